@@ -1,0 +1,29 @@
+import { defineConfig } from "@playwright/test";
+import { chromiumPath } from "./scripts/chromium-path.mjs";
+
+const port = Number(process.env.E2E_PORT ?? 4517);
+
+export default defineConfig({
+  testDir: "e2e",
+  timeout: 60_000,
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 4,
+  retries: 0,
+  reporter: [["list"]],
+  outputDir: "test-results",
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 390, height: 844 },
+    timezoneId: "Europe/Berlin",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ["--disable-quic", "--disable-background-networking", "--disable-component-update"],
+    },
+  },
+  webServer: {
+    command: `tsx sim/src/main.ts --port ${port} --fast 1`,
+    url: `http://127.0.0.1:${port}/__sim/health`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,30 @@
+import type { FailureMode } from "./control";
+import type { SimFeature } from "./server";
+
+const json = (value: unknown) => ({
+  headers: { "content-type": "application/json" },
+  body: JSON.stringify(value),
+});
+
+/** The generic test endpoints: make a path fail for a while, clear failures, read the request log. */
+export const controlFeature: SimFeature = (context) => {
+  context.controlRoutes.post("data", "fail", (request) => {
+    const { path, mode, seconds, body } = JSON.parse(request.body.toString("utf8")) as {
+      path: string;
+      mode: FailureMode;
+      seconds: number;
+      body?: string;
+    };
+    context.control.fail({ path, mode, until: Date.now() + seconds * 1000, body });
+    return json({ ok: true });
+  });
+  context.controlRoutes.post("data", "clear-failures", () => {
+    context.control.clearFailures();
+    return json({ ok: true });
+  });
+  context.controlRoutes.get("data", "log", (request) => {
+    const since = Number(request.query.get("since") ?? 0);
+    return json(context.control.log.filter((entry) => entry.at >= since));
+  });
+  context.controlRoutes.get("data", "clock", () => json({ now: context.clock.now() }));
+};

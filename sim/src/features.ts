@@ -1,0 +1,5 @@
+import { controlFeature } from "./control-feature";
+import type { SimFeature } from "./server";
+
+/** Every part of the stand-in's world, in the order they register. Each feature adds its line. */
+export const features: SimFeature[] = [controlFeature];

@@ -1,0 +1,10 @@
+export type { Failure, FailureMode, LoggedRequest } from "./control";
+export { SimHosts } from "./hosts";
+export type { SimHandler, SimRequest, SimResponse } from "./routes";
+export {
+  type RunningSim,
+  type SimContext,
+  type SimFeature,
+  type SimOptions,
+  startSim,
+} from "./server";

@@ -1,0 +1,28 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningSim, startSim } from "./server";
+
+describe("stand-in server", () => {
+  let sim: RunningSim;
+  beforeAll(async () => {
+    sim = await startSim({ port: 0 });
+  });
+  afterAll(() => sim.close());
+
+  it("dates every reply and answers unknown host paths with 404", async () => {
+    const reply = await fetch(`${sim.url}/data/phone/nothing-here.txt`);
+    expect(reply.status).toBe(404);
+    expect(reply.headers.get("date")).toBeTruthy();
+  });
+
+  it("makes a path fail for a while through the control API and logs requests", async () => {
+    await fetch(`${sim.url}/__sim/fail`, {
+      method: "POST",
+      body: JSON.stringify({ path: "phone/x.txt", mode: "500", seconds: 5 }),
+    });
+    expect((await fetch(`${sim.url}/data/phone/x.txt`)).status).toBe(500);
+    const log = (await (await fetch(`${sim.url}/__sim/log`)).json()) as Array<{ path: string }>;
+    expect(log.map((e) => e.path)).toContain("phone/x.txt");
+    await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
+    expect((await fetch(`${sim.url}/data/phone/x.txt`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,260 @@
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { dirname, extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { SimClock } from "./clock";
+import { SimControl } from "./control";
+import { features } from "./features";
+import { type SimHostName, SimHosts } from "./hosts";
+import { type SimRequest, type SimResponse, SimRoutes } from "./routes";
+
+export interface SimOptions {
+  port?: number;
+  host?: string;
+  seed?: number;
+  /** Fixed start of the world clock (epoch ms); default now. */
+  start?: number;
+  /** How many times faster than real time the world clock runs. */
+  fast?: number;
+  /** Folder of the built application; default the app package's dist. */
+  appDir?: string;
+}
+
+/** What every feature of the stand-in gets to add its world, routes and control endpoints. */
+export interface SimContext {
+  readonly seed: number;
+  readonly clock: SimClock;
+  readonly control: SimControl;
+  readonly routes: SimRoutes;
+  /** Loopback-only test endpoints under "/__sim/" (path below it, e.g. "football/goal"). */
+  readonly controlRoutes: SimRoutes;
+  /** Checks of a request before its route runs (the signature check); a response refuses it. */
+  readonly guards: Array<(request: SimRequest) => SimResponse | undefined>;
+}
+
+export type SimFeature = (context: SimContext) => void;
+
+export interface RunningSim {
+  url: string;
+  port: number;
+  context: SimContext;
+  close(): Promise<void>;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const defaultAppDir = resolve(here, "../../packages/dodivu_android_app/dist");
+const mimeTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".wasm": "application/wasm",
+  ".mp3": "audio/mpeg",
+  ".wav": "audio/wav",
+  ".ogg": "audio/ogg",
+  ".map": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".sql": "text/plain; charset=utf-8",
+};
+
+function isLoopback(address: string | undefined): boolean {
+  return (
+    !!address && (address.startsWith("127.") || address === "::1" || address === "::ffff:127.0.0.1")
+  );
+}
+
+function hostOf(pathname: string): { host: SimHostName | "control"; path: string } | undefined {
+  if (pathname.startsWith("/__sim/")) return { host: "control", path: pathname.slice(7) };
+  for (const [name, prefix] of Object.entries(SimHosts) as Array<[SimHostName, string]>) {
+    if (pathname.startsWith(prefix)) return { host: name, path: pathname.slice(prefix.length) };
+  }
+  return undefined;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => chunks.push(c));
+    req.on("end", () => resolveBody(Buffer.concat(chunks)));
+    req.on("error", reject);
+  });
+}
+
+function send(res: ServerResponse, response: SimResponse): void {
+  const body = response.body ?? "";
+  res.writeHead(response.status ?? 200, {
+    date: new Date().toUTCString(),
+    "cache-control": "no-store",
+    ...response.headers,
+  });
+  res.end(
+    typeof body === "string" ? body : Buffer.from(body.buffer, body.byteOffset, body.byteLength),
+  );
+}
+
+function serveApp(appDir: string, pathname: string, res: ServerResponse): void {
+  const candidate = normalize(join(appDir, decodeURIComponent(pathname)));
+  const inside = candidate === appDir || candidate.startsWith(appDir + sep);
+  let file =
+    inside && existsSync(candidate) && statSync(candidate).isFile()
+      ? candidate
+      : join(appDir, "index.html");
+  if (!existsSync(file)) {
+    send(res, {
+      status: 200,
+      headers: { "content-type": "text/html; charset=utf-8" },
+      body: "<p>The application is not built yet: run npm run build.</p>",
+    });
+    return;
+  }
+  if (extname(pathname) !== "" && file.endsWith("index.html") && !pathname.endsWith(".html")) {
+    // A missing asset is a 404, not the application page.
+    send(res, { status: 404, body: "not found" });
+    return;
+  }
+  file = file.toString();
+  send(res, {
+    headers: { "content-type": mimeTypes[extname(file)] ?? "application/octet-stream" },
+    body: readFileSync(file),
+  });
+}
+
+async function applyFailure(
+  context: SimContext,
+  path: string,
+  res: ServerResponse,
+): Promise<boolean> {
+  const failure = context.control.failureFor(path);
+  if (!failure) return false;
+  switch (failure.mode) {
+    case "500":
+      send(res, { status: 500, body: "server error" });
+      return true;
+    case "400":
+      send(res, { status: 400, body: failure.body ? Buffer.from(failure.body, "base64") : "" });
+      return true;
+    case "empty":
+      send(res, { status: 200, body: "" });
+      return true;
+    case "malformed":
+      send(res, {
+        status: 200,
+        body: failure.body ? Buffer.from(failure.body, "base64") : "^^malformed!!",
+      });
+      return true;
+    case "timeout":
+      // Hold the request past any client time-out, then drop it.
+      setTimeout(() => res.destroy(), 30_000).unref();
+      return true;
+    case "reset":
+      res.socket?.destroy();
+      return true;
+  }
+}
+
+/** Starts the stand-in on a loopback port (0 picks a free one). */
+export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
+  const context: SimContext = {
+    seed: options.seed ?? 20261221,
+    clock: new SimClock(options.start ?? Date.now(), options.fast ?? 1),
+    control: new SimControl(),
+    routes: new SimRoutes(),
+    controlRoutes: new SimRoutes(),
+    guards: [],
+  };
+  for (const feature of features) feature(context);
+  const appDir = resolve(options.appDir ?? defaultAppDir);
+
+  const server: Server = createServer(async (req, res) => {
+    try {
+      const target = req.url ?? "/";
+      const url = new URL(target, "http://sim.local");
+      const routed = hostOf(url.pathname);
+      if (!routed) {
+        if (req.method === "GET" || req.method === "HEAD") serveApp(appDir, url.pathname, res);
+        else send(res, { status: 405, body: "method not allowed" });
+        return;
+      }
+      const body = await readBody(req);
+      const request: SimRequest = {
+        method: req.method ?? "GET",
+        host: routed.host as SimHostName,
+        path: routed.path,
+        target,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+      };
+      if (routed.host === "control") {
+        if (!isLoopback(req.socket.remoteAddress)) {
+          send(res, { status: 403, body: "control is loopback-only" });
+          return;
+        }
+        if (routed.path === "health") {
+          send(res, { body: "ok" });
+          return;
+        }
+        const handler = context.controlRoutes.find(request.method, "data", routed.path);
+        send(
+          res,
+          handler
+            ? await handler(request)
+            : { status: 404, body: `no control endpoint ${routed.path}` },
+        );
+        return;
+      }
+      let response: SimResponse | undefined;
+      for (const guard of context.guards) {
+        response = guard(request);
+        if (response) break;
+      }
+      const logEntry = {
+        at: Date.now(),
+        method: request.method,
+        host: routed.host,
+        path: routed.path,
+        target,
+        signed: typeof req.headers["kd-signature"] === "string",
+        verified: null as boolean | null,
+        status: 0,
+        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+        body: body.toString("base64"),
+      };
+      if (!response && (await applyFailure(context, routed.path, res))) {
+        logEntry.status = res.statusCode;
+        context.control.record(logEntry);
+        return;
+      }
+      if (!response) {
+        const handler = context.routes.find(request.method, request.host, routed.path);
+        response = handler
+          ? await handler(request)
+          : { status: 404, body: `no route ${routed.host}:${routed.path}` };
+      }
+      logEntry.status = response.status ?? 200;
+      context.control.record(logEntry);
+      send(res, response);
+    } catch (error) {
+      console.error("sim: request failed", error);
+      if (!res.headersSent) send(res, { status: 500, body: "sim error" });
+    }
+  });
+
+  await new Promise<void>((ok) =>
+    server.listen(options.port ?? 0, options.host ?? "127.0.0.1", ok),
+  );
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    context,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

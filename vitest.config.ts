@@ -1,0 +1,47 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+// Feeds write times at UTC+8; the suites run in a zone that is neither UTC nor UTC+8 and has
+// daylight saving, and the time-sensitive suites (*.time.test.ts) run once more at UTC+8.
+const berlin = { TZ: "Europe/Berlin" };
+const shanghai = { TZ: "Asia/Shanghai" };
+const exclude = ["**/node_modules/**", "**/dist/**", "e2e/**"];
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    pool: "forks",
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          env: berlin,
+          include: ["packages/*/src/**/*.test.ts", "sim/src/**/*.test.ts", "scripts/**/*.test.ts"],
+          exclude: [...exclude, "**/*.dom.test.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "dom",
+          environment: "happy-dom",
+          env: berlin,
+          include: ["packages/*/src/**/*.test.tsx", "packages/*/src/**/*.dom.test.ts"],
+          exclude,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "utc8",
+          environment: "node",
+          env: shanghai,
+          include: ["packages/*/src/**/*.time.test.ts", "sim/src/**/*.time.test.ts"],
+          exclude,
+        },
+      },
+    ],
+  },
+});
