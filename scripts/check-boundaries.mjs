@@ -16,7 +16,8 @@ function sources(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === "node_modules" ? [] : sources(path);
+    // test-pages/ holds browser-test pages that are built beside the app but are not part of it.
+    if (statSync(path).isDirectory()) return ["node_modules", "test-pages"].includes(name) ? [] : sources(path);
     return /\.(ts|tsx|mts)$/.test(name) ? [path] : [];
   });
 }

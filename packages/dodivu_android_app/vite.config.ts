@@ -1,9 +1,21 @@
+import { existsSync, readdirSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
 const here = dirname(fileURLToPath(import.meta.url));
+const testPagesDir = resolve(here, "test-pages");
+
+// Pages under test-pages/ exercise single packages in the browser tests; they are built beside
+// the application but are not part of it.
+const testPages = existsSync(testPagesDir)
+  ? Object.fromEntries(
+      readdirSync(testPagesDir)
+        .filter((name) => name.endsWith(".html"))
+        .map((name) => [`test-${name.replace(/\.html$/, "")}`, resolve(testPagesDir, name)]),
+    )
+  : {};
 
 export default defineConfig({
   root: here,
@@ -11,5 +23,10 @@ export default defineConfig({
   envDir: resolve(here, "../.."),
   base: "/",
   plugins: [react()],
-  build: { outDir: resolve(here, "dist"), emptyOutDir: true, sourcemap: true },
+  build: {
+    outDir: resolve(here, "dist"),
+    emptyOutDir: true,
+    sourcemap: true,
+    rollupOptions: { input: { main: resolve(here, "index.html"), ...testPages } },
+  },
 });
