@@ -1,1 +1,4 @@
-export {};
+export { ILogger } from "./i-logger";
+export { LogLevel } from "./log-level";
+export { isDevelopmentBuild, Logger, type LoggerOptions, type LogSink } from "./logger";
+export { type LogEntry, RecordingLogger } from "./recording-logger";
