@@ -1,1 +1,12 @@
-export {};
+export { IUserLoginManager } from "./i-user-login-manager";
+export { Login, type ReturnRouterInfoLike } from "./login";
+export { SportsAccount } from "./sports-account";
+export {
+  InitialEvent,
+  LoginEvent,
+  LogoutEvent,
+  RefreshUserInfoEvent,
+  UserEvent,
+} from "./user-event";
+export { UserInfo, type UserInfoFields } from "./user-info";
+export { type UserInfoLoader, UserLoginManager } from "./user-login-manager";
