@@ -1,1 +1,44 @@
-export {};
+export {
+  ContentLoaderOperate,
+  type LoadErrorCallback,
+} from "./content-loader-operate";
+export { Empty, EmptyFailure, EmptyLoading, type EmptyState, HasContent } from "./empty-state";
+export { type FormatDateOptions, formatDate } from "./format-date";
+export { type FormatRelativeTimeOptions, formatRelativeTime } from "./format-relative-time";
+export { groupBy } from "./group-by";
+export type { IDispose } from "./i-dispose";
+export { toLanguageTag } from "./locale-tag";
+export { Paging } from "./paging";
+export { PagingViewInfo } from "./paging-view-info";
+export { parseDecimalStrict, parseIntStrict } from "./parse-number";
+export { Complete, InProgress, type Progress, ProgressExt, type ResultProgress } from "./progress";
+export { Failure, type Result, ResultExt, Success } from "./result";
+export { StandardExt } from "./standard-ext";
+export {
+  canonicalTextLocale,
+  chooseTextCatalog,
+  FALLBACK_TEXT_LOCALE,
+  TEXT_LOCALES,
+  type TextArgs,
+  type TextCatalog,
+  type TextCatalogs,
+  type TextLocale,
+} from "./text-catalog";
+export {
+  type ArgsTextDecl,
+  defineTextClass,
+  type PlainTextDecl,
+  type TextClass,
+  type TextClassInfo,
+  text,
+  textClassInfo,
+  textWith,
+} from "./text-class";
+export {
+  getTextLocale,
+  lookupText,
+  registeredTextPackages,
+  registerTextDelegate,
+  resetTextsForTests,
+  setTextLocale,
+} from "./text-lookup";

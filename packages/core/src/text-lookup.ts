@@ -1,0 +1,108 @@
+import { IntlMessageFormat } from "intl-messageformat";
+import { toLanguageTag } from "./locale-tag";
+import {
+  chooseTextCatalog,
+  FALLBACK_TEXT_LOCALE,
+  type TextArgs,
+  type TextCatalog,
+  type TextCatalogs,
+} from "./text-catalog";
+
+interface Delegate {
+  readonly packageName: string;
+  readonly catalogs: TextCatalogs;
+}
+
+const delegates: Delegate[] = [];
+let currentLocale: string = FALLBACK_TEXT_LOCALE;
+/** Per-locale catalog choice of every delegate, in registration order; cleared on any change. */
+const chosen = new Map<string, TextCatalog[]>();
+const formats = new Map<string, IntlMessageFormat>();
+
+function catalogsFor(locale: string): TextCatalog[] {
+  let list = chosen.get(locale);
+  if (!list) {
+    list = delegates.flatMap((d) => {
+      const catalog = chooseTextCatalog(d.catalogs, locale) ?? d.catalogs[FALLBACK_TEXT_LOCALE];
+      return catalog ? [catalog] : [];
+    });
+    chosen.set(locale, list);
+  }
+  return list;
+}
+
+function find(catalogs: readonly TextCatalog[], key: string): string | undefined {
+  for (const catalog of catalogs) {
+    if (Object.hasOwn(catalog, key)) return catalog[key];
+  }
+  return undefined;
+}
+
+function format(text: string, locale: string, args: TextArgs): string {
+  const cacheKey = `${locale}\u0000${text}`;
+  let message = formats.get(cacheKey);
+  try {
+    if (!message) {
+      message = new IntlMessageFormat(text, toLanguageTag(locale), undefined, { ignoreTag: true });
+      formats.set(cacheKey, message);
+    }
+    return String(message.format(args));
+  } catch {
+    // A malformed text or a missing value must not break the page that shows it.
+    return text;
+  }
+}
+
+/**
+ * Adds a package's catalogs to the process-wide lookup. The root registers packages in its
+ * delegate order; registering a package again replaces its catalogs in place.
+ */
+export function registerTextDelegate(packageName: string, catalogs: TextCatalogs): void {
+  const index = delegates.findIndex((d) => d.packageName === packageName);
+  if (index >= 0) delegates[index] = { packageName, catalogs };
+  else delegates.push({ packageName, catalogs });
+  chosen.clear();
+}
+
+/** The names of the registered packages, in lookup order. */
+export function registeredTextPackages(): string[] {
+  return delegates.map((d) => d.packageName);
+}
+
+/** Sets the locale of every later lookup ("en", "zh_HK", "zh-HK"). */
+export function setTextLocale(locale: string): void {
+  currentLocale = locale;
+}
+
+/** The locale of the lookup. */
+export function getTextLocale(): string {
+  return currentLocale;
+}
+
+/**
+ * The text of `key` in the current locale: from the first registered package whose catalog for the
+ * locale has the key, else from `ownCatalogs` (the asking text class's package), else from English;
+ * the key itself when no catalog has it. With `args`, ICU placeholders and plurals are filled in.
+ */
+export function lookupText(key: string, args?: TextArgs, ownCatalogs?: TextCatalogs): string {
+  const locale = currentLocale;
+  const text =
+    find(catalogsFor(locale), key) ??
+    (ownCatalogs && find(optional(chooseTextCatalog(ownCatalogs, locale)), key)) ??
+    find(catalogsFor(FALLBACK_TEXT_LOCALE), key) ??
+    (ownCatalogs && find(optional(ownCatalogs[FALLBACK_TEXT_LOCALE]), key));
+  if (text === undefined) return key;
+  return args ? format(text, locale, args) : text;
+}
+
+function optional(catalog: TextCatalog | undefined): TextCatalog[] {
+  return catalog ? [catalog] : [];
+}
+
+/** Forgets every delegate and returns to English (tests). */
+export function resetTextsForTests(): void {
+  delegates.length = 0;
+  chosen.clear();
+  formats.clear();
+  currentLocale = FALLBACK_TEXT_LOCALE;
+}
