@@ -1,0 +1,142 @@
+import { describe, expect, expectTypeOf, it } from "vitest";
+import { DecodeError } from "./decode-error";
+import { Field, feedListDecoder, feedText, recordDecoder } from "./record-decoder";
+import { parseStrictDecimal, parseStrictInt } from "./strict-number";
+
+describe("strict number parsing", () => {
+  it.each([
+    ["8", 8],
+    ["-12", -12],
+    ["+3", 3],
+    ["007", 7],
+    ["8x", undefined],
+    ["8.0", undefined],
+    [" 8", undefined],
+    ["", undefined],
+    ["0x10", undefined],
+    ["1e3", undefined],
+    ["99999999999999999999", undefined],
+  ])("integer %j is %j", (text, expected) => {
+    expect(parseStrictInt(text)).toBe(expected);
+  });
+
+  it.each([
+    ["1.85", 1.85],
+    ["-0.25", -0.25],
+    [".5", 0.5],
+    ["2", 2],
+    ["2.", 2],
+    ["1e3", 1000],
+    ["1.8x", undefined],
+    ["", undefined],
+    [".", undefined],
+    ["Infinity", undefined],
+    ["NaN", undefined],
+    ["1,5", undefined],
+  ])("decimal %j is %j", (text, expected) => {
+    expect(parseStrictDecimal(text)).toBe(expected);
+  });
+});
+
+const change = recordDecoder({
+  minFields: 6,
+  fields: {
+    id: Field.int(0),
+    state: Field.intOr(1, 0),
+    homeScore: Field.optInt(2),
+    name: Field.text(3),
+    note: Field.optText(4),
+    neutral: Field.flag(5),
+    start: Field.utc8Time(6),
+    updated: Field.unixSeconds(7),
+    quarters: Field.intList(8),
+    odds: Field.numberList(9, { separator: "|" }),
+    hasVideo: Field.optFlag(10),
+    kind: Field.custom(11, (raw): "home" | "away" => (raw === "h" ? "home" : "away")),
+  },
+});
+
+describe("RecordDecoder", () => {
+  it("reads every column kind", () => {
+    const record = change.decode(
+      "42^3^2^Alpha FC^^1^20240115193000^1700000000^25,30,0^1.85|2.1^0^h",
+    );
+    expect(record).toEqual({
+      id: 42,
+      state: 3,
+      homeScore: 2,
+      name: "Alpha FC",
+      note: undefined,
+      neutral: true,
+      start: new Date("2024-01-15T11:30:00Z"),
+      updated: new Date(1_700_000_000_000),
+      quarters: [25, 30, 0],
+      odds: [1.85, 2.1],
+      hasVideo: false,
+      kind: "home",
+    });
+    expectTypeOf(record.id).toEqualTypeOf<number>();
+    expectTypeOf(record.homeScore).toEqualTypeOf<number | undefined>();
+    expectTypeOf(record.start).toEqualTypeOf<Date | undefined>();
+    expectTypeOf(record.kind).toEqualTypeOf<"home" | "away">();
+  });
+
+  it("gives optional columns past the record's end their empty values", () => {
+    expect(change.decode("7^x^8x^B^n^0")).toEqual({
+      id: 7,
+      state: 0,
+      homeScore: undefined,
+      name: "B",
+      note: "n",
+      neutral: false,
+      start: undefined,
+      updated: undefined,
+      quarters: [],
+      odds: [],
+      hasVideo: undefined,
+      kind: "away",
+    });
+  });
+
+  it.each([
+    ["an empty record", ""],
+    ["too few columns", "1^2^3^4^5"],
+    ["a required integer with a suffix", "8x^1^1^A^^0"],
+    ["an empty required integer", "^1^1^A^^0"],
+    ["a bad list piece", "1^1^1^A^^0^^^1,x"],
+  ])("fails on %s", (_, text) => {
+    expect(() => change.decode(text)).toThrow(DecodeError);
+  });
+
+  it("keeps blank list pieces when told what they are", () => {
+    const decoder = recordDecoder({
+      minFields: 1,
+      fields: { sets: Field.intList(0, { blank: -1 }) },
+    });
+    expect(decoder.decode("6,,4").sets).toEqual([6, -1, 4]);
+  });
+
+  it("splits by its own column separator", () => {
+    const decoder = recordDecoder({
+      minFields: 2,
+      separator: ",",
+      fields: { a: Field.int(0), b: Field.text(1) },
+    });
+    expect(decoder.decode("1,x")).toEqual({ a: 1, b: "x" });
+  });
+});
+
+describe("feedListDecoder", () => {
+  it("decodes a whole feed of records from bytes", () => {
+    const feed = feedListDecoder(
+      recordDecoder({ minFields: 2, fields: { id: Field.int(0), name: Field.text(1) } }),
+      "!!",
+    );
+    const bytes = new TextEncoder().encode("1^中文!!2^b!!");
+    expect(feed.decode(feedText(bytes))).toEqual([
+      { id: 1, name: "中文" },
+      { id: 2, name: "b" },
+    ]);
+    expect(feed.decode(feedText(new Uint8Array()))).toEqual([]);
+  });
+});

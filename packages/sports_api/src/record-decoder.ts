@@ -1,0 +1,136 @@
+import { DecodeError, DecodeErrorType } from "./decode-error";
+import type { ITextDecoder } from "./decoder";
+import { parseStrictDecimal, parseStrictInt } from "./strict-number";
+import { TextBoolDecoder } from "./text-bool-decoder";
+import { TextListDecoder } from "./text-list-decoder";
+import { TextWormDateDecoder } from "./text-worm-date-decoder";
+
+/** How one column of a feed record is read. `raw` is undefined past the record's end. */
+export interface FieldSpec<T> {
+  /** Zero-based column index. */
+  readonly at: number;
+  read(raw: string | undefined): T;
+}
+
+function invalid(): never {
+  throw new DecodeError(DecodeErrorType.dataInvalid);
+}
+
+function spec<T>(at: number, read: (raw: string | undefined) => T): FieldSpec<T> {
+  if (!Number.isInteger(at) || at < 0) throw new RangeError(`field index ${at} is not a column`);
+  return { at, read };
+}
+
+function list(
+  at: number,
+  parse: (text: string) => number | undefined,
+  options: { separator?: string; blank?: number },
+): FieldSpec<number[]> {
+  const separator = options.separator ?? ",";
+  return spec(at, (raw) => {
+    if (raw === undefined || raw === "") return [];
+    return raw.split(separator).map((piece) => {
+      if (piece === "" && options.blank !== undefined) return options.blank;
+      return parse(piece) ?? invalid();
+    });
+  });
+}
+
+/** The column kinds of feed records. Numbers parse strictly: "8x" is no integer. */
+export const Field = {
+  /** A required integer; missing or not an integer fails the record. */
+  int: (at: number) =>
+    spec(at, (raw) => (raw === undefined ? invalid() : (parseStrictInt(raw) ?? invalid()))),
+  /** An integer, or none when empty, missing or not an integer. */
+  optInt: (at: number) => spec(at, (raw) => (raw === undefined ? undefined : parseStrictInt(raw))),
+  /** An integer, or `fallback` when empty, missing or not an integer. */
+  intOr: (at: number, fallback: number) =>
+    spec(at, (raw) => (raw === undefined ? fallback : (parseStrictInt(raw) ?? fallback))),
+  /** A required decimal number. */
+  decimal: (at: number) =>
+    spec(at, (raw) => (raw === undefined ? invalid() : (parseStrictDecimal(raw) ?? invalid()))),
+  /** A decimal number, or none when empty, missing or not a number. */
+  optDecimal: (at: number) =>
+    spec(at, (raw) => (raw === undefined ? undefined : parseStrictDecimal(raw))),
+  /** The column's text as it is; the empty text when missing. */
+  text: (at: number) => spec(at, (raw) => raw ?? ""),
+  /** The column's text, or none when empty or missing. */
+  optText: (at: number) => spec(at, (raw) => (raw === undefined || raw === "" ? undefined : raw)),
+  /** "1" is true, anything else false. */
+  flag: (at: number) => spec(at, (raw) => TextBoolDecoder.decode(raw) === true),
+  /** As `flag`, but none when empty or missing. */
+  optFlag: (at: number) => spec(at, (raw) => TextBoolDecoder.decode(raw, { isNullable: true })),
+  /** 14 digits yyyyMMddHHmmss at UTC+8; none when absent or not a valid date-time. */
+  utc8Time: (at: number) => spec(at, (raw) => TextWormDateDecoder.decode(raw)),
+  /** Whole seconds since the epoch; none when empty or not an integer. */
+  unixSeconds: (at: number) =>
+    spec(at, (raw) => {
+      const seconds = raw === undefined ? undefined : parseStrictInt(raw);
+      return seconds === undefined ? undefined : new Date(seconds * 1000);
+    }),
+  /** Integers split by `separator` (default ","); empty column is []; a bad piece fails. */
+  intList: (at: number, options: { separator?: string; blank?: number } = {}) =>
+    list(at, parseStrictInt, options),
+  /** Decimals split by `separator` (default ","); empty column is []; a bad piece fails. */
+  numberList: (at: number, options: { separator?: string; blank?: number } = {}) =>
+    list(at, parseStrictDecimal, options),
+  /** A column read by the caller's function (enumerations, composite texts). */
+  custom: <T>(at: number, read: (raw: string | undefined) => T) => spec(at, read),
+} as const;
+
+type AnyFieldSpec = FieldSpec<unknown>;
+
+/** The columns of one record kind, keyed by the decoded property name. */
+export type FieldSpecs = Record<string, AnyFieldSpec>;
+
+/** The decoded record of a kind's field specs. */
+export type RecordOf<F extends FieldSpecs> = { [K in keyof F]: ReturnType<F[K]["read"]> };
+
+/** One record kind of a text feed. */
+export interface RecordKind<F extends FieldSpecs> {
+  /** Fewer columns than this fail the record. */
+  readonly minFields: number;
+  /** Column separator; "^" when not given. */
+  readonly separator?: string;
+  readonly fields: F;
+}
+
+/** Decodes one feed record by its kind's table of field specs. */
+export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordOf<F>> {
+  private readonly entries: Array<[string, AnyFieldSpec]>;
+  private readonly separator: string;
+
+  constructor(readonly kind: RecordKind<F>) {
+    this.entries = Object.entries(kind.fields);
+    this.separator = kind.separator ?? "^";
+  }
+
+  decode(record: string | null | undefined): RecordOf<F> {
+    if (record == null || record === "") throw new DecodeError(DecodeErrorType.dataInvalid);
+    const columns = record.split(this.separator);
+    if (columns.length < this.kind.minFields) throw new DecodeError(DecodeErrorType.dataInvalid);
+    const result: Record<string, unknown> = {};
+    for (const [name, field] of this.entries) result[name] = field.read(columns[field.at]);
+    return result as RecordOf<F>;
+  }
+}
+
+/** A record decoder for a kind. */
+export function recordDecoder<F extends FieldSpecs>(kind: RecordKind<F>): RecordDecoder<F> {
+  return new RecordDecoder(kind);
+}
+
+/** A whole-feed decoder: records split by `recordSeparator` ("!" or "!!"), each read by `record`. */
+export function feedListDecoder<T>(
+  record: ITextDecoder<T>,
+  recordSeparator: string,
+): TextListDecoder<T> {
+  return new TextListDecoder((piece) => record.decode(piece), recordSeparator);
+}
+
+const utf8 = new TextDecoder("utf-8");
+
+/** Feed bytes as text (UTF-8, byte-order mark dropped). */
+export function feedText(bytes: Uint8Array): string {
+  return utf8.decode(bytes);
+}
