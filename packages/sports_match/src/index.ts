@@ -1,1 +1,29 @@
-export {};
+export { SportsMatchS } from "./generated/sports-match-s";
+export { Future3Matches, FutureMatch, TeamMatches } from "./model/future-matches";
+export { LiveOddsItemModel } from "./model/live-odds-item-model";
+export { LiveOddsListModel } from "./model/live-odds-list-model";
+export { LiveOddsModel } from "./model/live-odds-model";
+export { MatchDetailOddsItemModel } from "./model/match-detail-odds-item-model";
+export { MatchDetailOddsModel } from "./model/match-detail-odds-model";
+export { MatchDetailStatisticModel } from "./model/match-detail-statistic-model";
+export { MyTeamModel } from "./model/my-team-model";
+export { OddsCompanyModel } from "./model/odds-company-model";
+export { OddsDetailModel } from "./model/odds-detail-model";
+export { OddsValueModel } from "./model/odds-value-model";
+export { OneDayMatchFilter } from "./model/one-day-match-filter";
+export { TeamInfoModel } from "./model/team-info-model";
+export { PanKouResult, TeamInfo, VsData } from "./model/vs-data";
+export { CommonOddsUtil } from "./odds/common-odds-util";
+export { HandicapUtil } from "./odds/handicap-util";
+export { LiveOddsCompanyType, LiveOddsCompanyTypeExt } from "./odds/live-odds-company-type";
+export {
+  MatchDetailStatisticCompareType,
+  toStatisticCompareType,
+} from "./odds/match-detail-statistic-compare-type";
+export { OddsDetailPlayType, OddsDetailPlayTypeExt } from "./odds/odds-detail-play-type";
+export { OddsDetailType, OddsDetailTypeExt, toOddsDetailType } from "./odds/odds-detail-type";
+export { OddsDisplayType, OddsDisplayTypeExt, oddsDisplayTypeOf } from "./odds/odds-display-type";
+export { OddsDisplayTypeHelper } from "./odds/odds-display-type-helper";
+export { OddsPlayType, OddsPlayTypeExt, toOddsPlayType } from "./odds/odds-play-type";
+export { ArgumentError, UnsupportedError } from "./odds/unsupported-error";
+export { VsResultType } from "./odds/vs-result-type";
