@@ -12,7 +12,6 @@ export {
   type RecordOf,
   recordDecoder,
 } from "./record-decoder";
-export { parseStrictDecimal, parseStrictInt } from "./strict-number";
 export { TextBoolDecoder } from "./text-bool-decoder";
 export { TextListDecoder } from "./text-list-decoder";
 export { TextWormDateDecoder } from "./text-worm-date-decoder";

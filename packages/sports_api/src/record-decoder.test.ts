@@ -1,42 +1,6 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import { DecodeError } from "./decode-error";
 import { Field, feedListDecoder, feedText, recordDecoder } from "./record-decoder";
-import { parseStrictDecimal, parseStrictInt } from "./strict-number";
-
-describe("strict number parsing", () => {
-  it.each([
-    ["8", 8],
-    ["-12", -12],
-    ["+3", 3],
-    ["007", 7],
-    ["8x", undefined],
-    ["8.0", undefined],
-    [" 8", undefined],
-    ["", undefined],
-    ["0x10", undefined],
-    ["1e3", undefined],
-    ["99999999999999999999", undefined],
-  ])("integer %j is %j", (text, expected) => {
-    expect(parseStrictInt(text)).toBe(expected);
-  });
-
-  it.each([
-    ["1.85", 1.85],
-    ["-0.25", -0.25],
-    [".5", 0.5],
-    ["2", 2],
-    ["2.", 2],
-    ["1e3", 1000],
-    ["1.8x", undefined],
-    ["", undefined],
-    [".", undefined],
-    ["Infinity", undefined],
-    ["NaN", undefined],
-    ["1,5", undefined],
-  ])("decimal %j is %j", (text, expected) => {
-    expect(parseStrictDecimal(text)).toBe(expected);
-  });
-});
 
 const change = recordDecoder({
   minFields: 6,

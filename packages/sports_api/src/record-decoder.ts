@@ -1,6 +1,6 @@
+import { parseDecimalStrict as parseStrictDecimal, parseIntStrict as parseStrictInt } from "core";
 import { DecodeError, DecodeErrorType } from "./decode-error";
 import type { ITextDecoder } from "./decoder";
-import { parseStrictDecimal, parseStrictInt } from "./strict-number";
 import { TextBoolDecoder } from "./text-bool-decoder";
 import { TextListDecoder } from "./text-list-decoder";
 import { TextWormDateDecoder } from "./text-worm-date-decoder";
