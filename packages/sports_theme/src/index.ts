@@ -1,1 +1,52 @@
-export {};
+export type { AppBarTheme, AppTheme, CupertinoTheme, TabBarTheme } from "./app-theme";
+export { sportsThemeAssets } from "./assets";
+export {
+  type ButtonStyle,
+  type DividerTheme,
+  type DropdownMenuOutlineButtonTheme,
+  type EdgeInsets,
+  type InfoDialogTheme,
+  type OutlineButtonCheckViewTheme,
+  type RegionTheme,
+  type SelfTextTheme,
+  type SlidingSegmented,
+  type StateColor,
+  symmetricInsets,
+  type TintedAsset,
+} from "./button-style";
+export {
+  type Argb,
+  argbToCss,
+  black,
+  type DynamicColor,
+  resolveColor,
+  white,
+  withAlpha,
+} from "./color";
+export {
+  type BorderSide,
+  type DirectionalInsets,
+  type IndicatorLine,
+  type Rect,
+  RoundUnderlineTabIndicator,
+} from "./indicator/round-underline-tab-indicator";
+export { isRedForWinLanguage } from "./red-for-win";
+export { getSelfColorData, type PaletteName, paletteNames, type SelfColorData } from "./self-color";
+export { SelfColor } from "./self-color-holder";
+export { SelfTheme, type SelfThemeFields } from "./self-theme";
+export { type TextStyle, type TextTheme, textStyleCss, withColor } from "./text-style";
+export {
+  dividerTheme,
+  dropdownMenuDownAsset,
+  dropdownMenuOutlineButtonTheme,
+  getCupertinoTheme,
+  getSelfTheme,
+  getSportsDatabaseTheme,
+  getTheme,
+  infoDialogTheme,
+  outlineButtonCheckViewTheme,
+  primaryOutlineButtonCheckViewTheme,
+  type SportsDatabaseThemeFields,
+} from "./theme";
+export { ThemeScope } from "./theme-scope";
+export { themeVariables } from "./theme-variables";
