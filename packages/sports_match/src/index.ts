@@ -1,3 +1,4 @@
+export { SportsMatchLocalizationsDelegate } from "./generated/sports-match-localizations-delegate";
 export { SportsMatchS } from "./generated/sports-match-s";
 export { Future3Matches, FutureMatch, TeamMatches } from "./model/future-matches";
 export { LiveOddsItemModel } from "./model/live-odds-item-model";
