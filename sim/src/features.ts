@@ -1,5 +1,6 @@
 import { controlFeature } from "./control-feature";
+import { matchFeature } from "./match/match-feature";
 import type { SimFeature } from "./server";
 
 /** Every part of the stand-in's world, in the order they register. Each feature adds its line. */
-export const features: SimFeature[] = [controlFeature];
+export const features: SimFeature[] = [controlFeature, matchFeature];

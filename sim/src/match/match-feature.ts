@@ -1,0 +1,151 @@
+import type { SimRequest, SimResponse } from "../routes";
+import type { SimContext, SimFeature } from "../server";
+
+/** Sport codes of the match-count feed, in the order the feed lists them. */
+const countCodes = [100, 101, 2, 4, 10] as const;
+const ballTypes = new Set([1, 2, 3, 4, 5]);
+const languages = new Set([0, 1, 2, 3, 4, 5, 6]);
+
+export interface MatchCountRow {
+  code: number;
+  total: number;
+  live: number;
+}
+
+export interface PushSubscription {
+  deviceId: number;
+  matchId: number;
+  ballType: number;
+}
+
+/** What the match feature keeps, readable by tests through the control endpoints. */
+export interface MatchWorld {
+  counts: MatchCountRow[];
+  subscriptions: PushSubscription[];
+  /** Push switch per device and sport code: "did:sport" → { isPush, lang }. */
+  settings: Map<string, { isPush: boolean; lang: number }>;
+}
+
+function seeded(seed: number, salt: number): number {
+  let x = (seed ^ (salt * 0x9e3779b1)) >>> 0;
+  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
+  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
+  return (x ^ (x >>> 16)) >>> 0;
+}
+
+/** Day counts from the seed; the live share follows the world clock's hour. */
+function defaultCounts(seed: number, now: number): MatchCountRow[] {
+  const hour = new Date(now).getUTCHours();
+  return countCodes.map((code, i) => {
+    const total = 8 + (seeded(seed, code) % 60);
+    const live = i === 2 ? 0 : (seeded(seed, code + hour) % Math.max(1, Math.floor(total / 3))) + 1;
+    return { code, total, live: Math.min(live, total) };
+  });
+}
+
+const envelope = (status: number, message: string): SimResponse => ({
+  headers: { "content-type": "application/json; charset=utf-8" },
+  body: JSON.stringify({ status, message, data: null }),
+});
+
+const json = (value: unknown): SimResponse => ({
+  headers: { "content-type": "application/json" },
+  body: JSON.stringify(value),
+});
+
+function readJson(request: SimRequest): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(request.body.toString("utf8"));
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isInt = (value: unknown): value is number =>
+  typeof value === "number" && Number.isSafeInteger(value);
+
+/** Makes the match feature with its own world; `world` lets tests of the stand-in look inside. */
+export function createMatchFeature(world?: (w: MatchWorld) => void): SimFeature {
+  return (context: SimContext) => {
+    let override: MatchCountRow[] | undefined;
+    const state: MatchWorld = {
+      get counts() {
+        return override ?? defaultCounts(context.seed, context.clock.now());
+      },
+      subscriptions: [],
+      settings: new Map(),
+    };
+    world?.(state);
+
+    // Records "code^total^live" joined by "!", never with a final "!".
+    context.routes.get("data", "phone/foreignindexmatchcount.txt", () => ({
+      headers: { "content-type": "text/plain; charset=utf-8" },
+      body: state.counts.map((r) => `${r.code}^${r.total}^${r.live}`).join("!"),
+    }));
+
+    context.routes.post("dataApi", "api/PushConfig/Subscribe", (request) => {
+      const body = readJson(request);
+      const kind = body?.SubscribeKind;
+      if (
+        !body ||
+        (kind !== 1 && kind !== 2) ||
+        !isInt(body.DID) ||
+        !isInt(body.MatchId) ||
+        !ballTypes.has(body.BallType as number)
+      )
+        return envelope(1001, "参数错误");
+      const entry = {
+        deviceId: body.DID,
+        matchId: body.MatchId,
+        ballType: body.BallType as number,
+      };
+      const at = state.subscriptions.findIndex(
+        (s) =>
+          s.deviceId === entry.deviceId &&
+          s.matchId === entry.matchId &&
+          s.ballType === entry.ballType,
+      );
+      if (kind === 1 && at < 0) state.subscriptions.push(entry);
+      if (kind === 2 && at >= 0) state.subscriptions.splice(at, 1);
+      return envelope(0, "");
+    });
+
+    context.routes.post("dataApi", "api/PushConfig/Setting", (request) => {
+      const sport = Number(request.query.get("sportskind"));
+      const body = readJson(request);
+      if (
+        !ballTypes.has(sport) ||
+        !body ||
+        !isInt(body.DID) ||
+        !languages.has(body.Lang as number) ||
+        typeof body.IsPush !== "boolean"
+      )
+        return envelope(1001, "参数错误");
+      state.settings.set(`${body.DID}:${sport}`, {
+        isPush: body.IsPush,
+        lang: body.Lang as number,
+      });
+      return envelope(0, "");
+    });
+
+    // Test endpoints: fix the counts, read the subscriptions and push switches.
+    context.controlRoutes.post("data", "match/counts", (request) => {
+      const body = readJson(request);
+      const rows = body?.counts;
+      override = Array.isArray(rows) ? (rows as MatchCountRow[]) : undefined;
+      return json({ ok: true });
+    });
+    context.controlRoutes.get("data", "match/push", () =>
+      json({
+        subscriptions: state.subscriptions,
+        settings: Object.fromEntries(state.settings),
+      }),
+    );
+  };
+}
+
+/** The stand-in's match counts, push subscriptions and per-sport push switches. */
+export const matchFeature: SimFeature = createMatchFeature();
