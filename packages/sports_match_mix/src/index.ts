@@ -1,1 +1,2 @@
-export {};
+export { ScheduleQueryDatesHelper } from "./helper/schedule-query-dates-helper";
+export { WordHelper } from "./helper/word-helper";

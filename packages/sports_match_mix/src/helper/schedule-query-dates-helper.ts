@@ -1,0 +1,15 @@
+import type { ServerClock } from "sports";
+
+const dayMs = 86_400_000;
+
+/** The fifteen dates of a schedule page. */
+export const ScheduleQueryDatesHelper = {
+  /**
+   * From seven days back to seven days ahead of the servers' now, today at position 8. Steps are
+   * 24 h of elapsed time, so across a daylight-saving change the clock time shifts by the change.
+   */
+  getDates(clock: Pick<ServerClock, "nowMs">): Date[] {
+    const now = clock.nowMs();
+    return Array.from({ length: 15 }, (_, i) => new Date(now + (i - 7) * dayMs));
+  },
+};
