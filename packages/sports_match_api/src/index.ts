@@ -1,1 +1,7 @@
-export {};
+export { MatchCountDecoder } from "./decoder/match-count-decoder";
+export { MatchCount, MatchCountItem } from "./model/match-count";
+export { PushSubscribeParameter } from "./model/push-subscribe-parameter";
+export { ISportsMatchRemoteService } from "./service/i-sports-match-remote-service";
+export { ISportsMatchRepository } from "./service/i-sports-match-repository";
+export { SportsMatchRepository } from "./service/sports-match-repository";
+export { Utils } from "./utils";
