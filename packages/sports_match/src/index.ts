@@ -26,5 +26,4 @@ export { OddsDetailType, OddsDetailTypeExt, toOddsDetailType } from "./odds/odds
 export { OddsDisplayType, OddsDisplayTypeExt, oddsDisplayTypeOf } from "./odds/odds-display-type";
 export { OddsDisplayTypeHelper } from "./odds/odds-display-type-helper";
 export { OddsPlayType, OddsPlayTypeExt, toOddsPlayType } from "./odds/odds-play-type";
-export { ArgumentError, UnsupportedError } from "./odds/unsupported-error";
 export { VsResultType } from "./odds/vs-result-type";

@@ -1,10 +1,10 @@
+import { ArgumentError, UnsupportedError } from "sports";
 import { describe, expect, it } from "vitest";
 import { toStatisticCompareType } from "./match-detail-statistic-compare-type";
 import { OddsDetailPlayType, OddsDetailPlayTypeExt } from "./odds-detail-play-type";
 import { toOddsDetailType } from "./odds-detail-type";
 import { OddsDisplayType, OddsDisplayTypeExt, oddsDisplayTypeOf } from "./odds-display-type";
 import { OddsPlayType, OddsPlayTypeExt, toOddsPlayType } from "./odds-play-type";
-import { ArgumentError, UnsupportedError } from "./unsupported-error";
 
 describe("odds kinds", () => {
   it("round-trips play types and sorts 1X2, handicap, over/under, none", () => {

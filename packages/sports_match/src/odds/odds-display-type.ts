@@ -1,4 +1,4 @@
-import { ArgumentError } from "./unsupported-error";
+import { ArgumentError } from "sports";
 
 /** How prices are written; stored in the non-football match settings by its wire value. */
 export const OddsDisplayType = {
@@ -29,8 +29,7 @@ const byWireValue = new Map<number, OddsDisplayType>(
 /** The member with the given wire value; any other value raises an {@link ArgumentError}. */
 export function oddsDisplayTypeOf(value: number): OddsDisplayType {
   const member = byWireValue.get(value);
-  if (member === undefined)
-    throw new ArgumentError(value, `Invalid OddsDisplayType value: ${value}`);
+  if (member === undefined) throw new ArgumentError(value);
   return member;
 }
 

@@ -1,4 +1,4 @@
-import { UnsupportedError } from "./unsupported-error";
+import { UnsupportedError } from "sports";
 
 /** The market of an odds panel: none, Asian handicap, totals or 1X2. */
 export const OddsPlayType = {
