@@ -1,0 +1,20 @@
+import type { IDispose } from "core";
+import { token } from "core_injector";
+
+/** Options of a version check. */
+export interface CheckVersionOptions {
+  /** Whether to offer the upgrade dialog when there is a new version; true unless given. */
+  isShowNewVersionDialog?: boolean;
+  onHasNewVersion?: () => void;
+}
+
+/** The app shell's version manager: checks for a new build and offers the upgrade. */
+export interface IVersionManager extends IDispose {
+  /** `onNoNewVersion` runs when there is no newer build. */
+  checkVersion(onNoNewVersion?: () => void, options?: CheckVersionOptions): Promise<void>;
+  /** True on Android outside the Google Play channel. */
+  isCanUpgradeInApp(): boolean;
+}
+
+/** Container token of {@link IVersionManager}. */
+export const IVersionManager = token<IVersionManager>("sports.IVersionManager");
