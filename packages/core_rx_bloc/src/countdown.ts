@@ -1,0 +1,56 @@
+import { type Clock, systemClock, type ValueSubject } from "core_rx";
+import { asapScheduler } from "rxjs";
+
+/** Seconds a resend countdown starts from. */
+export const COUNTDOWN_SECONDS = 120;
+
+interface Running {
+  cancel(): void;
+}
+
+/** The one countdown of the whole app; starting another ends it. */
+let running: Running | undefined;
+
+function start(subject: ValueSubject<number>, clock: Clock): Running {
+  let interval: ReturnType<Clock["setInterval"]> | undefined;
+  let ticks = 0;
+  const first = asapScheduler.schedule(() => push(COUNTDOWN_SECONDS));
+  const self: Running = {
+    cancel() {
+      first.unsubscribe();
+      clock.clearInterval(interval);
+      interval = undefined;
+    },
+  };
+  function push(value: number): void {
+    if (subject.isClosed) {
+      self.cancel();
+      return;
+    }
+    subject.next(value);
+  }
+  interval = clock.setInterval(() => {
+    try {
+      const value = COUNTDOWN_SECONDS - 1 - ticks++;
+      if (value < 0) self.cancel();
+      else push(value);
+    } catch (error) {
+      self.cancel();
+      console.error("countdown - tick 发生错误", error);
+    }
+  }, 1000);
+  return self;
+}
+
+/** Operations on replayed subjects of numbers. */
+export const BehaviorSubjectExt = {
+  /**
+   * Counts `subject` down for a resend button: 120 in the next turn, then 119 … 0 one per second.
+   * Only one countdown runs in the app: starting one ends the one running, whichever subject it
+   * feeds. A countdown whose subject has been closed stops at its next tick.
+   */
+  countdown(subject: ValueSubject<number>, clock: Clock = systemClock): void {
+    running?.cancel();
+    running = start(subject, clock);
+  },
+};

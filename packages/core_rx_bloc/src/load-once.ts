@@ -1,0 +1,63 @@
+import { Complete, Failure, InProgress, type Progress, type Result, Success } from "core";
+import { asapScheduler, Observable } from "rxjs";
+
+/**
+ * One load as a sequence: calls `start` at once with a signal that aborts when the sequence is
+ * dropped, publishes `InProgress` in a later turn, then exactly one `Complete` (never before the
+ * `InProgress`, even when `start` yields at once), then ends. A dropped sequence publishes nothing
+ * more and calls neither `onSuccess` nor `onFailure`.
+ */
+export function loadOnce<V, P>(
+  start: (signal: AbortSignal) => Promise<V> | V,
+  onSuccess: (value: V) => P,
+  onFailure: (error: unknown) => void,
+): Observable<Progress<Result<P>>> {
+  return new Observable<Progress<Result<P>>>((subscriber) => {
+    const controller = new AbortController();
+    let active = true;
+    let started = false;
+    let outcome: (() => void) | undefined;
+
+    const settle = (publish: () => void) => {
+      if (!active) return;
+      outcome = () => {
+        active = false;
+        publish();
+        subscriber.complete();
+      };
+      if (started) outcome();
+    };
+
+    let pending: Promise<V>;
+    try {
+      pending = Promise.resolve(start(controller.signal));
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      (value) =>
+        settle(() => {
+          subscriber.next(new Complete(new Success(onSuccess(value))));
+        }),
+      (error: unknown) =>
+        settle(() => {
+          onFailure(error);
+          subscriber.next(new Complete(new Failure(error)));
+        }),
+    );
+
+    const announce = asapScheduler.schedule(() => {
+      started = true;
+      subscriber.next(new InProgress());
+      outcome?.();
+    });
+
+    return () => {
+      announce.unsubscribe();
+      if (active) {
+        active = false;
+        controller.abort();
+      }
+    };
+  });
+}
