@@ -1,5 +1,5 @@
 /** Median milliseconds of `run` over `rounds` rounds, after `warmup` unmeasured rounds. */
-export function medianMs(run: () => void, rounds = 15, warmup = 5): number {
+export function medianMs(run: () => void, rounds = 41, warmup = 200): number {
   for (let i = 0; i < warmup; i++) run();
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
