@@ -2,6 +2,21 @@ export { DecodeError, DecodeErrorType, decodeErrorTypeName } from "./decode-erro
 export type { IDecoder, ITextDecoder } from "./decoder";
 export { FootballExplainDecoder } from "./football-explain-decoder";
 export {
+  type ApiStatusResult,
+  ApiStatusResultSchema,
+} from "./gen/api_status_result_pb";
+export {
+  type CheckVersionForUpgradeResult,
+  type CheckVersionForUpgradeResult_Version,
+  CheckVersionForUpgradeResult_VersionSchema,
+  CheckVersionForUpgradeResultSchema,
+} from "./gen/check_version_for_upgrade_result_pb";
+export {
+  type ProtoShellResponse,
+  ProtoShellResponseSchema,
+} from "./gen/proto_shell_response_pb";
+export { JsonShellResponse } from "./json-shell-response";
+export {
   Field,
   type FieldSpec,
   type FieldSpecs,
@@ -12,6 +27,25 @@ export {
   type RecordOf,
   recordDecoder,
 } from "./record-decoder";
+export {
+  type GetArguments,
+  type HttpReply,
+  type PostArguments,
+  type RemoteRequestOptions,
+  RemoteService,
+} from "./remote-service";
+export {
+  isAbortError,
+  type ProblemDetails,
+  ResponseDataNullError,
+  ResponseError,
+} from "./response-error";
+export { SportsApi } from "./sports-api";
+export {
+  androidConfigPath,
+  ISportsRemoteService,
+  SportsRemoteService,
+} from "./sports-remote-service";
 export { TextBoolDecoder } from "./text-bool-decoder";
 export { TextListDecoder } from "./text-list-decoder";
 export { TextWormDateDecoder } from "./text-worm-date-decoder";

@@ -1,0 +1,155 @@
+import { fromBinary, toJsonString } from "@bufbuild/protobuf";
+import type { AxiosRequestConfig, AxiosResponse } from "axios";
+import { isAxiosError, isCancel } from "axios";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { type HttpClient, IHttpAuthenticationTokenManager } from "sports_http";
+import { ApiStatusResultSchema } from "./gen/api_status_result_pb";
+import { ProtoShellResponseSchema } from "./gen/proto_shell_response_pb";
+import { JsonShellResponse } from "./json-shell-response";
+import { type ProblemDetails, ResponseError } from "./response-error";
+
+/** Per-request options; `extra` carries values for the interceptors ("httpBody"). */
+export type RemoteRequestOptions = AxiosRequestConfig & { extra?: Record<string, unknown> };
+
+/** A pending reply of `get` or `post`. */
+export type HttpReply = Promise<AxiosResponse<unknown>>;
+
+export interface GetArguments {
+  options?: RemoteRequestOptions;
+  queryParameters?: Record<string, unknown>;
+  /** Aborts the request when a newer load supersedes it. */
+  signal?: AbortSignal;
+}
+
+export interface PostArguments extends GetArguments {
+  /** A byte list is sent unchanged and signed; anything else goes to the client as it is. */
+  data?: unknown;
+  /** Replaces the client's time-out for this request (uploads pass 60000). */
+  connectTimeout?: number;
+}
+
+function bytesOf(data: unknown): Uint8Array | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (typeof data === "string") return new TextEncoder().encode(data);
+  throw new TypeError("the reply is not bytes");
+}
+
+const utf8 = new TextDecoder("utf-8");
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true });
+
+function debug(message: string): void {
+  const logger = Ioc.isSet ? Ioc.get(ILogger) : undefined;
+  logger?.d(message);
+}
+
+function abortError(): Error {
+  return new DOMException("The request was aborted", "AbortError");
+}
+
+/**
+ * The base of every feature's remote service: `get`, `post` and `request` over the service's own
+ * client, with every failure turned into a `ResponseError`.
+ */
+export abstract class RemoteService {
+  /** A GET of `baseUrl` + `path` (plain concatenation). */
+  get(client: HttpClient, path: string, baseUrl: string, args: GetArguments = {}): HttpReply {
+    const { options, queryParameters, signal } = args;
+    return client.request({
+      ...options,
+      method: "GET",
+      url: baseUrl + path,
+      params: queryParameters ?? options?.params,
+      signal: signal ?? options?.signal,
+    });
+  }
+
+  /** A POST of `path` on `baseUrl`; always "POST", whatever the options say. */
+  post(client: HttpClient, path: string, baseUrl: string, args: PostArguments = {}): HttpReply {
+    const { data, options, queryParameters, connectTimeout, signal } = args;
+    const config: RemoteRequestOptions = { ...options, method: "POST" };
+    let body = data;
+    if (data instanceof Uint8Array) {
+      // An exact copy: the client would otherwise send the whole buffer behind a view.
+      body = data.slice().buffer;
+      config.extra = { ...options?.extra, httpBody: data };
+    }
+    config.url = path;
+    config.baseURL = baseUrl;
+    config.data = body;
+    config.params = queryParameters ?? options?.params;
+    config.signal = signal ?? options?.signal;
+    if (connectTimeout !== undefined) config.timeout = connectTimeout;
+    return client.request(config);
+  }
+
+  /** Waits for the reply and decodes its bytes; none when it has no data. */
+  async request<T>(reply: HttpReply, decoder: (data: Uint8Array) => T): Promise<T | undefined> {
+    try {
+      const response = await reply;
+      const data = bytesOf(response.data);
+      return data === undefined ? undefined : decoder(data);
+    } catch (error) {
+      throw this.failureOf(error);
+    }
+  }
+
+  /** Unwraps a `ProtoShellResponse`: a non-zero status fails, else the payload is decoded. */
+  requestProtoShell<T>(
+    reply: HttpReply,
+    decoder: (payload: Uint8Array) => T,
+  ): Promise<T | undefined> {
+    return this.request(reply, (bytes) => {
+      const shell = fromBinary(ProtoShellResponseSchema, bytes);
+      if (shell.status !== 0) throw new ResponseError(shell.status, shell.message);
+      return decoder(shell.data);
+    });
+  }
+
+  /** Unwraps a JSON envelope: a non-zero status fails, else "data" is decoded. */
+  requestJsonShell<T>(reply: HttpReply, decoder: (data: unknown) => T): Promise<T | undefined> {
+    return this.request(reply, (bytes) => {
+      const shell = JsonShellResponse.fromJson(JSON.parse(strictUtf8.decode(bytes)));
+      if (shell.status !== 0) throw new ResponseError(shell.status, shell.message);
+      return decoder(shell.data);
+    });
+  }
+
+  /** Told of every HTTP 400 reply; code 101 (login no longer accepted) clears the token. */
+  onError(details: ProblemDetails): void {
+    if (details.code !== 101 || !Ioc.isSet) return;
+    Ioc.get(IHttpAuthenticationTokenManager)?.cleanAuthenticationToken();
+  }
+
+  private failureOf(error: unknown): Error {
+    if (error instanceof ResponseError) return error;
+    if (isCancel(error) || (error instanceof Error && error.name === "AbortError")) {
+      return abortError();
+    }
+    if (isAxiosError(error)) {
+      const response = error.response;
+      const body = response ? bytesOf(response.data) : undefined;
+      if (response?.status === 400 && body !== undefined) {
+        let result: ReturnType<typeof fromBinary<typeof ApiStatusResultSchema>> | undefined;
+        try {
+          result = fromBinary(ApiStatusResultSchema, body);
+        } catch {
+          // Not an ApiStatusResult: reported like any other failed reply.
+        }
+        if (result) {
+          debug(toJsonString(ApiStatusResultSchema, result));
+          this.onError({ code: result.code, message: result.message });
+          return new ResponseError(result.code, result.message);
+        }
+      }
+      debug(body !== undefined ? utf8.decode(body) : String(error));
+      return new ResponseError(response?.status, error.message ?? "", undefined, { cause: error });
+    }
+    debug(String(error));
+    return new ResponseError(undefined, undefined, undefined, { cause: error });
+  }
+}

@@ -1,0 +1,47 @@
+/** The one failure of remote calls: the server's or the client's code and text for the user. */
+export class ResponseError extends Error {
+  /** The server's status code, the HTTP status of a failed reply, or an envelope's status. */
+  readonly code: number | undefined;
+  /** The text for the user: the server's message or the HTTP client's description. */
+  readonly title: string | undefined;
+  /** Never set by the transport; kept for printing. */
+  readonly detail: unknown;
+
+  constructor(code?: number, title?: string, detail?: unknown, options?: { cause?: unknown }) {
+    // `message` is the title when there is one, else empty: pages then show their generic text.
+    super(title ?? "", options);
+    this.name = "ResponseError";
+    this.code = code;
+    this.title = title;
+    this.detail = detail;
+  }
+
+  override toString(): string {
+    const show = (value: unknown) =>
+      value === undefined || value === null ? "null" : String(value);
+    return `ResponseError{code: ${show(this.code)}, title: ${show(this.title)}, detail: ${show(this.detail)}}`;
+  }
+}
+
+/** Raised by a remote service when a reply has no data. */
+export class ResponseDataNullError extends ResponseError {
+  constructor() {
+    super();
+    this.name = "ResponseDataNullError";
+  }
+}
+
+/** What `RemoteService.onError` receives of an HTTP 400 reply. */
+export interface ProblemDetails {
+  readonly code: number;
+  readonly message: string;
+}
+
+/** Whether a failure is the abort of a superseded load (it publishes nothing). */
+export function isAbortError(error: unknown): boolean {
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    (error as { name?: unknown }).name === "AbortError"
+  );
+}

@@ -1,0 +1,83 @@
+import type { HttpInterceptor, HttpRequestOptions } from "./http-interceptor";
+import { requestUri } from "./request-uri";
+import { importSigningKey } from "./signing-key";
+import { appSettings } from "./sports-settings";
+
+const unsignedMarkers = [".txt", ".html", ".htm"];
+
+/** Whether a request path is fetched unsigned (text feeds and pages). */
+export function isUnsignedPath(path: string): boolean {
+  return unsignedMarkers.some((marker) => path.includes(marker));
+}
+
+function bytesOf(body: unknown): Uint8Array | undefined {
+  if (body instanceof Uint8Array) return body;
+  if (body instanceof ArrayBuffer) return new Uint8Array(body);
+  if (ArrayBuffer.isView(body))
+    return new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
+  return undefined;
+}
+
+/**
+ * The bytes a request is signed over: the encoded path, the query without "?", then an explicit
+ * multipart content type, or else the byte body ("httpBody" first).
+ */
+export function signedBytes(options: HttpRequestOptions): Uint8Array {
+  const uri = requestUri(options);
+  const encoder = new TextEncoder();
+  const parts: Uint8Array[] = [encoder.encode(uri.pathname)];
+  if (uri.search.length > 1) parts.push(encoder.encode(uri.search.slice(1)));
+  const contentType = options.headers.get("content-type");
+  if (typeof contentType === "string" && contentType.includes("multipart/form-data")) {
+    parts.push(encoder.encode(contentType));
+  } else {
+    const body = bytesOf(options.extra?.httpBody) ?? bytesOf(options.data);
+    if (body) parts.push(body);
+  }
+  const total = parts.reduce((sum, part) => sum + part.length, 0);
+  const message = new Uint8Array(total);
+  let at = 0;
+  for (const part of parts) {
+    message.set(part, at);
+    at += part.length;
+  }
+  return message;
+}
+
+const keys = new Map<string, Promise<CryptoKey>>();
+
+/** The key of a setting, parsed once per process; a key that does not parse keeps failing. */
+function signingKey(pem: string): Promise<CryptoKey> {
+  let key = keys.get(pem);
+  if (!key) {
+    key = importSigningKey(pem);
+    // Kept even when rejected: the setting will not parse later either.
+    key.catch(() => {});
+    keys.set(pem, key);
+  }
+  return key;
+}
+
+function base64(bytes: Uint8Array): string {
+  let binary = "";
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** Signs every API request (RSASSA-PKCS1-v1_5, SHA-1) into "KD-Signature". */
+export class RequestSigatureInterceptor implements HttpInterceptor {
+  constructor(private readonly keySetting: () => string = () => appSettings().signingKey) {}
+
+  async onRequest(options: HttpRequestOptions): Promise<HttpRequestOptions> {
+    if (isUnsignedPath(requestUri(options).pathname)) return options;
+    const message = signedBytes(options);
+    const key = await signingKey(this.keySetting());
+    const signature = await globalThis.crypto.subtle.sign(
+      "RSASSA-PKCS1-v1_5",
+      key,
+      message as Uint8Array<ArrayBuffer>,
+    );
+    options.headers.set("KD-Signature", base64(new Uint8Array(signature)));
+    return options;
+  }
+}
