@@ -1,1 +1,10 @@
-export {};
+export { AlertInfo, BrowserInfo, NavigatorPushInfo, ToastInfo, WebPageInfo } from "./bridge-params";
+export { BrowserUrlLauncher, isOpenableUrl } from "./browser-url-launcher";
+export { IJsBridgeService } from "./i-js-bridge-service";
+export { IUrlLauncher } from "./i-url-launcher";
+export { JsBridge } from "./js-bridge";
+export type { JsBridgeHost, PageCallback, PageCallbackRunner } from "./js-bridge-host";
+export { JsBridgeService } from "./js-bridge-service";
+export { RecordingUrlLauncher } from "./recording-url-launcher";
+export { SportsWeb } from "./sports-web";
+export { Web } from "./web";
