@@ -23,6 +23,7 @@ export {
   white,
   withAlpha,
 } from "./color";
+export { DarkModeContext, useIsDarkMode } from "./dark-mode-context";
 export {
   type BorderSide,
   type DirectionalInsets,

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { DarkModeContext } from "./dark-mode-context";
 import { getSelfTheme, getTheme } from "./theme";
 import { themeVariables } from "./theme-variables";
 
@@ -17,17 +18,19 @@ export function ThemeScope({
 }) {
   const vars = themeVariables(getTheme({ isDarkMode }), getSelfTheme({ isDarkMode }));
   return (
-    <div
-      className={className}
-      data-theme={isDarkMode ? "dark" : "light"}
-      style={{
-        ...(vars as CSSProperties),
-        background: "var(--kit-page-bg)",
-        color: "var(--kit-body1-color)",
-        minHeight: "100%",
-      }}
-    >
-      {children}
-    </div>
+    <DarkModeContext.Provider value={isDarkMode}>
+      <div
+        className={className}
+        data-theme={isDarkMode ? "dark" : "light"}
+        style={{
+          ...(vars as CSSProperties),
+          background: "var(--kit-page-bg)",
+          color: "var(--kit-body1-color)",
+          minHeight: "100%",
+        }}
+      >
+        {children}
+      </div>
+    </DarkModeContext.Provider>
   );
 }

@@ -1,0 +1,88 @@
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ManualFrameSource, setFrameSource } from "../animation/frame-source";
+import { ThisCupertinoSlidingSegmentedControl } from "./this-cupertino-sliding-segmented-control";
+
+// Without layout in the test DOM every content measures 0, so each segment is 18.5 wide:
+// segments at x 0, 19.5 and 39, the control 57.5 wide.
+const X = { a: 5, b: 25, c: 45 };
+const touch = (pointerId = 1) => ({ pointerId, pointerType: "touch", button: 0, clientY: 10 });
+
+function Owner({ onChange }: { onChange: (v: string) => void }) {
+  const [value, setValue] = useState("a");
+  return (
+    <ThisCupertinoSlidingSegmentedControl
+      groupValue={value}
+      onValueChanged={(v) => {
+        onChange(v);
+        setValue(v);
+      }}
+    >
+      {
+        new Map([
+          ["a", "Day"],
+          ["b", "Week"],
+          ["c", "Month"],
+        ])
+      }
+    </ThisCupertinoSlidingSegmentedControl>
+  );
+}
+
+describe("ThisCupertinoSlidingSegmentedControl", () => {
+  let frames: ManualFrameSource;
+  beforeEach(() => {
+    frames = new ManualFrameSource();
+    setFrameSource(frames);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    cleanup();
+    setFrameSource(undefined);
+    vi.useRealTimers();
+  });
+
+  it("a tap presses the segment, reports it, and the thumb springs there once the owner agrees", () => {
+    const onChange = vi.fn();
+    const { container } = render(<Owner onChange={onChange} />);
+    const bar = container.querySelector('[role="radiogroup"]')!;
+    const thumb = container.querySelector<HTMLElement>("[data-thumb]")!;
+    const startLeft = Number.parseFloat(thumb.style.left);
+    fireEvent.pointerDown(bar, { ...touch(), clientX: X.b });
+    expect(container.querySelector('[data-key="b"]')?.getAttribute("data-pressed")).toBe("true");
+    fireEvent.pointerUp(bar, { ...touch(), clientX: X.b });
+    expect(onChange).toHaveBeenCalledWith("b");
+    expect(container.querySelector('[data-key="b"]')?.getAttribute("aria-checked")).toBe("true");
+    act(() => frames.advance(16));
+    act(() => frames.advance(50));
+    const midLeft = Number.parseFloat(thumb.style.left);
+    expect(midLeft).toBeGreaterThan(startLeft);
+    expect(midLeft).toBeLessThan(18.5);
+    act(() => frames.runAll());
+    expect(Number.parseFloat(thumb.style.left)).toBeCloseTo(18.5);
+  });
+
+  it("a drag from the thumb carries it and reports the segment under the finger on release", () => {
+    const onChange = vi.fn();
+    const { container } = render(<Owner onChange={onChange} />);
+    const bar = container.querySelector('[role="radiogroup"]')!;
+    fireEvent.pointerDown(bar, { ...touch(), clientX: X.a });
+    fireEvent.pointerMove(bar, { ...touch(), clientX: X.a + 30 });
+    fireEvent.pointerMove(bar, { ...touch(), clientX: X.c });
+    expect(container.querySelector('[data-key="c"]')?.getAttribute("data-highlighted")).toBe(
+      "true",
+    );
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.pointerUp(bar, { ...touch(), clientX: X.c });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith("c");
+  });
+
+  it("pressing Enter on a segment reports it, also when it is already selected", () => {
+    const onChange = vi.fn();
+    const { container } = render(<Owner onChange={onChange} />);
+    fireEvent.keyDown(container.querySelector('[data-key="a"]')!, { key: "Enter" });
+    expect(onChange).toHaveBeenCalledWith("a");
+  });
+});
