@@ -1,1 +1,43 @@
-export {};
+export { BrowserHistory } from "./browser-history";
+export { type ILoggedRequired, isLoggedRequired, markLoggedRequired } from "./logged-required";
+export { MemoryHistory } from "./memory-history";
+export type {
+  Navigator,
+  Route,
+  RouteGenerator,
+  RouteSettings,
+  RouteSpec,
+} from "./navigator";
+export {
+  NavigatorContext,
+  RouteContext,
+  type RouteContextValue,
+  useBuildContext,
+  useNavigator,
+  useRoute,
+} from "./navigator-context";
+export {
+  NavigatorController,
+  type NavigatorControllerOptions,
+  type RoutePhase,
+  type RouteView,
+} from "./navigator-controller";
+export type { INavigatorHistory } from "./navigator-history";
+export { NavigatorHost, type NavigatorHostProps } from "./navigator-host";
+export { NotFoundPage } from "./not-found-page";
+export { PageRouter } from "./page-router";
+export { parseParams, parseQueryString } from "./parse-query-string";
+export type { PathInfo } from "./path-info";
+export { ReturnRouterInfo } from "./return-router-info";
+export { createRouteGenerator, type RouteGeneratorOptions } from "./route-generator";
+export { RouteKind } from "./route-kind";
+export { getRouterName, type RouteType, routeNameOf } from "./route-name";
+export type {
+  BuildContext,
+  PageBuilder,
+  RouteParams,
+  RouterHandler,
+  RouteTable,
+} from "./router-handler";
+export { TransitionStyle } from "./transition-style";
+export { UnknownRoutePage } from "./unknown-route-page";

@@ -1,0 +1,144 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { RecordingLogger } from "core_logger";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { markLoggedRequired } from "./logged-required";
+import { MemoryHistory } from "./memory-history";
+import type { Navigator } from "./navigator";
+import { useNavigator, useRoute } from "./navigator-context";
+import { NavigatorHost } from "./navigator-host";
+import { PageRouter } from "./page-router";
+import { createRouteGenerator } from "./route-generator";
+import { RouteKind } from "./route-kind";
+import { TransitionStyle } from "./transition-style";
+
+class Detail {
+  static readonly routeName = "Detail";
+  constructor(readonly id: number) {}
+}
+
+let navigator: Navigator;
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <button type="button" data-current={route?.isCurrent} onClick={() => setCount(count + 1)}>
+      {`${label}:${count}`}
+    </button>
+  );
+}
+
+const Settings = markLoggedRequired(() => <p>user settings</p>);
+
+function setup(options: { isLogged?: boolean } = {}) {
+  PageRouter.register({
+    Home: { builder: () => <Counter label="home" /> },
+    Detail: { builder: (_, routeObject) => <p>{`detail ${(routeObject as Detail).id}`}</p> },
+    Broken: {
+      builder: () => {
+        throw new Error("builder failed");
+      },
+    },
+    Settings: { builder: () => <Settings /> },
+  });
+  const history = new MemoryHistory();
+  const logger = new RecordingLogger();
+  render(
+    <NavigatorHost
+      initialRoute="Home"
+      history={history}
+      logger={logger}
+      transitionStyle={TransitionStyle.none}
+      onGenerateRoute={createRouteGenerator({
+        isLogged: () => options.isLogged ?? false,
+        loginPageBuilder: (name) => <p>{`login, then ${name}`}</p>,
+      })}
+    />,
+  );
+  return { history, logger };
+}
+
+afterEach(() => {
+  cleanup();
+  PageRouter.resetForTests();
+});
+
+describe("NavigatorHost", () => {
+  it("keeps a covered page mounted with its state and hands back the pushed page's result", async () => {
+    setup();
+    fireEvent.click(screen.getByText("home:0"));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = PageRouter.navigate(navigator, new Detail(5));
+    });
+    expect(screen.getByText("detail 5")).toBeTruthy();
+    const home = screen.getByText("home:1");
+    expect(home.dataset.current).toBe("false");
+    expect(home.closest("section")?.hasAttribute("inert")).toBe(true);
+
+    act(() => {
+      navigator.pop("picked");
+    });
+    await expect(result).resolves.toBe("picked");
+    expect(screen.queryByText("detail 5")).toBeNull();
+    expect(screen.getByText("home:1").dataset.current).toBe("true");
+  });
+
+  it("shows the error page for a name that no table registers", () => {
+    setup();
+    act(() => {
+      PageRouter.navigatePath(navigator, "Nowhere?x=1");
+    });
+    expect(screen.getByText("No route defined for Nowhere")).toBeTruthy();
+  });
+
+  it("shows the not-found page for a failing builder and logs the failure", () => {
+    const { logger } = setup();
+    // React reports the caught render error on the console as well.
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    act(() => {
+      navigator.pushNamed("Broken");
+    });
+    expect(screen.getByRole("alert").textContent).toContain("Page not found");
+    expect(logger.errors.some((entry) => (entry.error as Error).message === "builder failed")).toBe(
+      true,
+    );
+    act(() => {
+      fireEvent.click(screen.getByText("Back"));
+    });
+    expect(screen.queryByRole("alert")).toBeNull();
+    consoleError.mockRestore();
+  });
+
+  it.each([
+    [false, "login, then Settings"],
+    [true, "user settings"],
+  ])("guards a logged-required page (logged in: %s)", (isLogged, text) => {
+    setup({ isLogged });
+    act(() => {
+      navigator.pushNamed("Settings");
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("shows dialogs as routes that the barrier and the back button close", async () => {
+    const { history } = setup();
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = navigator.push({ kind: RouteKind.dialog, build: () => <p>confirm?</p> });
+    });
+    expect(screen.getByText("confirm?")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("core-nav-barrier"));
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.queryByText("confirm?")).toBeNull();
+
+    act(() => {
+      navigator.push({ kind: RouteKind.bottomSheet, build: () => <p>share</p> });
+    });
+    act(() => history.back());
+    expect(screen.queryByText("share")).toBeNull();
+    expect(screen.getByText("home:0")).toBeTruthy();
+  });
+});

@@ -1,0 +1,233 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import type { Clock } from "core_rx";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { BrowserHistory } from "./browser-history";
+import type { RouteGenerator } from "./navigator";
+import { NavigatorContext, RouteContext } from "./navigator-context";
+import { NavigatorController, type RouteView } from "./navigator-controller";
+import type { INavigatorHistory } from "./navigator-history";
+import { navigatorCss } from "./navigator-styles";
+import { NotFoundPage } from "./not-found-page";
+import { RouteErrorBoundary } from "./route-error-boundary";
+import { createRouteGenerator } from "./route-generator";
+import { RouteKind } from "./route-kind";
+import { TransitionStyle } from "./transition-style";
+
+/** Props of {@link NavigatorHost}. */
+export interface NavigatorHostProps {
+  /** A navigator made by the caller (to reach it from outside the tree); otherwise one is made from the props below. */
+  readonly controller?: NavigatorController;
+  /** The first route's name; defaults to "/". */
+  readonly initialRoute?: string;
+  readonly initialRouteArguments?: unknown;
+  /** Defaults to {@link createRouteGenerator} over the route tables, without a login guard. */
+  readonly onGenerateRoute?: RouteGenerator;
+  readonly notFoundBuilder?: (name: string | undefined, error: unknown) => ReactNode;
+  readonly transitionStyle?: TransitionStyle;
+  /** The browser's history by default; null to follow no history. */
+  readonly history?: INavigatorHistory | null;
+  readonly clock?: Clock;
+  readonly logger?: ILogger;
+}
+
+function defaultLogger(): ILogger | undefined {
+  return Ioc.isSet ? Ioc.get(ILogger) : undefined;
+}
+
+function defaultHistory(): INavigatorHistory | undefined {
+  return typeof window === "undefined" ? undefined : new BrowserHistory(window);
+}
+
+const pageAnimations: Record<TransitionStyle, { in: string | undefined; out: string | undefined }> =
+  {
+    material: { in: "core-nav-material-in", out: "core-nav-material-out" },
+    cupertino: { in: "core-nav-cupertino-in", out: "core-nav-cupertino-out" },
+    none: { in: undefined, out: undefined },
+  };
+
+const modalAnimations: Record<Exclude<RouteKind, "page">, { in: string; out: string }> = {
+  dialog: { in: "core-nav-dialog-in", out: "core-nav-fade-out" },
+  bottomSheet: { in: "core-nav-sheet-in", out: "core-nav-sheet-out" },
+  popup: { in: "core-nav-fade-in", out: "core-nav-fade-out" },
+};
+
+function animation(name: string | undefined, view: RouteView): CSSProperties | undefined {
+  if (name === undefined || view.durationMs === 0) return undefined;
+  // Popups unfold by themselves; the navigator only fades them out.
+  if (view.route.kind === RouteKind.popup && view.phase === "entering") return undefined;
+  return { animation: `${name} ${view.durationMs}ms cubic-bezier(.2,.8,.2,1) both` };
+}
+
+function animationName(
+  view: RouteView,
+  style: TransitionStyle,
+  barrier: boolean,
+): string | undefined {
+  if (view.phase !== "entering" && view.phase !== "exiting") return undefined;
+  const entering = view.phase === "entering";
+  if (barrier) return entering ? "core-nav-fade-in" : "core-nav-fade-out";
+  const names =
+    view.route.kind === RouteKind.page ? pageAnimations[style] : modalAnimations[view.route.kind];
+  return entering ? names.in : names.out;
+}
+
+/** The one navigator: draws the page stack, keeps covered pages mounted and gives pages `useNavigator`. */
+export function NavigatorHost(props: NavigatorHostProps) {
+  const [controller] = useState(
+    () =>
+      props.controller ??
+      new NavigatorController({
+        onGenerateRoute: props.onGenerateRoute ?? createRouteGenerator(),
+        initialRoutes: [
+          { name: props.initialRoute ?? "/", arguments: props.initialRouteArguments },
+        ],
+        notFoundBuilder: props.notFoundBuilder ?? (() => <NotFoundPage />),
+        transitionStyle: props.transitionStyle,
+        history: props.history === null ? undefined : (props.history ?? defaultHistory()),
+        clock: props.clock,
+        logger: props.logger ?? defaultLogger(),
+      }),
+  );
+  useEffect(() => controller.attach(), [controller]);
+  const views = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+  const style = controller.transitionStyle;
+
+  let current = -1;
+  let opaqueTop = -1;
+  views.forEach((view, index) => {
+    if (view.phase === "entering" || view.phase === "idle") current = index;
+    if (view.route.kind === RouteKind.page && view.phase === "idle") opaqueTop = index;
+  });
+  const topIsPage = current >= 0 && views[current].route.kind === RouteKind.page;
+  let below = -1;
+  for (let index = current - 1; index >= 0; index--) {
+    if (views[index].phase === "idle" || views[index].phase === "entering") {
+      below = index;
+      break;
+    }
+  }
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="core-nav-host">
+        <style>{navigatorCss}</style>
+        {views.map((view, index) => (
+          <RouteLayer
+            key={view.route.key}
+            view={view}
+            controller={controller}
+            style={style}
+            isCurrent={index === current}
+            hidden={index < opaqueTop}
+            covered={
+              style === TransitionStyle.cupertino && topIsPage && index === below
+                ? "cupertino"
+                : "none"
+            }
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  readonly view: RouteView;
+  readonly controller: NavigatorController;
+  readonly style: TransitionStyle;
+  readonly isCurrent: boolean;
+  readonly hidden: boolean;
+  readonly covered: "cupertino" | "none";
+}
+
+function RouteLayer({ view, controller, style, isCurrent, hidden, covered }: RouteLayerProps) {
+  const { route, spec } = view;
+  const routeContext = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  const content = (
+    <RouteContext.Provider value={routeContext}>
+      <RouteErrorBoundary
+        fallback={(error) => controller.notFoundView(route, error)}
+        onError={(error) => controller.reportBuildError(route, error)}
+      >
+        <RouteContent view={view} controller={controller} />
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+  const name = route.settings.name;
+
+  if (route.kind === RouteKind.page) {
+    return (
+      <section
+        className="core-nav-route"
+        data-route={name}
+        data-hidden={hidden}
+        data-phase={view.phase}
+        inert={!isCurrent}
+        aria-hidden={!isCurrent}
+      >
+        <div
+          className="core-nav-page"
+          data-covered={covered}
+          style={animation(animationName(view, style, false), view)}
+        >
+          {content}
+        </div>
+      </section>
+    );
+  }
+
+  const dismissible = spec.barrierDismissible ?? true;
+  return (
+    <section
+      className="core-nav-route"
+      data-route={name}
+      data-hidden={hidden}
+      data-phase={view.phase}
+      inert={!isCurrent}
+      aria-hidden={!isCurrent}
+    >
+      <button
+        type="button"
+        tabIndex={-1}
+        className="core-nav-barrier"
+        data-testid="core-nav-barrier"
+        aria-label={spec.barrierLabel ?? "Dismiss"}
+        disabled={!dismissible}
+        style={{
+          background:
+            spec.barrierColor ??
+            (route.kind === RouteKind.popup ? "transparent" : "rgba(0,0,0,0.54)"),
+          ...animation(animationName(view, style, true), view),
+        }}
+        onClick={() => {
+          if (isCurrent) controller.pop();
+        }}
+      />
+      <div
+        className="core-nav-slot"
+        data-kind={route.kind}
+        style={animation(animationName(view, style, false), view)}
+      >
+        {content}
+      </div>
+    </section>
+  );
+}
+
+function RouteContent({ view, controller }: { view: RouteView; controller: NavigatorController }) {
+  const { spec } = view;
+  // Built once per route, so a covered page keeps its element (and its state) while others change.
+  return useMemo(() => spec.build(controller), [spec, controller]);
+}
