@@ -1,0 +1,37 @@
+import { flushTurns } from "core_rx";
+import { Subject } from "rxjs";
+import { describe, expect, it } from "vitest";
+import { RxStreamExt } from "./rx-stream-ext";
+
+describe("RxStreamExt", () => {
+  it.each([
+    ["seeded", () => RxStreamExt.toBehaviorSubjectSeeded(new Subject<number>(), 7), [7]],
+    ["unseeded", () => RxStreamExt.toBehaviorSubject(new Subject<number>()), []],
+  ])(
+    "a %s subject over a silent stream gives a listener its seed or nothing",
+    async (_n, make, expected) => {
+      const seen: number[] = [];
+      make().subscribe((v) => seen.push(v));
+      await flushTurns();
+      expect(seen).toEqual(expected);
+    },
+  );
+
+  it("listens at once, hands a value that came before any listener to the first, and outlives the source", async () => {
+    const source = new Subject<number>();
+    const subject = RxStreamExt.toBehaviorSubject(source);
+    source.next(1);
+    source.next(2);
+    source.complete();
+    expect(subject.value).toBe(2);
+    const seen: number[] = [];
+    subject.subscribe((v) => seen.push(v));
+    expect(seen).toEqual([]);
+    await flushTurns();
+    expect(seen).toEqual([2]);
+    expect(subject.isClosed).toBe(false);
+    subject.next(3);
+    await flushTurns();
+    expect(seen).toEqual([2, 3]);
+  });
+});
