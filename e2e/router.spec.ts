@@ -1,0 +1,110 @@
+import { expect, type Page, test } from "@playwright/test";
+
+/** Waits until no route is still coming in, so screenshots show the settled page. */
+async function settled(page: Page) {
+  await expect(page.locator('section[data-phase="entering"]')).toHaveCount(0);
+}
+
+async function openPath(page: Page, path: string) {
+  await page.getByLabel("path").fill(path);
+  await page.getByRole("button", { name: "open path" }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto("/test-pages/router.html");
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+});
+
+test("opens a page by route object and hands its result back to the opener", async ({ page }) => {
+  await page.getByRole("button", { name: "count 0" }).click();
+  await page.getByLabel("kept text").fill("typed before");
+  await page.getByRole("button", { name: "open detail" }).click();
+  await expect(page.getByText("id 7 (number)")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: "e2e/screenshots/router-detail.png" });
+
+  await page.getByRole("button", { name: "close with result" }).click();
+  await expect(page.getByText("result detail 7")).toBeVisible();
+  // The covered page stayed mounted: its state survived.
+  await expect(page.getByRole("button", { name: "count 1" })).toBeVisible();
+  await expect(page.getByLabel("kept text")).toHaveValue("typed before");
+});
+
+test("opens text paths with query or JSON parameters, whatever the letter case", async ({
+  page,
+}) => {
+  await openPath(page, "web?url=a%20b&title=T+1");
+  await expect(page.getByText("url a b")).toBeVisible();
+  await expect(page.getByText("title T 1")).toBeVisible();
+  await page.goBack();
+
+  await openPath(page, 'DETAIL?{"id":25}');
+  await expect(page.getByText("id 25 (number)")).toBeVisible();
+  await page.goBack();
+
+  await openPath(page, "detail?id=25");
+  await expect(page.getByText("id 25 (string)")).toBeVisible();
+});
+
+test("shows the error page for an unknown name", async ({ page }) => {
+  await openPath(page, "Nowhere?x=1");
+  await expect(page.getByText("No route defined for Nowhere")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: "e2e/screenshots/router-unknown.png" });
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+});
+
+test("opens the not-found page for parameters that cannot be read", async ({ page }) => {
+  await openPath(page, "Web?{broken");
+  await expect(page.getByText("Page not found")).toBeVisible();
+});
+
+test("follows the browser's back button and completes the page with no result", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "count 0" }).click();
+  await page.getByRole("button", { name: "open detail" }).click();
+  await expect(page.getByRole("heading", { name: "Detail" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Detail" })).toHaveCount(0);
+  await expect(page.getByText("result undefined")).toBeVisible();
+  await expect(page.getByRole("button", { name: "count 1" })).toBeVisible();
+
+  // Forward cannot bring a closed page back.
+  await page.goForward();
+  await expect(page.getByRole("heading", { name: "Detail" })).toHaveCount(0);
+
+  // A push right after a pop lands in the right history place.
+  await page.getByRole("button", { name: "open detail" }).click();
+  await page.getByRole("button", { name: "close with result" }).click();
+  await page.getByRole("button", { name: "open detail" }).click();
+  await expect(page.getByRole("heading", { name: "Detail" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Detail" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+});
+
+test("shows a dialog as a route over the page and returns its answer", async ({ page }) => {
+  await page.getByRole("button", { name: "open dialog" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  // The page under the dialog is still drawn (hidden from assistive technology only).
+  await expect(page.locator("h1", { hasText: "Home" })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: "e2e/screenshots/router-dialog.png" });
+  await page.getByRole("button", { name: "yes" }).click();
+  await expect(page.getByText("result yes")).toBeVisible();
+
+  await page.getByRole("button", { name: "open dialog" }).click();
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByText("result undefined")).toBeVisible();
+});
+
+test("slides pages in the iOS style", async ({ page }) => {
+  await page.goto("/test-pages/router.html?style=cupertino");
+  await page.getByRole("button", { name: "open detail" }).click();
+  await expect(page.getByText("id 7 (number)")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Detail" })).toHaveCount(0);
+});
