@@ -8,3 +8,5 @@ export {
   type SimOptions,
   startSim,
 } from "./server";
+export { devSigningKey } from "./transport/dev-keys";
+export { signTarget } from "./transport/signature";

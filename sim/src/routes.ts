@@ -11,6 +11,8 @@ export interface SimRequest {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: Buffer;
+  /** Set by the signature check: true or false when signed, null when it needs no signature. */
+  verified?: boolean | null;
 }
 
 export interface SimResponse {

@@ -218,7 +218,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
         path: routed.path,
         target,
         signed: typeof req.headers["kd-signature"] === "string",
-        verified: null as boolean | null,
+        verified: request.verified ?? null,
         status: 0,
         headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
         body: body.toString("base64"),
