@@ -1,3 +1,8 @@
+export type { ISoundPool } from "./audio/i-sound-pool";
+export { MemorySoundPool } from "./audio/memory-sound-pool";
+export { PlayAudioHelper } from "./audio/play-audio-helper";
+export { SoundAssets } from "./audio/sound-assets";
+export { WebAudioSoundPool } from "./audio/web-audio-sound-pool";
 export { SportsMatchLocalizationsDelegate } from "./generated/sports-match-localizations-delegate";
 export { SportsMatchS } from "./generated/sports-match-s";
 export { Future3Matches, FutureMatch, TeamMatches } from "./model/future-matches";

@@ -1,0 +1,48 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import type { ISoundPool } from "./i-sound-pool";
+import { MemorySoundPool } from "./memory-sound-pool";
+import { SoundAssets } from "./sound-assets";
+import { WebAudioSoundPool } from "./web-audio-sound-pool";
+
+let pool: ISoundPool | undefined;
+let poolFactory: () => ISoundPool = () =>
+  typeof globalThis.AudioContext === "function" ? new WebAudioSoundPool() : new MemorySoundPool();
+
+function logFailure(error: unknown): void {
+  try {
+    const logger = Ioc.isSet ? Ioc.get(ILogger) : undefined;
+    if (logger) logger.e("PlayAudioHelper - play 发生错误", error);
+    else console.warn("PlayAudioHelper - play 发生错误", error);
+  } catch {
+    // Logging must not turn a missed sound into a failure.
+  }
+}
+
+/** Plays short alert sounds from the asset bundle through one pool kept for the whole run. */
+export class PlayAudioHelper {
+  /**
+   * Loads the asset and plays it; resolves true once it was handed to the player. A missing asset,
+   * locked audio or a decode failure is logged and resolves false: callers do not wait for alert
+   * sounds, so a rejection here would surface as an unhandled one.
+   */
+  static async play(assetPath: string): Promise<boolean> {
+    try {
+      const url = SoundAssets.urlOf(assetPath);
+      if (url === undefined) throw new Error(`no such sound asset: ${assetPath}`);
+      pool ??= poolFactory();
+      const soundId = await pool.load(url);
+      await pool.play(soundId);
+      return true;
+    } catch (error) {
+      logFailure(error);
+      return false;
+    }
+  }
+
+  /** Chooses how the pool is made at the first play (the composition root or tests). */
+  static usePool(factory: () => ISoundPool): void {
+    poolFactory = factory;
+    pool = undefined;
+  }
+}
