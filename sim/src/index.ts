@@ -10,3 +10,4 @@ export {
 } from "./server";
 export { devSigningKey } from "./transport/dev-keys";
 export { signTarget } from "./transport/signature";
+export { signedFetch } from "./transport/signed-fetch";
