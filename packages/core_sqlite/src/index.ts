@@ -1,1 +1,26 @@
-export {};
+export { AsyncLock, LockTimeoutError } from "./async-lock";
+export { ConflictAlgorithm } from "./conflict-algorithm";
+export { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file-store";
+export { DbContext, type DbContextOptions } from "./db-context";
+export { DbEvent, DbOperationType } from "./db-event";
+export { IndexedDbFileStore } from "./indexed-db-file-store";
+export { QueryComposer } from "./query-composer";
+export { type InsertOptions, type IRepository, type QueryOptions, Repository } from "./repository";
+export { ScriptedDbContext } from "./scripted-db-context";
+export {
+  openDatabaseFromScripts,
+  type ScriptSource,
+  scriptNamesFor,
+  scriptSourceOf,
+  splitScript,
+} from "./scripts";
+export { loadSqlJs } from "./sql-js-loader";
+export type { ResultRow, RowMap, SqlValue } from "./sql-value";
+export { SqliteBatch } from "./sqlite-batch";
+export { SqliteConnection } from "./sqlite-connection";
+export {
+  type OpenDatabaseOptions,
+  SqliteDatabases,
+  setSqliteDatabasesForTests,
+  sqliteDatabases,
+} from "./sqlite-databases";

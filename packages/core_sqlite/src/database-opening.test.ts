@@ -1,0 +1,237 @@
+import { describe, expect, it, vi } from "vitest";
+import { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file-store";
+import { ScriptedDbContext } from "./scripted-db-context";
+import { scriptNamesFor, scriptSourceOf, splitScript } from "./scripts";
+import { SqliteDatabases } from "./sqlite-databases";
+import { CountingContext, MatchRepository, matchScripts, memoryDatabases } from "./test-fixtures";
+
+function versionedSource(log: string[], files = matchScripts) {
+  const source = scriptSourceOf(files);
+  return (name: string) => {
+    log.push(name);
+    return source(name);
+  };
+}
+
+async function tables(context: ScriptedDbContext): Promise<string[]> {
+  const db = await context.database;
+  return (
+    db?.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name") ?? []
+  ).map((r) => r.name as string);
+}
+
+describe("opening from asset scripts", () => {
+  it.each([
+    [0, 3, ["InitialCreate", "V2", "V3"]],
+    [1, 3, ["V2", "V3"]],
+    [2, 3, ["V3"]],
+    [0, 1, ["InitialCreate"]],
+    [3, 3, []],
+    [4, 3, []],
+  ])("from version %i to %i runs %j", (from, to, names) => {
+    expect(scriptNamesFor(from, to)).toEqual(names);
+  });
+
+  it("creates a new file through InitialCreate, V2 and V3 and ends at version 3", async () => {
+    const log: string[] = [];
+    const context = new ScriptedDbContext(
+      "db_football",
+      3,
+      versionedSource(log),
+      memoryDatabases(),
+    );
+    const db = await context.database;
+    expect(log).toEqual(["InitialCreate", "V2", "V3"]);
+    expect(db?.getVersion()).toBe(3);
+    expect(await tables(context)).toEqual(["country", "match"]);
+  });
+
+  it("upgrades a file at version 2 with V3 only, keeping its rows", async () => {
+    const store = new MemoryDatabaseFileStore();
+    const v2 = new ScriptedDbContext(
+      "db_football",
+      2,
+      scriptSourceOf(matchScripts),
+      new SqliteDatabases(store),
+    );
+    await new MatchRepository(v2).insert({ id: 1, name: "kept", matchTime: 1 });
+    await (await v2.database)?.close();
+
+    const log: string[] = [];
+    const v3 = new ScriptedDbContext(
+      "db_football",
+      3,
+      versionedSource(log),
+      new SqliteDatabases(store),
+    );
+    expect((await v3.database)?.getVersion()).toBe(3);
+    expect(log).toEqual(["V3"]);
+    expect(await new MatchRepository(v3).query()).toEqual([{ id: 1, name: "kept", matchTime: 1 }]);
+  });
+
+  it("skips pieces of only white space and keeps the others untrimmed", () => {
+    expect(splitScript("CREATE TABLE a (x);\n  \nCREATE TABLE b (y);\n")).toEqual([
+      "CREATE TABLE a (x)",
+      "\n  \nCREATE TABLE b (y)",
+    ]);
+  });
+
+  it("fails on a missing or broken script, keeps nothing, and tries again on the next use", async () => {
+    const store = new MemoryDatabaseFileStore();
+    const broken = { ...matchScripts, "V3.sql": "CREATE TABLE oops (;" };
+    let files: Record<string, string> = broken;
+    const context = new ScriptedDbContext(
+      "db_football",
+      3,
+      (n) => scriptSourceOf(files)(n),
+      new SqliteDatabases(store),
+    );
+    await expect(context.database).rejects.toThrow(/incomplete input|syntax error/);
+    expect(store.files.size).toBe(0);
+
+    files = { "InitialCreate.sql": matchScripts["InitialCreate.sql"] };
+    await expect(context.database).rejects.toThrow("SQL script V2.sql is missing");
+
+    files = matchScripts;
+    expect((await context.database)?.getVersion()).toBe(3);
+  });
+});
+
+describe("DbContext.database", () => {
+  it("shares one opening between overlapping first uses", async () => {
+    const databases = memoryDatabases();
+    const context = new CountingContext("db_a", (name) =>
+      databases.openDatabase(name, { version: 1, onCreate: () => {} }),
+    );
+    const [a, b] = await Promise.all([context.database, context.database]);
+    expect(a).toBe(b);
+    expect(context.opens).toBe(1);
+    expect(await context.database).toBe(a);
+    expect(context.opens).toBe(1);
+  });
+
+  it("gives two contexts of one name the same connection", async () => {
+    const databases = memoryDatabases();
+    const open = (name: string) => databases.openDatabase(name, { version: 1 });
+    const [a, b] = await Promise.all([
+      new CountingContext("db_a", open).database,
+      new CountingContext("db_a", open).database,
+    ]);
+    expect(a).toBe(b);
+  });
+
+  it("lets go of a connection to another file and opens its own", async () => {
+    const databases = memoryDatabases();
+    let target = "db_other";
+    const context = new CountingContext("db_mine", () =>
+      databases.openDatabase(target, { version: 1 }),
+    );
+    const foreign = await context.database;
+    expect(foreign?.path).toBe("db_other");
+    target = "db_mine";
+    const own = await context.database;
+    expect(own?.path).toBe("db_mine");
+    expect(foreign?.isOpen).toBe(false);
+  });
+});
+
+describe("persisting", () => {
+  it("keeps rows across a restart over the same file store", async () => {
+    const store = new MemoryDatabaseFileStore();
+    const first = new ScriptedDbContext(
+      "db_p",
+      3,
+      scriptSourceOf(matchScripts),
+      new SqliteDatabases(store),
+    );
+    await new MatchRepository(first).insert({ id: 5, name: "saved", matchTime: 1 });
+    await (await first.database)?.flush();
+
+    const second = new ScriptedDbContext(
+      "db_p",
+      3,
+      scriptSourceOf(matchScripts),
+      new SqliteDatabases(store),
+    );
+    expect(await new MatchRepository(second).query()).toEqual([
+      { id: 5, name: "saved", matchTime: 1 },
+    ]);
+  });
+
+  it("never overlaps saves, and the last save holds the latest state", async () => {
+    const inner = new MemoryDatabaseFileStore();
+    let inFlight = 0;
+    let maxInFlight = 0;
+    const releases: Array<() => void> = [];
+    const slow: DatabaseFileStore = {
+      load: (name) => inner.load(name),
+      delete: (name) => inner.delete(name),
+      save: async (name, bytes) => {
+        inFlight++;
+        maxInFlight = Math.max(maxInFlight, inFlight);
+        await new Promise<void>((resolve) => releases.push(resolve));
+        await inner.save(name, bytes);
+        inFlight--;
+      },
+    };
+    const databases = new SqliteDatabases(slow);
+    const context = new ScriptedDbContext("db_s", 3, scriptSourceOf(matchScripts), databases);
+    const repository = new MatchRepository(context);
+    const opened = context.database;
+    while (releases.length === 0) await Promise.resolve();
+    releases.shift()?.();
+    await opened;
+
+    for (let id = 1; id <= 5; id++) {
+      await repository.insert({ id, name: `m${id}`, matchTime: id });
+      releases.shift()?.();
+    }
+    const db = await context.database;
+    const flushed = db?.flush();
+    while (inFlight > 0 || releases.length > 0) {
+      releases.shift()?.();
+      await new Promise((r) => setImmediate(r));
+    }
+    await flushed;
+    expect(maxInFlight).toBe(1);
+
+    const reopened = new ScriptedDbContext(
+      "db_s",
+      3,
+      scriptSourceOf(matchScripts),
+      new SqliteDatabases(inner),
+    );
+    expect((await new MatchRepository(reopened).query())?.map((m) => m.id)).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
+  });
+
+  it("reports a failed save and saves the newest state with the next write", async () => {
+    const inner = new MemoryDatabaseFileStore();
+    const failing = {
+      ...inner,
+      load: inner.load.bind(inner),
+      delete: inner.delete.bind(inner),
+      save: vi.fn(inner.save.bind(inner)),
+    };
+    const onError = vi.fn();
+    const databases = new SqliteDatabases(failing, undefined, onError);
+    const context = new ScriptedDbContext("db_f", 3, scriptSourceOf(matchScripts), databases);
+    const repository = new MatchRepository(context);
+    await (await context.database)?.flush();
+    failing.save.mockRejectedValueOnce(new Error("quota"));
+    await repository.insert({ id: 1, name: "a", matchTime: 1 });
+    await (await context.database)?.flush();
+    expect(onError).toHaveBeenCalledOnce();
+    await repository.insert({ id: 2, name: "b", matchTime: 2 });
+    await (await context.database)?.flush();
+
+    const reopened = new ScriptedDbContext(
+      "db_f",
+      3,
+      scriptSourceOf(matchScripts),
+      new SqliteDatabases(inner),
+    );
+    expect((await new MatchRepository(reopened).query())?.map((m) => m.id)).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,110 @@
+import type { Database, SqlJsStatic } from "sql.js";
+import { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file-store";
+import { IndexedDbFileStore } from "./indexed-db-file-store";
+import { loadSqlJs } from "./sql-js-loader";
+import { SqliteConnection } from "./sqlite-connection";
+
+/** How a database file is brought to its schema version. */
+export interface OpenDatabaseOptions {
+  version: number;
+  /** Runs on a new file (version 0); the file then gets `version`. */
+  onCreate?: (db: SqliteConnection, version: number) => Promise<void> | void;
+  /** Runs on a file of an older version; the file then gets `version`. */
+  onUpgrade?: (
+    db: SqliteConnection,
+    oldVersion: number,
+    newVersion: number,
+  ) => Promise<void> | void;
+}
+
+/**
+ * Opens database files by name over one file store. Opening a name that is open (or being
+ * opened) gives the same connection, so two users of one file never hold two copies of it.
+ */
+export class SqliteDatabases {
+  private readonly open = new Map<string, Promise<SqliteConnection>>();
+
+  constructor(
+    readonly fileStore: DatabaseFileStore,
+    private readonly sqlJs: () => Promise<SqlJsStatic> = loadSqlJs,
+    private readonly onPersistError: (error: unknown) => void = (error) =>
+      console.error("SqliteConnection - persist 发生错误", error),
+  ) {}
+
+  openDatabase(name: string, options: OpenDatabaseOptions): Promise<SqliteConnection> {
+    const existing = this.open.get(name);
+    if (existing) return existing;
+    const opening = this.openFile(name, options).catch((error: unknown) => {
+      this.open.delete(name);
+      throw error;
+    });
+    this.open.set(name, opening);
+    return opening;
+  }
+
+  /** Whether a file of that name exists in the store. */
+  async exists(name: string): Promise<boolean> {
+    return (await this.fileStore.load(name)) !== undefined;
+  }
+
+  /** Closes and deletes a database file. */
+  async deleteDatabase(name: string): Promise<void> {
+    const opening = this.open.get(name);
+    if (opening) await (await opening.catch(() => undefined))?.close();
+    this.open.delete(name);
+    await this.fileStore.delete(name);
+  }
+
+  private async openFile(name: string, options: OpenDatabaseOptions): Promise<SqliteConnection> {
+    const SQL = await this.sqlJs();
+    const bytes = await this.fileStore.load(name);
+    const db: Database = new SQL.Database(bytes);
+    const connection = new SqliteConnection(
+      db,
+      name,
+      this.fileStore,
+      this.onPersistError,
+      (closed) => {
+        if (this.open.get(name) && closed.path === name) this.open.delete(name);
+      },
+    );
+    try {
+      const current = connection.getVersion();
+      if (current === 0 && options.onCreate) {
+        await options.onCreate(connection, options.version);
+        connection.execute(`PRAGMA user_version = ${versionNumber(options.version)}`);
+      } else if (current < options.version) {
+        await options.onUpgrade?.(connection, current, options.version);
+        connection.execute(`PRAGMA user_version = ${versionNumber(options.version)}`);
+      }
+      connection.startPersisting();
+      await connection.flush();
+    } catch (error) {
+      // Nothing of a failed opening is kept: the file in the store stays as it was.
+      db.close();
+      throw error;
+    }
+    return connection;
+  }
+}
+
+function versionNumber(version: number): number {
+  if (!Number.isSafeInteger(version) || version < 1)
+    throw new RangeError(`Invalid schema version ${version}`);
+  return version;
+}
+
+let defaultDatabases: SqliteDatabases | undefined;
+
+/** The process-wide opener: IndexedDB in a browser, memory in Node. */
+export function sqliteDatabases(): SqliteDatabases {
+  defaultDatabases ??= new SqliteDatabases(
+    typeof indexedDB !== "undefined" ? new IndexedDbFileStore() : new MemoryDatabaseFileStore(),
+  );
+  return defaultDatabases;
+}
+
+/** Replaces (or forgets) the process-wide opener, for tests. */
+export function setSqliteDatabasesForTests(databases?: SqliteDatabases): void {
+  defaultDatabases = databases;
+}
