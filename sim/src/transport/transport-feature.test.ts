@@ -22,7 +22,7 @@ describe("request-signature check of the stand-in", () => {
   it("verifies a signed byte body and refuses the same signature over another body", async () => {
     const target = "/app-api/api/transport/echo";
     const signature = signTarget(devSigningKey(), target, Uint8Array.from([1, 2, 3]));
-    const send = (body: Uint8Array) =>
+    const send = (body: Uint8Array<ArrayBuffer>) =>
       fetch(`${sim.url}${target}`, {
         method: "POST",
         headers: { "KD-Signature": signature },
