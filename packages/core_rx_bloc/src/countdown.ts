@@ -1,5 +1,6 @@
 import { type Clock, systemClock, type ValueSubject } from "core_rx";
 import { asapScheduler } from "rxjs";
+import { logBlocError } from "./bloc-logger";
 
 /** Seconds a resend countdown starts from. */
 export const COUNTDOWN_SECONDS = 120;
@@ -36,7 +37,7 @@ function start(subject: ValueSubject<number>, clock: Clock): Running {
       else push(value);
     } catch (error) {
       self.cancel();
-      console.error("countdown - tick 发生错误", error);
+      logBlocError(undefined, "BehaviorSubjectExt", "countdown", error);
     }
   }, 1000);
   return self;

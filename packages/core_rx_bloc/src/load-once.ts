@@ -34,17 +34,24 @@ export function loadOnce<V, P>(
     } catch (error) {
       pending = Promise.reject(error);
     }
-    pending.then(
-      (value) =>
-        settle(() => {
-          subscriber.next(new Complete(new Success(onSuccess(value))));
-        }),
-      (error: unknown) =>
-        settle(() => {
-          onFailure(error);
-          subscriber.next(new Complete(new Failure(error)));
-        }),
-    );
+    const fail = (error: unknown) =>
+      settle(() => {
+        onFailure(error);
+        subscriber.next(new Complete(new Failure(error)));
+      });
+    pending.then((value) => {
+      if (!active) return;
+      // A page that cannot be taken in (a host's malformed result) fails its load; it must not
+      // end the stream or escape as an unhandled rejection.
+      let taken: P;
+      try {
+        taken = onSuccess(value);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      settle(() => subscriber.next(new Complete(new Success(taken))));
+    }, fail);
 
     const announce = asapScheduler.schedule(() => {
       started = true;

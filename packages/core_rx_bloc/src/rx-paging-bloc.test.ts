@@ -292,6 +292,39 @@ describe("RxPagingBloc commands", () => {
     bloc.dispose();
   });
 
+  it("keeps its cursor between commands when no view listens", async () => {
+    const bloc = new TestPagingBloc();
+    const reloaded = bloc.reload();
+    await flushTurns();
+    bloc.answer(["a"], "p2");
+    await reloaded;
+    const next = bloc.loadNext();
+    await flushTurns();
+    expect(bloc.calls.map((c) => c.flag)).toEqual([undefined, "p2"]);
+    bloc.answer(["b"]);
+    await next;
+    bloc.dispose();
+  });
+
+  it("fails the load of a page source that yields no page, and goes on", async () => {
+    const bloc = new TestPagingBloc();
+    const view = attachView(bloc);
+    const errors: unknown[] = [];
+    const reloaded = bloc.reload((e) => errors.push(e));
+    await flushTurns();
+    bloc.calls[0]!.page.resolve(undefined as unknown as Paging<string>);
+    await reloaded;
+    await flushTurns();
+    expect(errors).toHaveLength(1);
+    expect(view.step().states.at(-1)).toBe("EmptyFailure");
+    const again = bloc.reload();
+    await flushTurns();
+    bloc.answer(["a"]);
+    await again;
+    expect(bloc.calls).toHaveLength(2);
+    bloc.dispose();
+  });
+
   it("starts with the empty seed list and loads nothing before the first command", async () => {
     const bloc = new TestPagingBloc();
     expect(bloc.currentListItems).toEqual([]);
