@@ -1,1 +1,7 @@
-export {};
+export { AnalyticsService } from "./analytics-service";
+export { Brightness, browserPlatformBrightness } from "./brightness";
+export { type AnalyticsRecord, CollectorAnalytics } from "./collector-analytics";
+export { IAnalyticsService } from "./i-analytics-service";
+export { IAppAnalytics } from "./i-app-analytics";
+export { RecordingAnalytics } from "./recording-analytics";
+export { type AnalyticsAppSource, SportsAnalytics } from "./sports-analytics";

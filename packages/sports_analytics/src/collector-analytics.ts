@@ -1,0 +1,58 @@
+import type { IAppAnalytics } from "./i-app-analytics";
+
+/** One record posted to the collector. */
+export type AnalyticsRecord =
+  | { kind: "event"; name: string; parameters: Record<string, string> }
+  | { kind: "userProperty"; name: string; value: string }
+  | { kind: "userId"; id: string };
+
+/** Analytics posted as JSON to a configured collector; a refused post fails its call. */
+export class CollectorAnalytics implements IAppAnalytics {
+  constructor(
+    private readonly collectorUrl: string,
+    private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
+  ) {}
+
+  logLogin(method: string): Promise<void> {
+    return this.event("login", { method });
+  }
+
+  logSignUp(method: string): Promise<void> {
+    return this.event("sign_up", { method });
+  }
+
+  logSelectContent(contentType: string, itemId: string): Promise<void> {
+    return this.event("select_content", { content_type: contentType, item_id: itemId });
+  }
+
+  logShare(contentType: string, itemId: string, method: string): Promise<void> {
+    return this.event("share", { content_type: contentType, item_id: itemId, method });
+  }
+
+  setUserProperty(name: string, value: string): Promise<void> {
+    return this.post({ kind: "userProperty", name, value });
+  }
+
+  setUserId(id: string): Promise<void> {
+    return this.post({ kind: "userId", id });
+  }
+
+  private event(name: string, parameters: Record<string, string | undefined>): Promise<void> {
+    // Parameters without a value are left out of the event.
+    const present = Object.fromEntries(
+      Object.entries(parameters).filter(
+        (entry): entry is [string, string] => entry[1] !== undefined,
+      ),
+    );
+    return this.post({ kind: "event", name, parameters: present });
+  }
+
+  private async post(record: AnalyticsRecord): Promise<void> {
+    const response = await this.fetchFn(this.collectorUrl, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(record),
+    });
+    if (!response.ok) throw new Error(`analytics collector: HTTP ${response.status}`);
+  }
+}
