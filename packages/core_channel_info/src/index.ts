@@ -1,1 +1,7 @@
-export {};
+export {
+  type ChannelInfoPlugin,
+  type ChannelInfoResult,
+  ChannelInfoWeb,
+  channelInfoPlugin,
+} from "./channel-info-plugin";
+export { CoreChannelInfo, defaultChannel, readChannel } from "./core-channel-info";
