@@ -1,7 +1,13 @@
 import { controlFeature } from "./control-feature";
+import { footballFeature } from "./football/football-feature";
 import { matchFeature } from "./match/match-feature";
 import type { SimFeature } from "./server";
 import { transportFeature } from "./transport/transport-feature";
 
 /** Every part of the stand-in's world, in the order they register. Each feature adds its line. */
-export const features: SimFeature[] = [controlFeature, matchFeature, transportFeature];
+export const features: SimFeature[] = [
+  controlFeature,
+  matchFeature,
+  transportFeature,
+  footballFeature,
+];

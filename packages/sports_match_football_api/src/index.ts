@@ -3,6 +3,17 @@ export {
   FootballLiveChangeModelDecoder,
   FootballLiveChangeModelListDecoder,
 } from "./football-live-change-model-decoder";
+export * from "./gen/analysis_page_pb";
+export * from "./gen/corner_odds_pb";
+export * from "./gen/date_schedules_pb";
+export * from "./gen/football_odds_detail_pb";
+export * from "./gen/football_odds_detail_special_pb";
+export * from "./gen/football_odds_pb";
+export * from "./gen/match_air_live_pb";
+export * from "./gen/match_hot_tip_pb";
+export * from "./gen/my_team_pb";
+export * from "./gen/per_lineup_pb";
+export * from "./gen/team_info_pb";
 export type { League } from "./league";
 export { LeagueDecoder } from "./league-decoder";
 export type { LiveMatchList } from "./live-match-list";

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningSim, startSim } from "../server";
+import { footballWorldOf } from "./football-feature";
+import { Status } from "./world";
+
+const start = Date.UTC(2026, 11, 21, 12, 0, 0);
+let sim: RunningSim;
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, start, seed: 7 });
+});
+afterAll(() => sim.close());
+
+const get = (path: string) => fetch(`${sim.url}${path}`);
+const post = (path: string, body: unknown) =>
+  fetch(`${sim.url}/__sim/${path}`, { method: "POST", body: JSON.stringify(body) });
+
+describe("football world", () => {
+  it("holds about 1,200 matches in 100+ leagues with every status", () => {
+    const world = footballWorldOf(sim.context);
+    expect(world).toBeDefined();
+    if (!world) return;
+    expect(world.matches.length).toBeGreaterThan(1100);
+    expect(world.matches.length).toBeLessThan(1400);
+    expect(world.leagues.length).toBeGreaterThanOrEqual(100);
+    const seen = new Set<number>();
+    for (const at of [start, start + 3 * 3_600_000, start + 26 * 3_600_000]) {
+      for (const m of world.matches) seen.add(world.state(m, at).status);
+    }
+    expect([...seen].sort((a, b) => a - b)).toEqual(
+      [...new Set(Object.values(Status))].sort((a, b) => a - b),
+    );
+    expect(world.matches.some((m) => m.neutral)).toBe(true);
+    expect(world.matches.some((m) => m.homeTeamId === 25 || m.guestTeamId === 84)).toBe(true);
+  });
+
+  it("is the same world for the same seed", async () => {
+    const other = await startSim({ port: 0, start, seed: 7 });
+    try {
+      const a = await (await get("/data/phone/schedule_0_0.txt")).text();
+      const b = await (await fetch(`${other.url}/data/phone/schedule_0_0.txt`)).text();
+      expect(a.slice(0, 2000)).toBe(b.slice(0, 2000));
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe("football feeds", () => {
+  it.each([
+    ["/data/phone/schedule_0_0.txt", 7, 34],
+    ["/data/phone/schedule_4_0.txt", 7, 40],
+    ["/data/phone/newtime/schedule_4_0.txt", 8, 27],
+  ])("%s carries its league and match layouts", async (path, leagueFields, matchFields) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("date")).not.toBeNull();
+    const [leagues, matches] = (await reply.text()).split("$$") as [string, string];
+    expect(leagues.split("!").every((l) => l.split("^").length === leagueFields)).toBe(true);
+    const records = matches.split("!");
+    expect(records.length).toBeGreaterThan(300);
+    expect(records.every((r) => r.split("^").length === matchFields)).toBe(true);
+  });
+
+  it("answers the change feed with 200 and carries a goal scored through the control API", async () => {
+    const quietSim = await startSim({ port: 0, start: Date.UTC(2026, 11, 21, 3, 0), seed: 7 });
+    try {
+      const live = (await (
+        await fetch(`${quietSim.url}/__sim/football/matches?status=1`)
+      ).json()) as Array<{ id: number; state: { homeScore: number } }>;
+      expect(live.length).toBeGreaterThan(0);
+      const target = live[0] as { id: number; state: { homeScore: number } };
+      const goal = await fetch(`${quietSim.url}/__sim/football/goal`, {
+        method: "POST",
+        body: JSON.stringify({ matchId: target.id, side: "home" }),
+      });
+      expect(((await goal.json()) as { state: { homeScore: number } }).state.homeScore).toBe(
+        target.state.homeScore + 1,
+      );
+      const change = await fetch(`${quietSim.url}/data/phone/livechange.txt`);
+      expect(change.status).toBe(200);
+      const records = (await change.text()).split("!").map((r) => r.split("^"));
+      const record = records.find((r) => r[0] === String(target.id));
+      expect(record?.length).toBe(18);
+      expect(record?.[4]).toBe(String(target.state.homeScore + 1));
+    } finally {
+      await quietSim.close();
+    }
+  });
+
+  it("serves sharded files only under their shard path and every language directory", async () => {
+    const world = footballWorldOf(sim.context);
+    const id = world?.matches[0]?.id as number;
+    const s = String(id);
+    const p12 = `${s[0]}/${s.slice(1, 3)}/${id}`;
+    const r = s.padStart(4, "0").split("").reverse().join("");
+    const p22 = `${r.slice(0, 2)}/${r.slice(2, 4)}/${id}`;
+    for (const dir of ["cn", "big", "sb", "th", "en", "idn", "vn"]) {
+      expect((await get(`/data/phone/txt/analysisheader/${dir}/${p12}.txt`)).status).toBe(200);
+    }
+    for (const dir of ["cn", "hk", "sb", "th", "en", "idn", "vn"]) {
+      expect((await get(`/data/phone/txt/zqanalysis/${dir}/${p22}.txt`)).status).toBe(200);
+    }
+    expect((await get(`/data/phone/txt/analysisheader/en/${p22}.txt`)).status).toBe(404);
+    expect((await get(`/data/phone/txt/football/odds/${p22}.txt`)).status).toBe(200);
+  });
+
+  it("moves a company's odds on request", async () => {
+    const world = footballWorldOf(sim.context);
+    const match = world?.matches.find((m) => m.kickoff > start) as { id: number };
+    const before = await (await get("/data/phone/goal8.xml")).text();
+    const moved = await post("football/odds", { matchId: match.id, company: 8, shift: 0.1 });
+    expect(moved.status).toBe(200);
+    const after = await (await get("/data/phone/goal8.xml")).text();
+    const line = (xml: string) => new RegExp(`<m>${match.id},[^<]*</m>`).exec(xml)?.[0];
+    expect(line(before)).toBeDefined();
+    expect(line(after)).not.toBe(line(before));
+  });
+});

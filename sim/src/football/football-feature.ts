@@ -1,0 +1,323 @@
+import type { SimRequest, SimResponse } from "../routes";
+import type { SimContext, SimFeature } from "../server";
+import {
+  airLive,
+  analysisPage,
+  analysisRefresh,
+  cornerOdds,
+  dateSchedules,
+  hotTip,
+  matchOdds,
+  myTeam,
+  oddsDetail,
+  oddsDetailSpecial,
+  perLineup,
+  protoShell,
+  tvLinks,
+} from "./messages";
+import {
+  changeRecord,
+  encodeDayList,
+  encodeFollowList,
+  encodeOddsXml,
+  headerRecord,
+  oddsRecord,
+} from "./text-feeds";
+import { COMPANIES, FootballWorld, MINUTE, type SimMatch } from "./world";
+
+const text = (body: string): SimResponse => ({
+  headers: { "content-type": "text/plain; charset=utf-8" },
+  body,
+});
+const bytes = (body: Uint8Array): SimResponse => ({
+  headers: { "content-type": "application/octet-stream" },
+  body,
+});
+const json = (value: unknown, status = 200): SimResponse => ({
+  status,
+  headers: { "content-type": "application/json" },
+  body: JSON.stringify(value),
+});
+const notFound: SimResponse = { status: 404, body: "not found" };
+
+const languageDirs = ["cn", "big", "sb", "th", "en", "idn", "vn"];
+const languageDirs2 = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
+
+/** Shard path of the analysis files and the odds tab: last four digits, lowest first. */
+export function idPath22(id: number): string {
+  const r = String(id).padStart(4, "0").split("").reverse().join("");
+  return `${r.slice(0, 2)}/${r.slice(2, 4)}/${id}`;
+}
+
+/** Shard path of the analysis header: first digit, then the next two. */
+export function idPath12(id: number): string {
+  if (id < 100) return `0/00/${id}`;
+  const s = String(id);
+  return `${s[0]}/${s.slice(1, 3)}/${id}`;
+}
+
+const int = (value: string | null): number | undefined =>
+  value !== null && /^-?\d+$/.test(value) ? Number(value) : undefined;
+const lang = (value: string | null): number | undefined => {
+  const n = int(value);
+  return n !== undefined && n >= 0 && n <= 6 ? n : undefined;
+};
+
+const worlds = new WeakMap<SimContext, FootballWorld>();
+
+/** The football world of a running stand-in (for tests inside sim/). */
+export function footballWorldOf(context: SimContext): FootballWorld | undefined {
+  return worlds.get(context);
+}
+
+/** The football world and every football feed, file and endpoint of the operator's hosts. */
+export const footballFeature: SimFeature = (context) => {
+  const world = new FootballWorld(context.seed, context.clock.now());
+  worlds.set(context, world);
+  const now = () => context.clock.now();
+  // Changes of the last 20 real seconds, whatever the clock's speed.
+  const changeWindow = () => 20_000 * (1000 / context.clock.realDelay(1000));
+  const dayList = (at: number) =>
+    world.matches.filter((m) => {
+      if (m.kickoff >= at - 14 * 3_600_000 && m.kickoff < at + 20 * 3_600_000) return true;
+      return m.kickoff < at && world.state(m, at).status > 0;
+    });
+  const byId = (id: number | undefined): SimMatch | undefined =>
+    id === undefined ? undefined : world.match(id);
+
+  const { routes } = context;
+  routes.get("data", /^phone\/schedule_\d+_\d+\.txt$/, (r) => daylist(r, false));
+  routes.get("data", /^phone\/newtime\/schedule_\d+_\d+\.txt$/, (r) => daylist(r, true));
+  function daylist(request: SimRequest, isExport: boolean): SimResponse {
+    const m = /schedule_(\d+)_(\d+)\.txt$/.exec(request.path);
+    const language = lang(m?.[1] ?? null);
+    if (language === undefined || m?.[2] !== "0") return notFound;
+    const at = now();
+    return text(encodeDayList(world, dayList(at), at, language, isExport));
+  }
+
+  routes.get("data", "phone/livechange.txt", () => {
+    const at = now();
+    const before = at - changeWindow();
+    const changed = world.matches.filter((m) => {
+      if (m.kickoff > at + 5 * MINUTE || m.kickoff < at - 4 * 3_600_000) return false;
+      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
+    });
+    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!"));
+  });
+
+  routes.get("data", /^phone\/(odds\/en\/)?(ch_)?goal\d+\.xml$/, (request) => {
+    const m = /(ch_)?goal(\d+)\.xml$/.exec(request.path);
+    const company = Number(m?.[2]);
+    if (!COMPANIES.includes(company as 8)) return notFound;
+    const at = now();
+    let matches = dayList(at).filter((x) => world.state(x, at).status >= 0);
+    if (m?.[1]) {
+      const before = at - changeWindow();
+      matches = matches.filter(
+        (x) =>
+          JSON.stringify(world.odds(x, company, at)) !==
+          JSON.stringify(world.odds(x, company, before)),
+      );
+    }
+    return {
+      headers: { "content-type": "application/xml; charset=utf-8" },
+      body: encodeOddsXml(matches.map((x) => oddsRecord(world, x, company, at))),
+    };
+  });
+
+  routes.get("data", /^phone\/txt\/analysisheader\/[a-z]+\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const [, , , dir, a, b, file] = request.path.replace(/\.txt$/, "").split("/");
+    const language = languageDirs.indexOf(dir ?? "");
+    const match = byId(int(file ?? null));
+    if (language < 0 || !match || idPath12(match.id) !== `${a}/${b}/${file}`) return notFound;
+    return text(headerRecord(world, match, world.state(match, now()), language));
+  });
+
+  const sharded = (kind: string, build: (m: SimMatch, language: number) => Uint8Array) =>
+    routes.get("data", new RegExp(`^phone/txt/${kind}/[a-z]+/\\d+/\\d+/\\d+\\.txt$`), (request) => {
+      const [, , , dir, a, b, file] = request.path.replace(/\.txt$/, "").split("/");
+      const language = languageDirs2.indexOf(dir ?? "");
+      const match = byId(int(file ?? null));
+      if (language < 0 || !match || idPath22(match.id) !== `${a}/${b}/${file}`) return notFound;
+      return bytes(protoShell(build(match, language)));
+    });
+  sharded("zqanalysis", (m, language) => analysisPage(world, m, language, now()));
+  sharded("zqfreshanaly", (m) => analysisRefresh(world, m, now()));
+
+  routes.get("data", /^phone\/txt\/football\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const parts = request.path.replace(/\.txt$/, "").split("/");
+    const match = byId(int(parts[6] ?? null));
+    if (!match || idPath22(match.id) !== parts.slice(4).join("/")) return notFound;
+    return bytes(matchOdds(world, match, now()));
+  });
+
+  routes.get("legacy", "phone/schedule.aspx", (request) => {
+    const language = lang(request.query.get("lang"));
+    const ids = (request.query.get("matchids") ?? "").split(",").filter((s) => s !== "");
+    if (language === undefined) return notFound;
+    const matches = ids.map((s) => byId(int(s))).filter((m): m is SimMatch => m !== undefined);
+    return text(encodeFollowList(world, matches, now(), language));
+  });
+
+  routes.get("legacy", "phone/scheduleByDate.aspx", (request) => {
+    const q = request.query;
+    const begin = int(q.get("beginTime"));
+    const end = int(q.get("endTime"));
+    const language = lang(q.get("lang"));
+    const company = q.has("companyid") ? int(q.get("companyid")) : undefined;
+    if (
+      begin === undefined ||
+      end === undefined ||
+      language === undefined ||
+      q.get("subversion") !== "4"
+    )
+      return bytes(protoShell(new Uint8Array(), 1, "bad parameters"));
+    return bytes(protoShell(dateSchedules(world, begin, end, language, company, now())));
+  });
+
+  routes.get("legacy", "phone/AnalyOddsDetail.aspx", (request) => {
+    const q = request.query;
+    const match = byId(int(q.get("scheid")));
+    const oddsType = int(q.get("oddsType"));
+    const company = int(q.get("companyId"));
+    if (
+      !match ||
+      oddsType === undefined ||
+      company === undefined ||
+      !COMPANIES.includes(company as 8)
+    )
+      return bytes(protoShell(new Uint8Array(), 404, "no such odds"));
+    return bytes(protoShell(oddsDetail(world, match, oddsType, company, now())));
+  });
+
+  routes.get("legacy", "phone/cornerdetail.aspx", (request) => {
+    const q = request.query;
+    const match = byId(int(q.get("sid")));
+    if (!match) return bytes(protoShell(new Uint8Array(), 404, "no such match"));
+    return bytes(protoShell(cornerOdds(world, match, now(), lang(q.get("lang")) ?? 4)));
+  });
+
+  routes.get("dataApi", "phone/zq/airlive", (request) => {
+    const match = byId(int(request.query.get("scheid")));
+    if (!match) return notFound;
+    return bytes(airLive(world, match, request.query.get("panel") ?? "", now()));
+  });
+
+  routes.get("dataApi", "bfmatch/api/team/myteam", (request) => {
+    const q = request.query;
+    const ids = (q.get("teamIds") ?? "")
+      .split(",")
+      .map((s) => int(s))
+      .filter((n): n is number => n !== undefined);
+    return bytes(myTeam(world, ids, lang(q.get("lang")) ?? 4, int(q.get("companyId")) ?? 8, now()));
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/fb/perlineup", (request) => {
+    const match = byId(int(request.query.get("scheId")));
+    return match ? bytes(perLineup(world, match)) : notFound;
+  });
+
+  routes.get("dataApi", "bfmatch/api/analysis/live/tvlinks", (request) => {
+    const match = byId(int(request.query.get("id")));
+    return match ? bytes(tvLinks(match)) : notFound;
+  });
+
+  routes.get("dataApi", "bfmatch/api/analysis/odds/zq/special", (request) => {
+    const match = byId(int(request.query.get("scheduleid")));
+    return match
+      ? bytes(oddsDetailSpecial(world, match, int(request.query.get("type")) ?? 4, now()))
+      : notFound;
+  });
+
+  routes.get("api", "api/community/match/ishottopic/v1", (request) => {
+    const match = byId(int(request.query.get("id")));
+    return match ? bytes(hotTip(match)) : notFound;
+  });
+
+  // Loopback-only control: make things happen in a match, read the world's truth.
+  const describe = (match: SimMatch) => {
+    const at = now();
+    return {
+      id: match.id,
+      leagueId: match.leagueId,
+      countryId: match.countryId,
+      kickoff: match.kickoff,
+      homeTeamId: match.homeTeamId,
+      guestTeamId: match.guestTeamId,
+      homeTeam: world.team(match.homeTeamId).name,
+      guestTeam: world.team(match.guestTeamId).name,
+      neutral: match.neutral,
+      state: world.state(match, at),
+      odds: Object.fromEntries(COMPANIES.map((c) => [c, world.odds(match, c, at)])),
+    };
+  };
+  const body = (request: SimRequest) =>
+    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
+  const target = (request: SimRequest): SimMatch | undefined => byId(Number(body(request).matchId));
+  const side = (value: unknown): 0 | 1 => (value === "away" ? 1 : 0);
+  const currentMinute = (match: SimMatch) => {
+    const elapsed = Math.floor((now() - match.kickoff) / MINUTE);
+    if (elapsed <= 45) return Math.max(1, elapsed);
+    if (elapsed < 62) return 45;
+    if (elapsed < 111) return 45 + (elapsed - 62);
+    return Math.min(120, 90 + (elapsed - 111));
+  };
+  const control = context.controlRoutes;
+  control.get("data", "football/match", (request) => {
+    const match = byId(int(request.query.get("id")));
+    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
+  });
+  control.get("data", "football/matches", (request) => {
+    const statusFilter = request.query.get("status");
+    const at = now();
+    const list = dayList(at).filter(
+      (m) => statusFilter === null || String(world.state(m, at).status) === statusFilter,
+    );
+    return json(list.map(describe));
+  });
+  control.get("data", "football/world", () =>
+    json({
+      origin: world.origin,
+      matches: world.matches.length,
+      leagues: world.leagues.length,
+      countries: world.countries.length,
+      dayList: dayList(now()).length,
+    }),
+  );
+  const addEvent = (request: SimRequest, kind: "goal" | "red" | "yellow" | "corner") => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    const b = body(request);
+    match.events.push({
+      kind,
+      side: side(b.side),
+      minute: currentMinute(match),
+      playerId: match.homeTeamId * 100 + 10,
+      at: now(),
+    });
+    return json(describe(match));
+  };
+  control.post("data", "football/goal", (r) => addEvent(r, "goal"));
+  control.post("data", "football/card", (r) =>
+    addEvent(r, body(r).color === "yellow" ? "yellow" : "red"),
+  );
+  control.post("data", "football/corner", (r) => addEvent(r, "corner"));
+  control.post("data", "football/finish", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    match.finishedAt = now();
+    if (match.fixedStatus !== undefined && match.fixedFrom === undefined)
+      match.fixedStatus = undefined;
+    if (match.kickoff > now()) match.kickoff = now() - 120 * MINUTE;
+    return json(describe(match));
+  });
+  control.post("data", "football/odds", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    const b = body(request);
+    const company = Number(b.company ?? 8);
+    match.oddsShift.set(company, (match.oddsShift.get(company) ?? 0) + Number(b.shift ?? 0.05));
+    return json(describe(match));
+  });
+};

@@ -1,0 +1,757 @@
+// Protobuf replies built with the shared generated schemas (the wire contract).
+import { create, type DescMessage, type MessageShape, toBinary } from "@bufbuild/protobuf";
+import { BinaryWriter } from "@bufbuild/protobuf/wire";
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import {
+  AnalysisPageSchema,
+  AnalysisRefreshPageSchema,
+  CornerOddsDetail_CORNER_KIND,
+  CornerOddsSchema,
+  DateSchedulesSchema,
+  EnumCount,
+  ExternalVideoLinkSchema,
+  FootballMatchOddsDetail_OddsDetailItem_EnumDetailType,
+  FootballMatchOddsDetailSchema,
+  FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType,
+  FootballMatchOddsDetailSpecialSchema,
+  FootballMatchOddsSchema,
+  MatchAirLiveSchema,
+  MatchEvents_Event_Kind,
+  MatchEvents_Event_MatchProcess,
+  MatchHotTipSchema,
+  MatchTechStat_Kind,
+  MyTeam_OddType,
+  MyTeam_ResultEnum,
+  MyTeamSchema,
+  PerLineupSchema,
+  PlayPanel_EnumListType,
+  SbPreviousOdds_Kind,
+  TeamTransfer_TransferType,
+  ZqOddsRecords_OddsCompany,
+  ZqOddsRecords_OddsType,
+  ZqOddsRecords_StateKind,
+} from "sports_match_football_api";
+import { zhLanguages } from "./text-feeds";
+import { COMPANIES, type FootballWorld, MINUTE, type SimMatch, Status, wallMinute } from "./world";
+
+export function encode<S extends DescMessage>(
+  schema: S,
+  init: Parameters<typeof create<S>>[1],
+): Uint8Array {
+  return toBinary(schema, create(schema, init) as MessageShape<S>);
+}
+
+/** The protobuf envelope: 1 status, 2 message, 3 data, 4 version. */
+export function protoShell(data: Uint8Array, status = 0, message = ""): Uint8Array {
+  const w = new BinaryWriter();
+  if (status !== 0) w.tag(1, 0).int32(status);
+  if (message !== "") w.tag(2, 2).string(message);
+  if (data.length > 0) w.tag(3, 2).bytes(data);
+  w.tag(4, 0).int32(1);
+  return w.finish();
+}
+
+const name = (world: FootballWorld, teamId: number, language: number) =>
+  zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
+const seconds = (ms: number) => BigInt(Math.floor(ms / 1000));
+const f32 = (v: number) => Math.fround(v);
+
+/** Matches kicking off in [begin, end), with their leagues, countries and one company's odds. */
+export function dateSchedules(
+  world: FootballWorld,
+  beginSeconds: number,
+  endSeconds: number,
+  language: number,
+  companyId: number | undefined,
+  now: number,
+): Uint8Array {
+  const matches = world.matches.filter(
+    (m) => m.kickoff >= beginSeconds * 1000 && m.kickoff < endSeconds * 1000,
+  );
+  const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
+  const countryIds = [...new Set(matches.map((m) => m.countryId))];
+  const zh = zhLanguages.has(language);
+  return encode(DateSchedulesSchema, {
+    matches: matches.map((m) => {
+      const s = world.state(m, now);
+      const odds =
+        companyId !== undefined && COMPANIES.includes(companyId as 8)
+          ? world.odds(m, companyId, now)
+          : undefined;
+      const team = (id: number, side: 0 | 1, rank: number) => ({
+        id,
+        name: name(world, id, language),
+        ranking: rank,
+        score: (side === 0 ? s.homeScore : s.guestScore) ?? 0,
+        firstHalfScore: (side === 0 ? s.homeHalf : s.guestHalf) ?? 0,
+        redCardNumber: s.red[side],
+        yellowCardNumber: s.yellow[side],
+        cornerKicksNumber: m.hasCornerData && s.status !== 0 ? String(s.corner[side]) : "",
+      });
+      const group = (g: { home: number; middle: number; away: number } | undefined) =>
+        g && { homeOdds: f32(g.home), drawOdds: f32(g.middle), awayOdds: f32(g.away) };
+      return {
+        id: m.id,
+        leagueId: m.leagueId,
+        matchState: s.status,
+        matchTime: seconds(m.kickoff),
+        ...(s.actualStart !== undefined ? { startTime: seconds(s.actualStart) } : {}),
+        homeTeam: team(m.homeTeamId, 0, m.homeRank),
+        guestTeam: team(m.guestTeamId, 1, m.guestRank),
+        asian: group(odds?.asian),
+        ou: group(odds?.overUnder),
+        euro: group(odds?.europe),
+        dc: group(odds?.doubleWin),
+        additionalInformation: s.explain ?? "",
+        countryId: m.countryId,
+        isNeutrality: m.neutral,
+      };
+    }),
+    leagues: leagueIds.map((id) => {
+      const l = world.league(id);
+      return {
+        id,
+        shortName: l ? (zh ? l.short.zh : l.short.en) : "",
+        fullName: l ? (zh ? l.full.zh : l.full.en) : "",
+        isLevel1: l?.isLevel1 ?? false,
+        sort: l?.order ?? 0,
+        subLeagueId: l?.subLeagueId ?? 0,
+        count: matches.filter((m) => m.leagueId === id).length,
+        ifShow: true,
+        color: "#3366cc",
+      };
+    }),
+    countries: countryIds.map((id) => {
+      const c = world.country(id);
+      return { id, name: c ? (zh ? c.name.zh : c.name.en) : "", sort: c?.order ?? 0, count: 1 };
+    }),
+  });
+}
+
+const oddTypes: Array<[keyof ReturnType<FootballWorld["odds"]>, MyTeam_OddType]> = [
+  ["asian", MyTeam_OddType.Let],
+  ["overUnder", MyTeam_OddType.Total],
+  ["europe", MyTeam_OddType.Euro],
+  ["doubleWin", MyTeam_OddType.Dc],
+];
+
+/** The followed teams' recent results, matches and odds. */
+export function myTeam(
+  world: FootballWorld,
+  teamIds: number[],
+  language: number,
+  companyId: number,
+  now: number,
+): Uint8Array {
+  return encode(MyTeamSchema, {
+    myTeams: teamIds
+      .filter((id) => world.teams.has(id))
+      .map((teamId) => {
+        const team = world.team(teamId);
+        const matches = world.matches.filter(
+          (m) => m.homeTeamId === teamId || m.guestTeamId === teamId,
+        );
+        const results = matches
+          .filter((m) => world.state(m, now).status === Status.end)
+          .map((m) => {
+            const s = world.state(m, now);
+            const own = m.homeTeamId === teamId ? (s.homeScore ?? 0) : (s.guestScore ?? 0);
+            const other = m.homeTeamId === teamId ? (s.guestScore ?? 0) : (s.homeScore ?? 0);
+            return own > other
+              ? MyTeam_ResultEnum.Win
+              : own === other
+                ? MyTeam_ResultEnum.Draw
+                : MyTeam_ResultEnum.Los;
+          });
+        return {
+          teamInfo: {
+            teamId,
+            teamName: name(world, teamId, language),
+            teamCountry: world.country(world.league(team.leagueId)?.countryId ?? 0)?.name.en ?? "",
+            teamCity: team.city,
+            teamHomeStadium: team.stadium,
+          },
+          nearMatchesResult: results.slice(-5),
+          scheduleInfos: matches.map((m) => {
+            const s = world.state(m, now);
+            const played = s.status !== 0 && s.homeScore !== undefined;
+            const text = (v: number | undefined) => (played && v !== undefined ? String(v) : "");
+            const league = world.league(m.leagueId);
+            return {
+              leagueName: league
+                ? zhLanguages.has(language)
+                  ? league.short.zh
+                  : league.short.en
+                : "",
+              homeTeamName: name(world, m.homeTeamId, language),
+              guestTeamName: name(world, m.guestTeamId, language),
+              homeCorner: m.hasCornerData ? text(s.corner[0]) : "",
+              guestCorner: m.hasCornerData ? text(s.corner[1]) : "",
+              homeHalfScore: text(s.homeHalf),
+              guestHalfScore: text(s.guestHalf),
+              homeScore: text(s.homeScore),
+              guestScore: text(s.guestScore),
+              state: s.status,
+              matchTime: timestampFromMs(m.kickoff),
+              matchTime2: s.actualStart !== undefined ? timestampFromMs(s.actualStart) : undefined,
+              scheduleId: m.id,
+              leagueId: m.leagueId,
+              homeRedCard: s.red[0],
+              guestRedCard: s.red[1],
+              homeYellowCard: s.yellow[0],
+              guestYellowCard: s.yellow[1],
+              homeRanking: String(m.homeRank),
+              guestRanking: String(m.guestRank),
+              explain: s.explain ?? "",
+              explain2: s.explain2 ?? "",
+              isNeutrality: m.neutral,
+            };
+          }),
+          scheduleOdds: matches.map((m) => {
+            const odds = COMPANIES.includes(companyId as 8)
+              ? world.odds(m, companyId, now)
+              : undefined;
+            return {
+              scheduleId: m.id,
+              odds: odds
+                ? oddTypes.flatMap(([key, type]) => {
+                    const g = odds[key];
+                    return g
+                      ? [
+                          {
+                            comanyId: companyId,
+                            oddType: type,
+                            home: f32(g.home),
+                            draw: f32(g.middle),
+                            away: f32(g.away),
+                          },
+                        ]
+                      : [];
+                  })
+                : [],
+            };
+          }),
+        };
+      }),
+  });
+}
+
+function player(world: FootballWorld, id: number) {
+  return { id, name: world.playerName(id) };
+}
+
+function lineupPlayers(teamId: number, from: number, to: number) {
+  const out: number[] = [];
+  for (let n = from; n <= to; n++) out.push(teamId * 100 + n);
+  return out;
+}
+
+const techKinds = [
+  MatchTechStat_Kind.CORNER,
+  MatchTechStat_Kind.YELLOW,
+  MatchTechStat_Kind.RED,
+  MatchTechStat_Kind.SHOOT,
+  MatchTechStat_Kind.TARGET,
+  MatchTechStat_Kind.CONTROL_PERCENT,
+];
+
+/** The live detail data: only the parts the panel letters name. */
+export function airLive(
+  world: FootballWorld,
+  match: SimMatch,
+  panel: string,
+  now: number,
+): Uint8Array {
+  const s = world.state(match, now);
+  const elapsed = now - match.kickoff;
+  const happened = match.events.filter(
+    (e) =>
+      e.kind !== "corner" &&
+      (e.at ?? match.kickoff + wallMinute(e.minute) * MINUTE) <= now &&
+      elapsed >= 0,
+  );
+  const stat = (seed: number) => ({
+    itemList: techKinds.map((kind, i) => {
+      const h =
+        kind === MatchTechStat_Kind.CORNER
+          ? s.corner[0]
+          : kind === MatchTechStat_Kind.YELLOW
+            ? s.yellow[0]
+            : kind === MatchTechStat_Kind.RED
+              ? s.red[0]
+              : kind === MatchTechStat_Kind.CONTROL_PERCENT
+                ? 50 + ((match.id + seed) % 15)
+                : (match.id + i + seed) % 12;
+      const a =
+        kind === MatchTechStat_Kind.CORNER
+          ? s.corner[1]
+          : kind === MatchTechStat_Kind.YELLOW
+            ? s.yellow[1]
+            : kind === MatchTechStat_Kind.RED
+              ? s.red[1]
+              : kind === MatchTechStat_Kind.CONTROL_PERCENT
+                ? 100 - h
+                : (match.id + 2 * i + seed) % 10;
+      const suffix = kind === MatchTechStat_Kind.CONTROL_PERCENT ? "%" : "";
+      return {
+        kind,
+        name: MatchTechStat_Kind[kind],
+        home: { value: h, text: `${h}${suffix}` },
+        away: { value: a, text: `${a}${suffix}` },
+      };
+    }),
+  });
+  const has = (letter: string) => panel.includes(letter);
+  const records = (company: number) => {
+    const o = world.odds(match, company, now);
+    return {
+      company: company === 8 ? ZqOddsRecords_OddsCompany.BET365 : ZqOddsRecords_OddsCompany.SBOBET,
+      companyId: company,
+      scheduleId: match.id,
+      oddsList: [
+        { type: ZqOddsRecords_OddsType.ASIAN, kind: ZqOddsRecords_StateKind.FULL, g: o.asian },
+        { type: ZqOddsRecords_OddsType.EURO, kind: ZqOddsRecords_StateKind.FULL, g: o.europe },
+        { type: ZqOddsRecords_OddsType.OU, kind: ZqOddsRecords_StateKind.FULL, g: o.overUnder },
+      ].map(({ type, kind, g }) => ({
+        type,
+        kind,
+        records: [
+          {
+            oddsId: match.id * 10 + type,
+            matchState: s.status,
+            homeScore: s.homeScore ?? 0,
+            awayScore: s.guestScore ?? 0,
+            firstOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
+            runOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
+            endPlayTime:
+              s.status === Status.notStarted ? "" : `${Math.max(0, Math.floor(elapsed / MINUTE))}'`,
+            modifyTime: seconds(now),
+            isClosed: false,
+          },
+        ],
+      })),
+    };
+  };
+  return encode(MatchAirLiveSchema, {
+    event: has("a")
+      ? {
+          eventList: happened.map((e) => {
+            const body = { player: player(world, e.playerId) };
+            const event =
+              e.kind === "goal"
+                ? { case: "goalIn" as const, value: body }
+                : e.kind === "red"
+                  ? { case: "redCard" as const, value: body }
+                  : { case: "yellowCard" as const, value: body };
+            return {
+              time: String(e.minute),
+              kind: e.side === 0 ? MatchEvents_Event_Kind.HOME : MatchEvents_Event_Kind.AWAY,
+              event,
+              process: MatchEvents_Event_MatchProcess.Regular,
+            };
+          }),
+        }
+      : undefined,
+    techStat: has("b") && s.status !== 0 ? stat(0) : undefined,
+    lastTechStat: has("c") ? stat(10) : undefined,
+    last3TechStat: has("c") ? stat(3) : undefined,
+    lineup:
+      has("e") && match.hasLineup
+        ? {
+            homePlayerList: lineupPlayers(match.homeTeamId, 1, 11).map((id) => ({
+              id,
+              number: String(id % 100),
+              name: world.playerName(id),
+            })),
+            guestPlayerList: lineupPlayers(match.guestTeamId, 1, 11).map((id) => ({
+              id,
+              number: String(id % 100),
+              name: world.playerName(id),
+            })),
+            homeBakPlayerList: lineupPlayers(match.homeTeamId, 12, 18).map((id) => ({
+              id,
+              number: String(id % 100),
+              name: world.playerName(id),
+            })),
+            guestBakPlayerList: lineupPlayers(match.guestTeamId, 12, 18).map((id) => ({
+              id,
+              number: String(id % 100),
+              name: world.playerName(id),
+            })),
+          }
+        : undefined,
+    jsq: has("h")
+      ? {
+          jsqList: [EnumCount.Count_30, EnumCount.Count_50].map((count) => ({
+            count,
+            jsqInfoHome: ["0-15", "16-30", "31-45", "46-60", "61-75", "76-90"].map((time, i) => ({
+              time,
+              JQ: `${10 + ((match.id + i) % 12)}%`,
+              SQ: `${8 + ((match.id + 2 * i) % 12)}%`,
+            })),
+            jsqInfoGuest: ["0-15", "16-30", "31-45", "46-60", "61-75", "76-90"].map((time, i) => ({
+              time,
+              JQ: `${9 + ((match.id + 3 * i) % 12)}%`,
+              SQ: `${11 + ((match.id + i) % 12)}%`,
+            })),
+          })),
+        }
+      : undefined,
+    oddsRecords: has("j") ? { odds: COMPANIES.map(records) } : undefined,
+    cornerOdds: has("2") ? { odds: [records(8)] } : undefined,
+  });
+}
+
+export function perLineup(world: FootballWorld, match: SimMatch): Uint8Array {
+  const team = (teamId: number) => ({
+    teamId,
+    regularPlayers: lineupPlayers(teamId, 1, 11).map((playerId) => ({
+      playerId,
+      number: String(playerId % 100),
+      name: world.playerName(playerId),
+    })),
+    backupPlayers: lineupPlayers(teamId, 12, 18).map((playerId) => ({
+      playerId,
+      name: world.playerName(playerId),
+    })),
+  });
+  return encode(PerLineupSchema, {
+    homeLineup: team(match.homeTeamId),
+    awayLineup: team(match.guestTeamId),
+  });
+}
+
+export function tvLinks(match: SimMatch): Uint8Array {
+  return encode(ExternalVideoLinkSchema, {
+    videoLinkList:
+      match.id % 2 === 0
+        ? [{ orderNum: 1, name: "Stream A", url: `https://video.example.test/${match.id}` }]
+        : [],
+  });
+}
+
+export function hotTip(match: SimMatch): Uint8Array {
+  return encode(MatchHotTipSchema, { isHot: match.id % 4 === 0 });
+}
+
+function vsData(world: FootballWorld, m: SimMatch, language: number, now: number) {
+  const s = world.state(m, now);
+  const league = world.league(m.leagueId);
+  return {
+    id: m.id,
+    leagueId: m.leagueId,
+    leagueName: league ? (zhLanguages.has(language) ? league.short.zh : league.short.en) : "",
+    matchTime: seconds(m.kickoff),
+    homeTeam: {
+      id: m.homeTeamId,
+      name: name(world, m.homeTeamId, language),
+      score: s.homeScore ?? 0,
+      halfScore: s.homeHalf ?? 0,
+    },
+    awayTeam: {
+      id: m.guestTeamId,
+      name: name(world, m.guestTeamId, language),
+      score: s.guestScore ?? 0,
+      halfScore: s.guestHalf ?? 0,
+    },
+    letgoal: [{ panKou: f32(world.odds(m, 8, m.kickoff).asian.middle), result: "W" }],
+    ou: [{ panKou: f32(world.odds(m, 8, m.kickoff).overUnder.middle), result: "O" }],
+    isNeutrality: m.neutral,
+  };
+}
+
+/** The analysis tab of a match. */
+export function analysisPage(
+  world: FootballWorld,
+  match: SimMatch,
+  language: number,
+  now: number,
+): Uint8Array {
+  const finished = (teamId: number) =>
+    world.matches.filter(
+      (m) =>
+        (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
+        m.id !== match.id &&
+        world.state(m, now).status === Status.end,
+    );
+  const coming = (teamId: number) =>
+    world.matches
+      .filter((m) => (m.homeTeamId === teamId || m.guestTeamId === teamId) && m.kickoff > now)
+      .slice(0, 3);
+  const points = (teamId: number, rank: number) => ({
+    teamId,
+    teamName: name(world, teamId, language),
+    points: [
+      {
+        name: "Total",
+        total: 10,
+        win: 5,
+        draw: 3,
+        loss: 2,
+        getGoal: 15,
+        lossGoal: 9,
+        netGoal: 6,
+        point: 18,
+        rank,
+        winScale: 0.5,
+      },
+    ],
+  });
+  const injured = (teamId: number) => [
+    {
+      id: teamId * 100 + 9,
+      name: { en: world.playerName(teamId * 100 + 9), cn: world.playerName(teamId * 100 + 9) },
+      position: { en: "FW" },
+      number: 9,
+      reason: "Knee",
+    },
+  ];
+  return encode(AnalysisPageSchema, {
+    scheduleId: match.id,
+    leaguePoints: {
+      homePoints: points(match.homeTeamId, match.homeRank),
+      awayPoints: points(match.guestTeamId, match.guestRank),
+    },
+    vsMatches: {
+      homeTeamId: match.homeTeamId,
+      awayTeamId: match.guestTeamId,
+      matches: finished(match.homeTeamId)
+        .filter((m) => m.homeTeamId === match.guestTeamId || m.guestTeamId === match.guestTeamId)
+        .map((m) => vsData(world, m, language, now)),
+    },
+    nearMatches: {
+      leagueId: match.leagueId,
+      homeMatches: {
+        teamId: match.homeTeamId,
+        teamName: name(world, match.homeTeamId, language),
+        matches: finished(match.homeTeamId)
+          .slice(-5)
+          .map((m) => vsData(world, m, language, now)),
+      },
+      awayMatches: {
+        teamId: match.guestTeamId,
+        teamName: name(world, match.guestTeamId, language),
+        matches: finished(match.guestTeamId)
+          .slice(-5)
+          .map((m) => vsData(world, m, language, now)),
+      },
+    },
+    injury: {
+      homeInjury: injured(match.homeTeamId),
+      awayInjury: [],
+      homeStop: [],
+      awayStop: injured(match.guestTeamId),
+    },
+    future3Matches: {
+      homeMatches: {
+        teamId: match.homeTeamId,
+        teamName: name(world, match.homeTeamId, language),
+        matches: coming(match.homeTeamId).map((m) => ({
+          id: m.id,
+          matchTime: seconds(m.kickoff),
+          leagueId: m.leagueId,
+          leagueName: world.league(m.leagueId)?.short.en ?? "",
+          homeTeamId: m.homeTeamId,
+          homeTeam: name(world, m.homeTeamId, language),
+          awayTeamId: m.guestTeamId,
+          awayTeam: name(world, m.guestTeamId, language),
+        })),
+      },
+    },
+    matchFeature: {
+      features: [{ title: "Home form", win: "3", draw: "1", loss: "1" }],
+      matchNumber: 5,
+    },
+    transfer: {
+      homeList: [
+        {
+          transferTime: seconds(now - 30 * 86_400_000),
+          playerName: world.playerName(match.homeTeamId * 100 + 20),
+          type: TeamTransfer_TransferType.IN,
+          money: 1_250_000.5,
+        },
+      ],
+      guestList: [
+        {
+          transferTime: seconds(now - 40 * 86_400_000),
+          playerName: world.playerName(match.guestTeamId * 100 + 21),
+          type: TeamTransfer_TransferType.OUT,
+          money: 0,
+        },
+      ],
+    },
+  });
+}
+
+function sbOdds(world: FootballWorld, match: SimMatch, company: number, now: number) {
+  const first = world.odds(match, company, match.kickoff - 86_400_000);
+  const current = world.odds(match, company, now);
+  const entry = (
+    kind: SbPreviousOdds_Kind,
+    a: { home: number; middle: number; away: number },
+    b: typeof a,
+  ) => ({
+    kind,
+    odds: {
+      oddsId: match.id * 10 + kind,
+      companyId: company,
+      firstHomeOdds: f32(a.home),
+      firstDrawOdds: f32(a.middle),
+      firstAwayOdds: f32(a.away),
+      homeOdds: f32(b.home),
+      drawOdds: f32(b.middle),
+      awayOdds: f32(b.away),
+      modifyTime: seconds(now),
+    },
+  });
+  return {
+    sbOdds: [
+      entry(SbPreviousOdds_Kind.EURO, first.europe, current.europe),
+      entry(SbPreviousOdds_Kind.ASIAN, first.asian, current.asian),
+      entry(SbPreviousOdds_Kind.OU, first.overUnder, current.overUnder),
+    ],
+    sbOddsHalf: [entry(SbPreviousOdds_Kind.ASIAN, first.asian, current.asian)],
+  };
+}
+
+export function analysisRefresh(world: FootballWorld, match: SimMatch, now: number): Uint8Array {
+  return encode(AnalysisRefreshPageSchema, {
+    scheduleId: match.id,
+    bet365Odds: sbOdds(world, match, 8, now),
+    sbobetOdds: sbOdds(world, match, 31, now),
+  });
+}
+
+/** The odds tab: one panel per play, one row per bookmaker. */
+export function matchOdds(world: FootballWorld, match: SimMatch, now: number): Uint8Array {
+  const first = (c: number) => world.odds(match, c, match.kickoff - 86_400_000);
+  const current = (c: number) => world.odds(match, c, now);
+  const value = (g: { home: number; middle: number; away: number }) => ({
+    homeOdds: f32(g.home),
+    drawOdds: f32(g.middle),
+    awayOdds: f32(g.away),
+  });
+  const plays: Array<[number, "asian" | "europe" | "overUnder"]> = [
+    [1, "asian"],
+    [2, "overUnder"],
+    [3, "europe"],
+  ];
+  return encode(FootballMatchOddsSchema, {
+    companyList: [
+      { companyId: 8, companyNameCn: "Bet365", companyNameEn: "Bet365" },
+      { companyId: 31, companyNameCn: "利记", companyNameEn: "Sbobet" },
+    ],
+    panelList: plays.flatMap(([oddsType, key]) =>
+      [PlayPanel_EnumListType.Full, PlayPanel_EnumListType.FirstHalf].map((listType) => ({
+        oddsType,
+        listType,
+        items: COMPANIES.map((c) => ({
+          oddsId: match.id * 100 + oddsType * 10 + (c % 10),
+          companyId: c,
+          firstOdds: value(first(c)[key]),
+          realOdds: value(current(c)[key]),
+        })),
+      })),
+    ),
+  });
+}
+
+/** Odds history of one market: one row per five-minute move since the day before kick-off. */
+function history(
+  world: FootballWorld,
+  match: SimMatch,
+  company: number,
+  key: "asian" | "europe" | "overUnder",
+  now: number,
+) {
+  const rows: Array<{ at: number; g: { home: number; middle: number; away: number } }> = [];
+  const end = Math.min(now, match.kickoff + 120 * MINUTE);
+  for (let at = match.kickoff - 6 * 3_600_000; at <= end; at += 30 * MINUTE)
+    rows.push({ at, g: world.odds(match, company, at)[key] });
+  return rows.reverse();
+}
+
+const marketOf = (oddsType: number): "asian" | "europe" | "overUnder" =>
+  oddsType === 2 ? "overUnder" : oddsType === 3 ? "europe" : "asian";
+
+export function oddsDetail(
+  world: FootballWorld,
+  match: SimMatch,
+  oddsType: number,
+  companyId: number,
+  now: number,
+): Uint8Array {
+  return encode(FootballMatchOddsDetailSchema, {
+    list: history(world, match, companyId, marketOf(oddsType), now).map(({ at, g }) => ({
+      happenTime:
+        at >= match.kickoff
+          ? `${Math.floor((at - match.kickoff) / MINUTE)}'`
+          : new Date(at).toISOString().slice(5, 16).replace("T", " "),
+      detailType:
+        at >= match.kickoff
+          ? FootballMatchOddsDetail_OddsDetailItem_EnumDetailType.Live
+          : FootballMatchOddsDetail_OddsDetailItem_EnumDetailType.Early,
+      homeScore: 0,
+      guestScore: 0,
+      odds: { homeOdds: f32(g.home), drawOdds: f32(g.middle), awayOdds: f32(g.away) },
+      isClosed: false,
+      modifyTime: timestampFromMs(at),
+    })),
+  });
+}
+
+export function oddsDetailSpecial(
+  world: FootballWorld,
+  match: SimMatch,
+  type: number,
+  now: number,
+): Uint8Array {
+  return encode(FootballMatchOddsDetailSpecialSchema, {
+    list: history(world, match, 8, "europe", now).map(({ at, g }) => ({
+      detailType:
+        at >= match.kickoff
+          ? FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.RollingBall
+          : FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.Early,
+      goal: type === 6 ? -0.5 : 0,
+      homeScore: g.home,
+      drawScore: g.middle,
+      guestScore: g.away,
+      addTime: timestampFromMs(at),
+    })),
+  });
+}
+
+export function cornerOdds(
+  world: FootballWorld,
+  match: SimMatch,
+  now: number,
+  language: number,
+): Uint8Array {
+  const s = world.state(match, now);
+  return encode(CornerOddsSchema, {
+    Sche: {
+      ScheduleID: match.id,
+      MatchState: s.status,
+      HomeTeamID: match.homeTeamId,
+      AwayTeamID: match.guestTeamId,
+      HomeCorner: s.corner[0],
+      AwayCorner: s.corner[1],
+      MatchTime: seconds(match.kickoff),
+      HomeTeam: name(world, match.homeTeamId, language),
+      AwayTeam: name(world, match.guestTeamId, language),
+    },
+    DetailList: history(world, match, 8, "overUnder", now).map(({ at, g }) => ({
+      HappenTime: at >= match.kickoff ? `${Math.floor((at - match.kickoff) / MINUTE)}'` : "",
+      Score: `${s.homeScore ?? 0}-${s.guestScore ?? 0}`,
+      HomeOdds: g.home,
+      DrawOdds: 9.5,
+      AwayOdds: g.away,
+      ModifyTime: seconds(at),
+      IsClose: false,
+      Kind:
+        at >= match.kickoff
+          ? CornerOddsDetail_CORNER_KIND.RUNNING
+          : CornerOddsDetail_CORNER_KIND.EARLY,
+    })),
+  });
+}

@@ -1,0 +1,430 @@
+import {
+  countryName,
+  isCupTier,
+  leagueNames,
+  type Names,
+  playerName,
+  teamName,
+  tierCount,
+} from "./names";
+import { hash01, Random } from "./random";
+
+export const MINUTE = 60_000;
+export const DAY = 86_400_000;
+/** Bookmakers whose odds the world prices: bet365 and sbobet. */
+export const COMPANIES = [8, 31] as const;
+
+// Status codes of the feeds.
+export const Status = {
+  cancel: -99,
+  cancel2: -10,
+  postpone: -14,
+  interrupt: -13,
+  cut: -12,
+  pending: -11,
+  end: -1,
+  notStarted: 0,
+  firstHalf: 1,
+  half: 2,
+  secondHalf: 3,
+  overTime: 4,
+  penalty: 5,
+} as const;
+
+export interface SimCountry {
+  id: number;
+  name: Names;
+  order: number;
+}
+
+export interface SimLeague {
+  id: number;
+  countryId: number;
+  short: Names;
+  full: Names;
+  isLevel1: boolean;
+  isCup: boolean;
+  hasDatabase: boolean;
+  order: number;
+  subLeagueId?: number;
+  teamIds: number[];
+}
+
+export interface SimTeam {
+  id: number;
+  leagueId: number;
+  name: Names;
+  strength: number;
+  city: string;
+  stadium: string;
+}
+
+export type EventKind = "goal" | "red" | "yellow" | "corner";
+
+export interface SimEvent {
+  kind: EventKind;
+  /** 0 home, 1 away. */
+  side: 0 | 1;
+  /** Match minute (1 to 120). */
+  minute: number;
+  playerId: number;
+  /** Wall time of the event when a test made it; otherwise derived from the minute. */
+  at?: number;
+}
+
+export interface SimMatch {
+  id: number;
+  leagueId: number;
+  countryId: number;
+  kickoff: number;
+  homeTeamId: number;
+  guestTeamId: number;
+  homeRank: number;
+  guestRank: number;
+  neutral: boolean;
+  hasLineup: boolean;
+  hasCornerData: boolean;
+  /** A called-off state that holds from `fixedFrom` on (wall time). */
+  fixedStatus?: number;
+  fixedFrom?: number;
+  extraTime: boolean;
+  penalties?: [number, number];
+  events: SimEvent[];
+  /** Set by the control API: the match ends at this wall time. */
+  finishedAt?: number;
+  /** Set by the control API: shifts of each company's prices. */
+  oddsShift: Map<number, number>;
+}
+
+export interface MatchState {
+  status: number;
+  actualStart?: number;
+  homeScore?: number;
+  guestScore?: number;
+  homeHalf?: number;
+  guestHalf?: number;
+  red: [number, number];
+  yellow: [number, number];
+  corner: [number, number];
+  explain?: string;
+  explain2?: string;
+}
+
+export interface OddsGroup {
+  home: number;
+  middle: number;
+  away: number;
+}
+
+export interface MatchOdds {
+  asian: OddsGroup;
+  europe: OddsGroup;
+  overUnder: OddsGroup;
+  doubleWin?: OddsGroup;
+}
+
+/** Wall offset (minutes after kick-off) of a match minute. */
+export function wallMinute(minute: number): number {
+  if (minute <= 45) return minute;
+  if (minute <= 90) return 62 + (minute - 45);
+  return 111 + (minute - 90);
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100;
+
+/** The deterministic football world: countries, leagues, teams and matches around `origin`. */
+export class FootballWorld {
+  readonly countries: SimCountry[] = [];
+  readonly leagues: SimLeague[] = [];
+  readonly teams = new Map<number, SimTeam>();
+  readonly matches: SimMatch[] = [];
+  private readonly byId = new Map<number, SimMatch>();
+
+  constructor(
+    seed: number,
+    /** Wall time the schedule is laid around (the stand-in's start). */
+    readonly origin: number,
+  ) {
+    const random = new Random(seed ^ 0x5eed);
+    this.build(random);
+  }
+
+  match(id: number): SimMatch | undefined {
+    return this.byId.get(id);
+  }
+
+  league(id: number): SimLeague | undefined {
+    return this.leagues.find((l) => l.id === id);
+  }
+
+  country(id: number): SimCountry | undefined {
+    return this.countries.find((c) => c.id === id);
+  }
+
+  team(id: number): SimTeam {
+    const team = this.teams.get(id);
+    if (!team) throw new Error(`no team ${id}`);
+    return team;
+  }
+
+  private build(random: Random): void {
+    const countryCount = 36;
+    for (let i = 0; i < countryCount; i++) {
+      this.countries.push({ id: i + 1, name: countryName(random, i), order: i < 30 ? i + 1 : 0 });
+    }
+    // 108 leagues: three tiers per country; ids 1..108 include the default followed ones.
+    let leagueId = 1;
+    let teamId = 1;
+    for (const country of this.countries) {
+      for (let t = 0; t < 3; t++) {
+        const tier = (country.id + t * 3) % tierCount;
+        const names = leagueNames(country.name, tier);
+        const league: SimLeague = {
+          id: leagueId,
+          countryId: country.id,
+          short: names.short,
+          full: names.full,
+          isLevel1: tier === 0 || tier === 1,
+          isCup: isCupTier(tier),
+          hasDatabase: tier !== 7,
+          order: leagueId,
+          subLeagueId: tier < 4 ? leagueId * 10 + 1 : undefined,
+          teamIds: [],
+        };
+        for (let k = 0; k < 12; k++) {
+          const name = teamName(random, teamId);
+          this.teams.set(teamId, {
+            id: teamId,
+            leagueId,
+            name,
+            strength: random.next(),
+            city: name.en.split(" ")[0] ?? "",
+            stadium: `${name.en.split(" ")[0]} Park`,
+          });
+          league.teamIds.push(teamId);
+          teamId++;
+        }
+        this.leagues.push(league);
+        leagueId++;
+      }
+    }
+    // About 1,200 matches over five days, from two days back to three days ahead.
+    const dayStart = Math.floor(this.origin / DAY) * DAY;
+    let matchId = 2_400_000;
+    for (let day = -2; day <= 2; day++) {
+      for (const league of this.leagues) {
+        const count = random.chance(0.2) ? 3 : 2;
+        const used = new Set<number>();
+        for (let k = 0; k < count; k++) {
+          let home = random.pick(league.teamIds);
+          let guest = random.pick(league.teamIds);
+          while (used.has(home)) home = random.pick(league.teamIds);
+          used.add(home);
+          while (guest === home || used.has(guest)) guest = random.pick(league.teamIds);
+          used.add(guest);
+          // Kick-offs spread over the whole day on quarter hours.
+          const kickoff = dayStart + day * DAY + random.int(0, 95) * 15 * MINUTE;
+          this.addMatch(random, ++matchId, league, home, guest, kickoff);
+        }
+      }
+    }
+    // Matches that are live around the start, so a fresh world always has play to show.
+    for (let k = 0; k < 24; k++) {
+      const league = this.leagues[(k * 7) % this.leagues.length] as SimLeague;
+      const [home, guest] = [league.teamIds[10], league.teamIds[11]] as [number, number];
+      const kickoff = Math.floor(this.origin / MINUTE) * MINUTE - (k * 5 + 1) * MINUTE;
+      this.addMatch(random, ++matchId, league, home, guest, kickoff);
+    }
+    this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+    // The default followed teams play in the live window too.
+    for (const [i, [home, guest]] of [
+      [25, 84],
+      [84, 26],
+    ].entries()) {
+      const league = this.league(this.team(home as number).leagueId) as SimLeague;
+      const kickoff = Math.floor(this.origin / MINUTE) * MINUTE + (i * 60 - 20) * MINUTE;
+      this.addMatch(random, ++matchId, league, home as number, guest as number, kickoff);
+    }
+  }
+
+  private addMatch(
+    random: Random,
+    id: number,
+    league: SimLeague,
+    homeTeamId: number,
+    guestTeamId: number,
+    kickoff: number,
+  ): void {
+    const home = this.team(homeTeamId);
+    const guest = this.team(guestTeamId);
+    const events: SimEvent[] = [];
+    const player = (side: 0 | 1) =>
+      (side === 0 ? homeTeamId : guestTeamId) * 100 + random.int(1, 18);
+    const goals = [
+      random.int(0, 2 + Math.round(home.strength * 2)),
+      random.int(0, 2 + Math.round(guest.strength * 2)),
+    ];
+    for (const side of [0, 1] as const) {
+      for (let g = 0; g < (goals[side] ?? 0); g++)
+        events.push({ kind: "goal", side, minute: random.int(1, 90), playerId: player(side) });
+      for (let c = random.int(0, 8); c > 0; c--)
+        events.push({ kind: "corner", side, minute: random.int(1, 90), playerId: player(side) });
+      for (let y = random.int(0, 3); y > 0; y--)
+        events.push({ kind: "yellow", side, minute: random.int(1, 90), playerId: player(side) });
+      if (random.chance(0.08))
+        events.push({ kind: "red", side, minute: random.int(20, 90), playerId: player(side) });
+    }
+    let extraTime = false;
+    let penalties: [number, number] | undefined;
+    if (league.isCup && goals[0] === goals[1]) {
+      extraTime = true;
+      if (random.chance(0.4)) {
+        const side = random.chance(0.5) ? 0 : 1;
+        events.push({ kind: "goal", side, minute: random.int(91, 120), playerId: player(side) });
+      } else {
+        const winner = random.chance(0.5) ? 0 : 1;
+        penalties = winner === 0 ? [5, 4] : [3, 4];
+      }
+    }
+    const match: SimMatch = {
+      id,
+      leagueId: league.id,
+      countryId: league.countryId,
+      kickoff,
+      homeTeamId,
+      guestTeamId,
+      homeRank: 1 + league.teamIds.indexOf(homeTeamId),
+      guestRank: 1 + league.teamIds.indexOf(guestTeamId),
+      neutral: league.isCup && random.chance(0.3),
+      hasLineup: random.chance(0.6),
+      hasCornerData: random.chance(0.8),
+      extraTime,
+      penalties,
+      events: events.sort((a, b) => a.minute - b.minute),
+      oddsShift: new Map(),
+    };
+    const roll = random.next();
+    if (roll < 0.03) match.fixedStatus = Status.postpone;
+    else if (roll < 0.04) match.fixedStatus = random.chance(0.5) ? Status.cancel : Status.cancel2;
+    else if (roll < 0.045) match.fixedStatus = Status.pending;
+    else if (roll < 0.05) {
+      match.fixedStatus = Status.interrupt;
+      match.fixedFrom = kickoff + random.int(10, 80) * MINUTE;
+    } else if (roll < 0.055) {
+      match.fixedStatus = Status.cut;
+      match.fixedFrom = kickoff + random.int(10, 80) * MINUTE;
+    }
+    this.matches.push(match);
+    this.byId.set(id, match);
+  }
+
+  /** The match as it stands at wall time `now`. */
+  state(match: SimMatch, now: number): MatchState {
+    const elapsed = (now - match.kickoff) / MINUTE;
+    const fixedNow =
+      match.fixedStatus !== undefined && (match.fixedFrom === undefined || now >= match.fixedFrom);
+    const red: [number, number] = [0, 0];
+    const yellow: [number, number] = [0, 0];
+    const corner: [number, number] = [0, 0];
+    if (fixedNow && match.fixedFrom === undefined) {
+      return { status: match.fixedStatus as number, red, yellow, corner, explain: undefined };
+    }
+    if (elapsed < 0) return { status: Status.notStarted, red, yellow, corner };
+    const until = fixedNow ? (match.fixedFrom as number) : now;
+    const finished = match.finishedAt !== undefined && now >= match.finishedAt;
+    const end = match.extraTime ? 156 : 111;
+    let status: number;
+    let actualStart: number | undefined;
+    if (fixedNow) status = match.fixedStatus as number;
+    else if (finished || elapsed >= end) status = Status.end;
+    else if (elapsed < 47) [status, actualStart] = [Status.firstHalf, match.kickoff];
+    else if (elapsed < 62) [status, actualStart] = [Status.half, match.kickoff];
+    else if (elapsed < 111)
+      [status, actualStart] = [Status.secondHalf, match.kickoff + 62 * MINUTE];
+    else if (elapsed < 146) [status, actualStart] = [Status.overTime, match.kickoff + 111 * MINUTE];
+    else [status, actualStart] = [Status.penalty, match.kickoff + 111 * MINUTE];
+    const score: [number, number] = [0, 0];
+    const half: [number, number] = [0, 0];
+    for (const event of match.events) {
+      const at = event.at ?? match.kickoff + wallMinute(event.minute) * MINUTE;
+      if (
+        at > until ||
+        (match.finishedAt !== undefined && event.at === undefined && at > match.finishedAt)
+      )
+        continue;
+      if (event.kind === "goal") {
+        score[event.side]++;
+        if (event.minute <= 45) half[event.side]++;
+      } else if (event.kind === "red") red[event.side]++;
+      else if (event.kind === "yellow") yellow[event.side]++;
+      else corner[event.side]++;
+    }
+    const state: MatchState = {
+      status,
+      actualStart,
+      homeScore: score[0],
+      guestScore: score[1],
+      red,
+      yellow,
+      corner,
+    };
+    if (status !== Status.firstHalf) {
+      state.homeHalf = half[0];
+      state.guestHalf = half[1];
+    }
+    if (match.extraTime && (status === Status.end || status === Status.penalty) && elapsed >= 111) {
+      const regular = match.events.filter((e) => e.kind === "goal" && e.minute <= 90);
+      const r = [0, 1].map((s) => regular.filter((e) => e.side === s).length);
+      const p = match.penalties;
+      const winner = p ? (p[0] > p[1] ? 1 : 2) : score[0] > score[1] ? 1 : 2;
+      state.explain = `${r[0]}-${r[1]};;120,${score[0]}-${score[1]};${p && status === Status.end ? `${p[0]}-${p[1]}` : ""};${winner}`;
+      state.explain2 = state.explain;
+    }
+    return state;
+  }
+
+  /** A company's odds of a match at wall time `now`; they move every five minutes. */
+  odds(match: SimMatch, company: number, now: number): MatchOdds {
+    const home = this.team(match.homeTeamId);
+    const guest = this.team(match.guestTeamId);
+    const diff = home.strength - guest.strength + (match.neutral ? 0 : 0.1);
+    const bucket = Math.floor(now / (5 * MINUTE));
+    const jitter = (k: number) => (hash01(match.id, company, bucket, k) - 0.5) * 0.08;
+    const shift = match.oddsShift.get(company) ?? 0;
+    const line = Math.max(-2.5, Math.min(2.5, Math.round(diff * 8) / 4));
+    const pHome = Math.min(0.8, Math.max(0.1, 0.4 + diff * 0.4));
+    const pAway = Math.min(0.8, Math.max(0.1, 0.33 - diff * 0.4));
+    const pDraw = Math.max(0.1, 1 - pHome - pAway);
+    const margin = company === 8 ? 1.06 : 1.05;
+    const odds: MatchOdds = {
+      asian: {
+        home: round2(0.9 + jitter(1) + shift),
+        middle: -line,
+        away: round2(0.95 - jitter(1) - shift),
+      },
+      europe: {
+        home: round2(1 / (pHome * margin) + jitter(2)),
+        middle: round2(1 / (pDraw * margin) + jitter(3)),
+        away: round2(1 / (pAway * margin) + jitter(4)),
+      },
+      overUnder: {
+        home: round2(0.88 + jitter(5)),
+        middle: 2.5 + (Math.round(hash01(match.id, 99) * 4) - 2) * 0.25,
+        away: round2(0.98 - jitter(5)),
+      },
+    };
+    if (company === 8) {
+      odds.doubleWin = {
+        home: round2(1 / ((pHome + pDraw) * margin) - 1 + jitter(6)),
+        middle: round2(1 / ((pHome + pAway) * margin) - 1 + jitter(7)),
+        away: round2(1 / ((pDraw + pAway) * margin) - 1 + jitter(8)),
+      };
+    }
+    return odds;
+  }
+
+  /** A player's name (ids are team id × 100 + shirt number). */
+  playerName(id: number): string {
+    return playerName(id);
+  }
+}
