@@ -45,6 +45,18 @@ function tree(
   );
 }
 
+function Switcher() {
+  const [brightness, setBrightness] = useState<Brightness>("light");
+  return (
+    <>
+      <button type="button" onClick={() => setBrightness("dark")}>
+        go dark
+      </button>
+      {tree("system", brightness)}
+    </>
+  );
+}
+
 afterEach(cleanup);
 
 describe("useCustomTheme", () => {
@@ -60,17 +72,6 @@ describe("useCustomTheme", () => {
   });
 
   it("follows the platform brightness as it changes in system mode", () => {
-    function Switcher() {
-      const [brightness, setBrightness] = useState<Brightness>("light");
-      return (
-        <>
-          <button type="button" onClick={() => setBrightness("dark")}>
-            go dark
-          </button>
-          {tree("system", brightness)}
-        </>
-      );
-    }
     render(<Switcher />);
     expect(screen.getByText("light")).toBeTruthy();
     act(() => screen.getByText("go dark").click());
