@@ -8,6 +8,7 @@ describe("parseIntStrict", () => {
     ["+3", 3],
     [" 42 ", 42],
     ["007", 7],
+    ["-0", 0],
     ["8x", undefined],
     ["1.5", undefined],
     ["1e3", undefined],

@@ -10,7 +10,7 @@ export function parseIntStrict(text: string | null | undefined): number | undefi
   if (text == null) return undefined;
   const trimmed = text.trim();
   if (!INTEGER.test(trimmed)) return undefined;
-  const value = Number(trimmed);
+  const value = Number(trimmed) || 0; // "-0" reads as 0
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
@@ -22,6 +22,6 @@ export function parseDecimalStrict(text: string | null | undefined): number | un
   if (text == null) return undefined;
   const trimmed = text.trim();
   if (!DECIMAL.test(trimmed)) return undefined;
-  const value = Number(trimmed);
+  const value = Number(trimmed) || 0; // "-0" reads as 0
   return Number.isFinite(value) ? value : undefined;
 }
