@@ -1,1 +1,6 @@
-export {};
+export { CollectorCrashlytics, type CrashReport } from "./collector-crashlytics";
+export { CrashlyticsService } from "./crashlytics-service";
+export { ICrashlytics } from "./i-crashlytics";
+export { ICrashlyticsService } from "./i-crashlytics-service";
+export { RecordingCrashlytics } from "./recording-crashlytics";
+export { SportsCrashlytics } from "./sports-crashlytics";
