@@ -1,3 +1,4 @@
+import { LanguageType } from "sports";
 import { afterEach, describe, expect, it } from "vitest";
 import { RoundUnderlineTabIndicator } from "./indicator/round-underline-tab-indicator";
 import { getSelfColorData, paletteNames } from "./self-color";
@@ -11,26 +12,24 @@ describe("win, loss and draw colours by content language", () => {
   const RED = 0xffd8474f;
   const GREEN = 0xff519608;
   it.each([
-    ["mandarin", 0, RED, GREEN],
-    ["cantonese", 1, GREEN, RED],
-    ["crown", 2, RED, GREEN],
-    ["th", 3, GREEN, RED],
-    ["english", 4, GREEN, RED],
-    ["id", 5, GREEN, RED],
-    ["vi", 6, GREEN, RED],
-  ])("%s (code %i) wins %s and loses %s", (name, code, win, loss) => {
+    [LanguageType.mandarin, RED, GREEN],
+    [LanguageType.cantonese, GREEN, RED],
+    [LanguageType.crown, RED, GREEN],
+    [LanguageType.th, GREEN, RED],
+    [LanguageType.english, GREEN, RED],
+    [LanguageType.id, GREEN, RED],
+    [LanguageType.vi, GREEN, RED],
+  ])("%s wins %s and loses %s", (language, win, loss) => {
     const data = getSelfColorData();
-    for (const language of [name, code, { value: code }]) {
-      expect(data.winColor(record, language)).toBe(win);
-      expect(data.lossColor(record, language)).toBe(loss);
-      expect(data.drawColor(record)).toBe(0xfff0a34a);
-    }
+    expect(data.winColor(record, language)).toBe(win);
+    expect(data.lossColor(record, language)).toBe(loss);
+    expect(data.drawColor(record)).toBe(0xfff0a34a);
   });
 
   it("gives no colour without a theme record above the view", () => {
     const data = getSelfColorData();
-    expect(data.winColor(undefined, 0)).toBeUndefined();
-    expect(data.lossColor(undefined, 0)).toBeUndefined();
+    expect(data.winColor(undefined, LanguageType.mandarin)).toBeUndefined();
+    expect(data.lossColor(undefined, LanguageType.mandarin)).toBeUndefined();
     expect(data.drawColor(undefined)).toBeUndefined();
   });
 

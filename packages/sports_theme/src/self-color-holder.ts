@@ -1,3 +1,4 @@
+import type { LanguageType } from "sports";
 import type { Argb } from "./color";
 import type { PaletteName, SelfColorData } from "./self-color";
 
@@ -32,11 +33,11 @@ export class SelfColor {
     cache.clear();
   }
 
-  static winColor<C>(context: C | undefined, languageType: unknown): Argb | undefined {
+  static winColor<C>(context: C | undefined, languageType: LanguageType): Argb | undefined {
     return SelfColor.required().winColor(context, languageType);
   }
 
-  static lossColor<C>(context: C | undefined, languageType: unknown): Argb | undefined {
+  static lossColor<C>(context: C | undefined, languageType: LanguageType): Argb | undefined {
     return SelfColor.required().lossColor(context, languageType);
   }
 

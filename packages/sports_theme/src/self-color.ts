@@ -1,3 +1,4 @@
+import type { LanguageType } from "sports";
 import type { Argb } from "./color";
 import { isRedForWinLanguage as isRedForWin } from "./red-for-win";
 
@@ -35,9 +36,9 @@ export interface SelfColorData {
   readonly green_1: Argb;
   readonly secondaryColor: (isDarkMode: boolean) => Argb;
   readonly dividerColor: (isDarkMode: boolean) => Argb;
-  readonly winColor: <C>(context: C | undefined, languageType: unknown) => Argb | undefined;
+  readonly winColor: <C>(context: C | undefined, languageType: LanguageType) => Argb | undefined;
   readonly drawColor: <C>(context: C | undefined) => Argb | undefined;
-  readonly lossColor: <C>(context: C | undefined, languageType: unknown) => Argb | undefined;
+  readonly lossColor: <C>(context: C | undefined, languageType: LanguageType) => Argb | undefined;
 }
 
 /** Names of the thirty palette colours, in palette order. */

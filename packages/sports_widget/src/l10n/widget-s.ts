@@ -1,0 +1,29 @@
+import { defineTextClass, text } from "core";
+import { widgetCatalogs } from "./widget-catalogs";
+
+/** The kit's texts, one getter per key, in the current locale (English when a catalog lacks it). */
+export const WidgetS = defineTextClass("sports_widget", widgetCatalogs, {
+  cancel: text,
+  completeLoad: text,
+  completeRefresh: text,
+  confirm: text,
+  dialogTitle: text,
+  loadFailed: text,
+  loadFinish: text,
+  loaded: text,
+  loading: text,
+  noMore: text,
+  noRecord: text,
+  pullToRefresh: text,
+  pushToLoad: text,
+  refreshFailed: text,
+  refreshFinish: text,
+  refreshed: text,
+  refreshing: text,
+  releaseToLoad: text,
+  releaseToRefresh: text,
+  updateAt: text,
+});
+
+/** The type of the kit's text class. */
+export type WidgetS = typeof WidgetS;
