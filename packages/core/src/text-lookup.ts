@@ -17,6 +17,8 @@ const delegates: Delegate[] = [];
 let currentLocale: string = FALLBACK_TEXT_LOCALE;
 /** Per-locale catalog choice of every delegate, in registration order; cleared on any change. */
 const chosen = new Map<string, TextCatalog[]>();
+/** Per-locale texts already found among the delegates (null: none has the key). */
+const found = new Map<string, Map<string, string | null>>();
 const formats = new Map<string, IntlMessageFormat>();
 
 function catalogsFor(locale: string): TextCatalog[] {
@@ -29,6 +31,20 @@ function catalogsFor(locale: string): TextCatalog[] {
     chosen.set(locale, list);
   }
   return list;
+}
+
+function findRegistered(locale: string, key: string): string | undefined {
+  let texts = found.get(locale);
+  if (!texts) {
+    texts = new Map();
+    found.set(locale, texts);
+  }
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = find(catalogsFor(locale), key) ?? null;
+    texts.set(key, text);
+  }
+  return text ?? undefined;
 }
 
 function find(catalogs: readonly TextCatalog[], key: string): string | undefined {
@@ -62,6 +78,7 @@ export function registerTextDelegate(packageName: string, catalogs: TextCatalogs
   if (index >= 0) delegates[index] = { packageName, catalogs };
   else delegates.push({ packageName, catalogs });
   chosen.clear();
+  found.clear();
 }
 
 /** The names of the registered packages, in lookup order. */
@@ -87,9 +104,9 @@ export function getTextLocale(): string {
 export function lookupText(key: string, args?: TextArgs, ownCatalogs?: TextCatalogs): string {
   const locale = currentLocale;
   const text =
-    find(catalogsFor(locale), key) ??
+    findRegistered(locale, key) ??
     (ownCatalogs && find(optional(chooseTextCatalog(ownCatalogs, locale)), key)) ??
-    find(catalogsFor(FALLBACK_TEXT_LOCALE), key) ??
+    findRegistered(FALLBACK_TEXT_LOCALE, key) ??
     (ownCatalogs && find(optional(ownCatalogs[FALLBACK_TEXT_LOCALE]), key));
   if (text === undefined) return key;
   return args ? format(text, locale, args) : text;
@@ -103,6 +120,7 @@ function optional(catalog: TextCatalog | undefined): TextCatalog[] {
 export function resetTextsForTests(): void {
   delegates.length = 0;
   chosen.clear();
+  found.clear();
   formats.clear();
   currentLocale = FALLBACK_TEXT_LOCALE;
 }
