@@ -157,7 +157,11 @@ describe("RxContentBloc commands", () => {
     bloc.contentLoad.subscribe((p) => log.push(progressName(p)));
     const page = openPage(bloc, log);
     await flushTurns();
+    let firstDone = false;
     let secondDone = false;
+    void page.loaded.then(() => {
+      firstDone = true;
+    });
     const second = bloc
       .load((e) => log.push(`second onError(${String(e)})`))
       .then(() => {
@@ -170,7 +174,7 @@ describe("RxContentBloc commands", () => {
 
     bloc.calls[0]!.reject("stale");
     await flushTurns();
-    expect(secondDone).toBe(false);
+    expect([firstDone, secondDone]).toEqual([false, false]);
     bloc.calls[1]!.resolve("fresh");
     await Promise.all([page.loaded, second]);
     await flushTurns();
