@@ -1,1 +1,18 @@
-export {};
+export { MatchLocalizationsDelegate } from "./generated/match-localizations-delegate";
+export { MatchS } from "./generated/match-s";
+export { showAsDropDown } from "./select/drop-down";
+export { SportsSelectButton } from "./select/sports-select-button";
+export { type MatchCountBlocFactory, SportsSelectView } from "./select/sports-select-view";
+export { SportsSelectWidget } from "./select/sports-select-widget";
+export {
+  getSportsMatchTheme,
+  type MatchDetailTheme,
+  type MatchSelectTheme,
+  type MatchSettingTheme,
+  type MyTeamsTheme,
+  type ScheduleListTheme,
+  SportsMatchTheme,
+} from "./theme/sports-match-theme";
+export { useSportsMatchTheme } from "./theme/use-sports-match-theme";
+export { AssetImage } from "./widget/asset-image";
+export { registerImageAssets, sportsMatchViewAssets } from "./widget/assets";

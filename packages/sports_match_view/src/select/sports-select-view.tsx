@@ -1,0 +1,32 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useEffect, useState } from "react";
+import { IAppService, type SportsType } from "sports";
+import { ISportsMatchRepository } from "sports_match_api";
+import { MatchCountBloc } from "sports_match_bloc";
+import { SportsSelectWidget } from "./sports-select-widget";
+
+/** Makes the drop-down's count bloc; the container's services unless a test hands its own. */
+export type MatchCountBlocFactory = () => MatchCountBloc;
+
+const containerBloc: MatchCountBlocFactory = () =>
+  new MatchCountBloc(
+    Ioc.getRequired(ILogger),
+    Ioc.getRequired(IAppService),
+    Ioc.getRequired(ISportsMatchRepository),
+  );
+
+/** The drop-down content: a fresh count bloc for as long as the list is open. */
+export function SportsSelectView({
+  onSelect,
+  appService = Ioc.getRequired(IAppService),
+  createBloc = containerBloc,
+}: {
+  onSelect: (sport: SportsType) => void;
+  appService?: Pick<IAppService, "primalSportsType" | "setPrimalSportsType">;
+  createBloc?: MatchCountBlocFactory;
+}) {
+  const [bloc] = useState(createBloc);
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return <SportsSelectWidget bloc={bloc} appService={appService} onSelect={onSelect} />;
+}

@@ -1,0 +1,96 @@
+import { useEffect } from "react";
+import type { IAppService, SportsType } from "sports";
+import type { MatchCountBloc, MatchCountItemModel, MatchCountModel } from "sports_match_bloc";
+import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
+import { AssetImage } from "../widget/asset-image";
+import { imagePath } from "../widget/assets";
+import { css, oneLine, textStyle } from "../widget/css";
+import { Divider } from "../widget/divider";
+import { Tappable } from "../widget/tappable";
+import { useStream } from "../widget/use-stream";
+import { selectableSports, sportImage, sportName } from "./sport-assets";
+
+function itemOf(content: MatchCountModel | undefined, sport: SportsType) {
+  return content?.[sport];
+}
+
+function CountMarks({ item }: { item: MatchCountItemModel | undefined }) {
+  const theme = useSportsMatchTheme().matchSelectTheme;
+  const live = item?.live ?? 0;
+  const total = item?.total ?? 0;
+  const mark = { padding: "1px 4px", borderRadius: 2, ...textStyle.caption } as const;
+  return (
+    <>
+      {live > 0 && (
+        <span
+          data-testid="live-count"
+          style={{ ...mark, color: "#d8474f", background: css(theme.color2), marginRight: 6 }}
+        >
+          {live}
+        </span>
+      )}
+      {total > 0 && (
+        <span data-testid="total-count" style={{ ...mark, background: css(theme.color1) }}>
+          {total}
+        </span>
+      )}
+    </>
+  );
+}
+
+/** The drop-down list of the five sports with their match counts and home marks. */
+export function SportsSelectWidget({
+  bloc,
+  appService,
+  onSelect,
+}: {
+  bloc: MatchCountBloc;
+  appService: Pick<IAppService, "primalSportsType" | "setPrimalSportsType">;
+  onSelect: (sport: SportsType) => void;
+}) {
+  const content = useStream(bloc.content.asObservable(), bloc.content.valueOrUndefined);
+  const primal = useStream(
+    appService.primalSportsType.asObservable(),
+    appService.primalSportsType.valueOrUndefined,
+  );
+  useEffect(() => {
+    // A failed count load leaves the rows without marks; the bloc has logged it.
+    bloc.load().catch(() => {});
+  }, [bloc]);
+  return (
+    <div data-testid="sports-select-list" style={{ background: "var(--kit-item-bg, #ffffff)" }}>
+      {selectableSports.map((sport) => (
+        <div key={sport}>
+          <Tappable
+            testId={`sport-row-${sport}`}
+            onTap={() => onSelect(sport)}
+            style={{ height: 50, display: "flex", alignItems: "center" }}
+          >
+            <span style={{ width: 15 }} />
+            <AssetImage path={sportImage(sport)} width={20} height={20} />
+            <span style={{ width: 8 }} />
+            <span style={{ flex: 1, ...oneLine, ...textStyle.body1 }}>{sportName(sport)}</span>
+            <CountMarks item={itemOf(content, sport)} />
+            <button
+              type="button"
+              aria-label={`home-${sport}`}
+              data-testid={`home-${sport}`}
+              onClick={(event) => {
+                event.stopPropagation();
+                appService.setPrimalSportsType(sport);
+              }}
+              style={{ border: 0, background: "none", padding: "0 15px 0 12px", height: 50 }}
+            >
+              <AssetImage
+                path={imagePath(primal === sport ? "home_selected.svg" : "home_unselected.svg")}
+                width={18}
+                height={18}
+              />
+            </button>
+          </Tappable>
+          <Divider />
+        </div>
+      ))}
+    </div>
+  );
+}
