@@ -1,1 +1,3 @@
-export {};
+export { SportsSound } from "./sports-sound";
+export type { SportsSoundPlugin } from "./sports-sound-plugin";
+export { WebSportsSound } from "./web-sports-sound";
