@@ -114,8 +114,14 @@ function sourcesBelow(dir: string): string[] {
   });
 }
 
-/** Imports every source file that declares a text class and collects the exported classes. */
-export async function findTextClasses(root: string): Promise<FoundTextClass[]> {
+/**
+ * Imports every source file that declares a text class and collects the exported classes; files
+ * that cannot be loaded are listed in `unreadable`.
+ */
+export async function findTextClasses(
+  root: string,
+  unreadable: string[] = [],
+): Promise<FoundTextClass[]> {
   const packagesDir = join(root, "packages");
   const found: FoundTextClass[] = [];
   for (const folder of readdirSync(packagesDir).sort()) {
@@ -127,11 +133,19 @@ export async function findTextClasses(root: string): Promise<FoundTextClass[]> {
       ) {
         continue;
       }
-      const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+      const where = relative(root, file).split(sep).join("/");
+      let module: Record<string, unknown>;
+      try {
+        module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+      } catch (error) {
+        unreadable.push(
+          `${where}: cannot be loaded (${String(error)}); keep text classes in plain modules`,
+        );
+        continue;
+      }
       for (const [exportName, value] of Object.entries(module)) {
         const info = textClassInfo(value);
-        if (info)
-          found.push({ folder, file: relative(root, file).split(sep).join("/"), exportName, info });
+        if (info) found.push({ folder, file: where, exportName, info });
       }
     }
   }
@@ -140,8 +154,11 @@ export async function findTextClasses(root: string): Promise<FoundTextClass[]> {
 
 async function main(): Promise<void> {
   const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-  const found = await findTextClasses(root);
-  const { failures, conflicts } = checkTextClasses(found);
+  const unreadable: string[] = [];
+  const found = await findTextClasses(root, unreadable);
+  const report = checkTextClasses(found);
+  const conflicts = report.conflicts;
+  const failures = [...unreadable, ...report.failures];
   const packages = new Set(found.map((f) => f.info.packageName));
   if (conflicts.length > 0) {
     console.log(`Text keys that packages define differently (${conflicts.length}):`);
