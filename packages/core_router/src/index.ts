@@ -24,6 +24,7 @@ export {
 } from "./navigator-controller";
 export type { INavigatorHistory } from "./navigator-history";
 export { NavigatorHost, type NavigatorHostProps } from "./navigator-host";
+export { findNavigatorOverlay } from "./navigator-overlay";
 export { NotFoundPage } from "./not-found-page";
 export { PageRouter } from "./page-router";
 export { parseParams, parseQueryString } from "./parse-query-string";

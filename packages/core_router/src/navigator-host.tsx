@@ -56,7 +56,7 @@ const pageAnimations: Record<TransitionStyle, { in: string | undefined; out: str
 const modalAnimations: Record<Exclude<RouteKind, "page">, { in: string; out: string }> = {
   dialog: { in: "core-nav-dialog-in", out: "core-nav-fade-out" },
   bottomSheet: { in: "core-nav-sheet-in", out: "core-nav-sheet-out" },
-  popup: { in: "core-nav-fade-in", out: "core-nav-fade-out" },
+  popup: { in: "core-nav-fade-in", out: "core-nav-popup-out" },
 };
 
 function animation(name: string | undefined, view: RouteView): CSSProperties | undefined {
@@ -121,7 +121,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div className="core-nav-host">
+      <div className="core-nav-host" data-core-nav-host="">
         <style>{navigatorCss}</style>
         {views.map((view, index) => (
           <RouteLayer

@@ -19,6 +19,7 @@ export const navigatorCss = `
 @keyframes core-nav-cupertino-out{from{transform:none}to{transform:translateX(100%)}}
 @keyframes core-nav-fade-in{from{opacity:0}to{opacity:1}}
 @keyframes core-nav-fade-out{from{opacity:1}to{opacity:0}}
+@keyframes core-nav-popup-out{0%,33.3%{opacity:1}100%{opacity:0}}
 @keyframes core-nav-dialog-in{from{opacity:0;transform:scale(1.1)}to{opacity:1;transform:none}}
 @keyframes core-nav-sheet-in{from{transform:translateY(100%)}to{transform:none}}
 @keyframes core-nav-sheet-out{from{transform:none}to{transform:translateY(100%)}}

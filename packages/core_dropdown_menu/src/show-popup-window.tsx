@@ -1,0 +1,63 @@
+import { type BuildContext, findNavigatorOverlay, RouteKind } from "core_router";
+import type { ReactNode } from "react";
+import { PopupWindow } from "./popup-window";
+import { RelativeRect } from "./relative-rect";
+
+/** Options of the pop-up window. */
+export interface PopupWindowOptions {
+  /** The window's accessible label; "Popup menu" by default, none when null (as on iOS). */
+  readonly semanticLabel?: string | null;
+  /** The barrier's accessible label. */
+  readonly barrierLabel?: string;
+}
+
+/**
+ * Shows `child` in a window at `position` (relative to the overlay); completes with the value the
+ * content pops the route with, or with none when it is closed otherwise (a tap outside, back).
+ */
+export function showPopupWindow<T>(
+  context: BuildContext,
+  child: ReactNode,
+  position: RelativeRect,
+  options: PopupWindowOptions = {},
+): Promise<T | undefined> {
+  const semanticLabel =
+    options.semanticLabel === null ? undefined : (options.semanticLabel ?? "Popup menu");
+  return context.navigator.push<T>({
+    kind: RouteKind.popup,
+    transitionDurationMs: 60,
+    barrierDismissible: true,
+    barrierColor: "transparent",
+    barrierLabel: options.barrierLabel ?? "Dismiss",
+    build: () => (
+      <PopupWindow position={position} semanticLabel={semanticLabel}>
+        {child}
+      </PopupWindow>
+    ),
+  });
+}
+
+/** The line along the anchor's bottom edge, relative to the overlay the anchor is drawn in. */
+export function dropDownPosition(anchor: Element): RelativeRect {
+  const overlay = findNavigatorOverlay(anchor).getBoundingClientRect();
+  const box = anchor.getBoundingClientRect();
+  return RelativeRect.fromRect(
+    {
+      left: box.left - overlay.left,
+      top: box.bottom - overlay.top,
+      right: box.right - overlay.left,
+      bottom: box.bottom - overlay.top,
+    },
+    overlay,
+  );
+}
+
+/** Shows `child` in a window right under the anchor element (which must be laid out). */
+export function showAsDropDown<T>(
+  context: BuildContext,
+  anchor: Element,
+  child: ReactNode,
+  options?: PopupWindowOptions,
+): Promise<T | undefined> {
+  return showPopupWindow<T>(context, child, dropDownPosition(anchor), options);
+}
