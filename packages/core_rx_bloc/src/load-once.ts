@@ -34,24 +34,27 @@ export function loadOnce<V, P>(
     } catch (error) {
       pending = Promise.reject(error);
     }
-    const fail = (error: unknown) =>
-      settle(() => {
-        onFailure(error);
-        subscriber.next(new Complete(new Failure(error)));
-      });
-    pending.then((value) => {
-      if (!active) return;
-      // A page that cannot be taken in (a host's malformed result) fails its load; it must not
-      // end the stream or escape as an unhandled rejection.
-      let taken: P;
-      try {
-        taken = onSuccess(value);
-      } catch (error) {
-        fail(error);
-        return;
-      }
-      settle(() => subscriber.next(new Complete(new Success(taken))));
-    }, fail);
+    const publishFailure = (error: unknown) => {
+      onFailure(error);
+      subscriber.next(new Complete(new Failure(error)));
+    };
+    pending.then(
+      (value) =>
+        settle(() => {
+          // Taken in only when published, so a dropped load changes no state. A result that
+          // cannot be taken in (a host's malformed page) fails its load instead of ending the
+          // stream or escaping as an unhandled rejection.
+          let taken: P;
+          try {
+            taken = onSuccess(value);
+          } catch (error) {
+            publishFailure(error);
+            return;
+          }
+          subscriber.next(new Complete(new Success(taken)));
+        }),
+      (error: unknown) => settle(() => publishFailure(error)),
+    );
 
     const announce = asapScheduler.schedule(() => {
       started = true;
