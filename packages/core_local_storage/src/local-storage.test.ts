@@ -24,8 +24,12 @@ describe("init", () => {
   it("opens the backend once and hands out the same instance", async () => {
     const backend = new MemoryPreferencesBackend({ Name: "a" });
     const load = vi.spyOn(backend, "load");
-    const first = await LocalStorage.init(backend);
+    const [first, overlapping] = await Promise.all([
+      LocalStorage.init(backend),
+      LocalStorage.init(backend),
+    ]);
     const second = await LocalStorage.init(backend);
+    expect(overlapping).toBe(first);
     expect(second).toBe(first);
     expect(load).toHaveBeenCalledTimes(1);
     expect(first.getString("Name")).toBe("a");

@@ -8,6 +8,7 @@ import { defaultPreferencesBackend } from "./web-storage-backend";
 
 let openedStore: PreferencesStore | undefined;
 let singleInstance: LocalStorage | undefined;
+let opening: Promise<LocalStorage> | undefined;
 
 /**
  * The key-value store over the platform's preferences. The process-wide instance comes from
@@ -21,12 +22,18 @@ export class LocalStorage implements ILocalStorage {
    * Opens the preferences store once and returns the single instance. In a browser it is
    * `window.localStorage`, or memory with a warning where that is refused.
    */
-  static async init(backend?: PreferencesBackend): Promise<LocalStorage> {
-    if (singleInstance) return singleInstance;
-    const instance = new LocalStorage();
-    openedStore = await PreferencesStore.open(backend ?? defaultPreferencesBackend());
-    singleInstance = instance;
-    return instance;
+  static init(backend?: PreferencesBackend): Promise<LocalStorage> {
+    if (singleInstance) return Promise.resolve(singleInstance);
+    // Overlapping calls share the one opening, so the store is opened once.
+    opening ??= (async () => {
+      const instance = new LocalStorage();
+      openedStore = await PreferencesStore.open(backend ?? defaultPreferencesBackend());
+      singleInstance = instance;
+      return instance;
+    })().finally(() => {
+      opening = undefined;
+    });
+    return opening;
   }
 
   /** An instance of its own over the given backend (a "restart" opens the same backend again). */
@@ -38,6 +45,7 @@ export class LocalStorage implements ILocalStorage {
   static resetForTests(): void {
     openedStore = undefined;
     singleInstance = undefined;
+    opening = undefined;
   }
 
   private get store(): PreferencesStore {

@@ -1,5 +1,6 @@
 import type { IDispose } from "core";
 import { token } from "core_injector";
+import type { BuildContext } from "core_router";
 
 /** Options of a version check. */
 export interface CheckVersionOptions {
@@ -10,8 +11,12 @@ export interface CheckVersionOptions {
 
 /** The app shell's version manager: checks for a new build and offers the upgrade. */
 export interface IVersionManager extends IDispose {
-  /** `onNoNewVersion` runs when there is no newer build. */
-  checkVersion(onNoNewVersion?: () => void, options?: CheckVersionOptions): Promise<void>;
+  /** Offers the upgrade from the given page; `onNoNewVersion` runs when there is no newer build. */
+  checkVersion(
+    context: BuildContext,
+    onNoNewVersion?: () => void,
+    options?: CheckVersionOptions,
+  ): Promise<void>;
   /** True on Android outside the Google Play channel. */
   isCanUpgradeInApp(): boolean;
 }

@@ -18,6 +18,10 @@ export {
 } from "./language-type";
 export { Locale } from "./locale";
 export { OddCompany, OddCompanyExtension, oddCompanies, oddCompanyOf } from "./odd-company";
+export {
+  disposeUserFollowedServices,
+  registerUserFollowedServices,
+} from "./register-user-followed-services";
 export { type ServerClock, ServerTime, serverClockOf } from "./server-time";
 export {
   BaseballUserFollowedService,
