@@ -1,0 +1,38 @@
+import { render } from "@testing-library/react";
+import { RecordingLogger } from "core_logger";
+import {
+  createRouteGenerator,
+  MemoryHistory,
+  type Navigator,
+  NavigatorHost,
+  PageRouter,
+  TransitionStyle,
+  useNavigator,
+} from "core_router";
+import type { ReactNode } from "react";
+
+/** Renders one navigator with a home page and hands back the navigator (test equipment). */
+export function renderWithNavigator(home: ReactNode = <p>home</p>, extra?: ReactNode) {
+  const holder: { navigator?: Navigator } = {};
+  function Home() {
+    holder.navigator = useNavigator();
+    return <>{home}</>;
+  }
+  PageRouter.register({ KitHome: { builder: () => <Home /> } });
+  const view = render(
+    <>
+      <NavigatorHost
+        initialRoute="KitHome"
+        history={new MemoryHistory()}
+        logger={new RecordingLogger()}
+        transitionStyle={TransitionStyle.none}
+        onGenerateRoute={createRouteGenerator({
+          isLogged: () => true,
+          loginPageBuilder: () => null,
+        })}
+      />
+      {extra}
+    </>,
+  );
+  return { ...view, navigator: () => holder.navigator! };
+}
