@@ -11,14 +11,15 @@ import {
 } from "core_router";
 import type { ReactNode } from "react";
 
+function Home({ holder, children }: { holder: { navigator?: Navigator }; children: ReactNode }) {
+  holder.navigator = useNavigator();
+  return <>{children}</>;
+}
+
 /** Renders one navigator with a home page and hands back the navigator (test equipment). */
 export function renderWithNavigator(home: ReactNode = <p>home</p>, extra?: ReactNode) {
   const holder: { navigator?: Navigator } = {};
-  function Home() {
-    holder.navigator = useNavigator();
-    return <>{home}</>;
-  }
-  PageRouter.register({ KitHome: { builder: () => <Home /> } });
+  PageRouter.register({ KitHome: { builder: () => <Home holder={holder}>{home}</Home> } });
   const view = render(
     <>
       <NavigatorHost
