@@ -3,7 +3,13 @@ import { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file
 import { ScriptedDbContext } from "./scripted-db-context";
 import { scriptNamesFor, scriptSourceOf, splitScript } from "./scripts";
 import { SqliteDatabases } from "./sqlite-databases";
-import { CountingContext, MatchRepository, matchScripts, memoryDatabases } from "./test-fixtures";
+import {
+  CountingContext,
+  MatchRepository,
+  matchScripts,
+  matchScriptTexts,
+  memoryDatabases,
+} from "./test-fixtures";
 
 function versionedSource(log: string[], files = matchScripts) {
   const source = scriptSourceOf(files);
@@ -78,7 +84,7 @@ describe("opening from asset scripts", () => {
 
   it("fails on a missing or broken script, keeps nothing, and tries again on the next use", async () => {
     const store = new MemoryDatabaseFileStore();
-    const broken = { ...matchScripts, "V3.sql": "CREATE TABLE oops (;" };
+    const broken = { ...matchScriptTexts, "V3.sql": "CREATE TABLE oops (;" };
     let files: Record<string, string> = broken;
     const context = new ScriptedDbContext(
       "db_football",
@@ -89,10 +95,10 @@ describe("opening from asset scripts", () => {
     await expect(context.database).rejects.toThrow(/incomplete input|syntax error/);
     expect(store.files.size).toBe(0);
 
-    files = { "InitialCreate.sql": matchScripts["InitialCreate.sql"] };
+    files = { "InitialCreate.sql": matchScriptTexts["InitialCreate.sql"] };
     await expect(context.database).rejects.toThrow("SQL script V2.sql is missing");
 
-    files = matchScripts;
+    files = matchScriptTexts;
     expect((await context.database)?.getVersion()).toBe(3);
   });
 });

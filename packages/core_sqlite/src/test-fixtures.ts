@@ -12,7 +12,14 @@ export interface Match {
   matchTime: number;
 }
 
-export const matchScripts: Record<string, string> = {
+/** The asset scripts, loaded as a database package loads its own. */
+export const matchScripts = import.meta.glob<string>("./test-assets/*.sql", {
+  query: "?raw",
+  import: "default",
+});
+
+/** The same scripts as texts keyed by file name. */
+export const matchScriptTexts: Record<string, string> = {
   "InitialCreate.sql":
     'CREATE TABLE "match" (id INTEGER PRIMARY KEY, name TEXT NOT NULL, matchTime INTEGER);\n',
   "V2.sql": 'CREATE INDEX match_time ON "match" (matchTime);\n\n',

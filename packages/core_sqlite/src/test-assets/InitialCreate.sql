@@ -1,0 +1,1 @@
+CREATE TABLE "match" (id INTEGER PRIMARY KEY, name TEXT NOT NULL, matchTime INTEGER);

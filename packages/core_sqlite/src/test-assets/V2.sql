@@ -1,0 +1,2 @@
+CREATE INDEX match_time ON "match" (matchTime);
+

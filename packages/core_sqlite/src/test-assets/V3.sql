@@ -1,0 +1,2 @@
+CREATE TABLE country (id INTEGER PRIMARY KEY, name TEXT);
+INSERT INTO country VALUES (1, 'v3');
