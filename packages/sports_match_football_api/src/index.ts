@@ -1,8 +1,10 @@
+export { FootballBases } from "./football-bases";
 export type { FootballLiveChangeModel } from "./football-live-change-model";
 export {
   FootballLiveChangeModelDecoder,
   FootballLiveChangeModelListDecoder,
 } from "./football-live-change-model-decoder";
+export { FootballMatchApi } from "./football-match-api";
 export * from "./gen/analysis_page_pb";
 export * from "./gen/corner_odds_pb";
 export * from "./gen/date_schedules_pb";
@@ -14,6 +16,7 @@ export * from "./gen/match_hot_tip_pb";
 export * from "./gen/my_team_pb";
 export * from "./gen/per_lineup_pb";
 export * from "./gen/team_info_pb";
+export { SportsMatchFootballRemoteServiceExt } from "./id-path";
 export type { League } from "./league";
 export { LeagueDecoder } from "./league-decoder";
 export type { LiveMatchList } from "./live-match-list";
@@ -29,4 +32,13 @@ export {
   MatchLiveOddsListDecoder,
   MatchLiveOddsModelDecoder,
 } from "./match-live-odds-model-decoder";
+export { FollowSchedulesParameter, MatchAirLiveParameter, MyTeamsParameter } from "./parameters";
+export {
+  ISportsMatchFootballRemoteService,
+  SportsMatchFootballRemoteService,
+} from "./sports-match-football-remote-service";
+export {
+  ISportsMatchFootballRepository,
+  SportsMatchFootballRepository,
+} from "./sports-match-football-repository";
 export { XmlParseError } from "./xml-element-texts";
