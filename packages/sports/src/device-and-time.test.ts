@@ -100,4 +100,14 @@ describe("UrlConstant", () => {
   ])("builds the community rules page (dark %s)", (dark, url) => {
     expect(UrlConstant.communityRule(bases, 4, 1, dark)).toBe(url);
   });
+
+  it("builds the community welcome and AI rules pages", () => {
+    expect(UrlConstant.communityWelcome(bases, 3, 1, true)).toBe(
+      "https://site.example/templatedata/communitywelcome_3_1.html?color=1",
+    );
+    expect(UrlConstant.communityWelcome(bases, 3, 1, false).endsWith("color=0")).toBe(true);
+    expect(UrlConstant.aiPredictionRule(bases, 4, 1, false)).toBe(
+      "https://site.example/templatedata/airule_4_1.html?color=false",
+    );
+  });
 });

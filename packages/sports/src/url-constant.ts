@@ -21,4 +21,24 @@ export const UrlConstant = {
   ): string {
     return `${bases.siteBase}templatedata/topicrule_${language}_${sport}.html?color=${isDark ? 1 : 0}`;
   },
+
+  /** The community welcome page of the agreement dialog. */
+  communityWelcome(
+    bases: UrlBases,
+    language: number | string,
+    sport: number,
+    isDark: boolean,
+  ): string {
+    return `${bases.siteBase}templatedata/communitywelcome_${language}_${sport}.html?color=${isDark ? 1 : 0}`;
+  },
+
+  /** The AI prediction rules page; this page takes its colour as "true" or "false". */
+  aiPredictionRule(
+    bases: UrlBases,
+    language: number | string,
+    sport: number,
+    isDark: boolean,
+  ): string {
+    return `${bases.siteBase}templatedata/airule_${language}_${sport}.html?color=${isDark}`;
+  },
 };
