@@ -1,1 +1,3 @@
-export {};
+export { AdConfig, AdPlacement, type AdUnitSettings, type AdUnitTable } from "./ad-config";
+export { type BannerAttach, IGoogleAdService } from "./i-google-ad-service";
+export { BannerBox, ListAdWidget, type ListAdWidgetProps } from "./list-ad-widget";

@@ -1,1 +1,4 @@
-export {};
+export { type FakeBanner, FakeBannerAdPlatform } from "./fake-banner-ad-platform";
+export { GoogleAdService } from "./google-ad-service";
+export { type BannerAd, type BannerAdListener, IBannerAdPlatform } from "./i-banner-ad-platform";
+export { SportsAdGoogle } from "./sports-ad-google";
