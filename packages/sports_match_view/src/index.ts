@@ -1,3 +1,9 @@
+export {
+  MatchDetailEmptyLayoutAdapter,
+  MatchEmptyLayoutAdapter,
+  MatchFollowEmptyLayoutAdapter,
+  MyTeamsEmptyLayoutAdapter,
+} from "./empty/match-empty-layout-adapters";
 export { MatchLocalizationsDelegate } from "./generated/match-localizations-delegate";
 export { MatchS } from "./generated/match-s";
 export { showAsDropDown } from "./select/drop-down";

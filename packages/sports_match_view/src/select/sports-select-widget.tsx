@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 import type { IAppService, SportsType } from "sports";
 import type { MatchCountBloc, MatchCountItemModel, MatchCountModel } from "sports_match_bloc";
+import { useStreamValue } from "sports_widget";
 import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { css, oneLine, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";
 import { Tappable } from "../widget/tappable";
-import { useStream } from "../widget/use-stream";
 import { selectableSports, sportImage, sportName } from "./sport-assets";
 
 function itemOf(content: MatchCountModel | undefined, sport: SportsType) {
@@ -48,11 +48,11 @@ export function SportsSelectWidget({
   appService: Pick<IAppService, "primalSportsType" | "setPrimalSportsType">;
   onSelect: (sport: SportsType) => void;
 }) {
-  const content = useStream(bloc.content.asObservable(), bloc.content.valueOrUndefined);
-  const primal = useStream(
+  const content = useStreamValue(bloc.content.asObservable(), bloc.content.valueOrUndefined).value;
+  const primal = useStreamValue(
     appService.primalSportsType.asObservable(),
     appService.primalSportsType.valueOrUndefined,
-  );
+  ).value;
   useEffect(() => {
     // A failed count load leaves the rows without marks; the bloc has logged it.
     bloc.load().catch(() => {});

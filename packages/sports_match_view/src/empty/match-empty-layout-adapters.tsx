@@ -1,0 +1,83 @@
+import type { ReactNode } from "react";
+import { DefaultEmptyLayoutAdapter } from "sports_widget";
+import { MatchS } from "../generated/match-s";
+import { AssetImage } from "../widget/asset-image";
+import { imagePath } from "../widget/assets";
+import { textStyle } from "../widget/css";
+
+const column = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  height: "100%",
+} as const;
+const extraText = { fontSize: 16, color: "var(--kit-body1-color)", textAlign: "center" } as const;
+const space = (height: number) => <div style={{ height, flexShrink: 0 }} />;
+
+/** The empty view of a sport's match list, with that sport's own picture. */
+export class MatchEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
+  constructor(readonly image: string) {
+    super();
+  }
+
+  override createEmptyView(): ReactNode {
+    return (
+      <div style={column} data-empty="empty">
+        <div style={{ flex: 1 }} />
+        <AssetImage path={this.image} />
+        {space(20)}
+        <span style={extraText}>{MatchS.noMatchData}</span>
+        <div style={{ flex: 2 }} />
+      </div>
+    );
+  }
+}
+
+/** The empty view of the followed-match lists. */
+export class MatchFollowEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
+  override createEmptyView(): ReactNode {
+    return (
+      <div style={column} data-empty="empty">
+        {space(63)}
+        <AssetImage path={imagePath("empty_follow_match.svg")} width={120} />
+        {space(23)}
+        <span style={extraText}>{MatchS.followEmptyTips1}</span>
+        {space(12)}
+        <span style={{ ...textStyle.secondaryBody, textAlign: "center" }}>
+          {MatchS.followEmptyTips2}
+        </span>
+      </div>
+    );
+  }
+}
+
+/** The empty view of the my-teams lists. */
+export class MyTeamsEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
+  override createEmptyView(): ReactNode {
+    return (
+      <div style={column} data-empty="empty">
+        {space(99)}
+        <AssetImage path={imagePath("empty_follow_team.svg")} width={120} />
+        {space(20)}
+        <span style={extraText}>{MatchS.myTeamsEmptyTips}</span>
+        {space(20)}
+        <span style={{ ...textStyle.secondaryBody, textAlign: "center" }}>
+          {MatchS.myTeamsEmptyTipsAddLikeToTeam}
+        </span>
+      </div>
+    );
+  }
+}
+
+/** The empty view of detail tabs (the odds tabs). */
+export class MatchDetailEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
+  override createEmptyView(): ReactNode {
+    return (
+      <div style={{ ...column, justifyContent: "center" }} data-empty="empty">
+        <AssetImage path={imagePath("no_data.svg")} width={120} />
+        {space(10)}
+        <span style={{ ...textStyle.body1, textAlign: "center" }}>{MatchS.noData}</span>
+      </div>
+    );
+  }
+}
