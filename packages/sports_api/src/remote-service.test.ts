@@ -1,0 +1,309 @@
+import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
+import axios from "axios";
+import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { MemoryLocalStorage } from "core_local_storage";
+import { ILogger, RecordingLogger } from "core_logger";
+import type { FailureMode } from "sim";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, Locale } from "sports";
+import {
+  AuthenticationToken,
+  appSettings,
+  configureSettings,
+  Encipher,
+  getDio,
+  HttpAuthenticationTokenManager,
+  type HttpClient,
+  IHttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DecodeError, DecodeErrorType } from "./decode-error";
+import { ApiStatusResultSchema } from "./gen/api_status_result_pb";
+import { ProtoShellResponseSchema } from "./gen/proto_shell_response_pb";
+import { RemoteService } from "./remote-service";
+import { isAbortError, ResponseDataNullError, ResponseError } from "./response-error";
+
+class EchoService extends RemoteService {}
+
+let sim: RunningSim;
+let tokens: HttpAuthenticationTokenManager;
+let client: HttpClient;
+const service = new EchoService();
+const echoPath = "bfmatch/api/transport/echo";
+const login = new AuthenticationToken(new Encipher("i".repeat(16), "k".repeat(16)), "tok");
+const utf8 = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+const echoJson = (bytes: Uint8Array) =>
+  JSON.parse(utf8(bytes)) as { method: string; target: string; body: string };
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+});
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+beforeEach(async () => {
+  const container = new InjectorObjectContainer();
+  tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  container.registerSingleton(IHttpAuthenticationTokenManager, () => tokens);
+  container.registerSingleton(ILogger, () => new RecordingLogger());
+  container.initIoc();
+  await tokens.ready;
+  tokens.setAuthenticationToken(login);
+  client = getDio(tokens, new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]));
+});
+afterEach(() => {
+  sim.context.control.clearFailures();
+  resetIocForTests();
+});
+
+function failWith(mode: FailureMode, body?: Uint8Array) {
+  sim.context.control.fail({
+    path: echoPath,
+    mode,
+    until: Date.now() + 60_000,
+    body: body ? Buffer.from(body).toString("base64") : undefined,
+  });
+}
+
+const apiStatus = (code: number, message: string) =>
+  toBinary(
+    ApiStatusResultSchema,
+    create(ApiStatusResultSchema, { code, message, letterCode: "E", key: ["a"] }),
+  );
+
+async function failureOf(promise: Promise<unknown>): Promise<ResponseError> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ResponseError);
+  return error as ResponseError;
+}
+
+describe("RemoteService.request failures against the stand-in", () => {
+  const call = () =>
+    service.requestProtoShell(
+      service.get(client, echoPath, appSettings().baseUrls.dataApi),
+      echoJson,
+    );
+
+  it.each([
+    [
+      "400 with an ApiStatusResult",
+      "400",
+      apiStatus(100, "bad input"),
+      { code: 100, title: "bad input" },
+    ],
+    ["400 with an empty body", "400", new Uint8Array(), { code: 0, title: "" }],
+    ["400 whose body is no ApiStatusResult", "400", Uint8Array.from([0xff, 0xff]), { code: 400 }],
+    ["500", "500", undefined, { code: 500 }],
+    ["a dropped connection", "reset", undefined, { code: undefined }],
+    ["an undecodable envelope", "malformed", undefined, { code: undefined, title: undefined }],
+  ] as const)("%s", async (_, mode, body, expected) => {
+    failWith(mode, body);
+    const error = await failureOf(call());
+    expect(error).toMatchObject(expected);
+    expect(tokens.getAuthenticationToken()).toBe(login);
+  });
+
+  it("clears the login token on code 101", async () => {
+    failWith("400", apiStatus(101, "login expired"));
+    const error = await failureOf(call());
+    expect(error).toMatchObject({ code: 101, title: "login expired", message: "login expired" });
+    expect(tokens.getAuthenticationToken()).toBeUndefined();
+  });
+
+  it("turns a time-out into a ResponseError without code", async () => {
+    failWith("timeout");
+    client.defaults.timeout = 200;
+    const error = await failureOf(call());
+    expect(error.code).toBeUndefined();
+    expect(error.title).toMatch(/timeout/);
+  });
+
+  it("turns a refused connection into a ResponseError without code", async () => {
+    const closed = await startSim({ port: 0 });
+    const base = `${closed.url}/data-api/`;
+    await closed.close();
+    const error = await failureOf(service.request(service.get(client, echoPath, base), echoJson));
+    expect(error.code).toBeUndefined();
+  });
+
+  it("raises an envelope's non-zero status with its message", async () => {
+    const error = await failureOf(
+      service.requestProtoShell(
+        service.get(client, echoPath, appSettings().baseUrls.dataApi, {
+          queryParameters: { status: 3, message: "no such match" },
+        }),
+        echoJson,
+      ),
+    );
+    expect(error).toMatchObject({ code: 3, title: "no such match" });
+  });
+
+  it.each([
+    [
+      "a DecodeError",
+      () => new DecodeError(DecodeErrorType.dataInvalid),
+      { code: undefined, title: undefined },
+    ],
+    [
+      "a malformed message",
+      () => fromBinary(ProtoShellResponseSchema, Uint8Array.from([0xff])),
+      { code: undefined },
+    ],
+    ["a ResponseError", () => new ResponseError(7, "seven"), { code: 7, title: "seven" }],
+  ])("maps %s thrown by the decoder", async (_, fault, expected) => {
+    const error = await failureOf(
+      service.requestProtoShell(
+        service.get(client, echoPath, appSettings().baseUrls.dataApi),
+        () => {
+          const made = fault();
+          throw made;
+        },
+      ),
+    );
+    expect(error).toMatchObject(expected);
+  });
+
+  it("passes a ResponseDataNullError of the decoder through unchanged", async () => {
+    const thrown = new ResponseDataNullError();
+    const error = await failureOf(
+      service.request(service.get(client, echoPath, appSettings().baseUrls.dataApi), () => {
+        throw thrown;
+      }),
+    );
+    expect(error).toBe(thrown);
+  });
+
+  it("hands an empty envelope's empty payload to the decoder", async () => {
+    failWith("empty");
+    const payload = await service.requestProtoShell(
+      service.get(client, echoPath, appSettings().baseUrls.dataApi),
+      (data) => data.length,
+    );
+    expect(payload).toBe(0);
+  });
+
+  it("aborts a superseded load with an AbortError", async () => {
+    const controller = new AbortController();
+    failWith("timeout");
+    const pending = service.request(
+      service.get(client, echoPath, appSettings().baseUrls.dataApi, { signal: controller.signal }),
+      echoJson,
+    );
+    controller.abort();
+    const error = await pending.catch((e: unknown) => e);
+    expect(isAbortError(error)).toBe(true);
+  });
+});
+
+describe("RemoteService.get and post", () => {
+  it("joins base and path as they are, and sends the empty path to the base itself", async () => {
+    const base = appSettings().baseUrls.dataApi;
+    const joined = await service.requestProtoShell(service.get(client, echoPath, base), echoJson);
+    expect(joined?.target).toBe("/data-api/bfmatch/api/transport/echo");
+    const whole = await service.requestProtoShell(
+      service.get(client, "", `${base}${echoPath}`),
+      echoJson,
+    );
+    expect(whole?.target).toBe("/data-api/bfmatch/api/transport/echo");
+  });
+
+  it("posts a byte body unchanged and signed, whatever method the options name", async () => {
+    const bytes = Uint8Array.from([9, 8, 7, 6]).subarray(1, 3);
+    const echoed = await service.requestProtoShell(
+      service.post(client, echoPath, appSettings().baseUrls.dataApi, {
+        data: bytes,
+        options: { method: "GET" },
+        queryParameters: { x: 1 },
+      }),
+      echoJson,
+    );
+    expect(echoed).toMatchObject({
+      method: "POST",
+      target: "/data-api/bfmatch/api/transport/echo?x=1",
+    });
+    expect(Buffer.from(echoed!.body, "base64")).toEqual(Buffer.from([8, 7]));
+    expect(sim.context.control.log.at(-1)).toMatchObject({ verified: true });
+  });
+
+  it("keeps the byte list under httpBody beside other extras, and leaves a map body alone", async () => {
+    const seen: Array<Record<string, unknown> | undefined> = [];
+    const capture = axios.create({
+      adapter: async (config) => {
+        seen.push((config as { extra?: Record<string, unknown> }).extra);
+        return { data: new ArrayBuffer(0), status: 200, statusText: "", headers: {}, config };
+      },
+    });
+    const bytes = Uint8Array.from([1, 2]);
+    await service.post(capture, "p", "http://h/", {
+      data: bytes,
+      options: { extra: { mine: 1 } } as never,
+    });
+    await service.post(capture, "p", "http://h/", { data: { a: 1 } });
+    expect(seen[0]).toEqual({ mine: 1, httpBody: bytes });
+    expect(seen[0]?.httpBody).toBe(bytes);
+    expect(seen[1]).toBeUndefined();
+  });
+
+  it("replaces the time-out for one request with connectTimeout", async () => {
+    let timeout: number | undefined;
+    const capture = axios.create({
+      timeout: 10_000,
+      adapter: async (config) => {
+        timeout = config.timeout;
+        return { data: new ArrayBuffer(0), status: 200, statusText: "", headers: {}, config };
+      },
+    });
+    await service.post(capture, "up", "http://h/", { connectTimeout: 60_000 });
+    expect(timeout).toBe(60_000);
+  });
+});
+
+describe("requestJsonShell", () => {
+  const jsonReply = (text: string | Uint8Array) =>
+    Promise.resolve({
+      data: typeof text === "string" ? new TextEncoder().encode(text) : text,
+    } as never);
+
+  it.each([
+    ['{"status":0,"message":"","data":null}', null],
+    ['{"status":0,"message":"ok","data":{"a":[1]}}', { a: [1] }],
+  ])("hands data of %s to the decoder", async (text, data) => {
+    expect(await service.requestJsonShell(jsonReply(text), (d) => d)).toEqual(data);
+  });
+
+  it.each([
+    ["a missing message", '{"status":0,"data":1}'],
+    ["a text status", '{"status":"0","message":""}'],
+    ["an array", "[1]"],
+    ["no JSON", "{"],
+    ["bytes that are no UTF-8", Uint8Array.from([0x7b, 0xff, 0x7d])],
+  ])("fails without fields on %s", async (_, text) => {
+    const error = await failureOf(service.requestJsonShell(jsonReply(text), (d) => d));
+    expect(error).toMatchObject({ code: undefined, title: undefined });
+  });
+
+  it("raises a non-zero status with its message", async () => {
+    const error = await failureOf(
+      service.requestJsonShell(jsonReply('{"status":4,"message":"full"}'), (d) => d),
+    );
+    expect(error).toMatchObject({ code: 4, title: "full" });
+  });
+});
+
+describe("ResponseError", () => {
+  it.each([
+    [new ResponseError(5, "x"), "x", "ResponseError{code: 5, title: x, detail: null}"],
+    [new ResponseError(5, ""), "", "ResponseError{code: 5, title: , detail: null}"],
+    [new ResponseDataNullError(), "", "ResponseError{code: null, title: null, detail: null}"],
+  ])("%s has message %j", (error, message, text) => {
+    expect(error.message).toBe(message);
+    expect(String(error)).toBe(text);
+  });
+});
