@@ -13,11 +13,15 @@ const escapes: Record<string, string> = {
 /** Writes a text as the body of a single-quoted script string that nothing in it can end. */
 function singleQuotedBody(text: string): string {
   // One pass, so the backslashes that the escapes add are never escaped again.
-  return text.replace(/[\\'"\n\r\u2028\u2029\u0000-\u001f\u007f]/g, (character) => {
+  let body = "";
+  for (const character of text) {
     const known = escapes[character];
-    if (known !== undefined) return known;
-    return `\\u${character.charCodeAt(0).toString(16).padStart(4, "0")}`;
-  });
+    const code = character.charCodeAt(0);
+    if (known !== undefined) body += known;
+    else if (code < 0x20 || code === 0x7f) body += `\\u${code.toString(16).padStart(4, "0")}`;
+    else body += character;
+  }
+  return body;
 }
 
 /** The two scripts that load content into the editor page. */

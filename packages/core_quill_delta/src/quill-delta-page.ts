@@ -3,9 +3,9 @@ import Quill from "quill";
 import type { DeltaOperation } from "./delta-operation";
 
 function unescapeSingleQuoted(body: string): string {
-  return body.replace(/\\(u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|.)/gs, (_, escape: string) => {
-    if (escape.length > 1) return String.fromCharCode(Number.parseInt(escape.slice(1), 16));
-    switch (escape) {
+  return body.replace(/\\(u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|.)/gs, (_, sequence: string) => {
+    if (sequence.length > 1) return String.fromCharCode(Number.parseInt(sequence.slice(1), 16));
+    switch (sequence) {
       case "n":
         return "\n";
       case "r":
@@ -21,7 +21,7 @@ function unescapeSingleQuoted(body: string): string {
       case "0":
         return "\0";
       default:
-        return escape;
+        return sequence;
     }
   });
 }
