@@ -1,0 +1,13 @@
+/** What a self-served banner's link opens. */
+export const AdLinkType = {
+  personalHomepage: "personalHomepage",
+  groupHomepage: "groupHomepage",
+  topicDetail: "topicDetail",
+} as const;
+
+export type AdLinkType = (typeof AdLinkType)[keyof typeof AdLinkType];
+
+export const AdLinkTypeX = {
+  /** "AdLinkType." and the member's name. */
+  toString: (type: AdLinkType): string => `AdLinkType.${type}`,
+} as const;

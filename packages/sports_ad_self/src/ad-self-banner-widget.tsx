@@ -1,0 +1,96 @@
+import { PageRouter, useBuildContext } from "core_router";
+import { type Clock, systemClock } from "core_rx";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import type { AdImageModel } from "./ad-image-model";
+import { adRouteOf } from "./ad-open-rule";
+import styles from "./ad-self-banner-widget.module.css";
+
+const pageMs = 5000;
+
+export interface AdSelfBannerWidgetProps {
+  items: readonly AdImageModel[];
+  clock?: Clock;
+}
+
+/**
+ * The operator's own banners as a carousel: with two or more it turns a page every 5 s, loops,
+ * pauses while dragged and shows dots; one banner stands still.
+ */
+export function AdSelfBannerWidget({
+  items,
+  clock = systemClock,
+}: AdSelfBannerWidgetProps): ReactNode {
+  const context = useBuildContext();
+  const [index, setIndex] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const dragStart = useRef<number | undefined>(undefined);
+  const moving = items.length > 1;
+
+  useEffect(() => {
+    if (!moving || dragging) return undefined;
+    const timer = clock.setInterval(() => setIndex((i) => (i + 1) % items.length), pageMs);
+    return () => clock.clearInterval(timer);
+  }, [moving, dragging, items.length, clock]);
+
+  if (items.length === 0) return null;
+  const current = index % items.length;
+
+  const open = (item: AdImageModel) => {
+    const route = adRouteOf(item);
+    if (route) void PageRouter.navigate(context, route).catch(() => undefined);
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (!moving) return;
+    dragStart.current = event.clientX;
+    setDragging(true);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = dragStart.current;
+    dragStart.current = undefined;
+    setDragging(false);
+    if (start === undefined) return;
+    const delta = event.clientX - start;
+    if (Math.abs(delta) > 40)
+      setIndex((i) => (i + (delta < 0 ? 1 : items.length - 1)) % items.length);
+  };
+
+  return (
+    <div>
+      <div
+        className={styles.banner}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => setDragging(false)}
+      >
+        <div
+          className={`${styles.track} ${moving ? styles.animated : ""}`}
+          style={{ transform: `translateX(-${current * 100}%)` }}
+        >
+          {items.map((item, i) => (
+            <button
+              type="button"
+              key={`${i}-${item.image}`}
+              className={styles.page}
+              aria-hidden={i !== current}
+              tabIndex={i === current ? 0 : -1}
+              onClick={() => open(item)}
+            >
+              <img className={styles.image} src={item.image} alt="" draggable={false} />
+            </button>
+          ))}
+        </div>
+        {moving && (
+          <div className={styles.dots} data-testid="ad-dots">
+            {items.map((item, i) => (
+              <span
+                key={`${i}-${item.image}`}
+                className={`${styles.dot} ${i === current ? styles.activeDot : ""}`}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <div className={styles.divider} />
+    </div>
+  );
+}
