@@ -69,7 +69,7 @@ export function AdSelfBannerWidget({
           {items.map((item, i) => (
             <button
               type="button"
-              key={`${i}-${item.image}`}
+              key={`${item.image}|${item.link ?? ""}`}
               className={styles.page}
               aria-hidden={i !== current}
               tabIndex={i === current ? 0 : -1}
@@ -83,7 +83,7 @@ export function AdSelfBannerWidget({
           <div className={styles.dots} data-testid="ad-dots">
             {items.map((item, i) => (
               <span
-                key={`${i}-${item.image}`}
+                key={`${item.image}|${item.link ?? ""}`}
                 className={`${styles.dot} ${i === current ? styles.activeDot : ""}`}
               />
             ))}
