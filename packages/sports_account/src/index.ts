@@ -1,5 +1,5 @@
 export { IUserLoginManager } from "./i-user-login-manager";
-export { Login, type ReturnRouterInfoLike } from "./login";
+export { Login } from "./login";
 export { SportsAccount } from "./sports-account";
 export {
   InitialEvent,
@@ -10,3 +10,9 @@ export {
 } from "./user-event";
 export { UserInfo, type UserInfoFields } from "./user-info";
 export { type UserInfoLoader, UserLoginManager } from "./user-login-manager";
+export {
+  UserLoginManagerProvider,
+  type UserLoginStatus,
+  userLoginStatusOf,
+  useUserLoginStatus,
+} from "./user-login-status";

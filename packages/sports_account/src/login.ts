@@ -1,12 +1,8 @@
-/** The route to open after a login, by name and arguments. */
-export interface ReturnRouterInfoLike {
-  name: string;
-  arguments?: unknown;
-}
+import type { ReturnRouterInfo } from "core_router";
 
-/** Route argument of the member centre's login page. */
+/** Route argument of the member centre's login page; its page reads `returnRouter` by name. */
 export class Login {
   static readonly routeName = "Login";
 
-  constructor(readonly returnRouter?: ReturnRouterInfoLike) {}
+  constructor(readonly returnRouter?: ReturnRouterInfo) {}
 }
