@@ -9,6 +9,12 @@ export {
   matchStatusCodes,
   matchStatusOf,
 } from "./match-status";
+export { type FootballStatusTexts, MatchStatusHelper } from "./match-status-helper";
 export { OddDisplay, OddDisplayExt, oddDisplayOfIndex, oddDisplayValues } from "./odd-display";
+export { OddSettingModel } from "./odd-setting-model";
+export { IOddSettingService, OddSettingKeys, OddSettingService } from "./odd-setting-service";
 export { OddType, OddTypeExt, oddTypeOfIndex, oddTypeValues } from "./odd-type";
+export { OddsUtil } from "./odds-util";
 export { CompanyOddsModel, ScheduleOddsModel } from "./schedule-odds-model";
+export { SportsFootball } from "./sports-football";
+export { footballFollowLimits, SportsFootballConfig } from "./sports-football-config";
