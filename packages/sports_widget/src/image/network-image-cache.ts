@@ -1,0 +1,63 @@
+/** How a picture fills its box. */
+export type BoxFit = "fill" | "cover" | "contain" | "none" | "scale-down";
+
+type Entry =
+  | { status: "loading"; promise: Promise<string> }
+  | { status: "done"; src: string }
+  | { status: "failed" };
+
+const entries = new Map<string, Entry>();
+
+function download(url: string, headers?: Readonly<Record<string, string>>): Promise<string> {
+  if (headers && Object.keys(headers).length > 0) {
+    return fetch(url, { headers: { ...headers } }).then(async (response) => {
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      return URL.createObjectURL(await response.blob());
+    });
+  }
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(url);
+    image.onerror = () => reject(new Error("image failed to load"));
+    image.src = url;
+  });
+}
+
+/** Pictures by URL, downloaded once and then served from memory (and the browser's cache). */
+export const NetworkImageCache = {
+  /** The source to draw at once, when the picture is already there. */
+  peek(url: string): string | undefined {
+    const entry = entries.get(url);
+    return entry?.status === "done" ? entry.src : undefined;
+  },
+
+  /** Downloads the picture unless it is there or on its way. */
+  load(url: string, headers?: Readonly<Record<string, string>>): Promise<string> {
+    const entry = entries.get(url);
+    if (entry?.status === "done") return Promise.resolve(entry.src);
+    if (entry?.status === "loading") return entry.promise;
+    const promise = download(url, headers).then(
+      (src) => {
+        entries.set(url, { status: "done", src });
+        return src;
+      },
+      (error: unknown) => {
+        // A failed picture may be asked for again later.
+        entries.delete(url);
+        throw error;
+      },
+    );
+    entries.set(url, { status: "loading", promise });
+    return promise;
+  },
+
+  clear(): void {
+    for (const entry of entries.values())
+      if (entry.status === "done" && entry.src.startsWith("blob:")) URL.revokeObjectURL(entry.src);
+    entries.clear();
+  },
+
+  get size(): number {
+    return entries.size;
+  },
+};

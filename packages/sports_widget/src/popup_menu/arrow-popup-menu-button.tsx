@@ -1,0 +1,83 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import styles from "./arrow-popup-menu-button.module.css";
+
+/** Props of {@link ArrowPopupMenuButton}. */
+export interface ArrowPopupMenuButtonProps<T> {
+  children: ReactNode;
+  items: readonly T[];
+  /** A string (Body 2 style) or a view. */
+  itemTitle: (item: T) => ReactNode;
+  onSelected: (item: T) => void;
+  /** Opens on a long press and shows the arrow (its one user sets it). */
+  showArrow?: boolean;
+  /** −20 at its one use: the menu overlaps the child's edge by 20. */
+  verticalMargin?: number;
+}
+
+const longPressMs = 500;
+
+/** A long press on the child opens a small menu with an arrow pointing at it. */
+export function ArrowPopupMenuButton<T>({
+  children,
+  items,
+  itemTitle,
+  onSelected,
+  verticalMargin = -20,
+}: ArrowPopupMenuButtonProps<T>) {
+  const [shown, setShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the long press belongs to the child the menu is attached to
+    <div
+      className={styles.anchor}
+      onPointerDown={() => {
+        cancel();
+        timer.current = setTimeout(() => setShown(true), longPressMs);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {children}
+      {shown && (
+        <>
+          <button
+            type="button"
+            className={styles.barrier}
+            aria-label="close"
+            onClick={() => setShown(false)}
+          />
+          <div
+            className={styles.menu}
+            style={{ top: `calc(100% + ${verticalMargin}px + 10px)` }}
+            role="menu"
+          >
+            <span className={styles.arrow} />
+            {items.map((item, i) => (
+              <span key={String(i)} className={styles.cell}>
+                {i > 0 && <span className={styles.divider} />}
+                <button
+                  type="button"
+                  role="menuitem"
+                  className={styles.item}
+                  onClick={() => {
+                    setShown(false);
+                    onSelected(item);
+                  }}
+                >
+                  {itemTitle(item)}
+                </button>
+              </span>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
