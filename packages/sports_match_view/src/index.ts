@@ -1,3 +1,9 @@
+export { MatchFutureWidget } from "./analysis/match-future-widget";
+export {
+  MatchVsWidget,
+  type MatchVsWidgetProps,
+  resultLetterColor,
+} from "./analysis/match-vs-widget";
 export { ExpandableSectionHelper } from "./detail/expandable-section-helper";
 export { FitText } from "./detail/fit-text";
 export { ItemNoDataWidget } from "./detail/item-no-data-widget";
