@@ -1,0 +1,47 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function open(page: Page) {
+  await page.goto("/test-pages/transport.html");
+  await expect(page.locator("#status")).toHaveText("ready");
+}
+
+test("signs API calls in the browser and fetches text feeds unsigned", async ({ page }) => {
+  await open(page);
+  const state = await page.evaluate(() => window.transportTest.signedCalls());
+  expect(state).toMatchObject({
+    target: "/app-api/api/transport/echo?q=%C3%A4+b",
+    verified: true,
+    token: "browser-token",
+    hasInfo: true,
+    feed: "1^alpha!2^beta!",
+    feedSigned: false,
+    feedVerified: null,
+    serverOffsetFinite: true,
+  });
+  expect(state.acceptLanguage).toBeTruthy();
+  await page.screenshot({ path: "e2e/screenshots/transport-signed.png" });
+});
+
+test("refuses an unsigned API call with 400", async ({ request }) => {
+  expect((await request.get("/app-api/api/transport/echo")).status()).toBe(400);
+  expect((await request.get("/data/phone/transport/feed.txt")).status()).toBe(200);
+});
+
+test("keeps the login sealed in IndexedDB and drops a damaged record", async ({ page }) => {
+  await open(page);
+  const state = await page.evaluate(() => window.transportTest.protectedStorage());
+  expect(state).toEqual({
+    restored: "kept-token",
+    sealedHoldsToken: false,
+    afterDamage: null,
+    damagedRemoved: true,
+  });
+});
+
+test("reads the Android configuration file in the browser", async ({ page }) => {
+  await open(page);
+  const state = await page.evaluate(() => window.transportTest.remoteConfig());
+  expect(state.football).toBe(20);
+  expect(state.stored).not.toContain("twitterApiSecretKey");
+  await page.screenshot({ path: "e2e/screenshots/transport-config.png" });
+});
