@@ -46,7 +46,7 @@ function vs(
   );
 }
 
-function show(props: Partial<MatchVsWidgetProps>, language = LanguageType.english) {
+function show(props: Partial<MatchVsWidgetProps>, language: LanguageType = LanguageType.english) {
   return render(
     <MatchVsWidget
       vsDataList={[vs(2, 1)]}
