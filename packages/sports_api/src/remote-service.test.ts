@@ -125,6 +125,13 @@ describe("RemoteService.request failures against the stand-in", () => {
     expect(error.title).toMatch(/timeout/);
   });
 
+  it("keeps the request's headers, and so the login token, out of the failure", async () => {
+    failWith("500");
+    const error = await failureOf(call());
+    expect(error.cause).toBeUndefined();
+    expect(JSON.stringify(error)).not.toContain("tok");
+  });
+
   it("turns a refused connection into a ResponseError without code", async () => {
     const closed = await startSim({ port: 0 });
     const base = `${closed.url}/data-api/`;

@@ -147,7 +147,8 @@ export abstract class RemoteService {
         }
       }
       debug(body !== undefined ? utf8.decode(body) : String(error));
-      return new ResponseError(response?.status, error.message ?? "", undefined, { cause: error });
+      // No cause: the client's error holds the request's headers, the login token among them.
+      return new ResponseError(response?.status, error.message ?? "");
     }
     debug(String(error));
     return new ResponseError(undefined, undefined, undefined, { cause: error });

@@ -10,6 +10,7 @@ import {
 import { Encipher, EncipherExtensions, encipherCreate } from "./encipher";
 import { HttpAuthenticationTokenManager } from "./http-authentication-token-manager";
 import type { HttpRequestOptions } from "./http-interceptor";
+import { MemoryProtectedStorage } from "./protected-storage";
 
 const encipher = new Encipher("0123456789abcdef", "ABCDEFGHIJKLMNOP");
 
@@ -91,6 +92,19 @@ describe("AuthorizationInterceptor", () => {
     const options = await interceptor.onRequest(request({ url: "https://h/api/p" }));
     expect(options.headers.get("KD-Token")).toBe("tok-1");
     expect(options.headers.has("KD-Info")).toBe(false);
+  });
+
+  it("waits for the stored login, so the first request after a restart carries it", async () => {
+    const storage = new MemoryProtectedStorage();
+    storage.records.set(
+      "AuthenticationToken",
+      JSON.stringify(new AuthenticationToken(encipher, "kept").toJson()),
+    );
+    const interceptor = new AuthorizationInterceptor(
+      new HttpAuthenticationTokenManager(undefined, storage),
+    );
+    const options = await interceptor.onRequest(request({ url: "https://h/api/p" }));
+    expect(options.headers.get("KD-Token")).toBe("kept");
   });
 
   it("adds nothing while logged out", async () => {
