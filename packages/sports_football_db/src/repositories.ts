@@ -1,0 +1,146 @@
+import { token } from "core_injector";
+import { type IRepository, Repository, type ResultRow, type RowMap } from "core_sqlite";
+import type { Country, League, Match } from "./entities";
+import type { FootballDbContext } from "./football-db-context";
+import { flagValue, RowRead as R } from "./row-read";
+
+export type ICountryRepository = IRepository<Country>;
+export const ICountryRepository = token<ICountryRepository>(
+  "sports_football_db.ICountryRepository",
+);
+export type ILeagueRepository = IRepository<League>;
+export const ILeagueRepository = token<ILeagueRepository>("sports_football_db.ILeagueRepository");
+export type IMatchRepository = IRepository<Match>;
+export const IMatchRepository = token<IMatchRepository>("sports_football_db.IMatchRepository");
+
+/** Table `country`. */
+export class CountryRepository extends Repository<Country> implements ICountryRepository {
+  constructor(context: FootballDbContext) {
+    super(context, "Country");
+  }
+  toMap(e: Country): RowMap {
+    return { id: e.id, name: e.name, order: e.order ?? null };
+  }
+  fromMap(row: ResultRow): Country {
+    return { id: R.int(row, "id"), name: R.text(row, "name"), order: R.optInt(row, "order") };
+  }
+  getId(e: Country): unknown {
+    return e.id;
+  }
+}
+
+/** Table `league`. */
+export class LeagueRepository extends Repository<League> implements ILeagueRepository {
+  constructor(context: FootballDbContext) {
+    super(context, "League");
+  }
+  toMap(e: League): RowMap {
+    return {
+      id: e.id,
+      shortName: e.shortName,
+      isLevel1: flagValue(e.isLevel1),
+      fullName: e.fullName ?? null,
+      isHasDatabase: flagValue(e.isHasDatabase),
+    };
+  }
+  fromMap(row: ResultRow): League {
+    return {
+      id: R.int(row, "id"),
+      shortName: R.text(row, "shortName"),
+      isLevel1: R.flag(row, "isLevel1"),
+      fullName: R.optText(row, "fullName"),
+      isHasDatabase: R.flag(row, "isHasDatabase"),
+    };
+  }
+  getId(e: League): unknown {
+    return e.id;
+  }
+}
+
+const intColumns = [
+  "actualStartTime",
+  "homeScore",
+  "guestScore",
+  "homeHalfScore",
+  "guestHalfScore",
+  "homeRedCard",
+  "guestRedCard",
+  "homeYellowCard",
+  "guestYellowCard",
+  "homeCornerKick",
+  "guestCornerKick",
+  "homeHalfCornerKick",
+  "guestHalfCornerKick",
+  "countryId",
+  "leagueOrder",
+  "subLeagueId",
+] as const;
+const realColumns = [
+  "letgoal",
+  "europeanOddsHomeWin",
+  "europeanOddsDraw",
+  "europeanOddsGuestWin",
+  "overunder",
+  "cornerOdds",
+] as const;
+const textColumns = [
+  "matchNo",
+  "tvList",
+  "homeRanking",
+  "guestRanking",
+  "explain",
+  "pptvAddress",
+  "explain2",
+] as const;
+const flagColumns = [
+  "isHasLineup",
+  "isHasLive",
+  "isHasCollection",
+  "isHasCornerKickData",
+  "isHasOwnChannelLive",
+  "isNeutrality",
+] as const;
+
+/** Table `match`: the followed matches. */
+export class MatchRepository extends Repository<Match> implements IMatchRepository {
+  constructor(context: FootballDbContext) {
+    super(context, "Match");
+  }
+  toMap(e: Match): RowMap {
+    const row: RowMap = {
+      scheduleId: e.scheduleId,
+      leagueId: e.leagueId,
+      matchStatus: e.matchStatus,
+      matchTime: e.matchTime,
+      homeTeam: e.homeTeam,
+      guestTeam: e.guestTeam,
+    };
+    for (const c of [...intColumns, ...realColumns, ...textColumns]) row[c] = e[c] ?? null;
+    for (const c of flagColumns) row[c] = flagValue(e[c]);
+    return row;
+  }
+  fromMap(row: ResultRow): Match {
+    const match: Match = {
+      scheduleId: R.int(row, "scheduleId"),
+      leagueId: R.int(row, "leagueId"),
+      matchStatus: R.int(row, "matchStatus"),
+      matchTime: R.int(row, "matchTime"),
+      homeTeam: R.text(row, "homeTeam"),
+      guestTeam: R.text(row, "guestTeam"),
+      isHasLineup: false,
+      isHasLive: false,
+      isHasCollection: false,
+      isHasCornerKickData: false,
+      isHasOwnChannelLive: false,
+      isNeutrality: false,
+    };
+    for (const c of intColumns) match[c] = R.optInt(row, c);
+    for (const c of realColumns) match[c] = R.optReal(row, c);
+    for (const c of textColumns) match[c] = R.optText(row, c);
+    for (const c of flagColumns) match[c] = R.flag(row, c);
+    return match;
+  }
+  getId(e: Match): unknown {
+    return e.scheduleId;
+  }
+}
