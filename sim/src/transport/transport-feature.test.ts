@@ -1,3 +1,6 @@
+import { fromBinary } from "@bufbuild/protobuf";
+import { CheckVersionForUpgradeResultSchema, ProtoShellResponseSchema } from "sports_api";
+import { AndroidConfigSchema } from "sports_config";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../server";
 import { devSigningKey } from "./dev-keys";
@@ -50,6 +53,25 @@ describe("request-signature check of the stand-in", () => {
     expect(reply.status).toBe(200);
     expect(await reply.text()).toBe("1^alpha!2^beta!");
     expect(lastLog()).toMatchObject({ signed: false, verified: null });
+  });
+
+  it("publishes the version record and entries it is told to", async () => {
+    await fetch(`${sim.url}/__sim/transport/config`, {
+      method: "POST",
+      body: JSON.stringify({
+        version: { code: "42" },
+        settings: [["followFootballTeamMaxCount", "3"]],
+      }),
+    });
+    const bytes = new Uint8Array(
+      await (await fetch(`${sim.url}/data-api/cf/phonecf/android/foreignmarle.txt`)).arrayBuffer(),
+    );
+    const payload = fromBinary(ProtoShellResponseSchema, bytes).data;
+    expect(fromBinary(CheckVersionForUpgradeResultSchema, payload).version?.code).toBe("42");
+    expect(fromBinary(AndroidConfigSchema, payload).dictSetting).toEqual([
+      expect.objectContaining({ key: "followFootballTeamMaxCount", value: "3" }),
+    ]);
+    await fetch(`${sim.url}/__sim/transport/config/reset`, { method: "POST" });
   });
 
   it("serves the configuration files unsigned", async () => {
