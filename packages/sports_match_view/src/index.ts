@@ -18,6 +18,11 @@ export {
 } from "./empty/match-empty-layout-adapters";
 export { MatchLocalizationsDelegate } from "./generated/match-localizations-delegate";
 export { MatchS } from "./generated/match-s";
+export { AnalysisPreOddsWidget } from "./odds/analysis-pre-odds-widget";
+export { LiveOddsWidget } from "./odds/live-odds-widget";
+export { MatchDetailOddsHelper, type OddsRowTap } from "./odds/match-detail-odds-helper";
+export { OddsCells } from "./odds/odds-cells";
+export { OddsDetailHelper } from "./odds/odds-detail-helper";
 export { showAsDropDown } from "./select/drop-down";
 export { SportsSelectButton } from "./select/sports-select-button";
 export { type MatchCountBlocFactory, SportsSelectView } from "./select/sports-select-view";
