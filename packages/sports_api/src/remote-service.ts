@@ -15,6 +15,7 @@ export type RemoteRequestOptions = AxiosRequestConfig & { extra?: Record<string,
 /** A pending reply of `get` or `post`. */
 export type HttpReply = Promise<AxiosResponse<unknown>>;
 
+/** The named arguments of `RemoteService.get`. */
 export interface GetArguments {
   options?: RemoteRequestOptions;
   queryParameters?: Record<string, unknown>;
@@ -22,6 +23,7 @@ export interface GetArguments {
   signal?: AbortSignal;
 }
 
+/** The named arguments of `RemoteService.post`. */
 export interface PostArguments extends GetArguments {
   /** A byte list is sent unchanged and signed; anything else goes to the client as it is. */
   data?: unknown;
@@ -154,3 +156,17 @@ export abstract class RemoteService {
     return new ResponseError(undefined, undefined, undefined, { cause: error });
   }
 }
+
+/** The two envelope calls by their extension's name, for callers that hold a service. */
+export const RemoteServiceExt = {
+  requestProtoShell: <T>(
+    service: RemoteService,
+    reply: HttpReply,
+    decoder: (payload: Uint8Array) => T,
+  ): Promise<T | undefined> => service.requestProtoShell(reply, decoder),
+  requestJsonShell: <T>(
+    service: RemoteService,
+    reply: HttpReply,
+    decoder: (data: unknown) => T,
+  ): Promise<T | undefined> => service.requestJsonShell(reply, decoder),
+};
