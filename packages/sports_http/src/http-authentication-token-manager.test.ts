@@ -99,6 +99,27 @@ describe("HttpAuthenticationTokenManager", () => {
     expect(storage.records.get(KEY)).toBe(JSON.stringify(fresh.toJson()));
   });
 
+  it("ends the exchange with a login manager that cleans the token on every logout", async () => {
+    const { manager, seen } = await built();
+    let loggedIn = true;
+    let logouts = 0;
+    // The member package's wiring: absence logs out; a logout cleans the token again.
+    manager.authenticationToken.subscribe((value) => {
+      if (value !== undefined) return;
+      if (loggedIn) {
+        loggedIn = false;
+        logouts++;
+      }
+      manager.cleanAuthenticationToken();
+    });
+    manager.setAuthenticationToken(record);
+    await flushTurns();
+    manager.cleanAuthenticationToken();
+    await flushTurns();
+    expect(logouts).toBe(1);
+    expect(seen).toEqual([record, undefined]);
+  });
+
   it("publishes nothing after dispose", async () => {
     const { manager, seen } = await built();
     manager.dispose();
