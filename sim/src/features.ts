@@ -1,3 +1,4 @@
+import { accountFeature } from "./account/account-feature";
 import { controlFeature } from "./control-feature";
 import { footballFeature } from "./football/football-feature";
 import { matchFeature } from "./match/match-feature";
@@ -10,4 +11,5 @@ export const features: SimFeature[] = [
   matchFeature,
   transportFeature,
   footballFeature,
+  accountFeature,
 ];

@@ -14,8 +14,10 @@ export {
   iosInfoMap,
 } from "./push-device-info";
 export { type PushAppInfo, type PushDeviceIds, PushManager } from "./push-manager";
+export { PushRemoteService, PushRemoteServiceExtensions } from "./push-remote-service";
 export { PushRouterHelper } from "./push-router-helper";
 export { PushToken, type PushTokenJson } from "./push-token";
 export { PushTokenType, PushTokenTypeX, pushTokenTypeOf } from "./push-token-type";
 export { type DeviceInfoMap, RegisterDeviceParameter } from "./register-device-parameter";
 export { RegisterPushTokensParameter } from "./register-push-tokens-parameter";
+export { SportsPush } from "./sports-push";

@@ -1,6 +1,7 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import type { IToastService } from "core_toast";
+import { ResponseError } from "sports_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { IPushRemoteService } from "./i-push-remote-service";
 import type { IPushService } from "./i-push-service";
@@ -224,7 +225,7 @@ describe("token registration", () => {
     expect(none.remote.tokenCalls).toEqual([]);
 
     const failing = setup({ deviceId: 3 });
-    const error = Object.assign(new Error("Device unknown"), { name: "ResponseError" });
+    const error = new ResponseError(3, "Device unknown");
     failing.remote.tokenAnswer = async () => Promise.reject(error);
     failing.manager.setToken("a");
     await failing.settle();

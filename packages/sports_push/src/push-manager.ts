@@ -3,6 +3,7 @@ import type { ILogger } from "core_logger";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { IToastService } from "core_toast";
 import type { Subscription } from "rxjs";
+import { ResponseError } from "sports_api";
 import type { IPushRemoteService } from "./i-push-remote-service";
 import type { IPushService } from "./i-push-service";
 import { androidInfoMap, type IPushDeviceInfo, iosInfoMap } from "./push-device-info";
@@ -30,16 +31,6 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-function messageOf(error: unknown): string | undefined {
-  // ResponseError carries the server's message (none when it is empty).
-  const message = (error as { message?: unknown } | null)?.message;
-  return (error as { name?: string } | null)?.name === "ResponseError" &&
-    typeof message === "string" &&
-    message !== ""
-    ? message
-    : undefined;
-}
-
 /** Registers the device once and tells the server which push tokens reach it. */
 export class PushManager {
   private readonly tokens: ValueSubject<PushToken[]>;
@@ -59,7 +50,6 @@ export class PushManager {
     private readonly pushService: IPushService,
     private readonly deviceInfo: IPushDeviceInfo,
     private readonly clock: Clock = systemClock,
-    private readonly isResponseErrorMessage: (error: unknown) => string | undefined = messageOf,
   ) {
     let skipSeed = false;
     if (storage) {
@@ -190,8 +180,7 @@ export class PushManager {
       }
     } catch (error) {
       this.logger.e("PushTokenManager - registerPushTokens 发生错误", error, stackOf(error));
-      const message = this.isResponseErrorMessage(error);
-      if (message) this.toast.show(message);
+      if (error instanceof ResponseError && error.title) this.toast.show(error.title);
     }
   }
 
