@@ -239,6 +239,23 @@ describe("RemoteService.get and post", () => {
     expect(sim.context.control.log.at(-1)).toMatchObject({ verified: true });
   });
 
+  it.each([
+    ["named by the caller", { headers: { "Content-Type": "multipart/form-data" } }],
+    ["left to the client", undefined],
+  ])(
+    "posts form data with the multipart type %s, signed as the stand-in expects",
+    async (_, options) => {
+      const form = new FormData();
+      form.append("file", new Blob([Uint8Array.from([1, 2, 3])]), "a.png");
+      const echoed = await service.requestProtoShell(
+        service.post(client, echoPath, appSettings().baseUrls.dataApi, { data: form, options }),
+        echoJson,
+      );
+      expect(echoed?.method).toBe("POST");
+      expect(sim.context.control.log.at(-1)).toMatchObject({ verified: true });
+    },
+  );
+
   it("keeps the byte list under httpBody beside other extras, and leaves a map body alone", async () => {
     const seen: Array<Record<string, unknown> | undefined> = [];
     const capture = axios.create({

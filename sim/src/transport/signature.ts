@@ -34,7 +34,12 @@ export function signedCandidates(
   const head = Buffer.from(path + query, "utf8");
   const contentType = headers["content-type"] ?? "";
   if (contentType.includes("multipart/form-data")) {
-    return [Buffer.concat([head, Buffer.from(contentType, "utf8")])];
+    // The client signs the type its caller named, which the wire may extend by a boundary;
+    // without a named type it signs path and query only.
+    const named = contentType.split(";")[0]!.trim();
+    return [contentType, named]
+      .map((type) => Buffer.concat([head, Buffer.from(type, "utf8")]))
+      .concat(head);
   }
   return body.length > 0 ? [Buffer.concat([head, body]), head] : [head];
 }
