@@ -201,6 +201,14 @@ export class NavigatorController implements Navigator {
     return true;
   }
 
+  /** Closes the top route when it is a dialog or pop-up that its barrier may close (the Escape key). */
+  dismissTopModal(): boolean {
+    const top = this.live().at(-1);
+    if (top === undefined || top.route.kind === RouteKind.page) return false;
+    if (top.spec.barrierDismissible === false || !this.canPop()) return false;
+    return this.pop();
+  }
+
   pushNotFound(name: string | undefined, error: unknown): Promise<undefined> {
     this.logError("NavigatorController - pushNotFound 发生错误", error);
     return this.push({

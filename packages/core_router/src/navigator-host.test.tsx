@@ -123,7 +123,7 @@ describe("NavigatorHost", () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it("shows dialogs as routes that the barrier and the back button close", async () => {
+  it("shows dialogs as routes that the barrier, the back button and Escape close", async () => {
     const { history } = setup();
     let first: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -140,5 +140,22 @@ describe("NavigatorHost", () => {
     act(() => history.back());
     expect(screen.queryByText("share")).toBeNull();
     expect(screen.getByText("home:0")).toBeTruthy();
+
+    act(() => {
+      navigator.push({ kind: RouteKind.dialog, build: () => <p>escape me</p> });
+      navigator.push({
+        kind: RouteKind.dialog,
+        barrierDismissible: false,
+        build: () => <p>must answer</p>,
+      });
+    });
+    fireEvent.keyDown(window, { key: "Escape" });
+    fireEvent.click(screen.getAllByTestId("core-nav-barrier").at(-1)!);
+    expect(screen.getByText("must answer")).toBeTruthy();
+    act(() => {
+      navigator.pop();
+    });
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(screen.queryByText("escape me")).toBeNull();
   });
 });

@@ -97,6 +97,16 @@ export function NavigatorHost(props: NavigatorHostProps) {
       }),
   );
   useEffect(() => controller.attach(), [controller]);
+  useEffect(() => {
+    if (typeof window === "undefined") return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && !event.defaultPrevented && controller.dismissTopModal()) {
+        event.preventDefault();
+      }
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [controller]);
   const views = useSyncExternalStore(
     controller.subscribe,
     controller.getSnapshot,
