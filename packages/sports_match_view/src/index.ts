@@ -16,6 +16,7 @@ export {
   MatchFollowEmptyLayoutAdapter,
   MyTeamsEmptyLayoutAdapter,
 } from "./empty/match-empty-layout-adapters";
+export { MatchFilterHelper, sideIndexAt } from "./filter/match-filter-helper";
 export { MatchLocalizationsDelegate } from "./generated/match-localizations-delegate";
 export { MatchS } from "./generated/match-s";
 export { AnalysisPreOddsWidget } from "./odds/analysis-pre-odds-widget";
@@ -27,6 +28,11 @@ export { showAsDropDown } from "./select/drop-down";
 export { SportsSelectButton } from "./select/sports-select-button";
 export { type MatchCountBlocFactory, SportsSelectView } from "./select/sports-select-view";
 export { SportsSelectWidget } from "./select/sports-select-widget";
+export { INotificationSettings } from "./setting/i-notification-settings";
+export { MatchSettingHelper } from "./setting/match-setting-helper";
+export { MemoryNotificationSettings } from "./setting/memory-notification-settings";
+export { useNotificationNotOpenTips } from "./setting/use-notification-not-open-tips";
+export { WebNotificationSettings } from "./setting/web-notification-settings";
 export {
   getSportsMatchTheme,
   type MatchDetailTheme,

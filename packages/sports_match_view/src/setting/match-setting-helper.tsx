@@ -1,0 +1,99 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import type { ReactNode } from "react";
+import { MatchS } from "../generated/match-s";
+import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
+import { AssetImage } from "../widget/asset-image";
+import { imagePath } from "../widget/assets";
+import { cardBackground, css } from "../widget/css";
+import { INotificationSettings } from "./i-notification-settings";
+
+function logFailure(error: unknown): void {
+  const logger = Ioc.isSet ? Ioc.get(ILogger) : undefined;
+  logger?.e("MatchSettingHelper - gotoNotificationSettings 发生错误", error);
+}
+
+/** Leads to the settings only while the permission is off; failures are not shown to the user. */
+async function gotoSettings(settings: INotificationSettings): Promise<void> {
+  try {
+    if (!(await settings.isPermissionGranted())) await settings.openSettings();
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+function NotificationNotOpenTips({
+  onClose,
+  settings,
+}: {
+  onClose: () => void;
+  settings: INotificationSettings;
+}) {
+  const theme = useSportsMatchTheme().matchSettingTheme;
+  const accent = css(theme.color1);
+  return (
+    <div
+      data-testid="notification-tips"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        padding: "8px 10px",
+        background: css(theme.color2),
+        color: accent,
+        fontSize: 14,
+      }}
+    >
+      <AssetImage
+        path={imagePath("notification_tips_flag.svg")}
+        width={16}
+        height={16}
+        tint={accent}
+      />
+      <span style={{ width: 7, flexShrink: 0 }} />
+      <span style={{ flex: 1, minWidth: 0 }}>{MatchS.matchSettingNotificationNotOpenTips}</span>
+      <span style={{ width: 7, flexShrink: 0 }} />
+      <button
+        type="button"
+        data-testid="notification-tips-goto"
+        onClick={() => void gotoSettings(settings)}
+        style={{
+          padding: "5px 8px",
+          background: cardBackground,
+          border: `1px solid ${accent}`,
+          borderRadius: 4,
+          color: accent,
+          fontSize: 14,
+          flexShrink: 0,
+        }}
+      >
+        {MatchS.matchSettingGotoOpenNotificationButton}
+      </button>
+      <span style={{ width: 17, flexShrink: 0 }} />
+      <button
+        type="button"
+        aria-label="close"
+        data-testid="notification-tips-close"
+        onClick={onClose}
+        style={{ border: 0, background: "none", padding: 0, display: "flex" }}
+      >
+        <AssetImage
+          path={imagePath("notification_tips_close.svg")}
+          width={16}
+          height={16}
+          tint={accent}
+        />
+      </button>
+    </div>
+  );
+}
+
+/** The match settings pages' helpers. */
+export const MatchSettingHelper = {
+  /** The banner shown while notifications are off; `settings` from the container when left out. */
+  createNotificationNotOpenTips(
+    onClose: () => void,
+    settings: INotificationSettings = Ioc.getRequired(INotificationSettings),
+  ): ReactNode {
+    return <NotificationNotOpenTips onClose={onClose} settings={settings} />;
+  },
+};

@@ -1,0 +1,77 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { resetTextsForTests, setTextLocale } from "core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MatchLocalizationsDelegate } from "../generated/match-localizations-delegate";
+import { MatchSettingHelper } from "./match-setting-helper";
+import { MemoryNotificationSettings } from "./memory-notification-settings";
+import { useNotificationNotOpenTips } from "./use-notification-not-open-tips";
+
+beforeEach(() => {
+  MatchLocalizationsDelegate.register();
+  setTextLocale("en");
+});
+afterEach(() => {
+  cleanup();
+  resetTextsForTests();
+});
+
+function SettingsPage({ settings }: { settings: MemoryNotificationSettings }) {
+  const [shown, close] = useNotificationNotOpenTips(settings);
+  return <div>{shown && MatchSettingHelper.createNotificationNotOpenTips(close, settings)}</div>;
+}
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+async function backToForeground() {
+  Object.defineProperty(document, "visibilityState", { value: "visible", configurable: true });
+  document.dispatchEvent(new Event("visibilitychange"));
+  await settle();
+}
+
+describe("notification permission banner", () => {
+  it("shows while the permission is off, leads to the settings and hides once it is on", async () => {
+    const settings = new MemoryNotificationSettings(false);
+    render(<SettingsPage settings={settings} />);
+    await settle();
+    expect(screen.getByText("You cannot receive notifications when it's turned off")).toBeTruthy();
+    fireEvent.click(screen.getByText("Setting"));
+    await settle();
+    expect(settings.opened).toBe(1);
+    settings.granted = true;
+    await backToForeground();
+    expect(screen.queryByTestId("notification-tips")).toBeNull();
+  });
+
+  it("does nothing on the button when the permission was granted meanwhile", async () => {
+    const settings = new MemoryNotificationSettings(false);
+    render(<SettingsPage settings={settings} />);
+    await settle();
+    settings.granted = true;
+    fireEvent.click(screen.getByTestId("notification-tips-goto"));
+    await settle();
+    expect(settings.opened).toBe(0);
+    expect(screen.getByTestId("notification-tips")).toBeTruthy();
+  });
+
+  it("hides on close and shows again at the next check while still off", async () => {
+    const settings = new MemoryNotificationSettings(false);
+    render(<SettingsPage settings={settings} />);
+    await settle();
+    fireEvent.click(screen.getByTestId("notification-tips-close"));
+    expect(screen.queryByTestId("notification-tips")).toBeNull();
+    await backToForeground();
+    expect(screen.getByTestId("notification-tips")).toBeTruthy();
+  });
+
+  it("keeps the banner when the check fails", async () => {
+    const settings = new MemoryNotificationSettings(false);
+    settings.isPermissionGranted = async () => {
+      throw new Error("no permission service");
+    };
+    render(<>{MatchSettingHelper.createNotificationNotOpenTips(() => {}, settings)}</>);
+    fireEvent.click(screen.getByTestId("notification-tips-goto"));
+    await settle();
+    expect(screen.getByTestId("notification-tips")).toBeTruthy();
+    expect(settings.opened).toBe(0);
+  });
+});
