@@ -1,5 +1,32 @@
 import { expect, type Page, test } from "@playwright/test";
 
+interface TransportTest {
+  signedCalls(): Promise<{
+    target: string | undefined;
+    verified: boolean | null;
+    token: string | undefined;
+    hasInfo: boolean;
+    acceptLanguage: string | undefined;
+    feed: string | undefined;
+    feedSigned: boolean;
+    feedVerified: boolean | null;
+    serverOffsetFinite: boolean;
+  }>;
+  protectedStorage(): Promise<{
+    restored: string | null;
+    sealedHoldsToken: boolean;
+    afterDamage: string | null;
+    damagedRemoved: boolean;
+  }>;
+  remoteConfig(): Promise<{ football: number | null; stored: string | null }>;
+}
+
+declare global {
+  interface Window {
+    transportTest: TransportTest;
+  }
+}
+
 async function open(page: Page) {
   await page.goto("/test-pages/transport.html");
   await expect(page.locator("#status")).toHaveText("ready");
