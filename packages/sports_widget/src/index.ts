@@ -1,6 +1,35 @@
-export { type FrameSource, ManualFrameSource, setFrameSource } from "./animation/frame-source";
+export {
+  type FrameSource,
+  frames,
+  ManualFrameSource,
+  setFrameSource,
+} from "./animation/frame-source";
+export { LinearController } from "./animation/linear-controller";
 export { type SpringDescription, SpringSimulation, thumbSpring } from "./animation/spring";
 export { SpringController } from "./animation/spring-controller";
+export { SpringTween } from "./animation/spring-tween";
+export { BackIcon } from "./appbar/back-icon";
+export { ThisAppBar, type ThisAppBarProps } from "./appbar/this-app-bar";
+export { buttonStyleCss } from "./button/button-style-css";
+export { CheckView } from "./check_view/check-view";
+export {
+  OutlineButtonCheckView,
+  type OutlineButtonCheckViewProps,
+} from "./check_view/outline-button-check-view";
+export { TitleCheckbox, type TitleCheckboxProps } from "./checkbox/title-checkbox";
+export { closeRoute } from "./dialog/close-dialog";
+export { CloseIcon } from "./dialog/close-icon";
+export {
+  ConfirmDialog,
+  ConfirmDialogResult,
+  confirmDialogResultText,
+  type DialogCloser,
+} from "./dialog/confirm-dialog";
+export { InfoDialog } from "./dialog/info-dialog";
+export {
+  DropdownMenuOutlineButton,
+  type DropdownMenuOutlineButtonProps,
+} from "./dropdown_menu/dropdown-menu-outline-button";
 export { EasyRefresh, type EasyRefreshProps } from "./easy_refresh/easy-refresh";
 export { EasyRefreshHelper } from "./easy_refresh/easy-refresh-helper";
 export {
@@ -15,11 +44,67 @@ export { DefaultEmptyLayoutAdapter } from "./empty_layout/default-empty-layout-a
 export { EmptyLayout, type EmptyLayoutProps } from "./empty_layout/empty-layout";
 export type { EmptyLayoutAdapter } from "./empty_layout/empty-layout-adapter";
 export { EmptyLayoutConfig } from "./empty_layout/empty-layout-config";
+export { registerAssets, resolveAsset } from "./image/asset-bundle";
+export { type BoxFit, NetworkImageCache } from "./image/network-image-cache";
+export { safeImageUrl } from "./image/safe-image-url";
+export { SvgImage, type SvgImageProps } from "./image/svg-image";
+export {
+  type ImageProvider,
+  ThisCachedNetworkImage,
+  type ThisCachedNetworkImageProps,
+} from "./image/this-cached-network-image";
 export { widgetCatalogs } from "./l10n/widget-catalogs";
 export { WidgetLocalizationsDelegate } from "./l10n/widget-localizations-delegate";
 export { WidgetS } from "./l10n/widget-s";
 export {
+  flattenSections,
+  type GridDelegate,
+  type SectionRow,
+  type StickySection,
+  sectionListBuilder,
+  stickyHeaderAt,
+} from "./listview/section-list-builder";
+export { SectionListView, type SectionListViewProps } from "./listview/section-list-view";
+export {
+  ModalPopupItem,
+  showBottomModalPopup,
+  showGenerallyBottomModalPopup,
+} from "./modal/bottom-modal";
+export {
+  ArrowPopupMenuButton,
+  type ArrowPopupMenuButtonProps,
+} from "./popup_menu/arrow-popup-menu-button";
+export { ProgressHudStore, type ProgressMaskType } from "./progress/progress-hud-store";
+export { ProgressHudHost, ThisProgressHud } from "./progress/this-progress-hud";
+export { CircularProgress } from "./progress_button/circular-progress";
+export {
+  getProgressIndicatorColor,
+  ProgressButton,
+  type ProgressButtonAction,
+  type ProgressButtonProps,
+  ProgressButtonState,
+  ProgressButtonType,
+  progressButtonText,
+} from "./progress_button/progress-button";
+export { TitleRadio, type TitleRadioProps } from "./radio/title-radio";
+export {
+  arrowRightAsset,
+  createRegionItemInfo,
+  type RegionItemOptions,
+  regionItem,
+  regionItemWithSwitch,
+} from "./region/region";
+export { ThisScaffold } from "./scaffold/this-scaffold";
+export { CustomSearchDelegate, showSearch } from "./search/custom-search-delegate";
+export {
   ThisCupertinoSlidingSegmentedControl,
   type ThisCupertinoSlidingSegmentedControlProps,
 } from "./segmented/this-cupertino-sliding-segmented-control";
+export { SportsWidget } from "./sports-widget";
+export {
+  LazyIndexedStack,
+  type LazyIndexedStackProps,
+  lazyChildren,
+} from "./stack/lazy-indexed-stack";
 export { useStreamValue } from "./stream/use-stream-value";
+export { ThisSwitch, type ThisSwitchProps } from "./switch/this-switch";
