@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { RecordingLogger } from "core_logger";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { markLoggedRequired } from "./logged-required";
 import { MemoryHistory } from "./memory-history";
@@ -84,6 +84,27 @@ describe("NavigatorHost", () => {
     await expect(result).resolves.toBe("picked");
     expect(screen.queryByText("detail 5")).toBeNull();
     expect(screen.getByText("home:1").dataset.current).toBe("true");
+  });
+
+  it("follows the history once under StrictMode's double effects", () => {
+    PageRouter.register({ Home: { builder: () => <Counter label="home" /> } });
+    const history = new MemoryHistory();
+    render(
+      <StrictMode>
+        <NavigatorHost
+          initialRoute="Home"
+          history={history}
+          transitionStyle={TransitionStyle.none}
+        />
+      </StrictMode>,
+    );
+    act(() => {
+      navigator.pushNamed("Nowhere");
+    });
+    expect(history.depths).toEqual([0, 1]);
+    act(() => history.back());
+    expect(screen.queryByText("No route defined for Nowhere")).toBeNull();
+    expect(screen.getByText("home:0")).toBeTruthy();
   });
 
   it("shows the error page for a name that no table registers", () => {
