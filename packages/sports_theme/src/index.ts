@@ -34,7 +34,7 @@ export {
 export { isRedForWinLanguage } from "./red-for-win";
 export { getSelfColorData, type PaletteName, paletteNames, type SelfColorData } from "./self-color";
 export { SelfColor } from "./self-color-holder";
-export { SelfTheme, type SelfThemeFields } from "./self-theme";
+export { SelfTheme, type SelfThemeFields, useSelfTheme } from "./self-theme";
 export { type TextStyle, type TextTheme, textStyleCss, withColor } from "./text-style";
 export {
   dividerTheme,

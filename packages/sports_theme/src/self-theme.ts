@@ -1,3 +1,4 @@
+import { CustomThemeData, useCustomTheme } from "core_theme";
 import type {
   DropdownMenuOutlineButtonTheme,
   InfoDialogTheme,
@@ -32,7 +33,7 @@ export interface SelfThemeFields {
 }
 
 /** The UI kit's theme record, built per mode by `getSelfTheme`. */
-export class SelfTheme implements SelfThemeFields {
+export class SelfTheme extends CustomThemeData implements SelfThemeFields {
   readonly itemBackgroundColor: Argb;
   readonly contentBackgroundColor: Argb;
   readonly headerBackgroundColor: Argb;
@@ -53,6 +54,7 @@ export class SelfTheme implements SelfThemeFields {
   readonly infoDialogTheme: InfoDialogTheme;
 
   constructor(fields: SelfThemeFields) {
+    super();
     this.itemBackgroundColor = fields.itemBackgroundColor;
     this.contentBackgroundColor = fields.contentBackgroundColor;
     this.headerBackgroundColor = fields.headerBackgroundColor;
@@ -72,4 +74,17 @@ export class SelfTheme implements SelfThemeFields {
     this.dropdownMenuOutlineButtonTheme = fields.dropdownMenuOutlineButtonTheme;
     this.infoDialogTheme = fields.infoDialogTheme;
   }
+
+  /** Records built for the same mode hold the same values. */
+  override equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof SelfTheme && JSON.stringify(other) === JSON.stringify(this))
+    );
+  }
+}
+
+/** The `SelfTheme` of the current mode for the calling view, or none outside a theme holder. */
+export function useSelfTheme(): SelfTheme | undefined {
+  return useCustomTheme(SelfTheme);
 }

@@ -1,3 +1,4 @@
+import { type ThemeModeValue, usePlatformBrightness } from "core_theme";
 import type { CSSProperties, ReactNode } from "react";
 import { DarkModeContext } from "./dark-mode-context";
 import { getSelfTheme, getTheme } from "./theme";
@@ -8,14 +9,20 @@ import { themeVariables } from "./theme-variables";
  * restyles everything below without a reload.
  */
 export function ThemeScope({
-  isDarkMode,
+  isDarkMode: dark,
+  themeMode,
   children,
   className,
 }: {
-  isDarkMode: boolean;
+  /** The mode to draw; absent: from `themeMode` and the platform's brightness. */
+  isDarkMode?: boolean;
+  themeMode?: ThemeModeValue;
   children?: ReactNode;
   className?: string;
 }) {
+  const brightness = usePlatformBrightness();
+  const mode = themeMode ?? "system";
+  const isDarkMode = dark ?? (mode === "dark" || (mode === "system" && brightness === "dark"));
   const vars = themeVariables(getTheme({ isDarkMode }), getSelfTheme({ isDarkMode }));
   return (
     <DarkModeContext.Provider value={isDarkMode}>
