@@ -19,6 +19,11 @@ export {
 export { MatchFilterHelper, sideIndexAt } from "./filter/match-filter-helper";
 export { MatchLocalizationsDelegate } from "./generated/match-localizations-delegate";
 export { MatchS } from "./generated/match-s";
+export { dayTitle, monthKeyOf } from "./list/day-title";
+export { FollowTeamHelper } from "./list/follow-team-helper";
+export { type FollowDates, MatchFollowQueryHelper } from "./list/match-follow-query-helper";
+export { MyTeamsSectionHelper } from "./list/my-teams-section-helper";
+export { ScheduleListHelper } from "./list/schedule-list-helper";
 export { AnalysisPreOddsWidget } from "./odds/analysis-pre-odds-widget";
 export { LiveOddsWidget } from "./odds/live-odds-widget";
 export { MatchDetailOddsHelper, type OddsRowTap } from "./odds/match-detail-odds-helper";

@@ -5,6 +5,7 @@ export type {
   ILocalNotifications,
   LocalNotificationSettings,
 } from "./i-local-notifications";
+export { InAppNotificationBanner } from "./in-app-notification-banner";
 export { type InAppNotification, InAppNotificationCenter } from "./in-app-notification-center";
 export { MemoryFirebaseMessaging } from "./memory-firebase-messaging";
 export { PushNotificationHelper } from "./push-notification-helper";

@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import pushWorkerUrl from "../assets/push-sw.js?url&no-inline";
 import type {
   AndroidNotificationDetails,
   ILocalNotifications,
@@ -13,8 +14,9 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /** The service worker script that hands notification taps back to the page. */
-export function defaultNotificationWorkerUrl(): URL {
-  return new URL("../assets/push-sw.js", import.meta.url);
+export function defaultNotificationWorkerUrl(): string {
+  // Never inlined: a service worker cannot be registered from a data address.
+  return pushWorkerUrl;
 }
 
 /**

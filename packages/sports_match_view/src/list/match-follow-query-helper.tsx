@@ -1,0 +1,142 @@
+import type { ReactNode } from "react";
+import type { Observable } from "rxjs";
+import { dropdownMenuOutlineButtonTheme, useIsDarkMode } from "sports_theme";
+import { DropdownMenuOutlineButton, useStreamValue } from "sports_widget";
+import { Divider } from "../widget/divider";
+import { dayTitle } from "./day-title";
+
+/** Month key ("yyyy-MM") → the month's choosable days, 0 standing for the whole month. */
+export type FollowDates = ReadonlyMap<string, readonly number[]>;
+
+function YearMonthSelect({
+  dates,
+  onMonthSelected,
+  selectedMonthStream,
+}: {
+  dates: FollowDates;
+  onMonthSelected: (month: string) => void;
+  selectedMonthStream: Observable<string>;
+}) {
+  const isDark = useIsDarkMode();
+  const month = useStreamValue(selectedMonthStream, undefined as string | undefined).value;
+  if (month === undefined) return null;
+  const months = [...dates.keys()].sort();
+  return (
+    <DropdownMenuOutlineButton<string>
+      title={month}
+      items={months}
+      value={month}
+      itemTitle={(key) => key}
+      crossAxisCount={3}
+      theme={dropdownMenuOutlineButtonTheme(isDark)}
+      onChanged={(key) => {
+        if (key !== undefined) onMonthSelected(key);
+      }}
+    />
+  );
+}
+
+function DaySelect({
+  dates,
+  selectedDayStream,
+  currentMonth,
+  now,
+  onDaySelected,
+}: {
+  dates: FollowDates;
+  selectedDayStream: Observable<number>;
+  currentMonth: () => string | undefined;
+  now: () => Date;
+  onDaySelected: (day: number) => void;
+}) {
+  const isDark = useIsDarkMode();
+  const day = useStreamValue(selectedDayStream, undefined as number | undefined).value;
+  if (day === undefined) return null;
+  const month = currentMonth();
+  const today = now();
+  const days = (month === undefined ? undefined : dates.get(month)) ?? [];
+  return (
+    <DropdownMenuOutlineButton<number>
+      title={dayTitle(day, month, today)}
+      items={days}
+      value={day}
+      itemTitle={(d) => dayTitle(d, month, today)}
+      crossAxisCount={3}
+      theme={dropdownMenuOutlineButtonTheme(isDark)}
+      onChanged={(d) => {
+        if (d !== undefined) onDaySelected(d);
+      }}
+    />
+  );
+}
+
+function DateSelectBar(props: {
+  datesStream: Observable<FollowDates>;
+  selectedDayStream: Observable<number>;
+  currentMonth: () => string | undefined;
+  now: () => Date;
+  onDaySelected: (day: number) => void;
+  onMonthSelected: (month: string) => void;
+  selectedMonthStream: Observable<string>;
+}) {
+  const dates = useStreamValue(props.datesStream, undefined as FollowDates | undefined).value;
+  return (
+    <div>
+      <div
+        data-testid="follow-date-bar"
+        style={{
+          height: 40,
+          display: "flex",
+          alignItems: "center",
+          background: "var(--kit-header-bg, #f5f5f5)",
+        }}
+      >
+        {dates && (
+          <>
+            <span style={{ width: 10 }} />
+            <YearMonthSelect
+              dates={dates}
+              onMonthSelected={props.onMonthSelected}
+              selectedMonthStream={props.selectedMonthStream}
+            />
+            <span style={{ width: 10 }} />
+            <DaySelect
+              dates={dates}
+              selectedDayStream={props.selectedDayStream}
+              currentMonth={props.currentMonth}
+              now={props.now}
+              onDaySelected={props.onDaySelected}
+            />
+          </>
+        )}
+      </div>
+      <Divider />
+    </div>
+  );
+}
+
+/** The month and day selector of the followed-match reviews. */
+export const MatchFollowQueryHelper = {
+  /** `currentMonth` gives the selected month key, `now` the servers' current time. */
+  createDateSelectBar(
+    datesStream: Observable<FollowDates>,
+    selectedDayStream: Observable<number>,
+    currentMonth: () => string | undefined,
+    now: () => Date,
+    onDaySelected: (day: number) => void,
+    onMonthSelected: (month: string) => void,
+    selectedMonthStream: Observable<string>,
+  ): ReactNode {
+    return (
+      <DateSelectBar
+        datesStream={datesStream}
+        selectedDayStream={selectedDayStream}
+        currentMonth={currentMonth}
+        now={now}
+        onDaySelected={onDaySelected}
+        onMonthSelected={onMonthSelected}
+        selectedMonthStream={selectedMonthStream}
+      />
+    );
+  },
+};
