@@ -92,12 +92,17 @@ async function start(): Promise<void> {
       <main style={{ padding: 16 }}>
         <h1>Push</h1>
         <p>{ready ? "push set up" : "setting up"}</p>
-        <p aria-label="device">{`device ${storage.getInt("DeviceId") ?? "none"}`}</p>
-        <p aria-label="token">{`token ${token}`}</p>
-        <p aria-label="permission">{`permission ${globalThis.Notification?.permission ?? "none"}`}</p>
+        <output
+          style={{ display: "block" }}
+          aria-label="device"
+        >{`device ${storage.getInt("DeviceId") ?? "none"}`}</output>
+        <output style={{ display: "block" }} aria-label="token">{`token ${token}`}</output>
+        <output
+          style={{ display: "block" }}
+          aria-label="permission"
+        >{`permission ${globalThis.Notification?.permission ?? "none"}`}</output>
         <ul aria-label="routes">
           {routes.map((route, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: an append-only log
             <li key={i}>{route}</li>
           ))}
         </ul>
