@@ -53,6 +53,20 @@ for (const pkg of names) {
   edges.set(pkg, uses);
 }
 
+// The stand-in runs in plain Node and never loads the application's code: it may import a package
+// only through its "<package>/proto" entry, the generated wire contract (its tests may import more).
+for (const file of sources(join(root, "sim", "src"))) {
+  if (/\.test\.tsx?$/.test(file)) continue;
+  const text = readFileSync(file, "utf8");
+  for (const match of text.matchAll(importPattern)) {
+    const spec = match[1] ?? match[2] ?? match[3];
+    const base = spec.split("/")[0];
+    if (names.has(base) && spec !== `${base}/proto`) {
+      problems.push(`${relative(root, file)}: the stand-in imports "${spec}"; use "${base}/proto"`);
+    }
+  }
+}
+
 const state = new Map();
 function visit(pkg, path) {
   if (state.get(pkg) === "done") return;

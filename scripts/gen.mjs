@@ -10,6 +10,7 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
@@ -37,6 +38,13 @@ function generate(protoDir, outDir) {
     cwd: root,
     stdio: "inherit",
   });
+  // One module of all generated code: the "<package>/proto" entry that the stand-in imports, so
+  // it reads the wire contract without loading the package's application code.
+  const modules = filesBelow(outDir)
+    .filter((f) => f.endsWith("_pb.ts"))
+    .map((f) => `./${relative(outDir, f).replace(/\.ts$/, "")}`)
+    .sort();
+  writeFileSync(join(outDir, "index.ts"), `${modules.map((m) => `export * from "${m}";`).join("\n")}\n`);
 }
 
 let stale = 0;

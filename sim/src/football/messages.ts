@@ -30,7 +30,7 @@ import {
   ZqOddsRecords_OddsCompany,
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
-} from "sports_match_football_api";
+} from "sports_match_football_api/proto";
 import { zhLanguages } from "./text-feeds";
 import { COMPANIES, type FootballWorld, MINUTE, type SimMatch, Status, wallMinute } from "./world";
 

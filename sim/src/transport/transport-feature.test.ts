@@ -1,6 +1,6 @@
 import { fromBinary } from "@bufbuild/protobuf";
-import { CheckVersionForUpgradeResultSchema, ProtoShellResponseSchema } from "sports_api";
-import { AndroidConfigSchema } from "sports_config";
+import { CheckVersionForUpgradeResultSchema, ProtoShellResponseSchema } from "sports_api/proto";
+import { AndroidConfigSchema } from "sports_config/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../server";
 import { devSigningKey } from "./dev-keys";

@@ -1,7 +1,7 @@
 import type { KeyObject } from "node:crypto";
 import { create, toBinary } from "@bufbuild/protobuf";
-import { CheckVersionForUpgradeResultSchema, ProtoShellResponseSchema } from "sports_api";
-import { AndroidConfigSchema, IosConfigSchema } from "sports_config";
+import { CheckVersionForUpgradeResultSchema, ProtoShellResponseSchema } from "sports_api/proto";
+import { AndroidConfigSchema, IosConfigSchema } from "sports_config/proto";
 import type { SimHostName } from "../hosts";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";

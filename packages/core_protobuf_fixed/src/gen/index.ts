@@ -1,0 +1,1 @@
+export * from "./fixed_sample_pb";
