@@ -29,7 +29,6 @@ export { LiveOddsWidget } from "./odds/live-odds-widget";
 export { MatchDetailOddsHelper, type OddsRowTap } from "./odds/match-detail-odds-helper";
 export { OddsCells } from "./odds/odds-cells";
 export { OddsDetailHelper } from "./odds/odds-detail-helper";
-export { showAsDropDown } from "./select/drop-down";
 export { SportsSelectButton } from "./select/sports-select-button";
 export { type MatchCountBlocFactory, SportsSelectView } from "./select/sports-select-view";
 export { SportsSelectWidget } from "./select/sports-select-widget";

@@ -1,6 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { RecordingLogger } from "core_logger";
+import {
+  createRouteGenerator,
+  MemoryHistory,
+  NavigatorHost,
+  PageRouter,
+  TransitionStyle,
+} from "core_router";
 import { ValueSubject } from "core_rx";
+import type { ReactNode } from "react";
 import { LanguageType, SportsType } from "sports";
 import { MatchCount, MatchCountItem } from "sports_match_api";
 import { MatchCountBloc } from "sports_match_bloc";
@@ -33,14 +41,16 @@ function setUp(language: LanguageType) {
     return bloc;
   };
   const onChanged = vi.fn();
-  render(
-    <SportsSelectButton
-      sportsType={SportsType.football}
-      onChanged={onChanged}
-      appService={appService}
-      createBloc={createBloc}
-      clock={{ setTimeout: (done) => setTimeout(done, 0) }}
-    />,
+  renderInNavigator(
+    <header>
+      <SportsSelectButton
+        sportsType={SportsType.football}
+        onChanged={onChanged}
+        appService={appService}
+        createBloc={createBloc}
+        clock={{ setTimeout: (done) => setTimeout(done, 0) }}
+      />
+    </header>,
   );
   return { logger, appService, onChanged, repository, blocs };
 }
@@ -50,10 +60,20 @@ async function openList() {
   return screen.findByTestId("sports-select-list");
 }
 
-afterEach(() => {
-  cleanup();
-  for (const node of document.querySelectorAll("[data-drop-down]")) node.remove();
-});
+afterEach(cleanup);
+
+function renderInNavigator(home: ReactNode) {
+  PageRouter.register({ SelectHome: { builder: () => home } });
+  render(
+    <NavigatorHost
+      initialRoute="SelectHome"
+      history={new MemoryHistory()}
+      logger={new RecordingLogger()}
+      transitionStyle={TransitionStyle.none}
+      onGenerateRoute={createRouteGenerator({ isLogged: () => true, loginPageBuilder: () => null })}
+    />,
+  );
+}
 
 describe("SportsSelectButton", () => {
   it("shows live and total marks only where the counts are above zero", async () => {
@@ -95,7 +115,7 @@ describe("SportsSelectButton", () => {
     fireEvent.click(screen.getByTestId("sport-row-football"));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(SportsType.football));
     await openList();
-    fireEvent.click(screen.getByTestId("drop-down-backdrop"));
+    fireEvent.click(screen.getByLabelText("Dismiss"));
     await waitFor(() => expect(screen.queryByTestId("sports-select-list")).toBeNull());
     await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(onChanged).toHaveBeenCalledTimes(1);

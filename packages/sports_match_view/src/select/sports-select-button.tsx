@@ -1,13 +1,24 @@
+import { showAsDropDown } from "core_dropdown_menu";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { NavigatorContext, useNavigator } from "core_router";
 import { type Clock, systemClock } from "core_rx";
-import { useRef, useState } from "react";
+import { useContext, useRef, useState } from "react";
 import type { IAppService, SportsType } from "sports";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
-import { showAsDropDown } from "./drop-down";
 import { sportImage, sportName } from "./sport-assets";
 import { type MatchCountBlocFactory, SportsSelectView } from "./sports-select-view";
 
 const turnMs = 200;
+
+type SelectViewProps = Omit<Parameters<typeof SportsSelectView>[0], "onSelect">;
+
+/** The list inside the pop-up route: a choice pops it with the sport. */
+function SportsSelectPopup(props: SelectViewProps) {
+  const navigator = useNavigator();
+  return <SportsSelectView {...props} onSelect={(sport) => navigator.pop(sport)} />;
+}
 
 /**
  * The current sport with a turning arrow; a tap drops down the five sports and reports the choice
@@ -27,18 +38,27 @@ export function SportsSelectButton({
   /** Times the arrow's turn back before the choice is reported. */
   clock?: Pick<Clock, "setTimeout">;
 }) {
+  const navigator = useContext(NavigatorContext);
   const ref = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const busy = useRef(false);
 
   const onTap = async () => {
+    // The list spans the bar the button sits in.
     const anchor = ref.current?.closest("header") ?? ref.current;
-    if (!anchor || busy.current) return;
+    if (!anchor || !navigator || busy.current) return;
     busy.current = true;
     setOpen(true);
-    const chosen = await showAsDropDown<SportsType>(anchor as HTMLElement, (close) => (
-      <SportsSelectView onSelect={close} appService={appService} createBloc={createBloc} />
-    ));
+    let chosen: SportsType | undefined;
+    try {
+      chosen = await showAsDropDown<SportsType>(
+        { navigator },
+        anchor,
+        <SportsSelectPopup appService={appService} createBloc={createBloc} />,
+      );
+    } catch (error) {
+      if (Ioc.isSet) Ioc.get(ILogger)?.e("SportsSelectButton - showAsDropDown 发生错误", error);
+    }
     setOpen(false);
     await new Promise<void>((done) => clock.setTimeout(done, turnMs));
     busy.current = false;
