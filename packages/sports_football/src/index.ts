@@ -1,4 +1,5 @@
 export { COUNTRY_ORDER_ABSENT, CountryModel } from "./country-model";
+export { HandicapUtil } from "./handicap-util";
 export { LeagueModel } from "./league-model";
 export { MatchInfoModel } from "./match-info-model";
 export { MatchModel, type MatchModelFields } from "./match-model";

@@ -1,4 +1,4 @@
-import { CommonOddsUtil, HandicapUtil, OddsDisplayType } from "sports_match";
+import { HandicapUtil } from "./handicap-util";
 import { OddDisplay } from "./odd-display";
 import { OddType, OddTypeExt } from "./odd-type";
 
@@ -7,10 +7,42 @@ function fixed(value: number, digits: number): string {
   return Number.isFinite(value) ? value.toFixed(digits) : "";
 }
 
+function gcd(a: number, b: number): number {
+  let x = Math.abs(a);
+  let y = Math.abs(b);
+  while (y !== 0) [x, y] = [y, x % y];
+  return x;
+}
+
+/** Prices (rounded to two decimals) written as fixed fractions instead of reduced ones. */
+const fractionalList: ReadonlyMap<number, string> = new Map([
+  [0.22, "2/9"],
+  [0.28, "2/7"],
+  [0.33, "1/3"],
+  [0.36, "4/11"],
+  [0.38, "3/8"],
+  [1.33, "4/3"],
+  [3.33, "10/3"],
+  [0.44, "4/9"],
+  [0.47, "40/85"],
+  [0.53, "8/15"],
+  [0.57, "4/7"],
+  [0.62, "8/13"],
+  [0.63, "5/8"],
+  [0.66, "2/3"],
+  [0.67, "2/3"],
+  [0.72, "8/11"],
+  [0.83, "5/6"],
+  [0.88, "7/8"],
+  [0.91, "10/11"],
+  [0.95, "20/21"],
+  [2.33, "7/3"],
+  [4.33, "13/3"],
+]);
+
 /** Football odds numbers as cell texts in the user's display format. */
 export const OddsUtil = {
-  /** The same 22 fixed fractions as the common odds formatter. */
-  fractionalList: CommonOddsUtil.fractionalList,
+  fractionalList,
 
   /** The text of one cell; `isLine` marks the middle value (the line) of a handicap or total. */
   convertToDisplayOdds(
@@ -49,14 +81,32 @@ export const OddsUtil = {
   /** A Hong Kong price (net win per unit staked) in the chosen format; American has no "+". */
   convertOddLevelToDisplayText(display: OddDisplay, value: number): string {
     if (!Number.isFinite(value)) return "";
-    if (display === OddDisplay.american) {
-      return value >= 1 ? fixed(100 * value, 0) : fixed(-100 / value, 0);
+    switch (display) {
+      case OddDisplay.decimal:
+        return fixed(1 + value, 2);
+      case OddDisplay.american:
+        return value >= 1 ? fixed(100 * value, 0) : fixed(-100 / value, 0);
+      case OddDisplay.hongkong:
+        return fixed(value, 2);
+      case OddDisplay.fractional:
+        return OddsUtil.toFractional(value);
+      case OddDisplay.malay:
+        return fixed(value > 1 ? -1 / value : value, 2);
+      case OddDisplay.indonesian:
+        return fixed(value < 1 ? -1 / value : value, 2);
+      default:
+        return "";
     }
-    return CommonOddsUtil.convertOddLevelToDisplayText(OddsDisplayType[display], value);
   },
 
   /** A net win per unit staked as a fraction; 0 or less gives "". */
   toFractional(value: number): string {
-    return CommonOddsUtil.toFractional(value);
+    if (!Number.isFinite(value) || value <= 0) return "";
+    const k = Number(value.toFixed(2));
+    const listed = fractionalList.get(k);
+    if (listed !== undefined) return listed;
+    const numerator = Math.round(k * 10000);
+    const divisor = gcd(numerator, 10000);
+    return `${numerator / divisor}/${10000 / divisor}`;
   },
 } as const;

@@ -77,9 +77,11 @@ export const footballFeature: SimFeature = (context) => {
   const now = () => context.clock.now();
   // Changes of the last 20 real seconds, whatever the clock's speed.
   const changeWindow = () => 20_000 * (1000 / context.clock.realDelay(1000));
+  // The day list: yesterday's results, today's and the coming days' matches (the whole world
+  // at the start), plus anything still in play.
   const dayList = (at: number) =>
     world.matches.filter((m) => {
-      if (m.kickoff >= at - 14 * 3_600_000 && m.kickoff < at + 20 * 3_600_000) return true;
+      if (m.kickoff >= at - 48 * 3_600_000 && m.kickoff < at + 72 * 3_600_000) return true;
       return m.kickoff < at && world.state(m, at).status > 0;
     });
   const byId = (id: number | undefined): SimMatch | undefined =>

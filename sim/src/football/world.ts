@@ -208,12 +208,12 @@ export class FootballWorld {
         leagueId++;
       }
     }
-    // About 1,200 matches over five days, from two days back to three days ahead.
+    // About 1,200 matches over four days, from yesterday to two days ahead.
     const dayStart = Math.floor(this.origin / DAY) * DAY;
     let matchId = 2_400_000;
-    for (let day = -2; day <= 2; day++) {
+    for (let day = -1; day <= 2; day++) {
       for (const league of this.leagues) {
-        const count = random.chance(0.2) ? 3 : 2;
+        const count = random.chance(0.75) ? 3 : 2;
         const used = new Set<number>();
         for (let k = 0; k < count; k++) {
           let home = random.pick(league.teamIds);
@@ -235,6 +235,13 @@ export class FootballWorld {
       const kickoff = Math.floor(this.origin / MINUTE) * MINUTE - (k * 5 + 1) * MINUTE;
       this.addMatch(random, ++matchId, league, home, guest, kickoff);
     }
+    // A cup tie in extra time and one in the shoot-out at the start.
+    const cup = this.leagues.find((l) => l.isCup) as SimLeague;
+    for (const [k, minutesAgo] of [120, 150].entries()) {
+      const [home, guest] = [cup.teamIds[k * 2], cup.teamIds[k * 2 + 1]] as [number, number];
+      const kickoff = Math.floor(this.origin / MINUTE) * MINUTE - minutesAgo * MINUTE;
+      this.addMatch(random, ++matchId, cup, home, guest, kickoff, true);
+    }
     this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
     // The default followed teams play in the live window too.
     for (const [i, [home, guest]] of [
@@ -254,6 +261,8 @@ export class FootballWorld {
     homeTeamId: number,
     guestTeamId: number,
     kickoff: number,
+    /** A level tie that goes to extra time and penalties. */
+    toPenalties = false,
   ): void {
     const home = this.team(homeTeamId);
     const guest = this.team(guestTeamId);
@@ -264,6 +273,7 @@ export class FootballWorld {
       random.int(0, 2 + Math.round(home.strength * 2)),
       random.int(0, 2 + Math.round(guest.strength * 2)),
     ];
+    if (toPenalties) goals[1] = goals[0] as number;
     for (const side of [0, 1] as const) {
       for (let g = 0; g < (goals[side] ?? 0); g++)
         events.push({ kind: "goal", side, minute: random.int(1, 90), playerId: player(side) });
@@ -278,7 +288,7 @@ export class FootballWorld {
     let penalties: [number, number] | undefined;
     if (league.isCup && goals[0] === goals[1]) {
       extraTime = true;
-      if (random.chance(0.4)) {
+      if (!toPenalties && random.chance(0.4)) {
         const side = random.chance(0.5) ? 0 : 1;
         events.push({ kind: "goal", side, minute: random.int(91, 120), playerId: player(side) });
       } else {
@@ -303,7 +313,7 @@ export class FootballWorld {
       events: events.sort((a, b) => a.minute - b.minute),
       oddsShift: new Map(),
     };
-    const roll = random.next();
+    const roll = toPenalties ? 1 : random.next();
     if (roll < 0.03) match.fixedStatus = Status.postpone;
     else if (roll < 0.04) match.fixedStatus = random.chance(0.5) ? Status.cancel : Status.cancel2;
     else if (roll < 0.045) match.fixedStatus = Status.pending;
