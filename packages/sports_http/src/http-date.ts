@@ -27,8 +27,11 @@ function utc(
   return ms;
 }
 
-/** Parses an HTTP-date in any of HTTP/1.1's three forms, as UTC milliseconds; throws otherwise. */
-export function parseHttpDate(text: string): number {
+/**
+ * Parses an HTTP-date in any of HTTP/1.1's three forms, as UTC milliseconds; throws otherwise.
+ * `nowMs` places the two-digit years of the obsolete RFC 850 form.
+ */
+export function parseHttpDate(text: string, nowMs: number = Date.now()): number {
   const value = text.trim();
   let m = imfFixdate.exec(value);
   if (m) return utc(Number(m[3]), m[2]!, Number(m[1]), m[4]!, m[5]!, m[6]!);
@@ -36,7 +39,7 @@ export function parseHttpDate(text: string): number {
   if (m) {
     // Two-digit years more than 50 years ahead belong to the past century.
     const yy = Number(m[3]);
-    const thisYear = new Date().getUTCFullYear();
+    const thisYear = new Date(nowMs).getUTCFullYear();
     let year = Math.floor(thisYear / 100) * 100 + yy;
     if (year > thisYear + 50) year -= 100;
     return utc(year, m[2]!, Number(m[1]), m[4]!, m[5]!, m[6]!);

@@ -42,7 +42,8 @@ export class ResponseInterceptor implements HttpInterceptor {
     const date = dateHeader(response);
     if (date === undefined) return;
     try {
-      this.holder.serverTime = ServerTime.fromServerDate(parseHttpDate(date), this.clock);
+      const serverDate = parseHttpDate(date, this.clock.now());
+      this.holder.serverTime = ServerTime.fromServerDate(serverDate, this.clock);
     } catch (error) {
       this.logger()?.d(`ResponseInterceptor - setServerTime: ${String(error)}`);
     }
