@@ -5,7 +5,8 @@ import { frames } from "./frame-source";
  * wherever it is; `onDismissed` fires when a backward run reaches 0.
  */
 export class LinearController {
-  private current = 0;
+  private current: number;
+  private target = 1;
   private direction: 1 | -1 | 0 = 0;
   private handle: number | undefined;
   private last: number | undefined;
@@ -15,7 +16,10 @@ export class LinearController {
     private readonly durationMs: number,
     private readonly onTick: (value: number) => void,
     private readonly onDismissed: () => void,
-  ) {}
+    initialValue = 0,
+  ) {
+    this.current = initialValue;
+  }
 
   get value(): number {
     return this.current;
@@ -26,28 +30,31 @@ export class LinearController {
   }
 
   forward(): void {
-    this.run(1);
+    this.animateTo(1);
   }
 
   reverse(): void {
-    this.run(-1);
+    this.animateTo(0);
+  }
+
+  /** Moves to `target` at the controller's pace (the whole range in `durationMs`). */
+  animateTo(target: number): void {
+    if (this.disposed) return;
+    this.stop();
+    this.target = Math.min(1, Math.max(0, target));
+    if (this.target === this.current) {
+      this.direction = this.target === 0 ? -1 : 1;
+      this.finish();
+      return;
+    }
+    this.direction = this.target > this.current ? 1 : -1;
+    this.last = undefined;
+    this.handle = frames().request(this.tick);
   }
 
   dispose(): void {
     this.stop();
     this.disposed = true;
-  }
-
-  private run(direction: 1 | -1): void {
-    if (this.disposed) return;
-    this.stop();
-    this.direction = direction;
-    this.last = undefined;
-    if (direction === -1 && this.current <= 0) {
-      this.finish();
-      return;
-    }
-    this.handle = frames().request(this.tick);
   }
 
   private stop(): void {
@@ -57,7 +64,7 @@ export class LinearController {
   }
 
   private finish(): void {
-    const dismissed = this.direction === -1;
+    const dismissed = this.direction === -1 && this.current <= 0;
     this.direction = 0;
     if (dismissed) this.onDismissed();
   }
@@ -67,15 +74,13 @@ export class LinearController {
     if (this.direction === 0) return;
     const elapsed = this.last === undefined ? 0 : timeMs - this.last;
     this.last = timeMs;
-    this.current = Math.min(
-      1,
-      Math.max(0, this.current + (this.direction * elapsed) / this.durationMs),
-    );
+    const step = (this.direction * elapsed) / this.durationMs;
+    this.current =
+      this.direction === 1
+        ? Math.min(this.target, this.current + step)
+        : Math.max(this.target, this.current + step);
     this.onTick(this.current);
-    if (
-      (this.direction === 1 && this.current >= 1) ||
-      (this.direction === -1 && this.current <= 0)
-    ) {
+    if (this.current === this.target) {
       this.finish();
       return;
     }
