@@ -23,7 +23,7 @@ describe("ThisPageSlider", () => {
   function setup(count: number) {
     const onFinish = vi.fn();
     const ref = createRef<ThisPageSliderState>();
-    const pages = Array.from({ length: count }, (_, i) => <p key={`step-${i + 1}`}>{`step ${i + 1}`}</p>);
+    const pages = ["one", "two", "three"].slice(0, count).map((step) => <p key={step}>{step}</p>);
     const view = render(<ThisPageSlider ref={ref} pages={pages} onFinish={onFinish} />);
     return { onFinish, ref, container: view.container };
   }
