@@ -1,0 +1,69 @@
+import { expect, type Page, test } from "@playwright/test";
+
+interface MatchTest {
+  state: { unhandledRejections: number; plays: boolean[] };
+  errors(): string[];
+}
+
+declare global {
+  interface Window {
+    matchTest: MatchTest;
+  }
+}
+
+const counts = [
+  { code: 100, total: 42, live: 7 },
+  { code: 101, total: 12, live: 0 },
+  { code: 2, total: 0, live: 0 },
+  { code: 4, total: 9, live: 2 },
+  { code: 10, total: 5, live: 1 },
+];
+
+async function open(page: Page) {
+  await page.request.post("/__sim/match/counts", { data: { counts } });
+  await page.goto("/test-pages/match.html");
+  await expect(page.locator("#current-sport")).toHaveText("football");
+}
+
+test.afterEach(async ({ page }) => {
+  await page.request.post("/__sim/match/counts", { data: {} });
+});
+
+test("the sport selector shows the stand-in's counts and switches the sport", async ({ page }) => {
+  await open(page);
+  await page.getByTestId("sports-select-button").click();
+  const football = page.getByTestId("sport-row-football");
+  await expect(football.getByTestId("live-count")).toHaveText("7");
+  await expect(football.getByTestId("total-count")).toHaveText("42");
+  await expect(page.getByTestId("sport-row-basketball").getByTestId("live-count")).toHaveCount(0);
+  await expect(page.getByTestId("sport-row-basketball").getByTestId("total-count")).toHaveText(
+    "12",
+  );
+  await expect(page.getByTestId("sport-row-baseball").getByTestId("total-count")).toHaveCount(0);
+  await page.screenshot({ path: "e2e/screenshots/match-sport-selector.png" });
+
+  await page.getByTestId("home-tennis").click();
+  await expect(page.locator("#primal-sport")).toHaveText("tennis");
+  await expect(page.getByTestId("sports-select-list")).toBeVisible();
+
+  await page.getByTestId("sport-row-cricket").click();
+  await expect(page.getByTestId("sports-select-list")).toHaveCount(0);
+  await expect(page.locator("#current-sport")).toHaveText("cricket");
+  await expect(page.getByTestId("sports-select-button")).toContainText("Cricket");
+  expect(await page.evaluate(() => window.matchTest.errors())).toEqual([]);
+});
+
+test("alert sounds play after the first gesture and a missing one fails quietly", async ({
+  page,
+}) => {
+  await open(page);
+  await page.locator("#play").click();
+  await expect(page.locator("#plays")).toHaveText("[true]");
+  await page.locator("#play-missing").click();
+  await expect(page.locator("#plays")).toHaveText("[true,false]");
+  const state = await page.evaluate(() => window.matchTest.state);
+  expect(state.unhandledRejections).toBe(0);
+  expect(await page.evaluate(() => window.matchTest.errors())).toEqual([
+    "PlayAudioHelper - play 发生错误",
+  ]);
+});
