@@ -1,0 +1,58 @@
+import { expect, test } from "@playwright/test";
+
+test("a framed page sets the title, shows a toast and an alert, reads the app info and pops", async ({
+  page,
+}) => {
+  await page.goto("/test-pages/account-web.html");
+  await page.getByRole("button", { name: "open web page" }).click();
+  await expect(page.getByRole("heading", { name: "Start" })).toBeVisible();
+  const frame = page.frameLocator("iframe");
+  await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
+
+  await frame.getByRole("button", { name: "Set title" }).click();
+  await expect(page.getByRole("heading", { name: "Rules" })).toBeVisible();
+
+  await frame.getByRole("button", { name: "Toast" }).click();
+  await expect(page.getByText("Hello from the page")).toBeVisible();
+
+  await frame.getByRole("button", { name: "App info" }).click();
+  await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
+  await page.screenshot({ path: "e2e/screenshots/account-web-bridge.png" });
+
+  await frame.getByRole("button", { name: "Alert" }).click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("Read the rules");
+  await dialog.getByRole("button").click();
+  await expect(dialog).toHaveCount(0);
+
+  await frame.getByRole("button", { name: "Pop" }).click();
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+});
+
+test("a bridge message that does not come from the framed page is ignored", async ({ page }) => {
+  await page.goto("/test-pages/account-web.html");
+  await page.getByRole("button", { name: "open web page" }).click();
+  const frame = page.frameLocator("iframe").first();
+  await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
+  const message = JSON.stringify({ method: "setWebPage", params: { title: "Hijacked" } });
+  // From the application's own origin, and from another frame of the framed page's origin.
+  await page.evaluate(
+    (text) => window.postMessage({ channel: "JsBridge", message: text }, "*"),
+    message,
+  );
+  const framedUrl = await page.locator("iframe").getAttribute("src");
+  await page.evaluate((src) => {
+    const intruder = document.createElement("iframe");
+    intruder.id = "intruder";
+    intruder.src = src ?? "";
+    document.body.append(intruder);
+  }, framedUrl);
+  const intruder = page.frameLocator("#intruder");
+  await intruder.getByRole("button", { name: "Toast" }).click();
+  // The framed page's own message, sent after the others, is handled; the others were not.
+  await frame.getByRole("button", { name: "App info" }).click();
+  await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Start" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Hijacked" })).toHaveCount(0);
+  await expect(page.getByText("Hello from the page")).toHaveCount(0);
+});

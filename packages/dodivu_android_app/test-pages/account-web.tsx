@@ -1,0 +1,53 @@
+// Test equipment for e2e/account-web.spec.ts: the in-app web page over the real router, with a
+// page of the stand-in's second origin talking to the application through the script bridge.
+import { InjectorObjectContainer } from "core_injector";
+import { MemoryLocalStorage } from "core_local_storage";
+import { ILogger, Logger } from "core_logger";
+import { NavigatorHost, PageRouter, useBuildContext } from "core_router";
+import { IToastService, ToastHost, ToastService } from "core_toast";
+import { createRoot } from "react-dom/client";
+import { AppService, IAppService, Locale } from "sports";
+import { appSettings } from "sports_http";
+import { SportsWeb, Web } from "sports_web";
+import { WebRouter } from "sports_webview";
+
+const storage = new MemoryLocalStorage();
+const container = new InjectorObjectContainer();
+container.registerSingleton(ILogger, () => new Logger());
+container.registerSingleton(IAppService, () => {
+  const app = new AppService("marlex", storage, [new Locale("en")]);
+  app.localeListResolutionCallback([new Locale("en", "US")]);
+  return app;
+});
+container.registerSingleton(IToastService, () => new ToastService());
+SportsWeb.configureServices(container);
+container.initIoc();
+
+// The framed page comes from another origin than the application's.
+const framed = new URL(`${appSettings().baseUrls.web}account/bridge-test.html`);
+framed.hostname = framed.hostname === "localhost" ? "127.0.0.1" : "localhost";
+
+function HomePage() {
+  const context = useBuildContext();
+  return (
+    <main style={{ padding: 16 }}>
+      <h1>Home</h1>
+      <button
+        type="button"
+        onClick={() => void PageRouter.navigate(context, new Web(framed.toString(), "Start"))}
+      >
+        open web page
+      </button>
+    </main>
+  );
+}
+
+PageRouter.register({ Home: { builder: () => <HomePage /> } });
+PageRouter.register(WebRouter.routerList);
+
+createRoot(document.getElementById("root")!).render(
+  <>
+    <NavigatorHost initialRoute="Home" />
+    <ToastHost />
+  </>,
+);

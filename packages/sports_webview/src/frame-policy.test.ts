@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { framePolicyOf } from "./frame-policy";
+
+const app = "http://127.0.0.1:4517";
+
+describe("framePolicyOf", () => {
+  it("keeps another origin's own origin and checks messages by it", () => {
+    const policy = framePolicyOf("http://localhost:4517/web/page.html", app);
+    expect(policy).toMatchObject({
+      src: "http://localhost:4517/web/page.html",
+      expectedOrigin: "http://localhost:4517",
+      targetOrigin: "http://localhost:4517",
+    });
+    expect(policy.sandbox.split(" ")).toContain("allow-same-origin");
+  });
+
+  it("frames a page of the application's own origin with an opaque origin", () => {
+    const policy = framePolicyOf("/web/page.html", app);
+    expect(policy.src).toBe(`${app}/web/page.html`);
+    expect(policy.expectedOrigin).toBe("null");
+    expect(policy.sandbox.split(" ")).not.toContain("allow-same-origin");
+  });
+
+  it.each(["javascript:alert(1)", "data:text/html,<b>x</b>", "file:///etc/passwd", "http://[bad"])(
+    "loads nothing for %s",
+    (url) => {
+      expect(framePolicyOf(url, app).src).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,38 @@
+/** How a page is framed and whose messages are accepted from it. */
+export interface FramePolicy {
+  /** The address to load; undefined when it is not a web address (nothing is loaded). */
+  src: string | undefined;
+  sandbox: string;
+  /** The origin messages from the frame must carry ("null" for an opaque sandboxed frame). */
+  expectedOrigin: string;
+  /** The target origin of messages sent into the frame. */
+  targetOrigin: string;
+}
+
+const base = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+
+/**
+ * A page of another origin keeps its own origin (it cannot reach the application's storage
+ * anyway), so its messages are checked by that origin. A page of the application's own origin
+ * is framed with an opaque origin, so it cannot reach the application's storage or keys.
+ */
+export function framePolicyOf(url: string, appOrigin: string): FramePolicy {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, appOrigin);
+  } catch {
+    return { src: undefined, sandbox: base, expectedOrigin: "null", targetOrigin: "null" };
+  }
+  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") {
+    return { src: undefined, sandbox: base, expectedOrigin: "null", targetOrigin: "null" };
+  }
+  if (parsed.origin === appOrigin) {
+    return { src: parsed.toString(), sandbox: base, expectedOrigin: "null", targetOrigin: "*" };
+  }
+  return {
+    src: parsed.toString(),
+    sandbox: `${base} allow-same-origin`,
+    expectedOrigin: parsed.origin,
+    targetOrigin: parsed.origin,
+  };
+}

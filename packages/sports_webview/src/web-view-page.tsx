@@ -1,0 +1,39 @@
+import { Ioc } from "core_injector";
+import { type ReactNode, useEffect, useState } from "react";
+import { IJsBridgeService } from "sports_web";
+import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { JsBridgeProvider } from "./js-bridge-context";
+import { WebViewWidget } from "./web-view-widget";
+
+export interface WebViewPageProps {
+  title?: string;
+  url: string;
+  isNotHeader?: boolean;
+  /** The bridge of this page; a new one from the container by default. */
+  bridge?: IJsBridgeService;
+}
+
+/** The in-app web page: the web view under an app bar whose title the page may set. */
+export function WebViewPage({ title, url, isNotHeader, bridge }: WebViewPageProps): ReactNode {
+  const [service] = useState(() => bridge ?? Ioc.getRequired(IJsBridgeService));
+  useEffect(() => () => service.dispose(), [service]);
+  const { value: shownTitle } = useStreamValue(service.title, title ?? "");
+  const body = <WebViewWidget url={url} />;
+  return (
+    <JsBridgeProvider service={service}>
+      {isNotHeader === true ? (
+        <div
+          style={{
+            height: "100%",
+            paddingTop: "env(safe-area-inset-top)",
+            boxSizing: "border-box",
+          }}
+        >
+          {body}
+        </div>
+      ) : (
+        <ThisScaffold appBar={<ThisAppBar title={shownTitle} />} body={body} />
+      )}
+    </JsBridgeProvider>
+  );
+}
