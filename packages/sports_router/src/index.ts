@@ -1,1 +1,19 @@
-export {};
+export { Home } from "./home";
+export {
+  HomePageChannel,
+  HomePageChannelExt,
+  homePageChannelOf,
+  homePageChannels,
+} from "./home-page-channel";
+export type {
+  ChannelPageProps,
+  ShellChannelRow,
+  ShellConfigRow,
+  ShellFeature,
+  ShellPushSettingRow,
+  ShellSportHomeRow,
+  ShellTextDelegate,
+  ShellThemeRow,
+  SportHomeHost,
+} from "./shell-feature";
+export { SportsRouter } from "./sports-router";

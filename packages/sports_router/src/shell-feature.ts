@@ -1,0 +1,91 @@
+import type { ObjectContainerRegister } from "core_injector";
+import type { RouteTable } from "core_router";
+import type { ComponentType, ReactNode } from "react";
+import type { SportsType } from "sports";
+import type { HomePageChannel } from "./home-page-channel";
+
+/** A feature's theme record for light and for dark mode (a `CustomThemeData`). */
+export interface ShellThemeRow {
+  readonly light: () => object;
+  readonly dark: () => object;
+}
+
+/** A feature's text delegate: the root loads it for every locale, in the features' order. */
+export interface ShellTextDelegate {
+  isSupported(locale: string): boolean;
+  load(locale: string): unknown;
+}
+
+/** What a channel page receives from the home page. */
+export interface ChannelPageProps {
+  /** The sport selector to put into the page's bar (pages that show one). */
+  readonly sportSelector: ReactNode;
+  /** Room to leave below the content for the bottom bar. */
+  readonly bottomInset: number;
+}
+
+/** The page of one channel of one sport. */
+export interface ShellChannelRow {
+  readonly sport: SportsType;
+  readonly channel: HomePageChannel;
+  readonly page: ComponentType<ChannelPageProps>;
+}
+
+/** What the sport home view offers the sport's alerts: toasts shown on the home page. */
+export interface SportHomeHost {
+  /** Shows a text as a toast (empty texts are not shown). */
+  toast(text: string): void;
+  /** The follow list refused a match that is not among the recent ones. */
+  showFollowLongAgoMatchError(): void;
+  /** A failed request: a server message when there is one, else the error's text. */
+  showRequestError(error: unknown): void;
+}
+
+/** A sport's in-app alerts, run while the sport is selected. */
+export interface ShellSportHomeRow {
+  readonly sport: SportsType;
+  /** Starts the alerts (the sport's match helper and, for football, the odds reload); returns their stop. */
+  readonly start: (host: SportHomeHost) => () => void;
+}
+
+/** A remote app configuration key copied into a feature setting on every configuration. */
+export interface ShellConfigRow {
+  readonly key: string;
+  readonly kind: "text" | "integer";
+  /** Receives the entry's value, or undefined when the key is missing or the value is not an integer. */
+  readonly set: (value: string | number | undefined) => void;
+}
+
+/** A sport's push setting, sent once after the push set-up succeeded. */
+export interface ShellPushSettingRow {
+  readonly sport: SportsType;
+  /**
+   * Runs the sport's push-setting bloc with the current setting's flags; it calls `onResult`
+   * with whether the server took the setting. Returns false when the sport has no current setting.
+   */
+  readonly setup: (onResult: (isFollowMatchPush: boolean) => void) => boolean;
+  /** Stores the follow-match-push flag into the sport's current setting. */
+  readonly storeFollowMatchPush: (value: boolean) => void;
+}
+
+/**
+ * The rows one feature adds to the app shell's registries. Every list is optional; the shell
+ * keeps the features' order, so a feature's rows come after those of the features before it.
+ */
+export interface ShellFeature {
+  /** Names the feature in log lines. */
+  readonly name: string;
+  /** Container registrations (services, live singletons, databases), made at their first lookup. */
+  readonly configureServices?: (container: ObjectContainerRegister) => void;
+  /** Post-start configuration after the welcome page's first frame; failures are logged. */
+  readonly configure?: () => void | Promise<void>;
+  /** Release at shutdown. */
+  readonly dispose?: () => void;
+  readonly routeTables?: readonly RouteTable[];
+  readonly themes?: readonly ShellThemeRow[];
+  readonly textDelegates?: readonly ShellTextDelegate[];
+  readonly channels?: readonly ShellChannelRow[];
+  readonly sportHomes?: readonly ShellSportHomeRow[];
+  readonly appConfig?: readonly ShellConfigRow[];
+  readonly pushSettings?: readonly ShellPushSettingRow[];
+}
