@@ -1,3 +1,5 @@
+import { ClientPlatform } from "sports";
+import { SportsSound } from "sports_sound";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemorySoundPool } from "./memory-sound-pool";
 import { PlayAudioHelper } from "./play-audio-helper";
@@ -13,6 +15,22 @@ describe("PlayAudioHelper.play", () => {
     expect(SoundAssets.paths()).toEqual(
       expect.arrayContaining([dong, "packages/sports_match/assets/audios/red_card.mp3"]),
     );
+  });
+
+  it("hands the path to the iOS channel without loading it", async () => {
+    const channel = { play: vi.fn(async () => {}) };
+    SportsSound.useChannelForTests(channel);
+    const pool = new MemorySoundPool();
+    PlayAudioHelper.usePool(() => pool);
+    PlayAudioHelper.usePlatform(() => ClientPlatform.ios);
+    try {
+      await expect(PlayAudioHelper.play(dong)).resolves.toBe(true);
+    } finally {
+      PlayAudioHelper.usePlatform(() => ClientPlatform.web);
+      SportsSound.useChannelForTests(undefined);
+    }
+    expect(channel.play).toHaveBeenCalledWith({ asset: dong });
+    expect(pool.loads).toEqual([]);
   });
 
   it("loads the asset anew for every play, so two quick plays load and play twice", async () => {

@@ -1,11 +1,14 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { ClientPlatform, detectClientPlatform } from "sports";
+import { SportsSound } from "sports_sound";
 import type { ISoundPool } from "./i-sound-pool";
 import { MemorySoundPool } from "./memory-sound-pool";
 import { SoundAssets } from "./sound-assets";
 import { WebAudioSoundPool } from "./web-audio-sound-pool";
 
 let pool: ISoundPool | undefined;
+let platform: () => ClientPlatform = () => detectClientPlatform();
 let poolFactory: () => ISoundPool = () =>
   typeof globalThis.AudioContext === "function" ? new WebAudioSoundPool() : new MemorySoundPool();
 
@@ -27,6 +30,11 @@ export class PlayAudioHelper {
    * sounds, so a rejection here would surface as an unhandled one.
    */
   static async play(assetPath: string): Promise<boolean> {
+    if (platform() === ClientPlatform.ios) {
+      // The iOS side plays the asset itself; the channel is not waited for.
+      SportsSound.play(assetPath);
+      return true;
+    }
     try {
       const url = SoundAssets.urlOf(assetPath);
       if (url === undefined) throw new Error(`no such sound asset: ${assetPath}`);
@@ -44,5 +52,10 @@ export class PlayAudioHelper {
   static usePool(factory: () => ISoundPool): void {
     poolFactory = factory;
     pool = undefined;
+  }
+
+  /** Replaces the platform check (tests). */
+  static usePlatform(current: () => ClientPlatform): void {
+    platform = current;
   }
 }
