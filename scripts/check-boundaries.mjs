@@ -17,7 +17,8 @@ function sources(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     // test-pages/ holds browser-test pages that are built beside the app but are not part of it.
-    if (statSync(path).isDirectory()) return ["node_modules", "test-pages"].includes(name) ? [] : sources(path);
+    if (statSync(path).isDirectory())
+      return ["node_modules", "test-pages"].includes(name) ? [] : sources(path);
     return /\.(ts|tsx|mts)$/.test(name) ? [path] : [];
   });
 }

@@ -44,7 +44,10 @@ function generate(protoDir, outDir) {
     .filter((f) => f.endsWith("_pb.ts"))
     .map((f) => `./${relative(outDir, f).replace(/\.ts$/, "")}`)
     .sort();
-  writeFileSync(join(outDir, "index.ts"), `${modules.map((m) => `export * from "${m}";`).join("\n")}\n`);
+  writeFileSync(
+    join(outDir, "index.ts"),
+    `${modules.map((m) => `export * from "${m}";`).join("\n")}\n`,
+  );
 }
 
 let stale = 0;
