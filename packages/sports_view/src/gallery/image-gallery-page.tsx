@@ -194,6 +194,7 @@ export function ImageGalleryPage({ images, index }: ImageGalleryPageProps) {
             style={{ transform: `translateX(calc(${-page * 100}% + ${dragX}px))` }}
           >
             {images.map((image, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice; the list is fixed
               <div key={`${i}-${image.url}`} className={styles.page} aria-hidden={i !== page}>
                 {sources[i] && (
                   <img
