@@ -23,3 +23,12 @@ describe("ScheduleQueryDatesHelper.getDates", () => {
     expect(dates[14]!.getTime() - dates[7]!.getTime()).toBe(7 * 86_400_000);
   });
 });
+
+describe("ScheduleQueryDatesHelper.getDates without a clock", () => {
+  it("reads the transport's server clock", () => {
+    const before = Date.now();
+    const dates = ScheduleQueryDatesHelper.getDates();
+    expect(dates[7]!.getTime()).toBeGreaterThanOrEqual(before);
+    expect(dates[7]!.getTime() - dates[0]!.getTime()).toBe(7 * 86_400_000);
+  });
+});
