@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 interface MatchTest {
   state: { unhandledRejections: number; plays: boolean[] };
   errors(): string[];
+  firstLetters(names: string[], chinese: boolean): (string | undefined)[];
 }
 
 declare global {
@@ -19,15 +20,12 @@ const counts = [
   { code: 10, total: 5, live: 1 },
 ];
 
+// The counts stay fixed for the rest of the run: tests run in parallel against one stand-in.
 async function open(page: Page) {
   await page.request.post("/__sim/match/counts", { data: { counts } });
   await page.goto("/test-pages/match.html");
   await expect(page.locator("#current-sport")).toHaveText("football");
 }
-
-test.afterEach(async ({ page }) => {
-  await page.request.post("/__sim/match/counts", { data: {} });
-});
 
 test("the sport selector shows the stand-in's counts and switches the sport", async ({ page }) => {
   await open(page);
@@ -65,5 +63,42 @@ test("alert sounds play after the first gesture and a missing one fails quietly"
   expect(state.unhandledRejections).toBe(0);
   expect(await page.evaluate(() => window.matchTest.errors())).toEqual([
     "PlayAudioHelper - play 发生错误",
+  ]);
+});
+
+test("the first-letter index reads pinyin in the browser as in Node", async ({ page }) => {
+  await open(page);
+  const names = [
+    "英超",
+    "西甲",
+    "重庆",
+    "长春亚泰",
+    "厦门",
+    "歐冠",
+    "韩K联",
+    "K联赛",
+    "Premier League",
+  ];
+  expect(await page.evaluate((n) => window.matchTest.firstLetters(n, true), names)).toEqual([
+    "y",
+    "x",
+    "c",
+    "c",
+    "x",
+    "o",
+    "h",
+    "K",
+    "P",
+  ]);
+  expect(await page.evaluate((n) => window.matchTest.firstLetters(n, false), names)).toEqual([
+    "英",
+    "西",
+    "重",
+    "长",
+    "厦",
+    "歐",
+    "韩",
+    "K",
+    "P",
   ]);
 });

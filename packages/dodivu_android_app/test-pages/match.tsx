@@ -13,7 +13,15 @@ import {
 } from "core_router";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppService, DnsService, IAppService, IDnsService, Locale, type SportsType } from "sports";
+import {
+  AppService,
+  DnsService,
+  IAppService,
+  IDnsService,
+  LanguageType,
+  Locale,
+  type SportsType,
+} from "sports";
 import {
   HttpAuthenticationTokenManager,
   HttpProxyManager,
@@ -23,6 +31,7 @@ import {
 } from "sports_http";
 import { PlayAudioHelper, SportsMatchLocalizationsDelegate } from "sports_match";
 import { MatchApi } from "sports_match_api";
+import { WordHelper } from "sports_match_mix";
 import { MatchLocalizationsDelegate, SportsSelectButton } from "sports_match_view";
 import { ThemeScope } from "sports_theme";
 import { useStreamValue } from "sports_widget";
@@ -107,10 +116,21 @@ PageRouter.register({ MatchTestHome: { builder: () => <Home /> } });
 
 declare global {
   interface Window {
-    matchTest: { state: typeof state; errors: () => string[] };
+    matchTest: {
+      state: typeof state;
+      errors: () => string[];
+      firstLetters: (names: string[], chinese: boolean) => (string | undefined)[];
+    };
   }
 }
-window.matchTest = { state, errors: () => logger.errors.map((e) => e.message) };
+window.matchTest = {
+  state,
+  errors: () => logger.errors.map((e) => e.message),
+  firstLetters: (names, chinese) =>
+    names.map((name) =>
+      WordHelper.getFirstLetter(name, chinese ? LanguageType.mandarin : LanguageType.english),
+    ),
+};
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
