@@ -1,3 +1,4 @@
+import { CustomThemeData } from "core_theme";
 import type { Argb } from "sports_theme";
 
 /** Colours of detail sections, headers, odds blocks and the odds history. */
@@ -37,17 +38,19 @@ export interface MatchSettingTheme {
   readonly color2: Argb;
 }
 
-/** The shared match views' colours for one theme mode. */
-export class SportsMatchTheme {
+/** The shared match views' colours for one theme mode, registered with the custom themes. */
+export class SportsMatchTheme extends CustomThemeData {
   constructor(
     readonly matchDetailTheme: MatchDetailTheme,
     readonly myTeamsTheme: MyTeamsTheme,
     readonly matchSelectTheme: MatchSelectTheme,
     readonly scheduleListTheme: ScheduleListTheme,
     readonly matchSettingTheme: MatchSettingTheme,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** The record of the mode; both are built once. */
+  /** The built-in record of the mode; both are built once. */
   static of(isDarkMode: boolean): SportsMatchTheme {
     return isDarkMode ? dark : light;
   }
