@@ -18,32 +18,23 @@ import {
 import { appSettings, SportsHttp } from "sports_http";
 import {
   BrowserPushDeviceInfo,
-  Channel,
   IPushDeviceInfo,
   IPushService,
   MatchDetail,
   PushRouterHelper,
   SportsPush,
 } from "sports_push";
-import {
-  HubMessaging,
-  InAppNotificationBanner,
-  InAppNotificationCenter,
-  PushNotificationHelper,
-  PushService,
-  ServiceWorkerNotifications,
-} from "sports_push_firebase";
+import { createWebPush, InAppNotificationBanner, pushHubUrl } from "sports_push_firebase";
 
 async function start(): Promise<void> {
   const storage = await LocalStorage.init();
   const logger = new Logger();
-  const center = new InAppNotificationCenter(logger);
-  const messaging = new HubMessaging(`${appSettings().baseUrls.web}account/push-hub/`, logger);
-  const helper = new PushNotificationHelper(
-    new ServiceWorkerNotifications(center, logger),
-    new Channel("channel_id", "channel_name", "channel_description", "@mipmap/ic_launcher"),
-    logger,
-  );
+  const {
+    pushService,
+    notificationHelper: helper,
+    notificationCenter: center,
+    messaging,
+  } = createWebPush(logger, pushHubUrl(appSettings().baseUrls.web));
   const container = new InjectorObjectContainer();
   container.registerSingleton(ILogger, () => logger);
   container.registerSingleton(ILocalStorage, () => storage);
@@ -58,7 +49,7 @@ async function start(): Promise<void> {
     IPushDeviceInfo,
     () => new BrowserPushDeviceInfo(appSettings().appId),
   );
-  container.registerSingleton(IPushService, () => new PushService(messaging, helper, logger));
+  container.registerSingleton(IPushService, () => pushService);
   SportsHttp.configureServices(container);
   SportsPush.configureServices(container);
   container.initIoc();

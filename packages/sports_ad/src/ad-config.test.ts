@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AdConfig } from "./ad-config";
+import { adUnitSettings } from "./ad-unit-settings";
 
 const settings = {
   android: { footballScoreListBannerAdUnitId: "a-score" },
@@ -18,12 +19,22 @@ describe("AdConfig", () => {
     );
   });
 
-  it("raises Unsupported platform for a phone table that is missing or another platform", () => {
-    expect(() => new AdConfig({}, "android").footballAnalysisBannerAdUnitId).toThrow(
-      "Unsupported platform",
-    );
+  it("gives none without a table and raises Unsupported platform for another platform", () => {
+    expect(new AdConfig({}, "android").footballAnalysisBannerAdUnitId).toBeUndefined();
     expect(() => new AdConfig(settings, "windows").footballMatchDetailBannerAdUnitId).toThrow(
       "Unsupported platform",
     );
+  });
+
+  it("reads the units from the environment", () => {
+    const units = adUnitSettings({
+      VITE_AD_UNIT_ANDROID_SCORE_LIST: "ca-1",
+      VITE_AD_UNIT_WEB_ODDS_LIST: "",
+    });
+    expect(units).toEqual({
+      android: { footballScoreListBannerAdUnitId: "ca-1" },
+      ios: undefined,
+      web: undefined,
+    });
   });
 });

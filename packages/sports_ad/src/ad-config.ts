@@ -44,19 +44,12 @@ export class AdConfig {
     return this.unitOf(AdPlacement.footballScoreListBannerAdUnitId);
   }
 
-  /** Undefined when no unit is configured; a platform without a table raises "Unsupported platform". */
+  /** Undefined when no unit is configured; a platform other than the three raises "Unsupported platform". */
   unitOf(placement: AdPlacement): string | undefined {
-    const table =
-      this.platform === "android"
-        ? this.settings.android
-        : this.platform === "ios"
-          ? this.settings.ios
-          : this.platform === "web"
-            ? this.settings.web
-            : undefined;
-    if (table === undefined && this.platform !== "web")
+    if (this.platform !== "android" && this.platform !== "ios" && this.platform !== "web") {
       throw new UnsupportedError("Unsupported platform");
-    const unit = table?.[placement];
+    }
+    const unit = this.settings[this.platform]?.[placement];
     return unit === "" ? undefined : unit;
   }
 }

@@ -1,3 +1,4 @@
+export { analyticsCollectorUrl } from "./analytics-collector-url";
 export { AnalyticsService } from "./analytics-service";
 export { Brightness, browserPlatformBrightness } from "./brightness";
 export { type AnalyticsRecord, CollectorAnalytics } from "./collector-analytics";

@@ -1,4 +1,5 @@
 export { AuthService } from "./auth-service";
+export { type AuthSettings, authSettings } from "./auth-settings";
 export {
   type ActionCodeSettings,
   type AuthCredential,

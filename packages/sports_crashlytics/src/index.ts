@@ -1,4 +1,5 @@
 export { CollectorCrashlytics, type CrashReport } from "./collector-crashlytics";
+export { crashCollectorUrl } from "./crash-collector-url";
 export { CrashlyticsService } from "./crashlytics-service";
 export { ICrashlytics } from "./i-crashlytics";
 export { ICrashlyticsService } from "./i-crashlytics-service";

@@ -20,3 +20,4 @@ export {
   defaultNotificationWorkerUrl,
   ServiceWorkerNotifications,
 } from "./service-worker-notifications";
+export { createWebPush, pushHubUrl, type WebPush } from "./web-push-setup";
