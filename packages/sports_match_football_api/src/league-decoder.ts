@@ -1,8 +1,9 @@
-import { type ITextDecoder, RecordDecoder } from "sports_api";
+import type { ITextDecoder } from "sports_api";
+import { LayoutDecoder } from "./layout-decoder";
 import { exportLeagueLayout, type League, normalLeagueLayout } from "./league";
 
-const normal = new RecordDecoder(normalLeagueLayout);
-const exported = new RecordDecoder(exportLeagueLayout);
+const normal = new LayoutDecoder(normalLeagueLayout);
+const exported = new LayoutDecoder(exportLeagueLayout);
 
 /** One league record in the normal or the export layout. */
 export class LeagueDecoder implements ITextDecoder<League> {

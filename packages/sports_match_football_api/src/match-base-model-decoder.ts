@@ -1,7 +1,8 @@
-import { DecodeError, DecodeErrorType, feedText, RecordDecoder } from "sports_api";
+import { DecodeError, DecodeErrorType, feedText } from "sports_api";
+import { LayoutDecoder } from "./layout-decoder";
 import { type MatchBaseModel, matchBaseModelLayout } from "./match-base-model";
 
-const record = new RecordDecoder(matchBaseModelLayout);
+const record = new LayoutDecoder(matchBaseModelLayout);
 
 /** The match-detail header: the whole body is one "^" record. */
 export const MatchBaseModelDecoder = {

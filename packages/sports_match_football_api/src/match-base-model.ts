@@ -1,6 +1,8 @@
 import { Field, type RecordKind } from "sports_api";
 import type { MatchStatus } from "sports_football";
-import { requiredTime, status } from "./feed-fields";
+import { status } from "./feed-fields";
+import { optionalInt, requiredInt } from "./feed-numbers";
+import { optionalTime, requiredTime } from "./feed-time";
 
 /** Whether a match belongs to a league or a cup. */
 export const LeagueType = { league: "league", cup: "cup" } as const;
@@ -9,7 +11,7 @@ export type LeagueType = (typeof LeagueType)[keyof typeof LeagueType];
 
 const leagueTypes: Record<number, LeagueType> = { 1: LeagueType.league, 2: LeagueType.cup };
 
-const optLeagueType = Field.optInt(14);
+const optLeagueType = optionalInt(14);
 
 const headerFields = {
   homeTeam: Field.text(0),
@@ -20,21 +22,21 @@ const headerFields = {
   matchTime: requiredTime(5),
   homeRanking: Field.optText(6),
   guestRanking: Field.optText(7),
-  homeScore: Field.optInt(10),
-  guestScore: Field.optInt(11),
-  headerCode: Field.int(13),
+  homeScore: optionalInt(10),
+  guestScore: optionalInt(11),
+  headerCode: requiredInt(13),
   leagueType: Field.custom(14, (raw): LeagueType | undefined => {
     const code = optLeagueType.read(raw);
     return code === undefined ? undefined : leagueTypes[code];
   }),
   leagueName: Field.text(15),
-  homeTeamId: Field.optInt(17),
-  guestTeamId: Field.optInt(18),
+  homeTeamId: optionalInt(17),
+  guestTeamId: optionalInt(18),
   temperature: Field.optText(19),
   weather: Field.optText(20),
-  actualStartTime: Field.utc8Time(25),
-  homeHalfScore: Field.optInt(26),
-  guestHalfScore: Field.optInt(27),
+  actualStartTime: optionalTime(25),
+  homeHalfScore: optionalInt(26),
+  guestHalfScore: optionalInt(27),
   isHasMatchProcess: Field.flag(29),
   isHasHdVideo: Field.flag(33),
 };

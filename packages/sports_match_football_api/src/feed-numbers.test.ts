@@ -1,0 +1,54 @@
+import { parseDecimalStrict, parseIntStrict } from "core";
+import fc from "fast-check";
+import { TextWormDateDecoder } from "sports_api";
+import { describe, expect, it } from "vitest";
+import { feedDecimal, feedInt } from "./feed-numbers";
+import { parseFeedTime } from "./feed-time";
+
+const numberish = fc.stringMatching(/^[ +\-.0-9eEx]{0,12}$/);
+
+describe("fast feed number reads agree with the strict parses", () => {
+  it.each(["8x", "1.5", "", "-", "+3", " 7", "007", "-12", "12345678901234567"])(
+    "integer %j",
+    (text) => expect(feedInt(text)).toBe(parseIntStrict(text)),
+  );
+
+  it.each(["-0.25", "2.75", "1.", ".5", "-.5", ".", "-0", "1e3", "0.5x", "--1", "3"])(
+    "decimal %j",
+    (text) => expect(feedDecimal(text)).toBe(parseDecimalStrict(text)),
+  );
+
+  it("for any short numeric-looking text", () => {
+    fc.assert(
+      fc.property(numberish, (text) => {
+        expect(feedInt(text)).toBe(parseIntStrict(text));
+        expect(feedDecimal(text)).toBe(parseDecimalStrict(text));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
+describe("fast feed time read", () => {
+  it.each([
+    ["20240105193000", Date.UTC(2024, 0, 5, 11, 30)],
+    ["20240229235959", Date.UTC(2024, 1, 29, 15, 59, 59)],
+    ["20230229120000", undefined],
+    ["20231301120000", undefined],
+    ["2024010519300", undefined],
+    ["202401051930001", undefined],
+    ["2024010519300x", undefined],
+  ])("%s", (text, instant) => {
+    expect(parseFeedTime(text)?.getTime()).toBe(instant);
+  });
+
+  it("agrees with the transport's time decoder on any 14 digits", () => {
+    const digits = fc.stringMatching(/^(19|20)\d{2}[01]\d[0-3]\d[0-2]\d[0-6]\d[0-6]\d$/);
+    fc.assert(
+      fc.property(digits, (text) => {
+        expect(parseFeedTime(text)?.getTime()).toBe(TextWormDateDecoder.decode(text)?.getTime());
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});

@@ -1,0 +1,69 @@
+import { parseDecimalStrict, parseIntStrict } from "core";
+import { DecodeError, DecodeErrorType, Field, type FieldSpec } from "sports_api";
+
+/**
+ * A strict decimal integer, read digit by digit (day lists carry tens of thousands); anything
+ * unusual (padding, a sign, many digits) goes to the shared strict parse.
+ */
+export function feedInt(text: string | undefined): number | undefined {
+  if (text === undefined || text === "") return undefined;
+  const length = text.length;
+  if (length > 9) return parseIntStrict(text);
+  let value = 0;
+  for (let i = 0; i < length; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return parseIntStrict(text);
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/** An integer, or none when missing, empty or not an integer. */
+export function optionalInt(at: number): FieldSpec<number | undefined> {
+  return Field.custom(at, feedInt);
+}
+
+/** A required integer; missing or not an integer fails the record. */
+export function requiredInt(at: number): FieldSpec<number> {
+  return Field.custom(at, (raw) => {
+    const value = feedInt(raw);
+    if (value === undefined) throw new DecodeError(DecodeErrorType.dataInvalid);
+    return value;
+  });
+}
+
+/**
+ * A strict decimal number ("-0.25", "2.75"), read digit by digit; other forms (exponents,
+ * padding, a leading "+") go to the shared strict parse.
+ */
+export function feedDecimal(text: string | undefined): number | undefined {
+  if (text === undefined || text === "") return undefined;
+  const length = text.length;
+  if (length > 15) return parseDecimalStrict(text);
+  let i = text.charCodeAt(0) === 45 ? 1 : 0;
+  let whole = 0;
+  let digits = 0;
+  for (; i < length; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) break;
+    whole = whole * 10 + d;
+    digits++;
+  }
+  if (i === length)
+    return digits === 0 ? undefined : text.charCodeAt(0) === 45 ? -whole || 0 : whole;
+  // A fraction: checked digit by digit, converted by the platform for exact rounding.
+  if (text.charCodeAt(i) !== 46) return parseDecimalStrict(text);
+  let fraction = 0;
+  for (i++; i < length; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return parseDecimalStrict(text);
+    fraction++;
+  }
+  if (digits + fraction === 0) return undefined;
+  return Number(text);
+}
+
+/** A decimal number, or none when missing, empty or not a number. */
+export function optionalDecimal(at: number): FieldSpec<number | undefined> {
+  return Field.custom(at, feedDecimal);
+}

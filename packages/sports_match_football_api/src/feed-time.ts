@@ -1,0 +1,48 @@
+import { DecodeError, DecodeErrorType, Field, type FieldSpec } from "sports_api";
+
+const UTC8_MS = 8 * 3_600_000;
+const monthDays = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function digits(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/**
+ * A feed time: 14 digits yyyyMMddHHmmss at UTC+8, as an instant; none for any other text or a
+ * date that does not exist (month 13, 30 February). Read digit by digit: day lists carry
+ * thousands of them.
+ */
+export function parseFeedTime(text: string | undefined): Date | undefined {
+  if (text === undefined || text.length !== 14) return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 4, 2);
+  const day = digits(text, 6, 2);
+  const hour = digits(text, 8, 2);
+  const minute = digits(text, 10, 2);
+  const second = digits(text, 12, 2);
+  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return undefined;
+  if (minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  if (day > (month === 2 && !leap ? 28 : (monthDays[month - 1] as number))) return undefined;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - UTC8_MS);
+}
+
+/** An optional feed time: missing, short or unparsable leaves it absent. */
+export function optionalTime(at: number): FieldSpec<Date | undefined> {
+  return Field.custom(at, parseFeedTime);
+}
+
+/** A required feed time: missing, short or unparsable fails the record. */
+export function requiredTime(at: number): FieldSpec<Date> {
+  return Field.custom(at, (raw) => {
+    const time = parseFeedTime(raw);
+    if (time === undefined) throw new DecodeError(DecodeErrorType.dataInvalid);
+    return time;
+  });
+}
