@@ -1,4 +1,4 @@
-import { Field, type RecordKind } from "sports_api";
+import type { RecordKind } from "sports_api";
 import { optionalDecimal, optionalInt, requiredInt } from "./feed-numbers";
 
 const oddsFields = {
