@@ -1,1 +1,1 @@
-export {};
+export { HttpProxySettingPage } from "./http-proxy-setting-page";

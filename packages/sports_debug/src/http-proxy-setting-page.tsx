@@ -1,0 +1,73 @@
+import { Ioc } from "core_injector";
+import { useNavigator } from "core_router";
+import { IToastService } from "core_toast";
+import { useState } from "react";
+import { IHttpProxyManager } from "sports_http";
+import { ThisAppBar, ThisScaffold } from "sports_widget";
+
+const buttonStyle = {
+  padding: "10px 16px",
+  border: 0,
+  borderRadius: 4,
+  background: "var(--kit-primary, #1976d2)",
+  color: "#fff",
+  font: "inherit",
+  boxShadow: "0 1px 3px rgba(0,0,0,0.3)",
+} as const;
+
+/** The testers' page that stores or clears the HTTP proxy address ("host:port"). */
+export function HttpProxySettingPage() {
+  const navigator = useNavigator();
+  // The field starts empty on purpose: the page does not show the stored proxy.
+  const [text, setText] = useState("");
+
+  const finish = (message: string) => {
+    navigator.pop();
+    Ioc.getRequired(IToastService).show(message);
+  };
+
+  const onSetting = () => {
+    const manager = Ioc.getRequired(IHttpProxyManager);
+    // Stored exactly as typed: testers may need odd forms.
+    if (text.length > 0) manager.setProxy(text);
+    else manager.cleanProxy();
+    finish("setting proxy success");
+  };
+
+  const onClean = () => {
+    Ioc.getRequired(IHttpProxyManager).cleanProxy();
+    finish("clean proxy success");
+  };
+
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title="Http Proxy Setting" />}
+      body={
+        <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 12 }}>
+          <textarea
+            aria-label="proxy"
+            rows={3}
+            value={text}
+            placeholder="format：192.168.1.10:8888"
+            onChange={(event) => setText(event.target.value)}
+            style={{
+              resize: "none",
+              padding: 8,
+              border: "1px solid currentColor",
+              borderRadius: 4,
+              font: "inherit",
+              background: "transparent",
+              color: "inherit",
+            }}
+          />
+          <button type="button" style={buttonStyle} onClick={onSetting}>
+            setting
+          </button>
+          <button type="button" style={buttonStyle} onClick={onClean}>
+            clean
+          </button>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import { defineTextClass, text, textWith } from "core";
+import { settingCatalogs } from "./setting-catalogs";
+
+/** The settings page's texts, one getter per key, in the current locale. */
+export const SettingS = defineTextClass("sports_setting", settingCatalogs, {
+  appearance: text,
+  automaticLockScreen: text,
+  cleanAppCache: text,
+  cleanAppCacheSuccess: textWith<{ size: string }>(),
+  followSystem: text,
+  language: text,
+  settingPageTitle: text,
+  themeModeDark: text,
+  themeModeLight: text,
+});

@@ -1,0 +1,48 @@
+import { Ioc } from "core_injector";
+import { useNavigator } from "core_router";
+import { type Clock, systemClock } from "core_rx";
+import { useEffect, useRef, useState } from "react";
+import { IAppService } from "sports";
+import { HttpProxySettingPage } from "sports_debug";
+import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { SettingBloc } from "../bloc/setting-bloc";
+import { ISettingManager } from "../service/i-setting-manager";
+import { SettingS } from "../texts/setting-s";
+import { SettingBlocContext } from "./setting-context";
+import { SettingWidget } from "./setting-widget";
+import { TitleTapCounter } from "./title-tap-counter";
+
+/** The settings page; six taps on its title within 1.6 s open the testers' proxy page. */
+export function SettingPage({ clock = systemClock }: { clock?: Pick<Clock, "now"> }) {
+  const navigator = useNavigator();
+  const [bloc] = useState(
+    () => new SettingBloc(Ioc.getRequired(IAppService), Ioc.getRequired(ISettingManager)),
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const counter = useRef<TitleTapCounter | undefined>(undefined);
+  counter.current ??= new TitleTapCounter(clock, () => {
+    void navigator.push({
+      settings: { name: "HttpProxySettingPage" },
+      build: () => <HttpProxySettingPage />,
+    });
+  });
+  const tapCounter = counter.current;
+
+  return (
+    <SettingBlocContext.Provider value={bloc}>
+      <ThisScaffold
+        appBar={
+          <ThisAppBar
+            title={
+              // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a hidden testers' gesture, not a control
+              <span onClick={() => tapCounter.tap()} style={{ userSelect: "none" }}>
+                {SettingS.settingPageTitle}
+              </span>
+            }
+          />
+        }
+        body={<SettingWidget />}
+      />
+    </SettingBlocContext.Provider>
+  );
+}

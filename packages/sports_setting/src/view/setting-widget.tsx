@@ -1,0 +1,115 @@
+import { Ioc } from "core_injector";
+import { useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { type ReactNode, useRef } from "react";
+import { LanguageExt, type LanguageType, languageTypeOf, ThemeMode } from "sports";
+import { argbToCss, useSelfTheme } from "sports_theme";
+import {
+  ModalPopupItem,
+  regionItem,
+  regionItemWithSwitch,
+  showGenerallyBottomModalPopup,
+  useStreamValue,
+} from "sports_widget";
+import { SettingS } from "../texts/setting-s";
+import { useSettingBloc } from "./setting-context";
+
+const followSystemValue = -1;
+
+function Divider() {
+  return <div style={{ height: 0.5, background: "var(--kit-divider, rgba(0,0,0,0.12))" }} />;
+}
+
+function languageName(type: LanguageType | undefined): string {
+  return type === undefined ? SettingS.followSystem : LanguageExt.name(type);
+}
+
+/** The settings rows: appearance, language, auto-lock and the picture cache. */
+export function SettingWidget() {
+  const bloc = useSettingBloc();
+  const context = useBuildContext();
+  const theme = useSelfTheme();
+  const regionTheme = theme?.regionTheme;
+  const themeModeItems = useRef<ModalPopupItem<ThemeMode>[] | undefined>(undefined);
+  themeModeItems.current ??= [
+    new ModalPopupItem(SettingS.followSystem, ThemeMode.system),
+    new ModalPopupItem(SettingS.themeModeLight, ThemeMode.light),
+    new ModalPopupItem(SettingS.themeModeDark, ThemeMode.dark),
+  ];
+  const items = themeModeItems.current;
+  const themeMode = useStreamValue(bloc.themeMode.asObservable(), bloc.themeMode.valueOrUndefined);
+  const languageMode = useStreamValue(
+    bloc.languageMode.asObservable(),
+    bloc.languageMode.valueOrUndefined,
+  );
+  const autoLock = useStreamValue(bloc.isAutomaticLockScreen.asObservable(), undefined);
+  const cacheSize = useStreamValue(bloc.appCacheSizeBytes.asObservable(), undefined);
+
+  const setTheme = async () => {
+    const chosen = await showGenerallyBottomModalPopup(context, items);
+    if (chosen !== undefined) bloc.setThemeMode(chosen);
+  };
+
+  const setLanguage = async () => {
+    const languageItems = [
+      new ModalPopupItem(SettingS.followSystem, followSystemValue),
+      ...bloc.supportedLanguageTypes.map(
+        (type) => new ModalPopupItem(LanguageExt.name(type), LanguageExt.value(type)),
+      ),
+    ];
+    const chosen = await showGenerallyBottomModalPopup(context, languageItems);
+    if (chosen === undefined) return;
+    bloc.setLanguageMode(chosen === followSystemValue ? undefined : languageTypeOf(chosen));
+  };
+
+  const size = cacheSize.value;
+  const clearable = size !== undefined && size !== 0;
+  const rows: ReactNode[] = [
+    regionItem(SettingS.appearance, {
+      info: items.find((item) => item.value === themeMode.value)?.title ?? "",
+      onClick: () => void setTheme(),
+      theme: regionTheme,
+    }),
+    regionItem(SettingS.language, {
+      info: languageName(languageMode.value),
+      onClick: () => void setLanguage(),
+      theme: regionTheme,
+    }),
+    regionItemWithSwitch(SettingS.automaticLockScreen, autoLock.value, (value) => {
+      // A refused toggle publishes nothing, so the switch stays where it was.
+      bloc.automaticLockScreenToggle(value).catch((error: unknown) => {
+        console.error("SettingWidget - automaticLockScreenToggle 发生错误", error);
+      });
+    }),
+    regionItem(SettingS.cleanAppCache, {
+      info: bloc.getAppCacheSizeText(size),
+      onClick: clearable
+        ? () =>
+            void bloc.cleanAppCache((text) => {
+              if (text)
+                Ioc.getRequired(IToastService).show(SettingS.cleanAppCacheSuccess({ size: text }));
+            })
+        : undefined,
+      theme: regionTheme,
+    }),
+  ];
+
+  return (
+    <div
+      style={{
+        overflowY: "auto",
+        height: "100%",
+        background: theme ? argbToCss(theme.contentBackgroundColor) : undefined,
+      }}
+    >
+      <Divider />
+      {rows.map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
+        <div key={index}>
+          {row}
+          <Divider />
+        </div>
+      ))}
+    </div>
+  );
+}
