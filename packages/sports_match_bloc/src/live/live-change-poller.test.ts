@@ -1,0 +1,95 @@
+import { RecordingLogger } from "core_logger";
+import { flushTurns } from "core_rx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LiveChangePoller } from "./live-change-poller";
+
+function setup(respond: (call: number) => Promise<number[]>) {
+  const logger = new RecordingLogger();
+  let selected = true;
+  const calls: number[] = [];
+  const poller = new LiveChangePoller<number>(
+    {
+      isSelected: () => selected,
+      fetch: () => {
+        calls.push(Date.now());
+        return respond(calls.length);
+      },
+      failureMessage: "TestChangeBloc - fetch 发生错误",
+    },
+    logger,
+  );
+  const batches: number[][] = [];
+  poller.changeList.subscribe((b) => batches.push(b));
+  return {
+    poller,
+    logger,
+    calls,
+    batches,
+    select: (value: boolean) => {
+      selected = value;
+    },
+  };
+}
+
+const advance = async (ms: number) => {
+  await vi.advanceTimersByTimeAsync(ms);
+  await flushTurns();
+};
+
+let current: ReturnType<typeof setup> | undefined;
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(0);
+});
+afterEach(() => {
+  current?.poller.dispose();
+  vi.useRealTimers();
+});
+
+describe("change poller", () => {
+  it("polls every 4 s only while its sport is selected", async () => {
+    const t = setup(async () => [1]);
+    current = t;
+    t.select(false);
+    await advance(20_000);
+    expect(t.calls).toEqual([]);
+    await advance(1_000);
+    t.select(true);
+    await advance(3_000);
+    expect(t.calls).toEqual([24_000]);
+    await advance(8_000);
+    expect(t.calls).toEqual([24_000, 28_000, 32_000]);
+  });
+
+  it("waits 4 s after a slow response before the next request", async () => {
+    const t = setup(
+      (call) =>
+        new Promise((resolve) => setTimeout(() => resolve([call]), call === 1 ? 10_000 : 0)),
+    );
+    current = t;
+    await advance(14_000);
+    expect(t.calls).toEqual([4_000]);
+    await advance(4_000);
+    expect(t.calls).toEqual([4_000, 18_000]);
+  });
+
+  it.each([
+    ["an empty feed publishes an empty batch", async () => [], [[]], []],
+    [
+      "a failed feed publishes nothing and is logged",
+      async () => {
+        throw new Error("bad record");
+      },
+      [],
+      ["TestChangeBloc - fetch 发生错误"],
+    ],
+  ])("%s", async (_name, respond, batches, errors) => {
+    const t = setup(respond as () => Promise<number[]>);
+    current = t;
+    await advance(4_000);
+    expect(t.batches).toEqual(batches);
+    expect(t.logger.errors.map((e) => e.message)).toEqual(errors);
+    await advance(4_000);
+    expect(t.calls).toHaveLength(2);
+  });
+});
