@@ -146,6 +146,16 @@ describe("PushService.setupPush", () => {
     expect(messaging.permissionRequests).toEqual(requests);
   });
 
+  it("logs a failed permission request", async () => {
+    const { messaging, manager, logger } = setup({ isIos: true });
+    messaging.requestPermission = async () => Promise.reject(new Error("denied"));
+    await manager.setupPush();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logger.errors.map((e) => e.message)).toEqual([
+      "PushService - requestPermission 发生错误",
+    ]);
+  });
+
   it("logs failures of showing a notification and of reading a message", async () => {
     const { messaging, notifications, manager, logger } = setup();
     notifications.showAnswer = async () => Promise.reject(new Error("denied"));

@@ -1,0 +1,192 @@
+import { type CDPSession, expect, type Page, test } from "@playwright/test";
+
+const kit = (query = "") => `/test-pages/kit.html${query}`;
+
+// Real touches through the browser's input pipeline (pointer events of type "touch").
+async function touch(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}
+
+// The page scrolls inside the scaffold's body: one screenshot per screenful.
+async function screenshots(page: Page, name: string) {
+  const main = page.locator("main").first();
+  const height = await main.evaluate((el) => el.scrollHeight);
+  for (let i = 0, y = 0; y < height; i++, y += 780) {
+    await main.evaluate((el, top) => {
+      el.scrollTop = top;
+    }, y);
+    await page.screenshot({ path: `e2e/screenshots/${name}-${i + 1}.png` });
+  }
+  await main.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+}
+
+async function drag(cdp: CDPSession, points: { x: number; y: number }[], stepMs = 16) {
+  const [first, ...rest] = points;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first!] });
+  for (const p of rest) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+    await new Promise((r) => setTimeout(r, stepMs));
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+function line(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
+  return Array.from({ length: steps + 1 }, (_, i) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  }));
+}
+
+test.describe("UI kit", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("renders every component in light and dark, switching without a reload", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(kit());
+    await expect(page.getByText("UI kit")).toBeVisible();
+    await screenshots(page, "kit-light");
+    const scope = page.locator("[data-theme]").first();
+    await expect(scope).toHaveAttribute("data-theme", "light");
+    await page.getByRole("button", { name: "dark" }).click();
+    await expect(scope).toHaveAttribute("data-theme", "dark");
+    const background = await page
+      .locator("main")
+      .first()
+      .evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+    expect(background).toBe("rgb(22, 22, 22)");
+    await screenshots(page, "kit-dark");
+    expect(errors).toEqual([]);
+  });
+
+  test("the segmented control follows taps and thumb drags of a finger", async ({ page }) => {
+    await page.goto(kit());
+    const bar = page.getByTestId("segmented").getByRole("radiogroup");
+    const box = (await bar.boundingBox())!;
+    const third = box.width / 3;
+    await page.touchscreen.tap(box.x + third * 1.5, box.y + box.height / 2);
+    await expect(page.getByTestId("segmented-value")).toHaveText("home");
+    const cdp = await touch(page);
+    await drag(
+      cdp,
+      line(
+        { x: box.x + third * 1.5, y: box.y + box.height / 2 },
+        { x: box.x + third * 2.6, y: box.y + box.height / 2 },
+      ),
+    );
+    await expect(page.getByTestId("segmented-value")).toHaveText("away");
+    // Dragged far away before release: nothing is chosen.
+    await drag(
+      cdp,
+      line(
+        { x: box.x + third * 0.5, y: box.y + box.height / 2 },
+        { x: box.x + third * 0.5, y: box.y + 200 },
+      ),
+    );
+    await expect(page.getByTestId("segmented-value")).toHaveText("away");
+  });
+
+  test("pulling the list down refreshes it", async ({ page }) => {
+    await page.goto(kit());
+    const list = page.getByTestId("refresh-list");
+    await list.scrollIntoViewIfNeeded();
+    const box = (await list.boundingBox())!;
+    const cdp = await touch(page);
+    await drag(
+      cdp,
+      line({ x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 190 }, 14),
+      20,
+    );
+    await expect(page.getByTestId("refreshes")).toHaveText("1");
+  });
+
+  test("the section list keeps the top section's header pinned while scrolling", async ({
+    page,
+  }) => {
+    await page.goto(kit());
+    const scroller = page.getByTestId("section-list").locator("[data-section-list]");
+    await scroller.scrollIntoViewIfNeeded();
+    // Each section is 30 + 8 × 40 = 350 high.
+    await scroller.evaluate((el) => {
+      el.scrollTop = 350 * 3 + 100;
+      el.dispatchEvent(new Event("scroll"));
+    });
+    await expect(page.locator("[data-pinned-section]")).toHaveAttribute("data-pinned-section", "3");
+    await expect(page.locator("[data-pinned-section]")).toContainText("League 3");
+    await scroller.evaluate((el) => {
+      el.scrollTop = 350 * 10 + 335;
+      el.dispatchEvent(new Event("scroll"));
+    });
+    const pinned = page.locator("[data-pinned-section]");
+    await expect(pinned).toHaveAttribute("data-pinned-section", "10");
+    const transform = await pinned.evaluate((el) => getComputedStyle(el).transform);
+    expect(transform).toContain("-15");
+    await page.screenshot({ path: "e2e/screenshots/kit-sections.png" });
+  });
+
+  test("the progress indicator blocks taps until it is dismissed", async ({ page }) => {
+    await page.goto(kit());
+    const counter = page.getByRole("button", { name: /tap count/ });
+    await counter.scrollIntoViewIfNeeded();
+    await page.getByRole("button", { name: "progress hud" }).click();
+    await expect(page.getByTestId("progress-hud")).toBeVisible();
+    const box = (await counter.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(counter).toHaveText("tap count 0");
+    await expect(page.getByTestId("progress-hud")).toBeHidden();
+    await counter.click();
+    await expect(counter).toHaveText("tap count 1");
+  });
+
+  test("dialogs and pop-ups are routes that hand back their answer", async ({ page }) => {
+    await page.goto(kit());
+    await page.getByRole("button", { name: "confirm dialog" }).click();
+    await expect(page.getByRole("alertdialog")).toContainText("Leave this page?");
+    await page.screenshot({ path: "e2e/screenshots/kit-confirm.png" });
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByTestId("dialog-result")).toHaveText("confirm");
+    await page.getByRole("button", { name: "bottom popup" }).click();
+    await page.getByRole("menuitem", { name: "Dark" }).click();
+    await expect(page.getByTestId("dialog-result")).toHaveText("dark");
+  });
+
+  test("the gallery swipes between pictures and zooms with a pinch", async ({ page }) => {
+    await page.goto(kit());
+    await page.getByRole("button", { name: "gallery" }).click();
+    await expect(page.getByText("1 / 3")).toBeVisible();
+    const body = page.locator("[data-gallery-page]");
+    const box = (await body.boundingBox())!;
+    const cdp = await touch(page);
+    const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await drag(cdp, line({ x: mid.x + 120, y: mid.y }, { x: mid.x - 120, y: mid.y }));
+    await expect(page.getByText("2 / 3")).toBeVisible();
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [
+        { x: mid.x - 30, y: mid.y, id: 1 },
+        { x: mid.x + 30, y: mid.y, id: 2 },
+      ],
+    });
+    for (let i = 1; i <= 8; i++)
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [
+          { x: mid.x - 30 - i * 10, y: mid.y, id: 1 },
+          { x: mid.x + 30 + i * 10, y: mid.y, id: 2 },
+        ],
+      });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const transform = await body
+      .locator("img")
+      .nth(1)
+      .evaluate((el) => (el as HTMLElement).style.transform);
+    expect(transform).toMatch(/scale\((2\.[0-9]+|[3-8](\.[0-9]+)?)\)/);
+    await page.screenshot({ path: "e2e/screenshots/kit-gallery.png" });
+    await page.getByRole("button", { name: "back" }).click();
+    await expect(page.getByText("UI kit")).toBeVisible();
+  });
+});
