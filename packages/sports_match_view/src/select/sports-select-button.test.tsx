@@ -8,14 +8,14 @@ import {
   TransitionStyle,
 } from "core_router";
 import { ValueSubject } from "core_rx";
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode, StrictMode } from "react";
 import { LanguageType, SportsType } from "sports";
 import { MatchCount, MatchCountItem } from "sports_match_api";
 import { MatchCountBloc } from "sports_match_bloc";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SportsSelectButton } from "./sports-select-button";
 
-function setUp(language: LanguageType) {
+function setUp(language: LanguageType, strict = false) {
   const logger = new RecordingLogger();
   const primalSportsType = new ValueSubject<SportsType>(SportsType.football);
   const appService = {
@@ -42,6 +42,7 @@ function setUp(language: LanguageType) {
   };
   const onChanged = vi.fn();
   renderInNavigator(
+    strict,
     <header>
       <SportsSelectButton
         sportsType={SportsType.football}
@@ -62,16 +63,22 @@ async function openList() {
 
 afterEach(cleanup);
 
-function renderInNavigator(home: ReactNode) {
+function renderInNavigator(strict: boolean, home: ReactNode) {
   PageRouter.register({ SelectHome: { builder: () => home } });
+  const Frame = strict ? StrictMode : Fragment;
   render(
-    <NavigatorHost
-      initialRoute="SelectHome"
-      history={new MemoryHistory()}
-      logger={new RecordingLogger()}
-      transitionStyle={TransitionStyle.none}
-      onGenerateRoute={createRouteGenerator({ isLogged: () => true, loginPageBuilder: () => null })}
-    />,
+    <Frame>
+      <NavigatorHost
+        initialRoute="SelectHome"
+        history={new MemoryHistory()}
+        logger={new RecordingLogger()}
+        transitionStyle={TransitionStyle.none}
+        onGenerateRoute={createRouteGenerator({
+          isLogged: () => true,
+          loginPageBuilder: () => null,
+        })}
+      />
+    </Frame>,
   );
 }
 
@@ -87,6 +94,16 @@ describe("SportsSelectButton", () => {
     expect(row("baseball").queryByTestId("total-count")).toBeNull();
     expect(row("tennis").queryByTestId("total-count")).toBeNull();
     expect(row("cricket").getByTestId("live-count").textContent).toBe("1");
+  });
+
+  it("under strict rendering still shows the counts and disposes every bloc it made", async () => {
+    const { blocs, onChanged } = setUp(LanguageType.english, true);
+    await openList();
+    await waitFor(() => expect(screen.getAllByTestId("total-count")).toHaveLength(3));
+    fireEvent.click(screen.getByTestId("sport-row-basketball"));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(SportsType.basketball));
+    expect(blocs.length).toBeGreaterThan(0);
+    await waitFor(() => expect(blocs.filter((b) => !b.contentOperate.isClosed)).toEqual([]));
   });
 
   it("opens without marks under Thai and logs the unsupported language once", async () => {
@@ -106,7 +123,7 @@ describe("SportsSelectButton", () => {
     fireEvent.click(screen.getByTestId("sport-row-tennis"));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(SportsType.tennis));
     expect(screen.queryByTestId("sports-select-list")).toBeNull();
-    expect(blocs[0]!.content.isClosed).toBe(true);
+    expect(blocs[0]!.contentOperate.isClosed).toBe(true);
   });
 
   it("reports the sport already shown too, and nothing when the backdrop is tapped", async () => {

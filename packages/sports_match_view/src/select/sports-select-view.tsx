@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { IAppService, type SportsType } from "sports";
 import { ISportsMatchRepository } from "sports_match_api";
 import { MatchCountBloc } from "sports_match_bloc";
@@ -26,7 +26,14 @@ export function SportsSelectView({
   appService?: Pick<IAppService, "primalSportsType" | "setPrimalSportsType">;
   createBloc?: MatchCountBlocFactory;
 }) {
-  const [bloc] = useState(createBloc);
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  // Made in an effect, so every bloc that is made is also disposed (React may mount twice).
+  const factory = useRef(createBloc);
+  const [bloc, setBloc] = useState<MatchCountBloc>();
+  useEffect(() => {
+    const made = factory.current();
+    setBloc(made);
+    return () => made.dispose();
+  }, []);
+  if (!bloc) return null;
   return <SportsSelectWidget bloc={bloc} appService={appService} onSelect={onSelect} />;
 }
