@@ -1,3 +1,4 @@
+import { logKitError } from "../kit-log";
 import { frames } from "./frame-source";
 import { type SpringDescription, SpringSimulation, thumbSpring } from "./spring";
 
@@ -79,7 +80,7 @@ export class SpringController {
       try {
         listener();
       } catch (error) {
-        console.error("SpringController - tick 发生错误", error);
+        logKitError("SpringController - tick 发生错误", error);
       }
     }
   }

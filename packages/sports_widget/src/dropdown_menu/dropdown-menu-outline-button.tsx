@@ -5,6 +5,7 @@ import { argbToCss, type DropdownMenuOutlineButtonTheme, textStyleCss } from "sp
 import { buttonStyleCss } from "../button/button-style-css";
 import styles from "../button/kit-button.module.css";
 import { SvgImage } from "../image/svg-image";
+import { logKitError } from "../kit-log";
 
 /** Props of {@link DropdownMenuOutlineButton}. */
 export interface DropdownMenuOutlineButtonProps<T> {
@@ -69,7 +70,7 @@ export function DropdownMenuOutlineButton<T>(props: DropdownMenuOutlineButtonPro
         props.onChanged?.(picked);
       }
     } catch (error) {
-      console.error("DropdownMenuOutlineButton - press 发生错误", error);
+      logKitError("DropdownMenuOutlineButton - press 发生错误", error);
     } finally {
       if (mounted.current) setOpen(false);
     }

@@ -10,6 +10,7 @@ import {
 import { LinearController } from "../animation/linear-controller";
 import { buttonStyleCss } from "../button/button-style-css";
 import buttonStyles from "../button/kit-button.module.css";
+import { logKitError } from "../kit-log";
 import { CircularProgress } from "./circular-progress";
 import styles from "./progress-button.module.css";
 
@@ -178,7 +179,7 @@ export function ProgressButton(props: ProgressButtonProps) {
     try {
       (callback as () => void)();
     } catch (error) {
-      console.error("ProgressButton - callback 发生错误", error);
+      logKitError("ProgressButton - callback 发生错误", error);
     }
   };
   const runAction = async (): Promise<unknown> => {
@@ -186,7 +187,7 @@ export function ProgressButton(props: ProgressButtonProps) {
       return await latest.current.onPressed?.();
     } catch (error) {
       // The action failed: the button still comes back to rest.
-      console.error("ProgressButton - onPressed 发生错误", error);
+      logKitError("ProgressButton - onPressed 发生错误", error);
       return undefined;
     }
   };

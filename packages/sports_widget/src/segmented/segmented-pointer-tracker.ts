@@ -1,4 +1,5 @@
 import { type Clock, systemClock, type TimerHandle } from "core_rx";
+import { logKitError } from "../kit-log";
 import type { SegmentedGestures } from "./segmented-gestures";
 
 /** Movement beyond which a touch becomes a drag (finger), and for precise pointers. */
@@ -50,7 +51,7 @@ export class SegmentedPointerTracker<T> {
       try {
         if (this.phase === "possible") this.phase = "dragging";
       } catch (error) {
-        console.error("SegmentedPointerTracker - longPress 发生错误", error);
+        logKitError("SegmentedPointerTracker - longPress 发生错误", error);
       }
     }, longPressTimeoutMs);
     return true;

@@ -1,5 +1,6 @@
 import { useMemo, useSyncExternalStore } from "react";
 import type { Observable } from "rxjs";
+import { logKitError } from "../kit-log";
 
 interface Snapshot<T> {
   readonly value: T;
@@ -19,7 +20,7 @@ function storeOf<T>(stream: Observable<T> | undefined, initial: T) {
           notify();
         },
         // Derived streams never error; a stray error leaves the last value in place.
-        error: (error: unknown) => console.error("useStreamValue - subscribe 发生错误", error),
+        error: (error: unknown) => logKitError("useStreamValue - subscribe 发生错误", error),
       });
       return () => subscription.unsubscribe();
     },
