@@ -44,6 +44,7 @@ interface WorldMatch {
 const start = Date.UTC(2026, 11, 21, 11, 0, 0);
 let sim: RunningSim;
 let repository: SportsMatchFootballRepository;
+let remote: SportsMatchFootballRemoteService;
 
 const control = async <T>(path: string, body?: unknown): Promise<T> => {
   const reply = await fetch(
@@ -60,9 +61,8 @@ beforeAll(async () => {
   await tokens.ready;
   const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
   app.localeListResolutionCallback([Locale.parse("en-GB")]);
-  repository = new SportsMatchFootballRepository(
-    new SportsMatchFootballRemoteService(getDio(tokens, app), new DnsService()),
-  );
+  remote = new SportsMatchFootballRemoteService(getDio(tokens, app), new DnsService());
+  repository = new SportsMatchFootballRepository(remote);
 });
 afterAll(async () => {
   resetSettingsForTests();
@@ -249,6 +249,23 @@ describe("the football feed client against the stand-in", () => {
       `/legacy/phone/AnalyOddsDetail.aspx?scheid=${id}&oddsType=3&isHalf=1&companyId=8&ver=v2&lang=3`,
       `/data-api/bfmatch/api/analysis/odds/zq/special?scheduleid=${id}&id=7&type=4&halftype=0`,
     ]);
+  });
+
+  it("sends the football push switches in the servers' key order, completing without a value", async () => {
+    const since = sim.context.control.log.length;
+    await expect(
+      remote.pushSetting(4, 1234, true, false, true, false, true),
+    ).resolves.toBeUndefined();
+    const entry = sim.context.control.log
+      .slice(since)
+      .find((e) => e.path === "api/PushConfig/Setting");
+    expect(entry?.target).toBe("/data-api/api/PushConfig/Setting?sportskind=1");
+    expect(entry?.verified).toBe(true);
+    expect(Buffer.from(entry?.body ?? "", "base64").toString("utf8")).toBe(
+      '{"DID":1234,"Lang":4,"IsPush":true,"IsPushGoal":false,"IsPushStatus":true,"IsPushRed":false,"IsMatchBefore":true}',
+    );
+    const push = await control<{ settings: Record<string, { isPush: boolean }> }>("match/push");
+    expect(push.settings["1234:1"]?.isPush).toBe(true);
   });
 
   it("reads an empty change feed as no changes", async () => {

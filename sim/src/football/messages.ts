@@ -421,11 +421,20 @@ export function perLineup(world: FootballWorld, match: SimMatch): Uint8Array {
   });
 }
 
+/** Outside links; one of them is not http(s), as outside data can be, for the views to refuse. */
 export function tvLinks(match: SimMatch): Uint8Array {
   return encode(ExternalVideoLinkSchema, {
     videoLinkList:
       match.id % 2 === 0
-        ? [{ orderNum: 1, name: "Stream A", url: `https://video.example.test/${match.id}` }]
+        ? [
+            { orderNum: 1, name: "Stream A", url: `https://video.example.test/${match.id}` },
+            {
+              orderNum: 2,
+              name: "<b>Stream B</b>",
+              url: `http://video.example.test/b/${match.id}`,
+            },
+            { orderNum: 3, name: "Stream C", url: "javascript:alert(1)" },
+          ]
         : [],
   });
 }

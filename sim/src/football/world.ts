@@ -387,7 +387,19 @@ export class FootballWorld {
       const r = [0, 1].map((s) => regular.filter((e) => e.side === s).length);
       const p = match.penalties;
       const winner = p ? (p[0] > p[1] ? 1 : 2) : score[0] > score[1] ? 1 : 2;
-      state.explain = `${r[0]}-${r[1]};;120,${score[0]}-${score[1]};${p && status === Status.end ? `${p[0]}-${p[1]}` : ""};${winner}`;
+      state.explain = `90,${r[0]}-${r[1]};;1,${score[0]}-${score[1]};${p && status === Status.end ? `${p[0]}-${p[1]}` : ""};${winner}`;
+      state.explain2 = state.explain;
+    }
+    // Second legs of cup ties carry the aggregate score and who goes through.
+    if (
+      !match.extraTime &&
+      status === Status.end &&
+      match.id % 5 === 0 &&
+      this.league(match.leagueId)?.isCup
+    ) {
+      const aggregate = [score[0] + (match.id % 3), score[1] + (match.id % 2)];
+      const through = aggregate[0] >= (aggregate[1] as number) ? 1 : 2;
+      state.explain = `;${aggregate[0]}-${aggregate[1]};;;${through}`;
       state.explain2 = state.explain;
     }
     return state;
