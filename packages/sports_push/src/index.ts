@@ -1,5 +1,6 @@
 export { BrowserPushDeviceInfo } from "./browser-push-device-info";
 export { Channel } from "./channel";
+export { followPushRoutes } from "./follow-push-routes";
 export { IPushRemoteService } from "./i-push-remote-service";
 export { IPushService } from "./i-push-service";
 export { JsonResponse } from "./json-response";

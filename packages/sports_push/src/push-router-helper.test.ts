@@ -1,5 +1,7 @@
+import type { Navigator } from "core_router";
 import { flushTurns } from "core_rx";
 import { afterEach, describe, expect, it } from "vitest";
+import { followPushRoutes } from "./follow-push-routes";
 import { MatchDetail } from "./match-detail";
 import { PushRouterHelper } from "./push-router-helper";
 
@@ -43,5 +45,22 @@ describe("routes", () => {
     await flushTurns();
     expect(first).toEqual([route]);
     expect(second).toEqual([next]);
+  });
+});
+
+describe("followPushRoutes", () => {
+  it("opens the match route by name with its arguments, once, also for a home page opened again", async () => {
+    const pushed: Array<[string, unknown]> = [];
+    const navigator = {
+      pushNamed: async (name: string, argument: unknown) => void pushed.push([name, argument]),
+    } as unknown as Navigator;
+    PushRouterHelper.routeController.next(new MatchDetail(3344, 2));
+    const first = followPushRoutes({ navigator });
+    await flushTurns();
+    first.unsubscribe();
+    const again = followPushRoutes({ navigator });
+    await flushTurns();
+    again.unsubscribe();
+    expect(pushed).toEqual([["MatchDetail", new MatchDetail(3344, 2)]]);
   });
 });
