@@ -102,3 +102,20 @@ test("the first-letter index reads pinyin in the browser as in Node", async ({ p
     "P",
   ]);
 });
+
+test.describe("the shared match views", () => {
+  for (const dark of [false, true]) {
+    test(`draw in the ${dark ? "dark" : "light"} theme`, async ({ page }) => {
+      await page.goto(`/test-pages/match-views.html${dark ? "?dark=1" : ""}`);
+      await expect(page.getByTestId("statistic-table")).toBeVisible();
+      await page.screenshot({
+        path: `e2e/screenshots/match-views-${dark ? "dark" : "light"}.png`,
+        fullPage: true,
+      });
+      await page.getByTestId("section-header-0").first().click();
+      await expect(page.getByTestId("statistic-table")).toHaveCount(0);
+      await page.getByTestId("notification-tips-close").click();
+      await expect(page.getByTestId("notification-tips")).toHaveCount(0);
+    });
+  }
+});
