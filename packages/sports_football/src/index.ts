@@ -19,3 +19,11 @@ export { OddsUtil } from "./odds-util";
 export { CompanyOddsModel, ScheduleOddsModel } from "./schedule-odds-model";
 export { SportsFootball } from "./sports-football";
 export { footballFollowLimits, SportsFootballConfig } from "./sports-football-config";
+export {
+  FootBallS,
+  FootballLocalizationsDelegate,
+  footBallCatalogs,
+  type TextLocalizationsDelegate,
+  textLocaleName,
+  textLocalizationsDelegate,
+} from "./texts/index";
