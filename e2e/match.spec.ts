@@ -106,7 +106,7 @@ test("the first-letter index reads pinyin in the browser as in Node", async ({ p
 test.describe("the shared match views", () => {
   for (const dark of [false, true]) {
     test(`draw in the ${dark ? "dark" : "light"} theme`, async ({ page }) => {
-      await page.goto(`/test-pages/match-views.html${dark ? "?dark=1" : ""}`);
+      await page.goto(`/test-pages/match.html?view=views${dark ? "&dark=1" : ""}`);
       await expect(page.getByTestId("statistic-table")).toBeVisible();
       await page.screenshot({
         path: `e2e/screenshots/match-views-${dark ? "dark" : "light"}.png`,

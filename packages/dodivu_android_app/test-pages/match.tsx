@@ -1,5 +1,6 @@
 // Test equipment for e2e/match.spec.ts: the sport selector against the stand-in's match counts,
-// and the alert sound player in a real browser.
+// the alert sound player and the first-letter index in a real browser; with ?view=views the shared
+// match views drawn together (?dark=1 in the dark theme) for screenshots.
 import { setTextLocale } from "core";
 import { InjectorObjectContainer } from "core_injector";
 import { MemoryLocalStorage } from "core_local_storage";
@@ -11,7 +12,8 @@ import {
   PageRouter,
   TransitionStyle,
 } from "core_router";
-import { StrictMode } from "react";
+import { ValueSubject } from "core_rx";
+import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import {
   AppService,
@@ -29,10 +31,43 @@ import {
   IHttpProxyManager,
   MemoryProtectedStorage,
 } from "sports_http";
-import { PlayAudioHelper, SportsMatchLocalizationsDelegate } from "sports_match";
+import {
+  Future3Matches,
+  FutureMatch,
+  MatchDetailOddsItemModel,
+  MatchDetailOddsModel,
+  MatchDetailStatisticModel,
+  OddsDetailModel,
+  OddsDisplayType,
+  OddsPlayType,
+  OddsValueModel,
+  PanKouResult,
+  PlayAudioHelper,
+  SportsMatchLocalizationsDelegate,
+  TeamInfo,
+  TeamMatches,
+  VsData,
+  VsResultType,
+} from "sports_match";
 import { MatchApi } from "sports_match_api";
 import { WordHelper } from "sports_match_mix";
-import { MatchLocalizationsDelegate, SportsSelectButton } from "sports_match_view";
+import {
+  ExpandableSectionHelper,
+  MatchDetailOddsHelper,
+  MatchDetailSection,
+  MatchDetailStatisticWidget,
+  MatchDetailWidgetHelper,
+  MatchFilterHelper,
+  MatchFutureWidget,
+  MatchLocalizationsDelegate,
+  MatchSettingHelper,
+  MatchVsWidget,
+  MemoryNotificationSettings,
+  MyTeamsSectionHelper,
+  OddsDetailHelper,
+  ScheduleListHelper,
+  SportsSelectButton,
+} from "sports_match_view";
 import { ThemeScope } from "sports_theme";
 import { useStreamValue } from "sports_widget";
 
@@ -132,17 +167,170 @@ window.matchTest = {
     ),
 };
 
+const v = (h: number, d: number, a: number) => new OddsValueModel(h, d, a);
+const markets = [
+  new MatchDetailOddsModel(OddsPlayType.OverUnder, [
+    new MatchDetailOddsItemModel(1, 8, "Bet365", v(0.9, 2.5, 0.9), v(0.85, 2.75, 0.95)),
+  ]),
+  new MatchDetailOddsModel(OddsPlayType.Handicap, [
+    new MatchDetailOddsItemModel(2, 8, "Bet365", v(0.92, -0.25, 0.88), v(0.8, -0.5, 1.0)),
+    new MatchDetailOddsItemModel(3, 31, "Sbobet", v(0.9, -0.25, 0.9), undefined),
+  ]),
+];
+const team = (id: number, name: string, score: number, half?: number) =>
+  new TeamInfo(id, name, score, half);
+const vs = [
+  new VsData(
+    1,
+    36,
+    "Premier",
+    new Date(2024, 2, 5),
+    team(10, "Lions", 2, 1),
+    team(20, "Tigers", 1, 0),
+    [new PanKouResult(-0.25, "W", 1)],
+    [new PanKouResult(2.5, "o", 1)],
+    undefined,
+  ),
+  new VsData(
+    2,
+    36,
+    "Premier",
+    new Date(2023, 9, 1),
+    team(20, "Tigers", 1),
+    team(10, "Lions", 1),
+    [new PanKouResult(0, "D", 1)],
+    [new PanKouResult(2.25, "u", 1)],
+    undefined,
+  ),
+];
+const stats = [
+  new MatchDetailStatisticModel("5 (45%)", "Possession", "6 (55%)", "Guest"),
+  new MatchDetailStatisticModel("12", "Shots", "7", "Home"),
+];
+const at = new Date(2024, 4, 9, 14, 5).getTime();
+
+function Views() {
+  const [sections] = useState(() => new ExpandableSectionHelper());
+  const [odds] = useState(() => new MatchDetailOddsHelper());
+  const [, setVersion] = useState(0);
+  const [tips, setTips] = useState(true);
+  const update = (change: () => void) => {
+    change();
+    setVersion((n) => n + 1);
+  };
+  const header = (title: string) => MatchDetailWidgetHelper.createSectionHeader({ title });
+  return (
+    <ThemeScope isDarkMode={dark}>
+      {tips &&
+        MatchSettingHelper.createNotificationNotOpenTips(
+          () => setTips(false),
+          new MemoryNotificationSettings(),
+        )}
+      <div
+        style={{ background: "#262626", padding: "0 8px", display: "flex", alignItems: "center" }}
+      >
+        <div style={{ flex: 1 }}>
+          {MatchDetailWidgetHelper.createTeamAndRanking("Manchester Lions Football Club", 3, "ltr")}
+        </div>
+        {MatchDetailWidgetHelper.createTeamFollowButton(
+          new ValueSubject<boolean | undefined>(true).asObservable(),
+          () => {},
+        )}
+        <div style={{ flex: 1 }}>
+          {MatchDetailWidgetHelper.createTeamAndRanking("Tigers", "12", "rtl")}
+        </div>
+      </div>
+      {sections.createList(
+        [
+          new MatchDetailSection(header("Statistics"), <MatchDetailStatisticWidget list={stats} />),
+          new MatchDetailSection(
+            MatchDetailWidgetHelper.createSectionHeader({
+              title: "Head to head",
+              actions: [
+                MatchDetailWidgetHelper.createSectionHeaderAction("FT", true, () => {}),
+                MatchDetailWidgetHelper.createSectionHeaderAction("HT", false, () => {}),
+              ],
+            }),
+            <MatchVsWidget
+              vsDataList={vs}
+              focusTeamId={10}
+              lineFormatter={(_, line) => (line === undefined ? "" : String(line))}
+              isShowLeague
+              isShowHandicap
+              isFullTime
+              appService={{ languageType: new ValueSubject<LanguageType>(LanguageType.english) }}
+            />,
+          ),
+          new MatchDetailSection(
+            header("Upcoming"),
+            <MatchFutureWidget
+              isSeconds={false}
+              matches={
+                new Future3Matches(
+                  new TeamMatches(10, [new FutureMatch(5, at, "Cup", "Lions", "Bears")]),
+                  new TeamMatches(20, []),
+                )
+              }
+            />,
+          ),
+          new MatchDetailSection(
+            header("Odds history"),
+            <>
+              {OddsDetailHelper.createHeaderWidget(OddsPlayType.Handicap)}
+              {OddsDetailHelper.oddsListWidget(
+                [
+                  new OddsDetailModel(0.9, -0.25, 0.9, at, "live"),
+                  new OddsDetailModel(0.85, -0.25, 0.95, at - 3_600_000, "early"),
+                  new OddsDetailModel(undefined, undefined, undefined, at - 7_200_000, "closed"),
+                ],
+                OddsDisplayType.hongkong,
+                OddsPlayType.Handicap,
+                LanguageType.english,
+              )}
+            </>,
+          ),
+        ],
+        update,
+      )}
+      {odds.createList(markets, OddsDisplayType.decimal, update, () => {})}
+      {ScheduleListHelper.createSection(new Date(2024, 2, 5))}
+      {MyTeamsSectionHelper.createSection(
+        LanguageType.english,
+        [VsResultType.win, VsResultType.draw, VsResultType.loss],
+        () => {},
+        () => {},
+        "England",
+        "Lions",
+      )}
+      {MatchFilterHelper.createSection("E")}
+      <div style={{ height: 48 }}>
+        {MatchFilterHelper.createItem(12, true, "English Premier League", () => {})}
+      </div>
+      <div style={{ height: 48 }}>
+        {MatchFilterHelper.createItem(3, false, "Eredivisie", () => {})}
+      </div>
+    </ThemeScope>
+  );
+}
+
+const params = new URLSearchParams(location.search);
+const dark = params.get("dark") === "1";
+
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <NavigatorHost
-      initialRoute="MatchTestHome"
-      history={new MemoryHistory()}
-      logger={logger}
-      transitionStyle={TransitionStyle.none}
-      onGenerateRoute={createRouteGenerator({
-        isLogged: () => true,
-        loginPageBuilder: () => null,
-      })}
-    />
+    {params.get("view") === "views" ? (
+      <Views />
+    ) : (
+      <NavigatorHost
+        initialRoute="MatchTestHome"
+        history={new MemoryHistory()}
+        logger={logger}
+        transitionStyle={TransitionStyle.none}
+        onGenerateRoute={createRouteGenerator({
+          isLogged: () => true,
+          loginPageBuilder: () => null,
+        })}
+      />
+    )}
   </StrictMode>,
 );
