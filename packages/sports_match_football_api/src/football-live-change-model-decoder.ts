@@ -1,11 +1,10 @@
-import { feedText, type ITextDecoder, TextListDecoder } from "sports_api";
+import { feedText, type ITextDecoder, RecordDecoder, TextListDecoder } from "sports_api";
 import {
   type FootballLiveChangeModel,
   footballLiveChangeLayout,
 } from "./football-live-change-model";
-import { LayoutDecoder } from "./layout-decoder";
 
-const record = new LayoutDecoder(footballLiveChangeLayout);
+const record = new RecordDecoder(footballLiveChangeLayout);
 
 /** One change record. */
 export const FootballLiveChangeModelDecoder: ITextDecoder<FootballLiveChangeModel> = {

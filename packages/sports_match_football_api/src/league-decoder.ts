@@ -1,9 +1,8 @@
-import type { ITextDecoder } from "sports_api";
-import { LayoutDecoder } from "./layout-decoder";
+import { type ITextDecoder, RecordDecoder } from "sports_api";
 import { exportLeagueLayout, type League, normalLeagueLayout } from "./league";
 
-const normal = new LayoutDecoder(normalLeagueLayout);
-const exported = new LayoutDecoder(exportLeagueLayout);
+const normal = new RecordDecoder(normalLeagueLayout);
+const exported = new RecordDecoder(exportLeagueLayout);
 
 /** One league record in the normal or the export layout. */
 export class LeagueDecoder implements ITextDecoder<League> {

@@ -1,8 +1,7 @@
-import { DecodeError, DecodeErrorType, feedText } from "sports_api";
-import { LayoutDecoder } from "./layout-decoder";
+import { DecodeError, DecodeErrorType, feedText, RecordDecoder } from "sports_api";
 import { type MatchBaseModel, matchBaseModelLayout } from "./match-base-model";
 
-const record = new LayoutDecoder(matchBaseModelLayout);
+const record = new RecordDecoder(matchBaseModelLayout);
 
 /** The match-detail header: the whole body is one "^" record. */
 export const MatchBaseModelDecoder = {

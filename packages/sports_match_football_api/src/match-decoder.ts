@@ -1,11 +1,10 @@
 import { LanguageType } from "sports";
-import type { ITextDecoder } from "sports_api";
-import { LayoutDecoder } from "./layout-decoder";
+import { type ITextDecoder, RecordDecoder } from "sports_api";
 import { exportMatchLayout, intlMatchLayout, type Match, zhMatchLayout } from "./match";
 
-const zh = new LayoutDecoder(zhMatchLayout);
-const intl = new LayoutDecoder(intlMatchLayout);
-const exported = new LayoutDecoder(exportMatchLayout);
+const zh = new RecordDecoder(zhMatchLayout);
+const intl = new RecordDecoder(intlMatchLayout);
+const exported = new RecordDecoder(exportMatchLayout);
 
 const zhLanguages = new Set<LanguageType>([
   LanguageType.mandarin,

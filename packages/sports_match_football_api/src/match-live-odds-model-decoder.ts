@@ -3,13 +3,13 @@ import {
   DecodeErrorType,
   feedText,
   type ITextDecoder,
+  RecordDecoder,
   TextListDecoder,
 } from "sports_api";
-import { LayoutDecoder } from "./layout-decoder";
 import { type MatchLiveOddsModel, matchLiveOddsLayout } from "./match-live-odds-model";
 import { xmlElementTexts } from "./xml-element-texts";
 
-const record = new LayoutDecoder(matchLiveOddsLayout);
+const record = new RecordDecoder(matchLiveOddsLayout);
 
 /** One "," odds record. */
 export const MatchLiveOddsModelDecoder: ITextDecoder<MatchLiveOddsModel> = {
