@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../server";
+import { signedFetch } from "../transport/signed-fetch";
 
 let sim: RunningSim | undefined;
 afterEach(async () => {
