@@ -60,7 +60,7 @@ export function feedDecimal(text: string | undefined): number | undefined {
     fraction++;
   }
   if (digits + fraction === 0) return undefined;
-  return Number(text);
+  return Number(text) || 0; // "-0.0" reads as 0, as in the shared parse
 }
 
 /** A decimal number, or none when missing, empty or not a number. */
