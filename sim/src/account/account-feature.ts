@@ -5,6 +5,7 @@ import { bridgeTestPage } from "./bridge-page";
 import { type IdentityChoice, identityPage, simIdentities } from "./identity-page";
 import { footballPushContent, PushHub } from "./push-hub";
 import { TokenMint } from "./signed-token";
+import { toneWav } from "./tone";
 
 const json = (value: unknown, status = 200): SimResponse => ({
   status,
@@ -219,6 +220,11 @@ export const accountFeature: SimFeature = (context) => {
   });
 
   context.routes.get("web", "account/bridge-test.html", () => html(bridgeTestPage));
+  const tone = toneWav();
+  context.routes.get("web", "account/tone.wav", () => ({
+    headers: { "content-type": "audio/wav" },
+    body: tone,
+  }));
 
   // Test control: send a push message, read what was registered and collected.
   context.controlRoutes.post("data", "account/push", (request) => {
