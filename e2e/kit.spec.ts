@@ -96,12 +96,17 @@ test.describe("UI kit", () => {
     await list.scrollIntoViewIfNeeded();
     const box = (await list.boundingBox())!;
     const cdp = await touch(page);
-    await drag(
-      cdp,
-      line({ x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 190 }, 14),
-      20,
-    );
+    const points = line({ x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 190 }, 14);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [points[0]!] });
+    for (const p of points.slice(1))
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+    await expect(list.getByText("Release to refresh")).toBeVisible();
+    await list.screenshot({ path: "e2e/screenshots/kit-pull.png" });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(list.getByText("Refreshing...")).toBeVisible();
     await expect(page.getByTestId("refreshes")).toHaveText("1");
+    await expect(list.getByText("Refresh completed")).toBeVisible();
+    await expect(list.getByText("Refresh completed")).toBeHidden();
   });
 
   test("the section list keeps the top section's header pinned while scrolling", async ({
@@ -188,5 +193,23 @@ test.describe("UI kit", () => {
     await page.screenshot({ path: "e2e/screenshots/kit-gallery.png" });
     await page.getByRole("button", { name: "back" }).click();
     await expect(page.getByText("UI kit")).toBeVisible();
+  });
+
+  test("on iOS the dialog ignores taps outside and the action sheet has its own cancel", async ({
+    page,
+  }) => {
+    await page.goto(kit("?platform=ios&theme=dark"));
+    await page.getByRole("button", { name: "confirm dialog" }).click();
+    await expect(page.getByRole("alertdialog")).toBeVisible();
+    await page.mouse.click(20, 800);
+    await expect(page.getByRole("alertdialog")).toBeVisible();
+    await page.screenshot({ path: "e2e/screenshots/kit-ios-dialog-dark.png" });
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByTestId("dialog-result")).toHaveText("cancel");
+    await page.getByRole("button", { name: "bottom popup" }).click();
+    await expect(page.getByRole("menuitem", { name: "System" })).toBeVisible();
+    await page.screenshot({ path: "e2e/screenshots/kit-ios-sheet-dark.png" });
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByTestId("dialog-result")).toHaveText("undefined");
   });
 });

@@ -42,7 +42,9 @@ export function EasyRefresh(props: EasyRefreshProps) {
   const [top, setTop] = useState<IndicatorView>(closed);
   const [bottom, setBottom] = useState<IndicatorView>(closed);
   const [settling, setSettling] = useState(false);
+  // The info line's time: when the list was first shown, then the last completed action.
   const lastDone = useRef<Date | undefined>(undefined);
+  lastDone.current ??= new Date(clock.now());
   const busy = useRef(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<Clock["setTimeout"]>>());
