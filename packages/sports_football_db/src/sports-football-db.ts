@@ -43,6 +43,7 @@ export const SportsFootballDb = {
 
   /** Closes the database's event stream, if the context was ever made. */
   dispose(): void {
-    Ioc.get(FootballDbContext)?.dispose();
+    // Shutdown before the container was set up has nothing to release.
+    if (Ioc.isSet) Ioc.get(FootballDbContext)?.dispose();
   },
 } as const;
