@@ -1,1 +1,62 @@
-export {};
+// List, filter, settings and detail-page blocs.
+export type {
+  Listenable,
+  LiveChangeSource,
+  LiveMatchEvent,
+  LiveMatchEvents,
+  LiveMatchSource,
+  MatchFollowSource,
+  StickSettingSource,
+} from "./common/live-sources";
+/** A periodic job that skips a tick while its previous run is still going. */
+export { PeriodicTask } from "./common/periodic-task";
+export { MissingArgumentError } from "./common/required-language";
+export {
+  ApiCountryExt,
+  ApiFootballLeagueExt,
+  ApiLeagueExt,
+  CountryModelExt,
+  DbCountryExt,
+  DbLeagueExt,
+  LeagueModelExt,
+} from "./ext/league-ext";
+export {
+  ApiDateSchedulesMatchExt,
+  ApiMatchExt,
+  ApiMyTeamScheduleInfoExt,
+  DbMatchExt,
+  MatchModelExt,
+} from "./ext/match-ext";
+export {
+  ApiMatchLiveOddsModelExt,
+  ApiMyTeamCompanyOddsExt,
+  ApiMyTeamScheduleOddsExt,
+} from "./ext/odds-ext";
+export {
+  ChangeRecordError,
+  type FootballChangeBatch,
+  FootballChangeFeed,
+} from "./live/football-change-feed";
+export { FootballChangeType } from "./live/football-change-type";
+export { FootballMatchEvent } from "./live/football-match-event";
+export { FootballMatchPastime } from "./live/football-match-pastime";
+export { FootballMatchUpdater } from "./live/football-match-updater";
+export { MatchBloc, type MatchBlocOptions } from "./live/match-bloc";
+export { MatchChangeBloc, type MatchChangeBlocOptions } from "./live/match-change-bloc";
+/** One match's list odds after a change, with the odds before it. */
+export {
+  FootballOddsChangedEvent,
+  oddsEventFreshSeconds,
+} from "./odds/football-odds-changed-event";
+/** The day's list odds of the chosen bookmaker and their change events. */
+export { OddsBloc, oddsDisplayTickMs } from "./odds/odds-bloc";
+/** The 15-second list odds change poller. */
+export { OddsChangeBloc, oddsChangePollMs } from "./odds/odds-change-bloc";
+/** The Livescore tab's sections with the day's filter. */
+export {
+  groupMatches,
+  type MatchPastimeTick,
+  oneDayMatchFilterKey,
+  ScoreBloc,
+  stickFollowedModels,
+} from "./score/score-bloc";

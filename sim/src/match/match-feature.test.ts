@@ -8,8 +8,9 @@ afterEach(async () => {
   sim = undefined;
 });
 
+// The API hosts refuse unsigned calls.
 const post = (url: string, body: unknown) =>
-  fetch(url, {
+  signedFetch(url, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),

@@ -1,0 +1,100 @@
+import { ValueSubject } from "core_rx";
+import {
+  CountryModel,
+  LeagueModel,
+  MatchInfoModel,
+  MatchModel,
+  type MatchStatus,
+} from "sports_football";
+import type { LiveMatchSource } from "./live-sources";
+
+/** A match row for tests: league and country given by id (undefined leaves them out). */
+export function row(
+  id: number,
+  options: {
+    league?: number;
+    country?: number;
+    level1?: boolean;
+    status?: MatchStatus;
+    time?: Date;
+    leagueOrder?: number;
+    subLeagueId?: number;
+    countryOrder?: number;
+    countryName?: string;
+    leagueName?: string;
+  } = {},
+): MatchInfoModel {
+  const league =
+    options.league === undefined
+      ? undefined
+      : new LeagueModel(
+          options.league,
+          options.leagueName ?? `L${options.league}`,
+          undefined,
+          options.level1,
+        );
+  const country =
+    options.country === undefined
+      ? undefined
+      : new CountryModel(
+          options.country,
+          options.countryName ?? `C${options.country}`,
+          options.countryOrder,
+        );
+  return new MatchInfoModel({
+    league,
+    country,
+    match: new MatchModel({
+      scheduleId: id,
+      leagueId: options.league ?? 0,
+      matchStatus: options.status ?? "notStarted",
+      matchTime: options.time ?? new Date(2026, 11, 14, 12, 0),
+      homeTeam: `H${id}`,
+      guestTeam: `G${id}`,
+      isHasLineup: false,
+      isHasCornerKickData: false,
+      leagueOrder: options.leagueOrder,
+      subLeagueId: options.subLeagueId,
+    }),
+  });
+}
+
+/** A live engine stand-in whose lists and times tests publish directly. */
+export class FakeMatchBloc implements LiveMatchSource {
+  readonly matchList = new ValueSubject<MatchInfoModel[]>();
+  readonly earliestMatchTime = new ValueSubject<Date | undefined>();
+  readonly matchEventList = new ValueSubject<readonly { match: MatchInfoModel }[]>([]);
+  fetches = 0;
+
+  get currentMatchList(): MatchInfoModel[] | undefined {
+    return this.matchList.valueOrUndefined;
+  }
+
+  get currentEarliestMatchTime(): Date | undefined {
+    return this.earliestMatchTime.valueOrUndefined;
+  }
+
+  /** A full load: the list first, then its earliest match time, as the engine publishes them. */
+  publish(list: MatchInfoModel[]): void {
+    this.matchList.next(list);
+    const times = list.map((m) => m.match.matchTime.getTime());
+    this.earliestMatchTime.next(times.length === 0 ? undefined : new Date(Math.min(...times)));
+  }
+
+  async tryFetchData(): Promise<void> {
+    this.fetches += 1;
+  }
+}
+
+/** An app service stand-in holding only the selected sport and the content language. */
+export function fakeAppService(
+  language: import("sports").LanguageType | undefined = "english",
+  sport: import("sports").SportsType = "football",
+): import("sports").IAppService {
+  const languageType = new ValueSubject<import("sports").LanguageType>();
+  if (language !== undefined) languageType.next(language);
+  return {
+    languageType,
+    sportsType: new ValueSubject(sport),
+  } as unknown as import("sports").IAppService;
+}
