@@ -93,7 +93,12 @@ describe("SportsMatchRemoteService against the stand-in", () => {
   it("subscribes and unsubscribes a match with a signed JSON body", async () => {
     await service.pushSubscribe(new PushSubscribeParameter(true, 77, 4242, SportsType.cricket));
     const entry = lastLog();
-    expect(entry).toMatchObject({ method: "POST", path: "api/PushConfig/Subscribe", signed: true });
+    expect(entry).toMatchObject({
+      method: "POST",
+      path: "api/PushConfig/Subscribe",
+      signed: true,
+      verified: true,
+    });
     expect(entry.headers["content-type"]).toMatch(/^application\/json/);
     expect(Buffer.from(entry.body, "base64").toString("utf8")).toBe(
       '{"SubscribeKind":1,"DID":77,"MatchId":4242,"BallType":5}',
