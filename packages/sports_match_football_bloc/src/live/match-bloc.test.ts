@@ -1,0 +1,125 @@
+import { RecordingLogger } from "core_logger";
+import { flushTurns, ValueSubject } from "core_rx";
+import { Subject } from "rxjs";
+import { LanguageType, ServerTime, SportsType } from "sports";
+import { MatchStatus } from "sports_football";
+import type { FootballLiveChangeModel, LiveMatchList } from "sports_match_football_api";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pairFootballDayList } from "./football-day-list";
+import type { FootballMatchPastime } from "./football-match-pastime";
+import { MatchBloc } from "./match-bloc";
+import { changeOf, feedLeague, feedMatch } from "./test-fixtures";
+
+describe("pairing of the day list", () => {
+  it("drops matches whose league has another country, leagues without matches, and keeps a country per league", () => {
+    const list: LiveMatchList = {
+      leagues: [
+        feedLeague(1, 7, { countryOrder: 5 }),
+        feedLeague(2, 7, { countryOrder: 5 }),
+        feedLeague(3, 8, { countryOrder: 1 }),
+        feedLeague(4),
+        feedLeague(5, 9),
+      ],
+      matches: [
+        feedMatch(100, 1, 7),
+        feedMatch(101, 2, 7),
+        feedMatch(102, 3, 99),
+        feedMatch(103, 4),
+        feedMatch(104, 6, 9),
+      ],
+    };
+    const paired = pairFootballDayList(list);
+    expect(paired.matches.map((m) => m.match.scheduleId)).toEqual([100, 101, 103]);
+    expect(paired.leagues.map((l) => l.id)).toEqual([1, 2, 4]);
+    expect(paired.countries.map((c) => c.id)).toEqual([7, 7]);
+    expect(paired.matches[0]?.league).toBe(paired.leagues[0]);
+    expect(paired.matches[2]?.country).toBeUndefined();
+  });
+});
+
+function setup(language: LanguageType = LanguageType.english) {
+  const app = {
+    sportsType: new ValueSubject<SportsType>(SportsType.football),
+    languageType: new ValueSubject<LanguageType>(language),
+  };
+  const list: LiveMatchList = {
+    leagues: [feedLeague(1, 7)],
+    matches: [
+      feedMatch(100, 1, 7, { matchStatus: MatchStatus.overTime }),
+      feedMatch(101, 1, 7, { matchStatus: MatchStatus.half, homeScore: 0 }),
+      feedMatch(102, 1, 7, { matchStatus: MatchStatus.secondHalf }),
+    ],
+  };
+  const repository = {
+    fetchLiveSchedule: vi.fn(async () => list),
+    fetchLiveScheduleForExport: vi.fn(async () => list),
+  };
+  const changes = new Subject<FootballLiveChangeModel[]>();
+  const bloc = new MatchBloc(
+    new RecordingLogger(),
+    app,
+    repository,
+    { changeList: changes },
+    {
+      serverClock: new ServerTime(),
+    },
+  );
+  return { bloc, repository, changes };
+}
+
+let bloc: MatchBloc | undefined;
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(Date.UTC(2026, 11, 21, 20, 0, 0));
+});
+afterEach(() => {
+  bloc?.dispose();
+  vi.useRealTimers();
+});
+
+describe("MatchBloc", () => {
+  it.each([
+    [LanguageType.english, "fetchLiveScheduleForExport"],
+    [LanguageType.cantonese, "fetchLiveScheduleForExport"],
+    [LanguageType.mandarin, "fetchLiveSchedule"],
+    [LanguageType.vi, "fetchLiveSchedule"],
+  ] as const)("loads the %s day list from %s at once", async (language, method) => {
+    const t = setup(language);
+    bloc = t.bloc;
+    await flushTurns();
+    expect(t.repository[method]).toHaveBeenCalledTimes(1);
+    expect(t.bloc.currentMatchList).toHaveLength(3);
+  });
+
+  it("raises one event per match from the first of its records and keeps the list", async () => {
+    const t = setup();
+    bloc = t.bloc;
+    await flushTurns();
+    const list = t.bloc.currentMatchList ?? [];
+    const target = list[1];
+    if (!target) throw new Error("no row");
+    t.changes.next([changeOf(target, { homeScore: 1 }), changeOf(target, { homeScore: 2 })]);
+    await flushTurns();
+    expect(t.bloc.currentMatchList).toBe(list);
+    expect(target.match.homeScore).toBe(1);
+    const events = t.bloc.currentMatchEventList ?? [];
+    expect(events.map((e) => [e.match, [...e.changeTypes], e.isImportant])).toEqual([
+      [target, ["homeScore"], true],
+    ]);
+  });
+
+  it("publishes the live minute of matches in play every second, not at half time", async () => {
+    const t = setup();
+    bloc = t.bloc;
+    const seen: Array<{ scheduleId: number; isSignal?: boolean; pastimeText?: string }> = [];
+    t.bloc.matchPastime.subscribe((p: FootballMatchPastime) =>
+      seen.push({ scheduleId: p.scheduleId, isSignal: p.isSignal, pastimeText: p.pastimeText }),
+    );
+    await flushTurns();
+    await vi.advanceTimersByTimeAsync(2_000);
+    await flushTurns();
+    expect(seen.map((p) => p.scheduleId)).toEqual([100, 102, 100, 102]);
+    expect(seen.map((p) => p.isSignal)).toEqual([false, false, true, true]);
+    expect(seen[0]?.pastimeText).toBeUndefined();
+  });
+});

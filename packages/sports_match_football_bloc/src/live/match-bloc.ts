@@ -1,0 +1,163 @@
+import type { ILogger } from "core_logger";
+import { type Clock, EventSubject, systemClock, type ValueSubject } from "core_rx";
+import type { Observable } from "rxjs";
+import { type IAppService, type ServerClock, SportsType } from "sports";
+import {
+  type CountryModel,
+  type LeagueModel,
+  type MatchInfoModel,
+  MatchStatusExt,
+} from "sports_football";
+import { LiveListEngine } from "sports_match_bloc";
+import {
+  type FootballLiveChangeModel,
+  type ISportsMatchFootballRepository,
+  MatchKind,
+} from "sports_match_football_api";
+import { FootballChangeType } from "./football-change-type";
+import { pairFootballDayList, readsExportDayList } from "./football-day-list";
+import { FootballMatchEvent } from "./football-match-event";
+import { FootballMatchPastime } from "./football-match-pastime";
+import { FootballMatchUpdater } from "./football-match-updater";
+import { sortMatchList } from "./sort-match-list";
+
+/** Options of the football list engine. */
+export interface MatchBlocOptions {
+  /** The device clock of the loops and of event expiry. */
+  clock?: Clock;
+  /** The servers' clock of the live minutes. */
+  serverClock?: ServerClock;
+}
+
+type Engine = LiveListEngine<
+  MatchInfoModel,
+  FootballLiveChangeModel,
+  FootballChangeType,
+  FootballMatchEvent,
+  LeagueModel,
+  CountryModel
+>;
+
+/**
+ * The football day list kept live, with football's minute ticker as its display add-on. Rows
+ * change in place; the list itself is published by full loads and the re-sort after a finish.
+ */
+export class MatchBloc {
+  private readonly engine: Engine;
+  private readonly pastime = new EventSubject<FootballMatchPastime>();
+
+  /** The list order of every football list: status, time, league order, league, sub-league. */
+  static sortMatchList(list: readonly MatchInfoModel[]): MatchInfoModel[] {
+    return sortMatchList(list);
+  }
+
+  constructor(
+    logger: ILogger,
+    appService: Pick<IAppService, "sportsType" | "languageType">,
+    repository: Pick<
+      ISportsMatchFootballRepository,
+      "fetchLiveSchedule" | "fetchLiveScheduleForExport"
+    >,
+    changeBloc: { readonly changeList: Observable<FootballLiveChangeModel[]> },
+    options: MatchBlocOptions = {},
+  ) {
+    const clock = options.clock ?? systemClock;
+    const serverClock = options.serverClock;
+    const pastime = this.pastime;
+    this.engine = new LiveListEngine(
+      {
+        sport: SportsType.football,
+        loadFailureMessage: "MatchBloc - fetchLiveSchedule 发生错误",
+        changeFailureMessage: "MatchBloc - handleChangeModels 发生错误",
+        winningRecord: "first",
+        async load(language, signal) {
+          const list = readsExportDayList(language)
+            ? await repository.fetchLiveScheduleForExport(language, MatchKind.all, signal)
+            : await repository.fetchLiveSchedule(language, MatchKind.all, signal);
+          return pairFootballDayList(list);
+        },
+        matchIdOf: (row) => row.match.scheduleId,
+        changeIdOf: (change) => change.scheduleId,
+        update: (row, change, language) => FootballMatchUpdater.update(row, change, language),
+        isFinishChange: (row, kinds) =>
+          kinds.has(FootballChangeType.matchStatus) &&
+          MatchStatusExt.isIndifference(row.match.matchStatus),
+        isFinished: (row) => MatchStatusExt.isIndifference(row.match.matchStatus),
+        sort: sortMatchList,
+        timeOf: (row) => row.match.matchTime,
+        makeEvent: (row, kinds) => new FootballMatchEvent(row, kinds, clock),
+        onTick(rows) {
+          for (const row of rows) {
+            const m = row.match;
+            const value = new FootballMatchPastime(
+              m.scheduleId,
+              m.matchStatus,
+              m.actualStartTime,
+              serverClock,
+            );
+            if (value.isSignal !== undefined) pastime.next(value);
+          }
+        },
+      },
+      logger,
+      appService,
+      changeBloc.changeList,
+      clock,
+    );
+  }
+
+  get matchList(): ValueSubject<MatchInfoModel[]> {
+    return this.engine.matchList;
+  }
+  get leagueList(): ValueSubject<LeagueModel[]> {
+    return this.engine.leagueList;
+  }
+  get countryList(): ValueSubject<CountryModel[]> {
+    return this.engine.countryList;
+  }
+  /** The events of the latest change batch; replaced by each batch and once when they expire. */
+  get matchEventList(): ValueSubject<FootballMatchEvent[]> {
+    return this.engine.matchEventList;
+  }
+  /** The live minute of every match in play, once per second. */
+  get matchPastime(): Observable<FootballMatchPastime> {
+    return this.pastime.asObservable();
+  }
+  get earliestMatchTime(): ValueSubject<Date | undefined> {
+    return this.engine.earliestMatchTime;
+  }
+  /** The failure of a full load. */
+  get error(): Observable<unknown> {
+    return this.engine.error.asObservable();
+  }
+  /** The rows one change batch changed, for rows that redraw on their own. */
+  get matchUpdates(): Observable<MatchInfoModel[]> {
+    return this.engine.matchUpdates.asObservable();
+  }
+  get currentMatchList(): MatchInfoModel[] | undefined {
+    return this.engine.currentMatchList;
+  }
+  get currentLeagueList(): LeagueModel[] | undefined {
+    return this.engine.currentLeagueList;
+  }
+  get currentMatchEventList(): FootballMatchEvent[] | undefined {
+    return this.engine.currentMatchEventList;
+  }
+  get currentEarliestMatchTime(): Date | undefined {
+    return this.engine.currentEarliestMatchTime;
+  }
+
+  /** The row of a match in the day list, looked up by id. */
+  rowOf(matchId: number): MatchInfoModel | undefined {
+    return this.engine.rowOf(matchId);
+  }
+
+  tryFetchData(): Promise<void> {
+    return this.engine.tryFetchData();
+  }
+
+  dispose(): void {
+    this.engine.dispose();
+    this.pastime.complete();
+  }
+}
