@@ -240,6 +240,14 @@ describe("the football feed client against the stand-in", () => {
     await call(() => repository.fetchFollowSchedule(LanguageType.english, []));
     await call(() => repository.fetchMatchOddsDetail(LanguageType.th, id, 3, true, 8));
     await call(() => repository.fetchMatchOddsDetailSpecial(id, 7, 4, false));
+    await call(() => repository.fetchAnalysisPage(LanguageType.english, 2345678));
+    await call(() => repository.fetchAnalysisRefreshPage(LanguageType.cantonese, 2345678));
+    await call(() => repository.fetchAnalysisHeader(LanguageType.cantonese, 2345678));
+    await call(() => repository.fetchMatchOdds(5));
+    await call(() => repository.fetchAirLive(LanguageType.vi, 9, true));
+    await call(() => repository.fetchMatchHasTips(9));
+    await call(() => repository.fetchPreLineup(9, 6));
+    await call(() => repository.fetchCornerOddsDetail(2, 9, LanguageType.id));
     expect(targets).toEqual([
       "/data/phone/schedule_0_0.txt",
       "/data/phone/newtime/schedule_4_0.txt",
@@ -248,6 +256,14 @@ describe("the football feed client against the stand-in", () => {
       "/legacy/phone/schedule.aspx?lang=4&matchids=",
       `/legacy/phone/AnalyOddsDetail.aspx?scheid=${id}&oddsType=3&isHalf=1&companyId=8&ver=v2&lang=3`,
       `/data-api/bfmatch/api/analysis/odds/zq/special?scheduleid=${id}&id=7&type=4&halftype=0`,
+      "/data/phone/txt/zqanalysis/en/87/65/2345678.txt",
+      "/data/phone/txt/zqfreshanaly/hk/87/65/2345678.txt",
+      "/data/phone/txt/analysisheader/big/2/34/2345678.txt",
+      "/data/phone/txt/football/odds/50/00/5.txt",
+      "/data-api/phone/zq/airlive?lang=6&scheid=9&panel=abcdefhj12",
+      "/app-api/api/community/match/ishottopic/v1?id=9&kind=1",
+      "/data-api/bfmatch/api/info/fb/perlineup?scheId=9&lang=6",
+      "/legacy/phone/cornerdetail.aspx?kind=2&sid=9&lang=5&v=1",
     ]);
   });
 

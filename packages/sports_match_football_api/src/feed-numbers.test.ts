@@ -13,10 +13,21 @@ describe("fast feed number reads agree with the strict parses", () => {
     (text) => expect(feedInt(text)).toBe(parseIntStrict(text)),
   );
 
-  it.each(["-0.25", "2.75", "1.", ".5", "-.5", ".", "-0", "-0.0", "-.0", "1e3", "0.5x", "--1", "3"])(
-    "decimal %j",
-    (text) => expect(feedDecimal(text)).toBe(parseDecimalStrict(text)),
-  );
+  it.each([
+    "-0.25",
+    "2.75",
+    "1.",
+    ".5",
+    "-.5",
+    ".",
+    "-0",
+    "-0.0",
+    "-.0",
+    "1e3",
+    "0.5x",
+    "--1",
+    "3",
+  ])("decimal %j", (text) => expect(feedDecimal(text)).toBe(parseDecimalStrict(text)));
 
   it("for any short numeric-looking text", () => {
     fc.assert(
