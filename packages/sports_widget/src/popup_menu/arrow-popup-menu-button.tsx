@@ -25,6 +25,14 @@ export function ArrowPopupMenuButton<T>({
   verticalMargin = -20,
 }: ArrowPopupMenuButtonProps<T>) {
   const [shown, setShown] = useState(false);
+  // A pick is reported once the menu is gone from the screen.
+  const picked = useRef<{ item: T } | undefined>(undefined);
+  useEffect(() => {
+    if (shown || !picked.current) return;
+    const { item } = picked.current;
+    picked.current = undefined;
+    onSelected(item);
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const cancel = () => {
@@ -67,8 +75,8 @@ export function ArrowPopupMenuButton<T>({
                   role="menuitem"
                   className={styles.item}
                   onClick={() => {
+                    picked.current = { item };
                     setShown(false);
-                    onSelected(item);
                   }}
                 >
                   {itemTitle(item)}
