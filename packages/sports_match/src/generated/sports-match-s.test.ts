@@ -30,3 +30,24 @@ describe("SportsMatchS", () => {
       expect(Object.keys(catalog ?? {}).sort()).toEqual(keys);
   });
 });
+
+describe("SportsMatchLocalizationsDelegate", () => {
+  it.each([
+    ["en_US", true],
+    ["zh_TW", true],
+    ["zh-Hant-HK", true],
+    ["in_ID", true],
+    ["vi", true],
+    ["fr", false],
+    ["he", false],
+  ])("supports %s: %s", (locale, supported) => {
+    expect(SportsMatchLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it("loads a locale into the shared lookup", () => {
+    SportsMatchLocalizationsDelegate.load("en_GB");
+    expect(SportsMatchS.matchOddsDisplayTypeMalay).toBe("Malay Odds");
+    SportsMatchLocalizationsDelegate.load("zh_HK");
+    expect(SportsMatchS.matchOddsDisplayTypeMalay).toBe("馬來盤");
+  });
+});

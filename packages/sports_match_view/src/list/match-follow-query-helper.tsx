@@ -139,4 +139,38 @@ export const MatchFollowQueryHelper = {
       />
     );
   },
+
+  /** The month drop-down: every month key ascending, three per row; empty until one is chosen. */
+  createYearMonthSelect(
+    dates: FollowDates,
+    onMonthSelected: (month: string) => void,
+    selectedMonthStream: Observable<string>,
+  ): ReactNode {
+    return (
+      <YearMonthSelect
+        dates={dates}
+        onMonthSelected={onMonthSelected}
+        selectedMonthStream={selectedMonthStream}
+      />
+    );
+  },
+
+  /** The day drop-down of the selected month, three per row; empty until a day is chosen. */
+  createDaySelect(
+    dates: FollowDates,
+    selectedDayStream: Observable<number>,
+    currentMonth: () => string | undefined,
+    now: () => Date,
+    onDaySelected: (day: number) => void,
+  ): ReactNode {
+    return (
+      <DaySelect
+        dates={dates}
+        selectedDayStream={selectedDayStream}
+        currentMonth={currentMonth}
+        now={now}
+        onDaySelected={onDaySelected}
+      />
+    );
+  },
 };
