@@ -7,6 +7,7 @@ import type { RemoteMessage } from "./remote-message";
 export interface TokenStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 interface PollAnswer {
@@ -95,6 +96,11 @@ export class HubMessaging implements IFirebaseMessaging {
         const token = await this.getToken();
         const url = `${this.hubUrl}poll?token=${encodeURIComponent(token)}&after=${this.cursor}`;
         const response = await this.fetchFn(url, { signal });
+        if (response.status === 404) {
+          // The hub forgot the token (it restarted): the next start registers a new one.
+          this.store?.removeItem(tokenKey);
+          this.token = undefined;
+        }
         if (!response.ok) throw new Error(`push hub: HTTP ${response.status}`);
         const answer = (await response.json()) as PollAnswer;
         this.cursor = answer.cursor;
