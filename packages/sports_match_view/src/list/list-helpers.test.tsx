@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { resetTextsForTests, setTextLocale } from "core";
 import type { BuildContext } from "core_router";
 import { ValueSubject } from "core_rx";
@@ -7,6 +7,7 @@ import { VsResultType } from "sports_match";
 import { ConfirmDialogResult } from "sports_widget";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchLocalizationsDelegate } from "../generated/match-localizations-delegate";
+import { renderInNavigator } from "../testing/render-in-navigator";
 import { dayTitle } from "./day-title";
 import { FollowTeamHelper } from "./follow-team-helper";
 import { type FollowDates, MatchFollowQueryHelper } from "./match-follow-query-helper";
@@ -59,6 +60,50 @@ describe("review date bar", () => {
       await new Promise((done) => setTimeout(done, 0));
     });
     expect(screen.getByTestId("follow-date-bar").textContent).toBe("2024-03Today");
+  });
+
+  it("offers the selected month's days by their titles and reports the choice", async () => {
+    const dates = new ValueSubject<FollowDates>(
+      new Map([
+        ["2024-03", [0, 3, 17]],
+        ["2024-02", [0, 1]],
+      ]),
+    );
+    const month = new ValueSubject<string>("2024-03");
+    const day = new ValueSubject<number>(0);
+    const onDaySelected = vi.fn();
+    const onMonthSelected = vi.fn();
+    renderInNavigator(
+      <>
+        {MatchFollowQueryHelper.createDateSelectBar(
+          dates.asObservable(),
+          day.asObservable(),
+          () => month.valueOrUndefined,
+          () => now,
+          onDaySelected,
+          onMonthSelected,
+          month.asObservable(),
+        )}
+      </>,
+    );
+    fireEvent.click(await screen.findByRole("button", { name: /^All/ }));
+    const dialog = await screen.findByRole("dialog");
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["All", "03", "Today"]);
+    fireEvent.click(within(dialog).getByText("03"));
+    await waitFor(() => expect(onDaySelected).toHaveBeenCalledWith(3));
+    fireEvent.click(await screen.findByRole("button", { name: /^2024-03/ }));
+    const months = await screen.findByRole("dialog");
+    expect(
+      within(months)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["2024-02", "2024-03"]);
+    fireEvent.click(within(months).getByText("2024-02"));
+    await waitFor(() => expect(onMonthSelected).toHaveBeenCalledWith("2024-02"));
   });
 });
 

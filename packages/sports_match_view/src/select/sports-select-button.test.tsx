@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { RecordingLogger } from "core_logger";
 import {
   createRouteGenerator,
@@ -13,6 +13,7 @@ import { LanguageType, SportsType } from "sports";
 import { MatchCount, MatchCountItem } from "sports_match_api";
 import { MatchCountBloc } from "sports_match_bloc";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderInNavigator } from "../testing/render-in-navigator";
 import { SportsSelectButton } from "./sports-select-button";
 
 function setUp(language: LanguageType, strict = false) {
@@ -42,7 +43,6 @@ function setUp(language: LanguageType, strict = false) {
   };
   const onChanged = vi.fn();
   renderInNavigator(
-    strict,
     <header>
       <SportsSelectButton
         sportsType={SportsType.football}
@@ -52,6 +52,7 @@ function setUp(language: LanguageType, strict = false) {
         clock={{ setTimeout: (done) => setTimeout(done, 0) }}
       />
     </header>,
+    { strict },
   );
   return { logger, appService, onChanged, repository, blocs };
 }
@@ -62,25 +63,6 @@ async function openList() {
 }
 
 afterEach(cleanup);
-
-function renderInNavigator(strict: boolean, home: ReactNode) {
-  PageRouter.register({ SelectHome: { builder: () => home } });
-  const Frame = strict ? StrictMode : Fragment;
-  render(
-    <Frame>
-      <NavigatorHost
-        initialRoute="SelectHome"
-        history={new MemoryHistory()}
-        logger={new RecordingLogger()}
-        transitionStyle={TransitionStyle.none}
-        onGenerateRoute={createRouteGenerator({
-          isLogged: () => true,
-          loginPageBuilder: () => null,
-        })}
-      />
-    </Frame>,
-  );
-}
 
 describe("SportsSelectButton", () => {
   it("shows live and total marks only where the counts are above zero", async () => {
