@@ -51,9 +51,14 @@ test("a football push message becomes a notification and its tap opens the match
   // Nothing can click a system notification, so the service worker is handed the same click event.
   const [worker] = context.serviceWorkers();
   await worker.evaluate(async () => {
-    const scope = self as unknown as ServiceWorkerGlobalScope;
+    // The worker's own types are not in this file's library: the two it needs, by shape.
+    const scope = self as unknown as {
+      registration: ServiceWorkerRegistration;
+      dispatchEvent(event: Event): boolean;
+      NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+    };
     const [notification] = await scope.registration.getNotifications();
-    scope.dispatchEvent(new NotificationEvent("notificationclick", { notification }));
+    scope.dispatchEvent(new scope.NotificationEvent("notificationclick", { notification }));
   });
   await expect(page.getByRole("listitem")).toHaveText([
     "MatchDetail scheduleId=3344 matchStatus=2",
