@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from "react";
+import { useCallback, useRef, useSyncExternalStore } from "react";
 import type { Observable } from "rxjs";
 import { logKitError } from "../kit-log";
 
@@ -9,35 +9,37 @@ interface Snapshot<T> {
   readonly hasValue: boolean;
 }
 
-function storeOf<T>(stream: Observable<T> | undefined, initial: T) {
-  let snapshot: Snapshot<T> = { value: initial, version: 0, hasValue: false };
-  return {
-    subscribe(notify: () => void): () => void {
-      if (!stream) return () => {};
-      const subscription = stream.subscribe({
-        next: (value) => {
-          snapshot = { value, version: snapshot.version + 1, hasValue: true };
-          notify();
-        },
-        // Derived streams never error; a stray error leaves the last value in place.
-        error: (error: unknown) => logKitError("useStreamValue - subscribe 发生错误", error),
-      });
-      return () => subscription.unsubscribe();
-    },
-    getSnapshot: () => snapshot,
-  };
-}
-
 /**
  * The latest value of a stream for rendering, `initial` until the first delivery; nothing
- * subscribes during render.
+ * subscribes during render. The last value survives a change of the stream object, and a
+ * synchronous replay of the value already shown does not render again; still, pass a stable
+ * observable (memoise derived ones), or every render subscribes anew.
  */
 export function useStreamValue<T>(
   stream: Observable<T> | undefined,
   initial: T,
 ): { value: T; hasValue: boolean; version: number } {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `initial` only seeds a new stream
-  const store = useMemo(() => storeOf(stream, initial), [stream]);
-  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  return snapshot;
+  const snapshot = useRef<Snapshot<T>>({ value: initial, version: 0, hasValue: false });
+  const subscribe = useCallback(
+    (notify: () => void): (() => void) => {
+      if (!stream) return () => {};
+      let subscribing = true;
+      const subscription = stream.subscribe({
+        next: (value) => {
+          const current = snapshot.current;
+          // A replay made while subscribing, of the value already shown, changes nothing.
+          if (subscribing && current.hasValue && Object.is(current.value, value)) return;
+          snapshot.current = { value, version: current.version + 1, hasValue: true };
+          notify();
+        },
+        // Derived streams never error; a stray error leaves the last value in place.
+        error: (error: unknown) => logKitError("useStreamValue - subscribe 发生错误", error),
+      });
+      subscribing = false;
+      return () => subscription.unsubscribe();
+    },
+    [stream],
+  );
+  const getSnapshot = useCallback(() => snapshot.current, []);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
