@@ -6,7 +6,7 @@ test("a framed page sets the title, shows a toast and an alert, reads the app in
   await page.goto("/test-pages/account-web.html");
   await page.getByRole("button", { name: "open web page" }).click();
   await expect(page.getByRole("heading", { name: "Start" })).toBeVisible();
-  const frame = page.frameLocator("iframe");
+  const frame = page.frameLocator("iframe").first();
   await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
 
   await frame.getByRole("button", { name: "Set title" }).click();
@@ -24,6 +24,12 @@ test("a framed page sets the title, shows a toast and an alert, reads the app in
   await expect(dialog).toContainText("Read the rules");
   await dialog.getByRole("button").click();
   await expect(dialog).toHaveCount(0);
+
+  // A route path with JSON parameters opens a second web page through the route table.
+  await frame.getByRole("button", { name: "Push page" }).click();
+  await expect(page.getByRole("heading", { name: "Second" })).toBeVisible();
+  await page.frameLocator("iframe").last().getByRole("button", { name: "Pop" }).click();
+  await expect(page.getByRole("heading", { name: "Rules" })).toBeVisible();
 
   await frame.getByRole("button", { name: "Pop" }).click();
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();

@@ -26,6 +26,7 @@ export const bridgeTestPage = `<!doctype html>
 <button id="toast">Toast</button>
 <button id="app-info">App info</button>
 <button id="alert">Alert</button>
+<button id="push">Push page</button>
 <button id="pop">Pop</button>
 <p id="info"></p>
 <script>
@@ -33,6 +34,8 @@ export const bridgeTestPage = `<!doctype html>
   document.getElementById("toast").onclick = () => send({ method: "toast", params: { content: "Hello from the page" } });
   document.getElementById("app-info").onclick = () => send({ method: "getAppInfo", callback: "onInfo" });
   document.getElementById("alert").onclick = () => alert("Read the rules");
+  document.getElementById("push").onclick = () =>
+    send({ method: "navigator.push", params: { path: "Web?" + JSON.stringify({ url: location.href, title: "Second" }) } });
   document.getElementById("pop").onclick = () => send({ method: "navigator.pop" });
 </script>
 </body></html>`;
