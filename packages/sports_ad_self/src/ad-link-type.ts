@@ -7,6 +7,7 @@ export const AdLinkType = {
 
 export type AdLinkType = (typeof AdLinkType)[keyof typeof AdLinkType];
 
+/** Text of a link type. */
 export const AdLinkTypeX = {
   /** "AdLinkType." and the member's name. */
   toString: (type: AdLinkType): string => `AdLinkType.${type}`,

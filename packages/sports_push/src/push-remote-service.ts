@@ -8,6 +8,7 @@ import type { RegisterPushTokensParameter } from "./register-push-tokens-paramet
 
 const strictUtf8 = new TextDecoder("utf-8", { fatal: true });
 
+/** The request body and reply helpers of the push requests. */
 export const PushRemoteServiceExtensions = {
   /** The UTF-8 bytes of a record's JSON text, without spaces. */
   dataFrom(record: { toJson(): unknown }): Uint8Array {

@@ -17,6 +17,7 @@ const wireValues: Readonly<Record<PushTokenType, number>> = {
   android8GeTui: 10,
 };
 
+/** Wire value and text of a token type. */
 export const PushTokenTypeX = {
   /** The wire value of a member. */
   value: (type: PushTokenType): number => wireValues[type],

@@ -1,6 +1,7 @@
 import { NotificationInfo } from "sports_push";
 import type { RemoteMessage } from "./remote-message";
 
+/** What the system keeps of a messaging-service message. */
 export const RemoteMessageExt = {
   /** Title and body of the notification part, and the text under "customContent". */
   toNotificationInfo(message: RemoteMessage): NotificationInfo {
