@@ -32,6 +32,7 @@ export {
   ApiMyTeamCompanyOddsExt,
   ApiMyTeamScheduleOddsExt,
 } from "./ext/odds-ext";
+export { MatchFollowBloc, MatchNotFoundError } from "./follow/match-follow-bloc";
 export {
   ChangeRecordError,
   type FootballChangeBatch,
@@ -52,6 +53,11 @@ export {
 export { OddsBloc, oddsDisplayTickMs } from "./odds/odds-bloc";
 /** The 15-second list odds change poller. */
 export { OddsChangeBloc, oddsChangePollMs } from "./odds/odds-change-bloc";
+/** The football matches of one calendar day that are not in play. */
+export { ScheduleBloc } from "./schedule/schedule-bloc";
+export { GoalSoundType, GoalSoundTypeExt, goalSoundTypeOf } from "./setting/goal-sound-type";
+export { IMatchSettingManager, MatchSettingManager } from "./setting/match-setting-manager";
+export { type MatchSettingFields, MatchSettingModel } from "./setting/match-setting-model";
 /** The Livescore tab's sections with the day's filter. */
 export {
   groupMatches,

@@ -1,6 +1,6 @@
 import type { ILocalStorage, JsonValue } from "core_local_storage";
 import { ValueSubject } from "core_rx";
-import type { Observable, Subscription } from "rxjs";
+import type { Subscription } from "rxjs";
 import { skip } from "rxjs";
 
 /** How one sport's settings model reads and writes its JSON object. */
@@ -17,7 +17,8 @@ export interface JsonSettingCodec<T> {
  * every later model written back. The model read at start is not written again.
  */
 export class JsonSettingManager<T> {
-  private readonly subject: ValueSubject<T>;
+  /** The settings; a new listener receives the current model. */
+  readonly setting: ValueSubject<T>;
   private readonly writeBack: Subscription;
 
   constructor(
@@ -31,8 +32,8 @@ export class JsonSettingManager<T> {
     ) {
       throw new TypeError(`${codec.key} is not a JSON object`);
     }
-    this.subject = new ValueSubject<T>(codec.fromJson(stored ?? {}));
-    this.writeBack = this.subject
+    this.setting = new ValueSubject<T>(codec.fromJson(stored ?? {}));
+    this.writeBack = this.setting
       .asObservable()
       .pipe(skip(1))
       .subscribe((model) => {
@@ -40,23 +41,18 @@ export class JsonSettingManager<T> {
       });
   }
 
-  /** The settings; a new listener receives the current model. */
-  get setting(): Observable<T> {
-    return this.subject.asObservable();
-  }
-
   get currentSetting(): T {
-    return this.subject.value;
+    return this.setting.value;
   }
 
   setSetting(model: T): void {
-    if (this.subject.isClosed)
+    if (this.setting.isClosed)
       throw new Error(`${this.codec.key}: the setting manager is disposed`);
-    this.subject.next(model);
+    this.setting.next(model);
   }
 
   dispose(): void {
-    this.subject.complete();
+    this.setting.complete();
     this.writeBack.unsubscribe();
   }
 }
