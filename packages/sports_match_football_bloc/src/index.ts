@@ -1,4 +1,4 @@
-// List, filter, settings and detail-page blocs.
+// List, filter, settings and detail-page blocs (from here to the end).
 export type {
   Listenable,
   LiveChangeSource,
@@ -32,7 +32,17 @@ export {
   ApiMyTeamCompanyOddsExt,
   ApiMyTeamScheduleOddsExt,
 } from "./ext/odds-ext";
+/** The screen state of the country filter tab. */
+export { CountryFilterBloc, type CountrySection } from "./filter/country-filter-bloc";
+/** The screen state of the league filter. */
+export { initialOf, LeagueFilterBloc, type LeagueSection } from "./filter/league-filter-bloc";
+/** The followed football matches that are still current. */
+export {
+  followCurrentMinReloadSeconds,
+  MatchFollowCurrentBloc,
+} from "./follow/match-follow-current-bloc";
 export { MatchFollowBloc, MatchNotFoundError } from "./follow/match-follow-bloc";
+export { sortFollowedMatches } from "./follow/sort-followed-matches";
 export {
   ChangeRecordError,
   type FootballChangeBatch,
@@ -58,6 +68,8 @@ export { ScheduleBloc } from "./schedule/schedule-bloc";
 export { GoalSoundType, GoalSoundTypeExt, goalSoundTypeOf } from "./setting/goal-sound-type";
 export { IMatchSettingManager, MatchSettingManager } from "./setting/match-setting-manager";
 export { type MatchSettingFields, MatchSettingModel } from "./setting/match-setting-model";
+/** Sends the football push choices of this device. */
+export { type FootballPushFlags, FootballPushSettingBloc } from "./push/football-push-setting-bloc";
 /** The Livescore tab's sections with the day's filter. */
 export {
   groupMatches,
