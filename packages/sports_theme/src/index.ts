@@ -35,6 +35,11 @@ export { isRedForWinLanguage } from "./red-for-win";
 export { getSelfColorData, type PaletteName, paletteNames, type SelfColorData } from "./self-color";
 export { SelfColor } from "./self-color-holder";
 export { SelfTheme, type SelfThemeFields, useSelfTheme } from "./self-theme";
+export {
+  SportsDatabaseTheme,
+  type SportsDatabaseThemeFields,
+  useSportsDatabaseTheme,
+} from "./sports-database-theme";
 export { type TextStyle, type TextTheme, textStyleCss, withColor } from "./text-style";
 export {
   dividerTheme,
@@ -47,7 +52,6 @@ export {
   infoDialogTheme,
   outlineButtonCheckViewTheme,
   primaryOutlineButtonCheckViewTheme,
-  type SportsDatabaseThemeFields,
 } from "./theme";
 export { ThemeScope } from "./theme-scope";
 export { themeVariables } from "./theme-variables";

@@ -4,7 +4,8 @@ import { LanguageType } from "sports";
 import { afterEach, describe, expect, it } from "vitest";
 import { getSelfColorData } from "./self-color";
 import { useSelfTheme } from "./self-theme";
-import { getSelfTheme } from "./theme";
+import { useSportsDatabaseTheme } from "./sports-database-theme";
+import { getSelfTheme, getSportsDatabaseTheme } from "./theme";
 import { ThemeScope } from "./theme-scope";
 
 function Probe() {
@@ -60,5 +61,22 @@ describe("SelfTheme lookup", () => {
     expect(
       (container.firstElementChild as HTMLElement).style.getPropertyValue("--kit-page-bg"),
     ).toBe("#161616");
+  });
+
+  it("finds the database record by its class in the mode's list", () => {
+    function Search() {
+      const theme = useSportsDatabaseTheme();
+      return <p>{theme?.searchBarColor.toString(16) ?? "none"}</p>;
+    }
+    render(
+      <CustomThemes
+        themes={[getSelfTheme(), getSportsDatabaseTheme()]}
+        darkThemes={[getSportsDatabaseTheme({ isDarkMode: true })]}
+        themeMode="dark"
+      >
+        <Search />
+      </CustomThemes>,
+    );
+    expect(screen.getByText("ff143c0d")).toBeTruthy();
   });
 });

@@ -33,7 +33,8 @@ export function ThemeScope({
           ...(vars as CSSProperties),
           background: "var(--kit-page-bg)",
           color: "var(--kit-body1-color)",
-        fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "PingFang SC", sans-serif',
+          fontFamily:
+            'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "PingFang SC", sans-serif',
           minHeight: "100%",
         }}
       >

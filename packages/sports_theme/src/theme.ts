@@ -11,6 +11,7 @@ import type {
 } from "./button-style";
 import { type Argb, white, withAlpha } from "./color";
 import { SelfTheme } from "./self-theme";
+import { SportsDatabaseTheme } from "./sports-database-theme";
 import type { TextStyle, TextTheme } from "./text-style";
 
 const GREEN_7: Argb = 0xff27711a;
@@ -256,29 +257,14 @@ export function getSelfTheme({ isDarkMode = false }: { isDarkMode?: boolean } = 
   });
 }
 
-/** The fields of the database section's record, in its order. */
-export interface SportsDatabaseThemeFields {
-  readonly searchIconColor: Argb;
-  readonly searchBarColor: Argb;
-  readonly searchTextStyle: TextStyle;
-  readonly indicatorColor: Argb;
-  readonly selectedTitleColor: Argb;
-  readonly selectedItemColor: Argb;
-  readonly countryCellColor: Argb;
-  readonly sectionHeaderColor: Argb;
-}
-
-/**
- * The values of the database section's record for the mode; the section's own record type
- * is built from them (it lives with the section, which builds on this package).
- */
+/** The database section's record for the mode. */
 export function getSportsDatabaseTheme({
   isDarkMode = false,
 }: {
   isDarkMode?: boolean;
-} = {}): SportsDatabaseThemeFields {
+} = {}): SportsDatabaseTheme {
   const self = getSelfTheme({ isDarkMode });
-  return {
+  return new SportsDatabaseTheme({
     searchIconColor: 0xff8c8c8c,
     searchBarColor: isDarkMode ? 0xff143c0d : white,
     searchTextStyle: isDarkMode
@@ -289,5 +275,5 @@ export function getSportsDatabaseTheme({
     selectedItemColor: GREEN_6,
     countryCellColor: isDarkMode ? 0xff262626 : 0xfffffaee,
     sectionHeaderColor: isDarkMode ? 0xff262626 : 0xffebebeb,
-  };
+  });
 }
