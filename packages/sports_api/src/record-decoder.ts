@@ -97,11 +97,15 @@ export interface RecordKind<F extends FieldSpecs> {
 
 /** Decodes one feed record by its kind's table of field specs. */
 export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordOf<F>> {
-  private readonly entries: Array<[string, AnyFieldSpec]>;
+  // Parallel arrays keep the per-record loop free of iterator and tuple allocations.
+  private readonly names: string[];
+  private readonly fields: AnyFieldSpec[];
   private readonly separator: string;
 
   constructor(readonly kind: RecordKind<F>) {
-    this.entries = Object.entries(kind.fields);
+    const entries = Object.entries(kind.fields);
+    this.names = entries.map(([name]) => name);
+    this.fields = entries.map(([, field]) => field);
     this.separator = kind.separator ?? "^";
   }
 
@@ -110,7 +114,12 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
     const columns = record.split(this.separator);
     if (columns.length < this.kind.minFields) throw new DecodeError(DecodeErrorType.dataInvalid);
     const result: Record<string, unknown> = {};
-    for (const [name, field] of this.entries) result[name] = field.read(columns[field.at]);
+    const names = this.names;
+    const fields = this.fields;
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      result[names[i]] = field.read(columns[field.at]);
+    }
     return result as RecordOf<F>;
   }
 }
