@@ -16,6 +16,11 @@ function Probe() {
   );
 }
 
+function Search() {
+  const theme = useSportsDatabaseTheme();
+  return <p>{theme?.searchBarColor.toString(16) ?? "none"}</p>;
+}
+
 function holder(mode: ThemeModeValue | undefined, brightness: "light" | "dark") {
   return (
     <PlatformBrightnessContext.Provider value={brightness}>
@@ -64,10 +69,6 @@ describe("SelfTheme lookup", () => {
   });
 
   it("finds the database record by its class in the mode's list", () => {
-    function Search() {
-      const theme = useSportsDatabaseTheme();
-      return <p>{theme?.searchBarColor.toString(16) ?? "none"}</p>;
-    }
     render(
       <CustomThemes
         themes={[getSelfTheme(), getSportsDatabaseTheme()]}
