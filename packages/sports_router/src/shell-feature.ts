@@ -1,6 +1,7 @@
 import type { ObjectContainerRegister } from "core_injector";
 import type { RouteTable } from "core_router";
 import type { ComponentType, ReactNode } from "react";
+import type { Observable } from "rxjs";
 import type { SportsType } from "sports";
 import type { HomePageChannel } from "./home-page-channel";
 
@@ -10,11 +11,12 @@ export interface ShellThemeRow {
   readonly dark: () => object;
 }
 
-/** A feature's text delegate: the root loads it for every locale, in the features' order. */
-export interface ShellTextDelegate {
-  isSupported(locale: string): boolean;
-  load(locale: string): unknown;
-}
+/**
+ * A feature's text delegate, loaded for every locale in the features' order: one with `load`
+ * (and `isSupported`, when it limits its locales) or one that only registers its catalogs.
+ */
+export type ShellTextDelegate =
+  { isSupported?(locale: string): boolean; load(locale: string): unknown } | { register(): void };
 
 /** What a channel page receives from the home page. */
 export interface ChannelPageProps {
@@ -29,6 +31,10 @@ export interface ShellChannelRow {
   readonly sport: SportsType;
   readonly channel: HomePageChannel;
   readonly page: ComponentType<ChannelPageProps>;
+  /** A count bubble on the bar icon (below 1 shows nothing), e.g. today's followed matches. */
+  readonly countBadge?: () => Observable<number | undefined>;
+  /** A red dot on the bar icon while true, e.g. unread messages. */
+  readonly dotBadge?: () => Observable<boolean>;
 }
 
 /** What the sport home view offers the sport's alerts: toasts shown on the home page. */

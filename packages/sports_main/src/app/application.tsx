@@ -1,0 +1,175 @@
+import { Ioc } from "core_injector";
+import { ILocalStorage } from "core_local_storage";
+import { ILogger } from "core_logger";
+import {
+  BrowserHistory,
+  NavigatorController,
+  NavigatorHost,
+  NotFoundPage,
+  PageRouter,
+  ReturnRouterInfo,
+  type RouteGenerator,
+  TransitionStyle,
+  UnknownRoutePage,
+} from "core_router";
+import { CustomThemes } from "core_theme";
+import { ToastHost } from "core_toast";
+import { useEffect, useMemo } from "react";
+import { EMPTY, filter, fromEvent, type Observable } from "rxjs";
+import { type AppService, IVersionManager, Locale } from "sports";
+import { IUserLoginManager, Login } from "sports_account";
+import { PushRouterHelper } from "sports_push";
+import { type ShellFeature, SportsRouter } from "sports_router";
+import { getSelfColorData, SelfColor, ThemeScope } from "sports_theme";
+import { SportsWidget, useStreamValue } from "sports_widget";
+import { HomeJobs } from "../home/home-jobs";
+import { ILinkSource, platformLinkSource } from "../link/link-source";
+import { BrowserAppBadge, IAppBadge } from "../platform/app-badge";
+import { Startup, type StartupServices } from "../startup/startup";
+import { WelcomePage } from "../welcome/welcome-page";
+import { loadTextDelegates } from "./load-text-delegates";
+import { ShellContext, type ShellContextValue } from "./shell-context";
+import "./main-assets";
+
+/** The running application as the root view draws it. */
+export interface ShellApp {
+  readonly appService: AppService;
+  readonly features: readonly ShellFeature[];
+  readonly navigator: NavigatorController;
+  readonly context: ShellContextValue;
+}
+
+/** The name of the first route: the welcome page. */
+const welcomeRoute = "/";
+
+function resumedEvents(): Observable<unknown> {
+  const doc = globalThis.document;
+  if (!doc) return EMPTY;
+  return fromEvent(doc, "visibilitychange").pipe(filter(() => doc.visibilityState === "visible"));
+}
+
+function deviceLocales(): Locale[] {
+  const tags = globalThis.navigator?.languages ?? [globalThis.navigator?.language ?? "en"];
+  return tags.map((tag) => Locale.parse(tag));
+}
+
+/**
+ * Makes the application ready before its first frame: the palette, every route table in the
+ * features' order (a later table wins a name), the container, the navigator with its login guard.
+ * Prints how long it took.
+ */
+export function initApplication(
+  services: StartupServices,
+  features: readonly ShellFeature[],
+): ShellApp {
+  const started = performance.now();
+  SelfColor.data = getSelfColorData();
+  for (const feature of features) {
+    for (const table of feature.routeTables ?? []) PageRouter.register(table);
+  }
+  Startup.configureServices(services, features);
+
+  let navigator: NavigatorController | undefined;
+  const loginPage = (name: string | undefined, routeObject: unknown) => {
+    const builder = PageRouter.getPageBuilderFromName(Login.routeName);
+    const login = new Login(
+      name === undefined ? undefined : new ReturnRouterInfo(name, routeObject),
+    );
+    return builder && navigator ? (
+      builder(navigator, login)
+    ) : (
+      <UnknownRoutePage name={Login.routeName} />
+    );
+  };
+  const generate: RouteGenerator = (settings) => {
+    if (settings.name === welcomeRoute) {
+      return { settings, build: () => <WelcomePage configure={(b) => Startup.configure(b)} /> };
+    }
+    return SportsRouter.onGenerateRoute(
+      settings,
+      () => Ioc.get(IUserLoginManager)?.isLogged === true,
+      loginPage,
+    );
+  };
+  navigator = new NavigatorController({
+    onGenerateRoute: generate,
+    initialRoutes: [{ name: welcomeRoute }],
+    notFoundBuilder: () => <NotFoundPage />,
+    transitionStyle: SportsWidget.isIos ? TransitionStyle.cupertino : TransitionStyle.material,
+    history: typeof window === "undefined" ? undefined : new BrowserHistory(window),
+    logger: Ioc.get(ILogger),
+  });
+
+  const homeJobs = new HomeJobs({
+    navigator,
+    logger: Ioc.getRequired(ILogger),
+    storage: Ioc.get(ILocalStorage),
+    versionManager: Ioc.get(IVersionManager),
+    linkSource: Ioc.get(ILinkSource) ?? platformLinkSource(),
+    badge: Ioc.get(IAppBadge) ?? new BrowserAppBadge(),
+    pushRoutes: PushRouterHelper.routes,
+    resumed: resumedEvents(),
+  });
+  const context: ShellContextValue = {
+    channels: features.flatMap((feature) => feature.channels ?? []),
+    sportHomes: features.flatMap((feature) => feature.sportHomes ?? []),
+    homeJobs,
+  };
+  console.log(`application 初始化耗时：${Math.round(performance.now() - started)}ms`);
+  return { appService: services.appService, features, navigator, context };
+}
+
+/** The root view: follows the theme mode and the locale, installs themes and texts, shows the navigator. */
+export function Application({ app }: { app: ShellApp }) {
+  const { appService, features, navigator, context } = app;
+  const themeMode = useStreamValue(
+    appService.themeMode.asObservable(),
+    appService.themeMode.valueOrUndefined,
+  ).value;
+  const locale = useStreamValue(
+    appService.locale.asObservable(),
+    appService.locale.valueOrUndefined,
+  ).value;
+
+  useEffect(() => {
+    // Until the locale stream has a value, the device's locales decide it.
+    if (!appService.locale.hasValue) appService.localeListResolutionCallback(deviceLocales());
+  }, [appService]);
+
+  const themes = useMemo(() => {
+    const rows = features.flatMap((feature) => feature.themes ?? []);
+    return { light: rows.map((row) => row.light()), dark: rows.map((row) => row.dark()) };
+  }, [features]);
+
+  const textLocale = locale?.toString();
+  useMemo(() => {
+    if (textLocale === undefined) return;
+    loadTextDelegates(
+      features.flatMap((feature) => feature.textDelegates ?? []),
+      textLocale,
+    );
+  }, [features, textLocale]);
+
+  useEffect(
+    () => () => {
+      context.homeJobs?.dispose();
+      Startup.dispose();
+    },
+    [context],
+  );
+
+  if (textLocale === undefined) return null;
+  return (
+    <ShellContext.Provider value={context}>
+      <CustomThemes themes={themes.light} darkThemes={themes.dark} themeMode={themeMode}>
+        <ThemeScope themeMode={themeMode} className="marlex-app">
+          <div lang={locale?.toLanguageTag()} style={{ height: "100dvh", textSizeAdjust: "100%" }}>
+            {/* A new locale rebuilds the pages on the same stack, so every text follows at once. */}
+            <NavigatorHost key={textLocale} controller={navigator} />
+          </div>
+          <ToastHost />
+        </ThemeScope>
+      </CustomThemes>
+    </ShellContext.Provider>
+  );
+}

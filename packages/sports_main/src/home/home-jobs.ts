@@ -1,0 +1,112 @@
+import type { ILocalStorage } from "core_local_storage";
+import type { ILogger } from "core_logger";
+import { type Navigator, PageRouter } from "core_router";
+import { type Clock, systemClock } from "core_rx";
+import type { Observable, Subscription } from "rxjs";
+import type { IVersionManager } from "sports";
+import type { ILinkSource } from "../link/link-source";
+import { routeTextOfLink } from "../link/route-text-of-link";
+import type { IAppBadge } from "../platform/app-badge";
+import { isNewVersionDialogAllowed, newVersionDialogTimeKey } from "./new-version-schedule";
+
+/** What the home page's start-up jobs need. */
+export interface HomeJobsDeps {
+  readonly navigator: Navigator;
+  readonly logger: ILogger;
+  readonly storage?: ILocalStorage;
+  readonly versionManager?: IVersionManager;
+  readonly linkSource: ILinkSource;
+  readonly badge: IAppBadge;
+  /** Route arguments that tapped push messages ask for (replays its latest). */
+  readonly pushRoutes: Observable<object>;
+  /** Fires when the app returns to the foreground. */
+  readonly resumed: Observable<unknown>;
+  readonly clock?: Pick<Clock, "now">;
+}
+
+/**
+ * The jobs the home page starts once the user is past the welcome page: the app badge (cleared
+ * now and on every return), the new-version check, routes of tapped push messages and deep links.
+ * They live as long as the application, so a rebuilt home page does not open a route twice.
+ */
+export class HomeJobs {
+  private readonly subscriptions: Subscription[] = [];
+  private started = false;
+
+  constructor(private readonly deps: HomeJobsDeps) {}
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const { logger, pushRoutes, resumed, linkSource } = this.deps;
+    this.subscriptions.push(resumed.subscribe(() => this.removeBadge()));
+    this.removeBadge();
+    this.checkVersion();
+    this.subscriptions.push(
+      pushRoutes.subscribe((route) => {
+        PageRouter.navigate(this.deps.navigator, route).catch((error: unknown) =>
+          logger.e("HomePage - pushRoute 发生错误", error),
+        );
+      }),
+    );
+    void linkSource
+      .getInitialLink()
+      .catch(() => undefined)
+      .then((link) => {
+        this.handleLink(link);
+        if (!this.started) return;
+        this.subscriptions.push(
+          linkSource.links.subscribe({
+            next: (next) => this.handleLink(next),
+            error: (error: unknown) => logger.e("HomePage - handleLink 发生错误", error),
+          }),
+        );
+      });
+  }
+
+  /** Opens the route a deep link names; links that do not match the accepted forms are ignored. */
+  handleLink(link: string | undefined): void {
+    const routeText = routeTextOfLink(link);
+    if (routeText === undefined) return;
+    PageRouter.navigatePath(this.deps.navigator, routeText).catch((error: unknown) =>
+      this.deps.logger.e("HomePage - handleLink 发生错误", error),
+    );
+  }
+
+  dispose(): void {
+    this.started = false;
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions.length = 0;
+  }
+
+  private removeBadge(): void {
+    const { badge } = this.deps;
+    badge
+      .isSupported()
+      .then((supported) => (supported ? badge.remove() : undefined))
+      .catch(() => {
+        // Not knowing whether badges work leaves the badge as it is.
+      });
+  }
+
+  private checkVersion(): void {
+    const { versionManager, storage, navigator, logger } = this.deps;
+    if (!versionManager) return;
+    const now = (this.deps.clock ?? systemClock).now();
+    let stored: number | undefined;
+    try {
+      stored = storage?.getInt(newVersionDialogTimeKey);
+    } catch {
+      stored = undefined;
+    }
+    const allowed = isNewVersionDialogAllowed(stored, now);
+    versionManager
+      .checkVersion(navigator, () => void storage?.remove(newVersionDialogTimeKey), {
+        isShowNewVersionDialog: allowed,
+        onHasNewVersion: () => {
+          if (allowed) void storage?.putInt(newVersionDialogTimeKey, now);
+        },
+      })
+      .catch((error: unknown) => logger.e("HomePage - checkVersion 发生错误", error));
+  }
+}

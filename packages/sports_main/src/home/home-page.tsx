@@ -1,0 +1,141 @@
+import { Ioc } from "core_injector";
+import { ILocalStorage } from "core_local_storage";
+import { ILogger } from "core_logger";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { distinctUntilChanged } from "rxjs";
+import { IAppService, type SportsType } from "sports";
+import { IUserLoginManager } from "sports_account";
+import { ResponseError } from "sports_api";
+import { ScrollOffsetBloc } from "sports_match_bloc";
+import { SportsSelectButton } from "sports_match_view";
+import type { HomePageChannel, SportHomeHost } from "sports_router";
+import { LazyIndexedStack, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { useShell } from "../app/shell-context";
+import { MainS } from "../texts/main-s";
+import { HomeBottomBar } from "./home-bottom-bar";
+import { HomeChannelBloc } from "./home-channel-bloc";
+import { channelRowsOf } from "./sport-channels";
+import { isCanTapToTop } from "./to-top";
+
+const barHeight = 56;
+
+function homeHost(): SportHomeHost {
+  const toast = (text: string) => {
+    if (text !== "") Ioc.getRequired(IToastService).show(text);
+  };
+  return {
+    toast,
+    showFollowLongAgoMatchError: () => toast(MainS.followLongAgoMatchErrorTips),
+    showRequestError: (error) =>
+      toast(error instanceof ResponseError && error.message !== "" ? error.message : String(error)),
+  };
+}
+
+function refreshUserOnMine(): void {
+  const manager = Ioc.get(IUserLoginManager);
+  if (!manager?.isLogged) return;
+  manager.refreshUserInfo().catch((error: unknown) => {
+    Ioc.get(ILogger)?.d(`HomePage - refreshUserInfo: ${String(error)}`);
+  });
+}
+
+/** One sport's home: its channels' pages above the bar, and its alerts while it is selected. */
+function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }) {
+  const shell = useShell();
+  const appService = Ioc.getRequired(IAppService);
+  const rows = useMemo(() => channelRowsOf(sport, shell.channels), [sport, shell.channels]);
+  const channels = useMemo(() => rows.map((row) => row.channel), [rows]);
+  const builtIndexes = useRef<Set<number> | undefined>(undefined);
+  if (builtIndexes.current === undefined) {
+    builtIndexes.current = new Set();
+    // The followed matches are built at once, so their badge count is there before a visit.
+    const followed = channels.indexOf("followed");
+    if (followed >= 0) builtIndexes.current.add(followed);
+  }
+  const current = useStreamValue(bloc.current.asObservable(), bloc.current.valueOrUndefined).value;
+  const shown = current !== undefined && channels.includes(current) ? current : undefined;
+
+  useEffect(() => {
+    if (shown === undefined) bloc.resolve(channels);
+  }, [bloc, channels, shown]);
+
+  useEffect(() => {
+    const host = homeHost();
+    const stops = shell.sportHomes
+      .filter((row) => row.sport === sport)
+      .flatMap((row) => {
+        try {
+          return [row.start(host)];
+        } catch (error) {
+          Ioc.get(ILogger)?.e("HomePage - startSportHome 发生错误", error);
+          return [];
+        }
+      });
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [shell.sportHomes, sport]);
+
+  const displayed = useMemo(
+    () => ScrollOffsetBloc.isLiveScoreDisplay(sport).asObservable(),
+    [sport],
+  );
+  const offsets = useMemo(
+    () => ScrollOffsetBloc.liveScoreScrollOffset(sport).asObservable(),
+    [sport],
+  );
+  const isDisplayed = useStreamValue(displayed, false).value;
+  const offset = useStreamValue(offsets, 0).value;
+  const toTop = isCanTapToTop(isDisplayed, offset, "match", shown);
+
+  const selector = (
+    <SportsSelectButton
+      sportsType={sport}
+      onChanged={(next) => appService.setSportsType(next)}
+      appService={appService}
+    />
+  );
+
+  if (rows.length === 0) {
+    // No page of this sport exists yet: the selector stays reachable, so the user can go back.
+    return <ThisScaffold appBar={<ThisAppBar title={selector} />} />;
+  }
+
+  const onTap = (channel: HomePageChannel) => {
+    const wasToTop = isCanTapToTop(isDisplayed, offset, channel, shown);
+    bloc.select(channel);
+    if (wasToTop) ScrollOffsetBloc.resetLiveScoreScrollOffset(sport).next(true);
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {shown !== undefined && (
+          <LazyIndexedStack index={channels.indexOf(shown)} builtIndexes={builtIndexes.current}>
+            {rows.map((row) => (
+              <row.page key={row.channel} sportSelector={selector} bottomInset={barHeight} />
+            ))}
+          </LazyIndexedStack>
+        )}
+      </div>
+      <HomeBottomBar rows={rows} selected={shown} toTop={toTop} onTap={onTap} />
+    </div>
+  );
+}
+
+/** The main screen: the selected sport's channels with a bottom bar; a sport change rebuilds it. */
+export function HomePage() {
+  const shell = useShell();
+  const appService = Ioc.getRequired(IAppService);
+  const sports = useMemo(
+    () => appService.sportsType.asObservable().pipe(distinctUntilChanged()),
+    [appService],
+  );
+  const sport = useStreamValue(sports, appService.sportsType.valueOrUndefined).value;
+  const [bloc] = useState(() => new HomeChannelBloc(Ioc.get(ILocalStorage), refreshUserOnMine));
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  useEffect(() => shell.homeJobs?.start(), [shell.homeJobs]);
+  if (sport === undefined) return null;
+  return <SportHome key={sport} sport={sport} bloc={bloc} />;
+}

@@ -1,0 +1,37 @@
+import { token } from "core_injector";
+import { appSettings } from "sports_http";
+
+/** The installed application's name, version name and build number. */
+export interface PackageInfo {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly buildNumber: string;
+}
+
+/** Reads the installed application's package information. */
+export interface IPackageInfo {
+  read(): Promise<PackageInfo>;
+}
+
+/** Container token of {@link IPackageInfo}. */
+export const IPackageInfo = token<IPackageInfo>("sports_main.IPackageInfo");
+
+function viteText(name: string): string | undefined {
+  try {
+    const value = import.meta.env?.[name];
+    return typeof value === "string" && value !== "" ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The build's own facts: "VITE_APP_NAME", "VITE_VERSION_NAME" and the transport's build number. */
+export class BuildPackageInfo implements IPackageInfo {
+  async read(): Promise<PackageInfo> {
+    return {
+      appName: viteText("VITE_APP_NAME") ?? "marlex",
+      versionName: viteText("VITE_VERSION_NAME") ?? "1.0.0",
+      buildNumber: appSettings().buildNumber,
+    };
+  }
+}

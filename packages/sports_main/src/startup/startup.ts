@@ -1,0 +1,227 @@
+import { InjectorObjectContainer, Ioc } from "core_injector";
+import { ILocalStorage } from "core_local_storage";
+import { ILogger, Logger } from "core_logger";
+import { IToastService, ToastConfig, ToastLength, ToastService } from "core_toast";
+import type { Subscription } from "rxjs";
+import {
+  type AppService,
+  DeviceService,
+  DnsService,
+  detectClientPlatform,
+  disposeUserFollowedServices,
+  IAppService,
+  IDeviceService,
+  IDnsService,
+  IVersionManager,
+  registerUserFollowedServices,
+} from "sports";
+import { SportsAccount } from "sports_account";
+import { SportsAdGoogle } from "sports_ad_google";
+import {
+  type Brightness,
+  IAnalyticsService,
+  IAppAnalytics,
+  SportsAnalytics,
+} from "sports_analytics";
+import { SportsApi } from "sports_api";
+import {
+  authSettings,
+  HttpFirebaseAuth,
+  IFirebaseAuth,
+  IIdentityProviders,
+  PopupIdentityProviders,
+  SportsAuth,
+} from "sports_auth";
+import { ISportsConfigManager, SportsConfig } from "sports_config";
+import {
+  CollectorCrashlytics,
+  crashCollectorUrl,
+  ICrashlytics,
+  SportsCrashlytics,
+} from "sports_crashlytics";
+import { SportsFootball } from "sports_football";
+import { SportsFootballDb } from "sports_football_db";
+import { appSettings, SportsHttp } from "sports_http";
+import { MatchApi } from "sports_match_api";
+import { SportsMatchBloc } from "sports_match_bloc";
+import { FootballMatchApi } from "sports_match_football_api";
+import { BrowserPushDeviceInfo, IPushDeviceInfo, IPushService, SportsPush } from "sports_push";
+import type { ShellFeature } from "sports_router";
+import { SportsSetting } from "sports_setting";
+import { SportsShare } from "sports_share";
+import { BrowserUrlLauncher, IUrlLauncher, SportsWeb } from "sports_web";
+import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, SportsWidget } from "sports_widget";
+import { BuildPackageInfo, IPackageInfo } from "../platform/package-info";
+import { versionFetcherOf } from "../version/version-fetcher";
+import { VersionManager } from "../version/version-manager";
+import { applyAppConfig } from "./apply-app-config";
+import { runPushSettings } from "./run-push-settings";
+import { shellConfigRows } from "./shell-config-rows";
+
+let features: readonly ShellFeature[] = [];
+let appConfigSubscriber: Subscription | undefined;
+
+function logger(): ILogger | undefined {
+  return Ioc.isSet ? Ioc.get(ILogger) : undefined;
+}
+
+function report(step: string, error: unknown): void {
+  const log = logger();
+  if (log)
+    log.e(`Startup - ${step} 发生错误`, error, error instanceof Error ? error.stack : undefined);
+  else console.error(`Startup - ${step} 发生错误`, error);
+}
+
+/** Runs one step; a failure is logged and the next step runs, so the app still comes up. */
+function guarded(step: string, run: () => void | Promise<void>): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch((error: unknown) => report(step, error));
+  } catch (error) {
+    report(step, error);
+  }
+}
+
+/** What the root view hands to the registration. */
+export interface StartupServices {
+  readonly storage: ILocalStorage;
+  readonly appService: AppService;
+  readonly pushService: IPushService;
+  /** The analytics client; none sends no analytics. */
+  readonly analytics?: IAppAnalytics;
+}
+
+/** The shell's set-up: the container at start, the post-start configuration and the shutdown. */
+export class Startup {
+  /**
+   * Fills the container in its fixed order (the shell's rows, then each feature's in the order of
+   * the list), sets the toast defaults and the primal sport, and publishes the container.
+   */
+  static configureServices(
+    { storage, appService, pushService, analytics }: StartupServices,
+    featureList: readonly ShellFeature[],
+    container: InjectorObjectContainer = new InjectorObjectContainer(),
+  ): void {
+    features = featureList;
+    if (analytics) container.registerSingleton(IAppAnalytics, () => analytics);
+    SportsAnalytics.configureServices(container);
+    const crashUrl = crashCollectorUrl();
+    if (crashUrl)
+      container.registerSingleton(ICrashlytics, () => new CollectorCrashlytics(crashUrl));
+    SportsCrashlytics.configureServices(container);
+    ToastConfig.defaultToastLength = ToastLength.LENGTH_LONG;
+    ToastConfig.defaultTimeInSec = 4;
+    appService.setSportsType(appService.primalSportsType.value);
+    container.registerSingleton(IDnsService, () => new DnsService());
+    container.registerSingleton(ILocalStorage, () => storage);
+    container.registerSingleton(IAppService, () => appService);
+    container.registerSingleton(IDeviceService, () => new DeviceService(storage));
+    container.registerSingleton(IPushService, () => pushService);
+    container.registerSingleton(IToastService, () => new ToastService());
+    container.registerSingleton(ILogger, () => new Logger());
+    SportsHttp.configureServices(container);
+    SportsShare.configureServices(container);
+    SportsSetting.configureServices(container);
+    SportsWeb.configureServices(container);
+    SportsConfig.configureServices(container);
+    SportsApi.configureServices(container);
+    EmptyLayoutConfig.get().configureOnce(new DefaultEmptyLayoutAdapter());
+    const auth = authSettings(appSettings().baseUrls.web);
+    container.registerSingleton(IFirebaseAuth, () => new HttpFirebaseAuth(auth.authUrl));
+    container.registerSingleton(
+      IIdentityProviders,
+      () => new PopupIdentityProviders(auth.signInUrl),
+    );
+    SportsAuth.configureServices(container);
+    container.registerSingleton(
+      IPushDeviceInfo,
+      () => new BrowserPushDeviceInfo(appSettings().appId),
+    );
+    SportsPush.configureServices(container);
+    container.registerSingleton(
+      IVersionManager,
+      (c) =>
+        new VersionManager(
+          c.getRequired(ILogger),
+          c.getRequired(IAppService),
+          versionFetcherOf(c),
+          c.get(IPackageInfo) ?? new BuildPackageInfo(),
+          c.get(IUrlLauncher) ?? new BrowserUrlLauncher(),
+          detectClientPlatform(),
+        ),
+    );
+    MatchApi.init(container);
+    FootballMatchApi.init(container);
+    registerUserFollowedServices(container);
+    SportsFootball.configureServices(container);
+    SportsFootballDb.configureServices(container);
+    SportsAccount.configureServices(container, () =>
+      Promise.reject(new Error("no member service is registered to refresh the user")),
+    );
+    SportsAdGoogle.configureServices(container);
+    for (const feature of features) {
+      feature.configureServices?.(container);
+    }
+    container.initIoc();
+  }
+
+  /** The post-start configuration, after the welcome page's first frame; returns at once. */
+  static configure(brightness: Brightness | undefined): void {
+    guarded("analytics", () =>
+      SportsAnalytics.configure(
+        brightness,
+        Ioc.get(ILocalStorage),
+        Ioc.getRequired(IAppService),
+        Ioc.get(IAnalyticsService),
+      ),
+    );
+    guarded("crashlytics", () => SportsCrashlytics.configure());
+    guarded("setting", () => SportsSetting.configure());
+    guarded("widget", () => SportsWidget.configure());
+    guarded("push", async () => {
+      await SportsPush.configure();
+      runPushSettings(
+        features.flatMap((feature) => feature.pushSettings ?? []),
+        Ioc.getRequired(ILogger),
+      );
+    });
+    for (const feature of features) {
+      const configure = feature.configure;
+      if (configure) guarded(`configure ${feature.name}`, configure);
+    }
+    guarded("appConfig", () => {
+      const manager = Ioc.get(ISportsConfigManager);
+      if (!manager) return;
+      const rows = [...shellConfigRows, ...features.flatMap((feature) => feature.appConfig ?? [])];
+      appConfigSubscriber?.unsubscribe();
+      appConfigSubscriber = manager.appConfig.subscribe((config) => {
+        try {
+          applyAppConfig(config, rows);
+        } catch (error) {
+          report("appConfig", error);
+        }
+      });
+    });
+  }
+
+  /** Releases the app-wide services at shutdown; each release runs even when one before it failed. */
+  static dispose(): void {
+    if (!Ioc.isSet) return;
+    guarded("dispose http", () => SportsHttp.dispose());
+    guarded("dispose version", () => Ioc.get(IVersionManager)?.dispose());
+    guarded("dispose push", () => SportsPush.dispose());
+    for (const feature of features) {
+      const dispose = feature.dispose;
+      if (dispose) guarded(`dispose ${feature.name}`, dispose);
+    }
+    guarded("dispose followed", () => disposeUserFollowedServices(new InjectorObjectContainer()));
+    guarded("dispose db", () => SportsFootballDb.dispose());
+    guarded("dispose app", () => Ioc.get(IAppService)?.dispose());
+    guarded("dispose config", () => SportsConfig.dispose());
+    appConfigSubscriber?.unsubscribe();
+    appConfigSubscriber = undefined;
+    guarded("dispose match", () => SportsMatchBloc.dispose());
+    guarded("dispose crashlytics", () => SportsCrashlytics.dispose());
+    guarded("dispose analytics", () => SportsAnalytics.dispose());
+  }
+}

@@ -1,0 +1,17 @@
+import { defineTextClass, text } from "core";
+import { mainCatalogs } from "./main-catalogs";
+
+/** The shell's texts: bar labels, the to-top label, the follow error and the new-version dialog. */
+export const MainS = defineTextClass("sports_main", mainCatalogs, {
+  aiChannel: text,
+  communityChannel: text,
+  databaseChannel: text,
+  followLongAgoMatchErrorTips: text,
+  followedChannel: text,
+  matchChannel: text,
+  matchChannelToTop: text,
+  myChannel: text,
+  myTeamsChannel: text,
+  newVersionDialogConfirm: text,
+  newVersionDialogTitle: text,
+});

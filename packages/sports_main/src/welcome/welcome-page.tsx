@@ -1,0 +1,78 @@
+import { Ioc } from "core_injector";
+import { useNavigator } from "core_router";
+import { type Clock, systemClock } from "core_rx";
+import { useEffect, useState } from "react";
+import { Home } from "sports_router";
+import { useIsDarkMode } from "sports_theme";
+import { SvgImage } from "sports_widget";
+import { mainImage } from "../app/main-assets";
+import { BuildPackageInfo, IPackageInfo } from "../platform/package-info";
+
+/** How long the welcome page stays after its first frame. */
+export const welcomeDelayMs = 300;
+
+/** The first page: runs the post-start configuration, waits 300 ms, then gives way to the home page. */
+export function WelcomePage({
+  configure,
+  clock = systemClock,
+}: {
+  /** The post-start configuration, given the brightness of the current theme. */
+  configure: (brightness: "light" | "dark") => void;
+  clock?: Pick<Clock, "setTimeout" | "clearTimeout">;
+}) {
+  const navigator = useNavigator();
+  const isDarkMode = useIsDarkMode();
+  const [name, setName] = useState("");
+
+  useEffect(() => {
+    const info = (Ioc.isSet ? Ioc.get(IPackageInfo) : undefined) ?? new BuildPackageInfo();
+    let live = true;
+    info
+      .read()
+      .then((read) => live && setName(read.appName))
+      .catch(() => {
+        // Without package information the name stays empty.
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Effects run after the first frame is committed: the configuration starts from there.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, after the first frame
+  useEffect(() => {
+    try {
+      configure(isDarkMode ? "dark" : "light");
+    } catch (error) {
+      console.error("WelcomePage - configure 发生错误", error);
+    }
+    const timer = clock.setTimeout(() => {
+      navigator.pushReplacementNamed(Home.routeName, new Home()).catch((error: unknown) => {
+        console.error("WelcomePage - navigateReplacement 发生错误", error);
+      });
+    }, welcomeDelayMs);
+    return () => clock.clearTimeout(timer);
+  }, []);
+
+  return (
+    <div
+      data-page="welcome"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "flex-end",
+        height: "100%",
+        background: "var(--kit-page-bg)",
+        paddingBottom: "calc(30px + env(safe-area-inset-bottom))",
+        boxSizing: "border-box",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 10 }}>
+        {SvgImage.asset(mainImage("app_logo.svg"), { width: 50, height: 50 })}
+        <span style={{ fontSize: 30, color: "var(--kit-headline6-color)", fontWeight: 500 }}>
+          {name}
+        </span>
+      </div>
+    </div>
+  );
+}
