@@ -90,6 +90,22 @@ test.describe("UI kit", () => {
     await expect(page.getByTestId("segmented-value")).toHaveText("away");
   });
 
+  test("a full-width right-to-left control maps the rightmost segment to the first entry", async ({
+    page,
+  }) => {
+    await page.goto(kit());
+    const bar = page.getByTestId("segmented-rtl").getByRole("radiogroup");
+    const box = (await bar.boundingBox())!;
+    const outer = (await page.getByTestId("segmented-rtl").boundingBox())!;
+    expect(Math.abs(box.width - outer.width)).toBeLessThan(2);
+    await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height / 2);
+    await expect(page.getByTestId("segmented-value")).toHaveText("home");
+    await page.touchscreen.tap(box.x + box.width * 0.9, box.y + box.height / 2);
+    await expect(page.getByTestId("segmented-value")).toHaveText("total");
+    await page.touchscreen.tap(box.x + box.width * 0.1, box.y + box.height / 2);
+    await expect(page.getByTestId("segmented-value")).toHaveText("away");
+  });
+
   test("pulling the list down refreshes it", async ({ page }) => {
     await page.goto(kit());
     const list = page.getByTestId("refresh-list");

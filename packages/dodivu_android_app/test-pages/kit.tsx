@@ -179,6 +179,25 @@ function Segmented() {
           }
         </ThisCupertinoSlidingSegmentedControl>
       </div>
+      <div style={{ width: "100%" }} data-testid="segmented-rtl">
+        <ThisCupertinoSlidingSegmentedControl
+          groupValue={value}
+          onValueChanged={setValue}
+          thumbColor={seg?.thumbColor}
+          backgroundColor={seg?.backgroundColor}
+          border={seg?.border}
+          rtl
+          fullWidth
+        >
+          {
+            new Map([
+              ["total", label("total", "الكل")],
+              ["home", label("home", "المضيف")],
+              ["away", label("away", "الضيف")],
+            ])
+          }
+        </ThisCupertinoSlidingSegmentedControl>
+      </div>
       <output data-testid="segmented-value">{value}</output>
       <span
         style={{ fontSize: 12, color: dark ? "#8c8c8c" : "#595959" }}
