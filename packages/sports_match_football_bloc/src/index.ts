@@ -11,6 +11,13 @@ export type {
 /** A periodic job that skips a tick while its previous run is still going. */
 export { PeriodicTask } from "./common/periodic-task";
 export { MissingArgumentError } from "./common/required-language";
+/** The corner odds history of one kind. */
+export { FootballCornerOddsDetailBloc } from "./corner/football-corner-odds-detail-bloc";
+export {
+  type FootballCornerOddsDetailModel,
+  FootballCornerOddsType,
+  toCornerOddsDetailModel,
+} from "./corner/football-corner-odds-detail-model";
 export {
   ApiCountryExt,
   ApiFootballLeagueExt,
@@ -36,12 +43,12 @@ export {
 export { CountryFilterBloc, type CountrySection } from "./filter/country-filter-bloc";
 /** The screen state of the league filter. */
 export { initialOf, LeagueFilterBloc, type LeagueSection } from "./filter/league-filter-bloc";
+export { MatchFollowBloc, MatchNotFoundError } from "./follow/match-follow-bloc";
 /** The followed football matches that are still current. */
 export {
   followCurrentMinReloadSeconds,
   MatchFollowCurrentBloc,
 } from "./follow/match-follow-current-bloc";
-export { MatchFollowBloc, MatchNotFoundError } from "./follow/match-follow-bloc";
 export { sortFollowedMatches } from "./follow/sort-followed-matches";
 export {
   ChangeRecordError,
@@ -63,13 +70,26 @@ export {
 export { OddsBloc, oddsDisplayTickMs } from "./odds/odds-bloc";
 /** The 15-second list odds change poller. */
 export { OddsChangeBloc, oddsChangePollMs } from "./odds/odds-change-bloc";
-/** The football matches of one calendar day that are not in play. */
-export { ScheduleBloc } from "./schedule/schedule-bloc";
-export { GoalSoundType, GoalSoundTypeExt, goalSoundTypeOf } from "./setting/goal-sound-type";
-export { IMatchSettingManager, MatchSettingManager } from "./setting/match-setting-manager";
-export { type MatchSettingFields, MatchSettingModel } from "./setting/match-setting-model";
+/** One bookmaker's odds history of one play. */
+export { MatchOddsDetailBloc } from "./odds_detail/match-odds-detail-bloc";
+export {
+  type MatchOddsDetailInfo,
+  MatchOddsDetailInfoType,
+  MatchOddsDetailModel,
+} from "./odds_detail/match-odds-detail-model";
+/** The odds tab of a match and its model. */
+export { MatchOddsBloc } from "./odds_tab/match-odds-bloc";
+export {
+  MatchOddHalfKind,
+  MatchOddHalfKindExt,
+  MatchOddsModel,
+  type MatchOddsPlay,
+  type MatchOddsPlayDetail,
+} from "./odds_tab/match-odds-model";
 /** Sends the football push choices of this device. */
 export { type FootballPushFlags, FootballPushSettingBloc } from "./push/football-push-setting-bloc";
+/** The football matches of one calendar day that are not in play. */
+export { ScheduleBloc } from "./schedule/schedule-bloc";
 /** The Livescore tab's sections with the day's filter. */
 export {
   groupMatches,
@@ -78,3 +98,6 @@ export {
   ScoreBloc,
   stickFollowedModels,
 } from "./score/score-bloc";
+export { GoalSoundType, GoalSoundTypeExt, goalSoundTypeOf } from "./setting/goal-sound-type";
+export { IMatchSettingManager, MatchSettingManager } from "./setting/match-setting-manager";
+export { type MatchSettingFields, MatchSettingModel } from "./setting/match-setting-model";

@@ -88,11 +88,11 @@ export class FakeMatchBloc implements LiveMatchSource {
 
 /** An app service stand-in holding only the selected sport and the content language. */
 export function fakeAppService(
-  language: import("sports").LanguageType | undefined = "english",
+  language: import("sports").LanguageType | null = "english",
   sport: import("sports").SportsType = "football",
 ): import("sports").IAppService {
   const languageType = new ValueSubject<import("sports").LanguageType>();
-  if (language !== undefined) languageType.next(language);
+  if (language !== null) languageType.next(language);
   return {
     languageType,
     sportsType: new ValueSubject(sport),

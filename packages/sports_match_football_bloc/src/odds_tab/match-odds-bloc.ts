@@ -1,0 +1,29 @@
+import type { ILogger } from "core_logger";
+import { RxContentBloc } from "core_rx_bloc";
+import type { IAppService } from "sports";
+import type { ISportsMatchFootballRepository } from "sports_match_football_api";
+import { requiredLanguage } from "../common/required-language";
+import { MatchOddsModel } from "./match-odds-model";
+
+/** The odds tab of a match: every play with each bookmaker's opening and current values. */
+export class MatchOddsBloc extends RxContentBloc<MatchOddsModel | undefined> {
+  constructor(
+    private readonly appService: IAppService,
+    private readonly repository: Pick<ISportsMatchFootballRepository, "fetchMatchOdds">,
+    readonly matchId: number,
+    private readonly log?: ILogger,
+  ) {
+    super({ logger: log });
+  }
+
+  async getContentData(): Promise<MatchOddsModel | undefined> {
+    const language = requiredLanguage(this.appService);
+    const odds = await this.repository.fetchMatchOdds(this.matchId);
+    return MatchOddsModel.transform(language, odds, (companyId, oddsId) =>
+      this.log?.e(
+        "MatchOddsBloc - transform 发生错误",
+        new Error(`odds row ${oddsId} names bookmaker ${companyId}, which the company list lacks`),
+      ),
+    );
+  }
+}
