@@ -39,6 +39,9 @@ export {
   ApiMyTeamCompanyOddsExt,
   ApiMyTeamScheduleOddsExt,
 } from "./ext/odds-ext";
+export { toMyTeamModel, toTeamInfoModel } from "./ext/my-team-ext";
+/** Registers the football live singletons and the match settings. */
+export { FootballLiveServices } from "./football-live-services";
 /** The screen state of the country filter tab. */
 export { CountryFilterBloc, type CountrySection } from "./filter/country-filter-bloc";
 /** The screen state of the league filter. */
@@ -61,6 +64,8 @@ export { FootballMatchPastime } from "./live/football-match-pastime";
 export { FootballMatchUpdater } from "./live/football-match-updater";
 export { MatchBloc, type MatchBlocOptions } from "./live/match-bloc";
 export { MatchChangeBloc, type MatchChangeBlocOptions } from "./live/match-change-bloc";
+/** The followed teams with their results and matches, kept live. */
+export { MyTeamsBloc, type MyTeamsLiveSource } from "./my_teams/my-teams-bloc";
 /** One match's list odds after a change, with the odds before it. */
 export {
   FootballOddsChangedEvent,
@@ -88,6 +93,8 @@ export {
 } from "./odds_tab/match-odds-model";
 /** Sends the football push choices of this device. */
 export { type FootballPushFlags, FootballPushSettingBloc } from "./push/football-push-setting-bloc";
+/** The review of finished followed matches by month and day. */
+export { type FollowEvents, MatchFollowQueryBloc } from "./review/match-follow-query-bloc";
 /** The football matches of one calendar day that are not in play. */
 export { ScheduleBloc } from "./schedule/schedule-bloc";
 /** The Livescore tab's sections with the day's filter. */
