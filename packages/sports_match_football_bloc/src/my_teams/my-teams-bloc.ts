@@ -94,9 +94,11 @@ export class MyTeamsBloc extends RxContentBloc<Content> {
   }
 
   private onTeamIds(ids: number[] | undefined): void {
-    if (!ids || ids.length === 0) return this.forceLoad();
     const shown = this.currentContent ?? [];
-    if (ids.some((id) => !shown.some((team) => team.team.id === id))) return this.forceLoad();
+    if (!ids || ids.length === 0 || ids.some((id) => !shown.some((t) => t.team.id === id))) {
+      this.forceLoad();
+      return;
+    }
     if (shown.length === ids.length) return;
     // An unfollow only removes the team: no request.
     this.content.next(shown.filter((team) => ids.includes(team.team.id)));
