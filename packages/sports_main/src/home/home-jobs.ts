@@ -44,9 +44,14 @@ export class HomeJobs {
     this.checkVersion();
     this.subscriptions.push(
       pushRoutes.subscribe((route) => {
-        PageRouter.navigate(this.deps.navigator, route).catch((error: unknown) =>
-          logger.e("HomePage - pushRoute 发生错误", error),
-        );
+        try {
+          PageRouter.navigate(this.deps.navigator, route).catch((error: unknown) =>
+            logger.e("HomePage - pushRoute 发生错误", error),
+          );
+        } catch (error) {
+          // A route object without a route name cannot be opened.
+          logger.e("HomePage - pushRoute 发生错误", error);
+        }
       }),
     );
     void linkSource
@@ -68,9 +73,13 @@ export class HomeJobs {
   handleLink(link: string | undefined): void {
     const routeText = routeTextOfLink(link);
     if (routeText === undefined) return;
-    PageRouter.navigatePath(this.deps.navigator, routeText).catch((error: unknown) =>
-      this.deps.logger.e("HomePage - handleLink 发生错误", error),
-    );
+    try {
+      PageRouter.navigatePath(this.deps.navigator, routeText).catch((error: unknown) =>
+        this.deps.logger.e("HomePage - handleLink 发生错误", error),
+      );
+    } catch (error) {
+      this.deps.logger.e("HomePage - handleLink 发生错误", error);
+    }
   }
 
   dispose(): void {

@@ -1,0 +1,117 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
+import { type Navigator, PageRouter } from "core_router";
+import { flushTurns, ValueSubject } from "core_rx";
+import { Subject } from "rxjs";
+import type { CheckVersionOptions, IVersionManager } from "sports";
+import { afterEach, describe, expect, it } from "vitest";
+import type { ILinkSource } from "../link/link-source";
+import { HomeJobs } from "./home-jobs";
+import { newVersionDialogTimeKey } from "./new-version-schedule";
+
+class MatchDetail {
+  static readonly routeName = "MatchDetail";
+  constructor(readonly scheduleId: number) {}
+}
+
+function make({
+  initialLink,
+  version,
+  stored,
+}: {
+  initialLink?: string;
+  version?: (options: CheckVersionOptions, onNone: () => void) => void;
+  stored?: number;
+} = {}) {
+  const pushed: string[] = [];
+  const navigator = {
+    get navigator() {
+      return navigator;
+    },
+    pushNamed: async (name: string, routeObject?: unknown) => {
+      pushed.push(routeObject === undefined ? name : `${name} ${JSON.stringify(routeObject)}`);
+      return undefined;
+    },
+  } as unknown as Navigator;
+  const storage = new MemoryLocalStorage(
+    stored === undefined ? {} : { [newVersionDialogTimeKey]: stored },
+  );
+  const links = new Subject<string>();
+  const linkSource: ILinkSource = { getInitialLink: async () => initialLink, links };
+  let badgeRemovals = 0;
+  const resumed = new Subject<void>();
+  const pushRoutes = new ValueSubject<object>();
+  const versionManager = version
+    ? ({
+        checkVersion: async (_c, onNone, options) => version(options ?? {}, onNone ?? (() => {})),
+        isCanUpgradeInApp: () => true,
+        dispose: () => {},
+      } satisfies IVersionManager)
+    : undefined;
+  const jobs = new HomeJobs({
+    navigator,
+    logger: new RecordingLogger(),
+    storage,
+    versionManager,
+    linkSource,
+    badge: { isSupported: async () => true, remove: async () => void badgeRemovals++ },
+    pushRoutes: pushRoutes.asObservable(),
+    resumed,
+    clock: { now: () => 5_000_000_000 },
+  });
+  return { jobs, pushed, links, resumed, pushRoutes, storage, removals: () => badgeRemovals };
+}
+
+describe("HomeJobs", () => {
+  afterEach(() => PageRouter.resetForTests());
+
+  it("clears the badge at start and on every return to the foreground", async () => {
+    const { jobs, resumed, removals } = make();
+    jobs.start();
+    await flushTurns();
+    resumed.next();
+    resumed.next();
+    await flushTurns();
+    expect(removals()).toBe(3);
+  });
+
+  it("opens a push route published before the home page, the launching link and later links", async () => {
+    PageRouter.register({ Setting: { builder: () => null } });
+    const { jobs, pushed, links, pushRoutes } = make({ initialLink: "marlexapp://h/Setting" });
+    pushRoutes.next(new MatchDetail(7));
+    jobs.start();
+    await flushTurns();
+    links.next("https://m.example/route/Setting");
+    links.next("https://m.example/Setting");
+    await flushTurns();
+    expect(pushed).toEqual(['MatchDetail {"scheduleId":7}', "Setting", "Setting"]);
+  });
+
+  it("starts once, so a rebuilt home page does not open a route twice", async () => {
+    const { jobs, pushed, pushRoutes } = make();
+    pushRoutes.next(new MatchDetail(1));
+    jobs.start();
+    jobs.start();
+    await flushTurns();
+    expect(pushed).toHaveLength(1);
+  });
+
+  it.each([
+    ["a newer version with the dialog allowed stores now", undefined, "new", 5_000_000_000],
+    [
+      "a newer version 23 h after the last dialog keeps the stored time",
+      5_000_000_000 - 23 * 3_600_000,
+      "new",
+      5_000_000_000 - 23 * 3_600_000,
+    ],
+    ["no newer version removes the stored time", 4_000_000_000, "none", undefined],
+  ])("%s", async (_name, stored, answer, kept) => {
+    const { jobs, storage } = make({
+      stored,
+      version: (options, onNone) => (answer === "new" ? options.onHasNewVersion?.() : onNone()),
+    });
+    jobs.start();
+    await flushTurns();
+    expect(storage.getInt(newVersionDialogTimeKey)).toBe(kept);
+  });
+});
