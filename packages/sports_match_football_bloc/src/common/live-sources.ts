@@ -30,8 +30,8 @@ export interface LiveMatchEvents {
 
 /** What the followed-matches bloc reads of the follow bloc (`MatchFollowBloc`). */
 export interface MatchFollowSource {
-  readonly addEvent: Listenable<MatchInfoModel>;
-  readonly deleteEvent: Listenable<number>;
+  readonly addEvent: Observable<MatchInfoModel>;
+  readonly deleteEvent: Observable<number>;
   loadMatches(matchIds: readonly number[]): Promise<MatchInfoModel[]>;
   isMatchSureFinish(match: MatchInfoModel): boolean;
   insertMatchInfoModelListToDatabase(items: readonly MatchInfoModel[]): Promise<void>;

@@ -98,3 +98,58 @@ export function fakeAppService(
     sportsType: new ValueSubject(sport),
   } as unknown as import("sports").IAppService;
 }
+
+/** A clock whose timers run only when the test advances it. */
+export class ManualClock {
+  private nowMs: number;
+  private nextId = 1;
+  private readonly timers = new Map<
+    number,
+    { due: number; callback: () => void; every?: number }
+  >();
+
+  constructor(start = Date.now()) {
+    this.nowMs = start;
+  }
+
+  now(): number {
+    return this.nowMs;
+  }
+
+  setTimeout(callback: () => void, ms: number): import("core_rx").TimerHandle {
+    const id = this.nextId++;
+    this.timers.set(id, { due: this.nowMs + ms, callback });
+    return id as unknown as import("core_rx").TimerHandle;
+  }
+
+  setInterval(callback: () => void, ms: number): import("core_rx").TimerHandle {
+    const id = this.nextId++;
+    this.timers.set(id, { due: this.nowMs + ms, callback, every: ms });
+    return id as unknown as import("core_rx").TimerHandle;
+  }
+
+  clearTimeout(handle: import("core_rx").TimerHandle | undefined): void {
+    this.timers.delete(handle as unknown as number);
+  }
+
+  clearInterval(handle: import("core_rx").TimerHandle | undefined): void {
+    this.timers.delete(handle as unknown as number);
+  }
+
+  /** Moves time on and runs every timer that falls due, in order. */
+  advance(ms: number): void {
+    const end = this.nowMs + ms;
+    for (;;) {
+      let next: [number, { due: number; callback: () => void; every?: number }] | undefined;
+      for (const entry of this.timers)
+        if (entry[1].due <= end && (!next || entry[1].due < next[1].due)) next = entry;
+      if (!next) break;
+      const [id, timer] = next;
+      this.nowMs = timer.due;
+      if (timer.every === undefined) this.timers.delete(id);
+      else timer.due += timer.every;
+      timer.callback();
+    }
+    this.nowMs = end;
+  }
+}

@@ -12,8 +12,14 @@ function setup(followed: number[] | undefined, options: { inDayList?: number[] }
   const requests: (readonly number[])[] = [];
   const inserted: number[] = [];
   const followBloc = {
-    addEvent: new EventSubject<MatchInfoModel>(),
-    deleteEvent: new EventSubject<number>(),
+    added: new EventSubject<MatchInfoModel>(),
+    deleted: new EventSubject<number>(),
+    get addEvent() {
+      return this.added.asObservable();
+    },
+    get deleteEvent() {
+      return this.deleted.asObservable();
+    },
     matchIds: [] as number[],
     loadMatches: (ids: readonly number[]) => {
       if (ids.length === 0) return Promise.resolve([]);
@@ -114,7 +120,7 @@ describe("MatchFollowCurrentBloc load", () => {
     const loading = t.bloc.load();
     await flushTurns();
     t.service.setMatchIds([1, 2, 7]);
-    t.followBloc.addEvent.next(row(7));
+    t.followBloc.added.next(row(7));
     await flushTurns();
     release();
     await loading;
@@ -144,9 +150,9 @@ describe("MatchFollowCurrentBloc between loads", () => {
     t.answer(async () => [row(1)]);
     await t.bloc.load();
     const first = t.bloc.currentContent?.[0];
-    t.followBloc.addEvent.next(row(1));
-    t.followBloc.addEvent.next(row(4, { status: "end" }));
-    t.followBloc.addEvent.next(row(2, { status: "firstHalf" }));
+    t.followBloc.added.next(row(1));
+    t.followBloc.added.next(row(4, { status: "end" }));
+    t.followBloc.added.next(row(2, { status: "firstHalf" }));
     await flushTurns();
     expect(t.ids()).toEqual([2, 1]);
     const live = row(1, { status: "secondHalf" });
@@ -155,8 +161,8 @@ describe("MatchFollowCurrentBloc between loads", () => {
     await flushTurns();
     expect(t.bloc.currentContent).toBe(published);
     expect(first?.match).toBe(live.match);
-    t.followBloc.deleteEvent.next(9);
-    t.followBloc.deleteEvent.next(2);
+    t.followBloc.deleted.next(9);
+    t.followBloc.deleted.next(2);
     await flushTurns();
     expect(t.ids()).toEqual([1]);
     t.bloc.dispose();

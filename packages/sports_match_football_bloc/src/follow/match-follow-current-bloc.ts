@@ -39,8 +39,8 @@ export class MatchFollowCurrentBloc extends RxContentBloc<MatchInfoModel[]> {
   ) {
     super({ logger: log });
     this.subscriptions = [
-      followBloc.addEvent.asObservable().subscribe((item) => this.onAdd(item)),
-      followBloc.deleteEvent.asObservable().subscribe((id) => this.onDelete(id)),
+      followBloc.addEvent.subscribe((item) => this.onAdd(item)),
+      followBloc.deleteEvent.subscribe((id) => this.onDelete(id)),
       matchBloc.matchList.asObservable().subscribe((list) => this.replaceFrom(list)),
       matchBloc.matchEventList
         .asObservable()

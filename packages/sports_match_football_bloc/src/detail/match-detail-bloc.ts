@@ -1,0 +1,178 @@
+import type { ILogger } from "core_logger";
+import { type Clock, EventSubject, systemClock, ValueSubject } from "core_rx";
+import { distinctUntilChanged, type Observable, type Subscription } from "rxjs";
+import {
+  type IAppService,
+  type ILimitedUserFollowedService,
+  type ServerClock,
+  ServerTime,
+} from "sports";
+import type {
+  FootballLiveChangeModel,
+  ISportsMatchFootballRepository,
+} from "sports_match_football_api";
+import type { LiveChangeSource } from "../common/live-sources";
+import { logError } from "../common/log-error";
+import { PeriodicTask } from "../common/periodic-task";
+import { languageOrEnglish } from "../common/required-language";
+import { FootballMatchPastime } from "../live/football-match-pastime";
+import { FootballMatchUpdater } from "../live/football-match-updater";
+import { type ExternalVideoLinkModel, MatchBaseExtendedModel } from "./match-base-extended-model";
+
+/** Period of the header's minute ticker. */
+export const headerPastimeTickMs = 1_000;
+
+/** Clocks of the header bloc; the defaults are the device clock and the servers' clock. */
+export interface MatchDetailBlocOptions {
+  clock?: Clock;
+  serverClock?: ServerClock;
+}
+
+/**
+ * The detail page header: the match's header record, kept current from the change feed, its
+ * running minute every second, the two teams' follow flags and the HD live links.
+ */
+export class MatchDetailBloc {
+  private readonly header = new ValueSubject<MatchBaseExtendedModel>();
+  private readonly pastime = new EventSubject<FootballMatchPastime>();
+  private readonly homeFollow = new ValueSubject<boolean>();
+  private readonly guestFollow = new ValueSubject<boolean>();
+  private readonly changeSubscription: Subscription;
+  private ticker: PeriodicTask | undefined;
+  private readonly clock: Clock;
+  private readonly serverClock: ServerClock;
+
+  constructor(
+    private readonly logger: ILogger,
+    private readonly repository: Pick<
+      ISportsMatchFootballRepository,
+      "fetchAnalysisHeader" | "fetchMatchExternalVideoLinks"
+    >,
+    private readonly appService: IAppService,
+    private readonly followedService: Pick<
+      ILimitedUserFollowedService,
+      "teamIds" | "follow" | "deleteTeamId"
+    >,
+    changeBloc: LiveChangeSource,
+    options: MatchDetailBlocOptions = {},
+  ) {
+    this.clock = options.clock ?? systemClock;
+    this.serverClock = options.serverClock ?? new ServerTime();
+    this.changeSubscription = changeBloc.changeList.subscribe((changes) => this.onChanges(changes));
+  }
+
+  get matchBase(): Observable<MatchBaseExtendedModel> {
+    return this.header.asObservable();
+  }
+
+  get currentMatchBase(): MatchBaseExtendedModel | undefined {
+    return this.header.valueOrUndefined;
+  }
+
+  get matchPastime(): Observable<FootballMatchPastime> {
+    return this.pastime.asObservable();
+  }
+
+  get homeTeamFollowStream(): Observable<boolean> {
+    return this.homeFollow.asObservable().pipe(distinctUntilChanged());
+  }
+
+  get awayTeamFollowStream(): Observable<boolean> {
+    return this.guestFollow.asObservable().pipe(distinctUntilChanged());
+  }
+
+  get homeTeamFollow(): boolean {
+    return this.homeFollow.valueOrUndefined ?? false;
+  }
+
+  get awayTeamFollow(): boolean {
+    return this.guestFollow.valueOrUndefined ?? false;
+  }
+
+  /** Loads the header once; a failure is logged and leaves the page without a header. */
+  async fetchData(matchId: number): Promise<void> {
+    try {
+      const language = languageOrEnglish(this.appService);
+      const record = await this.repository.fetchAnalysisHeader(language, matchId);
+      if (this.header.isClosed) return;
+      this.header.next(
+        new MatchBaseExtendedModel(record, matchId, this.appService.languageType.valueOrUndefined),
+      );
+      const teams = this.followedService.teamIds.valueOrUndefined;
+      if (teams) {
+        this.homeFollow.next(record.homeTeamId !== undefined && teams.includes(record.homeTeamId));
+        this.guestFollow.next(
+          record.guestTeamId !== undefined && teams.includes(record.guestTeamId),
+        );
+      }
+    } catch (error) {
+      logError(this.logger, "MatchDetailBloc", "fetchAnalysisHeader", error);
+    }
+  }
+
+  /** Follows or unfollows one team; a follow refused at the limit publishes nothing. */
+  followClick(
+    teamId: number | undefined,
+    isHome: boolean,
+    isLogged: boolean,
+    onReachMax: (limit: number) => void,
+  ): void {
+    if (teamId === undefined) return;
+    const followed = this.followedService.teamIds.valueOrUndefined?.includes(teamId) ?? false;
+    if (followed) this.followedService.deleteTeamId(teamId);
+    else if (!this.followedService.follow(teamId, isLogged, onReachMax)) return;
+    (isHome ? this.homeFollow : this.guestFollow).next(!followed);
+  }
+
+  /** Starts the 1 s minute ticker; a second call replaces the first. */
+  startRefreshPastime(): void {
+    this.ticker?.stop();
+    this.ticker = new PeriodicTask(
+      headerPastimeTickMs,
+      () => this.tick(),
+      (error) => logError(this.logger, "MatchDetailBloc", "refreshPastime", error),
+      this.clock,
+    ).start();
+  }
+
+  async fetchExternalVideoLinks(matchId: number): Promise<ExternalVideoLinkModel[]> {
+    const message = await this.repository.fetchMatchExternalVideoLinks(matchId);
+    return message.videoLinkList.map((item) => ({
+      orderNum: item.orderNum,
+      name: item.name,
+      url: item.url,
+    }));
+  }
+
+  dispose(): void {
+    this.header.complete();
+    this.pastime.complete();
+    this.guestFollow.complete();
+    this.homeFollow.complete();
+    this.changeSubscription.unsubscribe();
+    this.ticker?.stop();
+    this.ticker = undefined;
+  }
+
+  private tick(): void {
+    const header = this.header.valueOrUndefined;
+    const start = header?.data.actualStartTime;
+    if (!header || !start) return;
+    const pastime = new FootballMatchPastime(
+      header.matchId,
+      header.data.matchStatus,
+      start,
+      this.serverClock,
+    );
+    if (pastime.isSignal !== undefined) this.pastime.next(pastime);
+  }
+
+  private onChanges(changes: readonly FootballLiveChangeModel[]): void {
+    const header = this.header.valueOrUndefined;
+    if (!header) return;
+    const change = changes.find((c) => c.scheduleId === header.matchId);
+    if (!change) return;
+    if (FootballMatchUpdater.updateMatchBase(header.data, change).size > 0)
+      this.header.next(header);
+  }
+}
