@@ -10,3 +10,5 @@ export {
   MatchDetailBloc,
   type MatchDetailBlocOptions,
 } from "./detail/match-detail-bloc";
+/** The finished-matches page's day sections. */
+export { groupByDay, ResultScheduleBloc } from "./result/result-schedule-bloc";

@@ -6,9 +6,9 @@ import { type IAppService, SportsType } from "sports";
 import { type CompanyOddsModel, type IOddSettingService, ScheduleOddsModel } from "sports_football";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { logError } from "../common/log-error";
+import { ApiMatchLiveOddsModelExt } from "../ext/odds-ext";
 import { FootballOddsChangedEvent } from "./football-odds-changed-event";
 import { fetchPrimaryOdds, oddsRequestOf } from "./odds-feeds";
-import { toListOddsModel } from "./to-list-odds-model";
 
 /** Period of the tick that republishes expired odds events. */
 export const oddsDisplayTickMs = 1_000;
@@ -66,7 +66,9 @@ export class OddsBloc implements IDispose {
         this.oddSettingService,
       );
       const records = await fetchPrimaryOdds(this.repository, language, companyId);
-      this.oddsListSubject.next(records.map((r) => toListOddsModel(r, company)));
+      this.oddsListSubject.next(
+        records.map((r) => ApiMatchLiveOddsModelExt.toScheduleOddsModel(r, company)),
+      );
     } catch (error) {
       logError(this.logger, "OddsBloc", "fetchMatchLivePrimaryOdds", error);
     }

@@ -6,8 +6,8 @@ import { type IAppService, SportsType } from "sports";
 import type { IOddSettingService, ScheduleOddsModel } from "sports_football";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { logError } from "../common/log-error";
+import { ApiMatchLiveOddsModelExt } from "../ext/odds-ext";
 import { fetchChangedOdds, oddsRequestOf } from "./odds-feeds";
-import { toListOddsModel } from "./to-list-odds-model";
 
 /** Wait between the end of one odds change poll and the next. */
 export const oddsChangePollMs = 15_000;
@@ -51,7 +51,9 @@ export class OddsChangeBloc implements IDispose {
         this.oddSettingService,
       );
       const records = await fetchChangedOdds(this.repository, language, companyId);
-      this.changedOddsSubject.next(records.map((r) => toListOddsModel(r, company)));
+      this.changedOddsSubject.next(
+        records.map((r) => ApiMatchLiveOddsModelExt.toScheduleOddsModel(r, company)),
+      );
     } catch (error) {
       logError(this.logger, "OddsChangeBloc", "fetchMatchLiveChangedOdds", error);
     }
