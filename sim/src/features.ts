@@ -3,6 +3,7 @@ import { controlFeature } from "./control-feature";
 import { footballFeature } from "./football/football-feature";
 import { matchFeature } from "./match/match-feature";
 import type { SimFeature } from "./server";
+import { shellFeature } from "./shell/shell-feature";
 import { transportFeature } from "./transport/transport-feature";
 
 /** Every part of the stand-in's world, in the order they register. Each feature adds its line. */
@@ -12,4 +13,5 @@ export const features: SimFeature[] = [
   transportFeature,
   footballFeature,
   accountFeature,
+  shellFeature,
 ];

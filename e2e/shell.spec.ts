@@ -1,0 +1,130 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function openSettings(page: Page): Promise<void> {
+  // The web form of a deep link: "/route/" and the route name.
+  await page.goto("/route/Setting");
+  await expect(page.getByRole("button", { name: /Appearance|外觀/ })).toBeVisible();
+}
+
+test("dark mode applies at once and survives a reload", async ({ page }) => {
+  await openSettings(page);
+  await page.screenshot({ path: "e2e/screenshots/shell-settings.png" });
+  await page.getByRole("button", { name: /Appearance/ }).click();
+  await page.getByRole("menuitem", { name: "Dark Mode" }).click();
+  await expect(page.locator('[data-theme="dark"]').first()).toBeVisible();
+  await expect(page.getByRole("button", { name: /Appearance/ })).toContainText("Dark Mode");
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect(page.locator('[data-theme="dark"]').first()).toBeVisible();
+  await page.screenshot({ path: "e2e/screenshots/shell-home-dark.png" });
+});
+
+test("Hong Kong Chinese applies at once and survives a reload", async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole("button", { name: /Language/ }).click();
+  await page.getByRole("menuitem", { name: "繁體中文" }).click();
+  await expect(page.getByRole("button", { name: /外觀/ })).toBeVisible();
+  await expect(page.getByText("設置")).toBeVisible();
+  await page.reload();
+  await page.goto("/route/Setting");
+  await expect(page.getByRole("button", { name: /語言/ })).toContainText("繁體中文");
+  await page.screenshot({ path: "e2e/screenshots/shell-settings-zh-hk.png" });
+});
+
+test("auto-lock changes and is kept", async ({ page }) => {
+  await openSettings(page);
+  const toggle = page.getByRole("switch", { name: "Auto-Lock" });
+  await expect(toggle).toHaveAttribute("aria-checked", "false");
+  await toggle.click();
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  await page.goto("/route/Setting");
+  await expect(page.getByRole("switch", { name: "Auto-Lock" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+});
+
+test("clearing the picture cache reports the size freed", async ({ page }) => {
+  await openSettings(page);
+  const row = page.getByRole("button", { name: /Clear Cache/ });
+  await expect(row).toContainText(/\d+(\.\d)?M/);
+  await row.click();
+  await expect(page.getByText(/^Cache Cleared: \d+(\.\d)?M$/)).toBeVisible();
+  await expect(page.getByText("Clear Cache")).toBeVisible();
+});
+
+test("six taps on the settings title within 1.6 s open the proxy page", async ({ page }) => {
+  await openSettings(page);
+  const title = page.getByText("Setting", { exact: true });
+  for (let i = 0; i < 6; i++) await title.click({ delay: 0 });
+  await expect(page.getByText("Http Proxy Setting")).toBeVisible();
+  await page.getByRole("textbox", { name: "proxy" }).fill("127.0.0.1:8888");
+  await page.getByRole("button", { name: "setting", exact: true }).click();
+  await expect(page.getByText("setting proxy success")).toBeVisible();
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).toContain("127.0.0.1:8888");
+});
+
+test("an unknown route shows its name", async ({ page }) => {
+  await page.goto("/route/NoSuchPage");
+  await expect(page.getByText("No route defined for NoSuchPage")).toBeVisible();
+});
+
+test("a marlexapp link handed to the running app opens its page", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent("marlexapp:link", { detail: "marlexapp://open/Setting" })),
+  );
+  await expect(page.getByRole("button", { name: /Appearance/ })).toBeVisible();
+  // The back button returns to the home page, not to the welcome page.
+  await page.goBack();
+  await expect(page.getByRole("button", { name: /Appearance/ })).toBeHidden();
+  await expect(page.locator('[data-page="welcome"]')).toHaveCount(0);
+});
+
+test("a Web link opens the page, which sets the title, toasts, reads the app info and closes", async ({
+  page,
+}) => {
+  const url = encodeURIComponent("/web/shell/link-page.html");
+  await page.goto(`/route/Web?url=${url}&title=Loading`);
+  await expect(page.getByRole("heading", { name: "Opened by a link" })).toBeVisible();
+  await expect(page.getByText("Hello from the link page")).toBeVisible();
+  const frame = page.frameLocator("iframe").first();
+  await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
+  await expect(page.locator("iframe")).toHaveCount(0);
+});
+
+test("API calls go out signed, feeds and the configuration file unsigned", async ({
+  page,
+  request,
+}) => {
+  const since = Date.now();
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect
+    .poll(async () => {
+      const log = (await (await request.get(`/__sim/log?since=${since}`)).json()) as {
+        path: string;
+      }[];
+      return log.some((entry) => entry.path.includes("phonecf"));
+    })
+    .toBe(true);
+  const log = (await (await request.get(`/__sim/log?since=${since}`)).json()) as {
+    host: string;
+    path: string;
+    signed: boolean;
+    verified: boolean | null;
+  }[];
+  const config = log.filter((entry) => entry.path.includes("cf/phonecf/"));
+  expect(config.length).toBeGreaterThan(0);
+  for (const entry of config) expect(entry.signed).toBe(false);
+  const api = log.filter((entry) => /^(bfmatch\/)?api\//.test(entry.path));
+  expect(api.length).toBeGreaterThan(0);
+  for (const entry of api)
+    expect({ path: entry.path, verified: entry.verified }).toEqual({
+      path: entry.path,
+      verified: true,
+    });
+  const feeds = log.filter((entry) => entry.host === "data");
+  for (const entry of feeds) expect(entry.signed).toBe(false);
+});
