@@ -1,16 +1,24 @@
 // Asset URLs of this package's sounds keyed by their bundle path ("packages/sports_match/assets/…").
-const files = import.meta.glob("../../assets/audios/*.mp3", {
-  eager: true,
-  query: "?url",
-  import: "default",
-}) as Record<string, string>;
-
-const registry = new Map<string, string>(
-  Object.entries(files).map(([path, url]) => [
-    `packages/sports_match/${path.replace(/^(\.\.\/)+/, "")}`,
-    url,
-  ]),
-);
+// `new URL(…, import.meta.url)` is resolved by the bundler and also loads in plain Node, so the
+// package can be imported by tools that do not run under the bundler.
+const registry = new Map<string, string>([
+  [
+    "packages/sports_match/assets/audios/dong_dong.mp3",
+    new URL("../../assets/audios/dong_dong.mp3", import.meta.url).href,
+  ],
+  [
+    "packages/sports_match/assets/audios/goal.mp3",
+    new URL("../../assets/audios/goal.mp3", import.meta.url).href,
+  ],
+  [
+    "packages/sports_match/assets/audios/red_card.mp3",
+    new URL("../../assets/audios/red_card.mp3", import.meta.url).href,
+  ],
+  [
+    "packages/sports_match/assets/audios/whistle.mp3",
+    new URL("../../assets/audios/whistle.mp3", import.meta.url).href,
+  ],
+]);
 
 /** Bundle paths of sounds to URLs; each view package that ships sounds registers its own. */
 export const SoundAssets = {
