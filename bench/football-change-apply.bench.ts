@@ -1,0 +1,85 @@
+// Applying one change batch of 50 records to day lists of 1,200 and of 12,000 matches: the cost
+// follows the records (rows are found by id), so the ratio stays near 1.
+
+import { RecordingLogger } from "core_logger";
+import { type Clock, ValueSubject } from "core_rx";
+import { firstValueFrom, Subject } from "rxjs";
+import { LanguageType, SportsType } from "sports";
+import { MatchStatus } from "sports_football";
+import type { FootballLiveChangeModel, League, Match } from "sports_match_football_api";
+// By file: the package entry also loads the browser database module, which plain Node cannot.
+import { MatchBloc } from "../packages/sports_match_football_bloc/src/live/match-bloc";
+import { medianMs, report } from "./measure";
+
+// Timers that never fire: only the change batches run.
+const idleClock: Clock = {
+  now: () => Date.UTC(2026, 11, 21, 20),
+  setTimeout: () => 0 as unknown as ReturnType<typeof setTimeout>,
+  clearTimeout: () => {},
+  setInterval: () => 0 as unknown as ReturnType<typeof setInterval>,
+  clearInterval: () => {},
+};
+
+async function engineOf(size: number) {
+  const leagues: League[] = Array.from({ length: 100 }, (_, i) => ({
+    id: i + 1,
+    shortName: `L${i + 1}`,
+    isLevel1: false,
+    countryId: (i % 20) + 1,
+  }));
+  const matches: Match[] = Array.from({ length: size }, (_, i) => ({
+    scheduleId: 100_000 + i,
+    leagueId: (i % 100) + 1,
+    countryId: ((i % 100) % 20) + 1,
+    matchStatus: MatchStatus.secondHalf,
+    matchTime: new Date(Date.UTC(2026, 11, 21, 18) + (i % 300) * 60_000),
+    homeTeam: `H${i}`,
+    guestTeam: `G${i}`,
+    homeScore: 0,
+    guestScore: 0,
+    isHasLineup: false,
+    isHasCornerKickData: true,
+  }));
+  const changes = new Subject<FootballLiveChangeModel[]>();
+  const bloc = new MatchBloc(
+    new RecordingLogger(),
+    {
+      sportsType: new ValueSubject<SportsType>(SportsType.football),
+      languageType: new ValueSubject<LanguageType>(LanguageType.english),
+    },
+    {
+      fetchLiveSchedule: async () => ({ leagues, matches }),
+      fetchLiveScheduleForExport: async () => ({ leagues, matches }),
+    },
+    { changeList: changes },
+    { clock: idleClock },
+  );
+  await firstValueFrom(bloc.matchList.asObservable());
+  const targets = Array.from(
+    { length: 50 },
+    (_, i) => matches[Math.floor((i * size) / 50)] as Match,
+  );
+  let round = 0;
+  const apply = () => {
+    round++;
+    changes.next(
+      targets.map((m) => ({
+        scheduleId: m.scheduleId,
+        matchStatus: MatchStatus.secondHalf,
+        matchTime: m.matchTime,
+        homeScore: round,
+        guestScore: 0,
+        isHasCornerKickData: true,
+      })),
+    );
+  };
+  return { bloc, apply };
+}
+
+const small = await engineOf(1_200);
+const large = await engineOf(12_000);
+const smallMs = medianMs(small.apply, 201, 500);
+const largeMs = medianMs(large.apply, 201, 500);
+small.bloc.dispose();
+large.bloc.dispose();
+report("50 change records on 12,000 matches", largeMs, "on 1,200 matches", smallMs);
