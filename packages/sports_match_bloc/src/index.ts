@@ -1,3 +1,9 @@
+export {
+  type FollowedMatchDatabase,
+  type FollowedRowConversions,
+  mergeFollowedIds,
+  storeFollowedMatches,
+} from "./follow/followed-match-database";
 export { type LiveChangeFeedProfile, LiveChangePoller } from "./live/live-change-poller";
 export { LiveListEngine } from "./live/live-list-engine";
 export type { LiveEvent, LiveListLoad, LiveListProfile } from "./live/live-list-profile";

@@ -9,6 +9,7 @@ import {
 import { type MatchInfoModel, type MatchModel, MatchStatusExt } from "sports_football";
 import type { FootballDAORead, FootballDAOWrite } from "sports_football_db";
 import { type ISportsMatchRemoteService, PushSubscribeParameter } from "sports_match_api";
+import { mergeFollowedIds, storeFollowedMatches } from "sports_match_bloc";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { MissingArgumentError } from "../common/required-language";
 import { CountryModelExt, LeagueModelExt } from "../ext/league-ext";
@@ -22,6 +23,12 @@ export class MatchNotFoundError extends Error {
     this.name = "MatchNotFoundError";
   }
 }
+
+const storedRow = {
+  country: (m: MatchInfoModel) => (m.country ? CountryModelExt.toDbCountry(m.country) : undefined),
+  league: (m: MatchInfoModel) => (m.league ? LeagueModelExt.toDbLeague(m.league) : undefined),
+  match: (m: MatchInfoModel) => MatchModelExt.toDbMatch(m.match),
+};
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -89,8 +96,7 @@ export class MatchFollowBloc {
     } catch (error) {
       this.logger.e("MatchFollowBloc - getMatchIds 发生错误", error, stackOf(error));
     }
-    const all = [...stored, ...(this.followedService.matchIds.valueOrUndefined ?? [])];
-    this.ids.next([...new Set(all)]);
+    this.ids.next(mergeFollowedIds(stored, this.followedService.matchIds.valueOrUndefined));
   }
 
   /** Follows a match that is not followed, else unfollows it; queued behind a running one. */
@@ -156,13 +162,7 @@ export class MatchFollowBloc {
   }
 
   async insertMatchInfoModelListToDatabase(matches: readonly MatchInfoModel[]): Promise<void> {
-    await this.dao.insertCountryList(
-      matches.flatMap((m) => (m.country ? [CountryModelExt.toDbCountry(m.country)] : [])),
-    );
-    await this.dao.insertLeagueList(
-      matches.flatMap((m) => (m.league ? [LeagueModelExt.toDbLeague(m.league)] : [])),
-    );
-    await this.dao.insertMatchList(matches.map((m) => MatchModelExt.toDbMatch(m.match)));
+    await storeFollowedMatches(this.dao, matches, storedRow);
   }
 
   /** Over or called off, and no longer in the live day list. */
