@@ -128,3 +128,36 @@ test("API calls go out signed, feeds and the configuration file unsigned", async
   const feeds = log.filter((entry) => entry.host === "data");
   for (const entry of feeds) expect(entry.signed).toBe(false);
 });
+
+test.describe("start-up never leaves a blank page", () => {
+  test("without a usable localStorage the app runs from memory", async ({ page }) => {
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "localStorage", {
+        configurable: true,
+        get() {
+          throw new DOMException("storage is disabled", "SecurityError");
+        },
+      });
+    });
+    await page.goto("/");
+    await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+    await expect(page.getByTestId("sports-select-button")).toBeVisible();
+    expect(warnings.length).toBeGreaterThan(0);
+  });
+
+  test("failing configuration and push requests are logged and the app comes up", async ({
+    page,
+  }) => {
+    await page.route(/cf\/phonecf|PushConfig/, (route) => route.abort("failed"));
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(String(error)));
+    await page.goto("/");
+    await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+    await expect(page.getByTestId("sports-select-button")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

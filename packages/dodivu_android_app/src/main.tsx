@@ -6,7 +6,17 @@ import { AppService, Locale } from "sports";
 import { analyticsCollectorUrl, CollectorAnalytics } from "sports_analytics";
 import { appSettings } from "sports_http";
 import { Application, features, initApplication } from "sports_main";
-import { createWebPush, InAppNotificationBanner, pushHubUrl } from "sports_push_firebase";
+import { Channel } from "sports_push";
+import {
+  HubMessaging,
+  InAppNotificationBanner,
+  InAppNotificationCenter,
+  PushNotificationHelper,
+  PushService,
+  pushHubUrl,
+  ServiceWorkerNotifications,
+  type TokenStore,
+} from "sports_push_firebase";
 
 /** The two locales of the app, in order: English first (the default) and Hong Kong Chinese. */
 const supportedLocales = [new Locale("en"), new Locale("zh", "HK")];
@@ -21,10 +31,43 @@ async function openStorage(): Promise<LocalStorage> {
   }
 }
 
+/** The local-notification channel of push messages. */
+function notificationChannel(): Channel {
+  return new Channel("channel_id", "channel_name", "channel_description", "@mipmap/ic_launcher");
+}
+
+/** The page's web storage, or memory where the browser refuses it (private modes). */
+function webStorage(): TokenStore {
+  try {
+    const storage = globalThis.localStorage;
+    void storage.length;
+    return storage;
+  } catch {
+    const memory = new Map<string, string>();
+    return {
+      getItem: (key) => memory.get(key) ?? null,
+      setItem: (key, value) => void memory.set(key, value),
+      removeItem: (key) => void memory.delete(key),
+    };
+  }
+}
+
+function webPush() {
+  const logger = new Logger();
+  const center = new InAppNotificationCenter(logger);
+  const messaging = new HubMessaging(pushHubUrl(appSettings().baseUrls.web), logger, webStorage());
+  const helper = new PushNotificationHelper(
+    new ServiceWorkerNotifications(center, logger),
+    notificationChannel(),
+    logger,
+  );
+  return { center, pushService: new PushService(messaging, helper, logger) };
+}
+
 async function main(): Promise<void> {
   const storage = await openStorage();
   const channel = await readChannel();
-  const push = createWebPush(new Logger(), pushHubUrl(appSettings().baseUrls.web));
+  const push = webPush();
   const collector = analyticsCollectorUrl();
   const appService = new AppService(channel, storage, supportedLocales);
   const app = initApplication(
@@ -41,13 +84,13 @@ async function main(): Promise<void> {
   createRoot(container).render(
     <>
       <Application app={app} />
-      <InAppNotificationBanner center={push.notificationCenter} />
+      <InAppNotificationBanner center={push.center} />
     </>,
   );
 }
 
 main().catch((error: unknown) => {
-  console.error("main - start 发生错误", error);
+  console.error("main - start 发生错误", error, error instanceof Error ? error.stack : undefined);
   const container = document.getElementById("root");
   if (container && container.childElementCount === 0) {
     container.textContent = "marlex could not start. Please reload.";

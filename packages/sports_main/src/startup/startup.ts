@@ -59,6 +59,7 @@ import { runPushSettings } from "./run-push-settings";
 import { shellConfigRows } from "./shell-config-rows";
 
 let features: readonly ShellFeature[] = [];
+let filled: InjectorObjectContainer | undefined;
 let appConfigSubscriber: Subscription | undefined;
 
 function logger(): ILogger | undefined {
@@ -103,6 +104,7 @@ export class Startup {
     container: InjectorObjectContainer = new InjectorObjectContainer(),
   ): void {
     features = featureList;
+    filled = container;
     if (analytics) container.registerSingleton(IAppAnalytics, () => analytics);
     SportsAnalytics.configureServices(container);
     const crashUrl = crashCollectorUrl();
@@ -214,7 +216,9 @@ export class Startup {
       const dispose = feature.dispose;
       if (dispose) guarded(`dispose ${feature.name}`, dispose);
     }
-    guarded("dispose followed", () => disposeUserFollowedServices(new InjectorObjectContainer()));
+    guarded("dispose followed", () => {
+      if (filled) disposeUserFollowedServices(filled);
+    });
     guarded("dispose db", () => SportsFootballDb.dispose());
     guarded("dispose app", () => Ioc.get(IAppService)?.dispose());
     guarded("dispose config", () => SportsConfig.dispose());
