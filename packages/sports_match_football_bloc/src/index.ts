@@ -97,6 +97,44 @@ export {
 } from "./model/detail-models";
 /** The followed teams with their results and matches, kept live. */
 export { MyTeamsBloc, type MyTeamsLiveSource } from "./my_teams/my-teams-bloc";
+export {
+  BaseEvent,
+  ChangePlayerEvent,
+  DoubleYellowToRedEvent,
+  type FootballMatchLiveCornerOddsModel,
+  GoalInEvent,
+  type Jsq,
+  type JsqInfo,
+  Kind,
+  MatchAirLive,
+  MatchEvent,
+  type MatchLineup,
+  type MatchTechStatItem,
+  OwnGoalEvent,
+  PenaltyEvent,
+  PenaltyKickEvent,
+  PenaltyKickMissEvent,
+  type Player,
+  RedCardEvent,
+  to365CornerOddsModelList,
+  toMatchLineup,
+  YellowCardEvent,
+} from "./now/match-air-live";
+export {
+  type MatchAirLiveOdd,
+  MatchAirLiveOddCompany,
+  MatchAirLiveOddCompanyExtension,
+  type MatchAirLiveOddCompanySegment,
+  type MatchAirLiveOddRecord,
+  MatchAirLiveOddRecordDetail,
+  type MatchAirLiveOddRecordDetailOdd,
+  type MatchAirLiveOddRecordList,
+  MatchAirLiveOddState,
+  MatchAirLiveOddType,
+  type MatchAirLiveOddTypeSegment,
+} from "./now/match-air-live-odd";
+/** The Detail tab of a match: live data, its views and the live odds selection. */
+export { liveDataRefreshMs, MatchNowBloc } from "./now/match-now-bloc";
 /** One match's list odds after a change, with the odds before it. */
 export {
   FootballOddsChangedEvent,
