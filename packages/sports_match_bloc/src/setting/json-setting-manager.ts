@@ -37,7 +37,12 @@ export class JsonSettingManager<T> {
       .asObservable()
       .pipe(skip(1))
       .subscribe((model) => {
-        void this.storage.put(this.codec.key, this.codec.toJson(model)).catch(() => undefined);
+        // A failed write is not observed; it must not break the stream either.
+        try {
+          void this.storage.put(this.codec.key, this.codec.toJson(model)).catch(() => undefined);
+        } catch {
+          // Not encodable: the previous stored value stays.
+        }
       });
   }
 
