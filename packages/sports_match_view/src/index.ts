@@ -17,6 +17,24 @@ export {
   MyTeamsEmptyLayoutAdapter,
 } from "./empty/match-empty-layout-adapters";
 export { MatchFilterHelper, sideIndexAt } from "./filter/match-filter-helper";
+export { AlertToastHost, type AlertToastHostProps } from "./frame/alert-toast-host";
+export { AlertToastStore } from "./frame/alert-toast-store";
+export {
+  type AppLifecycle,
+  type AppLifecycleState,
+  browserAppLifecycle,
+} from "./frame/app-lifecycle";
+export {
+  type LiveSection,
+  LiveSectionList,
+  type LiveSectionListProps,
+} from "./frame/live-section-list";
+export {
+  ScoreMainFrame,
+  type ScoreMainFrameProps,
+  type ScoreMainTab,
+} from "./frame/score-main-frame";
+export { IVibrator, MemoryVibrator, WebVibrator } from "./frame/vibrator";
 export { MatchLocalizationsDelegate } from "./generated/match-localizations-delegate";
 export { MatchS } from "./generated/match-s";
 export { dayTitle, monthKeyOf } from "./list/day-title";

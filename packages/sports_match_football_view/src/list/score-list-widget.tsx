@@ -1,0 +1,162 @@
+import { PageRouter, useBuildContext } from "core_router";
+import { type RefObject, useEffect, useMemo, useRef } from "react";
+import { SportsType } from "sports";
+import type { IGoogleAdService } from "sports_ad";
+import { ListAdWidget } from "sports_ad";
+import type { MatchInfoModel } from "sports_football";
+import type { ScoreBloc } from "sports_match_football_bloc";
+import { LiveSectionList, MatchEmptyLayoutAdapter } from "sports_match_view";
+import { argbToCss } from "sports_theme";
+import { CountryImage } from "sports_view";
+import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
+import { DatabaseFootballLeagueOrCupMain } from "../route/route-arguments";
+import { useFootballMatchTheme } from "../theme/use-football-match-theme";
+import { footballImage } from "../util/assets";
+import { useFootballListServices } from "./football-list-context";
+import { MatchRowEntry } from "./match-row-entry";
+import styles from "./score-list-item.module.css";
+
+/** The banner marker among the matches of the time-ordered list. */
+export const ScoreListAdType = { google: "google" } as const;
+export type ScoreListAdType = (typeof ScoreListAdType)[keyof typeof ScoreListAdType];
+
+type Entry = MatchInfoModel | ScoreListAdType;
+
+/** The time-ordered section with the banner after the eighth match (or at the end). */
+export function withBanner(section: readonly MatchInfoModel[]): Entry[] {
+  const out: Entry[] = [...section];
+  if (out.length < 9) out.push(ScoreListAdType.google);
+  else out.splice(8, 0, ScoreListAdType.google);
+  return out;
+}
+
+function LeagueHeader({ first }: { first: MatchInfoModel | undefined }) {
+  const theme = useFootballMatchTheme();
+  const context = useBuildContext();
+  const league = first?.league;
+  const country = first?.country;
+  const divider = <div className={styles.divider} />;
+  if (!first || !league || !country) return divider;
+  const tappable = league.isHasDatabase === true;
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useSemanticElements: rows and labels hold other controls, which a <button> may not contain */}
+      <div
+        data-league-header={league.id}
+        onClick={
+          tappable
+            ? () =>
+                void PageRouter.navigate(context, new DatabaseFootballLeagueOrCupMain(league.id))
+            : undefined
+        }
+        onKeyDown={undefined}
+        role="button"
+        tabIndex={-1}
+        style={{
+          height: 30,
+          display: "flex",
+          alignItems: "center",
+          gap: 6,
+          paddingLeft: 10,
+          paddingRight: 10,
+          background: argbToCss(theme.matchListTheme.sectionBackgroundColor),
+          cursor: tappable ? "pointer" : undefined,
+        }}
+      >
+        {CountryImage.of(SportsType.football, country.id, { width: 21, height: 14 })}
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {league.fullName ?? league.shortName}
+        </span>
+        {tappable && SvgImage.asset(footballImage("arrow_right.svg"), { width: 12, height: 12 })}
+      </div>
+      {divider}
+    </>
+  );
+}
+
+/** Props of {@link ScoreListWidget}. */
+export interface ScoreListWidgetProps {
+  scoreBloc: ScoreBloc;
+  /** The page's scroller of the list (it reports the offset and scrolls back to the top). */
+  scrollController: RefObject<HTMLDivElement | null>;
+}
+
+const emptyAdapter = new MatchEmptyLayoutAdapter(footballImage("football_match_empty_list.svg"));
+
+/**
+ * The Livescore tab: the score bloc's sections as a virtualised list, one time-ordered section
+ * with a banner, or one section per league under sticky headers; rows follow their own match.
+ */
+export function ScoreListWidget({ scoreBloc, scrollController }: ScoreListWidgetProps) {
+  const services = useFootballListServices();
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void scoreBloc.load();
+  }, [scoreBloc]);
+  const groupStream = useMemo(() => scoreBloc.isGroupMatch, [scoreBloc]);
+  const { value: grouped } = useStreamValue(groupStream, scoreBloc.currentIsGroupMatch);
+  const stateStream = useMemo(() => scoreBloc.contentEmptyState.asObservable(), [scoreBloc]);
+
+  const builder = (content: MatchInfoModel[][]) => (
+    <ScoreSections
+      content={content}
+      grouped={grouped}
+      scrollRef={scrollController}
+      banner={services.banner}
+    />
+  );
+  return EasyRefreshHelper.fromEmptyState(builder, stateStream, {
+    emptyLayoutAdapter: emptyAdapter,
+    onLoad: () => scoreBloc.load(),
+    scrollController,
+  });
+}
+
+function ScoreSections({
+  content,
+  grouped,
+  scrollRef,
+  banner,
+}: {
+  content: MatchInfoModel[][];
+  grouped: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  banner: { adUnitId: string | undefined; service: IGoogleAdService | undefined } | undefined;
+}) {
+  const sections = useMemo(
+    () =>
+      grouped
+        ? content.map((items) => ({ header: <LeagueHeader first={items[0]} />, items }))
+        : [{ items: withBanner(content[0] ?? []) }],
+    [content, grouped],
+  );
+  return (
+    <LiveSectionList<Entry>
+      sections={sections}
+      scrollRef={scrollRef}
+      itemKey={(item) => (typeof item === "string" ? item : item.match.scheduleId)}
+      estimateItemHeight={(item) =>
+        typeof item === "string" ? 0 : item.match.explain || item.match.explain2 ? 97 : 79
+      }
+      renderItem={(item) =>
+        typeof item === "string" ? (
+          <div data-banner="">
+            <ListAdWidget adUnitId={banner?.adUnitId} googleAdService={banner?.service} />
+          </div>
+        ) : (
+          <MatchRowEntry item={item} isShowLeagueName={!grouped} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, type RefObject, useEffect, useMemo, useState } from "react";
+
+/** One section of a live list: an optional header over its items. */
+export interface LiveSection<T> {
+  readonly header?: ReactNode;
+  readonly items: readonly T[];
+}
+
+/** Props of {@link LiveSectionList}. */
+export interface LiveSectionListProps<T> {
+  sections: readonly LiveSection<T>[];
+  renderItem: (item: T, section: number, index: number) => ReactNode;
+  /** A stable key per item, so rows keep their state when the order changes. */
+  itemKey: (item: T, section: number, index: number) => string | number;
+  /** The scroll view the list lives in (the refresh view's scroller). */
+  scrollRef: RefObject<HTMLElement | null>;
+  estimateItemHeight?: (item: T) => number;
+  estimateHeaderHeight?: number;
+  overscan?: number;
+}
+
+interface Row<T> {
+  readonly section: number;
+  /** Absent for a header row. */
+  readonly item?: { readonly value: T; readonly index: number };
+}
+
+/**
+ * A long list of sections inside an outside scroller: only rows on screen are built, and the
+ * header of the section at the top stays pinned while its rows scroll under it.
+ */
+export function LiveSectionList<T>({
+  sections,
+  renderItem,
+  itemKey,
+  scrollRef,
+  estimateItemHeight = () => 79,
+  estimateHeaderHeight = 31,
+  overscan = 4,
+}: LiveSectionListProps<T>) {
+  const rows = useMemo(() => {
+    const out: Row<T>[] = [];
+    sections.forEach((s, section) => {
+      if (s.header !== undefined) out.push({ section });
+      s.items.forEach((value, index) => {
+        out.push({ section, item: { value, index } });
+      });
+    });
+    return out;
+  }, [sections]);
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => {
+      const row = rows[i]!;
+      return row.item ? estimateItemHeight(row.item.value) : estimateHeaderHeight;
+    },
+    getItemKey: (i) => {
+      const row = rows[i]!;
+      return row.item
+        ? `i:${itemKey(row.item.value, row.section, row.item.index)}`
+        : `h:${row.section}`;
+    },
+    overscan,
+    initialRect: { width: 390, height: 800 },
+  });
+
+  const [scrollTop, setScrollTop] = useState(0);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const onScroll = () => setScrollTop(el.scrollTop);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => el.removeEventListener("scroll", onScroll);
+  }, [scrollRef]);
+
+  // The pinned header: the last header that starts at or above the top edge.
+  let pinned: number | undefined;
+  if (scrollTop > 0) {
+    const measurements = virtualizer.measurementsCache;
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i]!;
+      if (row.item) continue;
+      if ((measurements[i]?.start ?? 0) > scrollTop) break;
+      pinned = row.section;
+    }
+  }
+
+  return (
+    <div style={{ position: "relative" }} data-live-section-list="">
+      {pinned !== undefined && (
+        <div style={{ position: "sticky", top: 0, height: 0, zIndex: 2, overflow: "visible" }}>
+          <div data-pinned-section={pinned}>{sections[pinned]?.header}</div>
+        </div>
+      )}
+      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((v) => {
+          const row = rows[v.index]!;
+          return (
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${v.start}px)`,
+              }}
+            >
+              {row.item
+                ? renderItem(row.item.value, row.section, row.item.index)
+                : sections[row.section]?.header}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
