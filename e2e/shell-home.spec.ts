@@ -47,6 +47,13 @@ test("the sport selector changes the channel bar", async ({ page }) => {
   await page.screenshot({ path: "e2e/screenshots/shell-home-basketball.png" });
   await bar(page).filter({ hasText: "My Teams" }).click();
   await expect(page.getByText("page basketball myTeams")).toBeVisible();
+  // Only the selected sport's alerts run.
+  await expect(page.getByText("basketball alerts on")).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { alerts: string[] }).alerts)).toEqual([
+    "football start",
+    "football stop",
+    "basketball start",
+  ]);
 
   // Football does not offer my teams: its first channel is selected.
   await page.locator('[data-testid="sports-select-button"]:visible').click();

@@ -44,9 +44,20 @@ const GuardedPage = markLoggedRequired(function GuardedPage() {
   return <p>members only</p>;
 });
 
+// What the sports' alerts did: started while their sport is selected, stopped when it is not.
+const alerts: string[] = [];
+
 const testRows: ShellFeature = {
   name: "test-pages",
   channels,
+  sportHomes: [SportsType.football, SportsType.basketball].map((sport) => ({
+    sport,
+    start: (host) => {
+      alerts.push(`${sport} start`);
+      host.toast(`${sport} alerts on`);
+      return () => alerts.push(`${sport} stop`);
+    },
+  })),
   routeTables: [
     {
       Guarded: { builder: () => <GuardedPage /> },
@@ -70,6 +81,7 @@ async function start(): Promise<void> {
   Object.assign(window, {
     openRoute: (name: string) => void app.navigator.pushNamed(name),
     containsRoute: (name: string) => PageRouter.containsName(name),
+    alerts,
   });
   createRoot(document.getElementById("root")!).render(<Application app={app} />);
 }
