@@ -4,15 +4,8 @@ import {
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api";
-
-/** The bookmakers of the live odds, in declaration order. */
-export const MatchAirLiveOddCompany = {
-  crown: "crown",
-  bet365: "bet365",
-  sbobet: "sbobet",
-} as const;
-export type MatchAirLiveOddCompany =
-  (typeof MatchAirLiveOddCompany)[keyof typeof MatchAirLiveOddCompany];
+import { MatchAirLiveOddCompany } from "../ext/dto-ext";
+import { MatchAirLiveOddRecordDetailOdd } from "../model/detail-models";
 
 /** The play types of the live odds, in declaration order. */
 export const MatchAirLiveOddType = {
@@ -24,13 +17,6 @@ export type MatchAirLiveOddType = (typeof MatchAirLiveOddType)[keyof typeof Matc
 
 export const MatchAirLiveOddState = { full: "full", half: "half" } as const;
 export type MatchAirLiveOddState = (typeof MatchAirLiveOddState)[keyof typeof MatchAirLiveOddState];
-
-const companyIds: Record<MatchAirLiveOddCompany, number> = { crown: 3, bet365: 8, sbobet: 31 };
-
-export const MatchAirLiveOddCompanyExtension = {
-  /** The bookmaker id other calls take. */
-  transformToID: (company: MatchAirLiveOddCompany): number => companyIds[company],
-} as const;
 
 const companyOrder: readonly MatchAirLiveOddCompany[] = Object.values(MatchAirLiveOddCompany);
 const typeOrder: readonly MatchAirLiveOddType[] = Object.values(MatchAirLiveOddType);
@@ -45,13 +31,6 @@ const typeOfWire: Record<ZqOddsRecords_OddsType, MatchAirLiveOddType> = {
   [ZqOddsRecords_OddsType.ASIAN]: MatchAirLiveOddType.asian,
   [ZqOddsRecords_OddsType.OU]: MatchAirLiveOddType.overUnder,
 };
-
-/** Three values of a quote; for asian and overUnder the middle one is the line. */
-export interface MatchAirLiveOddRecordDetailOdd {
-  home: number;
-  draw: number;
-  away: number;
-}
 
 const noScoreTimes = new Set(["早", "未", "ear", "live"]);
 
@@ -100,7 +79,7 @@ export interface MatchAirLiveOddTypeSegment {
 }
 
 const triple = (odds: { home: number; draw: number; away: number } | undefined) =>
-  odds ? { home: odds.home, draw: odds.draw, away: odds.away } : undefined;
+  odds ? new MatchAirLiveOddRecordDetailOdd(odds.home, odds.draw, odds.away) : undefined;
 
 export function toMatchAirLiveOdd(message: ZqOddsRecords): MatchAirLiveOdd {
   return {

@@ -1,4 +1,3 @@
-import { OddType } from "sports_football";
 import {
   EnumCount,
   type MatchAirLive as MatchAirLiveMessage,
@@ -7,28 +6,14 @@ import {
   MatchEvents_Event_MatchProcess,
   type MatchEvents_Player,
   type MatchTechStat,
-  type PerLineup,
-  type PerLineup_Player,
-  type ZqOddsRecords,
-  ZqOddsRecords_OddsType,
-  ZqOddsRecords_StateKind,
 } from "sports_match_football_api";
+import { PlayerExt, to365CornerOddsModelList } from "../ext/dto-ext";
+import {
+  type FootballMatchLiveCornerOddsModel,
+  MatchLineup,
+  type Player,
+} from "../model/detail-models";
 import { type MatchAirLiveOdd, toMatchAirLiveOdd } from "./match-air-live-odd";
-
-/** A player of an event or a line-up; events carry no shirt number. */
-export interface Player {
-  id: number;
-  name: string;
-  number?: string;
-}
-
-/** A line-up: starters and substitutes of both sides. */
-export interface MatchLineup {
-  homeStarters: Player[];
-  guestStarters: Player[];
-  homeSubstitutes: Player[];
-  guestSubstitutes: Player[];
-}
 
 export const Kind = { HOME: "HOME", AWAY: "AWAY" } as const;
 export type Kind = (typeof Kind)[keyof typeof Kind];
@@ -70,7 +55,7 @@ export class ChangePlayerEvent extends BaseEvent {
 }
 
 const eventPlayer = (p: MatchEvents_Player | undefined): Player | undefined =>
-  p ? { id: p.id, name: p.name } : undefined;
+  p ? PlayerExt.fromEvent(p) : undefined;
 
 function eventOf(e: MatchEvents_Event): BaseEvent | undefined {
   const c = e.event;
@@ -150,52 +135,6 @@ export interface Jsq {
   guest: JsqInfo[];
 }
 
-/** A Bet365 corner odds play with its opening and live values. */
-export interface FootballMatchLiveCornerOddsModel {
-  playType: OddType;
-  first?: { home: number; draw: number; away: number };
-  live?: { home: number; draw: number; away: number };
-}
-
-const BET365_ID = 8;
-
-/** Bet365's full-time corner plays, each from its list's first quote. */
-export function to365CornerOddsModelList(
-  records: ZqOddsRecords,
-): FootballMatchLiveCornerOddsModel[] {
-  const bet365 = records.odds.find((o) => o.companyId === BET365_ID);
-  if (!bet365) return [];
-  return bet365.oddsList.flatMap((list) => {
-    const first = list.records[0];
-    if (list.kind !== ZqOddsRecords_StateKind.FULL || !first) return [];
-    const playType =
-      list.type === ZqOddsRecords_OddsType.OU
-        ? OddType.overUnder
-        : list.type === ZqOddsRecords_OddsType.ASIAN
-          ? OddType.asian
-          : OddType.none;
-    const value = (o: { home: number; draw: number; away: number } | undefined) =>
-      o ? { home: o.home, draw: o.draw, away: o.away } : undefined;
-    return [{ playType, first: value(first.firstOdds), live: value(first.runOdds) }];
-  });
-}
-
-const lineupPlayer = (p: PerLineup_Player): Player => ({
-  id: p.playerId,
-  name: p.name,
-  ...(p.number !== undefined ? { number: p.number } : {}),
-});
-
-/** A predicted line-up as a line-up. */
-export function toMatchLineup(lineup: PerLineup): MatchLineup {
-  return {
-    homeStarters: (lineup.homeLineup?.regularPlayers ?? []).map(lineupPlayer),
-    guestStarters: (lineup.awayLineup?.regularPlayers ?? []).map(lineupPlayer),
-    homeSubstitutes: (lineup.homeLineup?.backupPlayers ?? []).map(lineupPlayer),
-    guestSubstitutes: (lineup.awayLineup?.backupPlayers ?? []).map(lineupPlayer),
-  };
-}
-
 /** The Detail tab's model; each section is absent when the live file lacks it. */
 export class MatchAirLive {
   events?: MatchEvent[];
@@ -243,14 +182,13 @@ export class MatchAirLive {
     }
     if (message.lineup) {
       any = true;
-      const p = (l: { id: number; name: string; number: string }[]) =>
-        l.map((x) => ({ id: x.id, name: x.name, number: x.number }));
-      model.lineup = {
-        homeStarters: p(message.lineup.homePlayerList),
-        guestStarters: p(message.lineup.guestPlayerList),
-        homeSubstitutes: p(message.lineup.homeBakPlayerList),
-        guestSubstitutes: p(message.lineup.guestBakPlayerList),
-      };
+      const l = message.lineup;
+      model.lineup = new MatchLineup(
+        l.homePlayerList.map(PlayerExt.fromLineup),
+        l.guestPlayerList.map(PlayerExt.fromLineup),
+        l.homeBakPlayerList.map(PlayerExt.fromLineup),
+        l.guestBakPlayerList.map(PlayerExt.fromLineup),
+      );
     }
     if (message.jsq) {
       any = true;

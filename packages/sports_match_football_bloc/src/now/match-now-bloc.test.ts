@@ -100,7 +100,7 @@ describe("MatchNowBloc load", () => {
     await t.bloc.load();
     expect(t.calls).toEqual(["full", "pre"]);
     expect(t.bloc.currentContent?.lineup).toBeUndefined();
-    expect(t.bloc.currentContent?.preLineup?.guestStarters).toEqual([
+    expect(t.bloc.currentContent?.preLineup?.awayStarters).toEqual([
       { id: 9, name: "A", number: "7" },
     ]);
     t.bloc.dispose();

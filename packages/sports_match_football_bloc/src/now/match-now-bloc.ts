@@ -12,6 +12,7 @@ import {
 import { logError } from "../common/log-error";
 import { PeriodicTask } from "../common/periodic-task";
 import { languageOrEnglish } from "../common/required-language";
+import { MatchAirLiveOddCompany, PlayerExt } from "../ext/dto-ext";
 import {
   GoalInEvent,
   type Jsq,
@@ -20,12 +21,10 @@ import {
   type MatchTechStatItem,
   OwnGoalEvent,
   PenaltyKickEvent,
-  toMatchLineup,
 } from "./match-air-live";
 import {
   fullTimeTypesOf,
   type MatchAirLiveOdd,
-  MatchAirLiveOddCompany,
   type MatchAirLiveOddCompanySegment,
   type MatchAirLiveOddRecordDetail,
   MatchAirLiveOddState,
@@ -171,7 +170,7 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
       const pre = await this.fetchPreLineup();
       if (pre && (pre.homeLineup || pre.awayLineup)) {
         model ??= new MatchAirLive();
-        model.preLineup = toMatchLineup(pre);
+        model.preLineup = PlayerExt.toMatchLineup(pre);
       }
       return model;
     } catch (error) {
