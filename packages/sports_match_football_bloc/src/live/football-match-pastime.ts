@@ -1,5 +1,6 @@
-import { type ServerClock, ServerTime } from "sports";
+import type { ServerClock } from "sports";
 import { MatchStatus } from "sports_football";
+import { HttpService } from "sports_http";
 
 const signalled: ReadonlySet<MatchStatus> = new Set([
   MatchStatus.firstHalf,
@@ -13,7 +14,7 @@ export class FootballMatchPastime {
     readonly scheduleId: number,
     readonly matchStatus: MatchStatus,
     readonly actualStartTime: Date | undefined,
-    private readonly serverClock: ServerClock = new ServerTime(),
+    private readonly serverClock: ServerClock = HttpService.serverClock,
   ) {}
 
   /** Blinks the minute mark: even server seconds on, odd off; absent outside play. */
