@@ -161,3 +161,35 @@ test.describe("start-up never leaves a blank page", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("a failed push-setting request leaves the flag unset, and the next start sends it again", async ({
+  page,
+}) => {
+  const followFlag = () =>
+    page.evaluate(() => {
+      const raw = localStorage.getItem("kv:MatchSetting");
+      if (raw === null) return "no setting";
+      const setting = JSON.parse(JSON.parse(raw) as string) as { isFollowMatchPush?: boolean };
+      return setting.isFollowMatchPush ?? "unset";
+    });
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("api/PushConfig/Setting")) sent.push(request.url());
+  });
+  await page.route(/api\/PushConfig\/Setting/, (route) => route.fulfill({ status: 500, body: "" }));
+  await page.goto("/");
+  await expect.poll(() => sent.length).toBe(1);
+  await page.waitForTimeout(300);
+  expect(await followFlag()).not.toBe(true);
+  expect(await followFlag()).not.toBe(false);
+
+  await page.unroute(/api\/PushConfig\/Setting/);
+  await page.reload();
+  await expect.poll(() => sent.length).toBe(2);
+  await expect.poll(followFlag).toBe(true);
+
+  await page.reload();
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await page.waitForTimeout(1000);
+  expect(sent).toHaveLength(2);
+});

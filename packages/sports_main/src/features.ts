@@ -1,5 +1,6 @@
 import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
+import { footballServiceRows } from "./features/football-services";
 
 /**
  * The features of the application, in the order of the shell's tables (registration, start-up
@@ -7,4 +8,9 @@ import { shellRows } from "./app/shell-rows";
  * exports its rows as one `ShellFeature` object (type in sports_router) and is plugged in with one
  * line here; later features come after earlier ones in every table.
  */
-export const features: readonly ShellFeature[] = [shellRows];
+export const features: readonly ShellFeature[] = [
+  shellRows,
+  // The football services the shell owns (live singletons, settings, push setting); the football
+  // views add their channels, routes, theme, texts and alerts in a row of their own below.
+  footballServiceRows,
+];

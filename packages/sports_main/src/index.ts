@@ -4,6 +4,8 @@ export { getMainTheme, MainTheme } from "./app/main-theme";
 /** The shell's own rows and those of the shared packages below every feature. */
 export { shellRows } from "./app/shell-rows";
 export { features } from "./features";
+/** The football services the shell registers: live singletons, match settings, push setting. */
+export { footballServiceRows } from "./features/football-services";
 export { HomeChannelBloc, selectedChannelKey } from "./home/home-channel-bloc";
 export { HomeJobs, type HomeJobsDeps } from "./home/home-jobs";
 export { HomePage } from "./home/home-page";

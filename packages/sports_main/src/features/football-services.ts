@@ -1,0 +1,91 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { IAppService, IDeviceService, SportsType } from "sports";
+import { IOddSettingService } from "sports_football";
+import {
+  ISportsMatchFootballRemoteService,
+  ISportsMatchFootballRepository,
+} from "sports_match_football_api";
+import {
+  FootballLiveServices,
+  FootballPushSettingBloc,
+  IMatchSettingManager,
+  MatchBloc,
+  MatchChangeBloc,
+  MatchFollowBloc,
+  OddsBloc,
+  OddsChangeBloc,
+} from "sports_match_football_bloc";
+import type { ShellFeature } from "sports_router";
+
+/**
+ * The football services the shell registers itself: the match settings, the live singletons
+ * (change poller, day list, followed matches, odds change and odds engine) and the football push
+ * setting. Feature rows of the football views must not register these again.
+ */
+export const footballServiceRows: ShellFeature = {
+  name: "football services",
+  configureServices(container) {
+    FootballLiveServices.configureServices(container);
+    container.registerSingleton(
+      OddsChangeBloc,
+      (c) =>
+        new OddsChangeBloc(
+          c.getRequired(ILogger),
+          c.getRequired(IAppService),
+          c.getRequired(IOddSettingService),
+          c.getRequired(ISportsMatchFootballRepository),
+        ),
+    );
+    container.registerSingleton(
+      OddsBloc,
+      (c) =>
+        new OddsBloc(
+          c.getRequired(ILogger),
+          c.getRequired(IAppService),
+          c.getRequired(IOddSettingService),
+          c.getRequired(ISportsMatchFootballRepository),
+          c.getRequired(OddsChangeBloc),
+        ),
+    );
+  },
+  pushSettings: [
+    {
+      sport: SportsType.football,
+      setup(onResult) {
+        const setting = Ioc.get(IMatchSettingManager)?.setting.valueOrUndefined;
+        if (setting === undefined) return false;
+        const logger = Ioc.getRequired(ILogger);
+        const bloc = new FootballPushSettingBloc(
+          logger,
+          Ioc.getRequired(IDeviceService),
+          Ioc.getRequired(IAppService),
+          Ioc.getRequired(ISportsMatchFootballRemoteService),
+        );
+        bloc
+          .setup(
+            setting.isFollowMatchPush,
+            setting.isGoalPush,
+            setting.isMatchStartPush,
+            setting.isRedCardPush,
+            setting.isMatchHalfOrEndPush,
+            onResult,
+          )
+          .catch((error: unknown) => logger.e("Startup - pushSetting 发生错误", error));
+        return true;
+      },
+      storeFollowMatchPush(value) {
+        const manager = Ioc.getRequired(IMatchSettingManager);
+        manager.setSetting(manager.currentSetting.copyWith({ isFollowMatchPush: value }));
+      },
+    },
+  ],
+  dispose() {
+    Ioc.get(IMatchSettingManager)?.dispose();
+    Ioc.get(OddsChangeBloc)?.dispose();
+    Ioc.get(OddsBloc)?.dispose();
+    Ioc.get(MatchChangeBloc)?.dispose();
+    Ioc.get(MatchBloc)?.dispose();
+    Ioc.get(MatchFollowBloc)?.dispose();
+  },
+};
