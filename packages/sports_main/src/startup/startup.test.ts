@@ -1,4 +1,4 @@
-import { Ioc, resetIocForTests } from "core_injector";
+import { Ioc, resetIocForTests, token } from "core_injector";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
 import { resetToastConfigForTests, ToastConfig, ToastLength } from "core_toast";
 import { AppService, AppServiceKeys, IAppService, Locale, SportsType, SportsTypeX } from "sports";
@@ -55,5 +55,31 @@ describe("Startup.configureServices", () => {
     start();
     expect(ToastConfig.defaultToastLength).toBe(ToastLength.LENGTH_LONG);
     expect(ToastConfig.defaultTimeInSec).toBe(4);
+  });
+});
+
+describe("Startup.configureServices with a broken feature", () => {
+  afterEach(() => resetIocForTests());
+
+  it("logs the failing feature and still registers the ones after it", () => {
+    const storage = new MemoryLocalStorage();
+    const appService = new AppService("marlex", storage, [new Locale("en")]);
+    const later = token<string>("test.Later");
+    const errors: unknown[] = [];
+    const original = console.error;
+    console.error = (...args: unknown[]) => errors.push(args[0]);
+    try {
+      Startup.configureServices({ storage, appService, pushService: {} as IPushService }, [
+        {
+          name: "broken",
+          configureServices: (c) => c.registerSingleton(ILocalStorage, () => storage),
+        },
+        { name: "later", configureServices: (c) => c.registerSingleton(later, () => "here") },
+      ]);
+    } finally {
+      console.error = original;
+    }
+    expect(Ioc.getRequired(later)).toBe("here");
+    expect(errors).toEqual(["Startup - configureServices broken 发生错误"]);
   });
 });

@@ -162,7 +162,12 @@ export class Startup {
     );
     SportsAdGoogle.configureServices(container);
     for (const feature of features) {
-      feature.configureServices?.(container);
+      // A feature whose registration fails is logged; the others and the shell still come up.
+      try {
+        feature.configureServices?.(container);
+      } catch (error) {
+        console.error(`Startup - configureServices ${feature.name} 发生错误`, error);
+      }
     }
     container.initIoc();
   }
