@@ -78,8 +78,8 @@ async function engineOf(size: number) {
 
 const small = await engineOf(1_200);
 const large = await engineOf(12_000);
-const smallMs = medianMs(small.apply, 201, 500);
-const largeMs = medianMs(large.apply, 201, 500);
+const smallMs = medianMs(small.apply, 1001, 2000);
+const largeMs = medianMs(large.apply, 1001, 2000);
 small.bloc.dispose();
 large.bloc.dispose();
 report("50 change records on 12,000 matches", largeMs, "on 1,200 matches", smallMs);
