@@ -234,6 +234,18 @@ describe("full loads", () => {
     expect(t.errors).toEqual([]);
   });
 
+  it("loads the new language at once when the language changed during a load", async () => {
+    const t = make({ manual: true });
+    await t.advance(0);
+    t.app.languageType.next(LanguageType.th);
+    t.loads[0]?.resolve(rows(5));
+    await t.advance(0);
+    expect(t.loads.map((l) => l.language)).toEqual([LanguageType.english, LanguageType.th]);
+    t.loads[1]?.resolve(rows(2, "th"));
+    await t.advance(0);
+    expect(t.published.map((list) => list.length)).toEqual([2]);
+  });
+
   it("skips a second load of the same language while one runs", async () => {
     const t = make({ manual: true });
     await t.advance(0);

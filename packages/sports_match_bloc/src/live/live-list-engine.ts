@@ -223,10 +223,14 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     const abort = new AbortController();
     this.loadAbort = abort;
     this.fetchingLanguage = language;
+    let switched = false;
     try {
       const load = await this.profile.load(language, abort.signal);
       if (abort.signal.aborted || this.isDisposed) return;
-      if (this.appService.languageType.valueOrUndefined !== language) return;
+      if (this.appService.languageType.valueOrUndefined !== language) {
+        switched = true;
+        return;
+      }
       this.publishLoad(load);
       const now = this.clock.now();
       this.lastChangeTime = now;
@@ -241,6 +245,9 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
         this.fetchingLanguage = undefined;
       }
     }
+    // The language changed while this load ran: load the current one instead of waiting for
+    // the feed to go quiet.
+    if (switched) await this.fetchData();
   }
 
   private publishLoad(load: LiveListLoad<R, L, K>): void {
