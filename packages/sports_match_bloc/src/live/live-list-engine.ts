@@ -229,12 +229,12 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
       if (abort.signal.aborted || this.isDisposed) return;
       if (this.appService.languageType.valueOrUndefined !== language) {
         switched = true;
-        return;
+      } else {
+        this.publishLoad(load);
+        const now = this.clock.now();
+        this.lastChangeTime = now;
+        this.lastFetchTime = now;
       }
-      this.publishLoad(load);
-      const now = this.clock.now();
-      this.lastChangeTime = now;
-      this.lastFetchTime = now;
     } catch (error) {
       if (abort.signal.aborted || this.isDisposed) return;
       logError(this.logger, this.profile.loadFailureMessage, error);
