@@ -106,7 +106,10 @@ test("API calls go out signed, feeds and the configuration file unsigned", async
       const log = (await (await request.get(`/__sim/log?since=${since}`)).json()) as {
         path: string;
       }[];
-      return log.some((entry) => entry.path.includes("phonecf"));
+      return (
+        log.some((entry) => entry.path.includes("phonecf")) &&
+        log.some((entry) => entry.path.includes("phone/livechange.txt"))
+      );
     })
     .toBe(true);
   const log = (await (await request.get(`/__sim/log?since=${since}`)).json()) as {
@@ -126,6 +129,7 @@ test("API calls go out signed, feeds and the configuration file unsigned", async
       verified: true,
     });
   const feeds = log.filter((entry) => entry.host === "data");
+  expect(feeds.length).toBeGreaterThan(0);
   for (const entry of feeds) expect(entry.signed).toBe(false);
 });
 

@@ -17,6 +17,7 @@ import {
   OddsChangeBloc,
 } from "sports_match_football_bloc";
 import type { ShellFeature } from "sports_router";
+import { reloadOddsOnChange } from "./football-odds-reload";
 
 /**
  * The football services the shell registers itself: the match settings, the live singletons
@@ -49,6 +50,21 @@ export const footballServiceRows: ShellFeature = {
         ),
     );
   },
+  sportHomes: [
+    {
+      // The football home view keeps the list's odds current while football is selected.
+      sport: SportsType.football,
+      start() {
+        const oddsBloc = Ioc.getRequired(OddsBloc);
+        const subscription = reloadOddsOnChange(
+          Ioc.getRequired(IOddSettingService).oddSettingModel,
+          Ioc.getRequired(MatchBloc).earliestMatchTime.asObservable(),
+          () => void oddsBloc.fetchData(),
+        );
+        return () => subscription.unsubscribe();
+      },
+    },
+  ],
   pushSettings: [
     {
       sport: SportsType.football,

@@ -23,7 +23,10 @@ describe("WelcomePage", () => {
         onGenerateRoute={(settings) =>
           settings.name === "/"
             ? { settings, build: () => <WelcomePage configure={configure} /> }
-            : { settings, build: (c) => PageRouter.getPageBuilderFromName(settings.name)?.(c, undefined) }
+            : {
+                settings,
+                build: (c) => PageRouter.getPageBuilderFromName(settings.name)?.(c, undefined),
+              }
         }
       />,
     );
