@@ -64,12 +64,13 @@ export function pairFootballDayList(list: LiveMatchList): FootballDayList {
   const leagues: LeagueModel[] = [];
   const countries: CountryModel[] = [];
   for (const league of list.leagues) {
-    if (!usedKeys.has(pairKey(league.id, league.countryId))) continue;
-    const first = byKey.get(pairKey(league.id, league.countryId));
-    // Repeated league records are published as they come; only the first one pairs.
-    const model = first?.league === league ? first.model : ApiLeagueExt.toLeagueModel(league);
-    leagues.push(model);
-    const country = first?.league === league ? first.country : ApiLeagueExt.toCountryModel(league);
+    const key = pairKey(league.id, league.countryId);
+    if (!usedKeys.has(key)) continue;
+    // The first record of a key is the one matches pair with; a repeated record is its own.
+    const first = byKey.get(key);
+    const paired = first?.league === league ? first : undefined;
+    leagues.push(paired?.model ?? ApiLeagueExt.toLeagueModel(league));
+    const country = paired ? paired.country : ApiLeagueExt.toCountryModel(league);
     if (country) countries.push(country);
   }
   countries.sort((a, b) => (a.order ?? COUNTRY_ORDER_ABSENT) - (b.order ?? COUNTRY_ORDER_ABSENT));
