@@ -1,5 +1,6 @@
+/** Names handicap and total lines in quarter steps (shared with the other sports). */
+export { HandicapUtil } from "sports_match";
 export { COUNTRY_ORDER_ABSENT, CountryModel } from "./country-model";
-export { HandicapUtil } from "./handicap-util";
 export { LeagueModel } from "./league-model";
 export { MatchInfoModel } from "./match-info-model";
 export { MatchModel, type MatchModelFields } from "./match-model";

@@ -19,7 +19,7 @@ export { OddsValueModel } from "./model/odds-value-model";
 export { OneDayMatchFilter } from "./model/one-day-match-filter";
 export { TeamInfoModel } from "./model/team-info-model";
 export { PanKouResult, TeamInfo, VsData } from "./model/vs-data";
-export { CommonOddsUtil } from "./odds/common-odds-util";
+export { CommonOddsUtil, type OddsTextOptions } from "./odds/common-odds-util";
 export { HandicapUtil } from "./odds/handicap-util";
 export { LiveOddsCompanyType, LiveOddsCompanyTypeExt } from "./odds/live-odds-company-type";
 export {

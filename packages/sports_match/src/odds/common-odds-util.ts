@@ -14,6 +14,12 @@ function gcd(a: number, b: number): number {
   return x;
 }
 
+/** Where sports write the same price differently. */
+export interface OddsTextOptions {
+  /** Whether a positive American price converted from Hong Kong form starts with "+" (default yes). */
+  readonly americanPlusSign?: boolean;
+}
+
 /** Writes stored odds numbers as the text of an odds cell. */
 export const CommonOddsUtil = {
   /** Prices rounded to two decimals that are written as fixed fractions before any computation. */
@@ -51,17 +57,18 @@ export const CommonOddsUtil = {
     playType: OddsPlayType,
     isLine: boolean,
     value: number | null | undefined,
+    options: OddsTextOptions = {},
   ): string {
     if (value === null || value === undefined || !Number.isFinite(value)) return "";
     switch (playType) {
       case OddsPlayType.Handicap:
         return isLine
           ? HandicapUtil.asian.nameFor(value)
-          : CommonOddsUtil.convertOddLevelToDisplayText(displayType, value);
+          : CommonOddsUtil.convertOddLevelToDisplayText(displayType, value, options);
       case OddsPlayType.OverUnder:
         return isLine
           ? HandicapUtil.overUnder.nameFor(value)
-          : CommonOddsUtil.convertOddLevelToDisplayText(displayType, value);
+          : CommonOddsUtil.convertOddLevelToDisplayText(displayType, value, options);
       case OddsPlayType.EuroOdds:
         switch (displayType) {
           case OddsDisplayType.american:
@@ -77,13 +84,18 @@ export const CommonOddsUtil = {
   },
 
   /** A handicap or over/under price given in Hong Kong form (net win per unit staked). */
-  convertOddLevelToDisplayText(displayType: OddsDisplayType, value: number): string {
+  convertOddLevelToDisplayText(
+    displayType: OddsDisplayType,
+    value: number,
+    options: OddsTextOptions = {},
+  ): string {
     if (!Number.isFinite(value)) return "";
+    const plus = (options.americanPlusSign ?? true) ? "+" : "";
     switch (displayType) {
       case OddsDisplayType.decimal:
         return fixed(1 + value, 2);
       case OddsDisplayType.american:
-        return value >= 1 ? `+${fixed(100 * value, 0)}` : fixed(-100 / value, 0);
+        return value >= 1 ? plus + fixed(100 * value, 0) : fixed(-100 / value, 0);
       case OddsDisplayType.hongkong:
         return fixed(value, 2);
       case OddsDisplayType.fractional:
