@@ -39,10 +39,15 @@ const sbOdds = (oddsId: number, home: number, away = 2, draw = 0.5, kind = 0) =>
   kind,
   odds: { oddsId, homeOdds: home, drawOdds: draw, awayOdds: away },
 });
-const oddsReply = (home: number, extra: Partial<OddsInit> = {}): OddsInit => ({
+const oddsReply = (
+  home: number,
+  extra: { bet365Odds?: { sbOdds: ReturnType<typeof sbOdds>[] } } = {},
+): OddsInit => ({
   scheduleId: 5,
-  bet365Odds: { sbOdds: [sbOdds(1, home), sbOdds(2, 0.9, 0.9, 0.25, 1)], sbOddsHalf: [] },
-  ...extra,
+  bet365Odds: extra.bet365Odds ?? {
+    sbOdds: [sbOdds(1, home), sbOdds(2, 0.9, 0.9, 0.25, 1)],
+    sbOddsHalf: [],
+  },
 });
 
 function setup(page: PageInit, odds: OddsInit | Error = oddsReply(1.95)) {
