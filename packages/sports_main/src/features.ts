@@ -1,3 +1,4 @@
+import { footballMatchFeature } from "sports_match_football_view";
 import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
 import { footballServiceRows } from "./features/football-services";
@@ -13,4 +14,5 @@ export const features: readonly ShellFeature[] = [
   // The football services the shell owns (live singletons, settings, push setting); the football
   // views add their channels, routes, theme, texts and alerts in a row of their own below.
   footballServiceRows,
+  footballMatchFeature,
 ];

@@ -1,0 +1,111 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
+import { ILogger, RecordingLogger } from "core_logger";
+import { flushTurns } from "core_rx";
+import { IToastService, RecordingToastDisplay, ToastService } from "core_toast";
+import { useEffect } from "react";
+import { AppService, IAppService, Locale, SportsType } from "sports";
+import { ScrollOffsetBloc } from "sports_match_bloc";
+import type { ChannelPageProps, HomePageChannel, ShellChannelRow } from "sports_router";
+import { afterEach, describe, expect, it } from "vitest";
+import { ShellContext } from "../app/shell-context";
+import { HomePage } from "./home-page";
+
+const mounts: string[] = [];
+
+function pageOf(label: string) {
+  return function Page(_props: ChannelPageProps) {
+    useEffect(() => {
+      mounts.push(`+${label}`);
+      return () => void mounts.push(`-${label}`);
+    }, []);
+    return <p>{`page ${label}`}</p>;
+  };
+}
+
+function rowsOf(sport: SportsType, channels: readonly HomePageChannel[]): ShellChannelRow[] {
+  return channels.map((channel) => ({ sport, channel, page: pageOf(`${sport} ${channel}`) }));
+}
+
+const channels = [
+  ...rowsOf(SportsType.football, ["match", "database"]),
+  ...rowsOf(SportsType.basketball, ["match", "followed", "database"]),
+];
+
+async function setup() {
+  const storage = new MemoryLocalStorage();
+  const appService = new AppService("marlex", storage, [new Locale("en")]);
+  const container = new InjectorObjectContainer();
+  container.registerSingleton(ILocalStorage, () => storage);
+  container.registerSingleton(IAppService, () => appService);
+  container.registerSingleton(ILogger, () => new RecordingLogger());
+  const toasts = new RecordingToastDisplay();
+  container.registerSingleton(IToastService, () => new ToastService(toasts));
+  container.initIoc();
+  render(
+    <ShellContext.Provider value={{ channels, sportHomes: [], homeJobs: undefined }}>
+      <HomePage />
+    </ShellContext.Provider>,
+  );
+  await settle();
+  return { appService };
+}
+
+async function settle() {
+  await act(async () => {
+    await flushTurns();
+    await flushTurns();
+  });
+}
+
+describe("HomePage", () => {
+  afterEach(() => {
+    cleanup();
+    resetIocForTests();
+    ScrollOffsetBloc.dispose();
+    mounts.length = 0;
+  });
+
+  it("builds a page when first shown, the followed page at once, and anew after a sport change", async () => {
+    const { appService } = await setup();
+    expect(mounts).toEqual(["+football match"]);
+    fireEvent.click(screen.getByRole("tab", { name: /Database/ }));
+    await settle();
+    expect(mounts).toEqual(["+football match", "+football database"]);
+
+    mounts.length = 0;
+    act(() => appService.setSportsType(SportsType.basketball));
+    await settle();
+    // Basketball keeps the database channel; its followed page is built before a visit.
+    expect(mounts).toEqual([
+      "-football match",
+      "-football database",
+      "+basketball followed",
+      "+basketball database",
+    ]);
+    expect(screen.getByRole("tab", { name: /Database/ }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+  });
+
+  it("turns the match item into to-top past 500 and a tap scrolls the live list back", async () => {
+    await setup();
+    const resets: boolean[] = [];
+    const subscription = ScrollOffsetBloc.resetLiveScoreScrollOffset(SportsType.football).subscribe(
+      (value) => resets.push(value),
+    );
+    act(() => {
+      ScrollOffsetBloc.isLiveScoreDisplay(SportsType.football).next(true);
+      ScrollOffsetBloc.liveScoreScrollOffset(SportsType.football).next(500);
+    });
+    await settle();
+    expect(screen.getByRole("tab", { name: /Game/ })).toBeTruthy();
+    act(() => ScrollOffsetBloc.liveScoreScrollOffset(SportsType.football).next(501));
+    await settle();
+    fireEvent.click(screen.getByRole("tab", { name: /Top/ }));
+    await settle();
+    expect(resets).toEqual([true]);
+    subscription.unsubscribe();
+  });
+});
