@@ -1,4 +1,4 @@
-import { ValueSubject } from "core_rx";
+import { EventSubject, ValueSubject } from "core_rx";
 import {
   CountryModel,
   LeagueModel,
@@ -64,6 +64,8 @@ export class FakeMatchBloc implements LiveMatchSource {
   readonly matchList = new ValueSubject<MatchInfoModel[]>();
   readonly earliestMatchTime = new ValueSubject<Date | undefined>();
   readonly matchEventList = new ValueSubject<readonly { match: MatchInfoModel }[]>([]);
+  readonly pastime = new EventSubject<{ scheduleId: number }>();
+  readonly matchPastime = this.pastime.asObservable();
   fetches = 0;
 
   get currentMatchList(): MatchInfoModel[] | undefined {

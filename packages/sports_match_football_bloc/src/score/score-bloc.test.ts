@@ -202,14 +202,11 @@ describe("ScoreBloc load", () => {
 
 describe("ScoreBloc pastime channels", () => {
   it("hands each tick to the channel of its own match only", async () => {
-    const { bloc } = setup();
-    const ticks = new ValueSubject<{ matchId: number }>();
-    bloc.connectPastime(ticks);
+    const { bloc, engine } = setup();
     const got: number[] = [];
-    bloc.pastimeOf(7).subscribe((t) => got.push(t.matchId));
-    ticks.next({ matchId: 8 });
-    await flushTurns();
-    ticks.next({ matchId: 7 });
+    bloc.pastimeOf(7).subscribe((t) => got.push(t.scheduleId));
+    engine.pastime.next({ scheduleId: 8 });
+    engine.pastime.next({ scheduleId: 7 });
     await flushTurns();
     expect(got).toEqual([7]);
     bloc.dispose();

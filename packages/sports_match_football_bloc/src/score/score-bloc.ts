@@ -14,7 +14,7 @@ import type { IUserFollowedService } from "sports";
 import { type MatchInfoModel, MatchStatusExt } from "sports_football";
 import { OneDayMatchFilter } from "sports_match";
 import { delay } from "../common/delay";
-import type { Listenable, LiveMatchSource, StickSettingSource } from "../common/live-sources";
+import type { LiveMatchSource, StickSettingSource } from "../common/live-sources";
 
 /** Key of the live list's filter of the day. */
 export const oneDayMatchFilterKey = "OneDayMatchFilter";
@@ -23,7 +23,7 @@ const ABSENT_ORDER = 999999;
 
 /** A running minute of one match, as the engine ticks it. */
 export interface MatchPastimeTick {
-  readonly matchId: number;
+  readonly scheduleId: number;
 }
 
 /** "yyyy-MM-dd" of a local date: the whole day a filter was made for. */
@@ -64,7 +64,9 @@ export class ScoreBloc extends RxContentBloc<MatchInfoModel[][]> {
 
   constructor(
     private readonly storage: ILocalStorage,
-    private readonly matchBloc: LiveMatchSource,
+    private readonly matchBloc: LiveMatchSource & {
+      readonly matchPastime?: Observable<MatchPastimeTick>;
+    },
     settingManager: StickSettingSource,
     private readonly followedService: Pick<IUserFollowedService, "matchIds">,
     private readonly clock: Clock = systemClock,
@@ -97,6 +99,14 @@ export class ScoreBloc extends RxContentBloc<MatchInfoModel[][]> {
       followedService.matchIds.asObservable().subscribe((ids) => this.onFollowedIds(ids)),
       matchBloc.earliestMatchTime.asObservable().subscribe((time) => this.onDayChange(time)),
     );
+    if (matchBloc.matchPastime) {
+      // One lookup per tick: only rows that listen to their match get its minute.
+      this.subscriptions.push(
+        matchBloc.matchPastime
+          .pipe(filter((tick) => this.pastimeChannels.has(tick.scheduleId)))
+          .subscribe((tick) => this.pastimeChannels.get(tick.scheduleId)?.next(tick)),
+      );
+    }
   }
 
   get isGroupMatch(): Observable<boolean> {
@@ -141,10 +151,7 @@ export class ScoreBloc extends RxContentBloc<MatchInfoModel[][]> {
     return this.content.valueOrUndefined ?? [];
   }
 
-  /**
-   * The running minutes of one match, split out of the engine's per-second ticks so that a row
-   * listens to its own match only. Feed it with `connectPastime`.
-   */
+  /** The running minutes of one match, so that a row listens to its own match only. */
   pastimeOf(matchId: number): Observable<MatchPastimeTick> {
     let channel = this.pastimeChannels.get(matchId);
     if (!channel) {
@@ -152,16 +159,6 @@ export class ScoreBloc extends RxContentBloc<MatchInfoModel[][]> {
       this.pastimeChannels.set(matchId, channel);
     }
     return channel.asObservable();
-  }
-
-  /** Routes each tick of the engine's minute stream to the channel of its match only. */
-  connectPastime(ticks: Listenable<MatchPastimeTick>): void {
-    this.subscriptions.push(
-      ticks
-        .asObservable()
-        .pipe(filter((tick) => this.pastimeChannels.has(tick.matchId)))
-        .subscribe((tick) => this.pastimeChannels.get(tick.matchId)?.next(tick)),
-    );
   }
 
   override dispose(): void {
