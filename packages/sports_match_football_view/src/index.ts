@@ -1,5 +1,28 @@
 // Texts
 
+export { startFootballAlerts } from "./alert/football-alerts";
+export { MatchEventCard } from "./alert/match-event-card";
+export { MatchEventToast, MatchEventToastHost } from "./alert/match-event-toast";
+// Alerts
+export {
+  type AlertEngineSource,
+  type AlertFollowSource,
+  type AlertSettingSource,
+  MatchHelper,
+} from "./alert/match-helper";
+// Pages
+export { FavouritesType } from "./favourites/favourites-type";
+export { FavouritesWidget } from "./favourites/favourites-widget";
+export { MatchFollowCurrentWidget } from "./favourites/match-follow-current-widget";
+export { MyTeamsWidget } from "./favourites/my-teams-widget";
+export {
+  FilterMainPage,
+  type FilterMainPageProps,
+  MatchFilterType,
+} from "./filter/filter-main-page";
+export { LeagueFilterPage, type LeagueFilterPageProps } from "./filter/league-filter-page";
+// The feature's rows of the app shell
+export { footballMatchFeature } from "./football-match-feature";
 // Lists
 export { FootballListContext, useFootballListServices } from "./list/football-list-context";
 export type {
@@ -11,11 +34,25 @@ export type {
   RowSettingSource,
   Watched,
 } from "./list/football-list-services";
+export { MatchRowEntry, type MatchRowEntryProps } from "./list/match-row-entry";
 export {
   ScoreListItemWidget,
   type ScoreListItemWidgetProps,
   scoreRowRenderCounter,
 } from "./list/score-list-item-widget";
+export {
+  ScoreListAdType,
+  ScoreListWidget,
+  type ScoreListWidgetProps,
+  withBanner,
+} from "./list/score-list-widget";
+export { type RowInputOptions, useRowInputs } from "./list/use-row-inputs";
+export {
+  footballListServicesOf,
+  iocContainer,
+  ScoreMainBlocs,
+} from "./main/football-page-services";
+export { ScoreMainPage, shownIds } from "./main/score-main-page";
 // Route arguments
 export { RouteArgumentError } from "./route/json-read";
 export {
@@ -32,6 +69,15 @@ export {
   ResultScheduleList,
   ScheduleList,
 } from "./route/route-arguments";
+export { FootballMatchRouter } from "./router/football-match-router";
+export { MatchSettingPage } from "./setting/match-setting-page";
+export { type OddTypeToggle, oddTypeToggleOf } from "./setting/odd-type-rule";
+export { changePush, type PushChangeDeps, pushFailureText } from "./setting/push-change";
+export {
+  oddCompanyDescription,
+  oddDisplayDescription,
+  settingOddTypeTitle,
+} from "./setting/setting-descriptions";
 export { FootballMatchLocalizationsDelegate } from "./texts/football-match-localizations-delegate";
 export { FootballMatchS } from "./texts/football-match-s";
 export { footballMatchCatalogs } from "./texts/intl/messages-all";

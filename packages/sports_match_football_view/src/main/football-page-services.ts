@@ -1,0 +1,82 @@
+import { Ioc, type ObjectContainer } from "core_injector";
+import { ILocalStorage } from "core_local_storage";
+import { ILogger } from "core_logger";
+import { IAppService, IFootballUserFollowedService } from "sports";
+import { IGoogleAdService } from "sports_ad";
+import { IOddSettingService } from "sports_football";
+import { FootballDAO } from "sports_football_db";
+import { ISportsMatchFootballRepository } from "sports_match_football_api";
+import {
+  IMatchSettingManager,
+  MatchBloc,
+  MatchFollowBloc,
+  MatchFollowCurrentBloc,
+  MyTeamsBloc,
+  OddsBloc,
+  ScoreBloc,
+} from "sports_match_football_bloc";
+import type { FootballListServices } from "../list/football-list-services";
+
+/** The application's container as an object (pages read their services through it). */
+export const iocContainer: ObjectContainer = {
+  get: (key) => Ioc.get(key),
+  getRequired: (key) => Ioc.getRequired(key),
+};
+
+/** The football list services of a page, from the container. */
+export function footballListServicesOf(c: ObjectContainer): FootballListServices {
+  const follow = c.getRequired(MatchFollowBloc);
+  return {
+    matchBloc: c.getRequired(MatchBloc),
+    settingManager: c.getRequired(IMatchSettingManager),
+    oddSettingService: c.getRequired(IOddSettingService),
+    oddsBloc: c.getRequired(OddsBloc),
+    follow,
+    banner: { adUnitId: undefined, service: c.get(IGoogleAdService) },
+  };
+}
+
+/** The score main page's own blocs: the Livescore sections and, on first use, the favourites. */
+export class ScoreMainBlocs {
+  readonly scoreBloc: ScoreBloc;
+  private followCurrent: MatchFollowCurrentBloc | undefined;
+  private myTeams: MyTeamsBloc | undefined;
+
+  constructor(private readonly c: ObjectContainer) {
+    this.scoreBloc = new ScoreBloc(
+      c.getRequired(ILocalStorage),
+      c.getRequired(MatchBloc),
+      c.getRequired(IMatchSettingManager),
+      c.getRequired(IFootballUserFollowedService),
+    );
+  }
+
+  get matchFollowCurrentBloc(): MatchFollowCurrentBloc {
+    this.followCurrent ??= new MatchFollowCurrentBloc(
+      this.c.getRequired(ILogger),
+      this.c.getRequired(MatchBloc),
+      this.c.getRequired(MatchFollowBloc),
+      this.c.getRequired(FootballDAO),
+      this.c.getRequired(IFootballUserFollowedService),
+    );
+    return this.followCurrent;
+  }
+
+  get myTeamsBloc(): MyTeamsBloc {
+    this.myTeams ??= new MyTeamsBloc(
+      this.c.getRequired(ILogger),
+      this.c.getRequired(IAppService),
+      this.c.getRequired(ISportsMatchFootballRepository),
+      this.c.getRequired(IFootballUserFollowedService),
+      this.c.getRequired(IOddSettingService),
+      this.c.getRequired(MatchBloc),
+    );
+    return this.myTeams;
+  }
+
+  dispose(): void {
+    this.scoreBloc.dispose();
+    this.followCurrent?.dispose();
+    this.myTeams?.dispose();
+  }
+}

@@ -1,0 +1,181 @@
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { distinctUntilChanged, map } from "rxjs";
+import { IFootballUserFollowedService, SportsType } from "sports";
+import type { MatchInfoModel } from "sports_football";
+import { ScrollOffsetBloc } from "sports_match_bloc";
+import { ScoreMainFrame } from "sports_match_view";
+import { SvgImage, useStreamValue } from "sports_widget";
+import { FavouritesType } from "../favourites/favourites-type";
+import { FavouritesWidget } from "../favourites/favourites-widget";
+import { FilterMainPage } from "../filter/filter-main-page";
+import { FootballListContext } from "../list/football-list-context";
+import { ScoreListWidget } from "../list/score-list-widget";
+import {
+  MatchFollowQuery,
+  MatchSetting,
+  ResultScheduleList,
+  ScheduleList,
+} from "../route/route-arguments";
+import { FootballMatchS } from "../texts/football-match-s";
+import { footballImage } from "../util/assets";
+import { footballListServicesOf, iocContainer, ScoreMainBlocs } from "./football-page-services";
+
+const TabType = { liveScore: 0, favourites: 1 } as const;
+
+const iconButton = (asset: string, onClick: () => void, label: string, key: string): ReactNode => (
+  <button
+    key={key}
+    type="button"
+    aria-label={label}
+    data-action={key}
+    onClick={onClick}
+    style={{ border: 0, background: "transparent", padding: 8, display: "inline-flex" }}
+  >
+    {SvgImage.asset(footballImage(asset), { width: 22, height: 22, color: 0xff262626 })}
+  </button>
+);
+
+/** Distinct ids of the shown sections' matches, in order; undefined while there is no content. */
+export function shownIds(
+  sections: readonly (readonly MatchInfoModel[])[] | undefined,
+  idOf: (m: MatchInfoModel) => number | undefined,
+): number[] | undefined {
+  if (!sections) return undefined;
+  const out: number[] = [];
+  for (const section of sections) {
+    for (const m of section) {
+      const id = idOf(m);
+      if (id !== undefined && !out.includes(id)) out.push(id);
+    }
+  }
+  return out;
+}
+
+/** The football match channel: Livescore and Favourites tabs with the finished and schedule buttons. */
+export function ScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) {
+  const context = useBuildContext();
+  const services = useMemo(() => footballListServicesOf(iocContainer), []);
+  const blocs = useMemo(() => new ScoreMainBlocs(iocContainer), []);
+  useEffect(() => () => blocs.dispose(), [blocs]);
+  const [tab, setTab] = useState<number>(TabType.liveScore);
+  const [favouritesType, setFavouritesType] = useState<FavouritesType | undefined>(undefined);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    ScrollOffsetBloc.isLiveScoreDisplay(SportsType.football).next(tab === TabType.liveScore);
+  }, [tab]);
+  useEffect(() => {
+    const el = scrollRef.current;
+    const onScroll = () =>
+      ScrollOffsetBloc.footballLiveScoreScrollOffset.next(scrollRef.current?.scrollTop ?? 0);
+    el?.addEventListener("scroll", onScroll, { passive: true });
+    const reset = ScrollOffsetBloc.resetFootballLiveScoreScrollOffset
+      .asObservable()
+      .subscribe((value) => {
+        if (value) scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+      });
+    return () => {
+      el?.removeEventListener("scroll", onScroll);
+      reset.unsubscribe();
+    };
+  });
+
+  const followed = Ioc.getRequired(IFootballUserFollowedService);
+  const badgeStream = useMemo(
+    () =>
+      followed.matchIds.asObservable().pipe(
+        map((ids) => ids?.length ?? 0),
+        distinctUntilChanged(),
+      ),
+    [followed],
+  );
+  const { value: badge } = useStreamValue(
+    badgeStream,
+    followed.matchIds.valueOrUndefined?.length ?? 0,
+  );
+  const groupStream = useMemo(() => blocs.scoreBloc.isGroupMatch, [blocs]);
+  const { value: grouped } = useStreamValue(groupStream, blocs.scoreBloc.currentIsGroupMatch);
+
+  const openFilter = () => {
+    const bloc = blocs.scoreBloc;
+    const sections = bloc.content.valueOrUndefined;
+    const matchBloc = services.matchBloc;
+    void context.navigator.push({
+      build: () => (
+        <FilterMainPage
+          leagues={matchBloc.currentLeagueList ?? []}
+          matches={matchBloc.currentMatchList ?? []}
+          selectedLeagueIds={shownIds(sections, (m) => m.league?.id)}
+          selectedCountryIds={shownIds(sections, (m) => m.country?.id)}
+          onLeagueConfirm={(leagueIds) => bloc.setFilter({ leagueIds })}
+          onCountryConfirm={(countryIds) => bloc.setFilter({ countryIds })}
+        />
+      ),
+    });
+  };
+
+  const actions: ReactNode[] =
+    tab === TabType.liveScore
+      ? [
+          iconButton(
+            grouped ? "league_sort.svg" : "normal_sort.svg",
+            () => blocs.scoreBloc.setIsGroupMatch(!grouped),
+            "sort",
+            "sort",
+          ),
+          iconButton("filter.svg", openFilter, "filter", "filter"),
+        ]
+      : favouritesType === FavouritesType.matches
+        ? [
+            <button
+              key="review"
+              type="button"
+              data-action="review"
+              onClick={() => void PageRouter.navigate(context, new MatchFollowQuery())}
+              style={{ border: 0, background: "transparent", fontSize: 14 }}
+            >
+              {FootballMatchS.footballMatchReviewButtonTitle}
+            </button>,
+          ]
+        : [];
+
+  return (
+    <FootballListContext.Provider value={services}>
+      <ScoreMainFrame
+        leading={iconButton(
+          "match_setting.svg",
+          () => void PageRouter.navigate(context, new MatchSetting()),
+          "settings",
+          "settings",
+        )}
+        title={sportSelector}
+        actions={actions}
+        selected={tab}
+        onSelect={setTab}
+        tabs={[
+          {
+            label: FootballMatchS.footballMatchScoreMainLivescoreTabTitle,
+            body: <ScoreListWidget scoreBloc={blocs.scoreBloc} scrollController={scrollRef} />,
+          },
+          {
+            label: FootballMatchS.footballMatchScoreMainFavouritesTabTitle,
+            badge,
+            body: <FavouritesWidget blocs={blocs} onTypeChanged={setFavouritesType} />,
+          },
+        ]}
+        buttons={[
+          {
+            title: FootballMatchS.footballMatchScoreMainFinishedTabTitle,
+            onPress: () => void PageRouter.navigate(context, new ResultScheduleList()),
+          },
+          {
+            title: FootballMatchS.footballMatchScoreMainScheduleTabTitle,
+            onPress: () => void PageRouter.navigate(context, new ScheduleList()),
+          },
+        ]}
+      />
+    </FootballListContext.Provider>
+  );
+}
