@@ -1,3 +1,4 @@
+import { Capacitor, registerPlugin } from "@capacitor/core";
 import { readChannel } from "core_channel_info";
 import { type LocalStorage, MemoryLocalStorage, LocalStorage as Store } from "core_local_storage";
 import { Logger } from "core_logger";
@@ -64,6 +65,22 @@ function webPush() {
   return { center, pushService: new PushService(messaging, helper, logger) };
 }
 
+interface StatusBarPlugin {
+  setOverlaysWebView(options: { overlay: boolean }): Promise<void>;
+  setStyle(options: { style: "LIGHT" | "DARK" | "DEFAULT" }): Promise<void>;
+}
+
+/** On Android: a transparent status bar over the app with dark icons; other platforms keep theirs. */
+function styleAndroidStatusBar(): void {
+  if (Capacitor.getPlatform() !== "android") return;
+  const statusBar = registerPlugin<StatusBarPlugin>("StatusBar");
+  // "LIGHT" is the style for light backgrounds, that is dark icons.
+  statusBar
+    .setOverlaysWebView({ overlay: true })
+    .then(() => statusBar.setStyle({ style: "LIGHT" }))
+    .catch((error: unknown) => console.warn("main - statusBar 发生错误", error));
+}
+
 async function main(): Promise<void> {
   const storage = await openStorage();
   const channel = await readChannel();
@@ -87,6 +104,7 @@ async function main(): Promise<void> {
       <InAppNotificationBanner center={push.center} />
     </>,
   );
+  styleAndroidStatusBar();
 }
 
 main().catch((error: unknown) => {
