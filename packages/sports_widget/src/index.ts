@@ -108,3 +108,4 @@ export {
 } from "./stack/lazy-indexed-stack";
 export { useStreamValue } from "./stream/use-stream-value";
 export { ThisSwitch, type ThisSwitchProps } from "./switch/this-switch";
+export { createTestNavigator, type TestNavigator } from "./testing/create-test-navigator";
