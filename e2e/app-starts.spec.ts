@@ -7,16 +7,33 @@ test("a fresh start shows the welcome page for at least 300 ms, then the home pa
   const errors: string[] = [];
   page.on("console", (message) => lines.push(message.text()));
   page.on("pageerror", (error) => errors.push(String(error)));
+  // Times, in the page's clock, at which the welcome page came and went.
+  await page.addInitScript(() => {
+    const marks: { shown?: number; gone?: number } = {};
+    (window as unknown as { welcomeMarks: typeof marks }).welcomeMarks = marks;
+    new MutationObserver(() => {
+      const present = document.querySelector('[data-page="welcome"]') !== null;
+      if (present && marks.shown === undefined) marks.shown = performance.now();
+      if (!present && marks.shown !== undefined && marks.gone === undefined) {
+        marks.gone = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto("/");
-  const welcome = page.locator('[data-page="welcome"]');
-  await expect(welcome).toBeVisible();
-  const shownAt = Date.now();
+  await expect(page.locator('[data-page="welcome"]')).toBeVisible();
   await page.screenshot({ path: "e2e/screenshots/shell-welcome.png" });
-  await expect(welcome).toBeHidden();
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(250);
-  await page.waitForTimeout(500);
+  await expect(page.locator('[data-page="welcome"]')).toHaveCount(0);
+  await expect(page.getByTestId("sports-select-button")).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: "e2e/screenshots/shell-home-light.png" });
-  expect(lines.some((line) => /^application 初始化耗时：\d+ms$/.test(line))).toBe(true);
+
+  const marks = await page.evaluate(
+    () => (window as unknown as { welcomeMarks: { shown: number; gone: number } }).welcomeMarks,
+  );
+  expect(marks.gone - marks.shown).toBeGreaterThanOrEqual(300);
+  expect(lines.filter((line) => /^application 初始化耗时：\d+ms$/.test(line))).toHaveLength(1);
   expect(errors).toEqual([]);
-  console.log(lines.join("\n"));
+  // The welcome page was replaced, not covered: back does not return to it.
+  await page.goBack();
+  await expect(page.locator('[data-page="welcome"]')).toHaveCount(0);
 });
