@@ -1,4 +1,4 @@
-import { formatDate } from "core";
+import { formatDate, getTextLocale, toLanguageTag } from "core";
 import type { TeamMatches, VsData } from "sports_match";
 import {
   type AnalysisPage as AnalysisPageMessage,
@@ -278,8 +278,11 @@ export interface NearMatchModel {
   data: VsData[];
 }
 
-/** At most one fraction digit in the current locale: 5 in 3 gives "1.7", 2 in 1 gives "2". */
-export function formatFromFractionDigits(value: number, locale?: string): string {
+/** At most one fraction digit in the current text locale: 5 in 3 gives "1.7", 2 in 1 gives "2". */
+export function formatFromFractionDigits(
+  value: number,
+  locale: string = toLanguageTag(getTextLocale()),
+): string {
   return new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(value);
 }
 

@@ -1,12 +1,8 @@
 import type { ILogger } from "core_logger";
 import { type Clock, EventSubject, systemClock, ValueSubject } from "core_rx";
 import { distinctUntilChanged, type Observable, type Subscription } from "rxjs";
-import {
-  type IAppService,
-  type ILimitedUserFollowedService,
-  type ServerClock,
-  ServerTime,
-} from "sports";
+import type { IAppService, ILimitedUserFollowedService, ServerClock } from "sports";
+import { HttpService } from "sports_http";
 import type {
   FootballLiveChangeModel,
   ISportsMatchFootballRepository,
@@ -57,7 +53,7 @@ export class MatchDetailBloc {
     options: MatchDetailBlocOptions = {},
   ) {
     this.clock = options.clock ?? systemClock;
-    this.serverClock = options.serverClock ?? new ServerTime();
+    this.serverClock = options.serverClock ?? HttpService.serverClock;
     this.changeSubscription = changeBloc.changeList.subscribe((changes) => this.onChanges(changes));
   }
 
