@@ -7,7 +7,7 @@ import { ValueSubject } from "core_rx";
 import { createRoot } from "react-dom/client";
 import { AppService, Locale, SportsType } from "sports";
 import { appSettings } from "sports_http";
-import { Application, features, initApplication } from "sports_main";
+import { Application, footballServiceRows, initApplication, shellRows } from "sports_main";
 import { createWebPush, pushHubUrl } from "sports_push_firebase";
 import type { ChannelPageProps, ShellChannelRow, ShellFeature } from "sports_router";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
