@@ -74,8 +74,10 @@ async function start(): Promise<void> {
   const storage = await LocalStorage.init();
   const push = createWebPush(new Logger(), pushHubUrl(appSettings().baseUrls.web));
   const appService = new AppService("marlex", storage, [new Locale("en"), new Locale("zh", "HK")]);
+  // The shell's own rows with stand-in channel pages in place of the features' pages.
   const app = initApplication({ storage, appService, pushService: push.pushService }, [
-    ...features,
+    shellRows,
+    footballServiceRows,
     testRows,
   ]);
   Object.assign(window, {
