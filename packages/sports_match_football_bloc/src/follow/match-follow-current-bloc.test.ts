@@ -129,6 +129,27 @@ describe("MatchFollowCurrentBloc load", () => {
     t.bloc.dispose();
   });
 
+  it("leaves out a match unfollowed while the request is out", async () => {
+    const t = setup([1, 2]);
+    let release: () => void = () => {};
+    t.answer(
+      (ids) =>
+        new Promise((resolve) => {
+          release = () => resolve(ids.map((id) => row(id)));
+        }),
+    );
+    const loading = t.bloc.load();
+    await flushTurns();
+    t.service.setMatchIds([1]);
+    t.followBloc.deleted.next(2);
+    await flushTurns();
+    release();
+    await loading;
+    expect(t.ids()).toEqual([1]);
+    expect(t.service.matchIds.value).toEqual([1]);
+    t.bloc.dispose();
+  });
+
   it("logs a failure and ends as a failure", async () => {
     const t = setup([1]);
     t.answer(async () => {

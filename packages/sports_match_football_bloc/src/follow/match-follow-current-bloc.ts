@@ -60,10 +60,14 @@ export class MatchFollowCurrentBloc extends RxContentBloc<MatchInfoModel[]> {
       } else {
         await this.pruneFollowedIds(ids, loaded, finishedIds);
       }
-      const current = loaded.filter((m) => !finishedIds.has(m.match.scheduleId));
-      // Matches followed while the request was out were not asked for; keep them.
+      // The follow state may have changed while the request was out: a match unfollowed
+      // meanwhile stays out, and one followed meanwhile (not asked for) stays in.
       const asked = new Set(ids);
       const followedNow = new Set(this.followedService.matchIds.valueOrUndefined ?? []);
+      const current = loaded.filter((m) => {
+        const id = m.match.scheduleId;
+        return !finishedIds.has(id) && (!asked.has(id) || followedNow.has(id));
+      });
       const have = new Set(current.map((m) => m.match.scheduleId));
       for (const item of this.content.valueOrUndefined ?? []) {
         const id = item.match.scheduleId;

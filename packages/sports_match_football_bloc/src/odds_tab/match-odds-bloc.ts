@@ -1,4 +1,5 @@
-import type { ILogger } from "core_logger";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
 import { RxContentBloc } from "core_rx_bloc";
 import type { IAppService } from "sports";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
@@ -19,8 +20,10 @@ export class MatchOddsBloc extends RxContentBloc<MatchOddsModel | undefined> {
   async getContentData(): Promise<MatchOddsModel | undefined> {
     const language = requiredLanguage(this.appService);
     const odds = await this.repository.fetchMatchOdds(this.matchId);
+    // The tab is made without a logger; the container's one then hears of skipped rows.
+    const log = this.log ?? (Ioc.isSet ? Ioc.get(ILogger) : undefined);
     return MatchOddsModel.transform(language, odds, (companyId, oddsId) =>
-      this.log?.e(
+      log?.e(
         "MatchOddsBloc - transform 发生错误",
         new Error(`odds row ${oddsId} names bookmaker ${companyId}, which the company list lacks`),
       ),
