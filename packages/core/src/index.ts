@@ -35,6 +35,11 @@ export {
   textWith,
 } from "./text-class";
 export {
+  type TextLocalizationsDelegate,
+  textLocaleName,
+  textLocalizationsDelegate,
+} from "./text-localizations-delegate";
+export {
   getTextLocale,
   lookupText,
   registeredTextPackages,

@@ -1,6 +1,6 @@
-import { registeredTextPackages, resetTextsForTests } from "core";
 import { afterEach, describe, expect, it } from "vitest";
 import { textLocaleName, textLocalizationsDelegate } from "./text-localizations-delegate";
+import { registeredTextPackages, resetTextsForTests } from "./text-lookup";
 
 afterEach(() => resetTextsForTests());
 

@@ -1,10 +1,5 @@
-import {
-  canonicalTextLocale,
-  registeredTextPackages,
-  registerTextDelegate,
-  setTextLocale,
-  type TextCatalogs,
-} from "core";
+import { canonicalTextLocale, type TextCatalogs } from "./text-catalog";
+import { registeredTextPackages, registerTextDelegate, setTextLocale } from "./text-lookup";
 
 // Deprecated language codes and the codes that replaced them; locales are compared by the new ones.
 const replacedLanguages: Readonly<Record<string, string>> = {

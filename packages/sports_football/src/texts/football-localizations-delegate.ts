@@ -1,6 +1,6 @@
+import { textLocalizationsDelegate } from "core";
 import { FootBallS } from "./foot-ball-s";
 import { footBallCatalogs } from "./intl/messages-all";
-import { textLocalizationsDelegate } from "./text-localizations-delegate";
 
 /** The delegate of the football status texts (`FootBallS`). */
 export const FootballLocalizationsDelegate = textLocalizationsDelegate(

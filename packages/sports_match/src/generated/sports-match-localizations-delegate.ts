@@ -1,28 +1,11 @@
-import { registerTextDelegate, setTextLocale } from "core";
+import { TEXT_LOCALES, textLocalizationsDelegate } from "core";
 import { sportsMatchCatalogs } from "./intl/messages-all";
-
-const supportedLanguages = new Set(["zh", "en", "id", "th", "vi"]);
-// Deprecated language codes that platforms still report.
-const replacedLanguages: Readonly<Record<string, string>> = { in: "id", iw: "he", ji: "yi" };
+import { SportsMatchS } from "./sports-match-s";
 
 /** Puts this package's catalogs into the shared lookup; the root calls it in its delegate order. */
-export const SportsMatchLocalizationsDelegate = {
-  packageName: "sports_match",
-  catalogs: sportsMatchCatalogs,
-  /** A locale ("en_US", "zh-Hant-HK") is served when its language is one of the five. */
-  isSupported(locale: string): boolean {
-    const language = locale.split(/[-_]/)[0]!.toLowerCase();
-    return supportedLanguages.has(replacedLanguages[language] ?? language);
-  },
-  register(): void {
-    registerTextDelegate("sports_match", sportsMatchCatalogs);
-  },
-  /** Registers the catalogs and makes `locale` the lookup's locale. */
-  load(locale: string): void {
-    this.register();
-    setTextLocale(locale);
-  },
-  shouldReload(): boolean {
-    return false;
-  },
-};
+export const SportsMatchLocalizationsDelegate = textLocalizationsDelegate(
+  "sports_match",
+  TEXT_LOCALES,
+  sportsMatchCatalogs,
+  SportsMatchS,
+);

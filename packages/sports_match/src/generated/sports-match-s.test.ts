@@ -1,4 +1,4 @@
-import { resetTextsForTests, setTextLocale } from "core";
+import { getTextLocale, resetTextsForTests, setTextLocale } from "core";
 import { afterEach, describe, expect, it } from "vitest";
 import { messagesZhCn } from "./intl/messages-zh-cn";
 import { SportsMatchLocalizationsDelegate } from "./sports-match-localizations-delegate";
@@ -49,5 +49,11 @@ describe("SportsMatchLocalizationsDelegate", () => {
     expect(SportsMatchS.matchOddsDisplayTypeMalay).toBe("Malay Odds");
     SportsMatchLocalizationsDelegate.load("zh_HK");
     expect(SportsMatchS.matchOddsDisplayTypeMalay).toBe("馬來盤");
+  });
+
+  it("reads the old Indonesian code as Indonesian, not as an unknown locale", () => {
+    SportsMatchLocalizationsDelegate.load("in_ID");
+    expect(getTextLocale()).toBe("id_ID");
+    expect(SportsMatchS.matchOddsDisplayTypeMalay).toBe("马来盘");
   });
 });
