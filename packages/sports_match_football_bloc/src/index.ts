@@ -208,10 +208,13 @@ export { type FollowEvents, MatchFollowQueryBloc } from "./review/match-follow-q
 export { ScheduleBloc } from "./schedule/schedule-bloc";
 /** The Livescore tab's sections with the day's filter. */
 export {
+  dateKey,
   groupMatches,
   type MatchPastimeTick,
   oneDayMatchFilterKey,
+  readStoredFilter,
   ScoreBloc,
+  type StoredDayFilter,
   stickFollowedModels,
 } from "./score/score-bloc";
 export { GoalSoundType, GoalSoundTypeExt, goalSoundTypeOf } from "./setting/goal-sound-type";

@@ -27,17 +27,23 @@ export interface MatchPastimeTick {
 }
 
 /** "yyyy-MM-dd" of a local date: the whole day a filter was made for. */
-function dateKey(time: Date): string {
+export function dateKey(time: Date): string {
   const pad = (n: number) => String(n).padStart(2, "0");
   return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
 }
 
-interface StoredFilter {
+/** The stored filter of the day with the full date it was made for (absent in older entries). */
+export interface StoredDayFilter {
   filter: OneDayMatchFilter;
+  /** "yyyy-MM-dd" of the earliest match of the day the filter was made for. */
   date: string | undefined;
 }
 
-function readStoredFilter(storage: ILocalStorage): StoredFilter | undefined {
+/**
+ * Reads the stored filter of the day; throws on an unreadable entry. A filter whose `date` is
+ * not the list's day belongs to an older day even when `day` matches.
+ */
+export function readStoredFilter(storage: ILocalStorage): StoredDayFilter | undefined {
   return storage.get(oneDayMatchFilterKey, (json: JsonValue) => {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       throw new TypeError("OneDayMatchFilter is not an object");
@@ -72,7 +78,7 @@ export class ScoreBloc extends RxContentBloc<MatchInfoModel[][]> {
     private readonly clock: Clock = systemClock,
   ) {
     super();
-    let stored: StoredFilter | undefined;
+    let stored: StoredDayFilter | undefined;
     try {
       stored = readStoredFilter(storage);
     } catch {
