@@ -99,6 +99,23 @@ describe("LeagueFilterBloc", () => {
   });
 });
 
+describe("league initials", () => {
+  it.each([
+    [LanguageType.mandarin, "北京联赛", "B"],
+    [LanguageType.cantonese, "重庆", "C"],
+    [LanguageType.english, "zeta", "Z"],
+  ])("for %s, %s stands under %s", (language, name, letter) => {
+    const league = new LeagueModel(1, name);
+    const bloc = new LeagueFilterBloc(
+      fakeAppService(language),
+      [league],
+      [Object.assign(row(1, { league: 1 }), { league })],
+    );
+    expect(bloc.sectionModelList.value.map((s) => s.title)).toEqual([letter]);
+    bloc.dispose();
+  });
+});
+
 describe("CountryFilterBloc", () => {
   const countryRows = [
     row(1, { country: 7, countryName: "Brazil", countryOrder: 2 }),

@@ -147,6 +147,25 @@ describe("OddsBloc merge", () => {
     t.dispose();
   });
 
+  it("replaces two shown entries of one match with one event holding both old entries", async () => {
+    const t = setup();
+    await t.bloc.fetchData();
+    t.setChanged([{ ...record(1, 0.7), europeHome: 1.8 }]);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(t.events).toHaveLength(1);
+    const [event] = t.events[0] ?? [];
+    const value = (type: OddType) =>
+      event?.oddsModel.companyOddsList.find((o) => o.oddType === type)?.homeOdds;
+    expect([value(OddType.asian), value(OddType.europe)]).toEqual([0.7, 1.8]);
+    const previous = event?.previousOddsModel;
+    expect(previous?.companyOddsList.map((o) => [o.oddType, o.homeOdds])).toEqual([
+      [OddType.asian, 0.9],
+      [OddType.europe, 2.1],
+      [OddType.overUnder, 0.9],
+    ]);
+    t.dispose();
+  });
+
   it("ignores changes equal to the held values", async () => {
     const t = setup();
     await t.bloc.fetchData();
