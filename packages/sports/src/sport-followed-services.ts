@@ -14,6 +14,19 @@ export const defaultFollowedTeamIds: Readonly<Record<SportsType, readonly number
   cricket: [65, 68],
 };
 
+/** The followed-ids service of one sport: its default teams unless others are given. */
+function followedServiceOf(sportsType: SportsType) {
+  return class extends UserFollowedService {
+    constructor(
+      storage: ILocalStorage,
+      limits?: IFollowLimits,
+      defaultTeamIds: readonly number[] = defaultFollowedTeamIds[sportsType],
+    ) {
+      super(storage, defaultTeamIds, sportsType, limits);
+    }
+  };
+}
+
 /** Followed football matches and teams. */
 export type IFootballUserFollowedService = ILimitedUserFollowedService;
 /** Container token of {@link IFootballUserFollowedService}. */
@@ -22,15 +35,7 @@ export const IFootballUserFollowedService = token<IFootballUserFollowedService>(
 );
 
 /** Followed football ids; the default teams unless others are given. */
-export class FootballUserFollowedService extends UserFollowedService {
-  constructor(
-    storage: ILocalStorage,
-    limits?: IFollowLimits,
-    defaultTeamIds: readonly number[] = defaultFollowedTeamIds.football,
-  ) {
-    super(storage, defaultTeamIds, SportsType.football, limits);
-  }
-}
+export class FootballUserFollowedService extends followedServiceOf(SportsType.football) {}
 
 /** Followed basketball matches and teams. */
 export type IBasketballUserFollowedService = ILimitedUserFollowedService;
@@ -40,15 +45,7 @@ export const IBasketballUserFollowedService = token<IBasketballUserFollowedServi
 );
 
 /** Followed basketball ids; the default teams unless others are given. */
-export class BasketballUserFollowedService extends UserFollowedService {
-  constructor(
-    storage: ILocalStorage,
-    limits?: IFollowLimits,
-    defaultTeamIds: readonly number[] = defaultFollowedTeamIds.basketball,
-  ) {
-    super(storage, defaultTeamIds, SportsType.basketball, limits);
-  }
-}
+export class BasketballUserFollowedService extends followedServiceOf(SportsType.basketball) {}
 
 /** Followed baseball matches and teams. */
 export type IBaseballUserFollowedService = ILimitedUserFollowedService;
@@ -58,15 +55,7 @@ export const IBaseballUserFollowedService = token<IBaseballUserFollowedService>(
 );
 
 /** Followed baseball ids; the default teams unless others are given. */
-export class BaseballUserFollowedService extends UserFollowedService {
-  constructor(
-    storage: ILocalStorage,
-    limits?: IFollowLimits,
-    defaultTeamIds: readonly number[] = defaultFollowedTeamIds.baseball,
-  ) {
-    super(storage, defaultTeamIds, SportsType.baseball, limits);
-  }
-}
+export class BaseballUserFollowedService extends followedServiceOf(SportsType.baseball) {}
 
 /** Followed tennis matches and players. */
 export type ITennisUserFollowedService = ILimitedUserFollowedService;
@@ -76,15 +65,7 @@ export const ITennisUserFollowedService = token<ITennisUserFollowedService>(
 );
 
 /** Followed tennis ids; the default players unless others are given. */
-export class TennisUserFollowedService extends UserFollowedService {
-  constructor(
-    storage: ILocalStorage,
-    limits?: IFollowLimits,
-    defaultTeamIds: readonly number[] = defaultFollowedTeamIds.tennis,
-  ) {
-    super(storage, defaultTeamIds, SportsType.tennis, limits);
-  }
-}
+export class TennisUserFollowedService extends followedServiceOf(SportsType.tennis) {}
 
 /** Followed cricket matches and teams. */
 export type ICricketUserFollowedService = ILimitedUserFollowedService;
@@ -94,12 +75,4 @@ export const ICricketUserFollowedService = token<ICricketUserFollowedService>(
 );
 
 /** Followed cricket ids; the default teams unless others are given. */
-export class CricketUserFollowedService extends UserFollowedService {
-  constructor(
-    storage: ILocalStorage,
-    limits?: IFollowLimits,
-    defaultTeamIds: readonly number[] = defaultFollowedTeamIds.cricket,
-  ) {
-    super(storage, defaultTeamIds, SportsType.cricket, limits);
-  }
-}
+export class CricketUserFollowedService extends followedServiceOf(SportsType.cricket) {}
