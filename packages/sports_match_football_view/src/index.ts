@@ -70,6 +70,8 @@ export {
   ScheduleList,
 } from "./route/route-arguments";
 export { FootballMatchRouter } from "./router/football-match-router";
+export { ResultScheduleListPage } from "./schedule/result-schedule-list-page";
+export { ScheduleListPage } from "./schedule/schedule-list-page";
 export { MatchSettingPage } from "./setting/match-setting-page";
 export { type OddTypeToggle, oddTypeToggleOf } from "./setting/odd-type-rule";
 export { changePush, type PushChangeDeps, pushFailureText } from "./setting/push-change";

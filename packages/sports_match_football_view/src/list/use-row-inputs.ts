@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useEffect, useMemo, useReducer } from "react";
 import { distinctUntilChanged, filter, map, type Observable, startWith } from "rxjs";
 import type { MatchInfoModel, OddSettingModel, ScheduleOddsModel } from "sports_football";
 import {
@@ -11,9 +11,20 @@ import { useStreamValue } from "sports_widget";
 import type { FootballListServices, RowDisplaySetting } from "./football-list-services";
 import type { ScoreListItemWidgetProps } from "./score-list-item-widget";
 
-/** The same event, still on the same side of its 6 s: nothing to redraw. */
-const sameEvent = <E extends { readonly isExpired: boolean }>(a: E | undefined, b: E | undefined) =>
-  a === b && a?.isExpired === b?.isExpired;
+/**
+ * Drops repeats of the same event on the same side of its 6 s; the expiry is taken when the
+ * value arrives, since the event object itself turns expired in place.
+ */
+function distinctEvent<E extends { readonly isExpired: boolean }>() {
+  return (source: Observable<E | undefined>) =>
+    source.pipe(
+      map((event) => ({ event, expired: event?.isExpired })),
+      distinctUntilChanged((a, b) => a.event === b.event && a.expired === b.expired),
+      map((x) => x.event),
+    );
+}
+
+const eventFreshMs = 6_000;
 
 const sameFlags = (a: RowDisplaySetting | undefined, b: RowDisplaySetting | undefined) =>
   a?.isShowCornerKick === b?.isShowCornerKick &&
@@ -47,7 +58,7 @@ export function useRowInputs(
       map((list) => list.find((e) => e.match.match.scheduleId === id)),
       filter((e): e is FootballMatchEvent => e !== undefined),
       startWith(current),
-      distinctUntilChanged(sameEvent),
+      distinctEvent<FootballMatchEvent>(),
     );
   }, [matchBloc, id, item]);
   const { value: event, version } = useStreamValue<FootballMatchEvent | undefined>(
@@ -98,7 +109,7 @@ export function useRowInputs(
       map(pick),
       filter((e): e is FootballOddsChangedEvent => e !== undefined),
       startWith(current),
-      distinctUntilChanged(sameEvent),
+      distinctEvent<FootballOddsChangedEvent>(),
     );
   }, [oddsBloc, id, options.liveOdds]);
   const { value: oddsEvent, version: oddsVersion } = useStreamValue<
@@ -113,6 +124,14 @@ export function useRowInputs(
 
   const live = event ?? new FootballMatchEvent(item, new Set());
   const fresh = !live.isExpired;
+  // The engine may not republish an event when it turns stale; the marks go at 6 s regardless.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!fresh || live.changeTypes.size === 0) return;
+    const left = live.createdAt + eventFreshMs - Date.now();
+    const timer = setTimeout(redraw, Math.max(0, left) + 50);
+    return () => clearTimeout(timer);
+  }, [live, fresh]);
   const kinds = live.changeTypes;
   // A change event made from the list odds alone marks nothing.
   const change =

@@ -6,7 +6,7 @@ import { IFootballUserFollowedService, SportsType } from "sports";
 import type { MatchInfoModel } from "sports_football";
 import { ScrollOffsetBloc } from "sports_match_bloc";
 import { ScoreMainFrame } from "sports_match_view";
-import { SvgImage, useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget";
 import { FavouritesType } from "../favourites/favourites-type";
 import { FavouritesWidget } from "../favourites/favourites-widget";
 import { FilterMainPage } from "../filter/filter-main-page";
@@ -20,6 +20,7 @@ import {
 } from "../route/route-arguments";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
+import { BarIcon } from "../util/bar-icon";
 import { footballListServicesOf, iocContainer, ScoreMainBlocs } from "./football-page-services";
 
 const TabType = { liveScore: 0, favourites: 1 } as const;
@@ -33,7 +34,7 @@ const iconButton = (asset: string, onClick: () => void, label: string, key: stri
     onClick={onClick}
     style={{ border: 0, background: "transparent", padding: 8, display: "inline-flex" }}
   >
-    {SvgImage.asset(footballImage(asset), { width: 22, height: 22, color: 0xff262626 })}
+    <BarIcon asset={footballImage(asset)} />
   </button>
 );
 
@@ -134,7 +135,12 @@ export function ScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) 
               type="button"
               data-action="review"
               onClick={() => void PageRouter.navigate(context, new MatchFollowQuery())}
-              style={{ border: 0, background: "transparent", fontSize: 14 }}
+              style={{
+                border: 0,
+                background: "transparent",
+                fontSize: 14,
+                color: "var(--kit-appbar-fg, #ffffff)",
+              }}
             >
               {FootballMatchS.footballMatchReviewButtonTitle}
             </button>,
