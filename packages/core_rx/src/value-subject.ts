@@ -1,5 +1,5 @@
-import { type Observable, ReplaySubject, type Subscription } from "rxjs";
-import { inLaterTurn } from "./later-turn";
+import { ReplaySubject } from "rxjs";
+import { LaterTurnSubject } from "./later-turn-subject";
 
 const NONE: unique symbol = Symbol("none");
 
@@ -7,15 +7,12 @@ const NONE: unique symbol = Symbol("none");
  * A subject that replays its latest value to new listeners and delivers in a later turn.
  * `value` reads synchronously; writes after completion are dropped.
  */
-export class ValueSubject<T> {
-  private readonly subject = new ReplaySubject<T>(1);
+export class ValueSubject<T> extends LaterTurnSubject<T> {
   private latest: T | typeof NONE = NONE;
-  private closed = false;
-  private readonly output: Observable<T>;
 
   constructor(...seed: [] | [T]) {
+    super(new ReplaySubject<T>(1));
     if (seed.length === 1) this.next(seed[0] as T);
-    this.output = inLaterTurn(this.subject.asObservable());
   }
 
   get hasValue(): boolean {
@@ -32,31 +29,9 @@ export class ValueSubject<T> {
     return this.latest === NONE ? undefined : this.latest;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  next(value: T): void {
-    if (this.closed) return;
+  override next(value: T): void {
+    if (this.isClosed) return;
     this.latest = value;
-    this.subject.next(value);
-  }
-
-  asObservable(): Observable<T> {
-    return this.output;
-  }
-
-  subscribe(listener: (value: T) => void): Subscription {
-    return this.output.subscribe(listener);
-  }
-
-  complete(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.subject.complete();
-  }
-
-  dispose(): void {
-    this.complete();
+    super.next(value);
   }
 }
