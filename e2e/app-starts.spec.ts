@@ -19,9 +19,15 @@ test("a fresh start shows the welcome page for at least 300 ms, then the home pa
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  // The page's timers wait for the test, so the welcome page is caught however busy the machine is.
+  await page.clock.install();
   await page.goto("/");
   await expect(page.locator('[data-page="welcome"]')).toBeVisible();
   await page.screenshot({ path: "e2e/screenshots/shell-welcome.png" });
+  await page.clock.runFor(299);
+  await expect(page.locator('[data-page="welcome"]')).toBeVisible();
+  await page.clock.runFor(1);
+  await page.clock.resume();
   await expect(page.locator('[data-page="welcome"]')).toHaveCount(0);
   await expect(page.getByTestId("sports-select-button")).toBeVisible();
   await page.waitForTimeout(400);

@@ -98,36 +98,46 @@ test("API calls go out signed, feeds and the configuration file unsigned", async
   page,
   request,
 }) => {
-  const since = Date.now();
-  await page.goto("/");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await expect
-    .poll(async () => {
-      const log = (await (await request.get(`/__sim/log?since=${since}`)).json()) as {
-        path: string;
-      }[];
-      return (
-        log.some((entry) => entry.path.includes("phonecf")) &&
-        log.some((entry) => entry.path.includes("phone/livechange.txt"))
-      );
-    })
-    .toBe(true);
-  const log = (await (await request.get(`/__sim/log?since=${since}`)).json()) as {
+  interface Logged {
     host: string;
     path: string;
     signed: boolean;
     verified: boolean | null;
-  }[];
+    headers: Record<string, string>;
+  }
+  // The stand-in's log holds every test's requests: this page marks its own.
+  const mark = `shell-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.setExtraHTTPHeaders({ "x-shell-test": mark });
+  const since = Date.now();
+  const ownLog = async () =>
+    ((await (await request.get(`/__sim/log?since=${since}`)).json()) as Logged[]).filter(
+      (entry) => entry.headers["x-shell-test"] === mark,
+    );
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect
+    .poll(
+      async () => {
+        const log = await ownLog();
+        return (
+          log.some((entry) => entry.path.includes("cf/phonecf/")) &&
+          log.some((entry) => entry.path.includes("api/PushConfig/")) &&
+          log.some((entry) => entry.path.includes("phone/livechange.txt"))
+        );
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const log = await ownLog();
   const config = log.filter((entry) => entry.path.includes("cf/phonecf/"));
-  expect(config.length).toBeGreaterThan(0);
   for (const entry of config) expect(entry.signed).toBe(false);
   const api = log.filter((entry) => /^(bfmatch\/)?api\//.test(entry.path));
-  expect(api.length).toBeGreaterThan(0);
-  for (const entry of api)
+  for (const entry of api) {
     expect({ path: entry.path, verified: entry.verified }).toEqual({
       path: entry.path,
       verified: true,
     });
+  }
   const feeds = log.filter((entry) => entry.host === "data");
   expect(feeds.length).toBeGreaterThan(0);
   for (const entry of feeds) expect(entry.signed).toBe(false);
