@@ -246,6 +246,15 @@ function lineupPlayers(teamId: number, from: number, to: number) {
   return out;
 }
 
+/** A team's players `from` to `to` of its lineup, with their shirt numbers. */
+function numberedLineup(world: FootballWorld, teamId: number, from: number, to: number) {
+  return lineupPlayers(teamId, from, to).map((id) => ({
+    id,
+    number: String(id % 100),
+    name: world.playerName(id),
+  }));
+}
+
 const techKinds = [
   MatchTechStat_Kind.CORNER,
   MatchTechStat_Kind.YELLOW,
@@ -358,26 +367,10 @@ export function airLive(
     lineup:
       has("e") && match.hasLineup
         ? {
-            homePlayerList: lineupPlayers(match.homeTeamId, 1, 11).map((id) => ({
-              id,
-              number: String(id % 100),
-              name: world.playerName(id),
-            })),
-            guestPlayerList: lineupPlayers(match.guestTeamId, 1, 11).map((id) => ({
-              id,
-              number: String(id % 100),
-              name: world.playerName(id),
-            })),
-            homeBakPlayerList: lineupPlayers(match.homeTeamId, 12, 18).map((id) => ({
-              id,
-              number: String(id % 100),
-              name: world.playerName(id),
-            })),
-            guestBakPlayerList: lineupPlayers(match.guestTeamId, 12, 18).map((id) => ({
-              id,
-              number: String(id % 100),
-              name: world.playerName(id),
-            })),
+            homePlayerList: numberedLineup(world, match.homeTeamId, 1, 11),
+            guestPlayerList: numberedLineup(world, match.guestTeamId, 1, 11),
+            homeBakPlayerList: numberedLineup(world, match.homeTeamId, 12, 18),
+            guestBakPlayerList: numberedLineup(world, match.guestTeamId, 12, 18),
           }
         : undefined,
     jsq: has("h")
