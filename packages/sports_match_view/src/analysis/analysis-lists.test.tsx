@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { resetTextsForTests, setTextLocale } from "core";
 import { ValueSubject } from "core_rx";
 import { LanguageType } from "sports";
 import {
@@ -10,19 +9,12 @@ import {
   TeamMatches,
   VsData,
 } from "sports_match";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MatchLocalizationsDelegate } from "../generated/match-localizations-delegate";
+import { describe, expect, it, vi } from "vitest";
+import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
 import { MatchFutureWidget } from "./match-future-widget";
 import { MatchVsWidget, type MatchVsWidgetProps, resultLetterColor } from "./match-vs-widget";
 
-beforeEach(() => {
-  MatchLocalizationsDelegate.register();
-  setTextLocale("en");
-});
-afterEach(() => {
-  cleanup();
-  resetTextsForTests();
-});
+withEnglishMatchTexts();
 
 const GREEN = "#519608";
 const RED = "#d8474f";

@@ -1,23 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { resetTextsForTests, setTextLocale } from "core";
 import { ValueSubject } from "core_rx";
 import { useState } from "react";
 import { type MatchDetailStatisticCompareType, MatchDetailStatisticModel } from "sports_match";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MatchLocalizationsDelegate } from "../generated/match-localizations-delegate";
+import { describe, expect, it } from "vitest";
+import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
 import { ExpandableSectionHelper } from "./expandable-section-helper";
 import { MatchDetailSection } from "./match-detail-section";
 import { MatchDetailStatisticWidget } from "./match-detail-statistic-widget";
 import { MatchDetailWidgetHelper } from "./match-detail-widget-helper";
 
-beforeEach(() => {
-  MatchLocalizationsDelegate.register();
-  setTextLocale("en");
-});
-afterEach(() => {
-  cleanup();
-  resetTextsForTests();
-});
+withEnglishMatchTexts();
 
 function sections(count: number, headless = -1) {
   return Array.from(

@@ -1,14 +1,7 @@
-import { cleanup, render, screen } from "@testing-library/react";
-import {
-  Empty,
-  EmptyFailure,
-  EmptyLoading,
-  HasContent,
-  resetTextsForTests,
-  setTextLocale,
-} from "core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MatchLocalizationsDelegate } from "../generated/match-localizations-delegate";
+import { render, screen } from "@testing-library/react";
+import { Empty, EmptyFailure, EmptyLoading, HasContent } from "core";
+import { describe, expect, it } from "vitest";
+import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
 import {
   MatchDetailEmptyLayoutAdapter,
   MatchEmptyLayoutAdapter,
@@ -16,14 +9,7 @@ import {
   MyTeamsEmptyLayoutAdapter,
 } from "./match-empty-layout-adapters";
 
-beforeEach(() => {
-  MatchLocalizationsDelegate.register();
-  setTextLocale("en");
-});
-afterEach(() => {
-  cleanup();
-  resetTextsForTests();
-});
+withEnglishMatchTexts();
 
 const baseballImage =
   "packages/sports_match_baseball_view/assets/images/baseball_match_empty_list.svg";

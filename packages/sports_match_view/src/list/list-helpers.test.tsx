@@ -1,27 +1,20 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { resetTextsForTests, setTextLocale } from "core";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { setTextLocale } from "core";
 import type { BuildContext } from "core_router";
 import { ValueSubject } from "core_rx";
 import { LanguageType } from "sports";
 import { VsResultType } from "sports_match";
 import { ConfirmDialogResult } from "sports_widget";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MatchLocalizationsDelegate } from "../generated/match-localizations-delegate";
+import { describe, expect, it, vi } from "vitest";
 import { renderInNavigator } from "../testing/render-in-navigator";
+import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
 import { dayTitle } from "./day-title";
 import { FollowTeamHelper } from "./follow-team-helper";
 import { type FollowDates, MatchFollowQueryHelper } from "./match-follow-query-helper";
 import { MyTeamsSectionHelper } from "./my-teams-section-helper";
 import { ScheduleListHelper } from "./schedule-list-helper";
 
-beforeEach(() => {
-  MatchLocalizationsDelegate.register();
-  setTextLocale("en");
-});
-afterEach(() => {
-  cleanup();
-  resetTextsForTests();
-});
+withEnglishMatchTexts();
 
 const now = new Date(2024, 2, 17, 9, 30);
 

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { resetTextsForTests, setTextLocale } from "core";
 import { ValueSubject } from "core_rx";
 import { useState } from "react";
 import { LanguageType } from "sports";
@@ -14,21 +13,14 @@ import {
   OddsPlayType,
   OddsValueModel,
 } from "sports_match";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MatchLocalizationsDelegate } from "../generated/match-localizations-delegate";
+import { describe, expect, it, vi } from "vitest";
+import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
 import { AnalysisPreOddsWidget } from "./analysis-pre-odds-widget";
 import { LiveOddsWidget } from "./live-odds-widget";
 import { MatchDetailOddsHelper, type OddsRowTap } from "./match-detail-odds-helper";
 import { OddsDetailHelper } from "./odds-detail-helper";
 
-beforeEach(() => {
-  MatchLocalizationsDelegate.register();
-  setTextLocale("en");
-});
-afterEach(() => {
-  cleanup();
-  resetTextsForTests();
-});
+withEnglishMatchTexts();
 
 const triple = (h: number, d: number, a: number) => new OddsValueModel(h, d, a);
 const item = (id: number, name: string | undefined, live?: OddsValueModel) =>

@@ -1,14 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { RecordingLogger } from "core_logger";
-import {
-  createRouteGenerator,
-  MemoryHistory,
-  NavigatorHost,
-  PageRouter,
-  TransitionStyle,
-} from "core_router";
 import { ValueSubject } from "core_rx";
-import { Fragment, type ReactNode, StrictMode } from "react";
 import { LanguageType, SportsType } from "sports";
 import { MatchCount, MatchCountItem } from "sports_match_api";
 import { MatchCountBloc } from "sports_match_bloc";

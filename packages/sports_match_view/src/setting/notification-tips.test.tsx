@@ -1,19 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { resetTextsForTests, setTextLocale } from "core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MatchLocalizationsDelegate } from "../generated/match-localizations-delegate";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
 import { MatchSettingHelper } from "./match-setting-helper";
 import { MemoryNotificationSettings } from "./memory-notification-settings";
 import { useNotificationNotOpenTips } from "./use-notification-not-open-tips";
 
-beforeEach(() => {
-  MatchLocalizationsDelegate.register();
-  setTextLocale("en");
-});
-afterEach(() => {
-  cleanup();
-  resetTextsForTests();
-});
+withEnglishMatchTexts();
 
 function SettingsPage({ settings }: { settings: MemoryNotificationSettings }) {
   const [shown, close] = useNotificationNotOpenTips(settings);
