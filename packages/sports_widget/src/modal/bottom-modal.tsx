@@ -35,25 +35,23 @@ function Rows<T>({ items, ios }: { items: readonly ModalPopupItem<T>[]; ios: boo
   const navigator = useNavigator();
   const route = useRoute()?.route;
   const pick = (value?: T) => closeRoute(navigator, route, value);
+  const buttons = (className: string | undefined) =>
+    items.map((item, i) => (
+      <button
+        // biome-ignore lint/suspicious/noArrayIndexKey: items are a fixed list in the given order
+        key={i}
+        type="button"
+        role="menuitem"
+        className={className}
+        onClick={() => pick(item.value)}
+      >
+        {item.title}
+      </button>
+    ));
   if (ios)
     return (
       <div className={styles.actionSheet} role="menu">
-        {items.length > 0 && (
-          <div className={styles.actionGroup}>
-            {items.map((item, i) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: items are a fixed list in the given order
-                key={i}
-                type="button"
-                role="menuitem"
-                className={styles.action}
-                onClick={() => pick(item.value)}
-              >
-                {item.title}
-              </button>
-            ))}
-          </div>
-        )}
+        {items.length > 0 && <div className={styles.actionGroup}>{buttons(styles.action)}</div>}
         <div className={styles.actionGroup}>
           <button
             type="button"
@@ -65,22 +63,7 @@ function Rows<T>({ items, ios }: { items: readonly ModalPopupItem<T>[]; ios: boo
         </div>
       </div>
     );
-  return (
-    <div role="menu">
-      {items.map((item, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: items are a fixed list in the given order
-          key={i}
-          type="button"
-          role="menuitem"
-          className={styles.row}
-          onClick={() => pick(item.value)}
-        >
-          {item.title}
-        </button>
-      ))}
-    </div>
-  );
+  return <div role="menu">{buttons(styles.row)}</div>;
 }
 
 /**
