@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
 import { useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { type ReactNode, useRef } from "react";
@@ -18,6 +19,11 @@ const followSystemValue = -1;
 
 function Divider() {
   return <div style={{ height: 0.5, background: "var(--kit-divider, rgba(0,0,0,0.12))" }} />;
+}
+
+/** Runs a tap's work; a failure is logged, never left unhandled. */
+function logged(method: string, work: Promise<void>): void {
+  work.catch((error: unknown) => Ioc.get(ILogger)?.e(`SettingWidget - ${method} 发生错误`, error));
 }
 
 function languageName(type: LanguageType | undefined): string {
@@ -67,28 +73,31 @@ export function SettingWidget() {
   const rows: ReactNode[] = [
     regionItem(SettingS.appearance, {
       info: items.find((item) => item.value === themeMode.value)?.title ?? "",
-      onClick: () => void setTheme(),
+      onClick: () => logged("setTheme", setTheme()),
       theme: regionTheme,
     }),
     regionItem(SettingS.language, {
       info: languageName(languageMode.value),
-      onClick: () => void setLanguage(),
+      onClick: () => logged("setLanguage", setLanguage()),
       theme: regionTheme,
     }),
     regionItemWithSwitch(SettingS.automaticLockScreen, autoLock.value, (value) => {
       // A refused toggle publishes nothing, so the switch stays where it was.
-      bloc.automaticLockScreenToggle(value).catch((error: unknown) => {
-        console.error("SettingWidget - automaticLockScreenToggle 发生错误", error);
-      });
+      logged("automaticLockScreenToggle", bloc.automaticLockScreenToggle(value));
     }),
     regionItem(SettingS.cleanAppCache, {
       info: bloc.getAppCacheSizeText(size),
       onClick: clearable
         ? () =>
-            void bloc.cleanAppCache((text) => {
-              if (text)
-                Ioc.getRequired(IToastService).show(SettingS.cleanAppCacheSuccess({ size: text }));
-            })
+            logged(
+              "cleanAppCache",
+              bloc.cleanAppCache((text) => {
+                if (text)
+                  Ioc.getRequired(IToastService).show(
+                    SettingS.cleanAppCacheSuccess({ size: text }),
+                  );
+              }),
+            )
         : undefined,
       theme: regionTheme,
     }),
