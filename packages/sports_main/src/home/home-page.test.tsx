@@ -14,18 +14,20 @@ import { HomePage } from "./home-page";
 
 const mounts: string[] = [];
 
-function pageOf(label: string) {
-  return function Page(_props: ChannelPageProps) {
-    useEffect(() => {
-      mounts.push(`+${label}`);
-      return () => void mounts.push(`-${label}`);
-    }, []);
-    return <p>{`page ${label}`}</p>;
-  };
+function MountProbe({ label }: { label: string }) {
+  useEffect(() => {
+    mounts.push(`+${label}`);
+    return () => void mounts.push(`-${label}`);
+  }, [label]);
+  return <p>{`page ${label}`}</p>;
 }
 
 function rowsOf(sport: SportsType, channels: readonly HomePageChannel[]): ShellChannelRow[] {
-  return channels.map((channel) => ({ sport, channel, page: pageOf(`${sport} ${channel}`) }));
+  return channels.map((channel) => ({
+    sport,
+    channel,
+    page: (_props: ChannelPageProps) => <MountProbe label={`${sport} ${channel}`} />,
+  }));
 }
 
 const channels = [
