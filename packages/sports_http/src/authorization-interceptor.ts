@@ -1,5 +1,6 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import { type Clock, systemClock } from "core_rx";
+import { base64 } from "./base64";
 import { EncipherExtensions } from "./encipher";
 import { CurrentInfoSchema } from "./gen/current_info_pb";
 import type { IHttpAuthenticationTokenManager } from "./http-authentication-token-manager";
@@ -19,12 +20,6 @@ export function currentInfoBytes(requestUrl: string, nowMs: number): Uint8Array 
     CurrentInfoSchema,
     create(CurrentInfoSchema, { requestUrl, time: BigInt(Math.floor(nowMs / 1000)) }),
   );
-}
-
-function base64(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 /** Adds "KD-Token" while logged in, and the encrypted "KD-Info" on plain-HTTP requests. */

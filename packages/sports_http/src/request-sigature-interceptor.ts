@@ -1,3 +1,4 @@
+import { base64 } from "./base64";
 import type { HttpInterceptor, HttpRequestOptions } from "./http-interceptor";
 import { requestUri } from "./request-uri";
 import { importSigningKey } from "./signing-key";
@@ -56,12 +57,6 @@ function signingKey(pem: string): Promise<CryptoKey> {
     keys.set(pem, key);
   }
   return key;
-}
-
-function base64(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 /** Signs every API request (RSASSA-PKCS1-v1_5, SHA-1) into "KD-Signature". */
