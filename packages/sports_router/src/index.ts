@@ -7,6 +7,7 @@ export {
 } from "./home-page-channel";
 export type {
   ChannelPageProps,
+  ShellChannelGuard,
   ShellChannelRow,
   ShellConfigRow,
   ShellFeature,

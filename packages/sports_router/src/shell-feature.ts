@@ -1,5 +1,5 @@
 import type { ObjectContainerRegister } from "core_injector";
-import type { RouteTable } from "core_router";
+import type { BuildContext, RouteTable } from "core_router";
 import type { ComponentType, ReactNode } from "react";
 import type { Observable } from "rxjs";
 import type { SportsType } from "sports";
@@ -75,6 +75,15 @@ export interface ShellPushSettingRow {
 }
 
 /**
+ * A question asked each time a channel is selected (the community's agreement): when it is not
+ * answered true, the home page leaves the channel again without storing that.
+ */
+export interface ShellChannelGuard {
+  readonly channel: HomePageChannel;
+  readonly allow: (context: BuildContext, sport: SportsType) => Promise<boolean>;
+}
+
+/**
  * The rows one feature adds to the app shell's registries. Every list is optional; the shell
  * keeps the features' order, so a feature's rows come after those of the features before it.
  */
@@ -94,4 +103,5 @@ export interface ShellFeature {
   readonly sportHomes?: readonly ShellSportHomeRow[];
   readonly appConfig?: readonly ShellConfigRow[];
   readonly pushSettings?: readonly ShellPushSettingRow[];
+  readonly channelGuards?: readonly ShellChannelGuard[];
 }

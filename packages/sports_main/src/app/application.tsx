@@ -113,6 +113,7 @@ export function initApplication(
   const context: ShellContextValue = {
     channels: features.flatMap((feature) => feature.channels ?? []),
     sportHomes: features.flatMap((feature) => feature.sportHomes ?? []),
+    channelGuards: features.flatMap((feature) => feature.channelGuards ?? []),
     homeJobs,
   };
   console.log(`application 初始化耗时：${Math.round(performance.now() - started)}ms`);

@@ -1,11 +1,12 @@
 import { createContext, useContext } from "react";
-import type { ShellChannelRow, ShellSportHomeRow } from "sports_router";
+import type { ShellChannelGuard, ShellChannelRow, ShellSportHomeRow } from "sports_router";
 import type { HomeJobs } from "../home/home-jobs";
 
 /** What the shell's pages read of the feature registries. */
 export interface ShellContextValue {
   readonly channels: readonly ShellChannelRow[];
   readonly sportHomes: readonly ShellSportHomeRow[];
+  readonly channelGuards?: readonly ShellChannelGuard[];
   readonly homeJobs: HomeJobs | undefined;
 }
 

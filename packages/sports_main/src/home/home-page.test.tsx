@@ -2,12 +2,18 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { InjectorObjectContainer, resetIocForTests } from "core_injector";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
 import { ILogger, RecordingLogger } from "core_logger";
+import { MemoryHistory, NavigatorHost, TransitionStyle } from "core_router";
 import { flushTurns } from "core_rx";
 import { IToastService, RecordingToastDisplay, ToastService } from "core_toast";
 import { useEffect } from "react";
 import { AppService, IAppService, Locale, SportsType } from "sports";
 import { ScrollOffsetBloc } from "sports_match_bloc";
-import type { ChannelPageProps, HomePageChannel, ShellChannelRow } from "sports_router";
+import type {
+  ChannelPageProps,
+  HomePageChannel,
+  ShellChannelGuard,
+  ShellChannelRow,
+} from "sports_router";
 import { afterEach, describe, expect, it } from "vitest";
 import { ShellContext } from "../app/shell-context";
 import { HomePage } from "./home-page";
@@ -35,7 +41,7 @@ const channels = [
   ...rowsOf(SportsType.basketball, ["match", "followed", "database"]),
 ];
 
-async function setup() {
+async function setup(channelGuards: ShellChannelGuard[] = []) {
   const storage = new MemoryLocalStorage();
   const appService = new AppService("marlex", storage, [new Locale("en")]);
   const container = new InjectorObjectContainer();
@@ -46,12 +52,17 @@ async function setup() {
   container.registerSingleton(IToastService, () => new ToastService(toasts));
   container.initIoc();
   render(
-    <ShellContext.Provider value={{ channels, sportHomes: [], homeJobs: undefined }}>
-      <HomePage />
+    <ShellContext.Provider value={{ channels, sportHomes: [], channelGuards, homeJobs: undefined }}>
+      <NavigatorHost
+        initialRoute="Home"
+        history={new MemoryHistory()}
+        transitionStyle={TransitionStyle.none}
+        onGenerateRoute={(settings) => ({ settings, build: () => <HomePage /> })}
+      />
     </ShellContext.Provider>,
   );
   await settle();
-  return { appService };
+  return { appService, storage };
 }
 
 async function settle() {
@@ -109,5 +120,24 @@ describe("HomePage", () => {
     await settle();
     expect(resets).toEqual([true]);
     subscription.unsubscribe();
+  });
+
+  it("leaves a channel whose question was refused, without storing that", async () => {
+    const asked: string[] = [];
+    const { storage } = await setup([
+      {
+        channel: "database",
+        allow: async (_context, sport) => {
+          asked.push(sport);
+          return false;
+        },
+      },
+    ]);
+    fireEvent.click(screen.getByRole("tab", { name: /Database/ }));
+    await settle();
+    expect(asked).toEqual([SportsType.football]);
+    expect(screen.getByRole("tab", { name: /Game/ }).getAttribute("aria-selected")).toBe("true");
+    // The tap stored the channel; the return does not, so the next start asks again.
+    expect(storage.getInt("SelectedChannelValue")).toBe(4);
   });
 });

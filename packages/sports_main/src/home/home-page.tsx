@@ -1,8 +1,9 @@
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
+import { NavigatorContext } from "core_router";
 import { IToastService } from "core_toast";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useContext, useEffect, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { IAppService, type SportsType } from "sports";
 import { IUserLoginManager } from "sports_account";
@@ -13,6 +14,7 @@ import type { HomePageChannel, SportHomeHost } from "sports_router";
 import { LazyIndexedStack, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { useShell } from "../app/shell-context";
 import { MainS } from "../texts/main-s";
+import { channelAfterRefusal } from "./channel-after-refusal";
 import { HomeBottomBar } from "./home-bottom-bar";
 import { HomeChannelBloc } from "./home-channel-bloc";
 import { channelRowsOf } from "./sport-channels";
@@ -59,6 +61,33 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
   useEffect(() => {
     if (shown === undefined) bloc.resolve(channels);
   }, [bloc, channels, shown]);
+
+  // Each selection of a guarded channel (also a restored one) asks its question again.
+  const context = useContext(NavigatorContext);
+  useEffect(() => {
+    const guards = shell.channelGuards ?? [];
+    if (guards.length === 0 || context === undefined) return;
+    let live = true;
+    const subscription = bloc.current.subscribe((channel) => {
+      const guard = guards.find((g) => g.channel === channel);
+      if (!guard || !channels.includes(channel)) return;
+      guard
+        .allow(context, sport)
+        .catch((error: unknown) => {
+          Ioc.get(ILogger)?.e("HomePage - tryToShowCommunityAgreement 发生错误", error);
+          return false;
+        })
+        .then((allowed) => {
+          if (allowed === true || !live || bloc.current.valueOrUndefined !== channel) return;
+          const next = channelAfterRefusal(bloc.channelHistory, channels, channel);
+          if (next !== undefined) bloc.selectWithoutStoring(next);
+        });
+    });
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+    };
+  }, [bloc, channels, context, shell.channelGuards, sport]);
 
   useEffect(() => {
     const host = homeHost();
