@@ -113,3 +113,198 @@ test("Livescore: the day list in the language's path, live minutes, then a goal 
   await expect(card).toBeHidden({ timeout: 6_000 });
   await expect(row).not.toHaveAttribute("data-goal-now", "", { timeout: 3_000 });
 });
+
+async function openSettings(page: Page): Promise<void> {
+  await page.locator('[data-action="settings"]').click();
+  await expect(page.locator("[data-match-setting]")).toBeVisible();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page.locator("[data-live-section-list]")).toBeVisible();
+}
+
+const statusOf = (m: SimMatch) => m.state.status;
+
+/** The push subscription bodies of the stand-in's request log (bodies are logged in base64). */
+const subscriptions = (log: { path: string; body: string }[]) =>
+  log
+    .filter((e) => e.path.includes("PushConfig/Subscribe"))
+    .map((e) => Buffer.from(e.body, "base64").toString("utf8"));
+
+test("follow a coming match: badge, favourites list, subscription, kept after reload, unfollow", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openLivescore(page);
+  const since = Date.now();
+  const coming = (await control(page).matches()).filter((m) => statusOf(m) === 0);
+  const id = await scrollToAnyRow(page, coming.map((m) => m.id));
+  const row = page.locator(`[data-match-row="${id}"]`);
+  await expect(page.locator("[data-badge]")).toHaveCount(0);
+  await row.locator("[data-star]").click();
+  await expect(row.locator('[data-star="solid"]')).toBeVisible();
+  await expect(page.locator("[data-badge]")).toHaveText("1");
+  await expect
+    .poll(async () =>
+      subscriptions(await control(page).log(since)),
+    )
+    .toEqual([expect.stringContaining('"SubscribeKind":1')]);
+
+  await page.getByRole("tab", { name: /Favourites/ }).click();
+  await expect(page.locator(`[data-follow-list] [data-match-row="${id}"]`)).toBeVisible();
+
+  await page.reload();
+  await expect(page.locator("[data-badge]")).toHaveText("1", { timeout: 20_000 });
+  await page.getByRole("tab", { name: /Favourites/ }).click();
+  const followed = page.locator(`[data-follow-list] [data-match-row="${id}"]`);
+  await expect(followed).toBeVisible();
+  const unfollowAt = Date.now();
+  await followed.locator("[data-star]").click();
+  await expect(followed).toBeHidden();
+  await expect(page.locator("[data-badge]")).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      subscriptions(await control(page).log(unfollowAt)),
+    )
+    .toEqual([expect.stringContaining('"SubscribeKind":2')]);
+});
+
+test("favourites-only alerts: a red card of a followed match pops up, a goal elsewhere raises nothing", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await recordAlerts(page);
+  await openLivescore(page);
+  await openSettings(page);
+  await page.locator('[data-setting-row="onlyFavorites"] [role="switch"]').click();
+  await expect(page.locator('[data-setting-row="onlyFavorites"] [role="switch"]')).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await page.screenshot({ path: "e2e/screenshots/football-settings.png" });
+  await back(page);
+
+  const live = (await control(page).matches()).filter((m) => statusOf(m) === 1 || statusOf(m) === 3);
+  const id = await scrollToAnyRow(page, live.map((m) => m.id));
+  const row = page.locator(`[data-match-row="${id}"]`);
+  await row.locator("[data-star]").click();
+  await expect(row.locator('[data-star="solid"]')).toBeVisible();
+  const other = live.find((m) => m.id !== id)!;
+
+  await control(page).post("football/goal", { matchId: other.id, side: "away" });
+  await control(page).post("football/card", { matchId: id, side: "away", color: "red" });
+  const card = page.locator(`[data-alert-card="${id}"]`);
+  await expect(card).toBeVisible({ timeout: 6_000 });
+  await expect(card).toHaveAttribute("data-alert-kind", "red");
+  await expect(page.locator(`[data-alert-card="${other.id}"]`)).toHaveCount(0);
+  await page.waitForTimeout(5_000);
+  await expect(page.locator(`[data-alert-card="${other.id}"]`)).toHaveCount(0);
+});
+
+test("odds: a moved price turns green or red within one odds poll and plain again; the bookmaker picks the files", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const requested: string[] = [];
+  page.on("request", (r) => requested.push(new URL(r.url()).pathname));
+  await openLivescore(page);
+  await openSettings(page);
+  await page.locator('[data-setting-row="showOdd"] [role="switch"]').click();
+  await expect(page.locator("[data-odd-company]")).toBeVisible();
+  await back(page);
+  const coming = (await control(page).matches()).filter((m) => statusOf(m) === 0);
+  await scrollToAnyRow(page, coming.map((m) => m.id));
+  const cell = page.locator("[data-odds-cell]").filter({ hasText: /\d/ }).first();
+  await expect(cell).toBeVisible({ timeout: 20_000 });
+  const rowId = Number(
+    await cell.locator("xpath=ancestor::*[@data-match-row]").getAttribute("data-match-row"),
+  );
+  const row = page.locator(`[data-match-row="${rowId}"]`);
+  await control(page).post("football/odds", { matchId: rowId, company: 8, shift: 0.3 });
+  await expect(row.locator("[data-odds-move]").first()).toBeVisible({ timeout: 20_000 });
+  await expect(row.locator("[data-odds-move]")).toHaveCount(0, { timeout: 9_000 });
+  const bet365Files = requested.filter((p) => /goal\d+\.xml$/.test(p));
+  expect(bet365Files.length).toBeGreaterThan(0);
+
+  await openSettings(page);
+  await page.locator("[data-odd-company]").click();
+  await page.getByText("Sbobet", { exact: true }).last().click();
+  await expect(page.locator("[data-odd-company]")).toHaveText("Sbobet");
+  const before = requested.length;
+  await back(page);
+  await expect
+    .poll(() => requested.slice(before).filter((p) => /goal\d+\.xml$/.test(p)), { timeout: 20_000 })
+    .not.toEqual([]);
+  const sbobetFiles = requested.slice(before).filter((p) => /goal\d+\.xml$/.test(p));
+  expect(new Set(sbobetFiles)).not.toEqual(new Set(bet365Files));
+});
+
+test("league filter keeps only its matches and survives a reload", async ({ page }) => {
+  test.setTimeout(90_000);
+  await openLivescore(page);
+  await page.locator('[data-action="filter"]').click();
+  await expect(page.locator("[data-filter]")).toBeVisible();
+  await page.locator("[data-filter-clear]").click();
+  const first = page.locator("[data-filter-item]").first();
+  const leagueId = Number(await first.getAttribute("data-filter-item"));
+  await first.click();
+  await page.locator("[data-filter-confirm]").click();
+  await expect(page.locator("[data-live-section-list]")).toBeVisible();
+  const leagues = await control(page).matches();
+  const byId = new Map(leagues.map((m) => [m.id, m.leagueId]));
+  const shownLeagues = async () =>
+    new Set(
+      await page
+        .locator("[data-match-row]")
+        .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute("data-match-row")))),
+    );
+  await expect.poll(async () => [...(await shownLeagues())].map((id) => byId.get(id))).toEqual(
+    expect.arrayContaining([leagueId]),
+  );
+  for (const id of await shownLeagues()) expect(byId.get(id)).toBe(leagueId);
+  await page.reload();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  for (const id of await shownLeagues()) expect(byId.get(id)).toBe(leagueId);
+});
+
+test("schedule has 15 day tabs with today selected; results come in day sections", async ({ page }) => {
+  await openLivescore(page);
+  await page.getByRole("button", { name: "Schedule" }).click();
+  const tabs = page.getByRole("tablist", { name: "days" }).getByRole("tab");
+  await expect(tabs).toHaveCount(15);
+  await expect(tabs.nth(7)).toHaveAttribute("aria-selected", "true");
+  await expect(tabs.nth(7)).toContainText(String(new Date().getDate()).padStart(2, "0"));
+  await expect(page.locator('[data-day-list="7"] [data-match-row]').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.goBack();
+  await page.getByRole("button", { name: "Finished" }).click();
+  await expect(page.locator("[data-result-section]").first()).toBeVisible({ timeout: 20_000 });
+});
+
+test("the change feed failing for 20 s leaves the list showing; updates resume after", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openLivescore(page);
+  const live = (await control(page).matches()).filter((m) => statusOf(m) === 1 || statusOf(m) === 3);
+  const id = await scrollToAnyRow(page, live.map((m) => m.id));
+  const row = page.locator(`[data-match-row="${id}"]`);
+  await control(page).post("fail", { path: "phone/livechange.txt", mode: "500", seconds: 20 });
+  await page.waitForTimeout(20_000);
+  await expect(row).toBeVisible();
+  const home = Number(await row.locator('[data-score="home"]').textContent());
+  await control(page).post("football/goal", { matchId: id, side: "home" });
+  await expect(row.locator('[data-score="home"]')).toHaveText(String(home + 1), { timeout: 15_000 });
+});
+
+test("traditional Chinese changes the texts and the request paths", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "1"));
+  const requested: string[] = [];
+  page.on("request", (r) => requested.push(new URL(r.url()).pathname));
+  await openLivescore(page);
+  expect(requested.some((p) => /phone\/(newtime\/)?schedule_1_\d+\.txt$/.test(p))).toBe(true);
+  await expect(page.getByRole("tab", { name: "Livescore" })).toHaveCount(0);
+  await page.screenshot({ path: "e2e/screenshots/football-livescore-zh-hk.png" });
+});

@@ -160,30 +160,30 @@ function FollowStar({
   const { value: ids } = useStreamValue(stream, undefined);
   const solid = isFollowed === true || (ids?.includes(scheduleId) ?? false);
   return (
-    <ProgressButton
-      type="Text"
-      width={size}
-      height={size}
-      animate={false}
-      padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-      onPressed={onPressed}
-      progressChild={<CircularProgress size={14} strokeWidth={2} color="#8c8c8c" />}
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the star's taps from opening the match detail
+    <span
+      onClick={(e) => e.stopPropagation()}
+      onKeyDown={undefined}
+      role="presentation"
+      style={{ display: "inline-flex" }}
     >
-      {/* biome-ignore lint/a11y/useSemanticElements: rows and labels hold other controls, which a <button> may not contain */}
-      <span
-        data-star={solid ? "solid" : "hollow"}
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={undefined}
-        role="button"
-        tabIndex={-1}
-        style={{ display: "inline-flex" }}
+      <ProgressButton
+        type="Text"
+        width={size}
+        height={size}
+        animate={false}
+        padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        onPressed={onPressed}
+        progressChild={<CircularProgress size={14} strokeWidth={2} color="#8c8c8c" />}
       >
-        {SvgImage.asset(footballImage(solid ? "solid_star.svg" : "hollow_star.svg"), {
-          width: iconSize,
-          height: iconSize,
-        })}
-      </span>
-    </ProgressButton>
+        <span data-star={solid ? "solid" : "hollow"} style={{ display: "inline-flex" }}>
+          {SvgImage.asset(footballImage(solid ? "solid_star.svg" : "hollow_star.svg"), {
+            width: iconSize,
+            height: iconSize,
+          })}
+        </span>
+      </ProgressButton>
+    </span>
   );
 }
 
