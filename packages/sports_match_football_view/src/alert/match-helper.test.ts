@@ -1,0 +1,162 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { EventSubject, flushTurns, ValueSubject } from "core_rx";
+import { Subject } from "rxjs";
+import {
+  CountryModel,
+  LeagueModel,
+  MatchInfoModel,
+  MatchModel,
+  MatchStatus,
+} from "sports_football";
+import { MemorySoundPool, PlayAudioHelper } from "sports_match";
+import {
+  FootballChangeType,
+  FootballMatchEvent,
+  type MatchSettingFields,
+  MatchSettingModel,
+} from "sports_match_football_bloc";
+import { MemoryVibrator } from "sports_match_view";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MatchHelper } from "./match-helper";
+
+const { homeScore, guestScore, homeRedCard } = FootballChangeType;
+
+function event(id: number, kinds: FootballChangeType[], league = 7, country = 3) {
+  const match = new MatchInfoModel({
+    league: new LeagueModel(league, "L"),
+    country: new CountryModel(country, "C"),
+    match: new MatchModel({
+      scheduleId: id,
+      leagueId: league,
+      matchStatus: MatchStatus.firstHalf,
+      matchTime: new Date(),
+      homeTeam: "H",
+      guestTeam: "G",
+      isHasLineup: false,
+      isHasCornerKickData: false,
+    }),
+  });
+  return new FootballMatchEvent(match, new Set(kinds));
+}
+
+function setup(
+  fields: Partial<MatchSettingFields> = {},
+  followed: number[] = [],
+  filter?: unknown,
+) {
+  const storage = new MemoryLocalStorage();
+  if (filter !== undefined) void storage.put("OneDayMatchFilter", filter as never);
+  const settings = MatchSettingModel.fromJson({}).copyWith(fields);
+  const events = new ValueSubject<FootballMatchEvent[]>([]);
+  const engine = {
+    matchEventList: events,
+    error: new Subject<unknown>(),
+    tryFetchData: vi.fn(async () => {}),
+  };
+  const follow = {
+    currentMatchIds: followed,
+    requestError: new EventSubject<unknown>(),
+    addMatchError: new EventSubject<unknown>(),
+  };
+  const vibrator = new MemoryVibrator();
+  const lifecycle = {
+    listener: (_: "resumed" | "paused") => {},
+    subscribe(l: (s: "resumed" | "paused") => void) {
+      this.listener = l;
+      return () => {};
+    },
+  };
+  const helper = new MatchHelper(
+    storage,
+    { currentSetting: settings },
+    engine,
+    follow,
+    vibrator,
+    lifecycle,
+  );
+  const popups: FootballMatchEvent[][] = [];
+  helper.handle(
+    () => {},
+    () => {},
+    (e) => popups.push(e),
+  );
+  return { helper, events, engine, vibrator, popups, lifecycle };
+}
+
+describe("MatchHelper", () => {
+  let pool: MemorySoundPool;
+  beforeEach(() => {
+    pool = new MemorySoundPool();
+    PlayAudioHelper.usePool(() => pool);
+    PlayAudioHelper.usePlatform(() => "web");
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("a home goal plays the home goal sound, vibrates when asked and pops up", async () => {
+    const t = setup({ isGoalVibration: true, homeGoalSoundType: "dingDing" });
+    const goal = event(1, [homeScore]);
+    t.events.next([goal]);
+    await flushTurns();
+    await vi.waitFor(() => expect(pool.loads).toHaveLength(1));
+    expect(pool.loads[0]).toContain("ding_ding");
+    expect(t.vibrator.count).toBe(1);
+    expect(t.popups).toEqual([[goal]]);
+  });
+
+  it("the same event is alerted once, also when handed in again", async () => {
+    const t = setup();
+    const goal = event(1, [guestScore]);
+    t.events.next([goal]);
+    await flushTurns();
+    t.events.next([goal]);
+    await flushTurns();
+    t.helper.handle(
+      () => {},
+      () => {},
+      (e) => t.popups.push(e),
+    );
+    await flushTurns();
+    expect(t.popups).toHaveLength(1);
+  });
+
+  it.each([
+    ["favourites only, not followed", { isOnlyPopupForMyFavorites: true }, [], undefined, 0],
+    ["favourites only, followed", { isOnlyPopupForMyFavorites: true }, [1], undefined, 1],
+    ["filter without the league", {}, [], { day: 1, leagueIds: [8] }, 0],
+    ["filter with the league", {}, [], { day: 1, leagueIds: [7] }, 1],
+    ["filter by country only", {}, [], { day: 1, countryIds: [3] }, 1],
+    ["unreadable filter", {}, [], "x", 1],
+  ])("%s", async (_name, fields, followed, filter, count) => {
+    const t = setup(fields, followed, filter);
+    t.events.next([event(1, [homeScore])]);
+    await flushTurns();
+    expect(t.popups).toHaveLength(count);
+    if (count === 0) expect(pool.loads).toHaveLength(0);
+  });
+
+  it("a red card with voice off and vibration on only vibrates, and pops up", async () => {
+    const t = setup({ isRedCardVoice: false, isRedCardVibration: true });
+    t.events.next([event(1, [homeRedCard])]);
+    await flushTurns();
+    expect(pool.loads).toHaveLength(0);
+    expect(t.vibrator.count).toBe(1);
+    expect(t.popups).toHaveLength(1);
+  });
+
+  it("stale or unimportant events raise nothing", async () => {
+    vi.useFakeTimers();
+    const t = setup();
+    const old = event(1, [homeScore]);
+    vi.advanceTimersByTime(6_000);
+    t.events.next([old, event(2, [FootballChangeType.matchStatus])]);
+    await vi.runAllTimersAsync();
+    expect(t.popups).toHaveLength(0);
+  });
+
+  it("coming back to the foreground reloads the day list", () => {
+    const t = setup();
+    t.lifecycle.listener("resumed");
+    t.lifecycle.listener("paused");
+    expect(t.engine.tryFetchData).toHaveBeenCalledTimes(1);
+  });
+});

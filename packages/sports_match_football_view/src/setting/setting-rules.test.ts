@@ -1,0 +1,101 @@
+import { ResponseError } from "sports_api";
+import { OddType } from "sports_football";
+import { MatchSettingModel } from "sports_match_football_bloc";
+import { describe, expect, it, vi } from "vitest";
+import { oddTypeToggleOf } from "./odd-type-rule";
+import { changePush, pushFailureText } from "./push-change";
+
+const { europe, asian, overUnder, doubleWin } = OddType;
+
+describe("the two-kinds limit", () => {
+  it.each([
+    ["a third kind", overUnder, [europe, asian], [europe, asian, overUnder], "tooMany"],
+    ["the last kind", asian, [asian], [europe, asian, overUnder], "atLeastOne"],
+    ["a second kind", europe, [asian], [europe, asian, overUnder], "toggle"],
+    // doubleWin kept from bet365 is not offered by sbobet and must not block a second kind.
+    [
+      "a kind hidden by the bookmaker does not count",
+      overUnder,
+      [asian, doubleWin],
+      [europe, asian, overUnder],
+      "toggle",
+    ],
+    [
+      "unticking the only shown kind beside a hidden one",
+      asian,
+      [asian, doubleWin],
+      [europe, asian, overUnder],
+      "atLeastOne",
+    ],
+  ] as const)("%s", (_name, type, selected, offered, expected) => {
+    expect(oddTypeToggleOf(type, selected, offered)).toBe(expected);
+  });
+});
+
+describe("push changes", () => {
+  const model = MatchSettingModel.fromJson({}).copyWith({
+    isFollowMatchPush: true,
+    isGoalPush: true,
+  });
+
+  it("a failure without a server message tells the user and keeps the settings", async () => {
+    const toast = vi.fn();
+    const store = vi.fn();
+    await changePush(
+      {
+        current: () => model,
+        store,
+        send: async (_f, failure) => failure(new Error("socket hang up")),
+        toast,
+        progress: { show: vi.fn(), dismiss: vi.fn() },
+      },
+      { isGoalPush: false },
+    );
+    expect(store).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(pushFailureText(new Error("x")));
+    expect(toast.mock.calls[0]![0]).not.toBe("");
+  });
+
+  it("a server message is shown as it is; success stores the one flag", async () => {
+    expect(pushFailureText(new ResponseError(3, "refused"))).toBe("refused");
+    const store = vi.fn();
+    const sent: unknown[] = [];
+    await changePush(
+      {
+        current: () => model,
+        store,
+        send: async (f, _failure, success) => {
+          sent.push(f);
+          success();
+        },
+        toast: vi.fn(),
+        progress: { show: vi.fn(), dismiss: vi.fn() },
+      },
+      { isMatchStartPush: true },
+    );
+    expect(sent).toEqual([
+      expect.objectContaining({
+        isFollowMatchPush: true,
+        isMatchStartPush: true,
+        isGoalPush: true,
+      }),
+    ]);
+    expect(store.mock.calls[0]![0].isMatchStartPush).toBe(true);
+  });
+
+  it("with the master flag unset nothing is sent", async () => {
+    const send = vi.fn();
+    const unset = MatchSettingModel.fromJson({});
+    await changePush(
+      {
+        current: () => unset,
+        store: vi.fn(),
+        send,
+        toast: vi.fn(),
+        progress: { show: vi.fn(), dismiss: vi.fn() },
+      },
+      { isGoalPush: true },
+    );
+    expect(send).not.toHaveBeenCalled();
+  });
+});
