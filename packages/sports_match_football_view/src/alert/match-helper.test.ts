@@ -1,5 +1,5 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { EventSubject, flushTurns, ValueSubject } from "core_rx";
+import { flushTurns, ValueSubject } from "core_rx";
 import { Subject } from "rxjs";
 import {
   CountryModel,
@@ -55,8 +55,8 @@ function setup(
   };
   const follow = {
     currentMatchIds: followed,
-    requestError: new EventSubject<unknown>(),
-    addMatchError: new EventSubject<unknown>(),
+    requestError: new Subject<unknown>(),
+    addMatchError: new Subject<unknown>(),
   };
   const vibrator = new MemoryVibrator();
   const lifecycle = {
