@@ -341,3 +341,57 @@ test("traditional Chinese changes the texts and the request paths", async ({ pag
   await expect(page.getByRole("tab", { name: "Livescore" })).toHaveCount(0);
   await page.screenshot({ path: "e2e/screenshots/football-livescore-zh-hk.png" });
 });
+
+test("the live list builds only the rows on screen, and a poll redraws only the changed rows", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openLivescore(page);
+  const world = await (await page.request.get("/__sim/football/world")).json();
+  const rendered = () =>
+    page.evaluate(
+      () =>
+        (globalThis as { __footballRowRenders?: { count: number } }).__footballRowRenders?.count ??
+        -1,
+    );
+  const mounted = await page.locator("[data-match-row]").count();
+  console.log(
+    `day list ${world.dayList} matches, ${mounted} rows built, ${await rendered()} row draws`,
+  );
+  expect(mounted).toBeLessThan(30);
+  expect(world.dayList).toBeGreaterThan(1_000);
+
+  // Twenty goals in one poll: the rows on screen that changed draw again, nothing else does.
+  const live = (await control(page).matches()).filter(
+    (m) => statusOf(m) === 1 || statusOf(m) === 3,
+  );
+  await scrollToAnyRow(
+    page,
+    live.map((m) => m.id),
+  );
+  await page.waitForTimeout(1_500);
+  const onScreen = await page
+    .locator("[data-match-row]")
+    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute("data-match-row"))));
+  const changed = live.slice(0, 20).map((m) => m.id);
+  const before = await rendered();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const script0 = (await cdp.send("Performance.getMetrics")).metrics.find(
+    (m) => m.name === "ScriptDuration",
+  )!.value;
+  for (const id of changed)
+    await control(page).post("football/goal", { matchId: id, side: "home" });
+  await page.waitForTimeout(5_000);
+  const script1 = (await cdp.send("Performance.getMetrics")).metrics.find(
+    (m) => m.name === "ScriptDuration",
+  )!.value;
+  const draws = (await rendered()) - before;
+  const changedOnScreen = changed.filter((id) => onScreen.includes(id)).length;
+  console.log(
+    `20 goals: ${draws} row draws (${changedOnScreen} changed rows on screen, ${onScreen.length} built), scripting ${((script1 - script0) * 1000).toFixed(1)} ms over the poll window`,
+  );
+  // Each changed row on screen draws for its goal (and may draw once more as the poll lands
+  // while its neighbours' natural changes arrive); rows off screen never draw.
+  expect(draws).toBeLessThanOrEqual(onScreen.length * 2);
+});

@@ -74,6 +74,9 @@ export interface ScoreListItemWidgetProps {
 
 /** Counts row draws (the live list's render budget is checked against it). */
 export const scoreRowRenderCounter = { count: 0 };
+// Readable by the browser runs, which check the live list's render budget.
+(globalThis as { __footballRowRenders?: { count: number } }).__footballRowRenders =
+  scoreRowRenderCounter;
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
