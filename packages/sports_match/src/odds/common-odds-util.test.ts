@@ -77,6 +77,8 @@ describe("convertToDisplayOdds", () => {
     [D.decimal, P.Handicap, line, Number.NaN],
     [D.hongkong, P.OverUnder, price, Number.POSITIVE_INFINITY],
     [D.fractional, P.Handicap, price, Number.NaN],
+    [D.fractional, P.EuroOdds, price, 1e306],
+    [D.fractional, P.Handicap, price, Number.MAX_VALUE],
   ])("%s %s (line %s) %d is an empty cell", (d, p, isLine, v) => {
     expect(CommonOddsUtil.convertToDisplayOdds(d, p, isLine, v)).toBe("");
   });

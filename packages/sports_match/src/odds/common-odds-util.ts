@@ -116,6 +116,8 @@ export const CommonOddsUtil = {
     const listed = CommonOddsUtil.fractionalList.get(k);
     if (listed !== undefined) return listed;
     let numerator = Math.round(k * 10000);
+    // A huge price would overflow to Infinity and never reduce.
+    if (!Number.isSafeInteger(numerator)) return "";
     let denominator = 10000;
     let divisor = gcd(numerator, denominator);
     while (divisor > 1) {
