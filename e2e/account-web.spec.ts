@@ -1,4 +1,13 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+
+// A framed page moves with its route's entry animation, so a click aimed before it ends misses.
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length),
+    )
+    .toBe(0);
+}
 
 test("a framed page sets the title, shows a toast and an alert, reads the app info and pops", async ({
   page,
@@ -8,6 +17,7 @@ test("a framed page sets the title, shows a toast and an alert, reads the app in
   await expect(page.getByRole("heading", { name: "Start" })).toBeVisible();
   const frame = page.frameLocator("iframe").first();
   await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
+  await settled(page);
 
   await frame.getByRole("button", { name: "Set title" }).click();
   await expect(page.getByRole("heading", { name: "Rules" })).toBeVisible();
@@ -28,6 +38,7 @@ test("a framed page sets the title, shows a toast and an alert, reads the app in
   // A route path with JSON parameters opens a second web page through the route table.
   await frame.getByRole("button", { name: "Push page" }).click();
   await expect(page.getByRole("heading", { name: "Second" })).toBeVisible();
+  await settled(page);
   await page.frameLocator("iframe").last().getByRole("button", { name: "Pop" }).click();
   await expect(page.getByRole("heading", { name: "Rules" })).toBeVisible();
 
