@@ -17,7 +17,7 @@ export const FootballLiveServices = {
   configureServices(container: ObjectContainerRegister): void {
     container.registerSingleton(
       IMatchSettingManager,
-      (c) => new MatchSettingManager(c.getRequired(ILocalStorage)),
+      (c) => new MatchSettingManager(c.getRequired(ILocalStorage), c.getRequired(ILogger)),
     );
     container.registerSingleton(MatchChangeBloc, (c) => {
       const appService = c.getRequired(IAppService);

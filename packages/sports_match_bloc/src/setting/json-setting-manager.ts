@@ -1,4 +1,5 @@
 import type { ILocalStorage, JsonValue } from "core_local_storage";
+import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Subscription } from "rxjs";
 import { skip } from "rxjs";
@@ -7,14 +8,37 @@ import { skip } from "rxjs";
 export interface JsonSettingCodec<T> {
   /** The key-value key of the JSON object. */
   readonly key: string;
-  /** Reads a stored object (an empty object when nothing is stored); may throw on bad input. */
-  fromJson(json: Record<string, JsonValue>): T;
+  /** The class name that starts the log message of a value that could not be read. */
+  readonly owner: string;
+  /**
+   * Reads a stored object (an empty object when nothing is stored). A field that cannot be read
+   * takes its default and is reported through `invalid`.
+   */
+  fromJson(json: Record<string, JsonValue>, invalid: (field: string, error: unknown) => void): T;
   toJson(model: T): Record<string, JsonValue>;
+}
+
+function readObject(
+  storage: ILocalStorage,
+  key: string,
+  invalid: (field: string, error: unknown) => void,
+): Record<string, JsonValue> {
+  try {
+    const stored = storage.getJsonObject(key);
+    if (stored === undefined) return {};
+    if (typeof stored !== "object" || stored === null || Array.isArray(stored))
+      throw new TypeError(`${key} is not a JSON object`);
+    return stored;
+  } catch (error) {
+    invalid(key, error);
+    return {};
+  }
 }
 
 /**
  * A settings model kept under one key as a JSON object: read at construction and published,
- * every later model written back. The model read at start is not written again.
+ * every later model written back. The model read at start is not written again; a stored value
+ * that cannot be read is left as it is until the first change replaces it.
  */
 export class JsonSettingManager<T> {
   /** The settings; a new listener receives the current model. */
@@ -24,15 +48,14 @@ export class JsonSettingManager<T> {
   constructor(
     private readonly storage: ILocalStorage,
     private readonly codec: JsonSettingCodec<T>,
+    logger?: ILogger,
   ) {
-    const stored = storage.getJsonObject(codec.key);
-    if (
-      stored !== undefined &&
-      (typeof stored !== "object" || stored === null || Array.isArray(stored))
-    ) {
-      throw new TypeError(`${codec.key} is not a JSON object`);
-    }
-    this.setting = new ValueSubject<T>(codec.fromJson(stored ?? {}));
+    // A damaged stored value must not fail every later lookup: bad parts read as defaults.
+    const invalid = (field: string, error: unknown) =>
+      logger?.e(`${codec.owner} - read ${field} 发生错误`, error);
+    this.setting = new ValueSubject<T>(
+      codec.fromJson(readObject(storage, codec.key, invalid), invalid),
+    );
     this.writeBack = this.setting
       .asObservable()
       .pipe(skip(1))

@@ -1,8 +1,10 @@
 import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx";
 import { describe, expect, it } from "vitest";
 import { GoalSoundType } from "./goal-sound-type";
 import { MatchSettingManager } from "./match-setting-manager";
+import { MatchSettingModel } from "./match-setting-model";
 
 async function open(stored?: unknown) {
   const storage = new MemoryLocalStorage();
@@ -56,14 +58,46 @@ describe("MatchSettingManager", () => {
     });
   });
 
+  // A damaged value would otherwise fail every later lookup of the settings.
   it.each([
-    ["a sound code of 0", { homeGoalSoundType: 0 }, RangeError],
-    ["a sound code of 4", { guestGoalSoundType: 4 }, RangeError],
-    ["a flag that is not a boolean", { isGoalVoice: "yes" }, TypeError],
-    ["a value that is not an object", [1, 2], TypeError],
-  ])("fails on %s and leaves the stored text", async (_name, stored, type) => {
-    const { storage, read } = await open(stored);
-    expect(read()).toThrow(type);
-    expect(storage.getString("MatchSetting")).toBe(JSON.stringify(stored));
+    ["a sound code of 0", { homeGoalSoundType: 0, isGoalVibration: true }, "homeGoalSoundType"],
+    ["a sound code of 4", { guestGoalSoundType: 4, isGoalVibration: true }, "guestGoalSoundType"],
+    ["a flag that is not a boolean", { isGoalVoice: "yes", isGoalVibration: true }, "isGoalVoice"],
+    ["a value that is not an object", [1, 2], "MatchSetting"],
+    ["a text that is not JSON", "{isGoalVoice:", "MatchSetting"],
+  ])(
+    "reads %s as the default, logs it once and leaves the stored text",
+    async (_name, stored, field) => {
+      const storage = new MemoryLocalStorage();
+      const text = typeof stored === "string" ? stored : JSON.stringify(stored);
+      await storage.putString("MatchSetting", text);
+      const logger = new RecordingLogger();
+      const manager = new MatchSettingManager(storage, logger);
+      const model = manager.currentSetting;
+      expect([model.isGoalVoice, model.homeGoalSoundType, model.guestGoalSoundType]).toEqual([
+        true,
+        GoalSoundType.viWell,
+        GoalSoundType.viWell,
+      ]);
+      // The readable fields beside the bad one keep their stored values.
+      expect(model.isGoalVibration).toBe(!Array.isArray(stored) && typeof stored !== "string");
+      expect(logger.entries.map((e) => e.message)).toEqual([
+        `MatchSettingManager - read ${field} 发生错误`,
+      ]);
+      await flushTurns();
+      expect(storage.getString("MatchSetting")).toBe(text);
+      manager.setSetting(model.copyWith({ isGoalPush: false }));
+      await flushTurns();
+      expect(JSON.parse(storage.getString("MatchSetting") ?? "{}")).toMatchObject({
+        isGoalPush: false,
+        homeGoalSoundType: 1,
+      });
+      expect(logger.entries).toHaveLength(1);
+    },
+  );
+
+  it("still refuses a bad value when the model is read without a report", () => {
+    expect(() => MatchSettingModel.fromJson({ homeGoalSoundType: 4 })).toThrow(RangeError);
+    expect(() => MatchSettingModel.fromJson({ isGoalVoice: 1 })).toThrow(TypeError);
   });
 });

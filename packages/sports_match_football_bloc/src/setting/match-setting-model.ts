@@ -68,18 +68,37 @@ const order: ReadonlyArray<keyof MatchSettingFields> = [
   "isShowRanking",
 ];
 
-function flag(json: Record<string, JsonValue>, key: string, fallback: boolean | undefined) {
+type Invalid = (field: string, error: unknown) => void;
+
+const rethrow: Invalid = (_field, error) => {
+  throw error;
+};
+
+function flag(
+  json: Record<string, JsonValue>,
+  key: string,
+  fallback: boolean | undefined,
+  invalid: Invalid,
+) {
   const value = json[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== "boolean") throw new TypeError(`${key} is not a boolean`);
+  if (typeof value !== "boolean") {
+    invalid(key, new TypeError(`${key} is not a boolean`));
+    return fallback;
+  }
   return value;
 }
 
-function sound(json: Record<string, JsonValue>, key: string): GoalSoundType {
+function sound(json: Record<string, JsonValue>, key: string, invalid: Invalid): GoalSoundType {
   const value = json[key];
   if (value === undefined || value === null) return GoalSoundType.viWell;
-  if (typeof value !== "number") throw new TypeError(`${key} is not a number`);
-  return goalSoundTypeOf(value);
+  try {
+    if (typeof value !== "number") throw new TypeError(`${key} is not a number`);
+    return goalSoundTypeOf(value);
+  } catch (error) {
+    invalid(key, error);
+    return GoalSoundType.viWell;
+  }
 }
 
 /** How the football pages alert, push and show extra figures; stored as "MatchSetting". */
@@ -107,17 +126,20 @@ export class MatchSettingModel implements MatchSettingFields {
     Object.assign(this, fields);
   }
 
-  /** Defaults for missing or null keys; a wrongly typed value or sound code throws. */
-  static fromJson(json: Record<string, JsonValue>): MatchSettingModel {
+  /**
+   * Defaults for missing or null keys. A wrongly typed value or sound code is handed to `invalid`,
+   * which throws unless given; when it returns, the field takes its default.
+   */
+  static fromJson(json: Record<string, JsonValue>, invalid: Invalid = rethrow): MatchSettingModel {
     const flags = {} as Record<FlagKey, boolean>;
     for (const key of Object.keys(flagDefaults) as FlagKey[]) {
-      flags[key] = flag(json, key, flagDefaults[key]) as boolean;
+      flags[key] = flag(json, key, flagDefaults[key], invalid) as boolean;
     }
     return new MatchSettingModel({
       ...flags,
-      homeGoalSoundType: sound(json, "homeGoalSoundType"),
-      guestGoalSoundType: sound(json, "guestGoalSoundType"),
-      isFollowMatchPush: flag(json, "isFollowMatchPush", undefined),
+      homeGoalSoundType: sound(json, "homeGoalSoundType", invalid),
+      guestGoalSoundType: sound(json, "guestGoalSoundType", invalid),
+      isFollowMatchPush: flag(json, "isFollowMatchPush", undefined, invalid),
     });
   }
 
