@@ -32,6 +32,11 @@ export class SegmentedGestures<T> {
     return this.startedOnSelectedSegment === true;
   }
 
+  /** The control rebuilt itself (new sizes or callbacks): its selection rules stay as they are. */
+  updateHost(host: SegmentedGestureHost<T>): void {
+    this.host = host;
+  }
+
   /** The owner passed new parameters. */
   didUpdate(host: SegmentedGestureHost<T>): void {
     this.host = host;

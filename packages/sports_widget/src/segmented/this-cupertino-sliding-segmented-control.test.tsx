@@ -79,6 +79,52 @@ describe("ThisCupertinoSlidingSegmentedControl", () => {
     expect(onChange).toHaveBeenCalledWith("c");
   });
 
+  // The owner here never takes the choice, so the thumb moves only where the gesture moves it.
+  it.each<[string, number, Array<[number, number]>, string[], string]>([
+    ["a quick tap reports the segment and leaves the thumb to the owner", 0, [], ["c"], "a"],
+    [
+      "a hold for the long-press time selects through the drag path: the thumb goes at once",
+      500,
+      [],
+      ["c"],
+      "c",
+    ],
+    [
+      "a drag that ends more than 50 px below the control selects nothing",
+      0,
+      [
+        [X.c, 10],
+        [X.c, 98],
+      ],
+      [],
+      "a",
+    ],
+  ])("%s", (_, holdMs, moves, reported, highlighted) => {
+    const onChange = vi.fn();
+    const { container } = render(
+      <ThisCupertinoSlidingSegmentedControl groupValue="a" onValueChanged={onChange}>
+        {
+          new Map([
+            ["a", "Day"],
+            ["b", "Week"],
+            ["c", "Month"],
+          ])
+        }
+      </ThisCupertinoSlidingSegmentedControl>,
+    );
+    const bar = container.querySelector('[role="radiogroup"]')!;
+    const start = moves.length ? X.b : X.c;
+    fireEvent.pointerDown(bar, { ...touch(), clientX: start });
+    act(() => vi.advanceTimersByTime(holdMs));
+    for (const [x, y] of moves) fireEvent.pointerMove(bar, { ...touch(), clientX: x, clientY: y });
+    const [endX, endY] = moves.at(-1) ?? [start, 10];
+    fireEvent.pointerUp(bar, { ...touch(), clientX: endX, clientY: endY });
+    expect(onChange.mock.calls.map(([v]) => v)).toEqual(reported);
+    const on = container.querySelector('[data-highlighted="true"]')?.getAttribute("data-key");
+    expect(on).toBe(highlighted);
+    act(() => frames.runAll());
+  });
+
   it("pressing Enter on a segment reports it, also when it is already selected", () => {
     const onChange = vi.fn();
     const { container } = render(<Owner onChange={onChange} />);

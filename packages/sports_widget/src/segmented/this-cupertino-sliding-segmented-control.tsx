@@ -114,8 +114,16 @@ export function ThisCupertinoSlidingSegmentedControl<T>(
   if (!trackerRef.current) trackerRef.current = new SegmentedPointerTracker(gestures);
   const tracker = trackerRef.current;
 
-  // The owner's new parameters: follow a new selection unless the thumb is being dragged.
+  // The owner's new parameters: follow a new selection unless the thumb is being dragged. Only
+  // the owner's rebuilds bring a new props object; the control's own rebuilds (a highlight moved
+  // by a gesture, a new measure) keep the highlight until the owner answers.
+  const ownerProps = useRef(props);
   useLayoutEffect(() => {
+    if (ownerProps.current === props) {
+      gestures.updateHost(host);
+      return;
+    }
+    ownerProps.current = props;
     gestures.didUpdate(host);
   });
 
