@@ -41,29 +41,43 @@ async function openLivescore(page: Page): Promise<void> {
   await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
 }
 
-/** Scrolls the live list until the row of one of the ids is drawn; gives the id found. */
-async function scrollToAnyRow(page: Page, ids: readonly number[]): Promise<number> {
-  const found = await page.evaluate(async (wanted) => {
-    const list = document.querySelector("[data-live-section-list]") as HTMLElement;
-    let el: HTMLElement | null = list;
-    while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
-    const scroller = el as HTMLElement;
-    scroller.scrollTop = 0;
-    for (let i = 0; i < 400; i++) {
-      for (const id of wanted) {
-        const row = document.querySelector(`[data-match-row="${id}"]`);
-        if (row) {
-          row.scrollIntoView({ block: "center" });
-          return id;
+/**
+ * Scrolls the live list to the row of one of the ids: the `pick`-th of them in list order (or the
+ * last one found), so runs sharing the stand-in can take different matches; gives its id.
+ */
+async function scrollToAnyRow(page: Page, ids: readonly number[], pick = 0): Promise<number> {
+  const found = await page.evaluate(
+    async ([wanted, index]) => {
+      const list = document.querySelector("[data-live-section-list]") as HTMLElement;
+      let el: HTMLElement | null = list;
+      while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
+      const scroller = el as HTMLElement;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const seen: { id: number; top: number }[] = [];
+      scroller.scrollTop = 0;
+      await frame();
+      for (let i = 0; i < 400 && seen.length <= index; i++) {
+        for (const id of wanted) {
+          const row = document.querySelector(`[data-match-row="${id}"]`);
+          if (row && !seen.some((s) => s.id === id)) seen.push({ id, top: scroller.scrollTop });
         }
+        const before = scroller.scrollTop;
+        scroller.scrollTop += 500;
+        await frame();
+        if (scroller.scrollTop === before) break;
       }
-      const before = scroller.scrollTop;
-      scroller.scrollTop += 500;
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      if (scroller.scrollTop === before) break;
-    }
-    return -1;
-  }, ids);
+      const chosen = seen[Math.min(index, seen.length - 1)];
+      if (!chosen) return -1;
+      scroller.scrollTop = chosen.top;
+      await frame();
+      document
+        .querySelector(`[data-match-row="${chosen.id}"]`)
+        ?.scrollIntoView({ block: "center" });
+      await frame();
+      return chosen.id;
+    },
+    [ids, pick] as const,
+  );
   expect(found).toBeGreaterThan(0);
   return found;
 }
@@ -83,7 +97,8 @@ test("Livescore: the day list in the language's path, live minutes, then a goal 
   const live = (await control(page).matches()).filter((m) => m.state.status === 1);
   const id = await scrollToAnyRow(
     page,
-    live.filter((_, i) => i % 2 === 0).map((m) => m.id),
+    live.map((m) => m.id),
+    0,
   );
   const row = page.locator(`[data-match-row="${id}"]`);
   // A live minute with its blinking apostrophe.
@@ -309,6 +324,12 @@ test("schedule has 15 day tabs with today selected; results come in day sections
   await page.goBack();
   await page.getByRole("button", { name: "Finished" }).click();
   await expect(page.locator("[data-result-section]").first()).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  // The favourites' review opens on the followed matches stored on the device.
+  await page.getByRole("tab", { name: /Favourites/ }).click();
+  await page.locator('[data-action="review"]').click();
+  // Its title joins the Review button of the page below, which stays built.
+  await expect(page.getByText("Review", { exact: true })).toHaveCount(2);
 });
 
 test("the change feed failing for 20 s leaves the list showing; updates resume after", async ({
@@ -319,7 +340,8 @@ test("the change feed failing for 20 s leaves the list showing; updates resume a
   const live = (await control(page).matches()).filter((m) => statusOf(m) === 1);
   const id = await scrollToAnyRow(
     page,
-    live.filter((_, i) => i % 2 === 1).map((m) => m.id),
+    live.map((m) => m.id),
+    1,
   );
   const row = page.locator(`[data-match-row="${id}"]`);
   await control(page).post("fail", { path: "phone/livechange.txt", mode: "500", seconds: 20 });
@@ -361,13 +383,13 @@ test("the live list builds only the rows on screen, and a poll redraws only the 
   expect(mounted).toBeLessThan(30);
   expect(world.dayList).toBeGreaterThan(1_000);
 
-  // Twenty goals in one poll: the rows on screen that changed draw again, nothing else does.
-  const live = (await control(page).matches()).filter(
-    (m) => statusOf(m) === 1 || statusOf(m) === 3,
-  );
+  // Twenty changed matches in one poll: the rows on screen that changed draw again, nothing else does.
+  // Away goals in first halves: the other runs check home scores and second-half cards only.
+  const live = (await control(page).matches()).filter((m) => statusOf(m) === 1);
   await scrollToAnyRow(
     page,
     live.map((m) => m.id),
+    2,
   );
   await page.waitForTimeout(1_500);
   const onScreen = await page
@@ -381,15 +403,20 @@ test("the live list builds only the rows on screen, and a poll redraws only the 
     (m) => m.name === "ScriptDuration",
   )!.value;
   for (const id of changed)
-    await control(page).post("football/goal", { matchId: id, side: "home" });
-  await page.waitForTimeout(5_000);
+    await control(page).post("football/goal", { matchId: id, side: "away" });
+  // One poll brings the goals; the marks show on the changed rows on screen.
+  if (changed.some((id) => onScreen.includes(id)))
+    await expect
+      .poll(async () => (await rendered()) - before, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+  await page.waitForTimeout(1_000);
   const script1 = (await cdp.send("Performance.getMetrics")).metrics.find(
     (m) => m.name === "ScriptDuration",
   )!.value;
   const draws = (await rendered()) - before;
   const changedOnScreen = changed.filter((id) => onScreen.includes(id)).length;
   console.log(
-    `20 goals: ${draws} row draws (${changedOnScreen} changed rows on screen, ${onScreen.length} built), scripting ${((script1 - script0) * 1000).toFixed(1)} ms over the poll window`,
+    `20 changed matches: ${draws} row draws (${changedOnScreen} changed rows on screen, ${onScreen.length} built), scripting ${((script1 - script0) * 1000).toFixed(1)} ms over the poll window`,
   );
   // Each changed row on screen draws for its goal (and may draw once more as the poll lands
   // while its neighbours' natural changes arrive); rows off screen never draw.

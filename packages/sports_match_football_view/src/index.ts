@@ -53,6 +53,7 @@ export {
   ScoreMainBlocs,
 } from "./main/football-page-services";
 export { ScoreMainPage, shownIds } from "./main/score-main-page";
+export { MatchFollowQueryPage } from "./review/match-follow-query-page";
 // Route arguments
 export { RouteArgumentError } from "./route/json-read";
 export {

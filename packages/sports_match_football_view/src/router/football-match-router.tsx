@@ -1,5 +1,11 @@
 import type { RouteTable } from "core_router";
-import { MatchSetting, ResultScheduleList, ScheduleList } from "../route/route-arguments";
+import { MatchFollowQueryPage } from "../review/match-follow-query-page";
+import {
+  MatchFollowQuery,
+  MatchSetting,
+  ResultScheduleList,
+  ScheduleList,
+} from "../route/route-arguments";
 import { ResultScheduleListPage } from "../schedule/result-schedule-list-page";
 import { ScheduleListPage } from "../schedule/schedule-list-page";
 import { MatchSettingPage } from "../setting/match-setting-page";
@@ -18,6 +24,10 @@ export const FootballMatchRouter: { readonly routerList: RouteTable } = {
     [MatchSetting.routeName]: {
       fromParams: () => undefined,
       builder: () => <MatchSettingPage />,
+    },
+    [MatchFollowQuery.routeName]: {
+      fromParams: () => undefined,
+      builder: () => <MatchFollowQueryPage />,
     },
   },
 };
