@@ -56,7 +56,13 @@ export function ImageGalleryPage({ images, index }: ImageGalleryPageProps) {
   const [page, setPage] = useState(() => Math.min(Math.max(0, index), Math.max(0, length - 1)));
   const [dragX, setDragX] = useState(0);
   const [settling, setSettling] = useState(false);
-  const [zoom, setZoom] = useState({ scale: 1, x: 0, y: 0, animate: false });
+  const [zoom, setZoomState] = useState({ scale: 1, x: 0, y: 0, animate: false });
+  // Handlers read the latest zoom: a finger may lift before its last move has been drawn.
+  const zoomRef = useRef(zoom);
+  const setZoom = (next: typeof zoom) => {
+    zoomRef.current = next;
+    setZoomState(next);
+  };
   const sources = useSources(images);
   const bodyRef = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, Point>());
@@ -84,6 +90,7 @@ export function ImageGalleryPage({ images, index }: ImageGalleryPageProps) {
     }
     const g = gesture.current;
     const list = [...pointers.current.values()];
+    const zoom = zoomRef.current;
     g.startZoom = { scale: zoom.scale, x: zoom.x, y: zoom.y };
     if (list.length === 1) {
       g.start = list[0]!;
@@ -117,6 +124,7 @@ export function ImageGalleryPage({ images, index }: ImageGalleryPageProps) {
       return;
     }
     const p = list[0]!;
+    const zoom = zoomRef.current;
     const dx = p.x - g.start.x;
     const dy = p.y - g.start.y;
     if (Math.abs(dx) > 4 || Math.abs(dy) > 4) g.moved = true;
@@ -134,12 +142,14 @@ export function ImageGalleryPage({ images, index }: ImageGalleryPageProps) {
     const g = gesture.current;
     const wasPinch = pointers.current.size >= 2;
     pointers.current.delete(e.pointerId);
+    const zoom = zoomRef.current;
     if (wasPinch) {
       // Back inside the zoom range after a pinch.
       const scale = Math.min(maxScale, Math.max(minScale, zoom.scale));
-      setZoom({ scale, ...clampPan(zoom, scale, view()), animate: true });
+      const settled = { scale, ...clampPan(zoom, scale, view()) };
+      setZoom({ ...settled, animate: true });
       g.start = [...pointers.current.values()][0] ?? g.start;
-      g.startZoom = { scale, x: zoom.x, y: zoom.y };
+      g.startZoom = settled;
       return;
     }
     if (pointers.current.size > 0) return;

@@ -86,6 +86,28 @@ describe("image gallery page", () => {
     expect(await closed).toBeUndefined();
   });
 
+  it("two fingers spread apart zoom the picture, and one finger then pans it instead of turning", async () => {
+    const { navigator, container } = renderWithNavigatorForView(<p>topic</p>);
+    await act(async () => {
+      void navigateToImageGallery(navigator(), images(3), 1);
+    });
+    const body = container.querySelector("[data-gallery-page]")!;
+    const shown = () => body.querySelectorAll("img")[1] as HTMLImageElement;
+    const finger = (pointerId: number, clientX: number) => ({ ...touch, pointerId, clientX });
+    act(() => {
+      fireEvent.pointerDown(body, finger(1, 170));
+      fireEvent.pointerDown(body, finger(2, 220));
+      fireEvent.pointerMove(body, finger(1, 145));
+      fireEvent.pointerMove(body, finger(2, 245));
+      fireEvent.pointerUp(body, finger(2, 245));
+      fireEvent.pointerUp(body, finger(1, 145));
+    });
+    expect(shown().style.transform).toBe("translate(0px, 0px) scale(2)");
+    act(() => swipe(body, 300, 100));
+    expect(screen.getByText("2 / 3")).toBeTruthy();
+    expect(shown().style.transform).toBe("translate(-195px, 0px) scale(2)");
+  });
+
   it("a single picture shows 1 / 1 and bounces back from both ends", async () => {
     const { navigator, container } = renderWithNavigatorForView(<p>topic</p>);
     await act(async () => {
