@@ -296,6 +296,29 @@ describe("malformed input", () => {
     });
   });
 
+  it("reads nothing past the first 64 MiB, even when the buffer holds more", () => {
+    const limit = 67_108_864;
+    // A bytes field (15) whose 4-byte length varint puts its end `valueEnd` bytes into the input.
+    const withBytesField = (valueEnd: number, size: number) => {
+      const input = new Uint8Array(size);
+      let length = valueEnd - 5;
+      input[0] = 0x7a;
+      for (let i = 1; i < 5; i++, length >>>= 7) input[i] = (length & 0x7f) | (i < 4 ? 0x80 : 0);
+      return input;
+    };
+
+    const fits = withBytesField(limit, limit + 2);
+    fits.set([0x08, 0x05], limit);
+    const read = FixedScalars.fromBuffer(fits);
+    expect(read.bytesValue.length).toBe(limit - 5);
+    expect(read.$_has(0)).toBe(false);
+
+    expect(failure(() => FixedScalars.fromBuffer(withBytesField(limit + 1, limit + 2)))).toEqual({
+      type: "InvalidProtocolBufferException",
+      message: ProtobufMessages.truncated,
+    });
+  });
+
   it("never throws anything but its own errors on random or mutated bytes", () => {
     const valid = toBinary(
       ContainerSchema,
