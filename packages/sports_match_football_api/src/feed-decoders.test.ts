@@ -279,10 +279,13 @@ describe("day-list decoders", () => {
     ["a required integer that is not one", `8x^2^0^${kickOff}^^H^G`, DecodeError],
     ["an unknown status", `1^2^9^${kickOff}^^H^G`, InvalidMatchStatusError],
     ["a kick-off of the wrong length", `1^2^0^2024010519300^^H^G`, DecodeError],
-  ])("fails the whole list on %s", (_case, bad, error) => {
+  ])("fails the whole list on %s, naming the record", (_case, bad, error) => {
     const body = utf8(`A^1$$${zhMatch}!${bad}!${zhMatch}`);
     expect(() => new LiveMatchListDecoder(LanguageType.mandarin, false).decode(body)).toThrow(
       error,
+    );
+    expect(() => new LiveMatchListDecoder(LanguageType.mandarin, false).decode(body)).toThrow(
+      expect.objectContaining({ record: bad }),
     );
   });
 

@@ -9,7 +9,23 @@ import type { League } from "./league";
 import type { LiveMatchList } from "./live-match-list";
 import type { Match } from "./match";
 
-/** Decodes a "$$"-sectioned list body; a missing section is empty, one bad record fails all. */
+function readRecord<T>(decoder: ITextDecoder<T>): (record: string) => T {
+  return (record) => {
+    try {
+      return decoder.decode(record);
+    } catch (error) {
+      // The error keeps its own type (callers tell the failures apart by it).
+      if (error instanceof Error && !Object.hasOwn(error, "record"))
+        Object.defineProperty(error, "record", { value: record, enumerable: true });
+      throw error;
+    }
+  };
+}
+
+/**
+ * Decodes a "$$"-sectioned list body; a missing section is empty, one bad record fails all and
+ * its error carries the record's text as `record`, so the log line of the failed load shows it.
+ */
 export function decodeSectionedList(
   bytes: Uint8Array | null | undefined,
   leagueSection: number,
@@ -22,7 +38,7 @@ export function decodeSectionedList(
   if (text === "") throw new DecodeError(DecodeErrorType.dataInvalid);
   const sections = text.split("$$");
   return {
-    leagues: new TextListDecoder((r) => league.decode(r), "!").decode(sections[leagueSection]),
-    matches: new TextListDecoder((r) => match.decode(r), "!").decode(sections[matchSection]),
+    leagues: new TextListDecoder(readRecord(league), "!").decode(sections[leagueSection]),
+    matches: new TextListDecoder(readRecord(match), "!").decode(sections[matchSection]),
   };
 }
