@@ -123,6 +123,20 @@ describe("EasyRefreshHelper.fromPagingView", () => {
     expect(onLoadNext).toHaveBeenCalledTimes(1);
   });
 
+  it("a finger pulling up loads the next page once, holding the page still while it pulls", () => {
+    const { onLoadNext, el } = show(new PagingViewInfo(new HasContent(["a"]), ["a"], true));
+    const at = (clientY: number) => ({ touches: [{ clientY }] });
+    // The browser sends pointer events of type touch beside the touch events.
+    fireEvent.pointerDown(el, { pointerType: "touch", pointerId: 1, clientY: 500 });
+    fireEvent.touchStart(el, at(500));
+    const held = [400, 300].map((y) => !fireEvent.touchMove(el, at(y)));
+    fireEvent.pointerMove(el, { pointerType: "touch", pointerId: 1, clientY: 300 });
+    fireEvent.pointerUp(el, { pointerType: "touch", pointerId: 1, clientY: 300 });
+    fireEvent.touchEnd(el, { touches: [] });
+    expect(held).toEqual([true, true]);
+    expect(onLoadNext).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["an empty list", ["x"].slice(1)],
     ["an absent list", undefined as unknown as string[]],
