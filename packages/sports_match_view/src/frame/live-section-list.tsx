@@ -68,7 +68,10 @@ export function LiveSectionList<T>({
   });
 
   const [scrollTop, setScrollTop] = useState(0);
+  // The outside scroller's ref is set after this list's layout effects; draw again once it is.
+  const [, setMounted] = useState(false);
   useEffect(() => {
+    setMounted(true);
     const el = scrollRef.current;
     if (!el) return;
     const onScroll = () => setScrollTop(el.scrollTop);

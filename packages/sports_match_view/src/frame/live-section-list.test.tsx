@@ -1,0 +1,78 @@
+import { render } from "@testing-library/react";
+import { useRef } from "react";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type LiveSection, LiveSectionList } from "./live-section-list";
+
+function Harness({ sections, onItem }: { sections: LiveSection<number>[]; onItem: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={ref} style={{ height: 800, overflowY: "auto" }}>
+      <LiveSectionList
+        sections={sections}
+        scrollRef={ref}
+        itemKey={(n) => n}
+        renderItem={(n) => {
+          onItem();
+          return <div data-item={n}>{n}</div>;
+        }}
+      />
+    </div>
+  );
+}
+
+describe("LiveSectionList", () => {
+  // happy-dom lays nothing out: the scroller reports a phone-sized box, rows 79 high.
+  beforeAll(() => {
+    const height = function (this: HTMLElement) {
+      return this.style.overflowY === "auto" ? 800 : 79;
+    };
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(height);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(height);
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const h = height.call(this);
+      return {
+        x: 0,
+        y: 0,
+        top: 0,
+        left: 0,
+        width: 390,
+        height: h,
+        right: 390,
+        bottom: h,
+        toJSON: () => ({}),
+      } as DOMRect;
+    });
+  });
+  afterAll(() => vi.restoreAllMocks());
+
+  it("builds only the rows of the first screen of a long list", () => {
+    let built = 0;
+    const items = Array.from({ length: 1_200 }, (_, i) => i);
+    const view = render(<Harness sections={[{ items }]} onItem={() => built++} />);
+    const shown = view.container.querySelectorAll("[data-item]").length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeGreaterThanOrEqual(10);
+    expect(shown).toBeLessThan(30);
+    expect(built).toBeLessThan(60);
+  });
+
+  it("draws each section's header before its items", () => {
+    const view = render(
+      <Harness
+        sections={[
+          { header: <b data-header="a">A</b>, items: [1, 2] },
+          { header: <b data-header="b">B</b>, items: [3] },
+        ]}
+        onItem={() => {}}
+      />,
+    );
+    const order = [...view.container.querySelectorAll("[data-header],[data-item]")].map(
+      (e) => e.getAttribute("data-header") ?? e.getAttribute("data-item"),
+    );
+    expect(order).toEqual(["a", "1", "2", "b", "3"]);
+  });
+});
