@@ -63,6 +63,34 @@ test("keeps the login sealed in IndexedDB and drops a damaged record", async ({ 
     afterDamage: null,
     damagedRemoved: true,
   });
+
+  // The sealing key is usable by script but can never be read out of the browser.
+  const key = await page.evaluate(async () => {
+    const names = (await indexedDB.databases()).map((d) => d.name ?? "");
+    const name = names
+      .filter((n) => n.startsWith("transport_test_"))
+      .sort()
+      .at(-1);
+    if (!name) return null;
+    const stored = await new Promise<CryptoKey>((resolve, reject) => {
+      const open = indexedDB.open(name);
+      open.onsuccess = () => {
+        const get = open.result.transaction("keys").objectStore("keys").get("aes-gcm");
+        get.onsuccess = () => {
+          resolve(get.result as CryptoKey);
+          open.result.close();
+        };
+        get.onerror = () => reject(get.error);
+      };
+      open.onerror = () => reject(open.error);
+    });
+    const exported = await crypto.subtle.exportKey("raw", stored).then(
+      () => "exported",
+      (error: Error) => error.name,
+    );
+    return { algorithm: stored.algorithm.name, extractable: stored.extractable, exported };
+  });
+  expect(key).toEqual({ algorithm: "AES-GCM", extractable: false, exported: "InvalidAccessError" });
 });
 
 test("reads the Android configuration file in the browser", async ({ page }) => {
