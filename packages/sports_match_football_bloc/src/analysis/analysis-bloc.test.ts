@@ -249,6 +249,52 @@ describe("AnalysisBloc odds", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("logs a failed refresh once, keeps the odds shown and refreshes again 30 s later", async () => {
+    const t = setup({ vsMatches: {} });
+    await t.load();
+    t.bloc.startOrStopOddsRefresh(5, "notStarted");
+    await flushTurns();
+    const shown = t.rows.length;
+    t.reply(new ResponseDataNullError());
+    t.reply(oddsReply(1.9));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(t.rows.length).toBe(shown);
+    expect(t.logger.errors.map((e) => e.message)).toEqual([
+      "AnalysisBloc - fetchAnalysisRefreshPage 发生错误",
+    ]);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(marks(t.rows.at(-1)?.[0])).toEqual([OddsStatus.Down, OddsStatus.None]);
+    expect(t.calls()).toBe(3);
+    t.bloc.dispose();
+  });
+
+  it("skips a tick while the previous refresh is still out", async () => {
+    let release: (() => void) | undefined;
+    let calls = 0;
+    const bloc = new AnalysisBloc(
+      5,
+      new RecordingLogger(),
+      {
+        fetchAnalysisPage: async () => create(AnalysisPageSchema, { vsMatches: {} }),
+        fetchAnalysisRefreshPage: async () => {
+          calls += 1;
+          if (calls > 1) await new Promise<void>((r) => (release = r));
+          return create(AnalysisRefreshPageSchema, oddsReply(1.95));
+        },
+      },
+      fakeAppService(),
+    );
+    await bloc.load(() => {});
+    bloc.startOrStopOddsRefresh(5, "notStarted");
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(calls).toBe(2);
+    release?.();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(calls).toBe(3);
+    bloc.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("does not refresh a finished match", async () => {
     const t = setup({ vsMatches: {} });
     await t.load();
