@@ -68,4 +68,32 @@ describe("AdSelfBannerWidget", () => {
     await act(async () => vi.advanceTimersByTime(5000));
     expect(visible()).toBe(0);
   });
+
+  it("a drag turns the page without opening it; the next tap opens the banner shown", async () => {
+    const { pushed } = renderBanner([img("1", 1), img("2", 2)]);
+    const [first, second] = screen.getAllByRole("button", { hidden: true });
+    const finger = { pointerId: 1, pointerType: "touch", button: 0 };
+    await act(async () => {
+      fireEvent.pointerDown(first!, { ...finger, clientX: 300 });
+      fireEvent.pointerUp(first!, { ...finger, clientX: 100 });
+      fireEvent.click(first!);
+    });
+    expect(second!.getAttribute("aria-hidden")).toBe("false");
+    expect(pushed).toEqual([]);
+    await act(async () => {
+      fireEvent.pointerDown(second!, { ...finger, clientX: 200 });
+      fireEvent.pointerUp(second!, { ...finger, clientX: 202 });
+      fireEvent.click(second!);
+    });
+    expect(pushed).toEqual([new GroupHomePage(2)]);
+  });
+
+  it.each([
+    ["https://img.example/a.png", "https://img.example/a.png"],
+    ["javascript:alert(1)", undefined],
+    ["file:///etc/passwd", undefined],
+  ])("an image address %s is drawn as %s", (address, src) => {
+    renderBanner([AdImageModel.fromAdImg({ link: "", address, kind: 0 })]);
+    expect(document.querySelector("img")?.getAttribute("src")).toBe(src);
+  });
 });

@@ -1,6 +1,7 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { safeImageUrl } from "sports_widget";
 import type { AdImageModel } from "./ad-image-model";
 import { adRouteOf } from "./ad-open-rule";
 import styles from "./ad-self-banner-widget.module.css";
@@ -24,6 +25,8 @@ export function AdSelfBannerWidget({
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
   const dragStart = useRef<number | undefined>(undefined);
+  // A drag that turned the page ends with a click on the banner under the finger: not a tap.
+  const dragged = useRef(false);
   const moving = items.length > 1;
 
   useEffect(() => {
@@ -36,12 +39,17 @@ export function AdSelfBannerWidget({
   const current = index % items.length;
 
   const open = (item: AdImageModel) => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
     const route = adRouteOf(item);
     if (route) void PageRouter.navigate(context, route).catch(() => undefined);
   };
   const onPointerDown = (event: PointerEvent) => {
     if (!moving) return;
     dragStart.current = event.clientX;
+    dragged.current = false;
     setDragging(true);
   };
   const onPointerUp = (event: PointerEvent) => {
@@ -50,8 +58,9 @@ export function AdSelfBannerWidget({
     setDragging(false);
     if (start === undefined) return;
     const delta = event.clientX - start;
-    if (Math.abs(delta) > 40)
-      setIndex((i) => (i + (delta < 0 ? 1 : items.length - 1)) % items.length);
+    if (Math.abs(delta) <= 40) return;
+    dragged.current = true;
+    setIndex((i) => (i + (delta < 0 ? 1 : items.length - 1)) % items.length);
   };
 
   return (
@@ -75,7 +84,14 @@ export function AdSelfBannerWidget({
               tabIndex={i === current ? 0 : -1}
               onClick={() => open(item)}
             >
-              <img className={styles.image} src={item.image} alt="" draggable={false} />
+              {safeImageUrl(item.image) !== undefined && (
+                <img
+                  className={styles.image}
+                  src={safeImageUrl(item.image)}
+                  alt=""
+                  draggable={false}
+                />
+              )}
             </button>
           ))}
         </div>
