@@ -59,6 +59,16 @@ describe("HeaderInterceptor", () => {
     expect((await headersOf(appService({ language })))["KD-User-Language"]).toBe(wire);
   });
 
+  it("follows a language switch on the next request", async () => {
+    const app = appService({ language: "english" });
+    const interceptor = new HeaderInterceptor(async () => android, app);
+    const send = async () =>
+      (await interceptor.onRequest({ headers: new AxiosHeaders() } as HttpRequestOptions)).headers;
+    expect((await send()).get("KD-User-Language")).toBe("4");
+    (app.languageType as ValueSubject<LanguageType>).next("th");
+    expect((await send()).get("KD-User-Language")).toBe("3");
+  });
+
   it("leaves out what is not known yet, even when the caller set it", async () => {
     const headers = await headersOf(
       appService({ locales: [] }),
