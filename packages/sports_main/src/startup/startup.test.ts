@@ -1,11 +1,13 @@
 import { Ioc, resetIocForTests, token } from "core_injector";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
+import { flushTurns } from "core_rx";
 import { resetToastConfigForTests, ToastConfig, ToastLength } from "core_toast";
 import { AppService, AppServiceKeys, IAppService, Locale, SportsType, SportsTypeX } from "sports";
 import { IGoogleAdService } from "sports_ad";
+import { SportsConfigManager } from "sports_config";
 import { IPushService } from "sports_push";
 import { IJsBridgeService } from "sports_web";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Startup } from "./startup";
 
 function start(stored: Record<string, number> = {}) {
@@ -81,5 +83,43 @@ describe("Startup.configureServices with a broken feature", () => {
     }
     expect(Ioc.getRequired(later)).toBe("here");
     expect(errors).toEqual(["Startup - configureServices broken 发生错误"]);
+  });
+});
+
+describe("Startup.configure with failing steps", () => {
+  afterEach(() => {
+    Startup.dispose();
+    resetIocForTests();
+    resetToastConfigForTests();
+    vi.restoreAllMocks();
+  });
+
+  it("logs a step that throws or rejects and still runs the steps after it", async () => {
+    const errors: unknown[] = [];
+    vi.spyOn(console, "error").mockImplementation((line: unknown) => errors.push(line));
+    // The configuration file is not fetched here: no server runs in this test.
+    vi.spyOn(SportsConfigManager.prototype, "refreshConfig").mockResolvedValue();
+    const storage = new MemoryLocalStorage();
+    const appService = new AppService("marlex", storage, [new Locale("en")]);
+    const ran: string[] = [];
+    Startup.configureServices({ storage, appService, pushService: {} as IPushService }, [
+      {
+        name: "throws",
+        configure: () => {
+          throw new Error("broken configure");
+        },
+      },
+      { name: "rejects", configure: () => Promise.reject(new Error("broken later")) },
+      { name: "later", configure: () => void ran.push("later") },
+    ]);
+    expect(() => Startup.configure(undefined)).not.toThrow();
+    await flushTurns();
+    expect(ran).toEqual(["later"]);
+    expect(errors).toEqual(
+      expect.arrayContaining([
+        "[ERROR] Startup - configure throws 发生错误",
+        "[ERROR] Startup - configure rejects 发生错误",
+      ]),
+    );
   });
 });
