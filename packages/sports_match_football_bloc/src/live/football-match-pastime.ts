@@ -17,6 +17,11 @@ export class FootballMatchPastime {
     private readonly serverClock: ServerClock = HttpService.serverClock,
   ) {}
 
+  /** Whether a match of this status has a live minute (first half, second half, extra time). */
+  static isTicking(status: MatchStatus): boolean {
+    return signalled.has(status);
+  }
+
   /** Blinks the minute mark: even server seconds on, odd off; absent outside play. */
   get isSignal(): boolean | undefined {
     if (!signalled.has(this.matchStatus)) return undefined;

@@ -89,6 +89,8 @@ export class MatchBloc {
         onTick(rows) {
           for (const row of rows) {
             const m = row.match;
+            // Only matches in play tick; the rest of the day costs no work.
+            if (!FootballMatchPastime.isTicking(m.matchStatus)) continue;
             const value = new FootballMatchPastime(
               m.scheduleId,
               m.matchStatus,
