@@ -31,18 +31,28 @@ test("Hong Kong Chinese applies at once and survives a reload", async ({ page })
   await page.screenshot({ path: "e2e/screenshots/shell-settings-zh-hk.png" });
 });
 
-test("auto-lock changes and is kept", async ({ page }) => {
-  await openSettings(page);
-  const toggle = page.getByRole("switch", { name: "Auto-Lock" });
-  await expect(toggle).toHaveAttribute("aria-checked", "false");
-  await toggle.click();
-  await expect(toggle).toHaveAttribute("aria-checked", "true");
-  await page.goto("/route/Setting");
-  await expect(page.getByRole("switch", { name: "Auto-Lock" })).toHaveAttribute(
-    "aria-checked",
-    "true",
-  );
-});
+for (const api of ["with", "without"] as const) {
+  test(`auto-lock changes and is kept, ${api} the Wake Lock API`, async ({ page }) => {
+    if (api === "without") {
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, "wakeLock", {
+          configurable: true,
+          get: () => undefined,
+        });
+      });
+    }
+    await openSettings(page);
+    const toggle = page.getByRole("switch", { name: "Auto-Lock" });
+    await expect(toggle).toHaveAttribute("aria-checked", "false");
+    await toggle.click();
+    await expect(toggle).toHaveAttribute("aria-checked", "true");
+    await page.goto("/route/Setting");
+    await expect(page.getByRole("switch", { name: "Auto-Lock" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+  });
+}
 
 test("clearing the picture cache reports the size freed", async ({ page }) => {
   await openSettings(page);
