@@ -55,6 +55,56 @@ describe("WebViewPage", () => {
   });
 });
 
+describe("the framed page's channel", () => {
+  const pageOrigin = "https://pages.example";
+  // The test DOM loads no framed page (it logs that it does not): the frame's window is a
+  // stand-in with a recorded inbox.
+  function framed() {
+    const service = bridge();
+    inNavigator(<WebViewPage title="Start" url={`${pageOrigin}/rules`} bridge={service} />);
+    const iframe = document.querySelector("iframe")!;
+    const inbox = vi.fn();
+    Object.defineProperty(iframe, "contentWindow", { value: { postMessage: inbox } });
+    return { iframe, inbox };
+  }
+  async function send(source: unknown, origin: string, message: unknown) {
+    const event = Object.assign(new Event("message"), {
+      source,
+      origin,
+      data: { channel: "JsBridge", message },
+    });
+    await act(async () => {
+      window.dispatchEvent(event);
+      await flushTurns();
+    });
+  }
+  const setTitle = JSON.stringify({ method: "setWebPage", params: { title: "Rules" } });
+
+  it.each([
+    ["the frame with the page's origin", "frame", pageOrigin, setTitle, "Rules"],
+    ["the frame with another origin", "frame", "https://evil.example", setTitle, "Start"],
+    ["another window with the page's origin", "other", pageOrigin, setTitle, "Start"],
+    ["the frame, with a message that is not text", "frame", pageOrigin, { method: "x" }, "Start"],
+  ])("a message from %s leaves the title %s", async (_, from, origin, message, title) => {
+    const { iframe } = framed();
+    await send(from === "frame" ? iframe.contentWindow : {}, origin, message);
+    expect(screen.getByRole("heading").textContent).toBe(title);
+  });
+
+  it("answers a callback to the frame, addressed to the page's origin only", async () => {
+    const { iframe, inbox } = framed();
+    await send(
+      iframe.contentWindow,
+      pageOrigin,
+      JSON.stringify({ method: "getAppInfo", callback: "onInfo" }),
+    );
+    expect(inbox).toHaveBeenCalledWith(
+      expect.objectContaining({ channel: "JsBridgeCallback", name: "onInfo" }),
+      pageOrigin,
+    );
+  });
+});
+
 describe("WebRouter", () => {
   it("reads a Web route's fields by name from another package's class and from a JSON path", () => {
     class Web {
