@@ -7,6 +7,7 @@ import { SimClock } from "./clock";
 import { SimControl } from "./control";
 import { features } from "./features";
 import { type SimHostName, SimHosts } from "./hosts";
+import { isLoopback } from "./loopback";
 import { type SimRequest, type SimResponse, SimRoutes } from "./routes";
 
 export interface SimOptions {
@@ -59,12 +60,6 @@ const mimeTypes: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
   ".sql": "text/plain; charset=utf-8",
 };
-
-function isLoopback(address: string | undefined): boolean {
-  return (
-    !!address && (address.startsWith("127.") || address === "::1" || address === "::ffff:127.0.0.1")
-  );
-}
 
 function hostOf(pathname: string): { host: SimHostName | "control"; path: string } | undefined {
   if (pathname.startsWith("/__sim/")) return { host: "control", path: pathname.slice(7) };
