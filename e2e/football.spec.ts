@@ -111,7 +111,8 @@ test("Livescore: the day list in the language's path, live minutes, then a goal 
   await page.locator('[role="tab"]').first().click();
   const homeBefore = Number(await row.locator('[data-score="home"]').textContent());
   await control(page).post("football/goal", { matchId: id, side: "home" });
-  await expect(row).toHaveAttribute("data-goal-now", "", { timeout: 6_000 });
+  // Up to one poll, or longer while the feed-failure run holds the shared change feed.
+  await expect(row).toHaveAttribute("data-goal-now", "", { timeout: 30_000 });
   await expect(row.locator('[data-score="home"]')).toHaveText(String(homeBefore + 1));
   const card = page.locator(`[data-alert-card="${id}"]`);
   await expect(card).toBeVisible();
@@ -211,7 +212,7 @@ test("favourites-only alerts: a red card of a followed match pops up, a goal els
   await control(page).post("football/goal", { matchId: other.id, side: "away" });
   await control(page).post("football/card", { matchId: id, side: "away", color: "red" });
   await expect(page.locator(`[data-alert-card="${id}"][data-alert-kind="red"]`)).toBeVisible({
-    timeout: 6_000,
+    timeout: 30_000,
   });
   await expect(page.locator(`[data-alert-card="${other.id}"]`)).toHaveCount(0);
   await page.waitForTimeout(5_000);
@@ -332,6 +333,7 @@ test("schedule has 15 day tabs with today selected; results come in day sections
   await expect(page.getByText("Review", { exact: true })).toHaveCount(2);
 });
 
+// The failure is the shared stand-in's: the other runs allow for it in their waits.
 test("the change feed failing for 20 s leaves the list showing; updates resume after", async ({
   page,
 }) => {
@@ -407,7 +409,7 @@ test("the live list builds only the rows on screen, and a poll redraws only the 
   // One poll brings the goals; the marks show on the changed rows on screen.
   if (changed.some((id) => onScreen.includes(id)))
     await expect
-      .poll(async () => (await rendered()) - before, { timeout: 15_000 })
+      .poll(async () => (await rendered()) - before, { timeout: 30_000 })
       .toBeGreaterThan(0);
   await page.waitForTimeout(1_000);
   const script1 = (await cdp.send("Performance.getMetrics")).metrics.find(
@@ -421,4 +423,21 @@ test("the live list builds only the rows on screen, and a poll redraws only the 
   // Each changed row on screen draws for its goal (and may draw once more as the poll lands
   // while its neighbours' natural changes arrive); rows off screen never draw.
   expect(draws).toBeLessThanOrEqual(onScreen.length * 2);
+});
+
+test("a finished match shows its full-time text within a poll", async ({ page }) => {
+  test.setTimeout(60_000);
+  await openLivescore(page);
+  // Second halves: the other runs use first halves for goals and the first second half for cards.
+  const live = (await control(page).matches()).filter((m) => statusOf(m) === 3);
+  const id = await scrollToAnyRow(
+    page,
+    live.map((m) => m.id),
+    2,
+  );
+  const row = page.locator(`[data-match-row="${id}"]`);
+  await expect(row.locator("[data-status]")).toHaveText(/^'\d+\+?'$/);
+  await control(page).post("football/finish", { matchId: id });
+  await expect(row.locator("[data-status]")).toHaveText("FT", { timeout: 30_000 });
+  await expect(row.locator("[data-signal]")).toHaveCount(0);
 });
