@@ -107,6 +107,19 @@ test("a Web link opens the page, which sets the title, toasts, reads the app inf
   await expect(page.locator("iframe")).toHaveCount(0);
 });
 
+test("a web-form link decodes its query once: escaped & and + in a value stay & and +", async ({
+  page,
+}) => {
+  // A framed page that leaves the title alone, so the link's own title stays on show.
+  await page.route("**/shell/quiet-page.html", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>quiet page</p>" }),
+  );
+  const url = encodeURIComponent("/web/shell/quiet-page.html");
+  await page.goto(`/route/Web?url=${url}&title=Q%26A%2B1%2525`);
+  await expect(page.frameLocator("iframe").first().getByText("quiet page")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Q&A+1%25", exact: true })).toBeVisible();
+});
+
 test("API calls go out signed, feeds and the configuration file unsigned", async ({
   page,
   request,
