@@ -173,6 +173,30 @@ describe("thumb painting", () => {
 });
 
 describe("thumb spring", () => {
+  // Every damping regime must start where it is released, with its velocity, and follow
+  // m·x'' + c·x' + k·(x − end) = 0 on its way to the end.
+  it.each([
+    ["over-damped (the thumb's)", thumbSpring, 0, 1, 0],
+    ["critically damped", { mass: 1, stiffness: 100, damping: 20 }, 10, 2, -5],
+    ["under-damped", { mass: 2, stiffness: 300, damping: 8 }, 1, 0, 3],
+  ])("%s: starts right and obeys the spring's law", (_, spring, start, end, velocity) => {
+    const sim = new SpringSimulation(spring, start, end, velocity);
+    expect(sim.x(0)).toBeCloseTo(start, 9);
+    expect(sim.dx(0)).toBeCloseTo(velocity, 9);
+    const h = 1e-4;
+    for (const t of [0.01, 0.05, 0.2, 0.5]) {
+      const acceleration = (sim.dx(t + h) - sim.dx(t - h)) / (2 * h);
+      expect((sim.x(t + h) - sim.x(t - h)) / (2 * h)).toBeCloseTo(sim.dx(t), 4);
+      const law =
+        spring.mass * acceleration +
+        spring.damping * sim.dx(t) +
+        spring.stiffness * (sim.x(t) - end);
+      expect(Math.abs(law)).toBeLessThan(1e-3 * (1 + spring.stiffness * Math.abs(start - end)));
+    }
+    expect(sim.isDone(10)).toBe(true);
+    expect(sim.x(10)).toBeCloseTo(end, 3);
+  });
+
   it("rises from 0 to 1 without overshoot and settles in well under a second", () => {
     const spring = new SpringSimulation(thumbSpring, 0, 1);
     let previous = 0;
