@@ -287,6 +287,8 @@ test("league filter keeps only its matches and survives a reload", async ({ page
   await openLivescore(page);
   await page.locator('[data-action="filter"]').click();
   await expect(page.locator("[data-filter]")).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: "e2e/screenshots/football-filter.png" });
   await page.locator("[data-filter-clear]").click();
   const first = page.locator("[data-filter-item]").first();
   const leagueId = Number(await first.getAttribute("data-filter-item"));

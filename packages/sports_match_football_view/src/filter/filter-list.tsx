@@ -1,5 +1,5 @@
 import type { SectionModel } from "core_rx_bloc";
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, useMemo, useRef } from "react";
 import type { Observable } from "rxjs";
 import type { MatchInfoModel } from "sports_football";
 import { MatchFilterHelper } from "sports_match_view";
@@ -55,30 +55,52 @@ export function FilterList({
   const selectedStream = useMemo(() => source.selected.asObservable(), [source]);
   useStreamValue(selectedStream, []);
   const { value: hidden, hasValue } = useStreamValue(source.hiddenMatchCount, 0);
+  const sectionRefs = useRef<(HTMLDivElement | null)[]>([]);
+  // The hot leagues' section comes without an initial of its own.
+  const listTitle = (title: string | undefined) =>
+    title ? title : FootballMatchS.footballMatchLeagueFilterListIndexHot;
+  const titles = sections.map((section) =>
+    section.title ? section.title : FootballMatchS.footballMatchLeagueFilterSideIndexHot,
+  );
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }} data-filter="">
       {searchBox}
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        {sections.map((section, s) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: sections are rebuilt as a whole
-          <div key={s}>
-            {MatchFilterHelper.createSection(section.title ?? "")}
-            {section.items.map((entry) => {
-              const id = source.idOf(entry);
-              if (id === undefined) return null;
-              return (
-                <div key={id} data-filter-item={id}>
-                  {MatchFilterHelper.createItem(
-                    entry.items.length,
-                    source.isSelected(id),
-                    entry.title ?? "",
-                    () => source.addOrRemove(id),
-                  )}
-                </div>
-              );
-            })}
+      <div style={{ flex: 1, minHeight: 0, position: "relative", display: "flex" }}>
+        <div style={{ flex: 1, overflowY: "auto", paddingRight: titles.length > 1 ? 28 : 0 }}>
+          {sections.map((section, s) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: sections are rebuilt as a whole
+              key={s}
+              ref={(el) => {
+                sectionRefs.current[s] = el;
+              }}
+            >
+              {MatchFilterHelper.createSection(listTitle(section.title))}
+              {section.items.map((entry) => {
+                const id = source.idOf(entry);
+                if (id === undefined) return null;
+                return (
+                  <div key={id} data-filter-item={id}>
+                    {MatchFilterHelper.createItem(
+                      entry.items.length,
+                      source.isSelected(id),
+                      entry.title ?? "",
+                      () => source.addOrRemove(id),
+                    )}
+                  </div>
+                );
+              })}
+            </div>
+          ))}
+        </div>
+        {titles.length > 1 && (
+          <div style={{ position: "absolute", right: 0, top: 0, bottom: 0, display: "flex" }}>
+            {MatchFilterHelper.createSideIndexList(
+              (index) => sectionRefs.current[index]?.scrollIntoView({ block: "start" }),
+              titles,
+            )}
           </div>
-        ))}
+        )}
       </div>
       <div style={bar}>
         <button

@@ -55,7 +55,7 @@ export function FilterMainPage(props: FilterMainPageProps) {
       appBar={
         <ThisAppBar
           title={
-            <div style={{ width: 200 }}>
+            <div style={{ width: 260 }}>
               <ThisCupertinoSlidingSegmentedControl<MatchFilterType>
                 groupValue={type}
                 onValueChanged={setType}
