@@ -1,5 +1,6 @@
 // Texts
 
+/** Runs the goal and red-card alerts while football is selected; returns their stop. */
 export { startFootballAlerts } from "./alert/football-alerts";
 export { MatchEventCard } from "./alert/match-event-card";
 export { MatchEventToast, MatchEventToastHost } from "./alert/match-event-toast";
@@ -22,6 +23,7 @@ export {
 } from "./filter/filter-main-page";
 export { LeagueFilterPage, type LeagueFilterPageProps } from "./filter/league-filter-page";
 // The feature's rows of the app shell
+/** The feature's rows of the app shell: football match channel, routes, theme, texts and alerts. */
 export { footballMatchFeature } from "./football-match-feature";
 // Lists
 export { FootballListContext, useFootballListServices } from "./list/football-list-context";
