@@ -341,6 +341,14 @@ describe("events", () => {
       [[1]],
     ],
     ["unimportant events only", [{ id: 2, done: true }], [[]]],
+    [
+      "important events only",
+      [
+        { id: 1, score: 1 },
+        { id: 3, score: 2 },
+      ],
+      [[1, 3]],
+    ],
   ])("expire once after 6 whole seconds: %s", async (_name, batch, afterExpiry) => {
     const t = make();
     await t.advance(0);

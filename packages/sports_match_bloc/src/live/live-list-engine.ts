@@ -33,6 +33,8 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
   private fetchingLanguage: LanguageType | undefined;
   private loadAbort: AbortController | undefined;
   private resortTimer: TimerHandle | undefined;
+  /** The event list last published for expiry; it is never republished. */
+  private expiredEvents: readonly E[] | undefined;
   private index = new Map<number, IndexEntry<R>>();
   private readonly timers: LoopTimers;
   private readonly changeSubscription: Subscription;
@@ -205,14 +207,16 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     }
   }
 
-  // Publishes once when events expire: the expired important ones stay for the alerts, the rest
-  // go so that row highlights clear; an unchanged list is not republished.
+  // Publishes once when events expire, so that listeners clear their highlights: the expired
+  // important ones stay for the alerts (which skip expired events), the rest go. The published
+  // list is remembered so that later ticks leave it alone even when nothing was dropped.
   private expireEvents(): void {
     const events = this.matchEventList.valueOrUndefined;
-    if (!events || events.length === 0) return;
+    if (!events || events.length === 0 || events === this.expiredEvents) return;
     if (!events.some((event) => event.isExpired)) return;
     const kept = events.filter((event) => event.isExpired && event.isImportant);
-    if (kept.length < events.length) this.matchEventList.next(kept);
+    this.expiredEvents = kept;
+    this.matchEventList.next(kept);
   }
 
   private async fetchData(): Promise<void> {
