@@ -2,7 +2,7 @@ import type { LanguageType, SportsType } from "sports";
 
 /** One full load of a day list, already paired and converted by the sport. */
 export interface LiveListLoad<R, L, K> {
-  /** The rows, in feed order. */
+  /** The rows, in the order the list is shown. */
   readonly matches: R[];
   readonly leagues: L[];
   readonly countries: K[];

@@ -37,19 +37,19 @@ describe("pairing of the day list", () => {
   });
 });
 
-function setup(language: LanguageType = LanguageType.english) {
+function setup(
+  language: LanguageType = LanguageType.english,
+  matches: LiveMatchList["matches"] = [
+    feedMatch(100, 1, 7, { matchStatus: MatchStatus.overTime }),
+    feedMatch(101, 1, 7, { matchStatus: MatchStatus.half, homeScore: 0 }),
+    feedMatch(102, 1, 7, { matchStatus: MatchStatus.secondHalf }),
+  ],
+) {
   const app = {
     sportsType: new ValueSubject<SportsType>(SportsType.football),
     languageType: new ValueSubject<LanguageType>(language),
   };
-  const list: LiveMatchList = {
-    leagues: [feedLeague(1, 7)],
-    matches: [
-      feedMatch(100, 1, 7, { matchStatus: MatchStatus.overTime }),
-      feedMatch(101, 1, 7, { matchStatus: MatchStatus.half, homeScore: 0 }),
-      feedMatch(102, 1, 7, { matchStatus: MatchStatus.secondHalf }),
-    ],
-  };
+  const list: LiveMatchList = { leagues: [feedLeague(1, 7)], matches };
   const repository = {
     fetchLiveSchedule: vi.fn(async () => list),
     fetchLiveScheduleForExport: vi.fn(async () => list),
@@ -106,6 +106,29 @@ describe("MatchBloc", () => {
     expect(events.map((e) => [e.match, [...e.changeTypes], e.isImportant])).toEqual([
       [target, ["homeScore"], true],
     ]);
+  });
+
+  it("shows the day list in football's order and moves a finished match to the end 10 s later", async () => {
+    // Kick-off order, as a feed may send it: ids are the minutes after 20:00 Berlin.
+    const t = setup(LanguageType.english, [
+      feedMatch(1, 1, 7, { matchStatus: MatchStatus.end }),
+      feedMatch(2, 1, 7, { matchStatus: MatchStatus.postpone }),
+      feedMatch(3, 1, 7, { matchStatus: MatchStatus.secondHalf }),
+      feedMatch(4, 1, 7, { matchStatus: MatchStatus.firstHalf }),
+      feedMatch(5, 1, 7, { matchStatus: MatchStatus.notStarted }),
+    ]);
+    bloc = t.bloc;
+    const order = () => t.bloc.currentMatchList?.map((r) => r.match.scheduleId);
+    await flushTurns();
+    expect(order()).toEqual([3, 4, 5, 1, 2]);
+    const playing = t.bloc.currentMatchList?.[0];
+    if (!playing) throw new Error("no row");
+    t.changes.next([changeOf(playing, { matchStatus: MatchStatus.end })]);
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(order()).toEqual([3, 4, 5, 1, 2]);
+    expect(playing.match.matchStatus).toBe(MatchStatus.end);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(order()).toEqual([4, 5, 1, 3, 2]);
   });
 
   it("publishes the live minute of matches in play every second, not at half time", async () => {

@@ -40,7 +40,8 @@ type Engine = LiveListEngine<
 
 /**
  * The football day list kept live, with football's minute ticker as its display add-on. Rows
- * change in place; the list itself is published by full loads and the re-sort after a finish.
+ * change in place; the list itself is published, in `sortMatchList` order, by full loads and by
+ * the re-sort after a finish.
  */
 export class MatchBloc {
   private readonly engine: Engine;
@@ -74,7 +75,10 @@ export class MatchBloc {
           const list = readsExportDayList(language)
             ? await repository.fetchLiveScheduleForExport(language, MatchKind.all, signal)
             : await repository.fetchLiveSchedule(language, MatchKind.all, signal);
-          return pairFootballDayList(list);
+          // The feed's own order is no promise: the list stands in football's order from the
+          // start, so that only a finish changes a row's place (10 s later).
+          const day = pairFootballDayList(list);
+          return { ...day, matches: sortMatchList(day.matches) };
         },
         matchIdOf: (row) => row.match.scheduleId,
         changeIdOf: (change) => change.scheduleId,
