@@ -116,4 +116,47 @@ describe("football feeds", () => {
     expect(line(before)).toBeDefined();
     expect(line(after)).not.toBe(line(before));
   });
+
+  it("dates a move: only the changes after it list the match, and the past keeps its prices", async () => {
+    // Mid-way through a five-minute price period, so nothing else moves in the change window.
+    const at = Date.UTC(2026, 11, 21, 12, 2, 30);
+    const quietSim = await startSim({ port: 0, start: at, seed: 7 });
+    const url = (path: string) => `${quietSim.url}${path}`;
+    const xml = async (path: string) => (await fetch(url(path))).text();
+    const line = (body: string, id: number) => new RegExp(`<m>${id},[^<]*</m>`).exec(body)?.[0];
+    try {
+      const world = footballWorldOf(quietSim.context);
+      const match = world?.matches.find((m) => m.kickoff > at + 3_600_000);
+      if (!world || !match) throw new Error("no coming match");
+      const full = await xml("/data/phone/goal8.xml");
+      expect(line(full, match.id)).toBeDefined();
+      expect(line(await xml("/data/phone/ch_goal8.xml"), match.id)).toBeUndefined();
+      const past = world.odds(match, 8, at);
+
+      const moved = await fetch(url("/__sim/football/odds"), {
+        method: "POST",
+        body: JSON.stringify({ matchId: match.id, company: 8, shift: 0.3 }),
+      });
+      expect(moved.status).toBe(200);
+      const fullAfter = line(await xml("/data/phone/goal8.xml"), match.id);
+      expect(fullAfter).not.toBe(line(full, match.id));
+      for (const path of ["/data/phone/ch_goal8.xml", "/data/phone/odds/en/ch_goal8.xml"]) {
+        expect(line(await xml(path), match.id)).toBe(fullAfter);
+      }
+      expect(line(await xml("/data/phone/ch_goal31.xml"), match.id)).toBeUndefined();
+      expect(world.odds(match, 8, at)).toEqual(past);
+    } finally {
+      await quietSim.close();
+    }
+  });
+
+  it.each([[{ company: 99, shift: 0.1 }], [{ company: 8, shift: "much" }]])(
+    "refuses a move it cannot price: %j",
+    async (move) => {
+      const world = footballWorldOf(sim.context);
+      const match = world?.matches.find((m) => m.kickoff > start) as { id: number };
+      const reply = await post("football/odds", { matchId: match.id, ...move });
+      expect(reply.status).toBe(400);
+    },
+  );
 });

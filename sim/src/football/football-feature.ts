@@ -319,7 +319,11 @@ export const footballFeature: SimFeature = (context) => {
     if (!match) return json({ error: "no such match" }, 404);
     const b = body(request);
     const company = Number(b.company ?? 8);
-    match.oddsShift.set(company, (match.oddsShift.get(company) ?? 0) + Number(b.shift ?? 0.05));
+    const shift = Number(b.shift ?? 0.05);
+    if (!COMPANIES.includes(company as 8) || !Number.isFinite(shift))
+      return json({ error: "bad company or shift" }, 400);
+    // Dated, so the odds before now stay as they were and the change file lists the move.
+    match.oddsShifts.push({ company, shift, at: now() });
     return json(describe(match));
   });
 };

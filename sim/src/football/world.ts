@@ -92,8 +92,15 @@ export interface SimMatch {
   events: SimEvent[];
   /** Set by the control API: the match ends at this wall time. */
   finishedAt?: number;
-  /** Set by the control API: shifts of each company's prices. */
-  oddsShift: Map<number, number>;
+  /** Set by the control API: price shifts, each holding from the wall time it was made. */
+  oddsShifts: OddsShift[];
+}
+
+/** A move of one company's Asian prices from wall time `at` on. */
+export interface OddsShift {
+  company: number;
+  shift: number;
+  at: number;
 }
 
 export interface MatchState {
@@ -311,7 +318,7 @@ export class FootballWorld {
       extraTime,
       penalties,
       events: events.sort((a, b) => a.minute - b.minute),
-      oddsShift: new Map(),
+      oddsShifts: [],
     };
     const roll = toPenalties ? 1 : random.next();
     if (roll < 0.03) match.fixedStatus = Status.postpone;
@@ -412,7 +419,9 @@ export class FootballWorld {
     const diff = home.strength - guest.strength + (match.neutral ? 0 : 0.1);
     const bucket = Math.floor(now / (5 * MINUTE));
     const jitter = (k: number) => (hash01(match.id, company, bucket, k) - 0.5) * 0.08;
-    const shift = match.oddsShift.get(company) ?? 0;
+    const shift = match.oddsShifts
+      .filter((s) => s.company === company && s.at <= now)
+      .reduce((sum, s) => sum + s.shift, 0);
     const line = Math.max(-2.5, Math.min(2.5, Math.round(diff * 8) / 4));
     const pHome = Math.min(0.8, Math.max(0.1, 0.4 + diff * 0.4));
     const pAway = Math.min(0.8, Math.max(0.1, 0.33 - diff * 0.4));
