@@ -195,3 +195,53 @@ describe("OddsBloc merge", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe("OddsBloc overlapping full loads", () => {
+  type Load = { id: number; resolve: (records: MatchLiveOddsModel[]) => void };
+  function deferredSetup() {
+    const loads: Load[] = [];
+    const primary = (id: number) =>
+      new Promise<MatchLiveOddsModel[]>((resolve) => loads.push({ id, resolve }));
+    const repository = {
+      fetchMatchLivePrimaryOdds: primary,
+      fetchMatchLivePrimaryOddsForExport: primary,
+      fetchMatchLiveChangedOdds: async () => [],
+      fetchMatchLiveChangedOddsForExport: async () => [],
+    } as unknown as ISportsMatchFootballRepository;
+    const app = fakeAppService(LanguageType.english);
+    const settings = new OddSettingService(new MemoryLocalStorage(), app);
+    settings.setShowOdd(true);
+    const logger = new RecordingLogger();
+    const poller = new OddsChangeBloc(logger, app, settings, repository);
+    const bloc = new OddsBloc(logger, app, settings, repository, poller);
+    const dispose = () => {
+      bloc.dispose();
+      poller.dispose();
+      settings.dispose();
+    };
+    return { loads, settings, bloc, dispose };
+  }
+
+  // The first load answers 0.7, the second 0.6: the held list tells which load won.
+  it.each([
+    ["a bet365 load ending after the switch to sbobet's", OddCompany.sbobet, [1, 0]],
+    ["a bet365 load ending before sbobet's", OddCompany.sbobet, [0, 1]],
+    ["an earlier load of the same bookmaker ending last", OddCompany.bet365, [1, 0]],
+  ] as const)("keeps the newest load of the chosen bookmaker: %s", async (_name, second, order) => {
+    const t = deferredSetup();
+    const first = t.bloc.fetchData();
+    t.settings.setOddCompany(second);
+    const next = t.bloc.fetchData();
+    expect(t.loads.map((l) => l.id)).toEqual([8, second === OddCompany.sbobet ? 31 : 8]);
+    for (const index of order) {
+      t.loads[index]?.resolve([record(1, index === 0 ? 0.7 : 0.6)]);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    await Promise.all([first, next]);
+    const held = t.bloc.currentOddsList?.[0]?.companyOddsList ?? [];
+    expect(held.length).toBeGreaterThan(0);
+    expect(held.every((o) => o.company === second)).toBe(true);
+    expect(held.find((o) => o.oddType === OddType.asian)?.homeOdds).toBe(0.6);
+    t.dispose();
+  });
+});

@@ -25,6 +25,8 @@ export class OddsBloc implements IDispose {
   private readonly oddsEventListSubject = new ValueSubject<FootballOddsChangedEvent[]>();
   private readonly changeSubscription: Subscription;
   private tickHandle: TimerHandle | undefined;
+  private lastLoad = 0;
+  private lastPublishedLoad = 0;
 
   constructor(
     private readonly logger: ILogger,
@@ -56,7 +58,10 @@ export class OddsBloc implements IDispose {
     return this.oddsEventListSubject.valueOrUndefined;
   }
 
-  /** Full load of the day's odds; does nothing unless football is selected and odds are shown. */
+  /**
+   * Full load of the day's odds; does nothing unless football is selected and odds are shown.
+   * Only the newest finished load of the chosen bookmaker is kept.
+   */
   async fetchData(): Promise<void> {
     try {
       if (this.appService.sportsType.valueOrUndefined !== SportsType.football) return;
@@ -65,7 +70,13 @@ export class OddsBloc implements IDispose {
         this.appService,
         this.oddSettingService,
       );
+      const load = ++this.lastLoad;
       const records = await fetchPrimaryOdds(this.repository, language, companyId);
+      // Loads overlap when the bookmaker changes or the day list reloads meanwhile: a load that
+      // ends after a newer one, or for a bookmaker no longer chosen, must not replace the list.
+      if (load < this.lastPublishedLoad) return;
+      if (this.oddSettingService.currentOddSettingModel.company !== company) return;
+      this.lastPublishedLoad = load;
       this.oddsListSubject.next(
         records.map((r) => ApiMatchLiveOddsModelExt.toScheduleOddsModel(r, company)),
       );
