@@ -250,25 +250,29 @@ test("odds shown in the rows; switching the bookmaker changes the files requeste
         .map((p) => p.replace(/.*\//, "")),
     );
   expect([...files(0)].every((f) => f.endsWith("goal8.xml"))).toBe(true);
+  expect(files(0).has("goal8.xml")).toBe(true);
 
   await openSettings(page);
   await page.locator("[data-odd-company]").click();
+  const before = requested.length;
   await page.getByText("Sbobet", { exact: true }).last().click();
   await expect(page.locator("[data-odd-company]")).toHaveText("Sbobet");
-  const before = requested.length;
+  const switched = requested.length;
   await back(page);
-  await expect
-    .poll(() => [...files(before)].some((f) => f.endsWith("goal31.xml")), { timeout: 20_000 })
-    .toBe(true);
+  // A full load of the new bookmaker's odds, not only its change file.
+  await expect.poll(() => files(before).has("goal31.xml"), { timeout: 20_000 }).toBe(true);
+  // Rows show only the chosen bookmaker's entries, so numbers here are Sbobet's prices.
+  await expect(page.locator("[data-odds-cell]").filter({ hasText: /\d/ }).first()).toBeVisible({
+    timeout: 10_000,
+  });
   await page.waitForTimeout(1_000);
-  expect([...files(before + 1)].some((f) => f.endsWith("goal8.xml"))).toBe(false);
+  expect([...files(switched + 1)].some((f) => f.endsWith("goal8.xml"))).toBe(false);
 });
 
-// The stand-in applies a control-API odds shift at every instant, so its odds change file never
-// lists the shifted match; this run waits for the stand-in to date its shifts.
-test.fixme("a price moved through the control API turns green or red within one odds poll", async ({
+test("a price moved through the control API turns green or red within one odds poll", async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   await openLivescore(page);
   await showOdds(page);
   const coming = (await control(page).matches()).filter((m) => statusOf(m) === 0);
@@ -440,6 +444,11 @@ test("a finished match shows its full-time text within a poll", async ({ page })
   const row = page.locator(`[data-match-row="${id}"]`);
   await expect(row.locator("[data-status]")).toHaveText(/^'\d+\+?'$/);
   await control(page).post("football/finish", { matchId: id });
-  await expect(row.locator("[data-status]")).toHaveText("FT", { timeout: 30_000 });
-  await expect(row.locator("[data-signal]")).toHaveCount(0);
+  // While the shared feed fails the finish comes by a full load, which places the match among
+  // the finished ones at once: look for the row where it stands then.
+  await expect(async () => {
+    if ((await row.count()) === 0) await scrollToAnyRow(page, [id]);
+    await expect(row.locator("[data-status]")).toHaveText("FT", { timeout: 2_000 });
+    await expect(row.locator("[data-signal]")).toHaveCount(0);
+  }).toPass({ timeout: 40_000 });
 });
