@@ -1,6 +1,6 @@
 import { systemClock } from "core_rx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AsyncLock, LockTimeoutError } from "./async-lock";
+import { AsyncLock, LockActionTimeoutError, LockTimeoutError } from "./async-lock";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -56,5 +56,25 @@ describe("AsyncLock", () => {
       }),
     ).rejects.toThrow("write failed");
     await expect(lock.synchronized(() => 1)).resolves.toBe(1);
+  });
+
+  it("fails the caller of an action that runs past its time-out, yet holds the lock until it settles", async () => {
+    const lock = new AsyncLock(1000, systemClock);
+    const stuck = gate();
+    const log: string[] = [];
+    const held = lock.synchronized(async () => {
+      await stuck.promise;
+      log.push("stuck done");
+    }, 200);
+    const failed = expect(held).rejects.toBeInstanceOf(LockActionTimeoutError);
+    const next = lock.synchronized(() => log.push("next"), 5000);
+    await vi.advanceTimersByTimeAsync(200);
+    await failed;
+    expect([lock.locked, log]).toEqual([true, []]);
+    stuck.open();
+    await next;
+    expect(log).toEqual(["stuck done", "next"]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lock.locked).toBe(false);
   });
 });

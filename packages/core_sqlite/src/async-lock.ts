@@ -8,6 +8,18 @@ export class LockTimeoutError extends Error {
   }
 }
 
+/**
+ * Raised to a caller whose action ran past its time-out without settling. The lock stays held
+ * until the action does settle, so nothing else runs beside it.
+ */
+export class LockActionTimeoutError extends LockTimeoutError {
+  constructor(timeoutMs: number) {
+    super(timeoutMs);
+    this.message = `Locked action not settled within ${timeoutMs} ms`;
+    this.name = "LockActionTimeoutError";
+  }
+}
+
 interface Waiter {
   start: () => void;
   timer: TimerHandle | undefined;
@@ -15,7 +27,8 @@ interface Waiter {
 
 /**
  * An asynchronous lock: actions run one at a time in the order they asked. A waiter whose
- * time-out passes leaves the queue at once and is never run later.
+ * time-out passes leaves the queue at once and is never run later; an action that runs past the
+ * time-out fails its caller at once (an opening that never settles must not hang a write).
  */
 export class AsyncLock {
   private held = false;
@@ -43,10 +56,17 @@ export class AsyncLock {
     return new Promise<T>((resolve, reject) => {
       const run = (): void => {
         this.held = true;
+        const overdue = this.clock.setTimeout(
+          () => reject(new LockActionTimeoutError(timeoutMs)),
+          timeoutMs,
+        );
         Promise.resolve()
           .then(action)
           .then(resolve, reject)
-          .finally(() => this.release());
+          .finally(() => {
+            this.clock.clearTimeout(overdue);
+            this.release();
+          });
       };
       if (!this.held) {
         run();

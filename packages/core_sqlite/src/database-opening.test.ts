@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file-store";
+import { DatabaseOpenTimeoutError } from "./db-context";
 import { ScriptedDbContext } from "./scripted-db-context";
 import { scriptNamesFor, scriptSourceOf, splitScript } from "./scripts";
 import { SqliteDatabases } from "./sqlite-databases";
@@ -114,6 +115,29 @@ describe("DbContext.database", () => {
     expect(context.opens).toBe(1);
     expect(await context.database).toBe(a);
     expect(context.opens).toBe(1);
+  });
+
+  it("fails a use whose opening hangs after 10 s; a later use gets the file once the store answers", async () => {
+    vi.useFakeTimers();
+    try {
+      const store = new MemoryDatabaseFileStore();
+      let answer: (bytes: undefined) => void = () => {};
+      store.load = () => new Promise((resolve) => (answer = resolve));
+      const context = new ScriptedDbContext(
+        "db_football",
+        3,
+        scriptSourceOf(matchScripts),
+        new SqliteDatabases(store),
+      );
+      const failed = expect(context.database).rejects.toBeInstanceOf(DatabaseOpenTimeoutError);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await failed;
+      const later = context.database;
+      answer(undefined);
+      expect((await later)?.getVersion()).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("gives two contexts of one name the same connection", async () => {

@@ -1,7 +1,7 @@
-export { AsyncLock, LockTimeoutError } from "./async-lock";
+export { AsyncLock, LockActionTimeoutError, LockTimeoutError } from "./async-lock";
 export { ConflictAlgorithm } from "./conflict-algorithm";
 export { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file-store";
-export { DbContext, type DbContextOptions } from "./db-context";
+export { DatabaseOpenTimeoutError, DbContext, type DbContextOptions } from "./db-context";
 export { DbEvent, DbOperationType } from "./db-event";
 export { IndexedDbFileStore } from "./indexed-db-file-store";
 export { QueryComposer } from "./query-composer";

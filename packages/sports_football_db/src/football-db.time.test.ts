@@ -188,6 +188,21 @@ describe("db_football", () => {
     expect(logger.entries).toHaveLength(1);
   });
 
+  it("fails a write within 10 s when the database file never loads, and logs it", async () => {
+    vi.useFakeTimers();
+    const store = new MemoryDatabaseFileStore();
+    store.load = () => new Promise(() => undefined);
+    const { dao, logger } = open(store);
+    const failed = expect(dao.insertMatchList([match(1, at(2023, 5, 7))])).rejects.toThrow(
+      /within 10000 ms/,
+    );
+    await vi.advanceTimersByTimeAsync(10_000);
+    await failed;
+    expect(logger.entries.map((e) => e.message)).toEqual([
+      "FootballDAO - 写Football数据库发生错误 insertMatchList",
+    ]);
+  });
+
   it("fails a read of a value of the wrong type", async () => {
     const { dao, context } = open();
     await dao.insertMatchList([match(1, at(2023, 5, 7))]);

@@ -1,11 +1,19 @@
 import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
+import { MemoryDatabaseFileStore, SqliteDatabases } from "core_sqlite";
 import { LanguageType } from "sports";
 import { type MatchInfoModel, MatchStatus } from "sports_football";
-import type { Match as DbMatch } from "sports_football_db";
+import {
+  CountryRepository,
+  type Match as DbMatch,
+  FootballDAO,
+  FootballDbContext,
+  LeagueRepository,
+  MatchRepository,
+} from "sports_football_db";
 import type { PushSubscribeParameter } from "sports_match_api";
 import type { LiveMatchList } from "sports_match_football_api";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { feedLeague, feedMatch, row } from "../live/test-fixtures";
 import { MatchFollowBloc } from "./match-follow-bloc";
 
@@ -164,5 +172,58 @@ describe("MatchFollowBloc", () => {
     const t = setup();
     expect(await t.bloc.loadMatches([])).toEqual([]);
     expect(t.requests).toEqual([]);
+  });
+});
+
+describe("MatchFollowBloc over the football database", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A bloc over real sql.js whose file store may never answer (a stuck browser store). */
+  function overDatabase(store: MemoryDatabaseFileStore) {
+    const context = new FootballDbContext(new SqliteDatabases(store));
+    const logger = new RecordingLogger();
+    const dao = new FootballDAO(
+      logger,
+      new CountryRepository(context),
+      new LeagueRepository(context),
+      new MatchRepository(context),
+      context.writeLock,
+    );
+    const kv = new ValueSubject<number[] | undefined>(undefined);
+    const bloc = new MatchFollowBloc(
+      logger,
+      { languageType: new ValueSubject<LanguageType>(LanguageType.english) },
+      { deviceId: 77 },
+      { matchIds: kv, addMatchId: () => {}, deleteMatchId: () => {} },
+      { currentMatchList: [row({ scheduleId: 2, matchStatus: MatchStatus.end })] },
+      dao,
+      { pushSubscribe: async () => {} },
+      { fetchFollowSchedule: async () => ({ leagues: [], matches: [] }) },
+    );
+    return { bloc, dao, logger };
+  }
+
+  it("stores a followed finished match in the file", async () => {
+    const store = new MemoryDatabaseFileStore();
+    const { bloc, dao } = overDatabase(store);
+    await bloc.addOrDeleteMatch(2, false);
+    expect(await dao.getMatchIds()).toEqual([2]);
+    expect(bloc.currentMatchIds).toEqual([2]);
+    expect(store.files.has("db_football")).toBe(true);
+  });
+
+  it("fails the follow of a finished match when the file store never answers, instead of hanging", async () => {
+    vi.useFakeTimers();
+    const store = new MemoryDatabaseFileStore();
+    store.load = () => new Promise(() => undefined);
+    const { bloc, logger } = overDatabase(store);
+    const failed = expect(bloc.addOrDeleteMatch(2, false)).rejects.toThrow(/within 10000 ms/);
+    await vi.advanceTimersByTimeAsync(20_000);
+    await failed;
+    expect(bloc.currentMatchIds).toEqual([]);
+    expect(logger.entries.map((e) => e.message)).toEqual([
+      "MatchFollowBloc - getMatchIds 发生错误",
+      "FootballDAO - 写Football数据库发生错误 insertCountryList",
+    ]);
   });
 });
