@@ -90,6 +90,39 @@ test.describe("UI kit", () => {
     await expect(page.getByTestId("segmented-value")).toHaveText("away");
   });
 
+  test("holding a finger on a segment selects it once the finger lifts", async ({ page }) => {
+    await page.goto(kit());
+    const value = page.getByTestId("segmented-value");
+    await expect(value).toHaveText("total");
+    const bar = page.getByTestId("segmented").getByRole("radiogroup");
+    const box = (await bar.boundingBox())!;
+    const away = { x: box.x + (box.width / 3) * 2.5, y: box.y + box.height / 2 };
+    const cdp = await touch(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [away] });
+    // Past the long-press time: the browser's own long press must not take the finger away.
+    await page.waitForTimeout(900);
+    await expect(value).toHaveText("total");
+    // A held press has become a drag: a wobble of the finger within the segment keeps it.
+    const wobble = [
+      { x: away.x + 24, y: away.y + 3 },
+      { x: away.x - 20, y: away.y - 3 },
+      { x: away.x + 4, y: away.y },
+    ];
+    for (const p of wobble)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(value).toHaveText("away");
+
+    // Held on the selected segment, then slid: the thumb follows and the new segment is chosen.
+    const total = { x: box.x + (box.width / 3) * 0.5, y: away.y };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [away] });
+    await page.waitForTimeout(900);
+    for (const p of line(away, total, 8))
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(value).toHaveText("total");
+  });
+
   test("a full-width right-to-left control maps the rightmost segment to the first entry", async ({
     page,
   }) => {
@@ -123,6 +156,48 @@ test.describe("UI kit", () => {
     await expect(page.getByTestId("refreshes")).toHaveText("1");
     await expect(list.getByText("Refresh completed")).toBeVisible();
     await expect(list.getByText("Refresh completed")).toBeHidden();
+  });
+
+  test("pulling up at the end of a paged list loads the next page", async ({ page }) => {
+    await page.goto(kit());
+    const list = page.getByTestId("paging-list");
+    await list.scrollIntoViewIfNeeded();
+    const rows = list.locator("[data-paging-row]");
+    await expect(rows).toHaveCount(10);
+    const scroller = list.locator("[data-refresh-bottom]");
+    const box = (await list.boundingBox())!;
+    const cdp = await touch(page);
+    const pullUp = async () => {
+      // Scrolled to the end, then a finger pulls beyond it.
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      const points = line(
+        { x: box.x + 100, y: box.y + 190 },
+        { x: box.x + 100, y: box.y + 10 },
+        14,
+      );
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [points[0]!] });
+      for (const p of points.slice(1))
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+    };
+    await pullUp();
+    await expect(list.getByText("Release to load")).toBeVisible();
+    await list.screenshot({ path: "e2e/screenshots/kit-load-more.png" });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(list.getByText("Loading...")).toBeVisible();
+    await expect(rows).toHaveCount(20);
+    await expect(rows.last()).toHaveText("Row 20");
+    await expect(list.getByText("Loading completed")).toBeHidden();
+
+    await pullUp();
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(rows).toHaveCount(30);
+    // The last page is in: a further pull-up has nothing to load.
+    await pullUp();
+    await expect(list.getByText("Release to load")).toBeHidden();
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(rows).toHaveCount(30);
   });
 
   test("the section list keeps the top section's header pinned while scrolling", async ({

@@ -1,6 +1,13 @@
 // Test equipment for e2e/kit.spec.ts: every component of the UI kit on one page, in light or
 // dark mode ("?theme=dark") and in the Material or iOS look ("?platform=ios").
-import { Empty, EmptyFailure, EmptyLoading, type EmptyState, HasContent } from "core";
+import {
+  Empty,
+  EmptyFailure,
+  EmptyLoading,
+  type EmptyState,
+  HasContent,
+  PagingViewInfo,
+} from "core";
 import { NavigatorHost, PageRouter, TransitionStyle, useBuildContext } from "core_router";
 import { CustomThemes } from "core_theme";
 import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from "react";
@@ -322,6 +329,52 @@ function RefreshList() {
   );
 }
 
+// Three pages of ten rows; a pull-up at the end loads the next one.
+function PagingList() {
+  const pageSize = 10;
+  const lastPage = 3;
+  const stream = useMemo(
+    () =>
+      new BehaviorSubject(
+        new PagingViewInfo<string>(
+          new HasContent([]),
+          Array.from({ length: pageSize }, (_, i) => `Row ${i + 1}`),
+          true,
+        ),
+      ),
+    [],
+  );
+  const onLoadNext = async () => {
+    await new Promise((r) => setTimeout(r, 300));
+    const items = stream.value.items;
+    const next = Array.from({ length: pageSize }, (_, i) => `Row ${items.length + i + 1}`);
+    const all = [...items, ...next];
+    stream.next(new PagingViewInfo(new HasContent([]), all, all.length < pageSize * lastPage));
+  };
+  return (
+    <Section title="paging">
+      <div
+        style={{ width: "100%", height: 200, border: "1px solid var(--kit-divider)" }}
+        data-testid="paging-list"
+      >
+        {EasyRefreshHelper.fromPagingView(
+          (rows) => (
+            <ul style={{ margin: 0, padding: "0 12px", listStyle: "none" }}>
+              {rows?.map((r) => (
+                <li key={r} style={{ height: 40, lineHeight: "40px" }} data-paging-row>
+                  {r}
+                </li>
+              ))}
+            </ul>
+          ),
+          onLoadNext,
+          stream,
+        )}
+      </div>
+    </Section>
+  );
+}
+
 function Sections() {
   const theme = useSelfTheme();
   const sections = useMemo(
@@ -541,6 +594,7 @@ function KitPage() {
           <Controls />
           <Placeholders />
           <RefreshList />
+          <PagingList />
           <Sections />
           <Stack />
           <Modals />

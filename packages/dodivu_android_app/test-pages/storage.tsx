@@ -1,5 +1,6 @@
 // Test equipment for e2e/storage.spec.ts: the key-value store and one SQLite database over the
-// browser's own storage, driven through window.storageTest.
+// browser's own storage, driven through window.storageTest. "?version=3" opens the database at
+// schema version 3, upgrading a version 2 file left by an earlier visit.
 import { LocalStorage } from "core_local_storage";
 import {
   Repository,
@@ -29,11 +30,17 @@ class NoteRepository extends Repository<Note> {
 const scripts = scriptSourceOf({
   "InitialCreate.sql": "CREATE TABLE note (id INTEGER PRIMARY KEY, text TEXT NOT NULL);\n",
   "V2.sql": "ALTER TABLE note ADD COLUMN extra TEXT;\n",
+  "V3.sql":
+    "CREATE TABLE note_copy (id INTEGER PRIMARY KEY, text TEXT NOT NULL, extra TEXT);\n" +
+    "INSERT INTO note_copy (id, text, extra) SELECT id, text, 'v3' FROM note;\n" +
+    "DROP TABLE note;\n" +
+    "ALTER TABLE note_copy RENAME TO note;\n",
 });
+const version = Number(new URLSearchParams(location.search).get("version") ?? 2);
 
 async function start(): Promise<void> {
   const storage = await LocalStorage.init();
-  const context = new ScriptedDbContext("db_storage_test", 2, scripts);
+  const context = new ScriptedDbContext("db_storage_test", version, scripts);
   const notes = new NoteRepository(context, "Note");
 
   const read = async () => {
@@ -43,6 +50,10 @@ async function start(): Promise<void> {
       count: storage.getInt("E2eCount") ?? null,
       notes: (await notes.query({ orderBy: "id" })) ?? [],
       version: db?.getVersion() ?? 0,
+      extras:
+        version >= 3
+          ? ((await db?.rawQuery("SELECT extra FROM note ORDER BY id")) ?? []).map((r) => r.extra)
+          : undefined,
     };
   };
   const show = async () => {
