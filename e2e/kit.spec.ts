@@ -182,7 +182,12 @@ test.describe("UI kit", () => {
         await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
     };
     await pullUp();
-    await expect(list.getByText("Release to load")).toBeVisible();
+    const armed = list.getByText("Release to load");
+    await expect(armed).toBeVisible();
+    // The footer shows at the list's visible end, in the space the pull opened.
+    const text = (await armed.boundingBox())!;
+    expect(text.y).toBeGreaterThanOrEqual(box.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height);
     await list.screenshot({ path: "e2e/screenshots/kit-load-more.png" });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect(list.getByText("Loading...")).toBeVisible();

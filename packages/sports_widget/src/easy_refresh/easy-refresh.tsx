@@ -159,35 +159,39 @@ export function EasyRefresh(props: EasyRefreshProps) {
 
   const translate = top.offset > 0 ? top.offset : bottom.offset > 0 ? -bottom.offset : 0;
 
+  // The indicators sit over the scroller's visible edges, not in its scrolled content: a
+  // footer placed inside would stay where the list's first screen ends.
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on a placeholder reloads; the placeholder's text says so
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the same reload is offered by the pull
-    <div
-      ref={scrollRef}
-      className={`${styles.scroller} ${props.onTap ? styles.tappable : ""}`}
-      data-refresh-top={top.phase}
-      data-refresh-bottom={bottom.phase}
-      onClick={props.onTap}
-      onPointerDown={(e) => {
-        if (e.pointerType !== "touch") onStart(e.clientY);
-      }}
-      onPointerMove={(e) => {
-        if (e.pointerType !== "touch") onMove(e.clientY);
-      }}
-      onPointerUp={(e) => {
-        if (e.pointerType !== "touch") onEnd();
-      }}
-      onPointerCancel={(e) => {
-        if (e.pointerType !== "touch") onEnd();
-      }}
-    >
-      <Indicator className={styles.header} config={header} view={top} lastDone={lastDone.current} />
+    <div className={styles.frame}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on a placeholder reloads; the placeholder's text says so */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the same reload is offered by the pull */}
       <div
-        className={`${styles.content} ${settling ? styles.settling : ""}`}
-        style={{ transform: translate ? `translateY(${translate}px)` : undefined }}
+        ref={scrollRef}
+        className={`${styles.scroller} ${props.onTap ? styles.tappable : ""}`}
+        data-refresh-top={top.phase}
+        data-refresh-bottom={bottom.phase}
+        onClick={props.onTap}
+        onPointerDown={(e) => {
+          if (e.pointerType !== "touch") onStart(e.clientY);
+        }}
+        onPointerMove={(e) => {
+          if (e.pointerType !== "touch") onMove(e.clientY);
+        }}
+        onPointerUp={(e) => {
+          if (e.pointerType !== "touch") onEnd();
+        }}
+        onPointerCancel={(e) => {
+          if (e.pointerType !== "touch") onEnd();
+        }}
       >
-        {props.emptyWidget ?? props.children}
+        <div
+          className={`${styles.content} ${settling ? styles.settling : ""}`}
+          style={{ transform: translate ? `translateY(${translate}px)` : undefined }}
+        >
+          {props.emptyWidget ?? props.children}
+        </div>
       </div>
+      <Indicator className={styles.header} config={header} view={top} lastDone={lastDone.current} />
       <Indicator
         className={styles.footer}
         config={footer}
