@@ -10,15 +10,30 @@ export interface FieldSpec<T> {
   /** Zero-based column index. */
   readonly at: number;
   read(raw: string | undefined): T;
+  /**
+   * Reads the column straight from the record text (`start` to `end`, the column present), so
+   * numbers and flags need no text of their own. Must give what `read` gives for that text.
+   */
+  readonly readAt?: (record: string, start: number, end: number) => T;
 }
 
 function invalid(): never {
   throw new DecodeError(DecodeErrorType.dataInvalid);
 }
 
-function spec<T>(at: number, read: (raw: string | undefined) => T): FieldSpec<T> {
+function spec<T>(
+  at: number,
+  read: (raw: string | undefined) => T,
+  readAt?: (record: string, start: number, end: number) => T,
+): FieldSpec<T> {
   if (!Number.isInteger(at) || at < 0) throw new RangeError(`field index ${at} is not a column`);
-  return { at, read };
+  // Every spec has the same shape, so the decoder's loads of `at`, `read` and `readAt` stay fast.
+  return { at, read, readAt };
+}
+
+/** "1" is true: the flag's reading of a column in place. */
+function flagAt(record: string, start: number, end: number): boolean {
+  return end - start === 1 && record.charCodeAt(start) === 49;
 }
 
 function list(
@@ -57,7 +72,7 @@ export const Field = {
   /** The column's text, or none when empty or missing. */
   optText: (at: number) => spec(at, (raw) => (raw === undefined || raw === "" ? undefined : raw)),
   /** "1" is true, anything else false. */
-  flag: (at: number) => spec(at, (raw) => TextBoolDecoder.decode(raw) === true),
+  flag: (at: number) => spec(at, (raw) => TextBoolDecoder.decode(raw) === true, flagAt),
   /** As `flag`, but none when empty or missing. */
   optFlag: (at: number) => spec(at, (raw) => TextBoolDecoder.decode(raw, { isNullable: true })),
   /** 14 digits yyyyMMddHHmmss at UTC+8; none when absent or not a valid date-time. */
@@ -75,7 +90,11 @@ export const Field = {
   numberList: (at: number, options: { separator?: string; blank?: number } = {}) =>
     list(at, parseStrictDecimal, options),
   /** A column read by the caller's function (enumerations, composite texts). */
-  custom: <T>(at: number, read: (raw: string | undefined) => T) => spec(at, read),
+  custom: <T>(
+    at: number,
+    read: (raw: string | undefined) => T,
+    readAt?: (record: string, start: number, end: number) => T,
+  ) => spec(at, read, readAt),
 } as const;
 
 type AnyFieldSpec = FieldSpec<unknown>;
@@ -101,19 +120,88 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
   private readonly names: string[];
   private readonly fields: AnyFieldSpec[];
   private readonly separator: string;
+  /** Every property of the result, so each record starts from one shape instead of growing one. */
+  private readonly template: Record<string, unknown>;
+  /** Column bounds of the record being read: column i runs from bounds[2i] to bounds[2i + 1]. */
+  private readonly bounds: Int32Array;
 
   constructor(readonly kind: RecordKind<F>) {
     const entries = Object.entries(kind.fields);
     this.names = entries.map(([name]) => name);
     this.fields = entries.map(([, field]) => field);
     this.separator = kind.separator ?? "^";
+    this.template = {};
+    for (const name of this.names) this.template[name] = undefined;
+    let columns = Math.max(1, kind.minFields);
+    for (const field of this.fields) columns = Math.max(columns, field.at + 1);
+    this.bounds = new Int32Array(2 * columns);
   }
 
   decode(record: string | null | undefined): RecordOf<F> {
     if (record == null || record === "") throw new DecodeError(DecodeErrorType.dataInvalid);
-    const columns = record.split(this.separator);
+    const separator = this.separator;
+    if (separator === "") return this.decodeColumns(record.split(separator));
+    // Columns are found in place rather than split out: most are numbers and flags read where
+    // they stand, and a day list has tens of thousands of them.
+    const count =
+      separator.length === 1 ? this.scanChar(record, separator.charCodeAt(0)) : this.scan(record);
+    if (count < this.kind.minFields) throw new DecodeError(DecodeErrorType.dataInvalid);
+    const bounds = this.bounds;
+    const result: Record<string, unknown> = { ...this.template };
+    const names = this.names;
+    const fields = this.fields;
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const at = field.at;
+      let value: unknown;
+      if (at >= count) value = field.read(undefined);
+      else if (field.readAt !== undefined)
+        value = field.readAt(record, bounds[2 * at], bounds[2 * at + 1]);
+      else value = field.read(record.slice(bounds[2 * at], bounds[2 * at + 1]));
+      result[names[i]] = value;
+    }
+    return result as RecordOf<F>;
+  }
+
+  /** Finds the column bounds by a one-character separator; gives the number of columns found. */
+  private scanChar(record: string, separator: number): number {
+    const bounds = this.bounds;
+    const wanted = bounds.length >> 1;
+    const length = record.length;
+    let count = 0;
+    bounds[0] = 0;
+    for (let i = 0; i < length; i++) {
+      if (record.charCodeAt(i) !== separator) continue;
+      bounds[2 * count + 1] = i;
+      count++;
+      // Columns past the last one read only need to exist, and the minimum is within these.
+      if (count === wanted) return count;
+      bounds[2 * count] = i + 1;
+    }
+    bounds[2 * count + 1] = length;
+    return count + 1;
+  }
+
+  /** As `scanChar`, for a longer separator. */
+  private scan(record: string): number {
+    const separator = this.separator;
+    const bounds = this.bounds;
+    const wanted = bounds.length >> 1;
+    let count = 0;
+    let start = 0;
+    for (;;) {
+      const end = record.indexOf(separator, start);
+      bounds[2 * count] = start;
+      bounds[2 * count + 1] = end < 0 ? record.length : end;
+      count++;
+      if (end < 0 || count === wanted) return count;
+      start = end + separator.length;
+    }
+  }
+
+  private decodeColumns(columns: string[]): RecordOf<F> {
     if (columns.length < this.kind.minFields) throw new DecodeError(DecodeErrorType.dataInvalid);
-    const result: Record<string, unknown> = {};
+    const result: Record<string, unknown> = { ...this.template };
     const names = this.names;
     const fields = this.fields;
     for (let i = 0; i < fields.length; i++) {

@@ -5,5 +5,10 @@ import { requiredInt } from "./feed-numbers";
 /** A required status code; an unknown code fails with the status lookup's own error. */
 export function status(at: number): FieldSpec<MatchStatus> {
   const code = requiredInt(at);
-  return Field.custom(at, (raw) => matchStatusOf(code.read(raw)));
+  const readAt = code.readAt;
+  return Field.custom(
+    at,
+    (raw) => matchStatusOf(code.read(raw)),
+    readAt && ((record, start, end) => matchStatusOf(readAt(record, start, end))),
+  );
 }

@@ -18,18 +18,36 @@ export function feedInt(text: string | undefined): number | undefined {
   return value;
 }
 
+/** `feedInt` of the record's text from `start` to `end`, read in place when it is plain digits. */
+export function feedIntAt(record: string, start: number, end: number): number | undefined {
+  if (start === end) return undefined;
+  if (end - start > 9) return parseIntStrict(record.slice(start, end));
+  let value = 0;
+  for (let i = start; i < end; i++) {
+    const d = record.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return parseIntStrict(record.slice(start, end));
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+function required(value: number | undefined): number {
+  if (value === undefined) throw new DecodeError(DecodeErrorType.dataInvalid);
+  return value;
+}
+
 /** An integer, or none when missing, empty or not an integer. */
 export function optionalInt(at: number): FieldSpec<number | undefined> {
-  return Field.custom(at, feedInt);
+  return Field.custom(at, feedInt, feedIntAt);
 }
 
 /** A required integer; missing or not an integer fails the record. */
 export function requiredInt(at: number): FieldSpec<number> {
-  return Field.custom(at, (raw) => {
-    const value = feedInt(raw);
-    if (value === undefined) throw new DecodeError(DecodeErrorType.dataInvalid);
-    return value;
-  });
+  return Field.custom(
+    at,
+    (raw) => required(feedInt(raw)),
+    (record, start, end) => required(feedIntAt(record, start, end)),
+  );
 }
 
 /**
@@ -63,7 +81,23 @@ export function feedDecimal(text: string | undefined): number | undefined {
   return Number(text) || 0; // "-0.0" reads as 0, as in the shared parse
 }
 
+/** `feedDecimal` of the record's text from `start` to `end`; plain integers are read in place. */
+export function feedDecimalAt(record: string, start: number, end: number): number | undefined {
+  if (start === end) return undefined;
+  if (end - start <= 9) {
+    let value = 0;
+    let i = start;
+    for (; i < end; i++) {
+      const d = record.charCodeAt(i) - 48;
+      if (d < 0 || d > 9) break;
+      value = value * 10 + d;
+    }
+    if (i === end) return value;
+  }
+  return feedDecimal(record.slice(start, end));
+}
+
 /** A decimal number, or none when missing, empty or not a number. */
 export function optionalDecimal(at: number): FieldSpec<number | undefined> {
-  return Field.custom(at, feedDecimal);
+  return Field.custom(at, feedDecimal, feedDecimalAt);
 }

@@ -19,13 +19,18 @@ function digits(text: string, from: number, count: number): number {
  * thousands of them.
  */
 export function parseFeedTime(text: string | undefined): Date | undefined {
-  if (text === undefined || text.length !== 14) return undefined;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 4, 2);
-  const day = digits(text, 6, 2);
-  const hour = digits(text, 8, 2);
-  const minute = digits(text, 10, 2);
-  const second = digits(text, 12, 2);
+  return text === undefined ? undefined : parseFeedTimeAt(text, 0, text.length);
+}
+
+/** `parseFeedTime` of the record's text from `start` to `end`, read in place. */
+export function parseFeedTimeAt(text: string, start: number, end: number): Date | undefined {
+  if (end - start !== 14) return undefined;
+  const year = digits(text, start, 4);
+  const month = digits(text, start + 4, 2);
+  const day = digits(text, start + 6, 2);
+  const hour = digits(text, start + 8, 2);
+  const minute = digits(text, start + 10, 2);
+  const second = digits(text, start + 12, 2);
   if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return undefined;
   if (minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
@@ -35,14 +40,19 @@ export function parseFeedTime(text: string | undefined): Date | undefined {
 
 /** An optional feed time: missing, short or unparsable leaves it absent. */
 export function optionalTime(at: number): FieldSpec<Date | undefined> {
-  return Field.custom(at, parseFeedTime);
+  return Field.custom(at, parseFeedTime, parseFeedTimeAt);
 }
 
 /** A required feed time: missing, short or unparsable fails the record. */
 export function requiredTime(at: number): FieldSpec<Date> {
-  return Field.custom(at, (raw) => {
-    const time = parseFeedTime(raw);
-    if (time === undefined) throw new DecodeError(DecodeErrorType.dataInvalid);
-    return time;
-  });
+  return Field.custom(
+    at,
+    (raw) => required(parseFeedTime(raw)),
+    (record, start, end) => required(parseFeedTimeAt(record, start, end)),
+  );
+}
+
+function required(time: Date | undefined): Date {
+  if (time === undefined) throw new DecodeError(DecodeErrorType.dataInvalid);
+  return time;
 }
