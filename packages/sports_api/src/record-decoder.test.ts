@@ -88,6 +88,49 @@ describe("RecordDecoder", () => {
     });
     expect(decoder.decode("1,x")).toEqual({ a: 1, b: "x" });
   });
+
+  it.each([
+    ["^", "1^^1^x^^"],
+    ["||", "1||||1||x||||"],
+  ])("finds the columns by %j, empty ones and trailing ones included", (separator, record) => {
+    const decoder = recordDecoder({
+      minFields: 6,
+      separator,
+      fields: {
+        id: Field.int(0),
+        note: Field.optText(1),
+        neutral: Field.flag(2),
+        name: Field.text(3),
+      },
+    });
+    expect(decoder.decode(record)).toEqual({ id: 1, note: undefined, neutral: true, name: "x" });
+    // Six columns are needed though only four are read.
+    expect(() => decoder.decode(record.slice(0, -separator.length))).toThrow(DecodeError);
+  });
+
+  it("reads a column in place only where the column is there", () => {
+    const seen: string[] = [];
+    const decoder = recordDecoder({
+      minFields: 1,
+      fields: {
+        a: Field.custom(
+          0,
+          (raw) => raw,
+          (record, start, end) => {
+            seen.push(record.slice(start, end));
+            return "in place";
+          },
+        ),
+        b: Field.custom(
+          1,
+          (raw) => raw ?? "missing",
+          () => "in place",
+        ),
+      },
+    });
+    expect(decoder.decode("x")).toEqual({ a: "in place", b: "missing" });
+    expect(seen).toEqual(["x"]);
+  });
 });
 
 describe("feedListDecoder", () => {

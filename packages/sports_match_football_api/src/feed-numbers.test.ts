@@ -2,8 +2,8 @@ import { parseDecimalStrict, parseIntStrict } from "core";
 import fc from "fast-check";
 import { TextWormDateDecoder } from "sports_api";
 import { describe, expect, it } from "vitest";
-import { feedDecimal, feedInt } from "./feed-numbers";
-import { parseFeedTime } from "./feed-time";
+import { feedDecimal, feedDecimalAt, feedInt, feedIntAt } from "./feed-numbers";
+import { parseFeedTime, parseFeedTimeAt } from "./feed-time";
 
 const numberish = fc.stringMatching(/^[ +\-.0-9eEx]{0,12}$/);
 
@@ -38,6 +38,19 @@ describe("fast feed number reads agree with the strict parses", () => {
       { numRuns: 3000 },
     );
   });
+
+  it("read in place within a record, as of the column's own text", () => {
+    fc.assert(
+      fc.property(numberish, numberish, numberish, (before, text, after) => {
+        const record = `${before}^${text}^${after}`;
+        const start = before.length + 1;
+        const end = start + text.length;
+        expect(feedIntAt(record, start, end)).toBe(feedInt(text));
+        expect(feedDecimalAt(record, start, end)).toBe(feedDecimal(text));
+      }),
+      { numRuns: 3000 },
+    );
+  });
 });
 
 describe("fast feed time read", () => {
@@ -58,6 +71,10 @@ describe("fast feed time read", () => {
     fc.assert(
       fc.property(digits, (text) => {
         expect(parseFeedTime(text)?.getTime()).toBe(TextWormDateDecoder.decode(text)?.getTime());
+        const record = `7^${text}^1`;
+        expect(parseFeedTimeAt(record, 2, 2 + text.length)?.getTime()).toBe(
+          parseFeedTime(text)?.getTime(),
+        );
       }),
       { numRuns: 3000 },
     );
