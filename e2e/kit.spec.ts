@@ -102,16 +102,28 @@ test.describe("UI kit", () => {
     // Past the long-press time: the browser's own long press must not take the finger away.
     await page.waitForTimeout(900);
     await expect(value).toHaveText("total");
-    // A held press has become a drag: a wobble of the finger within the segment keeps it.
+    // A held press has become a drag: a drift of the finger down past the slop keeps it (a
+    // quick press that moves so far down belongs to the page's scroll).
     const wobble = [
-      { x: away.x + 24, y: away.y + 3 },
-      { x: away.x - 20, y: away.y - 3 },
-      { x: away.x + 4, y: away.y },
+      { x: away.x + 2, y: away.y + 10 },
+      { x: away.x + 2, y: away.y + 22 },
+      { x: away.x, y: away.y + 26 },
     ];
     for (const p of wobble)
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect(value).toHaveText("away");
+
+    // A quick swipe up from the control still scrolls the page and chooses nothing.
+    const main = page.locator("main").first();
+    const before = await main.evaluate((el) => el.scrollTop);
+    const total0 = { x: box.x + (box.width / 3) * 0.5, y: away.y };
+    await drag(cdp, line(total0, { x: total0.x, y: total0.y - 150 }, 10));
+    await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(before + 20);
+    await expect(value).toHaveText("away");
+    await main.evaluate((el) => {
+      el.scrollTop = 0;
+    });
 
     // Held on the selected segment, then slid: the thumb follows and the new segment is chosen.
     const total = { x: box.x + (box.width / 3) * 0.5, y: away.y };

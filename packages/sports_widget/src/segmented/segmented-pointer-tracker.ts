@@ -36,6 +36,11 @@ export class SegmentedPointerTracker<T> {
     private readonly clock: Clock = systemClock,
   ) {}
 
+  /** A tap has become a drag (moved sideways or held): the page must not scroll it away. */
+  get isDragging(): boolean {
+    return this.phase === "dragging";
+  }
+
   /** Whether the tracker took the pointer (the caller then captures it). */
   down(p: TrackedPointer): boolean {
     // Pointers that go down during a thumb drag, or a second finger, are ignored.

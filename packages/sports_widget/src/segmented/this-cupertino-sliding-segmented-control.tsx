@@ -184,6 +184,19 @@ export function ThisCupertinoSlidingSegmentedControl<T>(
     };
   }, [tracker]);
 
+  // The bar lets the page pan vertically; once a press is a drag (after a hold, say) the finger
+  // stays with the control, so the browser must not start a scroll that cancels the pointer.
+  const barRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const bar = barRef.current;
+    if (!bar) return;
+    const move = (e: TouchEvent) => {
+      if (tracker.isDragging && e.cancelable) e.preventDefault();
+    };
+    bar.addEventListener("touchmove", move, { passive: false });
+    return () => bar.removeEventListener("touchmove", move);
+  }, [tracker]);
+
   // Measure the contents' natural sizes (bold form) and the width the parent allows.
   useLayoutEffect(() => {
     const measure = () => {
@@ -270,6 +283,7 @@ export function ThisCupertinoSlidingSegmentedControl<T>(
   return (
     <div ref={rootRef} className={styles.root}>
       <div
+        ref={barRef}
         className={styles.bar}
         style={barStyle}
         role="radiogroup"
