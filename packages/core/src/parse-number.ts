@@ -1,4 +1,3 @@
-const INTEGER = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
@@ -9,7 +8,15 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 export function parseIntStrict(text: string | null | undefined): number | undefined {
   if (text == null) return undefined;
   const trimmed = text.trim();
-  if (!INTEGER.test(trimmed)) return undefined;
+  const length = trimmed.length;
+  // An optional sign, then ASCII digits only; checked by hand as feeds parse many of them.
+  const first = trimmed.charCodeAt(0);
+  const from = first === 43 || first === 45 ? 1 : 0;
+  if (from === length) return undefined;
+  for (let i = from; i < length; i++) {
+    const c = trimmed.charCodeAt(i);
+    if (c < 48 || c > 57) return undefined;
+  }
   const value = Number(trimmed) || 0; // "-0" reads as 0
   return Number.isSafeInteger(value) ? value : undefined;
 }

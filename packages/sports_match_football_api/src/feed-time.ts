@@ -13,6 +13,17 @@ function digits(text: string, from: number, count: number): number {
   return value;
 }
 
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar (year 100 or later). */
+function daysFromEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
 /**
  * A feed time: 14 digits yyyyMMddHHmmss at UTC+8, as an instant; none for any other text or a
  * date that does not exist (month 13, 30 February). Read digit by digit: day lists carry
@@ -35,7 +46,10 @@ export function parseFeedTimeAt(text: string, start: number, end: number): Date 
   if (minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   if (day > (month === 2 && !leap ? 28 : (monthDays[month - 1] as number))) return undefined;
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - UTC8_MS);
+  const clock = ((hour * 60 + minute) * 60 + second) * 1000 - UTC8_MS;
+  // Two-digit years keep the platform's reading of them (19xx).
+  if (year < 100) return new Date(Date.UTC(year, month - 1, day) + clock);
+  return new Date(daysFromEpoch(year, month, day) * 86_400_000 + clock);
 }
 
 /** An optional feed time: missing, short or unparsable leaves it absent. */
