@@ -33,15 +33,17 @@ function appService(): AppService {
   return service;
 }
 
-async function lastLogEntry(): Promise<{
+/** The newest logged request whose target contains `part`; other tests share the stand-in. */
+async function lastLogEntry(part: string): Promise<{
   verified: boolean | null;
   headers: Record<string, string>;
 }> {
   const log = (await (await fetch("/__sim/log")).json()) as Array<{
+    target: string;
     verified: boolean | null;
     headers: Record<string, string>;
   }>;
-  return log.at(-1)!;
+  return log.filter((entry) => entry.target.includes(part)).at(-1)!;
 }
 
 const api = {
@@ -61,12 +63,12 @@ const api = {
       }),
       (data) => data as { target: string },
     );
-    const signed = await lastLogEntry();
+    const signed = await lastLogEntry("api/transport/echo?q=");
     const feed = await service.request(
       service.get(client, "phone/transport/feed.txt", appSettings().baseUrls.data),
       (bytes) => new TextDecoder().decode(bytes),
     );
-    const unsigned = await lastLogEntry();
+    const unsigned = await lastLogEntry("phone/transport/feed.txt");
     const state = {
       target: echoed?.target,
       verified: signed.verified,
