@@ -12,6 +12,7 @@ import {
 } from "sports_football";
 import { HttpService } from "sports_http";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
+import { keepLeagues } from "../common/keep-leagues";
 import { logError } from "../common/log-error";
 import { requiredLanguage } from "../common/required-language";
 import { ApiCountryExt, ApiFootballLeagueExt } from "../ext/league-ext";
@@ -55,11 +56,7 @@ export class ResultScheduleBloc extends RxContentBloc<MatchInfoModel[][] | undef
       this.allMatches.asObservable(),
       this.leagueFilter.asObservable(),
     ]).subscribe(([matches, filter]) => {
-      const kept =
-        filter === undefined
-          ? matches
-          : matches.filter((m) => m.league !== undefined && filter.includes(m.league.id));
-      this.content.next(groupByDay(kept));
+      this.content.next(groupByDay(keepLeagues(matches, filter)));
     });
   }
 

@@ -12,6 +12,7 @@ import {
 } from "sports_football";
 import { scheduleDayWindow } from "sports_match_bloc";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
+import { keepLeagues } from "../common/keep-leagues";
 import { MissingArgumentError } from "../common/required-language";
 import { ApiCountryExt, ApiFootballLeagueExt } from "../ext/league-ext";
 import { ApiDateSchedulesMatchExt } from "../ext/match-ext";
@@ -38,11 +39,7 @@ export class ScheduleBloc extends RxContentBloc<MatchInfoModel[] | undefined> {
       this.allMatches.asObservable(),
       this.leagueFilter.asObservable(),
     ]).subscribe(([matches, filter]) => {
-      this.content.next(
-        filter === undefined
-          ? matches
-          : matches.filter((m) => m.league !== undefined && filter.includes(m.league.id)),
-      );
+      this.content.next(keepLeagues(matches, filter));
     });
   }
 
