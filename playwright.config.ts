@@ -11,7 +11,7 @@ export default defineConfig({
   // One retry in CI so a timing hiccup on a loaded machine is reported as flaky, not lost work.
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
-  outputDir: "test-results",
+  outputDir: process.env.E2E_OUTPUT ?? "test-results",
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

@@ -24,7 +24,8 @@ export default defineConfig({
   base: "/",
   plugins: [react()],
   build: {
-    outDir: resolve(here, "dist"),
+    // MARLEX_DIST lets parallel test runs each build into a folder of their own.
+    outDir: process.env.MARLEX_DIST ?? resolve(here, "dist"),
     emptyOutDir: true,
     sourcemap: true,
     rollupOptions: { input: { main: resolve(here, "index.html"), ...testPages } },

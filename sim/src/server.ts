@@ -44,7 +44,9 @@ export interface RunningSim {
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
-const defaultAppDir = resolve(here, "../../packages/dodivu_android_app/dist");
+// MARLEX_DIST lets parallel test runs each serve a build of their own.
+const defaultAppDir =
+  process.env.MARLEX_DIST ?? resolve(here, "../../packages/dodivu_android_app/dist");
 const mimeTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
