@@ -18,6 +18,7 @@ export {
 } from "./language-type";
 export { Locale } from "./locale";
 export { OddCompany, OddCompanyExtension, oddCompanies, oddCompanyOf } from "./odd-company";
+export { IPackageInfo, type PackageInfo } from "./package-info";
 export {
   disposeUserFollowedServices,
   registerUserFollowedServices,

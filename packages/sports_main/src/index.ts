@@ -1,3 +1,5 @@
+/** Moved to `sports`; re-exported so existing imports keep working. */
+export { IPackageInfo, type PackageInfo } from "sports";
 export { Application, initApplication, type ShellApp } from "./app/application";
 export { loadTextDelegates } from "./app/load-text-delegates";
 export { getMainTheme, MainTheme } from "./app/main-theme";
@@ -23,7 +25,7 @@ export {
 /** The route path a deep link opens, or undefined for a link to ignore. */
 export { routeTextOfLink } from "./link/route-text-of-link";
 export { BrowserAppBadge, IAppBadge } from "./platform/app-badge";
-export { BuildPackageInfo, IPackageInfo, type PackageInfo } from "./platform/package-info";
+export { BuildPackageInfo } from "./platform/package-info";
 export { applyAppConfig } from "./startup/apply-app-config";
 export { runPushSettings } from "./startup/run-push-settings";
 export { Startup, type StartupServices } from "./startup/startup";

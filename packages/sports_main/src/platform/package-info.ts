@@ -1,20 +1,5 @@
-import { token } from "core_injector";
+import type { IPackageInfo, PackageInfo } from "sports";
 import { appSettings } from "sports_http";
-
-/** The installed application's name, version name and build number. */
-export interface PackageInfo {
-  readonly appName: string;
-  readonly versionName: string;
-  readonly buildNumber: string;
-}
-
-/** Reads the installed application's package information. */
-export interface IPackageInfo {
-  read(): Promise<PackageInfo>;
-}
-
-/** Container token of {@link IPackageInfo}. */
-export const IPackageInfo = token<IPackageInfo>("sports_main.IPackageInfo");
 
 function viteText(name: string): string | undefined {
   try {

@@ -12,6 +12,7 @@ import {
   IAppService,
   IDeviceService,
   IDnsService,
+  IPackageInfo,
   IVersionManager,
   registerUserFollowedServices,
 } from "sports";
@@ -51,7 +52,7 @@ import { SportsSetting } from "sports_setting";
 import { SportsShare } from "sports_share";
 import { BrowserUrlLauncher, IUrlLauncher, SportsWeb } from "sports_web";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, SportsWidget } from "sports_widget";
-import { BuildPackageInfo, IPackageInfo } from "../platform/package-info";
+import { BuildPackageInfo } from "../platform/package-info";
 import { versionFetcherOf } from "../version/version-fetcher";
 import { VersionManager } from "../version/version-manager";
 import { applyAppConfig } from "./apply-app-config";

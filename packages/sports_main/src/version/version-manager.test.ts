@@ -2,10 +2,9 @@ import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import type { Navigator } from "core_router";
 import { flushTurns } from "core_rx";
-import { AppService, ClientPlatform, Locale, VersionForUpgrade } from "sports";
+import { AppService, ClientPlatform, type IPackageInfo, Locale, VersionForUpgrade } from "sports";
 import { RecordingUrlLauncher } from "sports_web";
 import { describe, expect, it } from "vitest";
-import type { IPackageInfo } from "../platform/package-info";
 import { type VersionFetcher, VersionManager } from "./version-manager";
 
 const context = { navigator: {} as Navigator };

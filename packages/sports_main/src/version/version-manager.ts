@@ -6,12 +6,12 @@ import {
   type CheckVersionOptions,
   ClientPlatform,
   type IAppService,
+  type IPackageInfo,
   type IVersionManager,
   type VersionForUpgrade,
 } from "sports";
 import type { IUrlLauncher } from "sports_web";
 import { ConfirmDialog, ConfirmDialogResult } from "sports_widget";
-import type { IPackageInfo } from "../platform/package-info";
 import { MainS } from "../texts/main-s";
 
 /** Fetches the newer version the server offers, or nothing. */

@@ -2,11 +2,12 @@ import { Ioc } from "core_injector";
 import { useNavigator } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { useEffect, useState } from "react";
+import { IPackageInfo } from "sports";
 import { Home } from "sports_router";
 import { useIsDarkMode } from "sports_theme";
 import { SvgImage } from "sports_widget";
 import { mainImage } from "../app/main-assets";
-import { BuildPackageInfo, IPackageInfo } from "../platform/package-info";
+import { BuildPackageInfo } from "../platform/package-info";
 
 /** How long the welcome page stays after its first frame. */
 export const welcomeDelayMs = 300;
