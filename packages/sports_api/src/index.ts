@@ -1,5 +1,7 @@
 export { DecodeError, DecodeErrorType, decodeErrorTypeName } from "./decode-error";
 export type { IDecoder, ITextDecoder } from "./decoder";
+export { feedDecimal, feedDecimalAt, feedInt, feedIntAt } from "./feed-numbers";
+export { parseFeedTime, parseFeedTimeAt } from "./feed-time";
 export { FootballExplainDecoder } from "./football-explain-decoder";
 export {
   type ApiStatusResult,

@@ -11,8 +11,8 @@ const change = recordDecoder({
     name: Field.text(3),
     note: Field.optText(4),
     neutral: Field.flag(5),
-    start: Field.utc8Time(6),
-    updated: Field.unixSeconds(7),
+    start: Field.optUtc8Time(6),
+    updated: Field.optUnixSeconds(7),
     quarters: Field.intList(8),
     odds: Field.numberList(9, { separator: "|" }),
     hasVideo: Field.optFlag(10),
@@ -130,6 +130,56 @@ describe("RecordDecoder", () => {
     });
     expect(decoder.decode("x")).toEqual({ a: "in place", b: "missing" });
     expect(seen).toEqual(["x"]);
+  });
+});
+
+describe("required time kinds", () => {
+  const timed = recordDecoder({
+    minFields: 2,
+    fields: { kickOff: Field.utc8Time(0), updated: Field.unixSeconds(1) },
+  });
+
+  it("reads a feed time at UTC+8 and whole epoch seconds", () => {
+    const record = timed.decode("20241027093000^-86400");
+    expect(record).toEqual({
+      kickOff: new Date("2024-10-27T01:30:00Z"),
+      updated: new Date("1969-12-31T00:00:00Z"),
+    });
+    expectTypeOf(record.kickOff).toEqualTypeOf<Date>();
+    expectTypeOf(record.updated).toEqualTypeOf<Date>();
+  });
+
+  it.each([
+    ["an empty time", "^1700000000"],
+    ["a date that does not exist", "20230229120000^1700000000"],
+    ["a short time", "2024102709300^1700000000"],
+    ["empty seconds", "20241027093000^"],
+    ["seconds with a fraction", "20241027093000^1700000000.5"],
+    ["seconds past a date's range", "20241027093000^8640000000001"],
+    ["seconds too large to count exactly", "20241027093000^99999999999999999999"],
+  ])("fail the record on %s", (_, text) => {
+    expect(() => timed.decode(text)).toThrow(DecodeError);
+  });
+
+  it("leave optional seconds out of range absent rather than an invalid date", () => {
+    const decoder = recordDecoder({ minFields: 1, fields: { at: Field.optUnixSeconds(0) } });
+    expect(decoder.decode("-8640000000001").at).toBeUndefined();
+    expect(decoder.decode("8640000000000").at?.getTime()).toBe(8.64e15);
+  });
+});
+
+describe("feedText", () => {
+  // "a", a lone continuation byte, "b"
+  const malformed = new Uint8Array([0x61, 0x80, 0x62]);
+
+  it("replaces malformed sequences by default", () => {
+    expect(feedText(malformed)).toBe("a\uFFFDb");
+  });
+
+  it("fails a strict reading with a DecodeError, and reads well-formed text alike", () => {
+    expect(() => feedText(malformed, { strict: true })).toThrow(DecodeError);
+    const bytes = new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode("1^中文")]);
+    expect(feedText(bytes, { strict: true })).toBe("1^中文");
   });
 });
 

@@ -1,9 +1,10 @@
 import { parseDecimalStrict as parseStrictDecimal, parseIntStrict as parseStrictInt } from "core";
 import { DecodeError, DecodeErrorType } from "./decode-error";
 import type { ITextDecoder } from "./decoder";
+import { feedDecimal, feedDecimalAt, feedInt, feedIntAt } from "./feed-numbers";
+import { parseFeedTime, parseFeedTimeAt } from "./feed-time";
 import { TextBoolDecoder } from "./text-bool-decoder";
 import { TextListDecoder } from "./text-list-decoder";
-import { TextWormDateDecoder } from "./text-worm-date-decoder";
 
 /** How one column of a feed record is read. `raw` is undefined past the record's end. */
 export interface FieldSpec<T> {
@@ -51,22 +52,50 @@ function list(
   });
 }
 
-/** The column kinds of feed records. Numbers parse strictly: "8x" is no integer. */
+function required<T>(value: T | undefined): T {
+  if (value === undefined) throw new DecodeError(DecodeErrorType.dataInvalid);
+  return value;
+}
+
+// The widest instant a Date holds, in seconds either side of the epoch.
+const MAX_UNIX_SECONDS = 8_640_000_000_000;
+
+function unixSecondsOf(raw: string | undefined): Date | undefined {
+  const seconds = raw === undefined ? undefined : parseStrictInt(raw);
+  if (seconds === undefined || Math.abs(seconds) > MAX_UNIX_SECONDS) return undefined;
+  return new Date(seconds * 1000);
+}
+
+/**
+ * The column kinds of feed records. Numbers parse strictly ("8x" is no integer); integers,
+ * decimals and times are read digit by digit in place, as day lists carry tens of thousands.
+ */
 export const Field = {
   /** A required integer; missing or not an integer fails the record. */
   int: (at: number) =>
-    spec(at, (raw) => (raw === undefined ? invalid() : (parseStrictInt(raw) ?? invalid()))),
+    spec(
+      at,
+      (raw) => required(feedInt(raw)),
+      (record, start, end) => required(feedIntAt(record, start, end)),
+    ),
   /** An integer, or none when empty, missing or not an integer. */
-  optInt: (at: number) => spec(at, (raw) => (raw === undefined ? undefined : parseStrictInt(raw))),
+  optInt: (at: number) => spec(at, feedInt, feedIntAt),
   /** An integer, or `fallback` when empty, missing or not an integer. */
   intOr: (at: number, fallback: number) =>
-    spec(at, (raw) => (raw === undefined ? fallback : (parseStrictInt(raw) ?? fallback))),
+    spec(
+      at,
+      (raw) => feedInt(raw) ?? fallback,
+      (record, start, end) => feedIntAt(record, start, end) ?? fallback,
+    ),
   /** A required decimal number. */
   decimal: (at: number) =>
-    spec(at, (raw) => (raw === undefined ? invalid() : (parseStrictDecimal(raw) ?? invalid()))),
+    spec(
+      at,
+      (raw) => required(feedDecimal(raw)),
+      (record, start, end) => required(feedDecimalAt(record, start, end)),
+    ),
   /** A decimal number, or none when empty, missing or not a number. */
-  optDecimal: (at: number) =>
-    spec(at, (raw) => (raw === undefined ? undefined : parseStrictDecimal(raw))),
+  optDecimal: (at: number) => spec(at, feedDecimal, feedDecimalAt),
   /** The column's text as it is; the empty text when missing. */
   text: (at: number) => spec(at, (raw) => raw ?? ""),
   /** The column's text, or none when empty or missing. */
@@ -75,14 +104,19 @@ export const Field = {
   flag: (at: number) => spec(at, (raw) => TextBoolDecoder.decode(raw) === true, flagAt),
   /** As `flag`, but none when empty or missing. */
   optFlag: (at: number) => spec(at, (raw) => TextBoolDecoder.decode(raw, { isNullable: true })),
-  /** 14 digits yyyyMMddHHmmss at UTC+8; none when absent or not a valid date-time. */
-  utc8Time: (at: number) => spec(at, (raw) => TextWormDateDecoder.decode(raw)),
-  /** Whole seconds since the epoch; none when empty or not an integer. */
-  unixSeconds: (at: number) =>
-    spec(at, (raw) => {
-      const seconds = raw === undefined ? undefined : parseStrictInt(raw);
-      return seconds === undefined ? undefined : new Date(seconds * 1000);
-    }),
+  /** 14 digits yyyyMMddHHmmss at UTC+8; missing or not a valid date-time fails the record. */
+  utc8Time: (at: number) =>
+    spec(
+      at,
+      (raw) => required(parseFeedTime(raw)),
+      (record, start, end) => required(parseFeedTimeAt(record, start, end)),
+    ),
+  /** As `utc8Time`, but none when absent or not a valid date-time. */
+  optUtc8Time: (at: number) => spec(at, parseFeedTime, parseFeedTimeAt),
+  /** Whole seconds since the epoch; missing, not an integer or past a date's range fails. */
+  unixSeconds: (at: number) => spec(at, (raw) => required(unixSecondsOf(raw))),
+  /** As `unixSeconds`, but none when empty, not an integer or out of range. */
+  optUnixSeconds: (at: number) => spec(at, unixSecondsOf),
   /** Integers split by `separator` (default ","); empty column is []; a bad piece fails. */
   intList: (at: number, options: { separator?: string; blank?: number } = {}) =>
     list(at, parseStrictInt, options),
@@ -226,8 +260,17 @@ export function feedListDecoder<T>(
 }
 
 const utf8 = new TextDecoder("utf-8");
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true });
 
-/** Feed bytes as text (UTF-8, byte-order mark dropped). */
-export function feedText(bytes: Uint8Array): string {
-  return utf8.decode(bytes);
+/**
+ * Feed bytes as text (UTF-8, byte-order mark dropped). Malformed sequences read as U+FFFD, or,
+ * with `strict`, fail the reply with a `DecodeError` for feeds whose text must be whole.
+ */
+export function feedText(bytes: Uint8Array, options: { strict?: boolean } = {}): string {
+  if (!options.strict) return utf8.decode(bytes);
+  try {
+    return strictUtf8.decode(bytes);
+  } catch (error) {
+    throw new DecodeError(DecodeErrorType.dataInvalid, { cause: error });
+  }
 }

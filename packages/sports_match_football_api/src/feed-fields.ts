@@ -1,10 +1,9 @@
 import { Field, type FieldSpec } from "sports_api";
 import { type MatchStatus, matchStatusOf } from "sports_football";
-import { requiredInt } from "./feed-numbers";
 
 /** A required status code; an unknown code fails with the status lookup's own error. */
 export function status(at: number): FieldSpec<MatchStatus> {
-  const code = requiredInt(at);
+  const code = Field.int(at);
   const readAt = code.readAt;
   return Field.custom(
     at,

@@ -1,25 +1,23 @@
 import { Field, type RecordKind } from "sports_api";
 import type { MatchStatus } from "sports_football";
 import { status } from "./feed-fields";
-import { optionalInt, requiredInt } from "./feed-numbers";
-import { optionalTime, requiredTime } from "./feed-time";
 
 const changeFields = {
-  scheduleId: requiredInt(0),
+  scheduleId: Field.int(0),
   matchStatus: status(1),
-  matchTime: requiredTime(2),
-  actualStartTime: optionalTime(3),
-  homeScore: optionalInt(4),
-  guestScore: optionalInt(5),
-  homeHalfScore: optionalInt(6),
-  guestHalfScore: optionalInt(7),
-  homeRedCard: optionalInt(8),
-  guestRedCard: optionalInt(9),
-  homeYellowCard: optionalInt(10),
-  guestYellowCard: optionalInt(11),
+  matchTime: Field.utc8Time(2),
+  actualStartTime: Field.optUtc8Time(3),
+  homeScore: Field.optInt(4),
+  guestScore: Field.optInt(5),
+  homeHalfScore: Field.optInt(6),
+  guestHalfScore: Field.optInt(7),
+  homeRedCard: Field.optInt(8),
+  guestRedCard: Field.optInt(9),
+  homeYellowCard: Field.optInt(10),
+  guestYellowCard: Field.optInt(11),
   explain: Field.optText(13),
-  homeCornerKick: optionalInt(14),
-  guestCornerKick: optionalInt(15),
+  homeCornerKick: Field.optInt(14),
+  guestCornerKick: Field.optInt(15),
   isHasCornerKickData: Field.flag(16),
   explain2: Field.optText(17),
 };

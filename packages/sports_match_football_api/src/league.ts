@@ -1,24 +1,23 @@
 import { Field, type RecordKind } from "sports_api";
-import { optionalInt, requiredInt } from "./feed-numbers";
 
 const normalLeagueFields = {
   shortName: Field.text(0),
-  id: requiredInt(1),
+  id: Field.int(1),
   isLevel1: Field.flag(2),
   fullName: Field.optText(3),
-  countryId: optionalInt(4),
+  countryId: Field.optInt(4),
   countryName: Field.optText(5),
-  countryOrder: optionalInt(6),
+  countryOrder: Field.optInt(6),
 };
 
 const exportLeagueFields = {
-  id: requiredInt(0),
+  id: Field.int(0),
   isLevel1: Field.flag(1),
   shortName: Field.text(2),
   fullName: Field.optText(3),
-  countryId: optionalInt(4),
+  countryId: Field.optInt(4),
   countryName: Field.optText(5),
-  countryOrder: optionalInt(6),
+  countryOrder: Field.optInt(6),
   isHasDatabase: Field.flag(7),
 };
 

@@ -1,8 +1,6 @@
 import { Field, type RecordKind } from "sports_api";
 import type { MatchStatus } from "sports_football";
 import { status } from "./feed-fields";
-import { optionalInt, requiredInt } from "./feed-numbers";
-import { optionalTime, requiredTime } from "./feed-time";
 
 /** Whether a match belongs to a league or a cup. */
 export const LeagueType = { league: "league", cup: "cup" } as const;
@@ -11,7 +9,7 @@ export type LeagueType = (typeof LeagueType)[keyof typeof LeagueType];
 
 const leagueTypes: Record<number, LeagueType> = { 1: LeagueType.league, 2: LeagueType.cup };
 
-const optLeagueType = optionalInt(14);
+const optLeagueType = Field.optInt(14);
 
 const headerFields = {
   homeTeam: Field.text(0),
@@ -19,24 +17,24 @@ const headerFields = {
   homeTeamTraditional: Field.optText(2),
   guestTeamTraditional: Field.optText(3),
   matchStatus: status(4),
-  matchTime: requiredTime(5),
+  matchTime: Field.utc8Time(5),
   homeRanking: Field.optText(6),
   guestRanking: Field.optText(7),
-  homeScore: optionalInt(10),
-  guestScore: optionalInt(11),
-  headerCode: requiredInt(13),
+  homeScore: Field.optInt(10),
+  guestScore: Field.optInt(11),
+  headerCode: Field.int(13),
   leagueType: Field.custom(14, (raw): LeagueType | undefined => {
     const code = optLeagueType.read(raw);
     return code === undefined ? undefined : leagueTypes[code];
   }),
   leagueName: Field.text(15),
-  homeTeamId: optionalInt(17),
-  guestTeamId: optionalInt(18),
+  homeTeamId: Field.optInt(17),
+  guestTeamId: Field.optInt(18),
   temperature: Field.optText(19),
   weather: Field.optText(20),
-  actualStartTime: optionalTime(25),
-  homeHalfScore: optionalInt(26),
-  guestHalfScore: optionalInt(27),
+  actualStartTime: Field.optUtc8Time(25),
+  homeHalfScore: Field.optInt(26),
+  guestHalfScore: Field.optInt(27),
   isHasMatchProcess: Field.flag(29),
   isHasHdVideo: Field.flag(33),
 };

@@ -1,24 +1,23 @@
-import type { RecordKind } from "sports_api";
-import { optionalDecimal, optionalInt, requiredInt } from "./feed-numbers";
+import { Field, type RecordKind } from "sports_api";
 
 const oddsFields = {
-  scheduleId: requiredInt(0),
-  asianMarker: optionalInt(1),
-  asianLine: optionalDecimal(2),
-  asianHome: optionalDecimal(3),
-  asianAway: optionalDecimal(4),
-  europeMarker: optionalInt(5),
-  europeHome: optionalDecimal(6),
-  europeDraw: optionalDecimal(7),
-  europeAway: optionalDecimal(8),
-  overUnderMarker: optionalInt(9),
-  overUnderLine: optionalDecimal(10),
-  overUnderOver: optionalDecimal(11),
-  overUnderUnder: optionalDecimal(12),
-  doubleWinMarker: optionalInt(20),
-  doubleWin1: optionalDecimal(21),
-  doubleWin2: optionalDecimal(22),
-  doubleWin3: optionalDecimal(23),
+  scheduleId: Field.int(0),
+  asianMarker: Field.optInt(1),
+  asianLine: Field.optDecimal(2),
+  asianHome: Field.optDecimal(3),
+  asianAway: Field.optDecimal(4),
+  europeMarker: Field.optInt(5),
+  europeHome: Field.optDecimal(6),
+  europeDraw: Field.optDecimal(7),
+  europeAway: Field.optDecimal(8),
+  overUnderMarker: Field.optInt(9),
+  overUnderLine: Field.optDecimal(10),
+  overUnderOver: Field.optDecimal(11),
+  overUnderUnder: Field.optDecimal(12),
+  doubleWinMarker: Field.optInt(20),
+  doubleWin1: Field.optDecimal(21),
+  doubleWin2: Field.optDecimal(22),
+  doubleWin3: Field.optDecimal(23),
 };
 
 /** One "," record of the odds XML; a group is present when its marker parses. */

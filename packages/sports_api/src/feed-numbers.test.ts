@@ -1,9 +1,9 @@
 import { parseDecimalStrict, parseIntStrict } from "core";
 import fc from "fast-check";
-import { TextWormDateDecoder } from "sports_api";
 import { describe, expect, it } from "vitest";
 import { feedDecimal, feedDecimalAt, feedInt, feedIntAt } from "./feed-numbers";
 import { parseFeedTime, parseFeedTimeAt } from "./feed-time";
+import { TextWormDateDecoder } from "./text-worm-date-decoder";
 
 const numberish = fc.stringMatching(/^[ +\-.0-9eEx]{0,12}$/);
 

@@ -1,5 +1,3 @@
-import { DecodeError, DecodeErrorType, Field, type FieldSpec } from "sports_api";
-
 const UTC8_MS = 8 * 3_600_000;
 const monthDays = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -50,23 +48,4 @@ export function parseFeedTimeAt(text: string, start: number, end: number): Date 
   // Two-digit years keep the platform's reading of them (19xx).
   if (year < 100) return new Date(Date.UTC(year, month - 1, day) + clock);
   return new Date(daysFromEpoch(year, month, day) * 86_400_000 + clock);
-}
-
-/** An optional feed time: missing, short or unparsable leaves it absent. */
-export function optionalTime(at: number): FieldSpec<Date | undefined> {
-  return Field.custom(at, parseFeedTime, parseFeedTimeAt);
-}
-
-/** A required feed time: missing, short or unparsable fails the record. */
-export function requiredTime(at: number): FieldSpec<Date> {
-  return Field.custom(
-    at,
-    (raw) => required(parseFeedTime(raw)),
-    (record, start, end) => required(parseFeedTimeAt(record, start, end)),
-  );
-}
-
-function required(time: Date | undefined): Date {
-  if (time === undefined) throw new DecodeError(DecodeErrorType.dataInvalid);
-  return time;
 }

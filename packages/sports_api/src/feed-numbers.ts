@@ -1,5 +1,4 @@
 import { parseDecimalStrict, parseIntStrict } from "core";
-import { DecodeError, DecodeErrorType, Field, type FieldSpec } from "sports_api";
 
 /**
  * A strict decimal integer, read digit by digit (day lists carry tens of thousands); anything
@@ -29,25 +28,6 @@ export function feedIntAt(record: string, start: number, end: number): number | 
     value = value * 10 + d;
   }
   return value;
-}
-
-function required(value: number | undefined): number {
-  if (value === undefined) throw new DecodeError(DecodeErrorType.dataInvalid);
-  return value;
-}
-
-/** An integer, or none when missing, empty or not an integer. */
-export function optionalInt(at: number): FieldSpec<number | undefined> {
-  return Field.custom(at, feedInt, feedIntAt);
-}
-
-/** A required integer; missing or not an integer fails the record. */
-export function requiredInt(at: number): FieldSpec<number> {
-  return Field.custom(
-    at,
-    (raw) => required(feedInt(raw)),
-    (record, start, end) => required(feedIntAt(record, start, end)),
-  );
 }
 
 /**
@@ -95,9 +75,4 @@ export function feedDecimalAt(record: string, start: number, end: number): numbe
     if (i === end) return value;
   }
   return feedDecimal(record.slice(start, end));
-}
-
-/** A decimal number, or none when missing, empty or not a number. */
-export function optionalDecimal(at: number): FieldSpec<number | undefined> {
-  return Field.custom(at, feedDecimal, feedDecimalAt);
 }
