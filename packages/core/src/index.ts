@@ -4,6 +4,7 @@ export {
 } from "./content-loader-operate";
 export { Empty, EmptyFailure, EmptyLoading, type EmptyState, HasContent } from "./empty-state";
 export { type FormatDateOptions, formatDate } from "./format-date";
+export { formatFromFractionDigits } from "./format-from-fraction-digits";
 export { type FormatRelativeTimeOptions, formatRelativeTime } from "./format-relative-time";
 export { groupBy } from "./group-by";
 export type { IDispose } from "./i-dispose";

@@ -1,4 +1,4 @@
-import { formatDate, getTextLocale, toLanguageTag } from "core";
+import { formatDate, formatFromFractionDigits } from "core";
 import type { TeamMatches, VsData } from "sports_match";
 import {
   type AnalysisPage as AnalysisPageMessage,
@@ -278,13 +278,8 @@ export interface NearMatchModel {
   data: VsData[];
 }
 
-/** At most one fraction digit in the current text locale: 5 in 3 gives "1.7", 2 in 1 gives "2". */
-export function formatFromFractionDigits(
-  value: number,
-  locale: string = toLanguageTag(getTextLocale()),
-): string {
-  return new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(value);
-}
+/** Kept here for existing importers; the formatter lives in `core`. */
+export { formatFromFractionDigits };
 
 export function toVsDataModel(list: VsData[], teamId: number, locale?: string): NearMatchModel {
   let scored = 0;
@@ -300,8 +295,8 @@ export function toVsDataModel(list: VsData[], teamId: number, locale?: string): 
   }
   const n = list.length;
   return {
-    avgGetText: formatFromFractionDigits(n > 0 ? scored / n : 0, locale),
-    avgLossText: formatFromFractionDigits(n > 0 ? conceded / n : 0, locale),
+    avgGetText: formatFromFractionDigits(n > 0 ? scored / n : 0, 1, locale),
+    avgLossText: formatFromFractionDigits(n > 0 ? conceded / n : 0, 1, locale),
     data: list,
   };
 }
