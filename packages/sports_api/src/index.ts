@@ -35,6 +35,7 @@ export {
   type PostArguments,
   type RemoteRequestOptions,
   RemoteService,
+  type RequestReading,
 } from "./remote-service";
 export {
   isAbortError,

@@ -196,6 +196,43 @@ describe("RemoteService.request failures against the stand-in", () => {
     expect(payload).toBe(0);
   });
 
+  it.each([
+    ["an empty message by default", {}, { id: "", n: 0 }],
+    ["an empty message when asked", { emptyBody: "message" as const }, { id: "", n: 0 }],
+    ["no body when asked", { emptyBody: "none" as const }, undefined],
+  ])("reads a zero-length 200 as %s", async (_, reading, expected) => {
+    failWith("empty");
+    const decoded = await service.request(
+      service.get(client, echoPath, appSettings().baseUrls.dataApi),
+      (bytes) => {
+        const shell = fromBinary(ProtoShellResponseSchema, bytes);
+        return { id: shell.message, n: shell.status };
+      },
+      reading,
+    );
+    expect(decoded).toEqual(expected);
+  });
+
+  it("decodes a body with bytes whatever the empty-body reading", async () => {
+    const decoded = await service.request(
+      service.get(client, echoPath, appSettings().baseUrls.dataApi),
+      (bytes) => bytes.length,
+      { emptyBody: "none" },
+    );
+    expect(decoded).toBeGreaterThan(0);
+  });
+
+  it("raises ResponseDataNullError through a caller's check when no body is read", async () => {
+    failWith("empty");
+    const fetchProfile = async () =>
+      (await service.requestProtoShell(
+        service.get(client, echoPath, appSettings().baseUrls.dataApi),
+        (data) => data,
+        { emptyBody: "none" },
+      )) ?? Promise.reject(new ResponseDataNullError());
+    await expect(fetchProfile()).rejects.toBeInstanceOf(ResponseDataNullError);
+  });
+
   it("aborts a superseded load with an AbortError", async () => {
     const controller = new AbortController();
     failWith("timeout");

@@ -31,6 +31,16 @@ export interface PostArguments extends GetArguments {
   connectTimeout?: number;
 }
 
+/** How `request` reads a successful reply. */
+export interface RequestReading {
+  /**
+   * What a zero-length body is: `"message"` (the default) hands the decoder zero bytes, which a
+   * protobuf message reads as its defaults; `"none"` reads it as no body, so the call yields
+   * nothing and the caller raises `ResponseDataNullError`.
+   */
+  emptyBody?: "message" | "none";
+}
+
 function bytesOf(data: unknown): Uint8Array | undefined {
   if (data === undefined || data === null) return undefined;
   if (data instanceof Uint8Array) return data;
@@ -90,11 +100,17 @@ export abstract class RemoteService {
   }
 
   /** Waits for the reply and decodes its bytes; none when it has no data. */
-  async request<T>(reply: HttpReply, decoder: (data: Uint8Array) => T): Promise<T | undefined> {
+  async request<T>(
+    reply: HttpReply,
+    decoder: (data: Uint8Array) => T,
+    reading: RequestReading = {},
+  ): Promise<T | undefined> {
     try {
       const response = await reply;
       const data = bytesOf(response.data);
-      return data === undefined ? undefined : decoder(data);
+      if (data === undefined) return undefined;
+      if (data.length === 0 && reading.emptyBody === "none") return undefined;
+      return decoder(data);
     } catch (error) {
       throw this.failureOf(error);
     }
@@ -104,21 +120,34 @@ export abstract class RemoteService {
   requestProtoShell<T>(
     reply: HttpReply,
     decoder: (payload: Uint8Array) => T,
+    reading: RequestReading = {},
   ): Promise<T | undefined> {
-    return this.request(reply, (bytes) => {
-      const shell = fromBinary(ProtoShellResponseSchema, bytes);
-      if (shell.status !== 0) throw new ResponseError(shell.status, shell.message);
-      return decoder(shell.data);
-    });
+    return this.request(
+      reply,
+      (bytes) => {
+        const shell = fromBinary(ProtoShellResponseSchema, bytes);
+        if (shell.status !== 0) throw new ResponseError(shell.status, shell.message);
+        return decoder(shell.data);
+      },
+      reading,
+    );
   }
 
   /** Unwraps a JSON envelope: a non-zero status fails, else "data" is decoded. */
-  requestJsonShell<T>(reply: HttpReply, decoder: (data: unknown) => T): Promise<T | undefined> {
-    return this.request(reply, (bytes) => {
-      const shell = JsonShellResponse.fromJson(JSON.parse(strictUtf8.decode(bytes)));
-      if (shell.status !== 0) throw new ResponseError(shell.status, shell.message);
-      return decoder(shell.data);
-    });
+  requestJsonShell<T>(
+    reply: HttpReply,
+    decoder: (data: unknown) => T,
+    reading: RequestReading = {},
+  ): Promise<T | undefined> {
+    return this.request(
+      reply,
+      (bytes) => {
+        const shell = JsonShellResponse.fromJson(JSON.parse(strictUtf8.decode(bytes)));
+        if (shell.status !== 0) throw new ResponseError(shell.status, shell.message);
+        return decoder(shell.data);
+      },
+      reading,
+    );
   }
 
   /** Told of every HTTP 400 reply; code 101 (login no longer accepted) clears the token. */
