@@ -292,6 +292,34 @@ describe("RxPagingBloc commands", () => {
     bloc.dispose();
   });
 
+  it("clears the shown list without a request and reloads from the first page after", async () => {
+    const bloc = new TestPagingBloc();
+    const view = attachView(bloc);
+    const start = bloc.reload();
+    await flushTurns();
+    bloc.answer(["a", "b"], "p2");
+    await start;
+    await flushTurns();
+    view.step();
+
+    bloc.clear();
+    await flushTurns();
+    const cleared = view.step();
+    expect(cleared.lists).toEqual([[]]);
+    expect(cleared.states).toEqual(["Empty"]);
+    expect(cleared.hasNext).toBe(true);
+    expect(bloc.calls).toHaveLength(1);
+
+    const again = bloc.reload();
+    await flushTurns();
+    expect(bloc.calls.at(-1)!.flag).toBeUndefined();
+    bloc.answer(["x"]);
+    await again;
+    expect(bloc.currentListItems).toEqual(["x"]);
+    bloc.dispose();
+    expect(() => bloc.clear()).not.toThrow();
+  });
+
   it("keeps its cursor between commands when no view listens", async () => {
     const bloc = new TestPagingBloc();
     const reloaded = bloc.reload();

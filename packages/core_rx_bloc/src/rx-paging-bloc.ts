@@ -138,6 +138,15 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
     return this.command(PagingLoadType.LoadNext, onError);
   }
 
+  /**
+   * Empties the shown list: a new empty list goes into `listItems`. No request is sent and the
+   * paging state (last cursor, last result) stays, so the next `reload` starts from the first page.
+   */
+  clear(): void {
+    if (this.disposed) return;
+    this.listItems.next([]);
+  }
+
   private command(type: PagingLoadType, onError: LoadErrorCallback | undefined): Promise<void> {
     const method = type === PagingLoadType.ReLoad ? "reload" : "loadNext";
     if (this.disposed) {
