@@ -51,18 +51,39 @@ describe("BehaviorSubjectExt.countdown", () => {
     await advance(1);
   });
 
-  it("stops the countdown of one subject when another starts", async () => {
+  it("ends the countdown of one subject with 0 when another starts, so its button is free", async () => {
     const a = new ValueSubject(0);
     const b = new ValueSubject(0);
+    const seenA = record(a);
     BehaviorSubjectExt.countdown(a);
     await flushTurns();
     await advance(5);
     BehaviorSubjectExt.countdown(b);
     await flushTurns();
     await advance(3);
-    expect(a.value).toBe(115);
+    expect(seenA.slice(-2)).toEqual([115, 0]);
+    expect(a.value).toBe(0);
     expect(b.value).toBe(117);
     b.complete();
+    await advance(1);
+  });
+
+  it("leaves an ended or closed subject alone when another countdown starts", async () => {
+    const finished = new ValueSubject(0);
+    const seen = record(finished);
+    BehaviorSubjectExt.countdown(finished);
+    await flushTurns();
+    await advance(121);
+    const closed = new ValueSubject(0);
+    BehaviorSubjectExt.countdown(closed);
+    await flushTurns();
+    closed.complete();
+    const other = new ValueSubject(0);
+    expect(() => BehaviorSubjectExt.countdown(other)).not.toThrow();
+    await flushTurns();
+    expect(seen.filter((v) => v === 0)).toHaveLength(2);
+    expect(other.value).toBe(120);
+    other.complete();
     await advance(1);
   });
 
