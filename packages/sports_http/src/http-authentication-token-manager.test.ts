@@ -1,9 +1,12 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { flushTurns } from "core_rx";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthenticationToken } from "./authentication-token";
 import { Encipher } from "./encipher";
-import { HttpAuthenticationTokenManager } from "./http-authentication-token-manager";
+import {
+  AUTHENTICATION_TOKEN_READ_LIMIT_MS,
+  HttpAuthenticationTokenManager,
+} from "./http-authentication-token-manager";
 import { MemoryProtectedStorage } from "./protected-storage";
 
 const KEY = "AuthenticationToken";
@@ -126,5 +129,92 @@ describe("HttpAuthenticationTokenManager", () => {
     manager.setAuthenticationToken(record);
     await flushTurns();
     expect(seen).toEqual([]);
+  });
+});
+
+/** Protected storage whose reads answer only when the test says so (or never). */
+class HeldProtectedStorage extends MemoryProtectedStorage {
+  reads = 0;
+  private answers: Array<() => void> = [];
+
+  override read(key: string): Promise<string | undefined> {
+    this.reads++;
+    return new Promise((resolve) => {
+      this.answers.push(() => resolve(this.records.get(key)));
+    });
+  }
+
+  answerAll(): void {
+    for (const answer of this.answers.splice(0)) answer();
+  }
+}
+
+describe("HttpAuthenticationTokenManager over a store that does not answer", () => {
+  const limit = AUTHENTICATION_TOKEN_READ_LIMIT_MS;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function settledWithin(promise: Promise<void>, ms: number): Promise<boolean> {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(ms);
+    return done;
+  }
+
+  it("lets requests go as logged out once the limit has passed, and no later", async () => {
+    const storage = new HeldProtectedStorage();
+    storage.records.set(KEY, stored);
+    const manager = new HttpAuthenticationTokenManager(undefined, storage);
+    expect(await settledWithin(manager.ready, limit - 1)).toBe(false);
+    expect(await settledWithin(manager.ready, 1)).toBe(true);
+    expect(manager.getAuthenticationToken()).toBeUndefined();
+    // Later uses do not wait again on the read that is still pending, nor start a second one.
+    expect(await settledWithin(manager.ready, 0)).toBe(true);
+    expect(storage.reads).toBe(1);
+  });
+
+  it("takes the record when the late read answers after the limit", async () => {
+    const storage = new HeldProtectedStorage();
+    storage.records.set(KEY, stored);
+    const manager = new HttpAuthenticationTokenManager(undefined, storage);
+    await vi.advanceTimersByTimeAsync(limit);
+    storage.answerAll();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(manager.getAuthenticationToken()).toEqual(record);
+  });
+
+  it("reads the record again at the next use after a read that failed", async () => {
+    const storage = new MemoryProtectedStorage();
+    storage.records.set(KEY, stored);
+    const read = storage.read.bind(storage);
+    let failures = 1;
+    storage.read = (key) => (failures-- > 0 ? Promise.reject(new Error("closed")) : read(key));
+    const manager = new HttpAuthenticationTokenManager(undefined, storage);
+    await manager.ready;
+    expect(manager.getAuthenticationToken()).toBeUndefined();
+    await manager.ready;
+    expect(manager.getAuthenticationToken()).toEqual(record);
+  });
+
+  it("keeps a login made while the read hangs, also when the read answers later", async () => {
+    const storage = new HeldProtectedStorage();
+    storage.records.set(KEY, stored);
+    const manager = new HttpAuthenticationTokenManager(undefined, storage);
+    const fresh = new AuthenticationToken(new Encipher("a".repeat(16), "b".repeat(16)), "new");
+    manager.setAuthenticationToken(fresh);
+    expect(await settledWithin(manager.ready, 0)).toBe(true);
+    await vi.advanceTimersByTimeAsync(limit);
+    storage.answerAll();
+    await manager.flushWrites();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(manager.getAuthenticationToken()).toBe(fresh);
+    expect(storage.records.get(KEY)).toBe(JSON.stringify(fresh.toJson()));
   });
 });

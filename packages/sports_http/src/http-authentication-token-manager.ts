@@ -1,7 +1,7 @@
 import type { IDispose } from "core";
 import { token } from "core_injector";
 import type { ILocalStorage } from "core_local_storage";
-import { ValueSubject } from "core_rx";
+import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { AuthenticationToken } from "./authentication-token";
 import type { IProtectedStorage } from "./protected-storage";
@@ -10,7 +10,10 @@ import type { IProtectedStorage } from "./protected-storage";
 export interface IHttpAuthenticationTokenManager extends IDispose {
   /** Login changes; a new listener first receives the current value, if there is one. */
   readonly authenticationToken: Observable<AuthenticationToken | undefined>;
-  /** Settles once the stored record has been read; requests wait for it. */
+  /**
+   * Settles once the stored record has been read, or when the read runs past its time limit (the
+   * user then counts as logged out until a later read answers); requests wait for it.
+   */
   readonly ready: Promise<void>;
   getAuthenticationToken(): AuthenticationToken | undefined;
   setAuthenticationToken(record: AuthenticationToken): void;
@@ -34,24 +37,57 @@ function decode(text: string | undefined): AuthenticationToken | undefined {
   }
 }
 
+/** How long a request waits for the stored login before it goes as logged out. */
+export const AUTHENTICATION_TOKEN_READ_LIMIT_MS = 3000;
+
+/** Options of {@link HttpAuthenticationTokenManager}. */
+export interface HttpAuthenticationTokenManagerOptions {
+  readonly clock?: Clock;
+  /** Time limit of one read of the stored record. */
+  readonly readLimitMs?: number;
+}
+
+const settled: Promise<void> = Promise.resolve();
+
 /**
  * Keeps the login in protected storage across restarts. The stored record is read asynchronously
  * at construction; a record in the key-value store (older installations) moves to protected
  * storage. Writes follow each published change in order.
+ *
+ * A store that does not answer within the read limit must not hold every request back: the wait
+ * ends, requests go without the token, and the next use reads the record again (while the earlier
+ * read is still pending, its late answer is taken instead of starting a second one).
  */
 export class HttpAuthenticationTokenManager implements IHttpAuthenticationTokenManager {
   private readonly subject = new ValueSubject<AuthenticationToken | undefined>();
   private writes: Promise<void>;
   /** Bumped by every set and clean, so a late stored record never overrides them. */
   private changes = 0;
-  readonly ready: Promise<void>;
+  /** The stored record has been read to the end (found or not). */
+  private loaded = false;
+  /** The read in flight, if any. */
+  private reading: Promise<void> | undefined;
+  /** The read in flight bounded by its limit. */
+  private bounded: Promise<void> = settled;
+  private pastLimit = false;
+  private limitTimer: TimerHandle | undefined;
+  private readonly clock: Clock;
+  private readonly readLimitMs: number;
 
   constructor(
     private readonly localStorage?: ILocalStorage,
     private readonly protectedStorage?: IProtectedStorage,
+    options: HttpAuthenticationTokenManagerOptions = {},
   ) {
-    this.ready = this.load();
+    this.clock = options.clock ?? systemClock;
+    this.readLimitMs = options.readLimitMs ?? AUTHENTICATION_TOKEN_READ_LIMIT_MS;
     this.writes = this.ready;
+  }
+
+  get ready(): Promise<void> {
+    if (this.loaded || this.subject.isClosed) return settled;
+    if (this.reading === undefined) this.startRead();
+    return this.pastLimit ? settled : this.bounded;
   }
 
   get authenticationToken(): Observable<AuthenticationToken | undefined> {
@@ -65,6 +101,8 @@ export class HttpAuthenticationTokenManager implements IHttpAuthenticationTokenM
   setAuthenticationToken(record: AuthenticationToken): void {
     if (this.subject.isClosed) return;
     this.changes++;
+    // What the user just did is the login from now on; the store need not be read again.
+    this.loaded = true;
     this.subject.next(record);
     this.persist(record);
   }
@@ -77,6 +115,7 @@ export class HttpAuthenticationTokenManager implements IHttpAuthenticationTokenM
   }
 
   dispose(): void {
+    this.clock.clearTimeout(this.limitTimer);
     this.subject.dispose();
   }
 
@@ -85,16 +124,34 @@ export class HttpAuthenticationTokenManager implements IHttpAuthenticationTokenM
     return this.writes;
   }
 
-  private async load(): Promise<void> {
+  private startRead(): void {
     const before = this.changes;
-    let record: AuthenticationToken | undefined;
-    try {
-      record = await this.readStored();
-    } catch {
-      // Unreadable storage must not stop the start: the user is then logged out.
-      record = undefined;
-    }
-    if (record !== undefined && this.changes === before) this.subject.next(record);
+    this.pastLimit = false;
+    const reading = this.readStored().then(
+      (record) => {
+        this.loaded = true;
+        if (record !== undefined && this.changes === before && !this.subject.isClosed) {
+          this.subject.next(record);
+        }
+      },
+      () => {
+        // An unreadable store must not stop the start: the user is logged out for now, and the
+        // next use tries again.
+      },
+    );
+    this.reading = reading;
+    const limit = new Promise<void>((resolve) => {
+      this.limitTimer = this.clock.setTimeout(() => {
+        this.pastLimit = true;
+        resolve();
+      }, this.readLimitMs);
+    });
+    this.bounded = Promise.race([reading, limit]);
+    void reading.finally(() => {
+      this.clock.clearTimeout(this.limitTimer);
+      this.limitTimer = undefined;
+      if (this.reading === reading) this.reading = undefined;
+    });
   }
 
   private async readStored(): Promise<AuthenticationToken | undefined> {

@@ -29,6 +29,7 @@ export {
   isUnsignedPath,
   RequestSigatureInterceptor,
   signedBytes,
+  UnsignableBodyError,
 } from "./request-sigature-interceptor";
 export { requestUri } from "./request-uri";
 export { ResponseInterceptor, type ServerTimeHolder } from "./response-interceptor";

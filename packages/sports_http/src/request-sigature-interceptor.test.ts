@@ -6,6 +6,7 @@ import {
   isUnsignedPath,
   RequestSigatureInterceptor,
   signedBytes,
+  UnsignableBodyError,
 } from "./request-sigature-interceptor";
 
 const pair = generateKeyPairSync("rsa", {
@@ -94,6 +95,29 @@ describe("RequestSigatureInterceptor", () => {
     expect(await post(body)).toBe(await post(body));
     expect(await post(body)).not.toBe(await post(Uint8Array.from([1])));
   });
+
+  it.each([
+    ["a web stream", () => new ReadableStream<Uint8Array>()],
+    [
+      "an async iterable of chunks",
+      () =>
+        (async function* () {
+          yield body;
+        })(),
+    ],
+  ])(
+    "ends a request whose body is %s without httpBody with an error, and signs it with one",
+    async (_, stream) => {
+      const missing = request({ url: "http://h/api/up", method: "post", data: stream() });
+      await expect(interceptor.onRequest(missing)).rejects.toBeInstanceOf(UnsignableBodyError);
+      expect(missing.headers.has("KD-Signature")).toBe(false);
+      const kept = request({ url: "http://h/api/up", method: "post", data: stream() });
+      kept.extra = { httpBody: body };
+      const signature = await sign(kept);
+      const verify = createVerify("RSA-SHA1").update(Buffer.concat([Buffer.from("/api/up"), body]));
+      expect(verify.verify(pair.publicKey, signature, "base64")).toBe(true);
+    },
+  );
 
   it("leaves text feeds and pages unsigned", async () => {
     const options = await interceptor.onRequest(request({ url: "http://h/phone/livechange.txt" }));

@@ -19,9 +19,25 @@ function bytesOf(body: unknown): Uint8Array | undefined {
   return undefined;
 }
 
+/** Whether a body is a stream of byte chunks, whose bytes cannot be read here. */
+function isStreamBody(body: unknown): boolean {
+  if (typeof body !== "object" || body === null) return false;
+  if (typeof ReadableStream !== "undefined" && body instanceof ReadableStream) return true;
+  return Symbol.asyncIterator in body;
+}
+
+/** A streamed request body whose bytes the caller did not keep under "httpBody". */
+export class UnsignableBodyError extends Error {
+  constructor(readonly url: string) {
+    super(`A streamed body of ${url} cannot be signed: its bytes are missing from "httpBody"`);
+    this.name = "UnsignableBodyError";
+  }
+}
+
 /**
  * The bytes a request is signed over: the encoded path, the query without "?", then an explicit
- * multipart content type, or else the byte body ("httpBody" first).
+ * multipart content type, or else the byte body ("httpBody" first). A streamed body without
+ * "httpBody" throws {@link UnsignableBodyError}.
  */
 export function signedBytes(options: HttpRequestOptions): Uint8Array {
   const uri = requestUri(options);
@@ -32,7 +48,10 @@ export function signedBytes(options: HttpRequestOptions): Uint8Array {
   if (typeof contentType === "string" && contentType.includes("multipart/form-data")) {
     parts.push(encoder.encode(contentType));
   } else {
-    const body = bytesOf(options.extra?.httpBody) ?? bytesOf(options.data);
+    const kept = bytesOf(options.extra?.httpBody);
+    // Signing a stream over the path alone would send a request the server refuses as forged.
+    if (kept === undefined && isStreamBody(options.data)) throw new UnsignableBodyError(uri.href);
+    const body = kept ?? bytesOf(options.data);
     if (body) parts.push(body);
   }
   const total = parts.reduce((sum, part) => sum + part.length, 0);
