@@ -140,9 +140,13 @@ describe("objects as JSON", () => {
         return o;
       })(),
     ],
-  ])("fails at once for %s and writes nothing", (_, value) => {
+  ])("rejects for %s, without throwing at the call, and writes nothing", async (_, value) => {
     const storage = new MemoryLocalStorage({ Obj: "kept" });
-    expect(() => storage.put("Obj", value)).toThrow(TypeError);
+    let written: Promise<boolean> | undefined;
+    expect(() => {
+      written = storage.put("Obj", value);
+    }).not.toThrow();
+    await expect(written).rejects.toThrow(TypeError);
     expect(storage.getString("Obj")).toBe("kept");
   });
 

@@ -54,9 +54,16 @@ export class LocalStorage implements ILocalStorage {
     return store;
   }
 
+  /** Rejects, writing nothing, for a value JSON cannot hold, so callers' `.catch` hears it. */
   put<T>(key: string, value: T): Promise<boolean> {
     const store = this.store;
-    return store.setString(key, encodeJson(value));
+    let text: string;
+    try {
+      text = encodeJson(value);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return store.setString(key, text);
   }
 
   get<T>(key: string, fromJson: (json: JsonValue) => T): T | undefined {
