@@ -128,4 +128,28 @@ describe("OddSettingService", () => {
     const { odds } = service({ [OddSettingKeys.company]: company }, language);
     expect(odds.setableOddTypeList()).toEqual(kinds);
   });
+
+  it("drops the kinds a new content language does not offer, so two at most are stored", async () => {
+    const storage = new MemoryLocalStorage();
+    const languageType = new ValueSubject<LanguageType>(LanguageType.english);
+    const odds = new OddSettingService(storage, { languageType } as unknown as IAppService);
+    odds.setOddType(OddType.asian);
+    odds.setOddType(OddType.doubleWin);
+    expect(odds.currentOddSettingModel.types).toEqual([OddType.europe, OddType.doubleWin]);
+    languageType.next(LanguageType.cantonese);
+    await flushTurns();
+    expect(odds.currentOddSettingModel.types).toEqual([OddType.europe]);
+    odds.setOddType(OddType.overUnder);
+    expect(odds.currentOddSettingModel.types).toEqual([OddType.europe, OddType.overUnder]);
+    await flushTurns();
+    expect(storage.getStringList(OddSettingKeys.types)).toEqual(["3", "2"]);
+  });
+
+  it.each([
+    ["a kind the language does not offer", ["4"], [OddType.asian]],
+    ["three offered kinds", ["1", "3", "2"], [OddType.europe, OddType.asian]],
+  ])("on start with the language known, trims %s", (_case, stored, expected) => {
+    const { odds } = service({ [OddSettingKeys.types]: stored }, LanguageType.th);
+    expect(odds.currentOddSettingModel.types).toEqual(expected);
+  });
 });

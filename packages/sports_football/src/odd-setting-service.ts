@@ -137,6 +137,28 @@ export class OddSettingService implements IOddSettingService {
           );
         }),
     );
+    // The offered kinds follow the content language: kinds it no longer offers are dropped.
+    this.writes.push(
+      appService.languageType.asObservable().subscribe((language) => {
+        if (language !== undefined) this.dropUnofferedTypes();
+      }),
+    );
+    this.dropUnofferedTypes();
+  }
+
+  /**
+   * Keeps only kinds the bookmaker and language offer, at most two (the rows show no more);
+   * none left gives asian. Skipped while the language is unknown.
+   */
+  private dropUnofferedTypes(): void {
+    if (this.appService.languageType.valueOrUndefined === undefined) return;
+    const offered = this.setableOddTypeList();
+    if (offered.length === 0) return;
+    const current = this.types.value;
+    const kept = sorted(current.filter((t) => offered.includes(t))).slice(0, 2);
+    if (kept.length === 0) kept.push(OddType.asian);
+    if (kept.length === current.length && kept.every((t, i) => t === current[i])) return;
+    this.types.next(kept);
   }
 
   private read<T>(key: string, fallback: T, read: () => T): T {
@@ -178,6 +200,7 @@ export class OddSettingService implements IOddSettingService {
     const next = current.filter((t) => t !== OddType.doubleWin);
     if (next.length === 0) next.push(OddType.asian);
     this.types.next(sorted(next));
+    this.dropUnofferedTypes();
   }
 
   setableOddTypeList(): OddType[] {

@@ -1,9 +1,18 @@
+export { MissingArgumentError } from "./common/missing-argument-error";
+export { PeriodicTask } from "./common/periodic-task";
+export { languageOrEnglish, requiredLanguage } from "./common/required-language";
 export {
   type FollowedMatchDatabase,
   type FollowedRowConversions,
   mergeFollowedIds,
   storeFollowedMatches,
 } from "./follow/followed-match-database";
+export {
+  FollowedMatchesBloc,
+  type FollowProfile,
+  type FollowServices,
+} from "./follow/followed-matches-bloc";
+export { MatchNotFoundError } from "./follow/match-not-found-error";
 export { type LiveChangeFeedProfile, LiveChangePoller } from "./live/live-change-poller";
 export { LiveListEngine } from "./live/live-list-engine";
 export type { LiveEvent, LiveListLoad, LiveListProfile } from "./live/live-list-profile";
@@ -11,6 +20,13 @@ export { LiveTiming, wholeSecondsBetween } from "./live/live-timing";
 export { LoopTimers } from "./live/loop-timers";
 export { MatchCountBloc } from "./match_count/match-count-bloc";
 export { MatchCountItemModel, MatchCountModel } from "./match_count/match-count-model";
+export {
+  keepLeagues,
+  type MatchRowAdapter,
+  type RowCountry,
+  type RowLeague,
+  rowsById,
+} from "./row/match-row-adapter";
 export { type ScheduleDayWindow, scheduleDayWindow } from "./schedule/schedule-day-window";
 export { ScrollOffsetBloc } from "./scroll/scroll-offset-bloc";
 export { type JsonSettingCodec, JsonSettingManager } from "./setting/json-setting-manager";

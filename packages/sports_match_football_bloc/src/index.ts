@@ -177,6 +177,7 @@ export { liveDataRefreshMs, MatchNowBloc } from "./now/match-now-bloc";
 export {
   FootballOddsChangedEvent,
   oddsEventFreshSeconds,
+  rowOddsChange,
 } from "./odds/football-odds-changed-event";
 /** The day's list odds of the chosen bookmaker and their change events. */
 export { OddsBloc, oddsDisplayTickMs } from "./odds/odds-bloc";

@@ -21,3 +21,16 @@ export class FootballOddsChangedEvent {
     return Math.trunc((nowMs - this.createdAt.getTime()) / 1000) >= oddsEventFreshSeconds;
   }
 }
+
+/**
+ * The change a row shows with its list odds: the event only when it was made from the very model
+ * the current list holds for the match, else the list odds alone (no marks). An event kept from
+ * an earlier list, another bookmaker's say, never shows its prices.
+ */
+export function rowOddsChange(
+  listOdds: ScheduleOddsModel | undefined,
+  event: FootballOddsChangedEvent | undefined,
+): FootballOddsChangedEvent | undefined {
+  if (!listOdds) return undefined;
+  return event?.oddsModel === listOdds ? event : new FootballOddsChangedEvent(listOdds);
+}

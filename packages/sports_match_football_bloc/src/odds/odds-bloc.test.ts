@@ -5,7 +5,7 @@ import { OddSettingService, OddType } from "sports_football";
 import type { ISportsMatchFootballRepository, MatchLiveOddsModel } from "sports_match_football_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeAppService } from "../common/test-fixtures";
-import type { FootballOddsChangedEvent } from "./football-odds-changed-event";
+import { type FootballOddsChangedEvent, rowOddsChange } from "./football-odds-changed-event";
 import { OddsBloc } from "./odds-bloc";
 import { OddsChangeBloc } from "./odds-change-bloc";
 
@@ -242,6 +242,47 @@ describe("OddsBloc overlapping full loads", () => {
     expect(held.length).toBeGreaterThan(0);
     expect(held.every((o) => o.company === second)).toBe(true);
     expect(held.find((o) => o.oddType === OddType.asian)?.homeOdds).toBe(0.6);
+    t.dispose();
+  });
+});
+
+describe("OddsBloc after a bookmaker switch", () => {
+  it("clears the events on the full load, so a row shows the new bookmaker's prices", async () => {
+    const t = setup();
+    await t.bloc.fetchData();
+    t.setChanged([record(1, 0.7)]);
+    await vi.advanceTimersByTimeAsync(15_000);
+    const [stale] = t.bloc.currentOddsEventList ?? [];
+    expect(stale?.oddsModel.companyOddsList.every((o) => o.company === OddCompany.bet365)).toBe(
+      true,
+    );
+    t.settings.setOddCompany(OddCompany.sbobet);
+    t.setPrimary([record(1, 0.55)]);
+    await t.bloc.fetchData();
+    expect(t.bloc.currentOddsEventList).toEqual([]);
+    const listOdds = t.bloc.currentOddsList?.find((o) => o.scheduleId === 1);
+    // A row that still holds the bet365 event shows the list's sbobet model, unmarked.
+    const shown = rowOddsChange(listOdds, stale);
+    expect(shown?.oddsModel).toBe(listOdds);
+    expect(shown?.previousOddsModel).toBeUndefined();
+    expect(shown?.oddsModel.companyOddsList.every((o) => o.company === OddCompany.sbobet)).toBe(
+      true,
+    );
+    expect(
+      shown?.oddsModel.companyOddsList.find((o) => o.oddType === OddType.asian)?.homeOdds,
+    ).toBe(0.55);
+    t.dispose();
+  });
+
+  it("keeps an event made from the very model of the current list", async () => {
+    const t = setup();
+    await t.bloc.fetchData();
+    t.setChanged([record(1, 0.7)]);
+    await vi.advanceTimersByTimeAsync(15_000);
+    const [event] = t.bloc.currentOddsEventList ?? [];
+    const listOdds = t.bloc.currentOddsList?.find((o) => o.scheduleId === 1);
+    expect(rowOddsChange(listOdds, event)).toBe(event);
+    expect(rowOddsChange(undefined, event)).toBeUndefined();
     t.dispose();
   });
 });

@@ -80,6 +80,8 @@ export class OddsBloc implements IDispose {
       this.oddsListSubject.next(
         records.map((r) => ApiMatchLiveOddsModelExt.toScheduleOddsModel(r, company)),
       );
+      // Events name models of the replaced list (maybe of another bookmaker): none stays.
+      if (this.oddsEventListSubject.valueOrUndefined?.length) this.oddsEventListSubject.next([]);
     } catch (error) {
       logError(this.logger, "OddsBloc", "fetchMatchLivePrimaryOdds", error);
     }
