@@ -108,4 +108,6 @@ export {
 } from "./stack/lazy-indexed-stack";
 export { useStreamValue } from "./stream/use-stream-value";
 export { ThisSwitch, type ThisSwitchProps } from "./switch/this-switch";
+export { TabView, type TabViewProps } from "./tab_view/tab-view";
+export { tabViewIds } from "./tab_view/tab-view-ids";
 export { createTestNavigator, type TestNavigator } from "./testing/create-test-navigator";
