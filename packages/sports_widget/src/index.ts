@@ -53,6 +53,8 @@ export {
   ThisCachedNetworkImage,
   type ThisCachedNetworkImageProps,
 } from "./image/this-cached-network-image";
+export { type RovingOrientation, rovingIndex } from "./keyboard/roving-index";
+export { type RovingFocus, useRovingFocus } from "./keyboard/use-roving-focus";
 export { widgetCatalogs } from "./l10n/widget-catalogs";
 export { WidgetLocalizationsDelegate } from "./l10n/widget-localizations-delegate";
 export { WidgetS } from "./l10n/widget-s";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { type Observable, of } from "rxjs";
 import { type HomePageChannel, HomePageChannelExt, type ShellChannelRow } from "sports_router";
-import { SvgImage, useStreamValue } from "sports_widget";
+import { SvgImage, useRovingFocus, useStreamValue } from "sports_widget";
 import { mainImage } from "../app/main-assets";
 import { MainS } from "../texts/main-s";
 import { channelLabel } from "./channel-label";
@@ -32,9 +32,17 @@ export function HomeBottomBar({
   toTop: boolean;
   onTap: (channel: HomePageChannel) => void;
 }) {
+  const roving = useRovingFocus({
+    count: rows.length,
+    selected: rows.findIndex((row) => row.channel === selected),
+    onSelect: (index) => {
+      const row = rows[index];
+      if (row) onTap(row.channel);
+    },
+  });
   return (
-    <div className={styles.bar} role="tablist" aria-label="channels">
-      {rows.map((row) => {
+    <div className={styles.bar} role="tablist" aria-label="channels" onKeyDown={roving.onKeyDown}>
+      {rows.map((row, index) => {
         const isSelected = row.channel === selected;
         const isToTop = toTop && row.channel === "match";
         const icon = isToTop
@@ -49,6 +57,7 @@ export function HomeBottomBar({
             role="tab"
             aria-selected={isSelected}
             data-channel={row.channel}
+            {...roving.itemProps(index)}
             className={styles.item}
             onClick={() => onTap(row.channel)}
           >

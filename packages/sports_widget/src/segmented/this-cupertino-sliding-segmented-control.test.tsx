@@ -131,4 +131,47 @@ describe("ThisCupertinoSlidingSegmentedControl", () => {
     fireEvent.keyDown(container.querySelector('[data-key="a"]')!, { key: "Enter" });
     expect(onChange).toHaveBeenCalledWith("a");
   });
+
+  it.each([
+    [false, "ArrowRight", "b"],
+    [false, "ArrowLeft", "c"],
+    [true, "ArrowLeft", "b"],
+    [true, "End", "c"],
+  ])(
+    "right to left %s: %s from the first segment selects %s and moves the focus there",
+    (rtl, key, next) => {
+      const onChange = vi.fn();
+      const { container, rerender } = render(
+        <ThisCupertinoSlidingSegmentedControl groupValue="a" onValueChanged={onChange} rtl={rtl}>
+          {
+            new Map([
+              ["a", "Day"],
+              ["b", "Week"],
+              ["c", "Month"],
+            ])
+          }
+        </ThisCupertinoSlidingSegmentedControl>,
+      );
+      const segment = (k: string) => container.querySelector<HTMLElement>(`[data-key="${k}"]`)!;
+      expect(["a", "b", "c"].map((k) => segment(k).tabIndex)).toEqual([0, -1, -1]);
+      segment("a").focus();
+      fireEvent.keyDown(segment("a"), { key });
+      expect(onChange.mock.calls).toEqual([[next]]);
+      expect(document.activeElement).toBe(segment(next));
+      rerender(
+        <ThisCupertinoSlidingSegmentedControl groupValue={next} onValueChanged={onChange} rtl={rtl}>
+          {
+            new Map([
+              ["a", "Day"],
+              ["b", "Week"],
+              ["c", "Month"],
+            ])
+          }
+        </ThisCupertinoSlidingSegmentedControl>,
+      );
+      expect(segment(next).tabIndex).toBe(0);
+      expect(segment("a").tabIndex).toBe(-1);
+      act(() => frames.runAll());
+    },
+  );
 });

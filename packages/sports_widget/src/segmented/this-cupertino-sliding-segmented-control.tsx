@@ -11,6 +11,7 @@ import {
 import { type Argb, argbToCss, type DynamicColor, resolveColor, useIsDarkMode } from "sports_theme";
 import { SpringController } from "../animation/spring-controller";
 import { SpringTween } from "../animation/spring-tween";
+import { useRovingFocus } from "../keyboard/use-roving-focus";
 import { type SegmentedGestureHost, SegmentedGestures } from "./segmented-gestures";
 import {
   calculateSegmentSize,
@@ -45,6 +46,8 @@ export interface ThisCupertinoSlidingSegmentedControlProps<T> {
   rtl?: boolean;
   /** Tight width limits: take the parent's whole width instead of the contents' width. */
   fullWidth?: boolean;
+  /** The group's name for assistive technology. */
+  label?: string;
 }
 
 function sizeOf(el: HTMLElement | null): Size {
@@ -244,6 +247,16 @@ export function ThisCupertinoSlidingSegmentedControl<T>(
     }
   };
 
+  const roving = useRovingFocus({
+    count: n,
+    selected: groupValue === undefined ? -1 : keys.indexOf(groupValue),
+    onSelect: (index) => {
+      const key = keys[index];
+      if (key !== undefined) onValueChanged(key);
+    },
+    rtl,
+  });
+
   const slots: ReactNode[] = [];
   keys.forEach((k, i) => {
     const h = gestures.highlighted === k;
@@ -260,6 +273,7 @@ export function ThisCupertinoSlidingSegmentedControl<T>(
         isDragging={gestures.isThumbDragging}
         selected={groupValue === k}
         onActivate={() => onValueChanged(k)}
+        focus={roving.itemProps(i)}
         sizerRef={(el) => {
           if (el) sizerRefs.current.set(k, el);
           else sizerRefs.current.delete(k);
@@ -287,6 +301,8 @@ export function ThisCupertinoSlidingSegmentedControl<T>(
         className={styles.bar}
         style={barStyle}
         role="radiogroup"
+        aria-label={props.label}
+        onKeyDown={roving.onKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={(e) => tracker.move(local(e))}
         onPointerUp={(e) => tracker.up(local(e))}
@@ -334,6 +350,7 @@ function Segment<T>({
   isDragging,
   selected,
   onActivate,
+  focus,
   sizerRef,
   children,
 }: {
@@ -343,6 +360,8 @@ function Segment<T>({
   isDragging: boolean;
   selected: boolean;
   onActivate: () => void;
+  /** The segment's place in the tab order and its element for the arrow keys. */
+  focus: { tabIndex: number; ref: (el: HTMLElement | null) => void };
   sizerRef: (el: HTMLElement | null) => void;
   children: ReactNode;
 }) {
@@ -377,7 +396,8 @@ function Segment<T>({
       style={{ width: "100%", height: "100%" }}
       role="radio"
       aria-checked={selected}
-      tabIndex={0}
+      tabIndex={focus.tabIndex}
+      ref={focus.ref}
       data-key={String(segmentKey)}
       data-pressed={pressed || undefined}
       data-highlighted={highlighted || undefined}
