@@ -1,6 +1,19 @@
+export { delay } from "./common/delay";
+export type {
+  FollowRowSource,
+  Listenable,
+  LiveRowEvents,
+  LiveRowSource,
+  StickSettingSource,
+} from "./common/live-sources";
 export { MissingArgumentError } from "./common/missing-argument-error";
 export { PeriodicTask } from "./common/periodic-task";
 export { languageOrEnglish, requiredLanguage } from "./common/required-language";
+export {
+  CurrentFollowedBloc,
+  type CurrentFollowedServices,
+  followCurrentMinReloadSeconds,
+} from "./follow/current-followed-bloc";
 export {
   type FollowedMatchDatabase,
   type FollowedRowConversions,

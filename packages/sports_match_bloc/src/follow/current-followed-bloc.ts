@@ -1,0 +1,164 @@
+import type { ILogger } from "core_logger";
+import { type Clock, systemClock } from "core_rx";
+import { RxContentBloc } from "core_rx_bloc";
+import type { Subscription } from "rxjs";
+import type { IUserFollowedService } from "sports";
+import { delay } from "../common/delay";
+import type { FollowRowSource, LiveRowEvents, LiveRowSource } from "../common/live-sources";
+import { logError } from "../live/log-error";
+import { type MatchRowAdapter, rowsById } from "../row/match-row-adapter";
+
+/** `tryLoad` makes no request this many whole seconds after the last load. */
+export const followCurrentMinReloadSeconds = 11;
+
+/** The services of the current followed matches. */
+export interface CurrentFollowedServices<R> {
+  readonly logger: ILogger;
+  readonly matchBloc: Pick<LiveRowSource<R>, "matchList"> & LiveRowEvents<R>;
+  readonly followBloc: FollowRowSource<R>;
+  readonly database: { getMatchIds(): Promise<number[] | undefined> };
+  readonly followedService: Pick<IUserFollowedService, "matchIds" | "setMatchIds">;
+  readonly clock?: Clock;
+}
+
+/**
+ * The followed matches of a sport that are still current (the favourites' Matches segment). Each
+ * load asks the server for the followed ids, stores finished matches, prunes the stored ids and
+ * publishes the rest; between loads follow events and the live engine keep the list current.
+ */
+export class CurrentFollowedBloc<R> extends RxContentBloc<R[]> {
+  private readonly subscriptions: Subscription[];
+  private readonly log: ILogger;
+  private readonly followBloc: FollowRowSource<R>;
+  private readonly clock: Clock;
+  private lastLoadMs: number | undefined;
+
+  constructor(
+    private readonly adapter: MatchRowAdapter<R>,
+    /** The class name in log lines. */
+    private readonly logName: string,
+    private readonly services: CurrentFollowedServices<R>,
+  ) {
+    super({ logger: services.logger });
+    this.log = services.logger;
+    this.followBloc = services.followBloc;
+    this.clock = services.clock ?? systemClock;
+    const { matchBloc } = services;
+    this.subscriptions = [
+      this.followBloc.addEvent.subscribe((item) => this.onAdd(item)),
+      this.followBloc.deleteEvent.subscribe((id) => this.onDelete(id)),
+      matchBloc.matchList.asObservable().subscribe((list) => this.replaceFrom(list)),
+      matchBloc.matchEventList
+        .asObservable()
+        .subscribe((events) => this.replaceFrom(events.map((e) => e.match))),
+    ];
+  }
+
+  protected override get blocName(): string {
+    return this.logName;
+  }
+
+  async getContentData(): Promise<R[]> {
+    const idOf = this.adapter.matchIdOf;
+    const followed = this.services.followedService;
+    try {
+      const ids = followed.matchIds.valueOrUndefined ?? [];
+      const loaded = await this.followBloc.loadMatches(ids);
+      const finished = await this.updateDatabase(loaded);
+      const finishedIds = new Set(finished.map(idOf));
+      // An empty answer to a real request is a server glitch, not "nothing is followed".
+      if (ids.length > 0 && loaded.length === 0) {
+        this.log.i(`${this.logName} - getContentData: empty reply, followed ids kept`);
+      } else {
+        await this.pruneFollowedIds(ids, loaded, finishedIds);
+      }
+      // The follow state may have changed while the request was out: a match unfollowed
+      // meanwhile stays out, and one followed meanwhile (not asked for) stays in.
+      const asked = new Set(ids);
+      const followedNow = new Set(followed.matchIds.valueOrUndefined ?? []);
+      const current = loaded.filter((m) => {
+        const id = idOf(m);
+        return !finishedIds.has(id) && (!asked.has(id) || followedNow.has(id));
+      });
+      const have = new Set(current.map(idOf));
+      for (const item of this.content.valueOrUndefined ?? []) {
+        const id = idOf(item);
+        if (!asked.has(id) && followedNow.has(id) && !have.has(id)) current.push(item);
+      }
+      this.lastLoadMs = this.clock.now();
+      return this.adapter.sort(current);
+    } catch (error) {
+      logError(this.log, `${this.logName} - getContentData 发生错误`, error);
+      throw error;
+    }
+  }
+
+  /** Loads unless the last load is less than 11 s old; then only shows the indicator for 1 s. */
+  async tryLoad(): Promise<void> {
+    if (
+      this.lastLoadMs !== undefined &&
+      Math.trunc((this.clock.now() - this.lastLoadMs) / 1000) < followCurrentMinReloadSeconds
+    ) {
+      await delay(1000, this.clock);
+      return;
+    }
+    await this.load();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const s of this.subscriptions) s.unsubscribe();
+    this.subscriptions.length = 0;
+  }
+
+  private async updateDatabase(matches: readonly R[]): Promise<R[]> {
+    const over = matches.filter((m) => this.adapter.isOver(m));
+    if (over.length > 0) await this.followBloc.insertMatchInfoModelListToDatabase(over);
+    return over.filter((m) => this.followBloc.isMatchSureFinish(m));
+  }
+
+  private async pruneFollowedIds(
+    ids: readonly number[],
+    loaded: readonly R[],
+    finishedIds: ReadonlySet<number>,
+  ): Promise<void> {
+    const loadedIds = new Set(loaded.map(this.adapter.matchIdOf));
+    const pruned = ids.filter((id) => !loadedIds.has(id) || finishedIds.has(id));
+    if (pruned.length === 0) return;
+    for (const id of pruned) {
+      this.log.i(`${this.logName} - getContentData: followed match ${id} pruned`);
+    }
+    const gone = new Set(pruned);
+    const followed = this.services.followedService;
+    // Read again: ids followed while the request was out stay.
+    const found = (followed.matchIds.valueOrUndefined ?? []).filter((id) => !gone.has(id));
+    followed.setMatchIds(found);
+    const stored = (await this.services.database.getMatchIds()) ?? [];
+    this.followBloc.setMatchIds([...new Set([...stored, ...found])]);
+  }
+
+  private onAdd(item: R): void {
+    if (this.followBloc.isMatchSureFinish(item)) return;
+    const content = this.content.valueOrUndefined ?? [];
+    const id = this.adapter.matchIdOf(item);
+    if (content.some((m) => this.adapter.matchIdOf(m) === id)) return;
+    this.content.next(this.adapter.sort([...content, item]));
+  }
+
+  private onDelete(id: number): void {
+    const content = this.content.valueOrUndefined;
+    const idOf = this.adapter.matchIdOf;
+    if (!content?.some((m) => idOf(m) === id)) return;
+    this.content.next(content.filter((m) => idOf(m) !== id));
+  }
+
+  private replaceFrom(list: readonly R[]): void {
+    const content = this.content.valueOrUndefined;
+    if (!content || content.length === 0) return;
+    const byId = rowsById(this.adapter, list);
+    for (const item of content) {
+      const found = byId.get(this.adapter.matchIdOf(item));
+      if (found) this.adapter.adoptLive(item, found);
+    }
+  }
+}
