@@ -1,16 +1,63 @@
-// Package boundaries: a package imports another only by its name, only when its package.json
-// lists it, never by a relative path out of its own folder, and packages import no cycle.
+// Package boundaries: a package imports another only by its name (or its "<package>/proto" entry),
+// only when its package.json lists it, never by a relative path out of its own folder; packages
+// import no cycle and no later layer. A .proto file's import of another package's .proto counts
+// as an import of that package.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { protoOwners } from "./gen.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const packagesDir = join(root, "packages");
-const names = new Set(
-  readdirSync(packagesDir).filter((n) => existsSync(join(packagesDir, n, "package.json"))),
-);
 const importPattern =
   /(?:import|export)\s[^;]*?from\s*["']([^"']+)["']|import\s*\(\s*["']([^"']+)["']\s*\)|import\s+["']([^"']+)["']/g;
+const protoImportPattern = /^\s*import\s+(?:public\s+|weak\s+)?"([^"]+)"\s*;/gm;
+
+/** The layers from the bottom up; a package imports only from its own layer or lower ones. */
+export const LAYERS = [
+  "framework",
+  "transport",
+  "kit",
+  "platform",
+  "common match",
+  "sport",
+  "entry",
+];
+
+const transport = new Set(["sports", "sports_http", "sports_api", "sports_config"]);
+const kit = new Set(["sports_theme", "sports_widget", "sports_view"]);
+const entry = new Set(["sports_main", "dodivu_android_app"]);
+// Within a sport: its base packages, then its data, logic and views.
+const sportSteps = ["", "_api", "_bloc", "_view"];
+
+/**
+ * The layer of every package (`rank` orders a sport's own packages), by the naming of the
+ * Layout: `core_*` framework, the transport and kit packages by name, `sports_match*` the common
+ * match layer, a sport's `sports_<sport>*` and `sports_match_<sport>_{api,bloc,view}`, the shell.
+ */
+export function readmeLayers(names) {
+  const sports = new Set();
+  for (const name of names) {
+    const m = /^sports_match_([a-z0-9]+)_(api|bloc|view)$/.exec(name);
+    if (m) sports.add(m[1]);
+  }
+  const layers = new Map();
+  for (const name of names) {
+    let layer = "platform";
+    let rank = 0;
+    const sportView = /^sports_match_([a-z0-9]+)_(api|bloc|view)$/.exec(name);
+    const sportBase = /^sports_([a-z0-9]+)(?:_|$)/.exec(name);
+    if (/^core(_|$)/.test(name)) layer = "framework";
+    else if (transport.has(name)) layer = "transport";
+    else if (kit.has(name)) layer = "kit";
+    else if (entry.has(name)) layer = "entry";
+    else if (sportView && sports.has(sportView[1])) {
+      layer = "sport";
+      rank = sportSteps.indexOf(`_${sportView[2]}`);
+    } else if (sportBase && sports.has(sportBase[1])) layer = "sport";
+    else if (/^sports_match(_|$)/.test(name)) layer = "common match";
+    layers.set(name, { layer, rank });
+  }
+  return layers;
+}
 
 function sources(dir) {
   if (!existsSync(dir)) return [];
@@ -23,66 +70,145 @@ function sources(dir) {
   });
 }
 
-const problems = [];
-const edges = new Map();
-for (const pkg of names) {
-  const dir = join(packagesDir, pkg);
-  const manifest = JSON.parse(readFileSync(join(dir, "package.json"), "utf8"));
-  const listed = new Set(Object.keys({ ...manifest.dependencies, ...manifest.devDependencies }));
-  const uses = new Set();
-  for (const file of sources(dir)) {
+function protoFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return protoFiles(path);
+    return name.endsWith(".proto") ? [path] : [];
+  });
+}
+
+/**
+ * The boundary problems of the workspace at `root`. `layers` gives each package's layer
+ * (default: the Layout's naming); `false` leaves the layer order unchecked.
+ */
+export function checkBoundaries(root, options = {}) {
+  const packagesDir = join(root, "packages");
+  const names = new Set(
+    readdirSync(packagesDir).filter((n) => existsSync(join(packagesDir, n, "package.json"))),
+  );
+  const layers = options.layers === false ? undefined : (options.layers ?? readmeLayers(names));
+  const problems = [];
+  let owners = new Map();
+  try {
+    owners = protoOwners(root);
+  } catch (error) {
+    problems.push(error.message);
+  }
+  const edges = new Map();
+  const firstUse = new Map();
+  for (const pkg of [...names].sort()) {
+    const dir = join(packagesDir, pkg);
+    const manifest = JSON.parse(readFileSync(join(dir, "package.json"), "utf8"));
+    const listed = new Set(Object.keys({ ...manifest.dependencies, ...manifest.devDependencies }));
+    const uses = new Set();
+    const use = (dep, where) => {
+      uses.add(dep);
+      if (!firstUse.has(`${pkg} ${dep}`)) firstUse.set(`${pkg} ${dep}`, where);
+    };
+    for (const file of sources(dir)) {
+      const text = readFileSync(file, "utf8");
+      for (const match of text.matchAll(importPattern)) {
+        const spec = match[1] ?? match[2] ?? match[3];
+        const where = relative(root, file);
+        if (spec.startsWith(".")) {
+          const target = resolve(dirname(file), spec);
+          if (!(target + sep).startsWith(dir + sep))
+            problems.push(`${where}: relative import "${spec}" leaves ${pkg}`);
+          continue;
+        }
+        const base = spec.split("/")[0];
+        if (!names.has(base)) continue;
+        if (spec !== base && spec !== `${base}/proto`)
+          problems.push(`${where}: "${spec}" reaches inside ${base}; import "${base}"`);
+        if (base === pkg) continue;
+        if (!listed.has(base))
+          problems.push(`${where}: imports ${base}, which ${pkg}/package.json does not list`);
+        use(base, where);
+      }
+    }
+    for (const file of protoFiles(join(dir, "proto"))) {
+      const where = relative(root, file);
+      for (const match of readFileSync(file, "utf8").matchAll(protoImportPattern)) {
+        const imported = match[1];
+        if (imported.startsWith("google/protobuf/")) continue;
+        const owner = owners.get(imported);
+        if (owner === undefined) {
+          problems.push(`${where}: imports ${imported}, which no package's proto/ folder holds`);
+          continue;
+        }
+        if (owner === pkg) continue;
+        if (!listed.has(owner))
+          problems.push(
+            `${where}: imports ${imported} of ${owner}, which ${pkg}/package.json does not list`,
+          );
+        use(owner, where);
+      }
+    }
+    edges.set(pkg, uses);
+  }
+
+  if (layers) {
+    const position = (pkg) => {
+      const { layer, rank } = layers.get(pkg);
+      return LAYERS.indexOf(layer) * 10 + rank;
+    };
+    for (const [pkg, uses] of edges) {
+      for (const dep of uses) {
+        if (position(dep) <= position(pkg)) continue;
+        const own = layers.get(pkg);
+        const their = layers.get(dep);
+        const sameLayer = own.layer === their.layer;
+        problems.push(
+          `${firstUse.get(`${pkg} ${dep}`)}: ${pkg} (${own.layer}) imports ${dep} (${their.layer}), ` +
+            (sameLayer ? "a later step of its sport" : "a later layer"),
+        );
+      }
+    }
+  }
+
+  // The stand-in runs in plain Node and never loads the application's code: it may import a
+  // package only through its "<package>/proto" entry, the generated wire contract (its tests may
+  // import more).
+  for (const file of sources(join(root, "sim", "src"))) {
+    if (/\.test\.tsx?$/.test(file)) continue;
     const text = readFileSync(file, "utf8");
     for (const match of text.matchAll(importPattern)) {
       const spec = match[1] ?? match[2] ?? match[3];
-      const where = relative(root, file);
-      if (spec.startsWith(".")) {
-        const target = resolve(dirname(file), spec);
-        if (!(target + sep).startsWith(dir + sep))
-          problems.push(`${where}: relative import "${spec}" leaves ${pkg}`);
-        continue;
-      }
       const base = spec.split("/")[0];
-      if (!names.has(base)) continue;
-      if (spec !== base)
-        problems.push(`${where}: "${spec}" reaches inside ${base}; import "${base}"`);
-      if (base === pkg) continue;
-      if (!listed.has(base))
-        problems.push(`${where}: imports ${base}, which ${pkg}/package.json does not list`);
-      uses.add(base);
+      if (names.has(base) && spec !== `${base}/proto`) {
+        problems.push(
+          `${relative(root, file)}: the stand-in imports "${spec}"; use "${base}/proto"`,
+        );
+      }
     }
   }
-  edges.set(pkg, uses);
-}
 
-// The stand-in runs in plain Node and never loads the application's code: it may import a package
-// only through its "<package>/proto" entry, the generated wire contract (its tests may import more).
-for (const file of sources(join(root, "sim", "src"))) {
-  if (/\.test\.tsx?$/.test(file)) continue;
-  const text = readFileSync(file, "utf8");
-  for (const match of text.matchAll(importPattern)) {
-    const spec = match[1] ?? match[2] ?? match[3];
-    const base = spec.split("/")[0];
-    if (names.has(base) && spec !== `${base}/proto`) {
-      problems.push(`${relative(root, file)}: the stand-in imports "${spec}"; use "${base}/proto"`);
+  const state = new Map();
+  function visit(pkg, path) {
+    if (state.get(pkg) === "done") return;
+    if (state.get(pkg) === "open") {
+      problems.push(`import cycle: ${[...path.slice(path.indexOf(pkg)), pkg].join(" -> ")}`);
+      return;
     }
+    state.set(pkg, "open");
+    for (const dep of edges.get(pkg) ?? []) visit(dep, [...path, pkg]);
+    state.set(pkg, "done");
   }
+  for (const pkg of names) visit(pkg, []);
+  return problems;
 }
 
-const state = new Map();
-function visit(pkg, path) {
-  if (state.get(pkg) === "done") return;
-  if (state.get(pkg) === "open") {
-    problems.push(`import cycle: ${[...path.slice(path.indexOf(pkg)), pkg].join(" -> ")}`);
-    return;
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+  const problems = checkBoundaries(root);
+  if (problems.length > 0) {
+    console.error(problems.join("\n"));
+    process.exit(1);
   }
-  state.set(pkg, "open");
-  for (const dep of edges.get(pkg) ?? []) visit(dep, [...path, pkg]);
-  state.set(pkg, "done");
+  const count = readdirSync(join(root, "packages")).filter((n) =>
+    existsSync(join(root, "packages", n, "package.json")),
+  ).length;
+  console.log(`boundaries: ${count} packages, no violations`);
 }
-for (const pkg of names) visit(pkg, []);
-
-if (problems.length > 0) {
-  console.error(problems.join("\n"));
-  process.exit(1);
-}
-console.log(`boundaries: ${names.size} packages, no violations`);

@@ -1,0 +1,113 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { checkBoundaries, readmeLayers } from "./check-boundaries.mjs";
+
+let root: string;
+
+function writePackage(pkg: string, imports: string[]) {
+  const dir = join(root, "packages", pkg);
+  mkdirSync(join(dir, "src"), { recursive: true });
+  writeFileSync(
+    join(dir, "package.json"),
+    JSON.stringify({ name: pkg, dependencies: Object.fromEntries(imports.map((d) => [d, "*"])) }),
+  );
+  writeFileSync(
+    join(dir, "src", "index.ts"),
+    `${imports.map((d) => `import "${d}";`).join("\n")}\nexport {};\n`,
+  );
+}
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), "boundaries-test-"));
+});
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe("layer order", () => {
+  it("places the packages by the Layout's naming", () => {
+    const layers = readmeLayers([
+      "core_rx",
+      "core",
+      "sports",
+      "sports_api",
+      "sports_widget",
+      "sports_push",
+      "sports_match",
+      "sports_match_bloc",
+      "sports_football",
+      "sports_football_db",
+      "sports_match_football_api",
+      "sports_match_football_bloc",
+      "sports_match_football_view",
+      "sports_main",
+      "dodivu_android_app",
+    ]);
+    expect(Object.fromEntries([...layers].map(([n, l]) => [n, `${l.layer} ${l.rank}`]))).toEqual({
+      core_rx: "framework 0",
+      core: "framework 0",
+      sports: "transport 0",
+      sports_api: "transport 0",
+      sports_widget: "kit 0",
+      sports_push: "platform 0",
+      sports_match: "common match 0",
+      sports_match_bloc: "common match 0",
+      sports_football: "sport 0",
+      sports_football_db: "sport 0",
+      sports_match_football_api: "sport 1",
+      sports_match_football_bloc: "sport 2",
+      sports_match_football_view: "sport 3",
+      sports_main: "entry 0",
+      dodivu_android_app: "entry 0",
+    });
+  });
+
+  it("accepts imports down and across a layer", () => {
+    writePackage("core_rx", []);
+    writePackage("core_router", ["core_rx"]);
+    writePackage("sports_widget", ["core_router"]);
+    writePackage("sports_match_bloc", ["sports_widget", "core_rx"]);
+    writePackage("sports_match_tennis_api", ["sports_match_bloc"]);
+    writePackage("sports_match_tennis_bloc", ["sports_match_tennis_api"]);
+    writePackage("sports_main", ["sports_match_tennis_bloc"]);
+    expect(checkBoundaries(root)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the framework a transport package",
+      "core_rx",
+      "sports_api",
+      "(framework) imports sports_api (transport), a later layer",
+    ],
+    [
+      "the kit the common match layer",
+      "sports_widget",
+      "sports_match",
+      "(kit) imports sports_match (common match), a later layer",
+    ],
+    [
+      "the common match layer a sport",
+      "sports_match_bloc",
+      "sports_match_tennis_api",
+      "(common match) imports sports_match_tennis_api (sport), a later layer",
+    ],
+    [
+      "a sport's data its logic",
+      "sports_match_tennis_api",
+      "sports_match_tennis_bloc",
+      "(sport) imports sports_match_tennis_bloc (sport), a later step of its sport",
+    ],
+    [
+      "a platform service the shell",
+      "sports_push",
+      "sports_main",
+      "(platform) imports sports_main (entry), a later layer",
+    ],
+  ])("refuses %s", (_, from, to, message) => {
+    writePackage(to, []);
+    writePackage(from, [to]);
+    writePackage("sports_match_tennis_view", []);
+    expect(checkBoundaries(root)).toEqual([`packages/${from}/src/index.ts: ${from} ${message}`]);
+  });
+});
