@@ -66,7 +66,12 @@ export {
   sectionListBuilder,
   stickyHeaderAt,
 } from "./listview/section-list-builder";
-export { SectionListView, type SectionListViewProps } from "./listview/section-list-view";
+export {
+  type SectionAlign,
+  type SectionListHandle,
+  SectionListView,
+  type SectionListViewProps,
+} from "./listview/section-list-view";
 export {
   ModalPopupItem,
   showBottomModalPopup,

@@ -1,5 +1,15 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useCallback, useMemo, useRef, useState } from "react";
+import {
+  type Ref,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { animateScroll } from "./animate-scroll";
 import {
   flattenSections,
   type SectionRow,
@@ -7,6 +17,19 @@ import {
   stickyHeaderAt,
 } from "./section-list-builder";
 import styles from "./section-list-view.module.css";
+
+/** Where a section's header comes to rest after {@link SectionListHandle.scrollToSection}. */
+export type SectionAlign = "start" | "center";
+
+/** Commands of a mounted {@link SectionListView}. */
+export interface SectionListHandle {
+  /**
+   * Scrolls so that the header of section `section` (its position in `sections`) sits at the
+   * top or in the middle of the view, over `durationMs` (at once when 0), as far as the list
+   * can scroll. An unknown section does nothing; a new scroll stops the one running.
+   */
+  scrollToSection(section: number, options?: { durationMs?: number; align?: SectionAlign }): void;
+}
 
 /** Props of {@link SectionListView}. */
 export interface SectionListViewProps {
@@ -17,6 +40,8 @@ export interface SectionListViewProps {
   scrollRef?: RefObject<HTMLDivElement | null>;
   /** Rows rendered beyond the screen at each end. */
   overscan?: number;
+  /** Receives the list's commands (scrolling to a section). */
+  handleRef?: Ref<SectionListHandle>;
 }
 
 /**
@@ -30,6 +55,7 @@ export function SectionListView({
   estimateItemHeight = 56,
   scrollRef,
   overscan = 6,
+  handleRef,
 }: SectionListViewProps) {
   const ownRef = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? ownRef;
@@ -53,6 +79,29 @@ export function SectionListView({
     overscan,
     initialRect: { width: 390, height: 800 },
   });
+
+  const stopScroll = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopScroll.current?.(), []);
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      scrollToSection(section, { durationMs = 0, align = "start" } = {}) {
+        const element = ref.current;
+        const row = headerRows[section];
+        if (!element || row === undefined) return;
+        const target = () => {
+          const item = virtualizer.measurementsCache[row];
+          if (!item) return element.scrollTop;
+          const view = element.clientHeight;
+          const wanted = align === "center" ? item.start + item.size / 2 - view / 2 : item.start;
+          return Math.min(Math.max(wanted, 0), Math.max(0, element.scrollHeight - view));
+        };
+        stopScroll.current?.();
+        stopScroll.current = animateScroll(element, target, durationMs);
+      },
+    }),
+    [headerRows, ref, virtualizer],
+  );
 
   const onScroll = useCallback(() => setScrollTop(ref.current?.scrollTop ?? 0), [ref]);
   const measurements = virtualizer.measurementsCache;
