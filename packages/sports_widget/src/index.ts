@@ -73,6 +73,12 @@ export {
   type SectionListViewProps,
 } from "./listview/section-list-view";
 export {
+  SIDE_INDEX_CELL_HEIGHT,
+  SideIndexColumn,
+  type SideIndexColumnProps,
+  sideIndexAt,
+} from "./listview/side-index-column";
+export {
   ModalPopupItem,
   showBottomModalPopup,
   showGenerallyBottomModalPopup,

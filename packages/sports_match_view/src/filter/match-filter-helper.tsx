@@ -1,74 +1,13 @@
-import { type PointerEvent, type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
+import { SideIndexColumn, sideIndexAt } from "sports_widget";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { oneLine, pageBackground, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";
 import { Tappable } from "../widget/tappable";
 
-const cellHeight = 20;
-
-/** The index position of a drag `offsetY` pixels below the column's top, kept inside the list. */
-export function sideIndexAt(offsetY: number, count: number): number {
-  return Math.min(Math.max(Math.floor(offsetY / cellHeight), 0), count - 1);
-}
-
-function SideIndexList({
-  letters,
-  onIndex,
-}: {
-  letters: readonly string[];
-  onIndex: (index: number) => void;
-}) {
-  const column = useRef<HTMLDivElement>(null);
-  const dragging = useRef(false);
-  const report = (event: PointerEvent) => {
-    const top = column.current?.getBoundingClientRect().top ?? 0;
-    onIndex(sideIndexAt(event.clientY - top, letters.length));
-  };
-  return (
-    <div
-      style={{ height: "100%", display: "flex", flexDirection: "column", justifyContent: "center" }}
-    >
-      <div
-        ref={column}
-        data-testid="side-index"
-        style={{ touchAction: "none", userSelect: "none" }}
-        onPointerDown={(event) => {
-          dragging.current = true;
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-        }}
-        onPointerMove={(event) => {
-          if (dragging.current) report(event);
-        }}
-        onPointerUp={() => {
-          dragging.current = false;
-        }}
-        onPointerCancel={() => {
-          dragging.current = false;
-        }}
-      >
-        {letters.map((letter, i) => (
-          <Tappable
-            // biome-ignore lint/suspicious/noArrayIndexKey: letters repeat; the place is the key.
-            key={i}
-            testId="side-index-cell"
-            onTap={() => onIndex(letters.indexOf(letter))}
-            style={{
-              width: 40,
-              height: cellHeight,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              ...textStyle.caption,
-            }}
-          >
-            {letter}
-          </Tappable>
-        ))}
-      </div>
-    </div>
-  );
-}
+/** Kept here for existing importers; the side index lives in the widget kit. */
+export { sideIndexAt };
 
 /** Building blocks of every sport's league and country filter pages. */
 export const MatchFilterHelper = {
@@ -136,6 +75,6 @@ export const MatchFilterHelper = {
 
   /** The side index of initials: a tap or a drag reports a position within the list. */
   createSideIndexList(onIndex: (index: number) => void, letters: readonly string[]): ReactNode {
-    return <SideIndexList letters={letters} onIndex={onIndex} />;
+    return <SideIndexColumn letters={letters} onIndex={onIndex} />;
   },
 };
