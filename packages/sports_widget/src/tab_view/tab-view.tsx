@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { frames } from "../animation/frame-source";
 import { LazyIndexedStack } from "../stack/lazy-indexed-stack";
 import { startsOwnGesture } from "./starts-own-gesture";
 import { dragOffset, type SwipeAxis, swipeAxisOf, swipeTarget } from "./tab-swipe";
@@ -67,17 +68,17 @@ export function TabView({
 
   useEffect(
     () => () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      if (frame.current !== undefined) frames().cancel(frame.current);
     },
     [],
   );
 
   const settle = (from: number) => {
     setShift({ offset: from, settling: false });
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    if (frame.current !== undefined) frames().cancel(frame.current);
     // One frame at the start position, then the transition to rest.
-    frame.current = requestAnimationFrame(() => {
-      frame.current = requestAnimationFrame(() => {
+    frame.current = frames().request(() => {
+      frame.current = frames().request(() => {
         frame.current = undefined;
         setShift({ offset: 0, settling: true });
       });
