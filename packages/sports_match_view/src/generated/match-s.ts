@@ -29,6 +29,8 @@ export const MatchS = defineTextClass("sports_match_view", matchCatalogs, {
   myTeamsEmptyTips: text,
   myTeamsEmptyTipsAddLikeToTeam: text,
   myTeamsLatelyMatch: textWith<{ n: number }>(),
+  /** The name of the selector's home mark of a sport. */
+  matchHomeSport: textWith<{ sport: string }>(),
   matchReachMaxFollowTeamTips: textWith<{ n: number }>(),
   shortWin: text,
   shortDraw: text,

@@ -128,4 +128,20 @@ describe("SportsSelectButton", () => {
     expect(screen.getByTestId("sports-select-list")).toBeTruthy();
     expect(onChanged).not.toHaveBeenCalled();
   });
+
+  it("gives each sport two sibling buttons: the choice by its name, the named home mark with its state", async () => {
+    const { appService } = setUp(LanguageType.english);
+    const list = within(await openList());
+    const choice = list.getByRole("button", { name: /^Basketball/ });
+    const home = list.getByRole("button", { name: "Home sport: Basketball" });
+    expect(choice.querySelector("button")).toBeNull();
+    expect(choice.contains(home)).toBe(false);
+    expect(
+      list.getByRole("button", { name: "Home sport: Football" }).getAttribute("aria-pressed"),
+    ).toBe("true");
+    expect(home.getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(home);
+    expect(appService.setPrimalSportsType).toHaveBeenCalledWith(SportsType.basketball);
+    await waitFor(() => expect(home.getAttribute("aria-pressed")).toBe("true"));
+  });
 });

@@ -2,13 +2,27 @@ import { useEffect } from "react";
 import type { IAppService, SportsType } from "sports";
 import type { MatchCountBloc, MatchCountItemModel, MatchCountModel } from "sports_match_bloc";
 import { useStreamValue } from "sports_widget";
+import { MatchS } from "../generated/match-s";
 import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { css, oneLine, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";
-import { Tappable } from "../widget/tappable";
 import { selectableSports, sportImage, sportName } from "./sport-assets";
+
+const rowButton = {
+  flex: 1,
+  minWidth: 0,
+  display: "flex",
+  alignItems: "center",
+  padding: 0,
+  border: 0,
+  background: "none",
+  color: "inherit",
+  font: "inherit",
+  textAlign: "left",
+  cursor: "pointer",
+} as const;
 
 function itemOf(content: MatchCountModel | undefined, sport: SportsType) {
   return content?.[sport];
@@ -61,25 +75,27 @@ export function SportsSelectWidget({
     <div data-testid="sports-select-list" style={{ background: "var(--kit-item-bg, #ffffff)" }}>
       {selectableSports.map((sport) => (
         <div key={sport}>
-          <Tappable
-            testId={`sport-row-${sport}`}
-            onTap={() => onSelect(sport)}
-            style={{ height: 50, display: "flex", alignItems: "center" }}
-          >
-            <span style={{ width: 15 }} />
-            <AssetImage path={sportImage(sport)} width={20} height={20} />
-            <span style={{ width: 8 }} />
-            <span style={{ flex: 1, ...oneLine, ...textStyle.body1 }}>{sportName(sport)}</span>
-            <CountMarks item={itemOf(content, sport)} />
+          {/* The row's choice and its home mark are side by side, never one inside the other. */}
+          <div style={{ height: 50, display: "flex", alignItems: "stretch" }}>
             <button
               type="button"
-              aria-label={`home-${sport}`}
+              data-testid={`sport-row-${sport}`}
+              onClick={() => onSelect(sport)}
+              style={rowButton}
+            >
+              <span style={{ width: 15 }} />
+              <AssetImage path={sportImage(sport)} width={20} height={20} />
+              <span style={{ width: 8 }} />
+              <span style={{ flex: 1, ...oneLine, ...textStyle.body1 }}>{sportName(sport)}</span>
+              <CountMarks item={itemOf(content, sport)} />
+            </button>
+            <button
+              type="button"
+              aria-label={MatchS.matchHomeSport({ sport: sportName(sport) })}
+              aria-pressed={primal === sport}
               data-testid={`home-${sport}`}
-              onClick={(event) => {
-                event.stopPropagation();
-                appService.setPrimalSportsType(sport);
-              }}
-              style={{ border: 0, background: "none", padding: "0 15px 0 12px", height: 50 }}
+              onClick={() => appService.setPrimalSportsType(sport)}
+              style={{ border: 0, background: "none", padding: "0 15px 0 12px", cursor: "pointer" }}
             >
               <AssetImage
                 path={imagePath(primal === sport ? "home_selected.svg" : "home_unselected.svg")}
@@ -87,7 +103,7 @@ export function SportsSelectWidget({
                 height={18}
               />
             </button>
-          </Tappable>
+          </div>
           <Divider />
         </div>
       ))}

@@ -73,4 +73,5 @@ export const messagesEn: MatchCatalog = {
   oddsDetailLive: "Live",
   oddsDetailRun: "Run",
   oddsClosed: "Closed",
+  matchHomeSport: "Home sport: {sport}",
 };

@@ -73,4 +73,5 @@ export const messagesTh: MatchCatalog = {
   oddsDetailLive: "ไลฟ์",
   oddsDetailRun: "ราคาบอลไหล",
   oddsClosed: "ปิด",
+  matchHomeSport: "กีฬาหน้าแรก: {sport}",
 };

@@ -73,4 +73,5 @@ export const messagesVi: MatchCatalog = {
   oddsDetailLive: "Live",
   oddsDetailRun: "3in1",
   oddsClosed: "Đóng",
+  matchHomeSport: "Môn mặc định: {sport}",
 };

@@ -72,6 +72,7 @@ export const messagesZhCn = {
   oddsDetailLive: "即",
   oddsDetailRun: "滚球",
   oddsClosed: "封",
+  matchHomeSport: "默认首页：{sport}",
 } as const;
 
 /** A key of the common match texts. */

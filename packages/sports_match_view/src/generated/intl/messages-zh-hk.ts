@@ -73,4 +73,5 @@ export const messagesZhHk: MatchCatalog = {
   oddsDetailLive: "即",
   oddsDetailRun: "滾球",
   oddsClosed: "封",
+  matchHomeSport: "默認首頁：{sport}",
 };
