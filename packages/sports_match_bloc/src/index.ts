@@ -41,6 +41,19 @@ export {
   rowsById,
 } from "./row/match-row-adapter";
 export { type ScheduleDayWindow, scheduleDayWindow } from "./schedule/schedule-day-window";
+export {
+  groupMatches,
+  type MatchPastimeTick,
+  ScoreListBloc,
+  stickFollowedModels,
+} from "./score/score-list-bloc";
+export {
+  dateKey,
+  isFilterOfDay,
+  oneDayMatchFilterKey,
+  readStoredFilter,
+  type StoredDayFilter,
+} from "./score/stored-day-filter";
 export { ScrollOffsetBloc } from "./scroll/scroll-offset-bloc";
 export { type JsonSettingCodec, JsonSettingManager } from "./setting/json-setting-manager";
 export { SportsMatchBloc } from "./sports-match-bloc";

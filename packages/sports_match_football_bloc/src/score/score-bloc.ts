@@ -1,280 +1,41 @@
-import type { ILocalStorage, JsonValue } from "core_local_storage";
-import { type Clock, systemClock, ValueSubject } from "core_rx";
-import { RxContentBloc } from "core_rx_bloc";
-import {
-  combineLatest,
-  distinctUntilChanged,
-  filter,
-  map,
-  type Observable,
-  Subject,
-  type Subscription,
-} from "rxjs";
+import type { ILocalStorage } from "core_local_storage";
+import type { Clock } from "core_rx";
+import type { Observable } from "rxjs";
 import type { IUserFollowedService } from "sports";
-import { type MatchInfoModel, MatchStatusExt } from "sports_football";
-import { OneDayMatchFilter } from "sports_match";
-import { delay } from "../common/delay";
+import type { MatchInfoModel } from "sports_football";
+import {
+  groupMatches as groupRows,
+  type MatchPastimeTick,
+  ScoreListBloc,
+  stickFollowedModels as stickRows,
+} from "sports_match_bloc";
+import { footballRowAdapter } from "../common/football-row-adapter";
 import type { LiveMatchSource, StickSettingSource } from "../common/live-sources";
 
-/** Key of the live list's filter of the day. */
-export const oneDayMatchFilterKey = "OneDayMatchFilter";
+export {
+  dateKey,
+  type MatchPastimeTick,
+  oneDayMatchFilterKey,
+  readStoredFilter,
+  type StoredDayFilter,
+} from "sports_match_bloc";
 
-const ABSENT_ORDER = 999999;
-
-/** A running minute of one match, as the engine ticks it. */
-export interface MatchPastimeTick {
-  readonly scheduleId: number;
-}
-
-/** "yyyy-MM-dd" of a local date: the whole day a filter was made for. */
-export function dateKey(time: Date): string {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-}
-
-/** The stored filter of the day with the full date it was made for (absent in older entries). */
-export interface StoredDayFilter {
-  filter: OneDayMatchFilter;
-  /** "yyyy-MM-dd" of the earliest match of the day the filter was made for. */
-  date: string | undefined;
-}
-
-/**
- * Reads the stored filter of the day; throws on an unreadable entry. A filter whose `date` is
- * not the list's day belongs to an older day even when `day` matches.
- */
-export function readStoredFilter(storage: ILocalStorage): StoredDayFilter | undefined {
-  return storage.get(oneDayMatchFilterKey, (json: JsonValue) => {
-    if (typeof json !== "object" || json === null || Array.isArray(json)) {
-      throw new TypeError("OneDayMatchFilter is not an object");
-    }
-    const date = typeof json.date === "string" ? json.date : undefined;
-    return { filter: OneDayMatchFilter.fromJson(json), date };
-  });
-}
-
-/**
- * The Livescore tab's sections: the engine's day list through the day's league or country filter,
- * in one time-ordered section or one section per league, with followed matches on top when the
- * settings ask. Sections are recomputed only when the list, the filter, the grouping or the
- * pinning changes; live changes reach rows through the engine's events.
- */
-export class ScoreBloc extends RxContentBloc<MatchInfoModel[][]> {
-  private readonly groupFlag = new ValueSubject<boolean>(false);
-  private readonly filterSubject: ValueSubject<OneDayMatchFilter | undefined>;
-  /** The full date of the active filter; undefined for a filter stored before dates were kept. */
-  private filterDate: string | undefined;
-  private stick = false;
-  private readonly subscriptions: Subscription[] = [];
-  private readonly pastimeChannels = new Map<number, Subject<MatchPastimeTick>>();
-
+/** The Livescore tab's sections of the football day list. */
+export class ScoreBloc extends ScoreListBloc<MatchInfoModel> {
   constructor(
-    private readonly storage: ILocalStorage,
-    private readonly matchBloc: LiveMatchSource & {
-      readonly matchPastime?: Observable<MatchPastimeTick>;
-    },
+    storage: ILocalStorage,
+    matchBloc: LiveMatchSource & { readonly matchPastime?: Observable<MatchPastimeTick> },
     settingManager: StickSettingSource,
-    private readonly followedService: Pick<IUserFollowedService, "matchIds">,
-    private readonly clock: Clock = systemClock,
+    followedService: Pick<IUserFollowedService, "matchIds">,
+    clock?: Clock,
   ) {
-    super();
-    let stored: StoredDayFilter | undefined;
-    try {
-      stored = readStoredFilter(storage);
-    } catch {
-      // An unreadable stored filter counts as none; the day's default replaces it.
-      stored = undefined;
-    }
-    this.filterSubject = new ValueSubject<OneDayMatchFilter | undefined>(stored?.filter);
-    this.filterDate = stored?.date;
-
-    const stickFlag = settingManager.setting.asObservable().pipe(
-      map((s) => s.isStickMyFavorites),
-      distinctUntilChanged(),
-    );
-    this.subscriptions.push(
-      combineLatest([
-        matchBloc.matchList.asObservable(),
-        this.filterSubject.asObservable(),
-        this.groupFlag.asObservable(),
-        stickFlag,
-      ]).subscribe(([list, dayFilter, grouped, stick]) => {
-        this.stick = stick;
-        this.content.next(this.sectionsOf(list, dayFilter, grouped, stick));
-      }),
-      followedService.matchIds.asObservable().subscribe((ids) => this.onFollowedIds(ids)),
-      matchBloc.earliestMatchTime.asObservable().subscribe((time) => this.onDayChange(time)),
-    );
-    if (matchBloc.matchPastime) {
-      // One lookup per tick: only rows that listen to their match get its minute.
-      this.subscriptions.push(
-        matchBloc.matchPastime
-          .pipe(filter((tick) => this.pastimeChannels.has(tick.scheduleId)))
-          .subscribe((tick) => this.pastimeChannels.get(tick.scheduleId)?.next(tick)),
-      );
-    }
-  }
-
-  get isGroupMatch(): Observable<boolean> {
-    return this.groupFlag.asObservable();
-  }
-
-  get currentIsGroupMatch(): boolean {
-    return this.groupFlag.value;
-  }
-
-  setIsGroupMatch(grouped: boolean): void {
-    this.groupFlag.next(grouped);
-  }
-
-  /** The active filter of the day. */
-  get filter(): Observable<OneDayMatchFilter | undefined> {
-    return this.filterSubject.asObservable();
-  }
-
-  get currentFilter(): OneDayMatchFilter | undefined {
-    return this.filterSubject.valueOrUndefined;
-  }
-
-  /** Makes and stores the day's filter; each call replaces the whole filter. */
-  setFilter(options: { leagueIds?: number[]; countryIds?: number[] } = {}): void {
-    const earliest = this.matchBloc.currentEarliestMatchTime;
-    const next =
-      earliest === undefined
-        ? undefined
-        : new OneDayMatchFilter(earliest.getDate(), options.leagueIds, options.countryIds);
-    this.filterDate = earliest === undefined ? undefined : dateKey(earliest);
-    this.filterSubject.next(next);
-    void this.storage.put(
-      oneDayMatchFilterKey,
-      next === undefined ? null : { ...next.toJson(), date: this.filterDate },
-    );
-  }
-
-  async getContentData(): Promise<MatchInfoModel[][]> {
-    await this.matchBloc.tryFetchData();
-    await delay(1000, this.clock);
-    return this.content.valueOrUndefined ?? [];
-  }
-
-  /** The running minutes of one match, so that a row listens to its own match only. */
-  pastimeOf(matchId: number): Observable<MatchPastimeTick> {
-    let channel = this.pastimeChannels.get(matchId);
-    if (!channel) {
-      channel = new Subject<MatchPastimeTick>();
-      this.pastimeChannels.set(matchId, channel);
-    }
-    return channel.asObservable();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.filterSubject.complete();
-    this.groupFlag.complete();
-    for (const s of this.subscriptions) s.unsubscribe();
-    this.subscriptions.length = 0;
-    for (const channel of this.pastimeChannels.values()) channel.complete();
-    this.pastimeChannels.clear();
-  }
-
-  private sectionsOf(
-    list: MatchInfoModel[] | undefined,
-    dayFilter: OneDayMatchFilter | undefined,
-    grouped: boolean,
-    stick: boolean,
-  ): MatchInfoModel[][] {
-    const filtered = this.filterMatches(list, dayFilter);
-    if (!filtered || filtered.length === 0) return [];
-    if (grouped) return groupMatches(filtered);
-    if (stick) stickFollowedModels(filtered, this.followedService.matchIds.valueOrUndefined);
-    return [filtered];
-  }
-
-  private filterMatches(
-    list: MatchInfoModel[] | undefined,
-    dayFilter: OneDayMatchFilter | undefined,
-  ): MatchInfoModel[] | undefined {
-    if (!list) return undefined;
-    if (dayFilter) {
-      const { leagueIds, countryIds } = dayFilter;
-      return list.filter(
-        (m) =>
-          (!leagueIds || (m.league !== undefined && leagueIds.includes(m.league.id))) &&
-          (!countryIds || (m.country !== undefined && countryIds.includes(m.country.id))),
-      );
-    }
-    // An empty day has no earliest time, so no filter could be stored: settle on no sections
-    // instead of deriving the default again on every pass.
-    if (list.length === 0 || this.matchBloc.currentEarliestMatchTime === undefined) {
-      return undefined;
-    }
-    const hot: number[] = [];
-    for (const m of list) {
-      if (m.league?.isLevel1 === true && !hot.includes(m.league.id)) hot.push(m.league.id);
-    }
-    // The new filter is published after this pass has returned, and the combination runs again
-    // with it. Deferring it explicitly keeps that order whatever the subject's delivery.
-    queueMicrotask(() => {
-      if (this.filterSubject.isClosed) return;
-      // A day without first-level leagues keeps every match rather than hiding them all.
-      this.setFilter(hot.length > 0 ? { leagueIds: hot } : {});
-    });
-    return undefined;
-  }
-
-  private onFollowedIds(ids: number[] | undefined): void {
-    if (!this.stick || this.groupFlag.value) return;
-    const section = this.filterMatches(
-      this.matchBloc.currentMatchList,
-      this.filterSubject.valueOrUndefined,
-    );
-    if (!section || section.length === 0) {
-      this.content.next([]);
-      return;
-    }
-    stickFollowedModels(section, ids);
-    this.content.next([section]);
-  }
-
-  private onDayChange(time: Date | undefined): void {
-    const current = this.filterSubject.valueOrUndefined;
-    const sameDay =
-      current === undefined || time === undefined
-        ? current === undefined && time === undefined
-        : this.filterDate !== undefined
-          ? this.filterDate === dateKey(time)
-          : current.day === time.getDate();
-    if (sameDay) return;
-    this.filterDate = undefined;
-    this.filterSubject.next(undefined);
-    void this.storage.remove(oneDayMatchFilterKey);
+    super(footballRowAdapter, storage, matchBloc, settingManager, followedService, clock);
   }
 }
 
 /** One section per league, matches by status, sub-league and time; sections by league order and id. */
 export function groupMatches(list: readonly MatchInfoModel[]): MatchInfoModel[][] {
-  const groups = new Map<number | undefined, MatchInfoModel[]>();
-  for (const m of list) {
-    const key = m.league?.id;
-    const group = groups.get(key);
-    if (group) group.push(m);
-    else groups.set(key, [m]);
-  }
-  const sorted = [...groups.values()].map((group) =>
-    [...group].sort(
-      (a, b) =>
-        MatchStatusExt.sortValue(a.match.matchStatus) -
-          MatchStatusExt.sortValue(b.match.matchStatus) ||
-        (a.match.subLeagueId ?? ABSENT_ORDER) - (b.match.subLeagueId ?? ABSENT_ORDER) ||
-        a.match.matchTime.getTime() - b.match.matchTime.getTime(),
-    ),
-  );
-  const head = (g: MatchInfoModel[]) => g[0] as MatchInfoModel;
-  return sorted.sort(
-    (a, b) =>
-      (head(a).match.leagueOrder ?? ABSENT_ORDER) - (head(b).match.leagueOrder ?? ABSENT_ORDER) ||
-      (head(a).league?.id ?? ABSENT_ORDER) - (head(b).league?.id ?? ABSENT_ORDER),
-  );
+  return groupRows(footballRowAdapter, list);
 }
 
 /** Moves the followed matches to the front in place, keeping both parts' order. */
@@ -282,10 +43,5 @@ export function stickFollowedModels(
   list: MatchInfoModel[],
   ids: readonly number[] | undefined,
 ): void {
-  if (!ids) return;
-  const followed = new Set(ids);
-  const top = list.filter((m) => followed.has(m.match.scheduleId));
-  if (top.length === 0) return;
-  const rest = list.filter((m) => !followed.has(m.match.scheduleId));
-  list.splice(0, list.length, ...top, ...rest);
+  stickRows(footballRowAdapter, list, ids);
 }
