@@ -40,5 +40,6 @@ export type {
   RouterHandler,
   RouteTable,
 } from "./router-handler";
+export { RouteObjectError } from "./router-handler";
 export { TransitionStyle } from "./transition-style";
 export { UnknownRoutePage } from "./unknown-route-page";

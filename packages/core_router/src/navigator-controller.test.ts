@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryHistory } from "./memory-history";
 import type { RouteSpec } from "./navigator";
 import { NavigatorController, type NavigatorControllerOptions } from "./navigator-controller";
+import { RouteKind } from "./route-kind";
 import { TransitionStyle } from "./transition-style";
 
 function page(name: string): RouteSpec {
@@ -172,5 +173,31 @@ describe("NavigatorController transitions", () => {
     expect(names(controller)).toEqual(["Main"]);
     vi.advanceTimersByTime(400);
     expect(controller.getSnapshot().map((view) => view.route.settings.name)).toEqual(["Main"]);
+  });
+});
+
+describe("NavigatorController current page", () => {
+  it("tells each page that becomes current once, not the dialogs over it", () => {
+    const seen: Array<string | undefined> = [];
+    const { controller } = makeController({
+      onCurrentPage: (route) => seen.push(route.settings.name),
+    });
+    controller.pushNamed("Detail");
+    controller.push({ settings: { name: "Confirm" }, kind: RouteKind.dialog, build: () => "" });
+    controller.pop();
+    controller.pop();
+    controller.pushReplacementNamed("Settings");
+    expect(seen).toEqual(["Home", "Detail", "Home", "Settings"]);
+  });
+
+  it("keeps the navigator working when the observer throws", () => {
+    const { controller, logger } = makeController({
+      onCurrentPage: () => {
+        throw new Error("observer failed");
+      },
+    });
+    controller.pushNamed("Detail");
+    expect(names(controller)).toEqual(["Home", "Detail"]);
+    expect(logger.errors[0].message).toBe("NavigatorController - onCurrentPage 发生错误");
   });
 });

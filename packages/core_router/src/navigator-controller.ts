@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import type { Navigator, Route, RouteGenerator, RouteSettings, RouteSpec } from "./navigator";
 import type { INavigatorHistory } from "./navigator-history";
 import { RouteKind } from "./route-kind";
+import { RouteObjectError } from "./router-handler";
 import { TransitionStyle } from "./transition-style";
 
 /** Where a route is in its life on screen. */
@@ -26,8 +27,14 @@ export interface NavigatorControllerOptions {
   readonly notFoundBuilder: (name: string | undefined, error: unknown) => ReactNode;
   readonly transitionStyle?: TransitionStyle;
   readonly history?: INavigatorHistory;
+  /** The page of a route whose view failed while it was shown; an empty page by default. */
+  readonly failedBuilder?: (name: string | undefined, error: unknown) => ReactNode;
   readonly clock?: Clock;
   readonly logger?: ILogger;
+  /** Told of every failure of a route (its generation, its builder, its view), e.g. for crash reports. */
+  readonly onRouteError?: (error: unknown) => void;
+  /** Told of each page route that becomes the current page (not dialogs and pop-ups over it). */
+  readonly onCurrentPage?: (route: Route) => void;
 }
 
 interface Entry {
@@ -65,6 +72,7 @@ export class NavigatorController implements Navigator {
   private historyStarted = false;
   private nextKey = 1;
   private disposed = false;
+  private currentPage: Route | undefined;
 
   constructor(private readonly options: NavigatorControllerOptions) {
     this.clock = options.clock ?? systemClock;
@@ -217,14 +225,28 @@ export class NavigatorController implements Navigator {
     }) as Promise<undefined>;
   }
 
-  /** Logs a failure of a route's builder; the view shows the not-found page in its place. */
+  reportPathError(path: string, error: unknown): void {
+    this.logError(`NavigatorController - navigatePath ${path} 发生错误`, error);
+  }
+
+  /** Logs a failure of a route's builder or view; the view shows a fallback in its place. */
   reportBuildError(route: Route, error: unknown): void {
     this.logError(`NavigatorController - build ${route.settings.name ?? ""} 发生错误`, error);
+    this.tellRouteError(error);
   }
 
   /** The not-found page for a route whose builder failed. */
   notFoundView(route: Route, error: unknown): ReactNode {
     return this.options.notFoundBuilder(route.settings.name, error);
+  }
+
+  /**
+   * What a failed route shows: the not-found page when its builder could not read its route
+   * object, otherwise the failed-page fallback.
+   */
+  failedView(route: Route, error: unknown): ReactNode {
+    if (error instanceof RouteObjectError) return this.notFoundView(route, error);
+    return this.options.failedBuilder?.(route.settings.name, error) ?? null;
   }
 
   /** Closes every route (their pushes complete with no result) and stops following the history. */
@@ -245,6 +267,7 @@ export class NavigatorController implements Navigator {
       return this.options.onGenerateRoute(settings);
     } catch (error) {
       this.logError("NavigatorController - onGenerateRoute 发生错误", error);
+      this.tellRouteError(error);
       return { settings, build: () => this.options.notFoundBuilder(settings.name, error) };
     }
   }
@@ -366,8 +389,31 @@ export class NavigatorController implements Navigator {
     }
   }
 
+  private tellRouteError(error: unknown): void {
+    try {
+      this.options.onRouteError?.(error);
+    } catch (failure) {
+      this.logError("NavigatorController - onRouteError 发生错误", failure);
+    }
+  }
+
+  /** Tells the observer when the top page (under any dialogs) is a different route than before. */
+  private followCurrentPage(): void {
+    const page = this.live()
+      .filter((entry) => entry.route.kind === RouteKind.page)
+      .at(-1)?.route;
+    if (page === undefined || page === this.currentPage) return;
+    this.currentPage = page;
+    try {
+      this.options.onCurrentPage?.(page);
+    } catch (error) {
+      this.logError("NavigatorController - onCurrentPage 发生错误", error);
+    }
+  }
+
   private publish(): void {
     if (this.disposed) return;
+    this.followCurrentPage();
     this.views = this.entries.map((entry) => ({
       route: entry.route,
       spec: entry.spec,

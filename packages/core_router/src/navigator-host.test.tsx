@@ -10,6 +10,7 @@ import { NavigatorHost } from "./navigator-host";
 import { PageRouter } from "./page-router";
 import { createRouteGenerator } from "./route-generator";
 import { RouteKind } from "./route-kind";
+import { RouteObjectError } from "./router-handler";
 import { TransitionStyle } from "./transition-style";
 
 class Detail {
@@ -30,6 +31,10 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+function FailingView(): never {
+  throw new Error("view failed");
+}
+
 const Settings = markLoggedRequired(() => <p>user settings</p>);
 
 function setup(options: { isLogged?: boolean } = {}) {
@@ -42,14 +47,17 @@ function setup(options: { isLogged?: boolean } = {}) {
       },
     },
     Settings: { builder: () => <Settings /> },
+    Failing: { builder: () => <FailingView /> },
   });
   const history = new MemoryHistory();
   const logger = new RecordingLogger();
+  const routeErrors: unknown[] = [];
   render(
     <NavigatorHost
       initialRoute="Home"
       history={history}
       logger={logger}
+      onRouteError={(error) => routeErrors.push(error)}
       transitionStyle={TransitionStyle.none}
       onGenerateRoute={createRouteGenerator({
         isLogged: () => options.isLogged ?? false,
@@ -57,7 +65,7 @@ function setup(options: { isLogged?: boolean } = {}) {
       })}
     />,
   );
-  return { history, logger };
+  return { history, logger, routeErrors };
 }
 
 afterEach(() => {
@@ -116,20 +124,40 @@ describe("NavigatorHost", () => {
   });
 
   it("shows the not-found page for a failing builder and logs the failure", () => {
-    const { logger } = setup();
+    const { logger, routeErrors } = setup();
     // React reports the caught render error on the console as well.
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     act(() => {
       navigator.pushNamed("Broken");
     });
     expect(screen.getByRole("alert").textContent).toContain("Page not found");
-    expect(logger.errors.some((entry) => (entry.error as Error).message === "builder failed")).toBe(
-      true,
-    );
+    expect(
+      logger.errors.some(
+        (entry) => ((entry.error as RouteObjectError).cause as Error).message === "builder failed",
+      ),
+    ).toBe(true);
     act(() => {
       fireEvent.click(screen.getByText("Back"));
     });
     expect(screen.queryByRole("alert")).toBeNull();
+    expect(routeErrors).toHaveLength(1);
+    expect(routeErrors[0]).toBeInstanceOf(RouteObjectError);
+    consoleError.mockRestore();
+  });
+
+  it("does not call a page whose view fails 'not found', but reports it and offers the way back", () => {
+    const { logger, routeErrors } = setup();
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    act(() => {
+      navigator.pushNamed("Failing");
+    });
+    expect(screen.queryByText("Page not found")).toBeNull();
+    expect(routeErrors).toEqual([expect.objectContaining({ message: "view failed" })]);
+    expect(logger.errors).toHaveLength(1);
+    act(() => {
+      fireEvent.click(screen.getByText("Back"));
+    });
+    expect(screen.getByText("home:0")).toBeTruthy();
     consoleError.mockRestore();
   });
 

@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { BrowserHistory } from "./browser-history";
-import type { RouteGenerator } from "./navigator";
+import type { Route, RouteGenerator } from "./navigator";
 import { NavigatorContext, RouteContext } from "./navigator-context";
 import { NavigatorController, type RouteView } from "./navigator-controller";
 import type { INavigatorHistory } from "./navigator-history";
@@ -31,11 +31,14 @@ export interface NavigatorHostProps {
   /** Defaults to {@link createRouteGenerator} over the route tables, without a login guard. */
   readonly onGenerateRoute?: RouteGenerator;
   readonly notFoundBuilder?: (name: string | undefined, error: unknown) => ReactNode;
+  readonly failedBuilder?: (name: string | undefined, error: unknown) => ReactNode;
   readonly transitionStyle?: TransitionStyle;
   /** The browser's history by default; null to follow no history. */
   readonly history?: INavigatorHistory | null;
   readonly clock?: Clock;
   readonly logger?: ILogger;
+  readonly onRouteError?: (error: unknown) => void;
+  readonly onCurrentPage?: (route: Route) => void;
 }
 
 function defaultLogger(): ILogger | undefined {
@@ -90,10 +93,13 @@ export function NavigatorHost(props: NavigatorHostProps) {
           { name: props.initialRoute ?? "/", arguments: props.initialRouteArguments },
         ],
         notFoundBuilder: props.notFoundBuilder ?? (() => <NotFoundPage />),
+        failedBuilder: props.failedBuilder ?? (() => <NotFoundPage message="" />),
         transitionStyle: props.transitionStyle,
         history: props.history === null ? undefined : (props.history ?? defaultHistory()),
         clock: props.clock,
         logger: props.logger ?? defaultLogger(),
+        onRouteError: props.onRouteError,
+        onCurrentPage: props.onCurrentPage,
       }),
   );
   useEffect(() => controller.attach(), [controller]);
@@ -168,7 +174,7 @@ function RouteLayer({ view, controller, style, isCurrent, hidden, covered }: Rou
   const content = (
     <RouteContext.Provider value={routeContext}>
       <RouteErrorBoundary
-        fallback={(error) => controller.notFoundView(route, error)}
+        fallback={(error) => controller.failedView(route, error)}
         onError={(error) => controller.reportBuildError(route, error)}
       >
         <RouteContent view={view} controller={controller} />

@@ -64,4 +64,6 @@ export interface Navigator extends BuildContext {
   removeRoute(route: Route): boolean;
   /** Opens the not-found page for a route whose parameters or builder failed. */
   pushNotFound(name: string | undefined, error: unknown): Promise<undefined>;
+  /** Logs a text path that could not be opened (its parameters could not be read); pushes nothing. */
+  reportPathError(path: string, error: unknown): void;
 }

@@ -1,11 +1,14 @@
 import { useNavigator } from "./navigator-context";
 
-/** The default page of a route whose parameters or builder failed. */
-export function NotFoundPage() {
+/**
+ * The default page of a route whose builder could not read its route object; with an empty
+ * message, the page of a route whose view failed (only the way back).
+ */
+export function NotFoundPage({ message = "Page not found" }: { readonly message?: string }) {
   const navigator = useNavigator();
   return (
     <div
-      role="alert"
+      role={message === "" ? undefined : "alert"}
       style={{
         display: "flex",
         flexDirection: "column",
@@ -16,7 +19,7 @@ export function NotFoundPage() {
         height: "100%",
       }}
     >
-      <span>Page not found</span>
+      {message === "" ? null : <span>{message}</span>}
       {navigator.canPop() ? (
         <button type="button" onClick={() => navigator.pop()}>
           Back

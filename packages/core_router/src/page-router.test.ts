@@ -48,6 +48,9 @@ function fakeNavigator() {
       calls.push({ method: "pushNotFound", name, routeObject: error });
       return Promise.resolve(undefined);
     },
+    reportPathError: (path: string, error: unknown) => {
+      calls.push({ method: "reportPathError", name: path, routeObject: error });
+    },
   } as unknown as Navigator;
   return { context: { navigator }, calls };
 }
@@ -140,12 +143,12 @@ describe("PageRouter.navigatePath", () => {
     ["malformed JSON", "Web?{url:1}", SyntaxError],
     ["a malformed percent escape", "Web?url=%E0%A4%A", URIError],
     ["fromParams failing", "Strict?id=1", TypeError],
-  ])("opens the not-found page for %s and pushes nothing else", (_, path, kind) => {
+  ])("fails the call for %s, logs it and pushes nothing", async (_, path, kind) => {
     const { context, calls } = fakeNavigator();
-    PageRouter.navigatePath(context, path);
+    await expect(PageRouter.navigatePath(context, path)).rejects.toBeInstanceOf(kind);
     expect(calls).toHaveLength(1);
-    expect(calls[0].method).toBe("pushNotFound");
-    expect(calls[0].name).toBe(path.split("?")[0]);
+    expect(calls[0].method).toBe("reportPathError");
+    expect(calls[0].name).toBe(path);
     expect(calls[0].routeObject).toBeInstanceOf(kind);
   });
 

@@ -64,8 +64,9 @@ export class PageRouter {
   }
 
   /**
-   * Opens a text path ("Name", "Name?a=1&b=2" or 'Name?{"a":1}'). Parameters that cannot be read,
-   * or a table's `fromParams` that fails, open the not-found page instead of the route.
+   * Opens a text path ("Name", "Name?a=1&b=2" or 'Name?{"a":1}'). Parameters that cannot be read
+   * (a bad escape, bad JSON) or a table's `fromParams` that fails reject the call with that error:
+   * the failure is logged and nothing is pushed.
    */
   static navigatePath<T = unknown>(context: BuildContext, path: string): Promise<T | undefined> {
     const navigator = navigatorOf(context);
@@ -73,7 +74,8 @@ export class PageRouter {
     try {
       info = PageRouter.getPathInfo(path);
     } catch (error) {
-      return navigator.pushNotFound(path.split("?")[0], error);
+      navigator.reportPathError(path, error);
+      return Promise.reject(error);
     }
     if (info.arguments === undefined || info.arguments === null) {
       return navigator.pushNamed<T>(info.path);

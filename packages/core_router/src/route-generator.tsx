@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { isLoggedRequired } from "./logged-required";
 import type { RouteGenerator } from "./navigator";
 import { PageRouter } from "./page-router";
+import { RouteObjectError } from "./router-handler";
 import { UnknownRoutePage } from "./unknown-route-page";
 
 /** The app shell's hook points of the route generator. */
@@ -15,6 +16,7 @@ export interface RouteGeneratorOptions {
 /**
  * The root navigator's route generator over {@link PageRouter}: an unknown name gives the
  * "No route defined for" page; a page marked ILoggedRequired gives the login page while logged out.
+ * A builder that throws fails with {@link RouteObjectError}, which the navigator shows as not found.
  */
 export function createRouteGenerator(options: RouteGeneratorOptions = {}): RouteGenerator {
   return (settings) => {
@@ -25,7 +27,15 @@ export function createRouteGenerator(options: RouteGeneratorOptions = {}): Route
     return {
       settings,
       build: (context) => {
-        const view = builder(context, settings.arguments);
+        let view: ReactNode;
+        try {
+          view = builder(context, settings.arguments);
+        } catch (error) {
+          // A builder only reads its route object and names its view; what it throws is that.
+          throw error instanceof RouteObjectError
+            ? error
+            : new RouteObjectError(settings.name, error);
+        }
         const { isLogged, loginPageBuilder } = options;
         if (loginPageBuilder !== undefined && isLoggedRequired(view) && !(isLogged?.() ?? false)) {
           return loginPageBuilder(settings.name, settings.arguments);

@@ -12,6 +12,24 @@ export type RouteParams = Readonly<Record<string, unknown>>;
 /** Builds the view of a route from its route object (absent when the name was pushed without one). */
 export type PageBuilder = (context: BuildContext, routeObject: unknown) => ReactNode;
 
+/**
+ * A builder could not read the route object it was given (absent, or of the wrong shape). The
+ * navigator shows the not-found page for it; other failures of a page are not "not found".
+ */
+export class RouteObjectError extends Error {
+  constructor(
+    readonly routeName: string | undefined,
+    override readonly cause: unknown,
+  ) {
+    super(
+      `${routeName ?? "A route"} cannot read its route object: ${
+        cause instanceof Error ? cause.message : String(cause)
+      }`,
+    );
+    this.name = "RouteObjectError";
+  }
+}
+
 /** One route entry. */
 export interface RouterHandler<T = unknown> {
   /** Makes the route object from path parameters; may give nothing, may be absent. */

@@ -24,7 +24,9 @@ function make({
   stored?: number;
 } = {}) {
   const pushed: string[] = [];
+  const pathErrors: string[] = [];
   const navigator = {
+    reportPathError: (path: string) => pathErrors.push(path),
     get navigator() {
       return navigator;
     },
@@ -59,7 +61,16 @@ function make({
     resumed,
     clock: { now: () => 5_000_000_000 },
   });
-  return { jobs, pushed, links, resumed, pushRoutes, storage, removals: () => badgeRemovals };
+  return {
+    jobs,
+    pushed,
+    pathErrors,
+    links,
+    resumed,
+    pushRoutes,
+    storage,
+    removals: () => badgeRemovals,
+  };
 }
 
 describe("HomeJobs", () => {
@@ -86,6 +97,32 @@ describe("HomeJobs", () => {
     await flushTurns();
     expect(pushed).toEqual(['MatchDetail {"scheduleId":7}', "Setting", "Setting"]);
   });
+
+  it.each([
+    ["bad JSON", "marlexapp://h/Strict?%7Bid"],
+    ["a bad escape", "marlexapp://h/Strict?id=%25E0%25A4%25A"],
+    ["a value fromParams refuses", "marlexapp://h/Strict?id=x"],
+  ])(
+    "ignores a link whose parameters hold %s: nothing is pushed, the router logs why",
+    async (_, link) => {
+      PageRouter.register({
+        Strict: {
+          builder: () => null,
+          fromParams: (params) => {
+            if (params.id !== "1") throw new TypeError("Strict.id: expected 1");
+            return new MatchDetail(1);
+          },
+        },
+      });
+      const { jobs, pushed, pathErrors, links } = make();
+      jobs.start();
+      await flushTurns();
+      links.next(link);
+      await flushTurns();
+      expect(pushed).toEqual([]);
+      expect(pathErrors).toHaveLength(1);
+    },
+  );
 
   it("starts once, so a rebuilt home page does not open a route twice", async () => {
     const { jobs, pushed, pushRoutes } = make();

@@ -74,9 +74,9 @@ export class HomeJobs {
     const routeText = routeTextOfLink(link);
     if (routeText === undefined) return;
     try {
-      PageRouter.navigatePath(this.deps.navigator, routeText).catch((error: unknown) =>
-        this.deps.logger.e("HomePage - handleLink 发生错误", error),
-      );
+      PageRouter.navigatePath(this.deps.navigator, routeText).catch(() => {
+        // Parameters that cannot be read: the router has logged why, and the link is ignored.
+      });
     } catch (error) {
       this.deps.logger.e("HomePage - handleLink 发生错误", error);
     }
