@@ -1,5 +1,6 @@
 export { IUserLoginManager } from "./i-user-login-manager";
 export { Login } from "./login";
+export { type LoginTokenHolder, LoginTokenLink } from "./login-token-link";
 export { SportsAccount } from "./sports-account";
 export {
   InitialEvent,

@@ -16,7 +16,7 @@ import {
   IVersionManager,
   registerUserFollowedServices,
 } from "sports";
-import { SportsAccount } from "sports_account";
+import { IUserLoginManager, LoginTokenLink, SportsAccount } from "sports_account";
 import { SportsAdGoogle } from "sports_ad_google";
 import {
   type Brightness,
@@ -42,7 +42,7 @@ import {
 } from "sports_crashlytics";
 import { SportsFootball } from "sports_football";
 import { SportsFootballDb } from "sports_football_db";
-import { appSettings, SportsHttp } from "sports_http";
+import { appSettings, IHttpAuthenticationTokenManager, SportsHttp } from "sports_http";
 import { MatchApi } from "sports_match_api";
 import { SportsMatchBloc } from "sports_match_bloc";
 import { FootballMatchApi } from "sports_match_football_api";
@@ -62,6 +62,7 @@ import { shellConfigRows } from "./shell-config-rows";
 let features: readonly ShellFeature[] = [];
 let filled: InjectorObjectContainer | undefined;
 let appConfigSubscriber: Subscription | undefined;
+let loginTokenLink: LoginTokenLink | undefined;
 
 function logger(): ILogger | undefined {
   return Ioc.isSet ? Ioc.get(ILogger) : undefined;
@@ -193,6 +194,13 @@ export class Startup {
         Ioc.getRequired(ILogger),
       );
     });
+    guarded("loginToken", () => {
+      loginTokenLink?.dispose();
+      loginTokenLink = new LoginTokenLink(
+        Ioc.getRequired(IHttpAuthenticationTokenManager),
+        Ioc.getRequired(IUserLoginManager),
+      );
+    });
     for (const feature of features) {
       const configure = feature.configure;
       if (configure) guarded(`configure ${feature.name}`, configure);
@@ -226,6 +234,8 @@ export class Startup {
       if (filled) disposeUserFollowedServices(filled);
     });
     guarded("dispose db", () => SportsFootballDb.dispose());
+    loginTokenLink?.dispose();
+    loginTokenLink = undefined;
     guarded("dispose app", () => Ioc.get(IAppService)?.dispose());
     guarded("dispose config", () => SportsConfig.dispose());
     appConfigSubscriber?.unsubscribe();
