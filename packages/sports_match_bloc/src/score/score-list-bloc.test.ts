@@ -46,7 +46,8 @@ describe("the shared score list over a second sport", () => {
     expect(stored?.date).toBe("2026-12-14");
   });
 
-  it.each([
+  type Shape = { grouped?: boolean; stick?: boolean; followed?: number[] };
+  it.each<[string, Shape, number[][]]>([
     ["by tour in the sport's orders", { grouped: true }, [[2], [3, 1]]],
     ["followed first", { stick: true, followed: [3] }, [[3, 1, 2]]],
   ])("shows the sections %s", async (_name, options, expected) => {
