@@ -122,6 +122,16 @@ describe("checks, radios and rows", () => {
     expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("false");
   });
 
+  it.each([
+    ["a string", "Keep screen on"],
+    ["a view", <em key="t">Keep screen on</em>],
+  ])("a switch row titled by %s is named by its title and toggles", (_, title) => {
+    const onChanged = vi.fn();
+    render(<>{regionItemWithSwitch(title, true, onChanged)}</>);
+    fireEvent.click(screen.getByRole("switch", { name: "Keep screen on" }));
+    expect(onChanged).toHaveBeenCalledWith(false);
+  });
+
   it("row info keeps the Body 2 colour without an own colour or theme", () => {
     const { container } = render(
       <>

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { type Argb, argbToCss, type RegionTheme } from "sports_theme";
 import { SvgImage } from "../image/svg-image";
 import { ThisSwitch } from "../switch/this-switch";
@@ -69,14 +69,34 @@ export function regionItemWithSwitch(
   activeColor?: Argb,
 ): ReactNode {
   return (
+    <RegionSwitchRow title={title} value={value} onChanged={onChanged} activeColor={activeColor} />
+  );
+}
+
+function RegionSwitchRow({
+  title,
+  value,
+  onChanged,
+  activeColor,
+}: {
+  title: ReactNode;
+  value: boolean | undefined;
+  onChanged: (value: boolean) => void;
+  activeColor?: Argb;
+}) {
+  // The row's title names the switch, also when it is a view rather than a string.
+  const titleId = useId();
+  return (
     <div className={styles.regionSwitch}>
-      {typeof title === "string" ? <span className={styles.regionTitle}>{title}</span> : title}
+      <span id={titleId} className={typeof title === "string" ? styles.regionTitle : undefined}>
+        {title}
+      </span>
       <span className={styles.regionInfo} />
       <ThisSwitch
         value={value ?? false}
         onChanged={onChanged}
         activeColor={activeColor}
-        label={typeof title === "string" ? title : undefined}
+        labelledBy={titleId}
       />
     </div>
   );

@@ -7,11 +7,14 @@ export interface ThisSwitchProps {
   onChanged?: (value: boolean) => void;
   /** The switch's colour when on. */
   activeColor?: Argb;
+  /** The switch's name; for a switch whose name is shown beside it, use `labelledBy`. */
   label?: string;
+  /** The id of the element that names the switch. */
+  labelledBy?: string;
 }
 
 /** An iOS-style switch in a box 32 high. */
-export function ThisSwitch({ value, onChanged, activeColor, label }: ThisSwitchProps) {
+export function ThisSwitch({ value, onChanged, activeColor, label, labelledBy }: ThisSwitchProps) {
   return (
     <span className={styles.switchBox}>
       <button
@@ -19,6 +22,7 @@ export function ThisSwitch({ value, onChanged, activeColor, label }: ThisSwitchP
         role="switch"
         aria-checked={value}
         aria-label={label}
+        aria-labelledby={labelledBy}
         disabled={!onChanged}
         className={styles.switch}
         style={
