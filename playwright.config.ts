@@ -5,6 +5,8 @@ const port = Number(process.env.E2E_PORT ?? 4517);
 
 export default defineConfig({
   testDir: "e2e",
+  // The test pages build apart from the application, once per run.
+  globalSetup: "./e2e/global-setup.ts",
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
@@ -16,6 +18,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     timezoneId: "Europe/Berlin",
+    // A service worker would answer the page's requests before page.route sees them; the
+    // offline test allows it for itself.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: ["--disable-quic", "--disable-background-networking", "--disable-component-update"],

@@ -1,6 +1,6 @@
 // The football live list in Chromium over a day list of 1,200 matches: one update that changes
 // 20 matches, drawn by the virtualised list (only the changed rows on screen draw) against every
-// row drawn again as the baseline. Needs the built app (`npm run build`).
+// row drawn again as the baseline. Needs the built test pages (`npm run build:test-pages`).
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { startSim } from "../sim/src/server";

@@ -3,7 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 interface MatchTest {
   state: { unhandledRejections: number; plays: boolean[] };
   errors(): string[];
-  firstLetters(names: string[], chinese: boolean): (string | undefined)[];
+  firstLetters(names: string[], chinese: boolean): Promise<(string | undefined)[]>;
 }
 
 declare global {

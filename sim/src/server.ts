@@ -1,7 +1,6 @@
-import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { dirname, extname, join, normalize, resolve, sep } from "node:path";
+import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { SimClock } from "./clock";
 import { SimControl } from "./control";
@@ -9,6 +8,7 @@ import { features } from "./features";
 import { type SimHostName, SimHosts } from "./hosts";
 import { isLoopback } from "./loopback";
 import { type SimRequest, type SimResponse, SimRoutes } from "./routes";
+import { StaticFiles } from "./static-files";
 
 export interface SimOptions {
   port?: number;
@@ -20,6 +20,8 @@ export interface SimOptions {
   fast?: number;
   /** Folder of the built application; default the app package's dist. */
   appDir?: string;
+  /** Folder of the built browser-test pages, served under "/test-pages/"; default beside appDir. */
+  testPagesDir?: string;
 }
 
 /** What every feature of the stand-in gets to add its world, routes and control endpoints. */
@@ -47,22 +49,6 @@ const here = dirname(fileURLToPath(import.meta.url));
 // MARLEX_DIST lets parallel test runs each serve a build of their own.
 const defaultAppDir =
   process.env.MARLEX_DIST ?? resolve(here, "../../packages/dodivu_android_app/dist");
-const mimeTypes: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".wasm": "application/wasm",
-  ".mp3": "audio/mpeg",
-  ".wav": "audio/wav",
-  ".ogg": "audio/ogg",
-  ".map": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".sql": "text/plain; charset=utf-8",
-};
-
 function hostOf(pathname: string): { host: SimHostName | "control"; path: string } | undefined {
   if (pathname.startsWith("/__sim/")) return { host: "control", path: pathname.slice(7) };
   for (const [name, prefix] of Object.entries(SimHosts) as Array<[SimHostName, string]>) {
@@ -90,33 +76,6 @@ function send(res: ServerResponse, response: SimResponse): void {
   res.end(
     typeof body === "string" ? body : Buffer.from(body.buffer, body.byteOffset, body.byteLength),
   );
-}
-
-function serveApp(appDir: string, pathname: string, res: ServerResponse): void {
-  const candidate = normalize(join(appDir, decodeURIComponent(pathname)));
-  const inside = candidate === appDir || candidate.startsWith(appDir + sep);
-  let file =
-    inside && existsSync(candidate) && statSync(candidate).isFile()
-      ? candidate
-      : join(appDir, "index.html");
-  if (!existsSync(file)) {
-    send(res, {
-      status: 200,
-      headers: { "content-type": "text/html; charset=utf-8" },
-      body: "<p>The application is not built yet: run npm run build.</p>",
-    });
-    return;
-  }
-  if (extname(pathname) !== "" && file.endsWith("index.html") && !pathname.endsWith(".html")) {
-    // A missing asset is a 404, not the application page.
-    send(res, { status: 404, body: "not found" });
-    return;
-  }
-  file = file.toString();
-  send(res, {
-    headers: { "content-type": mimeTypes[extname(file)] ?? "application/octet-stream" },
-    body: readFileSync(file),
-  });
 }
 
 async function applyFailure(
@@ -164,6 +123,13 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   };
   for (const feature of features) feature(context);
   const appDir = resolve(options.appDir ?? defaultAppDir);
+  // The browser tests' pages are built apart from the application (MARLEX_TEST_PAGES_DIST, else
+  // the application's folder with "-test-pages" appended).
+  const testPagesDir = resolve(
+    options.testPagesDir ?? process.env.MARLEX_TEST_PAGES_DIST ?? `${appDir}-test-pages`,
+  );
+  const appFiles = new StaticFiles(appDir);
+  const testPageFiles = new StaticFiles(testPagesDir);
 
   const server: Server = createServer(async (req, res) => {
     try {
@@ -171,8 +137,13 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       const url = new URL(target, "http://sim.local");
       const routed = hostOf(url.pathname);
       if (!routed) {
-        if (req.method === "GET" || req.method === "HEAD") serveApp(appDir, url.pathname, res);
-        else send(res, { status: 405, body: "method not allowed" });
+        if (req.method !== "GET" && req.method !== "HEAD") {
+          send(res, { status: 405, body: "method not allowed" });
+        } else if (url.pathname.startsWith("/test-pages/")) {
+          testPageFiles.serve(req, res, url.pathname.slice("/test-pages".length));
+        } else {
+          appFiles.serve(req, res, url.pathname);
+        }
         return;
       }
       const body = await readBody(req);
@@ -235,6 +206,12 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       context.control.record(logEntry);
       send(res, response);
     } catch (error) {
+      if (error instanceof URIError) {
+        // A malformed escape in the request is the client's fault, not the stand-in's.
+        console.warn(`sim: bad request ${req.url}: ${error.message}`);
+        if (!res.headersSent) send(res, { status: 400, body: "bad request" });
+        return;
+      }
       console.error("sim: request failed", error);
       if (!res.headersSent) send(res, { status: 500, body: "sim error" });
     }

@@ -1,5 +1,4 @@
-import initSqlJs, { type SqlJsStatic } from "sql.js";
-import browserWasmUrl from "sql.js/dist/sql-wasm.wasm?url";
+import type { SqlJsStatic } from "sql.js";
 
 let loading: Promise<SqlJsStatic> | undefined;
 
@@ -17,10 +16,19 @@ async function nodeWasmPath(): Promise<string> {
   return createRequire(import.meta.url).resolve("sql.js/dist/sql-wasm.wasm");
 }
 
+// Fetched at the first database use, not with the first screen: the engine and its wasm are
+// most of the application's code by size.
+async function browserWasmUrl(): Promise<string> {
+  return (await import("sql.js/dist/sql-wasm.wasm?url")).default;
+}
+
 /** SQLite compiled to WebAssembly, loaded once per process (Node reads the wasm from node_modules). */
 export function loadSqlJs(): Promise<SqlJsStatic> {
   loading ??= (async () => {
-    const wasm = isNode() ? await nodeWasmPath() : browserWasmUrl;
+    const [{ default: initSqlJs }, wasm] = await Promise.all([
+      import("sql.js"),
+      isNode() ? nodeWasmPath() : browserWasmUrl(),
+    ]);
     return initSqlJs({ locateFile: () => wasm });
   })().catch((error: unknown) => {
     loading = undefined;

@@ -154,17 +154,19 @@ declare global {
     matchTest: {
       state: typeof state;
       errors: () => string[];
-      firstLetters: (names: string[], chinese: boolean) => (string | undefined)[];
+      firstLetters: (names: string[], chinese: boolean) => Promise<(string | undefined)[]>;
     };
   }
 }
 window.matchTest = {
   state,
   errors: () => logger.errors.map((e) => e.message),
-  firstLetters: (names, chinese) =>
-    names.map((name) =>
+  firstLetters: async (names, chinese) => {
+    await WordHelper.load();
+    return names.map((name) =>
       WordHelper.getFirstLetter(name, chinese ? LanguageType.mandarin : LanguageType.english),
-    ),
+    );
+  },
 };
 
 const v = (h: number, d: number, a: number) => new OddsValueModel(h, d, a);

@@ -5,6 +5,8 @@ export {
   homePageChannelOf,
   homePageChannels,
 } from "./home-page-channel";
+/** A page whose code loads when its route is first shown (for route tables). */
+export { lazyPage } from "./lazy-page";
 export type {
   ChannelPageProps,
   ShellChannelGuard,

@@ -1,8 +1,9 @@
 import { ValueSubject } from "core_rx";
 import { SectionModel } from "core_rx_bloc";
 import { map, type Observable } from "rxjs";
-import type { IAppService } from "sports";
+import type { IAppService, LanguageType } from "sports";
 import { COUNTRY_ORDER_ABSENT, type MatchInfoModel } from "sports_football";
+import { WordHelper } from "sports_match_mix";
 import { compareCodes, initialOf } from "./league-filter-bloc";
 
 /** A country section: the country's name over its matches. */
@@ -31,6 +32,10 @@ export class CountryFilterBloc {
     const order = (g: MatchInfoModel[]) => g[0]?.country?.order ?? COUNTRY_ORDER_ABSENT;
     const sorted = [...groups.values()].sort((a, b) => order(a) - order(b));
     const language = appService.languageType.valueOrUndefined;
+    WordHelper.withIndex(language, () => this.buildSections(sorted, language));
+  }
+
+  private buildSections(sorted: MatchInfoModel[][], language: LanguageType | undefined): void {
     const byInitial = new Map<string, CountrySection[]>();
     for (const group of sorted) {
       const name = group[0]?.country?.name;

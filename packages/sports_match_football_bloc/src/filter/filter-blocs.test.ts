@@ -1,7 +1,8 @@
 import { flushTurns } from "core_rx";
 import { LanguageType } from "sports";
 import { LeagueModel } from "sports_football";
-import { describe, expect, it } from "vitest";
+import { WordHelper } from "sports_match_mix";
+import { beforeAll, describe, expect, it } from "vitest";
 import { fakeAppService, row } from "../common/test-fixtures";
 import { CountryFilterBloc } from "./country-filter-bloc";
 import { LeagueFilterBloc } from "./league-filter-bloc";
@@ -100,6 +101,8 @@ describe("LeagueFilterBloc", () => {
 });
 
 describe("league initials", () => {
+  beforeAll(() => WordHelper.load());
+
   it.each([
     [LanguageType.mandarin, "北京联赛", "B"],
     [LanguageType.cantonese, "重庆", "C"],

@@ -108,12 +108,16 @@ export class LeagueFilterBloc {
   }
 
   private setSectionModelList(list: readonly MatchInfoModel[]): void {
+    const language = this.appService.languageType.valueOrUndefined;
+    WordHelper.withIndex(language, () => this.buildSections(list, language));
+  }
+
+  private buildSections(list: readonly MatchInfoModel[], language: LanguageType | undefined): void {
     const withLeague = new Set(list.flatMap((m) => (m.league ? [m.league.id] : [])));
     this.listedLeagues = this.leagues.filter((l) => withLeague.has(l.id));
     const isHot = (m: MatchInfoModel) => !this.isDisableHot && m.league?.isLevel1 === true;
     const hotGroups = groupByLeague(list.filter(isHot));
     const otherGroups = groupByLeague(list.filter((m) => !isHot(m)));
-    const language = this.appService.languageType.valueOrUndefined;
 
     const hotItems: LeagueSection[] = [];
     const byInitial = new Map<string, LeagueSection[]>();

@@ -1,14 +1,25 @@
 import type { RouteTable } from "core_router";
-import { MatchFollowQueryPage } from "../review/match-follow-query-page";
+import { lazyPage } from "sports_router";
 import {
   MatchFollowQuery,
   MatchSetting,
   ResultScheduleList,
   ScheduleList,
 } from "../route/route-arguments";
-import { ResultScheduleListPage } from "../schedule/result-schedule-list-page";
-import { ScheduleListPage } from "../schedule/schedule-list-page";
-import { MatchSettingPage } from "../setting/match-setting-page";
+
+// Each page's code loads when its route is first shown.
+const MatchFollowQueryPage = lazyPage(
+  async () => (await import("../review/match-follow-query-page")).MatchFollowQueryPage,
+);
+const ResultScheduleListPage = lazyPage(
+  async () => (await import("../schedule/result-schedule-list-page")).ResultScheduleListPage,
+);
+const ScheduleListPage = lazyPage(
+  async () => (await import("../schedule/schedule-list-page")).ScheduleListPage,
+);
+const MatchSettingPage = lazyPage(
+  async () => (await import("../setting/match-setting-page")).MatchSettingPage,
+);
 
 /** The football match pages by route name; routes without fields ignore their parameters. */
 export const FootballMatchRouter: { readonly routerList: RouteTable } = {

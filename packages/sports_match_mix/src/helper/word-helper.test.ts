@@ -1,8 +1,29 @@
 import { LanguageType } from "sports";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { WordHelper } from "./word-helper";
 
+describe("WordHelper loading", () => {
+  it("needs the pinyin table for Chinese names only, and runs index builds once it has loaded", async () => {
+    vi.resetModules();
+    const fresh = (await import("./word-helper")).WordHelper;
+    expect(fresh.isReady(LanguageType.english)).toBe(true);
+    expect(fresh.isReady(LanguageType.mandarin)).toBe(false);
+    expect(() => fresh.getFirstLetter("英超", LanguageType.mandarin)).toThrow(/pinyin/);
+    const built: string[] = [];
+    fresh.withIndex(LanguageType.english, () => built.push("english"));
+    fresh.withIndex(LanguageType.mandarin, () =>
+      built.push(fresh.getFirstLetter("英超", LanguageType.mandarin) ?? ""),
+    );
+    expect(built).toEqual(["english"]);
+    await fresh.load();
+    expect(built).toEqual(["english", "y"]);
+    expect(fresh.isReady(LanguageType.cantonese)).toBe(true);
+  });
+});
+
 describe("WordHelper.getFirstLetter", () => {
+  beforeAll(() => WordHelper.load());
+
   it.each([
     ["英超", "y"],
     ["西甲", "x"],
