@@ -1,3 +1,4 @@
+export { type ChangeBatch, ChangeRecordError, changeBatchDecoder } from "./change-batch";
 export { DecodeError, DecodeErrorType, decodeErrorTypeName } from "./decode-error";
 export type { IDecoder, ITextDecoder } from "./decoder";
 export { feedDecimal, feedDecimalAt, feedInt, feedIntAt } from "./feed-numbers";

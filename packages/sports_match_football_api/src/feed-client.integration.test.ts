@@ -103,7 +103,8 @@ describe("the football feed client against the stand-in", () => {
     const live = await control<WorldMatch[]>("football/matches?status=1");
     const target = live[0] as WorldMatch;
     await control("football/goal", { matchId: target.id, side: "away" });
-    const changes = await repository.fetchFootballLiveChange();
+    const { changes, skipped } = await repository.fetchFootballLiveChange();
+    expect(skipped).toEqual([]);
     const change = changes.find((c) => c.scheduleId === target.id);
     expect(change?.matchStatus).toBe(MatchStatus.firstHalf);
     expect(change?.guestScore).toBe((target.state.guestScore ?? 0) + 1);
@@ -284,10 +285,49 @@ describe("the football feed client against the stand-in", () => {
     expect(push.settings["1234:1"]?.isPush).toBe(true);
   });
 
+  it("applies the readable records of a change batch with one malformed record", async () => {
+    const record = (id: number) => `${id}^1^20261221200000^20261221200100^1^0^^^0^0^0^0^^^3^2^1^`;
+    const body = `${record(11)}!11^x^bad!${record(12)}!`;
+    await control("fail", {
+      path: "phone/livechange.txt",
+      mode: "malformed",
+      seconds: 5,
+      body: Buffer.from(body).toString("base64"),
+    });
+    try {
+      const batch = await repository.fetchFootballLiveChange();
+      expect(batch.changes.map((c) => c.scheduleId)).toEqual([11, 12]);
+      expect(batch.skipped.map((e) => e.record)).toEqual(["11^x^bad"]);
+    } finally {
+      await control("clear-failures", {});
+    }
+  });
+
+  it("still fails a whole day list for one malformed record", async () => {
+    const good = (await (await fetch(`${sim.url}/data/phone/schedule_0_0.txt`)).text()).split("!");
+    const body = [...good.slice(0, 3), "x^y^bad", ...good.slice(3)].join("!");
+    await control("fail", {
+      path: "phone/schedule_0_0.txt",
+      mode: "malformed",
+      seconds: 5,
+      body: Buffer.from(body).toString("base64"),
+    });
+    try {
+      await expect(
+        repository.fetchLiveSchedule(LanguageType.mandarin, MatchKind.all),
+      ).rejects.toBeInstanceOf(ResponseError);
+    } finally {
+      await control("clear-failures", {});
+    }
+  });
+
   it("reads an empty change feed as no changes", async () => {
     await control("fail", { path: "phone/livechange.txt", mode: "empty", seconds: 5 });
     try {
-      await expect(repository.fetchFootballLiveChange()).resolves.toEqual([]);
+      await expect(repository.fetchFootballLiveChange()).resolves.toEqual({
+        changes: [],
+        skipped: [],
+      });
     } finally {
       await control("clear-failures", {});
     }

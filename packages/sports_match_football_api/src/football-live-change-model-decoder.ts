@@ -1,4 +1,12 @@
-import { feedText, type ITextDecoder, RecordDecoder, TextListDecoder } from "sports_api";
+import {
+  type ChangeBatch,
+  changeBatchDecoder,
+  feedText,
+  type IDecoder,
+  type ITextDecoder,
+  RecordDecoder,
+  TextListDecoder,
+} from "sports_api";
 import {
   type FootballLiveChangeModel,
   footballLiveChangeLayout,
@@ -20,3 +28,9 @@ export const FootballLiveChangeModelListDecoder = {
     return list.decode(feedText(bytes));
   },
 };
+
+/** The change feed record by record: the readable records and the skipped ones with their text. */
+export const FootballLiveChangeBatchDecoder: IDecoder<
+  Uint8Array,
+  ChangeBatch<FootballLiveChangeModel>
+> = changeBatchDecoder(FootballLiveChangeModelDecoder, "!");

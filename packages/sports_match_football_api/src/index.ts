@@ -1,6 +1,7 @@
 export { FootballBases } from "./football-bases";
 export type { FootballLiveChangeModel } from "./football-live-change-model";
 export {
+  FootballLiveChangeBatchDecoder,
   FootballLiveChangeModelDecoder,
   FootballLiveChangeModelListDecoder,
 } from "./football-live-change-model-decoder";

@@ -7,11 +7,11 @@ import {
   type SportsType,
   SportsTypeX,
 } from "sports";
-import { type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
+import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import type { HttpClient } from "sports_http";
 import { FootballBases } from "./football-bases";
 import type { FootballLiveChangeModel } from "./football-live-change-model";
-import { FootballLiveChangeModelListDecoder } from "./football-live-change-model-decoder";
+import { FootballLiveChangeBatchDecoder } from "./football-live-change-model-decoder";
 import {
   type AnalysisPage,
   AnalysisPageSchema,
@@ -65,7 +65,8 @@ export interface ISportsMatchFootballRemoteService {
     kind: MatchKind,
     signal?: AbortSignal,
   ): Promise<LiveMatchList>;
-  fetchFootballLiveChange(signal?: AbortSignal): Promise<FootballLiveChangeModel[]>;
+  /** The change feed record by record; a malformed record is skipped with its text. */
+  fetchFootballLiveChange(signal?: AbortSignal): Promise<ChangeBatch<FootballLiveChangeModel>>;
   fetchMatchLivePrimaryOdds(companyId: number, signal?: AbortSignal): Promise<MatchLiveOddsModel[]>;
   fetchMatchLivePrimaryOddsForExport(
     companyId: number,
@@ -205,7 +206,7 @@ export class SportsMatchFootballRemoteService
 
   fetchFootballLiveChange(signal?: AbortSignal) {
     return this.bare(this.getFrom(FootballBases.textFeed(), "phone/livechange.txt", signal), (b) =>
-      FootballLiveChangeModelListDecoder.decode(b),
+      FootballLiveChangeBatchDecoder.decode(b),
     );
   }
 

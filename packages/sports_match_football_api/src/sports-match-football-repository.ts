@@ -1,5 +1,6 @@
 import { token } from "core_injector";
 import { type LanguageType, SportsType } from "sports";
+import type { ChangeBatch } from "sports_api";
 import type { FootballLiveChangeModel } from "./football-live-change-model";
 import type { AnalysisPage, AnalysisRefreshPage } from "./gen/analysis_page_pb";
 import type { CornerOdds } from "./gen/corner_odds_pb";
@@ -30,7 +31,8 @@ export interface ISportsMatchFootballRepository {
     kind: MatchKind,
     signal?: AbortSignal,
   ): Promise<LiveMatchList>;
-  fetchFootballLiveChange(signal?: AbortSignal): Promise<FootballLiveChangeModel[]>;
+  /** The change feed record by record; a malformed record is skipped with its text. */
+  fetchFootballLiveChange(signal?: AbortSignal): Promise<ChangeBatch<FootballLiveChangeModel>>;
   fetchMatchLivePrimaryOdds(companyId: number, signal?: AbortSignal): Promise<MatchLiveOddsModel[]>;
   fetchMatchLivePrimaryOddsForExport(
     companyId: number,

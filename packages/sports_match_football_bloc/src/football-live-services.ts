@@ -1,13 +1,12 @@
 import type { ObjectContainerRegister } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
-import { IAppService, IDeviceService, IDnsService, IFootballUserFollowedService } from "sports";
+import { IAppService, IDeviceService, IFootballUserFollowedService } from "sports";
 import { FootballDAO } from "sports_football_db";
-import { getDio, HttpService, IHttpAuthenticationTokenManager } from "sports_http";
+import { HttpService } from "sports_http";
 import { ISportsMatchRemoteService } from "sports_match_api";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { MatchFollowBloc } from "./follow/match-follow-bloc";
-import { FootballChangeFeed } from "./live/football-change-feed";
 import { MatchBloc } from "./live/match-bloc";
 import { MatchChangeBloc } from "./live/match-change-bloc";
 import { IMatchSettingManager, MatchSettingManager } from "./setting/match-setting-manager";
@@ -19,20 +18,15 @@ export const FootballLiveServices = {
       IMatchSettingManager,
       (c) => new MatchSettingManager(c.getRequired(ILocalStorage), c.getRequired(ILogger)),
     );
-    container.registerSingleton(MatchChangeBloc, (c) => {
-      const appService = c.getRequired(IAppService);
-      // Its own client, as every remote service has; it reads the feed record by record.
-      const feed = new FootballChangeFeed(
-        getDio(c.getRequired(IHttpAuthenticationTokenManager), appService),
-        c.getRequired(IDnsService),
-      );
-      return new MatchChangeBloc(
-        c.getRequired(ILogger),
-        appService,
-        c.getRequired(ISportsMatchFootballRepository),
-        { feed },
-      );
-    });
+    container.registerSingleton(
+      MatchChangeBloc,
+      (c) =>
+        new MatchChangeBloc(
+          c.getRequired(ILogger),
+          c.getRequired(IAppService),
+          c.getRequired(ISportsMatchFootballRepository),
+        ),
+    );
     container.registerSingleton(
       MatchBloc,
       (c) =>

@@ -120,8 +120,8 @@ export { sortFollowedMatches } from "./follow/sort-followed-matches";
 export { FootballLiveServices } from "./football-live-services";
 export {
   ChangeRecordError,
+  decodeChangeBatch,
   type FootballChangeBatch,
-  FootballChangeFeed,
 } from "./live/football-change-feed";
 export { FootballChangeType } from "./live/football-change-type";
 export { FootballMatchEvent } from "./live/football-match-event";

@@ -16,7 +16,6 @@ import {
   SportsMatchFootballRepository,
 } from "sports_match_football_api";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FootballChangeFeed } from "./football-change-feed";
 import { MatchBloc } from "./match-bloc";
 import { MatchChangeBloc } from "./match-change-bloc";
 
@@ -125,10 +124,7 @@ beforeAll(async () => {
   clock = new SteppedClock();
   logger = new EventLogger();
   const firstList = () => soon(matchBloc?.matchList.asObservable());
-  changeBloc = new MatchChangeBloc(logger, app, repository, {
-    clock,
-    feed: new FootballChangeFeed(client, new DnsService()),
-  });
+  changeBloc = new MatchChangeBloc(logger, app, repository, { clock });
   matchBloc = new MatchBloc(logger, app, counted, changeBloc, { clock });
   await firstList();
 });

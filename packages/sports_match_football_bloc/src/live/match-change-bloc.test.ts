@@ -32,8 +32,7 @@ describe("MatchChangeBloc", () => {
     const bloc = new MatchChangeBloc(
       logger,
       { sportsType: new ValueSubject<SportsType>(SportsType.football) },
-      { fetchFootballLiveChange: async () => [] },
-      { feed: { fetch: async () => batch } },
+      { fetchFootballLiveChange: async () => batch },
     );
     const seen: FootballLiveChangeModel[][] = [];
     bloc.changeList.subscribe((b) => seen.push(b));

@@ -6,16 +6,10 @@ import type {
   FootballLiveChangeModel,
   ISportsMatchFootballRepository,
 } from "sports_match_football_api";
-import type { FootballChangeBatch } from "./football-change-feed";
 
 /** Options of the football change poller. */
 export interface MatchChangeBlocOptions {
   clock?: Clock;
-  /**
-   * Reads the feed record by record; without it the repository's whole-feed decoding is used,
-   * where one bad record fails the poll.
-   */
-  feed?: { fetch(): Promise<FootballChangeBatch> };
 }
 
 /** The football change poller: "phone/livechange.txt" every 4 s while football is selected. */
@@ -26,19 +20,17 @@ export class MatchChangeBloc extends LiveChangePoller<FootballLiveChangeModel> {
     repository: Pick<ISportsMatchFootballRepository, "fetchFootballLiveChange">,
     options: MatchChangeBlocOptions = {},
   ) {
-    const feed = options.feed;
     super(
       {
         isSelected: () => appService.sportsType.valueOrUndefined === SportsType.football,
-        fetch: feed
-          ? async () => {
-              const batch = await feed.fetch();
-              for (const skipped of batch.skipped) {
-                logger.e("MatchChangeBloc - decodeChangeRecord 发生错误", skipped, skipped.stack);
-              }
-              return batch.changes;
-            }
-          : () => repository.fetchFootballLiveChange(),
+        // The feed is read record by record: a malformed record is logged, the rest applies.
+        fetch: async () => {
+          const batch = await repository.fetchFootballLiveChange();
+          for (const skipped of batch.skipped) {
+            logger.e("MatchChangeBloc - decodeChangeRecord 发生错误", skipped, skipped.stack);
+          }
+          return batch.changes;
+        },
         failureMessage: "MatchChangeBloc - fetchFootballLiveChange 发生错误",
       },
       logger,
