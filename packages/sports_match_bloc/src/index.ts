@@ -34,6 +34,13 @@ export { LoopTimers } from "./live/loop-timers";
 export { MatchCountBloc } from "./match_count/match-count-bloc";
 export { MatchCountItemModel, MatchCountModel } from "./match_count/match-count-model";
 export {
+  MyTeamsListBloc,
+  type MyTeamsProfile,
+  type MyTeamsServices,
+  myTeamsMinReloadSeconds,
+  userMessageOf,
+} from "./my_teams/my-teams-list-bloc";
+export {
   keepLeagues,
   type MatchRowAdapter,
   type RowCountry,

@@ -1,0 +1,74 @@
+import { RecordingLogger } from "core_logger";
+import { flushTurns, ValueSubject } from "core_rx";
+import { LanguageType } from "sports";
+import { ResponseError } from "sports_api";
+import { MyTeamModel, TeamInfoModel } from "sports_match";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type TennisRow, tennis, tennisRows } from "../row/test-rows";
+import { MyTeamsListBloc } from "./my-teams-list-bloc";
+
+function setup(fetch: (ids: readonly number[]) => Promise<MyTeamModel<TennisRow>[]>) {
+  const teamIds = new ValueSubject<number[] | undefined>([7]);
+  const matchList = new ValueSubject<TennisRow[]>();
+  const bloc = new MyTeamsListBloc<TennisRow>(
+    {
+      adapter: tennisRows,
+      logName: "TennisMyTeamsBloc",
+      fetchName: "fetchMyTeams",
+      fetchTeams: (_language, ids) => fetch(ids),
+      withLive: (shown, live) => (shown.sets === live.sets ? undefined : { ...shown, ...live }),
+    },
+    {
+      logger: new RecordingLogger(),
+      appService: { languageType: new ValueSubject<LanguageType>(LanguageType.english) },
+      followedService: { teamIds },
+      matchBloc: { matchList, matchEventList: new ValueSubject([]) },
+    },
+  );
+  const messages: string[] = [];
+  bloc.loadErrorMessage.subscribe((m) => messages.push(m));
+  return { bloc, messages, matchList };
+}
+
+const settle = async (ms = 0) => {
+  await vi.advanceTimersByTimeAsync(ms);
+  await flushTurns(40);
+};
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the shared my-teams bloc over a second sport", () => {
+  it.each([
+    ["a server error with a message", new ResponseError(500, "Service busy"), ["Service busy"]],
+    ["a server error without one", new ResponseError(500), []],
+    ["any other failure", new TypeError("bad reply"), []],
+  ])("a failed refresh with %s publishes %j and keeps the shown teams", async (_n, error, out) => {
+    let fail = false;
+    const team = new MyTeamModel(new TeamInfoModel(7, "Seven", "X"), [], [tennis(70)]);
+    const t = setup(async () => {
+      if (fail) throw error;
+      return [team];
+    });
+    await settle();
+    fail = true;
+    await settle(31_000);
+    const onError = vi.fn();
+    await t.bloc.load(onError);
+    await settle();
+    expect(onError).toHaveBeenCalledWith(error);
+    expect(t.messages).toEqual(out);
+    expect(t.bloc.currentContent).toEqual([team]);
+    t.bloc.dispose();
+  });
+
+  it("takes a live row into the shown team's matches", async () => {
+    const team = new MyTeamModel(new TeamInfoModel(7, "Seven", "X"), [], [tennis(70)]);
+    const t = setup(async () => [team]);
+    await settle();
+    t.matchList.next([tennis(70, { state: "playing", sets: "3-2" })]);
+    await settle();
+    expect(t.bloc.currentContent?.[0]?.matches[0]?.sets).toBe("3-2");
+    t.bloc.dispose();
+  });
+});

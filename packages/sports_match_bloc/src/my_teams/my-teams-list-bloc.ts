@@ -1,0 +1,149 @@
+import type { ILogger } from "core_logger";
+import { type Clock, EventSubject, systemClock } from "core_rx";
+import { RxContentBloc } from "core_rx_bloc";
+import type { Observable, Subscription } from "rxjs";
+import type { IAppService, IUserFollowedService, LanguageType } from "sports";
+import { ResponseError } from "sports_api";
+import type { MyTeamModel } from "sports_match";
+import type { LiveRowEvents, LiveRowSource } from "../common/live-sources";
+import { requiredLanguage } from "../common/required-language";
+import { wholeSecondsBetween } from "../live/live-timing";
+import { logError } from "../live/log-error";
+import { LoopTimers } from "../live/loop-timers";
+import { type MatchRowAdapter, rowsById } from "../row/match-row-adapter";
+
+/** A load this many whole seconds after the last one answers from what is shown. */
+export const myTeamsMinReloadSeconds = 30;
+
+/** What a sport gives the my-teams bloc. */
+export interface MyTeamsProfile<R> {
+  readonly adapter: MatchRowAdapter<R>;
+  /** The class name in log lines. */
+  readonly logName: string;
+  /** The followed teams with their results and matches. */
+  fetchTeams(language: LanguageType, teamIds: readonly number[]): Promise<MyTeamModel<R>[]>;
+  /** The name of that request in log lines. */
+  readonly fetchName: string;
+  /** A new shown row carrying the live match of `live`; undefined when nothing is new. */
+  withLive(shown: R, live: R): R | undefined;
+}
+
+/** The services of the my-teams bloc. */
+export interface MyTeamsServices<R> {
+  readonly logger: ILogger;
+  readonly appService: Pick<IAppService, "languageType">;
+  readonly followedService: Pick<IUserFollowedService, "teamIds">;
+  readonly matchBloc: Pick<LiveRowSource<R>, "matchList"> & LiveRowEvents<R>;
+  readonly clock?: Clock;
+}
+
+/** The text for the user of a failed load: a server error's non-empty message, else none. */
+export function userMessageOf(error: unknown): string | undefined {
+  return error instanceof ResponseError && error.message.length > 0 ? error.message : undefined;
+}
+
+/**
+ * A sport's followed teams with their recent results and matches. Follows the followed team ids
+ * by itself and keeps the shown matches in step with the live day list. A failed load publishes
+ * the server's message for the page to show.
+ */
+export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
+  private lastLoadTime: number | undefined;
+  private readonly subscriptions: Subscription[];
+  private readonly timers: LoopTimers;
+  private readonly clock: Clock;
+  private readonly errorMessages = new EventSubject<string>();
+
+  constructor(
+    private readonly profile: MyTeamsProfile<R>,
+    private readonly services: MyTeamsServices<R>,
+  ) {
+    super({ logger: services.logger });
+    this.clock = services.clock ?? systemClock;
+    this.timers = new LoopTimers(this.clock);
+    const { matchBloc } = services;
+    this.subscriptions = [
+      services.followedService.teamIds.subscribe((ids) => this.onTeamIds(ids)),
+      matchBloc.matchList.asObservable().subscribe((list) => this.replaceMatches(list)),
+      matchBloc.matchEventList
+        .asObservable()
+        .subscribe((events) => this.replaceMatches(events.map((e) => e.match))),
+    ];
+  }
+
+  protected override get blocName(): string {
+    return this.profile.logName;
+  }
+
+  /** The server's message of each failed load that has one (shown as a toast). */
+  get loadErrorMessage(): Observable<string> {
+    return this.errorMessages.asObservable();
+  }
+
+  async getContentData(): Promise<MyTeamModel<R>[]> {
+    const teamIds = this.services.followedService.teamIds.valueOrUndefined;
+    if (!teamIds || teamIds.length === 0) {
+      this.lastLoadTime = this.clock.now();
+      return [];
+    }
+    if (
+      this.lastLoadTime !== undefined &&
+      wholeSecondsBetween(this.lastLoadTime, this.clock.now()) <= myTeamsMinReloadSeconds
+    ) {
+      await this.timers.delay(1_000);
+      return this.currentContent ?? [];
+    }
+    try {
+      const language = requiredLanguage(this.services.appService);
+      const teams = await this.profile.fetchTeams(language, teamIds);
+      this.lastLoadTime = this.clock.now();
+      return teams;
+    } catch (error) {
+      logError(
+        this.services.logger,
+        `${this.profile.logName} - ${this.profile.fetchName} 发生错误`,
+        error,
+      );
+      const message = userMessageOf(error);
+      if (message !== undefined) this.errorMessages.next(message);
+      throw error;
+    }
+  }
+
+  private forceLoad(): void {
+    this.lastLoadTime = undefined;
+    this.load().catch(() => undefined);
+  }
+
+  private onTeamIds(ids: number[] | undefined): void {
+    const shown = this.currentContent ?? [];
+    if (!ids || ids.length === 0 || ids.some((id) => !shown.some((t) => t.team.id === id))) {
+      this.forceLoad();
+      return;
+    }
+    if (shown.length === ids.length) return;
+    // An unfollow only removes the team: no request.
+    this.content.next(shown.filter((team) => ids.includes(team.team.id)));
+  }
+
+  // Rows of the live list replace the shown ones of the same match.
+  private replaceMatches(live: readonly R[]): void {
+    const content = this.currentContent;
+    if (!content || content.length === 0 || live.length === 0) return;
+    const byId = rowsById(this.profile.adapter, live);
+    for (const team of content) {
+      team.matches.forEach((shown, i) => {
+        const found = byId.get(this.profile.adapter.matchIdOf(shown));
+        const next = found && this.profile.withLive(shown, found);
+        if (next) team.matches[i] = next;
+      });
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.timers.cancelAll();
+    this.errorMessages.complete();
+    for (const s of this.subscriptions) s.unsubscribe();
+  }
+}
