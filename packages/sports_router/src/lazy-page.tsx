@@ -1,18 +1,21 @@
 import { type ComponentType, lazy, Suspense } from "react";
 
+function Suspended<P extends object>({ page: Page, props }: { page: ComponentType<P>; props: P }) {
+  return (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
 /**
  * A page whose code is fetched when its route is first shown, so that route tables do not pull
- * every later feature into the first screen's bundle. Nothing shows while the code loads.
+ * every later feature into the first screen's bundle. Nothing shows while the code loads. Made
+ * once per page at module level.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
+  const page = lazy(async () => ({ default: await load() }));
+  return (props: P) => <Suspended page={page} props={props} />;
 }
