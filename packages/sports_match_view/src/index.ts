@@ -24,6 +24,8 @@ export {
   type AppLifecycleState,
   browserAppLifecycle,
 } from "./frame/app-lifecycle";
+export { KeepAlivePanes, type KeepAlivePanesProps } from "./frame/keep-alive-panes";
+export { type LiveEngineStatusSource, liveListState } from "./frame/live-list-state";
 export {
   type LiveSection,
   LiveSectionList,

@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState } from "react";
+import { KeepAlivePanes } from "sports_match_view";
 import { ThisCupertinoSlidingSegmentedControl } from "sports_widget";
 import type { ScoreMainBlocs } from "../main/football-page-services";
 import { FootballMatchS } from "../texts/football-match-s";
 import { FavouritesType } from "./favourites-type";
+import styles from "./favourites-widget.module.css";
 import { MatchFollowCurrentWidget } from "./match-follow-current-widget";
 import { MyTeamsWidget } from "./my-teams-widget";
+
+const order = [FavouritesType.matches, FavouritesType.teams] as const;
 
 /** The favourites tab: a Matches/Teams switch over the followed matches and the followed teams. */
 export function FavouritesWidget({
@@ -15,8 +19,6 @@ export function FavouritesWidget({
   onTypeChanged: (type: FavouritesType) => void;
 }) {
   const [type, setType] = useState<FavouritesType>(FavouritesType.matches);
-  const shown = useRef(new Set<FavouritesType>());
-  shown.current.add(type);
   const report = useRef(onTypeChanged);
   report.current = onTypeChanged;
   useEffect(() => report.current(type), [type]);
@@ -24,27 +26,10 @@ export function FavouritesWidget({
     [FavouritesType.matches, FootballMatchS.footballFavouritesTabForMatches],
     [FavouritesType.teams, FootballMatchS.footballFavouritesTabForTeams],
   ]);
-  const pane = (t: FavouritesType, body: () => React.ReactNode) =>
-    shown.current.has(t) ? (
-      <div
-        data-favourites-pane={t}
-        style={{ position: "absolute", inset: 0, visibility: t === type ? "visible" : "hidden" }}
-      >
-        {body()}
-      </div>
-    ) : null;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div
-        style={{
-          height: 50,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          borderBottom: "1px solid var(--kit-divider, #ebebeb)",
-        }}
-      >
-        <div style={{ width: 300 }}>
+    <div className={styles.column}>
+      <div className={styles.switchBar}>
+        <div className={styles.switch}>
           <ThisCupertinoSlidingSegmentedControl<FavouritesType>
             groupValue={type}
             onValueChanged={setType}
@@ -53,14 +38,14 @@ export function FavouritesWidget({
           </ThisCupertinoSlidingSegmentedControl>
         </div>
       </div>
-      <div style={{ flex: 1, position: "relative", minHeight: 0 }}>
-        {pane(FavouritesType.matches, () => (
-          <MatchFollowCurrentWidget bloc={blocs.matchFollowCurrentBloc} />
-        ))}
-        {pane(FavouritesType.teams, () => (
-          <MyTeamsWidget bloc={blocs.myTeamsBloc} />
-        ))}
-      </div>
+      <KeepAlivePanes
+        selected={order.indexOf(type)}
+        dataName="favourites-pane"
+        panes={[
+          () => <MatchFollowCurrentWidget bloc={blocs.matchFollowCurrentBloc} />,
+          () => <MyTeamsWidget bloc={blocs.myTeamsBloc} />,
+        ]}
+      />
     </div>
   );
 }

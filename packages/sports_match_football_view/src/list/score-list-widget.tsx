@@ -5,7 +5,12 @@ import type { IGoogleAdService } from "sports_ad";
 import { ListAdWidget } from "sports_ad";
 import type { MatchInfoModel } from "sports_football";
 import type { ScoreBloc } from "sports_match_football_bloc";
-import { LiveSectionList, MatchEmptyLayoutAdapter } from "sports_match_view";
+import {
+  type LiveEngineStatusSource,
+  LiveSectionList,
+  liveListState,
+  MatchEmptyLayoutAdapter,
+} from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
 import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
@@ -85,6 +90,8 @@ function LeagueHeader({ first }: { first: MatchInfoModel | undefined }) {
 /** Props of {@link ScoreListWidget}. */
 export interface ScoreListWidgetProps {
   scoreBloc: ScoreBloc;
+  /** The live engine: loading until its first day list, failure while none ever came. */
+  engine: LiveEngineStatusSource;
   /** The page's scroller of the list (it reports the offset and scrolls back to the top). */
   scrollController: RefObject<HTMLDivElement | null>;
 }
@@ -95,7 +102,7 @@ const emptyAdapter = new MatchEmptyLayoutAdapter(footballImage("football_match_e
  * The Livescore tab: the score bloc's sections as a virtualised list, one time-ordered section
  * with a banner, or one section per league under sticky headers; rows follow their own match.
  */
-export function ScoreListWidget({ scoreBloc, scrollController }: ScoreListWidgetProps) {
+export function ScoreListWidget({ scoreBloc, engine, scrollController }: ScoreListWidgetProps) {
   const services = useFootballListServices();
   const loaded = useRef(false);
   useEffect(() => {
@@ -105,7 +112,10 @@ export function ScoreListWidget({ scoreBloc, scrollController }: ScoreListWidget
   }, [scoreBloc]);
   const groupStream = useMemo(() => scoreBloc.isGroupMatch, [scoreBloc]);
   const { value: grouped } = useStreamValue(groupStream, scoreBloc.currentIsGroupMatch);
-  const stateStream = useMemo(() => scoreBloc.contentEmptyState.asObservable(), [scoreBloc]);
+  const stateStream = useMemo(
+    () => liveListState(scoreBloc.contentEmptyState.asObservable(), engine),
+    [scoreBloc, engine],
+  );
 
   const builder = (content: MatchInfoModel[][]) => (
     <ScoreSections

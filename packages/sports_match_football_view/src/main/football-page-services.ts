@@ -39,10 +39,13 @@ export function footballListServicesOf(c: ObjectContainer): FootballListServices
 /** The score main page's own blocs: the Livescore sections and, on first use, the favourites. */
 export class ScoreMainBlocs {
   readonly scoreBloc: ScoreBloc;
+  /** The live engine, whose first load decides between loading, failure and the list. */
+  readonly engine: MatchBloc;
   private followCurrent: MatchFollowCurrentBloc | undefined;
   private myTeams: MyTeamsBloc | undefined;
 
   constructor(private readonly c: ObjectContainer) {
+    this.engine = c.getRequired(MatchBloc);
     this.scoreBloc = new ScoreBloc(
       c.getRequired(ILocalStorage),
       c.getRequired(MatchBloc),

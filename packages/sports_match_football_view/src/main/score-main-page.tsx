@@ -160,10 +160,17 @@ export function ScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) 
         actions={actions}
         selected={tab}
         onSelect={setTab}
+        tabShare={2}
         tabs={[
           {
             label: FootballMatchS.footballMatchScoreMainLivescoreTabTitle,
-            body: <ScoreListWidget scoreBloc={blocs.scoreBloc} scrollController={scrollRef} />,
+            body: (
+              <ScoreListWidget
+                scoreBloc={blocs.scoreBloc}
+                engine={blocs.engine}
+                scrollController={scrollRef}
+              />
+            ),
           },
           {
             label: FootballMatchS.footballMatchScoreMainFavouritesTabTitle,

@@ -1,5 +1,7 @@
-import { type ReactNode, useRef } from "react";
+import { type KeyboardEvent, type ReactNode, useId } from "react";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { KeepAlivePanes } from "./keep-alive-panes";
+import styles from "./score-main-frame.module.css";
 
 /** One tab of the score main page. */
 export interface ScoreMainTab {
@@ -17,14 +19,11 @@ export interface ScoreMainFrameProps {
   tabs: readonly ScoreMainTab[];
   selected: number;
   onSelect: (index: number) => void;
-  /** Text buttons beside the tabs (finished and schedule pages). */
+  /** Text buttons beside the tabs (finished and schedule pages), one share of the bar each. */
   buttons?: readonly { readonly title: ReactNode; readonly onPress: () => void }[];
+  /** The tab area's share of the bar's width against one share per button. */
+  tabShare: number;
 }
-
-const tabText = {
-  fontSize: "var(--kit-tab-label-size, 14px)",
-  fontWeight: "var(--kit-tab-label-weight, 500)",
-} as const;
 
 /**
  * The frame of a sport's score main page: the app bar, a 40-high bar with the tabs and the
@@ -38,66 +37,44 @@ export function ScoreMainFrame({
   selected,
   onSelect,
   buttons = [],
+  tabShare,
 }: ScoreMainFrameProps) {
-  const built = useRef(new Set<number>());
-  built.current.add(selected);
+  const idPrefix = `score-main${useId().replace(/:/g, "")}`;
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+    if (step === 0 || tabs.length === 0) return;
+    event.preventDefault();
+    const next = (selected + step + tabs.length) % tabs.length;
+    onSelect(next);
+    document.getElementById(`${idPrefix}-tab-${next}`)?.focus();
+  };
   const bar = (
-    <div
-      style={{
-        height: 40,
-        display: "flex",
-        background: "var(--kit-tabbar-bg, #f5f5f5)",
-        borderBottom: "1px solid var(--kit-divider, #ebebeb)",
-        boxSizing: "content-box",
-      }}
-    >
-      <div style={{ flex: 2, display: "flex" }} role="tablist">
+    <div className={styles.bar}>
+      <div
+        className={styles.tabs}
+        style={{ flex: tabShare }}
+        role="tablist"
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
         {tabs.map((tab, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are fixed by position
             key={i}
+            id={`${idPrefix}-tab-${i}`}
             type="button"
             role="tab"
             aria-selected={i === selected}
+            aria-controls={`${idPrefix}-panel-${i}`}
+            tabIndex={i === selected ? 0 : -1}
             data-tab={i}
             onClick={() => onSelect(i)}
-            style={{
-              ...tabText,
-              flex: 1,
-              border: 0,
-              background: "transparent",
-              position: "relative",
-              color:
-                i === selected
-                  ? "var(--kit-tab-label-color, #262626)"
-                  : "var(--kit-tab-unselected-color, #8c8c8c)",
-              borderBottom:
-                i === selected
-                  ? "2px solid var(--kit-tab-indicator, #519608)"
-                  : "2px solid transparent",
-            }}
+            className={i === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
           >
-            <span style={{ position: "relative" }}>
+            <span className={styles.label}>
               {tab.label}
               {(tab.badge ?? 0) > 0 && (
-                <span
-                  data-badge=""
-                  style={{
-                    position: "absolute",
-                    top: -8,
-                    right: -14,
-                    minWidth: 14,
-                    height: 14,
-                    padding: "0 3px",
-                    boxSizing: "border-box",
-                    borderRadius: 7,
-                    background: "#D8474F",
-                    color: "#fff",
-                    fontSize: 10,
-                    lineHeight: "14px",
-                    textAlign: "center",
-                  }}
-                >
+                <span data-badge="" className={styles.badge}>
                   {tab.badge}
                 </span>
               )}
@@ -111,13 +88,7 @@ export function ScoreMainFrame({
           key={i}
           type="button"
           onClick={b.onPress}
-          style={{
-            ...tabText,
-            flex: 1,
-            border: 0,
-            background: "transparent",
-            color: "var(--kit-tab-unselected-color, #8c8c8c)",
-          }}
+          className={styles.button}
         >
           {b.title}
         </button>
@@ -128,26 +99,14 @@ export function ScoreMainFrame({
     <ThisScaffold
       appBar={<ThisAppBar leading={leading} title={title} actions={actions} />}
       body={
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <div className={styles.column}>
           {bar}
-          <div style={{ flex: 1, position: "relative", minHeight: 0 }}>
-            {tabs.map((tab, i) =>
-              built.current.has(i) ? (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: tabs are fixed by position
-                  key={i}
-                  data-tab-body={i}
-                  style={{
-                    position: "absolute",
-                    inset: 0,
-                    visibility: i === selected ? "visible" : "hidden",
-                  }}
-                >
-                  {tab.body}
-                </div>
-              ) : null,
-            )}
-          </div>
+          <KeepAlivePanes
+            panes={tabs.map((tab) => () => tab.body)}
+            selected={selected}
+            idPrefix={idPrefix}
+            dataName="tab-body"
+          />
         </div>
       }
     />

@@ -1,3 +1,5 @@
+import { resolveAsset } from "sports_widget";
+
 // Asset URLs keyed by their bundle path ("packages/sports_match_view/assets/…").
 const files = import.meta.glob("../../assets/images/*.svg", {
   eager: true,
@@ -17,9 +19,12 @@ export const sportsMatchViewAssets: Readonly<Record<string, string>> = Object.fr
 export const imagePath = (name: string): string =>
   `packages/sports_match_view/assets/images/${name}`;
 
-/** The URL of a bundle path (this package's or another registered one), or the path itself. */
+/**
+ * The URL of a bundle path: this package's, one handed in here, or one of the kit's asset
+ * bundle (where every view package registers its pictures); else the path itself.
+ */
 export function assetUrl(path: string): string {
-  return sportsMatchViewAssets[path] ?? extraAssets.get(path) ?? path;
+  return sportsMatchViewAssets[path] ?? extraAssets.get(path) ?? resolveAsset(path) ?? path;
 }
 
 const extraAssets = new Map<string, string>();

@@ -1,0 +1,125 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function openLivescore(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** Scrolls the live list's scroller by `by` pixels, as a finger would, and gives its offset. */
+async function scrollLive(page: Page, by: number): Promise<number> {
+  const list = page.locator("[data-live-section-list]");
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 300, 700));
+  await page.mouse.wheel(0, by);
+  return page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await frame();
+    let el = document.querySelector("[data-live-section-list]") as HTMLElement | null;
+    while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
+    return el?.scrollTop ?? -1;
+  });
+}
+
+test.describe("hidden tabs stay out of the way", () => {
+  for (const segment of ["Matches", "Teams"] as const) {
+    test(`Favourites → ${segment} → Livescore: the list scrolls and a row opens`, async ({
+      page,
+    }) => {
+      await openLivescore(page);
+      await page.getByRole("tab", { name: /Favourites/ }).click();
+      await page.getByRole("radio", { name: segment }).click();
+      const pane = page.locator(`[data-favourites-pane="${segment === "Teams" ? 1 : 0}"]`);
+      await expect(
+        pane.locator("[data-my-teams], [data-follow-list], [data-empty]").first(),
+      ).toBeVisible({
+        timeout: 20_000,
+      });
+      await page.getByRole("tab", { name: "Livescore" }).click();
+
+      // Nothing of the favourites tab is drawn over the list or takes its input.
+      await expect(page.locator('[data-tab-body="1"]')).toBeHidden();
+      const top = await scrollLive(page, 600);
+      expect(top).toBeGreaterThan(300);
+      // What lies under a finger in the middle of the list is a Livescore row.
+      const hit = await page.evaluate(() => {
+        const body = document.querySelector('[data-tab-body="0"]') as HTMLElement;
+        const rect = body.getBoundingClientRect();
+        const [x, y] = [rect.left + rect.width / 3, rect.top + rect.height / 2];
+        const el = document.elementFromPoint(x, y);
+        return {
+          x,
+          y,
+          body: el?.closest("[data-tab-body]")?.getAttribute("data-tab-body") ?? null,
+          row: el?.closest("[data-match-row]")?.getAttribute("data-match-row") ?? null,
+        };
+      });
+      expect(hit.body).toBe("0");
+      expect(hit.row).not.toBeNull();
+      await page.screenshot({ path: `/tmp/shots-B/livescore-after-${segment}.png` });
+      const routes = page.locator("section.core-nav-route");
+      const before = await routes.count();
+      await page.mouse.click(hit.x, hit.y);
+      const id = hit.row;
+      expect(id).not.toBeNull();
+      // The tap reached the row: the match's page is pushed.
+      await expect(routes).toHaveCount(before + 1, { timeout: 10_000 });
+    });
+  }
+});
+
+test.describe("the live list's first load", () => {
+  const dayList = /phone\/(newtime\/)?schedule_\d+_\d+\.txt$/;
+
+  test("shows loading until the day list settles, then the list", async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route(dayList, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    await expect(page.locator('[data-empty="loading"]')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(2_500);
+    await expect(page.locator('[data-empty="empty"]')).toHaveCount(0);
+    release();
+    await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  for (const [name, fulfil] of [
+    ["a server error", { status: 500, body: "" }],
+    ["a malformed day list", { status: 200, body: "\u0000not a day list" }],
+  ] as const) {
+    test(`after ${name} shows the failure layout, and a tap reloads`, async ({ page }) => {
+      let failing = true;
+      await page.route(dayList, (route) =>
+        failing ? route.fulfill({ ...fulfil, contentType: "text/plain" }) : route.continue(),
+      );
+      await page.goto("/");
+      const failure = page.locator('[data-empty="failure"]');
+      await expect(failure).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('[data-empty="empty"]')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/shots-B/live-failure-${fulfil.status}.png` });
+      failing = false;
+      await failure.click();
+      await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+    });
+  }
+
+  test("a day without matches says so, with its picture", async ({ page }) => {
+    await page.route(dayList, (route) =>
+      route.fulfill({ status: 200, body: "$$", contentType: "text/plain" }),
+    );
+    await page.goto("/");
+    const empty = page.locator('[data-tab-body="0"] [data-empty="empty"]');
+    await expect(empty).toBeVisible({ timeout: 20_000 });
+    await expect(empty).toContainText("No Match");
+    const image = empty.locator("img");
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: "/tmp/shots-B/live-no-match.png" });
+  });
+});
