@@ -1,5 +1,8 @@
 // Texts
 
+// Route arguments
+/** The shared route readers' error, re-exported for existing importers. */
+export { RouteArgumentError } from "core_router";
 /** Runs the goal and red-card alerts while football is selected; returns their stop. */
 export { startFootballAlerts } from "./alert/football-alerts";
 export { MatchEventCard } from "./alert/match-event-card";
@@ -56,8 +59,6 @@ export {
 } from "./main/football-page-services";
 export { ScoreMainPage, shownIds } from "./main/score-main-page";
 export { MatchFollowQueryPage } from "./review/match-follow-query-page";
-// Route arguments
-export { RouteArgumentError } from "./route/json-read";
 export {
   DatabaseFootballLeagueOrCupMain,
   FootballCornerOddsDetail,

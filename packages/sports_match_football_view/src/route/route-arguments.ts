@@ -1,5 +1,4 @@
-import type { RouteParams } from "core_router";
-import { readBool, readInt, readIntKeyedMap, readOptionalInt } from "./json-read";
+import { RouteArgumentReader, type RouteParams } from "core_router";
 
 /** The finished matches by date. */
 export class ResultScheduleList {
@@ -43,10 +42,11 @@ export class MatchDetail {
   ) {}
 
   static fromJson(json: RouteParams): MatchDetail {
+    const r = RouteArgumentReader.typed(json);
     return new MatchDetail(
-      readInt(json, "scheduleId"),
-      readOptionalInt(json, "matchStatus"),
-      readOptionalInt(json, "tabTypeIndex"),
+      r.int("scheduleId"),
+      r.optionalInt("matchStatus"),
+      r.optionalInt("tabTypeIndex"),
     );
   }
 
@@ -73,13 +73,14 @@ export class MatchOddsDetail {
   ) {}
 
   static fromJson(json: RouteParams): MatchOddsDetail {
+    const r = RouteArgumentReader.typed(json);
     return new MatchOddsDetail(
-      readInt(json, "matchID"),
-      readInt(json, "oddType"),
-      readInt(json, "selectedCompanyID"),
-      readBool(json, "isHalf"),
-      readIntKeyedMap(json, "companies", (v) => (typeof v === "string" ? v : undefined)),
-      readIntKeyedMap(json, "oddIDs", (v) =>
+      r.int("matchID"),
+      r.int("oddType"),
+      r.int("selectedCompanyID"),
+      r.bool("isHalf"),
+      r.intKeyedMap("companies", (v) => (typeof v === "string" ? v : undefined)),
+      r.intKeyedMap("oddIDs", (v) =>
         typeof v === "number" && Number.isSafeInteger(v) ? v : undefined,
       ),
     );
@@ -96,7 +97,8 @@ export class FootballCornerOddsDetail {
   ) {}
 
   static fromJson(json: RouteParams): FootballCornerOddsDetail {
-    return new FootballCornerOddsDetail(readInt(json, "matchId"), readInt(json, "oddsType"));
+    const r = RouteArgumentReader.typed(json);
+    return new FootballCornerOddsDetail(r.int("matchId"), r.int("oddsType"));
   }
 }
 
