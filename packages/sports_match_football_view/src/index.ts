@@ -1,6 +1,5 @@
 // Texts
 
-// Route arguments
 /** The shared route readers' error, re-exported for existing importers. */
 export { RouteArgumentError } from "core_router";
 /** Runs the goal and red-card alerts while football is selected; returns their stop. */
@@ -59,6 +58,7 @@ export {
 } from "./main/football-page-services";
 export { ScoreMainPage, shownIds } from "./main/score-main-page";
 export { MatchFollowQueryPage } from "./review/match-follow-query-page";
+// Route arguments
 export {
   DatabaseFootballLeagueOrCupMain,
   FootballCornerOddsDetail,
