@@ -1,4 +1,9 @@
 export { BrowserHistory } from "./browser-history";
+export {
+  type CommunityAgreementCallback,
+  type CommunityAgreementStore,
+  tryToShowCommunityAgreementCallback,
+} from "./community-agreement";
 export { type ILoggedRequired, isLoggedRequired, markLoggedRequired } from "./logged-required";
 export { MemoryHistory } from "./memory-history";
 export type {
@@ -30,6 +35,7 @@ export { PageRouter } from "./page-router";
 export { parseParams, parseQueryString } from "./parse-query-string";
 export type { PathInfo } from "./path-info";
 export { ReturnRouterInfo } from "./return-router-info";
+export { RouteArgumentError, RouteArgumentReader } from "./route-argument-reader";
 export { createRouteGenerator, type RouteGeneratorOptions } from "./route-generator";
 export { RouteKind } from "./route-kind";
 export { getRouterName, type RouteType, routeNameOf } from "./route-name";
