@@ -1,5 +1,13 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
+import { attackPage } from "./detail/attack-page";
+import {
+  showcaseAirLive,
+  showcaseAnalysis,
+  showcaseCornerOdds,
+  showcaseHeader,
+  showcaseMatchOdds,
+} from "./detail/detail-showcase";
 import {
   airLive,
   analysisPage,
@@ -133,7 +141,9 @@ export const footballFeature: SimFeature = (context) => {
     const language = languageDirs.indexOf(dir ?? "");
     const match = byId(int(file ?? null));
     if (language < 0 || !match || idPath12(match.id) !== `${a}/${b}/${file}`) return notFound;
-    return text(headerRecord(world, match, world.state(match, now()), language));
+    return text(
+      showcaseHeader(headerRecord(world, match, world.state(match, now()), language), match),
+    );
   });
 
   const sharded = (kind: string, build: (m: SimMatch, language: number) => Uint8Array) =>
@@ -144,14 +154,16 @@ export const footballFeature: SimFeature = (context) => {
       if (language < 0 || !match || idPath22(match.id) !== `${a}/${b}/${file}`) return notFound;
       return bytes(protoShell(build(match, language)));
     });
-  sharded("zqanalysis", (m, language) => analysisPage(world, m, language, now()));
+  sharded("zqanalysis", (m, language) =>
+    showcaseAnalysis(analysisPage(world, m, language, now()), world, m),
+  );
   sharded("zqfreshanaly", (m) => analysisRefresh(world, m, now()));
 
   routes.get("data", /^phone\/txt\/football\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const parts = request.path.replace(/\.txt$/, "").split("/");
     const match = byId(int(parts[6] ?? null));
     if (!match || idPath22(match.id) !== parts.slice(4).join("/")) return notFound;
-    return bytes(matchOdds(world, match, now()));
+    return bytes(showcaseMatchOdds(matchOdds(world, match, now())));
   });
 
   routes.get("legacy", "phone/schedule.aspx", (request) => {
@@ -197,14 +209,20 @@ export const footballFeature: SimFeature = (context) => {
     const q = request.query;
     const match = byId(int(q.get("sid")));
     if (!match) return bytes(protoShell(new Uint8Array(), 404, "no such match"));
-    return bytes(protoShell(cornerOdds(world, match, now(), lang(q.get("lang")) ?? 4)));
+    const corners = cornerOdds(world, match, now(), lang(q.get("lang")) ?? 4);
+    return bytes(protoShell(showcaseCornerOdds(corners, int(q.get("kind")) ?? 1)));
   });
 
   routes.get("dataApi", "phone/zq/airlive", (request) => {
     const match = byId(int(request.query.get("scheid")));
     if (!match) return notFound;
-    return bytes(airLive(world, match, request.query.get("panel") ?? "", now()));
+    const live = airLive(world, match, request.query.get("panel") ?? "", now());
+    return bytes(showcaseAirLive(live, world, match, now()));
   });
+
+  routes.get("data", "apien/attackdetail.aspx", (request) =>
+    attackPage(world, byId(int(request.query.get("id"))), request.query.get("isDark") === "1"),
+  );
 
   routes.get("dataApi", "bfmatch/api/team/myteam", (request) => {
     const q = request.query;

@@ -1,0 +1,117 @@
+import { fromBinary } from "@bufbuild/protobuf";
+import { BinaryReader } from "@bufbuild/protobuf/wire";
+import {
+  CornerOddsSchema,
+  FootballMatchOddsSchema,
+  MatchAirLiveSchema,
+} from "sports_match_football_api/proto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningSim, startSim } from "../../server";
+import { signedFetch } from "../../transport/signed-fetch";
+import { footballWorldOf, idPath12, idPath22 } from "../football-feature";
+import { Status } from "../world";
+import { WEATHER_WORDS } from "./detail-showcase";
+
+const start = Date.UTC(2026, 11, 21, 12, 0, 0);
+let sim: RunningSim;
+beforeAll(async () => {
+  sim = await startSim({ port: 0, start, seed: 7 });
+});
+afterAll(() => sim.close());
+
+const get = (path: string) => fetch(`${sim.url}${path}`);
+// The envelope's data field (3) of a protobuf shell reply.
+function shellData(bytes: Uint8Array): Uint8Array {
+  const reader = new BinaryReader(bytes);
+  while (reader.pos < reader.len) {
+    const [field, type] = reader.tag();
+    if (field === 3) return reader.bytes();
+    reader.skip(type);
+  }
+  return new Uint8Array();
+}
+
+function playing() {
+  const world = footballWorldOf(sim.context);
+  if (!world) throw new Error("no world");
+  const m = world.matches.find(
+    (x) => world.state(x, start).status === Status.secondHalf && x.hasLineup,
+  );
+  if (!m) throw new Error("no playing match");
+  return m;
+}
+
+describe("detail showcase", () => {
+  it("writes a weather word (or the unknown one) and the HD flag into the header", async () => {
+    const m = playing();
+    const record = await (
+      await get(`/data/phone/txt/analysisheader/en/${idPath12(m.id)}.txt`)
+    ).text();
+    const fields = record.split("^");
+    expect(WEATHER_WORDS).toContain(fields[20]);
+    expect(fields[33]).toBe(m.id % 2 === 0 ? "1" : "0");
+    expect(fields[29]).toBe("1");
+  });
+
+  it("sends every event kind, statistics kinds 2 and 16 and the Crown records", async () => {
+    const m = playing();
+    const reply = await signedFetch(
+      `${sim.url}/data-api/phone/zq/airlive?scheid=${m.id}&panel=abehj12`,
+    );
+    const live = fromBinary(MatchAirLiveSchema, new Uint8Array(await reply.arrayBuffer()));
+    const kinds = new Set(live.event?.eventList.map((e) => e.event.case));
+    for (const k of [
+      "goalIn",
+      "redCard",
+      "yellowCard",
+      "penaltyKick",
+      "penaltyKickMiss",
+      "ownGoal",
+      "doubleYellowToRed",
+      "changePlayer",
+    ])
+      expect(kinds).toContain(k);
+    expect(live.techStat?.itemList.map((i) => i.kind)).toEqual(expect.arrayContaining([2, 16]));
+    const sb = live.oddsRecords?.odds[0];
+    expect(sb?.companyId).toBe(3);
+    expect(sb?.oddsList[0]?.records.map((r) => r.endPlayTime)).toEqual(
+      expect.arrayContaining(["早", "Live"]),
+    );
+    expect(live.cornerOdds?.odds[0]?.oddsList.map((l) => l.type)).toEqual([1, 2, 0]);
+  });
+
+  it("lists plays 1 to 8 in both halves, and corner rows of every kind", async () => {
+    const m = playing();
+    const odds = fromBinary(
+      FootballMatchOddsSchema,
+      new Uint8Array(
+        await (await get(`/data/phone/txt/football/odds/${idPath22(m.id)}.txt`)).arrayBuffer(),
+      ),
+    );
+    const full = new Set(odds.panelList.filter((p) => p.listType === 0).map((p) => p.oddsType));
+    for (let t = 1; t <= 8; t++) expect(full).toContain(t);
+    expect(odds.panelList.some((p) => p.listType === 2)).toBe(true);
+    const corner = fromBinary(
+      CornerOddsSchema,
+      shellData(
+        new Uint8Array(
+          await (
+            await signedFetch(
+              `${sim.url}/legacy/phone/cornerdetail.aspx?kind=2&sid=${m.id}&lang=4&v=1`,
+            )
+          ).arrayBuffer(),
+        ),
+      ),
+    );
+    expect(corner.DetailList.some((r) => r.IsClose)).toBe(true);
+    expect(corner.DetailList[0]?.DrawOdds).toBe(9.5);
+  });
+
+  it("serves the attack-process page with the team names as text", async () => {
+    const m = playing();
+    const reply = await get(`/data/apien/attackdetail.aspx?id=${m.id}&isDark=1`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("content-type")).toContain("text/html");
+    expect(await reply.text()).toContain("#141414");
+  });
+});

@@ -1,0 +1,426 @@
+// The detail files of a match with every case the detail page draws: the world's own data
+// plus the kinds of record it never makes by itself (penalties, own goals, substitutions, a
+// shoot-out, closed odds, special plays, cup standings, …). Built on the shared wire contract.
+import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
+import {
+  AnalysisPageSchema,
+  CornerOddsDetail_CORNER_KIND,
+  CornerOddsSchema,
+  CupPointsSchema,
+  FootballMatchOddsSchema,
+  MatchAirLiveSchema,
+  MatchEvents_Event_Kind,
+  MatchEvents_Event_MatchProcess,
+  MatchEvents_EventSchema,
+  MatchFeature_FeatureSchema,
+  MatchStateKind,
+  MatchTechStat_ItemSchema,
+  MatchTechStat_Kind,
+  PanKouResultSchema,
+  PlayPanel_EnumListType,
+  PlayPanelSchema,
+  TheSamePanKouSchema,
+  ZqOddsRecords_OddsCompany,
+  ZqOddsRecords_OddsListSchema,
+  ZqOddsRecords_OddsRecordsSchema,
+  ZqOddsRecords_OddsType,
+  ZqOddsRecords_StateKind,
+  ZqOddsRecords_ZqOddsOneRecordSchema,
+} from "sports_match_football_api/proto";
+import { type FootballWorld, MINUTE, type SimMatch, Status } from "../world";
+
+/** The weather words the header knows, and one it does not ("晴"). */
+export const WEATHER_WORDS = [
+  "多云",
+  "阴天",
+  "间中有云",
+  "間中有雲",
+  "大雨",
+  "微雨",
+  "中雨",
+  "大致天晴",
+  "雪",
+  "天晴",
+  "雷阵雨",
+  "雷陣雨",
+  "雷暴",
+  "有雾",
+  "晴",
+] as const;
+
+/** Matches with an even id have HD live sources (the links file lists them for even ids). */
+export const hasHighDigitTV = (match: SimMatch): boolean => match.id % 2 === 0;
+
+/** The header record with its weather word, attack-process flag and HD flag. */
+export function showcaseHeader(record: string, match: SimMatch): string {
+  const fields = record.split("^");
+  if (fields.length < 34) return record;
+  fields[20] = WEATHER_WORDS[match.id % WEATHER_WORDS.length] as string;
+  fields[19] = `${12 + (match.id % 15)}℃`;
+  fields[29] = match.hasLineup ? "1" : "0";
+  fields[33] = hasHighDigitTV(match) ? "1" : "0";
+  return fields.join("^");
+}
+
+const f32 = (v: number) => Math.fround(v);
+const seconds = (ms: number) => BigInt(Math.floor(ms / 1000));
+
+/**
+ * Live data: events of all eight kinds once the match has been played for a while, a shoot-out
+ * for matches that went to penalties, statistics kinds 2 and 16, the Crown (SB) bookmaker with
+ * several records (early, live, closed) and a 1X2 corner list besides AH and O/U.
+ */
+export function showcaseAirLive(
+  bytes: Uint8Array,
+  world: FootballWorld,
+  match: SimMatch,
+  now: number,
+): Uint8Array {
+  const message = fromBinary(MatchAirLiveSchema, bytes);
+  const s = world.state(match, now);
+  const minutes = Math.floor((now - match.kickoff) / MINUTE);
+  const playerOf = (side: 0 | 1, n: number) => {
+    const id = (side === 0 ? match.homeTeamId : match.guestTeamId) * 100 + n;
+    return { id, name: world.playerName(id) };
+  };
+  const noPlayer = { id: 0, name: "" };
+  const started = s.status !== Status.notStarted && minutes > 0;
+  if (message.event && started) {
+    const regular = MatchEvents_Event_MatchProcess.Regular;
+    const home = MatchEvents_Event_Kind.HOME;
+    const away = MatchEvents_Event_Kind.AWAY;
+    const extra = [
+      {
+        at: 3,
+        kind: home,
+        event: {
+          case: "goalIn" as const,
+          value: { player: playerOf(0, 9), playerAssist: playerOf(0, 7) },
+        },
+      },
+      {
+        at: 8,
+        kind: away,
+        event: {
+          case: "penaltyKick" as const,
+          value: { player: playerOf(1, 10), homeScore: 1, guestScore: 1 },
+        },
+      },
+      {
+        at: 12,
+        kind: home,
+        event: {
+          case: "penaltyKickMiss" as const,
+          value: { player: playerOf(0, 10), homeScore: 1, guestScore: 1 },
+        },
+      },
+      {
+        at: 15,
+        kind: away,
+        event: { case: "ownGoal" as const, value: { player: playerOf(1, 4) } },
+      },
+      {
+        at: 18,
+        kind: home,
+        event: { case: "yellowCard" as const, value: { player: playerOf(0, 5) } },
+      },
+      {
+        at: 22,
+        kind: home,
+        event: { case: "doubleYellowToRed" as const, value: { player: playerOf(0, 5) } },
+      },
+      {
+        at: 25,
+        kind: away,
+        event: {
+          case: "changePlayer" as const,
+          value: { onPlayer: playerOf(1, 14), offPlayer: playerOf(1, 8) },
+        },
+      },
+      // A card without a known player: no mark, no tap.
+      { at: 28, kind: away, event: { case: "redCard" as const, value: { player: noPlayer } } },
+    ].filter((e) => e.at <= minutes);
+    message.event.eventList.push(
+      ...extra.map((e) =>
+        create(MatchEvents_EventSchema, {
+          time: `${e.at}'`,
+          kind: e.kind,
+          event: e.event,
+          process: regular,
+        }),
+      ),
+    );
+    if (match.penalties || s.status === Status.penalty) {
+      const kicks: Array<[0 | 1, boolean, number, number]> = [
+        [0, true, 1, 0],
+        [1, true, 1, 1],
+        [0, false, 1, 1],
+        [1, true, 1, 2],
+      ];
+      message.event.eventList.push(
+        ...kicks.map(([side, scored, h, g], i) =>
+          create(MatchEvents_EventSchema, {
+            time: "120'",
+            kind: side === 0 ? home : away,
+            event: scored
+              ? {
+                  case: "penaltyKick" as const,
+                  value: { player: playerOf(side, 2 + i), homeScore: h, guestScore: g },
+                }
+              : {
+                  case: "penaltyKickMiss" as const,
+                  value: { player: playerOf(side, 2 + i), homeScore: h, guestScore: g },
+                },
+            process: MatchEvents_Event_MatchProcess.Penalty,
+          }),
+        ),
+      );
+    }
+  }
+  const itemSchema = MatchTechStat_ItemSchema;
+  if (message.techStat) {
+    message.techStat.itemList.push(
+      create(itemSchema, {
+        kind: MatchTechStat_Kind.HALF_CORNER,
+        name: "Half Corner",
+        home: { value: 2, text: "2" },
+        away: { value: 1, text: "1" },
+      }),
+      create(itemSchema, {
+        kind: MatchTechStat_Kind.OFFSIDE,
+        name: "Offside",
+        home: { value: 1, text: "1" },
+        away: { value: 3, text: "3" },
+      }),
+    );
+  }
+  // The last-3 list one row shorter than the last-10 list.
+  if (message.last3TechStat) message.last3TechStat.itemList.pop();
+  if (message.jsq) {
+    // One blank guest row and one value that is no number.
+    for (const jsq of message.jsq.jsqList) {
+      jsq.jsqInfoGuest.pop();
+      const first = jsq.jsqInfoHome[0];
+      if (first) first.SQ = "-";
+    }
+  }
+  const recordSchema = ZqOddsRecords_ZqOddsOneRecordSchema;
+  const oneRecord = (
+    g: { home: number; draw: number; away: number },
+    time: string,
+    closed: boolean,
+    step: number,
+  ) =>
+    create(recordSchema, {
+      oddsId: match.id,
+      matchState: s.status,
+      homeScore: s.homeScore ?? 0,
+      awayScore: s.guestScore ?? 0,
+      firstOdds: { home: f32(g.home), draw: f32(g.draw), away: f32(g.away) },
+      runOdds: { home: f32(g.home + step), draw: f32(g.draw), away: f32(g.away - step) },
+      endPlayTime: time,
+      modifyTime: seconds(now),
+      isClosed: closed,
+    });
+  if (message.oddsRecords) {
+    const o = world.odds(match, 8, now);
+    const records = (g: { home: number; middle: number; away: number }) => {
+      const v = { home: g.home, draw: g.middle, away: g.away };
+      const out = [oneRecord(v, "早", false, 0), oneRecord(v, "Live", false, 0.02)];
+      if (started) out.push(oneRecord(v, `${Math.max(1, minutes)}'`, s.status > 0, 0.05));
+      return out;
+    };
+    message.oddsRecords.odds.unshift(
+      create(ZqOddsRecords_OddsRecordsSchema, {
+        company: ZqOddsRecords_OddsCompany.SB,
+        companyId: 3,
+        scheduleId: match.id,
+        oddsList: [
+          { type: ZqOddsRecords_OddsType.EURO, g: o.europe },
+          { type: ZqOddsRecords_OddsType.ASIAN, g: o.asian },
+          { type: ZqOddsRecords_OddsType.OU, g: o.overUnder },
+        ].map(({ type, g }) => ({
+          type,
+          kind: ZqOddsRecords_StateKind.FULL,
+          records: records(g),
+        })),
+      }),
+    );
+  }
+  if (message.cornerOdds) {
+    const bet365 = message.cornerOdds.odds[0];
+    const asian = bet365?.oddsList[0];
+    if (bet365 && asian) {
+      // Corner lists: AH and O/U (which can be opened) and one 1X2 list (which cannot).
+      bet365.oddsList = [
+        { ...asian, type: ZqOddsRecords_OddsType.ASIAN },
+        { ...asian, type: ZqOddsRecords_OddsType.OU },
+        { ...asian, type: ZqOddsRecords_OddsType.EURO },
+      ].map((list) =>
+        create(ZqOddsRecords_OddsListSchema, {
+          type: list.type,
+          kind: ZqOddsRecords_StateKind.FULL,
+          records: [oneRecord({ home: 0.9, draw: 9.5, away: 0.9 }, "早", false, 0.05)],
+        }),
+      );
+    }
+  }
+  return toBinary(MatchAirLiveSchema, message);
+}
+
+/**
+ * Analysis: half-time, home and away standings rows, cup standings for cup matches, the
+ * same-handicap history, record statistics and half-time handicap results.
+ */
+export function showcaseAnalysis(
+  bytes: Uint8Array,
+  world: FootballWorld,
+  match: SimMatch,
+): Uint8Array {
+  const message = fromBinary(AnalysisPageSchema, bytes);
+  const points = message.leaguePoints;
+  if (points) {
+    for (const team of [points.homePoints, points.awayPoints]) {
+      const total = team?.points[0];
+      if (!team || !total) continue;
+      team.points.push(
+        { ...total, name: "Home", total: 5, win: 3, draw: 1, loss: 1, point: 10, pointsKind: 1 },
+        { ...total, name: "Away", total: 5, win: 2, draw: 2, loss: 1, point: 8, pointsKind: 2 },
+      );
+    }
+    const half = (team: typeof points.homePoints) =>
+      team && {
+        ...team,
+        points: team.points.map((p) => ({ ...p, point: Math.floor(p.point / 2) })),
+      };
+    points.halfHomePoints = half(points.homePoints);
+    points.halfAwayPoints = half(points.awayPoints);
+  }
+  if (world.league(match.leagueId)?.isCup) {
+    message.cupPoints = create(CupPointsSchema, {
+      points: [match.homeTeamId, match.guestTeamId].map((teamId, i) => ({
+        teamId,
+        teamName: world.team(teamId).name.en,
+        rank: i + 1,
+        total: 3,
+        win: 2 - i,
+        draw: 1,
+        loss: i,
+        goalGet: 5 - i,
+        goalLoss: 2 + i,
+        goalNet: 3 - 2 * i,
+        points: 7 - 3 * i,
+      })),
+    });
+  }
+  for (const list of [message.vsMatches?.matches, message.nearMatches?.homeMatches?.matches]) {
+    for (const m of list ?? []) {
+      m.letgoal.push(
+        create(PanKouResultSchema, {
+          kind: MatchStateKind.HALF_TIME,
+          panKou: f32(0.25),
+          result: "L",
+        }),
+      );
+      m.ou.push(
+        create(PanKouResultSchema, {
+          kind: MatchStateKind.HALF_TIME,
+          panKou: f32(1.25),
+          result: "U",
+        }),
+      );
+      for (const r of m.letgoal) r.kind ??= MatchStateKind.FULL_TIME;
+      for (const r of m.ou) r.kind ??= MatchStateKind.FULL_TIME;
+    }
+  }
+  const near = message.nearMatches?.homeMatches?.matches ?? [];
+  const same = (teamId: number) => ({
+    teamId,
+    teamName: world.team(teamId).name.en,
+    letgoalMatches: near.slice(0, 3).map((m) => ({
+      id: m.id,
+      leagueId: m.leagueId,
+      leagueName: m.leagueName,
+      matchTime: m.matchTime,
+      homeTeam: m.homeTeam && { ...m.homeTeam, $typeName: undefined },
+      awayTeam: m.awayTeam && { ...m.awayTeam, $typeName: undefined },
+      letgoal: { kind: MatchStateKind.FULL_TIME, panKou: f32(0.5), result: "W" },
+      ou: { kind: MatchStateKind.FULL_TIME, panKou: f32(2.5), result: "O" },
+    })),
+    ouMatches: [],
+  });
+  message.theSamePanKou = create(TheSamePanKouSchema, {
+    homeMatches: same(match.homeTeamId),
+    awayMatches: same(match.guestTeamId),
+  });
+  if (message.matchFeature) {
+    message.matchFeature.features.push(
+      create(MatchFeature_FeatureSchema, { title: "Away form", win: "1", draw: "2", loss: "2" }),
+      create(MatchFeature_FeatureSchema, { title: "Over 2.5", win: "4", draw: "0", loss: "1" }),
+    );
+  }
+  return toBinary(AnalysisPageSchema, message);
+}
+
+/** The Odds tab: plays 1 to 8 in full time and first half, and one second-half play. */
+export function showcaseMatchOdds(bytes: Uint8Array): Uint8Array {
+  const message = fromBinary(FootballMatchOddsSchema, bytes);
+  const template = message.panelList[0];
+  if (!template) return bytes;
+  const value = (h: number, d: number, a: number) => ({
+    homeOdds: f32(h),
+    drawOdds: f32(d),
+    awayOdds: f32(a),
+  });
+  const special = [4, 5, 6, 7, 8];
+  for (const listType of [PlayPanel_EnumListType.Full, PlayPanel_EnumListType.FirstHalf]) {
+    for (const oddsType of special) {
+      message.panelList.push(
+        create(PlayPanelSchema, {
+          oddsType,
+          listType,
+          items: template.items.map((item, i) => ({
+            oddsId: item.oddsId + oddsType * 1000,
+            companyId: item.companyId,
+            firstOdds: value(1.8 + i / 10, 3.1, 2.0),
+            realOdds: value(1.85 + i / 10, 3.1, 1.95),
+          })),
+        }),
+      );
+    }
+  }
+  message.panelList.push(
+    create(PlayPanelSchema, {
+      ...template,
+      listType: PlayPanel_EnumListType.SecondHalf,
+    }),
+    // A play number outside 0 to 8: skipped by the tab.
+    create(PlayPanelSchema, {
+      ...template,
+      oddsType: 42,
+    }),
+  );
+  // Put the plays out of order, as the file may give them.
+  message.panelList.reverse();
+  return toBinary(FootballMatchOddsSchema, message);
+}
+
+/** Corner history of one kind (1 AH, 2 O/U): every row kind, one closed row. */
+export function showcaseCornerOdds(bytes: Uint8Array, kind: number): Uint8Array {
+  const message = fromBinary(CornerOddsSchema, bytes);
+  const line = kind === 2 ? 10.5 : -1.5;
+  const kinds = [
+    CornerOddsDetail_CORNER_KIND.RUNNING,
+    CornerOddsDetail_CORNER_KIND.REAL,
+    CornerOddsDetail_CORNER_KIND.EARLY,
+    CornerOddsDetail_CORNER_KIND.INITIAL,
+  ];
+  message.DetailList = message.DetailList.slice(0, 6).map((row, i) => ({
+    ...row,
+    DrawOdds: line - (i === 0 ? 1 : 0),
+    HomeOdds: row.HomeOdds + (kind === 2 ? 0.01 : 0),
+    IsClose: i === 1,
+    Kind: kinds[Math.min(i, kinds.length - 1)] as CornerOddsDetail_CORNER_KIND,
+  }));
+  return toBinary(CornerOddsSchema, message);
+}
