@@ -1,9 +1,13 @@
-/** The analytics collector's address ("VITE_ANALYTICS_COLLECTOR_URL"); none means no analytics client. */
-export function analyticsCollectorUrl(): string | undefined {
+/**
+ * The analytics collector's address: "VITE_ANALYTICS_COLLECTOR_URL", else the stand-in's collector
+ * under the web base when one is given; none means no analytics client.
+ */
+export function analyticsCollectorUrl(webBase?: string): string | undefined {
   try {
     const value = import.meta.env?.VITE_ANALYTICS_COLLECTOR_URL;
-    return typeof value === "string" && value !== "" ? value : undefined;
+    if (typeof value === "string" && value !== "") return value;
   } catch {
-    return undefined;
+    // No build-time settings (Node): only the default below.
   }
+  return webBase === undefined ? undefined : `${webBase}account/collector/analytics`;
 }

@@ -62,6 +62,10 @@ export class AnalyticsService implements IAnalyticsService {
     );
   }
 
+  currentScreen(routeName: string): Promise<void> {
+    return this.guard("logScreenView", (a) => a.logScreenView(routeName));
+  }
+
   private async guard(
     step: string,
     call: (analytics: IAppAnalytics) => Promise<void>,

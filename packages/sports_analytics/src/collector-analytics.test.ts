@@ -15,6 +15,7 @@ describe("CollectorAnalytics", () => {
     await analytics.logShare("share app", "app", "native");
     await analytics.setUserProperty("sportsType", "tennis");
     await analytics.setUserId("42");
+    await analytics.logScreenView("Home");
     const { analytics: recorded } = (await (
       await fetch(`${sim.url}/__sim/account/state`)
     ).json()) as {
@@ -28,6 +29,7 @@ describe("CollectorAnalytics", () => {
       },
       { kind: "userProperty", name: "sportsType", value: "tennis" },
       { kind: "userId", id: "42" },
+      { kind: "event", name: "screen_view", parameters: { screen_name: "Home" } },
     ]);
     await expect(
       new CollectorAnalytics(`${sim.url}/web/account/collector/nowhere`).logLogin("marlex"),

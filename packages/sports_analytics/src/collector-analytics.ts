@@ -29,6 +29,10 @@ export class CollectorAnalytics implements IAppAnalytics {
     return this.event("share", { content_type: contentType, item_id: itemId, method });
   }
 
+  logScreenView(screenName: string): Promise<void> {
+    return this.event("screen_view", { screen_name: screenName });
+  }
+
   setUserProperty(name: string, value: string): Promise<void> {
     return this.post({ kind: "userProperty", name, value });
   }

@@ -13,6 +13,8 @@ export interface IAnalyticsService {
   distributionChannel(channel: string): Promise<void>;
   appAppearance(brightness: Brightness | undefined): Promise<void>;
   nativeAppearance(brightness: Brightness | undefined): Promise<void>;
+  /** Reports the page route that became current as the current screen. */
+  currentScreen(routeName: string): Promise<void>;
 }
 
 /** Container token of {@link IAnalyticsService}. */

@@ -8,6 +8,8 @@ export interface IAppAnalytics {
   logShare(contentType: string, itemId: string, method: string): Promise<void>;
   setUserProperty(name: string, value: string): Promise<void>;
   setUserId(id: string): Promise<void>;
+  /** The page now shown, named by its route. */
+  logScreenView(screenName: string): Promise<void>;
 }
 
 /** Container token of {@link IAppAnalytics}. */

@@ -26,6 +26,13 @@ export class RecordingAnalytics implements IAppAnalytics {
       parameters: { content_type: contentType, item_id: itemId, method },
     });
   }
+  logScreenView(screenName: string) {
+    return this.add("logScreenView", {
+      kind: "event",
+      name: "screen_view",
+      parameters: { screen_name: screenName },
+    });
+  }
   setUserProperty(name: string, value: string) {
     return this.add("setUserProperty", { kind: "userProperty", name, value });
   }

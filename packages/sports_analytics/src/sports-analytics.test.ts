@@ -104,6 +104,14 @@ describe("AnalyticsService", () => {
     ]);
   });
 
+  it("reports a route that became current as the current screen", async () => {
+    const { recording, service } = setup(undefined);
+    await flushTurns();
+    recording.records.length = 0;
+    await service.currentScreen("MatchDetail");
+    expect(recording.lines).toEqual(["event screen_view screen_name=MatchDetail"]);
+  });
+
   it("does nothing without an analytics client", async () => {
     const logger = new RecordingLogger();
     const service = new AnalyticsService(logger, undefined);

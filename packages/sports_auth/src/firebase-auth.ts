@@ -35,6 +35,8 @@ export interface ActionCodeSettings {
 
 /** Firebase Authentication as the sign-ins use it. */
 export interface IFirebaseAuth {
+  /** The language of the texts the service sends the user (the sign-in e-mail); the app's locale. */
+  languageCode?: string;
   signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
   sendSignInLinkToEmail(email: string, settings: ActionCodeSettings): Promise<void>;
   isSignInWithEmailLink(link: string): boolean;

@@ -11,11 +11,15 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-async function lastLinkTo(email: string): Promise<string> {
+async function lastMailTo(email: string) {
   const state = (await (await fetch(`${sim.url}/__sim/account/state`)).json()) as {
-    outbox: Array<{ email: string; link: string }>;
+    outbox: Array<{ email: string; link: string; languageCode?: string }>;
   };
-  return state.outbox.filter((m) => m.email === email).at(-1)?.link ?? "";
+  return state.outbox.filter((m) => m.email === email).at(-1);
+}
+
+async function lastLinkTo(email: string): Promise<string> {
+  return (await lastMailTo(email))?.link ?? "";
 }
 
 describe("HttpFirebaseAuth against the stand-in", () => {
@@ -43,6 +47,20 @@ describe("HttpFirebaseAuth against the stand-in", () => {
     await expect(auth.signInWithEmailLink("bo@example.com", link)).rejects.toMatchObject({
       status: 400,
     });
+  });
+
+  it("sends the sign-in mail in the language it was given", async () => {
+    const settings = {
+      url: "https://app.example/finish",
+      handleCodeInApp: true,
+      dynamicLinkDomain: "d",
+    };
+    const localized = new HttpFirebaseAuth(`${sim.url}/web/account/auth/`);
+    await localized.sendSignInLinkToEmail("cy@example.com", settings);
+    expect((await lastMailTo("cy@example.com"))?.languageCode).toBeUndefined();
+    localized.languageCode = "zh";
+    await localized.sendSignInLinkToEmail("cy@example.com", settings);
+    expect((await lastMailTo("cy@example.com"))?.languageCode).toBe("zh");
   });
 
   it.each([

@@ -26,6 +26,8 @@ export class AuthRequestError extends Error {
 
 /** Firebase Authentication over HTTP to a configured authentication endpoint. */
 export class HttpFirebaseAuth implements IFirebaseAuth {
+  languageCode: string | undefined;
+
   constructor(
     private readonly baseUrl: string,
     private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
@@ -36,7 +38,7 @@ export class HttpFirebaseAuth implements IFirebaseAuth {
   }
 
   async sendSignInLinkToEmail(email: string, settings: ActionCodeSettings): Promise<void> {
-    await this.post("sendSignInLinkToEmail", { email, settings });
+    await this.post("sendSignInLinkToEmail", { email, settings, languageCode: this.languageCode });
   }
 
   /** A sign-in link is a web address whose query has mode "signIn" and an "oobCode". */

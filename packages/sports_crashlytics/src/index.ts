@@ -5,3 +5,4 @@ export { ICrashlytics } from "./i-crashlytics";
 export { ICrashlyticsService } from "./i-crashlytics-service";
 export { RecordingCrashlytics } from "./recording-crashlytics";
 export { SportsCrashlytics } from "./sports-crashlytics";
+export { type ErrorEventTarget, UncaughtErrorReporter } from "./uncaught-error-reporter";

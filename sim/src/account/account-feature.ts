@@ -33,7 +33,7 @@ const isInteger = (v: unknown): v is number => typeof v === "number" && Number.i
 /** What the stand-in recorded of the account and platform services, for tests. */
 export interface AccountWorld {
   devices: Array<{ deviceId: number; body: Record<string, unknown>; tokens: unknown[] }>;
-  outbox: Array<{ email: string; link: string }>;
+  outbox: Array<{ email: string; link: string; languageCode?: string }>;
   analytics: unknown[];
   crashes: unknown[];
   hub: PushHub;
@@ -192,7 +192,8 @@ export const accountFeature: SimFeature = (context) => {
     const link = new URL(settings.url);
     link.searchParams.set("mode", "signIn");
     link.searchParams.set("oobCode", code);
-    world.outbox.push({ email: body.email, link: link.toString() });
+    const languageCode = typeof body.languageCode === "string" ? body.languageCode : undefined;
+    world.outbox.push({ email: body.email, link: link.toString(), languageCode });
     return json({});
   });
 

@@ -18,6 +18,8 @@ import { useEffect, useMemo } from "react";
 import { EMPTY, filter, fromEvent, type Observable } from "rxjs";
 import { type AppService, IVersionManager, Locale } from "sports";
 import { IUserLoginManager, Login } from "sports_account";
+import { IAnalyticsService } from "sports_analytics";
+import { SportsCrashlytics } from "sports_crashlytics";
 import { PushRouterHelper } from "sports_push";
 import { type ShellFeature, SportsRouter } from "sports_router";
 import { getSelfColorData, SelfColor, ThemeScope } from "sports_theme";
@@ -68,6 +70,8 @@ export function initApplication(
     for (const table of feature.routeTables ?? []) PageRouter.register(table);
   }
   Startup.configureServices(services, features);
+  // From here on, failures nothing catches become crash reports.
+  if (typeof window !== "undefined") SportsCrashlytics.reportUncaughtErrors(window);
 
   let navigator: NavigatorController | undefined;
   const loginPage = (name: string | undefined, routeObject: unknown) => {
@@ -98,6 +102,11 @@ export function initApplication(
     transitionStyle: SportsWidget.isIos ? TransitionStyle.cupertino : TransitionStyle.material,
     history: typeof window === "undefined" ? undefined : new BrowserHistory(window),
     logger: Ioc.get(ILogger),
+    onRouteError: (error) => SportsCrashlytics.recordError(error),
+    onCurrentPage: (route) => {
+      const name = route.settings.name;
+      if (name !== undefined) void Ioc.get(IAnalyticsService)?.currentScreen(name);
+    },
   });
 
   const homeJobs = new HomeJobs({

@@ -3,12 +3,31 @@ import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
 import { flushTurns } from "core_rx";
 import { resetToastConfigForTests, ToastConfig, ToastLength } from "core_toast";
 import { AppService, AppServiceKeys, IAppService, Locale, SportsType, SportsTypeX } from "sports";
+import { IUserLoginManager, UserInfo } from "sports_account";
 import { IGoogleAdService } from "sports_ad";
+import { RecordingAnalytics } from "sports_analytics";
+import { IFirebaseAuth } from "sports_auth";
 import { SportsConfigManager } from "sports_config";
+import { AuthenticationToken, Encipher, IHttpAuthenticationTokenManager } from "sports_http";
 import { IPushService } from "sports_push";
 import { IJsBridgeService } from "sports_web";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Startup } from "./startup";
+
+const userFields = {
+  userId: 1,
+  userName: "Ada",
+  avatar: "",
+  email: "",
+  coins: 0,
+  money: 0,
+  minDrawLimit: 0,
+  subscriptionCount: 0,
+  historySubscriptionCount: 0,
+  fansCount: 0,
+  likes: 0,
+  isAnalyst: false,
+};
 
 function start(stored: Record<string, number> = {}) {
   const storage = new MemoryLocalStorage(stored);
@@ -102,7 +121,8 @@ describe("Startup.configure with failing steps", () => {
     const storage = new MemoryLocalStorage();
     const appService = new AppService("marlex", storage, [new Locale("en")]);
     const ran: string[] = [];
-    Startup.configureServices({ storage, appService, pushService: {} as IPushService }, [
+    const analytics = new RecordingAnalytics();
+    Startup.configureServices({ storage, appService, pushService: {} as IPushService, analytics }, [
       {
         name: "throws",
         configure: () => {
@@ -121,5 +141,56 @@ describe("Startup.configure with failing steps", () => {
         "[ERROR] Startup - configure rejects 发生错误",
       ]),
     );
+  });
+});
+
+describe("Startup.configure links", () => {
+  afterEach(() => {
+    Startup.dispose();
+    resetIocForTests();
+    resetToastConfigForTests();
+    vi.restoreAllMocks();
+  });
+
+  function configured() {
+    vi.spyOn(SportsConfigManager.prototype, "refreshConfig").mockResolvedValue();
+    const storage = new MemoryLocalStorage();
+    const appService = new AppService("marlex", storage, [
+      new Locale("en"),
+      new Locale("zh", "HK"),
+    ]);
+    const analytics = new RecordingAnalytics();
+    Startup.configureServices(
+      { storage, appService, pushService: {} as IPushService, analytics },
+      [],
+    );
+    Startup.configure(undefined);
+    return { appService };
+  }
+
+  it("logs the user out when a reply clears the login token", async () => {
+    configured();
+    const tokens = Ioc.getRequired(IHttpAuthenticationTokenManager);
+    await tokens.ready;
+    const users = Ioc.getRequired(IUserLoginManager);
+    users.login(new UserInfo({ ...userFields }));
+    tokens.setAuthenticationToken(
+      new AuthenticationToken(new Encipher("i".repeat(16), "k".repeat(16)), "t"),
+    );
+    await flushTurns();
+    // What the remote-call layer does on a code-101 reply.
+    tokens.cleanAuthenticationToken();
+    await flushTurns();
+    expect(users.isLogged).toBe(false);
+  });
+
+  it("gives the sign-in service the language of each locale", async () => {
+    const { appService } = configured();
+    appService.localeListResolutionCallback([new Locale("zh", "HK")]);
+    await flushTurns();
+    expect(Ioc.getRequired(IFirebaseAuth).languageCode).toBe("zh");
+    appService.localeListResolutionCallback([new Locale("en")]);
+    await flushTurns();
+    expect(Ioc.getRequired(IFirebaseAuth).languageCode).toBe("en");
   });
 });

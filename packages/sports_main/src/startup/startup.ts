@@ -19,7 +19,9 @@ import {
 import { IUserLoginManager, LoginTokenLink, SportsAccount } from "sports_account";
 import { SportsAdGoogle } from "sports_ad_google";
 import {
+  analyticsCollectorUrl,
   type Brightness,
+  CollectorAnalytics,
   IAnalyticsService,
   IAppAnalytics,
   SportsAnalytics,
@@ -63,6 +65,7 @@ let features: readonly ShellFeature[] = [];
 let filled: InjectorObjectContainer | undefined;
 let appConfigSubscriber: Subscription | undefined;
 let loginTokenLink: LoginTokenLink | undefined;
+let localeSubscriber: Subscription | undefined;
 
 function logger(): ILogger | undefined {
   return Ioc.isSet ? Ioc.get(ILogger) : undefined;
@@ -90,7 +93,7 @@ export interface StartupServices {
   readonly storage: ILocalStorage;
   readonly appService: AppService;
   readonly pushService: IPushService;
-  /** The analytics client; none sends no analytics. */
+  /** The analytics client; by default the collector of the settings (the stand-in's in development). */
   readonly analytics?: IAppAnalytics;
 }
 
@@ -107,9 +110,13 @@ export class Startup {
   ): void {
     features = featureList;
     filled = container;
-    if (analytics) container.registerSingleton(IAppAnalytics, () => analytics);
+    const webBase = appSettings().baseUrls.web;
+    const analyticsUrl = analyticsCollectorUrl(webBase);
+    const appAnalytics =
+      analytics ?? (analyticsUrl ? new CollectorAnalytics(analyticsUrl) : undefined);
+    if (appAnalytics) container.registerSingleton(IAppAnalytics, () => appAnalytics);
     SportsAnalytics.configureServices(container);
-    const crashUrl = crashCollectorUrl();
+    const crashUrl = crashCollectorUrl(webBase);
     if (crashUrl)
       container.registerSingleton(ICrashlytics, () => new CollectorCrashlytics(crashUrl));
     SportsCrashlytics.configureServices(container);
@@ -130,7 +137,7 @@ export class Startup {
     SportsConfig.configureServices(container);
     SportsApi.configureServices(container);
     EmptyLayoutConfig.get().configureOnce(new DefaultEmptyLayoutAdapter());
-    const auth = authSettings(appSettings().baseUrls.web);
+    const auth = authSettings(webBase);
     container.registerSingleton(IFirebaseAuth, () => new HttpFirebaseAuth(auth.authUrl));
     container.registerSingleton(
       IIdentityProviders,
@@ -218,6 +225,16 @@ export class Startup {
         }
       });
     });
+    guarded("locale", () => {
+      const appService = Ioc.get(IAppService);
+      if (!appService) return;
+      localeSubscriber?.unsubscribe();
+      // The sign-in service writes its mails in the app's language.
+      localeSubscriber = appService.locale.subscribe((locale) => {
+        const auth = Ioc.get(IFirebaseAuth);
+        if (auth) auth.languageCode = locale.languageCode;
+      });
+    });
   }
 
   /** Releases the app-wide services at shutdown; each release runs even when one before it failed. */
@@ -240,6 +257,8 @@ export class Startup {
     guarded("dispose config", () => SportsConfig.dispose());
     appConfigSubscriber?.unsubscribe();
     appConfigSubscriber = undefined;
+    localeSubscriber?.unsubscribe();
+    localeSubscriber = undefined;
     guarded("dispose match", () => SportsMatchBloc.dispose());
     guarded("dispose crashlytics", () => SportsCrashlytics.dispose());
     guarded("dispose analytics", () => SportsAnalytics.dispose());
