@@ -15,6 +15,14 @@ export {
   followCurrentMinReloadSeconds,
 } from "./follow/current-followed-bloc";
 export {
+  FollowedMatchDAO,
+  type FollowedMatchRead,
+  type FollowedMatchShape,
+  type FollowedMatchTables,
+  followedDayWindow,
+  followedMatchWriteTimeoutMs,
+} from "./follow/followed-match-dao";
+export {
   type FollowedMatchDatabase,
   type FollowedRowConversions,
   mergeFollowedIds,
@@ -47,6 +55,13 @@ export {
   type RowLeague,
   rowsById,
 } from "./row/match-row-adapter";
+export {
+  groupByDay,
+  LeagueFilteredListBloc,
+  type LeagueListLoad,
+  type LeagueListProfile,
+  resultWindow,
+} from "./schedule/league-filtered-list-bloc";
 export { type ScheduleDayWindow, scheduleDayWindow } from "./schedule/schedule-day-window";
 export {
   groupMatches,

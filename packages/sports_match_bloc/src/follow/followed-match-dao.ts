@@ -96,9 +96,7 @@ export class FollowedMatchDAO<C, L, M>
       whereArgs: [start.getTime(), end.getTime()],
     });
     if (!matches || matches.length === 0) return matches;
-    const countryIds = [
-      ...new Set(matches.flatMap((m) => shape.countryId(m) ?? [])),
-    ] as number[];
+    const countryIds = [...new Set(matches.flatMap((m) => shape.countryId(m) ?? []))] as number[];
     const countries =
       countryIds.length === 0
         ? undefined
@@ -115,7 +113,9 @@ export class FollowedMatchDAO<C, L, M>
     for (const match of matches) {
       const countryId = shape.countryId(match);
       const country =
-        countryId === undefined ? undefined : countries?.find((c) => shape.countryKey(c) === countryId);
+        countryId === undefined
+          ? undefined
+          : countries?.find((c) => shape.countryKey(c) === countryId);
       const league = leagues?.find((l) => shape.leagueKey(l) === shape.leagueId(match));
       shape.attach(match, country, league);
     }
