@@ -103,8 +103,9 @@ describe("db_football", () => {
 
   it.each([
     ["2023-12", undefined, at(2023, 12, 1, 0), at(2024, 1, 1, 0)],
-    ["2023-05", 7, at(2023, 5, 7, 0), at(2023, 5, 7, 0) + 86_400_000],
-    ["2023-03", 26, at(2023, 3, 26, 0), at(2023, 3, 26, 0) + 86_400_000],
+    ["2023-05", 7, at(2023, 5, 7, 0), at(2023, 5, 8, 0)],
+    // A 23-hour day in Europe/Berlin: it ends at the next local midnight, not 24 h on.
+    ["2023-03", 26, at(2023, 3, 26, 0), at(2023, 3, 27, 0)],
   ])("month %s day %s covers its local range, end excluded", async (month, day, start, end) => {
     const { dao } = open();
     await dao.insertMatchList([
@@ -129,6 +130,27 @@ describe("db_football", () => {
     expect(await dao.getMatchList("2023-06")).toEqual([]);
     expect(spy).toHaveBeenCalledTimes(1);
   });
+
+  // In Europe/Berlin 25 October 2026 has 25 hours and 29 March 2026 has 23; a day is listed from
+  // one local midnight to the next, whatever its length.
+  it.each([
+    ["late on a 25-hour day", [2026, 10, 25, 23, 30], "2026-10", 25, 26],
+    ["early after a 23-hour day", [2026, 3, 30, 0, 30], "2026-03", 30, 29],
+  ] as const)(
+    "lists a followed match %s on its own day only",
+    async (_, time, month, day, other) => {
+      const { dao } = open();
+      const [y, m, d, h, min] = time;
+      await dao.insertCountryList([england]);
+      await dao.insertLeagueList([premier]);
+      await dao.insertMatchList([match(7, new Date(y, m - 1, d, h, min).getTime())]);
+      const listed = await dao.getMatchList(month, day);
+      expect(listed?.map((x) => [x.scheduleId, x.league?.shortName])).toEqual([[7, "EPL"]]);
+      expect(await dao.getMatchList(month, other)).toEqual([]);
+      expect((await dao.getMatchList(month))?.map((x) => x.scheduleId)).toEqual([7]);
+      expect(await dao.getMatchDate()).toEqual(new Map([[month, [day]]]));
+    },
+  );
 
   it("maps months to their days in the order the rows come", async () => {
     const { dao } = open();
