@@ -49,6 +49,12 @@ export {
   userMessageOf,
 } from "./my_teams/my-teams-list-bloc";
 export {
+  type FollowEvents,
+  FollowReviewBloc,
+  type FollowReviewDatabase,
+  type FollowReviewProfile,
+} from "./review/follow-review-bloc";
+export {
   keepLeagues,
   type MatchRowAdapter,
   type RowCountry,

@@ -1,226 +1,37 @@
-import { ValueSubject } from "core_rx";
-import { RxContentBloc } from "core_rx_bloc";
-import {
-  combineLatest,
-  distinctUntilChanged,
-  map,
-  type Observable,
-  type Subscription,
-  skip,
-} from "rxjs";
 import type { ServerClock } from "sports";
-import { type MatchInfoModel, MatchStatusExt } from "sports_football";
-import type { FootballDAORead } from "sports_football_db";
+import type { MatchInfoModel } from "sports_football";
+import type { Match as DbMatch, FootballDAORead } from "sports_football_db";
 import { HttpService } from "sports_http";
+import { FollowReviewBloc, type FollowEvents as RowFollowEvents } from "sports_match_bloc";
+import { footballRowAdapter } from "../common/football-row-adapter";
 import { DbMatchExt } from "../ext/match-ext";
 import { sortMatchList } from "../live/sort-match-list";
 
-const pad2 = (n: number) => String(n).padStart(2, "0");
-
-interface Selection {
-  readonly month: string;
-  readonly day: number;
-}
-
 /** What the review reads of the follow bloc. */
-export interface FollowEvents {
-  readonly addEvent: Observable<MatchInfoModel>;
-  readonly deleteEvent: Observable<number>;
-}
+export type FollowEvents = RowFollowEvents<MatchInfoModel>;
 
-/**
- * The review of followed matches that are over or called off, one month or one day at a time,
- * with a per-day league filter. Month and day change together, so every request names a day
- * of its month, and only the latest request publishes.
- */
-export class MatchFollowQueryBloc extends RxContentBloc<MatchInfoModel[] | undefined> {
-  readonly fullContent = new ValueSubject<MatchInfoModel[] | undefined>(undefined);
-  readonly filter = new ValueSubject<Map<string, number[]>>(new Map());
-  readonly matchDate = new ValueSubject<Map<string, number[]>>();
-  readonly selectedDate = new ValueSubject<string>();
-  readonly selectedDay = new ValueSubject<number>();
-  private readonly selection = new ValueSubject<Selection>();
-  private readonly subscriptions: Subscription[] = [];
-  private readonly serverClock: ServerClock;
-
+/** The review of finished followed football matches by month and day. */
+export class MatchFollowQueryBloc extends FollowReviewBloc<MatchInfoModel, DbMatch> {
   constructor(
     followBloc: FollowEvents,
-    private readonly dao: Pick<FootballDAORead, "getMatchDate" | "getMatchList">,
+    dao: Pick<FootballDAORead, "getMatchDate" | "getMatchList">,
     options: { serverClock?: ServerClock } = {},
   ) {
-    super();
-    this.serverClock = options.serverClock ?? HttpService.serverClock;
-    this.subscriptions.push(
-      this.fullContent
-        .asObservable()
-        .pipe(skip(1))
-        .subscribe(() => {
-          this.refreshMonths().catch(() => undefined);
-        }),
-      followBloc.addEvent.subscribe((match) => {
-        if (MatchStatusExt.isIndifference(match.match.matchStatus)) this.reload();
-      }),
-      followBloc.deleteEvent.subscribe((id) => {
-        const content = this.fullContent.valueOrUndefined;
-        if (content?.some((m) => m.match.scheduleId === id)) {
-          this.fullContent.next(content.filter((m) => m.match.scheduleId !== id));
-        }
-      }),
-      combineLatest([this.fullContent.asObservable(), this.filter.asObservable()]).subscribe(() =>
-        this.content.next(this.visibleList()),
-      ),
-      this.selection
-        .asObservable()
-        .pipe(
-          map((s) => MatchFollowQueryBloc.getDateWithDay(s.month, s.day)),
-          distinctUntilChanged(),
-        )
-        .subscribe(() => this.reload()),
+    super(
+      {
+        adapter: footballRowAdapter,
+        logName: "MatchFollowQueryBloc",
+        toRow: DbMatchExt.toMatchInfoModel,
+        sort: sortMatchList,
+      },
+      followBloc,
+      dao,
+      options.serverClock ?? HttpService.serverClock,
     );
-    void this.initialise();
-  }
-
-  protected override get blocName(): string {
-    return "MatchFollowQueryBloc";
   }
 
   /** The local time corrected by the servers' clock. */
   static serverNow(): Date {
     return HttpService.serverClock.now();
   }
-
-  /** "yyyy-MM". */
-  static getDate(date: Date): string {
-    return `${String(date.getFullYear()).padStart(4, "0")}-${pad2(date.getMonth() + 1)}`;
-  }
-
-  /** The month key, "-" and the day without padding (0 is the whole month). */
-  static getDateWithDay(monthKey: string, day: number): string {
-    return `${monthKey}-${day}`;
-  }
-
-  get currentSelectedDate(): string | undefined {
-    return this.selectedDate.valueOrUndefined;
-  }
-  get currentFullContent(): MatchInfoModel[] | undefined {
-    return this.fullContent.valueOrUndefined;
-  }
-
-  private now(): Date {
-    return this.serverClock.now();
-  }
-
-  private async initialise(): Promise<void> {
-    try {
-      await this.refreshMonths();
-      this.setSelectedDate(MatchFollowQueryBloc.getDate(this.now()));
-    } catch {
-      // A failed month read leaves the page without dates; it was logged by nobody else.
-    }
-  }
-
-  private reload(): void {
-    if (this.selection.isClosed) return;
-    this.load().catch(() => undefined);
-  }
-
-  private async refreshMonths(): Promise<void> {
-    const stored = (await this.dao.getMatchDate()) ?? new Map<string, number[]>();
-    const months = new Map<string, number[]>();
-    for (const [month, days] of stored) {
-      const list = days.includes(0) ? [...days] : [0, ...days];
-      months.set(
-        month,
-        list.sort((a, b) => a - b),
-      );
-    }
-    if (months.size === 0) months.set(MatchFollowQueryBloc.getDate(this.now()), [0]);
-    this.matchDate.next(months);
-    const current = this.selection.valueOrUndefined;
-    if (!current) return;
-    if (!months.has(current.month)) this.setSelectedDate(greatestKey(months));
-    else if (!months.get(current.month)?.includes(current.day)) this.setSelectedDate(current.month);
-  }
-
-  /** Selects a month and its default day: the last day for the current month, else 0. */
-  setSelectedDate(monthKey: string): void {
-    const months = this.matchDate.valueOrUndefined;
-    if (!months) return;
-    const month = months.has(monthKey) ? monthKey : greatestKey(months);
-    const days = months.get(month) ?? [0];
-    const isCurrent = month === MatchFollowQueryBloc.getDate(this.now());
-    this.select({ month, day: isCurrent ? (days[days.length - 1] ?? 0) : (days[0] ?? 0) });
-  }
-
-  /** Selects a day of the selected month; a day the month does not offer is ignored. */
-  setSelectedDay(day: number): void {
-    const current = this.selection.valueOrUndefined;
-    if (!current) return;
-    if (!this.matchDate.valueOrUndefined?.get(current.month)?.includes(day)) return;
-    this.select({ month: current.month, day });
-  }
-
-  private select(selection: Selection): void {
-    this.selectedDate.next(selection.month);
-    this.selectedDay.next(selection.day);
-    this.selection.next(selection);
-  }
-
-  /** Hides, for the current day, the leagues of the full content that are not shown. */
-  setFilter(shownLeagueIds: readonly number[]): void {
-    const key = this.dayKey();
-    if (key === undefined) return;
-    const hidden: number[] = [];
-    for (const m of this.fullContent.valueOrUndefined ?? []) {
-      const id = m.league?.id;
-      if (id !== undefined && !shownLeagueIds.includes(id) && !hidden.includes(id)) hidden.push(id);
-    }
-    const next = new Map(this.filter.value);
-    if (hidden.length === 0) next.delete(key);
-    else next.set(key, hidden);
-    this.filter.next(next);
-  }
-
-  private dayKey(): string | undefined {
-    const s = this.selection.valueOrUndefined;
-    return s ? MatchFollowQueryBloc.getDateWithDay(s.month, s.day) : undefined;
-  }
-
-  private visibleList(): MatchInfoModel[] | undefined {
-    const key = this.dayKey();
-    const content = this.fullContent.valueOrUndefined;
-    if (key === undefined || content === undefined) return undefined;
-    const hidden = this.filter.value.get(key) ?? [];
-    return sortMatchList(content.filter((m) => !m.league || !hidden.includes(m.league.id)));
-  }
-
-  async getContentData(signal: AbortSignal): Promise<MatchInfoModel[] | undefined> {
-    const s = this.selection.valueOrUndefined;
-    let list: MatchInfoModel[] | undefined;
-    if (s) {
-      const rows = await this.dao.getMatchList(s.month, s.day === 0 ? undefined : s.day);
-      list = (rows ?? []).map(DbMatchExt.toMatchInfoModel);
-    }
-    // A newer selection started its own request; this one publishes nothing.
-    if (signal.aborted) return undefined;
-    this.fullContent.next(list);
-    return this.visibleList();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    for (const s of this.subscriptions) s.unsubscribe();
-    this.fullContent.complete();
-    this.filter.complete();
-    this.matchDate.complete();
-    this.selectedDate.complete();
-    this.selectedDay.complete();
-    this.selection.complete();
-  }
-}
-
-function greatestKey(months: ReadonlyMap<string, number[]>): string {
-  let best = "";
-  for (const key of months.keys()) if (key > best) best = key;
-  return best;
 }
