@@ -13,7 +13,7 @@ import {
   UnknownRoutePage,
 } from "core_router";
 import { CustomThemes } from "core_theme";
-import { ToastHost } from "core_toast";
+import { IToastService, ToastHost } from "core_toast";
 import { useEffect, useMemo } from "react";
 import { EMPTY, filter, fromEvent, type Observable } from "rxjs";
 import { type AppService, IVersionManager, Locale } from "sports";
@@ -23,6 +23,7 @@ import { SportsCrashlytics } from "sports_crashlytics";
 import { PushRouterHelper } from "sports_push";
 import { type ShellFeature, SportsRouter } from "sports_router";
 import { getSelfColorData, SelfColor, ThemeScope } from "sports_theme";
+import { ToastServiceContext } from "sports_view";
 import { SportsWidget, useStreamValue } from "sports_widget";
 import { HomeJobs } from "../home/home-jobs";
 import { ILinkSource, platformLinkSource } from "../link/link-source";
@@ -174,8 +175,11 @@ export function Application({ app }: { app: ShellApp }) {
       <CustomThemes themes={themes.light} darkThemes={themes.dark} themeMode={themeMode}>
         <ThemeScope themeMode={themeMode} className="marlex-app">
           <div lang={locale?.toLanguageTag()} style={{ height: "100dvh", textSizeAdjust: "100%" }}>
-            {/* A new locale rebuilds the pages on the same stack, so every text follows at once. */}
-            <NavigatorHost key={textLocale} controller={navigator} />
+            {/* Every page (and its dialogs) finds the container's toast service above it. */}
+            <ToastServiceContext.Provider value={Ioc.get(IToastService)}>
+              {/* A new locale rebuilds the pages on the same stack, so every text follows at once. */}
+              <NavigatorHost key={textLocale} controller={navigator} />
+            </ToastServiceContext.Provider>
           </div>
           <ToastHost />
         </ThemeScope>

@@ -13,7 +13,9 @@ import type {
   HomePageChannel,
   ShellChannelGuard,
   ShellChannelRow,
+  ShellSportHomeRow,
 } from "sports_router";
+import { ToastServiceContext } from "sports_view";
 import { afterEach, describe, expect, it } from "vitest";
 import { ShellContext } from "../app/shell-context";
 import { HomePage } from "./home-page";
@@ -41,7 +43,11 @@ const channels = [
   ...rowsOf(SportsType.basketball, ["match", "followed", "database"]),
 ];
 
-async function setup(channelGuards: ShellChannelGuard[] = []) {
+async function setup(
+  channelGuards: ShellChannelGuard[] = [],
+  sportHomes: ShellSportHomeRow[] = [],
+  provided?: IToastService,
+) {
   const storage = new MemoryLocalStorage();
   const appService = new AppService("marlex", storage, [new Locale("en")]);
   const container = new InjectorObjectContainer();
@@ -52,17 +58,19 @@ async function setup(channelGuards: ShellChannelGuard[] = []) {
   container.registerSingleton(IToastService, () => new ToastService(toasts));
   container.initIoc();
   render(
-    <ShellContext.Provider value={{ channels, sportHomes: [], channelGuards, homeJobs: undefined }}>
-      <NavigatorHost
-        initialRoute="Home"
-        history={new MemoryHistory()}
-        transitionStyle={TransitionStyle.none}
-        onGenerateRoute={(settings) => ({ settings, build: () => <HomePage /> })}
-      />
+    <ShellContext.Provider value={{ channels, sportHomes, channelGuards, homeJobs: undefined }}>
+      <ToastServiceContext.Provider value={provided}>
+        <NavigatorHost
+          initialRoute="Home"
+          history={new MemoryHistory()}
+          transitionStyle={TransitionStyle.none}
+          onGenerateRoute={(settings) => ({ settings, build: () => <HomePage /> })}
+        />
+      </ToastServiceContext.Provider>
     </ShellContext.Provider>,
   );
   await settle();
-  return { appService, storage };
+  return { appService, storage, containerToasts: toasts };
 }
 
 async function settle() {
@@ -120,6 +128,22 @@ describe("HomePage", () => {
     await settle();
     expect(resets).toEqual([true]);
     subscription.unsubscribe();
+  });
+
+  it("shows a sport home's toasts through the toast service provided above the page", async () => {
+    const shown = new RecordingToastDisplay();
+    let toast: ((text: string) => void) | undefined;
+    const { containerToasts } = await setup(
+      [],
+      [{ sport: SportsType.football, start: (host) => ((toast = host.toast), () => {}) }],
+      new ToastService(shown),
+    );
+    act(() => {
+      toast?.("Saved");
+      toast?.("");
+    });
+    expect(shown.texts).toEqual(["Saved"]);
+    expect(containerToasts.texts).toEqual([]);
   });
 
   it("leaves a channel whose question was refused, without storing that", async () => {

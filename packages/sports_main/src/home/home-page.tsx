@@ -2,7 +2,6 @@ import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
 import { NavigatorContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useContext, useEffect, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { IAppService, type SportsType } from "sports";
@@ -11,6 +10,7 @@ import { ResponseError } from "sports_api";
 import { ScrollOffsetBloc } from "sports_match_bloc";
 import { SportsSelectButton } from "sports_match_view";
 import type { HomePageChannel, SportHomeHost } from "sports_router";
+import { type PromptShow, usePromptState } from "sports_view";
 import { LazyIndexedStack, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { useShell } from "../app/shell-context";
 import { MainS } from "../texts/main-s";
@@ -22,10 +22,8 @@ import { isCanTapToTop } from "./to-top";
 
 const barHeight = 56;
 
-function homeHost(): SportHomeHost {
-  const toast = (text: string) => {
-    if (text !== "") Ioc.getRequired(IToastService).show(text);
-  };
+function homeHost(show: PromptShow): SportHomeHost {
+  const toast = (text: string) => show(text);
   return {
     toast,
     showFollowLongAgoMatchError: () => toast(MainS.followLongAgoMatchErrorTips),
@@ -64,6 +62,7 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
 
   // Each selection of a guarded channel (also a restored one) asks its question again.
   const context = useContext(NavigatorContext);
+  const { show } = usePromptState();
   useEffect(() => {
     const guards = shell.channelGuards ?? [];
     if (guards.length === 0 || context === undefined) return;
@@ -90,7 +89,7 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
   }, [bloc, channels, context, shell.channelGuards, sport]);
 
   useEffect(() => {
-    const host = homeHost();
+    const host = homeHost(show);
     const stops = shell.sportHomes
       .filter((row) => row.sport === sport)
       .flatMap((row) => {
@@ -104,7 +103,7 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
     return () => {
       for (const stop of stops) stop();
     };
-  }, [shell.sportHomes, sport]);
+  }, [shell.sportHomes, sport, show]);
 
   const displayed = useMemo(
     () => ScrollOffsetBloc.isLiveScoreDisplay(sport).asObservable(),

@@ -1,10 +1,10 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { type ReactNode, useRef } from "react";
 import { LanguageExt, type LanguageType, languageTypeOf, ThemeMode } from "sports";
 import { argbToCss, useSelfTheme } from "sports_theme";
+import { usePromptState } from "sports_view";
 import {
   ModalPopupItem,
   regionItem,
@@ -34,6 +34,7 @@ function languageName(type: LanguageType | undefined): string {
 export function SettingWidget() {
   const bloc = useSettingBloc();
   const context = useBuildContext();
+  const { show } = usePromptState();
   const theme = useSelfTheme();
   const regionTheme = theme?.regionTheme;
   const themeModeItems = useRef<ModalPopupItem<ThemeMode>[] | undefined>(undefined);
@@ -92,10 +93,7 @@ export function SettingWidget() {
             logged(
               "cleanAppCache",
               bloc.cleanAppCache((text) => {
-                if (text)
-                  Ioc.getRequired(IToastService).show(
-                    SettingS.cleanAppCacheSuccess({ size: text }),
-                  );
+                if (text) show(SettingS.cleanAppCacheSuccess({ size: text }));
               }),
             )
         : undefined,
