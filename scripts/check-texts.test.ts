@@ -67,6 +67,28 @@ describe("checkTextClasses", () => {
     expect(checkTextClasses([entry]).failures).toContain(failure);
   });
 
+  it("accepts keys a class declares it reads without a getter, and wants them everywhere", () => {
+    const withExtra = (catalogs: TextCatalogs): FoundTextClass => ({
+      folder: "a",
+      file: "packages/a/src/s.ts",
+      exportName: "S",
+      info: textClassInfo(
+        defineTextClass("a", catalogs, { ok: text }, { keysWithoutGetter: ["takePhotos"] }),
+      )!,
+    });
+    expect(
+      checkTextClasses([withExtra(everyLocale({ ok: "OK", takePhotos: "Take photos" }))]),
+    ).toEqual({ failures: [], conflicts: [] });
+    const missing = checkTextClasses([
+      withExtra({ ...everyLocale({ ok: "OK", takePhotos: "Take photos" }), th: { ok: "OK" } }),
+    ]);
+    expect(missing.failures).toEqual(["a: the th catalog lacks takePhotos"]);
+    const undeclared = checkTextClasses([
+      found("a", "a", everyLocale({ ...good, takePhotos: "x" })),
+    ]);
+    expect(undeclared.failures[0]).toMatch(/no text class declares: takePhotos/);
+  });
+
   it("reports, without failing, a key two packages define differently", () => {
     const report = checkTextClasses([
       found("a", "a", everyLocale(good)),

@@ -54,7 +54,8 @@ export function checkTextClasses(found: readonly FoundTextClass[]): TextCheckRep
   for (const [catalogs, group] of byCatalogs) {
     const owner = group[0]!.info.packageName;
     const names = group.map((g) => g.exportName).join(", ");
-    const keys = new Set(group.flatMap((g) => g.info.keys));
+    // Keys some classes read without a getter stand in the catalogs like the others.
+    const keys = new Set(group.flatMap((g) => [...g.info.keys, ...g.info.keysWithoutGetter]));
     const argKeys = new Set(group.flatMap((g) => g.info.argKeys));
     for (const locale of TEXT_LOCALES) {
       const catalog = catalogs[locale];

@@ -31,6 +31,7 @@ export {
   type PlainTextDecl,
   type TextClass,
   type TextClassInfo,
+  type TextClassOptions,
   text,
   textClassInfo,
   textWith,

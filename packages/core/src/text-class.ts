@@ -1,4 +1,9 @@
-import type { TextArgs, TextCatalogs } from "./text-catalog";
+import {
+  FALLBACK_TEXT_LOCALE,
+  type TextArgs,
+  type TextCatalogs,
+  type TextLocale,
+} from "./text-catalog";
 import { lookupText } from "./text-lookup";
 
 /** Declares a text without placeholders: it becomes a getter. */
@@ -36,6 +41,21 @@ export interface TextClassInfo {
   readonly keys: readonly string[];
   /** The keys declared with placeholders. */
   readonly argKeys: readonly string[];
+  /** The locale whose texts answer when the current one has none. */
+  readonly fallbackLocale: TextLocale;
+  /** Keys the catalogs hold that no getter reads; they stand in every catalog all the same. */
+  readonly keysWithoutGetter: readonly string[];
+}
+
+/** How a text class differs from the usual one. */
+export interface TextClassOptions {
+  /**
+   * The locale whose texts answer when the current locale has none (an unsupported locale or a
+   * missing key); English unless the class's own built-in texts are another locale's.
+   */
+  readonly fallbackLocale?: TextLocale;
+  /** Keys that stand in every catalog without a getter. */
+  readonly keysWithoutGetter?: readonly string[];
 }
 
 const INFO = Symbol.for("core.textClassInfo");
@@ -43,23 +63,26 @@ const INFO = Symbol.for("core.textClassInfo");
 /**
  * Makes a package's text class: one getter per plain key and one function per key with
  * placeholders, each reading the process-wide lookup at call time (so a locale change applies at
- * once). The package's own catalogs answer when no registered package has the key.
+ * once). The package's own catalogs answer when no registered package has the key; where the
+ * locale has no text, the class's fallback locale does.
  */
 export function defineTextClass<const D extends Decls>(
   packageName: string,
   catalogs: TextCatalogs,
   decls: D,
+  options: TextClassOptions = {},
 ): TextClass<D> {
+  const fallbackLocale = options.fallbackLocale ?? FALLBACK_TEXT_LOCALE;
   const target: Record<string, unknown> = {};
   const keys = Object.keys(decls);
   for (const key of keys) {
     if (decls[key]!.kind === "plain") {
       Object.defineProperty(target, key, {
         enumerable: true,
-        get: () => lookupText(key, undefined, catalogs),
+        get: () => lookupText(key, undefined, catalogs, fallbackLocale),
       });
     } else {
-      target[key] = (args: TextArgs) => lookupText(key, args, catalogs);
+      target[key] = (args: TextArgs) => lookupText(key, args, catalogs, fallbackLocale);
     }
   }
   const info: TextClassInfo = {
@@ -67,6 +90,8 @@ export function defineTextClass<const D extends Decls>(
     catalogs,
     keys,
     argKeys: keys.filter((key) => decls[key]!.kind === "args"),
+    fallbackLocale,
+    keysWithoutGetter: Object.freeze([...(options.keysWithoutGetter ?? [])]),
   };
   Object.defineProperty(target, INFO, { value: info, enumerable: false });
   return Object.freeze(target) as TextClass<D>;

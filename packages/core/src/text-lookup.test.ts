@@ -103,8 +103,74 @@ describe("defineTextClass", () => {
       catalogs,
       keys: ["title", "saved"],
       argKeys: ["saved"],
+      fallbackLocale: "en",
+      keysWithoutGetter: [],
     });
     expect(Object.keys(texts)).toEqual(["title", "saved"]);
     expect(textClassInfo({})).toBeUndefined();
+  });
+});
+
+describe("a text class's fallback locale", () => {
+  const catalogs = {
+    en: { title: "Member", only_en: "English only" },
+    zh_CN: { title: "会员", only_cn: "仅中文" },
+    zh_HK: { title: "會員" },
+  };
+  const chinese = defineTextClass(
+    "sports_member",
+    catalogs,
+    { title: text, only_cn: text, only_en: text },
+    { fallbackLocale: "zh_CN" },
+  );
+  const english = defineTextClass("sports_setting", catalogs, { title: text, only_cn: text });
+
+  it.each([
+    ["fr", "会员", "Member"],
+    ["zh_TW", "会员", "Member"],
+    ["zh", "会员", "Member"],
+    ["zh_HK", "會員", "會員"],
+    ["en_US", "Member", "Member"],
+  ])("in %s a simplified-Chinese class shows %s, an English one %s", (locale, cn, en) => {
+    setTextLocale(locale);
+    expect(chinese.title).toBe(cn);
+    expect(english.title).toBe(en);
+  });
+
+  it("answers a key missing in the locale from the class's fallback, registered packages first", () => {
+    registerTextDelegate("sports_member", catalogs);
+    registerTextDelegate("other", { zh_CN: { only_cn: "别的" }, en: { only_cn: "other" } });
+    setTextLocale("zh_HK");
+    expect(chinese.only_cn).toBe("仅中文");
+    expect(english.only_cn).toBe("other");
+    // A key only the English catalog has is the key itself for the Chinese class.
+    expect(chinese.only_en).toBe("only_en");
+  });
+
+  it("lets the locale's own text win over another package's English", () => {
+    registerTextDelegate("first", { en: { k: "first en" } });
+    registerTextDelegate("second", { id: { k: "kedua" }, en: { k: "second en" } });
+    setTextLocale("id");
+    expect(lookupText("k")).toBe("kedua");
+    setTextLocale("fr");
+    expect(lookupText("k")).toBe("first en");
+  });
+
+  it("describes its fallback and its keys without a getter for the text check", () => {
+    const texts = defineTextClass(
+      "sports_member",
+      catalogs,
+      { title: text },
+      {
+        fallbackLocale: "zh_CN",
+        keysWithoutGetter: ["takePhotos"],
+      },
+    );
+    expect(textClassInfo(texts)).toMatchObject({
+      fallbackLocale: "zh_CN",
+      keysWithoutGetter: ["takePhotos"],
+      keys: ["title"],
+    });
+    expect(Object.keys(texts)).toEqual(["title"]);
   });
 });

@@ -6,6 +6,7 @@ import {
   type TextArgs,
   type TextCatalog,
   type TextCatalogs,
+  type TextLocale,
 } from "./text-catalog";
 
 interface Delegate {
@@ -24,10 +25,9 @@ const formats = new Map<string, IntlMessageFormat>();
 function catalogsFor(locale: string): TextCatalog[] {
   let list = chosen.get(locale);
   if (!list) {
-    list = delegates.flatMap((d) => {
-      const catalog = chooseTextCatalog(d.catalogs, locale) ?? d.catalogs[FALLBACK_TEXT_LOCALE];
-      return catalog ? [catalog] : [];
-    });
+    // Only catalogs of the locale itself: where none has the key, the asking class's fallback
+    // locale answers, not each package's English.
+    list = delegates.flatMap((d) => optional(chooseTextCatalog(d.catalogs, locale)));
     chosen.set(locale, list);
   }
   return list;
@@ -98,16 +98,22 @@ export function getTextLocale(): string {
 
 /**
  * The text of `key` in the current locale: from the first registered package whose catalog for the
- * locale has the key, else from `ownCatalogs` (the asking text class's package), else from English;
- * the key itself when no catalog has it. With `args`, ICU placeholders and plurals are filled in.
+ * locale has the key, else from `ownCatalogs` (the asking text class's package), else the same two
+ * steps in `fallbackLocale` (the asking class's; English unless it says otherwise); the key itself
+ * when no catalog has it. With `args`, ICU placeholders and plurals are filled in.
  */
-export function lookupText(key: string, args?: TextArgs, ownCatalogs?: TextCatalogs): string {
+export function lookupText(
+  key: string,
+  args?: TextArgs,
+  ownCatalogs?: TextCatalogs,
+  fallbackLocale: TextLocale = FALLBACK_TEXT_LOCALE,
+): string {
   const locale = currentLocale;
   const text =
     findRegistered(locale, key) ??
     (ownCatalogs && find(optional(chooseTextCatalog(ownCatalogs, locale)), key)) ??
-    findRegistered(FALLBACK_TEXT_LOCALE, key) ??
-    (ownCatalogs && find(optional(ownCatalogs[FALLBACK_TEXT_LOCALE]), key));
+    findRegistered(fallbackLocale, key) ??
+    (ownCatalogs && find(optional(ownCatalogs[fallbackLocale]), key));
   if (text === undefined) return key;
   return args ? format(text, locale, args) : text;
 }
