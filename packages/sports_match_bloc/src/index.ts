@@ -48,6 +48,7 @@ export {
   myTeamsMinReloadSeconds,
   userMessageOf,
 } from "./my_teams/my-teams-list-bloc";
+export { type PushMasterFlag, PushSettingFlow } from "./push/push-setting-flow";
 export {
   type FollowEvents,
   FollowReviewBloc,

@@ -1,8 +1,7 @@
 import type { ILogger } from "core_logger";
 import { type IAppService, type IDeviceService, LanguageExt } from "sports";
+import { MissingArgumentError, PushSettingFlow, requiredLanguage } from "sports_match_bloc";
 import type { ISportsMatchFootballRemoteService } from "sports_match_football_api";
-import { logError } from "../common/log-error";
-import { MissingArgumentError, requiredLanguage } from "../common/required-language";
 
 /** The five football push flags as the settings hold them. */
 export interface FootballPushFlags {
@@ -15,19 +14,36 @@ export interface FootballPushFlags {
 
 /** Tells the push server which football push messages this device wants. */
 export class FootballPushSettingBloc {
-  constructor(
-    private readonly logger: ILogger,
-    private readonly deviceService: Pick<IDeviceService, "deviceId">,
-    private readonly appService: IAppService,
-    private readonly remoteService: Pick<ISportsMatchFootballRemoteService, "pushSetting">,
-  ) {}
+  private readonly flow: PushSettingFlow<FootballPushFlags>;
 
-  /**
-   * The first-start registration: with the master flag unset, sends it on with the event flags and
-   * reports true on success. A failure is logged and reports nothing, so the flag stays unset and
-   * the next start tries again instead of keeping push off for good.
-   */
-  async setup(
+  constructor(
+    logger: ILogger,
+    deviceService: Pick<IDeviceService, "deviceId">,
+    appService: IAppService,
+    remoteService: Pick<ISportsMatchFootballRemoteService, "pushSetting">,
+  ) {
+    this.flow = new PushSettingFlow(
+      logger,
+      "FootballPushSettingBloc - pushSetting",
+      async (flags) => {
+        const language = requiredLanguage(appService);
+        const deviceId = deviceService.deviceId;
+        if (deviceId === undefined) throw new MissingArgumentError("deviceId");
+        await remoteService.pushSetting(
+          LanguageExt.value(language),
+          deviceId,
+          flags.isFollowMatchPush,
+          flags.isGoalPush,
+          flags.isMatchStartPush,
+          flags.isRedCardPush,
+          flags.isMatchHalfOrEndPush,
+        );
+      },
+    );
+  }
+
+  /** The first-start registration (see `PushSettingFlow.register`). */
+  setup(
     isFollowMatchPush: boolean | undefined,
     isGoalPush: boolean,
     isMatchStartPush: boolean,
@@ -35,24 +51,15 @@ export class FootballPushSettingBloc {
     isMatchHalfOrEndPush: boolean,
     callback: (isFollowMatchPush: boolean) => void,
   ): Promise<void> {
-    if (isFollowMatchPush !== undefined) return;
-    try {
-      await this.send({
-        isFollowMatchPush: true,
-        isGoalPush,
-        isMatchStartPush,
-        isRedCardPush,
-        isMatchHalfOrEndPush,
-      });
-    } catch (error) {
-      logError(this.logger, "FootballPushSettingBloc", "pushSetting", error);
-      return;
-    }
-    callback(true);
+    return this.flow.register(
+      isFollowMatchPush,
+      { isGoalPush, isMatchStartPush, isRedCardPush, isMatchHalfOrEndPush },
+      callback,
+    );
   }
 
   /** Sends the five flags as given; completes after success and after failure alike. */
-  async setMatchPush(
+  setMatchPush(
     isFollowMatchPush: boolean,
     isGoalPush: boolean,
     isMatchStartPush: boolean,
@@ -61,34 +68,10 @@ export class FootballPushSettingBloc {
     failure: (error: unknown) => void,
     success: () => void,
   ): Promise<void> {
-    try {
-      await this.send({
-        isFollowMatchPush,
-        isGoalPush,
-        isMatchStartPush,
-        isRedCardPush,
-        isMatchHalfOrEndPush,
-      });
-    } catch (error) {
-      logError(this.logger, "FootballPushSettingBloc", "pushSetting", error);
-      failure(error);
-      return;
-    }
-    success();
-  }
-
-  private async send(flags: FootballPushFlags): Promise<void> {
-    const language = requiredLanguage(this.appService);
-    const deviceId = this.deviceService.deviceId;
-    if (deviceId === undefined) throw new MissingArgumentError("deviceId");
-    await this.remoteService.pushSetting(
-      LanguageExt.value(language),
-      deviceId,
-      flags.isFollowMatchPush,
-      flags.isGoalPush,
-      flags.isMatchStartPush,
-      flags.isRedCardPush,
-      flags.isMatchHalfOrEndPush,
+    return this.flow.change(
+      { isFollowMatchPush, isGoalPush, isMatchStartPush, isRedCardPush, isMatchHalfOrEndPush },
+      failure,
+      success,
     );
   }
 }
