@@ -195,6 +195,7 @@ function MatchSettingWidget() {
         label={FootballMatchS.footballMatchSettingLabelOnlyPopupForMyFavorites}
       >
         <ThisSwitch
+          label={FootballMatchS.footballMatchSettingLabelOnlyPopupForMyFavorites}
           value={model.isOnlyPopupForMyFavorites}
           onChanged={(v) => store({ isOnlyPopupForMyFavorites: v })}
         />
@@ -214,7 +215,11 @@ function MatchSettingWidget() {
       </Row>
       {gap}
       <Row id="push" label={FootballMatchS.footballMatchSettingLabelPushNotification}>
-        <ThisSwitch value={pushOn} onChanged={(v) => push({ isFollowMatchPush: v })} />
+        <ThisSwitch
+          label={FootballMatchS.footballMatchSettingLabelPushNotification}
+          value={pushOn}
+          onChanged={(v) => push({ isFollowMatchPush: v })}
+        />
       </Row>
       <Row id="pushKinds">
         {pushCheck(FootballMatchS.footballMatchSettingPushStart, "isMatchStartPush")}
@@ -225,6 +230,7 @@ function MatchSettingWidget() {
       {gap}
       <Row id="stick" label={FootballMatchS.footballMatchSettingLabelStickMyFavorites}>
         <ThisSwitch
+          label={FootballMatchS.footballMatchSettingLabelStickMyFavorites}
           value={model.isStickMyFavorites}
           onChanged={(v) => store({ isStickMyFavorites: v })}
         />
@@ -241,7 +247,11 @@ function MatchSettingWidget() {
         )}
       </Row>
       <Row id="showOdd" label={FootballMatchS.footballMatchSettingLabelShowOdd}>
-        <ThisSwitch value={oddModel.showOdd} onChanged={(v) => odds.setShowOdd(v)} />
+        <ThisSwitch
+          label={FootballMatchS.footballMatchSettingLabelShowOdd}
+          value={oddModel.showOdd}
+          onChanged={(v) => odds.setShowOdd(v)}
+        />
       </Row>
       {oddModel.showOdd && (
         <>

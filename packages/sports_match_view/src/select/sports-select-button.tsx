@@ -79,6 +79,7 @@ export function SportsSelectButton({
         background: "none",
         color: "#ffffff",
         padding: 0,
+        minHeight: 44,
         cursor: "pointer",
       }}
     >

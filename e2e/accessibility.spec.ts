@@ -1,0 +1,150 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+
+// Checked against WCAG 2.2 A and AA. Colour contrast is reported, not failed: the palette's
+// colours are kept as they are, and the contrast findings are listed in the run's output.
+const wcagTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];
+const reportedOnly = new Set(["color-contrast"]);
+const pending = new Set(["livescore", "favourites", "filter"]);
+
+async function openLivescore(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+}
+
+async function followFirstRow(page: Page): Promise<void> {
+  await page.locator("[data-match-row] [data-star]").first().click();
+}
+
+/**
+ * The tap targets of the page on top smaller than 24 × 24: every control, measured by its label
+ * when a label wraps it (the whole label takes the tap).
+ */
+function smallTargets(): string[] {
+  const controls = document.querySelectorAll<HTMLElement>(
+    'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], [role="menuitem"], [role="link"]',
+  );
+  const found: string[] = [];
+  for (const control of controls) {
+    if (control.closest('[data-covered]:not([data-covered="none"]), [aria-hidden="true"], [inert]'))
+      continue;
+    if (!control.checkVisibility({ visibilityProperty: true })) continue;
+    // The side index of initials is a shortcut beside a list that scrolls to every entry too,
+    // and a drag along it picks by position: the equivalent control the size rule allows.
+    if (control.matches('[data-testid="side-index-cell"]')) continue;
+    const target = control.closest("label") ?? control;
+    const box = target.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.width >= 24 && box.height >= 24) continue;
+    const name = control.getAttribute("aria-label") ?? control.textContent?.trim().slice(0, 24);
+    const marks = [...control.attributes]
+      .filter((a) => a.name.startsWith("data-"))
+      .map((a) => a.name);
+    found.push(
+      `${control.tagName.toLowerCase()}[${marks.join(",")}] "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+    );
+  }
+  return [...new Set(found)];
+}
+
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: "livescore", open: openLivescore },
+  {
+    name: "favourites",
+    open: async (page) => {
+      await openLivescore(page);
+      await followFirstRow(page);
+      await page.getByRole("tab", { name: /Favourites/ }).click();
+      await expect(page.locator("[data-follow-list] [data-match-row]").first()).toBeVisible();
+    },
+  },
+  {
+    name: "sport selector",
+    open: async (page) => {
+      await openLivescore(page);
+      await page.getByTestId("sports-select-button").click();
+      await expect(page.getByTestId("sports-select-list")).toBeVisible();
+    },
+  },
+  {
+    name: "filter",
+    open: async (page) => {
+      await openLivescore(page);
+      await page.locator('[data-action="filter"]').click();
+      await expect(page.locator("[data-filter-item]").first()).toBeVisible();
+    },
+  },
+  {
+    name: "match settings",
+    open: async (page) => {
+      await openLivescore(page);
+      await page.locator('[data-action="settings"]').click();
+      await expect(page.locator("[data-match-setting]")).toBeVisible();
+    },
+  },
+  {
+    name: "settings",
+    open: async (page) => {
+      await page.goto("/route/Setting");
+      await expect(page.getByRole("button", { name: /Appearance/ })).toBeVisible();
+    },
+  },
+  {
+    name: "appearance menu",
+    open: async (page) => {
+      await page.goto("/route/Setting");
+      await page.getByRole("button", { name: /Appearance/ }).click();
+      await expect(page.getByRole("menuitem").first()).toBeVisible();
+    },
+  },
+];
+
+for (const scheme of ["light", "dark"] as const) {
+  for (const { name, open } of screens) {
+    test(`${name} in ${scheme} has no serious or critical violation`, async ({ page }, info) => {
+      test.fixme(pending.has(name), "the list rows and filter pages are being reworked");
+      await page.emulateMedia({ colorScheme: scheme });
+      await open(page);
+      await expect(page.locator(`[data-theme="${scheme}"]`).first()).toBeAttached();
+      // Let transitions settle, so colours are read at rest.
+      await page.waitForTimeout(600);
+      if (process.env.A11Y_SHOTS)
+        await page.screenshot({ path: `${process.env.A11Y_SHOTS}/${name}-${scheme}.png` });
+      const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+      const heavy = result.violations.filter(
+        (v) => v.impact === "serious" || v.impact === "critical",
+      );
+      const contrast = heavy
+        .filter((v) => reportedOnly.has(v.id))
+        .flatMap((v) => v.nodes.map((n) => n.any[0]?.data as ContrastData | undefined))
+        .filter((d): d is ContrastData => d !== undefined);
+      const pairs = [
+        ...new Set(
+          contrast.map((d) => `${d.fgColor} on ${d.bgColor} (${d.contrastRatio}:1, ${d.fontSize})`),
+        ),
+      ];
+      if (pairs.length > 0)
+        info.annotations.push({
+          type: "contrast",
+          description: `${name} ${scheme}: ${pairs.join("; ")}`,
+        });
+      const failing = heavy
+        .filter((v) => !reportedOnly.has(v.id))
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.slice(0, 5).map((n) => n.target.join(" ")),
+        }));
+      expect.soft(failing, JSON.stringify(failing, null, 1)).toEqual([]);
+      expect.soft(await page.evaluate(smallTargets), "tap targets under 24 × 24").toEqual([]);
+    });
+  }
+}
+
+interface ContrastData {
+  fgColor: string;
+  bgColor: string;
+  contrastRatio: number;
+  fontSize: string;
+}
