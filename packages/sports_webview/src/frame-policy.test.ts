@@ -21,6 +21,16 @@ describe("framePolicyOf", () => {
     expect(policy.sandbox.split(" ")).not.toContain("allow-same-origin");
   });
 
+  it.each(["/web/page.html", "http://localhost:4517/web/page.html"])(
+    "lets links of other schemes of %s go to the platform, never the app's own navigation",
+    (url) => {
+      const tokens = framePolicyOf(url, app).sandbox.split(" ");
+      expect(tokens).toContain("allow-top-navigation-to-custom-protocols");
+      expect(tokens).not.toContain("allow-top-navigation");
+      expect(tokens).not.toContain("allow-top-navigation-by-user-activation");
+    },
+  );
+
   it.each(["javascript:alert(1)", "data:text/html,<b>x</b>", "file:///etc/passwd", "http://[bad"])(
     "loads nothing for %s",
     (url) => {

@@ -9,7 +9,11 @@ export interface FramePolicy {
   targetOrigin: string;
 }
 
-const base = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+// A link of another scheme than http(s) (mail, phone, an app's own) goes to the platform, which
+// opens it if it can while the frame stays on its page; web links load in the frame, and links
+// opened in a new window leave the application. The frame never navigates the application.
+const base =
+  "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols";
 
 /**
  * A page of another origin keeps its own origin (it cannot reach the application's storage

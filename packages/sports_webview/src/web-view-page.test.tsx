@@ -4,7 +4,12 @@ import { RecordingLogger } from "core_logger";
 import { type Navigator, NavigatorContext } from "core_router";
 import { flushTurns } from "core_rx";
 import type { AppInfoJson } from "sports";
-import { IJsBridgeService, JsBridgeService, RecordingUrlLauncher } from "sports_web";
+import {
+  IJsBridgeService,
+  JsBridgeService,
+  type PageCallbackRunner,
+  RecordingUrlLauncher,
+} from "sports_web";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WebRouter } from "./web-router";
 import { WebViewPage } from "./web-view-page";
@@ -59,8 +64,7 @@ describe("the framed page's channel", () => {
   const pageOrigin = "https://pages.example";
   // The test DOM loads no framed page (it logs that it does not): the frame's window is a
   // stand-in with a recorded inbox.
-  function framed() {
-    const service = bridge();
+  function framed(service: IJsBridgeService = bridge()) {
     inNavigator(<WebViewPage title="Start" url={`${pageOrigin}/rules`} bridge={service} />);
     const iframe = document.querySelector("iframe")!;
     const inbox = vi.fn();
@@ -102,6 +106,23 @@ describe("the framed page's channel", () => {
       expect.objectContaining({ channel: "JsBridgeCallback", name: "onInfo" }),
       pageOrigin,
     );
+  });
+
+  it("answers a slow callback only to the page that asked, not to one loaded since", async () => {
+    const answers: PageCallbackRunner[] = [];
+    const slow = Object.assign(bridge(), {
+      executeMethod: async (_host: unknown, _message: string, callback: PageCallbackRunner) =>
+        void answers.push(callback),
+    });
+    const { iframe, inbox } = framed(slow);
+    await send(iframe.contentWindow, pageOrigin, "first");
+    await act(async () => {
+      iframe.dispatchEvent(new Event("load"));
+    });
+    await send(iframe.contentWindow, pageOrigin, "second");
+    await answers[0]({ name: "onInfo", argument: 1 });
+    await answers[1]({ name: "onInfo", argument: 2 });
+    expect(inbox.mock.calls.map(([data]) => data.argument)).toEqual([2]);
   });
 });
 

@@ -20,6 +20,8 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
   const bridge = useJsBridgeService();
   const context = useBuildContext();
   const frame = useRef<HTMLIFrameElement>(null);
+  /** Pages that finished loading in the frame; a callback belongs to the page that asked. */
+  const loads = useRef(0);
   const [isLoading, setIsLoading] = useState(true);
   const policy = useMemo(() => framePolicyOf(url, globalThis.location?.origin ?? "null"), [url]);
 
@@ -34,19 +36,22 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
       navigatePath: (path) => PageRouter.navigatePath(context, path),
       pop: () => void context.navigator.pop(),
     };
-    const run: PageCallbackRunner = async ({ name, argument }) => {
-      frame.current?.contentWindow?.postMessage(
-        { channel: "JsBridgeCallback", name, argument },
-        policy.targetOrigin,
-      );
-      return undefined;
-    };
+    // The answer goes to the window that asked, and only while it still shows the page that asked:
+    // a page the frame has moved on to since (another site, for an opaque frame) hears nothing.
+    const runFor =
+      (asker: Window, loaded: number): PageCallbackRunner =>
+      async ({ name, argument }) => {
+        if (frame.current?.contentWindow !== asker || loads.current !== loaded) return undefined;
+        asker.postMessage({ channel: "JsBridgeCallback", name, argument }, policy.targetOrigin);
+        return undefined;
+      };
     const onMessage = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
       if (!target || event.source !== target || event.origin !== policy.expectedOrigin) return;
       const data = event.data as ChannelMessage | null;
       if (typeof data?.message !== "string") return;
-      if (data.channel === "JsBridge") void bridge.executeMethod(host, data.message, run);
+      if (data.channel === "JsBridge")
+        void bridge.executeMethod(host, data.message, runFor(target, loads.current));
       else if (data.channel === "Alert")
         void ConfirmDialog.simple(context, data.message, { isHasCancel: false });
     };
@@ -64,7 +69,10 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
           src={policy.src}
           sandbox={policy.sandbox}
           referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={() => setIsLoading(false)}
+          onLoad={() => {
+            loads.current++;
+            setIsLoading(false);
+          }}
         />
       )}
       {isLoading && policy.src && (
