@@ -10,6 +10,16 @@ export { MissingArgumentError } from "./common/missing-argument-error";
 export { PeriodicTask } from "./common/periodic-task";
 export { languageOrEnglish, requiredLanguage } from "./common/required-language";
 export {
+  type CountrySection,
+  SportCountryFilterBloc,
+} from "./filter/sport-country-filter-bloc";
+export {
+  compareCodes,
+  initialOf,
+  type LeagueSection,
+  SportLeagueFilterBloc,
+} from "./filter/sport-league-filter-bloc";
+export {
   CurrentFollowedBloc,
   type CurrentFollowedServices,
   followCurrentMinReloadSeconds,

@@ -1,103 +1,21 @@
-import { ValueSubject } from "core_rx";
-import { SectionModel } from "core_rx_bloc";
-import { map, type Observable } from "rxjs";
-import type { IAppService, LanguageType } from "sports";
-import { COUNTRY_ORDER_ABSENT, type MatchInfoModel } from "sports_football";
-import { WordHelper } from "sports_match_mix";
-import { compareCodes, initialOf } from "./league-filter-bloc";
+import type { IAppService } from "sports";
+import type { MatchInfoModel } from "sports_football";
+import {
+  type CountrySection as RowCountrySection,
+  SportCountryFilterBloc,
+} from "sports_match_bloc";
+import { footballRowAdapter } from "../common/football-row-adapter";
 
 /** A country section: the country's name over its matches. */
-export type CountrySection = SectionModel<MatchInfoModel>;
+export type CountrySection = RowCountrySection<MatchInfoModel>;
 
-const unique = (ids: readonly number[]) => [...new Set(ids)];
-
-/** The country tab of the live list's filter: countries by initial and the ticked country ids. */
-export class CountryFilterBloc {
-  readonly sectionModelList = new ValueSubject<SectionModel<CountrySection>[]>();
-  readonly selectedCountryIds: ValueSubject<number[]>;
-
+/** The country tab of the football live list's filter. */
+export class CountryFilterBloc extends SportCountryFilterBloc<MatchInfoModel> {
   constructor(
     appService: IAppService,
-    readonly matches: readonly MatchInfoModel[],
+    matches: readonly MatchInfoModel[],
     selectedCountryIds?: readonly number[],
   ) {
-    this.selectedCountryIds = new ValueSubject(unique(selectedCountryIds ?? this.allCountryIds()));
-    const groups = new Map<number | undefined, MatchInfoModel[]>();
-    for (const m of matches) {
-      const key = m.country?.id;
-      const group = groups.get(key);
-      if (group) group.push(m);
-      else groups.set(key, [m]);
-    }
-    const order = (g: MatchInfoModel[]) => g[0]?.country?.order ?? COUNTRY_ORDER_ABSENT;
-    const sorted = [...groups.values()].sort((a, b) => order(a) - order(b));
-    const language = appService.languageType.valueOrUndefined;
-    WordHelper.withIndex(language, () => this.buildSections(sorted, language));
-  }
-
-  private buildSections(sorted: MatchInfoModel[][], language: LanguageType | undefined): void {
-    const byInitial = new Map<string, CountrySection[]>();
-    for (const group of sorted) {
-      const name = group[0]?.country?.name;
-      const initial = initialOf(name, language);
-      const items = byInitial.get(initial) ?? [];
-      items.push(new SectionModel({ title: name, items: group }));
-      byInitial.set(initial, items);
-    }
-    this.sectionModelList.next(
-      [...byInitial.keys()]
-        .sort(compareCodes)
-        .map(
-          (initial) => new SectionModel({ title: initial, items: byInitial.get(initial) ?? [] }),
-        ),
-    );
-    const known = new Set(this.allCountryIds());
-    this.selectedCountryIds.next(
-      unique(this.currentSelectedCountryIds.filter((id) => known.has(id))),
-    );
-  }
-
-  get currentSelectedCountryIds(): number[] {
-    return this.selectedCountryIds.valueOrUndefined ?? [];
-  }
-
-  /** How many matches the selection hides; a match without a country always counts. */
-  get hiddenMatchCount(): Observable<number> {
-    return this.selectedCountryIds.asObservable().pipe(
-      map((ids) => {
-        const chosen = new Set(ids);
-        return this.matches.filter((m) => m.country === undefined || !chosen.has(m.country.id))
-          .length;
-      }),
-    );
-  }
-
-  selectAll(): void {
-    this.selectedCountryIds.next(this.allCountryIds());
-  }
-
-  clearAll(): void {
-    this.selectedCountryIds.next([]);
-  }
-
-  isSelected(id: number): boolean {
-    return this.currentSelectedCountryIds.includes(id);
-  }
-
-  addOrRemove(id: number): void {
-    const copy = [...this.currentSelectedCountryIds];
-    const at = copy.indexOf(id);
-    if (at >= 0) copy.splice(at, 1);
-    else copy.push(id);
-    this.selectedCountryIds.next(copy);
-  }
-
-  dispose(): void {
-    this.sectionModelList.complete();
-    this.selectedCountryIds.complete();
-  }
-
-  private allCountryIds(): number[] {
-    return unique(this.matches.flatMap((m) => (m.country ? [m.country.id] : [])));
+    super(footballRowAdapter, appService, matches, selectedCountryIds);
   }
 }

@@ -1,168 +1,22 @@
-import { ValueSubject } from "core_rx";
-import { SectionModel } from "core_rx_bloc";
-import { map, type Observable } from "rxjs";
-import type { IAppService, LanguageType } from "sports";
+import type { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
-import { WordHelper } from "sports_match_mix";
+import { type LeagueSection as RowLeagueSection, SportLeagueFilterBloc } from "sports_match_bloc";
+import { footballRowAdapter } from "../common/football-row-adapter";
+
+export { compareCodes, initialOf } from "sports_match_bloc";
 
 /** A league section: the league's display name over its matches. */
-export type LeagueSection = SectionModel<MatchInfoModel>;
+export type LeagueSection = RowLeagueSection<MatchInfoModel>;
 
-const displayName = (league: LeagueModel | undefined) => league?.fullName || league?.shortName;
-
-const unique = (ids: readonly number[]) => [...new Set(ids)];
-
-/** The index letter of a name, upper-cased; "" when the name has none (sorted first). */
-export function initialOf(name: string | undefined, language: LanguageType | undefined): string {
-  if (!name || language === undefined) return "";
-  return (WordHelper.getFirstLetter(name, language) ?? "").toUpperCase();
-}
-
-/**
- * The league filter screen: the list's leagues in sections by initial (hot leagues first), a
- * search, and the ticked league ids with the number of matches the choice would hide.
- */
-export class LeagueFilterBloc {
-  readonly sectionModelList = new ValueSubject<SectionModel<LeagueSection>[]>();
-  readonly selectedLeagueIds: ValueSubject<number[]>;
-  readonly isDisableHot: boolean;
-  readonly isDisableSearch: boolean;
-  private listedLeagues: LeagueModel[] = [];
-
+/** The league filter screen of the football lists. */
+export class LeagueFilterBloc extends SportLeagueFilterBloc<MatchInfoModel, LeagueModel> {
   constructor(
-    private readonly appService: IAppService,
-    private readonly leagues: readonly LeagueModel[],
-    private readonly matches: readonly MatchInfoModel[],
+    appService: IAppService,
+    leagues: readonly LeagueModel[],
+    matches: readonly MatchInfoModel[],
     selectedLeagueIds?: readonly number[],
     options: { isDisableHot?: boolean; isDisableSearch?: boolean } = {},
   ) {
-    this.isDisableHot = options.isDisableHot ?? false;
-    this.isDisableSearch = options.isDisableSearch ?? false;
-    this.selectedLeagueIds = new ValueSubject(
-      unique(selectedLeagueIds ?? leagues.map((l) => l.id)),
-    );
-    this.setSectionModelList(matches);
+    super(footballRowAdapter, appService, leagues, matches, selectedLeagueIds, options);
   }
-
-  get currentSelectedLeagueIds(): number[] {
-    return this.selectedLeagueIds.valueOrUndefined ?? [];
-  }
-
-  /** How many of all given matches the selection hides; a match without a league always counts. */
-  get hiddenMatchCount(): Observable<number> {
-    return this.selectedLeagueIds.asObservable().pipe(
-      map((ids) => {
-        const chosen = new Set(ids);
-        return this.matches.filter((m) => m.league === undefined || !chosen.has(m.league.id))
-          .length;
-      }),
-    );
-  }
-
-  /** Narrows the sections to leagues whose names hold every character of the text. */
-  search(text: string | undefined): void {
-    const query = (text ?? "").replace(/\s/g, "").toLowerCase();
-    if (query.length === 0) {
-      this.setSectionModelList(this.matches);
-      return;
-    }
-    const chars = [...query];
-    const fits = (name: string | undefined) => {
-      const plain = (name ?? "").replace(/\s/g, "").toLowerCase();
-      return chars.every((c) => plain.includes(c));
-    };
-    this.setSectionModelList(
-      this.matches.filter((m) => fits(m.league?.shortName) || fits(m.league?.fullName)),
-    );
-  }
-
-  selectAll(): void {
-    this.selectedLeagueIds.next(this.listedLeagues.map((l) => l.id));
-  }
-
-  selectHot(): void {
-    this.selectedLeagueIds.next(
-      this.listedLeagues.filter((l) => l.isLevel1 === true).map((l) => l.id),
-    );
-  }
-
-  clearAll(): void {
-    this.selectedLeagueIds.next([]);
-  }
-
-  isSelected(id: number): boolean {
-    return this.currentSelectedLeagueIds.includes(id);
-  }
-
-  addOrRemove(id: number): void {
-    const copy = [...this.currentSelectedLeagueIds];
-    const at = copy.indexOf(id);
-    if (at >= 0) copy.splice(at, 1);
-    else copy.push(id);
-    this.selectedLeagueIds.next(copy);
-  }
-
-  dispose(): void {
-    this.sectionModelList.complete();
-    this.selectedLeagueIds.complete();
-  }
-
-  private setSectionModelList(list: readonly MatchInfoModel[]): void {
-    const language = this.appService.languageType.valueOrUndefined;
-    WordHelper.withIndex(language, () => this.buildSections(list, language));
-  }
-
-  private buildSections(list: readonly MatchInfoModel[], language: LanguageType | undefined): void {
-    const withLeague = new Set(list.flatMap((m) => (m.league ? [m.league.id] : [])));
-    this.listedLeagues = this.leagues.filter((l) => withLeague.has(l.id));
-    const isHot = (m: MatchInfoModel) => !this.isDisableHot && m.league?.isLevel1 === true;
-    const hotGroups = groupByLeague(list.filter(isHot));
-    const otherGroups = groupByLeague(list.filter((m) => !isHot(m)));
-
-    const hotItems: LeagueSection[] = [];
-    const byInitial = new Map<string, LeagueSection[]>();
-    for (const league of this.listedLeagues) {
-      const hot = hotGroups.get(league.id);
-      if (hot) hotItems.push(leagueSection(hot));
-      const other = otherGroups.get(league.id);
-      if (other) {
-        const initial = initialOf(displayName(other[0]?.league), language);
-        const items = byInitial.get(initial) ?? [];
-        items.push(leagueSection(other));
-        byInitial.set(initial, items);
-      }
-    }
-    const letters = [...byInitial.keys()]
-      .sort(compareCodes)
-      .map((initial) => new SectionModel({ title: initial, items: byInitial.get(initial) ?? [] }));
-    const sections =
-      hotItems.length > 0 ? [new SectionModel({ items: hotItems }), ...letters] : letters;
-    this.sectionModelList.next(sections);
-    if (this.selectedLeagueIds.hasValue) {
-      const listed = new Set(this.listedLeagues.map((l) => l.id));
-      this.selectedLeagueIds.next(
-        unique(this.currentSelectedLeagueIds.filter((id) => listed.has(id))),
-      );
-    }
-  }
-}
-
-function groupByLeague(list: readonly MatchInfoModel[]): Map<number, MatchInfoModel[]> {
-  const groups = new Map<number, MatchInfoModel[]>();
-  for (const m of list) {
-    if (!m.league) continue;
-    const group = groups.get(m.league.id);
-    if (group) group.push(m);
-    else groups.set(m.league.id, [m]);
-  }
-  return groups;
-}
-
-function leagueSection(group: MatchInfoModel[]): LeagueSection {
-  return new SectionModel({ title: displayName(group[0]?.league), items: group });
-}
-
-/** Ascending by character codes, as the side index lists them. */
-export function compareCodes(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
 }
