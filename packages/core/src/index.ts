@@ -14,6 +14,7 @@ export { PagingViewInfo } from "./paging-view-info";
 export { parseDecimalStrict, parseIntStrict } from "./parse-number";
 export { Complete, InProgress, type Progress, ProgressExt, type ResultProgress } from "./progress";
 export { Failure, type Result, ResultExt, Success } from "./result";
+export { type SafeHttpUrlOptions, safeHttpUrl } from "./safe-http-url";
 export { StandardExt } from "./standard-ext";
 export {
   canonicalTextLocale,
