@@ -2,6 +2,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { shellWorker } from "./shell-worker-plugin";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -12,7 +13,7 @@ export default defineConfig({
   // Settings (VITE_…) come from the workspace root's .env files.
   envDir: resolve(here, "../.."),
   base: "/",
-  plugins: [react()],
+  plugins: [react(), shellWorker()],
   build: {
     // MARLEX_DIST lets parallel test runs each build into a folder of their own.
     outDir: process.env.MARLEX_DIST ?? resolve(here, "dist"),

@@ -14,7 +14,7 @@ export {
   scriptSourceOf,
   splitScript,
 } from "./scripts";
-export { loadSqlJs } from "./sql-js-loader";
+export { deferSqlJsUntil, loadSqlJs } from "./sql-js-loader";
 export type { ResultRow, RowMap, SqlValue } from "./sql-value";
 export { SqliteBatch } from "./sqlite-batch";
 export { SqliteConnection } from "./sqlite-connection";

@@ -1,6 +1,15 @@
 import type { SqlJsStatic } from "sql.js";
 
 let loading: Promise<SqlJsStatic> | undefined;
+let gate: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds back fetching the engine until `until` settles, however it settles: the application lets
+ * its first screen draw before the engine and its wasm compete with it for the network and CPU.
+ */
+export function deferSqlJsUntil(until: Promise<unknown>): void {
+  gate = until.catch(() => undefined);
+}
 
 function isNode(): boolean {
   const process = (globalThis as { process?: { versions?: { node?: string } } }).process;
@@ -25,6 +34,7 @@ async function browserWasmUrl(): Promise<string> {
 /** SQLite compiled to WebAssembly, loaded once per process (Node reads the wasm from node_modules). */
 export function loadSqlJs(): Promise<SqlJsStatic> {
   loading ??= (async () => {
+    await gate;
     const [{ default: initSqlJs }, wasm] = await Promise.all([
       import("sql.js"),
       isNode() ? nodeWasmPath() : browserWasmUrl(),

@@ -2,6 +2,7 @@ import { Capacitor, registerPlugin } from "@capacitor/core";
 import { readChannel } from "core_channel_info";
 import { type LocalStorage, MemoryLocalStorage, LocalStorage as Store } from "core_local_storage";
 import { Logger } from "core_logger";
+import { deferSqlJsUntil } from "core_sqlite";
 import { createRoot } from "react-dom/client";
 import { AppService, Locale } from "sports";
 import { analyticsCollectorUrl, CollectorAnalytics } from "sports_analytics";
@@ -81,7 +82,40 @@ function styleAndroidStatusBar(): void {
     .catch((error: unknown) => console.warn("main - statusBar 发生错误", error));
 }
 
+/**
+ * Settles once the first live row has been drawn, or after `capMs` when no row comes (another
+ * channel first, no network): what the first screen does not need waits for it.
+ */
+function firstScreenDrawn(capMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(cap);
+      // One frame later the row is on screen.
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector("[data-match-row]")) done();
+    });
+    const cap = setTimeout(done, capMs);
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Keeps the application shell for opening without a network (built app in a browser only). */
+function registerShellWorker(): void {
+  const container = globalThis.navigator?.serviceWorker;
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !container) return;
+  container
+    .register("/sw.js", { scope: "/" })
+    .catch((error: unknown) => console.warn("main - registerShellWorker 发生错误", error));
+}
+
 async function main(): Promise<void> {
+  const drawn = firstScreenDrawn(4_000);
+  // The database engine is fetched at its first use, and not before the first list is on screen.
+  deferSqlJsUntil(drawn);
+  void drawn.then(registerShellWorker);
   const storage = await openStorage();
   const channel = await readChannel();
   const push = webPush();

@@ -26,6 +26,13 @@ import { reloadOddsOnChange } from "./football-odds-reload";
  */
 export const footballServiceRows: ShellFeature = {
   name: "football services",
+  configure() {
+    // The day list starts loading while the welcome page shows, so the first rows do not wait
+    // for it to leave.
+    if (Ioc.get(IAppService)?.sportsType.valueOrUndefined === SportsType.football) {
+      Ioc.getRequired(MatchBloc);
+    }
+  },
   configureServices(container) {
     FootballLiveServices.configureServices(container);
     container.registerSingleton(

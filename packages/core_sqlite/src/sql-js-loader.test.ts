@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from "vitest";
+
+async function freshLoader() {
+  vi.resetModules();
+  return import("./sql-js-loader");
+}
+
+describe("loadSqlJs behind a start-up gate", () => {
+  it.each([
+    ["resolves", (open: { resolve: () => void }) => open.resolve()],
+    ["rejects", (open: { reject: (error: Error) => void }) => open.reject(new Error("no screen"))],
+  ])("waits until the gate %s, then loads the engine once", async (_name, release) => {
+    const { deferSqlJsUntil, loadSqlJs } = await freshLoader();
+    let resolve: () => void = () => {};
+    let reject: (error: Error) => void = () => {};
+    deferSqlJsUntil(
+      new Promise<void>((ok, fail) => {
+        resolve = ok;
+        reject = fail;
+      }),
+    );
+    let loaded = false;
+    const first = loadSqlJs().then((sql) => {
+      loaded = true;
+      return sql;
+    });
+    for (let turn = 0; turn < 10; turn++) await new Promise((done) => setImmediate(done));
+    expect(loaded).toBe(false);
+    release({ resolve, reject });
+    const sql = await first;
+    expect(typeof sql.Database).toBe("function");
+    expect(await loadSqlJs()).toBe(sql);
+  });
+});
