@@ -11,6 +11,11 @@ export class SimClock {
     return this.start + (Date.now() - this.realStart) * this.factor;
   }
 
+  /** Milliseconds of this clock that pass in `realMs` of real time. */
+  span(realMs: number): number {
+    return realMs * this.factor;
+  }
+
   /** Real milliseconds that `simMs` of this clock take. */
   realDelay(simMs: number): number {
     return simMs / this.factor;

@@ -1,10 +1,6 @@
 import type { FailureMode } from "./control";
 import type { SimFeature } from "./server";
-
-const json = (value: unknown) => ({
-  headers: { "content-type": "application/json" },
-  body: JSON.stringify(value),
-});
+import { jsonReply as json } from "./shared/responses";
 
 /** The generic test endpoints: make a path fail for a while, clear failures, read the request log. */
 export const controlFeature: SimFeature = (context) => {

@@ -1,17 +1,13 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
+import { jsonReply as json } from "../shared/responses";
 import { bridgeTestPage } from "./bridge-page";
 import { type IdentityChoice, identityPage, simIdentities } from "./identity-page";
 import { footballPushContent, PushHub } from "./push-hub";
 import { TokenMint } from "./signed-token";
 import { toneWav } from "./tone";
 
-const json = (value: unknown, status = 200): SimResponse => ({
-  status,
-  headers: { "content-type": "application/json" },
-  body: JSON.stringify(value),
-});
 const html = (body: string): SimResponse => ({
   headers: { "content-type": "text/html; charset=utf-8" },
   body,

@@ -1,5 +1,13 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
+import { idPath12, idPath22 } from "../shared/id-path";
+import {
+  bytesReply as bytes,
+  jsonReply as json,
+  notFound,
+  textReply as text,
+} from "../shared/responses";
+import { registerSportCounts } from "../shared/sport-counts";
 import { attackPage } from "./detail/attack-page";
 import {
   showcaseAirLive,
@@ -33,36 +41,8 @@ import {
 } from "./text-feeds";
 import { COMPANIES, FootballWorld, MINUTE, type SimMatch } from "./world";
 
-const text = (body: string): SimResponse => ({
-  headers: { "content-type": "text/plain; charset=utf-8" },
-  body,
-});
-const bytes = (body: Uint8Array): SimResponse => ({
-  headers: { "content-type": "application/octet-stream" },
-  body,
-});
-const json = (value: unknown, status = 200): SimResponse => ({
-  status,
-  headers: { "content-type": "application/json" },
-  body: JSON.stringify(value),
-});
-const notFound: SimResponse = { status: 404, body: "not found" };
-
 const languageDirs = ["cn", "big", "sb", "th", "en", "idn", "vn"];
 const languageDirs2 = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
-
-/** Shard path of the analysis files and the odds tab: last four digits, lowest first. */
-export function idPath22(id: number): string {
-  const r = String(id).padStart(4, "0").split("").reverse().join("");
-  return `${r.slice(0, 2)}/${r.slice(2, 4)}/${id}`;
-}
-
-/** Shard path of the analysis header: first digit, then the next two. */
-export function idPath12(id: number): string {
-  if (id < 100) return `0/00/${id}`;
-  const s = String(id);
-  return `${s[0]}/${s.slice(1, 3)}/${id}`;
-}
 
 const int = (value: string | null): number | undefined =>
   value !== null && /^-?\d+$/.test(value) ? Number(value) : undefined;
@@ -70,6 +50,8 @@ const lang = (value: string | null): number | undefined => {
   const n = int(value);
   return n !== undefined && n >= 0 && n <= 6 ? n : undefined;
 };
+
+export { idPath12, idPath22 };
 
 const worlds = new WeakMap<SimContext, FootballWorld>();
 
@@ -84,7 +66,7 @@ export const footballFeature: SimFeature = (context) => {
   worlds.set(context, world);
   const now = () => context.clock.now();
   // Changes of the last 20 real seconds, whatever the clock's speed.
-  const changeWindow = () => 20_000 * (1000 / context.clock.realDelay(1000));
+  const changeWindow = () => context.clock.span(20_000);
   // The day list: yesterday's results, today's and the coming days' matches (the whole world
   // at the start), plus anything still in play.
   const dayList = (at: number) =>
@@ -92,6 +74,15 @@ export const footballFeature: SimFeature = (context) => {
       if (m.kickoff >= at - 48 * 3_600_000 && m.kickoff < at + 72 * 3_600_000) return true;
       return m.kickoff < at && world.state(m, at).status > 0;
     });
+  // The selector's counts are those of the day list: its matches, and of these the ones in play.
+  registerSportCounts(context, {
+    code: 100,
+    countsAt(at) {
+      const matches = dayList(at);
+      const live = matches.filter((m) => world.state(m, at).status > 0).length;
+      return { total: matches.length, live };
+    },
+  });
   const byId = (id: number | undefined): SimMatch | undefined =>
     id === undefined ? undefined : world.match(id);
 

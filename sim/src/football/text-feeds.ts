@@ -1,5 +1,7 @@
 // Text-feed encoders written from the record tables, on their own: "$$" sections, "!" records,
 // "^" fields; times as 14 digits at UTC+8.
+
+import { utc8 } from "../shared/utc8";
 import {
   COMPANIES,
   type FootballWorld,
@@ -10,13 +12,6 @@ import {
 
 /** Language wire numbers whose feeds carry Chinese names and the zh layout. */
 export const zhLanguages = new Set([0, 1, 2]);
-
-export function utc8(ms: number | undefined): string {
-  if (ms === undefined) return "";
-  const d = new Date(ms + 8 * 3_600_000);
-  const p = (n: number, w = 2) => String(n).padStart(w, "0");
-  return `${p(d.getUTCFullYear(), 4)}${p(d.getUTCMonth() + 1)}${p(d.getUTCDate())}${p(d.getUTCHours())}${p(d.getUTCMinutes())}${p(d.getUTCSeconds())}`;
-}
 
 const num = (v: number | undefined) => (v === undefined ? "" : String(v));
 const flag = (v: boolean) => (v ? "1" : "0");

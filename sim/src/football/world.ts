@@ -1,3 +1,4 @@
+import { hash01, Random } from "../shared/random";
 import {
   countryName,
   isCupTier,
@@ -7,7 +8,6 @@ import {
   teamName,
   tierCount,
 } from "./names";
-import { hash01, Random } from "./random";
 
 export const MINUTE = 60_000;
 export const DAY = 86_400_000;

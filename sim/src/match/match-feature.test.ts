@@ -1,3 +1,7 @@
+import { LanguageType } from "sports";
+import { MatchStatusExt } from "sports_football";
+import { MatchCountDecoder } from "sports_match_api";
+import { LiveMatchListDecoder } from "sports_match_football_api";
 import { afterEach, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../server";
 import { signedFetch } from "../transport/signed-fetch";
@@ -17,16 +21,40 @@ const post = (url: string, body: unknown) =>
   });
 
 describe("match feature of the stand-in", () => {
-  it("serves five count records from the seed, never ending with a separator", async () => {
-    sim = await startSim({ port: 0, seed: 7, start: Date.UTC(2026, 0, 5, 12) });
+  it("counts each sport's day list, and of it the matches in play, never ending with a separator", async () => {
+    const start = Date.UTC(2026, 0, 5, 12);
+    sim = await startSim({ port: 0, seed: 7, start });
     const text = await (await fetch(`${sim.url}/data/phone/foreignindexmatchcount.txt`)).text();
     expect(text.endsWith("!")).toBe(false);
-    const rows = text.split("!").map((r) => r.split("^").map(Number));
-    expect(rows.map((r) => r[0])).toEqual([100, 101, 2, 4, 10]);
-    for (const [, total, live] of rows) {
-      expect(Number.isInteger(total) && total! > 0).toBe(true);
-      expect(live).toBeLessThanOrEqual(total!);
+    const counts = MatchCountDecoder.decode(text);
+    // What the football list shows: the app's own reading of the day list.
+    const list = new LiveMatchListDecoder(LanguageType.mandarin, false).decode(
+      new Uint8Array(await (await fetch(`${sim.url}/data/phone/schedule_0_0.txt`)).arrayBuffer()),
+    );
+    const inPlay = list.matches.filter((m) => MatchStatusExt.isPlaying(m.matchStatus)).length;
+    expect(list.matches.length).toBeGreaterThan(0);
+    expect(inPlay).toBeGreaterThan(0);
+    expect(counts.football).toEqual({ total: list.matches.length, live: inPlay });
+    // Sports without a world of their own yet have no matches to list.
+    for (const sport of [counts.basketball, counts.baseball, counts.tennis, counts.cricket]) {
+      expect(sport).toEqual({ total: 0, live: 0 });
     }
+    expect(text.split("!").map((r) => Number(r.split("^")[0]))).toEqual([100, 101, 2, 4, 10]);
+  });
+
+  it("serves the counts a test fixed until it clears them", async () => {
+    sim = await startSim({ port: 0, seed: 7 });
+    const feed = async () =>
+      (await fetch(`${sim?.url}/data/phone/foreignindexmatchcount.txt`)).text();
+    const computed = await feed();
+    const fixed = [{ code: 100, total: 3, live: 1 }];
+    await fetch(`${sim.url}/__sim/match/counts`, {
+      method: "POST",
+      body: JSON.stringify({ counts: fixed }),
+    });
+    expect(await feed()).toBe("100^3^1");
+    await fetch(`${sim.url}/__sim/match/counts`, { method: "POST", body: "{}" });
+    expect(await feed()).toBe(computed);
   });
 
   it("keeps subscriptions and switches and refuses malformed bodies with a non-zero status", async () => {

@@ -1,5 +1,7 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
+import { jsonReply as json, textReply } from "../shared/responses";
+import { sportCountsAt } from "../shared/sport-counts";
 
 /** Sport codes of the match-count feed, in the order the feed lists them. */
 const countCodes = [100, 101, 2, 4, 10] as const;
@@ -20,37 +22,21 @@ export interface PushSubscription {
 
 /** What the match feature keeps, readable by tests through the control endpoints. */
 export interface MatchWorld {
+  /** Computed from the sports' worlds at each read, unless a test fixed them. */
   counts: MatchCountRow[];
   subscriptions: PushSubscription[];
   /** Push switch per device and sport code: "did:sport" → { isPush, lang }. */
   settings: Map<string, { isPush: boolean; lang: number }>;
 }
 
-function seeded(seed: number, salt: number): number {
-  let x = (seed ^ (salt * 0x9e3779b1)) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  return (x ^ (x >>> 16)) >>> 0;
-}
-
-/** Day counts from the seed; the live share follows the world clock's hour. */
-function defaultCounts(seed: number, now: number): MatchCountRow[] {
-  const hour = new Date(now).getUTCHours();
-  return countCodes.map((code, i) => {
-    const total = 8 + (seeded(seed, code) % 60);
-    const live = i === 2 ? 0 : (seeded(seed, code + hour) % Math.max(1, Math.floor(total / 3))) + 1;
-    return { code, total, live: Math.min(live, total) };
-  });
+/** The counts of every sport's world at `now`, in the feed's order. */
+function worldCounts(context: SimContext, now: number): MatchCountRow[] {
+  return countCodes.map((code) => ({ code, ...sportCountsAt(context, code, now) }));
 }
 
 const envelope = (status: number, message: string): SimResponse => ({
   headers: { "content-type": "application/json; charset=utf-8" },
   body: JSON.stringify({ status, message, data: null }),
-});
-
-const json = (value: unknown): SimResponse => ({
-  headers: { "content-type": "application/json" },
-  body: JSON.stringify(value),
 });
 
 function readJson(request: SimRequest): Record<string, unknown> | undefined {
@@ -73,7 +59,7 @@ export function createMatchFeature(world?: (w: MatchWorld) => void): SimFeature 
     let override: MatchCountRow[] | undefined;
     const state: MatchWorld = {
       get counts() {
-        return override ?? defaultCounts(context.seed, context.clock.now());
+        return override ?? worldCounts(context, context.clock.now());
       },
       subscriptions: [],
       settings: new Map(),
@@ -81,10 +67,9 @@ export function createMatchFeature(world?: (w: MatchWorld) => void): SimFeature 
     world?.(state);
 
     // Records "code^total^live" joined by "!", never with a final "!".
-    context.routes.get("data", "phone/foreignindexmatchcount.txt", () => ({
-      headers: { "content-type": "text/plain; charset=utf-8" },
-      body: state.counts.map((r) => `${r.code}^${r.total}^${r.live}`).join("!"),
-    }));
+    context.routes.get("data", "phone/foreignindexmatchcount.txt", () =>
+      textReply(state.counts.map((r) => `${r.code}^${r.total}^${r.live}`).join("!")),
+    );
 
     context.routes.post("dataApi", "api/PushConfig/Subscribe", (request) => {
       const body = readJson(request);

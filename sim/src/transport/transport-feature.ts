@@ -5,18 +5,13 @@ import { AndroidConfigSchema, IosConfigSchema } from "sports_config/proto";
 import type { SimHostName } from "../hosts";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
+import { jsonReply as json } from "../shared/responses";
 import { devPublicKey } from "./dev-keys";
 import { needsSignature, publicKeyOf, verifySignature } from "./signature";
 import { type ConfigWorld, defaultConfigWorld } from "./transport-world";
 
 /** Hosts whose calls are refused without a valid signature; the others only have it checked. */
 const apiHosts: ReadonlySet<SimHostName> = new Set(["dataApi", "api", "legacy", "upload"]);
-
-const json = (value: unknown, status = 200): SimResponse => ({
-  status,
-  headers: { "content-type": "application/json" },
-  body: JSON.stringify(value),
-});
 
 function shell(data: Uint8Array, status = 0, message = ""): SimResponse {
   return {
