@@ -123,3 +123,60 @@ test.describe("the live list's first load", () => {
     await page.screenshot({ path: "/tmp/shots-B/live-no-match.png" });
   });
 });
+
+test.describe("the live list's filter", () => {
+  test("an empty selection cannot be confirmed; typing unticks nothing until the search is submitted", async ({
+    page,
+  }) => {
+    await openLivescore(page);
+    await page.locator('[data-action="filter"]').click();
+    const filter = page.locator('[data-filter="league"]');
+    await expect(filter).toBeVisible();
+    const confirm = filter.locator("[data-filter-confirm]");
+    await filter.locator("[data-filter-all]").click();
+    await expect(confirm).toBeEnabled();
+    const ticked = () =>
+      filter.locator('[data-filter-item] [role="checkbox"][aria-checked="true"]').count();
+    const all = await ticked();
+    expect(all).toBeGreaterThan(1);
+
+    // A typo typed letter by letter changes neither the list nor the ticks.
+    const search = filter.locator("[data-filter-search]");
+    const listed = await filter.locator("[data-filter-item]").count();
+    await search.pressSequentially("zzqx", { delay: 30 });
+    await page.waitForTimeout(300);
+    expect(await filter.locator("[data-filter-item]").count()).toBe(listed);
+    expect(await ticked()).toBe(all);
+    // Submitted, it searches.
+    await search.press("Enter");
+    await expect(filter.locator("[data-filter-item]")).toHaveCount(0);
+    await search.fill("");
+    await search.press("Enter");
+    await expect(filter.locator("[data-filter-item]")).toHaveCount(listed);
+
+    await filter.locator("[data-filter-clear]").click();
+    await expect(confirm).toBeDisabled();
+    await expect(filter.locator("[data-filter-hidden]")).toHaveCSS("color", "rgb(81, 150, 8)");
+    await page.screenshot({ path: "/tmp/shots-B/filter-league-cleared.png" });
+    await confirm.click({ force: true });
+    await expect(filter).toBeVisible();
+    await filter.locator("[data-filter-item]").first().click();
+    await expect(confirm).toBeEnabled();
+
+    await page.getByRole("radio", { name: "By Country" }).click();
+    const country = page.locator('[data-filter="country"]');
+    await expect(country).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "/tmp/shots-B/filter-country.png" });
+    const cells = country.locator("[data-filter-item]");
+    const [a, b] = [(await cells.nth(0).boundingBox())!, (await cells.nth(1).boundingBox())!];
+    // Two cells side by side, each 3.8 times as wide as high.
+    expect(Math.abs(a.y - b.y)).toBeLessThan(1);
+    expect(a.width / a.height).toBeCloseTo(3.8, 0);
+    await country.locator("[data-filter-clear]").click();
+    await expect(country.locator("[data-filter-confirm]")).toBeDisabled();
+    // The league tab kept its own selection.
+    await page.getByRole("radio", { name: "By League" }).click();
+    await expect(confirm).toBeEnabled();
+  });
+});

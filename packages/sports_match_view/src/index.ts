@@ -24,6 +24,32 @@ export {
   type AppLifecycleState,
   browserAppLifecycle,
 } from "./frame/app-lifecycle";
+export {
+  DetailCompanyTabs,
+  type DetailCompanyTabsProps,
+  initialCompanyIndex,
+} from "./frame/detail-company-tabs";
+export {
+  DetailPageFrame,
+  type DetailPageFrameProps,
+  type DetailPageTab,
+  detailPinnedHeight,
+  detailTitleOpacity,
+} from "./frame/detail-page-frame";
+export { FilterListFrame, type FilterListFrameProps } from "./frame/filter/filter-list-frame";
+export type {
+  FilterListSource,
+  FilterSearchColors,
+  FilterSection,
+  FilterTexts,
+} from "./frame/filter/filter-list-source";
+export {
+  FilterMainFrame,
+  type FilterMainFrameProps,
+  MatchFilterType,
+} from "./frame/filter/filter-main-frame";
+export { FilterSearchRow } from "./frame/filter/filter-search-row";
+export { LeagueFilterFrame, type LeagueFilterFrameProps } from "./frame/filter/league-filter-frame";
 export { KeepAlivePanes, type KeepAlivePanesProps } from "./frame/keep-alive-panes";
 export { type LiveEngineStatusSource, liveListState } from "./frame/live-list-state";
 export {

@@ -1,18 +1,19 @@
 import { Ioc } from "core_injector";
-import { useNavigator } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { CountryFilterBloc, LeagueFilterBloc } from "sports_match_football_bloc";
-import { ThisAppBar, ThisCupertinoSlidingSegmentedControl, ThisScaffold } from "sports_widget";
+import { FilterMainFrame } from "sports_match_view";
 import { FootballMatchS } from "../texts/football-match-s";
-import { FilterList } from "./filter-list";
+import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { countryFilterSource, leagueFilterSource } from "./filter-sources";
-import { SearchBox } from "./search-box";
+import {
+  footballFilterTexts,
+  footballSearchColors,
+  footballSearchIcon,
+} from "./football-filter-texts";
 
-/** The two tabs of the live list's filter page, in their order. */
-export const MatchFilterType = { league: "league", country: "country" } as const;
-export type MatchFilterType = (typeof MatchFilterType)[keyof typeof MatchFilterType];
+export { MatchFilterType } from "sports_match_view";
 
 /** Props of {@link FilterMainPage}. */
 export interface FilterMainPageProps {
@@ -24,10 +25,9 @@ export interface FilterMainPageProps {
   onCountryConfirm: (ids: number[]) => void;
 }
 
-/** The live list's filter: a league tab and a country tab, each confirming on its own. */
+/** The live list's football filter: a league tab and a country tab, each confirming on its own. */
 export function FilterMainPage(props: FilterMainPageProps) {
-  const navigator = useNavigator();
-  const [type, setType] = useState<MatchFilterType>(MatchFilterType.league);
+  const theme = useFootballMatchTheme().matchFilterTheme;
   const app = Ioc.getRequired(IAppService);
   const leagueBloc = useMemo(
     () => new LeagueFilterBloc(app, props.leagues, props.matches, props.selectedLeagueIds),
@@ -46,50 +46,19 @@ export function FilterMainPage(props: FilterMainPageProps) {
   );
   const leagueSource = useMemo(() => leagueFilterSource(leagueBloc), [leagueBloc]);
   const countrySource = useMemo(() => countryFilterSource(countryBloc), [countryBloc]);
-  const labels = new Map<MatchFilterType, string>([
-    [MatchFilterType.league, FootballMatchS.footballMatchFilterByLeagueButtonTitle],
-    [MatchFilterType.country, FootballMatchS.footballMatchFilterByCountryButtonTitle],
-  ]);
   return (
-    <ThisScaffold
-      appBar={
-        <ThisAppBar
-          title={
-            <div style={{ width: 260 }}>
-              <ThisCupertinoSlidingSegmentedControl<MatchFilterType>
-                groupValue={type}
-                onValueChanged={setType}
-              >
-                {labels}
-              </ThisCupertinoSlidingSegmentedControl>
-            </div>
-          }
-        />
-      }
-      body={
-        type === MatchFilterType.league ? (
-          <FilterList
-            key="league"
-            source={leagueSource}
-            searchBox={
-              leagueSource.search ? <SearchBox onSearch={leagueSource.search} /> : undefined
-            }
-            onConfirm={(ids) => {
-              props.onLeagueConfirm(ids);
-              navigator.pop();
-            }}
-          />
-        ) : (
-          <FilterList
-            key="country"
-            source={countrySource}
-            onConfirm={(ids) => {
-              props.onCountryConfirm(ids);
-              navigator.pop();
-            }}
-          />
-        )
-      }
+    <FilterMainFrame
+      leagueSource={leagueSource}
+      countrySource={countrySource}
+      texts={footballFilterTexts()}
+      tabLabels={{
+        league: FootballMatchS.footballMatchFilterByLeagueButtonTitle,
+        country: FootballMatchS.footballMatchFilterByCountryButtonTitle,
+      }}
+      searchColors={footballSearchColors(theme)}
+      searchIcon={footballSearchIcon}
+      onLeagueConfirm={props.onLeagueConfirm}
+      onCountryConfirm={props.onCountryConfirm}
     />
   );
 }

@@ -1,10 +1,10 @@
 import type { SectionModel } from "core_rx_bloc";
 import type { MatchInfoModel } from "sports_football";
 import type { CountryFilterBloc, LeagueFilterBloc } from "sports_match_football_bloc";
-import type { FilterListSource } from "./filter-list";
+import type { FilterListSource } from "sports_match_view";
 
 /** The league filter bloc as a filter list. */
-export function leagueFilterSource(bloc: LeagueFilterBloc): FilterListSource {
+export function leagueFilterSource(bloc: LeagueFilterBloc): FilterListSource<MatchInfoModel> {
   return {
     sectionModelList: bloc.sectionModelList,
     selected: bloc.selectedLeagueIds,
@@ -23,7 +23,7 @@ export function leagueFilterSource(bloc: LeagueFilterBloc): FilterListSource {
 }
 
 /** The country filter bloc as a filter list. */
-export function countryFilterSource(bloc: CountryFilterBloc): FilterListSource {
+export function countryFilterSource(bloc: CountryFilterBloc): FilterListSource<MatchInfoModel> {
   return {
     sectionModelList: bloc.sectionModelList,
     selected: bloc.selectedCountryIds,

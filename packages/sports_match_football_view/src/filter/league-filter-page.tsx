@@ -1,14 +1,17 @@
 import { Ioc } from "core_injector";
-import { useNavigator } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { LeagueFilterBloc } from "sports_match_football_bloc";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { LeagueFilterFrame } from "sports_match_view";
 import { FootballMatchS } from "../texts/football-match-s";
-import { FilterList } from "./filter-list";
+import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { leagueFilterSource } from "./filter-sources";
-import { SearchBox } from "./search-box";
+import {
+  footballFilterTexts,
+  footballSearchColors,
+  footballSearchIcon,
+} from "./football-filter-texts";
 
 /** Props of {@link LeagueFilterPage}. */
 export interface LeagueFilterPageProps {
@@ -19,9 +22,9 @@ export interface LeagueFilterPageProps {
   isDisableSearch?: boolean;
 }
 
-/** The league filter alone; the confirmed league ids are the page's result. */
+/** The football league filter alone; the confirmed league ids are the page's result. */
 export function LeagueFilterPage(props: LeagueFilterPageProps) {
-  const navigator = useNavigator();
+  const theme = useFootballMatchTheme().matchFilterTheme;
   const bloc = useMemo(
     () =>
       new LeagueFilterBloc(
@@ -42,15 +45,12 @@ export function LeagueFilterPage(props: LeagueFilterPageProps) {
   useEffect(() => () => bloc.dispose(), [bloc]);
   const source = useMemo(() => leagueFilterSource(bloc), [bloc]);
   return (
-    <ThisScaffold
-      appBar={<ThisAppBar title={FootballMatchS.footballMatchLeagueFilterPageTitle} />}
-      body={
-        <FilterList
-          source={source}
-          searchBox={source.search ? <SearchBox onSearch={source.search} /> : undefined}
-          onConfirm={(ids) => navigator.pop(ids)}
-        />
-      }
+    <LeagueFilterFrame
+      source={source}
+      title={FootballMatchS.footballMatchLeagueFilterPageTitle}
+      texts={footballFilterTexts()}
+      searchColors={footballSearchColors(theme)}
+      searchIcon={footballSearchIcon}
     />
   );
 }

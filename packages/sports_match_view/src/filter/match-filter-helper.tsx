@@ -32,7 +32,10 @@ export const MatchFilterHelper = {
     );
   },
 
-  /** A selectable row: name, the count in brackets and a check mark; the whole row is tappable. */
+  /**
+   * A selectable row: name, the count in brackets and a check mark; the whole row is one
+   * checkbox. `rtl` puts the check mark at the left.
+   */
   createItem(
     count: number,
     selected: boolean,
@@ -41,17 +44,19 @@ export const MatchFilterHelper = {
     { textDirection = "ltr" }: { textDirection?: "ltr" | "rtl" } = {},
   ): ReactNode {
     return (
-      <div>
+      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <Tappable
           testId="filter-item"
           onTap={onTap}
-          style={{ height: "100%", background: "var(--kit-item-bg, #ffffff)" }}
+          checked={selected}
+          style={{ flex: 1, minHeight: 0, background: "var(--kit-item-bg, #ffffff)" }}
         >
           <div
             dir={textDirection}
             style={{ height: "100%", display: "flex", alignItems: "center", padding: "0 10px" }}
           >
-            <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+            {/* The row's direction places the tick; the name and its count always read on. */}
+            <div dir="ltr" style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
               <span dir="auto" style={{ ...oneLine, ...textStyle.body1 }}>
                 {name}
               </span>

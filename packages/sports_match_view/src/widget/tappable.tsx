@@ -7,19 +7,28 @@ export function Tappable({
   style,
   testId,
   label,
+  checked,
 }: {
   onTap?: (event: MouseEvent | KeyboardEvent) => void;
   children?: ReactNode;
   style?: CSSProperties;
   testId?: string;
   label?: string;
+  /** A tick that the tap turns on or off: the area is a checkbox. */
+  checked?: boolean;
 }) {
+  const a11y = {
+    ...(checked === undefined
+      ? { role: "button" as const }
+      : { role: "checkbox" as const, "aria-checked": checked }),
+    "aria-label": label,
+    tabIndex: 0,
+  };
   return (
     // biome-ignore lint/a11y/useSemanticElements: rows hold buttons of their own, which a <button> may not contain.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role comes from the spread below
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
+      {...a11y}
       data-testid={testId}
       onClick={(event) => onTap?.(event)}
       onKeyDown={(event) => {

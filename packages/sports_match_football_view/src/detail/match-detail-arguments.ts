@@ -1,0 +1,58 @@
+import type { ILogger } from "core_logger";
+import { RouteArgumentReader, RouteObjectError } from "core_router";
+import { type MatchStatus, matchStatusOf } from "sports_football";
+import {
+  MatchDetail,
+  type MatchDetailTabType,
+  matchDetailTabTypes,
+} from "../route/route-arguments";
+
+/** What the detail page is opened with. */
+export interface MatchDetailPageArguments {
+  readonly scheduleId: number;
+  readonly matchStatus: MatchStatus | undefined;
+  readonly tabType: MatchDetailTabType | undefined;
+}
+
+/**
+ * Reads `scheduleId`, `matchStatus` and `tabTypeIndex` by name from the route object, whichever
+ * package declared it. A status code no state has counts as absent and is logged; a tab index
+ * outside the four tabs counts as absent. No readable match id fails as a route-object error.
+ */
+export function readMatchDetailArguments(
+  routeObject: unknown,
+  logger: ILogger | undefined,
+): MatchDetailPageArguments {
+  let scheduleId: number;
+  let code: number | undefined;
+  let index: number | undefined;
+  try {
+    const r = RouteArgumentReader.typed(routeObject);
+    scheduleId = r.int("scheduleId");
+    code = r.optionalInt("matchStatus");
+    index = r.optionalInt("tabTypeIndex");
+  } catch (error) {
+    throw new RouteObjectError(MatchDetail.routeName, error);
+  }
+  let matchStatus: MatchStatus | undefined;
+  if (code !== undefined) {
+    try {
+      matchStatus = matchStatusOf(code);
+    } catch (error) {
+      logger?.e(`MatchDetailPage - matchStatus ${code} is no match state, read as absent`, error);
+    }
+  }
+  const tabType = index === undefined ? undefined : matchDetailTabTypes[index];
+  return { scheduleId, matchStatus, tabType };
+}
+
+/** The tab a page opens on: the asked one, else Analysis before kick-off or for invalid matches. */
+export function openingTabIndex(
+  tabType: MatchDetailTabType | undefined,
+  matchStatus: MatchStatus | undefined,
+  isInvalidOrNotStarted: (status: MatchStatus) => boolean,
+): number {
+  if (tabType !== undefined) return matchDetailTabTypes.indexOf(tabType);
+  if (matchStatus !== undefined && isInvalidOrNotStarted(matchStatus)) return 1;
+  return 0;
+}

@@ -1,0 +1,131 @@
+import { NavigatorContext } from "core_router";
+import { type ReactNode, type UIEvent, useCallback, useContext, useRef } from "react";
+import { BackIcon, SportsWidget, TabView, tabViewIds } from "sports_widget";
+import styles from "./detail-page-frame.module.css";
+
+/** Height of the pinned bar the header collapses to (under the top safe-area inset). */
+export const detailPinnedHeight = 56;
+
+/** Opacity of the pinned title at a scroll offset: hidden up to 15, fully shown from 20. */
+export function detailTitleOpacity(offset: number): number {
+  return Math.min(1, Math.max(0, offset - 15) / 5);
+}
+
+/** One tab of the detail frame: its title and an optional badge at its top right. */
+export interface DetailPageTab {
+  readonly title: string;
+  readonly badge?: ReactNode;
+}
+
+/** Props of {@link DetailPageFrame}. */
+export interface DetailPageFrameProps {
+  /** The expanded area of the collapsing header (league, teams, score, …). */
+  header: ReactNode;
+  /** Height of the expanded area. */
+  expandedHeight: number;
+  /** CSS background of the header (the sport's detail colour). */
+  headerBackground: string;
+  /** The short title of the pinned bar; it fades in as the header scrolls away. */
+  title: ReactNode;
+  /** The pinned bar's actions (follow star, share). */
+  actions: ReactNode;
+  tabs: readonly DetailPageTab[];
+  tabIndex: number;
+  onTabChange: (index: number) => void;
+  /** The link beside the tabs (a fifth of the row); it is never a tab. */
+  trailing?: ReactNode;
+  /** Tab id prefix, unique on the page. */
+  idPrefix: string;
+  /** One page per tab, kept alive once shown. */
+  children: readonly ReactNode[];
+}
+
+/**
+ * The detail page of a match, for every sport: a header that collapses to a pinned bar as the
+ * tab pages scroll, a title that fades in, the actions, and a tab row with a trailing link.
+ * The collapse and the fade are CSS variables written on scroll, so scrolling renders nothing.
+ */
+export function DetailPageFrame({
+  header,
+  expandedHeight,
+  headerBackground,
+  title,
+  actions,
+  tabs,
+  tabIndex,
+  onTabChange,
+  trailing,
+  idPrefix,
+  children,
+}: DetailPageFrameProps) {
+  const navigator = useContext(NavigatorContext);
+  const frame = useRef<HTMLDivElement>(null);
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLElement>) => {
+      const target = event.target as HTMLElement;
+      const el = frame.current;
+      if (!el || !(target instanceof HTMLElement)) return;
+      const offset = target.scrollTop;
+      const collapse = Math.min(Math.max(0, offset), expandedHeight - detailPinnedHeight);
+      el.style.setProperty("--collapse", `${collapse}px`);
+      el.style.setProperty("--title-opacity", String(detailTitleOpacity(offset)));
+    },
+    [expandedHeight],
+  );
+  return (
+    <div
+      ref={frame}
+      className={styles.frame}
+      data-testid="detail-frame"
+      style={{ ["--expanded" as string]: `${expandedHeight}px` }}
+    >
+      <div className={styles.head} style={{ background: headerBackground }}>
+        <div className={styles.headContent}>{header}</div>
+        <div className={styles.bar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="back"
+            onClick={() => navigator?.pop()}
+          >
+            <BackIcon ios={SportsWidget.isIos} />
+          </button>
+          <div className={styles.title} data-testid="detail-title">
+            {title}
+          </div>
+          <div className={styles.actions}>{actions}</div>
+        </div>
+      </div>
+      <div className={styles.tabRow}>
+        <div className={styles.tabs} role="tablist">
+          {tabs.map((tab, i) => {
+            const ids = tabViewIds(idPrefix, i);
+            return (
+              <button
+                key={tab.title}
+                id={ids.tabId}
+                type="button"
+                role="tab"
+                aria-selected={i === tabIndex}
+                aria-controls={ids.panelId}
+                className={styles.tab}
+                onClick={() => onTabChange(i)}
+              >
+                <span className={styles.tabLabel}>
+                  {tab.title}
+                  {tab.badge !== undefined && <span className={styles.badge}>{tab.badge}</span>}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+        <div className={styles.trailing}>{trailing}</div>
+      </div>
+      <div className={styles.panes} onScrollCapture={onScroll}>
+        <TabView index={tabIndex} onIndexChange={onTabChange} idPrefix={idPrefix}>
+          {children}
+        </TabView>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { Empty } from "core";
+import { type ReactNode, useMemo, useRef } from "react";
+import { DefaultEmptyLayoutAdapter, EmptyLayout, useStreamValue } from "sports_widget";
+import { MatchFilterHelper } from "../../filter/match-filter-helper";
+import { FilterActions } from "./filter-actions";
+import styles from "./filter-frame.module.css";
+import type { FilterListSource, FilterTexts } from "./filter-list-source";
+
+/** Props of {@link FilterListFrame}. */
+export interface FilterListFrameProps<M> {
+  source: FilterListSource<M>;
+  texts: FilterTexts;
+  onConfirm: (ids: number[]) => void;
+  /** League lists are rows; country lists a grid of two columns. */
+  layout: "rows" | "grid";
+  /** The search row, for sources that search. */
+  searchRow?: ReactNode;
+}
+
+const empty = new Empty();
+const fallback = new DefaultEmptyLayoutAdapter();
+
+/**
+ * The body of a league or country filter: the search row, the entries under sticky section
+ * headers with the side index of the sections, a divider, the actions row and the bottom inset.
+ */
+export function FilterListFrame<M>({
+  source,
+  texts,
+  onConfirm,
+  layout,
+  searchRow,
+}: FilterListFrameProps<M>) {
+  const sectionsStream = useMemo(() => source.sectionModelList.asObservable(), [source]);
+  const { value: sections } = useStreamValue(sectionsStream, []);
+  // Ticks follow the selection: every change redraws the entries.
+  const selectedStream = useMemo(() => source.selected.asObservable(), [source]);
+  useStreamValue(selectedStream, []);
+  const scroller = useRef<HTMLDivElement>(null);
+  const headers = useRef<(HTMLDivElement | null)[]>([]);
+
+  const jumpTo = (index: number) => {
+    const el = headers.current[index];
+    const box = scroller.current;
+    if (el && box) box.scrollTop = el.parentElement?.offsetTop ?? 0;
+  };
+  // The hot section of a league list is the one without a title.
+  const title = (t: string | undefined) => (t ? t : texts.hotSectionTitle);
+  const letters = sections.map((s) => (s.title ? s.title : texts.hotSideIndex));
+  const cellClass = layout === "grid" ? styles.cell : styles.row;
+
+  return (
+    <div className={styles.column} data-filter={layout === "grid" ? "country" : "league"}>
+      {searchRow}
+      <div className={styles.listArea}>
+        {sections.length === 0 ? (
+          (EmptyLayout.create(empty) ?? fallback.getWidget(empty))
+        ) : (
+          <>
+            <div className={styles.scroller} ref={scroller}>
+              {sections.map((section, s) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: sections are rebuilt as a whole
+                <section key={s} data-filter-section={s}>
+                  <div
+                    className={styles.sectionHeader}
+                    ref={(el) => {
+                      headers.current[s] = el;
+                    }}
+                  >
+                    {MatchFilterHelper.createSection(
+                      layout === "grid" ? (section.title ?? "") : title(section.title),
+                    )}
+                  </div>
+                  <div className={layout === "grid" ? styles.grid : undefined}>
+                    {section.items.map((entry, i) => {
+                      const id = source.idOf(entry);
+                      if (id === undefined || !entry.title) return null;
+                      return (
+                        // biome-ignore lint/suspicious/noArrayIndexKey: one entry per id and place
+                        <div key={`${id}:${i}`} className={cellClass} data-filter-item={id}>
+                          {MatchFilterHelper.createItem(
+                            entry.items.length,
+                            source.isSelected(id),
+                            entry.title,
+                            () => source.addOrRemove(id),
+                            { textDirection: "rtl" },
+                          )}
+                        </div>
+                      );
+                    })}
+                  </div>
+                </section>
+              ))}
+            </div>
+            <div className={styles.sideIndex}>
+              {MatchFilterHelper.createSideIndexList(
+                (index) => setTimeout(() => jumpTo(index), 0),
+                layout === "grid" ? sections.map((s) => s.title ?? "") : letters,
+              )}
+            </div>
+          </>
+        )}
+      </div>
+      <div className={styles.divider} />
+      <FilterActions source={source} texts={texts} onConfirm={onConfirm} />
+      <div className={styles.safeArea} />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { useNavigator } from "core_router";
+import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { FilterListFrame } from "./filter-list-frame";
+import type { FilterListSource, FilterSearchColors, FilterTexts } from "./filter-list-source";
+import { FilterSearchRow } from "./filter-search-row";
+
+/** Props of {@link LeagueFilterFrame}. */
+export interface LeagueFilterFrameProps<M> {
+  source: FilterListSource<M>;
+  title: string;
+  texts: FilterTexts;
+  searchColors: FilterSearchColors;
+  /** Bundle path of the search row's magnifier. */
+  searchIcon: string;
+}
+
+/** The league filter alone; the confirmed league ids are the page's result. */
+export function LeagueFilterFrame<M>({
+  source,
+  title,
+  texts,
+  searchColors,
+  searchIcon,
+}: LeagueFilterFrameProps<M>) {
+  const navigator = useNavigator();
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={title} elevation={source.search ? 0 : undefined} />}
+      body={
+        <FilterListFrame
+          source={source}
+          texts={texts}
+          layout="rows"
+          onConfirm={(ids) => navigator.pop(ids)}
+          searchRow={
+            source.search && (
+              <FilterSearchRow
+                onSearch={source.search}
+                hint={texts.searchHint}
+                colors={searchColors}
+                icon={searchIcon}
+              />
+            )
+          }
+        />
+      }
+    />
+  );
+}
