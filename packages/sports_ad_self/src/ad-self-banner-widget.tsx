@@ -1,7 +1,7 @@
+import { safeHttpUrl } from "core";
 import { PageRouter, useBuildContext } from "core_router";
 import { type Clock, systemClock } from "core_rx";
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
-import { safeImageUrl } from "sports_widget";
+import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { AdImageModel } from "./ad-image-model";
 import { adRouteOf } from "./ad-open-rule";
 import styles from "./ad-self-banner-widget.module.css";
@@ -34,6 +34,12 @@ export function AdSelfBannerWidget({
     const timer = clock.setInterval(() => setIndex((i) => (i + 1) % items.length), pageMs);
     return () => clock.clearInterval(timer);
   }, [moving, dragging, items.length, clock]);
+
+  // Each picture's address is checked once per list, not at every render.
+  const pictures = useMemo(
+    () => items.map((item) => safeHttpUrl(item.image, { image: true })),
+    [items],
+  );
 
   if (items.length === 0) return null;
   const current = index % items.length;
@@ -84,13 +90,8 @@ export function AdSelfBannerWidget({
               tabIndex={i === current ? 0 : -1}
               onClick={() => open(item)}
             >
-              {safeImageUrl(item.image) !== undefined && (
-                <img
-                  className={styles.image}
-                  src={safeImageUrl(item.image)}
-                  alt=""
-                  draggable={false}
-                />
+              {pictures[i] !== undefined && (
+                <img className={styles.image} src={pictures[i]} alt="" draggable={false} />
               )}
             </button>
           ))}

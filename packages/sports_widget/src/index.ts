@@ -46,7 +46,6 @@ export type { EmptyLayoutAdapter } from "./empty_layout/empty-layout-adapter";
 export { EmptyLayoutConfig } from "./empty_layout/empty-layout-config";
 export { registerAssets, resolveAsset } from "./image/asset-bundle";
 export { type BoxFit, NetworkImageCache } from "./image/network-image-cache";
-export { safeImageUrl } from "./image/safe-image-url";
 export { SvgImage, type SvgImageProps } from "./image/svg-image";
 export {
   type ImageProvider,

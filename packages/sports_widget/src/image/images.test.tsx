@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { safeHttpUrl } from "core";
+import { RecordingLogger } from "core_logger";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetworkImageCache } from "./network-image-cache";
-import { safeImageUrl } from "./safe-image-url";
 import { SvgImage } from "./svg-image";
 import { ThisCachedNetworkImage } from "./this-cached-network-image";
 
-describe("safeImageUrl", () => {
+describe("picture addresses", () => {
   it.each([
     ["https://img.example/a.png", "https://img.example/a.png"],
     ["http://img.example/a b.png", "http://img.example/a%20b.png"],
@@ -16,7 +17,7 @@ describe("safeImageUrl", () => {
     ["/relative.png", undefined],
     ["", undefined],
   ])("%s → %s", (input, output) => {
-    expect(safeImageUrl(input)).toBe(output);
+    expect(safeHttpUrl(input, { image: true, logger: new RecordingLogger() })).toBe(output);
   });
 });
 
@@ -59,6 +60,39 @@ describe("ThisCachedNetworkImage", () => {
     expect(screen.queryByText("wait")).toBeNull();
     expect(loads).toEqual([url]);
   });
+
+  it("loads a relative picture address against the picture host it belongs to", async () => {
+    const view = render(
+      <ThisCachedNetworkImage
+        imageUrl="/upload/player/7.png"
+        baseUrl="http://127.0.0.1:4173/upload/"
+        fit="cover"
+      />,
+    );
+    await act(async () => {});
+    expect(loads).toEqual(["http://127.0.0.1:4173/upload/player/7.png"]);
+    expect(view.container.querySelector("img")?.getAttribute("src")).toBe(
+      "http://127.0.0.1:4173/upload/player/7.png",
+    );
+    await expect(
+      ThisCachedNetworkImage.createImageProvider(
+        "player/8.png",
+        "http://127.0.0.1:4173/upload/",
+      ).resolve(),
+    ).resolves.toBe("http://127.0.0.1:4173/upload/player/8.png");
+  });
+
+  it.each(["javascript:alert(1)", "//evil.example/a.png", "data:text/html,x", "http://[::1"])(
+    "never loads %s",
+    async (imageUrl) => {
+      const view = render(
+        <ThisCachedNetworkImage imageUrl={imageUrl} baseUrl="http://127.0.0.1:4173/" fit="cover" />,
+      );
+      await act(async () => {});
+      expect(loads).toEqual([]);
+      expect(view.container.querySelector("img")).toBeNull();
+    },
+  );
 
   it("never loads an address that is not http, https or a data image", async () => {
     const view = render(<ThisCachedNetworkImage imageUrl="javascript:alert(1)" fit="cover" />);

@@ -1,6 +1,6 @@
+import { safeHttpUrl } from "core";
 import { type ReactNode, useEffect, useState } from "react";
 import { type BoxFit, NetworkImageCache } from "./network-image-cache";
-import { safeImageUrl } from "./safe-image-url";
 
 /** An image source through the shared cache, at one image pixel per logical pixel. */
 export interface ImageProvider {
@@ -20,15 +20,18 @@ export interface ThisCachedNetworkImageProps {
   placeholder?: (url: string) => ReactNode;
   className?: string;
   alt?: string;
+  /** The absolute base a relative `imageUrl` belongs to (a configured picture host). */
+  baseUrl?: string;
 }
 
 /**
  * A remote picture downloaded once and kept in the cache; the placeholder shows until it is
- * there. Only http, https and data addresses are loaded.
+ * there. Only http, https (a relative address against `baseUrl`) and picture data addresses
+ * are loaded.
  */
 export function ThisCachedNetworkImage(props: ThisCachedNetworkImageProps) {
   const { imageUrl, fit, width, height, httpHeaders, placeholder, className, alt = "" } = props;
-  const url = safeImageUrl(imageUrl);
+  const url = safeHttpUrl(imageUrl, { image: true, base: props.baseUrl });
   const [src, setSrc] = useState<string | undefined>(() =>
     url ? NetworkImageCache.peek(url) : undefined,
   );
@@ -79,11 +82,11 @@ export function ThisCachedNetworkImage(props: ThisCachedNetworkImageProps) {
   );
 }
 
-ThisCachedNetworkImage.createImageProvider = (url: string): ImageProvider => ({
+ThisCachedNetworkImage.createImageProvider = (url: string, baseUrl?: string): ImageProvider => ({
   url,
   scale: 1,
   resolve: () => {
-    const safe = safeImageUrl(url);
+    const safe = safeHttpUrl(url, { image: true, base: baseUrl });
     return safe ? NetworkImageCache.load(safe) : Promise.reject(new Error("not an image address"));
   },
 });
