@@ -1,4 +1,4 @@
-import type { Observable } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 
 /** Anything that can be listened to as an observable (the subjects of core_rx). */
 export interface Listenable<T> {
@@ -34,4 +34,17 @@ export interface FollowRowSource<R> {
 /** The settings manager as the score bloc reads it. */
 export interface StickSettingSource {
   readonly setting: Listenable<{ readonly isStickMyFavorites: boolean }>;
+}
+
+/** Hands every full list and every event batch of the engine, as rows, to `onRows`. */
+export function onLiveRows<R>(
+  matchBloc: Pick<LiveRowSource<R>, "matchList"> & LiveRowEvents<R>,
+  onRows: (rows: readonly R[]) => void,
+): Subscription[] {
+  return [
+    matchBloc.matchList.asObservable().subscribe(onRows),
+    matchBloc.matchEventList
+      .asObservable()
+      .subscribe((events) => onRows(events.map((e) => e.match))),
+  ];
 }

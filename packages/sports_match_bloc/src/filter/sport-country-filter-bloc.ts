@@ -4,14 +4,13 @@ import { map, type Observable } from "rxjs";
 import type { IAppService, LanguageType } from "sports";
 import { WordHelper } from "sports_match_mix";
 import type { MatchRowAdapter } from "../row/match-row-adapter";
+import { toggledId, uniqueIds } from "./id-choice";
 import { compareCodes, initialOf } from "./sport-league-filter-bloc";
 
 /** A country section: the country's name over its rows. */
 export type CountrySection<R> = SectionModel<R>;
 
 const ORDER_ABSENT = 999999;
-
-const unique = (ids: readonly number[]) => [...new Set(ids)];
 
 /**
  * The country tab of a sport's live list filter: countries by initial and the ticked country ids.
@@ -26,7 +25,9 @@ export class SportCountryFilterBloc<R> {
     readonly matches: readonly R[],
     selectedCountryIds?: readonly number[],
   ) {
-    this.selectedCountryIds = new ValueSubject(unique(selectedCountryIds ?? this.allCountryIds()));
+    this.selectedCountryIds = new ValueSubject(
+      uniqueIds(selectedCountryIds ?? this.allCountryIds()),
+    );
     const { countryOf } = adapter;
     const groups = new Map<number | undefined, R[]>();
     for (const m of matches) {
@@ -59,7 +60,7 @@ export class SportCountryFilterBloc<R> {
     );
     const known = new Set(this.allCountryIds());
     this.selectedCountryIds.next(
-      unique(this.currentSelectedCountryIds.filter((id) => known.has(id))),
+      uniqueIds(this.currentSelectedCountryIds.filter((id) => known.has(id))),
     );
   }
 
@@ -93,11 +94,7 @@ export class SportCountryFilterBloc<R> {
   }
 
   addOrRemove(id: number): void {
-    const copy = [...this.currentSelectedCountryIds];
-    const at = copy.indexOf(id);
-    if (at >= 0) copy.splice(at, 1);
-    else copy.push(id);
-    this.selectedCountryIds.next(copy);
+    this.selectedCountryIds.next(toggledId(this.currentSelectedCountryIds, id));
   }
 
   dispose(): void {
@@ -106,6 +103,6 @@ export class SportCountryFilterBloc<R> {
   }
 
   private allCountryIds(): number[] {
-    return unique(this.matches.flatMap((m) => this.adapter.countryOf(m)?.id ?? []));
+    return uniqueIds(this.matches.flatMap((m) => this.adapter.countryOf(m)?.id ?? []));
   }
 }

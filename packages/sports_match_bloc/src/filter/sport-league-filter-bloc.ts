@@ -4,13 +4,12 @@ import { map, type Observable } from "rxjs";
 import type { IAppService, LanguageType } from "sports";
 import { WordHelper } from "sports_match_mix";
 import type { MatchRowAdapter, RowLeague } from "../row/match-row-adapter";
+import { toggledId, uniqueIds } from "./id-choice";
 
 /** A league section: the league's display name over its rows. */
 export type LeagueSection<R> = SectionModel<R>;
 
 const displayName = (league: RowLeague | undefined) => league?.fullName || league?.shortName;
-
-const unique = (ids: readonly number[]) => [...new Set(ids)];
 
 /** The index letter of a name, upper-cased; "" when the name has none (sorted first). */
 export function initialOf(name: string | undefined, language: LanguageType | undefined): string {
@@ -40,7 +39,7 @@ export class SportLeagueFilterBloc<R, L extends RowLeague> {
     this.isDisableHot = options.isDisableHot ?? false;
     this.isDisableSearch = options.isDisableSearch ?? false;
     this.selectedLeagueIds = new ValueSubject(
-      unique(selectedLeagueIds ?? leagues.map((l) => l.id)),
+      uniqueIds(selectedLeagueIds ?? leagues.map((l) => l.id)),
     );
     this.setSectionModelList(matches);
   }
@@ -101,11 +100,7 @@ export class SportLeagueFilterBloc<R, L extends RowLeague> {
   }
 
   addOrRemove(id: number): void {
-    const copy = [...this.currentSelectedLeagueIds];
-    const at = copy.indexOf(id);
-    if (at >= 0) copy.splice(at, 1);
-    else copy.push(id);
-    this.selectedLeagueIds.next(copy);
+    this.selectedLeagueIds.next(toggledId(this.currentSelectedLeagueIds, id));
   }
 
   dispose(): void {
@@ -153,7 +148,7 @@ export class SportLeagueFilterBloc<R, L extends RowLeague> {
     if (this.selectedLeagueIds.hasValue) {
       const listed = new Set(this.listedLeagues.map((l) => l.id));
       this.selectedLeagueIds.next(
-        unique(this.currentSelectedLeagueIds.filter((id) => listed.has(id))),
+        uniqueIds(this.currentSelectedLeagueIds.filter((id) => listed.has(id))),
       );
     }
   }

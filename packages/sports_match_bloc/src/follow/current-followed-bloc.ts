@@ -4,7 +4,12 @@ import { RxContentBloc } from "core_rx_bloc";
 import type { Subscription } from "rxjs";
 import type { IUserFollowedService } from "sports";
 import { delay } from "../common/delay";
-import type { FollowRowSource, LiveRowEvents, LiveRowSource } from "../common/live-sources";
+import {
+  type FollowRowSource,
+  type LiveRowEvents,
+  type LiveRowSource,
+  onLiveRows,
+} from "../common/live-sources";
 import { logError } from "../live/log-error";
 import { type MatchRowAdapter, rowsById } from "../row/match-row-adapter";
 
@@ -43,14 +48,10 @@ export class CurrentFollowedBloc<R> extends RxContentBloc<R[]> {
     this.log = services.logger;
     this.followBloc = services.followBloc;
     this.clock = services.clock ?? systemClock;
-    const { matchBloc } = services;
     this.subscriptions = [
       this.followBloc.addEvent.subscribe((item) => this.onAdd(item)),
       this.followBloc.deleteEvent.subscribe((id) => this.onDelete(id)),
-      matchBloc.matchList.asObservable().subscribe((list) => this.replaceFrom(list)),
-      matchBloc.matchEventList
-        .asObservable()
-        .subscribe((events) => this.replaceFrom(events.map((e) => e.match))),
+      ...onLiveRows(services.matchBloc, (rows) => this.replaceFrom(rows)),
     ];
   }
 

@@ -5,7 +5,7 @@ import type { Observable, Subscription } from "rxjs";
 import type { IAppService, IUserFollowedService, LanguageType } from "sports";
 import { ResponseError } from "sports_api";
 import type { MyTeamModel } from "sports_match";
-import type { LiveRowEvents, LiveRowSource } from "../common/live-sources";
+import { type LiveRowEvents, type LiveRowSource, onLiveRows } from "../common/live-sources";
 import { requiredLanguage } from "../common/required-language";
 import { wholeSecondsBetween } from "../live/live-timing";
 import { logError } from "../live/log-error";
@@ -61,13 +61,9 @@ export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
     super({ logger: services.logger });
     this.clock = services.clock ?? systemClock;
     this.timers = new LoopTimers(this.clock);
-    const { matchBloc } = services;
     this.subscriptions = [
       services.followedService.teamIds.subscribe((ids) => this.onTeamIds(ids)),
-      matchBloc.matchList.asObservable().subscribe((list) => this.replaceMatches(list)),
-      matchBloc.matchEventList
-        .asObservable()
-        .subscribe((events) => this.replaceMatches(events.map((e) => e.match))),
+      ...onLiveRows(services.matchBloc, (rows) => this.replaceMatches(rows)),
     ];
   }
 
