@@ -5,7 +5,8 @@ import {
   FootballChangeType,
   FootballMatchEvent,
   type FootballMatchPastime,
-  FootballOddsChangedEvent,
+  type FootballOddsChangedEvent,
+  rowOddsChange,
 } from "sports_match_football_bloc";
 import { useStreamValue } from "sports_widget";
 import type { FootballListServices, RowDisplaySetting } from "./football-list-services";
@@ -133,13 +134,9 @@ export function useRowInputs(
     return () => clearTimeout(timer);
   }, [live, fresh]);
   const kinds = live.changeTypes;
-  // A change event made from the list odds alone marks nothing.
-  const change =
-    oddsEvent && (!listOdds || oddsEvent.oddsModel.scheduleId === listOdds.scheduleId)
-      ? oddsEvent
-      : listOdds
-        ? new FootballOddsChangedEvent(listOdds)
-        : undefined;
+  // Only an event of the very model the list holds marks a change; one kept from an earlier list
+  // (another bookmaker's) never shows its prices.
+  const change = rowOddsChange(listOdds, oddsEvent);
   return {
     matchInfoModel: live.match,
     isShowCornerKick: setting?.isShowCornerKick,
