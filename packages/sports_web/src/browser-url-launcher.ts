@@ -1,14 +1,21 @@
+import { safeHttpUrl } from "core";
 import type { IUrlLauncher } from "./i-url-launcher";
 
-const openable = new Set(["http:", "https:", "mailto:", "tel:"]);
+// Mail and phone links go to the application registered for them; nothing else leaves.
+const MAIL_OR_PHONE = /^(mailto|tel):[^\s]/i;
 
-/** The schemes a browser may open for a web page: web links, mail and phone; nothing else. */
+/**
+ * What the platform may open outside the application: a web address that passes the one address
+ * check (normalised), or a mail or phone link; undefined for anything else.
+ */
+export function openableUrl(url: string): string | undefined {
+  if (typeof url === "string" && MAIL_OR_PHONE.test(url.trim())) return url.trim();
+  return safeHttpUrl(url);
+}
+
+/** Whether the platform may open the address (see {@link openableUrl}). */
 export function isOpenableUrl(url: string): boolean {
-  try {
-    return openable.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+  return openableUrl(url) !== undefined;
 }
 
 interface WindowOpener {
@@ -24,8 +31,9 @@ export class BrowserUrlLauncher implements IUrlLauncher {
   }
 
   async launch(url: string): Promise<boolean> {
-    if (!this.opener || !isOpenableUrl(url)) return false;
-    this.opener.open(url, "_blank", "noopener,noreferrer");
+    const openable = openableUrl(url);
+    if (!this.opener || openable === undefined) return false;
+    this.opener.open(openable, "_blank", "noopener,noreferrer");
     return true;
   }
 }

@@ -1,5 +1,5 @@
 export { AlertInfo, BrowserInfo, NavigatorPushInfo, ToastInfo, WebPageInfo } from "./bridge-params";
-export { BrowserUrlLauncher, isOpenableUrl } from "./browser-url-launcher";
+export { BrowserUrlLauncher, isOpenableUrl, openableUrl } from "./browser-url-launcher";
 export { IJsBridgeService } from "./i-js-bridge-service";
 export { IUrlLauncher } from "./i-url-launcher";
 export { JsBridge } from "./js-bridge";

@@ -31,10 +31,14 @@ describe("framePolicyOf", () => {
     },
   );
 
-  it.each(["javascript:alert(1)", "data:text/html,<b>x</b>", "file:///etc/passwd", "http://[bad"])(
-    "loads nothing for %s",
-    (url) => {
-      expect(framePolicyOf(url, app).src).toBeUndefined();
-    },
-  );
+  it.each([
+    "javascript:alert(1)",
+    "data:text/html,<b>x</b>",
+    "data:image/png;base64,iVBORw0KGgo=",
+    "file:///etc/passwd",
+    "http://[bad",
+    "//evil.example/page.html",
+  ])("loads nothing for %s", (url) => {
+    expect(framePolicyOf(url, app).src).toBeUndefined();
+  });
 });

@@ -1,3 +1,5 @@
+import { safeHttpUrl } from "core";
+
 /** How a page is framed and whose messages are accepted from it. */
 export interface FramePolicy {
   /** The address to load; undefined when it is not a web address (nothing is loaded). */
@@ -21,15 +23,12 @@ const base =
  * is framed with an opaque origin, so it cannot reach the application's storage or keys.
  */
 export function framePolicyOf(url: string, appOrigin: string): FramePolicy {
-  let parsed: URL;
-  try {
-    parsed = new URL(url, appOrigin);
-  } catch {
+  // A relative address is one of the application's own pages.
+  const safe = safeHttpUrl(url, { base: `${appOrigin}/` });
+  if (safe === undefined) {
     return { src: undefined, sandbox: base, expectedOrigin: "null", targetOrigin: "null" };
   }
-  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") {
-    return { src: undefined, sandbox: base, expectedOrigin: "null", targetOrigin: "null" };
-  }
+  const parsed = new URL(safe);
   if (parsed.origin === appOrigin) {
     return { src: parsed.toString(), sandbox: base, expectedOrigin: "null", targetOrigin: "*" };
   }

@@ -1,4 +1,4 @@
-import { parseIntStrict } from "core";
+import { parseIntStrict, safeHttpUrl } from "core";
 import type { ILogger } from "core_logger";
 import type { BuildContext } from "core_router";
 import { ValueSubject } from "core_rx";
@@ -22,15 +22,6 @@ export type NewVersionDialog = (
   context: BuildContext,
   version: VersionForUpgrade,
 ) => Promise<boolean>;
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "https:" || protocol === "http:";
-  } catch {
-    return false;
-  }
-}
 
 /** The kit's confirm dialog with the version's tips. */
 export const confirmNewVersion: NewVersionDialog = async (context, version) =>
@@ -91,9 +82,9 @@ export class VersionManager implements IVersionManager {
       if (installed < offered) {
         this.versionForUpgrade.next(version);
         if (isShowNewVersionDialog && (await this.dialog(context, version))) {
-          const url = this.appService.getDownloadUrl(version.downloadUrl);
           // The address comes from the server: only web addresses are opened.
-          if (isWebAddress(url)) await this.urlLauncher.launch(url);
+          const url = safeHttpUrl(this.appService.getDownloadUrl(version.downloadUrl));
+          if (url !== undefined) await this.urlLauncher.launch(url);
         }
         onHasNewVersion?.();
       } else {
