@@ -1,5 +1,5 @@
-import type { FailureMode } from "./control";
 import type { SimFeature } from "./server";
+import type { FailureMode } from "./shared/control";
 import { jsonReply as json } from "./shared/responses";
 
 /** The generic test endpoints: make a path fail for a while, clear failures, read the request log. */

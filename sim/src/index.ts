@@ -1,4 +1,3 @@
-export type { Failure, FailureMode, LoggedRequest } from "./control";
 export { SimHosts } from "./hosts";
 export type { SimHandler, SimRequest, SimResponse } from "./routes";
 export {
@@ -8,6 +7,7 @@ export {
   type SimOptions,
   startSim,
 } from "./server";
+export type { Failure, FailureMode, LoggedRequest } from "./shared/control";
 export { devSigningKey } from "./transport/dev-keys";
 export { signTarget } from "./transport/signature";
 export { signedFetch } from "./transport/signed-fetch";

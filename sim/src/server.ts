@@ -2,12 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { SimClock } from "./clock";
-import { SimControl } from "./control";
 import { features } from "./features";
 import { type SimHostName, SimHosts } from "./hosts";
 import { isLoopback } from "./loopback";
 import { type SimRequest, type SimResponse, SimRoutes } from "./routes";
+import { SimClock } from "./shared/clock";
+import { SimControl } from "./shared/control";
 import { StaticFiles } from "./static-files";
 
 export interface SimOptions {
