@@ -1,3 +1,4 @@
+import { safeHttpUrl } from "core";
 import type { AdImageModel } from "./ad-image-model";
 import { AdLinkType } from "./ad-link-type";
 import { GroupHomePage, PersonalMainPage, TopicDetailMain, Web } from "./router";
@@ -8,14 +9,8 @@ const decimal = /^\d+$/;
 export function adRouteOf(item: AdImageModel): object | undefined {
   const link = item.link;
   if (!link) return undefined;
-  if (link.startsWith("http://") || link.startsWith("https://")) {
-    try {
-      new URL(link);
-    } catch {
-      return undefined;
-    }
-    return new Web(link);
-  }
+  if (/^https?:\/\//i.test(link))
+    return safeHttpUrl(link) === undefined ? undefined : new Web(link);
   if (!decimal.test(link)) return undefined;
   const id = Number(link);
   if (!Number.isSafeInteger(id)) return undefined;

@@ -20,6 +20,9 @@ describe("banner open rule", () => {
     ["an id without a kind", img("12", 9), undefined],
     ["an empty link", img("", 3), undefined],
     ["another scheme", img("javascript:alert(1)", 3), undefined],
+    ["an upper-case web link", img("HTTPS://example.com/p", 0), new Web("HTTPS://example.com/p")],
+    ["a malformed web link", img("http://[bad", 0), undefined],
+    ["a web link without a host", img("http://", 0), undefined],
   ])("%s", (_, item, route) => {
     expect(adRouteOf(item)).toEqual(route);
   });
