@@ -6,6 +6,7 @@ import {
   type ReactNode,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -20,6 +21,7 @@ import { RouteErrorBoundary } from "./route-error-boundary";
 import { createRouteGenerator } from "./route-generator";
 import { RouteKind } from "./route-kind";
 import { TransitionStyle } from "./transition-style";
+import { useRouteFocus } from "./use-route-focus";
 
 /** Props of {@link NavigatorHost}. */
 export interface NavigatorHostProps {
@@ -171,6 +173,8 @@ interface RouteLayerProps {
 function RouteLayer({ view, controller, style, isCurrent, hidden, covered }: RouteLayerProps) {
   const { route, spec } = view;
   const routeContext = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  const layer = useRef<HTMLElement>(null);
+  useRouteFocus(layer, isCurrent, route.kind !== RouteKind.page);
   const content = (
     <RouteContext.Provider value={routeContext}>
       <RouteErrorBoundary
@@ -186,6 +190,7 @@ function RouteLayer({ view, controller, style, isCurrent, hidden, covered }: Rou
   if (route.kind === RouteKind.page) {
     return (
       <section
+        ref={layer}
         className="core-nav-route"
         data-route={name}
         data-hidden={hidden}
@@ -207,6 +212,7 @@ function RouteLayer({ view, controller, style, isCurrent, hidden, covered }: Rou
   const dismissible = spec.barrierDismissible ?? true;
   return (
     <section
+      ref={layer}
       className="core-nav-route"
       data-route={name}
       data-hidden={hidden}
