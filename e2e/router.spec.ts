@@ -55,9 +55,16 @@ test("shows the error page for an unknown name", async ({ page }) => {
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
 });
 
-test("opens the not-found page for parameters that cannot be read", async ({ page }) => {
+test("fails a path whose parameters cannot be read: logged, nothing pushed", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
   await openPath(page, "Web?{broken");
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await expect(page.getByText("result failed SyntaxError")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(page.getByText("Page not found")).toHaveCount(0);
+  expect(errors.some((text) => text.includes("navigatePath Web?{broken"))).toBe(true);
 });
 
 test("follows the browser's back button and completes the page with no result", async ({

@@ -31,7 +31,11 @@ function HomePage() {
   const [path, setPath] = useState("");
   const [result, setResult] = useState("none");
   const show = (pending: Promise<unknown>) => {
-    pending.then((value) => setResult(String(value)));
+    pending.then(
+      (value) => setResult(String(value)),
+      (error: unknown) =>
+        setResult(`failed ${error instanceof Error ? error.name : String(error)}`),
+    );
   };
   return (
     <main style={{ padding: 16, display: "grid", gap: 8 }}>

@@ -24,9 +24,9 @@ function make({
   stored?: number;
 } = {}) {
   const pushed: string[] = [];
-  const pathErrors: string[] = [];
+  const pathErrors: unknown[] = [];
   const navigator = {
-    reportPathError: (path: string) => pathErrors.push(path),
+    reportPathError: (_path: string, error: unknown) => pathErrors.push(error),
     get navigator() {
       return navigator;
     },
@@ -99,12 +99,12 @@ describe("HomeJobs", () => {
   });
 
   it.each([
-    ["bad JSON", "marlexapp://h/Strict?%7Bid"],
-    ["a bad escape", "marlexapp://h/Strict?id=%25E0%25A4%25A"],
-    ["a value fromParams refuses", "marlexapp://h/Strict?id=x"],
+    ["bad JSON", "marlexapp://h/Strict?%7Bid", SyntaxError],
+    ["a bad escape", "marlexapp://h/Strict?id=%E0%A4%A", URIError],
+    ["a value fromParams refuses", "marlexapp://h/Strict?id=x", TypeError],
   ])(
     "ignores a link whose parameters hold %s: nothing is pushed, the router logs why",
-    async (_, link) => {
+    async (_, link, kind) => {
       PageRouter.register({
         Strict: {
           builder: () => null,
@@ -120,7 +120,7 @@ describe("HomeJobs", () => {
       links.next(link);
       await flushTurns();
       expect(pushed).toEqual([]);
-      expect(pathErrors).toHaveLength(1);
+      expect(pathErrors).toEqual([expect.any(kind)]);
     },
   );
 
