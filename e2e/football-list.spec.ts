@@ -126,7 +126,7 @@ test("Favourites → Teams lists the default followed teams with their matches",
   await openLivescore(page);
   await page.getByRole("tab", { name: /Favourites/ }).click();
   await page.getByRole("radio", { name: "Teams" }).click();
-  const teams = page.locator("[data-my-teams] > div");
+  const teams = page.locator("[data-my-teams] > section");
   await expect(teams).toHaveCount(2, { timeout: 20_000 });
 
   const nameOf = new Map<number, string>();

@@ -180,3 +180,40 @@ test.describe("the live list's filter", () => {
     await expect(confirm).toBeEnabled();
   });
 });
+
+test("Favourites → Teams: each followed team's matches scroll under its pinned header", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 520 });
+  await openLivescore(page);
+  await page.getByRole("tab", { name: /Favourites/ }).click();
+  await page.getByRole("radio", { name: "Teams" }).click();
+  const sections = page.locator("[data-my-teams] > section");
+  await expect(sections).toHaveCount(2, { timeout: 20_000 });
+  await expect(sections.first().locator("[data-match-row]").first()).toBeVisible();
+  const result = await page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const list = document.querySelector("[data-my-teams]") as HTMLElement;
+    let el: HTMLElement | null = list;
+    while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
+    const scroller = el as HTMLElement;
+    const first = list.querySelector("section") as HTMLElement;
+    const header = first.firstElementChild as HTMLElement;
+    // Scroll into the first team's matches, short of its end.
+    const by = Math.max(1, Math.min(60, first.offsetHeight - header.offsetHeight - 20));
+    scroller.scrollTop = by;
+    await frame();
+    return {
+      by,
+      scrolled: scroller.scrollTop,
+      offset: header.getBoundingClientRect().top - scroller.getBoundingClientRect().top,
+      rowsUnder:
+        first.querySelector("[data-match-row]")!.getBoundingClientRect().top <
+        header.getBoundingClientRect().bottom,
+    };
+  });
+  expect(result.scrolled).toBeGreaterThan(0);
+  expect(Math.abs(result.offset)).toBeLessThan(1);
+  expect(result.rowsUnder).toBe(true);
+  await page.screenshot({ path: "/tmp/shots-B/my-teams-sticky.png" });
+});

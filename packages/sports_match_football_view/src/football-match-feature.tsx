@@ -2,6 +2,7 @@ import { SportsType } from "sports";
 import { FootballLocalizationsDelegate } from "sports_football";
 import type { ShellFeature } from "sports_router";
 import { startFootballAlerts } from "./alert/football-alerts";
+import { MyTeamsPage } from "./favourites/my-teams-page";
 import { iocContainer } from "./main/football-page-services";
 import { ScoreMainPage } from "./main/score-main-page";
 import { FootballMatchRouter } from "./router/football-match-router";
@@ -27,6 +28,11 @@ export const footballMatchFeature: ShellFeature = {
       sport: SportsType.football,
       channel: "match",
       page: ({ sportSelector }) => <ScoreMainPage sportSelector={sportSelector} />,
+    },
+    {
+      sport: SportsType.football,
+      channel: "myTeams",
+      page: ({ sportSelector }) => <MyTeamsPage sportSelector={sportSelector} />,
     },
   ],
   sportHomes: [

@@ -17,7 +17,8 @@ export {
 export { FavouritesType } from "./favourites/favourites-type";
 export { FavouritesWidget } from "./favourites/favourites-widget";
 export { MatchFollowCurrentWidget } from "./favourites/match-follow-current-widget";
-export { MyTeamsWidget } from "./favourites/my-teams-widget";
+export { MyTeamsPage, myTeamsBlocOf } from "./favourites/my-teams-page";
+export { MyTeamsWidget, showMyTeamsLoadError } from "./favourites/my-teams-widget";
 export {
   FilterMainPage,
   type FilterMainPageProps,

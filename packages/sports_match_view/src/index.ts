@@ -58,6 +58,11 @@ export {
   type LiveSectionListProps,
 } from "./frame/live-section-list";
 export {
+  MyTeamsListFrame,
+  type MyTeamsListFrameProps,
+  type MyTeamsListSource,
+} from "./frame/my-teams-list-frame";
+export {
   ScoreMainFrame,
   type ScoreMainFrameProps,
   type ScoreMainTab,

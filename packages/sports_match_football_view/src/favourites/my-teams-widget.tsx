@@ -1,44 +1,41 @@
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
 import { useMemo } from "react";
-import { IAppService, IFootballUserFollowedService, LanguageType } from "sports";
+import { IAppService, IFootballUserFollowedService, type LanguageType } from "sports";
+import { ResponseError } from "sports_api";
 import type { MatchInfoModel } from "sports_football";
-import type { MyTeamModel } from "sports_match";
-import type { MyTeamsBloc } from "sports_match_football_bloc";
-import { MyTeamsEmptyLayoutAdapter, MyTeamsSectionHelper } from "sports_match_view";
-import { EasyRefreshHelper } from "sports_widget";
+import { MyTeamsListFrame, type MyTeamsListSource } from "sports_match_view";
+import { useStreamValue } from "sports_widget";
 import { MatchRowEntry } from "../list/match-row-entry";
 import { MyTeamsDetail } from "../route/route-arguments";
 
-const emptyAdapter = new MyTeamsEmptyLayoutAdapter();
+/** A failed refresh of the teams: the server's message as a toast; other failures show nothing. */
+export function showMyTeamsLoadError(error: unknown): void {
+  if (error instanceof ResponseError && error.message !== "") {
+    Ioc.get(IToastService)?.show(error.message);
+  }
+}
 
-/** The followed teams, each with its recent results and its matches as live rows. */
-export function MyTeamsWidget({ bloc }: { bloc: MyTeamsBloc }) {
+/** The followed football teams, each with its recent results and its matches as live rows. */
+export function MyTeamsWidget({ bloc }: { bloc: MyTeamsListSource<MatchInfoModel> }) {
   const context = useBuildContext();
-  const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  const language = Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english;
+  const app = Ioc.get(IAppService);
+  const languages = useMemo(() => app?.languageType.asObservable(), [app]);
+  const { value: language } = useStreamValue<LanguageType | undefined>(
+    languages,
+    app?.languageType.valueOrUndefined,
+  );
   const followed = Ioc.get(IFootballUserFollowedService);
-  return EasyRefreshHelper.fromEmptyState(
-    (content: MyTeamModel<MatchInfoModel>[]) => (
-      <div data-my-teams="">
-        {content.map((team) => (
-          <div key={team.team.id}>
-            {MyTeamsSectionHelper.createSection(
-              language,
-              team.recentResults,
-              () => void PageRouter.navigate(context, new MyTeamsDetail(team.team.id)),
-              () => followed?.deleteTeamId(team.team.id),
-              team.team.subtitle,
-              team.team.name,
-            )}
-            {team.matches.map((item) => (
-              <MatchRowEntry key={item.match.scheduleId} item={item} liveOdds={false} />
-            ))}
-          </div>
-        ))}
-      </div>
-    ),
-    stream,
-    { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load() },
+  return (
+    <MyTeamsListFrame<MatchInfoModel>
+      source={bloc}
+      language={language}
+      onOpenTeam={(id) => void PageRouter.navigate(context, new MyTeamsDetail(id))}
+      onUnfollowTeam={(id) => followed?.deleteTeamId(id)}
+      renderMatch={(item) => <MatchRowEntry item={item} liveOdds={false} />}
+      matchKey={(item) => item.match.scheduleId}
+      onLoadError={showMyTeamsLoadError}
+    />
   );
 }

@@ -11,10 +11,11 @@ import {
   MatchBloc,
   MatchFollowBloc,
   MatchFollowCurrentBloc,
-  MyTeamsBloc,
+  type MyTeamsBloc,
   OddsBloc,
   ScoreBloc,
 } from "sports_match_football_bloc";
+import { myTeamsBlocOf } from "../favourites/my-teams-page";
 import type { FootballListServices } from "../list/football-list-services";
 
 /** The application's container as an object (pages read their services through it). */
@@ -66,14 +67,7 @@ export class ScoreMainBlocs {
   }
 
   get myTeamsBloc(): MyTeamsBloc {
-    this.myTeams ??= new MyTeamsBloc(
-      this.c.getRequired(ILogger),
-      this.c.getRequired(IAppService),
-      this.c.getRequired(ISportsMatchFootballRepository),
-      this.c.getRequired(IFootballUserFollowedService),
-      this.c.getRequired(IOddSettingService),
-      this.c.getRequired(MatchBloc),
-    );
+    this.myTeams ??= myTeamsBlocOf(this.c);
     return this.myTeams;
   }
 

@@ -49,20 +49,16 @@ function MyTeamsSection(props: {
   title: string;
 }) {
   const theme = useSportsMatchTheme().myTeamsTheme;
+  // The heart and the header's open action are siblings: no control inside another.
   return (
-    <Tappable
-      testId="my-teams-section"
-      onTap={props.onTap}
-      style={{ height: 54, display: "flex", alignItems: "center", background: css(theme.color1) }}
+    <div
+      style={{ height: 54, display: "flex", alignItems: "stretch", background: css(theme.color1) }}
     >
       <button
         type="button"
-        aria-label="unfollow"
+        aria-label={`unfollow ${props.title}`}
         data-testid="my-teams-unfollow"
-        onClick={(event) => {
-          event.stopPropagation();
-          props.onUnfollow();
-        }}
+        onClick={() => props.onUnfollow()}
         style={{
           border: 0,
           background: "none",
@@ -74,45 +70,51 @@ function MyTeamsSection(props: {
       >
         <AssetImage path={imagePath("red_heart.svg")} width={20} height={20} />
       </button>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-        }}
+      <Tappable
+        testId="my-teams-section"
+        onTap={props.onTap}
+        style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}
       >
-        <span style={{ ...oneLine, ...textStyle.secondaryTitle }}>{props.title}</span>
-        {props.subtitle ? (
-          <span data-testid="my-teams-subtitle" style={{ ...oneLine, ...textStyle.caption }}>
-            {props.subtitle}
-          </span>
-        ) : null}
-      </div>
-      {props.results.length > 0 && (
         <div
-          data-testid="my-teams-results"
-          style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 4 }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "center",
+          }}
         >
-          <span
-            style={textStyle.body1}
-          >{`${MatchS.myTeamsLatelyMatch({ n: props.results.length })}: `}</span>
-          {props.results.map((result, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: results are in the server's order.
-            <ResultBadge key={i} language={props.language} result={result} />
-          ))}
+          <span style={{ ...oneLine, ...textStyle.secondaryTitle }}>{props.title}</span>
+          {props.subtitle ? (
+            <span data-testid="my-teams-subtitle" style={{ ...oneLine, ...textStyle.caption }}>
+              {props.subtitle}
+            </span>
+          ) : null}
         </div>
-      )}
-      <span style={{ width: 10, flexShrink: 0 }} />
-      <AssetImage
-        path={imagePath("section_arrow.svg")}
-        width={12}
-        height={12}
-        tint={css(theme.color2)}
-      />
-      <span style={{ width: 10, flexShrink: 0 }} />
-    </Tappable>
+        {props.results.length > 0 && (
+          <div
+            data-testid="my-teams-results"
+            style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 4 }}
+          >
+            <span
+              style={textStyle.body1}
+            >{`${MatchS.myTeamsLatelyMatch({ n: props.results.length })}: `}</span>
+            {props.results.map((result, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: results are in the server's order.
+              <ResultBadge key={i} language={props.language} result={result} />
+            ))}
+          </div>
+        )}
+        <span style={{ width: 10, flexShrink: 0 }} />
+        <AssetImage
+          path={imagePath("section_arrow.svg")}
+          width={12}
+          height={12}
+          tint={css(theme.color2)}
+        />
+        <span style={{ width: 10, flexShrink: 0 }} />
+      </Tappable>
+    </div>
   );
 }
 
