@@ -115,6 +115,26 @@ describe("showGenerallyBottomModalPopup", () => {
   );
 
   it.each([
+    [ClientPlatform.android, ["Dark", "System", "Light", "Light", "System"]],
+    [ClientPlatform.ios, ["Dark", "System", "Cancel", "Light", "Cancel"]],
+  ])(
+    "on %s opens focused on its first item; arrows, Home and End move along it",
+    (platform, path) => {
+      SportsWidget.clientPlatform = platform;
+      const { navigator } = renderWithNavigator();
+      act(() => {
+        void showGenerallyBottomModalPopup(navigator(), items);
+      });
+      expect(document.activeElement?.textContent).toBe("Light");
+      const visited = ["ArrowDown", "ArrowDown", "ArrowDown", "Home", "End"].map((key) => {
+        fireEvent.keyDown(document.activeElement!, { key });
+        return document.activeElement?.textContent;
+      });
+      expect(visited).toEqual(path);
+    },
+  );
+
+  it.each([
     [ClientPlatform.ios, ["Cancel"]],
     [ClientPlatform.android, []],
   ])("an empty list on %s shows %j and closes with nothing", async (platform, labels) => {

@@ -1,6 +1,7 @@
 import { type BuildContext, RouteKind, useNavigator, useRoute } from "core_router";
-import type { ReactNode } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { closeRoute } from "../dialog/close-dialog";
+import { rovingIndex } from "../keyboard/roving-index";
 import { WidgetS } from "../l10n/widget-s";
 import { SportsWidget } from "../sports-widget";
 import styles from "./bottom-modal.module.css";
@@ -31,6 +32,16 @@ export function showBottomModalPopup<T>(
   });
 }
 
+/** The arrow keys, Home and End move the focus between a menu's items. */
+function moveInMenu(event: KeyboardEvent<HTMLElement>): void {
+  const items = [...event.currentTarget.querySelectorAll<HTMLElement>("button")];
+  const at = items.indexOf(event.target as HTMLElement);
+  const next = rovingIndex(event.key, at, items.length, "vertical");
+  if (next === undefined) return;
+  event.preventDefault();
+  items[next]?.focus();
+}
+
 function Rows<T>({ items, ios }: { items: readonly ModalPopupItem<T>[]; ios: boolean }) {
   const navigator = useNavigator();
   const route = useRoute()?.route;
@@ -50,7 +61,7 @@ function Rows<T>({ items, ios }: { items: readonly ModalPopupItem<T>[]; ios: boo
     ));
   if (ios)
     return (
-      <div className={styles.actionSheet} role="menu">
+      <div className={styles.actionSheet} role="menu" onKeyDown={moveInMenu}>
         {items.length > 0 && <div className={styles.actionGroup}>{buttons(styles.action)}</div>}
         <div className={styles.actionGroup}>
           <button
@@ -63,7 +74,11 @@ function Rows<T>({ items, ios }: { items: readonly ModalPopupItem<T>[]; ios: boo
         </div>
       </div>
     );
-  return <div role="menu">{buttons(styles.row)}</div>;
+  return (
+    <div role="menu" onKeyDown={moveInMenu}>
+      {buttons(styles.row)}
+    </div>
+  );
 }
 
 /**
