@@ -128,7 +128,12 @@ export function checkBoundaries(root, options = {}) {
         use(base, where);
       }
     }
-    for (const file of protoFiles(join(dir, "proto"))) {
+    const ownProtos = protoFiles(join(dir, "proto"));
+    if (ownProtos.length > 0 && manifest.exports?.["./proto"] !== "./src/gen/index.ts")
+      problems.push(
+        `packages/${pkg}/package.json: exports no "./proto" entry ("./src/gen/index.ts") for its generated code`,
+      );
+    for (const file of ownProtos) {
       const where = relative(root, file);
       for (const match of readFileSync(file, "utf8").matchAll(protoImportPattern)) {
         const imported = match[1];

@@ -179,6 +179,14 @@ describe("code generation across packages", () => {
     } finally {
       writeFileSync(manifest, listed);
     }
+    writeFileSync(manifest, listed.replace(',"./proto":"./src/gen/index.ts"', ""));
+    try {
+      expect(checkBoundaries(root, { layers: false })).toEqual([
+        'packages/wire_b/package.json: exports no "./proto" entry ("./src/gen/index.ts") for its generated code',
+      ]);
+    } finally {
+      writeFileSync(manifest, listed);
+    }
     // wire_a's schema reaching back for wire_b's list closes a cycle, though no code imports it.
     const aManifest = join(root, "packages", "wire_a", "package.json");
     const aListed = readFileSync(aManifest, "utf8");
