@@ -148,3 +148,43 @@ interface ContrastData {
   contrastRatio: number;
   fontSize: string;
 }
+
+test("the appearance is changed with the keyboard alone, and the focus comes back to its row", async ({
+  page,
+}) => {
+  await page.goto("/route/Setting");
+  const appearance = page.getByRole("button", { name: /Appearance/ });
+  await appearance.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("menuitem", { name: "Follow the system" })).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("ArrowDown");
+  await expect(page.getByRole("menuitem", { name: "Dark Mode" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.locator('[data-theme="dark"]').first()).toBeAttached();
+  await expect(appearance).toBeFocused();
+  await expect(appearance).toContainText("Dark Mode");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("menuitem").first()).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("menuitem")).toHaveCount(0);
+  await expect(appearance).toBeFocused();
+});
+
+test("the sport selector takes the focus, walks by Tab and gives the focus back when closed", async ({
+  page,
+}) => {
+  await openLivescore(page);
+  const button = page.getByTestId("sports-select-button");
+  await button.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("sports-select-list")).toBeVisible();
+  // The list draws after its counts' source is made, so the window itself has the focus first.
+  await page.keyboard.press("Tab");
+  await expect(page.getByTestId("sport-row-football")).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(page.getByTestId("home-football")).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("sports-select-list")).toHaveCount(0);
+  await expect(button).toBeFocused();
+});
