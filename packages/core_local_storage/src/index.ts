@@ -4,6 +4,8 @@ export { LocalStorage, MemoryLocalStorage } from "./local-storage";
 export { LocalStorageNotInitializedError } from "./local-storage-not-initialized-error";
 export { MemoryPreferencesBackend } from "./memory-preferences-backend";
 export { PreferencesStore } from "./preferences-store";
+/** One read that a stored value of the wrong kind or shape cannot break: absent, logged once. */
+export { readStored, resetReadStoredForTests } from "./read-stored";
 export type { PreferencesBackend, StoredValue } from "./stored-value";
 export {
   defaultPreferencesBackend,

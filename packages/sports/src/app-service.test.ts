@@ -203,3 +203,31 @@ describe("facts of the build", () => {
     expect(app.sportsType.value).toBe(SportsType.football);
   });
 });
+
+describe("stored values of the wrong kind", () => {
+  it.each([
+    [
+      "texts",
+      { ThemeMode: '"dark"', LanguageMode: '"en"', SportsType: "x", PrimalSportsType: "x" },
+    ],
+    [
+      "lists",
+      { ThemeMode: ["1"], LanguageMode: ["1"], SportsType: ["1"], PrimalSportsType: ["1"] },
+    ],
+    ["flags", { ThemeMode: true, LanguageMode: false, SportsType: true, PrimalSportsType: true }],
+    [
+      "out-of-range numbers",
+      { ThemeMode: 99, LanguageMode: 99, SportsType: -1, PrimalSportsType: 1.5 },
+    ],
+  ])("read as absent when they are %s, and the next choice replaces them", (_, values) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const storage = new MemoryLocalStorage(values);
+    const app = make(storage);
+    expect(app.themeMode.value).toBe(ThemeMode.system);
+    expect(app.languageMode.value).toBeUndefined();
+    expect(app.sportsType.value).toBe(SportsType.football);
+    app.setThemeMode(ThemeMode.dark);
+    expect(make(storage).themeMode.value).toBe(ThemeMode.dark);
+  });
+});

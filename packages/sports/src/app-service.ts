@@ -1,4 +1,4 @@
-import type { ILocalStorage } from "core_local_storage";
+import { type ILocalStorage, readStored } from "core_local_storage";
 import { ValueSubject } from "core_rx";
 import type { AppInfoJson, IAppService } from "./i-app-service";
 import { languageTypeFromLocale, localeOfLanguageType } from "./language-locale";
@@ -167,17 +167,19 @@ export class AppService implements IAppService {
   }
 
   private restoreThemeMode(): ThemeMode {
-    const index = this.storage.getInt(AppServiceKeys.themeMode, 0) ?? 0;
+    const key = AppServiceKeys.themeMode;
+    const index = readStored(key, () => this.storage.getInt(key, 0)) ?? 0;
     return themeModes[index] ?? themeModes[0];
   }
 
   private restoreSport(key: string): SportsType {
-    const index = this.storage.getInt(key, 0) ?? 0;
+    const index = readStored(key, () => this.storage.getInt(key, 0)) ?? 0;
     return SportsTypeX.atIndex(index) ?? sportsTypes[0];
   }
 
   private restoreLanguageMode(): LanguageType | undefined {
-    const value = this.storage.getInt(AppServiceKeys.languageMode);
+    const key = AppServiceKeys.languageMode;
+    const value = readStored(key, () => this.storage.getInt(key));
     if (value === undefined) return undefined;
     try {
       return languageTypeOf(value);

@@ -1,4 +1,4 @@
-import type { ILocalStorage } from "core_local_storage";
+import { type ILocalStorage, readStored } from "core_local_storage";
 import type { IDeviceService } from "./i-device-service";
 import { uuidV1 } from "./uuid-v1";
 
@@ -20,7 +20,9 @@ export class DeviceService implements IDeviceService {
 
   get deviceId(): number | undefined {
     if (this.cachedDeviceId === undefined)
-      this.cachedDeviceId = this.storage.getInt(DeviceServiceKeys.deviceId);
+      this.cachedDeviceId = readStored(DeviceServiceKeys.deviceId, () =>
+        this.storage.getInt(DeviceServiceKeys.deviceId),
+      );
     return this.cachedDeviceId;
   }
 
@@ -32,7 +34,9 @@ export class DeviceService implements IDeviceService {
 
   get localDeviceId(): string {
     if (this.cachedLocalDeviceId === undefined) {
-      this.cachedLocalDeviceId = this.storage.getString(DeviceServiceKeys.localDeviceId);
+      this.cachedLocalDeviceId = readStored(DeviceServiceKeys.localDeviceId, () =>
+        this.storage.getString(DeviceServiceKeys.localDeviceId),
+      );
     }
     if (this.cachedLocalDeviceId === undefined || this.cachedLocalDeviceId === "") {
       const id = this.makeUuid().replace(/-/g, "");

@@ -114,3 +114,19 @@ describe("follow with a limit", () => {
     expect([1, 2, 3].map((id) => service.follow(id, true, onLimit))).toEqual(outcomes);
   });
 });
+
+describe("stored values of the wrong kind", () => {
+  it.each([
+    ["numbers", { [matchKey]: 5, [teamKey]: 7 }],
+    ["lists", { [matchKey]: ["5"], [teamKey]: ["7"] }],
+    ["texts without ids", { [matchKey]: "x".repeat(200_000), [teamKey]: "[1,2]" }],
+  ])("read as no ids when they are %s, and the next change replaces them", (_, values) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const storage = new MemoryLocalStorage(values);
+    const service = new FootballUserFollowedService(storage);
+    expect(service.matchIds.value ?? []).toEqual([]);
+    service.addMatchId(5);
+    expect(storage.getString(matchKey)).toBe("5");
+    vi.restoreAllMocks();
+  });
+});

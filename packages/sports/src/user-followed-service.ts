@@ -1,5 +1,5 @@
 import { parseIntStrict } from "core";
-import type { ILocalStorage } from "core_local_storage";
+import { type ILocalStorage, readStored } from "core_local_storage";
 import { ValueSubject } from "core_rx";
 import { followLimitWithoutLogin, type IFollowLimits } from "./follow-limits";
 import type { ILimitedUserFollowedService } from "./i-user-followed-service";
@@ -40,8 +40,11 @@ export class UserFollowedService implements ILimitedUserFollowedService {
     private readonly limits?: IFollowLimits,
   ) {
     ({ matchKey: this.matchKey, teamKey: this.teamKey } = userFollowedKeys(sportsType));
-    this.matchIds.next(parseIds(storage.getString(this.matchKey)));
-    this.teamIds.next(parseIds(storage.getString(this.teamKey, defaultTeamIds.join(","))));
+    const { matchKey, teamKey } = this;
+    this.matchIds.next(parseIds(readStored(matchKey, () => storage.getString(matchKey))));
+    this.teamIds.next(
+      parseIds(readStored(teamKey, () => storage.getString(teamKey)) ?? defaultTeamIds.join(",")),
+    );
   }
 
   addMatchId(id: number): void {

@@ -1,4 +1,4 @@
-import type { ILocalStorage } from "core_local_storage";
+import { type ILocalStorage, readStored } from "core_local_storage";
 import type { ILogger } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
@@ -93,18 +93,19 @@ export class GoogleAdService implements IGoogleAdService {
       void this.storage?.putInt(key, this.clock.now()).catch(() => undefined);
       return;
     }
-    const shownAt = this.storage?.getInt(key);
+    const shownAt = readStored(key, () => this.storage?.getInt(key));
     if (shownAt !== undefined && this.clock.now() - shownAt >= 10 * minute) this.show.next(false);
   }
 
   private checkAdIsShow(adUnitId: string): boolean {
     const now = this.clock.now();
-    const openedAt = this.storage?.getInt(lastOpenAdKey);
+    const openedAt = readStored(lastOpenAdKey, () => this.storage?.getInt(lastOpenAdKey));
     if (openedAt !== undefined && now - openedAt < day) {
       this.show.next(false);
       return false;
     }
-    const shownAt = this.storage?.getInt(this.getAdLastShowTimestampLocalStorageKey(adUnitId));
+    const shownKey = this.getAdLastShowTimestampLocalStorageKey(adUnitId);
+    const shownAt = readStored(shownKey, () => this.storage?.getInt(shownKey));
     if (shownAt === undefined) return true;
     if (now - shownAt < 5 * hour) {
       this.show.next(false);

@@ -1,5 +1,5 @@
 import type { ObjectContainerRegister } from "core_injector";
-import type { ILocalStorage } from "core_local_storage";
+import { type ILocalStorage, readStored } from "core_local_storage";
 import { ILogger } from "core_logger";
 import { type Subscription, skip } from "rxjs";
 import { type IAppService, ThemeMode } from "sports";
@@ -40,12 +40,12 @@ export class SportsAnalytics {
     void analytics?.nativeAppearance(platformBrightness());
     const sport = appService.sportsType.valueOrUndefined;
     if (sport !== undefined) void analytics?.sportsType(sport);
-    if (!storage?.getBool(channelSentKey)) {
+    if (!readStored(channelSentKey, () => storage?.getBool(channelSentKey))) {
       void analytics
         ?.distributionChannel(appService.channel)
         .then(() => storage?.putBool(channelSentKey, true));
     }
-    if (!storage?.getBool(configuredKey)) {
+    if (!readStored(configuredKey, () => storage?.getBool(configuredKey))) {
       void analytics?.appAppearance(brightness).then(() => storage?.putBool(configuredKey, true));
     } else if (appService.themeMode.valueOrUndefined === ThemeMode.system) {
       void analytics?.appAppearance(platformBrightness());

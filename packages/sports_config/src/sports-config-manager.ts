@@ -1,6 +1,6 @@
 import type { IDispose } from "core";
 import { token } from "core_injector";
-import type { ILocalStorage } from "core_local_storage";
+import { type ILocalStorage, readStored } from "core_local_storage";
 import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
@@ -40,7 +40,12 @@ export class SportsConfigManager implements ISportsConfigManager {
     platform: ClientPlatform = detectClientPlatform(),
   ) {
     this.ios = platform === ClientPlatform.ios;
-    const stored = storage?.getString(KEY);
+    const stored = readStored(
+      KEY,
+      () => storage?.getString(KEY),
+      (message, error) =>
+        this.logger.e(`SportsConfigManager - readStoredConfig 发生错误: ${message}`, error),
+    );
     if (stored !== undefined) {
       try {
         this.subject.next(appConfigFromStored(stored, this.ios));

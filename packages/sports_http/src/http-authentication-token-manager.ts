@@ -1,6 +1,6 @@
 import type { IDispose } from "core";
 import { token } from "core_injector";
-import type { ILocalStorage } from "core_local_storage";
+import { type ILocalStorage, readStored } from "core_local_storage";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { AuthenticationToken } from "./authentication-token";
@@ -161,7 +161,7 @@ export class HttpAuthenticationTokenManager implements IHttpAuthenticationTokenM
       if (record) return record;
       if (text !== undefined) await this.protectedStorage.delete(KEY);
     }
-    const legacy = this.localStorage?.getString(KEY);
+    const legacy = readStored(KEY, () => this.localStorage?.getString(KEY));
     if (legacy === undefined) return undefined;
     const record = decode(legacy);
     // Without protected storage the old copy stays where it is, so the login survives a restart.

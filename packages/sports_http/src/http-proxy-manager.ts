@@ -1,5 +1,5 @@
 import { token } from "core_injector";
-import type { ILocalStorage } from "core_local_storage";
+import { type ILocalStorage, readStored } from "core_local_storage";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 
@@ -22,7 +22,7 @@ export class HttpProxyManager implements IHttpProxyManager {
   private readonly subject = new ValueSubject<string | undefined>();
 
   constructor(private readonly storage?: ILocalStorage) {
-    const stored = storage?.getString(KEY);
+    const stored = readStored(KEY, () => storage?.getString(KEY));
     if (stored !== undefined && stored !== "") this.subject.next(stored);
   }
 

@@ -1,4 +1,4 @@
-import type { ILocalStorage } from "core_local_storage";
+import { type ILocalStorage, readStored } from "core_local_storage";
 import type { ILogger } from "core_logger";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { IToastService } from "core_toast";
@@ -186,7 +186,10 @@ export class PushManager {
 
   private readStoredTokens(storage: ILocalStorage): PushToken[] {
     const tokens: PushToken[] = [];
-    for (const text of storage.getStringList(registeredTokensKey)) {
+    const stored = readStored(registeredTokensKey, () =>
+      storage.getStringList(registeredTokensKey),
+    );
+    for (const text of stored ?? []) {
       try {
         tokens.push(PushToken.fromJson(JSON.parse(text)));
       } catch (error) {
