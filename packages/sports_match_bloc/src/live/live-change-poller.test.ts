@@ -1,9 +1,13 @@
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx";
+import { type ChangeBatch, ChangeRecordError } from "sports_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LiveChangePoller } from "./live-change-poller";
 
-function setup(respond: (call: number) => Promise<number[]>) {
+function setup(
+  respond: (call: number) => Promise<number[] | ChangeBatch<number>>,
+  skippedMessage?: string,
+) {
   const logger = new RecordingLogger();
   let selected = true;
   const calls: number[] = [];
@@ -15,6 +19,7 @@ function setup(respond: (call: number) => Promise<number[]>) {
         return respond(calls.length);
       },
       failureMessage: "TestChangeBloc - fetch 发生错误",
+      skippedMessage,
     },
     logger,
   );
@@ -91,5 +96,23 @@ describe("change poller", () => {
     expect(t.logger.errors.map((e) => e.message)).toEqual(errors);
     await advance(4_000);
     expect(t.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ["its own line", "TestChangeBloc - decodeChangeRecord 发生错误"],
+    ["the failure line when it has none", undefined],
+  ])("publishes a batch's readable records and logs each skipped one with %s", async (_, line) => {
+    const skipped = [
+      new ChangeRecordError("x^1", { cause: new Error("bad") }),
+      new ChangeRecordError("y", { cause: new Error("short") }),
+    ];
+    const t = setup(async () => ({ changes: [4, 5], skipped }), line);
+    current = t;
+    await advance(4_000);
+    expect(t.batches).toEqual([[4, 5]]);
+    expect(t.logger.errors.map((e) => [e.message, (e.error as ChangeRecordError).record])).toEqual([
+      [line ?? "TestChangeBloc - fetch 发生错误", "x^1"],
+      [line ?? "TestChangeBloc - fetch 发生错误", "y"],
+    ]);
   });
 });

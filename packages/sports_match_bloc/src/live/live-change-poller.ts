@@ -1,6 +1,7 @@
 import type { ILogger } from "core_logger";
 import { type Clock, EventSubject, systemClock } from "core_rx";
 import type { Observable } from "rxjs";
+import type { ChangeBatch } from "sports_api";
 import { LiveTiming } from "./live-timing";
 import { logError } from "./log-error";
 import { LoopTimers } from "./loop-timers";
@@ -9,10 +10,15 @@ import { LoopTimers } from "./loop-timers";
 export interface LiveChangeFeedProfile<C> {
   /** Whether the sport is the selected one now; no request goes out otherwise. */
   isSelected(): boolean;
-  /** One fetch of the whole change feed. */
-  fetch(): Promise<C[]>;
+  /**
+   * One fetch of the whole change feed: its records, or a feed read record by record whose
+   * skipped records are logged while the others apply.
+   */
+  fetch(): Promise<C[] | ChangeBatch<C>>;
   /** The error line of a failed turn, "<Class> - <method> 发生错误". */
   readonly failureMessage: string;
+  /** The error line of a skipped record; the failure line when not given. */
+  readonly skippedMessage?: string;
 }
 
 /**
@@ -53,8 +59,14 @@ export class LiveChangePoller<C> {
   private async turn(): Promise<void> {
     try {
       if (!this.profile.isSelected()) return;
-      const batch = await this.profile.fetch();
-      this.changes.next(batch);
+      const reply = await this.profile.fetch();
+      if (Array.isArray(reply)) {
+        this.changes.next(reply);
+        return;
+      }
+      const message = this.profile.skippedMessage ?? this.profile.failureMessage;
+      for (const skipped of reply.skipped) logError(this.logger, message, skipped);
+      this.changes.next(reply.changes);
     } catch (error) {
       logError(this.logger, this.profile.failureMessage, error);
     }

@@ -24,13 +24,8 @@ export class MatchChangeBloc extends LiveChangePoller<FootballLiveChangeModel> {
       {
         isSelected: () => appService.sportsType.valueOrUndefined === SportsType.football,
         // The feed is read record by record: a malformed record is logged, the rest applies.
-        fetch: async () => {
-          const batch = await repository.fetchFootballLiveChange();
-          for (const skipped of batch.skipped) {
-            logger.e("MatchChangeBloc - decodeChangeRecord 发生错误", skipped, skipped.stack);
-          }
-          return batch.changes;
-        },
+        fetch: () => repository.fetchFootballLiveChange(),
+        skippedMessage: "MatchChangeBloc - decodeChangeRecord 发生错误",
         failureMessage: "MatchChangeBloc - fetchFootballLiveChange 发生错误",
       },
       logger,
