@@ -32,6 +32,13 @@ export { NavigatorHost, type NavigatorHostProps } from "./navigator-host";
 export { findNavigatorOverlay } from "./navigator-overlay";
 export { NotFoundPage } from "./not-found-page";
 export { PageRouter } from "./page-router";
+export { PageScope } from "./page-scope";
+export {
+  PageScopeProvider,
+  type PageScopeProviderProps,
+  usePageScope,
+  usePageScoped,
+} from "./page-scope-provider";
 export { parseParams, parseQueryString } from "./parse-query-string";
 export type { PathInfo } from "./path-info";
 export { ReturnRouterInfo } from "./return-router-info";

@@ -17,6 +17,7 @@ import { NavigatorController, type RouteView } from "./navigator-controller";
 import type { INavigatorHistory } from "./navigator-history";
 import { navigatorCss } from "./navigator-styles";
 import { NotFoundPage } from "./not-found-page";
+import { PageScopeProvider } from "./page-scope-provider";
 import { RouteErrorBoundary } from "./route-error-boundary";
 import { createRouteGenerator } from "./route-generator";
 import { RouteKind } from "./route-kind";
@@ -177,12 +178,14 @@ function RouteLayer({ view, controller, style, isCurrent, hidden, covered }: Rou
   useRouteFocus(layer, isCurrent, route.kind !== RouteKind.page);
   const content = (
     <RouteContext.Provider value={routeContext}>
-      <RouteErrorBoundary
-        fallback={(error) => controller.failedView(route, error)}
-        onError={(error) => controller.reportBuildError(route, error)}
-      >
-        <RouteContent view={view} controller={controller} />
-      </RouteErrorBoundary>
+      <PageScopeProvider>
+        <RouteErrorBoundary
+          fallback={(error) => controller.failedView(route, error)}
+          onError={(error) => controller.reportBuildError(route, error)}
+        >
+          <RouteContent view={view} controller={controller} />
+        </RouteErrorBoundary>
+      </PageScopeProvider>
     </RouteContext.Provider>
   );
   const name = route.settings.name;

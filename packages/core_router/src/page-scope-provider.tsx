@@ -1,0 +1,47 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import { PageScope } from "./page-scope";
+
+const PageScopeContext = createContext<PageScope | undefined>(undefined);
+
+function useHeldScope(scope: PageScope | undefined): void {
+  useEffect(() => {
+    if (!scope) return undefined;
+    scope.retain();
+    return () => scope.release();
+  }, [scope]);
+}
+
+/** Props of {@link PageScopeProvider}. */
+export interface PageScopeProviderProps {
+  children?: ReactNode;
+}
+
+/**
+ * Gives the views below one {@link PageScope}, disposed when they unmount for good (the page has
+ * left the navigator); the navigator puts one around every route.
+ */
+export function PageScopeProvider({ children }: PageScopeProviderProps) {
+  const [scope] = useState(() => new PageScope());
+  useHeldScope(scope);
+  return <PageScopeContext.Provider value={scope}>{children}</PageScopeContext.Provider>;
+}
+
+/**
+ * The scope of the page the calling view is in. A view outside any page (a test, a test page)
+ * gets a scope of its own, disposed when it unmounts.
+ */
+export function usePageScope(): PageScope {
+  const shared = useContext(PageScopeContext);
+  const [own] = useState(() => (shared ? undefined : new PageScope()));
+  useHeldScope(own);
+  return shared ?? own!;
+}
+
+/**
+ * The page's value under `key`, made by `create` at its first read anywhere on the page and
+ * disposed (when it has `dispose()`) when the page leaves. `create` runs once per page, so it
+ * must not depend on values that change while the page lives.
+ */
+export function usePageScoped<T>(key: string, create: () => T): T {
+  return usePageScope().get(key, create);
+}
