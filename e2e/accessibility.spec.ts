@@ -188,3 +188,11 @@ test("the sport selector takes the focus, walks by Tab and gives the focus back 
   await expect(page.getByTestId("sports-select-list")).toHaveCount(0);
   await expect(button).toBeFocused();
 });
+
+test("the page's language follows the app's", async ({ page }) => {
+  await page.goto("/route/Setting");
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  await page.getByRole("button", { name: /Language/ }).click();
+  await page.getByRole("menuitem", { name: "繁體中文" }).click();
+  await expect(page.locator("html")).toHaveAttribute("lang", "zh-HK");
+});

@@ -161,6 +161,11 @@ export function Application({ app }: { app: ShellApp }) {
     );
   }, [features, textLocale]);
 
+  useEffect(() => {
+    // Screen readers speak the page in the language its texts are shown in.
+    if (textLocale !== undefined) document.documentElement.lang = textLocale.replace(/_/g, "-");
+  }, [textLocale]);
+
   useEffect(
     () => () => {
       context.homeJobs?.dispose();
