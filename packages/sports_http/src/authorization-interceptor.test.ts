@@ -1,6 +1,6 @@
 import { createDecipheriv } from "node:crypto";
 import { AxiosHeaders } from "axios";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AuthenticationToken } from "./authentication-token";
 import {
   AuthorizationInterceptor,
@@ -8,7 +8,10 @@ import {
   relativeRequestUrl,
 } from "./authorization-interceptor";
 import { Encipher, EncipherExtensions, encipherCreate } from "./encipher";
-import { HttpAuthenticationTokenManager } from "./http-authentication-token-manager";
+import {
+  AUTHENTICATION_TOKEN_READ_LIMIT_MS,
+  HttpAuthenticationTokenManager,
+} from "./http-authentication-token-manager";
 import type { HttpRequestOptions } from "./http-interceptor";
 import { MemoryProtectedStorage } from "./protected-storage";
 
@@ -140,5 +143,31 @@ describe("Encipher", () => {
       token: "secret-token",
     });
     expect(`${record} ${record.encipher}`).not.toMatch(/secret-token|ABCDEF|012345/);
+  });
+});
+
+describe("AuthorizationInterceptor over a login store that never answers", () => {
+  it("lets the request go without the token once the read limit has passed", async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = new MemoryProtectedStorage();
+      hanging.read = () => new Promise<undefined>(() => {});
+      const manager = new HttpAuthenticationTokenManager(undefined, hanging);
+      const interceptor = new AuthorizationInterceptor(manager, clockAt(0));
+      let sent: HttpRequestOptions | undefined;
+      void interceptor.onRequest(request({ url: "http://h/phone/livechange.txt" })).then((o) => {
+        sent = o;
+      });
+      await vi.advanceTimersByTimeAsync(AUTHENTICATION_TOKEN_READ_LIMIT_MS - 1);
+      expect(sent).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sent?.headers.has("KD-Token")).toBe(false);
+      // The next request does not wait again.
+      const next = interceptor.onRequest(request({ url: "http://h/phone/livechange.txt" }));
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(next).resolves.toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
