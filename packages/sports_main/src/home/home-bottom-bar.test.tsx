@@ -47,5 +47,8 @@ describe("HomeBottomBar keyboard", () => {
     expect(document.activeElement).toBe(tabs[0]);
     expect(onTap.mock.calls.map(([c]) => c)).toEqual(["followed", "mine", "match"]);
     expect(tabs.filter((tab) => tab.getAttribute("aria-selected") === "true")).toEqual([tabs[0]]);
+    expect(tabs.map((tab) => tab.getAttribute("aria-controls"))).toEqual(
+      Array(3).fill("home-channel-panel"),
+    );
   });
 });

@@ -7,6 +7,12 @@ import { MainS } from "../texts/main-s";
 import { channelLabel } from "./channel-label";
 import styles from "./home-bottom-bar.module.css";
 
+/** The id of the element that shows the selected channel's page, which the bar's tabs control. */
+export const homeChannelPanelId = "home-channel-panel";
+
+/** The id of a channel's tab in the bar, which names the page area while it is selected. */
+export const homeChannelTabId = (channel: HomePageChannel): string => `home-channel-tab-${channel}`;
+
 const noCount: Observable<number | undefined> = of(undefined);
 const noDot: Observable<boolean> = of(false);
 
@@ -55,7 +61,9 @@ export function HomeBottomBar({
             key={row.channel}
             type="button"
             role="tab"
+            id={homeChannelTabId(row.channel)}
             aria-selected={isSelected}
+            aria-controls={homeChannelPanelId}
             data-channel={row.channel}
             {...roving.itemProps(index)}
             className={styles.item}

@@ -15,7 +15,7 @@ import { LazyIndexedStack, ThisAppBar, ThisScaffold, useStreamValue } from "spor
 import { useShell } from "../app/shell-context";
 import { MainS } from "../texts/main-s";
 import { channelAfterRefusal } from "./channel-after-refusal";
-import { HomeBottomBar } from "./home-bottom-bar";
+import { HomeBottomBar, homeChannelPanelId, homeChannelTabId } from "./home-bottom-bar";
 import { HomeChannelBloc } from "./home-channel-bloc";
 import { channelRowsOf } from "./sport-channels";
 import { isCanTapToTop } from "./to-top";
@@ -138,7 +138,12 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div
+        id={homeChannelPanelId}
+        role="tabpanel"
+        aria-labelledby={shown !== undefined ? homeChannelTabId(shown) : undefined}
+        style={{ flex: 1, minHeight: 0, position: "relative" }}
+      >
         {shown !== undefined && (
           <LazyIndexedStack index={channels.indexOf(shown)} builtIndexes={builtIndexes.current}>
             {rows.map((row) => (
