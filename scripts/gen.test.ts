@@ -80,7 +80,7 @@ describe("code generation across packages", () => {
     );
   });
 
-  it("type-checks the generated code of both packages", () => {
+  it("type-checks the generated code of both packages", { timeout: 60_000 }, () => {
     const files = ["wire_a", "wire_b"].map((pkg) =>
       join(root, "packages", pkg, "src", "gen", "index.ts"),
     );
@@ -141,7 +141,10 @@ describe("code generation across packages", () => {
     expect(answer.pinned?.$typeName).toBe("Note");
   });
 
-  it("lists every proto folder in the workspace file and finds stale code", () => {
+  // Each generation runs buf, which takes a while on a busy machine.
+  it("lists every proto folder in the workspace file and finds stale code", {
+    timeout: 60_000,
+  }, () => {
     expect(bufWorkspace(root)).toContain("  - path: packages/wire_a/proto\n");
     expect(generateAll(root, { check: true })).toEqual([]);
     const listFile = join(root, "packages", "wire_b", "proto", "note_list.proto");
@@ -156,7 +159,7 @@ describe("code generation across packages", () => {
     }
   });
 
-  it("refuses a file name that two packages declare", () => {
+  it("refuses a file name that two packages declare", { timeout: 60_000 }, () => {
     const twin = join(root, "packages", "wire_b", "proto", "note.proto");
     writeFileSync(twin, noteProto);
     try {

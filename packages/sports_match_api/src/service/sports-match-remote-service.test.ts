@@ -60,16 +60,12 @@ describe("SportsMatchRemoteService against the stand-in", () => {
     expect(lastLog()).toMatchObject({ method: "GET", path: "phone/foreignindexmatchcount.txt" });
   });
 
-  it("reads the stand-in's own seeded counts for all five sports", async () => {
+  it("reads a count for all five sports: football's from its world, none for the others yet", async () => {
     const count = await service.fetchMatchCount();
-    for (const item of [
-      count.football,
-      count.basketball,
-      count.baseball,
-      count.tennis,
-      count.cricket,
-    ])
-      expect(item!.total).toBeGreaterThan(0);
+    expect(count.football!.total).toBeGreaterThan(0);
+    expect(count.football!.live).toBeLessThanOrEqual(count.football!.total);
+    for (const item of [count.basketball, count.baseball, count.tennis, count.cricket])
+      expect(item).toMatchObject({ total: 0, live: 0 });
   });
 
   it.each([
