@@ -1,5 +1,5 @@
 import { type BuildContext, RouteKind } from "core_router";
-import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from "react";
 import { type ImageProvider, ThisAppBar, ThisScaffold } from "sports_widget";
 import {
   clampPan,
@@ -186,10 +186,26 @@ export function ImageGalleryPage({ images, index }: ImageGalleryPageProps) {
     setDragX(0);
   };
 
+  // The strip takes the focus, and the arrow keys turn its pictures as a swipe does,
+  // stopping at both ends.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    const next = Math.min(Math.max(page + step, 0), Math.max(0, length - 1));
+    if (next === page) return;
+    setSettling(true);
+    setDragX(0);
+    setPage(next);
+    setZoom({ scale: 1, x: 0, y: 0, animate: false });
+  };
+
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={galleryTitle(page, length)} />}
       body={
+        // biome-ignore-start lint/a11y/noNoninteractiveTabindex: the focused strip turns its pictures with the arrow keys
+        // biome-ignore lint/a11y/useSemanticElements: a picture strip that takes the focus, not a form group
         <div
           ref={bodyRef}
           className={styles.body}
@@ -197,6 +213,10 @@ export function ImageGalleryPage({ images, index }: ImageGalleryPageProps) {
           onPointerMove={onMove}
           onPointerUp={onUp}
           onPointerCancel={onCancel}
+          onKeyDown={onKeyDown}
+          role="group"
+          aria-label={galleryTitle(page, length)}
+          tabIndex={0}
           data-gallery-page={page}
         >
           <div
@@ -223,6 +243,7 @@ export function ImageGalleryPage({ images, index }: ImageGalleryPageProps) {
             ))}
           </div>
         </div>
+        // biome-ignore-end lint/a11y/noNoninteractiveTabindex: the strip ends here
       }
     />
   );

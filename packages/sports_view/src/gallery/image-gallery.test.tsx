@@ -119,4 +119,21 @@ describe("image gallery page", () => {
     expect(screen.getByText("1 / 1")).toBeTruthy();
     expect(body.getAttribute("data-gallery-page")).toBe("0");
   });
+
+  it("the arrow keys turn the pictures and stop at both ends", async () => {
+    const { navigator, container } = renderWithNavigatorForView(<p>topic</p>);
+    await act(async () => {
+      void navigateToImageGallery(navigator(), images(3), 1);
+    });
+    const body = container.querySelector<HTMLElement>("[data-gallery-page]")!;
+    expect(body.tabIndex).toBe(0);
+    const pages = ["ArrowRight", "ArrowRight", "ArrowLeft", "ArrowLeft", "ArrowLeft"].map((key) => {
+      act(() => {
+        fireEvent.keyDown(body, { key });
+      });
+      return body.getAttribute("data-gallery-page");
+    });
+    expect(pages).toEqual(["2", "2", "1", "0", "0"]);
+    expect(screen.getByText("1 / 3")).toBeTruthy();
+  });
 });
