@@ -73,6 +73,20 @@ test("a thrown error and an unhandled rejection each reach the crash collector o
   ).toHaveLength(2);
 });
 
+test("a route whose builder cannot read its route object is not found, and reported once", async ({
+  page,
+}) => {
+  const reports = collected<CrashReport>(page, "crash");
+  // A link without parameters pushes the Web route with no route object for its builder to read.
+  await page.goto("/route/Web");
+  await expect(page.getByText("Page not found")).toBeVisible();
+  await expect
+    .poll(() => reports.filter((report) => report.message.includes("Web cannot read")).length)
+    .toBe(1);
+  await expect(page.locator('section[data-phase="entering"]')).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/shots-E/route-object-not-found.png" });
+});
+
 test("each page that becomes current reaches the analytics collector as the screen", async ({
   page,
 }) => {
