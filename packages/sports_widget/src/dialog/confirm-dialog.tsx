@@ -1,5 +1,5 @@
 import { type BuildContext, RouteKind, useNavigator, useRoute } from "core_router";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { WidgetS } from "../l10n/widget-s";
 import { SportsWidget } from "../sports-widget";
 import { closeRoute } from "./close-dialog";
@@ -43,6 +43,13 @@ function ConfirmDialogView<T>({
 }) {
   const navigator = useNavigator();
   const route = useRoute()?.route;
+  // The text is the dialog's description, and its name when there is no title.
+  const contentId = useId();
+  const naming = {
+    "aria-label": options.title ? options.title : undefined,
+    "aria-labelledby": options.title ? undefined : contentId,
+    "aria-describedby": options.title ? contentId : undefined,
+  };
   const closer: DialogCloser<T> = { close: (result) => closeRoute(navigator, route, result) };
   const body = typeof content === "string" ? <span>{content}</span> : content;
   const title = options.title ? options.title : undefined;
@@ -61,9 +68,11 @@ function ConfirmDialogView<T>({
   });
   if (ios)
     return (
-      <div className={styles.ios} role="alertdialog" aria-label={title}>
+      <div className={styles.ios} role="alertdialog" {...naming}>
         {title && <div className={styles.iosTitle}>{title}</div>}
-        <div className={styles.iosContent}>{body}</div>
+        <div id={contentId} className={styles.iosContent}>
+          {body}
+        </div>
         <div className={styles.iosActions}>
           {buttons.map((b) => (
             <button key={b.key} type="button" className={styles.iosAction} onClick={b.press}>
@@ -74,9 +83,11 @@ function ConfirmDialogView<T>({
       </div>
     );
   return (
-    <div className={styles.material} role="alertdialog" aria-label={title}>
+    <div className={styles.material} role="alertdialog" {...naming}>
       {title && <div className={styles.materialTitle}>{title}</div>}
-      <div className={styles.materialContent}>{body}</div>
+      <div id={contentId} className={styles.materialContent}>
+        {body}
+      </div>
       <div className={styles.materialActions}>
         {buttons.map((b) => (
           <button key={b.key} type="button" className={styles.textButton} onClick={b.press}>

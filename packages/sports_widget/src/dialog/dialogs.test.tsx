@@ -67,6 +67,29 @@ describe("ConfirmDialog.simple", () => {
   });
 });
 
+describe("ConfirmDialog names", () => {
+  it.each([
+    [ClientPlatform.android, "Delete", "Delete", "Remove the match?"],
+    [ClientPlatform.ios, "Delete", "Delete", "Remove the match?"],
+    [ClientPlatform.android, undefined, "Remove the match?", ""],
+    [ClientPlatform.ios, "", "Remove the match?", ""],
+  ])(
+    "on %s with title %j is named %j and described by %j",
+    (platform, title, name, description) => {
+      SportsWidget.clientPlatform = platform;
+      const { navigator } = renderWithNavigator();
+      act(() => {
+        void ConfirmDialog.simple(navigator(), "Remove the match?", { title });
+      });
+      const dialog = screen.getByRole("alertdialog", { name });
+      const describedBy = dialog.getAttribute("aria-describedby");
+      expect(describedBy ? document.getElementById(describedBy)?.textContent : "").toBe(
+        description,
+      );
+    },
+  );
+});
+
 describe("InfoDialog", () => {
   it("shows the title bar with a close button only when the theme has a close icon", async () => {
     const { navigator } = renderWithNavigator();
