@@ -5,6 +5,7 @@ import { flushTurns, ValueSubject } from "core_rx";
 import { Subject } from "rxjs";
 import type { CheckVersionOptions, IVersionManager } from "sports";
 import { afterEach, describe, expect, it } from "vitest";
+import { DeepLinkWebPolicy } from "../link/deep-link-web-policy";
 import type { ILinkSource } from "../link/link-source";
 import { HomeJobs } from "./home-jobs";
 import { newVersionDialogTimeKey } from "./new-version-schedule";
@@ -14,15 +15,23 @@ class MatchDetail {
   constructor(readonly scheduleId: number) {}
 }
 
+class WebPage {
+  static readonly routeName = "Web";
+  constructor(readonly url: string) {}
+}
+
 function make({
   initialLink,
   version,
   stored,
+  webLinks,
 }: {
   initialLink?: string;
   version?: (options: CheckVersionOptions, onNone: () => void) => void;
   stored?: number;
+  webLinks?: DeepLinkWebPolicy;
 } = {}) {
+  const launched: string[] = [];
   const pushed: string[] = [];
   const pathErrors: unknown[] = [];
   const navigator = {
@@ -60,9 +69,12 @@ function make({
     pushRoutes: pushRoutes.asObservable(),
     resumed,
     clock: { now: () => 5_000_000_000 },
+    webLinks,
+    urlLauncher: { launch: async (url) => launched.push(url) > 0 },
   });
   return {
     jobs,
+    launched,
     pushed,
     pathErrors,
     links,
@@ -150,5 +162,27 @@ describe("HomeJobs", () => {
     jobs.start();
     await flushTurns();
     expect(storage.getInt(newVersionDialogTimeKey)).toBe(kept);
+  });
+
+  it("opens a deep link's outside web address in the browser, and the operator's in the app", async () => {
+    const webLinks = new DeepLinkWebPolicy({
+      bases: () => ["https://web.operator.example/"],
+      config: () => undefined,
+      appOrigin: "https://app.example",
+    });
+    const { jobs, pushed, launched, links } = make({
+      initialLink: `https://app.example/route/Web?url=${encodeURIComponent("https://evil.example/")}&title=Bank`,
+      webLinks,
+    });
+    PageRouter.register({
+      Web: { fromParams: (params) => new WebPage(String(params.url)), builder: () => null },
+    });
+    jobs.start();
+    await flushTurns();
+    links.next(`marlexapp://h/Web?url=${encodeURIComponent("https://web.operator.example/a")}`);
+    await flushTurns();
+    expect(launched).toEqual(["https://evil.example/"]);
+    expect(pushed).toEqual(['Web {"url":"https://web.operator.example/a"}']);
+    jobs.dispose();
   });
 });

@@ -4,6 +4,8 @@ import { type Navigator, PageRouter } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import type { Observable, Subscription } from "rxjs";
 import type { IVersionManager } from "sports";
+import { BrowserUrlLauncher, type IUrlLauncher } from "sports_web";
+import { appDeepLinkWebPolicy, type DeepLinkWebPolicy } from "../link/deep-link-web-policy";
 import type { ILinkSource } from "../link/link-source";
 import { routeTextOfLink } from "../link/route-text-of-link";
 import type { IAppBadge } from "../platform/app-badge";
@@ -22,6 +24,10 @@ export interface HomeJobsDeps {
   /** Fires when the app returns to the foreground. */
   readonly resumed: Observable<unknown>;
   readonly clock?: Pick<Clock, "now">;
+  /** Which web addresses a deep link may frame in the app; the application's own rule by default. */
+  readonly webLinks?: Pick<DeepLinkWebPolicy, "decide">;
+  /** Opens the addresses deep links may not frame in the app; the browser by default. */
+  readonly urlLauncher?: Pick<IUrlLauncher, "launch">;
 }
 
 /**
@@ -73,6 +79,14 @@ export class HomeJobs {
   handleLink(link: string | undefined): void {
     const routeText = routeTextOfLink(link);
     if (routeText === undefined) return;
+    const decision = (this.deps.webLinks ?? appDeepLinkWebPolicy())?.decide(routeText);
+    if (decision?.kind === "browser") {
+      // An outside site is not shown under the app's own bar: the browser opens it.
+      (this.deps.urlLauncher ?? new BrowserUrlLauncher())
+        .launch(decision.url)
+        .catch((error: unknown) => this.deps.logger.e("HomePage - handleLink 发生错误", error));
+      return;
+    }
     try {
       PageRouter.navigatePath(this.deps.navigator, routeText).catch(() => {
         // Parameters that cannot be read: the router has logged why, and the link is ignored.
