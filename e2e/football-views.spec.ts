@@ -217,3 +217,32 @@ test("Favourites → Teams: each followed team's matches scroll under its pinned
   expect(result.rowsUnder).toBe(true);
   await page.screenshot({ path: "/tmp/shots-B/my-teams-sticky.png" });
 });
+
+test("in dark mode the goal pop-up is drawn in the app's dark theme and announced", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.emulateMedia({ colorScheme: "dark" });
+  await openLivescore(page);
+  const live = (
+    (await (await page.request.get("/__sim/football/matches?status=1")).json()) as {
+      id: number;
+    }[]
+  ).map((m) => m.id);
+  const shown = await page
+    .locator("[data-match-row]")
+    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute("data-match-row"))));
+  const id = shown.find((s) => live.includes(s)) ?? live[0]!;
+  await page.request.post("/__sim/football/goal", { data: { matchId: id, side: "home" } });
+  const card = page.locator(`[data-alert-card="${id}"]`);
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  // Inside the app's tree, under its dark theme, in the dark pop-up colour.
+  expect(await card.evaluate((el) => el.closest("[data-theme]")?.getAttribute("data-theme"))).toBe(
+    "dark",
+  );
+  await expect(card).toHaveCSS("background-color", "rgb(26, 77, 17)");
+  const status = page.locator("[data-alert-status]");
+  await expect(status).toHaveAttribute("role", "status");
+  await expect(status).toContainText(/^Goal, .+', .+ \d+–\d+ .+/);
+  await page.screenshot({ path: "/tmp/shots-B/goal-popup-dark.png" });
+});

@@ -4,8 +4,13 @@
 export { RouteArgumentError } from "core_router";
 /** Runs the goal and red-card alerts while football is selected; returns their stop. */
 export { startFootballAlerts } from "./alert/football-alerts";
-export { MatchEventCard } from "./alert/match-event-card";
-export { MatchEventToast, MatchEventToastHost } from "./alert/match-event-toast";
+export { eventMinuteText, MatchEventCard } from "./alert/match-event-card";
+export {
+  announceMatchEvent,
+  MatchEventToast,
+  MatchEventToastHost,
+  matchEventAlertLayer,
+} from "./alert/match-event-toast";
 // Alerts
 export {
   type AlertEngineSource,

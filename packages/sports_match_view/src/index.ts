@@ -17,8 +17,23 @@ export {
   MyTeamsEmptyLayoutAdapter,
 } from "./empty/match-empty-layout-adapters";
 export { MatchFilterHelper, sideIndexAt } from "./filter/match-filter-helper";
-export { AlertToastHost, type AlertToastHostProps } from "./frame/alert-toast-host";
-export { AlertToastStore } from "./frame/alert-toast-store";
+export { AlertToastHost, type AlertToastHostProps } from "./frame/alert/alert-toast-host";
+export { AlertToastStore } from "./frame/alert/alert-toast-store";
+export {
+  InAppAlertHost,
+  type InAppAlertLayer,
+  InAppAlerts,
+} from "./frame/alert/in-app-alert-host";
+export {
+  type AlertActions,
+  type AlertEngine,
+  type AlertFollow,
+  filterOfListDay,
+  MatchAlertCore,
+  type MatchAlertRules,
+  type MatchAlertSources,
+  type StoredDayFilterValue,
+} from "./frame/alert/match-alert-core";
 export {
   type AppLifecycle,
   type AppLifecycleState,

@@ -20,6 +20,7 @@ import { type AppService, IVersionManager, Locale } from "sports";
 import { IUserLoginManager, Login } from "sports_account";
 import { IAnalyticsService } from "sports_analytics";
 import { SportsCrashlytics } from "sports_crashlytics";
+import { InAppAlertHost } from "sports_match_view";
 import { PushRouterHelper } from "sports_push";
 import { type ShellFeature, SportsRouter } from "sports_router";
 import { getSelfColorData, SelfColor, ThemeScope } from "sports_theme";
@@ -186,6 +187,7 @@ export function Application({ app }: { app: ShellApp }) {
               <NavigatorHost key={textLocale} controller={navigator} />
             </ToastServiceContext.Provider>
           </div>
+          <InAppAlertHost />
           <ToastHost />
         </ThemeScope>
       </CustomThemes>

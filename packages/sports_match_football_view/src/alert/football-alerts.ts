@@ -1,16 +1,17 @@
 import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { IMatchSettingManager, MatchBloc, MatchFollowBloc } from "sports_match_football_bloc";
-import { browserAppLifecycle, IVibrator, WebVibrator } from "sports_match_view";
+import { browserAppLifecycle, InAppAlerts, IVibrator, WebVibrator } from "sports_match_view";
 import type { SportHomeHost } from "sports_router";
-import { MatchEventToast } from "./match-event-toast";
+import { MatchEventToast, matchEventAlertLayer } from "./match-event-toast";
 import { MatchHelper } from "./match-helper";
 
 /**
  * Football's alerts while football is selected: the one alert helper with its toasts and
- * pop-up. Returns the stop.
+ * its pop-up, drawn by the app's in-app alert host. Returns the stop.
  */
 export function startFootballAlerts(c: ObjectContainer, host: SportHomeHost): () => void {
+  const removeLayer = InAppAlerts.add(matchEventAlertLayer);
   const matchBloc = c.getRequired(MatchBloc);
   const helper = new MatchHelper(
     c.getRequired(ILocalStorage),
@@ -31,5 +32,6 @@ export function startFootballAlerts(c: ObjectContainer, host: SportHomeHost): ()
   return () => {
     helper.dispose();
     MatchEventToast.dismiss();
+    removeLayer();
   };
 }

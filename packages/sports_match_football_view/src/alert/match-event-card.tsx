@@ -8,8 +8,18 @@ import { argbToCss } from "sports_theme";
 import { SvgImage } from "sports_widget";
 import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { footballImage } from "../util/assets";
+import styles from "./match-event-card.module.css";
 
 const GOLD = "#F0A34A";
+
+/** The minute text of the card: the running minute, else the status text. */
+export function eventMinuteText(event: FootballMatchEvent): string {
+  const { match } = event.match;
+  return (
+    new FootballMatchPastime(match.scheduleId, match.matchStatus, match.actualStartTime)
+      .pastimeText ?? MatchStatusHelper.matchStatusDescription(FootBallS, match.matchStatus)
+  );
+}
 
 /** One card of the goal and red-card pop-up; a tap runs `onTap`. */
 export function MatchEventCard({ event, onTap }: { event: FootballMatchEvent; onTap: () => void }) {
@@ -26,9 +36,7 @@ export function MatchEventCard({ event, onTap }: { event: FootballMatchEvent; on
       : homeRed || guestRed
         ? SvgImage.asset(footballImage("match_event_red_card.svg"), { width: 25, height: 32 })
         : null;
-  const minute =
-    new FootballMatchPastime(match.scheduleId, match.matchStatus, match.actualStartTime)
-      .pastimeText ?? MatchStatusHelper.matchStatusDescription(FootBallS, match.matchStatus);
+  const minute = eventMinuteText(event);
   const team = (name: string, marked: boolean, reds: number | undefined) => (
     <div style={{ display: "flex", alignItems: "center", minWidth: 0, gap: 4 }}>
       <span
@@ -66,25 +74,13 @@ export function MatchEventCard({ event, onTap }: { event: FootballMatchEvent; on
     <span style={{ color: goal ? GOLD : "#fff", fontSize: 16, fontWeight: 500 }}>{value ?? 0}</span>
   );
   return (
-    // biome-ignore lint/a11y/useSemanticElements: rows and labels hold other controls, which a <button> may not contain
-    <div
+    <button
+      type="button"
+      className={styles.card}
       data-alert-card={match.scheduleId}
       data-alert-kind={homeGoal || guestGoal ? "goal" : "red"}
       onClick={onTap}
-      onKeyDown={undefined}
-      role="button"
-      tabIndex={-1}
-      style={{
-        height: 68,
-        borderRadius: 4,
-        background: argbToCss(theme.matchEventTheme.toastBackgroundColor),
-        display: "flex",
-        alignItems: "center",
-        padding: "0 10px",
-        gap: 8,
-        boxSizing: "border-box",
-        cursor: "pointer",
-      }}
+      style={{ background: argbToCss(theme.matchEventTheme.toastBackgroundColor) }}
     >
       {icon}
       <div style={{ width: 72, display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -109,6 +105,6 @@ export function MatchEventCard({ event, onTap }: { event: FootballMatchEvent; on
         {score(match.homeScore, homeGoal)}
         {score(match.guestScore, guestGoal)}
       </div>
-    </div>
+    </button>
   );
 }

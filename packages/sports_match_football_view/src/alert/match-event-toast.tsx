@@ -1,27 +1,36 @@
-import { createRoot, type Root } from "react-dom/client";
-import type { FootballMatchEvent } from "sports_match_football_bloc";
-import { AlertToastHost, AlertToastStore } from "sports_match_view";
-import { MatchEventCard } from "./match-event-card";
+import { FootballChangeType, type FootballMatchEvent } from "sports_match_football_bloc";
+import { AlertToastHost, AlertToastStore, type InAppAlertLayer } from "sports_match_view";
+import { FootballMatchS } from "../texts/football-match-s";
+import { eventMinuteText, MatchEventCard } from "./match-event-card";
 
 const store = new AlertToastStore<FootballMatchEvent>(5_000);
-let root: Root | undefined;
 
-/** The body-level layer of the pop-up, made on first use so it lies over every page. */
-function ensureLayer(): void {
-  if (root || typeof document === "undefined") return;
-  const layer = document.createElement("div");
-  layer.dataset.matchEventToastLayer = "";
-  document.body.appendChild(layer);
-  root = createRoot(layer);
-  root.render(<MatchEventToastHost />);
+/** What a screen reader says for one card: "Goal, 72', Lions 3–1 Hawks". */
+export function announceMatchEvent(event: FootballMatchEvent): string {
+  const { match } = event.match;
+  const kinds = event.changeTypes;
+  const goal = kinds.has(FootballChangeType.homeScore) || kinds.has(FootballChangeType.guestScore);
+  const kind = goal
+    ? FootballMatchS.footballMatchNowEventScore
+    : FootballMatchS.footballMatchNowEventRedCard;
+  const score = `${match.homeScore ?? 0}\u2013${match.guestScore ?? 0}`;
+  return `${kind}, ${eventMinuteText(event)}', ${match.homeTeam} ${score} ${match.guestTeam}`;
 }
 
-/** The pop-up host (rendered by the layer; a test may render it itself). */
+/** The football pop-up as a layer of the in-app alert host. */
+export const matchEventAlertLayer: InAppAlertLayer<FootballMatchEvent> = {
+  store,
+  renderCard: (event, onTap) => <MatchEventCard event={event} onTap={onTap} />,
+  announce: announceMatchEvent,
+};
+
+/** The football pop-up alone (tests and test pages draw it without the app's host). */
 export function MatchEventToastHost() {
   return (
     <AlertToastHost
       store={store}
-      renderCard={(event, onTap) => <MatchEventCard event={event} onTap={onTap} />}
+      renderCard={matchEventAlertLayer.renderCard}
+      announce={announceMatchEvent}
     />
   );
 }
@@ -29,7 +38,6 @@ export function MatchEventToastHost() {
 /** The goal and red-card pop-up: at most one at a time, gone after 5 s. */
 export const MatchEventToast = {
   show(events: readonly FootballMatchEvent[]): void {
-    ensureLayer();
     store.show(events);
   },
   dismiss(): void {

@@ -39,10 +39,14 @@ function event(id: number, kinds: FootballChangeType[], league = 7, country = 3)
   return new FootballMatchEvent(match, new Set(kinds));
 }
 
+/** The live list's day: its earliest match is on the 1st of January. */
+const listDay = new Date(2026, 0, 1, 12, 30);
+
 function setup(
   fields: Partial<MatchSettingFields> = {},
   followed: number[] = [],
   filter?: unknown,
+  earliest: Date | null = listDay,
 ) {
   const storage = new MemoryLocalStorage();
   if (filter !== undefined) void storage.put("OneDayMatchFilter", filter as never);
@@ -51,6 +55,7 @@ function setup(
   const engine = {
     matchEventList: events,
     error: new Subject<unknown>(),
+    currentEarliestMatchTime: earliest ?? undefined,
     tryFetchData: vi.fn(async () => {}),
   };
   const follow = {
@@ -126,12 +131,37 @@ describe("MatchHelper", () => {
     ["filter with the league", {}, [], { day: 1, leagueIds: [7] }, 1],
     ["filter by country only", {}, [], { day: 1, countryIds: [3] }, 1],
     ["unreadable filter", {}, [], "x", 1],
+    ["filter of the list's date", {}, [], { day: 1, leagueIds: [8], date: "2026-01-01" }, 0],
+    // After midnight the stored filter is another day's until the list makes the new one.
+    ["filter of yesterday's date", {}, [], { day: 31, leagueIds: [8], date: "2025-12-31" }, 1],
+    ["same day of another month", {}, [], { day: 1, leagueIds: [8], date: "2025-12-01" }, 1],
   ])("%s", async (_name, fields, followed, filter, count) => {
     const t = setup(fields, followed, filter);
     t.events.next([event(1, [homeScore])]);
     await flushTurns();
     expect(t.popups).toHaveLength(count);
     if (count === 0) expect(pool.loads).toHaveLength(0);
+  });
+
+  it("a stored filter counts for no day before the list has one", async () => {
+    const t = setup({}, [], { day: 1, leagueIds: [8], date: "2026-01-01" }, null);
+    t.events.next([event(1, [homeScore])]);
+    await flushTurns();
+    expect(t.popups).toHaveLength(1);
+  });
+
+  it("a goal of each side plays both sides' sounds in order and vibrates twice", async () => {
+    const t = setup({
+      isGoalVibration: true,
+      homeGoalSoundType: "dingDing",
+      guestGoalSoundType: "dongDong",
+    });
+    t.events.next([event(1, [homeScore, guestScore])]);
+    await flushTurns();
+    await vi.waitFor(() => expect(pool.loads).toHaveLength(2));
+    expect(pool.loads[0]).toContain("ding_ding");
+    expect(pool.loads[1]).toContain("dong_dong");
+    expect(t.vibrator.count).toBe(2);
   });
 
   it("a red card with voice off and vibration on only vibrates, and pops up", async () => {
