@@ -135,7 +135,15 @@ describe("HomePage", () => {
     let toast: ((text: string) => void) | undefined;
     const { containerToasts } = await setup(
       [],
-      [{ sport: SportsType.football, start: (host) => ((toast = host.toast), () => {}) }],
+      [
+        {
+          sport: SportsType.football,
+          start: (host) => {
+            toast = host.toast;
+            return () => {};
+          },
+        },
+      ],
       new ToastService(shown),
     );
     act(() => {
