@@ -34,4 +34,35 @@ describe("ArrowPopupMenuButton", () => {
     });
     expect(order).toEqual(["odds hidden"]);
   });
+
+  it.each([
+    ["the context-menu key", { key: "ContextMenu" }],
+    ["Shift+F10", { key: "F10", shiftKey: true }],
+  ])(
+    "opens from %s on its first item; arrows move, Escape closes and gives the focus back",
+    (_, keys) => {
+      const onSelected = vi.fn();
+      render(
+        <ArrowPopupMenuButton
+          items={["detail", "odds"]}
+          itemTitle={(s) => s}
+          onSelected={onSelected}
+        >
+          <button type="button">row</button>
+        </ArrowPopupMenuButton>,
+      );
+      const row = screen.getByText("row");
+      row.focus();
+      fireEvent.keyDown(row, { key: "F10" });
+      expect(screen.queryByRole("menu")).toBeNull();
+      fireEvent.keyDown(row, keys);
+      expect(document.activeElement).toBe(screen.getByRole("menuitem", { name: "detail" }));
+      fireEvent.keyDown(document.activeElement!, { key: "ArrowRight" });
+      expect(document.activeElement).toBe(screen.getByRole("menuitem", { name: "odds" }));
+      fireEvent.keyDown(document.activeElement!, { key: "Escape" });
+      expect(screen.queryByRole("menu")).toBeNull();
+      expect(document.activeElement).toBe(row);
+      expect(onSelected).not.toHaveBeenCalled();
+    },
+  );
 });

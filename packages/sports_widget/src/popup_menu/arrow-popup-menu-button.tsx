@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { rovingIndex } from "../keyboard/roving-index";
 import styles from "./arrow-popup-menu-button.module.css";
 
 /** Props of {@link ArrowPopupMenuButton}. */
@@ -16,7 +17,10 @@ export interface ArrowPopupMenuButtonProps<T> {
 
 const longPressMs = 500;
 
-/** A long press on the child opens a small menu with an arrow pointing at it. */
+/**
+ * A long press on the child opens a small menu with an arrow pointing at it; from the keyboard
+ * the context-menu key or Shift+F10 opens it, Escape closes it.
+ */
 export function ArrowPopupMenuButton<T>({
   children,
   items,
@@ -39,6 +43,44 @@ export function ArrowPopupMenuButton<T>({
     clearTimeout(timer.current);
     timer.current = undefined;
   };
+  const menu = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  // An opened menu takes the focus on its first item; a closed one hands it back.
+  useEffect(() => {
+    if (shown) {
+      opener.current =
+        document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+      return;
+    }
+    const back = opener.current;
+    opener.current = null;
+    if (back?.isConnected && menu.current === null) back.focus({ preventScroll: true });
+  }, [shown]);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!shown) {
+      if (event.key === "ContextMenu" || (event.shiftKey && event.key === "F10")) {
+        event.preventDefault();
+        setShown(true);
+      }
+      return;
+    }
+    if (event.key === "Escape") {
+      event.preventDefault();
+      event.stopPropagation();
+      setShown(false);
+      return;
+    }
+    const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    const at = items.indexOf(event.target as HTMLElement);
+    if (at < 0) return;
+    const next =
+      rovingIndex(event.key, at, items.length, "horizontal") ??
+      rovingIndex(event.key, at, items.length, "vertical");
+    if (next === undefined) return;
+    event.preventDefault();
+    items[next]?.focus();
+  };
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the long press belongs to the child the menu is attached to
     <div
@@ -51,6 +93,7 @@ export function ArrowPopupMenuButton<T>({
       onPointerLeave={cancel}
       onPointerCancel={cancel}
       onContextMenu={(e) => e.preventDefault()}
+      onKeyDown={onKeyDown}
     >
       {children}
       {shown && (
@@ -63,6 +106,7 @@ export function ArrowPopupMenuButton<T>({
           />
           <div
             className={styles.menu}
+            ref={menu}
             style={{ top: `calc(100% + ${verticalMargin}px + 10px)` }}
             role="menu"
           >
