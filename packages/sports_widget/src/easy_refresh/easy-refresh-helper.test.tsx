@@ -61,6 +61,18 @@ describe("EasyRefreshHelper.fromEmptyState", () => {
     },
   );
 
+  it.each([
+    ["loading", new EmptyLoading(), false],
+    ["failure", new EmptyFailure(), true],
+  ])("%s placeholder is a keyboard button exactly when a tap reloads: %s", (_, state, button) => {
+    const { onLoad, el } = show(state);
+    expect(el.getAttribute("role") === "button").toBe(button);
+    expect((el as HTMLElement).tabIndex).toBe(button ? 0 : -1);
+    fireEvent.keyDown(el, { key: "Enter" });
+    fireEvent.keyDown(el, { key: " " });
+    expect(onLoad).toHaveBeenCalledTimes(button ? 2 : 0);
+  });
+
   it("content pulls down to reload, shows the working then done text, then closes", async () => {
     let finish = () => {};
     const { onLoad, el } = show(new HasContent("Arsenal"));

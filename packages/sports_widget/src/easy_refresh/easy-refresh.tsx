@@ -164,13 +164,21 @@ export function EasyRefresh(props: EasyRefreshProps) {
   return (
     <div className={styles.frame}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on a placeholder reloads; the placeholder's text says so */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the same reload is offered by the pull */}
       <div
         ref={scrollRef}
         className={`${styles.scroller} ${props.onTap ? styles.tappable : ""}`}
         data-refresh-top={top.phase}
         data-refresh-bottom={bottom.phase}
         onClick={props.onTap}
+        // A placeholder that reloads on a tap is a button for keyboards and screen readers too.
+        role={props.onTap ? "button" : undefined}
+        tabIndex={props.onTap ? 0 : undefined}
+        onKeyDown={(e) => {
+          if (!props.onTap || e.target !== e.currentTarget) return;
+          if (e.key !== "Enter" && e.key !== " ") return;
+          e.preventDefault();
+          props.onTap();
+        }}
         onPointerDown={(e) => {
           if (e.pointerType !== "touch") onStart(e.clientY);
         }}
