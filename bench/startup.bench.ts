@@ -43,6 +43,7 @@ function build(config: string, outDir: string): void {
       config,
       "--logLevel",
       "error",
+      "--bypass-lock",
     ],
     { cwd: root, env: { ...process.env, MARLEX_DIST: outDir }, stdio: "inherit" },
   );

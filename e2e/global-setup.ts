@@ -18,6 +18,8 @@ export default function globalSetup(): void {
       join(root, "packages/dodivu_android_app/vite.test-pages.config.ts"),
       "--logLevel",
       "error",
+      // Other runs build their own folders at the same time; the lock would refuse them.
+      "--bypass-lock",
     ],
     { cwd: root, stdio: "inherit" },
   );
