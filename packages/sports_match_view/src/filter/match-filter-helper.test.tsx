@@ -44,7 +44,7 @@ describe("MatchFilterHelper", () => {
     expect(sideIndexAt(offset, 4)).toBe(index);
   });
 
-  it("reports every move of a drag over the column", () => {
+  it("reports the entry under the finger as it goes down, then every move of a drag", () => {
     const onIndex = vi.fn();
     render(<>{MatchFilterHelper.createSideIndexList(onIndex, ["A", "B", "C"])}</>);
     const column = screen.getByTestId("side-index");
@@ -53,6 +53,6 @@ describe("MatchFilterHelper", () => {
     fireEvent.pointerMove(column, { pointerId: 1, clientY: 500 });
     fireEvent.pointerUp(column, { pointerId: 1 });
     fireEvent.pointerMove(column, { pointerId: 1, clientY: 5 });
-    expect(onIndex.mock.calls).toEqual([[1], [2]]);
+    expect(onIndex.mock.calls).toEqual([[0], [1], [2]]);
   });
 });

@@ -23,15 +23,23 @@ describe("SideIndexColumn", () => {
     expect(sideIndexAt(offset, 4)).toBe(index);
   });
 
-  it("reports the moves of a drag only while the finger is down", () => {
+  it("picks the entry under a finger as it goes down, then each one a drag crosses", () => {
     const onIndex = vi.fn();
-    render(<SideIndexColumn letters={["A", "B", "C"]} onIndex={onIndex} />);
+    render(<SideIndexColumn letters={["A", "B", "B", "C"]} onIndex={onIndex} />);
     const column = screen.getByTestId("side-index");
-    fireEvent.pointerMove(column, { pointerId: 1, clientY: 45 });
-    fireEvent.pointerDown(column, { pointerId: 1, clientY: 5 });
-    fireEvent.pointerMove(column, { pointerId: 1, clientY: 25 });
+    fireEvent.pointerMove(column, { pointerId: 1, clientY: 65 });
+    fireEvent.pointerDown(column, { pointerId: 1, clientY: 45 });
+    fireEvent.pointerMove(column, { pointerId: 1, clientY: 65 });
     fireEvent.pointerUp(column, { pointerId: 1 });
-    fireEvent.pointerMove(column, { pointerId: 1, clientY: 45 });
-    expect(onIndex.mock.calls).toEqual([[1]]);
+    fireEvent.pointerMove(column, { pointerId: 1, clientY: 5 });
+    // The press on the second "B" picks its first position; the drag reports positions.
+    expect(onIndex.mock.calls).toEqual([[1], [3]]);
+  });
+
+  it("takes a pointer's click on an entry as no second pick", () => {
+    const onIndex = vi.fn();
+    render(<SideIndexColumn letters={["A", "B"]} onIndex={onIndex} />);
+    fireEvent.click(screen.getAllByRole("button")[1]!, { detail: 1 });
+    expect(onIndex).not.toHaveBeenCalled();
   });
 });

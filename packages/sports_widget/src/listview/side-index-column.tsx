@@ -13,7 +13,10 @@ export function sideIndexAt(offsetY: number, count: number): number {
 export interface SideIndexColumnProps {
   /** The entries from top to bottom (initials, "HOT"); repeats are allowed. */
   letters: readonly string[];
-  /** A tap reports the first position of the tapped entry; a drag every position it crosses. */
+  /**
+   * A tap or a key press reports the first position of the entry; a drag every position it
+   * crosses.
+   */
   onIndex: (index: number) => void;
 }
 
@@ -34,6 +37,11 @@ export function SideIndexColumn({ letters, onIndex }: SideIndexColumnProps) {
         onPointerDown={(event) => {
           dragging.current = true;
           event.currentTarget.setPointerCapture?.(event.pointerId);
+          // The column holds the pointer, so the browser sends the tap's click to the column,
+          // not to the entry: the entry under the finger is picked here.
+          const top = column.current?.getBoundingClientRect().top ?? 0;
+          const letter = letters[sideIndexAt(event.clientY - top, letters.length)];
+          if (letter !== undefined) onIndex(letters.indexOf(letter));
         }}
         onPointerMove={(event) => {
           if (dragging.current) report(event.clientY);
@@ -52,7 +60,10 @@ export function SideIndexColumn({ letters, onIndex }: SideIndexColumnProps) {
             type="button"
             data-testid="side-index-cell"
             className={styles.cell}
-            onClick={() => onIndex(letters.indexOf(letter))}
+            // Keyboard presses only (detail 0); a pointer's tap was picked when it went down.
+            onClick={(event) => {
+              if (event.detail === 0) onIndex(letters.indexOf(letter));
+            }}
           >
             {letter}
           </button>
