@@ -241,6 +241,65 @@ test.describe("UI kit", () => {
     await page.screenshot({ path: "e2e/screenshots/kit-sections.png" });
   });
 
+  test("the side index scrolls the list to a section over a quarter second, centred", async ({
+    page,
+  }) => {
+    await page.goto(kit());
+    const list = page.getByTestId("section-list");
+    await list.scrollIntoViewIfNeeded();
+    const scroller = list.locator("[data-section-list]");
+    await list.getByTestId("side-index-cell").filter({ hasText: /^9$/ }).click();
+    // Section 9 starts at 9 × 350; its 30-high header comes to the middle of the 260-high list.
+    const target = 9 * 350 + 15 - 130;
+    const early = await scroller.evaluate((el) => el.scrollTop);
+    expect(early).toBeLessThan(target);
+    await expect.poll(() => scroller.evaluate((el) => Math.round(el.scrollTop))).toBe(target);
+    const header = await list.locator('[data-header="9"]').boundingBox();
+    const box = await list.boundingBox();
+    expect(Math.abs(header!.y + 15 - (box!.y + box!.height / 2))).toBeLessThan(3);
+    await page.screenshot({ path: "e2e/screenshots/kit-section-scroll.png" });
+  });
+
+  test("the tab view follows a finger to the next page and keeps the page it left", async ({
+    page,
+  }) => {
+    await page.goto(kit());
+    const view = page.getByTestId("tab-view");
+    await view.scrollIntoViewIfNeeded();
+    await page.getByRole("button", { name: "Live page: 0" }).tap();
+    const box = (await view.boundingBox())!;
+    const cdp = await touch(page);
+    const y = box.y + box.height / 2;
+    // A mostly vertical move is the page's scroll, not a swipe.
+    await drag(cdp, line({ x: box.x + 200, y: y - 20 }, { x: box.x + 185, y: y + 20 }));
+    await expect(page.getByRole("tab", { name: "Live" })).toHaveAttribute("aria-selected", "true");
+    // That move may have scrolled the page: measure again.
+    await view.scrollIntoViewIfNeeded();
+    const at = (await view.boundingBox())!;
+    const mid = at.y + at.height / 2;
+    await drag(cdp, line({ x: at.x + at.width - 40, y: mid }, { x: at.x + 60, y: mid }));
+    await expect(page.getByRole("tab", { name: "Finished" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(page.getByRole("button", { name: "Finished page: 0" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Live page: 1" })).toBeHidden();
+    const track = view.locator("[data-tab-view] > div");
+    await expect.poll(() => track.evaluate((el) => getComputedStyle(el).transform)).toBe("none");
+    await page.screenshot({ path: "e2e/screenshots/kit-tab-view.png" });
+    // The finger rests before it lifts: a fling would make the browser swallow the next tap.
+    const right = { x: at.x + at.width - 40, y: mid };
+    await drag(cdp, [...line({ x: at.x + 60, y: mid }, right), right, right, right]);
+    await expect(page.getByRole("button", { name: "Live page: 1" })).toBeVisible();
+    // The last page has none beyond it: a swipe past it stays.
+    await page.getByRole("tab", { name: "Schedule" }).tap();
+    await drag(cdp, line({ x: at.x + at.width - 40, y: mid }, { x: at.x + 60, y: mid }));
+    await expect(page.getByRole("tab", { name: "Schedule" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+  });
+
   test("the progress indicator blocks taps until it is dismissed", async ({ page }) => {
     await page.goto(kit());
     const counter = page.getByRole("button", { name: /tap count/ });

@@ -49,11 +49,14 @@ import {
   ProgressHudHost,
   regionItem,
   regionItemWithSwitch,
+  type SectionListHandle,
   SectionListView,
+  SideIndexColumn,
   SportsWidget,
   sectionListBuilder,
   showGenerallyBottomModalPopup,
   showSearch,
+  TabView,
   ThisAppBar,
   ThisCachedNetworkImage,
   ThisCupertinoSlidingSegmentedControl,
@@ -414,13 +417,33 @@ function Sections() {
       ),
     [theme],
   );
+  const handle = useRef<SectionListHandle>(null);
+  const letters = useMemo(() => Array.from({ length: 12 }, (_, i) => String(i * 3)), []);
   return (
     <Section title="sections">
       <div
-        style={{ width: "100%", height: 260, border: "1px solid var(--kit-divider)" }}
+        style={{
+          width: "100%",
+          height: 260,
+          border: "1px solid var(--kit-divider)",
+          position: "relative",
+        }}
         data-testid="section-list"
       >
-        <SectionListView sections={sections} estimateHeaderHeight={30} estimateItemHeight={40} />
+        <SectionListView
+          sections={sections}
+          estimateHeaderHeight={30}
+          estimateItemHeight={40}
+          handleRef={handle}
+        />
+        <div style={{ position: "absolute", right: 0, top: 0, bottom: 0, zIndex: 3 }}>
+          <SideIndexColumn
+            letters={letters}
+            onIndex={(i) =>
+              handle.current?.scrollToSection(i * 3, { durationMs: 250, align: "center" })
+            }
+          />
+        </div>
       </div>
     </Section>
   );
@@ -442,6 +465,57 @@ function Stack() {
         </LazyIndexedStack>
       </div>
     </Section>
+  );
+}
+
+function Tabs() {
+  const [index, setIndex] = useState(0);
+  const names = ["Live", "Finished", "Schedule"];
+  return (
+    <Section title="tab view">
+      <div role="tablist" aria-label="tab view" style={{ display: "flex" }}>
+        {names.map((name, i) => (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            id={`kit-tabs-tab-${i}`}
+            aria-selected={i === index}
+            aria-controls={`kit-tabs-panel-${i}`}
+            onClick={() => setIndex(i)}
+            style={{ flex: 1, fontWeight: i === index ? 600 : 400 }}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <div style={{ width: "100%", height: 120 }} data-testid="tab-view">
+        <TabView index={index} onIndexChange={setIndex} idPrefix="kit-tabs">
+          {names.map((name, i) => (
+            <div
+              key={name}
+              style={{
+                height: "100%",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                background: ["#e3f2d5", "#fde7c8", "#dbe8fb"][i],
+                color: "#262626",
+              }}
+            >
+              <Counter label={name} />
+            </div>
+          ))}
+        </TabView>
+      </div>
+    </Section>
+  );
+}
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>{`${label} page: ${count}`}</button>
   );
 }
 
@@ -597,6 +671,7 @@ function KitPage() {
           <PagingList />
           <Sections />
           <Stack />
+          <Tabs />
           <Modals />
           <Slider />
           <Images />
