@@ -232,7 +232,8 @@ test("in dark mode the goal pop-up is drawn in the app's dark theme and announce
   const shown = await page
     .locator("[data-match-row]")
     .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute("data-match-row"))));
-  const id = shown.find((s) => live.includes(s)) ?? live[0]!;
+  // The last live match on screen: other runs sharing the stand-in take the first ones.
+  const id = shown.filter((s) => live.includes(s)).at(-1) ?? live.at(-1)!;
   await page.request.post("/__sim/football/goal", { data: { matchId: id, side: "home" } });
   const card = page.locator(`[data-alert-card="${id}"]`);
   await expect(card).toBeVisible({ timeout: 30_000 });

@@ -65,6 +65,7 @@ export {
 } from "./frame/filter/filter-main-frame";
 export { FilterSearchRow } from "./frame/filter/filter-search-row";
 export { LeagueFilterFrame, type LeagueFilterFrameProps } from "./frame/filter/league-filter-frame";
+export { FollowStar, type FollowStarProps } from "./frame/follow-star";
 export { KeepAlivePanes, type KeepAlivePanesProps } from "./frame/keep-alive-panes";
 export { type LiveEngineStatusSource, liveListState } from "./frame/live-list-state";
 export {

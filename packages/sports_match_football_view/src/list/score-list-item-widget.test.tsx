@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { type Navigator, NavigatorContext } from "core_router";
 import { of } from "rxjs";
 import { LeagueModel, MatchStatus, OddDisplay, OddType } from "sports_football";
@@ -171,4 +171,29 @@ describe("ScoreListItemWidget", () => {
     expect(screen.queryByText("X")).toBeNull();
     expect(row.querySelector("[data-league]")?.textContent).toBe("");
   });
+
+  it.each([false, true])(
+    "the star is a named toggle beside the row's open action, never inside it (odds %s)",
+    async (isShowOdd) => {
+      const pushed: { name: string }[] = [];
+      const pressed = vi.fn(async () => {});
+      const row = draw({ isShowOdd, onFollowPressed: pressed, isFollowed: true }, pushed);
+      const star = row.querySelector<HTMLButtonElement>("[data-star]")!;
+      expect(star.tagName).toBe("BUTTON");
+      expect(star.getAttribute("aria-pressed")).toBe("true");
+      expect(star.getAttribute("aria-label")).toMatch(/Home FC.*Guest FC/);
+      // No control inside another: every button's ancestors are no buttons.
+      for (const button of row.querySelectorAll("button, [role=button]")) {
+        expect(button.parentElement?.closest("button, [role=button]")).toBeNull();
+      }
+      fireEvent.click(star);
+      expect(pressed).toHaveBeenCalledOnce();
+      expect(pushed).toHaveLength(0);
+      // The open action is a button of its own, reached by keyboard.
+      const openRow = row.querySelector<HTMLButtonElement>("[data-row-open]")!;
+      expect(openRow.getAttribute("aria-label")).toBe("Home FC \u2013 Guest FC");
+      fireEvent.click(openRow);
+      expect(pushed).toHaveLength(1);
+    },
+  );
 });

@@ -16,14 +16,9 @@ import {
   type ScheduleOddsModel,
 } from "sports_football";
 import { FootballMatchPastime } from "sports_match_football_bloc";
+import { FollowStar as SharedFollowStar } from "sports_match_view";
 import { type Argb, argbToCss } from "sports_theme";
-import {
-  ArrowPopupMenuButton,
-  CircularProgress,
-  ProgressButton,
-  SvgImage,
-  useStreamValue,
-} from "sports_widget";
+import { ArrowPopupMenuButton, SvgImage, useStreamValue } from "sports_widget";
 import {
   DatabaseFootballLeagueOrCupMain,
   MatchDetail,
@@ -152,6 +147,8 @@ function FollowStar({
   onPressed,
   iconSize,
   size,
+  homeTeam,
+  guestTeam,
 }: {
   scheduleId: number;
   isFollowed: boolean | undefined;
@@ -159,34 +156,23 @@ function FollowStar({
   onPressed: () => Promise<unknown>;
   iconSize?: number;
   size: number;
+  homeTeam: string;
+  guestTeam: string;
 }) {
   const { value: ids } = useStreamValue(stream, undefined);
   const solid = isFollowed === true || (ids?.includes(scheduleId) ?? false);
+  const icon = (name: string) =>
+    SvgImage.asset(footballImage(name), { width: iconSize, height: iconSize });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the star's taps from opening the match detail
-    <span
-      onClick={(e) => e.stopPropagation()}
-      onKeyDown={undefined}
-      role="presentation"
-      style={{ display: "inline-flex" }}
-    >
-      <ProgressButton
-        type="Text"
-        width={size}
-        height={size}
-        animate={false}
-        padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-        onPressed={onPressed}
-        progressChild={<CircularProgress size={14} strokeWidth={2} color="#8c8c8c" />}
-      >
-        <span data-star={solid ? "solid" : "hollow"} style={{ display: "inline-flex" }}>
-          {SvgImage.asset(footballImage(solid ? "solid_star.svg" : "hollow_star.svg"), {
-            width: iconSize,
-            height: iconSize,
-          })}
-        </span>
-      </ProgressButton>
-    </span>
+    <SharedFollowStar
+      followed={solid}
+      homeTeam={homeTeam}
+      guestTeam={guestTeam}
+      onPressed={onPressed}
+      size={size}
+      solidIcon={icon("solid_star.svg")}
+      hollowIcon={icon("hollow_star.svg")}
+    />
   );
 }
 
@@ -259,25 +245,24 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
   const hasExplain = explain !== undefined && explain !== "";
 
   const leagueTappable = isShowLeagueName && league?.isHasDatabase === true;
-  const leagueLabel = (
-    // biome-ignore lint/a11y/useSemanticElements: rows and labels hold other controls, which a <button> may not contain
-    <span
-      className={styles.league}
-      style={league ? { color: argbToCss(theme.leagueColorOf(league.id)) } : undefined}
-      onClick={
-        leagueTappable
-          ? (e) => {
-              e.stopPropagation();
-              open(new DatabaseFootballLeagueOrCupMain(league.id));
-            }
-          : undefined
-      }
-      onKeyDown={undefined}
-      role="button"
-      tabIndex={-1}
+  const leagueText = isShowLeagueName && league ? league.shortName : "";
+  const leagueColor = league ? { color: argbToCss(theme.leagueColorOf(league.id)) } : undefined;
+  const leagueLabel = leagueTappable ? (
+    <button
+      type="button"
+      className={`${styles.league} ${styles.leagueButton}`}
+      style={leagueColor}
+      onClick={(e) => {
+        e.stopPropagation();
+        open(new DatabaseFootballLeagueOrCupMain(league.id));
+      }}
       data-league=""
     >
-      {isShowLeagueName && league ? league.shortName : ""}
+      {leagueText}
+    </button>
+  ) : (
+    <span className={styles.league} style={leagueColor} data-league="">
+      {leagueText}
     </span>
   );
 
@@ -347,6 +332,8 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
         onPressed={onFollowPressed}
         size={size}
         iconSize={iconSize}
+        homeTeam={match.homeTeam}
+        guestTeam={match.guestTeam}
       />
     ) : null;
 
@@ -408,20 +395,26 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
     );
   };
 
+  // The row opens the match from a tap anywhere on it; for keyboards and screen readers the
+  // open action is a button of its own beside the star and the league link, never around them.
   const body = (
-    // biome-ignore lint/a11y/useSemanticElements: rows and labels hold other controls, which a <button> may not contain
+    // biome-ignore lint/a11y/noStaticElementInteractions: the open button below is the row's keyboard and screen-reader action
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the open button below takes the keys
     <div
       className={`${styles.row} ${hasExplain ? styles.tall : ""}`}
       style={
         goalNow ? { background: argbToCss(itemTheme.goalHighlightBackgroundColor) } : undefined
       }
       onClick={openDetail}
-      onKeyDown={undefined}
-      role="button"
-      tabIndex={-1}
       data-match-row={match.scheduleId}
       data-goal-now={goalNow ? "" : undefined}
     >
+      <button
+        type="button"
+        className={styles.open}
+        aria-label={`${match.homeTeam} – ${match.guestTeam}`}
+        data-row-open=""
+      />
       <div className={`${styles.columns} ${hasExplain ? styles.withExplain : ""}`}>
         <div className={styles.info}>
           {leagueLabel}

@@ -31,6 +31,7 @@ export const MatchS = defineTextClass("sports_match_view", matchCatalogs, {
   myTeamsLatelyMatch: textWith<{ n: number }>(),
   /** The name of the selector's home mark of a sport. */
   matchHomeSport: textWith<{ sport: string }>(),
+  followMatchLabel: textWith<{ home: string; guest: string }>(),
   matchReachMaxFollowTeamTips: textWith<{ n: number }>(),
   shortWin: text,
   shortDraw: text,

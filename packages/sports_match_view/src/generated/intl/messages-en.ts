@@ -74,4 +74,5 @@ export const messagesEn: MatchCatalog = {
   oddsDetailRun: "Run",
   oddsClosed: "Closed",
   matchHomeSport: "Home sport: {sport}",
+  followMatchLabel: "Follow {home} vs {guest}",
 };

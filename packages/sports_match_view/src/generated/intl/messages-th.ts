@@ -74,4 +74,5 @@ export const messagesTh: MatchCatalog = {
   oddsDetailRun: "ราคาบอลไหล",
   oddsClosed: "ปิด",
   matchHomeSport: "กีฬาหน้าแรก: {sport}",
+  followMatchLabel: "ติดตาม {home} พบ {guest}",
 };

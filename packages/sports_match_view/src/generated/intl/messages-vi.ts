@@ -74,4 +74,5 @@ export const messagesVi: MatchCatalog = {
   oddsDetailRun: "3in1",
   oddsClosed: "Đóng",
   matchHomeSport: "Môn mặc định: {sport}",
+  followMatchLabel: "Theo dõi {home} gặp {guest}",
 };

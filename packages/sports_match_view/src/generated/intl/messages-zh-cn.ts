@@ -73,6 +73,7 @@ export const messagesZhCn = {
   oddsDetailRun: "滚球",
   oddsClosed: "封",
   matchHomeSport: "默认首页：{sport}",
+  followMatchLabel: "关注 {home} 对 {guest}",
 } as const;
 
 /** A key of the common match texts. */

@@ -74,4 +74,5 @@ export const messagesZhHk: MatchCatalog = {
   oddsDetailRun: "滾球",
   oddsClosed: "封",
   matchHomeSport: "默認首頁：{sport}",
+  followMatchLabel: "關注 {home} 對 {guest}",
 };
