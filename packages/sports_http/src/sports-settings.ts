@@ -6,6 +6,8 @@ export interface SportsBaseUrls {
   readonly dataApi: string;
   /** The app API server ("api/…"). */
   readonly api: string;
+  /** The same app API server over HTTPS, for actions (member and community POSTs). */
+  readonly apiSecure: string;
   /** Older ".aspx" pages. */
   readonly legacy: string;
   /** Web pages shown in the in-app web view. */
@@ -43,6 +45,7 @@ const developmentBaseUrls: SportsBaseUrls = {
   data: "/data/",
   dataApi: "/data-api/",
   api: "/app-api/",
+  apiSecure: "/app-api/",
   legacy: "/legacy/",
   web: "/web/",
   upload: "/upload/",
@@ -52,6 +55,7 @@ const envNames: Record<keyof SportsBaseUrls, string> = {
   data: "VITE_DATA_BASE_URL",
   dataApi: "VITE_DATA_API_BASE_URL",
   api: "VITE_API_BASE_URL",
+  apiSecure: "VITE_API_SECURE_BASE_URL",
   legacy: "VITE_LEGACY_BASE_URL",
   web: "VITE_WEB_BASE_URL",
   upload: "VITE_UPLOAD_BASE_URL",

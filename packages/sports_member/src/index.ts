@@ -1,0 +1,1 @@
+export { SportsMemberConfig } from "./sports-member-config";
