@@ -52,9 +52,9 @@ describe("MatchS", () => {
     expect(MatchS.login).toBe("Login");
   });
 
-  it("holds the same 73 keys in every catalog and switches locales back and forth", () => {
+  it("holds the same 74 keys in every catalog and switches locales back and forth", () => {
     const keys = Object.keys(messagesZhCn).sort();
-    expect(keys).toHaveLength(73);
+    expect(keys).toHaveLength(74);
     for (const catalog of Object.values(MatchLocalizationsDelegate.catalogs))
       expect(Object.keys(catalog ?? {}).sort()).toEqual(keys);
     for (const [locale, text] of [
