@@ -1,3 +1,4 @@
+export { BridgelessFrame, type BridgelessFrameProps } from "./bridgeless-frame";
 export { type FramePolicy, framePolicyOf } from "./frame-policy";
 export { JsBridgeProvider, useJsBridgeService } from "./js-bridge-context";
 export { WebRouter } from "./web-router";

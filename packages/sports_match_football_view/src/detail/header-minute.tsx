@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import { MatchStatus, MatchStatusExt, MatchStatusHelper, FootBallS } from "sports_football";
+import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sports_football";
 import type { MatchBaseModel } from "sports_match_football_api";
-import { type MatchDetailBloc, FootballMatchPastime } from "sports_match_football_bloc";
+import { FootballMatchPastime, type MatchDetailBloc } from "sports_match_football_bloc";
 import { useStreamValue } from "sports_widget";
 import styles from "./match-detail-header.module.css";
 
@@ -33,8 +33,7 @@ export function HeaderMinute({ bloc, header }: { bloc: MatchDetailBloc; header: 
   const { value: pastime } = useStreamValue<FootballMatchPastime | undefined>(stream, seed);
   if (!pastime) return <span className={styles.minute} data-testid="header-minute" />;
   const status = pastime.matchStatus;
-  const text =
-    pastime.pastimeText ?? MatchStatusHelper.matchStatusDescription(FootBallS, status);
+  const text = pastime.pastimeText ?? MatchStatusHelper.matchStatusDescription(FootBallS, status);
   const signal = pastime.isSignal;
   return (
     <span

@@ -1,7 +1,6 @@
 import { useBuildContext } from "core_router";
 import { useMemo } from "react";
-import { userLoginStatusOf } from "sports_account";
-import { IUserLoginManager } from "sports_account";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sports_football";
 import type { MatchBaseModel } from "sports_match_football_api";
 import type { MatchBaseExtendedModel } from "sports_match_football_bloc";
@@ -116,7 +115,7 @@ export function MatchDetailHeaderWidget({
   return (
     <div className={styles.header} data-testid="match-header">
       {MatchDetailWidgetHelper.createLeagueWidget(header.leagueName)}
-      <div className={styles.body}>
+      <div className={styles.body} style={{ background: argbToCss(theme.headerBackgroundColor) }}>
         <div className={styles.info}>
           {MatchDetailWidgetHelper.createTeamFollowButton(
             homeFollow,
@@ -143,7 +142,10 @@ export function MatchDetailHeaderWidget({
         </div>
       </div>
       {header.isHasHdVideo && (
-        <div className={styles.hdStrip}>
+        <div
+          className={styles.hdStrip}
+          style={{ background: argbToCss(theme.headerBackgroundColor) }}
+        >
           <button
             type="button"
             className={styles.hdChip}

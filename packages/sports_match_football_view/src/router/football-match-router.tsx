@@ -1,7 +1,16 @@
-import type { RouteTable } from "core_router";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { RouteObjectError, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
+import { readMatchDetailArguments } from "../detail/match-detail-arguments";
+import { MatchDetailPage } from "../detail/match-detail-page";
+import { FootballCornerOddsDetailPage } from "../detail/odds/football-corner-odds-detail-page";
+import { MatchOddsDetailPage } from "../detail/odds/match-odds-detail-page";
 import {
+  FootballCornerOddsDetail,
+  MatchDetail,
   MatchFollowQuery,
+  MatchOddsDetail,
   MatchSetting,
   ResultScheduleList,
   ScheduleList,
@@ -21,9 +30,57 @@ const MatchSettingPage = lazyPage(
   async () => (await import("../setting/match-setting-page")).MatchSettingPage,
 );
 
+/** A route object of `type`, or one read by name from a namesake's fields. */
+function routeObjectOf<T>(
+  routeName: string,
+  value: unknown,
+  type: abstract new (...args: never[]) => T,
+  read: (json: Readonly<Record<string, unknown>>) => T,
+): T {
+  if (value instanceof type) return value;
+  try {
+    return read(value as Readonly<Record<string, unknown>>);
+  } catch (error) {
+    throw new RouteObjectError(routeName, error);
+  }
+}
+
 /** The football match pages by route name; routes without fields ignore their parameters. */
 export const FootballMatchRouter: { readonly routerList: RouteTable } = {
   routerList: {
+    [MatchDetail.routeName]: {
+      fromParams: (params) => MatchDetail.fromJson(params),
+      builder: (_context, routeObject) => {
+        const args = readMatchDetailArguments(routeObject, Ioc.get(ILogger));
+        return <MatchDetailPage key={args.scheduleId} args={args} />;
+      },
+    },
+    [MatchOddsDetail.routeName]: {
+      fromParams: (params) => MatchOddsDetail.fromJson(params),
+      builder: (_context, routeObject) => (
+        <MatchOddsDetailPage
+          args={routeObjectOf(
+            MatchOddsDetail.routeName,
+            routeObject,
+            MatchOddsDetail,
+            MatchOddsDetail.fromJson,
+          )}
+        />
+      ),
+    },
+    [FootballCornerOddsDetail.routeName]: {
+      fromParams: (params) => FootballCornerOddsDetail.fromJson(params),
+      builder: (_context, routeObject) => (
+        <FootballCornerOddsDetailPage
+          args={routeObjectOf(
+            FootballCornerOddsDetail.routeName,
+            routeObject,
+            FootballCornerOddsDetail,
+            FootballCornerOddsDetail.fromJson,
+          )}
+        />
+      ),
+    },
     [ResultScheduleList.routeName]: {
       fromParams: () => undefined,
       builder: () => <ResultScheduleListPage />,

@@ -111,10 +111,8 @@ export function DetailPageFrame({
                 className={styles.tab}
                 onClick={() => onTabChange(i)}
               >
-                <span className={styles.tabLabel}>
-                  {tab.title}
-                  {tab.badge !== undefined && <span className={styles.badge}>{tab.badge}</span>}
-                </span>
+                <span className={styles.tabLabel}>{tab.title}</span>
+                {tab.badge !== undefined && <span className={styles.badge}>{tab.badge}</span>}
               </button>
             );
           })}

@@ -57,6 +57,7 @@ export function showcaseHeader(record: string, match: SimMatch): string {
   if (fields.length < 34) return record;
   fields[20] = WEATHER_WORDS[match.id % WEATHER_WORDS.length] as string;
   fields[19] = `${12 + (match.id % 15)}℃`;
+  fields[13] = String(match.leagueId);
   fields[29] = match.hasLineup ? "1" : "0";
   fields[33] = hasHighDigitTV(match) ? "1" : "0";
   return fields.join("^");

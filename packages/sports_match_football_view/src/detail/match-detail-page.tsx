@@ -1,0 +1,248 @@
+import { PageRouter, useBuildContext, useNavigator } from "core_router";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sports_football";
+import type { MatchBaseExtendedModel } from "sports_match_football_bloc";
+import { AssetImage, DetailPageFrame, type DetailPageTab } from "sports_match_view";
+import { IShareService } from "sports_share";
+import { CircularProgress, useStreamValue } from "sports_widget";
+import { iocContainer } from "../main/football-page-services";
+import {
+  DatabaseFootballLeagueOrCupMain,
+  MyTeamsDetail,
+  matchDetailTabTypes,
+} from "../route/route-arguments";
+import { FootballMatchS } from "../texts/football-match-s";
+import { footballImage } from "../util/assets";
+import { AnalysisWidget } from "./analysis/analysis-widget";
+import { CommunityAgreementGate } from "./community-agreement-gate";
+import { showHdSourceDialog } from "./hd-source-dialog";
+import type { MatchDetailPageArguments } from "./match-detail-arguments";
+import { openingTabIndex } from "./match-detail-arguments";
+import headerStyles from "./match-detail-header.module.css";
+import { MatchDetailHeaderWidget } from "./match-detail-header-widget";
+import styles from "./match-detail-page.module.css";
+import { MatchDetailScope, MatchDetailScopeContext } from "./match-detail-scope";
+import { MatchNowWidget } from "./now/match-now-widget";
+import { MatchOddsWidget } from "./odds/match-odds-widget";
+
+const TIPS = matchDetailTabTypes.indexOf("tips");
+
+/** The pinned bar's title: "Home", the score or state, "Away". */
+function DetailTitle({ model }: { model: MatchBaseExtendedModel | undefined }) {
+  if (!model) return null;
+  const status = model.data.matchStatus;
+  const centre =
+    status === MatchStatus.notStarted
+      ? "VS"
+      : MatchStatusExt.isInvalidOrNotStarted(status)
+        ? MatchStatusHelper.matchStatusDescription(FootBallS, status)
+        : `${model.data.homeScore ?? ""}:${model.data.guestScore ?? ""}`;
+  return (
+    <div className={headerStyles.title}>
+      <span className={headerStyles.titleSide} style={{ textAlign: "right" }}>
+        {FootballMatchS.footballMatchHome}
+      </span>
+      <span className={headerStyles.titleCentre}>{centre}</span>
+      <span className={headerStyles.titleSide}>{FootballMatchS.footballMatchAway}</span>
+    </div>
+  );
+}
+
+/** The match follow star; taps while a call runs are ignored. */
+function FollowStar({ scope }: { scope: MatchDetailScope }) {
+  const ids = useMemo(() => scope.matchFollowBloc.matchIds.asObservable(), [scope]);
+  const { value } = useStreamValue<readonly number[]>(ids, []);
+  const [busy, setBusy] = useState(false);
+  const followed = value.includes(scope.matchId);
+  const onTap = () => {
+    if (busy) return;
+    const header = scope.detailBloc.currentMatchBase;
+    const flag = header !== undefined && !MatchStatusExt.isIndifference(header.data.matchStatus);
+    setBusy(true);
+    void Promise.resolve(scope.matchFollowBloc.addOrDeleteMatch(scope.matchId, flag))
+      .catch(() => undefined)
+      .finally(() => setBusy(false));
+  };
+  return (
+    <button
+      type="button"
+      className={styles.star}
+      aria-label="follow match"
+      aria-pressed={followed}
+      data-testid="match-follow-star"
+      onClick={onTap}
+    >
+      {busy ? (
+        <CircularProgress size={16} strokeWidth={2} color="#ffffff" />
+      ) : (
+        <AssetImage
+          path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
+          width={22}
+          height={22}
+        />
+      )}
+    </button>
+  );
+}
+
+/** The Tips tab's badge, shown while the match has hot tips. */
+function TipsBadge({ scope }: { scope: MatchDetailScope }) {
+  const stream = useMemo(() => scope.hasTipsBloc.hasTips, [scope]);
+  const { value } = useStreamValue(stream, false);
+  if (!value) return null;
+  return (
+    <span data-testid="tips-badge">
+      <AssetImage path={footballImage("match_detail_has_tips_icon.svg")} width={14} height={10} />
+    </span>
+  );
+}
+
+/**
+ * The football match detail page: the collapsing header, the title that fades in, the follow
+ * star and share, and the Detail, Analysis, Tips and Odds tabs with the league database link.
+ */
+export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [scope] = useState(() => new MatchDetailScope(args.scheduleId, iocContainer));
+  const [tabIndex, setTabIndex] = useState(() =>
+    openingTabIndex(args.tabType, args.matchStatus, MatchStatusExt.isInvalidOrNotStarted),
+  );
+  const previous = useRef(tabIndex);
+  const gate = useMemo(
+    () => new CommunityAgreementGate(navigator, scope.appService, scope.storage, TIPS),
+    [navigator, scope],
+  );
+  const headerStream = useMemo(() => scope.detailBloc.matchBase, [scope]);
+  const { value: model } = useStreamValue<MatchBaseExtendedModel | undefined>(
+    headerStream,
+    undefined,
+  );
+
+  useEffect(() => {
+    let live = true;
+    void scope.detailBloc.fetchData(scope.matchId).then(() => {
+      if (!live) return;
+      scope.detailBloc.startRefreshPastime();
+      const header = scope.detailBloc.currentMatchBase;
+      if (header) scope.analysisBloc.matchIsNeutrality.next(header.isNeutrality);
+    });
+    return () => {
+      live = false;
+      scope.dispose();
+    };
+  }, [scope]);
+
+  const changeTab = useCallback((index: number) => {
+    setTabIndex((current) => {
+      if (index === current) return current;
+      previous.current = current;
+      return index;
+    });
+  }, []);
+
+  // The agreement is asked for each arrival on Tips (and once at start when opened on it); a
+  // move elsewhere while it is asked closes the ask's dialog.
+  useEffect(() => {
+    if (tabIndex !== TIPS) {
+      gate.closeDialog();
+      return;
+    }
+    void gate.tryToShow(previous.current, (back) => changeTab(back));
+  }, [tabIndex, gate, changeTab]);
+
+  const tabs: DetailPageTab[] = [
+    { title: FootballMatchS.footballMatchDetailTabTitleOfLive },
+    { title: FootballMatchS.footballMatchDetailTabTitleOfBeforeMatch },
+    { title: FootballMatchS.footballMatchDetailTabTitleOfTips, badge: <TipsBadge scope={scope} /> },
+    { title: FootballMatchS.footballMatchDetailTabTitleOfOdds },
+  ];
+  const header = model?.data;
+  const trailing =
+    header?.leagueType !== undefined ? (
+      <button
+        type="button"
+        className={styles.database}
+        data-testid="database-link"
+        onClick={() =>
+          void PageRouter.navigate(context, new DatabaseFootballLeagueOrCupMain(header.headerCode))
+        }
+      >
+        {FootballMatchS.footballMatchDetailTabTitleOfStandings}
+      </button>
+    ) : undefined;
+  const share = () => {
+    const service = scope.container.get(IShareService);
+    void service?.shareApp({ text: FootballMatchS.footballMatchDetailShareContent });
+  };
+  // The tab lists are built once the header is known and kept while it changes: the tabs read
+  // the live header from the page's blocs themselves.
+  const ready = model !== undefined;
+  const panes = useMemo(
+    () =>
+      ready
+        ? [
+            <MatchNowWidget
+              key="now"
+              matchId={scope.matchId}
+              matchStatus={args.matchStatus}
+              hasProcess={scope.detailBloc.currentMatchBase?.data.isHasMatchProcess ?? false}
+            />,
+            <AnalysisWidget
+              key="analysis"
+              matchId={scope.matchId}
+              homeTeamId={scope.detailBloc.currentMatchBase?.data.homeTeamId}
+              awayTeamId={scope.detailBloc.currentMatchBase?.data.guestTeamId}
+            />,
+            <div key="tips" className={styles.empty} data-testid="tips-tab" />,
+            <MatchOddsWidget key="odds" matchId={scope.matchId} />,
+          ]
+        : [0, 1, 2, 3].map((i) => <div key={i} className={styles.empty} />),
+    [ready, scope, args.matchStatus],
+  );
+  return (
+    <MatchDetailScopeContext.Provider value={scope}>
+      <DetailPageFrame
+        idPrefix="match-detail"
+        header={
+          <MatchDetailHeaderWidget
+            model={model}
+            onHighDigitTVTap={() =>
+              void showHdSourceDialog(context, () =>
+                scope.detailBloc.fetchExternalVideoLinks(scope.matchId),
+              )
+            }
+            onTeamTap={(teamId) => void PageRouter.navigate(context, new MyTeamsDetail(teamId))}
+          />
+        }
+        expandedHeight={header?.isHasHdVideo ? 176 : 140}
+        headerBackground="var(--kit-appbar-bg)"
+        title={<DetailTitle model={model} />}
+        actions={
+          <>
+            <FollowStar scope={scope} />
+            <button
+              type="button"
+              className={styles.share}
+              aria-label="share"
+              data-testid="share"
+              onClick={share}
+            >
+              <AssetImage
+                path="packages/sports_match_view/assets/images/share.svg"
+                width={20}
+                height={20}
+              />
+            </button>
+          </>
+        }
+        tabs={tabs}
+        tabIndex={tabIndex}
+        onTabChange={changeTab}
+        trailing={trailing}
+      >
+        {panes}
+      </DetailPageFrame>
+    </MatchDetailScopeContext.Provider>
+  );
+}

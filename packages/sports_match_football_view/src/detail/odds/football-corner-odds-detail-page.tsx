@@ -1,0 +1,136 @@
+import { ILogger } from "core_logger";
+import { useEffect, useMemo, useState } from "react";
+import { IAppService, LanguageType } from "sports";
+import { IOddSettingService, OddType, oddTypeValues } from "sports_football";
+import { ISportsMatchFootballRepository } from "sports_match_football_api";
+import {
+  FootballCornerOddsDetailBloc,
+  type FootballCornerOddsDetailModel,
+  FootballCornerOddsType,
+} from "sports_match_football_bloc";
+import { MatchS } from "sports_match_view";
+import { argbToCss } from "sports_theme";
+import {
+  EasyRefreshHelper,
+  ThisAppBar,
+  ThisCupertinoSlidingSegmentedControl,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
+import { iocContainer } from "../../main/football-page-services";
+import type { FootballCornerOddsDetail } from "../../route/route-arguments";
+import { FootballMatchS } from "../../texts/football-match-s";
+import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
+import { oddTypeDescription } from "../../util/odds-descriptions";
+import { HeadingRow, HistoryRow } from "./history-row";
+import styles from "./odds-views.module.css";
+
+const kinds = [OddType.asian, OddType.overUnder] as const;
+
+/** The value labels of the corner history: handicap for AH, over/under for any other kind. */
+export function cornerLabels(type: OddType): string[] {
+  const text =
+    type === OddType.asian
+      ? FootballMatchS.footballMatchOddsDetailAsianTips
+      : FootballMatchS.footballMatchOddsDetailOverUnderTips;
+  return text.split(",");
+}
+
+function CornerBody({ bloc }: { bloc: FootballCornerOddsDetailBloc }) {
+  const appService = iocContainer.getRequired(IAppService);
+  const settings = iocContainer.getRequired(IOddSettingService);
+  const theme = useFootballMatchTheme().matchDetailTheme;
+  useEffect(() => {
+    void bloc.load();
+  }, [bloc]);
+  const kindStream = useMemo(() => bloc.kind.asObservable(), [bloc]);
+  const { value: kind, hasValue } = useStreamValue<OddType>(kindStream, OddType.asian);
+  const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const language = appService.languageType.valueOrUndefined ?? LanguageType.english;
+  const display = settings.currentOddSettingModel.display;
+  const shade = argbToCss(theme.oddsDetailAlternateBackgroundColor);
+  const rows = (list: FootballCornerOddsDetailModel[] | undefined) => (
+    <div className={styles.list}>
+      {(list ?? []).map((row, i) => {
+        const next = list?.[i + 1];
+        return (
+          <HistoryRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order.
+            key={i}
+            index={i}
+            moment={
+              row.oddsType === FootballCornerOddsType.Early
+                ? MatchS.oddsDetailTypeEarly
+                : row.oddsType === FootballCornerOddsType.Real
+                  ? MatchS.oddsDetailTypeLive
+                  : row.happenTime
+            }
+            score={row.score}
+            values={[row.homeOdds, row.drawOdds, row.awayOdds]}
+            references={[next?.homeOdds, next?.drawOdds, next?.awayOdds]}
+            closed={row.isClose}
+            closedText={MatchS.oddsClosed}
+            changeTime={row.changeTime}
+            display={display}
+            oddType={bloc.oddsTypeValue}
+            language={language}
+            hideLine={false}
+            colourLine
+            flex={[1, 1, 3, 1]}
+            shade={shade}
+            height={35}
+          />
+        );
+      })}
+    </div>
+  );
+  return (
+    <div className={styles.page} data-testid="corner-history">
+      {hasValue && (
+        <div className={styles.switch}>
+          <ThisCupertinoSlidingSegmentedControl
+            fullWidth
+            groupValue={kinds.includes(kind as (typeof kinds)[number]) ? kind : undefined}
+            onValueChanged={(value: OddType) => bloc.changeKind(value)}
+          >
+            {new Map(kinds.map((k) => [k, oddTypeDescription(k)]))}
+          </ThisCupertinoSlidingSegmentedControl>
+        </div>
+      )}
+      <HeadingRow
+        labels={[
+          FootballMatchS.footballMatchOddsDetailTipOfTime,
+          FootballMatchS.footballMatchOddsDetailTipOfScore,
+          ...cornerLabels(kind),
+          FootballMatchS.footballMatchOddsDetailTipOfUpdate,
+        ]}
+        flex={[1, 1, 1, 1, 1, 1]}
+        background={argbToCss(theme.promptCellBackgroundColor)}
+      />
+      <div className={styles.body}>
+        {EasyRefreshHelper.fromEmptyState(rows, stream, { onLoad: () => bloc.load() })}
+      </div>
+    </div>
+  );
+}
+
+/** "365 Corner Odds": the corner odds history of the handicap or the total, switchable. */
+export function FootballCornerOddsDetailPage({ args }: { args: FootballCornerOddsDetail }) {
+  const [bloc] = useState(
+    () =>
+      new FootballCornerOddsDetailBloc(
+        args.matchId,
+        iocContainer.getRequired(ISportsMatchFootballRepository),
+        iocContainer.getRequired(ILogger),
+        iocContainer.getRequired(IAppService),
+        oddTypeValues[args.oddsType] ?? OddType.none,
+      ),
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={FootballMatchS.footballCornerOddsDetailTitle} />}
+      body={<CornerBody bloc={bloc} />}
+    />
+  );
+}

@@ -1,0 +1,197 @@
+import { useEffect, useMemo, useState } from "react";
+import { IAppService, LanguageType } from "sports";
+import { IOddSettingService, OddType, OddTypeExt, oddTypeValues } from "sports_football";
+import { OddsDetailPlayType, OddsDetailPlayTypeExt } from "sports_match";
+import { ISportsMatchFootballRepository } from "sports_match_football_api";
+import {
+  MatchOddsDetailBloc,
+  MatchOddsDetailInfoType,
+  type MatchOddsDetailModel,
+} from "sports_match_football_bloc";
+import { DetailCompanyTabs, MatchDetailEmptyLayoutAdapter } from "sports_match_view";
+import { argbToCss } from "sports_theme";
+import {
+  EasyRefreshHelper,
+  ThisAppBar,
+  ThisCupertinoSlidingSegmentedControl,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
+import { iocContainer } from "../../main/football-page-services";
+import type { MatchOddsDetail } from "../../route/route-arguments";
+import { FootballMatchS } from "../../texts/football-match-s";
+import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
+import { oddTypeDescription } from "../../util/odds-descriptions";
+import { HeadingRow, HistoryRow } from "./history-row";
+import styles from "./odds-views.module.css";
+
+const plays = [
+  OddsDetailPlayType.EuropeHT,
+  OddsDetailPlayType.EuropeFT,
+  OddsDetailPlayType.HandicapHT,
+  OddsDetailPlayType.HandicapFT,
+  OddsDetailPlayType.OverUnderHT,
+  OddsDetailPlayType.OverUnderFT,
+] as const;
+
+const tipsKeys: Partial<Record<OddType, string>> = {
+  [OddType.europe]: FootballMatchS.footballMatchOddsDetailEuropeTips,
+  [OddType.asian]: FootballMatchS.footballMatchOddsDetailAsianTips,
+  [OddType.overUnder]: FootballMatchS.footballMatchOddsDetailOverUnderTips,
+  [OddType.doubleWin]: FootballMatchS.footballMatchOddsDetailDoubleWinTips,
+  [OddType.drawRefund]: FootballMatchS.footballMatchOddsDetailDrawRefundTips,
+  [OddType.oddEven]: FootballMatchS.footballMatchOddsDetailOddEvenTips,
+  [OddType.bothScore]: FootballMatchS.footballMatchOddsDetailBothScoreTips,
+};
+
+/** The three outcome labels of a play; none (three blanks) for European handicap. */
+export function outcomeLabels(type: OddType): [string, string, string] {
+  const text = tipsKeys[type];
+  if (!text) return ["", "", ""];
+  const [a = "", b = "", c = ""] = text.split(",");
+  return [a, b, c];
+}
+
+const FLEX = [60, 70, 210, 75] as const;
+const HEAD_FLEX = [60, 70, 70, 70, 70, 75];
+
+function CompanyHistory({
+  matchId,
+  oddType,
+  companyId,
+  oddsId,
+  isHalf,
+}: {
+  matchId: number;
+  oddType: OddType;
+  companyId: number;
+  oddsId: number;
+  isHalf: boolean;
+}) {
+  const [bloc] = useState(
+    () =>
+      new MatchOddsDetailBloc(
+        iocContainer.getRequired(ISportsMatchFootballRepository),
+        iocContainer.getRequired(IAppService),
+        matchId,
+        oddType,
+        companyId,
+        oddsId,
+        isHalf,
+      ),
+  );
+  const appService = iocContainer.getRequired(IAppService);
+  const settings = iocContainer.getRequired(IOddSettingService);
+  const theme = useFootballMatchTheme().matchDetailTheme;
+  useEffect(() => {
+    void bloc.load();
+    return () => bloc.dispose();
+  }, [bloc]);
+  const playStream = useMemo(() => bloc.playType.asObservable(), [bloc]);
+  const { value: play } = useStreamValue<OddsDetailPlayType | undefined>(playStream, undefined);
+  const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const special = OddTypeExt.isSpecialOdd(oddType);
+  const language = appService.languageType.valueOrUndefined ?? LanguageType.english;
+  const display = settings.currentOddSettingModel.display;
+  const shade = argbToCss(theme.oddsDetailAlternateBackgroundColor);
+  const labels = [
+    FootballMatchS.footballMatchOddsDetailTipOfTime,
+    FootballMatchS.footballMatchOddsDetailTipOfScore,
+    ...outcomeLabels(bloc.oddType),
+    FootballMatchS.footballMatchOddsDetailTipOfUpdate,
+  ];
+  const rows = (model: MatchOddsDetailModel | undefined) => (
+    <div className={styles.list}>
+      {(model?.infos ?? []).map((info, i) => (
+        <HistoryRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order.
+          key={i}
+          index={i}
+          moment={
+            info.type === MatchOddsDetailInfoType.early
+              ? FootballMatchS.footballMatchOddsTipOfFirst
+              : info.type === MatchOddsDetailInfoType.live
+                ? FootballMatchS.footballMatchOddsTipOfLive
+                : info.happenTime
+          }
+          score={info.type === MatchOddsDetailInfoType.score ? info.score : ""}
+          values={[info.homeOdds, info.drawOdds, info.awayOdds]}
+          references={[info.previousHomeOdds, undefined, info.previousAwayOdds]}
+          closed={info.type === MatchOddsDetailInfoType.closed}
+          closedText={FootballMatchS.footballMatchOddsDetailTipOfClosed}
+          changeTime={info.changeTime}
+          display={display}
+          oddType={bloc.oddType}
+          language={language}
+          hideLine={bloc.shouldNotShowHandicap}
+          colourLine={false}
+          flex={FLEX}
+          shade={shade}
+          height={30}
+        />
+      ))}
+    </div>
+  );
+  return (
+    <div className={styles.page} data-testid="odds-history">
+      {!special && (
+        <div className={styles.switch}>
+          <ThisCupertinoSlidingSegmentedControl
+            fullWidth
+            groupValue={play}
+            onValueChanged={(value: OddsDetailPlayType) => bloc.setOddsDetailPlayType(value)}
+          >
+            {
+              new Map(
+                plays.map((p) => [p, play === undefined ? "" : OddsDetailPlayTypeExt.getString(p)]),
+              )
+            }
+          </ThisCupertinoSlidingSegmentedControl>
+        </div>
+      )}
+      {(special || play !== undefined) && (
+        <HeadingRow
+          labels={labels}
+          flex={HEAD_FLEX}
+          background={argbToCss(theme.promptCellBackgroundColor)}
+        />
+      )}
+      <div className={styles.body}>
+        {EasyRefreshHelper.fromEmptyState(rows, stream, {
+          emptyLayoutAdapter: new MatchDetailEmptyLayoutAdapter(),
+          onLoad: () => bloc.load(),
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The odds history of one play, one tab per bookmaker in the order it was opened from. */
+export function MatchOddsDetailPage({ args }: { args: MatchOddsDetail }) {
+  const oddType = oddTypeValues[args.oddType] ?? OddType.none;
+  const title = OddTypeExt.isSpecialOdd(oddType)
+    ? oddTypeDescription(oddType)
+    : FootballMatchS.footballOddsDetailTitle;
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={title} />}
+      body={
+        <DetailCompanyTabs
+          companies={args.companies}
+          selectedCompanyId={args.selectedCompanyID}
+          idPrefix="odds-history"
+          empty={new MatchDetailEmptyLayoutAdapter().createEmptyView()}
+          page={(companyId) => (
+            <CompanyHistory
+              matchId={args.matchID}
+              oddType={oddType}
+              companyId={companyId}
+              oddsId={args.oddIDs.get(companyId) ?? 0}
+              isHalf={args.isHalf}
+            />
+          )}
+        />
+      }
+    />
+  );
+}
