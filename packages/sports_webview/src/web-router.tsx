@@ -1,8 +1,11 @@
 import type { RouteParams, RouteTable } from "core_router";
+import { lazyPage } from "sports_router";
 import { Web } from "sports_web";
-import { WebViewPage } from "./web-view-page";
-import { WebViewWidget } from "./web-view-widget";
 import { WebWidget } from "./web-widget";
+
+// The pages' code loads when their route is first shown.
+const WebViewPage = lazyPage(async () => (await import("./web-view-page")).WebViewPage);
+const WebViewWidget = lazyPage(async () => (await import("./web-view-widget")).WebViewWidget);
 
 // Other packages declare their own `Web` classes; the fields are read by name.
 function fieldsOf(routeObject: unknown): { title?: string; url: string; isNotHeader?: boolean } {

@@ -127,7 +127,7 @@ describe("the framed page's channel", () => {
 });
 
 describe("WebRouter", () => {
-  it("reads a Web route's fields by name from another package's class and from a JSON path", () => {
+  it("reads a Web route's fields by name from another package's class and from a JSON path", async () => {
     class Web {
       static readonly routeName = "Web";
       constructor(
@@ -147,6 +147,7 @@ describe("WebRouter", () => {
     container.initIoc();
     const page = table.Web.builder({} as never, new Web("about:blank", "From elsewhere"));
     inNavigator(page);
-    expect(screen.getByRole("heading").textContent).toBe("From elsewhere");
+    // The page's code loads when the route is first shown.
+    expect((await screen.findByRole("heading")).textContent).toBe("From elsewhere");
   });
 });

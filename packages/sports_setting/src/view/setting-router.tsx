@@ -1,5 +1,8 @@
 import type { RouteTable } from "core_router";
-import { SettingPage } from "./setting-page";
+import { lazyPage } from "sports_router";
+
+// The page's code loads when the route is first shown.
+const SettingPage = lazyPage(async () => (await import("./setting-page")).SettingPage);
 
 /** The route argument of the settings page. */
 export class Setting {
