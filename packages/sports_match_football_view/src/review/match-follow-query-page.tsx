@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo } from "react";
+import { useBuildContext, usePageScoped } from "core_router";
+import { type ReactNode, useMemo } from "react";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { FootballDAO } from "sports_football_db";
 import { MatchFollowBloc, MatchFollowQueryBloc } from "sports_match_football_bloc";
@@ -28,11 +28,11 @@ function leaguesOf(matches: readonly MatchInfoModel[]): LeagueModel[] {
 export function MatchFollowQueryPage({ title }: { title?: ReactNode }) {
   const context = useBuildContext();
   const services = useMemo(() => footballListServicesOf(iocContainer), []);
-  const bloc = useMemo(
+  // Made at the page's first render and disposed when the page leaves the navigator.
+  const bloc = usePageScoped(
+    "football.MatchFollowQueryBloc",
     () => new MatchFollowQueryBloc(Ioc.getRequired(MatchFollowBloc), Ioc.getRequired(FootballDAO)),
-    [],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const bar = useMemo(
     () =>

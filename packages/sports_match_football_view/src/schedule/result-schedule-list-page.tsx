@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useBuildContext } from "core_router";
+import { useBuildContext, usePageScoped } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IAppService } from "sports";
 import { IOddSettingService, type MatchInfoModel } from "sports_football";
@@ -18,7 +18,9 @@ import { showLeagueFilter } from "./show-league-filter";
 /** The matches finished in about the last day, in day sections, newest first. */
 export function ResultScheduleListPage() {
   const context = useBuildContext();
-  const bloc = useMemo(
+  // Made at the page's first render and disposed when the page leaves the navigator.
+  const bloc = usePageScoped(
+    "football.ResultScheduleBloc",
     () =>
       new ResultScheduleBloc(
         Ioc.getRequired(ILogger),
@@ -26,11 +28,9 @@ export function ResultScheduleListPage() {
         Ioc.getRequired(IAppService),
         Ioc.getRequired(IOddSettingService),
       ),
-    [],
   );
   useEffect(() => {
     void bloc.load(toastLoadError);
-    return () => bloc.dispose();
   }, [bloc]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return (
