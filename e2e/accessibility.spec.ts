@@ -5,7 +5,11 @@ import { expect, type Page, test } from "@playwright/test";
 // colours are kept as they are, and the contrast findings are listed in the run's output.
 const wcagTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];
 const reportedOnly = new Set(["color-contrast"]);
-const pending = new Set(["livescore", "favourites", "filter"]);
+// The side index of initials is a shortcut beside a list that scrolls to every entry too, and
+// a drag along it picks by position: the equivalent control the size rule allows for its
+// 20-pixel entries.
+const sideIndexCell = /data-testid="side-index-cell"/;
+const pending = new Set(["livescore", "favourites"]);
 
 async function openLivescore(page: Page): Promise<void> {
   await page.goto("/");
@@ -30,8 +34,7 @@ function smallTargets(): string[] {
     if (control.closest('[data-covered]:not([data-covered="none"]), [aria-hidden="true"], [inert]'))
       continue;
     if (!control.checkVisibility({ visibilityProperty: true })) continue;
-    // The side index of initials is a shortcut beside a list that scrolls to every entry too,
-    // and a drag along it picks by position: the equivalent control the size rule allows.
+    // The side index's entries: see `sideIndexCell`.
     if (control.matches('[data-testid="side-index-cell"]')) continue;
     const target = control.closest("label") ?? control;
     const box = target.getBoundingClientRect();
@@ -134,8 +137,12 @@ for (const scheme of ["light", "dark"] as const) {
         .map((v) => ({
           id: v.id,
           impact: v.impact,
-          nodes: v.nodes.slice(0, 5).map((n) => n.target.join(" ")),
-        }));
+          nodes: v.nodes
+            .map((n) => n.target.join(" "))
+            .filter((target) => !(v.id === "target-size" && sideIndexCell.test(target))),
+        }))
+        .filter((v) => v.nodes.length > 0)
+        .map((v) => ({ ...v, nodes: v.nodes.slice(0, 5) }));
       expect.soft(failing, JSON.stringify(failing, null, 1)).toEqual([]);
       expect.soft(await page.evaluate(smallTargets), "tap targets under 24 × 24").toEqual([]);
     });
