@@ -247,3 +247,133 @@ test("in dark mode the goal pop-up is drawn in the app's dark theme and announce
   await expect(status).toContainText(/^Goal, .+', .+ \d+–\d+ .+/);
   await page.screenshot({ path: "/tmp/shots-B/goal-popup-dark.png" });
 });
+
+test.describe("odds on the rows", () => {
+  interface Prices {
+    home: number;
+    middle: number;
+    away: number;
+  }
+  type WorldOdds = Record<string, { asian: Prices; europe: Prices }>;
+
+  async function openSettings(page: Page): Promise<void> {
+    await page.locator('[data-action="settings"]').click();
+    await expect(page.locator("[data-match-setting]")).toBeVisible();
+  }
+
+  async function back(page: Page): Promise<void> {
+    await page.goBack();
+    await expect(page.locator("[data-live-section-list]")).toBeVisible();
+  }
+
+  async function showOdds(page: Page): Promise<void> {
+    await openSettings(page);
+    await page.locator('[data-setting-row="showOdd"] [role="switch"]').click();
+    await expect(page.locator("[data-odd-company]")).toBeVisible();
+  }
+
+  /**
+   * The prices of every row on screen that shows both lines of the default kinds (1X2 above,
+   * handicap below: home, draw, away, then home and away), by match id.
+   */
+  async function shownPrices(page: Page): Promise<Map<number, number[]>> {
+    const rows = await page.evaluate(() => {
+      const out: [number, number[]][] = [];
+      const body = document.querySelector('[data-tab-body="0"]') as HTMLElement;
+      const box = body.getBoundingClientRect();
+      for (const row of document.querySelectorAll<HTMLElement>("[data-match-row]")) {
+        const r = row.getBoundingClientRect();
+        if (r.bottom < box.top || r.top > box.bottom) continue;
+        const cells = ["0-0", "0-1", "0-2", "1-0", "1-2"].map(
+          (cell) => row.querySelector(`[data-odds-cell="${cell}"]`)?.textContent ?? "",
+        );
+        if (cells.every((c) => c !== "")) {
+          out.push([Number(row.getAttribute("data-match-row")), cells.map(Number)]);
+        }
+      }
+      return out;
+    });
+    return new Map(rows);
+  }
+
+  async function worldOf(page: Page, id: number): Promise<WorldOdds> {
+    return (await (await page.request.get(`/__sim/football/match?id=${id}`)).json()).odds;
+  }
+
+  test("after switching the bookmaker every visible price is the new bookmaker's", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openLivescore(page);
+    await showOdds(page);
+    await back(page);
+    await expect
+      .poll(async () => (await shownPrices(page)).size, { timeout: 20_000 })
+      .toBeGreaterThan(2);
+    // A price change of the first bookmaker on a row on screen, marked on the row.
+    const [moved] = [...(await shownPrices(page)).keys()];
+    await page.request.post("/__sim/football/odds", {
+      data: { matchId: moved, company: 8, shift: 0.2 },
+    });
+    await expect(page.locator(`[data-match-row="${moved}"] [data-odds-move]`).first()).toBeVisible({
+      timeout: 20_000,
+    });
+
+    await openSettings(page);
+    await page.locator("[data-odd-company]").click();
+    await page.getByText("Sbobet", { exact: true }).last().click();
+    await expect(page.locator("[data-odd-company]")).toHaveText("Sbobet");
+    await back(page);
+
+    const mismatches = async () => {
+      const shown = await shownPrices(page);
+      const wrong: string[] = [];
+      for (const [id, prices] of shown) {
+        const { europe, asian } = (await worldOf(page, id))["31"]!;
+        // Handicap prices are shown in decimal odds: the stake comes back with them.
+        const expected = [europe.home, europe.middle, europe.away, asian.home + 1, asian.away + 1];
+        if (prices.some((p, i) => Math.abs(p - expected[i]!) > 0.005)) {
+          wrong.push(`${id}: ${prices.join("/")} ≠ ${expected.join("/")}`);
+        }
+      }
+      return shown.has(moved) && shown.size > 2 ? wrong : ["the moved row is not shown", ...wrong];
+    };
+    await expect.poll(mismatches, { timeout: 20_000 }).toEqual([]);
+    await page.screenshot({ path: "/tmp/shots-B/odds-after-switch.png" });
+  });
+
+  test("a kind offered in English only, then traditional Chinese: rows keep their odds", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openLivescore(page);
+    await showOdds(page);
+    const kinds = page.locator('[data-setting-row="oddTypes"] input[type="checkbox"]');
+    await expect(kinds).toHaveCount(4);
+    // English offers double chance: 1X2 off, double chance on.
+    await kinds.nth(0).click();
+    await kinds.nth(3).click();
+    await expect(kinds.nth(3)).toBeChecked();
+    await back(page);
+
+    await page.evaluate(() => localStorage.setItem("kv:LanguageMode", "1"));
+    await page.reload();
+    await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+    await openSettings(page);
+    await expect(kinds).toHaveCount(3);
+    // Double chance is not offered here; ticking 1X2 again makes two kinds, not three.
+    await kinds.nth(0).click();
+    await expect(kinds.nth(0)).toBeChecked();
+    const stored = await page.evaluate(() => localStorage.getItem("kv:FootballSettingOddTypeList"));
+    expect(JSON.parse(stored ?? "[]")).toHaveLength(2);
+    await back(page);
+    await expect
+      .poll(async () => (await shownPrices(page)).size, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    // Both lines of the two kinds are drawn.
+    await expect(
+      page.locator('[data-odds-cell="1-0"]').filter({ hasText: /\d/ }).first(),
+    ).toBeVisible();
+    await page.screenshot({ path: "/tmp/shots-B/odds-after-language.png" });
+  });
+});
