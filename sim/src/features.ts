@@ -1,7 +1,9 @@
 import { accountFeature } from "./account/account-feature";
 import { controlFeature } from "./control-feature";
+import { databaseFeature } from "./database/database-feature";
 import { footballFeature } from "./football/football-feature";
 import { matchFeature } from "./match/match-feature";
+import { memberFeature } from "./member/member-feature";
 import type { SimFeature } from "./server";
 import { shellFeature } from "./shell/shell-feature";
 import { transportFeature } from "./transport/transport-feature";
@@ -12,6 +14,8 @@ export const features: SimFeature[] = [
   matchFeature,
   transportFeature,
   footballFeature,
+  databaseFeature,
   accountFeature,
+  memberFeature,
   shellFeature,
 ];

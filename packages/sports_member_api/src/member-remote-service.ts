@@ -11,6 +11,7 @@ import {
   type ApiStatusResult,
   ApiStatusResultSchema,
   type HttpReply,
+  type ProblemDetails,
   RemoteService,
   ResponseDataNullError,
 } from "sports_api";
@@ -325,6 +326,11 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
       this.getFrom(MemberBases.api, "api/community/tip/noreadcount/v1"),
       NoReadCountSchema,
     );
+  }
+
+  /** Code 101 (the login is no longer accepted) clears this service's token. */
+  override onError(details: ProblemDetails): void {
+    if (details.code === 101) this.tokenManager.cleanAuthenticationToken();
   }
 
   userLogin(reply: PostLoginInfoResp, encipher: Encipher): UserInfo {

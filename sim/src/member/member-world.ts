@@ -1,0 +1,80 @@
+import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+
+/** A member account of the stand-in. */
+export interface SimMember {
+  userId: number;
+  userName: string;
+  email: string;
+  /** salt:hash (scrypt), or none for an account made through an outside identity. */
+  password?: string;
+  avatar: string;
+  /** provider id ("google.com") → the outside identity's uid. */
+  links: Record<string, string>;
+  messageCount: number;
+  feedBackCount: number;
+  fansCount: number;
+  agreeCount: number;
+}
+
+/** A login the stand-in handed out: the token and the AES material the client sent with it. */
+export interface SimSession {
+  userId: number;
+  iv: string;
+  key: string;
+  /** The next call with this token is refused with code 101. */
+  expireNext?: boolean;
+}
+
+/** What the mail server sent: verification codes and sign-in links. */
+export interface SimMail {
+  email: string;
+  kind: "register" | "reset";
+  code: string;
+  tempId1: string;
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString("hex")}:${scryptSync(password, salt, 32).toString("hex")}`;
+}
+
+export function passwordMatches(stored: string | undefined, password: string): boolean {
+  if (!stored) return false;
+  const [salt, hash] = stored.split(":");
+  if (!salt || !hash) return false;
+  const expected = Buffer.from(hash, "hex");
+  const given = scryptSync(password, Buffer.from(salt, "hex"), 32);
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+/** The password of the seeded account with a password (test equipment, not a secret). */
+export const simMemberPassword = "secret123";
+
+/** The two seeded accounts: one with a password, one without it linked to Google. */
+export function seedMembers(): SimMember[] {
+  return [
+    {
+      userId: 501,
+      userName: "tester",
+      email: "tester@example.com",
+      password: hashPassword(simMemberPassword),
+      avatar: "",
+      links: {},
+      messageCount: 0,
+      feedBackCount: 0,
+      fansCount: 12,
+      agreeCount: 34,
+    },
+    {
+      userId: 502,
+      userName: "ada",
+      email: "ada@example.com",
+      avatar: "",
+      links: { "google.com": "google.com:1001" },
+      messageCount: 0,
+      feedBackCount: 0,
+      fansCount: 3,
+      agreeCount: 5,
+    },
+  ];
+}
