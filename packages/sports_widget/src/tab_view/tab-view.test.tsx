@@ -124,6 +124,19 @@ describe("TabView", () => {
     vi.useRealTimers();
   });
 
+  it("does not page for a mouse drag", () => {
+    const mounts = new Map<string, number>();
+    const seen: number[] = [];
+    const { container } = render(<Host mounts={mounts} onChange={(i) => seen.push(i)} />);
+    const view = q(container, "[data-tab-view]");
+    const mouse = { pointerId: 1, isPrimary: true, button: 0, pointerType: "mouse" };
+    fireEvent.pointerDown(view, { ...mouse, clientX: 300, clientY: 100 });
+    fireEvent.pointerMove(view, { ...mouse, clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(view, { ...mouse, clientX: 50, clientY: 100 });
+    fireEvent.pointerUp(view, { ...mouse, clientX: 50, clientY: 100 });
+    expect(seen).toEqual([]);
+  });
+
   it("does not page when not swipeable or when the swipe starts on a field", () => {
     const mounts = new Map<string, number>();
     const seen: number[] = [];

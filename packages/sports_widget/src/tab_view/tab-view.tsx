@@ -48,7 +48,7 @@ const AT_REST: Shift = { offset: 0, settling: false };
 /**
  * The pages of a tab bar over a {@link LazyIndexedStack}: a page is built when first shown and,
  * unless `keepAlive` is false, kept mounted (its state and scroll position survive switching);
- * a horizontal swipe moves to the neighbouring page with the page following the finger.
+ * a horizontal swipe of a finger or pen moves to the neighbouring page, the page following it.
  */
 export function TabView({
   children,
@@ -86,7 +86,10 @@ export function TabView({
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!swipeable || count < 2 || !e.isPrimary || e.button !== 0) return;
+    // Fingers and pens swipe; a mouse drag selects text, as on the desktop.
+    if (!swipeable || count < 2 || !e.isPrimary || e.button !== 0 || e.pointerType === "mouse") {
+      return;
+    }
     if (startsOwnGesture(e.target, e.currentTarget)) return;
     drag.current = {
       pointerId: e.pointerId,
