@@ -81,7 +81,7 @@ describe("image gallery page", () => {
     act(() => swipe(body, 300, 100));
     expect(screen.getByText("4 / 5")).toBeTruthy();
     act(() => {
-      fireEvent.click(screen.getByLabelText("back"));
+      fireEvent.click(screen.getByLabelText("Back"));
     });
     expect(await closed).toBeUndefined();
   });

@@ -15,7 +15,7 @@ describe("page frame", () => {
     const { navigator } = renderWithNavigator(
       <ThisScaffold appBar={<ThisAppBar title="Home" />} body={<p>list</p>} />,
     );
-    expect(screen.queryByLabelText("back")).toBeNull();
+    expect(screen.queryByLabelText("Back")).toBeNull();
     let closed: Promise<unknown> | undefined;
     act(() => {
       closed = navigator().push({
@@ -38,7 +38,7 @@ describe("page frame", () => {
       });
     });
     act(() => {
-      fireEvent.click(screen.getAllByLabelText("back").at(-1)!);
+      fireEvent.click(screen.getAllByLabelText("Back").at(-1)!);
     });
     expect(await closed).toBeUndefined();
     act(() => {
@@ -48,7 +48,7 @@ describe("page frame", () => {
       });
     });
     expect(screen.getByText("menu")).toBeTruthy();
-    expect(screen.queryAllByLabelText("back")).toHaveLength(0);
+    expect(screen.queryAllByLabelText("Back")).toHaveLength(0);
   });
 
   it("a scaffold without an app bar shows the body alone", () => {

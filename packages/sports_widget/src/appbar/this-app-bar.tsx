@@ -1,5 +1,6 @@
 import { NavigatorContext } from "core_router";
 import { type ReactNode, useContext } from "react";
+import { WidgetS } from "../l10n/widget-s";
 import { SportsWidget } from "../sports-widget";
 import { BackIcon } from "./back-icon";
 import styles from "./this-app-bar.module.css";
@@ -22,7 +23,7 @@ export function ThisAppBar({ title, leading, actions, elevation = 4 }: ThisAppBa
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="back"
+        aria-label={WidgetS.backLabel}
         onClick={() => navigator.pop()}
       >
         <BackIcon ios={SportsWidget.isIos} />

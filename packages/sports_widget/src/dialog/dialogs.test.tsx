@@ -100,7 +100,7 @@ describe("InfoDialog", () => {
     });
     expect(screen.getByText("Rules")).toBeTruthy();
     act(() => {
-      fireEvent.click(screen.getByLabelText("close"));
+      fireEvent.click(screen.getByLabelText("Close"));
     });
     expect(await result).toBeUndefined();
     act(() => {
@@ -110,7 +110,7 @@ describe("InfoDialog", () => {
       });
     });
     expect(screen.getByText("Bare")).toBeTruthy();
-    expect(screen.queryByLabelText("close")).toBeNull();
+    expect(screen.queryByLabelText("Close")).toBeNull();
   });
 });
 

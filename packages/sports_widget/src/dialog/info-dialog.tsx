@@ -1,6 +1,7 @@
 import { type BuildContext, RouteKind, useNavigator, useRoute } from "core_router";
 import type { ReactNode } from "react";
 import { argbToCss, type InfoDialogTheme, textStyleCss } from "sports_theme";
+import { WidgetS } from "../l10n/widget-s";
 import { closeRoute } from "./close-dialog";
 import { CloseIcon } from "./close-icon";
 import styles from "./dialog.module.css";
@@ -38,7 +39,7 @@ function InfoDialogView({
             <button
               type="button"
               className={styles.infoClose}
-              aria-label="close"
+              aria-label={WidgetS.closeLabel}
               onClick={() => closeRoute(navigator, route)}
             >
               <CloseIcon color={argbToCss(theme.closeIcon.color)} />

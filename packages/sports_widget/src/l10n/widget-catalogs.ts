@@ -1,7 +1,10 @@
 import type { TextCatalogs } from "core";
 
 const zhCN = {
+  backLabel: "返回",
   cancel: "取消",
+  clearLabel: "清除",
+  closeLabel: "关闭",
   completeLoad: "完成加载",
   completeRefresh: "完成刷新",
   confirm: "确认",
@@ -27,7 +30,10 @@ const zhCN = {
 /** The kit's texts in the six locales. */
 export const widgetCatalogs: TextCatalogs = {
   en: {
+    backLabel: "Back",
     cancel: "Cancel",
+    clearLabel: "Clear",
+    closeLabel: "Close",
     completeLoad: "Loading completed",
     completeRefresh: "Refresh completed",
     confirm: "Confirm",
@@ -50,7 +56,10 @@ export const widgetCatalogs: TextCatalogs = {
   },
   id: zhCN,
   th: {
+    backLabel: "ย้อนกลับ",
     cancel: "ยกเลิก",
+    clearLabel: "ล้าง",
+    closeLabel: "ปิด",
     completeLoad: "โหลดเสร็จเรียบร้อย",
     completeRefresh: "รีเฟรชเรียบร้อย",
     confirm: "ยืนยัน",
@@ -72,7 +81,10 @@ export const widgetCatalogs: TextCatalogs = {
     updateAt: "อัพเดท %นาที",
   },
   vi: {
+    backLabel: "Quay lại",
     cancel: "Hủy",
+    clearLabel: "Xóa",
+    closeLabel: "Đóng",
     completeLoad: "Đã tải",
     completeRefresh: "Đã cập nhật",
     confirm: "Xác nhận",
@@ -95,7 +107,10 @@ export const widgetCatalogs: TextCatalogs = {
   },
   zh_CN: zhCN,
   zh_HK: {
+    backLabel: "返回",
     cancel: "取消",
+    clearLabel: "清除",
+    closeLabel: "關閉",
     completeLoad: "完成加載",
     completeRefresh: "完成刷新",
     confirm: "確認",

@@ -3,7 +3,13 @@ import { widgetCatalogs } from "./widget-catalogs";
 
 /** The kit's texts, one getter per key, in the current locale (English when a catalog lacks it). */
 export const WidgetS = defineTextClass("sports_widget", widgetCatalogs, {
+  /** The name of a back button. */
+  backLabel: text,
   cancel: text,
+  /** The name of a button that clears a field. */
+  clearLabel: text,
+  /** The name of a button or backdrop that closes what it belongs to. */
+  closeLabel: text,
   completeLoad: text,
   completeRefresh: text,
   confirm: text,

@@ -189,11 +189,11 @@ describe("search page", () => {
     expect(screen.queryByText(/results for/)).toBeNull();
     fireEvent.submit(field.form!);
     expect(screen.getByText("results for Premier")).toBeTruthy();
-    fireEvent.click(screen.getByLabelText("clear"));
+    fireEvent.click(screen.getByLabelText("Clear"));
     expect(field.value).toBe("");
     expect(screen.getByLabelText("League name")).toBeTruthy();
     act(() => {
-      fireEvent.click(screen.getAllByLabelText("back").at(-1)!);
+      fireEvent.click(screen.getAllByLabelText("Back").at(-1)!);
     });
     expect(await result).toBe("");
   });

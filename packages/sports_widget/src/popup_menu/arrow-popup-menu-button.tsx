@@ -1,5 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { rovingIndex } from "../keyboard/roving-index";
+import { WidgetS } from "../l10n/widget-s";
 import styles from "./arrow-popup-menu-button.module.css";
 
 /** Props of {@link ArrowPopupMenuButton}. */
@@ -101,7 +102,7 @@ export function ArrowPopupMenuButton<T>({
           <button
             type="button"
             className={styles.barrier}
-            aria-label="close"
+            aria-label={WidgetS.closeLabel}
             onClick={() => setShown(false)}
           />
           <div

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from "react";
 import { BackIcon } from "../appbar/back-icon";
 import { closeRoute } from "../dialog/close-dialog";
 import { CloseIcon } from "../dialog/close-icon";
+import { WidgetS } from "../l10n/widget-s";
 import { SportsWidget } from "../sports-widget";
 import styles from "./custom-search-delegate.module.css";
 
@@ -40,7 +41,7 @@ function SearchPage({ delegate }: { delegate: CustomSearchDelegate }) {
         <button
           type="button"
           className={styles.icon}
-          aria-label="back"
+          aria-label={WidgetS.backLabel}
           onClick={() => closeRoute(navigator, route, "")}
         >
           <BackIcon ios={SportsWidget.isIos} />
@@ -61,7 +62,7 @@ function SearchPage({ delegate }: { delegate: CustomSearchDelegate }) {
         <button
           type="button"
           className={styles.icon}
-          aria-label="clear"
+          aria-label={WidgetS.clearLabel}
           onClick={() => {
             setQuery("");
             setSubmitted(undefined);
