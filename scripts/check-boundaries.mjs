@@ -45,6 +45,8 @@ export function readmeLayers(names) {
     let rank = 0;
     const sportView = /^sports_match_([a-z0-9]+)_(api|bloc|view)$/.exec(name);
     const sportBase = /^sports_([a-z0-9]+)(?:_|$)/.exec(name);
+    // A sport's database packages are steps of that sport, as its match packages are.
+    const sportDatabase = /^sports_database_([a-z0-9]+)(?:_(api|bloc|view))?$/.exec(name);
     if (/^core(_|$)/.test(name)) layer = "framework";
     else if (transport.has(name)) layer = "transport";
     else if (kit.has(name)) layer = "kit";
@@ -52,6 +54,9 @@ export function readmeLayers(names) {
     else if (sportView && sports.has(sportView[1])) {
       layer = "sport";
       rank = sportSteps.indexOf(`_${sportView[2]}`);
+    } else if (sportDatabase && sports.has(sportDatabase[1])) {
+      layer = "sport";
+      rank = sportSteps.indexOf(sportDatabase[2] ? `_${sportDatabase[2]}` : "");
     } else if (sportBase && sports.has(sportBase[1])) layer = "sport";
     else if (/^sports_match(_|$)/.test(name)) layer = "common match";
     layers.set(name, { layer, rank });

@@ -1,0 +1,9 @@
+export {
+  DatabaseFollowedService,
+  type IDatabaseFollowedService,
+  parseLeagueIDs,
+} from "./database-followed-service";
+export { DatabaseLeagueOrCupDetailParameter } from "./database-league-or-cup-detail-parameter";
+export { DatabaseLeagueType, DatabaseLeagueTypeExt } from "./database-league-type";
+export type { GenericItem } from "./generic-item";
+export { SportsDatabaseConfig } from "./sports-database-config";

@@ -1,0 +1,1 @@
+export * from "./sports_team_search_pb";

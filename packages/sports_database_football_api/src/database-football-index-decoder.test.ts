@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import {
+  DatabaseFootballIndexDecoder,
+  DatabaseFootballIndexFormatError,
+  DatabaseFootballLeagueOrCupDecoder,
+} from "./database-football-index-decoder";
+
+const decode = (text: string) => new DatabaseFootballIndexDecoder().decode(text);
+
+describe("the index text", () => {
+  it("reads an empty body as four empty lists and a text without $$ as continents only", () => {
+    expect(decode("")).toEqual({
+      continents: [],
+      countries: [],
+      leagueOrCups: [],
+      hotLeagueIDs: [],
+    });
+    expect(decode("1^Europe").continents).toEqual([{ id: 1, name: "Europe" }]);
+    expect(decode("1^Europe").countries).toEqual([]);
+  });
+
+  it("skips empty records and reads every section in order", () => {
+    const index = decode("1^Europe!!2^Asia!$$7^2^Lumoea$$36^7^First^F1^1^a,b$$36^8");
+    expect(index.continents.map((c) => c.id)).toEqual([1, 2]);
+    expect(index.countries).toEqual([{ id: 7, continentID: 2, name: "Lumoea" }]);
+    expect(index.leagueOrCups[0]).toEqual({
+      id: 36,
+      countryID: 7,
+      name: "First",
+      shortName: "F1",
+      kind: "league",
+      extraValues: ["a", "b"],
+    });
+    expect(index.hotLeagueIDs).toEqual([36, 8]);
+  });
+
+  it.each([
+    ["5^12^Name", { kind: "unknown", shortName: "", extraValues: [] }],
+    ["5^12^Name^S^2", { kind: "cup" }],
+    ["5^12^Name^S^x", { kind: "unknown" }],
+    ["x^1.5^Name", { id: 0, countryID: 0, name: "Name" }],
+  ])("reads the competition %j with its defaults", (record, expected) => {
+    expect(DatabaseFootballLeagueOrCupDecoder.decode(record)).toMatchObject(expected);
+  });
+
+  it.each([["1^A$$$$$$36^x"], ["1^A$$2^1^B$$3^2^C$$"], ["1^A$$$$$$ 8"]])(
+    "fails the whole text %j on a hot league id that is no integer",
+    (text) => expect(() => decode(text)).toThrow(DatabaseFootballIndexFormatError),
+  );
+});

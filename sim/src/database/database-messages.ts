@@ -1,0 +1,405 @@
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { SportsTeamSearchSchema } from "sports_database_api/proto";
+import {
+  DatabaseCupScheduleSchema,
+  DatabaseFootballLeagueDetailSchema,
+  DatabaseFootballLeaguePointSchema,
+  DatabaseFootballLeagueScheduleListSchema,
+  DatabaseFootballPlayerSchema,
+  DatabaseFootballShooterListSchema,
+} from "sports_database_football_api/proto";
+import { encode } from "../football/messages";
+import { type FootballWorld, type SimLeague, Status } from "../football/world";
+import { EXTRA_CUPS, MISSING_DEFAULT_LEAGUE } from "./index-text";
+
+const zh = (language: number) => language === 0 || language === 1 || language === 2;
+const DAY_S = 86_400;
+
+/** Seasons as the server spells them, newest first. */
+export const SEASONS = ["2024-2025", "2023-2024"] as const;
+/** The league with sub-leagues, conferences, zones and a play-off stage without fixtures. */
+export const FEATURE_LEAGUE = 36;
+export const PLAYOFF_SUB = 362;
+export const CURRENT_ROUND = 4;
+/** A fixture state code the status table does not list. */
+export const UNLISTED_STATE = 17;
+export const PLAYER_ID = 50_001;
+export const SPARSE_PLAYER_ID = 50_002;
+export const COACH_ID = 60_001;
+
+interface Competition {
+  id: number;
+  kind: 1 | 2;
+  en: string;
+  zh: string;
+  teamIds: number[];
+}
+
+export function competitionOf(world: FootballWorld, id: number): Competition | undefined {
+  const extra = EXTRA_CUPS.find((c) => c.id === id);
+  if (extra) {
+    const teams = world.leagues.slice(0, 4).flatMap((l) => l.teamIds.slice(0, 2));
+    return { id, kind: 2, en: extra.en, zh: extra.zh, teamIds: teams };
+  }
+  const league: SimLeague | undefined = world.league(id);
+  if (!league || id === MISSING_DEFAULT_LEAGUE) return undefined;
+  return {
+    id,
+    kind: league.isCup ? 2 : 1,
+    en: league.full.en,
+    zh: league.full.zh,
+    teamIds: league.teamIds,
+  };
+}
+
+const teamName = (world: FootballWorld, id: number, language: number) =>
+  zh(language) ? world.team(id).name.zh : world.team(id).name.en;
+
+export function leagueDetail(c: Competition, language: number): Uint8Array {
+  return encode(DatabaseFootballLeagueDetailSchema, {
+    id: c.id,
+    name: zh(language) ? c.zh : c.en,
+    kind: c.kind,
+    seasonList: [...SEASONS],
+  });
+}
+
+/** Standings whose numbers move with the season and the view, so a change is visible. */
+export function leaguePoints(
+  world: FootballWorld,
+  c: Competition,
+  language: number,
+  season: string,
+  subId: number,
+  pointsKind: number,
+): Uint8Array {
+  const featured = c.id === FEATURE_LEAGUE;
+  const shift = (SEASONS.indexOf(season as (typeof SEASONS)[number]) + 1) * 3 + pointsKind;
+  const teams = c.teamIds.map((id, i) => {
+    const total = 20 - pointsKind * 5;
+    const win = Math.max(0, 14 - i - (shift % 3));
+    const draw = (i + shift) % 4;
+    return {
+      rank: i + 1,
+      teamId: id,
+      name: teamName(world, id, language),
+      total,
+      win,
+      draw,
+      loss: Math.max(0, total - win - draw),
+      getScore: 40 - i * 2 + shift,
+      lossScore: 15 + i,
+      totalPoints: win * 3 + draw,
+      cupQualityColor: !featured
+        ? ""
+        : i < 2
+          ? "#ffff00"
+          : i < 4
+            ? "#4caf50"
+            : i === c.teamIds.length - 1
+              ? "red"
+              : "",
+      explainEn: featured && i === 2 ? "3 points deducted" : "",
+      explainCn: featured && i === 2 ? "扣3分" : "",
+      conference: featured ? (i % 2 === 0 ? 1 : 2) : 0,
+    };
+  });
+  const selected = subId === PLAYOFF_SUB ? PLAYOFF_SUB : FEATURE_LEAGUE * 10 + 1;
+  const rules = ["", "", "", "", "", "", ""];
+  rules[language] = zh(language) ? "双循环赛制" : "Double round robin; the top two qualify.";
+  return encode(DatabaseFootballLeaguePointSchema, {
+    subs: featured
+      ? [
+          {
+            id: FEATURE_LEAGUE * 10 + 1,
+            name: "Regular Season",
+            isSelected: selected !== PLAYOFF_SUB,
+          },
+          { id: PLAYOFF_SUB, name: "Play-offs", isSelected: selected === PLAYOFF_SUB },
+        ]
+      : [],
+    cupQualities: featured
+      ? [
+          { color: "#ffff00", nameEn: "Champions round", nameCn: "冠军赛", nameHk: "冠軍賽" },
+          { color: "#4caf50", nameEn: "Qualifiers", nameCn: "资格赛", nameHk: "資格賽" },
+          { color: "red", nameEn: "Relegation", nameCn: "降级", nameHk: "降級" },
+        ]
+      : [],
+    teamPoints: teams,
+    conferenceName: featured ? { 1: "East", 2: "West" } : {},
+    leagueRules: featured ? rules : [],
+  });
+}
+
+function fixture(
+  world: FootballWorld,
+  id: number,
+  home: number,
+  away: number,
+  time: number,
+  state: number,
+  language: number,
+  score: [number, number],
+  otExplain = "",
+) {
+  return {
+    id,
+    matchTime: BigInt(time),
+    homeTeamId: home,
+    awayTeamId: away,
+    homeTeam: teamName(world, home, language),
+    awayTeam: teamName(world, away, language),
+    matchState: state,
+    homeScore: score[0],
+    awayScore: score[1],
+    otExplain,
+  };
+}
+
+/** Six rounds in ascending order, the fourth current, with every kind of row. */
+export function leagueSchedules(
+  world: FootballWorld,
+  c: Competition,
+  language: number,
+  subId: number,
+  now: number,
+): Uint8Array {
+  if (c.id === FEATURE_LEAGUE && subId === PLAYOFF_SUB) {
+    return encode(DatabaseFootballLeagueScheduleListSchema, { list: [], currentRound: 0 });
+  }
+  const real = world.matches.filter((m) => m.leagueId === c.id).map((m) => m.id);
+  const base = Math.floor(now / 1000);
+  const subs =
+    c.id === FEATURE_LEAGUE
+      ? [
+          {
+            id: FEATURE_LEAGUE * 10 + 1,
+            name: "Regular Season",
+            isSelected: true,
+            isHavePoint: true,
+          },
+          { id: PLAYOFF_SUB, name: "Play-offs", isSelected: false, isHavePoint: false },
+        ]
+      : [];
+  const list = [1, 2, 3, 4, 5, 6].map((round) => {
+    const schedules = [0, 1, 2, 3, 4, 5].map((k) => {
+      const home = c.teamIds[(k * 2 + round) % c.teamIds.length]!;
+      const away = c.teamIds[(k * 2 + 1 + round) % c.teamIds.length]!;
+      const time = base + (round - CURRENT_ROUND) * 7 * DAY_S + k * 3600;
+      const id =
+        round === CURRENT_ROUND && real[k] !== undefined
+          ? real[k]!
+          : 9_000_000 + c.id * 100 + round * 10 + k;
+      if (round < CURRENT_ROUND) {
+        const ot = k === 0 ? "90,1-1;;1,2-1;;1" : "";
+        return fixture(world, id, home, away, time, Status.end, language, [2 + (k % 2), 1], ot);
+      }
+      if (round === CURRENT_ROUND) {
+        const states = [
+          Status.end,
+          Status.firstHalf,
+          Status.half,
+          Status.notStarted,
+          UNLISTED_STATE,
+          Status.notStarted,
+        ];
+        const state = states[k]!;
+        const score: [number, number] = state === Status.notStarted ? [0, 0] : [k % 2, 1];
+        return fixture(world, id, home, away, time, state, language, score);
+      }
+      return fixture(world, id, home, away, time, Status.notStarted, language, [0, 0]);
+    });
+    return { subs, round: { total: 6, current: round }, schedules };
+  });
+  return encode(DatabaseFootballLeagueScheduleListSchema, { list, currentRound: CURRENT_ROUND });
+}
+
+/** Ten scorers; the second has no English name, the third no traditional Chinese one. */
+export function shooterList(world: FootballWorld, c: Competition): Uint8Array {
+  const items = c.teamIds.slice(0, 10).map((teamId, i) => {
+    const name = world.team(teamId).name;
+    const player = `${name.en.split(" ")[0]} Striker ${i + 1}`;
+    const names: Record<string, string> = {
+      cn: `${name.zh}前锋${i + 1}`,
+      hk: `${name.zh}前鋒${i + 1}`,
+      en: player,
+      th: player,
+      sb: player,
+      idn: player,
+      vn: player,
+    };
+    if (i === 1) delete names.en;
+    if (i === 2) delete names.hk;
+    return {
+      rank: i === 4 ? 4 : i + 1,
+      playerId: PLAYER_ID + i,
+      playerName: names,
+      teamId,
+      teamName: name.en,
+      total: 20 - i,
+      home: 11 - Math.ceil(i / 2),
+      away: 9 - Math.floor(i / 2),
+      penalty: i % 3,
+    };
+  });
+  return encode(DatabaseFootballShooterListSchema, { items });
+}
+
+/** Two groups: a group stage with tables and fixtures, and a knockout stage with fixtures only. */
+export function cupInfo(
+  world: FootballWorld,
+  c: Competition,
+  language: number,
+  groupId: number,
+  now: number,
+): Uint8Array {
+  const selected = groupId === 2 ? 2 : 1;
+  const cupGroups = [
+    {
+      id: 1,
+      nameMap: { en: "Group Stage", cn: "小组赛", hk: "小組賽" },
+      isSelected: selected === 1,
+    },
+    { id: 2, nameMap: { en: "Knockout", cn: "淘汰赛", hk: "淘汰賽" }, isSelected: selected === 2 },
+  ];
+  const teams = c.teamIds.slice(0, 8);
+  const base = Math.floor(now / 1000);
+  const rank = (ids: number[]) =>
+    ids.map((teamId, i) => ({
+      rank: i + 1,
+      teamId,
+      teamName: teamName(world, teamId, language),
+      color: i < 2 ? "#4caf50" : i === 3 ? "not-a-colour" : "",
+      total: 3,
+      win: 3 - i,
+      draw: i === 3 ? 0 : i % 2,
+      loss: i,
+      getScore: 7 - i,
+      lossScore: 2 + i,
+      net: 5 - 2 * i,
+      points: (3 - i) * 3,
+    }));
+  const match = (k: number, home: number, away: number, state: number) =>
+    fixture(
+      world,
+      9_500_000 + c.id * 100 + selected * 10 + k,
+      home,
+      away,
+      base + k * DAY_S,
+      state,
+      language,
+      state === Status.end ? [2, 1] : [0, 0],
+    );
+  const groupA = teams.slice(0, 4);
+  const groupB = teams.slice(4, 8);
+  return encode(DatabaseCupScheduleSchema, {
+    cupGroups,
+    rankGroups:
+      selected === 1
+        ? [
+            { name: "Group A", items: rank(groupA) },
+            { name: "Group B", items: rank(groupB) },
+          ]
+        : [],
+    scheduleGroups:
+      selected === 1
+        ? [
+            {
+              name: "Group A",
+              items: [
+                match(0, groupA[0]!, groupA[1]!, Status.end),
+                match(1, groupA[2]!, groupA[3]!, Status.notStarted),
+              ],
+            },
+            { name: "", items: [match(2, groupB[0]!, groupB[1]!, Status.end)] },
+          ]
+        : [{ name: "Final", items: [match(3, teams[0]!, teams[4]!, Status.notStarted)] }],
+    cupRule: ["Groups of four; the top two go through."],
+  });
+}
+
+const ms = (iso: string) => timestampFromMs(Date.parse(iso));
+
+/** A player with every field, a player with the optional ones absent, and a coach. */
+export function player(world: FootballWorld, id: number): Uint8Array | undefined {
+  if (id === COACH_ID) {
+    return encode(DatabaseFootballPlayerSchema, {
+      baseInfo: {
+        playerId: id,
+        playerName: "Marten Oakley",
+        country: "Avelia",
+        age: 52,
+        coachTypeId: 0,
+        playerPic: `${id}.svg`,
+      },
+      currentTeam: [{ teamName: world.team(1).name.en, number: -1, position: "Head coach" }],
+      transferInfo: [
+        { transferTime: ms("2021-07-01T00:00:00Z"), tranTeamName: world.team(2).name.en, money: 0 },
+      ],
+    });
+  }
+  if (id === SPARSE_PLAYER_ID) {
+    return encode(DatabaseFootballPlayerSchema, {
+      baseInfo: {
+        playerId: id,
+        playerName: "Ivo Brandt",
+        country: "Brenaland",
+        height: 180,
+        playerPic: `${id}.svg`,
+      },
+    });
+  }
+  if (id < PLAYER_ID || id >= PLAYER_ID + 10) return undefined;
+  return encode(DatabaseFootballPlayerSchema, {
+    baseInfo: {
+      playerId: id,
+      playerName: `Striker ${id - PLAYER_ID + 1} Full Name`,
+      playerShortName: `Striker ${id - PLAYER_ID + 1}`,
+      country: "Avelia",
+      country2: "Brenaland",
+      age: 25,
+      birthDay: ms("2000-03-14T00:00:00Z"),
+      height: 183,
+      weight: 77,
+      playerTypeId: 4,
+      playerPic: `${id}.svg`,
+      idiomaticFeet: "Right",
+    },
+    currentTeam: [
+      { teamName: world.team(1).name.en, number: 9, position: "Forward" },
+      { teamName: "Avelia national team", number: 0, position: "Forward" },
+    ],
+    techStatistics: {
+      count: 15,
+      startingCount: 12,
+      benchCount: 3,
+      goal: 9,
+      assist: 4,
+      yellowCards: 2,
+    },
+    transferInfo: [
+      { transferTime: ms("2023-07-01T00:00:00Z"), tranTeamName: world.team(1).name.en, money: 250 },
+      {
+        transferTime: ms("2021-01-15T00:00:00Z"),
+        tranTeamName: world.team(2).name.en,
+        money: 45.5,
+      },
+    ],
+  });
+}
+
+/** Teams whose names hold the keyword, in any letter case. */
+export function teamSearch(world: FootballWorld, keyword: string, language: number): Uint8Array {
+  const key = keyword.toLowerCase();
+  const found =
+    key === ""
+      ? []
+      : [...world.teams.values()].filter((t) =>
+          (zh(language) ? t.name.zh : t.name.en).toLowerCase().includes(key),
+        );
+  return encode(SportsTeamSearchSchema, {
+    searchResult: found
+      .slice(0, 20)
+      .map((t) => ({ teamId: t.id, teamName: teamName(world, t.id, language) })),
+  });
+}
