@@ -83,6 +83,16 @@ export {
   type ScoreMainFrameProps,
   type ScoreMainTab,
 } from "./frame/score-main-frame";
+export {
+  type RowEngineSource,
+  type RowEvent,
+  type RowMatchProfile,
+  type RowOddsSource,
+  useLiveRowEvent,
+  useRowOdds,
+  useRowSetting,
+  type WatchedList,
+} from "./frame/use-live-row";
 export { IVibrator, MemoryVibrator, WebVibrator } from "./frame/vibrator";
 export { MatchLocalizationsDelegate } from "./generated/match-localizations-delegate";
 export { MatchS } from "./generated/match-s";

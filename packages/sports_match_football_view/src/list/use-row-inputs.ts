@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useReducer } from "react";
-import { distinctUntilChanged, filter, map, type Observable, startWith } from "rxjs";
-import type { MatchInfoModel, OddSettingModel, ScheduleOddsModel } from "sports_football";
+import { useMemo } from "react";
+import { startWith } from "rxjs";
+import type { MatchInfoModel, OddSettingModel } from "sports_football";
 import {
   FootballChangeType,
   FootballMatchEvent,
@@ -8,29 +8,32 @@ import {
   type FootballOddsChangedEvent,
   rowOddsChange,
 } from "sports_match_football_bloc";
+import {
+  type RowMatchProfile,
+  type RowOddsSource,
+  useLiveRowEvent,
+  useRowOdds,
+  useRowSetting,
+} from "sports_match_view";
 import { useStreamValue } from "sports_widget";
 import type { FootballListServices, RowDisplaySetting } from "./football-list-services";
 import type { ScoreListItemWidgetProps } from "./score-list-item-widget";
-
-/**
- * Drops repeats of the same event on the same side of its 6 s; the expiry is taken when the
- * value arrives, since the event object itself turns expired in place.
- */
-function distinctEvent<E extends { readonly isExpired: boolean }>() {
-  return (source: Observable<E | undefined>) =>
-    source.pipe(
-      map((event) => ({ event, expired: event?.isExpired })),
-      distinctUntilChanged((a, b) => a.event === b.event && a.expired === b.expired),
-      map((x) => x.event),
-    );
-}
-
-const eventFreshMs = 6_000;
 
 const sameFlags = (a: RowDisplaySetting | undefined, b: RowDisplaySetting | undefined) =>
   a?.isShowCornerKick === b?.isShowCornerKick &&
   a?.isShowYellowCard === b?.isShowYellowCard &&
   a?.isShowRanking === b?.isShowRanking;
+
+const footballRowProfile: RowMatchProfile<
+  MatchInfoModel,
+  FootballMatchEvent,
+  FootballMatchPastime
+> = {
+  matchIdOf: (item) => item.match.scheduleId,
+  eventMatchIdOf: (event) => event.match.match.scheduleId,
+  pastimeMatchIdOf: (tick) => tick.scheduleId,
+  emptyEvent: (item) => new FootballMatchEvent(item, new Set()),
+};
 
 /** Which live-list inputs a row follows. */
 export interface RowInputOptions {
@@ -39,7 +42,7 @@ export interface RowInputOptions {
 }
 
 /**
- * The inputs of one match row followed as streams, each starting from its source's current
+ * The inputs of one football row followed as streams, each starting from its source's current
  * value: the engine's latest event of the match, the display flags, the odds settings, the list
  * odds and their change. A source that repeats a value does not redraw the row.
  */
@@ -48,36 +51,13 @@ export function useRowInputs(
   services: FootballListServices,
   options: RowInputOptions,
 ): Omit<ScoreListItemWidgetProps, "onFollowPressed"> {
-  const id = item.match.scheduleId;
   const { matchBloc, settingManager, oddSettingService, oddsBloc, follow } = services;
-
-  const eventStream = useMemo(() => {
-    const current =
-      matchBloc.currentMatchEventList?.find((e) => e.match.match.scheduleId === id) ??
-      new FootballMatchEvent(item, new Set());
-    return matchBloc.matchEventList.asObservable().pipe(
-      map((list) => list.find((e) => e.match.match.scheduleId === id)),
-      filter((e): e is FootballMatchEvent => e !== undefined),
-      startWith(current),
-      distinctEvent<FootballMatchEvent>(),
-    );
-  }, [matchBloc, id, item]);
-  const { value: event, version } = useStreamValue<FootballMatchEvent | undefined>(
-    eventStream,
-    undefined,
+  const { event, fresh, version, pastimeStream } = useLiveRowEvent(
+    item,
+    matchBloc,
+    footballRowProfile,
   );
-
-  const settingStream = useMemo(
-    () =>
-      settingManager.setting
-        .asObservable()
-        .pipe(startWith(settingManager.currentSetting), distinctUntilChanged(sameFlags)),
-    [settingManager],
-  );
-  const { value: setting } = useStreamValue<RowDisplaySetting | undefined>(
-    settingStream,
-    undefined,
-  );
+  const setting = useRowSetting(settingManager, sameFlags);
 
   const oddSettingStream = useMemo(
     () =>
@@ -89,56 +69,40 @@ export function useRowInputs(
     oddSettingService.currentOddSettingModel,
   );
 
-  const oddsStream = useMemo(() => {
-    if (!options.liveOdds) return undefined;
-    const pick = (list: readonly ScheduleOddsModel[] | undefined) =>
-      list?.find((o) => o.scheduleId === id);
-    return oddsBloc.oddsList.pipe(
-      map(pick),
-      startWith(pick(oddsBloc.currentOddsList)),
-      distinctUntilChanged(),
-    );
-  }, [oddsBloc, id, options.liveOdds]);
-  const { value: listOdds } = useStreamValue<ScheduleOddsModel | undefined>(oddsStream, undefined);
-
-  const oddsEventStream = useMemo(() => {
-    if (!options.liveOdds) return undefined;
-    const pick = (list: readonly FootballOddsChangedEvent[] | undefined) =>
-      list?.find((e) => e.oddsModel.scheduleId === id);
-    const current = pick(oddsBloc.currentOddsEventList);
-    return oddsBloc.oddsEventList.pipe(
-      map(pick),
-      filter((e): e is FootballOddsChangedEvent => e !== undefined),
-      startWith(current),
-      distinctEvent<FootballOddsChangedEvent>(),
-    );
-  }, [oddsBloc, id, options.liveOdds]);
-  const { value: oddsEvent, version: oddsVersion } = useStreamValue<
-    FootballOddsChangedEvent | undefined
-  >(oddsEventStream, undefined);
-
-  const pastimeStream = useMemo<Observable<FootballMatchPastime>>(
-    () => matchBloc.matchPastime.pipe(filter((p) => p.scheduleId === id)),
-    [matchBloc, id],
+  const oddsSource = useMemo<
+    | RowOddsSource<NonNullable<typeof oddsBloc.currentOddsList>[number], FootballOddsChangedEvent>
+    | undefined
+  >(
+    () =>
+      options.liveOdds
+        ? {
+            oddsList: oddsBloc.oddsList,
+            oddsEventList: oddsBloc.oddsEventList,
+            get currentOddsList() {
+              return oddsBloc.currentOddsList;
+            },
+            get currentOddsEventList() {
+              return oddsBloc.currentOddsEventList;
+            },
+            oddsMatchIdOf: (odds) => odds.scheduleId,
+            eventMatchIdOf: (change) => change.oddsModel.scheduleId,
+          }
+        : undefined,
+    [oddsBloc, options.liveOdds],
   );
+  const {
+    odds: listOdds,
+    oddsEvent,
+    version: oddsVersion,
+  } = useRowOdds(oddsSource, item.match.scheduleId);
   const followedStream = useMemo(() => follow?.matchIds.asObservable(), [follow]);
 
-  const live = event ?? new FootballMatchEvent(item, new Set());
-  const fresh = !live.isExpired;
-  // The engine may not republish an event when it turns stale; the marks go at 6 s regardless.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!fresh || live.changeTypes.size === 0) return;
-    const left = live.createdAt + eventFreshMs - Date.now();
-    const timer = setTimeout(redraw, Math.max(0, left) + 50);
-    return () => clearTimeout(timer);
-  }, [live, fresh]);
-  const kinds = live.changeTypes;
+  const kinds = event.changeTypes;
   // Only an event of the very model the list holds marks a change; one kept from an earlier list
   // (another bookmaker's) never shows its prices.
   const change = rowOddsChange(listOdds, oddsEvent);
   return {
-    matchInfoModel: live.match,
+    matchInfoModel: event.match,
     isShowCornerKick: setting?.isShowCornerKick,
     isShowYellowCard: setting?.isShowYellowCard,
     isShowRanking: setting?.isShowRanking,
