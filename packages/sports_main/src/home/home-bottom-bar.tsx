@@ -47,7 +47,12 @@ export function HomeBottomBar({
     },
   });
   return (
-    <div className={styles.bar} role="tablist" aria-label="channels" onKeyDown={roving.onKeyDown}>
+    <div
+      className={styles.bar}
+      role="tablist"
+      aria-label={MainS.channelBarLabel}
+      onKeyDown={roving.onKeyDown}
+    >
       {rows.map((row, index) => {
         const isSelected = row.channel === selected;
         const isToTop = toTop && row.channel === "match";

@@ -6,6 +6,7 @@ import type { TextCatalogs } from "core";
 export const mainCatalogs: TextCatalogs = {
   en: {
     aiChannel: "AI Prediction",
+    channelBarLabel: "Channels",
     communityChannel: "Community",
     databaseChannel: "Database",
     followLongAgoMatchErrorTips: "You can only select recent games",
@@ -19,6 +20,7 @@ export const mainCatalogs: TextCatalogs = {
   },
   id: {
     aiChannel: "AI预测",
+    channelBarLabel: "频道",
     communityChannel: "社区",
     databaseChannel: "资料",
     followLongAgoMatchErrorTips: "只能关注近期赛事",
@@ -32,6 +34,7 @@ export const mainCatalogs: TextCatalogs = {
   },
   th: {
     aiChannel: "ทีเด็ดของAI",
+    channelBarLabel: "ช่อง",
     communityChannel: "สมาคมทีเด็ด",
     databaseChannel: "ฐานข้อมูล",
     followLongAgoMatchErrorTips: "สามารถติดตามเกมในล่าสุดนี้เท่านั้น",
@@ -45,6 +48,7 @@ export const mainCatalogs: TextCatalogs = {
   },
   vi: {
     aiChannel: "AI Đự đoán",
+    channelBarLabel: "Kênh",
     communityChannel: "Tips",
     databaseChannel: "Kho dữ liệu",
     followLongAgoMatchErrorTips: "Chỉ theo dõi trận đấu gần đây",
@@ -58,6 +62,7 @@ export const mainCatalogs: TextCatalogs = {
   },
   zh_CN: {
     aiChannel: "AI预测",
+    channelBarLabel: "频道",
     communityChannel: "社区",
     databaseChannel: "资料",
     followLongAgoMatchErrorTips: "只能关注近期赛事",
@@ -71,6 +76,7 @@ export const mainCatalogs: TextCatalogs = {
   },
   zh_HK: {
     aiChannel: "AI預測",
+    channelBarLabel: "頻道",
     communityChannel: "社區",
     databaseChannel: "資料",
     followLongAgoMatchErrorTips: "只能關注近期賽事",

@@ -4,6 +4,8 @@ import { mainCatalogs } from "./main-catalogs";
 /** The shell's texts: bar labels, the to-top label, the follow error and the new-version dialog. */
 export const MainS = defineTextClass("sports_main", mainCatalogs, {
   aiChannel: text,
+  /** The name of the bottom bar's list of channels. */
+  channelBarLabel: text,
   communityChannel: text,
   databaseChannel: text,
   followLongAgoMatchErrorTips: text,
