@@ -79,20 +79,325 @@ async function openRow(page: Page, ids: readonly number[]): Promise<number> {
   return id;
 }
 
-test("a playing row opens Detail with its header and sections", async ({ page }) => {
+/** The element of a tab page that scrolls. */
+async function scrollTab(page: Page, testId: string, to: number): Promise<void> {
+  await page.getByTestId(testId).evaluate((root, y) => {
+    const all = [root, ...root.querySelectorAll("*")] as HTMLElement[];
+    const scroller = all.find(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+    );
+    if (scroller) {
+      scroller.scrollTop = y;
+      scroller.dispatchEvent(new Event("scroll"));
+    }
+  }, to);
+}
+
+const titleOpacity = (page: Page) =>
+  page.getByTestId("detail-title").evaluate((el) => Number(getComputedStyle(el).opacity));
+
+const sectionTitles = (page: Page, tab: string) =>
+  page
+    .getByTestId(tab)
+    .locator("[data-testid^=section-header-]")
+    .filter({ has: page.locator("*") })
+    .evaluateAll((els) =>
+      els
+        .filter((e) => /^section-header-\d+$/.test(e.getAttribute("data-testid") ?? ""))
+        .map((e) => (e.textContent ?? "").trim()),
+    );
+
+test("a playing row opens Detail: header, live score, events refresh, sections, process frame, title fade, star", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const requests: string[] = [];
+  page.on("request", (r) => requests.push(r.url()));
   const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
+  // Runs share the stand-in: this one takes the matches with the HD flag (even ids).
   const id = await openRow(
     page,
-    playing.map((m) => m.id),
+    playing.filter((m) => m.id % 2 === 0).map((m) => m.id),
   );
   const header = page.getByTestId("match-header");
   await expect(header.getByTestId("league-title")).not.toBeEmpty();
   await expect(header.getByTestId("kick-off")).toContainText(/\d\d\/\d\d\/\d{4} \d\d:\d\d/);
   await expect(header.getByTestId("home-score")).toHaveCSS("color", "rgb(81, 150, 8)");
-  await expect(header.getByTestId("minute-mark")).toHaveText("'");
+  const mark = header.getByTestId("minute-mark");
+  await expect(mark).toHaveText("'");
+  const first = await mark.evaluate((el) => getComputedStyle(el).visibility);
+  await expect
+    .poll(() => mark.evaluate((el) => getComputedStyle(el).visibility), { timeout: 3_000 })
+    .not.toBe(first);
   await expect(page.getByRole("tab", { name: "Detail" })).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByTestId("match-now").getByTestId("section-1")).toBeVisible({
-    timeout: 15_000,
+  const now = page.getByTestId("match-now");
+  await expect(now.getByTestId("match-events")).toBeVisible({ timeout: 15_000 });
+
+  // Sections in their order; the attack process is framed with an opaque origin.
+  const titles = await sectionTitles(page, "match-now");
+  const order = [
+    "Live Odds",
+    "Bet365 Corner Kicks Odds",
+    "Info",
+    "Process",
+    "Statistics",
+    "Recent Statistics",
+    "Line-up",
+    "Goals Scored/Conceded %",
+  ];
+  const seen = order.filter((t) => titles.some((x) => x.startsWith(t)));
+  expect(seen).toEqual(order.filter((t) => seen.includes(t)));
+  expect(seen.slice(0, 3)).toEqual(["Live Odds", "Bet365 Corner Kicks Odds", "Info"]);
+  const frame = now.locator("iframe");
+  if ((await frame.count()) > 0) {
+    expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+    expect(await frame.getAttribute("src")).toContain(`apien/attackdetail.aspx?id=${id}`);
+  }
+
+  // A goal reaches the header within one change poll; the events follow at the next refresh.
+  const before = Number(await header.getByTestId("home-score").textContent());
+  const eventsBefore = await now.getByTestId("event-row").count();
+  await control(page).post("football/goal", { matchId: id, side: "home" });
+  await expect(header.getByTestId("home-score")).toHaveText(String(before + 1), {
+    timeout: 12_000,
   });
-  await page.screenshot({ path: `${shots}/football-detail-now-${id}.png` });
+  await expect(now.getByTestId("event-row")).toHaveCount(eventsBefore + 1, { timeout: 20_000 });
+  expect(requests.some((u) => u.includes("airlive") && u.includes("panel=abehj12"))).toBe(true);
+  await page.screenshot({ path: `${shots}/football-detail-now.png` });
+
+  // The title fades in as the header scrolls away.
+  expect(await titleOpacity(page)).toBe(0);
+  await scrollTab(page, "match-now", 18);
+  await expect.poll(() => titleOpacity(page)).toBeCloseTo(0.6, 2);
+  await scrollTab(page, "match-now", 300);
+  await expect.poll(() => titleOpacity(page)).toBe(1);
+  await page.screenshot({ path: `${shots}/football-detail-scrolled.png` });
+
+  // The star follows the match.
+  const star = page.getByTestId("match-follow-star");
+  await expect(star).toHaveAttribute("aria-pressed", "false");
+  await star.click();
+  await expect(star).toHaveAttribute("aria-pressed", "true");
+  await page.goBack();
+  await expect(page.locator(`[data-match-row="${id}"]`)).toBeVisible();
 });
+
+test("a not-started row opens Analysis, whose AH odds refresh with their moves coloured", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const coming = await control(page).matches(0);
+  const id = await openRow(page, coming.map((m) => m.id).slice(-40));
+  await expect(page.getByRole("tab", { name: "Analysis" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const analysis = page.getByTestId("match-analysis");
+  await expect(analysis.getByTestId("pre-odds")).toBeVisible({ timeout: 15_000 });
+  const titles = await sectionTitles(page, "match-analysis");
+  expect(titles[0]).toContain("Pre-game Odds");
+  expect(titles.some((t) => t.startsWith("Standings"))).toBe(true);
+  expect(titles.some((t) => t.startsWith("Same Historical Asian Handicap Odds"))).toBe(true);
+  await page.screenshot({ path: `${shots}/football-detail-analysis.png` });
+  await analysis.getByText("AH", { exact: true }).first().click();
+  await control(page).post("football/odds", { matchId: id, company: 8, shift: 0.07 });
+  // The next 30 s refresh colours the moved live values.
+  await expect(analysis.locator("[data-status=Up], [data-status=Down]").first()).toBeVisible({
+    timeout: 40_000,
+  });
+  await page.screenshot({ path: `${shots}/football-detail-analysis-moved.png` });
+});
+
+test("Odds: plays in order, history by bookmaker, special plays and the corner page", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const requests: string[] = [];
+  page.on("request", (r) => requests.push(r.url()));
+  const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
+  await openRow(
+    page,
+    playing.filter((m) => m.id % 2 === 1).map((m) => m.id),
+  );
+  await page.getByRole("tab", { name: "Odds" }).click();
+  const odds = page.getByTestId("match-odds");
+  await expect(odds.getByTestId("odds-company-row").first()).toBeVisible({ timeout: 15_000 });
+  const titles = await sectionTitles(page, "match-odds");
+  expect(titles).toEqual([
+    "1X2",
+    "Asian Handicap",
+    "Over/Under",
+    "Double Chance",
+    "Odd/Even",
+    "Draw No Bet",
+    "Both Teams to Score",
+  ]);
+  await page.screenshot({ path: `${shots}/football-detail-odds.png` });
+
+  // The second bookmaker of Asian Handicap opens the history with its tab selected.
+  const ah = odds.getByTestId("odds-play-asian");
+  const names = await ah
+    .getByTestId("odds-company-row")
+    .evaluateAll((rows) => rows.map((r) => r.firstElementChild?.textContent ?? ""));
+  await ah.getByTestId("odds-company-row").nth(1).click();
+  const history = page.getByTestId("odds-history").first();
+  await expect(history).toBeVisible();
+  const tabs = page.locator("[id^=odds-history-tab-]");
+  await expect(tabs).toHaveText(names);
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("history-row").first()).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${shots}/football-detail-history.png` });
+  await page.getByRole("radio", { name: "AH FT" }).first().click();
+  await expect
+    .poll(() =>
+      requests.some((u) => u.includes("AnalyOddsDetail") && u.includes("oddsType=1&isHalf=0")),
+    )
+    .toBe(true);
+  await page.goBack();
+
+  // A special play asks the special endpoint.
+  await odds.getByTestId("odds-play-doubleWin").getByTestId("odds-company-row").first().click();
+  await expect(page.getByTestId("history-row").first()).toBeVisible();
+  expect(requests.some((u) => u.includes("odds/zq/special"))).toBe(true);
+  await settled(page);
+  await page.screenshot({ path: `${shots}/football-detail-history-special.png` });
+  await page.goBack();
+
+  // An AH corner row opens "365 Corner Odds"; Over/Under asks for kind 2. The 1X2 row opens nothing.
+  await page.getByRole("tab", { name: "Detail" }).click();
+  const corner = page.getByTestId("corner-odds");
+  await expect(corner).toBeVisible({ timeout: 15_000 });
+  await expect(corner.locator("[data-opens=false]")).toHaveCount(1);
+  await corner.locator("[data-opens=true]").first().click();
+  await expect(page.getByText("365 Corner Odds")).toBeVisible();
+  await expect(page.getByTestId("corner-history").getByTestId("history-row").first()).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${shots}/football-detail-corner.png` });
+  await page.getByRole("radio", { name: "Over/Under" }).click();
+  await expect.poll(() => requests.some((u) => u.includes("cornerdetail.aspx?kind=2"))).toBe(true);
+});
+
+test("HD Live lists the sources by order; a web one opens, the script one does not; Tips returns", async ({
+  page,
+}) => {
+  const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
+  await openRow(
+    page,
+    playing
+      .filter((m) => m.id % 2 === 0)
+      .map((m) => m.id)
+      .reverse(),
+  );
+  await page.getByTestId("hd-live").click();
+  const sources = page.getByTestId("hd-sources").getByRole("button");
+  await expect(sources).toHaveText(["Stream A", "<b>Stream B</b>", "Stream C"]);
+  await settled(page);
+  await page.screenshot({ path: `${shots}/football-detail-hd.png` });
+  await sources.nth(2).click();
+  await expect(page.getByTestId("hd-sources")).toBeVisible();
+  await sources.nth(0).click();
+  await expect(page.locator("iframe[src*='video.example.test']")).toBeAttached();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId("detail-frame")).toBeVisible();
+
+  // With no agreement hook, Tips goes back to the tab before it.
+  await page.getByRole("tab", { name: "Odds" }).click();
+  await page.getByRole("tab", { name: "Tips" }).click();
+  await expect(page.getByRole("tab", { name: "Odds" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("a failing header leaves empty header and tabs; failing live data toasts and reloads on a tap", async ({
+  page,
+}) => {
+  const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
+  const ids = playing.map((m) => m.id).slice(-20);
+  await openLivescore(page);
+  const id = await scrollToRow(page, ids);
+  const shard = `${String(id)[0]}/${String(id).slice(1, 3)}/${id}.txt`;
+  await control(page).post("fail", {
+    path: `analysisheader/en/${shard}`,
+    mode: "500",
+    seconds: 5,
+    body: "",
+  });
+  await page.locator(`[data-match-row="${id}"]`).click();
+  await expect(page.getByTestId("detail-frame")).toBeVisible();
+  await settled(page);
+  await expect(page.getByTestId("match-header")).toBeEmpty();
+  await expect(page.getByTestId("match-now")).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/football-detail-no-header.png` });
+  await page.getByRole("button", { name: "back" }).last().click();
+  await expect(page.locator(`[data-match-row="${id}"]`)).toBeVisible();
+
+  await expect
+    .poll(
+      async () => (await page.request.get(`/data/phone/txt/analysisheader/en/${shard}`)).status(),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBe(200);
+  const until = Date.now() + 3_000;
+  await control(page).post("fail", { path: "phone/zq/airlive", mode: "500", seconds: 3 });
+  await page.locator(`[data-match-row="${id}"]`).click();
+  await expect(page.getByRole("status").filter({ hasText: /./ }).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  const now = page.getByTestId("match-now");
+  await expect(now.locator("[data-empty]").first()).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: `${shots}/football-detail-live-failed.png` });
+  await expect.poll(() => Date.now() > until, { timeout: 6_000 }).toBe(true);
+  await now.locator("[data-empty]").first().click();
+  await expect(now.getByTestId("section-1")).toBeVisible({ timeout: 10_000 });
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`every tab and page in ${scheme}`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.emulateMedia({ colorScheme: scheme });
+    const playing = (await control(page).matches(3)).concat(await control(page).matches(2));
+    await openRow(
+      page,
+      playing
+        .filter((m) => m.id % 2 === 0)
+        .map((m) => m.id)
+        .slice(scheme === "light" ? 0 : 3),
+    );
+    await expect(page.getByTestId("match-now").getByTestId("section-1")).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.screenshot({ path: `${shots}/detail-${scheme}-now.png` });
+    await scrollTab(page, "match-now", 1400);
+    await page.screenshot({ path: `${shots}/detail-${scheme}-now-lower.png` });
+    await scrollTab(page, "match-now", 0);
+    for (const [tab, testId] of [
+      ["Analysis", "match-analysis"],
+      ["Odds", "match-odds"],
+    ] as const) {
+      await page.getByRole("tab", { name: tab }).click();
+      await expect(page.getByTestId(testId).getByTestId("section-1")).toBeVisible({
+        timeout: 15_000,
+      });
+      await settled(page);
+      await page.screenshot({ path: `${shots}/detail-${scheme}-${tab.toLowerCase()}.png` });
+    }
+    await page.getByTestId("match-odds").getByTestId("odds-company-row").first().click();
+    await expect(page.getByTestId("history-row").first()).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${shots}/detail-${scheme}-history.png` });
+    await page.goBack();
+    await page.getByRole("tab", { name: "Detail" }).click();
+    await page.getByTestId("corner-odds").locator("[data-opens=true]").first().click();
+    await expect(page.getByTestId("history-row").first()).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${shots}/detail-${scheme}-corner.png` });
+    await page.goBack();
+    await page.getByTestId("hd-live").click();
+    await expect(page.getByTestId("hd-sources")).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${shots}/detail-${scheme}-hd.png` });
+  });
+}

@@ -14,6 +14,7 @@ import {
   MatchFollowBloc,
   MatchNowBloc,
 } from "sports_match_football_bloc";
+import { WidgetS } from "sports_widget";
 
 /**
  * What the detail page hands its header and tabs: the page's blocs (made here, disposed with
@@ -66,10 +67,10 @@ export class MatchDetailScope {
     return this.c;
   }
 
-  /** Shows a failure's message, when it has one. */
+  /** Shows a failure's message; one without a message shows the kit's load failure text. */
   showError(error: unknown): void {
     const message = error instanceof Error ? error.message : "";
-    if (message) this.toast?.show(message);
+    this.toast?.show(message || WidgetS.loadFailed);
   }
 
   dispose(): void {
