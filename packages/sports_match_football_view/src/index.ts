@@ -50,19 +50,14 @@ export {
   type ScoreListItemWidgetProps,
   scoreRowRenderCounter,
 } from "./list/score-list-item-widget";
-export {
-  ScoreListAdType,
-  ScoreListWidget,
-  type ScoreListWidgetProps,
-  withBanner,
-} from "./list/score-list-widget";
+export { ScoreListWidget, type ScoreListWidgetProps } from "./list/score-list-widget";
 export { type RowInputOptions, useRowInputs } from "./list/use-row-inputs";
 export {
   footballListServicesOf,
   iocContainer,
   ScoreMainBlocs,
 } from "./main/football-page-services";
-export { ScoreMainPage, shownIds } from "./main/score-main-page";
+export { ScoreMainPage } from "./main/score-main-page";
 export { MatchFollowQueryPage } from "./review/match-follow-query-page";
 // Route arguments
 export {

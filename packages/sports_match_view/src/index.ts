@@ -93,7 +93,9 @@ export {
   useRowSetting,
   type WatchedList,
 } from "./frame/use-live-row";
+export { useLiveScoreScrollLink } from "./frame/use-live-score-scroll-link";
 export { IVibrator, MemoryVibrator, WebVibrator } from "./frame/vibrator";
+export { ScoreListAdType, shownIds, withBanner } from "./frame/with-banner";
 export { MatchLocalizationsDelegate } from "./generated/match-localizations-delegate";
 export { MatchS } from "./generated/match-s";
 export { dayTitle, monthKeyOf } from "./list/day-title";

@@ -10,6 +10,8 @@ import {
   LiveSectionList,
   liveListState,
   MatchEmptyLayoutAdapter,
+  type ScoreListAdType,
+  withBanner,
 } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
@@ -21,19 +23,7 @@ import { useFootballListServices } from "./football-list-context";
 import { MatchRowEntry } from "./match-row-entry";
 import styles from "./score-list-item.module.css";
 
-/** The banner marker among the matches of the time-ordered list. */
-export const ScoreListAdType = { google: "google" } as const;
-export type ScoreListAdType = (typeof ScoreListAdType)[keyof typeof ScoreListAdType];
-
 type Entry = MatchInfoModel | ScoreListAdType;
-
-/** The time-ordered section with the banner after the eighth match (or at the end). */
-export function withBanner(section: readonly MatchInfoModel[]): Entry[] {
-  const out: Entry[] = [...section];
-  if (out.length < 9) out.push(ScoreListAdType.google);
-  else out.splice(8, 0, ScoreListAdType.google);
-  return out;
-}
 
 function LeagueHeader({ first }: { first: MatchInfoModel | undefined }) {
   const theme = useFootballMatchTheme();

@@ -4,8 +4,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import { IFootballUserFollowedService, SportsType } from "sports";
 import type { MatchInfoModel } from "sports_football";
-import { ScrollOffsetBloc } from "sports_match_bloc";
-import { ScoreMainFrame } from "sports_match_view";
+import { ScoreMainFrame, shownIds, useLiveScoreScrollLink } from "sports_match_view";
 import { useStreamValue } from "sports_widget";
 import { FavouritesType } from "../favourites/favourites-type";
 import { FavouritesWidget } from "../favourites/favourites-widget";
@@ -38,22 +37,6 @@ const iconButton = (asset: string, onClick: () => void, label: string, key: stri
   </button>
 );
 
-/** Distinct ids of the shown sections' matches, in order; undefined while there is no content. */
-export function shownIds(
-  sections: readonly (readonly MatchInfoModel[])[] | undefined,
-  idOf: (m: MatchInfoModel) => number | undefined,
-): number[] | undefined {
-  if (!sections) return undefined;
-  const out: number[] = [];
-  for (const section of sections) {
-    for (const m of section) {
-      const id = idOf(m);
-      if (id !== undefined && !out.includes(id)) out.push(id);
-    }
-  }
-  return out;
-}
-
 /** The football match channel: Livescore and Favourites tabs with the finished and schedule buttons. */
 export function ScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) {
   const context = useBuildContext();
@@ -64,24 +47,7 @@ export function ScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) 
   const [favouritesType, setFavouritesType] = useState<FavouritesType | undefined>(undefined);
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    ScrollOffsetBloc.isLiveScoreDisplay(SportsType.football).next(tab === TabType.liveScore);
-  }, [tab]);
-  useEffect(() => {
-    const el = scrollRef.current;
-    const onScroll = () =>
-      ScrollOffsetBloc.footballLiveScoreScrollOffset.next(scrollRef.current?.scrollTop ?? 0);
-    el?.addEventListener("scroll", onScroll, { passive: true });
-    const reset = ScrollOffsetBloc.resetFootballLiveScoreScrollOffset
-      .asObservable()
-      .subscribe((value) => {
-        if (value) scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
-      });
-    return () => {
-      el?.removeEventListener("scroll", onScroll);
-      reset.unsubscribe();
-    };
-  });
+  useLiveScoreScrollLink(SportsType.football, tab === TabType.liveScore, scrollRef);
 
   const followed = Ioc.getRequired(IFootballUserFollowedService);
   const badgeStream = useMemo(
