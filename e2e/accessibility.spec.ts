@@ -9,7 +9,7 @@ const reportedOnly = new Set(["color-contrast"]);
 // a drag along it picks by position: the equivalent control the size rule allows for its
 // 20-pixel entries.
 const sideIndexCell = /data-testid="side-index-cell"/;
-const pending = new Set(["livescore", "favourites"]);
+const pending = new Set(["livescore"]);
 
 async function openLivescore(page: Page): Promise<void> {
   await page.goto("/");
