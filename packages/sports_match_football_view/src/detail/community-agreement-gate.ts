@@ -23,8 +23,11 @@ export class CommunityAgreementGate {
     return this.asking;
   }
 
-  /** Asks when needed; `goBack` gets the previous index when the agreement was not given. */
-  async tryToShow(previousIndex: number, goBack: (index: number) => void): Promise<void> {
+  /**
+   * Asks when needed; without agreement `goBack` gets the tab before, read when the ask ends (a
+   * move away from Tips while asking makes Tips the tab before, so the new tab stays).
+   */
+  async tryToShow(previousIndex: () => number, goBack: (index: number) => void): Promise<void> {
     if (this.asking) return;
     const sport = this.appService.sportsType.valueOrUndefined;
     const language = this.appService.languageType.valueOrUndefined;
@@ -43,7 +46,8 @@ export class CommunityAgreementGate {
       this.before = undefined;
       this.pushed = undefined;
     }
-    if (agreed !== true && previousIndex !== this.tipsIndex) goBack(previousIndex);
+    const previous = previousIndex();
+    if (agreed !== true && previous !== this.tipsIndex) goBack(previous);
   }
 
   /** Closes the dialog this gate opened, if it is still on the stack. */

@@ -148,7 +148,10 @@ export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
       gate.closeDialog();
       return;
     }
-    void gate.tryToShow(previous.current, (back) => changeTab(back));
+    void gate.tryToShow(
+      () => previous.current,
+      (back) => changeTab(back),
+    );
   }, [tabIndex, gate, changeTab]);
 
   const tabs: DetailPageTab[] = [
