@@ -1,0 +1,197 @@
+import { create, toBinary } from "@bufbuild/protobuf";
+import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
+import { flushTurns } from "core_rx";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, Locale } from "sports";
+import { SportsDatabaseConfig } from "sports_database";
+import {
+  type DatabaseFootballLeagueDetail_Kind,
+  DatabaseFootballLocalService,
+  DatabaseFootballRemoteService,
+  DatabaseFootballRepository,
+} from "sports_database_football_api";
+import {
+  DatabaseFootballLeagueDetailSchema,
+  DatabaseFootballPlayerSchema,
+} from "sports_database_football_api/proto";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DatabaseFootballCupMainBloc } from "./bloc/database-football-cup-main-bloc";
+import { DatabaseFootballIndexBloc } from "./bloc/database-football-index-bloc";
+import { DatabaseFootballLeagueOrCupMainBloc } from "./bloc/database-football-league-or-cup-main-bloc";
+import { DatabaseFootballLeagueOrCupShootersBloc } from "./bloc/database-football-league-or-cup-shooters-bloc";
+import { DatabaseFootballLeagueSchedulesBloc } from "./bloc/database-football-league-schedules-bloc";
+import { DatabaseFootballLeagueStandingsBloc } from "./bloc/database-football-league-standings-bloc";
+import { DatabaseFootballPlayerBloc } from "./bloc/database-football-player-bloc";
+import { DatabaseFootballLeagueOrCupDetail } from "./model/database-football-league-or-cup-detail";
+import { DatabaseFootballPlayerModel, moneyText } from "./model/database-football-player-model";
+
+let sim: RunningSim;
+let repository: DatabaseFootballRepository;
+let app: AppService;
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, start: Date.UTC(2026, 11, 21, 11), seed: 11 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  const remote = new DatabaseFootballRemoteService(
+    getDio(tokens, app),
+    new RecordingLogger(),
+    new DnsService(),
+  );
+  repository = new DatabaseFootballRepository(
+    remote,
+    new DatabaseFootballLocalService(new MemoryLocalStorage()),
+  );
+});
+// The content stream is made at its first read; a page reads it before its first load.
+async function loaded(bloc: { content: unknown; load(): Promise<void> }): Promise<void> {
+  void bloc.content;
+  await bloc.load();
+}
+
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+
+describe("the index bloc", () => {
+  it("finds a country's competitions before name matches, each once; lists a continent's countries", async () => {
+    const bloc = new DatabaseFootballIndexBloc(app, repository);
+    expect(bloc.search("lumoea")).toEqual([]);
+    await bloc.load();
+    const found = bloc.search("LUMOEA").map((l) => l.id);
+    expect(found.slice(0, 3)).toEqual([34, 35, 36]);
+    expect(new Set(found).size).toBe(found.length);
+    expect(bloc.search("")).toEqual([]);
+    const groups = bloc.continentFor(1);
+    expect(groups.some((g) => g.countryID === 99 && g.leagueOrCups.length === 0)).toBe(true);
+    expect(bloc.continentFor(7)).toEqual([]);
+    bloc.dispose();
+  });
+
+  it("asks the server once per submitted query", async () => {
+    const bloc = new DatabaseFootballIndexBloc(app, repository);
+    const first = bloc.teamSearchFor("Av");
+    expect(bloc.teamSearchFor("Av")).toBe(first);
+    expect((await first).items.length).toBeGreaterThan(0);
+    bloc.dispose();
+  });
+});
+
+describe("the league blocs", () => {
+  it("publish the first season once the detail arrives; a kind outside 0 to 2 is unknown", async () => {
+    const bloc = new DatabaseFootballLeagueOrCupMainBloc(app, repository, 36);
+    await bloc.load();
+    await flushTurns();
+    expect(bloc.selectedSeason.value).toBe("2024-2025");
+    expect(bloc.seasonList).toEqual(["2024-2025", "2023-2024"]);
+    bloc.dispose();
+    const odd = toBinary(
+      DatabaseFootballLeagueDetailSchema,
+      create(DatabaseFootballLeagueDetailSchema, { kind: 7 as DatabaseFootballLeagueDetail_Kind }),
+    );
+    const { fromBinary } = await import("@bufbuild/protobuf");
+    expect(
+      DatabaseFootballLeagueOrCupDetail.transform(
+        fromBinary(DatabaseFootballLeagueDetailSchema, odd),
+      ).kind,
+    ).toBe("unknown");
+  });
+
+  it("group the table by conference, darken pure yellow and give the rule of the language", async () => {
+    const bloc = new DatabaseFootballLeagueStandingsBloc(app, repository, 36, "2024-2025");
+    await bloc.load();
+    const sections = bloc.currentContent?.sections ?? [];
+    expect(sections.map((s) => s.title)).toEqual(["East", "West"]);
+    expect(sections[0]?.teams[0]?.cupQualityColor).toBe("#bfbf00");
+    expect(bloc.cupQualities.map((q) => q.color)).toEqual(["#bfbf00", "#4caf50", "red"]);
+    expect(bloc.currentRule).toMatch(/round robin/);
+    bloc.dispose();
+  });
+
+  it("show the rounds latest first, find the current one and keep sub-leagues of the first shown", async () => {
+    const bloc = new DatabaseFootballLeagueSchedulesBloc(app, repository, 36, "2024-2025");
+    expect(bloc.currentRoundIndex).toBeUndefined();
+    await bloc.load();
+    await flushTurns();
+    expect(bloc.currentContent?.rounds.map((r) => r.round.current)).toEqual([6, 5, 4, 3, 2, 1]);
+    expect(bloc.currentRoundIndex).toBe(2);
+    expect(bloc.subLeaguesStream.value.length).toBe(2);
+    bloc.setSubLeagueID(362);
+    await bloc.load();
+    await flushTurns();
+    expect(bloc.currentContent?.rounds).toEqual([]);
+    expect(bloc.subLeaguesStream.value).toEqual([]);
+    bloc.dispose();
+  });
+
+  it("read scorer names under the language's key, none when the map lacks it", async () => {
+    const bloc = new DatabaseFootballLeagueOrCupShootersBloc(app, repository, 36, "2024-2025");
+    await loaded(bloc);
+    expect(bloc.currentContent?.items[1]?.playerName).toBeUndefined();
+    expect(bloc.currentContent?.items[0]?.playerName).toMatch(/Striker 1/);
+    bloc.dispose();
+  });
+
+  it("read a cup's groups by the language key and switch group", async () => {
+    const bloc = new DatabaseFootballCupMainBloc(app, repository, 650, "2024-2025");
+    await loaded(bloc);
+    expect(bloc.currentContent?.selectedGroup?.name).toBe("Group Stage");
+    expect(bloc.currentContent?.rankGroups.length).toBe(2);
+    bloc.setSubLeagueID(2);
+    await bloc.load();
+    expect(bloc.currentContent?.selectedGroup?.name).toBe("Knockout");
+    expect(bloc.currentContent?.rankGroups).toEqual([]);
+    bloc.dispose();
+  });
+});
+
+describe("the player", () => {
+  it("joins two nationalities, puts the photo under the domain, and tells a coach by the presence of the type", async () => {
+    SportsDatabaseConfig.footballPlayerDomain = "/data/player/football/";
+    const player = new DatabaseFootballPlayerBloc(app, repository, 50_001);
+    await loaded(player);
+    const model = player.currentContent;
+    expect(model?.info.country).toBe("Avelia,Brenaland");
+    expect(model?.info.playerPic).toBe("/data/player/football/50001.svg");
+    expect(model?.isCoach).toBe(false);
+    expect(model?.techStatistics.length).toBe(1);
+    const coach = new DatabaseFootballPlayerBloc(app, repository, 60_001);
+    await loaded(coach);
+    expect(coach.currentContent?.isCoach).toBe(true);
+    expect(coach.currentContent?.techStatistics).toEqual([]);
+    player.dispose();
+    coach.dispose();
+    SportsDatabaseConfig.footballPlayerDomain = undefined;
+  });
+
+  it("has statistics of zeros when the field comes empty, and none of the optional texts when absent", () => {
+    const message = create(DatabaseFootballPlayerSchema, { baseInfo: {}, techStatistics: {} });
+    const model = DatabaseFootballPlayerModel.transform(message, undefined);
+    expect(model.techStatistics).toEqual([
+      { startingCount: 0, benchCount: 0, goal: 0, assist: 0, yellowCards: 0 },
+    ]);
+    expect(model.info.idiomaticFeet).toBeUndefined();
+    expect(model.info.playerPic).toBe("");
+  });
+
+  it.each([
+    [0, "-"],
+    [250, "£2.5M"],
+    [100, "£1.0M"],
+    [45.5, "£45.5Th."],
+    [-3, ""],
+    [Number.NaN, ""],
+  ])("shows a fee of %d as %j", (money, text) => expect(moneyText(money)).toBe(text));
+});
