@@ -34,6 +34,7 @@ export class LoginBloc implements IDispose {
     private readonly auth: IAuthService | undefined,
   ) {
     this.userName = new ValueSubject<string>(this.storedUserName());
+    this.isCanLogin = this.canLogin();
   }
 
   // A stored value of another kind counts as absent.
@@ -55,7 +56,9 @@ export class LoginBloc implements IDispose {
   }
 
   /** True while both texts are non-empty and no login runs; false before the first password. */
-  get isCanLogin(): Observable<boolean> {
+  readonly isCanLogin: Observable<boolean>;
+
+  private canLogin(): Observable<boolean> {
     return combineLatest(
       [this.userName, this.password, this.loading].map((s) => s.asObservable()),
     ).pipe(

@@ -34,13 +34,13 @@ export class NotReadService implements INotReadService {
     private readonly clock: Clock = systemClock,
   ) {}
 
-  get messageCountText(): Observable<string | undefined> {
-    return this.messageCount.asObservable().pipe(map(countText));
-  }
+  readonly messageCountText: Observable<string | undefined> = this.messageCount
+    .asObservable()
+    .pipe(map(countText));
 
-  get feedbackReplyCountText(): Observable<string | undefined> {
-    return this.feedbackReplyCount.asObservable().pipe(map(countText));
-  }
+  readonly feedbackReplyCountText: Observable<string | undefined> = this.feedbackReplyCount
+    .asObservable()
+    .pipe(map(countText));
 
   configure(): void {
     const ticks = new RxObservable<number>((subscriber) => {

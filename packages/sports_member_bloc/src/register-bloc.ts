@@ -36,26 +36,25 @@ export class RegisterBloc implements IDispose {
     this.isAgreeUserGuideline.next(value);
 
   /** True while an e-mail is typed, no request runs and the resend wait is over. */
-  get isCanRequestVerificationCode(): Observable<boolean> {
-    return combineLatest([
-      this.email.asObservable(),
-      this.isRequestingCode.asObservable(),
-      this.resendVerificationCodeCountdown.asObservable(),
-    ]).pipe(map(([email, running, countdown]) => email !== "" && !running && countdown < 1));
-  }
+  readonly isCanRequestVerificationCode: Observable<boolean> = combineLatest([
+    this.email.asObservable(),
+    this.isRequestingCode.asObservable(),
+    this.resendVerificationCodeCountdown.asObservable(),
+  ]).pipe(map(([email, running, countdown]) => email !== "" && !running && countdown < 1));
 
   /** True when every text is present, a code was requested and the guidelines are accepted. */
-  get isCanRegister(): Observable<boolean> {
-    const texts = [this.userName, this.password, this.email, this.verificationCode, this.tempId1];
-    return combineLatest([
-      combineLatest(texts.map((s) => s.asObservable())),
-      this.isAgreeUserGuideline.asObservable(),
-      this.isRegistering.asObservable(),
-    ]).pipe(
-      map(([values, agreed, running]) => values.every(filled) && agreed && !running),
-      startWith(false),
-    );
-  }
+  readonly isCanRegister: Observable<boolean> = combineLatest([
+    combineLatest(
+      [this.userName, this.password, this.email, this.verificationCode, this.tempId1].map((s) =>
+        s.asObservable(),
+      ),
+    ),
+    this.isAgreeUserGuideline.asObservable(),
+    this.isRegistering.asObservable(),
+  ]).pipe(
+    map(([values, agreed, running]) => values.every(filled) && agreed && !running),
+    startWith(false),
+  );
 
   async getVerificationCode(
     onError: (text?: string) => void,
