@@ -79,6 +79,16 @@ export {
   type MyTeamsListSource,
 } from "./frame/my-teams-list-frame";
 export {
+  ResultsFrame,
+  type ResultsFrameProps,
+  type ResultsSource,
+} from "./frame/schedule/results-frame";
+export {
+  type ScheduleDaySource,
+  ScheduleTabsFrame,
+  type ScheduleTabsFrameProps,
+} from "./frame/schedule/schedule-tabs-frame";
+export {
   ScoreMainFrame,
   type ScoreMainFrameProps,
   type ScoreMainTab,

@@ -1,21 +1,16 @@
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import { IAppService, IFootballUserFollowedService, type LanguageType } from "sports";
-import { ResponseError } from "sports_api";
 import type { MatchInfoModel } from "sports_football";
 import { MyTeamsListFrame, type MyTeamsListSource } from "sports_match_view";
 import { useStreamValue } from "sports_widget";
 import { MatchRowEntry } from "../list/match-row-entry";
 import { MyTeamsDetail } from "../route/route-arguments";
+import { toastLoadError } from "../util/toast-load-error";
 
 /** A failed refresh of the teams: the server's message as a toast; other failures show nothing. */
-export function showMyTeamsLoadError(error: unknown): void {
-  if (error instanceof ResponseError && error.message !== "") {
-    Ioc.get(IToastService)?.show(error.message);
-  }
-}
+export const showMyTeamsLoadError = toastLoadError;
 
 /** The followed football teams, each with its recent results and its matches as live rows. */
 export function MyTeamsWidget({ bloc }: { bloc: MyTeamsListSource<MatchInfoModel> }) {

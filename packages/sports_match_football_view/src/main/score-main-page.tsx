@@ -19,22 +19,13 @@ import {
 } from "../route/route-arguments";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
-import { BarIcon } from "../util/bar-icon";
+import { BarButton } from "../util/bar-button";
 import { footballListServicesOf, iocContainer, ScoreMainBlocs } from "./football-page-services";
 
 const TabType = { liveScore: 0, favourites: 1 } as const;
 
 const iconButton = (asset: string, onClick: () => void, label: string, key: string): ReactNode => (
-  <button
-    key={key}
-    type="button"
-    aria-label={label}
-    data-action={key}
-    onClick={onClick}
-    style={{ border: 0, background: "transparent", padding: 8, display: "inline-flex" }}
-  >
-    <BarIcon asset={footballImage(asset)} />
-  </button>
+  <BarButton key={key} asset={footballImage(asset)} label={label} action={key} onClick={onClick} />
 );
 
 /** The football match channel: Livescore and Favourites tabs with the finished and schedule buttons. */
