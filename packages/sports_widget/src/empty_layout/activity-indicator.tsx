@@ -1,3 +1,4 @@
+import { WidgetS } from "../l10n/widget-s";
 import styles from "./empty-layout.module.css";
 
 const spokes = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -10,7 +11,7 @@ export function ActivityIndicator({ size = 20 }: { size?: number }) {
       style={{ width: size, height: size }}
       viewBox="0 0 20 20"
       role="progressbar"
-      aria-label="loading"
+      aria-label={WidgetS.loading}
     >
       {spokes.map((i) => (
         <rect
