@@ -203,3 +203,28 @@ test("the page's language follows the app's", async ({ page }) => {
   await page.getByRole("menuitem", { name: "繁體中文" }).click();
   await expect(page.locator("html")).toHaveAttribute("lang", "zh-HK");
 });
+
+test("the page tabs and the channel bar are separate tab lists; arrows move the page tabs", async ({
+  page,
+}) => {
+  await openLivescore(page);
+  const lists = page.getByRole("tablist");
+  const selectedIn = async (index: number) =>
+    lists.nth(index).locator('[role="tab"][aria-selected="true"]').count();
+  const channels = page.getByRole("tablist", { name: /channels/i });
+  await expect(channels.getByRole("tab", { selected: true })).toHaveCount(1);
+  const pageTabs = lists.filter({ has: page.getByRole("tab", { name: "Livescore" }) });
+  await expect(pageTabs).toHaveCount(1);
+  for (let i = 0; i < (await lists.count()); i++) expect(await selectedIn(i)).toBe(1);
+  const livescore = pageTabs.getByRole("tab", { name: "Livescore" });
+  await livescore.focus();
+  await page.keyboard.press("ArrowRight");
+  const favourites = pageTabs.getByRole("tab", { name: /Favourites/ });
+  await expect(favourites).toBeFocused();
+  await expect(favourites).toHaveAttribute("aria-selected", "true");
+  await expect(pageTabs.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+  await page.keyboard.press("ArrowLeft");
+  await expect(livescore).toBeFocused();
+  await expect(livescore).toHaveAttribute("aria-selected", "true");
+  await expect(channels.getByRole("tab", { selected: true })).toHaveCount(1);
+});
