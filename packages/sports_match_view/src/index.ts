@@ -66,6 +66,11 @@ export {
 export { FilterSearchRow } from "./frame/filter/filter-search-row";
 export { LeagueFilterFrame, type LeagueFilterFrameProps } from "./frame/filter/league-filter-frame";
 export { FollowStar, type FollowStarProps } from "./frame/follow-star";
+export {
+  type FollowedDatesSource,
+  FollowedPageFrame,
+  type FollowedPageFrameProps,
+} from "./frame/followed-page-frame";
 export { KeepAlivePanes, type KeepAlivePanesProps } from "./frame/keep-alive-panes";
 export { type LiveEngineStatusSource, liveListState } from "./frame/live-list-state";
 export {

@@ -4,17 +4,24 @@ import { type ReactNode, useMemo } from "react";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { FootballDAO } from "sports_football_db";
 import { MatchFollowBloc, MatchFollowQueryBloc } from "sports_match_football_bloc";
-import { MatchFollowEmptyLayoutAdapter, MatchFollowQueryHelper, shownIds } from "sports_match_view";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
+import { FollowedPageFrame, shownIds } from "sports_match_view";
 import { LeagueFilterPage } from "../filter/league-filter-page";
 import { FootballListContext } from "../list/football-list-context";
 import { MatchRowEntry } from "../list/match-row-entry";
 import { footballListServicesOf, iocContainer } from "../main/football-page-services";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
-import { BarIcon } from "../util/bar-icon";
+import { BarButton } from "../util/bar-button";
 
-const emptyAdapter = new MatchFollowEmptyLayoutAdapter();
+const serverNow = () => MatchFollowQueryBloc.serverNow();
+
+const renderContent = (content: MatchInfoModel[] | undefined) => (
+  <div data-review-list="">
+    {(content ?? []).map((item) => (
+      <MatchRowEntry key={item.match.scheduleId} item={item} isFollowed />
+    ))}
+  </div>
+);
 
 /** Leagues of the matches, the first of each id, in match order. */
 function leaguesOf(matches: readonly MatchInfoModel[]): LeagueModel[] {
@@ -31,20 +38,6 @@ export function MatchFollowQueryPage({ title }: { title?: ReactNode }) {
   const bloc = usePageScoped(
     "football.MatchFollowQueryBloc",
     () => new MatchFollowQueryBloc(Ioc.getRequired(MatchFollowBloc), Ioc.getRequired(FootballDAO)),
-  );
-  const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  const bar = useMemo(
-    () =>
-      MatchFollowQueryHelper.createDateSelectBar(
-        bloc.matchDate.asObservable(),
-        bloc.selectedDay.asObservable(),
-        () => bloc.currentSelectedDate,
-        () => MatchFollowQueryBloc.serverNow(),
-        (day) => bloc.setSelectedDay(day),
-        (month) => bloc.setSelectedDate(month),
-        bloc.selectedDate.asObservable(),
-      ),
-    [bloc],
   );
   const openFilter = async () => {
     const matches = bloc.currentFullContent ?? [];
@@ -64,42 +57,20 @@ export function MatchFollowQueryPage({ title }: { title?: ReactNode }) {
   };
   return (
     <FootballListContext.Provider value={services}>
-      <ThisScaffold
-        appBar={
-          <ThisAppBar
-            title={title ?? FootballMatchS.footballMatchFollowQueryPageTitle}
-            actions={[
-              <button
-                key="filter"
-                type="button"
-                aria-label="filter"
-                data-action="filter"
-                onClick={() => void openFilter()}
-                style={{ border: 0, background: "transparent", padding: 8, display: "inline-flex" }}
-              >
-                <BarIcon asset={footballImage("filter.svg")} />
-              </button>,
-            ]}
-          />
-        }
-        body={
-          <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-            {bar}
-            <div style={{ flex: 1, minHeight: 0 }}>
-              {EasyRefreshHelper.fromEmptyState(
-                (content: MatchInfoModel[] | undefined) => (
-                  <div data-review-list="">
-                    {(content ?? []).map((item) => (
-                      <MatchRowEntry key={item.match.scheduleId} item={item} isFollowed />
-                    ))}
-                  </div>
-                ),
-                stream,
-                { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load() },
-              )}
-            </div>
-          </div>
-        }
+      <FollowedPageFrame<MatchInfoModel[] | undefined>
+        title={title ?? FootballMatchS.footballMatchFollowQueryPageTitle}
+        actions={[
+          <BarButton
+            key="filter"
+            asset={footballImage("filter.svg")}
+            label="filter"
+            action="filter"
+            onClick={() => void openFilter()}
+          />,
+        ]}
+        source={bloc}
+        now={serverNow}
+        renderContent={renderContent}
       />
     </FootballListContext.Provider>
   );

@@ -1,0 +1,71 @@
+import type { EmptyState } from "core";
+import { type ReactNode, useMemo } from "react";
+import type { Observable } from "rxjs";
+import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
+import { MatchFollowEmptyLayoutAdapter } from "../empty/match-empty-layout-adapters";
+import { type FollowDates, MatchFollowQueryHelper } from "../list/match-follow-query-helper";
+import styles from "./followed-page-frame.module.css";
+
+/** What the followed page reads of a sport's review-by-date bloc. */
+export interface FollowedDatesSource<C> {
+  readonly matchDate: { asObservable(): Observable<FollowDates> };
+  readonly selectedDay: { asObservable(): Observable<number> };
+  readonly selectedDate: { asObservable(): Observable<string> };
+  readonly currentSelectedDate: string | undefined;
+  setSelectedDay(day: number): void;
+  setSelectedDate(month: string): void;
+  readonly contentEmptyState: { asObservable(): Observable<EmptyState<C>> };
+  load(): Promise<unknown>;
+}
+
+/** Props of {@link FollowedPageFrame}. */
+export interface FollowedPageFrameProps<C> {
+  title: ReactNode;
+  actions?: readonly ReactNode[];
+  source: FollowedDatesSource<C>;
+  /** The servers' current time (the date bar's today). */
+  now: () => Date;
+  renderContent: (content: C) => ReactNode;
+}
+
+const emptyAdapter = new MatchFollowEmptyLayoutAdapter();
+
+/** A sport's followed matches by month and day: the date bar over the day's matches. */
+export function FollowedPageFrame<C>({
+  title,
+  actions,
+  source,
+  now,
+  renderContent,
+}: FollowedPageFrameProps<C>) {
+  const bar = useMemo(
+    () =>
+      MatchFollowQueryHelper.createDateSelectBar(
+        source.matchDate.asObservable(),
+        source.selectedDay.asObservable(),
+        () => source.currentSelectedDate,
+        now,
+        (day) => source.setSelectedDay(day),
+        (month) => source.setSelectedDate(month),
+        source.selectedDate.asObservable(),
+      ),
+    [source, now],
+  );
+  const stream = useMemo(() => source.contentEmptyState.asObservable(), [source]);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={title} actions={actions} />}
+      body={
+        <div className={styles.column}>
+          {bar}
+          <div className={styles.list}>
+            {EasyRefreshHelper.fromEmptyState(renderContent, stream, {
+              emptyLayoutAdapter: emptyAdapter,
+              onLoad: () => source.load(),
+            })}
+          </div>
+        </div>
+      }
+    />
+  );
+}
