@@ -1,0 +1,4 @@
+/** The country (region) of a league. */
+export class BasketballCountryModel {
+  constructor(readonly id: number) {}
+}
