@@ -21,6 +21,26 @@ async function followFirstRow(page: Page): Promise<void> {
   await page.locator("[data-match-row] [data-star]").first().click();
 }
 
+/** Controls of the page on top that hold another control (a tap could mean either). */
+function nestedControls(): string[] {
+  const selector =
+    'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], [role="menuitem"], [role="link"]';
+  const found: string[] = [];
+  for (const control of document.querySelectorAll<HTMLElement>(selector)) {
+    if (control.closest('[data-covered]:not([data-covered="none"]), [aria-hidden="true"], [inert]'))
+      continue;
+    const inner = control.querySelector<HTMLElement>(selector);
+    if (!inner) continue;
+    const describe = (el: HTMLElement) =>
+      `${el.tagName.toLowerCase()}[${[...el.attributes]
+        .filter((a) => a.name.startsWith("data-") || a.name === "role")
+        .map((a) => a.name)
+        .join(",")}]`;
+    found.push(`${describe(control)} holds ${describe(inner)}`);
+  }
+  return [...new Set(found)];
+}
+
 /**
  * The tap targets of the page on top smaller than 24 × 24: every control, measured by its label
  * when a label wraps it (the whole label takes the tap).
@@ -145,6 +165,7 @@ for (const scheme of ["light", "dark"] as const) {
         .map((v) => ({ ...v, nodes: v.nodes.slice(0, 5) }));
       expect.soft(failing, JSON.stringify(failing, null, 1)).toEqual([]);
       expect.soft(await page.evaluate(smallTargets), "tap targets under 24 × 24").toEqual([]);
+      expect.soft(await page.evaluate(nestedControls), "controls inside controls").toEqual([]);
     });
   }
 }
