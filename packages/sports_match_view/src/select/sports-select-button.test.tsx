@@ -93,10 +93,14 @@ describe("SportsSelectButton", () => {
 
   it("closes with the tapped sport, reports it and disposes the count bloc", async () => {
     const { onChanged, blocs } = setUp(LanguageType.english);
+    const button = screen.getByTestId("sports-select-button");
+    expect(button.getAttribute("aria-expanded")).toBe("false");
     await openList();
+    expect(button.getAttribute("aria-expanded")).toBe("true");
     fireEvent.click(screen.getByTestId("sport-row-tennis"));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(SportsType.tennis));
     expect(screen.queryByTestId("sports-select-list")).toBeNull();
+    expect(button.getAttribute("aria-expanded")).toBe("false");
     expect(blocs[0]!.contentOperate.isClosed).toBe(true);
   });
 

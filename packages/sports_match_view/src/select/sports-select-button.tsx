@@ -70,6 +70,7 @@ export function SportsSelectButton({
       ref={ref}
       type="button"
       data-testid="sports-select-button"
+      aria-expanded={open}
       onClick={onTap}
       style={{
         display: "inline-flex",
