@@ -1,5 +1,8 @@
 import { expect, test } from "@playwright/test";
 
+// The notifications' service worker is what these runs test; the other runs block workers.
+test.use({ serviceWorkers: "allow" });
+
 const football = { scheduleId: 3344, matchStatus: 2 };
 
 async function tokenOf(page: import("@playwright/test").Page): Promise<string> {
