@@ -1,4 +1,5 @@
 import { accountFeature } from "./account/account-feature";
+import { communityFeature } from "./community/community-feature";
 import { controlFeature } from "./control-feature";
 import { databaseFeature } from "./database/database-feature";
 import { footballFeature } from "./football/football-feature";
@@ -17,5 +18,6 @@ export const features: SimFeature[] = [
   databaseFeature,
   accountFeature,
   memberFeature,
+  communityFeature,
   shellFeature,
 ];

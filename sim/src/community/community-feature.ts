@@ -1,0 +1,585 @@
+import { create, fromBinary, type Message, toBinary } from "@bufbuild/protobuf";
+import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { ApiStatusResultSchema } from "sports_api/proto";
+import {
+  AdImgListSchema,
+  type ChannelInfo,
+  ChannelInfoSchema,
+  CommentInfoSchema,
+  CommentListSchema,
+  CommentReplyInfoSchema,
+  ImgBatchUploadRequestSchema,
+  ImgBatchUploadResponseSchema,
+  NoReadTopicCountSchema,
+  NotifyListSchema,
+  ReportListSchema,
+  SubscribeInfoSchema,
+  SubscribeManageSchema,
+  type UserInfo,
+  UserInfoSchema,
+  UserListSchema,
+} from "sports_community_api/proto";
+import {
+  EImgUploadStatus,
+  UserBaseInfoSchema,
+  UserBasicInfoRespSchema,
+} from "sports_member_api/proto";
+import type { SimRequest, SimResponse } from "../routes";
+import type { SimFeature } from "../server";
+import { jsonReply } from "../shared/responses";
+import {
+  type SimAnalyst,
+  type SimComment,
+  type SimCommunityUser,
+  type SimReply,
+  seedComments,
+  seedCommunityUsers,
+  simBanners,
+  simGroups,
+  simReportReasons,
+} from "./community-world";
+
+const protobuf = <T extends Message>(schema: GenMessage<T>, value: T): SimResponse => ({
+  headers: { "content-type": "application/x-protobuf" },
+  body: toBinary(schema, value),
+});
+
+const status = (code: number, message: string, httpStatus = 200): SimResponse => ({
+  status: httpStatus,
+  headers: { "content-type": "application/x-protobuf" },
+  body: toBinary(ApiStatusResultSchema, create(ApiStatusResultSchema, { code, message })),
+});
+const refuse = (code: number, message: string): SimResponse => status(code, message, 400);
+const ok = (): SimResponse => status(0, "OK");
+
+function jsonOf(request: SimRequest): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(request.body.toString("utf8"));
+    return value !== null && typeof value === "object" && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+const intOf = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isSafeInteger(value) ? value : undefined;
+const queryInt = (request: SimRequest, name: string): number | undefined => {
+  const text = request.query.get(name);
+  return text !== null && /^-?\d+$/.test(text) ? Number(text) : undefined;
+};
+
+const COMMENT_PAGE = 10;
+const RANKING_PAGE = 12;
+const FOLLOW_PAGE = 10;
+/** The author of topic 5, whose comments the "author" filter keeps. */
+const TOPIC_AUTHOR = 1001;
+
+/** The page of a "p=N" cursor, 1 without one. */
+const pageOf = (request: SimRequest): number => Math.max(1, queryInt(request, "p") ?? 1);
+function slice<T>(items: T[], page: number, size: number): { rows: T[]; next?: string } {
+  const rows = items.slice((page - 1) * size, page * size);
+  return { rows, next: page * size < items.length ? `p=${page + 1}` : undefined };
+}
+
+/** What the stand-in keeps of the community, for tests. */
+export interface CommunityWorld {
+  users: SimCommunityUser[];
+  comments: SimComment[];
+  follows: Map<number, Set<number>>;
+  analysts: Map<number, SimAnalyst>;
+  counts: Map<number, { count: number; tipCount: number }>;
+  reports: Array<{ userId: number; kind: number; id: number; content: string }>;
+  agrees: Array<{ userId: number; kind: number; id: number }>;
+  posts: Array<{ userId: number; kind: number; id: number; content: string }>;
+  uploads: Array<{ userId: number; language: number; ids: number[]; channelTypes: number[] }>;
+}
+
+/**
+ * The community's server: comments with replies, likes, reports, follows, rankings, the tipster's
+ * management, notices, banners, unread counts, the welcome page and the batch upload. Writes need
+ * a login: none is refused with 400, a token the member server no longer knows with 101.
+ */
+export const communityFeature: SimFeature = (context) => {
+  const now = context.clock.now();
+  const world: CommunityWorld = {
+    users: seedCommunityUsers(),
+    comments: seedComments(now),
+    follows: new Map([
+      [501, new Set([1001, 1002, 1003])],
+      [502, new Set([1004])],
+    ]),
+    analysts: new Map([
+      [
+        501,
+        {
+          userId: 501,
+          bio: "I call the derbies.",
+          count: 3,
+          applyTime: now - 40 * 86_400_000,
+          subscribers: [
+            { userId: 1005, endTime: now + 20 * 86_400_000, days: 30 },
+            { userId: 1006, endTime: now + 5 * 86_400_000, days: 7 },
+            { userId: 1007, endTime: now - 2 * 86_400_000, days: 7 },
+          ],
+        },
+      ],
+      [502, { userId: 502, bio: "Numbers first.", count: 2, applyTime: now, subscribers: [] }],
+    ]),
+    counts: new Map([1, 2, 3, 4, 5].map((sport) => [sport, { count: 0, tipCount: 0 }])),
+    reports: [],
+    agrees: [],
+    posts: [],
+    uploads: [],
+  };
+  let nextCommentId = 800;
+  let nextReplyId = 9100;
+
+  const { routes, controlRoutes } = context;
+  const userById = (id: number) => world.users.find((u) => u.id === id);
+
+  /** The logged-in viewer by the member server's judgement of the token; a refusal otherwise. */
+  const viewerOf = async (request: SimRequest): Promise<number | SimResponse> => {
+    if (typeof request.headers["kd-token"] !== "string") return refuse(100, "Please log in");
+    const info = routes.find("GET", "api", "api/user/v1/info");
+    if (!info) return refuse(100, "Please log in");
+    const reply = await info(request);
+    if ((reply.status ?? 200) !== 200 || !(reply.body instanceof Uint8Array)) return reply;
+    return fromBinary(UserBasicInfoRespSchema, reply.body).userId;
+  };
+  /** A read that a login personalises: without a token it is read as nobody's. */
+  const optionalViewer = async (request: SimRequest): Promise<number | SimResponse> =>
+    typeof request.headers["kd-token"] === "string" ? viewerOf(request) : 0;
+  const withViewer =
+    (handler: (viewer: number, request: SimRequest) => SimResponse, optional = false) =>
+    async (request: SimRequest): Promise<SimResponse> => {
+      const viewer = await (optional ? optionalViewer(request) : viewerOf(request));
+      return typeof viewer === "number" ? handler(viewer, request) : viewer;
+    };
+
+  const channelOf = (groupId: number | undefined): ChannelInfo | undefined => {
+    const group = simGroups.find((g) => g.id === groupId);
+    if (!group) return undefined;
+    return create(ChannelInfoSchema, {
+      id: group.id,
+      name: group.name,
+      avatarUrl: "",
+      bio: `${group.name} talk football.`,
+      fansCount: 100 + group.id,
+      topicCount: 40,
+      ...(group.memberType === undefined ? {} : { memberType: group.memberType }),
+      isRecruitAnalyst: group.isRecruitAnalyst,
+      isPay: false,
+    });
+  };
+
+  const userInfo = (user: SimCommunityUser, viewer: number): UserInfo => {
+    const analyst = world.analysts.get(user.id);
+    return create(UserInfoSchema, {
+      id: user.id,
+      name: user.name,
+      avatarUrl: user.avatarUrl,
+      recentRecord: user.recentRecord,
+      ...(user.bio === undefined ? {} : { bio: user.bio }),
+      fansCount: user.fansCount,
+      topicCount: user.topicCount,
+      agreeCount: user.agreeCount,
+      ChannelInfo: channelOf(user.groupId),
+      isFollow: world.follows.get(viewer)?.has(user.id) ?? false,
+      ...(analyst
+        ? {
+            analyst: {
+              subscribeCount: analyst.subscribers.length,
+              currentSubscribeCount: analyst.subscribers.filter((s) => s.endTime > now).length,
+              applyTime: timestampFromMs(analyst.applyTime),
+            },
+          }
+        : {}),
+      payTopicCount: user.payTopicCount,
+      toCheckTopicCount: user.toCheckTopicCount,
+      toCheckTopicCount7day: user.toCheckTopicCount7day,
+      aveOdds: user.aveOdds,
+      postTimes: [timestampFromMs(now - 3_600_000), timestampFromMs(now - 86_400_000)],
+    });
+  };
+
+  const baseOf = (id: number | undefined) => {
+    const user = id === undefined ? undefined : userById(id);
+    return user
+      ? create(UserBaseInfoSchema, { id: user.id, name: user.name, avatarUrl: user.avatarUrl })
+      : undefined;
+  };
+  const replyInfo = (reply: SimReply) =>
+    create(CommentReplyInfoSchema, {
+      id: reply.id,
+      author: baseOf(reply.authorId),
+      content: reply.content,
+      ...(reply.toAuthorId === undefined ? {} : { toAuthor: baseOf(reply.toAuthorId) }),
+      agreeCount: 0,
+      isAgree: false,
+      publicationTime: timestampFromMs(reply.at),
+    });
+  const commentInfo = (comment: SimComment, viewer: number) => {
+    const author = userById(comment.authorId);
+    return create(CommentInfoSchema, {
+      id: comment.id,
+      content: comment.content,
+      author: author ? userInfo(author, viewer) : undefined,
+      agreeCount: comment.agreeCount,
+      isAgree: comment.agreedBy.has(viewer),
+      replyList: comment.replies.map(replyInfo),
+      publicationTime: timestampFromMs(comment.at),
+    });
+  };
+
+  routes.get(
+    "api",
+    "api/community/comment/list/v1",
+    withViewer((viewer, request) => {
+      const topicId = queryInt(request, "id");
+      const sort = queryInt(request, "sort") ?? 1;
+      const kind = queryInt(request, "kind") ?? 0;
+      let list = world.comments.filter((c) => c.topicId === topicId);
+      if (kind === 1) list = list.filter((c) => c.authorId === TOPIC_AUTHOR);
+      if (kind === 2) list = list.filter((c) => viewer !== 0 && c.authorId === viewer);
+      list = [...list].sort((a, b) =>
+        sort === 3
+          ? b.agreeCount - a.agreeCount || b.at - a.at
+          : sort === 2
+            ? b.at - a.at
+            : a.at - b.at,
+      );
+      const { rows, next } = slice(list, pageOf(request), COMMENT_PAGE);
+      return protobuf(
+        CommentListSchema,
+        create(CommentListSchema, {
+          records: rows.map((c) => commentInfo(c, viewer)),
+          ...(next === undefined ? {} : { nextPageFlag: next }),
+        }),
+      );
+    }, true),
+  );
+
+  routes.post(
+    "api",
+    "api/community/do/comment/add/v1",
+    withViewer((viewer, request) => {
+      const body = jsonOf(request);
+      const kind = intOf(body.kind);
+      const id = intOf(body.id);
+      const content = typeof body.content === "string" ? body.content : "";
+      if (id === undefined || (kind !== 0 && kind !== 1)) return refuse(3001, "Bad request");
+      if (content.trim() === "") return refuse(3002, "Please enter the comment");
+      world.posts.push({ userId: viewer, kind, id, content });
+      const at = context.clock.now();
+      if (kind === 0) {
+        const comment: SimComment = {
+          id: nextCommentId++,
+          topicId: id,
+          authorId: viewer,
+          content,
+          agreeCount: 0,
+          agreedBy: new Set(),
+          at,
+          replies: [],
+          kind,
+        };
+        world.comments.unshift(comment);
+        return protobuf(CommentInfoSchema, commentInfo(comment, viewer));
+      }
+      // A reply to a comment, or to one of its replies (the reply's comment takes it).
+      const parent =
+        world.comments.find((c) => c.id === id) ??
+        world.comments.find((c) => c.replies.some((r) => r.id === id));
+      if (!parent) return refuse(3003, "The comment no longer exists");
+      const toReply = parent.replies.find((r) => r.id === id);
+      const reply: SimReply = {
+        id: nextReplyId++,
+        authorId: viewer,
+        ...(toReply ? { toAuthorId: toReply.authorId } : {}),
+        content,
+        at,
+      };
+      parent.replies.push(reply);
+      return protobuf(CommentReplyInfoSchema, replyInfo(reply));
+    }),
+  );
+
+  routes.post(
+    "api",
+    "api/community/do/comment/delete/v1",
+    withViewer((viewer, request) => {
+      const id = intOf(jsonOf(request).id);
+      const at = world.comments.findIndex((c) => c.id === id);
+      if (at >= 0) {
+        if (world.comments[at]!.authorId !== viewer) return refuse(3004, "Not your comment");
+        world.comments.splice(at, 1);
+        return ok();
+      }
+      for (const comment of world.comments) {
+        const r = comment.replies.findIndex((reply) => reply.id === id);
+        if (r >= 0) {
+          if (comment.replies[r]!.authorId !== viewer) return refuse(3004, "Not your comment");
+          comment.replies.splice(r, 1);
+          return ok();
+        }
+      }
+      return refuse(3003, "The comment no longer exists");
+    }),
+  );
+
+  routes.post(
+    "api",
+    "api/community/do/agress/add/v1",
+    withViewer((viewer, request) => {
+      const body = jsonOf(request);
+      const kind = intOf(body.kind);
+      const id = intOf(body.id);
+      if (kind === undefined || id === undefined) return refuse(3001, "Bad request");
+      world.agrees.push({ userId: viewer, kind, id });
+      const comment = world.comments.find((c) => c.id === id);
+      if (comment && !comment.agreedBy.has(viewer)) {
+        comment.agreedBy.add(viewer);
+        comment.agreeCount++;
+      }
+      return ok();
+    }),
+  );
+
+  routes.post(
+    "api",
+    "api/community/do/add/report/v1",
+    withViewer((viewer, request) => {
+      const body = jsonOf(request);
+      const kind = intOf(body.kind);
+      const id = intOf(body.id);
+      const content = typeof body.content === "string" ? body.content : "";
+      if (kind === undefined || id === undefined || content === "")
+        return refuse(3001, "Bad request");
+      world.reports.push({ userId: viewer, kind, id, content });
+      return ok();
+    }),
+  );
+
+  routes.get("api", "api/community/report/list/v1", () =>
+    protobuf(ReportListSchema, create(ReportListSchema, { records: simReportReasons })),
+  );
+
+  routes.post(
+    "api",
+    "api/community/do/user/follow/v1",
+    withViewer((viewer, request) => {
+      const body = jsonOf(request);
+      const id = intOf(body.id);
+      const kind = intOf(body.kind);
+      const user = id === undefined ? undefined : userById(id);
+      if (!user || (kind !== 1 && kind !== 2) || id === viewer) return refuse(3001, "Bad request");
+      const followed = world.follows.get(viewer) ?? new Set<number>();
+      world.follows.set(viewer, followed);
+      if (kind === 1 && !followed.has(user.id)) {
+        followed.add(user.id);
+        user.fansCount++;
+      } else if (kind === 2 && followed.delete(user.id)) {
+        user.fansCount--;
+      }
+      return ok();
+    }),
+  );
+
+  routes.get(
+    "api",
+    "api/community/user/followlist/v1",
+    withViewer((viewer, request) => {
+      const ids = [...(world.follows.get(viewer) ?? [])];
+      const users = ids.map(userById).filter((u): u is SimCommunityUser => u !== undefined);
+      const { rows, next } = slice(users, pageOf(request), FOLLOW_PAGE);
+      return protobuf(
+        UserListSchema,
+        create(UserListSchema, {
+          records: rows.map((u) => userInfo(u, viewer)),
+          ...(next === undefined ? {} : { nextPageFlag: next }),
+        }),
+      );
+    }),
+  );
+
+  const rankingKey: Record<number, (u: SimCommunityUser) => number> = {
+    1: (u) => u.topicCount,
+    2: (u) => u.agreeCount,
+    3: (u) => u.fansCount,
+    4: (u) => u.toCheckTopicCount,
+  };
+  routes.get(
+    "api",
+    "api/community/ranking/v1",
+    withViewer((viewer, request) => {
+      const key = rankingKey[queryInt(request, "type") ?? 0];
+      if (!key) return refuse(3001, "Bad request");
+      const users = [...world.users].sort((a, b) => key(b) - key(a) || a.id - b.id);
+      const top = queryInt(request, "gettop");
+      const { rows, next } =
+        top === undefined
+          ? slice(users, pageOf(request), RANKING_PAGE)
+          : { rows: users.slice(0, top), next: undefined };
+      return protobuf(
+        UserListSchema,
+        create(UserListSchema, {
+          records: rows.map((u) => userInfo(u, viewer)),
+          ...(next === undefined ? {} : { nextPageFlag: next }),
+        }),
+      );
+    }, true),
+  );
+
+  routes.get(
+    "api",
+    "api/community/analyst/manage/v1",
+    withViewer((viewer) => {
+      const analyst = world.analysts.get(viewer);
+      if (!analyst) return refuse(3005, "You are not a tipster");
+      return protobuf(
+        SubscribeManageSchema,
+        create(SubscribeManageSchema, {
+          bio: analyst.bio,
+          count: analyst.count,
+          records: analyst.subscribers.flatMap((s) => {
+            const user = userById(s.userId);
+            if (!user) return [];
+            const info = userInfo(user, viewer);
+            info.subscribe = create(SubscribeInfoSchema, {
+              endTime: timestampFromMs(s.endTime),
+              days: s.days,
+            });
+            return [info];
+          }),
+        }),
+      );
+    }),
+  );
+
+  routes.post(
+    "api",
+    "api/community/do/analyst/operate/v1",
+    withViewer((viewer, request) => {
+      const body = jsonOf(request);
+      const analyst = world.analysts.get(viewer);
+      if (!analyst) return refuse(3005, "You are not a tipster");
+      const bio = typeof body.bio === "string" ? body.bio : "";
+      if (intOf(body.kind) !== 1 || bio.length < 1 || bio.length > 100)
+        return refuse(3001, "Bad request");
+      if (analyst.count <= 0) return refuse(3006, "No changes left");
+      analyst.bio = bio;
+      analyst.count--;
+      const user = userById(viewer);
+      if (user) user.bio = bio;
+      return ok();
+    }),
+  );
+
+  routes.post(
+    "api",
+    "api/community/do/analyst/cancel/v1",
+    withViewer((viewer) => {
+      const analyst = world.analysts.get(viewer);
+      if (!analyst) return refuse(3005, "You are not a tipster");
+      if (analyst.subscribers.some((s) => s.endTime > context.clock.now()))
+        return refuse(3007, " Can't remove for some users have subscribed ");
+      world.analysts.delete(viewer);
+      return ok();
+    }),
+  );
+
+  routes.get("api", "api/community/notify/v1", () =>
+    protobuf(
+      NotifyListSchema,
+      create(NotifyListSchema, {
+        records: [
+          { title: "Derby week: post your tips", id: 5, kind: 1 },
+          { title: "Community rules updated", url: "https://example.com/rules", kind: 2 },
+        ],
+      }),
+    ),
+  );
+
+  routes.get("api", "api/community/adimg/v1", () =>
+    protobuf(AdImgListSchema, create(AdImgListSchema, { records: simBanners })),
+  );
+
+  routes.get(
+    "api",
+    "api/community/topic/noreadcount/v1",
+    withViewer((_viewer, request) => {
+      const counts = world.counts.get(queryInt(request, "kind") ?? 0) ?? { count: 0, tipCount: 0 };
+      return protobuf(NoReadTopicCountSchema, create(NoReadTopicCountSchema, counts));
+    }),
+  );
+
+  routes.post(
+    "upload",
+    "Handlers/CmsMultipleImageUpload.ashx",
+    withViewer((viewer, request) => {
+      let batch: ReturnType<typeof fromBinary<typeof ImgBatchUploadRequestSchema>>;
+      try {
+        batch = fromBinary(ImgBatchUploadRequestSchema, new Uint8Array(request.body));
+      } catch {
+        return refuse(3001, "Bad request");
+      }
+      world.uploads.push({
+        userId: viewer,
+        language: batch.LanguageFrom,
+        ids: batch.ImgList.map((i) => i.ID),
+        channelTypes: batch.ImgList.map((i) => i.ChannelType),
+      });
+      return protobuf(
+        ImgBatchUploadResponseSchema,
+        create(ImgBatchUploadResponseSchema, {
+          ImgList: batch.ImgList.map((image) =>
+            image.Payload.length === 0
+              ? { ID: image.ID, Status: EImgUploadStatus.Invalid, Message: "Empty image" }
+              : {
+                  ID: image.ID,
+                  Status: EImgUploadStatus.Success,
+                  Domain: "https://img.example.com/",
+                  VirtualPath: `community/${viewer}/${image.ID}${image.Extension}`,
+                },
+          ),
+        }),
+      );
+    }),
+  );
+
+  routes.get("web", /^templatedata\/communitywelcome_\d+_\d+\.html$/, (request) => {
+    const dark = request.query.get("color") === "1";
+    return {
+      headers: { "content-type": "text/html; charset=utf-8" },
+      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Welcome to the community</title></head><body style="background:${dark ? "#111" : "#fff"};color:${dark ? "#eee" : "#111"}"><h1>Welcome to the community</h1><p>Be kind, stay on topic, and never share personal details.</p></body></html>`,
+    };
+  });
+
+  // Test control: what the community recorded, and the unread counts of a sport.
+  controlRoutes.get("data", "community/state", () =>
+    jsonReply({
+      posts: world.posts,
+      reports: world.reports,
+      agrees: world.agrees,
+      uploads: world.uploads,
+      follows: Object.fromEntries([...world.follows].map(([k, v]) => [k, [...v]])),
+      analysts: [...world.analysts.values()],
+      comments: world.comments.map(({ agreedBy, ...c }) => c),
+      users: world.users,
+    }),
+  );
+  controlRoutes.post("data", "community/counts", (request) => {
+    const body = jsonOf(request);
+    const sport = intOf(body.sport);
+    const counts = sport === undefined ? undefined : world.counts.get(sport);
+    if (!counts) return jsonReply({ error: "unknown sport" }, 404);
+    const count = intOf(body.count);
+    const tipCount = intOf(body.tipCount);
+    if (count !== undefined) counts.count = count;
+    if (tipCount !== undefined) counts.tipCount = tipCount;
+    return jsonReply({ ok: true });
+  });
+};

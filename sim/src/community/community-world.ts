@@ -1,0 +1,166 @@
+/** A community user of the stand-in; 501 and 502 are the member centre's two accounts. */
+export interface SimCommunityUser {
+  id: number;
+  name: string;
+  bio?: string;
+  avatarUrl: string;
+  recentRecord: string;
+  fansCount: number;
+  topicCount: number;
+  payTopicCount: number;
+  agreeCount: number;
+  toCheckTopicCount: number;
+  toCheckTopicCount7day: number;
+  aveOdds: number;
+  groupId?: number;
+}
+
+export interface SimGroup {
+  id: number;
+  name: string;
+  /** The role of every member in it (codes 0 to 3); none for a group sent without one. */
+  memberType?: number;
+  isRecruitAnalyst: boolean;
+}
+
+export interface SimReply {
+  id: number;
+  authorId: number;
+  toAuthorId?: number;
+  content: string;
+  at: number;
+}
+
+export interface SimComment {
+  id: number;
+  topicId: number;
+  authorId: number;
+  content: string;
+  agreeCount: number;
+  agreedBy: Set<number>;
+  at: number;
+  replies: SimReply[];
+  /** What a comment was posted with: 0 on a topic. */
+  kind: number;
+}
+
+export interface SimSubscriber {
+  userId: number;
+  /** Epoch milliseconds; in the past for an ended subscription. */
+  endTime: number;
+  days: number;
+}
+
+export interface SimAnalyst {
+  userId: number;
+  bio: string;
+  /** Bio changes left. */
+  count: number;
+  subscribers: SimSubscriber[];
+  applyTime: number;
+}
+
+const names = [
+  "Aria Wells",
+  "Bruno Kade",
+  "Cora Lind",
+  "Dario Voss",
+  "Elin Marsh",
+  "Felix Orr",
+  "Gina Holt",
+  "Hugo Brandt",
+  "Iris Nolan",
+  "Jonas Pike",
+  "Kira Dane",
+  "Leo Fenn",
+  "Mila Stroud",
+  "Nico Hale",
+  "Olga Reyes",
+  "Pavel Wren",
+  "Quinn Abara",
+  "Rosa Veil",
+  "Sami Quist",
+  "Tara Moss",
+  "Uma Hart",
+  "Victor Lane",
+];
+
+export const simGroups: SimGroup[] = [
+  { id: 31, name: "Derby Watchers", memberType: 1, isRecruitAnalyst: true },
+  { id: 32, name: "Corner Kings", memberType: 3, isRecruitAnalyst: false },
+  { id: 33, name: "Open Terrace", isRecruitAnalyst: false },
+];
+
+/** The community's users: the two member accounts, then 22 writers with their statistics. */
+export function seedCommunityUsers(): SimCommunityUser[] {
+  const base = (id: number, name: string, i: number): SimCommunityUser => ({
+    id,
+    name,
+    bio: i % 4 === 3 ? undefined : `${name.split(" ")[0]} writes about football.`,
+    avatarUrl: "",
+    recentRecord: `${(i * 3) % 10}W${i % 4}L`,
+    fansCount: 10 + ((i * 37) % 90),
+    topicCount: 5 + ((i * 11) % 40),
+    payTopicCount: (i * 7) % 12,
+    agreeCount: 20 + ((i * 53) % 300),
+    toCheckTopicCount: 100 + ((i * 71) % 900),
+    toCheckTopicCount7day: 10 + ((i * 13) % 90),
+    aveOdds: 1.5 + ((i * 17) % 100) / 100,
+    groupId: simGroups[i % 3]?.id,
+  });
+  return [
+    { ...base(501, "tester", 0), bio: "I call the derbies." },
+    { ...base(502, "ada", 1), bio: "Numbers first." },
+    ...names.map((name, i) => base(1001 + i, name, i + 2)),
+  ];
+}
+
+/** Topic 5 has two pages of comments, some with replies to the comment and to a reply. */
+export function seedComments(now: number): SimComment[] {
+  const comments: SimComment[] = [];
+  for (let i = 0; i < 15; i++) {
+    const authorId = i === 2 || i === 9 ? 501 : 1001 + (i % 8);
+    const at = now - (i + 1) * 3_600_000;
+    const replies: SimReply[] =
+      i === 0
+        ? [
+            { id: 9001, authorId: 1003, content: "Agreed, the press was relentless.", at },
+            {
+              id: 9002,
+              authorId: 1004,
+              toAuthorId: 1003,
+              content: "Relentless but tiring\nafter the hour.",
+              at,
+            },
+          ]
+        : i === 1
+          ? [{ id: 9003, authorId: 1005, content: "Not for me.", at }]
+          : [];
+    comments.push({
+      id: 700 + i,
+      topicId: 5,
+      authorId,
+      content: i === 3 ? "<b>Not bold</b> and a second\nline" : `Comment ${i + 1} on the derby.`,
+      agreeCount: (i * 7) % 20,
+      agreedBy: new Set(),
+      at,
+      replies,
+      kind: 0,
+    });
+  }
+  return comments;
+}
+
+export const simReportReasons = [
+  { id: 1, content: "Advertising" },
+  { id: 2, content: "Abuse" },
+  { id: 3, content: "Off topic" },
+];
+
+/** Banners of each link kind: 1 a web page, 2 a topic, 3 a group, 4 a user. */
+export const simBanners = [
+  { kind: 1, link: "https://example.com/promo", address: "community/banners/1.svg" },
+  { kind: 2, link: "5", address: "community/banners/2.svg" },
+  { kind: 3, link: "31", address: "community/banners/3.svg" },
+  { kind: 4, link: "1001", address: "community/banners/4.svg" },
+];
