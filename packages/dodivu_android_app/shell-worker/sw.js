@@ -11,7 +11,8 @@ self.addEventListener("install", (event) => {
     (async () => {
       const cache = await caches.open(cacheName);
       await cache.addAll([shellPage, ...SHELL_FILES]);
-      await self.skipWaiting();
+      // No skipWaiting: a new version waits until no page of the old one is open, so an open
+      // page never loses the cached code it may still fetch (its lazily loaded pages).
     })(),
   );
 });
