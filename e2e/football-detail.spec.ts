@@ -10,6 +10,9 @@ interface SimMatch {
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
+// One after another: the failing-feed test makes the live data path fail for every match a moment.
+test.describe.configure({ mode: "default" });
+
 const control = (page: Page) => ({
   matches: async (status?: number): Promise<SimMatch[]> =>
     (
@@ -59,14 +62,14 @@ async function scrollToRow(page: Page, ids: readonly number[]): Promise<number> 
 /** Waits until no transition or animation runs (page pushes, dialogs). */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const frames = document.querySelectorAll("[data-testid=detail-frame]");
-    let el = frames[frames.length - 1] as HTMLElement | null;
-    for (; el; el = el.parentElement) {
+    const routes = [...document.querySelectorAll(".core-nav-route")] as HTMLElement[];
+    const top = routes[routes.length - 1];
+    if (!top) return false;
+    const still = (el: Element) => {
       const style = getComputedStyle(el);
-      if (style.opacity !== "1" || (style.transform !== "none" && style.transform !== ""))
-        return false;
-    }
-    return true;
+      return style.opacity === "1" && (style.transform === "none" || style.transform === "");
+    };
+    return [top, ...top.querySelectorAll(":scope > *, :scope > * > *")].every(still);
   });
 }
 
@@ -364,7 +367,7 @@ for (const scheme of ["light", "dark"] as const) {
       playing
         .filter((m) => m.id % 2 === 0)
         .map((m) => m.id)
-        .slice(scheme === "light" ? 0 : 3),
+        .sort((a, b) => (scheme === "light" ? a - b : b - a)),
     );
     await expect(page.getByTestId("match-now").getByTestId("section-1")).toBeVisible({
       timeout: 15_000,

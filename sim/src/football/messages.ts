@@ -673,8 +673,9 @@ function history(
   return rows.reverse();
 }
 
+// The history page numbers its plays 1 handicap, 2 over/under and 4 for 1X2.
 const marketOf = (oddsType: number): "asian" | "europe" | "overUnder" =>
-  oddsType === 2 ? "overUnder" : oddsType === 3 ? "europe" : "asian";
+  oddsType === 2 ? "overUnder" : oddsType === 4 ? "europe" : "asian";
 
 export function oddsDetail(
   world: FootballWorld,

@@ -68,6 +68,10 @@ export function DetailPageFrame({
       const offset = target.scrollTop;
       const collapse = Math.min(Math.max(0, offset), expandedHeight - detailPinnedHeight);
       el.style.setProperty("--collapse", `${collapse}px`);
+      el.style.setProperty(
+        "--collapse-ratio",
+        String(collapse / Math.max(1, expandedHeight - detailPinnedHeight)),
+      );
       el.style.setProperty("--title-opacity", String(detailTitleOpacity(offset)));
     },
     [expandedHeight],

@@ -38,7 +38,8 @@ export function LazyIndexedStack({ children, index, builtIndexes }: LazyIndexedS
             style={{
               position: "absolute",
               inset: 0,
-              visibility: i === index ? "visible" : "hidden",
+              // "inherit", not "visible": a stack inside a covered (hidden) page stays hidden.
+              visibility: i === index ? "inherit" : "hidden",
               pointerEvents: i === index ? "auto" : "none",
             }}
           >

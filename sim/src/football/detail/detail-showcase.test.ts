@@ -2,6 +2,7 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { BinaryReader } from "@bufbuild/protobuf/wire";
 import {
   CornerOddsSchema,
+  FootballMatchOddsDetailSchema,
   FootballMatchOddsSchema,
   MatchAirLiveSchema,
 } from "sports_match_football_api/proto";
@@ -105,6 +106,27 @@ describe("detail showcase", () => {
     );
     expect(corner.DetailList.some((r) => r.IsClose)).toBe(true);
     expect(corner.DetailList[0]?.DrawOdds).toBe(9.5);
+  });
+
+  it("answers the history of play 4 with 1X2 prices and of play 1 with handicap lines", async () => {
+    const m = playing();
+    const history = async (oddsType: number) =>
+      fromBinary(
+        FootballMatchOddsDetailSchema,
+        shellData(
+          new Uint8Array(
+            await (
+              await signedFetch(
+                `${sim.url}/legacy/phone/AnalyOddsDetail.aspx?scheid=${m.id}&oddsType=${oddsType}&isHalf=0&companyId=8&ver=v2&lang=4`,
+              )
+            ).arrayBuffer(),
+          ),
+        ),
+      ).list[0]?.odds;
+    const world = footballWorldOf(sim.context);
+    const odds = world?.odds(m, 8, m.kickoff + 200 * 60_000);
+    expect((await history(4))?.drawOdds).toBeCloseTo(odds?.europe.middle ?? 0, 1);
+    expect((await history(1))?.drawOdds).toBeCloseTo(odds?.asian.middle ?? 0, 1);
   });
 
   it("serves the attack-process page with the team names as text", async () => {
