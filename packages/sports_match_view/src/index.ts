@@ -99,6 +99,21 @@ export {
   type ScoreMainTab,
 } from "./frame/score-main-frame";
 export {
+  changeSportPush,
+  type PushFlags,
+  type SharedPushChangeDeps,
+} from "./frame/setting/push-change";
+export {
+  MatchSettingFrame,
+  MenuButton,
+  PushSwitchRows,
+  SettingGap,
+  SettingRow,
+  SettingSeparator,
+  SettingSwitchRow,
+  settingCheck,
+} from "./frame/setting/setting-rows";
+export {
   type RowEngineSource,
   type RowEvent,
   type RowMatchProfile,

@@ -2,7 +2,7 @@ import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
-import { type ReactNode, useMemo } from "react";
+import { useMemo } from "react";
 import { IAppService, IDeviceService, OddCompany } from "sports";
 import { IOddSettingService, OddDisplay, type OddType } from "sports_football";
 import { ISportsMatchFootballRemoteService } from "sports_match_football_api";
@@ -15,19 +15,16 @@ import {
 } from "sports_match_football_bloc";
 import {
   INotificationSettings,
-  MatchSettingHelper,
-  useNotificationNotOpenTips,
+  MatchSettingFrame,
+  MenuButton,
+  PushSwitchRows,
+  SettingGap,
+  SettingRow,
+  SettingSeparator,
+  SettingSwitchRow,
+  settingCheck,
 } from "sports_match_view";
-import {
-  ModalPopupItem,
-  showGenerallyBottomModalPopup,
-  ThisAppBar,
-  ThisProgressHud,
-  ThisScaffold,
-  ThisSwitch,
-  TitleCheckbox,
-  useStreamValue,
-} from "sports_widget";
+import { ThisProgressHud, useStreamValue } from "sports_widget";
 import { FootballMatchS } from "../texts/football-match-s";
 import { FootballPlayAudioHelper } from "../util/football-play-audio-helper";
 import { oddTypeToggleOf } from "./odd-type-rule";
@@ -38,37 +35,6 @@ import {
   settingOddTypeTitle,
 } from "./setting-descriptions";
 
-const row = {
-  minHeight: 50,
-  display: "flex",
-  alignItems: "center",
-  gap: 10,
-  padding: "0 12px",
-  borderBottom: "1px solid var(--kit-divider, #ebebeb)",
-  background: "var(--kit-item-bg, #fff)",
-} as const;
-
-const gap = <div style={{ height: 10 }} />;
-
-function Row({ label, children, id }: { label?: string; children: ReactNode; id: string }) {
-  return (
-    <div style={row} data-setting-row={id}>
-      {label !== undefined && <span style={{ flex: "none" }}>{label}</span>}
-      <div
-        style={{
-          flex: 1,
-          display: "flex",
-          justifyContent: label === undefined ? "space-around" : "flex-end",
-          gap: 12,
-          overflowX: "auto",
-        }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
 const soundText = (type: GoalSoundType) =>
   type === GoalSoundType.dingDing
     ? FootballMatchS.footballMatchSettingGoalSoundTypeDingDing
@@ -76,21 +42,15 @@ const soundText = (type: GoalSoundType) =>
       ? FootballMatchS.footballMatchSettingGoalSoundTypeDongDong
       : FootballMatchS.footballMatchSettingGoalSoundTypeViWell;
 
-const outlined = {
-  border: "1px solid var(--kit-divider, #d9d9d9)",
-  borderRadius: 3,
-  background: "transparent",
-  padding: "4px 8px",
-  fontSize: 13,
-} as const;
-
 /** The football settings: alerts, goal sounds, push, pinning, row statistics and odds display. */
 export function MatchSettingPage() {
   return (
-    <ThisScaffold
-      appBar={<ThisAppBar title={FootballMatchS.footballMatchSettingPageTitle} />}
-      body={<MatchSettingWidget />}
-    />
+    <MatchSettingFrame
+      title={FootballMatchS.footballMatchSettingPageTitle}
+      notifications={Ioc.get(INotificationSettings)}
+    >
+      <MatchSettingWidget />
+    </MatchSettingFrame>
   );
 }
 
@@ -112,7 +72,6 @@ function MatchSettingWidget() {
   const settingStream = useMemo(() => manager.setting.asObservable(), [manager]);
   const { value: model } = useStreamValue<MatchSettingModel | undefined>(settingStream, undefined);
   const { value: oddModel } = useStreamValue(odds.oddSettingModel, odds.currentOddSettingModel);
-  const notifications = Ioc.get(INotificationSettings);
   if (!model) return null;
 
   const store = (fields: Partial<MatchSettingFields>) =>
@@ -137,9 +96,7 @@ function MatchSettingWidget() {
       },
       change,
     );
-  const check = (title: string, value: boolean, onChanged?: (v: boolean) => void) => (
-    <TitleCheckbox key={title} title={title} value={value} onChanged={onChanged} />
-  );
+  const check = settingCheck;
   const alertChecks = (
     voice: keyof MatchSettingFields,
     vibration: keyof MatchSettingFields,
@@ -156,28 +113,19 @@ function MatchSettingWidget() {
     ),
   ];
   const soundButton = (side: "homeGoalSoundType" | "guestGoalSoundType") => (
-    <button
-      type="button"
-      style={outlined}
-      data-sound={side}
-      onClick={async () => {
-        const chosen = await showGenerallyBottomModalPopup(
-          context,
-          Object.values(GoalSoundType).map((t) => new ModalPopupItem(soundText(t), t)),
-        );
-        if (chosen === undefined) return;
+    <MenuButton<GoalSoundType>
+      context={context}
+      choices={Object.values(GoalSoundType)}
+      textOf={soundText}
+      value={model[side]}
+      data={{ sound: side }}
+      onChosen={(chosen) => {
         store({ [side]: chosen });
         FootballPlayAudioHelper.playGoalSound(chosen);
       }}
-    >
-      {soundText(model[side])}
-    </button>
+    />
   );
   const pushOn = model.isFollowMatchPush === true;
-  const pushCheck = (
-    title: string,
-    key: "isMatchStartPush" | "isGoalPush" | "isMatchHalfOrEndPush" | "isRedCardPush",
-  ) => check(title, pushOn && model[key], pushOn ? (v) => push({ [key]: v }) : undefined);
   const offered = odds.setableOddTypeList();
   const onOddType = (type: OddType) => {
     const rule = oddTypeToggleOf(type, oddModel.types, offered);
@@ -188,54 +136,49 @@ function MatchSettingWidget() {
   };
 
   return (
-    <div style={{ height: "100%", overflowY: "auto" }} data-match-setting="">
-      {notifications && <NotificationBanner settings={notifications} />}
-      <Row
+    <>
+      <SettingSwitchRow
         id="onlyFavorites"
         label={FootballMatchS.footballMatchSettingLabelOnlyPopupForMyFavorites}
-      >
-        <ThisSwitch
-          label={FootballMatchS.footballMatchSettingLabelOnlyPopupForMyFavorites}
-          value={model.isOnlyPopupForMyFavorites}
-          onChanged={(v) => store({ isOnlyPopupForMyFavorites: v })}
-        />
-      </Row>
-      <Row id="goal" label={FootballMatchS.footballMatchSettingLabelGoal}>
+        value={model.isOnlyPopupForMyFavorites}
+        onChanged={(v) => store({ isOnlyPopupForMyFavorites: v })}
+      />
+      <SettingRow id="goal" label={FootballMatchS.footballMatchSettingLabelGoal}>
         {alertChecks("isGoalVoice", "isGoalVibration", "isGoalPopup")}
-      </Row>
-      <Row id="red" label={FootballMatchS.footballMatchSettingLabelRed}>
+      </SettingRow>
+      <SettingRow id="red" label={FootballMatchS.footballMatchSettingLabelRed}>
         {alertChecks("isRedCardVoice", "isRedCardVibration", "isRedCardPopup")}
-      </Row>
-      <Row id="sound" label={FootballMatchS.footballMatchSettingLabelSound}>
+      </SettingRow>
+      <SettingRow id="sound" label={FootballMatchS.footballMatchSettingLabelSound}>
         <span>{FootballMatchS.footballMatchHome}</span>
         {soundButton("homeGoalSoundType")}
-        <span style={{ width: 1, background: "var(--kit-divider, #ebebeb)" }} />
+        <SettingSeparator />
         <span>{FootballMatchS.footballMatchAway}</span>
         {soundButton("guestGoalSoundType")}
-      </Row>
-      {gap}
-      <Row id="push" label={FootballMatchS.footballMatchSettingLabelPushNotification}>
-        <ThisSwitch
-          label={FootballMatchS.footballMatchSettingLabelPushNotification}
-          value={pushOn}
-          onChanged={(v) => push({ isFollowMatchPush: v })}
-        />
-      </Row>
-      <Row id="pushKinds">
-        {pushCheck(FootballMatchS.footballMatchSettingPushStart, "isMatchStartPush")}
-        {pushCheck(FootballMatchS.footballMatchSettingPushGoal, "isGoalPush")}
-        {pushCheck(FootballMatchS.footballMatchSettingPushHTOrFT, "isMatchHalfOrEndPush")}
-        {pushCheck(FootballMatchS.footballMatchSettingPushRedCard, "isRedCardPush")}
-      </Row>
-      {gap}
-      <Row id="stick" label={FootballMatchS.footballMatchSettingLabelStickMyFavorites}>
-        <ThisSwitch
-          label={FootballMatchS.footballMatchSettingLabelStickMyFavorites}
-          value={model.isStickMyFavorites}
-          onChanged={(v) => store({ isStickMyFavorites: v })}
-        />
-      </Row>
-      <Row id="stats" label={FootballMatchS.footballMatchSettingLabelDisplaySetting}>
+      </SettingRow>
+      <SettingGap />
+      <PushSwitchRows
+        label={FootballMatchS.footballMatchSettingLabelPushNotification}
+        on={pushOn}
+        onMaster={(v) => push({ isFollowMatchPush: v })}
+        onKind={(key, v) => push({ [key]: v })}
+        kinds={(
+          [
+            [FootballMatchS.footballMatchSettingPushStart, "isMatchStartPush"],
+            [FootballMatchS.footballMatchSettingPushGoal, "isGoalPush"],
+            [FootballMatchS.footballMatchSettingPushHTOrFT, "isMatchHalfOrEndPush"],
+            [FootballMatchS.footballMatchSettingPushRedCard, "isRedCardPush"],
+          ] as const
+        ).map(([title, key]) => ({ key, title, value: model[key] }))}
+      />
+      <SettingGap />
+      <SettingSwitchRow
+        id="stick"
+        label={FootballMatchS.footballMatchSettingLabelStickMyFavorites}
+        value={model.isStickMyFavorites}
+        onChanged={(v) => store({ isStickMyFavorites: v })}
+      />
+      <SettingRow id="stats" label={FootballMatchS.footballMatchSettingLabelDisplaySetting}>
         {check(FootballMatchS.footballMatchSettingShowCornerKick, model.isShowCornerKick, (v) =>
           store({ isShowCornerKick: v }),
         )}
@@ -245,66 +188,42 @@ function MatchSettingWidget() {
         {check(FootballMatchS.footballMatchSettingShowRanking, model.isShowRanking, (v) =>
           store({ isShowRanking: v }),
         )}
-      </Row>
-      <Row id="showOdd" label={FootballMatchS.footballMatchSettingLabelShowOdd}>
-        <ThisSwitch
-          label={FootballMatchS.footballMatchSettingLabelShowOdd}
-          value={oddModel.showOdd}
-          onChanged={(v) => odds.setShowOdd(v)}
-        />
-      </Row>
+      </SettingRow>
+      <SettingSwitchRow
+        id="showOdd"
+        label={FootballMatchS.footballMatchSettingLabelShowOdd}
+        value={oddModel.showOdd}
+        onChanged={(v) => odds.setShowOdd(v)}
+      />
       {oddModel.showOdd && (
         <>
-          <Row id="oddDisplay" label={FootballMatchS.footballMatchSettingLabelOddDisplay}>
-            <button
-              type="button"
-              style={outlined}
-              data-odd-company=""
-              onClick={async () => {
-                const chosen = await showGenerallyBottomModalPopup(
-                  context,
-                  [OddCompany.bet365, OddCompany.sbobet].map(
-                    (c) => new ModalPopupItem(oddCompanyDescription(c), c),
-                  ),
-                );
-                if (chosen !== undefined) odds.setOddCompany(chosen);
-              }}
-            >
-              {oddCompanyDescription(oddModel.company)}
-            </button>
-            <button
-              type="button"
-              style={outlined}
-              data-odd-display=""
-              onClick={async () => {
-                const chosen = await showGenerallyBottomModalPopup(
-                  context,
-                  Object.values(OddDisplay).map(
-                    (d) => new ModalPopupItem(oddDisplayDescription(d), d),
-                  ),
-                );
-                if (chosen !== undefined) odds.setOddDisplay(chosen);
-              }}
-            >
-              {oddDisplayDescription(oddModel.display)}
-            </button>
-          </Row>
-          <Row id="oddTypes">
+          <SettingRow id="oddDisplay" label={FootballMatchS.footballMatchSettingLabelOddDisplay}>
+            <MenuButton<OddCompany>
+              context={context}
+              choices={[OddCompany.bet365, OddCompany.sbobet]}
+              textOf={oddCompanyDescription}
+              value={oddModel.company}
+              data={{ "odd-company": "" }}
+              onChosen={(c) => odds.setOddCompany(c)}
+            />
+            <MenuButton<OddDisplay>
+              context={context}
+              choices={Object.values(OddDisplay)}
+              textOf={oddDisplayDescription}
+              value={oddModel.display}
+              data={{ "odd-display": "" }}
+              onChosen={(d) => odds.setOddDisplay(d)}
+            />
+          </SettingRow>
+          <SettingRow id="oddTypes">
             {offered.map((type) =>
               check(settingOddTypeTitle(type), oddModel.types.includes(type), () =>
                 onOddType(type),
               ),
             )}
-          </Row>
+          </SettingRow>
         </>
       )}
-      <div style={{ height: 40 }} />
-    </div>
+    </>
   );
-}
-
-function NotificationBanner({ settings }: { settings: INotificationSettings }) {
-  const [shown, close] = useNotificationNotOpenTips(settings);
-  if (!shown) return null;
-  return MatchSettingHelper.createNotificationNotOpenTips(close, settings);
 }

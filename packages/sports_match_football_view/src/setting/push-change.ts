@@ -1,5 +1,6 @@
 import { ResponseError } from "sports_api";
 import type { FootballPushFlags, MatchSettingModel } from "sports_match_football_bloc";
+import { changeSportPush } from "sports_match_view";
 import { WidgetS } from "sports_widget";
 
 /** What the push settings page needs of its collaborators. */
@@ -21,36 +22,25 @@ export function pushFailureText(error: unknown): string {
   return WidgetS.loadFailed;
 }
 
-/**
- * Sends one changed push flag with the stored others and stores it after the server took it.
- * A failure leaves the settings as they were and always tells the user, so a control that flips
- * back never does so silently.
- */
-export async function changePush(
+/** Football's push change: the shared push change over the football push flags. */
+export function changePush(
   deps: PushChangeDeps,
   change: Partial<FootballPushFlags>,
 ): Promise<void> {
-  const model = deps.current();
-  const master = change.isFollowMatchPush ?? model?.isFollowMatchPush;
-  if (!model || master === undefined) return;
-  const flags: FootballPushFlags = {
-    isFollowMatchPush: master,
-    isMatchStartPush: change.isMatchStartPush ?? model.isMatchStartPush,
-    isGoalPush: change.isGoalPush ?? model.isGoalPush,
-    isMatchHalfOrEndPush: change.isMatchHalfOrEndPush ?? model.isMatchHalfOrEndPush,
-    isRedCardPush: change.isRedCardPush ?? model.isRedCardPush,
-  };
-  deps.progress.show();
-  try {
-    await deps.send(
-      flags,
-      (error) => deps.toast(pushFailureText(error)),
-      () => {
-        const latest = deps.current() ?? model;
-        deps.store(latest.copyWith(change));
-      },
-    );
-  } finally {
-    deps.progress.dismiss();
-  }
+  return changeSportPush<FootballPushFlags & Record<string, boolean>, MatchSettingModel>(
+    {
+      ...deps,
+      masterKey: "isFollowMatchPush",
+      flagsOf: (model) => ({
+        isFollowMatchPush: model.isFollowMatchPush,
+        isMatchStartPush: model.isMatchStartPush,
+        isGoalPush: model.isGoalPush,
+        isMatchHalfOrEndPush: model.isMatchHalfOrEndPush,
+        isRedCardPush: model.isRedCardPush,
+      }),
+      apply: (model, c) => model.copyWith(c),
+      failureText: pushFailureText,
+    },
+    change,
+  );
 }
