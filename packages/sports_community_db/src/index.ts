@@ -1,0 +1,17 @@
+export {
+  CommunityDAO,
+  type CommunityDAORead,
+  type CommunityDAOWrite,
+  communityWriteTimeoutMs,
+} from "./community-dao";
+export { CommunityDbContext, communityDbScripts } from "./community-db-context";
+export { TopicBlacklist, UserBlacklist, UserReadRecord } from "./entities";
+export {
+  ITopicBlacklistRepository,
+  IUserBlacklistRepository,
+  IUserReadRecordRepository,
+  TopicBlacklistRepository,
+  UserBlacklistRepository,
+  UserReadRecordRepository,
+} from "./repositories";
+export { SportsCommunityDb } from "./sports-community-db";
