@@ -377,3 +377,31 @@ test.describe("odds on the rows", () => {
     await page.screenshot({ path: "/tmp/shots-B/odds-after-language.png" });
   });
 });
+
+test("rows by keyboard: the open action and the star are separate named controls of 24 px or more", async ({
+  page,
+}) => {
+  await openLivescore(page);
+  const row = page.locator('[data-tab-body="0"] [data-match-row]').first();
+  const star = row.locator("[data-star]");
+  await expect(star).toHaveAttribute("aria-pressed", /true|false/);
+  await expect(star).toHaveAccessibleName(/^Follow .+ vs .+$/);
+  for (const control of [star, row.locator("[data-row-open]")]) {
+    const box = (await control.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(24);
+    expect(box.height).toBeGreaterThanOrEqual(24);
+  }
+  const nested = await page.evaluate(
+    () =>
+      [
+        ...document.querySelectorAll("[data-match-row] button, [data-match-row] [role=button]"),
+      ].filter((b) => b.parentElement?.closest("button, [role=button]")).length,
+  );
+  expect(nested).toBe(0);
+  // Focus the row's open action and press Enter: the match opens.
+  const routes = page.locator("section.core-nav-route");
+  const before = await routes.count();
+  await row.locator("[data-row-open]").focus();
+  await page.keyboard.press("Enter");
+  await expect(routes).toHaveCount(before + 1, { timeout: 10_000 });
+});
