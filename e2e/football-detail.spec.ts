@@ -3,8 +3,8 @@ import { expect, type Page, test } from "@playwright/test";
 interface SimMatch {
   id: number;
   leagueId: number;
-  homeTeam: string;
-  guestTeam: string;
+  homeTeam: { en: string; zh: string };
+  guestTeam: { en: string; zh: string };
   state: { status: number; homeScore?: number; guestScore?: number };
 }
 
@@ -351,10 +351,39 @@ test("a failing header leaves empty header and tabs; failing live data toasts an
   });
   const now = page.getByTestId("match-now");
   await expect(now.locator("[data-empty]").first()).toBeVisible({ timeout: 10_000 });
+  await settled(page);
   await page.screenshot({ path: `${shots}/football-detail-live-failed.png` });
   await expect.poll(() => Date.now() > until, { timeout: 6_000 }).toBe(true);
   await now.locator("[data-empty]").first().click();
   await expect(now.getByTestId("section-1")).toBeVisible({ timeout: 10_000 });
+});
+
+test("a tapped push message in the live app opens its match", async ({ page }) => {
+  const playing = await control(page).matches(3);
+  const match = playing[Math.floor(playing.length / 2)] as SimMatch;
+  await openLivescore(page);
+  // The app's push token: the last one the stand-in saw register.
+  const lastToken = async () => {
+    const state = await (await page.request.get("/__sim/account/state")).json();
+    const devices = (state.devices ?? []) as { tokens: { ChannelID: string }[] }[];
+    return devices.at(-1)?.tokens.at(-1)?.ChannelID ?? "";
+  };
+  await expect.poll(lastToken).not.toBe("");
+  const token = await lastToken();
+  await page.request.post("/__sim/account/push", {
+    data: {
+      token,
+      notification: { title: "Goal!", body: `${match.homeTeam.en} scores` },
+      football: { scheduleId: match.id, matchStatus: 3 },
+    },
+  });
+  const banner = page.getByRole("button", { name: "notification" });
+  await expect(banner).toContainText("Goal!");
+  await banner.click();
+  await expect(page.getByTestId("detail-frame")).toBeVisible();
+  await expect(page.getByTestId("home-team")).toHaveText(match.homeTeam.en);
+  await settled(page);
+  await page.screenshot({ path: `${shots}/football-detail-from-push.png` });
 });
 
 for (const scheme of ["light", "dark"] as const) {
