@@ -95,6 +95,7 @@ describe("settings", () => {
       data: "http://127.0.0.1:4000/data/",
       dataApi: "http://127.0.0.1:4000/data-api/",
       api: "https://api.example.test/v2/",
+      apiSecure: "http://127.0.0.1:4000/app-api/",
       legacy: "http://127.0.0.1:4000/legacy/",
       web: "http://127.0.0.1:4000/web/",
       upload: "http://127.0.0.1:4000/upload/",
