@@ -1,4 +1,6 @@
 export { MatchCountDecoder } from "./decoder/match-count-decoder";
+export * from "./gen/odds_values_pb";
+export * from "./gen/special_odds_detail_pb";
 export { MatchApi } from "./match-api";
 export { MatchCount, MatchCountItem } from "./model/match-count";
 export { PushSubscribeParameter } from "./model/push-subscribe-parameter";

@@ -13,3 +13,21 @@ describe("Utils.reversedId", () => {
     expect(Utils.reversedId(id)).toBe(key);
   });
 });
+
+describe("shard directories", () => {
+  it.each([
+    [2345678, "87/65", "2/34"],
+    [123, "32/10", "1/23"],
+  ])("%d: reversed tail %s, leading digits %s", (id, tail, lead) => {
+    expect(Utils.reversedIdPath(id)).toBe(tail);
+    expect(Utils.leadingDigitsPath(id)).toBe(lead);
+  });
+
+  it.each([45, 7, -123, 1.5])("the leading digits of %d fail", (id) => {
+    expect(() => Utils.leadingDigitsPath(id)).toThrow(RangeError);
+  });
+
+  it("the reversed tail of 45 is 54/00", () => {
+    expect(Utils.reversedIdPath(45)).toBe("54/00");
+  });
+});
