@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openLivescore } from "./football-pages";
 
 interface SimMatch {
   id: number;
@@ -14,12 +15,6 @@ const matchesOf = async (page: Page): Promise<SimMatch[]> =>
 
 const matchOf = async (page: Page, id: number): Promise<SimMatch> =>
   (await page.request.get(`/__sim/football/match?id=${id}`)).json();
-
-async function openLivescore(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
-}
 
 /** What sits at the top edge of the live list's scroller at one scroll offset. */
 interface TopView {

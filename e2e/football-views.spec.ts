@@ -1,10 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-async function openLivescore(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
-}
+import { back, openLivescore, openSettings, turnOddsOn } from "./football-pages";
 
 /** Scrolls the live list's scroller by `by` pixels, as a finger would, and gives its offset. */
 async function scrollLive(page: Page, by: number): Promise<number> {
@@ -256,22 +251,6 @@ test.describe("odds on the rows", () => {
   }
   type WorldOdds = Record<string, { asian: Prices; europe: Prices }>;
 
-  async function openSettings(page: Page): Promise<void> {
-    await page.locator('[data-action="settings"]').click();
-    await expect(page.locator("[data-match-setting]")).toBeVisible();
-  }
-
-  async function back(page: Page): Promise<void> {
-    await page.goBack();
-    await expect(page.locator("[data-live-section-list]")).toBeVisible();
-  }
-
-  async function showOdds(page: Page): Promise<void> {
-    await openSettings(page);
-    await page.locator('[data-setting-row="showOdd"] [role="switch"]').click();
-    await expect(page.locator("[data-odd-company]")).toBeVisible();
-  }
-
   /**
    * The prices of every row on screen that shows both lines of the default kinds (1X2 above,
    * handicap below: home, draw, away, then home and away), by match id.
@@ -305,7 +284,7 @@ test.describe("odds on the rows", () => {
   }) => {
     test.setTimeout(90_000);
     await openLivescore(page);
-    await showOdds(page);
+    await turnOddsOn(page);
     await back(page);
     await expect
       .poll(async () => (await shownPrices(page)).size, { timeout: 20_000 })
@@ -347,7 +326,7 @@ test.describe("odds on the rows", () => {
   }) => {
     test.setTimeout(90_000);
     await openLivescore(page);
-    await showOdds(page);
+    await turnOddsOn(page);
     const kinds = page.locator('[data-setting-row="oddTypes"] input[type="checkbox"]');
     await expect(kinds).toHaveCount(4);
     // English offers double chance: 1X2 off, double chance on.

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { back, openLivescore, openSettings, turnOddsOn } from "./football-pages";
 
 interface SimMatch {
   id: number;
@@ -33,12 +34,6 @@ async function recordAlerts(page: Page): Promise<void> {
       return fetch0(input, init);
     };
   });
-}
-
-async function openLivescore(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
 }
 
 /**
@@ -129,16 +124,6 @@ test("Livescore: the day list in the language's path, live minutes, then a goal 
   await expect(row).not.toHaveAttribute("data-goal-now", "", { timeout: 3_000 });
 });
 
-async function openSettings(page: Page): Promise<void> {
-  await page.locator('[data-action="settings"]').click();
-  await expect(page.locator("[data-match-setting]")).toBeVisible();
-}
-
-async function back(page: Page): Promise<void> {
-  await page.goBack();
-  await expect(page.locator("[data-live-section-list]")).toBeVisible();
-}
-
 const statusOf = (m: SimMatch) => m.state.status;
 
 /** The push subscription bodies of the stand-in's request log (bodies are logged in base64). */
@@ -220,9 +205,7 @@ test("favourites-only alerts: a red card of a followed match pops up, a goal els
 });
 
 async function showOdds(page: Page): Promise<void> {
-  await openSettings(page);
-  await page.locator('[data-setting-row="showOdd"] [role="switch"]').click();
-  await expect(page.locator("[data-odd-company]")).toBeVisible();
+  await turnOddsOn(page);
   await back(page);
 }
 
