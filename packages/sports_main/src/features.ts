@@ -1,4 +1,5 @@
 import { footballMatchFeature } from "sports_match_football_view";
+import { memberFeature } from "sports_member_view";
 import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
 import { footballServiceRows } from "./features/football-services";
@@ -15,4 +16,5 @@ export const features: readonly ShellFeature[] = [
   // views add their channels, routes, theme, texts and alerts in a row of their own below.
   footballServiceRows,
   footballMatchFeature,
+  memberFeature,
 ];

@@ -50,7 +50,7 @@ export function passwordMatches(stored: string | undefined, password: string): b
 /** The password of the seeded account with a password (test equipment, not a secret). */
 export const simMemberPassword = "secret123";
 
-/** The two seeded accounts: one with a password, one without it linked to Google. */
+/** The seeded accounts: two with a password, one without it linked to Google. */
 export function seedMembers(): SimMember[] {
   return [
     {
@@ -64,6 +64,19 @@ export function seedMembers(): SimMember[] {
       feedBackCount: 0,
       fansCount: 12,
       agreeCount: 34,
+    },
+    {
+      // A second account with a password, for tests that end its logins.
+      userId: 503,
+      userName: "tester2",
+      email: "tester2@example.com",
+      password: hashPassword(simMemberPassword),
+      avatar: "",
+      links: {},
+      messageCount: 0,
+      feedBackCount: 0,
+      fansCount: 1,
+      agreeCount: 2,
     },
     {
       userId: 502,

@@ -48,6 +48,7 @@ import { appSettings, IHttpAuthenticationTokenManager, SportsHttp } from "sports
 import { MatchApi } from "sports_match_api";
 import { SportsMatchBloc } from "sports_match_bloc";
 import { FootballMatchApi } from "sports_match_football_api";
+import { IMemberRemoteService } from "sports_member_api";
 import { BrowserPushDeviceInfo, IPushDeviceInfo, IPushService, SportsPush } from "sports_push";
 import type { ShellFeature } from "sports_router";
 import { SportsSetting } from "sports_setting";
@@ -166,8 +167,9 @@ export class Startup {
     registerUserFollowedServices(container);
     SportsFootball.configureServices(container);
     SportsFootballDb.configureServices(container);
+    // The member centre's profile read is the one mapping the whole app sees.
     SportsAccount.configureServices(container, () =>
-      Promise.reject(new Error("no member service is registered to refresh the user")),
+      Ioc.getRequired(IMemberRemoteService).getUserInfo(),
     );
     SportsAdGoogle.configureServices(container);
     for (const feature of features) {

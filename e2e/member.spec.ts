@@ -1,0 +1,128 @@
+import { expect, type Page, test } from "@playwright/test";
+
+interface MemberState {
+  mailbox: Array<{ email: string; kind: string; code: string; tempId1: string }>;
+  registrations: Array<Record<string, unknown>>;
+}
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+async function openMine(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
+}
+
+async function state(page: Page): Promise<MemberState> {
+  return (await page.request.get("/__sim/member/state")).json();
+}
+
+async function logIn(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill(userName);
+  await page.getByLabel("Please enter password").fill(password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+}
+
+test("Mine logged out shows one group, and Setting opens the settings", async ({ page }) => {
+  await openMine(page);
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Register" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "System Message" })).toHaveCount(0);
+  const rows = page.getByRole("button", {
+    name: /Blacklist|Setting|Feedback|Share App|About Us|Check and Update/,
+  });
+  await expect(rows).toHaveText([/Blacklist/, /Setting/, /Feedback/, /Share App/, /About Us/]);
+  await page.screenshot({ path: `${shots}/member-mine-logged-out.png` });
+  await page.getByRole("button", { name: /^Setting/ }).click();
+  await expect(page.getByRole("button", { name: /Appearance/ })).toBeVisible();
+});
+
+test("a wrong password shows the server's message; the right one logs in and is kept", async ({
+  page,
+}) => {
+  await openMine(page);
+  await page.getByRole("button", { name: "Login" }).click();
+  const password = page.getByLabel("Please enter password");
+  await expect(password).toHaveAttribute("type", "password");
+  await page.screenshot({ path: `${shots}/member-login.png` });
+  await logIn(page, "tester", "wrong");
+  await expect(page.getByText("Incorrect user name or password")).toBeVisible();
+  await page.request.post("/__sim/member/counts", {
+    data: { userName: "tester", messageCount: 3, feedBackCount: 1 },
+  });
+  await logIn(page, "tester", "secret123");
+  await expect(page.getByText("Login Successful")).toBeVisible();
+  await expect(page.getByText("tester", { exact: true })).toBeVisible();
+  await expect(page.getByText("Follower: 12")).toBeVisible();
+  await expect(page.getByTestId("message-dot")).toBeVisible();
+  await expect(page.getByTestId("feedback-dot")).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Following/ })).toBeVisible();
+  await page.screenshot({ path: `${shots}/member-mine-logged-in.png` });
+
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.screenshot({ path: `${shots}/member-mine-logged-in-dark.png` });
+  await page.emulateMedia({ colorScheme: "light" });
+
+  await page.reload();
+  await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
+  await expect(page.getByText("Follower: 12")).toBeVisible();
+  // The typed name is kept for the next login.
+  const stored = await page.evaluate(() =>
+    Object.entries(localStorage).find(([key]) => key.endsWith("LastLoginUserName")),
+  );
+  expect(stored?.[1]).toContain("tester");
+});
+
+test("a login answered 500 shows the client's text, an empty one Login Failed", async ({
+  page,
+}) => {
+  await page.goto("/route/Login");
+  for (const [mode, text] of [
+    ["500", /500/],
+    ["empty", /^Login Failed$/],
+  ] as const) {
+    await page.request.post("/__sim/fail", {
+      data: { path: "api/user/v1/login", mode, seconds: 30 },
+    });
+    await logIn(page, "tester", "secret123");
+    await expect(page.getByText(text)).toBeVisible();
+    await page.request.post("/__sim/clear-failures");
+  }
+});
+
+test("Register: the mailed code, the resend wait, and a submit that logs in and closes", async ({
+  page,
+}) => {
+  await openMine(page);
+  await page.getByRole("button", { name: "Register" }).click();
+  const email = `e2e${Date.now()}@example.com`;
+  await page.getByRole("textbox", { name: "User Name" }).fill(`e2e${Date.now()}`);
+  await page.getByLabel("6-12 Characters").fill("pass1234");
+  await page.getByRole("textbox", { name: "Email Address (can't change)" }).fill(email);
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(page.getByRole("button", { name: /Resend\(1(19|20)seconds\)/ })).toBeVisible();
+  const mail = (await state(page)).mailbox.find((m) => m.email === email);
+  expect(mail).toBeDefined();
+  await page.getByRole("textbox", { name: "Verification Code" }).fill(mail?.code ?? "");
+  await page.getByRole("checkbox").check();
+  await page.screenshot({ path: `${shots}/member-register.png` });
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Registration Success")).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "User Name" })).toHaveCount(0);
+  await expect(page.getByText("Follower: 0")).toBeVisible();
+  const sent = (await state(page)).registrations.find((r) => r.email === email);
+  expect(sent?.password).toBe("pass1234");
+  expect(sent?.confirmPassword).toBe("pass1234");
+  expect(String(sent?.deviceId)).toMatch(/^[0-9a-f]{32}$/);
+});
+
+test("a token refused with code 101 logs out at once", async ({ page }) => {
+  await page.goto("/route/Login");
+  await logIn(page, "tester2", "secret123");
+  await expect(page.getByText("Login Successful")).toBeVisible();
+  await page.request.post("/__sim/member/expire", { data: { userName: "tester2" } });
+  // The unread counts are read at start-up with the stored login, which the server refuses.
+  await openMine(page);
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  await expect(page.getByText("tester2", { exact: true })).toHaveCount(0);
+});

@@ -1,0 +1,42 @@
+import { useMemo } from "react";
+import type { Observable } from "rxjs";
+import { CircularProgress, ProgressButton, useStreamValue } from "sports_widget";
+import styles from "./member-form.module.css";
+
+/** Moves the focus off the fields, so a phone's keyboard closes. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** A full-width progress button, enabled while the stream's latest value is true. */
+export function SubmitButton({
+  enabled,
+  onSubmit,
+  title,
+}: {
+  enabled: Observable<boolean>;
+  onSubmit: () => Promise<unknown>;
+  title: string;
+}) {
+  const stream = useMemo(() => enabled, [enabled]);
+  const isEnabled = useStreamValue(stream, false).value;
+  return (
+    <div className={styles.submit}>
+      <ProgressButton
+        height={45}
+        onPressed={
+          isEnabled
+            ? () => {
+                hideKeyboard();
+                return onSubmit();
+              }
+            : undefined
+        }
+        progressChild={<CircularProgress size={20} strokeWidth={2} color="currentColor" />}
+      >
+        {title}
+      </ProgressButton>
+    </div>
+  );
+}

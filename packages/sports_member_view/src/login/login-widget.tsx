@@ -1,0 +1,89 @@
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { useEffect, useRef } from "react";
+import { filter } from "rxjs";
+import { IUserLoginManager } from "sports_account";
+import { usePromptState } from "sports_view";
+import styles from "../form/member-form.module.css";
+import { MemberTextField } from "../form/member-text-field";
+import { hideKeyboard, SubmitButton } from "../form/submit-button";
+import { Register, ResetPassword } from "../router/member-route-arguments";
+import { MemberS } from "../texts/member-s";
+import { useLoginBloc } from "./login-bloc-scope";
+import { ThirdPartyLoginView } from "./third-party-login-view";
+
+/**
+ * The login form: user name or e-mail and password, the reset and register links and the
+ * outside-identity buttons. Any published user (this form's login or another) reports success.
+ */
+export function LoginWidget({ successCallback }: { successCallback?: () => void }) {
+  const bloc = useLoginBloc();
+  const context = useBuildContext();
+  const { show } = usePromptState();
+  const callback = useRef(successCallback);
+  callback.current = successCallback;
+
+  useEffect(() => {
+    const subscription = Ioc.getRequired(IUserLoginManager)
+      .currentUser.pipe(filter((user) => user !== null && user !== undefined))
+      .subscribe(() => callback.current?.());
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const login = () =>
+    bloc.login(
+      (text) => show(text ?? MemberS.loginError),
+      () => show(MemberS.loginSuccess),
+    );
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard
+    <div
+      className={styles.page}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) hideKeyboard();
+      }}
+    >
+      <form
+        className={styles.scroll}
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <MemberTextField
+          icon="little_man.svg"
+          hintText={MemberS.loginUserNameHintText}
+          defaultValue={bloc.currentUserName ?? ""}
+          autoComplete="username"
+          onChanged={bloc.onUserNameChanged}
+        />
+        <div className={styles.gap8} />
+        <MemberTextField
+          icon="little_lock.svg"
+          hintText={MemberS.loginPasswordHintText}
+          obscureText
+          autoComplete="current-password"
+          onChanged={bloc.onPasswordChanged}
+        />
+        <SubmitButton enabled={bloc.isCanLogin} onSubmit={login} title={MemberS.loginButtonText} />
+        <div className={styles.links}>
+          <button
+            type="button"
+            className={styles.linkButton}
+            onClick={() => void PageRouter.navigate(context, new ResetPassword())}
+          >
+            {MemberS.forgotPassword}
+          </button>
+          <button
+            type="button"
+            className={styles.linkButton}
+            onClick={() => void PageRouter.navigateReplacement(context, new Register())}
+          >
+            {MemberS.createNewAccount}
+          </button>
+        </div>
+      </form>
+      <ThirdPartyLoginView loginBloc={bloc} showMessage={(text) => show(text)} />
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import type { RouteTable } from "core_router";
+import { lazyPage } from "sports_router";
+import { Login, MineMain, Register } from "./member-route-arguments";
+
+// Each page's code loads when its route is first shown.
+/** The Mine tab, loaded at its first showing. */
+export const MineMainPage = lazyPage(
+  async () => (await import("../mine/mine-main-page")).MineMainPage,
+);
+/** The login page, loaded at its first showing. */
+export const LoginPage = lazyPage(async () => (await import("../login/login-page")).LoginPage);
+/** The embeddable login form, loaded at its first showing. */
+export const LoginWidget = lazyPage(
+  async () => (await import("../login/login-widget")).LoginWidget,
+);
+const RegisterPage = lazyPage(async () => (await import("../register/register-page")).RegisterPage);
+
+/** The member centre's route table. */
+export const MemberRouter: { readonly routerList: RouteTable } = {
+  routerList: {
+    [MineMain.routeName]: { builder: () => <MineMainPage /> },
+    [Login.routeName]: {
+      // A path without parameters opens the page without a return route.
+      fromParams: (params) =>
+        Object.keys(params).length === 0 ? undefined : Login.fromJson(params),
+      builder: (_context, routeObject) => (
+        <LoginPage returnRouter={Login.returnRouterOf(routeObject)} />
+      ),
+    },
+    [Register.routeName]: { builder: () => <RegisterPage /> },
+  },
+};
