@@ -1,3 +1,4 @@
+import { footballDatabaseFeature } from "sports_database_football_view";
 import { footballMatchFeature } from "sports_match_football_view";
 import { memberFeature } from "sports_member_view";
 import type { ShellFeature } from "sports_router";
@@ -16,5 +17,6 @@ export const features: readonly ShellFeature[] = [
   // views add their channels, routes, theme, texts and alerts in a row of their own below.
   footballServiceRows,
   footballMatchFeature,
+  footballDatabaseFeature,
   memberFeature,
 ];

@@ -1,0 +1,124 @@
+import { PageRouter, useBuildContext } from "core_router";
+import { useEffect, useMemo, useState } from "react";
+import {
+  DatabaseFootballLeagueOrCupShootersBloc,
+  type DatabaseFootballLeagueShooterList,
+} from "sports_database_football_bloc";
+import { DatabaseEmptyView } from "sports_database_view";
+import { argbToCss } from "sports_theme";
+import { EasyRefreshHelper } from "sports_widget";
+import helper from "../helper/helper.module.css";
+import { FootballPlayerDetail, MyTeamsDetail } from "../router/route-arguments";
+import { databaseServices, toastError } from "../services";
+import { FootballDatabaseS } from "../texts/football-database-s";
+import { useFootballDatabaseTheme } from "../theme/football-database-theme";
+import styles from "./league.module.css";
+
+const COLUMNS = [25, 162, 162, 30, 30].map((flex, k) => ({ flex, k }));
+
+function ShootersRow({
+  texts,
+  onPlayerTap,
+  onTeamTap,
+  isHeader = false,
+}: {
+  texts: readonly string[];
+  onPlayerTap?: () => void;
+  onTeamTap?: () => void;
+  isHeader?: boolean;
+}) {
+  const theme = useFootballDatabaseTheme();
+  return (
+    <div
+      className={helper.row}
+      style={{
+        height: isHeader ? 25 : 34,
+        background: isHeader && theme ? argbToCss(theme.headerBackgroundColor) : undefined,
+      }}
+    >
+      {COLUMNS.map(({ flex, k }) => {
+        const align = k === 1 || k === 2 ? helper.left : "";
+        const className = `${helper.cell} ${helper.oneLine} ${align}`;
+        const text = texts[k] ?? "";
+        if (isHeader)
+          return (
+            <span key={k} className={className} style={{ flex: `${flex} ${flex} 0` }}>
+              {text}
+            </span>
+          );
+        return (
+          <button
+            key={k}
+            type="button"
+            className={`${className} ${helper.cellButton}`}
+            style={{ flex: `${flex} ${flex} 0` }}
+            onClick={k === 2 ? onTeamTap : onPlayerTap}
+          >
+            {text}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A league's or cup's scorers as the server ranks them. */
+export function DatabaseFootballLeagueOrCupShootersWidget({
+  leagueOrCupID,
+  season,
+}: {
+  leagueOrCupID: number;
+  season: string;
+}) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => {
+    const { appService, repository } = databaseServices();
+    return new DatabaseFootballLeagueOrCupShootersBloc(
+      appService,
+      repository,
+      leagueOrCupID,
+      season,
+    );
+  });
+  const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  useEffect(() => {
+    void bloc.load(toastError);
+    return () => bloc.dispose();
+  }, [bloc]);
+  const build = (list: DatabaseFootballLeagueShooterList) => {
+    if (list.items.length === 0) return <DatabaseEmptyView />;
+    return (
+      <div data-testid="shooters">
+        <ShootersRow
+          texts={FootballDatabaseS.leagueShootersListViewHeaderItemsNames.split(",")}
+          isHeader
+        />
+        {list.items.map((item) => (
+          <ShootersRow
+            key={item.playerId}
+            texts={[
+              String(item.rank),
+              item.playerName ?? "",
+              item.teamName,
+              String(item.homeGoals),
+              String(item.awayGoals),
+            ]}
+            onPlayerTap={() =>
+              void PageRouter.navigate(context, new FootballPlayerDetail(item.playerId))
+            }
+            onTeamTap={() => void PageRouter.navigate(context, new MyTeamsDetail(item.teamId))}
+          />
+        ))}
+      </div>
+    );
+  };
+  return (
+    <div className={styles.tab}>
+      <div className={styles.list}>
+        {EasyRefreshHelper.fromEmptyState(build, stateStream, {
+          onLoad: () => bloc.load(toastError),
+        })}
+      </div>
+    </div>
+  );
+}

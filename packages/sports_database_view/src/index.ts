@@ -1,0 +1,37 @@
+export { databaseImage } from "./assets";
+export {
+  DatabaseLeagueOrCupFrame,
+  type DatabaseLeagueOrCupSource,
+  seasonText,
+} from "./frame/database-league-or-cup-frame";
+export {
+  type DatabaseScheduleRound,
+  DatabaseScheduleRounds,
+  type DatabaseScheduleRoundsHandle,
+} from "./frame/database-schedule-rounds";
+export {
+  SportsDatabaseLocalizationsDelegate,
+  SportsDatabaseS,
+  sportsDatabaseCatalogs,
+} from "./texts/sports-database-s";
+export { ContinentGrid } from "./widgets/continent-grid";
+export { CountryLeagueOrCupCell } from "./widgets/country-league-or-cup-cell";
+export { CountrySectionHeader } from "./widgets/country-section-header";
+export {
+  DatabaseEmptyLayoutAdapter,
+  DatabaseEmptyView,
+} from "./widgets/database-empty-layout-adapter";
+export { DatabaseIndexSearchBar } from "./widgets/database-index-search-bar";
+export {
+  DatabaseItemNoData,
+  MyFollowedLeagueSectionHeader,
+} from "./widgets/database-section-widgets";
+export { ScrollToCurrentView } from "./widgets/scroll-to-current-view";
+export { SearchResultList } from "./widgets/search-result-list";
+
+/** One section of a sectioned database list; a tagged section shows rows only while opened. */
+export interface DatabaseSectionModel {
+  readonly header: import("react").ReactNode;
+  readonly items: readonly import("react").ReactNode[];
+  readonly tag?: number;
+}

@@ -1,0 +1,27 @@
+import { argbToCss, textStyleCss, useSportsDatabaseTheme } from "sports_theme";
+import { SvgImage } from "sports_widget";
+import { databaseImage } from "../assets";
+import styles from "./database-widgets.module.css";
+
+/** A tappable bar that looks like a search field; it takes no text itself. */
+export function DatabaseIndexSearchBar({ hint, onTap }: { hint: string; onTap: () => void }) {
+  const theme = useSportsDatabaseTheme();
+  return (
+    <button type="button" className={styles.searchBar} onClick={onTap} aria-label={hint}>
+      <span
+        className={styles.searchField}
+        style={theme ? { background: argbToCss(theme.searchBarColor) } : undefined}
+      >
+        {SvgImage.asset(databaseImage("database_index_search.svg"), {
+          color: theme?.searchIconColor,
+        })}
+        <span
+          className={styles.hint}
+          style={theme ? textStyleCss(theme.searchTextStyle) : undefined}
+        >
+          {hint}
+        </span>
+      </span>
+    </button>
+  );
+}
