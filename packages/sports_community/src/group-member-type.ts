@@ -1,0 +1,26 @@
+/** A member's role in a group. */
+export const GroupMemberType = {
+  normal: "normal",
+  admin: "admin",
+  viceAdmin: "viceAdmin",
+  analysts: "analysts",
+} as const;
+export type GroupMemberType = (typeof GroupMemberType)[keyof typeof GroupMemberType];
+
+// Wire codes, in the order the lookup walks them.
+const codes: ReadonlyArray<readonly [GroupMemberType, number]> = [
+  [GroupMemberType.normal, 0],
+  [GroupMemberType.admin, 1],
+  [GroupMemberType.viceAdmin, 2],
+  [GroupMemberType.analysts, 3],
+];
+
+export const GroupMemberTypeExt = {
+  value: (type: GroupMemberType): number => codes.find(([t]) => t === type)?.[1] as number,
+  toString: (type: GroupMemberType): string => `GroupMemberType.${type}`,
+};
+
+/** The role of a wire code; none for an unknown code. */
+export function groupMemberTypeOf(code: number): GroupMemberType | undefined {
+  return codes.find(([, c]) => c === code)?.[0];
+}
