@@ -32,8 +32,22 @@ test.describe("hidden tabs stay out of the way", () => {
       });
       await page.getByRole("tab", { name: "Livescore" }).click();
 
+      // Content that insists on being seen, as the favourites pane once did inline.
+      await page.evaluate(() => {
+        for (const el of document.querySelectorAll<HTMLElement>('[data-tab-body="1"] *')) {
+          el.style.visibility = "visible";
+          el.style.pointerEvents = "auto";
+        }
+      });
       // Nothing of the favourites tab is drawn over the list or takes its input.
       await expect(page.locator('[data-tab-body="1"]')).toBeHidden();
+      const drawn = await page.evaluate(
+        () =>
+          [...document.querySelectorAll<HTMLElement>('[data-tab-body="1"] *')].filter((el) =>
+            el.checkVisibility({ visibilityProperty: true }),
+          ).length,
+      );
+      expect(drawn).toBe(0);
       const top = await scrollLive(page, 600);
       expect(top).toBeGreaterThan(300);
       // What lies under a finger in the middle of the list is a Livescore row.

@@ -1,6 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useId } from "react";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
-import { KeepAlivePanes } from "./keep-alive-panes";
+import { TabView, ThisAppBar, ThisScaffold } from "sports_widget";
 import styles from "./score-main-frame.module.css";
 
 /** One tab of the score main page. */
@@ -101,12 +100,16 @@ export function ScoreMainFrame({
       body={
         <div className={styles.column}>
           {bar}
-          <KeepAlivePanes
-            panes={tabs.map((tab) => () => tab.body)}
-            selected={selected}
-            idPrefix={idPrefix}
-            dataName="tab-body"
-          />
+          <div className={styles.pages}>
+            <TabView index={selected} onIndexChange={onSelect} idPrefix={idPrefix}>
+              {tabs.map((tab, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: tabs are fixed by position
+                <div key={i} className={styles.page} data-tab-body={i}>
+                  {tab.body}
+                </div>
+              ))}
+            </TabView>
+          </div>
         </div>
       }
     />

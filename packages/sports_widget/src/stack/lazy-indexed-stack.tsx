@@ -40,6 +40,9 @@ export function LazyIndexedStack({ children, index, builtIndexes }: LazyIndexedS
               inset: 0,
               // "inherit", not "visible": a stack inside a covered (hidden) page stays hidden.
               visibility: i === index ? "inherit" : "hidden",
+              // Skips a hidden child's drawing whatever its own content's styles say (a
+              // descendant's "visibility: visible" would show through), keeping its state.
+              contentVisibility: i === index ? undefined : "hidden",
               pointerEvents: i === index ? "auto" : "none",
             }}
           >

@@ -1,7 +1,11 @@
 import { useNavigator } from "core_router";
 import { type ReactNode, useState } from "react";
-import { ThisAppBar, ThisCupertinoSlidingSegmentedControl, ThisScaffold } from "sports_widget";
-import { KeepAlivePanes } from "../keep-alive-panes";
+import {
+  TabView,
+  ThisAppBar,
+  ThisCupertinoSlidingSegmentedControl,
+  ThisScaffold,
+} from "sports_widget";
 import styles from "./filter-frame.module.css";
 import { FilterListFrame } from "./filter-list-frame";
 import type { FilterListSource, FilterSearchColors, FilterTexts } from "./filter-list-source";
@@ -60,38 +64,34 @@ export function FilterMainFrame<M>(props: FilterMainFrameProps<M>) {
       }
       body={
         <div className={styles.column}>
-          <KeepAlivePanes
-            selected={order.indexOf(type)}
-            dataName="filter-tab"
-            panes={[
-              () => (
-                <FilterListFrame
-                  source={props.leagueSource}
-                  texts={props.texts}
-                  layout="rows"
-                  onConfirm={confirm(props.onLeagueConfirm)}
-                  searchRow={
-                    props.leagueSource.search && (
-                      <FilterSearchRow
-                        onSearch={props.leagueSource.search}
-                        hint={props.texts.searchHint}
-                        colors={props.searchColors}
-                        icon={props.searchIcon}
-                      />
-                    )
-                  }
-                />
-              ),
-              () => (
-                <FilterListFrame
-                  source={props.countrySource}
-                  texts={props.texts}
-                  layout="grid"
-                  onConfirm={confirm(props.onCountryConfirm)}
-                />
-              ),
-            ]}
-          />
+          <TabView index={order.indexOf(type)} swipeable={false}>
+            <div className={styles.column} data-filter-tab={0}>
+              <FilterListFrame
+                source={props.leagueSource}
+                texts={props.texts}
+                layout="rows"
+                onConfirm={confirm(props.onLeagueConfirm)}
+                searchRow={
+                  props.leagueSource.search && (
+                    <FilterSearchRow
+                      onSearch={props.leagueSource.search}
+                      hint={props.texts.searchHint}
+                      colors={props.searchColors}
+                      icon={props.searchIcon}
+                    />
+                  )
+                }
+              />
+            </div>
+            <div className={styles.column} data-filter-tab={1}>
+              <FilterListFrame
+                source={props.countrySource}
+                texts={props.texts}
+                layout="grid"
+                onConfirm={confirm(props.onCountryConfirm)}
+              />
+            </div>
+          </TabView>
         </div>
       }
     />

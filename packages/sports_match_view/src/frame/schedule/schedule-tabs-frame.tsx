@@ -1,9 +1,8 @@
 import type { EmptyState } from "core";
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { Observable } from "rxjs";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
+import { EasyRefreshHelper, TabView, ThisAppBar, ThisScaffold } from "sports_widget";
 import { ScheduleListHelper } from "../../list/schedule-list-helper";
-import { KeepAlivePanes } from "../keep-alive-panes";
 import styles from "./schedule-frames.module.css";
 
 /** What a day tab reads of a sport's schedule bloc of one day. */
@@ -110,14 +109,16 @@ export function ScheduleTabsFrame<C>({
               </button>
             ))}
           </div>
-          <KeepAlivePanes
-            selected={selected}
-            idPrefix={idPrefix}
-            dataName="day-list"
-            panes={days.map((source) => () => (
-              <ScheduleDay source={source} renderDay={renderDay} onLoadError={onLoadError} />
-            ))}
-          />
+          <div className={styles.pages}>
+            <TabView index={selected} onIndexChange={select} idPrefix={idPrefix}>
+              {days.map((source, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one page per date, by position
+                <div key={i} className={styles.page} data-day-list={i}>
+                  <ScheduleDay source={source} renderDay={renderDay} onLoadError={onLoadError} />
+                </div>
+              ))}
+            </TabView>
+          </div>
         </div>
       }
     />
