@@ -126,3 +126,76 @@ test("a token refused with code 101 logs out at once", async ({ page }) => {
   await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
   await expect(page.getByText("tester2", { exact: true })).toHaveCount(0);
 });
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("MyMessage logged out leads through Login to the messages, which page on scroll and clear the dot", async ({
+    page,
+  }) => {
+    await page.request.post("/__sim/member/counts", {
+      data: { userName: "ada@example.com", messageCount: 2, feedBackCount: 0 },
+    });
+    await page.goto("/route/MyMessage");
+    await expect(page.getByText("Login", { exact: true }).first()).toBeVisible();
+    // Ada has no password of her own: her identity is Google's.
+    const popupOpened = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "Google" }).click();
+    const popup = await popupOpened;
+    const closed = popup.waitForEvent("close");
+    await popup
+      .getByRole("button", { name: /Ada Lovelace/ })
+      .click()
+      .catch(() => undefined);
+    await closed;
+    await expect(page.getByText("System Message", { exact: true })).toBeVisible();
+    await expect(page.getByText(/^System message 1:/)).toBeVisible();
+    // Scrolled to the end, a finger pulls beyond it: the next page loads.
+    const scroller = page.locator("[data-refresh-bottom]").first();
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    const box = (await scroller.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + 100;
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x, y: box.y + box.height - 20 }],
+    });
+    for (let i = 1; i <= 14; i++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: box.y + box.height - 20 - i * 15 }],
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(page.getByText(/^System message 15:/)).toBeAttached();
+    await page.screenshot({ path: `${shots}/member-messages.png` });
+    await page.goBack();
+    await page.goto("/");
+    await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
+    await expect(page.getByText("ada", { exact: true })).toBeVisible();
+  });
+});
+
+test("feedback empties its form, and the records read Admin's replies", async ({ page }) => {
+  await page.goto("/route/Login");
+  await logIn(page, "tester", "secret123");
+  await expect(page.getByText("Login Successful")).toBeVisible();
+  await page.goto("/route/Feedback");
+  const content = page.getByRole("textbox", { name: /Please describe your problem/ });
+  const submit = page.getByRole("button", { name: "Submit" });
+  await expect(submit).toBeDisabled();
+  await content.fill("The list is slow");
+  await page.getByRole("textbox", { name: /Contact/ }).fill("me@example.com");
+  await submit.click();
+  await expect(
+    page.getByText("Your feedback has been accepted, and we will handle it ASAP"),
+  ).toBeVisible();
+  await expect(content).toHaveValue("");
+  await expect(submit).toBeDisabled();
+  await page.goto("/route/Feedback");
+  await expect(page.getByText("Feedback Record")).toBeVisible();
+  await expect(page.getByText("Admin: Thank you, we will look into it.").first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/member-feedback.png` });
+});

@@ -1,6 +1,6 @@
-import type { RouteTable } from "core_router";
+import { markLoggedRequired, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
-import { Login, MineMain, Register } from "./member-route-arguments";
+import { AboutUs, Feedback, Login, MineMain, MyMessage, Register } from "./member-route-arguments";
 
 // Each page's code loads when its route is first shown.
 /** The Mine tab, loaded at its first showing. */
@@ -15,6 +15,14 @@ export const LoginWidget = lazyPage(
 );
 const RegisterPage = lazyPage(async () => (await import("../register/register-page")).RegisterPage);
 
+const MyMessagePage = markLoggedRequired(
+  lazyPage(async () => (await import("../message/my-message-page")).MyMessagePage),
+);
+const FeedbackPage = markLoggedRequired(
+  lazyPage(async () => (await import("../feedback/feedback-page")).FeedbackPage),
+);
+const AboutUsPage = lazyPage(async () => (await import("../about/about-us-page")).AboutUsPage);
+
 /** The member centre's route table. */
 export const MemberRouter: { readonly routerList: RouteTable } = {
   routerList: {
@@ -28,5 +36,8 @@ export const MemberRouter: { readonly routerList: RouteTable } = {
       ),
     },
     [Register.routeName]: { builder: () => <RegisterPage /> },
+    [Feedback.routeName]: { builder: () => <FeedbackPage /> },
+    [MyMessage.routeName]: { builder: () => <MyMessagePage /> },
+    [AboutUs.routeName]: { builder: () => <AboutUsPage /> },
   },
 };

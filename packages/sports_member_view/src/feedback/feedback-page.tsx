@@ -1,0 +1,128 @@
+import { formatDate } from "core";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { usePageScoped } from "core_router";
+import { useEffect, useMemo, useRef } from "react";
+import { ResponseError } from "sports_api";
+import { IMemberRemoteService } from "sports_member_api";
+import { FeedbackBloc, FeedbackRecordsBloc, INotReadService } from "sports_member_bloc";
+import { usePromptState } from "sports_view";
+import {
+  CircularProgress,
+  ProgressButton,
+  ThisAppBar,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
+import { hideKeyboard } from "../form/submit-button";
+import { MemberS } from "../texts/member-s";
+import styles from "./feedback.module.css";
+
+const localOffsetMinutes = (ms: number) => -new Date(ms).getTimezoneOffset();
+
+function FeedbackRecords({ bloc }: { bloc: FeedbackRecordsBloc }) {
+  const stream = useMemo(() => bloc.content.asObservable(), [bloc]);
+  const records = useStreamValue(stream, undefined).value;
+  useEffect(() => {
+    // A failed load shows nothing here.
+    void bloc.load().catch(() => undefined);
+  }, [bloc]);
+  if (!records) return null;
+  return (
+    <section aria-label={MemberS.feedbackRecords}>
+      <div className={styles.header}>{MemberS.feedbackRecords}</div>
+      {records.map((record, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: records keep the server's order
+        <div key={index} className={styles.record}>
+          <div>{record.content}</div>
+          <div className={styles.time}>
+            {formatDate(record.sendTime, "dd/MM HH:mm", {
+              utcOffsetMinutes: localOffsetMinutes(record.sendTime),
+            })}
+          </div>
+          {record.replies.map((reply, at) => {
+            const key = `${index}-${at}`;
+            return (
+              <div key={key} className={styles.reply}>
+                {`${MemberS.feedbackReplier}: ${reply.content}`}
+              </div>
+            );
+          })}
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** Feedback to the operator, and the earlier feedback with its replies. */
+export function FeedbackPage() {
+  const bloc = usePageScoped(
+    "sports_member_view.FeedbackBloc",
+    () => new FeedbackBloc(Ioc.getRequired(ILogger), Ioc.getRequired(IMemberRemoteService)),
+  );
+  const records = usePageScoped(
+    "sports_member_view.FeedbackRecordsBloc",
+    () =>
+      new FeedbackRecordsBloc(
+        Ioc.getRequired(IMemberRemoteService),
+        Ioc.getRequired(INotReadService),
+        Ioc.get(ILogger),
+      ),
+  );
+  const { show } = usePromptState();
+  const content = useRef<HTMLTextAreaElement>(null);
+  const contact = useRef<HTMLInputElement>(null);
+  const enabled = useStreamValue(bloc.isCanSubmit, false).value;
+
+  const submit = async () => {
+    hideKeyboard();
+    const sent = await bloc.sendFeedback((error) => {
+      if (error instanceof ResponseError && error.message !== "") show(error.message);
+    });
+    if (!sent) return;
+    show(MemberS.feedbackSuccessTips);
+    if (content.current) content.current.value = "";
+    if (contact.current) contact.current.value = "";
+    bloc.onContentChanged("");
+    bloc.onContactChanged("");
+  };
+
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={MemberS.feedbackPageTitle} />}
+      body={
+        <div className={styles.page}>
+          <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
+            <textarea
+              ref={content}
+              className={`${styles.field} ${styles.content}`}
+              rows={6}
+              placeholder={MemberS.feedbackContentHintText}
+              aria-label={MemberS.feedbackContentHintText}
+              onChange={(event) => bloc.onContentChanged(event.target.value)}
+            />
+            <div className={styles.gap12} />
+            <input
+              ref={contact}
+              className={styles.field}
+              placeholder={MemberS.feedbackContactHintText}
+              aria-label={MemberS.feedbackContactHintText}
+              onChange={(event) => bloc.onContactChanged(event.target.value)}
+            />
+            <div className={styles.gap20} />
+            <div className={styles.submit}>
+              <ProgressButton
+                height={45}
+                onPressed={enabled ? submit : undefined}
+                progressChild={<CircularProgress size={20} strokeWidth={2} color="currentColor" />}
+              >
+                {MemberS.submit}
+              </ProgressButton>
+            </div>
+          </form>
+          <FeedbackRecords bloc={records} />
+        </div>
+      }
+    />
+  );
+}

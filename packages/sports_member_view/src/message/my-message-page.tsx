@@ -1,0 +1,65 @@
+import { formatDate } from "core";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { usePageScoped } from "core_router";
+import { useEffect, useMemo } from "react";
+import { IMemberRemoteService } from "sports_member_api";
+import { INotReadService, MyMessageBloc, type MyMessageInfo } from "sports_member_bloc";
+import { EasyRefreshHelper, SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
+import { MemberS } from "../texts/member-s";
+import { memberImage } from "../util/assets";
+import styles from "./my-message.module.css";
+
+const localOffsetMinutes = (ms: number) => -new Date(ms).getTimezoneOffset();
+
+function MessageItem({ message }: { message: MyMessageInfo }) {
+  return (
+    <li className={styles.item}>
+      <div className={styles.time}>
+        <span>
+          {formatDate(message.sendTime, "dd/MM/yyyy HH:mm", {
+            utcOffsetMinutes: localOffsetMinutes(message.sendTime),
+          })}
+        </span>
+        {!message.isRead &&
+          SvgImage.asset(memberImage("unread_red_spot.svg"), { width: 6, height: 6 })}
+      </div>
+      <div className={styles.content}>{message.content}</div>
+    </li>
+  );
+}
+
+/** The operator's system messages, page by page; opening them clears the unread dot. */
+export function MyMessagePage() {
+  const bloc = usePageScoped(
+    "sports_member_view.MyMessageBloc",
+    () =>
+      new MyMessageBloc(
+        Ioc.getRequired(IMemberRemoteService),
+        Ioc.getRequired(INotReadService),
+        Ioc.get(ILogger),
+      ),
+  );
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+  useEffect(() => {
+    void bloc.reload().catch(() => undefined);
+  }, [bloc]);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={MemberS.myMessagePageTitle} />}
+      body={EasyRefreshHelper.fromPagingView(
+        (items) => (
+          <ul className={styles.list}>
+            {items?.map((message, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: messages are shown in the server's order and never reordered
+              <MessageItem key={index} message={message} />
+            ))}
+          </ul>
+        ),
+        () => bloc.loadNext(),
+        view,
+        { onReload: () => bloc.reload() },
+      )}
+    />
+  );
+}
