@@ -1,4 +1,5 @@
 import { accountFeature } from "./account/account-feature";
+import { basketballFeature } from "./basketball/basketball-feature";
 import { communityFeature } from "./community/community-feature";
 import { controlFeature } from "./control-feature";
 import { databaseFeature } from "./database/database-feature";
@@ -15,6 +16,7 @@ export const features: SimFeature[] = [
   matchFeature,
   transportFeature,
   footballFeature,
+  basketballFeature,
   databaseFeature,
   accountFeature,
   memberFeature,

@@ -100,7 +100,9 @@ export function createMatchFeature(world?: (w: MatchWorld) => void): SimFeature 
 
     context.routes.post("dataApi", "api/PushConfig/Setting", (request) => {
       const sport = Number(request.query.get("sportskind"));
-      const body = readJson(request);
+      const raw = readJson(request);
+      // Basketball names its fields with an "Lq" prefix.
+      const body = sport === 2 && raw ? { ...raw, Lang: raw.LqLang, IsPush: raw.LqIsPush } : raw;
       if (
         !ballTypes.has(sport) ||
         !body ||

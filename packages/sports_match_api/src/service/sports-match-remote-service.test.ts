@@ -60,11 +60,13 @@ describe("SportsMatchRemoteService against the stand-in", () => {
     expect(lastLog()).toMatchObject({ method: "GET", path: "phone/foreignindexmatchcount.txt" });
   });
 
-  it("reads a count for all five sports: football's from its world, none for the others yet", async () => {
+  it("reads a count for all five sports: football's and basketball's from their worlds, none for the others yet", async () => {
     const count = await service.fetchMatchCount();
-    expect(count.football!.total).toBeGreaterThan(0);
-    expect(count.football!.live).toBeLessThanOrEqual(count.football!.total);
-    for (const item of [count.basketball, count.baseball, count.tennis, count.cricket])
+    for (const item of [count.football!, count.basketball!]) {
+      expect(item.total).toBeGreaterThan(0);
+      expect(item.live).toBeLessThanOrEqual(item.total);
+    }
+    for (const item of [count.baseball, count.tennis, count.cricket])
       expect(item).toMatchObject({ total: 0, live: 0 });
   });
 

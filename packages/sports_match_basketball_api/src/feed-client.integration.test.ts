@@ -1,0 +1,243 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, LanguageType, Locale } from "sports";
+import { DecodeError, ResponseDataNullError, ResponseError } from "sports_api";
+import { basketballMatchStatusOf } from "sports_basketball";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SportsMatchBasketballRemoteService } from "./sports-match-basketball-remote-service";
+import { SportsMatchBasketballRepository } from "./sports-match-basketball-repository";
+
+interface Names {
+  en: string;
+  zh: string;
+}
+interface WorldMatch {
+  id: number;
+  leagueId: number;
+  countryId: number;
+  kickoff: number;
+  homeTeamId: number;
+  guestTeamId: number;
+  homeTeam: Names;
+  guestTeam: Names;
+  state: {
+    status: number;
+    remainTime?: string;
+    homeScore?: number;
+    guestScore?: number;
+    home: (number | null)[];
+    guest: (number | null)[];
+    explainZh?: string;
+    explainEn?: string;
+  };
+}
+interface World {
+  leagues: {
+    id: number;
+    countryId: number;
+    short: Names;
+    full: Names;
+    color: string;
+    order: number;
+  }[];
+}
+
+const start = Date.UTC(2026, 11, 21, 11, 0, 0);
+let sim: RunningSim;
+let repository: SportsMatchBasketballRepository;
+let remote: SportsMatchBasketballRemoteService;
+let truth: WorldMatch[];
+let world: World;
+
+const control = async <T>(path: string, body?: unknown): Promise<T> => {
+  const reply = await fetch(
+    `${sim.url}/__sim/${path}`,
+    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
+  );
+  return (await reply.json()) as T;
+};
+const failNext = async (path: string, mode: "empty" | "malformed", body?: string) => {
+  await control("clear-failures", {});
+  await control("fail", {
+    path,
+    mode,
+    seconds: 5,
+    body: body === undefined ? undefined : Buffer.from(body).toString("base64"),
+  });
+};
+
+beforeAll(async () => {
+  // A stopped clock: the world's truth and the feeds read the same instant.
+  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  remote = new SportsMatchBasketballRemoteService(getDio(tokens, app), new DnsService());
+  repository = new SportsMatchBasketballRepository(remote);
+  truth = await control<WorldMatch[]>("basketball/matches");
+  world = await control<World>("basketball/world");
+});
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+
+const playing = () => truth.find((m) => m.state.status === 3)!;
+
+describe("the basketball feed client against the stand-in", () => {
+  it("day lists for mandarin, english and cantonese hold the world's matches and leagues", async () => {
+    const zh = await repository.fetchLiveSchedule(0, 0);
+    const en = await repository.fetchLiveScheduleForExport(4, 0);
+    const hk = await repository.fetchLiveScheduleForExport(1, 0);
+    for (const list of [zh, en, hk])
+      expect(list.matches.map((m) => m.scheduleId)).toEqual(truth.map((m) => m.id));
+    expect(zh.matches.map((m) => m.homeTeam)).toEqual(truth.map((m) => m.homeTeam.zh));
+    expect(en.matches.map((m) => m.guestTeam)).toEqual(truth.map((m) => m.guestTeam.en));
+    expect(zh.matches.map((m) => m.matchTime.getTime())).toEqual(truth.map((m) => m.kickoff));
+    expect(en.matches.map((m) => [m.matchStatus, m.homeScore, m.remainTimeString])).toEqual(
+      truth.map((m) => [m.state.status, m.state.homeScore, m.state.remainTime]),
+    );
+    // Every status of the feed is one the enumeration knows, all seventeen among them.
+    const statuses = new Set(zh.matches.map((m) => basketballMatchStatusOf(m.matchStatus)));
+    expect(statuses.size).toBe(17);
+    const league1 = world.leagues[0]!;
+    expect(zh.leagues.find((l) => l.id === 1)).toMatchObject({
+      shortName: league1.short.zh,
+      leagueColor: league1.color,
+      fullName: undefined,
+    });
+    expect(en.leagues.find((l) => l.id === 1)).toMatchObject({
+      shortName: league1.short.en,
+      countryId: league1.countryId,
+      fullName: league1.full.en,
+    });
+    const live = playing();
+    const row = en.matches.find((m) => m.scheduleId === live.id)!;
+    expect([row.stHomeScore, row.ndGuestScore, row.leagueOrder]).toEqual([
+      live.state.home[0],
+      live.state.guest[1],
+      world.leagues[live.leagueId - 1]!.order,
+    ]);
+    const explained = en.matches.find((m) => m.explain !== undefined)!;
+    expect(explained.explain).toContain("<br>");
+  });
+
+  it("th reads the international league layout; the followed list of cantonese the Chinese one", async () => {
+    const th = await repository.fetchLiveSchedule(3, 0);
+    expect(th.leagues[0]!.fullName).toBeDefined();
+    const ids = truth.slice(0, 3).map((m) => m.id);
+    const followed = await repository.fetchFollowSchedule(1, ids);
+    expect(followed.matches.map((m) => m.scheduleId)).toEqual(ids);
+    expect(
+      followed.leagues.every((l) => l.fullName === undefined && l.leagueColor !== undefined),
+    ).toBe(true);
+    expect(followed.matches[0]!.homeTeam).toBe(truth[0]!.homeTeam.zh);
+    expect((await repository.fetchFollowSchedule(4, [])).matches).toEqual([]);
+  });
+
+  it("a score made through the control API is in the next change feed", async () => {
+    const live = playing();
+    const before = live.state.homeScore ?? 0;
+    await control("basketball/score", { matchId: live.id, side: "home", points: 3 });
+    const batch = await repository.fetchBasketballLiveChange();
+    const change = batch.changes.find((c) => c.scheduleId === live.id);
+    expect(change?.homeScore).toBeGreaterThanOrEqual(before + 3);
+    expect(batch.skipped).toEqual([]);
+  });
+
+  it("finish and status controls show in the change feed", async () => {
+    const [a, b] = truth.filter((m) => m.state.status === 1);
+    await control("basketball/finish", { matchId: a!.id });
+    await control("basketball/status", { matchId: b!.id, status: -3 });
+    const { changes } = await repository.fetchBasketballLiveChange();
+    expect(changes.find((c) => c.scheduleId === a!.id)?.matchStatus).toBe(-1);
+    expect(changes.find((c) => c.scheduleId === b!.id)?.matchStatus).toBe(-3);
+  });
+
+  it("the detail files: header variants, live page with odds, players' script, analysis and odds", async () => {
+    const m = truth.find((x) => x.homeTeamId === 1 && x.guestTeamId === 4)!;
+    const header = await repository.fetchBasketballMatchDetailHeader(m.id);
+    expect(header.detail?.scheduleID).toBe(m.id);
+    const team = header.language!.team[1]!;
+    const texts = [team.cn, team.hk, team.en, team.sb].map((b) => new TextDecoder().decode(b));
+    expect(new Set(texts).size).toBe(4);
+    expect(texts[1]).toBe(m.homeTeam.zh);
+    const live = await repository.fetchBasketballMatchDetailEvent(m.id, 4, 8);
+    const refresh = await repository.refreshBasketballMatchDetailEvent(m.id, 4, 31);
+    expect(live.baseInfo?.homeScore).toBeGreaterThan(0);
+    expect(live.odds?.oddsList.some((o) => o.isInitial)).toBe(true);
+    expect(refresh.odds?.oddsList.every((o) => o.company === 31)).toBe(true);
+    const script = await repository.fetchPlayersDataStatistic(m.id);
+    expect(script.split("$")).toHaveLength(3);
+    const page = await repository.fetchAnalysis(m.id, LanguageType.english);
+    expect(page.scheduleId).toBe(m.id);
+    expect(page.hasFuture3Matches()).toBe(true);
+    expect(page.lineup.homeLineup.regularPlayers.length).toBe(5);
+    expect(page.performance.nearPerformance.map((p) => p.nearKind.name)).toEqual([
+      "NEAR_10",
+      "NEAR_20",
+    ]);
+    const board = await repository.fetchAnalysisOddsList(m.id);
+    expect(board.companyList.map((c) => c.companyId)).toEqual([3, 8, 19, 22, 31]);
+    expect(new Set(board.panelList.map((p) => p.oddsType))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+    const detail = await repository.fetchOddsDetail(m.id, 1, 1, 8, 4);
+    expect(detail.ScheduleID).toBe(m.id);
+    const item = board.panelList.find((p) => p.oddsType === 4)!.items[0]!;
+    const special = await repository.fetchSpecialOddsDetail(m.id, item.oddsId, 4, true);
+    expect(special.list.length).toBeGreaterThan(0);
+  });
+
+  it("schedule by date and my teams", async () => {
+    const begin = Math.floor((start - 30 * 3_600_000) / 1000);
+    const end = Math.floor(start / 1000);
+    const dates = await repository.fetchScheduleByDate(begin, end, 0);
+    const expected = truth
+      .filter((m) => m.kickoff >= begin * 1000 && m.kickoff <= end * 1000)
+      .map((m) => m.id);
+    expect(dates.matches.map((m) => m.id).sort()).toEqual(expected.sort());
+    const notStarted = dates.matches.find((m) => m.matchState === 0);
+    if (notStarted) expect(notStarted.homeTeam!.score).toBe(0);
+    const teams = await repository.fetchMyTeams(4, [1, 4]);
+    expect(teams.myTeams.map((t) => t.info?.teamId)).toEqual([1, 4]);
+    expect((await repository.fetchMyTeams(4, [])).myTeams).toEqual([]);
+  });
+
+  it("the push setting is signed and its shell read", async () => {
+    await expect(remote.pushSetting(4, 77, true, true, true)).resolves.toBeUndefined();
+    const push = await control<{ settings: Record<string, { isPush: boolean; lang: number }> }>(
+      "match/push",
+    );
+    expect(push.settings["77:2"]).toEqual({ isPush: true, lang: 4 });
+  });
+
+  it("bad input: a malformed day-list record, empty feeds, no body, an envelope status", async () => {
+    await failNext("phone/lqscore/schedule_0_0.txt", "malformed", "L^1^1$$1^1^^2023^1^^A^B");
+    const failure = await repository.fetchLiveSchedule(0, 0).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ResponseError);
+    expect((failure as Error).cause).toBeInstanceOf(DecodeError);
+    expect(((failure as Error).cause as { record?: string }).record).toBe("1^1^^2023^1^^A^B");
+    await failNext("phone/lqscore/lqlivechange.txt", "empty");
+    expect(await repository.fetchBasketballLiveChange()).toEqual({ changes: [], skipped: [] });
+    await failNext("phone/lqscore/schedule_4_0.txt", "empty");
+    await expect(repository.fetchLiveSchedule(4, 0)).rejects.toBeInstanceOf(ResponseDataNullError);
+    const m = truth[0]!;
+    await failNext(`basketball/odds/`, "empty");
+    const empty = await repository.fetchAnalysisOddsList(m.id);
+    expect(empty.companyList).toEqual([]);
+    const envelope = await repository
+      .fetchBasketballMatchDetailEvent(m.id, 4, 99)
+      .catch((e: unknown) => e);
+    expect(envelope).toMatchObject({ code: 404, message: "no such match" });
+    await control("clear-failures", {});
+    await expect(repository.fetchBasketballMatchDetailHeader(45)).rejects.toThrow(RangeError);
+  });
+});

@@ -1,0 +1,307 @@
+import { protoShell } from "../football/messages";
+import type { SimRequest, SimResponse } from "../routes";
+import type { SimContext, SimFeature } from "../server";
+import { idPath22 } from "../shared/id-path";
+import {
+  bytesReply as bytes,
+  jsonReply as json,
+  notFound,
+  textReply as text,
+} from "../shared/responses";
+import { registerSportCounts } from "../shared/sport-counts";
+import {
+  airlive,
+  analysisHeader,
+  analysisOddsList,
+  analysisPage,
+  dateSchedules,
+  myTeam,
+  sbDetail,
+  specialOddsDetail,
+} from "./messages";
+import { changeRecord, encodeDayList, playersScript } from "./text-feeds";
+import { type BasketballMatch, BasketballWorld, HOUR, LIVE_COMPANIES } from "./world";
+
+const languageDirs2 = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
+
+const int = (value: string | null | undefined): number | undefined =>
+  value != null && /^-?\d+$/.test(value) ? Number(value) : undefined;
+const lang = (value: string | null): number | undefined => {
+  const n = int(value);
+  return n !== undefined && n >= 0 && n <= 6 ? n : undefined;
+};
+/** The leading-digit directory: first digit, then the second and third. */
+const leadingPath = (id: number) => {
+  const s = String(id);
+  return `${s[0]}/${s.slice(1, 3)}/${id}`;
+};
+
+const worlds = new WeakMap<SimContext, BasketballWorld>();
+
+/** The basketball world of a running stand-in (for tests inside sim/). */
+export function basketballWorldOf(context: SimContext): BasketballWorld | undefined {
+  return worlds.get(context);
+}
+
+/** The basketball world and every basketball feed, file, page and endpoint of the operator's hosts. */
+export const basketballFeature: SimFeature = (context) => {
+  const world = new BasketballWorld(context.seed, context.clock.now());
+  worlds.set(context, world);
+  const now = () => context.clock.now();
+  // The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests).
+  const changeWindow = () => Math.max(context.clock.span(20_000), 20_000);
+  const dayList = (at: number) =>
+    world.matches.filter((m) => {
+      if (m.kickoff >= at - 36 * HOUR && m.kickoff < at + 60 * HOUR) return true;
+      const s = world.state(m, at).status;
+      return m.kickoff < at && s > 0;
+    });
+  registerSportCounts(context, {
+    code: 101,
+    countsAt(at) {
+      const matches = dayList(at);
+      return {
+        total: matches.length,
+        live: matches.filter((m) => world.state(m, at).status > 0).length,
+      };
+    },
+  });
+  const byId = (id: number | undefined): BasketballMatch | undefined =>
+    id === undefined ? undefined : world.match(id);
+  const { routes } = context;
+
+  const daylist = (request: SimRequest, isExport: boolean): SimResponse => {
+    const m = /schedule_(\d+)_(\d+)\.txt$/.exec(request.path);
+    const language = lang(m?.[1] ?? null);
+    if (language === undefined || (m?.[2] !== "0" && m?.[2] !== "1")) return notFound;
+    const at = now();
+    const list = dayList(at).filter((x) => m?.[2] === "0" || world.league(x.leagueId).isLevel1);
+    return text(encodeDayList(world, list, at, language, isExport));
+  };
+  routes.get("data", /^phone\/lqscore\/schedule_\d+_\d+\.txt$/, (r) => daylist(r, false));
+  routes.get("data", /^phone\/lqscore\/newtime\/schedule_\d+_\d+\.txt$/, (r) => daylist(r, true));
+
+  // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
+  routes.get("data", "phone/lqscore/lqlivechange.txt", () => {
+    const at = now();
+    const before = at - changeWindow();
+    const changed = world.matches.filter((m) => {
+      if (m.kickoff > at + 5 * 60_000 || m.kickoff < at - 6 * HOUR) return false;
+      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
+    });
+    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!"));
+  });
+
+  // The followed list: normal match layout; Chinese league layout for the Chinese languages.
+  routes.get("legacy", "phone/lqschedule.aspx", (request) => {
+    const language = lang(request.query.get("lang"));
+    if (language === undefined) return notFound;
+    const ids = (request.query.get("matchids") ?? "").split(",").filter((s) => s !== "");
+    const matches = ids
+      .map((s) => byId(int(s)))
+      .filter((m): m is BasketballMatch => m !== undefined);
+    return text(encodeDayList(world, matches, now(), language, false));
+  });
+
+  routes.get("legacy", "phone/basketball/lqschedulebydate.aspx", (request) => {
+    const q = request.query;
+    const begin = int(q.get("begintime"));
+    const end = int(q.get("endtime"));
+    const language = lang(q.get("lang"));
+    if (
+      begin === undefined ||
+      end === undefined ||
+      language === undefined ||
+      q.get("ver") !== "2" ||
+      q.get("datatype") !== "0"
+    )
+      return bytes(protoShell(new Uint8Array(), 1, "参数错误"));
+    return bytes(protoShell(dateSchedules(world, begin, end, language, now())));
+  });
+
+  routes.get("data", /^phone\/txt\/lqanalysisheader\/\d\/\d\d\/\d+\.txt$/, (request) => {
+    const file = request.path
+      .replace(/\.txt$/, "")
+      .split("/")
+      .slice(3)
+      .join("/");
+    const match = byId(int(file.split("/")[2]));
+    if (!match || leadingPath(match.id) !== file) return notFound;
+    return bytes(analysisHeader(world, match, now()));
+  });
+
+  routes.get("data", /^jsdata\/tech\/\d\/\d\d\/\d+\.js$/, (request) => {
+    const file = request.path.replace(/\.js$/, "").split("/").slice(2).join("/");
+    const match = byId(int(file.split("/")[2]));
+    if (!match || leadingPath(match.id) !== file) return notFound;
+    return {
+      headers: { "content-type": "application/javascript; charset=utf-8" },
+      body: playersScript(world, match, world.state(match, now())),
+    };
+  });
+
+  routes.get("data", /^phone\/txt\/lqanalysis\/[a-z]+\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const [, , , dir, a, b, file] = request.path.replace(/\.txt$/, "").split("/");
+    const language = languageDirs2.indexOf(dir ?? "");
+    const match = byId(int(file));
+    if (language < 0 || !match || idPath22(match.id) !== `${a}/${b}/${file}`) return notFound;
+    return bytes(protoShell(analysisPage(world, match, language, now())));
+  });
+
+  routes.get("data", /^phone\/txt\/basketball\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const parts = request.path.replace(/\.txt$/, "").split("/");
+    const match = byId(int(parts[6]));
+    if (!match || idPath22(match.id) !== parts.slice(4).join("/")) return notFound;
+    return bytes(analysisOddsList(world, match, now()));
+  });
+
+  // The live pages; the refresh page's path is matched without regard to case.
+  const live = (request: SimRequest): SimResponse => {
+    const q = request.query;
+    const match = byId(int(q.get("id")));
+    const language = lang(q.get("lang"));
+    const company = int(q.get("companyId"));
+    if (
+      !match ||
+      language === undefined ||
+      company === undefined ||
+      !LIVE_COMPANIES.includes(company as 8) ||
+      q.get("v") !== "1"
+    )
+      return bytes(protoShell(new Uint8Array(), 404, "no such match"));
+    return bytes(protoShell(airlive(world, match, language, company, now())));
+  };
+  routes.get("legacy", "phone/LqTeamTechnic.aspx", live);
+  routes.get("legacy", /^phone\/refreshaspx\/lqairliverefresh\.aspx$/i, live);
+
+  routes.get("legacy", "phone/LqAnalyOddsDetail.aspx", (request) => {
+    const q = request.query;
+    const match = byId(int(q.get("scheid")));
+    const oddsType = int(q.get("oddsType"));
+    const isHalf = q.get("isHalf");
+    const company = int(q.get("companyId"));
+    if (
+      !match ||
+      oddsType === undefined ||
+      ![1, 2, 3].includes(oddsType) ||
+      (isHalf !== "0" && isHalf !== "1") ||
+      company === undefined ||
+      lang(q.get("lang")) === undefined
+    )
+      return bytes(protoShell(new Uint8Array(), 404, "no such odds"));
+    return bytes(protoShell(sbDetail(world, match, oddsType, isHalf === "1", company, now())));
+  });
+
+  routes.get("dataApi", "bfmatch/api/team/lq/myteam", (request) => {
+    const q = request.query;
+    const ids = (q.get("teamIds") ?? "")
+      .split(",")
+      .map((s) => int(s))
+      .filter((n): n is number => n !== undefined);
+    return bytes(myTeam(world, ids, lang(q.get("lang")) ?? 4, now()));
+  });
+
+  routes.get("dataApi", "bfmatch/api/analysis/odds/lq/special", (request) => {
+    const q = request.query;
+    const match = byId(int(q.get("scheduleid")));
+    const type = int(q.get("type"));
+    if (
+      !match ||
+      (type !== 4 && type !== 5) ||
+      int(q.get("id")) === undefined ||
+      !["0", "1"].includes(q.get("halftype") ?? "")
+    )
+      return notFound;
+    return bytes(specialOddsDetail(world, match, type, now()));
+  });
+
+  // Loopback-only control: make things happen in a match, read the world's truth.
+  const describe = (match: BasketballMatch) => {
+    const at = now();
+    return {
+      id: match.id,
+      leagueId: match.leagueId,
+      countryId: world.league(match.leagueId).countryId,
+      kickoff: match.kickoff,
+      homeTeamId: match.homeTeamId,
+      guestTeamId: match.guestTeamId,
+      homeTeam: world.team(match.homeTeamId).name,
+      guestTeam: world.team(match.guestTeamId).name,
+      state: world.state(match, at),
+      odds: Object.fromEntries(LIVE_COMPANIES.map((c) => [c, world.odds(match, c, at, false)])),
+    };
+  };
+  const body = (request: SimRequest) =>
+    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
+  const target = (request: SimRequest) => byId(Number(body(request).matchId));
+  const control = context.controlRoutes;
+  control.get("data", "basketball/match", (request) => {
+    const match = byId(int(request.query.get("id")));
+    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
+  });
+  control.get("data", "basketball/matches", (request) => {
+    const status = request.query.get("status");
+    const at = now();
+    return json(
+      dayList(at)
+        .filter((m) => status === null || String(world.state(m, at).status) === status)
+        .map(describe),
+    );
+  });
+  control.get("data", "basketball/world", () =>
+    json({
+      origin: world.origin,
+      matches: world.matches.length,
+      leagues: world.leagues.map((l) => ({
+        id: l.id,
+        countryId: l.countryId,
+        short: l.short,
+        full: l.full,
+        color: l.color,
+        order: l.order,
+        isLevel1: l.isLevel1,
+        hasDatabase: l.hasDatabase,
+      })),
+      countries: world.countries,
+      teams: world.teams.length,
+      dayList: dayList(now()).length,
+    }),
+  );
+  control.post("data", "basketball/score", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    const b = body(request);
+    const points = Number(b.points ?? 2);
+    if (![1, 2, 3].includes(points)) return json({ error: "points are 1, 2 or 3" }, 400);
+    match.scores.push({ side: b.side === "away" ? 1 : 0, points, at: now() });
+    return json(describe(match));
+  });
+  control.post("data", "basketball/status", (request) => {
+    const match = target(request);
+    const status = Number(body(request).status);
+    if (!match) return json({ error: "no such match" }, 404);
+    if (![-5, -4, -3, -2].includes(status)) return json({ error: "status is -5 to -2" }, 400);
+    match.fixedStatus = status;
+    match.fixedFrom = now();
+    return json(describe(match));
+  });
+  control.post("data", "basketball/finish", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    if (match.kickoff > now()) match.kickoff = now() - 70 * 60_000;
+    match.finishedAt = now();
+    match.fixedStatus = undefined;
+    return json(describe(match));
+  });
+  control.post("data", "basketball/odds", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    const b = body(request);
+    const company = Number(b.company ?? 8);
+    const shift = Number(b.shift ?? 0.05);
+    if (!LIVE_COMPANIES.includes(company as 8) || !Number.isFinite(shift))
+      return json({ error: "bad company or shift" }, 400);
+    match.oddsShifts.push({ company, shift, at: now() });
+    return json(describe(match));
+  });
+};

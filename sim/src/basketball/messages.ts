@@ -1,0 +1,838 @@
+// Basketball protobuf replies built with the shared generated schemas (the wire contract).
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import {
+  SpecialOddsDetail_OddsDetailItem_EnumDetailType,
+  SpecialOddsDetailSchema,
+} from "sports_match_api/proto";
+import {
+  AnalysisHeaderSchema,
+  AnalysisPageSchema,
+  CurrentPoints_PointsKind,
+  LqAirliveSchema,
+  LqAnalysisOddsListSchema,
+  LqDateSchedulesSchema,
+  LqSbDetailSchema,
+  MatchStateKind,
+  MyTeam_ResultEnum,
+  MyTeamSchema,
+  NearKind,
+  OddsKind,
+  Performance_CompareKind,
+  PlayPanel_EnumListType,
+} from "sports_match_basketball_api/proto";
+import { encode } from "../football/messages";
+import { utc8 } from "../shared/utc8";
+import { zhLanguages } from "./text-feeds";
+import { type BasketballMatch, type BasketballWorld, BOARD_COMPANIES, HOUR, MINUTE } from "./world";
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const seconds = (ms: number) => BigInt(Math.floor(ms / 1000));
+const nameOf = (world: BasketballWorld, teamId: number, language: number) =>
+  zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
+
+/** Quarter scores as message fields: only the periods played are on the wire. */
+function present<T extends string>(entries: [T, number | undefined][]): Partial<Record<T, number>> {
+  const out: Partial<Record<T, number>> = {};
+  for (const [key, value] of entries) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+function liveLines(
+  world: BasketballWorld,
+  match: BasketballMatch,
+  company: number,
+  at: number,
+  scale: number,
+) {
+  const lines = [];
+  for (const opening of [true, false]) {
+    const o = world.odds(match, company, at, opening);
+    const closed = !opening && world.state(match, at).status === 50;
+    lines.push(
+      {
+        homeOdds: o.handicap.home,
+        drawOdds: o.handicap.line * scale,
+        awayOdds: o.handicap.away,
+        isInitial: opening,
+        isClosed: closed,
+        kind: OddsKind.HANDICAP,
+        KindName: "让分",
+        company,
+      },
+      {
+        homeOdds: o.overUnder.home,
+        drawOdds: Math.round(o.overUnder.line * scale * 2) / 2,
+        awayOdds: o.overUnder.away,
+        isInitial: opening,
+        isClosed: false,
+        kind: OddsKind.OVER_UNDER,
+        KindName: "总分",
+        company,
+      },
+      {
+        homeOdds: o.euro.home,
+        drawOdds: 0,
+        awayOdds: o.euro.away,
+        isInitial: opening,
+        isClosed: false,
+        kind: OddsKind.ODDS_1X2,
+        KindName: "欧赔",
+        company,
+      },
+    );
+  }
+  return lines;
+}
+
+/** The live tab: score, the chosen bookmaker's lines for the game, the half and a quarter, stats. */
+export function airlive(
+  world: BasketballWorld,
+  match: BasketballMatch,
+  language: number,
+  company: number,
+  at: number,
+): Uint8Array {
+  const s = world.state(match, at);
+  const baseInfo = {
+    scheduleID: match.id,
+    leagueID: match.leagueId,
+    homeTeamID: match.homeTeamId,
+    awayTeamID: match.guestTeamId,
+    matchState: s.status,
+    matchTime: seconds(match.kickoff),
+    homeTeam: nameOf(world, match.homeTeamId, language),
+    awayTeam: nameOf(world, match.guestTeamId, language),
+    quarterCount: match.leagueId === 8 ? 2 : 4,
+    ...(s.remainTime !== undefined ? { remainTime: s.remainTime } : {}),
+    ...(s.status > 0 ? { textLive: zhLanguages.has(language) ? "比赛进行中" : "In play" } : {}),
+    ...present([
+      ["homeScore", s.homeScore],
+      ["awayScore", s.guestScore],
+      ["homeScore1", s.home[0]],
+      ["homeScore2", s.home[1]],
+      ["homeScore3", s.home[2]],
+      ["homeScore4", s.home[3]],
+      ["homeScoreOT", s.homeOt],
+      ["awayScore1", s.guest[0]],
+      ["awayScore2", s.guest[1]],
+      ["awayScore3", s.guest[2]],
+      ["awayScore4", s.guest[3]],
+      ["awayScoreOT", s.guestOt],
+    ]),
+  };
+  const live = s.status !== 0 || at >= match.kickoff - HOUR;
+  const tech =
+    s.homeScore === undefined
+      ? undefined
+      : {
+          detailList: [
+            {
+              homeData: String(Math.floor(s.homeScore / 2.2)),
+              name: zhLanguages.has(language) ? "投篮命中" : "Field goals",
+              awayData: String(Math.floor((s.guestScore ?? 0) / 2.2)),
+            },
+            {
+              homeData: "45%",
+              name: zhLanguages.has(language) ? "命中率" : "FG%",
+              awayData: "41%",
+            },
+            {
+              homeData: "12",
+              name: zhLanguages.has(language) ? "篮板" : "Rebounds",
+              awayData: "12",
+            },
+          ],
+        };
+  return encode(LqAirliveSchema, {
+    baseInfo,
+    ...(live
+      ? {
+          odds: { oddsList: liveLines(world, match, company, at, 1) },
+          oddsHalf: { oddsList: liveLines(world, match, company, at, 0.5) },
+        }
+      : {}),
+    ...(live && match.id % 2 === 0
+      ? { oddsOne: { oddsList: liveLines(world, match, company, at, 0.25) } }
+      : {}),
+    ...(tech ? { tech } : {}),
+  });
+}
+
+/** The detail header: facts, names in every language (variants kept apart), standings flag. */
+export function analysisHeader(
+  world: BasketballWorld,
+  match: BasketballMatch,
+  at: number,
+): Uint8Array {
+  const s = world.state(match, at);
+  const all = (teamId: number) => {
+    const n = world.team(teamId).name;
+    return {
+      cn: utf8(`${n.zh}（繁）`),
+      hk: utf8(n.zh),
+      en: utf8(n.en),
+      sb: utf8(`${n.zh}（皇）`),
+      th: utf8(`${n.en} (th)`),
+      vn: utf8(`${n.en} (vi)`),
+      idn: utf8(`${n.en} (id)`),
+    };
+  };
+  const league = world.league(match.leagueId);
+  const order = (teamId: number) => {
+    const r = world.ranking(teamId, false);
+    const z = world.ranking(teamId, true);
+    return {
+      cn: utf8(`${z}繁`),
+      hk: utf8(z),
+      en: utf8(r),
+      sb: utf8(z),
+      th: utf8(r),
+      vn: utf8(r),
+      idn: utf8(r),
+    };
+  };
+  return encode(AnalysisHeaderSchema, {
+    detail: {
+      scheduleID: match.id,
+      leagueID: match.leagueId,
+      homeTeamID: match.homeTeamId,
+      awayTeamID: match.guestTeamId,
+      matchState: s.status,
+      matchTime: utc8(match.kickoff),
+      leagueKind: 1,
+      quarterCount: match.leagueId === 8 ? 2 : 4,
+      homeFlag: "",
+      awayFlag: "",
+      location: "Arena",
+      ...present([
+        ["homeScore", s.homeScore],
+        ["awayScore", s.guestScore],
+        ["homeScore1", s.home[0]],
+        ["homeScore2", s.home[1]],
+        ["homeScore3", s.home[2]],
+        ["homeScore4", s.home[3]],
+        ["homeScoreOT", s.homeOt],
+        ["awayScore1", s.guest[0]],
+        ["awayScore2", s.guest[1]],
+        ["awayScore3", s.guest[2]],
+        ["awayScore4", s.guest[3]],
+        ["awayScoreOT", s.guestOt],
+      ]),
+    },
+    language: {
+      sclass: {
+        [league.id]: {
+          cn: utf8(`${league.short.zh}（繁）`),
+          hk: utf8(league.short.zh),
+          en: utf8(league.short.en),
+        },
+      },
+      team: {
+        [match.homeTeamId]: all(match.homeTeamId),
+        [match.guestTeamId]: all(match.guestTeamId),
+      },
+      order: {
+        [match.homeTeamId]: order(match.homeTeamId),
+        [match.guestTeamId]: order(match.guestTeamId),
+      },
+    },
+    controller: {
+      isHavePoint: league.hasDatabase,
+      isHaveAnimation: match.id % 4 === 0,
+      isMember: false,
+    },
+  });
+}
+
+function lqLeague(world: BasketballWorld, leagueId: number, language: number) {
+  const l = world.league(leagueId);
+  const zh = zhLanguages.has(language);
+  return {
+    id: l.id,
+    shortName: zh ? l.short.zh : l.short.en,
+    fullName: zh ? l.full.zh : l.full.en,
+    isLevel1: l.isLevel1,
+    count: l.teamIds.length,
+    sort: l.order,
+    color: l.color,
+    quarterCount: l.id === 8 ? 2 : 4,
+    isNba: l.id === 1,
+  };
+}
+
+/** Matches starting in [begin, end] (seconds), with their leagues. */
+export function dateSchedules(
+  world: BasketballWorld,
+  begin: number,
+  end: number,
+  language: number,
+  at: number,
+): Uint8Array {
+  const inWindow = world.matches.filter(
+    (m) => m.kickoff >= begin * 1000 && m.kickoff <= end * 1000,
+  );
+  const team = (teamId: number, s: ReturnType<BasketballWorld["state"]>, side: 0 | 1) => {
+    const q = side === 0 ? s.home : s.guest;
+    return {
+      id: teamId,
+      name: nameOf(world, teamId, language),
+      ...present([
+        ["score", side === 0 ? s.homeScore : s.guestScore],
+        ["halfScore", side === 0 ? s.homeHalf : s.guestHalf],
+        ["score1", q[0]],
+        ["score2", q[1]],
+        ["score3", q[2]],
+        ["score4", q[3]],
+        ["scoreOt", side === 0 ? s.homeOt : s.guestOt],
+      ]),
+    };
+  };
+  return encode(LqDateSchedulesSchema, {
+    matches: inWindow.map((m) => {
+      const s = world.state(m, at);
+      return {
+        id: m.id,
+        league: lqLeague(world, m.leagueId, language),
+        matchState: s.status,
+        matchTime: seconds(m.kickoff),
+        ...(s.remainTime !== undefined ? { remainTime: s.remainTime } : {}),
+        homeTeam: team(m.homeTeamId, s, 0),
+        awayTeam: team(m.guestTeamId, s, 1),
+        asian: { homeOdds: 0.9, drawOdds: -3.5, awayOdds: 0.9 },
+        ou: { homeOdds: 0.9, drawOdds: 210.5, awayOdds: 0.9 },
+        textLive: "",
+        textLiveEn: "",
+        isJingCai: m.id % 5 === 0,
+      };
+    }),
+    leagues: [...new Set(inWindow.map((m) => m.leagueId))].map((id) =>
+      lqLeague(world, id, language),
+    ),
+    dateList: [],
+    currentDate: utc8(at).slice(0, 8),
+  });
+}
+
+/** The followed teams' records, results and recent and coming matches. */
+export function myTeam(
+  world: BasketballWorld,
+  teamIds: readonly number[],
+  language: number,
+  at: number,
+): Uint8Array {
+  const known = teamIds.filter((id) => id >= 1 && id <= world.teams.length);
+  return encode(MyTeamSchema, {
+    myTeams: known.map((teamId) => {
+      const team = world.team(teamId);
+      const league = world.league(team.leagueId);
+      const own = world.matches.filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId);
+      const past = own.filter((m) => world.state(m, at).status === -1).slice(-5);
+      const coming = own.filter((m) => m.kickoff > at - 3 * HOUR).slice(0, 5);
+      return {
+        info: {
+          teamId,
+          teamName: nameOf(world, teamId, language),
+          teamCountry: world.country(league.countryId)?.name.en ?? "",
+          teamCity: team.name.en.split(" ")[0],
+          teamHomeStadium: `${team.name.en} Arena`,
+          currentSeasion: "2026-2027",
+          sclassId: league.id,
+          sclassKind: 1,
+        },
+        nearMatchesResult: past.map((m) => {
+          const s = world.state(m, at);
+          const mine =
+            m.homeTeamId === teamId
+              ? (s.homeScore ?? 0) - (s.guestScore ?? 0)
+              : (s.guestScore ?? 0) - (s.homeScore ?? 0);
+          return mine >= 0 ? MyTeam_ResultEnum.Win : MyTeam_ResultEnum.Lose;
+        }),
+        scheduleInfos: [...past, ...coming.filter((m) => !past.includes(m))].map((m) => {
+          const s = world.state(m, at);
+          const ot = (v: number | undefined) =>
+            v === undefined ? [] : [Math.ceil(v / 2), Math.floor(v / 2)].filter((x) => x > 0);
+          return {
+            leagueName: zhLanguages.has(language)
+              ? world.league(m.leagueId).short.zh
+              : world.league(m.leagueId).short.en,
+            homeTeamName: nameOf(world, m.homeTeamId, language),
+            guestTeamName: nameOf(world, m.guestTeamId, language),
+            matchTime: timestampFromMs(m.kickoff),
+            homeOtScore: ot(s.homeOt),
+            guestOtScore: ot(s.guestOt),
+            homeOreder: world.ranking(m.homeTeamId, zhLanguages.has(language)),
+            guestOreder: world.ranking(m.guestTeamId, zhLanguages.has(language)),
+            ...(s.explainEn !== undefined
+              ? { explain: zhLanguages.has(language) ? s.explainZh : s.explainEn }
+              : {}),
+            scheduleId: m.id,
+            leagueId: m.leagueId,
+            matchState: s.status,
+            ...(s.remainTime !== undefined ? { remainTime: s.remainTime } : {}),
+            sclassColor: world.league(m.leagueId).color,
+            ...present([
+              ["homeFirstScore", s.home[0]],
+              ["homeSecondScore", s.home[1]],
+              ["homeThirdScore", s.home[2]],
+              ["homeFourthScore", s.home[3]],
+              ["guestFirstScore", s.guest[0]],
+              ["guestSecondScore", s.guest[1]],
+              ["guestThirdScore", s.guest[2]],
+              ["guestFourthScore", s.guest[3]],
+              ["homeScore", s.homeScore],
+              ["guestScore", s.guestScore],
+            ]),
+          };
+        }),
+        scheduleOdds: coming.map((m) => ({
+          scheduleId: m.id,
+          odds: [{ companyId: 8, PanKou: world.odds(m, 8, at, false).handicap.line }],
+        })),
+      };
+    }),
+  });
+}
+
+/** The pre-game board: bookmakers and a panel per play type and period. */
+export function analysisOddsList(
+  world: BasketballWorld,
+  match: BasketballMatch,
+  at: number,
+): Uint8Array {
+  const names: Record<number, [string, string]> = {
+    3: ["皇冠", "Crown"],
+    8: ["Bet365", "Bet365"],
+    19: ["易胜博", "Easybets"],
+    22: ["韦德", "Weide"],
+    31: ["利记", "Sbobet"],
+  };
+  const panels = [];
+  for (const oddsType of [0, 1, 2, 3, 4, 5])
+    for (const listType of [
+      PlayPanel_EnumListType.Full,
+      PlayPanel_EnumListType.FirstHalf,
+      PlayPanel_EnumListType.Section1,
+    ]) {
+      const scale =
+        listType === PlayPanel_EnumListType.Full
+          ? 1
+          : listType === PlayPanel_EnumListType.FirstHalf
+            ? 0.5
+            : 0.25;
+      panels.push({
+        oddsType,
+        listType,
+        items: BOARD_COMPANIES.map((companyId, k) => {
+          const values = (opening: boolean) => {
+            const o = world.odds(match, companyId, at, opening);
+            switch (oddsType) {
+              case 1:
+                return {
+                  homeOdds: o.handicap.home,
+                  drawOdds: o.handicap.line * scale,
+                  awayOdds: o.handicap.away,
+                };
+              case 2:
+                return {
+                  homeOdds: o.overUnder.home,
+                  drawOdds: Math.round(o.overUnder.line * scale * 2) / 2,
+                  awayOdds: o.overUnder.away,
+                };
+              case 3:
+                return { homeOdds: o.euro.home, awayOdds: o.euro.away };
+              case 4:
+                return { homeOdds: o.moneyLine.home, awayOdds: o.moneyLine.away };
+              case 5:
+                return { homeOdds: o.oddEven.home, awayOdds: o.oddEven.away };
+              default:
+                return { homeOdds: 0, drawOdds: 0, awayOdds: 0 };
+            }
+          };
+          return {
+            oddsId: match.id * 10 + k,
+            companyId,
+            firstOdds: values(true),
+            finalOdds: values(false),
+            realOdds: values(false),
+            multiItems: [],
+          };
+        }),
+      });
+    }
+  return encode(LqAnalysisOddsListSchema, {
+    companyList: BOARD_COMPANIES.map((companyId) => ({
+      companyId,
+      companyNameCn: names[companyId]![0],
+      companyNameEn: names[companyId]![1],
+    })),
+    panelList: panels,
+  });
+}
+
+/** The history of one bookmaker's handicap, total or 1X2 line. */
+export function sbDetail(
+  world: BasketballWorld,
+  match: BasketballMatch,
+  oddsType: number,
+  isHalf: boolean,
+  company: number,
+  at: number,
+): Uint8Array {
+  const rows = [];
+  for (let k = 0; k < 4; k++) {
+    const time = match.kickoff - (4 - k) * HOUR;
+    const o = world.odds(match, company, Math.min(at, time), k === 0);
+    const v =
+      oddsType === 1
+        ? [o.handicap.home, o.handicap.line * (isHalf ? 0.5 : 1), o.handicap.away]
+        : oddsType === 2
+          ? [o.overUnder.home, o.overUnder.line, o.overUnder.away]
+          : [o.euro.home, 0, o.euro.away];
+    rows.push({
+      happenTime: utc8(time).slice(4, 12),
+      score: "",
+      homeOdds: v[0],
+      drawOdds: v[1],
+      awayOdds: v[2],
+      matchTime: seconds(time),
+      isClosed: k === 3 && match.id % 3 === 0,
+    });
+  }
+  return encode(LqSbDetailSchema, { ScheduleID: match.id, detailList: rows });
+}
+
+/** The history of the money line or odd/even market. */
+export function specialOddsDetail(
+  world: BasketballWorld,
+  match: BasketballMatch,
+  oddsType: number,
+  at: number,
+): Uint8Array {
+  const T = SpecialOddsDetail_OddsDetailItem_EnumDetailType;
+  const kinds = [T.Early, T.Live, T.RollingBall, T.Closed];
+  return encode(SpecialOddsDetailSchema, {
+    list: kinds.map((detailType, k) => {
+      const o = world.odds(match, 8, at, k === 0);
+      const v = oddsType === 5 ? o.oddEven : o.moneyLine;
+      return {
+        detailType,
+        homeScore: v.home,
+        drawScore: 0,
+        guestScore: v.away,
+        addTime: timestampFromMs(match.kickoff - (4 - k) * HOUR),
+      };
+    }),
+  });
+}
+
+/** The pre-match analysis: standings, meetings, recent and coming matches, line-ups, injuries, form. */
+export function analysisPage(
+  world: BasketballWorld,
+  match: BasketballMatch,
+  language: number,
+  at: number,
+): Uint8Array {
+  const zh = zhLanguages.has(language);
+  const past = (teamId: number) =>
+    world.matches
+      .filter(
+        (m) =>
+          (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
+          m.kickoff < match.kickoff &&
+          world.state(m, at).status === -1,
+      )
+      .slice(-6);
+  const vs = (m: BasketballMatch) => {
+    const s = world.state(m, at);
+    const team = (id: number, side: 0 | 1) => ({
+      id,
+      name: nameOf(world, id, language),
+      score: (side ? s.guestScore : s.homeScore) ?? 0,
+      halfScore: (side ? s.guestHalf : s.homeHalf) ?? 0,
+      quarty1Score: (side ? s.guest[0] : s.home[0]) ?? 0,
+    });
+    return {
+      id: m.id,
+      leagueId: m.leagueId,
+      leagueName: zh ? world.league(m.leagueId).short.zh : world.league(m.leagueId).short.en,
+      matchTime: seconds(m.kickoff),
+      homeTeam: team(m.homeTeamId, 0),
+      awayTeam: team(m.guestTeamId, 1),
+      letgoal: [
+        { kind: MatchStateKind.FULL_TIME, panKou: -3.5, result: "赢" },
+        { kind: MatchStateKind.HALF_TIME, panKou: -1.5, result: "输" },
+      ],
+      ou: [{ kind: MatchStateKind.FULL_TIME, panKou: 210.5, result: "大" }],
+    };
+  };
+  const points = (teamId: number) => ({
+    teamId,
+    teamName: nameOf(world, teamId, language),
+    leagueId: world.team(teamId).leagueId,
+    leagueName: world.league(world.team(teamId).leagueId).short.en,
+    area: { zone: zh ? "东部" : "East" },
+    points: [
+      CurrentPoints_PointsKind.ALL,
+      CurrentPoints_PointsKind.HOME,
+      CurrentPoints_PointsKind.AWAY,
+      CurrentPoints_PointsKind.NEAR,
+    ].map((pointKind, k) => ({
+      name: ["总", "主", "客", "近"][k],
+      total: 20,
+      win: 12 - k,
+      loss: 8 + k,
+      avgGet: 101.5,
+      avgLoss: 99.25,
+      avgNet: 2.25,
+      rank: (teamId % 8) + 1,
+      winScale: 0.6,
+      pointKind,
+    })),
+  });
+  const players = (teamId: number) =>
+    Array.from({ length: 5 }, (_, k) => world.player(teamId, k + 2)).map((p, k) => ({
+      number: p.number,
+      position: ["G", "G", "F", "F", "C"][k],
+      name: p.name,
+      playerId: p.id,
+    }));
+  const future = (teamId: number) => ({
+    teamId,
+    teamName: nameOf(world, teamId, language),
+    matches: world.matches
+      .filter(
+        (m) => (m.homeTeamId === teamId || m.guestTeamId === teamId) && m.kickoff > match.kickoff,
+      )
+      .slice(0, 3)
+      .map((m) => ({
+        id: m.id,
+        matchTime: seconds(m.kickoff),
+        leagueId: m.leagueId,
+        leagueName: world.league(m.leagueId).short.en,
+        homeTeamId: m.homeTeamId,
+        homeTeam: nameOf(world, m.homeTeamId, language),
+        awayTeamId: m.guestTeamId,
+        awayTeam: nameOf(world, m.guestTeamId, language),
+        seperator: 0,
+      })),
+  });
+  const same = (teamId: number) =>
+    past(teamId)
+      .slice(0, 3)
+      .map((m) => {
+        const s = world.state(m, at);
+        return {
+          id: m.id,
+          leagueId: m.leagueId,
+          leagueName: world.league(m.leagueId).short.en,
+          matchTime: seconds(m.kickoff),
+          homeTeam: {
+            id: m.homeTeamId,
+            name: nameOf(world, m.homeTeamId, language),
+            score: s.homeScore ?? 0,
+            halfScore: s.homeHalf ?? 0,
+          },
+          awayTeam: {
+            id: m.guestTeamId,
+            name: nameOf(world, m.guestTeamId, language),
+            score: s.guestScore ?? 0,
+            halfScore: s.guestHalf ?? 0,
+          },
+          letgoal: { kind: MatchStateKind.FULL_TIME, panKou: -2.5, result: "赢" },
+          ou: { kind: MatchStateKind.FULL_TIME, panKou: 205.5, result: "小" },
+        };
+      });
+  const detail = (kind: string) => ({
+    homeTotal: "101.2",
+    homeH: "104.0",
+    homeG: "98.4",
+    kind,
+    awayTotal: "99.8",
+    awayH: "102.1",
+    awayG: "97.5",
+  });
+  const h = match.homeTeamId;
+  const g = match.guestTeamId;
+  const meetings = world.matches.filter(
+    (m) =>
+      ((m.homeTeamId === h && m.guestTeamId === g) ||
+        (m.homeTeamId === g && m.guestTeamId === h)) &&
+      m.id !== match.id &&
+      world.state(m, at).status === -1,
+  );
+  return encode(AnalysisPageSchema, {
+    scheduleId: match.id,
+    currentPoints: {
+      homePoints: points(h),
+      awayPoints: points(g),
+      halfHomePoints: points(h),
+      halfAwayPoints: points(g),
+    },
+    vsMatches: { homeTeamId: h, awayTeamId: g, matches: meetings.map(vs), odds: [] },
+    nearMatches: {
+      homeMatches: {
+        teamId: h,
+        teamName: nameOf(world, h, language),
+        matches: past(h).map(vs),
+        odds: [
+          {
+            id: 1,
+            companyOddsList: [
+              {
+                company: { companyId: 3, companyName: "Crown" },
+                first: [{ kind: MatchStateKind.FULL_TIME, panKou: -3.5, result: "赢" }],
+                real: [],
+              },
+            ],
+          },
+        ],
+      },
+      awayMatches: {
+        teamId: g,
+        teamName: nameOf(world, g, language),
+        matches: past(g).map(vs),
+        odds: [],
+      },
+    },
+    leaguePanlu: {
+      homePanlus: {
+        teamId: h,
+        teamName: nameOf(world, h, language),
+        panlus: [
+          {
+            name: "总",
+            win: 10,
+            zou: 1,
+            loss: 9,
+            winScale: 0.5,
+            over: 11,
+            zouOu: 0,
+            under: 9,
+            overScale: 0.55,
+          },
+        ],
+        near6Letgoal: ["赢", "输"],
+        near6Ou: ["大"],
+      },
+      nearList: [],
+    },
+    theSamePanKou: {
+      homeMatches: {
+        teamId: h,
+        teamName: nameOf(world, h, language),
+        letgoalMatches: same(h),
+        ouMatches: [],
+      },
+      awayMatches: {
+        teamId: g,
+        teamName: nameOf(world, g, language),
+        letgoalMatches: same(g),
+        ouMatches: [],
+      },
+    },
+    future3Matches: { homeMatches: future(h), awayMatches: future(g) },
+    lineup: {
+      homeLineup: {
+        teamId: h,
+        teamName: nameOf(world, h, language),
+        regularPlayers: players(h),
+        backupPlayers: [],
+        regularPlayersCn: players(h),
+        backupPlayersCn: [],
+      },
+      awayLineup: {
+        teamId: g,
+        teamName: nameOf(world, g, language),
+        regularPlayers: players(g),
+        backupPlayers: [],
+        regularPlayersCn: [],
+        backupPlayersCn: [],
+      },
+    },
+    injury: {
+      injuryPlayers: [h, g].map((teamId) => {
+        const p = world.player(teamId, 6);
+        return {
+          teamId,
+          teamName: nameOf(world, teamId, language),
+          playerName: p.name,
+          position: "F",
+          reason: zh ? "脚踝伤" : "Ankle",
+          remarks: "",
+          date: utc8(match.kickoff - 48 * HOUR).slice(0, 8),
+          playerId: p.id,
+          playerNumber: p.number,
+        };
+      }),
+      injuryPlayersCn: [],
+    },
+    xinShuiRecommend: {
+      nearStates: [
+        {
+          teamId: h,
+          teamName: nameOf(world, h, language),
+          nearResults: "WWLWL",
+          nearPanlu: "WLWWL",
+          nearOuPanlu: "OUOUO",
+        },
+      ],
+      remarks: "Home side in form",
+      remarksCn: "主队状态好",
+    },
+    performance: {
+      nearPerformance: [NearKind.NEAR_10, NearKind.NEAR_20].map((nearKind) => ({
+        nearKind,
+        teamPerformance: [
+          {
+            kind: zh ? "胜率" : "Win rate",
+            homeRate: "60%",
+            awayRate: "50%",
+            compareResult: Performance_CompareKind.HOME,
+          },
+          {
+            kind: zh ? "得分" : "Points",
+            homeRate: "101.2",
+            awayRate: "103.4",
+            compareResult: Performance_CompareKind.AWAY,
+          },
+          {
+            kind: zh ? "失分" : "Conceded",
+            homeRate: "99.0",
+            awayRate: "99.0",
+            compareResult: Performance_CompareKind.EQUAL,
+          },
+        ],
+      })),
+    },
+    averageScore: {
+      nearAveragePoint: [{ nearKind: NearKind.NEAR_10, teamAvgPoint: [detail("得分")] }],
+    },
+    averageLoss: {
+      nearAveragePoint: [{ nearKind: NearKind.NEAR_10, teamAvgPoint: [detail("失分")] }],
+    },
+    fullScoreDistribution: {
+      nearScoreDistribution: [
+        { nearKind: NearKind.NEAR_10, teamScoreDistribution: [detail("0-5")] },
+      ],
+    },
+    halfScoreDistribution: {
+      nearScoreDistribution: [
+        { nearKind: NearKind.NEAR_20, teamScoreDistribution: [detail("0-5")] },
+      ],
+    },
+    halfAllResult: {
+      halfAllList: [
+        {
+          kind: NearKind.NEAR_10,
+          homeHCount: 5,
+          homeGCount: 5,
+          awayHCount: 5,
+          awayGCount: 5,
+          detailList: [{ homeH: "2", homeG: "1", kindName: "胜/胜", awayH: "1", awayG: "2" }],
+        },
+      ],
+    },
+  });
+}
+
+export { MINUTE };
