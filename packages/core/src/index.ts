@@ -13,6 +13,13 @@ export { Paging } from "./paging";
 export { PagingViewInfo } from "./paging-view-info";
 export { parseDecimalStrict, parseIntStrict } from "./parse-number";
 export { Complete, InProgress, type Progress, ProgressExt, type ResultProgress } from "./progress";
+/** Elapsed-time phrases in registered per-locale message sets ("a moment ago"). */
+export {
+  formatTimeAgo,
+  type RelativeTimeMessages,
+  resetRelativeTimeMessagesForTests,
+  setRelativeTimeMessages,
+} from "./relative-time-messages";
 export { Failure, type Result, ResultExt, Success } from "./result";
 export { type SafeHttpUrlOptions, safeHttpUrl } from "./safe-http-url";
 export { StandardExt } from "./standard-ext";

@@ -384,7 +384,7 @@ export const memberCatalogs: TextCatalogs = {
     resetPasswordVerificationCodeHintText: "Mã xác minh",
     setting: "Cài đặt",
     share: "Chia sẻ ứng dụng",
-    submit: "Gửi",
+    submit: "Gửi ",
     subscription: "Đăng ký theo dõi",
     twitter: "Twitter",
     unlinkThirdPartyButtonTitle: "Hủy liên kết",
