@@ -43,12 +43,12 @@ describe("KeepAlivePanes", () => {
     const hidden = document.getElementById("p-panel-1") as HTMLElement;
     expect(screen.getByText("favourites:1")).toBeTruthy();
     // Hidden whatever its content says: inert, out of the accessibility tree, not drawn.
-    expect(hidden.inert).toBe(true);
-    expect(hidden.getAttribute("aria-hidden")).toBe("true");
-    expect(hidden.className).toMatch(/hidden/);
+    const layer = hidden.closest<HTMLElement>("[data-stack-index]")!;
+    expect(layer.inert).toBe(true);
+    expect(layer.getAttribute("aria-hidden")).toBe("true");
+    expect(layer.style.contentVisibility).toBe("hidden");
     const shown = document.getElementById("p-panel-0") as HTMLElement;
-    expect(shown.inert).toBe(false);
-    expect(shown.getAttribute("aria-hidden")).toBeNull();
+    expect(shown.closest("[inert]")).toBeNull();
     expect(shown.getAttribute("role")).toBe("tabpanel");
     expect(shown.getAttribute("aria-labelledby")).toBe("p-tab-0");
   });
