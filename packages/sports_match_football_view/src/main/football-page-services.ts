@@ -1,11 +1,10 @@
 import { Ioc, type ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
-import { IAppService, IFootballUserFollowedService } from "sports";
+import { IFootballUserFollowedService } from "sports";
 import { IGoogleAdService } from "sports_ad";
 import { IOddSettingService } from "sports_football";
 import { FootballDAO } from "sports_football_db";
-import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import {
   IMatchSettingManager,
   MatchBloc,

@@ -3,7 +3,6 @@ import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import { IFootballUserFollowedService, SportsType } from "sports";
-import type { MatchInfoModel } from "sports_football";
 import { ScoreMainFrame, shownIds, useLiveScoreScrollLink } from "sports_match_view";
 import { useStreamValue } from "sports_widget";
 import { FavouritesType } from "../favourites/favourites-type";

@@ -25,8 +25,7 @@ export function Tappable({
     tabIndex: 0,
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: rows hold buttons of their own, which a <button> may not contain.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the role comes from the spread below
+    // biome-ignore lint/a11y/noStaticElementInteractions: its role (button or checkbox) comes from the spread below; rows hold buttons of their own, which a <button> may not contain.
     <div
       {...a11y}
       data-testid={testId}
