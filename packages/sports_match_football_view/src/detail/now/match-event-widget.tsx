@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import {
   ChangePlayerEvent,
   GoalInEvent,
@@ -72,6 +72,59 @@ function EventContent({ event, onOpen }: { event: MatchEvent; onOpen: OpenPlayer
   );
 }
 
+/** What an event shows; a refresh that brings the same event again draws nothing. */
+function eventKey(e: MatchEvent): string {
+  const b = e.event as
+    | (Record<string, Player | undefined> & { constructor: { name: string } })
+    | undefined;
+  const p = (x: Player | undefined) => (x ? `${x.id}:${x.name}` : "");
+  return [
+    e.time,
+    e.kind,
+    imageFor(e.event) ?? "",
+    p(b?.player),
+    p(b?.playerAssist),
+    p(b?.onPlayer),
+    p(b?.offPlayer),
+  ].join("|");
+}
+
+interface EventRowProps {
+  event: MatchEvent;
+  first: boolean;
+  last: boolean;
+  axis: string;
+  onOpenPlayer: OpenPlayer;
+}
+
+const EventRow = memo(
+  function EventRow({ event, first, last, axis, onOpenPlayer }: EventRowProps) {
+    return (
+      <div className={styles.line} data-testid="event-row">
+        <div className={`${styles.half} ${styles.homeHalf}`}>
+          {event.kind === Kind.HOME && <EventContent event={event} onOpen={onOpenPlayer} />}
+        </div>
+        <div className={styles.axis}>
+          {!first && <span className={styles.axisUp} style={{ background: axis }} />}
+          {!last && <span className={styles.axisDown} style={{ background: axis }} />}
+          <span className={styles.badge} style={{ background: axis }}>
+            {event.time.replaceAll("'", "")}
+          </span>
+        </div>
+        <div className={styles.half}>
+          {event.kind === Kind.AWAY && <EventContent event={event} onOpen={onOpenPlayer} />}
+        </div>
+      </div>
+    );
+  },
+  (a, b) =>
+    a.first === b.first &&
+    a.last === b.last &&
+    a.axis === b.axis &&
+    a.onOpenPlayer === b.onOpenPlayer &&
+    eventKey(a.event) === eventKey(b.event),
+);
+
 /** The event legend of the "Note" dialog. */
 export function EventLegend() {
   const item = (icon: string, text: string, flex = 1) => (
@@ -119,24 +172,15 @@ export function MatchEventWidget({
   return (
     <div data-testid="match-events">
       {events.map((event, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: events are in the order sent.
-        <div key={i} className={styles.line} data-testid="event-row">
-          <div className={`${styles.half} ${styles.homeHalf}`}>
-            {event.kind === Kind.HOME && <EventContent event={event} onOpen={onOpenPlayer} />}
-          </div>
-          <div className={styles.axis}>
-            {i > 0 && <span className={styles.axisUp} style={{ background: axis }} />}
-            {i < events.length - 1 && (
-              <span className={styles.axisDown} style={{ background: axis }} />
-            )}
-            <span className={styles.badge} style={{ background: axis }}>
-              {event.time.replaceAll("'", "")}
-            </span>
-          </div>
-          <div className={styles.half}>
-            {event.kind === Kind.AWAY && <EventContent event={event} onOpen={onOpenPlayer} />}
-          </div>
-        </div>
+        <EventRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: events are in the order sent.
+          key={i}
+          event={event}
+          first={i === 0}
+          last={i === events.length - 1}
+          axis={axis}
+          onOpenPlayer={onOpenPlayer}
+        />
       ))}
       {kicks.length > 0 && (
         <div data-testid="shoot-out">

@@ -1,5 +1,5 @@
 import { type BuildContext, PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useReducer, useState } from "react";
+import { memo, type ReactNode, useEffect, useMemo, useReducer, useState } from "react";
 import type { Observable } from "rxjs";
 import { UrlConstant } from "sports";
 import { IGoogleAdService, ListAdWidget } from "sports_ad";
@@ -35,6 +35,13 @@ import { descriptionOfMatchAirLiveOddCompany } from "../../util/odds-description
 import { useMatchDetailScope } from "../match-detail-scope";
 import { FootballMatchNowCornerOddsWidget } from "./corner-odds-widget";
 import { LiveOddsTable, oddTypeOfLive } from "./live-odds-table";
+
+// The handlers change at every draw of the body; only the data decides whether the table draws.
+const MemoLiveOddsTable = memo(
+  LiveOddsTable,
+  (a, b) => a.segment === b.segment && a.records === b.records && a.display === b.display,
+);
+
 import { EventLegend, MatchEventWidget } from "./match-event-widget";
 import { MatchLineupWidget } from "./match-lineup-widget";
 import styles from "./now-sections.module.css";
@@ -106,7 +113,11 @@ function LiveOddsBody({ bloc, matchId }: { bloc: MatchNowBloc; matchId: number }
   const { value: segment } = useStreamValue(typeStream, undefined);
   const oddsStream = useMemo(() => bloc.displayLiveOdds, [bloc]);
   const { value: records } = useStreamValue(oddsStream, undefined);
-  if (!segment || !records) return null;
+  // A refresh republishes the odds; the table draws again only when a shown value changed.
+  const signature = JSON.stringify([records ?? null, segment ?? null]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the signature stands for both.
+  const table = useMemo(() => (segment && records ? { segment, records } : undefined), [signature]);
+  if (!segment || !records || !table) return null;
   const onRowTap = (type: MatchAirLiveOddType) => {
     const companies = bloc.companySegmentContent;
     const selected = companies?.selected;
@@ -130,9 +141,9 @@ function LiveOddsBody({ bloc, matchId }: { bloc: MatchNowBloc; matchId: number }
     );
   };
   return (
-    <LiveOddsTable
-      segment={segment}
-      records={records}
+    <MemoLiveOddsTable
+      segment={table.segment}
+      records={table.records}
       display={model.display}
       onRowTap={onRowTap}
       onSelectType={(t) => bloc.setSelectedOddType(t)}
@@ -146,8 +157,9 @@ function EventsBody({ bloc }: { bloc: MatchNowBloc }) {
   const penalties = useMemo(() => bloc.penaltyEventList.asObservable(), [bloc]);
   const { value, hasValue } = useStreamValue(events, []);
   const { value: kicks } = useStreamValue(penalties, undefined);
+  const open = useMemo(() => openPlayer(context), [context]);
   if (!hasValue) return null;
-  return <MatchEventWidget events={value} penalties={kicks} onOpenPlayer={openPlayer(context)} />;
+  return <MatchEventWidget events={value} penalties={kicks} onOpenPlayer={open} />;
 }
 
 function TechBody({ bloc }: { bloc: MatchNowBloc }) {
@@ -161,7 +173,10 @@ function TeamStatsBody({ bloc }: { bloc: MatchNowBloc }) {
   const s10 = useMemo(() => bloc.lastTechStatStream.asObservable(), [bloc]);
   const { value: last3 } = useStreamValue(s3, []);
   const { value: last10 } = useStreamValue(s10, []);
-  return <TeamStatisticsWidget last3={last3} last10={last10} />;
+  // Republished on every refresh; drawn again only when a value changed.
+  const signature = JSON.stringify([last3, last10]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the signature stands for the lists.
+  return useMemo(() => <TeamStatisticsWidget last3={last3} last10={last10} />, [signature]);
 }
 
 function JsqBody({ bloc }: { bloc: MatchNowBloc }) {
