@@ -22,6 +22,7 @@ export * from "./gen/lq_my_team_pb";
 export * from "./gen/lq_qt_odds_pb";
 export * from "./gen/lq_sb_detail_pb";
 export * from "./gen/lq_team_info_pb";
+export { MyTeamScheduleInfoExt } from "./my-team-ext";
 export {
   ISportsMatchBasketballRemoteService,
   SportsMatchBasketballRemoteService,
