@@ -90,3 +90,21 @@ describe("the cached index", () => {
     );
   });
 });
+
+describe("index loads at the same time", () => {
+  it("share one request", async () => {
+    let release: (text: string) => void = () => {};
+    const { repository, fetchIndex } = setUp(
+      () =>
+        new Promise<string>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const first = repository.fetchDatabaseFootballIndex(LanguageType.cantonese);
+    const second = repository.fetchDatabaseFootballIndex(LanguageType.cantonese);
+    await vi.waitFor(() => expect(fetchIndex).toHaveBeenCalledTimes(1));
+    release("1^A$$");
+    expect((await first).continents).toEqual((await second).continents);
+    expect(fetchIndex).toHaveBeenCalledTimes(1);
+  });
+});

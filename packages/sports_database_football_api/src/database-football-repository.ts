@@ -64,13 +64,25 @@ export const IDatabaseFootballRepository = token<IDatabaseFootballRepository>(
 );
 
 export class DatabaseFootballRepository implements IDatabaseFootballRepository {
+  /** Index loads under way by language: pages that ask at the same time share one request. */
+  private readonly indexLoads = new Map<LanguageType, Promise<DatabaseFootballInfoIndex>>();
+
   constructor(
     private readonly remote: IDatabaseFootballRemoteService,
     private readonly local: IDatabaseFootballLocalService,
     private readonly logger?: ILogger,
   ) {}
 
-  async fetchDatabaseFootballIndex(language: LanguageType): Promise<DatabaseFootballInfoIndex> {
+  fetchDatabaseFootballIndex(language: LanguageType): Promise<DatabaseFootballInfoIndex> {
+    let load = this.indexLoads.get(language);
+    if (!load) {
+      load = this.loadIndex(language).finally(() => this.indexLoads.delete(language));
+      this.indexLoads.set(language, load);
+    }
+    return load;
+  }
+
+  private async loadIndex(language: LanguageType): Promise<DatabaseFootballInfoIndex> {
     const cached = await this.local.loadDatabaseFootballIndex(language);
     if (cached !== undefined) {
       try {

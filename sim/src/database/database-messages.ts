@@ -10,7 +10,7 @@ import {
 } from "sports_database_football_api/proto";
 import { encode } from "../football/messages";
 import { type FootballWorld, type SimLeague, Status } from "../football/world";
-import { EXTRA_CUPS, MISSING_DEFAULT_LEAGUE } from "./index-text";
+import { EXTRA_COMPETITIONS, MISSING_DEFAULT_LEAGUE } from "./index-text";
 
 const zh = (language: number) => language === 0 || language === 1 || language === 2;
 const DAY_S = 86_400;
@@ -36,10 +36,10 @@ interface Competition {
 }
 
 export function competitionOf(world: FootballWorld, id: number): Competition | undefined {
-  const extra = EXTRA_CUPS.find((c) => c.id === id);
+  const extra = EXTRA_COMPETITIONS.find((c) => c.id === id);
   if (extra) {
-    const teams = world.leagues.slice(0, 4).flatMap((l) => l.teamIds.slice(0, 2));
-    return { id, kind: 2, en: extra.en, zh: extra.zh, teamIds: teams };
+    const teams = world.leagues.slice(0, 4).flatMap((l) => l.teamIds.slice(0, 3));
+    return { id, kind: extra.kind, en: extra.en, zh: extra.zh, teamIds: teams };
   }
   const league: SimLeague | undefined = world.league(id);
   if (!league || id === MISSING_DEFAULT_LEAGUE) return undefined;

@@ -19,10 +19,25 @@ export const EMPTY_COUNTRY = { id: 99, continentId: 2, en: "Norland Isles", zh: 
 /** A default followed league the index leaves out. */
 export const MISSING_DEFAULT_LEAGUE = 103;
 
-/** Competitions the index adds beside the world's leagues: a cup with a scorers list. */
-export const EXTRA_CUPS = [
-  { id: 650, countryId: 2, en: "Continental Champions Cup", zh: "洲际冠军杯", short: "CCC" },
-];
+/** A country whose name other competitions and teams share, so that a search finds all three. */
+export const SHARED_NAME_COUNTRY = { id: 98, continentId: 3, en: "Rangers Isles", zh: "游骑群岛" };
+
+/**
+ * Competitions the index adds beside the world's leagues: a cup with a scorers list, a league of
+ * the shared-name country and a cup elsewhere that carries the same word.
+ */
+export const EXTRA_COMPETITIONS = [
+  {
+    id: 650,
+    countryId: 2,
+    en: "Continental Champions Cup",
+    zh: "洲际冠军杯",
+    short: "CCC",
+    kind: 2,
+  },
+  { id: 900, countryId: 98, en: "Isles Premier", zh: "群岛超级联赛", short: "IP", kind: 1 },
+  { id: 651, countryId: 5, en: "Rangers Shield", zh: "游骑盾", short: "RS", kind: 2 },
+] as const;
 
 export const continentOf = (countryId: number): number => ((countryId - 1) % 3) + 1;
 
@@ -37,7 +52,7 @@ export function indexText(world: FootballWorld, language: number): string {
   const continents = CONTINENTS.map((c) => `${c.id}^${pick(c)}`).join("!");
   const countries = world.countries
     .map((c) => `${c.id}^${continentOf(c.id)}^${pick(c.name)}`)
-    .concat(`${EMPTY_COUNTRY.id}^${EMPTY_COUNTRY.continentId}^${pick(EMPTY_COUNTRY)}`)
+    .concat([EMPTY_COUNTRY, SHARED_NAME_COUNTRY].map((c) => `${c.id}^${c.continentId}^${pick(c)}`))
     .join("!");
   const leagues = world.leagues
     .filter((l) => l.id !== MISSING_DEFAULT_LEAGUE)
@@ -45,7 +60,9 @@ export function indexText(world: FootballWorld, language: number): string {
       (l) =>
         `${l.id}^${l.countryId}^${pick(l.full)}^${pick(l.short)}^${l.isCup ? 2 : 1}^${l.id % 2 === 0 ? "a,b" : ""}`,
     )
-    .concat(EXTRA_CUPS.map((c) => `${c.id}^${c.countryId}^${pick(c)}^${c.short}^2^`))
+    .concat(
+      EXTRA_COMPETITIONS.map((c) => `${c.id}^${c.countryId}^${pick(c)}^${c.short}^${c.kind}^`),
+    )
     .join("!");
   return `${continents}!$$${countries}$$${leagues}$$36^31^8`;
 }

@@ -56,7 +56,11 @@ export function DatabaseLeagueOrCupFrame<D>({
   };
   const appBarTitle = (
     <div className={styles.titleColumn}>
-      {hasTitle && <span className={styles.title}>{title}</span>}
+      {hasTitle && (
+        <span className={styles.title} data-testid="league-title">
+          {title}
+        </span>
+      )}
       {hasSeason && (
         <button
           type="button"

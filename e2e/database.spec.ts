@@ -1,0 +1,290 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openLivescore } from "./football-pages";
+
+const shots = process.env.E2E_SHOTS ?? "/tmp/shots-db20";
+
+interface Logged {
+  at: number;
+  path: string;
+  target: string;
+  verified: boolean | null;
+}
+
+async function logSince(page: Page, since: number): Promise<Logged[]> {
+  return (await (await page.request.get(`/__sim/log?since=${since}`)).json()) as Logged[];
+}
+
+async function waitForRequest(page: Page, since: number, match: (l: Logged) => boolean) {
+  await expect
+    .poll(async () => (await logSince(page, since)).some(match), { timeout: 10_000 })
+    .toBe(true);
+}
+
+async function openDatabase(page: Page): Promise<void> {
+  await openLivescore(page);
+  await page
+    .getByRole("tablist", { name: "channels" })
+    .getByRole("tab", { name: /Database/ })
+    .click();
+  await expect(page.getByTestId("database-index")).toBeVisible({ timeout: 20_000 });
+}
+
+const myLeagues = (page: Page) => page.locator('[data-section="0"] button:not([aria-pressed])');
+
+async function openLeague(page: Page, name: string): Promise<void> {
+  await myLeagues(page).filter({ hasText: name }).click();
+  await expect(page.getByTestId("season-picker")).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe("the football database", () => {
+  // One stand-in serves every worker, and the last test makes the index fail for a while.
+  test.describe.configure({ mode: "serial" });
+
+  test("the channel: search, My Leagues without the absent default, the second continent, countries as name(count)", async ({
+    page,
+  }) => {
+    const since = Date.now();
+    await openDatabase(page);
+    await expect(
+      page.getByRole("button", { name: "Search for countries,leagues or teams" }),
+    ).toBeVisible();
+    // League 103 is a default the index does not hold: four of the five defaults show.
+    await expect(myLeagues(page)).toHaveCount(4);
+    await expect(page.getByRole("tab", { name: "Americas" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(page.locator("[data-country]").first()).toHaveText(/^\S.*\(\d+\)$/);
+    await expect(page.locator('[data-country="99"]')).toHaveText("Norland Isles(0)");
+    const index = (await logSince(page, since)).filter((l) => l.path === "phone/InfoIndex.aspx");
+    expect(index.at(-1)?.verified).toBe(true);
+    await page.screenshot({ path: `${shots}/database-index.png` });
+  });
+
+  test("a starred league ends My Leagues and stays after a reload without a request; traditional Chinese asks once with lang=1", async ({
+    page,
+  }) => {
+    await openDatabase(page);
+    await page.locator('[data-country="2"]').click();
+    const row = page.locator('[data-section="country-2"] [aria-pressed]').first();
+    const name = (await row.getAttribute("aria-label")) ?? "";
+    await row.click();
+    await expect(myLeagues(page).last()).toHaveText(name);
+    const since = Date.now();
+    await page.reload();
+    await page
+      .getByRole("tablist", { name: "channels" })
+      .getByRole("tab", { name: /Database/ })
+      .click();
+    await expect(myLeagues(page).last()).toHaveText(name, { timeout: 20_000 });
+    expect((await logSince(page, since)).filter((l) => l.path === "phone/InfoIndex.aspx")).toEqual(
+      [],
+    );
+    await page.screenshot({ path: `${shots}/database-starred.png` });
+
+    await page.goto("/route/Setting");
+    await page.getByRole("button", { name: /Language/ }).click();
+    const switched = Date.now();
+    await page.getByRole("menuitem", { name: "繁體中文" }).click();
+    await page.goBack();
+    await waitForRequest(page, switched, (l) => l.path === "phone/InfoIndex.aspx");
+    const asked = (await logSince(page, switched)).filter((l) => l.path === "phone/InfoIndex.aspx");
+    expect(asked.map((l) => l.target)).toHaveLength(1);
+    expect(asked[0]?.target).toContain("lang=1");
+    await expect(page.getByText("我的聯賽")).toBeVisible();
+    await page.screenshot({ path: `${shots}/database-index-zh-hk.png` });
+  });
+
+  test("search: a country's competitions, then name matches, then teams", async ({ page }) => {
+    await openDatabase(page);
+    await page.getByRole("button", { name: "Search for countries,leagues or teams" }).click();
+    await page.getByRole("searchbox").fill("RANGERS");
+    await page.getByRole("searchbox").press("Enter");
+    const rows = page.getByTestId("search-results").locator("button");
+    // The country "Rangers Isles" gives its league first, then the cup named so, then teams.
+    await expect(rows.nth(0)).toHaveText("Isles Premier");
+    await expect(rows.nth(1)).toHaveText("Rangers Shield");
+    await expect(page.locator('[data-tag="2"]').first()).toBeVisible();
+    const tags = await rows.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tag));
+    expect(tags.indexOf("2")).toBeGreaterThan(tags.lastIndexOf("1"));
+    await page.screenshot({ path: `${shots}/database-search.png` });
+  });
+
+  test("a league: seasons, the four views, conferences, zones, legend, format and stages", async ({
+    page,
+  }) => {
+    await openDatabase(page);
+    await openLeague(page, "Lumoea First Division");
+    await expect(page.getByTestId("league-title")).toHaveText("Lumoea First Division");
+    await expect(page.getByTestId("season-picker")).toHaveText("2024/2025");
+    await expect(page.getByTestId("standings")).toBeVisible();
+    await expect(page.locator('[data-conference="East"]')).toBeVisible();
+    await expect(page.locator('[data-conference="West"]')).toBeVisible();
+    const zone = page.locator("[data-zone]").first();
+    await expect(zone).toHaveCSS("background-color", "rgb(191, 191, 0)");
+    await expect(page.getByTestId("zone-legend")).toContainText("Champions round");
+    await expect(page.getByText("Competition format:")).toBeVisible();
+    await page.screenshot({ path: `${shots}/database-league-standings.png` });
+
+    for (const [label, kind] of [
+      ["HT", 1],
+      ["Home", 2],
+      ["Away", 3],
+      ["FT", 0],
+    ] as const) {
+      const since = Date.now();
+      await page.getByRole("radio", { name: label }).click();
+      await waitForRequest(page, since, (l) => l.target.includes(`pointsKind=${kind}`));
+    }
+
+    let since = Date.now();
+    await page.getByTestId("sub-league").click();
+    await page.getByText("Play-offs").last().click();
+    await waitForRequest(
+      page,
+      since,
+      (l) => l.path.endsWith("LeaguePoints.aspx") && l.target.includes("subid=362"),
+    );
+
+    since = Date.now();
+    await page.getByTestId("season-picker").click();
+    await page.getByText("2023/2024").last().click();
+    await waitForRequest(page, since, (l) => l.target.includes("season=2023-2024"));
+    await expect(page.getByTestId("season-picker")).toHaveText("2023/2024");
+    await page.screenshot({ path: `${shots}/database-league-season.png` });
+  });
+
+  test("fixtures open on the current round, centred, and the float button returns there; scorers open team and player", async ({
+    page,
+  }) => {
+    await openDatabase(page);
+    await openLeague(page, "Lumoea First Division");
+    await page.getByRole("tab", { name: "Fixtures" }).click();
+    const current = page.locator('[data-round-index="2"]');
+    await expect(current).toContainText("Round 4");
+    const centred = async () =>
+      page.evaluate(() => {
+        const el = document.querySelector('[data-round-index="2"]') as HTMLElement;
+        let box = el.parentElement;
+        while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+        const r = el.getBoundingClientRect();
+        const b = box!.getBoundingClientRect();
+        return (
+          Math.abs(r.top + r.height / 2 - (b.top + b.height / 2)) < Math.max(40, b.height / 4) ||
+          (r.top >= b.top && r.bottom <= b.bottom)
+        );
+      });
+    await expect.poll(centred).toBe(true);
+    await expect(page.locator("[data-fixture]").filter({ hasText: "VS" }).first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/database-league-fixtures.png` });
+    await page.evaluate(() => {
+      const el = document.querySelector('[data-round-index="0"]') as HTMLElement;
+      el.scrollIntoView();
+    });
+    await page.getByRole("button", { name: "Round" }).click();
+    await expect.poll(centred).toBe(true);
+
+    await page.getByRole("tab", { name: "Scorers" }).click();
+    await expect(page.getByTestId("shooters")).toBeVisible();
+    await page.screenshot({ path: `${shots}/database-league-scorers.png` });
+    await page
+      .getByTestId("shooters")
+      .getByRole("button", { name: /Striker 1$/ })
+      .click();
+    await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
+  });
+
+  test("a league outside the scorers set has two tabs; a cup in it has scorers, groups, segments and folding", async ({
+    page,
+  }) => {
+    await openDatabase(page);
+    await page.getByRole("tab", { name: "Europe" }).click();
+    await page.locator('[data-country="1"]').click();
+    await page
+      .locator('[data-section="country-1"]')
+      .locator("button:not([aria-pressed])", { hasText: "Avelia Championship" })
+      .click();
+    await expect(page.getByTestId("standings")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("tab", { name: "Scorers" })).toHaveCount(0);
+    await expect(page.getByRole("tab", { name: "Fixtures" })).toBeVisible();
+    await page.goBack();
+
+    await page.getByRole("tab", { name: "Americas" }).click();
+    await page.locator('[data-country="2"]').click();
+    await page
+      .locator('[data-section="country-2"]')
+      .locator("button:not([aria-pressed])", { hasText: "Continental Champions Cup" })
+      .click();
+    await expect(page.getByTestId("cup-main")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("tab", { name: "Scorers" })).toBeVisible();
+    await expect(page.getByTestId("cup-standings")).toBeVisible();
+    await page.screenshot({ path: `${shots}/database-cup.png` });
+    const groupA = page.locator('[data-group="Group A"]');
+    await groupA.getByRole("button", { name: "Group A" }).click();
+    await expect(groupA.locator("[data-highlight], div >> text=/\\d+\\/\\d+/")).toHaveCount(0);
+    await page.getByRole("tab", { name: "Fixtures" }).click();
+    await expect(page.getByTestId("cup-schedules")).toBeVisible();
+    await expect(page.getByTestId("cup-schedules")).toContainText("Fixtures");
+    const since = Date.now();
+    await page.getByTestId("cup-group").click();
+    await page.getByText("Knockout").last().click();
+    await waitForRequest(page, since, (l) => l.target.includes("groupid=2"));
+    await expect(page.getByTestId("cup-group")).toHaveText("Knockout");
+    await expect(page.getByTestId("cup-schedules")).toContainText("Final");
+    await page.screenshot({ path: `${shots}/database-cup-knockout.png` });
+  });
+
+  test("a player shows photo, H/W and fees; a coach has no statistics", async ({ page }) => {
+    await openLivescore(page);
+    await page.goto(`/route/FootballPlayerDetail?${encodeURIComponent('{"playerID":50001}')}`);
+    await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("H/W:")).toBeVisible();
+    await expect(page.getByText("183cm/77kg")).toBeVisible();
+    await expect(page.getByText("£2.5M")).toBeVisible();
+    await expect(page.getByText("Avelia,Brenaland")).toBeVisible();
+    const photo = page.getByTestId("player-data").locator("img");
+    await expect
+      .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `${shots}/database-player.png` });
+    await page.goto(`/route/FootballPlayerDetail?${encodeURIComponent('{"playerID":60001}')}`);
+    await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("Recent Statistics")).toHaveCount(0);
+    await expect(page.getByText("Fee")).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/database-coach.png` });
+  });
+
+  test("a fixture opens its match, whose Database link opens its league", async ({ page }) => {
+    await openDatabase(page);
+    await openLeague(page, "Lumoea First Division");
+    await page.getByRole("tab", { name: "Fixtures" }).click();
+    await page.locator('[data-round-index="2"] [data-fixture]').nth(3).click();
+    await expect(page.getByTestId("database-link")).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId("database-link").click();
+    // The league page under the match stays mounted; the new one is on top.
+    await expect
+      .poll(() => page.getByTestId("league-title").count(), { timeout: 15_000 })
+      .toBeGreaterThan(1);
+    await expect(page.getByTestId("league-title").last()).toHaveText("Lumoea First Division");
+    await page.screenshot({ path: `${shots}/database-from-detail.png` });
+  });
+
+  test("a failing index: a toast and the failure layout, and a later tap loads", async ({
+    page,
+  }) => {
+    await page.request.post("/__sim/fail", {
+      data: { path: "phone/InfoIndex.aspx", mode: "500", seconds: 30 },
+    });
+    await openLivescore(page);
+    await page
+      .getByRole("tablist", { name: "channels" })
+      .getByRole("tab", { name: /Database/ })
+      .click();
+    await expect(page.locator('[data-empty="failure"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
+    await page.screenshot({ path: `${shots}/database-index-failure.png` });
+    await page.request.post("/__sim/clear-failures");
+    await page.locator('[data-empty="failure"]').click();
+    await expect(page.getByTestId("database-index")).toBeVisible({ timeout: 15_000 });
+  });
+});
