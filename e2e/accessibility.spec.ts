@@ -249,3 +249,21 @@ test("the page tabs and the channel bar are separate tab lists; arrows move the 
   await expect(livescore).toHaveAttribute("aria-selected", "true");
   await expect(channels.getByRole("tab", { selected: true })).toHaveCount(1);
 });
+
+test("the channel bar moves with the arrow keys, Home and End", async ({ page }) => {
+  await openLivescore(page);
+  const tabs = page.getByRole("tablist", { name: /channels/i }).getByRole("tab");
+  const count = await tabs.count();
+  test.skip(count < 2, "one channel only");
+  await tabs.first().focus();
+  await page.keyboard.press("ArrowRight");
+  await expect(tabs.nth(1)).toBeFocused();
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await page.keyboard.press("End");
+  await expect(tabs.nth(count - 1)).toBeFocused();
+  await expect(tabs.nth(count - 1)).toHaveAttribute("aria-selected", "true");
+  await page.keyboard.press("Home");
+  await expect(tabs.first()).toBeFocused();
+  await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator("[data-match-row]").first()).toBeVisible();
+});
