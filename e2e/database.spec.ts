@@ -20,6 +20,14 @@ async function waitForRequest(page: Page, since: number, match: (l: Logged) => b
     .toBe(true);
 }
 
+/** A screenshot once the page transitions have ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
 async function openDatabase(page: Page): Promise<void> {
   await openLivescore(page);
   await page
@@ -58,7 +66,7 @@ test.describe("the football database", () => {
     await expect(page.locator('[data-country="99"]')).toHaveText("Norland Isles(0)");
     const index = (await logSince(page, since)).filter((l) => l.path === "phone/InfoIndex.aspx");
     expect(index.at(-1)?.verified).toBe(true);
-    await page.screenshot({ path: `${shots}/database-index.png` });
+    await shot(page, "database-index");
   });
 
   test("a starred league ends My Leagues and stays after a reload without a request; traditional Chinese asks once with lang=1", async ({
@@ -80,7 +88,7 @@ test.describe("the football database", () => {
     expect((await logSince(page, since)).filter((l) => l.path === "phone/InfoIndex.aspx")).toEqual(
       [],
     );
-    await page.screenshot({ path: `${shots}/database-starred.png` });
+    await shot(page, "database-starred");
 
     await page.goto("/route/Setting");
     await page.getByRole("button", { name: /Language/ }).click();
@@ -92,7 +100,7 @@ test.describe("the football database", () => {
     expect(asked.map((l) => l.target)).toHaveLength(1);
     expect(asked[0]?.target).toContain("lang=1");
     await expect(page.getByText("我的聯賽")).toBeVisible();
-    await page.screenshot({ path: `${shots}/database-index-zh-hk.png` });
+    await shot(page, "database-index-zh-hk");
   });
 
   test("search: a country's competitions, then name matches, then teams", async ({ page }) => {
@@ -107,7 +115,7 @@ test.describe("the football database", () => {
     await expect(page.locator('[data-tag="2"]').first()).toBeVisible();
     const tags = await rows.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tag));
     expect(tags.indexOf("2")).toBeGreaterThan(tags.lastIndexOf("1"));
-    await page.screenshot({ path: `${shots}/database-search.png` });
+    await shot(page, "database-search");
   });
 
   test("a league: seasons, the four views, conferences, zones, legend, format and stages", async ({
@@ -124,7 +132,7 @@ test.describe("the football database", () => {
     await expect(zone).toHaveCSS("background-color", "rgb(191, 191, 0)");
     await expect(page.getByTestId("zone-legend")).toContainText("Champions round");
     await expect(page.getByText("Competition format:")).toBeVisible();
-    await page.screenshot({ path: `${shots}/database-league-standings.png` });
+    await shot(page, "database-league-standings");
 
     for (const [label, kind] of [
       ["HT", 1],
@@ -151,7 +159,7 @@ test.describe("the football database", () => {
     await page.getByText("2023/2024").last().click();
     await waitForRequest(page, since, (l) => l.target.includes("season=2023-2024"));
     await expect(page.getByTestId("season-picker")).toHaveText("2023/2024");
-    await page.screenshot({ path: `${shots}/database-league-season.png` });
+    await shot(page, "database-league-season");
   });
 
   test("fixtures open on the current round, centred, and the float button returns there; scorers open team and player", async ({
@@ -176,7 +184,7 @@ test.describe("the football database", () => {
       });
     await expect.poll(centred).toBe(true);
     await expect(page.locator("[data-fixture]").filter({ hasText: "VS" }).first()).toBeVisible();
-    await page.screenshot({ path: `${shots}/database-league-fixtures.png` });
+    await shot(page, "database-league-fixtures");
     await page.evaluate(() => {
       const el = document.querySelector('[data-round-index="0"]') as HTMLElement;
       el.scrollIntoView();
@@ -186,7 +194,7 @@ test.describe("the football database", () => {
 
     await page.getByRole("tab", { name: "Scorers" }).click();
     await expect(page.getByTestId("shooters")).toBeVisible();
-    await page.screenshot({ path: `${shots}/database-league-scorers.png` });
+    await shot(page, "database-league-scorers");
     await page
       .getByTestId("shooters")
       .getByRole("button", { name: /Striker 1$/ })
@@ -218,7 +226,7 @@ test.describe("the football database", () => {
     await expect(page.getByTestId("cup-main")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole("tab", { name: "Scorers" })).toBeVisible();
     await expect(page.getByTestId("cup-standings")).toBeVisible();
-    await page.screenshot({ path: `${shots}/database-cup.png` });
+    await shot(page, "database-cup");
     const groupA = page.locator('[data-group="Group A"]');
     await groupA.getByRole("button", { name: "Group A" }).click();
     await expect(groupA.locator("[data-highlight], div >> text=/\\d+\\/\\d+/")).toHaveCount(0);
@@ -231,7 +239,7 @@ test.describe("the football database", () => {
     await waitForRequest(page, since, (l) => l.target.includes("groupid=2"));
     await expect(page.getByTestId("cup-group")).toHaveText("Knockout");
     await expect(page.getByTestId("cup-schedules")).toContainText("Final");
-    await page.screenshot({ path: `${shots}/database-cup-knockout.png` });
+    await shot(page, "database-cup-knockout");
   });
 
   test("a player shows photo, H/W and fees; a coach has no statistics", async ({ page }) => {
@@ -246,12 +254,12 @@ test.describe("the football database", () => {
     await expect
       .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    await page.screenshot({ path: `${shots}/database-player.png` });
+    await shot(page, "database-player");
     await page.goto(`/route/FootballPlayerDetail?${encodeURIComponent('{"playerID":60001}')}`);
     await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText("Recent Statistics")).toHaveCount(0);
     await expect(page.getByText("Fee")).toHaveCount(0);
-    await page.screenshot({ path: `${shots}/database-coach.png` });
+    await shot(page, "database-coach");
   });
 
   test("a fixture opens its match, whose Database link opens its league", async ({ page }) => {
@@ -266,7 +274,7 @@ test.describe("the football database", () => {
       .poll(() => page.getByTestId("league-title").count(), { timeout: 15_000 })
       .toBeGreaterThan(1);
     await expect(page.getByTestId("league-title").last()).toHaveText("Lumoea First Division");
-    await page.screenshot({ path: `${shots}/database-from-detail.png` });
+    await shot(page, "database-from-detail");
   });
 
   test("a failing index: a toast and the failure layout, and a later tap loads", async ({
@@ -282,7 +290,7 @@ test.describe("the football database", () => {
       .click();
     await expect(page.locator('[data-empty="failure"]')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
-    await page.screenshot({ path: `${shots}/database-index-failure.png` });
+    await shot(page, "database-index-failure");
     await page.request.post("/__sim/clear-failures");
     await page.locator('[data-empty="failure"]').click();
     await expect(page.getByTestId("database-index")).toBeVisible({ timeout: 15_000 });

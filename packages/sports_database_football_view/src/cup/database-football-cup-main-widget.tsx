@@ -97,7 +97,7 @@ export function DatabaseFootballCupMainWidget({
             data-testid="cup-group"
           >
             <span>{info.selectedGroup?.name ?? ""}</span>
-            {SvgImage.asset(dropDownAsset, { color: 0xff8c8c8c })}
+            {SvgImage.asset(dropDownAsset, { width: 10, height: 10, color: 0xff8c8c8c })}
           </button>
         ) : (
           <span />

@@ -121,6 +121,8 @@ export function StandingsSectionHeader({
       />
       <span className={styles.grow}>{title}</span>
       {SvgImage.asset(sectionArrowAsset, {
+        width: 14,
+        height: 14,
         color: theme?.sectionArrowColor,
         className: styles.arrow,
         style: { transform: isFolded ? "rotate(-90deg)" : undefined },

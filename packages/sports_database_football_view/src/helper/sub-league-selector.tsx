@@ -35,7 +35,7 @@ export function SubLeagueSelector({
       data-testid="sub-league"
     >
       <span>{selected?.name}</span>
-      {SvgImage.asset(dropDownAsset, { color: 0xff8c8c8c })}
+      {SvgImage.asset(dropDownAsset, { width: 10, height: 10, color: 0xff8c8c8c })}
     </button>
   );
 }

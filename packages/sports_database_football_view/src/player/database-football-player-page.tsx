@@ -185,6 +185,8 @@ function PlayerBody({ model }: { model: DatabaseFootballPlayerModel }) {
                 />
                 <span className={styles.title}>{section.title}</span>
                 {SvgImage.asset(sectionArrowAsset, {
+                  width: 14,
+                  height: 14,
                   color: theme?.sectionArrowColor,
                   className: styles.arrow,
                   style: { transform: isFolded ? "rotate(-90deg)" : undefined },

@@ -69,7 +69,7 @@ export function DatabaseLeagueOrCupFrame<D>({
           data-testid="season-picker"
         >
           <span>{seasonText(season)}</span>
-          {SvgImage.asset(dropDownAsset, { color: 0xffffffff })}
+          {SvgImage.asset(dropDownAsset, { width: 10, height: 10, color: 0xffffffff })}
         </button>
       )}
     </div>

@@ -13,6 +13,8 @@ export function DatabaseIndexSearchBar({ hint, onTap }: { hint: string; onTap: (
         style={theme ? { background: argbToCss(theme.searchBarColor) } : undefined}
       >
         {SvgImage.asset(databaseImage("database_index_search.svg"), {
+          width: 16,
+          height: 16,
           color: theme?.searchIconColor,
         })}
         <span
