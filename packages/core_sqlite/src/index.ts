@@ -6,6 +6,7 @@ export { DbEvent, DbOperationType } from "./db-event";
 export { IndexedDbFileStore } from "./indexed-db-file-store";
 export { QueryComposer } from "./query-composer";
 export { type InsertOptions, type IRepository, type QueryOptions, Repository } from "./repository";
+export { RowRead } from "./row-read";
 export { ScriptedDbContext } from "./scripted-db-context";
 export {
   openDatabaseFromScripts,

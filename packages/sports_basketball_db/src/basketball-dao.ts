@@ -1,0 +1,78 @@
+import type { ILogger } from "core_logger";
+import type { AsyncLock } from "core_sqlite";
+import {
+  FollowedMatchDAO,
+  type FollowedMatchDatabase,
+  type FollowedMatchRead,
+  type FollowedMatchShape,
+} from "sports_match_bloc";
+import type { Country, League, Match } from "./entities";
+import type { ICountryRepository, ILeagueRepository, IMatchRepository } from "./repositories";
+
+/** Reads of the followed basketball matches. */
+export type BasketballDAORead = FollowedMatchRead<Match>;
+
+/** Writes of the followed basketball matches, one at a time under the lock. */
+export interface BasketballDAOWrite extends FollowedMatchDatabase<Country, League, Match> {
+  insertCountryList(countries: readonly Country[]): Promise<Array<number | null> | undefined>;
+  insertLeagueList(leagues: readonly League[]): Promise<Array<number | null> | undefined>;
+  insertMatchList(matches: readonly Match[]): Promise<Array<number | null> | undefined>;
+  deleteMatchList(scheduleIds: readonly number[]): Promise<number | undefined>;
+}
+
+const shape: FollowedMatchShape<Country, League, Match> = {
+  matchIdColumn: "scheduleId",
+  matchTimeColumn: "matchTime",
+  matchId: (m) => m.scheduleId,
+  matchTime: (m) => m.matchTime,
+  leagueId: (m) => m.leagueId,
+  countryId: (m) => m.countryId,
+  countryKey: (c) => c.id,
+  leagueKey: (l) => l.id,
+  attach(match, country, league) {
+    if (match.countryId !== undefined) match.country = country;
+    match.league = league;
+  },
+};
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** The followed basketball matches with their leagues and countries. */
+export class BasketballDAO
+  extends FollowedMatchDAO<Country, League, Match>
+  implements BasketballDAORead, BasketballDAOWrite
+{
+  constructor(
+    logger: ILogger | undefined,
+    countries: ICountryRepository,
+    leagues: ILeagueRepository,
+    matches: IMatchRepository,
+    lock: AsyncLock,
+  ) {
+    super(
+      logger,
+      { countries, leagues, matches },
+      shape,
+      lock,
+      (operation) => `BasketballDAO - 写Basketball数据库发生错误 ${operation}`,
+    );
+  }
+
+  /** Month ("yyyy-MM") to the local days with matches, in the order found (also for fetched lists). */
+  static getDates(matches: readonly Pick<Match, "matchTime">[]): Map<string, number[]> {
+    const days = [
+      ...new Set(
+        matches.map((m) => {
+          const d = new Date(m.matchTime);
+          return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+        }),
+      ),
+    ];
+    const result = new Map<string, number[]>();
+    for (const day of days) {
+      const month = day.slice(0, 7);
+      result.set(month, [...(result.get(month) ?? []), Number(day.slice(8))]);
+    }
+    return result;
+  }
+}

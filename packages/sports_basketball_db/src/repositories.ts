@@ -1,0 +1,144 @@
+import { token } from "core_injector";
+import {
+  type IRepository,
+  RowRead as R,
+  Repository,
+  type ResultRow,
+  type RowMap,
+} from "core_sqlite";
+import type { BasketballDbContext } from "./basketball-db-context";
+import type { Country, League, Match } from "./entities";
+
+export type ICountryRepository = IRepository<Country>;
+export const ICountryRepository = token<ICountryRepository>(
+  "sports_basketball_db.ICountryRepository",
+);
+export type ILeagueRepository = IRepository<League>;
+export const ILeagueRepository = token<ILeagueRepository>("sports_basketball_db.ILeagueRepository");
+export type IMatchRepository = IRepository<Match>;
+export const IMatchRepository = token<IMatchRepository>("sports_basketball_db.IMatchRepository");
+
+/** Table `country`. */
+export class CountryRepository extends Repository<Country> implements ICountryRepository {
+  constructor(context: BasketballDbContext) {
+    super(context, "Country");
+  }
+  toMap(e: Country): RowMap {
+    return { id: e.id, name: e.name ?? null, order: e.order ?? null };
+  }
+  fromMap(row: ResultRow): Country {
+    return { id: R.int(row, "id"), name: R.optText(row, "name"), order: R.optInt(row, "order") };
+  }
+  getId(e: Country): unknown {
+    return e.id;
+  }
+}
+
+/** Table `league`. */
+export class LeagueRepository extends Repository<League> implements ILeagueRepository {
+  constructor(context: BasketballDbContext) {
+    super(context, "League");
+  }
+  toMap(e: League): RowMap {
+    return {
+      id: e.id,
+      shortName: e.shortName,
+      isLevel1: R.flagValue(e.isLevel1),
+      fullName: e.fullName ?? null,
+      leagueColor: e.leagueColor ?? null,
+    };
+  }
+  fromMap(row: ResultRow): League {
+    return {
+      id: R.int(row, "id"),
+      shortName: R.text(row, "shortName"),
+      isLevel1: R.flag(row, "isLevel1"),
+      fullName: R.optText(row, "fullName"),
+      leagueColor: R.optText(row, "leagueColor"),
+    };
+  }
+  getId(e: League): unknown {
+    return e.id;
+  }
+}
+
+// Columns in the stored order after the required ones, by kind.
+const intColumns = [
+  "homeScore",
+  "guestScore",
+  "stHomeScore",
+  "stGuestScore",
+  "ndHomeScore",
+  "ndGuestScore",
+  "rdHomeScore",
+  "rdGuestScore",
+  "thHomeScore",
+  "thGuestScore",
+  "otHomeScore",
+  "otGuestScore",
+  "leagueType",
+  "homeHalfScore",
+  "guestHalfScore",
+  "leagueOrder",
+  "countryId",
+] as const;
+const realColumns = [
+  "letGoalHandicap",
+  "letGoalHomeOdds",
+  "letGoalGuestOdds",
+  "letGoalFirst",
+  "overUnderFirst",
+  "overUnderEnd",
+  "overOdds",
+  "underOdds",
+] as const;
+const textColumns = [
+  "leagueColor",
+  "remainTimeString",
+  "explain",
+  "jcMatchId",
+  "homeRanking",
+  "guestRanking",
+] as const;
+const flagColumns = ["isHasLive", "isHasAnimationLive", "isNeutrality"] as const;
+
+/** Table `match`: the followed matches. */
+export class MatchRepository extends Repository<Match> implements IMatchRepository {
+  constructor(context: BasketballDbContext) {
+    super(context, "Match");
+  }
+  toMap(e: Match): RowMap {
+    const row: RowMap = {
+      scheduleId: e.scheduleId,
+      leagueId: e.leagueId,
+      matchTime: e.matchTime,
+      matchStatus: e.matchStatus,
+      homeTeam: e.homeTeam,
+      guestTeam: e.guestTeam,
+    };
+    for (const c of [...intColumns, ...realColumns, ...textColumns]) row[c] = e[c] ?? null;
+    for (const c of flagColumns) row[c] = R.flagValue(e[c]);
+    return row;
+  }
+  fromMap(row: ResultRow): Match {
+    const match: Match = {
+      scheduleId: R.int(row, "scheduleId"),
+      leagueId: R.int(row, "leagueId"),
+      matchTime: R.int(row, "matchTime"),
+      matchStatus: R.int(row, "matchStatus"),
+      homeTeam: R.text(row, "homeTeam"),
+      guestTeam: R.text(row, "guestTeam"),
+      isHasLive: false,
+      isHasAnimationLive: false,
+      isNeutrality: false,
+    };
+    for (const c of intColumns) match[c] = R.optInt(row, c);
+    for (const c of realColumns) match[c] = R.optReal(row, c);
+    for (const c of textColumns) match[c] = R.optText(row, c);
+    for (const c of flagColumns) match[c] = R.flag(row, c);
+    return match;
+  }
+  getId(e: Match): unknown {
+    return e.scheduleId;
+  }
+}
