@@ -1,8 +1,10 @@
+import { communityFeature } from "sports_community_view";
 import { footballDatabaseFeature } from "sports_database_football_view";
 import { footballMatchFeature } from "sports_match_football_view";
 import { memberFeature } from "sports_member_view";
 import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
+import { basketballServiceRows } from "./features/basketball-services";
 import { footballServiceRows } from "./features/football-services";
 
 /**
@@ -18,5 +20,8 @@ export const features: readonly ShellFeature[] = [
   footballServiceRows,
   footballMatchFeature,
   footballDatabaseFeature,
+  // The community precedes the member centre in every table (its texts answer shared keys first).
+  communityFeature,
   memberFeature,
+  basketballServiceRows,
 ];

@@ -1,0 +1,47 @@
+import { Empty } from "core";
+import { Ioc } from "core_injector";
+import { IToastService } from "core_toast";
+import { of } from "rxjs";
+import { failureMessage, IBlacklistService } from "sports_community_bloc";
+import { EmptyLayout, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { CommunityS } from "../texts/community-s";
+import styles from "./blacklist.module.css";
+
+const emptyState = of(new Empty());
+
+/** The users blocked on this device, newest first, each with a Remove button. */
+export function BlacklistPage() {
+  const service = Ioc.getRequired(IBlacklistService);
+  const toast = Ioc.get(IToastService);
+  const { value: list } = useStreamValue(service.userBlacklists, service.currentUserBlacklists);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={CommunityS.communityBlacklist} />}
+      body={
+        list && list.length > 0 ? (
+          <ul className={styles.list}>
+            {list.map((user) => (
+              <li key={user.id === 0 ? `u${user.userId}` : user.id} className={styles.row}>
+                <span className={styles.name}>{user.userName}</span>
+                <button
+                  type="button"
+                  className={styles.remove}
+                  aria-label={`${CommunityS.communityBlacklistPageRemoveButtonTitle} ${user.userName}`}
+                  onClick={() =>
+                    void service.removeUserBlacklist(user.userId, (error) =>
+                      toast?.show(failureMessage(error)),
+                    )
+                  }
+                >
+                  {CommunityS.communityBlacklistPageRemoveButtonTitle}
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <EmptyLayout stateStream={emptyState} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { useCallback, useEffect, useMemo } from "react";
+import { IUserLoginManager, useUserLoginStatus } from "sports_account";
+import type { AuthorInfo } from "sports_community";
+import {
+  FollowUserBloc,
+  failureMessage,
+  IBlacklistService,
+  type RankingBloc,
+} from "sports_community_bloc";
+import { EasyRefreshHelper, ThisProgressHud, useStreamValue } from "sports_widget";
+import { PersonalMainPage } from "../router/community-route-arguments";
+import { UserList } from "../user/user-list-helper";
+import styles from "./ranking.module.css";
+
+/** One ranking list: loads when first shown, follows from its rows, patched by follow events. */
+export function RankingWidget({ bloc }: { bloc: RankingBloc }) {
+  const context = useBuildContext();
+  const login = useUserLoginStatus();
+  const users = Ioc.getRequired(IUserLoginManager);
+  const blacklist = Ioc.getRequired(IBlacklistService);
+  const follows = Ioc.getRequired(FollowUserBloc);
+  const toast = Ioc.get(IToastService);
+  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+  const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
+  const { value: blocked } = useStreamValue(
+    blacklist.userBlacklists,
+    blacklist.currentUserBlacklists,
+  );
+
+  useEffect(() => {
+    void bloc.reload(show).catch(() => undefined);
+    const changes = follows.followChanges.subscribe((c) =>
+      bloc.setIsFollowedUser(c.userId, c.isFollow),
+    );
+    return () => changes.unsubscribe();
+  }, [bloc, follows, show]);
+
+  const onFollowChanged = async (author: AuthorInfo, follow: boolean) => {
+    if (!(await login.checkAndLogin())) return;
+    ThisProgressHud.show();
+    try {
+      await follows.follow(
+        author.id,
+        follow,
+        (m) => toast?.show(m),
+        (m) => toast?.show(m),
+      );
+    } finally {
+      ThisProgressHud.dismiss();
+    }
+  };
+
+  return (
+    <div className={styles.list}>
+      {EasyRefreshHelper.fromPagingView<AuthorInfo>(
+        (items) => (
+          <UserList
+            authors={items ?? []}
+            blacklist={blocked}
+            currentUserId={user?.userId}
+            onFollowChanged={(a, f) => void onFollowChanged(a, f)}
+            onTap={(a) => void PageRouter.navigate(context, new PersonalMainPage(a.id))}
+          />
+        ),
+        () => bloc.loadNext(show),
+        view,
+        { onReload: () => bloc.reload(show) },
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { safeHttpUrl } from "core";
+import type { ReactNode } from "react";
+import { type AuthorInfo, GroupMemberType } from "sports_community";
+import type { UserBlacklistModel } from "sports_community_bloc";
+import { OutlineButtonCheckView } from "sports_widget";
+import { CommunityS } from "../texts/community-s";
+import styles from "./user-list-helper.module.css";
+
+const managers = new Set<string>([
+  GroupMemberType.admin,
+  GroupMemberType.viceAdmin,
+  GroupMemberType.analysts,
+]);
+
+/** The author's statistics: a manager's paid tips, average odds and week's views, else posts and fans. */
+export function statisticsOf(author: AuthorInfo): Array<{ label: string; value: string }> {
+  if (author.group?.memberType && managers.has(author.group.memberType)) {
+    const odds = author.aveOdds ?? 0;
+    return [
+      { label: "Paid tips", value: String(author.payTopicCount ?? 0) },
+      { label: "Average odds", value: odds > 0 ? odds.toFixed(2) : "-" },
+      { label: "Views in 7 days", value: String(author.toCheckTopicCount7day ?? 0) },
+    ];
+  }
+  return [
+    { label: "Posts", value: String(author.topicCount ?? 0) },
+    { label: "Followers", value: String(author.fansCount ?? 0) },
+  ];
+}
+
+/** The follow button: "Following" when followed; disabled without a callback. */
+export function FollowButton({
+  isFollowed,
+  onChanged,
+  name,
+}: {
+  isFollowed: boolean;
+  onChanged?: (follow: boolean) => void;
+  name: string;
+}) {
+  return (
+    <span className={styles.follow} title={name}>
+      <OutlineButtonCheckView
+        isFollowed={isFollowed}
+        onPressed={onChanged}
+        padding={{ left: 10, right: 10, top: 0, bottom: 0 }}
+        text={isFollowed ? CommunityS.followed : CommunityS.follow}
+      />
+    </span>
+  );
+}
+
+export interface UserItemProps {
+  author: AuthorInfo;
+  ranking?: number;
+  isFollowed: boolean;
+  isHasFollowButton: boolean;
+  onFollowChanged?: (author: AuthorInfo, follow: boolean) => void;
+  onTap?: (author: AuthorInfo) => void;
+  operation?: ReactNode;
+}
+
+/** One user row: rank, avatar, name and record, statistics, follow button and bio. */
+export function UserItem({
+  author,
+  ranking,
+  isFollowed,
+  isHasFollowButton,
+  onFollowChanged,
+  onTap,
+  operation,
+}: UserItemProps) {
+  const avatar = author.avatarUrl ? safeHttpUrl(author.avatarUrl) : undefined;
+  const stats = statisticsOf(author);
+  return (
+    <li className={styles.row} data-user-id={author.id}>
+      <div className={styles.line}>
+        {ranking !== undefined && <span className={styles.rank}>{ranking}</span>}
+        <button type="button" className={styles.open} onClick={() => onTap?.(author)}>
+          {avatar && <img className={styles.avatar} src={avatar} alt="" />}
+          <span className={styles.main}>
+            <span className={styles.nameLine}>
+              <span className={styles.name}>{author.name}</span>
+              {author.recentRecord ? (
+                <span className={styles.record}>{author.recentRecord}</span>
+              ) : null}
+            </span>
+            <span className={styles.stats}>
+              {stats.map((s) => (
+                <span key={s.label} className={styles.stat}>
+                  {s.value}
+                </span>
+              ))}
+            </span>
+          </span>
+        </button>
+        {isHasFollowButton && (
+          <FollowButton
+            name={author.name}
+            isFollowed={isFollowed}
+            onChanged={onFollowChanged && ((follow) => onFollowChanged(author, follow))}
+          />
+        )}
+        {operation}
+      </div>
+      {author.bio ? <p className={styles.bio}>{author.bio}</p> : null}
+    </li>
+  );
+}
+
+/** The users not blocked on this device, numbered over the rows shown. */
+export function UserList({
+  authors,
+  blacklist,
+  currentUserId,
+  isHiddenRanking,
+  onFollowChanged,
+  onTap,
+}: {
+  authors: readonly AuthorInfo[];
+  blacklist: readonly UserBlacklistModel[] | null | undefined;
+  currentUserId: number | undefined;
+  isHiddenRanking?: boolean;
+  onFollowChanged?: (author: AuthorInfo, follow: boolean) => void;
+  onTap?: (author: AuthorInfo) => void;
+}) {
+  const blocked = new Set((blacklist ?? []).map((b) => b.userId));
+  const shown = authors.filter((a) => !blocked.has(a.id));
+  return (
+    <ul className={styles.list}>
+      {shown.map((author, i) => (
+        <UserItem
+          key={author.id}
+          author={author}
+          ranking={isHiddenRanking ? undefined : i + 1}
+          isHasFollowButton={currentUserId !== author.id}
+          isFollowed={currentUserId !== undefined && author.isFollow === true}
+          onFollowChanged={onFollowChanged}
+          onTap={onTap}
+        />
+      ))}
+    </ul>
+  );
+}
