@@ -118,11 +118,16 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
   const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
-  // Runs share the stand-in: this one takes the matches with the HD flag (even ids).
-  const id = await openRow(
-    page,
-    playing.filter((m) => m.id % 2 === 0).map((m) => m.id),
-  );
+  // Runs share the stand-in: this one takes matches with the HD flag (even ids) and a process page.
+  const withProcess: number[] = [];
+  for (const m of playing.filter((x) => x.id % 2 === 0)) {
+    const s = String(m.id);
+    const reply = await page.request.get(
+      `/data/phone/txt/analysisheader/en/${s[0]}/${s.slice(1, 3)}/${s}.txt`,
+    );
+    if ((await reply.text()).split("^")[29] === "1") withProcess.push(m.id);
+  }
+  const id = await openRow(page, withProcess);
   const header = page.getByTestId("match-header");
   await expect(header.getByTestId("league-title")).not.toBeEmpty();
   await expect(header.getByTestId("kick-off")).toContainText(/\d\d\/\d\d\/\d{4} \d\d:\d\d/);
@@ -151,12 +156,11 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   ];
   const seen = order.filter((t) => titles.some((x) => x.startsWith(t)));
   expect(seen).toEqual(order.filter((t) => seen.includes(t)));
-  expect(seen.slice(0, 3)).toEqual(["Live Odds", "Bet365 Corner Kicks Odds", "Info"]);
+  expect(seen.slice(0, 4)).toEqual(["Live Odds", "Bet365 Corner Kicks Odds", "Info", "Process"]);
   const frame = now.locator("iframe");
-  if ((await frame.count()) > 0) {
-    expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
-    expect(await frame.getAttribute("src")).toContain(`apien/attackdetail.aspx?id=${id}`);
-  }
+  await expect(frame).toHaveCount(1);
+  expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  expect(await frame.getAttribute("src")).toContain(`apien/attackdetail.aspx?id=${id}`);
 
   // A goal reaches the header within one change poll; the events follow at the next refresh.
   const before = Number(await header.getByTestId("home-score").textContent());
@@ -183,7 +187,11 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   await star.click();
   await expect(star).toHaveAttribute("aria-pressed", "true");
   await page.goBack();
-  await expect(page.locator(`[data-match-row="${id}"]`)).toBeVisible();
+  await page.getByRole("tab", { name: /Favourites/ }).click();
+  await page.getByRole("radio", { name: "Matches" }).click();
+  await expect(
+    page.locator('[data-favourites-pane="0"]').locator(`[data-match-row="${id}"]`),
+  ).toBeVisible({ timeout: 20_000 });
 });
 
 test("a not-started row opens Analysis, whose AH odds refresh with their moves coloured", async ({

@@ -151,6 +151,9 @@ export function showcaseAirLive(
         }),
       ),
     );
+    // The time line comes in match order.
+    const minuteOf = (time: string) => Number.parseInt(time, 10) || 0;
+    message.event.eventList.sort((a, b) => minuteOf(a.time) - minuteOf(b.time));
     if (match.penalties || s.status === Status.penalty) {
       const kicks: Array<[0 | 1, boolean, number, number]> = [
         [0, true, 1, 0],
