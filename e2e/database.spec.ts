@@ -192,6 +192,17 @@ test.describe("the football database", () => {
     await page.getByRole("button", { name: "Round" }).click();
     await expect.poll(centred).toBe(true);
 
+    // A stage without fixtures shows "No Data" and keeps the picker, to switch back.
+    const picker = page.locator('[data-testid="sub-league"]:visible');
+    await picker.click();
+    await page.getByText("Play-offs").last().click();
+    await expect(page.locator('[data-empty="empty"]:visible')).toContainText("No Data");
+    await expect(picker).toHaveText("Play-offs");
+    await shot(page, "database-league-fixtures-empty-stage");
+    await picker.click();
+    await page.getByText("Regular Season").last().click();
+    await expect(page.locator('[data-round-index="2"]')).toContainText("Round 4");
+
     await page.getByRole("tab", { name: "Scorers" }).click();
     await expect(page.getByTestId("shooters")).toBeVisible();
     await shot(page, "database-league-scorers");

@@ -40,10 +40,13 @@ export function DatabaseFootballLeagueSchedulesWidget({
   );
   // A stage without fixtures answers without stages; the picker keeps the last list so the
   // user can switch back.
-  const [subLeagues, setSubLeagues] = useState(latestSubs);
+  const [kept, setKept] = useState(latestSubs);
+  const [chosen, setChosen] = useState<number>();
   useEffect(() => {
-    if (latestSubs.length > 0) setSubLeagues(latestSubs);
+    if (latestSubs.length > 0) setKept(latestSubs);
   }, [latestSubs]);
+  const subLeagues =
+    latestSubs.length > 0 ? latestSubs : kept.map((s) => ({ ...s, isSelected: s.id === chosen }));
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   useEffect(() => {
     void bloc.load(toastError);
@@ -88,6 +91,7 @@ export function DatabaseFootballLeagueSchedulesWidget({
       <SubLeagueSelector
         subLeagues={subLeagues}
         onChoose={(id) => {
+          setChosen(id);
           bloc.setSubLeagueID(id);
           void bloc.load(toastError);
         }}
