@@ -306,8 +306,10 @@ test("HD Live lists the sources by order; a web one opens, the script one does n
   await expect(sources).toHaveText(["Stream A", "<b>Stream B</b>", "Stream C"]);
   await settled(page);
   await page.screenshot({ path: `${shots}/football-detail-hd.png` });
+  const routes = await page.locator(".core-nav-route").count();
   await sources.nth(2).click();
   await expect(page.getByTestId("hd-sources")).toBeVisible();
+  expect(await page.locator(".core-nav-route").count()).toBe(routes);
   await sources.nth(0).click();
   await expect(page.locator("iframe[src*='video.example.test']")).toBeAttached();
   await page.goBack();
