@@ -384,6 +384,14 @@ test("rows by keyboard: the open action and the star are separate named controls
     expect(box.width).toBeGreaterThanOrEqual(24);
     expect(box.height).toBeGreaterThanOrEqual(24);
   }
+  // Every control of the rows on screen, league links included.
+  const small = await page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[data-tab-body="0"] [data-match-row] button')]
+        .map((b) => b.getBoundingClientRect())
+        .filter((r) => r.width > 0 && (r.width < 24 || r.height < 24)).length,
+  );
+  expect(small).toBe(0);
   const nested = await page.evaluate(
     () =>
       [
