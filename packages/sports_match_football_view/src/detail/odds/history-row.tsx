@@ -60,10 +60,10 @@ export function HistoryRow({
       style={{ height, cursor: "default", background: alternate(index, shade) }}
     >
       <span className={`${styles.cell} ${styles.moment}`} style={{ flex: flex[0] }}>
-        {moment}
+        <span className={styles.text}>{moment}</span>
       </span>
       <span className={styles.cell} style={{ flex: flex[1] }}>
-        {score}
+        <span className={styles.text}>{score}</span>
       </span>
       <span className={styles.block} style={{ flex: flex[2] }}>
         {closed ? (
