@@ -5,13 +5,29 @@ describe("FootballMatchRouter", () => {
   it("registers the package's pages; routes without fields ignore their parameters", () => {
     const table = FootballMatchRouter.routerList;
     expect(Object.keys(table)).toEqual([
+      "MatchDetail",
+      "MatchOddsDetail",
+      "FootballCornerOddsDetail",
       "ResultScheduleList",
       "ScheduleList",
       "MatchSetting",
       "MatchFollowQuery",
     ]);
-    for (const handler of Object.values(table)) {
-      expect(handler.fromParams?.({ any: "thing" })).toBeUndefined();
+    for (const name of ["ResultScheduleList", "ScheduleList", "MatchSetting", "MatchFollowQuery"]) {
+      expect(table[name]?.fromParams?.({ any: "thing" })).toBeUndefined();
     }
+  });
+
+  it("reads the detail routes' fields from parameters", () => {
+    const table = FootballMatchRouter.routerList;
+    expect(table.MatchDetail?.fromParams?.({ scheduleId: 12, matchStatus: -1 })).toMatchObject({
+      scheduleId: 12,
+      matchStatus: -1,
+      tabTypeIndex: undefined,
+    });
+    expect(
+      table.FootballCornerOddsDetail?.fromParams?.({ matchId: 12, oddsType: 2 }),
+    ).toMatchObject({ matchId: 12, oddsType: 2 });
+    expect(() => table.MatchDetail?.fromParams?.({ scheduleId: "x" })).toThrow();
   });
 });
