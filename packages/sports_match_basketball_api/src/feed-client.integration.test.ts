@@ -212,11 +212,104 @@ describe("the basketball feed client against the stand-in", () => {
   });
 
   it("the push setting is signed and its shell read", async () => {
+    const since = Date.now();
     await expect(remote.pushSetting(4, 77, true, true, true)).resolves.toBeUndefined();
+    const [entry] = await control<
+      { path: string; target: string; verified: boolean | null; body: string }[]
+    >(`log?since=${since}`);
+    expect(entry).toMatchObject({ path: "api/PushConfig/Setting", verified: true });
+    expect(entry!.target).toContain("sportskind=2");
+    expect(JSON.parse(Buffer.from(entry!.body, "base64").toString("utf8"))).toEqual({
+      DID: 77,
+      LqLang: 4,
+      LqIsPush: true,
+      LqIsPushStatus: true,
+      LqIsMatchBefore: true,
+    });
     const push = await control<{ settings: Record<string, { isPush: boolean; lang: number }> }>(
       "match/push",
     );
     expect(push.settings["77:2"]).toEqual({ isPush: true, lang: 4 });
+  });
+
+  it.each([
+    [
+      2345678,
+      (r: SportsMatchBasketballRepository) => r.fetchAnalysisOddsList(2345678),
+      "data",
+      "phone/txt/basketball/odds/87/65/2345678.txt",
+    ],
+    [
+      123,
+      (r: SportsMatchBasketballRepository) => r.fetchAnalysisOddsList(123),
+      "data",
+      "phone/txt/basketball/odds/32/10/123.txt",
+    ],
+    [
+      45,
+      (r: SportsMatchBasketballRepository) => r.fetchAnalysisOddsList(45),
+      "data",
+      "phone/txt/basketball/odds/54/00/45.txt",
+    ],
+    [
+      2345678,
+      (r: SportsMatchBasketballRepository) => r.fetchAnalysis(2345678, LanguageType.cantonese),
+      "data",
+      "phone/txt/lqanalysis/hk/87/65/2345678.txt",
+    ],
+    [
+      2345678,
+      (r: SportsMatchBasketballRepository) => r.fetchAnalysis(2345678, LanguageType.english),
+      "data",
+      "phone/txt/lqanalysis/en/87/65/2345678.txt",
+    ],
+    [
+      2345678,
+      (r: SportsMatchBasketballRepository) => r.fetchBasketballMatchDetailHeader(2345678),
+      "data",
+      "phone/txt/lqanalysisheader/2/34/2345678.txt",
+    ],
+    [
+      2345678,
+      (r: SportsMatchBasketballRepository) => r.fetchPlayersDataStatistic(2345678),
+      "data",
+      "jsdata/tech/2/34/2345678.js",
+    ],
+    [
+      2345678,
+      (r: SportsMatchBasketballRepository) => r.refreshBasketballMatchDetailEvent(2345678, 1, 8),
+      "legacy",
+      "Phone/refreshaspx/LqAirliveRefresh.aspx",
+    ],
+  ])("id %d is asked for where the servers keep it", async (_id, call, host, path) => {
+    const since = Date.now();
+    await call(repository).catch(() => undefined);
+    const log = await control<{ host: string; path: string }[]>(`log?since=${since}`);
+    expect(log.map((e) => [e.host, e.path])).toContainEqual([host, path]);
+  });
+
+  it("query parameters are sent in their order, empty id lists as empty texts", async () => {
+    const since = Date.now();
+    await repository.fetchFollowSchedule(4, []);
+    await repository.fetchSpecialOddsDetail(truth[0]!.id, 1, 5, false).catch(() => undefined);
+    await repository.fetchScheduleByDate(1, 2, 6);
+    const log = await control<{ target: string }[]>(`log?since=${since}`);
+    const targets = log.map((e) => e.target);
+    expect(targets.some((t) => t.endsWith("phone/lqschedule.aspx?lang=4&matchids="))).toBe(true);
+    expect(
+      targets.some((t) =>
+        t.endsWith(
+          `bfmatch/api/analysis/odds/lq/special?scheduleid=${truth[0]!.id}&id=1&type=5&halftype=0`,
+        ),
+      ),
+    ).toBe(true);
+    expect(
+      targets.some((t) =>
+        t.endsWith(
+          "phone/basketball/lqschedulebydate.aspx?ver=2&lang=6&datatype=0&begintime=1&endtime=2",
+        ),
+      ),
+    ).toBe(true);
   });
 
   it("bad input: a malformed day-list record, empty feeds, no body, an envelope status", async () => {
