@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
 
@@ -305,5 +306,24 @@ test.describe("the football database", () => {
     await page.request.post("/__sim/clear-failures");
     await page.locator('[data-empty="failure"]').click();
     await expect(page.getByTestId("database-index")).toBeVisible({ timeout: 15_000 });
+  });
+
+  test("the index and a league page have no serious or critical violation but contrast", async ({
+    page,
+  }) => {
+    const heavy = async () =>
+      (
+        await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag22aa"]).analyze()
+      ).violations
+        .filter(
+          (v) => (v.impact === "serious" || v.impact === "critical") && v.id !== "color-contrast",
+        )
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`);
+    await openDatabase(page);
+    await page.locator('[data-country="2"]').click();
+    expect(await heavy()).toEqual([]);
+    await openLeague(page, "Lumoea First Division");
+    await expect(page.getByTestId("standings")).toBeVisible();
+    expect(await heavy()).toEqual([]);
   });
 });
