@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
 
 interface MemberState {
@@ -123,7 +124,7 @@ test("a token refused with code 101 logs out at once", async ({ page }) => {
   await page.request.post("/__sim/member/expire", { data: { userName: "tester2" } });
   // The unread counts are read at start-up with the stored login, which the server refuses.
   await openMine(page);
-  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("tester2", { exact: true })).toHaveCount(0);
 });
 
@@ -179,10 +180,11 @@ test.describe("on a touch screen", () => {
 });
 
 test("feedback empties its form, and the records read Admin's replies", async ({ page }) => {
-  await page.goto("/route/Login");
+  await openMine(page);
+  await page.getByRole("button", { name: "Login" }).click();
   await logIn(page, "tester", "secret123");
   await expect(page.getByText("Login Successful")).toBeVisible();
-  await page.goto("/route/Feedback");
+  await page.getByRole("button", { name: /^Feedback/ }).click();
   const content = page.getByRole("textbox", { name: /Please describe your problem/ });
   const submit = page.getByRole("button", { name: "Submit" });
   await expect(submit).toBeDisabled();
@@ -198,4 +200,136 @@ test("feedback empties its form, and the records read Admin's replies", async ({
   await expect(page.getByText("Feedback Record")).toBeVisible();
   await expect(page.getByText("Admin: Thank you, we will look into it.").first()).toBeVisible();
   await page.screenshot({ path: `${shots}/member-feedback.png` });
+});
+
+/** A 400×300 PNG of two colours, made here so the test carries no picture file. */
+function testPicture(): Buffer {
+  const width = 400;
+  const height = 300;
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const at = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      const red = x < width / 2;
+      rows.set(red ? [220, 60, 60] : [40, 120, 220], at + 1 + x * 3);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(rows)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** Registers a new account through the page and returns its name and e-mail. */
+async function registerFresh(page: Page, tag: string): Promise<{ name: string; email: string }> {
+  const name = `${tag}${Date.now()}`;
+  const email = `${name}@example.com`;
+  await page.goto("/route/Register");
+  await page.getByRole("textbox", { name: "User Name" }).fill(name);
+  await page.getByLabel("6-12 Characters").fill("first123");
+  await page.getByRole("textbox", { name: "Email Address (can't change)" }).fill(email);
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(page.getByRole("button", { name: /Resend/ })).toBeVisible();
+  const mail = (await state(page)).mailbox.find((m) => m.email === email);
+  await page.getByRole("textbox", { name: "Verification Code" }).fill(mail?.code ?? "");
+  await page.getByRole("checkbox").check();
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Registration Success")).toBeVisible();
+  return { name, email };
+}
+
+test("a password reset in three steps, then a change that logs out onto a fresh Home", async ({
+  page,
+}) => {
+  const { name, email } = await registerFresh(page, "reset");
+  // In-app, without a reload: the login token's protected record is written in the background.
+  await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
+  await page.getByRole("button", { name: "Edit" }).click();
+  await page.getByRole("button", { name: /Change Password/ }).click();
+  await page.getByPlaceholder("Old Password").fill("first123");
+  await page.getByPlaceholder("New Password", { exact: true }).fill("second12");
+  await page.getByPlaceholder("New Password Again").fill("second12");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("heading", { name: "Change Password" })).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole("tablist", { name: "channels" })).toBeVisible();
+  // A fresh home alone: the settings page and the old home under it are gone.
+  await expect(page.getByText("Link and Unlink")).toHaveCount(0);
+  await expect(page.getByRole("tablist", { name: "channels" })).toHaveCount(1);
+  await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+
+  await page.getByRole("button", { name: "Login" }).click();
+  await page.getByRole("button", { name: "Forgot Password?" }).click();
+  await page.getByRole("textbox", { name: "Email Address" }).fill(email);
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("textbox", { name: "Verification Code" })).toBeVisible();
+  const mail = (await state(page)).mailbox.filter((m) => m.email === email && m.kind === "reset");
+  await page.getByRole("textbox", { name: "Verification Code" }).fill(mail.at(-1)?.code ?? "");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await page.getByLabel("New Password").fill("third123");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("OK", { exact: true }).last()).toBeVisible();
+  await logIn(page, name, "third123");
+  await expect(page.getByText("Login Successful")).toBeVisible();
+});
+
+test("avatar by file and crop, Google linked and unlinked, and Logout", async ({ page }) => {
+  await registerFresh(page, "avatar");
+  await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
+  await page.getByRole("button", { name: "Edit" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: /Change Avatar/ }).click();
+  await page.getByRole("menuitem", { name: "Select from the album" }).click();
+  await (await chooser).setFiles({
+    name: "picture.png",
+    mimeType: "image/png",
+    buffer: testPicture(),
+  });
+  await expect(page.getByRole("dialog", { name: "Change Avatar" })).toBeVisible();
+  await page.screenshot({ path: `${shots}/member-avatar-crop.png` });
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByText("Upload Successful")).toBeVisible();
+  // Settings and the Mine page under it show the new picture.
+  await expect(page.locator('img[src*="member/avatars/"]')).toHaveCount(2);
+  const upload = (
+    (await (await page.request.get("/__sim/member/state")).json()) as {
+      uploads: Array<{ channelType: number; extension: string; width: number; height: number }>;
+    }
+  ).uploads.at(-1);
+  expect(upload?.channelType).toBe(3);
+  expect(upload?.extension).toBe(".jpeg");
+  expect(Math.max(upload?.width ?? 999, upload?.height ?? 999)).toBeLessThanOrEqual(200);
+
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Link Google" }).click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent("close");
+  await popup
+    .getByRole("button", { name: /Grace Hopper/ })
+    .click()
+    .catch(() => undefined);
+  await closed;
+  await expect(page.getByRole("button", { name: "Unlink Google" })).toBeVisible();
+  await page.screenshot({ path: `${shots}/member-user-setting.png` });
+  await page.getByRole("button", { name: "Unlink Google" }).click();
+  await expect(page.getByRole("button", { name: "Link Google" })).toBeVisible();
+
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
 });

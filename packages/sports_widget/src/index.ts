@@ -52,6 +52,7 @@ export {
   ThisCachedNetworkImage,
   type ThisCachedNetworkImageProps,
 } from "./image/this-cached-network-image";
+export { type ImagePickSource, pickImageFile } from "./image_picker/pick-image-file";
 export { type RovingOrientation, rovingIndex } from "./keyboard/roving-index";
 export { type RovingFocus, useRovingFocus } from "./keyboard/use-roving-focus";
 export { widgetCatalogs } from "./l10n/widget-catalogs";

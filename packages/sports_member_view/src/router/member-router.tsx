@@ -1,6 +1,16 @@
 import { markLoggedRequired, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
-import { AboutUs, Feedback, Login, MineMain, MyMessage, Register } from "./member-route-arguments";
+import {
+  AboutUs,
+  Feedback,
+  Login,
+  MineMain,
+  ModifyPassword,
+  MyMessage,
+  Register,
+  ResetPassword,
+  UserSetting,
+} from "./member-route-arguments";
 
 // Each page's code loads when its route is first shown.
 /** The Mine tab, loaded at its first showing. */
@@ -21,6 +31,15 @@ const MyMessagePage = markLoggedRequired(
 const FeedbackPage = markLoggedRequired(
   lazyPage(async () => (await import("../feedback/feedback-page")).FeedbackPage),
 );
+const UserSettingPage = markLoggedRequired(
+  lazyPage(async () => (await import("../setting/user-setting-page")).UserSettingPage),
+);
+const ModifyPasswordPage = markLoggedRequired(
+  lazyPage(async () => (await import("../password/modify-password-page")).ModifyPasswordPage),
+);
+const ResetPasswordPage = lazyPage(
+  async () => (await import("../password/reset-password-page")).ResetPasswordPage,
+);
 const AboutUsPage = lazyPage(async () => (await import("../about/about-us-page")).AboutUsPage);
 
 /** The member centre's route table. */
@@ -36,8 +55,11 @@ export const MemberRouter: { readonly routerList: RouteTable } = {
       ),
     },
     [Register.routeName]: { builder: () => <RegisterPage /> },
+    [UserSetting.routeName]: { builder: () => <UserSettingPage /> },
     [Feedback.routeName]: { builder: () => <FeedbackPage /> },
+    [ResetPassword.routeName]: { builder: () => <ResetPasswordPage /> },
     [MyMessage.routeName]: { builder: () => <MyMessagePage /> },
     [AboutUs.routeName]: { builder: () => <AboutUsPage /> },
+    [ModifyPassword.routeName]: { builder: () => <ModifyPasswordPage /> },
   },
 };

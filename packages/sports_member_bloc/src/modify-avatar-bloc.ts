@@ -1,0 +1,55 @@
+import type { ILogger } from "core_logger";
+import { LanguageType } from "sports";
+import type { IUserLoginManager } from "sports_account";
+import { EImgUploadStatus, type IMemberRemoteService } from "sports_member_api";
+import { failureText } from "./failure-text";
+import { logFailure } from "./log-failure";
+
+/** Uploads a cropped picture and makes it the account's avatar. */
+export class ModifyAvatarBloc {
+  constructor(
+    private readonly logger: ILogger,
+    private readonly language: () => LanguageType | undefined,
+    private readonly remote: IMemberRemoteService,
+    private readonly userLoginManager: IUserLoginManager,
+  ) {}
+
+  /** Throws "File was empty" for no bytes; every other outcome goes to a callback. */
+  async modifyAvatar(
+    bytes: Uint8Array,
+    onError: (text?: string) => void,
+    onSuccess: () => void,
+    onUploadError: (text?: string) => void,
+  ): Promise<void> {
+    if (bytes.length === 0) throw new Error("File was empty");
+    let upload: Awaited<ReturnType<IMemberRemoteService["uploadAvatarFile"]>>;
+    try {
+      upload = await this.remote.uploadAvatarFile(
+        this.language() ?? LanguageType.english,
+        ".jpeg",
+        bytes,
+      );
+    } catch (error) {
+      this.logger.e(
+        "ModifyAvaterBloc - 上传头像文件发生错误",
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
+      onUploadError(failureText(error));
+      return;
+    }
+    // Only a status the handler names as success counts; an unknown one is a failed upload.
+    if (upload.Status !== EImgUploadStatus.Success) {
+      onUploadError(upload.Message === "" ? undefined : upload.Message);
+      return;
+    }
+    try {
+      const reply = await this.remote.modifyAvatar(upload.Domain, upload.VirtualPath);
+      this.userLoginManager.setAvatar(reply.avatar);
+      onSuccess();
+    } catch (error) {
+      logFailure(this.logger, "ModifyAvatarBloc", "modifyAvatar", error);
+      onError(failureText(error));
+    }
+  }
+}
