@@ -1,4 +1,4 @@
-import { formatDate, safeHttpUrl } from "core";
+import { formatDate } from "core";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import {
   DatabaseFootballPlayerBloc,
@@ -18,6 +18,7 @@ import { sectionArrowAsset } from "../assets";
 import { databaseServices, toastError } from "../services";
 import { FootballDatabaseS as S } from "../texts/football-database-s";
 import { useFootballDatabaseTheme } from "../theme/football-database-theme";
+import { photoOf } from "./photo-of";
 import styles from "./player.module.css";
 
 interface Section {
@@ -29,12 +30,6 @@ interface Section {
 }
 
 const date = (ms: number) => formatDate(ms, "dd/MM/yy");
-
-/** The photo's address when it passes the web-address check, else none. */
-function photoOf(address: string): string | undefined {
-  if (address === "") return undefined;
-  return safeHttpUrl(address, { image: true, base: globalThis.location?.href });
-}
 
 function PersonalData({ model }: { model: DatabaseFootballPlayerModel }) {
   const theme = useFootballDatabaseTheme();
