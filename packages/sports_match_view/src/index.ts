@@ -51,6 +51,11 @@ export {
   detailPinnedHeight,
   detailTitleOpacity,
 } from "./frame/detail-page-frame";
+export {
+  FavouritesFrame,
+  type FavouritesFrameProps,
+  FavouritesType,
+} from "./frame/favourites-frame";
 export { FilterListFrame, type FilterListFrameProps } from "./frame/filter/filter-list-frame";
 export type {
   FilterListSource,

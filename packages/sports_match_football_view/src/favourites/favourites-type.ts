@@ -1,3 +1,2 @@
-/** The two segments of the favourites tab, in their order. */
-export const FavouritesType = { matches: "matches", teams: "teams" } as const;
-export type FavouritesType = (typeof FavouritesType)[keyof typeof FavouritesType];
+/** The two segments of the favourites tab, in their order (the shared frames' own). */
+export { FavouritesType } from "sports_match_view";
