@@ -33,45 +33,33 @@ function LeagueHeader({ first }: { first: MatchInfoModel | undefined }) {
   const divider = <div className={styles.divider} />;
   if (!first || !league || !country) return divider;
   const tappable = league.isHasDatabase === true;
+  const content = (
+    <>
+      {CountryImage.of(SportsType.football, country.id, { width: 21, height: 14 })}
+      <span className={styles.leagueHeaderName}>{league.fullName ?? league.shortName}</span>
+      {tappable && SvgImage.asset(footballImage("arrow_right.svg"), { width: 12, height: 12 })}
+    </>
+  );
+  const background = { background: argbToCss(theme.matchListTheme.sectionBackgroundColor) };
   return (
     <>
-      {/* biome-ignore lint/a11y/useSemanticElements: rows and labels hold other controls, which a <button> may not contain */}
-      <div
-        data-league-header={league.id}
-        onClick={
-          tappable
-            ? () =>
-                void PageRouter.navigate(context, new DatabaseFootballLeagueOrCupMain(league.id))
-            : undefined
-        }
-        onKeyDown={undefined}
-        role="button"
-        tabIndex={-1}
-        style={{
-          height: 30,
-          display: "flex",
-          alignItems: "center",
-          gap: 6,
-          paddingLeft: 10,
-          paddingRight: 10,
-          background: argbToCss(theme.matchListTheme.sectionBackgroundColor),
-          cursor: tappable ? "pointer" : undefined,
-        }}
-      >
-        {CountryImage.of(SportsType.football, country.id, { width: 21, height: 14 })}
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
+      {tappable ? (
+        <button
+          type="button"
+          className={`${styles.leagueHeader} ${styles.leagueHeaderButton}`}
+          style={background}
+          data-league-header={league.id}
+          onClick={() =>
+            void PageRouter.navigate(context, new DatabaseFootballLeagueOrCupMain(league.id))
+          }
         >
-          {league.fullName ?? league.shortName}
-        </span>
-        {tappable && SvgImage.asset(footballImage("arrow_right.svg"), { width: 12, height: 12 })}
-      </div>
+          {content}
+        </button>
+      ) : (
+        <div className={styles.leagueHeader} style={background} data-league-header={league.id}>
+          {content}
+        </div>
+      )}
       {divider}
     </>
   );
