@@ -47,6 +47,8 @@ export function readmeLayers(names) {
     const sportBase = /^sports_([a-z0-9]+)(?:_|$)/.exec(name);
     // A sport's database packages are steps of that sport, as its match packages are.
     const sportDatabase = /^sports_database_([a-z0-9]+)(?:_(api|bloc|view))?$/.exec(name);
+    // So are a feature's packages for one sport ("sports_ai_football_bloc").
+    const sportFeature = /^sports_[a-z0-9]+_([a-z0-9]+)(?:_(api|bloc|view))?$/.exec(name);
     if (/^core(_|$)/.test(name)) layer = "framework";
     else if (transport.has(name)) layer = "transport";
     else if (kit.has(name)) layer = "kit";
@@ -57,6 +59,9 @@ export function readmeLayers(names) {
     } else if (sportDatabase && sports.has(sportDatabase[1])) {
       layer = "sport";
       rank = sportSteps.indexOf(sportDatabase[2] ? `_${sportDatabase[2]}` : "");
+    } else if (sportFeature && sports.has(sportFeature[1]) && !sports.has(sportBase?.[1])) {
+      layer = "sport";
+      rank = sportSteps.indexOf(sportFeature[2] ? `_${sportFeature[2]}` : "");
     } else if (sportBase && sports.has(sportBase[1])) layer = "sport";
     else if (/^sports_match(_|$)/.test(name)) layer = "common match";
     layers.set(name, { layer, rank });

@@ -40,6 +40,9 @@ describe("layer order", () => {
       "sports_match_football_api",
       "sports_match_football_bloc",
       "sports_match_football_view",
+      "sports_ai",
+      "sports_ai_football_api",
+      "sports_ai_football_view",
       "sports_main",
       "dodivu_android_app",
     ]);
@@ -57,6 +60,9 @@ describe("layer order", () => {
       sports_match_football_api: "sport 1",
       sports_match_football_bloc: "sport 2",
       sports_match_football_view: "sport 3",
+      sports_ai: "platform 0",
+      sports_ai_football_api: "sport 1",
+      sports_ai_football_view: "sport 3",
       sports_main: "entry 0",
       dodivu_android_app: "entry 0",
     });

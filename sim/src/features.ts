@@ -1,4 +1,5 @@
 import { accountFeature } from "./account/account-feature";
+import { aiFeature } from "./ai/ai-feature";
 import { basketballFeature } from "./basketball/basketball-feature";
 import { communityFeature } from "./community/community-feature";
 import { controlFeature } from "./control-feature";
@@ -20,6 +21,8 @@ export const features: SimFeature[] = [
   databaseFeature,
   accountFeature,
   memberFeature,
+  // Ahead of the community: it answers the banner path for both (by "projectfrom").
+  aiFeature,
   communityFeature,
   shellFeature,
 ];

@@ -1,0 +1,144 @@
+import { create, type Message, toBinary } from "@bufbuild/protobuf";
+import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { type AIInfo, AIInfoListSchema, AIInfoSchema, type MatchSchema } from "sports_ai_api/proto";
+import { AdImgListSchema } from "sports_community_api/proto";
+import { simBanners } from "../community/community-world";
+import { footballWorldOf } from "../football/football-feature";
+import type { SimRequest, SimResponse } from "../routes";
+import type { SimFeature } from "../server";
+import { jsonReply, notFound } from "../shared/responses";
+import {
+  AI_PAGE,
+  type AiListSizes,
+  buildPredictions,
+  DEFAULT_SIZES,
+  type SimPrediction,
+} from "./ai-world";
+
+const protobuf = <T extends Message>(schema: GenMessage<T>, value: T): SimResponse => ({
+  headers: { "content-type": "application/x-protobuf" },
+  body: toBinary(schema, value),
+});
+
+/** The banners of the predictions page (asked with "projectfrom" 5). */
+export const simAiBanners = [
+  { kind: 0, link: "", address: "ai/banners/1.svg" },
+  { kind: 3, link: "31", address: "ai/banners/2.svg" },
+];
+
+type MatchInit = Parameters<typeof create<typeof MatchSchema>>[1];
+
+function matchOf(p: SimPrediction): MatchInit {
+  return {
+    id: p.matchId,
+    league: {
+      id: p.leagueId,
+      name: p.leagueName,
+      ...(p.leagueFullName === undefined ? {} : { fullName: p.leagueFullName }),
+      ...(p.color === undefined ? {} : { color: p.color }),
+    },
+    matchTime: timestampFromMs(p.kickoff),
+    homeTeam: { id: p.homeTeamId, name: p.homeName, picAddress: `teams/${p.homeTeamId}.svg` },
+    guestTeam: { id: p.guestTeamId, name: p.guestName, picAddress: `teams/${p.guestTeamId}.svg` },
+    homeScore: p.homeScore,
+    guestScore: p.guestScore,
+    kind: 1,
+    matchStatus: p.status,
+  };
+}
+
+/** The wire record of a prediction; absent fields stay off the wire. */
+export function aiInfoOf(p: SimPrediction): AIInfo {
+  return create(AIInfoSchema, {
+    id: p.id,
+    match: matchOf(p),
+    predictContent: p.predictContent,
+    isWin: p.isWin,
+    recentRecord: p.recentRecord,
+    winLimit: p.winLimit,
+    nearLog: p.nearLog,
+  });
+}
+
+/** The page of a "p=N" cursor, 1 without one. */
+function pageOf(request: SimRequest): number {
+  const text = request.query.get("p");
+  return text !== null && /^\d+$/.test(text) ? Math.max(1, Number(text)) : 1;
+}
+
+/**
+ * The prediction server: today's and past days' lists in pages of ten with "p=N" cursors, one
+ * prediction's detail, the page's banners and the rules page. The odds file of a prediction's
+ * match is the football world's own.
+ */
+export const aiFeature: SimFeature = (context) => {
+  const { routes, controlRoutes } = context;
+  const sizes: AiListSizes = { ...DEFAULT_SIZES };
+  const lists = () => {
+    const world = footballWorldOf(context);
+    if (!world) throw new Error("the predictions need the football world");
+    return buildPredictions(world, context.clock.now(), sizes);
+  };
+
+  const listRoute = (path: string, pick: (l: ReturnType<typeof lists>) => SimPrediction[]) =>
+    routes.get("api", path, (request) => {
+      const items = pick(lists());
+      const page = pageOf(request);
+      const rows = items.slice((page - 1) * AI_PAGE, page * AI_PAGE);
+      const more = page * AI_PAGE < items.length;
+      return protobuf(
+        AIInfoListSchema,
+        create(AIInfoListSchema, {
+          records: rows.map(aiInfoOf),
+          nextPageFlag: more ? `p=${page + 1}` : undefined,
+        }),
+      );
+    });
+  listRoute("api/ai/today/match/list/v1", (l) => l.today);
+  listRoute("api/ai/yesterday/match/list/v1", (l) => l.history);
+
+  routes.get("api", "api/ai/match/detail/v1", (request) => {
+    const id = Number(request.query.get("id") ?? "");
+    const { today, history } = lists();
+    const found = [...today, ...history].find((p) => p.id === id);
+    return found ? protobuf(AIInfoSchema, aiInfoOf(found)) : notFound;
+  });
+
+  // Banners: the predictions page asks with "projectfrom" 5, the community without it.
+  routes.get("api", "api/community/adimg/v1", (request) =>
+    protobuf(
+      AdImgListSchema,
+      create(AdImgListSchema, {
+        records: request.query.get("projectfrom") === "5" ? simAiBanners : simBanners,
+      }),
+    ),
+  );
+
+  routes.get("web", /^templatedata\/airule_\d+_\d+\.html$/, (request) => {
+    const dark = request.query.get("color") === "true";
+    return {
+      headers: { "content-type": "text/html; charset=utf-8" },
+      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>AI Prediction rules</title></head><body style="background:${dark ? "#111" : "#fff"};color:${dark ? "#eee" : "#111"}"><h1>AI Prediction rules</h1><p>Predictions are made by a model from form and odds; a hit counts when the pick comes true.</p></body></html>`,
+    };
+  });
+
+  // Test control: the list sizes (0 empties a list) and what the lists hold now.
+  controlRoutes.get("data", "ai/world", () => jsonReply({ sizes, ...lists() }));
+  controlRoutes.post("data", "ai/world", (request) => {
+    let body: Record<string, unknown> = {};
+    try {
+      body = JSON.parse(request.body.toString("utf8")) as Record<string, unknown>;
+    } catch {
+      return jsonReply({ error: "not JSON" }, 400);
+    }
+    for (const key of ["today", "history"] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== "number" || !Number.isSafeInteger(value) || value < 0)
+        return jsonReply({ error: `${key} must be a count` }, 400);
+      sizes[key] = value;
+    }
+    return jsonReply({ sizes });
+  });
+};
