@@ -10,8 +10,6 @@ import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { footballImage } from "../util/assets";
 import styles from "./match-event-card.module.css";
 
-const GOLD = "#F0A34A";
-
 /** The minute text of the card: the running minute, else the status text. */
 export function eventMinuteText(event: FootballMatchEvent): string {
   const { match } = event.match;
@@ -38,40 +36,13 @@ export function MatchEventCard({ event, onTap }: { event: FootballMatchEvent; on
         : null;
   const minute = eventMinuteText(event);
   const team = (name: string, marked: boolean, reds: number | undefined) => (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0, gap: 4 }}>
-      <span
-        style={{
-          color: marked ? GOLD : "#fff",
-          fontWeight: marked ? 600 : 400,
-          fontSize: 14,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {name}
-      </span>
-      {(reds ?? 0) >= 1 && (
-        <span
-          style={{
-            flex: "none",
-            width: 11,
-            height: 14,
-            borderRadius: 2,
-            background: "#D8474F",
-            color: "#fff",
-            fontSize: 10,
-            lineHeight: "14px",
-            textAlign: "center",
-          }}
-        >
-          {reds}
-        </span>
-      )}
+    <div className={styles.team}>
+      <span className={marked ? `${styles.name} ${styles.marked}` : styles.name}>{name}</span>
+      {(reds ?? 0) >= 1 && <span className={styles.redBox}>{reds}</span>}
     </div>
   );
   const score = (value: number | undefined, goal: boolean) => (
-    <span style={{ color: goal ? GOLD : "#fff", fontSize: 16, fontWeight: 500 }}>{value ?? 0}</span>
+    <span className={goal ? `${styles.score} ${styles.goal}` : styles.score}>{value ?? 0}</span>
   );
   return (
     <button
@@ -83,25 +54,16 @@ export function MatchEventCard({ event, onTap }: { event: FootballMatchEvent; on
       style={{ background: argbToCss(theme.matchEventTheme.toastBackgroundColor) }}
     >
       {icon}
-      <div style={{ width: 72, display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <span style={{ color: "#fff", fontSize: 14 }}>{minute}'</span>
-        <span style={{ color: "#fff", fontSize: 12, textAlign: "center" }}>
-          {league?.shortName ?? ""}
-        </span>
+      <div className={styles.minute}>
+        <span className={styles.minuteText}>{minute}'</span>
+        <span className={styles.league}>{league?.shortName ?? ""}</span>
       </div>
-      <span
-        style={{
-          width: 1,
-          alignSelf: "stretch",
-          margin: "10px 0",
-          background: "rgba(255,255,255,0.25)",
-        }}
-      />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+      <span className={styles.separator} />
+      <div className={styles.teams}>
         {team(match.homeTeam, homeGoal || homeRed, match.homeRedCard)}
         {team(match.guestTeam, guestGoal || guestRed, match.guestRedCard)}
       </div>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4 }}>
+      <div className={styles.scores}>
         {score(match.homeScore, homeGoal)}
         {score(match.guestScore, guestGoal)}
       </div>
