@@ -154,8 +154,6 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
   private readonly names: string[];
   private readonly fields: AnyFieldSpec[];
   private readonly separator: string;
-  /** Every property of the result, so each record starts from one shape instead of growing one. */
-  private readonly template: Record<string, unknown>;
   /** Column bounds of the record being read: column i runs from bounds[2i] to bounds[2i + 1]. */
   private readonly bounds: Int32Array;
 
@@ -164,8 +162,6 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
     this.names = entries.map(([name]) => name);
     this.fields = entries.map(([, field]) => field);
     this.separator = kind.separator ?? "^";
-    this.template = {};
-    for (const name of this.names) this.template[name] = undefined;
     let columns = Math.max(1, kind.minFields);
     for (const field of this.fields) columns = Math.max(columns, field.at + 1);
     this.bounds = new Int32Array(2 * columns);
@@ -181,7 +177,10 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
       separator.length === 1 ? this.scanChar(record, separator.charCodeAt(0)) : this.scan(record);
     if (count < this.kind.minFields) throw new DecodeError(DecodeErrorType.dataInvalid);
     const bounds = this.bounds;
-    const result: Record<string, unknown> = { ...this.template };
+    // Filled in the table's order, so every record of a kind ends in the same shape. Copying a
+    // template of undefined properties instead is several times slower once a kind has more
+    // than about two dozen fields.
+    const result: Record<string, unknown> = {};
     const names = this.names;
     const fields = this.fields;
     for (let i = 0; i < fields.length; i++) {
@@ -235,7 +234,7 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
 
   private decodeColumns(columns: string[]): RecordOf<F> {
     if (columns.length < this.kind.minFields) throw new DecodeError(DecodeErrorType.dataInvalid);
-    const result: Record<string, unknown> = { ...this.template };
+    const result: Record<string, unknown> = {};
     const names = this.names;
     const fields = this.fields;
     for (let i = 0; i < fields.length; i++) {
