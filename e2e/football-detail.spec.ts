@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
 interface SimMatch {
@@ -316,10 +317,19 @@ test("HD Live lists the sources by order; a web one opens, the script one does n
   await page.goBack();
   await expect(page.getByTestId("detail-frame")).toBeVisible();
 
-  // With no agreement hook, Tips goes back to the tab before it.
+  // Without agreement (no hook set, or the community's dialog answered "Not Yet"), Tips goes
+  // back to the tab before it.
   await page.getByRole("tab", { name: "Odds" }).click();
   await page.getByRole("tab", { name: "Tips" }).click();
-  await expect(page.getByRole("tab", { name: "Odds" })).toHaveAttribute("aria-selected", "true");
+  const notYet = page.getByRole("button", { name: "Not Yet" });
+  const odds = page.getByRole("tab", { name: "Odds", selected: true });
+  await expect(notYet.or(odds)).toBeVisible();
+  if (await notYet.isVisible()) {
+    await settled(page);
+    await page.screenshot({ path: `${shots}/football-detail-agreement.png` });
+    await notYet.click();
+  }
+  await expect(odds).toBeVisible();
 });
 
 test("a failing header leaves empty header and tabs; failing live data toasts and reloads on a tap", async ({
@@ -394,6 +404,34 @@ test("a tapped push message in the live app opens its match", async ({ page }) =
   await expect(page.getByTestId("home-team")).toHaveText(match.homeTeam.en);
   await settled(page);
   await page.screenshot({ path: `${shots}/football-detail-from-push.png` });
+});
+
+test("the Detail, Analysis and Odds tabs pass the WCAG 2.2 AA checks (contrast reported)", async ({
+  page,
+}) => {
+  const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
+  await openRow(page, playing.map((m) => m.id).slice(5));
+  for (const [tab, testId] of [
+    ["Detail", "match-now"],
+    ["Analysis", "match-analysis"],
+    ["Odds", "match-odds"],
+  ] as const) {
+    await page.getByRole("tab", { name: tab }).click();
+    await expect(page.getByTestId(testId).getByTestId("section-1")).toBeVisible({
+      timeout: 15_000,
+    });
+    const result = await new AxeBuilder({ page })
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"])
+      .analyze();
+    const contrast = result.violations.filter((v) => v.id === "color-contrast");
+    if (contrast.length > 0)
+      console.log(`${tab}: contrast findings on ${contrast[0]?.nodes.length} nodes`);
+    expect(
+      result.violations
+        .filter((v) => v.id !== "color-contrast")
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(" | ")}`),
+    ).toEqual([]);
+  }
 });
 
 for (const scheme of ["light", "dark"] as const) {

@@ -120,7 +120,7 @@ export function MatchDetailHeaderWidget({
           {MatchDetailWidgetHelper.createTeamFollowButton(
             homeFollow,
             () => follow(header.homeTeamId, true),
-            { initValue: bloc.homeTeamFollow },
+            { initValue: bloc.homeTeamFollow, label: `${model.homeTeam} ★` },
           )}
           <div className={styles.infoText} data-testid="kick-off">
             <span>{formatKickOff(header.matchTime)}</span>
@@ -132,7 +132,7 @@ export function MatchDetailHeaderWidget({
           {MatchDetailWidgetHelper.createTeamFollowButton(
             awayFollow,
             () => follow(header.guestTeamId, false),
-            { initValue: bloc.awayTeamFollow },
+            { initValue: bloc.awayTeamFollow, label: `${model.guestTeam} ★` },
           )}
         </div>
         <div className={styles.teams}>

@@ -4,7 +4,6 @@ import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { css } from "../widget/css";
 import { Divider } from "../widget/divider";
-import { Tappable } from "../widget/tappable";
 import type { MatchDetailSection } from "./match-detail-section";
 
 const turnMs = 200;
@@ -22,17 +21,45 @@ function SectionHeader({
 }) {
   const theme = useSportsMatchTheme().matchDetailTheme;
   return (
-    <Tappable
-      testId={`section-header-${index}`}
-      onTap={onTap}
-      style={{ position: "sticky", top: 0, zIndex: 1 }}
+    // A tap anywhere else on the header folds it, as the arrow button does for keyboards and
+    // assistive technology; the header's own chips and boxes stay separate controls.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the arrow button is the keyboard control.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the arrow button is the named control.
+    <div
+      data-testid={`section-header-${index}`}
+      onClick={(event) => {
+        // A tap on one of the header's own controls is that control's.
+        const target = event.target as Element;
+        if (target.closest("button, input, label, a, [role=button]") !== null) return;
+        onTap();
+      }}
+      style={{ position: "sticky", top: 0, zIndex: 1, cursor: "pointer" }}
     >
       <Divider />
       <div
         style={{ height: 40, display: "flex", alignItems: "center", background: css(theme.color2) }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
-        <div style={{ width: 40, display: "flex", justifyContent: "center" }}>
+        <button
+          type="button"
+          aria-expanded={expanded}
+          aria-label={expanded ? "collapse" : "expand"}
+          onClick={(event) => {
+            event.stopPropagation();
+            onTap();
+          }}
+          style={{
+            width: 40,
+            height: 40,
+            border: 0,
+            padding: 0,
+            background: "none",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            cursor: "pointer",
+          }}
+        >
           <AssetImage
             path={imagePath("icon_arrow_down.svg")}
             width={16}
@@ -42,10 +69,10 @@ function SectionHeader({
               transition: `transform ${turnMs}ms`,
             }}
           />
-        </div>
+        </button>
       </div>
       <Divider />
-    </Tappable>
+    </div>
   );
 }
 

@@ -86,11 +86,13 @@ function TeamFollowButton({
   onTap,
   height,
   initValue,
+  label,
 }: {
   followed: Observable<boolean | undefined>;
   onTap: () => void;
   height: number;
   initValue?: boolean;
+  label?: string;
 }) {
   const value = useStreamValue(followed, initValue).value === true;
   return (
@@ -98,6 +100,8 @@ function TeamFollowButton({
       type="button"
       data-testid="team-follow-button"
       data-followed={value}
+      aria-label={label}
+      aria-pressed={label === undefined ? undefined : value}
       onClick={onTap}
       style={{
         height,
@@ -194,10 +198,24 @@ export const MatchDetailWidgetHelper = {
   createTeamFollowButton(
     followed: Observable<boolean | undefined>,
     onTap: () => void,
-    { height = 37, initValue }: { height?: number; initValue?: boolean } = {},
+    {
+      height = 37,
+      initValue,
+      label,
+    }: {
+      height?: number;
+      initValue?: boolean /** The star's accessible name. */;
+      label?: string;
+    } = {},
   ): ReactNode {
     return (
-      <TeamFollowButton followed={followed} onTap={onTap} height={height} initValue={initValue} />
+      <TeamFollowButton
+        followed={followed}
+        onTap={onTap}
+        height={height}
+        initValue={initValue}
+        label={label}
+      />
     );
   },
 };

@@ -87,7 +87,7 @@ function FlagBox({
 }) {
   const { value } = useStreamValue(stream, false);
   return (
-    <span onClickCapture={(e) => e.stopPropagation()}>
+    <span>
       <TitleCheckbox title={title} value={value} onChanged={onChanged} />
     </span>
   );
@@ -286,7 +286,7 @@ function Sections({
             stream={bloc.isNearSameHomeGuest}
             initial={false}
             render={(on) => (
-              <span onClickCapture={(e) => e.stopPropagation()}>
+              <span>
                 <TitleCheckbox
                   title={FootballMatchS.footballMatchDetailSameHomeGuest}
                   value={on}
@@ -307,7 +307,7 @@ function Sections({
             stream={bloc.isNearSameLeague}
             initial={false}
             render={(on) => (
-              <span onClickCapture={(e) => e.stopPropagation()}>
+              <span>
                 <TitleCheckbox
                   title={FootballMatchS.footballMatchDetailSameLeague}
                   value={on}

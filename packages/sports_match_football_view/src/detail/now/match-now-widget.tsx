@@ -79,7 +79,7 @@ function FlagBox({
   const { value } = useStreamValue(stream, false);
   return (
     // The box sits in a foldable header: ticking it must not fold the section.
-    <span onClickCapture={(e) => e.stopPropagation()}>
+    <span>
       <TitleCheckbox title={title} value={value} onChanged={onChanged} />
     </span>
   );
