@@ -82,7 +82,8 @@ describe("the other basketball messages", () => {
     );
     expect(isFieldSet(values, OddsItem_OddsValuesSchema.field.drawOdds)).toBe(false);
     expect(isFieldSet(values, OddsItem_OddsValuesSchema.field.awayOdds)).toBe(true);
-    expect(values.homeOdds).toBe(1.85000002384185791015625);
+    // The nearest 32-bit value, widened: 1.85000002384185791015625.
+    expect(values.homeOdds).toBe(Math.fround(1.85));
     const panel = fromBinary(PlayPanelSchema, new BinaryWriter().tag(2, 0).int32(9).finish());
     expect(panel.listType).toBe(PlayPanel_EnumListType.Full);
     expect(isFieldSet(panel, PlayPanelSchema.field.listType)).toBe(false);
