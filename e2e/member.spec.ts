@@ -333,3 +333,61 @@ test("avatar by file and crop, Google linked and unlinked, and Logout", async ({
   await page.getByRole("button", { name: "Logout" }).click();
   await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
 });
+
+/** Signs in at the identity page as `who` from the page's Google button. */
+async function googleAs(page: Page, who: RegExp): Promise<void> {
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Google" }).click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent("close");
+  await popup
+    .getByRole("button", { name: who })
+    .click()
+    .catch(() => undefined);
+  await closed;
+}
+
+test("an unknown Google identity registers: verified, name and agreement suffice", async ({
+  page,
+}) => {
+  await page.goto("/route/Login");
+  await googleAs(page, /Grace Hopper/);
+  await expect(page.getByRole("heading", { name: "Account Management" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "User Name" })).toHaveValue("gracehopper");
+  await expect(page.getByRole("textbox", { name: /Email Address/ })).toHaveCount(0);
+  const submit = page.getByRole("button", { name: "Submit" });
+  await expect(submit).toBeDisabled();
+  await page.getByRole("checkbox").check();
+  await submit.click();
+  await expect(page.getByText("Registration Success")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Account Management" })).toHaveCount(0);
+});
+
+test("an unverified e-mail is proven by the mailed link opened in a second tab", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/route/Login");
+  await googleAs(page, /Alan Turing/);
+  const email = page.getByRole("textbox", { name: /Email Address/ });
+  await expect(email).toHaveValue("alan@example.com");
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(
+    page.getByText("The verification email has been sent, please check it"),
+  ).toBeVisible();
+  const { outbox } = (await (await page.request.get("/__sim/account/state")).json()) as {
+    outbox: Array<{ email: string; link: string }>;
+  };
+  const mail = outbox.filter((m) => m.email === "alan@example.com").at(-1);
+  expect(new URL(mail?.link ?? "").searchParams.get("continueUrl")).toContain(
+    "email=alan%40example.com",
+  );
+  const second = await context.newPage();
+  await second.goto(mail?.link ?? "");
+  await expect(page.getByTestId("email-verified")).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${shots}/member-register-third-party.png` });
+  await page.getByRole("checkbox").check();
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Registration Success")).toBeVisible();
+  await second.close();
+});

@@ -14,5 +14,13 @@ export { ModifyPasswordBloc } from "./modify-password-bloc";
 export { MyMessageBloc, MyMessageInfo } from "./my-message-bloc";
 export { NOT_READ_POLL_SECONDS, NotReadService } from "./not-read-service";
 export { RegisterBloc } from "./register-bloc";
+export {
+  EmailAuthModel,
+  type EmailLinkSettings,
+  emailOfLink,
+  type RegisterWithThirdPartyArguments,
+  RegisterWithThirdPartyBloc,
+  registerContinueUrl,
+} from "./register-with-third-party-bloc";
 export { ResetPasswordBloc } from "./reset-password-bloc";
 export { SportsMemberBloc } from "./sports-member-bloc";

@@ -7,6 +7,7 @@ import { SportsMemberConfig } from "sports_member";
 import { SportsMemberApi } from "sports_member_api";
 import { INotReadService, SportsMemberBloc } from "sports_member_bloc";
 import type { ShellFeature } from "sports_router";
+import { announceDynamicLinkOfThisTab } from "./links/dynamic-links";
 import { MemberRouter, MineMainPage } from "./router/member-router";
 import { MemberLocalizationsDelegate } from "./texts/member-localizations-delegate";
 import { getMemberTheme } from "./theme/member-theme";
@@ -26,6 +27,8 @@ export const memberFeature: ShellFeature = {
     SportsMemberBloc.configureServices(container);
   },
   configure: async () => {
+    // A tab opened by a mailed sign-in link hands it to the tab whose registration waits.
+    announceDynamicLinkOfThisTab();
     SportsMemberApi.configure(
       Ioc.getRequired(IHttpAuthenticationTokenManager),
       Ioc.getRequired(IUserLoginManager),

@@ -119,7 +119,7 @@ export const accountFeature: SimFeature = (context) => {
     const choices: IdentityChoice[] = simIdentities.map((person) => {
       const accessToken = mint.mint({ kind: "access", provider, sub: person.sub });
       return {
-        label: `${person.name} (${person.email})`,
+        label: person.email ? `${person.name} (${person.email})` : person.name,
         answer: {
           result: "ok",
           idToken: mint.mint({ kind: "id", provider, aud: provider, nonce, ...person }),
@@ -135,7 +135,7 @@ export const accountFeature: SimFeature = (context) => {
     json({
       uid: `${provider}:${person.sub}`,
       email: person.email ?? null,
-      emailVerified: true,
+      emailVerified: person.email !== undefined && person.emailVerified !== false,
       providerId: provider,
       idToken: mint.mint({
         kind: "firebase",
@@ -188,6 +188,8 @@ export const accountFeature: SimFeature = (context) => {
     const link = new URL(settings.url);
     link.searchParams.set("mode", "signIn");
     link.searchParams.set("oobCode", code);
+    // As the service's own links do, the link names the address it continues to.
+    link.searchParams.set("continueUrl", settings.url);
     const languageCode = typeof body.languageCode === "string" ? body.languageCode : undefined;
     world.outbox.push({ email: body.email, link: link.toString(), languageCode });
     return json({});

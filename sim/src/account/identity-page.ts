@@ -1,8 +1,16 @@
 /** The people a tester can sign in as. */
-export const simIdentities = [
+export const simIdentities: ReadonlyArray<{
+  sub: string;
+  name: string;
+  email?: string;
+  /** Whether the provider vouches for the e-mail; true unless said otherwise. */
+  emailVerified?: boolean;
+}> = [
   { sub: "1001", name: "Ada Lovelace", email: "ada@example.com" },
   { sub: "1002", name: "Grace Hopper", email: "grace@example.com" },
-] as const;
+  { sub: "1003", name: "Alan Turing", email: "alan@example.com", emailVerified: false },
+  { sub: "1004", name: "Joan Clarke" },
+];
 
 export interface IdentityChoice {
   label: string;

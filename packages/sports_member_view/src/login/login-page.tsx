@@ -1,4 +1,4 @@
-import { type ReturnRouterInfo, useNavigator, useRoute } from "core_router";
+import { PageRouter, type ReturnRouterInfo, useNavigator, useRoute } from "core_router";
 import { useRef } from "react";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
 import { MemberS } from "../texts/member-s";
@@ -15,7 +15,8 @@ export function LoginPage({ returnRouter }: { returnRouter?: ReturnRouterInfo })
   const onSuccess = () => {
     if (done.current || !route) return;
     done.current = true;
-    if (!returnRouter) {
+    // A return route from a link opens only a page some table registered.
+    if (!returnRouter || !PageRouter.containsName(returnRouter.name)) {
       navigator.removeRoute(route);
       return;
     }

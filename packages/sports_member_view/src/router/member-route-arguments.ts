@@ -94,6 +94,16 @@ export class RegisterWithThirdParty implements RegisterWithThirdPartyFields {
     this.verifiedEmail = fields.verifiedEmail;
   }
 
+  /** Reads a link's fields; an e-mail given as verified there counts as unverified. */
+  static fromLink(reader: RouteArgumentReader): RegisterWithThirdParty {
+    const read = RegisterWithThirdParty.read(reader);
+    return new RegisterWithThirdParty({
+      ...read,
+      unverifiedEmail: read.verifiedEmail ?? read.unverifiedEmail,
+      verifiedEmail: undefined,
+    });
+  }
+
   /** Reads the five fields by name; "uid" is required. */
   static read(reader: RouteArgumentReader): RegisterWithThirdParty {
     return new RegisterWithThirdParty({

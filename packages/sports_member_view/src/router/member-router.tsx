@@ -1,4 +1,4 @@
-import { markLoggedRequired, type RouteTable } from "core_router";
+import { markLoggedRequired, RouteArgumentReader, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
 import {
   AboutUs,
@@ -8,6 +8,7 @@ import {
   ModifyPassword,
   MyMessage,
   Register,
+  RegisterWithThirdParty,
   ResetPassword,
   UserSetting,
 } from "./member-route-arguments";
@@ -40,6 +41,10 @@ const ModifyPasswordPage = markLoggedRequired(
 const ResetPasswordPage = lazyPage(
   async () => (await import("../password/reset-password-page")).ResetPasswordPage,
 );
+const RegisterWithThirdPartyPage = lazyPage(
+  async () =>
+    (await import("../register/register-with-third-party-page")).RegisterWithThirdPartyPage,
+);
 const AboutUsPage = lazyPage(async () => (await import("../about/about-us-page")).AboutUsPage);
 
 /** The member centre's route table. */
@@ -55,6 +60,16 @@ export const MemberRouter: { readonly routerList: RouteTable } = {
       ),
     },
     [Register.routeName]: { builder: () => <RegisterPage /> },
+    [RegisterWithThirdParty.routeName]: {
+      // From a link an e-mail is never taken as proven: the proof must be made on the page.
+      fromParams: (params) =>
+        RegisterWithThirdParty.fromLink(RouteArgumentReader.fromQuery(params)),
+      builder: (_context, routeObject) => (
+        <RegisterWithThirdPartyPage
+          {...RegisterWithThirdParty.read(RouteArgumentReader.typed(routeObject))}
+        />
+      ),
+    },
     [UserSetting.routeName]: { builder: () => <UserSettingPage /> },
     [Feedback.routeName]: { builder: () => <FeedbackPage /> },
     [ResetPassword.routeName]: { builder: () => <ResetPasswordPage /> },
