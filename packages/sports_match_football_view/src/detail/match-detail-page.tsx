@@ -1,4 +1,4 @@
-import { PageRouter, useBuildContext, useNavigator } from "core_router";
+import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sports_football";
 import type { MatchBaseExtendedModel } from "sports_match_football_bloc";
@@ -104,7 +104,11 @@ function TipsBadge({ scope }: { scope: MatchDetailScope }) {
 export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
   const context = useBuildContext();
   const navigator = useNavigator();
-  const [scope] = useState(() => new MatchDetailScope(args.scheduleId, iocContainer));
+  // The page's blocs live in its page scope: made once, disposed when the page leaves.
+  const scope = usePageScoped(
+    "MatchDetailScope",
+    () => new MatchDetailScope(args.scheduleId, iocContainer),
+  );
   const [tabIndex, setTabIndex] = useState(() =>
     openingTabIndex(args.tabType, args.matchStatus, MatchStatusExt.isInvalidOrNotStarted),
   );
@@ -129,7 +133,6 @@ export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
     });
     return () => {
       live = false;
-      scope.dispose();
     };
   }, [scope]);
 

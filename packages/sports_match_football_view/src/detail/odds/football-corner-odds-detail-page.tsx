@@ -1,5 +1,6 @@
 import { ILogger } from "core_logger";
-import { useEffect, useMemo, useState } from "react";
+import { usePageScoped } from "core_router";
+import { useEffect, useMemo } from "react";
 import { IAppService, LanguageType } from "sports";
 import { IOddSettingService, OddType, oddTypeValues } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
@@ -116,7 +117,8 @@ function CornerBody({ bloc }: { bloc: FootballCornerOddsDetailBloc }) {
 
 /** "365 Corner Odds": the corner odds history of the handicap or the total, switchable. */
 export function FootballCornerOddsDetailPage({ args }: { args: FootballCornerOddsDetail }) {
-  const [bloc] = useState(
+  const bloc = usePageScoped(
+    "FootballCornerOddsDetailBloc",
     () =>
       new FootballCornerOddsDetailBloc(
         args.matchId,
@@ -126,7 +128,6 @@ export function FootballCornerOddsDetailPage({ args }: { args: FootballCornerOdd
         oddTypeValues[args.oddsType] ?? OddType.none,
       ),
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={FootballMatchS.footballCornerOddsDetailTitle} />}
