@@ -34,6 +34,9 @@ test("Mine logged out shows one group, and Setting opens the settings", async ({
   });
   await expect(rows).toHaveText([/Blacklist/, /Setting/, /Feedback/, /Share App/, /About Us/]);
   await page.screenshot({ path: `${shots}/member-mine-logged-out.png` });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.screenshot({ path: `${shots}/member-mine-logged-out-dark.png` });
+  await page.emulateMedia({ colorScheme: "light" });
   await page.getByRole("button", { name: /^Setting/ }).click();
   await expect(page.getByRole("button", { name: /Appearance/ })).toBeVisible();
 });
@@ -45,6 +48,17 @@ test("a wrong password shows the server's message; the right one logs in and is 
   await page.getByRole("button", { name: "Login" }).click();
   const password = page.getByLabel("Please enter password");
   await expect(password).toHaveAttribute("type", "password");
+  // The typed password can be neither copied nor cut.
+  await password.fill("secret");
+  const refused = await password.evaluate((input) =>
+    ["copy", "cut"].map((type) => {
+      const event = new ClipboardEvent(type, { bubbles: true, cancelable: true });
+      input.dispatchEvent(event);
+      return event.defaultPrevented;
+    }),
+  );
+  expect(refused).toEqual([true, true]);
+  await password.fill("");
   await page.screenshot({ path: `${shots}/member-login.png` });
   await logIn(page, "tester", "wrong");
   await expect(page.getByText("Incorrect user name or password")).toBeVisible();
@@ -302,6 +316,7 @@ test("avatar by file and crop, Google linked and unlinked, and Logout", async ({
     buffer: testPicture(),
   });
   await expect(page.getByRole("dialog", { name: "Change Avatar" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Confirm" })).toBeEnabled();
   await page.screenshot({ path: `${shots}/member-avatar-crop.png` });
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect(page.getByText("Upload Successful")).toBeVisible();
