@@ -1,3 +1,4 @@
+export { aiInfoOf } from "./ai/ai-feature";
 export { SimHosts } from "./hosts";
 export type { SimHandler, SimRequest, SimResponse } from "./routes";
 export {

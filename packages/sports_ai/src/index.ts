@@ -1,0 +1,7 @@
+export type {
+  AiInfoModel,
+  AiLeagueModel,
+  AiMatchModel,
+  AiRecentRecordModel,
+  AiTeamModel,
+} from "./ai-models";

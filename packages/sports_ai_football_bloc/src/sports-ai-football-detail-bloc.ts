@@ -1,0 +1,97 @@
+import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import type { Observable } from "rxjs";
+import { type IAppService, LanguageType } from "sports";
+import type { ISportsAiFootballRepository } from "sports_ai_football_api";
+import { apiAiInfoExt } from "./dto-ext";
+import { MatchOddsModel } from "./match-odds-model";
+import type { SportsFootballAiDetailModel } from "./sports-football-ai-detail-model";
+
+/**
+ * One prediction's detail and its match's odds, both asked for at creation and at the same
+ * time; each publishes when it arrives. A failed detail publishes the failure so the page can
+ * offer a reload; a failed odds file leaves the odds part empty.
+ */
+export class SportsAiFootballDetailBloc {
+  private readonly detailSubject = new ValueSubject<SportsFootballAiDetailModel>();
+  private readonly oddsSubject = new ValueSubject<MatchOddsModel>();
+  private readonly failureSubject = new ValueSubject<unknown | undefined>(undefined);
+  private disposed = false;
+
+  constructor(
+    readonly id: number,
+    readonly matchId: number,
+    private readonly repository: ISportsAiFootballRepository,
+    private readonly log: ILogger | undefined,
+    private readonly appService: IAppService | undefined,
+  ) {
+    this.load();
+  }
+
+  get detail(): Observable<SportsFootballAiDetailModel> {
+    return this.detailSubject.asObservable();
+  }
+
+  get odds(): Observable<MatchOddsModel> {
+    return this.oddsSubject.asObservable();
+  }
+
+  /** The failure of the last detail load; undefined while loading or after a success. */
+  get failure(): Observable<unknown | undefined> {
+    return this.failureSubject.asObservable();
+  }
+
+  private logError(method: string, error: unknown): void {
+    this.log?.e(
+      `SportsAiDetailBloc - ${method} 发生错误`,
+      error,
+      error instanceof Error ? error.stack : undefined,
+    );
+  }
+
+  /** Starts both requests; neither waits for the other. */
+  load(): void {
+    void this.loadDetail();
+    void this.loadOdds();
+  }
+
+  /** Asks for the detail again after a failure (the odds too when they never came). */
+  reload(): void {
+    if (this.disposed) return;
+    this.failureSubject.next(undefined);
+    void this.loadDetail();
+    if (!this.oddsSubject.hasValue) void this.loadOdds();
+  }
+
+  private async loadDetail(): Promise<void> {
+    try {
+      const info = await this.repository.fetchAiDetail(this.id);
+      if (this.disposed) return;
+      this.detailSubject.next(apiAiInfoExt.toAiInfo(info));
+    } catch (error) {
+      this.logError("fetchAiDetail", error);
+      if (!this.disposed) this.failureSubject.next(error);
+    }
+  }
+
+  private async loadOdds(): Promise<void> {
+    try {
+      const file = await this.repository.fetchMatchOdds(this.matchId);
+      if (this.disposed) return;
+      const language = this.appService?.languageType.hasValue
+        ? this.appService.languageType.value
+        : LanguageType.english;
+      const model = MatchOddsModel.transform(language, file);
+      if (model) this.oddsSubject.next(model);
+    } catch (error) {
+      this.logError("fetchMatchOdds", error);
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.detailSubject.complete();
+    this.oddsSubject.complete();
+    this.failureSubject.complete();
+  }
+}
