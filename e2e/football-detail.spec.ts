@@ -352,7 +352,7 @@ test("a failing header leaves empty header and tabs; failing live data toasts an
   await expect(page.getByTestId("match-header")).toBeEmpty();
   await expect(page.getByTestId("match-now")).toHaveCount(0);
   await page.screenshot({ path: `${shots}/football-detail-no-header.png` });
-  await page.getByRole("button", { name: "back" }).last().click();
+  await page.getByRole("button", { name: "Back" }).last().click();
   await expect(page.locator(`[data-match-row="${id}"]`)).toBeVisible();
 
   await expect

@@ -1,6 +1,6 @@
 import { NavigatorContext } from "core_router";
 import { type ReactNode, type UIEvent, useCallback, useContext, useRef } from "react";
-import { BackIcon, SportsWidget, TabView, tabViewIds } from "sports_widget";
+import { BackIcon, SportsWidget, TabView, tabViewIds, WidgetS } from "sports_widget";
 import styles from "./detail-page-frame.module.css";
 
 /** Height of the pinned bar the header collapses to (under the top safe-area inset). */
@@ -89,7 +89,7 @@ export function DetailPageFrame({
           <button
             type="button"
             className={styles.back}
-            aria-label="back"
+            aria-label={WidgetS.backLabel}
             onClick={() => navigator?.pop()}
           >
             <BackIcon ios={SportsWidget.isIos} />
