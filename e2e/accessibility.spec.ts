@@ -9,7 +9,6 @@ const reportedOnly = new Set(["color-contrast"]);
 // a drag along it picks by position: the equivalent control the size rule allows for its
 // 20-pixel entries.
 const sideIndexCell = /data-testid="side-index-cell"/;
-const pending = new Set(["livescore"]);
 
 async function openLivescore(page: Page): Promise<void> {
   await page.goto("/");
@@ -126,7 +125,6 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
 for (const scheme of ["light", "dark"] as const) {
   for (const { name, open } of screens) {
     test(`${name} in ${scheme} has no serious or critical violation`, async ({ page }, info) => {
-      test.fixme(pending.has(name), "the list rows and filter pages are being reworked");
       await page.emulateMedia({ colorScheme: scheme });
       await open(page);
       await expect(page.locator(`[data-theme="${scheme}"]`).first()).toBeAttached();
