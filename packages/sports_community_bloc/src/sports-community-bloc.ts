@@ -6,6 +6,7 @@ import { IUserLoginManager } from "sports_account";
 import { ISportsCommunityRepository } from "sports_community_api";
 import { CommunityDAO } from "sports_community_db";
 import { BlacklistService, IBlacklistService } from "./blacklist-service";
+import { logFailure } from "./failure";
 import { INotReadService } from "./i-not-read-service";
 import { NotReadService } from "./not-read-service";
 import { IUserReadRecordService, UserReadRecordService } from "./user-read-record-service";
@@ -15,12 +16,19 @@ interface Configurable {
   dispose(): void;
 }
 
-// In the order they start and stop.
-const services = (): Array<Configurable | undefined> => [
-  Ioc.get(INotReadService),
-  Ioc.get(IBlacklistService),
-  Ioc.get(IUserReadRecordService),
-];
+const keys = [INotReadService, IBlacklistService, IUserReadRecordService] as const;
+
+// In the order they start and stop; one that cannot be made is logged and skipped.
+function* services(): Generator<Configurable> {
+  for (const key of keys) {
+    try {
+      const service: Configurable | undefined = Ioc.get(key as typeof INotReadService);
+      if (service) yield service;
+    } catch (error) {
+      logFailure(Ioc.get(ILogger), "SportsCommunityBloc", "configure", error);
+    }
+  }
+}
 
 /** The community logic package's hooks: the three app-wide services. */
 export const SportsCommunityBloc = {
@@ -51,12 +59,16 @@ export const SportsCommunityBloc = {
     if (!Ioc.isSet) return;
     for (const service of services()) {
       // Each service logs its own failures.
-      if (service) void Promise.resolve(service.configure()).catch(() => {});
+      void Promise.resolve()
+        .then(() => service.configure())
+        .catch((error: unknown) =>
+          logFailure(Ioc.get(ILogger), "SportsCommunityBloc", "configure", error),
+        );
     }
   },
 
   dispose(): void {
     if (!Ioc.isSet) return;
-    for (const service of services()) service?.dispose();
+    for (const service of services()) service.dispose();
   },
 } as const;

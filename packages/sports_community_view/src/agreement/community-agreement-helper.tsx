@@ -8,7 +8,7 @@ import {
 import { LanguageExt, type LanguageType, type SportsType, SportsTypeX, UrlConstant } from "sports";
 import { appSettings } from "sports_http";
 import { useIsDarkMode } from "sports_theme";
-import { WebViewWidget } from "sports_webview";
+import { WebViewPage } from "sports_webview";
 import { closeRoute } from "sports_widget";
 import { CommunityS } from "../texts/community-s";
 import styles from "./community-agreement.module.css";
@@ -39,7 +39,7 @@ function AgreementDialog({
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true">
       <div className={styles.page}>
-        <WebViewWidget url={url} />
+        <WebViewPage url={url} isNotHeader />
       </div>
       <div className={styles.buttons}>
         <button

@@ -43,16 +43,18 @@ export function RankingMainWidget() {
   return (
     <div className={styles.main}>
       <div className={styles.bar}>
-        <ThisCupertinoSlidingSegmentedControl
-          fullWidth
-          label={CommunityS.rankingViewedTabTitle}
-          groupValue={selected}
-          onValueChanged={setSelected}
-          thumbColor={{ light: 0xff27711a, dark: 0xff1a4d11 }}
-          backgroundColor={{ light: 0xfff5f5f5, dark: 0xff262626 }}
-        >
-          {segments}
-        </ThisCupertinoSlidingSegmentedControl>
+        <div className={styles.segments}>
+          <ThisCupertinoSlidingSegmentedControl
+            fullWidth
+            label={CommunityS.rankingViewedTabTitle}
+            groupValue={selected}
+            onValueChanged={setSelected}
+            thumbColor={{ light: 0xff27711a, dark: 0xff1a4d11 }}
+            backgroundColor={{ light: 0xfff5f5f5, dark: 0xff262626 }}
+          >
+            {segments}
+          </ThisCupertinoSlidingSegmentedControl>
+        </div>
       </div>
       <div className={styles.lists}>
         <LazyIndexedStack

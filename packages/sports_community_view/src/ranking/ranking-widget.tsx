@@ -2,7 +2,7 @@ import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
-import { IUserLoginManager, useUserLoginStatus } from "sports_account";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { AuthorInfo } from "sports_community";
 import {
   FollowUserBloc,
@@ -18,8 +18,8 @@ import styles from "./ranking.module.css";
 /** One ranking list: loads when first shown, follows from its rows, patched by follow events. */
 export function RankingWidget({ bloc }: { bloc: RankingBloc }) {
   const context = useBuildContext();
-  const login = useUserLoginStatus();
   const users = Ioc.getRequired(IUserLoginManager);
+  const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
   const blacklist = Ioc.getRequired(IBlacklistService);
   const follows = Ioc.getRequired(FollowUserBloc);
   const toast = Ioc.get(IToastService);

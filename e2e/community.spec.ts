@@ -1,0 +1,95 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// Screenshots go to the run's own folder so parallel runs do not collide.
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+async function openTestPage(page: Page): Promise<void> {
+  await page.goto("/test-pages/community.html");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await page.evaluate(() =>
+    (window as unknown as { openRoute(n: string): void }).openRoute("CommunityTest"),
+  );
+  await expect(page.getByRole("heading", { name: "Community test" })).toBeVisible();
+}
+
+const rows = (page: Page) => page.locator("li[data-user-id]");
+
+test("rankings open on Paid Views; returning to a tab sends no request; a follow asks for a login", async ({
+  page,
+}) => {
+  const rankingRequests: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("api/community/ranking/v1")) rankingRequests.push(r.url());
+  });
+  await openTestPage(page);
+  await expect(page.getByRole("radio", { name: "Paid Views" })).toBeChecked();
+  await expect(rows(page)).toHaveCount(12);
+  await expect(rows(page).first().locator("span").first()).toHaveText("1");
+  expect(rankingRequests.at(-1)).toContain("type=4");
+  await page.screenshot({ path: `${shots}/community-rankings.png` });
+
+  await page.getByRole("radio", { name: "Like" }).click();
+  await expect.poll(() => rankingRequests.some((u) => u.includes("type=2"))).toBe(true);
+  const count = rankingRequests.length;
+  await page.getByRole("radio", { name: "Paid Views" }).click();
+  await expect(rows(page).first()).toBeVisible();
+  expect(rankingRequests.length).toBe(count);
+});
+
+test("blocking a user drops the row and renumbers; the blacklist lists, removes and keeps it", async ({
+  page,
+}) => {
+  await openTestPage(page);
+  const elin = rows(page).filter({ hasText: "Elin Marsh" });
+  await expect(elin).toHaveCount(1);
+  const ranks = () =>
+    rows(page).evaluateAll((els) =>
+      els.map((e) => e.querySelector(":scope > div > span")?.textContent ?? ""),
+    );
+  await page.getByRole("button", { name: "block Elin Marsh" }).click();
+  await expect(elin).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(11);
+  expect(await ranks()).toEqual(Array.from({ length: 11 }, (_, i) => String(i + 1)));
+
+  // Mine → Blacklist; the database engine may wait for the first screen's 4 s cap.
+  await page.goto("/");
+  await page.getByRole("tab", { name: "My" }).click();
+  await page.getByRole("button", { name: "Blacklist" }).click();
+  await expect(page.getByText("Elin Marsh")).toBeVisible({ timeout: 15_000 });
+  // A new start keeps it.
+  await page.goto("/route/CommunityBlacklist");
+  await expect(page.getByText("Elin Marsh")).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${shots}/community-blacklist.png` });
+  await page.getByRole("button", { name: "Remove Elin Marsh" }).click();
+  await expect(page.getByText("Elin Marsh")).toBeHidden();
+  await expect(page.getByText("No data")).toBeVisible();
+  await page.goto("/route/CommunityBlacklist");
+  // The list loads once the engine is in (after the 4 s cap): then it must still be empty.
+  await page.waitForTimeout(6000);
+  await expect(page.getByText("No data")).toBeVisible();
+  await expect(page.getByText("Elin Marsh")).toBeHidden();
+});
+
+test("Not Yet answers false and stores nothing; Agree stores the football flag", async ({
+  page,
+}) => {
+  await openTestPage(page);
+  const stored = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.includes("IsCommunityAgreementAgreed")),
+    );
+  await page.getByRole("button", { name: "ask agreement" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.frameLocator("iframe").getByRole("heading")).toHaveText(
+    "Welcome to the community",
+  );
+  await page.screenshot({ path: `${shots}/community-agreement.png` });
+  await dialog.getByRole("button", { name: "Not Yet" }).click();
+  await expect(page.locator('output[aria-label="agreement answer"]')).toHaveText("false");
+  expect(await stored()).toEqual([]);
+
+  await page.getByRole("button", { name: "ask agreement" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Agree" }).click();
+  await expect(page.locator('output[aria-label="agreement answer"]')).toHaveText("true");
+  expect((await stored()).some((k) => k.endsWith("IsCommunityAgreementAgreed_1"))).toBe(true);
+});
