@@ -109,6 +109,7 @@ export {
 } from "./region/region";
 export { ThisScaffold } from "./scaffold/this-scaffold";
 export { CustomSearchDelegate, showSearch } from "./search/custom-search-delegate";
+export { slidingSegmentedProps } from "./segmented/sliding-segmented-props";
 export {
   ThisCupertinoSlidingSegmentedControl,
   type ThisCupertinoSlidingSegmentedControlProps,
