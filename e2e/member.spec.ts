@@ -71,6 +71,12 @@ test("a wrong password shows the server's message; the right one logs in and is 
   await expect(page.getByText("Follower: 12")).toBeVisible();
   await expect(page.getByTestId("message-dot")).toBeVisible();
   await expect(page.getByTestId("feedback-dot")).toBeVisible();
+  await expect(
+    page
+      .getByRole("tablist", { name: "channels" })
+      .getByRole("tab", { name: "My" })
+      .locator('[data-badge="dot"]'),
+  ).toBeVisible();
   await expect(page.getByRole("button", { name: /^Following/ })).toBeVisible();
   await page.screenshot({ path: `${shots}/member-mine-logged-in.png` });
 
@@ -186,10 +192,11 @@ test.describe("on a touch screen", () => {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect(page.getByText(/^System message 15:/)).toBeAttached();
     await page.screenshot({ path: `${shots}/member-messages.png` });
-    await page.goBack();
-    await page.goto("/");
+    // Back on the Mine tab, the messages read: no message dot.
+    await page.getByRole("button", { name: "Back" }).click();
     await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
     await expect(page.getByText("ada", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("message-dot")).toHaveCount(0);
   });
 });
 
