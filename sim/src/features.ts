@@ -1,5 +1,6 @@
 import { accountFeature } from "./account/account-feature";
 import { aiFeature } from "./ai/ai-feature";
+import { baseballFeature } from "./baseball/baseball-feature";
 import { basketballFeature } from "./basketball/basketball-feature";
 import { communityFeature } from "./community/community-feature";
 import { controlFeature } from "./control-feature";
@@ -9,6 +10,7 @@ import { matchFeature } from "./match/match-feature";
 import { memberFeature } from "./member/member-feature";
 import type { SimFeature } from "./server";
 import { shellFeature } from "./shell/shell-feature";
+import { tennisFeature } from "./tennis/tennis-feature";
 import { transportFeature } from "./transport/transport-feature";
 
 /** Every part of the stand-in's world, in the order they register. Each feature adds its line. */
@@ -18,6 +20,8 @@ export const features: SimFeature[] = [
   transportFeature,
   footballFeature,
   basketballFeature,
+  baseballFeature,
+  tennisFeature,
   databaseFeature,
   accountFeature,
   memberFeature,

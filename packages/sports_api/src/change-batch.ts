@@ -21,18 +21,19 @@ export interface ChangeBatch<T> {
 /**
  * A change feed read record by record, so that one malformed record costs only its own match its
  * update: records split by `recordSeparator`, each read by `record`; an empty body is an empty
- * batch. Unlike a day list, where one bad record fails the whole reply.
+ * batch; with `strict`, a body that is not UTF-8 fails the reply. Unlike a day list, where one bad record fails the whole reply.
  */
 export function changeBatchDecoder<T>(
   record: ITextDecoder<T>,
   recordSeparator: string,
+  options: { strict?: boolean } = {},
 ): IDecoder<Uint8Array, ChangeBatch<T>> {
   return {
     decode(bytes) {
       const changes: T[] = [];
       const skipped: ChangeRecordError[] = [];
       if (bytes.length === 0) return { changes, skipped };
-      for (const piece of feedText(bytes).split(recordSeparator)) {
+      for (const piece of feedText(bytes, options).split(recordSeparator)) {
         if (piece === "") continue;
         try {
           changes.push(record.decode(piece));

@@ -80,6 +80,17 @@ describe("RecordDecoder", () => {
     expect(decoder.decode("6,,4").sets).toEqual([6, -1, 4]);
   });
 
+  it.each([
+    ["7,,10", [7, undefined, 10]],
+    [",3", [undefined, 3]],
+    ["4,x", [4, undefined]],
+    ["", undefined],
+  ])("reads the optional-integer list %j in place", (text, expected) => {
+    const decoder = recordDecoder({ minFields: 1, fields: { t: Field.optIntList(0) } });
+    // An empty record is no record, so the empty column stands before a second one.
+    expect(decoder.decode(`${text}^`).t).toEqual(expected);
+  });
+
   it("splits by its own column separator", () => {
     const decoder = recordDecoder({
       minFields: 2,

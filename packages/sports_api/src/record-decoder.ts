@@ -120,6 +120,14 @@ export const Field = {
   /** Integers split by `separator` (default ","); empty column is []; a bad piece fails. */
   intList: (at: number, options: { separator?: string; blank?: number } = {}) =>
     list(at, parseStrictInt, options),
+  /**
+   * Optional integers split by ",", each keeping its place ("7,,10" is 7, none, 10); a piece that
+   * is no integer is none. An empty or missing column is no list at all.
+   */
+  optIntList: (at: number) =>
+    spec(at, (raw): (number | undefined)[] | undefined =>
+      raw === undefined || raw === "" ? undefined : raw.split(",").map((piece) => feedInt(piece)),
+    ),
   /** Decimals split by `separator` (default ","); empty column is []; a bad piece fails. */
   numberList: (at: number, options: { separator?: string; blank?: number } = {}) =>
     list(at, parseStrictDecimal, options),

@@ -1,0 +1,165 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, Locale } from "sports";
+import { ResponseDataNullError, ResponseError } from "sports_api";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import { tennisMatchStatusOf } from "sports_tennis";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  SportsMatchTennisRemoteService,
+  tennisMatchFilePath,
+} from "./sports-match-tennis-remote-service";
+import { SportsMatchTennisRepository } from "./sports-match-tennis-repository";
+
+interface WorldState {
+  status: number;
+  server?: number;
+  homeScore?: number;
+  guestScore?: number;
+  home: (number | null)[];
+  guest: (number | null)[];
+  homeTieBreaks: (number | null)[];
+  homeGame?: string;
+  guestGame?: string;
+}
+interface WorldMatch {
+  id: number;
+  kickoff: number;
+  type: number;
+  gameCount: number;
+  home: number[];
+  guest: number[];
+  state: WorldState;
+}
+
+const start = Date.UTC(2026, 11, 21, 11, 0, 0);
+let sim: RunningSim;
+let repository: SportsMatchTennisRepository;
+let truth: WorldMatch[];
+
+const control = async <T>(path: string, body?: unknown): Promise<T> => {
+  const reply = await fetch(
+    `${sim.url}/__sim/${path}`,
+    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
+  );
+  return (await reply.json()) as T;
+};
+const failEmpty = async (path: string) => {
+  await control("clear-failures", {});
+  await control("fail", { path, mode: "empty", seconds: 5 });
+};
+const places = (values: (number | null | undefined)[]) => values.map((v) => v ?? undefined);
+
+beforeAll(async () => {
+  // A stopped clock: the world's truth and the feeds read the same instant.
+  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  repository = new SportsMatchTennisRepository(
+    new SportsMatchTennisRemoteService(getDio(tokens, app), new DnsService()),
+  );
+  truth = await control<WorldMatch[]>("tennis/matches");
+});
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+
+describe("the tennis feed client against the stand-in", () => {
+  it("the english and cantonese day lists hold the world's matches, sets and points", async () => {
+    const en = await repository.fetchLiveSchedule(4);
+    const hk = await repository.fetchLiveSchedule(1);
+    for (const list of [en, hk])
+      expect(list.matches.map((m) => m.scheduleId)).toEqual(truth.map((m) => m.id));
+    expect(en.matches.map((m) => m.matchTime.getTime())).toEqual(
+      truth.map((m) => Math.floor(m.kickoff / 1000) * 1000),
+    );
+    expect(
+      en.matches.map((m) => [
+        m.matchStatus,
+        m.server,
+        m.homeScore,
+        m.homeSet1Score,
+        m.guestSet2Score,
+        m.homeGameScore,
+        m.guestGameScore,
+        m.homeTieBreaks,
+      ]),
+    ).toEqual(
+      truth.map((m) => [
+        m.state.status,
+        m.state.server,
+        m.state.homeScore,
+        m.state.home[0] ?? undefined,
+        m.state.guest[1] ?? undefined,
+        m.state.homeGame,
+        m.state.guestGame,
+        m.state.homeTieBreaks.every((v) => v == null) ? undefined : places(m.state.homeTieBreaks),
+      ]),
+    );
+    // Every status of the feed is one the enumeration knows.
+    for (const m of en.matches) tennisMatchStatusOf(m.matchStatus);
+    const doubles = en.matches.find((m) => m.matchType === 3)!;
+    expect(doubles.homePlayer2Name).toBeTruthy();
+    expect(en.matches.find((m) => m.matchType === 1)!.homePlayer2Name).toBeUndefined();
+    expect(en.countries.length).toBeGreaterThan(0);
+    const ids = new Set(en.leagues.map((l) => l.id));
+    for (const m of en.matches) expect(ids.has(m.leagueId)).toBe(true);
+    expect(hk.matches[0]!.homePlayer1Name).not.toBe(en.matches[0]!.homePlayer1Name);
+  });
+
+  it("a game forced through the control shows in the change feed with its games", async () => {
+    const live = truth.find((m) => m.state.status >= 1 && m.state.status <= 5)!;
+    const after = await control<WorldMatch>("tennis/game", { matchId: live.id, side: "home" });
+    const batch = await repository.fetchLiveChange();
+    expect(batch.skipped).toEqual([]);
+    const record = batch.changes.find((c) => c.scheduleId === live.id)!;
+    expect(record).toMatchObject({
+      matchStatus: after.state.status,
+      homeScore: after.state.homeScore,
+      homeSet1Score: after.state.home[0] ?? undefined,
+      homeGameScore: after.state.homeGame,
+    });
+    expect(record.matchTime.getTime()).toBe(Math.floor(live.kickoff / 1000) * 1000);
+  });
+
+  it("an empty day list is no data, an empty change feed no change; bad bytes fail", async () => {
+    await failEmpty("phone/tennis/schs_e.txt");
+    await expect(repository.fetchLiveSchedule(4)).rejects.toBeInstanceOf(ResponseDataNullError);
+    await failEmpty("phone/tennis/scoreChange.txt");
+    expect(await repository.fetchLiveChange()).toEqual({ changes: [], skipped: [] });
+    await control("clear-failures", {});
+    await control("fail", {
+      path: "phone/tennis/scoreChange.txt",
+      mode: "malformed",
+      seconds: 5,
+      body: Buffer.from([0x35, 0xc3]).toString("base64"),
+    });
+    await expect(repository.fetchLiveChange()).rejects.toBeInstanceOf(ResponseError);
+    await control("clear-failures", {});
+  });
+
+  it("an unknown language fails before anything is sent", async () => {
+    await expect(repository.fetchLiveSchedule(7)).rejects.toThrow("不支持该语言类型");
+  });
+});
+
+describe("per-match file paths", () => {
+  it.each([
+    ["odds", 5, undefined, "phone/txt/tennis/odds/50/00/5.txt"],
+    ["odds", 1234, undefined, "phone/txt/tennis/odds/43/21/1234.txt"],
+    ["header", 2345678, 4, "phone/txt/tennis/header/4/87/65/2345678.txt"],
+    ["airlive", 123, 1, "phone/txt/tennis/airlive/1/32/10/123.txt"],
+  ])("%s of %i in language %s", (kind, id, language, path) => {
+    expect(tennisMatchFilePath(kind, id, language)).toBe(path);
+  });
+});

@@ -1,0 +1,79 @@
+import { token } from "core_injector";
+import { type IDnsService, LanguageExt, languageTypeOf } from "sports";
+import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
+import { appSettings, type HttpClient } from "sports_http";
+import { Utils } from "sports_match_api";
+import type { TennisLiveChangeModel } from "./tennis-live-change-model";
+import { TennisLiveChangeBatchDecoder } from "./tennis-live-change-model-decoder";
+import { TennisLiveMatchListDecoder } from "./tennis-live-match-list-decoder";
+import type { TennisLiveMatchList } from "./tennis-match";
+
+/** Every tennis request: path, base and decoding; failures reach the caller untouched. */
+export interface ISportsMatchTennisRemoteService {
+  /** The day list of the language (wire code 0 to 6). */
+  fetchLiveSchedule(language: number, signal?: AbortSignal): Promise<TennisLiveMatchList>;
+  /** The change feed record by record; a malformed record is skipped with its text. */
+  fetchLiveChange(signal?: AbortSignal): Promise<ChangeBatch<TennisLiveChangeModel>>;
+}
+
+export const ISportsMatchTennisRemoteService = token<ISportsMatchTennisRemoteService>(
+  "sports_match_tennis_api.ISportsMatchTennisRemoteService",
+);
+
+/** A per-match file: `kind` under "phone/txt/tennis/", sharded by the reversed id. */
+export function tennisMatchFilePath(kind: string, matchId: number, language?: number): string {
+  const lang = language === undefined ? "" : `${language}/`;
+  return `phone/txt/tennis/${kind}/${lang}${Utils.reversedIdPath(matchId)}/${matchId}.txt`;
+}
+
+function required<T>(value: T | undefined): T {
+  if (value === undefined) throw new ResponseDataNullError();
+  return value;
+}
+
+/** The tennis feed client over the service's own HTTP client and the DNS hook. */
+export class SportsMatchTennisRemoteService
+  extends RemoteService
+  implements ISportsMatchTennisRemoteService
+{
+  constructor(
+    private readonly client: HttpClient,
+    private readonly dns: IDnsService,
+  ) {
+    super();
+  }
+
+  private async getFrom(
+    base: string,
+    path: string,
+    signal?: AbortSignal,
+    queryParameters?: Record<string, unknown>,
+  ): HttpReply {
+    const url = await this.dns.getUrl(base);
+    return this.get(this.client, path, url, { queryParameters, signal });
+  }
+
+  private async bare<T>(
+    reply: HttpReply,
+    decode: (bytes: Uint8Array) => T | undefined,
+  ): Promise<T> {
+    return required(await this.request(reply, decode));
+  }
+
+  async fetchLiveSchedule(language: number, signal?: AbortSignal) {
+    // Read first: an unknown language fails before anything is sent.
+    const segment = LanguageExt.stringValue3(languageTypeOf(language));
+    const decoder = new TennisLiveMatchListDecoder();
+    return this.bare(
+      this.getFrom(appSettings().baseUrls.data, `phone/tennis/schs_${segment}.txt`, signal),
+      (b) => decoder.decode(b),
+    );
+  }
+
+  fetchLiveChange(signal?: AbortSignal) {
+    return this.bare(
+      this.getFrom(appSettings().baseUrls.data, "phone/tennis/scoreChange.txt", signal),
+      (b) => TennisLiveChangeBatchDecoder.decode(b),
+    );
+  }
+}

@@ -1,0 +1,133 @@
+import type { SimRequest } from "../routes";
+import type { SimContext, SimFeature } from "../server";
+import { jsonReply as json, notFound, textReply as text } from "../shared/responses";
+import { registerSportCounts } from "../shared/sport-counts";
+import { changeRecord, encodeDayList } from "./text-feeds";
+import { HOUR, type TennisMatch, TennisWorld } from "./world";
+
+/** The day list's language segments by language wire number. */
+const dayListLanguages = ["cn", "hk", "sb", "th", "e", "idn", "vn"];
+
+const int = (value: string | null | undefined): number | undefined =>
+  value != null && /^-?\d+$/.test(value) ? Number(value) : undefined;
+
+const worlds = new WeakMap<SimContext, TennisWorld>();
+
+/** The tennis world of a running stand-in (for tests inside sim/). */
+export function tennisWorldOf(context: SimContext): TennisWorld | undefined {
+  return worlds.get(context);
+}
+
+/** The tennis world and its feeds, with test controls under "/__sim/tennis/". */
+export const tennisFeature: SimFeature = (context) => {
+  const world = new TennisWorld(context.seed, context.clock.now());
+  worlds.set(context, world);
+  const now = () => context.clock.now();
+  // The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests).
+  const changeWindow = () => Math.max(context.clock.span(20_000), 20_000);
+  const dayList = (at: number) =>
+    world.matches.filter((m) => {
+      if (m.kickoff >= at - 30 * HOUR && m.kickoff < at + 42 * HOUR) return true;
+      return m.kickoff < at && world.state(m, at).status > 0;
+    });
+  registerSportCounts(context, {
+    code: 4,
+    countsAt(at) {
+      const matches = dayList(at);
+      return {
+        total: matches.length,
+        live: matches.filter((m) => world.state(m, at).status > 0).length,
+      };
+    },
+  });
+  const byId = (id: number | undefined): TennisMatch | undefined =>
+    id === undefined ? undefined : world.match(id);
+  const { routes } = context;
+
+  routes.get("data", /^phone\/tennis\/schs_[a-z]+\.txt$/, (request) => {
+    const segment = /schs_([a-z]+)\.txt$/.exec(request.path)?.[1] ?? "";
+    const language = dayListLanguages.indexOf(segment);
+    if (language < 0) return notFound;
+    const at = now();
+    return text(encodeDayList(world, dayList(at), at, language));
+  });
+
+  // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
+  routes.get("data", "phone/tennis/scoreChange.txt", () => {
+    const at = now();
+    const before = at - changeWindow();
+    const changed = world.matches.filter((m) => {
+      if (m.kickoff > at + 5 * 60_000 || m.kickoff < at - 8 * HOUR) return false;
+      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
+    });
+    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
+  });
+
+  // Loopback-only control: make things happen in a match, read the world's truth.
+  const describe = (match: TennisMatch) => ({
+    id: match.id,
+    leagueId: match.leagueId,
+    kickoff: match.kickoff,
+    type: match.type,
+    gameCount: match.gameCount,
+    home: match.home,
+    guest: match.guest,
+    state: world.state(match, now()),
+  });
+  const body = (request: SimRequest) =>
+    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
+  const target = (request: SimRequest) => byId(Number(body(request).matchId));
+  const side = (request: SimRequest): 0 | 1 => (body(request).side === "guest" ? 1 : 0);
+  const control = context.controlRoutes;
+  control.get("data", "tennis/match", (request) => {
+    const match = byId(int(request.query.get("id")));
+    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
+  });
+  control.get("data", "tennis/matches", (request) => {
+    const status = request.query.get("status");
+    const at = now();
+    return json(
+      dayList(at)
+        .filter((m) => {
+          const s = world.state(m, at).status;
+          return status === null || (status === "live" ? s > 0 : String(s) === status);
+        })
+        .map(describe),
+    );
+  });
+  control.get("data", "tennis/world", () =>
+    json({
+      origin: world.origin,
+      matches: world.matches.length,
+      leagues: world.leagues,
+      countries: world.countries,
+      players: world.players.length,
+      dayList: dayList(now()).length,
+    }),
+  );
+  for (const until of ["point", "game", "set"] as const) {
+    control.post("data", `tennis/${until}`, (request) => {
+      const match = target(request);
+      if (!match) return json({ error: "no such match" }, 404);
+      world.force(match, side(request), until, now());
+      return json(describe(match));
+    });
+  }
+  control.post("data", "tennis/status", (request) => {
+    const match = target(request);
+    const status = Number(body(request).status);
+    if (!match) return json({ error: "no such match" }, 404);
+    if (![-6, -5, -4, -3, -2].includes(status)) return json({ error: "status is -6 to -2" }, 400);
+    match.fixedStatus = status;
+    match.fixedFrom = now();
+    return json(describe(match));
+  });
+  control.post("data", "tennis/finish", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    if (match.kickoff > now()) match.kickoff = now() - HOUR;
+    match.finishedAt = now();
+    match.fixedStatus = undefined;
+    return json(describe(match));
+  });
+};
