@@ -310,6 +310,7 @@ test("a password reset in three steps, then a change that logs out onto a fresh 
   await expect(page.getByText("Login Successful")).toBeVisible();
 });
 
+// The link uses an identity no other test signs in with.
 test("avatar by file and crop, Google linked and unlinked, and Logout", async ({ page }) => {
   await registerFresh(page, "avatar");
   await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
@@ -343,7 +344,7 @@ test("avatar by file and crop, Google linked and unlinked, and Logout", async ({
   const popup = await popupOpened;
   const closed = popup.waitForEvent("close");
   await popup
-    .getByRole("button", { name: /Grace Hopper/ })
+    .getByRole("button", { name: /Joan Clarke/ })
     .click()
     .catch(() => undefined);
   await closed;
