@@ -1,3 +1,11 @@
+export {
+  ANALYST_BIO_MAX_LENGTH,
+  AnalystManageBloc,
+  AnalystManageModel,
+  SubscriberModel,
+  toAnalystManageModel,
+  toSubscriberModel,
+} from "./analyst-manage-bloc";
 export { ApiChannelInfoExt, ApiUserBaseInfoExt, ApiUserInfoExt } from "./api-conversions";
 export {
   TopicBlacklistExt,

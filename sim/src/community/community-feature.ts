@@ -571,6 +571,13 @@ export const communityFeature: SimFeature = (context) => {
       users: world.users,
     }),
   );
+  // Drops a tipster's subscribers, so a test can reach the removal of the status.
+  controlRoutes.post("data", "community/analyst/clear-subscribers", (request) => {
+    const analyst = world.analysts.get(intOf(jsonOf(request).userId) ?? 0);
+    if (!analyst) return jsonReply({ error: "not a tipster" }, 404);
+    analyst.subscribers = [];
+    return jsonReply({ ok: true });
+  });
   controlRoutes.post("data", "community/counts", (request) => {
     const body = jsonOf(request);
     const sport = intOf(body.sport);

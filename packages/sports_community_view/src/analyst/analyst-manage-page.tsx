@@ -1,0 +1,214 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo, useState } from "react";
+import type { SportsType } from "sports";
+import { IUserLoginManager } from "sports_account";
+import { ISportsCommunityRemoteService, ISportsCommunityRepository } from "sports_community_api";
+import {
+  ANALYST_BIO_MAX_LENGTH,
+  AnalystManageBloc,
+  type AnalystManageModel,
+  failureMessage,
+  IBlacklistService,
+  type SubscriberModel,
+} from "sports_community_bloc";
+import {
+  CircularProgress,
+  ConfirmDialog,
+  ConfirmDialogResult,
+  EasyRefreshHelper,
+  ProgressButton,
+  ThisAppBar,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
+import { PersonalMainPage } from "../router/community-route-arguments";
+import { CommunityS } from "../texts/community-s";
+import styles from "./analyst-manage.module.css";
+
+const DAY_MS = 86_400_000;
+const daysLeft = (endTime: number | undefined): number =>
+  endTime === undefined ? 0 : Math.max(0, Math.trunc((endTime - Date.now()) / DAY_MS));
+
+const spinner = <CircularProgress size={20} strokeWidth={2} color="currentColor" />;
+
+function SubscriberRow({ subscriber }: { subscriber: SubscriberModel }) {
+  const context = useBuildContext();
+  const days = CommunityS.analystManageListItemDaysLabel;
+  return (
+    <li>
+      <button
+        type="button"
+        className={styles.subscriber}
+        style={{ width: "100%", border: "none", textAlign: "left", font: "inherit" }}
+        onClick={() => void PageRouter.navigate(context, new PersonalMainPage(subscriber.id))}
+      >
+        <span>
+          <span className={styles.subscriberName}>{subscriber.name}</span>
+          <span className={styles.subscriberLine} style={{ display: "block" }}>
+            {CommunityS.analystManageListItemSubscriptionLabel}
+            <span className={styles.red}>{` ${subscriber.days ?? 0} `}</span>
+            {`${days},`}
+            <span className={styles.red}>{` ${daysLeft(subscriber.endTime)} `}</span>
+            {`${days} ${CommunityS.analystManageListItemRemainLabel}`}
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+function Editor({ bloc, model }: { bloc: AnalystManageBloc; model: AnalystManageModel }) {
+  const toast = Ioc.get(IToastService);
+  const [text, setText] = useState(model.bio);
+  useEffect(() => setText(model.bio), [model.bio]);
+  const canSubmit = useStreamValue(
+    useMemo(() => bloc.isCanSubmit, [bloc]),
+    false,
+  ).value;
+  return (
+    <div className={styles.editor}>
+      <p className={styles.tip}>{CommunityS.analystManageBioUpdateTips({ count: model.count })}</p>
+      <div className={styles.box}>
+        <textarea
+          className={styles.field}
+          rows={4}
+          value={text}
+          aria-label={CommunityS.analystManageBioHintText}
+          placeholder={CommunityS.analystManageBioHintText}
+          onChange={(e) => {
+            setText(e.target.value);
+            bloc.onBioChanged(e.target.value);
+          }}
+        />
+        <span className={styles.counter}>{`${text.length}/${ANALYST_BIO_MAX_LENGTH}`}</span>
+      </div>
+      <div className={styles.submit}>
+        <ProgressButton
+          height={45}
+          onPressed={
+            canSubmit
+              ? () =>
+                  bloc.updateBio(
+                    (m) => toast?.show(m),
+                    (m) => toast?.show(m),
+                  )
+              : undefined
+          }
+          progressChild={spinner}
+        >
+          {CommunityS.submit}
+        </ProgressButton>
+      </div>
+    </div>
+  );
+}
+
+function EmptySubscribers({ bloc }: { bloc: AnalystManageBloc }) {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const toast = Ioc.get(IToastService);
+  const canCancel = useStreamValue(
+    useMemo(() => bloc.isCanCancel, [bloc]),
+    true,
+  ).value;
+  const cancel = async () => {
+    const answer = await ConfirmDialog.simple(
+      context,
+      CommunityS.analystManageCancelAnalystAlertTips,
+    );
+    if (answer !== ConfirmDialogResult.confirm) return;
+    await bloc.cancelAnalyst(
+      (m) => toast?.show(m),
+      (m) => {
+        toast?.show(m);
+        void Ioc.get(IUserLoginManager)?.refreshUserInfo();
+        navigator.pop();
+      },
+    );
+  };
+  return (
+    <div className={styles.empty}>
+      <p>{CommunityS.analystManageCancelAnalystTips1}</p>
+      <p className={styles.secondary}>{CommunityS.analystManageCancelAnalystTips2}</p>
+      <div className={styles.cancel}>
+        <ProgressButton
+          height={40}
+          width={250}
+          onPressed={canCancel ? cancel : undefined}
+          progressChild={spinner}
+        >
+          {CommunityS.analystManageCancelAnalystButtonTitle}
+        </ProgressButton>
+      </div>
+    </div>
+  );
+}
+
+/** The tipster's own page: the bio within the server's allowance, the subscribers, the removal. */
+export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
+  const bloc = usePageScoped(
+    "sports_community_view.AnalystManageBloc",
+    () =>
+      new AnalystManageBloc(
+        sportsType,
+        Ioc.get(ILogger),
+        Ioc.getRequired(ISportsCommunityRepository),
+        Ioc.getRequired(ISportsCommunityRemoteService),
+      ),
+  );
+  const toast = Ioc.get(IToastService);
+  const blacklist = Ioc.getRequired(IBlacklistService);
+  const { value: blocked } = useStreamValue(
+    blacklist.userBlacklists,
+    blacklist.currentUserBlacklists,
+  );
+  const { value: model } = useStreamValue(
+    useMemo(() => bloc.content.asObservable(), [bloc]),
+    undefined,
+  );
+  useEffect(() => {
+    void bloc.load((error) => toast?.show(failureMessage(error))).catch(() => undefined);
+  }, [bloc, toast]);
+  const blockedIds = new Set((blocked ?? []).map((b) => b.userId));
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={CommunityS.analystManagePageTitle} />}
+      body={
+        <div className={styles.page}>
+          {model && (
+            <>
+              <Editor bloc={bloc} model={model} />
+              <div className={styles.section}>
+                <span className={styles.bar} />
+                <span>{CommunityS.analystManageSectionTitle}</span>
+                {model.subscribers.length > 0 && (
+                  <span className={styles.sectionCount}>{`(${model.subscribers.length})`}</span>
+                )}
+              </div>
+            </>
+          )}
+          <div className={styles.lower}>
+            {EasyRefreshHelper.fromEmptyState<AnalystManageModel | undefined>(
+              (content) =>
+                content && content.subscribers.length > 0 ? (
+                  <ul className={styles.subscribers}>
+                    {content.subscribers
+                      .filter((s) => !blockedIds.has(s.id))
+                      .map((s) => (
+                        <SubscriberRow key={s.id} subscriber={s} />
+                      ))}
+                  </ul>
+                ) : (
+                  <EmptySubscribers bloc={bloc} />
+                ),
+              bloc.contentEmptyState.asObservable(),
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
