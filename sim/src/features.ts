@@ -1,5 +1,6 @@
 import { accountFeature } from "./account/account-feature";
 import { aiFeature } from "./ai/ai-feature";
+import { baseballFeature } from "./baseball/baseball-feature";
 import { basketballFeature } from "./basketball/basketball-feature";
 import { communityFeature } from "./community/community-feature";
 import { controlFeature } from "./control-feature";
@@ -19,6 +20,7 @@ export const features: SimFeature[] = [
   transportFeature,
   footballFeature,
   basketballFeature,
+  baseballFeature,
   tennisFeature,
   databaseFeature,
   accountFeature,

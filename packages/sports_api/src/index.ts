@@ -53,3 +53,4 @@ export {
 export { TextBoolDecoder } from "./text-bool-decoder";
 export { TextListDecoder } from "./text-list-decoder";
 export { TextWormDateDecoder } from "./text-worm-date-decoder";
+export { withRecordText } from "./with-record-text";

@@ -35,16 +35,18 @@ describe("match feature of the stand-in", () => {
     expect(list.matches.length).toBeGreaterThan(0);
     expect(inPlay).toBeGreaterThan(0);
     expect(counts.football).toEqual({ total: list.matches.length, live: inPlay });
-    // Basketball's row is its day list as the stand-in's control reads it.
-    const basketball = (await (await fetch(`${sim.url}/__sim/basketball/matches`)).json()) as {
-      state: { status: number };
-    }[];
-    expect(counts.basketball).toEqual({
-      total: basketball.length,
-      live: basketball.filter((m) => m.state.status > 0).length,
-    });
+    // Basketball's and baseball's rows are their day lists as the stand-in's control reads them.
+    for (const sport of ["basketball", "baseball"] as const) {
+      const matches = (await (await fetch(`${sim.url}/__sim/${sport}/matches`)).json()) as {
+        state: { status: number };
+      }[];
+      expect(counts[sport]).toEqual({
+        total: matches.length,
+        live: matches.filter((m) => m.state.status > 0).length,
+      });
+    }
     // Sports without a world of their own yet have no matches to list.
-    for (const sport of [counts.baseball, counts.tennis, counts.cricket]) {
+    for (const sport of [counts.tennis, counts.cricket]) {
       expect(sport).toEqual({ total: 0, live: 0 });
     }
     expect(text.split("!").map((r) => Number(r.split("^")[0]))).toEqual([100, 101, 2, 4, 10]);

@@ -1,0 +1,7 @@
+/** The country of a league. */
+export class BaseballCountryModel {
+  constructor(
+    readonly id: number,
+    readonly name?: string,
+  ) {}
+}

@@ -1,0 +1,38 @@
+/** Simplified Chinese; the id and th catalogs are this one. */
+export const messagesZhCn = {
+  baseballMatchStatusCancel: "取消",
+  baseballMatchStatusEi: "加时",
+  baseballMatchStatusEnd: "完场",
+  baseballMatchStatusFullForCancel: "取消",
+  baseballMatchStatusFullForEi: "加时",
+  baseballMatchStatusFullForEnd: "完场",
+  baseballMatchStatusFullForI1: "第一局",
+  baseballMatchStatusFullForI2: "第二局",
+  baseballMatchStatusFullForI3: "第三局",
+  baseballMatchStatusFullForI4: "第四局",
+  baseballMatchStatusFullForI5: "第五局",
+  baseballMatchStatusFullForI6: "第六局",
+  baseballMatchStatusFullForI7: "第七局",
+  baseballMatchStatusFullForI8: "第八局",
+  baseballMatchStatusFullForI9: "第九局",
+  baseballMatchStatusFullForInterrupt: "中断",
+  baseballMatchStatusFullForNotStarted: "未开",
+  baseballMatchStatusFullForPending: "待定",
+  baseballMatchStatusFullForPostpone: "推迟",
+  baseballMatchStatusI1: "第一局",
+  baseballMatchStatusI2: "第二局",
+  baseballMatchStatusI3: "第三局",
+  baseballMatchStatusI4: "第四局",
+  baseballMatchStatusI5: "第五局",
+  baseballMatchStatusI6: "第六局",
+  baseballMatchStatusI7: "第七局",
+  baseballMatchStatusI8: "第八局",
+  baseballMatchStatusI9: "第九局",
+  baseballMatchStatusInterrupt: "中断",
+  baseballMatchStatusNotStarted: "未开",
+  baseballMatchStatusPending: "待定",
+  baseballMatchStatusPostpone: "推迟",
+} as const;
+
+/** The keys of the baseball status texts. */
+export type BaseballCatalog = Record<keyof typeof messagesZhCn, string>;

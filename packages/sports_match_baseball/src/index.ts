@@ -1,0 +1,1 @@
+export { BaseballChangeType, isImportantBaseballChange } from "./baseball-change-type";

@@ -1,0 +1,237 @@
+import type { SimRequest, SimResponse } from "../routes";
+import type { SimContext, SimFeature } from "../server";
+import { idPath22 } from "../shared/id-path";
+import {
+  bytesReply as bytes,
+  jsonReply as json,
+  notFound,
+  textReply as text,
+} from "../shared/responses";
+import { registerSportCounts } from "../shared/sport-counts";
+import {
+  alivePage,
+  analysisOddsList,
+  myTeam,
+  scheduleInfo,
+  scheduleList,
+  specialOddsDetail,
+} from "./messages";
+import { changeRecord, encodeDayList } from "./text-feeds";
+import { type BaseballMatch, BaseballWorld, HOUR, ODDS_COMPANIES } from "./world";
+
+/** Day-list suffixes of the languages; the Chinese ones read Chinese names. */
+const suffixes: Record<string, boolean> = {
+  cn: true,
+  hk: true,
+  sb: true,
+  e: false,
+  th: false,
+  idn: false,
+  vn: false,
+};
+
+const int = (value: string | null | undefined): number | undefined =>
+  value != null && /^-?\d+$/.test(value) ? Number(value) : undefined;
+const lang = (value: string | null | undefined): number | undefined => {
+  const n = int(value);
+  return n !== undefined && n >= 0 && n <= 6 ? n : undefined;
+};
+const ids = (value: string | null) =>
+  (value ?? "")
+    .split(",")
+    .map((s) => int(s))
+    .filter((n): n is number => n !== undefined);
+
+const worlds = new WeakMap<SimContext, BaseballWorld>();
+
+/** The baseball world of a running stand-in (for tests inside sim/). */
+export function baseballWorldOf(context: SimContext): BaseballWorld | undefined {
+  return worlds.get(context);
+}
+
+/** The baseball world and every baseball feed, file and endpoint of the operator's hosts. */
+export const baseballFeature: SimFeature = (context) => {
+  const world = new BaseballWorld(context.seed, context.clock.now());
+  worlds.set(context, world);
+  const now = () => context.clock.now();
+  // The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests).
+  const changeWindow = () => Math.max(context.clock.span(20_000), 20_000);
+  const dayList = (at: number) =>
+    world.matches.filter((m) => {
+      if (m.kickoff >= at - 30 * HOUR && m.kickoff < at + 50 * HOUR) return true;
+      return m.kickoff < at && world.state(m, at).status > 0;
+    });
+  registerSportCounts(context, {
+    code: 2,
+    countsAt(at) {
+      const matches = dayList(at);
+      return {
+        total: matches.length,
+        live: matches.filter((m) => world.state(m, at).status > 0).length,
+      };
+    },
+  });
+  const byId = (id: number | undefined): BaseballMatch | undefined =>
+    id === undefined ? undefined : world.match(id);
+  const { routes } = context;
+
+  routes.get("data", /^phone\/baseball\/schs_[a-z]+\.txt$/, (request) => {
+    const suffix = /schs_([a-z]+)\.txt$/.exec(request.path)?.[1] ?? "";
+    if (!(suffix in suffixes)) return notFound;
+    const at = now();
+    return text(encodeDayList(world, dayList(at), at, suffixes[suffix]!));
+  });
+
+  // Every match whose state differs from 20 s ago; always 200, empty when none.
+  routes.get("data", "phone/baseball/scoreChange.txt", () => {
+    const at = now();
+    const before = at - changeWindow();
+    const changed = world.matches.filter((m) => {
+      if (m.kickoff > at + 5 * 60_000 || m.kickoff < at - 8 * HOUR) return false;
+      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
+    });
+    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
+  });
+
+  // Per-match files below a reversed-id shard; the language segment is its wire number.
+  const matchFile = (request: SimRequest, withLanguage: boolean) => {
+    const parts = request.path.replace(/\.txt$/, "").split("/");
+    const [language, a, b, file] = withLanguage ? parts.slice(4) : [undefined, ...parts.slice(4)];
+    const match = byId(int(file));
+    if (!match || idPath22(match.id) !== `${a}/${b}/${file}`) return undefined;
+    if (withLanguage && lang(language) === undefined) return undefined;
+    return { match, language: lang(language) ?? 4 };
+  };
+  routes.get("data", /^phone\/txt\/baseball\/header\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const found = matchFile(request, true);
+    return found ? bytes(scheduleInfo(world, found.match, found.language, now())) : notFound;
+  });
+  routes.get("data", /^phone\/txt\/baseball\/airlive\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const found = matchFile(request, true);
+    return found ? bytes(alivePage(world, found.match, found.language, now())) : notFound;
+  });
+  routes.get("data", /^phone\/txt\/baseball\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const found = matchFile(request, false);
+    return found ? bytes(analysisOddsList(world, found.match, now())) : notFound;
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/bq/schedule", (request) => {
+    const q = request.query;
+    const language = lang(q.get("lang"));
+    if (language === undefined) return notFound;
+    const at = now();
+    if (q.has("matchids")) {
+      const matches = ids(q.get("matchids"))
+        .map((id) => byId(id))
+        .filter((m): m is BaseballMatch => m !== undefined);
+      return bytes(scheduleList(world, matches, language, at));
+    }
+    const begin = int(q.get("begintime"));
+    const end = int(q.get("endtime"));
+    if (begin === undefined || end === undefined) return notFound;
+    const matches = world.matches.filter(
+      (m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000,
+    );
+    return bytes(scheduleList(world, matches, language, at));
+  });
+
+  routes.get("dataApi", "bfmatch/api/team/baseball/myteam", (request) => {
+    const q = request.query;
+    return bytes(myTeam(world, ids(q.get("teamIds")), lang(q.get("lang")) ?? 4, now()));
+  });
+
+  routes.get("dataApi", "bfmatch/api/analysis/odds/baseball/details", (request) => {
+    const q = request.query;
+    const match = byId(int(q.get("scheduleid")));
+    const oddsId = int(q.get("id"));
+    const type = int(q.get("type"));
+    if (!match || oddsId === undefined || type === undefined || ![1, 2, 3].includes(type))
+      return notFound;
+    const company = ODDS_COMPANIES.find((c) => match.id * 10 + c + type === oddsId);
+    if (company === undefined) return notFound;
+    return bytes(specialOddsDetail(world, match, company, type, now()));
+  });
+
+  // Loopback-only control: make things happen in a match, read the world's truth.
+  const describe = (match: BaseballMatch) => {
+    const at = now();
+    const league = world.league(match.leagueId);
+    return {
+      id: match.id,
+      leagueId: match.leagueId,
+      countryId: league.countryId,
+      kickoff: match.kickoff,
+      homeTeamId: match.homeTeamId,
+      guestTeamId: match.guestTeamId,
+      homeTeam: world.team(match.homeTeamId).name,
+      guestTeam: world.team(match.guestTeamId).name,
+      state: world.state(match, at),
+      odds: Object.fromEntries(ODDS_COMPANIES.map((c) => [c, world.odds(match, c, 1, at)])),
+    };
+  };
+  const body = (request: SimRequest) =>
+    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
+  const target = (request: SimRequest) => byId(Number(body(request).matchId));
+  const control = context.controlRoutes;
+  control.get("data", "baseball/match", (request) => {
+    const match = byId(int(request.query.get("id")));
+    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
+  });
+  control.get("data", "baseball/matches", (request) => {
+    const status = request.query.get("status");
+    const at = now();
+    return json(
+      dayList(at)
+        .filter((m) => status === null || String(world.state(m, at).status) === status)
+        .map(describe),
+    );
+  });
+  control.get("data", "baseball/world", () =>
+    json({
+      origin: world.origin,
+      matches: world.matches.length,
+      leagues: world.leagues.map(({ teamIds: _, ...l }) => l),
+      countries: world.countries,
+      teams: world.teams.length,
+      dayList: dayList(now()).length,
+    }),
+  );
+  const play =
+    (kind: "run" | "hit") =>
+    (request: SimRequest): SimResponse => {
+      const match = target(request);
+      if (!match) return json({ error: "no such match" }, 404);
+      match.plays.push({ side: body(request).side === "away" ? 1 : 0, kind, at: now() });
+      return json(describe(match));
+    };
+  control.post("data", "baseball/run", play("run"));
+  control.post("data", "baseball/hit", play("hit"));
+  control.post("data", "baseball/status", (request) => {
+    const match = target(request);
+    const status = Number(body(request).status);
+    if (!match) return json({ error: "no such match" }, 404);
+    if (![-5, -4, -3, -2].includes(status)) return json({ error: "status is -5 to -2" }, 400);
+    match.fixedStatus = status;
+    match.fixedFrom = undefined;
+    return json(describe(match));
+  });
+  control.post("data", "baseball/finish", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    if (match.kickoff > now()) match.kickoff = now() - 2 * HOUR;
+    match.finishedAt = now();
+    match.fixedStatus = undefined;
+    return json(describe(match));
+  });
+  control.post("data", "baseball/odds", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    const b = body(request);
+    const company = Number(b.company ?? 8);
+    const shift = Number(b.shift ?? 0.05);
+    if (!ODDS_COMPANIES.includes(company as 8) || !Number.isFinite(shift))
+      return json({ error: "bad company or shift" }, 400);
+    match.oddsShifts.push({ company, shift, at: now() });
+    return json(describe(match));
+  });
+};

@@ -1,0 +1,333 @@
+// Baseball protobuf replies built with the shared generated schemas (the wire contract).
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import {
+  SpecialOddsDetail_OddsDetailItem_EnumDetailType,
+  SpecialOddsDetailSchema,
+} from "sports_match_api/proto";
+import {
+  SportsAlivePageSchema,
+  SportsAnalysisOddsListSchema,
+  SportsMyTeam_ResultEnum,
+  SportsMyTeamSchema,
+  SportsScheduleInfoSchema,
+  SportsScheduleListSchema,
+} from "sports_match_baseball_api/proto";
+import { encode } from "../football/messages";
+import { hash01 } from "../shared/random";
+import { zhLanguages } from "./text-feeds";
+import {
+  type BaseballMatch,
+  type BaseballWorld,
+  HOUR,
+  LISTED_COMPANIES,
+  ODDS_COMPANIES,
+} from "./world";
+
+const nameOf = (world: BaseballWorld, teamId: number, language: number) =>
+  zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
+const leagueName = (world: BaseballWorld, leagueId: number, language: number) =>
+  zhLanguages.has(language) ? world.league(leagueId).short.zh : world.league(leagueId).short.en;
+
+/** The header file. Match 45 sends no state and no scores, as a file written before kick-off. */
+export function scheduleInfo(
+  world: BaseballWorld,
+  match: BaseballMatch,
+  language: number,
+  at: number,
+): Uint8Array {
+  const state = world.state(match, at);
+  const bare = match.id === 45;
+  return encode(SportsScheduleInfoSchema, {
+    scheduleId: match.id,
+    homeTeamId: match.homeTeamId,
+    homeTeamName: nameOf(world, match.homeTeamId, language),
+    awayTeamId: match.guestTeamId,
+    awayTeamName: nameOf(world, match.guestTeamId, language),
+    matchTime: timestampFromMs(match.kickoff),
+    ...(bare ? {} : { matchState: state.status }),
+    homeSclass: leagueName(world, match.leagueId, language),
+    awaySclass: leagueName(world, match.leagueId, language),
+    homeOrder: world.ranking(match.homeTeamId, zhLanguages.has(language)) ?? "",
+    awayOrder: world.ranking(match.guestTeamId, zhLanguages.has(language)) ?? "",
+    sclassId: match.leagueId,
+    ...(bare ? {} : { homeScore: state.homeScore ?? 0, awayScore: state.guestScore ?? 0 }),
+    sclassName: leagueName(world, match.leagueId, language),
+  });
+}
+
+const innings = [
+  "first",
+  "second",
+  "third",
+  "fourth",
+  "fifth",
+  "sixth",
+  "seventh",
+  "eighth",
+  "ninth",
+] as const;
+
+/** One team's inning row: innings not reached are absent; match 123 marks its ninth inning 99. */
+function scoreRow(
+  teamId: number,
+  name: string,
+  runs: (number | undefined)[],
+  extra: number | undefined,
+  total: number | undefined,
+  mark99: boolean,
+) {
+  const row: Record<string, unknown> = { teamId, teamName: name };
+  innings.forEach((key, i) => {
+    const value = i === 8 && mark99 ? 99 : runs[i];
+    if (value !== undefined) row[key] = value;
+  });
+  if (extra !== undefined) row.ot = extra;
+  if (total !== undefined) row.score = total;
+  return row;
+}
+
+/**
+ * The air-live file: the inning table, statistics (none for matches not started) and line-ups,
+ * where the away side has one group more than the home side. Match 7 sends no line-ups.
+ */
+export function alivePage(
+  world: BaseballWorld,
+  match: BaseballMatch,
+  language: number,
+  at: number,
+): Uint8Array {
+  const state = world.state(match, at);
+  const started = state.status !== 0 && state.home.length + state.guest.length > 0;
+  const zh = zhLanguages.has(language);
+  const kinds = zh
+    ? ["安打", "全垒打", "三振", "保送"]
+    : ["Hits", "Home runs", "Strikeouts", "Walks"];
+  const player = (teamId: number, k: number) => ({
+    number: String(((teamId * 7 + k * 3) % 60) + 1),
+    name: `${nameOf(world, teamId, 4).split(" ")[0]} P${k + 1}`,
+    playerId: teamId * 100 + k,
+  });
+  const group = (teamId: number, name: string, size: number, from: number) => ({
+    name,
+    player: Array.from({ length: size }, (_, k) => player(teamId, from + k)),
+  });
+  const groups = zh ? ["投手", "捕手", "内野手"] : ["Pitchers", "Catchers", "Infielders"];
+  return encode(SportsAlivePageSchema, {
+    scoreInfo: {
+      homeScore: scoreRow(
+        match.homeTeamId,
+        nameOf(world, match.homeTeamId, language),
+        state.home,
+        state.homeEi,
+        started ? state.homeScore : undefined,
+        match.id === 123,
+      ),
+      awaySocre: scoreRow(
+        match.guestTeamId,
+        nameOf(world, match.guestTeamId, language),
+        state.guest,
+        state.guestEi,
+        started ? state.guestScore : undefined,
+        false,
+      ),
+      matchState: state.status,
+      battingRights: state.batting ?? 0,
+    },
+    techStat: {
+      nearPerformance: started
+        ? kinds.map((kind, k) => ({
+            kind,
+            homeRate: String(Math.floor(hash01(match.id, k, 1) * 10)),
+            awayRate: String(Math.floor(hash01(match.id, k, 2) * 10)),
+          }))
+        : [],
+    },
+    ...(match.id === 7
+      ? {}
+      : {
+          liveup: {
+            homePlayers: [
+              group(match.homeTeamId, groups[0]!, 3, 0),
+              group(match.homeTeamId, groups[1]!, 2, 3),
+            ],
+            awayPlayers: [
+              group(match.guestTeamId, groups[0]!, 3, 0),
+              group(match.guestTeamId, groups[1]!, 2, 3),
+              group(match.guestTeamId, groups[2]!, 4, 5),
+            ],
+          },
+        }),
+  });
+}
+
+/**
+ * The odds file: companies 8 and 42 listed, 24 with lines but not listed; three play types. A
+ * match not started has no live values; match 345 has no 1X2 panel.
+ */
+export function analysisOddsList(
+  world: BaseballWorld,
+  match: BaseballMatch,
+  at: number,
+): Uint8Array {
+  const state = world.state(match, at);
+  const values = (company: number, playType: number, when: number) => {
+    const o = world.odds(match, company, playType, when);
+    return { homeOdds: o.home, drawOdds: o.middle, awayOdds: o.away };
+  };
+  const playTypes = match.id === 345 ? [1, 2] : [1, 2, 3];
+  return encode(SportsAnalysisOddsListSchema, {
+    companyList: LISTED_COMPANIES.map((companyId) => ({
+      companyId,
+      companyNameCn: companyId === 8 ? "贝塔" : "四二",
+      companyNameEn: companyId === 8 ? "Beta" : "FortyTwo",
+    })),
+    panelList: playTypes.map((oddsType) => ({
+      oddsType,
+      listType: 0,
+      items: ODDS_COMPANIES.map((companyId) => ({
+        oddsId: match.id * 10 + companyId + oddsType,
+        companyId,
+        firstOdds: values(companyId, oddsType, match.kickoff - 24 * HOUR),
+        ...(state.status > 0 ? { realOdds: values(companyId, oddsType, at) } : {}),
+        odds: values(companyId, oddsType, at),
+      })),
+    })),
+  });
+}
+
+/** The odds history of one line: early, then live changes, closed after a finish. */
+export function specialOddsDetail(
+  world: BaseballWorld,
+  match: BaseballMatch,
+  company: number,
+  playType: number,
+  at: number,
+): Uint8Array {
+  const state = world.state(match, at);
+  const T = SpecialOddsDetail_OddsDetailItem_EnumDetailType;
+  const row = (detailType: number, when: number) => {
+    const o = world.odds(match, company, playType, when);
+    return {
+      detailType,
+      goal: o.middle,
+      homeScore: o.home,
+      drawScore: o.middle,
+      guestScore: o.away,
+      addTime: timestampFromMs(when),
+    };
+  };
+  const list = [row(T.Early, match.kickoff - 24 * HOUR), row(T.Early, match.kickoff - 2 * HOUR)];
+  if (state.status > 0 || state.status === -1)
+    list.push(row(T.Live, Math.min(at, match.kickoff + HOUR)));
+  if (state.status === -1) list.push(row(T.Closed, match.kickoff + 2 * HOUR));
+  return encode(SpecialOddsDetailSchema, { list: list.reverse() });
+}
+
+function scheduleTeam(
+  world: BaseballWorld,
+  teamId: number,
+  language: number,
+  score?: number,
+  hits?: number,
+) {
+  return {
+    teamId,
+    teamName: nameOf(world, teamId, language),
+    ...(score === undefined ? {} : { score }),
+    ...(hits === undefined ? {} : { hits }),
+    order: world.ranking(teamId, zhLanguages.has(language)) ?? "",
+  };
+}
+
+/** The schedule reply of some matches, with their leagues. */
+export function scheduleList(
+  world: BaseballWorld,
+  matches: readonly BaseballMatch[],
+  language: number,
+  at: number,
+): Uint8Array {
+  const zh = zhLanguages.has(language);
+  const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
+  return encode(SportsScheduleListSchema, {
+    sclass: leagueIds.map((id) => {
+      const l = world.league(id);
+      return {
+        sclassId: id,
+        sclassName: zh ? l.short.zh : l.short.en,
+        sclassColor: l.color,
+        sclassFullName: zh ? l.full.zh : l.full.en,
+      };
+    }),
+    schedule: matches.map((m) => {
+      const s = world.state(m, at);
+      return {
+        scheduleId: m.id,
+        sclassId: m.leagueId,
+        matchTime: timestampFromMs(m.kickoff),
+        matchState: s.status,
+        homeTeamInfo: scheduleTeam(world, m.homeTeamId, language, s.homeScore, s.homeHit),
+        guestTeamInfo: scheduleTeam(world, m.guestTeamId, language, s.guestScore, s.guestHit),
+        ...(s.batting === undefined ? {} : { battingTeam: s.batting }),
+      };
+    }),
+  });
+}
+
+/** The my-teams reply: each known team with its results and its latest and next matches. */
+export function myTeam(
+  world: BaseballWorld,
+  teamIds: readonly number[],
+  language: number,
+  at: number,
+): Uint8Array {
+  const zh = zhLanguages.has(language);
+  return encode(SportsMyTeamSchema, {
+    myTeams: teamIds
+      .filter((id) => id >= 1 && id <= world.teams.length)
+      .map((teamId) => {
+        const own = world.matches.filter(
+          (m) => m.homeTeamId === teamId || m.guestTeamId === teamId,
+        );
+        const past = own.filter((m) => world.state(m, at).status === -1);
+        const shown = [
+          ...past.slice(-2),
+          ...own.filter((m) => world.state(m, at).status >= 0).slice(0, 2),
+        ];
+        return {
+          info: {
+            teamId,
+            teamName: nameOf(world, teamId, language),
+            location: zh
+              ? (world.country(world.league(world.team(teamId).leagueId).countryId)?.name.zh ?? "")
+              : (world.country(world.league(world.team(teamId).leagueId).countryId)?.name.en ?? ""),
+            nearMatchesResult: past.slice(-5).map((m) => {
+              const s = world.state(m, at);
+              const home = m.homeTeamId === teamId;
+              const won = home
+                ? (s.homeScore ?? 0) > (s.guestScore ?? 0)
+                : (s.guestScore ?? 0) > (s.homeScore ?? 0);
+              return won ? SportsMyTeam_ResultEnum.Win : SportsMyTeam_ResultEnum.Lose;
+            }),
+            ...(past.length > 0
+              ? { lastMatchTime: timestampFromMs(past[past.length - 1]!.kickoff) }
+              : {}),
+          },
+          scheduleInfos: shown.map((m) => {
+            const s = world.state(m, at);
+            const l = world.league(m.leagueId);
+            return {
+              scheduleId: m.id,
+              matchTime: timestampFromMs(m.kickoff),
+              matchState: s.status,
+              homeTeamInfo: scheduleTeam(world, m.homeTeamId, language, s.homeScore, s.homeHit),
+              guestTeamInfo: scheduleTeam(world, m.guestTeamId, language, s.guestScore, s.guestHit),
+              ...(s.batting === undefined ? {} : { battingTeam: s.batting }),
+              sclassName: zh ? l.short.zh : l.short.en,
+              sclassId: l.id,
+              sclassColor: l.color,
+            };
+          }),
+        };
+      }),
+  });
+}
