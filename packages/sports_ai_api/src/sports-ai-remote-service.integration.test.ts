@@ -104,6 +104,9 @@ describe("banners", () => {
   it("asks with projectfrom 5 and gets the predictions page's banners", async () => {
     const list = await repository.fetchAdImages(1);
     expect(lastTarget("api/community/adimg/v1")).toMatch(/adimg\/v1\?kind=1&projectfrom=5$/);
-    expect(list.records.map((r) => r.address)).toEqual(["ai/banners/1.svg", "ai/banners/2.svg"]);
+    expect(list.records.map((r) => r.address.replace(/^.*\/upload\//, ""))).toEqual([
+      "ai/banners/1.svg",
+      "ai/banners/2.svg",
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { footballAiFeature } from "sports_ai_football_view";
 import { communityFeature } from "sports_community_view";
 import { footballDatabaseFeature } from "sports_database_football_view";
 import { footballMatchFeature } from "sports_match_football_view";
@@ -23,5 +24,7 @@ export const features: readonly ShellFeature[] = [
   // The community precedes the member centre in every table (its texts answer shared keys first).
   communityFeature,
   memberFeature,
+  // After the member modules, before the advertising service the shell starts last.
+  footballAiFeature,
   basketballServiceRows,
 ];

@@ -23,13 +23,13 @@ const protobuf = <T extends Message>(schema: GenMessage<T>, value: T): SimRespon
 
 /** The banners of the predictions page (asked with "projectfrom" 5). */
 export const simAiBanners = [
-  { kind: 0, link: "", address: "ai/banners/1.svg" },
-  { kind: 3, link: "31", address: "ai/banners/2.svg" },
+  { kind: 0, link: "", address: "banners/1.svg" },
+  { kind: 3, link: "31", address: "banners/2.svg" },
 ];
 
 type MatchInit = Parameters<typeof create<typeof MatchSchema>>[1];
 
-function matchOf(p: SimPrediction): MatchInit {
+function matchOf(p: SimPrediction, pictures: string): MatchInit {
   return {
     id: p.matchId,
     league: {
@@ -39,8 +39,16 @@ function matchOf(p: SimPrediction): MatchInit {
       ...(p.color === undefined ? {} : { color: p.color }),
     },
     matchTime: timestampFromMs(p.kickoff),
-    homeTeam: { id: p.homeTeamId, name: p.homeName, picAddress: `teams/${p.homeTeamId}.svg` },
-    guestTeam: { id: p.guestTeamId, name: p.guestName, picAddress: `teams/${p.guestTeamId}.svg` },
+    homeTeam: {
+      id: p.homeTeamId,
+      name: p.homeName,
+      picAddress: `${pictures}teams/${p.homeTeamId}.svg`,
+    },
+    guestTeam: {
+      id: p.guestTeamId,
+      name: p.guestName,
+      picAddress: `${pictures}teams/${p.guestTeamId}.svg`,
+    },
     homeScore: p.homeScore,
     guestScore: p.guestScore,
     kind: 1,
@@ -49,16 +57,26 @@ function matchOf(p: SimPrediction): MatchInit {
 }
 
 /** The wire record of a prediction; absent fields stay off the wire. */
-export function aiInfoOf(p: SimPrediction): AIInfo {
+export function aiInfoOf(p: SimPrediction, pictures = ""): AIInfo {
   return create(AIInfoSchema, {
     id: p.id,
-    match: matchOf(p),
+    match: matchOf(p, pictures),
     predictContent: p.predictContent,
     isWin: p.isWin,
     recentRecord: p.recentRecord,
     winLimit: p.winLimit,
     nearLog: p.nearLog,
   });
+}
+
+/** Where the stand-in's pictures are, as the client reached it. */
+const picturesOf = (request: SimRequest): string =>
+  `http://${request.headers.host ?? "127.0.0.1"}/upload/ai/`;
+
+/** A round badge with the first letters of a name: the stand-in's logos and banners. */
+function pictureSvg(label: string, hue: number, wide: boolean): string {
+  const [w, h] = wide ? [690, 200] : [88, 88];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="${wide ? 12 : 44}" fill="hsl(${hue} 55% 45%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 56 : 30}" font-weight="700" fill="#fff">${label}</text></svg>`;
 }
 
 /** The page of a "p=N" cursor, 1 without one. */
@@ -90,7 +108,7 @@ export const aiFeature: SimFeature = (context) => {
       return protobuf(
         AIInfoListSchema,
         create(AIInfoListSchema, {
-          records: rows.map(aiInfoOf),
+          records: rows.map((p) => aiInfoOf(p, picturesOf(request))),
           nextPageFlag: more ? `p=${page + 1}` : undefined,
         }),
       );
@@ -102,7 +120,17 @@ export const aiFeature: SimFeature = (context) => {
     const id = Number(request.query.get("id") ?? "");
     const { today, history } = lists();
     const found = [...today, ...history].find((p) => p.id === id);
-    return found ? protobuf(AIInfoSchema, aiInfoOf(found)) : notFound;
+    return found ? protobuf(AIInfoSchema, aiInfoOf(found, picturesOf(request))) : notFound;
+  });
+
+  routes.get("upload", /^ai\/(teams|banners)\/\d+\.svg$/, (request) => {
+    const [, kind, file] = request.path.split("/");
+    const n = Number((file ?? "0").replace(".svg", ""));
+    const wide = kind === "banners";
+    return {
+      headers: { "content-type": "image/svg+xml" },
+      body: pictureSvg(wide ? `AI Prediction ${n}` : `T${n}`, (n * 47) % 360, wide),
+    };
   });
 
   // Banners: the predictions page asks with "projectfrom" 5, the community without it.
@@ -110,7 +138,10 @@ export const aiFeature: SimFeature = (context) => {
     protobuf(
       AdImgListSchema,
       create(AdImgListSchema, {
-        records: request.query.get("projectfrom") === "5" ? simAiBanners : simBanners,
+        records:
+          request.query.get("projectfrom") === "5"
+            ? simAiBanners.map((b) => ({ ...b, address: `${picturesOf(request)}${b.address}` }))
+            : simBanners,
       }),
     ),
   );

@@ -1,0 +1,73 @@
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { useCallback, useEffect, useMemo } from "react";
+import { AdSelfBannerWidget } from "sports_ad_self";
+import type { AiInfoModel } from "sports_ai";
+import type { AiActivityBloc, AiListBloc } from "sports_ai_bloc";
+import { ResponseError } from "sports_api";
+import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+import { SportsAiFootballAiDetail } from "../router/ai-route-arguments";
+import { AiListEmptyLayoutAdapter } from "./ai-list-empty-layout-adapter";
+import { AiListItemWidget } from "./ai-list-item-widget";
+import styles from "./ai-prediction-list.module.css";
+
+/** A server message when there is one, else the failure's text. */
+export function failureText(error: unknown): string {
+  if (error instanceof ResponseError && error.message !== "") return error.message;
+  return String(error);
+}
+
+const emptyAdapter = new AiListEmptyLayoutAdapter();
+
+function Banners({ activity }: { activity: AiActivityBloc }) {
+  const { value: banners } = useStreamValue(activity.adImages, undefined);
+  if (!banners || banners.length === 0) return null;
+  return <AdSelfBannerWidget items={banners} />;
+}
+
+/** One tab's predictions: banners, then the rows; loads its first page when first shown. */
+export function AiPredictionList({
+  bloc,
+  activity,
+}: {
+  bloc: AiListBloc;
+  activity: AiActivityBloc;
+}) {
+  const context = useBuildContext();
+  const toast = Ioc.get(IToastService);
+  const show = useCallback((error: unknown) => toast?.show(failureText(error)), [toast]);
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+
+  useEffect(() => {
+    void bloc.reload(show).catch(() => undefined);
+  }, [bloc, show]);
+
+  const open = (item: AiInfoModel) =>
+    void PageRouter.navigate(context, new SportsAiFootballAiDetail(item.id, item.match.id));
+
+  return (
+    <div className={styles.list}>
+      {EasyRefreshHelper.fromPagingView<AiInfoModel>(
+        (items) =>
+          items && items.length > 0 ? (
+            <div>
+              <Banners activity={activity} />
+              <ul className={styles.rows}>
+                {items.map((item) => (
+                  <li key={item.id} className={styles.item}>
+                    <button type="button" className={styles.tap} onClick={() => open(item)}>
+                      <AiListItemWidget model={item} />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </div>
+          ) : null,
+        () => bloc.loadNext(show),
+        view,
+        { emptyLayoutAdapter: emptyAdapter, onReload: () => bloc.reload(show) },
+      )}
+    </div>
+  );
+}

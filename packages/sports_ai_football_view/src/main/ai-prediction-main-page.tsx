@@ -1,0 +1,131 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { useEffect, useState } from "react";
+import { distinctUntilChanged, map, skip } from "rxjs";
+import {
+  IAppService,
+  LanguageExt,
+  LanguageType,
+  SportsType,
+  SportsTypeX,
+  UrlConstant,
+} from "sports";
+import { IUserLoginManager } from "sports_account";
+import { ISportsAiRepository } from "sports_ai_api";
+import { AiActivityBloc, AiHistoricalListBloc, AiTodayListBloc } from "sports_ai_bloc";
+import { appSettings } from "sports_http";
+import { useIsDarkMode } from "sports_theme";
+import { Web } from "sports_web";
+import { TabView, ThisAppBar, ThisScaffold } from "sports_widget";
+import { AiPredictionList } from "../list/ai-prediction-list";
+import { SportsAiFootballS } from "../texts/sports-ai-football-s";
+import styles from "./ai-prediction-main-page.module.css";
+
+/** The page's blocs: today's list and the banners now, the history list at its first showing. */
+class AiMainBlocs {
+  readonly activity = new AiActivityBloc(Ioc.get(ILogger), Ioc.getRequired(ISportsAiRepository));
+  readonly today = new AiTodayListBloc();
+  private historyBloc: AiHistoricalListBloc | undefined;
+
+  get history(): AiHistoricalListBloc {
+    this.historyBloc ??= new AiHistoricalListBloc();
+    return this.historyBloc;
+  }
+
+  dispose(): void {
+    this.today.dispose();
+    this.historyBloc?.dispose();
+    this.activity.dispose();
+  }
+}
+
+/** Today's and past predictions in two tabs under the banners, with the rules behind Help. */
+export function AiPredictionMainPage({ bottomOffset }: { bottomOffset?: number }) {
+  const context = useBuildContext();
+  const isDark = useIsDarkMode();
+  const blocs = usePageScoped("sports_ai_football_view.AiMainBlocs", () => new AiMainBlocs());
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    void blocs.activity.fetchAd(SportsTypeX.value(SportsType.football));
+    // A change of the logged-in user reloads today's list, when it shows rows.
+    const users = Ioc.get(IUserLoginManager);
+    const changes = users?.currentUser
+      .pipe(
+        map((u) => u?.userId),
+        distinctUntilChanged(),
+        skip(1),
+      )
+      .subscribe(() => {
+        if (blocs.today.currentListItems.length > 0) void blocs.today.reload().catch(() => {});
+      });
+    return () => changes?.unsubscribe();
+  }, [blocs]);
+
+  const openRules = () => {
+    const app = Ioc.get(IAppService);
+    const language = app?.languageType.valueOrUndefined ?? LanguageType.english;
+    const url = UrlConstant.aiPredictionRule(
+      { feedBase: appSettings().baseUrls.data, siteBase: appSettings().baseUrls.web },
+      LanguageExt.value(language),
+      SportsTypeX.value(SportsType.football),
+      isDark,
+    );
+    void PageRouter.navigate(
+      context,
+      new Web(url, SportsAiFootballS.sportsAiFootballPredictionRulePageTitle),
+    );
+  };
+
+  const titles = [
+    SportsAiFootballS.sportsAiFootballPredictionTodayTabTitle,
+    SportsAiFootballS.sportsAiFootballPredictionHistoricalTabTitle,
+  ];
+  return (
+    <ThisScaffold
+      appBar={
+        <ThisAppBar
+          title={SportsAiFootballS.sportsAiFootballPredictionPageTitle}
+          actions={[
+            <button
+              key="help"
+              type="button"
+              className={styles.help}
+              aria-label={SportsAiFootballS.sportsAiFootballPredictionRulePageTitle}
+              onClick={openRules}
+            >
+              ?
+            </button>,
+          ]}
+        />
+      }
+      body={
+        <div className={styles.page} style={{ paddingBottom: bottomOffset ?? 0 }}>
+          <div className={styles.tabs} role="tablist">
+            {titles.map((title, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={tab === i ? styles.tabOn : styles.tab}
+                onClick={() => setTab(i)}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+          <div className={styles.body}>
+            <TabView index={tab} onIndexChange={setTab} keepAlive>
+              {[
+                <AiPredictionList key="today" bloc={blocs.today} activity={blocs.activity} />,
+                <AiPredictionList key="history" bloc={blocs.history} activity={blocs.activity} />,
+              ]}
+            </TabView>
+          </div>
+        </div>
+      }
+    />
+  );
+}
