@@ -1,0 +1,29 @@
+export { BasketballLiveServices } from "./basketball-live-services";
+export { basketballRowAdapter } from "./common/basketball-row-adapter";
+export {
+  BasketballDbModelExt,
+  BasketballMatchType,
+  BasketballMatchTypeExt,
+  BasketballModelDbExt,
+} from "./ext/db-ext";
+export { ApiBasketballLeagueExt, ApiBasketballMatchExt } from "./ext/dto-ext";
+export {
+  BasketballMatchFollowBloc,
+  sureFinishMinHours,
+} from "./follow/basketball-match-follow-bloc";
+export { BasketballMatchFollowCurrentBloc } from "./follow/basketball-match-follow-current-bloc";
+export { BasketballMatchFollowQueryBloc } from "./follow/basketball-match-follow-query-bloc";
+export {
+  type BasketballDayList,
+  pairBasketballDayList,
+  readsExportDayList,
+} from "./live/basketball-day-list";
+export { BasketballMatchBloc, type BasketballMatchBlocOptions } from "./live/basketball-match-bloc";
+export {
+  BasketballMatchChangeBloc,
+  type BasketballMatchChangeBlocOptions,
+} from "./live/basketball-match-change-bloc";
+export { BasketballMatchEvent } from "./live/basketball-match-event";
+export { BasketballMatchUpdateHelper } from "./live/basketball-match-update-helper";
+export { sortMatchList } from "./live/sort-match-list";
+export { BasketballPushSettingBloc } from "./push/basketball-push-setting-bloc";
