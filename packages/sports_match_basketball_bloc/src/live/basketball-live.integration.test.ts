@@ -1,0 +1,95 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, LanguageType, Locale, SportsType } from "sports";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import {
+  SportsMatchBasketballRemoteService,
+  SportsMatchBasketballRepository,
+} from "sports_match_basketball_api";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BasketballMatchBloc } from "./basketball-match-bloc";
+import { BasketballMatchChangeBloc } from "./basketball-match-change-bloc";
+
+interface WorldMatch {
+  id: number;
+  state: { status: number; homeScore?: number };
+}
+
+const start = Date.UTC(2026, 11, 21, 11, 0, 0);
+let sim: RunningSim;
+let app: AppService;
+let repository: SportsMatchBasketballRepository;
+const paths: string[] = [];
+
+const control = async <T>(path: string, body?: unknown): Promise<T> => {
+  const reply = await fetch(
+    `${sim.url}/__sim/${path}`,
+    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
+  );
+  return (await reply.json()) as T;
+};
+
+const until = async (check: () => boolean, ms: number) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("timed out");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+};
+
+beforeAll(async () => {
+  // A stopped clock: only the control API changes the world.
+  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  const dio = getDio(tokens, app);
+  dio.interceptors.request.use((config) => {
+    paths.push(String(config.url));
+    return config;
+  });
+  repository = new SportsMatchBasketballRepository(
+    new SportsMatchBasketballRemoteService(dio, new DnsService()),
+  );
+});
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+
+describe("the basketball live road against the stand-in", () => {
+  it("loads the English day list at once, then a scored point is one important event within one poll", async () => {
+    app.setSportsType(SportsType.basketball);
+    expect(app.languageType.valueOrUndefined).toBe(LanguageType.english);
+    const logger = new RecordingLogger();
+    const changes = new BasketballMatchChangeBloc(logger, app, repository);
+    const bloc = new BasketballMatchBloc(logger, app, repository, changes);
+    try {
+      await until(() => (bloc.currentMatchList?.length ?? 0) > 0, 3_000);
+      expect(paths.some((p) => p.includes("phone/lqscore/newtime/schedule_4_0.txt"))).toBe(true);
+      const truth = await control<WorldMatch[]>("basketball/matches?status=2");
+      const live = truth[0]!;
+      expect(bloc.rowOf(live.id)?.match.homeScore).toBe(live.state.homeScore);
+      await control("basketball/score", { matchId: live.id, side: "home", points: 3 });
+      await until(() => (bloc.currentMatchEventList?.length ?? 0) > 0, 6_000);
+      const events = bloc.currentMatchEventList!;
+      expect(events.map((e) => [e.matchInfo.match.scheduleId, e.isImportant])).toEqual([
+        [live.id, true],
+      ]);
+      expect(bloc.rowOf(live.id)?.match.homeScore).toBe((live.state.homeScore ?? 0) + 3);
+      expect(paths.filter((p) => p.includes("lqlivechange.txt")).length).toBe(1);
+    } finally {
+      bloc.dispose();
+      changes.dispose();
+    }
+  }, 15_000);
+});
