@@ -45,8 +45,10 @@ export {
 } from "./follow/followed-matches-bloc";
 export { MatchNotFoundError } from "./follow/match-not-found-error";
 export { type LiveChangeFeedProfile, LiveChangePoller } from "./live/live-change-poller";
+export { LiveListBloc } from "./live/live-list-bloc";
 export { LiveListEngine } from "./live/live-list-engine";
 export type { LiveEvent, LiveListLoad, LiveListProfile } from "./live/live-list-profile";
+export { LiveMatchEvent } from "./live/live-match-event";
 export { LiveTiming, wholeSecondsBetween } from "./live/live-timing";
 export { LoopTimers } from "./live/loop-timers";
 export { MatchCountBloc } from "./match_count/match-count-bloc";

@@ -1,4 +1,10 @@
 export {
+  type TennisCountryModel,
+  type TennisLeagueModel,
+  TennisMatchInfoModel,
+  type TennisMatchModel,
+} from "./tennis-match-model";
+export {
   isTennisMatchStatusCode,
   TennisMatchStatus,
   TennisMatchStatusExt,

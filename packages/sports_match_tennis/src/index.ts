@@ -1,0 +1,5 @@
+export {
+  importantTennisChanges,
+  TennisChangeType,
+  TennisChangeTypeExt,
+} from "./tennis-change-type";

@@ -1,0 +1,7 @@
+export { ApiTennisLeagueExt, ApiTennisMatchExt } from "./ext/dto-ext";
+export { sortMatchList } from "./live/sort-match-list";
+export { pairTennisDayList, type TennisDayList, tennisFeedLanguage } from "./live/tennis-day-list";
+export { TennisMatchBloc } from "./live/tennis-match-bloc";
+export { TennisMatchChangeBloc } from "./live/tennis-match-change-bloc";
+export { TennisMatchEvent } from "./live/tennis-match-event";
+export { TennisMatchUpdateHelper } from "./live/tennis-match-update-helper";

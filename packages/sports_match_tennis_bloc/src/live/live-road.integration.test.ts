@@ -1,0 +1,160 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
+import { type Clock, flushTurns, type TimerHandle, ValueSubject } from "core_rx";
+import { devSigningKey, type LoggedRequest, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, LanguageType, Locale, SportsType } from "sports";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import { TennisChangeType as K } from "sports_match_tennis";
+import {
+  SportsMatchTennisRemoteService,
+  SportsMatchTennisRepository,
+} from "sports_match_tennis_api";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TennisMatchBloc } from "./tennis-match-bloc";
+import { TennisMatchChangeBloc } from "./tennis-match-change-bloc";
+import type { TennisMatchEvent } from "./tennis-match-event";
+
+/** A device clock the test moves by hand; the wire stays real. */
+class ManualClock implements Clock {
+  private time = Date.UTC(2026, 11, 21, 11, 0, 0);
+  private next = 1;
+  private readonly timers = new Map<number, { at: number; callback: () => void }>();
+  now = () => this.time;
+  setTimeout = (callback: () => void, ms: number): TimerHandle => {
+    const id = this.next++;
+    this.timers.set(id, { at: this.time + ms, callback });
+    return id as unknown as TimerHandle;
+  };
+  clearTimeout = (handle: TimerHandle | undefined) => {
+    this.timers.delete(handle as unknown as number);
+  };
+  setInterval = (): TimerHandle => {
+    throw new Error("no intervals here");
+  };
+  clearInterval = () => {};
+  /** Moves time on, firing every timer that falls due in order. */
+  advance(ms: number): void {
+    const end = this.time + ms;
+    for (;;) {
+      const due = [...this.timers]
+        .filter(([, t]) => t.at <= end)
+        .sort((a, b) => a[1].at - b[1].at)[0];
+      if (!due) break;
+      this.timers.delete(due[0]);
+      this.time = due[1].at;
+      due[1].callback();
+    }
+    this.time = end;
+  }
+}
+
+interface WorldMatch {
+  id: number;
+  state: { status: number; homeScore?: number; homeGame?: string };
+}
+
+const start = Date.UTC(2026, 11, 21, 11, 0, 0);
+let sim: RunningSim;
+let repository: SportsMatchTennisRepository;
+
+const control = async <T>(path: string, body?: unknown): Promise<T> => {
+  const reply = await fetch(
+    `${sim.url}/__sim/${path}`,
+    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
+  );
+  return (await reply.json()) as T;
+};
+const tennisRequests = async (since: number) =>
+  (await control<LoggedRequest[]>(`log?since=${since}`)).filter((r) => r.path.includes("tennis"));
+/**
+ * Resolves with the first new value of `subject` that `test` accepts (the wire is real); the
+ * value replayed at subscription does not count.
+ */
+const first = <T>(subject: ValueSubject<T>, test: (value: T) => boolean): Promise<T> =>
+  new Promise((resolve, reject) => {
+    const replayed = subject.valueOrUndefined;
+    const timeout = setTimeout(() => reject(new Error("no such value")), 5_000);
+    const sub = subject.subscribe((value) => {
+      if (value === replayed || !test(value)) return;
+      clearTimeout(timeout);
+      queueMicrotask(() => sub.unsubscribe());
+      resolve(value);
+    });
+  });
+const eventOf = (events: TennisMatchEvent[], id: number) =>
+  events.find((e) => e.matchInfo.match.matchId === id);
+
+beforeAll(async () => {
+  // A stopped world clock: the stand-in changes only through the control calls.
+  sim = await startSim({ port: 0, start, seed: 5, fast: 0 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  repository = new SportsMatchTennisRepository(
+    new SportsMatchTennisRemoteService(getDio(tokens, app), new DnsService()),
+  );
+});
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+
+describe("the tennis live road against the stand-in", () => {
+  it("loads at once, polls 4 s later, and turns games, sets and points into events", async () => {
+    const clock = new ManualClock();
+    const logger = new RecordingLogger();
+    const app = {
+      sportsType: new ValueSubject<SportsType>(SportsType.tennis),
+      languageType: new ValueSubject<LanguageType>(LanguageType.th),
+    };
+    const since = Date.now();
+    const changes = new TennisMatchChangeBloc(logger, app, repository, clock);
+    const bloc = new TennisMatchBloc(logger, app, repository, changes, clock);
+    try {
+      const rows = await first(bloc.matchList, (list) => list.length > 0);
+      expect((await tennisRequests(since)).map((r) => r.path)).toEqual(["phone/tennis/schs_e.txt"]);
+      const live = (await control<WorldMatch[]>("tennis/matches?status=live"))[0]!;
+      const row = rows.find((r) => r.match.matchId === live.id)!;
+      expect(row.country).toBeDefined();
+
+      const poll = async (action: string) => {
+        await control(`tennis/${action}`, { matchId: live.id, side: "home" });
+        const events = first(bloc.matchEventList, (list) => eventOf(list, live.id) !== undefined);
+        clock.advance(4_000);
+        return eventOf(await events, live.id)!;
+      };
+      const game = await poll("game");
+      expect(game.changeTypes.has(K.homeSetScore)).toBe(true);
+      expect(game.matchInfo).toBe(row);
+      const point = await poll("point");
+      expect([...point.changeTypes]).toEqual([K.something]);
+      expect(point.isImportant).toBe(false);
+      const set = await poll("set");
+      expect(set.changeTypes.has(K.homeScore)).toBe(true);
+      expect(row.match.homeScore).toBe(
+        (await control<WorldMatch>(`tennis/match?id=${live.id}`)).state.homeScore,
+      );
+      const polls = (await tennisRequests(since)).filter((r) => r.path.endsWith("scoreChange.txt"));
+      expect(polls).toHaveLength(3);
+
+      // Another sport selected: no tennis request at all.
+      app.sportsType.next(SportsType.football);
+      const quiet = Date.now();
+      clock.advance(30_000);
+      await flushTurns();
+      expect(await tennisRequests(quiet)).toEqual([]);
+      expect(logger.errors).toEqual([]);
+    } finally {
+      bloc.dispose();
+      changes.dispose();
+    }
+  });
+});
