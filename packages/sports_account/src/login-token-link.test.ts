@@ -71,4 +71,33 @@ describe("LoginTokenLink", () => {
     await flushTurns();
     expect(manager.isLogged).toBe(true);
   });
+
+  it("keeps one link when the shell and the member package both connect the same pair", async () => {
+    const { tokens, manager, link } = await linked();
+    link.dispose();
+    const cleans = { a: 0, b: 0 };
+    const holder = (name: "a" | "b") => ({
+      authenticationToken: tokens.authenticationToken,
+      cleanAuthenticationToken: () => {
+        cleans[name] += 1;
+      },
+    });
+    const a = holder("a");
+    const first = LoginTokenLink.connect(a, manager);
+    expect(LoginTokenLink.connect(a, manager)).toBe(first);
+    manager.logout();
+    await flushTurns();
+    expect(cleans).toEqual({ a: 1, b: 0 });
+    // Another pair replaces the link: the first one no longer acts on a logout.
+    manager.login(user);
+    LoginTokenLink.connect(holder("b"), manager);
+    manager.logout();
+    await flushTurns();
+    expect(cleans).toEqual({ a: 1, b: 1 });
+    LoginTokenLink.disconnect();
+    manager.login(user);
+    manager.logout();
+    await flushTurns();
+    expect(cleans).toEqual({ a: 1, b: 1 });
+  });
 });

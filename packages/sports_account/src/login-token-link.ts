@@ -16,9 +16,34 @@ export interface LoginTokenHolder {
  * ignores a repeat, so the exchange ends after one round.
  */
 export class LoginTokenLink implements IDispose {
+  private static shared: LoginTokenLink | undefined;
   private readonly subscriptions = new Subscription();
 
-  constructor(tokens: LoginTokenHolder, loginManager: IUserLoginManager) {
+  /**
+   * The run's one link: the shell and the member package both ask for it at start-up, and a
+   * second request for the same pair keeps the first, so every logout is handled once.
+   */
+  static connect(tokens: LoginTokenHolder, loginManager: IUserLoginManager): LoginTokenLink {
+    const current = LoginTokenLink.shared;
+    if (current && current.tokens === tokens && current.loginManager === loginManager) {
+      return current;
+    }
+    current?.dispose();
+    const link = new LoginTokenLink(tokens, loginManager);
+    LoginTokenLink.shared = link;
+    return link;
+  }
+
+  /** Ends the run's link, if any. */
+  static disconnect(): void {
+    LoginTokenLink.shared?.dispose();
+    LoginTokenLink.shared = undefined;
+  }
+
+  constructor(
+    private readonly tokens: LoginTokenHolder,
+    private readonly loginManager: IUserLoginManager,
+  ) {
     this.subscriptions.add(
       tokens.authenticationToken
         .pipe(filter((value) => value === undefined))
@@ -33,5 +58,6 @@ export class LoginTokenLink implements IDispose {
 
   dispose(): void {
     this.subscriptions.unsubscribe();
+    if (LoginTokenLink.shared === this) LoginTokenLink.shared = undefined;
   }
 }

@@ -13,8 +13,6 @@ import {
 import { IMemberRemoteService } from "./i-member-remote-service";
 import { MemberRemoteService } from "./member-remote-service";
 
-let loginTokenLink: LoginTokenLink | undefined;
-
 /** The member data package's hooks. */
 export const SportsMemberApi = {
   /** Registers the member remote service, made at first lookup. */
@@ -36,12 +34,11 @@ export const SportsMemberApi = {
     tokenManager: IHttpAuthenticationTokenManager,
     userLoginManager: IUserLoginManager,
   ): void {
-    loginTokenLink?.dispose();
-    loginTokenLink = new LoginTokenLink(tokenManager, userLoginManager);
+    // The shell may have made the link already; there is only ever one.
+    LoginTokenLink.connect(tokenManager, userLoginManager);
   },
 
   dispose(): void {
-    loginTokenLink?.dispose();
-    loginTokenLink = undefined;
+    LoginTokenLink.disconnect();
   },
 } as const;

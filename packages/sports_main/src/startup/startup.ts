@@ -65,7 +65,6 @@ import { shellConfigRows } from "./shell-config-rows";
 let features: readonly ShellFeature[] = [];
 let filled: InjectorObjectContainer | undefined;
 let appConfigSubscriber: Subscription | undefined;
-let loginTokenLink: LoginTokenLink | undefined;
 let localeSubscriber: Subscription | undefined;
 
 function logger(): ILogger | undefined {
@@ -204,8 +203,7 @@ export class Startup {
       );
     });
     guarded("loginToken", () => {
-      loginTokenLink?.dispose();
-      loginTokenLink = new LoginTokenLink(
+      LoginTokenLink.connect(
         Ioc.getRequired(IHttpAuthenticationTokenManager),
         Ioc.getRequired(IUserLoginManager),
       );
@@ -253,8 +251,7 @@ export class Startup {
       if (filled) disposeUserFollowedServices(filled);
     });
     guarded("dispose db", () => SportsFootballDb.dispose());
-    loginTokenLink?.dispose();
-    loginTokenLink = undefined;
+    LoginTokenLink.disconnect();
     guarded("dispose app", () => Ioc.get(IAppService)?.dispose());
     guarded("dispose config", () => SportsConfig.dispose());
     appConfigSubscriber?.unsubscribe();
