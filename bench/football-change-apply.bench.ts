@@ -1,13 +1,20 @@
-// Applying one change batch of 50 records to day lists of 1,200 and of 12,000 matches: the cost
-// follows the records (rows are found by id), so the ratio stays near 1.
+// Applying one change batch of 50 records to day lists of 1,200 and of 12,000 matches, for each
+// sport's live profile: the cost follows the records (rows are found by id), so the ratio stays
+// near 1.
 
 import { RecordingLogger } from "core_logger";
 import { type Clock, ValueSubject } from "core_rx";
 import { firstValueFrom, Subject } from "rxjs";
 import { LanguageType, SportsType } from "sports";
 import { MatchStatus } from "sports_football";
+import type {
+  BasketballLeague,
+  BasketballLiveChangeModel,
+  BasketballMatch,
+} from "sports_match_basketball_api";
 import type { FootballLiveChangeModel, League, Match } from "sports_match_football_api";
 // By file: the package entry also loads the browser database module, which plain Node cannot.
+import { BasketballMatchBloc } from "../packages/sports_match_basketball_bloc/src/live/basketball-match-bloc";
 import { MatchBloc } from "../packages/sports_match_football_bloc/src/live/match-bloc";
 import { medianMs, report } from "./measure";
 
@@ -20,7 +27,13 @@ const idleClock: Clock = {
   clearInterval: () => {},
 };
 
-async function engineOf(size: number) {
+/** A live engine loaded with a day list, and one change batch applied to it. */
+interface Engine {
+  bloc: { dispose(): void };
+  apply(): void;
+}
+
+async function footballEngineOf(size: number): Promise<Engine> {
   const leagues: League[] = Array.from({ length: 100 }, (_, i) => ({
     id: i + 1,
     shortName: `L${i + 1}`,
@@ -76,10 +89,71 @@ async function engineOf(size: number) {
   return { bloc, apply };
 }
 
-const small = await engineOf(1_200);
-const large = await engineOf(12_000);
-const smallMs = medianMs(small.apply, 1001, 2000);
-const largeMs = medianMs(large.apply, 1001, 2000);
-small.bloc.dispose();
-large.bloc.dispose();
-report("50 change records on 12,000 matches", largeMs, "on 1,200 matches", smallMs);
+async function basketballEngineOf(size: number): Promise<Engine> {
+  const leagues: BasketballLeague[] = Array.from({ length: 100 }, (_, i) => ({
+    id: i + 1,
+    shortName: `L${i + 1}`,
+    isLevel1: false,
+    countryId: (i % 20) + 1,
+    isHasDatabase: false,
+  }));
+  const matches: BasketballMatch[] = Array.from({ length: size }, (_, i) => ({
+    scheduleId: 100_000 + i,
+    leagueId: (i % 100) + 1,
+    matchStatus: 3,
+    matchTime: new Date(Date.UTC(2026, 11, 21, 18) + (i % 300) * 60_000),
+    homeTeam: `H${i}`,
+    guestTeam: `G${i}`,
+    homeScore: 0,
+    guestScore: 0,
+  }));
+  const changes = new Subject<BasketballLiveChangeModel[]>();
+  const bloc = new BasketballMatchBloc(
+    new RecordingLogger(),
+    {
+      sportsType: new ValueSubject<SportsType>(SportsType.basketball),
+      languageType: new ValueSubject<LanguageType>(LanguageType.english),
+    },
+    {
+      fetchLiveSchedule: async () => ({ leagues, matches }),
+      fetchLiveScheduleForExport: async () => ({ leagues, matches }),
+    },
+    { changeList: changes },
+    { clock: idleClock },
+  );
+  await firstValueFrom(bloc.matchList.asObservable());
+  const targets = Array.from(
+    { length: 50 },
+    (_, i) => matches[Math.floor((i * size) / 50)] as BasketballMatch,
+  );
+  let round = 0;
+  const apply = () => {
+    round++;
+    changes.next(
+      targets.map((m) => ({
+        scheduleId: m.scheduleId,
+        matchStatus: 3,
+        remainTimeString: "05:00",
+        homeScore: round,
+        guestScore: 0,
+        rdHomeScore: round,
+      })),
+    );
+  };
+  return { bloc, apply };
+}
+
+const profiles: readonly [string, (size: number) => Promise<Engine>][] = [
+  ["football", footballEngineOf],
+  ["basketball", basketballEngineOf],
+];
+
+for (const [sport, engineOf] of profiles) {
+  const small = await engineOf(1_200);
+  const large = await engineOf(12_000);
+  const smallMs = medianMs(small.apply, 1001, 2000);
+  const largeMs = medianMs(large.apply, 1001, 2000);
+  small.bloc.dispose();
+  large.bloc.dispose();
+  report(`${sport}: 50 change records on 12,000 matches`, largeMs, "on 1,200 matches", smallMs);
+}
