@@ -7,6 +7,7 @@ import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
 import { basketballServiceRows } from "./features/basketball-services";
 import { footballServiceRows } from "./features/football-services";
+import { tennisServiceRows } from "./features/tennis-services";
 
 /**
  * The features of the application, in the order of the shell's tables (registration, start-up
@@ -27,4 +28,5 @@ export const features: readonly ShellFeature[] = [
   // After the member modules, before the advertising service the shell starts last.
   footballAiFeature,
   basketballServiceRows,
+  tennisServiceRows,
 ];

@@ -5,3 +5,4 @@ export { TennisMatchBloc } from "./live/tennis-match-bloc";
 export { TennisMatchChangeBloc } from "./live/tennis-match-change-bloc";
 export { TennisMatchEvent } from "./live/tennis-match-event";
 export { TennisMatchUpdateHelper } from "./live/tennis-match-update-helper";
+export { TennisLiveServices } from "./tennis-live-services";
