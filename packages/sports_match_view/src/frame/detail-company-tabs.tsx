@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { TabView, tabViewIds } from "sports_widget";
+import { TabView, tabViewIds, useRovingFocus } from "sports_widget";
 import styles from "./detail-company-tabs.module.css";
 
 /** The tab to open first: the selected bookmaker's position, the first tab when it is unknown. */
@@ -29,10 +29,11 @@ export function DetailCompanyTabs({
 }: DetailCompanyTabsProps) {
   const ids = [...companies.keys()];
   const [index, setIndex] = useState(() => initialCompanyIndex(ids, selectedCompanyId));
+  const roving = useRovingFocus({ count: ids.length, selected: index, onSelect: setIndex });
   if (ids.length === 0) return <>{empty}</>;
   return (
     <div className={styles.column}>
-      <div className={styles.bar} role="tablist">
+      <div className={styles.bar} role="tablist" onKeyDown={roving.onKeyDown}>
         {ids.map((id, i) => {
           const tab = tabViewIds(idPrefix, i);
           return (
@@ -43,6 +44,7 @@ export function DetailCompanyTabs({
               role="tab"
               aria-selected={i === index}
               aria-controls={tab.panelId}
+              {...roving.itemProps(i)}
               className={styles.tab}
               onClick={() => setIndex(i)}
             >

@@ -1,6 +1,13 @@
 import { NavigatorContext } from "core_router";
 import { type ReactNode, type UIEvent, useCallback, useContext, useRef } from "react";
-import { BackIcon, SportsWidget, TabView, tabViewIds, WidgetS } from "sports_widget";
+import {
+  BackIcon,
+  SportsWidget,
+  TabView,
+  tabViewIds,
+  useRovingFocus,
+  WidgetS,
+} from "sports_widget";
 import styles from "./detail-page-frame.module.css";
 
 /** Height of the pinned bar the header collapses to (under the top safe-area inset). */
@@ -60,6 +67,7 @@ export function DetailPageFrame({
 }: DetailPageFrameProps) {
   const navigator = useContext(NavigatorContext);
   const frame = useRef<HTMLDivElement>(null);
+  const roving = useRovingFocus({ count: tabs.length, selected: tabIndex, onSelect: onTabChange });
   const onScroll = useCallback(
     (event: UIEvent<HTMLElement>) => {
       const target = event.target as HTMLElement;
@@ -101,7 +109,7 @@ export function DetailPageFrame({
         </div>
       </div>
       <div className={styles.tabRow}>
-        <div className={styles.tabs} role="tablist">
+        <div className={styles.tabs} role="tablist" onKeyDown={roving.onKeyDown}>
           {tabs.map((tab, i) => {
             const ids = tabViewIds(idPrefix, i);
             return (
@@ -112,6 +120,7 @@ export function DetailPageFrame({
                 role="tab"
                 aria-selected={i === tabIndex}
                 aria-controls={ids.panelId}
+                {...roving.itemProps(i)}
                 className={styles.tab}
                 onClick={() => onTabChange(i)}
               >

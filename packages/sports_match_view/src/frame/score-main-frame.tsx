@@ -1,5 +1,5 @@
-import { type KeyboardEvent, type ReactNode, useId } from "react";
-import { TabView, ThisAppBar, ThisScaffold } from "sports_widget";
+import { type ReactNode, useId } from "react";
+import { TabView, ThisAppBar, ThisScaffold, useRovingFocus } from "sports_widget";
 import styles from "./score-main-frame.module.css";
 
 /** One tab of the score main page. */
@@ -39,22 +39,14 @@ export function ScoreMainFrame({
   tabShare,
 }: ScoreMainFrameProps) {
   const idPrefix = `score-main${useId().replace(/:/g, "")}`;
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-    if (step === 0 || tabs.length === 0) return;
-    event.preventDefault();
-    const next = (selected + step + tabs.length) % tabs.length;
-    onSelect(next);
-    document.getElementById(`${idPrefix}-tab-${next}`)?.focus();
-  };
+  const roving = useRovingFocus({ count: tabs.length, selected, onSelect });
   const bar = (
     <div className={styles.bar}>
       <div
         className={styles.tabs}
         style={{ flex: tabShare }}
         role="tablist"
-        tabIndex={-1}
-        onKeyDown={onKeyDown}
+        onKeyDown={roving.onKeyDown}
       >
         {tabs.map((tab, i) => (
           <button
@@ -65,7 +57,7 @@ export function ScoreMainFrame({
             role="tab"
             aria-selected={i === selected}
             aria-controls={`${idPrefix}-panel-${i}`}
-            tabIndex={i === selected ? 0 : -1}
+            {...roving.itemProps(i)}
             data-tab={i}
             onClick={() => onSelect(i)}
             className={i === selected ? `${styles.tab} ${styles.selected}` : styles.tab}

@@ -1,7 +1,13 @@
 import type { EmptyState } from "core";
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { Observable } from "rxjs";
-import { EasyRefreshHelper, TabView, ThisAppBar, ThisScaffold } from "sports_widget";
+import {
+  EasyRefreshHelper,
+  TabView,
+  ThisAppBar,
+  ThisScaffold,
+  useRovingFocus,
+} from "sports_widget";
 import { ScheduleListHelper } from "../../list/schedule-list-helper";
 import styles from "./schedule-frames.module.css";
 
@@ -86,12 +92,19 @@ export function ScheduleTabsFrame<C>({
     setSelected(i);
     onSelected?.(i);
   };
+  const roving = useRovingFocus({ count: dates.length, selected, onSelect: select });
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={title} actions={actions} />}
       body={
         <div className={styles.column}>
-          <div ref={tabs} role="tablist" aria-label="days" className={styles.dayTabs}>
+          <div
+            ref={tabs}
+            role="tablist"
+            aria-label="days"
+            className={styles.dayTabs}
+            onKeyDown={roving.onKeyDown}
+          >
             {dates.map((d, i) => (
               <button
                 key={d.getTime()}
@@ -101,6 +114,7 @@ export function ScheduleTabsFrame<C>({
                 aria-selected={i === selected}
                 aria-controls={`${idPrefix}-panel-${i}`}
                 data-day-tab={i}
+                {...roving.itemProps(i)}
                 onClick={() => select(i)}
                 className={i === selected ? `${styles.dayTab} ${styles.selected}` : styles.dayTab}
               >
