@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { ThisCupertinoSlidingSegmentedControl } from "sports_widget";
+import { useSelfTheme } from "sports_theme";
+import { slidingSegmentedProps, ThisCupertinoSlidingSegmentedControl } from "sports_widget";
 import styles from "./favourites-frame.module.css";
 import { KeepAlivePanes } from "./keep-alive-panes";
 
@@ -27,16 +28,16 @@ export function FavouritesFrame({ labels, matches, teams, onTypeChanged }: Favou
   report.current = onTypeChanged;
   useEffect(() => report.current(type), [type]);
   const segments = new Map<FavouritesType, string>(order.map((t) => [t, labels[t]]));
+  const look = slidingSegmentedProps(useSelfTheme()?.slidingSegmented, segments, type);
   return (
     <div className={styles.column}>
       <div className={styles.switchBar}>
         <div className={styles.switch}>
           <ThisCupertinoSlidingSegmentedControl<FavouritesType>
+            {...look}
             groupValue={type}
             onValueChanged={setType}
-          >
-            {segments}
-          </ThisCupertinoSlidingSegmentedControl>
+          />
         </div>
       </div>
       <KeepAlivePanes
