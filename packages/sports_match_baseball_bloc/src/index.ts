@@ -1,0 +1,12 @@
+export { BaseballLiveServices } from "./baseball-live-services";
+export { type BaseballDayList, pairBaseballDayList } from "./live/baseball-day-list";
+export {
+  toBaseballCountryModel,
+  toBaseballLeagueModel,
+  toBaseballMatchModel,
+} from "./live/baseball-dto-ext";
+export { BaseballMatchBloc, baseballDayListLanguage } from "./live/baseball-match-bloc";
+export { BaseballMatchChangeBloc } from "./live/baseball-match-change-bloc";
+export { BaseballMatchEvent } from "./live/baseball-match-event";
+export { BaseballMatchUpdateHelper } from "./live/baseball-match-update-helper";
+export { sortMatchList } from "./live/sort-match-list";

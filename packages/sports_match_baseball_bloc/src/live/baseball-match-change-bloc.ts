@@ -1,0 +1,30 @@
+import type { ILogger } from "core_logger";
+import { type Clock, systemClock } from "core_rx";
+import { type IAppService, SportsType } from "sports";
+import type {
+  BaseballLiveChangeModel,
+  ISportsMatchBaseballRepository,
+} from "sports_match_baseball_api";
+import { LiveChangePoller } from "sports_match_bloc";
+
+/** The baseball change poller: "phone/baseball/scoreChange.txt" every 4 s while baseball is selected. */
+export class BaseballMatchChangeBloc extends LiveChangePoller<BaseballLiveChangeModel> {
+  constructor(
+    logger: ILogger,
+    appService: Pick<IAppService, "sportsType">,
+    repository: Pick<ISportsMatchBaseballRepository, "fetchLiveChange">,
+    options: { clock?: Clock } = {},
+  ) {
+    super(
+      {
+        isSelected: () => appService.sportsType.valueOrUndefined === SportsType.baseball,
+        // Read record by record: a malformed record is logged, the others apply.
+        fetch: () => repository.fetchLiveChange(),
+        skippedMessage: "BaseballMatchChangeBloc - decodeChangeRecord 发生错误",
+        failureMessage: "BaseballMatchChangeBloc - fetchBaseballLiveChange 发生错误",
+      },
+      logger,
+      options.clock ?? systemClock,
+    );
+  }
+}
