@@ -265,3 +265,24 @@ test("the channel bar moves with the arrow keys, Home and End", async ({ page })
   await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
   await expect(page.locator("[data-match-row]").first()).toBeVisible();
 });
+
+test("the schedule's day tabs move with the arrow keys, Home and End", async ({ page }) => {
+  await openLivescore(page);
+  await page.getByRole("button", { name: "Schedule" }).click();
+  const tabs = page.getByRole("tablist", { name: "days" }).getByRole("tab");
+  await expect(tabs).toHaveCount(15);
+  await expect(tabs.nth(7)).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tablist", { name: "days" }).locator('[tabindex="0"]')).toHaveCount(
+    1,
+  );
+  await tabs.nth(7).focus();
+  await page.keyboard.press("ArrowRight");
+  await expect(tabs.nth(8)).toBeFocused();
+  await expect(tabs.nth(8)).toHaveAttribute("aria-selected", "true");
+  await page.keyboard.press("Home");
+  await expect(tabs.nth(0)).toBeFocused();
+  await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await page.keyboard.press("ArrowLeft");
+  await expect(tabs.nth(14)).toBeFocused();
+  await expect(tabs.nth(14)).toHaveAttribute("aria-selected", "true");
+});
