@@ -5,6 +5,7 @@ import { footballMatchFeature } from "sports_match_football_view";
 import { memberFeature } from "sports_member_view";
 import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
+import { baseballServiceRows } from "./features/baseball-services";
 import { basketballServiceRows } from "./features/basketball-services";
 import { footballServiceRows } from "./features/football-services";
 import { tennisServiceRows } from "./features/tennis-services";
@@ -28,5 +29,6 @@ export const features: readonly ShellFeature[] = [
   // After the member modules, before the advertising service the shell starts last.
   footballAiFeature,
   basketballServiceRows,
+  baseballServiceRows,
   tennisServiceRows,
 ];
