@@ -13,6 +13,12 @@ import type {
   BasketballMatch,
 } from "sports_match_basketball_api";
 import type { FootballLiveChangeModel, League, Match } from "sports_match_football_api";
+import {
+  type TennisLiveChangeModel,
+  TennisLiveMatchListDecoder,
+  type TennisMatch,
+} from "sports_match_tennis_api";
+import { TennisMatchBloc } from "sports_match_tennis_bloc";
 // By file: the package entry also loads the browser database module, which plain Node cannot.
 import { BasketballMatchBloc } from "../packages/sports_match_basketball_bloc/src/live/basketball-match-bloc";
 import { MatchBloc } from "../packages/sports_match_football_bloc/src/live/match-bloc";
@@ -143,9 +149,76 @@ async function basketballEngineOf(size: number): Promise<Engine> {
   return { bloc, apply };
 }
 
+async function tennisEngineOf(size: number): Promise<Engine> {
+  // Built as the feed's text and decoded once, so every record has all its columns.
+  const start = Date.UTC(2026, 11, 21, 18) / 1000;
+  const text = [
+    Array.from(
+      { length: 100 },
+      (_, i) => `${i + 1}^1^ATP^T${i + 1}^T${i + 1}^^0^${(i % 8) + 1}^${i}`,
+    ),
+    Array.from(
+      { length: size },
+      (_, i) =>
+        `${100_000 + i}^${start + (i % 300) * 60}^2^1^${(i % 100) + 1}^1^0^^^^^H${i}^^G${i}^^^^1^0^6^^^^^4`,
+    ),
+    Array.from({ length: 8 }, (_, i) => `${i + 1}^C${i + 1}`),
+  ]
+    .map((records) => records.join("!!"))
+    .join("$$");
+  const list = new TennisLiveMatchListDecoder().decode(new TextEncoder().encode(text))!;
+  const matches = list.matches;
+  const changes = new Subject<TennisLiveChangeModel[]>();
+  const bloc = new TennisMatchBloc(
+    new RecordingLogger(),
+    {
+      sportsType: new ValueSubject<SportsType>(SportsType.tennis),
+      languageType: new ValueSubject<LanguageType>(LanguageType.english),
+    },
+    { fetchLiveSchedule: async () => list },
+    { changeList: changes },
+    idleClock,
+  );
+  await firstValueFrom(bloc.matchList.asObservable());
+  const targets = Array.from(
+    { length: 50 },
+    (_, i) => matches[Math.floor((i * size) / 50)] as TennisMatch,
+  );
+  let round = 0;
+  const apply = () => {
+    round++;
+    changes.next(
+      targets.map((m) => ({
+        scheduleId: m.scheduleId,
+        matchStatus: 2,
+        server: (round % 2) + 1,
+        homeScore: 1,
+        guestScore: 0,
+        homeSet1Score: 6,
+        homeSet2Score: round % 7,
+        homeSet3Score: undefined,
+        homeSet4Score: undefined,
+        homeSet5Score: undefined,
+        guestSet1Score: 4,
+        guestSet2Score: 3,
+        guestSet3Score: undefined,
+        guestSet4Score: undefined,
+        guestSet5Score: undefined,
+        homeTieBreaks: undefined,
+        guestTieBreaks: undefined,
+        homeGameScore: String((round % 4) * 15),
+        guestGameScore: "0",
+        matchTime: m.matchTime,
+      })),
+    );
+  };
+  return { bloc, apply };
+}
+
 const profiles: readonly [string, (size: number) => Promise<Engine>][] = [
   ["football", footballEngineOf],
   ["basketball", basketballEngineOf],
+  ["tennis", tennisEngineOf],
 ];
 
 for (const [sport, engineOf] of profiles) {

@@ -60,10 +60,17 @@ function required<T>(value: T | undefined): T {
 // The widest instant a Date holds, in seconds either side of the epoch.
 const MAX_UNIX_SECONDS = 8_640_000_000_000;
 
-function unixSecondsOf(raw: string | undefined): Date | undefined {
-  const seconds = raw === undefined ? undefined : parseStrictInt(raw);
+function dateOfSeconds(seconds: number | undefined): Date | undefined {
   if (seconds === undefined || Math.abs(seconds) > MAX_UNIX_SECONDS) return undefined;
   return new Date(seconds * 1000);
+}
+
+function unixSecondsOf(raw: string | undefined): Date | undefined {
+  return dateOfSeconds(raw === undefined ? undefined : parseStrictInt(raw));
+}
+
+function unixSecondsAt(record: string, start: number, end: number): Date | undefined {
+  return dateOfSeconds(feedIntAt(record, start, end));
 }
 
 /**
@@ -114,9 +121,14 @@ export const Field = {
   /** As `utc8Time`, but none when absent or not a valid date-time. */
   optUtc8Time: (at: number) => spec(at, parseFeedTime, parseFeedTimeAt),
   /** Whole seconds since the epoch; missing, not an integer or past a date's range fails. */
-  unixSeconds: (at: number) => spec(at, (raw) => required(unixSecondsOf(raw))),
+  unixSeconds: (at: number) =>
+    spec(
+      at,
+      (raw) => required(unixSecondsOf(raw)),
+      (record, start, end) => required(unixSecondsAt(record, start, end)),
+    ),
   /** As `unixSeconds`, but none when empty, not an integer or out of range. */
-  optUnixSeconds: (at: number) => spec(at, unixSecondsOf),
+  optUnixSeconds: (at: number) => spec(at, unixSecondsOf, unixSecondsAt),
   /** Integers split by `separator` (default ","); empty column is []; a bad piece fails. */
   intList: (at: number, options: { separator?: string; blank?: number } = {}) =>
     list(at, parseStrictInt, options),
@@ -125,8 +137,17 @@ export const Field = {
    * is no integer is none. An empty or missing column is no list at all.
    */
   optIntList: (at: number) =>
-    spec(at, (raw): (number | undefined)[] | undefined =>
-      raw === undefined || raw === "" ? undefined : raw.split(",").map((piece) => feedInt(piece)),
+    spec(
+      at,
+      (raw): (number | undefined)[] | undefined =>
+        raw === undefined || raw === "" ? undefined : raw.split(",").map((piece) => feedInt(piece)),
+      (record, start, end): (number | undefined)[] | undefined =>
+        start === end
+          ? undefined
+          : record
+              .slice(start, end)
+              .split(",")
+              .map((piece) => feedInt(piece)),
     ),
   /** Decimals split by `separator` (default ","); empty column is []; a bad piece fails. */
   numberList: (at: number, options: { separator?: string; blank?: number } = {}) =>
