@@ -1,6 +1,8 @@
 import type { IDispose } from "core";
 import { token } from "core_injector";
 import type { BuildContext } from "core_router";
+import type { ValueSubject } from "core_rx";
+import type { VersionForUpgrade } from "./version-for-upgrade";
 
 /** Options of a version check. */
 export interface CheckVersionOptions {
@@ -19,6 +21,10 @@ export interface IVersionManager extends IDispose {
   ): Promise<void>;
   /** True on Android outside the Google Play channel. */
   isCanUpgradeInApp(): boolean;
+  /** False at start; true while the server is being asked for a newer build. */
+  readonly isChecking: ValueSubject<boolean>;
+  /** The newer version of the last completed check; null when that check found none. */
+  readonly versionForUpgrade: ValueSubject<VersionForUpgrade | null>;
 }
 
 /** Container token of {@link IVersionManager}. */

@@ -2,7 +2,7 @@ import type { IDispose } from "core";
 import type { BuildContext } from "core_router";
 import type { Clock } from "core_rx";
 import { systemClock } from "core_rx";
-import type { Observable } from "rxjs";
+import { map, type Observable, of } from "rxjs";
 import type { IVersionManager } from "sports";
 import type { IUserLoginManager, UserInfo } from "sports_account";
 import type { INotReadService } from "./i-not-read-service";
@@ -14,13 +14,22 @@ export const CHECK_VERSION_THROTTLE_MS = 2000;
 export class MineMainBloc implements IDispose {
   private lastCheck: number | undefined;
   private disposed = false;
+  /** True while the version manager asks the server for a newer build. */
+  readonly isCheckingVersion: Observable<boolean>;
+  /** True while an earlier check of this run found a newer build. */
+  readonly hasNewVersion: Observable<boolean>;
 
   constructor(
     private readonly userLoginManager: IUserLoginManager,
     private readonly notReadService: INotReadService,
     private readonly versionManager: IVersionManager | undefined,
     private readonly clock: Pick<Clock, "now"> = systemClock,
-  ) {}
+  ) {
+    this.isCheckingVersion = versionManager?.isChecking.asObservable() ?? of(false);
+    this.hasNewVersion =
+      versionManager?.versionForUpgrade.asObservable().pipe(map((version) => version != null)) ??
+      of(false);
+  }
 
   get currentUser(): Observable<UserInfo | null> {
     return this.userLoginManager.currentUser;

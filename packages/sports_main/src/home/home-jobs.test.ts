@@ -3,7 +3,7 @@ import { RecordingLogger } from "core_logger";
 import { type Navigator, PageRouter } from "core_router";
 import { flushTurns, ValueSubject } from "core_rx";
 import { Subject } from "rxjs";
-import type { CheckVersionOptions, IVersionManager } from "sports";
+import type { CheckVersionOptions, IVersionManager, VersionForUpgrade } from "sports";
 import { afterEach, describe, expect, it } from "vitest";
 import { DeepLinkWebPolicy } from "../link/deep-link-web-policy";
 import type { ILinkSource } from "../link/link-source";
@@ -56,6 +56,8 @@ function make({
     ? ({
         checkVersion: async (_c, onNone, options) => version(options ?? {}, onNone ?? (() => {})),
         isCanUpgradeInApp: () => true,
+        isChecking: new ValueSubject(false),
+        versionForUpgrade: new ValueSubject<VersionForUpgrade | null>(),
         dispose: () => {},
       } satisfies IVersionManager)
     : undefined;

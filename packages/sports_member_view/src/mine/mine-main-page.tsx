@@ -9,6 +9,7 @@ import { regionItem, SvgImage, useStreamValue } from "sports_widget";
 import { AboutUs, Feedback } from "../router/member-route-arguments";
 import { MemberS } from "../texts/member-s";
 import { memberImage } from "../util/assets";
+import { CheckVersionInfo } from "./check-version-info";
 import styles from "./mine-main.module.css";
 import { useMineMainBloc } from "./mine-main-bloc-scope";
 import { MineMainHeader } from "./mine-main-header";
@@ -64,8 +65,11 @@ export function MineMainPage({ bottomInset = 0 }: { bottomInset?: number }) {
   ];
   if (bloc.isCanUpgradeInApp) {
     group2.push(
-      row(MemberS.checkForUpgrade, "check_for_upgrade.svg", () =>
-        bloc.checkVersion(context, () => show(MemberS.noNewVersionTips)),
+      row(
+        MemberS.checkForUpgrade,
+        "check_for_upgrade.svg",
+        () => bloc.checkVersion(context, () => show(MemberS.noNewVersionTips)),
+        <CheckVersionInfo bloc={bloc} />,
       ),
     );
   }
