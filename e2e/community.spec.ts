@@ -14,9 +14,7 @@ async function openTestPage(page: Page): Promise<void> {
 
 const rows = (page: Page) => page.locator("li[data-user-id]");
 
-test("rankings open on Paid Views; returning to a tab sends no request; a follow asks for a login", async ({
-  page,
-}) => {
+test("rankings open on Paid Views; returning to a tab sends no request", async ({ page }) => {
   const rankingRequests: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("api/community/ranking/v1")) rankingRequests.push(r.url());

@@ -3,13 +3,27 @@
 // agreement question, which the community's own pages reach only from later features.
 import { Ioc } from "core_injector";
 import { ILocalStorage, LocalStorage } from "core_local_storage";
-import { Logger } from "core_logger";
-import { PageRouter, tryToShowCommunityAgreementCallback, useBuildContext } from "core_router";
-import { useState } from "react";
+import { ILogger, Logger } from "core_logger";
+import {
+  PageRouter,
+  tryToShowCommunityAgreementCallback,
+  useBuildContext,
+  usePageScoped,
+} from "core_router";
+import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppService, Locale } from "sports";
-import { IBlacklistService } from "sports_community_bloc";
-import { communityFeature } from "sports_community_view";
+import { ISportsCommunityRemoteService, ISportsCommunityRepository } from "sports_community_api";
+import {
+  type CommentListItemModel,
+  IBlacklistService,
+  TopicCommentListBloc,
+} from "sports_community_bloc";
+import {
+  communityFeature,
+  PublishComment,
+  TopicCommentListBlocContext,
+} from "sports_community_view";
 import { appSettings } from "sports_http";
 import { Application, footballServiceRows, initApplication, shellRows } from "sports_main";
 import { memberFeature } from "sports_member_view";
@@ -62,9 +76,60 @@ function CommunityTestPage() {
   );
 }
 
+// Topic 5's comments as the topic page will host them: its bloc above the two embedded views.
+function CommentTestPage() {
+  const context = useBuildContext();
+  const bloc = usePageScoped(
+    "test.TopicCommentListBloc",
+    () =>
+      new TopicCommentListBloc(
+        5,
+        Ioc.get(ILogger),
+        Ioc.getRequired(ISportsCommunityRepository),
+        Ioc.getRequired(ISportsCommunityRemoteService),
+        () => {},
+      ),
+  );
+  useEffect(() => {
+    void bloc.reload().catch(() => undefined);
+  }, [bloc]);
+  const topBar = PageRouter.getPageBuilderFromName("TopicCommentListTopBar");
+  const list = PageRouter.getPageBuilderFromName("TopicCommentList");
+  return (
+    <TopicCommentListBlocContext.Provider value={bloc}>
+      <ThisScaffold
+        appBar={<ThisAppBar title="Topic 5" />}
+        body={
+          <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+            <button
+              type="button"
+              onClick={async () => {
+                const item = await PageRouter.navigate<CommentListItemModel>(
+                  context,
+                  new PublishComment(5),
+                );
+                if (item) bloc.addListItem(item);
+              }}
+            >
+              write a comment
+            </button>
+            {topBar?.(context, undefined)}
+            <div style={{ flex: 1, minHeight: 0 }}>{list?.(context, {})}</div>
+          </div>
+        }
+      />
+    </TopicCommentListBlocContext.Provider>
+  );
+}
+
 const testRows: ShellFeature = {
   name: "test-pages",
-  routeTables: [{ CommunityTest: { builder: () => <CommunityTestPage /> } }],
+  routeTables: [
+    {
+      CommunityTest: { builder: () => <CommunityTestPage /> },
+      CommentTest: { builder: () => <CommentTestPage /> },
+    },
+  ],
 };
 
 async function start(): Promise<void> {

@@ -34,6 +34,7 @@ export { FollowUserBloc, FollowUserModel } from "./follow-user-bloc";
 export { FollowersBloc, RandomUsersBloc, withFollow } from "./followers-bloc";
 export { INotReadService } from "./i-not-read-service";
 export { COMMUNITY_NOT_READ_POLL_SECONDS, NotReadService } from "./not-read-service";
+export { PublishCommentBloc } from "./publish-comment-bloc";
 export {
   ActiveRankingBloc,
   AgreeRankingBloc,

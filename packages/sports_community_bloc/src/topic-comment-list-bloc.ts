@@ -1,8 +1,15 @@
-import { Paging } from "core";
+import { Paging, PagingViewInfo } from "core";
 import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
-import { combineLatest, distinctUntilChanged, map, type Subscription, skip } from "rxjs";
+import {
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  type Observable,
+  type Subscription,
+  skip,
+} from "rxjs";
 import type {
   ISportsCommunityRemoteService,
   ISportsCommunityRepository,
@@ -37,6 +44,10 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
   /** Everything loaded since the last reload; null while nothing is loaded. */
   private readonly comments = new ValueSubject<CommentListItemModel[] | null>();
   private readonly changes: Subscription;
+  // The list views mount after the page's first load (they load on demand): the state they
+  // draw from is kept from the start, so a late view still sees the last page and its cursor.
+  private readonly hasNext = new ValueSubject<boolean>(false);
+  private readonly pages: Subscription;
 
   constructor(
     readonly topicId: number,
@@ -46,6 +57,10 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
     private readonly onError: (message: string) => void,
   ) {
     super({ logger: log });
+    void this.pagingEmptyState;
+    this.pages = this.paging.subscribe((page) =>
+      this.hasNext.next(page.nextPageFlag !== undefined),
+    );
     this.changes = combineLatest([this.filter.asObservable(), this.sort.asObservable()])
       .pipe(
         map(([filter, sort]) => `${filter}|${sort}`),
@@ -62,6 +77,14 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
 
   protected override get blocName(): string {
     return "TopicCommentListBloc";
+  }
+
+  override get pagingView(): Observable<PagingViewInfo<CommentListItemModel>> {
+    return combineLatest([
+      this.pagingEmptyState.asObservable(),
+      this.listItems.asObservable(),
+      this.hasNext.asObservable(),
+    ]).pipe(map(([empty, items, hasNext]) => new PagingViewInfo(empty, items, hasNext)));
   }
 
   get commentList() {
@@ -195,6 +218,8 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
   override dispose(): void {
     super.dispose();
     this.changes.unsubscribe();
+    this.pages.unsubscribe();
+    this.hasNext.complete();
     this.filter.complete();
     this.sort.complete();
     this.comments.complete();

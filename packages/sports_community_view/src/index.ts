@@ -2,6 +2,10 @@ export {
   agreementKeyOf,
   CommunityAgreementHelper,
 } from "./agreement/community-agreement-helper";
+export {
+  TopicCommentListBlocContext,
+  useTopicCommentListBloc,
+} from "./comment/topic-comment-list-context";
 export { communityFeature } from "./community-feature";
 export {
   AnalystManage,
@@ -9,6 +13,8 @@ export {
   PersonalMainPage,
   PublishComment,
   RankingMain,
+  TopicCommentList,
+  TopicCommentListTopBar,
 } from "./router/community-route-arguments";
 export { CommunityRouter } from "./router/community-router";
 export { SportsCommunityView } from "./sports-community-view";

@@ -1,5 +1,6 @@
 import { RouteArgumentReader } from "core_router";
 import { type SportsType, sportsTypeOf } from "sports";
+import type { GroupMemberType } from "sports_community";
 
 /** The blocked users of this device. */
 export class CommunityBlacklist {
@@ -48,4 +49,16 @@ export class PersonalMainPage {
   static readonly routeName = "PersonalMainPage";
 
   constructor(readonly userId: number) {}
+}
+
+/** The comment list embedded in a topic page, with the viewer's role in the topic's group. */
+export class TopicCommentList {
+  static readonly routeName = "TopicCommentList";
+
+  constructor(readonly groupMemberType?: GroupMemberType) {}
+}
+
+/** The filter and sort bar over the embedded comment list. */
+export class TopicCommentListTopBar {
+  static readonly routeName = "TopicCommentListTopBar";
 }

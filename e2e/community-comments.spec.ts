@@ -1,0 +1,96 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+// One stand-in for the file: a failing list and new comments must not meet the paging test.
+test.describe.configure({ mode: "serial" });
+
+async function openComments(page: Page): Promise<void> {
+  await page.goto("/test-pages/community.html");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await page.evaluate(() =>
+    (window as unknown as { openRoute(n: string): void }).openRoute("CommentTest"),
+  );
+  await expect(page.getByRole("heading", { name: "Topic 5" })).toBeVisible();
+}
+
+const comments = (page: Page) => page.locator("li[data-comment-id]");
+
+test("comments page by page; Mine clears the list and sends kind=2; sort reloads", async ({
+  page,
+}) => {
+  const lists: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("api/community/comment/list/v1")) lists.push(r.url());
+  });
+  // A short screen, so the first page fills it and scrolling reaches its end.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await openComments(page);
+  await expect(comments(page)).toHaveCount(10);
+  await page.screenshot({ path: `${shots}/community-comments.png` });
+  // At the list's end a pull upwards loads the next page.
+  const scroller = page.locator("[data-refresh-bottom]").first();
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - step * 25);
+  await page.mouse.up();
+  await expect(comments(page)).toHaveCount(15);
+  expect(lists.some((u) => u.includes("?p=2&"))).toBe(true);
+  // Markup in a comment stays text, and its line break stays; replies sit under their comment.
+  const marked = comments(page).filter({ hasText: "<b>Not bold</b>" });
+  await expect(marked).toHaveCount(1);
+  expect(await marked.locator("b").count()).toBe(0);
+  await expect(comments(page).last()).toContainText("Agreed, the press was relentless.");
+
+  await page.getByRole("tab", { name: "Mine" }).click();
+  await expect.poll(() => lists.at(-1)).toContain("kind=2");
+  await expect(comments(page)).toHaveCount(0);
+
+  await page.getByRole("tab", { name: "All" }).click();
+  await expect(comments(page)).toHaveCount(10);
+  const count = lists.length;
+  await page.getByRole("combobox").selectOption({ label: "Hot" });
+  await expect.poll(() => lists.length).toBe(count + 1);
+  expect(lists.at(-1)).toContain("sort=3");
+});
+
+test("a comment list answered 500 shows the failure view; a tap reloads", async ({ page }) => {
+  await page.request.post("/__sim/fail", {
+    data: { path: "api/community/comment/list/v1", mode: "500", seconds: 4 },
+  });
+  await openComments(page);
+  const retry = page.getByRole("button", { name: /retry|failed|tap/i });
+  await expect(retry.first()).toBeVisible({ timeout: 10_000 });
+  await page.request.post("/__sim/clear-failures");
+  await retry.first().click();
+  await expect(comments(page)).toHaveCount(10);
+});
+
+test("PublishComment logged out leads through Login; the post is stored and heads the list", async ({
+  page,
+}) => {
+  await openComments(page);
+  await page.getByRole("button", { name: "write a comment" }).click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Post comment" })).toBeVisible();
+  const submit = page.getByRole("button", { name: "Submit" });
+  await expect(submit).toBeDisabled();
+  await page.getByRole("textbox", { name: "Enter the comment" }).fill("Fresh take\nsecond line");
+  await submit.click();
+  await expect(page.getByRole("heading", { name: "Topic 5" })).toBeVisible();
+  const state = await (await page.request.get("/__sim/community/state")).json();
+  expect(state.posts.at(-1)).toMatchObject({ kind: 0, id: 5, content: "Fresh take\nsecond line" });
+
+  // Logged in, the page hands the new comment back and it heads the list.
+  await page.getByRole("button", { name: "write a comment" }).click();
+  await page.getByRole("textbox", { name: "Enter the comment" }).fill("Second thought");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(comments(page).first()).toContainText("Second thought");
+  await expect(comments(page).first()).toContainText("a moment ago");
+});

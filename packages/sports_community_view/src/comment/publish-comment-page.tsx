@@ -1,0 +1,78 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useNavigator, usePageScoped, useRoute } from "core_router";
+import { IToastService } from "core_toast";
+import { useMemo } from "react";
+import { ISportsCommunityRemoteService } from "sports_community_api";
+import { PublishCommentBloc } from "sports_community_bloc";
+import {
+  CircularProgress,
+  closeRoute,
+  ProgressButton,
+  ThisAppBar,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
+import { CommunityS } from "../texts/community-s";
+import styles from "./publish-comment.module.css";
+
+/** Writes a comment on a topic, or a reply; closes with the new item for the list. */
+export function PublishCommentPage({
+  topicId,
+  commentId,
+  hintText,
+}: {
+  topicId?: number;
+  commentId?: number;
+  hintText?: string;
+}) {
+  const navigator = useNavigator();
+  const route = useRoute()?.route;
+  const toast = Ioc.get(IToastService);
+  const bloc = usePageScoped(
+    "sports_community_view.PublishCommentBloc",
+    () =>
+      new PublishCommentBloc(
+        Ioc.get(ILogger),
+        Ioc.getRequired(ISportsCommunityRemoteService),
+        topicId,
+        commentId,
+        hintText,
+      ),
+  );
+  const canSubmit = useStreamValue(
+    useMemo(() => bloc.isCanSubmit, [bloc]),
+    false,
+  ).value;
+  const hint = bloc.hintText ?? CommunityS.publishCommentContentHintText;
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={CommunityS.publishCommentPageTitle} />}
+      body={
+        <div className={styles.body}>
+          <textarea
+            className={styles.field}
+            rows={4}
+            aria-label={hint}
+            placeholder={hint}
+            onChange={(e) => bloc.onContentChanged(e.target.value)}
+          />
+          <ProgressButton
+            height={45}
+            onPressed={
+              canSubmit
+                ? async () => {
+                    const item = await bloc.submit((m) => toast?.show(m));
+                    if (item) closeRoute(navigator, route, item);
+                  }
+                : undefined
+            }
+            progressChild={<CircularProgress size={20} strokeWidth={2} color="currentColor" />}
+          >
+            {CommunityS.submit}
+          </ProgressButton>
+        </div>
+      }
+    />
+  );
+}
