@@ -12,6 +12,12 @@ import type {
   BasketballLiveChangeModel,
   BasketballMatch,
 } from "sports_match_basketball_api";
+import {
+  BaseballLiveMatchListDecoder,
+  type BaseballLiveChangeModel,
+  type BaseballMatch,
+} from "sports_match_baseball_api";
+import { BaseballMatchBloc } from "sports_match_baseball_bloc";
 import type { FootballLiveChangeModel, League, Match } from "sports_match_football_api";
 import {
   type TennisLiveChangeModel,
@@ -215,9 +221,63 @@ async function tennisEngineOf(size: number): Promise<Engine> {
   return { bloc, apply };
 }
 
+async function baseballEngineOf(size: number): Promise<Engine> {
+  // Built as the feed's text and decoded once, so every record has all its columns.
+  const start = Date.UTC(2026, 11, 21, 18) / 1000;
+  const text = [
+    Array.from({ length: 100 }, (_, i) => `${i + 1}^^L${i + 1}^#C8102E^0^${(i % 20) + 1}^${i}`),
+    Array.from(
+      { length: size },
+      (_, i) =>
+        `${100_000 + i}^${start + (i % 300) * 60}^5^1^${(i % 100) + 1}^^^^^^1^H${i}^G${i}^0^0`,
+    ),
+    Array.from({ length: 20 }, (_, i) => `${i + 1}^C${i + 1}`),
+  ]
+    .map((records) => records.join("!!"))
+    .join("$$");
+  const list = new BaseballLiveMatchListDecoder().decode(new TextEncoder().encode(text))!;
+  const matches = list.matches;
+  const changes = new Subject<BaseballLiveChangeModel[]>();
+  const bloc = new BaseballMatchBloc(
+    new RecordingLogger(),
+    {
+      sportsType: new ValueSubject<SportsType>(SportsType.baseball),
+      languageType: new ValueSubject<LanguageType>(LanguageType.english),
+    },
+    { fetchLiveSchedule: async () => list },
+    { changeList: changes },
+    { clock: idleClock },
+  );
+  await firstValueFrom(bloc.matchList.asObservable());
+  const targets = Array.from(
+    { length: 50 },
+    (_, i) => matches[Math.floor((i * size) / 50)] as BaseballMatch,
+  );
+  let round = 0;
+  const apply = () => {
+    round++;
+    changes.next(
+      targets.map((m) => ({
+        scheduleId: m.scheduleId,
+        matchStatus: 5,
+        battingTeam: (round % 2) + 1,
+        homeScore: round,
+        guestScore: 0,
+        homeHit: round,
+        guestHit: 1,
+        homeFault: 0,
+        guestFault: 0,
+        matchTime: m.matchTime,
+      })),
+    );
+  };
+  return { bloc, apply };
+}
+
 const profiles: readonly [string, (size: number) => Promise<Engine>][] = [
   ["football", footballEngineOf],
   ["basketball", basketballEngineOf],
+  ["baseball", baseballEngineOf],
   ["tennis", tennisEngineOf],
 ];
 
