@@ -7,17 +7,17 @@ import { type Clock, ValueSubject } from "core_rx";
 import { firstValueFrom, Subject } from "rxjs";
 import { LanguageType, SportsType } from "sports";
 import { MatchStatus } from "sports_football";
+import {
+  type BaseballLiveChangeModel,
+  BaseballLiveMatchListDecoder,
+  type BaseballMatch,
+} from "sports_match_baseball_api";
+import { BaseballMatchBloc } from "sports_match_baseball_bloc";
 import type {
   BasketballLeague,
   BasketballLiveChangeModel,
   BasketballMatch,
 } from "sports_match_basketball_api";
-import {
-  BaseballLiveMatchListDecoder,
-  type BaseballLiveChangeModel,
-  type BaseballMatch,
-} from "sports_match_baseball_api";
-import { BaseballMatchBloc } from "sports_match_baseball_bloc";
 import type { FootballLiveChangeModel, League, Match } from "sports_match_football_api";
 import {
   type TennisLiveChangeModel,
