@@ -28,6 +28,7 @@ export {
   CommentSortType,
   CommentSortTypeExt,
 } from "./comment-types";
+export { ApiAdImgExt, CommunityAdBloc } from "./community-ad-bloc";
 /** A failure's text for a toast, and the blocs' error log line. */
 export { failureMessage, logFailure } from "./failure";
 export { FollowUserBloc, FollowUserModel } from "./follow-user-bloc";

@@ -157,10 +157,10 @@ export const simReportReasons = [
   { id: 3, content: "Off topic" },
 ];
 
-/** Banners of each link kind: 1 a web page, 2 a topic, 3 a group, 4 a user. */
+/** Banners of each link kind: 1 a user's page, 2 a group's, 3 a topic, 4 a web page. */
 export const simBanners = [
-  { kind: 1, link: "https://example.com/promo", address: "community/banners/1.svg" },
-  { kind: 2, link: "5", address: "community/banners/2.svg" },
-  { kind: 3, link: "31", address: "community/banners/3.svg" },
-  { kind: 4, link: "1001", address: "community/banners/4.svg" },
+  { kind: 1, link: "1001", address: "community/banners/1.svg" },
+  { kind: 2, link: "31", address: "community/banners/2.svg" },
+  { kind: 3, link: "5", address: "community/banners/3.svg" },
+  { kind: 4, link: "https://example.com/promo", address: "community/banners/4.svg" },
 ];
