@@ -4,6 +4,7 @@ import { baseballFeature } from "./baseball/baseball-feature";
 import { basketballFeature } from "./basketball/basketball-feature";
 import { communityFeature } from "./community/community-feature";
 import { controlFeature } from "./control-feature";
+import { cricketFeature } from "./cricket/cricket-feature";
 import { databaseFeature } from "./database/database-feature";
 import { footballFeature } from "./football/football-feature";
 import { matchFeature } from "./match/match-feature";
@@ -22,6 +23,7 @@ export const features: SimFeature[] = [
   basketballFeature,
   baseballFeature,
   tennisFeature,
+  cricketFeature,
   databaseFeature,
   accountFeature,
   memberFeature,

@@ -1,0 +1,23 @@
+export { CricketCountryModel } from "./cricket-country-model";
+export {
+  CricketBattingTeam,
+  CricketBattingTeamExt,
+  CricketMatchSpecialStatus,
+  CricketMatchSpecialStatusExt,
+  CricketMatchType,
+  CricketMatchTypeExt,
+  CricketTeamSpecialStatus,
+  CricketTeamSpecialStatusExt,
+  cricketBattingTeamOf,
+  cricketMatchSpecialStatusOf,
+  cricketMatchTypeOf,
+  cricketTeamSpecialStatusOf,
+} from "./cricket-enums";
+export { CRICKET_LEAGUE_NO_ORDER, CricketLeagueModel } from "./cricket-league-model";
+export { CricketMatchInfoModel } from "./cricket-match-info-model";
+export { CricketMatchModel, type CricketMatchModelFields } from "./cricket-match-model";
+export {
+  CricketMatchStatus,
+  CricketMatchStatusExt,
+  cricketMatchStatusOf,
+} from "./cricket-match-status";

@@ -1,0 +1,189 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, Locale } from "sports";
+import { ResponseDataNullError, ResponseError } from "sports_api";
+import { cricketMatchStatusOf } from "sports_cricket";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SportsMatchCricketRemoteService } from "./sports-match-cricket-remote-service";
+import { SportsMatchCricketRepository } from "./sports-match-cricket-repository";
+
+interface Names {
+  en: string;
+  zh: string;
+}
+interface Innings {
+  runs: number;
+  wickets: number;
+  overs: number;
+}
+interface WorldMatch {
+  id: number;
+  leagueId: number;
+  matchType: number;
+  kickoff: number;
+  homeTeamId: number;
+  guestTeamId: number;
+  homeTeam: Names;
+  state: {
+    status: number;
+    batting?: number;
+    home: (Innings | null)[];
+    guest: (Innings | null)[];
+    matchSpecial?: number;
+    homeSpecial?: number;
+  };
+}
+interface World {
+  matches: number;
+  leagues: {
+    id: number;
+    matchType: number;
+    countryId?: number;
+    short: Names;
+    color: string;
+    order?: number;
+  }[];
+}
+
+const start = Date.UTC(2026, 11, 21, 11, 0, 0);
+let sim: RunningSim;
+let repository: SportsMatchCricketRepository;
+let truth: WorldMatch[];
+let world: World;
+
+const control = async <T>(path: string, body?: unknown): Promise<T> => {
+  const reply = await fetch(
+    `${sim.url}/__sim/${path}`,
+    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
+  );
+  return (await reply.json()) as T;
+};
+const requested = async () =>
+  (await control<{ target: string; headers: Record<string, string> }[]>("log")).filter((r) =>
+    r.target.includes("phone/cricket/"),
+  );
+
+beforeAll(async () => {
+  // A stopped clock: the world's truth and the feeds read the same instant.
+  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  repository = new SportsMatchCricketRepository(
+    new SportsMatchCricketRemoteService(getDio(tokens, app), new DnsService()),
+  );
+  truth = await control<WorldMatch[]>("cricket/matches");
+  world = await control<World>("cricket/world");
+});
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+
+describe("the cricket feed client against the stand-in", () => {
+  it("day lists in cantonese and english hold the world's matches, leagues and countries", async () => {
+    const hk = await repository.fetchLiveSchedule(1);
+    const en = await repository.fetchLiveSchedule(4);
+    expect(world.matches).toBe(300);
+    for (const list of [hk, en])
+      expect(list.matches.map((m) => m.scheduleId)).toEqual(truth.map((m) => m.id));
+    expect(hk.matches.map((m) => m.homeTeam)).toEqual(truth.map((m) => m.homeTeam.zh));
+    expect(en.matches.map((m) => [m.matchTime.getTime(), m.matchStatus, m.battingTeam])).toEqual(
+      truth.map((m) => [Math.floor(m.kickoff / 1000) * 1000, m.state.status, m.state.batting]),
+    );
+    const side = (s: (Innings | null)[], i: number) => s[i] ?? undefined;
+    expect(
+      en.matches.map((m) => [
+        m.homeScore,
+        m.homeRound,
+        m.homeOutCount,
+        m.guestScore2,
+        m.guestRound2,
+      ]),
+    ).toEqual(
+      truth.map((m) => [
+        side(m.state.home, 0)?.runs,
+        side(m.state.home, 0)?.overs,
+        side(m.state.home, 0)?.wickets,
+        side(m.state.guest, 1)?.runs,
+        side(m.state.guest, 1)?.overs,
+      ]),
+    );
+    // Every state of -7..15, ids of two to six digits, teams 65 and 68, tests in a second innings.
+    expect(new Set(en.matches.map((m) => cricketMatchStatusOf(m.matchStatus))).size).toBe(23);
+    const digits = new Set(en.matches.map((m) => String(m.scheduleId).length));
+    expect([2, 3, 4, 5, 6].every((d) => digits.has(d))).toBe(true);
+    expect(en.matches.find((m) => m.homeTeamId === 65 && m.guestTeamId === 68)).toBeDefined();
+    expect(en.matches.some((m) => m.homeScore2 !== undefined)).toBe(true);
+    expect(en.matches.some((m) => m.matchSpecialStatus === 1)).toBe(true);
+    // Overs are whole overs and balls.
+    for (const m of en.matches)
+      if (m.homeRound !== undefined)
+        expect(Math.round((m.homeRound % 1) * 10)).toBeLessThanOrEqual(5);
+    expect(new Set(en.leagues.map((l) => l.matchType))).toEqual(new Set([0, 1, 2]));
+    const colors = en.leagues.map((l) => l.color);
+    expect(colors).toContain(undefined);
+    expect(colors.some((c) => c?.startsWith("#") && c.length === 9)).toBe(true);
+    expect(en.leagues.some((l) => l.order === undefined && l.countryId === undefined)).toBe(false);
+    const league = world.leagues.find((l) => l.countryId !== undefined && l.order !== undefined)!;
+    expect(en.leagues.find((l) => l.id === league.id)).toMatchObject({
+      shortName: league.short.en,
+      countryId: league.countryId,
+      order: league.order,
+    });
+    expect(en.countries.some((c) => c.name === undefined)).toBe(true);
+    const log = await requested();
+    expect(log.map((r) => r.target)).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining("phone/cricket/schs_hk.txt"),
+        expect.stringContaining("phone/cricket/schs_e.txt"),
+      ]),
+    );
+    // The client's identifying headers go with every feed request.
+    expect(log.every((r) => r.headers["kd-client"] === "5" && r.headers["kd-language"])).toBe(true);
+  });
+
+  it("an unknown language code fails before anything is sent", async () => {
+    const before = (await requested()).length;
+    await expect(repository.fetchLiveSchedule(7)).rejects.toThrow("不支持该语言类型");
+    expect((await requested()).length).toBe(before);
+  });
+
+  it("runs, a wicket and a ball made through the control API are in the next change feed", async () => {
+    const live = truth.find((m) => m.state.status === 6 && m.state.batting === 1)!;
+    await control("cricket/runs", { matchId: live.id, side: "home", count: 4 });
+    await control("cricket/wicket", { matchId: live.id, side: "home" });
+    const after = await control<WorldMatch>("cricket/overs", { matchId: live.id, side: "home" });
+    const batch = await repository.fetchLiveChange();
+    expect(batch.skipped).toEqual([]);
+    const record = batch.changes.find((c) => c.scheduleId === live.id)!;
+    const home = after.state.home[0]!;
+    expect([record.homeScore, record.homeOutCount, record.homeRound]).toEqual([
+      home.runs,
+      home.wickets,
+      home.overs,
+    ]);
+    expect(home.runs).toBe(live.state.home[0]!.runs + 4);
+  });
+
+  it("a zero-length day list is no data, an empty change feed is [], a 500 is a response error", async () => {
+    const fail = (path: string, mode: string) =>
+      control("fail", { path, mode, seconds: 5 }).then(() => undefined);
+    await fail("phone/cricket/schs_e.txt", "empty");
+    await expect(repository.fetchLiveSchedule(4)).rejects.toBeInstanceOf(ResponseDataNullError);
+    await fail("phone/cricket/scoreChange.txt", "empty");
+    await expect(repository.fetchLiveChange()).resolves.toEqual({ changes: [], skipped: [] });
+    await fail("phone/cricket/schs_hk.txt", "500");
+    await expect(repository.fetchLiveSchedule(1)).rejects.toBeInstanceOf(ResponseError);
+    await control("clear-failures", {});
+  });
+});

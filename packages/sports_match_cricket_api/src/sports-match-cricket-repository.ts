@@ -1,0 +1,19 @@
+import { token } from "core_injector";
+import type { ISportsMatchCricketRemoteService } from "./sports-match-cricket-remote-service";
+
+/** The cricket match logic's one way to the servers. */
+export type ISportsMatchCricketRepository = ISportsMatchCricketRemoteService;
+
+export const ISportsMatchCricketRepository = token<ISportsMatchCricketRepository>(
+  "sports_match_cricket_api.ISportsMatchCricketRepository",
+);
+
+type R = ISportsMatchCricketRepository;
+
+/** Forwards each operation unchanged to the remote service. */
+export class SportsMatchCricketRepository implements ISportsMatchCricketRepository {
+  constructor(private readonly remote: ISportsMatchCricketRemoteService) {}
+
+  fetchLiveSchedule: R["fetchLiveSchedule"] = (...a) => this.remote.fetchLiveSchedule(...a);
+  fetchLiveChange: R["fetchLiveChange"] = (...a) => this.remote.fetchLiveChange(...a);
+}

@@ -1,0 +1,145 @@
+import type { SimRequest, SimResponse } from "../routes";
+import type { SimContext, SimFeature } from "../server";
+import { jsonReply as json, notFound, textReply as text } from "../shared/responses";
+import { changeRecord, encodeDayList } from "./text-feeds";
+import { type CricketMatch, CricketWorld, HOUR } from "./world";
+
+/** Day-list file codes of the languages; the Chinese ones read Chinese names. */
+const fileCodes: Record<string, boolean> = {
+  cn: true,
+  hk: true,
+  sb: true,
+  th: false,
+  e: false,
+  idn: false,
+  vn: false,
+};
+
+const int = (value: string | null | undefined): number | undefined =>
+  value != null && /^-?\d+$/.test(value) ? Number(value) : undefined;
+
+const worlds = new WeakMap<SimContext, CricketWorld>();
+
+/** The cricket world of a running stand-in (for tests inside sim/). */
+export function cricketWorldOf(context: SimContext): CricketWorld | undefined {
+  return worlds.get(context);
+}
+
+/** The cricket world and its feeds on the operator's hosts, with the loopback controls. */
+export const cricketFeature: SimFeature = (context) => {
+  const world = new CricketWorld(context.seed, context.clock.now());
+  worlds.set(context, world);
+  const now = () => context.clock.now();
+  // The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests).
+  const changeWindow = () => Math.max(context.clock.span(20_000), 20_000);
+  // Four days: yesterday to two days ahead, and every match still in play.
+  const dayList = (at: number) =>
+    world.matches.filter((m) => {
+      if (m.kickoff >= at - 24 * HOUR && m.kickoff < at + 72 * HOUR) return true;
+      return m.kickoff < at && world.state(m, at).status > 0;
+    });
+  const byId = (id: number | undefined): CricketMatch | undefined =>
+    id === undefined ? undefined : world.match(id);
+  const { routes } = context;
+
+  routes.get("data", /^phone\/cricket\/schs_[a-z]+\.txt$/, (request) => {
+    const code = /schs_([a-z]+)\.txt$/.exec(request.path)?.[1] ?? "";
+    if (!(code in fileCodes)) return notFound;
+    const at = now();
+    return text(encodeDayList(world, dayList(at), at, fileCodes[code]!));
+  });
+
+  // Every match whose figures differ from 20 s ago; always 200, empty when none.
+  routes.get("data", "phone/cricket/scoreChange.txt", () => {
+    const at = now();
+    const before = at - changeWindow();
+    const changed = world.matches.filter((m) => {
+      if (m.kickoff > at + 5 * 60_000 || m.kickoff < at - 24 * HOUR) return false;
+      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
+    });
+    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
+  });
+
+  // Loopback-only control: make things happen in a match, read the world's truth.
+  const describe = (match: CricketMatch) => {
+    const league = world.league(match.leagueId);
+    return {
+      id: match.id,
+      leagueId: match.leagueId,
+      countryId: league.countryId,
+      matchType: league.matchType,
+      kickoff: match.kickoff,
+      homeTeamId: match.homeTeamId,
+      guestTeamId: match.guestTeamId,
+      homeTeam: world.team(match.homeTeamId).name,
+      guestTeam: world.team(match.guestTeamId).name,
+      state: world.state(match, now()),
+    };
+  };
+  const body = (request: SimRequest) =>
+    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
+  const target = (request: SimRequest) => byId(Number(body(request).matchId));
+  const side = (request: SimRequest): 0 | 1 => (body(request).side === "guest" ? 1 : 0);
+  const control = context.controlRoutes;
+  control.get("data", "cricket/match", (request) => {
+    const match = byId(int(request.query.get("id")));
+    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
+  });
+  control.get("data", "cricket/matches", (request) => {
+    const status = request.query.get("status");
+    const at = now();
+    return json(
+      dayList(at)
+        .filter((m) => status === null || String(world.state(m, at).status) === status)
+        .map(describe),
+    );
+  });
+  control.get("data", "cricket/world", () =>
+    json({
+      origin: world.origin,
+      matches: world.matches.length,
+      leagues: world.leagues.map(({ teamIds: _, ...l }) => l),
+      countries: world.countries,
+      teams: world.teams.length,
+      dayList: dayList(now()).length,
+    }),
+  );
+  const add =
+    (kind: "runs" | "wickets" | "balls") =>
+    (request: SimRequest): SimResponse => {
+      const match = target(request);
+      if (!match) return json({ error: "no such match" }, 404);
+      const count = Number(body(request).count ?? 1);
+      if (!Number.isSafeInteger(count) || count < 0 || count > 500)
+        return json({ error: "count is 0 to 500" }, 400);
+      match.additions.push({ side: side(request), runs: 0, wickets: 0, balls: 0, [kind]: count });
+      return json(describe(match));
+    };
+  control.post("data", "cricket/runs", add("runs"));
+  control.post("data", "cricket/wicket", add("wickets"));
+  control.post("data", "cricket/overs", add("balls"));
+  control.post("data", "cricket/innings", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    world.nextInnings(match, now());
+    return json(describe(match));
+  });
+  control.post("data", "cricket/status", (request) => {
+    const match = target(request);
+    const status = body(request).status;
+    if (!match) return json({ error: "no such match" }, 404);
+    if (status === null) match.fixedStatus = undefined;
+    else if (Number.isInteger(status) && (status as number) >= -7 && (status as number) <= 15)
+      match.fixedStatus = status as number;
+    else return json({ error: "status is -7 to 15, or null" }, 400);
+    return json(describe(match));
+  });
+  control.post("data", "cricket/finish", (request) => {
+    const match = target(request);
+    if (!match) return json({ error: "no such match" }, 404);
+    if (match.kickoff > now()) match.kickoff = now() - HOUR;
+    match.finishedAt = now();
+    match.fixedStatus = undefined;
+    return json(describe(match));
+  });
+};
