@@ -12,3 +12,6 @@ export {
 } from "./tennis-match-status";
 export { TennisMatchType, TennisMatchTypeExt, tennisMatchTypeOf } from "./tennis-match-type";
 export { TennisServer, TennisServerExt, tennisServerOf } from "./tennis-server";
+export { TennisLocalizationsDelegate } from "./texts/tennis-localizations-delegate";
+export { TennisMatchStatusHelper } from "./texts/tennis-match-status-helper";
+export { TennisS } from "./texts/tennis-s";

@@ -7,10 +7,11 @@ import {
   TennisMatchChangeBloc,
 } from "sports_match_tennis_bloc";
 import type { ShellFeature } from "sports_router";
+import { TennisLocalizationsDelegate } from "sports_tennis";
 
 /**
  * The tennis data layer and its live singletons: the feed client and its repository, the change
- * poller and the day list. Its pages add rows of their own.
+ * poller and the day list, and the status texts. Its pages add rows of their own.
  */
 export const tennisServiceRows: ShellFeature = {
   name: "tennis services",
@@ -28,4 +29,5 @@ export const tennisServiceRows: ShellFeature = {
     Ioc.get(TennisMatchBloc)?.dispose();
     Ioc.get(TennisMatchChangeBloc)?.dispose();
   },
+  textDelegates: [TennisLocalizationsDelegate],
 };
