@@ -104,7 +104,7 @@ describe("banners", () => {
   it("asks with projectfrom 5 and gets the predictions page's banners", async () => {
     const list = await repository.fetchAdImages(1);
     expect(lastTarget("api/community/adimg/v1")).toMatch(/adimg\/v1\?kind=1&projectfrom=5$/);
-    expect(list.records.map((r) => r.address.replace(/^.*\/upload\//, ""))).toEqual([
+    expect(list.records.map((r) => r.address.replace(/^.*\/web\//, ""))).toEqual([
       "ai/banners/1.svg",
       "ai/banners/2.svg",
     ]);

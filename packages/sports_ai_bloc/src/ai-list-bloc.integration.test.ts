@@ -126,8 +126,8 @@ describe("AiActivityBloc", () => {
     await flushTurns();
     const banners = await firstValueFrom(bloc.adImages);
     expect(banners.map((b) => [b.image, b.link])).toEqual([
-      [expect.stringMatching(/\/upload\/ai\/banners\/1\.svg$/), undefined],
-      [expect.stringMatching(/\/upload\/ai\/banners\/2\.svg$/), "31"],
+      [expect.stringMatching(/\/web\/ai\/banners\/1\.svg$/), undefined],
+      [expect.stringMatching(/\/web\/ai\/banners\/2\.svg$/), "31"],
     ]);
     const failing = new AiActivityBloc(logger, repository);
     sim.context.control.fail({

@@ -71,7 +71,7 @@ export function aiInfoOf(p: SimPrediction, pictures = ""): AIInfo {
 
 /** Where the stand-in's pictures are, as the client reached it. */
 const picturesOf = (request: SimRequest): string =>
-  `http://${request.headers.host ?? "127.0.0.1"}/upload/ai/`;
+  `http://${request.headers.host ?? "127.0.0.1"}/web/ai/`;
 
 /** A round badge with the first letters of a name: the stand-in's logos and banners. */
 function pictureSvg(label: string, hue: number, wide: boolean): string {
@@ -123,7 +123,7 @@ export const aiFeature: SimFeature = (context) => {
     return found ? protobuf(AIInfoSchema, aiInfoOf(found, picturesOf(request))) : notFound;
   });
 
-  routes.get("upload", /^ai\/(teams|banners)\/\d+\.svg$/, (request) => {
+  routes.get("web", /^ai\/(teams|banners)\/\d+\.svg$/, (request) => {
     const [, kind, file] = request.path.split("/");
     const n = Number((file ?? "0").replace(".svg", ""));
     const wide = kind === "banners";

@@ -22,7 +22,9 @@ describe("SportsAiFootballChart", () => {
     const { container } = render(<SportsAiFootballChart points={points} valueLabel={label} />);
     const circles = [...container.querySelectorAll("circle")];
     expect(circles).toHaveLength(2);
-    expect(Number(circles[0]?.getAttribute("cy"))).toBeLessThan(Number(circles[1]?.getAttribute("cy")));
+    expect(Number(circles[0]?.getAttribute("cy"))).toBeLessThan(
+      Number(circles[1]?.getAttribute("cy")),
+    );
     const ticks = [...container.querySelectorAll("text")].slice(3).map((t) => t.textContent);
     expect(ticks).toEqual(["w", "l", "", "", "", "", "", "", "", ""]);
   });

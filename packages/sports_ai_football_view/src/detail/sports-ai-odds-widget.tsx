@@ -1,3 +1,4 @@
+import { useBuildContext } from "core_router";
 import type { LanguageType } from "sports";
 import type { MatchOddsPlay, MatchOddsPlayDetail } from "sports_ai_football_bloc";
 import { OddDisplay, OddsUtil } from "sports_football";
@@ -14,7 +15,7 @@ export const moveOf = (first: number, real: number): Side =>
 /** A value's text; a value with no finite display (a level 0, a decimal 1 in American) is blank. */
 function textOf(display: OddDisplay, play: MatchOddsPlay, isLine: boolean, value: number): string {
   const text = OddsUtil.convertToDisplayOdds(display, play.oddType, isLine, value);
-  return /^(-?Infinity|NaN)$/.test(text.trim()) || /Infinity|NaN/.test(text) ? "" : text;
+  return /Infinity|NaN/.test(text) ? "" : text;
 }
 
 function Cell({
@@ -62,8 +63,9 @@ export function SportsAiOddsWidget({
   display: OddDisplay;
   language: LanguageType;
 }) {
-  const rise = SelfColor.data ? SelfColor.winColor(undefined, language) : undefined;
-  const fall = SelfColor.data ? SelfColor.lossColor(undefined, language) : undefined;
+  const context = useBuildContext();
+  const rise = SelfColor.data ? SelfColor.winColor(context, language) : undefined;
+  const fall = SelfColor.data ? SelfColor.lossColor(context, language) : undefined;
   const colors = {
     rise: rise === undefined ? undefined : argbToCss(rise),
     fall: fall === undefined ? undefined : argbToCss(fall),

@@ -47,7 +47,7 @@ export function AiPredictionList({
     void PageRouter.navigate(context, new SportsAiFootballAiDetail(item.id, item.match.id));
 
   return (
-    <div className={styles.list}>
+    <div className={styles.list} data-ai-list={bloc.listType}>
       {EasyRefreshHelper.fromPagingView<AiInfoModel>(
         (items) =>
           items && items.length > 0 ? (

@@ -1,0 +1,160 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openLivescore } from "./football-pages";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+interface AiWorld {
+  today: Array<{ id: number; matchId: number; leagueName: string; recentRecord?: string }>;
+}
+
+const listRequests = (page: Page, path: string): string[] => {
+  const urls: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes(path)) urls.push(r.url());
+  });
+  return urls;
+};
+
+async function openAi(page: Page): Promise<void> {
+  await openLivescore(page);
+  await page
+    .getByRole("tablist", { name: "channels" })
+    .getByRole("tab", { name: /AI Prediction/ })
+    .click();
+}
+
+const todayRows = (page: Page) => page.locator('[data-ai-list="today"] li');
+
+async function scrollToEnd(page: Page, list: string): Promise<void> {
+  // At the bottom of the list, a pull upwards past the footer loads the next page.
+  await page
+    .locator(`[data-ai-list="${list}"] [data-refresh-bottom]`)
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const box = await page.locator(`[data-ai-list="${list}"]`).boundingBox();
+  if (!box) throw new Error("no list");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - step * 25);
+  await page.mouse.up();
+}
+
+// The tests share the stand-in's failures and list sizes: one at a time.
+test.describe.configure({ mode: "serial" });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__sim/clear-failures");
+  await page.request.post("/__sim/ai/world", { data: { today: 25, history: 15 } });
+});
+
+test("Today: banners, rows with scores, Analyzing, records and the win mark; pages to its end", async ({
+  page,
+}) => {
+  const today = listRequests(page, "api/ai/today/match/list/v1");
+  const world = (await (await page.request.get("/__sim/ai/world")).json()) as AiWorld;
+  await openAi(page);
+  await expect(todayRows(page)).toHaveCount(10, { timeout: 15_000 });
+  await expect(page.locator('[data-ai-list="today"] img').first()).toBeVisible();
+  const first = todayRows(page).nth(0);
+  await expect(first).toContainText(/\d\d\/\d\d\s*\d\d:\d\d/);
+  // The score of a finished match in the palette's red.
+  const [r, g] = await first
+    .getByText("2-1")
+    .evaluate((el) => (getComputedStyle(el).color.match(/\d+/g) ?? []).map(Number));
+  expect((r ?? 0) - (g ?? 0)).toBeGreaterThan(100);
+  await expect(first.getByTestId("ai-win-mark")).toBeVisible();
+  await expect(todayRows(page).nth(1)).toContainText("Analyzing");
+  await expect(todayRows(page).nth(2)).not.toContainText("Analyzing");
+  const pending = world.today[1];
+  const [count, hits] = (pending?.recentRecord ?? "").split(",");
+  await expect(todayRows(page).nth(1)).toContainText(
+    `${pending?.leagueName} ${hits}Won Last ${count}`,
+  );
+  await expect(todayRows(page).nth(4)).toContainText("VS");
+  await expect(page.getByTestId("ai-win-mark")).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/ai-today-light.png` });
+
+  // A pull while the last one settles does nothing: pull until the page has come.
+  for (const count of [20, 25]) {
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page, "today");
+          return todayRows(page).count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(count);
+  }
+  await scrollToEnd(page, "today");
+  await expect(todayRows(page)).toHaveCount(25);
+  expect(today.map((u) => new URL(u).search)).toEqual(["?kind=1", "?p=2&kind=1", "?p=3&kind=1"]);
+});
+
+test("History loads when first shown; a row opens its detail with chart and odds tables", async ({
+  page,
+}) => {
+  const history = listRequests(page, "api/ai/yesterday/match/list/v1");
+  await openAi(page);
+  await expect(todayRows(page).first()).toBeVisible({ timeout: 15_000 });
+  expect(history).toEqual([]);
+  await page.getByRole("tab", { name: "History" }).click();
+  await expect(page.locator('[data-ai-list="historical"] li')).toHaveCount(10, { timeout: 10_000 });
+  expect(history).toHaveLength(1);
+  await page.screenshot({ path: `${shots}/ai-history-light.png` });
+
+  await page.getByRole("tab", { name: "Today" }).click();
+  // Half time: the status in blue.
+  await todayRows(page).nth(2).getByRole("button").click();
+  await expect(page.getByText("Detail")).toBeVisible();
+  await expect(page.getByTestId("ai-status")).toHaveCSS("color", "rgb(24, 144, 255)");
+  await expect(page.getByText(/\d\d\/\d\d\/ \d\d:\d\d/)).toBeVisible();
+  await expect(page.getByText(/Near-term limit:\d+/)).toBeVisible();
+  await expect(page.getByTestId("ai-trend-point")).toHaveCount(10);
+  await expect(page.getByTestId("ai-trend-chart").getByText("Draw")).toBeVisible();
+  await expect(page.getByTestId("ai-odds-europe")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("ai-odds-overUnder")).toBeVisible();
+  await expect(page.getByTestId("ai-odds-asian")).toHaveCount(0);
+  const europeY = (await page.getByTestId("ai-odds-europe").boundingBox())?.y ?? 0;
+  const ouY = (await page.getByTestId("ai-odds-overUnder").boundingBox())?.y ?? 0;
+  expect(europeY).toBeLessThan(ouY);
+  await page.screenshot({ path: `${shots}/ai-detail-light.png`, fullPage: true });
+});
+
+test("Help opens the English light rules page", async ({ page }) => {
+  await openAi(page);
+  await page.getByRole("button", { name: "AI Prediction" }).click();
+  await expect(
+    page.locator('iframe[src*="templatedata/airule_4_1.html?color=false"]'),
+  ).toBeAttached({ timeout: 10_000 });
+});
+
+test("a failing list shows a toast and the failure layout; a tap reloads", async ({ page }) => {
+  await page.request.post("/__sim/fail", {
+    data: { path: "api/ai/today", mode: "500", seconds: 30 },
+  });
+  await openAi(page);
+  await expect(page.locator('[data-ai-list="today"] [data-empty="failure"]')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.request.post("/__sim/clear-failures");
+  await page.locator('[data-ai-list="today"] [data-empty="failure"]').click();
+  await expect(todayRows(page)).toHaveCount(10, { timeout: 10_000 });
+});
+
+for (const scheme of ["dark"] as const) {
+  test(`Today, History and a detail in ${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openAi(page);
+    await expect(todayRows(page)).toHaveCount(10, { timeout: 15_000 });
+    await page.screenshot({ path: `${shots}/ai-today-${scheme}.png` });
+    await page.getByRole("tab", { name: "History" }).click();
+    await expect(page.locator('[data-ai-list="historical"] li').first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/ai-history-${scheme}.png` });
+    await page.getByRole("tab", { name: "Today" }).click();
+    await todayRows(page).nth(0).getByRole("button").click();
+    await expect(page.getByTestId("ai-trend-chart")).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: `${shots}/ai-detail-${scheme}.png`, fullPage: true });
+  });
+}
