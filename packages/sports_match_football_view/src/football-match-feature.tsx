@@ -27,7 +27,9 @@ export const footballMatchFeature: ShellFeature = {
     {
       sport: SportsType.football,
       channel: "match",
-      page: ({ sportSelector }) => <ScoreMainPage sportSelector={sportSelector} />,
+      page: ({ sportSelector, loginViewBuilder }) => (
+        <ScoreMainPage sportSelector={sportSelector} loginViewBuilder={loginViewBuilder} />
+      ),
     },
     {
       sport: SportsType.football,

@@ -71,6 +71,7 @@ export {
 export { FilterSearchRow } from "./frame/filter/filter-search-row";
 export { LeagueFilterFrame, type LeagueFilterFrameProps } from "./frame/filter/league-filter-frame";
 export { FollowStar, type FollowStarProps } from "./frame/follow-star";
+export { LoginViewContext, useLoginView } from "./frame/login-view-context";
 export {
   type FollowedDatesSource,
   FollowedPageFrame,

@@ -8,6 +8,7 @@ import { SportsMemberApi } from "sports_member_api";
 import { INotReadService, SportsMemberBloc } from "sports_member_bloc";
 import type { ShellFeature } from "sports_router";
 import { announceDynamicLinkOfThisTab } from "./links/dynamic-links";
+import { createLoginWidget } from "./login/create-login-widget";
 import { MemberRouter, MineMainPage } from "./router/member-router";
 import { MemberLocalizationsDelegate } from "./texts/member-localizations-delegate";
 import { getMemberTheme } from "./theme/member-theme";
@@ -39,6 +40,7 @@ export const memberFeature: ShellFeature = {
     SportsMemberApi.dispose();
     SportsMemberBloc.dispose();
   },
+  loginView: createLoginWidget,
   routeTables: [MemberRouter.routerList],
   themes: [{ light: () => getMemberTheme(), dark: () => getMemberTheme(true) }],
   textDelegates: [MemberLocalizationsDelegate],

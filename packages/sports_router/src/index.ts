@@ -9,6 +9,7 @@ export {
 export { lazyPage } from "./lazy-page";
 export type {
   ChannelPageProps,
+  LoginViewBuilder,
   ShellChannelGuard,
   ShellChannelRow,
   ShellConfigRow,

@@ -18,12 +18,17 @@ export interface ShellThemeRow {
 export type ShellTextDelegate =
   { isSupported?(locale: string): boolean; load(locale: string): unknown } | { register(): void };
 
+/** Builds the embeddable login form; the form reports a login through `successCallback`. */
+export type LoginViewBuilder = (context: BuildContext, successCallback?: () => void) => ReactNode;
+
 /** What a channel page receives from the home page. */
 export interface ChannelPageProps {
   /** The sport selector to put into the page's bar (pages that show one). */
   readonly sportSelector: ReactNode;
   /** Room to leave below the content for the bottom bar. */
   readonly bottomInset: number;
+  /** The login form for pages that embed one; absent while no feature offers it. */
+  readonly loginViewBuilder?: LoginViewBuilder;
 }
 
 /** The page of one channel of one sport. */
@@ -104,4 +109,6 @@ export interface ShellFeature {
   readonly appConfig?: readonly ShellConfigRow[];
   readonly pushSettings?: readonly ShellPushSettingRow[];
   readonly channelGuards?: readonly ShellChannelGuard[];
+  /** The embeddable login form the home page hands to its channel pages (the first one counts). */
+  readonly loginView?: LoginViewBuilder;
 }

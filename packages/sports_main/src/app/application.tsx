@@ -126,6 +126,7 @@ export function initApplication(
     sportHomes: features.flatMap((feature) => feature.sportHomes ?? []),
     channelGuards: features.flatMap((feature) => feature.channelGuards ?? []),
     homeJobs,
+    loginViewBuilder: features.find((feature) => feature.loginView)?.loginView,
   };
   console.log(`application 初始化耗时：${Math.round(performance.now() - started)}ms`);
   return { appService: services.appService, features, navigator, context };

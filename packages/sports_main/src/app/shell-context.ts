@@ -1,5 +1,10 @@
 import { createContext, useContext } from "react";
-import type { ShellChannelGuard, ShellChannelRow, ShellSportHomeRow } from "sports_router";
+import type {
+  LoginViewBuilder,
+  ShellChannelGuard,
+  ShellChannelRow,
+  ShellSportHomeRow,
+} from "sports_router";
 import type { HomeJobs } from "../home/home-jobs";
 
 /** What the shell's pages read of the feature registries. */
@@ -8,6 +13,8 @@ export interface ShellContextValue {
   readonly sportHomes: readonly ShellSportHomeRow[];
   readonly channelGuards?: readonly ShellChannelGuard[];
   readonly homeJobs: HomeJobs | undefined;
+  /** The login form handed to the channel pages. */
+  readonly loginViewBuilder?: LoginViewBuilder;
 }
 
 /** Hands the feature registries down to the home page. */

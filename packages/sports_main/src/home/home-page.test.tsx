@@ -11,6 +11,7 @@ import { ScrollOffsetBloc } from "sports_match_bloc";
 import type {
   ChannelPageProps,
   HomePageChannel,
+  LoginViewBuilder,
   ShellChannelGuard,
   ShellChannelRow,
   ShellSportHomeRow,
@@ -47,6 +48,8 @@ async function setup(
   channelGuards: ShellChannelGuard[] = [],
   sportHomes: ShellSportHomeRow[] = [],
   provided?: IToastService,
+  shown = channels,
+  loginViewBuilder?: LoginViewBuilder,
 ) {
   const storage = new MemoryLocalStorage();
   const appService = new AppService("marlex", storage, [new Locale("en")]);
@@ -58,7 +61,9 @@ async function setup(
   container.registerSingleton(IToastService, () => new ToastService(toasts));
   container.initIoc();
   render(
-    <ShellContext.Provider value={{ channels, sportHomes, channelGuards, homeJobs: undefined }}>
+    <ShellContext.Provider
+      value={{ channels: shown, sportHomes, channelGuards, homeJobs: undefined, loginViewBuilder }}
+    >
       <ToastServiceContext.Provider value={provided}>
         <NavigatorHost
           initialRoute="Home"
@@ -171,5 +176,27 @@ describe("HomePage", () => {
     expect(screen.getByRole("tab", { name: /Game/ }).getAttribute("aria-selected")).toBe("true");
     // The tap stored the channel; the return does not, so the next start asks again.
     expect(storage.getInt("SelectedChannelValue")).toBe(4);
+  });
+
+  it("hands the shell's login form to the channel pages", async () => {
+    const logins: string[] = [];
+    const withForm: ShellChannelRow[] = [
+      {
+        sport: SportsType.football,
+        channel: "match",
+        page: ({ loginViewBuilder }: ChannelPageProps) => (
+          <div>
+            {loginViewBuilder?.({ navigator: undefined as never }, () => logins.push("in"))}
+          </div>
+        ),
+      },
+    ];
+    await setup([], [], undefined, withForm, (_context, successCallback) => (
+      <button type="button" onClick={successCallback}>
+        embedded login
+      </button>
+    ));
+    fireEvent.click(screen.getByRole("button", { name: "embedded login" }));
+    expect(logins).toEqual(["in"]);
   });
 });

@@ -147,7 +147,12 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
         {shown !== undefined && (
           <LazyIndexedStack index={channels.indexOf(shown)} builtIndexes={builtIndexes.current}>
             {rows.map((row) => (
-              <row.page key={row.channel} sportSelector={selector} bottomInset={barHeight} />
+              <row.page
+                key={row.channel}
+                sportSelector={selector}
+                bottomInset={barHeight}
+                loginViewBuilder={shell.loginViewBuilder}
+              />
             ))}
           </LazyIndexedStack>
         )}

@@ -3,7 +3,13 @@ import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import { IFootballUserFollowedService, SportsType } from "sports";
-import { ScoreMainFrame, shownIds, useLiveScoreScrollLink } from "sports_match_view";
+import {
+  LoginViewContext,
+  ScoreMainFrame,
+  shownIds,
+  useLiveScoreScrollLink,
+} from "sports_match_view";
+import type { LoginViewBuilder } from "sports_router";
 import { useStreamValue } from "sports_widget";
 import { FavouritesType } from "../favourites/favourites-type";
 import { FavouritesWidget } from "../favourites/favourites-widget";
@@ -27,8 +33,17 @@ const iconButton = (asset: string, onClick: () => void, label: string, key: stri
   <BarButton key={key} asset={footballImage(asset)} label={label} action={key} onClick={onClick} />
 );
 
-/** The football match channel: Livescore and Favourites tabs with the finished and schedule buttons. */
-export function ScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) {
+/**
+ * The football match channel: Livescore and Favourites tabs with the finished and schedule
+ * buttons; the lists below it reach the home page's login form through `LoginViewContext`.
+ */
+export function ScoreMainPage({
+  sportSelector,
+  loginViewBuilder,
+}: {
+  sportSelector?: ReactNode;
+  loginViewBuilder?: LoginViewBuilder;
+}) {
   const context = useBuildContext();
   const services = useMemo(() => footballListServicesOf(iocContainer), []);
   const blocs = useMemo(() => new ScoreMainBlocs(iocContainer), []);
@@ -105,46 +120,48 @@ export function ScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) 
 
   return (
     <FootballListContext.Provider value={services}>
-      <ScoreMainFrame
-        leading={iconButton(
-          "match_setting.svg",
-          () => void PageRouter.navigate(context, new MatchSetting()),
-          "settings",
-          "settings",
-        )}
-        title={sportSelector}
-        actions={actions}
-        selected={tab}
-        onSelect={setTab}
-        tabShare={2}
-        tabs={[
-          {
-            label: FootballMatchS.footballMatchScoreMainLivescoreTabTitle,
-            body: (
-              <ScoreListWidget
-                scoreBloc={blocs.scoreBloc}
-                engine={blocs.engine}
-                scrollController={scrollRef}
-              />
-            ),
-          },
-          {
-            label: FootballMatchS.footballMatchScoreMainFavouritesTabTitle,
-            badge,
-            body: <FavouritesWidget blocs={blocs} onTypeChanged={setFavouritesType} />,
-          },
-        ]}
-        buttons={[
-          {
-            title: FootballMatchS.footballMatchScoreMainFinishedTabTitle,
-            onPress: () => void PageRouter.navigate(context, new ResultScheduleList()),
-          },
-          {
-            title: FootballMatchS.footballMatchScoreMainScheduleTabTitle,
-            onPress: () => void PageRouter.navigate(context, new ScheduleList()),
-          },
-        ]}
-      />
+      <LoginViewContext.Provider value={loginViewBuilder}>
+        <ScoreMainFrame
+          leading={iconButton(
+            "match_setting.svg",
+            () => void PageRouter.navigate(context, new MatchSetting()),
+            "settings",
+            "settings",
+          )}
+          title={sportSelector}
+          actions={actions}
+          selected={tab}
+          onSelect={setTab}
+          tabShare={2}
+          tabs={[
+            {
+              label: FootballMatchS.footballMatchScoreMainLivescoreTabTitle,
+              body: (
+                <ScoreListWidget
+                  scoreBloc={blocs.scoreBloc}
+                  engine={blocs.engine}
+                  scrollController={scrollRef}
+                />
+              ),
+            },
+            {
+              label: FootballMatchS.footballMatchScoreMainFavouritesTabTitle,
+              badge,
+              body: <FavouritesWidget blocs={blocs} onTypeChanged={setFavouritesType} />,
+            },
+          ]}
+          buttons={[
+            {
+              title: FootballMatchS.footballMatchScoreMainFinishedTabTitle,
+              onPress: () => void PageRouter.navigate(context, new ResultScheduleList()),
+            },
+            {
+              title: FootballMatchS.footballMatchScoreMainScheduleTabTitle,
+              onPress: () => void PageRouter.navigate(context, new ScheduleList()),
+            },
+          ]}
+        />
+      </LoginViewContext.Provider>
     </FootballListContext.Provider>
   );
 }

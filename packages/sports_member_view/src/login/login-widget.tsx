@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { filter } from "rxjs";
 import { IUserLoginManager } from "sports_account";
 import { usePromptState } from "sports_view";
@@ -9,7 +9,7 @@ import { MemberTextField } from "../form/member-text-field";
 import { hideKeyboard, SubmitButton } from "../form/submit-button";
 import { Register, ResetPassword } from "../router/member-route-arguments";
 import { MemberS } from "../texts/member-s";
-import { useLoginBloc } from "./login-bloc-scope";
+import { makeLoginBloc } from "./login-bloc-scope";
 import { ThirdPartyLoginView } from "./third-party-login-view";
 
 /**
@@ -17,7 +17,9 @@ import { ThirdPartyLoginView } from "./third-party-login-view";
  * outside-identity buttons. Any published user (this form's login or another) reports success.
  */
 export function LoginWidget({ successCallback }: { successCallback?: () => void }) {
-  const bloc = useLoginBloc();
+  // Each form has its own bloc, so a form embedded in another page ends with the form.
+  const [bloc] = useState(makeLoginBloc);
+  useEffect(() => () => bloc.dispose(), [bloc]);
   const context = useBuildContext();
   const { show } = usePromptState();
   const callback = useRef(successCallback);
