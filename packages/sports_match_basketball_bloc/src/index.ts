@@ -14,6 +14,15 @@ export {
 export { BasketballMatchFollowCurrentBloc } from "./follow/basketball-match-follow-current-bloc";
 export { BasketballMatchFollowQueryBloc } from "./follow/basketball-match-follow-query-bloc";
 export {
+  BasketballAnalysisHeaderBloc,
+  headerModelOf,
+} from "./header/basketball-analysis-header-bloc";
+export type {
+  BasketBallMatchDetailTeamScoreInfo,
+  BasketballMatchDetailHeaderModel,
+  BasketballMatchDetailHeaderTeam,
+} from "./header/basketball-match-detail-header-model";
+export {
   type BasketballDayList,
   pairBasketballDayList,
   readsExportDayList,

@@ -1,0 +1,215 @@
+import { isFieldSet } from "@bufbuild/protobuf";
+import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import { distinctUntilChanged, type Observable, type Subscription } from "rxjs";
+import { type IAppService, type ILimitedUserFollowedService, LanguageType } from "sports";
+import { TextWormDateDecoder } from "sports_api";
+import { basketballMatchStatusOf } from "sports_basketball";
+import {
+  type AnalysisHeader,
+  type AnalysisHeaderDetail,
+  AnalysisHeaderDetailSchema,
+  type BasketballLiveChangeModel,
+  type ISportsMatchBasketballRepository,
+} from "sports_match_basketball_api";
+import { logError } from "sports_match_bloc";
+import type {
+  BasketBallMatchDetailTeamScoreInfo,
+  BasketballMatchDetailHeaderModel,
+  BasketballMatchDetailHeaderTeam,
+} from "./basketball-match-detail-header-model";
+import { leagueText, teamText } from "./header-names";
+
+type Side = "home" | "away";
+type Period = "1" | "2" | "3" | "4" | "OT";
+const periods: readonly Period[] = ["1", "2", "3", "4", "OT"];
+const scoreKeys = ["stScore", "ndScore", "rdScore", "thScore", "otScore"] as const;
+
+type DetailKey = keyof AnalysisHeaderDetail & keyof typeof AnalysisHeaderDetailSchema.field;
+
+const has = (detail: AnalysisHeaderDetail, key: DetailKey) =>
+  isFieldSet(detail, AnalysisHeaderDetailSchema.field[key]);
+
+/** A period decided by the home field: present, the away value is its field or 0; else absent. */
+function periodScore(detail: AnalysisHeaderDetail, side: Side, period: Period): number | undefined {
+  const homeKey = `homeScore${period}` as DetailKey;
+  if (!has(detail, homeKey)) return undefined;
+  const key = `${side}Score${period}` as DetailKey;
+  return has(detail, key) ? (detail[key] as number) : 0;
+}
+
+function teamOf(
+  header: AnalysisHeader,
+  side: Side,
+  language: LanguageType,
+): BasketballMatchDetailHeaderTeam {
+  const detail = header.detail!;
+  const teamId = side === "home" ? detail.homeTeamID : detail.awayTeamID;
+  const totalKey: DetailKey = side === "home" ? "homeScore" : "awayScore";
+  const scores = Object.fromEntries(
+    periods.map((p, i) => [scoreKeys[i], periodScore(detail, side, p)]),
+  ) as Pick<BasketBallMatchDetailTeamScoreInfo, (typeof scoreKeys)[number]>;
+  const rank = teamText(header.language?.order[teamId], language);
+  return {
+    rank: rank === "" ? undefined : rank,
+    scoreInfo: {
+      teamId,
+      teamName: teamText(header.language?.team[teamId], language),
+      ...scores,
+      totalScore: has(detail, totalKey) ? detail[totalKey] : undefined,
+    },
+  };
+}
+
+/** The header model of a decoded file in a language. */
+export function headerModelOf(
+  header: AnalysisHeader,
+  language: LanguageType,
+): BasketballMatchDetailHeaderModel {
+  const detail = header.detail;
+  if (!detail) throw new TypeError("The header file has no detail");
+  return {
+    matchTime: TextWormDateDecoder.decode(detail.matchTime),
+    matchState: detail.matchState,
+    scheduleId: detail.scheduleID,
+    leagueId: detail.leagueID,
+    leagueName: leagueText(header.language?.sclass[detail.leagueID], language),
+    homeTeam: teamOf(header, "home", language),
+    awayTeam: teamOf(header, "away", language),
+  };
+}
+
+function liveScores(
+  info: BasketBallMatchDetailTeamScoreInfo,
+  values: readonly (number | undefined)[],
+): BasketBallMatchDetailTeamScoreInfo {
+  const [stScore, ndScore, rdScore, thScore, otScore] = values;
+  const totalScore = values.reduce<number>((sum, v) => sum + (v ?? 0), 0);
+  return {
+    teamId: info.teamId,
+    teamName: info.teamName,
+    stScore,
+    ndScore,
+    rdScore,
+    thScore,
+    otScore,
+    totalScore,
+  };
+}
+
+/**
+ * The header of one basketball detail page: loaded once, then kept current by the change
+ * poller's records of its match; the two teams' follow flags and whether the league has points.
+ */
+export class BasketballAnalysisHeaderBloc {
+  private readonly header = new ValueSubject<BasketballMatchDetailHeaderModel>();
+  private readonly homeFollowed = new ValueSubject<boolean>();
+  private readonly awayFollowed = new ValueSubject<boolean>();
+  private readonly hasPoint = new ValueSubject<boolean>(true);
+  private readonly subscription: Subscription;
+
+  constructor(
+    private readonly matchId: number,
+    private readonly repository: Pick<
+      ISportsMatchBasketballRepository,
+      "fetchBasketballMatchDetailHeader"
+    >,
+    private readonly appService: Pick<IAppService, "languageType">,
+    private readonly logger: ILogger,
+    private readonly followedService: Pick<
+      ILimitedUserFollowedService,
+      "teamIds" | "deleteTeamId" | "follow"
+    >,
+    changeBloc: { readonly changeList: Observable<BasketballLiveChangeModel[]> },
+  ) {
+    this.subscription = changeBloc.changeList.subscribe((list) => this.onChanges(list));
+  }
+
+  get matchInfo(): Observable<BasketballMatchDetailHeaderModel> {
+    return this.header.asObservable();
+  }
+  get matchInfoValue(): BasketballMatchDetailHeaderModel | undefined {
+    return this.header.valueOrUndefined;
+  }
+  get homeTeamFollowStream(): Observable<boolean> {
+    return this.homeFollowed.asObservable().pipe(distinctUntilChanged());
+  }
+  get awayTeamFollowStream(): Observable<boolean> {
+    return this.awayFollowed.asObservable().pipe(distinctUntilChanged());
+  }
+  get hasPointStream(): Observable<boolean> {
+    return this.hasPoint.asObservable();
+  }
+
+  /** Loads the header once. A failure is logged and leaves the header without a model. */
+  async fetchHeader(): Promise<void> {
+    try {
+      const file = await this.repository.fetchBasketballMatchDetailHeader(this.matchId);
+      const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
+      const model = headerModelOf(file, language);
+      if (this.header.isClosed) return;
+      this.header.next(model);
+      const teams = this.followedService.teamIds.valueOrUndefined ?? [];
+      this.homeFollowed.next(teams.includes(model.homeTeam.scoreInfo.teamId));
+      this.awayFollowed.next(teams.includes(model.awayTeam.scoreInfo.teamId));
+      this.hasPoint.next(file.controller?.isHavePoint ?? false);
+    } catch (error) {
+      logError(
+        this.logger,
+        "BasketballAnalysisHeaderBloc - fetchBasketballMatchDetailHeader 发生错误",
+        error,
+      );
+    }
+  }
+
+  /** Unfollows a followed team, else follows it unless the limit refuses (then `onReachMax`). */
+  followClick(
+    teamId: number,
+    isHome: boolean,
+    isLogged: boolean,
+    onReachMax: (max: number) => void,
+  ): void {
+    const followed = this.followedService.teamIds.valueOrUndefined?.includes(teamId) ?? false;
+    if (followed) this.followedService.deleteTeamId(teamId);
+    else if (!this.followedService.follow(teamId, isLogged, onReachMax)) return;
+    (isHome ? this.homeFollowed : this.awayFollowed).next(!followed);
+  }
+
+  private onChanges(list: readonly BasketballLiveChangeModel[] | undefined): void {
+    const model = this.header.valueOrUndefined;
+    if (!model || !list) return;
+    const change = list.find((c) => c.scheduleId === this.matchId);
+    if (!change) return;
+    try {
+      // An unknown status leaves the header as it was.
+      basketballMatchStatusOf(change.matchStatus);
+    } catch (error) {
+      logError(this.logger, "BasketballAnalysisHeaderBloc - handleChange 发生错误", error);
+      return;
+    }
+    model.matchState = change.matchStatus;
+    model.homeTeam.scoreInfo = liveScores(model.homeTeam.scoreInfo, [
+      change.stHomeScore,
+      change.ndHomeScore,
+      change.rdHomeScore,
+      change.thHomeScore,
+      change.otHomeScore,
+    ]);
+    model.awayTeam.scoreInfo = liveScores(model.awayTeam.scoreInfo, [
+      change.stGuestScore,
+      change.ndGuestScore,
+      change.rdGuestScore,
+      change.thGuestScore,
+      change.otGuestScore,
+    ]);
+    this.header.next(model);
+  }
+
+  dispose(): void {
+    this.subscription.unsubscribe();
+    this.header.complete();
+    this.homeFollowed.complete();
+    this.awayFollowed.complete();
+    this.hasPoint.complete();
+  }
+}
