@@ -51,6 +51,7 @@ export type { LiveEvent, LiveListLoad, LiveListProfile } from "./live/live-list-
 export { LiveMatchEvent } from "./live/live-match-event";
 export { LiveTiming, wholeSecondsBetween } from "./live/live-timing";
 export { logError } from "./live/log-error";
+export { logError } from "./live/log-error";
 export { LoopTimers } from "./live/loop-timers";
 export { MatchCountBloc } from "./match_count/match-count-bloc";
 export { MatchCountItemModel, MatchCountModel } from "./match_count/match-count-model";

@@ -44,6 +44,7 @@ function Cell({
             className={isLine ? styles.line : styles.value}
             style={color ? { color } : undefined}
             data-move={move}
+            data-odds-value
           >
             {textOf(display, play, isLine, v)}
           </span>
@@ -73,7 +74,7 @@ export function SportsAiOddsWidget({
   const small = display === OddDisplay.fractional;
   const row = (d: MatchOddsPlayDetail, i: number) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: bookmakers keep the file's order
-    <div key={i} className={styles.row}>
+    <div key={i} className={styles.row} data-odds-row>
       <span className={styles.company}>{d.companyName}</span>
       <Cell
         values={[d.firstHomeOdds, d.firstDrawOdds, d.firstAwayOdds]}

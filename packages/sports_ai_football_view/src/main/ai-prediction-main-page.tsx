@@ -2,7 +2,7 @@ import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
 import { useEffect, useState } from "react";
-import { distinctUntilChanged, map, skip } from "rxjs";
+import { distinctUntilChanged, map, skip, startWith } from "rxjs";
 import {
   IAppService,
   LanguageExt,
@@ -54,6 +54,8 @@ export function AiPredictionMainPage({ bottomOffset }: { bottomOffset?: number }
     const changes = users?.currentUser
       .pipe(
         map((u) => u?.userId),
+        // The user shown when the page opened is no change, replayed or not.
+        startWith(users.currentUserValue?.userId),
         distinctUntilChanged(),
         skip(1),
       )
