@@ -1,1 +1,16 @@
 export { BaseballChangeType, isImportantBaseballChange } from "./baseball-change-type";
+export {
+  BaseballGoalSoundType,
+  BaseballGoalSoundTypeExt,
+  baseballGoalSoundTypeOf,
+} from "./baseball-goal-sound-type";
+export {
+  BaseballMatchSettingManager,
+  IBaseballMatchSettingManager,
+} from "./baseball-match-setting-manager";
+export {
+  type BaseballMatchSettingChanges,
+  type BaseballMatchSettingFields,
+  BaseballMatchSettingModel,
+} from "./baseball-match-setting-model";
+export { SportsMatchBaseball } from "./sports-match-baseball";

@@ -1,9 +1,11 @@
 import type { ObjectContainerRegister } from "core_injector";
 import { ILogger } from "core_logger";
-import { IAppService } from "sports";
+import { IAppService, IDeviceService } from "sports";
+import { ISportsMatchRemoteService } from "sports_match_api";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballMatchBloc } from "./live/baseball-match-bloc";
 import { BaseballMatchChangeBloc } from "./live/baseball-match-change-bloc";
+import { BaseballPushSettingBloc } from "./push/baseball-push-setting-bloc";
 
 /** The baseball live singletons, each made at its first lookup and kept for the run. */
 export const BaseballLiveServices = {
@@ -25,6 +27,16 @@ export const BaseballLiveServices = {
           c.getRequired(IAppService),
           c.getRequired(ISportsMatchBaseballRepository),
           c.getRequired(BaseballMatchChangeBloc),
+        ),
+    );
+    container.registerSingleton(
+      BaseballPushSettingBloc,
+      (c) =>
+        new BaseballPushSettingBloc(
+          c.getRequired(ILogger),
+          c.getRequired(IDeviceService),
+          c.getRequired(IAppService),
+          c.getRequired(ISportsMatchRemoteService),
         ),
     );
   },

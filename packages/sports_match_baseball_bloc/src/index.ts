@@ -10,3 +10,4 @@ export { BaseballMatchChangeBloc } from "./live/baseball-match-change-bloc";
 export { BaseballMatchEvent } from "./live/baseball-match-event";
 export { BaseballMatchUpdateHelper } from "./live/baseball-match-update-helper";
 export { sortMatchList } from "./live/sort-match-list";
+export { BaseballPushSettingBloc } from "./push/baseball-push-setting-bloc";

@@ -51,6 +51,7 @@ export type { LiveEvent, LiveListLoad, LiveListProfile } from "./live/live-list-
 export { LiveMatchEvent } from "./live/live-match-event";
 export { LiveTiming, wholeSecondsBetween } from "./live/live-timing";
 export { logError } from "./live/log-error";
+export { logError } from "./live/log-error";
 export { LoopTimers } from "./live/loop-timers";
 export { MatchCountBloc } from "./match_count/match-count-bloc";
 export { MatchCountItemModel, MatchCountModel } from "./match_count/match-count-model";
@@ -97,5 +98,19 @@ export {
   type StoredDayFilter,
 } from "./score/stored-day-filter";
 export { ScrollOffsetBloc } from "./scroll/scroll-offset-bloc";
+export {
+  changedSettingFields,
+  type InvalidSettingField,
+  jsonSettingFlag,
+  jsonSettingNumber,
+  rethrowInvalidSetting,
+} from "./setting/json-setting-fields";
+export {
+  changedSettingFields,
+  type InvalidSettingField,
+  jsonSettingFlag,
+  jsonSettingNumber,
+  rethrowInvalidSetting,
+} from "./setting/json-setting-fields";
 export { type JsonSettingCodec, JsonSettingManager } from "./setting/json-setting-manager";
 export { SportsMatchBloc } from "./sports-match-bloc";

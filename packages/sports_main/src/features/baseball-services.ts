@@ -1,17 +1,21 @@
 import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
 import { IAppService, SportsType } from "sports";
 import { BaseballLocalizationsDelegate } from "sports_baseball";
+import { IBaseballMatchSettingManager, SportsMatchBaseball } from "sports_match_baseball";
 import { BaseballMatchApi } from "sports_match_baseball_api";
 import {
   BaseballLiveServices,
   BaseballMatchBloc,
   BaseballMatchChangeBloc,
+  BaseballPushSettingBloc,
 } from "sports_match_baseball_bloc";
 import type { ShellFeature } from "sports_router";
 
 /**
- * The baseball data layer and its live singletons: the feed client and its repository, the state
- * names, the change poller and the day list. Its pages add rows of their own.
+ * The baseball data layer and its live singletons: the feed client and its repository, the match
+ * settings, the state names, the change poller, the day list and the push set-up. Its pages add
+ * rows of their own.
  */
 export const baseballServiceRows: ShellFeature = {
   name: "baseball services",
@@ -23,11 +27,31 @@ export const baseballServiceRows: ShellFeature = {
   },
   configureServices(container) {
     BaseballMatchApi.init(container);
+    SportsMatchBaseball.configureServices(container);
     BaseballLiveServices.configureServices(container);
   },
+  pushSettings: [
+    {
+      sport: SportsType.baseball,
+      setup(onResult) {
+        const setting = Ioc.get(IBaseballMatchSettingManager)?.currentSetting;
+        if (setting === undefined) return false;
+        const logger = Ioc.getRequired(ILogger);
+        Ioc.getRequired(BaseballPushSettingBloc)
+          .setup(setting.isFollowMatchPush, onResult)
+          .catch((error: unknown) => logger.e("Startup - pushSetting 发生错误", error));
+        return true;
+      },
+      storeFollowMatchPush(value) {
+        const manager = Ioc.getRequired(IBaseballMatchSettingManager);
+        manager.setSetting(manager.currentSetting.copyWith({ isFollowMatchPush: value }));
+      },
+    },
+  ],
   dispose() {
     Ioc.get(BaseballMatchBloc)?.dispose();
     Ioc.get(BaseballMatchChangeBloc)?.dispose();
+    Ioc.get(IBaseballMatchSettingManager)?.dispose();
   },
   textDelegates: [BaseballLocalizationsDelegate],
 };
