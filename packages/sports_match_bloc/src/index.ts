@@ -51,7 +51,6 @@ export type { LiveEvent, LiveListLoad, LiveListProfile } from "./live/live-list-
 export { LiveMatchEvent } from "./live/live-match-event";
 export { LiveTiming, wholeSecondsBetween } from "./live/live-timing";
 export { logError } from "./live/log-error";
-export { logError } from "./live/log-error";
 export { LoopTimers } from "./live/loop-timers";
 export { MatchCountBloc } from "./match_count/match-count-bloc";
 export { MatchCountItemModel, MatchCountModel } from "./match_count/match-count-model";
@@ -98,13 +97,6 @@ export {
   type StoredDayFilter,
 } from "./score/stored-day-filter";
 export { ScrollOffsetBloc } from "./scroll/scroll-offset-bloc";
-export {
-  changedSettingFields,
-  type InvalidSettingField,
-  jsonSettingFlag,
-  jsonSettingNumber,
-  rethrowInvalidSetting,
-} from "./setting/json-setting-fields";
 export {
   changedSettingFields,
   type InvalidSettingField,
