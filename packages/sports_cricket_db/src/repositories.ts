@@ -1,0 +1,131 @@
+import { token } from "core_injector";
+import {
+  type IRepository,
+  RowRead as R,
+  Repository,
+  type ResultRow,
+  type RowMap,
+} from "core_sqlite";
+import type { CricketDbContext } from "./cricket-db-context";
+import type { Country, League, Match } from "./entities";
+
+export type ICountryRepository = IRepository<Country>;
+export const ICountryRepository = token<ICountryRepository>("sports_cricket_db.ICountryRepository");
+export type ILeagueRepository = IRepository<League>;
+export const ILeagueRepository = token<ILeagueRepository>("sports_cricket_db.ILeagueRepository");
+export type IMatchRepository = IRepository<Match>;
+export const IMatchRepository = token<IMatchRepository>("sports_cricket_db.IMatchRepository");
+
+/** Table `country`. */
+export class CountryRepository extends Repository<Country> implements ICountryRepository {
+  constructor(context: CricketDbContext) {
+    super(context, "Country");
+  }
+  toMap(e: Country): RowMap {
+    return { id: e.id, name: e.name ?? null, imageUrl: null };
+  }
+  fromMap(row: ResultRow): Country {
+    return {
+      id: R.int(row, "id"),
+      name: R.optText(row, "name"),
+      imageUrl: R.optText(row, "imageUrl"),
+    };
+  }
+  getId(e: Country): unknown {
+    return e.id;
+  }
+}
+
+/** Table `league`. */
+export class LeagueRepository extends Repository<League> implements ILeagueRepository {
+  constructor(context: CricketDbContext) {
+    super(context, "League");
+  }
+  toMap(e: League): RowMap {
+    return {
+      id: e.id,
+      matchType: e.matchType,
+      fullName: e.fullName ?? null,
+      shortName: e.shortName,
+      color: e.color ?? null,
+      countryId: null,
+      order: e.order ?? null,
+      isHasDatabase: R.flagValue(e.isHasDatabase),
+    };
+  }
+  fromMap(row: ResultRow): League {
+    return {
+      id: R.int(row, "id"),
+      matchType: R.int(row, "matchType"),
+      fullName: R.optText(row, "fullName"),
+      shortName: R.text(row, "shortName"),
+      color: R.optText(row, "color"),
+      countryId: R.optInt(row, "countryId"),
+      order: R.optInt(row, "order"),
+      isHasDatabase: R.flag(row, "isHasDatabase"),
+    };
+  }
+  getId(e: League): unknown {
+    return e.id;
+  }
+}
+
+// The optional columns by kind; the overs are real numbers.
+const intColumns = [
+  "battingTeam",
+  "subLeagueId",
+  "homeTeamId",
+  "guestTeamId",
+  "homeScore",
+  "homeScore2",
+  "homeOutCount",
+  "homeOutCount2",
+  "guestScore",
+  "guestScore2",
+  "guestOutCount",
+  "guestOutCount2",
+  "matchSpecialStatus",
+  "homeTeamSpecialStatus",
+  "guestTeamSpecialStatus",
+  "countryId",
+] as const;
+const realColumns = ["homeRound", "homeRound2", "guestRound", "guestRound2"] as const;
+const textColumns = ["homeRanking", "guestRanking", "explain"] as const;
+
+/** Table `match`: the followed matches whose state has settled. */
+export class MatchRepository extends Repository<Match> implements IMatchRepository {
+  constructor(context: CricketDbContext) {
+    super(context, "Match");
+  }
+  toMap(e: Match): RowMap {
+    const row: RowMap = {
+      scheduleId: e.scheduleId,
+      matchTime: e.matchTime,
+      matchStatus: e.matchStatus,
+      leagueId: e.leagueId,
+      isHasAnalysis: R.flagValue(e.isHasAnalysis),
+      homeTeam: e.homeTeam,
+      guestTeam: e.guestTeam,
+    };
+    for (const c of [...intColumns, ...realColumns, ...textColumns]) row[c] = e[c] ?? null;
+    return row;
+  }
+  fromMap(row: ResultRow): Match {
+    const match: Match = {
+      scheduleId: R.int(row, "scheduleId"),
+      matchTime: R.int(row, "matchTime"),
+      matchStatus: R.int(row, "matchStatus"),
+      leagueId: R.int(row, "leagueId"),
+      isHasAnalysis: R.flag(row, "isHasAnalysis"),
+      homeTeam: R.text(row, "homeTeam"),
+      guestTeam: R.text(row, "guestTeam"),
+    };
+    for (const c of intColumns) match[c] = R.optInt(row, c);
+    for (const c of realColumns) match[c] = R.optReal(row, c);
+    for (const c of textColumns) match[c] = R.optText(row, c);
+    return match;
+  }
+  getId(e: Match): unknown {
+    return e.scheduleId;
+  }
+}
