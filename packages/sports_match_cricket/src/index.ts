@@ -1,0 +1,14 @@
+export {
+  CricketGoalSoundType,
+  CricketGoalSoundTypeExt,
+  cricketGoalSoundTypeOf,
+} from "./cricket-goal-sound-type";
+export {
+  CricketMatchSettingManager,
+  ICricketMatchSettingManager,
+} from "./cricket-match-setting-manager";
+export {
+  type CricketMatchSettingChanges,
+  type CricketMatchSettingFields,
+  CricketMatchSettingModel,
+} from "./cricket-match-setting-model";
