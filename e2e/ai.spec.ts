@@ -158,3 +158,38 @@ for (const scheme of ["dark"] as const) {
     await page.screenshot({ path: `${shots}/ai-detail-${scheme}.png`, fullPage: true });
   });
 }
+
+async function logInFromMine(page: Page): Promise<void> {
+  await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
+  await page.getByRole("button", { name: "Login" }).click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByText("Login Successful")).toBeVisible();
+}
+
+for (const [rows, reloads] of [
+  [25, 1],
+  [0, 0],
+] as const) {
+  test(`logging in with ${rows} rows on Today reloads it ${reloads} time(s)`, async ({ page }) => {
+    await page.request.post("/__sim/ai/world", { data: { today: rows } });
+    const today = listRequests(page, "api/ai/today/match/list/v1");
+    await openAi(page);
+    await expect
+      .poll(() =>
+        page.locator('[data-ai-list="today"] li, [data-ai-list="today"] [data-empty]').count(),
+      )
+      .toBeGreaterThan(0);
+    await expect.poll(() => today.length).toBe(1);
+    await logInFromMine(page);
+    await expect.poll(() => today.length).toBe(1 + reloads);
+    // No second reload follows.
+    await page
+      .getByRole("tablist", { name: "channels" })
+      .getByRole("tab", { name: /AI Prediction/ })
+      .click();
+    await expect(page.locator('[data-ai-list="today"]')).toBeVisible();
+    expect(today).toHaveLength(1 + reloads);
+  });
+}
