@@ -1,17 +1,22 @@
 import { Ioc } from "core_injector";
-import { IAppService, SportsType } from "sports";
+import { ILogger } from "core_logger";
+import { IAppService, IDeviceService, SportsType } from "sports";
+import { ISportsMatchRemoteService } from "sports_match_api";
+import { ITennisMatchSettingManager, SportsMatchTennis } from "sports_match_tennis";
 import { TennisMatchApi } from "sports_match_tennis_api";
 import {
   TennisLiveServices,
   TennisMatchBloc,
   TennisMatchChangeBloc,
+  TennisPushSettingBloc,
 } from "sports_match_tennis_bloc";
 import type { ShellFeature } from "sports_router";
 import { TennisLocalizationsDelegate } from "sports_tennis";
 
 /**
  * The tennis data layer and its live singletons: the feed client and its repository, the change
- * poller and the day list, and the status texts. Its pages add rows of their own.
+ * poller and the day list, the match settings with the first-start push set-up, and the status
+ * texts. Its pages add rows of their own.
  */
 export const tennisServiceRows: ShellFeature = {
   name: "tennis services",
@@ -23,11 +28,36 @@ export const tennisServiceRows: ShellFeature = {
   },
   configureServices(container) {
     TennisMatchApi.init(container);
+    SportsMatchTennis.configureServices(container);
     TennisLiveServices.configureServices(container);
   },
+  pushSettings: [
+    {
+      sport: SportsType.tennis,
+      setup(onResult) {
+        const manager = Ioc.get(ITennisMatchSettingManager);
+        if (manager === undefined) return false;
+        const logger = Ioc.getRequired(ILogger);
+        new TennisPushSettingBloc(
+          logger,
+          Ioc.getRequired(IDeviceService),
+          Ioc.getRequired(IAppService),
+          Ioc.getRequired(ISportsMatchRemoteService),
+        )
+          .setup(manager.currentSetting.isFollowMatchPush, onResult)
+          .catch((error: unknown) => logger.e("Startup - pushSetting 发生错误", error));
+        return true;
+      },
+      storeFollowMatchPush(value) {
+        const manager = Ioc.getRequired(ITennisMatchSettingManager);
+        manager.setSetting(manager.currentSetting.copyWith({ isFollowMatchPush: value }));
+      },
+    },
+  ],
   dispose() {
     Ioc.get(TennisMatchBloc)?.dispose();
     Ioc.get(TennisMatchChangeBloc)?.dispose();
+    Ioc.get(ITennisMatchSettingManager)?.dispose();
   },
   textDelegates: [TennisLocalizationsDelegate],
 };
