@@ -35,4 +35,13 @@ export {
 export { BasketballMatchEvent } from "./live/basketball-match-event";
 export { BasketballMatchUpdateHelper } from "./live/basketball-match-update-helper";
 export { sortMatchList } from "./live/sort-match-list";
+export type {
+  BasketballDataStatistic,
+  BasketballPlayerDataStatistic,
+} from "./live_data/basketball-data-statistic";
+export {
+  BasketballDataStatisticDecoder,
+  BasketballPlayerDataStatisticDecoder,
+  BasketballTeamPlayerDecoder,
+} from "./live_data/basketball-data-statistic-decoder";
 export { BasketballPushSettingBloc } from "./push/basketball-push-setting-bloc";
