@@ -21,3 +21,10 @@ export {
   CricketMatchStatusExt,
   cricketMatchStatusOf,
 } from "./cricket-match-status";
+export { CricketLocalizationsDelegate } from "./texts/cricket-localizations-delegate";
+export {
+  CricketMatchStatusHelper,
+  type CricketStatusColor,
+} from "./texts/cricket-match-status-helper";
+export { CricketS } from "./texts/cricket-s";
+export { cricketCatalogs } from "./texts/intl/messages-all";

@@ -7,6 +7,7 @@ import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
 import { baseballServiceRows } from "./features/baseball-services";
 import { basketballServiceRows } from "./features/basketball-services";
+import { cricketServiceRows } from "./features/cricket-services";
 import { footballServiceRows } from "./features/football-services";
 import { tennisServiceRows } from "./features/tennis-services";
 
@@ -31,4 +32,5 @@ export const features: readonly ShellFeature[] = [
   basketballServiceRows,
   baseballServiceRows,
   tennisServiceRows,
+  cricketServiceRows,
 ];

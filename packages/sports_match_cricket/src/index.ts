@@ -12,3 +12,4 @@ export {
   type CricketMatchSettingFields,
   CricketMatchSettingModel,
 } from "./cricket-match-setting-model";
+export { SportsMatchCricket } from "./sports-match-cricket";

@@ -1,0 +1,30 @@
+import type { CricketCatalog } from "./messages-zh-cn";
+
+/** English. */
+export const messagesEn: CricketCatalog = {
+  cricketMatchStatusBreakTime: "Break Time",
+  cricketMatchStatusCancel: "Cancel",
+  cricketMatchStatusCut: "Abd.",
+  cricketMatchStatusDay1: "After day 1",
+  cricketMatchStatusDay2: "After day 2",
+  cricketMatchStatusDay3: "After day 3",
+  cricketMatchStatusDay4: "After day 4",
+  cricketMatchStatusDay5: "After day 5",
+  cricketMatchStatusDelay: "Delay",
+  cricketMatchStatusDirectlyWin: "Walkover",
+  cricketMatchStatusEnd: "FT",
+  cricketMatchStatusInProgress: "Inning",
+  cricketMatchStatusInning1: "Inning1",
+  cricketMatchStatusInning2: "Inning2",
+  cricketMatchStatusInningEnd: "declared",
+  cricketMatchStatusInterrupt: "Interrupt",
+  cricketMatchStatusJudgeWin: "Awarded",
+  cricketMatchStatusLunch: "Lunch Time",
+  cricketMatchStatusNotStarted: " ",
+  cricketMatchStatusPending: "Pending",
+  cricketMatchStatusPostpone: "Postpone",
+  cricketMatchStatusTea: "Tea Break",
+  cricketMatchStatusWaitingUpdate: "waiting ",
+  cricketMatchTypeLimitedOvers: "Limited Overs",
+  cricketMatchTypeTestMatch: "Unlimited Overs",
+};

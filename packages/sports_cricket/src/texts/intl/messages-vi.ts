@@ -1,0 +1,30 @@
+import type { CricketCatalog } from "./messages-zh-cn";
+
+/** Vietnamese. */
+export const messagesVi: CricketCatalog = {
+  cricketMatchStatusBreakTime: "Nghỉ",
+  cricketMatchStatusCancel: "Hủy",
+  cricketMatchStatusCut: "Cắt",
+  cricketMatchStatusDay1: "Ngày đầu",
+  cricketMatchStatusDay2: "Ngày 2",
+  cricketMatchStatusDay3: "Ngày 3",
+  cricketMatchStatusDay4: "Ngày 4",
+  cricketMatchStatusDay5: "Ngày 5",
+  cricketMatchStatusDelay: "Hoãn",
+  cricketMatchStatusDirectlyWin: "Thắng trực tiếp",
+  cricketMatchStatusEnd: "Hết",
+  cricketMatchStatusInProgress: "Đang đấu",
+  cricketMatchStatusInning1: "1st",
+  cricketMatchStatusInning2: "2nd",
+  cricketMatchStatusInningEnd: "Hết",
+  cricketMatchStatusInterrupt: "Dừng lại",
+  cricketMatchStatusJudgeWin: "Thắng vì",
+  cricketMatchStatusLunch: "Ăn trưa",
+  cricketMatchStatusNotStarted: "VS",
+  cricketMatchStatusPending: "Chờ",
+  cricketMatchStatusPostpone: "Hoãn",
+  cricketMatchStatusTea: "Thời gian uống trà",
+  cricketMatchStatusWaitingUpdate: "Đang chờ cập nhật",
+  cricketMatchTypeLimitedOvers: "Chế độ lượt",
+  cricketMatchTypeTestMatch: "Trận đầu đối kháng",
+};

@@ -1,0 +1,30 @@
+import type { CricketCatalog } from "./messages-zh-cn";
+
+/** Traditional Chinese. */
+export const messagesZhHk: CricketCatalog = {
+  cricketMatchStatusBreakTime: "休息時間",
+  cricketMatchStatusCancel: "取消",
+  cricketMatchStatusCut: "腰斬",
+  cricketMatchStatusDay1: "第一日賽",
+  cricketMatchStatusDay2: "第二日賽",
+  cricketMatchStatusDay3: "第三日賽",
+  cricketMatchStatusDay4: "第四日賽",
+  cricketMatchStatusDay5: "第五日賽",
+  cricketMatchStatusDelay: "延誤",
+  cricketMatchStatusDirectlyWin: "直接勝出",
+  cricketMatchStatusEnd: "完場",
+  cricketMatchStatusInProgress: "進行中",
+  cricketMatchStatusInning1: "第一局",
+  cricketMatchStatusInning2: "第二局",
+  cricketMatchStatusInningEnd: "局結束",
+  cricketMatchStatusInterrupt: "中斷",
+  cricketMatchStatusJudgeWin: "被判勝出",
+  cricketMatchStatusLunch: "午餐時間",
+  cricketMatchStatusNotStarted: "未開場",
+  cricketMatchStatusPending: "待定",
+  cricketMatchStatusPostpone: "推遲",
+  cricketMatchStatusTea: "飲茶時間",
+  cricketMatchStatusWaitingUpdate: "正在待更新",
+  cricketMatchTypeLimitedOvers: "回合制",
+  cricketMatchTypeTestMatch: "對抗賽",
+};
