@@ -2,6 +2,7 @@ import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { IAppService, SportsType } from "sports";
 import { BaseballLocalizationsDelegate } from "sports_baseball";
+import { SportsBaseballDb } from "sports_baseball_db";
 import { IBaseballMatchSettingManager, SportsMatchBaseball } from "sports_match_baseball";
 import { BaseballMatchApi } from "sports_match_baseball_api";
 import {
@@ -14,8 +15,8 @@ import type { ShellFeature } from "sports_router";
 
 /**
  * The baseball data layer and its live singletons: the feed client and its repository, the match
- * settings, the state names, the change poller, the day list and the push set-up. Its pages add
- * rows of their own.
+ * settings, the followed-match database, the state names, the change poller, the day list and
+ * the push set-up. Its pages add rows of their own.
  */
 export const baseballServiceRows: ShellFeature = {
   name: "baseball services",
@@ -28,6 +29,7 @@ export const baseballServiceRows: ShellFeature = {
   configureServices(container) {
     BaseballMatchApi.init(container);
     SportsMatchBaseball.configureServices(container);
+    SportsBaseballDb.configureServices(container);
     BaseballLiveServices.configureServices(container);
   },
   pushSettings: [
@@ -52,6 +54,7 @@ export const baseballServiceRows: ShellFeature = {
     Ioc.get(BaseballMatchBloc)?.dispose();
     Ioc.get(BaseballMatchChangeBloc)?.dispose();
     Ioc.get(IBaseballMatchSettingManager)?.dispose();
+    SportsBaseballDb.dispose();
   },
   textDelegates: [BaseballLocalizationsDelegate],
 };

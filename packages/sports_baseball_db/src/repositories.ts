@@ -1,0 +1,110 @@
+import { token } from "core_injector";
+import {
+  type IRepository,
+  RowRead as R,
+  Repository,
+  type ResultRow,
+  type RowMap,
+} from "core_sqlite";
+import type { BaseballDbContext } from "./baseball-db-context";
+import { type Country, type League, type Match, matchIntColumns } from "./entities";
+
+export type ICountryRepository = IRepository<Country>;
+export const ICountryRepository = token<ICountryRepository>(
+  "sports_baseball_db.ICountryRepository",
+);
+export type ILeagueRepository = IRepository<League>;
+export const ILeagueRepository = token<ILeagueRepository>("sports_baseball_db.ILeagueRepository");
+export type IMatchRepository = IRepository<Match>;
+export const IMatchRepository = token<IMatchRepository>("sports_baseball_db.IMatchRepository");
+
+/** Table `country`. */
+export class CountryRepository extends Repository<Country> implements ICountryRepository {
+  constructor(context: BaseballDbContext) {
+    super(context, "Country");
+  }
+  toMap(e: Country): RowMap {
+    return { id: e.id, name: e.name ?? null, imageUrl: e.imageUrl ?? null };
+  }
+  fromMap(row: ResultRow): Country {
+    return {
+      id: R.int(row, "id"),
+      name: R.optText(row, "name"),
+      imageUrl: R.optText(row, "imageUrl"),
+    };
+  }
+  getId(e: Country): unknown {
+    return e.id;
+  }
+}
+
+/** Table `league`. */
+export class LeagueRepository extends Repository<League> implements ILeagueRepository {
+  constructor(context: BaseballDbContext) {
+    super(context, "League");
+  }
+  toMap(e: League): RowMap {
+    return {
+      id: e.id,
+      fullName: e.fullName ?? null,
+      shortName: e.shortName,
+      color: e.color ?? null,
+      isHasDatabase: R.flagValue(e.isHasDatabase),
+      countryId: e.countryId ?? null,
+      order: e.order ?? null,
+    };
+  }
+  fromMap(row: ResultRow): League {
+    return {
+      id: R.int(row, "id"),
+      fullName: R.optText(row, "fullName"),
+      shortName: R.text(row, "shortName"),
+      color: R.optText(row, "color"),
+      isHasDatabase: R.flag(row, "isHasDatabase"),
+      countryId: R.optInt(row, "countryId"),
+      order: R.optInt(row, "order"),
+    };
+  }
+  getId(e: League): unknown {
+    return e.id;
+  }
+}
+
+const textColumns = ["homeRanking", "guestRanking", "explain"] as const;
+
+/** Table `match`: the followed matches that have ended or become void. */
+export class MatchRepository extends Repository<Match> implements IMatchRepository {
+  constructor(context: BaseballDbContext) {
+    super(context, "Match");
+  }
+  toMap(e: Match): RowMap {
+    const row: RowMap = {
+      scheduleId: e.scheduleId,
+      matchTime: e.matchTime,
+      matchStatus: e.matchStatus,
+      leagueId: e.leagueId,
+      homeTeam: e.homeTeam,
+      guestTeam: e.guestTeam,
+      isHasAnalysis: R.flagValue(e.isHasAnalysis),
+    };
+    for (const c of [...matchIntColumns, ...textColumns]) row[c] = e[c] ?? null;
+    return row;
+  }
+  fromMap(row: ResultRow): Match {
+    const match: Match = {
+      scheduleId: R.int(row, "scheduleId"),
+      matchTime: R.int(row, "matchTime"),
+      matchStatus: R.int(row, "matchStatus"),
+      leagueId: R.int(row, "leagueId"),
+      homeTeam: R.text(row, "homeTeam"),
+      guestTeam: R.text(row, "guestTeam"),
+      isHasAnalysis: R.flag(row, "isHasAnalysis"),
+    };
+    for (const c of matchIntColumns) match[c] = R.optInt(row, c);
+    for (const c of textColumns) match[c] = R.optText(row, c);
+    return match;
+  }
+  getId(e: Match): unknown {
+    return e.scheduleId;
+  }
+}
