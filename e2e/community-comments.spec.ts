@@ -94,3 +94,50 @@ test("PublishComment logged out leads through Login; the post is stored and head
   await expect(comments(page).first()).toContainText("Second thought");
   await expect(comments(page).first()).toContainText("a moment ago");
 });
+
+test("like adds one; a reply to a reply lands under its comment; report sends the reason's text; delete", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openComments(page);
+  await page.getByRole("combobox").selectOption({ label: "Reverse order" });
+  // Earlier tests of the file posted comments: find the seeded one with replies.
+  const first = comments(page).filter({ hasText: "Agreed, the press was relentless." });
+  await expect(first).toHaveCount(1);
+  const like = first.getByRole("button", { name: /^♥/ });
+  const before = Number((await like.innerText()).replace(/\D/g, ""));
+  await like.click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  // Back from the login, the like goes on.
+  await expect(page.getByRole("heading", { name: "Topic 5" })).toBeVisible();
+  await expect(like).toHaveText(`♥ ${before + 1}`);
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+
+  await first.getByRole("button", { name: /Relentless but tiring/ }).click();
+  await page.getByRole("textbox").fill("Tiring indeed");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(first.getByRole("button", { name: /Tiring indeed/ })).toBeVisible();
+  const posted = (await (await page.request.get("/__sim/community/state")).json()).posts.at(-1);
+  expect(posted).toMatchObject({ kind: 1, id: 9002, content: "Tiring indeed" });
+
+  // The more sheet of another's comment: report with a reason's text.
+  await first.getByRole("button", { name: "…" }).click();
+  const sheet = page.getByRole("menu");
+  await expect(sheet).toBeInViewport();
+  await page.screenshot({ path: `${shots}/community-more-sheet.png` });
+  await sheet.getByRole("menuitem", { name: "Report" }).click();
+  const dialog = page.getByRole("dialog", { name: "Report" });
+  await dialog.getByText("Abuse").click();
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await expect(dialog).toBeHidden();
+  const reported = (await (await page.request.get("/__sim/community/state")).json()).reports.at(-1);
+  expect(reported).toMatchObject({ kind: 2, content: "Abuse" });
+
+  // The own comment's sheet offers Delete.
+  const own = comments(page).filter({ hasText: "Comment 3 on the derby." });
+  await own.getByRole("button", { name: "…" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Delete" }).click();
+  await expect(own).toHaveCount(0);
+});

@@ -1,4 +1,12 @@
 export {
+  AgreeBloc,
+  AgreeType,
+  AgreeTypeExt,
+  ReportBloc,
+  ReportType,
+  ReportTypeExt,
+} from "./agree-report-blocs";
+export {
   ANALYST_BIO_MAX_LENGTH,
   AnalystManageBloc,
   AnalystManageModel,

@@ -1,13 +1,20 @@
 import { formatTimeAgo, getTextLocale } from "core";
-import { useMemo } from "react";
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { useEffect, useMemo } from "react";
 import type { GroupMemberType } from "sports_community";
 import {
   CommentFilterType,
   type CommentListItemModel,
+  type CommentReplyModel,
   CommentSortType,
+  FollowUserBloc,
+  type TopicCommentListBloc,
 } from "sports_community_bloc";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+import { PublishComment } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
+import { CommentActions } from "./comment-actions";
 import styles from "./topic-comment-list.module.css";
 import { useTopicCommentListBloc } from "./topic-comment-list-context";
 
@@ -69,7 +76,14 @@ export function TopicCommentListTopBarWidget() {
   );
 }
 
-function CommentRow({ comment }: { comment: CommentListItemModel }) {
+function CommentRow({
+  bloc,
+  comment,
+}: {
+  bloc: TopicCommentListBloc;
+  comment: CommentListItemModel;
+}) {
+  const context = useBuildContext();
   return (
     <li className={styles.comment} data-comment-id={comment.id}>
       <div className={styles.head}>
@@ -84,18 +98,36 @@ function CommentRow({ comment }: { comment: CommentListItemModel }) {
         <ul className={styles.replies}>
           {comment.replyList.map((reply) => (
             <li key={reply.id}>
-              <span className={styles.replyAuthor}>{reply.author.name}</span>
-              {reply.toAuthor && (
-                <>
-                  {` ${CommunityS.reply} `}
-                  <span className={styles.replyAuthor}>{reply.toAuthor.name}</span>
-                </>
-              )}
-              {`: ${reply.content}`}
+              <button
+                type="button"
+                className={styles.replyButton}
+                onClick={async () => {
+                  // A reply to a reply lands under the same comment.
+                  const item = await PageRouter.navigate<CommentReplyModel>(
+                    context,
+                    new PublishComment(
+                      undefined,
+                      reply.id,
+                      `${CommunityS.reply} ${reply.author.name}`,
+                    ),
+                  );
+                  if (item) bloc.addCommentReply(item, comment.id);
+                }}
+              >
+                <span className={styles.replyAuthor}>{reply.author.name}</span>
+                {reply.toAuthor && (
+                  <>
+                    {` ${CommunityS.reply} `}
+                    <span className={styles.replyAuthor}>{reply.toAuthor.name}</span>
+                  </>
+                )}
+                {`: ${reply.content}`}
+              </button>
             </li>
           ))}
         </ul>
       )}
+      <CommentActions bloc={bloc} comment={comment} />
     </li>
   );
 }
@@ -104,6 +136,12 @@ function CommentRow({ comment }: { comment: CommentListItemModel }) {
 export function TopicCommentListWidget(_props: { groupMemberType?: GroupMemberType }) {
   const bloc = useTopicCommentListBloc();
   const view = useMemo(() => bloc.pagingView, [bloc]);
+  useEffect(() => {
+    const follows = Ioc.get(FollowUserBloc)?.followChanges.subscribe((c) =>
+      bloc.setIsFollowedAuthor(c.userId, c.isFollow),
+    );
+    return () => follows?.unsubscribe();
+  }, [bloc]);
   const { value: comments } = useStreamValue(
     useMemo(() => bloc.commentList, [bloc]),
     bloc.currentCommentList ?? null,
@@ -113,7 +151,7 @@ export function TopicCommentListWidget(_props: { groupMemberType?: GroupMemberTy
       comments && comments.length > 0 ? (
         <ul className={styles.list}>
           {comments.map((c) => (
-            <CommentRow key={c.id} comment={c} />
+            <CommentRow key={c.id} bloc={bloc} comment={c} />
           ))}
         </ul>
       ) : null,
