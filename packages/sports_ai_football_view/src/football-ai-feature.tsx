@@ -4,6 +4,7 @@ import { SportsAiFootballApi } from "sports_ai_football_api";
 import type { ShellFeature } from "sports_router";
 import { AiPredictionMainPage, FootballAiRouter } from "./router/ai-router";
 import { SportsAiFootballLocalizationsDelegate } from "./texts/sports-ai-football-localizations-delegate";
+import { getSportsAiFootballTheme } from "./theme/sports-ai-football-theme";
 
 /**
  * The AI predictions as rows of the app shell's registries: the list and detail services, the
@@ -16,6 +17,7 @@ export const footballAiFeature: ShellFeature = {
     SportsAiFootballApi.init(container);
   },
   routeTables: [FootballAiRouter.routerList],
+  themes: [{ light: () => getSportsAiFootballTheme(), dark: () => getSportsAiFootballTheme(true) }],
   textDelegates: [SportsAiFootballLocalizationsDelegate],
   channels: [
     {

@@ -3,3 +3,9 @@ export { FootballAiPredictionMain, SportsAiFootballAiDetail } from "./router/ai-
 export { AiPredictionMainPage, FootballAiRouter } from "./router/ai-router";
 export { SportsAiFootballLocalizationsDelegate } from "./texts/sports-ai-football-localizations-delegate";
 export { SportsAiFootballS } from "./texts/sports-ai-football-s";
+export {
+  type AiDetailTheme,
+  getSportsAiFootballTheme,
+  SportsAiFootballTheme,
+} from "./theme/sports-ai-football-theme";
+export { useSportsAiFootballTheme } from "./theme/use-sports-ai-football-theme";

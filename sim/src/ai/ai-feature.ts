@@ -76,7 +76,7 @@ const picturesOf = (request: SimRequest): string =>
 /** A round badge with the first letters of a name: the stand-in's logos and banners. */
 function pictureSvg(label: string, hue: number, wide: boolean): string {
   const [w, h] = wide ? [690, 200] : [88, 88];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="${wide ? 12 : 44}" fill="hsl(${hue} 55% 45%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 56 : 30}" font-weight="700" fill="#fff">${label}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="${wide ? 12 : 44}" fill="hsl(${hue} 55% 45%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 56 : 22}" font-weight="700" fill="#fff">${label}</text></svg>`;
 }
 
 /** The page of a "p=N" cursor, 1 without one. */

@@ -26,6 +26,7 @@ import { EmptyLayout, ThisAppBar, ThisScaffold, useStreamValue } from "sports_wi
 import { statusOf } from "../list/ai-list-item-widget";
 import { dayMonth, hourMinute } from "../list/ai-time";
 import { SportsAiFootballS } from "../texts/sports-ai-football-s";
+import { useSportsAiFootballThemeStyle } from "../theme/use-sports-ai-football-theme";
 import styles from "./sports-ai-detail-page.module.css";
 import { SportsAiFootballChart } from "./sports-ai-football-chart";
 import { SportsAiOddsWidget } from "./sports-ai-odds-widget";
@@ -141,6 +142,7 @@ export function SportsAiDetailWidget({ bloc }: { bloc: SportsAiFootballDetailBlo
   const { value: model } = useStreamValue(bloc.detail, undefined);
   const { value: odds } = useStreamValue(bloc.odds, undefined);
   const { value: failure } = useStreamValue(bloc.failure, undefined);
+  const themeStyle = useSportsAiFootballThemeStyle();
   if (!model) {
     // A failed load offers a tap to try again rather than a blank page.
     return failure !== undefined ? (
@@ -151,7 +153,7 @@ export function SportsAiDetailWidget({ bloc }: { bloc: SportsAiFootballDetailBlo
   }
   const points = model.chartModelList;
   return (
-    <div className={styles.body}>
+    <div className={styles.body} style={themeStyle}>
       <Header model={model} />
       {model.winLimit !== undefined && (
         <Section>
