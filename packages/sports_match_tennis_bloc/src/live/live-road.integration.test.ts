@@ -1,5 +1,5 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { RecordingLogger } from "core_logger";
+import { LogLevel, RecordingLogger } from "core_logger";
 import { type Clock, flushTurns, type TimerHandle, ValueSubject } from "core_rx";
 import { devSigningKey, type LoggedRequest, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, LanguageType, Locale, SportsType } from "sports";
@@ -15,6 +15,7 @@ import {
   SportsMatchTennisRemoteService,
   SportsMatchTennisRepository,
 } from "sports_match_tennis_api";
+import { TennisMatchStatusExt } from "sports_tennis";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TennisMatchBloc } from "./tennis-match-bloc";
 import { TennisMatchChangeBloc } from "./tennis-match-change-bloc";
@@ -152,6 +153,73 @@ describe("the tennis live road against the stand-in", () => {
       await flushTurns();
       expect(await tennisRequests(quiet)).toEqual([]);
       expect(logger.errors).toEqual([]);
+    } finally {
+      bloc.dispose();
+      changes.dispose();
+    }
+  });
+  it("a finish moves the match last 10 s later; a feed failing 20 s keeps the list, reloads, resumes", async () => {
+    const clock = new ManualClock();
+    const logger = new RecordingLogger();
+    const app = {
+      sportsType: new ValueSubject<SportsType>(SportsType.tennis),
+      languageType: new ValueSubject<LanguageType>(LanguageType.mandarin),
+    };
+    const since = Date.now();
+    const changes = new TennisMatchChangeBloc(logger, app, repository, clock);
+    const bloc = new TennisMatchBloc(logger, app, repository, changes, clock);
+    try {
+      const rows = await first(bloc.matchList, (list) => list.length > 0);
+      // Mandarin reads the cantonese feed.
+      expect((await tennisRequests(since)).map((r) => r.path)).toEqual([
+        "phone/tennis/schs_hk.txt",
+      ]);
+      const live = (await control<WorldMatch[]>("tennis/matches?status=live"))[1]!;
+      await control("tennis/finish", { matchId: live.id });
+      const finished = first(bloc.matchEventList, (list) => eventOf(list, live.id) !== undefined);
+      clock.advance(4_000);
+      expect((await finished)[0]?.changeTypes.has(K.matchStatus)).toBe(true);
+      // Not yet moved; 10 s later it stands behind every match still to be decided.
+      expect(bloc.currentMatchList).toBe(rows);
+      const resorted = first(bloc.matchList, (list) => list !== rows);
+      clock.advance(10_000);
+      const list = await resorted;
+      const at = list.findIndex((r) => r.match.matchId === live.id);
+      const over = (r: (typeof list)[number]) =>
+        TennisMatchStatusExt.isIndifference(r.match.matchStatus);
+      const firstOver = list.findIndex(over);
+      expect(firstOver).toBeGreaterThan(0);
+      expect(at).toBeGreaterThanOrEqual(firstOver);
+      expect(list.slice(firstOver).every(over)).toBe(true);
+
+      // The change feed fails for 20 s: the list stays, a full load follows the quiet feed.
+      await control("fail", { path: "phone/tennis/scoreChange.txt", mode: "500", seconds: 20 });
+      const failing = Date.now();
+      const reloaded = first(bloc.matchList, (l) => l !== list);
+      for (let i = 0; i < 4; i++) {
+        clock.advance(4_000);
+        await flushTurns();
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      }
+      const fresh = await reloaded;
+      expect(fresh.length).toBe(list.length);
+      expect(logger.messages(LogLevel.error)).toContain(
+        "TennisMatchChangeBloc - fetchTennisLiveChange 发生错误",
+      );
+      await control("clear-failures", {});
+      const resumed = Date.now();
+      clock.advance(5_000);
+      await flushTurns();
+      const polled = async () =>
+        (await tennisRequests(resumed)).some(
+          (r) => r.path.endsWith("scoreChange.txt") && r.status === 200,
+        );
+      for (let i = 0; i < 20 && !(await polled()); i++)
+        await new Promise<void>((r) => setImmediate(r));
+      expect(await polled()).toBe(true);
+      expect((await tennisRequests(failing)).some((r) => r.path.endsWith("schs_hk.txt"))).toBe(
+        true,
+      );
     } finally {
       bloc.dispose();
       changes.dispose();
