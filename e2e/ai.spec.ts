@@ -138,6 +138,7 @@ test("a failing list shows a toast and the failure layout; a tap reloads", async
   await expect(page.locator('[data-ai-list="today"] [data-empty="failure"]')).toBeVisible({
     timeout: 15_000,
   });
+  await expect(page.getByText(/status code 500/)).toBeVisible();
   await page.request.post("/__sim/clear-failures");
   await page.locator('[data-ai-list="today"] [data-empty="failure"]').click();
   await expect(todayRows(page)).toHaveCount(10, { timeout: 10_000 });
