@@ -5,5 +5,10 @@ export { TennisMatchBloc } from "./live/tennis-match-bloc";
 export { TennisMatchChangeBloc } from "./live/tennis-match-change-bloc";
 export { TennisMatchEvent } from "./live/tennis-match-event";
 export { TennisMatchUpdateHelper } from "./live/tennis-match-update-helper";
+export { TennisMatchFilterModel } from "./model/tennis-match-filter-model";
+export {
+  TennisOneDayMatchFilter,
+  tennisOneDayMatchFilterKey,
+} from "./model/tennis-one-day-match-filter";
 export { TennisPushSettingBloc } from "./push/tennis-push-setting-bloc";
 export { TennisLiveServices } from "./tennis-live-services";
