@@ -44,4 +44,25 @@ export {
   BasketballPlayerDataStatisticDecoder,
   BasketballTeamPlayerDecoder,
 } from "./live_data/basketball-data-statistic-decoder";
+export {
+  BasketballMatchNowBloc,
+  type BasketballMatchNowModel,
+  matchNowRefreshMs,
+} from "./live_data/basketball-match-now-bloc";
+export {
+  type BasketBallMatchNowScoreModel,
+  BasketballLiveOddsFilterType,
+  type BasketballLiveOddsModel,
+  combineOdds,
+  isMax,
+  type OddsDetailModel,
+  scoreModelOf,
+  toTechModel,
+} from "./live_data/basketball-match-now-models";
+export {
+  type BasketballMatchNowTopStatisticItemModel,
+  type BasketballMatchNowTopStatisticModel,
+  BasketballMatchNowTopStatisticType,
+  topStatisticsOf,
+} from "./live_data/basketball-top-statistic";
 export { BasketballPushSettingBloc } from "./push/basketball-push-setting-bloc";
