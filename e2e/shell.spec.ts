@@ -212,9 +212,16 @@ test("a failed push-setting request leaves the flag unset, and the next start se
       const setting = JSON.parse(JSON.parse(raw) as string) as { isFollowMatchPush?: boolean };
       return setting.isFollowMatchPush ?? "unset";
     });
+  // Every sport sets its push switch up at its first start; this test follows football's.
   const sent: string[] = [];
   page.on("request", (request) => {
-    if (request.url().includes("api/PushConfig/Setting")) sent.push(request.url());
+    const url = new URL(request.url());
+    if (
+      url.pathname.endsWith("api/PushConfig/Setting") &&
+      url.searchParams.get("sportskind") === "1"
+    ) {
+      sent.push(request.url());
+    }
   });
   await page.route(/api\/PushConfig\/Setting/, (route) => route.fulfill({ status: 500, body: "" }));
   await page.goto("/");
