@@ -186,4 +186,45 @@ describe("the cricket feed client against the stand-in", () => {
     await expect(repository.fetchLiveSchedule(1)).rejects.toBeInstanceOf(ResponseError);
     await control("clear-failures", {});
   });
+
+  it("the schedule of a window and of ids, my teams and an odds history, as the world holds them", async () => {
+    const live = truth.find((m) => m.matchType === 2 && m.state.guest[0])!;
+    const begin = Math.floor(live.kickoff / 1000);
+    const byDate = await repository.fetchScheduleByDate(begin, begin + 1, 0);
+    const got = byDate.scheduleList.find((s) => s.scheduleId === live.id)!;
+    expect([got.matchState, got.homeTeam?.soure1, got.homeTeam?.teamName]).toEqual([
+      live.state.status,
+      live.state.home[0]?.runs,
+      live.homeTeam.zh,
+    ]);
+    expect(got.guestTeam?.round1).toBe(Math.fround(live.state.guest[0]!.overs));
+    expect(byDate.sclassList.map((l) => l.sclassId)).toContain(live.leagueId);
+    const ids = truth.slice(0, 2).map((m) => m.id);
+    const byIds = await repository.fetchScheduleList(4, ids);
+    expect(byIds.scheduleList.map((s) => s.scheduleId)).toEqual(ids);
+    const teams = await repository.fetchMyTeams(4, [65, 68]);
+    expect(teams.myTeams.map((t) => t.info?.teamId)).toEqual([65, 68]);
+    expect(teams.myTeams[1]!.scheduleInfos).toBeUndefined();
+    const oddsId = live.id * 100 + 42 + 2;
+    const odds = await repository.fetchOddsDetail(live.id, oddsId, 2);
+    expect(new Set(odds.list.map((i) => i.detailType)).size).toBeGreaterThanOrEqual(4);
+    await expect(repository.fetchOddsDetail(live.id, 1, 2)).rejects.toBeInstanceOf(ResponseError);
+    const gateway = (await control<{ target: string; signed: boolean }[]>("log")).filter((r) =>
+      r.target.includes("bfmatch/api/"),
+    );
+    expect(gateway.map((r) => r.target)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/cricket\/schedule\?lang=0&begintime=\d+&endtime=\d+/),
+        expect.stringContaining(`cricket/schedule?lang=4&matchids=${ids.join(",")}`),
+        expect.stringContaining("cricket/myteam?lang=4&ids=65,68"),
+        expect.stringContaining(`details?scheduleid=${live.id}&id=${oddsId}&type=2`),
+      ]),
+    );
+    expect(gateway.every((r) => r.signed)).toBe(true);
+  });
+
+  it("an id that is no integer fails before anything is sent", async () => {
+    await expect(repository.fetchScheduleList(4, [1.5])).rejects.toThrow(RangeError);
+    await expect(repository.fetchOddsDetail(Number.NaN, 1, 1)).rejects.toThrow(RangeError);
+  });
 });

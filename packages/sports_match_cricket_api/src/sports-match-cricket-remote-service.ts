@@ -1,7 +1,9 @@
+import { fromBinary } from "@bufbuild/protobuf";
 import { token } from "core_injector";
 import { type IDnsService, LanguageExt, languageTypeOf } from "sports";
 import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import type { HttpClient } from "sports_http";
+import { type SpecialOddsDetail, SpecialOddsDetailSchema } from "sports_match_api";
 import { CricketBases } from "./cricket-bases";
 import {
   CricketLiveChangeBatchDecoder,
@@ -9,6 +11,19 @@ import {
 } from "./cricket-feed-decoders";
 import type { CricketLiveChangeModel } from "./cricket-live-change-model";
 import type { CricketLiveMatchList } from "./cricket-match";
+import { type CricketMyTeam, CricketMyTeamSchema } from "./gen/cricket_my_team_pb";
+import {
+  type CricketScheduleList,
+  CricketScheduleListSchema,
+} from "./gen/cricket_schedule_list_pb";
+
+/** A value written into a path or query: a safe integer, else the call fails before sending. */
+function safeInt(value: number): number {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`not an integer: ${value}`);
+  return value;
+}
+
+const idList = (ids: readonly number[]) => ids.map(safeInt).join(",");
 
 /** Every cricket request: path, base and decoding; failures reach the caller untouched. */
 export interface ISportsMatchCricketRemoteService {
@@ -16,6 +31,30 @@ export interface ISportsMatchCricketRemoteService {
   fetchLiveSchedule(languageValue: number, signal?: AbortSignal): Promise<CricketLiveMatchList>;
   /** The change feed record by record; a malformed record is skipped with its text. */
   fetchLiveChange(signal?: AbortSignal): Promise<ChangeBatch<CricketLiveChangeModel>>;
+  /** The matches between two instants (Unix seconds). */
+  fetchScheduleByDate(
+    begintime: number,
+    endtime: number,
+    languageValue: number,
+    signal?: AbortSignal,
+  ): Promise<CricketScheduleList>;
+  fetchScheduleList(
+    languageValue: number,
+    matchIds: readonly number[],
+    signal?: AbortSignal,
+  ): Promise<CricketScheduleList>;
+  fetchMyTeams(
+    languageValue: number,
+    teamIds: readonly number[],
+    signal?: AbortSignal,
+  ): Promise<CricketMyTeam>;
+  /** The odds history of one bookmaker and play type of a match. */
+  fetchOddsDetail(
+    scheduleId: number,
+    companyId: number,
+    type: number,
+    signal?: AbortSignal,
+  ): Promise<SpecialOddsDetail>;
 }
 
 export const ISportsMatchCricketRemoteService = token<ISportsMatchCricketRemoteService>(
@@ -36,9 +75,14 @@ export class SportsMatchCricketRemoteService
     super();
   }
 
-  private async getFrom(base: string, path: string, signal?: AbortSignal): HttpReply {
+  private async getFrom(
+    base: string,
+    path: string,
+    signal?: AbortSignal,
+    queryParameters?: Record<string, number | string>,
+  ): HttpReply {
     const url = await this.dns.getUrl(base);
-    return this.get(this.client, path, url, { signal });
+    return this.get(this.client, path, url, { queryParameters, signal });
   }
 
   private async required<T>(
@@ -63,6 +107,50 @@ export class SportsMatchCricketRemoteService
     return this.required(
       this.getFrom(CricketBases.textFeed(), "phone/cricket/scoreChange.txt", signal),
       (bytes) => CricketLiveChangeBatchDecoder.decode(bytes),
+    );
+  }
+
+  private schedule(query: Record<string, number | string>, signal?: AbortSignal) {
+    return this.required(
+      this.getFrom(CricketBases.dataApi(), "bfmatch/api/info/cricket/schedule", signal, query),
+      (bytes) => fromBinary(CricketScheduleListSchema, bytes),
+    );
+  }
+
+  async fetchScheduleByDate(
+    begintime: number,
+    endtime: number,
+    languageValue: number,
+    signal?: AbortSignal,
+  ) {
+    return this.schedule(
+      { lang: safeInt(languageValue), begintime: safeInt(begintime), endtime: safeInt(endtime) },
+      signal,
+    );
+  }
+
+  async fetchScheduleList(
+    languageValue: number,
+    matchIds: readonly number[],
+    signal?: AbortSignal,
+  ) {
+    return this.schedule({ lang: safeInt(languageValue), matchids: idList(matchIds) }, signal);
+  }
+
+  async fetchMyTeams(languageValue: number, teamIds: readonly number[], signal?: AbortSignal) {
+    return this.required(
+      this.getFrom(CricketBases.dataApi(), "bfmatch/api/team/cricket/myteam", signal, {
+        lang: safeInt(languageValue),
+        ids: idList(teamIds),
+      }),
+      (bytes) => fromBinary(CricketMyTeamSchema, bytes),
+    );
+  }
+
+  async fetchOddsDetail(scheduleId: number, companyId: number, type: number, signal?: AbortSignal) {
+    const path = `bfmatch/api/analysis/odds/cricket/details?scheduleid=${safeInt(scheduleId)}&id=${safeInt(companyId)}&type=${safeInt(type)}`;
+    return this.required(this.getFrom(CricketBases.dataApi(), path, signal), (bytes) =>
+      fromBinary(SpecialOddsDetailSchema, bytes),
     );
   }
 }

@@ -1,6 +1,12 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
-import { jsonReply as json, notFound, textReply as text } from "../shared/responses";
+import {
+  bytesReply as bytes,
+  jsonReply as json,
+  notFound,
+  textReply as text,
+} from "../shared/responses";
+import { myTeam, ODDS_COMPANIES, oddsIdOf, scheduleList, specialOddsDetail } from "./messages";
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { type CricketMatch, CricketWorld, HOUR } from "./world";
 
@@ -17,6 +23,16 @@ const fileCodes: Record<string, boolean> = {
 
 const int = (value: string | null | undefined): number | undefined =>
   value != null && /^-?\d+$/.test(value) ? Number(value) : undefined;
+
+const lang = (value: string | null | undefined): number | undefined => {
+  const n = int(value);
+  return n !== undefined && n >= 0 && n <= 6 ? n : undefined;
+};
+const ids = (value: string | null) =>
+  (value ?? "")
+    .split(",")
+    .map((s) => int(s))
+    .filter((n): n is number => n !== undefined);
 
 const worlds = new WeakMap<SimContext, CricketWorld>();
 
@@ -58,6 +74,45 @@ export const cricketFeature: SimFeature = (context) => {
       return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
     });
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/cricket/schedule", (request) => {
+    const q = request.query;
+    const language = lang(q.get("lang"));
+    if (language === undefined) return notFound;
+    const at = now();
+    if (q.has("matchids")) {
+      const matches = ids(q.get("matchids"))
+        .map((id) => byId(id))
+        .filter((m): m is CricketMatch => m !== undefined);
+      return bytes(scheduleList(world, matches, language, at));
+    }
+    const begin = int(q.get("begintime"));
+    const end = int(q.get("endtime"));
+    if (begin === undefined || end === undefined) return notFound;
+    const matches = world.matches.filter(
+      (m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000,
+    );
+    return bytes(scheduleList(world, matches, language, at));
+  });
+
+  routes.get("dataApi", "bfmatch/api/team/cricket/myteam", (request) => {
+    const q = request.query;
+    const language = lang(q.get("lang"));
+    if (language === undefined) return notFound;
+    return bytes(myTeam(world, ids(q.get("ids")), language, now()));
+  });
+
+  routes.get("dataApi", "bfmatch/api/analysis/odds/cricket/details", (request) => {
+    const q = request.query;
+    const match = byId(int(q.get("scheduleid")));
+    const oddsId = int(q.get("id"));
+    const type = int(q.get("type"));
+    if (!match || oddsId === undefined || type === undefined || ![1, 2, 3].includes(type))
+      return notFound;
+    const company = ODDS_COMPANIES.find((c) => oddsIdOf(match, c, type) === oddsId);
+    if (company === undefined) return notFound;
+    return bytes(specialOddsDetail(match, company, type, now()));
   });
 
   // Loopback-only control: make things happen in a match, read the world's truth.

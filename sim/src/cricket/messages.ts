@@ -1,0 +1,158 @@
+// Cricket protobuf replies built with the generated schemas (the wire contract).
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import {
+  SpecialOddsDetail_OddsDetailItem_EnumDetailType,
+  SpecialOddsDetailSchema,
+} from "sports_match_api/proto";
+import {
+  type CricketMyTeam_ResultEnum,
+  CricketMyTeamSchema,
+  CricketScheduleListSchema,
+} from "sports_match_cricket_api/proto";
+import { encode } from "../football/messages";
+import { hash01 } from "../shared/random";
+import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
+import { HOUR } from "./world";
+
+/** Language wire numbers that read Chinese names. */
+const zhLanguages = new Set([0, 1, 2]);
+/** Bookmakers of the odds history; 8 and 42 are the listed ones. */
+export const ODDS_COMPANIES = [8, 42, 17] as const;
+
+const names = (world: CricketWorld, language: number) => (id: number) =>
+  zhLanguages.has(language) ? world.team(id).name.zh : world.team(id).name.en;
+
+function team(
+  world: CricketWorld,
+  id: number,
+  side: [CricketInnings?, CricketInnings?],
+  special: number | undefined,
+  language: number,
+) {
+  const name = names(world, language)(id);
+  return {
+    teamId: id,
+    teamName: name,
+    teamNameShort: name.slice(0, 3).toUpperCase(),
+    soure1: side[0]?.runs,
+    soure2: side[1]?.runs,
+    outCount1: side[0]?.wickets,
+    outCount2: side[1]?.wickets,
+    round1: side[0]?.overs,
+    round2: side[1]?.overs,
+    matchStatus: special ?? 0,
+  };
+}
+
+function schedule(world: CricketWorld, match: CricketMatch, state: CricketState, language: number) {
+  return {
+    scheduleId: match.id,
+    sclassId: match.leagueId,
+    matchTime: timestampFromMs(Math.floor(match.kickoff / 1000) * 1000),
+    matchState: state.status,
+    battingRights: state.batting ?? 0,
+    homeTeam: team(world, match.homeTeamId, state.home, state.homeSpecial, language),
+    guestTeam: team(world, match.guestTeamId, state.guest, state.guestSpecial, language),
+    explain: state.explain,
+    matchStatus: state.matchSpecial ?? 0,
+  };
+}
+
+function scheduleListOf(
+  world: CricketWorld,
+  matches: readonly CricketMatch[],
+  language: number,
+  at: number,
+) {
+  const zh = zhLanguages.has(language);
+  const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
+  return {
+    sclassList: leagueIds.map((id) => {
+      const l = world.league(id);
+      return {
+        sclassId: id,
+        sclassName: zh ? l.full.zh : l.full.en,
+        sclassNameShort: zh ? l.short.zh : l.short.en,
+        sclassColor: l.color,
+        sclassType: l.matchType,
+      };
+    }),
+    scheduleList: matches.map((m) => schedule(world, m, world.state(m, at), language)),
+  };
+}
+
+/** The schedule reply of a window or of some ids. */
+export function scheduleList(
+  world: CricketWorld,
+  matches: readonly CricketMatch[],
+  language: number,
+  at: number,
+): Uint8Array {
+  return encode(CricketScheduleListSchema, scheduleListOf(world, matches, language, at));
+}
+
+/** Each asked team with its last twelve finished matches and its next ones; unknown ids drop. */
+export function myTeam(
+  world: CricketWorld,
+  teamIds: readonly number[],
+  language: number,
+  at: number,
+): Uint8Array {
+  const myTeams = teamIds
+    .filter((id) => world.teams.some((t) => t.id === id))
+    .map((id) => {
+      const played = world.matches.filter((m) => m.homeTeamId === id || m.guestTeamId === id);
+      const finished = played.filter((m) => world.state(m, at).status === -1).slice(-12);
+      const coming = played.filter((m) => world.state(m, at).status !== -1).slice(0, 3);
+      return {
+        info: {
+          teamId: id,
+          teamName: names(world, language)(id),
+          location: id % 3 === 0 ? "" : world.league(world.team(id).leagueId).full.en,
+          nearMatchesResult: finished.map(
+            (m) => Math.floor(hash01(m.id, id) * 3) as CricketMyTeam_ResultEnum,
+          ),
+          lastMatchTime: finished.length
+            ? timestampFromMs(finished[finished.length - 1]!.kickoff)
+            : undefined,
+        },
+        // Team 68 is sent without its matches.
+        scheduleInfos:
+          id === 68 ? undefined : scheduleListOf(world, [...finished, ...coming], language, at),
+      };
+    });
+  return encode(CricketMyTeamSchema, { myTeams });
+}
+
+/** The odds id of a bookmaker's line of a match, as the odds file would name it. */
+export const oddsIdOf = (match: CricketMatch, company: number, type: number) =>
+  match.id * 100 + company + type;
+
+/** The odds history of one bookmaker and play type (1 1X2, 2 handicap, 3 over/under). */
+export function specialOddsDetail(
+  match: CricketMatch,
+  company: number,
+  type: number,
+  at: number,
+): Uint8Array {
+  const T = SpecialOddsDetail_OddsDetailItem_EnumDetailType;
+  const price = (n: number) => Math.round((1.5 + hash01(match.id, company, type, n)) * 100) / 100;
+  const row = (detailType: number, n: number, when: number | undefined) => ({
+    detailType,
+    goal: type === 1 ? 0 : Math.round(hash01(match.id, type) * 40) / 2 + 140,
+    homeScore: price(n),
+    drawScore: type === 1 ? price(n + 50) : 0,
+    guestScore: price(n + 100),
+    addTime: when === undefined ? undefined : timestampFromMs(when),
+  });
+  // Every detail type; the oldest early line has no time.
+  const list = [
+    row(T.Early, 0, undefined),
+    row(T.Early, 1, match.kickoff - 24 * HOUR),
+    row(T.Score, 2, match.kickoff - 2 * HOUR),
+    row(T.Live, 3, match.kickoff - HOUR),
+  ];
+  if (at >= match.kickoff) list.push(row(T.RollingBall, 4, match.kickoff + HOUR / 2));
+  if (at >= match.kickoff + HOUR) list.push(row(T.Closed, 5, match.kickoff + HOUR));
+  return encode(SpecialOddsDetailSchema, { list: list.reverse() });
+}
