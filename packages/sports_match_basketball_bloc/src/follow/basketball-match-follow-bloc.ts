@@ -25,10 +25,9 @@ import { pairBasketballDayList } from "../live/basketball-day-list";
 /** Whole hours after its start from which an ended or cancelled match is surely finished. */
 export const sureFinishMinHours = 13;
 
-const hourMs = 3_600_000;
-
 function basketballFollowProfile(
   repository: Pick<ISportsMatchBasketballRepository, "fetchFollowSchedule">,
+  serverClock: Pick<ServerClock, "nowMs">,
 ): FollowProfile<BasketballMatchInfoModel, DbCountry, DbLeague, DbMatch> {
   return {
     adapter: basketballRowAdapter,
@@ -38,6 +37,14 @@ function basketballFollowProfile(
       country: (m) => (m.country ? BasketballModelDbExt.toDbCountry(m.country) : undefined),
       league: (m) => (m.league ? BasketballModelDbExt.toDbLeague(m.league) : undefined),
       match: (m) => BasketballModelDbExt.toDbMatch(m.match, m.country?.id),
+    },
+    // Ended or cancelled at least 13 whole hours ago on the servers' clock.
+    sureFinish: {
+      isEndOrCancel: (m) =>
+        m.match.matchStatus === BasketballMatchStatus.end ||
+        m.match.matchStatus === BasketballMatchStatus.cancel,
+      minHours: sureFinishMinHours,
+      serverClock,
     },
     fetchRows: async (language, ids) =>
       pairBasketballDayList(await repository.fetchFollowSchedule(LanguageExt.value(language), ids))
@@ -55,12 +62,6 @@ export class BasketballMatchFollowBloc extends FollowedMatchesBloc<
   DbLeague,
   DbMatch
 > {
-  private readonly serverClock: Pick<ServerClock, "nowMs">;
-  private readonly matchSource: {
-    readonly currentMatchList: BasketballMatchInfoModel[] | undefined;
-  };
-  private readonly storedIds: Pick<BasketballDAORead, "getMatchIds">;
-
   constructor(
     logger: ILogger,
     appService: Pick<IAppService, "languageType">,
@@ -73,46 +74,9 @@ export class BasketballMatchFollowBloc extends FollowedMatchesBloc<
     options: { serverClock?: Pick<ServerClock, "nowMs"> } = {},
   ) {
     super(
-      basketballFollowProfile(repository),
+      basketballFollowProfile(repository, options.serverClock ?? HttpService.serverClock),
       { logger, appService, deviceService, followedService, matchBloc, remoteService },
       dao,
     );
-    this.serverClock = options.serverClock ?? HttpService.serverClock;
-    this.matchSource = matchBloc;
-    this.storedIds = dao;
-  }
-
-  /**
-   * Unfollows a followed match, else follows it. Unfollowing unsubscribes unless the match is
-   * known finished (stored, or over in the day list), whether or not the key-value list has it.
-   */
-  async toggle(matchId: number): Promise<void> {
-    const pushable = !(await this.isKnownFinished(matchId));
-    await this.addOrDeleteMatch(matchId, pushable);
-  }
-
-  /** Unfollows; see {@link toggle} for when the push subscription is removed. */
-  async unfollow(matchId: number): Promise<boolean> {
-    return this.deleteMatch(matchId, !(await this.isKnownFinished(matchId)));
-  }
-
-  /** Ended or cancelled, and at least 13 whole hours after its start on the servers' clock. */
-  override isMatchSureFinish(match: BasketballMatchInfoModel): boolean {
-    const status = match.match.matchStatus;
-    if (status !== BasketballMatchStatus.end && status !== BasketballMatchStatus.cancel) {
-      return false;
-    }
-    const hours = Math.trunc((this.serverClock.nowMs() - match.match.matchTime.getTime()) / hourMs);
-    return hours >= sureFinishMinHours;
-  }
-
-  private async isKnownFinished(matchId: number): Promise<boolean> {
-    const row = this.matchSource.currentMatchList?.find((r) => r.match.scheduleId === matchId);
-    if (row) return basketballRowAdapter.isOver(row);
-    try {
-      return ((await this.storedIds.getMatchIds()) ?? []).includes(matchId);
-    } catch {
-      return false;
-    }
   }
 }

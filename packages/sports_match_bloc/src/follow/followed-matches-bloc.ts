@@ -1,6 +1,12 @@
 import type { ILogger } from "core_logger";
 import { EventSubject, ValueSubject } from "core_rx";
-import type { IAppService, IDeviceService, IUserFollowedService, LanguageType } from "sports";
+import type {
+  IAppService,
+  IDeviceService,
+  IUserFollowedService,
+  LanguageType,
+  ServerClock,
+} from "sports";
 import { type ISportsMatchRemoteService, PushSubscribeParameter } from "sports_match_api";
 import { MissingArgumentError } from "../common/missing-argument-error";
 import { requiredLanguage } from "../common/required-language";
@@ -24,6 +30,15 @@ export interface FollowProfile<R, C, L, M> {
   fetchRows(language: LanguageType, matchIds: readonly number[]): Promise<R[]>;
   /** The name of that request in log lines. */
   readonly fetchName: string;
+  /**
+   * Surely finished by the clock rather than by the day list: ended or cancelled (`isEndOrCancel`)
+   * and at least `minHours` whole hours after its start on the servers' clock.
+   */
+  readonly sureFinish?: {
+    isEndOrCancel(row: R): boolean;
+    readonly minHours: number;
+    readonly serverClock: Pick<ServerClock, "nowMs">;
+  };
 }
 
 /** The services the follow bloc works with. */
@@ -158,8 +173,42 @@ export class FollowedMatchesBloc<R, C, L, M> {
     await storeFollowedMatches(this.dao, matches, this.profile.stored);
   }
 
-  /** Over or called off, and no longer in the live day list. */
+  /**
+   * Unfollows a followed match, else follows it. Unfollowing unsubscribes unless the match is
+   * known finished (stored, or over in the day list), whether or not the key-value list has it.
+   */
+  async toggle(matchId: number): Promise<void> {
+    const pushable = !(await this.isKnownFinished(matchId));
+    await this.addOrDeleteMatch(matchId, pushable);
+  }
+
+  /** Unfollows; see {@link toggle} for when the push subscription is removed. */
+  async unfollow(matchId: number): Promise<boolean> {
+    return this.deleteMatch(matchId, !(await this.isKnownFinished(matchId)));
+  }
+
+  private async isKnownFinished(matchId: number): Promise<boolean> {
+    const { matchIdOf, isOver } = this.adapter;
+    const row = this.services.matchBloc.currentMatchList?.find((r) => matchIdOf(r) === matchId);
+    if (row) return isOver(row);
+    try {
+      return ((await this.dao.getMatchIds()) ?? []).includes(matchId);
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * With the profile's clock rule: ended or cancelled and old enough. Without it: over or called
+   * off, and no longer in the live day list.
+   */
   isMatchSureFinish(match: R): boolean {
+    const rule = this.profile.sureFinish;
+    if (rule) {
+      if (!rule.isEndOrCancel(match)) return false;
+      const elapsed = rule.serverClock.nowMs() - this.adapter.timeOf(match).getTime();
+      return Math.trunc(elapsed / 3_600_000) >= rule.minHours;
+    }
     if (!this.adapter.isOver(match)) return false;
     const id = this.adapter.matchIdOf(match);
     const list = this.services.matchBloc.currentMatchList;
