@@ -35,8 +35,8 @@ describe("match feature of the stand-in", () => {
     expect(list.matches.length).toBeGreaterThan(0);
     expect(inPlay).toBeGreaterThan(0);
     expect(counts.football).toEqual({ total: list.matches.length, live: inPlay });
-    // Basketball's and baseball's rows are their day lists as the stand-in's control reads them.
-    for (const sport of ["basketball", "baseball"] as const) {
+    // Basketball's, baseball's and tennis's rows are their day lists as the control reads them.
+    for (const sport of ["basketball", "baseball", "tennis"] as const) {
       const matches = (await (await fetch(`${sim.url}/__sim/${sport}/matches`)).json()) as {
         state: { status: number };
       }[];
@@ -45,10 +45,8 @@ describe("match feature of the stand-in", () => {
         live: matches.filter((m) => m.state.status > 0).length,
       });
     }
-    // Sports without a world of their own yet have no matches to list.
-    for (const sport of [counts.tennis, counts.cricket]) {
-      expect(sport).toEqual({ total: 0, live: 0 });
-    }
+    // A sport without a world of its own yet has no matches to list.
+    expect(counts.cricket).toEqual({ total: 0, live: 0 });
     expect(text.split("!").map((r) => Number(r.split("^")[0]))).toEqual([100, 101, 2, 4, 10]);
   });
 
