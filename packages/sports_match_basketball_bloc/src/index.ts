@@ -66,3 +66,7 @@ export {
   topStatisticsOf,
 } from "./live_data/basketball-top-statistic";
 export { BasketballPushSettingBloc } from "./push/basketball-push-setting-bloc";
+export {
+  BasketballScoreBloc,
+  basketballOneDayMatchFilterKey,
+} from "./score/basketball-score-bloc";

@@ -52,11 +52,13 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     settingManager: StickSettingSource,
     private readonly followedService: Pick<IUserFollowedService, "matchIds">,
     private readonly clock: Clock = systemClock,
+    /** The key-value key of the sport's filter of the day. */
+    private readonly filterKey: string = oneDayMatchFilterKey,
   ) {
     super();
     let stored: StoredDayFilter | undefined;
     try {
-      stored = readStoredFilter(storage);
+      stored = readStoredFilter(storage, filterKey);
     } catch {
       // An unreadable stored filter counts as none; the day's default replaces it.
       stored = undefined;
@@ -122,7 +124,7 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     this.filterDate = earliest === undefined ? undefined : dateKey(earliest);
     this.filterSubject.next(next);
     void this.storage.put(
-      oneDayMatchFilterKey,
+      this.filterKey,
       next === undefined ? null : { ...next.toJson(), date: this.filterDate },
     );
   }
@@ -228,7 +230,7 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     if (sameDay) return;
     this.filterDate = undefined;
     this.filterSubject.next(undefined);
-    void this.storage.remove(oneDayMatchFilterKey);
+    void this.storage.remove(this.filterKey);
   }
 }
 

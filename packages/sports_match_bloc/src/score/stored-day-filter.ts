@@ -21,10 +21,13 @@ export interface StoredDayFilter {
  * Reads the stored filter of the day; throws on an unreadable entry. A filter whose `date` is
  * not the list's day belongs to an older day even when `day` matches.
  */
-export function readStoredFilter(storage: ILocalStorage): StoredDayFilter | undefined {
-  return storage.get(oneDayMatchFilterKey, (json: JsonValue) => {
+export function readStoredFilter(
+  storage: ILocalStorage,
+  key: string = oneDayMatchFilterKey,
+): StoredDayFilter | undefined {
+  return storage.get(key, (json: JsonValue) => {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
-      throw new TypeError("OneDayMatchFilter is not an object");
+      throw new TypeError(`${key} is not an object`);
     }
     const date = typeof json.date === "string" ? json.date : undefined;
     return { filter: OneDayMatchFilter.fromJson(json), date };
