@@ -1,4 +1,5 @@
 import { footballAiFeature } from "sports_ai_football_view";
+import { footballCommunityFeature } from "sports_community_football_view";
 import { communityFeature } from "sports_community_view";
 import { footballDatabaseFeature } from "sports_database_football_view";
 import { footballMatchFeature } from "sports_match_football_view";
@@ -26,6 +27,7 @@ export const features: readonly ShellFeature[] = [
   footballDatabaseFeature,
   // The community precedes the member centre in every table (its texts answer shared keys first).
   communityFeature,
+  footballCommunityFeature,
   memberFeature,
   // After the member modules, before the advertising service the shell starts last.
   footballAiFeature,
