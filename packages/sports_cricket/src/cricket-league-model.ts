@@ -1,4 +1,5 @@
 import type { CricketMatchType } from "./cricket-enums";
+import { leagueColorArgb } from "./league-color";
 
 /** The order of a league that carries none: after every ordered one. */
 export const CRICKET_LEAGUE_NO_ORDER = 999_999;
@@ -15,6 +16,11 @@ export class CricketLeagueModel {
     public isHasDatabase?: boolean,
     public order?: number,
   ) {}
+
+  /** The colour as ARGB through the strict hex parse; none for a text that is not one. */
+  get colorArgb(): number | undefined {
+    return leagueColorArgb(this.color);
+  }
 
   /** The rank of league-ordered lists. */
   get sortOrder(): number {

@@ -9,6 +9,7 @@ import {
   cricketMatchStatusOf,
   cricketMatchTypeOf,
   cricketTeamSpecialStatusOf,
+  leagueColorArgb,
 } from "./index";
 
 describe("cricket types", () => {
@@ -60,5 +61,20 @@ describe("cricket types", () => {
     match.homeScore = 120;
     expect(rows.map((r) => r.match.homeScore)).toEqual([120, 120]);
     expect(new CricketLeagueModel(1, "L", "League").sortOrder).toBe(999_999);
+  });
+
+  it.each([
+    ["#C8102E", 0xffc8102e],
+    ["1d428a", 0xff1d428a],
+    ["#FF00A651", 0xff00a651],
+    ["80FF7A00", 0x80ff7a00],
+    ["", undefined],
+    ["xyz", undefined],
+    ["#12345", undefined],
+    ["red;background:url(x)", undefined],
+    ["0x123456", undefined],
+  ])("league colour %j reads %s", (text, argb) => {
+    expect(leagueColorArgb(text)).toBe(argb);
+    expect(new CricketLeagueModel(1, "L", "F", undefined, text).colorArgb).toBe(argb);
   });
 });

@@ -21,6 +21,7 @@ export {
   CricketMatchStatusExt,
   cricketMatchStatusOf,
 } from "./cricket-match-status";
+export { leagueColorArgb } from "./league-color";
 export { CricketLocalizationsDelegate } from "./texts/cricket-localizations-delegate";
 export {
   CricketMatchStatusHelper,
