@@ -23,6 +23,7 @@ import {
   OddType,
 } from "sports_football";
 import { EmptyLayout, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { ensureAiServices } from "../ai-services";
 import { statusOf } from "../list/ai-list-item-widget";
 import { dayMonth, hourMinute } from "../list/ai-time";
 import { SportsAiFootballS } from "../texts/sports-ai-football-s";
@@ -30,6 +31,9 @@ import { useSportsAiFootballThemeStyle } from "../theme/use-sports-ai-football-t
 import styles from "./sports-ai-detail-page.module.css";
 import { SportsAiFootballChart } from "./sports-ai-football-chart";
 import { SportsAiOddsWidget } from "./sports-ai-odds-widget";
+
+// The prediction services register with this page's code, loaded at its first showing.
+ensureAiServices();
 
 const failed = of(new EmptyFailure());
 

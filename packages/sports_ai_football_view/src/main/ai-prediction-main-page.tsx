@@ -18,9 +18,13 @@ import { appSettings } from "sports_http";
 import { useIsDarkMode } from "sports_theme";
 import { Web } from "sports_web";
 import { TabView, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ensureAiServices } from "../ai-services";
 import { AiPredictionList } from "../list/ai-prediction-list";
 import { SportsAiFootballS } from "../texts/sports-ai-football-s";
 import styles from "./ai-prediction-main-page.module.css";
+
+// The prediction services register with this page's code, loaded at its first showing.
+ensureAiServices();
 
 /** The page's blocs: today's list and the banners now, the history list at its first showing. */
 class AiMainBlocs {
