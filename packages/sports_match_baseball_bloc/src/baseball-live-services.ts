@@ -1,8 +1,10 @@
 import type { ObjectContainerRegister } from "core_injector";
 import { ILogger } from "core_logger";
-import { IAppService, IDeviceService } from "sports";
+import { IAppService, IBaseballUserFollowedService, IDeviceService } from "sports";
+import { BaseballDAO } from "sports_baseball_db";
 import { ISportsMatchRemoteService } from "sports_match_api";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
+import { BaseballMatchFollowBloc } from "./follow/baseball-match-follow-bloc";
 import { BaseballMatchBloc } from "./live/baseball-match-bloc";
 import { BaseballMatchChangeBloc } from "./live/baseball-match-change-bloc";
 import { BaseballPushSettingBloc } from "./push/baseball-push-setting-bloc";
@@ -27,6 +29,20 @@ export const BaseballLiveServices = {
           c.getRequired(IAppService),
           c.getRequired(ISportsMatchBaseballRepository),
           c.getRequired(BaseballMatchChangeBloc),
+        ),
+    );
+    container.registerSingleton(
+      BaseballMatchFollowBloc,
+      (c) =>
+        new BaseballMatchFollowBloc(
+          c.getRequired(ILogger),
+          c.getRequired(IAppService),
+          c.getRequired(IDeviceService),
+          c.getRequired(IBaseballUserFollowedService),
+          c.getRequired(BaseballMatchBloc),
+          c.getRequired(BaseballDAO),
+          c.getRequired(ISportsMatchRemoteService),
+          c.getRequired(ISportsMatchBaseballRepository),
         ),
     );
     container.registerSingleton(

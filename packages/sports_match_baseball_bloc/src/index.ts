@@ -1,4 +1,11 @@
 export { BaseballLiveServices } from "./baseball-live-services";
+export { baseballRowAdapter } from "./common/baseball-row-adapter";
+export { BaseballDbModelExt, BaseballModelDbExt } from "./ext/db-ext";
+export { scheduleRows } from "./ext/schedule-ext";
+export {
+  BaseballMatchFollowBloc,
+  baseballSureFinishMinHours,
+} from "./follow/baseball-match-follow-bloc";
 export { type BaseballDayList, pairBaseballDayList } from "./live/baseball-day-list";
 export {
   toBaseballCountryModel,

@@ -9,6 +9,7 @@ import {
   BaseballLiveServices,
   BaseballMatchBloc,
   BaseballMatchChangeBloc,
+  BaseballMatchFollowBloc,
   BaseballPushSettingBloc,
 } from "sports_match_baseball_bloc";
 import type { ShellFeature } from "sports_router";
@@ -51,6 +52,7 @@ export const baseballServiceRows: ShellFeature = {
     },
   ],
   dispose() {
+    Ioc.get(BaseballMatchFollowBloc)?.dispose();
     Ioc.get(BaseballMatchBloc)?.dispose();
     Ioc.get(BaseballMatchChangeBloc)?.dispose();
     Ioc.get(IBaseballMatchSettingManager)?.dispose();
