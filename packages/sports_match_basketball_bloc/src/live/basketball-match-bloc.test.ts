@@ -141,3 +141,36 @@ describe("BasketballMatchBloc", () => {
     expect(s.repository.fetchLiveScheduleForExport).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("basketball's live timing", () => {
+  it.each([
+    ["a change feed quiet for 15 s reloads", 15_000, false, 2],
+    ["batches every 4 s keep the list for 600 s", 600_000, true, 1],
+    ["batches every 4 s reload once 601 s have passed", 612_000, true, 2],
+  ])("%s", async (_, ms, withBatches, loads) => {
+    const s = setup();
+    current = s.bloc;
+    await flushTurns();
+    for (let at = 0; at < ms; at += 4_000) {
+      if (withBatches) s.changes.next([]);
+      await vi.advanceTimersByTimeAsync(Math.min(4_000, ms - at));
+    }
+    expect(s.repository.fetchLiveScheduleForExport).toHaveBeenCalledTimes(loads);
+  });
+
+  it.each([
+    [3_000, 1],
+    [5_000, 2],
+  ])("tryFetchData %d ms after a load gives %d loads", async (after, loads) => {
+    const s = setup();
+    current = s.bloc;
+    await flushTurns();
+    s.changes.next([]);
+    await vi.advanceTimersByTimeAsync(after);
+    s.changes.next([]);
+    const done = s.bloc.tryFetchData();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await done;
+    expect(s.repository.fetchLiveScheduleForExport).toHaveBeenCalledTimes(loads);
+  });
+});
