@@ -35,7 +35,8 @@ const big = "x".repeat(200_000);
 // Each wrong type as the store keeps it (JSON text), and texts that hold JSON of a wrong shape.
 const wrongValues: Array<[string, unknown]> = [
   ["a string", "wrong"],
-  ["a number", 7],
+  // No channel has this number: 7 would rightly open the AI channel instead of the live list.
+  ["a number", 9999],
   ["null", null],
   ["an array", [1, "a"]],
   ["an object", { a: 1 }],
