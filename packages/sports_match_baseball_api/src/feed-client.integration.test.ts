@@ -38,6 +38,7 @@ interface WorldMatch {
     guestHit?: number;
     homeFault?: number;
     home: (number | null)[];
+    guest?: (number | null)[];
   };
 }
 interface World {
@@ -139,6 +140,17 @@ describe("the baseball feed client against the stand-in", () => {
     ]);
     const live = await repository.fetchAirLive(123, LanguageType.cantonese);
     expect(live.scoreInfo?.homeScore?.ninth).toBe(99);
+    // An inning not reached is absent, a scoreless one a present 0.
+    const waiting = truth.find((m) => m.state.status === 0 && m.id !== 7)!;
+    const before = await repository.fetchAirLive(waiting.id, LanguageType.english);
+    expect([before.scoreInfo?.homeScore?.first, before.techStat?.nearPerformance]).toEqual([
+      undefined,
+      [],
+    ]);
+    const playing = truth.find((m) => m.state.status === 6)!;
+    const during = await repository.fetchAirLive(playing.id, LanguageType.english);
+    expect(during.scoreInfo?.awaySocre?.first).toBe(playing.state.guest?.[0] ?? undefined);
+    expect(during.liveup?.awayPlayers.length).toBe((during.liveup?.homePlayers.length ?? 0) + 1);
     const odds = await repository.fetchMatchDetailOdds(123);
     expect(odds.companyList.map((c) => c.companyId)).toEqual([8, 42]);
     expect(odds.panelList[0]!.items.map((i) => i.companyId)).toEqual([8, 42, 24]);
