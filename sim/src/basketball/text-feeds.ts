@@ -215,6 +215,11 @@ export function playersScript(
         }),
       );
     }
+    // Besides the player lines: a 7-field note that the second player's line begins with (it is
+    // no player line and must not clip that one), a 15-field team line and the total line ("-").
+    const note = rows[1]!.split("^").slice(0, 7).join("^");
+    rows.splice(1, 0, note);
+    rows.push(fields(15, { 0: "-", 1: "全队", 3: "Team", 6: "240" }));
     rows.push(fields(24, { 0: "-", 1: "合计", 3: "Total", 21: String(total ?? 0) }));
     return rows.join("!");
   };

@@ -14,6 +14,7 @@ import {
   SportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BasketballDataStatisticDecoder } from "../live_data/basketball-data-statistic-decoder";
 import { BasketballMatchBloc } from "./basketball-match-bloc";
 import { BasketballMatchChangeBloc } from "./basketball-match-change-bloc";
 
@@ -92,4 +93,22 @@ describe("the basketball live road against the stand-in", () => {
       changes.dispose();
     }
   }, 15_000);
+
+  it("reads the stand-in's box score: players, the 15-field team line and the total, nothing clipped", async () => {
+    const [live] = await control<WorldMatch[]>("basketball/matches?status=2");
+    const text = await repository.fetchPlayersDataStatistic(live!.id);
+    const { homePlayers, awayPlayers } = new BasketballDataStatisticDecoder().decode(text);
+    for (const players of [homePlayers, awayPlayers]) {
+      expect(players).toHaveLength(10);
+      expect(players.slice(0, 8).every((p) => p.playerId !== undefined && p.nameEn)).toBe(true);
+      expect(players.slice(8).map((p) => [p.playerId, p.nameCn])).toEqual([
+        [undefined, "全队"],
+        [undefined, "合计"],
+      ]);
+    }
+    expect(homePlayers[9]?.points).toBe(live!.state.homeScore);
+    expect(homePlayers.slice(0, 8).reduce((sum, p) => sum + (p.points ?? 0), 0)).toBe(
+      live!.state.homeScore,
+    );
+  });
 });
