@@ -10,6 +10,7 @@ import { CommunityAgreementHelper } from "./agreement/community-agreement-helper
 import { CommunityRouter } from "./router/community-router";
 import { SportsCommunityView } from "./sports-community-view";
 import { CommunityLocalizationsDelegate } from "./texts/community-localizations-delegate";
+import { getCommunityTheme } from "./theme/community-theme";
 
 /**
  * The community core as rows of the app shell's registries: its database, logic and data
@@ -45,5 +46,6 @@ export const communityFeature: ShellFeature = {
     if (Ioc.isSet) Ioc.get(FollowUserBloc)?.dispose();
   },
   routeTables: [CommunityRouter.routerList, CommunityRouter.widgetList],
+  themes: [{ light: () => getCommunityTheme(), dark: () => getCommunityTheme(true) }],
   textDelegates: [CommunityLocalizationsDelegate],
 };

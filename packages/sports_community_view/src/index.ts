@@ -2,6 +2,7 @@ export {
   agreementKeyOf,
   CommunityAgreementHelper,
 } from "./agreement/community-agreement-helper";
+export { communityImage } from "./assets";
 export {
   TopicCommentListBlocContext,
   useTopicCommentListBloc,
@@ -20,4 +21,7 @@ export { CommunityRouter } from "./router/community-router";
 export { SportsCommunityView } from "./sports-community-view";
 export { CommunityLocalizationsDelegate } from "./texts/community-localizations-delegate";
 export { CommunityS } from "./texts/community-s";
+export { type CommunityColors, CommunityTheme, getCommunityTheme } from "./theme/community-theme";
+export { useCommunityThemeStyle } from "./theme/use-community-theme";
+export { NewTipsBadge, newTipsCount, newTipsText } from "./user/new-tips-badge";
 export { FollowButton, statisticsOf, UserItem, UserList } from "./user/user-list-helper";

@@ -26,6 +26,7 @@ import {
 } from "sports_widget";
 import { PersonalMainPage } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
+import { useCommunityThemeStyle } from "../theme/use-community-theme";
 import styles from "./analyst-manage.module.css";
 
 const DAY_MS = 86_400_000;
@@ -172,12 +173,13 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
   useEffect(() => {
     void bloc.load((error) => toast?.show(failureMessage(error))).catch(() => undefined);
   }, [bloc, toast]);
+  const themeStyle = useCommunityThemeStyle();
   const blockedIds = new Set((blocked ?? []).map((b) => b.userId));
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={CommunityS.analystManagePageTitle} />}
       body={
-        <div className={styles.page}>
+        <div className={styles.page} style={themeStyle}>
           {model && (
             <>
               <Editor bloc={bloc} model={model} />

@@ -14,6 +14,7 @@ import {
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { PublishComment } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
+import { useCommunityThemeStyle } from "../theme/use-community-theme";
 import { CommentActions } from "./comment-actions";
 import styles from "./topic-comment-list.module.css";
 import { useTopicCommentListBloc } from "./topic-comment-list-context";
@@ -146,10 +147,11 @@ export function TopicCommentListWidget(_props: { groupMemberType?: GroupMemberTy
     useMemo(() => bloc.commentList, [bloc]),
     bloc.currentCommentList ?? null,
   );
+  const themeStyle = useCommunityThemeStyle();
   return EasyRefreshHelper.fromPagingView(
     () =>
       comments && comments.length > 0 ? (
-        <ul className={styles.list}>
+        <ul className={styles.list} style={themeStyle}>
           {comments.map((c) => (
             <CommentRow key={c.id} bloc={bloc} comment={c} />
           ))}

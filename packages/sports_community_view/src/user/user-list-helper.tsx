@@ -2,8 +2,10 @@ import { safeHttpUrl } from "core";
 import type { ReactNode } from "react";
 import { type AuthorInfo, GroupMemberType } from "sports_community";
 import type { UserBlacklistModel } from "sports_community_bloc";
-import { OutlineButtonCheckView } from "sports_widget";
+import { OutlineButtonCheckView, SvgImage } from "sports_widget";
+import { communityImage } from "../assets";
 import { CommunityS } from "../texts/community-s";
+import { NewTipsBadge } from "./new-tips-badge";
 import styles from "./user-list-helper.module.css";
 
 const managers = new Set<string>([
@@ -12,19 +14,30 @@ const managers = new Set<string>([
   GroupMemberType.analysts,
 ]);
 
+/** One statistics cell: what it counts, its icon's file and its text. */
+export interface Statistic {
+  label: string;
+  icon: string;
+  value: string;
+}
+
 /** The author's statistics: a manager's paid tips, average odds and week's views, else posts and fans. */
-export function statisticsOf(author: AuthorInfo): Array<{ label: string; value: string }> {
+export function statisticsOf(author: AuthorInfo): Statistic[] {
   if (author.group?.memberType && managers.has(author.group.memberType)) {
     const odds = author.aveOdds ?? 0;
     return [
-      { label: "Paid tips", value: String(author.payTopicCount ?? 0) },
-      { label: "Average odds", value: odds > 0 ? odds.toFixed(2) : "-" },
-      { label: "Views in 7 days", value: String(author.toCheckTopicCount7day ?? 0) },
+      { label: "Paid tips", icon: "icon_paid_tips.svg", value: String(author.payTopicCount ?? 0) },
+      { label: "Average odds", icon: "icon_avg_odds.svg", value: odds > 0 ? odds.toFixed(2) : "-" },
+      {
+        label: "Views in 7 days",
+        icon: "icon_paid_view.svg",
+        value: String(author.toCheckTopicCount7day ?? 0),
+      },
     ];
   }
   return [
-    { label: "Posts", value: String(author.topicCount ?? 0) },
-    { label: "Followers", value: String(author.fansCount ?? 0) },
+    { label: "Posts", icon: "write.svg", value: String(author.topicCount ?? 0) },
+    { label: "Followers", icon: "fans.svg", value: String(author.fansCount ?? 0) },
   ];
 }
 
@@ -77,7 +90,12 @@ export function UserItem({
       <div className={styles.line}>
         {ranking !== undefined && <span className={styles.rank}>{ranking}</span>}
         <button type="button" className={styles.open} onClick={() => onTap?.(author)}>
-          {avatar && <img className={styles.avatar} src={avatar} alt="" />}
+          {avatar && (
+            <span className={styles.avatarBox}>
+              <img className={styles.avatar} src={avatar} alt="" />
+              <NewTipsBadge author={author} />
+            </span>
+          )}
           <span className={styles.main}>
             <span className={styles.nameLine}>
               <span className={styles.name}>{author.name}</span>
@@ -87,8 +105,9 @@ export function UserItem({
             </span>
             <span className={styles.stats}>
               {stats.map((s) => (
-                <span key={s.label} className={styles.stat}>
-                  {s.value}
+                <span key={s.label} className={styles.stat} title={s.label}>
+                  {SvgImage.asset(communityImage(s.icon), { width: 14, height: 14 })}
+                  <span className={styles.statText}>{s.value}</span>
                 </span>
               ))}
             </span>
