@@ -194,3 +194,37 @@ for (const [rows, reloads] of [
     expect(today).toHaveLength(1 + reloads);
   });
 }
+
+test("a detail link whose id or matchId is missing or not whole pushes nothing", async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(String(error)));
+  const world = (await (await page.request.get("/__sim/ai/world")).json()) as AiWorld;
+  const { id, matchId } = world.today[0];
+  const detail = listRequests(page, "api/ai/match/detail/v1");
+  await openAi(page);
+  await expect(todayRows(page).first()).toBeVisible({ timeout: 15_000 });
+  const send = (detail: string) =>
+    page.evaluate(
+      (d) => window.dispatchEvent(new CustomEvent("marlexapp:link", { detail: d })),
+      detail,
+    );
+  for (const query of [
+    `matchId=${matchId}`,
+    `id=${id}`,
+    `id=abc&matchId=${matchId}`,
+    `id=${id}.5&matchId=${matchId}`,
+    `id=${id}&matchId=1e400`,
+  ]) {
+    await send(`marlexapp://open/SportsAiFootballAiDetail?${query}`);
+  }
+  // A sound link sent last shows the ones before it were handled and ignored.
+  await send(`marlexapp://open/SportsAiFootballAiDetail?id=${id}&matchId=${matchId}`);
+  await expect(page.getByText(/Near-term limit:/)).toBeVisible();
+  expect(detail).toEqual([expect.stringContaining(`id=${id}`)]);
+  await page.goBack();
+  await expect(todayRows(page).first()).toBeVisible();
+  await expect(page.getByText("Page not found")).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -13,9 +13,12 @@ export class SportsAiFootballAiDetail {
     readonly matchId: number,
   ) {}
 
-  /** Reads "id" and "matchId"; each must be a whole number. */
+  /**
+   * Reads "id" and "matchId" from a link's query texts, JSON parameters or a route object; each
+   * must be a whole number ("12", not "12x" or "1.5").
+   */
   static fromJson(json: RouteParams): SportsAiFootballAiDetail {
-    const r = RouteArgumentReader.typed(json);
+    const r = RouteArgumentReader.fromQuery(json);
     return new SportsAiFootballAiDetail(r.int("id"), r.int("matchId"));
   }
 }
