@@ -1,6 +1,7 @@
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { CricketTeamInfoExt } from "./cricket-my-team-ext";
+import { CricketAlivePageSchema, CricketTechStat_CompareKind } from "./gen/cricket_alive_page_pb";
 import { CricketMyTeam_ResultEnum, CricketMyTeamSchema } from "./gen/cricket_my_team_pb";
 import {
   CricketSchedule_CricketTeamInfoSchema,
@@ -71,5 +72,17 @@ describe("cricket my-teams message", () => {
     expect(CricketTeamInfoExt.nearMatchesResult(team.info!)).toEqual([
       CricketMyTeam_ResultEnum.Win,
     ]);
+  });
+});
+
+describe("cricket live file", () => {
+  it("a comparison of 7 reads HOME; a page without its score block still has its statistics", () => {
+    // techStat { nearPerformance { kind "W", compareResult 7 } }; no scoreInfo.
+    const page = fromBinary(CricketAlivePageSchema, bytes("12 07 0a 05 0a01 57 2007"));
+    expect(page.scoreInfo).toBeUndefined();
+    expect(page.techStat?.nearPerformance[0]).toMatchObject({
+      kind: "W",
+      compareResult: CricketTechStat_CompareKind.HOME,
+    });
   });
 });

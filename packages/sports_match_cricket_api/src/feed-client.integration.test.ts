@@ -227,4 +227,30 @@ describe("the cricket feed client against the stand-in", () => {
     await expect(repository.fetchScheduleList(4, [1.5])).rejects.toThrow(RangeError);
     await expect(repository.fetchOddsDetail(Number.NaN, 1, 1)).rejects.toThrow(RangeError);
   });
+
+  it("header and live files sit below the language and the reversed id", async () => {
+    const first = truth.find((m) => m.state.status === 6 && m.state.home[0])!;
+    // The figures now: an earlier case added runs through the control API.
+    const live = await control<WorldMatch>(`cricket/match?id=${first.id}`);
+    const header = await repository.fetchMatchDetailHeader(live.id, 4);
+    expect([header.scheduleId, header.matchState, header.homeTeam?.teamName]).toEqual([
+      live.id,
+      live.state.status,
+      live.homeTeam.en,
+    ]);
+    const page = await repository.fetchMatchDetailLive(live.id, 1);
+    expect(page.scoreInfo?.homeScore?.score1).toBe(live.state.home[0]!.runs);
+    expect(page.scoreInfo?.homeScore?.rounds1).toBe(Math.fround(live.state.home[0]!.overs));
+    expect(page.playerStat?.homeTeams?.position.map((p) => p.type)).toEqual([1, 2, 3]);
+    const bare = await repository.fetchMatchDetailLive(345, 4);
+    expect([bare.scoreInfo, bare.techStat?.nearPerformance.length]).toEqual([undefined, 3]);
+    const shard = live.id.toString().padStart(4, "0").split("").reverse().join("");
+    expect((await control<{ target: string }[]>("log")).map((r) => r.target)).toEqual(
+      expect.arrayContaining([
+        `/data/phone/txt/cricket/header/4/${shard.slice(0, 2)}/${shard.slice(2, 4)}/${live.id}.txt`,
+        "/data/phone/txt/cricket/airlive/4/54/30/345.txt",
+      ]),
+    );
+    await expect(repository.fetchMatchDetailHeader(live.id, 9)).rejects.toThrow("不支持该语言类型");
+  });
 });

@@ -3,7 +3,7 @@ import { token } from "core_injector";
 import { type IDnsService, LanguageExt, languageTypeOf } from "sports";
 import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import type { HttpClient } from "sports_http";
-import { type SpecialOddsDetail, SpecialOddsDetailSchema } from "sports_match_api";
+import { type SpecialOddsDetail, SpecialOddsDetailSchema, Utils } from "sports_match_api";
 import { CricketBases } from "./cricket-bases";
 import {
   CricketLiveChangeBatchDecoder,
@@ -11,7 +11,12 @@ import {
 } from "./cricket-feed-decoders";
 import type { CricketLiveChangeModel } from "./cricket-live-change-model";
 import type { CricketLiveMatchList } from "./cricket-match";
+import { type CricketAlivePage, CricketAlivePageSchema } from "./gen/cricket_alive_page_pb";
 import { type CricketMyTeam, CricketMyTeamSchema } from "./gen/cricket_my_team_pb";
+import {
+  type CricketScheduleHeader,
+  CricketScheduleHeaderSchema,
+} from "./gen/cricket_schedule_header_pb";
 import {
   type CricketScheduleList,
   CricketScheduleListSchema,
@@ -21,6 +26,13 @@ import {
 function safeInt(value: number): number {
   if (!Number.isSafeInteger(value)) throw new RangeError(`not an integer: ${value}`);
   return value;
+}
+
+/** A per-match file: folder, language code, the reversed-id shard, the id. */
+function matchFile(folder: string, scheduleId: number, languageValue: number): string {
+  // The lookup refuses a language code outside 0..6.
+  const language = LanguageExt.value(languageTypeOf(safeInt(languageValue)));
+  return `phone/txt/cricket/${folder}/${language}/${Utils.reversedIdPath(safeInt(scheduleId))}/${scheduleId}.txt`;
 }
 
 const idList = (ids: readonly number[]) => ids.map(safeInt).join(",");
@@ -48,6 +60,18 @@ export interface ISportsMatchCricketRemoteService {
     teamIds: readonly number[],
     signal?: AbortSignal,
   ): Promise<CricketMyTeam>;
+  /** The header file of a match in a language (its wire code). */
+  fetchMatchDetailHeader(
+    scheduleId: number,
+    languageValue: number,
+    signal?: AbortSignal,
+  ): Promise<CricketScheduleHeader>;
+  /** The live file of a match in a language (its wire code). */
+  fetchMatchDetailLive(
+    scheduleId: number,
+    languageValue: number,
+    signal?: AbortSignal,
+  ): Promise<CricketAlivePage>;
   /** The odds history of one bookmaker and play type of a match. */
   fetchOddsDetail(
     scheduleId: number,
@@ -144,6 +168,20 @@ export class SportsMatchCricketRemoteService
         ids: idList(teamIds),
       }),
       (bytes) => fromBinary(CricketMyTeamSchema, bytes),
+    );
+  }
+
+  async fetchMatchDetailHeader(scheduleId: number, languageValue: number, signal?: AbortSignal) {
+    const path = matchFile("header", scheduleId, languageValue);
+    return this.required(this.getFrom(CricketBases.textFeed(), path, signal), (bytes) =>
+      fromBinary(CricketScheduleHeaderSchema, bytes),
+    );
+  }
+
+  async fetchMatchDetailLive(scheduleId: number, languageValue: number, signal?: AbortSignal) {
+    const path = matchFile("airlive", scheduleId, languageValue);
+    return this.required(this.getFrom(CricketBases.textFeed(), path, signal), (bytes) =>
+      fromBinary(CricketAlivePageSchema, bytes),
     );
   }
 

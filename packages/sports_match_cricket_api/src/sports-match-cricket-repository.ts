@@ -19,5 +19,9 @@ export class SportsMatchCricketRepository implements ISportsMatchCricketReposito
   fetchScheduleByDate: R["fetchScheduleByDate"] = (...a) => this.remote.fetchScheduleByDate(...a);
   fetchScheduleList: R["fetchScheduleList"] = (...a) => this.remote.fetchScheduleList(...a);
   fetchMyTeams: R["fetchMyTeams"] = (...a) => this.remote.fetchMyTeams(...a);
+  fetchMatchDetailHeader: R["fetchMatchDetailHeader"] = (...a) =>
+    this.remote.fetchMatchDetailHeader(...a);
+  fetchMatchDetailLive: R["fetchMatchDetailLive"] = (...a) =>
+    this.remote.fetchMatchDetailLive(...a);
   fetchOddsDetail: R["fetchOddsDetail"] = (...a) => this.remote.fetchOddsDetail(...a);
 }

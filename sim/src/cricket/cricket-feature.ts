@@ -1,12 +1,21 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
+import { idPath22 } from "../shared/id-path";
 import {
   bytesReply as bytes,
   jsonReply as json,
   notFound,
   textReply as text,
 } from "../shared/responses";
-import { myTeam, ODDS_COMPANIES, oddsIdOf, scheduleList, specialOddsDetail } from "./messages";
+import {
+  alivePage,
+  myTeam,
+  ODDS_COMPANIES,
+  oddsIdOf,
+  scheduleHeader,
+  scheduleList,
+  specialOddsDetail,
+} from "./messages";
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { type CricketMatch, CricketWorld, HOUR } from "./world";
 
@@ -74,6 +83,26 @@ export const cricketFeature: SimFeature = (context) => {
       return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
     });
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
+  });
+
+  // Per-match files below a language code and a reversed-id shard.
+  const matchFile = (request: SimRequest) => {
+    const [language, a, b, file] = request.path
+      .replace(/\.txt$/, "")
+      .split("/")
+      .slice(4);
+    const match = byId(int(file));
+    if (!match || idPath22(match.id) !== `${a}/${b}/${file}`) return undefined;
+    const code = lang(language);
+    return code === undefined ? undefined : { match, language: code };
+  };
+  routes.get("data", /^phone\/txt\/cricket\/header\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const found = matchFile(request);
+    return found ? bytes(scheduleHeader(world, found.match, found.language, now())) : notFound;
+  });
+  routes.get("data", /^phone\/txt\/cricket\/airlive\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const found = matchFile(request);
+    return found ? bytes(alivePage(world, found.match, found.language, now())) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/info/cricket/schedule", (request) => {

@@ -5,8 +5,10 @@ import {
   SpecialOddsDetailSchema,
 } from "sports_match_api/proto";
 import {
+  CricketAlivePageSchema,
   type CricketMyTeam_ResultEnum,
   CricketMyTeamSchema,
+  CricketScheduleHeaderSchema,
   CricketScheduleListSchema,
 } from "sports_match_cricket_api/proto";
 import { encode } from "../football/messages";
@@ -155,4 +157,104 @@ export function specialOddsDetail(
   if (at >= match.kickoff) list.push(row(T.RollingBall, 4, match.kickoff + HOUR / 2));
   if (at >= match.kickoff + HOUR) list.push(row(T.Closed, 5, match.kickoff + HOUR));
   return encode(SpecialOddsDetailSchema, { list: list.reverse() });
+}
+
+/** The header file. */
+export function scheduleHeader(
+  world: CricketWorld,
+  match: CricketMatch,
+  language: number,
+  at: number,
+): Uint8Array {
+  const state = world.state(match, at);
+  const name = names(world, language);
+  const league = world.league(match.leagueId);
+  const side = (id: number) => ({
+    teamId: id,
+    teamName: name(id),
+    score: 0,
+    order: world.ranking(id) ?? "",
+  });
+  return encode(CricketScheduleHeaderSchema, {
+    scheduleId: match.id,
+    matchTime: timestampFromMs(Math.floor(match.kickoff / 1000) * 1000),
+    homeTeam: side(match.homeTeamId),
+    guestTeam: side(match.guestTeamId),
+    matchState: state.status,
+    sclassId: league.id,
+    sclassName: zhLanguages.has(language) ? league.short.zh : league.short.en,
+    matchKind: league.matchType,
+  });
+}
+
+/** The live file: score block, recent-form rows and the three player groups of each side. */
+export function alivePage(
+  world: CricketWorld,
+  match: CricketMatch,
+  language: number,
+  at: number,
+): Uint8Array {
+  const state = world.state(match, at);
+  const name = names(world, language);
+  const score = (id: number, side: [CricketInnings?, CricketInnings?], special?: number) => ({
+    teamId: id,
+    teamName: name(id),
+    score1: side[0]?.runs,
+    score2: side[1]?.runs,
+    rounds1: side[0]?.overs,
+    rounds2: side[1]?.overs,
+    outCount1: side[0]?.wickets,
+    outCount2: side[1]?.wickets,
+    matchStatus: special ?? 0,
+  });
+  const players = (teamId: number) => ({
+    teamId,
+    teamName: name(teamId),
+    position: [1, 2, 3].map((type) => ({
+      type,
+      typeName: ["", "Batters", "Bowlers", "All-rounders"][type]!,
+      player: Array.from({ length: 3 }, (_, k) => {
+        const h = hash01(match.id, teamId, type, k);
+        return {
+          playerId: teamId * 100 + type * 10 + k,
+          playerName: `${name(teamId).split(" ")[0]} P${type}${k}`,
+          runs: Math.floor(h * 90),
+          balls: type === 1 ? Math.floor(h * 70) + 1 : 0,
+          playingTime: type === 1 ? Math.floor(h * 120) : 0,
+          fourPoints: Math.floor(h * 8),
+          sixPoints: Math.floor(h * 3),
+          SR: type === 1 ? Math.round(h * 15000) / 100 : 0,
+          overs: type === 2 ? Math.floor(h * 10) : 0,
+          maidenOvers: type === 2 ? Math.floor(h * 2) : 0,
+          wickets: type === 2 ? Math.floor(h * 4) : 0,
+          ER: type === 2 ? Math.round(h * 1000) / 100 : 0,
+          matchState: 0,
+        };
+      }),
+    })),
+  });
+  // Match 345 sends no score block, as a file written before the toss.
+  return encode(CricketAlivePageSchema, {
+    scoreInfo:
+      match.id === 345
+        ? undefined
+        : {
+            matchState: state.status,
+            battingRights: state.batting ?? 0,
+            homeScore: score(match.homeTeamId, state.home, state.homeSpecial),
+            awaySocre: score(match.guestTeamId, state.guest, state.guestSpecial),
+            explain: state.explain,
+            sclassType: world.league(match.leagueId).matchType,
+            matchStatus: state.matchSpecial ?? 0,
+          },
+    techStat: {
+      nearPerformance: ["Wins", "Runs per over", "Wickets"].map((kind, k) => ({
+        kind,
+        homeRate: `${k + 3} (${40 + k * 10}%)`,
+        awayRate: `${k + 2} (${30 + k * 10}%)`,
+        compareResult: k,
+      })),
+    },
+    playerStat: { homeTeams: players(match.homeTeamId), guestTeams: players(match.guestTeamId) },
+  });
 }
