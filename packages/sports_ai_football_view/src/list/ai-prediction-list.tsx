@@ -23,7 +23,11 @@ const emptyAdapter = new AiListEmptyLayoutAdapter();
 function Banners({ activity }: { activity: AiActivityBloc }) {
   const { value: banners } = useStreamValue(activity.adImages, undefined);
   if (!banners || banners.length === 0) return null;
-  return <AdSelfBannerWidget items={banners} />;
+  return (
+    <div className={styles.banners}>
+      <AdSelfBannerWidget items={banners} />
+    </div>
+  );
 }
 
 /** One tab's predictions: banners, then the rows; loads its first page when first shown. */
