@@ -6,6 +6,12 @@ export {
   BaseballMatchFollowBloc,
   baseballSureFinishMinHours,
 } from "./follow/baseball-match-follow-bloc";
+export {
+  type BaseballMatchBaseInfoModel,
+  type BaseballMatchBaseInfoTeam,
+  toMatchBaseInfoModel,
+} from "./header/baseball-match-base-info-model";
+export { BaseballMatchDetailHeaderBloc } from "./header/baseball-match-detail-header-bloc";
 export { type BaseballDayList, pairBaseballDayList } from "./live/baseball-day-list";
 export {
   toBaseballCountryModel,

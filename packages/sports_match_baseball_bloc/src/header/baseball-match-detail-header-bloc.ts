@@ -1,0 +1,114 @@
+import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import { combineLatest, map, type Observable, startWith } from "rxjs";
+import type { IAppService, ILimitedUserFollowedService } from "sports";
+import { tryBaseballMatchStatusOf } from "sports_baseball";
+import type {
+  BaseballLiveChangeModel,
+  ISportsMatchBaseballRepository,
+} from "sports_match_baseball_api";
+import { languageOrEnglish, logError } from "sports_match_bloc";
+import {
+  type BaseballMatchBaseInfoModel,
+  toMatchBaseInfoModel,
+} from "./baseball-match-base-info-model";
+
+/**
+ * The header of one match's detail page: loaded from its header file, kept current by the change
+ * feed (the last record of the match in a batch wins) and the follow state of both teams.
+ */
+export class BaseballMatchDetailHeaderBloc {
+  private readonly model = new ValueSubject<BaseballMatchBaseInfoModel>();
+  private readonly homeId = new ValueSubject<number>();
+  private readonly awayId = new ValueSubject<number>();
+  private load: AbortController | undefined;
+
+  constructor(
+    private readonly matchId: number,
+    private readonly logger: ILogger,
+    private readonly appService: Pick<IAppService, "languageType">,
+    private readonly repository: Pick<ISportsMatchBaseballRepository, "fetchMatchDetailBaseInfo">,
+    private readonly followedService: Pick<
+      ILimitedUserFollowedService,
+      "teamIds" | "follow" | "deleteTeamId"
+    >,
+    private readonly changeBloc: { readonly changeList: Observable<BaseballLiveChangeModel[]> },
+  ) {}
+
+  get baseInfoModel(): BaseballMatchBaseInfoModel | undefined {
+    return this.model.valueOrUndefined;
+  }
+
+  /** Loads the header; a newer call supersedes it, so an older reply publishes nothing. */
+  async fetchBaseInfo(): Promise<void> {
+    this.load?.abort();
+    const abort = new AbortController();
+    this.load = abort;
+    try {
+      const language = languageOrEnglish(this.appService);
+      const info = await this.repository.fetchMatchDetailBaseInfo(
+        this.matchId,
+        language,
+        abort.signal,
+      );
+      if (abort.signal.aborted || this.model.isClosed) return;
+      const model = toMatchBaseInfoModel(info);
+      this.model.next(model);
+      this.homeId.next(model.homeTeam.teamId);
+      this.awayId.next(model.awayTeam.teamId);
+    } catch (error) {
+      if (abort.signal.aborted) return;
+      logError(this.logger, "BaseballMatchBaseInfoBloc - fetchMatchDetailBaseInfo 发生错误", error);
+      throw error;
+    }
+  }
+
+  /** The header with the live changes written into it; a new stream on every read. */
+  get baseInfoModelStream(): Observable<BaseballMatchBaseInfoModel> {
+    return combineLatest([
+      this.changeBloc.changeList.pipe(startWith([] as BaseballLiveChangeModel[])),
+      this.model.asObservable(),
+    ]).pipe(
+      map(([changes, model]) => {
+        let record: BaseballLiveChangeModel | undefined;
+        for (const change of changes) if (change.scheduleId === this.matchId) record = change;
+        if (record) {
+          // A state outside the table keeps the header's own.
+          if (tryBaseballMatchStatusOf(record.matchStatus) !== undefined)
+            model.matchState = record.matchStatus;
+          model.homeTeam.score = record.homeScore;
+          model.awayTeam.score = record.guestScore;
+        }
+        return model;
+      }),
+    );
+  }
+
+  private followStream(id: ValueSubject<number>): Observable<boolean> {
+    return combineLatest([id.asObservable(), this.followedService.teamIds.asObservable()]).pipe(
+      map(([teamId, ids]) => ids?.includes(teamId) ?? false),
+    );
+  }
+
+  get homeTeamFollowStream(): Observable<boolean> {
+    return this.followStream(this.homeId);
+  }
+
+  get awayTeamFollowStream(): Observable<boolean> {
+    return this.followStream(this.awayId);
+  }
+
+  /** Unfollows a followed team, else follows it within the follow limit. */
+  followClick(teamId: number, isLogged: boolean, onReachMax: (limit: number) => void): void {
+    if (this.followedService.teamIds.valueOrUndefined?.includes(teamId))
+      this.followedService.deleteTeamId(teamId);
+    else this.followedService.follow(teamId, isLogged, onReachMax);
+  }
+
+  dispose(): void {
+    this.load?.abort();
+    this.model.complete();
+    this.homeId.complete();
+    this.awayId.complete();
+  }
+}
