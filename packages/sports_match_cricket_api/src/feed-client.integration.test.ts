@@ -253,4 +253,27 @@ describe("the cricket feed client against the stand-in", () => {
     );
     await expect(repository.fetchMatchDetailHeader(live.id, 9)).rejects.toThrow("不支持该语言类型");
   });
+
+  it("the analysis file: twelve recent matches a side with three bookmakers; one file with its id only", async () => {
+    const done = truth.filter((m) => m.state.status === -1);
+    const first = done.find((m) =>
+      done.some((o) => o.id !== m.id && [o.homeTeamId, o.guestTeamId].includes(m.homeTeamId)),
+    )!;
+    const page = await repository.fetchAnalysis(first.id, 4);
+    expect(page.scheduleId).toBe(first.id);
+    const home = page.nearMatches?.homeMatches;
+    expect(home?.teamId).toBe(first.homeTeamId);
+    expect(home?.matches.length).toBeGreaterThan(0);
+    expect(home?.matches.length).toBeLessThanOrEqual(12);
+    expect(home?.odds.map((o) => o.id)).toEqual(home?.matches.map((m) => m.id));
+    expect(home?.odds[0]?.companyOddsList.map((c) => c.companyId)).toEqual([8, 42, 17]);
+    expect(page.performance?.nearPerformance[0]?.teamPerformance).toHaveLength(3);
+    const bare = await repository.fetchAnalysis(6789, 0);
+    expect([bare.scheduleId, bare.currentPoints, bare.vsMatches, bare.nearMatches]).toEqual([
+      6789,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
 });

@@ -13,6 +13,7 @@ export type { CricketLiveMatchList, CricketMatch } from "./cricket-match";
 export { CricketMatchApi } from "./cricket-match-api";
 export { CricketTeamInfoExt } from "./cricket-my-team-ext";
 export * from "./gen/cricket_alive_page_pb";
+export * from "./gen/cricket_analysis_page_pb";
 export * from "./gen/cricket_my_team_pb";
 export * from "./gen/cricket_schedule_header_pb";
 export * from "./gen/cricket_schedule_list_pb";

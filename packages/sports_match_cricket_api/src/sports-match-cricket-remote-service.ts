@@ -12,6 +12,10 @@ import {
 import type { CricketLiveChangeModel } from "./cricket-live-change-model";
 import type { CricketLiveMatchList } from "./cricket-match";
 import { type CricketAlivePage, CricketAlivePageSchema } from "./gen/cricket_alive_page_pb";
+import {
+  type CricketAnalysisPage,
+  CricketAnalysisPageSchema,
+} from "./gen/cricket_analysis_page_pb";
 import { type CricketMyTeam, CricketMyTeamSchema } from "./gen/cricket_my_team_pb";
 import {
   type CricketScheduleHeader,
@@ -72,6 +76,12 @@ export interface ISportsMatchCricketRemoteService {
     languageValue: number,
     signal?: AbortSignal,
   ): Promise<CricketAlivePage>;
+  /** The analysis file of a match in a language (its wire code). */
+  fetchAnalysis(
+    scheduleId: number,
+    languageValue: number,
+    signal?: AbortSignal,
+  ): Promise<CricketAnalysisPage>;
   /** The odds history of one bookmaker and play type of a match. */
   fetchOddsDetail(
     scheduleId: number,
@@ -182,6 +192,13 @@ export class SportsMatchCricketRemoteService
     const path = matchFile("airlive", scheduleId, languageValue);
     return this.required(this.getFrom(CricketBases.textFeed(), path, signal), (bytes) =>
       fromBinary(CricketAlivePageSchema, bytes),
+    );
+  }
+
+  async fetchAnalysis(scheduleId: number, languageValue: number, signal?: AbortSignal) {
+    const path = matchFile("analysis", scheduleId, languageValue);
+    return this.required(this.getFrom(CricketBases.textFeed(), path, signal), (bytes) =>
+      fromBinary(CricketAnalysisPageSchema, bytes),
     );
   }
 

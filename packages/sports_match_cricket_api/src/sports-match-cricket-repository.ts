@@ -23,5 +23,6 @@ export class SportsMatchCricketRepository implements ISportsMatchCricketReposito
     this.remote.fetchMatchDetailHeader(...a);
   fetchMatchDetailLive: R["fetchMatchDetailLive"] = (...a) =>
     this.remote.fetchMatchDetailLive(...a);
+  fetchAnalysis: R["fetchAnalysis"] = (...a) => this.remote.fetchAnalysis(...a);
   fetchOddsDetail: R["fetchOddsDetail"] = (...a) => this.remote.fetchOddsDetail(...a);
 }

@@ -9,6 +9,7 @@ import {
 } from "../shared/responses";
 import {
   alivePage,
+  analysisPage,
   myTeam,
   ODDS_COMPANIES,
   oddsIdOf,
@@ -103,6 +104,11 @@ export const cricketFeature: SimFeature = (context) => {
   routes.get("data", /^phone\/txt\/cricket\/airlive\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = matchFile(request);
     return found ? bytes(alivePage(world, found.match, found.language, now())) : notFound;
+  });
+
+  routes.get("data", /^phone\/txt\/cricket\/analysis\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const found = matchFile(request);
+    return found ? bytes(analysisPage(world, found.match, found.language, now())) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/info/cricket/schedule", (request) => {

@@ -6,6 +6,7 @@ import {
 } from "sports_match_api/proto";
 import {
   CricketAlivePageSchema,
+  CricketAnalysisPageSchema,
   type CricketMyTeam_ResultEnum,
   CricketMyTeamSchema,
   CricketScheduleHeaderSchema,
@@ -256,5 +257,140 @@ export function alivePage(
       })),
     },
     playerStat: { homeTeams: players(match.homeTeamId), guestTeams: players(match.guestTeamId) },
+  });
+}
+
+/**
+ * The analysis file: standings, head to head, the twelve latest finished matches of each side
+ * with bookmakers 8, 42 and 17, the recent-form comparison and the next fixtures. Match 6789
+ * sends only its id.
+ */
+export function analysisPage(
+  world: CricketWorld,
+  match: CricketMatch,
+  language: number,
+  at: number,
+): Uint8Array {
+  if (match.id === 6789) return encode(CricketAnalysisPageSchema, { scheduleId: match.id });
+  const name = names(world, language);
+  const zh = zhLanguages.has(language);
+  const leagueName = (id: number) => (zh ? world.league(id).short.zh : world.league(id).short.en);
+  const total = (side: [CricketInnings?, CricketInnings?]) =>
+    (side[0]?.runs ?? 0) + (side[1]?.runs ?? 0);
+  const vsData = (m: CricketMatch) => {
+    const s = world.state(m, at);
+    return {
+      id: m.id,
+      leagueId: m.leagueId,
+      leagueName: leagueName(m.leagueId),
+      matchTime: timestampFromMs(m.kickoff),
+      homeTeam: { id: m.homeTeamId, name: name(m.homeTeamId), score: total(s.home) },
+      awayTeam: { id: m.guestTeamId, name: name(m.guestTeamId), score: total(s.guest) },
+    };
+  };
+  const oddsOf = (m: CricketMatch) => ({
+    id: m.id,
+    companyOddsList: ODDS_COMPANIES.map((companyId) => ({
+      companyId,
+      firstOu: [
+        {
+          panKou: 280 + Math.round(hash01(m.id, companyId) * 40) / 2,
+          result: ["O", "U", "W"][Math.floor(hash01(m.id, companyId, 1) * 3)]!,
+        },
+      ],
+    })),
+  });
+  const companyList = ODDS_COMPANIES.map((companyId) => ({
+    companyId,
+    companyName: `Book ${companyId}`,
+  }));
+  const finished = (teamId: number) =>
+    world.matches
+      .filter(
+        (m) =>
+          m.id !== match.id &&
+          (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
+          world.state(m, at).status === -1,
+      )
+      .slice(-12);
+  const near = (teamId: number) => {
+    const matches = finished(teamId);
+    return {
+      teamId,
+      teamName: name(teamId),
+      matches: matches.map(vsData),
+      odds: matches.map(oddsOf),
+      companyList,
+    };
+  };
+  const meetings = world.matches.filter(
+    (m) =>
+      m.id !== match.id &&
+      [m.homeTeamId, m.guestTeamId].includes(match.homeTeamId) &&
+      [m.homeTeamId, m.guestTeamId].includes(match.guestTeamId),
+  );
+  const points = (teamId: number, rank: number) => ({
+    teamId,
+    teamName: name(teamId),
+    win: (teamId % 7) + 1,
+    loss: teamId % 5,
+    draw: teamId % 2,
+    nr: teamId % 3 === 0 ? 1 : 0,
+    nrr: Math.round((hash01(teamId) * 4 - 2) * 1000) / 1000,
+    point: ((teamId % 7) + 1) * 2,
+    rank,
+  });
+  const future = (teamId: number) => ({
+    teamId,
+    teamName: name(teamId),
+    matches: world.matches
+      .filter(
+        (m) =>
+          m.kickoff > at &&
+          m.id !== match.id &&
+          (m.homeTeamId === teamId || m.guestTeamId === teamId),
+      )
+      .slice(0, 3)
+      .map((m) => ({
+        id: m.id,
+        matchTime: timestampFromMs(m.kickoff),
+        leagueId: m.leagueId,
+        leagueName: leagueName(m.leagueId),
+        homeTeamId: m.homeTeamId,
+        homeTeam: name(m.homeTeamId),
+        awayTeamId: m.guestTeamId,
+        awayTeam: name(m.guestTeamId),
+      })),
+  });
+  return encode(CricketAnalysisPageSchema, {
+    scheduleId: match.id,
+    currentPoints: {
+      homePoints: points(match.homeTeamId, 1),
+      awayPoints: points(match.guestTeamId, 4),
+    },
+    vsMatches: {
+      homeTeamId: match.homeTeamId,
+      awayTeamId: match.guestTeamId,
+      matches: meetings.map(vsData),
+      odds: meetings.map(oddsOf),
+      companyList,
+    },
+    nearMatches: { homeMatches: near(match.homeTeamId), awayMatches: near(match.guestTeamId) },
+    performance: {
+      nearPerformance: [
+        {
+          teamPerformance: ["Wins", "Average runs", "Average wickets"].map((kind, k) => ({
+            kind,
+            homeRate: String(5 + k),
+            awayRate: String(4 + k),
+            compareResult: k,
+          })),
+        },
+      ],
+    },
+    futureMatches: {
+      homeMatches: future(match.homeTeamId),
+      awayMatches: future(match.guestTeamId),
+    },
   });
 }
