@@ -101,7 +101,7 @@ export function AiPredictionMainPage({ bottomOffset }: { bottomOffset?: number }
               aria-label={SportsAiFootballS.sportsAiFootballPredictionRulePageTitle}
               onClick={openRules}
             >
-              ?
+              <span className={styles.mark}>?</span>
             </button>,
           ]}
         />
