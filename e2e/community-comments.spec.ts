@@ -141,3 +141,54 @@ test("like adds one; a reply to a reply lands under its comment; report sends th
   await page.getByRole("menu").getByRole("menuitem", { name: "Delete" }).click();
   await expect(own).toHaveCount(0);
 });
+
+test("in zh_HK comment times read in Traditional Chinese", async ({ page }) => {
+  await page.goto("/test-pages/community.html?locale=zh_HK");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await page.evaluate(() =>
+    (window as unknown as { openRoute(n: string): void }).openRoute("CommentTest"),
+  );
+  await expect(comments(page).first()).toBeVisible();
+  const times = await comments(page).locator("> div > span:last-child").allTextContents();
+  expect(times.length).toBeGreaterThan(0);
+  for (const time of times) {
+    expect(time).toMatch(/前$/);
+    expect(time).not.toMatch(/ago|moment/);
+  }
+});
+
+test("bad route arguments push nothing, whether opened as an address or as an app link", async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on("pageerror", (e) => pageErrors.push(String(e)));
+  const posts = () => page.request.get("/__sim/community/state").then((r) => r.json());
+  const before = (await posts()).posts.length;
+  const loginForm = page.getByRole("textbox", { name: "Please enter user name/email" });
+  const routed = page.getByRole("heading", { name: /Post comment|Tips Management/ });
+  for (const [name, args] of [
+    ["PublishComment", '{"topicId":"x"}'],
+    ["AnalystManage", '{"sportsType":9}'],
+  ] as const) {
+    await page.goto(`/route/${name}?${encodeURIComponent(args)}`);
+    await expect(page.getByRole("heading", { name: "Football" })).toBeVisible();
+    await expect(loginForm).toHaveCount(0);
+    await expect(routed).toHaveCount(0);
+  }
+  const send = (detail: string) =>
+    page.evaluate(
+      (d) => window.dispatchEvent(new CustomEvent("marlexapp:link", { detail: d })),
+      detail,
+    );
+  await send("marlexapp://open/PublishComment?topicId=x");
+  await send("marlexapp://open/AnalystManage?sportsType=9");
+  // A sound link sent last shows the ones before it were handled and ignored.
+  await send("marlexapp://open/AnalystManage?sportsType=1");
+  await expect(loginForm).toHaveCount(1);
+  await page.goBack();
+  await expect(loginForm).toHaveCount(0);
+  await expect(routed).toHaveCount(0);
+  await expect(page.getByText("Page not found")).toHaveCount(0);
+  expect((await posts()).posts.length).toBe(before);
+  expect(pageErrors).toEqual([]);
+});

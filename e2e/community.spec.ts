@@ -91,3 +91,33 @@ test("Not Yet answers false and stores nothing; Agree stores the football flag",
   await expect(page.locator('output[aria-label="agreement answer"]')).toHaveText("true");
   expect((await stored()).some((k) => k.endsWith("IsCommunityAgreementAgreed_1"))).toBe(true);
 });
+
+test("a follow from a row adds one fan in every open list", async ({ page }) => {
+  await openTestPage(page);
+  // The lists of the tabs stay mounted; only the shown tab's rows are visible.
+  const shown = () => rows(page).filter({ visible: true });
+  const fans = (name: string) => shown().filter({ hasText: name }).locator('[title="Followers"]');
+  // Open the Follower list, then follow from Paid Views (the login comes first).
+  await page.getByRole("radio", { name: "Follower" }).click();
+  await expect(fans("Jonas Pike")).toBeVisible();
+  const before = Number(await fans("Jonas Pike").textContent());
+  await page.getByRole("radio", { name: "Paid Views" }).click();
+  await expect(fans("Jonas Pike")).toHaveText(String(before));
+  await rows(page)
+    .filter({ hasText: "Jonas Pike" })
+    .getByRole("button", { name: "Follow" })
+    .click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Community test" })).toBeVisible();
+  const jonas = shown().filter({ hasText: "Jonas Pike" });
+  await expect(jonas.getByRole("button", { name: "Following" })).toBeVisible();
+  await expect(fans("Jonas Pike")).toHaveText(String(before + 1));
+  await page.getByRole("radio", { name: "Follower" }).click();
+  await expect(fans("Jonas Pike")).toHaveText(String(before + 1));
+  await expect(jonas.getByRole("button", { name: "Following" })).toBeVisible();
+  await expect(page.getByRole("radio", { name: "Follower" })).toBeChecked();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/community-follow.png` });
+});

@@ -135,7 +135,11 @@ const testRows: ShellFeature = {
 async function start(): Promise<void> {
   const storage = await LocalStorage.init();
   const push = createWebPush(new Logger(), pushHubUrl(appSettings().baseUrls.web));
-  const appService = new AppService("marlex", storage, [new Locale("en")]);
+  // "?locale=zh_HK" starts the page in another of the app's languages.
+  const [language, country] = (new URLSearchParams(location.search).get("locale") ?? "en").split(
+    "_",
+  );
+  const appService = new AppService("marlex", storage, [new Locale(language!, country)]);
   const app = initApplication({ storage, appService, pushService: push.pushService }, [
     shellRows,
     footballServiceRows,
