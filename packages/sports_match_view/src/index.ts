@@ -71,7 +71,6 @@ export {
 export { FilterSearchRow } from "./frame/filter/filter-search-row";
 export { LeagueFilterFrame, type LeagueFilterFrameProps } from "./frame/filter/league-filter-frame";
 export { FollowStar, type FollowStarProps } from "./frame/follow-star";
-export { LoginViewContext, useLoginView } from "./frame/login-view-context";
 export {
   type FollowedDatesSource,
   FollowedPageFrame,
@@ -84,6 +83,7 @@ export {
   LiveSectionList,
   type LiveSectionListProps,
 } from "./frame/live-section-list";
+export { LoginViewContext, useLoginView } from "./frame/login-view-context";
 export {
   MyTeamsListFrame,
   type MyTeamsListFrameProps,
