@@ -60,14 +60,13 @@ describe("SportsMatchRemoteService against the stand-in", () => {
     expect(lastLog()).toMatchObject({ method: "GET", path: "phone/foreignindexmatchcount.txt" });
   });
 
-  it("reads a count for all five sports: football's and basketball's from their worlds, none for the others yet", async () => {
+  it("reads a count for all five sports, each from its world where the stand-in plays one", async () => {
     const count = await service.fetchMatchCount();
-    for (const item of [count.football!, count.basketball!]) {
+    for (const item of [count.football!, count.basketball!, count.baseball!, count.tennis!]) {
       expect(item.total).toBeGreaterThan(0);
       expect(item.live).toBeLessThanOrEqual(item.total);
     }
-    for (const item of [count.baseball, count.tennis, count.cricket])
-      expect(item).toMatchObject({ total: 0, live: 0 });
+    expect(count.cricket!.live).toBeLessThanOrEqual(count.cricket!.total);
   });
 
   it.each([
