@@ -1,11 +1,14 @@
 import type { JsonValue } from "core_local_storage";
-import { OddsDisplayType, OddsDisplayTypeExt, oddsDisplayTypeOf } from "sports_match";
+import type { OddsDisplayType } from "sports_match";
 import {
   changedSettingFields,
   type InvalidSettingField,
-  jsonSettingFlag,
-  jsonSettingNumber,
+  type MatchSettingFields,
+  type MatchSettingSound,
+  matchSettingDefaults,
+  readMatchSettingFields,
   rethrowInvalidSetting,
+  writeMatchSettingFields,
 } from "sports_match_bloc";
 import {
   BaseballGoalSoundType,
@@ -14,30 +17,13 @@ import {
 } from "./baseball-goal-sound-type";
 
 /** The fields of the baseball match settings, in their stored order. */
-export interface BaseballMatchSettingFields {
-  isOnlyPopupForMyFavorites: boolean;
-  isGoalVoice: boolean;
-  isGoalVibration: boolean;
-  homeGoalSoundType: BaseballGoalSoundType;
-  guestGoalSoundType: BaseballGoalSoundType;
-  /** Unset until start-up has registered the device's choice. */
-  isFollowMatchPush: boolean | undefined;
-  isStickMyFavorites: boolean;
-  oddsDisplayType: OddsDisplayType;
-  /** No control changes it: it keeps what the stored object holds. */
-  isShowRanking: boolean;
-}
+export type BaseballMatchSettingFields = MatchSettingFields<BaseballGoalSoundType>;
 
-const defaults: BaseballMatchSettingFields = {
-  isOnlyPopupForMyFavorites: false,
-  isGoalVoice: true,
-  isGoalVibration: false,
-  homeGoalSoundType: BaseballGoalSoundType.viWell,
-  guestGoalSoundType: BaseballGoalSoundType.viWell,
-  isFollowMatchPush: undefined,
-  isStickMyFavorites: false,
-  oddsDisplayType: OddsDisplayType.decimal,
-  isShowRanking: false,
+const defaults: BaseballMatchSettingFields = matchSettingDefaults(BaseballGoalSoundType.viWell);
+
+const sound: MatchSettingSound<BaseballGoalSoundType> = {
+  of: baseballGoalSoundTypeOf,
+  value: BaseballGoalSoundTypeExt.value,
 };
 
 /** The changes `copyWith` takes: every field but the ranking switch. */
@@ -52,9 +38,11 @@ export class BaseballMatchSettingModel implements BaseballMatchSettingFields {
   readonly isGoalVibration!: boolean;
   readonly homeGoalSoundType!: BaseballGoalSoundType;
   readonly guestGoalSoundType!: BaseballGoalSoundType;
+  /** Unset until start-up has registered the device's choice. */
   readonly isFollowMatchPush!: boolean | undefined;
   readonly isStickMyFavorites!: boolean;
   readonly oddsDisplayType!: OddsDisplayType;
+  /** No control changes it: it keeps what the stored object holds. */
   readonly isShowRanking!: boolean;
 
   constructor(fields: Partial<BaseballMatchSettingFields> = {}) {
@@ -70,41 +58,11 @@ export class BaseballMatchSettingModel implements BaseballMatchSettingFields {
     json: Record<string, JsonValue>,
     invalid: InvalidSettingField = rethrowInvalidSetting,
   ): BaseballMatchSettingModel {
-    const flag = (key: keyof BaseballMatchSettingFields) =>
-      jsonSettingFlag(json, key, defaults[key] as boolean, invalid);
-    const sound = (key: "homeGoalSoundType" | "guestGoalSoundType") =>
-      jsonSettingNumber(json, key, defaults[key], baseballGoalSoundTypeOf, invalid);
-    return new BaseballMatchSettingModel({
-      isOnlyPopupForMyFavorites: flag("isOnlyPopupForMyFavorites"),
-      isGoalVoice: flag("isGoalVoice"),
-      isGoalVibration: flag("isGoalVibration"),
-      homeGoalSoundType: sound("homeGoalSoundType"),
-      guestGoalSoundType: sound("guestGoalSoundType"),
-      isFollowMatchPush: jsonSettingFlag(json, "isFollowMatchPush", undefined, invalid),
-      isStickMyFavorites: flag("isStickMyFavorites"),
-      oddsDisplayType: jsonSettingNumber(
-        json,
-        "oddsDisplayType",
-        defaults.oddsDisplayType,
-        oddsDisplayTypeOf,
-        invalid,
-      ),
-      isShowRanking: flag("isShowRanking"),
-    });
+    return new BaseballMatchSettingModel(readMatchSettingFields(json, defaults, sound, invalid));
   }
 
   toJson(): Record<string, JsonValue> {
-    return {
-      isOnlyPopupForMyFavorites: this.isOnlyPopupForMyFavorites,
-      isGoalVoice: this.isGoalVoice,
-      isGoalVibration: this.isGoalVibration,
-      homeGoalSoundType: BaseballGoalSoundTypeExt.value(this.homeGoalSoundType),
-      guestGoalSoundType: BaseballGoalSoundTypeExt.value(this.guestGoalSoundType),
-      isFollowMatchPush: this.isFollowMatchPush ?? null,
-      isStickMyFavorites: this.isStickMyFavorites,
-      oddsDisplayType: OddsDisplayTypeExt.value(this.oddsDisplayType),
-      isShowRanking: this.isShowRanking,
-    };
+    return writeMatchSettingFields(this, sound);
   }
 
   /** A missing argument keeps its value (push can never be unset again); no change gives this. */

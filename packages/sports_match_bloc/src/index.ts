@@ -105,4 +105,11 @@ export {
   rethrowInvalidSetting,
 } from "./setting/json-setting-fields";
 export { type JsonSettingCodec, JsonSettingManager } from "./setting/json-setting-manager";
+export {
+  type MatchSettingFields,
+  type MatchSettingSound,
+  matchSettingDefaults,
+  readMatchSettingFields,
+  writeMatchSettingFields,
+} from "./setting/match-setting-fields";
 export { SportsMatchBloc } from "./sports-match-bloc";

@@ -1,11 +1,14 @@
 import type { JsonValue } from "core_local_storage";
-import { OddsDisplayType, OddsDisplayTypeExt, oddsDisplayTypeOf } from "sports_match";
+import type { OddsDisplayType } from "sports_match";
 import {
   changedSettingFields,
   type InvalidSettingField,
-  jsonSettingFlag,
-  jsonSettingNumber,
+  type MatchSettingFields,
+  type MatchSettingSound,
+  matchSettingDefaults,
+  readMatchSettingFields,
   rethrowInvalidSetting,
+  writeMatchSettingFields,
 } from "sports_match_bloc";
 import {
   CricketGoalSoundType,
@@ -14,29 +17,13 @@ import {
 } from "./cricket-goal-sound-type";
 
 /** The fields of the cricket match settings, in their stored order. */
-export interface CricketMatchSettingFields {
-  isOnlyPopupForMyFavorites: boolean;
-  isGoalVoice: boolean;
-  isGoalVibration: boolean;
-  homeGoalSoundType: CricketGoalSoundType;
-  guestGoalSoundType: CricketGoalSoundType;
-  /** Empty until the push setting was first registered with the server. */
-  isFollowMatchPush: boolean | undefined;
-  isStickMyFavorites: boolean;
-  oddsDisplayType: OddsDisplayType;
-  isShowRanking: boolean;
-}
+export type CricketMatchSettingFields = MatchSettingFields<CricketGoalSoundType>;
 
-const defaults: CricketMatchSettingFields = {
-  isOnlyPopupForMyFavorites: false,
-  isGoalVoice: true,
-  isGoalVibration: false,
-  homeGoalSoundType: CricketGoalSoundType.viWell,
-  guestGoalSoundType: CricketGoalSoundType.viWell,
-  isFollowMatchPush: undefined,
-  isStickMyFavorites: false,
-  oddsDisplayType: OddsDisplayType.decimal,
-  isShowRanking: false,
+const defaults: CricketMatchSettingFields = matchSettingDefaults(CricketGoalSoundType.viWell);
+
+const sound: MatchSettingSound<CricketGoalSoundType> = {
+  of: cricketGoalSoundTypeOf,
+  value: CricketGoalSoundTypeExt.value,
 };
 
 /** The changes `copyWith` takes: every field but the ranking switch, which no page changes. */
@@ -49,6 +36,7 @@ export class CricketMatchSettingModel implements CricketMatchSettingFields {
   readonly isGoalVibration!: boolean;
   readonly homeGoalSoundType!: CricketGoalSoundType;
   readonly guestGoalSoundType!: CricketGoalSoundType;
+  /** Empty until the push setting was first registered with the server. */
   readonly isFollowMatchPush!: boolean | undefined;
   readonly isStickMyFavorites!: boolean;
   readonly oddsDisplayType!: OddsDisplayType;
@@ -67,42 +55,12 @@ export class CricketMatchSettingModel implements CricketMatchSettingFields {
     json: Record<string, JsonValue>,
     invalid: InvalidSettingField = rethrowInvalidSetting,
   ): CricketMatchSettingModel {
-    const flag = (key: keyof CricketMatchSettingFields) =>
-      jsonSettingFlag(json, key, defaults[key] as boolean, invalid);
-    const sound = (key: "homeGoalSoundType" | "guestGoalSoundType") =>
-      jsonSettingNumber(json, key, defaults[key], cricketGoalSoundTypeOf, invalid);
-    return new CricketMatchSettingModel({
-      isOnlyPopupForMyFavorites: flag("isOnlyPopupForMyFavorites"),
-      isGoalVoice: flag("isGoalVoice"),
-      isGoalVibration: flag("isGoalVibration"),
-      homeGoalSoundType: sound("homeGoalSoundType"),
-      guestGoalSoundType: sound("guestGoalSoundType"),
-      isFollowMatchPush: jsonSettingFlag(json, "isFollowMatchPush", undefined, invalid),
-      isStickMyFavorites: flag("isStickMyFavorites"),
-      oddsDisplayType: jsonSettingNumber(
-        json,
-        "oddsDisplayType",
-        defaults.oddsDisplayType,
-        oddsDisplayTypeOf,
-        invalid,
-      ),
-      isShowRanking: flag("isShowRanking"),
-    });
+    return new CricketMatchSettingModel(readMatchSettingFields(json, defaults, sound, invalid));
   }
 
   /** The nine keys in stored order; the sounds and the odds format as their values. */
   toJson(): Record<string, JsonValue> {
-    return {
-      isOnlyPopupForMyFavorites: this.isOnlyPopupForMyFavorites,
-      isGoalVoice: this.isGoalVoice,
-      isGoalVibration: this.isGoalVibration,
-      homeGoalSoundType: CricketGoalSoundTypeExt.value(this.homeGoalSoundType),
-      guestGoalSoundType: CricketGoalSoundTypeExt.value(this.guestGoalSoundType),
-      isFollowMatchPush: this.isFollowMatchPush ?? null,
-      isStickMyFavorites: this.isStickMyFavorites,
-      oddsDisplayType: OddsDisplayTypeExt.value(this.oddsDisplayType),
-      isShowRanking: this.isShowRanking,
-    };
+    return writeMatchSettingFields(this, sound);
   }
 
   /** This record with the given fields replaced; the very record when nothing changes. */

@@ -1,11 +1,14 @@
 import type { JsonValue } from "core_local_storage";
-import { OddsDisplayType, OddsDisplayTypeExt, oddsDisplayTypeOf } from "sports_match";
+import type { OddsDisplayType } from "sports_match";
 import {
   changedSettingFields,
   type InvalidSettingField,
-  jsonSettingFlag,
-  jsonSettingNumber,
+  type MatchSettingFields,
+  type MatchSettingSound,
+  matchSettingDefaults,
+  readMatchSettingFields,
   rethrowInvalidSetting,
+  writeMatchSettingFields,
 } from "sports_match_bloc";
 import {
   TennisGoalSoundType,
@@ -14,29 +17,13 @@ import {
 } from "./tennis-goal-sound-type";
 
 /** The fields of the tennis match settings, in their stored order. */
-export interface TennisMatchSettingFields {
-  isOnlyPopupForMyFavorites: boolean;
-  isGoalVoice: boolean;
-  isGoalVibration: boolean;
-  homeGoalSoundType: TennisGoalSoundType;
-  guestGoalSoundType: TennisGoalSoundType;
-  /** Empty until the device was first registered for tennis pushes. */
-  isFollowMatchPush: boolean | undefined;
-  isStickMyFavorites: boolean;
-  oddsDisplayType: OddsDisplayType;
-  isShowRanking: boolean;
-}
+export type TennisMatchSettingFields = MatchSettingFields<TennisGoalSoundType>;
 
-const defaults: TennisMatchSettingFields = {
-  isOnlyPopupForMyFavorites: false,
-  isGoalVoice: true,
-  isGoalVibration: false,
-  homeGoalSoundType: TennisGoalSoundType.viWell,
-  guestGoalSoundType: TennisGoalSoundType.viWell,
-  isFollowMatchPush: undefined,
-  isStickMyFavorites: false,
-  oddsDisplayType: OddsDisplayType.decimal,
-  isShowRanking: false,
+const defaults: TennisMatchSettingFields = matchSettingDefaults(TennisGoalSoundType.viWell);
+
+const sound: MatchSettingSound<TennisGoalSoundType> = {
+  of: tennisGoalSoundTypeOf,
+  value: TennisGoalSoundTypeExt.value,
 };
 
 /** The user's tennis preferences: an immutable record stored as one JSON object. */
@@ -46,6 +33,7 @@ export class TennisMatchSettingModel implements TennisMatchSettingFields {
   readonly isGoalVibration!: boolean;
   readonly homeGoalSoundType!: TennisGoalSoundType;
   readonly guestGoalSoundType!: TennisGoalSoundType;
+  /** Empty until the device was first registered for tennis pushes. */
   readonly isFollowMatchPush!: boolean | undefined;
   readonly isStickMyFavorites!: boolean;
   readonly oddsDisplayType!: OddsDisplayType;
@@ -64,41 +52,11 @@ export class TennisMatchSettingModel implements TennisMatchSettingFields {
     json: Record<string, JsonValue>,
     invalid: InvalidSettingField = rethrowInvalidSetting,
   ): TennisMatchSettingModel {
-    const flag = (key: keyof TennisMatchSettingFields) =>
-      jsonSettingFlag(json, key, defaults[key] as boolean, invalid);
-    const sound = (key: "homeGoalSoundType" | "guestGoalSoundType") =>
-      jsonSettingNumber(json, key, defaults[key], tennisGoalSoundTypeOf, invalid);
-    return new TennisMatchSettingModel({
-      isOnlyPopupForMyFavorites: flag("isOnlyPopupForMyFavorites"),
-      isGoalVoice: flag("isGoalVoice"),
-      isGoalVibration: flag("isGoalVibration"),
-      homeGoalSoundType: sound("homeGoalSoundType"),
-      guestGoalSoundType: sound("guestGoalSoundType"),
-      isFollowMatchPush: jsonSettingFlag(json, "isFollowMatchPush", undefined, invalid),
-      isStickMyFavorites: flag("isStickMyFavorites"),
-      oddsDisplayType: jsonSettingNumber(
-        json,
-        "oddsDisplayType",
-        defaults.oddsDisplayType,
-        oddsDisplayTypeOf,
-        invalid,
-      ),
-      isShowRanking: flag("isShowRanking"),
-    });
+    return new TennisMatchSettingModel(readMatchSettingFields(json, defaults, sound, invalid));
   }
 
   toJson(): Record<string, JsonValue> {
-    return {
-      isOnlyPopupForMyFavorites: this.isOnlyPopupForMyFavorites,
-      isGoalVoice: this.isGoalVoice,
-      isGoalVibration: this.isGoalVibration,
-      homeGoalSoundType: TennisGoalSoundTypeExt.value(this.homeGoalSoundType),
-      guestGoalSoundType: TennisGoalSoundTypeExt.value(this.guestGoalSoundType),
-      isFollowMatchPush: this.isFollowMatchPush ?? null,
-      isStickMyFavorites: this.isStickMyFavorites,
-      oddsDisplayType: OddsDisplayTypeExt.value(this.oddsDisplayType),
-      isShowRanking: this.isShowRanking,
-    };
+    return writeMatchSettingFields(this, sound);
   }
 
   /** A missing argument keeps its value; nothing changed gives this very record. */
