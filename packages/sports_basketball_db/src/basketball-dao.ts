@@ -1,10 +1,9 @@
 import type { ILogger } from "core_logger";
 import type { AsyncLock } from "core_sqlite";
 import {
-  FollowedMatchDAO,
-  type FollowedMatchDatabase,
   type FollowedMatchRead,
-  type FollowedMatchShape,
+  SportFollowedMatchDAO,
+  type SportFollowedMatchWrite,
 } from "sports_match_bloc";
 import type { Country, League, Match } from "./entities";
 import type { ICountryRepository, ILeagueRepository, IMatchRepository } from "./repositories";
@@ -13,33 +12,13 @@ import type { ICountryRepository, ILeagueRepository, IMatchRepository } from "./
 export type BasketballDAORead = FollowedMatchRead<Match>;
 
 /** Writes of the followed basketball matches, one at a time under the lock. */
-export interface BasketballDAOWrite extends FollowedMatchDatabase<Country, League, Match> {
-  insertCountryList(countries: readonly Country[]): Promise<Array<number | null> | undefined>;
-  insertLeagueList(leagues: readonly League[]): Promise<Array<number | null> | undefined>;
-  insertMatchList(matches: readonly Match[]): Promise<Array<number | null> | undefined>;
-  deleteMatchList(scheduleIds: readonly number[]): Promise<number | undefined>;
-}
-
-const shape: FollowedMatchShape<Country, League, Match> = {
-  matchIdColumn: "scheduleId",
-  matchTimeColumn: "matchTime",
-  matchId: (m) => m.scheduleId,
-  matchTime: (m) => m.matchTime,
-  leagueId: (m) => m.leagueId,
-  countryId: (m) => m.countryId,
-  countryKey: (c) => c.id,
-  leagueKey: (l) => l.id,
-  attach(match, country, league) {
-    if (match.countryId !== undefined) match.country = country;
-    match.league = league;
-  },
-};
+export type BasketballDAOWrite = SportFollowedMatchWrite<Country, League, Match>;
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** The followed basketball matches with their leagues and countries. */
 export class BasketballDAO
-  extends FollowedMatchDAO<Country, League, Match>
+  extends SportFollowedMatchDAO<Country, League, Match>
   implements BasketballDAORead, BasketballDAOWrite
 {
   constructor(
@@ -49,13 +28,7 @@ export class BasketballDAO
     matches: IMatchRepository,
     lock: AsyncLock,
   ) {
-    super(
-      logger,
-      { countries, leagues, matches },
-      shape,
-      lock,
-      (operation) => `BasketballDAO - 写Basketball数据库发生错误 ${operation}`,
-    );
+    super("Basketball", logger, countries, leagues, matches, lock);
   }
 
   /** Month ("yyyy-MM") to the local days with matches, in the order found (also for fetched lists). */

@@ -44,6 +44,13 @@ export {
   type FollowServices,
 } from "./follow/followed-matches-bloc";
 export { MatchNotFoundError } from "./follow/match-not-found-error";
+export {
+  SportFollowedMatchDAO,
+  type SportFollowedMatchWrite,
+  type StoredFollowedMatch,
+  type StoredKeyed,
+  storedMatchShape,
+} from "./follow/sport-followed-match-dao";
 export { type LiveChangeFeedProfile, LiveChangePoller } from "./live/live-change-poller";
 export { LiveListBloc } from "./live/live-list-bloc";
 export { LiveListEngine } from "./live/live-list-engine";
