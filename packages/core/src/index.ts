@@ -9,6 +9,11 @@ export { type FormatRelativeTimeOptions, formatRelativeTime } from "./format-rel
 export { groupBy } from "./group-by";
 export type { IDispose } from "./i-dispose";
 export { toLanguageTag } from "./locale-tag";
+export {
+  type MatchStatusRow,
+  type MatchStatusTextRow,
+  matchStatusRow,
+} from "./match-status-row";
 export { Paging } from "./paging";
 export { PagingViewInfo } from "./paging-view-info";
 export { parseDecimalStrict, parseIntStrict } from "./parse-number";
@@ -57,3 +62,4 @@ export {
   resetTextsForTests,
   setTextLocale,
 } from "./text-lookup";
+export { type WireRowTable, type WireTable, wireRowTable, wireTable } from "./wire-table";

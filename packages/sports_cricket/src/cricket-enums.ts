@@ -1,4 +1,4 @@
-import { wireTable } from "./wire-table";
+import { wireTable } from "core";
 
 /** The format of a league's matches. */
 export const CricketMatchType = { limitedOvers: "limitedOvers", testMatch: "testMatch" } as const;

@@ -1,5 +1,5 @@
+import { wireTable } from "core";
 import { ArgumentError } from "sports";
-import { wireTable } from "./wire-table";
 
 /** State of one cricket match. */
 export const CricketMatchStatus = {
