@@ -59,13 +59,14 @@ test("comments page by page; Mine clears the list and sends kind=2; sort reloads
 });
 
 test("a comment list answered 500 shows the failure view; a tap reloads", async ({ page }) => {
-  await page.request.post("/__sim/fail", {
-    data: { path: "api/community/comment/list/v1", mode: "500", seconds: 4 },
-  });
+  // Only this page's requests fail: a failure set at the shared stand-in would reach parallel
+  // tests, and one with a time limit can run out before a slow page asks.
+  const listPath = /api\/community\/comment\/list\/v1/;
+  await page.route(listPath, (route) => route.fulfill({ status: 500, body: "" }));
   await openComments(page);
   const retry = page.getByRole("button", { name: /retry|failed|tap/i });
   await expect(retry.first()).toBeVisible({ timeout: 10_000 });
-  await page.request.post("/__sim/clear-failures");
+  await page.unroute(listPath);
   await retry.first().click();
   await expect(comments(page)).toHaveCount(10);
 });
