@@ -4,6 +4,11 @@ export { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file
 export { DatabaseOpenTimeoutError, DbContext, type DbContextOptions } from "./db-context";
 export { DbEvent, DbOperationType } from "./db-event";
 export { IndexedDbFileStore } from "./indexed-db-file-store";
+export {
+  type OptionalColumns,
+  readOptionalColumns,
+  writeOptionalColumns,
+} from "./optional-columns";
 export { QueryComposer } from "./query-composer";
 export { type InsertOptions, type IRepository, type QueryOptions, Repository } from "./repository";
 export { RowRead } from "./row-read";

@@ -1,10 +1,13 @@
 import { token } from "core_injector";
 import {
   type IRepository,
+  type OptionalColumns,
   RowRead as R,
   Repository,
   type ResultRow,
   type RowMap,
+  readOptionalColumns,
+  writeOptionalColumns,
 } from "core_sqlite";
 import type { BaseballDbContext } from "./baseball-db-context";
 import { type Country, type League, type Match, matchIntColumns } from "./entities";
@@ -72,6 +75,8 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
 
 const textColumns = ["homeRanking", "guestRanking", "explain"] as const;
 
+const matchColumns: OptionalColumns<Match> = { int: matchIntColumns, text: textColumns };
+
 /** Table `match`: the followed matches that have ended or become void. */
 export class MatchRepository extends Repository<Match> implements IMatchRepository {
   constructor(context: BaseballDbContext) {
@@ -87,7 +92,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
       guestTeam: e.guestTeam,
       isHasAnalysis: R.flagValue(e.isHasAnalysis),
     };
-    for (const c of [...matchIntColumns, ...textColumns]) row[c] = e[c] ?? null;
+    writeOptionalColumns(row, e, matchColumns);
     return row;
   }
   fromMap(row: ResultRow): Match {
@@ -100,8 +105,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
       guestTeam: R.text(row, "guestTeam"),
       isHasAnalysis: R.flag(row, "isHasAnalysis"),
     };
-    for (const c of matchIntColumns) match[c] = R.optInt(row, c);
-    for (const c of textColumns) match[c] = R.optText(row, c);
+    readOptionalColumns(row, match, matchColumns);
     return match;
   }
   getId(e: Match): unknown {

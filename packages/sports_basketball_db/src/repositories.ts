@@ -1,10 +1,13 @@
 import { token } from "core_injector";
 import {
   type IRepository,
+  type OptionalColumns,
   RowRead as R,
   Repository,
   type ResultRow,
   type RowMap,
+  readOptionalColumns,
+  writeOptionalColumns,
 } from "core_sqlite";
 import type { BasketballDbContext } from "./basketball-db-context";
 import type { Country, League, Match } from "./entities";
@@ -102,6 +105,13 @@ const textColumns = [
 ] as const;
 const flagColumns = ["isHasLive", "isHasAnimationLive", "isNeutrality"] as const;
 
+const matchColumns: OptionalColumns<Match> = {
+  int: intColumns,
+  real: realColumns,
+  text: textColumns,
+  flag: flagColumns,
+};
+
 /** Table `match`: the followed matches. */
 export class MatchRepository extends Repository<Match> implements IMatchRepository {
   constructor(context: BasketballDbContext) {
@@ -116,8 +126,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
       homeTeam: e.homeTeam,
       guestTeam: e.guestTeam,
     };
-    for (const c of [...intColumns, ...realColumns, ...textColumns]) row[c] = e[c] ?? null;
-    for (const c of flagColumns) row[c] = R.flagValue(e[c]);
+    writeOptionalColumns(row, e, matchColumns);
     return row;
   }
   fromMap(row: ResultRow): Match {
@@ -132,10 +141,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
       isHasAnimationLive: false,
       isNeutrality: false,
     };
-    for (const c of intColumns) match[c] = R.optInt(row, c);
-    for (const c of realColumns) match[c] = R.optReal(row, c);
-    for (const c of textColumns) match[c] = R.optText(row, c);
-    for (const c of flagColumns) match[c] = R.flag(row, c);
+    readOptionalColumns(row, match, matchColumns);
     return match;
   }
   getId(e: Match): unknown {

@@ -1,10 +1,13 @@
 import { token } from "core_injector";
 import {
   type IRepository,
+  type OptionalColumns,
   RowRead as R,
   Repository,
   type ResultRow,
   type RowMap,
+  readOptionalColumns,
+  writeOptionalColumns,
 } from "core_sqlite";
 import type { CricketDbContext } from "./cricket-db-context";
 import type { Country, League, Match } from "./entities";
@@ -92,6 +95,12 @@ const intColumns = [
 const realColumns = ["homeRound", "homeRound2", "guestRound", "guestRound2"] as const;
 const textColumns = ["homeRanking", "guestRanking", "explain"] as const;
 
+const matchColumns: OptionalColumns<Match> = {
+  int: intColumns,
+  real: realColumns,
+  text: textColumns,
+};
+
 /** Table `match`: the followed matches whose state has settled. */
 export class MatchRepository extends Repository<Match> implements IMatchRepository {
   constructor(context: CricketDbContext) {
@@ -107,7 +116,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
       homeTeam: e.homeTeam,
       guestTeam: e.guestTeam,
     };
-    for (const c of [...intColumns, ...realColumns, ...textColumns]) row[c] = e[c] ?? null;
+    writeOptionalColumns(row, e, matchColumns);
     return row;
   }
   fromMap(row: ResultRow): Match {
@@ -120,9 +129,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
       homeTeam: R.text(row, "homeTeam"),
       guestTeam: R.text(row, "guestTeam"),
     };
-    for (const c of intColumns) match[c] = R.optInt(row, c);
-    for (const c of realColumns) match[c] = R.optReal(row, c);
-    for (const c of textColumns) match[c] = R.optText(row, c);
+    readOptionalColumns(row, match, matchColumns);
     return match;
   }
   getId(e: Match): unknown {

@@ -1,8 +1,16 @@
 import { token } from "core_injector";
-import { type IRepository, Repository, type ResultRow, type RowMap } from "core_sqlite";
+import {
+  type IRepository,
+  type OptionalColumns,
+  RowRead as R,
+  Repository,
+  type ResultRow,
+  type RowMap,
+  readOptionalColumns,
+  writeOptionalColumns,
+} from "core_sqlite";
 import type { Country, League, Match } from "./entities";
 import type { FootballDbContext } from "./football-db-context";
-import { flagValue, RowRead as R } from "./row-read";
 
 export type ICountryRepository = IRepository<Country>;
 export const ICountryRepository = token<ICountryRepository>(
@@ -38,9 +46,9 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
     return {
       id: e.id,
       shortName: e.shortName,
-      isLevel1: flagValue(e.isLevel1),
+      isLevel1: R.flagValue(e.isLevel1),
       fullName: e.fullName ?? null,
-      isHasDatabase: flagValue(e.isHasDatabase),
+      isHasDatabase: R.flagValue(e.isHasDatabase),
     };
   }
   fromMap(row: ResultRow): League {
@@ -101,6 +109,13 @@ const flagColumns = [
   "isNeutrality",
 ] as const;
 
+const matchColumns: OptionalColumns<Match> = {
+  int: intColumns,
+  real: realColumns,
+  text: textColumns,
+  flag: flagColumns,
+};
+
 /** Table `match`: the followed matches. */
 export class MatchRepository extends Repository<Match> implements IMatchRepository {
   constructor(context: FootballDbContext) {
@@ -115,8 +130,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
       homeTeam: e.homeTeam,
       guestTeam: e.guestTeam,
     };
-    for (const c of [...intColumns, ...realColumns, ...textColumns]) row[c] = e[c] ?? null;
-    for (const c of flagColumns) row[c] = flagValue(e[c]);
+    writeOptionalColumns(row, e, matchColumns);
     return row;
   }
   fromMap(row: ResultRow): Match {
@@ -134,10 +148,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
       isHasOwnChannelLive: false,
       isNeutrality: false,
     };
-    for (const c of intColumns) match[c] = R.optInt(row, c);
-    for (const c of realColumns) match[c] = R.optReal(row, c);
-    for (const c of textColumns) match[c] = R.optText(row, c);
-    for (const c of flagColumns) match[c] = R.flag(row, c);
+    readOptionalColumns(row, match, matchColumns);
     return match;
   }
   getId(e: Match): unknown {
