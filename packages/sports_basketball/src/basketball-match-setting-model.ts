@@ -1,14 +1,13 @@
 import type { JsonValue } from "core_local_storage";
-import type { OddsDisplayType } from "sports_match";
 import {
   changedSettingFields,
   type InvalidSettingField,
   type MatchSettingFields,
+  MatchSettingRecord,
   type MatchSettingSound,
   matchSettingDefaults,
   readMatchSettingFields,
   rethrowInvalidSetting,
-  writeMatchSettingFields,
 } from "sports_match_bloc";
 import {
   BasketballGoalSoundType,
@@ -27,21 +26,13 @@ const sound: MatchSettingSound<BasketballGoalSoundType> = {
 };
 
 /** The user's basketball preferences: an immutable record stored as one JSON object. */
-export class BasketballMatchSettingModel implements BasketballMatchSettingFields {
-  readonly isOnlyPopupForMyFavorites!: boolean;
-  readonly isGoalVoice!: boolean;
-  readonly isGoalVibration!: boolean;
-  readonly homeGoalSoundType!: BasketballGoalSoundType;
-  readonly guestGoalSoundType!: BasketballGoalSoundType;
-  /** Empty until first set. */
-  readonly isFollowMatchPush!: boolean | undefined;
-  readonly isStickMyFavorites!: boolean;
-  readonly oddsDisplayType!: OddsDisplayType;
-  readonly isShowRanking!: boolean;
-
+export class BasketballMatchSettingModel extends MatchSettingRecord<BasketballGoalSoundType> {
   constructor(fields: Partial<BasketballMatchSettingFields> = {}) {
-    Object.assign(this, defaults, fields);
-    Object.freeze(this);
+    super(defaults, fields);
+  }
+
+  protected get goalSound(): MatchSettingSound<BasketballGoalSoundType> {
+    return sound;
   }
 
   /**
@@ -53,10 +44,6 @@ export class BasketballMatchSettingModel implements BasketballMatchSettingFields
     invalid: InvalidSettingField = rethrowInvalidSetting,
   ): BasketballMatchSettingModel {
     return new BasketballMatchSettingModel(readMatchSettingFields(json, defaults, sound, invalid));
-  }
-
-  toJson(): Record<string, JsonValue> {
-    return writeMatchSettingFields(this, sound);
   }
 
   /** A missing argument keeps its value; nothing changed gives this very record. */

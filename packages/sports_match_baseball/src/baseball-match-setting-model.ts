@@ -1,14 +1,13 @@
 import type { JsonValue } from "core_local_storage";
-import type { OddsDisplayType } from "sports_match";
 import {
   changedSettingFields,
   type InvalidSettingField,
   type MatchSettingFields,
+  MatchSettingRecord,
   type MatchSettingSound,
   matchSettingDefaults,
   readMatchSettingFields,
   rethrowInvalidSetting,
-  writeMatchSettingFields,
 } from "sports_match_bloc";
 import {
   BaseballGoalSoundType,
@@ -32,22 +31,13 @@ export type BaseballMatchSettingChanges = Partial<
 >;
 
 /** The user's baseball preferences: an immutable record stored as one JSON object. */
-export class BaseballMatchSettingModel implements BaseballMatchSettingFields {
-  readonly isOnlyPopupForMyFavorites!: boolean;
-  readonly isGoalVoice!: boolean;
-  readonly isGoalVibration!: boolean;
-  readonly homeGoalSoundType!: BaseballGoalSoundType;
-  readonly guestGoalSoundType!: BaseballGoalSoundType;
-  /** Unset until start-up has registered the device's choice. */
-  readonly isFollowMatchPush!: boolean | undefined;
-  readonly isStickMyFavorites!: boolean;
-  readonly oddsDisplayType!: OddsDisplayType;
-  /** No control changes it: it keeps what the stored object holds. */
-  readonly isShowRanking!: boolean;
-
+export class BaseballMatchSettingModel extends MatchSettingRecord<BaseballGoalSoundType> {
   constructor(fields: Partial<BaseballMatchSettingFields> = {}) {
-    Object.assign(this, defaults, fields);
-    Object.freeze(this);
+    super(defaults, fields);
+  }
+
+  protected get goalSound(): MatchSettingSound<BaseballGoalSoundType> {
+    return sound;
   }
 
   /**
@@ -59,10 +49,6 @@ export class BaseballMatchSettingModel implements BaseballMatchSettingFields {
     invalid: InvalidSettingField = rethrowInvalidSetting,
   ): BaseballMatchSettingModel {
     return new BaseballMatchSettingModel(readMatchSettingFields(json, defaults, sound, invalid));
-  }
-
-  toJson(): Record<string, JsonValue> {
-    return writeMatchSettingFields(this, sound);
   }
 
   /** A missing argument keeps its value (push can never be unset again); no change gives this. */

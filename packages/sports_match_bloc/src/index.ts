@@ -119,4 +119,5 @@ export {
   readMatchSettingFields,
   writeMatchSettingFields,
 } from "./setting/match-setting-fields";
+export { MatchSettingRecord } from "./setting/match-setting-record";
 export { SportsMatchBloc } from "./sports-match-bloc";

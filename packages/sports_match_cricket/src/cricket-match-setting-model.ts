@@ -1,14 +1,13 @@
 import type { JsonValue } from "core_local_storage";
-import type { OddsDisplayType } from "sports_match";
 import {
   changedSettingFields,
   type InvalidSettingField,
   type MatchSettingFields,
+  MatchSettingRecord,
   type MatchSettingSound,
   matchSettingDefaults,
   readMatchSettingFields,
   rethrowInvalidSetting,
-  writeMatchSettingFields,
 } from "sports_match_bloc";
 import {
   CricketGoalSoundType,
@@ -30,21 +29,13 @@ const sound: MatchSettingSound<CricketGoalSoundType> = {
 export type CricketMatchSettingChanges = Partial<Omit<CricketMatchSettingFields, "isShowRanking">>;
 
 /** The user's cricket preferences: an immutable record stored as one JSON object. */
-export class CricketMatchSettingModel implements CricketMatchSettingFields {
-  readonly isOnlyPopupForMyFavorites!: boolean;
-  readonly isGoalVoice!: boolean;
-  readonly isGoalVibration!: boolean;
-  readonly homeGoalSoundType!: CricketGoalSoundType;
-  readonly guestGoalSoundType!: CricketGoalSoundType;
-  /** Empty until the push setting was first registered with the server. */
-  readonly isFollowMatchPush!: boolean | undefined;
-  readonly isStickMyFavorites!: boolean;
-  readonly oddsDisplayType!: OddsDisplayType;
-  readonly isShowRanking!: boolean;
-
+export class CricketMatchSettingModel extends MatchSettingRecord<CricketGoalSoundType> {
   constructor(fields: Partial<CricketMatchSettingFields> = {}) {
-    Object.assign(this, defaults, fields);
-    Object.freeze(this);
+    super(defaults, fields);
+  }
+
+  protected get goalSound(): MatchSettingSound<CricketGoalSoundType> {
+    return sound;
   }
 
   /**
@@ -56,11 +47,6 @@ export class CricketMatchSettingModel implements CricketMatchSettingFields {
     invalid: InvalidSettingField = rethrowInvalidSetting,
   ): CricketMatchSettingModel {
     return new CricketMatchSettingModel(readMatchSettingFields(json, defaults, sound, invalid));
-  }
-
-  /** The nine keys in stored order; the sounds and the odds format as their values. */
-  toJson(): Record<string, JsonValue> {
-    return writeMatchSettingFields(this, sound);
   }
 
   /** This record with the given fields replaced; the very record when nothing changes. */

@@ -1,14 +1,13 @@
 import type { JsonValue } from "core_local_storage";
-import type { OddsDisplayType } from "sports_match";
 import {
   changedSettingFields,
   type InvalidSettingField,
   type MatchSettingFields,
+  MatchSettingRecord,
   type MatchSettingSound,
   matchSettingDefaults,
   readMatchSettingFields,
   rethrowInvalidSetting,
-  writeMatchSettingFields,
 } from "sports_match_bloc";
 import {
   TennisGoalSoundType,
@@ -27,21 +26,13 @@ const sound: MatchSettingSound<TennisGoalSoundType> = {
 };
 
 /** The user's tennis preferences: an immutable record stored as one JSON object. */
-export class TennisMatchSettingModel implements TennisMatchSettingFields {
-  readonly isOnlyPopupForMyFavorites!: boolean;
-  readonly isGoalVoice!: boolean;
-  readonly isGoalVibration!: boolean;
-  readonly homeGoalSoundType!: TennisGoalSoundType;
-  readonly guestGoalSoundType!: TennisGoalSoundType;
-  /** Empty until the device was first registered for tennis pushes. */
-  readonly isFollowMatchPush!: boolean | undefined;
-  readonly isStickMyFavorites!: boolean;
-  readonly oddsDisplayType!: OddsDisplayType;
-  readonly isShowRanking!: boolean;
-
+export class TennisMatchSettingModel extends MatchSettingRecord<TennisGoalSoundType> {
   constructor(fields: Partial<TennisMatchSettingFields> = {}) {
-    Object.assign(this, defaults, fields);
-    Object.freeze(this);
+    super(defaults, fields);
+  }
+
+  protected get goalSound(): MatchSettingSound<TennisGoalSoundType> {
+    return sound;
   }
 
   /**
@@ -53,10 +44,6 @@ export class TennisMatchSettingModel implements TennisMatchSettingFields {
     invalid: InvalidSettingField = rethrowInvalidSetting,
   ): TennisMatchSettingModel {
     return new TennisMatchSettingModel(readMatchSettingFields(json, defaults, sound, invalid));
-  }
-
-  toJson(): Record<string, JsonValue> {
-    return writeMatchSettingFields(this, sound);
   }
 
   /** A missing argument keeps its value; nothing changed gives this very record. */
