@@ -9,6 +9,7 @@ import {
   readOptionalColumns,
   writeOptionalColumns,
 } from "core_sqlite";
+import { readStoredMatchHead, writeStoredMatchHead } from "sports_match_bloc";
 import type { BaseballDbContext } from "./baseball-db-context";
 import { type Country, type League, type Match, matchIntColumns } from "./entities";
 
@@ -84,12 +85,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
   }
   toMap(e: Match): RowMap {
     const row: RowMap = {
-      scheduleId: e.scheduleId,
-      matchTime: e.matchTime,
-      matchStatus: e.matchStatus,
-      leagueId: e.leagueId,
-      homeTeam: e.homeTeam,
-      guestTeam: e.guestTeam,
+      ...writeStoredMatchHead(e),
       isHasAnalysis: R.flagValue(e.isHasAnalysis),
     };
     writeOptionalColumns(row, e, matchColumns);
@@ -97,12 +93,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
   }
   fromMap(row: ResultRow): Match {
     const match: Match = {
-      scheduleId: R.int(row, "scheduleId"),
-      matchTime: R.int(row, "matchTime"),
-      matchStatus: R.int(row, "matchStatus"),
-      leagueId: R.int(row, "leagueId"),
-      homeTeam: R.text(row, "homeTeam"),
-      guestTeam: R.text(row, "guestTeam"),
+      ...readStoredMatchHead(row),
       isHasAnalysis: R.flag(row, "isHasAnalysis"),
     };
     readOptionalColumns(row, match, matchColumns);

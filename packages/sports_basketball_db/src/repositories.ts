@@ -9,6 +9,7 @@ import {
   readOptionalColumns,
   writeOptionalColumns,
 } from "core_sqlite";
+import { readStoredMatchHead, writeStoredMatchHead } from "sports_match_bloc";
 import type { BasketballDbContext } from "./basketball-db-context";
 import type { Country, League, Match } from "./entities";
 
@@ -119,24 +120,14 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
   }
   toMap(e: Match): RowMap {
     const row: RowMap = {
-      scheduleId: e.scheduleId,
-      leagueId: e.leagueId,
-      matchTime: e.matchTime,
-      matchStatus: e.matchStatus,
-      homeTeam: e.homeTeam,
-      guestTeam: e.guestTeam,
+      ...writeStoredMatchHead(e),
     };
     writeOptionalColumns(row, e, matchColumns);
     return row;
   }
   fromMap(row: ResultRow): Match {
     const match: Match = {
-      scheduleId: R.int(row, "scheduleId"),
-      leagueId: R.int(row, "leagueId"),
-      matchTime: R.int(row, "matchTime"),
-      matchStatus: R.int(row, "matchStatus"),
-      homeTeam: R.text(row, "homeTeam"),
-      guestTeam: R.text(row, "guestTeam"),
+      ...readStoredMatchHead(row),
       isHasLive: false,
       isHasAnimationLive: false,
       isNeutrality: false,

@@ -9,6 +9,7 @@ import {
   readOptionalColumns,
   writeOptionalColumns,
 } from "core_sqlite";
+import { readStoredMatchHead, writeStoredMatchHead } from "sports_match_bloc";
 import type { CricketDbContext } from "./cricket-db-context";
 import type { Country, League, Match } from "./entities";
 
@@ -108,26 +109,16 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
   }
   toMap(e: Match): RowMap {
     const row: RowMap = {
-      scheduleId: e.scheduleId,
-      matchTime: e.matchTime,
-      matchStatus: e.matchStatus,
-      leagueId: e.leagueId,
+      ...writeStoredMatchHead(e),
       isHasAnalysis: R.flagValue(e.isHasAnalysis),
-      homeTeam: e.homeTeam,
-      guestTeam: e.guestTeam,
     };
     writeOptionalColumns(row, e, matchColumns);
     return row;
   }
   fromMap(row: ResultRow): Match {
     const match: Match = {
-      scheduleId: R.int(row, "scheduleId"),
-      matchTime: R.int(row, "matchTime"),
-      matchStatus: R.int(row, "matchStatus"),
-      leagueId: R.int(row, "leagueId"),
+      ...readStoredMatchHead(row),
       isHasAnalysis: R.flag(row, "isHasAnalysis"),
-      homeTeam: R.text(row, "homeTeam"),
-      guestTeam: R.text(row, "guestTeam"),
     };
     readOptionalColumns(row, match, matchColumns);
     return match;

@@ -9,6 +9,7 @@ import {
   readOptionalColumns,
   writeOptionalColumns,
 } from "core_sqlite";
+import { readStoredMatchHead, writeStoredMatchHead } from "sports_match_bloc";
 import type { Country, League, Match } from "./entities";
 import type { FootballDbContext } from "./football-db-context";
 
@@ -123,24 +124,14 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
   }
   toMap(e: Match): RowMap {
     const row: RowMap = {
-      scheduleId: e.scheduleId,
-      leagueId: e.leagueId,
-      matchStatus: e.matchStatus,
-      matchTime: e.matchTime,
-      homeTeam: e.homeTeam,
-      guestTeam: e.guestTeam,
+      ...writeStoredMatchHead(e),
     };
     writeOptionalColumns(row, e, matchColumns);
     return row;
   }
   fromMap(row: ResultRow): Match {
     const match: Match = {
-      scheduleId: R.int(row, "scheduleId"),
-      leagueId: R.int(row, "leagueId"),
-      matchStatus: R.int(row, "matchStatus"),
-      matchTime: R.int(row, "matchTime"),
-      homeTeam: R.text(row, "homeTeam"),
-      guestTeam: R.text(row, "guestTeam"),
+      ...readStoredMatchHead(row),
       isHasLineup: false,
       isHasLive: false,
       isHasCollection: false,

@@ -51,6 +51,11 @@ export {
   type StoredKeyed,
   storedMatchShape,
 } from "./follow/sport-followed-match-dao";
+export {
+  readStoredMatchHead,
+  type StoredMatchHead,
+  writeStoredMatchHead,
+} from "./follow/stored-match-head";
 export { type LiveChangeFeedProfile, LiveChangePoller } from "./live/live-change-poller";
 export { LiveListBloc } from "./live/live-list-bloc";
 export { LiveListEngine } from "./live/live-list-engine";
