@@ -7,7 +7,15 @@ import {
   notFound,
   textReply as text,
 } from "../shared/responses";
-import { registerSportCounts } from "../shared/sport-counts";
+import {
+  changedMatches,
+  controlBody,
+  idList as ids,
+  intParam as int,
+  langParam as lang,
+  matchControls,
+  registerDayListCounts,
+} from "../shared/sport-feature";
 import {
   alivePage,
   analysisOddsList,
@@ -30,18 +38,6 @@ const suffixes: Record<string, boolean> = {
   vn: false,
 };
 
-const int = (value: string | null | undefined): number | undefined =>
-  value != null && /^-?\d+$/.test(value) ? Number(value) : undefined;
-const lang = (value: string | null | undefined): number | undefined => {
-  const n = int(value);
-  return n !== undefined && n >= 0 && n <= 6 ? n : undefined;
-};
-const ids = (value: string | null) =>
-  (value ?? "")
-    .split(",")
-    .map((s) => int(s))
-    .filter((n): n is number => n !== undefined);
-
 const worlds = new WeakMap<SimContext, BaseballWorld>();
 
 /** The baseball world of a running stand-in (for tests inside sim/). */
@@ -61,16 +57,7 @@ export const baseballFeature: SimFeature = (context) => {
       if (m.kickoff >= at - 30 * HOUR && m.kickoff < at + 50 * HOUR) return true;
       return m.kickoff < at && world.state(m, at).status > 0;
     });
-  registerSportCounts(context, {
-    code: 2,
-    countsAt(at) {
-      const matches = dayList(at);
-      return {
-        total: matches.length,
-        live: matches.filter((m) => world.state(m, at).status > 0).length,
-      };
-    },
-  });
+  registerDayListCounts(context, 2, dayList, (m, at) => world.state(m, at).status);
   const byId = (id: number | undefined): BaseballMatch | undefined =>
     id === undefined ? undefined : world.match(id);
   const { routes } = context;
@@ -86,10 +73,7 @@ export const baseballFeature: SimFeature = (context) => {
   routes.get("data", "phone/baseball/scoreChange.txt", () => {
     const at = now();
     const before = at - changeWindow();
-    const changed = world.matches.filter((m) => {
-      if (m.kickoff > at + 5 * 60_000 || m.kickoff < at - 8 * HOUR) return false;
-      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
-    });
+    const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 8);
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
   });
 
@@ -169,14 +153,10 @@ export const baseballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(ODDS_COMPANIES.map((c) => [c, world.odds(match, c, 1, at)])),
     };
   };
-  const body = (request: SimRequest) =>
-    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
-  const target = (request: SimRequest) => byId(Number(body(request).matchId));
+  const { target, matchById, onMatch } = matchControls(byId, describe);
+  const body = controlBody;
   const control = context.controlRoutes;
-  control.get("data", "baseball/match", (request) => {
-    const match = byId(int(request.query.get("id")));
-    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
-  });
+  control.get("data", "baseball/match", matchById);
   control.get("data", "baseball/matches", (request) => {
     const status = request.query.get("status");
     const at = now();
@@ -215,23 +195,27 @@ export const baseballFeature: SimFeature = (context) => {
     match.fixedFrom = undefined;
     return json(describe(match));
   });
-  control.post("data", "baseball/finish", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    if (match.kickoff > now()) match.kickoff = now() - 2 * HOUR;
-    match.finishedAt = now();
-    match.fixedStatus = undefined;
-    return json(describe(match));
-  });
-  control.post("data", "baseball/odds", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    const b = body(request);
-    const company = Number(b.company ?? 8);
-    const shift = Number(b.shift ?? 0.05);
-    if (!ODDS_COMPANIES.includes(company as 8) || !Number.isFinite(shift))
-      return json({ error: "bad company or shift" }, 400);
-    match.oddsShifts.push({ company, shift, at: now() });
-    return json(describe(match));
-  });
+  control.post(
+    "data",
+    "baseball/finish",
+    onMatch((match) => {
+      if (match.kickoff > now()) match.kickoff = now() - 2 * HOUR;
+      match.finishedAt = now();
+      match.fixedStatus = undefined;
+      return json(describe(match));
+    }),
+  );
+  control.post(
+    "data",
+    "baseball/odds",
+    onMatch((match, request) => {
+      const b = body(request);
+      const company = Number(b.company ?? 8);
+      const shift = Number(b.shift ?? 0.05);
+      if (!ODDS_COMPANIES.includes(company as 8) || !Number.isFinite(shift))
+        return json({ error: "bad company or shift" }, 400);
+      match.oddsShifts.push({ company, shift, at: now() });
+      return json(describe(match));
+    }),
+  );
 };

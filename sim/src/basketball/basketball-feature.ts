@@ -8,7 +8,14 @@ import {
   notFound,
   textReply as text,
 } from "../shared/responses";
-import { registerSportCounts } from "../shared/sport-counts";
+import {
+  changedMatches,
+  controlBody,
+  intParam as int,
+  langParam as lang,
+  matchControls,
+  registerDayListCounts,
+} from "../shared/sport-feature";
 import {
   airlive,
   analysisHeader,
@@ -24,12 +31,6 @@ import { type BasketballMatch, BasketballWorld, HOUR, LIVE_COMPANIES } from "./w
 
 const languageDirs2 = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
 
-const int = (value: string | null | undefined): number | undefined =>
-  value != null && /^-?\d+$/.test(value) ? Number(value) : undefined;
-const lang = (value: string | null): number | undefined => {
-  const n = int(value);
-  return n !== undefined && n >= 0 && n <= 6 ? n : undefined;
-};
 /** The leading-digit directory: first digit, then the second and third. */
 const leadingPath = (id: number) => {
   const s = String(id);
@@ -56,16 +57,7 @@ export const basketballFeature: SimFeature = (context) => {
       const s = world.state(m, at).status;
       return m.kickoff < at && s > 0;
     });
-  registerSportCounts(context, {
-    code: 101,
-    countsAt(at) {
-      const matches = dayList(at);
-      return {
-        total: matches.length,
-        live: matches.filter((m) => world.state(m, at).status > 0).length,
-      };
-    },
-  });
+  registerDayListCounts(context, 101, dayList, (m, at) => world.state(m, at).status);
   const byId = (id: number | undefined): BasketballMatch | undefined =>
     id === undefined ? undefined : world.match(id);
   const { routes } = context;
@@ -85,10 +77,7 @@ export const basketballFeature: SimFeature = (context) => {
   routes.get("data", "phone/lqscore/lqlivechange.txt", () => {
     const at = now();
     const before = at - changeWindow();
-    const changed = world.matches.filter((m) => {
-      if (m.kickoff > at + 5 * 60_000 || m.kickoff < at - 6 * HOUR) return false;
-      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
-    });
+    const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 6);
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!"));
   });
 
@@ -231,14 +220,10 @@ export const basketballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(LIVE_COMPANIES.map((c) => [c, world.odds(match, c, at, false)])),
     };
   };
-  const body = (request: SimRequest) =>
-    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
-  const target = (request: SimRequest) => byId(Number(body(request).matchId));
+  const { target, matchById, onMatch } = matchControls(byId, describe);
+  const body = controlBody;
   const control = context.controlRoutes;
-  control.get("data", "basketball/match", (request) => {
-    const match = byId(int(request.query.get("id")));
-    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
-  });
+  control.get("data", "basketball/match", matchById);
   control.get("data", "basketball/matches", (request) => {
     const status = request.query.get("status");
     const at = now();
@@ -267,15 +252,17 @@ export const basketballFeature: SimFeature = (context) => {
       dayList: dayList(now()).length,
     }),
   );
-  control.post("data", "basketball/score", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    const b = body(request);
-    const points = Number(b.points ?? 2);
-    if (![1, 2, 3].includes(points)) return json({ error: "points are 1, 2 or 3" }, 400);
-    match.scores.push({ side: b.side === "away" ? 1 : 0, points, at: now() });
-    return json(describe(match));
-  });
+  control.post(
+    "data",
+    "basketball/score",
+    onMatch((match, request) => {
+      const b = body(request);
+      const points = Number(b.points ?? 2);
+      if (![1, 2, 3].includes(points)) return json({ error: "points are 1, 2 or 3" }, 400);
+      match.scores.push({ side: b.side === "away" ? 1 : 0, points, at: now() });
+      return json(describe(match));
+    }),
+  );
   control.post("data", "basketball/status", (request) => {
     const match = target(request);
     const status = Number(body(request).status);
@@ -285,23 +272,27 @@ export const basketballFeature: SimFeature = (context) => {
     match.fixedFrom = now();
     return json(describe(match));
   });
-  control.post("data", "basketball/finish", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    if (match.kickoff > now()) match.kickoff = now() - 70 * 60_000;
-    match.finishedAt = now();
-    match.fixedStatus = undefined;
-    return json(describe(match));
-  });
-  control.post("data", "basketball/odds", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    const b = body(request);
-    const company = Number(b.company ?? 8);
-    const shift = Number(b.shift ?? 0.05);
-    if (!LIVE_COMPANIES.includes(company as 8) || !Number.isFinite(shift))
-      return json({ error: "bad company or shift" }, 400);
-    match.oddsShifts.push({ company, shift, at: now() });
-    return json(describe(match));
-  });
+  control.post(
+    "data",
+    "basketball/finish",
+    onMatch((match) => {
+      if (match.kickoff > now()) match.kickoff = now() - 70 * 60_000;
+      match.finishedAt = now();
+      match.fixedStatus = undefined;
+      return json(describe(match));
+    }),
+  );
+  control.post(
+    "data",
+    "basketball/odds",
+    onMatch((match, request) => {
+      const b = body(request);
+      const company = Number(b.company ?? 8);
+      const shift = Number(b.shift ?? 0.05);
+      if (!LIVE_COMPANIES.includes(company as 8) || !Number.isFinite(shift))
+        return json({ error: "bad company or shift" }, 400);
+      match.oddsShifts.push({ company, shift, at: now() });
+      return json(describe(match));
+    }),
+  );
 };

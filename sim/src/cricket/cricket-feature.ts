@@ -8,6 +8,14 @@ import {
   textReply as text,
 } from "../shared/responses";
 import {
+  changedMatches,
+  controlBody,
+  idList as ids,
+  intParam as int,
+  langParam as lang,
+  matchControls,
+} from "../shared/sport-feature";
+import {
   alivePage,
   analysisPage,
   myTeam,
@@ -30,19 +38,6 @@ const fileCodes: Record<string, boolean> = {
   idn: false,
   vn: false,
 };
-
-const int = (value: string | null | undefined): number | undefined =>
-  value != null && /^-?\d+$/.test(value) ? Number(value) : undefined;
-
-const lang = (value: string | null | undefined): number | undefined => {
-  const n = int(value);
-  return n !== undefined && n >= 0 && n <= 6 ? n : undefined;
-};
-const ids = (value: string | null) =>
-  (value ?? "")
-    .split(",")
-    .map((s) => int(s))
-    .filter((n): n is number => n !== undefined);
 
 const worlds = new WeakMap<SimContext, CricketWorld>();
 
@@ -79,10 +74,7 @@ export const cricketFeature: SimFeature = (context) => {
   routes.get("data", "phone/cricket/scoreChange.txt", () => {
     const at = now();
     const before = at - changeWindow();
-    const changed = world.matches.filter((m) => {
-      if (m.kickoff > at + 5 * 60_000 || m.kickoff < at - 24 * HOUR) return false;
-      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
-    });
+    const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 24);
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
   });
 
@@ -166,15 +158,11 @@ export const cricketFeature: SimFeature = (context) => {
       state: world.state(match, now()),
     };
   };
-  const body = (request: SimRequest) =>
-    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
-  const target = (request: SimRequest) => byId(Number(body(request).matchId));
+  const { target, matchById, onMatch } = matchControls(byId, describe);
+  const body = controlBody;
   const side = (request: SimRequest): 0 | 1 => (body(request).side === "guest" ? 1 : 0);
   const control = context.controlRoutes;
-  control.get("data", "cricket/match", (request) => {
-    const match = byId(int(request.query.get("id")));
-    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
-  });
+  control.get("data", "cricket/match", matchById);
   control.get("data", "cricket/matches", (request) => {
     const status = request.query.get("status");
     const at = now();
@@ -208,12 +196,14 @@ export const cricketFeature: SimFeature = (context) => {
   control.post("data", "cricket/runs", add("runs"));
   control.post("data", "cricket/wicket", add("wickets"));
   control.post("data", "cricket/overs", add("balls"));
-  control.post("data", "cricket/innings", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    world.nextInnings(match, now());
-    return json(describe(match));
-  });
+  control.post(
+    "data",
+    "cricket/innings",
+    onMatch((match) => {
+      world.nextInnings(match, now());
+      return json(describe(match));
+    }),
+  );
   control.post("data", "cricket/status", (request) => {
     const match = target(request);
     const status = body(request).status;
@@ -224,12 +214,14 @@ export const cricketFeature: SimFeature = (context) => {
     else return json({ error: "status is -7 to 15, or null" }, 400);
     return json(describe(match));
   });
-  control.post("data", "cricket/finish", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    if (match.kickoff > now()) match.kickoff = now() - HOUR;
-    match.finishedAt = now();
-    match.fixedStatus = undefined;
-    return json(describe(match));
-  });
+  control.post(
+    "data",
+    "cricket/finish",
+    onMatch((match) => {
+      if (match.kickoff > now()) match.kickoff = now() - HOUR;
+      match.finishedAt = now();
+      match.fixedStatus = undefined;
+      return json(describe(match));
+    }),
+  );
 };

@@ -1,15 +1,17 @@
 import type { SimRequest } from "../routes";
 import type { SimContext, SimFeature } from "../server";
 import { jsonReply as json, notFound, textReply as text } from "../shared/responses";
-import { registerSportCounts } from "../shared/sport-counts";
+import {
+  changedMatches,
+  controlBody,
+  matchControls,
+  registerDayListCounts,
+} from "../shared/sport-feature";
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { HOUR, type TennisMatch, TennisWorld } from "./world";
 
 /** The day list's language segments by language wire number. */
 const dayListLanguages = ["cn", "hk", "sb", "th", "e", "idn", "vn"];
-
-const int = (value: string | null | undefined): number | undefined =>
-  value != null && /^-?\d+$/.test(value) ? Number(value) : undefined;
 
 const worlds = new WeakMap<SimContext, TennisWorld>();
 
@@ -30,16 +32,7 @@ export const tennisFeature: SimFeature = (context) => {
       if (m.kickoff >= at - 30 * HOUR && m.kickoff < at + 42 * HOUR) return true;
       return m.kickoff < at && world.state(m, at).status > 0;
     });
-  registerSportCounts(context, {
-    code: 4,
-    countsAt(at) {
-      const matches = dayList(at);
-      return {
-        total: matches.length,
-        live: matches.filter((m) => world.state(m, at).status > 0).length,
-      };
-    },
-  });
+  registerDayListCounts(context, 4, dayList, (m, at) => world.state(m, at).status);
   const byId = (id: number | undefined): TennisMatch | undefined =>
     id === undefined ? undefined : world.match(id);
   const { routes } = context;
@@ -56,10 +49,7 @@ export const tennisFeature: SimFeature = (context) => {
   routes.get("data", "phone/tennis/scoreChange.txt", () => {
     const at = now();
     const before = at - changeWindow();
-    const changed = world.matches.filter((m) => {
-      if (m.kickoff > at + 5 * 60_000 || m.kickoff < at - 8 * HOUR) return false;
-      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
-    });
+    const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 8);
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
   });
 
@@ -74,15 +64,11 @@ export const tennisFeature: SimFeature = (context) => {
     guest: match.guest,
     state: world.state(match, now()),
   });
-  const body = (request: SimRequest) =>
-    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
-  const target = (request: SimRequest) => byId(Number(body(request).matchId));
+  const { target, matchById, onMatch } = matchControls(byId, describe);
+  const body = controlBody;
   const side = (request: SimRequest): 0 | 1 => (body(request).side === "guest" ? 1 : 0);
   const control = context.controlRoutes;
-  control.get("data", "tennis/match", (request) => {
-    const match = byId(int(request.query.get("id")));
-    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
-  });
+  control.get("data", "tennis/match", matchById);
   control.get("data", "tennis/matches", (request) => {
     const status = request.query.get("status");
     const at = now();
@@ -122,12 +108,14 @@ export const tennisFeature: SimFeature = (context) => {
     match.fixedFrom = now();
     return json(describe(match));
   });
-  control.post("data", "tennis/finish", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    if (match.kickoff > now()) match.kickoff = now() - HOUR;
-    match.finishedAt = now();
-    match.fixedStatus = undefined;
-    return json(describe(match));
-  });
+  control.post(
+    "data",
+    "tennis/finish",
+    onMatch((match) => {
+      if (match.kickoff > now()) match.kickoff = now() - HOUR;
+      match.finishedAt = now();
+      match.fixedStatus = undefined;
+      return json(describe(match));
+    }),
+  );
 };
