@@ -1,38 +1,14 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { type DbRow, openDbPage, reloadDbPage, type SportDbTest } from "./sport-db-pages";
 
-interface Row {
-  scheduleId: number;
-  leagueId: number;
-  matchStatus: number;
-  matchTime: number;
-  homeTeam: string;
-  guestTeam: string;
-  countryId?: number;
-  [key: string]: unknown;
-}
-
-interface BaseballDbTest {
-  follow(countries: unknown[], leagues: unknown[], matches: Row[]): Promise<void>;
-  unfollow(ids: number[]): Promise<void>;
-  set(changes: Record<string, unknown>): Promise<void>;
-  read(
-    month: string,
-    day?: number,
-  ): Promise<{
-    version: number;
-    ids: number[];
-    matches: Array<
-      Row & { league?: { id: number; shortName: string; color?: string }; country?: { id: number } }
-    >;
-    dates: Record<string, number[]>;
-    setting: Record<string, unknown>;
-    stored: string | null;
-  }>;
-}
+type Row = DbRow;
 
 declare global {
   interface Window {
-    baseballDbTest: BaseballDbTest;
+    baseballDbTest: SportDbTest<{
+      league?: { id: number; shortName: string; color?: string };
+      country?: { id: number };
+    }>;
   }
 }
 
@@ -56,15 +32,10 @@ const match = (id: number, day: number, extra: Partial<Row> = {}): Row => ({
   ...extra,
 });
 
-async function open(page: Page): Promise<void> {
-  await page.goto("/test-pages/baseball-db.html");
-  await expect(page.locator("#status")).toHaveText("ready");
-}
-
 test("followed baseball matches with leagues and countries, and the settings, survive a reload", async ({
   page,
 }) => {
-  await open(page);
+  await openDbPage(page, "baseball-db");
   const empty = await page.evaluate(() => window.baseballDbTest.read("2026-12"));
   expect(empty).toMatchObject({ version: 1, ids: [], matches: [], stored: null });
   expect(empty.setting).toMatchObject({
@@ -108,8 +79,7 @@ test("followed baseball matches with leagues and countries, and the settings, su
     }),
   );
 
-  await page.reload();
-  await expect(page.locator("#status")).toHaveText("ready");
+  await reloadDbPage(page);
   const day = await page.evaluate(() => window.baseballDbTest.read("2026-12", 21));
   expect(day.version).toBe(1);
   expect(day.ids.sort((a, b) => a - b)).toEqual([7, 1001, 1002]);
@@ -148,8 +118,7 @@ test("followed baseball matches with leagues and countries, and the settings, su
   await page.screenshot({ path: "/tmp/shots-baseball/baseball-db-after-reload.png" });
 
   await page.evaluate(() => window.baseballDbTest.unfollow([1001]));
-  await page.reload();
-  await expect(page.locator("#status")).toHaveText("ready");
+  await reloadDbPage(page);
   const after = await page.evaluate(() => window.baseballDbTest.read("2026-12"));
   expect(after.ids.sort((a, b) => a - b)).toEqual([7, 1002]);
 });

@@ -1,41 +1,14 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { type DbRow, openDbPage, reloadDbPage, type SportDbTest } from "./sport-db-pages";
 
-interface Row {
-  scheduleId: number;
-  leagueId: number;
-  matchStatus: number;
-  matchTime: number;
-  homeTeam: string;
-  guestTeam: string;
-  countryId?: number;
-  [key: string]: unknown;
-}
-
-interface BasketballDbTest {
-  follow(countries: unknown[], leagues: unknown[], matches: Row[]): Promise<void>;
-  unfollow(ids: number[]): Promise<void>;
-  set(changes: Record<string, unknown>): Promise<void>;
-  read(
-    month: string,
-    day?: number,
-  ): Promise<{
-    version: number;
-    ids: number[];
-    matches: Array<
-      Row & {
-        league?: { id: number; shortName: string; leagueColor?: string };
-        country?: { id: number };
-      }
-    >;
-    dates: Record<string, number[]>;
-    setting: Record<string, unknown>;
-    stored: string | null;
-  }>;
-}
+type Row = DbRow;
 
 declare global {
   interface Window {
-    basketballDbTest: BasketballDbTest;
+    basketballDbTest: SportDbTest<{
+      league?: { id: number; shortName: string; leagueColor?: string };
+      country?: { id: number };
+    }>;
   }
 }
 
@@ -59,15 +32,10 @@ const match = (id: number, day: number, extra: Partial<Row> = {}): Row => ({
   ...extra,
 });
 
-async function open(page: Page): Promise<void> {
-  await page.goto("/test-pages/basketball-db.html");
-  await expect(page.locator("#status")).toHaveText("ready");
-}
-
 test("followed basketball matches with leagues and regions, and the settings, survive a reload", async ({
   page,
 }) => {
-  await open(page);
+  await openDbPage(page, "basketball-db");
   const empty = await page.evaluate(() => window.basketballDbTest.read("2026-12"));
   expect(empty).toMatchObject({ version: 1, ids: [], matches: [], stored: null });
   expect(empty.setting).toMatchObject({
@@ -109,8 +77,7 @@ test("followed basketball matches with leagues and regions, and the settings, su
     }),
   );
 
-  await page.reload();
-  await expect(page.locator("#status")).toHaveText("ready");
+  await reloadDbPage(page);
   const day = await page.evaluate(() => window.basketballDbTest.read("2026-12", 21));
   expect(day.version).toBe(1);
   expect(day.ids.sort()).toEqual([1001, 1002, 1003]);
@@ -145,8 +112,7 @@ test("followed basketball matches with leagues and regions, and the settings, su
   await page.screenshot({ path: "/tmp/shots-bb/basketball-db-after-reload.png" });
 
   await page.evaluate(() => window.basketballDbTest.unfollow([1001]));
-  await page.reload();
-  await expect(page.locator("#status")).toHaveText("ready");
+  await reloadDbPage(page);
   expect((await page.evaluate(() => window.basketballDbTest.read("2026-12"))).ids.sort()).toEqual([
     1002, 1003,
   ]);

@@ -1,42 +1,19 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { type DbRow, openDbPage, reloadDbPage, type SportDbTest } from "./sport-db-pages";
 
-interface Row {
-  scheduleId: number;
-  leagueId: number;
-  matchStatus: number;
-  matchTime: number;
-  homeTeam: string;
-  guestTeam: string;
+interface Row extends DbRow {
   isHasAnalysis: boolean;
-  countryId?: number;
-  [key: string]: unknown;
-}
-
-interface CricketDbTest {
-  follow(countries: unknown[], leagues: unknown[], matches: Row[]): Promise<void>;
-  unfollow(ids: number[]): Promise<void>;
-  set(changes: Record<string, unknown>): Promise<void>;
-  read(
-    month: string,
-    day?: number,
-  ): Promise<{
-    version: number;
-    ids: number[];
-    matches: Array<
-      Row & {
-        league?: { id: number; shortName: string; color?: string; order?: number };
-        country?: { id: number; name?: string };
-      }
-    >;
-    dates: Record<string, number[]>;
-    setting: Record<string, unknown>;
-    stored: string | null;
-  }>;
 }
 
 declare global {
   interface Window {
-    cricketDbTest: CricketDbTest;
+    cricketDbTest: SportDbTest<
+      {
+        league?: { id: number; shortName: string; color?: string; order?: number };
+        country?: { id: number; name?: string };
+      },
+      Row
+    >;
   }
 }
 
@@ -63,15 +40,10 @@ const match = (id: number, day: number, extra: Partial<Row> = {}): Row => ({
   ...extra,
 });
 
-async function open(page: Page): Promise<void> {
-  await page.goto("/test-pages/cricket-db.html");
-  await expect(page.locator("#status")).toHaveText("ready");
-}
-
 test("followed cricket matches with leagues and countries, and the settings, survive a reload", async ({
   page,
 }) => {
-  await open(page);
+  await openDbPage(page, "cricket-db");
   const empty = await page.evaluate(() => window.cricketDbTest.read("2026-12"));
   expect(empty).toMatchObject({ version: 1, ids: [], matches: [], stored: null });
   expect(empty.setting).toMatchObject({
@@ -115,8 +87,7 @@ test("followed cricket matches with leagues and countries, and the settings, sur
     }),
   );
 
-  await page.reload();
-  await expect(page.locator("#status")).toHaveText("ready");
+  await reloadDbPage(page);
   const day = await page.evaluate(() => window.cricketDbTest.read("2026-12", 21));
   expect(day.version).toBe(1);
   expect(day.ids.sort()).toEqual([1001, 1002, 1003]);
@@ -153,8 +124,7 @@ test("followed cricket matches with leagues and countries, and the settings, sur
   await page.screenshot({ path: "/tmp/shots-cricket/cricket-db-after-reload.png" });
 
   await page.evaluate(() => window.cricketDbTest.unfollow([1001]));
-  await page.reload();
-  await expect(page.locator("#status")).toHaveText("ready");
+  await reloadDbPage(page);
   expect((await page.evaluate(() => window.cricketDbTest.read("2026-12"))).ids.sort()).toEqual([
     1002, 1003,
   ]);
