@@ -9,7 +9,9 @@ import {
 } from "../shared/responses";
 import {
   changedMatches,
+  changeWindow,
   controlBody,
+  dayListOf,
   idList as ids,
   intParam as int,
   langParam as lang,
@@ -50,13 +52,12 @@ export const baseballFeature: SimFeature = (context) => {
   const world = new BaseballWorld(context.seed, context.clock.now());
   worlds.set(context, world);
   const now = () => context.clock.now();
-  // The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests).
-  const changeWindow = () => Math.max(context.clock.span(20_000), 20_000);
-  const dayList = (at: number) =>
-    world.matches.filter((m) => {
-      if (m.kickoff >= at - 30 * HOUR && m.kickoff < at + 50 * HOUR) return true;
-      return m.kickoff < at && world.state(m, at).status > 0;
-    });
+  const dayList = dayListOf(
+    () => world.matches,
+    (m, at) => world.state(m, at).status,
+    30,
+    50,
+  );
   registerDayListCounts(context, 2, dayList, (m, at) => world.state(m, at).status);
   const byId = (id: number | undefined): BaseballMatch | undefined =>
     id === undefined ? undefined : world.match(id);
@@ -72,7 +73,7 @@ export const baseballFeature: SimFeature = (context) => {
   // Every match whose state differs from 20 s ago; always 200, empty when none.
   routes.get("data", "phone/baseball/scoreChange.txt", () => {
     const at = now();
-    const before = at - changeWindow();
+    const before = at - changeWindow(context);
     const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 8);
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
   });

@@ -10,7 +10,9 @@ import {
 } from "../shared/responses";
 import {
   changedMatches,
+  changeWindow,
   controlBody,
+  dayListOf,
   intParam as int,
   langParam as lang,
   matchControls,
@@ -27,7 +29,7 @@ import {
   specialOddsDetail,
 } from "./messages";
 import { changeRecord, encodeDayList, playersScript } from "./text-feeds";
-import { type BasketballMatch, BasketballWorld, HOUR, LIVE_COMPANIES } from "./world";
+import { type BasketballMatch, BasketballWorld, LIVE_COMPANIES } from "./world";
 
 const languageDirs2 = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
 
@@ -49,14 +51,12 @@ export const basketballFeature: SimFeature = (context) => {
   const world = new BasketballWorld(context.seed, context.clock.now());
   worlds.set(context, world);
   const now = () => context.clock.now();
-  // The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests).
-  const changeWindow = () => Math.max(context.clock.span(20_000), 20_000);
-  const dayList = (at: number) =>
-    world.matches.filter((m) => {
-      if (m.kickoff >= at - 36 * HOUR && m.kickoff < at + 60 * HOUR) return true;
-      const s = world.state(m, at).status;
-      return m.kickoff < at && s > 0;
-    });
+  const dayList = dayListOf(
+    () => world.matches,
+    (m, at) => world.state(m, at).status,
+    36,
+    60,
+  );
   registerDayListCounts(context, 101, dayList, (m, at) => world.state(m, at).status);
   const byId = (id: number | undefined): BasketballMatch | undefined =>
     id === undefined ? undefined : world.match(id);
@@ -76,7 +76,7 @@ export const basketballFeature: SimFeature = (context) => {
   // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
   routes.get("data", "phone/lqscore/lqlivechange.txt", () => {
     const at = now();
-    const before = at - changeWindow();
+    const before = at - changeWindow(context);
     const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 6);
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!"));
   });

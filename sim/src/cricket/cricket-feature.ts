@@ -9,7 +9,9 @@ import {
 } from "../shared/responses";
 import {
   changedMatches,
+  changeWindow,
   controlBody,
+  dayListOf,
   idList as ids,
   intParam as int,
   langParam as lang,
@@ -51,14 +53,13 @@ export const cricketFeature: SimFeature = (context) => {
   const world = new CricketWorld(context.seed, context.clock.now());
   worlds.set(context, world);
   const now = () => context.clock.now();
-  // The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests).
-  const changeWindow = () => Math.max(context.clock.span(20_000), 20_000);
   // Four days: yesterday to two days ahead, and every match still in play.
-  const dayList = (at: number) =>
-    world.matches.filter((m) => {
-      if (m.kickoff >= at - 24 * HOUR && m.kickoff < at + 72 * HOUR) return true;
-      return m.kickoff < at && world.state(m, at).status > 0;
-    });
+  const dayList = dayListOf(
+    () => world.matches,
+    (m, at) => world.state(m, at).status,
+    24,
+    72,
+  );
   const byId = (id: number | undefined): CricketMatch | undefined =>
     id === undefined ? undefined : world.match(id);
   const { routes } = context;
@@ -73,7 +74,7 @@ export const cricketFeature: SimFeature = (context) => {
   // Every match whose figures differ from 20 s ago; always 200, empty when none.
   routes.get("data", "phone/cricket/scoreChange.txt", () => {
     const at = now();
-    const before = at - changeWindow();
+    const before = at - changeWindow(context);
     const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 24);
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
   });

@@ -20,6 +20,25 @@ export const idList = (value: string | null): number[] =>
     .map((s) => intParam(s))
     .filter((n): n is number => n !== undefined);
 
+/** The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests). */
+export const changeWindow = (context: SimContext): number =>
+  Math.max(context.clock.span(20_000), 20_000);
+
+/** A day list: kick-offs from `hoursBack` before to `hoursAhead` after, and every match in play. */
+export function dayListOf<M extends { kickoff: number }>(
+  matches: () => readonly M[],
+  statusAt: (match: M, at: number) => number,
+  hoursBack: number,
+  hoursAhead: number,
+): (at: number) => M[] {
+  return (at) =>
+    matches().filter((m) => {
+      if (m.kickoff >= at - hoursBack * 3_600_000 && m.kickoff < at + hoursAhead * 3_600_000)
+        return true;
+      return m.kickoff < at && statusAt(m, at) > 0;
+    });
+}
+
 /** Counts a sport's day list, and of it the matches in play, in the stand-in's match counts. */
 export function registerDayListCounts<M>(
   context: SimContext,

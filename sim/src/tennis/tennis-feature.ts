@@ -3,7 +3,9 @@ import type { SimContext, SimFeature } from "../server";
 import { jsonReply as json, notFound, textReply as text } from "../shared/responses";
 import {
   changedMatches,
+  changeWindow,
   controlBody,
+  dayListOf,
   matchControls,
   registerDayListCounts,
 } from "../shared/sport-feature";
@@ -25,13 +27,12 @@ export const tennisFeature: SimFeature = (context) => {
   const world = new TennisWorld(context.seed, context.clock.now());
   worlds.set(context, world);
   const now = () => context.clock.now();
-  // The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests).
-  const changeWindow = () => Math.max(context.clock.span(20_000), 20_000);
-  const dayList = (at: number) =>
-    world.matches.filter((m) => {
-      if (m.kickoff >= at - 30 * HOUR && m.kickoff < at + 42 * HOUR) return true;
-      return m.kickoff < at && world.state(m, at).status > 0;
-    });
+  const dayList = dayListOf(
+    () => world.matches,
+    (m, at) => world.state(m, at).status,
+    30,
+    42,
+  );
   registerDayListCounts(context, 4, dayList, (m, at) => world.state(m, at).status);
   const byId = (id: number | undefined): TennisMatch | undefined =>
     id === undefined ? undefined : world.match(id);
@@ -48,7 +49,7 @@ export const tennisFeature: SimFeature = (context) => {
   // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
   routes.get("data", "phone/tennis/scoreChange.txt", () => {
     const at = now();
-    const before = at - changeWindow();
+    const before = at - changeWindow(context);
     const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 8);
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
   });
