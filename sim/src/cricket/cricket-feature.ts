@@ -16,6 +16,7 @@ import {
   intParam as int,
   langParam as lang,
   matchControls,
+  registerDayListCounts,
 } from "../shared/sport-feature";
 import {
   alivePage,
@@ -60,6 +61,11 @@ export const cricketFeature: SimFeature = (context) => {
     24,
     72,
   );
+  // Judged (14) and direct (15) wins are results, not play: the live count leaves them out.
+  registerDayListCounts(context, 10, dayList, (m, at) => {
+    const status = world.state(m, at).status;
+    return status >= 14 ? -1 : status;
+  });
   const byId = (id: number | undefined): CricketMatch | undefined =>
     id === undefined ? undefined : world.match(id);
   const { routes } = context;

@@ -45,8 +45,15 @@ describe("match feature of the stand-in", () => {
         live: matches.filter((m) => m.state.status > 0).length,
       });
     }
-    // A sport without a world of its own yet has no matches to list.
-    expect(counts.cricket).toEqual({ total: 0, live: 0 });
+    // Cricket's judged and direct wins (14, 15) are results, not play.
+    const cricket = (await (await fetch(`${sim.url}/__sim/cricket/matches`)).json()) as {
+      state: { status: number };
+    }[];
+    expect(cricket.length).toBeGreaterThan(0);
+    expect(counts.cricket).toEqual({
+      total: cricket.length,
+      live: cricket.filter((m) => m.state.status > 0 && m.state.status < 14).length,
+    });
     expect(text.split("!").map((r) => Number(r.split("^")[0]))).toEqual([100, 101, 2, 4, 10]);
   });
 
