@@ -170,7 +170,8 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   await expect(header.getByTestId("home-score")).toHaveText(String(before + 1), {
     timeout: 12_000,
   });
-  await expect(now.getByTestId("event-row")).toHaveCount(eventsBefore + 1, { timeout: 20_000 });
+  // The refresh runs every 15 s and skips a tick while one is still running on a loaded machine.
+  await expect(now.getByTestId("event-row")).toHaveCount(eventsBefore + 1, { timeout: 32_000 });
   expect(requests.some((u) => u.includes("airlive") && u.includes("panel=abehj12"))).toBe(true);
   await page.screenshot({ path: `${shots}/football-detail-now.png` });
 
