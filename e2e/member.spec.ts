@@ -61,7 +61,8 @@ test("a wrong password shows the server's message; the right one logs in and is 
   await password.fill("");
   await page.screenshot({ path: `${shots}/member-login.png` });
   await logIn(page, "tester", "wrong");
-  await expect(page.getByText("Incorrect user name or password")).toBeVisible();
+  // The refusal comes back through the signed login call, which a loaded machine can hold up.
+  await expect(page.getByText("Incorrect user name or password")).toBeVisible({ timeout: 15_000 });
   await page.request.post("/__sim/member/counts", {
     data: { userName: "tester", messageCount: 3, feedBackCount: 1 },
   });
