@@ -1,6 +1,7 @@
 export { MatchCountDecoder } from "./decoder/match-count-decoder";
 export * from "./gen/odds_values_pb";
 export * from "./gen/special_odds_detail_pb";
+export * from "./gen/sports_odds_list_pb";
 export { MatchApi } from "./match-api";
 export { MatchCount, MatchCountItem } from "./model/match-count";
 export { PushSubscribeParameter } from "./model/push-subscribe-parameter";

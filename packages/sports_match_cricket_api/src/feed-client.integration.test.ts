@@ -1,3 +1,4 @@
+import { isFieldSet } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, Locale } from "sports";
@@ -10,6 +11,7 @@ import {
   MemoryProtectedStorage,
   resetSettingsForTests,
 } from "sports_http";
+import { OddsItem_OddsValuesSchema } from "sports_match_api";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SportsMatchCricketRemoteService } from "./sports-match-cricket-remote-service";
 import { SportsMatchCricketRepository } from "./sports-match-cricket-repository";
@@ -275,5 +277,29 @@ describe("the cricket feed client against the stand-in", () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it("the odds file below the reversed id: panels by play type, missing values absent, ids the history takes", async () => {
+    const match = truth.find((m) => m.id % 5 === 0 && m.id % 7 === 0) ?? truth[0]!;
+    const list = await repository.fetchOdds(match.id);
+    const types = list.panelList.map((p) => p.oddsType);
+    expect(types.slice(0, 3)).toEqual([3, 2, 1]);
+    const companies = list.panelList[0]!.items.map((i) => i.companyId);
+    expect(companies.includes(8)).toBe(match.id % 5 !== 0);
+    const unnamed = list.panelList[0]!.items.find((i) => i.companyId === 17)!;
+    // An absent opening home price is absent, not 0.
+    const triple = unnamed.firstOdds!;
+    const set = (f: "homeOdds" | "awayOdds") =>
+      isFieldSet(triple, OddsItem_OddsValuesSchema.field[f]);
+    expect([set("homeOdds"), set("awayOdds")]).toEqual([false, true]);
+    expect(list.companyList.map((c) => c.companyId)).not.toContain(17);
+    const item = list.panelList[1]!.items[0]!;
+    const history = await repository.fetchOddsDetail(match.id, item.oddsId, 2);
+    expect(history.list.length).toBeGreaterThan(0);
+    const shard = match.id.toString().padStart(4, "0").split("").reverse().join("");
+    expect((await control<{ target: string }[]>("log")).map((r) => r.target)).toContain(
+      `/data/phone/txt/cricket/odds/${shard.slice(0, 2)}/${shard.slice(2, 4)}/${match.id}.txt`,
+    );
+    await expect(repository.fetchOdds(Number.NaN)).rejects.toThrow(RangeError);
   });
 });

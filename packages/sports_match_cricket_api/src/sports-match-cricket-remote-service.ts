@@ -3,7 +3,13 @@ import { token } from "core_injector";
 import { type IDnsService, LanguageExt, languageTypeOf } from "sports";
 import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import type { HttpClient } from "sports_http";
-import { type SpecialOddsDetail, SpecialOddsDetailSchema, Utils } from "sports_match_api";
+import {
+  type SpecialOddsDetail,
+  SpecialOddsDetailSchema,
+  type SportsOddsList,
+  SportsOddsListSchema,
+  Utils,
+} from "sports_match_api";
 import { CricketBases } from "./cricket-bases";
 import {
   CricketLiveChangeBatchDecoder,
@@ -82,6 +88,8 @@ export interface ISportsMatchCricketRemoteService {
     languageValue: number,
     signal?: AbortSignal,
   ): Promise<CricketAnalysisPage>;
+  /** The odds file of a match (no language). */
+  fetchOdds(scheduleId: number, signal?: AbortSignal): Promise<SportsOddsList>;
   /** The odds history of one bookmaker and play type of a match. */
   fetchOddsDetail(
     scheduleId: number,
@@ -199,6 +207,13 @@ export class SportsMatchCricketRemoteService
     const path = matchFile("analysis", scheduleId, languageValue);
     return this.required(this.getFrom(CricketBases.textFeed(), path, signal), (bytes) =>
       fromBinary(CricketAnalysisPageSchema, bytes),
+    );
+  }
+
+  async fetchOdds(scheduleId: number, signal?: AbortSignal) {
+    const path = `phone/txt/cricket/odds/${Utils.reversedIdPath(safeInt(scheduleId))}/${scheduleId}.txt`;
+    return this.required(this.getFrom(CricketBases.textFeed(), path, signal), (bytes) =>
+      fromBinary(SportsOddsListSchema, bytes),
     );
   }
 

@@ -24,5 +24,6 @@ export class SportsMatchCricketRepository implements ISportsMatchCricketReposito
   fetchMatchDetailLive: R["fetchMatchDetailLive"] = (...a) =>
     this.remote.fetchMatchDetailLive(...a);
   fetchAnalysis: R["fetchAnalysis"] = (...a) => this.remote.fetchAnalysis(...a);
+  fetchOdds: R["fetchOdds"] = (...a) => this.remote.fetchOdds(...a);
   fetchOddsDetail: R["fetchOddsDetail"] = (...a) => this.remote.fetchOddsDetail(...a);
 }

@@ -27,6 +27,7 @@ import {
   scheduleHeader,
   scheduleList,
   specialOddsDetail,
+  sportsOddsList,
 } from "./messages";
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { type CricketMatch, CricketWorld, HOUR } from "./world";
@@ -108,6 +109,16 @@ export const cricketFeature: SimFeature = (context) => {
   routes.get("data", /^phone\/txt\/cricket\/analysis\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = matchFile(request);
     return found ? bytes(analysisPage(world, found.match, found.language, now())) : notFound;
+  });
+
+  routes.get("data", /^phone\/txt\/cricket\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const [a, b, file] = request.path
+      .replace(/\.txt$/, "")
+      .split("/")
+      .slice(4);
+    const match = byId(int(file));
+    if (!match || idPath22(match.id) !== `${a}/${b}/${file}`) return notFound;
+    return bytes(sportsOddsList(match, now()));
   });
 
   routes.get("dataApi", "bfmatch/api/info/cricket/schedule", (request) => {

@@ -3,6 +3,7 @@ import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
   SpecialOddsDetailSchema,
+  SportsOddsListSchema,
 } from "sports_match_api/proto";
 import {
   CricketAlivePageSchema,
@@ -158,6 +159,39 @@ export function specialOddsDetail(
   if (at >= match.kickoff) list.push(row(T.RollingBall, 4, match.kickoff + HOUR / 2));
   if (at >= match.kickoff + HOUR) list.push(row(T.Closed, 5, match.kickoff + HOUR));
   return encode(SpecialOddsDetailSchema, { list: list.reverse() });
+}
+
+/**
+ * The odds file of a match: 1X2 (3) above over/under (2) and handicap (1), bookmakers 8, 42, 17.
+ * Every fifth match lacks bookmaker 8; every seventh carries a panel of an unknown play type (7);
+ * bookmaker 17 has no opening home price and no name in the company list.
+ */
+export function sportsOddsList(match: CricketMatch, at: number): Uint8Array {
+  const companies = ODDS_COMPANIES.filter((c) => c !== 8 || match.id % 5 !== 0);
+  const price = (c: number, t: number, n: number) =>
+    Math.round((1.4 + hash01(match.id, c, t, n)) * 100) / 100;
+  const line = (t: number) =>
+    t === 3 ? undefined : Math.round(hash01(match.id, t) * 40) / 2 + 140;
+  const values = (c: number, t: number, n: number) => ({
+    homeOdds: price(c, t, n),
+    drawOdds: t === 3 ? price(c, t, n + 50) : line(t),
+    awayOdds: price(c, t, n + 100),
+  });
+  const item = (c: number, t: number) => ({
+    oddsId: oddsIdOf(match, c, t),
+    companyId: c,
+    firstOdds: c === 17 ? { drawOdds: line(t) ?? 3.1, awayOdds: price(c, t, 9) } : values(c, t, 0),
+    realOdds: at >= match.kickoff ? values(c, t, 1) : undefined,
+    odds: values(c, t, 2),
+  });
+  const types = match.id % 7 === 0 ? [3, 2, 1, 7] : [3, 2, 1];
+  return encode(SportsOddsListSchema, {
+    companyList: companies
+      .filter((c) => c !== 17)
+      .map((c) => ({ companyId: c, companyNameCn: `博彩${c}`, companyNameEn: `Bookmaker ${c}` })),
+    panelList: types.map((t) => ({ oddsType: t, items: companies.map((c) => item(c, t)) })),
+    matchInfo: { matchState: 0, matchTime: BigInt(Math.floor(match.kickoff / 1000)) },
+  });
 }
 
 /** The header file. */

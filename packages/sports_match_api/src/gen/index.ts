@@ -1,2 +1,3 @@
 export * from "./odds_values_pb";
 export * from "./special_odds_detail_pb";
+export * from "./sports_odds_list_pb";
