@@ -2,6 +2,7 @@ import type { ILogger } from "core_logger";
 import type { AsyncLock } from "core_sqlite";
 import {
   type FollowedMatchRead,
+  followedMatchDates,
   SportFollowedMatchDAO,
   type SportFollowedMatchWrite,
 } from "sports_match_bloc";
@@ -27,5 +28,10 @@ export class CricketDAO
     lock: AsyncLock,
   ) {
     super("Cricket", logger, countries, leagues, matches, lock);
+  }
+
+  /** Month ("yyyy-MM") to the local days with matches, in the order found (also for fetched lists). */
+  static getDates(matches: readonly Pick<Match, "matchTime">[]): Map<string, number[]> {
+    return followedMatchDates(matches.map((m) => m.matchTime));
   }
 }

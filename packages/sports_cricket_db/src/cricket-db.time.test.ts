@@ -110,6 +110,27 @@ describe("db_cricket", () => {
   });
 
   it.each([
+    [
+      "rows in their order, each day once",
+      [at(2024, 3, 5), at(2024, 3, 2), at(2024, 3, 5, 20), at(2024, 4, 1)],
+      [
+        ["2024-03", [5, 2]],
+        ["2024-04", [1]],
+      ],
+    ],
+    // Local midnight divides the days, whatever the zone.
+    [
+      "either side of local midnight",
+      [at(2024, 3, 31, 0, 0), at(2024, 3, 30, 23, 59)],
+      [["2024-03", [31, 30]]],
+    ],
+    ["no rows", [], []],
+  ] as const)("getDates: %s", (_, times, expected) => {
+    const dates = CricketDAO.getDates(times.map((matchTime) => ({ matchTime })));
+    expect([...dates]).toEqual(expected);
+  });
+
+  it.each([
     ["2024-12", undefined, at(2024, 12, 1, 0), at(2025, 1, 1, 0)],
     ["2024-03", 5, at(2024, 3, 5, 0), at(2024, 3, 6, 0)],
     // 31 March 2024 has 23 hours in Europe/Berlin: the day ends at the next local midnight.

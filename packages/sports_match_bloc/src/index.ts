@@ -38,6 +38,7 @@ export {
   mergeFollowedIds,
   storeFollowedMatches,
 } from "./follow/followed-match-database";
+export { followedMatchDates } from "./follow/followed-match-dates";
 export {
   FollowedMatchesBloc,
   type FollowProfile,

@@ -1,6 +1,7 @@
 import type { ILogger } from "core_logger";
 import { type AsyncLock, ConflictAlgorithm, type IRepository, QueryComposer } from "core_sqlite";
 import type { FollowedMatchDatabase } from "./followed-match-database";
+import { followedMatchDates } from "./followed-match-dates";
 
 /** How long a write waits for the database's lock before it fails. */
 export const followedMatchWriteTimeoutMs = 10_000;
@@ -38,8 +39,6 @@ export interface FollowedMatchRead<M> {
   getMatchDate(): Promise<Map<string, number[]> | undefined>;
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
 /**
  * The local-time window of a "yyyy-MM" month or of one day of it: from its first local midnight
  * up to the next one, so that days of 23 or 25 hours are whole. A bad text throws.
@@ -60,11 +59,6 @@ export function followedDayWindow(month: string, day?: number): { start: Date; e
   const end =
     day === undefined ? new Date(year, monthIndex + 1, 1) : new Date(year, monthIndex, day + 1);
   return { start, end };
-}
-
-function localDay(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
 /**
@@ -125,15 +119,7 @@ export class FollowedMatchDAO<C, L, M>
   async getMatchDate(): Promise<Map<string, number[]> | undefined> {
     const matches = await this.tables.matches.query();
     if (!matches) return undefined;
-    const days = [...new Set(matches.map((m) => localDay(this.shape.matchTime(m))))];
-    const result = new Map<string, number[]>();
-    for (const day of days) {
-      const month = day.slice(0, 7);
-      const numbers = result.get(month) ?? [];
-      numbers.push(Number(day.slice(8)));
-      result.set(month, numbers);
-    }
-    return result;
+    return followedMatchDates(matches.map((m) => this.shape.matchTime(m)));
   }
 
   insertCountryList(countries: readonly C[]) {
