@@ -8,6 +8,13 @@ export {
 } from "./ext/db-ext";
 export { ApiBasketballLeagueExt, ApiBasketballMatchExt } from "./ext/dto-ext";
 export {
+  toBasketballMyTeamMatchModel,
+  toBasketballMyTeamModel,
+  toBasketballTeamInfoModel,
+} from "./ext/my-team-ext";
+export { ApiLqDateSchedulesMatchExt, ApiLqLeagueExt } from "./ext/schedule-ext";
+export { BasketballLeagueFilterBloc, nbaLeagueId } from "./filter/basketball-league-filter-bloc";
+export {
   BasketballMatchFollowBloc,
   sureFinishMinHours,
 } from "./follow/basketball-match-follow-bloc";
@@ -65,7 +72,12 @@ export {
   BasketballMatchNowTopStatisticType,
   topStatisticsOf,
 } from "./live_data/basketball-top-statistic";
+export { BasketballMyTeamsBloc } from "./my_teams/basketball-my-teams-bloc";
 export { BasketballPushSettingBloc } from "./push/basketball-push-setting-bloc";
+export {
+  BasketballResultScheduleBloc,
+  BasketballScheduleBloc,
+} from "./schedule/basketball-schedule-bloc";
 export {
   BasketballScoreBloc,
   basketballOneDayMatchFilterKey,

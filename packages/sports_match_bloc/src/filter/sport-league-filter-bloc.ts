@@ -26,7 +26,8 @@ export class SportLeagueFilterBloc<R, L extends RowLeague> {
   readonly selectedLeagueIds: ValueSubject<number[]>;
   readonly isDisableHot: boolean;
   readonly isDisableSearch: boolean;
-  private listedLeagues: L[] = [];
+  /** The given leagues that have a row in the current sections, in the given order. */
+  protected listedLeagues: L[] = [];
 
   constructor(
     private readonly adapter: MatchRowAdapter<R>,

@@ -1,0 +1,126 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
+import { flushTurns, ValueSubject } from "core_rx";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, Locale, SportsType } from "sports";
+import type { BasketballMatchInfoModel } from "sports_basketball";
+import { BasketballMatchStatusExt } from "sports_basketball";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import {
+  SportsMatchBasketballRemoteService,
+  SportsMatchBasketballRepository,
+} from "sports_match_basketball_api";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BasketballMyTeamsBloc } from "../my_teams/basketball-my-teams-bloc";
+import { BasketballResultScheduleBloc, BasketballScheduleBloc } from "./basketball-schedule-bloc";
+
+const start = Date.UTC(2026, 11, 21, 11, 0, 0);
+let sim: RunningSim;
+let app: AppService;
+let repository: SportsMatchBasketballRepository;
+const urls: string[] = [];
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  app.setSportsType(SportsType.basketball);
+  const dio = getDio(tokens, app);
+  dio.interceptors.request.use((config) => {
+    urls.push(`${config.url}?${new URLSearchParams(config.params ?? {}).toString()}`);
+    return config;
+  });
+  repository = new SportsMatchBasketballRepository(
+    new SportsMatchBasketballRemoteService(dio, new DnsService()),
+  );
+});
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+
+describe("the basketball schedule, results and my teams against the stand-in", () => {
+  it("lists a day's fixtures without any match in play, with only the leagues that have one", async () => {
+    const bloc = new BasketballScheduleBloc(
+      new RecordingLogger(),
+      repository,
+      app,
+      new Date(start),
+    );
+    try {
+      await bloc.load();
+      const all = bloc.currentAllMatches ?? [];
+      expect(all.length).toBeGreaterThan(0);
+      expect(all.some((m) => BasketballMatchStatusExt.isPlaying(m.match.matchStatus))).toBe(false);
+      const leagueIds = new Set(all.map((m) => m.match.leagueId));
+      expect(bloc.currentLeagueList?.map((l) => l.id).sort()).toEqual([...leagueIds].sort());
+      const one = [...leagueIds][0]!;
+      bloc.setLeagueFilter([one]);
+      await flushTurns();
+      expect((bloc.currentContent ?? []).every((m) => m.match.leagueId === one)).toBe(true);
+      bloc.setLeagueFilter([-1]);
+      await flushTurns();
+      expect(bloc.currentContent).toEqual([]);
+    } finally {
+      bloc.dispose();
+    }
+  });
+
+  it("lists the last day's results in day sections, newest first, all of them over", async () => {
+    const bloc = new BasketballResultScheduleBloc(new RecordingLogger(), repository, app, {
+      now: () => new Date(start),
+    });
+    try {
+      await bloc.load();
+      const groups = bloc.currentContent ?? [];
+      const flat = groups.flat();
+      expect(flat.length).toBeGreaterThan(0);
+      const times = flat.map((m) => m.match.matchTime.getTime());
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+      expect(flat.every((m) => !BasketballMatchStatusExt.isPlaying(m.match.matchStatus))).toBe(
+        true,
+      );
+    } finally {
+      bloc.dispose();
+    }
+  });
+
+  it("loads the default teams 1 and 4 and drops an unfollowed one without a request", async () => {
+    const teamIds = new ValueSubject<number[] | undefined>([1, 4]);
+    const live = {
+      matchList: new ValueSubject<BasketballMatchInfoModel[]>([]),
+      matchEventList: new ValueSubject<{ match: BasketballMatchInfoModel }[]>([]),
+    };
+    const bloc = new BasketballMyTeamsBloc(
+      new RecordingLogger(),
+      app,
+      repository,
+      { teamIds },
+      live,
+    );
+    try {
+      const until = async (check: () => boolean) => {
+        for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+      };
+      await until(() => (bloc.currentContent?.length ?? 0) > 0);
+      expect(bloc.currentContent?.map((t) => t.team.id)).toEqual([1, 4]);
+      expect(urls.filter((u) => u.includes("myteam")).at(-1)).toContain("teamIds=1%2C4");
+      const asked = urls.length;
+      teamIds.next([4]);
+      await until(() => bloc.currentContent?.length === 1);
+      expect(bloc.currentContent?.map((t) => t.team.id)).toEqual([4]);
+      expect(urls.length).toBe(asked);
+    } finally {
+      bloc.dispose();
+    }
+  });
+});

@@ -1,0 +1,120 @@
+import type { ILogger } from "core_logger";
+import { type IAppService, LanguageExt, type LanguageType, type ServerClock } from "sports";
+import {
+  type BasketballLeagueModel,
+  BasketballMatchInfoModel,
+  type BasketballMatchStatus,
+  BasketballMatchStatusExt,
+  basketballMatchStatusOf,
+} from "sports_basketball";
+import { HttpService } from "sports_http";
+import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
+import {
+  groupByDay,
+  LeagueFilteredListBloc,
+  type LeagueListLoad,
+  resultWindow,
+  scheduleDayWindow,
+} from "sports_match_bloc";
+import { basketballRowAdapter } from "../common/basketball-row-adapter";
+import { ApiLqDateSchedulesMatchExt, ApiLqLeagueExt } from "../ext/schedule-ext";
+
+type Repository = Pick<ISportsMatchBasketballRepository, "fetchScheduleByDate">;
+
+async function loadWindow(
+  repository: Repository,
+  window: { begin: number; end: number },
+  language: LanguageType,
+  signal: AbortSignal,
+  keep: (status: BasketballMatchStatus) => boolean,
+): Promise<LeagueListLoad<BasketballMatchInfoModel, BasketballLeagueModel>> {
+  const reply = await repository.fetchScheduleByDate(
+    window.begin,
+    window.end,
+    LanguageExt.value(language),
+    signal,
+  );
+  const matches: BasketballMatchInfoModel[] = [];
+  for (const m of reply.matches) {
+    // An unknown status raises and fails the whole load.
+    if (!keep(basketballMatchStatusOf(m.matchState))) continue;
+    const league = m.league ? ApiLqLeagueExt.toBasketballLeagueModel(m.league) : undefined;
+    matches.push(
+      new BasketballMatchInfoModel(ApiLqDateSchedulesMatchExt.toBasketballMatchModel(m), league),
+    );
+  }
+  const ids = new Set(matches.map((m) => m.match.leagueId));
+  const leagues = reply.leagues
+    .filter((l) => ids.has(l.id))
+    .map(ApiLqLeagueExt.toBasketballLeagueModel);
+  return { matches, leagues };
+}
+
+/** The basketball matches of one calendar day that are not in play, with a league filter. */
+export class BasketballScheduleBloc extends LeagueFilteredListBloc<
+  BasketballMatchInfoModel,
+  BasketballLeagueModel,
+  BasketballMatchInfoModel[]
+> {
+  constructor(
+    log: ILogger,
+    repository: Repository,
+    appService: Pick<IAppService, "languageType">,
+    day: Date,
+  ) {
+    super(
+      {
+        adapter: basketballRowAdapter,
+        logName: "BasketballScheduleBloc",
+        fetchName: "fetchScheduleByDate",
+        shape: (rows) => rows,
+        fetch: (language, signal) =>
+          loadWindow(
+            repository,
+            scheduleDayWindow(day),
+            language,
+            signal,
+            (s) => !BasketballMatchStatusExt.isPlaying(s),
+          ),
+      },
+      log,
+      appService,
+    );
+  }
+}
+
+/** The basketball matches over in the 24 hours to the end of this hour, as day sections. */
+export class BasketballResultScheduleBloc extends LeagueFilteredListBloc<
+  BasketballMatchInfoModel,
+  BasketballLeagueModel,
+  BasketballMatchInfoModel[][]
+> {
+  constructor(
+    log: ILogger,
+    repository: Repository,
+    appService: Pick<IAppService, "languageType">,
+    serverClock: Pick<ServerClock, "now"> = HttpService.serverClock,
+  ) {
+    super(
+      {
+        adapter: basketballRowAdapter,
+        logName: "BasketballResultScheduleBloc",
+        fetchName: "fetchScheduleByDate",
+        shape: (rows) => groupByDay(basketballRowAdapter, rows),
+        fetch: async (language, signal) => {
+          const load = await loadWindow(
+            repository,
+            resultWindow(serverClock.now()),
+            language,
+            signal,
+            BasketballMatchStatusExt.isIndifference,
+          );
+          load.matches.sort((a, b) => b.match.matchTime.getTime() - a.match.matchTime.getTime());
+          return load;
+        },
+      },
+      log,
+      appService,
+    );
+  }
+}
