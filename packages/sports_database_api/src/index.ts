@@ -11,3 +11,8 @@ export {
   SportsTeamSearchResult,
   SportsTeamSearchTeamResult,
 } from "./sports-team-search";
+export {
+  FieldNumberJsonError,
+  fromFieldNumberJson,
+  toFieldNumberJson,
+} from "./field-number-json";
