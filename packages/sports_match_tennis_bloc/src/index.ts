@@ -1,3 +1,4 @@
+export { tennisRowAdapter } from "./common/tennis-row-adapter";
 export { ApiTennisLeagueExt, ApiTennisMatchExt } from "./ext/dto-ext";
 export { sortMatchList } from "./live/sort-match-list";
 export { pairTennisDayList, type TennisDayList, tennisFeedLanguage } from "./live/tennis-day-list";
@@ -11,4 +12,9 @@ export {
   tennisOneDayMatchFilterKey,
 } from "./model/tennis-one-day-match-filter";
 export { TennisPushSettingBloc } from "./push/tennis-push-setting-bloc";
+export {
+  groupTennisMatches,
+  readTennisDayFilter,
+  TennisScoreBloc,
+} from "./score/tennis-score-bloc";
 export { TennisLiveServices } from "./tennis-live-services";
