@@ -11,9 +11,6 @@ interface SimMatch {
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
-// One after another: the failing-feed test makes the live data path fail for every match a moment.
-test.describe.configure({ mode: "default" });
-
 const control = (page: Page) => ({
   matches: async (status?: number): Promise<SimMatch[]> =>
     (

@@ -126,11 +126,15 @@ test("Livescore: the day list in the language's path, live minutes, then a goal 
 
 const statusOf = (m: SimMatch) => m.state.status;
 
-/** The push subscription bodies of the stand-in's request log (bodies are logged in base64). */
-const subscriptions = (log: { path: string; body: string }[]) =>
+/**
+ * The push subscription bodies for one match in the stand-in's request log (bodies are logged in
+ * base64); other tests follow other matches at the same time.
+ */
+const subscriptions = (log: { path: string; body: string }[], matchId: number) =>
   log
     .filter((e) => e.path.includes("PushConfig/Subscribe"))
-    .map((e) => Buffer.from(e.body, "base64").toString("utf8"));
+    .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
+    .filter((body) => body.includes(`"MatchId":${matchId},`));
 
 test("follow a coming match: badge, favourites list, subscription, kept after reload, unfollow", async ({
   page,
@@ -149,7 +153,7 @@ test("follow a coming match: badge, favourites list, subscription, kept after re
   await expect(row.locator('[data-star="solid"]')).toBeVisible();
   await expect(page.locator("[data-badge]")).toHaveText("1");
   await expect
-    .poll(async () => subscriptions(await control(page).log(since)))
+    .poll(async () => subscriptions(await control(page).log(since), id))
     .toEqual([expect.stringContaining('"SubscribeKind":1')]);
 
   await page.getByRole("tab", { name: /Favourites/ }).click();
@@ -165,7 +169,7 @@ test("follow a coming match: badge, favourites list, subscription, kept after re
   await expect(followed).toBeHidden();
   await expect(page.locator("[data-badge]")).toHaveCount(0);
   await expect
-    .poll(async () => subscriptions(await control(page).log(unfollowAt)))
+    .poll(async () => subscriptions(await control(page).log(unfollowAt), id))
     .toEqual([expect.stringContaining('"SubscribeKind":2')]);
 });
 
@@ -322,7 +326,7 @@ test("schedule has 15 day tabs with today selected; results come in day sections
   await expect(page.getByText("Review", { exact: true })).toHaveCount(2);
 });
 
-// The failure is the shared stand-in's: the other runs allow for it in their waits.
+// The failure meets this test's own browser only (the stand-in scopes it by its client cookie).
 test("the change feed failing for 20 s leaves the list showing; updates resume after", async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 import type { SimFeature } from "./server";
-import type { FailureMode } from "./shared/control";
+import { type FailureMode, simClientOf } from "./shared/control";
 import { jsonReply as json } from "./shared/responses";
 
 /** The generic test endpoints: make a path fail for a while, clear failures, read the request log. */
@@ -11,7 +11,9 @@ export const controlFeature: SimFeature = (context) => {
       seconds: number;
       body?: string;
     };
-    context.control.fail({ path, mode, until: Date.now() + seconds * 1000, body });
+    // A browser test's failure stays within its own context (its "sim-client" cookie).
+    const client = simClientOf(request.headers.cookie);
+    context.control.fail({ path, mode, until: Date.now() + seconds * 1000, body, client });
     return json({ ok: true });
   });
   context.controlRoutes.post("data", "clear-failures", () => {

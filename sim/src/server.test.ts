@@ -25,4 +25,23 @@ describe("stand-in server", () => {
     await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
     expect((await fetch(`${sim.url}/data/phone/x.txt`)).status).toBe(404);
   });
+
+  it("keeps a failure asked for with a sim-client cookie to that client's requests", async () => {
+    const as = (client?: string): Record<string, string> =>
+      client ? { cookie: `theme=1; sim-client=${client}` } : {};
+    await fetch(`${sim.url}/__sim/fail`, {
+      method: "POST",
+      headers: as("a1"),
+      body: JSON.stringify({ path: "phone/y.txt", mode: "500", seconds: 5 }),
+    });
+    const status = async (client?: string) =>
+      (await fetch(`${sim.url}/data/phone/y.txt`, { headers: as(client) })).status;
+    expect([await status("a1"), await status("b2"), await status()]).toEqual([500, 404, 404]);
+    await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
+    // A browser gets its id with the application's page, once.
+    expect((await fetch(`${sim.url}/`)).headers.get("set-cookie")).toMatch(/^sim-client=[\w-]+;/);
+    expect(
+      (await fetch(`${sim.url}/`, { headers: as("a1") })).headers.get("set-cookie"),
+    ).toBeNull();
+  });
 });

@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { dirname, resolve } from "node:path";
@@ -7,7 +8,7 @@ import { type SimHostName, SimHosts } from "./hosts";
 import { isLoopback } from "./loopback";
 import { type SimRequest, type SimResponse, SimRoutes } from "./routes";
 import { SimClock } from "./shared/clock";
-import { SimControl } from "./shared/control";
+import { SIM_CLIENT_COOKIE, SimControl, simClientOf } from "./shared/control";
 import { StaticFiles } from "./static-files";
 
 export interface SimOptions {
@@ -81,9 +82,10 @@ function send(res: ServerResponse, response: SimResponse): void {
 async function applyFailure(
   context: SimContext,
   path: string,
+  req: IncomingMessage,
   res: ServerResponse,
 ): Promise<boolean> {
-  const failure = context.control.failureFor(path);
+  const failure = context.control.failureFor(path, simClientOf(req.headers.cookie));
   if (!failure) return false;
   switch (failure.mode) {
     case "500":
@@ -109,6 +111,18 @@ async function applyFailure(
       res.socket?.destroy();
       return true;
   }
+}
+
+/**
+ * Gives a browser without one a client id of its own, so that a failure its tests inject through
+ * the control API meets only its own requests.
+ */
+function giveClientId(req: IncomingMessage, res: ServerResponse): void {
+  if (simClientOf(req.headers.cookie)) return;
+  res.setHeader(
+    "set-cookie",
+    `${SIM_CLIENT_COOKIE}=${randomUUID()}; Path=/; SameSite=Lax; HttpOnly`,
+  );
 }
 
 /** Starts the stand-in on a loopback port (0 picks a free one). */
@@ -139,7 +153,10 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       if (!routed) {
         if (req.method !== "GET" && req.method !== "HEAD") {
           send(res, { status: 405, body: "method not allowed" });
-        } else if (url.pathname.startsWith("/test-pages/")) {
+          return;
+        }
+        giveClientId(req, res);
+        if (url.pathname.startsWith("/test-pages/")) {
           testPageFiles.serve(req, res, url.pathname.slice("/test-pages".length));
         } else {
           appFiles.serve(req, res, url.pathname);
@@ -191,7 +208,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
         headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
         body: body.toString("base64"),
       };
-      if (!response && (await applyFailure(context, routed.path, res))) {
+      if (!response && (await applyFailure(context, routed.path, req, res))) {
         logEntry.status = res.statusCode;
         context.control.record(logEntry);
         return;

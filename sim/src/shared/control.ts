@@ -9,6 +9,23 @@ export interface Failure {
   until: number;
   /** Body sent with "400" or "malformed"; base64 for bytes. */
   body?: string;
+  /**
+   * The browser context that asked for it ("sim-client" cookie): the failure then meets only that
+   * context's requests, so parallel browser tests do not see each other's failures.
+   */
+  client?: string;
+}
+
+/** Name of the cookie a browser test sets to keep its injected failures to itself. */
+export const SIM_CLIENT_COOKIE = "sim-client";
+
+/** The "sim-client" cookie's value in a Cookie header, if any. */
+export function simClientOf(cookieHeader: string | undefined): string | undefined {
+  for (const part of (cookieHeader ?? "").split(";")) {
+    const [name, ...value] = part.trim().split("=");
+    if (name === SIM_CLIENT_COOKIE && value.length > 0) return value.join("=");
+  }
+  return undefined;
 }
 
 export interface LoggedRequest {
@@ -38,10 +55,13 @@ export class SimControl {
     this.failures = [];
   }
 
-  failureFor(path: string): Failure | undefined {
+  /** The failure that meets a request for `path` from `client` (unscoped ones meet every request). */
+  failureFor(path: string, client?: string): Failure | undefined {
     const now = Date.now();
     this.failures = this.failures.filter((f) => f.until > now);
-    return this.failures.find((f) => path.includes(f.path));
+    return this.failures.find(
+      (f) => path.includes(f.path) && (f.client === undefined || f.client === client),
+    );
   }
 
   record(entry: LoggedRequest): void {
