@@ -46,7 +46,7 @@ export function readmeLayers(names) {
     const sportView = /^sports_match_([a-z0-9]+)_(api|bloc|view)$/.exec(name);
     const sportBase = /^sports_([a-z0-9]+)(?:_|$)/.exec(name);
     // A sport's database packages are steps of that sport, as its match packages are.
-    const sportDatabase = /^sports_database_([a-z0-9]+)(?:_(api|bloc|view))?$/.exec(name);
+    const sportDatabase = /^sports?_database_([a-z0-9]+)(?:_(api|bloc|view))?$/.exec(name);
     // So are a feature's packages for one sport ("sports_ai_football_bloc").
     const sportFeature = /^sports_[a-z0-9]+_([a-z0-9]+)(?:_(api|bloc|view))?$/.exec(name);
     if (/^core(_|$)/.test(name)) layer = "framework";
