@@ -15,6 +15,7 @@ import {
   teamSearch,
 } from "./database-messages";
 import { indexText } from "./index-text";
+import { leagueDetailAnswer } from "./league-detail-kinds";
 
 const INTEGER = /^-?\d+$/;
 const int = (value: string | null): number | undefined =>
@@ -51,9 +52,12 @@ export const databaseFeature: SimFeature = (context) => {
   });
 
   routes.get("dataApi", "bfmatch/api/database/v1/leaguedetail", (request) => {
+    const kind = request.query.get("kind");
+    // Another sport's kind goes to that sport's database world.
+    if (kind !== "1") return leagueDetailAnswer(context, kind)?.(request) ?? notFound;
     const lang = language(request);
     const c = competitionOf(world, int(request.query.get("sid")) ?? -1);
-    if (lang === undefined || request.query.get("kind") !== "1" || !c) return notFound;
+    if (lang === undefined || !c) return notFound;
     return bytesReply(leagueDetail(c, lang));
   });
 
