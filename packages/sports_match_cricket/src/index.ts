@@ -1,4 +1,8 @@
 export {
+  CricketChangeType,
+  importantCricketChanges,
+} from "./cricket-change-type";
+export {
   CricketGoalSoundType,
   CricketGoalSoundTypeExt,
   cricketGoalSoundTypeOf,

@@ -1,3 +1,4 @@
+export { CricketBases } from "./cricket-bases";
 export {
   CricketCountryDecoder,
   CricketLeagueDecoder,

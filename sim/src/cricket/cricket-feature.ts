@@ -208,7 +208,14 @@ export const cricketFeature: SimFeature = (context) => {
       const count = Number(body(request).count ?? 1);
       if (!Number.isSafeInteger(count) || count < 0 || count > 500)
         return json({ error: "count is 0 to 500" }, 400);
-      match.additions.push({ side: side(request), runs: 0, wickets: 0, balls: 0, [kind]: count });
+      match.additions.push({
+        side: side(request),
+        at: now(),
+        runs: 0,
+        wickets: 0,
+        balls: 0,
+        [kind]: count,
+      });
       return json(describe(match));
     };
   control.post("data", "cricket/runs", add("runs"));

@@ -37,6 +37,8 @@ export interface CricketTeam {
 /** Runs, wickets or balls a test added through the control API to one side's current innings. */
 export interface CricketAddition {
   side: 0 | 1;
+  /** World time of the addition; the figures of earlier instants do not hold it. */
+  at?: number;
   runs: number;
   wickets: number;
   balls: number;
@@ -244,7 +246,7 @@ export class CricketWorld {
       }
       elapsed -= BREAK;
     }
-    this.apply(match, state);
+    this.apply(match, state, at);
     if (state.status === -1) {
       if (match.outcome !== undefined) state.matchSpecial = match.outcome;
       state.explain = this.result(match, state);
@@ -269,8 +271,9 @@ export class CricketWorld {
   }
 
   // The control API's additions go to the side's latest innings.
-  private apply(match: CricketMatch, state: CricketState): void {
+  private apply(match: CricketMatch, state: CricketState, at: number): void {
     for (const add of match.additions) {
+      if (add.at !== undefined && add.at > at) continue;
       const innings = add.side === 0 ? state.home : state.guest;
       const target = innings[1] ?? innings[0];
       if (!target) continue;

@@ -37,7 +37,8 @@ export interface FollowReviewProfile<R, S> {
   readonly adapter: MatchRowAdapter<R>;
   /** The class name in log lines. */
   readonly logName: string;
-  toRow(stored: S): R;
+  /** None skips the stored row (one the sport cannot read, logged by it); the others show. */
+  toRow(stored: S): R | undefined;
   /** The review's order. */
   sort(rows: readonly R[]): R[];
 }
@@ -215,7 +216,11 @@ export class FollowReviewBloc<R, S> extends RxContentBloc<R[] | undefined> {
     let list: R[] | undefined;
     if (s) {
       const rows = await this.dao.getMatchList(s.month, s.day === 0 ? undefined : s.day);
-      list = (rows ?? []).map((row) => this.profile.toRow(row));
+      list = [];
+      for (const row of rows ?? []) {
+        const r = this.profile.toRow(row);
+        if (r !== undefined) list.push(r);
+      }
     }
     // A newer selection started its own request; this one publishes nothing.
     if (signal.aborted) return undefined;

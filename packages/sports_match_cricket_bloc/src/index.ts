@@ -1,0 +1,27 @@
+export { cricketRowAdapter } from "./common/cricket-row-adapter";
+export { CricketLiveServices } from "./cricket-live-services";
+export { CricketDbModelExt, CricketModelDbExt } from "./ext/db-ext";
+export { toCricketMyTeamModel, toCricketTeamInfoModel } from "./ext/my-team-ext";
+export { ApiSportsScheduleExt, ApiSportsSclassExt, scheduleRows } from "./ext/schedule-ext";
+export { CricketLeagueFilterBloc } from "./filter/cricket-league-filter-bloc";
+export {
+  CricketMatchFollowBloc,
+  cricketSureFinishMinHours,
+} from "./follow/cricket-match-follow-bloc";
+export { CricketMatchFollowCurrentBloc } from "./follow/cricket-match-follow-current-bloc";
+export { CricketMatchFollowQueryBloc } from "./follow/cricket-match-follow-query-bloc";
+export { type CricketDayList, pairCricketDayList } from "./live/cricket-day-list";
+export {
+  toCricketCountryModel,
+  toCricketLeagueModel,
+  toCricketMatchModel,
+} from "./live/cricket-dto-ext";
+export { CricketMatchBloc, cricketDayListLanguage } from "./live/cricket-match-bloc";
+export { CricketMatchChangeBloc } from "./live/cricket-match-change-bloc";
+export { CricketMatchEvent } from "./live/cricket-match-event";
+export { CricketMatchUpdateHelper } from "./live/cricket-match-update-helper";
+export { sortMatchList } from "./live/sort-match-list";
+export { CricketMyTeamsBloc } from "./my_teams/cricket-my-teams-bloc";
+export { CricketPushSettingBloc } from "./push/cricket-push-setting-bloc";
+export { CricketResultScheduleBloc, CricketScheduleBloc } from "./schedule/cricket-schedule-bloc";
+export { CricketScoreBloc, cricketOneDayMatchFilterKey } from "./score/cricket-score-bloc";

@@ -1,0 +1,90 @@
+import type { ILogger } from "core_logger";
+import { type Clock, systemClock } from "core_rx";
+import type { Observable } from "rxjs";
+import { type IAppService, LanguageExt, LanguageType, SportsType } from "sports";
+import {
+  type CricketCountryModel,
+  type CricketLeagueModel,
+  type CricketMatchInfoModel,
+  CricketMatchStatusExt,
+} from "sports_cricket";
+import { LiveListBloc } from "sports_match_bloc";
+import { CricketChangeType } from "sports_match_cricket";
+import type {
+  CricketLiveChangeModel,
+  ISportsMatchCricketRepository,
+} from "sports_match_cricket_api";
+import { pairCricketDayList } from "./cricket-day-list";
+import { CricketMatchEvent } from "./cricket-match-event";
+import { CricketMatchUpdateHelper } from "./cricket-match-update-helper";
+import { sortMatchList } from "./sort-match-list";
+
+/**
+ * The day list exists in cantonese and english: mandarin and crown read the one, th, id and vi
+ * the other.
+ */
+export function cricketDayListLanguage(language: LanguageType): LanguageType {
+  switch (language) {
+    case LanguageType.mandarin:
+    case LanguageType.cantonese:
+    case LanguageType.crown:
+      return LanguageType.cantonese;
+    default:
+      return LanguageType.english;
+  }
+}
+
+const isFinished = (row: CricketMatchInfoModel) =>
+  CricketMatchStatusExt.isIndifference(row.match.matchStatus);
+
+/**
+ * The cricket day list kept live on the shared engine. A load keeps the feed's order; rows change
+ * in place, and 10 s after a finish the finished rows move to the end in `sortMatchList` order.
+ */
+export class CricketMatchBloc extends LiveListBloc<
+  CricketMatchInfoModel,
+  CricketLiveChangeModel,
+  CricketChangeType,
+  CricketMatchEvent,
+  CricketLeagueModel,
+  CricketCountryModel
+> {
+  /** The list order: status sort value, time, league order, league id, sub-league id. */
+  static sortMatchList(list: readonly CricketMatchInfoModel[]): CricketMatchInfoModel[] {
+    return sortMatchList(list);
+  }
+
+  constructor(
+    logger: ILogger,
+    appService: Pick<IAppService, "sportsType" | "languageType">,
+    repository: Pick<ISportsMatchCricketRepository, "fetchLiveSchedule">,
+    changeBloc: { readonly changeList: Observable<CricketLiveChangeModel[]> },
+    options: { clock?: Clock } = {},
+  ) {
+    const clock = options.clock ?? systemClock;
+    super(
+      {
+        sport: SportsType.cricket,
+        loadFailureMessage: "CricketMatchBloc - fetchLiveSchedule 发生错误",
+        changeFailureMessage: "CricketMatchBloc - handleChangeModels 发生错误",
+        winningRecord: "first",
+        async load(language, signal) {
+          const value = LanguageExt.value(cricketDayListLanguage(language));
+          return pairCricketDayList(await repository.fetchLiveSchedule(value, signal));
+        },
+        matchIdOf: (row) => row.match.scheduleId,
+        changeIdOf: (change) => change.scheduleId,
+        update: (row, change) => CricketMatchUpdateHelper.update(row, change),
+        isFinishChange: (row, kinds) => kinds.has(CricketChangeType.matchStatus) && isFinished(row),
+        isFinished,
+        sort: sortMatchList,
+        timeOf: (row) => row.match.matchTime,
+        makeEvent: (row, kinds) => new CricketMatchEvent(row, kinds, clock),
+      },
+      logger,
+      appService,
+      changeBloc.changeList,
+      clock,
+    );
+  }
+}
