@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import { useState } from "react";
+import type { ReactElement } from "react";
+import { Activity, StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ManualFrameSource, setFrameSource } from "../animation/frame-source";
 import { ThisCupertinoSlidingSegmentedControl } from "./this-cupertino-sliding-segmented-control";
@@ -61,6 +62,43 @@ describe("ThisCupertinoSlidingSegmentedControl", () => {
     expect(midLeft).toBeLessThan(18.5);
     act(() => frames.runAll());
     expect(Number.parseFloat(thumb.style.left)).toBeCloseTo(18.5);
+  });
+
+  // A page kept alive but hidden (a trip to the login page, say) runs the effects' clean-ups and
+  // then the effects again: the thumb must still slide to the owner's next choice.
+  it.each([
+    ["mounted in strict mode", (ui: ReactElement) => <StrictMode>{ui}</StrictMode>],
+    ["hidden and shown again", (ui: ReactElement) => ui],
+  ])("the thumb still slides to the owner's new choice once %s", (name, wrap) => {
+    const page = (mode: "visible" | "hidden", value: string) =>
+      wrap(
+        <Activity mode={mode}>
+          <ThisCupertinoSlidingSegmentedControl groupValue={value} onValueChanged={() => {}}>
+            {
+              new Map([
+                ["a", "Day"],
+                ["b", "Week"],
+                ["c", "Month"],
+              ])
+            }
+          </ThisCupertinoSlidingSegmentedControl>
+        </Activity>,
+      );
+    const { container, rerender } = render(page("visible", "a"));
+    if (name.startsWith("hidden")) {
+      rerender(page("hidden", "a"));
+      rerender(page("visible", "a"));
+    }
+    const thumb = container.querySelector<HTMLElement>("[data-thumb]")!;
+    const startLeft = Number.parseFloat(thumb.style.left);
+    rerender(page("visible", "c"));
+    act(() => frames.advance(16));
+    act(() => frames.advance(50));
+    const midLeft = Number.parseFloat(thumb.style.left);
+    expect(midLeft).toBeGreaterThan(startLeft);
+    expect(midLeft).toBeLessThan(38);
+    act(() => frames.runAll());
+    expect(Number.parseFloat(thumb.style.left)).toBeCloseTo(38);
   });
 
   it("a drag from the thumb carries it and reports the segment under the finger on release", () => {

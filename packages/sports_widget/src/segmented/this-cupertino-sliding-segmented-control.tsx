@@ -178,11 +178,13 @@ export function ThisCupertinoSlidingSegmentedControl<T>(
     };
   }, []);
 
+  // Stopped, not disposed: a page kept alive while hidden runs this clean-up and then the effects
+  // again, and its thumb must slide as before.
   useEffect(() => {
     const state = live.current;
     return () => {
-      state.thumbScale.dispose();
-      state.thumb.dispose();
+      state.thumbScale.controller.stop();
+      state.thumb.stop();
       tracker.dispose();
     };
   }, [tracker]);
