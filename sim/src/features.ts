@@ -11,6 +11,7 @@ import { matchFeature } from "./match/match-feature";
 import { memberFeature } from "./member/member-feature";
 import type { SimFeature } from "./server";
 import { shellFeature } from "./shell/shell-feature";
+import { teamFeature } from "./team/team-feature";
 import { tennisFeature } from "./tennis/tennis-feature";
 import { transportFeature } from "./transport/transport-feature";
 
@@ -25,6 +26,7 @@ export const features: SimFeature[] = [
   tennisFeature,
   cricketFeature,
   databaseFeature,
+  teamFeature,
   accountFeature,
   memberFeature,
   // Ahead of the community: it answers the banner path for both (by "projectfrom").

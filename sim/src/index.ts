@@ -9,6 +9,7 @@ export {
   startSim,
 } from "./server";
 export type { Failure, FailureMode, LoggedRequest } from "./shared/control";
+export { TeamStandIn } from "./team/team-stand-in";
 export { devSigningKey } from "./transport/dev-keys";
 export { signTarget } from "./transport/signature";
 export { signedFetch } from "./transport/signed-fetch";

@@ -24,7 +24,7 @@ export type { LiveMatchList } from "./live-match-list";
 export { LiveMatchListDecoder } from "./live-match-list-decoder";
 export { LiveMatchListOfFollowDecoder } from "./live-match-list-of-follow-decoder";
 export type { Match } from "./match";
-export { LeagueType, type MatchBaseModel } from "./match-base-model";
+export { LeagueType, LeagueTypeExt, type MatchBaseModel } from "./match-base-model";
 export { MatchBaseModelDecoder } from "./match-base-model-decoder";
 export { MatchDecoder } from "./match-decoder";
 export { MatchKind, MatchKindExt } from "./match-kind";

@@ -9,6 +9,13 @@ export type LeagueType = (typeof LeagueType)[keyof typeof LeagueType];
 
 const leagueTypes: Record<number, LeagueType> = { 1: LeagueType.league, 2: LeagueType.cup };
 
+const leagueTypeValues: Readonly<Record<LeagueType, number>> = { league: 1, cup: 2 };
+
+/** The wire value of a league kind: league 1, cup 2. */
+export const LeagueTypeExt = {
+  value: (type: LeagueType): number => leagueTypeValues[type],
+} as const;
+
 const optLeagueType = Field.optInt(14);
 
 const headerFields = {

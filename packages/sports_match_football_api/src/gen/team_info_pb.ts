@@ -12,7 +12,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file team_info.proto.
  */
 export const file_team_info: GenFile = /*@__PURE__*/
-  fileDesc("Cg90ZWFtX2luZm8ucHJvdG8icgoIVGVhbUluZm8SEAoIdGVhbU5hbWUYASABKAkSEwoLdGVhbUNvdW50cnkYAiABKAkSEAoIdGVhbUNpdHkYAyABKAkSFwoPdGVhbUhvbWVTdGFkaXVtGAQgASgJEg4KBnRlYW1JZBgGIAEoBUoECAUQBkIHkgMECAIQAmIIZWRpdGlvbnNw6Ac");
+  fileDesc("Cg90ZWFtX2luZm8ucHJvdG8iqgEKCFRlYW1JbmZvEhAKCHRlYW1OYW1lGAEgASgJEhMKC3RlYW1Db3VudHJ5GAIgASgJEhAKCHRlYW1DaXR5GAMgASgJEhcKD3RlYW1Ib21lU3RhZGl1bRgEIAEoCRIWCg5jdXJyZW50U2Vhc2lvbhgFIAEoCRIOCgZ0ZWFtSWQYBiABKAUSEAoIc2NsYXNzSWQYByABKAUSEgoKc2NsYXNzS2luZBgIIAEoBUIHkgMECAIQAmIIZWRpdGlvbnNw6Ac");
 
 /**
  * @generated from message TeamInfo
@@ -39,9 +39,28 @@ export type TeamInfo = Message<"TeamInfo"> & {
   teamHomeStadium: string;
 
   /**
+   * The current season, as the transfer query spells it.
+   *
+   * @generated from field: string currentSeasion = 5;
+   */
+  currentSeasion: string;
+
+  /**
    * @generated from field: int32 teamId = 6;
    */
   teamId: number;
+
+  /**
+   * The team's current league and its kind (1 league, 2 cup).
+   *
+   * @generated from field: int32 sclassId = 7;
+   */
+  sclassId: number;
+
+  /**
+   * @generated from field: int32 sclassKind = 8;
+   */
+  sclassKind: number;
 };
 
 /**

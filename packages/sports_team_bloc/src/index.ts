@@ -1,0 +1,10 @@
+export { TeamContentBloc } from "./team-content-bloc";
+export { TeamHeaderBloc } from "./team-header-bloc";
+export { teamLanguage, teamLanguageCode } from "./team-language";
+export { TeamInfoModel, type TeamSchedule, type TeamScheduleInfo } from "./team-models";
+export {
+  combineList,
+  TEAM_MATCH_NOT_STARTED,
+  teamScheduleSections,
+} from "./team-schedule-sections";
+export { timestampMillis } from "./team-time";

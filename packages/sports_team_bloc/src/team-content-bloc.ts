@@ -1,0 +1,27 @@
+import type { ILogger } from "core_logger";
+import { RxContentBloc } from "core_rx_bloc";
+import type { IAppService } from "sports";
+
+/** A tab of a team page: one content load, each failure logged with the tab's own text. */
+export abstract class TeamContentBloc<C> extends RxContentBloc<C> {
+  constructor(
+    readonly teamId: number,
+    protected readonly appService: IAppService,
+    protected readonly log: ILogger,
+    private readonly failureMessage: string,
+  ) {
+    super({ logger: log });
+  }
+
+  /** Fetches and converts the tab's content. */
+  protected abstract fetchContent(): Promise<C>;
+
+  async getContentData(): Promise<C> {
+    try {
+      return await this.fetchContent();
+    } catch (error) {
+      this.log.e(this.failureMessage, error, error instanceof Error ? error.stack : undefined);
+      throw error;
+    }
+  }
+}

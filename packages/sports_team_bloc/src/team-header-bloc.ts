@@ -1,0 +1,67 @@
+import type { IDispose } from "core";
+import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import { distinctUntilChanged, map, type Subscription } from "rxjs";
+import type { IUserFollowedService } from "sports";
+
+/**
+ * The header of a team page: the loaded team info and the follow flag. The flag follows the
+ * sport's followed-team ids, so a follow made on another page shows here too.
+ */
+export abstract class TeamHeaderBloc<M> implements IDispose {
+  /** The latest loaded header; empty until the first successful load. */
+  readonly teamInfo = new ValueSubject<M>();
+  /** Whether the team is among the sport's followed teams. */
+  readonly isFollow = new ValueSubject<boolean>();
+  private readonly followed: Subscription;
+  private disposed = false;
+
+  constructor(
+    readonly teamId: number,
+    protected readonly followedService: IUserFollowedService,
+    protected readonly logger: ILogger,
+  ) {
+    const isFollowed = (ids: readonly number[] | undefined) => ids?.includes(teamId) ?? false;
+    this.isFollow.next(isFollowed(followedService.teamIds.valueOrUndefined));
+    this.followed = followedService.teamIds
+      .asObservable()
+      .pipe(map(isFollowed), distinctUntilChanged())
+      .subscribe((value: boolean) => {
+        if (this.isFollow.valueOrUndefined !== value) this.isFollow.next(value);
+      });
+  }
+
+  /** Loads the header and publishes it; a failure is logged with `failureMessage` and passed on. */
+  protected async loadHeader(fetch: () => Promise<M>, failureMessage: string): Promise<void> {
+    try {
+      const info = await fetch();
+      if (!this.disposed) this.teamInfo.next(info);
+    } catch (error) {
+      this.logger.e(failureMessage, error, error instanceof Error ? error.stack : undefined);
+      throw error;
+    }
+  }
+
+  /**
+   * Flips the follow state: `follow` adds the team (false when it refused, which changes
+   * nothing); unfollowing always succeeds. Nothing happens while the flag has no value.
+   */
+  protected toggleFollow(follow: () => boolean): void {
+    if (!this.isFollow.hasValue) return;
+    const next = !this.isFollow.value;
+    if (next) {
+      if (!follow()) return;
+    } else {
+      this.followedService.deleteTeamId(this.teamId);
+    }
+    this.isFollow.next(next);
+  }
+
+  /** Closes the team info and stops following the followed ids; the flag stays readable. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.followed.unsubscribe();
+    this.teamInfo.complete();
+  }
+}

@@ -1,0 +1,13 @@
+export * from "./gen/my_team_schedule_pb";
+export * from "./gen/team_lineup_pb";
+export * from "./gen/team_transfer_detail_pb";
+export { SportsTeamFootballApi } from "./sports-team-football-api";
+export {
+  ISportsTeamFootballRemoteService,
+  SportsTeamFootballRemoteService,
+} from "./sports-team-football-remote-service";
+export {
+  ISportsTeamFootballRepository,
+  SportsTeamFootballRepository,
+} from "./sports-team-football-repository";
+export { pathInt, TeamRemoteService } from "./team-remote-service";

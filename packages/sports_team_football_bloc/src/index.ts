@@ -1,0 +1,15 @@
+export type { TeamScheduleRowMessage } from "./dto-ext";
+export {
+  PlayerExt,
+  PositionExt,
+  TeamInfoModelExt,
+  TeamScheduleInfoExt,
+  TransferExt,
+} from "./dto-ext";
+export {
+  DetailBloc,
+  LineupBloc,
+  TeamScheduleInfoBloc,
+  TeamTransferDetailBloc,
+} from "./football-team-blocs";
+export type { Player, Position, Transfer } from "./football-team-models";

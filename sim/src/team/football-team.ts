@@ -1,0 +1,271 @@
+// The football team pages' replies: header, matches by league, squad and transfers.
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { TeamInfoSchema } from "sports_match_football_api/proto";
+import {
+  TeamTransferDetail_TeamTransferKind as Kind,
+  MyTeamScheduleSchema,
+  TeamLineupSchema,
+  TeamTransferDetailSchema,
+  TeamTransferDetail_TeamTransferType as Type,
+} from "sports_team_football_api/proto";
+import { PLAYER_ID } from "../database/database-messages";
+import { encode } from "../football/messages";
+import { DAY, type FootballWorld, Status } from "../football/world";
+import { isChinese } from "./team-replies";
+
+/** A team with city and venue, a league table, every kind of match, squad and transfers. */
+export const FOOTBALL_TEAM = 25;
+/** A team of a cup, with a venue and no city, whose season has a space in it. */
+export const FOOTBALL_CUP_TEAM = 84;
+/** A team with neither city nor venue. */
+export const FOOTBALL_BARE_TEAM = 26;
+/** The league of the made-up friendlies, which cannot be opened. */
+export const FRIENDLY_LEAGUE = 9_999;
+/** The first id of the made-up matches (the world's own matches keep theirs). */
+export const MADE_UP_MATCH = 9_100_000;
+/** A match state that no status table lists. */
+export const UNLISTED_STATE = 17;
+
+const CUP_LEAGUE = 2;
+
+interface Row {
+  id: number;
+  leagueId: number;
+  league: string;
+  openable: boolean;
+  at: number;
+  homeTeamId: number;
+  guestTeamId: number;
+  state: number;
+  home: string;
+  guest: string;
+  explain?: string;
+}
+
+/** What the control endpoint tells a test about a team. */
+export interface FootballTeamFacts {
+  id: number;
+  name: string;
+  city: string;
+  venue: string;
+  season: string;
+  leagueId: number;
+  leagueKind: number;
+}
+
+export function footballTeamFacts(world: FootballWorld, id: number): FootballTeamFacts | undefined {
+  const team = world.teams.get(id);
+  if (!team) return undefined;
+  const cup = id === FOOTBALL_CUP_TEAM;
+  return {
+    id,
+    name: team.name.en,
+    city: cup || id === FOOTBALL_BARE_TEAM ? "" : team.city,
+    venue: id === FOOTBALL_BARE_TEAM ? "" : team.stadium,
+    season: cup ? "2024 Autumn" : "2024-2025",
+    leagueId: cup ? CUP_LEAGUE : team.leagueId,
+    leagueKind: cup || world.league(team.leagueId)?.isCup ? 2 : 1,
+  };
+}
+
+export function footballTeamInfo(world: FootballWorld, id: number, language: number): Uint8Array {
+  const facts = footballTeamFacts(world, id)!;
+  const team = world.team(id);
+  return encode(TeamInfoSchema, {
+    teamName: isChinese(language) ? team.name.zh : team.name.en,
+    teamCountry: "",
+    teamCity: facts.city,
+    teamHomeStadium: facts.venue,
+    currentSeasion: facts.season,
+    teamId: id,
+    sclassId: facts.leagueId,
+    sclassKind: facts.leagueKind,
+  });
+}
+
+/** The world's matches of the team, then made-up ones of every state in three leagues. */
+function rowsOf(world: FootballWorld, id: number, now: number, language: number): Row[] {
+  const zh = isChinese(language);
+  const team = world.team(id);
+  const leagueName = (leagueId: number) => {
+    const league = world.league(leagueId);
+    return league ? (zh ? league.short.zh : league.short.en) : "";
+  };
+  const rows: Row[] = world.matches
+    .filter((m) => m.homeTeamId === id || m.guestTeamId === id)
+    .map((m) => {
+      const s = world.state(m, now);
+      const played = s.status !== Status.notStarted && s.homeScore !== undefined;
+      return {
+        id: m.id,
+        leagueId: m.leagueId,
+        league: leagueName(m.leagueId),
+        openable: true,
+        at: m.kickoff,
+        homeTeamId: m.homeTeamId,
+        guestTeamId: m.guestTeamId,
+        state: s.status,
+        home: played ? String(s.homeScore) : "",
+        guest: played ? String(s.guestScore) : "",
+      };
+    });
+  const others = (world.league(team.leagueId)?.teamIds ?? []).filter((t) => t !== id);
+  const other = (k: number) => others[k % Math.max(1, others.length)] ?? id;
+  const friendly = zh ? "球会友谊" : "Club Friendly";
+  const made: Omit<Row, "id">[] = [
+    // Results in the team's own league: a win at home, a draw and a defeat away.
+    [team.leagueId, -1, 2, "2", "1", true],
+    [team.leagueId, -1, 3, "1", "1", false],
+    [team.leagueId, -1, 4, "2", "0", false],
+    // The cup: postponed, abandoned, and a match of a state no table lists.
+    [CUP_LEAGUE, Status.postpone, 5, "", "", true],
+    [CUP_LEAGUE, Status.cut, 6, "", "", false],
+    [CUP_LEAGUE, UNLISTED_STATE, 7, "3", "x", true],
+    // Friendlies, which cannot be opened: to come, and called off.
+    [FRIENDLY_LEAGUE, Status.notStarted, -3, "", "", true],
+    [FRIENDLY_LEAGUE, Status.cancel, 8, "", "", false],
+    [FRIENDLY_LEAGUE, Status.interrupt, 9, "", "", true],
+    [FRIENDLY_LEAGUE, Status.pending, 10, "", "", false],
+  ].map(([leagueId, state, daysAgo, home, guest, atHome], k) => ({
+    leagueId: leagueId as number,
+    league: leagueId === FRIENDLY_LEAGUE ? friendly : leagueName(leagueId as number),
+    openable: leagueId !== FRIENDLY_LEAGUE,
+    at: Math.floor(now / DAY) * DAY - (daysAgo as number) * DAY + 15 * 3_600_000,
+    homeTeamId: atHome ? id : other(k),
+    guestTeamId: atHome ? other(k) : id,
+    state: state as number,
+    home: home as string,
+    guest: guest as string,
+  }));
+  return [...rows, ...made.map((row, k) => ({ ...row, id: MADE_UP_MATCH + id * 100 + k }))];
+}
+
+/** The letter of a finished match for the team; none before the end. */
+function resultOf(row: Row, id: number, zh: boolean): string {
+  if (row.state !== Status.end) return "";
+  const own = Number(row.homeTeamId === id ? row.home : row.guest);
+  const other = Number(row.homeTeamId === id ? row.guest : row.home);
+  const letters = zh ? ["胜", "平", "负"] : ["W", "D", "L"];
+  return own > other ? letters[0]! : own === other ? letters[1]! : letters[2]!;
+}
+
+export function footballTeamSchedule(
+  world: FootballWorld,
+  id: number,
+  language: number,
+  now: number,
+): Uint8Array {
+  const zh = isChinese(language);
+  const name = (teamId: number) => (zh ? world.team(teamId).name.zh : world.team(teamId).name.en);
+  return encode(MyTeamScheduleSchema, {
+    scheduleInfos: rowsOf(world, id, now, language).map((row) => ({
+      sclassName: row.league,
+      homeTeamName: name(row.homeTeamId),
+      guestTeamName: name(row.guestTeamId),
+      homeScore: row.home,
+      guestScore: row.guest,
+      state: row.state,
+      matchTime: timestampFromMs(row.at),
+      result: resultOf(row, id, zh),
+      homeTeamId: row.homeTeamId,
+      awayTeamId: row.guestTeamId,
+      scheduleId: row.id,
+      sclassId: row.leagueId,
+      IsShowLeagueInfo: row.openable,
+    })),
+  });
+}
+
+/** The position group whose rows show a birthday in place of a value. */
+export const COACH_POSITION = 7;
+
+export function footballTeamLineup(world: FootballWorld, id: number, language: number): Uint8Array {
+  const zh = isChinese(language);
+  const player = (k: number, number: number, expectedValue: number, birthday?: number) => ({
+    number,
+    name: world.playerName(id * 100 + k),
+    expectedValue,
+    birthday: birthday === undefined ? undefined : timestampFromMs(birthday),
+    playerId: id === FOOTBALL_TEAM && k === 1 ? PLAYER_ID : id * 100 + k,
+    country: ["Avelia"],
+    age: 20 + k,
+  });
+  return encode(TeamLineupSchema, {
+    position: [
+      {
+        name: zh ? "门将" : "Goalkeeper",
+        positionId: 1,
+        player: [player(1, 1, 1500), player(2, -1, 250)],
+      },
+      {
+        name: zh ? "后卫" : "Defender",
+        positionId: 2,
+        player: [player(3, 0, 80), player(4, 4, 99.9), player(5, 5, 100), player(6, 6, 0)],
+      },
+      {
+        name: zh ? "教练" : "Coach",
+        positionId: COACH_POSITION,
+        // 14 March 1975, noon UTC; the assistant has no birthday.
+        player: [player(7, -1, 0, Date.UTC(1975, 2, 14, 12)), player(8, -1, 0)],
+      },
+    ],
+  });
+}
+
+export function footballTeamTransfers(
+  world: FootballWorld,
+  id: number,
+  language: number,
+  season: string,
+): Uint8Array {
+  // Only the team's own season has transfers; any other (the empty one included) has none.
+  if (season !== footballTeamFacts(world, id)?.season) return encode(TeamTransferDetailSchema, {});
+  const zh = isChinese(language);
+  const club = (k: number) => world.team(((id + k * 7) % 1200) + 1).name[zh ? "zh" : "en"];
+  const at = Date.UTC(2024, 6, 1 + (id % 20), 10);
+  return encode(TeamTransferDetailSchema, {
+    transferDetail: [
+      {
+        transferTime: timestampFromMs(at),
+        playerName: world.playerName(id * 100 + 11),
+        position: zh ? "前锋" : "Forward",
+        tranType: Type.IN,
+        tranKind: Kind.OWNWHOLLY,
+        money: 1500,
+        tranTeamName: club(1),
+        tranKindName: zh ? "转会" : "Transfer",
+      },
+      {
+        transferTime: timestampFromMs(at + 3 * DAY),
+        playerName: world.playerName(id * 100 + 12),
+        position: "",
+        tranType: Type.OUT,
+        tranKind: Kind.LOAN,
+        money: 80,
+        tranTeamName: club(2),
+        tranKindName: zh ? "租借" : "Loan",
+      },
+      {
+        // No time, no move: the kind of a contract extension.
+        playerName: world.playerName(id * 100 + 13),
+        position: zh ? "后卫" : "Defender",
+        tranType: Type.NONE,
+        tranKind: Kind.FREE,
+        money: 0,
+        tranTeamName: "",
+        tranKindName: zh ? "续约" : "Renewal",
+      },
+      {
+        transferTime: timestampFromMs(at + 5 * DAY),
+        playerName: world.playerName(id * 100 + 14),
+        position: zh ? "中场" : "Midfielder",
+        // A type the message does not list.
+        tranType: 9 as Type,
+        tranKind: Kind.FREE,
+        money: 250,
+        tranTeamName: club(3),
+        tranKindName: zh ? "自由转会" : "Free",
+      },
+    ],
+  });
+}

@@ -1,0 +1,38 @@
+import { create, toBinary } from "@bufbuild/protobuf";
+import { ApiStatusResultSchema } from "sports_api/proto";
+import type { SimRequest, SimResponse } from "../routes";
+import { bytesReply } from "../shared/responses";
+
+/** A query value as a whole number, else none. */
+export const queryInt = (request: SimRequest, name: string): number | undefined => {
+  const value = request.query.get(name);
+  return value !== null && /^-?\d+$/.test(value) ? Number(value) : undefined;
+};
+
+/** The language code 0..6 of the "lang" query, else none. */
+export const queryLanguage = (request: SimRequest): number | undefined => {
+  const value = queryInt(request, "lang");
+  return value !== undefined && value >= 0 && value <= 6 ? value : undefined;
+};
+
+/** Simplified and traditional Chinese and the crown code read Chinese names. */
+export const isChinese = (language: number): boolean => language <= 2;
+
+/** The refusal of an unknown team or a bad query: HTTP 400 with an `ApiStatusResult`. */
+export const refusal = (message: string): SimResponse => ({
+  status: 400,
+  headers: { "content-type": "application/octet-stream" },
+  body: toBinary(ApiStatusResultSchema, create(ApiStatusResultSchema, { code: 1, message })),
+});
+
+/** A bare message body. */
+export const bare = (bytes: Uint8Array): SimResponse => bytesReply(bytes);
+
+/**
+ * The parameters of a team request, checked in the order the path names them: the query must
+ * hold exactly these names, in this order, each once.
+ */
+export function inOrder(request: SimRequest, names: readonly string[]): boolean {
+  const keys = [...request.query.keys()];
+  return keys.length === names.length && keys.every((key, i) => key === names[i]);
+}
