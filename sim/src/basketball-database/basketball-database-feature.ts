@@ -1,0 +1,177 @@
+import { basketballWorldOf } from "../basketball/basketball-feature";
+import { BasketballWorld } from "../basketball/world";
+import { answerLeagueDetail } from "../database/league-detail-kinds";
+import { protoShell } from "../football/messages";
+import type { SimRequest, SimResponse } from "../routes";
+import type { SimFeature } from "../server";
+import { bytesReply, jsonReply, notFound, textReply } from "../shared/responses";
+import {
+  archiveMatchId,
+  feedTime,
+  playerTechnicFeed,
+  scheduleFeed,
+  teamCountFeed,
+} from "./database-feeds";
+import { cupInfo, index, leagueDetail, person, standings, teamSearch } from "./database-messages";
+import {
+  BasketballDatabaseWorld,
+  COACH_ID,
+  CONFERENCES,
+  CUP_ID,
+  CUP_SERIES,
+  DEFAULT_ROUND,
+  NAMELESS_TEAM_OF_LEAGUE_2,
+  PLAYOFF_ROUNDS,
+  SEASONS,
+  STATISTICS_LEAGUES,
+} from "./database-world";
+
+const INTEGER = /^-?\d+$/;
+const int = (value: string | null): number | undefined =>
+  value !== null && INTEGER.test(value) ? Number(value) : undefined;
+const language = (request: SimRequest): number | undefined => {
+  const value = int(request.query.get("lang"));
+  return value !== undefined && value >= 0 && value <= 6 ? value : undefined;
+};
+const refused = (message: string): SimResponse =>
+  bytesReply(protoShell(new Uint8Array(), 1, message));
+const seasonOk = (season: string | null) =>
+  season !== null && (SEASONS as readonly string[]).includes(season);
+
+function photo(id: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="110" viewBox="0 0 90 110"><rect width="90" height="110" fill="#f3e3cf"/><circle cx="45" cy="40" r="22" fill="#c0561b"/><rect x="15" y="68" width="60" height="36" rx="14" fill="#c0561b"/><text x="45" y="100" font-size="12" text-anchor="middle" fill="#fff">${id.replace(/\D/g, "").slice(-4)}</text></svg>`;
+}
+
+/** The basketball league database: index, search, competitions, tables, fixtures and people. */
+export const basketballDatabaseFeature: SimFeature = (context) => {
+  const world =
+    basketballWorldOf(context) ?? new BasketballWorld(context.seed, context.clock.now());
+  const db = new BasketballDatabaseWorld(world);
+  const { routes } = context;
+  const now = () => context.clock.now();
+
+  routes.get("dataApi", "bfmatch/api/lqinfodb/v1/index", (request) => {
+    const lang = language(request);
+    if (lang === undefined || request.query.get("tag") !== "marle") return notFound;
+    return bytesReply(index(db, lang));
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/bb/search", (request) => {
+    const lang = language(request);
+    if (lang === undefined) return notFound;
+    return bytesReply(teamSearch(db, request.query.get("key") ?? "", lang));
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/bb/player", (request) => {
+    const lang = language(request);
+    const id = int(request.query.get("playerId"));
+    if (lang === undefined || id === undefined || id <= 0) return notFound;
+    return bytesReply(person(db, id, id === COACH_ID, lang));
+  });
+
+  answerLeagueDetail(context, "2", (request) => {
+    const lang = language(request);
+    const l = db.league(int(request.query.get("sid")) ?? -1);
+    if (lang === undefined || !l) return notFound;
+    return bytesReply(leagueDetail(db, l, lang));
+  });
+
+  routes.get("legacy", "phone/LqJifen.aspx", (request) => {
+    const q = request.query;
+    const l = db.league(int(q.get("id")) ?? -1);
+    if (l?.kind !== 1 || !seasonOk(q.get("season")) || q.get("subversion") !== "2")
+      return refused("bad parameters");
+    return bytesReply(protoShell(standings(db, l, q.get("season")!)));
+  });
+
+  routes.get("legacy", "phone/LqCupSaiCheng.aspx", (request) => {
+    const q = request.query;
+    const l = db.league(int(q.get("id")) ?? -1);
+    const group = int(q.get("groupID"));
+    if (l?.kind !== 2 || group === undefined || !seasonOk(q.get("season")))
+      return refused("bad parameters");
+    const base = now();
+    return bytesReply(
+      protoShell(
+        cupInfo(
+          db,
+          l,
+          group,
+          q.get("season")!,
+          (k) => feedTime(base + (k - 1) * 86_400_000),
+          (k) => archiveMatchId(l.id, 900 + group * 10 + k),
+        ),
+      ),
+    );
+  });
+
+  routes.get("legacy", "phone/LqSaiCheng2.aspx", (request) => {
+    const q = request.query;
+    const lang = language(request);
+    const l = db.league(int(q.get("sclassid")) ?? -1);
+    if (lang === undefined || !l || !seasonOk(q.get("season"))) return notFound;
+    const kind = int(q.get("kind"));
+    return textReply(
+      scheduleFeed(db, l, lang, now(), {
+        kind,
+        month: q.get("m") ?? undefined,
+        pid: int(q.get("pid")),
+      }),
+    );
+  });
+
+  routes.get("legacy", "phone/LqPlayerTechnic.aspx", (request) => {
+    const q = request.query;
+    const lang = language(request);
+    const l = db.league(int(q.get("id")) ?? -1);
+    const type = int(q.get("type"));
+    if (lang === undefined || !l || type === undefined || !seasonOk(q.get("season")))
+      return notFound;
+    return textReply(playerTechnicFeed(db, l, lang, type, int(q.get("kind"))));
+  });
+
+  routes.get("legacy", "phone/LqTeamCount.aspx", (request) => {
+    const q = request.query;
+    const lang = language(request);
+    const l = db.league(int(q.get("id")) ?? -1);
+    if (lang === undefined || !l || !seasonOk(q.get("season"))) return notFound;
+    return textReply(teamCountFeed(db, l, lang, int(q.get("kind"))));
+  });
+
+  routes.get("data", /^player\/basketball\/\d+\.svg$/, (request) => ({
+    headers: { "content-type": "image/svg+xml" },
+    body: photo(request.path),
+  }));
+
+  context.controlRoutes.get("data", "database/basketball/world", () =>
+    jsonReply({
+      seasons: SEASONS,
+      statisticsLeagues: STATISTICS_LEAGUES,
+      cupId: CUP_ID,
+      coachId: COACH_ID,
+      conferences: CONFERENCES,
+      namelessTeam: NAMELESS_TEAM_OF_LEAGUE_2,
+      playoffRounds: PLAYOFF_ROUNDS,
+      defaultRound: DEFAULT_ROUND,
+      cupSeries: CUP_SERIES,
+      leagues: db.leagues.map((l) => ({
+        id: l.id,
+        kind: l.kind,
+        en: l.en,
+        zh: l.zh,
+        countryId: l.countryId,
+        teamIds: l.teamIds,
+      })),
+      continents: db.continents(4).map((c) => ({
+        id: c.id,
+        name: c.name,
+        countries: c.countries.map((x) => ({
+          id: x.id,
+          name: x.name,
+          leagueIds: x.leagues.map((l) => l.id),
+        })),
+      })),
+      teams: world.teams.map((t) => ({ id: t.id, en: t.name.en, zh: t.name.zh })),
+    }),
+  );
+};

@@ -1,0 +1,246 @@
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import {
+  BasketballCupInfoSchema,
+  BasketballInfoIndexSchema,
+  BasketballLeagueOrCupDetailsSchema,
+  BasketballLeagueStandingInfoSchema,
+  BasketballPlayerOrCoachInfoSchema,
+} from "sport_database_basketball_api/proto";
+import { SportsTeamSearchSchema } from "sports_database_api/proto";
+import { encode } from "../football/messages";
+import {
+  type BasketballDatabaseWorld,
+  CONFERENCES,
+  CUP_SERIES,
+  type DatabaseLeague,
+  NAMELESS_TEAM_OF_LEAGUE_2,
+  SEASONS,
+  zh,
+} from "./database-world";
+
+const utf8 = new TextEncoder();
+
+export function index(db: BasketballDatabaseWorld, language: number): Uint8Array {
+  return encode(BasketballInfoIndexSchema, {
+    inters: db.continents(language).map((c) => ({
+      id: c.id,
+      name: c.name,
+      countries: c.countries.map((country) => ({
+        id: country.id,
+        name: country.name,
+        leagues: country.leagues.map((l) => ({
+          id: l.id,
+          name: db.name(l, language),
+          nameShort: l.short,
+          kind: l.kind,
+        })),
+      })),
+    })),
+    // A hot league no country holds: the search must not find it.
+    hot: [{ id: 77, name: zh(language) ? "热门杯" : "Hot Cup", nameShort: "HOT", kind: 2 }],
+  });
+}
+
+export function leagueDetail(db: BasketballDatabaseWorld, l: DatabaseLeague, language: number) {
+  return encode(BasketballLeagueOrCupDetailsSchema, {
+    id: l.id,
+    name: db.name(l, language),
+    kind: l.kind,
+    seasonList: [...SEASONS],
+    hasPoints: true,
+  });
+}
+
+export function teamSearch(db: BasketballDatabaseWorld, keyword: string, language: number) {
+  const key = keyword.toLowerCase();
+  const found =
+    key === ""
+      ? []
+      : db.world.teams.filter((t) => db.teamName(t.id, language).toLowerCase().includes(key));
+  return encode(SportsTeamSearchSchema, {
+    searchResult: found
+      .slice(0, 20)
+      .map((t) => ({ teamId: t.id, teamName: db.teamName(t.id, language) })),
+  });
+}
+
+/** Every name field of a team with a text of its own, so a test sees which one is shown. */
+function teamNames(db: BasketballDatabaseWorld, teamIds: readonly number[]) {
+  const team: Record<number, Record<string, Uint8Array>> = {};
+  for (const id of teamIds) {
+    if (id === NAMELESS_TEAM_OF_LEAGUE_2) continue;
+    const n = db.world.team(id).name;
+    team[id] = {
+      cn: utf8.encode(`${n.zh}(繁)`),
+      hk: utf8.encode(n.zh),
+      en: utf8.encode(n.en),
+      sb: utf8.encode(`SB ${n.en}`),
+      th: utf8.encode(`TH ${n.en}`),
+      vn: utf8.encode(`VN ${n.en}`),
+    };
+  }
+  return { team };
+}
+
+/** A season's offset from the newest, so older seasons read differently. */
+const seasonShift = (season: string) => Math.max(0, SEASONS.indexOf(season as never));
+
+export function standings(db: BasketballDatabaseWorld, l: DatabaseLeague, season: string) {
+  const conferences = CONFERENCES[l.id] ?? [9];
+  const per = Math.ceil(l.teamIds.length / conferences.length);
+  const shift = seasonShift(season);
+  return encode(BasketballLeagueStandingInfoSchema, {
+    pointSeason: { selectedIndex: shift, season: [...SEASONS] },
+    leagueID: l.id,
+    language: teamNames(db, l.teamIds),
+    pointHash: conferences.map((teamLocationID, c) => {
+      const ids = l.teamIds.slice(c * per, (c + 1) * per);
+      if (shift > 0) ids.reverse();
+      return {
+        teamLocationID,
+        detail: ids.map((teamID, k) => {
+          const win = 40 - k * 3;
+          const loss = 10 + k * 3;
+          // 2.5 games behind for the second, 0.1 (as a 32-bit float) for the third.
+          const winCha = k === 0 ? 0 : k === 1 ? 2.5 : k === 2 ? 0.1 : k * 3;
+          return {
+            teamID,
+            rank: k + 1,
+            win,
+            loss,
+            winScale: win / (win + loss),
+            winCha,
+            conferenceWin: win - 5,
+            conferenceLoss: loss - 2,
+            last10Win: 7 - (k % 4),
+            last10Loss: 3 + (k % 4),
+            streak: k === 0 ? 4 : k === 1 ? -3 : k === 2 ? 0 : k % 2 === 0 ? 1 : -1,
+          };
+        }),
+      };
+    }),
+  });
+}
+
+export function cupInfo(
+  db: BasketballDatabaseWorld,
+  l: DatabaseLeague,
+  groupID: number,
+  season: string,
+  matchTime: (k: number) => string,
+  matchIdOf: (k: number) => number,
+) {
+  const series = CUP_SERIES.findIndex((s) => s.id === groupID);
+  const selected = Math.max(series, 0);
+  const knockout = CUP_SERIES[selected]!.id !== 0;
+  const teams = l.teamIds;
+  const groups = knockout
+    ? [{ name: "", ids: teams.slice(0, 4) }]
+    : [
+        { name: "Group A", ids: teams.slice(0, 4) },
+        { name: "Group B", ids: teams.slice(4, 8) },
+        // A named group without teams or matches: shown nowhere.
+        { name: "Group C", ids: [] as number[] },
+      ];
+  let k = 0;
+  return encode(BasketballCupInfoSchema, {
+    pointSeason: { selectedIndex: seasonShift(season), season: [...SEASONS] },
+    pointGroup: {
+      selectedIndex: selected,
+      groupName: CUP_SERIES.map((s) => ({
+        cupQualifyID: s.id,
+        nameCn: s.cn,
+        nameHk: s.hk,
+        nameEn: s.en,
+      })),
+    },
+    leagueID: l.id,
+    language: teamNames(db, teams),
+    pointHash: groups.map((g) => ({
+      pointGroupName: g.name,
+      pointDetail: knockout
+        ? []
+        : g.ids.map((teamID, r) => ({
+            teamID,
+            rank: r + 1,
+            total: 3,
+            win: 3 - r,
+            loss: r,
+            winScale: (3 - r) / 3,
+            avgGet: 98 - r * 2.5,
+            avgLoss: 90 + r,
+            streak: r === 0 ? 3 : -r,
+            isQualified: r < 2,
+          })),
+      scheduleDetail: g.ids.flatMap((home, i) =>
+        i % 2 === 1
+          ? []
+          : [
+              {
+                scheduleID: matchIdOf(k),
+                matchState: k === 0 ? -1 : 0,
+                homeScore: k === 0 ? 88 : 0,
+                awayScore: k === 0 ? 91 : 0,
+                matchTime: matchTime(k++),
+                homeTeamID: home,
+                awayTeamID: g.ids[i + 1]!,
+              },
+            ],
+      ),
+    })),
+  });
+}
+
+/** A player's profile, or a coach's for `coach`; the salary steps through 250, 99 and 0. */
+export function person(
+  db: BasketballDatabaseWorld,
+  id: number,
+  coach: boolean,
+  language: number,
+): Uint8Array {
+  const teamId = coach ? 1 : Math.max(1, Math.floor(id / 100));
+  const team = db.world.teams[teamId - 1] ?? db.world.teams[0]!;
+  const k = id % 100;
+  const name = coach ? (zh(language) ? "教练 甲" : "Coach Able") : db.world.player(team.id, k).name;
+  return encode(BasketballPlayerOrCoachInfoSchema, {
+    baseInfo: {
+      playerId: id,
+      playerName: name,
+      country: zh(language) ? "美国" : "United States",
+      age: coach ? 0 : 24 + (k % 10),
+      birthDay: timestampFromMs(Date.UTC(1996, 4, 17)),
+      height: coach ? 0 : 201,
+      weight: 98,
+      typeId: coach ? 2 : 1,
+      playerPic: `${id}.svg`,
+      AnnualSalary: [250, 99, 0][k % 3]!,
+    },
+    currenTeam: [
+      {
+        teamName: db.teamName(team.id, language),
+        number: coach ? -1 : db.world.player(team.id, k).number,
+        position: coach ? (zh(language) ? "主教练" : "Head coach") : "F",
+        teamId: team.id,
+      },
+    ],
+    techStatistics: coach
+      ? undefined
+      : {
+          count: 15,
+          startingCount: 12,
+          benchCount: 3,
+          avgPoint: 21.4,
+          avgAssist: 5,
+          avgRebound: 8.25,
+        },
+    transferInfo: [
+      {
+        transferTime: timestampFromMs(Date.UTC(2023, 6, 1)),
+        tranTeamName: db.teamName(team.id, language),
+        tranKind: zh(language) ? "自由转会" : "Free",
+        tranTeamId: team.id,
+        tranKindType: 1,
+      },
+    ],
+  });
+}
