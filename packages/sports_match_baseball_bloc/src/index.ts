@@ -1,7 +1,33 @@
+export { BaseballAirLiveBloc, baseballAirLiveRefreshMs } from "./air_live/baseball-air-live-bloc";
+export * from "./air_live/baseball-air-live-models";
 export { BaseballLiveServices } from "./baseball-live-services";
 export { baseballRowAdapter } from "./common/baseball-row-adapter";
+export {
+  apiLiveupPlayerExt,
+  apiPlayPanelListExt,
+  apiSportsLiveupExt,
+  apiSportsScoreExt,
+  apiSportsScoreInfoExt,
+  apiTechStatDetailExt,
+  statisticNumber,
+} from "./ext/air-live-ext";
 export { BaseballDbModelExt, BaseballModelDbExt } from "./ext/db-ext";
-export { scheduleRows } from "./ext/schedule-ext";
+export {
+  ApiSportsMyTeamMyTeamScheduleInfoExt,
+  ApiSportsMyTeamSportsScheduleInfoExt,
+  ApiSportsMyTeamTeamInfoExt,
+} from "./ext/my-team-ext";
+export {
+  baseballOddsCompanyIds,
+  combineCompanyName,
+  isFullPanel,
+  OddsDetailItemExt,
+  OddsItemExt,
+  OddsValuesExt,
+  PlayPanelExt,
+} from "./ext/odds-ext";
+export { ApiSportsScheduleExt, ApiSportsSclassExt, scheduleRows } from "./ext/schedule-ext";
+export { BaseballLeagueFilterBloc } from "./filter/baseball-league-filter-bloc";
 export {
   BaseballMatchFollowBloc,
   baseballSureFinishMinHours,
@@ -23,4 +49,12 @@ export { BaseballMatchChangeBloc } from "./live/baseball-match-change-bloc";
 export { BaseballMatchEvent } from "./live/baseball-match-event";
 export { BaseballMatchUpdateHelper } from "./live/baseball-match-update-helper";
 export { sortMatchList } from "./live/sort-match-list";
+export { BaseballMyTeamsBloc } from "./my_teams/baseball-my-teams-bloc";
+export { BaseballMatchDetailOddsBloc } from "./odds/baseball-match-detail-odds-bloc";
+export { BaseballOddsDetailBloc, OddsCompanyNotFoundError } from "./odds/baseball-odds-detail-bloc";
 export { BaseballPushSettingBloc } from "./push/baseball-push-setting-bloc";
+export {
+  BaseballResultScheduleBloc,
+  BaseballScheduleBloc,
+} from "./schedule/baseball-schedule-bloc";
+export { BaseballScoreBloc, baseballOneDayMatchFilterKey } from "./score/baseball-score-bloc";

@@ -1,0 +1,148 @@
+import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import { RxContentBloc } from "core_rx_bloc";
+import { combineLatest, map, type Observable, type Subscription } from "rxjs";
+import type { IAppService } from "sports";
+import type { MatchDetailStatisticModel } from "sports_match";
+import { OddsPlayTypeExt } from "sports_match";
+import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
+import { languageOrEnglish, logError } from "sports_match_bloc";
+import {
+  apiPlayPanelListExt,
+  apiSportsLiveupExt,
+  apiSportsScoreExt,
+  apiTechStatDetailExt,
+} from "../ext/air-live-ext";
+import {
+  type BaseballAirLiveLineupModel,
+  BaseballAirLiveModel,
+  BaseballAirLiveOddsCompanyType,
+  BaseballAirLiveOddsFilterTypeExt,
+  type BaseballAirLiveOddsListModel,
+  type BaseballAirLiveOddsModel,
+  type BaseballAirLiveScoreModel,
+} from "./baseball-air-live-models";
+
+/** Milliseconds between two reloads of a played match's live data. */
+export const baseballAirLiveRefreshMs = 15_000;
+
+type Repository = Pick<ISportsMatchBaseballRepository, "fetchAirLive" | "fetchMatchDetailOdds">;
+
+/**
+ * The Details tab of one match: the air-live file (innings, statistics, line-ups) and the odds
+ * file, which fill one model in either order; a part a later file lacks keeps its value.
+ */
+export class BaseballAirLiveBloc extends RxContentBloc<BaseballAirLiveModel> {
+  readonly oddsCompany = new ValueSubject<BaseballAirLiveOddsCompanyType>(
+    BaseballAirLiveOddsCompanyType.TypeBet365,
+  );
+  readonly oddsList = new ValueSubject<BaseballAirLiveOddsModel[]>();
+  readonly scoreModel = new ValueSubject<BaseballAirLiveScoreModel>();
+  readonly techList = new ValueSubject<MatchDetailStatisticModel[]>();
+  readonly lineupList = new ValueSubject<BaseballAirLiveLineupModel[]>();
+  private readonly contentSubscription: Subscription;
+  private refreshTimer: ReturnType<typeof setInterval> | undefined;
+  private closed = false;
+
+  constructor(
+    readonly matchId: number,
+    private readonly appService: Pick<IAppService, "languageType">,
+    private readonly repository: Repository,
+    private readonly log: ILogger,
+  ) {
+    super({ logger: log });
+    this.contentSubscription = this.content.asObservable().subscribe((model) => {
+      if (!model || this.closed) return;
+      if (model.oddsList) this.oddsList.next(model.oddsList);
+      if (model.scoreModel) this.scoreModel.next(model.scoreModel);
+      if (model.techList) this.techList.next(model.techList);
+      if (model.lineupList) this.lineupList.next(model.lineupList);
+    });
+  }
+
+  get oddsCompanyValue(): BaseballAirLiveOddsCompanyType {
+    return this.oddsCompany.value;
+  }
+
+  /** The chosen bookmaker's rows, 1X2 first; none when that bookmaker has no odds. */
+  get oddsStream(): Observable<BaseballAirLiveOddsListModel[] | undefined> {
+    return combineLatest([this.oddsCompany.asObservable(), this.oddsList.asObservable()]).pipe(
+      map(([company, list]) => {
+        const id = BaseballAirLiveOddsFilterTypeExt.companyId(company);
+        const entry = list.find((e) => e.companyId === id);
+        if (!entry) return undefined;
+        entry.playTypeOdds.sort(
+          (a, b) => OddsPlayTypeExt.sortValue(a.playType) - OddsPlayTypeExt.sortValue(b.playType),
+        );
+        return entry.playTypeOdds;
+      }),
+    );
+  }
+
+  setOddsCompany(type: BaseballAirLiveOddsCompanyType): void {
+    if (type !== this.oddsCompany.valueOrUndefined) this.oddsCompany.next(type);
+  }
+
+  async getContentData(signal: AbortSignal): Promise<BaseballAirLiveModel> {
+    void this.fetchPreOdds(signal);
+    try {
+      const page = await this.repository.fetchAirLive(
+        this.matchId,
+        languageOrEnglish(this.appService),
+        signal,
+      );
+      const model = this.currentContent ?? new BaseballAirLiveModel();
+      if (page.scoreInfo) model.scoreModel = apiSportsScoreExt.toScoreModel(page.scoreInfo);
+      if (page.techStat)
+        model.techList = page.techStat.nearPerformance
+          .filter(apiTechStatDetailExt.isShown)
+          .map(apiTechStatDetailExt.toTechModel);
+      if (page.liveup) model.lineupList = apiSportsLiveupExt.toLineupModelList(page.liveup);
+      return model;
+    } catch (error) {
+      if (!signal.aborted) logError(this.log, "BaseballAirLiveBloc - fetchAirLive 发生错误", error);
+      throw error;
+    }
+  }
+
+  /** The odds beside the air-live file; a failure keeps the odds as they were. */
+  private async fetchPreOdds(signal: AbortSignal): Promise<void> {
+    try {
+      const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
+      const list = apiPlayPanelListExt.toAirLiveOddsListModel(file.panelList);
+      if (list.length === 0 || signal.aborted || this.closed) return;
+      this.oddsList.next(list);
+      const model = this.currentContent ?? new BaseballAirLiveModel();
+      model.oddsList = list;
+      this.content.next(model);
+    } catch (error) {
+      if (!signal.aborted && !this.closed)
+        logError(this.log, "BaseballAirLiveBloc - fetchAnalysisPreOdds 发生错误", error);
+    }
+  }
+
+  /** One 15 s reload timer, however often a playing header asks for it. */
+  startRefresh(): void {
+    if (this.refreshTimer !== undefined || this.closed) return;
+    this.refreshTimer = setInterval(() => {
+      this.load().catch(() => {});
+    }, baseballAirLiveRefreshMs);
+  }
+
+  stopRefresh(): void {
+    if (this.refreshTimer !== undefined) clearInterval(this.refreshTimer);
+    this.refreshTimer = undefined;
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+    this.contentSubscription.unsubscribe();
+    this.oddsList.complete();
+    this.oddsCompany.complete();
+    this.scoreModel.complete();
+    this.techList.complete();
+    this.lineupList.complete();
+    this.stopRefresh();
+  }
+}

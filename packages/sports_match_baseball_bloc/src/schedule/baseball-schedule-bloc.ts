@@ -1,0 +1,115 @@
+import type { ILogger } from "core_logger";
+import { type IAppService, LanguageExt, type LanguageType, type ServerClock } from "sports";
+import {
+  type BaseballLeagueModel,
+  type BaseballMatchInfoModel,
+  type BaseballMatchStatus,
+  BaseballMatchStatusExt,
+} from "sports_baseball";
+import { HttpService } from "sports_http";
+import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
+import {
+  groupByDay,
+  LeagueFilteredListBloc,
+  type LeagueListLoad,
+  resultWindow,
+  scheduleDayWindow,
+} from "sports_match_bloc";
+import { baseballRowAdapter } from "../common/baseball-row-adapter";
+import { ApiSportsSclassExt, scheduleRows } from "../ext/schedule-ext";
+
+type Repository = Pick<ISportsMatchBaseballRepository, "fetchScheduleByDate">;
+
+/** The rows of a window whose league the reply lists and whose state is kept, with their leagues. */
+async function loadWindow(
+  repository: Repository,
+  window: { begin: number; end: number },
+  language: LanguageType,
+  signal: AbortSignal,
+  keep: (status: BaseballMatchStatus) => boolean,
+): Promise<LeagueListLoad<BaseballMatchInfoModel, BaseballLeagueModel>> {
+  const reply = await repository.fetchScheduleByDate(
+    window.begin,
+    window.end,
+    LanguageExt.value(language),
+    signal,
+  );
+  // An unknown state raises here and fails the whole load.
+  const matches = scheduleRows(reply).filter(
+    (row) => row.league !== undefined && keep(row.match.matchStatus),
+  );
+  const ids = new Set(matches.map((m) => m.match.leagueId));
+  const leagues = reply.sclass
+    .filter((l) => ids.has(l.sclassId))
+    .map(ApiSportsSclassExt.toBaseballLeagueModel);
+  return { matches, leagues };
+}
+
+/** The baseball matches of one calendar day that are not in play, in the server's order. */
+export class BaseballScheduleBloc extends LeagueFilteredListBloc<
+  BaseballMatchInfoModel,
+  BaseballLeagueModel,
+  BaseballMatchInfoModel[]
+> {
+  constructor(
+    log: ILogger,
+    repository: Repository,
+    appService: Pick<IAppService, "languageType">,
+    readonly day: Date,
+  ) {
+    super(
+      {
+        adapter: baseballRowAdapter,
+        logName: "BaseballScheduleBloc",
+        fetchName: "fetchScheduleByDate",
+        shape: (rows) => rows,
+        fetch: (language, signal) =>
+          loadWindow(
+            repository,
+            scheduleDayWindow(day),
+            language,
+            signal,
+            (s) => !BaseballMatchStatusExt.isPlaying(s),
+          ),
+      },
+      log,
+      appService,
+    );
+  }
+}
+
+/** The baseball matches over in the 24 hours to the end of this hour, latest first, by day. */
+export class BaseballResultScheduleBloc extends LeagueFilteredListBloc<
+  BaseballMatchInfoModel,
+  BaseballLeagueModel,
+  BaseballMatchInfoModel[][]
+> {
+  constructor(
+    log: ILogger,
+    repository: Repository,
+    appService: Pick<IAppService, "languageType">,
+    serverClock: Pick<ServerClock, "now"> = HttpService.serverClock,
+  ) {
+    super(
+      {
+        adapter: baseballRowAdapter,
+        logName: "BaseballResultScheduleBloc",
+        fetchName: "fetchScheduleByDate",
+        shape: (rows) => groupByDay(baseballRowAdapter, rows),
+        fetch: async (language, signal) => {
+          const load = await loadWindow(
+            repository,
+            resultWindow(serverClock.now()),
+            language,
+            signal,
+            BaseballMatchStatusExt.isIndifference,
+          );
+          load.matches.sort((a, b) => b.match.matchTime.getTime() - a.match.matchTime.getTime());
+          return load;
+        },
+      },
+      log,
+      appService,
+    );
+  }
+}
