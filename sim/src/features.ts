@@ -4,6 +4,7 @@ import { baseballFeature } from "./baseball/baseball-feature";
 import { baseballDatabaseFeature } from "./baseball/database-feature";
 import { basketballFeature } from "./basketball/basketball-feature";
 import { basketballDatabaseFeature } from "./basketball-database/basketball-database-feature";
+import { basketballDatabaseFeature } from "./basketball-database/basketball-database-feature";
 import { communityFeature } from "./community/community-feature";
 import { controlFeature } from "./control-feature";
 import { cricketFeature } from "./cricket/cricket-feature";
@@ -29,6 +30,7 @@ export const features: SimFeature[] = [
   tennisFeature,
   cricketFeature,
   databaseFeature,
+  basketballDatabaseFeature,
   baseballDatabaseFeature,
   cricketDatabaseFeature,
   basketballDatabaseFeature,
