@@ -1,0 +1,1 @@
+export * from "./database_baseball_pb";

@@ -1,0 +1,15 @@
+export type * from "./gen/database_baseball_pb";
+export {
+  DatabaseBaseballRepository,
+  IDatabaseBaseballRepository,
+} from "./repository/database-baseball-repository";
+export {
+  DatabaseBaseballLocalService,
+  IDatabaseBaseballLocalService,
+} from "./service/database-baseball-local-service";
+export {
+  baseballScheduleQuery,
+  DatabaseBaseballRemoteService,
+  IDatabaseBaseballRemoteService,
+} from "./service/database-baseball-remote-service";
+export { SportsDatabaseBaseballApi } from "./sports-database-baseball-api";

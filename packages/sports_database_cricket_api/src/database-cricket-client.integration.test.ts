@@ -1,0 +1,111 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, LanguageType, Locale } from "sports";
+import { ResponseError } from "sports_api";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DatabaseCricketRepository } from "./repository/database-cricket-repository";
+import { DatabaseCricketRemoteService } from "./service/database-cricket-remote-service";
+
+let sim: RunningSim;
+let repository: DatabaseCricketRepository;
+const logger = new RecordingLogger();
+
+const targets = async (path: string): Promise<string[]> =>
+  ((await (await fetch(`${sim.url}/__sim/log`)).json()) as { path: string; target: string }[])
+    .filter((r) => r.path === path)
+    .map((r) => r.target.slice(r.target.indexOf("/bfmatch")));
+const fail = (path: string, mode: string) =>
+  fetch(`${sim.url}/__sim/fail`, {
+    method: "POST",
+    body: JSON.stringify({ path, mode, seconds: 30 }),
+  });
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, start: Date.UTC(2026, 11, 21, 11), seed: 11 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  repository = new DatabaseCricketRepository(
+    new DatabaseCricketRemoteService(getDio(tokens, app), logger, new DnsService()),
+  );
+});
+beforeEach(async () => {
+  await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
+});
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+
+describe("the cricket database requests", () => {
+  it("reads the areas and their series in English when no language is given", async () => {
+    const index = await repository.fetchDatabaseCricketIndex(undefined);
+    expect(index.areaList.length).toBe(10);
+    expect(index.sclassInfos.filter((s) => s.sclassId === 1)).toHaveLength(2);
+    expect((await targets("bfmatch/api/info/cricket/infoIndex")).at(-1)).toBe(
+      "/bfmatch/api/info/cricket/infoIndex?lang=4",
+    );
+  });
+
+  it("reads the league's seasons, their periods and series", async () => {
+    const info = await repository.fetchCricketHeaderInfo(LanguageType.mandarin, 1);
+    expect(info.seasonList.map((s) => s.season)).toEqual(["2026-2027", "2025"]);
+    expect(info.seasonList[0]?.seasonList.map((p) => p.kindId)).toEqual([1, 2, 9]);
+    expect(info.seasonList[1]?.seasonList).toEqual([]);
+    expect(info.kindList.map((k) => k.kindId)).toEqual([1, 2]);
+  });
+
+  it("sends the table's parameters cased as that endpoint names them, floats as floats", async () => {
+    const points = await repository.fetchDatabaseCricketPoints(undefined, "2026-2027", 1);
+    expect(points.teamPoints[3]?.Nrr).toBeCloseTo(-0.1234, 5);
+    expect(points.teamPoints[0]?.points).toBe(6);
+    expect((await targets("bfmatch/api/info/cricket/leagueRanking")).at(-1)).toBe(
+      "/bfmatch/api/info/cricket/leagueRanking?lang=4&sclassId=1&matchSeason=2026-2027",
+    );
+  });
+
+  it.each([
+    [
+      undefined,
+      "/bfmatch/api/info/cricket/schedulelist?lang=4&matchseason=2026-2027&sclassid=1&kind=2",
+    ],
+    [
+      11,
+      "/bfmatch/api/info/cricket/schedulelist?lang=4&matchseason=2026-2027&sclassid=1&kind=2&qualifyid=11",
+    ],
+  ])("sends the series %s only when given", async (series, target) => {
+    await repository.fetchDatabaseCricketSchedules(undefined, "2026-2027", 1, 2, series);
+    expect((await targets("bfmatch/api/info/cricket/schedulelist")).at(-1)).toBe(target);
+  });
+
+  it("reads fixtures with explain texts and a side without first-innings runs", async () => {
+    const list = await repository.fetchDatabaseCricketSchedules(undefined, "2026-2027", 1, 1, 11);
+    expect(list.scheduleList.length).toBe(14);
+    expect(list.scheduleList[0]?.homeTeam?.soure1).toBeUndefined();
+    expect(list.scheduleList.some((s) => s.explain !== "")).toBe(true);
+  });
+
+  it("passes a failure on once logged, and reads an empty body as an empty index", async () => {
+    await fail("bfmatch/api/info/cricket/leaguepara", "500");
+    const before = logger.entries.length;
+    await expect(repository.fetchCricketHeaderInfo(undefined, 1)).rejects.toBeInstanceOf(
+      ResponseError,
+    );
+    expect(logger.entries.slice(before).map((e) => e.message)).toEqual([
+      "DatabaseCricketRemoteService - fetchCricketHeaderInfo 发生错误",
+    ]);
+    await fail("bfmatch/api/info/cricket/infoIndex", "empty");
+    const index = await repository.fetchDatabaseCricketIndex(undefined);
+    expect(index.areaList).toEqual([]);
+  });
+});

@@ -1,0 +1,11 @@
+export type * from "./gen/database_cricket_pb";
+export {
+  DatabaseCricketRepository,
+  IDatabaseCricketRepository,
+} from "./repository/database-cricket-repository";
+export {
+  cricketScheduleQuery,
+  DatabaseCricketRemoteService,
+  IDatabaseCricketRemoteService,
+} from "./service/database-cricket-remote-service";
+export { SportsDatabaseCricketApi } from "./sports-database-cricket-api";

@@ -1,0 +1,97 @@
+import type { SimFeature } from "../server";
+import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
+import { intParam as int, langParam as lang } from "../shared/sport-feature";
+import { baseballWorldOf } from "./baseball-feature";
+import {
+  BASEBALL_NOW_QUALIFY,
+  BASEBALL_SEASONS,
+  baseballInfoIndex,
+  baseballLeaguePara,
+  baseballPoints,
+  baseballSchedules,
+  baseballTable,
+  monthOf,
+  regularMonths,
+} from "./database-messages";
+import { BaseballWorld } from "./world";
+
+/** The baseball league database: index, league parameters, tables and fixtures. */
+export const baseballDatabaseFeature: SimFeature = (context) => {
+  const world = baseballWorldOf(context) ?? new BaseballWorld(context.seed, context.clock.now());
+  const { routes } = context;
+  const now = () => context.clock.now();
+  const league = (id: number | undefined) => world.leagues.find((l) => l.id === id);
+
+  routes.get("dataApi", "bfmatch/api/info/bq/infoIndex", (request) => {
+    const language = lang(request.query.get("lang"));
+    return language === undefined ? notFound : bytes(baseballInfoIndex(world, language));
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/bq/leaguepara", (request) => {
+    const q = request.query;
+    const language = lang(q.get("lang"));
+    const found = league(int(q.get("sclassid")));
+    const kind = int(q.get("league"));
+    if (language === undefined || !found || kind === undefined || kind < 0 || kind > 2)
+      return notFound;
+    return bytes(baseballLeaguePara(found, kind, language, now()));
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/bq/leaguetable", (request) => {
+    const q = request.query;
+    const language = lang(q.get("lang"));
+    if (language === undefined || int(q.get("kind")) === undefined) return notFound;
+    return bytes(
+      baseballPoints(world, league(int(q.get("sclassid"))), q.get("matchseason") ?? "", language),
+    );
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/bq/schedulelist", (request) => {
+    const q = request.query;
+    const language = lang(q.get("lang"));
+    const kind = int(q.get("kind"));
+    if (language === undefined || kind === undefined) return notFound;
+    // The play-offs are asked by series, every other period by month; never both.
+    if (kind === 2 ? !q.has("qualifyid") || q.has("date") : !q.has("date") || q.has("qualifyid"))
+      return notFound;
+    return bytes(
+      baseballSchedules(
+        world,
+        league(int(q.get("sclassid"))),
+        q.get("matchseason") ?? "",
+        kind,
+        q.get("date") ?? "",
+        int(q.get("qualifyid")),
+        language,
+        now(),
+      ),
+    );
+  });
+
+  routes.get("dataApi", "bfmatch/api/team/baseball/points", (request) => {
+    const q = request.query;
+    const language = lang(q.get("lang"));
+    const teamId = int(q.get("teamId"));
+    if (language === undefined || teamId === undefined) return notFound;
+    const team = world.teams.find((t) => t.id === teamId);
+    return bytes(
+      baseballPoints(world, team && league(team.leagueId), q.get("matchseason") ?? "", language),
+    );
+  });
+
+  // Loopback-only: what the database serves, for the browser tests' expectations.
+  context.controlRoutes.get("data", "database/baseball/world", () =>
+    json({
+      seasons: BASEBALL_SEASONS,
+      nowMonth: monthOf(now()),
+      months: regularMonths(now()),
+      nowQualify: BASEBALL_NOW_QUALIFY,
+      leagues: world.leagues.map((l) => ({
+        id: l.id,
+        name: l.full.en,
+        countryId: l.countryId ?? 0,
+        table: baseballTable(world, l, 4),
+      })),
+    }),
+  );
+};
