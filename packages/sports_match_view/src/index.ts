@@ -109,6 +109,7 @@ export {
   type PushFlags,
   type SharedPushChangeDeps,
 } from "./frame/setting/push-change";
+export { pushFailureText } from "./frame/setting/push-failure-text";
 export {
   MatchSettingFrame,
   MenuButton,

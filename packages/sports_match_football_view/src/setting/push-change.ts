@@ -1,7 +1,5 @@
-import { ResponseError } from "sports_api";
 import type { FootballPushFlags, MatchSettingModel } from "sports_match_football_bloc";
-import { changeSportPush } from "sports_match_view";
-import { WidgetS } from "sports_widget";
+import { changeSportPush, pushFailureText } from "sports_match_view";
 
 /** What the push settings page needs of its collaborators. */
 export interface PushChangeDeps {
@@ -16,11 +14,7 @@ export interface PushChangeDeps {
   readonly progress: { show(): void; dismiss(): void };
 }
 
-/** The text of a failed push change: the server's message, else the kit's failure text. */
-export function pushFailureText(error: unknown): string {
-  if (error instanceof ResponseError && error.message) return error.message;
-  return WidgetS.loadFailed;
-}
+export { pushFailureText };
 
 /** Football's push change: the shared push change over the football push flags. */
 export function changePush(
