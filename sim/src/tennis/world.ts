@@ -266,10 +266,14 @@ export class TennisWorld {
       this.byId.set(match.id, match);
     }
     // Players 3 and 340 play today, so the followed defaults have matches.
-    this.matches[0]!.home = [3];
-    this.matches[0]!.type = 1;
-    this.matches[1]!.guest = [340];
-    this.matches[1]!.type = 2;
+    // Both are singles, so each side has one player.
+    const [first, second] = this.matches as [TennisMatch, TennisMatch];
+    first.home = [3];
+    first.guest = first.guest.slice(0, 1);
+    first.type = 1;
+    second.home = second.home.slice(0, 1);
+    second.guest = [340];
+    second.type = 2;
   }
 
   match(id: number): TennisMatch | undefined {
