@@ -132,15 +132,16 @@ describe("team statistics", () => {
 
   it("puts values that are not numbers last in both directions", () => {
     const items = [
-      { ...team("A", "x", "1"), teamName: "A", matchesPlayed: "x" },
-      { teamName: "B", matchesPlayed: "2" },
-      { teamName: "C", matchesPlayed: "1" },
-    ].map((i) => ({
+      ["A", "x"],
+      ["B", "2"],
+      ["C", "1"],
+    ].map(([teamName, matchesPlayed]) => ({
+      teamName: teamName!,
+      matchesPlayed: matchesPlayed!,
       pointsPerGame: "",
       opponentPointsPerGame: "",
       reboundsPerGame: "",
       assistsPerGame: "",
-      ...i,
     }));
     expect(sortTeamTechItems(items, 1, 1).map((i) => i.teamName)).toEqual(["C", "B", "A"]);
     expect(sortTeamTechItems(items, 1, -1).map((i) => i.teamName)).toEqual(["B", "C", "A"]);
