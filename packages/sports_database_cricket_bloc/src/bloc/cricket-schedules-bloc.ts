@@ -1,0 +1,74 @@
+import { ValueSubject } from "core_rx";
+import { RxContentBloc } from "core_rx_bloc";
+import type { IAppService } from "sports";
+import type { IDatabaseCricketRepository } from "sports_database_cricket_api";
+import type {
+  CricketSeasonPeriodModel,
+  CricketSeasonPeriodSeries,
+} from "../model/cricket-league-or-cup-model";
+import { CricketSchedulesModel } from "../model/cricket-schedules-model";
+import { languageOf } from "../model/language-of";
+
+/** A season without periods has nothing to ask for: its load fails with this, sending nothing. */
+export class CricketNoSeasonPeriodError extends Error {
+  constructor() {
+    super("CricketSchedulesBloc - the season has no period");
+    this.name = "CricketNoSeasonPeriodError";
+  }
+}
+
+/** A league season's fixtures of the chosen period and, where it has series, series. */
+export class CricketSchedulesBloc extends RxContentBloc<CricketSchedulesModel> {
+  readonly selectedPeriod = new ValueSubject<CricketSeasonPeriodModel>();
+  readonly selectedSeries = new ValueSubject<CricketSeasonPeriodSeries | undefined>();
+
+  constructor(
+    private readonly appService: IAppService,
+    private readonly repository: IDatabaseCricketRepository,
+    readonly periods: readonly CricketSeasonPeriodModel[],
+    readonly season: string,
+    readonly leagueOrCupID: number,
+  ) {
+    super();
+    const first = periods[0];
+    if (first) {
+      this.selectedPeriod.next(first);
+      this.selectedSeries.next(first.series[0]);
+    }
+  }
+
+  protected override get blocName(): string {
+    return "CricketSchedulesBloc";
+  }
+
+  async getContentData(): Promise<CricketSchedulesModel> {
+    const period = this.selectedPeriod.valueOrUndefined;
+    if (!period) throw new CricketNoSeasonPeriodError();
+    const list = await this.repository.fetchDatabaseCricketSchedules(
+      languageOf(this.appService),
+      this.season,
+      this.leagueOrCupID,
+      period.id,
+      this.selectedSeries.valueOrUndefined?.id,
+    );
+    return CricketSchedulesModel.transform(list);
+  }
+
+  get seriesList(): readonly CricketSeasonPeriodSeries[] {
+    return this.selectedPeriod.valueOrUndefined?.series ?? [];
+  }
+
+  setSelectedPeriod(period: CricketSeasonPeriodModel): void {
+    this.selectedPeriod.next(period);
+  }
+
+  setSelectedSeries(series: CricketSeasonPeriodSeries | undefined): void {
+    this.selectedSeries.next(series);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.selectedPeriod.complete();
+    this.selectedSeries.complete();
+  }
+}

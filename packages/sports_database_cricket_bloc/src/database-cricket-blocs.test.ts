@@ -1,0 +1,133 @@
+import { create } from "@bufbuild/protobuf";
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { ValueSubject } from "core_rx";
+import { type IAppService, LanguageType } from "sports";
+import type { IDatabaseCricketRepository } from "sports_database_cricket_api";
+import { CricketInfoIndexSchema, CricketLeagueInfoSchema } from "sports_database_cricket_api/proto";
+import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
+import { describe, expect, it, vi } from "vitest";
+import { CricketNoSeasonPeriodError, CricketSchedulesBloc } from "./bloc/cricket-schedules-bloc";
+import { CricketLeagueOrCupModel } from "./model/cricket-league-or-cup-model";
+import { CricketSchedulesModel } from "./model/cricket-schedules-model";
+import { DatabaseCricketIndexModel } from "./model/database-cricket-index-model";
+
+const app = { languageType: new ValueSubject(LanguageType.english) } as unknown as IAppService;
+
+const index = DatabaseCricketIndexModel.transform(
+  create(CricketInfoIndexSchema, {
+    areaList: [
+      { areaId: 1, areaName: "India" },
+      { areaId: 2, areaName: "England" },
+      { areaId: 3, areaName: "Kenya" },
+    ],
+    sclassInfos: [
+      { sclassId: 10, sclassName: "Premier T20", areaId: 1 },
+      { sclassId: 11, sclassName: "RANJI Trophy", areaId: 1 },
+      { sclassId: 10, sclassName: "Premier T20", areaId: 2 },
+      { sclassId: 12, sclassName: "County Championship", areaId: 2 },
+      { sclassId: 13, sclassName: "Stray Cup", areaId: 99 },
+    ],
+  }),
+);
+
+describe("the cricket index", () => {
+  it("lists each area's series, drops a series of no area, keeps an area without series", () => {
+    expect(index.countries.map((c) => [c.name, c.items.map((i) => i.id)])).toEqual([
+      ["India", [10, 11]],
+      ["England", [10, 12]],
+      ["Kenya", []],
+    ]);
+  });
+
+  it.each([
+    ["an area's name finds all of its series", "ind", [10, 11]],
+    ["case is ignored", "ranji", [11]],
+    ["a series under two matching areas is listed once", "n", [10, 11, 12]],
+    ["an empty keyword finds nothing", "", []],
+    ["a series of no area is not found", "stray", []],
+  ])("searches: %s", (_, keyword, ids) => {
+    expect(index.search(keyword).map((i) => i.id)).toEqual(ids);
+  });
+});
+
+describe("the cricket league's seasons", () => {
+  it("names periods by the kind list, an unknown kind by an empty name", () => {
+    const model = CricketLeagueOrCupModel.transform(
+      create(CricketLeagueInfoSchema, {
+        sclassId: 4,
+        seasonList: [
+          {
+            season: "2026",
+            seasonList: [
+              { kindId: 1, qualifyInfos: [{ qualifyId: 3, qualifyName: "A" }] },
+              { kindId: 9 },
+            ],
+          },
+          { season: "2026", seasonList: [] },
+        ],
+        kindList: [{ kindId: 1, kindName: "Group" }],
+      }),
+    );
+    expect(model.kind).toBe("league");
+    expect(model.periodsOf("2026").map((p) => [p.id, p.name, p.series.length])).toEqual([
+      [1, "Group", 1],
+      [9, "", 0],
+    ]);
+    expect(model.periodsOf("1999")).toEqual([]);
+  });
+});
+
+describe("the cricket fixtures", () => {
+  const fetch = vi.fn(async () => create(CricketScheduleListSchema, {}));
+  const repository = {
+    fetchDatabaseCricketSchedules: fetch,
+  } as unknown as IDatabaseCricketRepository;
+
+  it.each([
+    [
+      "the first series of the first period",
+      [{ id: 1, name: "G", series: [{ id: 5, name: "A" }] }],
+      [1, 5],
+    ],
+    ["no series for a period without", [{ id: 2, name: "K", series: [] }], [2, undefined]],
+  ])("asks with %s", async (_, periods, sent) => {
+    fetch.mockClear();
+    const bloc = new CricketSchedulesBloc(app, repository, periods, "2026", 7);
+    void bloc.contentEmptyState;
+    await bloc.load();
+    expect(fetch.mock.calls[0]).toEqual([LanguageType.english, "2026", 7, ...sent]);
+    bloc.dispose();
+  });
+
+  it("fails a season without periods without a request", async () => {
+    fetch.mockClear();
+    const bloc = new CricketSchedulesBloc(app, repository, [], "2026", 7);
+    void bloc.contentEmptyState;
+    const onError = vi.fn();
+    await bloc.load(onError);
+    expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(CricketNoSeasonPeriodError);
+    expect(fetch).not.toHaveBeenCalled();
+    bloc.dispose();
+  });
+
+  it("reads an absent first-innings score and an absent side as 0", () => {
+    const model = CricketSchedulesModel.transform(
+      create(CricketScheduleListSchema, {
+        scheduleList: [
+          {
+            scheduleId: 1,
+            matchTime: timestampFromMs(1_700_000_000_123),
+            homeTeam: { teamId: 3, teamName: "A" },
+            guestTeam: { teamId: 4, soure1: 175 },
+          },
+          { scheduleId: 2 },
+        ],
+      }),
+    );
+    expect(model.items.map((i) => [i.matchTime, i.homeTeam.score, i.guestTeam.score])).toEqual([
+      [1_700_000_000_123, 0, 175],
+      [0, 0, 0],
+    ]);
+    expect(model.items[1]?.homeTeam).toEqual({ id: 0, name: "", score: 0 });
+  });
+});
