@@ -2,6 +2,7 @@ import { footballAiFeature } from "sports_ai_football_view";
 import { footballCommunityFeature } from "sports_community_football_view";
 import { communityFeature } from "sports_community_view";
 import { footballDatabaseFeature } from "sports_database_football_view";
+import { basketballMatchFeature } from "sports_match_basketball_view";
 import { footballMatchFeature } from "sports_match_football_view";
 import { memberFeature } from "sports_member_view";
 import type { ShellFeature } from "sports_router";
@@ -32,6 +33,7 @@ export const features: readonly ShellFeature[] = [
   // After the member modules, before the advertising service the shell starts last.
   footballAiFeature,
   basketballServiceRows,
+  basketballMatchFeature,
   baseballServiceRows,
   tennisServiceRows,
   cricketServiceRows,

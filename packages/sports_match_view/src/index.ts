@@ -39,6 +39,8 @@ export {
   type AppLifecycleState,
   browserAppLifecycle,
 } from "./frame/app-lifecycle";
+export { BarButton } from "./frame/bar-button";
+export { BarIcon } from "./frame/bar-icon";
 export {
   DetailCompanyTabs,
   type DetailCompanyTabsProps,

@@ -1,0 +1,81 @@
+import { Ioc } from "core_injector";
+import { map } from "rxjs";
+import { IBasketballUserFollowedService, SportsType } from "sports";
+import { lazyPage, type ShellFeature } from "sports_router";
+import { BasketballMatchRouter } from "./router/basketball-match-router";
+import { BasketballMatchLocalizationsDelegate } from "./texts/basketball-match-localizations-delegate";
+import { getBasketballMatchTheme } from "./theme/basketball-match-theme";
+
+const container = {
+  get: <T,>(key: Parameters<typeof Ioc.get<T>>[0]) => Ioc.get(key),
+  getRequired: <T,>(key: Parameters<typeof Ioc.getRequired<T>>[0]) => Ioc.getRequired(key),
+};
+
+// The channel pages and the alerts load when basketball is first chosen.
+const BasketballScoreMainPage = lazyPage(
+  async () => (await import("./main/basketball-score-main-page")).BasketballScoreMainPage,
+);
+const BasketballMatchFollowCurrentPage = lazyPage(
+  async () =>
+    (await import("./follow/basketball-match-follow-current-page"))
+      .BasketballMatchFollowCurrentPage,
+);
+const BasketballMyTeamsPage = lazyPage(
+  async () => (await import("./follow/basketball-my-teams-page")).BasketballMyTeamsPage,
+);
+
+/**
+ * The basketball pages as rows of the app shell's registries: the three channels, the routes,
+ * the theme, the texts and the score alerts; the live singletons are the shell's own row.
+ */
+export const basketballMatchFeature: ShellFeature = {
+  name: "basketball match",
+  routeTables: [BasketballMatchRouter.routerList],
+  themes: [
+    {
+      light: () => getBasketballMatchTheme(),
+      dark: () => getBasketballMatchTheme({ isDarkMode: true }),
+    },
+  ],
+  textDelegates: [BasketballMatchLocalizationsDelegate],
+  channels: [
+    {
+      sport: SportsType.basketball,
+      channel: "match",
+      page: ({ sportSelector }) => <BasketballScoreMainPage sportSelector={sportSelector} />,
+    },
+    {
+      sport: SportsType.basketball,
+      channel: "followed",
+      page: ({ sportSelector }) => (
+        <BasketballMatchFollowCurrentPage sportSelector={sportSelector} />
+      ),
+      countBadge: () =>
+        Ioc.getRequired(IBasketballUserFollowedService)
+          .matchIds.asObservable()
+          .pipe(map((ids) => ids?.length ?? 0)),
+    },
+    {
+      sport: SportsType.basketball,
+      channel: "myTeams",
+      page: ({ sportSelector }) => <BasketballMyTeamsPage sportSelector={sportSelector} />,
+    },
+  ],
+  sportHomes: [
+    {
+      sport: SportsType.basketball,
+      start: (host) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void import("./alert/basketball-match-helper").then(({ startBasketballAlerts }) => {
+          if (stopped) return;
+          stop = startBasketballAlerts(container, host);
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+    },
+  ],
+};

@@ -1,0 +1,80 @@
+import { Ioc } from "core_injector";
+import { useEffect, useMemo } from "react";
+import { IAppService } from "sports";
+import type { BasketballLeagueModel, BasketballMatchInfoModel } from "sports_basketball";
+import { BasketballLeagueFilterBloc } from "sports_match_basketball_bloc";
+import { type FilterListSource, type FilterTexts, LeagueFilterFrame } from "sports_match_view";
+import { argbToCss } from "sports_theme";
+import { BasketballMatchS } from "../texts/basketball-match-s";
+import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
+import { basketballImage } from "../util/assets";
+
+/** Props of {@link BasketballLeagueFilterPage}. */
+export interface BasketballLeagueFilterPageProps {
+  leagues: readonly BasketballLeagueModel[];
+  matches: readonly BasketballMatchInfoModel[];
+  selectedLeagueIds?: readonly number[];
+}
+
+/** The basketball filter texts; the quick choice is the NBA. */
+export function basketballFilterTexts(): FilterTexts {
+  return {
+    hotSectionTitle: "",
+    hotSideIndex: "",
+    selectHot: BasketballMatchS.basketballMatchLeagueFilterSelectNBAButtonTitle,
+    selectAll: BasketballMatchS.basketballMatchLeagueFilterSelectAllButtonTitle,
+    clearAll: BasketballMatchS.basketballMatchLeagueFilterClearAllButtonTitle,
+    hideTips: (count) => BasketballMatchS.basketballMatchLeagueFilterHideTips({ count }),
+    confirm: BasketballMatchS.basketballMatchLeagueFilterConfirmedButtonTitle,
+    searchHint: BasketballMatchS.basketballMatchLeagueFilterSearchHintText,
+  };
+}
+
+function sourceOf(bloc: BasketballLeagueFilterBloc): FilterListSource<BasketballMatchInfoModel> {
+  return {
+    sectionModelList: bloc.sectionModelList,
+    selected: bloc.selectedIdList,
+    hiddenMatchCount: bloc.hiddenMatchCount,
+    idOf: (entry) => entry.items[0]?.league?.id,
+    isSelected: (id) => bloc.isSelected(id),
+    addOrRemove: (id) => bloc.addOrRemove(id),
+    selectAll: () => bloc.selectAll(),
+    clearAll: () => bloc.clearAll(),
+    selectHot: () => bloc.selectNBA(),
+    search: (text) => bloc.search(text),
+    get currentSelected() {
+      return bloc.currentSelectedLeagueIds;
+    },
+  };
+}
+
+/** The basketball league filter; the confirmed league ids are the page's result. */
+export function BasketballLeagueFilterPage(props: BasketballLeagueFilterPageProps) {
+  const theme = useBasketballMatchTheme().leagueFilterTheme;
+  const { leagues, matches, selectedLeagueIds } = props;
+  const bloc = useMemo(
+    () =>
+      new BasketballLeagueFilterBloc(
+        Ioc.getRequired(IAppService),
+        leagues,
+        matches,
+        selectedLeagueIds,
+      ),
+    [leagues, matches, selectedLeagueIds],
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const source = useMemo(() => sourceOf(bloc), [bloc]);
+  return (
+    <LeagueFilterFrame
+      source={source}
+      title={BasketballMatchS.basketballMatchLeagueFilterPageTitle}
+      texts={basketballFilterTexts()}
+      searchColors={{
+        background: argbToCss(theme.searchBackgroundColor),
+        hint: argbToCss(theme.searchHintColor),
+        icon: argbToCss(theme.searchIconColor),
+      }}
+      searchIcon={basketballImage("search.svg")}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+export { basketballMatchFeature } from "./basketball-match-feature";
+export {
+  BasketballFixtureScheduleList,
+  BasketballMatchDetail,
+  BasketballMatchFollowQuery,
+  BasketballMatchSetting,
+  BasketballResultScheduleList,
+} from "./route/route-arguments";
+export {
+  BasketballMatchRouter,
+  readBasketballMatchDetail,
+} from "./router/basketball-match-router";
+export { BasketballMatchLocalizationsDelegate } from "./texts/basketball-match-localizations-delegate";
+export { BasketballMatchS } from "./texts/basketball-match-s";
+export { BasketballMatchTheme, getBasketballMatchTheme } from "./theme/basketball-match-theme";
+export { BasketballMatchStatusHelper } from "./util/basketball-match-status-helper";

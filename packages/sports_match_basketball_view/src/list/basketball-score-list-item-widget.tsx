@@ -1,0 +1,249 @@
+import { PageRouter, useBuildContext } from "core_router";
+import { memo, type ReactNode, useMemo } from "react";
+import type { Observable } from "rxjs";
+import { StringExt } from "sports";
+import {
+  type BasketballMatchInfoModel,
+  type BasketballMatchModel,
+  BasketballMatchStatus,
+  BasketballMatchStatusExt,
+} from "sports_basketball";
+import { FollowStar } from "sports_match_view";
+import { argbToCss } from "sports_theme";
+import { SvgImage, useStreamValue } from "sports_widget";
+import { BasketballLeagueOrCupMain, BasketballMatchDetail } from "../route/route-arguments";
+import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
+import { basketballImage } from "../util/assets";
+import { BasketballMatchStatusHelper } from "../util/basketball-match-status-helper";
+import styles from "./basketball-score-list-item.module.css";
+
+/** Props of {@link BasketballScoreListItemWidget}. */
+export interface BasketballScoreListItemWidgetProps {
+  matchInfoModel: BasketballMatchInfoModel;
+  isShowLeagueName: boolean;
+  isShowRanking?: boolean;
+  /** The star is drawn filled whatever the followed ids say. */
+  isFollowed?: boolean;
+  isHomeGoalNow?: boolean;
+  isGuestGoalNow?: boolean;
+  /** Draws the leading side's name bold (schedules). */
+  isWinningBold?: boolean;
+  followedScheduleIdsStream?: Observable<number[] | undefined>;
+  /** Given: the row has a follow star that runs it. */
+  onFollowPressed?: () => Promise<unknown>;
+}
+
+const red = "#d8474f";
+const blue6 = "#53a6f4";
+const green6 = "#519608";
+const pad2 = (n: number) => String(n).padStart(2, "0");
+
+const quarterOf: Partial<Record<BasketballMatchStatus, number>> = {
+  [BasketballMatchStatus.first]: 0,
+  [BasketballMatchStatus.second]: 1,
+  [BasketballMatchStatus.third]: 2,
+  [BasketballMatchStatus.fourth]: 3,
+};
+const isOvertime = (s: BasketballMatchStatus) => s.startsWith("overtime");
+
+/** The league colour of a row; a text the colour reader refuses gives none. */
+export function leagueCssColor(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    return argbToCss(StringExt.toHexColor(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The periods with a value on both sides, each with whether it is the one being played. */
+export function periodColumns(
+  m: BasketballMatchModel,
+): { home: number; guest: number; current: boolean }[] {
+  const pairs: [number | undefined, number | undefined, boolean][] = [
+    [m.stHomeScore, m.stGuestScore, quarterOf[m.matchStatus] === 0],
+    [m.ndHomeScore, m.ndGuestScore, quarterOf[m.matchStatus] === 1],
+    [m.rdHomeScore, m.rdGuestScore, quarterOf[m.matchStatus] === 2],
+    [m.thHomeScore, m.thGuestScore, quarterOf[m.matchStatus] === 3],
+    [m.otHomeScore, m.otGuestScore, isOvertime(m.matchStatus)],
+  ];
+  return pairs.flatMap(([home, guest, current]) =>
+    home !== undefined && guest !== undefined ? [{ home, guest, current }] : [],
+  );
+}
+
+/** The colour of the totals: red when over, blue at half-time, green otherwise. */
+export function totalColor(status: BasketballMatchStatus): string {
+  if (status === BasketballMatchStatus.end) return red;
+  if (status === BasketballMatchStatus.halftime) return blue6;
+  return green6;
+}
+
+/** The one match row of every basketball list. */
+export const BasketballScoreListItemWidget = memo(function BasketballScoreListItemWidget(
+  props: BasketballScoreListItemWidgetProps,
+) {
+  const context = useBuildContext();
+  const theme = useBasketballMatchTheme().matchListTheme;
+  const { matchInfoModel, onFollowPressed } = props;
+  const match = matchInfoModel.match;
+  const league = matchInfoModel.league;
+  const status = match.matchStatus;
+  const stream = useMemo(() => props.followedScheduleIdsStream, [props.followedScheduleIdsStream]);
+  const { value: followedIds } = useStreamValue<number[] | undefined>(stream, undefined);
+  const followed = props.isFollowed === true || (followedIds ?? []).includes(match.scheduleId);
+
+  const open = () =>
+    void PageRouter.navigate(
+      context,
+      new BasketballMatchDetail(match.scheduleId, BasketballMatchStatusExt.value(status)),
+    );
+  const openLeague = () =>
+    league && void PageRouter.navigate(context, new BasketballLeagueOrCupMain(league.id));
+
+  const leagueName = props.isShowLeagueName ? (league?.shortName ?? "") : "";
+  const leagueStyle = { color: leagueCssColor(league?.leagueColor) };
+  const leagueLabel =
+    league?.isHasDatabase === true && leagueName !== "" ? (
+      <span className={styles.league} style={leagueStyle}>
+        <button type="button" className={styles.leagueLink} onClick={openLeague}>
+          {leagueName}
+        </button>
+      </span>
+    ) : (
+      <span className={styles.league} style={leagueStyle}>
+        {leagueName}
+      </span>
+    );
+
+  const home = match.homeScore ?? 0;
+  const guest = match.guestScore ?? 0;
+  const bold = props.isWinningBold === true;
+  const teamLine = (isHome: boolean): ReactNode => {
+    const name = isHome ? match.homeTeam : match.guestTeam;
+    const ranking = isHome ? match.homeRanking : match.guestRanking;
+    const leads = bold && (isHome ? guest < home : home < guest);
+    return (
+      <div className={styles.teamLine}>
+        <span
+          className={`${styles.name} ${leads ? styles.bold : ""}`}
+          data-leads={leads || undefined}
+        >
+          {name}
+        </span>
+        {props.isShowRanking === true && ranking && (
+          <span className={styles.ranking}>[{ranking}]</span>
+        )}
+      </div>
+    );
+  };
+
+  const noTotals = BasketballMatchStatusExt.isInvalidOrNotStarted(status);
+  const colour = totalColor(status);
+  const total = (isHome: boolean) => {
+    const now = isHome ? props.isHomeGoalNow : props.isGuestGoalNow;
+    return (
+      <span
+        className={styles.total}
+        data-total={isHome ? "home" : "guest"}
+        data-goal-now={now ? "" : undefined}
+        style={{
+          color: colour,
+          background: now ? argbToCss(theme.itemTheme.goalScoreBackgroundColor) : undefined,
+        }}
+      >
+        {noTotals ? "" : isHome ? home : guest}
+      </span>
+    );
+  };
+
+  const playing = BasketballMatchStatusExt.isPlaying(status);
+  const explain = playing && match.explain ? match.explain.split("<br>").join("\n") : "";
+
+  return (
+    <div className={styles.item} data-match-row={match.scheduleId}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the open button inside is the keyboard action */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys */}
+      <div className={styles.main} onClick={open}>
+        <button
+          type="button"
+          className={styles.open}
+          aria-label={`${match.homeTeam} – ${match.guestTeam}`}
+          data-row-open=""
+        />
+        <div className={styles.top}>
+          {leagueLabel}
+          <span className={styles.caption}>
+            {pad2(match.matchTime.getHours())}:{pad2(match.matchTime.getMinutes())}
+          </span>
+          <span className={styles.statusBlock} data-status={status}>
+            {status !== BasketballMatchStatus.notStarted && (
+              <span className={styles.statusText}>
+                {BasketballMatchStatusHelper.matchStatusDescription(status, match.leagueId)}
+              </span>
+            )}
+            {playing && status !== BasketballMatchStatus.halftime && (
+              <span className={styles.remain} data-remain="">
+                {match.remainTimeString ?? ""}
+              </span>
+            )}
+          </span>
+          <span style={{ width: onFollowPressed ? 44 : 10, flex: "none" }} />
+        </div>
+        <div className={styles.centre}>
+          <div className={styles.teams}>
+            {teamLine(true)}
+            {teamLine(false)}
+          </div>
+          {periodColumns(match).map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: periods are fixed by position
+            <span key={i} className={styles.quarter} data-period={i}>
+              <span className={p.current && props.isHomeGoalNow ? styles.red : undefined}>
+                {p.home}
+              </span>
+              <span className={p.current && props.isGuestGoalNow ? styles.red : undefined}>
+                {p.guest}
+              </span>
+            </span>
+          ))}
+          <div className={styles.totals}>
+            {total(true)}
+            {total(false)}
+          </div>
+          {onFollowPressed ? (
+            // biome-ignore lint/a11y/noStaticElementInteractions: only stops the row's open action
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the star button takes the keys
+            <div className={styles.star} onClick={(e) => e.stopPropagation()}>
+              <FollowStar
+                followed={followed}
+                homeTeam={match.homeTeam}
+                guestTeam={match.guestTeam}
+                onPressed={onFollowPressed}
+                size={40}
+                solidIcon={SvgImage.asset(basketballImage("solid_star.svg"), {
+                  width: 18,
+                  height: 18,
+                })}
+                hollowIcon={SvgImage.asset(basketballImage("hollow_star.svg"), {
+                  width: 18,
+                  height: 18,
+                })}
+              />
+            </div>
+          ) : (
+            <span style={{ width: 10, flex: "none" }} />
+          )}
+        </div>
+      </div>
+      {explain !== "" && (
+        <div
+          className={styles.explain}
+          data-explain=""
+          style={{ background: argbToCss(theme.itemTheme.explainBackgroundColor) }}
+        >
+          {explain}
+        </div>
+      )}
+    </div>
+  );
+});

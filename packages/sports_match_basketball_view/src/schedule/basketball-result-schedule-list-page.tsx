@@ -1,0 +1,52 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useBuildContext, usePageScoped } from "core_router";
+import { IAppService } from "sports";
+import type { BasketballMatchInfoModel } from "sports_basketball";
+import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
+import { BasketballResultScheduleBloc } from "sports_match_basketball_bloc";
+import { BarButton, ResultsFrame } from "sports_match_view";
+import { BasketballMatchS } from "../texts/basketball-match-s";
+import { basketballImage } from "../util/assets";
+import { toastBasketballLoadError } from "../util/toast-load-error";
+import { BasketballScheduleRows } from "./schedule-rows";
+import { showBasketballLeagueFilter } from "./show-league-filter";
+
+const timeOf = (m: BasketballMatchInfoModel) => m.match.matchTime;
+const keyOf = (m: BasketballMatchInfoModel) => m.match.scheduleId;
+const rows = (matches: readonly BasketballMatchInfoModel[]) => (
+  <BasketballScheduleRows matches={matches} />
+);
+
+/** The basketball matches over in about the last day, in day sections, newest first. */
+export function BasketballResultScheduleListPage() {
+  const context = useBuildContext();
+  const bloc = usePageScoped(
+    "basketball.BasketballResultScheduleBloc",
+    () =>
+      new BasketballResultScheduleBloc(
+        Ioc.getRequired(ILogger),
+        Ioc.getRequired(ISportsMatchBasketballRepository),
+        Ioc.getRequired(IAppService),
+      ),
+  );
+  return (
+    <ResultsFrame<BasketballMatchInfoModel>
+      title={BasketballMatchS.basketballMatchResultScheduleListPageTitle}
+      actions={[
+        <BarButton
+          key="filter"
+          asset={basketballImage("filter.svg")}
+          label="filter"
+          action="filter"
+          onClick={() => void showBasketballLeagueFilter(context, bloc)}
+        />,
+      ]}
+      source={bloc}
+      timeOf={timeOf}
+      sectionKey={keyOf}
+      renderMatches={rows}
+      onLoadError={toastBasketballLoadError}
+    />
+  );
+}
