@@ -1,7 +1,5 @@
-import { create, fromBinary, type Message, toBinary } from "@bufbuild/protobuf";
-import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
+import { create, fromBinary } from "@bufbuild/protobuf";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
-import { ApiStatusResultSchema } from "sports_api/proto";
 import {
   AdImgListSchema,
   type ChannelInfo,
@@ -20,14 +18,20 @@ import {
   UserInfoSchema,
   UserListSchema,
 } from "sports_community_api/proto";
-import {
-  EImgUploadStatus,
-  UserBaseInfoSchema,
-  UserBasicInfoRespSchema,
-} from "sports_member_api/proto";
-import type { SimRequest, SimResponse } from "../routes";
+import { EImgUploadStatus, UserBaseInfoSchema } from "sports_member_api/proto";
 import type { SimFeature } from "../server";
 import { jsonReply } from "../shared/responses";
+import {
+  communityViewers,
+  intOf,
+  jsonOf,
+  ok,
+  pageOf,
+  protobuf,
+  queryInt,
+  refuse,
+  slice,
+} from "./community-http";
 import {
   type SimAnalyst,
   type SimComment,
@@ -39,50 +43,13 @@ import {
   simGroups,
   simReportReasons,
 } from "./community-world";
-
-const protobuf = <T extends Message>(schema: GenMessage<T>, value: T): SimResponse => ({
-  headers: { "content-type": "application/x-protobuf" },
-  body: toBinary(schema, value),
-});
-
-const status = (code: number, message: string, httpStatus = 200): SimResponse => ({
-  status: httpStatus,
-  headers: { "content-type": "application/x-protobuf" },
-  body: toBinary(ApiStatusResultSchema, create(ApiStatusResultSchema, { code, message })),
-});
-const refuse = (code: number, message: string): SimResponse => status(code, message, 400);
-const ok = (): SimResponse => status(0, "OK");
-
-function jsonOf(request: SimRequest): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(request.body.toString("utf8"));
-    return value !== null && typeof value === "object" && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
-const intOf = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isSafeInteger(value) ? value : undefined;
-const queryInt = (request: SimRequest, name: string): number | undefined => {
-  const text = request.query.get(name);
-  return text !== null && /^-?\d+$/.test(text) ? Number(text) : undefined;
-};
+import { registerFootballCommunity } from "./football-community-feature";
 
 const COMMENT_PAGE = 10;
 const RANKING_PAGE = 12;
 const FOLLOW_PAGE = 10;
 /** The author of topic 5, whose comments the "author" filter keeps. */
 const TOPIC_AUTHOR = 1001;
-
-/** The page of a "p=N" cursor, 1 without one. */
-const pageOf = (request: SimRequest): number => Math.max(1, queryInt(request, "p") ?? 1);
-function slice<T>(items: T[], page: number, size: number): { rows: T[]; next?: string } {
-  const rows = items.slice((page - 1) * size, page * size);
-  return { rows, next: page * size < items.length ? `p=${page + 1}` : undefined };
-}
 
 /** What the stand-in keeps of the community, for tests. */
 export interface CommunityWorld {
@@ -140,24 +107,7 @@ export const communityFeature: SimFeature = (context) => {
   const { routes, controlRoutes } = context;
   const userById = (id: number) => world.users.find((u) => u.id === id);
 
-  /** The logged-in viewer by the member server's judgement of the token; a refusal otherwise. */
-  const viewerOf = async (request: SimRequest): Promise<number | SimResponse> => {
-    if (typeof request.headers["kd-token"] !== "string") return refuse(100, "Please log in");
-    const info = routes.find("GET", "api", "api/user/v1/info");
-    if (!info) return refuse(100, "Please log in");
-    const reply = await info(request);
-    if ((reply.status ?? 200) !== 200 || !(reply.body instanceof Uint8Array)) return reply;
-    return fromBinary(UserBasicInfoRespSchema, reply.body).userId;
-  };
-  /** A read that a login personalises: without a token it is read as nobody's. */
-  const optionalViewer = async (request: SimRequest): Promise<number | SimResponse> =>
-    typeof request.headers["kd-token"] === "string" ? viewerOf(request) : 0;
-  const withViewer =
-    (handler: (viewer: number, request: SimRequest) => SimResponse, optional = false) =>
-    async (request: SimRequest): Promise<SimResponse> => {
-      const viewer = await (optional ? optionalViewer(request) : viewerOf(request));
-      return typeof viewer === "number" ? handler(viewer, request) : viewer;
-    };
+  const { withViewer } = communityViewers(routes);
 
   const channelOf = (groupId: number | undefined): ChannelInfo | undefined => {
     const group = simGroups.find((g) => g.id === groupId);
@@ -464,6 +414,8 @@ export const communityFeature: SimFeature = (context) => {
     "api/community/do/analyst/operate/v1",
     withViewer((viewer, request) => {
       const body = jsonOf(request);
+      // Kind 2 is an application as a football group's tipster.
+      if (intOf(body.kind) === 2) return footballCommunity.applyAsTipster(viewer, body);
       const analyst = world.analysts.get(viewer);
       if (!analyst) return refuse(3005, "You are not a tipster");
       const bio = typeof body.bio === "string" ? body.bio : "";
@@ -557,6 +509,8 @@ export const communityFeature: SimFeature = (context) => {
       body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Welcome to the community</title></head><body style="background:${dark ? "#111" : "#fff"};color:${dark ? "#eee" : "#111"}"><h1>Welcome to the community</h1><p>Be kind, stay on topic, and never share personal details.</p></body></html>`,
     };
   });
+
+  const footballCommunity = registerFootballCommunity(context, { world, userInfo, withViewer });
 
   // Test control: what the community recorded, and the unread counts of a sport.
   controlRoutes.get("data", "community/state", () =>

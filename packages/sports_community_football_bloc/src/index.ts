@@ -1,0 +1,1 @@
+export { TopicType, TopicTypeExt, topicTypeOf } from "./type/topic-type";

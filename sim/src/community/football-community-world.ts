@@ -1,0 +1,227 @@
+import type { FootballWorld, SimMatch } from "../football/world";
+
+/** A pick on a match: play kind 1 1X2, 2 handicap, 3 over/under, and the outcome's index. */
+export interface SimPick {
+  matchId: number;
+  kind: number;
+  option: number;
+  goal: number;
+}
+
+export interface SimVoteOption {
+  id: number;
+  name: string;
+  agreeCount: number;
+}
+
+/** A topic of the football community: 1 article, 2 recommendation, 3 vote, 4 tips. */
+export interface SimTopic {
+  id: number;
+  kind: number;
+  title: string;
+  authorId: number;
+  groupId?: number;
+  content: string;
+  pictures: string[];
+  options: SimVoteOption[];
+  pick?: SimPick;
+  /** The price of a recommendation; 0 for a free one, none for other kinds. */
+  coin?: number;
+  commentCount: number;
+  agreeCount: number;
+  isHot: boolean;
+  isTop: boolean;
+  isClose: boolean;
+  at: number;
+}
+
+/** One selectable match: its odds as offered for picks; a missing line is absent. */
+export interface SimPickMatch {
+  match: SimMatch;
+  euro?: [number, number, number];
+  handicap?: number;
+  goalLine?: number;
+  hasOdds: boolean;
+}
+
+export interface SimPermission {
+  /** 1 admins only, 2 members only, 3 anyone. */
+  kind: number;
+  sTime: string;
+  time: number;
+}
+
+export interface SimGroupState {
+  id: number;
+  name: string;
+  bio: string;
+  /** Members in joining order with their role codes (0 member, 1 admin, 2 deputy, 3 tipster). */
+  members: Map<number, number>;
+  muted: Set<number>;
+  applications: Array<{ userId: number; at: number; bio: string }>;
+  isRecruitAnalyst: boolean;
+  topicSet: SimPermission;
+  commentSet: SimPermission;
+}
+
+export const SELECTABLE_MATCHES = 30;
+export const TOPIC_COUNT = 46;
+/** The demo account (login "tester") and the second account. */
+export const DEMO_USER = 501;
+
+/** The next matches to kick off, with some lines held back so every case of a pick shows. */
+export function pickMatches(world: FootballWorld, now: number): SimPickMatch[] {
+  return world.matches
+    .filter((m) => m.kickoff > now + 10 * 60_000 && m.fixedStatus === undefined)
+    .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)
+    .slice(0, SELECTABLE_MATCHES)
+    .map((match, i) => {
+      const odds = world.odds(match, 8, now);
+      if (i % 11 === 5) return { match, hasOdds: false };
+      return {
+        match,
+        hasOdds: true,
+        ...(i % 9 === 4
+          ? {}
+          : { euro: [odds.europe.home, odds.europe.middle, odds.europe.away] as const }),
+        ...(i % 9 === 7 ? {} : { handicap: odds.asian.middle }),
+        goalLine: odds.overUnder.middle,
+      } as SimPickMatch;
+    });
+}
+
+/** The outcome odds or line of a pick on `m`, or none when the match lacks that line. */
+export function pickGoal(m: SimPickMatch, kind: number, option: number): number | undefined {
+  if (kind === 1) return m.euro?.[option];
+  if (kind === 2) return option === 0 || option === 1 ? m.handicap : undefined;
+  if (kind === 3) return option === 0 || option === 1 ? m.goalLine : undefined;
+  return undefined;
+}
+
+const ARTICLE = [
+  "<p>The derby turned on the press after the hour.</p>",
+  '<p>Full numbers: <a href="https://example.com/derby-stats">derby statistics</a>.</p>',
+  '<p><img src="/web/community/pictures/1.svg" alt="Heat map"></p>',
+].join("");
+// For the page's sanitiser: a script and an inline handler that must never run.
+const UNSAFE_ARTICLE = [
+  "<p>Line-ups are in.</p>",
+  "<script>window.__unsafe = 1</script>",
+  '<p><img src="/web/community/pictures/2.svg" onerror="window.__unsafe = 2" alt="Line-ups"></p>',
+  '<p><a href="javascript:alert(1)">tap here</a></p>',
+].join("");
+const VOTE_NAMES = ["Home win", "Draw", "Away win", "Both score", "No goals"];
+const KINDS = [1, 3, 2, 4, 1, 2, 3, 2, 4];
+const PRICES = [0, 10, 0, 20];
+
+/**
+ * The seeded topics, newest first: every kind in every group, votes of two to five options,
+ * recommendations and tips on the selectable matches (some free), the demo user's own posts.
+ */
+export function seedTopics(
+  authors: number[],
+  matches: SimPickMatch[],
+  groups: number[],
+  now: number,
+): SimTopic[] {
+  const withOdds = matches.filter((m) => m.hasOdds);
+  const topics: SimTopic[] = [];
+  for (let i = 0; i < TOPIC_COUNT; i++) {
+    const id = i + 1;
+    const kind = id === 5 ? 1 : (KINDS[i % KINDS.length] as number);
+    const authorId =
+      i === 2 || i === 9 || i === 12 ? DEMO_USER : (authors[i % authors.length] as number);
+    const topic: SimTopic = {
+      id,
+      kind,
+      title: "",
+      authorId,
+      groupId: groups[i % groups.length],
+      content: "",
+      pictures: [],
+      options: [],
+      commentCount: (i * 3) % 17,
+      agreeCount: (i * 7) % 40,
+      isHot: i % 5 === 0,
+      isTop: i === 1,
+      isClose: i === 7,
+      at: now - (i + 1) * 37 * 60_000,
+    };
+    if (kind === 1) {
+      topic.title = id === 5 ? "Derby line-ups and a warning" : `Match report ${id}`;
+      topic.content = id === 5 ? UNSAFE_ARTICLE : ARTICLE;
+      topic.pictures = ["/web/community/pictures/1.svg"];
+    } else if (kind === 3) {
+      const count = 2 + (i % 4);
+      topic.title = `Who takes it? (${count} choices)`;
+      topic.content = "Cast your vote before kick-off.";
+      topic.options = VOTE_NAMES.slice(0, count).map((name, k) => ({
+        id: id * 10 + k,
+        name,
+        agreeCount: (i + k * 3) % 9,
+      }));
+    } else {
+      const m = withOdds[i % withOdds.length] as SimPickMatch;
+      const playKind = m.euro ? 1 + (i % 3) : m.handicap !== undefined ? 2 : 3;
+      const option = playKind === 1 ? i % 3 : i % 2;
+      topic.pick = {
+        matchId: m.match.id,
+        kind: playKind,
+        option,
+        goal: pickGoal(m, playKind, option) ?? 0,
+      };
+      topic.content = kind === 2 ? "Form and price both point one way." : "Quick tip.";
+      if (kind === 2) {
+        topic.title = `Best bet of the day ${id}`;
+        topic.coin = PRICES[i % PRICES.length];
+      }
+    }
+    topics.push(topic);
+  }
+  return topics;
+}
+
+/** Groups: the demo user is admin of the first, a member of the second, outside the third. */
+export function seedGroupStates(now: number): SimGroupState[] {
+  const members = (pairs: Array<[number, number]>) => new Map(pairs);
+  const range = (from: number, to: number): Array<[number, number]> =>
+    Array.from({ length: to - from + 1 }, (_, k) => [from + k, 0]);
+  return [
+    {
+      id: 31,
+      name: "Derby Watchers",
+      bio: "Derby Watchers talk football.",
+      members: members([[DEMO_USER, 1], [1001, 2], [1002, 3], ...range(1003, 1010)]),
+      muted: new Set(),
+      applications: [
+        { userId: 1011, at: now - 3 * 3_600_000, bio: "Ten years of derby tips." },
+        { userId: 1012, at: now - 26 * 3_600_000, bio: "" },
+      ],
+      isRecruitAnalyst: true,
+      topicSet: { kind: 3, sTime: "7d", time: 7 },
+      commentSet: { kind: 3, sTime: "", time: 0 },
+    },
+    {
+      id: 32,
+      name: "Corner Kings",
+      bio: "Corner Kings talk football.",
+      members: members([[1004, 1], [DEMO_USER, 0], [1005, 3], ...range(1013, 1017)]),
+      muted: new Set(),
+      applications: [],
+      isRecruitAnalyst: false,
+      topicSet: { kind: 2, sTime: "", time: 0 },
+      commentSet: { kind: 3, sTime: "", time: 0 },
+    },
+    {
+      id: 33,
+      name: "Open Terrace",
+      bio: "Open Terrace talk football.",
+      members: members([[502, 1], ...range(1018, 1022)]),
+      muted: new Set(),
+      applications: [],
+      isRecruitAnalyst: true,
+      topicSet: { kind: 1, sTime: "", time: 0 },
+      commentSet: { kind: 2, sTime: "", time: 0 },
+    },
+  ];
+}
