@@ -3,6 +3,7 @@ import { footballCommunityFeature } from "sports_community_football_view";
 import { communityFeature } from "sports_community_view";
 import { footballDatabaseFeature } from "sports_database_football_view";
 import { basketballMatchFeature } from "sports_match_basketball_view";
+import { cricketMatchFeature } from "sports_match_cricket_view";
 import { footballMatchFeature } from "sports_match_football_view";
 import { memberFeature } from "sports_member_view";
 import type { ShellFeature } from "sports_router";
@@ -37,4 +38,5 @@ export const features: readonly ShellFeature[] = [
   baseballServiceRows,
   tennisServiceRows,
   cricketServiceRows,
+  cricketMatchFeature,
 ];

@@ -73,6 +73,7 @@ export {
 export { FilterSearchRow } from "./frame/filter/filter-search-row";
 export { LeagueFilterFrame, type LeagueFilterFrameProps } from "./frame/filter/league-filter-frame";
 export { FollowStar, type FollowStarProps } from "./frame/follow-star";
+export { toggleFollowUnderHud } from "./frame/follow-under-hud";
 export {
   type FollowedDatesSource,
   FollowedPageFrame,

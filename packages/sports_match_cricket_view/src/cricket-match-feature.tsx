@@ -1,0 +1,78 @@
+import { Ioc } from "core_injector";
+import { map } from "rxjs";
+import { ICricketUserFollowedService, SportsType } from "sports";
+import { lazyPage, type ShellFeature } from "sports_router";
+import { CricketMatchRouter } from "./router/cricket-match-router";
+import { CricketMatchLocalizationsDelegate } from "./texts/cricket-match-localizations-delegate";
+import { getCricketMatchTheme } from "./theme/cricket-match-theme";
+
+const container = {
+  get: <T,>(key: Parameters<typeof Ioc.get<T>>[0]) => Ioc.get(key),
+  getRequired: <T,>(key: Parameters<typeof Ioc.getRequired<T>>[0]) => Ioc.getRequired(key),
+};
+
+// The channel pages and the alerts load when cricket is first chosen.
+const CricketScoreMainPage = lazyPage(
+  async () => (await import("./main/cricket-score-main-page")).CricketScoreMainPage,
+);
+const CricketMatchFollowCurrentPage = lazyPage(
+  async () =>
+    (await import("./follow/cricket-match-follow-current-page")).CricketMatchFollowCurrentPage,
+);
+const CricketMyTeamsPage = lazyPage(
+  async () => (await import("./follow/cricket-my-teams-page")).CricketMyTeamsPage,
+);
+
+/**
+ * The cricket pages as rows of the app shell's registries: the three channels, the routes,
+ * the theme, the texts and the score alerts; the live singletons are the shell's own row.
+ */
+export const cricketMatchFeature: ShellFeature = {
+  name: "cricket match",
+  routeTables: [CricketMatchRouter.routerList],
+  themes: [
+    {
+      light: () => getCricketMatchTheme(),
+      dark: () => getCricketMatchTheme({ isDarkMode: true }),
+    },
+  ],
+  textDelegates: [CricketMatchLocalizationsDelegate],
+  channels: [
+    {
+      sport: SportsType.cricket,
+      channel: "match",
+      page: ({ sportSelector }) => <CricketScoreMainPage sportSelector={sportSelector} />,
+    },
+    {
+      sport: SportsType.cricket,
+      channel: "followed",
+      page: ({ sportSelector }) => <CricketMatchFollowCurrentPage sportSelector={sportSelector} />,
+      countBadge: () =>
+        Ioc.getRequired(ICricketUserFollowedService)
+          .matchIds.asObservable()
+          .pipe(map((ids) => ids?.length ?? 0)),
+    },
+    {
+      sport: SportsType.cricket,
+      channel: "myTeams",
+      page: ({ sportSelector }) => <CricketMyTeamsPage sportSelector={sportSelector} />,
+    },
+  ],
+  sportHomes: [
+    {
+      sport: SportsType.cricket,
+      start: (host) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void import("./alert/cricket-match-helper").then(({ startCricketAlerts }) => {
+          if (stopped) return;
+          stop = startCricketAlerts(container, host);
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+    },
+  ],
+};

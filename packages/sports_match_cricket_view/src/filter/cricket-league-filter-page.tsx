@@ -1,0 +1,74 @@
+import { Ioc } from "core_injector";
+import { useEffect, useMemo } from "react";
+import { IAppService } from "sports";
+import type { CricketLeagueModel, CricketMatchInfoModel } from "sports_cricket";
+import { CricketLeagueFilterBloc } from "sports_match_cricket_bloc";
+import { type FilterListSource, type FilterTexts, LeagueFilterFrame } from "sports_match_view";
+import { CricketMatchS } from "../texts/cricket-match-s";
+import { cricketImage } from "../util/assets";
+
+/** Props of {@link CricketLeagueFilterPage}. */
+export interface CricketLeagueFilterPageProps {
+  leagues: readonly CricketLeagueModel[];
+  matches: readonly CricketMatchInfoModel[];
+  selectedLeagueIds?: readonly number[];
+}
+
+/** The cricket filter texts; cricket has no quick choice and no search. */
+export function cricketFilterTexts(): FilterTexts {
+  return {
+    hotSectionTitle: "",
+    hotSideIndex: "",
+    selectHot: "",
+    selectAll: CricketMatchS.cricketMatchLeagueFilterSelectAllButtonTitle,
+    clearAll: CricketMatchS.cricketMatchLeagueFilterClearAllButtonTitle,
+    hideTips: (count) => CricketMatchS.cricketMatchLeagueFilterHideTips({ count }),
+    confirm: CricketMatchS.cricketMatchLeagueFilterConfirmedButtonTitle,
+    searchHint: "",
+  };
+}
+
+function sourceOf(bloc: CricketLeagueFilterBloc): FilterListSource<CricketMatchInfoModel> {
+  return {
+    sectionModelList: bloc.sectionModelList,
+    selected: bloc.selectedIdList,
+    hiddenMatchCount: bloc.hiddenMatchCount,
+    idOf: (entry) => entry.items[0]?.league?.id,
+    isSelected: (id) => bloc.isSelected(id),
+    addOrRemove: (id) => bloc.addOrRemove(id),
+    selectAll: () => bloc.selectAll(),
+    clearAll: () => bloc.clearAll(),
+    get currentSelected() {
+      return bloc.currentSelectedLeagueIds;
+    },
+  };
+}
+
+// Cricket's filter has no search row; the frame asks for its colours all the same.
+const noSearch = { background: "transparent", hint: "transparent", icon: "transparent" };
+
+/** The cricket league filter; the confirmed league ids are the page's result. */
+export function CricketLeagueFilterPage(props: CricketLeagueFilterPageProps) {
+  const { leagues, matches, selectedLeagueIds } = props;
+  const bloc = useMemo(
+    () =>
+      new CricketLeagueFilterBloc(
+        Ioc.getRequired(IAppService),
+        leagues,
+        matches,
+        selectedLeagueIds,
+      ),
+    [leagues, matches, selectedLeagueIds],
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const source = useMemo(() => sourceOf(bloc), [bloc]);
+  return (
+    <LeagueFilterFrame
+      source={source}
+      title={CricketMatchS.cricketMatchLeagueFilterPageTitle}
+      texts={cricketFilterTexts()}
+      searchColors={noSearch}
+      searchIcon={cricketImage("search.svg")}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { useMemo } from "react";
+import type { CricketMatchInfoModel } from "sports_cricket";
+import { HttpService } from "sports_http";
+import { CricketMatchFollowQueryBloc } from "sports_match_cricket_bloc";
+import { FollowedPageFrame } from "sports_match_view";
+import { CricketListContext } from "../list/cricket-list-context";
+import { CricketRowEntry } from "../list/cricket-row-entry";
+import { cricketListServicesOf, iocContainer } from "../main/cricket-page-services";
+import { CricketMatchS } from "../texts/cricket-match-s";
+
+const serverNow = () => HttpService.serverClock.now();
+
+const renderContent = (content: CricketMatchInfoModel[] | undefined) => (
+  <div data-review-list="">
+    {(content ?? []).map((item) => (
+      <CricketRowEntry key={item.match.scheduleId} item={item} isFollowed />
+    ))}
+  </div>
+);
+
+/** The followed cricket matches stored on the device, by month and day. */
+export function CricketMatchFollowQueryPage() {
+  const services = useMemo(() => cricketListServicesOf(iocContainer), []);
+  const bloc = useMemo(() => iocContainer.getRequired(CricketMatchFollowQueryBloc), []);
+  return (
+    <CricketListContext.Provider value={services}>
+      <FollowedPageFrame<CricketMatchInfoModel[] | undefined>
+        title={CricketMatchS.cricketMatchResultScheduleListPageTitle}
+        source={bloc}
+        now={serverNow}
+        renderContent={renderContent}
+      />
+    </CricketListContext.Provider>
+  );
+}

@@ -1,0 +1,52 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useBuildContext, usePageScoped } from "core_router";
+import { IAppService } from "sports";
+import type { CricketMatchInfoModel } from "sports_cricket";
+import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
+import { CricketResultScheduleBloc } from "sports_match_cricket_bloc";
+import { BarButton, ResultsFrame } from "sports_match_view";
+import { CricketMatchS } from "../texts/cricket-match-s";
+import { cricketImage } from "../util/assets";
+import { toastCricketLoadError } from "../util/toast-load-error";
+import { CricketScheduleRows } from "./schedule-rows";
+import { showCricketLeagueFilter } from "./show-league-filter";
+
+const timeOf = (m: CricketMatchInfoModel) => m.match.matchTime;
+const keyOf = (m: CricketMatchInfoModel) => m.match.scheduleId;
+const rows = (matches: readonly CricketMatchInfoModel[]) => (
+  <CricketScheduleRows matches={matches} />
+);
+
+/** The cricket matches over in about the last day, in day sections, newest first. */
+export function CricketResultScheduleListPage() {
+  const context = useBuildContext();
+  const bloc = usePageScoped(
+    "cricket.CricketResultScheduleBloc",
+    () =>
+      new CricketResultScheduleBloc(
+        Ioc.getRequired(ILogger),
+        Ioc.getRequired(ISportsMatchCricketRepository),
+        Ioc.getRequired(IAppService),
+      ),
+  );
+  return (
+    <ResultsFrame<CricketMatchInfoModel>
+      title={CricketMatchS.cricketMatchResultScheduleListPageTitle}
+      actions={[
+        <BarButton
+          key="filter"
+          asset={cricketImage("filter.svg")}
+          label="filter"
+          action="filter"
+          onClick={() => void showCricketLeagueFilter(context, bloc)}
+        />,
+      ]}
+      source={bloc}
+      timeOf={timeOf}
+      sectionKey={keyOf}
+      renderMatches={rows}
+      onLoadError={toastCricketLoadError}
+    />
+  );
+}
