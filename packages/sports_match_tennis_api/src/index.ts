@@ -1,3 +1,4 @@
+export * from "./gen/index";
 export {
   ISportsMatchTennisRemoteService,
   SportsMatchTennisRemoteService,

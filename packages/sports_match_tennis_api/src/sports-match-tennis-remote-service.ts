@@ -1,8 +1,10 @@
+import { fromBinary } from "@bufbuild/protobuf";
 import { token } from "core_injector";
 import { type IDnsService, LanguageExt, languageTypeOf } from "sports";
 import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import { appSettings, type HttpClient } from "sports_http";
 import { Utils } from "sports_match_api";
+import { type TennisScheduleList, TennisScheduleListSchema } from "./gen/tennis_schedule_list_pb";
 import type { TennisLiveChangeModel } from "./tennis-live-change-model";
 import { TennisLiveChangeBatchDecoder } from "./tennis-live-change-model-decoder";
 import { TennisLiveMatchListDecoder } from "./tennis-live-match-list-decoder";
@@ -14,6 +16,19 @@ export interface ISportsMatchTennisRemoteService {
   fetchLiveSchedule(language: number, signal?: AbortSignal): Promise<TennisLiveMatchList>;
   /** The change feed record by record; a malformed record is skipped with its text. */
   fetchLiveChange(signal?: AbortSignal): Promise<ChangeBatch<TennisLiveChangeModel>>;
+  /** The matches of some ids with their tournaments. */
+  fetchScheduleList(
+    language: number,
+    matchIds: readonly number[],
+    signal?: AbortSignal,
+  ): Promise<TennisScheduleList>;
+  /** The matches between two instants (Unix seconds). */
+  fetchScheduleByDate(
+    begin: number,
+    end: number,
+    language: number,
+    signal?: AbortSignal,
+  ): Promise<TennisScheduleList>;
 }
 
 export const ISportsMatchTennisRemoteService = token<ISportsMatchTennisRemoteService>(
@@ -67,6 +82,37 @@ export class SportsMatchTennisRemoteService
     return this.bare(
       this.getFrom(appSettings().baseUrls.data, `phone/tennis/schs_${segment}.txt`, signal),
       (b) => decoder.decode(b),
+    );
+  }
+
+  /** A bare protobuf reply: an empty body is the message's defaults, only no body is no data. */
+  private message<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
+    return this.bare(reply, decode);
+  }
+
+  fetchScheduleList(language: number, matchIds: readonly number[], signal?: AbortSignal) {
+    const query = { lang: language, matchids: matchIds.join(",") };
+    return this.message(
+      this.getFrom(
+        appSettings().baseUrls.dataApi,
+        "bfmatch/api/info/tennis/schedule",
+        signal,
+        query,
+      ),
+      (b) => fromBinary(TennisScheduleListSchema, b),
+    );
+  }
+
+  fetchScheduleByDate(begin: number, end: number, language: number, signal?: AbortSignal) {
+    const query = { lang: language, begintime: begin, endtime: end };
+    return this.message(
+      this.getFrom(
+        appSettings().baseUrls.dataApi,
+        "bfmatch/api/info/tennis/schedule",
+        signal,
+        query,
+      ),
+      (b) => fromBinary(TennisScheduleListSchema, b),
     );
   }
 

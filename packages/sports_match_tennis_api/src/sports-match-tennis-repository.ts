@@ -16,4 +16,6 @@ export class SportsMatchTennisRepository implements ISportsMatchTennisRepository
 
   fetchLiveSchedule: R["fetchLiveSchedule"] = (...a) => this.remote.fetchLiveSchedule(...a);
   fetchLiveChange: R["fetchLiveChange"] = (...a) => this.remote.fetchLiveChange(...a);
+  fetchScheduleList: R["fetchScheduleList"] = (...a) => this.remote.fetchScheduleList(...a);
+  fetchScheduleByDate: R["fetchScheduleByDate"] = (...a) => this.remote.fetchScheduleByDate(...a);
 }

@@ -1,5 +1,11 @@
 export { tennisRowAdapter } from "./common/tennis-row-adapter";
+export { TennisDbModelExt, TennisModelDbExt } from "./ext/db-ext";
 export { ApiTennisLeagueExt, ApiTennisMatchExt } from "./ext/dto-ext";
+export { ApiTennisScheduleExt, ApiTennisSclassExt, scheduleRowsOf } from "./ext/schedule-ext";
+export {
+  TennisMatchFollowQueryBloc,
+  tennisSureFinishMinHours,
+} from "./follow/tennis-match-follow-query-bloc";
 export { sortMatchList } from "./live/sort-match-list";
 export { pairTennisDayList, type TennisDayList, tennisFeedLanguage } from "./live/tennis-day-list";
 export { TennisMatchBloc } from "./live/tennis-match-bloc";

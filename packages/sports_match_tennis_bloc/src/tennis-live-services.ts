@@ -1,7 +1,10 @@
 import type { ObjectContainerRegister } from "core_injector";
 import { ILogger } from "core_logger";
-import { IAppService } from "sports";
+import { IAppService, IDeviceService, ITennisUserFollowedService } from "sports";
+import { ISportsMatchRemoteService } from "sports_match_api";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
+import { TennisDAO } from "sports_tennis_db";
+import { TennisMatchFollowQueryBloc } from "./follow/tennis-match-follow-query-bloc";
 import { TennisMatchBloc } from "./live/tennis-match-bloc";
 import { TennisMatchChangeBloc } from "./live/tennis-match-change-bloc";
 
@@ -25,6 +28,20 @@ export const TennisLiveServices = {
           c.getRequired(IAppService),
           c.getRequired(ISportsMatchTennisRepository),
           c.getRequired(TennisMatchChangeBloc),
+        ),
+    );
+    container.registerSingleton(
+      TennisMatchFollowQueryBloc,
+      (c) =>
+        new TennisMatchFollowQueryBloc(
+          c.getRequired(ILogger),
+          c.getRequired(IAppService),
+          c.getRequired(IDeviceService),
+          c.getRequired(ITennisUserFollowedService),
+          c.getRequired(TennisMatchBloc),
+          c.getRequired(TennisDAO),
+          c.getRequired(ISportsMatchRemoteService),
+          c.getRequired(ISportsMatchTennisRepository),
         ),
     );
   },

@@ -1,14 +1,23 @@
 import type { SimRequest } from "../routes";
 import type { SimContext, SimFeature } from "../server";
-import { jsonReply as json, notFound, textReply as text } from "../shared/responses";
+import {
+  bytesReply as bytes,
+  jsonReply as json,
+  notFound,
+  textReply as text,
+} from "../shared/responses";
 import {
   changedMatches,
   changeWindow,
   controlBody,
   dayListOf,
+  idList as ids,
+  intParam as int,
+  langParam as lang,
   matchControls,
   registerDayListCounts,
 } from "../shared/sport-feature";
+import { scheduleList } from "./messages";
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { HOUR, type TennisMatch, TennisWorld } from "./world";
 
@@ -52,6 +61,27 @@ export const tennisFeature: SimFeature = (context) => {
     const before = at - changeWindow(context);
     const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 8);
     return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
+  });
+
+  // The followed matches by id, or the matches starting in a window of Unix seconds.
+  routes.get("dataApi", "bfmatch/api/info/tennis/schedule", (request) => {
+    const q = request.query;
+    const language = lang(q.get("lang"));
+    if (language === undefined) return notFound;
+    const at = now();
+    if (q.has("matchids")) {
+      const matches = ids(q.get("matchids"))
+        .map((id) => byId(id))
+        .filter((m): m is TennisMatch => m !== undefined);
+      return bytes(scheduleList(world, matches, language, at));
+    }
+    const begin = int(q.get("begintime"));
+    const end = int(q.get("endtime"));
+    if (begin === undefined || end === undefined) return notFound;
+    const matches = world.matches.filter(
+      (m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000,
+    );
+    return bytes(scheduleList(world, matches, language, at));
   });
 
   // Loopback-only control: make things happen in a match, read the world's truth.

@@ -8,15 +8,17 @@ import {
   TennisLiveServices,
   TennisMatchBloc,
   TennisMatchChangeBloc,
+  TennisMatchFollowQueryBloc,
   TennisPushSettingBloc,
 } from "sports_match_tennis_bloc";
 import type { ShellFeature } from "sports_router";
 import { TennisLocalizationsDelegate } from "sports_tennis";
+import { SportsTennisDb } from "sports_tennis_db";
 
 /**
  * The tennis data layer and its live singletons: the feed client and its repository, the change
- * poller and the day list, the match settings with the first-start push set-up, and the status
- * texts. Its pages add rows of their own.
+ * poller and the day list, the followed matches with their database, the match settings with
+ * the first-start push set-up, and the status texts. Its pages add rows of their own.
  */
 export const tennisServiceRows: ShellFeature = {
   name: "tennis services",
@@ -29,6 +31,7 @@ export const tennisServiceRows: ShellFeature = {
   configureServices(container) {
     TennisMatchApi.init(container);
     SportsMatchTennis.configureServices(container);
+    SportsTennisDb.configureServices(container);
     TennisLiveServices.configureServices(container);
   },
   pushSettings: [
@@ -55,9 +58,11 @@ export const tennisServiceRows: ShellFeature = {
     },
   ],
   dispose() {
+    Ioc.get(TennisMatchFollowQueryBloc)?.dispose();
     Ioc.get(TennisMatchBloc)?.dispose();
     Ioc.get(TennisMatchChangeBloc)?.dispose();
     Ioc.get(ITennisMatchSettingManager)?.dispose();
+    SportsTennisDb.dispose();
   },
   textDelegates: [TennisLocalizationsDelegate],
 };

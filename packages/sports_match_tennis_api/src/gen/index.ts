@@ -1,0 +1,2 @@
+export * from "./tennis_schedule_list_pb";
+export * from "./tennis_schedule_pb";

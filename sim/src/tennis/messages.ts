@@ -1,0 +1,94 @@
+// Tennis protobuf replies built with the shared generated schemas (the wire contract).
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { TennisScheduleListSchema } from "sports_match_tennis_api/proto";
+import { encode } from "../football/messages";
+import type { TennisMatch, TennisState, TennisWorld } from "./world";
+
+/** Language wire numbers that read Chinese names. */
+const zhLanguages = new Set([0, 1, 2]);
+
+/** "Léa Müller" → "L. Müller"; a one-word name stays whole. */
+export function shortName(name: string): string {
+  const parts = name.split(" ");
+  return parts.length < 2 ? name : `${parts[0]!.slice(0, 1)}. ${parts.slice(1).join(" ")}`;
+}
+
+const places = (values: (number | undefined)[]) =>
+  values.every((v) => v === undefined)
+    ? ""
+    : values.map((v) => (v === undefined ? "" : v)).join(",");
+
+function side(
+  world: TennisWorld,
+  players: number[],
+  state: TennisState,
+  home: boolean,
+  language: number,
+) {
+  const zh = zhLanguages.has(language);
+  const name = (id: number | undefined) => {
+    const p = id === undefined ? undefined : world.player(id);
+    return p ? (zh ? p.name.zh : p.name.en) : "";
+  };
+  const [first, second] = players;
+  const games = home ? state.home : state.guest;
+  const [s1, s2, s3, s4, s5] = games;
+  const ranking = first === undefined ? undefined : world.player(first)?.ranking;
+  return {
+    ...(first === undefined ? {} : { firstPlayerId: first }),
+    firstPlayerName: name(first),
+    firstPlayerShortName: shortName(name(first)),
+    ...(second === undefined
+      ? {}
+      : {
+          secondPlayerId: second,
+          secondPlayerName: name(second),
+          secondPlayerShortName: shortName(name(second)),
+        }),
+    score: home ? state.homeScore : state.guestScore,
+    scoreFirst: s1,
+    scoreSecond: s2,
+    scoreThird: s3,
+    scoreFourth: s4,
+    scoreFifth: s5,
+    robServe: places(home ? state.homeTieBreaks : state.guestTieBreaks),
+    littleScore: (home ? state.homeGame : state.guestGame) ?? "",
+    playerOrder: ranking === undefined ? "" : String(ranking),
+  };
+}
+
+/** The schedule reply: the matches and the tournaments they use. */
+export function scheduleList(
+  world: TennisWorld,
+  matches: readonly TennisMatch[],
+  language: number,
+  at: number,
+): Uint8Array {
+  const zh = zhLanguages.has(language);
+  const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
+  return encode(TennisScheduleListSchema, {
+    sclassList: leagueIds.map((id) => {
+      const league = world.league(id);
+      return {
+        sclassKind: league.type,
+        sclassKindName: zh ? league.typeName.zh : league.typeName.en,
+        sclassId: league.id,
+        sclassName: zh ? league.full.zh : league.full.en,
+        sclassColor: league.color,
+      };
+    }),
+    scheduleList: matches.map((match) => {
+      const state = world.state(match, at);
+      return {
+        scheduleId: match.id,
+        sclassId: match.leagueId,
+        matchTime: timestampFromMs(match.kickoff),
+        matchState: state.status,
+        ...(state.server === undefined ? {} : { serve: state.server }),
+        homeTeam: side(world, match.home, state, true, language),
+        guestTeam: side(world, match.guest, state, false, language),
+        matchKind: match.type,
+      };
+    }),
+  });
+}
