@@ -1,0 +1,11 @@
+import type { AnalystInfo, AuthorInfo, GroupInfo } from "sports_community";
+
+/** A user as the personal page, the member list and tips show it; `analystInfo` marks a tipster. */
+export class CommunityUserInfo {
+  constructor(
+    readonly authorInfo: AuthorInfo,
+    readonly commentCount: number,
+    readonly group: GroupInfo,
+    readonly analystInfo: AnalystInfo | undefined,
+  ) {}
+}
