@@ -44,7 +44,6 @@ async function openBasketball(page: Page): Promise<number> {
   await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
   const since = Date.now();
   await page.locator('[data-testid="sports-select-button"]:visible').click();
-  await page.screenshot({ path: "/tmp/shots-bb/select.png" });
   await page.getByTestId("sport-row-basketball").click();
   await expect(page.locator("[data-match-row] [data-period]").first()).toBeVisible({
     timeout: 20_000,
@@ -72,4 +71,80 @@ test("basketball's channel polls its own feed only, shows its rows and alerts a 
   await page.waitForTimeout(5_000);
   const after = (await log(quiet)).map((e) => e.path);
   expect(after.some((p) => p.includes("phone/livechange") || p.includes("football"))).toBe(false);
+});
+
+/** Scrolls the live list until the row of the match shows. */
+async function scrollToRow(page: Page, id: number): Promise<void> {
+  await page.evaluate(async (wanted) => {
+    const list = document.querySelector("[data-live-section-list]") as HTMLElement;
+    let el: HTMLElement | null = list;
+    while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
+    const scroller = el as HTMLElement;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    scroller.scrollTop = 0;
+    for (let i = 0; i < 200; i++) {
+      await frame();
+      const row = document.querySelector(`[data-match-row="${wanted}"]`);
+      if (row) {
+        row.scrollIntoView({ block: "center" });
+        return;
+      }
+      scroller.scrollTop += 400;
+    }
+  }, id);
+  await expect(page.locator(`[data-match-row="${id}"]:visible`)).toBeVisible();
+}
+
+test("a followed basketball match: the star posts its subscription, a score highlights the row and sounds once", async ({
+  page,
+}) => {
+  await recordAlerts(page);
+  // Alerts for followed matches only, so the other live matches stay silent.
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "kv:BasketballMatchSetting",
+      // The store keeps the setting's JSON text as a JSON string.
+      JSON.stringify(JSON.stringify({ isOnlyPopupForMyFavorites: true })),
+    ),
+  );
+  const since = await openBasketball(page);
+  // A match at half-time scores only through the control API.
+  const [resting] = await control(page).matches("50");
+  expect(resting).toBeDefined();
+  const id = resting!.id;
+  await scrollToRow(page, id);
+  const row = page.locator(`[data-match-row="${id}"]:visible`);
+  await expect(row.locator("[data-status]")).toHaveText("HT");
+  await expect(row.locator('[data-total="home"]')).toHaveCSS("color", "rgb(83, 166, 244)");
+  await row.getByRole("button", { name: /^Follow/ }).click();
+  await expect(row.getByRole("button", { name: /^Follow/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect
+    .poll(async () =>
+      (await control(page).log(since))
+        .filter((e) => e.path.includes("PushConfig/Subscribe"))
+        .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
+        .some(
+          (body) =>
+            body.includes(`"MatchId":${id},`) &&
+            body.includes('"SubscribeKind":1') &&
+            body.includes('"BallType":2'),
+        ),
+    )
+    .toBe(true);
+  await control(page).post("score", { matchId: id, side: "home", points: 3 });
+  const home = row.locator('[data-total="home"]');
+  await expect(home).toHaveAttribute("data-goal-now", "", { timeout: 10_000 });
+  await page.screenshot({ path: "/tmp/shots-bb/score.png" });
+  const recorded = () =>
+    page.evaluate(() => {
+      const r = window as unknown as { vibrations: unknown[]; sounds: string[] };
+      const fa = r.sounds.filter((s) => /\/fa[-.][^/]*$/.test(s)).length;
+      return { vibrations: r.vibrations.length, fa };
+    });
+  await expect.poll(async () => (await recorded()).fa).toBe(1);
+  await expect(home).not.toHaveAttribute("data-goal-now", "", { timeout: 9_000 });
+  expect(await recorded()).toEqual({ vibrations: 0, fa: 1 });
 });
