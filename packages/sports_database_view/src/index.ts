@@ -4,11 +4,14 @@ export {
   type DatabaseLeagueOrCupSource,
   seasonText,
 } from "./frame/database-league-or-cup-frame";
+export { type DatabasePicker, DatabasePickerBar } from "./frame/database-picker-bar";
 export {
   type DatabaseScheduleRound,
   DatabaseScheduleRounds,
   type DatabaseScheduleRoundsHandle,
 } from "./frame/database-schedule-rounds";
+export { DatabaseTabPage } from "./frame/database-tab-page";
+export { currentSectionIndex, type DaySection, daySections } from "./frame/day-sections";
 export {
   SportsDatabaseLocalizationsDelegate,
   SportsDatabaseS,
@@ -21,11 +24,16 @@ export {
   DatabaseEmptyLayoutAdapter,
   DatabaseEmptyView,
 } from "./widgets/database-empty-layout-adapter";
+export {
+  DatabaseFixtureRow,
+  DatabaseFixturesSectionTitle,
+} from "./widgets/database-fixture-row";
 export { DatabaseIndexSearchBar } from "./widgets/database-index-search-bar";
 export {
   DatabaseItemNoData,
   MyFollowedLeagueSectionHeader,
 } from "./widgets/database-section-widgets";
+export { type DatabaseTableCell, DatabaseTableRow } from "./widgets/database-table-row";
 export { ScrollToCurrentView } from "./widgets/scroll-to-current-view";
 export { SearchResultList } from "./widgets/search-result-list";
 

@@ -1,0 +1,46 @@
+import { type ReactNode, useId, useState } from "react";
+import { TabView, tabViewIds } from "sports_widget";
+import styles from "./database-tab-page.module.css";
+
+/**
+ * A 40-high tab bar over its pages. With `keepAlive` (the default) a page stays mounted once
+ * shown; without, a page that leaves the screen is discarded and built anew when shown again.
+ */
+export function DatabaseTabPage({
+  tabs,
+  keepAlive = true,
+  bodyColor,
+}: {
+  tabs: readonly { title: string; page: ReactNode }[];
+  keepAlive?: boolean;
+  /** The pages' background, a CSS colour. */
+  bodyColor?: string;
+}) {
+  const [index, setIndex] = useState(0);
+  const idPrefix = `dbtabs${useId().replace(/:/g, "")}`;
+  return (
+    <div className={styles.tabPage}>
+      <div role="tablist" className={styles.tabBar}>
+        {tabs.map((tab, i) => (
+          <button
+            key={tab.title}
+            id={tabViewIds(idPrefix, i).tabId}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            aria-controls={tabViewIds(idPrefix, i).panelId}
+            className={i === index ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => setIndex(i)}
+          >
+            {tab.title}
+          </button>
+        ))}
+      </div>
+      <div className={styles.tabBody} style={{ background: bodyColor }}>
+        <TabView index={index} onIndexChange={setIndex} idPrefix={idPrefix} keepAlive={keepAlive}>
+          {tabs.map((t) => t.page)}
+        </TabView>
+      </div>
+    </div>
+  );
+}
