@@ -13,7 +13,9 @@ const control = (page: Page) => ({
     ).json(),
   post: (path: string, body: unknown) =>
     page.request.post(`/__sim/basketball/${path}`, { data: body }),
-  log: async (since: number): Promise<{ path: string; at: number; body: string }[]> =>
+  log: async (
+    since: number,
+  ): Promise<{ path: string; target: string; at: number; body: string }[]> =>
     (await page.request.get(`/__sim/log?since=${since}`)).json(),
 });
 
@@ -147,4 +149,59 @@ test("a followed basketball match: the star posts its subscription, a score high
   await expect.poll(async () => (await recorded()).fa).toBe(1);
   await expect(home).not.toHaveAttribute("data-goal-now", "", { timeout: 9_000 });
   expect(await recorded()).toEqual({ vibrations: 0, fa: 1 });
+});
+
+test("basketball settings: Bass for Away plays its tone and is stored; the push switch posts its body", async ({
+  page,
+}) => {
+  await recordAlerts(page);
+  const since = await openBasketball(page);
+  await page.locator('[data-action="settings"]:visible').click();
+  await expect(page.locator("[data-match-setting]")).toBeVisible();
+  await page.locator('[data-sound="guestGoalSoundType"]').click();
+  await page.getByRole("menuitem", { name: "Bass" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { sounds: string[] }).sounds.some((s) => /\/di_di[-.]/.test(s)),
+      ),
+    )
+    .toBe(true);
+  const stored = await page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem("kv:BasketballMatchSetting") ?? '""')),
+  );
+  expect(stored.guestGoalSoundType).toBe(1);
+  await page.screenshot({ path: "/tmp/shots-bb/settings.png" });
+  const push = page.locator('[data-setting-row="push"] [role="switch"]');
+  const was = (await push.getAttribute("aria-checked")) === "true";
+  await push.click();
+  await expect
+    .poll(async () =>
+      (await control(page).log(since))
+        .filter((e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=2"))
+        .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
+        .some((body) =>
+          body.endsWith(
+            `"LqLang":4,"LqIsPush":${!was},"LqIsPushStatus":${!was},"LqIsMatchBefore":${!was}}`,
+          ),
+        ),
+    )
+    .toBe(true);
+});
+
+test("a live basketball match opens on its detail: live data of bookmaker 8, box score and leaders", async ({
+  page,
+}) => {
+  const since = await openBasketball(page);
+  const [live] = await control(page).matches("2");
+  expect(live).toBeDefined();
+  await page.goto(`/route/BasketballMatchDetail?${JSON.stringify({ matchId: live!.id })}`);
+  await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-leaders]")).toBeVisible({ timeout: 10_000 });
+  const paths = (await control(page).log(since)).map((e) => e.target);
+  expect(paths.some((p) => p.includes("LqTeamTechnic.aspx") && p.includes("companyId=8"))).toBe(
+    true,
+  );
+  expect(paths.some((p) => p.includes("jsdata/tech/"))).toBe(true);
+  await page.screenshot({ path: "/tmp/shots-bb/detail.png" });
 });
