@@ -1,6 +1,7 @@
 import { footballAiFeature } from "sports_ai_football_view";
 import { footballCommunityFeature } from "sports_community_football_view";
 import { communityFeature } from "sports_community_view";
+import { baseballDatabaseFeature } from "sports_database_baseball_view";
 import { footballDatabaseFeature } from "sports_database_football_view";
 import { basketballMatchFeature } from "sports_match_basketball_view";
 import { cricketMatchFeature } from "sports_match_cricket_view";
@@ -36,6 +37,7 @@ export const features: readonly ShellFeature[] = [
   basketballServiceRows,
   basketballMatchFeature,
   baseballServiceRows,
+  baseballDatabaseFeature,
   tennisServiceRows,
   cricketServiceRows,
   cricketMatchFeature,

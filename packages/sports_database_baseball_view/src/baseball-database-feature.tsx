@@ -1,0 +1,30 @@
+import { SportsType } from "sports";
+import { SportsDatabaseBaseballApi } from "sports_database_baseball_api";
+import type { ShellFeature } from "sports_router";
+import "./assets";
+import { BaseballDatabaseRouter, IndexPage } from "./router/baseball-database-router";
+import { BaseballDatabaseLocalizationsDelegate } from "./texts/baseball-database-s";
+import { getBaseballDatabaseTheme } from "./theme/baseball-database-theme";
+
+/** The baseball league database as rows of the app shell: services, routes, theme, texts, channel. */
+export const baseballDatabaseFeature: ShellFeature = {
+  name: "baseball database",
+  configureServices(container) {
+    SportsDatabaseBaseballApi.configureServices(container);
+  },
+  routeTables: [BaseballDatabaseRouter.routerList],
+  themes: [
+    {
+      light: () => getBaseballDatabaseTheme(),
+      dark: () => getBaseballDatabaseTheme({ isDarkMode: true }),
+    },
+  ],
+  textDelegates: [BaseballDatabaseLocalizationsDelegate],
+  channels: [
+    {
+      sport: SportsType.baseball,
+      channel: "database",
+      page: ({ sportSelector }) => <IndexPage title={sportSelector} />,
+    },
+  ],
+};

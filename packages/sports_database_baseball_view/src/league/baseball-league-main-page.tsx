@@ -1,0 +1,97 @@
+import { useEffect, useMemo, useState } from "react";
+import {
+  DatabaseBaseballLeagueBloc,
+  type DatabaseBaseballLeagueDetail,
+} from "sports_database_baseball_bloc";
+import {
+  DatabaseLeagueOrCupFrame,
+  type DatabaseLeagueOrCupSource,
+  DatabaseTabPage,
+} from "sports_database_view";
+import { downArrowAsset } from "../assets";
+import { BaseballLeagueSchedulesWidget } from "../schedules/baseball-league-schedules-widget";
+import { baseballDatabaseServices, toastError } from "../services";
+import { BaseballLeagueStandingsWidget } from "../standings/baseball-league-standings-widget";
+import { BaseballDatabaseS } from "../texts/baseball-database-s";
+
+/** The league's season body: Standings and Fixtures, each of its own data kind's season. */
+function BaseballLeagueSeasonTabs({
+  details,
+  season,
+}: {
+  details: readonly DatabaseBaseballLeagueDetail[];
+  season: string;
+}) {
+  const standings = details[1]?.seasons.find((s) => s.season === season);
+  const schedulesDetail = details[2];
+  const schedules = schedulesDetail?.seasons.find((s) => s.season === season);
+  return (
+    <DatabaseTabPage
+      // The tabs are not kept: one that leaves the screen loads again when shown.
+      keepAlive={false}
+      tabs={[
+        {
+          title: BaseballDatabaseS.baseballLeagueMainSegmentTitleStandings,
+          page: standings ? (
+            <BaseballLeagueStandingsWidget
+              key={`StandingsWidget - ${season}`}
+              leagueId={details[1]!.id}
+              season={standings}
+            />
+          ) : null,
+        },
+        {
+          title: BaseballDatabaseS.baseballLeagueMainSegmentTitleSchedules,
+          page:
+            schedules && schedulesDetail ? (
+              <BaseballLeagueSchedulesWidget
+                key={`SchedulesWidget - ${season}`}
+                leagueId={schedulesDetail.id}
+                currentMonth={schedulesDetail.currentMonth}
+                currentSeriesId={schedulesDetail.currentSeriesId}
+                season={schedules}
+              />
+            ) : null,
+        },
+      ]}
+    />
+  );
+}
+
+/** A baseball league: its name and season picker in the bar, the chosen season's tabs below. */
+export function BaseballLeagueMainPage({ leagueID }: { leagueID: number }) {
+  const [bloc] = useState(() => {
+    const { appService, repository } = baseballDatabaseServices();
+    return new DatabaseBaseballLeagueBloc(appService, repository, leagueID);
+  });
+  useEffect(() => {
+    void bloc.load(toastError);
+    return () => bloc.dispose();
+  }, [bloc]);
+  // A season pick loads the three details again (they carry no season) and rebuilds the tabs.
+  const source = useMemo(
+    (): DatabaseLeagueOrCupSource<readonly DatabaseBaseballLeagueDetail[]> => ({
+      contentEmptyState: bloc.contentEmptyState,
+      selectedSeason: bloc.selectedSeason,
+      leagueOrCupTitelStream: bloc.leagueTitleStream,
+      get seasonList() {
+        return bloc.seasonList;
+      },
+      setSelectedSeason(season) {
+        bloc.setSelectedSeason(season);
+        void bloc.load(toastError);
+      },
+    }),
+    [bloc],
+  );
+  return (
+    <DatabaseLeagueOrCupFrame
+      source={source}
+      dropDownAsset={downArrowAsset}
+      onReload={() => bloc.load(toastError)}
+      renderBody={(details, season) => (
+        <BaseballLeagueSeasonTabs details={details} season={season} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useEffect, useMemo, useState } from "react";
+import { BaseballTeamStandingsBloc } from "sports_database_baseball_bloc";
+import { EasyRefreshHelper } from "sports_widget";
+import { baseballDatabaseServices, toastError } from "../services";
+import { BaseballStandingsTable } from "./baseball-standings-table";
+import styles from "./standings.module.css";
+
+/** The table a team plays in for a season, its row highlighted; a bare view for the team page. */
+export function BaseballTeamStandingsWidget({
+  teamID,
+  season,
+}: {
+  teamID: number;
+  season: string;
+}) {
+  const [bloc] = useState(() => {
+    const { appService, repository } = baseballDatabaseServices();
+    return new BaseballTeamStandingsBloc(appService, repository, teamID, season);
+  });
+  const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  useEffect(() => {
+    void bloc.load(toastError);
+    return () => bloc.dispose();
+  }, [bloc]);
+  return (
+    <div className={styles.main}>
+      {EasyRefreshHelper.fromEmptyState(
+        (standing) => (
+          <BaseballStandingsTable
+            standing={standing}
+            mode="team"
+            highlightTeamId={teamID}
+            onTapTeam={(id) => Ioc.get(ILogger)?.d(`选中「积分排名」的球队 - ${id}`)}
+          />
+        ),
+        stateStream,
+        { onLoad: () => bloc.load(toastError) },
+      )}
+    </div>
+  );
+}
