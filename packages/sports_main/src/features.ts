@@ -13,6 +13,7 @@ import { baseballServiceRows } from "./features/baseball-services";
 import { basketballServiceRows } from "./features/basketball-services";
 import { cricketServiceRows } from "./features/cricket-services";
 import { footballServiceRows } from "./features/football-services";
+import { teamRows } from "./features/team-rows";
 import { tennisServiceRows } from "./features/tennis-services";
 
 /**
@@ -41,4 +42,6 @@ export const features: readonly ShellFeature[] = [
   tennisServiceRows,
   cricketServiceRows,
   cricketMatchFeature,
+  // After every sport's match and database rows: the team pages open and embed their routes.
+  teamRows,
 ];

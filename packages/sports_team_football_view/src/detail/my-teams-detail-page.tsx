@@ -1,0 +1,119 @@
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo } from "react";
+import { IUserLoginManager } from "sports_account";
+import { LeagueType, LeagueTypeExt } from "sports_match_football_api";
+import type { TeamInfoModel } from "sports_team_bloc";
+import {
+  EmbeddedRoute,
+  MyTeamsS,
+  sportsTeamEmptyLayoutAdapter,
+  TeamContentTab,
+  TeamInfoBand,
+  TeamPageFrame,
+  TeamScheduleListHelper,
+} from "sports_team_view";
+import { useStreamValue } from "sports_widget";
+import {
+  DatabaseFootballLeagueOrCupMain,
+  DatabaseFootballLeagueStandings,
+  MatchDetail,
+} from "../router/route-arguments";
+import { footballStatusOrScore } from "./football-status-text";
+import { LineupList } from "./lineup-list";
+import { TransferList } from "./transfer-list";
+import { useFootballTeamBlocs } from "./use-football-team-blocs";
+
+function MatchTab({ teamId }: { teamId: number }) {
+  const context = useBuildContext();
+  const { schedule } = useFootballTeamBlocs(teamId);
+  return (
+    <TeamContentTab
+      bloc={schedule}
+      builder={(sections) =>
+        TeamScheduleListHelper.createList(
+          sections,
+          footballStatusOrScore,
+          TeamScheduleListHelper.finishedStatusColor,
+          (match) =>
+            void PageRouter.navigate(context, new MatchDetail(match.scheduleId, match.state)),
+          {
+            onLeagueClick: (section) => {
+              if (!section.isShowLeagueInfo) return;
+              void PageRouter.navigate(
+                context,
+                new DatabaseFootballLeagueOrCupMain(section.sclassId),
+              );
+            },
+          },
+        )
+      }
+    />
+  );
+}
+
+function StandingsTab({ teamId, info }: { teamId: number; info: TeamInfoModel | undefined }) {
+  if (info === undefined) return null;
+  if (info.sclassKind !== LeagueTypeExt.value(LeagueType.league)) {
+    return <>{sportsTeamEmptyLayoutAdapter.createEmptyView()}</>;
+  }
+  return (
+    <EmbeddedRoute
+      route={DatabaseFootballLeagueStandings}
+      argument={new DatabaseFootballLeagueStandings(info.sclassId, info.season, teamId)}
+    />
+  );
+}
+
+function LineupTab({ teamId }: { teamId: number }) {
+  const { lineup } = useFootballTeamBlocs(teamId);
+  return (
+    <TeamContentTab bloc={lineup} builder={(positions) => <LineupList positions={positions} />} />
+  );
+}
+
+function TransferTab({ teamId }: { teamId: number }) {
+  const { transfer } = useFootballTeamBlocs(teamId);
+  return (
+    <TeamContentTab
+      bloc={transfer}
+      builder={(transfers) => <TransferList transfers={transfers} />}
+    />
+  );
+}
+
+/** A football team: its name and follow heart, city and venue, and four tabs. */
+export function MyTeamsDetailPage({ teamId }: { teamId: number }) {
+  const blocs = useFootballTeamBlocs(teamId);
+  const { detail } = blocs;
+  const infoStream = useMemo(() => detail.teamInfo.asObservable(), [detail]);
+  const followStream = useMemo(() => detail.isFollow.asObservable(), [detail]);
+  const { value: info } = useStreamValue<TeamInfoModel | undefined>(infoStream, undefined);
+  const { value: followed } = useStreamValue(
+    followStream,
+    detail.isFollow.valueOrUndefined ?? false,
+  );
+  useEffect(() => blocs.start(), [blocs]);
+  const toggle = () => {
+    const isLoggedIn = Ioc.get(IUserLoginManager)?.isLogged ?? false;
+    detail.followClick(isLoggedIn, (count) =>
+      Ioc.get(IToastService)?.show(MyTeamsS.teamReachMaxFollowTeamTips({ count })),
+    );
+  };
+  const tabs = [
+    { title: MyTeamsS.detailTabMatch, page: <MatchTab teamId={teamId} /> },
+    { title: MyTeamsS.detailTabMatchStandings, page: <StandingsTab teamId={teamId} info={info} /> },
+    { title: MyTeamsS.detailTabMatchLineup, page: <LineupTab teamId={teamId} /> },
+    { title: MyTeamsS.detailTabMatchTransfer, page: <TransferTab teamId={teamId} /> },
+  ];
+  return (
+    <TeamPageFrame
+      title={info?.name ?? ""}
+      followed={followed}
+      onToggleFollow={toggle}
+      header={<TeamInfoBand city={info?.city} venue={info?.homeStadium} />}
+      tabs={tabs}
+    />
+  );
+}

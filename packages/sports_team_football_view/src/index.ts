@@ -1,0 +1,16 @@
+export { footballStatusOrScore } from "./detail/football-status-text";
+export { getMoneyText } from "./detail/money-text";
+export { getDate } from "./detail/transfer-list";
+export { FootballMyTeamsRouter } from "./router/football-my-teams-router";
+export {
+  DatabaseFootballLeagueOrCupMain,
+  DatabaseFootballLeagueStandings,
+  FootballPlayerDetail,
+  MatchDetail,
+  MyTeamsDetail,
+} from "./router/route-arguments";
+export {
+  FootballMyTeamsTheme,
+  getFootballMyTeamsTheme,
+  useFootballMyTeamsTheme,
+} from "./theme/football-my-teams-theme";

@@ -1,0 +1,25 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, type RouteType, useBuildContext } from "core_router";
+import { useEffect } from "react";
+
+/**
+ * The view another feature registered under a fixed route name, built in place for `argument`;
+ * an empty view (and a log line) while no route of that name is registered.
+ */
+export function EmbeddedRoute({ route, argument }: { route: RouteType; argument: object }) {
+  const context = useBuildContext();
+  const builder = PageRouter.getPageBuilder(route);
+  const name = PageRouter.getRouterName(route);
+  useEffect(() => {
+    if (builder) return;
+    const logger = Ioc.isSet ? Ioc.get(ILogger) : undefined;
+    logger?.e("EmbeddedRoute - build 发生错误", new Error(`no route registered as ${name}`));
+  }, [builder, name]);
+  if (!builder) return <div data-testid="team-standings-missing" />;
+  return (
+    <div className="team-standings" data-testid="team-standings" style={{ height: "100%" }}>
+      {builder(context, argument)}
+    </div>
+  );
+}

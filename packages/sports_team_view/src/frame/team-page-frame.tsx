@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { FollowHeart } from "./follow-heart";
+import styles from "./team-frame.module.css";
+import { type TeamTab, TeamTabs } from "./team-tabs";
+
+/** Props of {@link TeamPageFrame}. */
+export interface TeamPageFrameProps {
+  /** The title: the team's name, empty until it loads. */
+  title: string;
+  followed: boolean;
+  onToggleFollow: () => void;
+  /** The band or strip above the tabs (nothing hides it). */
+  header?: ReactNode;
+  tabs: readonly TeamTab[];
+}
+
+/** A team page: the app bar with the name and the follow heart, the header, the tabs. */
+export function TeamPageFrame({
+  title,
+  followed,
+  onToggleFollow,
+  header,
+  tabs,
+}: TeamPageFrameProps) {
+  return (
+    <ThisScaffold
+      appBar={
+        <ThisAppBar
+          title={
+            <span className={styles.title} data-testid="team-title">
+              {title}
+            </span>
+          }
+          actions={[
+            <FollowHeart
+              key="heart"
+              followed={followed}
+              label={title || "♥"}
+              onToggle={onToggleFollow}
+            />,
+          ]}
+        />
+      }
+      body={
+        <div className={styles.page}>
+          {header}
+          <TeamTabs tabs={tabs} />
+        </div>
+      }
+    />
+  );
+}
