@@ -2,6 +2,7 @@ import { footballAiFeature } from "sports_ai_football_view";
 import { footballCommunityFeature } from "sports_community_football_view";
 import { communityFeature } from "sports_community_view";
 import { baseballDatabaseFeature } from "sports_database_baseball_view";
+import { cricketDatabaseFeature } from "sports_database_cricket_view";
 import { footballDatabaseFeature } from "sports_database_football_view";
 import { basketballMatchFeature } from "sports_match_basketball_view";
 import { cricketMatchFeature } from "sports_match_cricket_view";
@@ -42,6 +43,7 @@ export const features: readonly ShellFeature[] = [
   tennisServiceRows,
   cricketServiceRows,
   cricketMatchFeature,
+  cricketDatabaseFeature,
   // After every sport's match and database rows: the team pages open and embed their routes.
   teamRows,
 ];

@@ -1,0 +1,17 @@
+import { registerAssets } from "sports_widget";
+
+const folder = "packages/sports_database_cricket_view/assets/images";
+
+const files = import.meta.glob("../assets/images/*.svg", {
+  eager: true,
+  query: "?url",
+  import: "default",
+}) as Record<string, string>;
+
+registerAssets(
+  Object.fromEntries(
+    Object.entries(files).map(([path, url]) => [`${folder}/${path.split("/").pop()}`, url]),
+  ),
+);
+
+export const downArrowAsset = `${folder}/down_arrow.svg`;

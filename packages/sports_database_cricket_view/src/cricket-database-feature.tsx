@@ -1,0 +1,30 @@
+import { SportsType } from "sports";
+import { SportsDatabaseCricketApi } from "sports_database_cricket_api";
+import type { ShellFeature } from "sports_router";
+import "./assets";
+import { CricketDatabaseRouter, IndexPage } from "./router/cricket-database-router";
+import { CricketDatabaseLocalizationsDelegate } from "./texts/cricket-database-s";
+import { getCricketDatabaseTheme } from "./theme/cricket-database-theme";
+
+/** The cricket league database as rows of the app shell: services, routes, theme, texts, channel. */
+export const cricketDatabaseFeature: ShellFeature = {
+  name: "cricket database",
+  configureServices(container) {
+    SportsDatabaseCricketApi.configureServices(container);
+  },
+  routeTables: [CricketDatabaseRouter.routerList],
+  themes: [
+    {
+      light: () => getCricketDatabaseTheme(),
+      dark: () => getCricketDatabaseTheme({ isDarkMode: true }),
+    },
+  ],
+  textDelegates: [CricketDatabaseLocalizationsDelegate],
+  channels: [
+    {
+      sport: SportsType.cricket,
+      channel: "database",
+      page: ({ sportSelector }) => <IndexPage title={sportSelector} />,
+    },
+  ],
+};

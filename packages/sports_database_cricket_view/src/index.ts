@@ -1,0 +1,16 @@
+export { cricketDatabaseFeature } from "./cricket-database-feature";
+export { CricketDatabaseRouter } from "./router/cricket-database-router";
+export {
+  CricketTeamStanding,
+  DatabaseCricketIndexMain,
+  DatabaseCricketLeagueOrCupMain,
+} from "./router/route-arguments";
+export {
+  CricketDatabaseLocalizationsDelegate,
+  CricketDatabaseS,
+} from "./texts/cricket-database-s";
+export {
+  CricketDatabaseTheme,
+  getCricketDatabaseTheme,
+  useCricketDatabaseTheme,
+} from "./theme/cricket-database-theme";

@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useState } from "react";
+import {
+  CricketLeagueOrCupMainBloc,
+  type CricketLeagueOrCupModel,
+} from "sports_database_cricket_bloc";
+import { DatabaseLeagueOrCupFrame, type DatabaseLeagueOrCupSource } from "sports_database_view";
+import { downArrowAsset } from "../assets";
+import { cricketDatabaseServices, toastError } from "../services";
+import { CricketLeagueMainPage } from "./cricket-league-main-page";
+
+/** A cricket league: its name and season picker in the bar, the chosen season's tabs below. */
+export function CricketLeagueOrCupMainPage({ id }: { id: number }) {
+  const [bloc] = useState(() => {
+    const { appService, repository } = cricketDatabaseServices();
+    return new CricketLeagueOrCupMainBloc(appService, repository, id);
+  });
+  useEffect(() => {
+    void bloc.load(toastError);
+    return () => bloc.dispose();
+  }, [bloc]);
+  const source = useMemo(
+    (): DatabaseLeagueOrCupSource<CricketLeagueOrCupModel> => ({
+      contentEmptyState: bloc.contentEmptyState,
+      selectedSeason: bloc.selectedSeason,
+      leagueOrCupTitelStream: bloc.leagueOrCupTitleStream,
+      get seasonList() {
+        return bloc.seasonList;
+      },
+      setSelectedSeason: (season) => bloc.setSelectedSeason(season),
+    }),
+    [bloc],
+  );
+  // No retry from the failure view: the page loads once, when it opens.
+  return (
+    <DatabaseLeagueOrCupFrame
+      source={source}
+      dropDownAsset={downArrowAsset}
+      renderBody={(model, season) => (
+        <CricketLeagueMainPage
+          leagueOrCupID={model.id}
+          season={season}
+          periods={model.periodsOf(season)}
+        />
+      )}
+    />
+  );
+}
