@@ -73,6 +73,24 @@ export {
   topStatisticsOf,
 } from "./live_data/basketball-top-statistic";
 export { BasketballMyTeamsBloc } from "./my_teams/basketball-my-teams-bloc";
+export { BasketballMatchDetailOddsBloc } from "./odds/basketball-match-detail-odds-bloc";
+export { BasketballOddsDetailBloc } from "./odds/basketball-odds-detail-bloc";
+export {
+  apiLqSbDetailExt,
+  apiSpecialOddsDetailExt,
+  type BasketballOddsDetailModel,
+  BasketballSpecialOddsDetailType,
+  specialOddsDetailTypeOf,
+} from "./odds/basketball-odds-detail-model";
+export {
+  BasketballAnalysisOdds,
+  BasketballAnalysisOddsItem,
+  BasketballOddsValue,
+  CompanyObj,
+  type OddsCompanyDataModel,
+  oddsCompanyDataListOf,
+  PlayPanel,
+} from "./odds/basketball-odds-models";
 export { BasketballPushSettingBloc } from "./push/basketball-push-setting-bloc";
 export {
   BasketballResultScheduleBloc,
