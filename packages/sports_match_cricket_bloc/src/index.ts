@@ -1,7 +1,45 @@
 export { cricketRowAdapter } from "./common/cricket-row-adapter";
 export { CricketLiveServices } from "./cricket-live-services";
+export {
+  averageRuns,
+  CricketAnalysisBloc,
+  type CricketAnalysisModel,
+} from "./detail/cricket-analysis-bloc";
+export {
+  CricketLiveBloc,
+  cricketLiveOddsCompanyId,
+  cricketLiveRefreshMs,
+} from "./detail/cricket-live-bloc";
+export {
+  CricketBattingRightType,
+  type CricketLiveModel,
+  type CricketLiveScoreInfoModel,
+  type CricketLiveScoreModel,
+  type CricketPlayerModel,
+  type CricketPlayerStatisticModel,
+  type CricketPlayerStatisticPositionModel,
+  type CricketPlayerStatisticTeamModel,
+  CricketPlayerStatisticType,
+  toCricketBattingRightType,
+  toCricketPlayerStatisticType,
+} from "./detail/cricket-live-models";
+export {
+  CricketMatchDetailHeaderBloc,
+  type CricketMatchDetailHeaderModel,
+  type CricketMatchDetailTeamInfoModel,
+  toHeaderModel,
+} from "./detail/cricket-match-detail-header-bloc";
+export { CricketMatchDetailOddsBloc } from "./detail/cricket-match-detail-odds-bloc";
+export { CricketOddsDetailBloc, toOddsDetailModel } from "./detail/cricket-odds-detail-bloc";
 export { CricketDbModelExt, CricketModelDbExt } from "./ext/db-ext";
 export { toCricketMyTeamModel, toCricketTeamInfoModel } from "./ext/my-team-ext";
+export {
+  apiOddsItemExt,
+  apiPlayPanelExt,
+  apiPlayPanelListExt,
+  apiSportsAnalysisOddsListExt,
+  fullPanels,
+} from "./ext/odds-ext";
 export { ApiSportsScheduleExt, ApiSportsSclassExt, scheduleRows } from "./ext/schedule-ext";
 export { CricketLeagueFilterBloc } from "./filter/cricket-league-filter-bloc";
 export {

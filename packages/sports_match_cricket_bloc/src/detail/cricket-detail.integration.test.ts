@@ -1,0 +1,210 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
+import { type Clock, flushTurns, ValueSubject } from "core_rx";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, LanguageType, Locale } from "sports";
+import { CricketMatchStatus } from "sports_cricket";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import { OddsCompanyModel } from "sports_match";
+import {
+  SportsMatchCricketRemoteService,
+  SportsMatchCricketRepository,
+} from "sports_match_cricket_api";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CricketLiveBloc } from "./cricket-live-bloc";
+import { CricketMatchDetailHeaderBloc } from "./cricket-match-detail-header-bloc";
+import { CricketMatchDetailOddsBloc } from "./cricket-match-detail-odds-bloc";
+import { CricketOddsDetailBloc } from "./cricket-odds-detail-bloc";
+
+interface SimMatch {
+  id: number;
+  state: { status: number };
+}
+
+const start = Date.UTC(2026, 11, 21, 11, 0, 0);
+let sim: RunningSim;
+let app: AppService;
+let repository: SportsMatchCricketRepository;
+
+const control = async <T>(path: string, body?: unknown): Promise<T> => {
+  const reply = await fetch(
+    `${sim.url}/__sim/${path}`,
+    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
+  );
+  return (await reply.json()) as T;
+};
+const targets = async (since: number) =>
+  (await control<{ target: string; at: number }[]>("log"))
+    .filter((r) => r.at >= since)
+    .map((r) => r.target);
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 80));
+  await flushTurns();
+};
+
+/** A clock whose intervals fire when the test advances it. */
+function manualClock(): Clock & { advance(ms: number): void } {
+  let now = start;
+  const intervals = new Map<number, { fn: () => void; ms: number; next: number }>();
+  let ids = 0;
+  return {
+    now: () => now,
+    setTimeout: () => 0 as never,
+    clearTimeout: () => {},
+    setInterval(fn, ms) {
+      ids += 1;
+      intervals.set(ids, { fn, ms, next: now + ms });
+      return ids as never;
+    },
+    clearInterval: (handle) => void intervals.delete(handle as unknown as number),
+    advance(ms) {
+      const until = now + ms;
+      for (const t of intervals.values()) {
+        while (t.next <= until) {
+          now = t.next;
+          t.next += t.ms;
+          t.fn();
+        }
+      }
+      now = until;
+    },
+  };
+}
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  repository = new SportsMatchCricketRepository(
+    new SportsMatchCricketRemoteService(getDio(tokens, app), new DnsService()),
+  );
+});
+
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim?.close();
+});
+
+describe("a cricket match page against the stand-in", () => {
+  it("Details: the odds file, then the live file; reloads every 15 s only while an innings is in play", async () => {
+    const live = (await control<SimMatch[]>("cricket/matches?status=6"))[0]!;
+    const clock = manualClock();
+    const bloc = new CricketLiveBloc(
+      live.id,
+      new RecordingLogger(),
+      repository,
+      app,
+      CricketMatchStatus.notStarted,
+      clock,
+    );
+    const since = Date.now();
+    // The content is listened to from the start, as the tab does.
+    bloc.content.asObservable().subscribe();
+    await bloc.load();
+    await flushTurns();
+    const asked = (await targets(since)).filter((t) => t.includes(`/${live.id}.txt`));
+    expect(asked.map((t) => t.split("/")[5])).toEqual(["odds", "airlive"]);
+    const content = bloc.currentContent!;
+    expect(content.liveScore?.matchState).toBe(6);
+    expect(content.odds?.map((o) => o.companyId)).toContain(42);
+    expect(bloc.matchStatus).toBe(CricketMatchStatus.inning1);
+    const ticked = Date.now();
+    clock.advance(15_000);
+    await settle();
+    expect((await targets(ticked)).filter((t) => t.includes("airlive"))).toHaveLength(1);
+    // Finished: the ticks stop loading.
+    await control("cricket/finish", { matchId: live.id });
+    clock.advance(15_000);
+    await settle();
+    expect(bloc.matchStatus).toBe(CricketMatchStatus.end);
+    const after = Date.now();
+    clock.advance(30_000);
+    await settle();
+    expect((await targets(after)).filter((t) => t.includes("airlive"))).toHaveLength(0);
+    bloc.dispose();
+  });
+
+  it("Odds: no handicap, an unknown play type skipped and logged; a row's history asks its odds id", async () => {
+    const all = await control<SimMatch[]>("cricket/matches");
+    const match = all.find((m) => m.id % 7 === 0)!;
+    const logger = new RecordingLogger();
+    const bloc = new CricketMatchDetailOddsBloc(match.id, app, repository, logger);
+    bloc.content.asObservable().subscribe();
+    await bloc.load();
+    await flushTurns();
+    const models = bloc.currentContent!;
+    expect(models.map((m) => m.playType)).toEqual(["EuroOdds", "OverUnder"]);
+    expect(logger.errors.map((e) => e.message)).toEqual([
+      "CricketMatchDetailOddsBloc - fetchOdds 发生错误 oddsType 7",
+    ]);
+    // Bookmaker 17 has no opening home price: left out of the rows.
+    expect(models[0]!.items.map((r) => r.companyId)).not.toContain(17);
+    expect(models[0]!.items.every((r) => r.companyName?.startsWith("Bookmaker"))).toBe(true);
+    const row = models[1]!.items[0]!;
+    const companies = models[1]!.items.map(
+      (r) => new OddsCompanyModel(r.companyId, r.companyName, false, r.oddsId),
+    );
+    const since = Date.now();
+    const history = new CricketOddsDetailBloc(
+      repository,
+      logger,
+      match.id,
+      companies,
+      row.companyId,
+      2,
+    );
+    history.content.asObservable().subscribe();
+    await history.load();
+    await flushTurns();
+    expect(history.currentContent?.length).toBeGreaterThan(0);
+    expect(await targets(since)).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining(`details?scheduleid=${match.id}&id=${row.oddsId}&type=2`),
+      ]),
+    );
+    history.dispose();
+    bloc.dispose();
+  });
+
+  it("header: loaded once with both teams' follow state; a failed load is logged, not unhandled", async () => {
+    const match = (await control<SimMatch[]>("cricket/matches"))[0]!;
+    const teamIds = new ValueSubject<number[] | undefined>([]);
+    const followed = {
+      teamIds,
+      follow: (id: number) => (teamIds.next([...(teamIds.value ?? []), id]), true),
+      deleteTeamId: (id: number) => teamIds.next((teamIds.value ?? []).filter((x) => x !== id)),
+    };
+    const bloc = new CricketMatchDetailHeaderBloc(
+      match.id,
+      new RecordingLogger(),
+      repository,
+      {
+        languageType: new ValueSubject(LanguageType.english),
+      },
+      followed,
+    );
+    await bloc.loaded;
+    const header = bloc.headerModelValue!;
+    expect(header.scheduleId).toBe(match.id);
+    bloc.followClick(header.homeTeam!.id, false, () => {});
+    expect(teamIds.value).toEqual([header.homeTeam!.id]);
+    bloc.dispose();
+    const logger = new RecordingLogger();
+    const missing = new CricketMatchDetailHeaderBloc(9_999_999, logger, repository, app, followed);
+    await missing.loaded;
+    expect(missing.headerModelValue).toBeUndefined();
+    expect(logger.errors.map((e) => e.message)).toEqual([
+      "CricketMatchDetailHeaderBloc - fetchMatchDetailHeader 发生错误",
+    ]);
+    missing.dispose();
+  });
+});

@@ -1,0 +1,155 @@
+import type { ILogger } from "core_logger";
+import { type Clock, systemClock, ValueSubject } from "core_rx";
+import { RxContentBloc } from "core_rx_bloc";
+import { combineLatest, map, type Observable } from "rxjs";
+import { type IAppService, LanguageExt, LanguageType } from "sports";
+import { CricketMatchStatus, cricketMatchStatusOf } from "sports_cricket";
+import { type LiveOddsListModel, type LiveOddsModel, OddsPlayTypeExt } from "sports_match";
+import { logError, PeriodicTask } from "sports_match_bloc";
+import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
+import { apiPlayPanelListExt } from "../ext/odds-ext";
+import {
+  type CricketLiveModel,
+  toLiveScoreModel,
+  toPlayerStatisticModel,
+  toStatisticModelList,
+} from "./cricket-live-models";
+
+/** The refresh period while an innings is in play. */
+export const cricketLiveRefreshMs = 15_000;
+
+/** The bookmaker whose live odds the tab shows. */
+export const cricketLiveOddsCompanyId = 8;
+
+const inPlay: ReadonlySet<CricketMatchStatus> = new Set([
+  CricketMatchStatus.inning1,
+  CricketMatchStatus.inning2,
+  CricketMatchStatus.inProgress,
+]);
+
+type Repository = Pick<ISportsMatchCricketRepository, "fetchOdds" | "fetchMatchDetailLive">;
+
+/**
+ * The Details tab of a match: the odds file first (bookmaker 8's live odds), then the live file
+ * (score block, recent performance, player groups). Every 15 s while an innings is in play it
+ * loads again; a tick is skipped while a load runs. A failed load publishes nothing, so the
+ * shown model stays whole.
+ */
+export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined> {
+  private readonly liveOdds = new ValueSubject<LiveOddsModel[]>();
+  private readonly refresh: PeriodicTask;
+  private status: CricketMatchStatus;
+  /** Bookmaker 8's rows by play type (1X2 first), `undefined` while it has none. */
+  readonly oddsStream: Observable<LiveOddsListModel[] | undefined>;
+
+  constructor(
+    readonly matchId: number,
+    private readonly log: ILogger,
+    private readonly repository: Repository,
+    private readonly appService: Pick<IAppService, "languageType">,
+    matchStatus: CricketMatchStatus,
+    clock: Clock = systemClock,
+  ) {
+    super({ logger: log });
+    this.status = matchStatus;
+    this.oddsStream = combineLatest([this.liveOdds.asObservable()]).pipe(
+      map(([odds]) => {
+        const entry = odds.find((e) => e.companyId === cricketLiveOddsCompanyId);
+        return entry
+          ? [...entry.list].sort(
+              (a, b) =>
+                OddsPlayTypeExt.sortValue(a.playType) - OddsPlayTypeExt.sortValue(b.playType),
+            )
+          : undefined;
+      }),
+    );
+    this.refresh = new PeriodicTask(
+      cricketLiveRefreshMs,
+      async () => {
+        if (inPlay.has(this.status)) await this.load().catch(() => undefined);
+      },
+      (error) => logError(this.log, "CricketLiveBloc - refresh 发生错误", error),
+      clock,
+    ).start();
+  }
+
+  protected override get blocName(): string {
+    return "CricketLiveBloc";
+  }
+
+  /** The state the refresh follows: the route's, then each loaded score block's. */
+  get matchStatus(): CricketMatchStatus {
+    return this.status;
+  }
+
+  private async fetchPreOdds(signal: AbortSignal): Promise<LiveOddsModel[] | undefined> {
+    try {
+      const list = await this.repository.fetchOdds(this.matchId, signal);
+      const odds = apiPlayPanelListExt.toLiveOddsListModel(list.panelList, (panel, error) =>
+        logError(
+          this.log,
+          `CricketLiveBloc - fetchOdds 发生错误 oddsType ${panel.oddsType}`,
+          error,
+        ),
+      );
+      if (odds.length === 0 || signal.aborted) return undefined;
+      this.liveOdds.next(odds);
+      // The odds section can show before the live file comes.
+      this.content.next({ ...(this.content.valueOrUndefined ?? {}), odds });
+      return odds;
+    } catch (error) {
+      if (!signal.aborted) logError(this.log, "CricketLiveBloc - fetchOdds 发生错误", error);
+      return undefined;
+    }
+  }
+
+  async getContentData(signal: AbortSignal): Promise<CricketLiveModel | undefined> {
+    await this.fetchPreOdds(signal);
+    try {
+      const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
+      const page = await this.repository.fetchMatchDetailLive(
+        this.matchId,
+        LanguageExt.value(language),
+        signal,
+      );
+      // Built on a copy: a load that fails half-way leaves the shown model as it was.
+      const next: { -readonly [K in keyof CricketLiveModel]: CricketLiveModel[K] } = {
+        ...(this.content.valueOrUndefined ?? {}),
+      };
+      let changed = false;
+      let status: CricketMatchStatus | undefined;
+      if (page.scoreInfo) {
+        const score = toLiveScoreModel(page.scoreInfo);
+        status = cricketMatchStatusOf(score.matchState);
+        next.liveScore = score;
+        changed = true;
+      }
+      if (page.techStat && page.techStat.nearPerformance.length > 0) {
+        next.techStats = toStatisticModelList(page.techStat);
+        changed = true;
+      }
+      const p = page.playerStat;
+      if (
+        p &&
+        ((p.homeTeams?.position.length ?? 0) > 0 || (p.guestTeams?.position.length ?? 0) > 0)
+      ) {
+        next.playerStatistic = toPlayerStatisticModel(p, (group, error) =>
+          logError(this.log, `CricketLiveBloc - playerGroup 发生错误 type ${group.type}`, error),
+        );
+        changed = true;
+      }
+      if (status !== undefined) this.status = status;
+      return changed ? next : this.content.valueOrUndefined;
+    } catch (error) {
+      if (!signal.aborted)
+        logError(this.log, "CricketLiveBloc - fetchMatchDetailLive 发生错误", error);
+      throw error;
+    }
+  }
+
+  override dispose(): void {
+    this.refresh.stop();
+    this.liveOdds.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,148 @@
+import { isFieldSet } from "@bufbuild/protobuf";
+import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import { combineLatest, map, type Observable } from "rxjs";
+import {
+  type IAppService,
+  type ILimitedUserFollowedService,
+  LanguageExt,
+  LanguageType,
+} from "sports";
+import { type CricketMatchType, cricketMatchTypeOf } from "sports_cricket";
+import { logError } from "sports_match_bloc";
+import {
+  type CricketScheduleHeader,
+  type CricketScheduleHeader_CricketTeamInfo,
+  CricketScheduleHeaderSchema,
+  type ISportsMatchCricketRepository,
+} from "sports_match_cricket_api";
+
+/** One side of the header. */
+export interface CricketMatchDetailTeamInfoModel {
+  readonly id: number;
+  readonly name: string;
+  /** The ranking text. */
+  readonly order: string;
+}
+
+/** The header of a match page. */
+export interface CricketMatchDetailHeaderModel {
+  readonly scheduleId: number;
+  /** Milliseconds since the epoch; none without a time. */
+  readonly matchTime: number | undefined;
+  /** The raw state wire value, not interpreted here. */
+  readonly matchState: number;
+  /** None without a league id: the "Database" tab then does nothing. */
+  readonly sclassId: number | undefined;
+  readonly sclassName: string;
+  readonly matchType: CricketMatchType | undefined;
+  readonly homeTeam: CricketMatchDetailTeamInfoModel | undefined;
+  readonly guestTeam: CricketMatchDetailTeamInfoModel | undefined;
+}
+
+const toTeamInfoModel = (t: CricketScheduleHeader_CricketTeamInfo) => ({
+  id: t.teamId,
+  name: t.teamName,
+  order: t.order,
+});
+
+/** The header file as the header model. */
+export function toHeaderModel(h: CricketScheduleHeader): CricketMatchDetailHeaderModel {
+  const t = h.matchTime;
+  return {
+    scheduleId: h.scheduleId,
+    matchTime: t ? Number(t.seconds) * 1000 + Math.trunc(t.nanos / 1_000_000) : undefined,
+    matchState: h.matchState,
+    sclassId: isFieldSet(h, CricketScheduleHeaderSchema.field.sclassId) ? h.sclassId : undefined,
+    sclassName: h.sclassName,
+    matchType: cricketMatchTypeOf(h.matchKind),
+    homeTeam: h.homeTeam ? toTeamInfoModel(h.homeTeam) : undefined,
+    guestTeam: h.guestTeam ? toTeamInfoModel(h.guestTeam) : undefined,
+  };
+}
+
+/**
+ * The header of one match page: loaded once at construction, and the follow state of both
+ * teams. A failed load is logged and leaves the header empty; it never goes unhandled.
+ */
+export class CricketMatchDetailHeaderBloc {
+  private readonly model = new ValueSubject<CricketMatchDetailHeaderModel>();
+  private readonly homeId = new ValueSubject<number>();
+  private readonly awayId = new ValueSubject<number>();
+  private readonly abort = new AbortController();
+  /** Settles when the first load is over, failed or not. */
+  readonly loaded: Promise<void>;
+
+  constructor(
+    readonly matchId: number,
+    private readonly logger: ILogger,
+    private readonly repository: Pick<ISportsMatchCricketRepository, "fetchMatchDetailHeader">,
+    private readonly appService: Pick<IAppService, "languageType">,
+    private readonly followedService: Pick<
+      ILimitedUserFollowedService,
+      "teamIds" | "follow" | "deleteTeamId"
+    >,
+  ) {
+    this.loaded = this.fetchData().catch(() => undefined);
+  }
+
+  private async fetchData(): Promise<void> {
+    try {
+      const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
+      const header = await this.repository.fetchMatchDetailHeader(
+        this.matchId,
+        LanguageExt.value(language),
+        this.abort.signal,
+      );
+      if (this.abort.signal.aborted) return;
+      const model = toHeaderModel(header);
+      this.model.next(model);
+      if (model.homeTeam) this.homeId.next(model.homeTeam.id);
+      if (model.guestTeam) this.awayId.next(model.guestTeam.id);
+    } catch (error) {
+      if (this.abort.signal.aborted) return;
+      logError(
+        this.logger,
+        "CricketMatchDetailHeaderBloc - fetchMatchDetailHeader 发生错误",
+        error,
+      );
+      throw error;
+    }
+  }
+
+  get headerModelStream(): Observable<CricketMatchDetailHeaderModel> {
+    return this.model.asObservable();
+  }
+
+  get headerModelValue(): CricketMatchDetailHeaderModel | undefined {
+    return this.model.valueOrUndefined;
+  }
+
+  private followStream(id: ValueSubject<number>): Observable<boolean> {
+    return combineLatest([id.asObservable(), this.followedService.teamIds.asObservable()]).pipe(
+      map(([teamId, ids]) => ids?.includes(teamId) ?? false),
+    );
+  }
+
+  get homeTeamFollowStream(): Observable<boolean> {
+    return this.followStream(this.homeId);
+  }
+
+  get awayTeamFollowStream(): Observable<boolean> {
+    return this.followStream(this.awayId);
+  }
+
+  /** Unfollows a followed team, else follows it within the follow limit. */
+  followClick(teamId: number, isLogged: boolean, onLimit: (limit: number) => void): void {
+    if (this.followedService.teamIds.valueOrUndefined?.includes(teamId))
+      this.followedService.deleteTeamId(teamId);
+    else this.followedService.follow(teamId, isLogged, onLimit);
+  }
+
+  dispose(): void {
+    this.abort.abort();
+    this.model.complete();
+    this.homeId.complete();
+    this.awayId.complete();
+  }
+}
