@@ -188,7 +188,7 @@ describe("a cricket match page against the stand-in", () => {
       new RecordingLogger(),
       repository,
       {
-        languageType: new ValueSubject(LanguageType.english),
+        languageType: new ValueSubject<LanguageType>(LanguageType.english),
       },
       followed,
     );
