@@ -7,6 +7,7 @@ import { footballDatabaseFeature } from "sports_database_football_view";
 import { basketballMatchFeature } from "sports_match_basketball_view";
 import { cricketMatchFeature } from "sports_match_cricket_view";
 import { footballMatchFeature } from "sports_match_football_view";
+import { tennisMatchFeature } from "sports_match_tennis_view";
 import { memberFeature } from "sports_member_view";
 import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
@@ -41,6 +42,7 @@ export const features: readonly ShellFeature[] = [
   baseballServiceRows,
   baseballDatabaseFeature,
   tennisServiceRows,
+  tennisMatchFeature,
   cricketServiceRows,
   cricketMatchFeature,
   cricketDatabaseFeature,

@@ -2,6 +2,7 @@ export { tennisRowAdapter } from "./common/tennis-row-adapter";
 export { TennisDbModelExt, TennisModelDbExt } from "./ext/db-ext";
 export { ApiTennisLeagueExt, ApiTennisMatchExt } from "./ext/dto-ext";
 export { ApiTennisScheduleExt, ApiTennisSclassExt, scheduleRowsOf } from "./ext/schedule-ext";
+export { TennisMatchFollowCurrentBloc } from "./follow/tennis-match-follow-current-bloc";
 export {
   TennisMatchFollowQueryBloc,
   tennisSureFinishMinHours,

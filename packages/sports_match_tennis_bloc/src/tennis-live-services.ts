@@ -4,6 +4,7 @@ import { IAppService, IDeviceService, ITennisUserFollowedService } from "sports"
 import { ISportsMatchRemoteService } from "sports_match_api";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisDAO } from "sports_tennis_db";
+import { TennisMatchFollowCurrentBloc } from "./follow/tennis-match-follow-current-bloc";
 import { TennisMatchFollowQueryBloc } from "./follow/tennis-match-follow-query-bloc";
 import { TennisMatchBloc } from "./live/tennis-match-bloc";
 import { TennisMatchChangeBloc } from "./live/tennis-match-change-bloc";
@@ -42,6 +43,17 @@ export const TennisLiveServices = {
           c.getRequired(TennisDAO),
           c.getRequired(ISportsMatchRemoteService),
           c.getRequired(ISportsMatchTennisRepository),
+        ),
+    );
+    container.registerSingleton(
+      TennisMatchFollowCurrentBloc,
+      (c) =>
+        new TennisMatchFollowCurrentBloc(
+          c.getRequired(ILogger),
+          c.getRequired(TennisMatchBloc),
+          c.getRequired(TennisMatchFollowQueryBloc),
+          c.getRequired(TennisDAO),
+          c.getRequired(ITennisUserFollowedService),
         ),
     );
   },

@@ -8,6 +8,7 @@ import {
   TennisLiveServices,
   TennisMatchBloc,
   TennisMatchChangeBloc,
+  TennisMatchFollowCurrentBloc,
   TennisMatchFollowQueryBloc,
   TennisPushSettingBloc,
 } from "sports_match_tennis_bloc";
@@ -58,6 +59,7 @@ export const tennisServiceRows: ShellFeature = {
     },
   ],
   dispose() {
+    Ioc.get(TennisMatchFollowCurrentBloc)?.dispose();
     Ioc.get(TennisMatchFollowQueryBloc)?.dispose();
     Ioc.get(TennisMatchBloc)?.dispose();
     Ioc.get(TennisMatchChangeBloc)?.dispose();

@@ -1,0 +1,110 @@
+import { expect, type Page } from "@playwright/test";
+
+/** One tennis match as the stand-in's control reports it. */
+export interface SimTennisMatch {
+  id: number;
+  leagueId: number;
+  type: number;
+  gameCount: 3 | 5;
+  state: {
+    status: number;
+    server?: number;
+    homeScore?: number;
+    guestScore?: number;
+    home: (number | null)[];
+    guest: (number | null)[];
+    homeGame?: string;
+    guestGame?: string;
+  };
+}
+
+/** A request the stand-in logged. */
+export interface Logged {
+  path: string;
+  at: number;
+  body: string;
+}
+
+export const tennisControl = (page: Page) => ({
+  matches: async (status?: string): Promise<SimTennisMatch[]> =>
+    (await page.request.get(`/__sim/tennis/matches${status ? `?status=${status}` : ""}`)).json(),
+  match: async (id: number): Promise<SimTennisMatch> =>
+    (await page.request.get(`/__sim/tennis/match?id=${id}`)).json(),
+  post: async (path: string, body: unknown): Promise<SimTennisMatch> =>
+    (await page.request.post(`/__sim/tennis/${path}`, { data: body })).json(),
+  log: async (since: number): Promise<Logged[]> =>
+    (await page.request.get(`/__sim/log?since=${since}`)).json(),
+});
+
+/** Switches the home page to a sport with the sport selector. */
+export async function chooseSport(page: Page, sport: string): Promise<void> {
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId(`sport-row-${sport}`).click();
+}
+
+/** Opens the app on football's list, then tennis's Livescore tab, and waits for its rows. */
+export async function openTennis(page: Page): Promise<void> {
+  await page.goto("/");
+  await openTennisAgain(page);
+}
+
+/** From a freshly loaded app: waits for football's list, then chooses tennis and waits for its rows. */
+export async function openTennisAgain(page: Page): Promise<void> {
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await chooseSport(page, "tennis");
+  await expect(page.locator("[data-match-row][data-status]").first()).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+/** Records vibrations and the sound files the page fetches, from the first script on. */
+export async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { vibrations: unknown[]; sounds: string[] };
+    w.vibrations = [];
+    w.sounds = [];
+    Object.defineProperty(navigator, "vibrate", {
+      value: (pattern: unknown) => {
+        w.vibrations.push(pattern);
+        return true;
+      },
+    });
+    const fetch0 = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (url.includes(".mp3")) w.sounds.push(url);
+      return fetch0(input, init);
+    };
+  });
+}
+
+/** Scrolls the visible live list until the row of the match shows. */
+export async function scrollToRow(page: Page, id: number): Promise<void> {
+  await page.evaluate(async (wanted) => {
+    const lists = [...document.querySelectorAll<HTMLElement>("[data-live-section-list]")];
+    const list = lists.find((l) => l.offsetParent !== null) ?? lists[0]!;
+    let el: HTMLElement | null = list;
+    while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
+    const scroller = el as HTMLElement;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    scroller.scrollTop = 0;
+    for (let i = 0; i < 200; i++) {
+      await frame();
+      const row = list.querySelector(`[data-match-row="${wanted}"]`);
+      if (row) {
+        row.scrollIntoView({ block: "center" });
+        return;
+      }
+      scroller.scrollTop += 400;
+    }
+  }, id);
+  await expect(page.locator(`[data-match-row="${id}"]:visible`)).toBeVisible();
+}
+
+/** The push subscription bodies for one match in the stand-in's log (bodies are base64). */
+export const subscriptions = (log: Logged[], matchId: number): string[] =>
+  log
+    .filter((e) => e.path.includes("PushConfig/Subscribe"))
+    .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
+    .filter((body) => body.includes(`"MatchId":${matchId},`));

@@ -1,0 +1,71 @@
+import { expect, test } from "@playwright/test";
+import {
+  chooseSport,
+  openTennis,
+  openTennisAgain,
+  scrollToRow,
+  subscriptions,
+  tennisControl,
+} from "./tennis-pages";
+
+const feedsOf = (paths: string[]) => ({
+  tennis: paths.filter((p) => p.includes("phone/tennis/")),
+  football: paths.filter((p) => /phone\/(bf_|goal|ch_)|football/.test(p) && !p.includes("tennis")),
+});
+
+test("choosing tennis polls its feeds, and only while it is selected", async ({ page }) => {
+  const control = tennisControl(page);
+  const since = Date.now() - 1000;
+  await openTennis(page);
+  const start = Date.now();
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-list.png" });
+  await expect
+    .poll(async () => (await control.log(since)).map((l) => l.path), { timeout: 15_000 })
+    .toContainEqual(expect.stringContaining("phone/tennis/scoreChange.txt"));
+  const first = (await control.log(since)).map((l) => l.path);
+  expect(first).toContainEqual(expect.stringContaining("phone/tennis/schs_e.txt"));
+  expect(Date.now() - start).toBeLessThan(15_000);
+
+  await chooseSport(page, "football");
+  await expect(page.locator("[data-match-row]").first()).toBeVisible();
+  // A poll later, nothing more of tennis begins.
+  await page.waitForTimeout(5_000);
+  const quiet = Date.now();
+  await page.waitForTimeout(5_000);
+  const after = (await control.log(quiet - 500)).map((l) => l.path);
+  expect(feedsOf(after).tennis).toEqual([]);
+});
+
+test("a star follows with BallType 4: the followed channel's badge and list, kept after a reload, unfollow posts 2", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const control = tennisControl(page);
+  await openTennis(page);
+  const since = Date.now();
+  const coming = (await control.matches("0")).at(-1)!;
+  await scrollToRow(page, coming.id);
+  const row = page.locator(`[data-match-row="${coming.id}"]:visible`);
+  await row.locator("[data-star]").click();
+  await expect(row.locator('[data-star="solid"]')).toBeVisible();
+  await expect
+    .poll(async () => subscriptions(await control.log(since), coming.id))
+    .toEqual([expect.stringMatching(/"SubscribeKind":1.*"BallType":4/)]);
+  const followedTab = page.locator('[data-channel="followed"]');
+  await expect(followedTab).toContainText("1");
+
+  // The app opens on football again; the followed id stays.
+  await page.reload();
+  await openTennisAgain(page);
+  await expect(followedTab).toContainText("1", { timeout: 20_000 });
+  await followedTab.click();
+  const followed = page.locator(`[data-follow-list] [data-match-row="${coming.id}"]`);
+  await expect(followed).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-followed.png" });
+  const unfollowAt = Date.now();
+  await followed.locator("[data-star]").click();
+  await expect(followed).toBeHidden();
+  await expect
+    .poll(async () => subscriptions(await control.log(unfollowAt), coming.id))
+    .toEqual([expect.stringContaining('"SubscribeKind":2')]);
+});

@@ -1,0 +1,62 @@
+import { RouteArgumentReader, type RouteParams } from "core_router";
+
+/** The tennis match settings. */
+export class TennisMatchSetting {
+  static readonly routeName = "TennisMatchSetting";
+}
+
+/** The tennis fixtures by date. */
+export class TennisFixtureScheduleList {
+  static readonly routeName = "TennisFixtureScheduleList";
+}
+
+/** The finished tennis matches. */
+export class TennisResultScheduleList {
+  static readonly routeName = "TennisResultScheduleList";
+}
+
+/** The followed tennis matches (the home page builds that page itself). */
+export class TennisMatchFollowQuery {
+  static readonly routeName = "TennisMatchFollowQuery";
+}
+
+/** The followed players (the home page builds that page itself). */
+export class TennisMyTeams {
+  static readonly routeName = "TennisMyTeams";
+}
+
+/** The detail page of one tennis match and its status when opened. */
+export class TennisMatchDetail {
+  static readonly routeName = "TennisMatchDetail";
+
+  constructor(
+    readonly matchId: number,
+    /** The status's wire value. */
+    readonly matchStatus: number,
+  ) {}
+
+  /** Both fields required whole numbers. */
+  static fromJson(json: RouteParams): TennisMatchDetail {
+    const r = RouteArgumentReader.typed(json);
+    return new TennisMatchDetail(r.int("matchId"), r.int("matchStatus"));
+  }
+}
+
+/** A tournament's page of the tennis database. */
+export class DatabaseTennisOpenMain {
+  static readonly routeName = "DatabaseTennisOpenMain";
+
+  constructor(
+    readonly leagueID: number,
+    readonly initialSeason?: string,
+    /** A match kind's wire value. */
+    readonly initialMatchType?: number,
+  ) {}
+}
+
+/** A player's page of the tennis database. */
+export class DatabaseTennisPlayerMain {
+  static readonly routeName = "DatabaseTennisPlayerMain";
+
+  constructor(readonly playerID: number) {}
+}

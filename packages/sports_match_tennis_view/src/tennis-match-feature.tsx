@@ -1,0 +1,46 @@
+import { Ioc } from "core_injector";
+import { map } from "rxjs";
+import { ITennisUserFollowedService, SportsType } from "sports";
+import { lazyPage, type ShellFeature } from "sports_router";
+import { TennisMatchRouter } from "./router/tennis-match-router";
+import { TennisMatchLocalizationsDelegate } from "./texts/tennis-match-localizations-delegate";
+import { getTennisMatchTheme } from "./theme/tennis-match-theme";
+
+// The channel's code loads when tennis is first chosen.
+const TennisScoreMainPage = lazyPage(
+  async () => (await import("./score/tennis-score-main-page")).TennisScoreMainPage,
+);
+const TennisMatchFollowCurrentPage = lazyPage(
+  async () =>
+    (await import("./follow/tennis-match-follow-current-page")).TennisMatchFollowCurrentPage,
+);
+
+/** The tennis channel as rows of the app shell's registries: pages, routes, theme and texts. */
+export const tennisMatchFeature: ShellFeature = {
+  name: "tennis match",
+  routeTables: [TennisMatchRouter.routerList],
+  themes: [
+    {
+      light: () => getTennisMatchTheme(),
+      dark: () => getTennisMatchTheme({ isDarkMode: true }),
+    },
+  ],
+  // After the status texts of the tennis services row.
+  textDelegates: [TennisMatchLocalizationsDelegate],
+  channels: [
+    {
+      sport: SportsType.tennis,
+      channel: "match",
+      page: ({ sportSelector }) => <TennisScoreMainPage sportSelector={sportSelector} />,
+    },
+    {
+      sport: SportsType.tennis,
+      channel: "followed",
+      page: ({ sportSelector }) => <TennisMatchFollowCurrentPage sportSelector={sportSelector} />,
+      countBadge: () =>
+        Ioc.getRequired(ITennisUserFollowedService)
+          .matchIds.asObservable()
+          .pipe(map((ids) => ids?.length ?? 0)),
+    },
+  ],
+};
