@@ -32,6 +32,7 @@ export {
   BaseballMatchFollowBloc,
   baseballSureFinishMinHours,
 } from "./follow/baseball-match-follow-bloc";
+export { BaseballMatchFollowCurrentBloc } from "./follow/baseball-match-follow-current-bloc";
 export {
   type BaseballMatchBaseInfoModel,
   type BaseballMatchBaseInfoTeam,

@@ -1,0 +1,163 @@
+import { expect, type Page, test } from "@playwright/test";
+
+interface SimBaseballMatch {
+  id: number;
+  leagueId: number;
+  kickoff: number;
+  state: { status: number; homeScore?: number; guestScore?: number; homeHit?: number };
+}
+
+const shots = process.env.E2E_SHOTS ?? "/tmp/shots-baseball";
+
+const control = (page: Page) => ({
+  matches: async (status?: string): Promise<SimBaseballMatch[]> =>
+    (await page.request.get(`/__sim/baseball/matches${status ? `?status=${status}` : ""}`)).json(),
+  post: (path: string, body: unknown) =>
+    page.request.post(`/__sim/baseball/${path}`, { data: body }),
+  log: async (since: number): Promise<{ path: string; target: string; body: string }[]> =>
+    (await page.request.get(`/__sim/log?since=${since}`)).json(),
+});
+
+async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { vibrations: unknown[]; sounds: string[] };
+    w.vibrations = [];
+    w.sounds = [];
+    Object.defineProperty(navigator, "vibrate", {
+      value: (pattern: unknown) => {
+        w.vibrations.push(pattern);
+        return true;
+      },
+    });
+    const fetch0 = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (url.includes(".mp3")) w.sounds.push(url);
+      return fetch0(input, init);
+    };
+  });
+}
+
+/** Opens the app on football, then chooses baseball and waits for its live rows. */
+async function openBaseball(page: Page): Promise<number> {
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  const since = (await (await page.request.get("/__sim/clock")).json()).now as number;
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId("sport-row-baseball").click();
+  await expect(page.locator("[data-match-row] [data-hit-label]").first()).toBeVisible({
+    timeout: 20_000,
+  });
+  return since;
+}
+
+/** Scrolls the live list until the row of the match shows. */
+async function scrollToRow(page: Page, id: number): Promise<void> {
+  const row = page.locator(`[data-match-row="${id}"]`);
+  if (!(await row.isVisible())) await page.mouse.wheel(0, -100_000);
+  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
+  }
+  await row.scrollIntoViewIfNeeded();
+}
+
+test("baseball's channel polls its own feed, shows its rows, alerts a run once and a hit silently", async ({
+  page,
+}) => {
+  await recordAlerts(page);
+  const since = await openBaseball(page);
+  await page.screenshot({ path: `${shots}/list-time.png` });
+  const sim = control(page);
+  const paths = async () => (await sim.log(since)).map((e) => e.path);
+  await expect
+    .poll(async () => (await paths()).some((p) => p.endsWith("phone/baseball/schs_e.txt")))
+    .toBe(true);
+  await expect
+    .poll(
+      async () =>
+        (await paths()).filter((p) => p.endsWith("phone/baseball/scoreChange.txt")).length,
+      {
+        timeout: 12_000,
+      },
+    )
+    .toBeGreaterThan(1);
+  const quiet = (await (await page.request.get("/__sim/clock")).json()).now as number;
+  await page.waitForTimeout(5_000);
+  expect(
+    (await sim.log(quiet)).some(
+      (e) => e.path.includes("football") || e.path.includes("livechange"),
+    ),
+  ).toBe(false);
+
+  // Rows: a match in an inning shows "H", its state, hits and green runs; one not started only its time.
+  const live = (await sim.matches()).find((m) => m.state.status > 0);
+  if (!live) throw new Error("no live baseball match");
+  await scrollToRow(page, live.id);
+  const row = page.locator(`[data-match-row="${live.id}"]`);
+  await expect(row.locator("[data-state]")).toHaveText(/^(I\d|EI)$/);
+  await expect(row.locator('[data-run="home"]')).toHaveCSS("color", "rgb(81, 150, 8)");
+  const waiting = (await sim.matches("0"))[0];
+  if (waiting) {
+    await scrollToRow(page, waiting.id);
+    const w = page.locator(`[data-match-row="${waiting.id}"]`);
+    await expect(w.locator("[data-time]")).toBeVisible();
+    await expect(w.locator("[data-hit-label], [data-state], [data-run]")).toHaveCount(0);
+  }
+
+  await scrollToRow(page, live.id);
+  const before = Number(await row.locator('[data-run="home"]').textContent());
+  await sim.post("run", { matchId: live.id, side: "home" });
+  await expect(row.locator('[data-run="home"][data-run-now]')).toHaveText(String(before + 1), {
+    timeout: 6_000,
+  });
+  await page.screenshot({ path: `${shots}/run.png` });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sounds: string[] }).sounds.length))
+    .toBe(1);
+  expect(
+    await page.evaluate(() => (window as unknown as { sounds: string[] }).sounds[0]),
+  ).toContain("vi_well");
+  expect(
+    await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations),
+  ).toEqual([500]);
+  await expect(row.locator('[data-run="home"][data-run-now]')).toHaveCount(0, { timeout: 9_000 });
+
+  await sim.post("hit", { matchId: live.id, side: "guest" });
+  await expect(row.locator('[data-hit="guest"][data-hit-now]')).toBeVisible({ timeout: 6_000 });
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { sounds: string[] }).sounds.length)).toBe(
+    1,
+  );
+
+  // Grouped by league: sections with flag and band.
+  await page.locator('[data-action="sort"]').click();
+  await expect(page.locator("[data-league-header]").first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/list-league.png` });
+});
+
+test("a match opens on Details with its inning table and live odds; the odds tab opens a history", async ({
+  page,
+}) => {
+  await openBaseball(page);
+  const live = (await control(page).matches()).find((m) => m.state.status > 0);
+  if (!live) throw new Error("no live baseball match");
+  await page.goto(
+    `/route/BaseballMatchDetail?${JSON.stringify({ matchId: live.id, matchStatus: live.state.status })}`,
+  );
+  await expect(page.locator(`[data-detail-header="${live.id}"]`)).toBeVisible({ timeout: 15_000 });
+  const table = page.locator("[data-score-table]");
+  await expect(table.locator("thead th")).toHaveCount(12);
+  await expect(page.locator("[data-live-odds] [data-odds-row]").first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/detail.png` });
+  await page.getByRole("tab", { name: "Odds" }).click();
+  await expect(page.locator('[data-testid="odds-market-EuroOdds"]')).toBeVisible();
+  await page.screenshot({ path: `${shots}/odds.png` });
+  await page
+    .locator('[data-testid="odds-market-Handicap"] [data-testid="odds-row"]')
+    .first()
+    .click();
+  await expect(page.locator("[data-odds-detail]")).toBeVisible();
+  await page.screenshot({ path: `${shots}/history.png` });
+});

@@ -1,0 +1,78 @@
+import { Ioc } from "core_injector";
+import { map } from "rxjs";
+import { IBaseballUserFollowedService, SportsType } from "sports";
+import { lazyPage, type ShellFeature } from "sports_router";
+import { BaseballMatchRouter } from "./router/baseball-match-router";
+import { BaseballMatchLocalizationsDelegate } from "./texts/baseball-match-localizations-delegate";
+import { getBaseballMatchTheme } from "./theme/baseball-match-theme";
+
+const container = {
+  get: <T,>(key: Parameters<typeof Ioc.get<T>>[0]) => Ioc.get(key),
+  getRequired: <T,>(key: Parameters<typeof Ioc.getRequired<T>>[0]) => Ioc.getRequired(key),
+};
+
+// The channel pages and the alerts load when baseball is first chosen.
+const BaseballScoreMainPage = lazyPage(
+  async () => (await import("./main/baseball-score-main-page")).BaseballScoreMainPage,
+);
+const BaseballMatchFollowCurrentPage = lazyPage(
+  async () =>
+    (await import("./follow/baseball-match-follow-current-page")).BaseballMatchFollowCurrentPage,
+);
+const BaseballMyTeamsPage = lazyPage(
+  async () => (await import("./follow/baseball-my-teams-page")).BaseballMyTeamsPage,
+);
+
+/**
+ * The baseball pages as rows of the app shell's registries: the three channels, the routes,
+ * the theme, the texts and the run alerts; the live singletons are the shell's own row.
+ */
+export const baseballMatchFeature: ShellFeature = {
+  name: "baseball match",
+  routeTables: [BaseballMatchRouter.routerList],
+  themes: [
+    {
+      light: () => getBaseballMatchTheme(),
+      dark: () => getBaseballMatchTheme({ isDarkMode: true }),
+    },
+  ],
+  textDelegates: [BaseballMatchLocalizationsDelegate],
+  channels: [
+    {
+      sport: SportsType.baseball,
+      channel: "match",
+      page: ({ sportSelector }) => <BaseballScoreMainPage sportSelector={sportSelector} />,
+    },
+    {
+      sport: SportsType.baseball,
+      channel: "followed",
+      page: ({ sportSelector }) => <BaseballMatchFollowCurrentPage sportSelector={sportSelector} />,
+      countBadge: () =>
+        Ioc.getRequired(IBaseballUserFollowedService)
+          .matchIds.asObservable()
+          .pipe(map((ids) => ids?.length ?? 0)),
+    },
+    {
+      sport: SportsType.baseball,
+      channel: "myTeams",
+      page: ({ sportSelector }) => <BaseballMyTeamsPage sportSelector={sportSelector} />,
+    },
+  ],
+  sportHomes: [
+    {
+      sport: SportsType.baseball,
+      start: (host) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void import("./alert/baseball-match-helper").then(({ startBaseballAlerts }) => {
+          if (stopped) return;
+          stop = startBaseballAlerts(container, host);
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+    },
+  ],
+};

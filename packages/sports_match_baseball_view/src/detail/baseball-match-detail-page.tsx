@@ -1,0 +1,207 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo, useState } from "react";
+import { IAppService, IBaseballUserFollowedService } from "sports";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
+import {
+  type BaseballMatchStatus,
+  BaseballMatchStatusExt,
+  tryBaseballMatchStatusOf,
+} from "sports_baseball";
+import { appSettings } from "sports_http";
+import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
+import {
+  BaseballAirLiveBloc,
+  BaseballMatchChangeBloc,
+  BaseballMatchDetailHeaderBloc,
+  BaseballMatchDetailOddsBloc,
+  BaseballMatchFollowBloc,
+} from "sports_match_baseball_bloc";
+import { AssetImage, DetailPageFrame, FollowTeamHelper } from "sports_match_view";
+import { IShareService } from "sports_share";
+import { CircularProgress, useStreamValue } from "sports_widget";
+import { DatabaseBaseballLeagueMain } from "../route/route-arguments";
+import { BaseballMatchS } from "../texts/baseball-match-s";
+import { BaseballAirLiveTab } from "./baseball-air-live-tab";
+import { BaseballAnalysisTab } from "./baseball-analysis-tab";
+import styles from "./baseball-match-detail.module.css";
+import {
+  BaseballMatchDetailHeader,
+  BaseballMatchDetailTitle,
+  useHeaderModel,
+} from "./baseball-match-detail-header";
+import { BaseballOddsTab } from "./baseball-odds-tab";
+
+/** The tab a page opens on: Analysis for a match not under way or void, else Details. */
+export function initialDetailTab(status: BaseballMatchStatus): number {
+  return BaseballMatchStatusExt.isInvalidOrNotStarted(status) ? 1 : 0;
+}
+
+function MatchFollowButton({ matchId }: { matchId: number }) {
+  const follow = Ioc.getRequired(BaseballMatchFollowBloc);
+  const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
+  const { value: ids } = useStreamValue<number[] | undefined>(
+    stream,
+    follow.matchIds.valueOrUndefined,
+  );
+  const [busy, setBusy] = useState(false);
+  const followed = (ids ?? []).includes(matchId);
+  const press = () => {
+    if (busy) return;
+    setBusy(true);
+    follow
+      .toggle(matchId)
+      .catch(() => {})
+      .finally(() => setBusy(false));
+  };
+  return (
+    <button
+      type="button"
+      className={styles.barButton}
+      aria-pressed={followed}
+      data-match-follow={followed ? "solid" : "hollow"}
+      disabled={busy}
+      onClick={press}
+    >
+      {busy ? (
+        <CircularProgress size={14} strokeWidth={2} color="#ffffff" />
+      ) : (
+        <AssetImage
+          path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
+          width={20}
+          height={20}
+        />
+      )}
+    </button>
+  );
+}
+
+/** The detail page of one baseball match: header, follow and share, and the three tabs. */
+export function BaseballMatchDetailPage({
+  matchId,
+  matchStatus,
+}: {
+  matchId: number;
+  matchStatus: BaseballMatchStatus;
+}) {
+  const context = useBuildContext();
+  const blocs = useMemo(() => {
+    const logger = Ioc.getRequired(ILogger);
+    const app = Ioc.getRequired(IAppService);
+    const repository = Ioc.getRequired(ISportsMatchBaseballRepository);
+    return {
+      header: new BaseballMatchDetailHeaderBloc(
+        matchId,
+        logger,
+        app,
+        repository,
+        Ioc.getRequired(IBaseballUserFollowedService),
+        Ioc.getRequired(BaseballMatchChangeBloc),
+      ),
+      airLive: new BaseballAirLiveBloc(matchId, app, repository, logger),
+      odds: new BaseballMatchDetailOddsBloc(matchId, app, repository, logger),
+    };
+  }, [matchId]);
+  useEffect(() => {
+    void blocs.header.fetchBaseInfo();
+    // The 15 s reload starts with the first playing header and runs until the page leaves.
+    const subscription = blocs.header.baseInfoModelStream.subscribe((header) => {
+      const status = tryBaseballMatchStatusOf(header.matchState);
+      if (status !== undefined && BaseballMatchStatusExt.isPlaying(status))
+        blocs.airLive.startRefresh();
+    });
+    return () => {
+      subscription.unsubscribe();
+      blocs.header.dispose();
+      blocs.airLive.dispose();
+      blocs.odds.dispose();
+    };
+  }, [blocs]);
+  const [tab, setTab] = useState(() => initialDetailTab(matchStatus));
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  const { value: header } = useHeaderModel(blocs.header);
+  const changeTab = (i: number) => {
+    setTab(i);
+    setShown((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+  const onFollowTeam = (teamId: number) => {
+    const toast = Ioc.get(IToastService);
+    const manager = Ioc.get(IUserLoginManager);
+    blocs.header.followClick(teamId, manager?.isLogged ?? false, (limit) => {
+      const login = manager ? userLoginStatusOf(manager, context) : undefined;
+      void FollowTeamHelper.onReachMax(
+        context,
+        limit,
+        (text) => toast?.show(text),
+        () => void login?.checkAndLogin(),
+      );
+    });
+  };
+  const share = () => {
+    const address = appSettings().baseUrls.web;
+    void Ioc.get(IShareService)?.share(
+      BaseballMatchS.baseballMatchDetailShareContent({ address }),
+      "share app",
+      "app",
+    );
+  };
+  return (
+    <DetailPageFrame
+      header={<BaseballMatchDetailHeader bloc={blocs.header} onFollowTeam={onFollowTeam} />}
+      expandedHeight={196}
+      headerBackground="var(--kit-appbar-bg)"
+      title={<BaseballMatchDetailTitle bloc={blocs.header} />}
+      actions={
+        <>
+          <MatchFollowButton matchId={matchId} />
+          <button
+            type="button"
+            className={styles.barButton}
+            aria-label="share"
+            data-action="share"
+            onClick={share}
+          >
+            <AssetImage
+              path="packages/sports_match_view/assets/images/share.svg"
+              width={20}
+              height={20}
+            />
+          </button>
+        </>
+      }
+      tabs={[
+        { title: BaseballMatchS.baseballMatchDetailTabDetail },
+        { title: BaseballMatchS.baseballMatchDetailTabAnalysis },
+        { title: BaseballMatchS.baseballMatchDetailTabOdds },
+      ]}
+      tabIndex={tab}
+      onTabChange={changeTab}
+      trailing={
+        <button
+          type="button"
+          className={styles.database}
+          data-action="database"
+          onClick={() =>
+            header &&
+            void PageRouter.navigate(context, new DatabaseBaseballLeagueMain(header.leagueId))
+          }
+        >
+          {BaseballMatchS.baseballMatchDetailTabStanding}
+        </button>
+      }
+      idPrefix={`baseball-detail-${matchId}`}
+    >
+      {[
+        shown.has(0) ? (
+          <BaseballAirLiveTab key="detail" bloc={blocs.airLive} />
+        ) : (
+          <div key="detail" />
+        ),
+        shown.has(1) ? <BaseballAnalysisTab key="analysis" /> : <div key="analysis" />,
+        shown.has(2) ? <BaseballOddsTab key="odds" bloc={blocs.odds} /> : <div key="odds" />,
+      ]}
+    </DetailPageFrame>
+  );
+}

@@ -1,0 +1,71 @@
+import { Ioc } from "core_injector";
+import { useEffect, useMemo } from "react";
+import { IAppService } from "sports";
+import type { BaseballLeagueModel, BaseballMatchInfoModel } from "sports_baseball";
+import { BaseballLeagueFilterBloc } from "sports_match_baseball_bloc";
+import { type FilterListSource, type FilterTexts, LeagueFilterFrame } from "sports_match_view";
+import { BaseballMatchS } from "../texts/baseball-match-s";
+
+/** Props of {@link BaseballLeagueFilterPage}. */
+export interface BaseballLeagueFilterPageProps {
+  leagues: readonly BaseballLeagueModel[];
+  matches: readonly BaseballMatchInfoModel[];
+  /** None: every league. */
+  selectedLeagueIds?: readonly number[];
+}
+
+/** The baseball filter texts: no hot leagues, no search. */
+export function baseballFilterTexts(): FilterTexts {
+  return {
+    hotSectionTitle: "",
+    hotSideIndex: "",
+    selectHot: "",
+    selectAll: BaseballMatchS.baseballMatchLeagueFilterSelectAllButtonTitle,
+    clearAll: BaseballMatchS.baseballMatchLeagueFilterClearAllButtonTitle,
+    hideTips: (value) => BaseballMatchS.baseballMatchLeagueFilterHideTips({ value }),
+    confirm: BaseballMatchS.baseballMatchLeagueFilterConfirmedButtonTitle,
+    searchHint: "",
+  };
+}
+
+function sourceOf(bloc: BaseballLeagueFilterBloc): FilterListSource<BaseballMatchInfoModel> {
+  return {
+    sectionModelList: bloc.sectionModelList,
+    selected: bloc.selectedLeagueIds,
+    hiddenMatchCount: bloc.hiddenMatchCount,
+    idOf: (entry) => entry.items[0]?.league?.id,
+    isSelected: (id) => bloc.isSelected(id),
+    addOrRemove: (id) => bloc.addOrRemove(id),
+    selectAll: () => bloc.selectAll(),
+    clearAll: () => bloc.clearAll(),
+    get currentSelected() {
+      return bloc.currentSelectedLeagueIds;
+    },
+  };
+}
+
+/** The baseball league filter; the confirmed league ids are the page's result. */
+export function BaseballLeagueFilterPage(props: BaseballLeagueFilterPageProps) {
+  const { leagues, matches, selectedLeagueIds } = props;
+  const bloc = useMemo(
+    () =>
+      new BaseballLeagueFilterBloc(
+        Ioc.getRequired(IAppService),
+        leagues,
+        matches,
+        selectedLeagueIds,
+      ),
+    [leagues, matches, selectedLeagueIds],
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const source = useMemo(() => sourceOf(bloc), [bloc]);
+  return (
+    <LeagueFilterFrame
+      source={source}
+      title={BaseballMatchS.baseballMatchLeagueFilterPageTitle}
+      texts={baseballFilterTexts()}
+      searchColors={{ background: "", hint: "", icon: "" }}
+      searchIcon=""
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { memo, useCallback, useMemo } from "react";
+import { NEVER } from "rxjs";
+import type { BaseballMatchInfoModel } from "sports_baseball";
+import { BaseballChangeType, type BaseballMatchSettingModel } from "sports_match_baseball";
+import { BaseballMatchEvent } from "sports_match_baseball_bloc";
+import { type RowMatchProfile, useLiveRowEvent, useRowSetting } from "sports_match_view";
+import { useBaseballListServices } from "./baseball-list-context";
+import styles from "./baseball-score-list-item.module.css";
+import { BaseballScoreListItemWidget } from "./baseball-score-list-item-widget";
+import { toggleFollow } from "./follow-toggle";
+
+const rowProfile: RowMatchProfile<BaseballMatchInfoModel, BaseballMatchEvent, never> = {
+  matchIdOf: (item) => item.match.scheduleId,
+  eventMatchIdOf: (event) => event.match.match.scheduleId,
+  pastimeMatchIdOf: () => -1,
+  emptyEvent: (item) => new BaseballMatchEvent(item, new Set()),
+};
+
+const sameRanking = (
+  a: BaseballMatchSettingModel | undefined,
+  b: BaseballMatchSettingModel | undefined,
+) => a?.isShowRanking === b?.isShowRanking;
+
+/** Props of {@link BaseballRowEntry}. */
+export interface BaseballRowEntryProps {
+  item: BaseballMatchInfoModel;
+  isShowLeague?: boolean;
+  /** Followed lists: the star is always solid. */
+  isFollowed?: boolean;
+}
+
+/** One live row of a baseball list: its latest change event, the ranking setting, the star. */
+export const BaseballRowEntry = memo(function BaseballRowEntry({
+  item,
+  isShowLeague = true,
+  isFollowed,
+}: BaseballRowEntryProps) {
+  const { matchBloc, settingManager, follow } = useBaseballListServices();
+  const engine = useMemo(
+    () => ({
+      matchEventList: matchBloc.matchEventList,
+      get currentMatchEventList() {
+        return matchBloc.currentMatchEventList;
+      },
+      matchPastime: NEVER,
+    }),
+    [matchBloc],
+  );
+  const { event, fresh, version } = useLiveRowEvent(item, engine, rowProfile);
+  const setting = useRowSetting(settingManager, sameRanking);
+  const matchId = event.match.match.scheduleId;
+  const onFollowPressed = useCallback(() => toggleFollow(follow, matchId), [follow, matchId]);
+  const followedStream = useMemo(() => follow.matchIds.asObservable(), [follow]);
+  const kinds = event.changeTypes;
+  return (
+    <>
+      <BaseballScoreListItemWidget
+        matchInfo={event.match}
+        isShowLeague={isShowLeague}
+        isShowRanking={setting?.isShowRanking}
+        isFollowed={isFollowed}
+        isHomeHitNow={fresh && kinds.has(BaseballChangeType.homeHit)}
+        isGuestHitNow={fresh && kinds.has(BaseballChangeType.guestHit)}
+        isHomeGoalNow={fresh && kinds.has(BaseballChangeType.homeScore)}
+        isGuestGoalNow={fresh && kinds.has(BaseballChangeType.guestScore)}
+        followedScheduleIdsStream={followedStream}
+        onFollowPressed={onFollowPressed}
+        version={version}
+      />
+      <div className={styles.divider} />
+    </>
+  );
+});

@@ -1,0 +1,52 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useBuildContext, usePageScoped } from "core_router";
+import { IAppService } from "sports";
+import type { BaseballMatchInfoModel } from "sports_baseball";
+import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
+import { BaseballResultScheduleBloc } from "sports_match_baseball_bloc";
+import { BarButton, ResultsFrame } from "sports_match_view";
+import { BaseballMatchS } from "../texts/baseball-match-s";
+import { baseballImage } from "../util/assets";
+import { toastBaseballLoadError } from "../util/toast-load-error";
+import { BaseballScheduleRows } from "./schedule-rows";
+import { showBaseballLeagueFilter } from "./show-league-filter";
+
+const timeOf = (m: BaseballMatchInfoModel) => m.match.matchTime;
+const keyOf = (m: BaseballMatchInfoModel) => m.match.scheduleId;
+const rows = (matches: readonly BaseballMatchInfoModel[]) => (
+  <BaseballScheduleRows matches={matches} />
+);
+
+/** The baseball matches over in about the last day, in day sections, latest first. */
+export function BaseballResultScheduleListPage() {
+  const context = useBuildContext();
+  const bloc = usePageScoped(
+    "baseball.BaseballResultScheduleBloc",
+    () =>
+      new BaseballResultScheduleBloc(
+        Ioc.getRequired(ILogger),
+        Ioc.getRequired(ISportsMatchBaseballRepository),
+        Ioc.getRequired(IAppService),
+      ),
+  );
+  return (
+    <ResultsFrame<BaseballMatchInfoModel>
+      title={BaseballMatchS.baseballMatchResultScheduleListPageTitle}
+      actions={[
+        <BarButton
+          key="filter"
+          asset={baseballImage("filter.svg")}
+          label="filter"
+          action="filter"
+          onClick={() => void showBaseballLeagueFilter(context, bloc)}
+        />,
+      ]}
+      source={bloc}
+      timeOf={timeOf}
+      sectionKey={keyOf}
+      renderMatches={rows}
+      onLoadError={toastBaseballLoadError}
+    />
+  );
+}

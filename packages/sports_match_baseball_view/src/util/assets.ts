@@ -1,0 +1,18 @@
+import { registerAssets } from "sports_widget";
+
+const folder = "packages/sports_match_baseball_view/assets/images";
+
+const files = import.meta.glob("../../assets/images/*.svg", {
+  eager: true,
+  query: "?url",
+  import: "default",
+}) as Record<string, string>;
+
+/** This package's pictures: bundle path → URL. */
+export const baseballMatchViewAssets: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(files).map(([path, url]) => [`${folder}/${path.split("/").pop()}`, url]),
+);
+registerAssets(baseballMatchViewAssets);
+
+/** The bundle path of one of this package's pictures. */
+export const baseballImage = (name: string): string => `${folder}/${name}`;
