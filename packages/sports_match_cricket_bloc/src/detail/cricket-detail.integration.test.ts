@@ -180,7 +180,10 @@ describe("a cricket match page against the stand-in", () => {
     const teamIds = new ValueSubject<number[] | undefined>([]);
     const followed = {
       teamIds,
-      follow: (id: number) => (teamIds.next([...(teamIds.value ?? []), id]), true),
+      follow: (id: number) => {
+        teamIds.next([...(teamIds.value ?? []), id]);
+        return true;
+      },
       deleteTeamId: (id: number) => teamIds.next((teamIds.value ?? []).filter((x) => x !== id)),
     };
     const bloc = new CricketMatchDetailHeaderBloc(
