@@ -4,6 +4,7 @@ import { communityFeature } from "sports_community_view";
 import { baseballDatabaseFeature } from "sports_database_baseball_view";
 import { cricketDatabaseFeature } from "sports_database_cricket_view";
 import { footballDatabaseFeature } from "sports_database_football_view";
+import { baseballMatchFeature } from "sports_match_baseball_view";
 import { basketballMatchFeature } from "sports_match_basketball_view";
 import { cricketMatchFeature } from "sports_match_cricket_view";
 import { footballMatchFeature } from "sports_match_football_view";
@@ -40,6 +41,7 @@ export const features: readonly ShellFeature[] = [
   basketballServiceRows,
   basketballMatchFeature,
   baseballServiceRows,
+  baseballMatchFeature,
   baseballDatabaseFeature,
   tennisServiceRows,
   tennisMatchFeature,
