@@ -2,6 +2,7 @@ import type {
   BasketballApiLeagueMatch,
   BasketballApiLeagueSchedule,
 } from "sport_database_basketball_api";
+import { TextWormDateDecoder } from "sports_api";
 import {
   type BasketballLeagueSeasonPeriodModel,
   seasonPeriodModelOf,
@@ -37,6 +38,18 @@ export interface BasketballLeagueScheduleGroup {
   readonly items: readonly BasketballLeagueOrCupScheduleItem[];
 }
 
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/**
+ * The local day (yyyyMMdd) of a feed time: the feeds write UTC+8, the rows show local time, so
+ * a day's title and its rows agree. A time that is no date keeps its first eight characters.
+ */
+export function localDayKey(matchTime: string): string {
+  const date = TextWormDateDecoder.decode(matchTime);
+  if (!date) return matchTime.slice(0, 8);
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
 const itemOf = (m: BasketballApiLeagueMatch): BasketballLeagueOrCupScheduleItem => ({
   scheduleID: m.matchID,
   matchState: m.matchState,
@@ -62,7 +75,7 @@ export class BasketballLeagueSchedulesModel {
     if (period === "regular" || period === "pre") {
       const byDay = new Map<string, BasketballLeagueOrCupScheduleItem[]>();
       for (const m of schedule.matches) {
-        const key = m.matchTime.slice(0, 8);
+        const key = localDayKey(m.matchTime);
         const day = byDay.get(key) ?? [];
         day.push(itemOf(m));
         byDay.set(key, day);
