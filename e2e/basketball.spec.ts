@@ -205,3 +205,32 @@ test("a live basketball match opens on its detail: live data of bookmaker 8, box
   expect(paths.some((p) => p.includes("jsdata/tech/"))).toBe(true);
   await page.screenshot({ path: "/tmp/shots-bb/detail.png" });
 });
+
+test("the odds tab opens a handicap history from the line history and an odd/even one from the special history", async ({
+  page,
+}) => {
+  await openBasketball(page);
+  const [coming] = await control(page).matches("0");
+  expect(coming).toBeDefined();
+  const since = Date.now();
+  await page.goto(`/route/BasketballMatchDetail?${JSON.stringify({ matchId: coming!.id })}`);
+  await page.getByRole("tab", { name: "Odds" }).click();
+  const handicap = page.locator('[data-odds-panel="BasketAsianHandicap"]');
+  await expect(handicap).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-bb/odds.png" });
+  await handicap.locator("[data-odds-row]").first().click();
+  await expect(page.locator("[data-odds-history-row]").first()).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: "/tmp/shots-bb/history.png" });
+  const targets = async () => (await control(page).log(since)).map((e) => e.target);
+  expect(
+    (await targets()).some(
+      (t) => t.includes("LqAnalyOddsDetail") && t.includes("oddsType=1&isHalf=0"),
+    ),
+  ).toBe(true);
+  await page.goBack();
+  await page.locator('[data-odds-panel="OddEven"] [data-odds-row]').first().click();
+  await expect(page.locator("[data-odds-history-row]").first()).toBeVisible({ timeout: 10_000 });
+  expect(
+    (await targets()).some((t) => t.includes("odds/lq/special") && /[?&]type=5\b/.test(t)),
+  ).toBe(true);
+});

@@ -6,6 +6,7 @@ import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import {
   BasketballAnalysisHeaderBloc,
   BasketballMatchChangeBloc,
+  BasketballMatchDetailOddsBloc,
   BasketballMatchNowBloc,
 } from "sports_match_basketball_bloc";
 import { DetailPageFrame } from "sports_match_view";
@@ -14,8 +15,9 @@ import { BasketballMatchS } from "../texts/basketball-match-s";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
 import { BasketballMatchDetailHeader, headerStatusOf } from "./basketball-match-detail-header";
 import { BasketballMatchNowTab } from "./basketball-match-now-tab";
+import { BasketballMatchDetailOddsWidget } from "./odds/basketball-match-detail-odds-widget";
 
-/** The detail page of one basketball match: its header and the live tab. */
+/** The detail page of one basketball match: its header, the live tab and the odds tab. */
 export function BasketballMatchDetailPage({ matchId }: { matchId: number; matchStatus?: number }) {
   const theme = useBasketballMatchTheme().matchDetailTheme;
   const blocs = useMemo(() => {
@@ -32,6 +34,7 @@ export function BasketballMatchDetailPage({ matchId }: { matchId: number; matchS
         Ioc.getRequired(BasketballMatchChangeBloc),
       ),
       now: new BasketballMatchNowBloc(matchId, app, repository, logger),
+      odds: new BasketballMatchDetailOddsBloc(matchId, app, repository, logger),
     };
   }, [matchId]);
   useEffect(() => {
@@ -46,6 +49,7 @@ export function BasketballMatchDetailPage({ matchId }: { matchId: number; matchS
       subscription.unsubscribe();
       blocs.header.dispose();
       blocs.now.dispose();
+      blocs.odds.dispose();
     };
   }, [blocs]);
   const [tab, setTab] = useState(0);
@@ -56,12 +60,18 @@ export function BasketballMatchDetailPage({ matchId }: { matchId: number; matchS
       headerBackground={argbToCss(theme.headerBackgroundColor)}
       title={<HeaderTitle bloc={blocs.header} />}
       actions={null}
-      tabs={[{ title: BasketballMatchS.basketballMatchDetailTabDetail }]}
+      tabs={[
+        { title: BasketballMatchS.basketballMatchDetailTabDetail },
+        { title: BasketballMatchS.basketballMatchDetailTabOdds },
+      ]}
       tabIndex={tab}
       onTabChange={setTab}
       idPrefix={`basketball-detail-${matchId}`}
     >
-      {[<BasketballMatchNowTab key="now" bloc={blocs.now} />]}
+      {[
+        <BasketballMatchNowTab key="now" bloc={blocs.now} />,
+        <BasketballMatchDetailOddsWidget key="odds" bloc={blocs.odds} />,
+      ]}
     </DetailPageFrame>
   );
 }

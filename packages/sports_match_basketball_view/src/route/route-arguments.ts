@@ -1,4 +1,5 @@
 import { RouteArgumentReader, type RouteParams } from "core_router";
+import type { OddsCompanyDataModel } from "sports_match_basketball_bloc";
 
 /** The fixtures of fifteen days. */
 export class BasketballFixtureScheduleList {
@@ -52,4 +53,31 @@ export class BasketballMyTeamsDetail {
 export class BasketballPlayerOrCoachDetail {
   static readonly routeName = "BasketballPlayerOrCoachDetail";
   constructor(readonly playerOrCoachID: number) {}
+}
+
+/** The odds history of one bookmaker and kind; opened from inside the app only. */
+export class BasketballOddsDetail {
+  static readonly routeName = "BasketballOddsDetail";
+
+  constructor(
+    readonly matchId: number,
+    readonly selectedCompanyId: number,
+    readonly isHalf: boolean,
+    /** The wire value of the odds kind. */
+    readonly filterType: number,
+    readonly oddsDataList: readonly OddsCompanyDataModel[],
+  ) {}
+
+  /**
+   * A link's query never carries the bookmaker entries (they are models made in the app), so a
+   * link always fails here after its other fields were checked.
+   */
+  static fromJson(json: RouteParams): BasketballOddsDetail {
+    const r = RouteArgumentReader.typed(json);
+    r.int("matchId");
+    r.int("selectedCompanyId");
+    r.bool("isHalf");
+    r.int("filterType");
+    throw new TypeError("companyDataList is no list of bookmaker entries");
+  }
 }

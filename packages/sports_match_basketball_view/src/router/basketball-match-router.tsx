@@ -5,6 +5,7 @@ import {
   BasketballMatchDetail,
   BasketballMatchFollowQuery,
   BasketballMatchSetting,
+  BasketballOddsDetail,
   BasketballResultScheduleList,
 } from "../route/route-arguments";
 
@@ -28,6 +29,28 @@ const BasketballMatchFollowQueryPage = lazyPage(
 const BasketballMatchDetailPage = lazyPage(
   async () => (await import("../detail/basketball-match-detail-page")).BasketballMatchDetailPage,
 );
+
+const BasketballOddsDetailPage = lazyPage(
+  async () => (await import("../detail/odds/basketball-odds-detail-page")).BasketballOddsDetailPage,
+);
+
+/** The odds history's members read by name from a route object made in the app. */
+function readBasketballOddsDetail(routeObject: unknown): BasketballOddsDetail {
+  try {
+    const r = RouteArgumentReader.typed(routeObject);
+    const list = (routeObject as { oddsDataList?: unknown }).oddsDataList;
+    if (!Array.isArray(list)) throw new TypeError("oddsDataList is no list");
+    return new BasketballOddsDetail(
+      r.int("matchId"),
+      r.int("selectedCompanyId"),
+      r.bool("isHalf"),
+      r.int("filterType"),
+      list,
+    );
+  } catch (error) {
+    throw new RouteObjectError(BasketballOddsDetail.routeName, error);
+  }
+}
 
 /** `matchId` and `matchStatus` read by name from a route object of any package. */
 export function readBasketballMatchDetail(routeObject: unknown): BasketballMatchDetail {
@@ -57,6 +80,21 @@ export const BasketballMatchRouter: { readonly routerList: RouteTable } = {
     [BasketballMatchFollowQuery.routeName]: {
       fromParams: () => undefined,
       builder: () => <BasketballMatchFollowQueryPage />,
+    },
+    [BasketballOddsDetail.routeName]: {
+      fromParams: (params) => BasketballOddsDetail.fromJson(params),
+      builder: (_context, routeObject) => {
+        const args = readBasketballOddsDetail(routeObject);
+        return (
+          <BasketballOddsDetailPage
+            matchId={args.matchId}
+            selectedCompanyId={args.selectedCompanyId}
+            isHalf={args.isHalf}
+            filterType={args.filterType}
+            oddsDataList={args.oddsDataList}
+          />
+        );
+      },
     },
     [BasketballMatchDetail.routeName]: {
       fromParams: (params) => BasketballMatchDetail.fromJson(params),

@@ -1,0 +1,206 @@
+import { formatDate } from "core";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useEffect, useMemo } from "react";
+import { IAppService, LanguageType } from "sports";
+import { basketballOddsPlayTypeOf, IBasketballMatchSettingManager } from "sports_basketball";
+import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
+import {
+  BasketballOddsDetailBloc,
+  type BasketballOddsDetailModel,
+  BasketballSpecialOddsDetailType,
+  type OddsCompanyDataModel,
+} from "sports_match_basketball_bloc";
+import { MatchS } from "sports_match_view";
+import { argbToCss } from "sports_theme";
+import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { BasketballMatchS } from "../../texts/basketball-match-s";
+import { useBasketballMatchTheme } from "../../theme/use-basketball-match-theme";
+import styles from "./basketball-odds.module.css";
+import { basketballOddsTypeName, basketballOddsValueTitles } from "./basketball-odds-texts";
+import { BasketballOddsTriple } from "./basketball-odds-triple";
+
+const green = "#519608";
+const red = "#d8474f";
+
+/** Rise and fall colours: green up in simplified Chinese, red up elsewhere. */
+function trendColors(language: LanguageType) {
+  const greenUp = language === LanguageType.mandarin || language === LanguageType.crown;
+  return { higher: greenUp ? green : red, lower: greenUp ? red : green };
+}
+
+/** The colour of a value against the same value of the next (older) row. */
+export function trendColor(
+  value: number | undefined,
+  next: number | undefined,
+  language: LanguageType,
+): string | undefined {
+  if (value === undefined || next === undefined || value === next) return undefined;
+  const colors = trendColors(language);
+  return value > next ? colors.higher : colors.lower;
+}
+
+function stageText(row: BasketballOddsDetailModel): string {
+  switch (row.detailType) {
+    case undefined:
+      return row.score ?? "";
+    case BasketballSpecialOddsDetailType.early:
+      return MatchS.oddsDetailTypeEarly;
+    case BasketballSpecialOddsDetailType.live:
+      return MatchS.oddsDetailTypeLive;
+    case BasketballSpecialOddsDetailType.inplay:
+      return MatchS.oddsDetailTypeRun;
+    default:
+      return "";
+  }
+}
+
+function timeText(row: BasketballOddsDetailModel): string {
+  if (row.happenTime) return row.happenTime;
+  return row.changeTime === undefined ? "" : formatDate(new Date(row.changeTime), "dd HH:mm");
+}
+
+/** Props of {@link BasketballOddsDetailPage}, as the route argument carries them. */
+export interface BasketballOddsDetailPageProps {
+  matchId: number;
+  selectedCompanyId: number;
+  isHalf: boolean;
+  filterType: number;
+  oddsDataList: readonly OddsCompanyDataModel[];
+}
+
+/** How one bookmaker's odds of one kind moved, with a column to switch bookmakers. */
+export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
+  const app = Ioc.getRequired(IAppService);
+  const bloc = useMemo(
+    () =>
+      new BasketballOddsDetailBloc(
+        Ioc.getRequired(ISportsMatchBasketballRepository),
+        Ioc.getRequired(ILogger),
+        props.matchId,
+        props.oddsDataList,
+        props.selectedCompanyId,
+        props.isHalf,
+        props.filterType,
+        app,
+      ),
+    [
+      app,
+      props.matchId,
+      props.oddsDataList,
+      props.selectedCompanyId,
+      props.isHalf,
+      props.filterType,
+    ],
+  );
+  useEffect(() => {
+    bloc.load().catch(() => undefined);
+    return () => bloc.dispose();
+  }, [bloc]);
+  const kind = bloc.filterTypeValue;
+  const language = useMemo(() => app.languageType.valueOrUndefined ?? LanguageType.english, [app]);
+  const stripe = argbToCss(useBasketballMatchTheme().matchDetailTheme.oddsRowStripeColor);
+  const displayType = Ioc.getRequired(IBasketballMatchSettingManager).currentSetting
+    .oddsDisplayType;
+  const { value: selected } = useStreamValue(bloc.selectedCompanyIdStream, bloc.selectedCompanyId);
+  const { value: companies } = useStreamValue(bloc.companiesMapStream, undefined);
+  const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const titles = basketballOddsValueTitles(kind);
+
+  const rows = (list: BasketballOddsDetailModel[]) => (
+    <div data-odds-history="">
+      {list.map((row, i) => {
+        const next = list[i + 1];
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are in history order
+          <div key={i}>
+            <div
+              className={styles.historyRow}
+              data-odds-history-row=""
+              style={{ background: i % 2 === 1 ? stripe : undefined }}
+            >
+              <span className={styles.cell} style={{ flex: 4 }}>
+                {stageText(row)}
+              </span>
+              {row.isClosed === true ? (
+                <span className={styles.closed}>
+                  {BasketballMatchS.basketballMatchDetailOddsClosed}
+                </span>
+              ) : (
+                <span style={{ flex: 11, display: "flex" }}>
+                  <BasketballOddsTriple
+                    values={[row.homeOdds, row.drawOdds, row.awayOdds]}
+                    kind={kind}
+                    displayType={displayType}
+                    small={false}
+                    colors={[
+                      trendColor(row.homeOdds, next?.homeOdds, language),
+                      trendColor(row.drawOdds, next?.drawOdds, language),
+                      trendColor(row.awayOdds, next?.awayOdds, language),
+                    ]}
+                  />
+                </span>
+              )}
+              <span className={styles.cell} style={{ flex: 5 }}>
+                {timeText(row)}
+              </span>
+            </div>
+            <div className={styles.divider} />
+          </div>
+        );
+      })}
+    </div>
+  );
+
+  return (
+    <ThisScaffold
+      appBar={
+        <ThisAppBar title={basketballOddsTypeName(basketballOddsPlayTypeOf(props.filterType))} />
+      }
+      body={
+        <div className={styles.page}>
+          <div className={styles.columns}>
+            <span style={{ width: 80, textAlign: "center" }}>
+              {BasketballMatchS.basketballMatchDetailOddsDetailTitleCompany}
+            </span>
+            <span className={styles.cell} style={{ flex: 4 }}>
+              {BasketballMatchS.basketballOddsDetailTitleScore}
+            </span>
+            {titles.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the three titles are positional
+              <span key={i} className={styles.cell} style={{ flex: 11 / 3 }}>
+                {t}
+              </span>
+            ))}
+            <span className={styles.cell} style={{ flex: 5 }}>
+              {BasketballMatchS.basketballOddsDetailTitleChangeTime}
+            </span>
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.body}>
+            <div className={styles.companies} data-odds-companies="">
+              {companies &&
+                [...companies].map(([id, name]) => (
+                  <div key={id}>
+                    <button
+                      type="button"
+                      className={`${styles.companyCell} ${id === selected ? styles.companyChosen : ""}`}
+                      aria-pressed={id === selected}
+                      onClick={() => bloc.setCompanyId(id)}
+                    >
+                      {name}
+                    </button>
+                    <div className={styles.divider} />
+                  </div>
+                ))}
+            </div>
+            <div className={styles.vline} />
+            <div className={styles.history}>
+              {EasyRefreshHelper.fromEmptyState(rows, stateStream, { onLoad: () => bloc.load() })}
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}
