@@ -1,0 +1,213 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "/tmp/shots-bbdb";
+
+interface Logged {
+  at: number;
+  path: string;
+  target: string;
+}
+const logSince = async (page: Page, since: number): Promise<Logged[]> =>
+  (await (await page.request.get(`/__sim/log?since=${since}`)).json()) as Logged[];
+const queries = async (page: Page, since: number, path: string) =>
+  (await logSince(page, since))
+    .filter((l) => l.path === path)
+    .map((l) => new URL(l.target, "http://x").searchParams);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+interface World {
+  leagues: { id: number; en: string; teamIds: number[] }[];
+  teams: { id: number; en: string }[];
+  coachId: number;
+}
+const world = async (page: Page) =>
+  (await (await page.request.get("/__sim/database/basketball/world")).json()) as World;
+
+/** Opens the app, chooses basketball and its Database channel. */
+async function openIndex(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await page.locator('[data-testid="sports-select-button"]:visible').click({ timeout: 20_000 });
+  await page.getByTestId("sport-row-basketball").click();
+  await page
+    .getByRole("tablist", { name: "channels" })
+    .getByRole("tab", { name: /Database/ })
+    .click();
+  await expect(page.getByTestId("database-index")).toBeVisible({ timeout: 20_000 });
+}
+
+const myLeagues = (page: Page) => page.locator('[data-section="0"] button:not([aria-pressed])');
+
+async function openLeague(page: Page, name: string): Promise<void> {
+  await myLeagues(page).filter({ hasText: name }).first().click();
+  await expect(page.getByTestId("season-picker")).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe("the basketball league database", () => {
+  test.describe.configure({ mode: "serial" });
+
+  test("index: My Leagues 1, 20, 19, 7 starred, the second continent, folded countries; a star sticks across a reload", async ({
+    page,
+  }) => {
+    const w = await world(page);
+    const name = (id: number) => w.leagues.find((l) => l.id === id)!.en;
+    await openIndex(page);
+    await expect(myLeagues(page)).toHaveText([1, 20, 19, 7].map(name));
+    await expect(page.locator('[data-section="0"] [aria-pressed="true"]')).toHaveCount(4);
+    await expect(page.getByRole("tab", { name: "Europe" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    const country = page.locator("[data-country]").first();
+    await expect(country).toHaveText(/^\S.*\(\d+\)$/);
+    await expect(page.locator('[data-section^="country-"] [aria-pressed]')).toHaveCount(0);
+    await shot(page, "bb-index");
+    await country.click();
+    const star = page.locator('[data-section^="country-"] [aria-pressed="false"]').first();
+    const starred = (await star.getAttribute("aria-label")) ?? "";
+    await star.click();
+    await expect(myLeagues(page).last()).toHaveText(starred);
+    const since = Date.now();
+    await openIndex(page);
+    await expect(myLeagues(page).last()).toHaveText(starred);
+    expect(await queries(page, since, "bfmatch/api/lqinfodb/v1/index")).toHaveLength(0);
+  });
+
+  test("search: leagues first, then teams; one team request per query", async ({ page }) => {
+    const w = await world(page);
+    await openIndex(page);
+    const since = Date.now();
+    await page.getByRole("button", { name: "Search for countries,leagues or teams" }).click();
+    const field = page.getByRole("searchbox");
+    const team = w.teams[0]!.en;
+    const word = team.split(" ")[0]!;
+    await field.fill(word);
+    await field.press("Enter");
+    await expect(page.getByRole("button", { name: team }).first()).toBeVisible();
+    await shot(page, "bb-search");
+    expect(await queries(page, since, "bfmatch/api/info/bb/search")).toHaveLength(1);
+    await field.fill("B1");
+    await field.press("Enter");
+    await expect(page.getByRole("button", { name: w.leagues[0]!.en })).toBeVisible();
+    expect(
+      (await queries(page, since, "bfmatch/api/info/bb/search")).map((q) => q.get("key")),
+    ).toEqual([word, "B1"]);
+  });
+
+  test("league 1: four tabs, East and West fold, streaks, GB, another season", async ({ page }) => {
+    const w = await world(page);
+    await openIndex(page);
+    await openLeague(page, w.leagues[0]!.en);
+    await expect(page.getByRole("tab")).toHaveText(["Standings", "Fixtures", "Team", "Player"]);
+    const standings = page.getByTestId("basketball-standings");
+    await expect(standings.getByRole("button", { name: "Eastern Conference" })).toBeVisible();
+    await expect(standings.getByRole("button", { name: "Western Conference" })).toBeVisible();
+    const east = page.locator('[data-conference="1"]');
+    await expect(east.getByText("W4", { exact: true })).toHaveCSS("color", "rgb(216, 71, 79)");
+    await expect(east.getByText("L3", { exact: true })).toHaveCSS("color", "rgb(81, 150, 8)");
+    await expect(east.getByText("2.5", { exact: true })).toBeVisible();
+    await expect(east.getByText("0.1", { exact: true })).toBeVisible();
+    await shot(page, "bb-standings");
+    await standings.getByRole("button", { name: "Eastern Conference" }).click();
+    await expect(east.getByText("W4")).toHaveCount(0);
+    const since = Date.now();
+    await page.getByTestId("season-picker").click();
+    await page.getByText("2023/2024").last().click();
+    await expect(page.getByTestId("season-picker")).toHaveText("2023/2024");
+    await expect
+      .poll(async () =>
+        (await queries(page, since, "phone/LqJifen.aspx")).map((q) => q.get("season")),
+      )
+      .toContain("2023-2024");
+  });
+
+  test("fixtures: the server's choice first, days by date, playoffs by series, a round, a match opens", async ({
+    page,
+  }) => {
+    const w = await world(page);
+    await openIndex(page);
+    await openLeague(page, w.leagues[0]!.en);
+    const since = Date.now();
+    await page.getByRole("tab", { name: "Fixtures" }).click();
+    await expect(page.locator("[data-fixture]").first()).toBeVisible();
+    const first = (await queries(page, since, "phone/LqSaiCheng2.aspx"))[0]!;
+    expect(["kind", "m", "pid"].map((k) => first.has(k))).toEqual([false, false, false]);
+    await expect(page.getByTestId("schedule-rounds").locator("section").first()).toContainText(
+      /^\d\d\/\d\d\/\d{4} [A-Z][a-z]+day/,
+    );
+    await page.waitForTimeout(600);
+    await shot(page, "bb-fixtures");
+    await page.getByRole("button", { name: "Regulars" }).click();
+    await page.getByText("Playoffs", { exact: true }).last().click();
+    await expect(page.getByText(/ \(3-1\) /)).toBeVisible();
+    const playoffs = (await queries(page, since, "phone/LqSaiCheng2.aspx")).at(-1)!;
+    expect([playoffs.get("kind"), playoffs.has("m"), playoffs.has("pid")]).toEqual([
+      "2",
+      false,
+      false,
+    ]);
+    await shot(page, "bb-fixtures-playoffs");
+    await page.getByRole("button", { name: "Semifinals" }).click();
+    await page.getByText("Finals", { exact: true }).last().click();
+    await expect
+      .poll(async () => (await queries(page, since, "phone/LqSaiCheng2.aspx")).at(-1)?.get("pid"))
+      .toBe("13");
+    await page.locator("[data-fixture]").first().click();
+    await expect(
+      page.locator("[data-route='BasketballMatchDetail'], [data-page]").last(),
+    ).toBeVisible();
+  });
+
+  test("team and player statistics: MP sorts up, down, back; REB asks type 5; a name opens the player", async ({
+    page,
+  }) => {
+    const w = await world(page);
+    await openIndex(page);
+    await openLeague(page, w.leagues[0]!.en);
+    await page.getByRole("tab", { name: "Team" }).click();
+    const table = page.getByTestId("team-statistics");
+    await expect(table).toBeVisible();
+    const mp = table.getByRole("button", { name: /^MP/ });
+    const column = async () =>
+      table
+        .locator(":scope > button")
+        .evaluateAll((rows) =>
+          rows
+            .map((r) => Number(r.querySelectorAll("span")[1]?.textContent))
+            .filter((n) => !Number.isNaN(n)),
+        );
+    const initial = await column();
+    const sorted = (order: number) => (values: number[]) =>
+      values.join() === [...values].sort((a, b) => (a - b) * order).join();
+    await mp.click();
+    await expect.poll(async () => sorted(1)(await column())).toBe(true);
+    await expect(mp.locator("img, svg").first()).toBeVisible();
+    await shot(page, "bb-team-statistics");
+    await mp.click();
+    await expect.poll(async () => sorted(-1)(await column())).toBe(true);
+    await mp.click();
+    await expect.poll(column).toEqual(initial);
+    const since = Date.now();
+    await page.getByRole("tab", { name: "Player" }).click();
+    await expect(page.getByTestId("player-statistics")).toBeVisible();
+    await page.getByRole("button", { name: "PPG" }).click();
+    await page.getByText("REB", { exact: true }).last().click();
+    await expect
+      .poll(async () =>
+        (await queries(page, since, "phone/LqPlayerTechnic.aspx")).at(-1)?.get("type"),
+      )
+      .toBe("5");
+    await shot(page, "bb-player-statistics");
+    await page.getByTestId("player-statistics").locator("button").first().click();
+    await expect(page.getByTestId("person-block")).toBeVisible();
+    await expect(page.getByText("H/W:")).toBeVisible();
+    await expect(page.getByText("$2.50M")).toBeVisible();
+    await shot(page, "bb-player");
+  });
+});

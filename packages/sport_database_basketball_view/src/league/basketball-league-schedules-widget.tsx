@@ -1,0 +1,159 @@
+import { formatDate } from "core";
+import { PageRouter, useBuildContext } from "core_router";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  BasketballLeagueSchedulesBloc,
+  type BasketballLeagueSchedulesModel,
+  type BasketballLeagueSeasonPeriodModel,
+  selectedPeriodOf,
+} from "sport_database_basketball_bloc";
+import {
+  DatabaseEmptyLayoutAdapter,
+  DatabaseEmptyView,
+  type DatabaseScheduleRound,
+  DatabaseScheduleRounds,
+  type DatabaseScheduleRoundsHandle,
+  ScrollToCurrentView,
+} from "sports_database_view";
+import { argbToCss } from "sports_theme";
+import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+import { seasonPeriodDescriptionOf } from "../helper/descriptions";
+import styles from "../helper/rows.module.css";
+import { SchedulesRow, SchedulesSectionHeader } from "../helper/schedules-row";
+import { SheetButton } from "../helper/sheet-button";
+import { BasketballMatchDetail } from "../router/route-arguments";
+import { databaseServices, toastError } from "../services";
+import { BasketballDatabaseS } from "../texts/basketball-database-s";
+import { useBasketballDatabaseTheme } from "../theme/basketball-database-theme";
+
+/** A day key yyyyMMdd as "dd/MM/yyyy EEEE"; "" for a key that is no date. */
+function dayTitle(key: string): string {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(key);
+  if (!m) return "";
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(date.getTime()) ? "" : formatDate(date, "dd/MM/yyyy EEEE");
+}
+
+/** A league season's fixtures by month and day, or by playoff round and series. */
+export function BasketballLeagueSchedulesWidget({
+  leagueID,
+  season,
+}: {
+  leagueID: number;
+  season: string;
+}) {
+  const context = useBuildContext();
+  const theme = useBasketballDatabaseTheme();
+  const [bloc] = useState(() => {
+    const { appService, repository } = databaseServices();
+    return new BasketballLeagueSchedulesBloc(appService, repository, leagueID, season);
+  });
+  const rounds = useRef<DatabaseScheduleRoundsHandle>(null);
+  const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const periodStream = useMemo(() => bloc.selectedSeasonPeriod, [bloc]);
+  const { value: period, hasValue } = useStreamValue<BasketballLeagueSeasonPeriodModel | undefined>(
+    periodStream,
+    undefined,
+  );
+  useEffect(() => {
+    void bloc.load(toastError);
+    return () => bloc.dispose();
+  }, [bloc]);
+  const load = () => void bloc.load(toastError);
+  const content = bloc.currentContent;
+  const choiceTitle =
+    period?.period === "regular" || period?.period === "pre"
+      ? (content?.months.find((m) => m.isSelected)?.name ?? "")
+      : period?.period === "playoff"
+        ? (content?.playoffs.find((p) => p.isSelected)?.name ?? "")
+        : "";
+
+  const build = (model: BasketballLeagueSchedulesModel): ReactNode => {
+    if (model.groups.length === 0) return <DatabaseEmptyView />;
+    const shown = selectedPeriodOf(model.seasonPeriods)?.period;
+    const sections: DatabaseScheduleRound[] = model.groups.map((g) => {
+      const title =
+        shown === "regular" || shown === "pre"
+          ? dayTitle(g.title)
+          : shown === "playoff"
+            ? g.title
+            : "";
+      return {
+        header:
+          g.title !== "" ? (
+            <SchedulesSectionHeader
+              title={title}
+              background={theme && argbToCss(theme.headerBackgroundColor)}
+            />
+          ) : undefined,
+        rows: g.items.map((item) => (
+          <SchedulesRow
+            key={`${item.scheduleID}-${item.matchTime}`}
+            leagueID={leagueID}
+            item={item}
+            onTap={() =>
+              void PageRouter.navigate(
+                context,
+                new BasketballMatchDetail(item.scheduleID, item.matchState),
+              )
+            }
+          />
+        )),
+      };
+    });
+    const current = model.currentIndex;
+    return (
+      <>
+        <DatabaseScheduleRounds rounds={sections} currentIndex={current} handle={rounds} />
+        <ScrollToCurrentView
+          label={BasketballDatabaseS.basketballLeagueMainTabbarSchedulesTitle}
+          onTap={() => rounds.current?.scrollToRound(current)}
+        />
+      </>
+    );
+  };
+
+  return (
+    <div className={styles.column}>
+      <div className={styles.bar}>
+        {hasValue && period && (
+          <SheetButton
+            title={seasonPeriodDescriptionOf(period.period)}
+            items={() =>
+              bloc.seasonPeriodList.map((p) => ({
+                title: seasonPeriodDescriptionOf(p.period),
+                value: p,
+              }))
+            }
+            onChosen={(p) => {
+              bloc.setSelectedSeasonPeriod(p);
+              load();
+            }}
+          />
+        )}
+        <span className={styles.grow} />
+        {hasValue && period && period.period !== "unknown" && (
+          <SheetButton<string | number>
+            title={choiceTitle}
+            items={() =>
+              period.period === "playoff"
+                ? bloc.playoffList.map((p) => ({ title: p.name, value: p.id }))
+                : bloc.monthList.map((m) => ({ title: m.name, value: m.name }))
+            }
+            onChosen={(v) => {
+              if (typeof v === "number") bloc.setSelectedPlayoff(v);
+              else bloc.setSelectedMonth(v);
+              load();
+            }}
+          />
+        )}
+      </div>
+      <div className={styles.fill}>
+        {EasyRefreshHelper.fromEmptyState(build, stateStream, {
+          emptyLayoutAdapter: new DatabaseEmptyLayoutAdapter(),
+          onLoad: () => bloc.load(toastError),
+        })}
+      </div>
+    </div>
+  );
+}
