@@ -1,3 +1,4 @@
+import { basketballDatabaseFeature } from "sport_database_basketball_view";
 import { footballAiFeature } from "sports_ai_football_view";
 import { footballCommunityFeature } from "sports_community_football_view";
 import { communityFeature } from "sports_community_view";
@@ -32,6 +33,7 @@ export const features: readonly ShellFeature[] = [
   footballServiceRows,
   footballMatchFeature,
   footballDatabaseFeature,
+  basketballDatabaseFeature,
   // The community precedes the member centre in every table (its texts answer shared keys first).
   communityFeature,
   footballCommunityFeature,
