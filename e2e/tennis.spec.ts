@@ -3,6 +3,7 @@ import {
   chooseSport,
   openTennis,
   openTennisAgain,
+  recordAlerts,
   scrollToRow,
   subscriptions,
   tennisControl,
@@ -68,4 +69,54 @@ test("a star follows with BallType 4: the followed channel's badge and list, kep
   await expect
     .poll(async () => subscriptions(await control.log(unfollowAt), coming.id))
     .toEqual([expect.stringContaining('"SubscribeKind":2')]);
+});
+
+test("a game reddens the current set's figure silently; a set highlights sets won, sounds once and vibrates", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await recordAlerts(page);
+  // Alerts for followed matches only, so the other live matches stay silent.
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "kv:TennisMatchSetting",
+      JSON.stringify(JSON.stringify({ isOnlyPopupForMyFavorites: true, isGoalVibration: true })),
+    ),
+  );
+  const control = tennisControl(page);
+  await openTennis(page);
+  // In a set, far enough from its end that one game does not finish it.
+  const live = (await control.matches("live"))
+    .filter((m) => {
+      const set = m.state.status;
+      return (
+        set >= 1 &&
+        set <= 5 &&
+        (m.state.home[set - 1] ?? 0) < 5 &&
+        (m.state.guest[set - 1] ?? 0) < 5
+      );
+    })
+    .at(-1)!;
+  await scrollToRow(page, live.id);
+  const row = page.locator(`[data-match-row="${live.id}"]:visible`);
+  await row.locator("[data-star]").click();
+  await expect(row.locator('[data-star="solid"]')).toBeVisible();
+  const recorded = () =>
+    page.evaluate(() => {
+      const r = window as unknown as { vibrations: unknown[]; sounds: string[] };
+      return { vibrations: r.vibrations, viWell: r.sounds.filter((s) => /vi_well/.test(s)).length };
+    });
+
+  await control.post("game", { matchId: live.id, side: "home" });
+  await expect(row.locator("[data-changed]").first()).toBeVisible({ timeout: 10_000 });
+  await expect(row.locator("[data-sets-won] [data-changed]")).toHaveCount(0);
+  expect((await recorded()).viWell).toBe(0);
+
+  await control.post("set", { matchId: live.id, side: "home" });
+  await expect(row.locator("[data-sets-won] [data-changed]")).toHaveCount(1, { timeout: 10_000 });
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-set-won.png" });
+  await expect.poll(async () => (await recorded()).viWell).toBe(1);
+  expect((await recorded()).vibrations).toEqual([500]);
+  await expect(row.locator("[data-sets-won] [data-changed]")).toHaveCount(0, { timeout: 9_000 });
+  expect((await recorded()).viWell).toBe(1);
 });

@@ -6,6 +6,11 @@ import { TennisMatchRouter } from "./router/tennis-match-router";
 import { TennisMatchLocalizationsDelegate } from "./texts/tennis-match-localizations-delegate";
 import { getTennisMatchTheme } from "./theme/tennis-match-theme";
 
+const container = {
+  get: <T,>(key: Parameters<typeof Ioc.get<T>>[0]) => Ioc.get<T>(key),
+  getRequired: <T,>(key: Parameters<typeof Ioc.getRequired<T>>[0]) => Ioc.getRequired<T>(key),
+};
+
 // The channel's code loads when tennis is first chosen.
 const TennisScoreMainPage = lazyPage(
   async () => (await import("./score/tennis-score-main-page")).TennisScoreMainPage,
@@ -41,6 +46,23 @@ export const tennisMatchFeature: ShellFeature = {
         Ioc.getRequired(ITennisUserFollowedService)
           .matchIds.asObservable()
           .pipe(map((ids) => ids?.length ?? 0)),
+    },
+  ],
+  sportHomes: [
+    {
+      sport: SportsType.tennis,
+      start: (host) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void import("./alert/tennis-match-helper").then(({ startTennisAlerts }) => {
+          if (stopped) return;
+          stop = startTennisAlerts(container, host);
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
     },
   ],
 };

@@ -108,7 +108,10 @@ function Figure({
   tieBreak?: number;
 }) {
   return (
-    <span className={changed ? `${styles.figure} ${styles.changed}` : styles.figure}>
+    <span
+      className={changed ? `${styles.figure} ${styles.changed}` : styles.figure}
+      data-changed={changed ? "" : undefined}
+    >
       {value}
       {tieBreak !== undefined && (
         <sup

@@ -77,6 +77,11 @@ export interface MatchAlertSources<E, S> {
   readonly currentSetting: () => S | undefined;
   /** The live list's stored filter; throws on an unreadable entry. */
   readonly storedFilter: () => StoredDayFilterValue | undefined;
+  /**
+   * A sport whose list filter is not by league and country decides here whether an event outside
+   * the favourites rule is wanted; `storedFilter` is then not read.
+   */
+  readonly wanted?: (event: E) => boolean;
   readonly vibrator: IVibrator;
   readonly lifecycle: AppLifecycle;
 }
@@ -146,6 +151,7 @@ export class MatchAlertCore<E extends object, S> {
     if (settings !== undefined && rules.isOnlyFavourites(settings)) {
       return follow.currentMatchIds?.includes(rules.matchId(event)) ?? false;
     }
+    if (this.sources.wanted) return this.sources.wanted(event);
     const day = filter();
     if (!day) return true;
     if (day.leagueIds) {

@@ -1,0 +1,80 @@
+import type { ObjectContainer } from "core_injector";
+import { ILocalStorage } from "core_local_storage";
+import type { Observable } from "rxjs";
+import { ITennisMatchSettingManager, type TennisMatchSettingModel } from "sports_match_tennis";
+import {
+  readTennisDayFilter,
+  TennisMatchBloc,
+  type TennisMatchEvent,
+  TennisMatchFilterModel,
+  TennisMatchFollowQueryBloc,
+} from "sports_match_tennis_bloc";
+import {
+  type AlertFollow,
+  type AppLifecycle,
+  browserAppLifecycle,
+  IVibrator,
+  MatchAlertCore,
+  WebVibrator,
+} from "sports_match_view";
+import type { SportHomeHost } from "sports_router";
+import { tennisAlertRules } from "./tennis-alert-rules";
+
+/** What the alerts read of the live engine. */
+export interface TennisAlertEngine {
+  readonly matchEventList: { asObservable(): Observable<TennisMatchEvent[]> };
+  readonly error: Observable<unknown>;
+  readonly currentEarliestMatchTime: Date | undefined;
+  tryFetchData(): Promise<void>;
+}
+
+/**
+ * Tennis's set alerts: sound and vibration for followed matches or the live list's tournaments
+ * and kinds of the day, each event once (also after a new `handle`); a stored filter of another
+ * day restricts nothing. A return to the foreground reloads the day list.
+ */
+export class TennisMatchHelper extends MatchAlertCore<TennisMatchEvent, TennisMatchSettingModel> {
+  constructor(
+    storage: ILocalStorage,
+    settingManager: { readonly currentSetting: TennisMatchSettingModel | undefined },
+    matchBloc: TennisAlertEngine,
+    followBloc: AlertFollow,
+    vibrator: IVibrator,
+    lifecycle: AppLifecycle,
+  ) {
+    super({
+      rules: tennisAlertRules,
+      engine: matchBloc,
+      follow: followBloc,
+      currentSetting: () => settingManager.currentSetting,
+      storedFilter: () => undefined,
+      wanted: (event) => {
+        const filter = readTennisDayFilter(storage);
+        const earliest = matchBloc.currentEarliestMatchTime;
+        if (!filter || !earliest || !filter.isOfDay(earliest)) return true;
+        return filter.passes(TennisMatchFilterModel.of(event.matchInfo));
+      },
+      vibrator,
+      lifecycle,
+    });
+  }
+}
+
+/** Tennis's alerts while tennis is selected, with the home page's toasts; returns the stop. */
+export function startTennisAlerts(c: ObjectContainer, host: SportHomeHost): () => void {
+  const helper = new TennisMatchHelper(
+    c.getRequired(ILocalStorage),
+    c.getRequired(ITennisMatchSettingManager),
+    c.getRequired(TennisMatchBloc),
+    c.getRequired(TennisMatchFollowQueryBloc),
+    // One pulse of 500 ms.
+    c.get(IVibrator) ?? new WebVibrator(500),
+    browserAppLifecycle,
+  );
+  helper.handle(
+    () => host.showFollowLongAgoMatchError(),
+    (error) => host.showRequestError(error),
+    () => {},
+  );
+  return () => helper.dispose();
+}
