@@ -1,0 +1,232 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  clearFailures,
+  colourOf,
+  fail,
+  openDatabaseOf,
+  openRoute,
+  ownFailures,
+  sent,
+  shot,
+} from "./database-pages";
+
+interface BaseballWorld {
+  seasons: string[];
+  nowMonth: string;
+  leagues: {
+    id: number;
+    name: string;
+    countryId: number;
+    table: { teamId: number; name: string }[];
+  }[];
+}
+const world = async (page: Page) =>
+  (await (await page.request.get("/__sim/database/baseball/world")).json()) as BaseballWorld;
+
+const RED = "rgb(216, 71, 79)";
+const GREEN = "rgb(81, 150, 8)";
+
+async function openLeague(page: Page, id: number): Promise<void> {
+  await page.locator(`[data-league="${id}"] button`).click();
+  await expect(page.getByTestId("baseball-standings")).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ page }, info) => {
+  await ownFailures(page, `baseball-${info.title.slice(0, 20)}`);
+});
+
+test("the league list with flags, from the six-day cache on the next visit", async ({ page }) => {
+  // This context's own index requests (other workers share the stand-in's log).
+  let asked = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("bfmatch/api/info/bq/infoIndex")) asked++;
+  });
+  const w = await world(page);
+  await openDatabaseOf(page, "baseball");
+  const rows = page.locator("[data-league]");
+  await expect(rows).toHaveCount(w.leagues.length);
+  await expect(rows.first()).toContainText(w.leagues[0]!.name);
+  // Every row has its flag, the league without a country as well.
+  await expect(page.locator("[data-league] button > img:first-child")).toHaveCount(
+    w.leagues.length,
+  );
+  await shot(page, "baseball-index-light");
+  expect(asked).toBe(1);
+  // The app comes back on its Database channel; choosing baseball shows the stored index.
+  await page.reload();
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId("sport-row-baseball").click();
+  await expect(page.getByTestId("baseball-index")).toBeVisible({ timeout: 20_000 });
+  expect(asked).toBe(1);
+  await page.emulateMedia({ colorScheme: "dark" });
+  await shot(page, "baseball-index-dark");
+});
+
+test("a league: three details at once, the default season, standings by division and conference", async ({
+  page,
+}) => {
+  const w = await world(page);
+  await openDatabaseOf(page, "baseball");
+  const since = Date.now();
+  await openLeague(page, 1);
+  expect((await sent(page, since, "bfmatch/api/info/bq/leaguepara")).sort()).toEqual(
+    [0, 1, 2].map((k) => `/bfmatch/api/info/bq/leaguepara?lang=4&sclassid=1&league=${k}`),
+  );
+  await expect(page.getByTestId("season-picker")).toHaveText("2026/2027");
+  expect(await sent(page, since, "bfmatch/api/info/bq/leaguetable")).toEqual([
+    "/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=2026-2027&sclassid=1&kind=1",
+  ]);
+  const table = page.getByTestId("baseball-standings");
+  await expect(table.getByRole("button", { name: "North Division" })).toBeVisible();
+  await expect(table).toContainText("62.5%");
+  await expect(table).toContainText("100%");
+  // Streaks: wins red, losses green, none uncoloured.
+  const row = (name: string) => table.getByRole("button", { name: new RegExp(`^\\d ${name} `) });
+  const first = w.leagues[0]!.table;
+  await expect(row(first[0]!.name).locator("span").nth(5)).toHaveText("W8");
+  expect(
+    await row(first[0]!.name)
+      .locator("span")
+      .nth(5)
+      .evaluate((e) => getComputedStyle(e).color),
+  ).toBe(RED);
+  expect(
+    await row(first[3]!.name)
+      .locator("span")
+      .nth(5)
+      .evaluate((e) => getComputedStyle(e).color),
+  ).toBe(GREEN);
+  await expect(row(first[3]!.name).locator("span").nth(5)).toHaveText("L2");
+  await shot(page, "baseball-standings-light");
+  // Folding one division leaves the other open.
+  await table.getByRole("button", { name: "North Division" }).click();
+  await expect(row(first[0]!.name)).toBeHidden();
+  await expect(row(first[5]!.name)).toBeVisible();
+  await page.emulateMedia({ colorScheme: "dark" });
+  await shot(page, "baseball-standings-folded-dark");
+  await page.emulateMedia({ colorScheme: "light" });
+  await row(first[5]!.name).click();
+  // The team page is another package's: by its route, or the unknown-route page until it is built.
+  await expect(
+    page
+      .locator('[data-route="BaseballMyTeamDetail"]')
+      .or(page.getByText("No route defined for BaseballMyTeamDetail")),
+  ).toBeVisible();
+});
+
+test("a table without names: one unfoldable group headed Team", async ({ page }) => {
+  await openDatabaseOf(page, "baseball");
+  await openLeague(page, 2);
+  const table = page.getByTestId("baseball-standings");
+  await expect(table.locator("section")).toHaveCount(1);
+  await expect(table.locator("section > button")).toHaveCount(0);
+  await expect(table.locator("div[class*='header']").first()).toContainText("Team");
+});
+
+test("fixtures by month, by play-off series, and a season pick reloading everything", async ({
+  page,
+}) => {
+  const w = await world(page);
+  await openDatabaseOf(page, "baseball");
+  await openLeague(page, 1);
+  let since = Date.now();
+  await page.getByRole("tab", { name: "Fixtures" }).click();
+  await expect(page.locator("[data-fixture]").first()).toBeVisible();
+  expect(await sent(page, since, "bfmatch/api/info/bq/schedulelist")).toEqual([
+    `/bfmatch/api/info/bq/schedulelist?lang=4&matchseason=2026-2027&sclassid=1&kind=1&date=${w.nowMonth}`,
+  ]);
+  await expect(page.getByTestId("month-picker")).toHaveText(w.nowMonth);
+  // The first day with a match to come is on screen after the list scrolled itself.
+  const rounds = page.locator("[data-round-index]");
+  const current = rounds.filter({ hasText: "VS" }).first();
+  await expect(current).toBeInViewport();
+  await shot(page, "baseball-fixtures-light");
+  // A finished match: its score in red; a row opens the match detail.
+  const finished = page.locator("[data-fixture] [data-centre]").filter({ hasText: ":" }).first();
+  expect(await finished.evaluate((e) => getComputedStyle(e).color)).toBe(RED);
+
+  since = Date.now();
+  await page.getByTestId("period-picker").getByRole("button").click();
+  await page.getByRole("menuitem", { name: "Playoffs" }).click();
+  await expect(page.locator("[data-round-index]")).toHaveCount(2);
+  const playoffs = await sent(page, since, "bfmatch/api/info/bq/schedulelist");
+  expect(playoffs.at(-1)).toBe(
+    "/bfmatch/api/info/bq/schedulelist?lang=4&matchseason=2026-2027&sclassid=1&kind=2&qualifyid=101",
+  );
+  const t = w.leagues[0]!.table;
+  const summary = page.locator("[data-round-index]").first();
+  await expect(summary.locator("div").first()).toHaveText(`${t[0]!.name}3(7)1${t[5]!.name}`);
+  await expect(page.locator('[data-round-index="1"] [data-fixture]')).toHaveCount(0);
+  await page.emulateMedia({ colorScheme: "dark" });
+  await shot(page, "baseball-playoffs-dark");
+  await page.emulateMedia({ colorScheme: "light" });
+  await page.locator("[data-fixture]").first().click();
+  await expect(page.locator('[data-route="BaseballMatchDetail"]')).toBeVisible();
+  await page.goBack();
+
+  since = Date.now();
+  await page.getByTestId("season-picker").click();
+  await page.getByRole("menuitem", { name: "2025/2026" }).click();
+  await expect(page.getByTestId("season-picker")).toHaveText("2025/2026");
+  await expect(page.getByTestId("baseball-standings")).toBeVisible();
+  await expect
+    .poll(async () => (await sent(page, since, "bfmatch/api/info/bq/leaguepara")).length)
+    .toBe(3);
+  expect(await sent(page, since, "bfmatch/api/info/bq/leaguetable")).toContainEqual(
+    "/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=2025-2026&sclassid=1&kind=1",
+  );
+  await page.getByRole("tab", { name: "Fixtures" }).click();
+  await expect
+    .poll(async () => (await sent(page, since, "bfmatch/api/info/bq/schedulelist")).at(-1))
+    .toContain("matchseason=2025-2026");
+});
+
+test("the team standings view by deep link, its row highlighted; a text team id opens nothing", async ({
+  page,
+}) => {
+  const w = await world(page);
+  const team = w.leagues[1]!.table[2]!;
+  await openRoute(page, "BaseballTeamStandings", { teamID: team.teamId, season: "2026-2027" });
+  const highlighted = page.locator("[data-highlight]");
+  await expect(highlighted).toHaveCount(1);
+  await expect(highlighted).toContainText(team.name);
+  // The team view leaves a nameless group's name empty and writes 100.0%.
+  await expect(page.getByTestId("baseball-standings")).not.toContainText("Team");
+  await expect(page.getByTestId("baseball-standings")).toContainText("100.0%");
+  await shot(page, "baseball-team-standings-light");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await shot(page, "baseball-team-standings-dark");
+  await openRoute(page, "BaseballTeamStandings", `teamID=${team.teamId}&season=2026-2027`);
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-route="BaseballTeamStandings"]')).toHaveCount(0);
+});
+
+test("failures: a failing table shows a toast and the failure view, a tap loads again; a league that cannot be read fails its page", async ({
+  page,
+}) => {
+  await openDatabaseOf(page, "baseball");
+  await fail(page, "bfmatch/api/info/bq/leaguetable");
+  await page.locator('[data-league="1"] button').click();
+  await expect(page.locator('[data-empty="failure"]:visible').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
+  await shot(page, "baseball-standings-failure");
+  await clearFailures(page);
+  await page.locator('[data-empty="failure"]:visible').first().click();
+  await expect(page.getByTestId("baseball-standings")).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  // League 7 lists a period its kind list lacks: the page cannot be built.
+  await page.locator('[data-league="7"] button').click();
+  await expect(page.locator('[data-empty="failure"]:visible').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.locator("[data-gravity]").first()).toContainText("unknown season period 4");
+  await page.goBack();
+  await fail(page, "bfmatch/api/info/bq/leaguepara", "malformed");
+  await page.locator('[data-league="1"] button').click();
+  await expect(page.locator('[data-empty="failure"]:visible').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await shot(page, "baseball-league-failure");
+});

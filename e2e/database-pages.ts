@@ -1,0 +1,67 @@
+import { expect, type Page } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "/tmp/shots-database";
+
+/** A screenshot once the page transitions have ended. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Keeps the failures a test injects to its own browser context. */
+export async function ownFailures(page: Page, name: string): Promise<void> {
+  const port = process.env.E2E_PORT ?? "4517";
+  await page
+    .context()
+    .addCookies([
+      { name: "sim-client", value: `${name}-${Date.now()}`, url: `http://127.0.0.1:${port}` },
+    ]);
+}
+
+/** Makes a stand-in path fail for this context for a while. */
+export async function fail(page: Page, path: string, mode = "500"): Promise<void> {
+  const reply = await page.request.post("/__sim/fail", { data: { path, mode, seconds: 60 } });
+  expect(reply.ok()).toBe(true);
+}
+
+export async function clearFailures(page: Page): Promise<void> {
+  await page.request.post("/__sim/clear-failures");
+}
+
+/** The request targets the stand-in logged since `since` for a path, without the host prefix. */
+export async function sent(page: Page, since: number, path: string): Promise<string[]> {
+  const reply = await page.request.get(`/__sim/log?since=${since}`);
+  const log = (await reply.json()) as { path: string; target: string }[];
+  return log
+    .filter((r) => r.path === path)
+    .map((r) => r.target.slice(r.target.indexOf("/bfmatch")));
+}
+
+/** Opens the app, chooses a sport and its Database channel. */
+export async function openDatabaseOf(page: Page, sport: "baseball" | "cricket"): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId(`sport-row-${sport}`).click();
+  await page
+    .getByRole("tablist", { name: "channels" })
+    .getByRole("tab", { name: /Database/ })
+    .click();
+  await expect(page.getByTestId(`${sport}-index`)).toBeVisible({ timeout: 20_000 });
+}
+
+/** Opens a route by its JSON path, as a link from outside does. */
+export async function openRoute(page: Page, name: string, args: object | string): Promise<void> {
+  const query = typeof args === "string" ? args : encodeURIComponent(JSON.stringify(args));
+  await page.goto(`/route/${name}?${query}`);
+}
+
+/** The colour of an element's text, as "rgb(r, g, b)". */
+export const colourOf = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((e) => getComputedStyle(e).color);
