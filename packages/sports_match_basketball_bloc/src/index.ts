@@ -1,3 +1,11 @@
+export { BasketballAnalysisBloc } from "./analysis/basketball-analysis-bloc";
+export {
+  BasketballAnalysisModel,
+  type BasketballNearMatchModel,
+  type BasketballPoint,
+  type BasketballPoints,
+  type BasketballPointsModel,
+} from "./analysis/basketball-analysis-models";
 export { BasketballLiveServices } from "./basketball-live-services";
 export { basketballRowAdapter } from "./common/basketball-row-adapter";
 export {
