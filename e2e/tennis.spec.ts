@@ -120,3 +120,55 @@ test("a game reddens the current set's figure silently; a set highlights sets wo
   await expect(row.locator("[data-sets-won] [data-changed]")).toHaveCount(0, { timeout: 9_000 });
   expect((await recorded()).viWell).toBe(1);
 });
+
+test("the tournament filter: type-and-kind sections, one tournament's singles chosen leave its doubles out, kept after a reload", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openTennis(page);
+  await page.locator('[data-action="sort"]:visible').click();
+  await expect(page.locator("[data-section-header]:visible").first()).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-grouped.png" });
+  await page.locator('[data-action="filter"]:visible').click();
+  await expect(page.getByText("Select Tournament")).toBeVisible();
+  await expect(page.locator("[data-filter-section]").first()).toContainText(/-(Singles|Doubles)/);
+  // Let the page's slide-in end before the picture.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-filter.png" });
+  // A tournament listed under both a singles and a doubles section.
+  const pick = await page.evaluate(() => {
+    const seen = new Map<string, string[]>();
+    for (const section of document.querySelectorAll("[data-filter-section]")) {
+      const head = section.firstElementChild?.textContent ?? "";
+      for (const item of section.querySelectorAll("[data-filter-item]")) {
+        const name = (item.textContent ?? "").replace(/\[\d+\]/, "").trim();
+        seen.set(name, [...(seen.get(name) ?? []), head]);
+      }
+    }
+    for (const [name, heads] of seen) {
+      if (heads.some((h) => h.endsWith("Singles")) && heads.some((h) => h.endsWith("Doubles")))
+        return name;
+    }
+    return undefined;
+  });
+  expect(pick).toBeDefined();
+  await page.getByRole("button", { name: "Clear All" }).click();
+  const singles = page
+    .locator("[data-filter-section]", { hasText: /-Singles/ })
+    .locator("[data-filter-item]", { hasText: pick! })
+    .first();
+  await singles.click();
+  await page.locator("[data-filter-confirm]").click();
+  await expect(page.getByText("Select Tournament")).toBeHidden();
+  const headers = page.locator("[data-section-header]:visible");
+  await expect(headers.first()).toContainText(`-S-${pick}`);
+  await expect(
+    page.locator("[data-section-header]:visible", { hasText: `-D-${pick}` }),
+  ).toHaveCount(0);
+
+  await page.reload();
+  await openTennisAgain(page);
+  const names = await page.locator("[data-match-row] [data-league-line]:visible").allTextContents();
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) expect(name).toContain(`-S-${pick}`);
+});

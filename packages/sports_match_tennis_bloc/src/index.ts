@@ -2,6 +2,10 @@ export { tennisRowAdapter } from "./common/tennis-row-adapter";
 export { TennisDbModelExt, TennisModelDbExt } from "./ext/db-ext";
 export { ApiTennisLeagueExt, ApiTennisMatchExt } from "./ext/dto-ext";
 export { ApiTennisScheduleExt, ApiTennisSclassExt, scheduleRowsOf } from "./ext/schedule-ext";
+export {
+  type TennisFilterSection,
+  TennisLeagueFilterBloc,
+} from "./filter/tennis-league-filter-bloc";
 export { TennisMatchFollowCurrentBloc } from "./follow/tennis-match-follow-current-bloc";
 export {
   TennisMatchFollowQueryBloc,

@@ -7,6 +7,7 @@ import { ITennisMatchSettingManager } from "sports_match_tennis";
 import { TennisMatchBloc, TennisMatchFilterModel, TennisScoreBloc } from "sports_match_tennis_bloc";
 import { BarButton, ScoreMainFrame, useLiveScoreScrollLink } from "sports_match_view";
 import { useStreamValue } from "sports_widget";
+import { TennisLeagueFilterPage } from "../filter/tennis-league-filter-page";
 import {
   TennisFixtureScheduleList,
   TennisMatchSetting,
@@ -47,7 +48,7 @@ export interface TennisScoreMainPageProps {
  * The tennis match channel: the Livescore tab with the finished and fixture buttons, the
  * settings, sort and tournament filter buttons in the bar.
  */
-export function TennisScoreMainPage({ sportSelector, openFilter }: TennisScoreMainPageProps) {
+export function TennisScoreMainPage({ sportSelector }: TennisScoreMainPageProps) {
   const context = useBuildContext();
   const engine = useMemo(() => Ioc.getRequired(TennisMatchBloc), []);
   const settingManager = useMemo(() => Ioc.getRequired(ITennisMatchSettingManager), []);
@@ -69,10 +70,21 @@ export function TennisScoreMainPage({ sportSelector, openFilter }: TennisScoreMa
   const { value: grouped } = useStreamValue(groupStream, scoreBloc.currentIsGroupMatch);
 
   const onFilter = () => {
-    if (!openFilter) return;
-    void openFilter(shownFilterEntries(scoreBloc.content.valueOrUndefined)).then((chosen) => {
-      if (chosen) scoreBloc.setFilter(chosen);
-    });
+    const preselection = shownFilterEntries(scoreBloc.content.valueOrUndefined);
+    void context.navigator
+      .push<TennisMatchFilterModel[]>({
+        build: () => (
+          <TennisLeagueFilterPage
+            tournaments={engine.currentLeagueList ?? []}
+            matches={engine.currentMatchList ?? []}
+            preselection={preselection}
+          />
+        ),
+      })
+      .then((chosen) => {
+        // Left without confirming: the filter stays.
+        if (Array.isArray(chosen)) scoreBloc.setFilter(chosen);
+      });
   };
 
   return (

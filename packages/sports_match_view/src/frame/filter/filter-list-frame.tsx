@@ -15,6 +15,8 @@ export interface FilterListFrameProps<M> {
   layout: "rows" | "grid";
   /** The search row, for sources that search. */
   searchRow?: ReactNode;
+  /** The side index of the sections (on by default). */
+  sideIndex?: boolean;
 }
 
 const empty = new Empty();
@@ -30,6 +32,7 @@ export function FilterListFrame<M>({
   onConfirm,
   layout,
   searchRow,
+  sideIndex = true,
 }: FilterListFrameProps<M>) {
   const sectionsStream = useMemo(() => source.sectionModelList.asObservable(), [source]);
   const { value: sections } = useStreamValue(sectionsStream, []);
@@ -92,12 +95,14 @@ export function FilterListFrame<M>({
                 </section>
               ))}
             </div>
-            <div className={styles.sideIndex}>
-              {MatchFilterHelper.createSideIndexList(
-                (index) => setTimeout(() => jumpTo(index), 0),
-                layout === "grid" ? sections.map((s) => s.title ?? "") : letters,
-              )}
-            </div>
+            {sideIndex && (
+              <div className={styles.sideIndex}>
+                {MatchFilterHelper.createSideIndexList(
+                  (index) => setTimeout(() => jumpTo(index), 0),
+                  layout === "grid" ? sections.map((s) => s.title ?? "") : letters,
+                )}
+              </div>
+            )}
           </>
         )}
       </div>

@@ -12,6 +12,8 @@ export interface LeagueFilterFrameProps<M> {
   searchColors: FilterSearchColors;
   /** Bundle path of the search row's magnifier. */
   searchIcon: string;
+  /** The side index of the sections (on by default). */
+  sideIndex?: boolean;
 }
 
 /** The league filter alone; the confirmed league ids are the page's result. */
@@ -21,6 +23,7 @@ export function LeagueFilterFrame<M>({
   texts,
   searchColors,
   searchIcon,
+  sideIndex,
 }: LeagueFilterFrameProps<M>) {
   const navigator = useNavigator();
   return (
@@ -31,6 +34,7 @@ export function LeagueFilterFrame<M>({
           source={source}
           texts={texts}
           layout="rows"
+          sideIndex={sideIndex}
           onConfirm={(ids) => navigator.pop(ids)}
           searchRow={
             source.search && (
