@@ -33,11 +33,15 @@ const world = async (page: Page) =>
 async function openIndex(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await chooseBasketballDatabase(page);
+}
+
+async function chooseBasketballDatabase(page: Page): Promise<void> {
   await page.locator('[data-testid="sports-select-button"]:visible').click({ timeout: 20_000 });
   await page.getByTestId("sport-row-basketball").click();
   await page
-    .getByRole("tablist", { name: "channels" })
-    .getByRole("tab", { name: /Database/ })
+    .getByRole("tablist", { name: /channels|頻道/i })
+    .getByRole("tab", { name: /Database|資料/ })
     .click();
   await expect(page.getByTestId("database-index")).toBeVisible({ timeout: 20_000 });
 }
@@ -209,5 +213,138 @@ test.describe("the basketball league database", () => {
     await expect(page.getByText("H/W:")).toBeVisible();
     await expect(page.getByText("$2.50M")).toBeVisible();
     await shot(page, "bb-player");
+  });
+
+  const route = (name: string, args: object) =>
+    `/route/${name}?${encodeURIComponent(JSON.stringify(args))}`;
+
+  test("a cup: segments, folding groups, a series sends groupID", async ({ page }) => {
+    const since = Date.now();
+    await page.goto(route("BasketballLeagueOrCupMain", { leagueOrCupID: 30 }));
+    const standings = page.getByTestId("cup-standings");
+    await expect(standings).toBeVisible({ timeout: 20_000 });
+    // The named group without teams leaves no trace.
+    await expect(standings.locator("section")).toHaveCount(2);
+    await shot(page, "bb-cup");
+    await standings.getByRole("button", { name: "Group A" }).click();
+    await expect(
+      page.locator('[data-group="Group A"] [data-highlight], [data-group="Group A"] button'),
+    ).toHaveCount(1);
+    await expect(page.locator('[data-group="Group B"] button')).not.toHaveCount(1);
+    await page.getByRole("tab", { name: "Fixtures" }).click();
+    await expect(page.getByTestId("cup-schedules").locator("[data-fixture]").first()).toBeVisible();
+    await shot(page, "bb-cup-fixtures");
+    await page.getByRole("button", { name: "Group Stage" }).click();
+    await page.getByText("Knockout", { exact: true }).last().click();
+    await expect
+      .poll(async () =>
+        (await queries(page, since, "phone/LqCupSaiCheng.aspx")).map((q) => q.get("groupID")),
+      )
+      .toEqual(["0", "7"]);
+    // One group of fixtures only: no segments and no group header.
+    await expect(page.getByRole("tab", { name: "Standings" })).toHaveCount(0);
+    await expect(page.getByTestId("cup-schedules").locator("[data-fixture]").first()).toBeVisible();
+  });
+
+  test("deep links: the standings with the team highlighted, league 7 with two tabs, a coach with three sections", async ({
+    page,
+  }) => {
+    const w = await world(page);
+    const team = w.leagues[0]!.teamIds[2]!;
+    await page.goto(
+      route("DatabaseBasketballStanding", {
+        leagueID: 1,
+        season: "2024-2025",
+        highlightTeamID: team,
+      }),
+    );
+    await expect(page.locator("[data-highlight]")).toHaveCount(1, { timeout: 20_000 });
+    await expect(page.locator("[data-highlight]")).toContainText(
+      w.teams.find((t) => t.id === team)!.en,
+    );
+    await shot(page, "bb-standing-deep-link");
+    await page.goto(route("BasketballLeagueOrCupMain", { leagueOrCupID: 7 }));
+    await expect(page.getByRole("tab")).toHaveText(["Standings", "Fixtures"], { timeout: 20_000 });
+    await expect(
+      page.getByRole("heading").or(page.getByTestId("basketball-standings")),
+    ).toBeTruthy();
+    await page.goto(route("BasketballPlayerOrCoachDetail", { playerOrCoachID: w.coachId }));
+    await expect(page.getByTestId("person-sections").locator("section")).toHaveCount(3, {
+      timeout: 20_000,
+    });
+    await expect(page.getByText("Recent Statistics")).toHaveCount(0);
+    await shot(page, "bb-coach");
+    // A text id follows the strict route rule: nothing is pushed.
+    await page.goto("/route/BasketballLeagueOrCupMain?leagueOrCupID=abc");
+    await expect(page.getByTestId("season-picker")).toHaveCount(0);
+  });
+
+  test("failures: standings at 500 show a toast and the failure view, a tap reloads; a malformed schedule fails only Fixtures", async ({
+    page,
+  }) => {
+    await page.request.post("/__sim/fail", {
+      data: { path: "phone/LqJifen.aspx", mode: "500", seconds: 6 },
+    });
+    const opened = Date.now();
+    await page.goto(route("BasketballLeagueOrCupMain", { leagueOrCupID: 1 }));
+    await expect(page.locator('[data-empty="failure"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
+    await shot(page, "bb-standings-failure");
+    await page.waitForTimeout(Math.max(0, opened + 6500 - Date.now()));
+    await page.locator('[data-empty="failure"]').click();
+    await expect(page.getByTestId("basketball-standings")).toBeVisible({ timeout: 15_000 });
+    await page.request.post("/__sim/fail", {
+      data: { path: "phone/LqSaiCheng2.aspx", mode: "malformed", seconds: 6 },
+    });
+    await page.getByRole("tab", { name: "Fixtures" }).click();
+    await expect(page.locator('[data-empty="failure"]:visible')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("tab", { name: "Standings" }).click();
+    await expect(page.getByTestId("basketball-standings")).toBeVisible();
+  });
+
+  test("traditional Chinese asks for the index once with lang=1", async ({ page }) => {
+    await openIndex(page);
+    await page.goto("/route/Setting");
+    await page.getByRole("button", { name: /Language/ }).click();
+    const switched = Date.now();
+    await page.getByRole("menuitem", { name: "繁體中文" }).click();
+    await page.goBack();
+    await chooseBasketballDatabase(page);
+    await expect
+      .poll(async () => (await queries(page, switched, "bfmatch/api/lqinfodb/v1/index")).length, {
+        timeout: 15_000,
+      })
+      .toBe(1);
+    expect((await queries(page, switched, "bfmatch/api/lqinfodb/v1/index"))[0]?.get("lang")).toBe(
+      "1",
+    );
+    await expect(page.getByText("我的聯賽")).toBeVisible();
+    await shot(page, "bb-index-zh-hk");
+  });
+
+  test("dark pages", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    const w = await world(page);
+    await openIndex(page);
+    await shot(page, "bb-index-dark");
+    await openLeague(page, w.leagues[0]!.en);
+    await expect(page.getByTestId("basketball-standings")).toBeVisible();
+    await shot(page, "bb-standings-dark");
+    await page.getByRole("tab", { name: "Fixtures" }).click();
+    await expect(page.locator("[data-fixture]").first()).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot(page, "bb-fixtures-dark");
+    await page.getByRole("tab", { name: "Team" }).click();
+    await expect(page.getByTestId("team-statistics")).toBeVisible();
+    await shot(page, "bb-team-statistics-dark");
+    await page.getByRole("tab", { name: "Player" }).click();
+    await expect(page.getByTestId("player-statistics")).toBeVisible();
+    await shot(page, "bb-player-statistics-dark");
+    await page.goto(route("BasketballLeagueOrCupMain", { leagueOrCupID: 30 }));
+    await expect(page.getByTestId("cup-standings")).toBeVisible({ timeout: 20_000 });
+    await shot(page, "bb-cup-dark");
+    await page.goto(route("BasketballPlayerOrCoachDetail", { playerOrCoachID: 100 }));
+    await expect(page.getByTestId("person-block")).toBeVisible({ timeout: 20_000 });
+    await shot(page, "bb-player-dark");
   });
 });

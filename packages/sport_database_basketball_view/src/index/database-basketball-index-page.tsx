@@ -1,6 +1,7 @@
 import { Ioc } from "core_injector";
 import { type BuildContext, PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { distinctUntilChanged, skip } from "rxjs";
 import { IBasketballDatabaseFollowedService } from "sport_database_basketball";
 import {
   type DatabaseBasketballIndex,
@@ -72,7 +73,16 @@ export function DatabaseBasketballIndexPage({ title }: { title?: ReactNode }) {
 
   useEffect(() => {
     void bloc.load(toastError);
-    return () => bloc.dispose();
+    // Another content language asks for its own index (through the cache).
+    const { appService } = databaseServices();
+    const language = appService.languageType
+      .asObservable()
+      .pipe(skip(appService.languageType.hasValue ? 1 : 0), distinctUntilChanged())
+      .subscribe(() => void bloc.load(toastError));
+    return () => {
+      language.unsubscribe();
+      bloc.dispose();
+    };
   }, [bloc]);
 
   const toggleCountry = (id: number) =>
