@@ -6,7 +6,7 @@ import type { IDatabaseCricketRepository } from "sports_database_cricket_api";
 import { CricketInfoIndexSchema, CricketLeagueInfoSchema } from "sports_database_cricket_api/proto";
 import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
 import { describe, expect, it, vi } from "vitest";
-import { CricketNoSeasonPeriodError, CricketSchedulesBloc } from "./bloc/cricket-schedules-bloc";
+import { CricketSchedulesBloc } from "./bloc/cricket-schedules-bloc";
 import { CricketLeagueOrCupModel } from "./model/cricket-league-or-cup-model";
 import { CricketSchedulesModel } from "./model/cricket-schedules-model";
 import { DatabaseCricketIndexModel } from "./model/database-cricket-index-model";
@@ -99,13 +99,14 @@ describe("the cricket fixtures", () => {
     bloc.dispose();
   });
 
-  it("fails a season without periods without a request", async () => {
+  it("gives a season without periods no fixtures, asking nothing", async () => {
     fetch.mockClear();
     const bloc = new CricketSchedulesBloc(app, repository, [], "2026", 7);
     void bloc.contentEmptyState;
     const onError = vi.fn();
     await bloc.load(onError);
-    expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(CricketNoSeasonPeriodError);
+    expect(onError).not.toHaveBeenCalled();
+    expect(bloc.currentContent?.items).toEqual([]);
     expect(fetch).not.toHaveBeenCalled();
     bloc.dispose();
   });

@@ -1,5 +1,5 @@
 export { CricketLeagueOrCupMainBloc } from "./bloc/cricket-league-or-cup-main-bloc";
-export { CricketNoSeasonPeriodError, CricketSchedulesBloc } from "./bloc/cricket-schedules-bloc";
+export { CricketSchedulesBloc } from "./bloc/cricket-schedules-bloc";
 export { CricketStandingsBloc } from "./bloc/cricket-standings-bloc";
 export { DatabaseCricketIndexBloc } from "./bloc/database-cricket-index-bloc";
 export {

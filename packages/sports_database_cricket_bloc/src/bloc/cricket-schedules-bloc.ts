@@ -9,14 +9,6 @@ import type {
 import { CricketSchedulesModel } from "../model/cricket-schedules-model";
 import { languageOf } from "../model/language-of";
 
-/** A season without periods has nothing to ask for: its load fails with this, sending nothing. */
-export class CricketNoSeasonPeriodError extends Error {
-  constructor() {
-    super("CricketSchedulesBloc - the season has no period");
-    this.name = "CricketNoSeasonPeriodError";
-  }
-}
-
 /** A league season's fixtures of the chosen period and, where it has series, series. */
 export class CricketSchedulesBloc extends RxContentBloc<CricketSchedulesModel> {
   readonly selectedPeriod = new ValueSubject<CricketSeasonPeriodModel>();
@@ -43,7 +35,8 @@ export class CricketSchedulesBloc extends RxContentBloc<CricketSchedulesModel> {
 
   async getContentData(): Promise<CricketSchedulesModel> {
     const period = this.selectedPeriod.valueOrUndefined;
-    if (!period) throw new CricketNoSeasonPeriodError();
+    // A season without periods has nothing to ask for: no fixtures, and no request.
+    if (!period) return new CricketSchedulesModel([]);
     const list = await this.repository.fetchDatabaseCricketSchedules(
       languageOf(this.appService),
       this.season,

@@ -24,7 +24,7 @@ import {
   daySections,
   ScrollToCurrentView,
 } from "sports_database_view";
-import { argbToCss, SelfColor, useSelfTheme } from "sports_theme";
+import { argbToCss, SelfColor, useIsDarkMode, useSelfTheme } from "sports_theme";
 import {
   EasyRefreshHelper,
   ModalPopupItem,
@@ -49,6 +49,8 @@ function statusOf(value: number): CricketMatchStatus | undefined {
 }
 
 function ScheduleRow({ item, onTap }: { item: CricketScheduleItem; onTap: () => void }) {
+  // The note's dark green cannot be read on the dark background: the palette's green there.
+  const noteColor = useIsDarkMode() ? SelfColor.green : SelfColor.green_8;
   const status = statusOf(item.matchStatus);
   const colour =
     status === undefined
@@ -75,7 +77,7 @@ function ScheduleRow({ item, onTap }: { item: CricketScheduleItem; onTap: () => 
             : CricketMatchStatusHelper.matchStatusDescription(status)
       }
       note={item.explain}
-      noteColor={argbToCss(SelfColor.green_8)}
+      noteColor={argbToCss(noteColor)}
       onTap={onTap}
     />
   );
