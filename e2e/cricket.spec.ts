@@ -73,3 +73,49 @@ test("cricket's channel polls its own feeds only and shows innings scores", asyn
   const after = (await log(quiet)).map((e) => e.path);
   expect(after.some((p) => p.includes("phone/livechange") || p.includes("football"))).toBe(false);
 });
+
+/** Scrolls the live list until the row of the match shows, then opens it. */
+async function openRow(page: Page, id: number): Promise<void> {
+  const row = page.locator(`[data-match-row="${id}"]:visible [data-row-open]`);
+  await page.locator("[data-match-row]:visible").first().hover();
+  for (let i = 0; i < 120 && (await row.count()) === 0; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  await row.click();
+}
+
+test("a live match opens on Details, a coming one on Analysis; the Odds tab opens a history", async ({
+  page,
+}) => {
+  await openCricket(page);
+  const api = control(page);
+  const live = (await api.matches("6"))[0]!;
+  await openRow(page, live.id);
+  await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-batter]").first()).toBeVisible();
+  await expect(page.locator("[data-bowler]").first()).toBeVisible();
+  // Diff and S belong to an ended match only.
+  await expect(page.locator("[data-diff]")).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/shots-cri/detail-live.png" });
+  await page.getByRole("tab", { name: "Odds" }).click();
+  const sections = page.locator("[data-odds-section]");
+  await expect(sections.first()).toBeVisible();
+  expect(
+    await sections.evaluateAll((s) => s.map((e) => e.getAttribute("data-odds-section"))),
+  ).toEqual(["EuroOdds", "OverUnder"]);
+  await page.screenshot({ path: "/tmp/shots-cri/detail-odds.png" });
+  await page.locator("[data-odds-section=OverUnder] [data-odds-row]").first().click();
+  await expect(page.locator("[data-odds-detail]")).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots-cri/odds-history.png" });
+  const coming = (await api.matches("0"))[0]!;
+  await page.goBack();
+  await page.goBack();
+  await openRow(page, coming.id);
+  await expect(page.getByTestId("cricket-analysis-tab")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("tab", { name: "Analysis" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await page.screenshot({ path: "/tmp/shots-cri/detail-analysis.png" });
+});

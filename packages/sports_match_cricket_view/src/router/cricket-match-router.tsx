@@ -1,4 +1,4 @@
-import { RouteArgumentReader, RouteObjectError, type RouteTable } from "core_router";
+import { NotFoundPage, RouteArgumentReader, RouteObjectError, type RouteTable } from "core_router";
 import { cricketMatchStatusOf } from "sports_cricket";
 import { lazyPage } from "sports_router";
 import {
@@ -6,6 +6,7 @@ import {
   CricketMatchDetail,
   CricketMatchFollowQuery,
   CricketMatchSetting,
+  CricketOddsDetail,
   CricketResultScheduleList,
 } from "../route/route-arguments";
 
@@ -23,6 +24,13 @@ const CricketMatchSettingPage = lazyPage(
 const CricketMatchFollowQueryPage = lazyPage(
   async () =>
     (await import("../follow/cricket-match-follow-query-page")).CricketMatchFollowQueryPage,
+);
+
+const CricketMatchDetailPage = lazyPage(
+  async () => (await import("../detail/cricket-match-detail-page")).CricketMatchDetailPage,
+);
+const CricketOddsDetailPage = lazyPage(
+  async () => (await import("../detail/cricket-odds-detail-page")).CricketOddsDetailPage,
 );
 
 /**
@@ -58,6 +66,36 @@ export const CricketMatchRouter: { readonly routerList: RouteTable } = {
     [CricketMatchFollowQuery.routeName]: {
       fromParams: () => undefined,
       builder: () => <CricketMatchFollowQueryPage />,
+    },
+    [CricketMatchDetail.routeName]: {
+      fromParams: (params) => CricketMatchDetail.fromJson(params),
+      builder: (_context, routeObject) => {
+        const args = readCricketMatchDetail(routeObject);
+        return (
+          <CricketMatchDetailPage
+            key={args.matchId}
+            matchId={args.matchId}
+            matchStatus={args.matchStatus}
+          />
+        );
+      },
+    },
+    // Opened from inside the app only: a link cannot carry the bookmaker objects.
+    [CricketOddsDetail.routeName]: {
+      fromParams: () => {
+        throw new RangeError("CricketOddsDetail opens from inside the app only");
+      },
+      builder: (_context, routeObject) => {
+        if (!(routeObject instanceof CricketOddsDetail)) return <NotFoundPage />;
+        return (
+          <CricketOddsDetailPage
+            matchId={routeObject.matchId}
+            selectedCompanyId={routeObject.selectedCompanyId}
+            filterType={routeObject.filterType}
+            companyDataList={routeObject.companyDataList}
+          />
+        );
+      },
     },
   },
 };

@@ -7,14 +7,18 @@ const guestLimit = 3;
 
 /** What the detail headers do when a team follow was refused at the limit. */
 export const FollowTeamHelper = {
-  /** At the guest limit, offers to log in; otherwise tells the configured limit. */
+  /**
+   * At the guest limit, offers to log in; otherwise tells the configured limit. Given the login
+   * state, the offer follows it instead (a configured limit of 3 is no guest limit).
+   */
   async onReachMax(
     context: BuildContext,
     limit: number,
     showMessage: (message: string) => void,
     onLogin: () => void,
+    isLogged?: boolean,
   ): Promise<void> {
-    if (limit === guestLimit) {
+    if (isLogged === undefined ? limit === guestLimit : !isLogged) {
       const result = await ConfirmDialog.simple(context, MatchS.loginDialogTip, {
         confirmText: MatchS.login,
       });

@@ -1,0 +1,217 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { type ReactNode, useMemo, useState } from "react";
+import { IAppService, ICricketUserFollowedService } from "sports";
+import { CricketMatchStatus, cricketMatchStatusOf } from "sports_cricket";
+import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
+import {
+  CricketAnalysisBloc,
+  CricketLiveBloc,
+  CricketMatchDetailHeaderBloc,
+  CricketMatchDetailOddsBloc,
+  CricketMatchFollowBloc,
+} from "sports_match_cricket_bloc";
+import { AssetImage, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view";
+import { IShareService } from "sports_share";
+import { useStreamValue } from "sports_widget";
+import { DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";
+import { CricketMatchS } from "../texts/cricket-match-s";
+import { CricketAnalysisTab } from "./cricket-analysis-tab";
+import { CricketLiveTab } from "./cricket-live-tab";
+import styles from "./cricket-match-detail.module.css";
+import { CricketMatchDetailHeaderWidget } from "./cricket-match-detail-header-widget";
+import { CricketOddsTab } from "./cricket-odds-tab";
+
+/** The page's blocs: the header at once, each tab's when the tab is first shown. */
+class CricketMatchDetailScope {
+  readonly header: CricketMatchDetailHeaderBloc;
+  private live?: CricketLiveBloc;
+  private analysis?: CricketAnalysisBloc;
+  private odds?: CricketMatchDetailOddsBloc;
+  private readonly logger = Ioc.getRequired(ILogger);
+  private readonly app = Ioc.getRequired(IAppService);
+  private readonly repository = Ioc.getRequired(ISportsMatchCricketRepository);
+
+  constructor(
+    readonly matchId: number,
+    private readonly status: CricketMatchStatus,
+  ) {
+    this.header = new CricketMatchDetailHeaderBloc(
+      matchId,
+      this.logger,
+      this.repository,
+      this.app,
+      Ioc.getRequired(ICricketUserFollowedService),
+    );
+  }
+
+  liveBloc(): CricketLiveBloc {
+    this.live ??= new CricketLiveBloc(
+      this.matchId,
+      this.logger,
+      this.repository,
+      this.app,
+      this.status,
+    );
+    return this.live;
+  }
+  analysisBloc(): CricketAnalysisBloc {
+    this.analysis ??= new CricketAnalysisBloc(this.matchId, this.logger, this.repository, this.app);
+    return this.analysis;
+  }
+  oddsBloc(): CricketMatchDetailOddsBloc {
+    this.odds ??= new CricketMatchDetailOddsBloc(
+      this.matchId,
+      this.app,
+      this.repository,
+      this.logger,
+    );
+    return this.odds;
+  }
+
+  dispose(): void {
+    this.header.dispose();
+    this.live?.dispose();
+    this.analysis?.dispose();
+    this.odds?.dispose();
+  }
+}
+
+function MatchStar({ matchId }: { matchId: number }) {
+  const follow = Ioc.getRequired(CricketMatchFollowBloc);
+  const ids = useMemo(() => follow.matchIds.asObservable(), [follow]);
+  const { value } = useStreamValue<readonly number[] | undefined>(ids, undefined);
+  const [busy, setBusy] = useState(false);
+  const followed = (value ?? []).includes(matchId);
+  return (
+    <button
+      type="button"
+      className={styles.star}
+      aria-label="follow match"
+      aria-pressed={followed}
+      data-testid="match-follow-star"
+      disabled={busy}
+      onClick={() => {
+        setBusy(true);
+        void toggleFollowUnderHud(follow, matchId).finally(() => setBusy(false));
+      }}
+    >
+      <AssetImage
+        path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
+        width={22}
+        height={22}
+      />
+    </button>
+  );
+}
+
+function Title({ scope }: { scope: CricketMatchDetailScope }) {
+  const stream = useMemo(() => scope.header.headerModelStream, [scope]);
+  const { value } = useStreamValue(stream, scope.header.headerModelValue);
+  if (!value) return <span />;
+  return (
+    <div className={styles.title}>
+      <span className={styles.titleSide} style={{ textAlign: "right" }}>
+        {CricketMatchS.cricketMatchHome}
+      </span>
+      <span>VS</span>
+      <span className={styles.titleSide}>{CricketMatchS.cricketMatchAway}</span>
+    </div>
+  );
+}
+
+function DatabaseLink({ scope }: { scope: CricketMatchDetailScope }) {
+  const context = useBuildContext();
+  const stream = useMemo(() => scope.header.headerModelStream, [scope]);
+  const { value } = useStreamValue(stream, scope.header.headerModelValue);
+  const id = value?.sclassId;
+  return (
+    <button
+      type="button"
+      className={styles.database}
+      data-testid="database-link"
+      disabled={id === undefined}
+      onClick={() => {
+        if (id !== undefined)
+          void PageRouter.navigate(context, new DatabaseCricketLeagueOrCupMain(id));
+      }}
+    >
+      {CricketMatchS.cricketMatchDetailTabStanding}
+    </button>
+  );
+}
+
+/**
+ * The page of one cricket match: the collapsing header, the fading title, the follow star and
+ * share, and the Details, Analysis and Odds tabs with the league database link. A match not yet
+ * started opens on Analysis, any other on Details.
+ */
+export function CricketMatchDetailPage({
+  matchId,
+  matchStatus,
+}: {
+  matchId: number;
+  matchStatus: number;
+}) {
+  const status = cricketMatchStatusOf(matchStatus);
+  const scope = usePageScoped(
+    `cricket.CricketMatchDetailScope.${matchId}`,
+    () => new CricketMatchDetailScope(matchId, status),
+  );
+  const [tab, setTab] = useState(status === CricketMatchStatus.notStarted ? 1 : 0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  const change = (i: number) => {
+    setTab(i);
+    setShown((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+  const share = () =>
+    void Ioc.get(IShareService)?.shareApp({ text: CricketMatchS.cricketMatchDetailShareContent });
+  // A tab's bloc is made when the tab is first shown.
+  const panes: ReactNode[] = [
+    shown.has(0) ? <CricketLiveTab key="live" bloc={scope.liveBloc()} /> : <div key="live" />,
+    shown.has(1) ? (
+      <CricketAnalysisTab key="analysis" bloc={scope.analysisBloc()} />
+    ) : (
+      <div key="analysis" />
+    ),
+    shown.has(2) ? <CricketOddsTab key="odds" bloc={scope.oddsBloc()} /> : <div key="odds" />,
+  ];
+  return (
+    <DetailPageFrame
+      idPrefix={`cricket-detail-${matchId}`}
+      header={<CricketMatchDetailHeaderWidget bloc={scope.header} />}
+      expandedHeight={130}
+      headerBackground="var(--kit-appbar-bg)"
+      title={<Title scope={scope} />}
+      actions={
+        <>
+          <MatchStar matchId={matchId} />
+          <button
+            type="button"
+            className={styles.share}
+            aria-label="share"
+            data-testid="share"
+            onClick={share}
+          >
+            <AssetImage
+              path="packages/sports_match_view/assets/images/share.svg"
+              width={20}
+              height={20}
+            />
+          </button>
+        </>
+      }
+      tabs={[
+        { title: CricketMatchS.cricketMatchDetailTabLive },
+        { title: CricketMatchS.cricketMatchDetailTabAnalysis },
+        { title: CricketMatchS.cricketMatchDetailTabOdds },
+      ]}
+      tabIndex={tab}
+      onTabChange={change}
+      trailing={<DatabaseLink scope={scope} />}
+    >
+      {panes}
+    </DetailPageFrame>
+  );
+}
