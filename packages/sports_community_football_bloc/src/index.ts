@@ -1,3 +1,51 @@
+export { PersonalHomePageUserInfoBloc, TopicAuthorGoodBloc } from "./bloc/author-blocs";
+export { DraftStore } from "./bloc/draft-store";
+export { TipsEditBloc, TopicEditBloc } from "./bloc/edit-blocs";
+export { serverMessageOf } from "./bloc/failure";
+export {
+  ChannelInfoBloc,
+  GroupHomePageContentBloc,
+  GroupListBloc,
+  MyAttentionGroupBloc,
+  MyGroupListOfCanPostBloc,
+} from "./bloc/group-blocs";
+export {
+  GroupAnalystApplyBloc,
+  GroupAnalystBloc,
+  GroupManagerSettingBloc,
+  GroupMemberListBloc,
+} from "./bloc/group-management-blocs";
+export {
+  PublishArticleTopicBloc,
+  PublishArticleTopicLocalStorage,
+} from "./bloc/publish-article-topic-bloc";
+export { PublishConfigBloc } from "./bloc/publish-config-bloc";
+export {
+  PublishRecommendTipsBloc,
+  PublishRecommendTipsLocalStorage,
+} from "./bloc/publish-recommend-tips-bloc";
+export {
+  PublishRecommendTopicBloc,
+  PublishRecommendTopicLocalStorage,
+} from "./bloc/publish-recommend-topic-bloc";
+export { PublishVoteTopicBloc, PublishVoteTopicLocalStorage } from "./bloc/publish-vote-topic-bloc";
+export { RecommendMatchBloc } from "./bloc/recommend-match-bloc";
+export { TopicDetailBloc } from "./bloc/topic-detail-bloc";
+export {
+  FollowTopicBloc,
+  HotTopicBloc,
+  MatchDetailRecommendTipsBloc,
+  MyPublishTopicBloc,
+  PersonalHomePageTipsBloc,
+  PersonalHomePageTopicBloc,
+} from "./bloc/topic-feed-blocs";
+export { pickOf } from "./bloc/topic-pick";
+export { TopicSettingBloc } from "./bloc/topic-setting-bloc";
+export {
+  SportsCommunityFootballBloc,
+  TipsChangeBloc,
+  TopicSettingChangeBloc,
+} from "./bloc/topic-setting-change-bloc";
 export {
   ApiAnalystInfoExt,
   ApiChannelInfo,

@@ -1,0 +1,109 @@
+import type { IDispose } from "core";
+import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import { RxContentBloc } from "core_rx_bloc";
+import { combineLatest, map, type Observable, type Subscription } from "rxjs";
+import type { IUserLoginManager } from "sports_account";
+import { logFailure } from "sports_community_bloc";
+import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { ApiGoodTipsExt, ApiTopicInfoExt, ApiUserInfoExt } from "../extension/dto-ext";
+import type { CommunityUserInfo } from "../model/community-user-info";
+import { TopicAuthorGoodModel } from "../model/small-models";
+
+/** Under an open topic, the best of its author: a topic or tips, or the priced topics. */
+export class TopicAuthorGoodBloc
+  extends RxContentBloc<TopicAuthorGoodModel | undefined>
+  implements IDispose
+{
+  /** Set by the detail page once it knows the topic; none asks for nothing. */
+  isFreeTopic: boolean | undefined;
+
+  constructor(
+    readonly topicId: number,
+    private readonly log: ILogger,
+    private readonly repository: ISportsCommunityFootballRepository,
+  ) {
+    super({ logger: log });
+    // Kept from the start, so a view that mounts late still sees the last load.
+    void this.contentEmptyState;
+  }
+
+  async getContentData(signal?: AbortSignal): Promise<TopicAuthorGoodModel | undefined> {
+    if (this.isFreeTopic === undefined) return undefined;
+    try {
+      if (this.isFreeTopic) {
+        return ApiGoodTipsExt.toTopicAuthorGoodModel(
+          await this.repository.fetchFreeTopicGood(this.topicId, signal),
+        );
+      }
+      const list = await this.repository.fetchFeeTopicGood(this.topicId, signal);
+      return new TopicAuthorGoodModel(
+        list.records.length > 0 ? list.records.map(ApiTopicInfoExt.toTopicListItem) : undefined,
+        undefined,
+      );
+    } catch (error) {
+      logFailure(this.log, "TopicAuthorGoodBloc", "fetchTopicGood", error);
+      throw error;
+    }
+  }
+}
+
+/** A personal page's user, its follow state and whether it is the logged-in user. */
+export class PersonalHomePageUserInfoBloc implements IDispose {
+  private readonly userInfoSubject = new ValueSubject<CommunityUserInfo | undefined>(undefined);
+  private readonly isFollowSubject = new ValueSubject<boolean>();
+  private readonly own: Subscription;
+
+  constructor(
+    readonly userId: number,
+    private readonly log: ILogger,
+    private readonly repository: ISportsCommunityFootballRepository,
+    private readonly loginManager: IUserLoginManager,
+  ) {
+    this.own = this.userInfoSubject
+      .asObservable()
+      .subscribe((info) => this.isFollowSubject.next(info?.authorInfo.isFollow ?? false));
+  }
+
+  get userInfo(): CommunityUserInfo | undefined {
+    return this.userInfoSubject.valueOrUndefined;
+  }
+
+  get userInfoStream(): Observable<CommunityUserInfo | undefined> {
+    return this.userInfoSubject.asObservable();
+  }
+
+  get isFollow(): Observable<boolean> {
+    return this.isFollowSubject.asObservable();
+  }
+
+  async fetchUserInfo(): Promise<void> {
+    try {
+      this.userInfoSubject.next(
+        ApiUserInfoExt.toUserInfo(await this.repository.fetchUserInfo(this.userId)),
+      );
+    } catch (error) {
+      logFailure(this.log, "PersonalHomePageUserInfoBloc", "fetchUserInfo", error);
+      throw error;
+    }
+  }
+
+  async setIsFollow(isFollow: boolean): Promise<void> {
+    this.isFollowSubject.next(isFollow);
+  }
+
+  /** Whether the page's user is the logged-in one; a new stream at each read. */
+  get isCurrentLoginUser(): Observable<boolean> {
+    return combineLatest([this.userInfoStream, this.loginManager.currentUser]).pipe(
+      map(
+        ([info, user]) => info !== undefined && user !== null && info.authorInfo.id === user.userId,
+      ),
+    );
+  }
+
+  dispose(): void {
+    this.own.unsubscribe();
+    this.userInfoSubject.complete();
+    this.isFollowSubject.complete();
+  }
+}

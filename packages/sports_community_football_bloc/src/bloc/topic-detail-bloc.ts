@@ -1,0 +1,76 @@
+import type { IDispose } from "core";
+import type { ILogger } from "core_logger";
+import { RxContentBloc } from "core_rx_bloc";
+import { distinctUntilChanged, map, type Observable } from "rxjs";
+import { logFailure } from "sports_community_bloc";
+import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { ApiTopicInfo } from "../extension/dto-ext";
+import type { TopicInfoModel } from "../model/topic-info-model";
+
+/** One topic as its detail page shows it, kept current after likes, votes and follows. */
+export class TopicDetailBloc extends RxContentBloc<TopicInfoModel> implements IDispose {
+  constructor(
+    readonly topicId: number,
+    private readonly log: ILogger,
+    private readonly repository: ISportsCommunityFootballRepository,
+  ) {
+    super({ logger: log });
+    // Kept from the start, so a view that mounts late still sees the last load.
+    void this.contentEmptyState;
+  }
+
+  async getContentData(signal?: AbortSignal): Promise<TopicInfoModel> {
+    try {
+      return ApiTopicInfo.toTopicInfoModel(
+        await this.repository.fetchTopicInfo(this.topicId, signal),
+      );
+    } catch (error) {
+      logFailure(this.log, "TopicDetailBloc", "fetchTopicInfo", error);
+      throw error;
+    }
+  }
+
+  private change(update: (topic: TopicInfoModel) => TopicInfoModel): void {
+    const topic = this.currentContent;
+    if (topic !== undefined) this.content.next(update(topic));
+  }
+
+  /** Counts the user's accepted vote for the option. */
+  agreeVoteSuccess(voteId: number): void {
+    this.change((topic) =>
+      topic.copyWith({
+        voteList: topic.voteList?.map((vote) =>
+          vote.id === voteId ? vote.copyWith(vote.agreeCount + 1) : vote,
+        ),
+      }),
+    );
+  }
+
+  /** Counts the user's accepted like of the topic. */
+  agreeTopicSuccess(): void {
+    this.change((topic) => topic.copyWith({ isAgree: true, agreeCount: topic.agreeCount + 1 }));
+  }
+
+  setIsFollowedAuthor(isFollow: boolean): void {
+    this.change((topic) =>
+      topic.author === undefined
+        ? topic
+        : topic.copyWith({ author: topic.author.copyWith(isFollow) }),
+    );
+  }
+
+  /** False for a closed or priced topic, true otherwise (also before it loads). */
+  get isCanComment(): Observable<boolean> {
+    return this.content.asObservable().pipe(
+      map((topic) => topic === undefined || (!topic.isCloseComment && !topic.isPriced)),
+      distinctUntilChanged(),
+    );
+  }
+
+  get isFollowedAuthor(): Observable<boolean> {
+    return this.content.asObservable().pipe(
+      map((topic) => topic?.author?.isFollow === true),
+      distinctUntilChanged(),
+    );
+  }
+}

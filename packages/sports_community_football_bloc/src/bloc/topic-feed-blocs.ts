@@ -1,0 +1,190 @@
+import { type IDispose, type LoadErrorCallback, Paging } from "core";
+import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import { RxPagingBloc } from "core_rx_bloc";
+import { SportsType, SportsTypeX } from "sports";
+import type { NoticeModel } from "sports_community";
+import type { ISportsCommunityRepository } from "sports_community_api";
+import { logFailure } from "sports_community_bloc";
+import type {
+  ISportsCommunityFootballRepository,
+  TopicInfo,
+  TopicList,
+} from "sports_community_football_api";
+import { ApiNotifyExt, ApiTopicInfoExt } from "../extension/dto-ext";
+import type { TopicListItem } from "../model/topic-list-item";
+import {
+  type PersonalHomePageTopicType,
+  PersonalHomePageTopicTypeExt,
+  PersonalHomePageTopicType as TopicTypes,
+} from "../type/personal-home-page-topic-type";
+
+const rowsOf = (page: Paging<TopicInfo>): Paging<TopicListItem> =>
+  new Paging(page.items.map(ApiTopicInfoExt.toTopicListItem), page.nextPageFlag);
+const listRowsOf = (list: TopicList): Paging<TopicListItem> =>
+  new Paging(list.records.map(ApiTopicInfoExt.toTopicListItem), list.nextPageFlag);
+
+/** The community main page's hot feed and the notices above it. */
+export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispose {
+  readonly noticeList = new ValueSubject<NoticeModel[]>();
+
+  constructor(
+    private readonly log: ILogger,
+    private readonly communityRepository: ISportsCommunityRepository,
+    private readonly repository: ISportsCommunityFootballRepository,
+  ) {
+    super({ logger: log });
+    // Kept from the start, so a view that mounts late still sees the last load.
+    void this.pagingEmptyState;
+  }
+
+  async getPagingData(nextPageFlag: string | undefined, signal?: AbortSignal) {
+    try {
+      return rowsOf(await this.repository.fetchHotTopic(SportsType.football, nextPageFlag, signal));
+    } catch (error) {
+      logFailure(this.log, "HotTopicBloc", "fetchHotTopic", error);
+      throw error;
+    }
+  }
+
+  /** Loads the notices; a failure is logged and leaves the last list. */
+  async fetchNotify(): Promise<void> {
+    try {
+      const list = await this.communityRepository.fetchNotify(
+        SportsTypeX.value(SportsType.football),
+      );
+      this.noticeList.next(list.map(ApiNotifyExt.toNoticeModel));
+    } catch (error) {
+      logFailure(this.log, "HotTopicBloc", "fetchNotify", error);
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.noticeList.complete();
+  }
+}
+
+/** The topics of the authors the logged-in user follows. */
+export class FollowTopicBloc extends RxPagingBloc<TopicListItem> implements IDispose {
+  // Bumped by `cleanData`: a page asked for before it belongs to the previous user.
+  private generation = 0;
+  private askedGeneration = 0;
+
+  constructor(
+    private readonly log: ILogger,
+    private readonly repository: ISportsCommunityFootballRepository,
+  ) {
+    super({ logger: log });
+    // Kept from the start, so a view that mounts late still sees the last load.
+    void this.pagingEmptyState;
+  }
+
+  override reload(onError?: LoadErrorCallback): Promise<void> {
+    this.askedGeneration = this.generation;
+    return super.reload(onError);
+  }
+
+  override loadNext(onError?: LoadErrorCallback): Promise<void> {
+    this.askedGeneration = this.generation;
+    return super.loadNext(onError);
+  }
+
+  async getPagingData(nextPageFlag: string | undefined, signal?: AbortSignal) {
+    const asked = this.askedGeneration;
+    let page: Paging<TopicListItem>;
+    try {
+      page = rowsOf(
+        await this.repository.fetchFollowTopic(SportsType.football, nextPageFlag, signal),
+      );
+    } catch (error) {
+      logFailure(this.log, "FollowTopicBloc", "fetchFollowTopic", error);
+      throw error;
+    }
+    // The list was emptied while this page came (a logout): it shows nothing of it.
+    return asked === this.generation ? page : new Paging<TopicListItem>([]);
+  }
+
+  /** Empties the shown list without a request and drops the page in flight. */
+  cleanData(): void {
+    this.generation++;
+    this.clear();
+  }
+}
+
+/** The logged-in user's own posts, of every kind. */
+export class MyPublishTopicBloc extends RxPagingBloc<TopicListItem> implements IDispose {
+  constructor(
+    private readonly repository: ISportsCommunityFootballRepository,
+    readonly userId: number,
+  ) {
+    super();
+    // Kept from the start, so a view that mounts late still sees the last load.
+    void this.pagingEmptyState;
+  }
+
+  async getPagingData(nextPageFlag: string | undefined, signal?: AbortSignal) {
+    return listRowsOf(
+      await this.repository.fetchPersonalHomePageTopic(
+        this.userId,
+        PersonalHomePageTopicTypeExt.value(TopicTypes.All),
+        nextPageFlag,
+        signal,
+      ),
+    );
+  }
+}
+
+/** One kind of topic of a personal page. */
+export class PersonalHomePageTopicBloc extends RxPagingBloc<TopicListItem> implements IDispose {
+  constructor(
+    private readonly repository: ISportsCommunityFootballRepository,
+    readonly userId: number,
+    readonly type: PersonalHomePageTopicType,
+  ) {
+    super();
+    // Kept from the start, so a view that mounts late still sees the last load.
+    void this.pagingEmptyState;
+  }
+
+  async getPagingData(nextPageFlag: string | undefined, signal?: AbortSignal) {
+    return listRowsOf(
+      await this.repository.fetchPersonalHomePageTopic(
+        this.userId,
+        PersonalHomePageTopicTypeExt.value(this.type),
+        nextPageFlag,
+        signal,
+      ),
+    );
+  }
+}
+
+/** The personal page's tips tab: its user's recommendations and tips. */
+export class PersonalHomePageTipsBloc extends PersonalHomePageTopicBloc {
+  constructor(repository: ISportsCommunityFootballRepository, userId: number) {
+    super(repository, userId, TopicTypes.Recommend);
+  }
+}
+
+/** The topics of one football match: the match detail's tips tab. */
+export class MatchDetailRecommendTipsBloc extends RxPagingBloc<TopicListItem> implements IDispose {
+  constructor(
+    private readonly repository: ISportsCommunityFootballRepository,
+    readonly matchId: number,
+  ) {
+    super();
+    // Kept from the start, so a view that mounts late still sees the last load.
+    void this.pagingEmptyState;
+  }
+
+  async getPagingData(nextPageFlag: string | undefined, signal?: AbortSignal) {
+    return listRowsOf(
+      await this.repository.fetchMatchDetailRecommendTopic(
+        nextPageFlag,
+        this.matchId,
+        SportsType.football,
+        signal,
+      ),
+    );
+  }
+}
