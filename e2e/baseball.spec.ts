@@ -67,6 +67,13 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
   page,
 }) => {
   await recordAlerts(page);
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "kv:BaseballMatchSetting",
+      // The store keeps the setting's JSON text as a JSON string.
+      JSON.stringify(JSON.stringify({ isGoalVibration: true })),
+    ),
+  );
   const since = await openBaseball(page);
   await page.screenshot({ path: `${shots}/list-time.png` });
   const sim = control(page);
@@ -86,13 +93,14 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
   const quiet = (await (await page.request.get("/__sim/clock")).json()).now as number;
   await page.waitForTimeout(5_000);
   expect(
-    (await sim.log(quiet)).some(
-      (e) => e.path.includes("football") || e.path.includes("livechange"),
-    ),
-  ).toBe(false);
+    (await sim.log(quiet))
+      .map((e) => e.path)
+      .filter((p) => p.includes("football") || p.includes("livechange")),
+  ).toEqual([]);
 
   // Rows: a match in an inning shows "H", its state, hits and green runs; one not started only its time.
-  const live = (await sim.matches()).find((m) => m.state.status > 0);
+  // An early inning, so the match is still on during the test.
+  const live = (await sim.matches()).find((m) => m.state.status > 0 && m.state.status <= 6);
   if (!live) throw new Error("no live baseball match");
   await scrollToRow(page, live.id);
   const row = page.locator(`[data-match-row="${live.id}"]`);
@@ -124,8 +132,18 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
   ).toEqual([500]);
   await expect(row.locator('[data-run="home"][data-run-now]')).toHaveCount(0, { timeout: 9_000 });
 
-  await sim.post("hit", { matchId: live.id, side: "guest" });
-  await expect(row.locator('[data-hit="guest"][data-hit-now]')).toBeVisible({ timeout: 6_000 });
+  await scrollToRow(page, live.id);
+  await sim.post("hit", { matchId: live.id, side: "away" });
+  // The list may have moved under the row (a finished match goes last); look for it again.
+  await expect
+    .poll(
+      async () => {
+        await scrollToRow(page, live.id);
+        return row.locator('[data-hit="guest"]').getAttribute("data-hit-now");
+      },
+      { timeout: 9_000 },
+    )
+    .toBe("");
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { sounds: string[] }).sounds.length)).toBe(
     1,
@@ -160,4 +178,84 @@ test("a match opens on Details with its inning table and live odds; the odds tab
     .click();
   await expect(page.locator("[data-odds-detail]")).toBeVisible();
   await page.screenshot({ path: `${shots}/history.png` });
+});
+
+test("settings: Ding Ding for Away plays its tone and is stored as 2; the push switch posts its body", async ({
+  page,
+}) => {
+  await recordAlerts(page);
+  const since = await openBaseball(page);
+  await page.locator('[data-action="settings"]:visible').click();
+  await expect(page.locator("[data-match-setting]")).toBeVisible();
+  await page.locator('[data-sound="guestGoalSoundType"]').click();
+  await page.getByRole("menuitem", { name: "Ding Ding" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { sounds: string[] }).sounds.some((s) => /\/ding_ding[-.]/.test(s)),
+      ),
+    )
+    .toBe(true);
+  const stored = await page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem("kv:BaseballMatchSetting") ?? '""')),
+  );
+  expect(stored.guestGoalSoundType).toBe(2);
+  await page.screenshot({ path: `${shots}/settings.png` });
+  const push = page.locator('[data-setting-row="push"] [role="switch"]');
+  const was = (await push.getAttribute("aria-checked")) === "true";
+  await push.click();
+  await expect
+    .poll(async () =>
+      (await control(page).log(since))
+        .filter((e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=3"))
+        .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
+        .some(
+          (body) =>
+            /^\{"DID":\d+,"Lang":4,"IsPush":(true|false)\}$/.test(body) &&
+            body.includes(`"IsPush":${!was}`),
+        ),
+    )
+    .toBe(true);
+});
+
+test("a star on a coming match posts its subscription, counts in the badge and stays after a reload", async ({
+  page,
+}) => {
+  const since = await openBaseball(page);
+  const [coming] = await control(page).matches("0");
+  if (!coming) throw new Error("no coming baseball match");
+  await scrollToRow(page, coming.id);
+  const row = page.locator(`[data-match-row="${coming.id}"]`);
+  await row.getByRole("button", { name: /^Follow/ }).click();
+  await expect(row.getByRole("button", { name: /^Follow/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  const bodies = async () =>
+    (await control(page).log(since))
+      .filter((e) => e.path.includes("PushConfig/Subscribe"))
+      .map((e) => Buffer.from(e.body, "base64").toString("utf8"));
+  await expect
+    .poll(async () =>
+      (await bodies()).some(
+        (b) =>
+          b.includes(`"MatchId":${coming.id},`) &&
+          b.includes('"SubscribeKind":1') &&
+          b.includes('"BallType":3'),
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByRole("tab", { name: /My Game/ })).toContainText("1");
+  await page.reload();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId("sport-row-baseball").click();
+  expect(await page.evaluate(() => localStorage.getItem("kv:UserFollowedMatchList_3"))).toContain(
+    String(coming.id),
+  );
+  await page.getByRole("tab", { name: /My Game/ }).click();
+  await expect(page.locator(`[data-follow-list] [data-match-row="${coming.id}"]`)).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.screenshot({ path: `${shots}/followed.png` });
 });

@@ -61,12 +61,16 @@ export class BaseballMatchHelper extends MatchAlertCore<
 
 /** Baseball's alerts while baseball is selected, with the home page's toasts; returns the stop. */
 export function startBaseballAlerts(c: ObjectContainer, host: SportHomeHost): () => void {
+  // A run is one 500 ms pulse; a platform vibrator other than the browser's is used as it is.
+  const registered = c.get(IVibrator);
+  const vibrator =
+    registered && !(registered instanceof WebVibrator) ? registered : new WebVibrator(500);
   const helper = new BaseballMatchHelper(
     c.getRequired(ILocalStorage),
     c.getRequired(IBaseballMatchSettingManager),
     c.getRequired(BaseballMatchBloc),
     c.getRequired(BaseballMatchFollowBloc),
-    c.get(IVibrator) ?? new WebVibrator(),
+    vibrator,
     browserAppLifecycle,
   );
   helper.handle(

@@ -2,6 +2,7 @@ import { Ioc } from "core_injector";
 import { useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useMemo } from "react";
+import { OddsDisplayType, OddsDisplayTypeHelper } from "sports_match";
 import {
   BaseballGoalSoundType,
   type BaseballMatchSettingFields,
@@ -129,6 +130,16 @@ function BaseballMatchSettingWidget() {
         value={model.isStickMyFavorites}
         onChanged={(v) => store({ isStickMyFavorites: v })}
       />
+      <SettingRow id="oddsDisplay" label={BaseballMatchS.baseballMatchSettingLabelOddsDisplay}>
+        <MenuButton<OddsDisplayType>
+          context={context}
+          choices={Object.values(OddsDisplayType)}
+          textOf={OddsDisplayTypeHelper.description}
+          value={model.oddsDisplayType}
+          data={{ oddsDisplay: "" }}
+          onChosen={(chosen) => store({ oddsDisplayType: chosen })}
+        />
+      </SettingRow>
     </>
   );
 }
