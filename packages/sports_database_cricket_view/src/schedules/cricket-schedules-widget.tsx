@@ -48,7 +48,8 @@ function statusOf(value: number): CricketMatchStatus | undefined {
   }
 }
 
-function ScheduleRow({ item, onTap }: { item: CricketScheduleItem; onTap: () => void }) {
+/** One fixture: time, sides (bold by first-innings runs), the score once ended or else the state, its note. */
+export function ScheduleRow({ item, onTap }: { item: CricketScheduleItem; onTap: () => void }) {
   // The note's dark green cannot be read on the dark background: the palette's green there.
   const noteColor = useIsDarkMode() ? SelfColor.green : SelfColor.green_8;
   const status = statusOf(item.matchStatus);
