@@ -195,7 +195,9 @@ test("a live basketball match opens on its detail: live data of bookmaker 8, box
   const since = await openBasketball(page);
   const [live] = await control(page).matches("2");
   expect(live).toBeDefined();
-  await page.goto(`/route/BasketballMatchDetail?${JSON.stringify({ matchId: live!.id })}`);
+  await page.goto(
+    `/route/BasketballMatchDetail?${JSON.stringify({ matchId: live!.id, matchStatus: 2 })}`,
+  );
   await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 15_000 });
   await expect(page.locator("[data-leaders]")).toBeVisible({ timeout: 10_000 });
   const paths = (await control(page).log(since)).map((e) => e.target);
@@ -233,4 +235,31 @@ test("the odds tab opens a handicap history from the line history and an odd/eve
   expect(
     (await targets()).some((t) => t.includes("odds/lq/special") && /[?&]type=5\b/.test(t)),
   ).toBe(true);
+});
+
+test("a coming basketball match opens on its analysis; a text id opens nothing, a bare path or a link to the odds history is not found", async ({
+  page,
+}) => {
+  await openBasketball(page);
+  const [coming] = await control(page).matches("0");
+  await page.goto(
+    `/route/BasketballMatchDetail?${JSON.stringify({ matchId: coming!.id, matchStatus: 0 })}`,
+  );
+  await expect(page.getByRole("tab", { name: "Analysis" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(page.locator("[data-pre-odds-row]").first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-league-points]")).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots-bb/analysis.png", fullPage: true });
+  await page.goto(`/route/BasketballMatchDetail?${JSON.stringify({ matchId: "1" })}`);
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-detail-header]")).toHaveCount(0);
+  await page.goto("/route/BasketballMatchDetail");
+  await expect(page.getByText("Page not found")).toBeVisible();
+  await page.goto(
+    `/route/BasketballOddsDetail?${JSON.stringify({ matchId: 1, selectedCompanyId: 8, isHalf: false, filterType: 1, companyDataList: [] })}`,
+  );
+  await expect(page.getByText("Page not found")).toBeVisible();
 });

@@ -1,24 +1,83 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService, IBasketballUserFollowedService } from "sports";
+import { BasketballMatchStatusExt } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import {
+  BasketballAnalysisBloc,
   BasketballAnalysisHeaderBloc,
   BasketballMatchChangeBloc,
   BasketballMatchDetailOddsBloc,
+  BasketballMatchFollowBloc,
   BasketballMatchNowBloc,
 } from "sports_match_basketball_bloc";
-import { DetailPageFrame } from "sports_match_view";
+import { AssetImage, DetailPageFrame } from "sports_match_view";
+import { IShareService } from "sports_share";
 import { argbToCss } from "sports_theme";
+import { CircularProgress, useStreamValue } from "sports_widget";
+import { toggleFollow } from "../list/follow-toggle";
+import { BasketballLeagueOrCupMain } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
-import { BasketballMatchDetailHeader, headerStatusOf } from "./basketball-match-detail-header";
+import { BasketballAnalysisWidget } from "./analysis/basketball-analysis-widget";
+import styles from "./basketball-match-detail.module.css";
+import {
+  BasketballDetailTitle,
+  BasketballMatchDetailHeader,
+  headerStatusOf,
+} from "./basketball-match-detail-header";
 import { BasketballMatchNowTab } from "./basketball-match-now-tab";
 import { BasketballMatchDetailOddsWidget } from "./odds/basketball-match-detail-odds-widget";
 
-/** The detail page of one basketball match: its header, the live tab and the odds tab. */
-export function BasketballMatchDetailPage({ matchId }: { matchId: number; matchStatus?: number }) {
+/** The tab a match opens on: analysis without a status or before the start, else the live tab. */
+export function openingTabOf(matchStatus: number | undefined): number {
+  const status = headerStatusOf(matchStatus);
+  return status === undefined || BasketballMatchStatusExt.isInvalidOrNotStarted(status) ? 1 : 0;
+}
+
+function MatchFollowButton({ matchId }: { matchId: number }) {
+  const follow = Ioc.getRequired(BasketballMatchFollowBloc);
+  const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
+  const { value: ids } = useStreamValue(stream, follow.currentMatchIds);
+  const [busy, setBusy] = useState(false);
+  const followed = ids?.includes(matchId) ?? false;
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      aria-label="follow match"
+      aria-pressed={followed}
+      data-testid="match-follow-star"
+      onClick={() => {
+        if (busy) return;
+        setBusy(true);
+        void toggleFollow(follow, matchId).finally(() => setBusy(false));
+      }}
+    >
+      {busy ? (
+        <CircularProgress size={16} strokeWidth={2} color="#ffffff" />
+      ) : (
+        <AssetImage
+          path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
+          width={22}
+          height={22}
+        />
+      )}
+    </button>
+  );
+}
+
+/** The detail page of one basketball match: its header, the live, analysis and odds tabs. */
+export function BasketballMatchDetailPage({
+  matchId,
+  matchStatus,
+}: {
+  matchId: number;
+  matchStatus?: number;
+}) {
+  const context = useBuildContext();
   const theme = useBasketballMatchTheme().matchDetailTheme;
   const blocs = useMemo(() => {
     const logger = Ioc.getRequired(ILogger);
@@ -34,6 +93,7 @@ export function BasketballMatchDetailPage({ matchId }: { matchId: number; matchS
         Ioc.getRequired(BasketballMatchChangeBloc),
       ),
       now: new BasketballMatchNowBloc(matchId, app, repository, logger),
+      analysis: new BasketballAnalysisBloc(matchId, app, repository, logger),
       odds: new BasketballMatchDetailOddsBloc(matchId, app, repository, logger),
     };
   }, [matchId]);
@@ -49,40 +109,64 @@ export function BasketballMatchDetailPage({ matchId }: { matchId: number; matchS
       subscription.unsubscribe();
       blocs.header.dispose();
       blocs.now.dispose();
+      blocs.analysis.dispose();
       blocs.odds.dispose();
     };
   }, [blocs]);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(() => openingTabOf(matchStatus));
+  const pointStream = useMemo(() => blocs.header.hasPointStream, [blocs]);
+  const { value: hasPoint } = useStreamValue(pointStream, true);
+  const share = () =>
+    void Ioc.get(IShareService)?.shareApp({
+      text: BasketballMatchS.basketballMatchDetailShareContent,
+    });
+  const trailing = hasPoint ? (
+    <button
+      type="button"
+      className={styles.database}
+      data-testid="database-link"
+      onClick={() => {
+        const header = blocs.header.matchInfoValue;
+        if (header)
+          void PageRouter.navigate(context, new BasketballLeagueOrCupMain(header.leagueId));
+      }}
+    >
+      {BasketballMatchS.basketballMatchDetailTabStanding}
+    </button>
+  ) : undefined;
   return (
     <DetailPageFrame
       header={<BasketballMatchDetailHeader bloc={blocs.header} />}
-      expandedHeight={150}
+      expandedHeight={145}
       headerBackground={argbToCss(theme.headerBackgroundColor)}
-      title={<HeaderTitle bloc={blocs.header} />}
-      actions={null}
+      title={<BasketballDetailTitle bloc={blocs.header} />}
+      actions={
+        <>
+          <MatchFollowButton matchId={matchId} />
+          <button type="button" className={styles.action} aria-label="share" onClick={share}>
+            <AssetImage
+              path="packages/sports_match_view/assets/images/share.svg"
+              width={20}
+              height={20}
+            />
+          </button>
+        </>
+      }
       tabs={[
         { title: BasketballMatchS.basketballMatchDetailTabDetail },
+        { title: BasketballMatchS.basketballMatchDetailTabAnalysis },
         { title: BasketballMatchS.basketballMatchDetailTabOdds },
       ]}
       tabIndex={tab}
       onTabChange={setTab}
+      trailing={trailing}
       idPrefix={`basketball-detail-${matchId}`}
     >
       {[
         <BasketballMatchNowTab key="now" bloc={blocs.now} />,
+        <BasketballAnalysisWidget key="analysis" bloc={blocs.analysis} headerBloc={blocs.header} />,
         <BasketballMatchDetailOddsWidget key="odds" bloc={blocs.odds} />,
       ]}
     </DetailPageFrame>
-  );
-}
-
-function HeaderTitle({ bloc }: { bloc: BasketballAnalysisHeaderBloc }) {
-  const header = bloc.matchInfoValue;
-  return (
-    <span>
-      {header
-        ? `${header.homeTeam.scoreInfo.teamName} - ${header.awayTeam.scoreInfo.teamName}`
-        : ""}
-    </span>
   );
 }

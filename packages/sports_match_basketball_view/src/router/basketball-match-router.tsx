@@ -82,7 +82,8 @@ export const BasketballMatchRouter: { readonly routerList: RouteTable } = {
       builder: () => <BasketballMatchFollowQueryPage />,
     },
     [BasketballOddsDetail.routeName]: {
-      fromParams: (params) => BasketballOddsDetail.fromJson(params),
+      // A link never carries the bookmaker entries: it opens the route without a route object.
+      fromParams: () => undefined,
       builder: (_context, routeObject) => {
         const args = readBasketballOddsDetail(routeObject);
         return (

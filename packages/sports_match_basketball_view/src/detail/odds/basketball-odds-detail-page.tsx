@@ -102,8 +102,10 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
   const stripe = argbToCss(useBasketballMatchTheme().matchDetailTheme.oddsRowStripeColor);
   const displayType = Ioc.getRequired(IBasketballMatchSettingManager).currentSetting
     .oddsDisplayType;
-  const { value: selected } = useStreamValue(bloc.selectedCompanyIdStream, bloc.selectedCompanyId);
-  const { value: companies } = useStreamValue(bloc.companiesMapStream, undefined);
+  const selectedStream = useMemo(() => bloc.selectedCompanyIdStream, [bloc]);
+  const companiesStream = useMemo(() => bloc.companiesMapStream, [bloc]);
+  const { value: selected } = useStreamValue(selectedStream, bloc.selectedCompanyId);
+  const { value: companies } = useStreamValue(companiesStream, undefined);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const titles = basketballOddsValueTitles(kind);
 
