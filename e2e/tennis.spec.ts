@@ -172,3 +172,37 @@ test("the tournament filter: type-and-kind sections, one tournament's singles ch
   expect(names.length).toBeGreaterThan(0);
   for (const name of names) expect(name).toContain(`-S-${pick}`);
 });
+
+test("fixtures: fifteen day tabs with today selected and no match in play; results by day, newest first", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openTennis(page);
+  const since = Date.now();
+  await page.getByRole("button", { name: "Schedule" }).click();
+  await expect(page.locator("[data-day-tab]")).toHaveCount(15);
+  await expect(page.locator('[data-day-tab="7"]')).toHaveAttribute("aria-selected", "true");
+  const today = page.locator('[data-day-list="7"] [data-match-row]');
+  await expect(today.first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-fixtures.png" });
+  const statuses = await page
+    .locator('[data-day-list="7"] [data-match-row]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-status")));
+  expect(statuses.some((s) => /^set\d/.test(s ?? ""))).toBe(false);
+  const log = await tennisControl(page).log(since);
+  expect(log.filter((l) => l.path.includes("bfmatch/api/info/tennis/schedule"))).toHaveLength(1);
+
+  await page.goBack();
+  await page.getByRole("button", { name: "Finished" }).click();
+  const sections = page.locator("[data-result-section]");
+  await expect(sections.first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-results.png" });
+  const finished = await sections
+    .locator("[data-match-row]")
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-status")));
+  expect(finished.length).toBeGreaterThan(0);
+  for (const s of finished)
+    expect(["end", "play1Quit", "play2Quit", "pending", "postpone", "interrupt"]).toContain(s);
+});

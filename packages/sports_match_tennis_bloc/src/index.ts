@@ -23,6 +23,7 @@ export {
   tennisOneDayMatchFilterKey,
 } from "./model/tennis-one-day-match-filter";
 export { TennisPushSettingBloc } from "./push/tennis-push-setting-bloc";
+export { TennisResultScheduleBloc, TennisScheduleBloc } from "./schedule/tennis-schedule-bloc";
 export {
   groupTennisMatches,
   readTennisDayFilter,

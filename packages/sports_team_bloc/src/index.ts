@@ -1,7 +1,9 @@
+export { SeasonContentBloc } from "./season-content-bloc";
 export { TeamContentBloc } from "./team-content-bloc";
 export { TeamHeaderBloc } from "./team-header-bloc";
 export { teamLanguage, teamLanguageCode } from "./team-language";
 export { TeamInfoModel, type TeamSchedule, type TeamScheduleInfo } from "./team-models";
+export { type TeamScheduleRowMessage, teamScheduleInfoOf } from "./team-schedule-row";
 export {
   combineList,
   TEAM_MATCH_NOT_STARTED,

@@ -1,6 +1,5 @@
-import type { Timestamp } from "@bufbuild/protobuf/wkt";
 import type { TeamInfo } from "sports_match_football_api/proto";
-import { TeamInfoModel, type TeamScheduleInfo, timestampMillis } from "sports_team_bloc";
+import { TeamInfoModel, teamScheduleInfoOf, timestampMillis } from "sports_team_bloc";
 import type {
   TeamLineup_Player,
   TeamLineup_Position,
@@ -21,36 +20,9 @@ export const TeamInfoModelExt = {
     ),
 } as const;
 
-/** The row fields every sport's team match message shares (numbers 1 to 14). */
-export interface TeamScheduleRowMessage {
-  readonly sclassName: string;
-  readonly homeTeamName: string;
-  readonly guestTeamName: string;
-  readonly homeScore: string;
-  readonly guestScore: string;
-  readonly state: number;
-  readonly matchTime?: Timestamp;
-  readonly result: string;
-  readonly scheduleId: number;
-  readonly sclassId: number;
-  readonly IsShowLeagueInfo: boolean;
-}
-
 /** A match message of the team list as the shared row model. */
 export const TeamScheduleInfoExt = {
-  toTeamScheduleInfo: (row: TeamScheduleRowMessage): TeamScheduleInfo => ({
-    sclassName: row.sclassName,
-    homeTeamName: row.homeTeamName,
-    guestTeamName: row.guestTeamName,
-    homeScore: row.homeScore,
-    guestScore: row.guestScore,
-    state: row.state,
-    matchTime: timestampMillis(row.matchTime),
-    result: row.result,
-    scheduleId: row.scheduleId,
-    sclassId: row.sclassId,
-    isShowLeagueInfo: row.IsShowLeagueInfo,
-  }),
+  toTeamScheduleInfo: teamScheduleInfoOf,
 } as const;
 
 export const PlayerExt = {

@@ -1,6 +1,7 @@
 import type { ILogger } from "core_logger";
 import type { IAppService, IFootballUserFollowedService } from "sports";
 import {
+  SeasonContentBloc,
   TeamContentBloc,
   TeamHeaderBloc,
   type TeamInfoModel,
@@ -82,11 +83,7 @@ export class LineupBloc extends TeamContentBloc<Position[]> {
 }
 
 /** The "Transfer" tab: the transfers of the header's season. */
-export class TeamTransferDetailBloc extends TeamContentBloc<Transfer[]> {
-  private currentSeason = "";
-  /** The season the last load asked for; none before the first load. */
-  private loadedSeason: string | undefined;
-
+export class TeamTransferDetailBloc extends SeasonContentBloc<Transfer[]> {
   constructor(
     teamId: number,
     private readonly repository: ISportsTeamFootballRepository,
@@ -96,24 +93,7 @@ export class TeamTransferDetailBloc extends TeamContentBloc<Transfer[]> {
     super(teamId, appService, logger, "TeamTransferDetailBloc - fetchTeamTransferDetail 发生错误");
   }
 
-  /** The season the next load sends; "" until the header arrives. */
-  get season(): string {
-    return this.currentSeason;
-  }
-
-  /**
-   * Sets the season from a header. A tab that already loaded another season (an empty one, when
-   * it was shown before the header came) loads again with this one.
-   */
-  set season(value: string) {
-    if (value === this.currentSeason) return;
-    this.currentSeason = value;
-    if (this.loadedSeason !== undefined && this.loadedSeason !== value) void this.load();
-  }
-
-  protected async fetchContent(): Promise<Transfer[]> {
-    const season = this.currentSeason;
-    this.loadedSeason = season;
+  protected async fetchSeason(season: string): Promise<Transfer[]> {
     const detail = await this.repository.fetchTeamTransferDetail(
       teamLanguage(this.appService),
       this.teamId,

@@ -1,4 +1,3 @@
-export type { TeamScheduleRowMessage } from "./dto-ext";
 export {
   PlayerExt,
   PositionExt,

@@ -1,3 +1,9 @@
+import { baseballWorldOf } from "../baseball/baseball-feature";
+import { BaseballWorld } from "../baseball/world";
+import { basketballWorldOf } from "../basketball/basketball-feature";
+import { BasketballWorld } from "../basketball/world";
+import { cricketWorldOf } from "../cricket/cricket-feature";
+import { CricketWorld } from "../cricket/world";
 import { footballWorldOf } from "../football/football-feature";
 import { FootballWorld } from "../football/world";
 import type { SimRequest, SimResponse } from "../routes";
@@ -10,6 +16,20 @@ import {
   footballTeamSchedule,
   footballTeamTransfers,
 } from "./football-team";
+import {
+  baseballTeamFacts,
+  baseballTeamInfo,
+  baseballTeamLineup,
+  baseballTeamSchedule,
+  basketballTeamFacts,
+  basketballTeamInfo,
+  basketballTeamLineup,
+  basketballTeamSchedule,
+  basketballTeamTransfers,
+  cricketTeamFacts,
+  cricketTeamInfo,
+  cricketTeamSchedule,
+} from "./other-teams";
 import { bare, inOrder, queryInt, queryLanguage, refusal } from "./team-replies";
 
 /** One team endpoint: its query names in order and the reply for a known team. */
@@ -60,6 +80,92 @@ function footballTeams(context: SimContext): TeamSport {
   };
 }
 
+function basketballTeams(context: SimContext): TeamSport {
+  const world =
+    basketballWorldOf(context) ?? new BasketballWorld(context.seed, context.clock.now());
+  const now = () => context.clock.now();
+  const base = "bfmatch/api/team/lq/";
+  return {
+    name: "basketball",
+    knows: (id) => world.teams.some((t) => t.id === id),
+    facts: (id) => basketballTeamFacts(world, id),
+    endpoints: [
+      {
+        path: `${base}teamInfo`,
+        query: ["lang", "teamId"],
+        reply: (id, l) => basketballTeamInfo(world, id, l),
+      },
+      {
+        path: `${base}schedules`,
+        query: ["lang", "teamId"],
+        reply: (id, l) => basketballTeamSchedule(world, id, l, now()),
+      },
+      {
+        path: `${base}lineup`,
+        query: ["lang", "teamId"],
+        reply: (id, l) => basketballTeamLineup(world, id, l),
+      },
+      {
+        path: `${base}playerTransfer`,
+        query: ["lang", "teamId", "season"],
+        reply: (id, l, request) =>
+          basketballTeamTransfers(world, id, l, request.query.get("season") ?? ""),
+      },
+    ],
+  };
+}
+
+function baseballTeams(context: SimContext): TeamSport {
+  const world = baseballWorldOf(context) ?? new BaseballWorld(context.seed, context.clock.now());
+  const now = () => context.clock.now();
+  const base = "bfmatch/api/team/baseball/";
+  return {
+    name: "baseball",
+    knows: (id) => world.teams.some((t) => t.id === id),
+    facts: (id) => baseballTeamFacts(world, id),
+    endpoints: [
+      {
+        path: `${base}teamInfo`,
+        query: ["lang", "teamId"],
+        reply: (id, l) => baseballTeamInfo(world, id, l),
+      },
+      {
+        path: `${base}schedules`,
+        query: ["teamId", "lang"],
+        reply: (id, l) => baseballTeamSchedule(world, id, l, now()),
+      },
+      {
+        path: `${base}lineup`,
+        query: ["teamId", "lang"],
+        reply: (id, l) => baseballTeamLineup(world, id, l),
+      },
+    ],
+  };
+}
+
+function cricketTeams(context: SimContext): TeamSport {
+  const world = cricketWorldOf(context) ?? new CricketWorld(context.seed, context.clock.now());
+  const now = () => context.clock.now();
+  const base = "bfmatch/api/team/cricket/";
+  return {
+    name: "cricket",
+    knows: (id) => world.teams.some((t) => t.id === id),
+    facts: (id) => cricketTeamFacts(world, id),
+    endpoints: [
+      {
+        path: `${base}teamInfo`,
+        query: ["lang", "teamId"],
+        reply: (id, l) => cricketTeamInfo(world, id, l),
+      },
+      {
+        path: `${base}schedules`,
+        query: ["lang", "teamId"],
+        reply: (id, l) => cricketTeamSchedule(world, id, l, now()),
+      },
+    ],
+  };
+}
+
 function answer(sport: TeamSport, endpoint: TeamEndpoint, request: SimRequest): SimResponse {
   const teamId = queryInt(request, "teamId");
   const language = queryLanguage(request);
@@ -72,7 +178,12 @@ function answer(sport: TeamSport, endpoint: TeamEndpoint, request: SimRequest): 
 
 /** The team pages of every sport, and GET "/__sim/team/{sport}?id=" describing a team. */
 export const teamFeature: SimFeature = (context) => {
-  const sports = [footballTeams(context)];
+  const sports = [
+    footballTeams(context),
+    basketballTeams(context),
+    baseballTeams(context),
+    cricketTeams(context),
+  ];
   for (const sport of sports) {
     for (const endpoint of sport.endpoints) {
       context.routes.get("dataApi", endpoint.path, (request) => answer(sport, endpoint, request));

@@ -1,3 +1,6 @@
+import { BaseballWorld } from "../baseball/world";
+import { BasketballWorld } from "../basketball/world";
+import { CricketWorld } from "../cricket/world";
 import { FootballWorld } from "../football/world";
 import {
   footballTeamInfo,
@@ -5,16 +8,61 @@ import {
   footballTeamSchedule,
   footballTeamTransfers,
 } from "./football-team";
+import {
+  baseballTeamInfo,
+  baseballTeamLineup,
+  baseballTeamSchedule,
+  basketballTeamInfo,
+  basketballTeamLineup,
+  basketballTeamSchedule,
+  basketballTeamTransfers,
+  cricketTeamInfo,
+  cricketTeamSchedule,
+} from "./other-teams";
 
 /** The team replies of a world made from a seed at an instant, for unit tests outside sim/. */
 export class TeamStandIn {
   private readonly football: FootballWorld;
+  private readonly basketball: BasketballWorld;
+  private readonly baseball: BaseballWorld;
+  private readonly cricket: CricketWorld;
 
   constructor(
     seed: number,
     private readonly now: number,
   ) {
     this.football = new FootballWorld(seed, now);
+    this.basketball = new BasketballWorld(seed, now);
+    this.baseball = new BaseballWorld(seed, now);
+    this.cricket = new CricketWorld(seed, now);
+  }
+
+  get basketballTeam() {
+    const world = this.basketball;
+    return {
+      info: (id: number, language = 4) => basketballTeamInfo(world, id, language),
+      schedule: (id: number, language = 4) => basketballTeamSchedule(world, id, language, this.now),
+      lineup: (id: number, language = 4) => basketballTeamLineup(world, id, language),
+      transfers: (id: number, season: string, language = 4) =>
+        basketballTeamTransfers(world, id, language, season),
+    };
+  }
+
+  get baseballTeam() {
+    const world = this.baseball;
+    return {
+      info: (id: number, language = 4) => baseballTeamInfo(world, id, language),
+      schedule: (id: number, language = 4) => baseballTeamSchedule(world, id, language, this.now),
+      lineup: (id: number, language = 4) => baseballTeamLineup(world, id, language),
+    };
+  }
+
+  get cricketTeam() {
+    const world = this.cricket;
+    return {
+      info: (id: number, language = 4) => cricketTeamInfo(world, id, language),
+      schedule: (id: number, language = 4) => cricketTeamSchedule(world, id, language, this.now),
+    };
   }
 
   /** The football replies (language codes 0..6). */

@@ -11,7 +11,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file lq_team_info.proto.
  */
 export const file_lq_team_info: GenFile = /*@__PURE__*/
-  fileDesc("ChJscV90ZWFtX2luZm8ucHJvdG8SG0NvbW1vblByb3RvLkJhc2tldGJhbGwuVGVhbSKqAQoIVGVhbUluZm8SDgoGdGVhbUlkGAEgASgFEhAKCHRlYW1OYW1lGAIgASgJEhMKC3RlYW1Db3VudHJ5GAMgASgJEhAKCHRlYW1DaXR5GAQgASgJEhcKD3RlYW1Ib21lU3RhZGl1bRgFIAEoCRIWCg5jdXJyZW50U2Vhc2lvbhgGIAEoCRIQCghzY2xhc3NJZBgHIAEoBRISCgpzY2xhc3NLaW5kGAggASgFQgWSAwIQAmIIZWRpdGlvbnNw6Ac");
+  fileDesc("ChJscV90ZWFtX2luZm8ucHJvdG8SG0NvbW1vblByb3RvLkJhc2tldGJhbGwuVGVhbSLAAQoIVGVhbUluZm8SDgoGdGVhbUlkGAEgASgFEhAKCHRlYW1OYW1lGAIgASgJEhMKC3RlYW1Db3VudHJ5GAMgASgJEhAKCHRlYW1DaXR5GAQgASgJEhcKD3RlYW1Ib21lU3RhZGl1bRgFIAEoCRIWCg5jdXJyZW50U2Vhc2lvbhgGIAEoCRIQCghzY2xhc3NJZBgHIAEoBRISCgpzY2xhc3NLaW5kGAggASgFEhQKDHRlYW1GdWxsTmFtZRgJIAEoCUIFkgMCEAJiCGVkaXRpb25zcOgH");
 
 /**
  * @generated from message CommonProto.Basketball.Team.TeamInfo
@@ -56,6 +56,13 @@ export type TeamInfo = Message<"CommonProto.Basketball.Team.TeamInfo"> & {
    * @generated from field: int32 sclassKind = 8;
    */
   sclassKind: number;
+
+  /**
+   * The team's full name, the title of its page.
+   *
+   * @generated from field: string teamFullName = 9;
+   */
+  teamFullName: string;
 };
 
 /**

@@ -13,8 +13,8 @@ export interface LeagueListLoad<R, L> {
   readonly leagues: L[];
 }
 
-/** What a sport gives a schedule or results list. */
-export interface LeagueListProfile<R, L, C> {
+/** What a sport gives a schedule or results list; `F` is its filter (league ids by default). */
+export interface LeagueListProfile<R, L, C, F = number[]> {
   readonly adapter: MatchRowAdapter<R>;
   /** The class name in log lines. */
   readonly logName: string;
@@ -23,29 +23,35 @@ export interface LeagueListProfile<R, L, C> {
   fetch(language: LanguageType, signal: AbortSignal): Promise<LeagueListLoad<R, L>>;
   /** The content made of the visible rows (one list, or sections). */
   shape(rows: R[]): C;
+  /** The rows a filter keeps, in order; by default the rows of the filter's league ids. */
+  keep?(rows: R[], filter: F | undefined): R[];
 }
 
 /**
  * A list of one sport's matches loaded in full with its leagues and a league filter: the content
  * is the visible part. A load publishes every kept row and its leagues; a superseded one nothing.
  */
-export class LeagueFilteredListBloc<R, L, C> extends RxContentBloc<C | undefined> {
+export class LeagueFilteredListBloc<R, L, C, F = number[]> extends RxContentBloc<C | undefined> {
   readonly allMatches = new ValueSubject<R[]>();
   readonly leagueList = new ValueSubject<L[]>();
-  readonly leagueFilter = new ValueSubject<number[] | undefined>(undefined);
+  readonly leagueFilter = new ValueSubject<F | undefined>(undefined);
   private readonly visible: Subscription;
 
   constructor(
-    private readonly profile: LeagueListProfile<R, L, C>,
+    private readonly profile: LeagueListProfile<R, L, C, F>,
     private readonly log: ILogger,
     private readonly appService: Pick<IAppService, "languageType">,
   ) {
     super({ logger: log });
+    const keep =
+      profile.keep?.bind(profile) ??
+      ((rows: R[], filter: F | undefined) =>
+        keepLeagues(profile.adapter, rows, filter as number[] | undefined));
     this.visible = combineLatest([
       this.allMatches.asObservable(),
       this.leagueFilter.asObservable(),
     ]).subscribe(([matches, filter]) => {
-      this.content.next(profile.shape(keepLeagues(profile.adapter, matches, filter)));
+      this.content.next(profile.shape(keep(matches, filter)));
     });
   }
 
@@ -53,7 +59,7 @@ export class LeagueFilteredListBloc<R, L, C> extends RxContentBloc<C | undefined
     return this.profile.logName;
   }
 
-  get currentLeagueFilter(): number[] | undefined {
+  get currentLeagueFilter(): F | undefined {
     return this.leagueFilter.valueOrUndefined;
   }
   get currentLeagueList(): L[] | undefined {
@@ -64,8 +70,8 @@ export class LeagueFilteredListBloc<R, L, C> extends RxContentBloc<C | undefined
   }
 
   /** Absent for every league. */
-  setLeagueFilter(leagueIds: number[] | undefined): void {
-    this.leagueFilter.next(leagueIds);
+  setLeagueFilter(filter: F | undefined): void {
+    this.leagueFilter.next(filter);
   }
 
   async getContentData(signal: AbortSignal): Promise<undefined> {

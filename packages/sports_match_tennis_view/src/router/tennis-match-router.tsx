@@ -1,10 +1,22 @@
 import type { RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
-import { TennisMatchSetting } from "../route/route-arguments";
+import {
+  TennisFixtureScheduleList,
+  TennisMatchSetting,
+  TennisResultScheduleList,
+} from "../route/route-arguments";
 
 // Each page's code loads when its route is first shown.
 const TennisMatchSettingPage = lazyPage(
   async () => (await import("../setting/tennis-match-setting-page")).TennisMatchSettingPage,
+);
+
+const TennisScheduleListPage = lazyPage(
+  async () => (await import("../schedule/tennis-schedule-list-page")).TennisScheduleListPage,
+);
+const TennisResultScheduleListPage = lazyPage(
+  async () =>
+    (await import("../schedule/tennis-result-schedule-list-page")).TennisResultScheduleListPage,
 );
 
 /** The tennis pages by route name; routes without fields ignore their parameters. */
@@ -12,6 +24,12 @@ export const TennisMatchRouter: { readonly routerList: RouteTable } = {
   routerList: {
     [TennisMatchSetting.routeName]: {
       builder: () => <TennisMatchSettingPage />,
+    },
+    [TennisFixtureScheduleList.routeName]: {
+      builder: () => <TennisScheduleListPage />,
+    },
+    [TennisResultScheduleList.routeName]: {
+      builder: () => <TennisResultScheduleListPage />,
     },
   },
 };

@@ -1,0 +1,80 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
+import { flushTurns, ValueSubject } from "core_rx";
+import { devSigningKey, type RunningSim, startSim } from "sim";
+import { AppService, DnsService, LanguageType, Locale } from "sports";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+} from "sports_http";
+import {
+  SportsMatchTennisRemoteService,
+  SportsMatchTennisRepository,
+} from "sports_match_tennis_api";
+import { TennisMatchStatusExt } from "sports_tennis";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TennisMatchFilterModel } from "../model/tennis-match-filter-model";
+import { TennisResultScheduleBloc, TennisScheduleBloc } from "./tennis-schedule-bloc";
+
+const start = Date.UTC(2026, 11, 21, 11, 0, 0);
+let sim: RunningSim;
+let repository: SportsMatchTennisRepository;
+const app = { languageType: new ValueSubject<LanguageType>(LanguageType.english) };
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, start, seed: 5, fast: 0 });
+  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
+  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+  await tokens.ready;
+  const service = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+  service.localeListResolutionCallback([Locale.parse("en-GB")]);
+  repository = new SportsMatchTennisRepository(
+    new SportsMatchTennisRemoteService(getDio(tokens, service), new DnsService()),
+  );
+});
+afterAll(async () => {
+  resetSettingsForTests();
+  await sim.close();
+});
+
+describe("tennis fixtures and results against the stand-in", () => {
+  it("a day's fixtures leave out matches in play; a filter entry narrows without a request", async () => {
+    const bloc = new TennisScheduleBloc(new RecordingLogger(), repository, app, new Date(start));
+    await bloc.load();
+    await flushTurns();
+    const all = bloc.currentAllMatches ?? [];
+    expect(all.length).toBeGreaterThan(0);
+    expect(all.some((r) => TennisMatchStatusExt.isPlaying(r.match.matchStatus))).toBe(false);
+    expect(new Set(all.map((r) => r.match.matchTime.getDate()))).toEqual(
+      new Set([new Date(start).getDate()]),
+    );
+    expect(bloc.currentLeagueList?.map((l) => l.id).sort()).toEqual(
+      [...new Set(all.map((r) => r.match.leagueId))].sort(),
+    );
+    const entry = TennisMatchFilterModel.of(all[0]!);
+    bloc.setLeagueFilter([entry]);
+    await flushTurns();
+    const shown = bloc.content.valueOrUndefined ?? [];
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((r) => TennisMatchFilterModel.of(r).equals(entry))).toBe(true);
+    bloc.dispose();
+  });
+
+  it("results are the finished matches of the last 24 hours, newest day first", async () => {
+    const bloc = new TennisResultScheduleBloc(new RecordingLogger(), repository, app, {
+      now: () => new Date(start),
+    });
+    await bloc.load();
+    await flushTurns();
+    const days = bloc.content.valueOrUndefined ?? [];
+    const rows = days.flat();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => TennisMatchStatusExt.isIndifference(r.match.matchStatus))).toBe(true);
+    const firsts = days.map((d) => d[0]!.match.matchTime.getTime());
+    expect([...firsts].sort((a, b) => b - a)).toEqual(firsts);
+    bloc.dispose();
+  });
+});

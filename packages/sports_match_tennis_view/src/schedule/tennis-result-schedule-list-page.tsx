@@ -1,0 +1,49 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useBuildContext, usePageScoped } from "core_router";
+import { IAppService } from "sports";
+import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
+import { TennisResultScheduleBloc } from "sports_match_tennis_bloc";
+import { BarButton, ResultsFrame } from "sports_match_view";
+import type { TennisMatchInfoModel } from "sports_tennis";
+import { TennisMatchS } from "../texts/tennis-match-s";
+import { tennisImage } from "../util/assets";
+import { showTennisLeagueFilter } from "./show-tennis-league-filter";
+import { TennisScheduleRows, toastTennisLoadError } from "./tennis-schedule-rows";
+
+const timeOf = (m: TennisMatchInfoModel) => m.match.matchTime;
+const keyOf = (m: TennisMatchInfoModel) => m.match.matchId;
+const rows = (matches: readonly TennisMatchInfoModel[]) => <TennisScheduleRows matches={matches} />;
+
+/** The tennis matches over in about the last day, in day sections, newest first. */
+export function TennisResultScheduleListPage() {
+  const context = useBuildContext();
+  const bloc = usePageScoped(
+    "tennis.TennisResultScheduleBloc",
+    () =>
+      new TennisResultScheduleBloc(
+        Ioc.getRequired(ILogger),
+        Ioc.getRequired(ISportsMatchTennisRepository),
+        Ioc.getRequired(IAppService),
+      ),
+  );
+  return (
+    <ResultsFrame<TennisMatchInfoModel>
+      title={TennisMatchS.tennisMatchResultScheduleListPageTitle}
+      actions={[
+        <BarButton
+          key="filter"
+          asset={tennisImage("filter.svg")}
+          label="filter"
+          action="filter"
+          onClick={() => void showTennisLeagueFilter(context, bloc)}
+        />,
+      ]}
+      source={bloc}
+      timeOf={timeOf}
+      sectionKey={keyOf}
+      renderMatches={rows}
+      onLoadError={toastTennisLoadError}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { Ioc } from "core_injector";
+import { IToastService } from "core_toast";
+import { useMemo } from "react";
+import { userMessageOf } from "sports_match_bloc";
+import { ITennisMatchSettingManager } from "sports_match_tennis";
+import type { TennisMatchInfoModel } from "sports_tennis";
+import { useStreamValue } from "sports_widget";
+import styles from "../score/tennis-score-list-item.module.css";
+import { TennisScoreListItemWidget } from "../score/tennis-score-list-item-widget";
+
+/** Rows of a fixture or result list: no live marks, no star, the side ahead in bold. */
+export function TennisScheduleRows({ matches }: { matches: readonly TennisMatchInfoModel[] }) {
+  const manager = Ioc.getRequired(ITennisMatchSettingManager);
+  const stream = useMemo(() => manager.setting.asObservable(), [manager]);
+  const { value: setting } = useStreamValue(stream, manager.currentSetting);
+  return (
+    <>
+      {matches.map((item) => (
+        <div key={item.match.matchId}>
+          <TennisScoreListItemWidget
+            isShowLeagueName
+            isShowRanking={setting?.isShowRanking}
+            matchInfo={item}
+            isWinningBold
+          />
+          <div className={styles.divider} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** A failed load: the server's message as a toast; other failures show nothing. */
+export function toastTennisLoadError(error: unknown): void {
+  const message = userMessageOf(error);
+  if (message !== undefined) Ioc.get(IToastService)?.show(message);
+}

@@ -1,0 +1,96 @@
+import { fromBinary } from "@bufbuild/protobuf";
+import { MemoryLocalStorage } from "core_local_storage";
+import { RecordingLogger } from "core_logger";
+import { TeamStandIn } from "sim";
+import { AppService, BaseballUserFollowedService, Locale } from "sports";
+import {
+  type ISportsTeamBaseballRepository,
+  SportsTeamInfoSchema,
+  SportsTeamLineupSchema,
+  SportsTeamScheduleInfoSchema,
+} from "sports_team_baseball_api";
+import { describe, expect, it, vi } from "vitest";
+import {
+  BaseballTeamDetailBloc,
+  BaseballTeamLineupBloc,
+  BaseballTeamScheduleInfoBloc,
+} from "./baseball-team-blocs";
+
+const standIn = new TeamStandIn(11, Date.UTC(2026, 11, 21, 11)).baseballTeam;
+const repository = () =>
+  ({
+    fetchTeamInfo: vi.fn(async (id: number, l: number) =>
+      fromBinary(SportsTeamInfoSchema, standIn.info(id, l)),
+    ),
+    fetchTeamSchedule: vi.fn(async (id: number, l: number) =>
+      fromBinary(SportsTeamScheduleInfoSchema, standIn.schedule(id, l)),
+    ),
+    fetchTeamLineup: vi.fn(async (id: number, l: number) =>
+      fromBinary(SportsTeamLineupSchema, standIn.lineup(id, l)),
+    ),
+  }) satisfies ISportsTeamBaseballRepository;
+const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+
+describe("the baseball team blocs", () => {
+  it("asks for the header when made, in English's code while the app has no language", async () => {
+    const repo = repository();
+    const bloc = new BaseballTeamDetailBloc(
+      19,
+      repo,
+      app,
+      new RecordingLogger(),
+      new BaseballUserFollowedService(new MemoryLocalStorage()),
+    );
+    expect(repo.fetchTeamInfo).toHaveBeenCalledWith(19, 4);
+    await vi.waitFor(() => expect(bloc.teamInfo.hasValue).toBe(true));
+    expect(bloc.teamInfo.value).toEqual({ id: 19, name: expect.any(String), season: "2024-2025" });
+  });
+
+  it("logs a failed header without an unhandled rejection; the heart still works", async () => {
+    const repo = repository();
+    repo.fetchTeamInfo.mockRejectedValueOnce(new Error("500"));
+    const logger = new RecordingLogger();
+    const followed = new BaseballUserFollowedService(new MemoryLocalStorage());
+    const bloc = new BaseballTeamDetailBloc(19, repo, app, logger, followed);
+    await vi.waitFor(() => expect(logger.entries).toHaveLength(1));
+    expect(logger.entries[0]!.message).toBe("BaseballTeamDetailBloc - fetchTeamInfo 发生错误");
+    expect(bloc.teamInfo.hasValue).toBe(false);
+    bloc.followClick();
+    expect(followed.teamIds.value).toEqual([79]);
+  });
+
+  it("follows however many teams are followed, logged in or not", () => {
+    const followed = new BaseballUserFollowedService(
+      new MemoryLocalStorage(),
+      undefined,
+      [1, 2, 3],
+    );
+    const bloc = new BaseballTeamDetailBloc(19, repository(), app, new RecordingLogger(), followed);
+    bloc.followClick();
+    expect(bloc.isFollow.value).toBe(true);
+    expect(followed.teamIds.value).toEqual([1, 2, 3, 19]);
+  });
+
+  it("keeps every squad row, with a kind only for 1 and 4", async () => {
+    const bloc = new BaseballTeamLineupBloc(19, repository(), app, new RecordingLogger());
+    void bloc.contentEmptyState;
+    await bloc.load();
+    expect(bloc.currentContent!.map((r) => [r.number, r.positionKind])).toEqual([
+      ["12", "Player"],
+      ["", "Player"],
+      ["3", undefined],
+      ["", "Coach"],
+    ]);
+  });
+
+  it("lists the coming matches' leagues first", async () => {
+    const bloc = new BaseballTeamScheduleInfoBloc(19, repository(), app, new RecordingLogger());
+    void bloc.contentEmptyState;
+    await bloc.load();
+    const [first, ...rest] = bloc.currentContent!;
+    expect(first!.scheduleInfos.map((r) => r.state)).toEqual([0]);
+    expect(rest.flatMap((s) => s.scheduleInfos.map((r) => r.state))).toEqual([
+      -1, -1, 5, -5, -4, 10,
+    ]);
+  });
+});

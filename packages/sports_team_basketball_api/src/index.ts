@@ -1,0 +1,8 @@
+export * from "./gen/index";
+export { SportsTeamBasketballApi } from "./sports-team-basketball-api";
+export {
+  ISportsTeamBasketballRemoteService,
+  ISportsTeamBasketballRepository,
+  SportsTeamBasketballRemoteService,
+  SportsTeamBasketballRepository,
+} from "./sports-team-basketball-remote-service";

@@ -1,0 +1,1 @@
+export * from "./cricket_team_info_pb";

@@ -1,0 +1,7 @@
+export {
+  apiCricketScheduleExt,
+  apiCricketTeamInfoExt,
+  CricketTeamInfoBloc,
+  type CricketTeamInfoModel,
+  CricketTeamScheduleInfoBloc,
+} from "./cricket-team-blocs";

@@ -1,0 +1,371 @@
+// The basketball, baseball and cricket team pages' replies over their sports' worlds.
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { TeamInfoSchema as BasketballTeamInfoSchema } from "sports_match_basketball_api/proto";
+import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
+import {
+  SportsTeamInfoSchema,
+  SportsTeamLineupSchema,
+  SportsTeamScheduleInfoSchema,
+} from "sports_team_baseball_api/proto";
+import {
+  LqTeamLineupSchema,
+  LqTeamScheduleInfoSchema,
+  LqTeamTransferDetailSchema,
+  LqTeamTransferDetail_LqTeamTransferType as LqType,
+} from "sports_team_basketball_api/proto";
+import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
+import type { BaseballWorld } from "../baseball/world";
+import type { BasketballWorld } from "../basketball/world";
+import type { CricketWorld } from "../cricket/world";
+import { encode } from "../football/messages";
+import type { Names } from "../football/names";
+import { playerName } from "../football/names";
+import { isChinese } from "./team-replies";
+
+const DAY = 86_400_000;
+const SEASON = "2024-2025";
+
+interface World {
+  teams: { id: number; leagueId: number; name: Names }[];
+  leagues: { id: number; short: Names; teamIds: number[] }[];
+  matches: { id: number; homeTeamId: number; guestTeamId: number }[];
+}
+
+const nameOf = (names: Names, language: number) => (isChinese(language) ? names.zh : names.en);
+const teamOf = (world: World, id: number) => world.teams.find((t) => t.id === id);
+const leagueOf = (world: World, id: number) => world.leagues.find((l) => l.id === id);
+
+/** One made-up match of a team: league, state, days before now (negative: to come), scores. */
+type Made = readonly [
+  leagueId: number,
+  state: number,
+  daysAgo: number,
+  home: string,
+  guest: string,
+  atHome: boolean,
+];
+
+/**
+ * The rows of a team: made-up states and scores, on the ids of the world's matches of the team
+ * where it has them (so that a row opens a real match page).
+ */
+function rowsOf(
+  world: World,
+  teamId: number,
+  language: number,
+  now: number,
+  made: readonly Made[],
+) {
+  const team = teamOf(world, teamId)!;
+  const own = world.matches.filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId);
+  const others = (leagueOf(world, team.leagueId)?.teamIds ?? []).filter((t) => t !== teamId);
+  const letters = isChinese(language) ? ["胜", "平", "负"] : ["W", "D", "L"];
+  return made.map(([leagueId, state, daysAgo, home, guest, atHome], k) => {
+    const other = others[k % Math.max(1, others.length)] ?? teamId;
+    const homeId = atHome ? teamId : other;
+    const guestId = atHome ? other : teamId;
+    const mine = Number(atHome ? home : guest);
+    const theirs = Number(atHome ? guest : home);
+    const result =
+      state !== -1 ? "" : mine > theirs ? letters[0]! : mine === theirs ? letters[1]! : letters[2]!;
+    return {
+      sclassName: nameOf(leagueOf(world, leagueId)?.short ?? { en: "", zh: "" }, language),
+      homeTeamName: nameOf(teamOf(world, homeId)!.name, language),
+      guestTeamName: nameOf(teamOf(world, guestId)!.name, language),
+      homeScore: home,
+      guestScore: guest,
+      state,
+      matchTime: timestampFromMs(Math.floor(now / DAY) * DAY - daysAgo * DAY + 12 * 3_600_000),
+      result,
+      homeTeamId: homeId,
+      guestTeamId: guestId,
+      scheduleId: own[k]?.id ?? 8_100_000 + teamId * 100 + k,
+      sclassId: leagueId,
+      IsShowLeagueInfo: true,
+    };
+  });
+}
+
+// Basketball ---------------------------------------------------------------------------------
+
+/** League 1: all four tabs, a coach last in the squad. */
+export const BASKETBALL_TEAM = 1;
+/** League 1 as well, with a squad member of kind 0, which fails the squad. */
+export const BASKETBALL_BAD_SQUAD_TEAM = 4;
+/** League 3: two tabs. */
+export const BASKETBALL_LEAGUE3_TEAM = 17;
+
+export function basketballTeamFacts(world: BasketballWorld, id: number) {
+  const team = teamOf(world, id);
+  if (!team) return undefined;
+  return {
+    id,
+    name: team.name.en,
+    fullName: `${team.name.en} Basketball Club`,
+    season: SEASON,
+    leagueId: team.leagueId,
+  };
+}
+
+export function basketballTeamInfo(world: BasketballWorld, id: number, language: number) {
+  const team = teamOf(world, id)!;
+  const name = nameOf(team.name, language);
+  return encode(BasketballTeamInfoSchema, {
+    teamId: id,
+    teamName: name,
+    teamCountry: "",
+    teamCity: isChinese(language) ? "北城" : "North City",
+    teamHomeStadium: isChinese(language) ? "北城体育馆" : "North Arena",
+    currentSeasion: SEASON,
+    sclassId: team.leagueId,
+    sclassKind: 1,
+    teamFullName: isChinese(language) ? `${name}篮球俱乐部` : `${name} Basketball Club`,
+  });
+}
+
+export function basketballTeamSchedule(
+  world: BasketballWorld,
+  id: number,
+  language: number,
+  now: number,
+) {
+  const own = teamOf(world, id)!.leagueId;
+  const made: Made[] = [
+    [own, 0, -2, "", "", true],
+    [own, -1, 1, "101", "99", true],
+    [own, -1, 2, "88", "90", true],
+    [own, 3, 0, "60", "58", false],
+    [8, -5, 3, "", "", true],
+    [8, -4, 4, "", "", false],
+    [8, -3, 5, "40", "38", true],
+    [8, -2, 6, "", "", false],
+  ];
+  return encode(LqTeamScheduleInfoSchema, {
+    scheduleInfos: rowsOf(world, id, language, now, made),
+  });
+}
+
+export function basketballTeamLineup(world: BasketballWorld, id: number, language: number) {
+  const zh = isChinese(language);
+  const guard = zh ? "后卫" : "Guard";
+  const centre = zh ? "中锋" : "Centre";
+  const member = (k: number, number: number, position: string, positionKind: number) => ({
+    number,
+    name: playerName(id * 1000 + k),
+    playerId: id * 100 + k,
+    position,
+    positionShortName: position.slice(0, 1),
+    positionKind,
+  });
+  return encode(LqTeamLineupSchema, {
+    player: [
+      member(1, 7, guard, 1),
+      member(2, 0, guard, 2),
+      member(3, 12, centre, 1),
+      member(4, 3, guard, 1),
+      member(5, 21, centre, id === BASKETBALL_BAD_SQUAD_TEAM ? 0 : 1),
+    ],
+  });
+}
+
+export function basketballTeamTransfers(
+  world: BasketballWorld,
+  id: number,
+  language: number,
+  season: string,
+) {
+  if (season !== SEASON) return encode(LqTeamTransferDetailSchema, {});
+  const zh = isChinese(language);
+  const club = (k: number) =>
+    nameOf(world.teams[(id + k * 5) % world.teams.length]!.name, language);
+  const at = Date.UTC(2024, 7, 1, 10);
+  return encode(LqTeamTransferDetailSchema, {
+    transferDetail: [
+      {
+        transferTime: timestampFromMs(at),
+        playerName: playerName(id * 1000 + 11),
+        tranType: LqType.IN,
+        tranTeamName: club(1),
+        tranKindName: zh ? "签约" : "Signed",
+        playerId: 1,
+        teamId: id,
+        transferId: 1,
+      },
+      {
+        transferTime: timestampFromMs(at + DAY),
+        playerName: playerName(id * 1000 + 12),
+        tranType: LqType.OUT,
+        tranTeamName: club(2),
+        tranKindName: zh ? "交易" : "Traded",
+        playerId: 2,
+        teamId: id,
+        transferId: 2,
+      },
+      {
+        playerName: playerName(id * 1000 + 13),
+        tranType: LqType.NONE,
+        tranTeamName: club(3),
+        tranKindName: zh ? "续约" : "Re-signed",
+        playerId: 3,
+        teamId: id,
+        transferId: 3,
+      },
+    ],
+  });
+}
+
+// Baseball -----------------------------------------------------------------------------------
+
+export const BASEBALL_TEAM = 19;
+
+export function baseballTeamFacts(world: BaseballWorld, id: number) {
+  const team = teamOf(world, id);
+  return team && { id, name: team.name.en, season: SEASON, leagueId: team.leagueId };
+}
+
+export function baseballTeamInfo(world: BaseballWorld, id: number, language: number) {
+  const team = teamOf(world, id)!;
+  return encode(SportsTeamInfoSchema, {
+    teamName: nameOf(team.name, language),
+    currentSeasion: SEASON,
+    teamId: id,
+    sclassId: team.leagueId,
+  });
+}
+
+export function baseballTeamSchedule(
+  world: BaseballWorld,
+  id: number,
+  language: number,
+  now: number,
+) {
+  const own = teamOf(world, id)!.leagueId;
+  const other = own === 1 ? 2 : 1;
+  const made: Made[] = [
+    [own, 0, -1, "", "", true],
+    [own, -1, 1, "5", "3", true],
+    [own, -1, 2, "2", "6", true],
+    [own, 5, 0, "1", "1", false],
+    [other, -5, 3, "", "", true],
+    [other, -4, 4, "", "", false],
+    [other, 10, 0, "4", "4", true],
+  ];
+  return encode(SportsTeamScheduleInfoSchema, {
+    scheduleInfos: rowsOf(world, id, language, now, made),
+  });
+}
+
+export function baseballTeamLineup(_world: BaseballWorld, id: number, language: number) {
+  const zh = isChinese(language);
+  const row = (k: number, number: string, position: string, positionKind: number) => ({
+    number,
+    name: playerName(id * 1000 + 500 + k),
+    playerId: id * 100 + k,
+    position,
+    positionShortName: position.slice(0, 1),
+    positionKind,
+  });
+  return encode(SportsTeamLineupSchema, {
+    player: [
+      row(1, "12", zh ? "投手" : "Pitcher", 1),
+      row(2, "", zh ? "捕手" : "Catcher", 1),
+      row(3, "3", zh ? "游击手" : "Shortstop", 2),
+      row(4, "", zh ? "主教练" : "Manager", 4),
+    ],
+  });
+}
+
+// Cricket ------------------------------------------------------------------------------------
+
+export const CRICKET_TEAM = 65;
+/** A league id that the schedule's league list leaves out. */
+export const CRICKET_MISSING_LEAGUE = 99;
+
+export function cricketTeamFacts(world: CricketWorld, id: number) {
+  const team = teamOf(world, id);
+  return team && { id, name: team.name.en, season: SEASON, leagueId: team.leagueId };
+}
+
+export function cricketTeamInfo(world: CricketWorld, id: number, language: number) {
+  const team = teamOf(world, id)!;
+  const league = leagueOf(world, team.leagueId)!;
+  return encode(CricketTeamInfoSchema, {
+    teamName: nameOf(team.name, language),
+    teamNameShort: team.name.en.slice(0, 3).toUpperCase(),
+    currentSeasion: SEASON,
+    teamId: id,
+    sclassId: team.leagueId,
+    sclassName: nameOf(league.short, language),
+    sclassNameShort: league.short.en,
+    teamCountry: "",
+    teamCity: "",
+  });
+}
+
+/** Runs of a side's innings: none for an innings not batted. */
+type Innings = readonly [first?: number, second?: number];
+
+export function cricketTeamSchedule(
+  world: CricketWorld,
+  id: number,
+  language: number,
+  now: number,
+) {
+  const team = teamOf(world, id)!;
+  const own = team.leagueId;
+  const other = world.leagues.find((l) => l.id !== own)!.id;
+  const opponent = (k: number) =>
+    world.teams.filter((t) => t.leagueId === own && t.id !== id)[k % 3]!;
+  const matches = world.matches.filter((m) => m.homeTeamId === id || m.guestTeamId === id);
+  const side = (teamId: number, innings: Innings) => ({
+    teamId,
+    teamName: nameOf(teamOf(world, teamId)!.name, language),
+    teamNameShort: "",
+    soure1: innings[0],
+    soure2: innings[1],
+  });
+  const rows: [
+    leagueId: number,
+    state: number,
+    daysAgo: number,
+    home: Innings,
+    guest: Innings,
+    atHome: boolean,
+  ][] = [
+    [own, 0, -2, [], [], true],
+    // Two innings: 120 and 85 make 205.
+    [own, -1, 1, [120, 85], [180], true],
+    // The team away, with fewer runs.
+    [own, -1, 2, [180], [150], false],
+    [own, 11, 0, [96], [], true],
+    [own, 7, 0, [210], [64], false],
+    [other, -5, 3, [], [], true],
+    [other, -2, 4, [], [], false],
+    [CRICKET_MISSING_LEAGUE, -1, 5, [140], [140], true],
+  ];
+  return encode(CricketScheduleListSchema, {
+    sclassList: [own, other].map((leagueId) => {
+      const league = leagueOf(world, leagueId)!;
+      return {
+        sclass_Id: leagueId,
+        sclassName: nameOf(league.short, language),
+        sclassNameShort: league.short.en,
+        sclassColor: "",
+        sclassType: 1,
+      };
+    }),
+    scheduleList: rows.map(([leagueId, state, daysAgo, home, guest, atHome], k) => {
+      const rival = opponent(k).id;
+      return {
+        scheduleId: matches[k]?.id ?? 7_100_000 + id * 100 + k,
+        sclassId: leagueId,
+        matchTime: timestampFromMs(Math.floor(now / DAY) * DAY - daysAgo * DAY + 9 * 3_600_000),
+        matchState: state,
+        battingRights: 1,
+        homeTeam: side(atHome ? id : rival, home),
+        guestTeam: side(atHome ? rival : id, guest),
+        matchStatus: 0,
+      };
+    }),
+  });
+}
