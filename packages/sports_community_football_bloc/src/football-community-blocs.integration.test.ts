@@ -92,6 +92,7 @@ describe("feeds", () => {
     expect(hot.noticeList.value.map((n) => [n.topicId, n.url])).toEqual([
       [5, undefined],
       [undefined, "https://example.com/rules"],
+      [undefined, undefined],
     ]);
     hot.dispose();
   });

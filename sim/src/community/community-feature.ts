@@ -450,6 +450,8 @@ export const communityFeature: SimFeature = (context) => {
         records: [
           { title: "Derby week: post your tips", id: 5, kind: 1 },
           { title: "Community rules updated", url: "https://example.com/rules", kind: 2 },
+          // Neither a topic nor a page: a notice that opens nothing.
+          { title: "Kick-off times are shown in your time zone", kind: 3 },
         ],
       }),
     ),
