@@ -259,3 +259,80 @@ test("a star on a coming match posts its subscription, counts in the badge and s
   });
   await page.screenshot({ path: `${shots}/followed.png` });
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`${scheme}: filter, fixtures, results and my teams`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const since = await openBaseball(page);
+    const sim = control(page);
+    // Filter: one league only, kept after a reload the same day.
+    await page.locator('[data-action="filter"]:visible').click();
+    const filter = page.locator('[data-filter="league"]');
+    await expect(filter).toBeVisible();
+    await filter.locator("[data-filter-clear]").click();
+    await expect(filter.locator("[data-filter-hidden]")).toContainText("Hide ");
+    const first = filter.locator("[data-filter-item]").first();
+    const leagueId = Number(await first.getAttribute("data-filter-item"));
+    await first.click();
+    await page.screenshot({ path: `${shots}/filter-${scheme}.png` });
+    await filter.locator("[data-filter-confirm]").click();
+    const shown = async () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("[data-match-row]")].map((r) =>
+          Number(r.getAttribute("data-match-row")),
+        ),
+      );
+    const leagueOf = new Map((await sim.matches()).map((m) => [m.id, m.leagueId]));
+    await expect
+      .poll(async () => (await shown()).every((id) => leagueOf.get(id) === leagueId))
+      .toBe(true);
+    await page.screenshot({ path: `${shots}/filtered-${scheme}.png` });
+    const stored = await page.evaluate(() =>
+      JSON.parse(JSON.parse(localStorage.getItem("kv:BaseballOneDayMatchFilter") ?? '""')),
+    );
+    expect(stored.leagueIds).toEqual([leagueId]);
+
+    // Fixtures: 15 day tabs, today selected; a request per tab shown.
+    await page.getByRole("button", { name: "Schedule" }).click();
+    const tabs = page.locator("[data-day-tab]");
+    await expect(tabs).toHaveCount(15);
+    await expect(tabs.nth(7)).toHaveAttribute("aria-selected", "true");
+    await expect(page.locator('[data-day-list="7"] [data-match-row]').first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.screenshot({ path: `${shots}/fixtures-${scheme}.png` });
+    // Another day's tab asks for that day's window (23 to 25 hours) once it is shown.
+    const dayWindows = async (from: number) =>
+      (await sim.log(from))
+        .map((e) => new URL(e.target, "http://x").searchParams)
+        .filter((q) => q.has("begintime"))
+        .map((q) => Number(q.get("endtime")) - Number(q.get("begintime")))
+        .filter((d) => d >= 23 * 3_600 && d <= 25 * 3_600).length;
+    const before = (await (await page.request.get("/__sim/clock")).json()).now as number;
+    await tabs.nth(8).click();
+    await expect(tabs.nth(8)).toHaveAttribute("aria-selected", "true");
+    await expect.poll(() => dayWindows(before)).toBeGreaterThan(0);
+    await page.goBack();
+
+    // Results: by day, latest first.
+    await page.getByRole("button", { name: "Finished" }).click();
+    await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator("[data-match-row] [data-state]").first()).toHaveText(
+      /FT|Post\.|Canc\.|Int\.|Pend\./,
+    );
+    await page.screenshot({ path: `${shots}/results-${scheme}.png` });
+    await page.goBack();
+
+    // My teams: the two default teams in one request; a heart drops a team without one.
+    await page.getByRole("tab", { name: /My Teams/ }).click();
+    await expect(page.locator("[data-my-team]")).toHaveCount(2, { timeout: 10_000 });
+    const asked = (await sim.log(since)).filter((e) => e.path.includes("myteam"));
+    expect(asked.at(-1)?.target).toContain("myteam?lang=4&teamIds=19,79");
+    await page.screenshot({ path: `${shots}/my-teams-${scheme}.png` });
+    await page.getByTestId("my-teams-unfollow").first().click();
+    await expect(page.locator("[data-my-team]")).toHaveCount(1);
+    expect((await sim.log(since)).filter((e) => e.path.includes("myteam"))).toHaveLength(
+      asked.length,
+    );
+  });
+}
