@@ -1,0 +1,8 @@
+export {
+  DatabaseTennisRemoteService,
+  IDatabaseTennisRemoteService,
+} from "./database-tennis-remote-service";
+export { DatabaseTennisRepository, IDatabaseTennisRepository } from "./database-tennis-repository";
+export type * from "./gen/database_tennis_pb";
+export type * from "./gen/database_tennis_player_pb";
+export { SportsDatabaseTennisApi } from "./sports-database-tennis-api";

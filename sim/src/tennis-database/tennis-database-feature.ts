@@ -1,0 +1,330 @@
+// The tennis league database of the stand-in, on the tennis world's tournaments and players.
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import {
+  DatabaseTennisIndexInfoSchema,
+  DatabaseTennisOpenDetailInfoSchema,
+  DatabaseTennisOpenSchedulesSchema,
+  DatabaseTennisPlayerSchema,
+  DatabaseTennisRankingsSchema,
+} from "sports_database_tennis_api/proto";
+import { encode } from "../football/messages";
+import type { SimRequest } from "../routes";
+import type { SimFeature } from "../server";
+import { bytesReply, jsonReply, notFound } from "../shared/responses";
+import { tennisWorldOf } from "../tennis/tennis-feature";
+import { TennisWorld } from "../tennis/world";
+
+const INTEGER = /^-?\d+$/;
+const int = (value: string | null): number | undefined =>
+  value !== null && INTEGER.test(value) ? Number(value) : undefined;
+const language = (request: SimRequest): number | undefined => {
+  const value = int(request.query.get("lang"));
+  return value !== undefined && value >= 0 && value <= 6 ? value : undefined;
+};
+const zh = (language: number) => language === 0 || language === 1 || language === 2;
+const DAY = 86_400_000;
+
+/** Ranking groups and their types; group 11 comes first in the rankings reply. */
+export const RANKING_GROUPS = [
+  {
+    group: 11,
+    en: "WTA",
+    zh: "女子",
+    types: [
+      { type: 1, en: "Singles", zh: "单打" },
+      { type: 2, en: "Doubles", zh: "双打" },
+    ],
+  },
+  {
+    group: 1,
+    en: "ATP",
+    zh: "男子",
+    types: [
+      { type: 1, en: "Singles", zh: "单打" },
+      { type: 2, en: "Race", zh: "冠军积分" },
+    ],
+  },
+] as const;
+/** Rank moves of the first three rows of every list: a rise of 3, a fall of 2, none. */
+export const MOVES = ["3", "-2", "0", "x"] as const;
+export const SEASONS = ["2026", "2025"] as const;
+/** The season's own tournament id: the current one keeps the tournament's id. */
+export const seasonSclassId = (id: number, season: string) =>
+  season === SEASONS[0] ? id : id + 5000;
+export const ROUNDS = [
+  { round: 1, en: "Round of 32", zh: "32强" },
+  { round: 2, en: "Round of 16", zh: "16强" },
+  { round: 3, en: "Quarterfinals", zh: "1/4决赛" },
+  { round: 4, en: "Semifinals", zh: "半决赛" },
+  { round: 5, en: "Final", zh: "决赛" },
+] as const;
+/** Rounds 1 to 3 have ended; the semifinals are the round of the latest-scheduled match. */
+export const DRAW_CURRENT_ROUND = 4;
+
+/** The tennis league database: index, rankings, tournaments, draws and players. */
+export const tennisDatabaseFeature: SimFeature = (context) => {
+  const world = tennisWorldOf(context) ?? new TennisWorld(context.seed, context.clock.now());
+  const { routes } = context;
+  const now = () => context.clock.now();
+  const player = (id: number) => world.player(id);
+  const playerName = (id: number, lang: number) => {
+    const p = player(id);
+    return p ? (zh(lang) ? p.name.zh : p.name.en) : "";
+  };
+  const tournaments = world.leagues;
+  // Three league groups: ATP months 1, 3, 7; WTA months 2, 7; Challenger month 5 and a month 13.
+  const groups = [
+    { en: "ATP", zh: "男子", months: [1, 3, 7] },
+    { en: "WTA", zh: "女子", months: [2, 7] },
+    { en: "Challenger", zh: "挑战赛", months: [5, 13] },
+  ];
+
+  routes.get("dataApi", "bfmatch/api/info/tennis/infoIndex", (request) => {
+    const lang = language(request);
+    if (lang === undefined) return notFound;
+    let t = 0;
+    return bytesReply(
+      encode(DatabaseTennisIndexInfoSchema, {
+        // Out of group order on purpose: the page sorts the buttons by group.
+        leagueList: [
+          {
+            leagueId: 11,
+            matchKind: 1,
+            leagueName: "WTA",
+            matchKindName: zh(lang) ? "单打" : "Singles",
+          },
+          {
+            leagueId: 1,
+            matchKind: 2,
+            leagueName: "ATP",
+            matchKindName: zh(lang) ? "冠军积分" : "Race",
+          },
+          {
+            leagueId: 1,
+            matchKind: 1,
+            leagueName: "ATP",
+            matchKindName: zh(lang) ? "单打" : "Singles",
+          },
+          {
+            leagueId: 11,
+            matchKind: 2,
+            leagueName: "WTA",
+            matchKindName: zh(lang) ? "双打" : "Doubles",
+          },
+        ],
+        leangueInfo: groups.map((g) => ({
+          leagueName: zh(lang) ? g.zh : g.en,
+          sclassList: g.months.map((month) => ({
+            month,
+            sclass: [0, 1].map(() => {
+              const l = tournaments[t++ % tournaments.length]!;
+              const begin = Date.UTC(2026, Math.min(month, 12) - 1, 3);
+              return {
+                sclassId: l.id,
+                // The first tournament has no picture.
+                sclassImg: t === 1 ? "" : `tournament/${l.id}.svg`,
+                sclassName: zh(lang) ? l.full.zh : l.full.en,
+                sclassShortName: zh(lang) ? l.short.zh : l.short.en,
+                beginTime: timestampFromMs(begin),
+                endTime: timestampFromMs(begin + 13 * DAY),
+                matchSeason: SEASONS[0],
+              };
+            }),
+          })),
+        })),
+      }),
+    );
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/tennis/rankings", (request) => {
+    const lang = language(request);
+    if (lang === undefined) return notFound;
+    return bytesReply(
+      encode(DatabaseTennisRankingsSchema, {
+        sclass: RANKING_GROUPS.flatMap((g) =>
+          g.types.map((type) => ({
+            sclassType: g.group,
+            sclassName: zh(lang) ? g.zh : g.en,
+            type: type.type,
+            typeName: zh(lang) ? type.zh : type.en,
+            rankingsList: world.players.slice(0, 40).map((p, k) => ({
+              ranking: k + 1,
+              move: MOVES[k] ?? String((k % 5) - 2),
+              playerId: p.id,
+              playerName: zh(lang) ? p.name.zh : p.name.en,
+              playerShortName: p.name.en.split(" ")[1] ?? "",
+              country: "Spain",
+              points: 9000 - k * 150 - type.type * 7 - g.group,
+              countryShort: "ESP",
+            })),
+          })),
+        ),
+      }),
+    );
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/tennis/leagueParam", (request) => {
+    const lang = language(request);
+    const id = int(request.query.get("sclassid"));
+    const l = id === undefined ? undefined : tournaments.find((x) => x.id === id);
+    if (lang === undefined || !l) return notFound;
+    const name = zh(lang) ? l.full.zh : l.full.en;
+    return bytesReply(
+      encode(DatabaseTennisOpenDetailInfoSchema, {
+        sclassList: SEASONS.map((season, s) => ({
+          season,
+          sclassId: seasonSclassId(l.id, season),
+          sclassName: name,
+          sclassShortName: zh(lang) ? l.short.zh : l.short.en,
+          matchKindList:
+            s === 0
+              ? [
+                  { matchKind: 1, matchKindName: zh(lang) ? "男单" : "Men's Singles" },
+                  { matchKind: 3, matchKindName: zh(lang) ? "男双" : "Men's Doubles" },
+                ]
+              : [{ matchKind: 2, matchKindName: zh(lang) ? "女单" : "Women's Singles" }],
+        })),
+      }),
+    );
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/tennis/leagueSchedule", (request) => {
+    const q = request.query;
+    const lang = language(request);
+    const id = int(q.get("sclassid"));
+    const matchKind = int(q.get("matchKind"));
+    const kind = int(q.get("kind"));
+    const season = q.get("season");
+    if (
+      lang === undefined ||
+      id === undefined ||
+      matchKind === undefined ||
+      (kind !== 0 && kind !== 1) ||
+      !season
+    )
+      return notFound;
+    const doubles = matchKind >= 3;
+    const base = now() - 6 * DAY;
+    let next = (id * 31 + matchKind) % 300;
+    const pick = () => world.players[next++ % world.players.length]!.id;
+    const side = (score: number) => {
+      const a = pick();
+      const b = doubles ? pick() : 0;
+      return {
+        playerId: a,
+        playerName: playerName(a, lang),
+        playerShortName: playerName(a, 4).split(" ")[1] ?? "",
+        secondPlayerId: b,
+        secondPlayerName: b ? playerName(b, lang) : "",
+        secondPlayerShortName: b ? (playerName(b, 4).split(" ")[1] ?? "") : "",
+        score,
+      };
+    };
+    let matchId = id * 1000 + matchKind * 100;
+    const scheduleList = ROUNDS.map((r, ri) => {
+      const count = 16 >> ri;
+      const ended = r.round < DRAW_CURRENT_ROUND;
+      return {
+        round: r.round,
+        scheduleList: Array.from({ length: count }, (_, k) => {
+          // One ended match of the first round has equal scores (a retirement).
+          const equal = ri === 0 && k === 1;
+          return {
+            scheduleId: matchId++,
+            matchKind,
+            matchState: ended ? -1 : 0,
+            matchTime: timestampFromMs(base + ri * DAY + k * 3_600_000 + (kind === 0 ? 0 : 0)),
+            homeTeam: side(ended ? (equal ? 1 : 2) : 0),
+            awayTeam: side(ended ? (equal ? 1 : k % 2) : 0),
+          };
+        }),
+      };
+    });
+    return bytesReply(
+      encode(DatabaseTennisOpenSchedulesSchema, {
+        roundList: ROUNDS.map((r) => ({ round: r.round, roundName: zh(lang) ? r.zh : r.en })),
+        scheduleList,
+      }),
+    );
+  });
+
+  routes.get("dataApi", "bfmatch/api/info/tennis/player", (request) => {
+    const lang = language(request);
+    const id = int(request.query.get("playerid"));
+    const p = id === undefined ? undefined : player(id);
+    if (lang === undefined || !p || id === undefined) return notFound;
+    const recent = world.matches
+      .filter((m) => m.home.includes(id) || m.guest.includes(id))
+      .slice(0, 4);
+    const byTournament = new Map<number, typeof recent>();
+    for (const m of recent)
+      byTournament.set(m.leagueId, [...(byTournament.get(m.leagueId) ?? []), m]);
+    const name = (ids: number[], k: number) =>
+      ids[k] === undefined ? "" : playerName(ids[k]!, lang);
+    return bytesReply(
+      encode(DatabaseTennisPlayerSchema, {
+        playerInfo: {
+          playerId: id,
+          playerName: zh(lang) ? p.name.zh : p.name.en,
+          playerShortName: p.name.en.split(" ")[1] ?? "",
+          country: "Spain",
+          birthday: timestampFromMs(Date.UTC(1999, 2, 8)),
+          height: "185",
+          weight: "80",
+          // An odd id plays with a letter, an even one with the word.
+          plays: id % 2 === 1 ? "r" : "Right",
+          countryShort: "ESP",
+          playerPic: `${id}.svg`,
+          age: 27,
+        },
+        playerRankList: [3, 0, 1].map((type) => ({
+          playerRankType: type,
+          playerRankTypeName: ["Overall", "Singles", "", "Doubles"][type] ?? "",
+          playerRank: [
+            {
+              rank: id,
+              thisYearCount: 40,
+              points: 5000 - id,
+              thisScore: "30-10",
+              score: "250-120",
+            },
+          ],
+        })),
+        playerSchedule: [...byTournament].map(([leagueId, matches]) => {
+          const l = world.league(leagueId);
+          return {
+            playerSclassId: leagueId,
+            playerSclassName: zh(lang) ? l.full.zh : l.full.en,
+            playerSchedule: matches.map((m, k) => ({
+              scheduleId: m.id,
+              time: timestampFromMs(m.kickoff),
+              hPlayerNameOne: name(m.home, 0),
+              hPlayerNameTwo: name(m.home, 1),
+              gPlayerNameOne: name(m.guest, 0),
+              gPlayerNameTwo: name(m.guest, 1),
+              hScore: k % 2 === 0 ? 2 : 1,
+              gScore: k % 2 === 0 ? 1 : 2,
+              matchState: -1,
+            })),
+          };
+        }),
+      }),
+    );
+  });
+
+  routes.get("data", /^player\/tennis\/(tournament\/)?\d+\.svg$/, (request) => ({
+    headers: { "content-type": "image/svg+xml" },
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect width="60" height="60" rx="8" fill="#dfeccf"/><circle cx="30" cy="30" r="16" fill="#b5cf2a"/><text x="30" y="56" font-size="9" text-anchor="middle" fill="#333">${request.path.replace(/\D/g, "").slice(-4)}</text></svg>`,
+  }));
+
+  context.controlRoutes.get("data", "database/tennis/world", () =>
+    jsonReply({
+      rankingGroups: RANKING_GROUPS,
+      seasons: SEASONS,
+      rounds: ROUNDS,
+      drawCurrentRound: DRAW_CURRENT_ROUND,
+      tournaments: tournaments.map((l) => ({ id: l.id, en: l.full.en, short: l.short.en })),
+      players: world.players.slice(0, 40).map((p) => ({ id: p.id, en: p.name.en })),
+    }),
+  );
+};
