@@ -14,6 +14,7 @@ import type { SimFeature } from "./server";
 import { shellFeature } from "./shell/shell-feature";
 import { teamFeature } from "./team/team-feature";
 import { tennisFeature } from "./tennis/tennis-feature";
+import { tennisDatabaseFeature } from "./tennis-database/tennis-database-feature";
 import { transportFeature } from "./transport/transport-feature";
 
 /** Every part of the stand-in's world, in the order they register. Each feature adds its line. */
@@ -28,6 +29,7 @@ export const features: SimFeature[] = [
   cricketFeature,
   databaseFeature,
   basketballDatabaseFeature,
+  tennisDatabaseFeature,
   teamFeature,
   accountFeature,
   memberFeature,
