@@ -160,6 +160,32 @@ describe("publishing a pick", () => {
     other.dispose();
   });
 
+  it("a stored match of the wrong types reads as none; the rest of the draft stays", async () => {
+    const storage = new MemoryLocalStorage();
+    await storage.put(PublishRecommendTipsBloc.draftKey, {
+      toJson: () => ({
+        matchInfo: { ...match(4).toJson(), homeScore: "2" },
+        playKind: 2,
+        optionIndex: 1,
+        content: "Kept",
+      }),
+    });
+    const bloc = new PublishRecommendTipsBloc(
+      1.3,
+      new Map(),
+      new RecordingLogger(),
+      remoteWith({}),
+      storage,
+    );
+    expect(await firstValueFrom(bloc.matchInfo)).toBeNull();
+    expect(await firstValueFrom(bloc.playOptionIndex)).toBeNull();
+    expect(bloc.currentPlayKind).toBe(PlayKind.ah);
+    expect(await firstValueFrom(bloc.publishRecommendTipsLocalStorage)).toMatchObject({
+      content: "Kept",
+    });
+    bloc.dispose();
+  });
+
   it("a failing draft write is logged, and the form goes on", async () => {
     const storage = new MemoryLocalStorage();
     vi.spyOn(storage, "put").mockRejectedValue(new Error("quota"));

@@ -10,13 +10,25 @@ export interface PickDraft {
   optionIndex: number | null;
 }
 
-/** Reads the pick members; a match of the wrong shape is a type error, an unknown kind null. */
+/**
+ * Reads the pick members. A stored match of the wrong shape reads as none, and so does its
+ * outcome; an unknown play kind reads as none.
+ */
 export function readPick(map: Record<string, JsonValue>): PickDraft {
-  const match = map.matchInfo;
+  const stored = map.matchInfo;
+  let matchInfo: MatchInfo | null = null;
+  let unreadable = false;
+  if (stored !== undefined && stored !== null) {
+    try {
+      matchInfo = MatchInfo.fromJson(stored);
+    } catch {
+      unreadable = true;
+    }
+  }
   return {
-    matchInfo: match === undefined || match === null ? null : MatchInfo.fromJson(match),
+    matchInfo,
     playKind: playKindOrNullOf(draftInt(map, "playKind")) ?? null,
-    optionIndex: draftInt(map, "optionIndex"),
+    optionIndex: unreadable ? null : draftInt(map, "optionIndex"),
   };
 }
 
