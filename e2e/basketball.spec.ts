@@ -263,3 +263,67 @@ test("a coming basketball match opens on its analysis; a text id opens nothing, 
   );
   await expect(page.getByText("Page not found")).toBeVisible();
 });
+
+interface SimWorld {
+  leagues: { id: number; short: Record<string, string> }[];
+}
+
+test("the league filter: search league 1, NBA, Confirm keeps league 1 only, also after a reload", async ({
+  page,
+}) => {
+  await openBasketball(page);
+  const world: SimWorld = await (await page.request.get("/__sim/basketball/world")).json();
+  const nba = world.leagues.find((l) => l.id === 1)!.short.en!;
+  await page.locator('[data-action="filter"]:visible').click();
+  await page.locator("[data-filter-search]").fill(nba);
+  await page.locator("[data-filter-search]").press("Enter");
+  await page.locator("[data-filter-hot]").click();
+  await page.screenshot({ path: "/tmp/shots-bb/filter.png" });
+  await page.locator("[data-filter-confirm]").click();
+  const leagueNames = () =>
+    page.locator("[data-match-row]:visible [class*='league']").allTextContents();
+  await expect.poll(async () => new Set(await leagueNames())).toEqual(new Set([nba]));
+  // The app starts on football again; the day's basketball filter is stored.
+  await openBasketball(page);
+  await expect.poll(async () => new Set(await leagueNames())).toEqual(new Set([nba]));
+});
+
+test("fixtures in fifteen day tabs with today selected, results newest first, my teams 1 and 4", async ({
+  page,
+}) => {
+  const since = await openBasketball(page);
+  await page.getByRole("button", { name: "Schedule" }).click();
+  const tabs = page.getByRole("tab");
+  await expect(tabs).toHaveCount(15);
+  await expect(tabs.nth(7)).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-bb/schedule.png" });
+  await page.goBack();
+  await page.getByRole("button", { name: "Finished" }).click();
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-bb/results.png" });
+  await page.goBack();
+  await page.locator('[data-channel="myTeams"]').click();
+  await expect(page.locator("[data-my-team]")).toHaveCount(2, { timeout: 15_000 });
+  const asked = (await control(page).log(since)).filter((e) => e.path.includes("myteam"));
+  expect(asked.some((e) => decodeURIComponent(e.target).includes("teamIds=1,4"))).toBe(true);
+  await page.screenshot({ path: "/tmp/shots-bb/my-teams.png" });
+  const before = (await control(page).log(since)).length;
+  await page.locator('[data-my-team="1"] [data-testid="my-teams-unfollow"]').click();
+  await expect(page.locator("[data-my-team]")).toHaveCount(1);
+  const after = await control(page).log(since);
+  expect(after.slice(before).some((e) => e.path.includes("myteam"))).toBe(false);
+});
+
+test("dark mode: the live list, the settings and a detail page", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await openBasketball(page);
+  await page.screenshot({ path: "/tmp/shots-bb/list-dark.png" });
+  await page.locator('[data-action="settings"]:visible').click();
+  await expect(page.locator("[data-match-setting]")).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots-bb/settings-dark.png" });
+  const [coming] = await control(page).matches("0");
+  await page.goto(`/route/BasketballMatchDetail?${JSON.stringify({ matchId: coming!.id })}`);
+  await expect(page.locator("[data-pre-odds-row]").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-bb/analysis-dark.png" });
+});

@@ -13,11 +13,10 @@ import {
   BasketballMatchFollowBloc,
   BasketballMatchNowBloc,
 } from "sports_match_basketball_bloc";
-import { AssetImage, DetailPageFrame } from "sports_match_view";
+import { AssetImage, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view";
 import { IShareService } from "sports_share";
 import { argbToCss } from "sports_theme";
 import { CircularProgress, useStreamValue } from "sports_widget";
-import { toggleFollow } from "../list/follow-toggle";
 import { BasketballLeagueOrCupMain } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
@@ -53,7 +52,7 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
       onClick={() => {
         if (busy) return;
         setBusy(true);
-        void toggleFollow(follow, matchId).finally(() => setBusy(false));
+        void toggleFollowUnderHud(follow, matchId).finally(() => setBusy(false));
       }}
     >
       {busy ? (

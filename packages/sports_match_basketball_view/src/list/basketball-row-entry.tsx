@@ -3,11 +3,15 @@ import { NEVER } from "rxjs";
 import type { BasketballMatchSettingModel } from "sports_basketball";
 import { BasketballChangeType, type BasketballMatchInfoModel } from "sports_basketball";
 import { BasketballMatchEvent } from "sports_match_basketball_bloc";
-import { type RowMatchProfile, useLiveRowEvent, useRowSetting } from "sports_match_view";
+import {
+  type RowMatchProfile,
+  toggleFollowUnderHud,
+  useLiveRowEvent,
+  useRowSetting,
+} from "sports_match_view";
 import { useBasketballListServices } from "./basketball-list-context";
 import styles from "./basketball-score-list-item.module.css";
 import { BasketballScoreListItemWidget } from "./basketball-score-list-item-widget";
-import { toggleFollow } from "./follow-toggle";
 
 const rowProfile: RowMatchProfile<BasketballMatchInfoModel, BasketballMatchEvent, never> = {
   matchIdOf: (item) => item.match.scheduleId,
@@ -49,7 +53,10 @@ export const BasketballRowEntry = memo(function BasketballRowEntry({
   const { event, fresh } = useLiveRowEvent(item, engine, rowProfile);
   const setting = useRowSetting(settingManager, sameRanking);
   const matchId = event.matchInfo.match.scheduleId;
-  const onFollowPressed = useCallback(() => toggleFollow(follow, matchId), [follow, matchId]);
+  const onFollowPressed = useCallback(
+    () => toggleFollowUnderHud(follow, matchId),
+    [follow, matchId],
+  );
   const followedStream = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const kinds = event.changeTypes;
   return (
