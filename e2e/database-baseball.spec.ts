@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   clearFailures,
   fail,
+  heavyViolations,
   openDatabaseOf,
   openRoute,
   ownFailures,
@@ -228,4 +229,16 @@ test("failures: a failing table shows a toast and the failure view, a tap loads 
     timeout: 15_000,
   });
   await shot(page, "baseball-league-failure");
+});
+
+test("the index, a league's standings and fixtures have no serious or critical violation but contrast", async ({
+  page,
+}) => {
+  await openDatabaseOf(page, "baseball");
+  expect(await heavyViolations(page)).toEqual([]);
+  await openLeague(page, 1);
+  expect(await heavyViolations(page)).toEqual([]);
+  await page.getByRole("tab", { name: "Fixtures" }).click();
+  await expect(page.locator("[data-fixture]").first()).toBeVisible();
+  expect(await heavyViolations(page)).toEqual([]);
 });

@@ -3,6 +3,7 @@ import {
   clearFailures,
   colourOf,
   fail,
+  heavyViolations,
   openDatabaseOf,
   openRoute,
   ownFailures,
@@ -188,4 +189,20 @@ test("a failing table: a toast and the failure view, and a tap loads again", asy
   await clearFailures(page);
   await failure.click();
   await expect(page.getByTestId("cricket-standings")).toBeVisible({ timeout: 15_000 });
+});
+
+test("the index, a league's standings and fixtures have no serious or critical violation but contrast", async ({
+  page,
+}) => {
+  const w = await world(page);
+  await openDatabaseOf(page, "cricket");
+  const first = w.areas[0]!;
+  await area(page, first.id).locator("> button").first().click();
+  expect(await heavyViolations(page)).toEqual([]);
+  await area(page, first.id).getByRole("button", { name: w.leagues[0]!.name, exact: true }).click();
+  await expect(page.getByTestId("cricket-standings")).toBeVisible({ timeout: 15_000 });
+  expect(await heavyViolations(page)).toEqual([]);
+  await page.getByRole("tab", { name: "Fixtures" }).click();
+  await expect(page.locator("[data-fixture]").first()).toBeVisible();
+  expect(await heavyViolations(page)).toEqual([]);
 });

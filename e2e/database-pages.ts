@@ -65,3 +65,14 @@ export const colourOf = (page: Page, selector: string) =>
     .locator(selector)
     .first()
     .evaluate((e) => getComputedStyle(e).color);
+
+/** The serious and critical accessibility violations of the page, contrast aside. */
+export async function heavyViolations(page: Page): Promise<string[]> {
+  const { default: AxeBuilder } = await import("@axe-core/playwright");
+  const result = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag22aa"])
+    .analyze();
+  return result.violations
+    .filter((v) => (v.impact === "serious" || v.impact === "critical") && v.id !== "color-contrast")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`);
+}
