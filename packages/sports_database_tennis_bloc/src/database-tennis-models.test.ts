@@ -1,0 +1,88 @@
+import { create } from "@bufbuild/protobuf";
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import {
+  DatabaseTennisIndexInfoSchema,
+  DatabaseTennisRankingsSchema,
+} from "sports_database_tennis_api/proto";
+import { describe, expect, it } from "vitest";
+import { DatabaseTennisIndexInfoModel } from "./database-tennis-index-info-model";
+import {
+  DatabaseTennisRankingsModel,
+  initialListOf,
+  rankMoveOf,
+} from "./database-tennis-rankings-model";
+
+const rankings = (...lists: [number, string, number, string][]) =>
+  DatabaseTennisRankingsModel.transform(
+    create(DatabaseTennisRankingsSchema, {
+      sclass: lists.map(([sclassType, sclassName, type, typeName]) => ({
+        sclassType,
+        sclassName,
+        type,
+        typeName,
+      })),
+    }),
+  );
+
+describe("rankings tabs", () => {
+  it.each([
+    // Group 11 first: kind 1 opens group 1, not 11 (whose key holds the digit 1).
+    [1, 1],
+    [11, 0],
+    [undefined, 0],
+    [7, 0],
+  ])("initial league kind %s opens tab %s", (kind, tab) => {
+    const m = rankings([11, "WTA", 1, "Singles"], [1, "ATP", 1, "Singles"], [1, "ATP", 2, "Race"]);
+    expect(m.groups.map((g) => g.label)).toEqual(["WTA", "ATP"]);
+    expect(m.initialGroupIndex(kind)).toBe(tab);
+  });
+
+  it("labels a tab by the text after the key's last '-' and falls back to a tab's first list", () => {
+    const m = rankings([2, "Pro-Tour", 1, "Singles"]);
+    expect(m.groups[0]?.label).toBe("Tour");
+    expect(initialListOf(m.groups[0]!.lists, 2)?.type).toBe(1);
+  });
+
+  it.each([
+    ["3", 3],
+    ["-2", -2],
+    ["0", 0],
+    ["", undefined],
+    ["1.5", undefined],
+  ])("the move %j reads %s", (move, value) => {
+    expect(rankMoveOf(move)).toBe(value);
+  });
+});
+
+describe("index model", () => {
+  it("keeps the server's grouping, builds picture addresses and sorts the ranking buttons by group", () => {
+    const m = DatabaseTennisIndexInfoModel.transform(
+      create(DatabaseTennisIndexInfoSchema, {
+        leagueList: [{ leagueId: 2 }, { leagueId: 1, matchKind: 2 }],
+        leangueInfo: [
+          {
+            leagueName: "ATP",
+            sclassList: [
+              {
+                month: 7,
+                sclass: [
+                  { sclassId: 5, sclassImg: "a.png", beginTime: timestampFromMs(1_000_123) },
+                  { sclassId: 6, sclassImg: "" },
+                ],
+              },
+            ],
+          },
+        ],
+      }),
+      "/pics/",
+    );
+    expect(m.rankingButtons.map((r) => r.leagueId)).toEqual([1, 2]);
+    const [a, b] = m.leagues[0]!.schedules[0]!.items;
+    expect([a?.imageUrl, b?.imageUrl, a?.beginTime, b?.beginTime]).toEqual([
+      "/pics/a.png",
+      "",
+      1_000_123,
+      0,
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+export { DatabaseTennisIndexBloc, DatabaseTennisRankingsBloc } from "./database-tennis-blocs";
+export * from "./database-tennis-index-info-model";
+export * from "./database-tennis-rankings-model";
