@@ -44,7 +44,8 @@ async function openCricket(page: Page): Promise<number> {
   const since = Date.now();
   await page.locator('[data-testid="sports-select-button"]:visible').click();
   await page.getByTestId("sport-row-cricket").click();
-  await expect(page.locator("[data-match-row] [data-score=home]").first()).toBeVisible({
+  // Football rows have scores too: wait for cricket's own league text.
+  await expect(page.locator("[data-match-row] [data-league-text]").first()).toBeVisible({
     timeout: 20_000,
   });
   return since;
@@ -74,15 +75,21 @@ test("cricket's channel polls its own feeds only and shows innings scores", asyn
   expect(after.some((p) => p.includes("phone/livechange") || p.includes("football"))).toBe(false);
 });
 
-/** Scrolls the live list until the row of the match shows, then opens it. */
-async function openRow(page: Page, id: number): Promise<void> {
+/** Scrolls the live list until the row of the match shows. */
+async function openRowOnly(page: Page, id: number): Promise<void> {
   const row = page.locator(`[data-match-row="${id}"]:visible [data-row-open]`);
   await page.locator("[data-match-row]:visible").first().hover();
   for (let i = 0; i < 120 && (await row.count()) === 0; i++) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(50);
   }
-  await row.click();
+  await expect(row).toBeVisible();
+}
+
+/** Scrolls the live list until the row of the match shows, then opens it. */
+async function openRow(page: Page, id: number): Promise<void> {
+  await openRowOnly(page, id);
+  await page.locator(`[data-match-row="${id}"]:visible [data-row-open]`).click();
 }
 
 test("a live match opens on Details, a coming one on Analysis; the Odds tab opens a history", async ({
@@ -118,4 +125,153 @@ test("a live match opens on Details, a coming one on Analysis; the Odds tab open
     "true",
   );
   await page.screenshot({ path: "/tmp/shots-cri/detail-analysis.png" });
+});
+
+test("a followed cricket match: the star posts BallType 5, runs highlight the side and sound once, a wicket stays silent", async ({
+  page,
+}) => {
+  await recordAlerts(page);
+  // Alerts for followed matches only, so the other live matches stay silent.
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "kv:CricketMatchSetting",
+      JSON.stringify(JSON.stringify({ isOnlyPopupForMyFavorites: true })),
+    ),
+  );
+  const since = await openCricket(page);
+  const api = control(page);
+  // A match at tea moves only through the control API.
+  const resting = (await api.matches("10"))[0]!;
+  await openRowOnly(page, resting.id);
+  const row = page.locator(`[data-match-row="${resting.id}"]:visible`);
+  await expect(row.locator("[data-status]")).toHaveCSS("color", "rgb(83, 166, 244)");
+  await row.getByRole("button", { name: /^Follow/ }).click();
+  await expect(row.getByRole("button", { name: /^Follow/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect
+    .poll(async () =>
+      (await api.log(since))
+        .filter((e) => e.path.includes("PushConfig/Subscribe"))
+        .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
+        .some(
+          (body) =>
+            body.includes(`"MatchId":${resting.id},`) &&
+            body.includes('"SubscribeKind":1') &&
+            body.includes('"BallType":5'),
+        ),
+    )
+    .toBe(true);
+  // The followed channel's badge counts it.
+  await expect(page.getByRole("tab", { name: /My Game/ })).toContainText("1");
+  await api.post("runs", { matchId: resting.id, side: "home", count: 4 });
+  const home = row.locator('[data-score="home"]');
+  await expect(home).toHaveAttribute("data-change-now", "", { timeout: 10_000 });
+  await page.screenshot({ path: "/tmp/shots-cri/runs.png" });
+  const sounds = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { sounds: string[] }).sounds.filter((s) => /vi_well/.test(s)).length,
+    );
+  await expect.poll(sounds).toBe(1);
+  await expect(home).not.toHaveAttribute("data-change-now", "", { timeout: 9_000 });
+  await api.post("wicket", { matchId: resting.id, side: "home" });
+  await expect(home).toHaveAttribute("data-change-now", "", { timeout: 10_000 });
+  expect(await sounds()).toBe(1);
+});
+
+test("cricket settings: a sound choice plays; push off posts IsPush false with sportskind 5", async ({
+  page,
+}) => {
+  await recordAlerts(page);
+  const since = await openCricket(page);
+  await page.locator('[data-action="settings"]:visible').click();
+  await expect(page.locator("[data-match-setting]")).toBeVisible();
+  await page.locator('[data-sound="guestGoalSoundType"]').click();
+  await page.getByRole("menuitem", { name: "Dong dong" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { sounds: string[] }).sounds.some((s) => /dong_dong/.test(s)),
+      ),
+    )
+    .toBe(true);
+  await page.screenshot({ path: "/tmp/shots-cri/settings.png" });
+  const push = page.locator('[data-setting-row="push"]:visible [role="switch"]');
+  await expect(push).toHaveAttribute("aria-checked", "true", { timeout: 10_000 });
+  await push.click();
+  await expect
+    .poll(async () =>
+      (await control(page).log(since))
+        .filter((e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=5"))
+        .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
+        .some((body) => body.includes('"IsPush":false')),
+    )
+    .toBe(true);
+  await expect(push).toHaveAttribute("aria-checked", "false");
+});
+
+test("fixtures: 15 day tabs with today selected; results and my teams 65 and 68", async ({
+  page,
+}) => {
+  const since = await openCricket(page);
+  await page.getByRole("button", { name: "Schedule" }).click();
+  const tabs = page.locator('[role="tablist"]:visible [role="tab"]');
+  await expect(tabs).toHaveCount(15, { timeout: 10_000 });
+  await expect(tabs.nth(7)).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-cri/fixtures.png" });
+  await page.goBack();
+  await page.getByRole("button", { name: "Finished" }).click();
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-cri/results.png" });
+  await page.goBack();
+  await page.getByRole("tab", { name: "My Teams" }).click();
+  await expect
+    .poll(async () =>
+      (await control(page).log(since)).some(
+        (e) => e.target.includes("cricket/myteam") && e.target.includes("ids=65,68"),
+      ),
+    )
+    .toBe(true);
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-cri/my-teams.png" });
+});
+
+test("dark mode: the grouped list with flags, a league filter that holds after a reload", async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await openCricket(page);
+  await page.locator('[data-action="sort"]:visible').click();
+  const headers = page.locator("[data-league-header]:visible");
+  await expect(headers.first()).toBeVisible();
+  // Grouped rows carry no league text of their own.
+  await expect(page.locator("[data-match-row]:visible [data-league-text]").first()).toHaveText("");
+  await page.screenshot({ path: "/tmp/shots-cri/grouped-dark.png" });
+  const league = await headers.first().getAttribute("data-league-header");
+  await page.locator('[data-action="filter"]:visible').click();
+  await page.locator("[data-filter-clear]").click();
+  await page
+    .locator(`[data-filter-item="${league}"]`)
+    .first()
+    .locator("button, [role=checkbox]")
+    .first()
+    .click();
+  await page.screenshot({ path: "/tmp/shots-cri/filter-dark.png" });
+  await page.locator("[data-filter-confirm]").click();
+  const shown = async () =>
+    page
+      .locator("[data-league-header]:visible")
+      .evaluateAll((hs) => [...new Set(hs.map((h) => h.getAttribute("data-league-header")))]);
+  await expect.poll(shown).toEqual([league]);
+  await page.reload();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId("sport-row-cricket").click();
+  // The filter of the day holds: the rows are of the one league.
+  const texts = page.locator("[data-match-row]:visible [data-league-text]");
+  await expect(texts.first()).toBeVisible({ timeout: 20_000 });
+  expect(new Set(await texts.allTextContents()).size).toBe(1);
 });
