@@ -28,6 +28,7 @@ export {
   DatabaseFixtureRow,
   DatabaseFixturesSectionTitle,
 } from "./widgets/database-fixture-row";
+export { DatabaseGridView } from "./widgets/database-grid-view";
 export { DatabaseIndexSearchBar } from "./widgets/database-index-search-bar";
 export {
   DatabaseItemNoData,
