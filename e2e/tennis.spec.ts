@@ -206,3 +206,17 @@ test("fixtures: fifteen day tabs with today selected and no match in play; resul
   for (const s of finished)
     expect(["end", "play1Quit", "play2Quit", "pending", "postpone", "interrupt"]).toContain(s);
 });
+
+test("My Teams asks myteam for players 3 and 340 and lists them with their matches", async ({
+  page,
+}) => {
+  await openTennis(page);
+  const since = Date.now();
+  await page.locator('[data-channel="myTeams"]').click();
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-my-teams.png" });
+  const asked = (await tennisControl(page).log(since)).find((l) =>
+    l.path.includes("bfmatch/api/team/tennis/myteam"),
+  ) as unknown as { target: string } | undefined;
+  expect(decodeURIComponent(asked?.target ?? "")).toContain("myteam?lang=4&ids=3,340");
+});

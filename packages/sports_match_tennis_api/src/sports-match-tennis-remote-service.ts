@@ -4,6 +4,7 @@ import { type IDnsService, LanguageExt, languageTypeOf } from "sports";
 import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import { appSettings, type HttpClient } from "sports_http";
 import { Utils } from "sports_match_api";
+import { type TennisMyTeam, TennisMyTeamSchema } from "./gen/tennis_my_team_pb";
 import { type TennisScheduleList, TennisScheduleListSchema } from "./gen/tennis_schedule_list_pb";
 import type { TennisLiveChangeModel } from "./tennis-live-change-model";
 import { TennisLiveChangeBatchDecoder } from "./tennis-live-change-model-decoder";
@@ -22,6 +23,12 @@ export interface ISportsMatchTennisRemoteService {
     matchIds: readonly number[],
     signal?: AbortSignal,
   ): Promise<TennisScheduleList>;
+  /** The followed players with their recent results and matches. */
+  fetchMyTeams(
+    language: number,
+    playerIds: readonly number[],
+    signal?: AbortSignal,
+  ): Promise<TennisMyTeam>;
   /** The matches between two instants (Unix seconds). */
   fetchScheduleByDate(
     begin: number,
@@ -100,6 +107,14 @@ export class SportsMatchTennisRemoteService
         query,
       ),
       (b) => fromBinary(TennisScheduleListSchema, b),
+    );
+  }
+
+  fetchMyTeams(language: number, playerIds: readonly number[], signal?: AbortSignal) {
+    const query = { lang: language, ids: playerIds.join(",") };
+    return this.message(
+      this.getFrom(appSettings().baseUrls.dataApi, "bfmatch/api/team/tennis/myteam", signal, query),
+      (b) => fromBinary(TennisMyTeamSchema, b),
     );
   }
 

@@ -1,6 +1,7 @@
 export { tennisRowAdapter } from "./common/tennis-row-adapter";
 export { TennisDbModelExt, TennisModelDbExt } from "./ext/db-ext";
 export { ApiTennisLeagueExt, ApiTennisMatchExt } from "./ext/dto-ext";
+export { toTennisMyTeamModel, toTennisTeamInfoModel } from "./ext/my-team-ext";
 export { ApiTennisScheduleExt, ApiTennisSclassExt, scheduleRowsOf } from "./ext/schedule-ext";
 export {
   type TennisFilterSection,
@@ -22,6 +23,7 @@ export {
   TennisOneDayMatchFilter,
   tennisOneDayMatchFilterKey,
 } from "./model/tennis-one-day-match-filter";
+export { TennisMyTeamsBloc } from "./my_teams/tennis-my-teams-bloc";
 export { TennisPushSettingBloc } from "./push/tennis-push-setting-bloc";
 export { TennisResultScheduleBloc, TennisScheduleBloc } from "./schedule/tennis-schedule-bloc";
 export {

@@ -15,6 +15,9 @@ const container = {
 const TennisScoreMainPage = lazyPage(
   async () => (await import("./score/tennis-score-main-page")).TennisScoreMainPage,
 );
+const TennisMyTeamsPage = lazyPage(
+  async () => (await import("./follow/tennis-my-teams-page")).TennisMyTeamsPage,
+);
 const TennisMatchFollowCurrentPage = lazyPage(
   async () =>
     (await import("./follow/tennis-match-follow-current-page")).TennisMatchFollowCurrentPage,
@@ -46,6 +49,11 @@ export const tennisMatchFeature: ShellFeature = {
         Ioc.getRequired(ITennisUserFollowedService)
           .matchIds.asObservable()
           .pipe(map((ids) => ids?.length ?? 0)),
+    },
+    {
+      sport: SportsType.tennis,
+      channel: "myTeams",
+      page: ({ sportSelector }) => <TennisMyTeamsPage sportSelector={sportSelector} />,
     },
   ],
   sportHomes: [

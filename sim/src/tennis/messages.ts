@@ -1,6 +1,10 @@
 // Tennis protobuf replies built with the shared generated schemas (the wire contract).
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
-import { TennisScheduleListSchema } from "sports_match_tennis_api/proto";
+import {
+  TennisMyTeam_ResultEnum,
+  TennisMyTeamSchema,
+  TennisScheduleListSchema,
+} from "sports_match_tennis_api/proto";
 import { encode } from "../football/messages";
 import type { TennisMatch, TennisState, TennisWorld } from "./world";
 
@@ -57,16 +61,16 @@ function side(
   };
 }
 
-/** The schedule reply: the matches and the tournaments they use. */
-export function scheduleList(
+/** The schedule reply's message fields (for nesting in other replies). */
+function scheduleListFields(
   world: TennisWorld,
   matches: readonly TennisMatch[],
   language: number,
   at: number,
-): Uint8Array {
+) {
   const zh = zhLanguages.has(language);
   const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
-  return encode(TennisScheduleListSchema, {
+  return {
     sclassList: leagueIds.map((id) => {
       const league = world.league(id);
       return {
@@ -90,5 +94,60 @@ export function scheduleList(
         matchKind: match.type,
       };
     }),
+  };
+}
+
+/**
+ * The followed players: each with the last results of its finished matches (newest last) and
+ * its last two finished and next two other matches. Unknown ids are left out.
+ */
+export function myTeam(
+  world: TennisWorld,
+  playerIds: readonly number[],
+  language: number,
+  at: number,
+): Uint8Array {
+  const zh = zhLanguages.has(language);
+  return encode(TennisMyTeamSchema, {
+    myTeams: playerIds
+      .map((id) => world.player(id))
+      .filter((p) => p !== undefined)
+      .map((player) => {
+        const own = world.matches.filter(
+          (m) => m.home.includes(player.id) || m.guest.includes(player.id),
+        );
+        const over = own.filter((m) => world.state(m, at).status === -1);
+        const shown = [
+          ...over.slice(-2),
+          ...own.filter((m) => world.state(m, at).status >= 0).slice(0, 2),
+        ];
+        return {
+          info: {
+            playerId: player.id,
+            playerName: zh ? player.name.zh : player.name.en,
+            playerShortName: shortName(player.name.en),
+            location: "",
+            nearMatchesResult: over.slice(-5).map((m) => {
+              const s = world.state(m, at);
+              const home = m.home.includes(player.id);
+              const won = home
+                ? (s.homeScore ?? 0) > (s.guestScore ?? 0)
+                : (s.guestScore ?? 0) > (s.homeScore ?? 0);
+              return won ? TennisMyTeam_ResultEnum.Win : TennisMyTeam_ResultEnum.Lose;
+            }),
+          },
+          scheduleInfos: scheduleListFields(world, shown, language, at),
+        };
+      }),
   });
+}
+
+/** The schedule reply: the matches and the tournaments they use. */
+export function scheduleList(
+  world: TennisWorld,
+  matches: readonly TennisMatch[],
+  language: number,
+  at: number,
+): Uint8Array {
+  return encode(TennisScheduleListSchema, scheduleListFields(world, matches, language, at));
 }

@@ -17,7 +17,7 @@ import {
   matchControls,
   registerDayListCounts,
 } from "../shared/sport-feature";
-import { scheduleList } from "./messages";
+import { myTeam, scheduleList } from "./messages";
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { HOUR, type TennisMatch, TennisWorld } from "./world";
 
@@ -82,6 +82,11 @@ export const tennisFeature: SimFeature = (context) => {
       (m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000,
     );
     return bytes(scheduleList(world, matches, language, at));
+  });
+
+  routes.get("dataApi", "bfmatch/api/team/tennis/myteam", (request) => {
+    const q = request.query;
+    return bytes(myTeam(world, ids(q.get("ids")), lang(q.get("lang")) ?? 4, now()));
   });
 
   // Loopback-only control: make things happen in a match, read the world's truth.

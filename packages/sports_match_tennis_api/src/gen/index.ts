@@ -1,2 +1,3 @@
+export * from "./tennis_my_team_pb";
 export * from "./tennis_schedule_list_pb";
 export * from "./tennis_schedule_pb";

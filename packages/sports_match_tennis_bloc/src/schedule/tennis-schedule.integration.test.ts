@@ -14,9 +14,10 @@ import {
   SportsMatchTennisRemoteService,
   SportsMatchTennisRepository,
 } from "sports_match_tennis_api";
-import { TennisMatchStatusExt } from "sports_tennis";
+import { type TennisMatchInfoModel, TennisMatchStatusExt } from "sports_tennis";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TennisMatchFilterModel } from "../model/tennis-match-filter-model";
+import { TennisMyTeamsBloc } from "../my_teams/tennis-my-teams-bloc";
 import { TennisResultScheduleBloc, TennisScheduleBloc } from "./tennis-schedule-bloc";
 
 const start = Date.UTC(2026, 11, 21, 11, 0, 0);
@@ -75,6 +76,36 @@ describe("tennis fixtures and results against the stand-in", () => {
     expect(rows.every((r) => TennisMatchStatusExt.isIndifference(r.match.matchStatus))).toBe(true);
     const firsts = days.map((d) => d[0]!.match.matchTime.getTime());
     expect([...firsts].sort((a, b) => b - a)).toEqual(firsts);
+    bloc.dispose();
+  });
+});
+
+describe("followed players against the stand-in", () => {
+  it("asks myteam with lang and ids 3,340 and reads each player with results and matches", async () => {
+    const since = Date.now() - 1;
+    const ids = new ValueSubject<number[] | undefined>([3, 340]);
+    const bloc = new TennisMyTeamsBloc(
+      new RecordingLogger(),
+      app,
+      repository,
+      { teamIds: ids },
+      {
+        matchList: new ValueSubject<TennisMatchInfoModel[]>([]),
+        matchEventList: new ValueSubject<{ match: TennisMatchInfoModel }[]>([]),
+      },
+    );
+    await bloc.load();
+    await flushTurns();
+    const teams = bloc.content.valueOrUndefined ?? [];
+    expect(teams.map((t) => t.team.id)).toEqual([3, 340]);
+    expect(teams[0]!.matches.length).toBeGreaterThan(0);
+    expect(teams[0]!.matches.every((m) => m.league !== undefined)).toBe(true);
+    const log = (await (await fetch(`${sim.url}/__sim/log?since=${since}`)).json()) as {
+      path: string;
+      target: string;
+    }[];
+    const asked = log.find((l) => l.path.includes("bfmatch/api/team/tennis/myteam"));
+    expect(decodeURIComponent(asked?.target ?? "")).toMatch(/lang=4&ids=3,340$/);
     bloc.dispose();
   });
 });

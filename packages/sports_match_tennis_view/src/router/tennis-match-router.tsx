@@ -3,6 +3,7 @@ import { lazyPage } from "sports_router";
 import {
   TennisFixtureScheduleList,
   TennisMatchSetting,
+  TennisMyTeams,
   TennisResultScheduleList,
 } from "../route/route-arguments";
 
@@ -11,6 +12,9 @@ const TennisMatchSettingPage = lazyPage(
   async () => (await import("../setting/tennis-match-setting-page")).TennisMatchSettingPage,
 );
 
+const TennisMyTeamsPage = lazyPage(
+  async () => (await import("../follow/tennis-my-teams-page")).TennisMyTeamsPage,
+);
 const TennisScheduleListPage = lazyPage(
   async () => (await import("../schedule/tennis-schedule-list-page")).TennisScheduleListPage,
 );
@@ -30,6 +34,9 @@ export const TennisMatchRouter: { readonly routerList: RouteTable } = {
     },
     [TennisResultScheduleList.routeName]: {
       builder: () => <TennisResultScheduleListPage />,
+    },
+    [TennisMyTeams.routeName]: {
+      builder: () => <TennisMyTeamsPage />,
     },
   },
 };
