@@ -336,3 +336,40 @@ for (const scheme of ["light", "dark"] as const) {
     );
   });
 }
+
+test("a coming match opens on Analysis with pre-game odds; a finished one shows SD and Total", async ({
+  page,
+}) => {
+  await openBaseball(page);
+  const sim = control(page);
+  const [coming] = await sim.matches("0");
+  if (!coming) throw new Error("no coming baseball match");
+  await page.goto(
+    `/route/BaseballMatchDetail?${JSON.stringify({ matchId: coming.id, matchStatus: 0 })}`,
+  );
+  await expect(page.getByRole("tab", { name: "Analysis" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+    {
+      timeout: 15_000,
+    },
+  );
+  const pre = page.locator("[data-pre-odds]");
+  await expect(pre).toBeVisible({ timeout: 10_000 });
+  await pre
+    .locator('[data-pre-odds-type="EuroOdds"]')
+    .locator("button, [role=button], span")
+    .first()
+    .click();
+  await page.screenshot({ path: `${shots}/analysis.png` });
+
+  const [finished] = await sim.matches("-1");
+  if (!finished) throw new Error("no finished baseball match");
+  await page.goto(
+    `/route/BaseballMatchDetail?${JSON.stringify({ matchId: finished.id, matchStatus: -1 })}`,
+  );
+  await expect(page.locator("[data-finished-line]")).toContainText(/SD -?\d+ {4}Total \d+/, {
+    timeout: 15_000,
+  });
+  await expect(page.locator("[data-header-score]")).toHaveCSS("color", "rgb(216, 71, 79)");
+});

@@ -1,5 +1,6 @@
 export { BaseballAirLiveBloc, baseballAirLiveRefreshMs } from "./air_live/baseball-air-live-bloc";
 export * from "./air_live/baseball-air-live-models";
+export { BaseballAnalysisBloc, BaseballAnalysisModel } from "./analysis/baseball-analysis-bloc";
 export { BaseballLiveServices } from "./baseball-live-services";
 export { baseballRowAdapter } from "./common/baseball-row-adapter";
 export {

@@ -14,6 +14,7 @@ import { appSettings } from "sports_http";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import {
   BaseballAirLiveBloc,
+  BaseballAnalysisBloc,
   BaseballMatchChangeBloc,
   BaseballMatchDetailHeaderBloc,
   BaseballMatchDetailOddsBloc,
@@ -102,6 +103,7 @@ export function BaseballMatchDetailPage({
       ),
       airLive: new BaseballAirLiveBloc(matchId, app, repository, logger),
       odds: new BaseballMatchDetailOddsBloc(matchId, app, repository, logger),
+      analysis: new BaseballAnalysisBloc(matchId, app, repository, logger),
     };
   }, [matchId]);
   useEffect(() => {
@@ -117,6 +119,7 @@ export function BaseballMatchDetailPage({
       blocs.header.dispose();
       blocs.airLive.dispose();
       blocs.odds.dispose();
+      blocs.analysis.dispose();
     };
   }, [blocs]);
   const [tab, setTab] = useState(() => initialDetailTab(matchStatus));
@@ -150,7 +153,7 @@ export function BaseballMatchDetailPage({
   return (
     <DetailPageFrame
       header={<BaseballMatchDetailHeader bloc={blocs.header} onFollowTeam={onFollowTeam} />}
-      expandedHeight={196}
+      expandedHeight={150}
       headerBackground="var(--kit-appbar-bg)"
       title={<BaseballMatchDetailTitle bloc={blocs.header} />}
       actions={
@@ -199,7 +202,11 @@ export function BaseballMatchDetailPage({
         ) : (
           <div key="detail" />
         ),
-        shown.has(1) ? <BaseballAnalysisTab key="analysis" /> : <div key="analysis" />,
+        shown.has(1) ? (
+          <BaseballAnalysisTab key="analysis" bloc={blocs.analysis} />
+        ) : (
+          <div key="analysis" />
+        ),
         shown.has(2) ? <BaseballOddsTab key="odds" bloc={blocs.odds} /> : <div key="odds" />,
       ]}
     </DetailPageFrame>
