@@ -80,11 +80,10 @@ export const CricketMatchRouter: { readonly routerList: RouteTable } = {
         );
       },
     },
-    // Opened from inside the app only: a link cannot carry the bookmaker objects.
+    // Opened from inside the app only: a link cannot carry the bookmaker objects, so by link
+    // it shows "Page not found".
     [CricketOddsDetail.routeName]: {
-      fromParams: () => {
-        throw new RangeError("CricketOddsDetail opens from inside the app only");
-      },
+      fromParams: () => undefined,
       builder: (_context, routeObject) => {
         if (!(routeObject instanceof CricketOddsDetail)) return <NotFoundPage />;
         return (
