@@ -10,13 +10,16 @@ export function DatabaseTabPage({
   tabs,
   keepAlive = true,
   bodyColor,
+  initialIndex = 0,
 }: {
   tabs: readonly { title: string; page: ReactNode }[];
   keepAlive?: boolean;
   /** The pages' background, a CSS colour. */
   bodyColor?: string;
+  /** The tab shown first. */
+  initialIndex?: number;
 }) {
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
   const idPrefix = `dbtabs${useId().replace(/:/g, "")}`;
   return (
     <div className={styles.tabPage}>
