@@ -45,7 +45,7 @@ function PreOdds({ bloc }: { bloc: BaseballAnalysisBloc }) {
       {model && (
         <AnalysisPreOddsWidget
           model={model}
-          oddsDisplayType={manager.currentSetting.oddsDisplayType}
+          displayType={manager.currentSetting.oddsDisplayType}
           onTap={(companyId, companies, playType) =>
             void PageRouter.navigate(
               context,
