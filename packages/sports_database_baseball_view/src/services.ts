@@ -1,5 +1,4 @@
 import { Ioc } from "core_injector";
-import { IToastService } from "core_toast";
 import { IAppService } from "sports";
 import { IDatabaseBaseballRepository } from "sports_database_baseball_api";
 
@@ -11,8 +10,5 @@ export function baseballDatabaseServices() {
   };
 }
 
-/** A failed load as a toast: the failure's message, or its text form. */
-export function toastError(error: unknown): void {
-  const message = error instanceof Error && error.message !== "" ? error.message : String(error);
-  Ioc.get(IToastService)?.show(message);
-}
+/** A failed load as a toast. */
+export { toastDatabaseError as toastError } from "sports_database_view";

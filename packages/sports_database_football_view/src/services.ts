@@ -12,8 +12,5 @@ export function databaseServices() {
   };
 }
 
-/** A failed load as a toast: the failure's message, or its text form. */
-export function toastError(error: unknown): void {
-  const message = error instanceof Error && error.message !== "" ? error.message : String(error);
-  Ioc.get(IToastService)?.show(message);
-}
+/** A failed load as a toast. */
+export { toastDatabaseError as toastError } from "sports_database_view";

@@ -17,6 +17,7 @@ export {
   SportsDatabaseS,
   sportsDatabaseCatalogs,
 } from "./texts/sports-database-s";
+export { toastDatabaseError } from "./toast-database-error";
 export { ContinentGrid } from "./widgets/continent-grid";
 export { CountryLeagueOrCupCell } from "./widgets/country-league-or-cup-cell";
 export { CountrySectionHeader } from "./widgets/country-section-header";
