@@ -12,7 +12,9 @@ const control = (page: Page) => ({
     (await page.request.get(`/__sim/cricket/matches${status ? `?status=${status}` : ""}`)).json(),
   post: (path: string, body: unknown) =>
     page.request.post(`/__sim/cricket/${path}`, { data: body }),
-  log: async (since: number): Promise<{ path: string; at: number; body: string }[]> =>
+  log: async (
+    since: number,
+  ): Promise<{ path: string; target: string; at: number; body: string }[]> =>
     (await page.request.get(`/__sim/log?since=${since}`)).json(),
 });
 
