@@ -206,3 +206,13 @@ test("the index, a league's standings and fixtures have no serious or critical v
   await expect(page.locator("[data-fixture]").first()).toBeVisible();
   expect(await heavyViolations(page)).toEqual([]);
 });
+
+test("the index opened by route is titled Database, not the sport selector", async ({ page }) => {
+  await openRoute(page, "DatabaseCricketIndexMain", {});
+  await expect(page.getByTestId("cricket-index")).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page
+      .locator('[data-route="DatabaseCricketIndexMain"]')
+      .getByRole("heading", { name: "Database" }),
+  ).toBeVisible();
+});
