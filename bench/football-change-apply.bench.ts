@@ -18,6 +18,11 @@ import type {
   BasketballLiveChangeModel,
   BasketballMatch,
 } from "sports_match_basketball_api";
+import {
+  type CricketLiveChangeModel,
+  CricketLiveMatchListDecoder,
+  type CricketMatch,
+} from "sports_match_cricket_api";
 import type { FootballLiveChangeModel, League, Match } from "sports_match_football_api";
 import {
   type TennisLiveChangeModel,
@@ -27,6 +32,7 @@ import {
 import { TennisMatchBloc } from "sports_match_tennis_bloc";
 // By file: the package entry also loads the browser database module, which plain Node cannot.
 import { BasketballMatchBloc } from "../packages/sports_match_basketball_bloc/src/live/basketball-match-bloc";
+import { CricketMatchBloc } from "../packages/sports_match_cricket_bloc/src/live/cricket-match-bloc";
 import { MatchBloc } from "../packages/sports_match_football_bloc/src/live/match-bloc";
 import { medianMs, report } from "./measure";
 
@@ -274,11 +280,78 @@ async function baseballEngineOf(size: number): Promise<Engine> {
   return { bloc, apply };
 }
 
+async function cricketEngineOf(size: number): Promise<Engine> {
+  // Built as the feed's text and decoded once, so every record has all its 29 columns.
+  const start = Date.UTC(2026, 11, 21, 18) / 1000;
+  const text = [
+    Array.from(
+      { length: 100 },
+      (_, i) => `${i + 1}^1^League ${i + 1}^L${i + 1}^#C8102E^0^${(i % 20) + 1}^${i}`,
+    ),
+    Array.from(
+      { length: size },
+      (_, i) =>
+        `${100_000 + i}^${start + (i % 300) * 60}^6^1^${(i % 100) + 1}^^1^^^H${i}^G${i}^^^120^^19.4^^3^^^^^^^^^^^`,
+    ),
+    Array.from({ length: 20 }, (_, i) => `${i + 1}^C${i + 1}`),
+  ]
+    .map((records) => records.join("!!"))
+    .join("$$");
+  const list = new CricketLiveMatchListDecoder().decode(new TextEncoder().encode(text))!;
+  const matches = list.matches;
+  const changes = new Subject<CricketLiveChangeModel[]>();
+  const bloc = new CricketMatchBloc(
+    new RecordingLogger(),
+    {
+      sportsType: new ValueSubject<SportsType>(SportsType.cricket),
+      languageType: new ValueSubject<LanguageType>(LanguageType.english),
+    },
+    { fetchLiveSchedule: async () => list },
+    { changeList: changes },
+    { clock: idleClock },
+  );
+  await firstValueFrom(bloc.matchList.asObservable());
+  const targets = Array.from(
+    { length: 50 },
+    (_, i) => matches[Math.floor((i * size) / 50)] as CricketMatch,
+  );
+  let round = 0;
+  const apply = () => {
+    round++;
+    changes.next(
+      targets.map((m) => ({
+        scheduleId: m.scheduleId,
+        matchTime: m.matchTime,
+        matchStatus: 6,
+        battingTeam: (round % 2) + 1,
+        homeScore: 120 + round,
+        homeScore2: undefined,
+        homeRound: 19 + (round % 6) / 10,
+        homeRound2: undefined,
+        homeOutCount: round % 10,
+        homeOutCount2: undefined,
+        guestScore: undefined,
+        guestScore2: undefined,
+        guestRound: undefined,
+        guestRound2: undefined,
+        guestOutCount: undefined,
+        guestOutCount2: undefined,
+        matchSpecialStatus: undefined,
+        homeTeamSpecialStatus: undefined,
+        guestTeamSpecialStatus: undefined,
+        explain: undefined,
+      })),
+    );
+  };
+  return { bloc, apply };
+}
+
 const profiles: readonly [string, (size: number) => Promise<Engine>][] = [
   ["football", footballEngineOf],
   ["basketball", basketballEngineOf],
   ["baseball", baseballEngineOf],
   ["tennis", tennisEngineOf],
+  ["cricket", cricketEngineOf],
 ];
 
 for (const [sport, engineOf] of profiles) {
