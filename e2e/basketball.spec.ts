@@ -200,6 +200,8 @@ test("a live basketball match opens on its detail: live data of bookmaker 8, box
   );
   await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 15_000 });
   await expect(page.locator("[data-leaders]")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-box-score]")).toHaveCount(2);
+  await expect(page.locator("[data-live-odds-row]").first()).toBeVisible();
   const paths = (await control(page).log(since)).map((e) => e.target);
   expect(paths.some((p) => p.includes("LqTeamTechnic.aspx") && p.includes("companyId=8"))).toBe(
     true,

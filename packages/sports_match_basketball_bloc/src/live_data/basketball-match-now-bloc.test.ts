@@ -171,4 +171,15 @@ describe("the live tab's helpers", () => {
     const [empty] = topStatisticsOf({ homePlayers: [p(1, 4)], awayPlayers: [] }, false);
     expect(empty).toMatchObject({ home: { value: 4, isHigher: true }, away: undefined });
   });
+
+  it("leaders never come from the team's own lines, which carry the team's totals", () => {
+    const total = { isOnPlay: false, points: 90, rebounds: 40, assists: 20, nameCn: "合计" };
+    const player = { playerId: 7, isOnPlay: false, points: 30, rebounds: 9, assists: 5 };
+    const leaders = topStatisticsOf({ homePlayers: [player, total], awayPlayers: [total] }, false);
+    expect(leaders.map((l) => [l.home?.playerId, l.home?.value, l.away])).toEqual([
+      [7, 30, undefined],
+      [7, 9, undefined],
+      [7, 5, undefined],
+    ]);
+  });
 });

@@ -35,9 +35,12 @@ const counts: readonly [BasketballMatchNowTopStatisticType, Count][] = [
   ["Assist", "assists"],
 ];
 
-// Of several players with the highest value the last one leads.
+// Of several players with the highest value the last one leads; the team's own lines (no player
+// id: the team line and the total) are no players and never lead.
 const leaderOf = (players: readonly BasketballPlayerDataStatistic[], key: Count) =>
-  players.reduce<BasketballPlayerDataStatistic | undefined>(
+  players
+    .filter((p) => p.playerId !== undefined)
+    .reduce<BasketballPlayerDataStatistic | undefined>(
     (kept, next) => (kept && (kept[key] ?? 0) > (next[key] ?? 0) ? kept : next),
     undefined,
   );

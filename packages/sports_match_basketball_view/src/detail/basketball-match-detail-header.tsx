@@ -124,6 +124,7 @@ export function BasketballMatchDetailHeader({ bloc }: { bloc: BasketballAnalysis
             homeFollow,
             () => follow(home.teamId, true),
             {
+              height: 26,
               label: `${home.teamName} ★`,
             },
           )}
@@ -134,6 +135,7 @@ export function BasketballMatchDetailHeader({ bloc }: { bloc: BasketballAnalysis
             awayFollow,
             () => follow(away.teamId, false),
             {
+              height: 26,
               label: `${away.teamName} ★`,
             },
           )}

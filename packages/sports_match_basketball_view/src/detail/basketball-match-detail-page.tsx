@@ -15,11 +15,9 @@ import {
 } from "sports_match_basketball_bloc";
 import { AssetImage, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view";
 import { IShareService } from "sports_share";
-import { argbToCss } from "sports_theme";
 import { CircularProgress, useStreamValue } from "sports_widget";
 import { BasketballLeagueOrCupMain } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
-import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
 import { BasketballAnalysisWidget } from "./analysis/basketball-analysis-widget";
 import styles from "./basketball-match-detail.module.css";
 import {
@@ -77,7 +75,6 @@ export function BasketballMatchDetailPage({
   matchStatus?: number;
 }) {
   const context = useBuildContext();
-  const theme = useBasketballMatchTheme().matchDetailTheme;
   const blocs = useMemo(() => {
     const logger = Ioc.getRequired(ILogger);
     const app = Ioc.getRequired(IAppService);
@@ -137,7 +134,7 @@ export function BasketballMatchDetailPage({
     <DetailPageFrame
       header={<BasketballMatchDetailHeader bloc={blocs.header} />}
       expandedHeight={145}
-      headerBackground={argbToCss(theme.headerBackgroundColor)}
+      headerBackground="var(--kit-appbar-bg)"
       title={<BasketballDetailTitle bloc={blocs.header} />}
       actions={
         <>
@@ -162,7 +159,7 @@ export function BasketballMatchDetailPage({
       idPrefix={`basketball-detail-${matchId}`}
     >
       {[
-        <BasketballMatchNowTab key="now" bloc={blocs.now} />,
+        <BasketballMatchNowTab key="now" bloc={blocs.now} matchId={matchId} />,
         <BasketballAnalysisWidget key="analysis" bloc={blocs.analysis} headerBloc={blocs.header} />,
         <BasketballMatchDetailOddsWidget key="odds" bloc={blocs.odds} />,
       ]}

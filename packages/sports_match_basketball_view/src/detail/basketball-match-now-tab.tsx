@@ -1,113 +1,138 @@
-import { useEffect, useMemo, useRef } from "react";
-import type {
-  BasketBallMatchDetailTeamScoreInfo,
-  BasketballMatchNowBloc,
-  BasketballMatchNowModel,
-} from "sports_match_basketball_bloc";
-import { MatchDetailStatisticWidget, MatchEmptyLayoutAdapter } from "sports_match_view";
+import { Ioc } from "core_injector";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo, useReducer, useRef } from "react";
+import { IAppService, LanguageType } from "sports";
+import type { BasketballMatchNowBloc, BasketballMatchNowModel } from "sports_match_basketball_bloc";
+import { userMessageOf } from "sports_match_bloc";
+import {
+  ExpandableSectionHelper,
+  MatchDetailEmptyLayoutAdapter,
+  MatchDetailSection,
+  MatchDetailStatisticWidget,
+  MatchDetailWidgetHelper,
+} from "sports_match_view";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { BasketballMatchS } from "../texts/basketball-match-s";
-import { basketballImage } from "../util/assets";
 import styles from "./basketball-match-detail.module.css";
+import {
+  BasketballLiveOdds,
+  BasketballLiveOddsCompanies,
+  BasketballMatchNowPlayerStatisticWidget,
+  BasketballMatchNowTopPlayersWidget,
+  BasketballScoreTable,
+} from "./basketball-match-now-parts";
 
-const emptyAdapter = new MatchEmptyLayoutAdapter(
-  basketballImage("basketball_match_empty_list.svg"),
-);
+const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
+const chineseLanguages: ReadonlySet<LanguageType> = new Set([
+  LanguageType.mandarin,
+  LanguageType.cantonese,
+  LanguageType.crown,
+]);
 
-const cells = (t: BasketBallMatchDetailTeamScoreInfo) =>
-  [t.stScore, t.ndScore, t.rdScore, t.thScore, t.otScore, t.totalScore].map((v) => v ?? "-");
+function Score({ bloc, model }: { bloc: BasketballMatchNowBloc; model: BasketballMatchNowModel }) {
+  // Both tables follow the score stream, so the halves of league 8 move with the refresh too.
+  const stream = useMemo(() => bloc.scoreModelStream, [bloc]);
+  const { value } = useStreamValue(stream, model.scoreModel);
+  return value ? <BasketballScoreTable score={value} /> : null;
+}
 
-function ScoreTable({ model }: { model: BasketballMatchNowModel }) {
-  const score = model.scoreModel;
-  if (!score) return null;
-  const heads = [
-    BasketballMatchS.basketballMatchDetailNowSection1,
-    BasketballMatchS.basketballMatchDetailNowSection2,
-    BasketballMatchS.basketballMatchDetailNowSection3,
-    BasketballMatchS.basketballMatchDetailNowSection4,
-    BasketballMatchS.basketballMatchDetailNowOT,
-    BasketballMatchS.basketballLiveScoreTotal,
-  ];
-  return (
-    <table className={styles.table} data-score-table="">
-      <thead>
-        <tr>
-          <th className={styles.name} />
-          {heads.map((h) => (
-            <th key={h}>{h}</th>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {[score.homeScoreInfo, score.awayScoreInfo].map((team, i) => (
-          <tr key={team.teamId || i}>
-            <td className={styles.name}>{team.teamName}</td>
-            {cells(team).map((v, j) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: columns are fixed by position
-              <td key={j}>{v}</td>
-            ))}
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  );
+function Tech({ bloc, model }: { bloc: BasketballMatchNowBloc; model: BasketballMatchNowModel }) {
+  const stream = useMemo(() => bloc.techStream, [bloc]);
+  const { value } = useStreamValue(stream, model.techList ?? []);
+  return value && value.length > 0 ? <MatchDetailStatisticWidget list={value} /> : null;
 }
 
 function Leaders({ bloc }: { bloc: BasketballMatchNowBloc }) {
-  const { value: leaders } = useStreamValue(bloc.topStatisticStream, []);
-  if (!leaders || leaders.length === 0) return null;
-  const typeText = (t: string) =>
-    t === "Score"
-      ? BasketballMatchS.basketballMatchNowTopPlayersSubTitleScore
-      : t === "Rebound"
-        ? BasketballMatchS.basketballMatchNowTopPlayersSubTitleRebound
-        : BasketballMatchS.basketballMatchNowTopPlayersSubTitleAssist;
-  return (
-    <>
-      <div className={styles.title}>{BasketballMatchS.basketballMatchNowTopPlayerTitle}</div>
-      <div className={styles.leaders} data-leaders="">
-        {leaders.map((l) => (
-          <div key={l.type} style={{ display: "contents" }}>
-            <span className={l.home?.isHigher ? styles.higher : undefined}>
-              {l.home ? `${l.home.name} ${l.home.value}` : "-"}
-            </span>
-            <span className={styles.leaderType}>{typeText(l.type)}</span>
-            <span
-              className={l.away?.isHigher ? styles.higher : undefined}
-              style={{ textAlign: "right" }}
-            >
-              {l.away ? `${l.away.value} ${l.away.name}` : "-"}
-            </span>
-          </div>
-        ))}
-      </div>
-    </>
-  );
+  const { value } = useStreamValue(bloc.topStatisticStream, undefined);
+  return value ? <BasketballMatchNowTopPlayersWidget list={value} /> : null;
 }
 
-/** The live tab: the score by quarter, the team statistics and the leaders, kept current. */
-export function BasketballMatchNowTab({ bloc }: { bloc: BasketballMatchNowBloc }) {
+function BoxScore({ bloc, isChinese }: { bloc: BasketballMatchNowBloc; isChinese: boolean }) {
+  const stream = useMemo(() => bloc.playersDataStatisticStream, [bloc]);
+  const { value } = useStreamValue(stream, undefined);
+  return value ? (
+    <BasketballMatchNowPlayerStatisticWidget statistic={value} isChinese={isChinese} />
+  ) : null;
+}
+
+/** The live tab: live odds, the score table, team statistics, leaders and the box score. */
+export function BasketballMatchNowTab({
+  bloc,
+  matchId,
+}: {
+  bloc: BasketballMatchNowBloc;
+  matchId: number;
+}) {
+  const sections = useMemo(() => new ExpandableSectionHelper(), []);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const isChinese = useMemo(
+    () =>
+      chineseLanguages.has(
+        Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
+      ),
+    [],
+  );
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void bloc.load();
+    bloc.load().catch(() => undefined);
   }, [bloc]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const reload = () =>
+    bloc.load((error) => {
+      const message = userMessageOf(error);
+      if (message) Ioc.get(IToastService)?.show(message);
+    });
+  const S = BasketballMatchS;
+  const sectionsOf = (model: BasketballMatchNowModel) => {
+    const out = [
+      new MatchDetailSection(
+        MatchDetailWidgetHelper.createSectionHeader({
+          title: S.basketballMatchDetailLiveOddsTitle,
+          actions: [<BasketballLiveOddsCompanies key="companies" bloc={bloc} />],
+        }),
+        <BasketballLiveOdds bloc={bloc} matchId={matchId} />,
+      ),
+    ];
+    if (model.scoreModel)
+      out.push(new MatchDetailSection(undefined, <Score bloc={bloc} model={model} />));
+    if (model.techList && model.techList.length > 0) {
+      out.push(
+        new MatchDetailSection(
+          MatchDetailWidgetHelper.createSectionHeader({ title: S.basketballMatchDetailTechTitle }),
+          <Tech bloc={bloc} model={model} />,
+        ),
+      );
+    }
+    if (model.dataStatistic) {
+      out.push(
+        new MatchDetailSection(
+          MatchDetailWidgetHelper.createSectionHeader({
+            title: S.basketballMatchNowTopPlayerTitle,
+          }),
+          <Leaders bloc={bloc} />,
+        ),
+        new MatchDetailSection(
+          MatchDetailWidgetHelper.createSectionHeader({
+            title: S.basketballMatchDetailPlayerStatisticTitle,
+          }),
+          <BoxScore bloc={bloc} isChinese={isChinese} />,
+        ),
+      );
+    }
+    return out;
+  };
   return EasyRefreshHelper.fromEmptyState(
     (model: BasketballMatchNowModel) => (
       <div className={styles.tab} data-now-tab="">
-        <ScoreTable model={model} />
-        {model.techList && model.techList.length > 0 && (
-          <>
-            <div className={styles.title}>{BasketballMatchS.basketballMatchDetailTechTitle}</div>
-            <MatchDetailStatisticWidget list={model.techList} />
-          </>
-        )}
-        <Leaders bloc={bloc} />
+        {sections.createList(sectionsOf(model), (change) => {
+          change();
+          redraw();
+        })}
       </div>
     ),
     stream,
-    { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load() },
+    { emptyLayoutAdapter: emptyAdapter, onLoad: reload },
   );
 }
