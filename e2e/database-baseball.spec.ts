@@ -252,3 +252,16 @@ test("the index opened by route is titled Database, not the sport selector", asy
       .getByRole("heading", { name: "Database" }),
   ).toBeVisible();
 });
+
+test("a league without seasons: the bare arrow and blank tabs; a team's season without a table: No Data", async ({
+  page,
+}) => {
+  await openDatabaseOf(page, "baseball");
+  await page.locator('[data-league="6"] button').click();
+  await expect(page.getByRole("tab", { name: "Fixtures" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("season-picker")).toHaveText("");
+  await expect(page.getByTestId("baseball-standings")).toHaveCount(0);
+  await expect(page.locator('[data-empty="failure"]:visible')).toHaveCount(0);
+  await openRoute(page, "BaseballTeamStandings", { teamID: 3, season: "1999" });
+  await expect(page.locator('[data-empty="empty"]:visible').first()).toContainText("No Data");
+});
