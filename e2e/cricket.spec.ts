@@ -71,6 +71,18 @@ test("cricket's channel polls its own feeds only and shows innings scores", asyn
       },
     )
     .toBeGreaterThan(1);
+  // A team name that looks like markup shows as text and makes no element.
+  const marked = (await control(page).matches()).find(
+    (m) =>
+      (m as unknown as { homeTeamId: number }).homeTeamId === 179 ||
+      (m as unknown as { guestTeamId: number }).guestTeamId === 179,
+  );
+  if (marked) {
+    await openRowOnly(page, marked.id);
+    const row = page.locator(`[data-match-row="${marked.id}"]:visible`);
+    await expect(row).toContainText('<img src=x onerror="alert(1)"> XI');
+    await expect(row.locator('img[src="x"]')).toHaveCount(0);
+  }
   const quiet = Date.now() + 1_000;
   await page.waitForTimeout(5_000);
   const after = (await log(quiet)).map((e) => e.path);

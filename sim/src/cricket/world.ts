@@ -132,7 +132,12 @@ export class CricketWorld {
     let teamId = 60;
     for (const league of this.leagues) {
       for (let k = 0; k < 6; k++, teamId++) {
-        this.teams.push({ id: teamId, leagueId: league.id, name: teamName(random, teamId + 40) });
+        // Team 179's name looks like markup: the app must show it as text.
+        const name =
+          teamId === 179
+            ? { en: '<img src=x onerror="alert(1)"> XI', zh: '<img src=x onerror="alert(1)"> 队' }
+            : teamName(random, teamId + 40);
+        this.teams.push({ id: teamId, leagueId: league.id, name });
         league.teamIds.push(teamId);
       }
     }
