@@ -65,6 +65,7 @@ describe("the cricket team blocs", () => {
     await bloc.load();
     const titles = bloc.currentContent!.map((s) => s.title);
     expect(titles.at(-1)).toBe("");
+    expect(titles.slice(0, -1).every((t) => t !== "")).toBe(true);
     expect(
       bloc.currentContent!.flatMap((s) => s.scheduleInfos.map((r) => r.result)).filter(Boolean),
     ).toEqual(["W", "L", "D"]);

@@ -1,6 +1,6 @@
 export { footballStatusOrScore } from "./detail/football-status-text";
 export { getMoneyText } from "./detail/money-text";
-export { getDate } from "./detail/transfer-list";
+
 export { FootballMyTeamsRouter } from "./router/football-my-teams-router";
 export {
   DatabaseFootballLeagueOrCupMain,

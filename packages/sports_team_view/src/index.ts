@@ -21,6 +21,14 @@ export {
   sportsTeamEmptyLayoutAdapter,
 } from "./list/sports-team-empty-layout-adapter";
 export {
+  ShirtNumberBadge,
+  TeamPlayerRow,
+  TeamRowList,
+  TeamSectionHeader,
+  TeamTransferRow,
+  teamDate,
+} from "./list/team-rows";
+export {
   ResultBadge,
   TeamScheduleList,
   type TeamScheduleListProps,

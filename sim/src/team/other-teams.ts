@@ -347,7 +347,7 @@ export function cricketTeamSchedule(
     sclassList: [own, other].map((leagueId) => {
       const league = leagueOf(world, leagueId)!;
       return {
-        sclass_Id: leagueId,
+        sclassId: leagueId,
         sclassName: nameOf(league.short, language),
         sclassNameShort: league.short.en,
         sclassColor: "",

@@ -1,4 +1,16 @@
 import type { ShellFeature } from "sports_router";
+import { SportsTeamBaseballApi } from "sports_team_baseball_api";
+import {
+  BaseballMyTeamsLocalizationsDelegate,
+  BaseballMyTeamsRouter,
+} from "sports_team_baseball_view";
+import { SportsTeamBasketballApi } from "sports_team_basketball_api";
+import { BasketballMyTeamsRouter } from "sports_team_basketball_view";
+import { SportsTeamCricketApi } from "sports_team_cricket_api";
+import {
+  CricketMyTeamsLocalizationsDelegate,
+  CricketMyTeamsRouter,
+} from "sports_team_cricket_view";
 import { SportsTeamFootballApi } from "sports_team_football_api";
 import { FootballMyTeamsRouter, getFootballMyTeamsTheme } from "sports_team_football_view";
 import { getMyTeamsTheme, SportsTeamLocalizationsDelegate } from "sports_team_view";
@@ -11,8 +23,16 @@ export const teamRows: ShellFeature = {
   name: "team pages",
   configureServices(container) {
     SportsTeamFootballApi.configureServices(container);
+    SportsTeamBasketballApi.configureServices(container);
+    SportsTeamBaseballApi.configureServices(container);
+    SportsTeamCricketApi.configureServices(container);
   },
-  routeTables: [FootballMyTeamsRouter.routerList],
+  routeTables: [
+    FootballMyTeamsRouter.routerList,
+    BasketballMyTeamsRouter.routerList,
+    BaseballMyTeamsRouter.routerList,
+    CricketMyTeamsRouter.routerList,
+  ],
   themes: [
     {
       light: () => getFootballMyTeamsTheme(),
@@ -20,5 +40,9 @@ export const teamRows: ShellFeature = {
     },
     { light: () => getMyTeamsTheme(), dark: () => getMyTeamsTheme({ isDarkMode: true }) },
   ],
-  textDelegates: [SportsTeamLocalizationsDelegate],
+  textDelegates: [
+    SportsTeamLocalizationsDelegate,
+    BaseballMyTeamsLocalizationsDelegate,
+    CricketMyTeamsLocalizationsDelegate,
+  ],
 };

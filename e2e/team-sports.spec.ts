@@ -1,0 +1,112 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openRoute, teamFacts, teamTab, teamTitle } from "./team-pages";
+
+const heart = (page: Page) => page.getByTestId("team-follow-heart");
+const rows = (page: Page) => page.locator("[data-testid=team-schedule-list] [data-schedule-id]");
+const tabs = (page: Page) => page.getByRole("tab");
+const statuses = (page: Page) =>
+  page.locator("[data-testid=team-schedule-list] [data-role=status]");
+
+test.describe("basketball", () => {
+  test("by deep link: the full name, four tabs in league 1, the coach last in his group", async ({
+    page,
+  }) => {
+    const facts = await teamFacts<{ fullName: string }>(page, "basketball", 1);
+    await openRoute(page, "BasketballMyTeamsDetail", { teamId: 1 });
+    await expect(teamTitle(page)).toHaveText(facts.fullName, { timeout: 20_000 });
+    await expect(tabs(page)).toHaveText(["Match", "Standings", "Line-up", "Transfer"]);
+    await expect(rows(page).first()).toBeVisible();
+    await expect(statuses(page)).toContainText(["VS"]);
+    for (const word of ["Post.", "Canc.", "Int.", "Pend."]) {
+      await expect(statuses(page).filter({ hasText: word })).toHaveCount(1);
+    }
+    await page.screenshot({ path: "/tmp/shots-39/basketball-match-light.png" });
+    await teamTab(page, "Line-up").click();
+    const guards = page.locator('[data-testid=team-lineup] section[data-position="Guard"]');
+    await expect(guards.locator("[data-role=shirt-number]")).toHaveText(["3", "7"]);
+    await expect(guards.locator("button").last().locator("[data-role=shirt-number]")).toHaveCount(
+      0,
+    );
+    await page.screenshot({ path: "/tmp/shots-39/basketball-lineup-light.png" });
+    await teamTab(page, "Transfer").click();
+    const arrows = await page
+      .getByTestId("team-transfer")
+      .evaluateAll((all) =>
+        all.map(
+          (i) => i.querySelector("[data-role=arrow]")?.getAttribute("data-direction") ?? null,
+        ),
+      );
+    expect(arrows).toEqual(["in", "out", null]);
+  });
+
+  test("league 3 has two tabs; a squad with a member of no known kind fails", async ({ page }) => {
+    await openRoute(page, "BasketballMyTeamsDetail", { teamId: 17 });
+    await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
+    await expect(tabs(page)).toHaveText(["Match", "Standings"]);
+    await openRoute(page, "BasketballMyTeamsDetail", { teamId: 4 });
+    await teamTab(page, "Line-up").click();
+    await expect(page.getByText("Loading failed")).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test.describe("baseball", () => {
+  test("three tabs, badges only for players with a number, a fourth team follows", async ({
+    page,
+  }) => {
+    const facts = await teamFacts<{ name: string }>(page, "baseball", 19);
+    await openRoute(page, "BaseballMyTeamDetail", { teamId: 19 });
+    await expect(teamTitle(page)).toHaveText(facts.name, { timeout: 20_000 });
+    await expect(page.getByTestId("team-name-strip")).toHaveText(facts.name);
+    await expect(tabs(page)).toHaveText(["Match", "Standings", "Line-up"]);
+    await expect(statuses(page).first()).toHaveText("VS");
+    await page.screenshot({ path: "/tmp/shots-39/baseball-match-light.png" });
+    await teamTab(page, "Line-up").click();
+    await expect(page.locator("[data-testid=team-lineup] [data-role=shirt-number]")).toHaveText([
+      "12",
+    ]);
+    await expect(page.locator("[data-testid=team-lineup] [data-player-row]")).toHaveCount(4);
+    // Followed by default: 19 and 79; two more follow without a limit.
+    await expect(heart(page)).toHaveAttribute("aria-pressed", "true");
+    for (const id of [1, 2]) {
+      await openRoute(page, "BaseballMyTeamDetail", { teamId: id });
+      await expect(teamTitle(page)).not.toHaveText("", { timeout: 20_000 });
+      await heart(page).click();
+      await expect(heart(page)).toHaveAttribute("aria-pressed", "true");
+    }
+  });
+});
+
+test.describe("cricket", () => {
+  test("two tabs; runs of two innings add up; a lunch break in blue, pending ' : ' in red", async ({
+    page,
+  }) => {
+    await openRoute(page, "CricketMyTeamsDetail", { teamId: 65 });
+    await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
+    await expect(tabs(page)).toHaveText(["Match", "Standings"]);
+    await expect(statuses(page).filter({ hasText: /^205 : 180$/ })).toHaveCount(1);
+    const lunch = statuses(page).filter({ hasText: /^96 : $/ });
+    await expect(lunch).toHaveCSS("color", "rgb(83, 166, 244)");
+    const pending = statuses(page).filter({ hasText: /^ : $/ });
+    await expect(pending.first()).toHaveCSS("color", "rgb(216, 71, 79)");
+    await expect(statuses(page).first()).toHaveText("VS");
+    await page.screenshot({ path: "/tmp/shots-39/cricket-match-light.png" });
+  });
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the basketball, baseball and cricket team pages in ${scheme} mode`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    for (const [route, id, sport] of [
+      ["BasketballMyTeamsDetail", 1, "basketball"],
+      ["BaseballMyTeamDetail", 19, "baseball"],
+      ["CricketMyTeamsDetail", 65, "cricket"],
+    ] as const) {
+      await openRoute(page, route, { teamId: id });
+      await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `/tmp/shots-39/${sport}-${scheme}-match.png` });
+      await teamTab(page, "Standings").click();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `/tmp/shots-39/${sport}-${scheme}-standings.png` });
+    }
+  });
+}

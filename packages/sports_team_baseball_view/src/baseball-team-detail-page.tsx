@@ -1,0 +1,140 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { useMemo } from "react";
+import { IAppService, IBaseballUserFollowedService } from "sports";
+import { ISportsTeamBaseballRepository } from "sports_team_baseball_api";
+import {
+  BaseballTeamDetailBloc,
+  type BaseballTeamInfoModel,
+  BaseballTeamLineupBloc,
+  BaseballTeamScheduleInfoBloc,
+} from "sports_team_baseball_bloc";
+import {
+  EmbeddedRoute,
+  TeamContentTab,
+  TeamNameStrip,
+  TeamPageFrame,
+  TeamPlayerRow,
+  TeamRowList,
+  TeamScheduleListHelper,
+} from "sports_team_view";
+import { useStreamValue } from "sports_widget";
+import { baseballStatusOrScore } from "./baseball-status-text";
+import {
+  BaseballMatchDetail,
+  BaseballTeamStandings,
+  DatabaseBaseballLeagueMain,
+} from "./route-arguments";
+import { BaseballMyTeamsS } from "./texts/baseball-my-teams-s";
+
+const services = () => ({
+  repository: Ioc.getRequired(ISportsTeamBaseballRepository),
+  app: Ioc.getRequired(IAppService),
+  logger: Ioc.getRequired(ILogger),
+});
+
+function MatchTab({ teamId }: { teamId: number }) {
+  const context = useBuildContext();
+  // Made the first time the tab is built, disposed with the page.
+  const bloc = usePageScoped(`sports_team_baseball_view.schedule.${teamId}`, () => {
+    const { repository, app, logger } = services();
+    return new BaseballTeamScheduleInfoBloc(teamId, repository, app, logger);
+  });
+  return (
+    <TeamContentTab
+      bloc={bloc}
+      builder={(sections) =>
+        TeamScheduleListHelper.createList(
+          sections,
+          baseballStatusOrScore,
+          TeamScheduleListHelper.finishedStatusColor,
+          (match) =>
+            void PageRouter.navigate(
+              context,
+              new BaseballMatchDetail(match.scheduleId, match.state),
+            ),
+          {
+            onLeagueClick: (section) =>
+              void PageRouter.navigate(context, new DatabaseBaseballLeagueMain(section.sclassId)),
+          },
+        )
+      }
+    />
+  );
+}
+
+function LineupTab({ teamId }: { teamId: number }) {
+  const bloc = usePageScoped(`sports_team_baseball_view.lineup.${teamId}`, () => {
+    const { repository, app, logger } = services();
+    return new BaseballTeamLineupBloc(teamId, repository, app, logger);
+  });
+  return (
+    <TeamContentTab
+      bloc={bloc}
+      builder={(rows) => (
+        <TeamRowList testId="team-lineup">
+          {rows.map((row, i) => (
+            <TeamPlayerRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order received.
+              key={i}
+              number={row.positionKind === "Player" ? row.number : undefined}
+              name={row.name}
+              trailing={row.position}
+            />
+          ))}
+        </TeamRowList>
+      )}
+    />
+  );
+}
+
+/** A baseball team: name and heart, the name strip, Match, Standings and Line-up. */
+export function BaseballTeamDetailPage({ teamId }: { teamId: number }) {
+  const detail = usePageScoped(`sports_team_baseball_view.detail.${teamId}`, () => {
+    const { repository, app, logger } = services();
+    return new BaseballTeamDetailBloc(
+      teamId,
+      repository,
+      app,
+      logger,
+      Ioc.getRequired(IBaseballUserFollowedService),
+    );
+  });
+  const infoStream = useMemo(() => detail.teamInfo.asObservable(), [detail]);
+  const followStream = useMemo(() => detail.isFollow.asObservable(), [detail]);
+  const { value: info } = useStreamValue<BaseballTeamInfoModel | undefined>(infoStream, undefined);
+  const { value: followed } = useStreamValue(
+    followStream,
+    detail.isFollow.valueOrUndefined ?? false,
+  );
+  const tabs = [
+    {
+      title: BaseballMyTeamsS.baseballTeamDetailTabScheduleTitle,
+      page: <MatchTab teamId={teamId} />,
+    },
+    {
+      title: BaseballMyTeamsS.baseballTeamDetailTabStandingTitle,
+      page:
+        info === undefined ? null : (
+          <EmbeddedRoute
+            route={BaseballTeamStandings}
+            argument={new BaseballTeamStandings(info.id, info.season)}
+          />
+        ),
+    },
+    {
+      title: BaseballMyTeamsS.baseballTeamDetailTabLineupTitle,
+      page: <LineupTab teamId={teamId} />,
+    },
+  ];
+  return (
+    <TeamPageFrame
+      title={info?.name ?? ""}
+      followed={followed}
+      onToggleFollow={() => detail.followClick()}
+      header={<TeamNameStrip name={info?.name} />}
+      tabs={tabs}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import type { TextCatalog } from "core";
+
+/** The team page's texts in th. */
+export const messagesTh: TextCatalog = {
+  baseballTeamDetailTabScheduleTitle: "比赛",
+  baseballTeamDetailTabStandingTitle: "积分榜",
+  baseballTeamDetailTabLineupTitle: "阵容",
+};

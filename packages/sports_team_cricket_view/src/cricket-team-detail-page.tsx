@@ -1,0 +1,100 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { useMemo } from "react";
+import { IAppService, ICricketUserFollowedService } from "sports";
+import { ISportsTeamCricketRepository } from "sports_team_cricket_api";
+import {
+  CricketTeamInfoBloc,
+  type CricketTeamInfoModel,
+  CricketTeamScheduleInfoBloc,
+} from "sports_team_cricket_bloc";
+import {
+  EmbeddedRoute,
+  TeamContentTab,
+  TeamNameStrip,
+  TeamPageFrame,
+  TeamScheduleListHelper,
+} from "sports_team_view";
+import { useStreamValue } from "sports_widget";
+import { cricketStatusColor, cricketStatusOrScore } from "./cricket-status-text";
+import { CricketMatchDetail, CricketTeamStanding } from "./route-arguments";
+import { CricketMyTeamsS } from "./texts/cricket-my-teams-s";
+
+function MatchTab({ teamId }: { teamId: number }) {
+  const context = useBuildContext();
+  const bloc = usePageScoped(
+    `sports_team_cricket_view.schedule.${teamId}`,
+    () =>
+      new CricketTeamScheduleInfoBloc(
+        teamId,
+        Ioc.getRequired(ISportsTeamCricketRepository),
+        Ioc.getRequired(IAppService),
+        Ioc.getRequired(ILogger),
+      ),
+  );
+  return (
+    <TeamContentTab
+      bloc={bloc}
+      builder={(sections) =>
+        TeamScheduleListHelper.createList(
+          sections,
+          cricketStatusOrScore,
+          cricketStatusColor,
+          (match) =>
+            void PageRouter.navigate(
+              context,
+              new CricketMatchDetail(match.scheduleId, match.state),
+            ),
+        )
+      }
+    />
+  );
+}
+
+/** A cricket team: name and heart, the name strip, Match and Standings. */
+export function CricketTeamDetailPage({ teamId }: { teamId: number }) {
+  const detail = usePageScoped(
+    `sports_team_cricket_view.detail.${teamId}`,
+    () =>
+      new CricketTeamInfoBloc(
+        teamId,
+        Ioc.getRequired(ICricketUserFollowedService),
+        Ioc.getRequired(ISportsTeamCricketRepository),
+        Ioc.getRequired(IAppService),
+        Ioc.getRequired(ILogger),
+      ),
+  );
+  const infoStream = useMemo(() => detail.teamInfo.asObservable(), [detail]);
+  const followStream = useMemo(() => detail.isFollow.asObservable(), [detail]);
+  const { value: info } = useStreamValue<CricketTeamInfoModel | undefined>(infoStream, undefined);
+  const { value: followed } = useStreamValue(
+    followStream,
+    detail.isFollow.valueOrUndefined ?? false,
+  );
+  const tabs = [
+    {
+      title: CricketMyTeamsS.cricketTeamDetailTabScheduleTitle,
+      page: <MatchTab teamId={teamId} />,
+    },
+    {
+      title: CricketMyTeamsS.cricketTeamDetailTabStandingTitle,
+      page:
+        info === undefined ? null : (
+          <EmbeddedRoute
+            route={CricketTeamStanding}
+            argument={new CricketTeamStanding(info.sclassId, info.season, info.id)}
+          />
+        ),
+    },
+  ];
+  return (
+    <TeamPageFrame
+      title={info?.name ?? ""}
+      followed={followed}
+      onToggleFollow={() => detail.followClick()}
+      header={<TeamNameStrip name={info?.name} />}
+      tabs={tabs}
+    />
+  );
+}
