@@ -1,0 +1,65 @@
+// The shared run of a list-render test page: five page loads in Chromium, each reporting the row
+// draws and scripting time of the virtualised list against every row drawn; medians as ratios.
+import { chromium } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { startSim } from "../sim/src/server";
+import { report } from "./measure";
+
+/** What a list-render test page leaves in `window.result`. */
+export interface ListRenderResult {
+  liveInitialMs: number;
+  liveInitialDraws: number;
+  liveUpdateMs: number;
+  liveUpdateDraws: number;
+  fullInitialMs: number;
+  fullInitialDraws: number;
+  fullUpdateMs: number;
+  fullUpdateDraws: number;
+}
+
+/** Loads `test-pages/<page>.html` five times and prints the medians against the full redraw. */
+export async function runListRenderBench(page: string, runs = 5): Promise<void> {
+  const sim = await startSim({ port: 0 });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const results: ListRenderResult[] = [];
+    for (let i = 0; i < runs; i++) {
+      const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await tab.goto(`${sim.url}/test-pages/${page}.html`);
+      await tab.waitForFunction(
+        () => (window as unknown as { result?: unknown }).result,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      results.push(
+        await tab.evaluate(() => (window as unknown as { result: ListRenderResult }).result),
+      );
+      await tab.close();
+    }
+    const median = (pick: (r: ListRenderResult) => number) => {
+      const sorted = results.map(pick).sort((a, b) => a - b);
+      return sorted[Math.floor(sorted.length / 2)] as number;
+    };
+    const last = results.at(-1) as ListRenderResult;
+    console.log(
+      `row draws: initial ${last.liveInitialDraws} (full list ${last.fullInitialDraws}), update of 20 matches ${last.liveUpdateDraws} (full list ${last.fullUpdateDraws})`,
+    );
+    report(
+      "initial draw, virtualised",
+      median((r) => r.liveInitialMs),
+      "every row",
+      median((r) => r.fullInitialMs),
+    );
+    report(
+      "one update, virtualised",
+      median((r) => r.liveUpdateMs),
+      "every row again",
+      median((r) => r.fullUpdateMs),
+    );
+  } finally {
+    await browser.close();
+    await sim.close();
+  }
+}
