@@ -4,6 +4,8 @@ import { type IDnsService, LanguageExt, languageTypeOf } from "sports";
 import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import { appSettings, type HttpClient } from "sports_http";
 import { Utils } from "sports_match_api";
+import { type TennisAirlivePage, TennisAirlivePageSchema } from "./gen/tennis_alive_page_pb";
+import { type TennisScheduleHeader, TennisScheduleHeaderSchema } from "./gen/tennis_header_info_pb";
 import { type TennisMyTeam, TennisMyTeamSchema } from "./gen/tennis_my_team_pb";
 import { type TennisScheduleList, TennisScheduleListSchema } from "./gen/tennis_schedule_list_pb";
 import type { TennisLiveChangeModel } from "./tennis-live-change-model";
@@ -23,6 +25,14 @@ export interface ISportsMatchTennisRemoteService {
     matchIds: readonly number[],
     signal?: AbortSignal,
   ): Promise<TennisScheduleList>;
+  /** The header file of a match (language wire code in the path). */
+  fetchMatchDetailHeader(
+    matchId: number,
+    language: number,
+    signal?: AbortSignal,
+  ): Promise<TennisScheduleHeader>;
+  /** The live file of a match: the score by set and the statistics. */
+  fetchAirLive(matchId: number, language: number, signal?: AbortSignal): Promise<TennisAirlivePage>;
   /** The followed players with their recent results and matches. */
   fetchMyTeams(
     language: number,
@@ -107,6 +117,28 @@ export class SportsMatchTennisRemoteService
         query,
       ),
       (b) => fromBinary(TennisScheduleListSchema, b),
+    );
+  }
+
+  fetchMatchDetailHeader(matchId: number, language: number, signal?: AbortSignal) {
+    return this.message(
+      this.getFrom(
+        appSettings().baseUrls.data,
+        tennisMatchFilePath("header", matchId, language),
+        signal,
+      ),
+      (b) => fromBinary(TennisScheduleHeaderSchema, b),
+    );
+  }
+
+  fetchAirLive(matchId: number, language: number, signal?: AbortSignal) {
+    return this.message(
+      this.getFrom(
+        appSettings().baseUrls.data,
+        tennisMatchFilePath("airlive", matchId, language),
+        signal,
+      ),
+      (b) => fromBinary(TennisAirlivePageSchema, b),
     );
   }
 

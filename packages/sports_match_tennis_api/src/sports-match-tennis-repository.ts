@@ -17,6 +17,9 @@ export class SportsMatchTennisRepository implements ISportsMatchTennisRepository
   fetchLiveSchedule: R["fetchLiveSchedule"] = (...a) => this.remote.fetchLiveSchedule(...a);
   fetchLiveChange: R["fetchLiveChange"] = (...a) => this.remote.fetchLiveChange(...a);
   fetchScheduleList: R["fetchScheduleList"] = (...a) => this.remote.fetchScheduleList(...a);
+  fetchMatchDetailHeader: R["fetchMatchDetailHeader"] = (...a) =>
+    this.remote.fetchMatchDetailHeader(...a);
+  fetchAirLive: R["fetchAirLive"] = (...a) => this.remote.fetchAirLive(...a);
   fetchMyTeams: R["fetchMyTeams"] = (...a) => this.remote.fetchMyTeams(...a);
   fetchScheduleByDate: R["fetchScheduleByDate"] = (...a) => this.remote.fetchScheduleByDate(...a);
 }

@@ -1,4 +1,22 @@
 export { tennisRowAdapter } from "./common/tennis-row-adapter";
+export {
+  fillLiveModel,
+  toHeaderModel,
+  toLiveScoreModel,
+  toStatisticList,
+} from "./detail/tennis-detail-ext";
+export type {
+  TennisLiveModel,
+  TennisLiveScoreCellModel,
+  TennisLiveScoreItemModel,
+  TennisLiveScoreModel,
+  TennisLiveStatisticItem,
+  TennisLiveStatisticModel,
+  TennisMatchDetailHeaderModel,
+  TennisMatchDetailTeamInfo,
+} from "./detail/tennis-detail-models";
+export { TennisLiveBloc } from "./detail/tennis-live-bloc";
+export { TennisMatchDetailHeaderBloc } from "./detail/tennis-match-detail-header-bloc";
 export { TennisDbModelExt, TennisModelDbExt } from "./ext/db-ext";
 export { ApiTennisLeagueExt, ApiTennisMatchExt } from "./ext/dto-ext";
 export { toTennisMyTeamModel, toTennisTeamInfoModel } from "./ext/my-team-ext";

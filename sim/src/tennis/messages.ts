@@ -1,9 +1,12 @@
 // Tennis protobuf replies built with the shared generated schemas (the wire contract).
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
+  TennisAirlivePageSchema,
   TennisMyTeam_ResultEnum,
   TennisMyTeamSchema,
+  TennisScheduleHeaderSchema,
   TennisScheduleListSchema,
+  TennisTechStat_CompareKind,
 } from "sports_match_tennis_api/proto";
 import { encode } from "../football/messages";
 import type { TennisMatch, TennisState, TennisWorld } from "./world";
@@ -150,4 +153,121 @@ export function scheduleList(
   at: number,
 ): Uint8Array {
   return encode(TennisScheduleListSchema, scheduleListFields(world, matches, language, at));
+}
+
+const floors = ["Hard", "Clay", "Grass"];
+
+/** The header file: players, kind, state, surface, tournament and sets won. */
+export function scheduleHeader(
+  world: TennisWorld,
+  match: TennisMatch,
+  language: number,
+  at: number,
+): Uint8Array {
+  const zh = zhLanguages.has(language);
+  const state = world.state(match, at);
+  const league = world.league(match.leagueId);
+  const team = (players: number[], home: boolean) => {
+    const name = (id: number | undefined) => {
+      const p = id === undefined ? undefined : world.player(id);
+      return p ? (zh ? p.name.zh : p.name.en) : "";
+    };
+    const [first, second] = players;
+    const ranking = first === undefined ? undefined : world.player(first)?.ranking;
+    return {
+      playerId: first ?? 0,
+      playerName: name(first),
+      playerShortName: shortName(name(first)),
+      ...(second === undefined
+        ? {}
+        : {
+            secondPlayerId: second,
+            secondPlayerName: name(second),
+            secondPlayerShortName: shortName(name(second)),
+          }),
+      score: (home ? state.homeScore : state.guestScore) ?? 0,
+      order: ranking === undefined ? "" : String(ranking),
+    };
+  };
+  return encode(TennisScheduleHeaderSchema, {
+    scheduleId: match.id,
+    matchTime: timestampFromMs(match.kickoff),
+    homeTeam: team(match.home, true),
+    guestTeam: team(match.guest, false),
+    matchKind: match.type,
+    matchState: state.status,
+    floor: floors[match.id % floors.length],
+    sclassId: league.id,
+    sclassName: zh ? league.full.zh : league.full.en,
+  });
+}
+
+/** The live file: the score by set with the match's set count, and two statistic groups. */
+export function alivePage(
+  world: TennisWorld,
+  match: TennisMatch,
+  language: number,
+  at: number,
+): Uint8Array {
+  const zh = zhLanguages.has(language);
+  const state = world.state(match, at);
+  const teamScore = (home: boolean) => {
+    const [s1, s2, s3, s4, s5] = home ? state.home : state.guest;
+    return {
+      score: home ? state.homeScore : state.guestScore,
+      scoreFirst: s1,
+      scoreSecond: s2,
+      scoreThird: s3,
+      scoreFourth: s4,
+      scoreFifth: s5,
+      robServe: places(home ? state.homeTieBreaks : state.guestTieBreaks),
+      littleScore: (home ? state.homeGame : state.guestGame) ?? "",
+    };
+  };
+  const started = state.status !== 0;
+  const games = (side: (number | undefined)[]) => side.reduce<number>((a, g) => a + (g ?? 0), 0);
+  const aces = (seed: number) => String((match.id * seed) % 9);
+  return encode(TennisAirlivePageSchema, {
+    scoreInfo: {
+      matchState: state.status,
+      ...(state.server === undefined ? {} : { serve: state.server }),
+      homeScore: teamScore(true),
+      guestScore: teamScore(false),
+      gameCount: match.gameCount,
+    },
+    techStat: started
+      ? {
+          statList: [
+            {
+              statTitle: zh ? "发球" : "Service",
+              serviceInfo: [
+                {
+                  kindName: zh ? "爱司球" : "Aces",
+                  homeRate: aces(3),
+                  awayRate: aces(7),
+                  compareKind: TennisTechStat_CompareKind.HOME,
+                },
+                {
+                  kindName: zh ? "双误" : "Double Faults",
+                  homeRate: aces(5),
+                  awayRate: aces(2),
+                  compareKind: TennisTechStat_CompareKind.AWAY,
+                },
+              ],
+            },
+            {
+              statTitle: zh ? "得分" : "Points",
+              serviceInfo: [
+                {
+                  kindName: zh ? "局数" : "Games Won",
+                  homeRate: String(games(state.home)),
+                  awayRate: String(games(state.guest)),
+                  compareKind: TennisTechStat_CompareKind.EQUAL,
+                },
+              ],
+            },
+          ],
+        }
+      : {},
+  });
 }

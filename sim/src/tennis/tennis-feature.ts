@@ -1,5 +1,6 @@
 import type { SimRequest } from "../routes";
 import type { SimContext, SimFeature } from "../server";
+import { idPath22 } from "../shared/id-path";
 import {
   bytesReply as bytes,
   jsonReply as json,
@@ -17,7 +18,7 @@ import {
   matchControls,
   registerDayListCounts,
 } from "../shared/sport-feature";
-import { myTeam, scheduleList } from "./messages";
+import { alivePage, myTeam, scheduleHeader, scheduleList } from "./messages";
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { HOUR, type TennisMatch, TennisWorld } from "./world";
 
@@ -82,6 +83,26 @@ export const tennisFeature: SimFeature = (context) => {
       (m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000,
     );
     return bytes(scheduleList(world, matches, language, at));
+  });
+
+  // Per-match files below a reversed-id shard; the language segment is its wire number.
+  const matchFile = (request: SimRequest) => {
+    const [language, a, b, file] = request.path
+      .replace(/\.txt$/, "")
+      .split("/")
+      .slice(4);
+    const match = byId(int(file));
+    if (!match || idPath22(match.id) !== `${a}/${b}/${file}`) return undefined;
+    const code = lang(language);
+    return code === undefined ? undefined : { match, language: code };
+  };
+  routes.get("data", /^phone\/txt\/tennis\/header\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const found = matchFile(request);
+    return found ? bytes(scheduleHeader(world, found.match, found.language, now())) : notFound;
+  });
+  routes.get("data", /^phone\/txt\/tennis\/airlive\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const found = matchFile(request);
+    return found ? bytes(alivePage(world, found.match, found.language, now())) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/team/tennis/myteam", (request) => {

@@ -1,0 +1,131 @@
+import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import { combineLatest, map, type Observable, startWith } from "rxjs";
+import {
+  type IAppService,
+  type ITennisUserFollowedService,
+  LanguageExt,
+  LanguageType,
+} from "sports";
+import { logError } from "sports_match_bloc";
+import type { ISportsMatchTennisRepository, TennisLiveChangeModel } from "sports_match_tennis_api";
+import { TennisMatchTypeExt } from "sports_tennis";
+import { toHeaderModel } from "./tennis-detail-ext";
+import type { TennisMatchDetailHeaderModel } from "./tennis-detail-models";
+
+/**
+ * The detail header of one match: loaded once from its file, then kept current by the change
+ * feed (state and sets won; the last record of the match wins). Follows of the two players.
+ */
+export class TennisMatchDetailHeaderBloc {
+  private readonly homeId = new ValueSubject<number>();
+  private readonly guestId = new ValueSubject<number>();
+  private readonly single = new ValueSubject<boolean>(false);
+  private readonly header = new ValueSubject<TennisMatchDetailHeaderModel>();
+  private loads = 0;
+
+  constructor(
+    readonly matchId: number,
+    private readonly logger: ILogger,
+    private readonly repository: Pick<ISportsMatchTennisRepository, "fetchMatchDetailHeader">,
+    private readonly appService: Pick<IAppService, "languageType">,
+    private readonly changeBloc: { readonly changeList: Observable<TennisLiveChangeModel[]> },
+    private readonly followedService: Pick<
+      ITennisUserFollowedService,
+      "teamIds" | "deleteTeamId" | "follow"
+    >,
+  ) {}
+
+  /** Loads the header file; a failure is logged and publishes nothing, nor does a superseded load. */
+  async fetchData(): Promise<void> {
+    const load = ++this.loads;
+    try {
+      const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
+      const reply = await this.repository.fetchMatchDetailHeader(
+        this.matchId,
+        LanguageExt.value(language),
+      );
+      if (load !== this.loads || this.header.isClosed) return;
+      const model = toHeaderModel(reply);
+      this.header.next(model);
+      this.homeId.next(model.homeTeam.playerId);
+      this.guestId.next(model.guestTeam.playerId);
+      this.single.next(
+        TennisMatchTypeExt.isSingle(model.matchType) && model.matchType !== undefined,
+      );
+    } catch (error) {
+      logError(this.logger, "TennisMatchDetailHeaderBloc - fetchData 发生错误", error);
+    }
+  }
+
+  /** The header with every change-feed batch merged into it. */
+  get headerModelStream(): Observable<TennisMatchDetailHeaderModel> {
+    return combineLatest([
+      this.header.asObservable(),
+      this.changeBloc.changeList.pipe(startWith([] as TennisLiveChangeModel[])),
+    ]).pipe(
+      map(([model, changes]) => {
+        for (const c of changes) {
+          if (c.scheduleId !== this.matchId) continue;
+          model.matchState = c.matchStatus;
+          model.homeTeam.score = c.homeScore;
+          model.guestTeam.score = c.guestScore;
+        }
+        return model;
+      }),
+    );
+  }
+
+  get headerModelValue(): TennisMatchDetailHeaderModel | undefined {
+    return this.header.valueOrUndefined;
+  }
+
+  get isSingle(): boolean {
+    return this.single.value;
+  }
+
+  get isSingleStream(): Observable<boolean> {
+    return this.single.asObservable();
+  }
+
+  get homeTeamId(): number | undefined {
+    return this.homeId.valueOrUndefined;
+  }
+
+  get guestTeamId(): number | undefined {
+    return this.guestId.valueOrUndefined;
+  }
+
+  private followOf(id: ValueSubject<number>): Observable<boolean> {
+    return combineLatest([id.asObservable(), this.followedService.teamIds.asObservable()]).pipe(
+      map(([playerId, ids]) => ids?.includes(playerId) ?? false),
+    );
+  }
+
+  get homeTeamFollowStream(): Observable<boolean> {
+    return this.followOf(this.homeId);
+  }
+
+  get guestTeamFollowStream(): Observable<boolean> {
+    return this.followOf(this.guestId);
+  }
+
+  /** Unfollows a followed player, else follows within the limit (`onReachMax` gets it). */
+  teamFollowClick(
+    playerId: number | undefined,
+    isLogged: boolean,
+    onReachMax: (limit: number) => void,
+  ): void {
+    if (playerId === undefined) return;
+    const ids = this.followedService.teamIds.valueOrUndefined ?? [];
+    if (ids.includes(playerId)) this.followedService.deleteTeamId(playerId);
+    else this.followedService.follow(playerId, isLogged, onReachMax);
+  }
+
+  dispose(): void {
+    this.homeId.complete();
+    this.guestId.complete();
+    this.single.complete();
+    this.header.complete();
+  }
+}
