@@ -1,0 +1,17 @@
+import { ThisProgressHud } from "sports_widget";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { toggleFollowUnderHud } from "./follow-under-hud";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("toggleFollowUnderHud", () => {
+  it.each([
+    ["a toggle that succeeds", async () => undefined],
+    ["a toggle that fails", async () => Promise.reject(new Error("down"))],
+  ])("hides the overlay after %s and never rejects", async (_, toggle) => {
+    const show = vi.spyOn(ThisProgressHud, "show").mockImplementation(() => undefined);
+    const dismiss = vi.spyOn(ThisProgressHud, "dismiss").mockImplementation(() => undefined);
+    await expect(toggleFollowUnderHud({ toggle }, 7)).resolves.toBeUndefined();
+    expect([show.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 1]);
+  });
+});
