@@ -1,5 +1,5 @@
-import { PageRouter, useBuildContext } from "core_router";
-import { memo, type ReactNode, useMemo } from "react";
+import { NavigatorContext, PageRouter } from "core_router";
+import { memo, type ReactNode, useContext, useMemo } from "react";
 import type { Observable } from "rxjs";
 import { StringExt } from "sports";
 import {
@@ -79,11 +79,16 @@ export function totalColor(status: BasketballMatchStatus): string {
   return green6;
 }
 
+/** Counts row draws (the live list's render budget is measured against it). */
+export const basketballRowRenderCounter = { count: 0 };
+
 /** The one match row of every basketball list. */
 export const BasketballScoreListItemWidget = memo(function BasketballScoreListItemWidget(
   props: BasketballScoreListItemWidgetProps,
 ) {
-  const context = useBuildContext();
+  basketballRowRenderCounter.count++;
+  // A row drawn outside a navigator (a measuring page) simply opens nothing.
+  const navigator = useContext(NavigatorContext);
   const theme = useBasketballMatchTheme().matchListTheme;
   const { matchInfoModel, onFollowPressed } = props;
   const match = matchInfoModel.match;
@@ -94,12 +99,15 @@ export const BasketballScoreListItemWidget = memo(function BasketballScoreListIt
   const followed = props.isFollowed === true || (followedIds ?? []).includes(match.scheduleId);
 
   const open = () =>
+    navigator &&
     void PageRouter.navigate(
-      context,
+      navigator,
       new BasketballMatchDetail(match.scheduleId, BasketballMatchStatusExt.value(status)),
     );
   const openLeague = () =>
-    league && void PageRouter.navigate(context, new BasketballLeagueOrCupMain(league.id));
+    navigator &&
+    league &&
+    void PageRouter.navigate(navigator, new BasketballLeagueOrCupMain(league.id));
 
   const leagueName = props.isShowLeagueName ? (league?.shortName ?? "") : "";
   const leagueStyle = { color: leagueCssColor(league?.leagueColor) };
