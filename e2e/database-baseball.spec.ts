@@ -223,6 +223,19 @@ test("failures: a failing table shows a toast and the failure view, a tap loads 
   });
   await expect(page.locator("[data-gravity]").first()).toContainText("unknown season period 4");
   await page.goBack();
+  // League 5's third request fails alone: the whole page fails.
+  const since = Date.now();
+  await page.locator('[data-league="5"] button').click();
+  await expect(page.locator('[data-empty="failure"]:visible').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(
+    (await sent(page, since, "bfmatch/api/info/bq/leaguepara")).filter((t) =>
+      t.includes("sclassid=5&"),
+    ),
+  ).toHaveLength(3);
+  await expect(page.getByRole("tab", { name: "Standings" })).toHaveCount(0);
+  await page.goBack();
   await fail(page, "bfmatch/api/info/bq/leaguepara", "malformed");
   await page.locator('[data-league="1"] button').click();
   await expect(page.locator('[data-empty="failure"]:visible').first()).toBeVisible({

@@ -3,6 +3,7 @@ import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/resp
 import { intParam as int, langParam as lang } from "../shared/sport-feature";
 import { baseballWorldOf } from "./baseball-feature";
 import {
+  BASEBALL_FAILING_DETAIL_LEAGUE,
   BASEBALL_NOW_QUALIFY,
   BASEBALL_SEASONS,
   baseballInfoIndex,
@@ -34,6 +35,9 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
     const kind = int(q.get("league"));
     if (language === undefined || !found || kind === undefined || kind < 0 || kind > 2)
       return notFound;
+    // One request of the three failing alone: league 5's fixtures parameters.
+    if (found.id === BASEBALL_FAILING_DETAIL_LEAGUE && kind === 2)
+      return { status: 500, body: "server error" };
     return bytes(baseballLeaguePara(found, kind, language, now()));
   });
 

@@ -16,6 +16,8 @@ export const BASEBALL_SEASONS = ["2026-2027", "2025-2026", "2024-2025"] as const
 /** League 7 lists a season period the league's kind list lacks; league 6 has no seasons. */
 export const BASEBALL_UNKNOWN_KIND_LEAGUE = 7;
 export const BASEBALL_NO_SEASON_LEAGUE = 6;
+/** League 5's league parameters of data kind 2 answer 500: one of the page's three fails. */
+export const BASEBALL_FAILING_DETAIL_LEAGUE = 5;
 /** League 2's table carries no division or conference names. */
 export const BASEBALL_NAMELESS_TABLE_LEAGUE = 2;
 
