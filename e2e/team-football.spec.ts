@@ -249,3 +249,11 @@ for (const scheme of ["light", "dark"] as const) {
     }
   });
 }
+
+test("a link whose team id is text or missing opens no team page", async ({ page }) => {
+  for (const args of [{ teamId: "25" }, {}]) {
+    await openRoute(page, "MyTeamsDetail", args);
+    await expect(page.getByTestId("sports-select-button")).toBeVisible({ timeout: 20_000 });
+    await expect(teamTitle(page)).toHaveCount(0);
+  }
+});

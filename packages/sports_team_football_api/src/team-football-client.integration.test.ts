@@ -95,6 +95,25 @@ describe("the football team client against the stand-in", () => {
     expect(await lastTarget("bfmatch/api/team/playerTransfer")).toMatch(/&season=$/);
   });
 
+  it("reads an empty body as the message's defaults and fails one that does not decode", async () => {
+    const fail = (mode: string) =>
+      fetch(`${sim.url}/__sim/fail`, {
+        method: "POST",
+        body: JSON.stringify({ path: "bfmatch/api/team/lineup", mode, seconds: 30 }),
+      });
+    try {
+      await fail("empty");
+      expect((await repository.fetchTeamLineUp(LanguageType.english, 25)).position).toEqual([]);
+      await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
+      await fail("malformed");
+      const failure = await repository.fetchTeamLineUp(LanguageType.english, 25).catch((e) => e);
+      expect(failure).toBeInstanceOf(ResponseError);
+      expect(failure.code).toBeUndefined();
+    } finally {
+      await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
+    }
+  });
+
   it("fails an unknown team with the server's status result", async () => {
     const failure = await repository.fetchTeamInfo(LanguageType.english, 999_999).catch((e) => e);
     expect(failure).toBeInstanceOf(ResponseError);
