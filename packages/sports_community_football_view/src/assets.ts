@@ -1,0 +1,18 @@
+import { registerAssets } from "sports_widget";
+
+const folder = "packages/sports_community_football_view/assets/images";
+
+const files = import.meta.glob("../assets/images/*.svg", {
+  eager: true,
+  query: "?url",
+  import: "default",
+}) as Record<string, string>;
+
+registerAssets(
+  Object.fromEntries(
+    Object.entries(files).map(([path, url]) => [`${folder}/${path.split("/").pop()}`, url]),
+  ),
+);
+
+/** The bundle path of one of the football community pictures. */
+export const footballCommunityImage = (name: string): string => `${folder}/${name}`;

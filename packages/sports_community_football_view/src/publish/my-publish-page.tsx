@@ -1,0 +1,57 @@
+import { getTextLocale } from "core";
+import { Ioc } from "core_injector";
+import { IToastService } from "core_toast";
+import { useCallback, useEffect, useMemo } from "react";
+import { IUserLoginManager } from "sports_account";
+import { failureMessage } from "sports_community_bloc";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { MyPublishTopicBloc, type TopicListItem } from "sports_community_football_bloc";
+import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import "../assets";
+import { FootballCommunityS } from "../texts/football-community-s";
+import { TopicListHelper } from "../topic/topic-list-helper";
+import styles from "./my-publish.module.css";
+
+/** The logged-in user's own topics, newest as the server sends them. */
+function MyPublishTopicWidget({ userId }: { userId: number }) {
+  const bloc = useMemo(
+    () => new MyPublishTopicBloc(Ioc.getRequired(ISportsCommunityFootballRepository), userId),
+    [userId],
+  );
+  const toast = Ioc.get(IToastService);
+  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+  useEffect(() => {
+    // A failed first load shows only the list's failure layout.
+    void bloc.reload().catch(() => undefined);
+    return () => bloc.dispose();
+  }, [bloc]);
+  return (
+    <div className={styles.page}>
+      {EasyRefreshHelper.fromPagingView<TopicListItem>(
+        (items) => (items ? TopicListHelper.createList(items, getTextLocale()) : null),
+        () => bloc.loadNext(show),
+        view,
+        { onReload: () => bloc.reload(show) },
+      )}
+    </div>
+  );
+}
+
+/** Follows the login: nothing while nobody is logged in, the user's topics otherwise. */
+function MyPublishWidget() {
+  const users = Ioc.getRequired(IUserLoginManager);
+  const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
+  if (!user) return null;
+  return <MyPublishTopicWidget key={user.userId} userId={user.userId} />;
+}
+
+/** The "My Post" page. */
+export function MyPublishPage() {
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={FootballCommunityS.my_publish_title} />}
+      body={<MyPublishWidget />}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { RouteArgumentReader } from "core_router";
+
+/** The logged-in user's own posts. */
+export class MyPublish {
+  static readonly routeName = "MyPublish";
+}
+
+/** One topic's page. */
+export class TopicDetailMain {
+  static readonly routeName = "TopicDetailMain";
+
+  constructor(readonly id: number) {}
+
+  /** "id" must be a whole number, so only a JSON object can carry it. */
+  static fromJson(json: Record<string, unknown>): TopicDetailMain {
+    return new TopicDetailMain(RouteArgumentReader.typed(json).int("id"));
+  }
+}
+
+/** One group's page. */
+export class GroupHomePage {
+  static readonly routeName = "GroupHomePage";
+
+  constructor(readonly groupId: number) {}
+
+  static fromJson(json: Record<string, unknown>): GroupHomePage {
+    return new GroupHomePage(RouteArgumentReader.typed(json).int("groupId"));
+  }
+}

@@ -1,0 +1,154 @@
+import { formatDate, formatTimeAgo, safeHttpUrl } from "core";
+import { PageRouter, useBuildContext } from "core_router";
+import type { MatchInfo, TopicListItem } from "sports_community_football_bloc";
+import { PersonalMainPage } from "sports_community_view";
+import { SvgImage } from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import { GroupHomePage, TopicDetailMain } from "../router/football-community-route-arguments";
+import { PlayKindHelper } from "./play-kind-helper";
+import { teamVsCentre } from "./team-vs-text";
+import styles from "./topic-list.module.css";
+import { useLiveTopicRows } from "./use-live-topic-rows";
+
+export interface TopicListOptions {
+  /** Leaves out the time, counts and group line. */
+  isHiddenBottomInfo?: boolean;
+  /** Shows the author line; true by default. */
+  isShowAuthorInfo?: boolean;
+}
+
+/** The matchup line of a match: home, the centre text, guest. */
+export function TeamVs({ match }: { match: MatchInfo }) {
+  const centre = teamVsCentre(match.matchStatus, match.homeScore, match.guestScore);
+  return (
+    <span className={styles.teamVs}>
+      {match.homeName}
+      <span className={`${styles.centre} ${centre.isRed ? styles.red : ""}`}>{centre.text}</span>
+      {match.guestName}
+    </span>
+  );
+}
+
+function TopicRow({
+  item,
+  locale,
+  options,
+}: {
+  item: TopicListItem;
+  locale: string | undefined;
+  options: TopicListOptions;
+}) {
+  const context = useBuildContext();
+  const open = (route: object) => void PageRouter.navigate(context, route).catch(() => undefined);
+  const author = options.isShowAuthorInfo !== false ? item.author : undefined;
+  const avatar = safeHttpUrl(author?.avatarUrl, { image: true });
+  return (
+    // The row opens its topic; its author, group and title are the keyboard's own controls.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button is the row's keyboard target
+    <article className={styles.row} onClick={() => open(new TopicDetailMain(item.id))}>
+      {author && (
+        <div className={styles.author}>
+          <button
+            type="button"
+            className={styles.authorLink}
+            onClick={(event) => {
+              event.stopPropagation();
+              open(new PersonalMainPage(author.id));
+            }}
+          >
+            {avatar && <img className={styles.avatar} src={avatar} alt="" />}
+            <span className={styles.authorName}>{author.name}</span>
+          </button>
+          <span className={styles.record}>{author.recentRecord ?? ""}</span>
+        </div>
+      )}
+      <h3 className={styles.title}>
+        <button
+          type="button"
+          className={styles.titleButton}
+          onClick={(event) => {
+            event.stopPropagation();
+            open(new TopicDetailMain(item.id));
+          }}
+        >
+          {item.title}
+        </button>
+        {item.isTop && <span className={`${styles.flag} ${styles.top}`}>P</span>}
+        {item.isHot && <span className={`${styles.flag} ${styles.hot}`}>H</span>}
+      </h3>
+      {item.matchInfo && (
+        <div className={styles.matchBar}>
+          {PlayKindHelper.createPlayKindWidget(item.playKind)}
+          <span>{formatDate(item.matchInfo.matchTime, "HH:mm")}</span>
+          <TeamVs match={item.matchInfo} />
+          {(item.coin ?? 0) >= 1 &&
+            SvgImage.asset(footballCommunityImage("diamond.svg"), { width: 16, height: 16 })}
+        </div>
+      )}
+      {options.isHiddenBottomInfo !== true && (
+        <div className={styles.bottom}>
+          <span className={styles.time}>
+            {SvgImage.asset(footballCommunityImage("clock.svg"), { width: 12, height: 12 })}
+            {formatTimeAgo(item.publicationTime, Date.now(), locale ?? "en")}
+          </span>
+          {item.group && (
+            <button
+              type="button"
+              className={styles.group}
+              onClick={(event) => {
+                event.stopPropagation();
+                open(new GroupHomePage(item.group?.id ?? 0));
+              }}
+            >
+              {item.group.name}
+            </button>
+          )}
+          <span className={styles.counts}>
+            {item.agreeCount >= 1 && (
+              <span className={styles.count}>
+                {SvgImage.asset(footballCommunityImage("agree.svg"), { width: 12, height: 12 })}
+                {item.agreeCount}
+              </span>
+            )}
+            {item.commentCount >= 1 ? (
+              <span className={styles.count}>
+                {SvgImage.asset(footballCommunityImage("comment.svg"), { width: 12, height: 12 })}
+                {item.commentCount}
+              </span>
+            ) : (
+              <span className={styles.commentBlank} />
+            )}
+          </span>
+        </div>
+      )}
+    </article>
+  );
+}
+
+/** One block of topic rows that stays current with topic changes and blacklists. */
+export function TopicList({
+  items,
+  locale,
+  options = {},
+}: {
+  items: readonly TopicListItem[];
+  locale?: string;
+  options?: TopicListOptions;
+}) {
+  const rows = useLiveTopicRows(items);
+  return (
+    <div className={styles.list}>
+      {rows.map((item) => (
+        <TopicRow key={item.id} item={item} locale={locale} options={options} />
+      ))}
+    </div>
+  );
+}
+
+export const TopicListHelper = {
+  createList: (
+    items: readonly TopicListItem[],
+    locale?: string,
+    options: TopicListOptions = {},
+  ) => <TopicList items={items} locale={locale} options={options} />,
+};
