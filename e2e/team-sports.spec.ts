@@ -90,6 +90,10 @@ test.describe("cricket", () => {
     await expect(pending.first()).toHaveCSS("color", "rgb(216, 71, 79)");
     await expect(statuses(page).first()).toHaveText("VS");
     await page.screenshot({ path: "/tmp/shots-39/cricket-match-light.png" });
+    // The league table of the cricket league database, with the team's row in it.
+    const facts = await teamFacts<{ name: string }>(page, "cricket", 65);
+    await teamTab(page, "Standings").click();
+    await expect(page.getByTestId("team-standings")).toContainText(facts.name, { timeout: 20_000 });
   });
 });
 

@@ -75,7 +75,7 @@ describe("the cricket team blocs", () => {
     const followed = new CricketUserFollowedService(new MemoryLocalStorage());
     const bloc = new CricketTeamInfoBloc(65, followed, repository, app, new RecordingLogger());
     await vi.waitFor(() => expect(bloc.teamInfo.hasValue).toBe(true));
-    expect(bloc.teamInfo.value).toMatchObject({ id: 65, season: "2024-2025" });
+    expect(bloc.teamInfo.value).toMatchObject({ id: 65, season: "2026-2027" });
     expect(bloc.isFollow.value).toBe(true);
     let closed = 0;
     bloc.teamInfo.asObservable().subscribe({ complete: () => closed++ });

@@ -16,6 +16,7 @@ import {
 import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
 import type { BaseballWorld } from "../baseball/world";
 import type { BasketballWorld } from "../basketball/world";
+import { CRICKET_SEASONS } from "../cricket/database-messages";
 import type { CricketWorld } from "../cricket/world";
 import { encode } from "../football/messages";
 import type { Names } from "../football/names";
@@ -281,9 +282,12 @@ export const CRICKET_TEAM = 65;
 /** A league id that the schedule's league list leaves out. */
 export const CRICKET_MISSING_LEAGUE = 99;
 
+/** The cricket league database's current season, whose table the page embeds. */
+const CRICKET_SEASON = CRICKET_SEASONS[0];
+
 export function cricketTeamFacts(world: CricketWorld, id: number) {
   const team = teamOf(world, id);
-  return team && { id, name: team.name.en, season: SEASON, leagueId: team.leagueId };
+  return team && { id, name: team.name.en, season: CRICKET_SEASON, leagueId: team.leagueId };
 }
 
 export function cricketTeamInfo(world: CricketWorld, id: number, language: number) {
@@ -292,7 +296,7 @@ export function cricketTeamInfo(world: CricketWorld, id: number, language: numbe
   return encode(CricketTeamInfoSchema, {
     teamName: nameOf(team.name, language),
     teamNameShort: team.name.en.slice(0, 3).toUpperCase(),
-    currentSeasion: SEASON,
+    currentSeasion: CRICKET_SEASON,
     teamId: id,
     sclassId: team.leagueId,
     sclassName: nameOf(league.short, language),
