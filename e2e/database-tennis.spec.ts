@@ -1,0 +1,122 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "/tmp/shots-bbdb";
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+interface World {
+  players: { id: number; en: string }[];
+  tournaments: { id: number; en: string; short: string }[];
+}
+const world = async (page: Page) =>
+  (await (await page.request.get("/__sim/database/tennis/world")).json()) as World;
+
+async function openIndex(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await page.locator('[data-testid="sports-select-button"]:visible').click({ timeout: 20_000 });
+  await page.getByTestId("sport-row-tennis").click();
+  await page
+    .getByRole("tablist", { name: "channels" })
+    .getByRole("tab", { name: /Database/ })
+    .click();
+  await expect(page.getByTestId("database-index")).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe("the tennis league database", () => {
+  test("index: ranking buttons by group, the group strip, months and tournament rows", async ({
+    page,
+  }) => {
+    await openIndex(page);
+    await expect(page.getByTestId("database-grid").getByRole("button")).toHaveText([
+      "ATP - Race",
+      "ATP - Singles",
+      "WTA - Singles",
+      "WTA - Doubles",
+    ]);
+    await expect(page.locator("[data-month]")).toHaveCount(3);
+    await expect(page.locator('[data-month="1"]')).toContainText("January");
+    const first = page.getByTestId("database-index").locator("[data-tournament]").first();
+    await expect(first).toContainText(/\d\d\/\d\d - \d\d\/\d\d/);
+    await expect(first.locator("[data-picture]")).toHaveCount(0);
+    await expect(
+      page.getByTestId("database-index").locator("[data-picture]").first(),
+    ).toBeVisible();
+    await shot(page, "tennis-index");
+    await page.getByRole("tab", { name: "WTA" }).click();
+    await expect(page.locator("[data-month]")).toHaveCount(2);
+    await expect(page.locator('[data-month="2"]')).toContainText("February");
+    await page.getByRole("tab", { name: "Challenger" }).click();
+    // A month outside 1 to 12 has an empty header.
+    await expect(page.locator('[data-month="13"]')).toBeVisible();
+    await expect(page.locator('[data-month="13"] > div').first()).toHaveText("");
+  });
+
+  test("search: a capitalised query finds by short name, listed by full name; no match is No Data", async ({
+    page,
+  }) => {
+    const w = await world(page);
+    await openIndex(page);
+    await page.getByRole("button", { name: "Please enter a tournament" }).click();
+    const field = page.getByRole("searchbox");
+    const target = w.tournaments[0]!;
+    await field.fill(target.short.toUpperCase());
+    await field.press("Enter");
+    await expect(page.getByTestId("search-results").getByRole("button").first()).toHaveText(
+      target.en,
+    );
+    await shot(page, "tennis-search");
+    await field.fill("zzzz");
+    await field.press("Enter");
+    await expect(page.getByText("No Data")).toBeVisible();
+  });
+
+  test("rankings: group 1 type 2 opens on group 1's tab and type 2; moves rise, fall and none", async ({
+    page,
+  }) => {
+    await openIndex(page);
+    await page.getByTestId("database-grid").getByRole("button", { name: "ATP - Race" }).click();
+    const rankings = page.getByTestId("tennis-rankings");
+    await expect(rankings.getByRole("tab", { name: "ATP" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+      { timeout: 15_000 },
+    );
+    await expect(rankings.getByRole("tab", { name: "WTA" })).toHaveAttribute(
+      "aria-selected",
+      "false",
+    );
+    const visible = rankings.locator("[data-player]:visible");
+    await expect(visible.first()).toBeVisible();
+    await expect(
+      page.getByRole("radio", { name: "Race" }).or(page.getByRole("tab", { name: "Race" })),
+    ).toBeVisible();
+    await expect(visible.nth(0).locator("[data-move]")).toHaveAttribute("data-move", "rise");
+    await expect(visible.nth(0).locator("[data-move]")).toHaveText("3");
+    await expect(visible.nth(0).locator("[data-move]")).toHaveCSS("color", "rgb(81, 150, 8)");
+    await expect(visible.nth(1).locator("[data-move]")).toHaveAttribute("data-move", "fall");
+    await expect(visible.nth(1).locator("[data-move]")).toHaveCSS("color", "rgb(216, 71, 79)");
+    await expect(visible.nth(2).locator("[data-move]")).toHaveText("-");
+    // A move that is not a whole number shows "-".
+    await expect(visible.nth(3).locator("[data-move]")).toHaveText("-");
+    await shot(page, "tennis-rankings");
+    // Only the rows on screen are built.
+    expect(await rankings.locator("[data-player]").count()).toBeLessThan(40);
+  });
+
+  test("dark index and rankings", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    await openIndex(page);
+    await shot(page, "tennis-index-dark");
+    await page.getByTestId("database-grid").getByRole("button", { name: "WTA - Doubles" }).click();
+    await expect(page.getByTestId("tennis-rankings").locator("[data-player]").first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await shot(page, "tennis-rankings-dark");
+  });
+});

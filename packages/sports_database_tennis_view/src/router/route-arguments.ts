@@ -1,0 +1,38 @@
+import { RouteArgumentReader, type RouteParams } from "core_router";
+
+/** The tennis database index. */
+export class DatabaseTennisIndexMain {
+  static readonly routeName = "DatabaseTennisIndexMain";
+}
+
+/** A tennis player's page. */
+export class DatabaseTennisPlayerMain {
+  static readonly routeName = "DatabaseTennisPlayerMain";
+  constructor(readonly playerID: number) {}
+}
+
+/** A tournament's page, with a preferred season and match kind. */
+export class DatabaseTennisOpenMain {
+  static readonly routeName = "DatabaseTennisOpenMain";
+  constructor(
+    readonly leagueID: number,
+    readonly initialSeason?: string,
+    readonly initialMatchType?: number,
+  ) {}
+}
+
+/** The rankings, opening on a group and a type. */
+export class DatabaseTennisRankingsMain {
+  static readonly routeName = "DatabaseTennisRankingsMain";
+  constructor(
+    readonly initialLeagueKind?: number,
+    readonly initialMatchType?: number,
+  ) {}
+  static fromJson(json: RouteParams): DatabaseTennisRankingsMain {
+    const r = RouteArgumentReader.typed(json);
+    return new DatabaseTennisRankingsMain(
+      r.optionalInt("initialLeagueKind"),
+      r.optionalInt("initialMatchType"),
+    );
+  }
+}

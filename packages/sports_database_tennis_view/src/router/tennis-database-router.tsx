@@ -1,0 +1,40 @@
+import type { RouteTable } from "core_router";
+import { lazyPage } from "sports_router";
+import { DatabaseTennisIndexMain, DatabaseTennisRankingsMain } from "./route-arguments";
+
+// Each page's code loads when its route is first shown.
+/** The index page (the database channel shows it too). */
+export const IndexPage = lazyPage(
+  async () => (await import("../index/database-tennis-index-page")).DatabaseTennisIndexPage,
+);
+const RankingsPage = lazyPage(
+  async () =>
+    (await import("../rankings/database-tennis-rankings-page")).DatabaseTennisRankingsPage,
+);
+
+/** Reads a route argument's fields by name, from this package's type or a namesake's object. */
+function argumentOf<T>(value: unknown, read: (json: Readonly<Record<string, unknown>>) => T): T {
+  return read((value ?? {}) as Readonly<Record<string, unknown>>);
+}
+
+/** The tennis database pages by route name. */
+export const TennisDatabaseRouter: { readonly routerList: RouteTable } = {
+  routerList: {
+    [DatabaseTennisIndexMain.routeName]: {
+      fromParams: () => new DatabaseTennisIndexMain(),
+      builder: () => <IndexPage />,
+    },
+    [DatabaseTennisRankingsMain.routeName]: {
+      fromParams: (params) => DatabaseTennisRankingsMain.fromJson(params),
+      builder: (_context, routeObject) => {
+        const a = argumentOf(routeObject, DatabaseTennisRankingsMain.fromJson);
+        return (
+          <RankingsPage
+            initialLeagueKind={a.initialLeagueKind}
+            initialMatchType={a.initialMatchType}
+          />
+        );
+      },
+    },
+  },
+};
