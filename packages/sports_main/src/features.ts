@@ -1,3 +1,4 @@
+import { tennisDatabaseFeature } from "sports_database_tennis_view";
 import { basketballDatabaseFeature } from "sport_database_basketball_view";
 import { footballAiFeature } from "sports_ai_football_view";
 import { footballCommunityFeature } from "sports_community_football_view";
@@ -34,6 +35,7 @@ export const features: readonly ShellFeature[] = [
   footballMatchFeature,
   footballDatabaseFeature,
   basketballDatabaseFeature,
+  tennisDatabaseFeature,
   // The community precedes the member centre in every table (its texts answer shared keys first).
   communityFeature,
   footballCommunityFeature,
