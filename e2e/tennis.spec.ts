@@ -220,3 +220,46 @@ test("My Teams asks myteam for players 3 and 340 and lists them with their match
   ) as unknown as { target: string } | undefined;
   expect(decodeURIComponent(asked?.target ?? "")).toContain("myteam?lang=4&ids=3,340");
 });
+
+test("detail: a tap opens the header file, its sets won follow the feed; Details shows the score table by gameCount", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const control = tennisControl(page);
+  await openTennis(page);
+  const live = (await control.matches("live")).find(
+    (m) => m.gameCount === 3 && m.state.status >= 1 && m.state.status <= 5,
+  )!;
+  await scrollToRow(page, live.id);
+  const since = Date.now();
+  await page.locator(`[data-match-row="${live.id}"]:visible [data-row-open]`).click();
+  const header = page.locator(`[data-detail-header="${live.id}"]`);
+  await expect(header).toBeVisible({ timeout: 15_000 });
+  const r = String(live.id).padStart(4, "0").split("").reverse().join("");
+  const paths = (await control.log(since)).map((l) => l.path);
+  expect(paths).toContain(
+    `phone/txt/tennis/header/4/${r.slice(0, 2)}/${r.slice(2, 4)}/${live.id}.txt`,
+  );
+  const table = page.locator("[data-score-table]");
+  // Side, sets 1 to 3, game and total.
+  await expect(table.locator("thead th")).toHaveCount(6);
+  await expect(table.locator('[data-score-row="home"] [data-total]')).toContainText("Diff");
+  await expect(table.locator('[data-score-row="guest"] [data-total]')).toContainText("S");
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-detail.png" });
+
+  const before = await header.locator("[data-header-score]").textContent();
+  await control.post("set", { matchId: live.id, side: "guest" });
+  await expect(header.locator("[data-header-score]")).not.toHaveText(before ?? "", {
+    timeout: 10_000,
+  });
+});
+
+test("a route link with matchStatus -1 opens the detail page", async ({ page }) => {
+  const control = tennisControl(page);
+  const ended = (await control.matches("-1"))[0]!;
+  await page.goto(
+    `/route/TennisMatchDetail?${JSON.stringify({ matchId: ended.id, matchStatus: -1 })}`,
+  );
+  await expect(page.locator(`[data-detail-header="${ended.id}"]`)).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-score-table]")).toBeVisible();
+});

@@ -1,7 +1,8 @@
-import type { RouteTable } from "core_router";
+import { RouteArgumentReader, RouteObjectError, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
 import {
   TennisFixtureScheduleList,
+  TennisMatchDetail,
   TennisMatchSetting,
   TennisMyTeams,
   TennisResultScheduleList,
@@ -23,6 +24,23 @@ const TennisResultScheduleListPage = lazyPage(
     (await import("../schedule/tennis-result-schedule-list-page")).TennisResultScheduleListPage,
 );
 
+const TennisMatchDetailPage = lazyPage(
+  async () => (await import("../detail/tennis-match-detail-page")).TennisMatchDetailPage,
+);
+
+/**
+ * `matchId` and `matchStatus` read by name from a route object of any package; the id must be a
+ * safe whole number before it reaches any file path.
+ */
+export function readTennisMatchDetail(routeObject: unknown): TennisMatchDetail {
+  try {
+    const r = RouteArgumentReader.typed(routeObject);
+    return new TennisMatchDetail(r.int("matchId"), r.int("matchStatus"));
+  } catch (error) {
+    throw new RouteObjectError(TennisMatchDetail.routeName, error);
+  }
+}
+
 /** The tennis pages by route name; routes without fields ignore their parameters. */
 export const TennisMatchRouter: { readonly routerList: RouteTable } = {
   routerList: {
@@ -34,6 +52,19 @@ export const TennisMatchRouter: { readonly routerList: RouteTable } = {
     },
     [TennisResultScheduleList.routeName]: {
       builder: () => <TennisResultScheduleListPage />,
+    },
+    [TennisMatchDetail.routeName]: {
+      fromParams: (params) => TennisMatchDetail.fromJson(params),
+      builder: (_context, routeObject) => {
+        const args = readTennisMatchDetail(routeObject);
+        return (
+          <TennisMatchDetailPage
+            key={args.matchId}
+            matchId={args.matchId}
+            matchStatus={args.matchStatus}
+          />
+        );
+      },
     },
     [TennisMyTeams.routeName]: {
       builder: () => <TennisMyTeamsPage />,
