@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { ownFailures } from "./database-pages";
 
 interface SimBaseballMatch {
   id: number;
@@ -372,4 +373,37 @@ test("a coming match opens on Analysis with pre-game odds; a finished one shows 
     timeout: 15_000,
   });
   await expect(page.locator("[data-header-score]")).toHaveCSS("color", "rgb(216, 71, 79)");
+});
+
+test("a change feed failing 20 s leaves the list; after two switches the baseball list is back and football's follows untouched", async ({
+  page,
+}) => {
+  await ownFailures(page, "baseball-feed");
+  await openBaseball(page);
+  const rows = await page.locator("[data-match-row]").count();
+  const since = (await (await page.request.get("/__sim/clock")).json()).now as number;
+  await page.request.post("/__sim/fail", {
+    data: { path: "phone/baseball/scoreChange.txt", mode: "500", seconds: 20 },
+  });
+  await page.waitForTimeout(21_000);
+  await expect(page.locator("[data-match-row]")).toHaveCount(rows);
+  const feed = async () =>
+    (await control(page).log(since)).filter((e) => e.path.endsWith("scoreChange.txt")).length;
+  const during = await feed();
+  await expect.poll(feed, { timeout: 10_000 }).toBeGreaterThan(during);
+
+  // Each sport's own keys: football's follow and setting stay while baseball keeps its own.
+  await page.evaluate(() => {
+    localStorage.setItem("kv:UserFollowedMatchList", JSON.stringify("123"));
+  });
+  for (const sport of ["Football", "Baseball"]) {
+    await page.locator('[data-testid="sports-select-button"]:visible').click();
+    await page.getByTestId(`sport-row-${sport.toLowerCase()}`).click();
+    await expect(page.getByRole("heading", { name: sport })).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  }
+  await expect(page.locator("[data-match-row] [data-hit-label]").first()).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("kv:UserFollowedMatchList"))).toContain(
+    "123",
+  );
 });
