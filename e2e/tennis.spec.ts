@@ -263,3 +263,53 @@ test("a route link with matchStatus -1 opens the detail page", async ({ page }) 
   await expect(page.locator(`[data-detail-header="${ended.id}"]`)).toBeVisible({ timeout: 20_000 });
   await expect(page.locator("[data-score-table]")).toBeVisible();
 });
+
+test("settings: the rows with Show Ranking; Ding Ding for Away plays and is stored as 2; the push switch posts its body", async ({
+  page,
+}) => {
+  await recordAlerts(page);
+  await openTennis(page);
+  const since = Date.now();
+  await page.locator('[data-action="settings"]:visible').click();
+  await expect(page.locator("[data-match-setting]")).toBeVisible();
+  // Seven setting rows; the eighth, the notification warning, shows only while notifications are off.
+  await expect(page.locator("[data-match-setting] [data-setting-row]")).toHaveCount(7);
+  await expect(page.locator('[data-setting-row="showRanking"]')).toContainText("Show Ranking");
+  await page.locator('[data-sound="guestGoalSoundType"]').click();
+  await page.getByRole("menuitem", { name: "Ding Ding" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { sounds: string[] }).sounds.some((s) => /\/ding_ding[-.]/.test(s)),
+      ),
+    )
+    .toBe(true);
+  const stored = await page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem("kv:TennisMatchSetting") ?? '""')),
+  );
+  expect(stored.guestGoalSoundType).toBe(2);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-settings.png" });
+  const push = page.locator('[data-setting-row="push"] [role="switch"]');
+  const was = (await push.getAttribute("aria-checked")) === "true";
+  await push.click();
+  await expect
+    .poll(async () =>
+      (await tennisControl(page).log(since))
+        .filter((e) => e.path.includes("PushConfig/Setting"))
+        .filter((e) => (e as unknown as { target: string }).target.includes("sportskind=4"))
+        .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
+        .some(
+          (body) =>
+            /^\{"DID":\d+,"Lang":4,"IsPush":(true|false)\}$/.test(body) &&
+            body.includes(`"IsPush":${!was}`),
+        ),
+    )
+    .toBe(true);
+  await expect(push).toHaveAttribute("aria-checked", String(!was));
+
+  // Show Ranking on: singles rows show their rankings.
+  await page.locator('[data-setting-row="showRanking"] [role="switch"]').click();
+  await page.goBack();
+  await expect(page.locator("[data-match-row] [class*='ranking']:visible").first()).toBeVisible();
+});
