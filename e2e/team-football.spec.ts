@@ -257,3 +257,24 @@ test("a link whose team id is text or missing opens no team page", async ({ page
     await expect(teamTitle(page)).toHaveCount(0);
   }
 });
+
+test("the football team page has no serious or critical accessibility violation", async ({
+  page,
+}) => {
+  const { default: AxeBuilder } = await import("@axe-core/playwright");
+  await openTeam(page, 25);
+  for (const tab of ["Match", "Line-up", "Transfer"]) {
+    await teamTab(page, tab).click();
+    await page.waitForTimeout(400);
+    const result = await new AxeBuilder({ page })
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"])
+      .disableRules(["color-contrast"])
+      .analyze();
+    const heavy = result.violations.filter(
+      (v) => v.impact === "serious" || v.impact === "critical",
+    );
+    expect(
+      heavy.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+    ).toEqual([]);
+  }
+});

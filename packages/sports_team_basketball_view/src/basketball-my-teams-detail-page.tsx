@@ -19,8 +19,9 @@ import {
   useMyTeamsTheme,
 } from "sports_team_view";
 import { useStreamValue } from "sports_widget";
-import { basketballStatusOrScore, groupLineup } from "./basketball-rows";
+import { basketballStatusOrScore } from "./basketball-rows";
 import { BasketballTeamBlocs } from "./basketball-team-blocs";
+import { groupLineup } from "./group-lineup";
 import {
   BasketballLeagueOrCupMain,
   BasketballMatchDetail,
