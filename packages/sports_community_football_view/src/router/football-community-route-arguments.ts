@@ -27,3 +27,14 @@ export class GroupHomePage {
     return new GroupHomePage(RouteArgumentReader.typed(json).int("groupId"));
   }
 }
+
+/** The match detail's tips tab of one match. */
+export class MatchDetailRecommendTips {
+  static readonly routeName = "MatchDetailRecommendTips";
+
+  constructor(readonly matchId: number) {}
+
+  static fromJson(json: Record<string, unknown>): MatchDetailRecommendTips {
+    return new MatchDetailRecommendTips(RouteArgumentReader.typed(json).int("matchId"));
+  }
+}

@@ -1,15 +1,28 @@
-import type { RouteTable } from "core_router";
+import { RouteArgumentReader, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
-import { MyPublish } from "./football-community-route-arguments";
+import { MatchDetailRecommendTips, MyPublish } from "./football-community-route-arguments";
 
 // Each page's code loads when its route is first shown.
 const MyPublishPage = lazyPage(
   async () => (await import("../publish/my-publish-page")).MyPublishPage,
+);
+const MatchDetailRecommendTipsPage = lazyPage(
+  async () =>
+    (await import("../tips/match-detail-recommend-tips-page")).MatchDetailRecommendTipsPage,
 );
 
 /** The football community's pages; the others answer "No route defined for " until they exist. */
 export const FootballCommunityRouter: { readonly routerList: RouteTable } = {
   routerList: {
     [MyPublish.routeName]: { builder: () => <MyPublishPage /> },
+    [MatchDetailRecommendTips.routeName]: {
+      fromParams: (params) => MatchDetailRecommendTips.fromJson(params),
+      // Any argument object with a whole-number "matchId" works (the match detail passes its own).
+      builder: (_context, routeObject) => (
+        <MatchDetailRecommendTipsPage
+          matchId={RouteArgumentReader.typed(routeObject).int("matchId")}
+        />
+      ),
+    },
   },
 };

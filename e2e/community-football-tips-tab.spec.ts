@@ -1,0 +1,50 @@
+import { expect, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+interface FootballCommunityState {
+  topics: Array<{
+    id: number;
+    kind: number;
+    title: string;
+    coin?: number;
+    pick?: { matchId: number };
+  }>;
+  matches: Array<{ id: number }>;
+}
+
+const open = (page: import("@playwright/test").Page, matchId: number) =>
+  page.goto(`/route/MatchDetailRecommendTips?${encodeURIComponent(JSON.stringify({ matchId }))}`);
+
+test("Tips tab: recommendations under Tips, then Topic; a bare match shows No tips by now", async ({
+  page,
+}) => {
+  const state = (await (
+    await page.request.get("/__sim/community/football/state")
+  ).json()) as FootballCommunityState;
+  const byMatch = new Map<number, FootballCommunityState["topics"]>();
+  for (const topic of state.topics) {
+    if (!topic.pick) continue;
+    byMatch.set(topic.pick.matchId, [...(byMatch.get(topic.pick.matchId) ?? []), topic]);
+  }
+  const [matchId, topics] =
+    [...byMatch].find(([, list]) => list.some((t) => t.coin !== undefined)) ?? [];
+  expect(matchId).toBeDefined();
+  await open(page, matchId as number);
+  await expect(page.getByRole("heading", { name: "Tips", exact: true })).toBeVisible();
+  const priced = (topics ?? []).filter((t) => t.coin !== undefined);
+  for (const topic of priced)
+    await expect(page.getByRole("button", { name: topic.title, exact: true })).toBeVisible();
+  const plain = (topics ?? []).filter((t) => t.coin === undefined);
+  await expect(page.getByRole("heading", { name: "Topic", exact: true })).toHaveCount(
+    plain.length > 0 ? 1 : 0,
+  );
+  await expect(page.locator("article")).toHaveCount(priced.length + plain.length);
+  await page.screenshot({ path: `${shots}/community-football-tips-tab.png` });
+
+  const bare = state.matches.find((m) => !byMatch.has(m.id));
+  expect(bare).toBeDefined();
+  await open(page, bare?.id as number);
+  await expect(page.getByText("No tips by now")).toBeVisible();
+  await page.screenshot({ path: `${shots}/community-football-tips-empty.png` });
+});

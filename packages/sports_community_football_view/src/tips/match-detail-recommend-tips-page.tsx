@@ -1,0 +1,75 @@
+import { Ioc } from "core_injector";
+import { IToastService } from "core_toast";
+import { useCallback, useEffect, useMemo } from "react";
+import { failureMessage } from "sports_community_bloc";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { MatchDetailRecommendTipsBloc, type TopicListItem } from "sports_community_football_bloc";
+import { EasyRefreshHelper } from "sports_widget";
+import "../assets";
+import { FootballCommunityS } from "../texts/football-community-s";
+import { TopicListHelper } from "../topic/topic-list-helper";
+import styles from "./match-detail-tips.module.css";
+import { MatchDetailTipsEmptyLayoutAdapter } from "./match-detail-tips-empty-layout-adapter";
+
+const adapter = new MatchDetailTipsEmptyLayoutAdapter();
+
+function SectionHeader({ title }: { title: string }) {
+  return (
+    <h2 className={styles.header}>
+      <span className={styles.mark} />
+      {title}
+    </h2>
+  );
+}
+
+/** Recommendations (any item with a price, 0 included) under "Tips", then the plain topics. */
+function TipsSections({ items }: { items: readonly TopicListItem[] }) {
+  const tips = useMemo(() => items.filter((item) => item.coin !== undefined), [items]);
+  const topics = useMemo(() => items.filter((item) => item.coin === undefined), [items]);
+  return (
+    <>
+      {tips.length > 0 && (
+        <section>
+          <SectionHeader title={FootballCommunityS.match_detail_tips_item_title} />
+          {TopicListHelper.createList(tips, undefined, { isHiddenBottomInfo: true })}
+          <div className={styles.gap} />
+        </section>
+      )}
+      {topics.length > 0 && (
+        <section>
+          <SectionHeader title={FootballCommunityS.match_detail_tips_item_title_topic} />
+          {TopicListHelper.createList(topics, undefined, { isHiddenBottomInfo: true })}
+        </section>
+      )}
+    </>
+  );
+}
+
+/** The match detail's tips tab: the community topics of one match, paged. */
+export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
+  const bloc = useMemo(
+    () =>
+      new MatchDetailRecommendTipsBloc(
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+        matchId,
+      ),
+    [matchId],
+  );
+  const toast = Ioc.get(IToastService);
+  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+  useEffect(() => {
+    void bloc.reload(show).catch(() => undefined);
+    return () => bloc.dispose();
+  }, [bloc, show]);
+  return (
+    <div className={styles.page}>
+      {EasyRefreshHelper.fromPagingView<TopicListItem>(
+        (items) => (items && items.length > 0 ? <TipsSections items={items} /> : null),
+        () => bloc.loadNext(show),
+        view,
+        { emptyLayoutAdapter: adapter, onReload: () => bloc.reload(show) },
+      )}
+    </div>
+  );
+}
