@@ -6,7 +6,7 @@ import {
   openDatabaseOf,
   openRoute,
   ownFailures,
-  sent,
+  recordRequests,
   shot,
 } from "./database-pages";
 
@@ -65,15 +65,16 @@ test("the league list with flags, from the six-day cache on the next visit", asy
 test("a league: three details at once, the default season, standings by division and conference", async ({
   page,
 }) => {
+  const sent = recordRequests(page);
   const w = await world(page);
   await openDatabaseOf(page, "baseball");
   const since = Date.now();
   await openLeague(page, 1);
-  expect((await sent(page, since, "bfmatch/api/info/bq/leaguepara")).sort()).toEqual(
+  expect((await sent(since, "bfmatch/api/info/bq/leaguepara")).sort()).toEqual(
     [0, 1, 2].map((k) => `/bfmatch/api/info/bq/leaguepara?lang=4&sclassid=1&league=${k}`),
   );
   await expect(page.getByTestId("season-picker")).toHaveText("2026/2027");
-  expect(await sent(page, since, "bfmatch/api/info/bq/leaguetable")).toEqual([
+  expect(await sent(since, "bfmatch/api/info/bq/leaguetable")).toEqual([
     "/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=2026-2027&sclassid=1&kind=1",
   ]);
   const table = page.getByTestId("baseball-standings");
@@ -126,13 +127,14 @@ test("a table without names: one unfoldable group headed Team", async ({ page })
 test("fixtures by month, by play-off series, and a season pick reloading everything", async ({
   page,
 }) => {
+  const sent = recordRequests(page);
   const w = await world(page);
   await openDatabaseOf(page, "baseball");
   await openLeague(page, 1);
   let since = Date.now();
   await page.getByRole("tab", { name: "Fixtures" }).click();
   await expect(page.locator("[data-fixture]").first()).toBeVisible();
-  expect(await sent(page, since, "bfmatch/api/info/bq/schedulelist")).toEqual([
+  expect(await sent(since, "bfmatch/api/info/bq/schedulelist")).toEqual([
     `/bfmatch/api/info/bq/schedulelist?lang=4&matchseason=2026-2027&sclassid=1&kind=1&date=${w.nowMonth}`,
   ]);
   await expect(page.getByTestId("month-picker")).toHaveText(w.nowMonth);
@@ -149,7 +151,7 @@ test("fixtures by month, by play-off series, and a season pick reloading everyth
   await page.getByTestId("period-picker").getByRole("button").click();
   await page.getByRole("menuitem", { name: "Playoffs" }).click();
   await expect(page.locator("[data-round-index]")).toHaveCount(2);
-  const playoffs = await sent(page, since, "bfmatch/api/info/bq/schedulelist");
+  const playoffs = await sent(since, "bfmatch/api/info/bq/schedulelist");
   expect(playoffs.at(-1)).toBe(
     "/bfmatch/api/info/bq/schedulelist?lang=4&matchseason=2026-2027&sclassid=1&kind=2&qualifyid=101",
   );
@@ -170,14 +172,14 @@ test("fixtures by month, by play-off series, and a season pick reloading everyth
   await expect(page.getByTestId("season-picker")).toHaveText("2025/2026");
   await expect(page.getByTestId("baseball-standings")).toBeVisible();
   await expect
-    .poll(async () => (await sent(page, since, "bfmatch/api/info/bq/leaguepara")).length)
+    .poll(async () => (await sent(since, "bfmatch/api/info/bq/leaguepara")).length)
     .toBe(3);
-  expect(await sent(page, since, "bfmatch/api/info/bq/leaguetable")).toContainEqual(
+  expect(await sent(since, "bfmatch/api/info/bq/leaguetable")).toContainEqual(
     "/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=2025-2026&sclassid=1&kind=1",
   );
   await page.getByRole("tab", { name: "Fixtures" }).click();
   await expect
-    .poll(async () => (await sent(page, since, "bfmatch/api/info/bq/schedulelist")).at(-1))
+    .poll(async () => (await sent(since, "bfmatch/api/info/bq/schedulelist")).at(-1))
     .toContain("matchseason=2025-2026");
 });
 
@@ -204,6 +206,7 @@ test("the team standings view by deep link, its row highlighted; a text team id 
 test("failures: a failing table shows a toast and the failure view, a tap loads again; a league that cannot be read fails its page", async ({
   page,
 }) => {
+  const sent = recordRequests(page);
   await openDatabaseOf(page, "baseball");
   await fail(page, "bfmatch/api/info/bq/leaguetable");
   await page.locator('[data-league="1"] button').click();
@@ -230,9 +233,7 @@ test("failures: a failing table shows a toast and the failure view, a tap loads 
     timeout: 15_000,
   });
   expect(
-    (await sent(page, since, "bfmatch/api/info/bq/leaguepara")).filter((t) =>
-      t.includes("sclassid=5&"),
-    ),
+    (await sent(since, "bfmatch/api/info/bq/leaguepara")).filter((t) => t.includes("sclassid=5&")),
   ).toHaveLength(3);
   await expect(page.getByRole("tab", { name: "Standings" })).toHaveCount(0);
   await page.goBack();

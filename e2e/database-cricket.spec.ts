@@ -7,7 +7,7 @@ import {
   openDatabaseOf,
   openRoute,
   ownFailures,
-  sent,
+  recordRequests,
   shot,
 } from "./database-pages";
 
@@ -80,11 +80,12 @@ test("the areas fold, their series have no stars, and the search finds an area's
 test("a league: net run rates coloured, whole points, fixtures latest day first with their notes", async ({
   page,
 }) => {
+  const sent = recordRequests(page);
   const w = await world(page);
   await openDatabaseOf(page, "cricket");
   let since = Date.now();
   await openLeague(page, w);
-  expect(await sent(page, since, "bfmatch/api/info/cricket/leagueRanking")).toEqual([
+  expect(await sent(since, "bfmatch/api/info/cricket/leagueRanking")).toEqual([
     `/bfmatch/api/info/cricket/leagueRanking?lang=4&sclassId=${w.leagues[0]!.id}&matchSeason=2026-2027`,
   ]);
   const table = page.getByTestId("cricket-standings");
@@ -104,7 +105,7 @@ test("a league: net run rates coloured, whole points, fixtures latest day first 
   since = Date.now();
   await page.getByRole("tab", { name: "Fixtures" }).click();
   await expect(page.locator("[data-fixture]").first()).toBeVisible();
-  expect((await sent(page, since, "bfmatch/api/info/cricket/schedulelist")).at(-1)).toBe(
+  expect((await sent(since, "bfmatch/api/info/cricket/schedulelist")).at(-1)).toBe(
     `/bfmatch/api/info/cricket/schedulelist?lang=4&matchseason=2026-2027&sclassid=${w.leagues[0]!.id}&kind=1&qualifyid=11`,
   );
   await expect(page.getByTestId("period-picker")).toHaveText("Group stage");
@@ -126,7 +127,7 @@ test("a league: net run rates coloured, whole points, fixtures latest day first 
   await page.getByRole("menuitem", { name: "Knockout" }).click();
   await expect(page.getByTestId("series-picker")).toHaveCount(0);
   await expect
-    .poll(async () => (await sent(page, since, "bfmatch/api/info/cricket/schedulelist")).at(-1))
+    .poll(async () => (await sent(since, "bfmatch/api/info/cricket/schedulelist")).at(-1))
     .toBe(
       `/bfmatch/api/info/cricket/schedulelist?lang=4&matchseason=2026-2027&sclassid=${w.leagues[0]!.id}&kind=2`,
     );
@@ -146,7 +147,7 @@ test("a league: net run rates coloured, whole points, fixtures latest day first 
   await page.getByRole("tab", { name: "Fixtures" }).click();
   await expect(page.locator('[data-empty="empty"]:visible').first()).toContainText("No Data");
   await expect(page.getByTestId("period-picker")).toHaveCount(0);
-  expect(await sent(page, since, "bfmatch/api/info/cricket/schedulelist")).toEqual([]);
+  expect(await sent(since, "bfmatch/api/info/cricket/schedulelist")).toEqual([]);
 });
 
 test("the team standing by deep link: the team's row highlighted; a text id opens nothing", async ({

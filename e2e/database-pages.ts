@@ -30,13 +30,19 @@ export async function clearFailures(page: Page): Promise<void> {
   await page.request.post("/__sim/clear-failures");
 }
 
-/** The request targets the stand-in logged since `since` for a path, without the host prefix. */
-export async function sent(page: Page, since: number, path: string): Promise<string[]> {
-  const reply = await page.request.get(`/__sim/log?since=${since}`);
-  const log = (await reply.json()) as { path: string; target: string }[];
-  return log
-    .filter((r) => r.path === path)
-    .map((r) => r.target.slice(r.target.indexOf("/bfmatch")));
+/**
+ * Records the page's own data requests (parallel tests share the stand-in's log). The function
+ * gives the targets of a path sent since a time, without the host prefix.
+ */
+export function recordRequests(page: Page): (since: number, path: string) => string[] {
+  const seen: { at: number; target: string }[] = [];
+  page.on("request", (request) => {
+    const url = request.url();
+    const at = url.indexOf("/bfmatch/");
+    if (at >= 0) seen.push({ at: Date.now(), target: url.slice(at) });
+  });
+  return (since, path) =>
+    seen.filter((r) => r.at >= since && r.target.split("?")[0] === `/${path}`).map((r) => r.target);
 }
 
 /** Opens the app, chooses a sport and its Database channel. */
