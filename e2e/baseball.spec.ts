@@ -40,10 +40,11 @@ async function recordAlerts(page: Page): Promise<void> {
 }
 
 /** Opens the app on football, then chooses baseball and waits for its live rows. */
-async function openBaseball(page: Page): Promise<number> {
+async function openBaseball(page: Page, onFootball?: () => void): Promise<number> {
   await page.goto("/");
   await expect(page.locator('[data-page="welcome"]')).toBeHidden();
   await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  onFootball?.();
   const since = (await (await page.request.get("/__sim/clock")).json()).now as number;
   await page.locator('[data-testid="sports-select-button"]:visible').click();
   await page.getByTestId("sport-row-baseball").click();
@@ -75,7 +76,17 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
       JSON.stringify(JSON.stringify({ isGoalVibration: true })),
     ),
   );
-  const since = await openBaseball(page);
+  const scripts: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "script") scripts.push(r.url());
+  });
+  // Nothing of baseball's pages loads before football's first live row.
+  const since = await openBaseball(page, () =>
+    expect(scripts.filter((u) => /baseball-(score|page-services|match-helper)/.test(u))).toEqual(
+      [],
+    ),
+  );
+  expect(scripts.some((u) => u.includes("baseball-score-main-page"))).toBe(true);
   await page.screenshot({ path: `${shots}/list-time.png` });
   const sim = control(page);
   const paths = async () => (await sim.log(since)).map((e) => e.path);
