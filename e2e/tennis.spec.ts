@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { ownFailures } from "./database-pages";
 import {
   chooseSport,
   openTennis,
@@ -313,3 +314,52 @@ test("settings: the rows with Show Ranking; Ding Ding for Away plays and is stor
   await page.goBack();
   await expect(page.locator("[data-match-row] [class*='ranking']:visible").first()).toBeVisible();
 });
+
+test("a change feed failing 20 s leaves the list, then polls again; each sport's keys survive two switches", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await ownFailures(page, "tennis-feed");
+  await openTennis(page);
+  const rows = await page.locator("[data-match-row]:visible").count();
+  const since = (await (await page.request.get("/__sim/clock")).json()).now as number;
+  await page.request.post("/__sim/fail", {
+    data: { path: "phone/tennis/scoreChange.txt", mode: "500", seconds: 20 },
+  });
+  await page.waitForTimeout(21_000);
+  await expect(page.locator("[data-match-row]:visible")).toHaveCount(rows);
+  const feed = async () =>
+    (await tennisControl(page).log(since)).filter((e) => e.path.endsWith("tennis/scoreChange.txt"))
+      .length;
+  const during = await feed();
+  await expect.poll(feed, { timeout: 10_000 }).toBeGreaterThan(during);
+
+  await page.evaluate(() => {
+    localStorage.setItem("kv:UserFollowedMatchList", JSON.stringify("123"));
+    localStorage.setItem("kv:UserFollowedMatchList_4", JSON.stringify("456"));
+  });
+  for (const sport of ["Football", "Tennis"]) {
+    await chooseSport(page, sport.toLowerCase());
+    await expect(page.getByRole("heading", { name: sport })).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 20_000 });
+  }
+  const keys = await page.evaluate(() => ({
+    football: localStorage.getItem("kv:UserFollowedMatchList"),
+    tennis: localStorage.getItem("kv:UserFollowedMatchList_4"),
+    setting: localStorage.getItem("kv:TennisMatchSetting"),
+  }));
+  expect(keys.football).toContain("123");
+  expect(keys.tennis).toContain("456");
+  expect(keys.setting).not.toBeNull();
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the Livescore list and its grouped order in ${scheme} mode`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openTennis(page);
+    await page.screenshot({ path: `/tmp/shots-ten/tennis-list-${scheme}.png` });
+    await page.locator('[data-action="sort"]:visible').click();
+    await expect(page.locator("[data-section-header]:visible").first()).toBeVisible();
+    await page.screenshot({ path: `/tmp/shots-ten/tennis-grouped-${scheme}.png` });
+  });
+}
