@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { ownFailures } from "./database-pages";
 
 interface SimBasketballMatch {
   id: number;
@@ -53,28 +54,6 @@ async function openBasketball(page: Page): Promise<number> {
   return since;
 }
 
-test("basketball's channel polls its own feed only, shows its rows and alerts a score once", async ({
-  page,
-}) => {
-  await recordAlerts(page);
-  const since = await openBasketball(page);
-  await page.screenshot({ path: "/tmp/shots-bb/list.png" });
-  const log = control(page).log;
-  const paths = async () => (await log(since)).map((e) => e.path);
-  await expect
-    .poll(async () => (await paths()).some((p) => p.includes("schedule_4_0.txt")))
-    .toBe(true);
-  await expect
-    .poll(async () => (await paths()).filter((p) => p.includes("lqlivechange.txt")).length, {
-      timeout: 12_000,
-    })
-    .toBeGreaterThan(1);
-  const quiet = Date.now() + 1_000;
-  await page.waitForTimeout(5_000);
-  const after = (await log(quiet)).map((e) => e.path);
-  expect(after.some((p) => p.includes("phone/livechange") || p.includes("football"))).toBe(false);
-});
-
 /** Scrolls the live list until the row of the match shows. */
 async function scrollToRow(page: Page, id: number): Promise<void> {
   await page.evaluate(async (wanted) => {
@@ -96,6 +75,63 @@ async function scrollToRow(page: Page, id: number): Promise<void> {
   }, id);
   await expect(page.locator(`[data-match-row="${id}"]:visible`)).toBeVisible();
 }
+
+/** This page's own requests (parallel tests share the stand-in's log): path and time. */
+function ownRequests(page: Page): (since: number) => string[] {
+  const seen: { at: number; path: string }[] = [];
+  page.on("request", (r) => seen.push({ at: Date.now(), path: new URL(r.url()).pathname }));
+  return (since) => seen.filter((r) => r.at >= since).map((r) => r.path);
+}
+
+test("basketball's channel polls its own feed only, and football's again after switching back", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const requests = ownRequests(page);
+  const since = await openBasketball(page);
+  await page.screenshot({ path: "/tmp/shots-bb/list.png" });
+  await expect
+    .poll(() => requests(since).some((p) => p.endsWith("newtime/schedule_4_0.txt")))
+    .toBe(true);
+  await expect
+    .poll(() => requests(since).filter((p) => p.endsWith("lqlivechange.txt")).length, {
+      timeout: 12_000,
+    })
+    .toBeGreaterThan(1);
+  const quiet = Date.now() + 5_000;
+  await page.waitForTimeout(9_000);
+  expect(requests(quiet).some((p) => p.endsWith("phone/livechange.txt"))).toBe(false);
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId("sport-row-football").click();
+  const back = Date.now() + 5_000;
+  await page.waitForTimeout(9_000);
+  expect(requests(back).some((p) => p.endsWith("lqlivechange.txt"))).toBe(false);
+  expect(requests(back).some((p) => p.endsWith("phone/livechange.txt"))).toBe(true);
+});
+
+test("the basketball change feed failing for 20 s leaves the list showing; scores come again after", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await ownFailures(page, "basketball-feed");
+  await openBasketball(page);
+  const [live] = await control(page).matches("2");
+  const id = live!.id;
+  await scrollToRow(page, id);
+  const row = page.locator(`[data-match-row="${id}"]:visible`);
+  await page.request.post("/__sim/fail", {
+    data: { path: "phone/lqscore/lqlivechange.txt", mode: "500", seconds: 20 },
+  });
+  await page.waitForTimeout(20_000);
+  await expect(row).toBeVisible();
+  const home = Number(await row.locator('[data-total="home"]').textContent());
+  await control(page).post("score", { matchId: id, side: "home", points: 3 });
+  await expect
+    .poll(async () => Number(await row.locator('[data-total="home"]').textContent()), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThanOrEqual(home + 3);
+});
 
 test("a followed basketball match: the star posts its subscription, a score highlights the row and sounds once", async ({
   page,
@@ -149,6 +185,9 @@ test("a followed basketball match: the star posts its subscription, a score high
   await expect.poll(async () => (await recorded()).fa).toBe(1);
   await expect(home).not.toHaveAttribute("data-goal-now", "", { timeout: 9_000 });
   expect(await recorded()).toEqual({ vibrations: 0, fa: 1 });
+  // Basketball keeps its follows under its own key.
+  const stored = await page.evaluate(() => localStorage.getItem("kv:UserFollowedMatchList_2"));
+  expect(stored).toContain(String(id));
 });
 
 test("basketball settings: Bass for Away plays its tone and is stored; the push switch posts its body", async ({
