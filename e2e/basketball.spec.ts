@@ -185,6 +185,10 @@ test("a followed basketball match: the star posts its subscription, a score high
   await expect.poll(async () => (await recorded()).fa).toBe(1);
   await expect(home).not.toHaveAttribute("data-goal-now", "", { timeout: 9_000 });
   expect(await recorded()).toEqual({ vibrations: 0, fa: 1 });
+  // The followed channel lists it.
+  await page.locator('[data-channel="followed"]').click();
+  await expect(page.locator(`[data-follow-list] [data-match-row="${id}"]`)).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots-bb/followed.png" });
   // Basketball keeps its follows under its own key.
   const stored = await page.evaluate(() => localStorage.getItem("kv:UserFollowedMatchList_2"));
   expect(stored).toContain(String(id));
@@ -247,6 +251,15 @@ test("a live basketball match opens on its detail: live data of bookmaker 8, box
   );
   expect(paths.some((p) => p.includes("jsdata/tech/"))).toBe(true);
   await page.screenshot({ path: "/tmp/shots-bb/detail.png" });
+  const switched = Date.now();
+  await page.getByRole("button", { name: "sbobet" }).click();
+  await expect
+    .poll(async () =>
+      (await control(page).log(switched)).some(
+        (e) => e.target.includes("LqTeamTechnic.aspx") && e.target.includes("companyId=31"),
+      ),
+    )
+    .toBe(true);
 });
 
 test("the odds tab opens a handicap history from the line history and an odd/even one from the special history", async ({
@@ -341,7 +354,11 @@ test("fixtures in fifteen day tabs with today selected, results newest first, my
   await page.screenshot({ path: "/tmp/shots-bb/schedule.png" });
   await page.goBack();
   await page.getByRole("button", { name: "Finished" }).click();
+  await expect(page.getByRole("heading", { name: "Finished" })).toBeVisible();
   await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
   await page.screenshot({ path: "/tmp/shots-bb/results.png" });
   await page.goBack();
   await page.locator('[data-channel="myTeams"]').click();
