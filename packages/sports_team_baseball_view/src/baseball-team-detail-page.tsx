@@ -26,7 +26,11 @@ import {
   BaseballTeamStandings,
   DatabaseBaseballLeagueMain,
 } from "./route-arguments";
+import { ensureBaseballTeamServices } from "./team-services";
 import { BaseballMyTeamsS } from "./texts/baseball-my-teams-s";
+
+// The page's services register with its code, loaded at its first showing.
+ensureBaseballTeamServices();
 
 const services = () => ({
   repository: Ioc.getRequired(ISportsTeamBaseballRepository),

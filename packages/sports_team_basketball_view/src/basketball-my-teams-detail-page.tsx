@@ -28,6 +28,10 @@ import {
   BasketballPlayerOrCoachDetail,
   DatabaseBasketballStanding,
 } from "./route-arguments";
+import { ensureBasketballTeamServices } from "./team-services";
+
+// The page's services register with its code, loaded at its first showing.
+ensureBasketballTeamServices();
 
 const useBlocs = (teamId: number) =>
   usePageScoped(

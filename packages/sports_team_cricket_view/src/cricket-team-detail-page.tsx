@@ -19,7 +19,11 @@ import {
 import { useStreamValue } from "sports_widget";
 import { cricketStatusColor, cricketStatusOrScore } from "./cricket-status-text";
 import { CricketMatchDetail, CricketTeamStanding } from "./route-arguments";
+import { ensureCricketTeamServices } from "./team-services";
 import { CricketMyTeamsS } from "./texts/cricket-my-teams-s";
+
+// The page's services register with its code, loaded at its first showing.
+ensureCricketTeamServices();
 
 function MatchTab({ teamId }: { teamId: number }) {
   const context = useBuildContext();

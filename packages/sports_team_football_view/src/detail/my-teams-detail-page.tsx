@@ -22,8 +22,12 @@ import {
 } from "../router/route-arguments";
 import { footballStatusOrScore } from "./football-status-text";
 import { LineupList } from "./lineup-list";
+import { ensureFootballTeamServices } from "./team-services";
 import { TransferList } from "./transfer-list";
 import { useFootballTeamBlocs } from "./use-football-team-blocs";
+
+// The page's services register with its code, loaded at its first showing.
+ensureFootballTeamServices();
 
 function MatchTab({ teamId }: { teamId: number }) {
   const context = useBuildContext();
