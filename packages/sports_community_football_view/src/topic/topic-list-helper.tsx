@@ -1,5 +1,6 @@
 import { formatDate, formatTimeAgo, safeHttpUrl } from "core";
 import { PageRouter, useBuildContext } from "core_router";
+import { memo } from "react";
 import type { MatchInfo, TopicListItem } from "sports_community_football_bloc";
 import { PersonalMainPage } from "sports_community_view";
 import { SvgImage } from "sports_widget";
@@ -29,7 +30,8 @@ export function TeamVs({ match }: { match: MatchInfo }) {
   );
 }
 
-function TopicRow({
+// A change rebuilds the block once; rows whose item is the same object do not draw again.
+const TopicRow = memo(function TopicRow({
   item,
   locale,
   options,
@@ -123,7 +125,7 @@ function TopicRow({
       )}
     </article>
   );
-}
+});
 
 /** One block of topic rows that stays current with topic changes and blacklists. */
 export function TopicList({
