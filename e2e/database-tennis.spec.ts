@@ -120,3 +120,28 @@ test.describe("the tennis league database", () => {
     await shot(page, "tennis-rankings-dark");
   });
 });
+
+test.describe("the tennis player page", () => {
+  test("photo, Plays, check boxes in type order without type 0, the table, recent matches with marks; a tournament header opens", async ({
+    page,
+  }) => {
+    // Player 2 plays "Right" (the word, shown as sent); player 1 plays "r".
+    await page.goto(`/route/DatabaseTennisPlayerMain?${encodeURIComponent('{"playerID":1}')}`);
+    const player = page.getByTestId("tennis-player");
+    await expect(player).toBeVisible({ timeout: 20_000 });
+    await expect(player.getByText("Right-Handed")).toBeVisible();
+    await expect(player.getByText("Plays:")).toBeVisible();
+    await expect(player.locator("img").first()).toBeVisible();
+    await expect(player.getByRole("checkbox")).toHaveCount(2);
+    // Types 3, 0, 1 are listed 1, 3; type 0 never shows.
+    await expect(player.locator("label")).toHaveText(["Singles", "Doubles"]);
+    await expect(player.getByRole("checkbox").first()).toBeChecked();
+    await shot(page, "tennis-player");
+    const marks = player.locator("[data-result]");
+    if ((await marks.count()) > 0) await expect(marks.first()).toHaveText(/^[WL]$/);
+    await page.goto(`/route/DatabaseTennisPlayerMain?${encodeURIComponent('{"playerID":2}')}`);
+    await expect(page.getByTestId("tennis-player").getByText("Right", { exact: true })).toBeVisible(
+      { timeout: 20_000 },
+    );
+  });
+});

@@ -2,10 +2,12 @@ import { create } from "@bufbuild/protobuf";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
   DatabaseTennisIndexInfoSchema,
+  DatabaseTennisPlayerSchema,
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
 import { describe, expect, it } from "vitest";
 import { DatabaseTennisIndexInfoModel } from "./database-tennis-index-info-model";
+import { DatabaseTennisPlayerModel, resultFor } from "./database-tennis-player-model";
 import {
   DatabaseTennisRankingsModel,
   initialListOf,
@@ -84,5 +86,42 @@ describe("index model", () => {
       1_000_123,
       0,
     ]);
+  });
+});
+
+describe("player model", () => {
+  const schedule = (h: [string, string], g: [string, string], hs: number, gs: number) => ({
+    scheduleId: 1,
+    matchTime: 0,
+    matchState: -1,
+    hScore: hs,
+    gScore: gs,
+    hPlayerNameOne: h[0],
+    hPlayerNameTwo: h[1],
+    gPlayerNameOne: g[0],
+    gPlayerNameTwo: g[1],
+    hPlayerShortNameOne: "",
+    hPlayerShortNameTwo: "",
+    gPlayerShortNameOne: "",
+    gPlayerShortNameTwo: "",
+  });
+
+  it("lists rank types 3, 0, 1 as 1 then 3", () => {
+    const m = DatabaseTennisPlayerModel.transform(
+      create(DatabaseTennisPlayerSchema, {
+        playerRankList: [{ playerRankType: 3 }, { playerRankType: 0 }, { playerRankType: 1 }],
+      }),
+      undefined,
+    );
+    expect(m.ranks.map((r) => r.rankType)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ["the second home player who won", ["X", "Ann"], ["Y", ""], 2, 1, 1],
+    ["a guest who lost", ["X", ""], ["Ann", ""], 2, 0, -1],
+    ["level", ["Ann", ""], ["Y", ""], 1, 1, 0],
+    ["a name spelt otherwise", ["ann", ""], ["Y", ""], 2, 0, 0],
+  ] as const)("%s gives %s", (_case, h, g, hs, gs, result) => {
+    expect(resultFor(schedule([...h], [...g], hs, gs), "Ann")).toBe(result);
   });
 });

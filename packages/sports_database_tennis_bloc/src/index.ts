@@ -1,3 +1,8 @@
-export { DatabaseTennisIndexBloc, DatabaseTennisRankingsBloc } from "./database-tennis-blocs";
+export {
+  DatabaseTennisIndexBloc,
+  DatabaseTennisPlayerBloc,
+  DatabaseTennisRankingsBloc,
+} from "./database-tennis-blocs";
 export * from "./database-tennis-index-info-model";
+export * from "./database-tennis-player-model";
 export * from "./database-tennis-rankings-model";

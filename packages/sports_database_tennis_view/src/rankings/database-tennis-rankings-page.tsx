@@ -145,6 +145,8 @@ function GroupTab({
           label={TennisDatabaseS.databaseTennisRankingsPageTitle}
           groupValue={typeName}
           onValueChanged={setTypeName}
+          thumbColor={{ light: 0xffffffff, dark: 0xff434343 }}
+          backgroundColor={{ light: 0xfff5f5f5, dark: 0xff262626 }}
         >
           {new Map(names.map((n) => [n, <span key={n}>{n}</span>]))}
         </ThisCupertinoSlidingSegmentedControl>

@@ -9,6 +9,9 @@ export class DatabaseTennisIndexMain {
 export class DatabaseTennisPlayerMain {
   static readonly routeName = "DatabaseTennisPlayerMain";
   constructor(readonly playerID: number) {}
+  static fromJson(json: RouteParams): DatabaseTennisPlayerMain {
+    return new DatabaseTennisPlayerMain(RouteArgumentReader.typed(json).int("playerID"));
+  }
 }
 
 /** A tournament's page, with a preferred season and match kind. */
@@ -35,4 +38,13 @@ export class DatabaseTennisRankingsMain {
       r.optionalInt("initialMatchType"),
     );
   }
+}
+
+/** The tennis match detail page (registered by the tennis views). */
+export class TennisMatchDetail {
+  static readonly routeName = "TennisMatchDetail";
+  constructor(
+    readonly matchId: number,
+    readonly matchStatus: number,
+  ) {}
 }

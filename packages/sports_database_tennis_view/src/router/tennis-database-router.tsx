@@ -1,11 +1,18 @@
 import type { RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
-import { DatabaseTennisIndexMain, DatabaseTennisRankingsMain } from "./route-arguments";
+import {
+  DatabaseTennisIndexMain,
+  DatabaseTennisPlayerMain,
+  DatabaseTennisRankingsMain,
+} from "./route-arguments";
 
 // Each page's code loads when its route is first shown.
 /** The index page (the database channel shows it too). */
 export const IndexPage = lazyPage(
   async () => (await import("../index/database-tennis-index-page")).DatabaseTennisIndexPage,
+);
+const PlayerPage = lazyPage(
+  async () => (await import("../player/database-tennis-player-page")).DatabaseTennisPlayerPage,
 );
 const RankingsPage = lazyPage(
   async () =>
@@ -23,6 +30,13 @@ export const TennisDatabaseRouter: { readonly routerList: RouteTable } = {
     [DatabaseTennisIndexMain.routeName]: {
       fromParams: () => new DatabaseTennisIndexMain(),
       builder: () => <IndexPage />,
+    },
+    [DatabaseTennisPlayerMain.routeName]: {
+      fromParams: (params) => DatabaseTennisPlayerMain.fromJson(params),
+      builder: (_context, routeObject) => {
+        const { playerID } = argumentOf(routeObject, DatabaseTennisPlayerMain.fromJson);
+        return <PlayerPage key={playerID} playerID={playerID} />;
+      },
     },
     [DatabaseTennisRankingsMain.routeName]: {
       fromParams: (params) => DatabaseTennisRankingsMain.fromJson(params),
