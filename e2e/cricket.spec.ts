@@ -12,10 +12,22 @@ const control = (page: Page) => ({
     (await page.request.get(`/__sim/cricket/matches${status ? `?status=${status}` : ""}`)).json(),
   post: (path: string, body: unknown) =>
     page.request.post(`/__sim/cricket/${path}`, { data: body }),
+  /** This browser's requests since `since` (other tests share the stand-in: its cookie tells). */
   log: async (
     since: number,
-  ): Promise<{ path: string; target: string; at: number; body: string }[]> =>
-    (await page.request.get(`/__sim/log?since=${since}`)).json(),
+  ): Promise<{ path: string; target: string; at: number; body: string }[]> => {
+    const client = (await page.context().cookies()).find((c) => c.name === "sim-client")?.value;
+    const entries: {
+      path: string;
+      target: string;
+      at: number;
+      body: string;
+      headers: Record<string, string>;
+    }[] = await (await page.request.get(`/__sim/log?since=${since}`)).json();
+    return entries.filter(
+      (e) => client !== undefined && (e.headers.cookie ?? "").includes(`sim-client=${client}`),
+    );
+  },
 });
 
 async function recordAlerts(page: Page): Promise<void> {
@@ -288,4 +300,77 @@ test("dark mode: the grouped list with flags, a league filter that holds after a
   const texts = page.locator("[data-match-row]:visible [data-league-text]");
   await expect(texts.first()).toBeVisible({ timeout: 20_000 });
   expect(new Set(await texts.allTextContents()).size).toBe(1);
+});
+
+test("a finish shows FT and moves finished rows to the end 10 s later; a feed failing 20 s leaves the list, updates resume", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openCricket(page);
+  const api = control(page);
+  const first = page.locator("[data-match-row]:visible [data-status]").first();
+  // The feed lists the finished matches first.
+  await expect(first).toHaveText("FT");
+  const live = (await api.matches("6")).filter((m) => m.state.batting === 1);
+  await api.post("finish", { matchId: live[0]!.id });
+  await openRowOnly(page, live[0]!.id);
+  const row = page.locator(`[data-match-row="${live[0]!.id}"]:visible`);
+  await expect(row.locator("[data-status]")).toHaveText("FT", { timeout: 10_000 });
+  // The re-sort: every finished row goes to the end.
+  await page.locator("[data-match-row]:visible").first().hover();
+  await page.mouse.wheel(0, -100_000);
+  await expect(first).not.toHaveText("FT", { timeout: 15_000 });
+  await page.request.post("/__sim/fail", {
+    data: { path: "phone/cricket/scoreChange.txt", mode: "500", seconds: 20 },
+  });
+  await page.waitForTimeout(20_000);
+  const other = (await api.matches("10"))[0]!;
+  await openRowOnly(page, other.id);
+  const score = page.locator(`[data-match-row="${other.id}"]:visible [data-score="home"]`);
+  const before = await score.textContent();
+  await api.post("runs", { matchId: other.id, side: "home", count: 6 });
+  await expect(score).not.toHaveText(before ?? "", { timeout: 15_000 });
+});
+
+test("switching sports: football's follow and setting survive two switches, cricket keeps its own keys", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    localStorage.setItem("kv:UserFollowedFootballMatchList", JSON.stringify("4242"));
+    localStorage.setItem(
+      "kv:MatchSetting",
+      JSON.stringify(JSON.stringify({ isOnlyPopupForMyFavorites: true })),
+    );
+  });
+  await openCricket(page);
+  const api = control(page);
+  const coming = (await api.matches("0"))[0]!;
+  await openRowOnly(page, coming.id);
+  await page
+    .locator(`[data-match-row="${coming.id}"]:visible`)
+    .getByRole("button", { name: /^Follow/ })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("kv:UserFollowedMatchList_5")))
+    .toContain(String(coming.id));
+  const switched = Date.now();
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId("sport-row-football").click();
+  await expect(page.getByRole("tab", { name: "Livescore" })).toBeVisible();
+  await page.waitForTimeout(5_000);
+  const paths = (await api.log(switched + 1_000)).map((e) => `${e.at - switched} ${e.path}`);
+  expect(paths.filter((p) => p.includes("cricket"))).toEqual([]);
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId("sport-row-cricket").click();
+  await expect(page.locator("[data-match-row] [data-league-text]").first()).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    football: localStorage.getItem("kv:UserFollowedFootballMatchList"),
+    setting: localStorage.getItem("kv:MatchSetting"),
+    cricket: localStorage.getItem("kv:UserFollowedMatchList_5"),
+  }));
+  expect(stored.football).toContain("4242");
+  expect(stored.setting).toContain("isOnlyPopupForMyFavorites");
+  expect(stored.cricket).toContain(String(coming.id));
 });

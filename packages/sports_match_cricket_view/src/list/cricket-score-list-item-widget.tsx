@@ -1,5 +1,5 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { memo, type ReactNode, useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { Observable } from "rxjs";
 import {
   CricketBattingTeam,
@@ -45,10 +45,11 @@ function leagueCss(argb: number | undefined): string | undefined {
   return argb === undefined ? undefined : argbToCss(argb);
 }
 
-/** The one match row of every cricket list. */
-export const CricketScoreListItemWidget = memo(function CricketScoreListItemWidget(
-  props: CricketScoreListItemWidgetProps,
-) {
+/**
+ * The one match row of every cricket list. Not memoised: the live engine changes the match in
+ * place, so equal props can carry new figures (a new state with no score change).
+ */
+export function CricketScoreListItemWidget(props: CricketScoreListItemWidgetProps) {
   const context = useBuildContext();
   const theme = useCricketMatchTheme().listTheme;
   const { matchInfoModel, onFollowPressed } = props;
@@ -229,4 +230,4 @@ export const CricketScoreListItemWidget = memo(function CricketScoreListItemWidg
       <CricketScoreExplainWidget explain={match.explain} special={match.matchSpecialStatus} />
     </div>
   );
-});
+}
