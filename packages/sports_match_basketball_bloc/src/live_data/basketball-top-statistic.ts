@@ -41,9 +41,9 @@ const leaderOf = (players: readonly BasketballPlayerDataStatistic[], key: Count)
   players
     .filter((p) => p.playerId !== undefined)
     .reduce<BasketballPlayerDataStatistic | undefined>(
-    (kept, next) => (kept && (kept[key] ?? 0) > (next[key] ?? 0) ? kept : next),
-    undefined,
-  );
+      (kept, next) => (kept && (kept[key] ?? 0) > (next[key] ?? 0) ? kept : next),
+      undefined,
+    );
 
 /** The three leaders' models of a box score. */
 export function topStatisticsOf(
