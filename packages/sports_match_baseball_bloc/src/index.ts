@@ -34,6 +34,7 @@ export {
   baseballSureFinishMinHours,
 } from "./follow/baseball-match-follow-bloc";
 export { BaseballMatchFollowCurrentBloc } from "./follow/baseball-match-follow-current-bloc";
+export { BaseballMatchFollowQueryBloc } from "./follow/baseball-match-follow-query-bloc";
 export {
   type BaseballMatchBaseInfoModel,
   type BaseballMatchBaseInfoTeam,

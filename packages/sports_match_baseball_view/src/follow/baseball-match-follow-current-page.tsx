@@ -1,5 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { IBaseballUserFollowedService } from "sports";
 import type { BaseballMatchInfoModel } from "sports_baseball";
@@ -14,12 +15,15 @@ import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
 import { BaseballListContext } from "../list/baseball-list-context";
 import { BaseballRowEntry } from "../list/baseball-row-entry";
 import { baseballListServicesOf, iocContainer } from "../main/baseball-page-services";
+import { BaseballMatchFollowQuery } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
+import styles from "./baseball-follow.module.css";
 
 const emptyAdapter = new MatchFollowEmptyLayoutAdapter();
 
 /** The home page's followed channel for baseball: the current followed matches, live. */
 export function BaseballMatchFollowCurrentPage({ sportSelector }: { sportSelector?: ReactNode }) {
+  const context = useBuildContext();
   const services = useMemo(() => baseballListServicesOf(iocContainer), []);
   const bloc = useMemo(
     () =>
@@ -54,7 +58,22 @@ export function BaseballMatchFollowCurrentPage({ sportSelector }: { sportSelecto
   return (
     <BaseballListContext.Provider value={services}>
       <ThisScaffold
-        appBar={<ThisAppBar title={sportSelector ?? BaseballMatchS.baseballMatchFollowPageTitle} />}
+        appBar={
+          <ThisAppBar
+            title={sportSelector ?? BaseballMatchS.baseballMatchFollowPageTitle}
+            actions={[
+              <button
+                key="review"
+                type="button"
+                data-action="review"
+                className={styles.review}
+                onClick={() => void PageRouter.navigate(context, new BaseballMatchFollowQuery())}
+              >
+                {BaseballMatchS.baseballMatchResultScheduleListPageTitle}
+              </button>,
+            ]}
+          />
+        }
         body={body}
       />
     </BaseballListContext.Provider>

@@ -15,9 +15,9 @@ import {
 const BaseballMatchSettingPage = lazyPage(
   async () => (await import("../setting/baseball-match-setting-page")).BaseballMatchSettingPage,
 );
-const BaseballMatchFollowCurrentPage = lazyPage(
+const BaseballMatchFollowQueryPage = lazyPage(
   async () =>
-    (await import("../follow/baseball-match-follow-current-page")).BaseballMatchFollowCurrentPage,
+    (await import("../follow/baseball-match-follow-query-page")).BaseballMatchFollowQueryPage,
 );
 const BaseballMyTeamsPage = lazyPage(
   async () => (await import("../follow/baseball-my-teams-page")).BaseballMyTeamsPage,
@@ -63,7 +63,7 @@ export const BaseballMatchRouter: { readonly routerList: RouteTable } = {
     },
     [BaseballMatchFollowQuery.routeName]: {
       fromParams: () => undefined,
-      builder: () => <BaseballMatchFollowCurrentPage />,
+      builder: () => <BaseballMatchFollowQueryPage />,
     },
     [BaseballMyTeams.routeName]: {
       fromParams: () => undefined,
