@@ -108,3 +108,23 @@ export const subscriptions = (log: Logged[], matchId: number): string[] =>
     .filter((e) => e.path.includes("PushConfig/Subscribe"))
     .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
     .filter((body) => body.includes(`"MatchId":${matchId},`));
+
+/** Gives the page a stand-in client id of its own; its requests carry it in their cookie. */
+export async function ownClient(page: Page, name: string): Promise<string> {
+  const id = `${name}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const port = process.env.E2E_PORT ?? "4517";
+  await page
+    .context()
+    .addCookies([{ name: "sim-client", value: id, url: `http://127.0.0.1:${port}` }]);
+  return id;
+}
+
+/** The paths of the logged requests of one client. */
+export const pathsOf = (log: Logged[], client: string): string[] =>
+  log
+    .filter((e) =>
+      ((e as unknown as { headers?: Record<string, string> }).headers?.cookie ?? "").includes(
+        client,
+      ),
+    )
+    .map((e) => e.path);

@@ -4,6 +4,8 @@ import {
   chooseSport,
   openTennis,
   openTennisAgain,
+  ownClient,
+  pathsOf,
   recordAlerts,
   scrollToRow,
   subscriptions,
@@ -17,25 +19,29 @@ const feedsOf = (paths: string[]) => ({
 
 test("choosing tennis polls its feeds, and only while it is selected", async ({ page }) => {
   const control = tennisControl(page);
+  // Other runs poll tennis at the same time: only this page's requests count.
+  const client = await ownClient(page, "tennis-poll");
   const since = Date.now() - 1000;
   await openTennis(page);
   const start = Date.now();
   await page.screenshot({ path: "/tmp/shots-ten/tennis-list.png" });
   await expect
-    .poll(async () => (await control.log(since)).map((l) => l.path), { timeout: 15_000 })
+    .poll(async () => pathsOf(await control.log(since), client), { timeout: 15_000 })
     .toContainEqual(expect.stringContaining("phone/tennis/scoreChange.txt"));
-  const first = (await control.log(since)).map((l) => l.path);
+  const first = pathsOf(await control.log(since), client);
   expect(first).toContainEqual(expect.stringContaining("phone/tennis/schs_e.txt"));
   expect(Date.now() - start).toBeLessThan(15_000);
 
   await chooseSport(page, "football");
-  await expect(page.locator("[data-match-row]").first()).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Football" })).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible();
   // A poll later, nothing more of tennis begins.
   await page.waitForTimeout(5_000);
   const quiet = Date.now();
   await page.waitForTimeout(5_000);
-  const after = (await control.log(quiet - 500)).map((l) => l.path);
+  const after = pathsOf(await control.log(quiet - 500), client);
   expect(feedsOf(after).tennis).toEqual([]);
+  expect(after.length).toBeGreaterThan(0);
 });
 
 test("a star follows with BallType 4: the followed channel's badge and list, kept after a reload, unfollow posts 2", async ({
