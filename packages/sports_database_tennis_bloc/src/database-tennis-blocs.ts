@@ -1,5 +1,6 @@
+import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
-import { map, type Observable } from "rxjs";
+import { filter, map, type Observable, type Subscription } from "rxjs";
 import type { IAppService } from "sports";
 import { SportsDatabaseConfig } from "sports_database";
 import type { IDatabaseTennisRepository } from "sports_database_tennis_api";
@@ -7,6 +8,12 @@ import {
   DatabaseTennisIndexInfoModel,
   type DatabaseTennisIndexScheduleItem,
 } from "./database-tennis-index-info-model";
+import {
+  type DatabaseTennisOpenDetailKindInfo,
+  DatabaseTennisOpenDetailModel,
+  type DatabaseTennisOpenDetailSeason,
+  DatabaseTennisOpenSchedulesModel,
+} from "./database-tennis-open-models";
 import {
   DatabaseTennisPlayerModel,
   type DatabaseTennisPlayerRank,
@@ -101,5 +108,150 @@ export class DatabaseTennisPlayerBloc extends RxContentBloc<DatabaseTennisPlayer
 
   displayRankingListOf(rankType: number): readonly DatabaseTennisPlayerRank[] {
     return this.currentContent?.ranks.filter((r) => r.rankType === rankType) ?? [];
+  }
+}
+
+/** A tournament's seasons and kinds, and the season, kind and edition id the page shows. */
+export class DatabaseTennisOpenDetailBloc extends RxContentBloc<DatabaseTennisOpenDetailModel> {
+  readonly currentSeasonStream = new ValueSubject<DatabaseTennisOpenDetailSeason>();
+  readonly currentRankingKindStream = new ValueSubject<DatabaseTennisOpenDetailKindInfo>();
+  readonly currentLeagueIDStream: ValueSubject<number>;
+  private readonly subscription: Subscription;
+
+  constructor(
+    private readonly repository: IDatabaseTennisRepository,
+    private readonly appService: IAppService,
+    private readonly initialMatchType: number | undefined,
+    private readonly initialSeason: string | undefined,
+    private readonly leagueID: number,
+  ) {
+    super();
+    this.currentLeagueIDStream = new ValueSubject<number>(leagueID);
+    this.subscription = this.content
+      .asObservable()
+      .pipe(filter((c): c is DatabaseTennisOpenDetailModel => c !== undefined))
+      .subscribe((model) => {
+        if (model.seasons.length === 0) return;
+        const season =
+          model.seasons.find((s) => s.season === this.initialSeason) ?? model.seasons[0]!;
+        this.currentSeasonStream.next(season);
+        if (season.sclassId !== this.leagueID) this.currentLeagueIDStream.next(season.sclassId);
+        const kind =
+          season.kinds.find((k) => k.matchKind === this.initialMatchType) ?? season.kinds[0];
+        if (kind) this.currentRankingKindStream.next(kind);
+      });
+  }
+
+  protected override get blocName(): string {
+    return "DatabaseTennisOpenDetailBloc";
+  }
+
+  async getContentData(): Promise<DatabaseTennisOpenDetailModel> {
+    const info = await this.repository.fetchDatabaseTennisOpenDetail(
+      this.appService.languageType.valueOrUndefined,
+      this.currentLeagueIDStream.value,
+    );
+    return DatabaseTennisOpenDetailModel.transform(info);
+  }
+
+  get seasonInfoList(): readonly DatabaseTennisOpenDetailSeason[] {
+    return this.currentContent?.seasons ?? [];
+  }
+
+  get rankingKindList(): readonly DatabaseTennisOpenDetailKindInfo[] {
+    return this.currentSeasonStream.valueOrUndefined?.kinds ?? [];
+  }
+
+  /** The short name of the edition shown when the content arrived. */
+  get leagueName(): Observable<string> {
+    return this.content
+      .asObservable()
+      .pipe(
+        map(
+          (c) =>
+            c?.seasons.find((s) => s.sclassId === this.currentLeagueIDStream.value)?.leagueName ??
+            "",
+        ),
+      );
+  }
+
+  setSelectedSeason(season: DatabaseTennisOpenDetailSeason): void {
+    this.currentLeagueIDStream.next(season.sclassId);
+    this.currentSeasonStream.next(season);
+    const first = season.kinds[0];
+    if (first) this.setSelectedRankingKind(first);
+  }
+
+  setSelectedRankingKind(kind: DatabaseTennisOpenDetailKindInfo): void {
+    this.currentRankingKindStream.next(kind);
+  }
+
+  override dispose(): void {
+    this.subscription.unsubscribe();
+    super.dispose();
+    this.currentSeasonStream.complete();
+    this.currentRankingKindStream.complete();
+    this.currentLeagueIDStream.complete();
+  }
+}
+
+/** One edition's rounds for a kind: the draw (kind 1) or the fixtures (kind 0). */
+export class DatabaseTennisOpenSchedulesBloc extends RxContentBloc<DatabaseTennisOpenSchedulesModel> {
+  readonly currentRoundIndexStream = new ValueSubject<number>();
+  private readonly subscription: Subscription;
+
+  constructor(
+    private readonly repository: IDatabaseTennisRepository,
+    private readonly appService: IAppService,
+    readonly kind: number,
+    readonly leagueID: number,
+    readonly matchKind: number,
+    readonly season: string,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    this.subscription = this.content
+      .asObservable()
+      .pipe(filter((c): c is DatabaseTennisOpenSchedulesModel => c !== undefined))
+      .subscribe((model) => {
+        const first = model.firstRoundIndex(this.now());
+        if (first >= 0) this.currentRoundIndexStream.next(first);
+      });
+  }
+
+  protected override get blocName(): string {
+    return "DatabaseTennisOpenSchedulesBloc";
+  }
+
+  async getContentData(): Promise<DatabaseTennisOpenSchedulesModel> {
+    const reply = await this.repository.fetchDatabaseTennisOpenSchedules(
+      this.appService.languageType.valueOrUndefined,
+      this.leagueID,
+      this.season,
+      this.matchKind,
+      this.kind,
+    );
+    return DatabaseTennisOpenSchedulesModel.transform(reply);
+  }
+
+  jumpToPreviousRound(): void {
+    const at = this.currentRoundIndexStream.valueOrUndefined;
+    if (at !== undefined && at - 1 >= 0) this.currentRoundIndexStream.next(at - 1);
+  }
+
+  jumpToNextRound(): void {
+    const at = this.currentRoundIndexStream.valueOrUndefined;
+    if (at !== undefined && at + 1 < (this.currentContent?.rounds.length ?? 0))
+      this.currentRoundIndexStream.next(at + 1);
+  }
+
+  setSelectedRoundIndex(index: number): void {
+    this.currentRoundIndexStream.next(index);
+  }
+
+  override dispose(): void {
+    this.subscription.unsubscribe();
+    super.dispose();
+    this.currentRoundIndexStream.complete();
   }
 }

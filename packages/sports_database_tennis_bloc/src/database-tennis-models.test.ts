@@ -2,11 +2,13 @@ import { create } from "@bufbuild/protobuf";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
   DatabaseTennisIndexInfoSchema,
+  DatabaseTennisOpenSchedulesSchema,
   DatabaseTennisPlayerSchema,
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
 import { describe, expect, it } from "vitest";
 import { DatabaseTennisIndexInfoModel } from "./database-tennis-index-info-model";
+import { DatabaseTennisOpenSchedulesModel } from "./database-tennis-open-models";
 import { DatabaseTennisPlayerModel, resultFor } from "./database-tennis-player-model";
 import {
   DatabaseTennisRankingsModel,
@@ -123,5 +125,67 @@ describe("player model", () => {
     ["a name spelt otherwise", ["ann", ""], ["Y", ""], 2, 0, 0],
   ] as const)("%s gives %s", (_case, h, g, hs, gs, result) => {
     expect(resultFor(schedule([...h], [...g], hs, gs), "Ann")).toBe(result);
+  });
+});
+
+describe("tournament rounds", () => {
+  const NOW = Date.UTC(2026, 11, 20, 12);
+  const H = 3_600_000;
+  const reply = (rounds: [number, number[]][], names = rounds.map(([r]) => r)) =>
+    create(DatabaseTennisOpenSchedulesSchema, {
+      roundList: names.map((round) => ({ round, roundName: `R${round}` })),
+      scheduleList: rounds.map(([round, times]) => ({
+        round,
+        scheduleList: times.map((t, k) => ({
+          scheduleId: round * 10 + k,
+          matchTime: timestampFromMs(NOW + t * H),
+        })),
+      })),
+    });
+  it.each([
+    // Latest matches 2 days ago, 12 hours ago, 36 hours ahead: the last one (-1) is nearest ahead.
+    [
+      [
+        [1, [-60, -48]],
+        [2, [-12]],
+        [3, [36]],
+      ],
+      2,
+    ],
+    // 12 hours ago and 12 hours ahead are both day 0: the earlier round wins the tie.
+    [
+      [
+        [1, [-12]],
+        [2, [12]],
+      ],
+      0,
+    ],
+    // A round without matches is skipped.
+    [
+      [
+        [1, []],
+        [2, [-30]],
+      ],
+      1,
+    ],
+    [[], -1],
+  ] as [[number, number[]][], number][])("opens on round %#", (rounds, index) => {
+    expect(DatabaseTennisOpenSchedulesModel.transform(reply(rounds)).firstRoundIndex(NOW)).toBe(
+      index,
+    );
+  });
+
+  it("fails a round that the round list does not name", () => {
+    expect(() =>
+      DatabaseTennisOpenSchedulesModel.transform(
+        reply(
+          [
+            [1, [0]],
+            [2, [0]],
+          ],
+          [1],
+        ),
+      ),
+    ).toThrow();
   });
 });
