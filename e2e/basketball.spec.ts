@@ -214,6 +214,7 @@ test("basketball settings: Bass for Away plays its tone and is stored; the push 
     JSON.parse(JSON.parse(localStorage.getItem("kv:BasketballMatchSetting") ?? '""')),
   );
   expect(stored.guestGoalSoundType).toBe(1);
+  await expect(page.locator("[data-odds-display]")).toHaveText("Decimal Odds");
   await page.screenshot({ path: "/tmp/shots-bb/settings.png" });
   const push = page.locator('[data-setting-row="push"] [role="switch"]');
   const was = (await push.getAttribute("aria-checked")) === "true";

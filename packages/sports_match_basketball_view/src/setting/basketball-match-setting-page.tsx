@@ -8,6 +8,7 @@ import {
   type BasketballMatchSettingModel,
   IBasketballMatchSettingManager,
 } from "sports_basketball";
+import { OddsDisplayType, OddsDisplayTypeHelper } from "sports_match";
 import { BasketballPushSettingBloc } from "sports_match_basketball_bloc";
 import {
   changeSportPush,
@@ -34,7 +35,17 @@ export function soundText(type: BasketballGoalSoundType): string {
   return BasketballMatchS.basketballMatchSettingGoalSoundTypeFa;
 }
 
-/** The basketball settings: alerts, sounds, push, pinning and rankings. */
+/** The odds formats in the order the choice lists them. */
+const oddsDisplayTypes: readonly OddsDisplayType[] = [
+  OddsDisplayType.decimal,
+  OddsDisplayType.american,
+  OddsDisplayType.hongkong,
+  OddsDisplayType.fractional,
+  OddsDisplayType.malay,
+  OddsDisplayType.indonesian,
+];
+
+/** The basketball settings: alerts, sounds, push, pinning, odds format and rankings. */
 export function BasketballMatchSettingPage() {
   return (
     <MatchSettingFrame
@@ -129,6 +140,16 @@ function BasketballMatchSettingWidget() {
         value={model.isStickMyFavorites}
         onChanged={(v) => store({ isStickMyFavorites: v })}
       />
+      <SettingRow id="oddsDisplay" label={BasketballMatchS.basketballMatchSettingLabelOddsDisplay}>
+        <MenuButton<OddsDisplayType>
+          context={context}
+          choices={oddsDisplayTypes}
+          textOf={(t) => OddsDisplayTypeHelper.description(t)}
+          value={model.oddsDisplayType}
+          data={{ "odds-display": "" }}
+          onChosen={(t) => store({ oddsDisplayType: t })}
+        />
+      </SettingRow>
       <SettingSwitchRow
         id="ranking"
         label={BasketballMatchS.basketballMatchSettingLabelShowRanking}
