@@ -66,6 +66,7 @@ export function BaseballLeagueFilterPage(props: BaseballLeagueFilterPageProps) {
       texts={baseballFilterTexts()}
       searchColors={{ background: "", hint: "", icon: "" }}
       searchIcon=""
+      sideIndex={false}
     />
   );
 }
