@@ -386,3 +386,23 @@ test("dark mode: the live list, the settings and a detail page", async ({ page }
   await expect(page.locator("[data-pre-odds-row]").first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: "/tmp/shots-bb/analysis-dark.png" });
 });
+
+test("in Cantonese basketball asks the export day list and the header shows its Chinese texts", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "1"));
+  const requests = ownRequests(page);
+  await openBasketball(page);
+  expect(requests(0).some((p) => /phone\/lqscore\/newtime\/schedule_\d+_0\.txt$/.test(p))).toBe(
+    true,
+  );
+  const [coming] = await control(page).matches("0");
+  await page.goto(`/route/BasketballMatchDetail?${JSON.stringify({ matchId: coming!.id })}`);
+  await expect(page.locator("[data-detail-header] [data-team=home]")).toHaveText(
+    /[\u4e00-\u9fff]/,
+    {
+      timeout: 15_000,
+    },
+  );
+  await page.screenshot({ path: "/tmp/shots-bb/detail-zh-hk.png" });
+});
