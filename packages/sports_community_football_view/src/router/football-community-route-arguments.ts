@@ -38,3 +38,8 @@ export class MatchDetailRecommendTips {
     return new MatchDetailRecommendTips(RouteArgumentReader.typed(json).int("matchId"));
   }
 }
+
+/** The football groups. */
+export class GroupList {
+  static readonly routeName = "GroupList";
+}

@@ -1,10 +1,17 @@
 import { RouteArgumentReader, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
-import { MatchDetailRecommendTips, MyPublish } from "./football-community-route-arguments";
+import {
+  GroupList,
+  MatchDetailRecommendTips,
+  MyPublish,
+} from "./football-community-route-arguments";
 
 // Each page's code loads when its route is first shown.
 const MyPublishPage = lazyPage(
   async () => (await import("../publish/my-publish-page")).MyPublishPage,
+);
+const GroupListPage = lazyPage(
+  async () => (await import("../group/group-list-page")).GroupListPage,
 );
 const MatchDetailRecommendTipsPage = lazyPage(
   async () =>
@@ -24,5 +31,6 @@ export const FootballCommunityRouter: { readonly routerList: RouteTable } = {
         />
       ),
     },
+    [GroupList.routeName]: { builder: () => <GroupListPage /> },
   },
 };

@@ -1,0 +1,32 @@
+import { expect, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+test("Groups: logged out every group stands under Other Groups; Join asks for the login, then joins and the group moves up", async ({
+  page,
+}) => {
+  await page.goto("/route/GroupList");
+  await expect(page.getByRole("heading", { name: "Group", exact: true })).toBeVisible();
+  await expect(page.getByText("You have not joined any group")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Other Groups" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Join / })).toHaveCount(3);
+  await expect(page.getByText("Member:  11    Post:")).toBeVisible();
+  await page.screenshot({ path: `${shots}/community-football-groups.png` });
+
+  await page.getByRole("button", { name: "Join Open Terrace" }).click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+
+  // Signed in, the demo user's groups come first; the join then takes the last one in too.
+  await expect(page.getByRole("button", { name: /^Join / })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Other Groups" })).toHaveCount(0);
+  for (const name of ["Derby Watchers", "Corner Kings", "Open Terrace"])
+    await expect(page.getByRole("button", { name, exact: true })).toBeVisible();
+  const state = await (await page.request.get("/__sim/community/football/state")).json();
+  const terrace = (state.groups as Array<{ id: number; members: Record<string, number> }>).find(
+    (g) => g.id === 33,
+  );
+  expect(terrace?.members["501"]).toBe(0);
+  await page.screenshot({ path: `${shots}/community-football-groups-joined.png` });
+});

@@ -1,0 +1,165 @@
+import { safeHttpUrl } from "core";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo, useRef } from "react";
+import { distinctUntilChanged, map } from "rxjs";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
+import type { GroupInfo } from "sports_community";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { GroupListBloc } from "sports_community_football_bloc";
+import { EasyRefreshHelper, SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import { GroupHomePage } from "../router/football-community-route-arguments";
+import { FootballCommunityS } from "../texts/football-community-s";
+import styles from "./group-list.module.css";
+
+function GroupRow({ group, onJoin }: { group: GroupInfo; onJoin?: () => void }) {
+  const context = useBuildContext();
+  const open = () =>
+    void PageRouter.navigate(context, new GroupHomePage(group.id)).catch(() => undefined);
+  const avatar = safeHttpUrl(group.avatarUrl, { image: true });
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name button is the row's keyboard target
+    <div className={styles.row} onClick={open}>
+      <div className={styles.line}>
+        {avatar ? (
+          <img className={styles.avatar} src={avatar} alt="" />
+        ) : (
+          <span className={styles.avatar} />
+        )}
+        <div className={styles.names}>
+          <button
+            type="button"
+            className={styles.name}
+            onClick={(event) => {
+              event.stopPropagation();
+              open();
+            }}
+          >
+            {group.name}
+          </button>
+          <span className={styles.counts}>
+            {`${FootballCommunityS.group_member}:  ${group.fansCount}    ${FootballCommunityS.group_topic}:  ${group.topicCount}`}
+          </span>
+        </div>
+        {onJoin && (
+          <button
+            type="button"
+            className={styles.join}
+            aria-label={`${FootballCommunityS.join_group_button_text} ${group.name}`}
+            onClick={(event) => {
+              event.stopPropagation();
+              onJoin();
+            }}
+          >
+            {FootballCommunityS.join_group_button_text}
+          </button>
+        )}
+      </div>
+      {group.bio !== "" && <p className={styles.bio}>{group.bio}</p>}
+    </div>
+  );
+}
+
+/** Joined groups first (any role counts), then "Other Groups" with their Join buttons. */
+function GroupSections({
+  groups,
+  onJoin,
+}: {
+  groups: readonly GroupInfo[];
+  onJoin: (group: GroupInfo) => void;
+}) {
+  const joined = groups.filter((g) => g.memberType !== undefined);
+  const others = groups.filter((g) => g.memberType === undefined);
+  return (
+    <>
+      {joined.length > 0
+        ? joined.map((g) => <GroupRow key={g.id} group={g} />)
+        : others.length > 0 && (
+            <div className={styles.empty}>
+              {SvgImage.asset(footballCommunityImage("empty_group.svg"), { width: 96, height: 96 })}
+              <span>{FootballCommunityS.footballCommunityNoJoinedGroupsEmptyTips}</span>
+            </div>
+          )}
+      {others.length > 0 && (
+        <>
+          <h2 className={styles.header}>
+            <span className={styles.mark} />
+            {FootballCommunityS.not_join_group_header_title}
+          </h2>
+          {others.map((g) => (
+            <GroupRow key={g.id} group={g} onJoin={() => onJoin(g)} />
+          ))}
+        </>
+      )}
+    </>
+  );
+}
+
+/** The football groups; a sign-in, sign-out or change of user reloads them. */
+function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
+  const context = useBuildContext();
+  const users = Ioc.getRequired(IUserLoginManager);
+  const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
+  const toast = Ioc.get(IToastService);
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+  const firstLoadPending = useRef(true);
+  useEffect(() => {
+    firstLoadPending.current = true;
+    void bloc
+      .reload()
+      .catch(() => undefined)
+      .finally(() => {
+        firstLoadPending.current = false;
+      });
+    const logins = users.currentUser
+      .pipe(
+        map((user) => user?.userId),
+        distinctUntilChanged(),
+      )
+      .subscribe(() => {
+        if (!firstLoadPending.current) void bloc.reload().catch(() => undefined);
+      });
+    return () => logins.unsubscribe();
+  }, [bloc, users]);
+  const join = async (group: GroupInfo) => {
+    if (!(await login.checkAndLogin())) return;
+    await bloc.joinGroup(group.id, (message) => {
+      if (message !== "") toast?.show(message);
+    });
+  };
+  return (
+    <div className={styles.page}>
+      {EasyRefreshHelper.fromPagingView<GroupInfo>(
+        (items) =>
+          items && items.length > 0 ? (
+            <GroupSections groups={items} onJoin={(g) => void join(g)} />
+          ) : null,
+        () => bloc.loadNext(),
+        view,
+        { onReload: () => bloc.reload() },
+      )}
+    </div>
+  );
+}
+
+/** The "Group" page. */
+export function GroupListPage() {
+  const bloc = useMemo(
+    () =>
+      new GroupListBloc(
+        Ioc.getRequired(ILogger),
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+      ),
+    [],
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={FootballCommunityS.footballCommunityGroupPageTitle} />}
+      body={<GroupListWidget bloc={bloc} />}
+    />
+  );
+}
