@@ -1,4 +1,11 @@
 export { cricketMatchFeature } from "./cricket-match-feature";
+export { CricketListContext } from "./list/cricket-list-context";
+export type { CricketListServices } from "./list/cricket-list-services";
+export { CricketRowEntry } from "./list/cricket-row-entry";
+export {
+  CricketScoreListItemWidget,
+  cricketRowRenderCounter,
+} from "./list/cricket-score-list-item-widget";
 export {
   CricketFixtureScheduleList,
   CricketMatchDetail,
