@@ -30,6 +30,7 @@ export {
   TennisMatchFollowQueryBloc,
   tennisSureFinishMinHours,
 } from "./follow/tennis-match-follow-query-bloc";
+export { TennisMatchFollowReviewBloc } from "./follow/tennis-match-follow-review-bloc";
 export { sortMatchList } from "./live/sort-match-list";
 export { pairTennisDayList, type TennisDayList, tennisFeedLanguage } from "./live/tennis-day-list";
 export { TennisMatchBloc } from "./live/tennis-match-bloc";

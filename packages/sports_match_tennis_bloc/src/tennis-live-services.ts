@@ -6,6 +6,7 @@ import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisDAO } from "sports_tennis_db";
 import { TennisMatchFollowCurrentBloc } from "./follow/tennis-match-follow-current-bloc";
 import { TennisMatchFollowQueryBloc } from "./follow/tennis-match-follow-query-bloc";
+import { TennisMatchFollowReviewBloc } from "./follow/tennis-match-follow-review-bloc";
 import { TennisMatchBloc } from "./live/tennis-match-bloc";
 import { TennisMatchChangeBloc } from "./live/tennis-match-change-bloc";
 
@@ -54,6 +55,15 @@ export const TennisLiveServices = {
           c.getRequired(TennisMatchFollowQueryBloc),
           c.getRequired(TennisDAO),
           c.getRequired(ITennisUserFollowedService),
+        ),
+    );
+    container.registerSingleton(
+      TennisMatchFollowReviewBloc,
+      (c) =>
+        new TennisMatchFollowReviewBloc(
+          c.getRequired(ILogger),
+          c.getRequired(TennisMatchFollowQueryBloc),
+          c.getRequired(TennisDAO),
         ),
     );
   },

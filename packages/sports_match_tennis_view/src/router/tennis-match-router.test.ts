@@ -30,6 +30,7 @@ describe("tennis route arguments", () => {
       [
         "TennisFixtureScheduleList",
         "TennisMatchDetail",
+        "TennisMatchFollowQuery",
         "TennisMatchSetting",
         "TennisMyTeams",
         "TennisResultScheduleList",

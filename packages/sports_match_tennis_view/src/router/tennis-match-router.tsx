@@ -3,6 +3,7 @@ import { lazyPage } from "sports_router";
 import {
   TennisFixtureScheduleList,
   TennisMatchDetail,
+  TennisMatchFollowQuery,
   TennisMatchSetting,
   TennisMyTeams,
   TennisResultScheduleList,
@@ -24,6 +25,9 @@ const TennisResultScheduleListPage = lazyPage(
     (await import("../schedule/tennis-result-schedule-list-page")).TennisResultScheduleListPage,
 );
 
+const TennisMatchFollowQueryPage = lazyPage(
+  async () => (await import("../follow/tennis-match-follow-query-page")).TennisMatchFollowQueryPage,
+);
 const TennisMatchDetailPage = lazyPage(
   async () => (await import("../detail/tennis-match-detail-page")).TennisMatchDetailPage,
 );
@@ -65,6 +69,9 @@ export const TennisMatchRouter: { readonly routerList: RouteTable } = {
           />
         );
       },
+    },
+    [TennisMatchFollowQuery.routeName]: {
+      builder: () => <TennisMatchFollowQueryPage />,
     },
     [TennisMyTeams.routeName]: {
       builder: () => <TennisMyTeamsPage />,
