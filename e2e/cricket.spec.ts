@@ -263,6 +263,11 @@ test("fixtures: 15 day tabs with today selected; results and my teams 65 and 68"
     .toBe(true);
   await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: "/tmp/shots-cri/my-teams.png" });
+  // A heart drops its team at once, without a request.
+  const teams = page.locator("[data-my-team]:visible");
+  await expect(teams).toHaveCount(2);
+  await teams.first().getByTestId("my-teams-unfollow").click();
+  await expect(teams).toHaveCount(1);
 });
 
 test("dark mode: the grouped list with flags, a league filter that holds after a reload", async ({
