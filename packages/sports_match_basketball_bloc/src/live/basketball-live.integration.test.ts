@@ -94,6 +94,21 @@ describe("the basketball live road against the stand-in", () => {
     }
   }, 15_000);
 
+  it("a finish through the control API reaches the row within one poll", async () => {
+    const logger = new RecordingLogger();
+    const changes = new BasketballMatchChangeBloc(logger, app, repository);
+    const bloc = new BasketballMatchBloc(logger, app, repository, changes);
+    try {
+      await until(() => (bloc.currentMatchList?.length ?? 0) > 0, 3_000);
+      const [resting] = await control<WorldMatch[]>("basketball/matches?status=50");
+      await control("basketball/finish", { matchId: resting!.id });
+      await until(() => bloc.rowOf(resting!.id)?.match.matchStatus === "end", 6_000);
+    } finally {
+      bloc.dispose();
+      changes.dispose();
+    }
+  }, 15_000);
+
   it("reads the stand-in's box score: players, the 15-field team line and the total, nothing clipped", async () => {
     const [live] = await control<WorldMatch[]>("basketball/matches?status=2");
     const text = await repository.fetchPlayersDataStatistic(live!.id);
