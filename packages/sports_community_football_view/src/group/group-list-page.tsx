@@ -22,7 +22,7 @@ function GroupRow({ group, onJoin }: { group: GroupInfo; onJoin?: () => void }) 
   const avatar = safeHttpUrl(group.avatarUrl, { image: true });
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the name button is the row's keyboard target
-    <div className={styles.row} onClick={open}>
+    <article className={styles.row} onClick={open}>
       <div className={styles.line}>
         {avatar ? (
           <img className={styles.avatar} src={avatar} alt="" />
@@ -59,7 +59,7 @@ function GroupRow({ group, onJoin }: { group: GroupInfo; onJoin?: () => void }) 
         )}
       </div>
       {group.bio !== "" && <p className={styles.bio}>{group.bio}</p>}
-    </div>
+    </article>
   );
 }
 
