@@ -145,3 +145,103 @@ test.describe("the tennis player page", () => {
     );
   });
 });
+
+test.describe("the tennis tournament page", () => {
+  const open = (args: object) =>
+    `/route/DatabaseTennisOpenMain?${encodeURIComponent(JSON.stringify(args))}`;
+  interface Logged {
+    path: string;
+    target: string;
+  }
+  const schedules = async (page: Page, since: number) =>
+    (
+      (await (await page.request.get(`/__sim/log?since=${since}`)).json()) as (Logged & {
+        at: number;
+      })[]
+    )
+      .filter((l) => l.path === "bfmatch/api/info/tennis/leagueSchedule")
+      .map((l) => new URL(l.target, "http://x").searchParams);
+
+  test("only leagueID: the first season and kind; Draw on the computed round, arrows hidden at the ends; fixtures; another season and kind", async ({
+    page,
+  }) => {
+    const w = await world(page);
+    const id = w.tournaments[0]!.id;
+    const since = Date.now();
+    await page.goto(open({ leagueID: id }));
+    await expect(page.getByTestId("season-picker")).toHaveText("2026", { timeout: 20_000 });
+    await expect(page.getByTestId("kind-picker")).toHaveText("Men's Singles");
+    const draw = page.getByTestId("tennis-draw");
+    // Rounds 1 to 3 ended; the semifinals hold the latest match.
+    await expect(draw.getByRole("tab", { name: "Semifinals" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(draw.locator("[data-draw-match]")).toHaveCount(2);
+    await shot(page, "tennis-draw");
+    await draw.getByRole("button", { name: "previous round" }).first().click();
+    await expect(draw.getByRole("tab", { name: "Quarterfinals" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(draw.locator('[data-winner="true"]').first()).toBeVisible();
+    await shot(page, "tennis-draw-ended");
+    await draw.getByRole("tab", { name: "Round of 32" }).click();
+    await expect(draw.getByRole("button", { name: "previous round" }).first()).toBeHidden();
+    await draw.getByRole("tab", { name: "Final", exact: true }).click();
+    await expect(draw.getByRole("button", { name: "next round" })).toBeHidden();
+    await page.getByRole("tab", { name: "Fixtures" }).click();
+    await expect(
+      page.getByTestId("tennis-fixtures").locator("[data-round-header]").first(),
+    ).toBeVisible();
+    await shot(page, "tennis-fixtures");
+    await page.getByTestId("kind-picker").click();
+    await page.getByText("Men's Doubles", { exact: true }).last().click();
+    await expect(page.getByRole("tab", { name: "Draw" })).toHaveAttribute("aria-selected", "true");
+    await expect(
+      page.getByTestId("tennis-draw").locator("[data-draw-match]").first(),
+    ).toContainText("/");
+    await page.getByTestId("season-picker").click();
+    await page.getByText("2025", { exact: true }).last().click();
+    await expect(page.getByTestId("kind-picker")).toHaveText("Women's Singles");
+    await expect
+      .poll(async () => (await schedules(page, since)).at(-1)?.get("sclassid"))
+      .toBe(String(id + 5000));
+    await page
+      .getByTestId("tennis-draw")
+      .locator("[data-draw-match]")
+      .first()
+      .click({ position: { x: 200, y: 40 } });
+    await expect(page.getByTestId("tennis-draw")).toBeHidden();
+  });
+
+  test("a text leagueID opens nothing; the schedule at 500 shows a toast and the failure view, a tap reloads", async ({
+    page,
+  }) => {
+    const w = await world(page);
+    await page.goto("/route/DatabaseTennisOpenMain?leagueID=abc");
+    await expect(page.getByTestId("tournament-title")).toHaveCount(0);
+    await page.request.post("/__sim/fail", {
+      data: { path: "bfmatch/api/info/tennis/leagueSchedule", mode: "500", seconds: 5 },
+    });
+    const opened = Date.now();
+    await page.goto(open({ leagueID: w.tournaments[0]!.id }));
+    await expect(page.locator('[data-empty="failure"]').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
+    await shot(page, "tennis-draw-failure");
+    await page.waitForTimeout(Math.max(0, opened + 5500 - Date.now()));
+    await page.locator('[data-empty="failure"]').first().click();
+    await expect(page.getByTestId("tennis-draw")).toBeVisible({ timeout: 15_000 });
+  });
+
+  test("dark draw and player", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    const w = await world(page);
+    await page.goto(open({ leagueID: w.tournaments[0]!.id }));
+    await expect(page.getByTestId("tennis-draw")).toBeVisible({ timeout: 20_000 });
+    await shot(page, "tennis-draw-dark");
+    await page.goto(`/route/DatabaseTennisPlayerMain?${encodeURIComponent('{"playerID":1}')}`);
+    await expect(page.getByTestId("tennis-player")).toBeVisible({ timeout: 20_000 });
+    await shot(page, "tennis-player-dark");
+  });
+});

@@ -18,3 +18,5 @@ export const downArrowAsset = `${folder}/down_arrow.svg`;
 export const rightArrowAsset = `${folder}/index_right_arrow.svg`;
 export const increaseAsset = `${folder}/ranking_increase.svg`;
 export const decreaseAsset = `${folder}/ranking_decrease.svg`;
+export const drawLeftAsset = `${folder}/draw_left_arrow.svg`;
+export const drawRightAsset = `${folder}/draw_right_arrow.svg`;

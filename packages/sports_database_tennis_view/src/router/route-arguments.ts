@@ -22,6 +22,14 @@ export class DatabaseTennisOpenMain {
     readonly initialSeason?: string,
     readonly initialMatchType?: number,
   ) {}
+  static fromJson(json: RouteParams): DatabaseTennisOpenMain {
+    const r = RouteArgumentReader.typed(json);
+    return new DatabaseTennisOpenMain(
+      r.int("leagueID"),
+      r.optionalText("initialSeason"),
+      r.optionalInt("initialMatchType"),
+    );
+  }
 }
 
 /** The rankings, opening on a group and a type. */

@@ -2,6 +2,7 @@ import type { RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
 import {
   DatabaseTennisIndexMain,
+  DatabaseTennisOpenMain,
   DatabaseTennisPlayerMain,
   DatabaseTennisRankingsMain,
 } from "./route-arguments";
@@ -13,6 +14,9 @@ export const IndexPage = lazyPage(
 );
 const PlayerPage = lazyPage(
   async () => (await import("../player/database-tennis-player-page")).DatabaseTennisPlayerPage,
+);
+const OpenPage = lazyPage(
+  async () => (await import("../open/database-tennis-open-main-page")).DatabaseTennisOpenMainPage,
 );
 const RankingsPage = lazyPage(
   async () =>
@@ -36,6 +40,20 @@ export const TennisDatabaseRouter: { readonly routerList: RouteTable } = {
       builder: (_context, routeObject) => {
         const { playerID } = argumentOf(routeObject, DatabaseTennisPlayerMain.fromJson);
         return <PlayerPage key={playerID} playerID={playerID} />;
+      },
+    },
+    [DatabaseTennisOpenMain.routeName]: {
+      fromParams: (params) => DatabaseTennisOpenMain.fromJson(params),
+      builder: (_context, routeObject) => {
+        const a = argumentOf(routeObject, DatabaseTennisOpenMain.fromJson);
+        return (
+          <OpenPage
+            key={a.leagueID}
+            leagueID={a.leagueID}
+            initialSeason={a.initialSeason}
+            initialMatchType={a.initialMatchType}
+          />
+        );
       },
     },
     [DatabaseTennisRankingsMain.routeName]: {
