@@ -226,6 +226,12 @@ test("cricket settings: a sound choice plays; push off posts IsPush false with s
   await page.screenshot({ path: "/tmp/shots-cri/settings.png" });
   const push = page.locator('[data-setting-row="push"]:visible [role="switch"]');
   await expect(push).toHaveAttribute("aria-checked", "true", { timeout: 10_000 });
+  // The first start's set-up sent exactly this body for cricket.
+  const setups = (await control(page).log(0))
+    .filter((e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=5"))
+    .map((e) => Buffer.from(e.body, "base64").toString("utf8"));
+  expect(setups).toHaveLength(1);
+  expect(setups[0]).toMatch(/^\{"DID":\d+,"Lang":4,"IsPush":true\}$/);
   await push.click();
   await expect
     .poll(async () =>
@@ -236,6 +242,15 @@ test("cricket settings: a sound choice plays; push off posts IsPush false with s
     )
     .toBe(true);
   await expect(push).toHaveAttribute("aria-checked", "false");
+  // A later start sends no set-up: the stored choice stands.
+  const reloaded = Date.now();
+  await page.reload();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(2_000);
+  const later = (await control(page).log(reloaded)).filter(
+    (e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=5"),
+  );
+  expect(later).toEqual([]);
 });
 
 test("fixtures: 15 day tabs with today selected; results and my teams 65 and 68", async ({
