@@ -44,6 +44,7 @@ import {
   simReportReasons,
 } from "./community-world";
 import { registerFootballCommunity } from "./football-community-feature";
+import { seedPersonalPages } from "./football-community-people";
 
 const COMMENT_PAGE = 10;
 const RANKING_PAGE = 12;
@@ -101,6 +102,7 @@ export const communityFeature: SimFeature = (context) => {
     posts: [],
     uploads: [],
   };
+  seedPersonalPages(world);
   let nextCommentId = 800;
   let nextReplyId = 9100;
 

@@ -10,6 +10,8 @@ export class AttentionChannelInfo {
     readonly fansCount: number,
     readonly topicCount: number,
     readonly memberType: GroupMemberType | undefined,
+    /** Whether the viewer pays in this group. */
+    readonly isPay: boolean = false,
   ) {}
 
   /** An absent role reads as an ordinary member (code 0); an unknown code as none. */
@@ -21,6 +23,7 @@ export class AttentionChannelInfo {
       info.fansCount,
       info.topicCount,
       groupMemberTypeOf(info.memberType ?? 0),
+      info.isPay,
     );
   }
 }

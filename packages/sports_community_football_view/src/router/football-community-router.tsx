@@ -1,5 +1,6 @@
 import { RouteArgumentReader, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
+import { communityMemberRoutes } from "../community-member-routes";
 import {
   GroupList,
   MatchDetailRecommendTips,
@@ -21,6 +22,7 @@ const MatchDetailRecommendTipsPage = lazyPage(
 /** The football community's pages; the others answer "No route defined for " until they exist. */
 export const FootballCommunityRouter: { readonly routerList: RouteTable } = {
   routerList: {
+    ...communityMemberRoutes,
     [MyPublish.routeName]: { builder: () => <MyPublishPage /> },
     [MatchDetailRecommendTips.routeName]: {
       fromParams: (params) => MatchDetailRecommendTips.fromJson(params),

@@ -1,0 +1,94 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useNavigator, useRoute } from "core_router";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo, useState } from "react";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { GroupAnalystApplyBloc } from "sports_community_football_bloc";
+import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { FootballCommunityS } from "../texts/football-community-s";
+import { applyFormStateOf } from "./apply-form-state";
+import styles from "./group-analyst-apply.module.css";
+
+/** The profile field, the rules and the submit button. */
+function GroupAnalystApplyWidget({ bloc }: { bloc: GroupAnalystApplyBloc }) {
+  const navigator = useNavigator();
+  const route = useRoute()?.route;
+  const toast = Ioc.get(IToastService);
+  const [text, setText] = useState("");
+  const { value: applyState } = useStreamValue(bloc.analysisApplyStream, bloc.analysisApplyValue);
+  const form = applyFormStateOf(applyState);
+
+  useEffect(() => {
+    void bloc.fetchApplyEnable();
+  }, [bloc]);
+
+  const show = (message: string) => {
+    if (message) toast?.show(message);
+  };
+  const submit = () => {
+    // Only spaces or line breaks still count as a profile.
+    if (bloc.content.length === 0) {
+      show(FootballCommunityS.analyst_apply_introduction_empty);
+      return;
+    }
+    void bloc.submit(show, () => {
+      if (route) navigator.removeRoute(route);
+    });
+  };
+
+  return (
+    <div className={styles.page}>
+      <label className={styles.label} htmlFor="analyst-apply-profile">
+        {FootballCommunityS.analyst_apply_input_introduction}
+      </label>
+      <textarea
+        id="analyst-apply-profile"
+        className={styles.field}
+        rows={8}
+        // biome-ignore lint/a11y/noAutofocus: the page exists to take this text
+        autoFocus
+        value={text}
+        placeholder={form.placeholder}
+        disabled={!form.fieldEnabled}
+        onChange={(event) => {
+          setText(event.target.value);
+          bloc.onContentChange(event.target.value);
+        }}
+      />
+      <ul className={styles.rules}>
+        <li>* {FootballCommunityS.analyst_apply_tips1}</li>
+        <li>* {FootballCommunityS.analyst_apply_tips2}</li>
+      </ul>
+      <div className={styles.spacer} />
+      <button
+        type="button"
+        className={styles.submit}
+        disabled={!form.buttonEnabled}
+        onClick={submit}
+      >
+        {form.label}
+      </button>
+    </div>
+  );
+}
+
+/** A user's application to become one of a group's tipsters. */
+export function GroupAnalystApplyPage({ groupId }: { groupId: number }) {
+  const bloc = useMemo(
+    () =>
+      new GroupAnalystApplyBloc(
+        groupId,
+        Ioc.get(ILogger) as ILogger,
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+      ),
+    [groupId],
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={FootballCommunityS.analyst_apply_title} />}
+      body={<GroupAnalystApplyWidget bloc={bloc} />}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { useCallback, useEffect, useMemo } from "react";
+import { IUserLoginManager } from "sports_account";
+import type { AuthorInfo } from "sports_community";
+import {
+  type FollowersBloc,
+  FollowUserBloc,
+  failureMessage,
+  IBlacklistService,
+} from "sports_community_bloc";
+import { PersonalMainPage, UserList } from "sports_community_view";
+import { EasyRefreshHelper, ThisProgressHud, useStreamValue } from "sports_widget";
+import styles from "./my-attention.module.css";
+import { MyMemberEmptyLayoutAdapter } from "./my-member-empty-layout-adapter";
+
+const adapter = new MyMemberEmptyLayoutAdapter();
+
+/** The followed authors: an unfollow drops the row at once, a follow anywhere reloads. */
+export function MyAttentionAuthorWidget({ bloc }: { bloc: FollowersBloc }) {
+  const context = useBuildContext();
+  const users = Ioc.getRequired(IUserLoginManager);
+  const blacklist = Ioc.getRequired(IBlacklistService);
+  const follows = Ioc.getRequired(FollowUserBloc);
+  const toast = Ioc.get(IToastService);
+  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+  const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
+  const { value: blocked } = useStreamValue(
+    blacklist.userBlacklists,
+    blacklist.currentUserBlacklists,
+  );
+
+  useEffect(() => {
+    void bloc.reload(show).catch(() => undefined);
+    const changes = follows.followChanges.subscribe((c) =>
+      bloc.setIsFollowedUser(c.userId, c.isFollow),
+    );
+    return () => changes.unsubscribe();
+  }, [bloc, follows, show]);
+
+  const onFollowChanged = async (author: AuthorInfo, follow: boolean) => {
+    ThisProgressHud.show();
+    try {
+      await follows.follow(
+        author.id,
+        follow,
+        (m) => toast?.show(m),
+        (m) => toast?.show(m),
+      );
+    } finally {
+      ThisProgressHud.dismiss();
+    }
+  };
+
+  return (
+    <div className={styles.list}>
+      {EasyRefreshHelper.fromPagingView<AuthorInfo>(
+        (items) => (
+          <UserList
+            authors={items ?? []}
+            blacklist={blocked}
+            currentUserId={user?.userId}
+            isHiddenRanking
+            onFollowChanged={(a, f) => void onFollowChanged(a, f)}
+            onTap={(a) => void PageRouter.navigate(context, new PersonalMainPage(a.id))}
+          />
+        ),
+        () => bloc.loadNext(show),
+        view,
+        { emptyLayoutAdapter: adapter, onReload: () => bloc.reload(show) },
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useEffect, useMemo, useState } from "react";
+import { ISportsCommunityRepository } from "sports_community_api";
+import { FollowersBloc } from "sports_community_bloc";
+import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
+import { MyAttentionGroupBloc } from "sports_community_football_bloc";
+import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { FootballCommunityS } from "../texts/football-community-s";
+import styles from "./my-attention.module.css";
+import { MyAttentionAuthorWidget } from "./my-attention-author-widget";
+import { MyAttentionGroupWidget } from "./my-attention-group-widget";
+
+/** What the logged-in user follows: authors and joined groups, on two tabs. */
+export function MyAttentionPage(_props: { userID?: number }) {
+  const [tab, setTab] = useState(0);
+  const blocs = useMemo(() => {
+    const logger = Ioc.get(ILogger);
+    return {
+      followers: new FollowersBloc(logger, Ioc.getRequired(ISportsCommunityRepository)),
+      groups: new MyAttentionGroupBloc(
+        logger as ILogger,
+        Ioc.getRequired(ISportsCommunityFootballRemoteService),
+      ),
+    };
+  }, []);
+  useEffect(
+    () => () => {
+      blocs.followers.dispose();
+      blocs.groups.dispose();
+    },
+    [blocs],
+  );
+  const titles = [FootballCommunityS.myAttentionAuthor, FootballCommunityS.myAttentionGroup];
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={FootballCommunityS.myAttentionPageTitle} />}
+      body={
+        <div className={styles.page}>
+          <div className={styles.tabs} role="tablist">
+            {titles.map((title, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={tab === i ? styles.tabOn : styles.tab}
+                onClick={() => setTab(i)}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+          {/* Only the shown tab exists: coming back loads it again. */}
+          {tab === 0 ? (
+            <MyAttentionAuthorWidget bloc={blocs.followers} />
+          ) : (
+            <MyAttentionGroupWidget bloc={blocs.groups} />
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { getTextLocale } from "core";
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { useCallback, useEffect, useMemo } from "react";
+import { failureMessage, IUserReadRecordService } from "sports_community_bloc";
+import type {
+  PersonalHomePageTipsBloc,
+  PersonalHomePageTopicBloc,
+  PersonalHomePageUserInfoBloc,
+  TopicListItem,
+} from "sports_community_football_bloc";
+import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import { FootballCommunityS } from "../texts/football-community-s";
+import { TopicListHelper } from "../topic/topic-list-helper";
+import styles from "./personal-home-page.module.css";
+
+/** The publish-tips route without a match. */
+class PublishTips {
+  static readonly routeName = "PublishTips";
+}
+
+function useErrorToast() {
+  const toast = Ioc.get(IToastService);
+  return useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+}
+
+/** The user's free topics, paged. */
+export function PersonalHomePageTopicWidget({ bloc }: { bloc: PersonalHomePageTopicBloc }) {
+  const show = useErrorToast();
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+  useEffect(() => {
+    void bloc.reload().catch(() => undefined);
+  }, [bloc]);
+  return (
+    <div className={styles.list}>
+      {EasyRefreshHelper.fromPagingView<TopicListItem>(
+        (items) => (items ? TopicListHelper.createList(items, getTextLocale()) : null),
+        () => bloc.loadNext(show),
+        view,
+        { onReload: () => bloc.reload(show) },
+      )}
+    </div>
+  );
+}
+
+/**
+ * The user's tips, paged. A first page that loaded marks this tipster's tips read on the device;
+ * further pages do not. On the viewer's own page a button opens the publishing of tips.
+ */
+export function PersonalHomePageTipsWidget({
+  bloc,
+  userInfoBloc,
+}: {
+  bloc: PersonalHomePageTipsBloc;
+  userInfoBloc: PersonalHomePageUserInfoBloc;
+}) {
+  const context = useBuildContext();
+  const records = Ioc.get(IUserReadRecordService);
+  const show = useErrorToast();
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+  const own = useMemo(() => userInfoBloc.isCurrentLoginUser, [userInfoBloc]);
+  const { value: isOwn } = useStreamValue(own, false);
+
+  const reloadTips = useCallback(
+    async (onError?: (error: unknown) => void) => {
+      let failed = false;
+      await bloc.reload((error) => {
+        failed = true;
+        onError?.(error);
+      });
+      if (!failed) await records?.addUserReadRecord(bloc.userId);
+    },
+    [bloc, records],
+  );
+
+  useEffect(() => {
+    void reloadTips().catch(() => undefined);
+  }, [reloadTips]);
+
+  return (
+    <div className={styles.tipsArea}>
+      <div className={styles.list}>
+        {EasyRefreshHelper.fromPagingView<TopicListItem>(
+          (items) => (items ? TopicListHelper.createList(items, getTextLocale()) : null),
+          () => bloc.loadNext(show),
+          view,
+          { onReload: () => reloadTips(show) },
+        )}
+      </div>
+      {isOwn && (
+        <button
+          type="button"
+          className={styles.publish}
+          aria-label={FootballCommunityS.publishTipsPageTitle}
+          onClick={() => void PageRouter.navigate(context, new PublishTips()).catch(() => {})}
+        >
+          {SvgImage.asset(footballCommunityImage("icon_publish.svg"), { width: 52, height: 52 })}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { safeHttpUrl } from "core";
+import { Ioc } from "core_injector";
+import { useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo } from "react";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
+import { FollowUserBloc } from "sports_community_bloc";
+import type { PersonalHomePageUserInfoBloc } from "sports_community_football_bloc";
+import { CommunityS } from "sports_community_view";
+import { OutlineButtonCheckView, SvgImage, useStreamValue } from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import { FootballCommunityS } from "../texts/football-community-s";
+import styles from "./personal-home-page.module.css";
+import { averageOddsText, showsStatistics } from "./personal-home-rules";
+
+/** Follow or unfollow; logged out, the login page opens and nothing is sent. */
+function FollowArea({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
+  const context = useBuildContext();
+  const users = Ioc.getRequired(IUserLoginManager);
+  const follows = Ioc.getRequired(FollowUserBloc);
+  const toast = Ioc.get(IToastService);
+  const own = useMemo(() => bloc.isCurrentLoginUser, [bloc]);
+  const { value: isOwn } = useStreamValue(own, false);
+  const { value: isFollow, hasValue } = useStreamValue(bloc.isFollow, false);
+  if (isOwn || !hasValue) return null;
+  const onPressed = (follow: boolean) => {
+    if (!users.isLogged) {
+      void userLoginStatusOf(users, context).checkAndLogin();
+      return;
+    }
+    const show = (message: string) => toast?.show(message);
+    void follows.follow(bloc.userId, follow, show, show);
+  };
+  return (
+    <OutlineButtonCheckView
+      isFollowed={isFollow}
+      onPressed={onPressed}
+      padding={{ left: 12, right: 12, top: 0, bottom: 0 }}
+      text={isFollow ? CommunityS.followed : CommunityS.follow}
+    />
+  );
+}
+
+/** The personal page's header: avatar, name and record, counts, bio and a manager's statistics. */
+export function PersonalHomePageUserInfoWidget({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
+  const users = Ioc.getRequired(IUserLoginManager);
+  const follows = Ioc.getRequired(FollowUserBloc);
+  const { value: info } = useStreamValue(bloc.userInfoStream, bloc.userInfo);
+
+  useEffect(() => {
+    const changes = follows.followChanges.subscribe((change) => {
+      if (change.userId === bloc.userId) void bloc.setIsFollow(change.isFollow);
+    });
+    // Every login change, the current one included, loads the user for the new viewer.
+    const logins = users.currentUser.subscribe(() => void bloc.fetchUserInfo().catch(() => {}));
+    return () => {
+      changes.unsubscribe();
+      logins.unsubscribe();
+    };
+  }, [bloc, follows, users]);
+
+  if (!info) return null;
+  const author = info.authorInfo;
+  const avatar = safeHttpUrl(author.avatarUrl, { image: true });
+  return (
+    <header className={styles.header}>
+      <div className={styles.firstLine}>
+        {avatar && <img className={styles.avatar} src={avatar} alt="" />}
+        <div className={styles.names}>
+          <div className={styles.nameLine}>
+            <span className={styles.name}>{author.name}</span>
+            {author.recentRecord ? (
+              <span className={styles.record}>{author.recentRecord}</span>
+            ) : null}
+          </div>
+          <div className={styles.counts}>
+            <span>
+              {FootballCommunityS.personal_homepage_fans}:{author.fansCount ?? 0}
+            </span>
+            {SvgImage.asset(footballCommunityImage("icon_like.svg"), { width: 14, height: 14 })}
+            <span>{author.agreeCount ?? 0}</span>
+          </div>
+        </div>
+        <FollowArea bloc={bloc} />
+      </div>
+      {author.bio ? <p className={styles.bio}>{author.bio}</p> : null}
+      {showsStatistics(info) && (
+        <dl className={styles.statistics}>
+          <div className={styles.cell}>
+            <dd>{author.payTopicCount ?? 0}</dd>
+            <dt>{FootballCommunityS.personal_homepage_paid_tips}</dt>
+          </div>
+          <div className={styles.cell}>
+            <dd>{averageOddsText(author.aveOdds)}</dd>
+            <dt>{FootballCommunityS.personal_homepage_avg_odds}</dt>
+          </div>
+          <div className={styles.cell}>
+            <dd>{author.toCheckTopicCount ?? 0}</dd>
+            <dt>{FootballCommunityS.personal_homepage_paid_view}</dt>
+          </div>
+        </dl>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,219 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext, useNavigator, useRoute } from "core_router";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { SportsType } from "sports";
+import { IUserLoginManager } from "sports_account";
+import { failureMessage, IBlacklistService } from "sports_community_bloc";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import {
+  PersonalHomePageTipsBloc,
+  PersonalHomePageTopicBloc,
+  PersonalHomePageTopicType,
+  PersonalHomePageUserInfoBloc,
+} from "sports_community_football_bloc";
+import { AnalystManage, CommunityS } from "sports_community_view";
+import { IShareService } from "sports_share";
+import {
+  ConfirmDialog,
+  ConfirmDialogResult,
+  ModalPopupItem,
+  SvgImage,
+  showGenerallyBottomModalPopup,
+  ThisAppBar,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import { FootballCommunityS } from "../texts/football-community-s";
+import styles from "./personal-home-page.module.css";
+import {
+  PersonalHomePageTipsWidget,
+  PersonalHomePageTopicWidget,
+} from "./personal-home-page-topic-widgets";
+import { PersonalHomePageUserInfoWidget } from "./personal-home-page-user-info-widget";
+import { showsTipsTabs } from "./personal-home-rules";
+
+type MoreActionType = "blacklist";
+
+/** The more button (someone else's page) or, on a tipster's own page, the way to self-management. */
+function OwnerSlot({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
+  const context = useBuildContext();
+  const blacklist = Ioc.getRequired(IBlacklistService);
+  const toast = Ioc.get(IToastService);
+  const own = useMemo(() => bloc.isCurrentLoginUser, [bloc]);
+  const { value: isOwn } = useStreamValue(own, false);
+  const { value: info } = useStreamValue(bloc.userInfoStream, bloc.userInfo);
+
+  if (isOwn) {
+    if (!info?.analystInfo) return null;
+    return (
+      <button
+        type="button"
+        className={styles.action}
+        aria-label={FootballCommunityS.personal_homepage_title_tips}
+        onClick={() =>
+          void PageRouter.navigate(context, new AnalystManage(SportsType.football)).catch(() => {})
+        }
+      >
+        {SvgImage.asset(footballCommunityImage("star_flag.svg"), { width: 22, height: 22 })}
+      </button>
+    );
+  }
+
+  const more = async () => {
+    const user = bloc.userInfo;
+    if (!user) return;
+    const choice = await showGenerallyBottomModalPopup<MoreActionType>(context, [
+      new ModalPopupItem(CommunityS.shield, "blacklist"),
+    ]);
+    if (choice !== "blacklist") return;
+    const answer = await ConfirmDialog.simple(
+      context,
+      FootballCommunityS.communityUserShieldAlertTitle,
+    );
+    if (answer !== ConfirmDialogResult.confirm) return;
+    // The page closes itself once the user shows up in the blocked list.
+    await blacklist.addUserBlacklist(user.authorInfo.id, user.authorInfo.name, (error) =>
+      toast?.show(failureMessage(error)),
+    );
+  };
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      aria-label={CommunityS.shield}
+      onClick={() => void more()}
+    >
+      {SvgImage.asset(footballCommunityImage("more.svg"), { width: 22, height: 22 })}
+    </button>
+  );
+}
+
+/** Tips and Topic tabs for tipsters and managers, else the topics alone. */
+function PersonalContent({
+  bloc,
+  tipsBloc,
+  topicBloc,
+}: {
+  bloc: PersonalHomePageUserInfoBloc;
+  tipsBloc: PersonalHomePageTipsBloc;
+  topicBloc: () => PersonalHomePageTopicBloc;
+}) {
+  const [tab, setTab] = useState(0);
+  const { value: info } = useStreamValue(bloc.userInfoStream, bloc.userInfo);
+  if (!info) return null;
+  if (!showsTipsTabs(info)) return <PersonalHomePageTopicWidget bloc={topicBloc()} />;
+  const titles = [
+    FootballCommunityS.personal_homepage_title_tips,
+    FootballCommunityS.personal_homepage_title_topic,
+  ];
+  return (
+    <div className={styles.content}>
+      <div className={styles.tabs} role="tablist">
+        {titles.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={tab === i ? styles.tabOn : styles.tab}
+            onClick={() => setTab(i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      {/* Only the shown tab exists: coming back loads it again. */}
+      {tab === 0 ? (
+        <PersonalHomePageTipsWidget bloc={tipsBloc} userInfoBloc={bloc} />
+      ) : (
+        <PersonalHomePageTopicWidget bloc={topicBloc()} />
+      )}
+    </div>
+  );
+}
+
+/** One community user's page: header, share, shield, and the user's tips and topics. */
+export function PersonalHomePage({ userId }: { userId: number }) {
+  const navigator = useNavigator();
+  const route = useRoute()?.route;
+  const blacklist = Ioc.getRequired(IBlacklistService);
+  const blocs = useMemo(() => {
+    const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
+    let topic: PersonalHomePageTopicBloc | undefined;
+    return {
+      userInfo: new PersonalHomePageUserInfoBloc(
+        userId,
+        Ioc.get(ILogger) as ILogger,
+        repository,
+        Ioc.getRequired(IUserLoginManager),
+      ),
+      tips: new PersonalHomePageTipsBloc(repository, userId),
+      // Made when the topic view first needs it.
+      topic: () => {
+        topic ??= new PersonalHomePageTopicBloc(repository, userId, PersonalHomePageTopicType.Free);
+        return topic;
+      },
+      disposeTopic: () => topic?.dispose(),
+    };
+  }, [userId]);
+  const lastAccess = useRef(false);
+
+  useEffect(() => {
+    // The tips list reloads when the viewer's access changes (own page or not).
+    const access = blocs.userInfo.isCurrentLoginUser.subscribe((isOwn) => {
+      if (isOwn === lastAccess.current) return;
+      lastAccess.current = isOwn;
+      void blocs.tips.reload().catch(() => undefined);
+    });
+    // A user blocked on this device closes the page, also when it was blocked before.
+    const blocked = blacklist.userBlacklists.subscribe((list) => {
+      if (route && list?.some((b) => b.userId === userId)) navigator.removeRoute(route);
+    });
+    return () => {
+      access.unsubscribe();
+      blocked.unsubscribe();
+      blocs.userInfo.dispose();
+      blocs.tips.dispose();
+      blocs.disposeTopic();
+    };
+  }, [blocs, blacklist, navigator, route, userId]);
+
+  const share = () =>
+    void Ioc.get(IShareService)
+      ?.shareApp()
+      .catch(() => undefined);
+  return (
+    <ThisScaffold
+      appBar={
+        <ThisAppBar
+          title={FootballCommunityS.personal_homepage_title}
+          actions={[
+            <OwnerSlot key="owner" bloc={blocs.userInfo} />,
+            <button
+              key="share"
+              type="button"
+              className={styles.action}
+              aria-label="Share"
+              onClick={share}
+            >
+              {SvgImage.asset(footballCommunityImage("share_bright.svg"), {
+                width: 22,
+                height: 22,
+              })}
+            </button>,
+          ]}
+        />
+      }
+      body={
+        <div className={styles.page}>
+          <PersonalHomePageUserInfoWidget bloc={blocs.userInfo} />
+          <div className={styles.divider} />
+          <PersonalContent bloc={blocs.userInfo} tipsBloc={blocs.tips} topicBloc={blocs.topic} />
+        </div>
+      }
+    />
+  );
+}
