@@ -12,7 +12,7 @@ import type { TennisLiveModel } from "./tennis-detail-models";
 export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
   constructor(
     readonly matchId: number,
-    private readonly log: ILogger,
+    log: ILogger,
     private readonly repository: Pick<ISportsMatchTennisRepository, "fetchAirLive">,
     private readonly appService: Pick<IAppService, "languageType">,
   ) {

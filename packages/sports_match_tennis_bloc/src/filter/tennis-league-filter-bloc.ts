@@ -35,7 +35,7 @@ export class TennisLeagueFilterBloc {
 
   constructor(
     tournaments: readonly TennisLeagueModel[],
-    private readonly matches: readonly TennisMatchInfoModel[],
+    matches: readonly TennisMatchInfoModel[],
     selected: readonly TennisMatchFilterModel[] | undefined,
   ) {
     this.entries = matches.map((m) => TennisMatchFilterModel.of(m));
