@@ -406,3 +406,13 @@ test("in Cantonese basketball asks the export day list and the header shows its 
   );
   await page.screenshot({ path: "/tmp/shots-bb/detail-zh-hk.png" });
 });
+
+test("a finish alone shows FT on the row within one poll", async ({ page }) => {
+  await openBasketball(page);
+  const [live] = await control(page).matches("2");
+  const id = live!.id;
+  await scrollToRow(page, id);
+  const row = page.locator(`[data-match-row="${id}"]:visible`);
+  await control(page).post("finish", { matchId: id });
+  await expect(row.locator("[data-status]")).toHaveText("FT", { timeout: 8_000 });
+});

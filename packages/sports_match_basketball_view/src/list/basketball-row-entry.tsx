@@ -50,7 +50,7 @@ export const BasketballRowEntry = memo(function BasketballRowEntry({
     }),
     [matchBloc],
   );
-  const { event, fresh } = useLiveRowEvent(item, engine, rowProfile);
+  const { event, fresh, version } = useLiveRowEvent(item, engine, rowProfile);
   const setting = useRowSetting(settingManager, sameRanking);
   const matchId = event.matchInfo.match.scheduleId;
   const onFollowPressed = useCallback(
@@ -70,6 +70,7 @@ export const BasketballRowEntry = memo(function BasketballRowEntry({
         isGuestGoalNow={fresh && kinds.has(BasketballChangeType.guestScore)}
         followedScheduleIdsStream={followedStream}
         onFollowPressed={onFollowPressed}
+        version={version}
       />
       <div className={styles.divider} />
     </>

@@ -31,6 +31,11 @@ export interface BasketballScoreListItemWidgetProps {
   followedScheduleIdsStream?: Observable<number[] | undefined>;
   /** Given: the row has a follow star that runs it. */
   onFollowPressed?: () => Promise<unknown>;
+  /**
+   * Changes with every new event of the match: the engine changes the match in place, so a
+   * status or time change alone leaves every other input the same.
+   */
+  version?: number;
 }
 
 const red = "#d8474f";
