@@ -369,3 +369,32 @@ for (const scheme of ["light", "dark"] as const) {
     await page.screenshot({ path: `/tmp/shots-ten/tennis-grouped-${scheme}.png` });
   });
 }
+
+test("a finished match followed from the list is kept in db_tennis: the review by day shows it, also after a reload", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const control = tennisControl(page);
+  await openTennis(page);
+  const since = Date.now();
+  const ended = (await control.matches("-1")).at(-1)!;
+  await scrollToRow(page, ended.id);
+  const row = page.locator(`[data-match-row="${ended.id}"]:visible`);
+  await row.locator("[data-star]").click();
+  await expect(row.locator('[data-star="solid"]')).toBeVisible();
+  // Over already: stored on the device, nothing posted.
+  expect(subscriptions(await control.log(since), ended.id)).toEqual([]);
+  const review = async () => {
+    await page.locator('[data-channel="followed"]').click();
+    await page.locator('[data-action="review"]:visible').click();
+    await expect(
+      page.locator(`[data-review-list] [data-match-row="${ended.id}"]:visible`),
+    ).toBeVisible({ timeout: 15_000 });
+  };
+  await review();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-review.png" });
+  await page.reload();
+  await openTennisAgain(page);
+  await review();
+});
