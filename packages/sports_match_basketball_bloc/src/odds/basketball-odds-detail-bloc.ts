@@ -26,7 +26,8 @@ const lineKinds: ReadonlySet<BasketballOddsPlayType> = new Set([
 /**
  * The odds history of one bookmaker for one kind and half: handicap, totals and 1X2 from the
  * line history, the other kinds from the special history by the bookmaker's odds record. A
- * failed load is logged and shows an empty history.
+ * failed load is logged and reported as a failure (the page offers a retry), never as a history
+ * without rows.
  */
 export class BasketballOddsDetailBloc extends RxContentBloc<BasketballOddsDetailModel[]> {
   private readonly selected = new ValueSubject<number>();
@@ -119,7 +120,7 @@ export class BasketballOddsDetailBloc extends RxContentBloc<BasketballOddsDetail
     } catch (error) {
       const name = line ? "fetchOddsDetail" : "fetchSpecialOddsDetail";
       logError(this.log, `BasketballOddsDetailBloc - ${name} 发生错误`, error);
-      return [];
+      throw error;
     }
   }
 
