@@ -12,7 +12,6 @@ import {
   BaseballLiveMatchListDecoder,
   type BaseballMatch,
 } from "sports_match_baseball_api";
-import { BaseballMatchBloc } from "sports_match_baseball_bloc";
 import type {
   BasketballLeague,
   BasketballLiveChangeModel,
@@ -29,11 +28,14 @@ import {
   TennisLiveMatchListDecoder,
   type TennisMatch,
 } from "sports_match_tennis_api";
-import { TennisMatchBloc } from "sports_match_tennis_bloc";
 // By file: the package entry also loads the browser database module, which plain Node cannot.
+// The live blocs by their own files: the packages' indexes bring database code that only the
+// bundler can load.
+import { BaseballMatchBloc } from "../packages/sports_match_baseball_bloc/src/live/baseball-match-bloc";
 import { BasketballMatchBloc } from "../packages/sports_match_basketball_bloc/src/live/basketball-match-bloc";
 import { CricketMatchBloc } from "../packages/sports_match_cricket_bloc/src/live/cricket-match-bloc";
 import { MatchBloc } from "../packages/sports_match_football_bloc/src/live/match-bloc";
+import { TennisMatchBloc } from "../packages/sports_match_tennis_bloc/src/live/tennis-match-bloc";
 import { medianMs, report } from "./measure";
 
 // Timers that never fire: only the change batches run.
