@@ -416,3 +416,10 @@ test("a finish alone shows FT on the row within one poll", async ({ page }) => {
   await control(page).post("finish", { matchId: id });
   await expect(row.locator("[data-status]")).toHaveText("FT", { timeout: 8_000 });
 });
+
+test("the followed matches by date open by path, titled Following", async ({ page }) => {
+  await openBasketball(page);
+  await page.goto("/route/BasketballMatchFollowQuery");
+  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-bb/follow-query.png" });
+});
