@@ -139,6 +139,8 @@ test.describe("the tennis player page", () => {
     await shot(page, "tennis-player");
     const marks = player.locator("[data-result]");
     if ((await marks.count()) > 0) await expect(marks.first()).toHaveText(/^[WL]$/);
+    await player.locator("[data-tournament-header]").first().click();
+    await expect(page.getByTestId("tournament-title")).toBeVisible({ timeout: 15_000 });
     await page.goto(`/route/DatabaseTennisPlayerMain?${encodeURIComponent('{"playerID":2}')}`);
     await expect(page.getByTestId("tennis-player").getByText("Right", { exact: true })).toBeVisible(
       { timeout: 20_000 },

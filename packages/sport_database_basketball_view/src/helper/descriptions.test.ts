@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { ageText, bodyText, salaryText } from "../player/person-texts";
+import { decimalText, floatText } from "./descriptions";
+
+describe("number texts", () => {
+  it.each([
+    [Math.fround(0.1), "0.1"],
+    [Math.fround(2.5), "2.5"],
+    [0, "0.0"],
+    [Math.fround(12.3), "12.3"],
+  ])("a 32-bit games-behind %s reads %s", (value, text) => {
+    expect(floatText(value)).toBe(text);
+  });
+
+  it.each([
+    [98, "98.0"],
+    [8.25, "8.25"],
+  ])("the decimal %s reads %s", (value, text) => {
+    expect(decimalText(value)).toBe(text);
+  });
+
+  it.each([
+    [0, "-"],
+    [50, "$50.00Th."],
+    [99, "$99.00Th."],
+    [100, "$1.00M"],
+    [250, "$2.50M"],
+  ])("a salary of %s reads %s", (n, text) => {
+    expect(salaryText(n)).toBe(text);
+  });
+
+  it("an age of 0 shows a dash, with the birthday when known; a height of 0 a dash", () => {
+    expect(ageText(31, 0)).toBe("31");
+    expect(ageText(0, new Date(1996, 4, 17).getTime())).toBe("- (17/05/1996)");
+    expect(bodyText(0, 85)).toMatch(/^-\/85/);
+  });
+});
