@@ -5,10 +5,10 @@ import { TennisMatchBloc, TennisMatchFollowQueryBloc } from "sports_match_tennis
 
 /** What a tennis row follows or acts on: the engine, the settings and, where offered, follows. */
 export interface TennisListServices {
-  readonly matchBloc: TennisMatchBloc;
-  readonly settingManager: ITennisMatchSettingManager;
+  readonly matchBloc: Pick<TennisMatchBloc, "matchEventList" | "currentMatchEventList">;
+  readonly settingManager: Pick<ITennisMatchSettingManager, "setting" | "currentSetting">;
   /** The followed ids and the star's toggle; absent where rows have no star. */
-  readonly follow?: TennisMatchFollowQueryBloc;
+  readonly follow?: Pick<TennisMatchFollowQueryBloc, "matchIds" | "currentMatchIds" | "toggle">;
 }
 
 /** The tennis list services of the application's container. */

@@ -126,6 +126,9 @@ function Figure({
   );
 }
 
+/** Counts row draws (the list benchmark reads it). */
+export const tennisRowRenderCounter = { count: 0 };
+
 /**
  * One tennis match of a list: tournament line, time and status over the players with, while
  * playing, the server's ball, points, current set and sets won; once over, the games of each
@@ -144,6 +147,7 @@ export const TennisScoreListItemWidget = memo(function TennisScoreListItemWidget
   followedIds,
   onFollowPressed,
 }: TennisScoreListItemProps) {
+  tennisRowRenderCounter.count++;
   const context = useBuildContext();
   const theme = useTennisMatchTheme();
   const m = matchInfo.match;
