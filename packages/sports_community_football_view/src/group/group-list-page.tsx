@@ -99,7 +99,7 @@ function GroupSections({
 }
 
 /** The football groups; a sign-in, sign-out or change of user reloads them. */
-function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
+export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
   const context = useBuildContext();
   const users = Ioc.getRequired(IUserLoginManager);
   const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);

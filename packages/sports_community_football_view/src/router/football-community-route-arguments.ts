@@ -43,3 +43,14 @@ export class MatchDetailRecommendTips {
 export class GroupList {
   static readonly routeName = "GroupList";
 }
+
+/** The publish page of one group; it closes with `true` after a topic was published. */
+export class PublishTopic {
+  static readonly routeName = "PublishTopic";
+
+  constructor(readonly groupId: number) {}
+
+  static fromJson(json: Record<string, unknown>): PublishTopic {
+    return new PublishTopic(RouteArgumentReader.typed(json).int("groupId"));
+  }
+}

@@ -1,0 +1,103 @@
+import { type Paging, safeHttpUrl } from "core";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo } from "react";
+import type { GroupInfo } from "sports_community";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { MyGroupListOfCanPostBloc } from "sports_community_football_bloc";
+import { EasyRefreshHelper, SvgImage } from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import { FootballCommunityS } from "../texts/football-community-s";
+import { GroupMemberTypeHelper } from "./group-member-type-helper";
+import { postingErrorText } from "./posting-error-text";
+import styles from "./select-posting-group.module.css";
+
+const headerHeight = 43;
+const rowHeight = 60;
+const visibleRows = 4;
+
+/** The sheet's height without the bottom inset: the header and at most four rows. */
+export function postingGroupSheetHeight(groupCount: number): number {
+  return headerHeight + Math.min(groupCount, visibleRows) * rowHeight;
+}
+
+export interface SelectPostingGroupWidgetProps {
+  readonly firstPage: Paging<GroupInfo> | undefined;
+  readonly onClose: () => void;
+  readonly onSelect: (groupId: number) => void;
+}
+
+function GroupItem({ group, onSelect }: { group: GroupInfo; onSelect: (id: number) => void }) {
+  const avatar = safeHttpUrl(group.avatarUrl, { image: true });
+  return (
+    <button type="button" className={styles.row} onClick={() => onSelect(group.id)}>
+      {avatar ? (
+        <img className={styles.avatar} src={avatar} alt="" />
+      ) : (
+        <span className={styles.avatar} />
+      )}
+      <span className={styles.names}>
+        <span className={styles.name}>{group.name}</span>
+        <span className={styles.role}>{GroupMemberTypeHelper.postingRole(group)}</span>
+      </span>
+      {SvgImage.asset(footballCommunityImage("right_arrow.svg"), { width: 16, height: 16 })}
+    </button>
+  );
+}
+
+/** The bottom sheet in which the user picks the group to post in. */
+export function SelectPostingGroupWidget({
+  firstPage,
+  onClose,
+  onSelect,
+}: SelectPostingGroupWidgetProps) {
+  const bloc = useMemo(
+    () =>
+      new MyGroupListOfCanPostBloc(
+        Ioc.getRequired(ILogger),
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+        firstPage,
+      ),
+    [firstPage],
+  );
+  const showError = useMemo(() => {
+    const toast = Ioc.get(IToastService);
+    return (error: unknown) => toast?.show(postingErrorText(error));
+  }, []);
+  useEffect(() => {
+    void bloc.reload(showError).catch(() => undefined);
+    return () => bloc.dispose();
+  }, [bloc, showError]);
+  const height = postingGroupSheetHeight(firstPage?.items.length ?? 0);
+  return (
+    <section
+      className={styles.sheet}
+      style={{ height: `calc(${height}px + env(safe-area-inset-bottom, 0px))` }}
+      aria-label={FootballCommunityS.footballCommunitySelectPostGroupTitle}
+    >
+      <header className={styles.header}>
+        <h2 className={styles.title}>{FootballCommunityS.footballCommunitySelectPostGroupTitle}</h2>
+        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          {SvgImage.asset(footballCommunityImage("close.svg"), { width: 18, height: 18 })}
+        </button>
+      </header>
+      <div className={styles.list}>
+        {EasyRefreshHelper.fromPagingView<GroupInfo>(
+          (items) =>
+            items && items.length > 0 ? (
+              <>
+                {items.map((group) => (
+                  <GroupItem key={group.id} group={group} onSelect={onSelect} />
+                ))}
+                <div className={styles.inset} />
+              </>
+            ) : null,
+          () => bloc.loadNext(showError),
+          bloc.pagingView,
+          { onReload: () => bloc.reload(showError) },
+        )}
+      </div>
+    </section>
+  );
+}
