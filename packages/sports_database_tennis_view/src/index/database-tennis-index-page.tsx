@@ -102,13 +102,19 @@ export function DatabaseTennisIndexPage({ title }: { title?: ReactNode }) {
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   useEffect(() => {
     void bloc.load(toastError);
-    return () => bloc.dispose();
+    // A reload with fewer groups brings the selection back to the first group.
+    const groups = bloc.content.asObservable().subscribe((model) => {
+      if (model) setSelectedLeagueIndex((i) => (i < model.leagues.length ? i : 0));
+    });
+    return () => {
+      groups.unsubscribe();
+      bloc.dispose();
+    };
   }, [bloc]);
   const openTournament = (id: number) =>
     void PageRouter.navigate(context, new DatabaseTennisOpenMain(id));
 
   const build = (model: DatabaseTennisIndexInfoModel): ReactNode => {
-    // A reload with fewer groups brings the selection back to the first one.
     const selected = selectedLeagueIndex < model.leagues.length ? selectedLeagueIndex : 0;
     const group = model.leagues[selected];
     return (
