@@ -13,6 +13,15 @@ export {
 export { DatabaseTabPage } from "./frame/database-tab-page";
 export { currentSectionIndex, type DaySection, daySections } from "./frame/day-sections";
 export {
+  DatabaseContinentIndex,
+  type DatabaseIndexCountry,
+  useFollowedLeagueIDs,
+} from "./index/database-continent-index";
+export { DatabaseIndexFrame } from "./index/database-index-frame";
+export { type DatabaseIndexLeague, FollowableLeagueCell } from "./index/followable-league-cell";
+export { type ReloadTrigger, useLoadedBloc } from "./index/use-loaded-bloc";
+export { useToggledIDs } from "./index/use-toggled-ids";
+export {
   SportsDatabaseLocalizationsDelegate,
   SportsDatabaseS,
   sportsDatabaseCatalogs,
@@ -31,6 +40,7 @@ export {
 } from "./widgets/database-fixture-row";
 export { DatabaseGridView } from "./widgets/database-grid-view";
 export { DatabaseIndexSearchBar } from "./widgets/database-index-search-bar";
+export type { DatabaseSectionModel } from "./widgets/database-section-model";
 export {
   DatabaseItemNoData,
   MyFollowedLeagueSectionHeader,
@@ -38,10 +48,3 @@ export {
 export { type DatabaseTableCell, DatabaseTableRow } from "./widgets/database-table-row";
 export { ScrollToCurrentView } from "./widgets/scroll-to-current-view";
 export { SearchResultList } from "./widgets/search-result-list";
-
-/** One section of a sectioned database list; a tagged section shows rows only while opened. */
-export interface DatabaseSectionModel {
-  readonly header: import("react").ReactNode;
-  readonly items: readonly import("react").ReactNode[];
-  readonly tag?: number;
-}

@@ -1,5 +1,5 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import {
   DatabaseCricketIndexBloc,
@@ -9,20 +9,14 @@ import {
   CountryLeagueOrCupCell,
   CountrySectionHeader,
   DatabaseEmptyView,
-  DatabaseIndexSearchBar,
+  DatabaseIndexFrame,
   SearchResultList,
+  useLoadedBloc,
+  useToggledIDs,
 } from "sports_database_view";
-import {
-  CustomSearchDelegate,
-  EasyRefreshHelper,
-  showSearch,
-  ThisAppBar,
-  ThisScaffold,
-} from "sports_widget";
 import { DatabaseCricketLeagueOrCupMain } from "../router/route-arguments";
 import { cricketDatabaseServices, toastError } from "../services";
 import { CricketDatabaseS } from "../texts/cricket-database-s";
-import styles from "./database-cricket-index-page.module.css";
 
 function SearchResults({ bloc, query }: { bloc: DatabaseCricketIndexBloc; query: string }) {
   const context = useBuildContext();
@@ -42,19 +36,16 @@ function SearchResults({ bloc, query }: { bloc: DatabaseCricketIndexBloc; query:
 /** The cricket database index: the search bar and the areas, each foldable, with their series. */
 export function DatabaseCricketIndexPage({ title }: { title?: ReactNode }) {
   const context = useBuildContext();
-  const [bloc] = useState(() => {
-    const { appService, repository } = cricketDatabaseServices();
-    return new DatabaseCricketIndexBloc(appService, repository);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = cricketDatabaseServices();
+      return new DatabaseCricketIndexBloc(appService, repository);
+    },
+    (b) => b.load(toastError),
+  );
   // Every area starts shut; the open ones are the view's, so a reload keeps them.
-  const [expanded, setExpanded] = useState<readonly number[]>([]);
+  const [expanded, toggle] = useToggledIDs();
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
-  const toggle = (id: number) =>
-    setExpanded((ids) => (ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id]));
 
   const build = (index: DatabaseCricketIndexModel) => (
     <div data-testid="cricket-index">
@@ -84,33 +75,14 @@ export function DatabaseCricketIndexPage({ title }: { title?: ReactNode }) {
     </div>
   );
 
-  const openSearch = () =>
-    void showSearch(
-      context,
-      new CustomSearchDelegate(
-        (query) => <SearchResults bloc={bloc} query={query} />,
-        CricketDatabaseS.databaseCricketIndexPageSearch,
-      ),
-    );
-
   return (
-    <ThisScaffold
-      appBar={
-        <ThisAppBar title={title ?? CricketDatabaseS.databaseCricketIndexPageTitle} elevation={0} />
-      }
-      body={
-        <div className={styles.column}>
-          <DatabaseIndexSearchBar
-            hint={CricketDatabaseS.databaseCricketIndexPageSearch}
-            onTap={openSearch}
-          />
-          <div className={styles.main}>
-            {EasyRefreshHelper.fromEmptyState(build, stateStream, {
-              onLoad: () => bloc.load(toastError),
-            })}
-          </div>
-        </div>
-      }
+    <DatabaseIndexFrame
+      title={title ?? CricketDatabaseS.databaseCricketIndexPageTitle}
+      searchHint={CricketDatabaseS.databaseCricketIndexPageSearch}
+      searchResults={(query) => <SearchResults bloc={bloc} query={query} />}
+      stateStream={stateStream}
+      build={build}
+      onLoad={() => bloc.load(toastError)}
     />
   );
 }

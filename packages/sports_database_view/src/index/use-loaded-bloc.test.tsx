@@ -1,0 +1,78 @@
+import { act, render } from "@testing-library/react";
+import { ValueSubject } from "core_rx";
+import { describe, expect, it } from "vitest";
+import { useLoadedBloc } from "./use-loaded-bloc";
+
+class CountingBloc {
+  loads = 0;
+  disposed = false;
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+interface Probe {
+  bloc?: CountingBloc;
+  created: number;
+}
+
+function Page({ probe, trigger }: { probe: Probe; trigger?: ValueSubject<number> }) {
+  probe.bloc = useLoadedBloc(
+    () => {
+      probe.created += 1;
+      return new CountingBloc();
+    },
+    async (b) => {
+      b.loads += 1;
+    },
+    trigger ? () => trigger : undefined,
+  );
+  return null;
+}
+
+function mount(language: ValueSubject<number>, withTrigger: boolean) {
+  const probe: Probe = { created: 0 };
+  const view = render(<Page probe={probe} trigger={withTrigger ? language : undefined} />);
+  return { view, bloc: () => probe.bloc as CountingBloc, created: () => probe.created };
+}
+
+describe("useLoadedBloc", () => {
+  it("loads on mount and for a changed value, and stops with the page", async () => {
+    const language = new ValueSubject<number>(1);
+    const page = mount(language, true);
+    await flush();
+    language.next(2);
+    await flush();
+    expect(page.bloc().loads).toBe(2);
+    // The same value again asks for nothing.
+    language.next(2);
+    await flush();
+    expect(page.bloc().loads).toBe(2);
+    page.view.unmount();
+    language.next(3);
+    await flush();
+    expect(page.bloc().loads).toBe(2);
+    expect(page.bloc().disposed).toBe(true);
+  });
+
+  it("loads again when the first value arrives after mounting, since the first load had none", async () => {
+    const language = new ValueSubject<number>();
+    const page = mount(language, true);
+    await flush();
+    language.next(1);
+    await flush();
+    expect(page.bloc().loads).toBe(2);
+    expect(page.created()).toBe(1);
+  });
+
+  it("without a trigger loads once however the value moves", async () => {
+    const language = new ValueSubject<number>(1);
+    const page = mount(language, false);
+    await flush();
+    language.next(2);
+    await flush();
+    expect(page.bloc().loads).toBe(1);
+  });
+});
