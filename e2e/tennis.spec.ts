@@ -254,6 +254,8 @@ test("detail: a tap opens the header file, its sets won follow the feed; Details
   await expect(table.locator('[data-score-row="guest"] [data-total]')).toContainText("S");
   await page.screenshot({ path: "/tmp/shots-ten/tennis-detail.png" });
 
+  await expect(page.getByTestId("database-link")).toHaveText("Database");
+
   const before = await header.locator("[data-header-score]").textContent();
   await control.post("set", { matchId: live.id, side: "guest" });
   await expect(header.locator("[data-header-score]")).not.toHaveText(before ?? "", {

@@ -1,5 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService, ITennisUserFollowedService } from "sports";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
@@ -11,7 +12,9 @@ import {
 } from "sports_match_tennis_bloc";
 import { AssetImage, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view";
 import { IShareService } from "sports_share";
+import { TennisMatchTypeExt } from "sports_tennis";
 import { CircularProgress, useStreamValue } from "sports_widget";
+import { DatabaseTennisOpenMain } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { TennisLiveTab } from "./tennis-live-tab";
 import styles from "./tennis-match-detail.module.css";
@@ -51,6 +54,7 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
 
 /** The detail page of one tennis match: its header, follow and share, and the Details tab. */
 export function TennisMatchDetailPage({ matchId }: { matchId: number; matchStatus?: number }) {
+  const context = useBuildContext();
   const blocs = useMemo(() => {
     const logger = Ioc.getRequired(ILogger);
     const app = Ioc.getRequired(IAppService);
@@ -98,6 +102,28 @@ export function TennisMatchDetailPage({ matchId }: { matchId: number; matchStatu
       tabs={[{ title: TennisMatchS.tennisMatchDetailTabLive }]}
       tabIndex={tab}
       onTabChange={setTab}
+      trailing={
+        <button
+          type="button"
+          className={styles.database}
+          data-testid="database-link"
+          onClick={() => {
+            const header = blocs.header.headerModelValue;
+            if (!header) return;
+            const type = header.matchType;
+            void PageRouter.navigate(
+              context,
+              new DatabaseTennisOpenMain(
+                header.leagueId,
+                undefined,
+                type === undefined ? undefined : TennisMatchTypeExt.value(type),
+              ),
+            );
+          }}
+        >
+          {TennisMatchS.tennisMatchDetailTabStanding}
+        </button>
+      }
       idPrefix={`tennis-detail-${matchId}`}
     >
       {[<TennisLiveTab key="live" bloc={blocs.live} />]}
