@@ -18,6 +18,11 @@ export {
   useFollowedLeagueIDs,
 } from "./index/database-continent-index";
 export { DatabaseIndexFrame } from "./index/database-index-frame";
+export {
+  DatabaseIndexSearchResults,
+  type DatabaseIndexSearchSource,
+  type DatabaseSearchTeam,
+} from "./index/database-index-search-results";
 export { type DatabaseIndexLeague, FollowableLeagueCell } from "./index/followable-league-cell";
 export { type ReloadTrigger, useLoadedBloc } from "./index/use-loaded-bloc";
 export { useToggledIDs } from "./index/use-toggled-ids";

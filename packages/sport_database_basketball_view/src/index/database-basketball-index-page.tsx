@@ -10,13 +10,13 @@ import { SportsType } from "sports";
 import {
   DatabaseContinentIndex,
   DatabaseIndexFrame,
+  DatabaseIndexSearchResults,
   useLoadedBloc,
   useToggledIDs,
 } from "sports_database_view";
-import { BasketballLeagueOrCupMain } from "../router/route-arguments";
+import { BasketballLeagueOrCupMain, BasketballMyTeamsDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
 import { BasketballDatabaseS } from "../texts/basketball-database-s";
-import { DatabaseBasketballSearchResults } from "./database-basketball-search-results";
 
 /** The basketball database index: search bar, followed leagues, continents and their countries. */
 export function DatabaseBasketballIndexPage({ title }: { title?: ReactNode }) {
@@ -58,7 +58,14 @@ export function DatabaseBasketballIndexPage({ title }: { title?: ReactNode }) {
     <DatabaseIndexFrame
       title={title ?? BasketballDatabaseS.databaseBasketballIndexPageTitle}
       searchHint={BasketballDatabaseS.databaseBasketballIndexPageSearch}
-      searchResults={(query) => <DatabaseBasketballSearchResults bloc={bloc} query={query} />}
+      searchResults={(query) => (
+        <DatabaseIndexSearchResults
+          source={bloc}
+          query={query}
+          leagueRoute={(id) => new BasketballLeagueOrCupMain(id)}
+          teamRoute={(id) => new BasketballMyTeamsDetail(id)}
+        />
+      )}
       stateStream={stateStream}
       build={build}
       onLoad={() => bloc.load(toastError)}

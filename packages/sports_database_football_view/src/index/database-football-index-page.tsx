@@ -10,13 +10,13 @@ import {
 import {
   DatabaseContinentIndex,
   DatabaseIndexFrame,
+  DatabaseIndexSearchResults,
   useLoadedBloc,
   useToggledIDs,
 } from "sports_database_view";
-import { DatabaseFootballLeagueOrCupMain } from "../router/route-arguments";
+import { DatabaseFootballLeagueOrCupMain, MyTeamsDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
 import { FootballDatabaseS } from "../texts/football-database-s";
-import { DatabaseFootballSearchResults } from "./database-football-search-results";
 
 /**
  * The football database index: search bar, the followed leagues, the continents and the
@@ -63,7 +63,14 @@ export function DatabaseFootballIndexPage({ title }: { title?: ReactNode }) {
     <DatabaseIndexFrame
       title={title ?? FootballDatabaseS.databaseFootballIndexPageTitle}
       searchHint={FootballDatabaseS.databaseFootballIndexPageSearch}
-      searchResults={(query) => <DatabaseFootballSearchResults bloc={bloc} query={query} />}
+      searchResults={(query) => (
+        <DatabaseIndexSearchResults
+          source={bloc}
+          query={query}
+          leagueRoute={(id) => new DatabaseFootballLeagueOrCupMain(id)}
+          teamRoute={(id) => new MyTeamsDetail(id)}
+        />
+      )}
       stateStream={stateStream}
       build={build}
       onLoad={() => bloc.load(toastError)}
