@@ -1,3 +1,4 @@
+export { type NearAverages, nearAveragesOf } from "./analysis/near-averages";
 export { delay } from "./common/delay";
 export type {
   FollowRowSource,
@@ -74,6 +75,16 @@ export {
   myTeamsMinReloadSeconds,
   userMessageOf,
 } from "./my_teams/my-teams-list-bloc";
+export {
+  apiOddsItemExt,
+  apiPlayPanelExt,
+  apiPlayPanelListExt,
+  apiSportsAnalysisOddsListExt,
+  type CompanyFilter,
+  fullPanels,
+  type LiveOddsOptions,
+  type PanelSkip,
+} from "./odds/sports-odds-list-ext";
 export { type PushMasterFlag, PushSettingFlow } from "./push/push-setting-flow";
 export {
   type FollowEvents,
