@@ -58,6 +58,7 @@ export { type RovingFocus, useRovingFocus } from "./keyboard/use-roving-focus";
 export { widgetCatalogs } from "./l10n/widget-catalogs";
 export { WidgetLocalizationsDelegate } from "./l10n/widget-localizations-delegate";
 export { WidgetS } from "./l10n/widget-s";
+export { animateScroll } from "./listview/animate-scroll";
 export {
   flattenSections,
   type GridDelegate,

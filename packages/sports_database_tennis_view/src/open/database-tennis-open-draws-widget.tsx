@@ -14,6 +14,7 @@ import { TennisMatchDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
 import { useTennisDatabaseTheme } from "../theme/tennis-database-theme";
 import styles from "./open.module.css";
+import { scrollStripToRound } from "./round-strip-scroll";
 import { tennisStatusOf } from "./tennis-status";
 
 /** One round of the draw at a time, as boxes and bracket lines; arrows step through the rounds. */
@@ -49,12 +50,16 @@ export function DatabaseTennisOpenDrawsWidget({
   }, [bloc]);
   useEffect(() => {
     if (round === undefined) return;
-    // The selected chip comes into view 250 ms after each build.
-    const id = setTimeout(
-      () => strip.current?.scrollTo({ left: 80 * round, behavior: "smooth" }),
-      250,
-    );
-    return () => clearTimeout(id);
+    // 250 ms after each build the strip eases over 250 ms to the selected chip.
+    let stop: (() => void) | undefined;
+    const id = setTimeout(() => {
+      const el = strip.current;
+      if (el) stop = scrollStripToRound(el, round);
+    }, 250);
+    return () => {
+      clearTimeout(id);
+      stop?.();
+    };
   }, [round]);
   const box = theme && argbToCss(theme.drawBoxColor);
   const lineColor = theme && argbToCss(theme.drawLineColor);

@@ -5,18 +5,20 @@ function easeInOut(t: number): number {
 }
 
 /**
- * Scrolls `element` vertically to `to()` over `durationMs` (at once when 0 or less), one step a
- * display frame; the target is read again each frame, so rows measured on the way (which move
- * it) still end the scroll on it. Returns a function that stops the animation where it is.
+ * Scrolls `element` to `to()` over `durationMs` (at once when 0 or less) with an ease-in-out
+ * curve, one step a display frame, vertically unless `axis` is "scrollLeft"; the target is read
+ * again each frame, so rows measured on the way (which move it) still end the scroll on it.
+ * Returns a function that stops the animation where it is.
  */
 export function animateScroll(
   element: HTMLElement,
   to: () => number,
   durationMs: number,
+  axis: "scrollTop" | "scrollLeft" = "scrollTop",
 ): () => void {
-  const from = element.scrollTop;
+  const from = element[axis];
   if (durationMs <= 0) {
-    element.scrollTop = to();
+    element[axis] = to();
     return () => {};
   }
   const source = frames();
@@ -25,7 +27,7 @@ export function animateScroll(
   const step = (time: number) => {
     start ??= time;
     const t = Math.min(1, (time - start) / durationMs);
-    element.scrollTop = from + (to() - from) * easeInOut(t);
+    element[axis] = from + (to() - from) * easeInOut(t);
     handle = t < 1 ? source.request(step) : undefined;
   };
   handle = source.request(step);
