@@ -48,6 +48,30 @@ async function chooseBasketballDatabase(page: Page): Promise<void> {
 
 const myLeagues = (page: Page) => page.locator('[data-section="0"] button:not([aria-pressed])');
 
+/**
+ * How far the current day's header sits from the middle of the fixtures' scroller, in pixels;
+ * 0 when the list can go no further that way.
+ */
+function currentDayOffset(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const header = document.querySelector<HTMLElement>(
+      '[data-testid="schedule-rounds"] [data-current] > :first-child',
+    );
+    if (!header) return Number.POSITIVE_INFINITY;
+    let scroller = header.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    if (!scroller) return Number.POSITIVE_INFINITY;
+    const box = header.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    const offset = box.top + box.height / 2 - (view.top + view.height / 2);
+    const max = scroller.scrollHeight - scroller.clientHeight;
+    if (offset > 0 && scroller.scrollTop >= max - 1) return 0;
+    if (offset < 0 && scroller.scrollTop <= 0) return 0;
+    return Math.abs(offset);
+  });
+}
+
 async function openLeague(page: Page, name: string): Promise<void> {
   await myLeagues(page).filter({ hasText: name }).first().click();
   await expect(page.getByTestId("season-picker")).toBeVisible({ timeout: 15_000 });
@@ -145,7 +169,8 @@ test.describe("the basketball league database", () => {
     await expect(page.getByTestId("schedule-rounds").locator("section").first()).toContainText(
       /^\d\d\/\d\d\/\d{4} [A-Z][a-z]+day/,
     );
-    await page.waitForTimeout(600);
+    // The first day with a match to come eases to the middle of the view.
+    await expect.poll(() => currentDayOffset(page), { timeout: 5_000 }).toBeLessThan(2);
     await shot(page, "bb-fixtures");
     await page.getByRole("button", { name: "Regulars" }).click();
     await page.getByText("Playoffs", { exact: true }).last().click();
@@ -225,6 +250,17 @@ test.describe("the basketball league database", () => {
     await expect(standings).toBeVisible({ timeout: 20_000 });
     // The named group without teams leaves no trace.
     await expect(standings.locator("section")).toHaveCount(2);
+    // The first two of a group are qualified: their rank sits in white on a red badge.
+    const ranks = page.locator(
+      '[data-group="Group A"] button:not([aria-expanded]) > span:first-child',
+    );
+    await expect(ranks.nth(0).locator("[data-badge]")).toHaveCSS(
+      "background-color",
+      "rgb(216, 71, 79)",
+    );
+    await expect(ranks.nth(0).locator("[data-badge]")).toHaveCSS("color", "rgb(255, 255, 255)");
+    await expect(ranks.nth(1).locator("[data-badge]")).toHaveText("2");
+    await expect(ranks.nth(2).locator("[data-badge]")).toHaveCount(0);
     await shot(page, "bb-cup");
     await standings.getByRole("button", { name: "Group A" }).click();
     await expect(

@@ -36,14 +36,9 @@ export function StandingsRow({
     text: values[i] ?? "",
     flex,
     align: i === 1 ? ("start" as const) : ("center" as const),
-    color:
-      i === 6 && !isHeader && streak !== 0
-        ? streak > 0
-          ? RED
-          : GREEN
-        : i === 0 && isPromotion
-          ? RED
-          : undefined,
+    color: i === 6 && !isHeader && streak !== 0 ? (streak > 0 ? RED : GREEN) : undefined,
+    // A qualified team's rank sits on a red badge.
+    badge: i === 0 && isPromotion && !isHeader ? RED : undefined,
   }));
   return (
     <DatabaseTableRow

@@ -8,6 +8,8 @@ export interface DatabaseTableCell {
   readonly align?: "start" | "center";
   /** A CSS colour; the row's own colour when absent. */
   readonly color?: string;
+  /** A CSS colour: the text sits in white on a small rounded badge of it (a qualified rank). */
+  readonly badge?: string;
 }
 
 /**
@@ -36,7 +38,13 @@ export function DatabaseTableRow({
       className={cell.align === "start" ? `${styles.cell} ${styles.start}` : styles.cell}
       style={{ flex: `${cell.flex} ${cell.flex} 0`, color: cell.color }}
     >
-      {cell.text}
+      {cell.badge ? (
+        <span className={styles.badge} style={{ background: cell.badge }} data-badge>
+          {cell.text}
+        </span>
+      ) : (
+        cell.text
+      )}
     </span>
   ));
   const className = isHeader ? `${styles.row} ${styles.header}` : styles.row;
