@@ -124,6 +124,13 @@ export {
   settingCheck,
 } from "./frame/setting/setting-rows";
 export {
+  type SportMatchSettingChanges,
+  type SportMatchSettingModel,
+  SportMatchSettingRows,
+  type SportMatchSettingSource,
+  type SportMatchSettingTexts,
+} from "./frame/setting/sport-match-setting-rows";
+export {
   type RowEngineSource,
   type RowEvent,
   type RowMatchProfile,
