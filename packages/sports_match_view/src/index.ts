@@ -131,6 +131,10 @@ export {
   type SportMatchSettingTexts,
 } from "./frame/setting/sport-match-setting-rows";
 export {
+  SportScoreMainPage,
+  type SportScoreMainPageProps,
+} from "./frame/sport-score-main-page";
+export {
   type RowEngineSource,
   type RowEvent,
   type RowMatchProfile,
