@@ -4,6 +4,11 @@ export {
   type DatabaseIndexCacheKeys,
 } from "./database-index-cache";
 export { DatabaseRemoteSteps, type DatabaseReplyKind } from "./database-remote-steps";
+export {
+  FieldNumberJsonError,
+  fromFieldNumberJson,
+  toFieldNumberJson,
+} from "./field-number-json";
 export { FixedMessage, readFixed } from "./fixed-message";
 export {
   type SportsTeamResult,
@@ -11,8 +16,3 @@ export {
   SportsTeamSearchResult,
   SportsTeamSearchTeamResult,
 } from "./sports-team-search";
-export {
-  FieldNumberJsonError,
-  fromFieldNumberJson,
-  toFieldNumberJson,
-} from "./field-number-json";
