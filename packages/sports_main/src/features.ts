@@ -1,4 +1,3 @@
-import { tennisDatabaseFeature } from "sports_database_tennis_view";
 import { basketballDatabaseFeature } from "sport_database_basketball_view";
 import { footballAiFeature } from "sports_ai_football_view";
 import { footballCommunityFeature } from "sports_community_football_view";
@@ -6,6 +5,7 @@ import { communityFeature } from "sports_community_view";
 import { baseballDatabaseFeature } from "sports_database_baseball_view";
 import { cricketDatabaseFeature } from "sports_database_cricket_view";
 import { footballDatabaseFeature } from "sports_database_football_view";
+import { tennisDatabaseFeature } from "sports_database_tennis_view";
 import { baseballMatchFeature } from "sports_match_baseball_view";
 import { basketballMatchFeature } from "sports_match_basketball_view";
 import { cricketMatchFeature } from "sports_match_cricket_view";
