@@ -3,9 +3,11 @@ import { ILogger } from "core_logger";
 import { useNavigator, useRoute } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
+import { IUserLoginManager } from "sports_account";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { GroupAnalystApplyBloc } from "sports_community_football_bloc";
 import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { loadPerViewer } from "../personal/load-per-viewer";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { applyFormStateOf } from "./apply-form-state";
 import styles from "./group-analyst-apply.module.css";
@@ -15,13 +17,17 @@ function GroupAnalystApplyWidget({ bloc }: { bloc: GroupAnalystApplyBloc }) {
   const navigator = useNavigator();
   const route = useRoute()?.route;
   const toast = Ioc.get(IToastService);
+  const users = Ioc.getRequired(IUserLoginManager);
   const [text, setText] = useState("");
-  const { value: applyState } = useStreamValue(bloc.analysisApplyStream, bloc.analysisApplyValue);
+  const states = useMemo(() => bloc.analysisApplyStream, [bloc]);
+  const { value: applyState } = useStreamValue(states, bloc.analysisApplyValue);
   const form = applyFormStateOf(applyState);
 
   useEffect(() => {
-    void bloc.fetchApplyEnable();
-  }, [bloc]);
+    // Asked when the page opens, and again when the login behind the question changes.
+    const logins = loadPerViewer(users, () => void bloc.fetchApplyEnable());
+    return () => logins.unsubscribe();
+  }, [bloc, users]);
 
   const show = (message: string) => {
     if (message) toast?.show(message);

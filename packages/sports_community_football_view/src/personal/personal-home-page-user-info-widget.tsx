@@ -10,6 +10,7 @@ import { CommunityS } from "sports_community_view";
 import { OutlineButtonCheckView, SvgImage, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
+import { loadPerViewer } from "./load-per-viewer";
 import styles from "./personal-home-page.module.css";
 import { averageOddsText, showsStatistics } from "./personal-home-rules";
 
@@ -21,7 +22,8 @@ function FollowArea({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
   const toast = Ioc.get(IToastService);
   const own = useMemo(() => bloc.isCurrentLoginUser, [bloc]);
   const { value: isOwn } = useStreamValue(own, false);
-  const { value: isFollow, hasValue } = useStreamValue(bloc.isFollow, false);
+  const followFlag = useMemo(() => bloc.isFollow, [bloc]);
+  const { value: isFollow, hasValue } = useStreamValue(followFlag, false);
   if (isOwn || !hasValue) return null;
   const onPressed = (follow: boolean) => {
     if (!users.isLogged) {
@@ -45,14 +47,15 @@ function FollowArea({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
 export function PersonalHomePageUserInfoWidget({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
   const users = Ioc.getRequired(IUserLoginManager);
   const follows = Ioc.getRequired(FollowUserBloc);
-  const { value: info } = useStreamValue(bloc.userInfoStream, bloc.userInfo);
+  const records = useMemo(() => bloc.userInfoStream, [bloc]);
+  const { value: info } = useStreamValue(records, bloc.userInfo);
 
   useEffect(() => {
     const changes = follows.followChanges.subscribe((change) => {
       if (change.userId === bloc.userId) void bloc.setIsFollow(change.isFollow);
     });
-    // Every login change, the current one included, loads the user for the new viewer.
-    const logins = users.currentUser.subscribe(() => void bloc.fetchUserInfo().catch(() => {}));
+    // Loaded for each viewer: signing in or out redraws the page for the new one.
+    const logins = loadPerViewer(users, () => void bloc.fetchUserInfo().catch(() => {}));
     return () => {
       changes.unsubscribe();
       logins.unsubscribe();

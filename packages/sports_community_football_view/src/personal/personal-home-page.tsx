@@ -44,7 +44,8 @@ function OwnerSlot({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
   const toast = Ioc.get(IToastService);
   const own = useMemo(() => bloc.isCurrentLoginUser, [bloc]);
   const { value: isOwn } = useStreamValue(own, false);
-  const { value: info } = useStreamValue(bloc.userInfoStream, bloc.userInfo);
+  const records = useMemo(() => bloc.userInfoStream, [bloc]);
+  const { value: info } = useStreamValue(records, bloc.userInfo);
 
   if (isOwn) {
     if (!info?.analystInfo) return null;
@@ -102,7 +103,8 @@ function PersonalContent({
   topicBloc: () => PersonalHomePageTopicBloc;
 }) {
   const [tab, setTab] = useState(0);
-  const { value: info } = useStreamValue(bloc.userInfoStream, bloc.userInfo);
+  const records = useMemo(() => bloc.userInfoStream, [bloc]);
+  const { value: info } = useStreamValue(records, bloc.userInfo);
   if (!info) return null;
   if (!showsTipsTabs(info)) return <PersonalHomePageTopicWidget bloc={topicBloc()} />;
   const titles = [
