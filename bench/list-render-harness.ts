@@ -17,12 +17,15 @@ export interface ListRenderResult {
   fullUpdateDraws: number;
 }
 
-/** Loads `test-pages/<page>.html` five times and prints the medians against the full redraw. */
-export async function runListRenderBench(page: string, runs = 5): Promise<void> {
+/**
+ * Loads `test-pages/<page>.html` `runs` times in Chromium on a stand-in of its own and returns
+ * what each load left in `window.result`.
+ */
+export async function loadTestPageResults<T>(page: string, runs = 5): Promise<T[]> {
   const sim = await startSim({ port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const results: ListRenderResult[] = [];
+    const results: T[] = [];
     for (let i = 0; i < runs; i++) {
       const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await tab.goto(`${sim.url}/test-pages/${page}.html`);
@@ -33,33 +36,40 @@ export async function runListRenderBench(page: string, runs = 5): Promise<void> 
           timeout: 30_000,
         },
       );
-      results.push(
-        await tab.evaluate(() => (window as unknown as { result: ListRenderResult }).result),
-      );
+      results.push(await tab.evaluate(() => (window as unknown as { result: T }).result));
       await tab.close();
     }
-    const median = (pick: (r: ListRenderResult) => number) => {
-      const sorted = results.map(pick).sort((a, b) => a - b);
-      return sorted[Math.floor(sorted.length / 2)] as number;
-    };
-    const last = results.at(-1) as ListRenderResult;
-    console.log(
-      `row draws: initial ${last.liveInitialDraws} (full list ${last.fullInitialDraws}), update of 20 matches ${last.liveUpdateDraws} (full list ${last.fullUpdateDraws})`,
-    );
-    report(
-      "initial draw, virtualised",
-      median((r) => r.liveInitialMs),
-      "every row",
-      median((r) => r.fullInitialMs),
-    );
-    report(
-      "one update, virtualised",
-      median((r) => r.liveUpdateMs),
-      "every row again",
-      median((r) => r.fullUpdateMs),
-    );
+    return results;
   } finally {
     await browser.close();
     await sim.close();
   }
+}
+
+/** The median of one figure over the runs. */
+export function medianOf<T>(results: readonly T[], pick: (r: T) => number): number {
+  const sorted = results.map(pick).sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/** Loads `test-pages/<page>.html` five times and prints the medians against the full redraw. */
+export async function runListRenderBench(page: string, runs = 5): Promise<void> {
+  const results = await loadTestPageResults<ListRenderResult>(page, runs);
+  const median = (pick: (r: ListRenderResult) => number) => medianOf(results, pick);
+  const last = results.at(-1) as ListRenderResult;
+  console.log(
+    `row draws: initial ${last.liveInitialDraws} (full list ${last.fullInitialDraws}), update of 20 matches ${last.liveUpdateDraws} (full list ${last.fullUpdateDraws})`,
+  );
+  report(
+    "initial draw, virtualised",
+    median((r) => r.liveInitialMs),
+    "every row",
+    median((r) => r.fullInitialMs),
+  );
+  report(
+    "one update, virtualised",
+    median((r) => r.liveUpdateMs),
+    "every row again",
+    median((r) => r.fullUpdateMs),
+  );
 }

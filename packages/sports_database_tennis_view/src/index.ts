@@ -1,4 +1,8 @@
 export {
+  DatabaseTennisRankingsRow,
+  DatabaseTennisRankingsTable,
+} from "./rankings/database-tennis-rankings-table";
+export {
   DatabaseTennisIndexMain,
   DatabaseTennisOpenMain,
   DatabaseTennisPlayerMain,

@@ -27,6 +27,43 @@ export function RankMove({ move }: { move: string }) {
   );
 }
 
+/** One player's row: rank, change, name, country and points; a tap opens the player. */
+export function DatabaseTennisRankingsRow({
+  item,
+  onOpenPlayer,
+}: {
+  item: DatabaseTennisRankingsItem;
+  onOpenPlayer: (playerId: number) => void;
+}) {
+  const theme = useTennisDatabaseTheme();
+  return (
+    <button
+      type="button"
+      className={`${styles.row} ${styles.button}`}
+      style={{ height: 40, background: theme && argbToCss(theme.contentBackgroundColor) }}
+      onClick={() => onOpenPlayer(item.playerId)}
+      data-player={item.playerId}
+    >
+      <span className={styles.cell} style={cell(0)}>
+        {item.ranking}
+      </span>
+      <span className={styles.cell} style={cell(1)}>
+        <RankMove move={item.move} />
+      </span>
+      <span className={`${styles.cell} ${styles.start}`} style={cell(2)}>
+        {item.playerName}
+      </span>
+      <span className={styles.cell} style={cell(3)}>
+        {item.countryShort}
+      </span>
+      <span className={styles.cell} style={cell(4)}>
+        {item.points}
+      </span>
+    </button>
+  );
+}
+
+/** The rank table: its header, then only the rows on screen. */
 export function DatabaseTennisRankingsTable({
   items,
   onOpenPlayer,
@@ -34,7 +71,6 @@ export function DatabaseTennisRankingsTable({
   items: readonly DatabaseTennisRankingsItem[];
   onOpenPlayer: (playerId: number) => void;
 }) {
-  const theme = useTennisDatabaseTheme();
   const titles = TennisDatabaseS.databaseTennisRankingsPrompts.split(",");
   const header = () => (
     <div className={`${styles.row} ${styles.header}`}>
@@ -68,34 +104,9 @@ export function DatabaseTennisRankingsTable({
           itemCount: items.length,
           sticky: true,
           overlapsContent: false,
-          buildItem: (k) => {
-            const item = items[k]!;
-            return (
-              <button
-                type="button"
-                className={`${styles.row} ${styles.button}`}
-                style={{ height: 40, background: theme && argbToCss(theme.contentBackgroundColor) }}
-                onClick={() => onOpenPlayer(item.playerId)}
-                data-player={item.playerId}
-              >
-                <span className={styles.cell} style={cell(0)}>
-                  {item.ranking}
-                </span>
-                <span className={styles.cell} style={cell(1)}>
-                  <RankMove move={item.move} />
-                </span>
-                <span className={`${styles.cell} ${styles.start}`} style={cell(2)}>
-                  {item.playerName}
-                </span>
-                <span className={styles.cell} style={cell(3)}>
-                  {item.countryShort}
-                </span>
-                <span className={styles.cell} style={cell(4)}>
-                  {item.points}
-                </span>
-              </button>
-            );
-          },
+          buildItem: (k) => (
+            <DatabaseTennisRankingsRow item={items[k]!} onOpenPlayer={onOpenPlayer} />
+          ),
         },
       ]}
     />

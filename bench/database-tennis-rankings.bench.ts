@@ -1,0 +1,22 @@
+// The tennis rankings table in Chromium over 1,000 players: its first render, which builds only
+// the rows on screen, against every row rendered as the baseline. Needs the built test pages
+// (`npm run build:test-pages`).
+import { loadTestPageResults, medianOf } from "./list-render-harness";
+import { report } from "./measure";
+
+interface RankingsRenderResult {
+  tableMs: number;
+  tableRows: number;
+  fullMs: number;
+  fullRows: number;
+}
+
+const results = await loadTestPageResults<RankingsRenderResult>("database-tennis-rankings");
+const last = results.at(-1) as RankingsRenderResult;
+console.log(`rows built: table ${last.tableRows}, every row ${last.fullRows}`);
+report(
+  "first render of 1,000 players, rows on screen",
+  medianOf(results, (r) => r.tableMs),
+  "every row",
+  medianOf(results, (r) => r.fullMs),
+);
