@@ -1,6 +1,7 @@
 import { RxContentBloc } from "core_rx_bloc";
 import type { IDatabaseBasketballRepository } from "sport_database_basketball_api";
 import type { IAppService } from "sports";
+import { SearchesByQuery } from "sports_database";
 import { SportsTeamSearchResult } from "sports_database_api";
 import {
   type DatabaseBasketballCountry,
@@ -11,7 +12,9 @@ import { languageOf } from "../model/language-of";
 
 /** The basketball index: loading, the countries of a continent, local search and team search. */
 export class DatabaseBasketballIndexBloc extends RxContentBloc<DatabaseBasketballIndex> {
-  private readonly teamSearches = new Map<string, Promise<SportsTeamSearchResult>>();
+  private readonly teamSearches = new SearchesByQuery((keyword) =>
+    this.fetchBasketballTeamList(keyword),
+  );
 
   constructor(
     private readonly appService: IAppService,
@@ -60,17 +63,8 @@ export class DatabaseBasketballIndexBloc extends RxContentBloc<DatabaseBasketbal
     return SportsTeamSearchResult.transform(message);
   }
 
-  /**
-   * The team search of one submitted query, asked once however often its results are built; a
-   * failed search is forgotten so that submitting again asks again.
-   */
+  /** The team search of a submitted query, asked once per query (a failed one again). */
   teamSearchFor(keyword: string): Promise<SportsTeamSearchResult> {
-    let search = this.teamSearches.get(keyword);
-    if (!search) {
-      search = this.fetchBasketballTeamList(keyword);
-      this.teamSearches.set(keyword, search);
-      search.catch(() => this.teamSearches.delete(keyword));
-    }
-    return search;
+    return this.teamSearches.searchFor(keyword);
   }
 }

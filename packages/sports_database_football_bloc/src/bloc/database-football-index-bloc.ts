@@ -1,5 +1,6 @@
 import { RxContentBloc } from "core_rx_bloc";
 import type { IAppService } from "sports";
+import { SearchesByQuery } from "sports_database";
 import { SportsTeamSearchResult } from "sports_database_api";
 import type { IDatabaseFootballRepository } from "sports_database_football_api";
 import {
@@ -11,7 +12,9 @@ import { languageOf } from "../model/language-of";
 
 /** The football database index: loading, local search, the countries of a continent, team search. */
 export class DatabaseFootballIndexBloc extends RxContentBloc<DatabaseFootballIndex> {
-  private readonly teamSearches = new Map<string, Promise<SportsTeamSearchResult>>();
+  private readonly teamSearches = new SearchesByQuery((keyword) =>
+    this.fetchFootballTeamList(keyword),
+  );
 
   constructor(
     private readonly appService: IAppService,
@@ -66,17 +69,8 @@ export class DatabaseFootballIndexBloc extends RxContentBloc<DatabaseFootballInd
     return SportsTeamSearchResult.transform(message);
   }
 
-  /**
-   * The team search of a submitted query, asked once per query however often the results are
-   * built again; a failed search is forgotten so that submitting again retries.
-   */
+  /** The team search of a submitted query, asked once per query (a failed one again). */
   teamSearchFor(keyword: string): Promise<SportsTeamSearchResult> {
-    let search = this.teamSearches.get(keyword);
-    if (!search) {
-      search = this.fetchFootballTeamList(keyword);
-      this.teamSearches.set(keyword, search);
-      search.catch(() => this.teamSearches.delete(keyword));
-    }
-    return search;
+    return this.teamSearches.searchFor(keyword);
   }
 }
