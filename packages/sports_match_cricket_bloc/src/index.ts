@@ -1,9 +1,10 @@
 export { cricketRowAdapter } from "./common/cricket-row-adapter";
 export { CricketLiveServices } from "./cricket-live-services";
 export {
-  averageRuns,
   CricketAnalysisBloc,
-  type CricketAnalysisModel,
+  CricketAnalysisModel,
+  filterNearMatchesItemModel,
+  filterVsMatches,
 } from "./detail/cricket-analysis-bloc";
 export {
   CricketLiveBloc,
@@ -31,6 +32,13 @@ export {
 } from "./detail/cricket-match-detail-header-bloc";
 export { CricketMatchDetailOddsBloc } from "./detail/cricket-match-detail-odds-bloc";
 export { CricketOddsDetailBloc, toOddsDetailModel } from "./detail/cricket-odds-detail-bloc";
+export type {
+  CricketCurrentPointModel,
+  CricketCurrentPointTeamModel,
+  CricketNearMatchesItemModel,
+  CricketNearMatchesModel,
+  CricketVsMatchesModel,
+} from "./ext/analysis-ext";
 export { CricketDbModelExt, CricketModelDbExt } from "./ext/db-ext";
 export { toCricketMyTeamModel, toCricketTeamInfoModel } from "./ext/my-team-ext";
 export {

@@ -1,193 +1,242 @@
-import { timestampMs } from "@bufbuild/protobuf/wkt";
-import { useEffect, useMemo, useRef, useState } from "react";
-import type { CricketVsData } from "sports_match_cricket_api";
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
+import type { Observable } from "rxjs";
+import { IAppService, LanguageType } from "sports";
+import { OddsPlayType } from "sports_match";
+import { ICricketMatchSettingManager } from "sports_match_cricket";
+import type { CricketAnalysisBloc, CricketAnalysisModel } from "sports_match_cricket_bloc";
 import {
-  averageRuns,
-  type CricketAnalysisBloc,
-  type CricketAnalysisModel,
-} from "sports_match_cricket_bloc";
-import { MatchDetailEmptyLayoutAdapter } from "sports_match_view";
-import { EasyRefreshHelper } from "sports_widget";
+  AnalysisPreOddsWidget,
+  ExpandableSectionHelper,
+  ItemNoDataWidget,
+  MatchDetailEmptyLayoutAdapter,
+  MatchDetailSection,
+  MatchDetailStatisticWidget,
+  MatchDetailWidgetHelper,
+  MatchFutureWidget,
+} from "sports_match_view";
+import { EasyRefreshHelper, TitleCheckbox, useStreamValue } from "sports_widget";
+import { CricketOddsDetail } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
-import styles from "./cricket-match-detail.module.css";
-import { OddsSection } from "./cricket-odds-tab";
+import { toastCricketLoadError } from "../util/toast-load-error";
+import styles from "./cricket-analysis.module.css";
+import { CricketAnalysisNearMatchWidget } from "./cricket-analysis-near-match-widget";
+import { CricketAnalysisPointWidget } from "./cricket-analysis-point-widget";
+import { CricketAnalysisVsList } from "./cricket-analysis-vs-list";
 
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
-const pad2 = (n: number) => String(n).padStart(2, "0");
-const dateText = (t: Parameters<typeof timestampMs>[0] | undefined) => {
-  if (!t) return "";
-  const d = new Date(Number(timestampMs(t)));
-  return `${String(d.getFullYear()).slice(2)}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-};
 
-function Matches({
-  title,
-  matches,
-  teamId,
+function Latest<T>({
+  stream,
+  initial,
+  render,
 }: {
-  title: string;
-  matches: readonly CricketVsData[];
-  teamId?: number;
+  stream: Observable<T>;
+  initial: T;
+  render: (value: T) => ReactNode;
 }) {
-  if (matches.length === 0) return null;
-  const avg = teamId === undefined ? undefined : averageRuns(teamId, matches);
+  const { value } = useStreamValue(stream, initial);
+  return <>{render(value)}</>;
+}
+
+function SameHomeAway({
+  stream,
+  onChanged,
+}: {
+  stream: Observable<boolean>;
+  onChanged: (value: boolean) => void;
+}) {
+  const { value } = useStreamValue(stream, false);
   return (
-    <section data-analysis-matches="">
-      <div className={styles.sectionTitle}>{title}</div>
-      {avg && (
-        <div className={styles.statRow}>
-          <span>
-            {CricketMatchS.cricketAnalysisNearMatchAvgWin} {avg.scored.toFixed(1)}
-          </span>
-          <span>
-            {CricketMatchS.cricketAnalysisNearMatchAvgLoss} {avg.conceded.toFixed(1)}
-          </span>
-        </div>
-      )}
-      <table className={styles.table}>
-        <tbody>
-          {matches.slice(0, 10).map((m) => (
-            <tr key={m.id}>
-              <td className={styles.left}>{m.leagueName}</td>
-              <td>{dateText(m.matchTime)}</td>
-              <td>{m.homeTeam?.name ?? ""}</td>
-              <td>
-                {m.homeTeam?.score ?? 0}-{m.awayTeam?.score ?? 0}
-              </td>
-              <td>{m.awayTeam?.name ?? ""}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </section>
+    <span data-same-home-away="">
+      <TitleCheckbox
+        title={CricketMatchS.cricketAnalysisSameHomeAway}
+        value={value}
+        onChanged={onChanged}
+      />
+    </span>
   );
 }
 
-function Body({ model, matchId }: { model: CricketAnalysisModel; matchId: number }) {
-  const [odds, setOdds] = useState<"EuroOdds" | "OverUnder">("EuroOdds");
-  const p = model.page;
-  const points = [p.currentPoints?.homePoints, p.currentPoints?.awayPoints].filter(
-    (x) => x !== undefined,
-  );
-  const shown = model.preOdds.filter((m) => m.playType === odds);
+function PlayTypeButton({
+  bloc,
+  type,
+  text,
+}: {
+  bloc: CricketAnalysisBloc;
+  type: OddsPlayType;
+  text: string;
+}) {
+  const { value } = useStreamValue(bloc.preOddsPlayTypeStream, bloc.preOddsPlayType.value);
   return (
-    <>
-      {points.length > 0 && (
-        <section data-standings="">
-          <div className={styles.sectionTitle}>{CricketMatchS.cricketAnalysisStandingTitle}</div>
-          <table className={styles.table}>
-            <thead>
-              <tr>
-                <th className={styles.left} />
-                <th>{CricketMatchS.cricketAnalysisPointRank}</th>
-                <th>{CricketMatchS.cricketAnalysisPointWin}</th>
-                <th>{CricketMatchS.cricketAnalysisPointLoss}</th>
-                <th>{CricketMatchS.cricketAnalysisPointDraw}</th>
-                <th>{CricketMatchS.cricketAnalysisPointNR}</th>
-                <th>{CricketMatchS.cricketAnalysisPointNNR}</th>
-                <th>{CricketMatchS.cricketAnalysisPointPoints}</th>
-              </tr>
-            </thead>
-            <tbody>
-              {points.map((t) => (
-                <tr key={t.teamId}>
-                  <td className={styles.left}>{t.teamName}</td>
-                  <td>{t.rank}</td>
-                  <td>{t.win}</td>
-                  <td>{t.loss}</td>
-                  <td>{t.draw}</td>
-                  <td>{t.nr}</td>
-                  <td>{t.nrr.toFixed(3)}</td>
-                  <td>{Math.round(t.point * 10) / 10}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </section>
+    <span data-pre-odds-type={type}>
+      {MatchDetailWidgetHelper.createSectionHeaderAction(text, value === type, () =>
+        bloc.setPreOddsPlayType(type),
       )}
-      <Matches
-        title={CricketMatchS.cricketAnalysisVsMatchesTitle}
-        matches={p.vsMatches?.matches ?? []}
-      />
-      <Matches
-        title={`${CricketMatchS.cricketAnalysisNearMatchTitle} · ${p.nearMatches?.homeMatches?.teamName ?? ""}`}
-        matches={p.nearMatches?.homeMatches?.matches ?? []}
-        teamId={p.nearMatches?.homeMatches?.teamId}
-      />
-      <Matches
-        title={`${CricketMatchS.cricketAnalysisNearMatchTitle} · ${p.nearMatches?.awayMatches?.teamName ?? ""}`}
-        matches={p.nearMatches?.awayMatches?.matches ?? []}
-        teamId={p.nearMatches?.awayMatches?.teamId}
-      />
-      {[p.futureMatches?.homeMatches, p.futureMatches?.awayMatches].map(
-        (side, i) =>
-          side &&
-          side.matches.length > 0 && (
-            // biome-ignore lint/suspicious/noArrayIndexKey: home then away, fixed by position
-            <section key={i} data-future="">
-              <div className={styles.sectionTitle}>
-                {CricketMatchS.cricketAnalysisFutureMatchTitle} · {side.teamName}
-              </div>
-              <table className={styles.table}>
-                <tbody>
-                  {side.matches.map((m) => (
-                    <tr key={m.id}>
-                      <td className={styles.left}>{m.leagueName}</td>
-                      <td>{dateText(m.matchTime)}</td>
-                      <td>{m.homeTeam}</td>
-                      <td>{m.awayTeam}</td>
-                    </tr>
-                  ))}
-                </tbody>
-              </table>
-            </section>
-          ),
-      )}
-      {model.preOdds.length > 0 && (
-        <section data-pre-odds="">
-          <div className={styles.sectionTitle}>{CricketMatchS.cricketAnalysisOddsTitle}</div>
-          <div className={styles.filter}>
-            {(["EuroOdds", "OverUnder"] as const).map((t) => (
-              <button
-                key={t}
-                type="button"
-                className={styles.filterButton}
-                aria-pressed={odds === t}
-                onClick={() => setOdds(t)}
-              >
-                {t === "EuroOdds"
-                  ? CricketMatchS.cricketAnalysisOddsFilterType1X2
-                  : CricketMatchS.cricketAnalysisOddsFilterTypeOU}
-              </button>
-            ))}
-          </div>
-          {shown.map((m, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: two panels may share a play type
-            <OddsSection key={i} matchId={matchId} model={m} />
-          ))}
-        </section>
-      )}
-    </>
+    </span>
   );
 }
 
-/** The Analysis tab: standings, head to head, recent form with averages, fixtures, pre-game odds. */
+function PreOdds({ bloc }: { bloc: CricketAnalysisBloc }) {
+  const context = useBuildContext();
+  const displayType = Ioc.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType;
+  const { value: model } = useStreamValue(bloc.preOddsStream, undefined);
+  if (!model) return <ItemNoDataWidget />;
+  return (
+    <div data-pre-odds="">
+      <AnalysisPreOddsWidget
+        model={model}
+        displayType={displayType}
+        onTap={(companyId, companies, playType) =>
+          void PageRouter.navigate(
+            context,
+            new CricketOddsDetail(bloc.matchId, companyId, playType, companies),
+          )
+        }
+      />
+    </div>
+  );
+}
+
+function sectionsOf(
+  model: CricketAnalysisModel,
+  bloc: CricketAnalysisBloc,
+  language: LanguageType,
+): MatchDetailSection[] {
+  const S = CricketMatchS;
+  const header = (title: string, actions?: ReactNode[]) =>
+    MatchDetailWidgetHelper.createSectionHeader({ title, actions });
+  const out: MatchDetailSection[] = [];
+  if (model.oddsList) {
+    out.push(
+      new MatchDetailSection(
+        header(S.cricketAnalysisOddsTitle, [
+          <PlayTypeButton
+            key="1x2"
+            bloc={bloc}
+            type={OddsPlayType.EuroOdds}
+            text={S.cricketAnalysisOddsFilterType1X2}
+          />,
+          <PlayTypeButton
+            key="ou"
+            bloc={bloc}
+            type={OddsPlayType.OverUnder}
+            text={S.cricketAnalysisOddsFilterTypeOU}
+          />,
+        ]),
+        <PreOdds bloc={bloc} />,
+      ),
+    );
+  }
+  if (model.currentPoint) {
+    out.push(
+      new MatchDetailSection(
+        header(S.cricketAnalysisStandingTitle),
+        <CricketAnalysisPointWidget model={model.currentPoint} />,
+      ),
+    );
+  }
+  if (model.vsMatches) {
+    out.push(
+      new MatchDetailSection(
+        header(S.cricketAnalysisVsMatchesTitle, [
+          <SameHomeAway
+            key="same"
+            stream={bloc.vsMatchesSameHomeAway.asObservable()}
+            onChanged={(v) => bloc.setVsMatchesSameHomeAway(v)}
+          />,
+        ]),
+        <div data-vs-matches="">
+          <Latest
+            stream={bloc.vsMatchStream}
+            initial={undefined}
+            render={(list) =>
+              list ? <CricketAnalysisVsList list={list} teamId={bloc.vsHomeTeamId} /> : null
+            }
+          />
+        </div>,
+      ),
+    );
+  }
+  if (model.nearMatches) {
+    out.push(
+      new MatchDetailSection(
+        header(S.cricketAnalysisNearMatchTitle, [
+          <SameHomeAway
+            key="same"
+            stream={bloc.nearMatchesSameHomeAway.asObservable()}
+            onChanged={(v) => bloc.setNearMatchesSameHomeAway(v)}
+          />,
+        ]),
+        <div data-recent-matches="">
+          <Latest
+            stream={bloc.nearMatchStream}
+            initial={undefined}
+            render={(near) =>
+              near ? (
+                <CricketAnalysisNearMatchWidget model={near} language={language} />
+              ) : (
+                <ItemNoDataWidget />
+              )
+            }
+          />
+        </div>,
+      ),
+    );
+  }
+  if (model.performanceList) {
+    out.push(
+      new MatchDetailSection(
+        header(S.cricketAnalysisNearPerformanceTitle),
+        <MatchDetailStatisticWidget list={model.performanceList} />,
+      ),
+    );
+  }
+  if (model.future3Matches) {
+    out.push(
+      new MatchDetailSection(
+        header(S.cricketAnalysisFutureMatchTitle),
+        <MatchFutureWidget matches={model.future3Matches} isSeconds={false} />,
+      ),
+    );
+  }
+  return out;
+}
+
+/**
+ * The Analysis tab: pre-game odds by play type, standings, head to head and recent matches (each
+ * with a same-home-away filter), the last-ten comparison and the next fixtures, each foldable.
+ */
 export function CricketAnalysisTab({ bloc }: { bloc: CricketAnalysisBloc }) {
+  const sections = useMemo(() => new ExpandableSectionHelper(), []);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const language = useMemo(
+    () => Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
+    [],
+  );
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void bloc.load().catch(() => undefined);
   }, [bloc]);
+  useEffect(() => () => sections.dispose(), [sections]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return (
-    <div className={styles.pane} data-testid="cricket-analysis-tab">
+    <div className={styles.tab} data-testid="cricket-analysis-tab">
       {EasyRefreshHelper.fromEmptyState(
-        (model: CricketAnalysisModel) => (
-          <Body model={model} matchId={bloc.matchId} />
-        ),
+        (model: CricketAnalysisModel | undefined) =>
+          model ? (
+            sections.createList(sectionsOf(model, bloc, language), (change) => {
+              change();
+              redraw();
+            })
+          ) : (
+            <div />
+          ),
         stream,
-        { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load() },
+        { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(toastCricketLoadError) },
       )}
     </div>
   );

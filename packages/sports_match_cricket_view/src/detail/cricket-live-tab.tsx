@@ -1,12 +1,9 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { Fragment, useEffect, useMemo, useRef } from "react";
-import { CricketMatchStatus, CricketMatchType, cricketMatchStatusOf } from "sports_cricket";
 import { type LiveOddsListModel, OddsCompanyModel, OddsPlayTypeExt } from "sports_match";
 import {
-  CricketBattingRightType,
   type CricketLiveBloc,
   type CricketLiveModel,
-  type CricketLiveScoreInfoModel,
   type CricketPlayerStatisticTeamModel,
   CricketPlayerStatisticType,
   cricketLiveOddsCompanyId,
@@ -14,23 +11,14 @@ import {
 import { MatchDetailEmptyLayoutAdapter } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
-import { CricketScoreFormatHelper } from "../list/cricket-score-format-helper";
 import { CricketOddsDetail } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { useCricketMatchTheme } from "../theme/use-cricket-match-theme";
+import { CricketLiveScoreWidget } from "./cricket-live-score-widget";
 import styles from "./cricket-match-detail.module.css";
 import { oddsText } from "./odds-text";
 
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
-
-/** "Diff" and "S" belong to a match that is over: only then are the totals final. */
-function isEnded(matchState: number): boolean {
-  try {
-    return cricketMatchStatusOf(matchState) === CricketMatchStatus.end;
-  } catch {
-    return false;
-  }
-}
 
 function LiveOdds({ bloc }: { bloc: CricketLiveBloc }) {
   const context = useBuildContext();
@@ -79,74 +67,6 @@ function LiveOdds({ bloc }: { bloc: CricketLiveBloc }) {
           ))}
         </tbody>
       </table>
-    </section>
-  );
-}
-
-function inningsText(
-  side: CricketLiveScoreInfoModel,
-  second: boolean,
-  batting: boolean,
-  type: CricketMatchType | undefined,
-) {
-  const runs = second ? side.score2 : side.score1;
-  const wickets = second ? side.outCount2 : side.outCount1;
-  const overs = second ? side.rounds2 : side.rounds1;
-  if (runs === undefined) return "";
-  if (type === CricketMatchType.testMatch && !batting)
-    return wickets && wickets < 10 ? `${runs}/${wickets}` : `${runs}`;
-  return CricketScoreFormatHelper.getLimitedOversScoreInfoText(false, wickets, overs, runs);
-}
-
-function ScoreTable({ model }: { model: CricketLiveModel }) {
-  const score = model.liveScore;
-  if (!score) return null;
-  const test = score.matchType === CricketMatchType.testMatch;
-  const ended = isEnded(score.matchState);
-  const total = (s: CricketLiveScoreInfoModel) => (s.score1 ?? 0) + (s.score2 ?? 0);
-  const row = (
-    label: string,
-    s: CricketLiveScoreInfoModel,
-    other: CricketLiveScoreInfoModel,
-    batting: boolean,
-  ) => (
-    <tr>
-      <td className={styles.left}>{label}</td>
-      <td>{inningsText(s, false, batting, score.matchType)}</td>
-      {test && <td>{inningsText(s, true, batting, score.matchType)}</td>}
-      {ended && <td data-total="">{total(s)}</td>}
-      {ended && <td data-diff="">{total(s) - total(other)}</td>}
-    </tr>
-  );
-  return (
-    <section data-score-table="">
-      <div className={styles.sectionTitle}>{CricketMatchS.cricketLiveScoreScoreTitle}</div>
-      <table className={styles.table}>
-        <thead>
-          <tr>
-            <th className={styles.left}>{CricketMatchS.cricketLiveScoreTotalTitle}</th>
-            <th>1</th>
-            {test && <th>2</th>}
-            {ended && <th>{CricketMatchS.cricketLiveScoreTotal}</th>}
-            {ended && <th>{CricketMatchS.cricketLiveScoreDiffer}</th>}
-          </tr>
-        </thead>
-        <tbody>
-          {row(
-            CricketMatchS.cricketMatchHome,
-            score.homeScore,
-            score.awayScore,
-            score.battingRight === CricketBattingRightType.Home,
-          )}
-          {row(
-            CricketMatchS.cricketMatchAway,
-            score.awayScore,
-            score.homeScore,
-            score.battingRight === CricketBattingRightType.Away,
-          )}
-        </tbody>
-      </table>
-      {score.explain && <div className={styles.statRow}>{score.explain}</div>}
     </section>
   );
 }
@@ -267,7 +187,7 @@ export function CricketLiveTab({ bloc }: { bloc: CricketLiveBloc }) {
           model ? (
             <Fragment>
               {model.odds && <LiveOdds bloc={bloc} />}
-              <ScoreTable model={model} />
+              {model.liveScore && <CricketLiveScoreWidget liveScore={model.liveScore} />}
               <Performance model={model} />
               <Players model={model} />
             </Fragment>
