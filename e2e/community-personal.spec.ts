@@ -116,9 +116,15 @@ test("Tipster application: an empty profile is refused; sent, it closes; reopene
   await page.screenshot({ path: `${shots}/community-apply.png` });
 
   await field.fill("Derby nights and cup ties.");
-  await apply.click();
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes("do/analyst/operate/v1")) sent.push(r.url());
+  });
+  // A double tap sends one application.
+  await apply.dblclick();
   await expect(page.getByText("Application sent")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Tipster Application" })).toHaveCount(0);
+  expect(sent).toHaveLength(1);
   const state = await (await page.request.get("/__sim/community/football/state")).json();
   const group = state.groups.find((g: { id: number }) => g.id === 33);
   expect(group.applications).toEqual([

@@ -2,7 +2,7 @@ import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { useNavigator, useRoute } from "core_router";
 import { IToastService } from "core_toast";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { IUserLoginManager } from "sports_account";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { GroupAnalystApplyBloc } from "sports_community_football_bloc";
@@ -19,6 +19,7 @@ function GroupAnalystApplyWidget({ bloc }: { bloc: GroupAnalystApplyBloc }) {
   const toast = Ioc.get(IToastService);
   const users = Ioc.getRequired(IUserLoginManager);
   const [text, setText] = useState("");
+  const sending = useRef(false);
   const states = useMemo(() => bloc.analysisApplyStream, [bloc]);
   const { value: applyState } = useStreamValue(states, bloc.analysisApplyValue);
   const form = applyFormStateOf(applyState);
@@ -38,9 +39,16 @@ function GroupAnalystApplyWidget({ bloc }: { bloc: GroupAnalystApplyBloc }) {
       show(FootballCommunityS.analyst_apply_introduction_empty);
       return;
     }
-    void bloc.submit(show, () => {
-      if (route) navigator.removeRoute(route);
-    });
+    // One application at a time: taps while one is under way send nothing.
+    if (sending.current) return;
+    sending.current = true;
+    void bloc
+      .submit(show, () => {
+        if (route) navigator.removeRoute(route);
+      })
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   return (
