@@ -1,5 +1,6 @@
 export { MatchCountDecoder } from "./decoder/match-count-decoder";
 export * from "./gen/odds_values_pb";
+export * from "./gen/pan_kou_result_pb";
 export * from "./gen/special_odds_detail_pb";
 export * from "./gen/sports_odds_list_pb";
 export { MatchApi } from "./match-api";

@@ -11,6 +11,7 @@ import {
 } from "./baseball-feed-decoders";
 import type { BaseballLiveChangeModel } from "./baseball-live-change-model";
 import type { BaseballLiveMatchList } from "./baseball-match";
+import { type AnalysisPage, AnalysisPageSchema } from "./gen/bq_analysis_page_pb";
 import { type SportsAlivePage, SportsAlivePageSchema } from "./gen/bq_sports_alive_page_pb";
 import {
   type SportsAnalysisOddsList,
@@ -42,6 +43,12 @@ export interface ISportsMatchBaseballRemoteService {
     language: LanguageType,
     signal?: AbortSignal,
   ): Promise<SportsAlivePage>;
+  /** The analysis file of a match in a content language. */
+  fetchAnalysis(
+    scheduleId: number,
+    language: LanguageType,
+    signal?: AbortSignal,
+  ): Promise<AnalysisPage>;
   fetchMatchDetailOdds(scheduleId: number, signal?: AbortSignal): Promise<SportsAnalysisOddsList>;
   fetchOddsDetail(
     scheduleId: number,
@@ -148,6 +155,13 @@ export class SportsMatchBaseballRemoteService
     return this.message(
       this.getFrom(BaseballBases.textFeed(), matchFile("airlive", scheduleId, language), signal),
       (b) => fromBinary(SportsAlivePageSchema, b),
+    );
+  }
+
+  fetchAnalysis(scheduleId: number, language: LanguageType, signal?: AbortSignal) {
+    return this.message(
+      this.getFrom(BaseballBases.textFeed(), matchFile("analysis", scheduleId, language), signal),
+      (b) => fromBinary(AnalysisPageSchema, b),
     );
   }
 

@@ -19,6 +19,7 @@ export class SportsMatchBaseballRepository implements ISportsMatchBaseballReposi
   fetchMatchDetailBaseInfo: R["fetchMatchDetailBaseInfo"] = (...a) =>
     this.remote.fetchMatchDetailBaseInfo(...a);
   fetchAirLive: R["fetchAirLive"] = (...a) => this.remote.fetchAirLive(...a);
+  fetchAnalysis: R["fetchAnalysis"] = (...a) => this.remote.fetchAnalysis(...a);
   fetchMatchDetailOdds: R["fetchMatchDetailOdds"] = (...a) =>
     this.remote.fetchMatchDetailOdds(...a);
   fetchOddsDetail: R["fetchOddsDetail"] = (...a) => this.remote.fetchOddsDetail(...a);

@@ -1,6 +1,26 @@
 export { BaseballAirLiveBloc, baseballAirLiveRefreshMs } from "./air_live/baseball-air-live-bloc";
 export * from "./air_live/baseball-air-live-models";
-export { BaseballAnalysisBloc, BaseballAnalysisModel } from "./analysis/baseball-analysis-bloc";
+export { BaseballAnalysisBloc } from "./analysis/baseball-analysis-bloc";
+export {
+  BaseballNearKind,
+  BaseballPointKind,
+  pointKindOf,
+  toBaseballNearKind,
+} from "./analysis/baseball-analysis-kinds";
+export {
+  type BaseballAnalysisCurrentPoint,
+  BaseballAnalysisModel,
+  type BaseballCurrentPointModel,
+  type BaseballInjuryModel,
+  type BaseballInjuryPlayer,
+  type BaseballNearMatches,
+  type BaseballNearMatchModel,
+  type BaseballPoint,
+  type BaseballTeamNearPerformance,
+  type BaseballTeamPoints,
+  type BaseballTeamVsData,
+  type BaseballVsMatches,
+} from "./analysis/baseball-analysis-models";
 export { BaseballLiveServices } from "./baseball-live-services";
 export { baseballRowAdapter } from "./common/baseball-row-adapter";
 export {
@@ -13,6 +33,7 @@ export {
   statisticNumber,
 } from "./ext/air-live-ext";
 export { BaseballDbModelExt, BaseballModelDbExt } from "./ext/db-ext";
+export { ListVsDataExt } from "./ext/list-vs-data-ext";
 export {
   ApiSportsMyTeamMyTeamScheduleInfoExt,
   ApiSportsMyTeamSportsScheduleInfoExt,

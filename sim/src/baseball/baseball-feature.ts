@@ -18,6 +18,7 @@ import {
   matchControls,
   registerDayListCounts,
 } from "../shared/sport-feature";
+import { analysisPage } from "./analysis";
 import {
   alivePage,
   analysisOddsList,
@@ -94,6 +95,11 @@ export const baseballFeature: SimFeature = (context) => {
   routes.get("data", /^phone\/txt\/baseball\/airlive\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = matchFile(request, true);
     return found ? bytes(alivePage(world, found.match, found.language, now())) : notFound;
+  });
+  routes.get("data", /^phone\/txt\/baseball\/analysis\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
+    const found = matchFile(request, true);
+    const page = found && analysisPage(world, found.match, found.language);
+    return page ? bytes(page) : notFound;
   });
   routes.get("data", /^phone\/txt\/baseball\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = matchFile(request, false);

@@ -19,6 +19,7 @@ import {
   SportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BaseballAnalysisBloc } from "../analysis/baseball-analysis-bloc";
 import { BaseballMyTeamsBloc } from "../my_teams/baseball-my-teams-bloc";
 import { BaseballMatchDetailOddsBloc } from "../odds/baseball-match-detail-odds-bloc";
 import { BaseballOddsDetailBloc } from "../odds/baseball-odds-detail-bloc";
@@ -191,6 +192,55 @@ describe("the baseball page blocs against the stand-in", () => {
       `details?scheduleid=${live.id}&id=${handicap[1]?.oddsId}&type=1`,
     );
     history.dispose();
+  });
+
+  it("the analysis file in the content language fills every block; a file of head-to-head alone, or none, shows what there is", async () => {
+    const full = new BaseballAnalysisBloc(123, app, repository, logger);
+    full.content.asObservable().subscribe();
+    await full.load();
+    await new Promise((r) => setTimeout(r, 50));
+    const model = full.currentContent!;
+    expect([
+      model.hasPreOdds,
+      !!model.currentPoint,
+      model.vsMatches?.matches.length,
+      !!model.nearMatches,
+      !!model.performanceList,
+      model.injury?.homePlayers.length,
+      model.injury?.awayPlayers.length,
+      !!model.futureMatches,
+    ]).toEqual([true, true, 15, true, true, 2, 0, true]);
+    const h2h = await firstValueFrom(full.vsMatchStream);
+    expect(h2h).toHaveLength(10);
+    expect(h2h.some((m) => m.handicapResults === undefined)).toBe(true);
+    expect((await firstValueFrom(full.performanceList))?.map((r) => r.name)).toEqual([
+      "Runs",
+      "Hits",
+      "Home runs",
+    ]);
+    full.dispose();
+
+    const only = new BaseballAnalysisBloc(7, app, repository, logger);
+    only.content.asObservable().subscribe();
+    await only.load();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(only.currentContent?.currentPoint).toBeUndefined();
+    expect(only.currentContent?.vsMatches?.matches).toHaveLength(15);
+    only.dispose();
+
+    const none = new BaseballAnalysisBloc(45, app, repository, logger);
+    const states = none.contentEmptyState.asObservable().subscribe();
+    await none.load().catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(none.currentContent?.hasPreOdds).toBe(true);
+    expect(none.currentContent?.vsMatches).toBeUndefined();
+    states.unsubscribe();
+    none.dispose();
+    expect(await requests()).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining("phone/txt/baseball/analysis/4/32/10/123.txt"),
+      ]),
+    );
   });
 
   it("a failed history is a failure to retry, not an empty history", async () => {

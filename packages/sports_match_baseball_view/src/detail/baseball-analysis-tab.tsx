@@ -26,8 +26,8 @@ const playTypes = [
 function PreOdds({ bloc }: { bloc: BaseballAnalysisBloc }) {
   const context = useBuildContext();
   const manager = Ioc.getRequired(IBaseballMatchSettingManager);
-  const typeStream = useMemo(() => bloc.analysisPreOddsPlayType.asObservable(), [bloc]);
-  const { value: type } = useStreamValue(typeStream, bloc.analysisPreOddsPlayType.value);
+  const typeStream = useMemo(() => bloc.analysisPreOddsPlayTypeStream, [bloc]);
+  const { value: type } = useStreamValue(typeStream, bloc.analysisPreOddsPlayTypeValue);
   const oddsStream = useMemo(() => bloc.analysisPreOddsStream, [bloc]);
   const { value: model } = useStreamValue<MatchDetailOddsModel | undefined>(oddsStream, undefined);
   return (

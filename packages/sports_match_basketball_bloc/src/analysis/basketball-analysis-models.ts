@@ -29,6 +29,7 @@ import type {
   PanKouResult as WirePanKouResult,
   VsData as WireVsData,
 } from "sports_match_basketball_api";
+import { nearAveragesOf } from "sports_match_bloc";
 import type { BasketballAnalysisOdds } from "../odds/basketball-odds-models";
 
 /** One table row of a team in the league standings. */
@@ -209,17 +210,5 @@ export function injuryOf(i: Injury, homeTeamId: number, guestTeamId: number) {
 
 /** A team's scoring averages over the listed matches; a match it did not play adds nothing. */
 export function nearMatchModelOf(list: VsData[], teamId: number): BasketballNearMatchModel {
-  let get = 0;
-  let loss = 0;
-  for (const m of list) {
-    if (m.homeTeam.id === teamId) {
-      get += m.homeTeam.score;
-      loss += m.awayTeam.score;
-    } else if (m.awayTeam.id === teamId) {
-      get += m.awayTeam.score;
-      loss += m.homeTeam.score;
-    }
-  }
-  const n = list.length;
-  return { avgGet: n === 0 ? 0 : get / n, avgLoss: n === 0 ? 0 : loss / n, data: list };
+  return { ...nearAveragesOf(list, teamId), data: list };
 }
