@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
 import { BasketballLeagueOrCupBloc } from "sport_database_basketball_bloc";
 import { DatabaseLeagueType } from "sports_database";
-import { DatabaseLeagueOrCupFrame } from "sports_database_view";
+import { DatabaseLeagueOrCupFrame, useLoadedBloc } from "sports_database_view";
 import { downArrowAsset } from "../assets";
 import { BasketballCupMainPage } from "../cup/basketball-cup-main-page";
 import { databaseServices, toastError } from "../services";
@@ -9,14 +8,13 @@ import { BasketballLeagueMainPage } from "./basketball-league-main-page";
 
 /** A basketball league's or cup's page: name and season in the bar, the season's body below. */
 export function BasketballLeagueOrCupMainPage({ leagueOrCupID }: { leagueOrCupID: number }) {
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new BasketballLeagueOrCupBloc(appService, repository, leagueOrCupID);
-  });
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new BasketballLeagueOrCupBloc(appService, repository, leagueOrCupID);
+    },
+    (b) => b.load(toastError),
+  );
   return (
     <DatabaseLeagueOrCupFrame
       source={bloc}

@@ -1,9 +1,8 @@
-import { useEffect, useState } from "react";
 import {
   DatabaseFootballLeagueOrCupMainBloc,
   DatabaseLeagueType,
 } from "sports_database_football_bloc";
-import { DatabaseLeagueOrCupFrame } from "sports_database_view";
+import { DatabaseLeagueOrCupFrame, useLoadedBloc } from "sports_database_view";
 import { dropDownAsset } from "../assets";
 import { DatabaseFootballCupMainPage } from "../cup/database-football-cup-main-page";
 import { databaseServices, toastError } from "../services";
@@ -11,14 +10,13 @@ import { DatabaseFootballLeagueMainPage } from "./database-football-league-main-
 
 /** A football league's or cup's page: name and season in the bar, the season's body below. */
 export function DatabaseFootballLeagueOrCupMainPage({ leagueOrCupID }: { leagueOrCupID: number }) {
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new DatabaseFootballLeagueOrCupMainBloc(appService, repository, leagueOrCupID);
-  });
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new DatabaseFootballLeagueOrCupMainBloc(appService, repository, leagueOrCupID);
+    },
+    (b) => b.load(toastError),
+  );
   return (
     <DatabaseLeagueOrCupFrame
       source={bloc}
