@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { recordRequests } from "./database-pages";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-bbdb";
 
@@ -245,5 +246,51 @@ test.describe("the tennis tournament page", () => {
     await page.goto(`/route/DatabaseTennisPlayerMain?${encodeURIComponent('{"playerID":1}')}`);
     await expect(page.getByTestId("tennis-player")).toBeVisible({ timeout: 20_000 });
     await shot(page, "tennis-player-dark");
+  });
+});
+
+test.describe("pulling the tennis rankings", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("with the rows shown, a pull at the top reloads; a table scrolled down scrolls back first", async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    const since = Date.now();
+    const cdp = await page.context().newCDPSession(page);
+    /** A finger down at x 200 from `fromY` to `toY` in small steps, still on the glass. */
+    const drag = async (fromY: number, toY: number) => {
+      const at = (i: number) => ({ x: 200, y: fromY + ((toY - fromY) * i) / 14 });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+      for (let i = 1; i <= 14; i++)
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
+    };
+    const lift = () => cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const rankingsRequests = () => requests(since, "bfmatch/api/info/tennis/rankings").length;
+    await page.goto(
+      `/route/DatabaseTennisRankingsMain?${encodeURIComponent('{"initialLeagueKind":1,"initialMatchType":2}')}`,
+    );
+    const rankings = page.getByTestId("tennis-rankings");
+    await expect(rankings.locator("[data-player]").first()).toBeVisible({ timeout: 20_000 });
+    expect(rankingsRequests()).toBe(1);
+    const table = rankings.locator("[data-section-list]:visible");
+    await table.evaluate((el) => {
+      el.scrollTop = 400;
+    });
+    // Down from a scrolled table: the rows come back, nothing reloads.
+    await drag(300, 500);
+    await expect(page.getByText("Release to refresh")).toHaveCount(0);
+    await lift();
+    await expect.poll(() => table.evaluate((el) => el.scrollTop)).toBeLessThan(400);
+    expect(rankingsRequests()).toBe(1);
+    await table.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await drag(250, 600);
+    await expect(page.getByText("Release to refresh")).toBeVisible();
+    await shot(page, "tennis-rankings-pull");
+    await lift();
+    await expect.poll(rankingsRequests).toBe(2);
+    await expect(rankings.locator("[data-player]").first()).toBeVisible();
   });
 });

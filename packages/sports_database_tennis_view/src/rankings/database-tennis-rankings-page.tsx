@@ -1,5 +1,5 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import {
   DatabaseTennisRankingsBloc,
   type DatabaseTennisRankingsList,
@@ -20,6 +20,7 @@ import { TennisDatabaseS } from "../texts/tennis-database-s";
 import { useTennisDatabaseTheme } from "../theme/tennis-database-theme";
 import { DatabaseTennisRankingsTable } from "./database-tennis-rankings-table";
 import styles from "./rankings.module.css";
+import { useScrolledListKeepsTouches } from "./use-scrolled-list-keeps-touches";
 
 /** One group's tab: a segment per type name (equal names make one) over its table. */
 function GroupTab({
@@ -34,6 +35,8 @@ function GroupTab({
   const [typeName, setTypeName] = useState(
     () => initialListOf(lists, initialMatchType)?.typeName ?? "",
   );
+  const table = useRef<HTMLDivElement>(null);
+  useScrolledListKeepsTouches(table);
   if (lists.length === 0) return <DatabaseEmptyView />;
   const names = [...new Set(lists.map((l) => l.typeName))];
   const items = lists.find((l) => l.typeName === typeName)?.items ?? [];
@@ -54,7 +57,7 @@ function GroupTab({
           {new Map(names.map((n) => [n, <span key={n}>{n}</span>]))}
         </ThisCupertinoSlidingSegmentedControl>
       </div>
-      <div className={styles.table}>
+      <div ref={table} className={styles.table}>
         <DatabaseTennisRankingsTable
           items={items}
           onOpenPlayer={(id) => void PageRouter.navigate(context, new DatabaseTennisPlayerMain(id))}
