@@ -1,8 +1,14 @@
+import { SportsType } from "sports";
 import { SportsCommunityFootballApi } from "sports_community_football_api";
 import { SportsCommunityFootballBloc } from "sports_community_football_bloc";
-import type { ShellFeature } from "sports_router";
+import { lazyPage, type ShellFeature } from "sports_router";
 import { FootballCommunityRouter } from "./router/football-community-router";
 import { FootballCommunityLocalizationsDelegate } from "./texts/football-community-localizations-delegate";
+
+// The channel's code loads when the channel is first shown.
+const CommunityMainPage = lazyPage(
+  async () => (await import("./main/community-main-page")).CommunityMainPage,
+);
 
 /**
  * The football community as a row of the app shell's tables, after the community core's: its
@@ -15,4 +21,11 @@ export const footballCommunityFeature: ShellFeature = {
   dispose: () => SportsCommunityFootballBloc.dispose(),
   routeTables: [FootballCommunityRouter.routerList],
   textDelegates: [FootballCommunityLocalizationsDelegate],
+  channels: [
+    {
+      sport: SportsType.football,
+      channel: "community",
+      page: ({ bottomInset }) => <CommunityMainPage bottomInset={bottomInset} />,
+    },
+  ],
 };

@@ -1,0 +1,42 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+async function openChannel(page: Page) {
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Community", exact: true }).click();
+  const agree = page.getByRole("button", { name: "Agree", exact: true });
+  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+  await expect(page.getByRole("tab", { name: "Hot" })).toHaveAttribute("aria-selected", "true");
+}
+
+test("the channel opens on Hot: the first notice, the banner and the hot topics", async ({ page }) => {
+  await openChannel(page);
+  await expect(page.getByRole("heading", { name: "Football" })).toBeVisible();
+  await expect(page.getByText("Derby week: post your tips")).toBeVisible();
+  await expect(page.getByText("Community rules updated")).toHaveCount(0);
+  await expect(page.locator("article").first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/community-football-hot.png` });
+});
+
+test("help opens the English light rules page", async ({ page }) => {
+  await openChannel(page);
+  await page.getByRole("button", { name: "Community Rule" }).click();
+  await expect(page.getByRole("heading", { name: "Community Rule" })).toBeVisible();
+  await expect(page.locator("iframe")).toHaveAttribute(
+    "src",
+    /templatedata\/topicrule_4_1\.html\?color=0$/,
+  );
+});
+
+test("Following, logged out: recommended users in both segments", async ({ page }) => {
+  await openChannel(page);
+  await page.getByRole("tab", { name: "Following" }).click();
+  await expect(page.getByText("Follow users for more information").first()).toBeVisible();
+  await expect(page.getByRole("button", { name: "See More" }).first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/community-football-following.png` });
+  await page.getByRole("radio", { name: "Authors" }).or(page.getByText("Authors")).first().click();
+  await expect(page.getByRole("button", { name: "See More" }).last()).toBeVisible();
+  await page.getByRole("button", { name: "See More" }).last().click();
+  await expect(page.getByRole("tab", { name: "Ranking" })).toHaveAttribute("aria-selected", "true");
+});

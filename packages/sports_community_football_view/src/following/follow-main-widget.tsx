@@ -1,0 +1,235 @@
+import type { PagingViewInfo } from "core";
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { distinctUntilChanged, map, type Observable } from "rxjs";
+import { IAppService, type Locale, SportsType } from "sports";
+import { IUserLoginManager } from "sports_account";
+import type { AuthorInfo } from "sports_community";
+import {
+  FollowUserBloc,
+  failureMessage,
+  IBlacklistService,
+  INotReadService,
+} from "sports_community_bloc";
+import type { TopicListItem } from "sports_community_football_bloc";
+import { PersonalMainPage, UserList } from "sports_community_view";
+import {
+  DefaultEmptyLayoutAdapter,
+  EasyRefreshHelper,
+  LazyIndexedStack,
+  ThisCupertinoSlidingSegmentedControl,
+  ThisProgressHud,
+  useStreamValue,
+} from "sports_widget";
+import type { CommunityMainBlocs } from "../main/community-main-blocs";
+import { FootballCommunityS } from "../texts/football-community-s";
+import { TopicListHelper } from "../topic/topic-list-helper";
+import { FollowEmptyWidget } from "./follow-empty-widget";
+import styles from "./following.module.css";
+
+/** An empty followed list shows the recommendation in the list's place. */
+class FollowEmptyAdapter extends DefaultEmptyLayoutAdapter {
+  constructor(private readonly empty: () => ReactNode) {
+    super();
+  }
+
+  override createEmptyView(): ReactNode {
+    return this.empty();
+  }
+}
+
+/**
+ * Reloads the followed topics; only a reload that succeeded clears the unread dot.
+ * Exported for the tab's tests.
+ */
+export async function reloadFollowTopics(
+  bloc: { reload(onError?: (error: unknown) => void): Promise<void> },
+  notRead: Pick<INotReadService, "resetTopicCount"> | undefined,
+  show: (error: unknown) => void,
+): Promise<void> {
+  let failed = false;
+  await bloc
+    .reload((error) => {
+      failed = true;
+      show(error);
+    })
+    .catch(() => {
+      failed = true;
+    });
+  if (!failed) notRead?.resetTopicCount(SportsType.football);
+}
+
+function FollowList<T>({
+  view,
+  onReload,
+  onLoadNext,
+  empty,
+  children,
+}: {
+  view: Observable<PagingViewInfo<T>>;
+  onReload: () => Promise<unknown>;
+  onLoadNext: () => Promise<unknown>;
+  empty: () => ReactNode;
+  children: (items: readonly T[]) => ReactNode;
+}) {
+  const adapter = useMemo(() => new FollowEmptyAdapter(empty), [empty]);
+  return (
+    <div className={styles.list}>
+      {EasyRefreshHelper.fromPagingView<T>(
+        (items) => (items && items.length > 0 ? children(items) : null),
+        onLoadNext,
+        view,
+        { emptyLayoutAdapter: adapter, onReload },
+      )}
+    </div>
+  );
+}
+
+/** The Following tab: the followed authors' topics and the authors, or users to follow. */
+export function FollowMainWidget({
+  blocs,
+  onShowRanking,
+}: {
+  blocs: CommunityMainBlocs;
+  onShowRanking: () => void;
+}) {
+  const context = useBuildContext();
+  const topics = blocs.followTopics;
+  const followers = blocs.followers;
+  const users = Ioc.getRequired(IUserLoginManager);
+  const follows = Ioc.getRequired(FollowUserBloc);
+  const blacklist = Ioc.getRequired(IBlacklistService);
+  const app = Ioc.get(IAppService);
+  const toast = Ioc.get(IToastService);
+  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const [segment, setSegment] = useState(0);
+  const built = useRef(new Set<number>());
+  const userIds = useMemo(
+    () =>
+      users.currentUser.pipe(
+        map((u) => u?.userId),
+        distinctUntilChanged(),
+      ),
+    [users],
+  );
+  const { value: userId } = useStreamValue(userIds, users.currentUserValue?.userId);
+  const { value: locale } = useStreamValue<Locale | undefined>(
+    app?.locale as Observable<Locale | undefined> | undefined,
+    app?.locale.valueOrUndefined,
+  );
+  const { value: blocked } = useStreamValue(
+    blacklist.userBlacklists,
+    blacklist.currentUserBlacklists,
+  );
+  const reloadTopics = useCallback(
+    () => reloadFollowTopics(topics, Ioc.get(INotReadService), show),
+    [topics, show],
+  );
+  const reloadFollowers = useCallback(() => followers.reload(show), [followers, show]);
+
+  useEffect(() => {
+    const logins = userIds.subscribe((id) => {
+      if (id === undefined) {
+        topics.cleanData();
+        followers.cleanData();
+      } else {
+        void reloadTopics();
+        void reloadFollowers().catch(() => undefined);
+      }
+    });
+    const changes = follows.followChanges.subscribe((c) =>
+      followers.setIsFollowedUser(c.userId, c.isFollow),
+    );
+    return () => {
+      logins.unsubscribe();
+      changes.unsubscribe();
+    };
+  }, [userIds, follows, topics, followers, reloadTopics, reloadFollowers]);
+
+  const onFollowChanged = async (author: AuthorInfo, follow: boolean) => {
+    ThisProgressHud.show();
+    try {
+      await follows.follow(
+        author.id,
+        follow,
+        (m) => toast?.show(m),
+        (m) => toast?.show(m),
+      );
+    } finally {
+      ThisProgressHud.dismiss();
+    }
+  };
+  const embeddedEmpty = useCallback(
+    () => <FollowEmptyWidget blocs={blocs} isEmbedded onShowRanking={onShowRanking} />,
+    [blocs, onShowRanking],
+  );
+  const segments = new Map([
+    [0, FootballCommunityS.followTopicTabTitle],
+    [1, FootballCommunityS.followAuthorsTabTitle],
+  ]);
+  const children =
+    userId === undefined
+      ? [
+          <FollowEmptyWidget key="t" blocs={blocs} onShowRanking={onShowRanking} />,
+          <FollowEmptyWidget key="a" blocs={blocs} onShowRanking={onShowRanking} />,
+        ]
+      : [
+          <FollowList<TopicListItem>
+            key="topics"
+            view={topics.pagingView}
+            onReload={reloadTopics}
+            onLoadNext={() => topics.loadNext(show)}
+            empty={embeddedEmpty}
+          >
+            {(items) => (
+              <>
+                <div className={styles.gap} />
+                {TopicListHelper.createList(items, locale?.toString())}
+              </>
+            )}
+          </FollowList>,
+          <FollowList<AuthorInfo>
+            key="authors"
+            view={followers.pagingView}
+            onReload={reloadFollowers}
+            onLoadNext={() => followers.loadNext(show)}
+            empty={embeddedEmpty}
+          >
+            {(items) => (
+              <UserList
+                authors={items}
+                blacklist={blocked}
+                currentUserId={userId}
+                isHiddenRanking
+                onFollowChanged={(a, f) => void onFollowChanged(a, f)}
+                onTap={(a) => void PageRouter.navigate(context, new PersonalMainPage(a.id))}
+              />
+            )}
+          </FollowList>,
+        ];
+  return (
+    <div className={styles.main}>
+      <div className={styles.bar}>
+        <div className={styles.segments}>
+          <ThisCupertinoSlidingSegmentedControl
+            fullWidth
+            label={FootballCommunityS.communityFollowTabTitle}
+            groupValue={segment}
+            onValueChanged={setSegment}
+            thumbColor={{ light: 0xff27711a, dark: 0xff1a4d11 }}
+            backgroundColor={{ light: 0xfff5f5f5, dark: 0xff262626 }}
+          >
+            {segments}
+          </ThisCupertinoSlidingSegmentedControl>
+        </div>
+      </div>
+      <div className={styles.content}>
+        <LazyIndexedStack key={userId ?? "none"} index={segment} builtIndexes={built.current}>
+          {children}
+        </LazyIndexedStack>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { safeHttpUrl } from "core";
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
+import { useCallback, useEffect, useMemo } from "react";
+import type { Observable } from "rxjs";
+import { IAppService, type Locale } from "sports";
+import { IUserLoginManager } from "sports_account";
+import { type AdImageModel, AdSelfBannerWidget } from "sports_ad_self";
+import type { NoticeModel } from "sports_community";
+import { failureMessage } from "sports_community_bloc";
+import type { TopicListItem } from "sports_community_football_bloc";
+import { Web } from "sports_web";
+import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import type { CommunityMainBlocs } from "../main/community-main-blocs";
+import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
+import { TopicDetailMain } from "../router/football-community-route-arguments";
+import { TopicListHelper } from "../topic/topic-list-helper";
+import styles from "./hot-topic.module.css";
+
+/** Where a notice leads: its topic first, else its web address, else nowhere. */
+export function noticeTarget(notice: NoticeModel): TopicDetailMain | Web | undefined {
+  if (notice.topicId !== undefined) return new TopicDetailMain(notice.topicId);
+  const url = safeHttpUrl(notice.url);
+  return url ? new Web(url, notice.title) : undefined;
+}
+
+function NoticeRow({ notices }: { notices: readonly NoticeModel[] | undefined }) {
+  const context = useBuildContext();
+  const notice = notices?.[0];
+  if (!notice) return null;
+  const open = () => {
+    const target = noticeTarget(notice);
+    if (target) void PageRouter.navigate(context, target).catch(() => undefined);
+  };
+  return (
+    <button type="button" className={styles.notice} onClick={open}>
+      {SvgImage.asset(footballCommunityImage("notice.svg"), { width: 16, height: 16 })}
+      <span className={styles.noticeTitle}>{notice.title}</span>
+    </button>
+  );
+}
+
+/** The hot tab: the first notice, the banner and the hot topics, with the publish button. */
+export function HotTopicWidget({ blocs }: { blocs: CommunityMainBlocs }) {
+  const bloc = blocs.hotTopics;
+  const ads = blocs.ads;
+  const toast = Ioc.get(IToastService);
+  const users = Ioc.getRequired(IUserLoginManager);
+  const app = Ioc.get(IAppService);
+  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const { value: notices } = useStreamValue<NoticeModel[] | undefined>(
+    bloc.noticeList.asObservable(),
+    undefined,
+  );
+  const { value: images } = useStreamValue<AdImageModel[] | undefined>(ads.adImages, undefined);
+  const { value: locale } = useStreamValue<Locale | undefined>(
+    app?.locale as Observable<Locale | undefined> | undefined,
+    app?.locale.valueOrUndefined,
+  );
+  const view = useMemo(() => bloc.pagingView, [bloc]);
+  useEffect(() => {
+    void bloc.reload(show).catch(() => undefined);
+    void bloc.fetchNotify();
+    void ads.fetchAd(1, show);
+  }, [bloc, ads, show]);
+  const fetchGroups = useCallback(async () => {
+    try {
+      return await blocs.postingGroups.getPagingData(undefined);
+    } catch (error) {
+      show(error);
+      return undefined;
+    }
+  }, [blocs, show]);
+  const localeTag = locale?.toString();
+  return (
+    <div className={styles.tab}>
+      {EasyRefreshHelper.fromPagingView<TopicListItem>(
+        (items) =>
+          items ? (
+            <>
+              <NoticeRow notices={notices} />
+              {images && images.length > 0 && (
+                <div className={styles.banner}>
+                  <AdSelfBannerWidget items={images} />
+                </div>
+              )}
+              {TopicListHelper.createList(items, localeTag)}
+            </>
+          ) : null,
+        () => bloc.loadNext(show),
+        view,
+        { onReload: () => bloc.reload(show) },
+      )}
+      <div className={styles.publish}>
+        {PublishTopicHelper.createPublishButton(undefined, fetchGroups, () => users.isLogged)}
+      </div>
+    </div>
+  );
+}

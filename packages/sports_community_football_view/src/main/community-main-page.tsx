@@ -1,0 +1,139 @@
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { useMemo, useState } from "react";
+import { distinctUntilChanged, map } from "rxjs";
+import {
+  IAppService,
+  LanguageExt,
+  LanguageType,
+  SportsType,
+  SportsTypeX,
+  UrlConstant,
+} from "sports";
+import { INotReadService } from "sports_community_bloc";
+import { RankingMain } from "sports_community_view";
+import { appSettings } from "sports_http";
+import { useIsDarkMode } from "sports_theme";
+import { Web } from "sports_web";
+import { SvgImage, TabView, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import { FollowMainWidget } from "../following/follow-main-widget";
+import { GroupListWidget } from "../group/group-list-page";
+import { HotTopicWidget } from "../hot/hot-topic-widget";
+import { FootballCommunityS } from "../texts/football-community-s";
+import { CommunityMainBlocs, communityMainBlocsKey } from "./community-main-blocs";
+import styles from "./community-main-page.module.css";
+
+/** The channel's tabs, in tab order. */
+export const CommunityTab = { hot: 0, follow: 1, group: 2, ranking: 3 } as const;
+
+/** The unread dot of the follow tab. */
+export function createRedDot() {
+  return <span className={styles.dot} data-testid="unread-dot" />;
+}
+
+/** The unread count of the followed feed; a missing value is 0, no football counter none. */
+function useFollowUnread(): number {
+  const counter = useMemo(() => {
+    const source = Ioc.get(INotReadService)?.topicCount(SportsType.football);
+    return source?.pipe(
+      map((count) => count ?? 0),
+      distinctUntilChanged(),
+    );
+  }, []);
+  const { value } = useStreamValue(counter, 0);
+  return value ?? 0;
+}
+
+/** The address of the community rules in the app's language and theme. */
+export function communityRuleUrl(language: LanguageType | undefined, isDark: boolean): string {
+  return UrlConstant.communityRule(
+    { feedBase: appSettings().baseUrls.data, siteBase: appSettings().baseUrls.web },
+    LanguageExt.value(language ?? LanguageType.english),
+    SportsTypeX.value(SportsType.football),
+    isDark,
+  );
+}
+
+function RankingTab() {
+  const context = useBuildContext();
+  const builder = PageRouter.getPageBuilderFromName(RankingMain.routeName);
+  return builder ? builder(context, new RankingMain()) : <div className={styles.none} />;
+}
+
+/** The football community channel: Hot, Following, Groups and Ranking. */
+export function CommunityMainPage({ bottomInset = 0 }: { bottomInset?: number }) {
+  const context = useBuildContext();
+  const isDark = useIsDarkMode();
+  const blocs = usePageScoped(communityMainBlocsKey, () => new CommunityMainBlocs());
+  const [tab, setTab] = useState<number>(CommunityTab.hot);
+  const unread = useFollowUnread();
+  const openRules = () => {
+    const language = Ioc.get(IAppService)?.languageType.valueOrUndefined;
+    void PageRouter.navigate(
+      context,
+      new Web(communityRuleUrl(language, isDark), FootballCommunityS.communityRulePageTitle),
+    ).catch(() => undefined);
+  };
+  const titles = [
+    FootballCommunityS.communityHotTabTitle,
+    FootballCommunityS.communityFollowTabTitle,
+    FootballCommunityS.communityGroupsTabTitle,
+    FootballCommunityS.communityRankingTabTitle,
+  ];
+  return (
+    <ThisScaffold
+      appBar={
+        <ThisAppBar
+          title={FootballCommunityS.communityMainPageTitle}
+          actions={[
+            <button
+              key="help"
+              type="button"
+              className={styles.help}
+              aria-label={FootballCommunityS.communityRulePageTitle}
+              onClick={openRules}
+            >
+              {SvgImage.asset(footballCommunityImage("help.svg"), { width: 22, height: 22 })}
+            </button>,
+          ]}
+        />
+      }
+      body={
+        <div className={styles.page} style={{ paddingBottom: bottomInset }}>
+          <div className={styles.tabs} role="tablist">
+            {titles.map((title, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={tab === i ? styles.tabOn : styles.tab}
+                onClick={() => setTab(i)}
+              >
+                <span className={styles.label}>
+                  {title}
+                  {i === CommunityTab.follow && unread > 0 && createRedDot()}
+                </span>
+              </button>
+            ))}
+          </div>
+          <div className={styles.body}>
+            <TabView index={tab} onIndexChange={setTab} keepAlive>
+              {[
+                <HotTopicWidget key="hot" blocs={blocs} />,
+                <FollowMainWidget
+                  key="follow"
+                  blocs={blocs}
+                  onShowRanking={() => setTab(CommunityTab.ranking)}
+                />,
+                <GroupListWidget key="group" bloc={blocs.groups} />,
+                <RankingTab key="ranking" />,
+              ]}
+            </TabView>
+          </div>
+        </div>
+      }
+    />
+  );
+}
