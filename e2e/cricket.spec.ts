@@ -129,7 +129,8 @@ test("a live match opens on Details, a coming one on Analysis; the Odds tab open
   await expect(page.locator("[data-batter]").first()).toBeVisible();
   await expect(page.locator("[data-bowler]").first()).toBeVisible();
   // Diff and S belong to an ended match only.
-  await expect(page.locator("[data-diff]")).toHaveCount(0);
+  expect(await page.locator("[data-score-table] [data-total]").allTextContents()).toEqual(["", ""]);
+  await expect(page.locator("[data-score-table] [data-score-status]")).not.toHaveText("");
   await page.screenshot({ path: "/tmp/shots-cri/detail-live.png" });
   await page.getByRole("tab", { name: "Odds" }).click();
   const sections = page.locator("[data-odds-section]");
@@ -150,7 +151,22 @@ test("a live match opens on Details, a coming one on Analysis; the Odds tab open
     "aria-selected",
     "true",
   );
+  const tab = page.getByTestId("cricket-analysis-tab");
+  await expect(tab.locator("[data-standings] [data-point-row]")).toHaveCount(2);
+  await expect(tab.locator("[data-near-summary]").first()).toContainText(
+    /Last 10 {3}PPG:\d+\.\d {3}OPPG:\d+\.\d/,
+  );
   await page.screenshot({ path: "/tmp/shots-cri/detail-analysis.png" });
+  // Same HA keeps each side's own home or away matches; its averages follow.
+  const recent = tab.locator("[data-recent-matches]");
+  const rowsBefore = await recent.getByTestId("match-vs-row").count();
+  await tab.locator("[data-same-home-away]").nth(1).getByRole("checkbox").click();
+  await expect.poll(() => recent.getByTestId("match-vs-row").count()).toBeLessThan(rowsBefore);
+  await tab.locator("[data-same-home-away]").nth(1).getByRole("checkbox").click();
+  await expect(recent.getByTestId("match-vs-row")).toHaveCount(rowsBefore);
+  // A past match opens as a finished one.
+  await recent.getByTestId("match-vs-row").first().click();
+  await expect(page.getByRole("tab", { name: "Details" })).toHaveAttribute("aria-selected", "true");
 });
 
 test("a followed cricket match: the star posts BallType 5, runs highlight the side and sound once, a wicket stays silent", async ({
@@ -393,4 +409,79 @@ test("switching sports: football's follow and setting survive two switches, cric
   expect(stored.football).toContain("4242");
   expect(stored.setting).toContain("isOnlyPopupForMyFavorites");
   expect(stored.cricket).toContain(String(coming.id));
+});
+
+test("a star on today's coming match stays after a reload, counted on the Following badge", async ({
+  page,
+}) => {
+  await openCricket(page);
+  const coming = (await control(page).matches("0"))[0]!;
+  await openRowOnly(page, coming.id);
+  const star = () =>
+    page
+      .locator(`[data-match-row="${coming.id}"]:visible`)
+      .getByRole("button", { name: /^Follow/ });
+  await star().click();
+  await expect(star()).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("tab", { name: /My Game/ })).toContainText("1");
+  // The app starts on football again; cricket's follows are its own.
+  await page.reload();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await page.locator('[data-testid="sports-select-button"]:visible').click();
+  await page.getByTestId("sport-row-cricket").click();
+  await openRowOnly(page, coming.id);
+  await expect(star()).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("tab", { name: /My Game/ })).toContainText("1");
+});
+
+test("with vibration on, runs of a followed match vibrate once", async ({ page }) => {
+  await recordAlerts(page);
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "kv:CricketMatchSetting",
+      JSON.stringify(JSON.stringify({ isOnlyPopupForMyFavorites: true, isGoalVibration: true })),
+    ),
+  );
+  await openCricket(page);
+  const api = control(page);
+  const resting = (await api.matches("10"))[0]!;
+  await openRowOnly(page, resting.id);
+  const row = page.locator(`[data-match-row="${resting.id}"]:visible`);
+  await row.getByRole("button", { name: /^Follow/ }).click();
+  await expect(row.getByRole("button", { name: /^Follow/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  const vibrations = () =>
+    page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.length);
+  expect(await vibrations()).toBe(0);
+  await api.post("runs", { matchId: resting.id, side: "home", count: 6 });
+  await expect(row.locator('[data-score="home"]')).toHaveAttribute("data-change-now", "", {
+    timeout: 10_000,
+  });
+  await expect.poll(vibrations).toBe(1);
+  // The highlight's later redraws announce nothing again.
+  await page.waitForTimeout(8_000);
+  expect(await vibrations()).toBe(1);
+});
+
+test("a refused push change shows the server's message and the switch stays on", async ({
+  page,
+}) => {
+  await openCricket(page);
+  await page.locator('[data-action="settings"]:visible').click();
+  const push = page.locator('[data-setting-row="push"]:visible [role="switch"]');
+  await expect(push).toHaveAttribute("aria-checked", "true", { timeout: 10_000 });
+  const message = "Push settings are closed for maintenance";
+  await page.route(/api\/PushConfig\/Setting\?.*sportskind=5/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json; charset=utf-8",
+      body: JSON.stringify({ status: 1001, message, data: null }),
+    }),
+  );
+  await push.click();
+  await expect(page.getByText(message)).toBeVisible();
+  await expect(push).toHaveAttribute("aria-checked", "true");
+  await page.screenshot({ path: "/tmp/shots-35b/push-refused.png" });
 });
