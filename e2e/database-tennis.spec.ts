@@ -181,6 +181,15 @@ test.describe("the tennis tournament page", () => {
       "true",
     );
     await expect(draw.locator("[data-draw-match]")).toHaveCount(2);
+    // The strip eases towards 80 per round before it: as far as it goes for the semifinals.
+    const strip = draw.getByRole("tablist", { name: "rounds" });
+    const left = () => strip.evaluate((el) => [el.scrollLeft, el.scrollWidth - el.clientWidth]);
+    await expect
+      .poll(async () => {
+        const [at, end] = await left();
+        return end! > 0 && Math.abs(at! - end!) < 1;
+      })
+      .toBe(true);
     await shot(page, "tennis-draw");
     await draw.getByRole("button", { name: "previous round" }).first().click();
     await expect(draw.getByRole("tab", { name: "Quarterfinals" })).toHaveAttribute(
@@ -191,6 +200,7 @@ test.describe("the tennis tournament page", () => {
     await shot(page, "tennis-draw-ended");
     await draw.getByRole("tab", { name: "Round of 32" }).click();
     await expect(draw.getByRole("button", { name: "previous round" }).first()).toBeHidden();
+    await expect.poll(async () => (await left())[0]).toBe(0);
     await draw.getByRole("tab", { name: "Final", exact: true }).click();
     await expect(draw.getByRole("button", { name: "next round" })).toBeHidden();
     await page.getByRole("tab", { name: "Fixtures" }).click();
