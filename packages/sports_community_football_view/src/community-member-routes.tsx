@@ -3,6 +3,7 @@ import { PersonalMainPage } from "sports_community_view";
 import { lazyPage } from "sports_router";
 import { GroupAnalystApply } from "./apply/group-analyst-apply-route";
 import { MyAttention } from "./follows/my-attention-route";
+import { GroupHomePageManager } from "./group/group-home-page-manager-route";
 
 // Each page's code loads when its route is first shown.
 const PersonalHomePage = lazyPage(
@@ -10,6 +11,9 @@ const PersonalHomePage = lazyPage(
 );
 const MyAttentionPage = markLoggedRequired(
   lazyPage(async () => (await import("./follows/my-attention-page")).MyAttentionPage),
+);
+const GroupManagerPage = lazyPage(
+  async () => (await import("./group/group-manager-page")).GroupManagerPage,
 );
 const GroupAnalystApplyPage = lazyPage(
   async () => (await import("./apply/group-analyst-apply-page")).GroupAnalystApplyPage,
@@ -31,6 +35,20 @@ export const communityMemberRoutes: RouteTable = {
     builder: (_context, routeObject) => (
       <MyAttentionPage userID={RouteArgumentReader.typed(routeObject).optionalInt("userID")} />
     ),
+  },
+  [GroupHomePageManager.routeName]: {
+    fromParams: (params) => GroupHomePageManager.fromJson(params),
+    builder: (_context, routeObject) => {
+      const args = routeObject as GroupHomePageManager;
+      return (
+        <GroupManagerPage
+          memberType={args.memberType}
+          groupId={RouteArgumentReader.typed(routeObject).int("groupId")}
+          isRecruitAnalyst={args.isRecruitAnalyst === true}
+          isToRecruitAnalystIndex={args.isToRecruitAnalystIndex === true}
+        />
+      );
+    },
   },
   [GroupAnalystApply.routeName]: {
     fromParams: (params) => GroupAnalystApply.fromJson(params),

@@ -1,0 +1,83 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useEffect, useMemo, useState } from "react";
+import { GroupMemberType } from "sports_community";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { GroupAnalystBloc, GroupManagerSettingBloc } from "sports_community_football_bloc";
+import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { FootballCommunityS } from "../texts/football-community-s";
+import styles from "./group-manager.module.css";
+import { GroupManagerSettingWidget } from "./group-manager-setting-widget";
+import { GroupRecruitManagementWidget } from "./group-recruit-management-widget";
+
+export interface GroupManagerPageProps {
+  memberType: GroupMemberType | undefined;
+  groupId: number;
+  isRecruitAnalyst: boolean;
+  isToRecruitAnalystIndex: boolean;
+}
+
+/** A group's management: who may post and comment and, for its managers, tipster recruiting. */
+export function GroupManagerPage({
+  memberType,
+  groupId,
+  isRecruitAnalyst,
+  isToRecruitAnalystIndex,
+}: GroupManagerPageProps) {
+  const isManager =
+    memberType === GroupMemberType.admin || memberType === GroupMemberType.viceAdmin;
+  const blocs = useMemo(() => {
+    const logger = Ioc.get(ILogger) as ILogger;
+    const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
+    return {
+      setting: new GroupManagerSettingBloc(groupId, memberType, logger, repository),
+      analyst: new GroupAnalystBloc(groupId, repository, isRecruitAnalyst, logger),
+    };
+  }, [groupId, memberType, isRecruitAnalyst]);
+  useEffect(() => () => blocs.analyst.dispose(), [blocs]);
+
+  const tabs = [
+    {
+      title: FootballCommunityS.group_manager_setting,
+      view: <GroupManagerSettingWidget bloc={blocs.setting} />,
+    },
+    ...(isManager
+      ? [
+          {
+            title: FootballCommunityS.group_manager_recruitment_management,
+            view: <GroupRecruitManagementWidget bloc={blocs.analyst} />,
+          },
+        ]
+      : []),
+  ];
+  const [tab, setTab] = useState(isToRecruitAnalystIndex && tabs.length > 1 ? 1 : 0);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={FootballCommunityS.group_manager_title} />}
+      body={
+        <div className={styles.page}>
+          <div className={styles.tabs} role="tablist">
+            {tabs.map(({ title }, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={tab === i ? styles.tabOn : styles.tab}
+                onClick={() => setTab(i)}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+          {/* Every tab keeps its state while another one shows. */}
+          {tabs.map(({ title, view }, i) => (
+            <div key={title} role="tabpanel" className={styles.panel} hidden={tab !== i}>
+              {view}
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
