@@ -1,12 +1,10 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
-import { useMemo } from "react";
 import { IAppService, IBaseballUserFollowedService } from "sports";
 import { ISportsTeamBaseballRepository } from "sports_team_baseball_api";
 import {
   BaseballTeamDetailBloc,
-  type BaseballTeamInfoModel,
   BaseballTeamLineupBloc,
   BaseballTeamScheduleInfoBloc,
 } from "sports_team_baseball_bloc";
@@ -18,8 +16,8 @@ import {
   TeamPlayerRow,
   TeamRowList,
   TeamScheduleListHelper,
+  useTeamHeader,
 } from "sports_team_view";
-import { useStreamValue } from "sports_widget";
 import { baseballStatusOrScore } from "./baseball-status-text";
 import {
   BaseballMatchDetail,
@@ -105,13 +103,7 @@ export function BaseballTeamDetailPage({ teamId }: { teamId: number }) {
       Ioc.getRequired(IBaseballUserFollowedService),
     );
   });
-  const infoStream = useMemo(() => detail.teamInfo.asObservable(), [detail]);
-  const followStream = useMemo(() => detail.isFollow.asObservable(), [detail]);
-  const { value: info } = useStreamValue<BaseballTeamInfoModel | undefined>(infoStream, undefined);
-  const { value: followed } = useStreamValue(
-    followStream,
-    detail.isFollow.valueOrUndefined ?? false,
-  );
+  const { info, followed } = useTeamHeader(detail);
   const tabs = [
     {
       title: BaseballMyTeamsS.baseballTeamDetailTabScheduleTitle,

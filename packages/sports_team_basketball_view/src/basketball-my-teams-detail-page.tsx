@@ -1,10 +1,9 @@
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
 import { IToastService } from "core_toast";
-import { useEffect, useMemo } from "react";
+import { useEffect } from "react";
 import { IUserLoginManager } from "sports_account";
 import type { BasketballTransferModel } from "sports_team_basketball_bloc";
-import type { TeamInfoModel } from "sports_team_bloc";
 import {
   EmbeddedRoute,
   MyTeamsS,
@@ -17,8 +16,8 @@ import {
   TeamSectionHeader,
   TeamTransferRow,
   useMyTeamsTheme,
+  useTeamHeader,
 } from "sports_team_view";
-import { useStreamValue } from "sports_widget";
 import { basketballStatusOrScore } from "./basketball-rows";
 import { BasketballTeamBlocs } from "./basketball-team-blocs";
 import { groupLineup } from "./group-lineup";
@@ -135,13 +134,7 @@ function TransferTab({ teamId }: { teamId: number }) {
 export function BasketballMyTeamsDetailPage({ teamId }: { teamId: number }) {
   const blocs = useBlocs(teamId);
   const { detail } = blocs;
-  const infoStream = useMemo(() => detail.teamInfo.asObservable(), [detail]);
-  const followStream = useMemo(() => detail.isFollow.asObservable(), [detail]);
-  const { value: info } = useStreamValue<TeamInfoModel | undefined>(infoStream, undefined);
-  const { value: followed } = useStreamValue(
-    followStream,
-    detail.isFollow.valueOrUndefined ?? false,
-  );
+  const { info, followed } = useTeamHeader(detail);
   useEffect(() => blocs.start(), [blocs]);
   const toggle = () => {
     const isLoggedIn = Ioc.get(IUserLoginManager)?.isLogged ?? false;

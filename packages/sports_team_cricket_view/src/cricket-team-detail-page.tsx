@@ -1,22 +1,17 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
-import { useMemo } from "react";
 import { IAppService, ICricketUserFollowedService } from "sports";
 import { ISportsTeamCricketRepository } from "sports_team_cricket_api";
-import {
-  CricketTeamInfoBloc,
-  type CricketTeamInfoModel,
-  CricketTeamScheduleInfoBloc,
-} from "sports_team_cricket_bloc";
+import { CricketTeamInfoBloc, CricketTeamScheduleInfoBloc } from "sports_team_cricket_bloc";
 import {
   EmbeddedRoute,
   TeamContentTab,
   TeamNameStrip,
   TeamPageFrame,
   TeamScheduleListHelper,
+  useTeamHeader,
 } from "sports_team_view";
-import { useStreamValue } from "sports_widget";
 import { cricketStatusColor, cricketStatusOrScore } from "./cricket-status-text";
 import { CricketMatchDetail, CricketTeamStanding } from "./route-arguments";
 import { ensureCricketTeamServices } from "./team-services";
@@ -69,13 +64,7 @@ export function CricketTeamDetailPage({ teamId }: { teamId: number }) {
         Ioc.getRequired(ILogger),
       ),
   );
-  const infoStream = useMemo(() => detail.teamInfo.asObservable(), [detail]);
-  const followStream = useMemo(() => detail.isFollow.asObservable(), [detail]);
-  const { value: info } = useStreamValue<CricketTeamInfoModel | undefined>(infoStream, undefined);
-  const { value: followed } = useStreamValue(
-    followStream,
-    detail.isFollow.valueOrUndefined ?? false,
-  );
+  const { info, followed } = useTeamHeader(detail);
   const tabs = [
     {
       title: CricketMyTeamsS.cricketTeamDetailTabScheduleTitle,

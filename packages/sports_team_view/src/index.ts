@@ -14,6 +14,7 @@ export { TeamContentTab } from "./frame/team-content-tab";
 export { TeamInfoBand, TeamNameStrip } from "./frame/team-info-band";
 export { TeamPageFrame, type TeamPageFrameProps } from "./frame/team-page-frame";
 export { type TeamTab, TeamTabs } from "./frame/team-tabs";
+export { type TeamHeaderValues, useTeamHeader } from "./frame/use-team-header";
 export { getOddsColor } from "./list/result-badge";
 export { scoreValue, winnerSide } from "./list/score-weight";
 export {

@@ -1,7 +1,7 @@
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
-import { useEffect, useMemo } from "react";
+import { useEffect } from "react";
 import { IUserLoginManager } from "sports_account";
 import { LeagueType, LeagueTypeExt } from "sports_match_football_api";
 import type { TeamInfoModel } from "sports_team_bloc";
@@ -13,8 +13,8 @@ import {
   TeamInfoBand,
   TeamPageFrame,
   TeamScheduleListHelper,
+  useTeamHeader,
 } from "sports_team_view";
-import { useStreamValue } from "sports_widget";
 import {
   DatabaseFootballLeagueOrCupMain,
   DatabaseFootballLeagueStandings,
@@ -91,13 +91,7 @@ function TransferTab({ teamId }: { teamId: number }) {
 export function MyTeamsDetailPage({ teamId }: { teamId: number }) {
   const blocs = useFootballTeamBlocs(teamId);
   const { detail } = blocs;
-  const infoStream = useMemo(() => detail.teamInfo.asObservable(), [detail]);
-  const followStream = useMemo(() => detail.isFollow.asObservable(), [detail]);
-  const { value: info } = useStreamValue<TeamInfoModel | undefined>(infoStream, undefined);
-  const { value: followed } = useStreamValue(
-    followStream,
-    detail.isFollow.valueOrUndefined ?? false,
-  );
+  const { info, followed } = useTeamHeader(detail);
   useEffect(() => blocs.start(), [blocs]);
   const toggle = () => {
     const isLoggedIn = Ioc.get(IUserLoginManager)?.isLogged ?? false;
