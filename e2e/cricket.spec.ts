@@ -444,7 +444,8 @@ test("with vibration on, runs of a followed match vibrate once", async ({ page }
   );
   await openCricket(page);
   const api = control(page);
-  const resting = (await api.matches("10"))[0]!;
+  // A match at lunch: the other alert tests post runs to the one at tea.
+  const resting = (await api.matches("11"))[0]!;
   await openRowOnly(page, resting.id);
   const row = page.locator(`[data-match-row="${resting.id}"]:visible`);
   await row.getByRole("button", { name: /^Follow/ }).click();
