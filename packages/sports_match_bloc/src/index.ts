@@ -76,6 +76,11 @@ export {
   userMessageOf,
 } from "./my_teams/my-teams-list-bloc";
 export {
+  apiOddsDetailItemExt,
+  type FetchOddsDetail,
+  SportOddsDetailBloc,
+} from "./odds/odds-detail-bloc";
+export {
   apiOddsItemExt,
   apiPlayPanelExt,
   apiPlayPanelListExt,

@@ -3,8 +3,15 @@ import { token } from "core_injector";
 import { type IDnsService, LanguageExt, languageTypeOf } from "sports";
 import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import { appSettings, type HttpClient } from "sports_http";
-import { Utils } from "sports_match_api";
+import {
+  type SpecialOddsDetail,
+  SpecialOddsDetailSchema,
+  type SportsOddsList,
+  SportsOddsListSchema,
+  Utils,
+} from "sports_match_api";
 import { type TennisAirlivePage, TennisAirlivePageSchema } from "./gen/tennis_alive_page_pb";
+import { type TennisAnalysisPage, TennisAnalysisPageSchema } from "./gen/tennis_analysis_page_pb";
 import { type TennisScheduleHeader, TennisScheduleHeaderSchema } from "./gen/tennis_header_info_pb";
 import { type TennisMyTeam, TennisMyTeamSchema } from "./gen/tennis_my_team_pb";
 import { type TennisScheduleList, TennisScheduleListSchema } from "./gen/tennis_schedule_list_pb";
@@ -39,6 +46,21 @@ export interface ISportsMatchTennisRemoteService {
     playerIds: readonly number[],
     signal?: AbortSignal,
   ): Promise<TennisMyTeam>;
+  /** The analysis file of a match: ranking points, meetings, recent matches, comparison. */
+  fetchAnalysis(
+    matchId: number,
+    language: number,
+    signal?: AbortSignal,
+  ): Promise<TennisAnalysisPage>;
+  /** The odds file of a match (no language). */
+  fetchMatchDetailOdds(matchId: number, signal?: AbortSignal): Promise<SportsOddsList>;
+  /** One bookmaker's odds history of a play type, asked for by the odds id the odds file names. */
+  fetchOddsDetail(
+    matchId: number,
+    oddsId: number,
+    playType: number,
+    signal?: AbortSignal,
+  ): Promise<SpecialOddsDetail>;
   /** The matches between two instants (Unix seconds). */
   fetchScheduleByDate(
     begin: number,
@@ -52,8 +74,16 @@ export const ISportsMatchTennisRemoteService = token<ISportsMatchTennisRemoteSer
   "sports_match_tennis_api.ISportsMatchTennisRemoteService",
 );
 
+/** A number written into a path: a safe integer, else nothing is sent. */
+function pathInt(value: number): number {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`not an integer: ${value}`);
+  return value;
+}
+
 /** A per-match file: `kind` under "phone/txt/tennis/", sharded by the reversed id. */
 export function tennisMatchFilePath(kind: string, matchId: number, language?: number): string {
+  pathInt(matchId);
+  if (language !== undefined) pathInt(language);
   const lang = language === undefined ? "" : `${language}/`;
   return `phone/txt/tennis/${kind}/${lang}${Utils.reversedIdPath(matchId)}/${matchId}.txt`;
 }
@@ -139,6 +169,32 @@ export class SportsMatchTennisRemoteService
         signal,
       ),
       (b) => fromBinary(TennisAirlivePageSchema, b),
+    );
+  }
+
+  fetchAnalysis(matchId: number, language: number, signal?: AbortSignal) {
+    return this.message(
+      this.getFrom(
+        appSettings().baseUrls.data,
+        tennisMatchFilePath("analysis", matchId, language),
+        signal,
+      ),
+      (b) => fromBinary(TennisAnalysisPageSchema, b),
+    );
+  }
+
+  fetchMatchDetailOdds(matchId: number, signal?: AbortSignal) {
+    return this.message(
+      this.getFrom(appSettings().baseUrls.data, tennisMatchFilePath("odds", matchId), signal),
+      (b) => fromBinary(SportsOddsListSchema, b),
+    );
+  }
+
+  async fetchOddsDetail(matchId: number, oddsId: number, playType: number, signal?: AbortSignal) {
+    // The query is part of the path text; its numbers are checked before anything is sent.
+    const path = `bfmatch/api/analysis/odds/tennis/details?scheduleid=${pathInt(matchId)}&id=${pathInt(oddsId)}&type=${pathInt(playType)}`;
+    return this.message(this.getFrom(appSettings().baseUrls.dataApi, path, signal), (b) =>
+      fromBinary(SpecialOddsDetailSchema, b),
     );
   }
 

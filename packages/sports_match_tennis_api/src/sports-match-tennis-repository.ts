@@ -20,6 +20,10 @@ export class SportsMatchTennisRepository implements ISportsMatchTennisRepository
   fetchMatchDetailHeader: R["fetchMatchDetailHeader"] = (...a) =>
     this.remote.fetchMatchDetailHeader(...a);
   fetchAirLive: R["fetchAirLive"] = (...a) => this.remote.fetchAirLive(...a);
+  fetchAnalysis: R["fetchAnalysis"] = (...a) => this.remote.fetchAnalysis(...a);
+  fetchMatchDetailOdds: R["fetchMatchDetailOdds"] = (...a) =>
+    this.remote.fetchMatchDetailOdds(...a);
+  fetchOddsDetail: R["fetchOddsDetail"] = (...a) => this.remote.fetchOddsDetail(...a);
   fetchMyTeams: R["fetchMyTeams"] = (...a) => this.remote.fetchMyTeams(...a);
   fetchScheduleByDate: R["fetchScheduleByDate"] = (...a) => this.remote.fetchScheduleByDate(...a);
 }

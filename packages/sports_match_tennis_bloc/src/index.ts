@@ -1,4 +1,14 @@
 export { tennisRowAdapter } from "./common/tennis-row-adapter";
+export { TennisAnalysisBloc } from "./detail/tennis-analysis-bloc";
+export type {
+  TennisAnalysisModel,
+  TennisAnalysisPointsRankItemModel,
+  TennisAnalysisPointsRankModel,
+  TennisNearMatchItemModel,
+  TennisNearMatchModel,
+  TennisVsDataModel,
+  TennisVsMatchesModel,
+} from "./detail/tennis-analysis-models";
 export {
   fillLiveModel,
   toHeaderModel,
@@ -17,9 +27,21 @@ export type {
 } from "./detail/tennis-detail-models";
 export { TennisLiveBloc } from "./detail/tennis-live-bloc";
 export { TennisMatchDetailHeaderBloc } from "./detail/tennis-match-detail-header-bloc";
+export { TennisMatchDetailOddsBloc } from "./detail/tennis-match-detail-odds-bloc";
+export { TennisOddsDetailBloc } from "./detail/tennis-odds-detail-bloc";
+export {
+  apiCurrentPointExt,
+  apiNearMatchesExt,
+  apiPerformanceExt,
+  apiTeamInfo,
+  apiTeamVsDataExt,
+  apiVsData,
+  apiVsMatchesExt,
+} from "./ext/analysis-ext";
 export { TennisDbModelExt, TennisModelDbExt } from "./ext/db-ext";
 export { ApiTennisLeagueExt, ApiTennisMatchExt } from "./ext/dto-ext";
 export { toTennisMyTeamModel, toTennisTeamInfoModel } from "./ext/my-team-ext";
+export { tennisOddsCompanies, tennisOddsTables } from "./ext/odds-ext";
 export { ApiTennisScheduleExt, ApiTennisSclassExt, scheduleRowsOf } from "./ext/schedule-ext";
 export {
   type TennisFilterSection,

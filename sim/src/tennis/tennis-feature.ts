@@ -19,6 +19,7 @@ import {
   registerDayListCounts,
 } from "../shared/sport-feature";
 import { alivePage, myTeam, scheduleHeader, scheduleList } from "./messages";
+import { registerTennisOdds } from "./odds-feature";
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { HOUR, type TennisMatch, TennisWorld } from "./world";
 
@@ -104,6 +105,8 @@ export const tennisFeature: SimFeature = (context) => {
     const found = matchFile(request);
     return found ? bytes(alivePage(world, found.match, found.language, now())) : notFound;
   });
+
+  registerTennisOdds(context, world, byId);
 
   routes.get("dataApi", "bfmatch/api/team/tennis/myteam", (request) => {
     const q = request.query;

@@ -40,7 +40,7 @@ describe("odds file conversions", () => {
     expect(model.items.map((r) => r.companyId)).toEqual(ids);
     // A present 0 stays 0; an absent value is absent.
     expect(model.items.at(-1)?.firstOdds?.homeOdds).toBe(0);
-    expect(model.items[0]?.liveOdds?.drawOdds).toBeUndefined();
+    expect(model.items[0]?.odds?.drawOdds).toBeUndefined();
   });
 
   it("live odds by bookmaker in order of appearance, left-out play types and bookmakers skipped", () => {
@@ -76,7 +76,7 @@ describe("odds file conversions", () => {
 
   it.each([
     [LanguageType.english, "Bet EN"],
-    [LanguageType.thai, "Bet CN"],
+    [LanguageType.th, "Bet CN"],
   ])("names the last row of a bookmaker by language %s", (language, name) => {
     const file = create(SportsOddsListSchema, {
       companyList: [{ companyId: 8, companyNameCn: "Bet CN", companyNameEn: "Bet EN" }],

@@ -69,6 +69,7 @@ export interface TennisLiveStatisticModel {
 
 /** The Details tab: each part filled on its own, a part missing from a reply keeps its value. */
 export interface TennisLiveModel {
+  oddsList?: import("sports_match").LiveOddsModel[];
   scoreModel?: TennisLiveScoreModel;
   statisticList?: TennisLiveStatisticModel[];
 }

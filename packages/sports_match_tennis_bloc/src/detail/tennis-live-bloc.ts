@@ -1,32 +1,117 @@
 import type { ILogger } from "core_logger";
+import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
+import { combineLatest, map, type Observable, type Subscription } from "rxjs";
 import { type IAppService, LanguageExt, LanguageType } from "sports";
+import {
+  LiveOddsCompanyType,
+  LiveOddsCompanyTypeExt,
+  type LiveOddsListModel,
+  type LiveOddsModel,
+  OddsPlayTypeExt,
+} from "sports_match";
+import { apiPlayPanelListExt, logError } from "sports_match_bloc";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
+import { tennisOddsCompanies } from "../ext/odds-ext";
 import { fillLiveModel } from "./tennis-detail-ext";
 import type { TennisLiveModel } from "./tennis-detail-models";
 
+type Repository = Pick<ISportsMatchTennisRepository, "fetchAirLive" | "fetchMatchDetailOdds">;
+
 /**
- * The Details tab of one match: the live file's score table and statistics filled into one held
- * model, loaded when the tab is first shown and on each pull.
+ * The Details tab of one match: the odds file's live odds (shown as soon as they arrive), then the
+ * live file's score table and statistics, filled into one held model; loaded when the tab is first
+ * shown and on each pull.
  */
 export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
+  readonly oddsCompany = new ValueSubject<LiveOddsCompanyType>(LiveOddsCompanyType.TypeBet365);
+  readonly oddsLists = new ValueSubject<LiveOddsModel[]>();
+  private readonly contentSubscription: Subscription;
+  private closed = false;
+
   constructor(
     readonly matchId: number,
-    log: ILogger,
-    private readonly repository: Pick<ISportsMatchTennisRepository, "fetchAirLive">,
+    private readonly log: ILogger,
+    private readonly repository: Repository,
     private readonly appService: Pick<IAppService, "languageType">,
   ) {
     super({ logger: log });
+    this.contentSubscription = this.content.asObservable().subscribe((model) => {
+      if (model?.oddsList && !this.closed) this.oddsLists.next(model.oddsList);
+    });
   }
 
   protected override get blocName(): string {
     return "TennisLiveBloc";
   }
 
-  async getContentData(): Promise<TennisLiveModel> {
+  get oddsCompanyValue(): LiveOddsCompanyType {
+    return this.oddsCompany.value;
+  }
+
+  get oddsCompanyStream(): Observable<LiveOddsCompanyType> {
+    return this.oddsCompany.asObservable();
+  }
+
+  /** The chosen bookmaker's rows, 1X2 first; none when that bookmaker has no odds. */
+  get oddsStream(): Observable<LiveOddsListModel[] | undefined> {
+    return combineLatest([this.oddsCompany.asObservable(), this.oddsLists.asObservable()]).pipe(
+      map(([company, lists]) => {
+        const id = LiveOddsCompanyTypeExt.companyId(company);
+        const entry = lists.find((e) => e.companyId === id);
+        if (!entry) return undefined;
+        return [...entry.list].sort(
+          (a, b) => OddsPlayTypeExt.sortValue(a.playType) - OddsPlayTypeExt.sortValue(b.playType),
+        );
+      }),
+    );
+  }
+
+  setOddsCompany(type: LiveOddsCompanyType): void {
+    if (type !== this.oddsCompany.value) this.oddsCompany.next(type);
+  }
+
+  /** The live odds of the odds file, published at once; a failure is logged and swallowed. */
+  private async fetchOdds(signal: AbortSignal): Promise<void> {
+    const name = "TennisLiveBloc - fetchAnalysisPreOdds";
+    try {
+      const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
+      const list = apiPlayPanelListExt.toLiveOddsListModel(
+        file.panelList,
+        (panel, error) => logError(this.log, `${name} 发生错误 oddsType ${panel.oddsType}`, error),
+        { companies: tennisOddsCompanies },
+      );
+      if (list.length === 0 || signal.aborted || this.closed) return;
+      const model = this.content.valueOrUndefined ?? {};
+      model.oddsList = list;
+      this.content.next(model);
+    } catch (error) {
+      if (!signal.aborted && !this.closed) logError(this.log, `${name} 发生错误`, error);
+    }
+  }
+
+  async getContentData(signal: AbortSignal): Promise<TennisLiveModel> {
+    await this.fetchOdds(signal);
     const model = this.content.valueOrUndefined ?? {};
     const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
-    const page = await this.repository.fetchAirLive(this.matchId, LanguageExt.value(language));
-    return fillLiveModel(model, page);
+    try {
+      const page = await this.repository.fetchAirLive(
+        this.matchId,
+        LanguageExt.value(language),
+        signal,
+      );
+      return fillLiveModel(model, page);
+    } catch (error) {
+      if (!signal.aborted) logError(this.log, "TennisLiveBloc - fetchAirLive 发生错误", error);
+      throw error;
+    }
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+    this.contentSubscription.unsubscribe();
+    this.oddsCompany.complete();
+    this.oddsLists.complete();
   }
 }
