@@ -80,6 +80,13 @@ export {
   type FollowedPageFrameProps,
 } from "./frame/followed-page-frame";
 export { KeepAlivePanes, type KeepAlivePanesProps } from "./frame/keep-alive-panes";
+export { GroupedScoreSections } from "./frame/list/grouped-score-sections";
+export {
+  ScoreLeagueHeader,
+  type ScoreLeagueHeaderRow,
+  type ScoreLeagueHeaderStyles,
+} from "./frame/list/score-league-header";
+export { ScoreListBody, type ScoreListBodyBloc } from "./frame/list/score-list-body";
 export { type LiveEngineStatusSource, liveListState } from "./frame/live-list-state";
 export {
   type LiveSection,

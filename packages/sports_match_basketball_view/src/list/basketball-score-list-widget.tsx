@@ -1,123 +1,77 @@
-import { PageRouter, useBuildContext } from "core_router";
-import { type RefObject, useEffect, useMemo, useRef } from "react";
+import type { RefObject } from "react";
 import { SportsType } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import type { BasketballScoreBloc } from "sports_match_basketball_bloc";
 import {
+  GroupedScoreSections,
   type LiveEngineStatusSource,
-  LiveSectionList,
-  liveListState,
   MatchEmptyLayoutAdapter,
+  ScoreLeagueHeader,
+  ScoreListBody,
 } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
-import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
 import { BasketballLeagueOrCupMain } from "../route/route-arguments";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
 import { basketballImage } from "../util/assets";
 import { BasketballRowEntry } from "./basketball-row-entry";
 import styles from "./basketball-score-list-item.module.css";
 
+/** The band over a league's rows: flag, name and, for a league with a database, the arrow. */
 function LeagueHeader({ first }: { first: BasketballMatchInfoModel | undefined }) {
   const theme = useBasketballMatchTheme();
-  const context = useBuildContext();
-  const league = first?.league;
-  const divider = <div className={styles.divider} />;
-  if (!first || !league) return divider;
-  const country = first.country;
-  const tappable = league.isHasDatabase === true;
-  const content = (
-    <>
-      {country && CountryImage.of(SportsType.basketball, country.id, { width: 21, height: 14 })}
-      <span className={styles.leagueHeaderName}>{league.fullName ?? league.shortName}</span>
-      {tappable && SvgImage.asset(basketballImage("arrow_right.svg"), { width: 12, height: 12 })}
-    </>
-  );
-  const background = { background: argbToCss(theme.matchListTheme.sectionBackgroundColor) };
   return (
-    <>
-      {tappable ? (
-        <button
-          type="button"
-          className={styles.leagueHeader}
-          style={{ ...background, cursor: "pointer" }}
-          data-league-header={league.id}
-          onClick={() =>
-            void PageRouter.navigate(context, new BasketballLeagueOrCupMain(league.id))
-          }
-        >
-          {content}
-        </button>
-      ) : (
-        <div className={styles.leagueHeader} style={background} data-league-header={league.id}>
-          {content}
-        </div>
-      )}
-      {divider}
-    </>
+    <ScoreLeagueHeader
+      flag={(id) => CountryImage.of(SportsType.basketball, id, { width: 21, height: 14 })}
+      first={first}
+      styles={styles}
+      background={argbToCss(theme.matchListTheme.sectionBackgroundColor)}
+      arrowAsset={basketballImage("arrow_right.svg")}
+      databaseRoute={(id) => new BasketballLeagueOrCupMain(id)}
+    />
   );
 }
+
+const header = (first: BasketballMatchInfoModel | undefined) => <LeagueHeader first={first} />;
+
+const estimateItemHeight = (item: BasketballMatchInfoModel) => (item.match.explain ? 96 : 76);
 
 const emptyAdapter = new MatchEmptyLayoutAdapter(
   basketballImage("basketball_match_empty_list.svg"),
 );
+
+/** Props of {@link BasketballScoreListWidget}. */
+export interface BasketballScoreListWidgetProps {
+  scoreBloc: BasketballScoreBloc;
+  /** The live engine: loading until its first day list, failure while none ever came. */
+  engine: LiveEngineStatusSource;
+  scrollController: RefObject<HTMLDivElement | null>;
+}
 
 /** The live list: the score bloc's sections; rows follow their own match's score events. */
 export function BasketballScoreListWidget({
   scoreBloc,
   engine,
   scrollController,
-}: {
-  scoreBloc: BasketballScoreBloc;
-  engine: LiveEngineStatusSource;
-  scrollController: RefObject<HTMLDivElement | null>;
-}) {
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void scoreBloc.load();
-  }, [scoreBloc]);
-  const groupStream = useMemo(() => scoreBloc.isGroupMatch, [scoreBloc]);
-  const { value: grouped } = useStreamValue(groupStream, scoreBloc.currentIsGroupMatch);
-  const stateStream = useMemo(
-    () => liveListState(scoreBloc.contentEmptyState.asObservable(), engine),
-    [scoreBloc, engine],
-  );
-  const builder = (content: BasketballMatchInfoModel[][]) => (
-    <Sections content={content} grouped={grouped} scrollRef={scrollController} />
-  );
-  return EasyRefreshHelper.fromEmptyState(builder, stateStream, {
-    emptyLayoutAdapter: emptyAdapter,
-    onLoad: () => scoreBloc.load(),
-    scrollController,
-  });
-}
-
-function Sections({
-  content,
-  grouped,
-  scrollRef,
-}: {
-  content: BasketballMatchInfoModel[][];
-  grouped: boolean;
-  scrollRef: RefObject<HTMLDivElement | null>;
-}) {
-  const sections = useMemo(
-    () =>
-      content.map((items) => ({
-        header: grouped ? <LeagueHeader first={items[0]} /> : undefined,
-        items,
-      })),
-    [content, grouped],
-  );
+}: BasketballScoreListWidgetProps) {
   return (
-    <LiveSectionList<BasketballMatchInfoModel>
-      sections={sections}
-      scrollRef={scrollRef}
-      itemKey={(item) => item.match.scheduleId}
-      estimateItemHeight={(item) => (item.match.explain ? 96 : 76)}
-      renderItem={(item) => <BasketballRowEntry item={item} isShowLeagueName={!grouped} />}
+    <ScoreListBody<BasketballMatchInfoModel>
+      scoreBloc={scoreBloc}
+      engine={engine}
+      scrollController={scrollController}
+      emptyAdapter={emptyAdapter}
+      builder={(content, grouped) => (
+        <GroupedScoreSections<BasketballMatchInfoModel>
+          content={content}
+          grouped={grouped}
+          scrollRef={scrollController}
+          header={header}
+          estimateItemHeight={estimateItemHeight}
+          renderItem={(item, grouped) => (
+            <BasketballRowEntry item={item} isShowLeagueName={!grouped} />
+          )}
+        />
+      )}
     />
   );
 }

@@ -1,5 +1,4 @@
-import { PageRouter, useBuildContext } from "core_router";
-import { type RefObject, useEffect, useMemo, useRef } from "react";
+import { type RefObject, useMemo } from "react";
 import { SportsType } from "sports";
 import type { IGoogleAdService } from "sports_ad";
 import { ListAdWidget } from "sports_ad";
@@ -8,14 +7,14 @@ import type { ScoreBloc } from "sports_match_football_bloc";
 import {
   type LiveEngineStatusSource,
   LiveSectionList,
-  liveListState,
   MatchEmptyLayoutAdapter,
+  ScoreLeagueHeader,
   type ScoreListAdType,
+  ScoreListBody,
   withBanner,
 } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
-import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
 import { DatabaseFootballLeagueOrCupMain } from "../route/route-arguments";
 import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { footballImage } from "../util/assets";
@@ -27,41 +26,15 @@ type Entry = MatchInfoModel | ScoreListAdType;
 
 function LeagueHeader({ first }: { first: MatchInfoModel | undefined }) {
   const theme = useFootballMatchTheme();
-  const context = useBuildContext();
-  const league = first?.league;
-  const country = first?.country;
-  const divider = <div className={styles.divider} />;
-  if (!first || !league || !country) return divider;
-  const tappable = league.isHasDatabase === true;
-  const content = (
-    <>
-      {CountryImage.of(SportsType.football, country.id, { width: 21, height: 14 })}
-      <span className={styles.leagueHeaderName}>{league.fullName ?? league.shortName}</span>
-      {tappable && SvgImage.asset(footballImage("arrow_right.svg"), { width: 12, height: 12 })}
-    </>
-  );
-  const background = { background: argbToCss(theme.matchListTheme.sectionBackgroundColor) };
   return (
-    <>
-      {tappable ? (
-        <button
-          type="button"
-          className={`${styles.leagueHeader} ${styles.leagueHeaderButton}`}
-          style={background}
-          data-league-header={league.id}
-          onClick={() =>
-            void PageRouter.navigate(context, new DatabaseFootballLeagueOrCupMain(league.id))
-          }
-        >
-          {content}
-        </button>
-      ) : (
-        <div className={styles.leagueHeader} style={background} data-league-header={league.id}>
-          {content}
-        </div>
-      )}
-      {divider}
-    </>
+    <ScoreLeagueHeader
+      flag={(id) => CountryImage.of(SportsType.football, id, { width: 21, height: 14 })}
+      first={first}
+      styles={styles}
+      background={argbToCss(theme.matchListTheme.sectionBackgroundColor)}
+      arrowAsset={footballImage("arrow_right.svg")}
+      databaseRoute={(id) => new DatabaseFootballLeagueOrCupMain(id)}
+    />
   );
 }
 
@@ -82,32 +55,22 @@ const emptyAdapter = new MatchEmptyLayoutAdapter(footballImage("football_match_e
  */
 export function ScoreListWidget({ scoreBloc, engine, scrollController }: ScoreListWidgetProps) {
   const services = useFootballListServices();
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void scoreBloc.load();
-  }, [scoreBloc]);
-  const groupStream = useMemo(() => scoreBloc.isGroupMatch, [scoreBloc]);
-  const { value: grouped } = useStreamValue(groupStream, scoreBloc.currentIsGroupMatch);
-  const stateStream = useMemo(
-    () => liveListState(scoreBloc.contentEmptyState.asObservable(), engine),
-    [scoreBloc, engine],
-  );
-
-  const builder = (content: MatchInfoModel[][]) => (
-    <ScoreSections
-      content={content}
-      grouped={grouped}
-      scrollRef={scrollController}
-      banner={services.banner}
+  return (
+    <ScoreListBody<MatchInfoModel>
+      scoreBloc={scoreBloc}
+      engine={engine}
+      scrollController={scrollController}
+      emptyAdapter={emptyAdapter}
+      builder={(content, grouped) => (
+        <ScoreSections
+          content={content}
+          grouped={grouped}
+          scrollRef={scrollController}
+          banner={services.banner}
+        />
+      )}
     />
   );
-  return EasyRefreshHelper.fromEmptyState(builder, stateStream, {
-    emptyLayoutAdapter: emptyAdapter,
-    onLoad: () => scoreBloc.load(),
-    scrollController,
-  });
 }
 
 function ScoreSections({
