@@ -87,6 +87,7 @@ export {
   type ScoreLeagueHeaderStyles,
 } from "./frame/list/score-league-header";
 export { ScoreListBody, type ScoreListBodyBloc } from "./frame/list/score-list-body";
+export { type SportRowServices, useSportRow } from "./frame/list/use-sport-row";
 export { type LiveEngineStatusSource, liveListState } from "./frame/live-list-state";
 export {
   type LiveSection,

@@ -1,13 +1,11 @@
-import { memo, useCallback, useMemo } from "react";
-import { NEVER } from "rxjs";
+import { memo } from "react";
 import type { BaseballMatchInfoModel } from "sports_baseball";
-import { BaseballChangeType, type BaseballMatchSettingModel } from "sports_match_baseball";
+import { BaseballChangeType } from "sports_match_baseball";
 import { BaseballMatchEvent } from "sports_match_baseball_bloc";
-import { type RowMatchProfile, useLiveRowEvent, useRowSetting } from "sports_match_view";
+import { type RowMatchProfile, useSportRow } from "sports_match_view";
 import { useBaseballListServices } from "./baseball-list-context";
 import styles from "./baseball-score-list-item.module.css";
 import { BaseballScoreListItemWidget } from "./baseball-score-list-item-widget";
-import { toggleFollow } from "./follow-toggle";
 
 const rowProfile: RowMatchProfile<BaseballMatchInfoModel, BaseballMatchEvent, never> = {
   matchIdOf: (item) => item.match.scheduleId,
@@ -15,11 +13,6 @@ const rowProfile: RowMatchProfile<BaseballMatchInfoModel, BaseballMatchEvent, ne
   pastimeMatchIdOf: () => -1,
   emptyEvent: (item) => new BaseballMatchEvent(item, new Set()),
 };
-
-const sameRanking = (
-  a: BaseballMatchSettingModel | undefined,
-  b: BaseballMatchSettingModel | undefined,
-) => a?.isShowRanking === b?.isShowRanking;
 
 /** Props of {@link BaseballRowEntry}. */
 export interface BaseballRowEntryProps {
@@ -35,29 +28,18 @@ export const BaseballRowEntry = memo(function BaseballRowEntry({
   isShowLeague = true,
   isFollowed,
 }: BaseballRowEntryProps) {
-  const { matchBloc, settingManager, follow } = useBaseballListServices();
-  const engine = useMemo(
-    () => ({
-      matchEventList: matchBloc.matchEventList,
-      get currentMatchEventList() {
-        return matchBloc.currentMatchEventList;
-      },
-      matchPastime: NEVER,
-    }),
-    [matchBloc],
+  const { event, fresh, version, isShowRanking, followedStream, onFollowPressed } = useSportRow(
+    item,
+    useBaseballListServices(),
+    rowProfile,
   );
-  const { event, fresh, version } = useLiveRowEvent(item, engine, rowProfile);
-  const setting = useRowSetting(settingManager, sameRanking);
-  const matchId = event.match.match.scheduleId;
-  const onFollowPressed = useCallback(() => toggleFollow(follow, matchId), [follow, matchId]);
-  const followedStream = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const kinds = event.changeTypes;
   return (
     <>
       <BaseballScoreListItemWidget
         matchInfo={event.match}
         isShowLeague={isShowLeague}
-        isShowRanking={setting?.isShowRanking}
+        isShowRanking={isShowRanking}
         isFollowed={isFollowed}
         isHomeHitNow={fresh && kinds.has(BaseballChangeType.homeHit)}
         isGuestHitNow={fresh && kinds.has(BaseballChangeType.guestHit)}

@@ -1,14 +1,7 @@
-import { memo, useCallback, useMemo } from "react";
-import { NEVER } from "rxjs";
-import type { BasketballMatchSettingModel } from "sports_basketball";
+import { memo } from "react";
 import { BasketballChangeType, type BasketballMatchInfoModel } from "sports_basketball";
 import { BasketballMatchEvent } from "sports_match_basketball_bloc";
-import {
-  type RowMatchProfile,
-  toggleFollowUnderHud,
-  useLiveRowEvent,
-  useRowSetting,
-} from "sports_match_view";
+import { type RowMatchProfile, useSportRow } from "sports_match_view";
 import { useBasketballListServices } from "./basketball-list-context";
 import styles from "./basketball-score-list-item.module.css";
 import { BasketballScoreListItemWidget } from "./basketball-score-list-item-widget";
@@ -19,11 +12,6 @@ const rowProfile: RowMatchProfile<BasketballMatchInfoModel, BasketballMatchEvent
   pastimeMatchIdOf: () => -1,
   emptyEvent: (item) => new BasketballMatchEvent(item, new Set()),
 };
-
-const sameRanking = (
-  a: BasketballMatchSettingModel | undefined,
-  b: BasketballMatchSettingModel | undefined,
-) => a?.isShowRanking === b?.isShowRanking;
 
 /** Props of {@link BasketballRowEntry}. */
 export interface BasketballRowEntryProps {
@@ -39,32 +27,18 @@ export const BasketballRowEntry = memo(function BasketballRowEntry({
   isShowLeagueName = true,
   isFollowed,
 }: BasketballRowEntryProps) {
-  const { matchBloc, settingManager, follow } = useBasketballListServices();
-  const engine = useMemo(
-    () => ({
-      matchEventList: matchBloc.matchEventList,
-      get currentMatchEventList() {
-        return matchBloc.currentMatchEventList;
-      },
-      matchPastime: NEVER,
-    }),
-    [matchBloc],
+  const { event, fresh, version, isShowRanking, followedStream, onFollowPressed } = useSportRow(
+    item,
+    useBasketballListServices(),
+    rowProfile,
   );
-  const { event, fresh, version } = useLiveRowEvent(item, engine, rowProfile);
-  const setting = useRowSetting(settingManager, sameRanking);
-  const matchId = event.matchInfo.match.scheduleId;
-  const onFollowPressed = useCallback(
-    () => toggleFollowUnderHud(follow, matchId),
-    [follow, matchId],
-  );
-  const followedStream = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const kinds = event.changeTypes;
   return (
     <>
       <BasketballScoreListItemWidget
         matchInfoModel={event.matchInfo}
         isShowLeagueName={isShowLeagueName}
-        isShowRanking={setting?.isShowRanking}
+        isShowRanking={isShowRanking}
         isFollowed={isFollowed}
         isHomeGoalNow={fresh && kinds.has(BasketballChangeType.homeScore)}
         isGuestGoalNow={fresh && kinds.has(BasketballChangeType.guestScore)}

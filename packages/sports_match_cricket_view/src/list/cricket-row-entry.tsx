@@ -1,14 +1,8 @@
-import { memo, useCallback, useMemo } from "react";
-import { NEVER } from "rxjs";
+import { memo } from "react";
 import type { CricketMatchInfoModel } from "sports_cricket";
-import { CricketChangeType, type CricketMatchSettingModel } from "sports_match_cricket";
+import { CricketChangeType } from "sports_match_cricket";
 import { CricketMatchEvent } from "sports_match_cricket_bloc";
-import {
-  type RowMatchProfile,
-  toggleFollowUnderHud,
-  useLiveRowEvent,
-  useRowSetting,
-} from "sports_match_view";
+import { type RowMatchProfile, useSportRow } from "sports_match_view";
 import { useCricketListServices } from "./cricket-list-context";
 import styles from "./cricket-score-list-item.module.css";
 import { CricketScoreListItemWidget } from "./cricket-score-list-item-widget";
@@ -19,11 +13,6 @@ const rowProfile: RowMatchProfile<CricketMatchInfoModel, CricketMatchEvent, neve
   pastimeMatchIdOf: () => -1,
   emptyEvent: (item) => new CricketMatchEvent(item, new Set()),
 };
-
-const sameRanking = (
-  a: CricketMatchSettingModel | undefined,
-  b: CricketMatchSettingModel | undefined,
-) => a?.isShowRanking === b?.isShowRanking;
 
 /** Props of {@link CricketRowEntry}. */
 export interface CricketRowEntryProps {
@@ -39,25 +28,11 @@ export const CricketRowEntry = memo(function CricketRowEntry({
   isShowLeagueInfo = true,
   isFollowed,
 }: CricketRowEntryProps) {
-  const { matchBloc, settingManager, follow } = useCricketListServices();
-  const engine = useMemo(
-    () => ({
-      matchEventList: matchBloc.matchEventList,
-      get currentMatchEventList() {
-        return matchBloc.currentMatchEventList;
-      },
-      matchPastime: NEVER,
-    }),
-    [matchBloc],
+  const { event, fresh, isShowRanking, followedStream, onFollowPressed } = useSportRow(
+    item,
+    useCricketListServices(),
+    rowProfile,
   );
-  const { event, fresh } = useLiveRowEvent(item, engine, rowProfile);
-  const setting = useRowSetting(settingManager, sameRanking);
-  const matchId = event.matchInfo.match.scheduleId;
-  const onFollowPressed = useCallback(
-    () => toggleFollowUnderHud(follow, matchId),
-    [follow, matchId],
-  );
-  const followedStream = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const kinds = event.changeTypes;
   const now = (kind: CricketChangeType) => fresh && kinds.has(kind);
   return (
@@ -65,7 +40,7 @@ export const CricketRowEntry = memo(function CricketRowEntry({
       <CricketScoreListItemWidget
         matchInfoModel={event.matchInfo}
         isShowLeagueInfo={isShowLeagueInfo}
-        isShowRanking={setting?.isShowRanking}
+        isShowRanking={isShowRanking}
         isFollowed={isFollowed}
         isHomeScoreNow={now(CricketChangeType.homeScore)}
         isGuestScoreNow={now(CricketChangeType.guestScore)}
