@@ -9,6 +9,7 @@ export {
   BasketballLeaguePlayerStatisticsBloc,
   BasketballLeagueTeamStatisticsBloc,
 } from "./bloc/basketball-league-statistics-blocs";
+export { BasketballSeasonPeriodBloc } from "./bloc/basketball-season-period-bloc";
 export { DatabaseBasketballIndexBloc } from "./bloc/database-basketball-index-bloc";
 export { analysisTeamName } from "./model/analysis-team-name";
 export * from "./model/basketball-cup-main-model";

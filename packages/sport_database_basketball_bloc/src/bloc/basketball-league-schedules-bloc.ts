@@ -1,7 +1,3 @@
-import { RxContentBloc } from "core_rx_bloc";
-import { filter, map, type Observable } from "rxjs";
-import type { IDatabaseBasketballRepository } from "sport_database_basketball_api";
-import type { IAppService } from "sports";
 import {
   type BasketballLeagueMonthModel,
   type BasketballLeaguePlayoffModel,
@@ -12,21 +8,12 @@ import {
   type BasketballLeagueSeasonPeriodModel,
   selectedPeriodOf,
 } from "../model/basketball-league-season-period";
+import { BasketballSeasonPeriodBloc } from "./basketball-season-period-bloc";
 
 /** A league season's fixtures for one period and month or playoff round. */
-export class BasketballLeagueSchedulesBloc extends RxContentBloc<BasketballLeagueSchedulesModel> {
-  private kind: number | undefined;
+export class BasketballLeagueSchedulesBloc extends BasketballSeasonPeriodBloc<BasketballLeagueSchedulesModel> {
   private pid: number | undefined;
   private month: string | undefined;
-
-  constructor(
-    private readonly appService: IAppService,
-    private readonly repository: IDatabaseBasketballRepository,
-    readonly leagueID: number,
-    readonly season: string,
-  ) {
-    super();
-  }
 
   protected override get blocName(): string {
     return "BasketballLeagueSchedulesBloc";
@@ -44,9 +31,6 @@ export class BasketballLeagueSchedulesBloc extends RxContentBloc<BasketballLeagu
     return BasketballLeagueSchedulesModel.transform(schedule);
   }
 
-  get seasonPeriodList(): readonly BasketballLeagueSeasonPeriodModel[] {
-    return this.currentContent?.seasonPeriods ?? [];
-  }
   get monthList(): readonly BasketballLeagueMonthModel[] {
     return this.currentContent?.months ?? [];
   }
@@ -54,21 +38,14 @@ export class BasketballLeagueSchedulesBloc extends RxContentBloc<BasketballLeagu
     return this.currentContent?.playoffs ?? [];
   }
 
-  get selectedSeasonPeriod(): Observable<BasketballLeagueSeasonPeriodModel> {
-    return this.content.asObservable().pipe(
-      filter((c): c is BasketballLeagueSchedulesModel => c !== undefined),
-      map((c) => selectedPeriodOf(c.seasonPeriods)),
-      filter((p): p is BasketballLeagueSeasonPeriodModel => p !== undefined),
-    );
-  }
-
   private get shownKind(): number | undefined {
     const p = this.currentContent && selectedPeriodOf(this.currentContent.seasonPeriods);
     return p && BasketballLeagueSeasonPeriodExt.value(p.period);
   }
 
-  setSelectedSeasonPeriod(period: BasketballLeagueSeasonPeriodModel): void {
-    this.kind = BasketballLeagueSeasonPeriodExt.value(period.period);
+  /** Another period starts from its own first month or round. */
+  override setSelectedSeasonPeriod(period: BasketballLeagueSeasonPeriodModel): void {
+    super.setSelectedSeasonPeriod(period);
     this.month = undefined;
     this.pid = undefined;
   }

@@ -1,43 +1,13 @@
 import { ValueSubject } from "core_rx";
-import { RxContentBloc } from "core_rx_bloc";
-import { filter, map, type Observable } from "rxjs";
 import { BasketballPlayerStatisticsKind } from "sport_database_basketball";
-import type { IDatabaseBasketballRepository } from "sport_database_basketball_api";
-import type { IAppService } from "sports";
-import {
-  BasketballLeagueSeasonPeriodExt,
-  type BasketballLeagueSeasonPeriodModel,
-  selectedPeriodOf,
-} from "../model/basketball-league-season-period";
 import {
   BasketballLeaguePlayerStatisticsModel,
   BasketballLeagueTeamStatisticsModel,
 } from "../model/basketball-league-statistics-models";
-
-/** The period a statistics content marks; a content marking none gives nothing. */
-function selectedPeriodStream<
-  C extends { seasonPeriods: readonly BasketballLeagueSeasonPeriodModel[] },
->(content: ValueSubject<C | undefined>): Observable<BasketballLeagueSeasonPeriodModel> {
-  return content.asObservable().pipe(
-    filter((c): c is C => c !== undefined),
-    map((c) => selectedPeriodOf(c.seasonPeriods)),
-    filter((p): p is BasketballLeagueSeasonPeriodModel => p !== undefined),
-  );
-}
+import { BasketballSeasonPeriodBloc } from "./basketball-season-period-bloc";
 
 /** A league season's team averages for one period. */
-export class BasketballLeagueTeamStatisticsBloc extends RxContentBloc<BasketballLeagueTeamStatisticsModel> {
-  private kind: number | undefined;
-
-  constructor(
-    private readonly appService: IAppService,
-    private readonly repository: IDatabaseBasketballRepository,
-    readonly leagueID: number,
-    readonly season: string,
-  ) {
-    super();
-  }
-
+export class BasketballLeagueTeamStatisticsBloc extends BasketballSeasonPeriodBloc<BasketballLeagueTeamStatisticsModel> {
   protected override get blocName(): string {
     return "BasketballLeagueTeamStatisticsBloc";
   }
@@ -51,21 +21,10 @@ export class BasketballLeagueTeamStatisticsBloc extends RxContentBloc<Basketball
     );
     return BasketballLeagueTeamStatisticsModel.transform(statistics);
   }
-
-  get seasonPeriodList(): readonly BasketballLeagueSeasonPeriodModel[] {
-    return this.currentContent?.seasonPeriods ?? [];
-  }
-  get selectedSeasonPeriod(): Observable<BasketballLeagueSeasonPeriodModel> {
-    return selectedPeriodStream(this.content);
-  }
-  setSelectedSeasonPeriod(period: BasketballLeagueSeasonPeriodModel): void {
-    this.kind = BasketballLeagueSeasonPeriodExt.value(period.period);
-  }
 }
 
 /** A league season's player ranking for one period and statistic. */
-export class BasketballLeaguePlayerStatisticsBloc extends RxContentBloc<BasketballLeaguePlayerStatisticsModel> {
-  private kind: number | undefined;
+export class BasketballLeaguePlayerStatisticsBloc extends BasketballSeasonPeriodBloc<BasketballLeaguePlayerStatisticsModel> {
   readonly selectedStatisticsKind = new ValueSubject<BasketballPlayerStatisticsKind>(
     BasketballPlayerStatisticsKind.points,
   );
@@ -76,15 +35,6 @@ export class BasketballLeaguePlayerStatisticsBloc extends RxContentBloc<Basketba
     BasketballPlayerStatisticsKind.blocks,
     BasketballPlayerStatisticsKind.steals,
   ];
-
-  constructor(
-    private readonly appService: IAppService,
-    private readonly repository: IDatabaseBasketballRepository,
-    readonly leagueID: number,
-    readonly season: string,
-  ) {
-    super();
-  }
 
   protected override get blocName(): string {
     return "BasketballLeaguePlayerStatisticsBloc";
@@ -101,15 +51,6 @@ export class BasketballLeaguePlayerStatisticsBloc extends RxContentBloc<Basketba
     return BasketballLeaguePlayerStatisticsModel.transform(record);
   }
 
-  get seasonPeriodList(): readonly BasketballLeagueSeasonPeriodModel[] {
-    return this.currentContent?.seasonPeriods ?? [];
-  }
-  get selectedSeasonPeriod(): Observable<BasketballLeagueSeasonPeriodModel> {
-    return selectedPeriodStream(this.content);
-  }
-  setSelectedSeasonPeriod(period: BasketballLeagueSeasonPeriodModel): void {
-    this.kind = BasketballLeagueSeasonPeriodExt.value(period.period);
-  }
   setSelectedStatisticsKind(kind: BasketballPlayerStatisticsKind): void {
     this.selectedStatisticsKind.next(kind);
   }
