@@ -26,7 +26,7 @@ for (const scheme of ["light", "dark"] as const) {
     });
     await page.goto(manager({ memberType: 1, groupId: 31, isRecruitAnalyst: true }));
     await expect(page.getByRole("heading", { name: "Group Management" })).toBeVisible();
-    await expect(page.getByRole("tab")).toHaveText(["Setting", "Recruitment"]);
+    await expect(page.getByRole("tab")).toHaveText(["Setting", "Recruitment", "Member"]);
     const posting = page.getByRole("region", { name: "Post Permission" });
     // One tick per block (the light run moves it first).
     await expect(posting.getByRole("button", { pressed: true })).toHaveCount(1);
@@ -69,11 +69,48 @@ test("a plain member sees the settings without the recruitment tab and cannot ch
   await login(page);
   await page.goto(manager({ memberType: 0, groupId: 32, isToRecruitAnalystIndex: true }));
   await expect(page.getByRole("heading", { name: "Group Management" })).toBeVisible();
-  await expect(page.getByRole("tab")).toHaveText(["Setting"]);
+  await expect(page.getByRole("tab")).toHaveText(["Setting", "Member"]);
+  // Asked to open on the recruitment, a plain member lands on the members.
+  await expect(page.getByRole("tab", { name: "Member" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("region", { name: "Member" }).locator("li").first()).toBeVisible();
+  await expect(page.locator("li button[aria-label]")).toHaveCount(0);
+  await page.getByRole("tab", { name: "Setting" }).click();
   const posting = page.getByRole("region", { name: "Post Permission" });
   await expect(posting.getByRole("button", { name: "Member Only" })).toHaveAttribute(
     "aria-pressed",
     "true",
   );
   await expect(posting.getByRole("button", { name: "Anyone" })).toBeDisabled();
+});
+
+test("the admin appoints a deputy, and removing a tipster with subscribers only shows a toast", async ({
+  page,
+}) => {
+  await login(page);
+  const operations: unknown[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes("do/member/operate/v1"))
+      operations.push(r.postDataJSON());
+  });
+  await page.goto(manager({ memberType: 1, groupId: 31 }));
+  await page.getByRole("tab", { name: "Member" }).click();
+  const tipsters = page.getByRole("region", { name: "Tipster" });
+  await tipsters
+    .locator('li[data-user-id="1002"]')
+    .getByRole("button", { name: "Bruno Kade" })
+    .last()
+    .click();
+  await page.getByRole("menuitem", { name: "Remove tipster" }).click();
+  await expect(page.getByText("Can't remove for some users have subscribed")).toBeVisible();
+  await expect(page.getByText("Are you sure to remove the tipster?")).toHaveCount(0);
+
+  const members = page.getByRole("region", { name: "Member", exact: true });
+  const row = members.locator('li[data-user-id="1003"]');
+  await row.locator("button[aria-label]").click();
+  await page.getByRole("menuitem", { name: "Assigned as deputy admin" }).click();
+  await expect(
+    page.getByRole("region", { name: "Admin" }).locator('li[data-user-id="1003"]'),
+  ).toBeVisible();
+  expect(operations).toEqual([{ kind: 3, id: 31, userid: 1003 }]);
+  await page.screenshot({ path: `${shots}/community-group-manage-members.png` });
 });

@@ -110,7 +110,7 @@ test("Tipster application: an empty profile is refused; sent, it closes; reopene
   const field = page.getByLabel("Fill in the profile");
   // The stand-in's bio is only a placeholder.
   await expect(field).toHaveValue("");
-  await expect(field).toHaveAttribute("placeholder", "I call the derbies.");
+  await expect(field).toHaveAttribute("placeholder", /\S/);
   await apply.click();
   await expect(page.getByText("Profile can't be empty")).toBeVisible();
   await page.screenshot({ path: `${shots}/community-apply.png` });

@@ -102,7 +102,7 @@ export const communityFeature: SimFeature = (context) => {
     posts: [],
     uploads: [],
   };
-  seedPersonalPages(world);
+  seedPersonalPages(world, now);
   let nextCommentId = 800;
   let nextReplyId = 9100;
 

@@ -64,6 +64,7 @@ export const ApiUserInfoExt = {
       info.commentCount,
       ApiChannelInfoExt.toGroupInfo(info.ChannelInfo ?? create(ChannelInfoSchema)),
       info.analyst === undefined ? undefined : ApiAnalystInfoExt.toAnalystInfo(info.analyst),
+      info.isPay,
     );
   },
 };

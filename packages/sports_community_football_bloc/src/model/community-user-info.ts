@@ -7,5 +7,7 @@ export class CommunityUserInfo {
     readonly commentCount: number,
     readonly group: GroupInfo,
     readonly analystInfo: AnalystInfo | undefined,
+    /** Whether the user pays in the group (a paying member cannot be made a tipster). */
+    readonly isPay: boolean = false,
   ) {}
 }

@@ -3,11 +3,16 @@ import { ILogger } from "core_logger";
 import { useEffect, useMemo, useState } from "react";
 import { GroupMemberType } from "sports_community";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import { GroupAnalystBloc, GroupManagerSettingBloc } from "sports_community_football_bloc";
+import {
+  GroupAnalystBloc,
+  GroupManagerSettingBloc,
+  GroupMemberListBloc,
+} from "sports_community_football_bloc";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";
 import { GroupManagerSettingWidget } from "./group-manager-setting-widget";
+import { GroupMemberListWidget } from "./group-member-list-widget";
 import { GroupRecruitManagementWidget } from "./group-recruit-management-widget";
 
 export interface GroupManagerPageProps {
@@ -17,7 +22,7 @@ export interface GroupManagerPageProps {
   isToRecruitAnalystIndex: boolean;
 }
 
-/** A group's management: who may post and comment and, for its managers, tipster recruiting. */
+/** A group's management: who may post and comment, its members and, for managers, recruiting. */
 export function GroupManagerPage({
   memberType,
   groupId,
@@ -32,9 +37,16 @@ export function GroupManagerPage({
     return {
       setting: new GroupManagerSettingBloc(groupId, memberType, logger, repository),
       analyst: new GroupAnalystBloc(groupId, repository, isRecruitAnalyst, logger),
+      members: new GroupMemberListBloc(groupId, memberType, repository, logger),
     };
   }, [groupId, memberType, isRecruitAnalyst]);
-  useEffect(() => () => blocs.analyst.dispose(), [blocs]);
+  useEffect(
+    () => () => {
+      blocs.analyst.dispose();
+      blocs.members.dispose();
+    },
+    [blocs],
+  );
 
   const tabs = [
     {
@@ -49,6 +61,10 @@ export function GroupManagerPage({
           },
         ]
       : []),
+    {
+      title: FootballCommunityS.group_manager_member,
+      view: <GroupMemberListWidget bloc={blocs.members} />,
+    },
   ];
   const [tab, setTab] = useState(isToRecruitAnalystIndex && tabs.length > 1 ? 1 : 0);
   return (
