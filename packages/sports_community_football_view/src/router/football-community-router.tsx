@@ -5,11 +5,15 @@ import {
   GroupList,
   MatchDetailRecommendTips,
   MyPublish,
+  TopicDetailMain,
 } from "./football-community-route-arguments";
 
 // Each page's code loads when its route is first shown.
 const MyPublishPage = lazyPage(
   async () => (await import("../publish/my-publish-page")).MyPublishPage,
+);
+const TopicDetailMainPage = lazyPage(
+  async () => (await import("../topic/topic-detail-main-page")).TopicDetailMainPage,
 );
 const GroupListPage = lazyPage(
   async () => (await import("../group/group-list-page")).GroupListPage,
@@ -34,5 +38,11 @@ export const FootballCommunityRouter: { readonly routerList: RouteTable } = {
       ),
     },
     [GroupList.routeName]: { builder: () => <GroupListPage /> },
+    [TopicDetailMain.routeName]: {
+      fromParams: (params) => TopicDetailMain.fromJson(params),
+      builder: (_context, routeObject) => (
+        <TopicDetailMainPage id={RouteArgumentReader.typed(routeObject).int("id")} />
+      ),
+    },
   },
 };

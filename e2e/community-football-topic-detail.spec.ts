@@ -1,0 +1,56 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+const openTopic = (page: Page, id: number) =>
+  page.goto(`/route/TopicDetailMain?${encodeURIComponent(JSON.stringify({ id }))}`);
+
+test("the hostile article runs no script; its picture opens the gallery, its dead link nothing", async ({
+  page,
+}) => {
+  await openTopic(page, 5);
+  await expect(page.getByText("Line-ups are in.")).toBeVisible();
+  await expect(page.locator("article script")).toHaveCount(0);
+  await expect(page.locator("article [onerror]")).toHaveCount(0);
+  await expect(page.getByText("tap here")).toBeVisible();
+  await page.getByText("tap here").click();
+  await expect(page.getByText("Line-ups are in.")).toBeVisible();
+  expect(await page.evaluate(() => (window as { __unsafe?: number }).__unsafe)).toBeUndefined();
+  await page.screenshot({ path: `${shots}/community-football-detail.png` });
+  await page.getByRole("button", { name: "Line-ups" }).click();
+  await expect(page.getByRole("heading", { name: "1 / 1" })).toBeVisible();
+});
+
+test("an article's link opens the web page", async ({ page }) => {
+  await openTopic(page, 1);
+  await page.getByRole("link", { name: "derby statistics" }).click();
+  await expect(page.locator("iframe")).toHaveAttribute("src", "https://example.com/derby-stats");
+});
+
+test("logged out, a vote opens the login; then the shares show and the options are inert", async ({
+  page,
+}) => {
+  await openTopic(page, 2);
+  const first = page.locator("article li button").first();
+  await expect(first).toBeVisible();
+  await expect(page.getByText(/%$/)).toHaveCount(0);
+  await first.click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await first.click();
+  await expect(page.getByText(/^\d+\.\d%$/).first()).toBeVisible();
+  await expect(first).toBeDisabled();
+  await page.screenshot({ path: `${shots}/community-football-vote-result.png` });
+});
+
+test("a topic that fails to load shows the failure view; a tap reloads", async ({ page }) => {
+  let fail = true;
+  await page.route("**/topic/detial/**", (route) => (fail ? route.abort() : route.fallback()));
+  await openTopic(page, 1);
+  const failure = page.locator("button[data-failed=true]");
+  await expect(failure).toBeVisible();
+  fail = false;
+  await failure.click();
+  await expect(page.getByText("The derby turned on the press after the hour.")).toBeVisible();
+});
