@@ -1,10 +1,16 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { resetTextsForTests } from "core";
 import { CricketMatchStatus, CricketMatchStatusExt, CricketMatchType } from "sports_cricket";
-import { CricketBattingRightType, type CricketLiveScoreModel } from "sports_match_cricket_bloc";
+import {
+  CricketBattingRightType,
+  type CricketLiveScoreModel,
+  type CricketPlayerModel,
+  CricketPlayerStatisticType,
+} from "sports_match_cricket_bloc";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CricketMatchLocalizationsDelegate } from "../texts/cricket-match-localizations-delegate";
 import { CricketAnalysisPointWidget } from "./cricket-analysis-point-widget";
+import { CricketLivePlayerStatisticWidget } from "./cricket-live-player-statistic-widget";
 import { CricketLiveScoreWidget } from "./cricket-live-score-widget";
 
 beforeEach(() => CricketMatchLocalizationsDelegate.load("en"));
@@ -72,5 +78,54 @@ describe("CricketAnalysisPointWidget", () => {
       "12.00",
       "4",
     ]);
+  });
+});
+
+describe("CricketLivePlayerStatisticWidget", () => {
+  const player = (playerId: number, over: Partial<CricketPlayerModel>): CricketPlayerModel => ({
+    playerId,
+    playerName: `P${playerId}`,
+    runs: 40,
+    balls: 30,
+    playingTime: 50,
+    fourPoints: 4,
+    sixPoints: 1,
+    sr: 0,
+    overs: 4,
+    maidenOvers: 1,
+    wickets: 2,
+    er: 0,
+    ...over,
+  });
+  it("writes rates with two decimals and leaves a team of mixed groups only its name", () => {
+    render(
+      <CricketLivePlayerStatisticWidget
+        playerStatistic={{
+          homeTeam: {
+            teamId: 1,
+            teamName: "Home XI",
+            positions: [
+              { type: CricketPlayerStatisticType.Bowler, players: [player(2, { er: 4.5 })] },
+              { type: CricketPlayerStatisticType.Batter, players: [player(1, { sr: 133.3333 })] },
+            ],
+          },
+          awayTeam: {
+            teamId: 2,
+            teamName: "Away XI",
+            positions: [{ type: CricketPlayerStatisticType.Assort, players: [player(3, {})] }],
+          },
+        }}
+      />,
+    );
+    const cells = (sel: string) =>
+      [...document.querySelector(sel)!.children].map((c) => c.textContent);
+    expect(cells("[data-batter='1']")).toEqual(["P1", "40", "30", "50", "4", "1", "133.33"]);
+    expect(cells("[data-bowler='2']")).toEqual(["P2", "", "4", "1", "40", "2", "4.50"]);
+    // Batters come before bowlers whatever the order sent.
+    const order = [...document.querySelectorAll("[data-batter], [data-bowler]")].map((e) =>
+      e.hasAttribute("data-batter") ? "batter" : "bowler",
+    );
+    expect(order).toEqual(["batter", "bowler"]);
+    expect(document.querySelector("[data-player-team='Away XI']")!.children).toHaveLength(1);
   });
 });
