@@ -72,6 +72,7 @@ export {
 } from "./frame/filter/filter-main-frame";
 export { FilterSearchRow } from "./frame/filter/filter-search-row";
 export { LeagueFilterFrame, type LeagueFilterFrameProps } from "./frame/filter/league-filter-frame";
+export { FollowCurrentFrame, type FollowCurrentSource } from "./frame/follow-current-frame";
 export { FollowStar, type FollowStarProps } from "./frame/follow-star";
 export { toggleFollowUnderHud } from "./frame/follow-under-hud";
 export {
