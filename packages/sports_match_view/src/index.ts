@@ -101,6 +101,7 @@ export {
   type MyTeamsListFrameProps,
   type MyTeamsListSource,
 } from "./frame/my-teams-list-frame";
+export { MyTeamsPageFrame } from "./frame/my-teams-page-frame";
 export {
   ResultsFrame,
   type ResultsFrameProps,
