@@ -95,6 +95,7 @@ describe("CricketLivePlayerStatisticWidget", () => {
     maidenOvers: 1,
     wickets: 2,
     er: 0,
+    matchStatus: 0,
     ...over,
   });
   it("writes rates with two decimals and leaves a team of mixed groups only its name", () => {
