@@ -372,7 +372,7 @@ test("a coming match opens on Analysis with pre-game odds; a finished one shows 
   );
   const pre = page.locator("[data-pre-odds]");
   await expect(pre).toBeVisible({ timeout: 10_000 });
-  await pre
+  await page
     .locator('[data-pre-odds-type="EuroOdds"]')
     .locator("button, [role=button], span")
     .first()
@@ -422,3 +422,82 @@ test("a change feed failing 20 s leaves the list; after two switches the basebal
     "123",
   );
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`${scheme}: the Analysis tab's sections with their filters; a bookmaker opens its history, a past match its page`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openBaseball(page);
+    const open = async (matchId: number, matchStatus: number) => {
+      await page.goto(`/route/BaseballMatchDetail?${JSON.stringify({ matchId, matchStatus })}`);
+      await page.getByRole("tab", { name: "Analysis" }).click();
+    };
+    await open(123, 3);
+    const tab = page.locator("[data-analysis-tab]");
+    const titles = tab.locator('[data-testid="section-header-row"]');
+    await expect(titles).toHaveText(
+      [/Pre-game Odds/, /Standings/, /Head to Head/, /Recent/, /Last 10/, /Injury/, /Fixtures/],
+      { timeout: 15_000 },
+    );
+    // Handicap first; 1X2 shows its own table.
+    await expect(
+      page.locator('[data-pre-odds-type="Handicap"] [data-testid="section-header-action"]'),
+    ).toHaveCSS("background-color", /rgb/);
+    await expect(tab.locator('[data-pre-odds] [data-testid="odds-row"]')).toHaveCount(3);
+    await page.screenshot({ path: `${shots}/analysis-${scheme}.png`, fullPage: true });
+
+    // Standings: a row per team, the percentage with one decimal.
+    await expect(tab.locator('[data-points-row="away"]')).toContainText(/\d+\.\d%/);
+    // Head to head: ten of fifteen meetings; the same sides only, nine.
+    const h2h = tab.locator('[data-vs-matches] [data-testid="match-vs-row"]');
+    await expect(h2h).toHaveCount(10);
+    await titles.nth(2).getByRole("checkbox").check();
+    await expect(h2h).toHaveCount(9);
+    // Recent: each side's list with its averages.
+    await expect(tab.locator("[data-near-matches]").first()).toContainText(
+      /Last 10\s+PPG:\d\.\d\s+OPPG:\d\.\d/,
+    );
+    // Injury: two home players, the away halves empty; the failing last-ten row is left out.
+    await expect(tab.locator("[data-injury-row]")).toHaveCount(2);
+    await expect(tab.locator('[data-testid="statistic-table"]')).not.toContainText("Errors");
+    await expect(tab.locator('[data-testid="match-future"]')).toBeVisible();
+    await tab.screenshot({ path: `${shots}/analysis-all-${scheme}.png` });
+
+    // A bookmaker row opens the history of the shown play type.
+    const since = (await (await page.request.get("/__sim/clock")).json()).now as number;
+    await tab.locator('[data-pre-odds] [data-testid="odds-row"]').first().click();
+    await expect(page.locator("[data-odds-detail]")).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await control(page).log(since)).some((r) =>
+          /baseball\/details\?scheduleid=123&id=\d+&type=1/.test(r.target),
+        ),
+      )
+      .toBe(true);
+    await page.goBack();
+
+    // Standings H/A where the away side has no away row: zeros and "-".
+    await open(345, 3);
+    await page.locator('[data-point-kind="HOME"] [data-testid="section-header-action"]').click();
+    await expect(page.locator('[data-points-row="away"]')).toHaveText(/Away0000\s*0-/);
+    // A file with head-to-head alone: one section; a past match opens on Details.
+    await open(7, 3);
+    await expect(page.locator('[data-analysis-tab] [data-testid="section-header-row"]')).toHaveText(
+      [/Pre-game Odds/, /Head to Head/],
+      { timeout: 15_000 },
+    );
+    await page.locator('[data-testid="match-vs-row"]').first().click();
+    await expect(page.getByRole("tab", { name: "Details" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect
+      .poll(async () =>
+        (await control(page).log(since)).some((r) =>
+          r.target.includes("phone/txt/baseball/header/4/05/30/500350.txt"),
+        ),
+      )
+      .toBe(true);
+  });
+}
