@@ -4,13 +4,13 @@ import type { BasketballPlayerStatisticsKind } from "sport_database_basketball";
 import {
   BasketballLeaguePlayerStatisticsBloc,
   type BasketballLeaguePlayerStatisticsModel,
-  type BasketballLeagueSeasonPeriodModel,
 } from "sport_database_basketball_bloc";
 import { DatabaseEmptyLayoutAdapter, DatabaseEmptyView } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
-import { playerStatisticsKindOf, seasonPeriodDescriptionOf } from "../helper/descriptions";
+import { playerStatisticsKindOf } from "../helper/descriptions";
 import styles from "../helper/rows.module.css";
+import { SeasonPeriodButton, useSelectedSeasonPeriod } from "../helper/season-period-button";
 import { SheetButton } from "../helper/sheet-button";
 import { BasketballMyTeamsDetail, BasketballPlayerOrCoachDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
@@ -34,12 +34,8 @@ export function BasketballLeaguePlayerStatisticsWidget({
     return new BasketballLeaguePlayerStatisticsBloc(appService, repository, leagueID, season);
   });
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  const periodStream = useMemo(() => bloc.selectedSeasonPeriod, [bloc]);
   const kindStream = useMemo(() => bloc.selectedStatisticsKind.asObservable(), [bloc]);
-  const { value: period } = useStreamValue<BasketballLeagueSeasonPeriodModel | undefined>(
-    periodStream,
-    undefined,
-  );
+  const { period } = useSelectedSeasonPeriod(bloc);
   const { value: kind } = useStreamValue<BasketballPlayerStatisticsKind>(
     kindStream,
     bloc.selectedStatisticsKind.value,
@@ -109,18 +105,10 @@ export function BasketballLeaguePlayerStatisticsWidget({
     <div className={styles.column}>
       <div className={styles.bar}>
         {period && (
-          <SheetButton
-            title={seasonPeriodDescriptionOf(period.period)}
-            items={() =>
-              bloc.seasonPeriodList.map((p) => ({
-                title: seasonPeriodDescriptionOf(p.period),
-                value: p,
-              }))
-            }
-            onChosen={(p) => {
-              bloc.setSelectedSeasonPeriod(p);
-              void bloc.load(toastError);
-            }}
+          <SeasonPeriodButton
+            bloc={bloc}
+            period={period}
+            onChosen={() => void bloc.load(toastError)}
           />
         )}
         <span className={styles.grow} />

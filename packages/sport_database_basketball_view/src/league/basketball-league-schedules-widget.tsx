@@ -4,7 +4,6 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import {
   BasketballLeagueSchedulesBloc,
   type BasketballLeagueSchedulesModel,
-  type BasketballLeagueSeasonPeriodModel,
   selectedPeriodOf,
 } from "sport_database_basketball_bloc";
 import {
@@ -16,10 +15,10 @@ import {
   ScrollToCurrentView,
 } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
-import { seasonPeriodDescriptionOf } from "../helper/descriptions";
+import { EasyRefreshHelper } from "sports_widget";
 import styles from "../helper/rows.module.css";
 import { SchedulesRow, SchedulesSectionHeader } from "../helper/schedules-row";
+import { SeasonPeriodButton, useSelectedSeasonPeriod } from "../helper/season-period-button";
 import { SheetButton } from "../helper/sheet-button";
 import { BasketballMatchDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
@@ -50,11 +49,7 @@ export function BasketballLeagueSchedulesWidget({
   });
   const rounds = useRef<DatabaseScheduleRoundsHandle>(null);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  const periodStream = useMemo(() => bloc.selectedSeasonPeriod, [bloc]);
-  const { value: period, hasValue } = useStreamValue<BasketballLeagueSeasonPeriodModel | undefined>(
-    periodStream,
-    undefined,
-  );
+  const { period, hasValue } = useSelectedSeasonPeriod(bloc);
   useEffect(() => {
     void bloc.load(toastError);
     return () => bloc.dispose();
@@ -116,21 +111,7 @@ export function BasketballLeagueSchedulesWidget({
   return (
     <div className={styles.column}>
       <div className={styles.bar}>
-        {hasValue && period && (
-          <SheetButton
-            title={seasonPeriodDescriptionOf(period.period)}
-            items={() =>
-              bloc.seasonPeriodList.map((p) => ({
-                title: seasonPeriodDescriptionOf(p.period),
-                value: p,
-              }))
-            }
-            onChosen={(p) => {
-              bloc.setSelectedSeasonPeriod(p);
-              load();
-            }}
-          />
-        )}
+        {hasValue && period && <SeasonPeriodButton bloc={bloc} period={period} onChosen={load} />}
         <span className={styles.grow} />
         {hasValue && period && period.period !== "unknown" && (
           <SheetButton<string | number>

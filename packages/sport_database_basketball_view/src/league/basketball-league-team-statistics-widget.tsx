@@ -1,7 +1,6 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import {
-  type BasketballLeagueSeasonPeriodModel,
   BasketballLeagueTeamStatisticsBloc,
   type BasketballLeagueTeamStatisticsModel,
   sortTeamTechItems,
@@ -13,11 +12,10 @@ import {
   DatabaseTableRow,
 } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper, SvgImage } from "sports_widget";
 import { sortedAsset } from "../assets";
-import { seasonPeriodDescriptionOf } from "../helper/descriptions";
 import styles from "../helper/rows.module.css";
-import { SheetButton } from "../helper/sheet-button";
+import { SeasonPeriodButton, useSelectedSeasonPeriod } from "../helper/season-period-button";
 import { BasketballMyTeamsDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
 import { BasketballDatabaseS } from "../texts/basketball-database-s";
@@ -51,11 +49,7 @@ export function BasketballLeagueTeamStatisticsWidget({
   });
   const [sort, setSort] = useState({ column: 1, order: 0 });
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  const periodStream = useMemo(() => bloc.selectedSeasonPeriod, [bloc]);
-  const { value: period } = useStreamValue<BasketballLeagueSeasonPeriodModel | undefined>(
-    periodStream,
-    undefined,
-  );
+  const { period } = useSelectedSeasonPeriod(bloc);
   useEffect(() => {
     void bloc.load(toastError);
     return () => bloc.dispose();
@@ -135,18 +129,10 @@ export function BasketballLeagueTeamStatisticsWidget({
     <div className={styles.column}>
       <div className={styles.bar}>
         {period && (
-          <SheetButton
-            title={seasonPeriodDescriptionOf(period.period)}
-            items={() =>
-              bloc.seasonPeriodList.map((p) => ({
-                title: seasonPeriodDescriptionOf(p.period),
-                value: p,
-              }))
-            }
-            onChosen={(p) => {
-              bloc.setSelectedSeasonPeriod(p);
-              void bloc.load(toastError);
-            }}
+          <SeasonPeriodButton
+            bloc={bloc}
+            period={period}
+            onChosen={() => void bloc.load(toastError)}
           />
         )}
       </div>
