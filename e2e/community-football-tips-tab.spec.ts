@@ -48,3 +48,19 @@ test("Tips tab: recommendations under Tips, then Topic; a bare match shows No ti
   await expect(page.getByText("No tips by now")).toBeVisible();
   await page.screenshot({ path: `${shots}/community-football-tips-empty.png` });
 });
+
+test("the match detail's Tips tab shows the community's tips of the match", async ({ page }) => {
+  const state = (await (
+    await page.request.get("/__sim/community/football/state")
+  ).json()) as FootballCommunityState;
+  const picked = new Set(state.topics.flatMap((t) => (t.pick ? [t.pick.matchId] : [])));
+  const bare = state.matches.find((m) => !picked.has(m.id));
+  expect(bare).toBeDefined();
+  await page.goto(
+    `/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: bare?.id, matchStatus: 0 }))}`,
+  );
+  await page.getByRole("tab", { name: "Tips" }).click();
+  const agree = page.getByRole("button", { name: "Agree", exact: true });
+  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+  await expect(page.getByTestId("tips-tab").getByText("No tips by now")).toBeVisible();
+});

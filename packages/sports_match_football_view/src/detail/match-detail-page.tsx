@@ -200,11 +200,16 @@ export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
               homeTeamId={scope.detailBloc.currentMatchBase?.data.homeTeamId}
               awayTeamId={scope.detailBloc.currentMatchBase?.data.guestTeamId}
             />,
-            <div key="tips" className={styles.empty} data-testid="tips-tab" />,
+            // The community's tips of this match, when the community registered its page.
+            <div key="tips" className={styles.empty} data-testid="tips-tab">
+              {PageRouter.getPageBuilderFromName("MatchDetailRecommendTips")?.(context, {
+                matchId: scope.matchId,
+              })}
+            </div>,
             <MatchOddsWidget key="odds" matchId={scope.matchId} />,
           ]
         : [0, 1, 2, 3].map((i) => <div key={i} className={styles.empty} />),
-    [ready, scope, args.matchStatus],
+    [ready, scope, args.matchStatus, context],
   );
   return (
     <MatchDetailScopeContext.Provider value={scope}>
