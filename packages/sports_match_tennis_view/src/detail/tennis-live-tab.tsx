@@ -1,14 +1,31 @@
+import { Ioc } from "core_injector";
+import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useMemo, useRef } from "react";
+import {
+  LiveOddsCompanyType,
+  type LiveOddsListModel,
+  OddsCompanyModel,
+  OddsPlayTypeExt,
+} from "sports_match";
+import { ITennisMatchSettingManager } from "sports_match_tennis";
 import type {
   TennisLiveBloc,
   TennisLiveModel,
   TennisLiveScoreItemModel,
   TennisLiveStatisticModel,
 } from "sports_match_tennis_bloc";
-import { MatchEmptyLayoutAdapter } from "sports_match_view";
-import { EasyRefreshHelper, SvgImage } from "sports_widget";
+import {
+  ItemNoDataWidget,
+  LiveOddsWidget,
+  MatchDetailWidgetHelper,
+  MatchEmptyLayoutAdapter,
+  MatchS,
+} from "sports_match_view";
+import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
+import { TennisOddsDetail } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { tennisImage } from "../util/assets";
+import { toastTennisLoadError } from "./tennis-load-error";
 import styles from "./tennis-match-detail.module.css";
 
 const emptyAdapter = new MatchEmptyLayoutAdapter(tennisImage("tennis_match_empty_list.svg"));
@@ -74,12 +91,62 @@ const setTitles = () => [
   TennisMatchS.tennisLiveScoreFifthScoreTitle,
 ];
 
-function LiveContent({ model }: { model: TennisLiveModel }) {
+const companyName = (type: LiveOddsCompanyType) =>
+  type === LiveOddsCompanyType.TypeBet365
+    ? MatchS.liveCompanyNameBet365
+    : MatchS.liveCompanyName18bet;
+
+/** The live odds of the chosen bookmaker, bet365 or 18bet; a row opens that line's history. */
+function LiveOdds({ bloc }: { bloc: TennisLiveBloc }) {
+  const context = useBuildContext();
+  const { value: company } = useStreamValue(bloc.oddsCompanyStream, bloc.oddsCompanyValue);
+  const rows = useMemo(() => bloc.oddsStream, [bloc]);
+  const { value: list } = useStreamValue(rows, undefined);
+  const displayType = Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType;
+  const open = (entry: LiveOddsListModel) => {
+    const item = entry.item;
+    void PageRouter.navigate(
+      context,
+      new TennisOddsDetail(bloc.matchId, item.companyId, OddsPlayTypeExt.value(entry.playType), [
+        new OddsCompanyModel(
+          item.companyId,
+          companyName(bloc.oddsCompanyValue),
+          false,
+          item.oddsId,
+        ),
+      ]),
+    );
+  };
+  return (
+    <section data-live-odds={company}>
+      {MatchDetailWidgetHelper.createSectionHeader({
+        title: TennisMatchS.tennisLiveOddsTitle,
+        actions: [LiveOddsCompanyType.TypeBet365, LiveOddsCompanyType.Type18Bet].map((type) => (
+          <span key={type} data-odds-company={type}>
+            {MatchDetailWidgetHelper.createSectionHeaderAction(
+              companyName(type),
+              company === type,
+              () => bloc.setOddsCompany(type),
+            )}
+          </span>
+        )),
+      })}
+      {list ? (
+        <LiveOddsWidget list={list} displayType={displayType} onTap={open} />
+      ) : (
+        <ItemNoDataWidget />
+      )}
+    </section>
+  );
+}
+
+function LiveContent({ model, bloc }: { model: TennisLiveModel; bloc: TennisLiveBloc }) {
   const score = model.scoreModel;
   // A match over three sets shows no columns for sets 4 and 5.
   const sets = score?.gameCount === 3 ? 3 : 5;
   return (
     <div className={styles.tab} data-live-tab="">
+      {model.oddsList && <LiveOdds bloc={bloc} />}
       {score && (
         <table className={styles.table} data-score-table="">
           <thead>
@@ -108,7 +175,7 @@ function LiveContent({ model }: { model: TennisLiveModel }) {
   );
 }
 
-/** The Details tab: the score table by set and game, then the statistics; loaded when shown. */
+/** The Details tab: live odds, the score table by set and game, then the statistics. */
 export function TennisLiveTab({ bloc }: { bloc: TennisLiveBloc }) {
   const loaded = useRef(false);
   useEffect(() => {
@@ -118,8 +185,8 @@ export function TennisLiveTab({ bloc }: { bloc: TennisLiveBloc }) {
   }, [bloc]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return EasyRefreshHelper.fromEmptyState(
-    (content: TennisLiveModel) => <LiveContent model={content} />,
+    (content: TennisLiveModel) => <LiveContent model={content} bloc={bloc} />,
     stream,
-    { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load() },
+    { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(toastTennisLoadError) },
   );
 }

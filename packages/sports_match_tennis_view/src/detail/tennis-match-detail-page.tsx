@@ -5,20 +5,24 @@ import { useEffect, useMemo, useState } from "react";
 import { IAppService, ITennisUserFollowedService } from "sports";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import {
+  TennisAnalysisBloc,
   TennisLiveBloc,
   TennisMatchChangeBloc,
   TennisMatchDetailHeaderBloc,
+  TennisMatchDetailOddsBloc,
   TennisMatchFollowQueryBloc,
 } from "sports_match_tennis_bloc";
 import { AssetImage, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view";
 import { IShareService } from "sports_share";
-import { TennisMatchTypeExt } from "sports_tennis";
+import { isTennisMatchStatusCode, TennisMatchTypeExt, tennisMatchStatusOf } from "sports_tennis";
 import { CircularProgress, useStreamValue } from "sports_widget";
 import { DatabaseTennisOpenMain } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
+import { TennisAnalysisWidget } from "./tennis-analysis-widget";
 import { TennisLiveTab } from "./tennis-live-tab";
 import styles from "./tennis-match-detail.module.css";
 import { TennisDetailTitle, TennisMatchDetailHeader } from "./tennis-match-detail-header";
+import { TennisMatchDetailOddsWidget } from "./tennis-match-detail-odds-widget";
 
 function MatchFollowButton({ matchId }: { matchId: number }) {
   const follow = Ioc.getRequired(TennisMatchFollowQueryBloc);
@@ -52,8 +56,20 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
   );
 }
 
-/** The detail page of one tennis match: its header, follow and share, and the Details tab. */
-export function TennisMatchDetailPage({ matchId }: { matchId: number; matchStatus?: number }) {
+/** The tab a page opens on: Analysis for a match not started, Details for any other status. */
+export function initialTennisDetailTab(matchStatus: number | undefined): number {
+  if (matchStatus === undefined || !isTennisMatchStatusCode(matchStatus)) return 0;
+  return tennisMatchStatusOf(matchStatus) === "notStarted" ? 1 : 0;
+}
+
+/** The detail page of one tennis match: header, follow and share, Details, Analysis and Odds. */
+export function TennisMatchDetailPage({
+  matchId,
+  matchStatus,
+}: {
+  matchId: number;
+  matchStatus?: number;
+}) {
   const context = useBuildContext();
   const blocs = useMemo(() => {
     const logger = Ioc.getRequired(ILogger);
@@ -69,6 +85,8 @@ export function TennisMatchDetailPage({ matchId }: { matchId: number; matchStatu
         Ioc.getRequired(ITennisUserFollowedService),
       ),
       live: new TennisLiveBloc(matchId, logger, repository, app),
+      analysis: new TennisAnalysisBloc(matchId, logger, repository, app),
+      odds: new TennisMatchDetailOddsBloc(matchId, app, repository, logger),
     };
   }, [matchId]);
   useEffect(() => {
@@ -76,9 +94,11 @@ export function TennisMatchDetailPage({ matchId }: { matchId: number; matchStatu
     return () => {
       blocs.header.dispose();
       blocs.live.dispose();
+      blocs.analysis.dispose();
+      blocs.odds.dispose();
     };
   }, [blocs]);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(() => initialTennisDetailTab(matchStatus));
   const share = () =>
     void Ioc.get(IShareService)?.shareApp({ text: TennisMatchS.tennisMatchDetailShareContent });
   return (
@@ -99,7 +119,11 @@ export function TennisMatchDetailPage({ matchId }: { matchId: number; matchStatu
           </button>
         </>
       }
-      tabs={[{ title: TennisMatchS.tennisMatchDetailTabLive }]}
+      tabs={[
+        { title: TennisMatchS.tennisMatchDetailTabLive },
+        { title: TennisMatchS.tennisMatchDetailTabAnalysis },
+        { title: TennisMatchS.tennisMatchDetailTabOdds },
+      ]}
       tabIndex={tab}
       onTabChange={setTab}
       trailing={
@@ -126,7 +150,11 @@ export function TennisMatchDetailPage({ matchId }: { matchId: number; matchStatu
       }
       idPrefix={`tennis-detail-${matchId}`}
     >
-      {[<TennisLiveTab key="live" bloc={blocs.live} />]}
+      {[
+        <TennisLiveTab key="live" bloc={blocs.live} />,
+        <TennisAnalysisWidget key="analysis" bloc={blocs.analysis} />,
+        <TennisMatchDetailOddsWidget key="odds" bloc={blocs.odds} />,
+      ]}
     </DetailPageFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { RouteArgumentReader, type RouteParams } from "core_router";
+import { OddsCompanyModel } from "sports_match";
 
 /** The tennis match settings. */
 export class TennisMatchSetting {
@@ -59,4 +60,48 @@ export class DatabaseTennisPlayerMain {
   static readonly routeName = "DatabaseTennisPlayerMain";
 
   constructor(readonly playerID: number) {}
+}
+
+/** One bookmaker's odds history of one play type, with the bookmakers to switch between. */
+export class TennisOddsDetail {
+  static readonly routeName = "TennisOddsDetail";
+
+  constructor(
+    readonly matchId: number,
+    readonly selectedCompanyId: number,
+    /** The play type's wire value. */
+    readonly filterType: number,
+    readonly companyDataList: readonly OddsCompanyModel[],
+  ) {}
+
+  /**
+   * Whole-number fields by name, from an argument object of any package or from a link; the
+   * bookmakers entry by entry, an unreadable entry left out.
+   */
+  static fromJson(json: unknown): TennisOddsDetail {
+    const r = RouteArgumentReader.typed(json);
+    const raw = (json as { companyDataList?: unknown }).companyDataList;
+    const companies: OddsCompanyModel[] = [];
+    for (const entry of Array.isArray(raw) ? raw : []) {
+      try {
+        const e = RouteArgumentReader.typed(entry);
+        companies.push(
+          new OddsCompanyModel(
+            e.int("companyId"),
+            e.optionalText("companyName"),
+            e.optionalBool("isHalf") ?? false,
+            e.int("oddsId"),
+          ),
+        );
+      } catch {
+        // Left out: the page lists the bookmakers it can read.
+      }
+    }
+    return new TennisOddsDetail(
+      r.int("matchId"),
+      r.int("selectedCompanyId"),
+      r.int("filterType"),
+      companies,
+    );
+  }
 }

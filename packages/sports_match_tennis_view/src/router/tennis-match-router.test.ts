@@ -1,7 +1,13 @@
 import { RouteObjectError } from "core_router";
+import { OddsCompanyModel } from "sports_match";
 import { describe, expect, it } from "vitest";
+import { initialTennisDetailTab } from "../detail/tennis-match-detail-page";
 import { TennisMatchDetail } from "../route/route-arguments";
-import { readTennisMatchDetail, TennisMatchRouter } from "./tennis-match-router";
+import {
+  readTennisMatchDetail,
+  readTennisOddsDetail,
+  TennisMatchRouter,
+} from "./tennis-match-router";
 
 describe("tennis route arguments", () => {
   it.each([
@@ -33,8 +39,41 @@ describe("tennis route arguments", () => {
         "TennisMatchFollowQuery",
         "TennisMatchSetting",
         "TennisMyTeams",
+        "TennisOddsDetail",
         "TennisResultScheduleList",
       ].sort(),
     );
+  });
+
+  it("an odds history from a link: bookmakers read entry by entry, an unreadable one left out", () => {
+    const args = readTennisOddsDetail({
+      matchId: 7,
+      selectedCompanyId: 8,
+      filterType: 3,
+      companyDataList: [
+        { companyId: 8, companyName: "bet365", isHalf: false, oddsId: 781 },
+        { companyId: "42", oddsId: 1 },
+        "x",
+        { companyId: 24, oddsId: 2 },
+      ],
+    });
+    expect(args.companyDataList).toEqual([
+      new OddsCompanyModel(8, "bet365", false, 781),
+      new OddsCompanyModel(24, undefined, false, 2),
+    ]);
+    expect(() =>
+      readTennisOddsDetail({ matchId: "1/2", selectedCompanyId: 8, filterType: 3 }),
+    ).toThrow(RouteObjectError);
+  });
+
+  it.each([
+    [0, 1],
+    [-1, 0],
+    [11, 0],
+    [-5, 0],
+    [999, 0],
+    [undefined, 0],
+  ])("a match of status %s opens on tab %i", (status, tab) => {
+    expect(initialTennisDetailTab(status)).toBe(tab);
   });
 });

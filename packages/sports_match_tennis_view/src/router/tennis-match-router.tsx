@@ -6,6 +6,7 @@ import {
   TennisMatchFollowQuery,
   TennisMatchSetting,
   TennisMyTeams,
+  TennisOddsDetail,
   TennisResultScheduleList,
 } from "../route/route-arguments";
 
@@ -31,6 +32,19 @@ const TennisMatchFollowQueryPage = lazyPage(
 const TennisMatchDetailPage = lazyPage(
   async () => (await import("../detail/tennis-match-detail-page")).TennisMatchDetailPage,
 );
+
+const TennisOddsDetailPage = lazyPage(
+  async () => (await import("../detail/tennis-odds-detail-page")).TennisOddsDetailPage,
+);
+
+/** The odds-history fields read by name from a route object of any package. */
+export function readTennisOddsDetail(routeObject: unknown): TennisOddsDetail {
+  try {
+    return TennisOddsDetail.fromJson(routeObject);
+  } catch (error) {
+    throw new RouteObjectError(TennisOddsDetail.routeName, error);
+  }
+}
 
 /**
  * `matchId` and `matchStatus` read by name from a route object of any package; the id must be a
@@ -66,6 +80,20 @@ export const TennisMatchRouter: { readonly routerList: RouteTable } = {
             key={args.matchId}
             matchId={args.matchId}
             matchStatus={args.matchStatus}
+          />
+        );
+      },
+    },
+    [TennisOddsDetail.routeName]: {
+      fromParams: (params) => TennisOddsDetail.fromJson(params),
+      builder: (_context, routeObject) => {
+        const args = readTennisOddsDetail(routeObject);
+        return (
+          <TennisOddsDetailPage
+            matchId={args.matchId}
+            selectedCompanyId={args.selectedCompanyId}
+            filterType={args.filterType}
+            companyDataList={args.companyDataList}
           />
         );
       },

@@ -1,0 +1,75 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useEffect, useMemo } from "react";
+import { IAppService, type LanguageType } from "sports";
+import type { OddsCompanyModel, OddsDetailModel } from "sports_match";
+import { ITennisMatchSettingManager } from "sports_match_tennis";
+import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
+import { TennisOddsDetailBloc } from "sports_match_tennis_bloc";
+import { MatchDetailEmptyLayoutAdapter, OddsDetailHelper } from "sports_match_view";
+import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
+import styles from "./tennis-odds-detail.module.css";
+
+const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
+
+/** Props of {@link TennisOddsDetailPage}. */
+export interface TennisOddsDetailPageProps {
+  matchId: number;
+  selectedCompanyId: number;
+  filterType: number;
+  companyDataList: readonly OddsCompanyModel[];
+}
+
+/** The history list and the bookmaker column of {@link TennisOddsDetailPage}. */
+function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
+  const language = useMemo<LanguageType | undefined>(
+    () => Ioc.get(IAppService)?.languageType.valueOrUndefined,
+    [],
+  );
+  const displayType = Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType;
+  const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const names = useMemo(() => bloc.companiesMapStream.asObservable(), [bloc]);
+  const selected = useMemo(() => bloc.selectedCompanyIdStream.asObservable(), [bloc]);
+  return (
+    <div className={styles.page} data-odds-detail="">
+      {OddsDetailHelper.createHeaderWidget(bloc.filterTypeValue)}
+      <div className={styles.body}>
+        <div className={styles.companies}>
+          {OddsDetailHelper.companiesListWidget(selected, names, (id) => bloc.setCompanyId(id))}
+        </div>
+        <div className={styles.history}>
+          {EasyRefreshHelper.fromEmptyState(
+            (rows: OddsDetailModel[]) =>
+              OddsDetailHelper.oddsListWidget(rows, displayType, bloc.filterTypeValue, language),
+            stream,
+            { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load() },
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
+export function TennisOddsDetailPage(props: TennisOddsDetailPageProps) {
+  const { matchId, selectedCompanyId, filterType, companyDataList } = props;
+  const bloc = useMemo(
+    () =>
+      new TennisOddsDetailBloc(
+        Ioc.getRequired(ISportsMatchTennisRepository),
+        Ioc.getRequired(ILogger),
+        matchId,
+        companyDataList,
+        selectedCompanyId,
+        filterType,
+      ),
+    [matchId, companyDataList, selectedCompanyId, filterType],
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={OddsDetailHelper.getOddsTypeName(bloc.filterTypeValue)} />}
+      body={<TennisOddsDetailWidget bloc={bloc} />}
+    />
+  );
+}
