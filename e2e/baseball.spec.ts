@@ -463,6 +463,8 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(tab.locator('[data-testid="statistic-table"]')).not.toContainText("Errors");
     await expect(tab.locator('[data-testid="match-future"]')).toBeVisible();
     await tab.screenshot({ path: `${shots}/analysis-all-${scheme}.png` });
+    await tab.locator('[data-testid="match-future"]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/analysis-lower-${scheme}.png` });
 
     // A bookmaker row opens the history of the shown play type.
     const since = (await (await page.request.get("/__sim/clock")).json()).now as number;

@@ -3,6 +3,7 @@ import { BaseballLocalizationsDelegate, BaseballMatchStatus } from "sports_baseb
 import type { BaseballMatchBaseInfoModel } from "sports_match_baseball_bloc";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BaseballMatchLocalizationsDelegate } from "../texts/baseball-match-localizations-delegate";
+import { pointCells } from "./analysis/baseball-league-points-widget";
 import { finishedLine, inningText } from "./baseball-air-live-tab";
 import { titleCentre } from "./baseball-match-detail-header";
 import { initialDetailTab } from "./baseball-match-detail-page";
@@ -61,5 +62,16 @@ describe("baseball detail rules", () => {
     [BaseballMatchStatus.end, 0],
   ])("a page opened with %s starts on tab %i", (status, tab) => {
     expect(initialDetailTab(status)).toBe(tab);
+  });
+
+  it.each([
+    [
+      "one decimal, the percentage with %",
+      { win: 10, loss: 5, avgGet: 4.25, avgLoss: 3.5, rank: 2, winScale: 66.66 },
+      ["10", "5", "4.3", "3.5", "2", "66.7%"],
+    ],
+    ["an absent row", undefined, ["0", "0", "0", "0", "0", "-"]],
+  ])("standings cells: %s", (_, point, cells) => {
+    expect(pointCells(point && { ...point, pointKind: "ALL" })).toEqual(cells);
   });
 });
