@@ -113,6 +113,11 @@ export {
 } from "./schedule/league-filtered-list-bloc";
 export { type ScheduleDayWindow, scheduleDayWindow } from "./schedule/schedule-day-window";
 export {
+  DayScheduleBloc,
+  ResultScheduleListBloc,
+  type ScheduleListProfile,
+} from "./schedule/schedule-list-blocs";
+export {
   groupMatches,
   type MatchPastimeTick,
   ScoreListBloc,

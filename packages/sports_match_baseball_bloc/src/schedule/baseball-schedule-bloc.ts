@@ -9,11 +9,10 @@ import {
 import { HttpService } from "sports_http";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import {
-  groupByDay,
-  LeagueFilteredListBloc,
+  DayScheduleBloc,
   type LeagueListLoad,
-  resultWindow,
-  scheduleDayWindow,
+  ResultScheduleListBloc,
+  type ScheduleListProfile,
 } from "sports_match_bloc";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 import { ApiSportsSclassExt, scheduleRows } from "../ext/schedule-ext";
@@ -45,44 +44,38 @@ async function loadWindow(
   return { matches, leagues };
 }
 
+const profileOf = (
+  repository: Repository,
+): ScheduleListProfile<BaseballMatchInfoModel, BaseballLeagueModel, BaseballMatchStatus> => ({
+  adapter: baseballRowAdapter,
+  name: "Baseball",
+  loadWindow: (window, language, signal, keep) =>
+    loadWindow(repository, window, language, signal, keep),
+  isScheduled: (s) => !BaseballMatchStatusExt.isPlaying(s),
+  isResult: BaseballMatchStatusExt.isIndifference,
+});
+
 /** The baseball matches of one calendar day that are not in play, in the server's order. */
-export class BaseballScheduleBloc extends LeagueFilteredListBloc<
+export class BaseballScheduleBloc extends DayScheduleBloc<
   BaseballMatchInfoModel,
   BaseballLeagueModel,
-  BaseballMatchInfoModel[]
+  BaseballMatchStatus
 > {
   constructor(
     log: ILogger,
     repository: Repository,
     appService: Pick<IAppService, "languageType">,
-    readonly day: Date,
+    day: Date,
   ) {
-    super(
-      {
-        adapter: baseballRowAdapter,
-        logName: "BaseballScheduleBloc",
-        fetchName: "fetchScheduleByDate",
-        shape: (rows) => rows,
-        fetch: (language, signal) =>
-          loadWindow(
-            repository,
-            scheduleDayWindow(day),
-            language,
-            signal,
-            (s) => !BaseballMatchStatusExt.isPlaying(s),
-          ),
-      },
-      log,
-      appService,
-    );
+    super(profileOf(repository), log, appService, day);
   }
 }
 
 /** The baseball matches over in the 24 hours to the end of this hour, latest first, by day. */
-export class BaseballResultScheduleBloc extends LeagueFilteredListBloc<
+export class BaseballResultScheduleBloc extends ResultScheduleListBloc<
   BaseballMatchInfoModel,
   BaseballLeagueModel,
-  BaseballMatchInfoModel[][]
+  BaseballMatchStatus
 > {
   constructor(
     log: ILogger,
@@ -90,26 +83,6 @@ export class BaseballResultScheduleBloc extends LeagueFilteredListBloc<
     appService: Pick<IAppService, "languageType">,
     serverClock: Pick<ServerClock, "now"> = HttpService.serverClock,
   ) {
-    super(
-      {
-        adapter: baseballRowAdapter,
-        logName: "BaseballResultScheduleBloc",
-        fetchName: "fetchScheduleByDate",
-        shape: (rows) => groupByDay(baseballRowAdapter, rows),
-        fetch: async (language, signal) => {
-          const load = await loadWindow(
-            repository,
-            resultWindow(serverClock.now()),
-            language,
-            signal,
-            BaseballMatchStatusExt.isIndifference,
-          );
-          load.matches.sort((a, b) => b.match.matchTime.getTime() - a.match.matchTime.getTime());
-          return load;
-        },
-      },
-      log,
-      appService,
-    );
+    super(profileOf(repository), log, appService, serverClock);
   }
 }

@@ -10,11 +10,10 @@ import {
 import { HttpService } from "sports_http";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import {
-  groupByDay,
-  LeagueFilteredListBloc,
+  DayScheduleBloc,
   type LeagueListLoad,
-  resultWindow,
-  scheduleDayWindow,
+  ResultScheduleListBloc,
+  type ScheduleListProfile,
 } from "sports_match_bloc";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 import { ApiLqDateSchedulesMatchExt, ApiLqLeagueExt } from "../ext/schedule-ext";
@@ -50,11 +49,22 @@ async function loadWindow(
   return { matches, leagues };
 }
 
+const profileOf = (
+  repository: Repository,
+): ScheduleListProfile<BasketballMatchInfoModel, BasketballLeagueModel, BasketballMatchStatus> => ({
+  adapter: basketballRowAdapter,
+  name: "Basketball",
+  loadWindow: (window, language, signal, keep) =>
+    loadWindow(repository, window, language, signal, keep),
+  isScheduled: (s) => !BasketballMatchStatusExt.isPlaying(s),
+  isResult: BasketballMatchStatusExt.isIndifference,
+});
+
 /** The basketball matches of one calendar day that are not in play, with a league filter. */
-export class BasketballScheduleBloc extends LeagueFilteredListBloc<
+export class BasketballScheduleBloc extends DayScheduleBloc<
   BasketballMatchInfoModel,
   BasketballLeagueModel,
-  BasketballMatchInfoModel[]
+  BasketballMatchStatus
 > {
   constructor(
     log: ILogger,
@@ -62,32 +72,15 @@ export class BasketballScheduleBloc extends LeagueFilteredListBloc<
     appService: Pick<IAppService, "languageType">,
     day: Date,
   ) {
-    super(
-      {
-        adapter: basketballRowAdapter,
-        logName: "BasketballScheduleBloc",
-        fetchName: "fetchScheduleByDate",
-        shape: (rows) => rows,
-        fetch: (language, signal) =>
-          loadWindow(
-            repository,
-            scheduleDayWindow(day),
-            language,
-            signal,
-            (s) => !BasketballMatchStatusExt.isPlaying(s),
-          ),
-      },
-      log,
-      appService,
-    );
+    super(profileOf(repository), log, appService, day);
   }
 }
 
 /** The basketball matches over in the 24 hours to the end of this hour, as day sections. */
-export class BasketballResultScheduleBloc extends LeagueFilteredListBloc<
+export class BasketballResultScheduleBloc extends ResultScheduleListBloc<
   BasketballMatchInfoModel,
   BasketballLeagueModel,
-  BasketballMatchInfoModel[][]
+  BasketballMatchStatus
 > {
   constructor(
     log: ILogger,
@@ -95,26 +88,6 @@ export class BasketballResultScheduleBloc extends LeagueFilteredListBloc<
     appService: Pick<IAppService, "languageType">,
     serverClock: Pick<ServerClock, "now"> = HttpService.serverClock,
   ) {
-    super(
-      {
-        adapter: basketballRowAdapter,
-        logName: "BasketballResultScheduleBloc",
-        fetchName: "fetchScheduleByDate",
-        shape: (rows) => groupByDay(basketballRowAdapter, rows),
-        fetch: async (language, signal) => {
-          const load = await loadWindow(
-            repository,
-            resultWindow(serverClock.now()),
-            language,
-            signal,
-            BasketballMatchStatusExt.isIndifference,
-          );
-          load.matches.sort((a, b) => b.match.matchTime.getTime() - a.match.matchTime.getTime());
-          return load;
-        },
-      },
-      log,
-      appService,
-    );
+    super(profileOf(repository), log, appService, serverClock);
   }
 }

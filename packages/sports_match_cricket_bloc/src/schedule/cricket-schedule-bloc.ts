@@ -8,11 +8,10 @@ import {
 } from "sports_cricket";
 import { HttpService } from "sports_http";
 import {
-  groupByDay,
-  LeagueFilteredListBloc,
+  DayScheduleBloc,
   type LeagueListLoad,
-  resultWindow,
-  scheduleDayWindow,
+  ResultScheduleListBloc,
+  type ScheduleListProfile,
 } from "sports_match_bloc";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { cricketRowAdapter } from "../common/cricket-row-adapter";
@@ -42,45 +41,38 @@ async function loadWindow(
   return scheduleRows(reply, keep);
 }
 
+const profileOf = (
+  repository: Repository,
+): ScheduleListProfile<CricketMatchInfoModel, CricketLeagueModel, CricketMatchModel> => ({
+  adapter: cricketRowAdapter,
+  name: "Cricket",
+  loadWindow: (window, language, signal, keep) =>
+    loadWindow(repository, window, language, signal, keep),
+  isScheduled: (m) => !playing.has(m.matchStatus),
+  isResult: (m) => m.matchStatus !== CricketMatchStatus.notStarted && !playing.has(m.matchStatus),
+});
+
 /** The cricket matches of one calendar day that are not in play, with a league filter. */
-export class CricketScheduleBloc extends LeagueFilteredListBloc<
+export class CricketScheduleBloc extends DayScheduleBloc<
   CricketMatchInfoModel,
   CricketLeagueModel,
-  CricketMatchInfoModel[]
+  CricketMatchModel
 > {
   constructor(
     log: ILogger,
     repository: Repository,
     appService: Pick<IAppService, "languageType">,
-    readonly day: Date,
+    day: Date,
   ) {
-    super(
-      {
-        adapter: cricketRowAdapter,
-        logName: "CricketScheduleBloc",
-        fetchName: "fetchScheduleByDate",
-        shape: (rows) => rows,
-        // From local midnight to the next one, so days of 23 or 25 hours are whole.
-        fetch: (language, signal) =>
-          loadWindow(
-            repository,
-            scheduleDayWindow(day),
-            language,
-            signal,
-            (m) => !playing.has(m.matchStatus),
-          ),
-      },
-      log,
-      appService,
-    );
+    super(profileOf(repository), log, appService, day);
   }
 }
 
 /** The cricket matches over in the 24 hours to the end of this hour, as day sections. */
-export class CricketResultScheduleBloc extends LeagueFilteredListBloc<
+export class CricketResultScheduleBloc extends ResultScheduleListBloc<
   CricketMatchInfoModel,
   CricketLeagueModel,
-  CricketMatchInfoModel[][]
+  CricketMatchModel
 > {
   constructor(
     log: ILogger,
@@ -88,26 +80,6 @@ export class CricketResultScheduleBloc extends LeagueFilteredListBloc<
     appService: Pick<IAppService, "languageType">,
     serverClock: Pick<ServerClock, "now"> = HttpService.serverClock,
   ) {
-    super(
-      {
-        adapter: cricketRowAdapter,
-        logName: "CricketResultScheduleBloc",
-        fetchName: "fetchScheduleByDate",
-        shape: (rows) => groupByDay(cricketRowAdapter, rows),
-        fetch: async (language, signal) => {
-          const load = await loadWindow(
-            repository,
-            resultWindow(serverClock.now()),
-            language,
-            signal,
-            (m) => m.matchStatus !== CricketMatchStatus.notStarted && !playing.has(m.matchStatus),
-          );
-          load.matches.sort((a, b) => b.match.matchTime.getTime() - a.match.matchTime.getTime());
-          return load;
-        },
-      },
-      log,
-      appService,
-    );
+    super(profileOf(repository), log, appService, serverClock);
   }
 }
