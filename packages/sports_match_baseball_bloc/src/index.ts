@@ -68,7 +68,7 @@ export {
   toBaseballLeagueModel,
   toBaseballMatchModel,
 } from "./live/baseball-dto-ext";
-export { BaseballMatchBloc, baseballDayListLanguage } from "./live/baseball-match-bloc";
+export { BaseballMatchBloc } from "./live/baseball-match-bloc";
 export { BaseballMatchChangeBloc } from "./live/baseball-match-change-bloc";
 export { BaseballMatchEvent } from "./live/baseball-match-event";
 export { BaseballMatchUpdateHelper } from "./live/baseball-match-update-helper";

@@ -58,6 +58,7 @@ export {
   type StoredMatchHead,
   writeStoredMatchHead,
 } from "./follow/stored-match-head";
+export { dayListLanguage } from "./live/day-list-language";
 export { type LiveChangeFeedProfile, LiveChangePoller } from "./live/live-change-poller";
 export { LiveListBloc } from "./live/live-list-bloc";
 export { LiveListEngine } from "./live/live-list-engine";

@@ -62,7 +62,7 @@ export {
   toCricketLeagueModel,
   toCricketMatchModel,
 } from "./live/cricket-dto-ext";
-export { CricketMatchBloc, cricketDayListLanguage } from "./live/cricket-match-bloc";
+export { CricketMatchBloc } from "./live/cricket-match-bloc";
 export { CricketMatchChangeBloc } from "./live/cricket-match-change-bloc";
 export { CricketMatchEvent } from "./live/cricket-match-event";
 export { CricketMatchUpdateHelper } from "./live/cricket-match-update-helper";

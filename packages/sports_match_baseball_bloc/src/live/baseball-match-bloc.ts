@@ -1,7 +1,7 @@
 import type { ILogger } from "core_logger";
 import { type Clock, systemClock } from "core_rx";
 import type { Observable } from "rxjs";
-import { type IAppService, LanguageExt, LanguageType, SportsType } from "sports";
+import { type IAppService, LanguageExt, SportsType } from "sports";
 import {
   type BaseballCountryModel,
   type BaseballLeagueModel,
@@ -13,23 +13,11 @@ import type {
   BaseballLiveChangeModel,
   ISportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import { LiveListBloc } from "sports_match_bloc";
+import { dayListLanguage, LiveListBloc } from "sports_match_bloc";
 import { pairBaseballDayList } from "./baseball-day-list";
 import { BaseballMatchEvent } from "./baseball-match-event";
 import { BaseballMatchUpdateHelper } from "./baseball-match-update-helper";
 import { sortMatchList } from "./sort-match-list";
-
-/** The day list exists in cantonese and english: the Chinese languages read the one, the rest the other. */
-export function baseballDayListLanguage(language: LanguageType): LanguageType {
-  switch (language) {
-    case LanguageType.mandarin:
-    case LanguageType.cantonese:
-    case LanguageType.crown:
-      return LanguageType.cantonese;
-    default:
-      return LanguageType.english;
-  }
-}
 
 const isFinished = (row: BaseballMatchInfoModel) =>
   BaseballMatchStatusExt.isIndifference(row.match.matchStatus);
@@ -66,7 +54,7 @@ export class BaseballMatchBloc extends LiveListBloc<
         changeFailureMessage: "BaseballMatchBloc - handleChangeModels 发生错误",
         winningRecord: "first",
         async load(language, signal) {
-          const value = LanguageExt.value(baseballDayListLanguage(language));
+          const value = LanguageExt.value(dayListLanguage(language));
           return pairBaseballDayList(await repository.fetchLiveSchedule(value, signal));
         },
         matchIdOf: (row) => row.match.scheduleId,

@@ -1,14 +1,14 @@
 import type { ILogger } from "core_logger";
 import { type Clock, systemClock } from "core_rx";
 import type { Observable } from "rxjs";
-import { type IAppService, LanguageExt, LanguageType, SportsType } from "sports";
+import { type IAppService, LanguageExt, SportsType } from "sports";
 import {
   type CricketCountryModel,
   type CricketLeagueModel,
   type CricketMatchInfoModel,
   CricketMatchStatusExt,
 } from "sports_cricket";
-import { LiveListBloc } from "sports_match_bloc";
+import { dayListLanguage, LiveListBloc } from "sports_match_bloc";
 import { CricketChangeType } from "sports_match_cricket";
 import type {
   CricketLiveChangeModel,
@@ -18,21 +18,6 @@ import { pairCricketDayList } from "./cricket-day-list";
 import { CricketMatchEvent } from "./cricket-match-event";
 import { CricketMatchUpdateHelper } from "./cricket-match-update-helper";
 import { sortMatchList } from "./sort-match-list";
-
-/**
- * The day list exists in cantonese and english: mandarin and crown read the one, th, id and vi
- * the other.
- */
-export function cricketDayListLanguage(language: LanguageType): LanguageType {
-  switch (language) {
-    case LanguageType.mandarin:
-    case LanguageType.cantonese:
-    case LanguageType.crown:
-      return LanguageType.cantonese;
-    default:
-      return LanguageType.english;
-  }
-}
 
 const isFinished = (row: CricketMatchInfoModel) =>
   CricketMatchStatusExt.isIndifference(row.match.matchStatus);
@@ -69,7 +54,7 @@ export class CricketMatchBloc extends LiveListBloc<
         changeFailureMessage: "CricketMatchBloc - handleChangeModels 发生错误",
         winningRecord: "first",
         async load(language, signal) {
-          const value = LanguageExt.value(cricketDayListLanguage(language));
+          const value = LanguageExt.value(dayListLanguage(language));
           return pairCricketDayList(await repository.fetchLiveSchedule(value, signal));
         },
         matchIdOf: (row) => row.match.scheduleId,
