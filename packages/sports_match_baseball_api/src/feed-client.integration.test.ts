@@ -173,6 +173,10 @@ describe("the baseball feed client against the stand-in", () => {
     await expect(
       repository.fetchMatchDetailBaseInfo(123, LanguageType.english),
     ).rejects.toBeInstanceOf(ResponseDataNullError);
+    await control("fail", { path: "phone/txt/baseball/analysis/", mode: "empty", seconds: 5 });
+    await expect(repository.fetchAnalysis(123, LanguageType.english)).rejects.toBeInstanceOf(
+      ResponseDataNullError,
+    );
     await control("fail", { path: "phone/baseball/schs_", mode: "empty", seconds: 5 });
     await expect(repository.fetchLiveSchedule(4)).rejects.toBeInstanceOf(ResponseDataNullError);
     await control("clear-failures", {});
