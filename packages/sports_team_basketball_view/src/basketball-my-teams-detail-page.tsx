@@ -1,11 +1,9 @@
-import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect } from "react";
-import { IUserLoginManager } from "sports_account";
 import type { BasketballTransferModel } from "sports_team_basketball_bloc";
 import {
   EmbeddedRoute,
+  followToggleOf,
   MyTeamsS,
   TeamContentTab,
   TeamInfoBand,
@@ -136,12 +134,7 @@ export function BasketballMyTeamsDetailPage({ teamId }: { teamId: number }) {
   const { detail } = blocs;
   const { info, followed } = useTeamHeader(detail);
   useEffect(() => blocs.start(), [blocs]);
-  const toggle = () => {
-    const isLoggedIn = Ioc.get(IUserLoginManager)?.isLogged ?? false;
-    detail.followClick(isLoggedIn, (count) =>
-      Ioc.get(IToastService)?.show(MyTeamsS.teamReachMaxFollowTeamTips({ count })),
-    );
-  };
+  const toggle = followToggleOf(detail);
   const tabs = [];
   if (info !== undefined) {
     tabs.push(

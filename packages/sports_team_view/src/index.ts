@@ -10,6 +10,7 @@ export {
 } from "./assets";
 export { EmbeddedRoute } from "./frame/embedded-route";
 export { FollowHeart } from "./frame/follow-heart";
+export { followToggleOf, type LimitedFollowHeader } from "./frame/follow-toggle";
 export { TeamContentTab } from "./frame/team-content-tab";
 export { TeamInfoBand, TeamNameStrip } from "./frame/team-info-band";
 export { TeamPageFrame, type TeamPageFrameProps } from "./frame/team-page-frame";

@@ -1,12 +1,10 @@
-import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect } from "react";
-import { IUserLoginManager } from "sports_account";
 import { LeagueType, LeagueTypeExt } from "sports_match_football_api";
 import type { TeamInfoModel } from "sports_team_bloc";
 import {
   EmbeddedRoute,
+  followToggleOf,
   MyTeamsS,
   sportsTeamEmptyLayoutAdapter,
   TeamContentTab,
@@ -93,12 +91,7 @@ export function MyTeamsDetailPage({ teamId }: { teamId: number }) {
   const { detail } = blocs;
   const { info, followed } = useTeamHeader(detail);
   useEffect(() => blocs.start(), [blocs]);
-  const toggle = () => {
-    const isLoggedIn = Ioc.get(IUserLoginManager)?.isLogged ?? false;
-    detail.followClick(isLoggedIn, (count) =>
-      Ioc.get(IToastService)?.show(MyTeamsS.teamReachMaxFollowTeamTips({ count })),
-    );
-  };
+  const toggle = followToggleOf(detail);
   const tabs = [
     { title: MyTeamsS.detailTabMatch, page: <MatchTab teamId={teamId} /> },
     { title: MyTeamsS.detailTabMatchStandings, page: <StandingsTab teamId={teamId} info={info} /> },
