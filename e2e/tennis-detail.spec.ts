@@ -1,0 +1,117 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openTennis, tennisControl } from "./tennis-pages";
+
+const shard = (id: number) => {
+  const r = String(id).padStart(4, "0").split("").reverse().join("");
+  return `${r.slice(0, 2)}/${r.slice(2, 4)}`;
+};
+
+const openDetail = (page: Page, matchId: number, matchStatus: number) =>
+  page.goto(`/route/TennisMatchDetail?${JSON.stringify({ matchId, matchStatus })}`);
+
+const targets = async (page: Page, since: number) =>
+  (
+    (await (await page.request.get(`/__sim/log?since=${since}`)).json()) as { target: string }[]
+  ).map((l) => l.target);
+
+test("Details: bet365 live odds above the score table, 18bet no data when absent; a row opens its history by the exact path", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const control = tennisControl(page);
+  const live = (await control.matches("live")).find((m) => m.state.status >= 1)!;
+  await page.request.post("/__sim/tennis/odds", { data: { matchId: live.id, companies: [8, 24] } });
+  const since = Date.now();
+  await openDetail(page, live.id, live.state.status);
+  const odds = page.locator("[data-live-odds]");
+  await expect(odds.getByTestId("odds-row")).toHaveCount(3, { timeout: 20_000 });
+  await expect(page.locator("[data-score-table]")).toBeVisible();
+  // The odds file before the live file, both without a pull.
+  const files = (await targets(page, since)).filter((t) => t.includes(`/${live.id}.txt`));
+  expect(files.map((t) => /tennis\/(\w+)\//.exec(t)?.[1])).toEqual(["header", "odds", "airlive"]);
+  expect(files[1]).toContain(`phone/txt/tennis/odds/${shard(live.id)}/${live.id}.txt`);
+  await page.screenshot({ path: "/tmp/shots-ten2/tennis-details-odds.png" });
+
+  await odds.locator('[data-odds-company="Type18Bet"]').click();
+  await expect(odds.getByTestId("item-no-data")).toBeVisible();
+  await odds.locator('[data-odds-company="TypeBet365"]').click();
+  await expect(odds.getByTestId("odds-row")).toHaveCount(3);
+
+  const before = Date.now();
+  await odds.getByTestId("odds-row").first().click();
+  await expect(page.getByTestId("odds-history-row").first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("odds-company-8")).toBeVisible();
+  const oddsId = live.id * 100 + 8 * 2 + 3;
+  expect(await targets(page, before)).toContainEqual(
+    expect.stringContaining(
+      `bfmatch/api/analysis/odds/tennis/details?scheduleid=${live.id}&id=${oddsId}&type=3`,
+    ),
+  );
+  await page.screenshot({ path: "/tmp/shots-ten2/tennis-odds-history.png" });
+});
+
+test("a coming match opens on Analysis with 1X2 first; AH without a handicap panel shows no data; the Odds tab opens a bookmaker's history", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const control = tennisControl(page);
+  const coming = (await control.matches("0")).find((m) => m.id % 10 !== 7)!;
+  await page.request.post("/__sim/tennis/odds", {
+    data: { matchId: coming.id, companies: [8, 42, 17], types: [3, 2] },
+  });
+  await openDetail(page, coming.id, 0);
+  const analysis = page.getByTestId("tennis-analysis-tab");
+  await expect(analysis.locator("[data-pre-odds]")).toBeVisible({ timeout: 20_000 });
+  await expect(analysis.locator("[data-pre-odds] [data-testid=odds-row]")).toHaveCount(2);
+  await expect(analysis.locator('[data-rank-row="home"]').first()).toBeVisible();
+  await expect(
+    analysis.getByText(coming.type <= 2 ? "Singles Rankings" : "Doubles Rankings"),
+  ).toBeVisible();
+  await expect(analysis.locator("[data-near-averages]")).toHaveCount(2);
+  await expect(analysis.locator("[data-avg-win]").first()).toHaveText(/^\d+\.\d\s*$/);
+  await page.screenshot({ path: "/tmp/shots-ten2/tennis-analysis.png" });
+
+  await analysis.locator('[data-pre-odds-type="Handicap"]').click();
+  await expect(analysis.locator("[data-pre-odds]")).toHaveCount(0);
+  await expect(analysis.getByTestId("item-no-data").first()).toBeVisible();
+  await analysis.locator('[data-pre-odds-type="EuroOdds"]').click();
+  await expect(analysis.locator("[data-pre-odds]")).toBeVisible();
+
+  await page.getByRole("tab", { name: "Odds" }).click();
+  const tab = page.locator("[data-odds-tab]");
+  await expect(tab.getByTestId("odds-market-EuroOdds")).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId("odds-market-OverUnder")).toBeVisible();
+  await expect(tab.getByTestId("odds-market-Handicap")).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/shots-ten2/tennis-odds-tab.png" });
+  await tab.getByTestId("odds-market-OverUnder").getByTestId("odds-row").nth(1).click();
+  // The section's bookmakers in its order, the tapped one (bet365) marked.
+  const companies = page.getByTestId("odds-companies");
+  await expect(companies.getByTestId("odds-company-42")).toBeVisible({ timeout: 15_000 });
+  await expect(companies.getByTestId("odds-company-8")).toBeVisible();
+  await expect(companies.getByTestId("odds-company-17")).toHaveCount(0);
+  await expect(page.getByTestId("odds-history-row").first()).toBeVisible();
+});
+
+test("a changed setting survives a reload: TennisMatchSetting stored, the settings page reads it back", async ({
+  page,
+}) => {
+  await openTennis(page);
+  await page.locator('[data-action="settings"]:visible').click();
+  const ranking = page.locator('[data-setting-row="showRanking"] [role="switch"]');
+  await expect(ranking).toBeVisible();
+  const was = (await ranking.getAttribute("aria-checked")) === "true";
+  await ranking.click();
+  await expect(ranking).toHaveAttribute("aria-checked", String(!was));
+  await page.reload();
+  // After the reload the settings page is opened again by its route link.
+  await page.goto("/route/TennisMatchSetting");
+  await expect(page.locator('[data-setting-row="showRanking"] [role="switch"]')).toHaveAttribute(
+    "aria-checked",
+    String(!was),
+    { timeout: 20_000 },
+  );
+  const stored = await page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem("kv:TennisMatchSetting") ?? '""')),
+  );
+  expect(stored.isShowRanking).toBe(!was);
+});
