@@ -102,6 +102,7 @@ export {
   type MyTeamsListSource,
 } from "./frame/my-teams-list-frame";
 export { MyTeamsPageFrame } from "./frame/my-teams-page-frame";
+export { OddsHistoryFrame, type OddsHistorySource } from "./frame/odds-history-frame";
 export {
   ResultsFrame,
   type ResultsFrameProps,

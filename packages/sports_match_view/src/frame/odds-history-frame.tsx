@@ -1,0 +1,81 @@
+import type { EmptyState } from "core";
+import { Ioc } from "core_injector";
+import { useEffect, useMemo } from "react";
+import type { Observable } from "rxjs";
+import { IAppService, type LanguageType } from "sports";
+import type { OddsDetailModel, OddsDisplayType, OddsPlayType } from "sports_match";
+import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { MatchDetailEmptyLayoutAdapter } from "../empty/match-empty-layout-adapters";
+import { OddsDetailHelper } from "../odds/odds-detail-helper";
+import styles from "./odds-history-frame.module.css";
+
+const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
+
+/** What the page reads of a sport's odds history bloc. */
+export interface OddsHistorySource {
+  readonly filterTypeValue: OddsPlayType;
+  readonly contentEmptyState: { asObservable(): Observable<EmptyState<OddsDetailModel[]>> };
+  readonly companiesMapStream: {
+    asObservable(): Observable<ReadonlyMap<number, string | undefined> | undefined>;
+  };
+  readonly selectedCompanyIdStream: { asObservable(): Observable<number> };
+  setCompanyId(id: number): void;
+  load(onError: (error: unknown) => void): Promise<unknown>;
+  dispose(): void;
+}
+
+/**
+ * One bookmaker's odds history of one play type; the column at the left picks the bookmaker.
+ * The page disposes the bloc it is handed when it goes.
+ */
+export function OddsHistoryFrame({
+  bloc,
+  displayType,
+  companiesWidth,
+  onLoadError,
+}: {
+  bloc: OddsHistorySource;
+  displayType: OddsDisplayType;
+  /** The width of the bookmaker column (px). */
+  companiesWidth: number;
+  onLoadError: (error: unknown) => void;
+}) {
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const app = Ioc.getRequired(IAppService);
+  const languages = useMemo(() => app.languageType.asObservable(), [app]);
+  const { value: language } = useStreamValue<LanguageType | undefined>(
+    languages,
+    app.languageType.valueOrUndefined,
+  );
+  const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const names = useMemo(() => bloc.companiesMapStream.asObservable(), [bloc]);
+  const selected = useMemo(() => bloc.selectedCompanyIdStream.asObservable(), [bloc]);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={OddsDetailHelper.getOddsTypeName(bloc.filterTypeValue)} />}
+      body={
+        <div className={styles.page} data-odds-detail="">
+          {OddsDetailHelper.createHeaderWidget(bloc.filterTypeValue)}
+          <div className={styles.body}>
+            <div className={styles.companies} style={{ width: companiesWidth }}>
+              {OddsDetailHelper.companiesListWidget(selected, names, (id) => bloc.setCompanyId(id))}
+            </div>
+            <div className={styles.history}>
+              {EasyRefreshHelper.fromEmptyState(
+                (rows: OddsDetailModel[]) =>
+                  OddsDetailHelper.oddsListWidget(
+                    rows,
+                    displayType,
+                    bloc.filterTypeValue,
+                    language,
+                  ),
+                stream,
+                { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(onLoadError) },
+              )}
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}
