@@ -10,7 +10,9 @@ async function openChannel(page: Page) {
   await expect(page.getByRole("tab", { name: "Hot" })).toHaveAttribute("aria-selected", "true");
 }
 
-test("the channel opens on Hot: the first notice, the banner and the hot topics", async ({ page }) => {
+test("the channel opens on Hot: the first notice, the banner and the hot topics", async ({
+  page,
+}) => {
   await openChannel(page);
   await expect(page.getByRole("heading", { name: "Football" })).toBeVisible();
   await expect(page.getByText("Derby week: post your tips")).toBeVisible();
@@ -39,4 +41,21 @@ test("Following, logged out: recommended users in both segments", async ({ page 
   await expect(page.getByRole("button", { name: "See More" }).last()).toBeVisible();
   await page.getByRole("button", { name: "See More" }).last().click();
   await expect(page.getByRole("tab", { name: "Ranking" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("publishing from Hot with several groups: the picker, then the chosen group's publish page", async ({
+  page,
+}) => {
+  await openChannel(page);
+  await page.getByRole("button", { name: "Publish" }).click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  const sheet = page.getByRole("region", { name: "Select a group to post" });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText("Admin")).toBeVisible();
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${shots}/community-football-posting-groups.png` });
+  await sheet.getByRole("button").nth(1).click();
+  await expect(page.getByRole("heading", { name: "Post", exact: true })).toBeVisible();
 });

@@ -64,3 +64,15 @@ test("the match detail's Tips tab shows the community's tips of the match", asyn
   if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
   await expect(page.getByTestId("tips-tab").getByText("No tips by now")).toBeVisible();
 });
+
+test("publishing from the Tips tab logs in first, then opens the publish page of the user's only group", async ({
+  page,
+}) => {
+  await open(page, 1);
+  await page.getByRole("button", { name: "Publish" }).click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester2");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Post", exact: true })).toBeVisible();
+  await expect(page.getByText("Select a group to post")).toHaveCount(0);
+});

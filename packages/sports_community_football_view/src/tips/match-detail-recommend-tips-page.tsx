@@ -1,11 +1,18 @@
 import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
+import { IUserLoginManager } from "sports_account";
 import { failureMessage } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import { MatchDetailRecommendTipsBloc, type TopicListItem } from "sports_community_football_bloc";
+import {
+  MatchDetailRecommendTipsBloc,
+  MyGroupListOfCanPostBloc,
+  type TopicListItem,
+} from "sports_community_football_bloc";
 import { EasyRefreshHelper } from "sports_widget";
 import "../assets";
+import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { TopicListHelper } from "../topic/topic-list-helper";
 import styles from "./match-detail-tips.module.css";
@@ -58,18 +65,43 @@ export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
   const toast = Ioc.get(IToastService);
   const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
+  const postingGroups = useMemo(
+    () =>
+      new MyGroupListOfCanPostBloc(
+        Ioc.getRequired(ILogger),
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+      ),
+    [],
+  );
   useEffect(() => {
     void bloc.reload(show).catch(() => undefined);
     return () => bloc.dispose();
   }, [bloc, show]);
+  useEffect(() => () => postingGroups.dispose(), [postingGroups]);
+  const fetchGroups = useCallback(async () => {
+    try {
+      return await postingGroups.getPagingData(undefined);
+    } catch (error) {
+      show(error);
+      return undefined;
+    }
+  }, [postingGroups, show]);
+  const users = Ioc.getRequired(IUserLoginManager);
   return (
-    <div className={styles.page}>
-      {EasyRefreshHelper.fromPagingView<TopicListItem>(
-        (items) => (items && items.length > 0 ? <TipsSections items={items} /> : null),
-        () => bloc.loadNext(show),
-        view,
-        { emptyLayoutAdapter: adapter, onReload: () => bloc.reload(show) },
-      )}
+    <div className={styles.tab}>
+      <div className={styles.page}>
+        {EasyRefreshHelper.fromPagingView<TopicListItem>(
+          (items) => (items && items.length > 0 ? <TipsSections items={items} /> : null),
+          () => bloc.loadNext(show),
+          view,
+          { emptyLayoutAdapter: adapter, onReload: () => bloc.reload(show) },
+        )}
+      </div>
+      <div className={styles.publish}>
+        {PublishTopicHelper.createPublishButton(undefined, fetchGroups, () => users.isLogged, {
+          onPublishSuccess: () => void bloc.reload(show).catch(() => undefined),
+        })}
+      </div>
     </div>
   );
 }
