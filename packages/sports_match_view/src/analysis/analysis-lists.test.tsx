@@ -71,6 +71,28 @@ describe("MatchVsWidget", () => {
     expect(screen.getByTestId("home-name").style.color).toBe("var(--kit-body1-color)");
   });
 
+  it("reads the date in UTC when told to, else in the device's zone", () => {
+    // 23:30 UTC is already the next day east of Greenwich and still that day in UTC.
+    const late = new VsData(
+      1,
+      36,
+      "P",
+      new Date(Date.UTC(2024, 2, 5, 23, 30)),
+      new TeamInfo(10, "H", 1, undefined),
+      new TeamInfo(20, "A", 0, undefined),
+      undefined,
+      undefined,
+      undefined,
+    );
+    show({ vsDataList: [late], isUtcDate: true });
+    expect(screen.getByText("05/03/24")).toBeTruthy();
+    cleanup();
+    show({ vsDataList: [late] });
+    const d = late.matchTime;
+    const local = `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/24`;
+    expect(screen.getByText(local)).toBeTruthy();
+  });
+
   it("swaps win and loss colours for mandarin readers", () => {
     show({ vsDataList: [vs(1, 3)] }, LanguageType.mandarin);
     expect(screen.getByTestId("away-name").style.color).toBe(RED);

@@ -39,6 +39,8 @@ export interface MatchVsWidgetProps {
   /** Picks the entry of each odds column; the first entry without it. */
   resultSelector?: (results: readonly PanKouResult[] | undefined) => PanKouResult | undefined;
   isFullTime: boolean;
+  /** The dates are read in UTC rather than the device's time zone. */
+  isUtcDate?: boolean;
   /** The content language's source; read once, its value at every render. */
   appService?: Pick<IAppService, "languageType">;
 }
@@ -137,7 +139,13 @@ export function MatchVsWidget(props: MatchVsWidgetProps) {
               style={{ height: 48, display: "flex", background: cardBackground }}
             >
               <div style={{ width: 60, ...centred, ...textStyle.secondaryCaption }}>
-                <span>{formatDate(data.matchTime, "dd/MM/yy")}</span>
+                <span>
+                  {formatDate(
+                    data.matchTime,
+                    "dd/MM/yy",
+                    props.isUtcDate ? { utcOffsetMinutes: 0 } : {},
+                  )}
+                </span>
                 {props.isShowLeague && (
                   <span style={{ ...oneLine, maxWidth: 60 }}>{data.leagueName}</span>
                 )}

@@ -13,7 +13,7 @@ const lineFormatter = (isHandicap: boolean, line: number | undefined) =>
     line,
   );
 
-/** Past matches as rows; a row opens that match as a finished one. */
+/** Past matches as rows, dated in UTC; a row opens that match as a finished one. */
 export function BaseballVsList({ list, teamId }: { list: readonly VsData[]; teamId: number }) {
   const context = useBuildContext();
   return (
@@ -24,6 +24,7 @@ export function BaseballVsList({ list, teamId }: { list: readonly VsData[]; team
       isShowLeague
       isShowHandicap
       isFullTime
+      isUtcDate
       onItemTap={(data) =>
         void PageRouter.navigate(
           context,
