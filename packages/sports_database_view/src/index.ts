@@ -17,6 +17,11 @@ export {
   type DatabaseIndexCountry,
   useFollowedLeagueIDs,
 } from "./index/database-continent-index";
+export {
+  type DatabaseContinentIndexBloc,
+  type DatabaseContinentIndexContent,
+  DatabaseContinentIndexPage,
+} from "./index/database-continent-index-page";
 export { DatabaseIndexFrame } from "./index/database-index-frame";
 export {
   DatabaseIndexSearchResults,
