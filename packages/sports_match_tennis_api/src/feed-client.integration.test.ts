@@ -151,6 +151,26 @@ describe("the tennis feed client against the stand-in", () => {
   it("an unknown language fails before anything is sent", async () => {
     await expect(repository.fetchLiveSchedule(7)).rejects.toThrow("不支持该语言类型");
   });
+
+  it.each([
+    ["a fractional match id", () => repository.fetchOddsDetail(1.5, 2, 3)],
+    ["an odds id past the safe integers", () => repository.fetchOddsDetail(1, 2 ** 60, 3)],
+    ["a play type that is no number", () => repository.fetchOddsDetail(1, 2, Number.NaN)],
+    ["a fractional analysis id", () => repository.fetchAnalysis(2.5, 4)],
+  ])("%s fails before anything is sent", async (_name, call) => {
+    const since = Date.now() - 1;
+    await expect(call()).rejects.toBeInstanceOf(RangeError);
+    const log = (await (await fetch(`${sim.url}/__sim/log?since=${since}`)).json()) as unknown[];
+    expect(log).toEqual([]);
+  });
+
+  it("a match's analysis and odds files parse, a missing analysis file is a 404", async () => {
+    const id = truth[0]!.id;
+    const page = await repository.fetchAnalysis(id, 4);
+    expect(page.scheduleId).toBe(id);
+    expect((await repository.fetchMatchDetailOdds(id)).panelList.length).toBeGreaterThan(0);
+    await expect(repository.fetchAnalysis(99_999_999, 4)).rejects.toMatchObject({ code: 404 });
+  });
 });
 
 describe("per-match file paths", () => {

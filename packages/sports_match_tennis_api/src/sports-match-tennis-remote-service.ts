@@ -150,7 +150,7 @@ export class SportsMatchTennisRemoteService
     );
   }
 
-  fetchMatchDetailHeader(matchId: number, language: number, signal?: AbortSignal) {
+  async fetchMatchDetailHeader(matchId: number, language: number, signal?: AbortSignal) {
     return this.message(
       this.getFrom(
         appSettings().baseUrls.data,
@@ -161,7 +161,7 @@ export class SportsMatchTennisRemoteService
     );
   }
 
-  fetchAirLive(matchId: number, language: number, signal?: AbortSignal) {
+  async fetchAirLive(matchId: number, language: number, signal?: AbortSignal) {
     return this.message(
       this.getFrom(
         appSettings().baseUrls.data,
@@ -172,7 +172,7 @@ export class SportsMatchTennisRemoteService
     );
   }
 
-  fetchAnalysis(matchId: number, language: number, signal?: AbortSignal) {
+  async fetchAnalysis(matchId: number, language: number, signal?: AbortSignal) {
     return this.message(
       this.getFrom(
         appSettings().baseUrls.data,
@@ -183,7 +183,7 @@ export class SportsMatchTennisRemoteService
     );
   }
 
-  fetchMatchDetailOdds(matchId: number, signal?: AbortSignal) {
+  async fetchMatchDetailOdds(matchId: number, signal?: AbortSignal) {
     return this.message(
       this.getFrom(appSettings().baseUrls.data, tennisMatchFilePath("odds", matchId), signal),
       (b) => fromBinary(SportsOddsListSchema, b),
