@@ -115,3 +115,25 @@ test("a changed setting survives a reload: TennisMatchSetting stored, the settin
   );
   expect(stored.isShowRanking).toBe(!was);
 });
+
+test("the detail tabs and the odds history in dark mode", async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.emulateMedia({ colorScheme: "dark" });
+  const live = (await tennisControl(page).matches("live")).find((m) => m.state.status >= 1)!;
+  await openDetail(page, live.id, live.state.status);
+  await expect(page.locator("[data-live-odds] [data-testid=odds-row]").first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.screenshot({ path: "/tmp/shots-ten2/tennis-details-dark.png" });
+  await page.getByRole("tab", { name: "Analysis" }).click();
+  await expect(page.locator("[data-near-averages]").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-ten2/tennis-analysis-dark.png" });
+  await page.getByRole("tab", { name: "Odds" }).click();
+  await expect(page.locator("[data-odds-tab] [data-testid=odds-row]").first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.screenshot({ path: "/tmp/shots-ten2/tennis-odds-tab-dark.png" });
+  await page.locator("[data-odds-tab] [data-testid=odds-row]").first().click();
+  await expect(page.getByTestId("odds-history-row").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/shots-ten2/tennis-odds-history-dark.png" });
+});
