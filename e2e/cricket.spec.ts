@@ -360,7 +360,8 @@ test("a finish shows FT and moves finished rows to the end 10 s later; a feed fa
     data: { path: "phone/cricket/scoreChange.txt", mode: "500", seconds: 20 },
   });
   await page.waitForTimeout(20_000);
-  const other = (await api.matches("10"))[0]!;
+  // A match at a break: the alert tests post runs to the ones at tea and lunch.
+  const other = (await api.matches("12"))[0]!;
   await openRowOnly(page, other.id);
   const score = page.locator(`[data-match-row="${other.id}"]:visible [data-score="home"]`);
   const before = await score.textContent();

@@ -88,6 +88,8 @@ const COLOURS = ["#C8102E", "1D428A", "#FF00A651", "F58426", "", "FF7A00FF", "#0
 // States that hold without the clock, so every one -7..15 is on the list at the origin.
 const SHOWCASE = [-7, -6, -5, -4, -3, -2, 1, 2, 3, 4, 5, 8, 9, 10, 11, 12, 13, 14, 15];
 
+/** Innings end, tea, lunch and a plain break. */
+const RESTING = new Set([9, 10, 11, 12]);
 const whole = (ms: number) => Math.floor(ms / 1000) * 1000;
 const oversOf = (balls: number) => Math.floor(balls / 6) + (balls % 6) / 10;
 
@@ -224,6 +226,9 @@ export class CricketWorld {
     const finished = match.finishedAt !== undefined && at >= match.finishedAt;
     let elapsed = Math.max(0, at - match.kickoff) + match.skipped;
     if (finished) elapsed = Math.max(0, match.finishedAt! - match.kickoff) + match.skipped;
+    // A match held at a break bowls nothing: its figures stay those it had when the world began.
+    if (match.fixedStatus !== undefined && RESTING.has(match.fixedStatus) && !finished)
+      elapsed = Math.min(elapsed, Math.max(0, this.origin - match.kickoff) + match.skipped);
     // Home bats first; a test alternates home, guest, home, guest.
     for (let i = 0; i < innings; i++) {
       const side = i % 2 === 0 ? state.home : state.guest;
