@@ -311,4 +311,27 @@ describe("baseball analysis bloc", () => {
     k.unsubscribe();
     bloc.dispose();
   });
+
+  it("a superseded load publishes nothing, its odds neither", async () => {
+    const { bloc, repository } = setup([], []);
+    let releaseOld!: (file: SportsAnalysisOddsList) => void;
+    repository.fetchMatchDetailOdds
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve)))
+      .mockImplementationOnce(async () => oddsFile([2]));
+    repository.fetchAnalysis
+      .mockImplementationOnce(() => new Promise(() => undefined))
+      .mockImplementationOnce(async () => create(AnalysisPageSchema, {}));
+    const shown: (OddsPlayType | undefined)[] = [];
+    bloc.setPreOddsPlayType(OddsPlayType.EuroOdds);
+    const sub = bloc.analysisPreOddsStream.subscribe((m) => shown.push(m?.playType));
+    void bloc.load();
+    await flushTurns();
+    await bloc.load();
+    releaseOld(oddsFile([3]));
+    await flushTurns();
+    // Only the latest file (over/under alone) is shown: 1X2 finds nothing.
+    expect(shown).toEqual([undefined]);
+    sub.unsubscribe();
+    bloc.dispose();
+  });
 });
