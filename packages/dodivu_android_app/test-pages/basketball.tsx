@@ -2,8 +2,6 @@
 // list of 1,200 matches, virtualised as the app draws it, against every row drawn as the
 // baseline. One update changes 20 matches; the page reports row draws and scripting time of each.
 import { ValueSubject } from "core_rx";
-import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
 import {
   BasketballChangeType,
   BasketballLeagueModel,
@@ -21,7 +19,7 @@ import {
   basketballRowRenderCounter,
 } from "sports_match_basketball_view";
 import { LiveSectionList } from "sports_match_view";
-import { ThemeScope } from "sports_theme";
+import { measureListRender } from "./list-render-page";
 
 const size = 1_200;
 const matches = Array.from(
@@ -69,8 +67,6 @@ function twentyScores(): BasketballMatchEvent[] {
   });
 }
 
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-
 function LiveList({ scroller }: { scroller: { current: HTMLDivElement | null } }) {
   return (
     <LiveSectionList
@@ -99,74 +95,14 @@ function FullList({ version }: { version: number }) {
   );
 }
 
-async function measure() {
-  const host = document.getElementById("root") as HTMLElement;
-  const scroller = document.createElement("div");
-  scroller.style.cssText = "height:100%;overflow-y:auto";
-  host.appendChild(scroller);
-  const ref = { current: scroller };
-  const root = createRoot(scroller);
-
-  // The live list as the app draws it.
-  let start = basketballRowRenderCounter.count;
-  let t0 = performance.now();
-  flushSync(() =>
-    root.render(
-      <ThemeScope>
-        <BasketballListContext.Provider value={services}>
-          <LiveList scroller={ref} />
-        </BasketballListContext.Provider>
-      </ThemeScope>,
-    ),
-  );
-  await frame();
-  const liveInitialMs = performance.now() - t0;
-  const liveInitialDraws = basketballRowRenderCounter.count - start;
-  start = basketballRowRenderCounter.count;
-  t0 = performance.now();
-  events.next(twentyScores());
-  await frame();
-  await frame();
-  const liveUpdateMs = performance.now() - t0;
-  const liveUpdateDraws = basketballRowRenderCounter.count - start;
-  root.unmount();
-
-  // Baseline: every row drawn, and drawn again for the update.
-  const full = createRoot(scroller);
-  start = basketballRowRenderCounter.count;
-  t0 = performance.now();
-  flushSync(() =>
-    full.render(
-      <ThemeScope>
-        <FullList version={0} />
-      </ThemeScope>,
-    ),
-  );
-  const fullInitialMs = performance.now() - t0;
-  const fullInitialDraws = basketballRowRenderCounter.count - start;
-  twentyScores();
-  start = basketballRowRenderCounter.count;
-  t0 = performance.now();
-  flushSync(() =>
-    full.render(
-      <ThemeScope>
-        <FullList version={1} />
-      </ThemeScope>,
-    ),
-  );
-  const fullUpdateMs = performance.now() - t0;
-  const fullUpdateDraws = basketballRowRenderCounter.count - start;
-  full.unmount();
-  (window as unknown as { result: unknown }).result = {
-    liveInitialMs,
-    liveInitialDraws,
-    liveUpdateMs,
-    liveUpdateDraws,
-    fullInitialMs,
-    fullInitialDraws,
-    fullUpdateMs,
-    fullUpdateDraws,
-  };
-}
-
-void measure();
+void measureListRender({
+  counter: basketballRowRenderCounter,
+  live: (scroller) => (
+    <BasketballListContext.Provider value={services}>
+      <LiveList scroller={scroller} />
+    </BasketballListContext.Provider>
+  ),
+  full: (version) => <FullList version={version} />,
+  publish: () => events.next(twentyScores()),
+  change: () => twentyScores(),
+});

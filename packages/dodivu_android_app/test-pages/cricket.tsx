@@ -1,10 +1,8 @@
 // Test equipment for bench/cricket-list-render.bench.ts: the cricket live list over a day list
 // of 1,200 matches, virtualised as the app draws it, against every row drawn as the baseline.
 // One update changes 20 matches; the page reports row draws and scripting time of each.
-import { type Navigator, NavigatorContext } from "core_router";
+import { NavigatorContext } from "core_router";
 import { ValueSubject } from "core_rx";
-import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
 import {
   CricketLeagueModel,
   CricketMatchInfoModel,
@@ -22,7 +20,7 @@ import {
   cricketRowRenderCounter,
 } from "sports_match_cricket_view";
 import { LiveSectionList } from "sports_match_view";
-import { ThemeScope } from "sports_theme";
+import { measureListRender, stillNavigator } from "./list-render-page";
 
 const size = 1_200;
 const matches = Array.from(
@@ -69,12 +67,7 @@ function twentyRuns(): CricketMatchEvent[] {
 }
 
 // Rows open their match through the navigator; nothing is opened here.
-const navigator = { pushNamed: () => Promise.resolve(undefined) } as unknown as Navigator & {
-  navigator: Navigator;
-};
-navigator.navigator = navigator;
-
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+const navigator = stillNavigator();
 
 function LiveList({ scroller }: { scroller: { current: HTMLDivElement | null } }) {
   return (
@@ -97,80 +90,20 @@ function FullList({ version }: { version: number }) {
   );
 }
 
-async function measure() {
-  const host = document.getElementById("root") as HTMLElement;
-  const scroller = document.createElement("div");
-  scroller.style.cssText = "height:100%;overflow-y:auto";
-  host.appendChild(scroller);
-  const ref = { current: scroller };
-  const root = createRoot(scroller);
-
-  // The live list as the app draws it.
-  let start = cricketRowRenderCounter.count;
-  let t0 = performance.now();
-  flushSync(() =>
-    root.render(
-      <ThemeScope>
-        <NavigatorContext.Provider value={navigator}>
-          <CricketListContext.Provider value={services}>
-            <LiveList scroller={ref} />
-          </CricketListContext.Provider>
-        </NavigatorContext.Provider>
-      </ThemeScope>,
-    ),
-  );
-  await frame();
-  const liveInitialMs = performance.now() - t0;
-  const liveInitialDraws = cricketRowRenderCounter.count - start;
-  start = cricketRowRenderCounter.count;
-  t0 = performance.now();
-  events.next(twentyRuns());
-  await frame();
-  await frame();
-  const liveUpdateMs = performance.now() - t0;
-  const liveUpdateDraws = cricketRowRenderCounter.count - start;
-  root.unmount();
-
-  // Baseline: every row drawn, and drawn again for the update.
-  const full = createRoot(scroller);
-  start = cricketRowRenderCounter.count;
-  t0 = performance.now();
-  flushSync(() =>
-    full.render(
-      <ThemeScope>
-        <NavigatorContext.Provider value={navigator}>
-          <FullList version={0} />
-        </NavigatorContext.Provider>
-      </ThemeScope>,
-    ),
-  );
-  const fullInitialMs = performance.now() - t0;
-  const fullInitialDraws = cricketRowRenderCounter.count - start;
-  twentyRuns();
-  start = cricketRowRenderCounter.count;
-  t0 = performance.now();
-  flushSync(() =>
-    full.render(
-      <ThemeScope>
-        <NavigatorContext.Provider value={navigator}>
-          <FullList version={1} />
-        </NavigatorContext.Provider>
-      </ThemeScope>,
-    ),
-  );
-  const fullUpdateMs = performance.now() - t0;
-  const fullUpdateDraws = cricketRowRenderCounter.count - start;
-  full.unmount();
-  (window as unknown as { result: unknown }).result = {
-    liveInitialMs,
-    liveInitialDraws,
-    liveUpdateMs,
-    liveUpdateDraws,
-    fullInitialMs,
-    fullInitialDraws,
-    fullUpdateMs,
-    fullUpdateDraws,
-  };
-}
-
-void measure();
+void measureListRender({
+  counter: cricketRowRenderCounter,
+  live: (scroller) => (
+    <NavigatorContext.Provider value={navigator}>
+      <CricketListContext.Provider value={services}>
+        <LiveList scroller={scroller} />
+      </CricketListContext.Provider>
+    </NavigatorContext.Provider>
+  ),
+  full: (version) => (
+    <NavigatorContext.Provider value={navigator}>
+      <FullList version={version} />
+    </NavigatorContext.Provider>
+  ),
+  publish: () => events.next(twentyRuns()),
+  change: () => twentyRuns(),
+});

@@ -2,8 +2,6 @@
 // of 1,200 matches, virtualised as the app draws it, against every row drawn as the baseline.
 // One update changes 20 matches; the page reports row draws and scripting time of each.
 import { ValueSubject } from "core_rx";
-import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
 import { EMPTY, Subject } from "rxjs";
 import { OddCompany } from "sports";
 import {
@@ -24,7 +22,7 @@ import {
   scoreRowRenderCounter,
 } from "sports_match_football_view";
 import { LiveSectionList } from "sports_match_view";
-import { ThemeScope } from "sports_theme";
+import { measureListRender } from "./list-render-page";
 
 const size = 1_200;
 const matches = Array.from(
@@ -91,8 +89,6 @@ function twentyGoals(): FootballMatchEvent[] {
   });
 }
 
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-
 function LiveList({ scroller }: { scroller: { current: HTMLDivElement | null } }) {
   return (
     <LiveSectionList
@@ -125,74 +121,14 @@ function FullList({ version }: { version: number }) {
   );
 }
 
-async function measure() {
-  const host = document.getElementById("root") as HTMLElement;
-  const scroller = document.createElement("div");
-  scroller.style.cssText = "height:100%;overflow-y:auto";
-  host.appendChild(scroller);
-  const ref = { current: scroller };
-  const root = createRoot(scroller);
-
-  // The live list as the app draws it.
-  let start = scoreRowRenderCounter.count;
-  let t0 = performance.now();
-  flushSync(() =>
-    root.render(
-      <ThemeScope>
-        <FootballListContext.Provider value={services}>
-          <LiveList scroller={ref} />
-        </FootballListContext.Provider>
-      </ThemeScope>,
-    ),
-  );
-  await frame();
-  const liveInitialMs = performance.now() - t0;
-  const liveInitialDraws = scoreRowRenderCounter.count - start;
-  start = scoreRowRenderCounter.count;
-  t0 = performance.now();
-  events.next(twentyGoals());
-  await frame();
-  await frame();
-  const liveUpdateMs = performance.now() - t0;
-  const liveUpdateDraws = scoreRowRenderCounter.count - start;
-  root.unmount();
-
-  // Baseline: every row drawn, and drawn again for the update.
-  const full = createRoot(scroller);
-  start = scoreRowRenderCounter.count;
-  t0 = performance.now();
-  flushSync(() =>
-    full.render(
-      <ThemeScope>
-        <FullList version={0} />
-      </ThemeScope>,
-    ),
-  );
-  const fullInitialMs = performance.now() - t0;
-  const fullInitialDraws = scoreRowRenderCounter.count - start;
-  twentyGoals();
-  start = scoreRowRenderCounter.count;
-  t0 = performance.now();
-  flushSync(() =>
-    full.render(
-      <ThemeScope>
-        <FullList version={1} />
-      </ThemeScope>,
-    ),
-  );
-  const fullUpdateMs = performance.now() - t0;
-  const fullUpdateDraws = scoreRowRenderCounter.count - start;
-  full.unmount();
-  (window as unknown as { result: unknown }).result = {
-    liveInitialMs,
-    liveInitialDraws,
-    liveUpdateMs,
-    liveUpdateDraws,
-    fullInitialMs,
-    fullInitialDraws,
-    fullUpdateMs,
-    fullUpdateDraws,
-  };
-}
-
-void measure();
+void measureListRender({
+  counter: scoreRowRenderCounter,
+  live: (scroller) => (
+    <FootballListContext.Provider value={services}>
+      <LiveList scroller={scroller} />
+    </FootballListContext.Provider>
+  ),
+  full: (version) => <FullList version={version} />,
+  publish: () => events.next(twentyGoals()),
+  change: () => twentyGoals(),
+});
