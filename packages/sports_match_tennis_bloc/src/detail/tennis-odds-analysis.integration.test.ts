@@ -89,6 +89,33 @@ describe("tennis odds and analysis against the stand-in", () => {
     bloc.dispose();
   });
 
+  it("Details: a missing odds file is logged and the live file still shows; a failing live file keeps the odds", async () => {
+    const [first, second] = (await matches("live")).slice(2, 4);
+    await setOdds(first!.id, { companies: [] });
+    const log = new RecordingLogger();
+    const noOdds = new TennisLiveBloc(first!.id, log, repository, app);
+    await noOdds.load();
+    expect(noOdds.currentContent?.oddsList).toBeUndefined();
+    expect(noOdds.currentContent?.scoreModel).toBeDefined();
+    expect(log.entries.map((e) => e.message)).toContain(
+      "TennisLiveBloc - fetchAnalysisPreOdds 发生错误",
+    );
+
+    await fetch(`${sim.url}/__sim/fail`, {
+      method: "POST",
+      body: JSON.stringify({ path: `airlive/4/`, mode: "500", seconds: 5 }),
+    });
+    const failing = new TennisLiveBloc(second!.id, new RecordingLogger(), repository, app);
+    const errors: unknown[] = [];
+    await failing.load((e) => errors.push(e));
+    await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST", body: "{}" });
+    expect(errors).toHaveLength(1);
+    expect(failing.currentContent?.oddsList?.length).toBeGreaterThan(0);
+    expect(failing.currentContent?.scoreModel).toBeUndefined();
+    noOdds.dispose();
+    failing.dispose();
+  });
+
   it("Analysis: pre-game odds by play type, rankings, meetings and recent averages; a failed odds file leaves the rest", async () => {
     const coming = (await matches("0")).find((m) => m.id % 10 !== 7 && m.id % 5 > 0)!;
     await setOdds(coming.id, { companies: [8, 42], types: [3, 2] });
