@@ -59,3 +59,22 @@ test("publishing from Hot with several groups: the picker, then the chosen group
   await sheet.getByRole("button").nth(1).click();
   await expect(page.getByRole("heading", { name: "Post", exact: true })).toBeVisible();
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`Hot, a topic and the Tips tab in ${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openChannel(page);
+    await expect(page.locator("article").first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/community-football-hot-${scheme}.png` });
+    await page.locator("article").first().click();
+    await expect(
+      page.getByText("The published content must not contain privacy", { exact: false }),
+    ).toBeVisible();
+    await page.screenshot({ path: `${shots}/community-football-detail-${scheme}.png` });
+    await page.goto(
+      `/route/MatchDetailRecommendTips?${encodeURIComponent(JSON.stringify({ matchId: 1 }))}`,
+    );
+    await expect(page.getByRole("button", { name: "Publish" })).toBeVisible();
+    await page.screenshot({ path: `${shots}/community-football-tips-${scheme}.png` });
+  });
+}

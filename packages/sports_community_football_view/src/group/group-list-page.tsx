@@ -13,6 +13,7 @@ import { EasyRefreshHelper, SvgImage, ThisAppBar, ThisScaffold } from "sports_wi
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import styles from "./group-list.module.css";
 
 function GroupRow({ group, onJoin }: { group: GroupInfo; onJoin?: () => void }) {
@@ -131,7 +132,7 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
     });
   };
   return (
-    <div className={styles.page}>
+    <div className={`${styles.page} ${theme.theme}`}>
       {EasyRefreshHelper.fromPagingView<GroupInfo>(
         (items) =>
           items && items.length > 0 ? (

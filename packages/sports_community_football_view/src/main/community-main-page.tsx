@@ -21,6 +21,7 @@ import { FollowMainWidget } from "../following/follow-main-widget";
 import { GroupListWidget } from "../group/group-list-page";
 import { HotTopicWidget } from "../hot/hot-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import { CommunityMainBlocs, communityMainBlocsKey } from "./community-main-blocs";
 import styles from "./community-main-page.module.css";
 
@@ -100,7 +101,7 @@ export function CommunityMainPage({ bottomInset = 0 }: { bottomInset?: number })
         />
       }
       body={
-        <div className={styles.page} style={{ paddingBottom: bottomInset }}>
+        <div className={`${styles.page} ${theme.theme}`} style={{ paddingBottom: bottomInset }}>
           <div className={styles.tabs} role="tablist">
             {titles.map((title, i) => (
               <button

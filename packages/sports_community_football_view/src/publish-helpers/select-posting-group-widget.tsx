@@ -9,6 +9,7 @@ import { MyGroupListOfCanPostBloc } from "sports_community_football_bloc";
 import { EasyRefreshHelper, SvgImage } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import { GroupMemberTypeHelper } from "./group-member-type-helper";
 import { postingErrorText } from "./posting-error-text";
 import styles from "./select-posting-group.module.css";
@@ -72,7 +73,7 @@ export function SelectPostingGroupWidget({
   const height = postingGroupSheetHeight(firstPage?.items.length ?? 0);
   return (
     <section
-      className={styles.sheet}
+      className={`${styles.sheet} ${theme.theme}`}
       style={{ height: `calc(${height}px + env(safe-area-inset-bottom, 0px))` }}
       aria-label={FootballCommunityS.footballCommunitySelectPostGroupTitle}
     >

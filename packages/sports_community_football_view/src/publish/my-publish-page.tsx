@@ -9,6 +9,7 @@ import { MyPublishTopicBloc, type TopicListItem } from "sports_community_footbal
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import { TopicListHelper } from "../topic/topic-list-helper";
 import styles from "./my-publish.module.css";
 
@@ -27,7 +28,7 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
     return () => bloc.dispose();
   }, [bloc]);
   return (
-    <div className={styles.page}>
+    <div className={`${styles.page} ${theme.theme}`}>
       {EasyRefreshHelper.fromPagingView<TopicListItem>(
         (items) => (items ? TopicListHelper.createList(items, getTextLocale()) : null),
         () => bloc.loadNext(show),

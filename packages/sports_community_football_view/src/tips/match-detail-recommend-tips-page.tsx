@@ -14,6 +14,7 @@ import { EasyRefreshHelper } from "sports_widget";
 import "../assets";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import { TopicListHelper } from "../topic/topic-list-helper";
 import styles from "./match-detail-tips.module.css";
 import { MatchDetailTipsEmptyLayoutAdapter } from "./match-detail-tips-empty-layout-adapter";
@@ -88,7 +89,7 @@ export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
   }, [postingGroups, show]);
   const users = Ioc.getRequired(IUserLoginManager);
   return (
-    <div className={styles.tab}>
+    <div className={`${styles.tab} ${theme.theme}`}>
       <div className={styles.page}>
         {EasyRefreshHelper.fromPagingView<TopicListItem>(
           (items) => (items && items.length > 0 ? <TipsSections items={items} /> : null),

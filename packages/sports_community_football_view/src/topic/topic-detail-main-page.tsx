@@ -16,6 +16,7 @@ import {
 import { DefaultEmptyLayoutAdapter, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { GroupHomePage } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import styles from "./topic-detail.module.css";
 import { TopicDetailWidget } from "./topic-detail-widget";
 import { TopicListHelper } from "./topic-list-helper";
@@ -90,7 +91,7 @@ export function TopicDetailMainPage({ id }: { id: number }) {
   let body: React.ReactNode;
   if (topic && state instanceof HasContent) {
     body = (
-      <div className={styles.scroll}>
+      <div className={`${styles.scroll} ${theme.theme}`}>
         <TopicDetailWidget topic={topic} bloc={blocs.topic} agree={blocs.agree} reload={load} />
         <AuthorGood bloc={blocs.good} />
         <p className={styles.statement}>{FootballCommunityS.detailStatement}</p>
