@@ -1,12 +1,12 @@
 import { type EmptyState, HasContent } from "core";
 import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import {
   BasketballCupMainBloc,
   type BasketballCupRankGroup,
   type BasketballCupScheduleGroup,
 } from "sport_database_basketball_bloc";
-import { DatabaseEmptyView } from "sports_database_view";
+import { DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { EmptyLayout, useStreamValue } from "sports_widget";
 import { decimalText, streakText } from "../helper/descriptions";
@@ -114,17 +114,16 @@ function CupSchedules({
 /** A cup season: the series picker, the Standings and Fixtures segments and their pages. */
 export function BasketballCupMainPage({ cupID, season }: { cupID: number; season: string }) {
   const theme = useBasketballDatabaseTheme();
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new BasketballCupMainBloc(appService, repository, cupID, season, 0);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new BasketballCupMainBloc(appService, repository, cupID, season, 0);
+    },
+    (b) => b.load(toastError),
+  );
   const [segment, setSegment] = useState(0);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const { value: state } = useStreamValue<EmptyState<unknown> | undefined>(stateStream, undefined);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   if (state === undefined) return null;
   if (!(state instanceof HasContent)) return <EmptyLayout stateStream={stateStream} />;
   const model = bloc.currentContent!;

@@ -1,11 +1,11 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { BasketballPlayerStatisticsKind } from "sport_database_basketball";
 import {
   BasketballLeaguePlayerStatisticsBloc,
   type BasketballLeaguePlayerStatisticsModel,
 } from "sport_database_basketball_bloc";
-import { DatabaseEmptyLayoutAdapter, DatabaseEmptyView } from "sports_database_view";
+import { DatabaseEmptyLayoutAdapter, DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { playerStatisticsKindOf } from "../helper/descriptions";
@@ -29,10 +29,13 @@ export function BasketballLeaguePlayerStatisticsWidget({
 }) {
   const context = useBuildContext();
   const theme = useBasketballDatabaseTheme();
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new BasketballLeaguePlayerStatisticsBloc(appService, repository, leagueID, season);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new BasketballLeaguePlayerStatisticsBloc(appService, repository, leagueID, season);
+    },
+    (b) => b.load(toastError),
+  );
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const kindStream = useMemo(() => bloc.selectedStatisticsKind.asObservable(), [bloc]);
   const { period } = useSelectedSeasonPeriod(bloc);
@@ -40,10 +43,6 @@ export function BasketballLeaguePlayerStatisticsWidget({
     kindStream,
     bloc.selectedStatisticsKind.value,
   );
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   const build = (model: BasketballLeaguePlayerStatisticsModel): ReactNode => {
     if (model.techItems.length <= 1) return <DatabaseEmptyView />;

@@ -1,6 +1,6 @@
 import { formatDate } from "core";
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useMemo, useRef } from "react";
 import {
   BasketballLeagueSchedulesBloc,
   type BasketballLeagueSchedulesModel,
@@ -13,6 +13,7 @@ import {
   DatabaseScheduleRounds,
   type DatabaseScheduleRoundsHandle,
   ScrollToCurrentView,
+  useLoadedBloc,
 } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper } from "sports_widget";
@@ -43,17 +44,16 @@ export function BasketballLeagueSchedulesWidget({
 }) {
   const context = useBuildContext();
   const theme = useBasketballDatabaseTheme();
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new BasketballLeagueSchedulesBloc(appService, repository, leagueID, season);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new BasketballLeagueSchedulesBloc(appService, repository, leagueID, season);
+    },
+    (b) => b.load(toastError),
+  );
   const rounds = useRef<DatabaseScheduleRoundsHandle>(null);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const { period, hasValue } = useSelectedSeasonPeriod(bloc);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   const load = () => void bloc.load(toastError);
   const content = bloc.currentContent;
   const choiceTitle =

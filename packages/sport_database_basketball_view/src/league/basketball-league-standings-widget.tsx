@@ -1,10 +1,10 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import {
   BasketballLeagueStandingsBloc,
   type BasketballLeagueStandingsModel,
 } from "sport_database_basketball_bloc";
-import { DatabaseEmptyLayoutAdapter, DatabaseEmptyView } from "sports_database_view";
+import { DatabaseEmptyLayoutAdapter, DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
 import { EasyRefreshHelper } from "sports_widget";
 import { floatText, streakText } from "../helper/descriptions";
 import styles from "../helper/rows.module.css";
@@ -39,16 +39,15 @@ export function BasketballLeagueStandingsWidget({
   highlightTeamID?: number;
 }) {
   const context = useBuildContext();
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new BasketballLeagueStandingsBloc(appService, repository, leagueID, season);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new BasketballLeagueStandingsBloc(appService, repository, leagueID, season);
+    },
+    (b) => b.load(toastError),
+  );
   const [folded, setFolded] = useState<readonly number[]>([]);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   const toggle = (id: number) =>
     setFolded((ids) => (ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id]));
 

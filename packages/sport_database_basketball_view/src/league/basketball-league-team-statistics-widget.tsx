@@ -1,5 +1,5 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import {
   BasketballLeagueTeamStatisticsBloc,
   type BasketballLeagueTeamStatisticsModel,
@@ -10,6 +10,7 @@ import {
   DatabaseEmptyLayoutAdapter,
   DatabaseEmptyView,
   DatabaseTableRow,
+  useLoadedBloc,
 } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper, SvgImage } from "sports_widget";
@@ -43,17 +44,16 @@ export function BasketballLeagueTeamStatisticsWidget({
 }) {
   const context = useBuildContext();
   const theme = useBasketballDatabaseTheme();
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new BasketballLeagueTeamStatisticsBloc(appService, repository, leagueID, season);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new BasketballLeagueTeamStatisticsBloc(appService, repository, leagueID, season);
+    },
+    (b) => b.load(toastError),
+  );
   const [sort, setSort] = useState({ column: 1, order: 0 });
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const { period } = useSelectedSeasonPeriod(bloc);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   const titles = BasketballDatabaseS.leagueTeamStatisticsListViewHeaderItemsNames.split(",");
 
   const header = (

@@ -1,10 +1,10 @@
 import { formatDate, safeHttpUrl } from "core";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import {
   BasketballPlayerOrCoachBloc,
   type BasketballPlayerOrCoachModel,
 } from "sport_database_basketball_bloc";
-import { DatabaseItemNoData, DatabaseTableRow } from "sports_database_view";
+import { DatabaseItemNoData, DatabaseTableRow, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { decimalText } from "../helper/descriptions";
@@ -186,18 +186,17 @@ function sectionsOf(model: BasketballPlayerOrCoachModel): Section[] {
 
 /** A basketball player's or coach's page: name in the bar, photo and facts, foldable tables. */
 export function BasketballPlayerOrCoachPage({ playerOrCoachID }: { playerOrCoachID: number }) {
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new BasketballPlayerOrCoachBloc(appService, repository, playerOrCoachID);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new BasketballPlayerOrCoachBloc(appService, repository, playerOrCoachID);
+    },
+    (b) => b.load(toastError),
+  );
   const [folded, setFolded] = useState<readonly number[]>([]);
   const nameStream = useMemo(() => bloc.playerName, [bloc]);
   const { value: name } = useStreamValue(nameStream, "");
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   const toggle = (tag: number) =>
     setFolded((f) => (f.includes(tag) ? f.filter((x) => x !== tag) : [...f, tag]));
   const build = (model: BasketballPlayerOrCoachModel) => (

@@ -1,10 +1,11 @@
 import { EmptyLoading, type EmptyState, HasContent } from "core";
 import { useBuildContext } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import {
   type DatabaseFootballCupInfo,
   DatabaseFootballCupMainBloc,
 } from "sports_database_football_bloc";
+import { useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import {
   EmptyLayout,
@@ -31,19 +32,18 @@ export function DatabaseFootballCupMainWidget({
 }) {
   const context = useBuildContext();
   const theme = useFootballDatabaseTheme();
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new DatabaseFootballCupMainBloc(appService, repository, leagueID, season, 0);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new DatabaseFootballCupMainBloc(appService, repository, leagueID, season, 0);
+    },
+    (b) => b.load(toastError),
+  );
   const [segment, setSegment] = useState(0);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const { value: state, hasValue } = useStreamValue<
     EmptyState<DatabaseFootballCupInfo> | undefined
   >(stateStream, undefined);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   if (!hasValue || state === undefined) return null;
   if (!(state instanceof HasContent))
     return (

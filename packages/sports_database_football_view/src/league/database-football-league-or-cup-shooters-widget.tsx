@@ -1,10 +1,10 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import {
   DatabaseFootballLeagueOrCupShootersBloc,
   type DatabaseFootballLeagueShooterList,
 } from "sports_database_football_bloc";
-import { DatabaseEmptyView } from "sports_database_view";
+import { DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper } from "sports_widget";
 import helper from "../helper/helper.module.css";
@@ -71,20 +71,19 @@ export function DatabaseFootballLeagueOrCupShootersWidget({
   season: string;
 }) {
   const context = useBuildContext();
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new DatabaseFootballLeagueOrCupShootersBloc(
-      appService,
-      repository,
-      leagueOrCupID,
-      season,
-    );
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new DatabaseFootballLeagueOrCupShootersBloc(
+        appService,
+        repository,
+        leagueOrCupID,
+        season,
+      );
+    },
+    (b) => b.load(toastError),
+  );
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   const build = (list: DatabaseFootballLeagueShooterList) => {
     if (list.items.length === 0) return <DatabaseEmptyView />;
     return (

@@ -1,5 +1,5 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import {
   type DatabaseFootballLeaguePointType,
   databaseFootballLeaguePointTypes,
@@ -8,7 +8,7 @@ import {
   type DatabaseFootballLeaguePoints,
   DatabaseFootballLeagueStandingsBloc,
 } from "sports_database_football_bloc";
-import { DatabaseEmptyView } from "sports_database_view";
+import { DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import {
   EasyRefreshHelper,
@@ -43,18 +43,17 @@ export function DatabaseFootballLeagueStandingsWidget({
 }) {
   const context = useBuildContext();
   const theme = useFootballDatabaseTheme();
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new DatabaseFootballLeagueStandingsBloc(appService, repository, leagueID, season);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new DatabaseFootballLeagueStandingsBloc(appService, repository, leagueID, season);
+    },
+    (b) => b.load(toastError),
+  );
   const [kind, setKind] = useState<DatabaseFootballLeaguePointType>("all");
   const subStream = useMemo(() => bloc.subLeaguesStream.asObservable(), [bloc]);
   const { value: subLeagues } = useStreamValue(subStream, []);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   const build = (points: DatabaseFootballLeaguePoints) => {
     if (points.teams.length === 0) return <DatabaseEmptyView />;

@@ -1,11 +1,11 @@
 import { formatDate } from "core";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import {
   DatabaseFootballPlayerBloc,
   type DatabaseFootballPlayerModel,
   moneyText,
 } from "sports_database_football_bloc";
-import { DatabaseItemNoData } from "sports_database_view";
+import { DatabaseItemNoData, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import {
   EasyRefreshHelper,
@@ -210,17 +210,16 @@ function PlayerBody({ model }: { model: DatabaseFootballPlayerModel }) {
 
 /** A football player's or coach's page. */
 export function DatabaseFootballPlayerPage({ playerID }: { playerID: number }) {
-  const [bloc] = useState(() => {
-    const { appService, repository } = databaseServices();
-    return new DatabaseFootballPlayerBloc(appService, repository, playerID);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = databaseServices();
+      return new DatabaseFootballPlayerBloc(appService, repository, playerID);
+    },
+    (b) => b.load(toastError),
+  );
   const nameStream = useMemo(() => bloc.playerName, [bloc]);
   const { value: name } = useStreamValue(nameStream, "");
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={name} />}
