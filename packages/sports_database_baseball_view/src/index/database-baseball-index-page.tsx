@@ -1,11 +1,11 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import {
   type DatabaseBaseballIndex,
   DatabaseBaseballIndexBloc,
 } from "sports_database_baseball_bloc";
-import { CountrySectionHeader } from "sports_database_view";
+import { CountrySectionHeader, useLoadedBloc } from "sports_database_view";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
 import { DatabaseBaseballLeagueMain } from "../router/route-arguments";
 import { baseballDatabaseServices, toastError } from "../services";
@@ -15,15 +15,14 @@ import styles from "./database-baseball-index-page.module.css";
 /** The baseball database index: one row per league with its country's flag. */
 export function DatabaseBaseballIndexPage({ title }: { title?: ReactNode }) {
   const context = useBuildContext();
-  const [bloc] = useState(() => {
-    const { appService, repository } = baseballDatabaseServices();
-    return new DatabaseBaseballIndexBloc(appService, repository);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = baseballDatabaseServices();
+      return new DatabaseBaseballIndexBloc(appService, repository);
+    },
+    (b) => b.load(toastError),
+  );
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   const build = (index: DatabaseBaseballIndex) => (
     <div data-testid="baseball-index">

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import {
   DatabaseBaseballLeagueBloc,
   type DatabaseBaseballLeagueDetail,
@@ -7,6 +7,7 @@ import {
   DatabaseLeagueOrCupFrame,
   type DatabaseLeagueOrCupSource,
   DatabaseTabPage,
+  useLoadedBloc,
 } from "sports_database_view";
 import { downArrowAsset } from "../assets";
 import { BaseballLeagueSchedulesWidget } from "../schedules/baseball-league-schedules-widget";
@@ -60,14 +61,13 @@ function BaseballLeagueSeasonTabs({
 
 /** A baseball league: its name and season picker in the bar, the chosen season's tabs below. */
 export function BaseballLeagueMainPage({ leagueID }: { leagueID: number }) {
-  const [bloc] = useState(() => {
-    const { appService, repository } = baseballDatabaseServices();
-    return new DatabaseBaseballLeagueBloc(appService, repository, leagueID);
-  });
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = baseballDatabaseServices();
+      return new DatabaseBaseballLeagueBloc(appService, repository, leagueID);
+    },
+    (b) => b.load(toastError),
+  );
   // A season pick loads the three details again (they carry no season) and rebuilds the tabs.
   const source = useMemo(
     (): DatabaseLeagueOrCupSource<readonly DatabaseBaseballLeagueDetail[]> => ({

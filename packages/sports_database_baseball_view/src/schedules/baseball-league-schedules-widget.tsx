@@ -1,6 +1,6 @@
 import { formatDate, getTextLocale } from "core";
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useMemo, useRef } from "react";
 import {
   BaseballLeagueSeasonPeriod,
   baseballLeagueSeasonPeriodOf,
@@ -17,6 +17,7 @@ import {
   type DatabaseScheduleRoundsHandle,
   daySections,
   ScrollToCurrentView,
+  useLoadedBloc,
 } from "sports_database_view";
 import {
   EasyRefreshHelper,
@@ -68,18 +69,21 @@ export function BaseballLeagueSchedulesWidget({
   const context = useBuildContext();
   const handle = useRef<DatabaseScheduleRoundsHandle>(null);
   const current = useRef(-1);
-  const [bloc] = useState(() => {
-    const { appService, repository } = baseballDatabaseServices();
-    return new DatabaseBaseballLeagueSchedulesBloc(
-      appService,
-      repository,
-      season.season,
-      leagueId,
-      season.periods,
-      currentMonth,
-      currentSeriesId,
-    );
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = baseballDatabaseServices();
+      return new DatabaseBaseballLeagueSchedulesBloc(
+        appService,
+        repository,
+        season.season,
+        leagueId,
+        season.periods,
+        currentMonth,
+        currentSeriesId,
+      );
+    },
+    (b) => b.load(toastError),
+  );
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const periodStream = useMemo(() => bloc.selectedSeasonPeriod.asObservable(), [bloc]);
   const textStream = useMemo(() => bloc.currentSeriesOrMonthStream, [bloc]);
@@ -87,10 +91,6 @@ export function BaseballLeagueSchedulesWidget({
     BaseballLeagueSeasonPeriod | undefined
   >(periodStream, undefined);
   const { value: pickerText } = useStreamValue<string | undefined>(textStream, undefined);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   const reload = () => bloc.load(toastError);
   const pickPeriod = async () => {

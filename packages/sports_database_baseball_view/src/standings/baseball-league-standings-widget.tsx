@@ -1,9 +1,10 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import {
   type DatabaseBaseballLeagueSeasonModel,
   DatabaseBaseballLeagueStandingsBloc,
 } from "sports_database_baseball_bloc";
+import { useLoadedBloc } from "sports_database_view";
 import { EasyRefreshHelper } from "sports_widget";
 import { BaseballMyTeamDetail } from "../router/route-arguments";
 import { baseballDatabaseServices, toastError } from "../services";
@@ -19,21 +20,20 @@ export function BaseballLeagueStandingsWidget({
   season: DatabaseBaseballLeagueSeasonModel;
 }) {
   const context = useBuildContext();
-  const [bloc] = useState(() => {
-    const { appService, repository } = baseballDatabaseServices();
-    return new DatabaseBaseballLeagueStandingsBloc(
-      appService,
-      repository,
-      season.season,
-      leagueId,
-      season.periods[0]?.kindId ?? 0,
-    );
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = baseballDatabaseServices();
+      return new DatabaseBaseballLeagueStandingsBloc(
+        appService,
+        repository,
+        season.season,
+        leagueId,
+        season.periods[0]?.kindId ?? 0,
+      );
+    },
+    (b) => b.load(toastError),
+  );
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   return (
     <div className={styles.main}>
       {EasyRefreshHelper.fromEmptyState(

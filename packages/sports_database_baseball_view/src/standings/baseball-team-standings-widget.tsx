@@ -1,7 +1,8 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import { BaseballTeamStandingsBloc } from "sports_database_baseball_bloc";
+import { useLoadedBloc } from "sports_database_view";
 import { EasyRefreshHelper } from "sports_widget";
 import { baseballDatabaseServices, toastError } from "../services";
 import { BaseballStandingsTable } from "./baseball-standings-table";
@@ -15,15 +16,14 @@ export function BaseballTeamStandingsWidget({
   teamID: number;
   season: string;
 }) {
-  const [bloc] = useState(() => {
-    const { appService, repository } = baseballDatabaseServices();
-    return new BaseballTeamStandingsBloc(appService, repository, teamID, season);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = baseballDatabaseServices();
+      return new BaseballTeamStandingsBloc(appService, repository, teamID, season);
+    },
+    (b) => b.load(toastError),
+  );
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   return (
     <div className={styles.main}>
       {EasyRefreshHelper.fromEmptyState(

@@ -1,23 +1,26 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import {
   CricketLeagueOrCupMainBloc,
   type CricketLeagueOrCupModel,
 } from "sports_database_cricket_bloc";
-import { DatabaseLeagueOrCupFrame, type DatabaseLeagueOrCupSource } from "sports_database_view";
+import {
+  DatabaseLeagueOrCupFrame,
+  type DatabaseLeagueOrCupSource,
+  useLoadedBloc,
+} from "sports_database_view";
 import { downArrowAsset } from "../assets";
 import { cricketDatabaseServices, toastError } from "../services";
 import { CricketLeagueMainPage } from "./cricket-league-main-page";
 
 /** A cricket league: its name and season picker in the bar, the chosen season's tabs below. */
 export function CricketLeagueOrCupMainPage({ id }: { id: number }) {
-  const [bloc] = useState(() => {
-    const { appService, repository } = cricketDatabaseServices();
-    return new CricketLeagueOrCupMainBloc(appService, repository, id);
-  });
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = cricketDatabaseServices();
+      return new CricketLeagueOrCupMainBloc(appService, repository, id);
+    },
+    (b) => b.load(toastError),
+  );
   const source = useMemo(
     (): DatabaseLeagueOrCupSource<CricketLeagueOrCupModel> => ({
       contentEmptyState: bloc.contentEmptyState,

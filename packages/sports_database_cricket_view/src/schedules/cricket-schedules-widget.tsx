@@ -1,6 +1,6 @@
 import { formatDate, getTextLocale } from "core";
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useMemo, useRef } from "react";
 import {
   type CricketMatchStatus,
   CricketMatchStatusHelper,
@@ -23,6 +23,7 @@ import {
   type DatabaseScheduleRoundsHandle,
   daySections,
   ScrollToCurrentView,
+  useLoadedBloc,
 } from "sports_database_view";
 import { argbToCss, SelfColor, useIsDarkMode, useSelfTheme } from "sports_theme";
 import {
@@ -102,10 +103,13 @@ export function CricketSchedulesWidget({
   const barColor = useSelfTheme()?.contentBackgroundColor;
   const handle = useRef<DatabaseScheduleRoundsHandle>(null);
   const current = useRef(-1);
-  const [bloc] = useState(() => {
-    const { appService, repository } = cricketDatabaseServices();
-    return new CricketSchedulesBloc(appService, repository, periods, season, leagueOrCupID);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = cricketDatabaseServices();
+      return new CricketSchedulesBloc(appService, repository, periods, season, leagueOrCupID);
+    },
+    (b) => b.load(toastError),
+  );
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const periodStream = useMemo(() => bloc.selectedPeriod.asObservable(), [bloc]);
   const seriesStream = useMemo(() => bloc.selectedSeries.asObservable(), [bloc]);
@@ -117,10 +121,6 @@ export function CricketSchedulesWidget({
     seriesStream,
     undefined,
   );
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   const reload = () => bloc.load(toastError);
   const pickPeriod = async () => {

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import { CricketStandingsBloc, type CricketStandingsModel } from "sports_database_cricket_bloc";
-import { DatabaseEmptyView, DatabaseTableRow } from "sports_database_view";
+import { DatabaseEmptyView, DatabaseTableRow, useLoadedBloc } from "sports_database_view";
 import { argbToCss, SelfColor } from "sports_theme";
 import { EasyRefreshHelper } from "sports_widget";
 import { cricketDatabaseServices, toastError } from "../services";
@@ -97,15 +97,14 @@ export function CricketStandingsWidget({
   season: string;
   highlightTeamID?: number;
 }) {
-  const [bloc] = useState(() => {
-    const { appService, repository } = cricketDatabaseServices();
-    return new CricketStandingsBloc(appService, repository, season, leagueOrCupID);
-  });
+  const bloc = useLoadedBloc(
+    () => {
+      const { appService, repository } = cricketDatabaseServices();
+      return new CricketStandingsBloc(appService, repository, season, leagueOrCupID);
+    },
+    (b) => b.load(toastError),
+  );
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  useEffect(() => {
-    void bloc.load(toastError);
-    return () => bloc.dispose();
-  }, [bloc]);
   return (
     <div className={styles.main}>
       {EasyRefreshHelper.fromEmptyState(
