@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
+import { chooseAwaySound, openSport, pushBodies, recordAlerts, storedSetting } from "./sport-pages";
 
 interface SimBaseballMatch {
   id: number;
@@ -19,40 +20,12 @@ const control = (page: Page) => ({
     (await page.request.get(`/__sim/log?since=${since}`)).json(),
 });
 
-async function recordAlerts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { vibrations: unknown[]; sounds: string[] };
-    w.vibrations = [];
-    w.sounds = [];
-    Object.defineProperty(navigator, "vibrate", {
-      value: (pattern: unknown) => {
-        w.vibrations.push(pattern);
-        return true;
-      },
-    });
-    const fetch0 = window.fetch.bind(window);
-    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = String(input instanceof Request ? input.url : input);
-      if (url.includes(".mp3")) w.sounds.push(url);
-      return fetch0(input, init);
-    };
-  });
-}
-
 /** Opens the app on football, then chooses baseball and waits for its live rows. */
-async function openBaseball(page: Page, onFootball?: () => void): Promise<number> {
-  await page.goto("/");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
-  onFootball?.();
-  const since = (await (await page.request.get("/__sim/clock")).json()).now as number;
-  await page.locator('[data-testid="sports-select-button"]:visible').click();
-  await page.getByTestId("sport-row-baseball").click();
-  await expect(page.locator("[data-match-row] [data-hit-label]").first()).toBeVisible({
-    timeout: 20_000,
+const openBaseball = (page: Page, onFootball?: () => void) =>
+  openSport(page, "baseball", "[data-hit-label]", {
+    onFootball,
+    since: async () => (await (await page.request.get("/__sim/clock")).json()).now as number,
   });
-  return since;
-}
 
 /** Scrolls the live list until the row of the match shows. */
 async function scrollToRow(page: Page, id: number): Promise<void> {
@@ -197,20 +170,8 @@ test("settings: Ding Ding for Away plays its tone and is stored as 2; the push s
 }) => {
   await recordAlerts(page);
   const since = await openBaseball(page);
-  await page.locator('[data-action="settings"]:visible').click();
-  await expect(page.locator("[data-match-setting]")).toBeVisible();
-  await page.locator('[data-sound="guestGoalSoundType"]').click();
-  await page.getByRole("menuitem", { name: "Ding Ding" }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { sounds: string[] }).sounds.some((s) => /\/ding_ding[-.]/.test(s)),
-      ),
-    )
-    .toBe(true);
-  const stored = await page.evaluate(() =>
-    JSON.parse(JSON.parse(localStorage.getItem("kv:BaseballMatchSetting") ?? '""')),
-  );
+  await chooseAwaySound(page, "Ding Ding", /\/ding_ding[-.]/);
+  const stored = await storedSetting(page, "BaseballMatchSetting");
   expect(stored.guestGoalSoundType).toBe(2);
   await page.screenshot({ path: `${shots}/settings.png` });
   const push = page.locator('[data-setting-row="push"] [role="switch"]');
@@ -218,14 +179,11 @@ test("settings: Ding Ding for Away plays its tone and is stored as 2; the push s
   await push.click();
   await expect
     .poll(async () =>
-      (await control(page).log(since))
-        .filter((e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=3"))
-        .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
-        .some(
-          (body) =>
-            /^\{"DID":\d+,"Lang":4,"IsPush":(true|false)\}$/.test(body) &&
-            body.includes(`"IsPush":${!was}`),
-        ),
+      pushBodies(await control(page).log(since), 3).some(
+        (body) =>
+          /^\{"DID":\d+,"Lang":4,"IsPush":(true|false)\}$/.test(body) &&
+          body.includes(`"IsPush":${!was}`),
+      ),
     )
     .toBe(true);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
+import { chooseAwaySound, openSport, pushBodies, recordAlerts, storedSetting } from "./sport-pages";
 
 interface SimBasketballMatch {
   id: number;
@@ -20,39 +21,8 @@ const control = (page: Page) => ({
     (await page.request.get(`/__sim/log?since=${since}`)).json(),
 });
 
-async function recordAlerts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { vibrations: unknown[]; sounds: string[] };
-    w.vibrations = [];
-    w.sounds = [];
-    Object.defineProperty(navigator, "vibrate", {
-      value: (pattern: unknown) => {
-        w.vibrations.push(pattern);
-        return true;
-      },
-    });
-    const fetch0 = window.fetch.bind(window);
-    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = String(input instanceof Request ? input.url : input);
-      if (url.includes(".mp3")) w.sounds.push(url);
-      return fetch0(input, init);
-    };
-  });
-}
-
 /** Opens the app on football, then chooses basketball and waits for its live rows. */
-async function openBasketball(page: Page): Promise<number> {
-  await page.goto("/");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
-  const since = Date.now();
-  await page.locator('[data-testid="sports-select-button"]:visible').click();
-  await page.getByTestId("sport-row-basketball").click();
-  await expect(page.locator("[data-match-row] [data-period]").first()).toBeVisible({
-    timeout: 20_000,
-  });
-  return since;
-}
+const openBasketball = (page: Page) => openSport(page, "basketball", "[data-period]");
 
 /** Scrolls the live list until the row of the match shows. */
 async function scrollToRow(page: Page, id: number): Promise<void> {
@@ -199,20 +169,8 @@ test("basketball settings: Bass for Away plays its tone and is stored; the push 
 }) => {
   await recordAlerts(page);
   const since = await openBasketball(page);
-  await page.locator('[data-action="settings"]:visible').click();
-  await expect(page.locator("[data-match-setting]")).toBeVisible();
-  await page.locator('[data-sound="guestGoalSoundType"]').click();
-  await page.getByRole("menuitem", { name: "Bass" }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { sounds: string[] }).sounds.some((s) => /\/di_di[-.]/.test(s)),
-      ),
-    )
-    .toBe(true);
-  const stored = await page.evaluate(() =>
-    JSON.parse(JSON.parse(localStorage.getItem("kv:BasketballMatchSetting") ?? '""')),
-  );
+  await chooseAwaySound(page, "Bass", /\/di_di[-.]/);
+  const stored = await storedSetting(page, "BasketballMatchSetting");
   expect(stored.guestGoalSoundType).toBe(1);
   await expect(page.locator("[data-odds-display]")).toHaveText("Decimal Odds");
   await page.screenshot({ path: "/tmp/shots-bb/settings.png" });
@@ -221,14 +179,11 @@ test("basketball settings: Bass for Away plays its tone and is stored; the push 
   await push.click();
   await expect
     .poll(async () =>
-      (await control(page).log(since))
-        .filter((e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=2"))
-        .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
-        .some((body) =>
-          body.endsWith(
-            `"LqLang":4,"LqIsPush":${!was},"LqIsPushStatus":${!was},"LqIsMatchBefore":${!was}}`,
-          ),
+      pushBodies(await control(page).log(since), 2).some((body) =>
+        body.endsWith(
+          `"LqLang":4,"LqIsPush":${!was},"LqIsPushStatus":${!was},"LqIsMatchBefore":${!was}}`,
         ),
+      ),
     )
     .toBe(true);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { chooseAwaySound, openSport, pushBodies, recordAlerts } from "./sport-pages";
 
 interface SimCricketMatch {
   id: number;
@@ -30,40 +31,9 @@ const control = (page: Page) => ({
   },
 });
 
-async function recordAlerts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { vibrations: unknown[]; sounds: string[] };
-    w.vibrations = [];
-    w.sounds = [];
-    Object.defineProperty(navigator, "vibrate", {
-      value: (pattern: unknown) => {
-        w.vibrations.push(pattern);
-        return true;
-      },
-    });
-    const fetch0 = window.fetch.bind(window);
-    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = String(input instanceof Request ? input.url : input);
-      if (url.includes(".mp3")) w.sounds.push(url);
-      return fetch0(input, init);
-    };
-  });
-}
-
 /** Opens the app on football, then chooses cricket and waits for its live rows. */
-async function openCricket(page: Page): Promise<number> {
-  await page.goto("/");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
-  const since = Date.now();
-  await page.locator('[data-testid="sports-select-button"]:visible').click();
-  await page.getByTestId("sport-row-cricket").click();
-  // Football rows have scores too: wait for cricket's own league text.
-  await expect(page.locator("[data-match-row] [data-league-text]").first()).toBeVisible({
-    timeout: 20_000,
-  });
-  return since;
-}
+// Football rows have scores too: wait for cricket's own league text.
+const openCricket = (page: Page) => openSport(page, "cricket", "[data-league-text]");
 
 test("cricket's channel polls its own feeds only and shows innings scores", async ({ page }) => {
   await recordAlerts(page);
@@ -228,33 +198,18 @@ test("cricket settings: a sound choice plays; push off posts IsPush false with s
 }) => {
   await recordAlerts(page);
   const since = await openCricket(page);
-  await page.locator('[data-action="settings"]:visible').click();
-  await expect(page.locator("[data-match-setting]")).toBeVisible();
-  await page.locator('[data-sound="guestGoalSoundType"]').click();
-  await page.getByRole("menuitem", { name: "Dong dong" }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { sounds: string[] }).sounds.some((s) => /dong_dong/.test(s)),
-      ),
-    )
-    .toBe(true);
+  await chooseAwaySound(page, "Dong dong", /dong_dong/);
   await page.screenshot({ path: "/tmp/shots-cri/settings.png" });
   const push = page.locator('[data-setting-row="push"]:visible [role="switch"]');
   await expect(push).toHaveAttribute("aria-checked", "true", { timeout: 10_000 });
   // The first start's set-up sent exactly this body for cricket.
-  const setups = (await control(page).log(0))
-    .filter((e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=5"))
-    .map((e) => Buffer.from(e.body, "base64").toString("utf8"));
+  const setups = pushBodies(await control(page).log(0), 5);
   expect(setups).toHaveLength(1);
   expect(setups[0]).toMatch(/^\{"DID":\d+,"Lang":4,"IsPush":true\}$/);
   await push.click();
   await expect
     .poll(async () =>
-      (await control(page).log(since))
-        .filter((e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=5"))
-        .map((e) => Buffer.from(e.body, "base64").toString("utf8"))
-        .some((body) => body.includes('"IsPush":false')),
+      pushBodies(await control(page).log(since), 5).some((body) => body.includes('"IsPush":false')),
     )
     .toBe(true);
   await expect(push).toHaveAttribute("aria-checked", "false");
