@@ -4,6 +4,7 @@ import { lazyPage } from "sports_router";
 import { GroupAnalystApply } from "./apply/group-analyst-apply-route";
 import { MyAttention } from "./follows/my-attention-route";
 import { GroupHomePageManager } from "./group/group-home-page-manager-route";
+import { PublishTopic } from "./router/football-community-route-arguments";
 
 // Each page's code loads when its route is first shown.
 const PersonalHomePage = lazyPage(
@@ -17,6 +18,10 @@ const GroupManagerPage = lazyPage(
 );
 const GroupAnalystApplyPage = lazyPage(
   async () => (await import("./apply/group-analyst-apply-page")).GroupAnalystApplyPage,
+);
+
+const PublishTopicPage = markLoggedRequired(
+  lazyPage(async () => (await import("./publish/publish-topic-page")).PublishTopicPage),
 );
 
 /** The personal pages, the follows and the tipster application of the football community. */
@@ -55,5 +60,12 @@ export const communityMemberRoutes: RouteTable = {
     builder: (_context, routeObject) => (
       <GroupAnalystApplyPage groupId={RouteArgumentReader.typed(routeObject).int("groupId")} />
     ),
+  },
+  [PublishTopic.routeName]: {
+    fromParams: (params) => new PublishTopic(RouteArgumentReader.fromQuery(params).int("groupId")),
+    builder: (_context, routeObject) => {
+      const groupId = RouteArgumentReader.typed(routeObject).int("groupId");
+      return <PublishTopicPage key={groupId} groupId={groupId} />;
+    },
   },
 };

@@ -1,0 +1,243 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+const publish = (groupId: number) =>
+  `/route/PublishTopic?${encodeURIComponent(JSON.stringify({ groupId }))}`;
+
+/** Logs in on a page that asks for it, so that the stored login is read after a reload. */
+async function login(page: Page): Promise<void> {
+  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
+}
+
+/** Opens the publish page of a group once the stored login is read and its configuration came. */
+async function openPublish(page: Page, groupId = 31): Promise<void> {
+  await expect(async () => {
+    await page.goto(publish(groupId));
+    await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Submit" })).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** A PNG of the given size, drawn in the page. */
+async function png(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      context.fillStyle = "#2a7";
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = "#fd0";
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      return canvas.toDataURL("image/png").split(",")[1] as string;
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(data, "base64");
+}
+
+/** The size of the first JPEG inside a request body (its start-of-frame marker). */
+function jpegSize(body: Buffer): { width: number; height: number } | undefined {
+  const start = body.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+  if (start < 0) return undefined;
+  for (let i = start + 2; i + 9 < body.length; ) {
+    if (body[i] !== 0xff) return undefined;
+    const marker = body[i + 1] as number;
+    const length = body.readUInt16BE(i + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: body.readUInt16BE(i + 5), width: body.readUInt16BE(i + 7) };
+    }
+    i += 2 + length;
+  }
+  return undefined;
+}
+
+const editorBox = (page: Page) => page.getByRole("textbox", { name: "Please enter content" });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__sim/clear-failures");
+  await login(page);
+});
+
+test("an article with bold text and a small JPEG picture survives a reload and is posted", async ({
+  page,
+}) => {
+  await openPublish(page);
+  await page.getByRole("tab", { name: "Topic" }).click();
+  await page.getByRole("textbox", { name: "Please enter the title" }).fill("Derby notes");
+  await editorBox(page).click();
+  await page.keyboard.type("Early press wins it");
+  for (let i = 0; i < "wins it".length; i++) await page.keyboard.press("Shift+ArrowLeft");
+  await page.getByRole("button", { name: "Bold" }).click();
+  await page.keyboard.press("End");
+  const uploads: Buffer[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("CmsMultipleImageUpload")) uploads.push(r.postDataBuffer() as Buffer);
+  });
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Picture" }).click();
+  await (await chooser).setFiles({
+    name: "pitch.png",
+    mimeType: "image/png",
+    buffer: await png(page, 2400, 1600),
+  });
+  const picture = editorBox(page).locator("img");
+  await expect(picture).toHaveAttribute("src", /^https:\/\/img\.example\.com\//);
+  expect(uploads).toHaveLength(1);
+  // Drawn again as a JPEG within 1000 × 1000, the ratio kept.
+  expect(jpegSize(uploads[0] as Buffer)).toEqual({ width: 1000, height: 667 });
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.screenshot({ path: `${shots}/community-publish-article-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+
+  // Opened again: the draft comes back.
+  await openPublish(page);
+  await expect(page.getByRole("textbox", { name: "Please enter the title" })).toHaveValue(
+    "Derby notes",
+  );
+  await expect(editorBox(page).locator("strong")).toHaveText("wins it");
+  await expect(editorBox(page).locator("img")).toHaveCount(1);
+  const submit = page.getByRole("button", { name: "Submit" });
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByText("Published")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Post" })).toHaveCount(0);
+  const state = await (await page.request.get("/__sim/community/football/state")).json();
+  const [topic] = state.topics;
+  expect(topic).toMatchObject({ kind: 1, title: "Derby notes", groupId: 31 });
+  expect(topic.content).toMatch(
+    /^<p>Early press <strong>wins it<\/strong><img src="https:\/\/img\.example\.com\/[^"]+"><\/p>$/,
+  );
+
+  // The published form starts empty the next time.
+  await openPublish(page);
+  await expect(page.getByRole("textbox", { name: "Please enter the title" })).toHaveValue("");
+  await expect(page.getByRole("button", { name: "Submit" })).toBeDisabled();
+});
+
+test("a stored article's links, handlers and data pictures never reach the editor or the server", async ({
+  page,
+}) => {
+  await page.evaluate(() =>
+    localStorage.setItem(
+      "kv:ArticleTopicPublish",
+      // The store keeps an object as its JSON text.
+      JSON.stringify(
+        JSON.stringify({
+          title: "Cleaned",
+          content:
+            '<p onclick="window.hit=1">Read <a href="javascript:window.hit=2">this</a> and <a href="https://example.com/a">that</a></p>' +
+            '<p><img src="x" onerror="window.hit=3"><img src="data:image/png;base64,AAAA"><img src="https://img.example.com/ok.jpeg"></p><script>window.hit=4</script>',
+        }),
+      ),
+    ),
+  );
+  await openPublish(page);
+  await page.getByRole("tab", { name: "Topic" }).click();
+  await expect(editorBox(page)).toContainText("Read this and that");
+  expect(await page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
+  await expect(editorBox(page).locator("img")).toHaveCount(1);
+  const posted: Record<string, unknown>[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes("do/topic/add/v1")) posted.push(r.postDataJSON());
+  });
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Published")).toBeVisible();
+  const content = String(posted[0]?.content);
+  expect(content).not.toMatch(/javascript|onerror|onclick|data:|script/);
+  expect(content).toContain('<a href="https://example.com/a">that</a>');
+  expect(content).toContain('<img src="https://img.example.com/ok.jpeg">');
+});
+
+test("a vote posts options 1, 2 and 4 in order; the page reopens on the last tab", async ({
+  page,
+}) => {
+  await openPublish(page);
+  await page.getByRole("tab", { name: "Vote" }).click();
+  const submit = page.getByRole("button", { name: "Submit" });
+  await page
+    .getByRole("textbox", { name: "Please enter the title" })
+    .last()
+    .fill("Who scores first?");
+  await page.getByRole("textbox", { name: "Please enter content" }).last().fill("Pick one");
+  await page.getByLabel("Option 1", { exact: true }).fill("Home");
+  await expect(submit).toBeDisabled();
+  await page.getByLabel("Option 2", { exact: true }).fill("Away");
+  await page.getByLabel("Option 4 (Optional)").fill("Nobody");
+  await expect(submit).toBeEnabled();
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.screenshot({ path: `${shots}/community-publish-vote-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+
+  // Left and opened again: the vote tab and every field as typed.
+  await openPublish(page);
+  await expect(page.getByRole("tab", { name: "Vote" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByLabel("Option 4 (Optional)")).toHaveValue("Nobody");
+  const posted: Record<string, unknown>[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes("do/topic/add/v1")) posted.push(r.postDataJSON());
+  });
+  await submit.click();
+  await expect(page.getByText("Published")).toBeVisible();
+  expect(posted).toHaveLength(1);
+  expect(posted[0]?.pks).toEqual([{ name: "Home" }, { name: "Away" }, { name: "Nobody" }]);
+});
+
+test("server failures: configuration without Submit, a failed post keeps the input, a failed upload inserts nothing", async ({
+  page,
+}) => {
+  const fail = (path: string, mode: "500" | "empty" | "malformed" = "500") =>
+    page.request.post("/__sim/fail", { data: { path, mode, seconds: 30 } });
+  await fail("topic/postcfg/v1");
+  await page.goto(publish(31));
+  await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
+  await expect(page.locator("[role=alert], [role=status]").first()).toBeVisible();
+  await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/community-publish-config-failed.png` });
+  await page.request.post("/__sim/clear-failures");
+
+  await openPublish(page);
+  await page.getByRole("tab", { name: "Topic" }).click();
+  await page.getByRole("textbox", { name: "Please enter the title" }).fill("Kept");
+  await editorBox(page).click();
+  await page.keyboard.type("Still here");
+  // A 500 shows the transport's text; a reply without a picture shows "Upload Failure".
+  await fail("Handlers/CmsMultipleImageUpload");
+  const chosen = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Picture" }).click();
+  await (await chosen).setFiles({
+    name: "p.png",
+    mimeType: "image/png",
+    buffer: await png(page, 40, 30),
+  });
+  await expect(page.getByText(/Request failed with status.*500/)).toBeVisible();
+  await page.request.post("/__sim/clear-failures");
+  await fail("Handlers/CmsMultipleImageUpload", "empty");
+
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Picture" }).click();
+  await (await chooser).setFiles({
+    name: "p.png",
+    mimeType: "image/png",
+    buffer: await png(page, 40, 30),
+  });
+  await expect(page.getByText("Upload Failure")).toBeVisible();
+  await expect(editorBox(page).locator("img")).toHaveCount(0);
+
+  await fail("do/topic/add/v1", "malformed");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Publish Failed")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Please enter the title" })).toHaveValue("Kept");
+  await expect(editorBox(page)).toHaveText("Still here");
+  await expect(page.getByRole("button", { name: "Submit" })).toBeEnabled();
+});

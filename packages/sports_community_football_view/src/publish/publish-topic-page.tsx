@@ -1,0 +1,190 @@
+import { Ioc } from "core_injector";
+import { ILocalStorage } from "core_local_storage";
+import { ILogger } from "core_logger";
+import { useNavigator } from "core_router";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo, useState } from "react";
+import { type Observable, of } from "rxjs";
+import { IAppService } from "sports";
+import { ISportsCommunityRemoteService } from "sports_community_api";
+import {
+  ISportsCommunityFootballRemoteService,
+  ISportsCommunityFootballRepository,
+} from "sports_community_football_api";
+import {
+  PublishArticleTopicBloc,
+  PublishConfigBloc,
+  type PublishConfigModel,
+  PublishVoteTopicBloc,
+  serverMessageOf,
+} from "sports_community_football_bloc";
+import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { FootballCommunityS } from "../texts/football-community-s";
+import { PublishArticleTopicWidget } from "./publish-article-topic-widget";
+import styles from "./publish-topic.module.css";
+import { PublishVoteTopicWidget } from "./publish-vote-topic-widget";
+
+/** The tabs of the publish page, in order; the index is what is stored. */
+const TAB_COUNT = 3;
+export const TOPIC_PUBLISH_KIND_INDEX = "TopicPublishKindIndex";
+
+interface FormBloc {
+  readonly isCanSubmit: Observable<boolean>;
+  submit(
+    onError: (message: string | undefined) => void,
+    onSuccess: (message: string) => void,
+  ): Promise<void>;
+  dispose(): void;
+}
+
+/** The stored tab index, or the article tab for anything absent or out of range. */
+export function storedTabIndex(storage: ILocalStorage | undefined): number {
+  const index = storage?.getInt(TOPIC_PUBLISH_KIND_INDEX);
+  return index !== undefined && Number.isInteger(index) && index >= 0 && index < TAB_COUNT
+    ? index
+    : 0;
+}
+
+function SubmitButton({ bloc, toast }: { bloc: FormBloc | undefined; toast?: IToastService }) {
+  const navigator = useNavigator();
+  const stream = useMemo(() => bloc?.isCanSubmit ?? of(false), [bloc]);
+  const { value: canSubmit } = useStreamValue(stream, false);
+  const [running, setRunning] = useState(false);
+  const press = () => {
+    if (bloc === undefined || running) return;
+    setRunning(true);
+    void bloc
+      .submit(
+        (message) => toast?.show(message || FootballCommunityS.publishError),
+        (message) => {
+          if (message) toast?.show(message);
+          navigator.pop(true);
+        },
+      )
+      .finally(() => setRunning(false));
+  };
+  return (
+    <button
+      type="button"
+      className={styles.submit}
+      disabled={canSubmit !== true || running}
+      aria-busy={running}
+      onClick={press}
+    >
+      {running ? (
+        <span className={styles.spinner} aria-hidden="true" />
+      ) : (
+        FootballCommunityS.publishSubmitButtonTitle
+      )}
+    </button>
+  );
+}
+
+/** Writing a new article, recommendation or vote for one group. */
+export function PublishTopicPage({ groupId }: { groupId: number }) {
+  const toast = Ioc.get(IToastService);
+  const storage = Ioc.get(ILocalStorage);
+  const [tab, setTab] = useState(() => storedTabIndex(storage));
+  const config = useMemo(
+    () =>
+      new PublishConfigBloc(
+        Ioc.get(ILogger) as ILogger,
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+        groupId,
+      ),
+    [groupId],
+  );
+  const blocs = useMemo(() => {
+    const log = Ioc.get(ILogger) as ILogger;
+    const remote = Ioc.getRequired(ISportsCommunityFootballRemoteService);
+    const store = Ioc.getRequired(ILocalStorage);
+    return {
+      article: new PublishArticleTopicBloc(
+        groupId,
+        log,
+        remote,
+        Ioc.getRequired(ISportsCommunityRemoteService),
+        store,
+        Ioc.getRequired(IAppService),
+      ),
+      vote: new PublishVoteTopicBloc(groupId, log, remote, store),
+    };
+  }, [groupId]);
+  useEffect(() => {
+    void config.load((error) =>
+      toast?.show(
+        serverMessageOf(error) ?? (error instanceof Error ? error.message : String(error)),
+      ),
+    );
+    return () => config.dispose();
+  }, [config, toast]);
+  useEffect(
+    () => () => {
+      blocs.article.dispose();
+      blocs.vote.dispose();
+    },
+    [blocs],
+  );
+  const contentStream = useMemo(() => config.content.asObservable(), [config]);
+  const emptyStates = useMemo(() => config.contentEmptyState.asObservable(), [config]);
+  const { value: loaded } = useStreamValue<PublishConfigModel | undefined>(
+    contentStream,
+    undefined,
+  );
+  const current: FormBloc | undefined =
+    tab === 0 ? blocs.article : tab === 2 ? blocs.vote : undefined;
+  const choose = (index: number) => {
+    setTab(index);
+    void storage?.putInt(TOPIC_PUBLISH_KIND_INDEX, index);
+  };
+  const titles = [
+    FootballCommunityS.publishArticleTabTitle,
+    FootballCommunityS.publishRecommendTabTitle,
+    FootballCommunityS.publishVoteTabTitle,
+  ];
+  const views = [
+    <PublishArticleTopicWidget key="article" bloc={blocs.article} toast={toast} />,
+    <div key="recommend" />,
+    <PublishVoteTopicWidget key="vote" bloc={blocs.vote} />,
+  ];
+
+  return (
+    <ThisScaffold
+      appBar={
+        <ThisAppBar
+          title={FootballCommunityS.publishMainPageTitle}
+          actions={
+            loaded !== undefined ? [<SubmitButton key="submit" bloc={current} toast={toast} />] : []
+          }
+        />
+      }
+      body={EasyRefreshHelper.fromEmptyState(
+        () => (
+          <div className={styles.page}>
+            <div className={styles.tabs} role="tablist">
+              {titles.map((title, i) => (
+                <button
+                  key={title}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === i}
+                  className={tab === i ? styles.tabOn : styles.tab}
+                  onClick={() => choose(i)}
+                >
+                  {title}
+                </button>
+              ))}
+            </div>
+            {views.map((view, i) => (
+              // Every form stays mounted, so what was typed survives a tab change.
+              <div key={titles[i]} role="tabpanel" className={styles.panel} hidden={tab !== i}>
+                {view}
+              </div>
+            ))}
+          </div>
+        ),
+        emptyStates,
+      )}
+    />
+  );
+}
