@@ -78,3 +78,20 @@ for (const scheme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${shots}/community-football-tips-${scheme}.png` });
   });
 }
+
+test("Following, logged in without followed authors: the recommendation under Topic, no dot", async ({
+  page,
+}) => {
+  await page.goto("/route/Login");
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await openChannel(page);
+  await page.getByRole("tab", { name: "Following" }).click();
+  await expect(page.getByTestId("unread-dot")).toHaveCount(0);
+  const recommended = page.getByTestId("follow-empty").locator("visible=true");
+  await expect(recommended.getByRole("button", { name: "See More" })).toBeVisible();
+  // The recommendation stands on its own, not inside a reload button.
+  await expect(page.locator("button button")).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/community-football-following-logged-in.png` });
+});

@@ -54,3 +54,21 @@ test("a topic that fails to load shows the failure view; a tap reloads", async (
   await failure.click();
   await expect(page.getByText("The derby turned on the press after the hour.")).toBeVisible();
 });
+
+test("a like highlights and adds one without a reload; the stand-in agrees after one", async ({
+  page,
+}) => {
+  await openTopic(page, 3);
+  const like = page.locator("article button[aria-pressed]").last();
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  const before = Number((await like.textContent())?.replace(/\D/g, "") || "0");
+  await like.click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await like.click();
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  await expect(like).toHaveText(String(before + 1));
+  await openTopic(page, 3);
+  await expect(page.locator("article button[aria-pressed]").last()).toHaveText(String(before + 1));
+});

@@ -1,4 +1,4 @@
-import type { PagingViewInfo } from "core";
+import { Empty, type PagingViewInfo } from "core";
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
@@ -16,7 +16,6 @@ import {
 import type { TopicListItem } from "sports_community_football_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
 import {
-  DefaultEmptyLayoutAdapter,
   EasyRefreshHelper,
   LazyIndexedStack,
   ThisCupertinoSlidingSegmentedControl,
@@ -28,17 +27,6 @@ import { FootballCommunityS } from "../texts/football-community-s";
 import { TopicListHelper } from "../topic/topic-list-helper";
 import { FollowEmptyWidget } from "./follow-empty-widget";
 import styles from "./following.module.css";
-
-/** An empty followed list shows the recommendation in the list's place. */
-class FollowEmptyAdapter extends DefaultEmptyLayoutAdapter {
-  constructor(private readonly empty: () => ReactNode) {
-    super();
-  }
-
-  override createEmptyView(): ReactNode {
-    return this.empty();
-  }
-}
 
 /**
  * Reloads the followed topics; only a reload that succeeded clears the unread dot.
@@ -74,14 +62,16 @@ function FollowList<T>({
   empty: () => ReactNode;
   children: (items: readonly T[]) => ReactNode;
 }) {
-  const adapter = useMemo(() => new FollowEmptyAdapter(empty), [empty]);
+  const { value: info } = useStreamValue<PagingViewInfo<T> | undefined>(view, undefined);
+  // An empty list shows the recommendation in its place (its own buttons, not a reload target).
+  if (info?.emptyState instanceof Empty) return <div className={styles.scroll}>{empty()}</div>;
   return (
     <div className={styles.list}>
       {EasyRefreshHelper.fromPagingView<T>(
         (items) => (items && items.length > 0 ? children(items) : null),
         onLoadNext,
         view,
-        { emptyLayoutAdapter: adapter, onReload },
+        { onReload },
       )}
     </div>
   );
@@ -104,6 +94,8 @@ export function FollowMainWidget({
   const app = Ioc.get(IAppService);
   const toast = Ioc.get(IToastService);
   const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const topicsView = useMemo(() => topics.pagingView, [topics]);
+  const followersView = useMemo(() => followers.pagingView, [followers]);
   const [segment, setSegment] = useState(0);
   const built = useRef(new Set<number>());
   const userIds = useMemo(
@@ -178,7 +170,7 @@ export function FollowMainWidget({
       : [
           <FollowList<TopicListItem>
             key="topics"
-            view={topics.pagingView}
+            view={topicsView}
             onReload={reloadTopics}
             onLoadNext={() => topics.loadNext(show)}
             empty={embeddedEmpty}
@@ -192,7 +184,7 @@ export function FollowMainWidget({
           </FollowList>,
           <FollowList<AuthorInfo>
             key="authors"
-            view={followers.pagingView}
+            view={followersView}
             onReload={reloadFollowers}
             onLoadNext={() => followers.loadNext(show)}
             empty={embeddedEmpty}
