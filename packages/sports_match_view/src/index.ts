@@ -103,6 +103,7 @@ export {
 } from "./frame/my-teams-list-frame";
 export { MyTeamsPageFrame } from "./frame/my-teams-page-frame";
 export { OddsHistoryFrame, type OddsHistorySource } from "./frame/odds-history-frame";
+export { RowFollowStar } from "./frame/row-follow-star";
 export {
   ResultsFrame,
   type ResultsFrameProps,

@@ -8,9 +8,9 @@ import {
   BasketballMatchStatus,
   BasketballMatchStatusExt,
 } from "sports_basketball";
-import { FollowStar } from "sports_match_view";
+import { RowFollowStar } from "sports_match_view";
 import { argbToCss } from "sports_theme";
-import { SvgImage, useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget";
 import { BasketballLeagueOrCupMain, BasketballMatchDetail } from "../route/route-arguments";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
 import { basketballImage } from "../util/assets";
@@ -223,29 +223,14 @@ export const BasketballScoreListItemWidget = memo(function BasketballScoreListIt
             {total(true)}
             {total(false)}
           </div>
-          {onFollowPressed ? (
-            // biome-ignore lint/a11y/noStaticElementInteractions: only stops the row's open action
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the star button takes the keys
-            <div className={styles.star} onClick={(e) => e.stopPropagation()}>
-              <FollowStar
-                followed={followed}
-                homeTeam={match.homeTeam}
-                guestTeam={match.guestTeam}
-                onPressed={onFollowPressed}
-                size={40}
-                solidIcon={SvgImage.asset(basketballImage("solid_star.svg"), {
-                  width: 18,
-                  height: 18,
-                })}
-                hollowIcon={SvgImage.asset(basketballImage("hollow_star.svg"), {
-                  width: 18,
-                  height: 18,
-                })}
-              />
-            </div>
-          ) : (
-            <span style={{ width: 10, flex: "none" }} />
-          )}
+          <RowFollowStar
+            followed={followed}
+            homeTeam={match.homeTeam}
+            guestTeam={match.guestTeam}
+            onPressed={onFollowPressed}
+            solidAsset={basketballImage("solid_star.svg")}
+            hollowAsset={basketballImage("hollow_star.svg")}
+          />
         </div>
       </div>
       {explain !== "" && (

@@ -8,7 +8,7 @@ import {
   CricketMatchStatusExt,
   CricketMatchStatusHelper,
 } from "sports_cricket";
-import { FollowStar } from "sports_match_view";
+import { RowFollowStar } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { SvgImage, useStreamValue } from "sports_widget";
 import { CricketMatchDetail, DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";
@@ -206,29 +206,14 @@ export function CricketScoreListItemWidget(props: CricketScoreListItemWidgetProp
             {score(true)}
             {score(false)}
           </div>
-          {onFollowPressed ? (
-            // biome-ignore lint/a11y/noStaticElementInteractions: only stops the row's open action
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the star button takes the keys
-            <div className={styles.star} onClick={(e) => e.stopPropagation()}>
-              <FollowStar
-                followed={followed}
-                homeTeam={match.homeTeam}
-                guestTeam={match.guestTeam}
-                onPressed={onFollowPressed}
-                size={40}
-                solidIcon={SvgImage.asset(cricketImage("solid_star.svg"), {
-                  width: 18,
-                  height: 18,
-                })}
-                hollowIcon={SvgImage.asset(cricketImage("hollow_star.svg"), {
-                  width: 18,
-                  height: 18,
-                })}
-              />
-            </div>
-          ) : (
-            <span className={styles.gap} />
-          )}
+          <RowFollowStar
+            followed={followed}
+            homeTeam={match.homeTeam}
+            guestTeam={match.guestTeam}
+            onPressed={onFollowPressed}
+            solidAsset={cricketImage("solid_star.svg")}
+            hollowAsset={cricketImage("hollow_star.svg")}
+          />
         </div>
       </div>
       <CricketScoreExplainWidget explain={match.explain} special={match.matchSpecialStatus} />
