@@ -2,6 +2,7 @@ import { markLoggedRequired, RouteArgumentReader, type RouteTable } from "core_r
 import { PersonalMainPage } from "sports_community_view";
 import { lazyPage } from "sports_router";
 import { GroupAnalystApply } from "./apply/group-analyst-apply-route";
+import { TopicEdit } from "./edit/topic-edit-route";
 import { MyAttention } from "./follows/my-attention-route";
 import { GroupHomePageManager } from "./group/group-home-page-manager-route";
 import { PublishTopic } from "./router/football-community-route-arguments";
@@ -23,6 +24,8 @@ const GroupAnalystApplyPage = lazyPage(
 const PublishTopicPage = markLoggedRequired(
   lazyPage(async () => (await import("./publish/publish-topic-page")).PublishTopicPage),
 );
+
+const TopicEditPage = lazyPage(async () => (await import("./edit/topic-edit-page")).TopicEditPage);
 
 /** The personal pages, the follows and the tipster application of the football community. */
 export const communityMemberRoutes: RouteTable = {
@@ -67,5 +70,11 @@ export const communityMemberRoutes: RouteTable = {
       const groupId = RouteArgumentReader.typed(routeObject).int("groupId");
       return <PublishTopicPage key={groupId} groupId={groupId} />;
     },
+  },
+  // Opened with the topic itself, so there is no link form.
+  [TopicEdit.routeName]: {
+    builder: (_context, routeObject) => (
+      <TopicEditPage initModel={(routeObject as TopicEdit).initModel} />
+    ),
   },
 };

@@ -1,0 +1,141 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import type { QuillDeltaPage } from "core_quill_delta";
+import { useNavigator } from "core_router";
+import { IToastService } from "core_toast";
+import type Quill from "quill";
+import { useEffect, useMemo, useState } from "react";
+import { IAppService } from "sports";
+import { ISportsCommunityRemoteService } from "sports_community_api";
+import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
+import {
+  TopicEditBloc,
+  type TopicInfoModel,
+  TopicSettingChangeBloc,
+  TopicType,
+} from "sports_community_football_bloc";
+import { SvgImage, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import { RichEditorHelper } from "../editor/rich-editor-helper";
+import { uploadPickedPicture } from "../publish/publish-article-topic-widget";
+import { PublishTextField } from "../publish/publish-text-field";
+import { FootballCommunityS } from "../texts/football-community-s";
+import styles from "./topic-edit.module.css";
+
+/** The title, the text (the editor for an article), the price when there is one, and Submit. */
+export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: IToastService }) {
+  const navigator = useNavigator();
+  const topic = bloc.initModel;
+  const isArticle = topic.topicType === TopicType.article;
+  const [title, setTitle] = useState(bloc.currentTitle ?? "");
+  const [content, setContent] = useState(isArticle ? "" : (bloc.currentContent ?? ""));
+  const submittable = useMemo(() => bloc.isCanSubmit, [bloc]);
+  const { value: canSubmit } = useStreamValue(submittable, false);
+
+  const onReady = (quill: Quill, page: QuillDeltaPage) => {
+    // The received article, unchanged, stays what is saved: loading it is not an edit.
+    try {
+      RichEditorHelper.setHtml(topic.content, quill, page);
+    } catch {
+      // An article the page cannot read leaves the editor empty; the received text is kept.
+    }
+    quill.on("text-change", (_delta, _old, source) => {
+      if (source === "silent") return;
+      try {
+        bloc.onContentChanged(RichEditorHelper.getHtml(page, quill));
+      } catch {
+        // A failed conversion keeps the previous content.
+      }
+    });
+  };
+
+  const save = () =>
+    void bloc.updateTopic(
+      (message) => toast?.show(message),
+      (edited: TopicInfoModel, message) => {
+        if (message) toast?.show(message);
+        TopicSettingChangeBloc.localContent.next(edited);
+        navigator.pop(edited);
+      },
+    );
+
+  return (
+    <div className={styles.form}>
+      <div className={styles.margin}>
+        <PublishTextField
+          value={title}
+          hint={FootballCommunityS.topicEditTitlePlaceholder}
+          lines={2}
+          onChange={(text) => {
+            setTitle(text);
+            bloc.onTitleChanged(text);
+          }}
+        />
+      </div>
+      {isArticle ? (
+        <div className={styles.editor}>
+          {RichEditorHelper.create({
+            onReady,
+            hint: FootballCommunityS.publishInputContentPlaceholder,
+            onPickImage: (source) =>
+              uploadPickedPicture(
+                source,
+                (bytes, onError) => bloc.uploadImage(bytes, onError),
+                toast,
+              ),
+          })}
+        </div>
+      ) : (
+        <div className={styles.margin}>
+          <PublishTextField
+            value={content}
+            hint={FootballCommunityS.topicEditContentPlaceholder}
+            lines={6}
+            onChange={(text) => {
+              setContent(text);
+              bloc.onContentChanged(text);
+            }}
+          />
+        </div>
+      )}
+      {topic.coin !== undefined && topic.coin > 0 && (
+        <div className={styles.price}>
+          {SvgImage.asset(footballCommunityImage("diamond.svg"), { width: 18 })}
+          {topic.coin}
+        </div>
+      )}
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.submit}
+          disabled={canSubmit !== true}
+          onClick={save}
+        >
+          {FootballCommunityS.publishSubmitButtonTitle}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The author's edit of a topic's title and text. */
+export function TopicEditPage({ initModel }: { initModel: TopicInfoModel }) {
+  const bloc = useMemo(
+    () =>
+      new TopicEditBloc(
+        Ioc.get(ILogger) as ILogger,
+        Ioc.getRequired(ISportsCommunityFootballRemoteService),
+        Ioc.getRequired(ISportsCommunityRemoteService),
+        Ioc.getRequired(IAppService),
+        initModel,
+      ),
+    [initModel],
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={FootballCommunityS.topicEditPageTitle} />}
+      body={<TopicEditWidget bloc={bloc} toast={Ioc.get(IToastService)} />}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type { IToastService } from "core_toast";
+import type { IAppService } from "sports";
+import type { ISportsCommunityRemoteService } from "sports_community_api";
+import type { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
+import {
+  TopicEditBloc,
+  TopicInfoModel,
+  TopicSettingChangeBloc,
+  TopicType,
+} from "sports_community_football_bloc";
+import { createTestNavigator } from "sports_widget";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TopicEditWidget } from "./topic-edit-page";
+
+afterEach(cleanup);
+
+const topic = (topicType: TopicType, content: string, coin?: number) =>
+  new TopicInfoModel({
+    id: 77,
+    topicType,
+    publicationTime: new Date(0),
+    title: "Old title",
+    content,
+    coin,
+    isTop: false,
+    isHot: false,
+    isAgree: false,
+    agreeCount: 0,
+    isCloseComment: false,
+  });
+
+function open(model: TopicInfoModel, updateTopic = vi.fn(async () => "Saved")) {
+  const log = { d() {}, i() {}, w() {}, e() {} } as never;
+  const bloc = new TopicEditBloc(
+    log,
+    { updateTopic } as unknown as ISportsCommunityFootballRemoteService,
+    {} as ISportsCommunityRemoteService,
+    {} as IAppService,
+    model,
+  );
+  const toast = { show: vi.fn() } as unknown as IToastService;
+  render(
+    createTestNavigator(<TopicEditWidget bloc={bloc} toast={toast} />, "TopicEditTest").element,
+  );
+  return { updateTopic, toast };
+}
+
+describe("TopicEditWidget", () => {
+  it("saves a vote's title and text only, and hands the edit to every list", async () => {
+    const edits: TopicInfoModel[] = [];
+    const changes = TopicSettingChangeBloc.localContent.subscribe((t) => edits.push(t));
+    const { updateTopic, toast } = open(topic(TopicType.vote, "Pick one", 20));
+    const title = await screen.findByRole("textbox", { name: "Please enter the title" });
+    const submit = screen.getByRole("button", { name: "Submit" });
+    expect(screen.getByText("20")).toBeTruthy();
+    fireEvent.change(title, { target: { value: "" } });
+    await waitFor(() => expect(submit.hasAttribute("disabled")).toBe(true));
+    fireEvent.change(title, { target: { value: "N" } });
+    fireEvent.change(screen.getByRole("textbox", { name: "Please enter the content" }), {
+      target: { value: "Pick two" },
+    });
+    await waitFor(() => expect(submit.hasAttribute("disabled")).toBe(false));
+    fireEvent.click(submit);
+    await waitFor(() => expect(edits).toHaveLength(1));
+    expect(updateTopic).toHaveBeenCalledWith("Pick two", 77, "N");
+    expect(edits[0]).toMatchObject({ id: 77, title: "N", content: "Pick two", coin: 20 });
+    expect(toast.show).toHaveBeenCalledWith("Saved");
+    changes.unsubscribe();
+  });
+
+  it("saves an unchanged article as the HTML it received", async () => {
+    const html = '<p class="ql-align-center"><strong>Kept</strong> as <u>sent</u></p>';
+    const { updateTopic } = open(topic(TopicType.article, html));
+    const submit = await screen.findByRole("button", { name: "Submit" });
+    await waitFor(() => expect(submit.hasAttribute("disabled")).toBe(false));
+    fireEvent.click(submit);
+    await waitFor(() => expect(updateTopic).toHaveBeenCalledWith(html, 77, "Old title"));
+  });
+
+  it("keeps the page and the input when the save fails", async () => {
+    const failing = vi.fn(async () => {
+      throw new Error("offline");
+    });
+    const { toast } = open(topic(TopicType.recommend, "Over it is"), failing);
+    const submit = await screen.findByRole("button", { name: "Submit" });
+    await waitFor(() => expect(submit.hasAttribute("disabled")).toBe(false));
+    fireEvent.click(submit);
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith(expect.stringContaining("offline")),
+    );
+    expect(
+      (screen.getByRole("textbox", { name: "Please enter the content" }) as HTMLTextAreaElement)
+        .value,
+    ).toBe("Over it is");
+    await waitFor(() => expect(submit.hasAttribute("disabled")).toBe(false));
+  });
+});
