@@ -18,6 +18,12 @@ test("the channel opens on Hot: the first notice, the banner and the hot topics"
   await expect(page.getByText("Derby week: post your tips")).toBeVisible();
   await expect(page.getByText("Community rules updated")).toHaveCount(0);
   await expect(page.locator("article").first()).toBeVisible();
+  // The banner shows its picture, not an empty box.
+  const banner = page.locator('img[src*="/community/banners/"]').first();
+  await expect(banner).toBeVisible();
+  await expect
+    .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.screenshot({ path: `${shots}/community-football-hot.png` });
 });
 
@@ -36,6 +42,11 @@ test("Following, logged out: recommended users in both segments", async ({ page 
   await page.getByRole("tab", { name: "Following" }).click();
   await expect(page.getByText("Follow users for more information").first()).toBeVisible();
   await expect(page.getByRole("button", { name: "See More" }).first()).toBeVisible();
+  // The chosen segment's label is white on the green thumb.
+  await expect(page.getByText("Topic", { exact: true }).first()).toHaveCSS(
+    "color",
+    "rgb(255, 255, 255)",
+  );
   await page.screenshot({ path: `${shots}/community-football-following.png` });
   await page.getByRole("radio", { name: "Authors" }).or(page.getByText("Authors")).first().click();
   await expect(page.getByRole("button", { name: "See More" }).last()).toBeVisible();

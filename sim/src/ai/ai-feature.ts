@@ -3,7 +3,7 @@ import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { type AIInfo, AIInfoListSchema, AIInfoSchema, type MatchSchema } from "sports_ai_api/proto";
 import { AdImgListSchema } from "sports_community_api/proto";
-import { simBanners } from "../community/community-world";
+import { simBannersAt } from "../community/community-world";
 import { footballWorldOf } from "../football/football-feature";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
@@ -141,7 +141,7 @@ export const aiFeature: SimFeature = (context) => {
         records:
           request.query.get("projectfrom") === "5"
             ? simAiBanners.map((b) => ({ ...b, address: `${picturesOf(request)}${b.address}` }))
-            : simBanners,
+            : simBannersAt(`http://${request.headers.host ?? "127.0.0.1"}`),
       }),
     ),
   );

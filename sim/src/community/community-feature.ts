@@ -39,7 +39,8 @@ import {
   type SimReply,
   seedComments,
   seedCommunityUsers,
-  simBanners,
+  simBannerSvg,
+  simBannersAt,
   simGroups,
   simReportReasons,
 } from "./community-world";
@@ -459,9 +460,19 @@ export const communityFeature: SimFeature = (context) => {
     ),
   );
 
-  routes.get("api", "api/community/adimg/v1", () =>
-    protobuf(AdImgListSchema, create(AdImgListSchema, { records: simBanners })),
+  routes.get("api", "api/community/adimg/v1", (request) =>
+    protobuf(
+      AdImgListSchema,
+      create(AdImgListSchema, {
+        records: simBannersAt(`http://${request.headers.host ?? "127.0.0.1"}`),
+      }),
+    ),
   );
+
+  routes.get("web", /^community\/banners\/\d+\.svg$/, (request) => ({
+    headers: { "content-type": "image/svg+xml" },
+    body: simBannerSvg(Number(/(\d+)\.svg$/.exec(request.path)?.[1] ?? "0")),
+  }));
 
   routes.get(
     "api",

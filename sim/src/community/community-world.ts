@@ -164,3 +164,13 @@ export const simBanners = [
   { kind: 3, link: "5", address: "community/banners/3.svg" },
   { kind: 4, link: "https://example.com/promo", address: "community/banners/4.svg" },
 ];
+
+/** The banners with whole picture addresses on the web host of `origin` ("http://host:port"). */
+export const simBannersAt = (origin: string) =>
+  simBanners.map((banner) => ({ ...banner, address: `${origin}/web/${banner.address}` }));
+
+/** A banner picture: a wide coloured card with its number. */
+export function simBannerSvg(n: number): string {
+  const hue = (n * 67) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200" viewBox="0 0 690 200"><rect width="690" height="200" rx="12" fill="hsl(${hue} 55% 42%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">Community ${n}</text></svg>`;
+}

@@ -157,9 +157,13 @@ export function FollowMainWidget({
     () => <FollowEmptyWidget blocs={blocs} isEmbedded onShowRanking={onShowRanking} />,
     [blocs, onShowRanking],
   );
+  // The chosen label sits on the green thumb: it is drawn white to stay readable.
+  const label = (index: number, text: string) => (
+    <span className={index === segment ? styles.chosenSegment : undefined}>{text}</span>
+  );
   const segments = new Map([
-    [0, FootballCommunityS.followTopicTabTitle],
-    [1, FootballCommunityS.followAuthorsTabTitle],
+    [0, label(0, FootballCommunityS.followTopicTabTitle)],
+    [1, label(1, FootballCommunityS.followAuthorsTabTitle)],
   ]);
   const children =
     userId === undefined

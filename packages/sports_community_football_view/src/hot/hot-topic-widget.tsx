@@ -59,6 +59,11 @@ export function HotTopicWidget({ blocs }: { blocs: CommunityMainBlocs }) {
     app?.locale as Observable<Locale | undefined> | undefined,
     app?.locale.valueOrUndefined,
   );
+  // A banner whose picture is no web address would be an empty box: it is left out.
+  const banners = useMemo(
+    () => (images ?? []).filter((item) => safeHttpUrl(item.image, { image: true }) !== undefined),
+    [images],
+  );
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
     void bloc.reload(show).catch(() => undefined);
@@ -81,9 +86,9 @@ export function HotTopicWidget({ blocs }: { blocs: CommunityMainBlocs }) {
           items ? (
             <>
               <NoticeRow notices={notices} />
-              {images && images.length > 0 && (
+              {banners.length > 0 && (
                 <div className={styles.banner}>
-                  <AdSelfBannerWidget items={images} />
+                  <AdSelfBannerWidget items={banners} />
                 </div>
               )}
               {TopicListHelper.createList(items, localeTag)}
