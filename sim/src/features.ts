@@ -1,11 +1,13 @@
 import { accountFeature } from "./account/account-feature";
 import { aiFeature } from "./ai/ai-feature";
 import { baseballFeature } from "./baseball/baseball-feature";
+import { baseballDatabaseFeature } from "./baseball/database-feature";
 import { basketballFeature } from "./basketball/basketball-feature";
 import { basketballDatabaseFeature } from "./basketball-database/basketball-database-feature";
 import { communityFeature } from "./community/community-feature";
 import { controlFeature } from "./control-feature";
 import { cricketFeature } from "./cricket/cricket-feature";
+import { cricketDatabaseFeature } from "./cricket/database-feature";
 import { databaseFeature } from "./database/database-feature";
 import { footballFeature } from "./football/football-feature";
 import { matchFeature } from "./match/match-feature";
@@ -28,6 +30,8 @@ export const features: SimFeature[] = [
   tennisFeature,
   cricketFeature,
   databaseFeature,
+  baseballDatabaseFeature,
+  cricketDatabaseFeature,
   basketballDatabaseFeature,
   tennisDatabaseFeature,
   teamFeature,
