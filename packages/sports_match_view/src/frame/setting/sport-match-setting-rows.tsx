@@ -77,9 +77,12 @@ type PushFlag = { isFollowMatchPush: boolean };
 export function SportMatchSettingRows<S, M extends SportMatchSettingModel<S, M>>({
   source,
   texts,
+  rankingId = "ranking",
 }: {
   source: SportMatchSettingSource<S, M>;
   texts: SportMatchSettingTexts;
+  /** The test mark of the rankings row (`data-setting-row`). */
+  rankingId?: string;
 }) {
   const context = useBuildContext();
   const stream = useMemo(() => source.settings.asObservable(), [source.settings]);
@@ -161,7 +164,7 @@ export function SportMatchSettingRows<S, M extends SportMatchSettingModel<S, M>>
       </SettingRow>
       {texts.ranking !== undefined && (
         <SettingSwitchRow
-          id="ranking"
+          id={rankingId}
           label={texts.ranking}
           value={model.isShowRanking}
           onChanged={(v) => store({ isShowRanking: v })}
