@@ -1,4 +1,5 @@
 import { RouteArgumentReader } from "core_router";
+import type { TopicInfoModel } from "sports_community_football_bloc";
 
 /** The logged-in user's own posts. */
 export class MyPublish {
@@ -53,4 +54,11 @@ export class PublishTopic {
   static fromJson(json: Record<string, unknown>): PublishTopic {
     return new PublishTopic(RouteArgumentReader.typed(json).int("groupId"));
   }
+}
+
+/** The settings of one topic; opened from its page with the topic shown there. */
+export class TopicSetting {
+  static readonly routeName = "TopicSetting";
+
+  constructor(readonly topicInfoModel: TopicInfoModel) {}
 }

@@ -6,6 +6,7 @@ import {
   MatchDetailRecommendTips,
   MyPublish,
   TopicDetailMain,
+  TopicSetting,
 } from "./football-community-route-arguments";
 
 // Each page's code loads when its route is first shown.
@@ -14,6 +15,9 @@ const MyPublishPage = lazyPage(
 );
 const TopicDetailMainPage = lazyPage(
   async () => (await import("../topic/topic-detail-main-page")).TopicDetailMainPage,
+);
+const TopicSettingPage = lazyPage(
+  async () => (await import("../topic/topic-setting-page")).TopicSettingPage,
 );
 const GroupListPage = lazyPage(
   async () => (await import("../group/group-list-page")).GroupListPage,
@@ -38,6 +42,13 @@ export const FootballCommunityRouter: { readonly routerList: RouteTable } = {
       ),
     },
     [GroupList.routeName]: { builder: () => <GroupListPage /> },
+    // Opened in the app only, with the topic the detail page shows.
+    [TopicSetting.routeName]: {
+      builder: (_context, routeObject) =>
+        routeObject instanceof TopicSetting ? (
+          <TopicSettingPage topicInfoModel={routeObject.topicInfoModel} />
+        ) : null,
+    },
     [TopicDetailMain.routeName]: {
       fromParams: (params) => TopicDetailMain.fromJson(params),
       builder: (_context, routeObject) => (

@@ -1,20 +1,28 @@
 import { EmptyFailure, EmptyLoading, type EmptyState, HasContent } from "core";
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { PageRouter, useBuildContext, useNavigator, usePageScoped, useRoute } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect } from "react";
 import { ISportsCommunityRemoteService } from "sports_community_api";
-import { AgreeBloc, failureMessage } from "sports_community_bloc";
+import { AgreeBloc, failureMessage, IBlacklistService } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import {
   TopicAuthorGoodBloc,
   type TopicAuthorGoodModel,
   TopicDetailBloc,
   type TopicInfoModel,
+  TopicSettingChangeBloc,
 } from "sports_community_football_bloc";
-import { DefaultEmptyLayoutAdapter, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
-import { GroupHomePage } from "../router/football-community-route-arguments";
+import {
+  DefaultEmptyLayoutAdapter,
+  SvgImage,
+  ThisAppBar,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
+import { footballCommunityImage } from "../assets";
+import { GroupHomePage, TopicSetting } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
 import styles from "./topic-detail.module.css";
@@ -79,6 +87,28 @@ export function TopicDetailMainPage({ id }: { id: number }) {
     undefined,
   );
   useEffect(() => load(), [load]);
+  // Changes made on the settings page show here; a deleted or shielded topic closes this page.
+  const navigator = useNavigator();
+  const route = useRoute()?.route;
+  useEffect(() => {
+    const close = () => {
+      if (route) navigator.removeRoute(route);
+    };
+    const changes = TopicSettingChangeBloc.localContent.subscribe((changed) => {
+      if (changed.id === id) blocs.topic.content.next(changed);
+    });
+    const deletions = TopicSettingChangeBloc.deleteTopic.subscribe((deleted) => {
+      if (deleted.id === id) close();
+    });
+    const shielded = Ioc.get(IBlacklistService)?.topicBlacklists.subscribe((list) => {
+      if (list?.some((entry) => entry.topicId === id)) close();
+    });
+    return () => {
+      changes.unsubscribe();
+      deletions.unsubscribe();
+      shielded?.unsubscribe();
+    };
+  }, [id, blocs, navigator, route]);
   // The author's section follows whether the topic is free, loading again only when that flips.
   const isFree = topic === undefined ? undefined : !topic.isPriced;
   useEffect(() => {
@@ -115,6 +145,21 @@ export function TopicDetailMainPage({ id }: { id: number }) {
     <ThisScaffold
       appBar={
         <ThisAppBar
+          actions={
+            topic
+              ? [
+                  <button
+                    key="more"
+                    type="button"
+                    className={styles.more}
+                    aria-label={FootballCommunityS.topicSettingPageTitle}
+                    onClick={() => void PageRouter.navigate(context, new TopicSetting(topic))}
+                  >
+                    {SvgImage.asset(footballCommunityImage("more.svg"), { width: 22, height: 22 })}
+                  </button>,
+                ]
+              : undefined
+          }
           title={
             group ? (
               <button

@@ -1,0 +1,56 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+async function loginAndOpenHot(page: Page): Promise<void> {
+  // Logging in where the app asks for it: a like on a topic.
+  await page.goto(`/route/TopicDetailMain?${encodeURIComponent(JSON.stringify({ id: 1 }))}`);
+  await page.locator("article button[aria-pressed]").last().click();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toHaveCount(0);
+  await page.waitForURL((url) => !url.pathname.endsWith("/Login"));
+  await expect(page.locator("article").first()).toBeVisible();
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Community", exact: true }).click();
+  const agree = page.getByRole("button", { name: "Agree", exact: true });
+  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+  await expect(page.locator("article").first()).toBeVisible();
+}
+
+const row = (page: Page, title: string) =>
+  page.locator("article").filter({ has: page.getByText(title, { exact: true }) });
+
+test("as the group's admin: Pin marks the list's row without a reload", async ({ page }) => {
+  await loginAndOpenHot(page);
+  const title = "Match report 1";
+  await row(page, title).click();
+  await page.getByRole("button", { name: "Topic Setting" }).click();
+  await expect(page.getByRole("heading", { name: "Topic Setting" })).toBeVisible();
+  for (const item of ["Edit Topic", "Hot", "Pin", "Close Comment", "Shield", "Delete"])
+    await expect(page.getByText(item, { exact: true }).last()).toBeVisible();
+  await page.screenshot({ path: `${shots}/community-football-topic-setting.png` });
+  const pin = page.getByRole("switch", { name: "Pin" });
+  await expect(pin).not.toBeChecked();
+  await pin.click();
+  await expect(pin).toBeChecked();
+  await page.goBack();
+  await page.goBack();
+  await expect(row(page, title).getByText("P", { exact: true })).toBeVisible();
+});
+
+test("Shield closes the topic and drops its row", async ({ page }) => {
+  await loginAndOpenHot(page);
+  const title = "Derby line-ups and a warning";
+  await row(page, title).click();
+  await page.getByRole("button", { name: "Topic Setting" }).click();
+  await page.getByText("Shield", { exact: true }).click();
+  await page
+    .getByRole("button", { name: /confirm|ok/i })
+    .last()
+    .click();
+  await expect(page.getByRole("heading", { name: "Topic Setting" })).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "Hot" })).toBeVisible();
+  await expect(row(page, title)).toHaveCount(0);
+});
