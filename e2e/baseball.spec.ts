@@ -17,7 +17,7 @@ const control = (page: Page) => ({
   post: (path: string, body: unknown) =>
     page.request.post(`/__sim/baseball/${path}`, { data: body }),
   log: async (since: number): Promise<{ path: string; target: string; body: string }[]> =>
-    (await page.request.get(`/__sim/log?since=${since}`)).json(),
+    (await page.request.get(`/__sim/log?since=${since}&own=1`)).json(),
 });
 
 /** Opens the app on football, then chooses baseball and waits for its live rows. */

@@ -20,9 +20,19 @@ export const controlFeature: SimFeature = (context) => {
     context.control.clearFailures();
     return json({ ok: true });
   });
+  // "own=1" keeps the requests of the asking browser only (its "sim-client" cookie), so a test
+  // running beside others reads its own traffic.
   context.controlRoutes.get("data", "log", (request) => {
     const since = Number(request.query.get("since") ?? 0);
-    return json(context.control.log.filter((entry) => entry.at >= since));
+    const client =
+      request.query.get("own") === "1" ? simClientOf(request.headers.cookie) : undefined;
+    return json(
+      context.control.log.filter(
+        (entry) =>
+          entry.at >= since &&
+          (client === undefined || simClientOf(entry.headers.cookie) === client),
+      ),
+    );
   });
   context.controlRoutes.get("data", "clock", () => json({ now: context.clock.now() }));
 };

@@ -37,6 +37,10 @@ describe("stand-in server", () => {
     const status = async (client?: string) =>
       (await fetch(`${sim.url}/data/phone/y.txt`, { headers: as(client) })).status;
     expect([await status("a1"), await status("b2"), await status()]).toEqual([500, 404, 404]);
+    const own = (await (
+      await fetch(`${sim.url}/__sim/log?own=1`, { headers: as("b2") })
+    ).json()) as Array<{ path: string }>;
+    expect(own.map((e) => e.path)).toEqual(["phone/y.txt"]);
     await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
     // A browser gets its id with the application's page, once.
     expect((await fetch(`${sim.url}/`)).headers.get("set-cookie")).toMatch(/^sim-client=[\w-]+;/);
