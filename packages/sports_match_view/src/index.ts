@@ -105,6 +105,11 @@ export { MyTeamsPageFrame } from "./frame/my-teams-page-frame";
 export { OddsHistoryFrame, type OddsHistorySource } from "./frame/odds-history-frame";
 export { RowFollowStar } from "./frame/row-follow-star";
 export {
+  FilteredScheduleTabsPage,
+  type FilteredScheduleTabsPageProps,
+  type OwnedScheduleDay,
+} from "./frame/schedule/filtered-schedule-tabs-page";
+export {
   ResultsFrame,
   type ResultsFrameProps,
   type ResultsSource,
