@@ -18,7 +18,7 @@ const control = (page: Page) => ({
   log: async (
     since: number,
   ): Promise<{ path: string; target: string; at: number; body: string }[]> =>
-    (await page.request.get(`/__sim/log?since=${since}`)).json(),
+    (await page.request.get(`/__sim/log?since=${since}&own=1`)).json(),
 });
 
 /** Opens the app on football, then chooses basketball and waits for its live rows. */
