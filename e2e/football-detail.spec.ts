@@ -380,11 +380,24 @@ test("a tapped push message in the live app opens its match", async ({ page }) =
   const playing = await control(page).matches(3);
   const match = playing[Math.floor(playing.length / 2)] as SimMatch;
   await openLivescore(page);
-  // The app's push token: the last one the stand-in saw register.
+  // This page's push token: the last token list it registered (other tests register theirs at
+  // the same time).
   const lastToken = async () => {
-    const state = await (await page.request.get("/__sim/account/state")).json();
-    const devices = (state.devices ?? []) as { tokens: { ChannelID: string }[] }[];
-    return devices.at(-1)?.tokens.at(-1)?.ChannelID ?? "";
+    const log = (await (await page.request.get("/__sim/log?since=0&own=1")).json()) as {
+      path: string;
+      body: string;
+    }[];
+    const lists = log
+      .filter((e) => e.path.includes("PushConfig/Channel"))
+      .map(
+        (e) =>
+          (
+            JSON.parse(Buffer.from(e.body, "base64").toString("utf8")) as {
+              ChannelList?: { ChannelID: string }[];
+            }
+          ).ChannelList ?? [],
+      );
+    return lists.at(-1)?.at(-1)?.ChannelID ?? "";
   };
   await expect.poll(lastToken).not.toBe("");
   const token = await lastToken();
