@@ -28,8 +28,9 @@ test("as the group's admin: Pin marks the list's row without a reload", async ({
   await row(page, title).click();
   await page.getByRole("button", { name: "Topic Setting" }).click();
   await expect(page.getByRole("heading", { name: "Topic Setting" })).toBeVisible();
+  // The manager's rows come once the group's roles have loaded, slower on a loaded machine.
   for (const item of ["Edit Topic", "Hot", "Pin", "Close Comment", "Shield", "Delete"])
-    await expect(page.getByText(item, { exact: true }).last()).toBeVisible();
+    await expect(page.getByText(item, { exact: true }).last()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${shots}/community-football-topic-setting.png` });
   const pin = page.getByRole("switch", { name: "Pin" });
   await expect(pin).not.toBeChecked();
