@@ -75,10 +75,10 @@ test("without notification permission the message shows as an in-app banner", as
   await page.request.post("/__sim/account/push", {
     data: { token, notification: { title: "Red card", body: "Away 10 men" }, football },
   });
-  const banner = page.getByRole("button", { name: "notification" });
+  const banner = page.getByRole("status", { name: "notification" });
   await expect(banner).toContainText("Red card");
   await page.screenshot({ path: "e2e/screenshots/account-push-banner.png" });
-  await banner.click();
+  await banner.getByRole("button").first().click();
   await expect(page.getByRole("listitem")).toHaveText([
     "MatchDetail scheduleId=3344 matchStatus=2",
   ]);

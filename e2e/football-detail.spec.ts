@@ -408,9 +408,9 @@ test("a tapped push message in the live app opens its match", async ({ page }) =
       football: { scheduleId: match.id, matchStatus: 3 },
     },
   });
-  const banner = page.getByRole("button", { name: "notification" });
+  const banner = page.getByRole("status", { name: "notification" });
   await expect(banner).toContainText("Goal!");
-  await banner.click();
+  await banner.getByRole("button").first().click();
   await expect(page.getByTestId("detail-frame")).toBeVisible();
   await expect(page.getByTestId("home-team")).toHaveText(match.homeTeam.en);
   await settled(page);

@@ -16,7 +16,8 @@ describe("InAppNotificationBanner", () => {
     center.onSelect = (payload) => taps.push(payload);
     render(<InAppNotificationBanner center={center} />);
     await act(async () => center.show({ id: 1, title: "Goal", body: "1-0", payload: "12^1" }));
-    fireEvent.click(screen.getByRole("button", { name: "notification" }));
+    expect(screen.getByRole("status", { name: "notification" }).textContent).toContain("Goal1-0");
+    fireEvent.click(screen.getByRole("button", { name: "Goal 1-0" }));
     expect(taps).toEqual(["12^1"]);
     await act(async () => center.show({ id: 2, title: "Again" }));
     expect(screen.getByText("Again")).toBeTruthy();
