@@ -3,6 +3,7 @@ export {
   CommunityAgreementHelper,
 } from "./agreement/community-agreement-helper";
 export { communityImage } from "./assets";
+export { ReportDialog, showReportDialog } from "./comment/comment-actions";
 export {
   TopicCommentListBlocContext,
   useTopicCommentListBloc,

@@ -28,7 +28,8 @@ import { PublishComment } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
 import styles from "./comment-actions.module.css";
 
-function ReportDialog({ type, id }: { type: ReportType; id: number }) {
+/** The report page: the server's reasons for reporting a topic or comment, one to choose. */
+export function ReportDialog({ type, id }: { type: ReportType; id: number }) {
   const navigator = useNavigator();
   const route = useRoute()?.route;
   const toast = Ioc.get(IToastService);
@@ -133,6 +134,10 @@ const popup = <T,>(context: BuildContext, name: string, build: () => ReactNode) 
     build,
   });
 
+/** Opens the report page for a topic or comment as a dialog. */
+export const showReportDialog = (context: BuildContext, type: ReportType, id: number) =>
+  popup(context, "Report", () => <ReportDialog type={type} id={id} />);
+
 /** Like, reply and the more sheet (follow, report, delete) of one comment. */
 export function CommentActions({
   bloc,
@@ -173,10 +178,7 @@ export function CommentActions({
       <MoreSheet choices={choices} />
     ));
     if (choice === "delete") await bloc.deleteComment(comment.id, show, show);
-    else if (choice === "report")
-      await popup(context, "Report", () => (
-        <ReportDialog type={ReportType.comment} id={comment.id} />
-      ));
+    else if (choice === "report") await showReportDialog(context, ReportType.comment, comment.id);
     else if (choice === "follow" || choice === "unfollow")
       await Ioc.getRequired(FollowUserBloc).follow(
         comment.authorInfo.id,
