@@ -19,6 +19,8 @@ export interface IHttpAuthenticationTokenManager extends IDispose {
   setAuthenticationToken(record: AuthenticationToken): void;
   /** Publishes absence, but only while a record is present. */
   cleanAuthenticationToken(): void;
+  /** Settles once the writes issued so far are stored (a failed write settles too). */
+  flushWrites(): Promise<void>;
 }
 
 /** Container token of {@link IHttpAuthenticationTokenManager}. */
@@ -119,7 +121,6 @@ export class HttpAuthenticationTokenManager implements IHttpAuthenticationTokenM
     this.subject.dispose();
   }
 
-  /** Waits for the writes issued so far (tests and shutdown). */
   flushWrites(): Promise<void> {
     return this.writes;
   }

@@ -76,6 +76,33 @@ describe("password login", () => {
     expect(users.currentUserValue).toBe(user);
   });
 
+  it("answers only once the token is stored, so an app closed right after stays logged in", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const storage = new MemoryProtectedStorage();
+    const write = storage.write.bind(storage);
+    storage.write = async (key, value) => {
+      await held;
+      return write(key, value);
+    };
+    tokens = new HttpAuthenticationTokenManager(undefined, storage);
+    const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+    remote = new MemberRemoteService(getDio(tokens, app), device, new DnsService(), tokens, users);
+    let answered = false;
+    const login = remote.login("tester", "secret123").then(() => {
+      answered = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(false);
+    release();
+    await login;
+    expect(await storage.read("AuthenticationToken")).toContain(
+      tokens.getAuthenticationToken()?.token,
+    );
+  });
+
   it("a wrong password fails with the server's message and publishes nobody", async () => {
     const failure = await remote.login("tester", "wrong").catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ResponseError);

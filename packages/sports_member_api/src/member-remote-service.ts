@@ -114,7 +114,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
         encipher: encipher.toJson(),
       }),
     );
-    return this.userLogin(reply, encipher);
+    return this.loggedIn(reply, encipher);
   }
 
   async loginWithThirdParty(
@@ -131,7 +131,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
     );
     switch (reply.info.case) {
       case "basicInfo":
-        return this.userLogin(reply, encipher);
+        return this.loggedIn(reply, encipher);
       case "nextStepInfo":
         onNextStep(reply.info.value.recommendedUsername);
         return undefined;
@@ -160,7 +160,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
         encipher: encipher.toJson(),
       }),
     );
-    return this.userLogin(reply, encipher);
+    return this.loggedIn(reply, encipher);
   }
 
   async registerWithThirdParty(
@@ -178,7 +178,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
     const reply = await this.loginReply(
       this.postTo(MemberBases.apiSecure, "api/user/v1/thirdpartcreate", body),
     );
-    return this.userLogin(reply, encipher);
+    return this.loggedIn(reply, encipher);
   }
 
   getRegisterVerificationCode(email: string): Promise<PostEmailResp> {
@@ -331,6 +331,13 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
   /** Code 101 (the login is no longer accepted) clears this service's token. */
   override onError(details: ProblemDetails): void {
     if (details.code === 101) this.tokenManager.cleanAuthenticationToken();
+  }
+
+  /** A login is reported once its token is stored, so leaving the app right after keeps it. */
+  private async loggedIn(reply: PostLoginInfoResp, encipher: Encipher): Promise<UserInfo> {
+    const user = this.userLogin(reply, encipher);
+    await this.tokenManager.flushWrites();
+    return user;
   }
 
   userLogin(reply: PostLoginInfoResp, encipher: Encipher): UserInfo {
