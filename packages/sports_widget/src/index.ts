@@ -9,7 +9,14 @@ export { type SpringDescription, SpringSimulation, thumbSpring } from "./animati
 export { SpringController } from "./animation/spring-controller";
 export { SpringTween } from "./animation/spring-tween";
 export { BackIcon } from "./appbar/back-icon";
+export { CollapsingHeader, type CollapsingHeaderProps } from "./appbar/collapsing-header";
+export {
+  collapseAt,
+  collapsingPinnedHeight,
+  fadingTitleOpacity,
+} from "./appbar/collapsing-header-math";
 export { ThisAppBar, type ThisAppBarProps } from "./appbar/this-app-bar";
+export { type CollapsingFrame, useCollapsingHeader } from "./appbar/use-collapsing-header";
 export { buttonStyleCss } from "./button/button-style-css";
 export { CheckView } from "./check_view/check-view";
 export {

@@ -1,22 +1,20 @@
-import { NavigatorContext } from "core_router";
-import { type ReactNode, type UIEvent, useCallback, useContext, useRef } from "react";
+import type { ReactNode } from "react";
 import {
-  BackIcon,
-  SportsWidget,
+  CollapsingHeader,
+  collapsingPinnedHeight,
+  fadingTitleOpacity,
   TabView,
   tabViewIds,
+  useCollapsingHeader,
   useRovingFocus,
-  WidgetS,
 } from "sports_widget";
 import styles from "./detail-page-frame.module.css";
 
 /** Height of the pinned bar the header collapses to (under the top safe-area inset). */
-export const detailPinnedHeight = 56;
+export const detailPinnedHeight = collapsingPinnedHeight;
 
 /** Opacity of the pinned title at a scroll offset: hidden up to 15, fully shown from 20. */
-export function detailTitleOpacity(offset: number): number {
-  return Math.min(1, Math.max(0, offset - 15) / 5);
-}
+export const detailTitleOpacity = fadingTitleOpacity;
 
 /** One tab of the detail frame: its title and an optional badge at its top right. */
 export interface DetailPageTab {
@@ -65,49 +63,23 @@ export function DetailPageFrame({
   idPrefix,
   children,
 }: DetailPageFrameProps) {
-  const navigator = useContext(NavigatorContext);
-  const frame = useRef<HTMLDivElement>(null);
+  const collapsing = useCollapsingHeader(expandedHeight, detailPinnedHeight);
   const roving = useRovingFocus({ count: tabs.length, selected: tabIndex, onSelect: onTabChange });
-  const onScroll = useCallback(
-    (event: UIEvent<HTMLElement>) => {
-      const target = event.target as HTMLElement;
-      const el = frame.current;
-      if (!el || !(target instanceof HTMLElement)) return;
-      const offset = target.scrollTop;
-      const collapse = Math.min(Math.max(0, offset), expandedHeight - detailPinnedHeight);
-      el.style.setProperty("--collapse", `${collapse}px`);
-      el.style.setProperty(
-        "--collapse-ratio",
-        String(collapse / Math.max(1, expandedHeight - detailPinnedHeight)),
-      );
-      el.style.setProperty("--title-opacity", String(detailTitleOpacity(offset)));
-    },
-    [expandedHeight],
-  );
   return (
     <div
-      ref={frame}
+      ref={collapsing.ref}
       className={styles.frame}
       data-testid="detail-frame"
-      style={{ ["--expanded" as string]: `${expandedHeight}px` }}
+      style={collapsing.style}
     >
-      <div className={styles.head} style={{ background: headerBackground }}>
-        <div className={styles.headContent}>{header}</div>
-        <div className={styles.bar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={WidgetS.backLabel}
-            onClick={() => navigator?.pop()}
-          >
-            <BackIcon ios={SportsWidget.isIos} />
-          </button>
-          <div className={styles.title} data-testid="detail-title">
-            {title}
-          </div>
-          <div className={styles.actions}>{actions}</div>
-        </div>
-      </div>
+      <CollapsingHeader
+        background={headerBackground}
+        title={title}
+        actions={actions}
+        titleTestId="detail-title"
+      >
+        {header}
+      </CollapsingHeader>
       <div className={styles.tabRow}>
         <div className={styles.tabs} role="tablist" onKeyDown={roving.onKeyDown}>
           {tabs.map((tab, i) => {
@@ -132,7 +104,7 @@ export function DetailPageFrame({
         </div>
         <div className={styles.trailing}>{trailing}</div>
       </div>
-      <div className={styles.panes} onScrollCapture={onScroll}>
+      <div className={styles.panes} onScrollCapture={collapsing.onScroll}>
         <TabView index={tabIndex} onIndexChange={onTabChange} idPrefix={idPrefix}>
           {children}
         </TabView>
