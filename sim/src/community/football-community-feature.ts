@@ -41,6 +41,7 @@ import {
 } from "./community-http";
 import type { SimCommunityUser } from "./community-world";
 import {
+  DEMO_USER,
   pickGoal,
   pickMatches,
   type SimGroupState,
@@ -49,6 +50,7 @@ import {
   seedGroupStates,
   seedTopics,
 } from "./football-community-world";
+import { applyPickCases, offeredKinds } from "./football-pick-cases";
 
 const PAGE = 20;
 const DONE = 100;
@@ -79,6 +81,7 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
   const start = context.clock.now();
   const football = footballWorldOf(context) ?? new FootballWorld(context.seed, start);
   const matches = pickMatches(football, start);
+  const pickCases = applyPickCases(football, matches, ONEX2_ODDS_LIMIT);
   const groups = seedGroupStates(start);
   const authors = world.users.filter((u) => u.id > 1000).map((u) => u.id);
   const topics = seedTopics(
@@ -98,6 +101,12 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
   for (const t of topics) {
     if (t.pick)
       usedOf(t.authorId)[t.kind === 2 ? "topic" : "tips"].push([t.pick.matchId, t.pick.kind]);
+  }
+  const fullyPublished = matches.find((m) => m.match.id === pickCases.fullyPublishedId);
+  for (const kind of fullyPublished ? offeredKinds(fullyPublished) : []) {
+    const id = fullyPublished?.match.id as number;
+    usedOf(DEMO_USER).topic.push([id, kind]);
+    usedOf(DEMO_USER).tips.push([id, kind]);
   }
 
   const userById = (id: number) => world.users.find((u) => u.id === id);
@@ -139,8 +148,10 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
       id: m.match.id,
       league: {
         id: m.match.leagueId,
-        name: league?.short.en ?? "",
-        ...(league && league.id % 2 === 0 ? { fullName: league.full.en } : {}),
+        name: m.leagueName ?? league?.short.en ?? "",
+        ...(league && league.id % 2 === 0 && m.leagueName === undefined
+          ? { fullName: league.full.en }
+          : {}),
         isHot: league?.isLevel1 ?? false,
       },
       matchTime: timestampFromMs(m.match.kickoff),
@@ -744,11 +755,17 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
       })),
       matches: matches.map((m) => ({
         id: m.match.id,
+        leagueId: m.match.leagueId,
+        leagueName: matchOf(m).league?.fullName || matchOf(m).league?.name,
+        isHot: football.league(m.match.leagueId)?.isLevel1 === true,
         euro: m.euro,
         handicap: m.handicap,
         goalLine: m.goalLine,
         hasOdds: m.hasOdds,
       })),
+      pickCases,
+      /** The match and play-kind pairs the demo user has used: recommendations, then tips. */
+      demoUsed: usedOf(DEMO_USER),
     }),
   );
 

@@ -42,6 +42,8 @@ export interface SimPickMatch {
   handicap?: number;
   goalLine?: number;
   hasOdds: boolean;
+  /** Sent in place of the league's own names when set ("" for a nameless league). */
+  leagueName?: string;
 }
 
 export interface SimPermission {

@@ -15,10 +15,12 @@ import {
   PublishArticleTopicBloc,
   PublishConfigBloc,
   type PublishConfigModel,
+  PublishRecommendTopicBloc,
   PublishVoteTopicBloc,
   serverMessageOf,
 } from "sports_community_football_bloc";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { PublishRecommendTopicWidget } from "../recommend/publish-recommend-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { PublishArticleTopicWidget } from "./publish-article-topic-widget";
 import styles from "./publish-topic.module.css";
@@ -131,8 +133,25 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
     contentStream,
     undefined,
   );
+  // The recommendation form needs the loaded configuration's prices, lines and limit.
+  const recommend = useMemo(
+    () =>
+      loaded === undefined
+        ? undefined
+        : new PublishRecommendTopicBloc(
+            groupId,
+            loaded.onex2OddsLimit,
+            loaded.recommendTopicSchedule,
+            Ioc.get(ILogger) as ILogger,
+            Ioc.getRequired(ISportsCommunityFootballRemoteService),
+            Ioc.getRequired(ILocalStorage),
+            loaded.recommendTopicPrices,
+          ),
+    [groupId, loaded],
+  );
+  useEffect(() => () => recommend?.dispose(), [recommend]);
   const current: FormBloc | undefined =
-    tab === 0 ? blocs.article : tab === 2 ? blocs.vote : undefined;
+    tab === 0 ? blocs.article : tab === 2 ? blocs.vote : recommend;
   const choose = (index: number) => {
     setTab(index);
     void storage?.putInt(TOPIC_PUBLISH_KIND_INDEX, index);
@@ -144,7 +163,11 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
   ];
   const views = [
     <PublishArticleTopicWidget key="article" bloc={blocs.article} toast={toast} />,
-    <div key="recommend" />,
+    recommend ? (
+      <PublishRecommendTopicWidget key="recommend" bloc={recommend} />
+    ) : (
+      <div key="recommend" />
+    ),
     <PublishVoteTopicWidget key="vote" bloc={blocs.vote} />,
   ];
 

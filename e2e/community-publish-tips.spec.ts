@@ -1,0 +1,197 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { ownFailures } from "./database-pages";
+
+const shots = process.env.E2E_SHOTS ?? "/tmp/shots-publish-tips";
+const route = (name: string, args: Record<string, unknown>) =>
+  `/route/${name}?${encodeURIComponent(JSON.stringify(args))}`;
+
+interface SimPickMatch {
+  id: number;
+  leagueId: number;
+  leagueName: string;
+  isHot: boolean;
+  euro?: [number, number, number];
+  handicap?: number;
+  goalLine?: number;
+  hasOdds: boolean;
+}
+
+interface SimState {
+  matches: SimPickMatch[];
+  pickCases: { atLimitId: number; fullyPublishedId: number; namelessLeagueId: number };
+  demoUsed: { topic: Array<[number, number]>; tips: Array<[number, number]> };
+}
+
+const state = async (page: Page): Promise<SimState> =>
+  (await page.request.get("/__sim/community/football/state")).json();
+
+/** The requests this browser sent to a path, with their bodies. */
+async function sent(page: Page, path: string): Promise<string[]> {
+  const log = (await (await page.request.get("/__sim/log?own=1")).json()) as {
+    path: string;
+    body: string;
+  }[];
+  // The log keeps bodies in base64.
+  return log
+    .filter((entry) => entry.path.includes(path))
+    .map((entry) => Buffer.from(entry.body, "base64").toString("utf8"));
+}
+
+async function login(page: Page): Promise<void> {
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+}
+
+/** Logs in on a page that asks for it, so the stored login is read after a reload. */
+async function loginFirst(page: Page): Promise<void> {
+  await page.goto(route("MyAttention", {}));
+  await login(page);
+  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
+}
+
+async function openPublish(page: Page, groupId = 31): Promise<void> {
+  await expect(async () => {
+    await page.goto(route("PublishTopic", { groupId }));
+    await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Submit" })).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    );
+    await page.screenshot({ path: `${shots}/${name}-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+const leagueRow = (page: Page, m: SimPickMatch) =>
+  page.getByRole("button", { name: new RegExp(`^${escaped(m.leagueName || "#")}\\s?\\[\\d+\\]$`) });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** Drags over the side index from one label to another. */
+async function dragIndex(page: Page, from: number, to: number): Promise<void> {
+  const cells = page.getByTestId("side-index-cell");
+  const a = (await cells.nth(from).boundingBox()) as { x: number; y: number; height: number };
+  const b = (await cells.nth(to).boundingBox()) as { x: number; y: number; height: number };
+  await page.mouse.move(a.x + 10, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(b.x + 10, b.y + b.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page }, info) => {
+  await ownFailures(page, `publish-tips-${info.title.slice(0, 20)}`);
+  await page.request.post("/__sim/clear-failures");
+});
+
+test("a recommendation picked through the hot section and a match page, O/U Over at price 20", async ({
+  page,
+}) => {
+  await loginFirst(page);
+  const sim = await state(page);
+  const usedOu = (id: number) => sim.demoUsed.topic.some(([m, k]) => m === id && k === 3);
+  const atLimit = sim.matches.find((m) => m.id === sim.pickCases.atLimitId) as SimPickMatch;
+  // The match with 1X2 odds at the limit, unless an earlier run posted its O/U already.
+  const target = usedOu(atLimit.id)
+    ? (sim.matches.find(
+        (m) => m.isHot && m.goalLine !== undefined && !usedOu(m.id),
+      ) as SimPickMatch)
+    : atLimit;
+
+  await openPublish(page);
+  await page.getByRole("tab", { name: "Tips" }).click();
+  const panel = page.getByRole("tabpanel").filter({ visible: true });
+  await panel.getByRole("textbox", { name: "Please enter the title" }).fill("Goals at the derby");
+  await panel.getByRole("textbox", { name: "Please enter content" }).fill("Both sides leak.");
+  await shoot(page, "recommend-empty");
+  await panel.getByRole("button", { name: "Please select the game" }).click();
+
+  // League picker: the hot section first, nameless leagues last under "#".
+  await expect(page.getByRole("heading", { name: "Football" })).toBeVisible();
+  await expect(visible(page.locator("h2[data-league-section]")).first()).toHaveText("Hot Leagues");
+  const labels = page.getByTestId("side-index-cell");
+  await expect(labels.first()).toHaveText("Hot");
+  await expect(labels.last()).toHaveText("#");
+  await shoot(page, "league-select");
+
+  // A drag down the index brings the third section's header to the top; one above the first
+  // label brings back the hot section.
+  await dragIndex(page, 0, 2);
+  await expect(page.locator("[data-pinned-section='2']")).toBeVisible();
+  const third = await labels.nth(2).textContent();
+  await expect(page.locator("[data-pinned-section='2'] h2")).toHaveText(third as string);
+  const first = (await labels.first().boundingBox()) as { x: number; y: number };
+  await page.mouse.move(first.x + 10, first.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(first.x + 10, first.y - 60, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.locator("[data-pinned-section='2']")).toHaveCount(0);
+
+  // The fully published match is left out of its league.
+  const published = sim.matches.find(
+    (m) => m.id === sim.pickCases.fullyPublishedId,
+  ) as SimPickMatch;
+  await leagueRow(page, published).first().click();
+  await expect(page.locator("[data-schedule-id]").first()).toBeVisible();
+  await expect(page.locator(`[data-schedule-id='${published.id}']`)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Football" })).toBeVisible();
+
+  // The target's league in the hot section, then the match itself.
+  await leagueRow(page, target).first().click();
+  await expect(page.getByRole("heading", { name: target.leagueName })).toBeVisible();
+  await shoot(page, "match-select");
+  await page.locator(`[data-schedule-id='${target.id}']`).click();
+  await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
+
+  // 1X2 first; its home odds at the limit cannot be chosen.
+  const onex2 = panel.getByRole("button", { name: "1X2", exact: true });
+  await expect(onex2).toHaveAttribute("aria-pressed", "true");
+  if (target.id === atLimit.id) {
+    await expect(panel.getByRole("button", { name: /^Home/ })).toBeDisabled();
+    await expect(panel.getByRole("button", { name: /^Away/ })).toBeEnabled();
+  }
+  await panel.getByRole("button", { name: "O/U", exact: true }).click();
+  await panel.getByRole("button", { name: "Over", exact: true }).click();
+  await expect(panel.getByRole("button", { name: "Over", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await panel.getByRole("button", { name: "20", exact: true }).click();
+  await expect(panel.getByRole("button", { name: "20", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await shoot(page, "recommend-filled");
+
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Published")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Post" })).toHaveCount(0);
+  const [body] = (await sent(page, "do/topic/add")).slice(-1);
+  expect(body).toContain('"play":{"kind":3,"option":0,');
+  expect(body?.indexOf('"coin":20')).toBeGreaterThan(body?.indexOf('"content"') ?? 0);
+  expect(JSON.parse(body as string)).toMatchObject({
+    kind: 2,
+    id: 31,
+    title: "Goals at the derby",
+    content: "Both sides leak.",
+    coin: 20,
+    match: { id: target.id, kind: 1, play: { kind: 3, option: 0, goal: target.goalLine } },
+  });
+
+  // Opened again: title, text, match and option are gone; the kind and the price stay.
+  await openPublish(page);
+  await expect(panel.getByRole("button", { name: "Please select the game" })).toBeVisible();
+  await expect(panel.getByRole("textbox", { name: "Please enter the title" })).toHaveValue("");
+  await expect(panel.getByRole("button", { name: "20", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByRole("button", { name: "Submit" })).toBeDisabled();
+});

@@ -1,0 +1,143 @@
+import { HasContent } from "core";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useBuildContext, useNavigator } from "core_router";
+import { IToastService } from "core_toast";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { IAppService } from "sports";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import {
+  type MatchInfo,
+  RecommendMatchBloc,
+  serverMessageOf,
+} from "sports_community_football_bloc";
+import {
+  EmptyLayout,
+  type SectionListHandle,
+  SectionListView,
+  SideIndexColumn,
+  sectionListBuilder,
+  ThisAppBar,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
+import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
+import {
+  type LeagueSections,
+  leagueRowName,
+  sectionTitles,
+  sideIndexLabels,
+} from "./league-sections";
+import styles from "./league-select.module.css";
+import { MatchSelectPage } from "./match-select-page";
+import { isAllPlayKindsPublished, type PublishedLists } from "./play-kinds";
+
+function LeagueList({ sections }: { sections: LeagueSections }) {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const handle = useRef<SectionListHandle>(null);
+  const titles = useMemo(() => sectionTitles(sections), [sections]);
+  const labels = useMemo(() => sideIndexLabels(sections), [sections]);
+  const open = useCallback(
+    async (name: string, matches: readonly MatchInfo[]) => {
+      const chosen = await context.navigator.push<MatchInfo>({
+        settings: { name: "MatchSelect" },
+        build: () => <MatchSelectPage matches={matches} title={name} />,
+      });
+      // A chosen match closes the league picker too; going back leaves it open.
+      if (chosen) navigator.pop(chosen);
+    },
+    [context, navigator],
+  );
+  const list = useMemo(
+    () =>
+      sectionListBuilder(
+        (s, i) => {
+          const league = sections[s]?.items[i];
+          if (!league) return null;
+          const name = leagueRowName(league);
+          const isLast = s === sections.length - 1 && i === (sections[s]?.items.length ?? 0) - 1;
+          return (
+            <button
+              type="button"
+              className={`${styles.league} ${isLast ? styles.last : ""}`}
+              onClick={() => void open(name, league.items).catch(() => undefined)}
+            >
+              <span className={styles.leagueName}>{name}</span>
+              <span className={styles.count}>[{league.items.length}]</span>
+            </button>
+          );
+        },
+        (s) => sections[s]?.items.length ?? 0,
+        sections.length,
+        (s) => (
+          <h2 className={styles.header} data-league-section={s}>
+            {titles[s]}
+          </h2>
+        ),
+      ),
+    [sections, titles, open],
+  );
+  return (
+    <>
+      <SectionListView
+        sections={list}
+        estimateHeaderHeight={31}
+        estimateItemHeight={48}
+        handleRef={handle}
+      />
+      <div className={styles.side}>
+        <SideIndexColumn
+          letters={labels}
+          onIndex={(index) => handle.current?.scrollToSection(index, { durationMs: 10 })}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The leagues with matches still open to a pick: the hot ones, then by letter with a side index. */
+export function LeagueSelectWidget({ bloc }: { bloc: RecommendMatchBloc }) {
+  const toast = Ioc.get(IToastService);
+  useEffect(() => {
+    void bloc.load((error) => {
+      const message = serverMessageOf(error);
+      if (message) toast?.show(message);
+    });
+  }, [bloc, toast]);
+  const states = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const { value: state } = useStreamValue(states, bloc.contentEmptyState.valueOrUndefined);
+  return (
+    <div className={styles.body}>
+      {state instanceof HasContent ? (
+        <LeagueList sections={state.content} />
+      ) : state ? (
+        EmptyLayout.create(state)
+      ) : null}
+    </div>
+  );
+}
+
+/** The league step of choosing a match; closes with the chosen match. */
+export function LeagueSelectPage({ published }: { published: PublishedLists }) {
+  const bloc = useMemo(
+    () =>
+      new RecommendMatchBloc(
+        Ioc.get(ILogger) as ILogger,
+        Ioc.getRequired(IAppService),
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+        (match) => !isAllPlayKindsPublished(match, published),
+      ),
+    [published],
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return (
+    <div className={theme.theme}>
+      <ThisScaffold
+        appBar={<ThisAppBar title={FootballCommunityS.leagueSelectPageTitle} />}
+        body={<LeagueSelectWidget bloc={bloc} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { FootballWorld } from "../football/world";
+import type { SimPickMatch } from "./football-community-world";
+
+/** The pick cases the match pickers must show, chosen once from the selectable matches. */
+export interface SimPickCases {
+  /** A hot-league match whose home 1X2 odds equal the lowest odds a pick may take. */
+  atLimitId?: number;
+  /** A match on which the demo user has used every play kind it offers. */
+  fullyPublishedId?: number;
+  /** A league whose matches come without any league name. */
+  namelessLeagueId?: number;
+}
+
+const allLines = (m: SimPickMatch) =>
+  m.euro !== undefined && m.handicap !== undefined && m.goalLine !== undefined;
+
+/**
+ * Changes `matches` in place: one hot match gets home odds at `limit`, one league loses its
+ * names, and one further match is chosen to count as fully published by the demo user.
+ */
+export function applyPickCases(
+  world: FootballWorld,
+  matches: SimPickMatch[],
+  limit: number,
+): SimPickCases {
+  const isHot = (m: SimPickMatch) => world.league(m.match.leagueId)?.isLevel1 === true;
+  const cases: SimPickCases = {};
+  const atLimit = matches.find((m) => isHot(m) && allLines(m));
+  if (atLimit?.euro) {
+    atLimit.euro = [limit, atLimit.euro[1], atLimit.euro[2]];
+    cases.atLimitId = atLimit.match.id;
+  }
+  const nameless = matches.find((m) => !isHot(m) && m.hasOdds && m !== atLimit);
+  if (nameless) {
+    cases.namelessLeagueId = nameless.match.leagueId;
+    for (const m of matches) if (m.match.leagueId === nameless.match.leagueId) m.leagueName = "";
+  }
+  const published = matches.find(
+    (m) =>
+      m.hasOdds &&
+      allLines(m) &&
+      m !== atLimit &&
+      m.match.leagueId !== cases.namelessLeagueId &&
+      matches.filter((o) => o.match.leagueId === m.match.leagueId).length > 1,
+  );
+  if (published) cases.fullyPublishedId = published.match.id;
+  return cases;
+}
+
+/** The play kinds (1 1X2, 2 handicap, 3 over/under) a match offers. */
+export function offeredKinds(m: SimPickMatch): number[] {
+  if (!m.hasOdds) return [];
+  return [
+    ...(m.euro ? [1] : []),
+    ...(m.handicap === undefined ? [] : [2]),
+    ...(m.goalLine === undefined ? [] : [3]),
+  ];
+}
