@@ -110,7 +110,8 @@ test("an article with bold text and a small JPEG picture survives a reload and i
   await expect(page.getByText("Published")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Post" })).toHaveCount(0);
   const state = await (await page.request.get("/__sim/community/football/state")).json();
-  const [topic] = state.topics;
+  // Other tests post at the same time: the article is found by its title.
+  const topic = state.topics.find((t: { title: string }) => t.title === "Derby notes");
   expect(topic).toMatchObject({ kind: 1, title: "Derby notes", groupId: 31 });
   expect(topic.content).toMatch(
     /^<p>Early press <strong>wins it<\/strong><img src="https:\/\/img\.example\.com\/[^"]+"><\/p>$/,

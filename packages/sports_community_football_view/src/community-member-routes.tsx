@@ -5,7 +5,7 @@ import { GroupAnalystApply } from "./apply/group-analyst-apply-route";
 import { TopicEdit } from "./edit/topic-edit-route";
 import { MyAttention } from "./follows/my-attention-route";
 import { GroupHomePageManager } from "./group/group-home-page-manager-route";
-import { PublishTopic } from "./router/football-community-route-arguments";
+import { GroupHomePage, PublishTopic } from "./router/football-community-route-arguments";
 
 // Each page's code loads when its route is first shown.
 const PersonalHomePage = lazyPage(
@@ -17,6 +17,7 @@ const MyAttentionPage = markLoggedRequired(
 const GroupManagerPage = lazyPage(
   async () => (await import("./group/group-manager-page")).GroupManagerPage,
 );
+const GroupMainPage = lazyPage(async () => (await import("./group/group-main-page")).GroupMainPage);
 const GroupAnalystApplyPage = lazyPage(
   async () => (await import("./apply/group-analyst-apply-page")).GroupAnalystApplyPage,
 );
@@ -56,6 +57,14 @@ export const communityMemberRoutes: RouteTable = {
           isToRecruitAnalystIndex={args.isToRecruitAnalystIndex === true}
         />
       );
+    },
+  },
+  [GroupHomePage.routeName]: {
+    fromParams: (params) => new GroupHomePage(RouteArgumentReader.fromQuery(params).int("groupId")),
+    // Any argument object with a whole-number "groupId" works (other packages pass their own).
+    builder: (_context, routeObject) => {
+      const groupId = RouteArgumentReader.typed(routeObject).int("groupId");
+      return <GroupMainPage key={groupId} groupId={groupId} />;
     },
   },
   [GroupAnalystApply.routeName]: {

@@ -1,5 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useNavigator } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { GroupMemberType } from "sports_community";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
@@ -8,7 +9,7 @@ import {
   GroupManagerSettingBloc,
   GroupMemberListBloc,
 } from "sports_community_football_bloc";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { BackIcon, SportsWidget, ThisAppBar, ThisScaffold, WidgetS } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";
 import { GroupManagerSettingWidget } from "./group-manager-setting-widget";
@@ -67,9 +68,21 @@ export function GroupManagerPage({
     },
   ];
   const [tab, setTab] = useState(isToRecruitAnalystIndex && tabs.length > 1 ? 1 : 0);
+  const navigator = useNavigator();
+  // Going back hands the recruiting flag to the group's page.
+  const back = navigator.canPop() ? (
+    <button
+      type="button"
+      className={styles.back}
+      aria-label={WidgetS.backLabel}
+      onClick={() => navigator.pop(blocs.analyst.isRecruitAnalystValue)}
+    >
+      <BackIcon ios={SportsWidget.isIos} />
+    </button>
+  ) : undefined;
   return (
     <ThisScaffold
-      appBar={<ThisAppBar title={FootballCommunityS.group_manager_title} />}
+      appBar={<ThisAppBar title={FootballCommunityS.group_manager_title} leading={back} />}
       body={
         <div className={styles.page}>
           <div className={styles.tabs} role="tablist">

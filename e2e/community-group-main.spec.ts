@@ -1,0 +1,126 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+const groupPage = (groupId: number) =>
+  `/route/GroupHomePage?${encodeURIComponent(JSON.stringify({ groupId }))}`;
+
+/** Logs in on a page that asks for it, so that the stored login is read after a reload. */
+async function login(page: Page, user = "tester"): Promise<void> {
+  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill(user);
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
+}
+
+/** Scrolls the group's topic list to `offset` and answers the pinned title's opacity. */
+async function titleOpacityAt(page: Page, offset: number): Promise<number> {
+  await page
+    .locator("article")
+    .first()
+    .evaluate((row, top) => {
+      let el: HTMLElement | null = row.parentElement;
+      while (
+        el &&
+        !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== "visible")
+      )
+        el = el.parentElement;
+      if (!el) throw new Error("no scrolling list");
+      el.scrollTop = top;
+      el.dispatchEvent(new Event("scroll"));
+    }, offset);
+  const title = page.getByTestId("group-title");
+  return title.evaluate((el) => Number(getComputedStyle(el).opacity));
+}
+
+test("logged out: the name fades in between 15 and 20 px; Join logs in first and sends one join", async ({
+  page,
+}) => {
+  await page.goto(groupPage(33));
+  const header = page.locator("main");
+  await expect(header.getByText("Open Terrace").first()).toBeVisible();
+  await expect(header.getByText(/^Member：\d+$/)).toBeVisible();
+  await expect(header.getByText(/^Post：\d+$/)).toBeVisible();
+  await expect(page.getByText("Group Tipster Recruiting")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Apply" })).toBeVisible();
+  await expect(page.locator("article").first()).toBeVisible();
+  // Nobody may post: no publish button.
+  await expect(page.getByRole("button", { name: "Post", exact: true })).toHaveCount(0);
+
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    expect(await titleOpacityAt(page, 0)).toBe(0);
+    await page.screenshot({ path: `${shots}/community-group-main-${scheme}.png` });
+    expect(await titleOpacityAt(page, 15)).toBe(0);
+    expect(await titleOpacityAt(page, 20)).toBe(1);
+    await titleOpacityAt(page, 300);
+    await page.screenshot({ path: `${shots}/community-group-main-scrolled-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+  await titleOpacityAt(page, 0);
+
+  const joins: unknown[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes("do/channel/joinorexit/v1"))
+      joins.push(r.postDataJSON());
+  });
+  await page.getByRole("button", { name: "Join", exact: true }).dblclick();
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester2");
+  await page.getByLabel("Please enter password").fill("secret123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Leave", exact: true })).toBeVisible();
+  expect(joins).toEqual([{ kind: 1, id: 33 }]);
+  const state = await (await page.request.get("/__sim/community/football/state")).json();
+  expect(state.groups.find((g: { id: number }) => g.id === 33).members["503"]).toBe(0);
+
+  // Leaving again restores the group for the other tests.
+  await page.getByRole("button", { name: "Leave", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Join", exact: true })).toBeVisible();
+  expect(joins).toEqual([
+    { kind: 1, id: 33 },
+    { kind: 2, id: 33 },
+  ]);
+});
+
+test("the admin: the red dot opens the recruitment and is gone after; publish opens on the last tab and the post heads the list", async ({
+  page,
+}) => {
+  await login(page);
+  await page.goto(groupPage(31));
+  await expect(page.locator("main").getByText("Derby Watchers").first()).toBeVisible();
+  // Managers neither join nor leave.
+  await expect(page.getByRole("button", { name: /^(Join|Leave)$/ })).toHaveCount(0);
+  const settings = page.getByRole("button", { name: "Group Management" });
+  await expect(settings.getByTestId("unread-dot")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Tipster Management" })).toBeVisible();
+
+  await settings.click();
+  await expect(page.getByRole("heading", { name: "Group Management" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Recruitment" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(settings).toBeVisible();
+  await expect(settings.getByTestId("unread-dot")).toHaveCount(0);
+  // The recruiting flag came back with the page and the bar stays.
+  await expect(page.getByRole("button", { name: "Tipster Management" })).toBeVisible();
+
+  const publish = page.getByRole("button", { name: "Post", exact: true });
+  await publish.click();
+  await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
+  await page.getByRole("tab", { name: "Vote" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Post" })).toHaveCount(0);
+  await publish.click();
+  await expect(page.getByRole("tab", { name: "Vote" })).toHaveAttribute("aria-selected", "true");
+  const title = `Group vote ${Date.now()}`;
+  await page.getByRole("textbox", { name: "Please enter the title" }).last().fill(title);
+  await page.getByRole("textbox", { name: "Please enter content" }).last().fill("Pick one");
+  await page.getByRole("textbox", { name: "Option 1", exact: true }).fill("Home");
+  await page.getByRole("textbox", { name: "Option 2", exact: true }).fill("Away");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Published")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Post" })).toHaveCount(0);
+  await expect(page.locator("article").first().getByRole("heading")).toHaveText(title);
+});

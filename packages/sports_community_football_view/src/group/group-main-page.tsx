@@ -1,0 +1,198 @@
+import { safeHttpUrl } from "core";
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { PageRouter, useBuildContext } from "core_router";
+import { useEffect, useMemo } from "react";
+import { SportsType } from "sports";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
+import { GroupMemberType } from "sports_community";
+import { INotReadService } from "sports_community_bloc";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { ChannelInfoBloc, GroupHomePageContentBloc } from "sports_community_football_bloc";
+import { IShareService } from "sports_share";
+import {
+  CollapsingHeader,
+  SvgImage,
+  ThisScaffold,
+  useCollapsingHeader,
+  useStreamValue,
+} from "sports_widget";
+import { GroupAnalystApply } from "../apply/group-analyst-apply-route";
+import { footballCommunityImage } from "../assets";
+import { createRedDot } from "../main/community-main-page";
+import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
+import { GroupHomePageContentWidget } from "./group-home-page-content-widget";
+import { GroupHomePageHeaderWidget } from "./group-home-page-header-widget";
+import { GroupHomePageManager } from "./group-home-page-manager-route";
+import styles from "./group-main.module.css";
+import { showsRecruitingBar } from "./group-main-rules";
+
+/** Height of the header before it folds, under the top safe area. */
+const expandedHeight = 150;
+const white = 0xffffffff;
+
+/** Opens management; a bool it closes with becomes the recruiting flag. */
+function useOpenManagement(bloc: ChannelInfoBloc) {
+  const context = useBuildContext();
+  const notRead = Ioc.get(INotReadService);
+  return async (isToRecruitAnalystIndex: boolean) => {
+    const memberType = bloc.memberTypeValue;
+    const isRecruitAnalyst = bloc.isRecruitAnalystValue;
+    notRead?.resetAnalystApplyCount(SportsType.football);
+    const result = await PageRouter.navigate(
+      context,
+      new GroupHomePageManager(memberType, bloc.groupId, isRecruitAnalyst, isToRecruitAnalystIndex),
+    ).catch(() => undefined);
+    if (typeof result === "boolean") bloc.isRecruitAnalystSubject.next(result);
+  };
+}
+
+/** The settings icon, with a red dot while tipster applications wait. */
+function SettingButton({ onOpen }: { onOpen: (toRecruitment: boolean) => void }) {
+  const notRead = Ioc.get(INotReadService);
+  const counts = useMemo(() => notRead?.analystApplyCount(SportsType.football), [notRead]);
+  const { value: count } = useStreamValue(counts, 0);
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      aria-label={FootballCommunityS.group_manager_title}
+      onClick={() => onOpen(count >= 1)}
+    >
+      <span className={styles.setting}>
+        {SvgImage.asset(footballCommunityImage("icon_setting.svg"), { width: 24, height: 24 })}
+        {count > 0 && createRedDot()}
+      </span>
+    </button>
+  );
+}
+
+/** "Group Tipster Recruiting" with the admin's way to the applicants, or everyone's Apply. */
+function RecruitingBar({ bloc, onManage }: { bloc: ChannelInfoBloc; onManage: () => void }) {
+  const context = useBuildContext();
+  const users = Ioc.getRequired(IUserLoginManager);
+  const { value: isRecruiting } = useStreamValue(
+    useMemo(() => bloc.isRecruitAnalystStream, [bloc]),
+    bloc.isRecruitAnalystValue,
+  );
+  const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
+  const { value: memberType } = useStreamValue(
+    useMemo(() => bloc.memberTypeStream, [bloc]),
+    bloc.memberTypeValue,
+  );
+  if (!showsRecruitingBar(isRecruiting, user)) return null;
+  const isAdmin = memberType === GroupMemberType.admin;
+  const onTap = async () => {
+    if (isAdmin) return onManage();
+    if (!(await userLoginStatusOf(users, context).checkAndLogin())) return;
+    await PageRouter.navigate(context, new GroupAnalystApply(bloc.groupId)).catch(() => undefined);
+  };
+  return (
+    <div className={styles.recruit}>
+      <span className={styles.recruitText}>{FootballCommunityS.group_recruit_analyst}</span>
+      <button type="button" className={styles.recruitButton} onClick={() => void onTap()}>
+        {isAdmin ? FootballCommunityS.group_recruit_manager : FootballCommunityS.group_apply}
+      </button>
+    </div>
+  );
+}
+
+/** The blurred, darkened group picture behind the header. */
+function HeaderBackdrop({ bloc }: { bloc: ChannelInfoBloc }) {
+  const { value: avatarUrl } = useStreamValue(
+    useMemo(() => bloc.avatarStream, [bloc]),
+    undefined,
+  );
+  const picture = safeHttpUrl(avatarUrl, { image: true });
+  return (
+    <>
+      {picture && <img className={styles.picture} src={picture} alt="" />}
+      <div className={styles.shade} />
+    </>
+  );
+}
+
+/** The page body: the folding header over the recruiting bar and the topics. */
+function GroupMainWidget({
+  channel,
+  content,
+}: {
+  channel: ChannelInfoBloc;
+  content: GroupHomePageContentBloc;
+}) {
+  const frame = useCollapsingHeader(expandedHeight);
+  const openManagement = useOpenManagement(channel);
+  const { value: name } = useStreamValue(
+    useMemo(() => channel.groupNameStream, [channel]),
+    "--",
+  );
+  const share = () =>
+    void Ioc.get(IShareService)
+      ?.shareApp()
+      .catch(() => undefined);
+  return (
+    <div
+      ref={frame.ref}
+      className={`${styles.frame} ${theme.theme}`}
+      style={frame.style}
+      onScrollCapture={frame.onScroll}
+    >
+      <CollapsingHeader
+        backdrop={<HeaderBackdrop bloc={channel} />}
+        title={name !== "" && <span className={styles.title}>{name}</span>}
+        titleTestId="group-title"
+        actions={
+          <>
+            <button
+              type="button"
+              className={styles.action}
+              aria-label={FootballCommunityS.detailShareButtonTitle}
+              onClick={share}
+            >
+              {SvgImage.asset(footballCommunityImage("share_bright.svg"), {
+                width: 22,
+                height: 22,
+                color: white,
+              })}
+            </button>
+            <SettingButton onOpen={(toRecruitment) => void openManagement(toRecruitment)} />
+          </>
+        }
+      >
+        <div className={styles.panel}>
+          <GroupHomePageHeaderWidget bloc={channel} />
+        </div>
+      </CollapsingHeader>
+      <RecruitingBar bloc={channel} onManage={() => void openManagement(true)} />
+      <div className={styles.divider} />
+      <GroupHomePageContentWidget bloc={content} />
+    </div>
+  );
+}
+
+/** One football group's home page. */
+export function GroupMainPage({ groupId }: { groupId: number }) {
+  const blocs = useMemo(() => {
+    const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
+    return {
+      channel: new ChannelInfoBloc(
+        groupId,
+        Ioc.get(ILogger) as ILogger,
+        repository,
+        Ioc.getRequired(INotReadService),
+      ),
+      content: new GroupHomePageContentBloc(groupId, repository),
+    };
+  }, [groupId]);
+  useEffect(
+    () => () => {
+      blocs.channel.dispose();
+      blocs.content.dispose();
+    },
+    [blocs],
+  );
+  return (
+    <ThisScaffold body={<GroupMainWidget channel={blocs.channel} content={blocs.content} />} />
+  );
+}
