@@ -1,4 +1,3 @@
-import { SectionModel } from "core_rx_bloc";
 import { MatchInfo } from "sports_community_football_bloc";
 import { describe, expect, it } from "vitest";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -15,15 +14,14 @@ const match = (hot: boolean) =>
     homeName: "H",
     guestName: "G",
   });
-const league = (title: string | undefined, hot: boolean) =>
-  new SectionModel({ title, items: [match(hot)] });
+const league = (title: string | undefined, hot: boolean) => ({ title, items: [match(hot)] });
 
 describe("league picker sections", () => {
   it("names the hot section, the letters, and puts nameless leagues under #", () => {
     const sections = [
-      new SectionModel({ items: [league("Premier", true)] }),
-      new SectionModel({ title: "C", items: [league("Cup", false)] }),
-      new SectionModel({ items: [league("", false)] }),
+      { title: undefined, items: [league("Premier", true)] },
+      { title: "C", items: [league("Cup", false)] },
+      { title: undefined, items: [league("", false)] },
     ];
     expect(sectionTitles(sections)).toEqual([
       FootballCommunityS.footballCommunityLeagueSelectListIndexHot,
