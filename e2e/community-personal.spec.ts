@@ -92,6 +92,37 @@ test("Shield: confirming closes the page, and the user's page closes at once aft
   await expect(page.getByRole("heading", { name: "Homepage" })).toHaveCount(0);
 });
 
+test("Report: signed out the login comes first and backing out reports nothing; signed in the reason about the user is sent", async ({
+  page,
+}) => {
+  await page.goto(route("PersonalMainPage", { userId: 1006 }));
+  await expect(page.getByRole("heading", { name: "Homepage" })).toBeVisible();
+  await expect(page.locator("header").getByText(/Follower/)).toBeVisible();
+  const more = page.getByRole("button", { name: "Shield" });
+  const sheet = page.getByRole("menu");
+  await more.click();
+  await sheet.getByRole("menuitem", { name: "Report" }).click();
+  await expect(page.getByRole("textbox", { name: "Please enter user name/email" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Homepage" })).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Report" })).toHaveCount(0);
+
+  await more.click();
+  await sheet.getByRole("menuitem", { name: "Report" }).click();
+  await fillLogin(page);
+  const dialog = page.getByRole("dialog", { name: "Report" });
+  await expect(dialog.getByText("Abuse")).toBeVisible();
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.screenshot({ path: `${shots}/community-personal-report-${scheme}.png` });
+  }
+  await dialog.getByText("Abuse").click();
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await expect(dialog).toBeHidden();
+  const { reports } = await (await page.request.get("/__sim/community/state")).json();
+  expect(reports).toContainEqual({ userId: 501, kind: 4, id: 1006, content: "Abuse" });
+});
+
 test("Tipster application: an empty profile is refused; sent, it closes; reopened it waits", async ({
   page,
 }) => {

@@ -4,8 +4,8 @@ import { PageRouter, useBuildContext, useNavigator, useRoute } from "core_router
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { SportsType } from "sports";
-import { IUserLoginManager } from "sports_account";
-import { failureMessage, IBlacklistService } from "sports_community_bloc";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
+import { failureMessage, IBlacklistService, ReportType } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import {
   PersonalHomePageTipsBloc,
@@ -13,7 +13,7 @@ import {
   PersonalHomePageTopicType,
   PersonalHomePageUserInfoBloc,
 } from "sports_community_football_bloc";
-import { AnalystManage, CommunityS } from "sports_community_view";
+import { AnalystManage, CommunityS, showReportDialog } from "sports_community_view";
 import { IShareService } from "sports_share";
 import {
   ConfirmDialog,
@@ -35,12 +35,13 @@ import {
 import { PersonalHomePageUserInfoWidget } from "./personal-home-page-user-info-widget";
 import { showsTipsTabs } from "./personal-home-rules";
 
-type MoreActionType = "blacklist";
+type MoreActionType = "blacklist" | "report";
 
 /** The more button (someone else's page) or, on a tipster's own page, the way to self-management. */
 function OwnerSlot({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
   const context = useBuildContext();
   const blacklist = Ioc.getRequired(IBlacklistService);
+  const users = Ioc.getRequired(IUserLoginManager);
   const toast = Ioc.get(IToastService);
   const own = useMemo(() => bloc.isCurrentLoginUser, [bloc]);
   const { value: isOwn } = useStreamValue(own, false);
@@ -68,7 +69,14 @@ function OwnerSlot({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
     if (!user) return;
     const choice = await showGenerallyBottomModalPopup<MoreActionType>(context, [
       new ModalPopupItem(CommunityS.shield, "blacklist"),
+      new ModalPopupItem(CommunityS.report, "report"),
     ]);
+    if (choice === "report") {
+      // Signed out, the login comes first; backing out of it reports nothing.
+      if (!(await userLoginStatusOf(users, context).checkAndLogin())) return;
+      await showReportDialog(context, ReportType.user, user.authorInfo.id);
+      return;
+    }
     if (choice !== "blacklist") return;
     const answer = await ConfirmDialog.simple(
       context,
