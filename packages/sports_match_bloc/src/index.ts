@@ -47,6 +47,13 @@ export {
 } from "./follow/followed-matches-bloc";
 export { MatchNotFoundError } from "./follow/match-not-found-error";
 export {
+  type CountryLeagueMatchRow,
+  type SportDbConversions,
+  type SportFollowOptions,
+  sportFollowBloc,
+  storedRowConversions,
+} from "./follow/sport-follow-bloc";
+export {
   SportFollowedMatchDAO,
   type SportFollowedMatchWrite,
   type StoredFollowedMatch,

@@ -1,23 +1,18 @@
-import type { ILogger } from "core_logger";
-import {
-  type IAppService,
-  type IDeviceService,
-  type IUserFollowedService,
-  LanguageExt,
-  type ServerClock,
-} from "sports";
+import { LanguageExt } from "sports";
 import { type BasketballMatchInfoModel, BasketballMatchStatus } from "sports_basketball";
 import type {
-  BasketballDAORead,
-  BasketballDAOWrite,
   Country as DbCountry,
   League as DbLeague,
   Match as DbMatch,
 } from "sports_basketball_db";
 import { HttpService } from "sports_http";
-import type { ISportsMatchRemoteService } from "sports_match_api";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
-import { FollowedMatchesBloc, type FollowProfile } from "sports_match_bloc";
+import {
+  type FollowProfile,
+  type SportFollowOptions,
+  sportFollowBloc,
+  storedRowConversions,
+} from "sports_match_bloc";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 import { BasketballModelDbExt } from "../ext/db-ext";
 import { pairBasketballDayList } from "../live/basketball-day-list";
@@ -27,24 +22,20 @@ export const sureFinishMinHours = 13;
 
 function basketballFollowProfile(
   repository: Pick<ISportsMatchBasketballRepository, "fetchFollowSchedule">,
-  serverClock: Pick<ServerClock, "nowMs">,
+  options: SportFollowOptions,
 ): FollowProfile<BasketballMatchInfoModel, DbCountry, DbLeague, DbMatch> {
   return {
     adapter: basketballRowAdapter,
     logName: "BasketballMatchFollowQueryBloc",
     fetchName: "fetchFollowSchedule",
-    stored: {
-      country: (m) => (m.country ? BasketballModelDbExt.toDbCountry(m.country) : undefined),
-      league: (m) => (m.league ? BasketballModelDbExt.toDbLeague(m.league) : undefined),
-      match: (m) => BasketballModelDbExt.toDbMatch(m.match, m.country?.id),
-    },
+    stored: storedRowConversions(BasketballModelDbExt),
     // Ended or cancelled at least 13 whole hours ago on the servers' clock.
     sureFinish: {
       isEndOrCancel: (m) =>
         m.match.matchStatus === BasketballMatchStatus.end ||
         m.match.matchStatus === BasketballMatchStatus.cancel,
       minHours: sureFinishMinHours,
-      serverClock,
+      serverClock: options.serverClock ?? HttpService.serverClock,
     },
     fetchRows: async (language, ids) =>
       pairBasketballDayList(await repository.fetchFollowSchedule(LanguageExt.value(language), ids))
@@ -56,27 +47,4 @@ function basketballFollowProfile(
  * The followed basketball matches, kept by the shared follow bloc: a coming match is subscribed
  * to push alerts ("BallType" 2), a finished one is stored without a post.
  */
-export class BasketballMatchFollowBloc extends FollowedMatchesBloc<
-  BasketballMatchInfoModel,
-  DbCountry,
-  DbLeague,
-  DbMatch
-> {
-  constructor(
-    logger: ILogger,
-    appService: Pick<IAppService, "languageType">,
-    deviceService: Pick<IDeviceService, "deviceId">,
-    followedService: Pick<IUserFollowedService, "matchIds" | "addMatchId" | "deleteMatchId">,
-    matchBloc: { readonly currentMatchList: BasketballMatchInfoModel[] | undefined },
-    dao: Pick<BasketballDAORead, "getMatchIds"> & BasketballDAOWrite,
-    remoteService: Pick<ISportsMatchRemoteService, "pushSubscribe">,
-    repository: Pick<ISportsMatchBasketballRepository, "fetchFollowSchedule">,
-    options: { serverClock?: Pick<ServerClock, "nowMs"> } = {},
-  ) {
-    super(
-      basketballFollowProfile(repository, options.serverClock ?? HttpService.serverClock),
-      { logger, appService, deviceService, followedService, matchBloc, remoteService },
-      dao,
-    );
-  }
-}
+export class BasketballMatchFollowBloc extends sportFollowBloc(basketballFollowProfile) {}
