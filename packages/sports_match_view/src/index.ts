@@ -34,6 +34,11 @@ export {
   type MatchAlertSources,
   type StoredDayFilterValue,
 } from "./frame/alert/match-alert-core";
+export { AnalysisPreOddsBody } from "./frame/analysis/analysis-pre-odds-body";
+export { AnalysisTabFrame, type AnalysisTabFrameProps } from "./frame/analysis/analysis-tab-frame";
+export { HeaderChips } from "./frame/analysis/header-chips";
+export { LatestDefined, LatestValue } from "./frame/analysis/latest-value";
+export { StreamTitleCheckbox } from "./frame/analysis/stream-title-checkbox";
 export {
   type AppLifecycle,
   type AppLifecycleState,

@@ -1,9 +1,8 @@
 import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { Observable } from "rxjs";
-import { IAppService, LanguageType } from "sports";
-import { type MatchDetailOddsModel, OddsPlayType } from "sports_match";
+import type { LanguageType } from "sports";
+import { OddsPlayType } from "sports_match";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
 import {
   type BaseballAnalysisBloc,
@@ -11,15 +10,17 @@ import {
   BaseballPointKind,
 } from "sports_match_baseball_bloc";
 import {
-  AnalysisPreOddsWidget,
-  ExpandableSectionHelper,
+  AnalysisPreOddsBody,
+  AnalysisTabFrame,
+  HeaderChips,
+  LatestDefined,
   MatchDetailEmptyLayoutAdapter,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
   MatchFutureWidget,
+  StreamTitleCheckbox,
 } from "sports_match_view";
-import { EasyRefreshHelper, TitleCheckbox, useStreamValue } from "sports_widget";
 import { BaseballOddsDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { toastBaseballLoadError } from "../util/toast-load-error";
@@ -31,39 +32,6 @@ import { BaseballVsList } from "./analysis/baseball-vs-list";
 
 const emptyLayoutAdapter = new MatchDetailEmptyLayoutAdapter();
 
-/** A section body that follows one stream and shows nothing while it has no value. */
-function Latest<T>({ stream, render }: { stream: Observable<T>; render: (value: T) => ReactNode }) {
-  const { value } = useStreamValue<T | undefined>(stream, undefined);
-  return <>{value === undefined ? null : render(value)}</>;
-}
-
-/** Header chips of one filter; the selected one follows the stream. */
-function Chips<T>({
-  stream,
-  initial,
-  choices,
-  onChosen,
-  attribute,
-}: {
-  stream: Observable<T>;
-  initial: T;
-  choices: readonly (readonly [T, string])[];
-  onChosen: (value: T) => void;
-  /** The data attribute that names each chip's value. */
-  attribute: string;
-}) {
-  const { value } = useStreamValue(stream, initial);
-  return (
-    <span className={styles.chips}>
-      {choices.map(([v, text]) => (
-        <span key={text} {...{ [attribute]: String(v) }}>
-          {MatchDetailWidgetHelper.createSectionHeaderAction(text, v === value, () => onChosen(v))}
-        </span>
-      ))}
-    </span>
-  );
-}
-
 function SameHomeGuest({
   stream,
   onChanged,
@@ -71,44 +39,24 @@ function SameHomeGuest({
   stream: Observable<boolean>;
   onChanged: (same: boolean) => void;
 }) {
-  const { value } = useStreamValue(stream, false);
   return (
     // The switch sits in a foldable header; toggling it must not fold the section.
     // biome-ignore lint/a11y/noStaticElementInteractions: only stops the header's tap
     // biome-ignore lint/a11y/useKeyWithClickEvents: only stops the header's tap
     <span onClick={(e) => e.stopPropagation()}>
-      <TitleCheckbox
+      <StreamTitleCheckbox
+        stream={stream}
         title={BaseballMatchS.baseballAnalysisSameHomeGuest}
-        value={value}
         onChanged={onChanged}
       />
     </span>
   );
 }
 
-function PreOddsBody({ bloc }: { bloc: BaseballAnalysisBloc }) {
-  const context = useBuildContext();
-  const manager = Ioc.getRequired(IBaseballMatchSettingManager);
-  const stream = useMemo(() => bloc.analysisPreOddsStream, [bloc]);
-  const { value: model } = useStreamValue<MatchDetailOddsModel | undefined>(stream, undefined);
-  if (!model) return null;
-  return (
-    <AnalysisPreOddsWidget
-      model={model}
-      displayType={manager.currentSetting.oddsDisplayType}
-      onTap={(companyId, companies, playType) =>
-        void PageRouter.navigate(
-          context,
-          new BaseballOddsDetail(bloc.matchId, companyId, playType, companies),
-        )
-      }
-    />
-  );
-}
-
 /** The bloc's derived streams, made once per tab (each getter read makes a new one). */
 function streamsOf(bloc: BaseballAnalysisBloc) {
   return {
+    preOdds: bloc.analysisPreOddsStream,
     playType: bloc.analysisPreOddsPlayTypeStream,
     pointKind: bloc.pointKindStream,
     currentPoint: bloc.currentPointStream,
@@ -138,7 +86,7 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.baseballAnalysisOddsTitle, [
-          <Chips
+          <HeaderChips
             key="type"
             attribute="data-pre-odds-type"
             stream={streams.playType}
@@ -151,9 +99,15 @@ function sectionsOf(
             onChosen={(t) => bloc.setPreOddsPlayType(t)}
           />,
         ]),
-        <div data-pre-odds="">
-          <PreOddsBody bloc={bloc} />
-        </div>,
+        <AnalysisPreOddsBody
+          stream={streams.preOdds}
+          displayType={() =>
+            Ioc.getRequired(IBaseballMatchSettingManager).currentSetting.oddsDisplayType
+          }
+          oddsDetail={(companyId, companies, playType) =>
+            new BaseballOddsDetail(bloc.matchId, companyId, playType, companies)
+          }
+        />,
       ),
     );
   }
@@ -161,7 +115,7 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.baseballAnalysisStandingTitle, [
-          <Chips
+          <HeaderChips
             key="kind"
             attribute="data-point-kind"
             stream={streams.pointKind}
@@ -173,7 +127,7 @@ function sectionsOf(
             onChosen={(k) => bloc.pointFilter(k)}
           />,
         ]),
-        <Latest
+        <LatestDefined
           stream={streams.currentPoint}
           render={(p) => (
             <BaseballLeaguePointsWidget homePoint={p.homePoint} awayPoint={p.awayPoint} />
@@ -193,7 +147,7 @@ function sectionsOf(
           />,
         ]),
         <div data-vs-matches="">
-          <Latest
+          <LatestDefined
             stream={streams.vsList}
             render={(list) => <BaseballVsList list={list} teamId={bloc.homeTeamId} />}
           />
@@ -212,14 +166,14 @@ function sectionsOf(
           />,
         ]),
         <>
-          <Latest
+          <LatestDefined
             stream={streams.homeNear}
             render={(m) => (
               <BaseballNearMatchWidget model={m} teamId={bloc.homeTeamId} languageType={language} />
             )}
           />
           <div className={styles.gap} />
-          <Latest
+          <LatestDefined
             stream={streams.guestNear}
             render={(m) => (
               <BaseballNearMatchWidget model={m} teamId={bloc.awayTeamId} languageType={language} />
@@ -233,7 +187,7 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.baseballAnalysisTeamNearPerformanceTitle),
-        <Latest
+        <LatestDefined
           stream={streams.performance}
           render={(rows) => rows && <MatchDetailStatisticWidget list={rows} />}
         />,
@@ -244,7 +198,10 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.baseballAnalysisInjuryTitle),
-        <Latest stream={streams.injury} render={(m) => <BaseballInjuryWidget model={m} />} />,
+        <LatestDefined
+          stream={streams.injury}
+          render={(m) => <BaseballInjuryWidget model={m} />}
+        />,
       ),
     );
   }
@@ -252,7 +209,7 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.baseballAnalysisFutureMatchTitle),
-        <Latest
+        <LatestDefined
           stream={streams.future}
           render={(m) => <MatchFutureWidget matches={m} isSeconds={false} />}
         />,
@@ -267,31 +224,16 @@ function sectionsOf(
  * players and upcoming matches, each a foldable section with its filter.
  */
 export function BaseballAnalysisTab({ bloc }: { bloc: BaseballAnalysisBloc }) {
-  const sections = useMemo(() => new ExpandableSectionHelper(), []);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const language = useMemo(
-    () => Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
-    [],
-  );
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    bloc.load().catch(() => undefined);
-  }, [bloc]);
-  const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const streams = useMemo(() => streamsOf(bloc), [bloc]);
   return (
-    <div className={styles.tab} data-analysis-tab="">
-      {EasyRefreshHelper.fromEmptyState(
-        (model: BaseballAnalysisModel) =>
-          sections.createList(sectionsOf(model, bloc, streams, language), (change) => {
-            change();
-            redraw();
-          }),
-        stateStream,
-        { emptyLayoutAdapter, onLoad: () => bloc.load(toastBaseballLoadError) },
-      )}
-    </div>
+    <AnalysisTabFrame<BaseballAnalysisModel>
+      contentEmptyState={bloc.contentEmptyState}
+      start={() => void bloc.load().catch(() => undefined)}
+      onLoad={() => bloc.load(toastBaseballLoadError)}
+      sectionsOf={(model, language) => sectionsOf(model, bloc, streams, language)}
+      emptyLayoutAdapter={emptyLayoutAdapter}
+      className={styles.tab}
+      attributes={{ "data-analysis-tab": "" }}
+    />
   );
 }

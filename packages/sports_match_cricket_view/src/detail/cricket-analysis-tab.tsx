@@ -1,22 +1,23 @@
 import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
+import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
-import { IAppService, LanguageType } from "sports";
+import type { LanguageType } from "sports";
 import { OddsPlayType } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
 import type { CricketAnalysisBloc, CricketAnalysisModel } from "sports_match_cricket_bloc";
 import {
-  AnalysisPreOddsWidget,
-  ExpandableSectionHelper,
+  AnalysisPreOddsBody,
+  AnalysisTabFrame,
+  HeaderChips,
   ItemNoDataWidget,
+  LatestValue,
   MatchDetailEmptyLayoutAdapter,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
   MatchFutureWidget,
+  StreamTitleCheckbox,
 } from "sports_match_view";
-import { EasyRefreshHelper, TitleCheckbox, useStreamValue } from "sports_widget";
 import { CricketOddsDetail } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { toastCricketLoadError } from "../util/toast-load-error";
@@ -27,19 +28,6 @@ import { CricketAnalysisVsList } from "./cricket-analysis-vs-list";
 
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
 
-function Latest<T>({
-  stream,
-  initial,
-  render,
-}: {
-  stream: Observable<T>;
-  initial: T;
-  render: (value: T) => ReactNode;
-}) {
-  const { value } = useStreamValue(stream, initial);
-  return <>{render(value)}</>;
-}
-
 function SameHomeAway({
   stream,
   onChanged,
@@ -47,55 +35,14 @@ function SameHomeAway({
   stream: Observable<boolean>;
   onChanged: (value: boolean) => void;
 }) {
-  const { value } = useStreamValue(stream, false);
   return (
     <span data-same-home-away="">
-      <TitleCheckbox
+      <StreamTitleCheckbox
+        stream={stream}
         title={CricketMatchS.cricketAnalysisSameHomeAway}
-        value={value}
         onChanged={onChanged}
       />
     </span>
-  );
-}
-
-function PlayTypeButton({
-  bloc,
-  type,
-  text,
-}: {
-  bloc: CricketAnalysisBloc;
-  type: OddsPlayType;
-  text: string;
-}) {
-  const { value } = useStreamValue(bloc.preOddsPlayTypeStream, bloc.preOddsPlayType.value);
-  return (
-    <span data-pre-odds-type={type}>
-      {MatchDetailWidgetHelper.createSectionHeaderAction(text, value === type, () =>
-        bloc.setPreOddsPlayType(type),
-      )}
-    </span>
-  );
-}
-
-function PreOdds({ bloc }: { bloc: CricketAnalysisBloc }) {
-  const context = useBuildContext();
-  const displayType = Ioc.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType;
-  const { value: model } = useStreamValue(bloc.preOddsStream, undefined);
-  if (!model) return <ItemNoDataWidget />;
-  return (
-    <div data-pre-odds="">
-      <AnalysisPreOddsWidget
-        model={model}
-        displayType={displayType}
-        onTap={(companyId, companies, playType) =>
-          void PageRouter.navigate(
-            context,
-            new CricketOddsDetail(bloc.matchId, companyId, playType, companies),
-          )
-        }
-      />
-    </div>
   );
 }
 
@@ -112,20 +59,28 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.cricketAnalysisOddsTitle, [
-          <PlayTypeButton
-            key="1x2"
-            bloc={bloc}
-            type={OddsPlayType.EuroOdds}
-            text={S.cricketAnalysisOddsFilterType1X2}
-          />,
-          <PlayTypeButton
-            key="ou"
-            bloc={bloc}
-            type={OddsPlayType.OverUnder}
-            text={S.cricketAnalysisOddsFilterTypeOU}
+          <HeaderChips
+            key="type"
+            attribute="data-pre-odds-type"
+            stream={bloc.preOddsPlayTypeStream}
+            initial={bloc.preOddsPlayType.value}
+            choices={[
+              [OddsPlayType.EuroOdds, S.cricketAnalysisOddsFilterType1X2],
+              [OddsPlayType.OverUnder, S.cricketAnalysisOddsFilterTypeOU],
+            ]}
+            onChosen={(t) => bloc.setPreOddsPlayType(t)}
           />,
         ]),
-        <PreOdds bloc={bloc} />,
+        <AnalysisPreOddsBody
+          stream={bloc.preOddsStream}
+          displayType={() =>
+            Ioc.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType
+          }
+          oddsDetail={(companyId, companies, playType) =>
+            new CricketOddsDetail(bloc.matchId, companyId, playType, companies)
+          }
+          noData
+        />,
       ),
     );
   }
@@ -148,7 +103,7 @@ function sectionsOf(
           />,
         ]),
         <div data-vs-matches="">
-          <Latest
+          <LatestValue
             stream={bloc.vsMatchStream}
             initial={undefined}
             render={(list) =>
@@ -170,7 +125,7 @@ function sectionsOf(
           />,
         ]),
         <div data-recent-matches="">
-          <Latest
+          <LatestValue
             stream={bloc.nearMatchStream}
             initial={undefined}
             render={(near) =>
@@ -209,35 +164,15 @@ function sectionsOf(
  * with a same-home-away filter), the last-ten comparison and the next fixtures, each foldable.
  */
 export function CricketAnalysisTab({ bloc }: { bloc: CricketAnalysisBloc }) {
-  const sections = useMemo(() => new ExpandableSectionHelper(), []);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const language = useMemo(
-    () => Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
-    [],
-  );
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.load().catch(() => undefined);
-  }, [bloc]);
-  useEffect(() => () => sections.dispose(), [sections]);
-  const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return (
-    <div className={styles.tab} data-testid="cricket-analysis-tab">
-      {EasyRefreshHelper.fromEmptyState(
-        (model: CricketAnalysisModel | undefined) =>
-          model ? (
-            sections.createList(sectionsOf(model, bloc, language), (change) => {
-              change();
-              redraw();
-            })
-          ) : (
-            <div />
-          ),
-        stream,
-        { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(toastCricketLoadError) },
-      )}
-    </div>
+    <AnalysisTabFrame<CricketAnalysisModel | undefined>
+      contentEmptyState={bloc.contentEmptyState}
+      start={() => void bloc.load().catch(() => undefined)}
+      onLoad={() => bloc.load(toastCricketLoadError)}
+      sectionsOf={(model, language) => sectionsOf(model, bloc, language)}
+      emptyLayoutAdapter={emptyAdapter}
+      className={styles.tab}
+      attributes={{ "data-testid": "cricket-analysis-tab" }}
+    />
   );
 }

@@ -1,20 +1,19 @@
 import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
-import { IAppService, LanguageType } from "sports";
-import { OddsPlayType } from "sports_match";
+import { type ReactNode, useMemo } from "react";
+import type { Observable } from "rxjs";
+import type { LanguageType } from "sports";
+import { type MatchDetailOddsModel, OddsPlayType } from "sports_match";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import type { TennisAnalysisBloc, TennisAnalysisModel } from "sports_match_tennis_bloc";
 import {
-  AnalysisPreOddsWidget,
-  ExpandableSectionHelper,
-  ItemNoDataWidget,
+  AnalysisPreOddsBody,
+  AnalysisTabFrame,
+  HeaderChips,
   MatchDetailEmptyLayoutAdapter,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
 } from "sports_match_view";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { TennisOddsDetail } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import styles from "./tennis-analysis.module.css";
@@ -25,50 +24,10 @@ import { toastTennisLoadError } from "./tennis-load-error";
 
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
 
-function PlayTypeButton({
-  bloc,
-  type,
-  text,
-}: {
-  bloc: TennisAnalysisBloc;
-  type: OddsPlayType;
-  text: string;
-}) {
-  const { value } = useStreamValue(bloc.preOddsPlayTypeStream, bloc.preOddsPlayType.value);
-  return (
-    <span data-pre-odds-type={type}>
-      {MatchDetailWidgetHelper.createSectionHeaderAction(text, value === type, () =>
-        bloc.setPreOddsPlayType(type),
-      )}
-    </span>
-  );
-}
-
-function PreOdds({ bloc }: { bloc: TennisAnalysisBloc }) {
-  const context = useBuildContext();
-  const displayType = Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType;
-  const stream = useMemo(() => bloc.preOddsStream, [bloc]);
-  const { value: model } = useStreamValue(stream, undefined);
-  if (!model) return <ItemNoDataWidget />;
-  return (
-    <div data-pre-odds="">
-      <AnalysisPreOddsWidget
-        model={model}
-        displayType={displayType}
-        onTap={(companyId, companies, playType) =>
-          void PageRouter.navigate(
-            context,
-            new TennisOddsDetail(bloc.matchId, companyId, playType, companies),
-          )
-        }
-      />
-    </div>
-  );
-}
-
 function sectionsOf(
   model: TennisAnalysisModel,
   bloc: TennisAnalysisBloc,
+  preOdds: Observable<MatchDetailOddsModel | undefined>,
   language: LanguageType,
 ): MatchDetailSection[] {
   const S = TennisMatchS;
@@ -79,26 +38,29 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.tennisAnalysisOddsTitle, [
-          <PlayTypeButton
-            key="1x2"
-            bloc={bloc}
-            type={OddsPlayType.EuroOdds}
-            text={S.tennisAnalysisOddsFilterType1X2}
-          />,
-          <PlayTypeButton
-            key="ah"
-            bloc={bloc}
-            type={OddsPlayType.Handicap}
-            text={S.tennisAnalysisOddsFilterTypeAH}
-          />,
-          <PlayTypeButton
-            key="ou"
-            bloc={bloc}
-            type={OddsPlayType.OverUnder}
-            text={S.tennisAnalysisOddsFilterTypeOU}
+          <HeaderChips
+            key="type"
+            attribute="data-pre-odds-type"
+            stream={bloc.preOddsPlayTypeStream}
+            initial={bloc.preOddsPlayType.value}
+            choices={[
+              [OddsPlayType.EuroOdds, S.tennisAnalysisOddsFilterType1X2],
+              [OddsPlayType.Handicap, S.tennisAnalysisOddsFilterTypeAH],
+              [OddsPlayType.OverUnder, S.tennisAnalysisOddsFilterTypeOU],
+            ]}
+            onChosen={(t) => bloc.setPreOddsPlayType(t)}
           />,
         ]),
-        <PreOdds bloc={bloc} />,
+        <AnalysisPreOddsBody
+          stream={preOdds}
+          displayType={() =>
+            Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType
+          }
+          oddsDetail={(companyId, companies, playType) =>
+            new TennisOddsDetail(bloc.matchId, companyId, playType, companies)
+          }
+          noData
+        />,
       ),
     );
   }
@@ -149,35 +111,17 @@ function sectionsOf(
  * with averages and the last-10 comparison, each foldable; loaded when first shown.
  */
 export function TennisAnalysisWidget({ bloc }: { bloc: TennisAnalysisBloc }) {
-  const sections = useMemo(() => new ExpandableSectionHelper(), []);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const language = useMemo(
-    () => Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
-    [],
-  );
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.load().catch(() => undefined);
-  }, [bloc]);
-  useEffect(() => () => sections.dispose(), [sections]);
-  const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  // The getter makes a new stream at each read: one for the tab's life.
+  const preOdds = useMemo(() => bloc.preOddsStream, [bloc]);
   return (
-    <div className={styles.tab} data-testid="tennis-analysis-tab">
-      {EasyRefreshHelper.fromEmptyState(
-        (model: TennisAnalysisModel | undefined) =>
-          model ? (
-            sections.createList(sectionsOf(model, bloc, language), (change) => {
-              change();
-              redraw();
-            })
-          ) : (
-            <div />
-          ),
-        stream,
-        { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(toastTennisLoadError) },
-      )}
-    </div>
+    <AnalysisTabFrame<TennisAnalysisModel | undefined>
+      contentEmptyState={bloc.contentEmptyState}
+      start={() => void bloc.load().catch(() => undefined)}
+      onLoad={() => bloc.load(toastTennisLoadError)}
+      sectionsOf={(model, language) => sectionsOf(model, bloc, preOdds, language)}
+      emptyLayoutAdapter={emptyAdapter}
+      className={styles.tab}
+      attributes={{ "data-testid": "tennis-analysis-tab" }}
+    />
   );
 }

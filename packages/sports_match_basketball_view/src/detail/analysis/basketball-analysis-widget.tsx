@@ -1,9 +1,9 @@
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
-import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import type { Observable } from "rxjs";
-import { IAppService, LanguageType } from "sports";
+import type { LanguageType } from "sports";
 import {
   BasketballOddsPlayType,
   BasketballOddsPlayTypeExt,
@@ -18,14 +18,16 @@ import type {
 } from "sports_match_basketball_bloc";
 import { userMessageOf } from "sports_match_bloc";
 import {
-  ExpandableSectionHelper,
+  AnalysisTabFrame,
   ItemNoDataWidget,
+  LatestValue,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
   MatchFutureWidget,
+  StreamTitleCheckbox,
 } from "sports_match_view";
-import { EasyRefreshHelper, TitleCheckbox, useStreamValue } from "sports_widget";
+import { TitleCheckbox, useStreamValue } from "sports_widget";
 import { BasketballOddsDetail } from "../../route/route-arguments";
 import { BasketballMatchS } from "../../texts/basketball-match-s";
 import { BasketballOddsTriple } from "../odds/basketball-odds-triple";
@@ -68,36 +70,6 @@ function Chips<T>({
       ))}
     </>
   );
-}
-
-function StreamCheckbox({
-  stream,
-  onChanged,
-}: {
-  stream: Observable<boolean>;
-  onChanged: (checked: boolean) => void;
-}) {
-  const { value } = useStreamValue(stream, false);
-  return (
-    <TitleCheckbox
-      title={BasketballMatchS.basketballMatchDetailSameHomeGuest}
-      value={value}
-      onChanged={onChanged}
-    />
-  );
-}
-
-function Latest<T>({
-  stream,
-  initial,
-  render,
-}: {
-  stream: Observable<T>;
-  initial: T;
-  render: (value: T) => ReactNode;
-}) {
-  const { value } = useStreamValue(stream, initial);
-  return <>{render(value)}</>;
 }
 
 /** A last-ten row counts when either side reads a number other than 0. */
@@ -277,7 +249,7 @@ function sectionsOf(
             onChosen={(v) => bloc.setLeaguePointType(v)}
           />,
         ]),
-        <Latest
+        <LatestValue
           stream={streams.leaguePoint}
           initial={undefined}
           render={(p) =>
@@ -292,13 +264,14 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.basketballMatchDetailVsSectionTitle, [
-          <StreamCheckbox
+          <StreamTitleCheckbox
             key="same"
+            title={S.basketballMatchDetailSameHomeGuest}
             stream={streams.vsSame}
             onChanged={(v) => bloc.setVsMatchSameHomeGuest(v)}
           />,
         ]),
-        <Latest
+        <LatestValue
           stream={streams.vsList}
           initial={vs.matches}
           render={(list) =>
@@ -313,7 +286,7 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.basketballMatchDetailAnalysisNearSectionTitle, [
-          <Latest
+          <LatestValue
             key="same"
             stream={streams.nearSame}
             initial={false}
@@ -334,7 +307,7 @@ function sectionsOf(
           />,
         ]),
         <>
-          <Latest
+          <LatestValue
             stream={streams.homeNear}
             initial={{ avgGet: 0, avgLoss: 0, data: [] }}
             render={(m) => (
@@ -346,7 +319,7 @@ function sectionsOf(
             )}
           />
           <div style={{ height: 3 }} />
-          <Latest
+          <LatestValue
             stream={streams.guestNear}
             initial={{ avgGet: 0, avgLoss: 0, data: [] }}
             render={(m) => (
@@ -365,7 +338,7 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.basketballMatchDetailTeamNearPerformanceTitle),
-        <Latest
+        <LatestValue
           stream={streams.lastTen}
           initial={model.teamNearPerformance}
           render={(rows) => <MatchDetailStatisticWidget list={rows} />}
@@ -378,8 +351,9 @@ function sectionsOf(
     out.push(
       new MatchDetailSection(
         header(S.basketballMatchDetailTheSamePanKouSectionTitle, [
-          <StreamCheckbox
+          <StreamTitleCheckbox
             key="same"
+            title={S.basketballMatchDetailSameHomeGuest}
             stream={streams.sameSame}
             onChanged={(v) => bloc.setTheSamePanKouSameHomeGuest(v)}
           />,
@@ -432,26 +406,12 @@ export function BasketballAnalysisWidget({
   bloc: BasketballAnalysisBloc;
   headerBloc: BasketballAnalysisHeaderBloc;
 }) {
-  const sections = useMemo(() => new ExpandableSectionHelper(), []);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const language = useMemo(
-    () => Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
-    [],
-  );
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.load().catch(() => undefined);
-    void bloc.fetchOdds();
-  }, [bloc]);
   useEffect(() => {
     const s = headerBloc.matchInfo.subscribe((h) =>
       bloc.setTeamIds(h.homeTeam.scoreInfo.teamId, h.awayTeam.scoreInfo.teamId),
     );
     return () => s.unsubscribe();
   }, [bloc, headerBloc]);
-  const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const streams = useMemo(() => streamsOf(bloc), [bloc]);
   const reload = () =>
     bloc.load((error) => {
@@ -459,16 +419,16 @@ export function BasketballAnalysisWidget({
       if (message) Ioc.get(IToastService)?.show(message);
     });
   return (
-    <div className={styles.tab} data-analysis-tab="">
-      {EasyRefreshHelper.fromEmptyState(
-        (model: BasketballAnalysisModel) =>
-          sections.createList(sectionsOf(model, bloc, streams, language), (change) => {
-            change();
-            redraw();
-          }),
-        stateStream,
-        { onLoad: reload },
-      )}
-    </div>
+    <AnalysisTabFrame<BasketballAnalysisModel>
+      contentEmptyState={bloc.contentEmptyState}
+      start={() => {
+        bloc.load().catch(() => undefined);
+        void bloc.fetchOdds();
+      }}
+      onLoad={reload}
+      sectionsOf={(model, language) => sectionsOf(model, bloc, streams, language)}
+      className={styles.tab}
+      attributes={{ "data-analysis-tab": "" }}
+    />
   );
 }

@@ -1,0 +1,16 @@
+import type { Observable } from "rxjs";
+import { TitleCheckbox, useStreamValue } from "sports_widget";
+
+/** A titled checkbox whose tick follows `stream` (unticked until it speaks). */
+export function StreamTitleCheckbox({
+  stream,
+  title,
+  onChanged,
+}: {
+  stream: Observable<boolean>;
+  title: string;
+  onChanged: (value: boolean) => void;
+}) {
+  const { value } = useStreamValue(stream, false);
+  return <TitleCheckbox title={title} value={value} onChanged={onChanged} />;
+}
