@@ -195,3 +195,74 @@ test("a recommendation picked through the hot section and a match page, O/U Over
   );
   await expect(page.getByRole("button", { name: "Submit" })).toBeDisabled();
 });
+
+test("a tips link logged out asks for the login, then opens with its match preselected", async ({
+  page,
+}) => {
+  const sim = await state(page);
+  const usedTips = (id: number, kind: number) =>
+    sim.demoUsed.tips.some(([m, k]) => m === id && k === kind);
+  const target = sim.matches.find(
+    (m) =>
+      m.euro !== undefined &&
+      m.euro[2] > 1.3 &&
+      m.id !== sim.pickCases.atLimitId &&
+      m.id !== sim.pickCases.fullyPublishedId &&
+      !usedTips(m.id, 1),
+  ) as SimPickMatch;
+  await page.goto(route("PublishTips", { scheduleId: target.id }));
+  await login(page);
+  await expect(page.getByRole("heading", { name: "Post Tips" })).toBeVisible();
+  const block = page.getByRole("button", { name: /VS/ });
+  await expect(block).toBeVisible();
+  await expect(page.getByRole("button", { name: "1X2", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  const submit = page.getByRole("button", { name: "Submit" });
+  await expect(submit).toBeDisabled();
+  await page.getByRole("button", { name: /^Away/ }).click();
+  await page.getByRole("textbox", { name: "Please enter content" }).fill("Away side in form.");
+  await shoot(page, "publish-tips");
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByText("Published")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Post Tips" })).toHaveCount(0);
+  const [body] = (await sent(page, "do/topic/add")).slice(-1);
+  // The odds travel as 32-bit floats, so the sent value is that float read back.
+  expect(JSON.parse(body as string)).toMatchObject({
+    kind: 4,
+    content: "Away side in form.",
+    match: {
+      id: target.id,
+      kind: 1,
+      play: { kind: 1, option: 2, goal: expect.closeTo(target.euro?.[2] as number, 5) },
+    },
+  });
+  expect(body).not.toContain('"coin"');
+});
+
+for (const { user, groups } of [
+  { user: "tester2", groups: "one group" },
+  { user: "tester", groups: "several groups" },
+]) {
+  test(`publishing from a match's Tips tab with ${groups} reaches the recommendation form`, async ({
+    page,
+  }) => {
+    await page.goto(route("MatchDetailRecommendTips", { matchId: 1 }));
+    await page.getByRole("button", { name: "Publish" }).click();
+    await page.getByRole("textbox", { name: "Please enter user name/email" }).fill(user);
+    await page.getByLabel("Please enter password").fill("secret123");
+    await page.getByRole("button", { name: "Login", exact: true }).click();
+    if (user === "tester") {
+      const sheet = page.getByRole("region", { name: "Select a group to post" });
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole("button").nth(1).click();
+    }
+    await expect(page.getByRole("heading", { name: "Post", exact: true })).toBeVisible();
+    await page.getByRole("tab", { name: "Tips" }).click();
+    const panel = page.getByRole("tabpanel");
+    await expect(panel.getByRole("button", { name: "Please select the game" })).toBeVisible();
+    await expect(panel.getByRole("textbox", { name: "Please enter the title" })).toBeVisible();
+  });
+}

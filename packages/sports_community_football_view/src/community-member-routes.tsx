@@ -5,6 +5,7 @@ import { GroupAnalystApply } from "./apply/group-analyst-apply-route";
 import { TopicEdit } from "./edit/topic-edit-route";
 import { MyAttention } from "./follows/my-attention-route";
 import { GroupHomePageManager } from "./group/group-home-page-manager-route";
+import { PublishTips } from "./publish-tips/publish-tips-route";
 import { GroupHomePage, PublishTopic } from "./router/football-community-route-arguments";
 
 // Each page's code loads when its route is first shown.
@@ -24,6 +25,10 @@ const GroupAnalystApplyPage = lazyPage(
 
 const PublishTopicPage = markLoggedRequired(
   lazyPage(async () => (await import("./publish/publish-topic-page")).PublishTopicPage),
+);
+
+const PublishTipsPage = markLoggedRequired(
+  lazyPage(async () => (await import("./publish-tips/publish-tips-page")).PublishTipsPage),
 );
 
 const TopicEditPage = lazyPage(async () => (await import("./edit/topic-edit-page")).TopicEditPage);
@@ -78,6 +83,14 @@ export const communityMemberRoutes: RouteTable = {
     builder: (_context, routeObject) => {
       const groupId = RouteArgumentReader.typed(routeObject).int("groupId");
       return <PublishTopicPage key={groupId} groupId={groupId} />;
+    },
+  },
+  [PublishTips.routeName]: {
+    fromParams: (params) => PublishTips.fromJson(params),
+    // Any argument object works; a whole-number "scheduleId" preselects that match.
+    builder: (_context, routeObject) => {
+      const scheduleId = RouteArgumentReader.typed(routeObject).optionalInt("scheduleId");
+      return <PublishTipsPage key={scheduleId ?? "none"} scheduleId={scheduleId} />;
     },
   },
   // Opened with the topic itself, so there is no link form.

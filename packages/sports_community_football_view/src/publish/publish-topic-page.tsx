@@ -1,10 +1,8 @@
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
-import { useNavigator } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
-import { type Observable, of } from "rxjs";
 import { IAppService } from "sports";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import {
@@ -23,6 +21,7 @@ import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "spo
 import { PublishRecommendTopicWidget } from "../recommend/publish-recommend-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { PublishArticleTopicWidget } from "./publish-article-topic-widget";
+import { type FormBloc, SubmitButton } from "./publish-submit-button";
 import styles from "./publish-topic.module.css";
 import { PublishVoteTopicWidget } from "./publish-vote-topic-widget";
 
@@ -30,56 +29,12 @@ import { PublishVoteTopicWidget } from "./publish-vote-topic-widget";
 const TAB_COUNT = 3;
 export const TOPIC_PUBLISH_KIND_INDEX = "TopicPublishKindIndex";
 
-interface FormBloc {
-  readonly isCanSubmit: Observable<boolean>;
-  submit(
-    onError: (message: string | undefined) => void,
-    onSuccess: (message: string) => void,
-  ): Promise<void>;
-  dispose(): void;
-}
-
 /** The stored tab index, or the article tab for anything absent or out of range. */
 export function storedTabIndex(storage: ILocalStorage | undefined): number {
   const index = storage?.getInt(TOPIC_PUBLISH_KIND_INDEX);
   return index !== undefined && Number.isInteger(index) && index >= 0 && index < TAB_COUNT
     ? index
     : 0;
-}
-
-function SubmitButton({ bloc, toast }: { bloc: FormBloc | undefined; toast?: IToastService }) {
-  const navigator = useNavigator();
-  const stream = useMemo(() => bloc?.isCanSubmit ?? of(false), [bloc]);
-  const { value: canSubmit } = useStreamValue(stream, false);
-  const [running, setRunning] = useState(false);
-  const press = () => {
-    if (bloc === undefined || running) return;
-    setRunning(true);
-    void bloc
-      .submit(
-        (message) => toast?.show(message || FootballCommunityS.publishError),
-        (message) => {
-          if (message) toast?.show(message);
-          navigator.pop(true);
-        },
-      )
-      .finally(() => setRunning(false));
-  };
-  return (
-    <button
-      type="button"
-      className={styles.submit}
-      disabled={canSubmit !== true || running}
-      aria-busy={running}
-      onClick={press}
-    >
-      {running ? (
-        <span className={styles.spinner} aria-hidden="true" />
-      ) : (
-        FootballCommunityS.publishSubmitButtonTitle
-      )}
-    </button>
-  );
 }
 
 /** Writing a new article, recommendation or vote for one group. */

@@ -1,0 +1,62 @@
+import { useNavigator } from "core_router";
+import type { IToastService } from "core_toast";
+import { useMemo, useState } from "react";
+import { type Observable, of } from "rxjs";
+import { useStreamValue } from "sports_widget";
+import { FootballCommunityS } from "../texts/football-community-s";
+import styles from "./publish-topic.module.css";
+
+/** What the app bar's Submit needs of a publishing form's bloc. */
+export interface FormBloc {
+  readonly isCanSubmit: Observable<boolean>;
+  submit(
+    onError: (message: string | undefined) => void,
+    onSuccess: (message: string) => void,
+  ): Promise<void>;
+  dispose(): void;
+}
+
+/**
+ * The app bar's Submit of a publishing page: enabled while the form can be sent; a failure shows
+ * its message or "Publish Failed", a success its message and closes the page with `true`.
+ */
+export function SubmitButton({
+  bloc,
+  toast,
+}: {
+  bloc: FormBloc | undefined;
+  toast?: IToastService;
+}) {
+  const navigator = useNavigator();
+  const stream = useMemo(() => bloc?.isCanSubmit ?? of(false), [bloc]);
+  const { value: canSubmit } = useStreamValue(stream, false);
+  const [running, setRunning] = useState(false);
+  const press = () => {
+    if (bloc === undefined || running) return;
+    setRunning(true);
+    void bloc
+      .submit(
+        (message) => toast?.show(message || FootballCommunityS.publishError),
+        (message) => {
+          if (message) toast?.show(message);
+          navigator.pop(true);
+        },
+      )
+      .finally(() => setRunning(false));
+  };
+  return (
+    <button
+      type="button"
+      className={styles.submit}
+      disabled={canSubmit !== true || running}
+      aria-busy={running}
+      onClick={press}
+    >
+      {running ? (
+        <span className={styles.spinner} aria-hidden="true" />
+      ) : (
+        FootballCommunityS.publishSubmitButtonTitle
+      )}
+    </button>
+  );
+}
