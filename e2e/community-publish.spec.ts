@@ -59,10 +59,26 @@ function jpegSize(body: Buffer): { width: number; height: number } | undefined {
 
 const editorBox = (page: Page) => page.getByRole("textbox", { name: "Please enter content" });
 
+// Each test's browser has its own stand-in client id, so the failures it injects meet only it.
 test.beforeEach(async ({ page }) => {
-  await page.request.post("/__sim/clear-failures");
   await login(page);
 });
+
+/** A status reply (code 1, message 2) as the server refuses a write, base64 for the control API. */
+function statusReply(code: number, message: string): string {
+  const text = Buffer.from(message, "utf8");
+  const varint: number[] = [];
+  for (let v = code; ; v >>>= 7) {
+    if (v < 0x80) {
+      varint.push(v);
+      break;
+    }
+    varint.push((v & 0x7f) | 0x80);
+  }
+  return Buffer.concat([Buffer.from([0x08, ...varint, 0x12, text.length]), text]).toString(
+    "base64",
+  );
+}
 
 test("an article with bold text and a small JPEG picture survives a reload and is posted", async ({
   page,
@@ -91,6 +107,12 @@ test("an article with bold text and a small JPEG picture survives a reload and i
   expect(uploads).toHaveLength(1);
   // Drawn again as a JPEG within 1000 × 1000, the ratio kept.
   expect(jpegSize(uploads[0] as Buffer)).toEqual({ width: 1000, height: 667 });
+  // And the stand-in read a JPEG of that size, not the PNG that was chosen.
+  const received = await (await page.request.get("/__sim/community/state")).json();
+  const images = received.uploads.flatMap((u: { images: unknown[] }) => u.images);
+  expect(images).toContainEqual(
+    expect.objectContaining({ type: "jpeg", extension: ".jpeg", width: 1000, height: 667 }),
+  );
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.screenshot({ path: `${shots}/community-publish-article-${scheme}.png` });
@@ -193,52 +215,68 @@ test("a vote posts options 1, 2 and 4 in order; the page reopens on the last tab
   expect(posted[0]?.pks).toEqual([{ name: "Home" }, { name: "Away" }, { name: "Nobody" }]);
 });
 
-test("server failures: configuration without Submit, a failed post keeps the input, a failed upload inserts nothing", async ({
+test("server failures: configuration without Submit; a 500 on upload or post shows the page's own text and keeps the input; a refusal shows the server's", async ({
   page,
 }) => {
-  const fail = (path: string, mode: "500" | "empty" | "malformed" = "500") =>
-    page.request.post("/__sim/fail", { data: { path, mode, seconds: 30 } });
+  const fail = (path: string, mode: "500" | "400" | "empty" | "malformed" = "500", body?: string) =>
+    page.request.post("/__sim/fail", { data: { path, mode, seconds: 30, body } });
+  const clear = () => page.request.post("/__sim/clear-failures");
   await fail("topic/postcfg/v1");
   await page.goto(publish(31));
   await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
   await expect(page.locator("[role=alert], [role=status]").first()).toBeVisible();
   await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
   await page.screenshot({ path: `${shots}/community-publish-config-failed.png` });
-  await page.request.post("/__sim/clear-failures");
+  await clear();
 
   await openPublish(page);
   await page.getByRole("tab", { name: "Topic" }).click();
   await page.getByRole("textbox", { name: "Please enter the title" }).fill("Kept");
   await editorBox(page).click();
   await page.keyboard.type("Still here");
-  // A 500 shows the transport's text; a reply without a picture shows "Upload Failure".
-  await fail("Handlers/CmsMultipleImageUpload");
-  const chosen = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Picture" }).click();
-  await (await chosen).setFiles({
-    name: "p.png",
-    mimeType: "image/png",
-    buffer: await png(page, 40, 30),
-  });
-  await expect(page.getByText(/Request failed with status.*500/)).toBeVisible();
-  await page.request.post("/__sim/clear-failures");
-  await fail("Handlers/CmsMultipleImageUpload", "empty");
+  const choosePicture = async () => {
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Picture" }).click();
+    await (await chooser).setFiles({
+      name: "p.png",
+      mimeType: "image/png",
+      buffer: await png(page, 40, 30),
+    });
+  };
+  const toast = (text: string) => page.getByText(text, { exact: true });
+  // An HTTP 500 and a reply without a picture both read "Upload Failure", never the transport's text.
+  for (const mode of ["500", "empty"] as const) {
+    await expect(toast("Upload Failure")).toHaveCount(0, { timeout: 10_000 });
+    await fail("Handlers/CmsMultipleImageUpload", mode);
+    await choosePicture();
+    await expect(toast("Upload Failure")).toBeVisible();
+    await expect(page.getByText(/status code/)).toHaveCount(0);
+    await expect(editorBox(page).locator("img")).toHaveCount(0);
+    await clear();
+  }
 
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Picture" }).click();
-  await (await chooser).setFiles({
-    name: "p.png",
-    mimeType: "image/png",
-    buffer: await png(page, 40, 30),
+  const submit = page.getByRole("button", { name: "Submit" });
+  const posted: unknown[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes("do/topic/add/v1")) posted.push(r.url());
   });
-  await expect(page.getByText("Upload Failure")).toBeVisible();
-  await expect(editorBox(page).locator("img")).toHaveCount(0);
-
-  await fail("do/topic/add/v1", "malformed");
-  await page.getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByText("Publish Failed")).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
-  await expect(page.getByRole("textbox", { name: "Please enter the title" })).toHaveValue("Kept");
-  await expect(editorBox(page)).toHaveText("Still here");
-  await expect(page.getByRole("button", { name: "Submit" })).toBeEnabled();
+  const cases: Array<[string, "500" | "400" | "malformed", string | undefined, string]> = [
+    ["an HTTP 500", "500", undefined, "Publish Failed"],
+    ["a refusal", "400", statusReply(3208, "You may not post here"), "You may not post here"],
+    ["an unreadable reply", "malformed", undefined, "Publish Failed"],
+  ];
+  for (const [, mode, body, text] of cases) {
+    await expect(toast(text)).toHaveCount(0, { timeout: 10_000 });
+    await fail("do/topic/add/v1", mode, body);
+    await submit.click();
+    await expect(toast(text)).toBeVisible();
+    await expect(page.getByText(/status code/)).toHaveCount(0);
+    // The page stays with the input as typed, ready to send again.
+    await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
+    await expect(page.getByRole("textbox", { name: "Please enter the title" })).toHaveValue("Kept");
+    await expect(editorBox(page)).toHaveText("Still here");
+    await expect(submit).toBeEnabled();
+    await clear();
+  }
+  expect(posted).toHaveLength(cases.length);
 });

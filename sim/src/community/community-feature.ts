@@ -19,6 +19,7 @@ import {
   UserListSchema,
 } from "sports_community_api/proto";
 import { EImgUploadStatus, UserBaseInfoSchema } from "sports_member_api/proto";
+import { jpegSize } from "../member/member-feature";
 import type { SimFeature } from "../server";
 import { jsonReply } from "../shared/responses";
 import {
@@ -63,7 +64,32 @@ export interface CommunityWorld {
   reports: Array<{ userId: number; kind: number; id: number; content: string }>;
   agrees: Array<{ userId: number; kind: number; id: number }>;
   posts: Array<{ userId: number; kind: number; id: number; content: string }>;
-  uploads: Array<{ userId: number; language: number; ids: number[]; channelTypes: number[] }>;
+  uploads: Array<{
+    userId: number;
+    language: number;
+    ids: number[];
+    channelTypes: number[];
+    /** Each picture's kind read from its bytes, its size in bytes and, for a JPEG, its pixels. */
+    images: SimUploadedImage[];
+  }>;
+}
+
+/** What an uploaded picture was: "jpeg", "png" or "other" by its bytes, as its name claimed. */
+export interface SimUploadedImage {
+  type: "jpeg" | "png" | "other";
+  extension: string;
+  size: number;
+  width?: number;
+  height?: number;
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
+
+function uploadedImage(payload: Uint8Array, extension: string): SimUploadedImage {
+  const jpeg = jpegSize(payload);
+  if (jpeg) return { type: "jpeg", extension, size: payload.length, ...jpeg };
+  const png = PNG_SIGNATURE.every((b, i) => payload[i] === b);
+  return { type: png ? "png" : "other", extension, size: payload.length };
 }
 
 /**
@@ -498,6 +524,7 @@ export const communityFeature: SimFeature = (context) => {
         language: batch.LanguageFrom,
         ids: batch.ImgList.map((i) => i.ID),
         channelTypes: batch.ImgList.map((i) => i.ChannelType),
+        images: batch.ImgList.map((i) => uploadedImage(i.Payload, i.Extension)),
       });
       return protobuf(
         ImgBatchUploadResponseSchema,

@@ -8,13 +8,14 @@ import { pickImageFile, ThisProgressHud } from "sports_widget";
 import { sanitizeEditorHtml } from "../editor/editor-html";
 import { reencodePicture } from "../editor/reencode-picture";
 import { RichEditorHelper } from "../editor/rich-editor-helper";
+import { serverPostingMessage } from "../publish-helpers/posting-error-text";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { PublishTextField } from "./publish-text-field";
 import styles from "./publish-topic.module.css";
 
 /**
  * Picks a picture, draws it again as a small JPEG and uploads it; the picture's address, or
- * none with a toast ("Upload Failure" when the server gave no message).
+ * none with a toast ("Upload Failure" unless the server said why).
  */
 export async function uploadPickedPicture(
   source: ImageSource,
@@ -27,7 +28,7 @@ export async function uploadPickedPicture(
   const file = await pickImageFile(source);
   if (file === undefined) return undefined;
   const fail = (message: string | undefined) =>
-    toast?.show(message || FootballCommunityS.uploadImageErrorTips);
+    toast?.show(serverPostingMessage(message) ?? FootballCommunityS.uploadImageErrorTips);
   ThisProgressHud.show();
   try {
     const bytes = await reencodePicture(file);

@@ -3,6 +3,7 @@ import type { IToastService } from "core_toast";
 import { useMemo, useState } from "react";
 import { type Observable, of } from "rxjs";
 import { useStreamValue } from "sports_widget";
+import { serverPostingMessage } from "../publish-helpers/posting-error-text";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./publish-topic.module.css";
 
@@ -18,7 +19,7 @@ export interface FormBloc {
 
 /**
  * The app bar's Submit of a publishing page: enabled while the form can be sent; a failure shows
- * its message or "Publish Failed", a success its message and closes the page with `true`.
+ * the server's message or "Publish Failed", a success its message and closes the page with `true`.
  */
 export function SubmitButton({
   bloc,
@@ -36,7 +37,7 @@ export function SubmitButton({
     setRunning(true);
     void bloc
       .submit(
-        (message) => toast?.show(message || FootballCommunityS.publishError),
+        (message) => toast?.show(serverPostingMessage(message) ?? FootballCommunityS.publishError),
         (message) => {
           if (message) toast?.show(message);
           navigator.pop(true);
