@@ -156,3 +156,11 @@ export {
 } from "./setting/match-setting-fields";
 export { MatchSettingRecord } from "./setting/match-setting-record";
 export { SportsMatchBloc } from "./sports-match-bloc";
+export {
+  describeLiveRoad,
+  type LiveRoadAction,
+  type LiveRoadBlocs,
+  type LiveRoadSport,
+  type LiveRoadWorldMatch,
+} from "./testing/live-road-suite";
+export { type StandIn, StandInSession } from "./testing/stand-in-session";

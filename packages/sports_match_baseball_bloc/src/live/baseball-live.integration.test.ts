@@ -1,185 +1,54 @@
-import { MemoryLocalStorage } from "core_local_storage";
-import { RecordingLogger } from "core_logger";
-import { SteppedClock } from "core_rx";
-import { filter, firstValueFrom, type Observable, Subject, take, timeout } from "rxjs";
-import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, Locale, SportsType } from "sports";
-import { BaseballMatchStatusExt } from "sports_baseball";
+import { devSigningKey, startSim } from "sim";
+import { DnsService, SportsType } from "sports";
 import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
+  type BaseballMatchInfoModel,
+  type BaseballMatchStatus,
+  BaseballMatchStatusExt,
+} from "sports_baseball";
 import {
   SportsMatchBaseballRemoteService,
   SportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describeLiveRoad, StandInSession } from "sports_match_bloc";
+import * as vitest from "vitest";
 import { BaseballMatchBloc } from "./baseball-match-bloc";
 import { BaseballMatchChangeBloc } from "./baseball-match-change-bloc";
-
-class EventLogger extends RecordingLogger {
-  readonly logged = new Subject<string>();
-  override e(message: string, error?: unknown, stackTrace?: string): void {
-    super.e(message, error, stackTrace);
-    this.logged.next(message);
-  }
-}
 
 interface SimMatch {
   id: number;
   state: { status: number; homeScore?: number; homeHit?: number };
 }
 
-const start = Date.UTC(2026, 11, 21, 3, 0);
-let sim: RunningSim;
-let app: AppService;
-let clock: SteppedClock;
-let logger: EventLogger;
-let changeBloc: BaseballMatchChangeBloc;
-let matchBloc: BaseballMatchBloc;
+let repository: SportsMatchBaseballRepository;
 
-const control = async <T>(path: string, body?: unknown): Promise<T> => {
-  const reply = await fetch(
-    `${sim.url}/__sim/${path}`,
-    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
-  );
-  return (await reply.json()) as T;
-};
-const baseballRequests = async () =>
-  (await control<{ target: string }[]>("log"))
-    .map((r) => r.target)
-    .filter((t) => t.includes("baseball/"));
-const soon = <T>(source: Observable<T>) => firstValueFrom(source.pipe(take(1), timeout(5_000)));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-/** One poll: 4 s on, then the batch (or the logged failure) of that poll. */
-async function poll(): Promise<void> {
-  const done = Promise.race([
-    soon(changeBloc.changeList),
-    soon(logger.logged.pipe(filter((m) => m.startsWith("BaseballMatchChangeBloc")))),
-  ]);
-  clock.advance(4_000);
-  await done;
-  await settle();
-}
-
-const eventFor = (id: number, kind: string) =>
-  soon(
-    matchBloc.matchEventList
-      .asObservable()
-      .pipe(
-        filter((list) =>
-          list.some((e) => e.match.match.scheduleId === id && e.changeTypes.has(kind as "homeHit")),
-        ),
-      ),
-  );
-
-async function liveTarget(): Promise<SimMatch> {
-  const live = await control<SimMatch[]>("baseball/matches");
-  const target = live.find((m) => m.state.status > 0 && matchBloc.rowOf(m.id));
-  if (!target) throw new Error("no live match in the day list");
-  return target;
-}
-
-beforeAll(async () => {
-  sim = await startSim({ port: 0, start, seed: 7 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  app.localeListResolutionCallback([Locale.parse("en-GB")]);
-  app.setSportsType(SportsType.football);
-  const repository = new SportsMatchBaseballRepository(
-    new SportsMatchBaseballRemoteService(getDio(tokens, app), new DnsService()),
-  );
-  clock = new SteppedClock(start);
-  logger = new EventLogger();
-  changeBloc = new BaseballMatchChangeBloc(logger, app, repository, { clock });
-  matchBloc = new BaseballMatchBloc(logger, app, repository, changeBloc, { clock });
-});
-
-afterAll(async () => {
-  matchBloc?.dispose();
-  changeBloc?.dispose();
-  resetSettingsForTests();
-  await sim?.close();
-});
-
-describe("the baseball live road against the stand-in", () => {
-  it("asks nothing of baseball until it is selected, then the day list at once and the feed 4 s on", async () => {
-    clock.advance(20_000);
-    await settle();
-    expect(await baseballRequests()).toEqual([]);
-    const first = soon(matchBloc.matchList.asObservable());
-    app.setSportsType(SportsType.baseball);
-    clock.advance(5_000);
-    await first;
-    const asked = await baseballRequests();
-    // The data loop's turn and the poller's come within 5 s; the day list is the english one.
-    expect(asked.filter((t) => t.includes("schs_"))).toEqual([
-      expect.stringContaining("phone/baseball/schs_e.txt"),
-    ]);
-    await poll();
-    expect((await baseballRequests()).at(-1)).toContain("phone/baseball/scoreChange.txt");
-  });
-
-  it("a run and a hit through the control API are one event each within one poll", async () => {
-    const target = await liveTarget();
-    const list = matchBloc.currentMatchList;
-    await control("baseball/run", { matchId: target.id, side: "home" });
-    const run = eventFor(target.id, "homeScore");
-    await poll();
-    expect((await run).filter((e) => e.match.match.scheduleId === target.id)).toHaveLength(1);
-    expect(matchBloc.rowOf(target.id)?.match.homeScore).toBe((target.state.homeScore ?? 0) + 1);
-    expect(matchBloc.currentMatchList).toBe(list);
-    await control("baseball/hit", { matchId: target.id, side: "home" });
-    const hit = eventFor(target.id, "homeHit");
-    await poll();
-    await expect(hit).resolves.toBeDefined();
-  });
-
-  it("a finished match moves to the end of the list 10 s later", async () => {
-    const target = await liveTarget();
-    await control("baseball/finish", { matchId: target.id });
-    await poll();
-    const ids = () => matchBloc.currentMatchList!.map((r) => r.match.scheduleId);
-    const at = ids().indexOf(target.id);
-    expect(matchBloc.rowOf(target.id)?.match.matchStatus).toBe("end");
-    clock.advance(5_000);
-    expect(ids().indexOf(target.id)).toBe(at);
-    const moved = soon(matchBloc.matchList.asObservable().pipe(filter((l) => l.length > 0)));
-    clock.advance(5_000);
-    await moved;
-    const rows = matchBloc.currentMatchList!;
-    const done = (r: (typeof rows)[number]) =>
-      BaseballMatchStatusExt.isIndifference(r.match.matchStatus);
-    const firstDone = rows.findIndex(done);
-    expect(rows.slice(firstDone).every(done)).toBe(true);
-    expect(ids().indexOf(target.id)).toBeGreaterThanOrEqual(firstDone);
-  });
-
-  it("keeps the list through 20 s of a failing change feed, reloads it, and resumes after", async () => {
-    await control("fail", { path: "phone/baseball/scoreChange.txt", mode: "500", seconds: 600 });
-    const failedBefore = logger.errors.length;
-    const loadsBefore = (await baseballRequests()).filter((t) => t.includes("schs_")).length;
-    for (let i = 0; i < 5; i++) await poll();
-    const failures = logger.errors
-      .slice(failedBefore)
-      .filter((e) => e.message === "BaseballMatchChangeBloc - fetchBaseballLiveChange 发生错误");
-    // A poll that the previous test's clock steps started may fail here too.
-    expect(failures.length).toBeGreaterThanOrEqual(5);
-    const loads = (await baseballRequests()).filter((t) => t.includes("schs_")).length;
-    expect(loads).toBeGreaterThan(loadsBefore);
-    expect(matchBloc.currentMatchList?.length).toBeGreaterThan(0);
-    await control("clear-failures", {});
-    await poll();
-    const target = await liveTarget();
-    await control("baseball/run", { matchId: target.id, side: "away" });
-    const run = eventFor(target.id, "guestScore");
-    await poll();
-    await expect(run).resolves.toBeDefined();
-  });
+describeLiveRoad<BaseballMatchInfoModel, BaseballMatchStatus, SimMatch>(vitest, {
+  name: "baseball",
+  sportsType: SportsType.baseball,
+  start: Date.UTC(2026, 11, 21, 3, 0),
+  open: async (start) => {
+    const session = await StandInSession.open(
+      await startSim({ port: 0, start, seed: 7 }),
+      devSigningKey(),
+    );
+    repository = new SportsMatchBaseballRepository(
+      new SportsMatchBaseballRemoteService(session.dio, new DnsService()),
+    );
+    return session;
+  },
+  blocs: (logger, app, clock) => {
+    const changeBloc = new BaseballMatchChangeBloc(logger, app, repository, { clock });
+    const matchBloc = new BaseballMatchBloc(logger, app, repository, changeBloc, { clock });
+    return { changeBloc, matchBloc };
+  },
+  changeBlocName: "BaseballMatchChangeBloc",
+  changeFetchName: "fetchBaseballLiveChange",
+  isTarget: (m) => m.state.status > 0,
+  homeScore: {
+    action: { path: "baseball/run", body: { side: "home" } },
+    // The world's score before the run, as the control API listed it.
+    expected: (target) => (target.state.homeScore ?? 0) + 1,
+  },
+  homeChange: { action: { path: "baseball/hit", body: { side: "home" } }, kind: "homeHit" },
+  resumeScore: { action: { path: "baseball/run", body: { side: "away" } }, kind: "guestScore" },
+  isIndifference: (status) => BaseballMatchStatusExt.isIndifference(status),
 });
