@@ -16,7 +16,15 @@ interface SimPickMatch {
   hasOdds: boolean;
 }
 
+interface SimTopic {
+  id: number;
+  kind: number;
+  authorId: number;
+  content: string;
+}
+
 interface SimState {
+  topics: SimTopic[];
   matches: SimPickMatch[];
   pickCases: { atLimitId: number; fullyPublishedId: number; namelessLeagueId: number };
   demoUsed: { topic: Array<[number, number]>; tips: Array<[number, number]> };
@@ -266,3 +274,47 @@ for (const { user, groups } of [
     await expect(panel.getByRole("textbox", { name: "Please enter the title" })).toBeVisible();
   });
 }
+
+test("editing a tips text: a failed load reloads by a tap, a failed save keeps the text, a save closes", async ({
+  page,
+}) => {
+  await loginFirst(page);
+  const own = (await state(page)).topics.find(
+    (t) => t.kind === 4 && t.authorId === 501,
+  ) as SimTopic;
+  const fail = (path: string) =>
+    page.request.post("/__sim/fail", { data: { path, mode: "500", seconds: 60 } });
+  await fail("subscribe/guessresult");
+  await page.goto(route("TipsEdit", { id: own.id }));
+  await expect(page.getByRole("heading", { name: "Edit Tips" })).toBeVisible();
+  await expect(page.getByText("Request failed with status code 500")).toBeVisible();
+  await page.request.post("/__sim/clear-failures");
+  await page.getByRole("button").filter({ hasText: "Loading failed" }).click();
+  const field = page.getByRole("textbox", { name: "Please enter the content" });
+  await expect(field).toHaveValue(own.content);
+  await expect(page.getByTestId("play-display")).toContainText("Odds:");
+  await expect(page.getByTestId("play-display").locator("button[aria-pressed='true']")).toHaveCount(
+    1,
+  );
+  const submit = page.getByRole("button", { name: "Submit" });
+  await field.fill("");
+  await expect(submit).toBeDisabled();
+  await field.fill("Still the away side.");
+  await shoot(page, "tips-edit");
+
+  // The load's toast has gone, so the next one is the save's.
+  await expect(page.getByText("Request failed with status code 500")).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await fail("do/topic/update");
+  await submit.click();
+  await expect(page.getByText("Request failed with status code 500")).toBeVisible();
+  await expect(field).toHaveValue("Still the away side.");
+  await expect(submit).toBeEnabled();
+  await page.request.post("/__sim/clear-failures");
+  await submit.click();
+  await expect(page.getByText("Saved")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Edit Tips" })).toHaveCount(0);
+  const saved = (await state(page)).topics.find((t) => t.id === own.id) as SimTopic;
+  expect(saved.content).toBe("Still the away side.");
+});

@@ -7,6 +7,7 @@ import { MyAttention } from "./follows/my-attention-route";
 import { GroupHomePageManager } from "./group/group-home-page-manager-route";
 import { PublishTips } from "./publish-tips/publish-tips-route";
 import { GroupHomePage, PublishTopic } from "./router/football-community-route-arguments";
+import { TipsEdit } from "./tips-edit/tips-edit-route";
 
 // Each page's code loads when its route is first shown.
 const PersonalHomePage = lazyPage(
@@ -29,6 +30,10 @@ const PublishTopicPage = markLoggedRequired(
 
 const PublishTipsPage = markLoggedRequired(
   lazyPage(async () => (await import("./publish-tips/publish-tips-page")).PublishTipsPage),
+);
+
+const TipsEditPage = lazyPage(
+  async () => (await import("./tips-edit/tips-edit-page")).TipsEditPage,
 );
 
 const TopicEditPage = lazyPage(async () => (await import("./edit/topic-edit-page")).TopicEditPage);
@@ -91,6 +96,14 @@ export const communityMemberRoutes: RouteTable = {
     builder: (_context, routeObject) => {
       const scheduleId = RouteArgumentReader.typed(routeObject).optionalInt("scheduleId");
       return <PublishTipsPage key={scheduleId ?? "none"} scheduleId={scheduleId} />;
+    },
+  },
+  [TipsEdit.routeName]: {
+    fromParams: (params) => TipsEdit.fromJson(params),
+    // Any argument object with a whole-number "id" works (the tips rows pass their own).
+    builder: (_context, routeObject) => {
+      const id = RouteArgumentReader.typed(routeObject).int("id");
+      return <TipsEditPage key={id} id={id} />;
     },
   },
   // Opened with the topic itself, so there is no link form.

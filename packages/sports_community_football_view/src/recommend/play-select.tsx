@@ -9,11 +9,12 @@ import { FootballCommunityS } from "../texts/football-community-s";
 import { offeredPlayKinds, type PickValues } from "./play-kinds";
 import styles from "./recommend.module.css";
 
-/** The label of a play kind on its radio and in a play summary. */
-export function playKindLabel(kind: PlayKind): string {
+/** The label of a play kind on its radio and in a play summary; none for an unknown kind. */
+export function playKindLabel(kind: PlayKind): string | undefined {
   if (kind === PlayKind.onex2) return FootballCommunityS.onex2;
   if (kind === PlayKind.ah) return FootballCommunityS.ah;
-  return FootballCommunityS.overUnder;
+  if (kind === PlayKind.ou) return FootballCommunityS.overUnder;
+  return undefined;
 }
 
 function Radio({
@@ -82,7 +83,7 @@ function PlaySelect(props: PlaySelectProps) {
         {offered.map((offer) => (
           <Radio
             key={offer}
-            label={playKindLabel(offer)}
+            label={playKindLabel(offer) ?? ""}
             selected={offer === kind}
             onTap={() => props.onKind(offer)}
           />

@@ -1,0 +1,89 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { useNavigator } from "core_router";
+import { IToastService } from "core_toast";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { failureMessage } from "sports_community_bloc";
+import {
+  ISportsCommunityFootballRemoteService,
+  ISportsCommunityFootballRepository,
+} from "sports_community_football_api";
+import { TipsChangeBloc, TipsEditBloc, type TipsItemModel } from "sports_community_football_bloc";
+import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
+import { PublishTextField } from "../publish/publish-text-field";
+import { createPlayDisplay } from "../recommend/play-display";
+import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
+import { createSubmitButton } from "./submit-bar";
+import styles from "./tips-edit.module.css";
+
+/** The loaded tips: its pick shown, its text editable, Submit under them. */
+export function TipsEditWidget({ bloc, toast }: { bloc: TipsEditBloc; toast?: IToastService }) {
+  const navigator = useNavigator();
+  const [text, setText] = useState("");
+  const loadInfo = useCallback(
+    () =>
+      bloc
+        .load((error) => toast?.show(failureMessage(error)))
+        // A field the user typed into keeps its text; an empty one takes the loaded text.
+        .finally(() => setText((old) => (old === "" ? (bloc.currentIntroduce ?? "") : old))),
+    [bloc, toast],
+  );
+  useEffect(() => {
+    void loadInfo().catch(() => undefined);
+  }, [loadInfo]);
+  const states = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const canSubmit = useMemo(() => bloc.isCanSubmit, [bloc]);
+  const save = () =>
+    bloc.updateTips(
+      (message) => toast?.show(message),
+      (edited: TipsItemModel | undefined, message) => {
+        if (message) toast?.show(message);
+        if (edited) TipsChangeBloc.localContent.next(edited);
+        navigator.pop(edited);
+      },
+    );
+  const createMain = (tips: TipsItemModel) => (
+    <div className={styles.form}>
+      <div className={styles.column}>
+        {tips.playInfo && createPlayDisplay(undefined, tips.matchInfo, tips.playInfo)}
+        <div className={styles.field}>
+          <PublishTextField
+            value={text}
+            hint={FootballCommunityS.topicEditContentPlaceholder}
+            lines={6}
+            onChange={(value) => {
+              setText(value);
+              bloc.onIntroduceChanged(value);
+            }}
+          />
+        </div>
+      </div>
+      {createSubmitButton(canSubmit, save)}
+    </div>
+  );
+  return EasyRefreshHelper.fromEmptyState(createMain, states, { onLoad: loadInfo });
+}
+
+/** The author's edit of a tips text; closes with the edited tips. */
+export function TipsEditPage({ id }: { id: number }) {
+  const bloc = useMemo(
+    () =>
+      new TipsEditBloc(
+        Ioc.get(ILogger) as ILogger,
+        Ioc.getRequired(ISportsCommunityFootballRemoteService),
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+        id,
+      ),
+    [id],
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return (
+    <div className={theme.theme}>
+      <ThisScaffold
+        appBar={<ThisAppBar title={FootballCommunityS.tipsEditPageTitle} />}
+        body={<TipsEditWidget bloc={bloc} toast={Ioc.get(IToastService)} />}
+      />
+    </div>
+  );
+}
