@@ -1,18 +1,12 @@
-import { LanguageExt } from "sports";
+import { LanguageExt, type ServerClock } from "sports";
 import { type BaseballMatchInfoModel, BaseballMatchStatus } from "sports_baseball";
 import type {
   Country as DbCountry,
   League as DbLeague,
   Match as DbMatch,
 } from "sports_baseball_db";
-import { HttpService } from "sports_http";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import {
-  type FollowProfile,
-  type SportFollowOptions,
-  sportFollowBloc,
-  storedRowConversions,
-} from "sports_match_bloc";
+import { type FollowProfile, sportFollowBloc, storedRowConversions } from "sports_match_bloc";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 import { BaseballModelDbExt } from "../ext/db-ext";
 import { scheduleRows } from "../ext/schedule-ext";
@@ -22,7 +16,7 @@ export const baseballSureFinishMinHours = 13;
 
 function baseballFollowProfile(
   repository: Pick<ISportsMatchBaseballRepository, "fetchScheduleList">,
-  options: SportFollowOptions,
+  serverClock: Pick<ServerClock, "nowMs">,
 ): FollowProfile<BaseballMatchInfoModel, DbCountry, DbLeague, DbMatch> {
   return {
     adapter: baseballRowAdapter,
@@ -35,7 +29,7 @@ function baseballFollowProfile(
         m.match.matchStatus === BaseballMatchStatus.end ||
         m.match.matchStatus === BaseballMatchStatus.cancel,
       minHours: baseballSureFinishMinHours,
-      serverClock: options.serverClock ?? HttpService.serverClock,
+      serverClock,
     },
     fetchRows: async (language, ids) =>
       scheduleRows(await repository.fetchScheduleList(LanguageExt.value(language), ids)),

@@ -1,18 +1,12 @@
-import { LanguageExt } from "sports";
+import { LanguageExt, type ServerClock } from "sports";
 import { type BasketballMatchInfoModel, BasketballMatchStatus } from "sports_basketball";
 import type {
   Country as DbCountry,
   League as DbLeague,
   Match as DbMatch,
 } from "sports_basketball_db";
-import { HttpService } from "sports_http";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
-import {
-  type FollowProfile,
-  type SportFollowOptions,
-  sportFollowBloc,
-  storedRowConversions,
-} from "sports_match_bloc";
+import { type FollowProfile, sportFollowBloc, storedRowConversions } from "sports_match_bloc";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 import { BasketballModelDbExt } from "../ext/db-ext";
 import { pairBasketballDayList } from "../live/basketball-day-list";
@@ -22,7 +16,7 @@ export const sureFinishMinHours = 13;
 
 function basketballFollowProfile(
   repository: Pick<ISportsMatchBasketballRepository, "fetchFollowSchedule">,
-  options: SportFollowOptions,
+  serverClock: Pick<ServerClock, "nowMs">,
 ): FollowProfile<BasketballMatchInfoModel, DbCountry, DbLeague, DbMatch> {
   return {
     adapter: basketballRowAdapter,
@@ -35,7 +29,7 @@ function basketballFollowProfile(
         m.match.matchStatus === BasketballMatchStatus.end ||
         m.match.matchStatus === BasketballMatchStatus.cancel,
       minHours: sureFinishMinHours,
-      serverClock: options.serverClock ?? HttpService.serverClock,
+      serverClock,
     },
     fetchRows: async (language, ids) =>
       pairBasketballDayList(await repository.fetchFollowSchedule(LanguageExt.value(language), ids))

@@ -1,5 +1,6 @@
 import type { ILogger } from "core_logger";
 import type { IAppService, IDeviceService, IUserFollowedService, ServerClock } from "sports";
+import { HttpService } from "sports_http";
 import type { ISportsMatchRemoteService } from "sports_match_api";
 import type { FollowedMatchDatabase, FollowedRowConversions } from "./followed-match-database";
 import { FollowedMatchesBloc, type FollowProfile } from "./followed-matches-bloc";
@@ -43,16 +44,20 @@ export function storedRowConversions<
 
 /** The choices a sport's follow bloc takes beyond its services. */
 export interface SportFollowOptions {
-  /** The servers' clock for the sure-finish rule; the sport's default when not given. */
+  /** The servers' clock for the sure-finish rule; the HTTP service's clock when not given. */
   readonly serverClock?: Pick<ServerClock, "nowMs">;
 }
 
 /**
  * The follow bloc class of one sport: the shared follow bloc with the sport's profile, built
- * from the sport's repository, and the constructor every sport's follow bloc takes.
+ * from the sport's repository and the servers' clock, and the constructor every sport's follow
+ * bloc takes.
  */
 export function sportFollowBloc<R, C, L, M, Repository>(
-  profileOf: (repository: Repository, options: SportFollowOptions) => FollowProfile<R, C, L, M>,
+  profileOf: (
+    repository: Repository,
+    serverClock: Pick<ServerClock, "nowMs">,
+  ) => FollowProfile<R, C, L, M>,
 ) {
   return class SportFollowBloc extends FollowedMatchesBloc<R, C, L, M> {
     constructor(
@@ -67,7 +72,7 @@ export function sportFollowBloc<R, C, L, M, Repository>(
       options: SportFollowOptions = {},
     ) {
       super(
-        profileOf(repository, options),
+        profileOf(repository, options.serverClock ?? HttpService.serverClock),
         { logger, appService, deviceService, followedService, matchBloc, remoteService },
         dao,
       );

@@ -1,13 +1,7 @@
-import { LanguageExt } from "sports";
+import { LanguageExt, type ServerClock } from "sports";
 import { type CricketMatchInfoModel, CricketMatchStatus } from "sports_cricket";
 import type { Country as DbCountry, League as DbLeague, Match as DbMatch } from "sports_cricket_db";
-import { HttpService } from "sports_http";
-import {
-  type FollowProfile,
-  type SportFollowOptions,
-  sportFollowBloc,
-  storedRowConversions,
-} from "sports_match_bloc";
+import { type FollowProfile, sportFollowBloc, storedRowConversions } from "sports_match_bloc";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { cricketRowAdapter } from "../common/cricket-row-adapter";
 import { CricketModelDbExt } from "../ext/db-ext";
@@ -18,7 +12,7 @@ export const cricketSureFinishMinHours = 13;
 
 function cricketFollowProfile(
   repository: Pick<ISportsMatchCricketRepository, "fetchScheduleList">,
-  options: SportFollowOptions,
+  serverClock: Pick<ServerClock, "nowMs">,
 ): FollowProfile<CricketMatchInfoModel, DbCountry, DbLeague, DbMatch> {
   return {
     adapter: cricketRowAdapter,
@@ -31,7 +25,7 @@ function cricketFollowProfile(
         m.match.matchStatus === CricketMatchStatus.end ||
         m.match.matchStatus === CricketMatchStatus.cancel,
       minHours: cricketSureFinishMinHours,
-      serverClock: options.serverClock ?? HttpService.serverClock,
+      serverClock,
     },
     fetchRows: async (language, ids) =>
       scheduleRows(await repository.fetchScheduleList(LanguageExt.value(language), ids)).matches,

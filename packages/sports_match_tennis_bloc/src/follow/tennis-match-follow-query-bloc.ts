@@ -1,12 +1,6 @@
 import { distinctUntilChanged, map, type Observable } from "rxjs";
-import { LanguageExt } from "sports";
-import { HttpService } from "sports_http";
-import {
-  type FollowProfile,
-  type SportFollowOptions,
-  sportFollowBloc,
-  storedRowConversions,
-} from "sports_match_bloc";
+import { LanguageExt, type ServerClock } from "sports";
+import { type FollowProfile, sportFollowBloc, storedRowConversions } from "sports_match_bloc";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { type TennisMatchInfoModel, TennisMatchStatus } from "sports_tennis";
 import type { Country as DbCountry, League as DbLeague, Match as DbMatch } from "sports_tennis_db";
@@ -25,7 +19,7 @@ const finishedStates: ReadonlySet<TennisMatchStatus> = new Set([
 
 function tennisFollowProfile(
   repository: Pick<ISportsMatchTennisRepository, "fetchScheduleList">,
-  options: SportFollowOptions,
+  serverClock: Pick<ServerClock, "nowMs">,
 ): FollowProfile<TennisMatchInfoModel, DbCountry, DbLeague, DbMatch> {
   return {
     adapter: tennisRowAdapter,
@@ -36,7 +30,7 @@ function tennisFollowProfile(
     sureFinish: {
       isEndOrCancel: (m) => finishedStates.has(m.match.matchStatus),
       minHours: tennisSureFinishMinHours,
-      serverClock: options.serverClock ?? HttpService.serverClock,
+      serverClock,
     },
     fetchRows: async (language, ids) => {
       const list = await repository.fetchScheduleList(LanguageExt.value(language), ids);
