@@ -106,6 +106,11 @@ export {
   type FollowReviewProfile,
 } from "./review/follow-review-bloc";
 export {
+  type SportFollowReviewOptions,
+  skipUnreadableRow,
+  sportFollowReviewBloc,
+} from "./review/sport-follow-review-bloc";
+export {
   keepLeagues,
   type MatchRowAdapter,
   type RowCountry,
