@@ -80,6 +80,14 @@ async function shoot(page: Page, name: string): Promise<void> {
 const leagueRow = (page: Page, m: SimPickMatch) =>
   page.getByRole("button", { name: new RegExp(`^${escaped(m.leagueName || "#")}\\s?\\[\\d+\\]$`) });
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+/** The side-index label of a match's section: "Hot", or its league's first letter. */
+const indexLabel = (page: Page, m: SimPickMatch) =>
+  page
+    .getByTestId("side-index-cell")
+    .filter({
+      hasText: new RegExp(`^${m.isHot ? "Hot" : escaped(m.leagueName[0]?.toUpperCase() ?? "#")}$`),
+    })
+    .first();
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** Drags over the side index from one label to another. */
@@ -117,6 +125,10 @@ test("a recommendation picked through the hot section and a match page, O/U Over
   const panel = page.getByRole("tabpanel").filter({ visible: true });
   await panel.getByRole("textbox", { name: "Please enter the title" }).fill("Goals at the derby");
   await panel.getByRole("textbox", { name: "Please enter content" }).fill("Both sides leak.");
+  // Group 31 offers 10 and 20 only: the form starts at 0 with no price chosen.
+  const prices = panel.getByRole("button", { name: /^(Free|10|20)$/ });
+  await expect(prices).toHaveText(["10", "20"]);
+  await expect(panel.locator("button[aria-pressed='true']")).toHaveCount(0);
   await shoot(page, "recommend-empty");
   await panel.getByRole("button", { name: "Please select the game" }).click();
 
@@ -141,10 +153,15 @@ test("a recommendation picked through the hot section and a match page, O/U Over
   await page.mouse.up();
   await expect(page.locator("[data-pinned-section='2']")).toHaveCount(0);
 
+  // Leagues without a name sit under "#", last.
+  await labels.last().click();
+  await expect(page.getByRole("button", { name: /^#\s?\[\d+\]$/ })).toBeVisible();
+
   // The fully published match is left out of its league.
   const published = sim.matches.find(
     (m) => m.id === sim.pickCases.fullyPublishedId,
   ) as SimPickMatch;
+  await indexLabel(page, published).click();
   await leagueRow(page, published).first().click();
   await expect(page.locator("[data-schedule-id]").first()).toBeVisible();
   await expect(page.locator(`[data-schedule-id='${published.id}']`)).toHaveCount(0);
@@ -152,6 +169,7 @@ test("a recommendation picked through the hot section and a match page, O/U Over
   await expect(page.getByRole("heading", { name: "Football" })).toBeVisible();
 
   // The target's league in the hot section, then the match itself.
+  await indexLabel(page, target).click();
   await leagueRow(page, target).first().click();
   await expect(page.getByRole("heading", { name: target.leagueName })).toBeVisible();
   await shoot(page, "match-select");

@@ -50,12 +50,11 @@ import {
   seedGroupStates,
   seedTopics,
 } from "./football-community-world";
-import { applyPickCases, offeredKinds } from "./football-pick-cases";
+import { applyPickCases, offeredKinds, pricesOf } from "./football-pick-cases";
 
 const PAGE = 20;
 const DONE = 100;
-/** The prices a recommendation may ask, and the lowest 1X2 odds a pick may take. */
-const PRICES = [0, 10, 20, 50];
+/** The lowest 1X2 odds a pick may take. */
 const ONEX2_ODDS_LIMIT = 1.3;
 const MANAGER = new Set([1, 2]);
 
@@ -369,13 +368,13 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
   routes.get(
     "api",
     "api/community/topic/postcfg/v1",
-    withViewer((viewer) => {
+    withViewer((viewer, request) => {
       const mine = usedOf(viewer);
       const pairs = (list: Array<[number, number]>) => list.map(([id, kind]) => ({ id, kind }));
       return protobuf(
         PostTopicCfgSchema,
         create(PostTopicCfgSchema, {
-          recommendTopicPrices: PRICES,
+          recommendTopicPrices: pricesOf(queryInt(request, "id")),
           recommendTipsSchedule: pairs(mine.tips),
           recommendTopicSchedule: pairs(mine.topic),
           articleTopicMaxImageCount: 9,
@@ -628,7 +627,8 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
       }
       if (kind === 2) {
         const coin = intOf(body.coin) ?? 0;
-        if (!PRICES.includes(coin)) return refuse(3213, "That price is not offered");
+        if (!pricesOf(topic.groupId).includes(coin))
+          return refuse(3213, "That price is not offered");
         topic.coin = coin;
       }
       topics.unshift(topic);

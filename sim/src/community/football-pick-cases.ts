@@ -56,3 +56,8 @@ export function offeredKinds(m: SimPickMatch): number[] {
     ...(m.goalLine === undefined ? [] : [3]),
   ];
 }
+
+/** The prices a recommendation may ask in a group: group 31 has no free price. */
+export function pricesOf(groupId: number | undefined): number[] {
+  return groupId === 31 ? [10, 20] : [0, 10, 20];
+}
