@@ -74,6 +74,12 @@ export { LiveMatchEvent } from "./live/live-match-event";
 export { LiveTiming, wholeSecondsBetween } from "./live/live-timing";
 export { logError } from "./live/log-error";
 export { LoopTimers } from "./live/loop-timers";
+export {
+  type DayListFeed,
+  type DayListModels,
+  type PairedDayList,
+  pairDayList,
+} from "./live/pair-day-list";
 export { MatchCountBloc } from "./match_count/match-count-bloc";
 export { MatchCountItemModel, MatchCountModel } from "./match_count/match-count-model";
 export {
