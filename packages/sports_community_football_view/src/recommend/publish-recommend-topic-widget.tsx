@@ -4,6 +4,7 @@ import { SvgImage, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { PublishTextField } from "../publish/publish-text-field";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import { PickEditor } from "./pick-editor";
 import styles from "./publish-recommend.module.css";
 
@@ -61,7 +62,7 @@ export function PublishRecommendTopicWidget({ bloc }: { bloc: PublishRecommendTo
   const { value: price } = useStreamValue(prices, 0);
 
   return (
-    <div className={styles.form}>
+    <div className={`${styles.form} ${theme.theme}`}>
       <div className={styles.title}>
         <PublishTextField
           value={title}
