@@ -93,6 +93,15 @@ export {
   type ScoreLeagueHeaderStyles,
 } from "./frame/list/score-league-header";
 export { ScoreListBody, type ScoreListBodyBloc } from "./frame/list/score-list-body";
+export { ScoreRowFrame } from "./frame/list/score-row-frame";
+export {
+  leagueCssColor,
+  type ScoreRowBaseProps,
+  ScoreRowLeague,
+  type ScoreRowSide,
+  ScoreRowTeams,
+  useRowFollowed,
+} from "./frame/list/score-row-parts";
 export { type SportRowServices, useSportRow } from "./frame/list/use-sport-row";
 export { type LiveEngineStatusSource, liveListState } from "./frame/live-list-state";
 export {

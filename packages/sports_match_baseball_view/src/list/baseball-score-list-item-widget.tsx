@@ -1,7 +1,5 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { memo, type ReactNode, useMemo } from "react";
-import type { Observable } from "rxjs";
-import { StringExt } from "sports";
+import { memo } from "react";
 import {
   type BaseballMatchInfoModel,
   BaseballMatchStatus,
@@ -9,9 +7,17 @@ import {
   BaseballMatchStatusHelper,
   BattingTeam,
 } from "sports_baseball";
-import { FollowStar } from "sports_match_view";
+import {
+  FollowStar,
+  leagueCssColor,
+  type ScoreRowBaseProps,
+  ScoreRowFrame,
+  ScoreRowLeague,
+  ScoreRowTeams,
+  useRowFollowed,
+} from "sports_match_view";
 import { argbToCss } from "sports_theme";
-import { SvgImage, useStreamValue } from "sports_widget";
+import { SvgImage } from "sports_widget";
 import { BaseballMatchDetail, DatabaseBaseballLeagueMain } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { useBaseballMatchTheme } from "../theme/use-baseball-match-theme";
@@ -19,38 +25,21 @@ import { baseballImage } from "../util/assets";
 import styles from "./baseball-score-list-item.module.css";
 
 /** Props of {@link BaseballScoreListItemWidget}. */
-export interface BaseballScoreListItemWidgetProps {
+export interface BaseballScoreListItemWidgetProps extends ScoreRowBaseProps {
   isShowLeague: boolean;
-  isShowRanking?: boolean;
   matchInfo: BaseballMatchInfoModel;
-  /** The star is drawn filled whatever the followed ids say. */
-  isFollowed?: boolean;
   isHomeHitNow?: boolean;
   isGuestHitNow?: boolean;
   isHomeGoalNow?: boolean;
   isGuestGoalNow?: boolean;
-  /** Draws the leading side's name bold (finished and fixtures lists). */
-  isWinningBold?: boolean;
-  followedScheduleIdsStream?: Observable<number[] | undefined>;
-  /** Given: the row has a follow star that runs it. */
-  onFollowPressed?: () => Promise<unknown>;
   /** Redraws the row when the match object changed in place. */
   version?: number;
 }
 
 const red = "#d8474f";
 const green = "#519608";
-const pad2 = (n: number) => String(n).padStart(2, "0");
 
-/** A server colour text as CSS; a text the colour reader refuses is no colour. */
-export function leagueCssColor(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  try {
-    return argbToCss(StringExt.toHexColor(text));
-  } catch {
-    return undefined;
-  }
-}
+export { leagueCssColor };
 
 /** The short state text; a state the texts do not know shows nothing. */
 function stateText(status: BaseballMatchStatus): string {
@@ -75,9 +64,11 @@ export const BaseballScoreListItemWidget = memo(function BaseballScoreListItemWi
   const match = matchInfo.match;
   const league = matchInfo.league;
   const status = match.matchStatus;
-  const stream = useMemo(() => props.followedScheduleIdsStream, [props.followedScheduleIdsStream]);
-  const { value: followedIds } = useStreamValue<number[] | undefined>(stream, undefined);
-  const followed = props.isFollowed === true || (followedIds ?? []).includes(match.scheduleId);
+  const followed = useRowFollowed(
+    props.followedScheduleIdsStream,
+    props.isFollowed,
+    match.scheduleId,
+  );
 
   const open = () =>
     void PageRouter.navigate(
@@ -87,44 +78,11 @@ export const BaseballScoreListItemWidget = memo(function BaseballScoreListItemWi
   const openLeague = () =>
     league && void PageRouter.navigate(context, new DatabaseBaseballLeagueMain(league.id));
 
-  const leagueName = props.isShowLeague ? (league?.shortName ?? "") : "";
-  const leagueStyle = { color: leagueCssColor(league?.color) };
-  const leagueLabel =
-    league?.isHasDatabase === true && leagueName !== "" ? (
-      <span className={styles.league} style={leagueStyle}>
-        <button type="button" className={styles.leagueLink} onClick={openLeague}>
-          {leagueName}
-        </button>
-      </span>
-    ) : (
-      <span className={styles.league} style={leagueStyle} data-league-name="">
-        {leagueName}
-      </span>
-    );
-
   const notStarted = status === BaseballMatchStatus.notStarted;
   const shown = !BaseballMatchStatusExt.isInvalidOrNotStarted(status);
   const home = match.homeScore ?? 0;
   const guest = match.guestScore ?? 0;
   const bold = props.isWinningBold === true;
-  const teamLine = (isHome: boolean): ReactNode => {
-    const name = isHome ? match.homeTeam : match.guestTeam;
-    const ranking = isHome ? match.homeRanking : match.guestRanking;
-    const leads = bold && (isHome ? home > guest : guest > home);
-    return (
-      <div className={styles.teamLine}>
-        <span
-          className={`${styles.name} ${leads ? styles.bold : ""}`}
-          data-leads={leads || undefined}
-        >
-          {name}
-        </span>
-        {props.isShowRanking === true && ranking && (
-          <span className={styles.ranking}>[{ranking}]</span>
-        )}
-      </div>
-    );
-  };
   const bat = (side: BattingTeam) => (
     <div className={styles.batSlot} data-bat={match.battingTeam === side ? side : undefined}>
       {match.battingTeam === side &&
@@ -163,79 +121,92 @@ export const BaseballScoreListItemWidget = memo(function BaseballScoreListItemWi
   };
 
   return (
-    <div className={styles.item} data-match-row={match.scheduleId} data-status={status}>
-      <div className={styles.main}>
-        <button
-          type="button"
-          className={styles.open}
-          aria-label={`${match.homeTeam} – ${match.guestTeam}`}
-          onClick={open}
+    <ScoreRowFrame
+      matchId={match.scheduleId}
+      label={`${match.homeTeam} – ${match.guestTeam}`}
+      onOpen={open}
+      tapWholeRow={false}
+      attributes={{ "data-status": status }}
+      league={
+        <ScoreRowLeague
+          name={props.isShowLeague ? (league?.shortName ?? "") : ""}
+          color={leagueCssColor(league?.color)}
+          onOpen={league?.isHasDatabase === true ? openLeague : undefined}
+          attributes={{ "data-league-name": "" }}
         />
-        <div className={styles.top}>
-          {leagueLabel}
-          <span className={styles.time} data-time="">
-            {pad2(match.matchTime.getHours())}:{pad2(match.matchTime.getMinutes())}
-          </span>
-          <span className={styles.stateBlock}>
-            {shown && (
-              <span className={styles.hitLabel} data-hit-label="">
-                {BaseballMatchS.baseballHitShortName}
-              </span>
-            )}
-            {!notStarted && (
-              <span className={styles.state} data-state="">
-                {stateText(status)}
-              </span>
-            )}
-          </span>
-          <span style={{ width: onFollowPressed ? 44 : 10, flex: "none" }} />
-        </div>
-        <div className={styles.bottom}>
-          <div className={styles.teams}>
-            {teamLine(true)}
-            {teamLine(false)}
-          </div>
+      }
+      time={match.matchTime}
+      status={
+        <span className={styles.stateBlock}>
           {shown && (
-            <>
-              {match.battingTeam !== undefined && (
-                <div className={styles.batColumn}>
-                  {bat(BattingTeam.home)}
-                  {bat(BattingTeam.guest)}
-                </div>
-              )}
-              <div className={styles.hitColumn}>
-                {hit(true)}
-                {hit(false)}
-              </div>
-              <div className={styles.runColumn}>
-                {run(true)}
-                {run(false)}
-              </div>
-            </>
-          )}
-          {onFollowPressed ? (
-            <span className={styles.starSlot}>
-              <FollowStar
-                followed={followed}
-                homeTeam={match.homeTeam}
-                guestTeam={match.guestTeam}
-                onPressed={onFollowPressed}
-                size={44}
-                solidIcon={SvgImage.asset(baseballImage("solid_star.svg"), {
-                  width: 20,
-                  height: 20,
-                })}
-                hollowIcon={SvgImage.asset(baseballImage("hollow_star.svg"), {
-                  width: 20,
-                  height: 20,
-                })}
-              />
+            <span className={styles.hitLabel} data-hit-label="">
+              {BaseballMatchS.baseballHitShortName}
             </span>
-          ) : (
-            <span style={{ width: 10, flex: "none" }} />
           )}
-        </div>
+          {!notStarted && (
+            <span className={styles.state} data-state="">
+              {stateText(status)}
+            </span>
+          )}
+        </span>
+      }
+      starred={onFollowPressed !== undefined}
+    >
+      <div className={styles.bottom}>
+        <ScoreRowTeams
+          home={{
+            name: match.homeTeam,
+            ranking: match.homeRanking,
+            leads: bold && home > guest,
+          }}
+          guest={{
+            name: match.guestTeam,
+            ranking: match.guestRanking,
+            leads: bold && guest > home,
+          }}
+          showRanking={props.isShowRanking === true}
+          lineClassName={styles.teamLine}
+        />
+        {shown && (
+          <>
+            {match.battingTeam !== undefined && (
+              <div className={styles.batColumn}>
+                {bat(BattingTeam.home)}
+                {bat(BattingTeam.guest)}
+              </div>
+            )}
+            <div className={styles.hitColumn}>
+              {hit(true)}
+              {hit(false)}
+            </div>
+            <div className={styles.runColumn}>
+              {run(true)}
+              {run(false)}
+            </div>
+          </>
+        )}
+        {onFollowPressed ? (
+          <span className={styles.starSlot}>
+            <FollowStar
+              followed={followed}
+              homeTeam={match.homeTeam}
+              guestTeam={match.guestTeam}
+              onPressed={onFollowPressed}
+              size={44}
+              solidIcon={SvgImage.asset(baseballImage("solid_star.svg"), {
+                width: 20,
+                height: 20,
+              })}
+              hollowIcon={SvgImage.asset(baseballImage("hollow_star.svg"), {
+                width: 20,
+                height: 20,
+              })}
+            />
+          </span>
+        ) : (
+          <span style={{ width: 10, flex: "none" }} />
+        )}
       </div>
-    </div>
+    </ScoreRowFrame>
   );
 });

@@ -13,7 +13,6 @@ import { BasketballMatchLocalizationsDelegate } from "../texts/basketball-match-
 import {
   BasketballScoreListItemWidget,
   type BasketballScoreListItemWidgetProps,
-  leagueCssColor,
 } from "./basketball-score-list-item-widget";
 
 beforeAll(async () => {
@@ -152,14 +151,5 @@ describe("BasketballScoreListItemWidget", () => {
         arg: expect.objectContaining({ matchId: 5, matchStatus: 3 }),
       },
     ]);
-  });
-
-  it.each([
-    ["#ff0000", "#ff0000"],
-    ["red", undefined],
-    ["#ff00zz", undefined],
-    [undefined, undefined],
-  ])("a league colour %s reads as %s", (colour, css) => {
-    expect(leagueCssColor(colour)).toBe(css);
   });
 });

@@ -1,16 +1,21 @@
 import { NavigatorContext, PageRouter } from "core_router";
-import { memo, type ReactNode, useContext, useMemo } from "react";
-import type { Observable } from "rxjs";
-import { StringExt } from "sports";
+import { memo, useContext } from "react";
 import {
   type BasketballMatchInfoModel,
   type BasketballMatchModel,
   BasketballMatchStatus,
   BasketballMatchStatusExt,
 } from "sports_basketball";
-import { RowFollowStar } from "sports_match_view";
+import {
+  leagueCssColor,
+  RowFollowStar,
+  type ScoreRowBaseProps,
+  ScoreRowFrame,
+  ScoreRowLeague,
+  ScoreRowTeams,
+  useRowFollowed,
+} from "sports_match_view";
 import { argbToCss } from "sports_theme";
-import { useStreamValue } from "sports_widget";
 import { BasketballLeagueOrCupMain, BasketballMatchDetail } from "../route/route-arguments";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
 import { basketballImage } from "../util/assets";
@@ -18,19 +23,11 @@ import { BasketballMatchStatusHelper } from "../util/basketball-match-status-hel
 import styles from "./basketball-score-list-item.module.css";
 
 /** Props of {@link BasketballScoreListItemWidget}. */
-export interface BasketballScoreListItemWidgetProps {
+export interface BasketballScoreListItemWidgetProps extends ScoreRowBaseProps {
   matchInfoModel: BasketballMatchInfoModel;
   isShowLeagueName: boolean;
-  isShowRanking?: boolean;
-  /** The star is drawn filled whatever the followed ids say. */
-  isFollowed?: boolean;
   isHomeGoalNow?: boolean;
   isGuestGoalNow?: boolean;
-  /** Draws the leading side's name bold (schedules). */
-  isWinningBold?: boolean;
-  followedScheduleIdsStream?: Observable<number[] | undefined>;
-  /** Given: the row has a follow star that runs it. */
-  onFollowPressed?: () => Promise<unknown>;
   /**
    * Changes with every new event of the match: the engine changes the match in place, so a
    * status or time change alone leaves every other input the same.
@@ -41,7 +38,6 @@ export interface BasketballScoreListItemWidgetProps {
 const red = "#d8474f";
 const blue6 = "#53a6f4";
 const green6 = "#519608";
-const pad2 = (n: number) => String(n).padStart(2, "0");
 
 const quarterOf: Partial<Record<BasketballMatchStatus, number>> = {
   [BasketballMatchStatus.first]: 0,
@@ -51,15 +47,7 @@ const quarterOf: Partial<Record<BasketballMatchStatus, number>> = {
 };
 const isOvertime = (s: BasketballMatchStatus) => s.startsWith("overtime");
 
-/** The league colour of a row; a text the colour reader refuses gives none. */
-export function leagueCssColor(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  try {
-    return argbToCss(StringExt.toHexColor(text));
-  } catch {
-    return undefined;
-  }
-}
+export { leagueCssColor };
 
 /** The periods with a value on both sides, each with whether it is the one being played. */
 export function periodColumns(
@@ -99,9 +87,11 @@ export const BasketballScoreListItemWidget = memo(function BasketballScoreListIt
   const match = matchInfoModel.match;
   const league = matchInfoModel.league;
   const status = match.matchStatus;
-  const stream = useMemo(() => props.followedScheduleIdsStream, [props.followedScheduleIdsStream]);
-  const { value: followedIds } = useStreamValue<number[] | undefined>(stream, undefined);
-  const followed = props.isFollowed === true || (followedIds ?? []).includes(match.scheduleId);
+  const followed = useRowFollowed(
+    props.followedScheduleIdsStream,
+    props.isFollowed,
+    match.scheduleId,
+  );
 
   const open = () =>
     navigator &&
@@ -114,42 +104,9 @@ export const BasketballScoreListItemWidget = memo(function BasketballScoreListIt
     league &&
     void PageRouter.navigate(navigator, new BasketballLeagueOrCupMain(league.id));
 
-  const leagueName = props.isShowLeagueName ? (league?.shortName ?? "") : "";
-  const leagueStyle = { color: leagueCssColor(league?.leagueColor) };
-  const leagueLabel =
-    league?.isHasDatabase === true && leagueName !== "" ? (
-      <span className={styles.league} style={leagueStyle}>
-        <button type="button" className={styles.leagueLink} onClick={openLeague}>
-          {leagueName}
-        </button>
-      </span>
-    ) : (
-      <span className={styles.league} style={leagueStyle}>
-        {leagueName}
-      </span>
-    );
-
   const home = match.homeScore ?? 0;
   const guest = match.guestScore ?? 0;
   const bold = props.isWinningBold === true;
-  const teamLine = (isHome: boolean): ReactNode => {
-    const name = isHome ? match.homeTeam : match.guestTeam;
-    const ranking = isHome ? match.homeRanking : match.guestRanking;
-    const leads = bold && (isHome ? guest < home : home < guest);
-    return (
-      <div className={styles.teamLine}>
-        <span
-          className={`${styles.name} ${leads ? styles.bold : ""}`}
-          data-leads={leads || undefined}
-        >
-          {name}
-        </span>
-        {props.isShowRanking === true && ranking && (
-          <span className={styles.ranking}>[{ranking}]</span>
-        )}
-      </div>
-    );
-  };
 
   const noTotals = BasketballMatchStatusExt.isInvalidOrNotStarted(status);
   const colour = totalColor(status);
@@ -174,74 +131,81 @@ export const BasketballScoreListItemWidget = memo(function BasketballScoreListIt
   const explain = playing && match.explain ? match.explain.split("<br>").join("\n") : "";
 
   return (
-    <div className={styles.item} data-match-row={match.scheduleId}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the open button inside is the keyboard action */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys */}
-      <div className={styles.main} onClick={open}>
-        <button
-          type="button"
-          className={styles.open}
-          aria-label={`${match.homeTeam} – ${match.guestTeam}`}
-          data-row-open=""
+    <ScoreRowFrame
+      matchId={match.scheduleId}
+      label={`${match.homeTeam} – ${match.guestTeam}`}
+      onOpen={open}
+      tapWholeRow
+      league={
+        <ScoreRowLeague
+          name={props.isShowLeagueName ? (league?.shortName ?? "") : ""}
+          color={leagueCssColor(league?.leagueColor)}
+          onOpen={league?.isHasDatabase === true ? openLeague : undefined}
         />
-        <div className={styles.top}>
-          {leagueLabel}
-          <span className={styles.caption}>
-            {pad2(match.matchTime.getHours())}:{pad2(match.matchTime.getMinutes())}
-          </span>
-          <span className={styles.statusBlock} data-status={status}>
-            {status !== BasketballMatchStatus.notStarted && (
-              <span className={styles.statusText}>
-                {BasketballMatchStatusHelper.matchStatusDescription(status, match.leagueId)}
-              </span>
-            )}
-            {playing && status !== BasketballMatchStatus.halftime && (
-              <span className={styles.remain} data-remain="">
-                {match.remainTimeString ?? ""}
-              </span>
-            )}
-          </span>
-          <span style={{ width: onFollowPressed ? 44 : 10, flex: "none" }} />
-        </div>
-        <div className={styles.centre}>
-          <div className={styles.teams}>
-            {teamLine(true)}
-            {teamLine(false)}
-          </div>
-          {periodColumns(match).map((p, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: periods are fixed by position
-            <span key={i} className={styles.quarter} data-period={i}>
-              <span className={p.current && props.isHomeGoalNow ? styles.red : undefined}>
-                {p.home}
-              </span>
-              <span className={p.current && props.isGuestGoalNow ? styles.red : undefined}>
-                {p.guest}
-              </span>
+      }
+      time={match.matchTime}
+      status={
+        <span className={styles.statusBlock} data-status={status}>
+          {status !== BasketballMatchStatus.notStarted && (
+            <span className={styles.statusText}>
+              {BasketballMatchStatusHelper.matchStatusDescription(status, match.leagueId)}
             </span>
-          ))}
-          <div className={styles.totals}>
-            {total(true)}
-            {total(false)}
+          )}
+          {playing && status !== BasketballMatchStatus.halftime && (
+            <span className={styles.remain} data-remain="">
+              {match.remainTimeString ?? ""}
+            </span>
+          )}
+        </span>
+      }
+      starred={onFollowPressed !== undefined}
+      after={
+        explain !== "" && (
+          <div
+            className={styles.explain}
+            data-explain=""
+            style={{ background: argbToCss(theme.itemTheme.explainBackgroundColor) }}
+          >
+            {explain}
           </div>
-          <RowFollowStar
-            followed={followed}
-            homeTeam={match.homeTeam}
-            guestTeam={match.guestTeam}
-            onPressed={onFollowPressed}
-            solidAsset={basketballImage("solid_star.svg")}
-            hollowAsset={basketballImage("hollow_star.svg")}
-          />
+        )
+      }
+    >
+      <div className={styles.centre}>
+        <ScoreRowTeams
+          home={{ name: match.homeTeam, ranking: match.homeRanking, leads: bold && guest < home }}
+          guest={{
+            name: match.guestTeam,
+            ranking: match.guestRanking,
+            leads: bold && home < guest,
+          }}
+          showRanking={props.isShowRanking === true}
+          lineClassName={styles.teamLine}
+        />
+        {periodColumns(match).map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: periods are fixed by position
+          <span key={i} className={styles.quarter} data-period={i}>
+            <span className={p.current && props.isHomeGoalNow ? styles.red : undefined}>
+              {p.home}
+            </span>
+            <span className={p.current && props.isGuestGoalNow ? styles.red : undefined}>
+              {p.guest}
+            </span>
+          </span>
+        ))}
+        <div className={styles.totals}>
+          {total(true)}
+          {total(false)}
         </div>
+        <RowFollowStar
+          followed={followed}
+          homeTeam={match.homeTeam}
+          guestTeam={match.guestTeam}
+          onPressed={onFollowPressed}
+          solidAsset={basketballImage("solid_star.svg")}
+          hollowAsset={basketballImage("hollow_star.svg")}
+        />
       </div>
-      {explain !== "" && (
-        <div
-          className={styles.explain}
-          data-explain=""
-          style={{ background: argbToCss(theme.itemTheme.explainBackgroundColor) }}
-        >
-          {explain}
-        </div>
-      )}
-    </div>
+    </ScoreRowFrame>
   );
 });

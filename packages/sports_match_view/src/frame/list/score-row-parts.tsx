@@ -1,0 +1,105 @@
+import { useMemo } from "react";
+import type { Observable } from "rxjs";
+import { StringExt } from "sports";
+import { argbToCss } from "sports_theme";
+import { useStreamValue } from "sports_widget";
+import styles from "./score-row.module.css";
+
+/** A server colour text as CSS; a text the colour reader refuses is no colour. */
+export function leagueCssColor(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    return argbToCss(StringExt.toHexColor(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The inputs every sport's match row takes besides its match and its change flags. */
+export interface ScoreRowBaseProps {
+  isShowRanking?: boolean;
+  /** The star is drawn filled whatever the followed ids say. */
+  isFollowed?: boolean;
+  /** Draws the leading side's name bold (results and fixtures lists). */
+  isWinningBold?: boolean;
+  followedScheduleIdsStream?: Observable<number[] | undefined>;
+  /** Given: the row has a follow star that runs it. */
+  onFollowPressed?: () => Promise<unknown>;
+}
+
+/** Whether the row's star is full: known followed, or among the followed ids. */
+export function useRowFollowed(
+  stream: Observable<number[] | undefined> | undefined,
+  isFollowed: boolean | undefined,
+  matchId: number,
+): boolean {
+  const memo = useMemo(() => stream, [stream]);
+  const { value: ids } = useStreamValue<number[] | undefined>(memo, undefined);
+  return isFollowed === true || (ids ?? []).includes(matchId);
+}
+
+/** The league at the start of a row's top line; with a database it is a link. */
+export function ScoreRowLeague({
+  name,
+  color,
+  onOpen,
+  attributes,
+}: {
+  name: string;
+  color: string | undefined;
+  /** Given: the name opens the league's database. */
+  onOpen?: () => void;
+  attributes?: Readonly<Record<`data-${string}`, string>>;
+}) {
+  return (
+    <span className={styles.league} style={{ color }} {...attributes}>
+      {onOpen && name !== "" ? (
+        <button type="button" className={styles.leagueLink} onClick={onOpen}>
+          {name}
+        </button>
+      ) : (
+        name
+      )}
+    </span>
+  );
+}
+
+/** One side of a row's teams column. */
+export interface ScoreRowSide {
+  name: string;
+  ranking: string | undefined;
+  /** Drawn bold. */
+  leads: boolean;
+}
+
+/** The two team lines of a row, each with its ranking in brackets where shown. */
+export function ScoreRowTeams({
+  home,
+  guest,
+  showRanking,
+  lineClassName,
+}: {
+  home: ScoreRowSide;
+  guest: ScoreRowSide;
+  showRanking: boolean;
+  /** The sport's own spacing of a line. */
+  lineClassName?: string;
+}) {
+  const line = (side: ScoreRowSide) => (
+    <div className={`${styles.teamLine} ${lineClassName ?? ""}`}>
+      <span
+        className={`${styles.name} ${side.leads ? styles.bold : ""}`}
+        data-leads={side.leads || undefined}
+      >
+        {side.name}
+      </span>
+      {showRanking && side.ranking && <span className={styles.ranking}>[{side.ranking}]</span>}
+    </div>
+  );
+  return (
+    <div className={styles.teams}>
+      {line(home)}
+      {line(guest)}
+    </div>
+  );
+}
