@@ -124,3 +124,30 @@ test("the admin: the red dot opens the recruitment and is gone after; publish op
   await expect(page.getByRole("heading", { name: "Post" })).toHaveCount(0);
   await expect(page.locator("article").first().getByRole("heading")).toHaveText(title);
 });
+
+test("a signed-in tipster sees no recruiting bar, whatever the group's role", async ({ page }) => {
+  // The login's profile of the same account as a tipster: its profile (field 2) once more with
+  // only field 12 set, which a reader merges into the first.
+  let logins = 0;
+  await page.route("**/api/user/v1/login*", async (route) => {
+    const response = await route.fetch();
+    const body = Buffer.concat([await response.body(), Buffer.from([0x12, 0x02, 0x60, 0x01])]);
+    logins++;
+    await route.fulfill({ response, body });
+  });
+  await login(page, "tester2");
+  expect(logins).toBe(1);
+  await page.goto(groupPage(33));
+  await expect(page.locator("main").getByText("Open Terrace").first()).toBeVisible();
+  await expect(page.locator("article").first()).toBeVisible();
+  await expect(page.getByText("Group Tipster Recruiting")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Apply" })).toHaveCount(0);
+
+  // The same group and account without the tipster's mark: the bar is there.
+  await page.unroute("**/api/user/v1/login*");
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  await login(page, "tester2");
+  await page.goto(groupPage(33));
+  await expect(page.getByText("Group Tipster Recruiting")).toBeVisible();
+});
