@@ -105,6 +105,7 @@ export {
   type PanelSkip,
 } from "./odds/sports-odds-list-ext";
 export { type PushMasterFlag, PushSettingFlow } from "./push/push-setting-flow";
+export { type SendPushSetting, SportPushSettingBloc } from "./push/sport-push-setting-bloc";
 export {
   type FollowEvents,
   FollowReviewBloc,
