@@ -6,6 +6,7 @@ export { communityImage } from "./assets";
 export { ReportDialog, showReportDialog } from "./comment/comment-actions";
 export {
   TopicCommentListBlocContext,
+  TopicCommentListInHostScroll,
   useTopicCommentListBloc,
 } from "./comment/topic-comment-list-context";
 export { communityFeature } from "./community-feature";

@@ -1,8 +1,5 @@
 import { formatDate, formatTimeAgo, safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
-import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { type AgreeBloc, AgreeType } from "sports_community_bloc";
 import {
   type TopicDetailBloc,
@@ -11,13 +8,14 @@ import {
 } from "sports_community_football_bloc";
 import { PersonalMainPage } from "sports_community_view";
 import { navigateToImageGallery } from "sports_view";
-import { SvgImage, ThisProgressHud } from "sports_widget";
+import { SvgImage } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { PublishHelper } from "../publish-helpers/publish-helper";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { ArticleContent, pictureOf } from "./article-content";
 import { teamVsCentre } from "./team-vs-text";
 import styles from "./topic-detail.module.css";
+import { useSendAgree } from "./use-send-agree";
 
 const VOTE_COLOURS = ["#d8474f", "#f0a34a", "#53a6f4", "#519608", "#1a4d11"];
 
@@ -45,29 +43,7 @@ export function TopicDetailWidget({
   reload: () => void;
 }) {
   const context = useBuildContext();
-  const users = Ioc.getRequired(IUserLoginManager);
-  const login = userLoginStatusOf(users, context);
-  const toast = Ioc.get(IToastService);
-  const send = async (type: AgreeType, id: number, onSuccess: () => void) => {
-    if (!(await login.checkAndLogin())) return;
-    ThisProgressHud.show();
-    try {
-      await agree.agree(
-        type,
-        id,
-        (message) => {
-          toast?.show(message);
-          reload();
-        },
-        (message) => {
-          onSuccess();
-          toast?.show(message);
-        },
-      );
-    } finally {
-      ThisProgressHud.dismiss();
-    }
-  };
+  const send = useSendAgree(agree, reload);
   const author = topic.author;
   const match = topic.matchInfo;
   const play = topic.playInfo;

@@ -3,15 +3,15 @@ import { ILogger } from "core_logger";
 import { PageRouter, useBuildContext, useNavigator } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
-import { IUserLoginManager } from "sports_account";
-import { IBlacklistService } from "sports_community_bloc";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
+import { IBlacklistService, ReportType } from "sports_community_bloc";
 import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import {
   TopicInfoModel,
   TopicSettingBloc,
   TopicSettingChangeBloc,
 } from "sports_community_football_bloc";
-import { CommunityS } from "sports_community_view";
+import { CommunityS, showReportDialog } from "sports_community_view";
 import {
   ConfirmDialog,
   ConfirmDialogResult,
@@ -28,7 +28,7 @@ import theme from "../theme/football-community-theme.module.css";
 import styles from "./topic-setting.module.css";
 import { topicSettingRolesOf } from "./topic-setting-roles";
 
-/** What can be done to one topic: edit, hot, pin, close comments, shield and delete. */
+/** What can be done to one topic: edit, hot, pin, close comments, shield, report and delete. */
 export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfoModel }) {
   const context = useBuildContext();
   const navigator = useNavigator();
@@ -95,6 +95,10 @@ export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfo
     );
     if (stored) navigator.pop();
   };
+  const onReport = async () => {
+    if (!(await userLoginStatusOf(users, context).checkAndLogin())) return;
+    await showReportDialog(context, ReportType.topic, bloc.currentLocalContent.id);
+  };
   const onEdit = async () => {
     const edited = await PageRouter.navigate<unknown>(
       context,
@@ -119,6 +123,7 @@ export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfo
         void operate({ isCloseComment: on });
       }),
     regionItem(CommunityS.shield, { onClick: () => void onShield() }),
+    regionItem(CommunityS.report, { onClick: () => void onReport() }),
     roles.canEdit &&
       regionItem(FootballCommunityS.topicSettingItemDelete, {
         onClick: () => void onDelete(),

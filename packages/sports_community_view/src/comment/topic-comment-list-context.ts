@@ -11,3 +11,10 @@ export function useTopicCommentListBloc(): TopicCommentListBloc {
   if (!bloc) throw new Error("TopicCommentList: no TopicCommentListBlocContext above this view");
   return bloc;
 }
+
+/**
+ * Set by a page whose own scroller holds the comment list: the list then draws its rows only,
+ * and the page pulls to refresh and loads the next page (a second pull area inside a scrolling
+ * page would take the finger's scrolling).
+ */
+export const TopicCommentListInHostScroll = createContext(false);

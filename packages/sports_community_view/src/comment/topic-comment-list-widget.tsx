@@ -1,7 +1,7 @@
 import { formatTimeAgo, getTextLocale } from "core";
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useMemo } from "react";
+import { useContext, useEffect, useMemo } from "react";
 import type { GroupMemberType } from "sports_community";
 import {
   CommentFilterType,
@@ -11,13 +11,16 @@ import {
   FollowUserBloc,
   type TopicCommentListBloc,
 } from "sports_community_bloc";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper, EmptyLayout, useStreamValue } from "sports_widget";
 import { PublishComment } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
 import { useCommunityThemeStyle } from "../theme/use-community-theme";
 import { CommentActions } from "./comment-actions";
 import styles from "./topic-comment-list.module.css";
-import { useTopicCommentListBloc } from "./topic-comment-list-context";
+import {
+  TopicCommentListInHostScroll,
+  useTopicCommentListBloc,
+} from "./topic-comment-list-context";
 
 const filterTitle = (type: CommentFilterType): string =>
   type === CommentFilterType.all
@@ -148,15 +151,19 @@ export function TopicCommentListWidget(_props: { groupMemberType?: GroupMemberTy
     bloc.currentCommentList ?? null,
   );
   const themeStyle = useCommunityThemeStyle();
+  const inHost = useContext(TopicCommentListInHostScroll);
+  const { value: info } = useStreamValue(inHost ? view : undefined, undefined);
+  const rows =
+    comments && comments.length > 0 ? (
+      <ul className={styles.list} style={themeStyle}>
+        {comments.map((c) => (
+          <CommentRow key={c.id} bloc={bloc} comment={c} />
+        ))}
+      </ul>
+    ) : null;
+  if (inHost) return rows ?? (info ? EmptyLayout.create(info.emptyState) : null);
   return EasyRefreshHelper.fromPagingView(
-    () =>
-      comments && comments.length > 0 ? (
-        <ul className={styles.list} style={themeStyle}>
-          {comments.map((c) => (
-            <CommentRow key={c.id} bloc={bloc} comment={c} />
-          ))}
-        </ul>
-      ) : null,
+    () => rows,
     () => bloc.loadNext(),
     view,
     { onReload: () => bloc.reload() },

@@ -1,0 +1,56 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { ISportsCommunityRemoteService, ISportsCommunityRepository } from "sports_community_api";
+import { AgreeBloc, TopicCommentListBloc } from "sports_community_bloc";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { TopicAuthorGoodBloc, TopicDetailBloc } from "sports_community_football_bloc";
+
+/** The blocs of one topic page; the comment list is made only when an ordinary topic shows. */
+export class TopicDetailBlocs {
+  readonly topic: TopicDetailBloc;
+  readonly good: TopicAuthorGoodBloc;
+  readonly agree: AgreeBloc;
+  private commentBloc: TopicCommentListBloc | undefined;
+  private commentsStarted = false;
+
+  constructor(
+    readonly id: number,
+    private readonly onCommentMessage: (message: string) => void,
+  ) {
+    const logger = Ioc.getRequired(ILogger);
+    const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
+    this.topic = new TopicDetailBloc(id, logger, repository);
+    this.good = new TopicAuthorGoodBloc(id, logger, repository);
+    this.agree = new AgreeBloc(logger, Ioc.getRequired(ISportsCommunityRemoteService));
+  }
+
+  /** Whether the comment list exists yet (a priced topic never makes it). */
+  get hasComments(): boolean {
+    return this.commentBloc !== undefined;
+  }
+
+  /** The topic's comment list, made on first use. */
+  get comments(): TopicCommentListBloc {
+    this.commentBloc ??= new TopicCommentListBloc(
+      this.id,
+      Ioc.get(ILogger),
+      Ioc.getRequired(ISportsCommunityRepository),
+      Ioc.getRequired(ISportsCommunityRemoteService),
+      (message) => this.onCommentMessage(message),
+    );
+    return this.commentBloc;
+  }
+
+  /** Loads the first page of comments once, when the list is first shown. */
+  startComments(onError: (error: unknown) => void): void {
+    if (this.commentsStarted) return;
+    this.commentsStarted = true;
+    void this.comments.reload(onError).catch(() => undefined);
+  }
+
+  dispose(): void {
+    this.topic.dispose();
+    this.good.dispose();
+    this.commentBloc?.dispose();
+  }
+}
