@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import type { PublishRecommendTipsBloc } from "sports_community_football_bloc";
 import { PublishTextField } from "../publish/publish-text-field";
+import { blurOnOutsideTap } from "../recommend/blur-outside";
 import { PickEditor } from "../recommend/pick-editor";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./publish-tips.module.css";
@@ -15,7 +16,7 @@ export function PublishRecommendTipsWidget({ bloc }: { bloc: PublishRecommendTip
     return () => drafts.unsubscribe();
   }, [bloc]);
   return (
-    <div className={styles.form}>
+    <div className={styles.form} onPointerDown={blurOnOutsideTap}>
       <PickEditor bloc={bloc} published={bloc.recommendTipsSchedule} />
       <div className={styles.content}>
         <PublishTextField

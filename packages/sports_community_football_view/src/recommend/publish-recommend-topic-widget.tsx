@@ -5,6 +5,7 @@ import { footballCommunityImage } from "../assets";
 import { PublishTextField } from "../publish/publish-text-field";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
+import { blurOnOutsideTap } from "./blur-outside";
 import { PickEditor } from "./pick-editor";
 import styles from "./publish-recommend.module.css";
 
@@ -62,7 +63,7 @@ export function PublishRecommendTopicWidget({ bloc }: { bloc: PublishRecommendTo
   const { value: price } = useStreamValue(prices, 0);
 
   return (
-    <div className={`${styles.form} ${theme.theme}`}>
+    <div className={`${styles.form} ${theme.theme}`} onPointerDown={blurOnOutsideTap}>
       <div className={styles.title}>
         <PublishTextField
           value={title}

@@ -11,6 +11,7 @@ import {
 import { TipsChangeBloc, TipsEditBloc, type TipsItemModel } from "sports_community_football_bloc";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
 import { PublishTextField } from "../publish/publish-text-field";
+import { blurOnOutsideTap } from "../recommend/blur-outside";
 import { createPlayDisplay } from "../recommend/play-display";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
@@ -44,7 +45,7 @@ export function TipsEditWidget({ bloc, toast }: { bloc: TipsEditBloc; toast?: IT
       },
     );
   const createMain = (tips: TipsItemModel) => (
-    <div className={styles.form}>
+    <div className={styles.form} onPointerDown={blurOnOutsideTap}>
       <div className={styles.column}>
         {tips.playInfo && createPlayDisplay(undefined, tips.matchInfo, tips.playInfo)}
         <div className={styles.field}>
