@@ -1,4 +1,5 @@
-import { RouteArgumentReader, type RouteTable } from "core_router";
+import { RouteArgumentError, RouteArgumentReader, type RouteTable } from "core_router";
+import { TopicInfoModel } from "sports_community_football_bloc";
 import { lazyPage } from "sports_router";
 import { communityMemberRoutes } from "../community-member-routes";
 import {
@@ -27,6 +28,13 @@ const MatchDetailRecommendTipsPage = lazyPage(
     (await import("../tips/match-detail-recommend-tips-page")).MatchDetailRecommendTipsPage,
 );
 
+// Read by name from whatever argument object is given; only code can pass a topic.
+const topicInfoModelOf = (routeObject: unknown): TopicInfoModel => {
+  const model = (routeObject as { topicInfoModel?: unknown } | undefined)?.topicInfoModel;
+  if (!(model instanceof TopicInfoModel)) throw new RouteArgumentError("topicInfoModel");
+  return model;
+};
+
 /** The football community's pages; the others answer "No route defined for " until they exist. */
 export const FootballCommunityRouter: { readonly routerList: RouteTable } = {
   routerList: {
@@ -44,10 +52,9 @@ export const FootballCommunityRouter: { readonly routerList: RouteTable } = {
     [GroupList.routeName]: { builder: () => <GroupListPage /> },
     // Opened in the app only, with the topic the detail page shows.
     [TopicSetting.routeName]: {
-      builder: (_context, routeObject) =>
-        routeObject instanceof TopicSetting ? (
-          <TopicSettingPage topicInfoModel={routeObject.topicInfoModel} />
-        ) : null,
+      builder: (_context, routeObject) => (
+        <TopicSettingPage topicInfoModel={topicInfoModelOf(routeObject)} />
+      ),
     },
     [TopicDetailMain.routeName]: {
       fromParams: (params) => TopicDetailMain.fromJson(params),

@@ -1,0 +1,69 @@
+import { RouteArgumentError } from "core_router";
+import { isValidElement } from "react";
+import { TopicInfoModel, TopicType } from "sports_community_football_bloc";
+import { describe, expect, it } from "vitest";
+import { FootballCommunityRouter } from "./football-community-router";
+
+const table = FootballCommunityRouter.routerList;
+const build = (name: string, routeObject: unknown) =>
+  table[name]?.builder({} as never, routeObject as never);
+
+const topic = new TopicInfoModel({
+  id: 12,
+  topicType: TopicType.article,
+  publicationTime: new Date(0),
+  title: "t",
+  content: "",
+  isTop: false,
+  isHot: false,
+  isAgree: false,
+  agreeCount: 0,
+  isCloseComment: false,
+});
+
+describe("route parameters", () => {
+  it.each([
+    ["TopicDetailMain", { id: 12 }, "id", 12],
+    ["MatchDetailRecommendTips", { matchId: 7 }, "matchId", 7],
+    ["PersonalMainPage", { userId: 5 }, "userId", 5],
+    ["GroupAnalystApply", { groupId: 3 }, "groupId", 3],
+  ])("%s takes a whole number from JSON", (name, params, field, value) => {
+    const route = table[name]?.fromParams?.(params);
+    expect((route as Record<string, unknown>)[field]).toBe(value);
+  });
+
+  it.each([
+    ["TopicDetailMain", { id: "12" }],
+    ["TopicDetailMain", {}],
+    ["MatchDetailRecommendTips", { matchId: 7.5 }],
+  ])("%s refuses %j", (name, params) => {
+    expect(() => table[name]?.fromParams?.(params)).toThrow(TypeError);
+  });
+
+  it.each(["TopicSetting", "TopicEdit", "MyPublish", "GroupList"])(
+    "%s builds no argument from a link",
+    (name) => {
+      expect(table[name]).toBeDefined();
+      expect(table[name]?.fromParams).toBeUndefined();
+    },
+  );
+});
+
+describe("page builders", () => {
+  it("read fields by name from an argument object of any class", () => {
+    class Other {
+      constructor(readonly id: number) {}
+    }
+    expect(isValidElement(build("TopicDetailMain", new Other(12)))).toBe(true);
+    expect(isValidElement(build("TopicSetting", { topicInfoModel: topic }))).toBe(true);
+  });
+
+  it.each([
+    ["TopicDetailMain", { id: "12" }],
+    ["TopicDetailMain", undefined],
+    ["TopicSetting", { topicInfoModel: { id: 12 } }],
+    ["TopicSetting", undefined],
+  ])("%s fails on %j", (name, routeObject) => {
+    expect(() => build(name, routeObject)).toThrow(RouteArgumentError);
+  });
+});
