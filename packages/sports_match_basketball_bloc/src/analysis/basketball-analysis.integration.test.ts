@@ -1,47 +1,15 @@
-import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx";
 import { firstValueFrom } from "rxjs";
-import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, Locale } from "sports";
 import { BasketballPointType, EnumListType } from "sports_basketball";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
-import {
-  SportsMatchBasketballRemoteService,
-  SportsMatchBasketballRepository,
-} from "sports_match_basketball_api";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { useBasketballStandIn } from "../testing/basketball-stand-in";
 import { BasketballAnalysisBloc } from "./basketball-analysis-bloc";
 
-const start = Date.UTC(2026, 11, 21, 11, 0, 0);
-let sim: RunningSim;
-let app: AppService;
-let repository: SportsMatchBasketballRepository;
-
-beforeAll(async () => {
-  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  app.localeListResolutionCallback([Locale.parse("en-GB")]);
-  repository = new SportsMatchBasketballRepository(
-    new SportsMatchBasketballRemoteService(getDio(tokens, app), new DnsService()),
-  );
-});
-afterAll(async () => {
-  resetSettingsForTests();
-  await sim.close();
-});
+const standIn = useBasketballStandIn();
 
 const comingMatchId = async () => {
-  const reply = await fetch(`${sim.url}/__sim/basketball/matches?status=0`);
+  const reply = await fetch(`${standIn.url}/__sim/basketball/matches?status=0`);
   return ((await reply.json()) as { id: number }[])[0]!.id;
 };
 
@@ -52,8 +20,8 @@ describe("the basketball analysis tab's bloc against the stand-in", () => {
   ])("fills one model with the analysis and the odds, %s", async (_name, oddsFirst) => {
     const bloc = new BasketballAnalysisBloc(
       await comingMatchId(),
-      app,
-      repository,
+      standIn.app,
+      standIn.repository,
       new RecordingLogger(),
     );
     try {
@@ -82,8 +50,8 @@ describe("the basketball analysis tab's bloc against the stand-in", () => {
   it("splits the injuries by the header's team ids when they arrive after the analysis", async () => {
     const bloc = new BasketballAnalysisBloc(
       await comingMatchId(),
-      app,
-      repository,
+      standIn.app,
+      standIn.repository,
       new RecordingLogger(),
     );
     try {

@@ -1,60 +1,28 @@
-import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, LanguageType, Locale } from "sports";
+import { LanguageType } from "sports";
 import { BasketballOddsPlayType, BasketballOddsPlayTypeExt, EnumListType } from "sports_basketball";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
-import {
-  SportsMatchBasketballRemoteService,
-  SportsMatchBasketballRepository,
-} from "sports_match_basketball_api";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { useBasketballStandIn } from "../testing/basketball-stand-in";
 import { BasketballMatchDetailOddsBloc } from "./basketball-match-detail-odds-bloc";
 import { BasketballOddsDetailBloc } from "./basketball-odds-detail-bloc";
 
-const start = Date.UTC(2026, 11, 21, 11, 0, 0);
-let sim: RunningSim;
-let app: AppService;
-let repository: SportsMatchBasketballRepository;
-const urls: string[] = [];
-
-beforeAll(async () => {
-  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  app.localeListResolutionCallback([Locale.parse("en-GB")]);
-  const dio = getDio(tokens, app);
-  dio.interceptors.request.use((config) => {
-    urls.push(`${config.url}?${new URLSearchParams(config.params ?? {}).toString()}`);
-    return config;
-  });
-  repository = new SportsMatchBasketballRepository(
-    new SportsMatchBasketballRemoteService(dio, new DnsService()),
-  );
-});
-afterAll(async () => {
-  resetSettingsForTests();
-  await sim.close();
-});
+const standIn = useBasketballStandIn();
 
 const firstMatchId = async () => {
-  const reply = await fetch(`${sim.url}/__sim/basketball/matches?status=0`);
+  const reply = await fetch(`${standIn.url}/__sim/basketball/matches?status=0`);
   return ((await reply.json()) as { id: number }[])[0]!.id;
 };
 
 describe("the basketball odds tab and odds history against the stand-in", () => {
   it("keeps every kind but money line, 1X2 first, named in English, and gives the history of a handicap and of odd/even", async () => {
     const matchId = await firstMatchId();
-    const tab = new BasketballMatchDetailOddsBloc(matchId, app, repository, new RecordingLogger());
+    const tab = new BasketballMatchDetailOddsBloc(
+      matchId,
+      standIn.app,
+      standIn.repository,
+      new RecordingLogger(),
+    );
     try {
       await tab.load();
       const panels = tab.currentContent ?? [];
@@ -69,37 +37,37 @@ describe("the basketball odds tab and odds history against the stand-in", () => 
       expect(handicap.some((e) => e.isHalf)).toBe(true);
       const full = handicap.find((e) => !e.isHalf)!;
       const history = new BasketballOddsDetailBloc(
-        repository,
+        standIn.repository,
         new RecordingLogger(),
         matchId,
         handicap,
         full.companyId,
         false,
         BasketballOddsPlayTypeExt.value(BasketballOddsPlayType.BasketAsianHandicap),
-        app,
+        standIn.app,
       );
       await history.load();
       expect((history.currentContent ?? []).length).toBeGreaterThan(0);
-      expect(urls.at(-1)).toMatch(/oddsType=1&isHalf=0/);
+      expect(standIn.urls.at(-1)).toMatch(/oddsType=1&isHalf=0/);
       history.dispose();
 
       const oddEven = tab.getOddsCompanyDataList(BasketballOddsPlayType.OddEven);
       const special = new BasketballOddsDetailBloc(
-        repository,
+        standIn.repository,
         new RecordingLogger(),
         matchId,
         oddEven,
         -1,
         false,
         BasketballOddsPlayTypeExt.value(BasketballOddsPlayType.OddEven),
-        app,
+        standIn.app,
       );
       // An unknown bookmaker selects the first entry's.
       expect(special.selectedCompanyId).toBe(oddEven[0]?.companyId);
       await special.load();
       expect((special.currentContent ?? []).length).toBeGreaterThan(0);
-      expect(urls.at(-1)).toContain("odds/lq/special");
-      expect(urls.at(-1)).toContain("type=5");
+      expect(standIn.urls.at(-1)).toContain("odds/lq/special");
+      expect(standIn.urls.at(-1)).toContain("type=5");
       special.dispose();
       expect(tab.oddsFilterValue).toBe(EnumListType.Full);
     } finally {
@@ -112,7 +80,7 @@ describe("the basketball odds tab and odds history against the stand-in", () => 
     const tab = new BasketballMatchDetailOddsBloc(
       matchId,
       { languageType: new ValueSubject<LanguageType>(LanguageType.cantonese) },
-      repository,
+      standIn.repository,
       new RecordingLogger(),
     );
     try {

@@ -1,60 +1,23 @@
-import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
-import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, Locale, SportsType } from "sports";
+import { SportsType } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { BasketballMatchStatusExt } from "sports_basketball";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
-import {
-  SportsMatchBasketballRemoteService,
-  SportsMatchBasketballRepository,
-} from "sports_match_basketball_api";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { BasketballMyTeamsBloc } from "../my_teams/basketball-my-teams-bloc";
+import { basketballWorldStart, useBasketballStandIn } from "../testing/basketball-stand-in";
 import { BasketballResultScheduleBloc, BasketballScheduleBloc } from "./basketball-schedule-bloc";
 
-const start = Date.UTC(2026, 11, 21, 11, 0, 0);
-let sim: RunningSim;
-let app: AppService;
-let repository: SportsMatchBasketballRepository;
-const urls: string[] = [];
-
-beforeAll(async () => {
-  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  app.localeListResolutionCallback([Locale.parse("en-GB")]);
-  app.setSportsType(SportsType.basketball);
-  const dio = getDio(tokens, app);
-  dio.interceptors.request.use((config) => {
-    urls.push(`${config.url}?${new URLSearchParams(config.params ?? {}).toString()}`);
-    return config;
-  });
-  repository = new SportsMatchBasketballRepository(
-    new SportsMatchBasketballRemoteService(dio, new DnsService()),
-  );
-});
-afterAll(async () => {
-  resetSettingsForTests();
-  await sim.close();
-});
+const standIn = useBasketballStandIn();
+beforeAll(() => standIn.app.setSportsType(SportsType.basketball));
 
 describe("the basketball schedule, results and my teams against the stand-in", () => {
   it("lists a day's fixtures without any match in play, with only the leagues that have one", async () => {
     const bloc = new BasketballScheduleBloc(
       new RecordingLogger(),
-      repository,
-      app,
-      new Date(start),
+      standIn.repository,
+      standIn.app,
+      new Date(basketballWorldStart),
     );
     try {
       await bloc.load();
@@ -76,9 +39,14 @@ describe("the basketball schedule, results and my teams against the stand-in", (
   });
 
   it("lists the last day's results in day sections, newest first, all of them over", async () => {
-    const bloc = new BasketballResultScheduleBloc(new RecordingLogger(), repository, app, {
-      now: () => new Date(start),
-    });
+    const bloc = new BasketballResultScheduleBloc(
+      new RecordingLogger(),
+      standIn.repository,
+      standIn.app,
+      {
+        now: () => new Date(basketballWorldStart),
+      },
+    );
     try {
       await bloc.load();
       const groups = bloc.currentContent ?? [];
@@ -102,8 +70,8 @@ describe("the basketball schedule, results and my teams against the stand-in", (
     };
     const bloc = new BasketballMyTeamsBloc(
       new RecordingLogger(),
-      app,
-      repository,
+      standIn.app,
+      standIn.repository,
       { teamIds },
       live,
     );
@@ -113,12 +81,12 @@ describe("the basketball schedule, results and my teams against the stand-in", (
       };
       await until(() => (bloc.currentContent?.length ?? 0) > 0);
       expect(bloc.currentContent?.map((t) => t.team.id)).toEqual([1, 4]);
-      expect(urls.filter((u) => u.includes("myteam")).at(-1)).toContain("teamIds=1%2C4");
-      const asked = urls.length;
+      expect(standIn.urls.filter((u) => u.includes("myteam")).at(-1)).toContain("teamIds=1%2C4");
+      const asked = standIn.urls.length;
       teamIds.next([4]);
       await until(() => bloc.currentContent?.length === 1);
       expect(bloc.currentContent?.map((t) => t.team.id)).toEqual([4]);
-      expect(urls.length).toBe(asked);
+      expect(standIn.urls.length).toBe(asked);
     } finally {
       bloc.dispose();
     }
