@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -150,4 +151,39 @@ test("a signed-in tipster sees no recruiting bar, whatever the group's role", as
   await login(page, "tester2");
   await page.goto(groupPage(33));
   await expect(page.getByText("Group Tipster Recruiting")).toBeVisible();
+});
+
+test("a group that cannot be loaded keeps the page usable: placeholders, no Join, no recruiting bar", async ({
+  page,
+}) => {
+  await page.goto("/");
+  // Meets this browser's requests only.
+  await page.request.post("/__sim/fail", {
+    data: { path: "community/channel/detial/v1", mode: "500", seconds: 30 },
+  });
+  await page.goto(groupPage(32));
+  const header = page.locator("main");
+  await expect(header.getByText("Member：--")).toBeVisible();
+  await expect(header.getByText("Post：--")).toBeVisible();
+  await expect(page.getByTestId("group-title")).toHaveText("--");
+  await expect(page.getByRole("button", { name: "Group Management" })).toBeVisible();
+  // The topics come from their own request.
+  await expect(page.locator("article").first()).toBeVisible();
+  await expect(page.getByRole("button", { name: /^(Join|Leave)$/ })).toHaveCount(0);
+  await expect(page.getByText("Group Tipster Recruiting")).toHaveCount(0);
+});
+
+test("the group page passes the WCAG checks", async ({ page }) => {
+  await page.goto(groupPage(33));
+  await expect(page.getByRole("button", { name: "Join", exact: true })).toBeVisible();
+  await expect(page.locator("article").first()).toBeVisible();
+  const result = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"])
+    .disableRules(["color-contrast"])
+    // The shared topic rows: a tip without a title leaves its title button unnamed.
+    .exclude("article h3 button")
+    .analyze();
+  expect(
+    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`),
+  ).toEqual([]);
 });

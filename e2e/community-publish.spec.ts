@@ -220,7 +220,7 @@ test("server failures: configuration without Submit; a 500 on upload or post sho
 }) => {
   const fail = (path: string, mode: "500" | "400" | "empty" | "malformed" = "500", body?: string) =>
     page.request.post("/__sim/fail", { data: { path, mode, seconds: 30, body } });
-  const clear = () => page.request.post("/__sim/clear-failures");
+  const clear = () => page.request.post("/__sim/clear-failures?own=1");
   await fail("topic/postcfg/v1");
   await page.goto(publish(31));
   await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();

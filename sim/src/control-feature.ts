@@ -16,8 +16,10 @@ export const controlFeature: SimFeature = (context) => {
     context.control.fail({ path, mode, until: Date.now() + seconds * 1000, body, client });
     return json({ ok: true });
   });
-  context.controlRoutes.post("data", "clear-failures", () => {
-    context.control.clearFailures();
+  // "own=1" clears the asking browser's failures only, leaving those of tests beside it.
+  context.controlRoutes.post("data", "clear-failures", (request) => {
+    const own = request.query.get("own") === "1";
+    context.control.clearFailures(own ? (simClientOf(request.headers.cookie) ?? "") : undefined);
     return json({ ok: true });
   });
   // "own=1" keeps the requests of the asking browser only (its "sim-client" cookie), so a test

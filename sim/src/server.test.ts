@@ -48,4 +48,19 @@ describe("stand-in server", () => {
       (await fetch(`${sim.url}/`, { headers: as("a1") })).headers.get("set-cookie"),
     ).toBeNull();
   });
+
+  it("clears only the asking client's failures when asked with own=1", async () => {
+    const as = (client: string) => ({ cookie: `sim-client=${client}` });
+    for (const client of ["c1", "c2"])
+      await fetch(`${sim.url}/__sim/fail`, {
+        method: "POST",
+        headers: as(client),
+        body: JSON.stringify({ path: "phone/z.txt", mode: "500", seconds: 5 }),
+      });
+    await fetch(`${sim.url}/__sim/clear-failures?own=1`, { method: "POST", headers: as("c1") });
+    const status = async (client: string) =>
+      (await fetch(`${sim.url}/data/phone/z.txt`, { headers: as(client) })).status;
+    expect([await status("c1"), await status("c2")]).toEqual([404, 500]);
+    await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
+  });
 });

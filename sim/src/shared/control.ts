@@ -51,8 +51,9 @@ export class SimControl {
     this.failures.push(failure);
   }
 
-  clearFailures(): void {
-    this.failures = [];
+  /** Clears every failure, or only those injected for `client`. */
+  clearFailures(client?: string): void {
+    this.failures = client === undefined ? [] : this.failures.filter((f) => f.client !== client);
   }
 
   /** The failure that meets a request for `path` from `client` (unscoped ones meet every request). */
