@@ -86,6 +86,7 @@ export {
   type FollowedPageFrameProps,
 } from "./frame/followed-page-frame";
 export { KeepAlivePanes, type KeepAlivePanesProps } from "./frame/keep-alive-panes";
+export { GroupedScoreList, type ScoreListWidgetProps } from "./frame/list/grouped-score-list";
 export { GroupedScoreSections } from "./frame/list/grouped-score-sections";
 export {
   ScoreLeagueHeader,

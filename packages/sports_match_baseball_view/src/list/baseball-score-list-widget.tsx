@@ -1,13 +1,11 @@
-import type { RefObject } from "react";
 import { SportsType } from "sports";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import type { BaseballScoreBloc } from "sports_match_baseball_bloc";
 import {
-  GroupedScoreSections,
-  type LiveEngineStatusSource,
+  GroupedScoreList,
   MatchEmptyLayoutAdapter,
   ScoreLeagueHeader,
-  ScoreListBody,
+  type ScoreListWidgetProps,
 } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
@@ -39,35 +37,17 @@ const estimateItemHeight = () => 76;
 const emptyAdapter = new MatchEmptyLayoutAdapter(baseballImage("baseball_match_empty_list.svg"));
 
 /** Props of {@link BaseballScoreListWidget}. */
-export interface BaseballScoreListWidgetProps {
-  scoreBloc: BaseballScoreBloc;
-  /** The live engine: loading until its first day list, failure while none ever came. */
-  engine: LiveEngineStatusSource;
-  scrollController: RefObject<HTMLDivElement | null>;
-}
+export interface BaseballScoreListWidgetProps extends ScoreListWidgetProps<BaseballScoreBloc> {}
 
 /** The live list: the score bloc's sections; rows follow their own match's change events. */
-export function BaseballScoreListWidget({
-  scoreBloc,
-  engine,
-  scrollController,
-}: BaseballScoreListWidgetProps) {
+export function BaseballScoreListWidget(props: BaseballScoreListWidgetProps) {
   return (
-    <ScoreListBody<BaseballMatchInfoModel>
-      scoreBloc={scoreBloc}
-      engine={engine}
-      scrollController={scrollController}
+    <GroupedScoreList<BaseballMatchInfoModel>
+      {...props}
       emptyAdapter={emptyAdapter}
-      builder={(content, grouped) => (
-        <GroupedScoreSections<BaseballMatchInfoModel>
-          content={content}
-          grouped={grouped}
-          scrollRef={scrollController}
-          header={header}
-          estimateItemHeight={estimateItemHeight}
-          renderItem={(item, grouped) => <BaseballRowEntry item={item} isShowLeague={!grouped} />}
-        />
-      )}
+      header={header}
+      estimateItemHeight={estimateItemHeight}
+      renderItem={(item, grouped) => <BaseballRowEntry item={item} isShowLeague={!grouped} />}
     />
   );
 }

@@ -1,13 +1,11 @@
-import type { RefObject } from "react";
 import { SportsType } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import type { BasketballScoreBloc } from "sports_match_basketball_bloc";
 import {
-  GroupedScoreSections,
-  type LiveEngineStatusSource,
+  GroupedScoreList,
   MatchEmptyLayoutAdapter,
   ScoreLeagueHeader,
-  ScoreListBody,
+  type ScoreListWidgetProps,
 } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
@@ -41,37 +39,17 @@ const emptyAdapter = new MatchEmptyLayoutAdapter(
 );
 
 /** Props of {@link BasketballScoreListWidget}. */
-export interface BasketballScoreListWidgetProps {
-  scoreBloc: BasketballScoreBloc;
-  /** The live engine: loading until its first day list, failure while none ever came. */
-  engine: LiveEngineStatusSource;
-  scrollController: RefObject<HTMLDivElement | null>;
-}
+export interface BasketballScoreListWidgetProps extends ScoreListWidgetProps<BasketballScoreBloc> {}
 
 /** The live list: the score bloc's sections; rows follow their own match's score events. */
-export function BasketballScoreListWidget({
-  scoreBloc,
-  engine,
-  scrollController,
-}: BasketballScoreListWidgetProps) {
+export function BasketballScoreListWidget(props: BasketballScoreListWidgetProps) {
   return (
-    <ScoreListBody<BasketballMatchInfoModel>
-      scoreBloc={scoreBloc}
-      engine={engine}
-      scrollController={scrollController}
+    <GroupedScoreList<BasketballMatchInfoModel>
+      {...props}
       emptyAdapter={emptyAdapter}
-      builder={(content, grouped) => (
-        <GroupedScoreSections<BasketballMatchInfoModel>
-          content={content}
-          grouped={grouped}
-          scrollRef={scrollController}
-          header={header}
-          estimateItemHeight={estimateItemHeight}
-          renderItem={(item, grouped) => (
-            <BasketballRowEntry item={item} isShowLeagueName={!grouped} />
-          )}
-        />
-      )}
+      header={header}
+      estimateItemHeight={estimateItemHeight}
+      renderItem={(item, grouped) => <BasketballRowEntry item={item} isShowLeagueName={!grouped} />}
     />
   );
 }

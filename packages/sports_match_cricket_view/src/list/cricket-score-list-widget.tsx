@@ -1,13 +1,11 @@
-import type { RefObject } from "react";
 import { SportsType } from "sports";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import type { CricketScoreBloc } from "sports_match_cricket_bloc";
 import {
-  GroupedScoreSections,
-  type LiveEngineStatusSource,
+  GroupedScoreList,
   MatchEmptyLayoutAdapter,
   ScoreLeagueHeader,
-  ScoreListBody,
+  type ScoreListWidgetProps,
 } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
@@ -45,37 +43,17 @@ const estimateItemHeight = (item: CricketMatchInfoModel) =>
 const emptyAdapter = new MatchEmptyLayoutAdapter(cricketImage("cricket_match_empty_list.svg"));
 
 /** Props of {@link CricketScoreListWidget}. */
-export interface CricketScoreListWidgetProps {
-  scoreBloc: CricketScoreBloc;
-  /** The live engine: loading until its first day list, failure while none ever came. */
-  engine: LiveEngineStatusSource;
-  scrollController: RefObject<HTMLDivElement | null>;
-}
+export interface CricketScoreListWidgetProps extends ScoreListWidgetProps<CricketScoreBloc> {}
 
 /** The live list: the score bloc's sections; rows follow their own match's events. */
-export function CricketScoreListWidget({
-  scoreBloc,
-  engine,
-  scrollController,
-}: CricketScoreListWidgetProps) {
+export function CricketScoreListWidget(props: CricketScoreListWidgetProps) {
   return (
-    <ScoreListBody<CricketMatchInfoModel>
-      scoreBloc={scoreBloc}
-      engine={engine}
-      scrollController={scrollController}
+    <GroupedScoreList<CricketMatchInfoModel>
+      {...props}
       emptyAdapter={emptyAdapter}
-      builder={(content, grouped) => (
-        <GroupedScoreSections<CricketMatchInfoModel>
-          content={content}
-          grouped={grouped}
-          scrollRef={scrollController}
-          header={header}
-          estimateItemHeight={estimateItemHeight}
-          renderItem={(item, grouped) => (
-            <CricketRowEntry item={item} isShowLeagueInfo={!grouped} />
-          )}
-        />
-      )}
+      header={header}
+      estimateItemHeight={estimateItemHeight}
+      renderItem={(item, grouped) => <CricketRowEntry item={item} isShowLeagueInfo={!grouped} />}
     />
   );
 }

@@ -1,12 +1,12 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { type RefObject, useEffect, useMemo, useRef } from "react";
+import { type RefObject, useMemo } from "react";
 import { SportsType } from "sports";
 import type { TennisMatchBloc, TennisScoreBloc } from "sports_match_tennis_bloc";
-import { LiveSectionList, liveListState, MatchEmptyLayoutAdapter } from "sports_match_view";
+import { LiveSectionList, MatchEmptyLayoutAdapter, ScoreListBody } from "sports_match_view";
 import { type TennisMatchInfoModel, TennisMatchTypeExt } from "sports_tennis";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
-import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
+import { SvgImage } from "sports_widget";
 import { DatabaseTennisOpenMain } from "../route/route-arguments";
 import { useTennisMatchTheme } from "../theme/use-tennis-match-theme";
 import { tennisImage } from "../util/assets";
@@ -83,26 +83,17 @@ export function TennisScoreListWidget({
   engine,
   scrollController,
 }: TennisScoreListWidgetProps) {
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void scoreBloc.load();
-  }, [scoreBloc]);
-  const groupStream = useMemo(() => scoreBloc.isGroupMatch, [scoreBloc]);
-  const { value: grouped } = useStreamValue(groupStream, scoreBloc.currentIsGroupMatch);
-  const stateStream = useMemo(
-    () => liveListState(scoreBloc.contentEmptyState.asObservable(), engine),
-    [scoreBloc, engine],
+  return (
+    <ScoreListBody<TennisMatchInfoModel>
+      scoreBloc={scoreBloc}
+      engine={engine}
+      scrollController={scrollController}
+      emptyAdapter={emptyAdapter}
+      builder={(content, grouped) => (
+        <TennisSections content={content} grouped={grouped} scrollRef={scrollController} />
+      )}
+    />
   );
-  const builder = (content: TennisMatchInfoModel[][]) => (
-    <TennisSections content={content} grouped={grouped} scrollRef={scrollController} />
-  );
-  return EasyRefreshHelper.fromEmptyState(builder, stateStream, {
-    emptyLayoutAdapter: emptyAdapter,
-    onLoad: () => scoreBloc.load(),
-    scrollController,
-  });
 }
 
 function TennisSections({
