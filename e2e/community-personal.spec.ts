@@ -72,6 +72,9 @@ test("My follows: the followed authors and joined groups with the viewer's place
   await page.screenshot({ path: `${shots}/community-my-follows-groups-dark.png` });
   await groups.first().click();
   await expect(page.getByRole("heading", { name: "Following" })).toBeHidden();
+  // The group's own page.
+  await expect(page.getByTestId("group-title")).toHaveText(/^(Derby Watchers|Corner Kings)$/);
+  await expect(page.getByRole("tab", { name: "All" })).toHaveAttribute("aria-selected", "true");
 });
 
 test("Shield: confirming closes the page, and the user's page closes at once afterwards", async ({
