@@ -336,3 +336,14 @@ test("editing a tips text: a failed load reloads by a tap, a failed save keeps t
   const saved = (await state(page)).topics.find((t) => t.id === own.id) as SimTopic;
   expect(saved.content).toBe("Still the away side.");
 });
+
+test("the own page's tips button opens the tips page without a match", async ({ page }) => {
+  await loginFirst(page);
+  await page.goto(route("PersonalMainPage", { userId: 501 }));
+  await page.getByRole("tab", { name: "Tips" }).click();
+  await page.getByRole("button", { name: "Post Tips" }).click();
+  await expect(page.getByRole("heading", { name: "Post Tips" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Please select the game" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "1X2", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Submit" })).toBeDisabled();
+});
