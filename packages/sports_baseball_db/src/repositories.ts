@@ -9,7 +9,11 @@ import {
   readOptionalColumns,
   writeOptionalColumns,
 } from "core_sqlite";
-import { readStoredMatchHead, writeStoredMatchHead } from "sports_match_bloc";
+import {
+  readStoredMatchHead,
+  StoredCountryRepository,
+  writeStoredMatchHead,
+} from "sports_match_bloc";
 import type { BaseballDbContext } from "./baseball-db-context";
 import { type Country, type League, type Match, matchIntColumns } from "./entities";
 
@@ -23,22 +27,9 @@ export type IMatchRepository = IRepository<Match>;
 export const IMatchRepository = token<IMatchRepository>("sports_baseball_db.IMatchRepository");
 
 /** Table `country`. */
-export class CountryRepository extends Repository<Country> implements ICountryRepository {
+export class CountryRepository extends StoredCountryRepository implements ICountryRepository {
   constructor(context: BaseballDbContext) {
-    super(context, "Country");
-  }
-  toMap(e: Country): RowMap {
-    return { id: e.id, name: e.name ?? null, imageUrl: e.imageUrl ?? null };
-  }
-  fromMap(row: ResultRow): Country {
-    return {
-      id: R.int(row, "id"),
-      name: R.optText(row, "name"),
-      imageUrl: R.optText(row, "imageUrl"),
-    };
-  }
-  getId(e: Country): unknown {
-    return e.id;
+    super(context);
   }
 }
 

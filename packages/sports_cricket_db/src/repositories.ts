@@ -9,7 +9,11 @@ import {
   readOptionalColumns,
   writeOptionalColumns,
 } from "core_sqlite";
-import { readStoredMatchHead, writeStoredMatchHead } from "sports_match_bloc";
+import {
+  readStoredMatchHead,
+  StoredCountryRepository,
+  writeStoredMatchHead,
+} from "sports_match_bloc";
 import type { CricketDbContext } from "./cricket-db-context";
 import type { Country, League, Match } from "./entities";
 
@@ -20,23 +24,10 @@ export const ILeagueRepository = token<ILeagueRepository>("sports_cricket_db.ILe
 export type IMatchRepository = IRepository<Match>;
 export const IMatchRepository = token<IMatchRepository>("sports_cricket_db.IMatchRepository");
 
-/** Table `country`. */
-export class CountryRepository extends Repository<Country> implements ICountryRepository {
+/** Table `country`; the picture address is always written empty. */
+export class CountryRepository extends StoredCountryRepository implements ICountryRepository {
   constructor(context: CricketDbContext) {
-    super(context, "Country");
-  }
-  toMap(e: Country): RowMap {
-    return { id: e.id, name: e.name ?? null, imageUrl: null };
-  }
-  fromMap(row: ResultRow): Country {
-    return {
-      id: R.int(row, "id"),
-      name: R.optText(row, "name"),
-      imageUrl: R.optText(row, "imageUrl"),
-    };
-  }
-  getId(e: Country): unknown {
-    return e.id;
+    super(context, false);
   }
 }
 

@@ -60,6 +60,7 @@ export {
   type StoredKeyed,
   storedMatchShape,
 } from "./follow/sport-followed-match-dao";
+export { type StoredCountry, StoredCountryRepository } from "./follow/stored-country-repository";
 export {
   readStoredMatchHead,
   type StoredMatchHead,

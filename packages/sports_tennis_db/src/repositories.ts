@@ -9,6 +9,7 @@ import {
   readOptionalColumns,
   writeOptionalColumns,
 } from "core_sqlite";
+import { StoredCountryRepository } from "sports_match_bloc";
 import {
   type Country,
   type League,
@@ -26,22 +27,9 @@ export type IMatchRepository = IRepository<Match>;
 export const IMatchRepository = token<IMatchRepository>("sports_tennis_db.IMatchRepository");
 
 /** Table `country`. */
-export class CountryRepository extends Repository<Country> implements ICountryRepository {
+export class CountryRepository extends StoredCountryRepository implements ICountryRepository {
   constructor(context: TennisDbContext) {
-    super(context, "Country");
-  }
-  toMap(e: Country): RowMap {
-    return { id: e.id, name: e.name ?? null, imageUrl: e.imageUrl ?? null };
-  }
-  fromMap(row: ResultRow): Country {
-    return {
-      id: R.int(row, "id"),
-      name: R.optText(row, "name"),
-      imageUrl: R.optText(row, "imageUrl"),
-    };
-  }
-  getId(e: Country): unknown {
-    return e.id;
+    super(context);
   }
 }
 
