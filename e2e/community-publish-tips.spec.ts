@@ -347,3 +347,29 @@ test("the own page's tips button opens the tips page without a match", async ({ 
   await expect(page.getByRole("button", { name: "1X2", exact: true })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Submit" })).toBeDisabled();
 });
+
+test("failures: the league picker shows the failure view without a toast, the tips page without Submit", async ({
+  page,
+}) => {
+  await loginFirst(page);
+  const fail = (path: string, mode: string) =>
+    page.request.post("/__sim/fail", { data: { path, mode, seconds: 60 } });
+  await openPublish(page);
+  await page.getByRole("tab", { name: "Tips" }).click();
+  await fail("match/select", "malformed");
+  await page.getByRole("tabpanel").getByRole("button", { name: "Please select the game" }).click();
+  await expect(page.getByRole("heading", { name: "Football" })).toBeVisible();
+  await expect(page.getByText("Loading failed")).toBeVisible();
+  await expect(page.getByTestId("side-index-cell")).toHaveCount(0);
+  // Not a server refusal, so no toast.
+  await expect(page.getByRole("status")).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
+
+  await fail("topic/postcfg", "500");
+  await page.goto(route("PublishTips", { scheduleId: 1 }));
+  await expect(page.getByRole("heading", { name: "Post Tips" })).toBeVisible();
+  await expect(page.getByText("Request failed with status code 500")).toBeVisible();
+  await expect(page.getByText("Loading failed")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
+});
