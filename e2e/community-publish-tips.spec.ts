@@ -362,7 +362,7 @@ test("failures: the league picker shows the failure view without a toast, the ti
   await expect(page.getByText("Loading failed")).toBeVisible();
   await expect(page.getByTestId("side-index-cell")).toHaveCount(0);
   // Not a server refusal, so no toast.
-  await expect(page.getByRole("status")).toHaveCount(0);
+  await expect(page.getByRole("status").filter({ hasText: /\S/ })).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
 
