@@ -138,6 +138,7 @@ export {
   ResultScheduleListBloc,
   type ScheduleListProfile,
 } from "./schedule/schedule-list-blocs";
+export { sportDayScheduleBloc, sportResultScheduleBloc } from "./schedule/sport-schedule-blocs";
 export {
   groupMatches,
   type MatchPastimeTick,

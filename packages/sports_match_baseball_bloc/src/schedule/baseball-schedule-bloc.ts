@@ -1,18 +1,16 @@
-import type { ILogger } from "core_logger";
-import { type IAppService, LanguageExt, type LanguageType, type ServerClock } from "sports";
+import { LanguageExt, type LanguageType } from "sports";
 import {
   type BaseballLeagueModel,
   type BaseballMatchInfoModel,
   type BaseballMatchStatus,
   BaseballMatchStatusExt,
 } from "sports_baseball";
-import { HttpService } from "sports_http";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import {
-  DayScheduleBloc,
   type LeagueListLoad,
-  ResultScheduleListBloc,
   type ScheduleListProfile,
+  sportDayScheduleBloc,
+  sportResultScheduleBloc,
 } from "sports_match_bloc";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 import { ApiSportsSclassExt, scheduleRows } from "../ext/schedule-ext";
@@ -56,33 +54,7 @@ const profileOf = (
 });
 
 /** The baseball matches of one calendar day that are not in play, in the server's order. */
-export class BaseballScheduleBloc extends DayScheduleBloc<
-  BaseballMatchInfoModel,
-  BaseballLeagueModel,
-  BaseballMatchStatus
-> {
-  constructor(
-    log: ILogger,
-    repository: Repository,
-    appService: Pick<IAppService, "languageType">,
-    day: Date,
-  ) {
-    super(profileOf(repository), log, appService, day);
-  }
-}
+export class BaseballScheduleBloc extends sportDayScheduleBloc(profileOf) {}
 
 /** The baseball matches over in the 24 hours to the end of this hour, latest first, by day. */
-export class BaseballResultScheduleBloc extends ResultScheduleListBloc<
-  BaseballMatchInfoModel,
-  BaseballLeagueModel,
-  BaseballMatchStatus
-> {
-  constructor(
-    log: ILogger,
-    repository: Repository,
-    appService: Pick<IAppService, "languageType">,
-    serverClock: Pick<ServerClock, "now"> = HttpService.serverClock,
-  ) {
-    super(profileOf(repository), log, appService, serverClock);
-  }
-}
+export class BaseballResultScheduleBloc extends sportResultScheduleBloc(profileOf) {}

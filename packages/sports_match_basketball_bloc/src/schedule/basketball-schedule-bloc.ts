@@ -1,5 +1,4 @@
-import type { ILogger } from "core_logger";
-import { type IAppService, LanguageExt, type LanguageType, type ServerClock } from "sports";
+import { LanguageExt, type LanguageType } from "sports";
 import {
   type BasketballLeagueModel,
   BasketballMatchInfoModel,
@@ -7,13 +6,12 @@ import {
   BasketballMatchStatusExt,
   basketballMatchStatusOf,
 } from "sports_basketball";
-import { HttpService } from "sports_http";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import {
-  DayScheduleBloc,
   type LeagueListLoad,
-  ResultScheduleListBloc,
   type ScheduleListProfile,
+  sportDayScheduleBloc,
+  sportResultScheduleBloc,
 } from "sports_match_bloc";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 import { ApiLqDateSchedulesMatchExt, ApiLqLeagueExt } from "../ext/schedule-ext";
@@ -61,33 +59,7 @@ const profileOf = (
 });
 
 /** The basketball matches of one calendar day that are not in play, with a league filter. */
-export class BasketballScheduleBloc extends DayScheduleBloc<
-  BasketballMatchInfoModel,
-  BasketballLeagueModel,
-  BasketballMatchStatus
-> {
-  constructor(
-    log: ILogger,
-    repository: Repository,
-    appService: Pick<IAppService, "languageType">,
-    day: Date,
-  ) {
-    super(profileOf(repository), log, appService, day);
-  }
-}
+export class BasketballScheduleBloc extends sportDayScheduleBloc(profileOf) {}
 
 /** The basketball matches over in the 24 hours to the end of this hour, as day sections. */
-export class BasketballResultScheduleBloc extends ResultScheduleListBloc<
-  BasketballMatchInfoModel,
-  BasketballLeagueModel,
-  BasketballMatchStatus
-> {
-  constructor(
-    log: ILogger,
-    repository: Repository,
-    appService: Pick<IAppService, "languageType">,
-    serverClock: Pick<ServerClock, "now"> = HttpService.serverClock,
-  ) {
-    super(profileOf(repository), log, appService, serverClock);
-  }
-}
+export class BasketballResultScheduleBloc extends sportResultScheduleBloc(profileOf) {}

@@ -1,17 +1,15 @@
-import type { ILogger } from "core_logger";
-import { type IAppService, LanguageExt, type LanguageType, type ServerClock } from "sports";
+import { LanguageExt, type LanguageType } from "sports";
 import {
   type CricketLeagueModel,
   type CricketMatchInfoModel,
   type CricketMatchModel,
   CricketMatchStatus,
 } from "sports_cricket";
-import { HttpService } from "sports_http";
 import {
-  DayScheduleBloc,
   type LeagueListLoad,
-  ResultScheduleListBloc,
   type ScheduleListProfile,
+  sportDayScheduleBloc,
+  sportResultScheduleBloc,
 } from "sports_match_bloc";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { cricketRowAdapter } from "../common/cricket-row-adapter";
@@ -53,33 +51,7 @@ const profileOf = (
 });
 
 /** The cricket matches of one calendar day that are not in play, with a league filter. */
-export class CricketScheduleBloc extends DayScheduleBloc<
-  CricketMatchInfoModel,
-  CricketLeagueModel,
-  CricketMatchModel
-> {
-  constructor(
-    log: ILogger,
-    repository: Repository,
-    appService: Pick<IAppService, "languageType">,
-    day: Date,
-  ) {
-    super(profileOf(repository), log, appService, day);
-  }
-}
+export class CricketScheduleBloc extends sportDayScheduleBloc(profileOf) {}
 
 /** The cricket matches over in the 24 hours to the end of this hour, as day sections. */
-export class CricketResultScheduleBloc extends ResultScheduleListBloc<
-  CricketMatchInfoModel,
-  CricketLeagueModel,
-  CricketMatchModel
-> {
-  constructor(
-    log: ILogger,
-    repository: Repository,
-    appService: Pick<IAppService, "languageType">,
-    serverClock: Pick<ServerClock, "now"> = HttpService.serverClock,
-  ) {
-    super(profileOf(repository), log, appService, serverClock);
-  }
-}
+export class CricketResultScheduleBloc extends sportResultScheduleBloc(profileOf) {}
