@@ -125,11 +125,19 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
       });
     return () => logins.unsubscribe();
   }, [bloc, users]);
+  // One join per row at a time: a second tap while the login or the request runs is dropped.
+  const joining = useRef(new Set<number>());
   const join = async (group: GroupInfo) => {
-    if (!(await login.checkAndLogin())) return;
-    await bloc.joinGroup(group.id, (message) => {
-      if (message !== "") toast?.show(message);
-    });
+    if (joining.current.has(group.id)) return;
+    joining.current.add(group.id);
+    try {
+      if (!(await login.checkAndLogin())) return;
+      await bloc.joinGroup(group.id, (message) => {
+        if (message !== "") toast?.show(message);
+      });
+    } finally {
+      joining.current.delete(group.id);
+    }
   };
   return (
     <div className={`${styles.page} ${theme.theme}`}>
