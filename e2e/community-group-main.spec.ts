@@ -81,6 +81,10 @@ test("logged out: the name fades in between 15 and 20 px; Join logs in first and
     { kind: 1, id: 33 },
     { kind: 2, id: 33 },
   ]);
+
+  // Anyone but the admin applies from the recruiting bar.
+  await page.getByRole("button", { name: "Apply", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Tipster Application" })).toBeVisible();
 });
 
 test("the admin: the red dot opens the recruitment and is gone after; publish opens on the last tab and the post heads the list", async ({
