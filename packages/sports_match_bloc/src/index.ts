@@ -177,4 +177,11 @@ export {
   type LiveRoadSport,
   type LiveRoadWorldMatch,
 } from "./testing/live-road-suite";
+export {
+  describeSportFollow,
+  type FollowSuiteBloc,
+  type FollowSuiteDatabase,
+  type FollowSuiteMatch,
+  type SportFollowSuite,
+} from "./testing/sport-follow-suite";
 export { type StandIn, StandInSession } from "./testing/stand-in-session";
