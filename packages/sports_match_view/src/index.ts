@@ -34,6 +34,13 @@ export {
   type MatchAlertSources,
   type StoredDayFilterValue,
 } from "./frame/alert/match-alert-core";
+export {
+  runSportAlerts,
+  type SportAlertHost,
+  type StoredFilterAlertArgs,
+  StoredFilterAlertCore,
+  type StoredFilterAlertProfile,
+} from "./frame/alert/sport-alerts";
 export { AnalysisPreOddsBody } from "./frame/analysis/analysis-pre-odds-body";
 export { AnalysisTabFrame, type AnalysisTabFrameProps } from "./frame/analysis/analysis-tab-frame";
 export { HeaderChips } from "./frame/analysis/header-chips";

@@ -1,6 +1,5 @@
 import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
-import type { Observable } from "rxjs";
 import {
   type BasketballMatchSettingModel,
   IBasketballMatchSettingManager,
@@ -11,68 +10,47 @@ import {
   BasketballMatchFollowBloc,
   basketballOneDayMatchFilterKey,
 } from "sports_match_basketball_bloc";
-import { readStoredFilter } from "sports_match_bloc";
 import {
-  type AlertFollow,
-  type AppLifecycle,
+  type AlertEngine,
   browserAppLifecycle,
   IVibrator,
-  MatchAlertCore,
+  runSportAlerts,
+  type StoredFilterAlertArgs,
+  StoredFilterAlertCore,
   WebVibrator,
 } from "sports_match_view";
 import type { SportHomeHost } from "sports_router";
 import { basketballAlertRules } from "./basketball-alert-rules";
 
 /** What the alerts read of the live engine. */
-export interface BasketballAlertEngine {
-  readonly matchEventList: { asObservable(): Observable<BasketballMatchEvent[]> };
-  readonly error: Observable<unknown>;
-  readonly currentEarliestMatchTime: Date | undefined;
-  tryFetchData(): Promise<void>;
-}
+export type BasketballAlertEngine = AlertEngine<BasketballMatchEvent>;
+
+const profile = { rules: basketballAlertRules, filterKey: basketballOneDayMatchFilterKey };
 
 /**
  * Basketball's score alerts: sound and vibration for followed matches or the live list's
  * leagues of the day, each event once; a return to the foreground reloads the day list.
  */
-export class BasketballMatchHelper extends MatchAlertCore<
+export class BasketballMatchHelper extends StoredFilterAlertCore<
   BasketballMatchEvent,
   BasketballMatchSettingModel
 > {
-  constructor(
-    storage: ILocalStorage,
-    settingManager: { readonly currentSetting: BasketballMatchSettingModel | undefined },
-    matchBloc: BasketballAlertEngine,
-    followBloc: AlertFollow,
-    vibrator: IVibrator,
-    lifecycle: AppLifecycle,
-  ) {
-    super({
-      rules: basketballAlertRules,
-      engine: matchBloc,
-      follow: followBloc,
-      currentSetting: () => settingManager.currentSetting,
-      storedFilter: () => readStoredFilter(storage, basketballOneDayMatchFilterKey),
-      vibrator,
-      lifecycle,
-    });
+  constructor(...args: StoredFilterAlertArgs<BasketballMatchEvent, BasketballMatchSettingModel>) {
+    super(profile, ...args);
   }
 }
 
 /** Basketball's alerts while basketball is selected, with the home page's toasts; returns the stop. */
 export function startBasketballAlerts(c: ObjectContainer, host: SportHomeHost): () => void {
-  const helper = new BasketballMatchHelper(
-    c.getRequired(ILocalStorage),
-    c.getRequired(IBasketballMatchSettingManager),
-    c.getRequired(BasketballMatchBloc),
-    c.getRequired(BasketballMatchFollowBloc),
-    c.get(IVibrator) ?? new WebVibrator(),
-    browserAppLifecycle,
+  return runSportAlerts(
+    new BasketballMatchHelper(
+      c.getRequired(ILocalStorage),
+      c.getRequired(IBasketballMatchSettingManager),
+      c.getRequired(BasketballMatchBloc),
+      c.getRequired(BasketballMatchFollowBloc),
+      c.get(IVibrator) ?? new WebVibrator(),
+      browserAppLifecycle,
+    ),
+    host,
   );
-  helper.handle(
-    () => host.showFollowLongAgoMatchError(),
-    (error) => host.showRequestError(error),
-    () => {},
-  );
-  return () => helper.dispose();
 }

@@ -1,7 +1,5 @@
 import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
-import type { Observable } from "rxjs";
-import { readStoredFilter } from "sports_match_bloc";
 import { type CricketMatchSettingModel, ICricketMatchSettingManager } from "sports_match_cricket";
 import {
   CricketMatchBloc,
@@ -10,66 +8,46 @@ import {
   cricketOneDayMatchFilterKey,
 } from "sports_match_cricket_bloc";
 import {
-  type AlertFollow,
-  type AppLifecycle,
+  type AlertEngine,
   browserAppLifecycle,
   IVibrator,
-  MatchAlertCore,
+  runSportAlerts,
+  type StoredFilterAlertArgs,
+  StoredFilterAlertCore,
   WebVibrator,
 } from "sports_match_view";
 import type { SportHomeHost } from "sports_router";
 import { cricketAlertRules } from "./cricket-alert-rules";
 
 /** What the alerts read of the live engine. */
-export interface CricketAlertEngine {
-  readonly matchEventList: { asObservable(): Observable<CricketMatchEvent[]> };
-  readonly error: Observable<unknown>;
-  readonly currentEarliestMatchTime: Date | undefined;
-  tryFetchData(): Promise<void>;
-}
+export type CricketAlertEngine = AlertEngine<CricketMatchEvent>;
+
+const profile = { rules: cricketAlertRules, filterKey: cricketOneDayMatchFilterKey };
 
 /**
  * Cricket's run alerts: sound and vibration for followed matches or the live list's leagues of
  * the day, each event once; a return to the foreground reloads the day list.
  */
-export class CricketMatchHelper extends MatchAlertCore<
+export class CricketMatchHelper extends StoredFilterAlertCore<
   CricketMatchEvent,
   CricketMatchSettingModel
 > {
-  constructor(
-    storage: ILocalStorage,
-    settingManager: { readonly currentSetting: CricketMatchSettingModel | undefined },
-    matchBloc: CricketAlertEngine,
-    followBloc: AlertFollow,
-    vibrator: IVibrator,
-    lifecycle: AppLifecycle,
-  ) {
-    super({
-      rules: cricketAlertRules,
-      engine: matchBloc,
-      follow: followBloc,
-      currentSetting: () => settingManager.currentSetting,
-      storedFilter: () => readStoredFilter(storage, cricketOneDayMatchFilterKey),
-      vibrator,
-      lifecycle,
-    });
+  constructor(...args: StoredFilterAlertArgs<CricketMatchEvent, CricketMatchSettingModel>) {
+    super(profile, ...args);
   }
 }
 
 /** Cricket's alerts while cricket is selected, with the home page's toasts; returns the stop. */
 export function startCricketAlerts(c: ObjectContainer, host: SportHomeHost): () => void {
-  const helper = new CricketMatchHelper(
-    c.getRequired(ILocalStorage),
-    c.getRequired(ICricketMatchSettingManager),
-    c.getRequired(CricketMatchBloc),
-    c.getRequired(CricketMatchFollowBloc),
-    c.get(IVibrator) ?? new WebVibrator(),
-    browserAppLifecycle,
+  return runSportAlerts(
+    new CricketMatchHelper(
+      c.getRequired(ILocalStorage),
+      c.getRequired(ICricketMatchSettingManager),
+      c.getRequired(CricketMatchBloc),
+      c.getRequired(CricketMatchFollowBloc),
+      c.get(IVibrator) ?? new WebVibrator(),
+      browserAppLifecycle,
+    ),
+    host,
   );
-  helper.handle(
-    () => host.showFollowLongAgoMatchError(),
-    (error) => host.showRequestError(error),
-    () => {},
-  );
-  return () => helper.dispose();
 }

@@ -1,6 +1,5 @@
 import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
-import type { Observable } from "rxjs";
 import { ITennisMatchSettingManager, type TennisMatchSettingModel } from "sports_match_tennis";
 import {
   readTennisDayFilter,
@@ -10,23 +9,20 @@ import {
   TennisMatchFollowQueryBloc,
 } from "sports_match_tennis_bloc";
 import {
+  type AlertEngine,
   type AlertFollow,
   type AppLifecycle,
   browserAppLifecycle,
   IVibrator,
   MatchAlertCore,
+  runSportAlerts,
   WebVibrator,
 } from "sports_match_view";
 import type { SportHomeHost } from "sports_router";
 import { tennisAlertRules } from "./tennis-alert-rules";
 
 /** What the alerts read of the live engine. */
-export interface TennisAlertEngine {
-  readonly matchEventList: { asObservable(): Observable<TennisMatchEvent[]> };
-  readonly error: Observable<unknown>;
-  readonly currentEarliestMatchTime: Date | undefined;
-  tryFetchData(): Promise<void>;
-}
+export type TennisAlertEngine = AlertEngine<TennisMatchEvent>;
 
 /**
  * Tennis's set alerts: sound and vibration for followed matches or the live list's tournaments
@@ -62,19 +58,16 @@ export class TennisMatchHelper extends MatchAlertCore<TennisMatchEvent, TennisMa
 
 /** Tennis's alerts while tennis is selected, with the home page's toasts; returns the stop. */
 export function startTennisAlerts(c: ObjectContainer, host: SportHomeHost): () => void {
-  const helper = new TennisMatchHelper(
-    c.getRequired(ILocalStorage),
-    c.getRequired(ITennisMatchSettingManager),
-    c.getRequired(TennisMatchBloc),
-    c.getRequired(TennisMatchFollowQueryBloc),
-    // One pulse of 500 ms.
-    c.get(IVibrator) ?? new WebVibrator(500),
-    browserAppLifecycle,
+  return runSportAlerts(
+    new TennisMatchHelper(
+      c.getRequired(ILocalStorage),
+      c.getRequired(ITennisMatchSettingManager),
+      c.getRequired(TennisMatchBloc),
+      c.getRequired(TennisMatchFollowQueryBloc),
+      // One pulse of 500 ms.
+      c.get(IVibrator) ?? new WebVibrator(500),
+      browserAppLifecycle,
+    ),
+    host,
   );
-  helper.handle(
-    () => host.showFollowLongAgoMatchError(),
-    (error) => host.showRequestError(error),
-    () => {},
-  );
-  return () => helper.dispose();
 }
