@@ -171,6 +171,11 @@ export {
 export { MatchSettingRecord } from "./setting/match-setting-record";
 export { SportsMatchBloc } from "./sports-match-bloc";
 export {
+  describeFollowReview,
+  type ReviewSuiteBloc,
+  type SportFollowReviewSuite,
+} from "./testing/follow-review-suite";
+export {
   describeLiveRoad,
   type LiveRoadAction,
   type LiveRoadBlocs,
