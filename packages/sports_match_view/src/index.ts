@@ -163,6 +163,10 @@ export {
   settingCheck,
 } from "./frame/setting/setting-rows";
 export {
+  SportMatchSettingPage,
+  type SportMatchSettingPageProps,
+} from "./frame/setting/sport-match-setting-page";
+export {
   type SportMatchSettingChanges,
   type SportMatchSettingModel,
   SportMatchSettingRows,

@@ -2,12 +2,7 @@ import { Ioc } from "core_injector";
 import { IToastService } from "core_toast";
 import { BaseballGoalSoundType, IBaseballMatchSettingManager } from "sports_match_baseball";
 import { BaseballPushSettingBloc } from "sports_match_baseball_bloc";
-import {
-  INotificationSettings,
-  MatchSettingFrame,
-  SportMatchSettingRows,
-  type SportMatchSettingTexts,
-} from "sports_match_view";
+import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { BaseballPlayAudioHelper } from "../util/baseball-play-audio-helper";
 
@@ -39,23 +34,16 @@ export function BaseballMatchSettingPage() {
   const pushBloc = Ioc.getRequired(BaseballPushSettingBloc);
   const toast = Ioc.get(IToastService);
   return (
-    <MatchSettingFrame
+    <SportMatchSettingPage
       title={BaseballMatchS.baseballMatchSettingPageTitle}
-      notifications={Ioc.get(INotificationSettings)}
-    >
-      <SportMatchSettingRows
-        source={{
-          settings: manager.settingSubject,
-          current: () => manager.currentSetting,
-          store: (m) => manager.setSetting(m),
-          sounds: Object.values(BaseballGoalSoundType),
-          soundText,
-          playSound: (sound) => BaseballPlayAudioHelper.playGoalSound(sound),
-          setMatchPush: (on, failure, success) => pushBloc.setMatchPush(on, failure, success),
-          toast: (text) => toast?.show(text),
-        }}
-        texts={texts()}
-      />
-    </MatchSettingFrame>
+      settings={manager.settingSubject}
+      manager={manager}
+      sounds={Object.values(BaseballGoalSoundType)}
+      soundText={soundText}
+      playSound={(sound) => BaseballPlayAudioHelper.playGoalSound(sound)}
+      pushBloc={pushBloc}
+      toast={(text) => toast?.show(text)}
+      texts={texts()}
+    />
   );
 }

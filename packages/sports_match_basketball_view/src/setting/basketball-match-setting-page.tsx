@@ -2,12 +2,7 @@ import { Ioc } from "core_injector";
 import { IToastService } from "core_toast";
 import { BasketballGoalSoundType, IBasketballMatchSettingManager } from "sports_basketball";
 import { BasketballPushSettingBloc } from "sports_match_basketball_bloc";
-import {
-  INotificationSettings,
-  MatchSettingFrame,
-  SportMatchSettingRows,
-  type SportMatchSettingTexts,
-} from "sports_match_view";
+import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { BasketballPlayAudioHelper } from "../util/basketball-play-audio-helper";
 
@@ -40,23 +35,16 @@ export function BasketballMatchSettingPage() {
   const pushBloc = Ioc.getRequired(BasketballPushSettingBloc);
   const toast = Ioc.get(IToastService);
   return (
-    <MatchSettingFrame
+    <SportMatchSettingPage
       title={BasketballMatchS.basketballMatchSettingPageTitle}
-      notifications={Ioc.get(INotificationSettings)}
-    >
-      <SportMatchSettingRows
-        source={{
-          settings: manager.settingSubject,
-          current: () => manager.currentSetting,
-          store: (m) => manager.setSetting(m),
-          sounds: Object.values(BasketballGoalSoundType),
-          soundText,
-          playSound: (sound) => BasketballPlayAudioHelper.playGoalSound(sound),
-          setMatchPush: (on, failure, success) => pushBloc.setMatchPush(on, failure, success),
-          toast: (text) => toast?.show(text),
-        }}
-        texts={texts()}
-      />
-    </MatchSettingFrame>
+      settings={manager.settingSubject}
+      manager={manager}
+      sounds={Object.values(BasketballGoalSoundType)}
+      soundText={soundText}
+      playSound={(sound) => BasketballPlayAudioHelper.playGoalSound(sound)}
+      pushBloc={pushBloc}
+      toast={(text) => toast?.show(text)}
+      texts={texts()}
+    />
   );
 }

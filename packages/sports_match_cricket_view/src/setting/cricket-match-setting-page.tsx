@@ -2,12 +2,7 @@ import { Ioc } from "core_injector";
 import { IToastService } from "core_toast";
 import { CricketGoalSoundType, ICricketMatchSettingManager } from "sports_match_cricket";
 import { CricketPushSettingBloc } from "sports_match_cricket_bloc";
-import {
-  INotificationSettings,
-  MatchSettingFrame,
-  SportMatchSettingRows,
-  type SportMatchSettingTexts,
-} from "sports_match_view";
+import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { CricketPlayAudioHelper } from "../util/cricket-play-audio-helper";
 
@@ -39,23 +34,16 @@ export function CricketMatchSettingPage() {
   const pushBloc = Ioc.getRequired(CricketPushSettingBloc);
   const toast = Ioc.get(IToastService);
   return (
-    <MatchSettingFrame
+    <SportMatchSettingPage
       title={CricketMatchS.cricketMatchSettingPageTitle}
-      notifications={Ioc.get(INotificationSettings)}
-    >
-      <SportMatchSettingRows
-        source={{
-          settings: manager.setting,
-          current: () => manager.currentSetting,
-          store: (m) => manager.setSetting(m),
-          sounds: Object.values(CricketGoalSoundType),
-          soundText,
-          playSound: (sound) => CricketPlayAudioHelper.playGoalSound(sound),
-          setMatchPush: (on, failure, success) => pushBloc.setMatchPush(on, failure, success),
-          toast: (text) => toast?.show(text),
-        }}
-        texts={texts()}
-      />
-    </MatchSettingFrame>
+      settings={manager.setting}
+      manager={manager}
+      sounds={Object.values(CricketGoalSoundType)}
+      soundText={soundText}
+      playSound={(sound) => CricketPlayAudioHelper.playGoalSound(sound)}
+      pushBloc={pushBloc}
+      toast={(text) => toast?.show(text)}
+      texts={texts()}
+    />
   );
 }

@@ -6,12 +6,7 @@ import { IAppService, IDeviceService } from "sports";
 import { ISportsMatchRemoteService } from "sports_match_api";
 import { ITennisMatchSettingManager, TennisGoalSoundType } from "sports_match_tennis";
 import { TennisPushSettingBloc } from "sports_match_tennis_bloc";
-import {
-  INotificationSettings,
-  MatchSettingFrame,
-  SportMatchSettingRows,
-  type SportMatchSettingTexts,
-} from "sports_match_view";
+import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { TennisPlayAudioHelper } from "../util/tennis-play-audio-helper";
 
@@ -51,24 +46,17 @@ export function TennisMatchSettingPage() {
     [],
   );
   return (
-    <MatchSettingFrame
+    <SportMatchSettingPage
       title={TennisMatchS.tennisMatchSettingPageTitle}
-      notifications={Ioc.get(INotificationSettings)}
-    >
-      <SportMatchSettingRows
-        source={{
-          settings: manager.setting,
-          current: () => manager.currentSetting,
-          store: (m) => manager.setSetting(m),
-          sounds: Object.values(TennisGoalSoundType),
-          soundText,
-          playSound: (sound) => TennisPlayAudioHelper.playGoalSound(sound),
-          setMatchPush: (on, failure, success) => pushBloc.setMatchPush(on, failure, success),
-          toast: (text) => toast?.show(text),
-        }}
-        texts={texts()}
-        rankingId="showRanking"
-      />
-    </MatchSettingFrame>
+      settings={manager.setting}
+      manager={manager}
+      sounds={Object.values(TennisGoalSoundType)}
+      soundText={soundText}
+      playSound={(sound) => TennisPlayAudioHelper.playGoalSound(sound)}
+      pushBloc={pushBloc}
+      toast={(text) => toast?.show(text)}
+      texts={texts()}
+      rankingId="showRanking"
+    />
   );
 }
