@@ -106,3 +106,63 @@ test("Following, logged in without followed authors: the recommendation under To
   await expect(page.locator("button button")).toHaveCount(0);
   await page.screenshot({ path: `${shots}/community-football-following-logged-in.png` });
 });
+
+// Drags the list with the mouse: down from its top (a refresh) or up at its end (the next page).
+async function pull(page: Page, direction: "down" | "up") {
+  const scroller = page.locator("[data-refresh-top]", { has: page.locator("article") }).first();
+  if (direction === "up") await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = direction === "down" ? box.y + 60 : box.y + box.height - 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(x, direction === "down" ? y + step * 25 : y - step * 25);
+  await page.mouse.up();
+}
+
+const hotPages = (requests: string[]) =>
+  requests.filter((url) => url.includes("api/community/topic/hot/v1"));
+
+test("Hot pages on at its end until the last page; a long feed draws only the rows near the screen", async ({
+  page,
+}) => {
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(request.url()));
+  await openChannel(page);
+  await expect(page.locator("article").first()).toBeVisible();
+  await expect.poll(() => hotPages(requests).length).toBe(1);
+  for (let loaded = 2; loaded <= 3; loaded++) {
+    await pull(page, "up");
+    await expect.poll(() => hotPages(requests).length).toBe(loaded);
+    await page.waitForTimeout(1500);
+  }
+  // 46 topics: the third page was the last, so the end asks for nothing more.
+  await pull(page, "up");
+  await page.waitForTimeout(1500);
+  expect(hotPages(requests)).toHaveLength(3);
+  // The rows at the end are on screen, and far fewer than all 46 are in the page.
+  await expect(page.locator("article").last()).toBeInViewport();
+  expect(await page.locator("article").count()).toBeLessThan(30);
+});
+
+test("a failing reload of Hot shows a toast and keeps the rows", async ({ page }) => {
+  const port = process.env.E2E_PORT ?? "4517";
+  const client = `hot-failure-${Date.now()}`;
+  await page
+    .context()
+    .addCookies([{ name: "sim-client", value: client, url: `http://127.0.0.1:${port}` }]);
+  await openChannel(page);
+  const rows = page.locator("article");
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.count();
+  // Only this browser's requests fail: the failure is bound to its stand-in client cookie.
+  await page.request.post("/__sim/fail", {
+    data: { path: "api/community/topic/hot/v1", mode: "500", seconds: 30 },
+  });
+  await pull(page, "down");
+  await expect(page.locator("[role=status][data-gravity]")).toHaveText(/status code 500/);
+  expect(await rows.count()).toBe(before);
+  await expect(rows.first()).toBeVisible();
+  await page.request.post("/__sim/clear-failures");
+});

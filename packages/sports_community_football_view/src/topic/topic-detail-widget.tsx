@@ -13,6 +13,7 @@ import { footballCommunityImage } from "../assets";
 import { PublishHelper } from "../publish-helpers/publish-helper";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { ArticleContent, pictureOf } from "./article-content";
+import { MatchCountdown } from "./match-countdown";
 import { teamVsCentre } from "./team-vs-text";
 import styles from "./topic-detail.module.css";
 import { useSendAgree } from "./use-send-agree";
@@ -162,6 +163,7 @@ export function TopicDetailWidget({
           ))}
         </ul>
       )}
+      {match && <MatchCountdown time={match.matchTime} />}
       {!(priced && content === "") && (
         <div className={styles.actions}>
           <button

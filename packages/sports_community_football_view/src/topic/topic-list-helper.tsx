@@ -1,6 +1,7 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { formatDate, formatTimeAgo, safeHttpUrl } from "core";
 import { PageRouter, useBuildContext } from "core_router";
-import { memo } from "react";
+import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { MatchInfo, TopicListItem } from "sports_community_football_bloc";
 import { PersonalMainPage } from "sports_community_view";
 import { SvgImage } from "sports_widget";
@@ -31,7 +32,7 @@ export function TeamVs({ match }: { match: MatchInfo }) {
 }
 
 // A change rebuilds the block once; rows whose item is the same object do not draw again.
-const TopicRow = memo(function TopicRow({
+export const TopicRow = memo(function TopicRow({
   item,
   locale,
   options,
@@ -138,6 +139,8 @@ export function TopicList({
   options?: TopicListOptions;
 }) {
   const rows = useLiveTopicRows(items);
+  if (rows.length > VIRTUAL_AFTER)
+    return <VirtualTopicRows rows={rows} locale={locale} options={options} />;
   return (
     <div className={styles.list}>
       {rows.map((item) => (
@@ -145,6 +148,72 @@ export function TopicList({
       ))}
     </div>
   );
+}
+
+// Short blocks draw every row; a feed paged past this many draws only the rows near the screen.
+const VIRTUAL_AFTER = 40;
+
+/** The rows of a long feed, drawn only near the screen of the scroller that holds the block. */
+function VirtualTopicRows({
+  rows,
+  locale,
+  options,
+}: {
+  rows: readonly TopicListItem[];
+  locale: string | undefined;
+  options: TopicListOptions;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const count = rows.length;
+  // What stands above the block (notice, banner) may have grown since the last page.
+  useLayoutEffect(() => {
+    if (count === 0) return;
+    const list = listRef.current;
+    const parent = scrollParentOf(list);
+    setScroller(parent);
+    if (list && parent)
+      setMargin(
+        list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
+      );
+  }, [count]);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => 150,
+    overscan: 6,
+    scrollMargin: margin,
+    getItemKey: (index) => rows[index]?.id ?? index,
+    initialRect: { width: 390, height: 800 },
+  });
+  return (
+    <div ref={listRef} className={styles.virtual} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((slot) => {
+        const item = rows[slot.index];
+        if (!item) return null;
+        return (
+          <div
+            key={slot.key}
+            data-index={slot.index}
+            ref={virtualizer.measureElement}
+            className={styles.slot}
+            style={{ transform: `translateY(${slot.start - margin}px)` }}
+          >
+            <TopicRow item={item} locale={locale} options={options} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+  }
+  return null;
 }
 
 export const TopicListHelper = {
