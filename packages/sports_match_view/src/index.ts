@@ -84,6 +84,11 @@ export {
 } from "./frame/filter/filter-main-frame";
 export { FilterSearchRow } from "./frame/filter/filter-search-row";
 export { LeagueFilterFrame, type LeagueFilterFrameProps } from "./frame/filter/league-filter-frame";
+export {
+  type LeagueFilterBloc,
+  leagueFilterSource,
+  usePageBloc,
+} from "./frame/filter/league-filter-source";
 export { FollowCurrentFrame, type FollowCurrentSource } from "./frame/follow-current-frame";
 export { FollowStar, type FollowStarProps } from "./frame/follow-star";
 export { toggleFollowUnderHud } from "./frame/follow-under-hud";

@@ -1,9 +1,15 @@
 import { Ioc } from "core_injector";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { BaseballLeagueModel, BaseballMatchInfoModel } from "sports_baseball";
 import { BaseballLeagueFilterBloc } from "sports_match_baseball_bloc";
-import { type FilterListSource, type FilterTexts, LeagueFilterFrame } from "sports_match_view";
+import {
+  type FilterListSource,
+  type FilterTexts,
+  LeagueFilterFrame,
+  leagueFilterSource,
+  usePageBloc,
+} from "sports_match_view";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 
 /** Props of {@link BaseballLeagueFilterPage}. */
@@ -29,25 +35,13 @@ export function baseballFilterTexts(): FilterTexts {
 }
 
 function sourceOf(bloc: BaseballLeagueFilterBloc): FilterListSource<BaseballMatchInfoModel> {
-  return {
-    sectionModelList: bloc.sectionModelList,
-    selected: bloc.selectedLeagueIds,
-    hiddenMatchCount: bloc.hiddenMatchCount,
-    idOf: (entry) => entry.items[0]?.league?.id,
-    isSelected: (id) => bloc.isSelected(id),
-    addOrRemove: (id) => bloc.addOrRemove(id),
-    selectAll: () => bloc.selectAll(),
-    clearAll: () => bloc.clearAll(),
-    get currentSelected() {
-      return bloc.currentSelectedLeagueIds;
-    },
-  };
+  return leagueFilterSource(bloc, bloc.selectedLeagueIds);
 }
 
 /** The baseball league filter; the confirmed league ids are the page's result. */
 export function BaseballLeagueFilterPage(props: BaseballLeagueFilterPageProps) {
   const { leagues, matches, selectedLeagueIds } = props;
-  const bloc = useMemo(
+  const bloc = usePageBloc(
     () =>
       new BaseballLeagueFilterBloc(
         Ioc.getRequired(IAppService),
@@ -57,7 +51,6 @@ export function BaseballLeagueFilterPage(props: BaseballLeagueFilterPageProps) {
       ),
     [leagues, matches, selectedLeagueIds],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const source = useMemo(() => sourceOf(bloc), [bloc]);
   return (
     <LeagueFilterFrame

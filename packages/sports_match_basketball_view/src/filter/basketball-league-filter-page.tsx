@@ -1,9 +1,15 @@
 import { Ioc } from "core_injector";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { BasketballLeagueModel, BasketballMatchInfoModel } from "sports_basketball";
 import { BasketballLeagueFilterBloc } from "sports_match_basketball_bloc";
-import { type FilterListSource, type FilterTexts, LeagueFilterFrame } from "sports_match_view";
+import {
+  type FilterListSource,
+  type FilterTexts,
+  LeagueFilterFrame,
+  leagueFilterSource,
+  usePageBloc,
+} from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
@@ -31,28 +37,17 @@ export function basketballFilterTexts(): FilterTexts {
 }
 
 function sourceOf(bloc: BasketballLeagueFilterBloc): FilterListSource<BasketballMatchInfoModel> {
-  return {
-    sectionModelList: bloc.sectionModelList,
-    selected: bloc.selectedIdList,
-    hiddenMatchCount: bloc.hiddenMatchCount,
-    idOf: (entry) => entry.items[0]?.league?.id,
-    isSelected: (id) => bloc.isSelected(id),
-    addOrRemove: (id) => bloc.addOrRemove(id),
-    selectAll: () => bloc.selectAll(),
-    clearAll: () => bloc.clearAll(),
+  return leagueFilterSource(bloc, bloc.selectedIdList, {
     selectHot: () => bloc.selectNBA(),
     search: (text) => bloc.search(text),
-    get currentSelected() {
-      return bloc.currentSelectedLeagueIds;
-    },
-  };
+  });
 }
 
 /** The basketball league filter; the confirmed league ids are the page's result. */
 export function BasketballLeagueFilterPage(props: BasketballLeagueFilterPageProps) {
   const theme = useBasketballMatchTheme().leagueFilterTheme;
   const { leagues, matches, selectedLeagueIds } = props;
-  const bloc = useMemo(
+  const bloc = usePageBloc(
     () =>
       new BasketballLeagueFilterBloc(
         Ioc.getRequired(IAppService),
@@ -62,7 +57,6 @@ export function BasketballLeagueFilterPage(props: BasketballLeagueFilterPageProp
       ),
     [leagues, matches, selectedLeagueIds],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const source = useMemo(() => sourceOf(bloc), [bloc]);
   return (
     <LeagueFilterFrame

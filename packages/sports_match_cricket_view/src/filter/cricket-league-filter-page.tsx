@@ -1,9 +1,15 @@
 import { Ioc } from "core_injector";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { CricketLeagueModel, CricketMatchInfoModel } from "sports_cricket";
 import { CricketLeagueFilterBloc } from "sports_match_cricket_bloc";
-import { type FilterListSource, type FilterTexts, LeagueFilterFrame } from "sports_match_view";
+import {
+  type FilterListSource,
+  type FilterTexts,
+  LeagueFilterFrame,
+  leagueFilterSource,
+  usePageBloc,
+} from "sports_match_view";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
 
@@ -29,19 +35,7 @@ export function cricketFilterTexts(): FilterTexts {
 }
 
 function sourceOf(bloc: CricketLeagueFilterBloc): FilterListSource<CricketMatchInfoModel> {
-  return {
-    sectionModelList: bloc.sectionModelList,
-    selected: bloc.selectedIdList,
-    hiddenMatchCount: bloc.hiddenMatchCount,
-    idOf: (entry) => entry.items[0]?.league?.id,
-    isSelected: (id) => bloc.isSelected(id),
-    addOrRemove: (id) => bloc.addOrRemove(id),
-    selectAll: () => bloc.selectAll(),
-    clearAll: () => bloc.clearAll(),
-    get currentSelected() {
-      return bloc.currentSelectedLeagueIds;
-    },
-  };
+  return leagueFilterSource(bloc, bloc.selectedIdList);
 }
 
 // Cricket's filter has no search row; the frame asks for its colours all the same.
@@ -50,7 +44,7 @@ const noSearch = { background: "transparent", hint: "transparent", icon: "transp
 /** The cricket league filter; the confirmed league ids are the page's result. */
 export function CricketLeagueFilterPage(props: CricketLeagueFilterPageProps) {
   const { leagues, matches, selectedLeagueIds } = props;
-  const bloc = useMemo(
+  const bloc = usePageBloc(
     () =>
       new CricketLeagueFilterBloc(
         Ioc.getRequired(IAppService),
@@ -60,7 +54,6 @@ export function CricketLeagueFilterPage(props: CricketLeagueFilterPageProps) {
       ),
     [leagues, matches, selectedLeagueIds],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const source = useMemo(() => sourceOf(bloc), [bloc]);
   return (
     <LeagueFilterFrame

@@ -1,12 +1,17 @@
 import { useNavigator } from "core_router";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { map } from "rxjs";
 import {
   type TennisFilterSection,
   TennisLeagueFilterBloc,
   TennisMatchFilterModel,
 } from "sports_match_tennis_bloc";
-import { FilterListFrame, type FilterListSource, type FilterTexts } from "sports_match_view";
+import {
+  FilterListFrame,
+  type FilterListSource,
+  type FilterTexts,
+  usePageBloc,
+} from "sports_match_view";
 import {
   type TennisLeagueModel,
   type TennisMatchInfoModel,
@@ -113,11 +118,10 @@ export function TennisLeagueFilterPage({
   preselection,
 }: TennisLeagueFilterPageProps) {
   const navigator = useNavigator();
-  const bloc = useMemo(
+  const bloc = usePageBloc(
     () => new TennisLeagueFilterBloc(tournaments, matches, preselection),
     [tournaments, matches, preselection],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const source = useMemo(() => sourceOf(bloc), [bloc]);
   return (
     <ThisScaffold
