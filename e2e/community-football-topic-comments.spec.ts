@@ -87,6 +87,24 @@ test("Report from the topic settings: the login first, then the reason is sent a
   );
 });
 
+test("the author's tips under Selected tips; the body counts down to a coming kick-off", async ({
+  page,
+}) => {
+  await openTopic(page, 5);
+  await expect(page.getByText("Selected tips")).toBeVisible();
+  const tip = page.locator("li[data-tips-id]").first();
+  await expect(tip).toBeVisible();
+  await expect(tip).toContainText(/\d\d\/\d\d \d\d:\d\d/);
+  // A free recommendation on a match yet to start: the countdown ticks.
+  await openTopic(page, 3);
+  await expect(page.getByText("Form and price both point one way.")).toBeVisible();
+  await expect(page.getByText("Match countdown")).toBeVisible();
+  const left = page.getByText(/^\d{2,}:\d{2}:\d{2}$/);
+  const first = await left.textContent();
+  await expect.poll(() => left.textContent(), { timeout: 5000 }).not.toBe(first);
+  await page.screenshot({ path: `${shots}/community-football-detail-countdown.png` });
+});
+
 for (const scheme of ["light", "dark"] as const) {
   test(`a topic with comments in ${scheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
