@@ -126,6 +126,11 @@ export {
   rowsById,
 } from "./row/match-row-adapter";
 export {
+  type SportRow,
+  type SportRowProfile,
+  sportRowAdapter,
+} from "./row/sport-row-adapter";
+export {
   groupByDay,
   LeagueFilteredListBloc,
   type LeagueListLoad,
