@@ -1,7 +1,6 @@
 // Test equipment for bench/baseball-list-render.bench.ts: the baseball live list over a day list
 // of 1,200 matches, virtualised as the app draws it, against every row drawn as the baseline.
 // One update changes 20 matches; the page reports row draws and scripting time of each.
-import { NavigatorContext } from "core_router";
 import { ValueSubject } from "core_rx";
 import {
   BaseballLeagueModel,
@@ -18,21 +17,14 @@ import {
   BaseballScoreListItemWidget,
   baseballRowRenderCounter,
 } from "sports_match_baseball_view";
-import { LiveSectionList } from "sports_match_view";
-import { measureListRender, stillNavigator } from "./list-render-page";
+import { dayOfMatches, measureSportListRender } from "./sport-list-render-page";
 
-const size = 1_200;
-const matches = Array.from(
-  { length: size },
-  (_, i) =>
+const matches = dayOfMatches(
+  (i, fields) =>
     new BaseballMatchInfoModel(
       new BaseballMatchModel({
-        scheduleId: 100_000 + i,
-        leagueId: i % 100,
+        ...fields,
         matchStatus: i % 3 === 0 ? BaseballMatchStatus.i5 : BaseballMatchStatus.notStarted,
-        matchTime: new Date(2026, 11, 21, 12 + Math.floor(i / 120), i % 60),
-        homeTeam: `Home ${i}`,
-        guestTeam: `Guest ${i}`,
         homeScore: 0,
         guestScore: 0,
         homeHit: 0,
@@ -61,49 +53,21 @@ function twentyRuns(): BaseballMatchEvent[] {
   });
 }
 
-// Rows open their match through the navigator; nothing is opened here.
-const navigator = stillNavigator();
-
-function LiveList({ scroller }: { scroller: { current: HTMLDivElement | null } }) {
-  return (
-    <LiveSectionList
-      sections={[{ items: matches }]}
-      scrollRef={scroller}
-      itemKey={(m) => m.match.scheduleId}
-      renderItem={(m) => <BaseballRowEntry item={m} />}
-    />
-  );
-}
-
-function FullList({ version }: { version: number }) {
-  return (
-    <div>
-      {matches.map((m) => (
-        <BaseballScoreListItemWidget
-          key={m.match.scheduleId}
-          matchInfo={m}
-          isShowLeague
-          isShowRanking={false}
-          version={version}
-        />
-      ))}
-    </div>
-  );
-}
-
-void measureListRender({
+void measureSportListRender({
   counter: baseballRowRenderCounter,
-  live: (scroller) => (
-    <NavigatorContext.Provider value={navigator}>
-      <BaseballListContext.Provider value={services}>
-        <LiveList scroller={scroller} />
-      </BaseballListContext.Provider>
-    </NavigatorContext.Provider>
+  matches,
+  services: (list) => (
+    <BaseballListContext.Provider value={services}>{list}</BaseballListContext.Provider>
   ),
-  full: (version) => (
-    <NavigatorContext.Provider value={navigator}>
-      <FullList version={version} />
-    </NavigatorContext.Provider>
+  row: (m) => <BaseballRowEntry item={m} />,
+  fullRow: (m, version) => (
+    <BaseballScoreListItemWidget
+      key={m.match.scheduleId}
+      matchInfo={m}
+      isShowLeague
+      isShowRanking={false}
+      version={version}
+    />
   ),
   publish: () => events.next(twentyRuns()),
   change: () => twentyRuns(),

@@ -18,22 +18,15 @@ import {
   BasketballScoreListItemWidget,
   basketballRowRenderCounter,
 } from "sports_match_basketball_view";
-import { LiveSectionList } from "sports_match_view";
-import { measureListRender } from "./list-render-page";
+import { dayOfMatches, measureSportListRender } from "./sport-list-render-page";
 
-const size = 1_200;
-const matches = Array.from(
-  { length: size },
-  (_, i) =>
+const matches = dayOfMatches(
+  (i, fields) =>
     new BasketballMatchInfoModel(
       new BasketballMatchModel({
-        scheduleId: 100_000 + i,
-        leagueId: i % 100,
+        ...fields,
         matchStatus: i % 3 === 0 ? BasketballMatchStatus.third : BasketballMatchStatus.notStarted,
-        matchTime: new Date(2026, 11, 21, 12 + Math.floor(i / 120), i % 60),
         remainTimeString: "05:12",
-        homeTeam: `Home ${i}`,
-        guestTeam: `Guest ${i}`,
         homeScore: 50,
         guestScore: 48,
         stHomeScore: 25,
@@ -67,42 +60,23 @@ function twentyScores(): BasketballMatchEvent[] {
   });
 }
 
-function LiveList({ scroller }: { scroller: { current: HTMLDivElement | null } }) {
-  return (
-    <LiveSectionList
-      sections={[{ items: matches }]}
-      scrollRef={scroller}
-      itemKey={(m) => m.match.scheduleId}
-      estimateItemHeight={() => 76}
-      renderItem={(m) => <BasketballRowEntry item={m} />}
-    />
-  );
-}
-
-/** Every row with a new row object per version, so each one draws again (not mounted again). */
-function FullList({ version }: { version: number }) {
-  return (
-    <div data-version={version}>
-      {matches.map((m) => (
-        <BasketballScoreListItemWidget
-          key={m.match.scheduleId}
-          matchInfoModel={new BasketballMatchInfoModel(m.match, m.league)}
-          isShowLeagueName
-          isShowRanking={false}
-        />
-      ))}
-    </div>
-  );
-}
-
-void measureListRender({
+void measureSportListRender({
   counter: basketballRowRenderCounter,
-  live: (scroller) => (
-    <BasketballListContext.Provider value={services}>
-      <LiveList scroller={scroller} />
-    </BasketballListContext.Provider>
+  matches,
+  services: (list) => (
+    <BasketballListContext.Provider value={services}>{list}</BasketballListContext.Provider>
   ),
-  full: (version) => <FullList version={version} />,
+  row: (m) => <BasketballRowEntry item={m} />,
+  fullRow: (m) => (
+    // A new row object per version, so each row draws again (not mounted again).
+    <BasketballScoreListItemWidget
+      key={m.match.scheduleId}
+      matchInfoModel={new BasketballMatchInfoModel(m.match, m.league)}
+      isShowLeagueName
+      isShowRanking={false}
+    />
+  ),
+  estimateItemHeight: () => 76,
   publish: () => events.next(twentyScores()),
   change: () => twentyScores(),
 });

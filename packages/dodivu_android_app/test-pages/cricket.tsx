@@ -1,7 +1,6 @@
 // Test equipment for bench/cricket-list-render.bench.ts: the cricket live list over a day list
 // of 1,200 matches, virtualised as the app draws it, against every row drawn as the baseline.
 // One update changes 20 matches; the page reports row draws and scripting time of each.
-import { NavigatorContext } from "core_router";
 import { ValueSubject } from "core_rx";
 import {
   CricketLeagueModel,
@@ -19,21 +18,14 @@ import {
   CricketScoreListItemWidget,
   cricketRowRenderCounter,
 } from "sports_match_cricket_view";
-import { LiveSectionList } from "sports_match_view";
-import { measureListRender, stillNavigator } from "./list-render-page";
+import { dayOfMatches, measureSportListRender } from "./sport-list-render-page";
 
-const size = 1_200;
-const matches = Array.from(
-  { length: size },
-  (_, i) =>
+const matches = dayOfMatches(
+  (i, fields) =>
     new CricketMatchInfoModel(
       new CricketMatchModel({
-        scheduleId: 100_000 + i,
-        leagueId: i % 100,
+        ...fields,
         matchStatus: i % 3 === 0 ? CricketMatchStatus.inning1 : CricketMatchStatus.notStarted,
-        matchTime: new Date(2026, 11, 21, 12 + Math.floor(i / 120), i % 60),
-        homeTeam: `Home ${i}`,
-        guestTeam: `Guest ${i}`,
         homeScore: i % 3 === 0 ? 100 : undefined,
         homeRound: i % 3 === 0 ? 15.2 : undefined,
         homeOutCount: i % 3 === 0 ? 2 : undefined,
@@ -66,43 +58,15 @@ function twentyRuns(): CricketMatchEvent[] {
   });
 }
 
-// Rows open their match through the navigator; nothing is opened here.
-const navigator = stillNavigator();
-
-function LiveList({ scroller }: { scroller: { current: HTMLDivElement | null } }) {
-  return (
-    <LiveSectionList
-      sections={[{ items: matches }]}
-      scrollRef={scroller}
-      itemKey={(m) => m.match.scheduleId}
-      renderItem={(m) => <CricketRowEntry item={m} />}
-    />
-  );
-}
-
-function FullList({ version }: { version: number }) {
-  return (
-    <div data-version={version}>
-      {matches.map((m) => (
-        <CricketScoreListItemWidget key={m.match.scheduleId} matchInfoModel={m} isShowLeagueInfo />
-      ))}
-    </div>
-  );
-}
-
-void measureListRender({
+void measureSportListRender({
   counter: cricketRowRenderCounter,
-  live: (scroller) => (
-    <NavigatorContext.Provider value={navigator}>
-      <CricketListContext.Provider value={services}>
-        <LiveList scroller={scroller} />
-      </CricketListContext.Provider>
-    </NavigatorContext.Provider>
+  matches,
+  services: (list) => (
+    <CricketListContext.Provider value={services}>{list}</CricketListContext.Provider>
   ),
-  full: (version) => (
-    <NavigatorContext.Provider value={navigator}>
-      <FullList version={version} />
-    </NavigatorContext.Provider>
+  row: (m) => <CricketRowEntry item={m} />,
+  fullRow: (m) => (
+    <CricketScoreListItemWidget key={m.match.scheduleId} matchInfoModel={m} isShowLeagueInfo />
   ),
   publish: () => events.next(twentyRuns()),
   change: () => twentyRuns(),
