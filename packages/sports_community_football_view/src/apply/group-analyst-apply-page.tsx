@@ -9,6 +9,7 @@ import { GroupAnalystApplyBloc } from "sports_community_football_bloc";
 import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { loadPerViewer } from "../personal/load-per-viewer";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import { applyFormStateOf } from "./apply-form-state";
 import styles from "./group-analyst-apply.module.css";
 
@@ -100,9 +101,11 @@ export function GroupAnalystApplyPage({ groupId }: { groupId: number }) {
   );
   useEffect(() => () => bloc.dispose(), [bloc]);
   return (
-    <ThisScaffold
-      appBar={<ThisAppBar title={FootballCommunityS.analyst_apply_title} />}
-      body={<GroupAnalystApplyWidget bloc={bloc} />}
-    />
+    <div className={`${theme.theme} ${theme.scope}`}>
+      <ThisScaffold
+        appBar={<ThisAppBar title={FootballCommunityS.analyst_apply_title} />}
+        body={<GroupAnalystApplyWidget bloc={bloc} />}
+      />
+    </div>
   );
 }

@@ -20,6 +20,7 @@ import { RichEditorHelper } from "../editor/rich-editor-helper";
 import { uploadPickedPicture } from "../publish/publish-article-topic-widget";
 import { PublishTextField } from "../publish/publish-text-field";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import styles from "./topic-edit.module.css";
 
 /** The title, the text (the editor for an article), the price when there is one, and Submit. */
@@ -133,9 +134,11 @@ export function TopicEditPage({ initModel }: { initModel: TopicInfoModel }) {
   );
   useEffect(() => () => bloc.dispose(), [bloc]);
   return (
-    <ThisScaffold
-      appBar={<ThisAppBar title={FootballCommunityS.topicEditPageTitle} />}
-      body={<TopicEditWidget bloc={bloc} toast={Ioc.get(IToastService)} />}
-    />
+    <div className={`${theme.theme} ${theme.scope}`}>
+      <ThisScaffold
+        appBar={<ThisAppBar title={FootballCommunityS.topicEditPageTitle} />}
+        body={<TopicEditWidget bloc={bloc} toast={Ioc.get(IToastService)} />}
+      />
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import { ISportsCommunityFootballRemoteService } from "sports_community_football
 import { MyAttentionGroupBloc } from "sports_community_football_bloc";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import styles from "./my-attention.module.css";
 import { MyAttentionAuthorWidget } from "./my-attention-author-widget";
 import { MyAttentionGroupWidget } from "./my-attention-group-widget";
@@ -33,32 +34,34 @@ export function MyAttentionPage(_props: { userID?: number }) {
   );
   const titles = [FootballCommunityS.myAttentionAuthor, FootballCommunityS.myAttentionGroup];
   return (
-    <ThisScaffold
-      appBar={<ThisAppBar title={FootballCommunityS.myAttentionPageTitle} />}
-      body={
-        <div className={styles.page}>
-          <div className={styles.tabs} role="tablist">
-            {titles.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={tab === i ? styles.tabOn : styles.tab}
-                onClick={() => setTab(i)}
-              >
-                {title}
-              </button>
-            ))}
+    <div className={`${theme.theme} ${theme.scope}`}>
+      <ThisScaffold
+        appBar={<ThisAppBar title={FootballCommunityS.myAttentionPageTitle} />}
+        body={
+          <div className={styles.page}>
+            <div className={styles.tabs} role="tablist">
+              {titles.map((title, i) => (
+                <button
+                  key={title}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === i}
+                  className={tab === i ? styles.tabOn : styles.tab}
+                  onClick={() => setTab(i)}
+                >
+                  {title}
+                </button>
+              ))}
+            </div>
+            {/* Only the shown tab exists: coming back loads it again. */}
+            {tab === 0 ? (
+              <MyAttentionAuthorWidget bloc={blocs.followers} />
+            ) : (
+              <MyAttentionGroupWidget bloc={blocs.groups} />
+            )}
           </div>
-          {/* Only the shown tab exists: coming back loads it again. */}
-          {tab === 0 ? (
-            <MyAttentionAuthorWidget bloc={blocs.followers} />
-          ) : (
-            <MyAttentionGroupWidget bloc={blocs.groups} />
-          )}
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from "sports_community_football_bloc";
 import { BackIcon, SportsWidget, ThisAppBar, ThisScaffold, WidgetS } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import styles from "./group-manager.module.css";
 import { GroupManagerSettingWidget } from "./group-manager-setting-widget";
 import { GroupMemberListWidget } from "./group-member-list-widget";
@@ -81,32 +82,34 @@ export function GroupManagerPage({
     </button>
   ) : undefined;
   return (
-    <ThisScaffold
-      appBar={<ThisAppBar title={FootballCommunityS.group_manager_title} leading={back} />}
-      body={
-        <div className={styles.page}>
-          <div className={styles.tabs} role="tablist">
-            {tabs.map(({ title }, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={tab === i ? styles.tabOn : styles.tab}
-                onClick={() => setTab(i)}
-              >
-                {title}
-              </button>
+    <div className={`${theme.theme} ${theme.scope}`}>
+      <ThisScaffold
+        appBar={<ThisAppBar title={FootballCommunityS.group_manager_title} leading={back} />}
+        body={
+          <div className={styles.page}>
+            <div className={styles.tabs} role="tablist">
+              {tabs.map(({ title }, i) => (
+                <button
+                  key={title}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === i}
+                  className={tab === i ? styles.tabOn : styles.tab}
+                  onClick={() => setTab(i)}
+                >
+                  {title}
+                </button>
+              ))}
+            </div>
+            {/* Every tab keeps its state while another one shows. */}
+            {tabs.map(({ title, view }, i) => (
+              <div key={title} role="tabpanel" className={styles.panel} hidden={tab !== i}>
+                {view}
+              </div>
             ))}
           </div>
-          {/* Every tab keeps its state while another one shows. */}
-          {tabs.map(({ title, view }, i) => (
-            <div key={title} role="tabpanel" className={styles.panel} hidden={tab !== i}>
-              {view}
-            </div>
-          ))}
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }

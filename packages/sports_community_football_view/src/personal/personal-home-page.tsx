@@ -27,6 +27,7 @@ import {
 } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import styles from "./personal-home-page.module.css";
 import {
   PersonalHomePageTipsWidget,
@@ -196,34 +197,36 @@ export function PersonalHomePage({ userId }: { userId: number }) {
       ?.shareApp()
       .catch(() => undefined);
   return (
-    <ThisScaffold
-      appBar={
-        <ThisAppBar
-          title={FootballCommunityS.personal_homepage_title}
-          actions={[
-            <OwnerSlot key="owner" bloc={blocs.userInfo} />,
-            <button
-              key="share"
-              type="button"
-              className={styles.action}
-              aria-label="Share"
-              onClick={share}
-            >
-              {SvgImage.asset(footballCommunityImage("share_bright.svg"), {
-                width: 22,
-                height: 22,
-              })}
-            </button>,
-          ]}
-        />
-      }
-      body={
-        <div className={styles.page}>
-          <PersonalHomePageUserInfoWidget bloc={blocs.userInfo} />
-          <div className={styles.divider} />
-          <PersonalContent bloc={blocs.userInfo} tipsBloc={blocs.tips} topicBloc={blocs.topic} />
-        </div>
-      }
-    />
+    <div className={`${theme.theme} ${theme.scope}`}>
+      <ThisScaffold
+        appBar={
+          <ThisAppBar
+            title={FootballCommunityS.personal_homepage_title}
+            actions={[
+              <OwnerSlot key="owner" bloc={blocs.userInfo} />,
+              <button
+                key="share"
+                type="button"
+                className={styles.action}
+                aria-label="Share"
+                onClick={share}
+              >
+                {SvgImage.asset(footballCommunityImage("share_bright.svg"), {
+                  width: 22,
+                  height: 22,
+                })}
+              </button>,
+            ]}
+          />
+        }
+        body={
+          <div className={styles.page}>
+            <PersonalHomePageUserInfoWidget bloc={blocs.userInfo} />
+            <div className={styles.divider} />
+            <PersonalContent bloc={blocs.userInfo} tipsBloc={blocs.tips} topicBloc={blocs.topic} />
+          </div>
+        }
+      />
+    </div>
   );
 }

@@ -20,6 +20,7 @@ import {
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { PublishRecommendTopicWidget } from "../recommend/publish-recommend-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
+import theme from "../theme/football-community-theme.module.css";
 import { PublishArticleTopicWidget } from "./publish-article-topic-widget";
 import { type FormBloc, SubmitButton } from "./publish-submit-button";
 import styles from "./publish-topic.module.css";
@@ -127,42 +128,46 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
   ];
 
   return (
-    <ThisScaffold
-      appBar={
-        <ThisAppBar
-          title={FootballCommunityS.publishMainPageTitle}
-          actions={
-            loaded !== undefined ? [<SubmitButton key="submit" bloc={current} toast={toast} />] : []
-          }
-        />
-      }
-      body={EasyRefreshHelper.fromEmptyState(
-        () => (
-          <div className={styles.page}>
-            <div className={styles.tabs} role="tablist">
-              {titles.map((title, i) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === i}
-                  className={tab === i ? styles.tabOn : styles.tab}
-                  onClick={() => choose(i)}
-                >
-                  {title}
-                </button>
+    <div className={`${theme.theme} ${theme.scope}`}>
+      <ThisScaffold
+        appBar={
+          <ThisAppBar
+            title={FootballCommunityS.publishMainPageTitle}
+            actions={
+              loaded !== undefined
+                ? [<SubmitButton key="submit" bloc={current} toast={toast} />]
+                : []
+            }
+          />
+        }
+        body={EasyRefreshHelper.fromEmptyState(
+          () => (
+            <div className={styles.page}>
+              <div className={styles.tabs} role="tablist">
+                {titles.map((title, i) => (
+                  <button
+                    key={title}
+                    type="button"
+                    role="tab"
+                    aria-selected={tab === i}
+                    className={tab === i ? styles.tabOn : styles.tab}
+                    onClick={() => choose(i)}
+                  >
+                    {title}
+                  </button>
+                ))}
+              </div>
+              {views.map((view, i) => (
+                // Every form stays mounted, so what was typed survives a tab change.
+                <div key={titles[i]} role="tabpanel" className={styles.panel} hidden={tab !== i}>
+                  {view}
+                </div>
               ))}
             </div>
-            {views.map((view, i) => (
-              // Every form stays mounted, so what was typed survives a tab change.
-              <div key={titles[i]} role="tabpanel" className={styles.panel} hidden={tab !== i}>
-                {view}
-              </div>
-            ))}
-          </div>
-        ),
-        emptyStates,
-      )}
-    />
+          ),
+          emptyStates,
+        )}
+      />
+    </div>
   );
 }
