@@ -46,6 +46,7 @@ export {
   type FollowServices,
 } from "./follow/followed-matches-bloc";
 export { MatchNotFoundError } from "./follow/match-not-found-error";
+export { sportCurrentFollowedBloc } from "./follow/sport-current-followed-bloc";
 export {
   type CountryLeagueMatchRow,
   type SportDbConversions,
