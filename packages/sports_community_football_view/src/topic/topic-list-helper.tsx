@@ -164,7 +164,8 @@ function VirtualTopicRows({
   options: TopicListOptions;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Undefined until the block has looked for its scroller; null when nothing above it scrolls.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
   const count = rows.length;
   // What stands above the block (notice, banner) may have grown since the last page.
@@ -180,13 +181,22 @@ function VirtualTopicRows({
   }, [count]);
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller ?? null,
     estimateSize: () => 150,
     overscan: 6,
     scrollMargin: margin,
     getItemKey: (index) => rows[index]?.id ?? index,
     initialRect: { width: 390, height: 800 },
   });
+  // Outside a scroller every row is drawn, as a short block is.
+  if (scroller === null)
+    return (
+      <div className={styles.list}>
+        {rows.map((item) => (
+          <TopicRow key={item.id} item={item} locale={locale} options={options} />
+        ))}
+      </div>
+    );
   return (
     <div ref={listRef} className={styles.virtual} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((slot) => {
