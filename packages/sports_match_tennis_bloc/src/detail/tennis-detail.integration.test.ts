@@ -1,25 +1,15 @@
-import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
 import { firstValueFrom, Subject } from "rxjs";
-import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, LanguageType, Locale } from "sports";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
-import {
-  SportsMatchTennisRemoteService,
-  SportsMatchTennisRepository,
-  type TennisLiveChangeModel,
-} from "sports_match_tennis_api";
+import { LanguageType } from "sports";
+import type { TennisLiveChangeModel } from "sports_match_tennis_api";
 import { TennisMatchStatus } from "sports_tennis";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { useTennisStandIn } from "../testing/tennis-stand-in";
 import { TennisLiveBloc } from "./tennis-live-bloc";
 import { TennisMatchDetailHeaderBloc } from "./tennis-match-detail-header-bloc";
+
+const standIn = useTennisStandIn();
 
 interface WorldMatch {
   id: number;
@@ -27,29 +17,12 @@ interface WorldMatch {
   state: { status: number; homeScore?: number; guestScore?: number };
 }
 
-const start = Date.UTC(2026, 11, 21, 11, 0, 0);
-let sim: RunningSim;
-let repository: SportsMatchTennisRepository;
 const app = { languageType: new ValueSubject<LanguageType>(LanguageType.english) };
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, start, seed: 5, fast: 0 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  const service = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  service.localeListResolutionCallback([Locale.parse("en-GB")]);
-  repository = new SportsMatchTennisRepository(
-    new SportsMatchTennisRemoteService(getDio(tokens, service), new DnsService()),
-  );
-});
-afterAll(async () => {
-  resetSettingsForTests();
-  await sim.close();
-});
-
 const liveMatch = async () =>
-  ((await (await fetch(`${sim.url}/__sim/tennis/matches?status=live`)).json()) as WorldMatch[])[0]!;
+  (
+    (await (await fetch(`${standIn.url}/__sim/tennis/matches?status=live`)).json()) as WorldMatch[]
+  )[0]!;
 
 describe("the tennis detail against the stand-in", () => {
   it("reads the header from its sharded path and follows the change feed's state and sets", async () => {
@@ -64,13 +37,13 @@ describe("the tennis detail against the stand-in", () => {
     const bloc = new TennisMatchDetailHeaderBloc(
       live.id,
       new RecordingLogger(),
-      repository,
+      standIn.repository,
       app,
       { changeList: changes },
       followed,
     );
     await bloc.fetchData();
-    const log = (await (await fetch(`${sim.url}/__sim/log?since=${since}`)).json()) as {
+    const log = (await (await fetch(`${standIn.url}/__sim/log?since=${since}`)).json()) as {
       path: string;
     }[];
     const r = String(live.id).padStart(4, "0").split("").reverse().join("");
@@ -102,7 +75,7 @@ describe("the tennis detail against the stand-in", () => {
 
   it("fills the score table with the set count and the statistics; a missing header is logged", async () => {
     const live = await liveMatch();
-    const bloc = new TennisLiveBloc(live.id, new RecordingLogger(), repository, app);
+    const bloc = new TennisLiveBloc(live.id, new RecordingLogger(), standIn.repository, app);
     await bloc.load();
     await flushTurns();
     const model = bloc.content.valueOrUndefined!;
@@ -116,7 +89,7 @@ describe("the tennis detail against the stand-in", () => {
     const missing = new TennisMatchDetailHeaderBloc(
       987_654,
       logger,
-      repository,
+      standIn.repository,
       app,
       {
         changeList: new Subject(),

@@ -1,26 +1,16 @@
-import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { firstValueFrom } from "rxjs";
-import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, LanguageType, Locale } from "sports";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
+import { LanguageType } from "sports";
 import { LiveOddsCompanyType, OddsCompanyModel, OddsPlayType } from "sports_match";
-import {
-  SportsMatchTennisRemoteService,
-  SportsMatchTennisRepository,
-} from "sports_match_tennis_api";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { useTennisStandIn } from "../testing/tennis-stand-in";
 import { TennisAnalysisBloc } from "./tennis-analysis-bloc";
 import { TennisLiveBloc } from "./tennis-live-bloc";
 import { TennisMatchDetailOddsBloc } from "./tennis-match-detail-odds-bloc";
 import { TennisOddsDetailBloc } from "./tennis-odds-detail-bloc";
+
+const standIn = useTennisStandIn();
 
 interface WorldMatch {
   id: number;
@@ -28,37 +18,20 @@ interface WorldMatch {
   state: { status: number };
 }
 
-const start = Date.UTC(2026, 11, 21, 11, 0, 0);
-let sim: RunningSim;
-let repository: SportsMatchTennisRepository;
 const app = { languageType: new ValueSubject<LanguageType>(LanguageType.english) };
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, start, seed: 5, fast: 0 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  const service = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  service.localeListResolutionCallback([Locale.parse("en-GB")]);
-  repository = new SportsMatchTennisRepository(
-    new SportsMatchTennisRemoteService(getDio(tokens, service), new DnsService()),
-  );
-});
-afterAll(async () => {
-  resetSettingsForTests();
-  await sim.close();
-});
-
 const matches = async (status: string) =>
-  (await (await fetch(`${sim.url}/__sim/tennis/matches?status=${status}`)).json()) as WorldMatch[];
+  (await (
+    await fetch(`${standIn.url}/__sim/tennis/matches?status=${status}`)
+  ).json()) as WorldMatch[];
 const setOdds = (matchId: number, body: { companies?: number[]; types?: number[] }) =>
-  fetch(`${sim.url}/__sim/tennis/odds`, {
+  fetch(`${standIn.url}/__sim/tennis/odds`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ matchId, ...body }),
   });
 const logged = async (since: number) =>
-  (await (await fetch(`${sim.url}/__sim/log?since=${since}`)).json()) as {
+  (await (await fetch(`${standIn.url}/__sim/log?since=${since}`)).json()) as {
     path: string;
     target: string;
   }[];
@@ -69,7 +42,7 @@ describe("tennis odds and analysis against the stand-in", () => {
     const live = (await matches("live"))[0]!;
     await setOdds(live.id, { companies: [8, 24, 17] });
     const since = Date.now() - 1;
-    const bloc = new TennisLiveBloc(live.id, new RecordingLogger(), repository, app);
+    const bloc = new TennisLiveBloc(live.id, new RecordingLogger(), standIn.repository, app);
     await bloc.load();
     const seen = (await paths(since)).filter((p) => p.includes(`/${live.id}.txt`));
     expect(seen.map((p) => p.split("/")[3])).toEqual(["odds", "airlive"]);
@@ -93,7 +66,7 @@ describe("tennis odds and analysis against the stand-in", () => {
     const [first, second] = (await matches("live")).slice(2, 4);
     await setOdds(first!.id, { companies: [] });
     const log = new RecordingLogger();
-    const noOdds = new TennisLiveBloc(first!.id, log, repository, app);
+    const noOdds = new TennisLiveBloc(first!.id, log, standIn.repository, app);
     await noOdds.load();
     expect(noOdds.currentContent?.oddsList).toBeUndefined();
     expect(noOdds.currentContent?.scoreModel).toBeDefined();
@@ -101,14 +74,14 @@ describe("tennis odds and analysis against the stand-in", () => {
       "TennisLiveBloc - fetchAnalysisPreOdds 发生错误",
     );
 
-    await fetch(`${sim.url}/__sim/fail`, {
+    await fetch(`${standIn.url}/__sim/fail`, {
       method: "POST",
       body: JSON.stringify({ path: `airlive/4/`, mode: "500", seconds: 5 }),
     });
-    const failing = new TennisLiveBloc(second!.id, new RecordingLogger(), repository, app);
+    const failing = new TennisLiveBloc(second!.id, new RecordingLogger(), standIn.repository, app);
     const errors: unknown[] = [];
     await failing.load((e) => errors.push(e));
-    await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST", body: "{}" });
+    await fetch(`${standIn.url}/__sim/clear-failures`, { method: "POST", body: "{}" });
     expect(errors).toHaveLength(1);
     expect(failing.currentContent?.oddsList?.length).toBeGreaterThan(0);
     expect(failing.currentContent?.scoreModel).toBeUndefined();
@@ -119,7 +92,7 @@ describe("tennis odds and analysis against the stand-in", () => {
   it("Analysis: pre-game odds by play type, rankings, meetings and recent averages; a failed odds file leaves the rest", async () => {
     const coming = (await matches("0")).find((m) => m.id % 10 !== 7 && m.id % 5 > 0)!;
     await setOdds(coming.id, { companies: [8, 42], types: [3, 2] });
-    const bloc = new TennisAnalysisBloc(coming.id, new RecordingLogger(), repository, app);
+    const bloc = new TennisAnalysisBloc(coming.id, new RecordingLogger(), standIn.repository, app);
     await bloc.load();
     const model = bloc.currentContent;
     expect((await firstValueFrom(bloc.preOddsStream))?.playType).toBe(OddsPlayType.EuroOdds);
@@ -137,7 +110,7 @@ describe("tennis odds and analysis against the stand-in", () => {
     // No odds file any more: logged, the earlier odds stay, the analysis still loads.
     await setOdds(coming.id, { companies: [] });
     const log = new RecordingLogger();
-    const again = new TennisAnalysisBloc(coming.id, log, repository, app);
+    const again = new TennisAnalysisBloc(coming.id, log, standIn.repository, app);
     await again.load();
     const second = again.currentContent;
     expect(second?.preOddsList).toBeUndefined();
@@ -152,7 +125,12 @@ describe("tennis odds and analysis against the stand-in", () => {
   it("Odds tab and history: tables of the kept bookmakers, the history of the chosen one", async () => {
     const live = (await matches("live"))[1]!;
     await setOdds(live.id, { companies: [17, 42, 8], types: [2] });
-    const odds = new TennisMatchDetailOddsBloc(live.id, app, repository, new RecordingLogger());
+    const odds = new TennisMatchDetailOddsBloc(
+      live.id,
+      app,
+      standIn.repository,
+      new RecordingLogger(),
+    );
     // The tab follows the content before its first load.
     void odds.content;
     await odds.load();
@@ -168,7 +146,7 @@ describe("tennis odds and analysis against the stand-in", () => {
     const since = Date.now() - 1;
     // A selection outside the list falls to its first bookmaker.
     const history = new TennisOddsDetailBloc(
-      repository,
+      standIn.repository,
       new RecordingLogger(),
       live.id,
       companies,

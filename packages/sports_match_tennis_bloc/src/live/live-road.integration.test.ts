@@ -1,25 +1,16 @@
-import { MemoryLocalStorage } from "core_local_storage";
 import { LogLevel, RecordingLogger } from "core_logger";
 import { type Clock, flushTurns, type TimerHandle, ValueSubject } from "core_rx";
-import { devSigningKey, type LoggedRequest, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, LanguageType, Locale, SportsType } from "sports";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
+import type { LoggedRequest } from "sim";
+import { LanguageType, SportsType } from "sports";
 import { TennisChangeType as K } from "sports_match_tennis";
-import {
-  SportsMatchTennisRemoteService,
-  SportsMatchTennisRepository,
-} from "sports_match_tennis_api";
 import { TennisMatchStatusExt } from "sports_tennis";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { useTennisStandIn } from "../testing/tennis-stand-in";
 import { TennisMatchBloc } from "./tennis-match-bloc";
 import { TennisMatchChangeBloc } from "./tennis-match-change-bloc";
 import type { TennisMatchEvent } from "./tennis-match-event";
+
+const standIn = useTennisStandIn();
 
 /** A device clock the test moves by hand; the wire stays real. */
 class ManualClock implements Clock {
@@ -60,19 +51,10 @@ interface WorldMatch {
   state: { status: number; homeScore?: number; homeGame?: string };
 }
 
-const start = Date.UTC(2026, 11, 21, 11, 0, 0);
-let sim: RunningSim;
-let repository: SportsMatchTennisRepository;
-
-const control = async <T>(path: string, body?: unknown): Promise<T> => {
-  const reply = await fetch(
-    `${sim.url}/__sim/${path}`,
-    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
-  );
-  return (await reply.json()) as T;
-};
 const tennisRequests = async (since: number) =>
-  (await control<LoggedRequest[]>(`log?since=${since}`)).filter((r) => r.path.includes("tennis"));
+  (await standIn.control<LoggedRequest[]>(`log?since=${since}`)).filter((r) =>
+    r.path.includes("tennis"),
+  );
 /**
  * Resolves with the first new value of `subject` that `test` accepts (the wire is real); the
  * value replayed at subscription does not count.
@@ -91,23 +73,6 @@ const first = <T>(subject: ValueSubject<T>, test: (value: T) => boolean): Promis
 const eventOf = (events: TennisMatchEvent[], id: number) =>
   events.find((e) => e.matchInfo.match.matchId === id);
 
-beforeAll(async () => {
-  // A stopped world clock: the stand-in changes only through the control calls.
-  sim = await startSim({ port: 0, start, seed: 5, fast: 0 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  app.localeListResolutionCallback([Locale.parse("en-GB")]);
-  repository = new SportsMatchTennisRepository(
-    new SportsMatchTennisRemoteService(getDio(tokens, app), new DnsService()),
-  );
-});
-afterAll(async () => {
-  resetSettingsForTests();
-  await sim.close();
-});
-
 describe("the tennis live road against the stand-in", () => {
   it("loads at once, polls 4 s later, and turns games, sets and points into events", async () => {
     const clock = new ManualClock();
@@ -117,17 +82,17 @@ describe("the tennis live road against the stand-in", () => {
       languageType: new ValueSubject<LanguageType>(LanguageType.th),
     };
     const since = Date.now();
-    const changes = new TennisMatchChangeBloc(logger, app, repository, clock);
-    const bloc = new TennisMatchBloc(logger, app, repository, changes, clock);
+    const changes = new TennisMatchChangeBloc(logger, app, standIn.repository, clock);
+    const bloc = new TennisMatchBloc(logger, app, standIn.repository, changes, clock);
     try {
       const rows = await first(bloc.matchList, (list) => list.length > 0);
       expect((await tennisRequests(since)).map((r) => r.path)).toEqual(["phone/tennis/schs_e.txt"]);
-      const live = (await control<WorldMatch[]>("tennis/matches?status=live"))[0]!;
+      const live = (await standIn.control<WorldMatch[]>("tennis/matches?status=live"))[0]!;
       const row = rows.find((r) => r.match.matchId === live.id)!;
       expect(row.country).toBeDefined();
 
       const poll = async (action: string) => {
-        await control(`tennis/${action}`, { matchId: live.id, side: "home" });
+        await standIn.control(`tennis/${action}`, { matchId: live.id, side: "home" });
         const events = first(bloc.matchEventList, (list) => eventOf(list, live.id) !== undefined);
         clock.advance(4_000);
         return eventOf(await events, live.id)!;
@@ -141,7 +106,7 @@ describe("the tennis live road against the stand-in", () => {
       const set = await poll("set");
       expect(set.changeTypes.has(K.homeScore)).toBe(true);
       expect(row.match.homeScore).toBe(
-        (await control<WorldMatch>(`tennis/match?id=${live.id}`)).state.homeScore,
+        (await standIn.control<WorldMatch>(`tennis/match?id=${live.id}`)).state.homeScore,
       );
       const polls = (await tennisRequests(since)).filter((r) => r.path.endsWith("scoreChange.txt"));
       expect(polls).toHaveLength(3);
@@ -166,16 +131,16 @@ describe("the tennis live road against the stand-in", () => {
       languageType: new ValueSubject<LanguageType>(LanguageType.mandarin),
     };
     const since = Date.now();
-    const changes = new TennisMatchChangeBloc(logger, app, repository, clock);
-    const bloc = new TennisMatchBloc(logger, app, repository, changes, clock);
+    const changes = new TennisMatchChangeBloc(logger, app, standIn.repository, clock);
+    const bloc = new TennisMatchBloc(logger, app, standIn.repository, changes, clock);
     try {
       const rows = await first(bloc.matchList, (list) => list.length > 0);
       // Mandarin reads the cantonese feed.
       expect((await tennisRequests(since)).map((r) => r.path)).toEqual([
         "phone/tennis/schs_hk.txt",
       ]);
-      const live = (await control<WorldMatch[]>("tennis/matches?status=live"))[1]!;
-      await control("tennis/finish", { matchId: live.id });
+      const live = (await standIn.control<WorldMatch[]>("tennis/matches?status=live"))[1]!;
+      await standIn.control("tennis/finish", { matchId: live.id });
       const finished = first(bloc.matchEventList, (list) => eventOf(list, live.id) !== undefined);
       clock.advance(4_000);
       expect((await finished)[0]?.changeTypes.has(K.matchStatus)).toBe(true);
@@ -193,7 +158,11 @@ describe("the tennis live road against the stand-in", () => {
       expect(list.slice(firstOver).every(over)).toBe(true);
 
       // The change feed fails for 20 s: the list stays, a full load follows the quiet feed.
-      await control("fail", { path: "phone/tennis/scoreChange.txt", mode: "500", seconds: 20 });
+      await standIn.control("fail", {
+        path: "phone/tennis/scoreChange.txt",
+        mode: "500",
+        seconds: 20,
+      });
       const failing = Date.now();
       const reloaded = first(bloc.matchList, (l) => l !== list);
       for (let i = 0; i < 4; i++) {
@@ -206,7 +175,7 @@ describe("the tennis live road against the stand-in", () => {
       expect(logger.messages(LogLevel.error)).toContain(
         "TennisMatchChangeBloc - fetchTennisLiveChange 发生错误",
       );
-      await control("clear-failures", {});
+      await standIn.control("clear-failures", {});
       const resumed = Date.now();
       clock.advance(5_000);
       await flushTurns();

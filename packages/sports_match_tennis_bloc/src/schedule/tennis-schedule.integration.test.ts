@@ -1,56 +1,32 @@
-import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
-import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, LanguageType, Locale } from "sports";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
-import {
-  SportsMatchTennisRemoteService,
-  SportsMatchTennisRepository,
-} from "sports_match_tennis_api";
+import { LanguageType } from "sports";
 import { type TennisMatchInfoModel, TennisMatchStatusExt } from "sports_tennis";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { TennisMatchFilterModel } from "../model/tennis-match-filter-model";
 import { TennisMyTeamsBloc } from "../my_teams/tennis-my-teams-bloc";
+import { tennisWorldStart, useTennisStandIn } from "../testing/tennis-stand-in";
 import { TennisResultScheduleBloc, TennisScheduleBloc } from "./tennis-schedule-bloc";
 
-const start = Date.UTC(2026, 11, 21, 11, 0, 0);
-let sim: RunningSim;
-let repository: SportsMatchTennisRepository;
-const app = { languageType: new ValueSubject<LanguageType>(LanguageType.english) };
+const standIn = useTennisStandIn();
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, start, seed: 5, fast: 0 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  const service = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  service.localeListResolutionCallback([Locale.parse("en-GB")]);
-  repository = new SportsMatchTennisRepository(
-    new SportsMatchTennisRemoteService(getDio(tokens, service), new DnsService()),
-  );
-});
-afterAll(async () => {
-  resetSettingsForTests();
-  await sim.close();
-});
+const app = { languageType: new ValueSubject<LanguageType>(LanguageType.english) };
 
 describe("tennis fixtures and results against the stand-in", () => {
   it("a day's fixtures leave out matches in play; a filter entry narrows without a request", async () => {
-    const bloc = new TennisScheduleBloc(new RecordingLogger(), repository, app, new Date(start));
+    const bloc = new TennisScheduleBloc(
+      new RecordingLogger(),
+      standIn.repository,
+      app,
+      new Date(tennisWorldStart),
+    );
     await bloc.load();
     await flushTurns();
     const all = bloc.currentAllMatches ?? [];
     expect(all.length).toBeGreaterThan(0);
     expect(all.some((r) => TennisMatchStatusExt.isPlaying(r.match.matchStatus))).toBe(false);
     expect(new Set(all.map((r) => r.match.matchTime.getDate()))).toEqual(
-      new Set([new Date(start).getDate()]),
+      new Set([new Date(tennisWorldStart).getDate()]),
     );
     expect(bloc.currentLeagueList?.map((l) => l.id).sort()).toEqual(
       [...new Set(all.map((r) => r.match.leagueId))].sort(),
@@ -65,8 +41,8 @@ describe("tennis fixtures and results against the stand-in", () => {
   });
 
   it("results are the finished matches of the last 24 hours, newest day first", async () => {
-    const bloc = new TennisResultScheduleBloc(new RecordingLogger(), repository, app, {
-      now: () => new Date(start),
+    const bloc = new TennisResultScheduleBloc(new RecordingLogger(), standIn.repository, app, {
+      now: () => new Date(tennisWorldStart),
     });
     await bloc.load();
     await flushTurns();
@@ -87,7 +63,7 @@ describe("followed players against the stand-in", () => {
     const bloc = new TennisMyTeamsBloc(
       new RecordingLogger(),
       app,
-      repository,
+      standIn.repository,
       { teamIds: ids },
       {
         matchList: new ValueSubject<TennisMatchInfoModel[]>([]),
@@ -100,7 +76,7 @@ describe("followed players against the stand-in", () => {
     expect(teams.map((t) => t.team.id)).toEqual([3, 340]);
     expect(teams[0]!.matches.length).toBeGreaterThan(0);
     expect(teams[0]!.matches.every((m) => m.league !== undefined)).toBe(true);
-    const log = (await (await fetch(`${sim.url}/__sim/log?since=${since}`)).json()) as {
+    const log = (await (await fetch(`${standIn.url}/__sim/log?since=${since}`)).json()) as {
       path: string;
       target: string;
     }[];
