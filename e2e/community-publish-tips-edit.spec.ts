@@ -21,22 +21,23 @@ test("an edited tips text shows in the open topic page's tips row without a relo
   const { topics } = (await (await page.request.get("/__sim/community/football/state")).json()) as {
     topics: SimTopic[];
   };
-  // An article of the demo user: its page lists the author's selected tips, the user's own.
+  // An article of the demo user: its page lists the author's selected tips, the user's own
+  // (the stand-in's newest, so a test beside this one may post another).
   const article = topics.find((t) => t.kind === 1 && t.authorId === 501) as SimTopic;
-  const tip = topics.find((t) => t.kind === 4 && t.authorId === 501) as SimTopic;
   await page.goto(route("TopicDetailMain", { id: article.id }));
-  const row = page.getByRole("listitem").filter({ hasText: tip.content });
+  const edit = page.getByRole("button", { name: "Edit Topic" });
+  const row = page.getByRole("listitem").filter({ has: edit });
   await expect(row).toBeVisible();
-  await row.getByRole("button", { name: "Edit Topic" }).click();
+  await edit.click();
   await expect(page.getByRole("heading", { name: "Edit Tips" })).toBeVisible();
   const field = page.getByRole("textbox", { name: "Please enter the content" });
-  await expect(field).toHaveValue(tip.content);
-  await field.fill("Edited: the away side again.");
+  await expect(field).not.toHaveValue("");
+  const old = await field.inputValue();
+  const text = `Edited ${Date.now()}: the away side again.`;
+  await field.fill(text);
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Saved")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Edit Tips" })).toHaveCount(0);
-  await expect(
-    page.getByRole("listitem").filter({ hasText: "Edited: the away side again." }),
-  ).toBeVisible();
-  await expect(page.getByRole("listitem").filter({ hasText: tip.content })).toHaveCount(0);
+  await expect(row).toContainText(text);
+  await expect(row).not.toContainText(old);
 });

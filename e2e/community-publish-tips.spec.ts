@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-publish-tips";
@@ -90,6 +90,18 @@ const indexLabel = (page: Page, m: SimPickMatch) =>
     .first();
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+/**
+ * Makes this page's requests to a path fail in the browser (500, or a body that cannot be read),
+ * so tests running beside it keep their stand-in; the returned call ends it.
+ */
+async function failInBrowser(page: Page, path: string, mode: "500" | "malformed") {
+  const pattern = new RegExp(escaped(path));
+  const handler = (r: Route) =>
+    r.fulfill(mode === "500" ? { status: 500, body: "" } : { status: 200, body: "\u0000garbage" });
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
+
 /** Drags over the side index from one label to another. */
 async function dragIndex(page: Page, from: number, to: number): Promise<void> {
   const cells = page.getByTestId("side-index-cell");
@@ -103,7 +115,6 @@ async function dragIndex(page: Page, from: number, to: number): Promise<void> {
 
 test.beforeEach(async ({ page }, info) => {
   await ownFailures(page, `publish-tips-${info.title.slice(0, 20)}`);
-  await page.request.post("/__sim/clear-failures");
 });
 
 test("a recommendation picked through the hot section and a match page, O/U Over at price 20", async ({
@@ -300,13 +311,11 @@ test("editing a tips text: a failed load reloads by a tap, a failed save keeps t
   const own = (await state(page)).topics.find(
     (t) => t.kind === 4 && t.authorId === 501,
   ) as SimTopic;
-  const fail = (path: string) =>
-    page.request.post("/__sim/fail", { data: { path, mode: "500", seconds: 60 } });
-  await fail("subscribe/guessresult");
+  const loadFails = await failInBrowser(page, "subscribe/guessresult", "500");
   await page.goto(route("TipsEdit", { id: own.id }));
   await expect(page.getByRole("heading", { name: "Edit Tips" })).toBeVisible();
   await expect(page.getByText("Request failed with status code 500")).toBeVisible();
-  await page.request.post("/__sim/clear-failures");
+  await loadFails();
   await page.getByRole("button").filter({ hasText: "Loading failed" }).click();
   const field = page.getByRole("textbox", { name: "Please enter the content" });
   await expect(field).toHaveValue(own.content);
@@ -324,12 +333,12 @@ test("editing a tips text: a failed load reloads by a tap, a failed save keeps t
   await expect(page.getByText("Request failed with status code 500")).toHaveCount(0, {
     timeout: 10_000,
   });
-  await fail("do/topic/update");
+  const saveFails = await failInBrowser(page, "do/topic/update", "500");
   await submit.click();
   await expect(page.getByText("Request failed with status code 500")).toBeVisible();
   await expect(field).toHaveValue("Still the away side.");
   await expect(submit).toBeEnabled();
-  await page.request.post("/__sim/clear-failures");
+  await saveFails();
   await submit.click();
   await expect(page.getByText("Saved")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Edit Tips" })).toHaveCount(0);
@@ -352,11 +361,9 @@ test("failures: the league picker shows the failure view without a toast, the ti
   page,
 }) => {
   await loginFirst(page);
-  const fail = (path: string, mode: string) =>
-    page.request.post("/__sim/fail", { data: { path, mode, seconds: 60 } });
   await openPublish(page);
   await page.getByRole("tab", { name: "Tips" }).click();
-  await fail("match/select", "malformed");
+  await failInBrowser(page, "match/select", "malformed");
   await page.getByRole("tabpanel").getByRole("button", { name: "Please select the game" }).click();
   await expect(page.getByRole("heading", { name: "Football" })).toBeVisible();
   await expect(page.getByText("Loading failed")).toBeVisible();
@@ -366,7 +373,7 @@ test("failures: the league picker shows the failure view without a toast, the ti
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();
 
-  await fail("topic/postcfg", "500");
+  await failInBrowser(page, "topic/postcfg", "500");
   await page.goto(route("PublishTips", { scheduleId: 1 }));
   await expect(page.getByRole("heading", { name: "Post Tips" })).toBeVisible();
   await expect(page.getByText("Request failed with status code 500")).toBeVisible();

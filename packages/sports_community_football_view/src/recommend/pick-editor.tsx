@@ -25,7 +25,12 @@ export interface PickFormBloc {
  * it, followed by a thin bar.
  */
 export function PickEditor({ bloc, published }: { bloc: PickFormBloc; published: PublishedLists }) {
-  const { value: match } = useStreamValue<MatchInfo | null>(bloc.matchInfo, null);
+  // The bloc hands out a new observable on each read; one each is kept for the form's life.
+  const streams = useMemo(
+    () => ({ match: bloc.matchInfo, kind: bloc.playKind, option: bloc.playOptionIndex }),
+    [bloc],
+  );
+  const { value: match } = useStreamValue<MatchInfo | null>(streams.match, null);
   const onChosen = useCallback((chosen: MatchInfo | null) => bloc.setMatchInfo(chosen), [bloc]);
   const onKind = useCallback((kind: PlayKind) => bloc.setPlayKind(kind), [bloc]);
   const onOption = useCallback((index: number) => bloc.setPlayOptionIndex(index), [bloc]);
@@ -43,9 +48,9 @@ export function PickEditor({ bloc, published }: { bloc: PickFormBloc; published:
             bloc.currentPlayKind,
             bloc.onex2OddsLimit,
             values.onex2OddsList,
-            bloc.playOptionIndex,
+            streams.option,
             values.ouHandicap,
-            bloc.playKind,
+            streams.kind,
             onOption,
             onKind,
           )}
