@@ -56,6 +56,7 @@ function twentyRuns(): BaseballMatchEvent[] {
 void measureSportListRender({
   counter: baseballRowRenderCounter,
   matches,
+  itemKey: (m) => m.match.scheduleId,
   services: (list) => (
     <BaseballListContext.Provider value={services}>{list}</BaseballListContext.Provider>
   ),

@@ -63,6 +63,7 @@ function twentyScores(): BasketballMatchEvent[] {
 void measureSportListRender({
   counter: basketballRowRenderCounter,
   matches,
+  itemKey: (m) => m.match.scheduleId,
   services: (list) => (
     <BasketballListContext.Provider value={services}>{list}</BasketballListContext.Provider>
   ),

@@ -61,6 +61,7 @@ function twentyRuns(): CricketMatchEvent[] {
 void measureSportListRender({
   counter: cricketRowRenderCounter,
   matches,
+  itemKey: (m) => m.match.scheduleId,
   services: (list) => (
     <CricketListContext.Provider value={services}>{list}</CricketListContext.Provider>
   ),

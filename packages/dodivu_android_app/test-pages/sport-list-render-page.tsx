@@ -29,11 +29,10 @@ export function dayOfMatches<M>(make: (i: number, fields: DayMatchFields) => M):
 }
 
 /** Measures a sport's live list over `matches` against every row drawn. */
-export function measureSportListRender<
-  M extends { readonly match: { readonly scheduleId: number } },
->({
+export function measureSportListRender<M>({
   counter,
   matches,
+  itemKey,
   services,
   row,
   fullRow,
@@ -43,6 +42,7 @@ export function measureSportListRender<
 }: {
   counter: { readonly count: number };
   matches: readonly M[];
+  itemKey: (match: M) => number;
   /** The live list inside the sport's list services. */
   services: (list: ReactNode) => ReactNode;
   /** A live row (the sport's row entry). */
@@ -65,7 +65,7 @@ export function measureSportListRender<
           <LiveSectionList<M>
             sections={[{ items: matches }]}
             scrollRef={scroller}
-            itemKey={(m) => m.match.scheduleId}
+            itemKey={itemKey}
             estimateItemHeight={estimateItemHeight}
             renderItem={row}
           />,

@@ -1,10 +1,7 @@
 // Test equipment for bench/tennis-list-render.bench.ts: the tennis live list over a day list of
 // 1,200 matches, virtualised as the app draws it, against every row drawn as the baseline.
 // One update changes 20 matches; the page reports row draws and scripting time of each.
-import { type Navigator, NavigatorContext } from "core_router";
 import { ValueSubject } from "core_rx";
-import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
 import { TennisChangeType, TennisMatchSettingModel } from "sports_match_tennis";
 import { TennisMatchEvent } from "sports_match_tennis_bloc";
 import {
@@ -14,9 +11,8 @@ import {
   TennisScoreListItemWidget,
   tennisRowRenderCounter,
 } from "sports_match_tennis_view";
-import { LiveSectionList } from "sports_match_view";
 import { TennisMatchInfoModel, TennisMatchStatus, TennisMatchType } from "sports_tennis";
-import { ThemeScope } from "sports_theme";
+import { measureSportListRender } from "./sport-list-render-page";
 
 const size = 1_200;
 const matches = Array.from(
@@ -67,116 +63,24 @@ function twentyGames(): TennisMatchEvent[] {
   });
 }
 
-// Rows open their match through the navigator; nothing is opened here.
-const navigator = { pushNamed: () => Promise.resolve(undefined) } as unknown as Navigator & {
-  navigator: Navigator;
-};
-navigator.navigator = navigator;
-
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-
-function LiveList({ scroller }: { scroller: { current: HTMLDivElement | null } }) {
-  return (
-    <LiveSectionList
-      sections={[{ items: matches }]}
-      scrollRef={scroller}
-      itemKey={(m) => m.match.matchId}
-      renderItem={(m) => <TennisMatchRowEntry item={m} isShowLeagueName />}
+void measureSportListRender({
+  counter: tennisRowRenderCounter,
+  matches,
+  itemKey: (m) => m.match.matchId,
+  services: (list) => (
+    <TennisListContext.Provider value={services}>{list}</TennisListContext.Provider>
+  ),
+  row: (m) => <TennisMatchRowEntry item={m} isShowLeagueName />,
+  fullRow: (m, version) => (
+    <TennisScoreListItemWidget
+      key={m.match.matchId}
+      isShowLeagueName
+      isShowRanking={false}
+      matchInfo={m}
+      // A new list each version: the memoised row draws again, as a full redraw does.
+      followedIds={[version]}
     />
-  );
-}
-
-function FullList({ version }: { version: number }) {
-  return (
-    <div data-version={version}>
-      {matches.map((m) => (
-        <TennisScoreListItemWidget
-          key={m.match.matchId}
-          isShowLeagueName
-          isShowRanking={false}
-          matchInfo={m}
-          // A new list each version: the memoised row draws again, as a full redraw does.
-          followedIds={[version]}
-        />
-      ))}
-    </div>
-  );
-}
-
-async function measure() {
-  const host = document.getElementById("root") as HTMLElement;
-  const scroller = document.createElement("div");
-  scroller.style.cssText = "height:100%;overflow-y:auto";
-  host.appendChild(scroller);
-  const ref = { current: scroller };
-  const root = createRoot(scroller);
-
-  // The live list as the app draws it.
-  let start = tennisRowRenderCounter.count;
-  let t0 = performance.now();
-  flushSync(() =>
-    root.render(
-      <ThemeScope>
-        <NavigatorContext.Provider value={navigator}>
-          <TennisListContext.Provider value={services}>
-            <LiveList scroller={ref} />
-          </TennisListContext.Provider>
-        </NavigatorContext.Provider>
-      </ThemeScope>,
-    ),
-  );
-  await frame();
-  const liveInitialMs = performance.now() - t0;
-  const liveInitialDraws = tennisRowRenderCounter.count - start;
-  start = tennisRowRenderCounter.count;
-  t0 = performance.now();
-  events.next(twentyGames());
-  await frame();
-  await frame();
-  const liveUpdateMs = performance.now() - t0;
-  const liveUpdateDraws = tennisRowRenderCounter.count - start;
-  root.unmount();
-
-  // Baseline: every row drawn, and drawn again for the update.
-  const full = createRoot(scroller);
-  start = tennisRowRenderCounter.count;
-  t0 = performance.now();
-  flushSync(() =>
-    full.render(
-      <ThemeScope>
-        <NavigatorContext.Provider value={navigator}>
-          <FullList version={0} />
-        </NavigatorContext.Provider>
-      </ThemeScope>,
-    ),
-  );
-  const fullInitialMs = performance.now() - t0;
-  const fullInitialDraws = tennisRowRenderCounter.count - start;
-  twentyGames();
-  start = tennisRowRenderCounter.count;
-  t0 = performance.now();
-  flushSync(() =>
-    full.render(
-      <ThemeScope>
-        <NavigatorContext.Provider value={navigator}>
-          <FullList version={1} />
-        </NavigatorContext.Provider>
-      </ThemeScope>,
-    ),
-  );
-  const fullUpdateMs = performance.now() - t0;
-  const fullUpdateDraws = tennisRowRenderCounter.count - start;
-  full.unmount();
-  (window as unknown as { result: unknown }).result = {
-    liveInitialMs,
-    liveInitialDraws,
-    liveUpdateMs,
-    liveUpdateDraws,
-    fullInitialMs,
-    fullInitialDraws,
-    fullUpdateMs,
-    fullUpdateDraws,
-  };
-}
-
-void measure();
+  ),
+  publish: () => events.next(twentyGames()),
+  change: () => twentyGames(),
+});
