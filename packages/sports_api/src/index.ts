@@ -39,6 +39,7 @@ export {
   type RequestReading,
 } from "./remote-service";
 export {
+  HttpFailureError,
   isAbortError,
   type ProblemDetails,
   ResponseDataNullError,

@@ -23,7 +23,12 @@ import { DecodeError, DecodeErrorType } from "./decode-error";
 import { ApiStatusResultSchema } from "./gen/api_status_result_pb";
 import { ProtoShellResponseSchema } from "./gen/proto_shell_response_pb";
 import { RemoteService } from "./remote-service";
-import { isAbortError, ResponseDataNullError, ResponseError } from "./response-error";
+import {
+  HttpFailureError,
+  isAbortError,
+  ResponseDataNullError,
+  ResponseError,
+} from "./response-error";
 
 class EchoService extends RemoteService {}
 
@@ -97,16 +102,31 @@ describe("RemoteService.request failures against the stand-in", () => {
       "400",
       apiStatus(100, "bad input"),
       { code: 100, title: "bad input" },
+      false,
     ],
-    ["400 with an empty body", "400", new Uint8Array(), { code: 0, title: "" }],
-    ["400 whose body is no ApiStatusResult", "400", Uint8Array.from([0xff, 0xff]), { code: 400 }],
-    ["500", "500", undefined, { code: 500 }],
-    ["a dropped connection", "reset", undefined, { code: undefined }],
-    ["an undecodable envelope", "malformed", undefined, { code: undefined, title: undefined }],
-  ] as const)("%s", async (_, mode, body, expected) => {
+    ["400 with an empty body", "400", new Uint8Array(), { code: 0, title: "" }, false],
+    [
+      "400 whose body is no ApiStatusResult",
+      "400",
+      Uint8Array.from([0xff, 0xff]),
+      { code: 400 },
+      true,
+    ],
+    ["500", "500", undefined, { code: 500 }, true],
+    ["a dropped connection", "reset", undefined, { code: undefined }, true],
+    [
+      "an undecodable envelope",
+      "malformed",
+      undefined,
+      { code: undefined, title: undefined },
+      false,
+    ],
+  ] as const)("%s", async (_, mode, body, expected, httpFailure) => {
     failWith(mode, body);
     const error = await failureOf(call());
     expect(error).toMatchObject(expected);
+    // Only a failure without the server's own answer is marked as the HTTP client's.
+    expect(error instanceof HttpFailureError).toBe(httpFailure);
     expect(tokens.getAuthenticationToken()).toBe(login);
   });
 

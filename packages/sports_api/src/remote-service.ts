@@ -7,7 +7,7 @@ import { type HttpClient, IHttpAuthenticationTokenManager } from "sports_http";
 import { ApiStatusResultSchema } from "./gen/api_status_result_pb";
 import { ProtoShellResponseSchema } from "./gen/proto_shell_response_pb";
 import { JsonShellResponse } from "./json-shell-response";
-import { type ProblemDetails, ResponseError } from "./response-error";
+import { HttpFailureError, type ProblemDetails, ResponseError } from "./response-error";
 
 /** Per-request options; `extra` carries values for the interceptors ("httpBody"). */
 export type RemoteRequestOptions = AxiosRequestConfig & { extra?: Record<string, unknown> };
@@ -179,7 +179,7 @@ export abstract class RemoteService {
       }
       debug(body !== undefined ? utf8.decode(body) : String(error));
       // No cause: the client's error holds the request's headers, the login token among them.
-      return new ResponseError(response?.status, error.message ?? "");
+      return new HttpFailureError(response?.status, error.message ?? "");
     }
     debug(String(error));
     return new ResponseError(undefined, undefined, undefined, { cause: error });

@@ -31,6 +31,17 @@ export class ResponseDataNullError extends ResponseError {
   }
 }
 
+/**
+ * A reply that failed without the server's own answer (an HTTP error status, no network, a time-out):
+ * its message is the HTTP client's description, so a page may show its own text instead.
+ */
+export class HttpFailureError extends ResponseError {
+  constructor(status: number | undefined, description: string) {
+    super(status, description);
+    this.name = "HttpFailureError";
+  }
+}
+
 /** What `RemoteService.onError` receives of an HTTP 400 reply. */
 export interface ProblemDetails {
   readonly code: number;

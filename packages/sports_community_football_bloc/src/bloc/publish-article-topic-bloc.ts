@@ -11,7 +11,7 @@ import {
   MissingArgumentError,
 } from "sports_community_football_api";
 import { DraftStore, draftObject, draftText } from "./draft-store";
-import { serverMessageOf } from "./failure";
+import { postingMessageOf } from "./failure";
 import { uploadTopicPicture } from "./upload-picture";
 
 const filled = (text: string | null | undefined) => text != null && text !== "";
@@ -122,7 +122,7 @@ export class PublishArticleTopicBloc implements IDispose {
         message = await this.remote.publishArticleTopic(this.groupId, title, content);
       } catch (error) {
         logFailure(this.log, "PublishArticleTopicBloc", "publishArticleTopic", error);
-        onError(serverMessageOf(error));
+        onError(postingMessageOf(error));
         return;
       }
       this.clean();

@@ -10,7 +10,7 @@ import type {
 } from "sports_community_football_api";
 import type { MatchInfo } from "../model/match-info";
 import { DraftStore, draftInt, draftObject, draftText } from "./draft-store";
-import { serverMessageOf } from "./failure";
+import { postingMessageOf } from "./failure";
 import { type PickDraft, readPick, writePick } from "./pick-draft";
 import { PickForm } from "./pick-form";
 import { pickOf } from "./topic-pick";
@@ -184,7 +184,7 @@ export class PublishRecommendTopicBloc implements IDispose {
         );
       } catch (error) {
         logFailure(this.log, "PublishRecommendTopicBloc", "publishRecommendTopic", error);
-        onError(serverMessageOf(error));
+        onError(postingMessageOf(error));
         return;
       }
       this.clean();

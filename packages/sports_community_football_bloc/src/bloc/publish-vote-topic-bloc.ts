@@ -6,7 +6,7 @@ import { combineLatest, map, type Observable } from "rxjs";
 import { logFailure } from "sports_community_bloc";
 import type { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import { DraftStore, draftObject, draftText } from "./draft-store";
-import { serverMessageOf } from "./failure";
+import { postingMessageOf } from "./failure";
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== "";
@@ -151,7 +151,7 @@ export class PublishVoteTopicBloc implements IDispose {
         ]);
       } catch (error) {
         logFailure(this.log, "PublishVoteTopicBloc", "publishVoteTopic", error);
-        onError(serverMessageOf(error));
+        onError(postingMessageOf(error));
         return;
       }
       this.clean();

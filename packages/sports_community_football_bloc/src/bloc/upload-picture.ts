@@ -5,7 +5,7 @@ import type { ISportsCommunityRemoteService } from "sports_community_api";
 import { logFailure } from "sports_community_bloc";
 import { EImgUploadStatus } from "sports_member_api/proto";
 import { UploadImageType, UploadImageTypeExt } from "../type/upload-image-type";
-import { serverMessageOf } from "./failure";
+import { postingMessageOf } from "./failure";
 
 /**
  * Uploads one picture for a topic and yields its address: the first image the server took,
@@ -34,7 +34,7 @@ export async function uploadTopicPicture(
     return address;
   } catch (error) {
     logFailure(log, owner, "uploadImages", error);
-    onError(serverMessageOf(error));
+    onError(postingMessageOf(error));
     return undefined;
   }
 }

@@ -8,7 +8,6 @@ import { pickImageFile, ThisProgressHud } from "sports_widget";
 import { sanitizeEditorHtml } from "../editor/editor-html";
 import { reencodePicture } from "../editor/reencode-picture";
 import { RichEditorHelper } from "../editor/rich-editor-helper";
-import { serverPostingMessage } from "../publish-helpers/posting-error-text";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { PublishTextField } from "./publish-text-field";
 import styles from "./publish-topic.module.css";
@@ -28,7 +27,7 @@ export async function uploadPickedPicture(
   const file = await pickImageFile(source);
   if (file === undefined) return undefined;
   const fail = (message: string | undefined) =>
-    toast?.show(serverPostingMessage(message) ?? FootballCommunityS.uploadImageErrorTips);
+    toast?.show(message || FootballCommunityS.uploadImageErrorTips);
   ThisProgressHud.show();
   try {
     const bytes = await reencodePicture(file);

@@ -3,7 +3,6 @@ import type { IToastService } from "core_toast";
 import { useMemo, useState } from "react";
 import { type Observable, of } from "rxjs";
 import { useStreamValue } from "sports_widget";
-import { serverPostingMessage } from "../publish-helpers/posting-error-text";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./publish-topic.module.css";
 
@@ -37,7 +36,7 @@ export function SubmitButton({
     setRunning(true);
     void bloc
       .submit(
-        (message) => toast?.show(serverPostingMessage(message) ?? FootballCommunityS.publishError),
+        (message) => toast?.show(message || FootballCommunityS.publishError),
         (message) => {
           if (message) toast?.show(message);
           navigator.pop(true);

@@ -1,0 +1,20 @@
+import { HttpFailureError, ResponseDataNullError, ResponseError } from "sports_api";
+import { describe, expect, it } from "vitest";
+import { postingMessageOf } from "./failure";
+
+describe("a failed post's message", () => {
+  it.each([
+    [
+      "the server's refusal",
+      new ResponseError(100, "Please enter the content"),
+      "Please enter the content",
+    ],
+    ["an HTTP 500", new HttpFailureError(500, "Request failed with status code 500"), undefined],
+    ["no network", new HttpFailureError(undefined, "Network Error"), undefined],
+    ["a reply without data", new ResponseDataNullError(), undefined],
+    ["a refusal without text", new ResponseError(7, ""), undefined],
+    ["a failure that is no reply", new Error("boom"), undefined],
+  ])("%s", (_case, error, message) => {
+    expect(postingMessageOf(error)).toBe(message);
+  });
+});
