@@ -41,8 +41,7 @@ const TopicEditPage = lazyPage(async () => (await import("./edit/topic-edit-page
 /** The personal pages, the follows and the tipster application of the football community. */
 export const communityMemberRoutes: RouteTable = {
   [PersonalMainPage.routeName]: {
-    fromParams: (params) =>
-      new PersonalMainPage(RouteArgumentReader.fromQuery(params).int("userId")),
+    fromParams: (params) => new PersonalMainPage(RouteArgumentReader.typed(params).int("userId")),
     // Any argument object with a whole-number "userId" works (other packages pass their own).
     builder: (_context, routeObject) => {
       const userId = RouteArgumentReader.typed(routeObject).int("userId");
@@ -70,7 +69,7 @@ export const communityMemberRoutes: RouteTable = {
     },
   },
   [GroupHomePage.routeName]: {
-    fromParams: (params) => new GroupHomePage(RouteArgumentReader.fromQuery(params).int("groupId")),
+    fromParams: (params) => new GroupHomePage(RouteArgumentReader.typed(params).int("groupId")),
     // Any argument object with a whole-number "groupId" works (other packages pass their own).
     builder: (_context, routeObject) => {
       const groupId = RouteArgumentReader.typed(routeObject).int("groupId");
@@ -84,7 +83,7 @@ export const communityMemberRoutes: RouteTable = {
     ),
   },
   [PublishTopic.routeName]: {
-    fromParams: (params) => new PublishTopic(RouteArgumentReader.fromQuery(params).int("groupId")),
+    fromParams: (params) => new PublishTopic(RouteArgumentReader.typed(params).int("groupId")),
     builder: (_context, routeObject) => {
       const groupId = RouteArgumentReader.typed(routeObject).int("groupId");
       return <PublishTopicPage key={groupId} groupId={groupId} />;

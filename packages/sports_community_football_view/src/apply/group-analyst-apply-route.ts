@@ -7,6 +7,6 @@ export class GroupAnalystApply {
   constructor(readonly groupId: number) {}
 
   static fromJson(json: Record<string, unknown>): GroupAnalystApply {
-    return new GroupAnalystApply(RouteArgumentReader.fromQuery(json).int("groupId"));
+    return new GroupAnalystApply(RouteArgumentReader.typed(json).int("groupId"));
   }
 }

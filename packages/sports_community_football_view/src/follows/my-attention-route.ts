@@ -7,6 +7,6 @@ export class MyAttention {
   constructor(readonly userID?: number) {}
 
   static fromJson(json: Record<string, unknown>): MyAttention {
-    return new MyAttention(RouteArgumentReader.fromQuery(json).optionalInt("userID"));
+    return new MyAttention(RouteArgumentReader.typed(json).optionalInt("userID"));
   }
 }

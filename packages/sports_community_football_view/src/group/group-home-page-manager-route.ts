@@ -14,7 +14,7 @@ export class GroupHomePageManager {
 
   /** A role code outside 0 to 3 counts as none. */
   static fromJson(json: Record<string, unknown>): GroupHomePageManager {
-    const reader = RouteArgumentReader.fromQuery(json);
+    const reader = RouteArgumentReader.typed(json);
     const code = reader.optionalInt("memberType");
     return new GroupHomePageManager(
       code === undefined ? undefined : groupMemberTypeOf(code),

@@ -8,6 +8,6 @@ export class PublishTips {
 
   /** "scheduleId" is optional; when present it must be a whole number. */
   static fromJson(json: Record<string, unknown>): PublishTips {
-    return new PublishTips(RouteArgumentReader.fromQuery(json).optionalInt("scheduleId"));
+    return new PublishTips(RouteArgumentReader.typed(json).optionalInt("scheduleId"));
   }
 }

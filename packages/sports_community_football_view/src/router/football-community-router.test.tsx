@@ -27,15 +27,29 @@ describe("route parameters", () => {
     ["MatchDetailRecommendTips", { matchId: 7 }, "matchId", 7],
     ["PersonalMainPage", { userId: 5 }, "userId", 5],
     ["GroupAnalystApply", { groupId: 3 }, "groupId", 3],
+    ["PublishTopic", { groupId: 5 }, "groupId", 5],
+    ["PublishTips", { scheduleId: 9 }, "scheduleId", 9],
+    ["TipsEdit", { id: 3 }, "id", 3],
+    ["GroupHomePage", { groupId: 31 }, "groupId", 31],
+    ["MyAttention", { userID: 5 }, "userID", 5],
   ])("%s takes a whole number from JSON", (name, params, field, value) => {
     const route = table[name]?.fromParams?.(params);
     expect((route as Record<string, unknown>)[field]).toBe(value);
   });
 
+  // A link's key=value parameters are texts, so these routes open only from a JSON object.
   it.each([
     ["TopicDetailMain", { id: "12" }],
     ["TopicDetailMain", {}],
     ["MatchDetailRecommendTips", { matchId: 7.5 }],
+    ["PublishTopic", { groupId: "5" }],
+    ["PublishTips", { scheduleId: "9" }],
+    ["TipsEdit", { id: "3" }],
+    ["GroupHomePage", { groupId: "31" }],
+    ["GroupHomePageManager", { groupId: "31" }],
+    ["GroupAnalystApply", { groupId: "3" }],
+    ["PersonalMainPage", { userId: "5" }],
+    ["MyAttention", { userID: "5" }],
   ])("%s refuses %j", (name, params) => {
     expect(() => table[name]?.fromParams?.(params)).toThrow(TypeError);
   });

@@ -8,6 +8,6 @@ export class TipsEdit {
 
   /** "id" must be a whole number. */
   static fromJson(json: Record<string, unknown>): TipsEdit {
-    return new TipsEdit(RouteArgumentReader.fromQuery(json).int("id"));
+    return new TipsEdit(RouteArgumentReader.typed(json).int("id"));
   }
 }
