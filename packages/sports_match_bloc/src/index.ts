@@ -48,6 +48,10 @@ export {
 export { MatchNotFoundError } from "./follow/match-not-found-error";
 export { sportCurrentFollowedBloc } from "./follow/sport-current-followed-bloc";
 export {
+  type SportDatabaseParts,
+  sportDatabaseRegistration,
+} from "./follow/sport-database-registration";
+export {
   type CountryLeagueMatchRow,
   type SportDbConversions,
   type SportFollowOptions,
