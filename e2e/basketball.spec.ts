@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
-import { chooseAwaySound, openSport, pushBodies, recordAlerts, storedSetting } from "./sport-pages";
+import {
+  chooseAwaySound,
+  openSport,
+  pushBodies,
+  recordAlerts,
+  seedSetting,
+  storedSetting,
+} from "./sport-pages";
 
 interface SimBasketballMatch {
   id: number;
@@ -108,13 +115,7 @@ test("a followed basketball match: the star posts its subscription, a score high
 }) => {
   await recordAlerts(page);
   // Alerts for followed matches only, so the other live matches stay silent.
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      "kv:BasketballMatchSetting",
-      // The store keeps the setting's JSON text as a JSON string.
-      JSON.stringify(JSON.stringify({ isOnlyPopupForMyFavorites: true })),
-    ),
-  );
+  await seedSetting(page, "BasketballMatchSetting", { isOnlyPopupForMyFavorites: true });
   const since = await openBasketball(page);
   // A match at half-time scores only through the control API.
   const [resting] = await control(page).matches("50");

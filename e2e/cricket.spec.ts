@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { chooseAwaySound, openSport, pushBodies, recordAlerts } from "./sport-pages";
+import { chooseAwaySound, openSport, pushBodies, recordAlerts, seedSetting } from "./sport-pages";
 
 interface SimCricketMatch {
   id: number;
@@ -144,12 +144,7 @@ test("a followed cricket match: the star posts BallType 5, runs highlight the si
 }) => {
   await recordAlerts(page);
   // Alerts for followed matches only, so the other live matches stay silent.
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      "kv:CricketMatchSetting",
-      JSON.stringify(JSON.stringify({ isOnlyPopupForMyFavorites: true })),
-    ),
-  );
+  await seedSetting(page, "CricketMatchSetting", { isOnlyPopupForMyFavorites: true });
   const since = await openCricket(page);
   const api = control(page);
   // A match at tea moves only through the control API.
@@ -392,12 +387,10 @@ test("a star on today's coming match stays after a reload, counted on the Follow
 
 test("with vibration on, runs of a followed match vibrate once", async ({ page }) => {
   await recordAlerts(page);
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      "kv:CricketMatchSetting",
-      JSON.stringify(JSON.stringify({ isOnlyPopupForMyFavorites: true, isGoalVibration: true })),
-    ),
-  );
+  await seedSetting(page, "CricketMatchSetting", {
+    isOnlyPopupForMyFavorites: true,
+    isGoalVibration: true,
+  });
   await openCricket(page);
   const api = control(page);
   // A match at lunch: the other alert tests post runs to the one at tea.

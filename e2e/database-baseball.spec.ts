@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   clearFailures,
+  expectIndexByRoute,
   fail,
   heavyViolations,
   openDatabaseOf,
@@ -258,13 +259,7 @@ test("the index, a league's standings and fixtures have no serious or critical v
 });
 
 test("the index opened by route is titled Database, not the sport selector", async ({ page }) => {
-  await openRoute(page, "DatabaseBaseballIndexMain", {});
-  await expect(page.getByTestId("baseball-index")).toBeVisible({ timeout: 20_000 });
-  await expect(
-    page
-      .locator('[data-route="DatabaseBaseballIndexMain"]')
-      .getByRole("heading", { name: "Database" }),
-  ).toBeVisible();
+  await expectIndexByRoute(page, "baseball");
 });
 
 test("a league without seasons: the bare arrow and blank tabs; a team's season without a table: No Data", async ({

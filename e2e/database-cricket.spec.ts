@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   clearFailures,
   colourOf,
+  expectIndexByRoute,
   fail,
   heavyViolations,
   openDatabaseOf,
@@ -209,11 +210,5 @@ test("the index, a league's standings and fixtures have no serious or critical v
 });
 
 test("the index opened by route is titled Database, not the sport selector", async ({ page }) => {
-  await openRoute(page, "DatabaseCricketIndexMain", {});
-  await expect(page.getByTestId("cricket-index")).toBeVisible({ timeout: 20_000 });
-  await expect(
-    page
-      .locator('[data-route="DatabaseCricketIndexMain"]')
-      .getByRole("heading", { name: "Database" }),
-  ).toBeVisible();
+  await expectIndexByRoute(page, "cricket");
 });

@@ -65,6 +65,16 @@ export async function openRoute(page: Page, name: string, args: object | string)
   await page.goto(`/route/${name}?${query}`);
 }
 
+/** Opens the sport's database index by its route: titled Database, not the sport selector. */
+export async function expectIndexByRoute(page: Page, sport: "baseball" | "cricket"): Promise<void> {
+  const route = `Database${sport[0]!.toUpperCase()}${sport.slice(1)}IndexMain`;
+  await openRoute(page, route, {});
+  await expect(page.getByTestId(`${sport}-index`)).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.locator(`[data-route="${route}"]`).getByRole("heading", { name: "Database" }),
+  ).toBeVisible();
+}
+
 /** The colour of an element's text, as "rgb(r, g, b)". */
 export const colourOf = (page: Page, selector: string) =>
   page

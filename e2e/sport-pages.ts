@@ -65,6 +65,19 @@ export async function chooseAwaySound(page: Page, name: string, file: RegExp): P
     .toBe(true);
 }
 
+/** Seeds the sport's stored settings record `key` with `fields` before the app starts. */
+export async function seedSetting(
+  page: Page,
+  key: string,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  await page.addInitScript(
+    ([k, text]) => localStorage.setItem(`kv:${k}`, text),
+    // The store keeps the setting's JSON text as a JSON string.
+    [key, JSON.stringify(JSON.stringify(fields))] as const,
+  );
+}
+
 /** The sport's stored settings record (kept as a JSON string in the key-value store). */
 export async function storedSetting(page: Page, key: string): Promise<Record<string, unknown>> {
   return page.evaluate((k) => JSON.parse(JSON.parse(localStorage.getItem(`kv:${k}`) ?? '""')), key);

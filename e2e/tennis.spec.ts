@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
+import { seedSetting } from "./sport-pages";
 import {
   chooseSport,
   openTennis,
@@ -84,12 +85,10 @@ test("a game reddens the current set's figure silently; a set highlights sets wo
   test.setTimeout(90_000);
   await recordAlerts(page);
   // Alerts for followed matches only, so the other live matches stay silent.
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      "kv:TennisMatchSetting",
-      JSON.stringify(JSON.stringify({ isOnlyPopupForMyFavorites: true, isGoalVibration: true })),
-    ),
-  );
+  await seedSetting(page, "TennisMatchSetting", {
+    isOnlyPopupForMyFavorites: true,
+    isGoalVibration: true,
+  });
   const control = tennisControl(page);
   await openTennis(page);
   // In a set, far enough from its end that one game does not finish it.
