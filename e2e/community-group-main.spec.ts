@@ -184,8 +184,6 @@ test("the group page passes the WCAG checks", async ({ page }) => {
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"])
     .disableRules(["color-contrast"])
-    // The shared topic rows: a tip without a title leaves its title button unnamed.
-    .exclude("article h3 button")
     .analyze();
   expect(
     result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`),

@@ -7,6 +7,7 @@ import { PersonalMainPage } from "sports_community_view";
 import { SvgImage } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage, TopicDetailMain } from "../router/football-community-route-arguments";
+import { FootballCommunityS } from "../texts/football-community-s";
 import { PlayKindHelper } from "./play-kind-helper";
 import { teamVsCentre } from "./team-vs-text";
 import styles from "./topic-list.module.css";
@@ -69,6 +70,8 @@ export const TopicRow = memo(function TopicRow({
         <button
           type="button"
           className={styles.titleButton}
+          // A tip can come without a title: its button still needs a name.
+          aria-label={item.title === "" ? FootballCommunityS.detail : undefined}
           onClick={(event) => {
             event.stopPropagation();
             open(new TopicDetailMain(item.id));
