@@ -70,6 +70,30 @@ describe("publishing a pick", () => {
     },
   );
 
+  it("a group that offers no free price can still be sent at price 0, and a price it does not offer is not taken", async () => {
+    const publishRecommendTopic = vi.fn(async () => "Published");
+    const bloc = new PublishRecommendTopicBloc(
+      31,
+      1.3,
+      new Map(),
+      new RecordingLogger(),
+      remoteWith({ publishRecommendTopic }),
+      new MemoryLocalStorage(),
+      [10, 20],
+    );
+    bloc.onTitleChanged("T");
+    bloc.onContentChanged("C");
+    bloc.setMatchInfo(match(9, { ahHandicap: -0.5 }));
+    bloc.setPlayKind(PlayKind.ah);
+    bloc.setPlayOptionIndex(1);
+    bloc.setPrice(30);
+    expect(await firstValueFrom(bloc.priceStream)).toBe(0);
+    expect(await firstValueFrom(bloc.isCanSubmit)).toBe(true);
+    await bloc.submit(noCallback, () => undefined);
+    const [, , , , coin] = publishRecommendTopic.mock.calls[0] as unknown as unknown[];
+    expect(coin).toBe(0);
+  });
+
   it("a post the server took is cleaned and never reported as failed, even if the success callback throws", async () => {
     const logger = new RecordingLogger();
     const publishRecommendTopic = vi.fn(async () => "Published");

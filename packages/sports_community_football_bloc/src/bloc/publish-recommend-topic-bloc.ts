@@ -150,7 +150,8 @@ export class PublishRecommendTopicBloc implements IDispose {
           match !== null &&
           kind !== null &&
           option !== null &&
-          this.isOffered(price) &&
+          // The price is always set: 0 until an offered one is chosen, and 0 may be sent.
+          price >= 0 &&
           !submitting,
       ),
     );
