@@ -71,6 +71,7 @@ export {
   type StoredMatchHead,
   writeStoredMatchHead,
 } from "./follow/stored-match-head";
+export { teamFollowedStream, toggleTeamFollow } from "./follow/team-follow";
 export { dayListLanguage } from "./live/day-list-language";
 export { type LiveChangeFeedProfile, LiveChangePoller } from "./live/live-change-poller";
 export { LiveListBloc } from "./live/live-list-bloc";

@@ -7,7 +7,12 @@ import type {
   BaseballLiveChangeModel,
   ISportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import { languageOrEnglish, logError } from "sports_match_bloc";
+import {
+  languageOrEnglish,
+  logError,
+  teamFollowedStream,
+  toggleTeamFollow,
+} from "sports_match_bloc";
 import {
   type BaseballMatchBaseInfoModel,
   toMatchBaseInfoModel,
@@ -84,25 +89,17 @@ export class BaseballMatchDetailHeaderBloc {
     );
   }
 
-  private followStream(id: ValueSubject<number>): Observable<boolean> {
-    return combineLatest([id.asObservable(), this.followedService.teamIds.asObservable()]).pipe(
-      map(([teamId, ids]) => ids?.includes(teamId) ?? false),
-    );
-  }
-
   get homeTeamFollowStream(): Observable<boolean> {
-    return this.followStream(this.homeId);
+    return teamFollowedStream(this.homeId.asObservable(), this.followedService);
   }
 
   get awayTeamFollowStream(): Observable<boolean> {
-    return this.followStream(this.awayId);
+    return teamFollowedStream(this.awayId.asObservable(), this.followedService);
   }
 
   /** Unfollows a followed team, else follows it within the follow limit. */
   followClick(teamId: number, isLogged: boolean, onReachMax: (limit: number) => void): void {
-    if (this.followedService.teamIds.valueOrUndefined?.includes(teamId))
-      this.followedService.deleteTeamId(teamId);
-    else this.followedService.follow(teamId, isLogged, onReachMax);
+    toggleTeamFollow(this.followedService, teamId, isLogged, onReachMax);
   }
 
   dispose(): void {

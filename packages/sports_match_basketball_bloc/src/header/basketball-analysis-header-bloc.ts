@@ -12,7 +12,7 @@ import {
   type BasketballLiveChangeModel,
   type ISportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
-import { logError } from "sports_match_bloc";
+import { logError, toggleTeamFollow } from "sports_match_bloc";
 import type {
   BasketBallMatchDetailTeamScoreInfo,
   BasketballMatchDetailHeaderModel,
@@ -170,8 +170,7 @@ export class BasketballAnalysisHeaderBloc {
     onReachMax: (max: number) => void,
   ): void {
     const followed = this.followedService.teamIds.valueOrUndefined?.includes(teamId) ?? false;
-    if (followed) this.followedService.deleteTeamId(teamId);
-    else if (!this.followedService.follow(teamId, isLogged, onReachMax)) return;
+    if (!toggleTeamFollow(this.followedService, teamId, isLogged, onReachMax)) return;
     (isHome ? this.homeFollowed : this.awayFollowed).next(!followed);
   }
 

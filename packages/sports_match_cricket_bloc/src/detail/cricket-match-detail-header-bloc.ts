@@ -1,7 +1,7 @@
 import { isFieldSet } from "@bufbuild/protobuf";
 import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { combineLatest, map, type Observable } from "rxjs";
+import type { Observable } from "rxjs";
 import {
   type IAppService,
   type ILimitedUserFollowedService,
@@ -9,7 +9,7 @@ import {
   LanguageType,
 } from "sports";
 import { type CricketMatchType, cricketMatchTypeOf } from "sports_cricket";
-import { logError } from "sports_match_bloc";
+import { logError, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
 import {
   type CricketScheduleHeader,
   type CricketScheduleHeader_CricketTeamInfo,
@@ -118,25 +118,17 @@ export class CricketMatchDetailHeaderBloc {
     return this.model.valueOrUndefined;
   }
 
-  private followStream(id: ValueSubject<number>): Observable<boolean> {
-    return combineLatest([id.asObservable(), this.followedService.teamIds.asObservable()]).pipe(
-      map(([teamId, ids]) => ids?.includes(teamId) ?? false),
-    );
-  }
-
   get homeTeamFollowStream(): Observable<boolean> {
-    return this.followStream(this.homeId);
+    return teamFollowedStream(this.homeId.asObservable(), this.followedService);
   }
 
   get awayTeamFollowStream(): Observable<boolean> {
-    return this.followStream(this.awayId);
+    return teamFollowedStream(this.awayId.asObservable(), this.followedService);
   }
 
   /** Unfollows a followed team, else follows it within the follow limit. */
   followClick(teamId: number, isLogged: boolean, onLimit: (limit: number) => void): void {
-    if (this.followedService.teamIds.valueOrUndefined?.includes(teamId))
-      this.followedService.deleteTeamId(teamId);
-    else this.followedService.follow(teamId, isLogged, onLimit);
+    toggleTeamFollow(this.followedService, teamId, isLogged, onLimit);
   }
 
   dispose(): void {

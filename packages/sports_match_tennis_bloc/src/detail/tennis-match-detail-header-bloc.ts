@@ -7,7 +7,7 @@ import {
   LanguageExt,
   LanguageType,
 } from "sports";
-import { logError } from "sports_match_bloc";
+import { logError, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
 import type { ISportsMatchTennisRepository, TennisLiveChangeModel } from "sports_match_tennis_api";
 import { TennisMatchTypeExt } from "sports_tennis";
 import { toHeaderModel } from "./tennis-detail-ext";
@@ -96,18 +96,12 @@ export class TennisMatchDetailHeaderBloc {
     return this.guestId.valueOrUndefined;
   }
 
-  private followOf(id: ValueSubject<number>): Observable<boolean> {
-    return combineLatest([id.asObservable(), this.followedService.teamIds.asObservable()]).pipe(
-      map(([playerId, ids]) => ids?.includes(playerId) ?? false),
-    );
-  }
-
   get homeTeamFollowStream(): Observable<boolean> {
-    return this.followOf(this.homeId);
+    return teamFollowedStream(this.homeId.asObservable(), this.followedService);
   }
 
   get guestTeamFollowStream(): Observable<boolean> {
-    return this.followOf(this.guestId);
+    return teamFollowedStream(this.guestId.asObservable(), this.followedService);
   }
 
   /** Unfollows a followed player, else follows within the limit (`onReachMax` gets it). */
@@ -117,9 +111,7 @@ export class TennisMatchDetailHeaderBloc {
     onReachMax: (limit: number) => void,
   ): void {
     if (playerId === undefined) return;
-    const ids = this.followedService.teamIds.valueOrUndefined ?? [];
-    if (ids.includes(playerId)) this.followedService.deleteTeamId(playerId);
-    else this.followedService.follow(playerId, isLogged, onReachMax);
+    toggleTeamFollow(this.followedService, playerId, isLogged, onReachMax);
   }
 
   dispose(): void {
