@@ -35,6 +35,11 @@ export {
   type StoredDayFilterValue,
 } from "./frame/alert/match-alert-core";
 export {
+  type SideScoreEvent,
+  type SideScoreSettings,
+  sideScoreAlertRules,
+} from "./frame/alert/side-score-alert-rules";
+export {
   runSportAlerts,
   type SportAlertHost,
   type StoredFilterAlertArgs,
