@@ -1,5 +1,4 @@
 import { SportsType } from "sports";
-import { SportsDatabaseBaseballApi } from "sports_database_baseball_api";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { BaseballDatabaseRouter, IndexPage } from "./router/baseball-database-router";
@@ -9,8 +8,9 @@ import { getBaseballDatabaseTheme } from "./theme/baseball-database-theme";
 /** The baseball league database as rows of the app shell: services, routes, theme, texts, channel. */
 export const baseballDatabaseFeature: ShellFeature = {
   name: "baseball database",
-  configureServices(container) {
-    SportsDatabaseBaseballApi.configureServices(container);
+  deferred: {
+    sports: [SportsType.baseball],
+    load: async () => (await import("./baseball-database-services")).baseballDatabaseServices,
   },
   routeTables: [BaseballDatabaseRouter.routerList],
   themes: [

@@ -1,14 +1,5 @@
-import type { ObjectContainerRegister } from "core_injector";
-import { Ioc } from "core_injector";
-import { ILocalStorage } from "core_local_storage";
-import { ILogger } from "core_logger";
 import { SportsType } from "sports";
 import { SportsDatabaseConfig } from "sports_database";
-import {
-  FootballDatabaseFollowedService,
-  IFootballDatabaseFollowedService,
-} from "sports_database_football";
-import { SportsDatabaseFootballApi } from "sports_database_football_api";
 import { SportsDatabaseLocalizationsDelegate } from "sports_database_view";
 import type { ShellFeature } from "sports_router";
 import "./assets";
@@ -25,15 +16,9 @@ const text = (value: string | number | undefined) =>
  */
 export const footballDatabaseFeature: ShellFeature = {
   name: "football database",
-  configureServices(container: ObjectContainerRegister) {
-    SportsDatabaseFootballApi.configureServices(container);
-    container.registerSingleton(
-      IFootballDatabaseFollowedService,
-      (c) => new FootballDatabaseFollowedService(c.getRequired(ILocalStorage), c.get(ILogger)),
-    );
-  },
-  dispose() {
-    if (Ioc.isSet) Ioc.get(IFootballDatabaseFollowedService)?.dispose();
+  deferred: {
+    sports: [SportsType.football],
+    load: async () => (await import("./football-database-services")).footballDatabaseServices,
   },
   routeTables: [FootballDatabaseRouter.routerList],
   themes: [

@@ -1,6 +1,4 @@
-import type { ObjectContainerRegister } from "core_injector";
 import { SportsType } from "sports";
-import { SportsDatabaseTennisApi } from "sports_database_tennis_api";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { IndexPage, TennisDatabaseRouter } from "./router/tennis-database-router";
@@ -10,8 +8,9 @@ import { getTennisDatabaseTheme } from "./theme/tennis-database-theme";
 /** The league database of tennis as rows of the app shell's registries. */
 export const tennisDatabaseFeature: ShellFeature = {
   name: "tennis database",
-  configureServices(container: ObjectContainerRegister) {
-    SportsDatabaseTennisApi.configureServices(container);
+  deferred: {
+    sports: [SportsType.tennis],
+    load: async () => (await import("./tennis-database-services")).tennisDatabaseServices,
   },
   routeTables: [TennisDatabaseRouter.routerList],
   themes: [

@@ -1,4 +1,5 @@
 import { basketballDatabaseFeature } from "sport_database_basketball_view";
+import { SportsType } from "sports";
 import { footballAiFeature } from "sports_ai_football_view";
 import { footballCommunityFeature } from "sports_community_football_view";
 import { communityFeature } from "sports_community_view";
@@ -14,19 +15,29 @@ import { tennisMatchFeature } from "sports_match_tennis_view";
 import { memberFeature } from "sports_member_view";
 import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
-import { baseballServiceRows } from "./features/baseball-services";
-import { basketballServiceRows } from "./features/basketball-services";
-import { cricketServiceRows } from "./features/cricket-services";
 import { footballServiceRows } from "./features/football-services";
+import {
+  baseballServiceRows,
+  basketballServiceRows,
+  cricketServiceRows,
+  tennisServiceRows,
+} from "./features/sport-service-rows";
 import { teamRows } from "./features/team-rows";
-import { tennisServiceRows } from "./features/tennis-services";
 
 /**
  * The features of the application, in the order of the shell's tables (registration, start-up
  * configuration, shutdown, route tables, theme records, text delegates, home channels). A feature
  * exports its rows as one `ShellFeature` object (type in sports_router) and is plugged in with one
- * line here; later features come after earlier ones in every table.
+ * line here; later features come after earlier ones in every table. The first screen (football's
+ * live list) carries only what it needs: a feature marked deferred gets its services with code
+ * fetched later, and its pages wait for the code of the sports they show.
  */
+/** The pages of a feature wait for the deferred code of these sports. */
+const waitingFor = (feature: ShellFeature, ...sports: SportsType[]): ShellFeature => ({
+  ...feature,
+  deferred: { sports },
+});
+
 export const features: readonly ShellFeature[] = [
   shellRows,
   // The football services the shell owns (live singletons, settings, push setting); the football
@@ -43,15 +54,21 @@ export const features: readonly ShellFeature[] = [
   // After the member modules, before the advertising service the shell starts last.
   footballAiFeature,
   basketballServiceRows,
-  basketballMatchFeature,
+  waitingFor(basketballMatchFeature, SportsType.basketball),
   baseballServiceRows,
-  baseballMatchFeature,
+  waitingFor(baseballMatchFeature, SportsType.baseball),
   baseballDatabaseFeature,
   tennisServiceRows,
-  tennisMatchFeature,
+  waitingFor(tennisMatchFeature, SportsType.tennis),
   cricketServiceRows,
-  cricketMatchFeature,
+  waitingFor(cricketMatchFeature, SportsType.cricket),
   cricketDatabaseFeature,
   // After every sport's match and database rows: the team pages open and embed their routes.
-  teamRows,
+  waitingFor(
+    teamRows,
+    SportsType.football,
+    SportsType.basketball,
+    SportsType.baseball,
+    SportsType.cricket,
+  ),
 ];

@@ -29,8 +29,10 @@ import { SportsWidget, useStreamValue } from "sports_widget";
 import { HomeJobs } from "../home/home-jobs";
 import { ILinkSource, platformLinkSource } from "../link/link-source";
 import { BrowserAppBadge, IAppBadge } from "../platform/app-badge";
+import { DeferredFeatures } from "../startup/deferred-features";
 import { Startup, type StartupServices } from "../startup/startup";
 import { WelcomePage } from "../welcome/welcome-page";
+import { withDeferredGates } from "./deferred-gates";
 import { loadTextDelegates } from "./load-text-delegates";
 import { ShellContext, type ShellContextValue } from "./shell-context";
 import "./main-assets";
@@ -41,6 +43,8 @@ export interface ShellApp {
   readonly features: readonly ShellFeature[];
   readonly navigator: NavigatorController;
   readonly context: ShellContextValue;
+  /** Fetches the code of every deferred feature (for the background, once the first screen is drawn). */
+  readonly loadDeferred: () => Promise<void>;
 }
 
 /** The name of the first route: the welcome page. */
@@ -68,7 +72,11 @@ export function initApplication(
 ): ShellApp {
   const started = performance.now();
   SelfColor.data = getSelfColorData();
-  for (const feature of features) {
+  const deferred = new DeferredFeatures(features, (feature, rows) =>
+    Startup.codeArrived(feature, rows),
+  );
+  const shown = withDeferredGates(features, deferred);
+  for (const feature of shown) {
     for (const table of feature.routeTables ?? []) PageRouter.register(table);
   }
   Startup.configureServices(services, features);
@@ -122,14 +130,20 @@ export function initApplication(
     resumed: resumedEvents(),
   });
   const context: ShellContextValue = {
-    channels: features.flatMap((feature) => feature.channels ?? []),
-    sportHomes: features.flatMap((feature) => feature.sportHomes ?? []),
-    channelGuards: features.flatMap((feature) => feature.channelGuards ?? []),
+    channels: shown.flatMap((feature) => feature.channels ?? []),
+    sportHomes: shown.flatMap((feature) => feature.sportHomes ?? []),
+    channelGuards: shown.flatMap((feature) => feature.channelGuards ?? []),
     homeJobs,
-    loginViewBuilder: features.find((feature) => feature.loginView)?.loginView,
+    loginViewBuilder: shown.find((feature) => feature.loginView)?.loginView,
   };
   console.log(`application 初始化耗时：${Math.round(performance.now() - started)}ms`);
-  return { appService: services.appService, features, navigator, context };
+  return {
+    appService: services.appService,
+    features: shown,
+    navigator,
+    context,
+    loadDeferred: () => deferred.loadAll(),
+  };
 }
 
 /** The root view: follows the theme mode and the locale, installs themes and texts, shows the navigator. */

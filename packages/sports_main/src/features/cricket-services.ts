@@ -1,7 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { IAppService, SportsType } from "sports";
-import { CricketLocalizationsDelegate } from "sports_cricket";
 import { SportsCricketDb } from "sports_cricket_db";
 import { ICricketMatchSettingManager, SportsMatchCricket } from "sports_match_cricket";
 import { CricketMatchApi } from "sports_match_cricket_api";
@@ -14,15 +13,14 @@ import {
   CricketMatchFollowQueryBloc,
   CricketPushSettingBloc,
 } from "sports_match_cricket_bloc";
-import type { ShellFeature } from "sports_router";
+import type { ShellDeferredRows } from "sports_router";
 
 /**
  * The cricket data layer and its live singletons: the feed client and its repository, the match
  * settings, the followed-match database, the state texts, the change poller, the day list, the
  * followed matches and the push set-up. Nothing of it is made before its first lookup.
  */
-export const cricketServiceRows: ShellFeature = {
-  name: "cricket services",
+export const cricketServices: ShellDeferredRows = {
   configure() {
     // The day list starts loading at once when cricket is the selected sport.
     if (Ioc.get(IAppService)?.sportsType.valueOrUndefined === SportsType.cricket) {
@@ -62,5 +60,4 @@ export const cricketServiceRows: ShellFeature = {
     Ioc.get(ICricketMatchSettingManager)?.dispose();
     SportsCricketDb.dispose();
   },
-  textDelegates: [CricketLocalizationsDelegate],
 };
