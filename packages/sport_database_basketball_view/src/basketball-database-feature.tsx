@@ -2,7 +2,6 @@ import { SportsType } from "sports";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { BasketballDatabaseRouter, IndexPage } from "./router/basketball-database-router";
-import { BasketballDatabaseLocalizationsDelegate } from "./texts/basketball-database-s";
 import { getBasketballDatabaseTheme } from "./theme/basketball-database-theme";
 
 /**
@@ -22,7 +21,6 @@ export const basketballDatabaseFeature: ShellFeature = {
       dark: () => getBasketballDatabaseTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [BasketballDatabaseLocalizationsDelegate],
   channels: [
     {
       sport: SportsType.basketball,

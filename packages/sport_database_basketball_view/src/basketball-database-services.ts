@@ -7,8 +7,9 @@ import {
 } from "sport_database_basketball";
 import { SportsDatabaseBasketballApi } from "sport_database_basketball_api";
 import type { ShellDeferredRows } from "sports_router";
+import { BasketballDatabaseLocalizationsDelegate } from "./texts/basketball-database-s";
 
-/** The basketball league database's services and the followed leagues, fetched after the first screen. */
+/** The basketball league database's services, texts and followed leagues, fetched after the first screen. */
 export const basketballDatabaseServices: ShellDeferredRows = {
   configureServices(container) {
     SportsDatabaseBasketballApi.configureServices(container);
@@ -20,4 +21,5 @@ export const basketballDatabaseServices: ShellDeferredRows = {
   dispose() {
     if (Ioc.isSet) Ioc.get(IBasketballDatabaseFollowedService)?.dispose();
   },
+  textDelegates: [BasketballDatabaseLocalizationsDelegate],
 };

@@ -2,7 +2,6 @@ import { SportsType } from "sports";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { BaseballDatabaseRouter, IndexPage } from "./router/baseball-database-router";
-import { BaseballDatabaseLocalizationsDelegate } from "./texts/baseball-database-s";
 import { getBaseballDatabaseTheme } from "./theme/baseball-database-theme";
 
 /** The baseball league database as rows of the app shell: services, routes, theme, texts, channel. */
@@ -19,7 +18,6 @@ export const baseballDatabaseFeature: ShellFeature = {
       dark: () => getBaseballDatabaseTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [BaseballDatabaseLocalizationsDelegate],
   channels: [
     {
       sport: SportsType.baseball,

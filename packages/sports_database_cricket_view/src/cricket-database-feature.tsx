@@ -2,7 +2,6 @@ import { SportsType } from "sports";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { CricketDatabaseRouter, IndexPage } from "./router/cricket-database-router";
-import { CricketDatabaseLocalizationsDelegate } from "./texts/cricket-database-s";
 import { getCricketDatabaseTheme } from "./theme/cricket-database-theme";
 
 /** The cricket league database as rows of the app shell: services, routes, theme, texts, channel. */
@@ -19,7 +18,6 @@ export const cricketDatabaseFeature: ShellFeature = {
       dark: () => getCricketDatabaseTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [CricketDatabaseLocalizationsDelegate],
   channels: [
     {
       sport: SportsType.cricket,

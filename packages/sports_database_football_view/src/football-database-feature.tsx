@@ -4,7 +4,6 @@ import { SportsDatabaseLocalizationsDelegate } from "sports_database_view";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { FootballDatabaseRouter, IndexPage } from "./router/football-database-router";
-import { FootballDatabaseLocalizationsDelegate } from "./texts/football-database-s";
 import { getFootballDatabaseTheme } from "./theme/football-database-theme";
 
 const text = (value: string | number | undefined) =>
@@ -27,7 +26,8 @@ export const footballDatabaseFeature: ShellFeature = {
       dark: () => getFootballDatabaseTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [SportsDatabaseLocalizationsDelegate, FootballDatabaseLocalizationsDelegate],
+  // The texts all league databases share; football's own come with its services.
+  textDelegates: [SportsDatabaseLocalizationsDelegate],
   appConfig: [
     {
       key: "footballPlayerDomain",

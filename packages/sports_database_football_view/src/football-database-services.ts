@@ -7,8 +7,9 @@ import {
 } from "sports_database_football";
 import { SportsDatabaseFootballApi } from "sports_database_football_api";
 import type { ShellDeferredRows } from "sports_router";
+import { FootballDatabaseLocalizationsDelegate } from "./texts/football-database-s";
 
-/** The football league database's services and the followed leagues, fetched after the first screen. */
+/** The football league database's services, texts and followed leagues, fetched after the first screen. */
 export const footballDatabaseServices: ShellDeferredRows = {
   configureServices(container) {
     SportsDatabaseFootballApi.configureServices(container);
@@ -20,4 +21,5 @@ export const footballDatabaseServices: ShellDeferredRows = {
   dispose() {
     if (Ioc.isSet) Ioc.get(IFootballDatabaseFollowedService)?.dispose();
   },
+  textDelegates: [FootballDatabaseLocalizationsDelegate],
 };

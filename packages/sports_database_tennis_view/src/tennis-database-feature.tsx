@@ -2,7 +2,6 @@ import { SportsType } from "sports";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { IndexPage, TennisDatabaseRouter } from "./router/tennis-database-router";
-import { TennisDatabaseLocalizationsDelegate } from "./texts/tennis-database-s";
 import { getTennisDatabaseTheme } from "./theme/tennis-database-theme";
 
 /** The league database of tennis as rows of the app shell's registries. */
@@ -19,7 +18,6 @@ export const tennisDatabaseFeature: ShellFeature = {
       dark: () => getTennisDatabaseTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [TennisDatabaseLocalizationsDelegate],
   channels: [
     {
       sport: SportsType.tennis,

@@ -1,5 +1,4 @@
 import { basketballDatabaseFeature } from "sport_database_basketball_view";
-import { SportsType } from "sports";
 import { footballAiFeature } from "sports_ai_football_view";
 import { footballCommunityFeature } from "sports_community_football_view";
 import { communityFeature } from "sports_community_view";
@@ -32,12 +31,6 @@ import { teamRows } from "./features/team-rows";
  * live list) carries only what it needs: a feature marked deferred gets its services with code
  * fetched later, and its pages wait for the code of the sports they show.
  */
-/** The pages of a feature wait for the deferred code of these sports. */
-const waitingFor = (feature: ShellFeature, ...sports: SportsType[]): ShellFeature => ({
-  ...feature,
-  deferred: { sports },
-});
-
 export const features: readonly ShellFeature[] = [
   shellRows,
   // The football services the shell owns (live singletons, settings, push setting); the football
@@ -54,21 +47,15 @@ export const features: readonly ShellFeature[] = [
   // After the member modules, before the advertising service the shell starts last.
   footballAiFeature,
   basketballServiceRows,
-  waitingFor(basketballMatchFeature, SportsType.basketball),
+  basketballMatchFeature,
   baseballServiceRows,
-  waitingFor(baseballMatchFeature, SportsType.baseball),
+  baseballMatchFeature,
   baseballDatabaseFeature,
   tennisServiceRows,
-  waitingFor(tennisMatchFeature, SportsType.tennis),
+  tennisMatchFeature,
   cricketServiceRows,
-  waitingFor(cricketMatchFeature, SportsType.cricket),
+  cricketMatchFeature,
   cricketDatabaseFeature,
   // After every sport's match and database rows: the team pages open and embed their routes.
-  waitingFor(
-    teamRows,
-    SportsType.football,
-    SportsType.basketball,
-    SportsType.baseball,
-    SportsType.cricket,
-  ),
+  teamRows,
 ];

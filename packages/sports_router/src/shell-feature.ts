@@ -98,6 +98,11 @@ export interface ShellDeferredRows {
   readonly dispose?: () => void;
   /** Sent when the code arrives after the push set-up, else with the others. */
   readonly pushSettings?: readonly ShellPushSettingRow[];
+  /**
+   * Loaded for the current locale when the code arrives, and with the others at every change of
+   * locale. They come after the texts loaded before, so their keys must be their own.
+   */
+  readonly textDelegates?: readonly ShellTextDelegate[];
 }
 
 /**

@@ -1,3 +1,4 @@
+import { getTextLocale } from "core";
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
@@ -22,7 +23,7 @@ import { IAnalyticsService } from "sports_analytics";
 import { SportsCrashlytics } from "sports_crashlytics";
 import { InAppAlertHost } from "sports_match_view";
 import { PushRouterHelper } from "sports_push";
-import { type ShellFeature, SportsRouter } from "sports_router";
+import { type ShellFeature, type ShellTextDelegate, SportsRouter } from "sports_router";
 import { getSelfColorData, SelfColor, ThemeScope } from "sports_theme";
 import { ToastServiceContext } from "sports_view";
 import { SportsWidget, useStreamValue } from "sports_widget";
@@ -45,6 +46,8 @@ export interface ShellApp {
   readonly context: ShellContextValue;
   /** Fetches the code of every deferred feature (for the background, once the first screen is drawn). */
   readonly loadDeferred: () => Promise<void>;
+  /** Every feature's text delegates so far, with those of code that has arrived, in the features' order. */
+  readonly textDelegates: () => ShellTextDelegate[];
 }
 
 /** The name of the first route: the welcome page. */
@@ -72,9 +75,14 @@ export function initApplication(
 ): ShellApp {
   const started = performance.now();
   SelfColor.data = getSelfColorData();
-  const deferred = new DeferredFeatures(features, (feature, rows) =>
-    Startup.codeArrived(feature, rows),
-  );
+  const arrivedTexts = new Map<ShellFeature, readonly ShellTextDelegate[]>();
+  const deferred = new DeferredFeatures(features, (feature, rows) => {
+    Startup.codeArrived(feature, rows);
+    if (rows.textDelegates === undefined) return;
+    arrivedTexts.set(feature, rows.textDelegates);
+    // The pages that show these texts were waiting for this code; the locale stays.
+    loadTextDelegates(rows.textDelegates, getTextLocale());
+  });
   const shown = withDeferredGates(features, deferred);
   for (const feature of shown) {
     for (const table of feature.routeTables ?? []) PageRouter.register(table);
@@ -143,12 +151,17 @@ export function initApplication(
     navigator,
     context,
     loadDeferred: () => deferred.loadAll(),
+    textDelegates: () =>
+      features.flatMap((feature) => [
+        ...(feature.textDelegates ?? []),
+        ...(arrivedTexts.get(feature) ?? []),
+      ]),
   };
 }
 
 /** The root view: follows the theme mode and the locale, installs themes and texts, shows the navigator. */
 export function Application({ app }: { app: ShellApp }) {
-  const { appService, features, navigator, context } = app;
+  const { appService, features, navigator, context, textDelegates } = app;
   const themeMode = useStreamValue(
     appService.themeMode.asObservable(),
     appService.themeMode.valueOrUndefined,
@@ -171,11 +184,8 @@ export function Application({ app }: { app: ShellApp }) {
   const textLocale = locale?.toString();
   useMemo(() => {
     if (textLocale === undefined) return;
-    loadTextDelegates(
-      features.flatMap((feature) => feature.textDelegates ?? []),
-      textLocale,
-    );
-  }, [features, textLocale]);
+    loadTextDelegates(textDelegates(), textLocale);
+  }, [textDelegates, textLocale]);
 
   useEffect(() => {
     // Screen readers speak the page in the language its texts are shown in.

@@ -1,6 +1,7 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { IAppService, SportsType } from "sports";
+import { BaseballLocalizationsDelegate } from "sports_baseball";
 import { SportsBaseballDb } from "sports_baseball_db";
 import { IBaseballMatchSettingManager, SportsMatchBaseball } from "sports_match_baseball";
 import { BaseballMatchApi } from "sports_match_baseball_api";
@@ -56,4 +57,5 @@ export const baseballServices: ShellDeferredRows = {
     Ioc.get(IBaseballMatchSettingManager)?.dispose();
     SportsBaseballDb.dispose();
   },
+  textDelegates: [BaseballLocalizationsDelegate],
 };

@@ -2,6 +2,7 @@ import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { IAppService, SportsType } from "sports";
 import {
+  BasketballLocalizationsDelegate,
   BasketballMatchSettingModel,
   IBasketballMatchSettingManager,
   SportsBasketball,
@@ -65,4 +66,5 @@ export const basketballServices: ShellDeferredRows = {
     Ioc.get(BasketballMatchChangeBloc)?.dispose();
     SportsBasketballDb.dispose();
   },
+  textDelegates: [BasketballLocalizationsDelegate],
 };

@@ -1,6 +1,7 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { IAppService, SportsType } from "sports";
+import { CricketLocalizationsDelegate } from "sports_cricket";
 import { SportsCricketDb } from "sports_cricket_db";
 import { ICricketMatchSettingManager, SportsMatchCricket } from "sports_match_cricket";
 import { CricketMatchApi } from "sports_match_cricket_api";
@@ -60,4 +61,5 @@ export const cricketServices: ShellDeferredRows = {
     Ioc.get(ICricketMatchSettingManager)?.dispose();
     SportsCricketDb.dispose();
   },
+  textDelegates: [CricketLocalizationsDelegate],
 };

@@ -13,6 +13,7 @@ import {
   TennisPushSettingBloc,
 } from "sports_match_tennis_bloc";
 import type { ShellDeferredRows } from "sports_router";
+import { TennisLocalizationsDelegate } from "sports_tennis";
 import { SportsTennisDb } from "sports_tennis_db";
 
 /**
@@ -64,4 +65,5 @@ export const tennisServices: ShellDeferredRows = {
     Ioc.get(ITennisMatchSettingManager)?.dispose();
     SportsTennisDb.dispose();
   },
+  textDelegates: [TennisLocalizationsDelegate],
 };
