@@ -100,7 +100,8 @@ test("a login answered 500 shows the client's text, an empty one Login Failed", 
 }) => {
   await page.goto("/route/Login");
   for (const [mode, text] of [
-    ["500", /500/],
+    // The client's own text: a bare 500 may also stand in a live row's figures behind the page.
+    ["500", /status code 500/],
     ["empty", /^Login Failed$/],
   ] as const) {
     await page.request.post("/__sim/fail", {

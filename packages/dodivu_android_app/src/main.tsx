@@ -130,6 +130,10 @@ async function main(): Promise<void> {
     },
     features,
   );
+  // The other sports' and features' code comes once the first screen is on it.
+  void drawn
+    .then(() => app.loadDeferred())
+    .catch((error: unknown) => console.warn("main - loadDeferred 发生错误", error));
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
   createRoot(container).render(

@@ -1,17 +1,7 @@
-import type { ObjectContainerRegister } from "core_injector";
-import { Ioc } from "core_injector";
-import { ILocalStorage } from "core_local_storage";
-import { ILogger } from "core_logger";
-import {
-  BasketballDatabaseFollowedService,
-  IBasketballDatabaseFollowedService,
-} from "sport_database_basketball";
-import { SportsDatabaseBasketballApi } from "sport_database_basketball_api";
 import { SportsType } from "sports";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { BasketballDatabaseRouter, IndexPage } from "./router/basketball-database-router";
-import { BasketballDatabaseLocalizationsDelegate } from "./texts/basketball-database-s";
 import { getBasketballDatabaseTheme } from "./theme/basketball-database-theme";
 
 /**
@@ -20,15 +10,9 @@ import { getBasketballDatabaseTheme } from "./theme/basketball-database-theme";
  */
 export const basketballDatabaseFeature: ShellFeature = {
   name: "basketball database",
-  configureServices(container: ObjectContainerRegister) {
-    SportsDatabaseBasketballApi.configureServices(container);
-    container.registerSingleton(
-      IBasketballDatabaseFollowedService,
-      (c) => new BasketballDatabaseFollowedService(c.getRequired(ILocalStorage), c.get(ILogger)),
-    );
-  },
-  dispose() {
-    if (Ioc.isSet) Ioc.get(IBasketballDatabaseFollowedService)?.dispose();
+  deferred: {
+    sports: [SportsType.basketball],
+    load: async () => (await import("./basketball-database-services")).basketballDatabaseServices,
   },
   routeTables: [BasketballDatabaseRouter.routerList],
   themes: [
@@ -37,7 +21,6 @@ export const basketballDatabaseFeature: ShellFeature = {
       dark: () => getBasketballDatabaseTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [BasketballDatabaseLocalizationsDelegate],
   channels: [
     {
       sport: SportsType.basketball,

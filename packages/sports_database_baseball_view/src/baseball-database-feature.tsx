@@ -1,16 +1,15 @@
 import { SportsType } from "sports";
-import { SportsDatabaseBaseballApi } from "sports_database_baseball_api";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { BaseballDatabaseRouter, IndexPage } from "./router/baseball-database-router";
-import { BaseballDatabaseLocalizationsDelegate } from "./texts/baseball-database-s";
 import { getBaseballDatabaseTheme } from "./theme/baseball-database-theme";
 
 /** The baseball league database as rows of the app shell: services, routes, theme, texts, channel. */
 export const baseballDatabaseFeature: ShellFeature = {
   name: "baseball database",
-  configureServices(container) {
-    SportsDatabaseBaseballApi.configureServices(container);
+  deferred: {
+    sports: [SportsType.baseball],
+    load: async () => (await import("./baseball-database-services")).baseballDatabaseServices,
   },
   routeTables: [BaseballDatabaseRouter.routerList],
   themes: [
@@ -19,7 +18,6 @@ export const baseballDatabaseFeature: ShellFeature = {
       dark: () => getBaseballDatabaseTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [BaseballDatabaseLocalizationsDelegate],
   channels: [
     {
       sport: SportsType.baseball,

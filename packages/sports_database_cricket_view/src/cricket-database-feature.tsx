@@ -1,16 +1,15 @@
 import { SportsType } from "sports";
-import { SportsDatabaseCricketApi } from "sports_database_cricket_api";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { CricketDatabaseRouter, IndexPage } from "./router/cricket-database-router";
-import { CricketDatabaseLocalizationsDelegate } from "./texts/cricket-database-s";
 import { getCricketDatabaseTheme } from "./theme/cricket-database-theme";
 
 /** The cricket league database as rows of the app shell: services, routes, theme, texts, channel. */
 export const cricketDatabaseFeature: ShellFeature = {
   name: "cricket database",
-  configureServices(container) {
-    SportsDatabaseCricketApi.configureServices(container);
+  deferred: {
+    sports: [SportsType.cricket],
+    load: async () => (await import("./cricket-database-services")).cricketDatabaseServices,
   },
   routeTables: [CricketDatabaseRouter.routerList],
   themes: [
@@ -19,7 +18,6 @@ export const cricketDatabaseFeature: ShellFeature = {
       dark: () => getCricketDatabaseTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [CricketDatabaseLocalizationsDelegate],
   channels: [
     {
       sport: SportsType.cricket,

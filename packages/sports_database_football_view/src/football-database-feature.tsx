@@ -1,19 +1,9 @@
-import type { ObjectContainerRegister } from "core_injector";
-import { Ioc } from "core_injector";
-import { ILocalStorage } from "core_local_storage";
-import { ILogger } from "core_logger";
 import { SportsType } from "sports";
 import { SportsDatabaseConfig } from "sports_database";
-import {
-  FootballDatabaseFollowedService,
-  IFootballDatabaseFollowedService,
-} from "sports_database_football";
-import { SportsDatabaseFootballApi } from "sports_database_football_api";
 import { SportsDatabaseLocalizationsDelegate } from "sports_database_view";
 import type { ShellFeature } from "sports_router";
 import "./assets";
 import { FootballDatabaseRouter, IndexPage } from "./router/football-database-router";
-import { FootballDatabaseLocalizationsDelegate } from "./texts/football-database-s";
 import { getFootballDatabaseTheme } from "./theme/football-database-theme";
 
 const text = (value: string | number | undefined) =>
@@ -25,15 +15,9 @@ const text = (value: string | number | undefined) =>
  */
 export const footballDatabaseFeature: ShellFeature = {
   name: "football database",
-  configureServices(container: ObjectContainerRegister) {
-    SportsDatabaseFootballApi.configureServices(container);
-    container.registerSingleton(
-      IFootballDatabaseFollowedService,
-      (c) => new FootballDatabaseFollowedService(c.getRequired(ILocalStorage), c.get(ILogger)),
-    );
-  },
-  dispose() {
-    if (Ioc.isSet) Ioc.get(IFootballDatabaseFollowedService)?.dispose();
+  deferred: {
+    sports: [SportsType.football],
+    load: async () => (await import("./football-database-services")).footballDatabaseServices,
   },
   routeTables: [FootballDatabaseRouter.routerList],
   themes: [
@@ -42,7 +26,8 @@ export const footballDatabaseFeature: ShellFeature = {
       dark: () => getFootballDatabaseTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [SportsDatabaseLocalizationsDelegate, FootballDatabaseLocalizationsDelegate],
+  // The texts all league databases share; football's own come with its services.
+  textDelegates: [SportsDatabaseLocalizationsDelegate],
   appConfig: [
     {
       key: "footballPlayerDomain",

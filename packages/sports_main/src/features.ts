@@ -14,18 +14,22 @@ import { tennisMatchFeature } from "sports_match_tennis_view";
 import { memberFeature } from "sports_member_view";
 import type { ShellFeature } from "sports_router";
 import { shellRows } from "./app/shell-rows";
-import { baseballServiceRows } from "./features/baseball-services";
-import { basketballServiceRows } from "./features/basketball-services";
-import { cricketServiceRows } from "./features/cricket-services";
 import { footballServiceRows } from "./features/football-services";
+import {
+  baseballServiceRows,
+  basketballServiceRows,
+  cricketServiceRows,
+  tennisServiceRows,
+} from "./features/sport-service-rows";
 import { teamRows } from "./features/team-rows";
-import { tennisServiceRows } from "./features/tennis-services";
 
 /**
  * The features of the application, in the order of the shell's tables (registration, start-up
  * configuration, shutdown, route tables, theme records, text delegates, home channels). A feature
  * exports its rows as one `ShellFeature` object (type in sports_router) and is plugged in with one
- * line here; later features come after earlier ones in every table.
+ * line here; later features come after earlier ones in every table. The first screen (football's
+ * live list) carries only what it needs: a feature marked deferred gets its services with code
+ * fetched later, and its pages wait for the code of the sports they show.
  */
 export const features: readonly ShellFeature[] = [
   shellRows,

@@ -3,7 +3,6 @@ import { map } from "rxjs";
 import { IBaseballUserFollowedService, SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { BaseballMatchRouter } from "./router/baseball-match-router";
-import { BaseballMatchLocalizationsDelegate } from "./texts/baseball-match-localizations-delegate";
 import { getBaseballMatchTheme } from "./theme/baseball-match-theme";
 
 const container = {
@@ -36,7 +35,16 @@ export const baseballMatchFeature: ShellFeature = {
       dark: () => getBaseballMatchTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [BaseballMatchLocalizationsDelegate],
+  // The pages wait for baseball's services; the texts come with them.
+  deferred: {
+    sports: [SportsType.baseball],
+    load: async () => ({
+      textDelegates: [
+        (await import("./texts/baseball-match-localizations-delegate"))
+          .BaseballMatchLocalizationsDelegate,
+      ],
+    }),
+  },
   channels: [
     {
       sport: SportsType.baseball,

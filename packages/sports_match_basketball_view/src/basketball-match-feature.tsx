@@ -3,7 +3,6 @@ import { map } from "rxjs";
 import { IBasketballUserFollowedService, SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { BasketballMatchRouter } from "./router/basketball-match-router";
-import { BasketballMatchLocalizationsDelegate } from "./texts/basketball-match-localizations-delegate";
 import { getBasketballMatchTheme } from "./theme/basketball-match-theme";
 
 const container = {
@@ -37,7 +36,16 @@ export const basketballMatchFeature: ShellFeature = {
       dark: () => getBasketballMatchTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [BasketballMatchLocalizationsDelegate],
+  // The pages wait for basketball's services; the texts come with them.
+  deferred: {
+    sports: [SportsType.basketball],
+    load: async () => ({
+      textDelegates: [
+        (await import("./texts/basketball-match-localizations-delegate"))
+          .BasketballMatchLocalizationsDelegate,
+      ],
+    }),
+  },
   channels: [
     {
       sport: SportsType.basketball,

@@ -3,7 +3,6 @@ import { map } from "rxjs";
 import { ICricketUserFollowedService, SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { CricketMatchRouter } from "./router/cricket-match-router";
-import { CricketMatchLocalizationsDelegate } from "./texts/cricket-match-localizations-delegate";
 import { getCricketMatchTheme } from "./theme/cricket-match-theme";
 
 const container = {
@@ -36,7 +35,16 @@ export const cricketMatchFeature: ShellFeature = {
       dark: () => getCricketMatchTheme({ isDarkMode: true }),
     },
   ],
-  textDelegates: [CricketMatchLocalizationsDelegate],
+  // The pages wait for cricket's services; the texts come with them.
+  deferred: {
+    sports: [SportsType.cricket],
+    load: async () => ({
+      textDelegates: [
+        (await import("./texts/cricket-match-localizations-delegate"))
+          .CricketMatchLocalizationsDelegate,
+      ],
+    }),
+  },
   channels: [
     {
       sport: SportsType.cricket,

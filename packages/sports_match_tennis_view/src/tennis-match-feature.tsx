@@ -3,7 +3,6 @@ import { map } from "rxjs";
 import { ITennisUserFollowedService, SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { TennisMatchRouter } from "./router/tennis-match-router";
-import { TennisMatchLocalizationsDelegate } from "./texts/tennis-match-localizations-delegate";
 import { getTennisMatchTheme } from "./theme/tennis-match-theme";
 
 const container = {
@@ -34,7 +33,16 @@ export const tennisMatchFeature: ShellFeature = {
     },
   ],
   // After the status texts of the tennis services row.
-  textDelegates: [TennisMatchLocalizationsDelegate],
+  // The pages wait for tennis's services; the texts come with them.
+  deferred: {
+    sports: [SportsType.tennis],
+    load: async () => ({
+      textDelegates: [
+        (await import("./texts/tennis-match-localizations-delegate"))
+          .TennisMatchLocalizationsDelegate,
+      ],
+    }),
+  },
   channels: [
     {
       sport: SportsType.tennis,

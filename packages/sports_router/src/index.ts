@@ -1,3 +1,5 @@
+/** Shows a page once the code its services come with has arrived. */
+export { afterCode } from "./deferred-view";
 export { Home } from "./home";
 export {
   HomePageChannel,
@@ -13,6 +15,8 @@ export type {
   ShellChannelGuard,
   ShellChannelRow,
   ShellConfigRow,
+  ShellDeferred,
+  ShellDeferredRows,
   ShellFeature,
   ShellPushSettingRow,
   ShellSportHomeRow,

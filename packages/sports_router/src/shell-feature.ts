@@ -88,6 +88,34 @@ export interface ShellChannelGuard {
   readonly allow: (context: BuildContext, sport: SportsType) => Promise<boolean>;
 }
 
+/** What a feature's code fetched after the first screen adds to the shell when it arrives. */
+export interface ShellDeferredRows {
+  /** Container registrations, made when the code arrives. */
+  readonly configureServices?: (container: ObjectContainerRegister) => void;
+  /** Runs when the code arrives after the post-start configuration, else with it. */
+  readonly configure?: () => void | Promise<void>;
+  /** Release at shutdown, when the code has arrived. */
+  readonly dispose?: () => void;
+  /** Sent when the code arrives after the push set-up, else with the others. */
+  readonly pushSettings?: readonly ShellPushSettingRow[];
+  /**
+   * Loaded for the current locale when the code arrives, and with the others at every change of
+   * locale. They come after the texts loaded before, so their keys must be their own.
+   */
+  readonly textDelegates?: readonly ShellTextDelegate[];
+}
+
+/**
+ * A feature that the first screen does not need. Its pages (routes, channels) and sport homes
+ * wait for the deferred code of every feature that shares one of `sports` with it; that code is
+ * fetched when one of them is first shown, or in the background once the first screen is drawn.
+ */
+export interface ShellDeferred {
+  readonly sports: readonly SportsType[];
+  /** Fetches the feature's own code, when it has any. */
+  readonly load?: () => Promise<ShellDeferredRows>;
+}
+
 /**
  * The rows one feature adds to the app shell's registries. Every list is optional; the shell
  * keeps the features' order, so a feature's rows come after those of the features before it.
@@ -111,4 +139,6 @@ export interface ShellFeature {
   readonly channelGuards?: readonly ShellChannelGuard[];
   /** The embeddable login form the home page hands to its channel pages (the first one counts). */
   readonly loginView?: LoginViewBuilder;
+  /** Set for a feature whose services come with code fetched after the first screen. */
+  readonly deferred?: ShellDeferred;
 }

@@ -1,3 +1,4 @@
+import { getTextLocale } from "core";
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
@@ -22,15 +23,17 @@ import { IAnalyticsService } from "sports_analytics";
 import { SportsCrashlytics } from "sports_crashlytics";
 import { InAppAlertHost } from "sports_match_view";
 import { PushRouterHelper } from "sports_push";
-import { type ShellFeature, SportsRouter } from "sports_router";
+import { type ShellFeature, type ShellTextDelegate, SportsRouter } from "sports_router";
 import { getSelfColorData, SelfColor, ThemeScope } from "sports_theme";
 import { ToastServiceContext } from "sports_view";
 import { SportsWidget, useStreamValue } from "sports_widget";
 import { HomeJobs } from "../home/home-jobs";
 import { ILinkSource, platformLinkSource } from "../link/link-source";
 import { BrowserAppBadge, IAppBadge } from "../platform/app-badge";
+import { DeferredFeatures } from "../startup/deferred-features";
 import { Startup, type StartupServices } from "../startup/startup";
 import { WelcomePage } from "../welcome/welcome-page";
+import { withDeferredGates } from "./deferred-gates";
 import { loadTextDelegates } from "./load-text-delegates";
 import { ShellContext, type ShellContextValue } from "./shell-context";
 import "./main-assets";
@@ -41,6 +44,10 @@ export interface ShellApp {
   readonly features: readonly ShellFeature[];
   readonly navigator: NavigatorController;
   readonly context: ShellContextValue;
+  /** Fetches the code of every deferred feature (for the background, once the first screen is drawn). */
+  readonly loadDeferred: () => Promise<void>;
+  /** Every feature's text delegates so far, with those of code that has arrived, in the features' order. */
+  readonly textDelegates: () => ShellTextDelegate[];
 }
 
 /** The name of the first route: the welcome page. */
@@ -68,7 +75,16 @@ export function initApplication(
 ): ShellApp {
   const started = performance.now();
   SelfColor.data = getSelfColorData();
-  for (const feature of features) {
+  const arrivedTexts = new Map<ShellFeature, readonly ShellTextDelegate[]>();
+  const deferred = new DeferredFeatures(features, (feature, rows) => {
+    Startup.codeArrived(feature, rows);
+    if (rows.textDelegates === undefined) return;
+    arrivedTexts.set(feature, rows.textDelegates);
+    // The pages that show these texts were waiting for this code; the locale stays.
+    loadTextDelegates(rows.textDelegates, getTextLocale());
+  });
+  const shown = withDeferredGates(features, deferred);
+  for (const feature of shown) {
     for (const table of feature.routeTables ?? []) PageRouter.register(table);
   }
   Startup.configureServices(services, features);
@@ -122,19 +138,30 @@ export function initApplication(
     resumed: resumedEvents(),
   });
   const context: ShellContextValue = {
-    channels: features.flatMap((feature) => feature.channels ?? []),
-    sportHomes: features.flatMap((feature) => feature.sportHomes ?? []),
-    channelGuards: features.flatMap((feature) => feature.channelGuards ?? []),
+    channels: shown.flatMap((feature) => feature.channels ?? []),
+    sportHomes: shown.flatMap((feature) => feature.sportHomes ?? []),
+    channelGuards: shown.flatMap((feature) => feature.channelGuards ?? []),
     homeJobs,
-    loginViewBuilder: features.find((feature) => feature.loginView)?.loginView,
+    loginViewBuilder: shown.find((feature) => feature.loginView)?.loginView,
   };
   console.log(`application 初始化耗时：${Math.round(performance.now() - started)}ms`);
-  return { appService: services.appService, features, navigator, context };
+  return {
+    appService: services.appService,
+    features: shown,
+    navigator,
+    context,
+    loadDeferred: () => deferred.loadAll(),
+    textDelegates: () =>
+      features.flatMap((feature) => [
+        ...(feature.textDelegates ?? []),
+        ...(arrivedTexts.get(feature) ?? []),
+      ]),
+  };
 }
 
 /** The root view: follows the theme mode and the locale, installs themes and texts, shows the navigator. */
 export function Application({ app }: { app: ShellApp }) {
-  const { appService, features, navigator, context } = app;
+  const { appService, features, navigator, context, textDelegates } = app;
   const themeMode = useStreamValue(
     appService.themeMode.asObservable(),
     appService.themeMode.valueOrUndefined,
@@ -157,11 +184,8 @@ export function Application({ app }: { app: ShellApp }) {
   const textLocale = locale?.toString();
   useMemo(() => {
     if (textLocale === undefined) return;
-    loadTextDelegates(
-      features.flatMap((feature) => feature.textDelegates ?? []),
-      textLocale,
-    );
-  }, [features, textLocale]);
+    loadTextDelegates(textDelegates(), textLocale);
+  }, [textDelegates, textLocale]);
 
   useEffect(() => {
     // Screen readers speak the page in the language its texts are shown in.

@@ -12,15 +12,14 @@ import {
   BaseballMatchFollowBloc,
   BaseballPushSettingBloc,
 } from "sports_match_baseball_bloc";
-import type { ShellFeature } from "sports_router";
+import type { ShellDeferredRows } from "sports_router";
 
 /**
  * The baseball data layer and its live singletons: the feed client and its repository, the match
  * settings, the followed-match database, the state names, the change poller, the day list and
  * the push set-up. Its pages add rows of their own.
  */
-export const baseballServiceRows: ShellFeature = {
-  name: "baseball services",
+export const baseballServices: ShellDeferredRows = {
   configure() {
     // The day list starts loading at once when baseball is the selected sport.
     if (Ioc.get(IAppService)?.sportsType.valueOrUndefined === SportsType.baseball) {

@@ -18,15 +18,14 @@ import {
   BasketballMatchFollowQueryBloc,
   BasketballPushSettingBloc,
 } from "sports_match_basketball_bloc";
-import type { ShellFeature } from "sports_router";
+import type { ShellDeferredRows } from "sports_router";
 
 /**
  * The basketball data layer and its live singletons: the feed client and its repository, the
  * match settings, the followed-match database, the status texts, the change poller, the day list,
  * the followed matches and the push set-up. Its pages add rows of their own.
  */
-export const basketballServiceRows: ShellFeature = {
-  name: "basketball services",
+export const basketballServices: ShellDeferredRows = {
   configure() {
     // The day list starts loading at once when basketball is the selected sport.
     if (Ioc.get(IAppService)?.sportsType.valueOrUndefined === SportsType.basketball) {

@@ -14,15 +14,14 @@ import {
   CricketMatchFollowQueryBloc,
   CricketPushSettingBloc,
 } from "sports_match_cricket_bloc";
-import type { ShellFeature } from "sports_router";
+import type { ShellDeferredRows } from "sports_router";
 
 /**
  * The cricket data layer and its live singletons: the feed client and its repository, the match
  * settings, the followed-match database, the state texts, the change poller, the day list, the
  * followed matches and the push set-up. Nothing of it is made before its first lookup.
  */
-export const cricketServiceRows: ShellFeature = {
-  name: "cricket services",
+export const cricketServices: ShellDeferredRows = {
   configure() {
     // The day list starts loading at once when cricket is the selected sport.
     if (Ioc.get(IAppService)?.sportsType.valueOrUndefined === SportsType.cricket) {

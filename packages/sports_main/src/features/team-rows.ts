@@ -1,15 +1,10 @@
+import { SportsType } from "sports";
 import type { ShellFeature } from "sports_router";
-import {
-  BaseballMyTeamsLocalizationsDelegate,
-  BaseballMyTeamsRouter,
-} from "sports_team_baseball_view";
+import { BaseballMyTeamsRouter } from "sports_team_baseball_view";
 import { BasketballMyTeamsRouter } from "sports_team_basketball_view";
-import {
-  CricketMyTeamsLocalizationsDelegate,
-  CricketMyTeamsRouter,
-} from "sports_team_cricket_view";
+import { CricketMyTeamsRouter } from "sports_team_cricket_view";
 import { FootballMyTeamsRouter, getFootballMyTeamsTheme } from "sports_team_football_view";
-import { getMyTeamsTheme, SportsTeamLocalizationsDelegate } from "sports_team_view";
+import { getMyTeamsTheme } from "sports_team_view";
 
 /**
  * The team pages of every sport: route tables (after those of the match views and league
@@ -31,9 +26,10 @@ export const teamRows: ShellFeature = {
     },
     { light: () => getMyTeamsTheme(), dark: () => getMyTeamsTheme({ isDarkMode: true }) },
   ],
-  textDelegates: [
-    SportsTeamLocalizationsDelegate,
-    BaseballMyTeamsLocalizationsDelegate,
-    CricketMyTeamsLocalizationsDelegate,
-  ],
+  // The pages open the match views and league databases of their sports and wait for that code;
+  // their texts come with code of their own.
+  deferred: {
+    sports: [SportsType.football, SportsType.basketball, SportsType.baseball, SportsType.cricket],
+    load: async () => (await import("./team-texts")).teamTexts,
+  },
 };

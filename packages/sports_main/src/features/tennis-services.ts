@@ -12,7 +12,7 @@ import {
   TennisMatchFollowQueryBloc,
   TennisPushSettingBloc,
 } from "sports_match_tennis_bloc";
-import type { ShellFeature } from "sports_router";
+import type { ShellDeferredRows } from "sports_router";
 import { TennisLocalizationsDelegate } from "sports_tennis";
 import { SportsTennisDb } from "sports_tennis_db";
 
@@ -21,8 +21,7 @@ import { SportsTennisDb } from "sports_tennis_db";
  * poller and the day list, the followed matches with their database, the match settings with
  * the first-start push set-up, and the status texts. Its pages add rows of their own.
  */
-export const tennisServiceRows: ShellFeature = {
-  name: "tennis services",
+export const tennisServices: ShellDeferredRows = {
   configure() {
     // The day list starts loading at once when tennis is the selected sport.
     if (Ioc.get(IAppService)?.sportsType.valueOrUndefined === SportsType.tennis) {

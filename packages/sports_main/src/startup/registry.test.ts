@@ -71,6 +71,20 @@ describe("the shell's registry", () => {
     expect(failuresOf()).toEqual([]);
   });
 
+  it("resolves every token once the code fetched after the first screen has arrived", async () => {
+    const arrivals: ShellFeature[] = [];
+    for (const feature of features) {
+      const load = feature.deferred?.load;
+      if (load === undefined) continue;
+      const rows = await load();
+      arrivals.push({ name: feature.name, configureServices: rows.configureServices });
+    }
+    expect(arrivals.map((feature) => feature.name)).toEqual(
+      expect.arrayContaining(["basketball services", "football database", "cricket database"]),
+    );
+    expect(failuresOf(arrivals)).toEqual([]);
+  });
+
   it("names a later feature's circular rows", () => {
     const a = token<unknown>("test.A");
     const b = token<unknown>("test.B");

@@ -9,7 +9,8 @@ import { RecordingAnalytics } from "sports_analytics";
 import { IFirebaseAuth } from "sports_auth";
 import { SportsConfigManager } from "sports_config";
 import { AuthenticationToken, Encipher, IHttpAuthenticationTokenManager } from "sports_http";
-import { IPushService } from "sports_push";
+import { IPushService, SportsPush } from "sports_push";
+import type { ShellDeferredRows, ShellFeature } from "sports_router";
 import { IJsBridgeService } from "sports_web";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Startup } from "./startup";
@@ -192,5 +193,82 @@ describe("Startup.configure links", () => {
     appService.localeListResolutionCallback([new Locale("en")]);
     await flushTurns();
     expect(Ioc.getRequired(IFirebaseAuth).languageCode).toBe("en");
+  });
+});
+
+describe("Startup with code that arrives after the first screen", () => {
+  afterEach(() => {
+    Startup.dispose();
+    resetIocForTests();
+    resetToastConfigForTests();
+    vi.restoreAllMocks();
+  });
+
+  const late = token<string>("test.Late");
+
+  function startWith(log: string[]) {
+    vi.spyOn(SportsConfigManager.prototype, "refreshConfig").mockResolvedValue();
+    let pushed: () => void = () => {};
+    vi.spyOn(SportsPush, "configure").mockReturnValue(
+      new Promise<void>((resolve) => {
+        pushed = resolve;
+      }),
+    );
+    const feature: ShellFeature = { name: "late", deferred: { sports: [SportsType.tennis] } };
+    const rows: ShellDeferredRows = {
+      configureServices: (c) => c.registerSingleton(late, () => "registered"),
+      configure: () => void log.push("configure"),
+      dispose: () => void log.push("dispose"),
+      pushSettings: [
+        {
+          sport: SportsType.tennis,
+          setup: () => {
+            log.push("push");
+            return true;
+          },
+          storeFollowMatchPush: () => {},
+        },
+      ],
+    };
+    const storage = new MemoryLocalStorage();
+    const appService = new AppService("marlex", storage, [new Locale("en")]);
+    const analytics = new RecordingAnalytics();
+    Startup.configureServices({ storage, appService, pushService: {} as IPushService, analytics }, [
+      feature,
+    ]);
+    return { arrive: () => Startup.codeArrived(feature, rows), pushed: () => pushed() };
+  }
+
+  it.each([
+    ["before the start-up configuration", ["arrive", "configure", "push"]],
+    ["after it, before the push set-up", ["configure", "arrive", "push"]],
+    ["after the push set-up", ["configure", "push", "arrive"]],
+  ])(
+    "registers, configures and sends its push setting once when it arrives %s",
+    async (_name, steps) => {
+      const log: string[] = [];
+      const { arrive, pushed } = startWith(log);
+      expect(Ioc.get(late)).toBeUndefined();
+      for (const step of steps) {
+        if (step === "arrive") arrive();
+        if (step === "configure") Startup.configure(undefined);
+        if (step === "push") pushed();
+        await flushTurns();
+      }
+      expect(Ioc.getRequired(late)).toBe("registered");
+      expect(log).toEqual(["configure", "push"]);
+      Startup.dispose();
+      expect(log).toEqual(["configure", "push", "dispose"]);
+    },
+  );
+
+  it("neither configures nor releases code that never arrived", async () => {
+    const log: string[] = [];
+    const { pushed } = startWith(log);
+    Startup.configure(undefined);
+    pushed();
+    await flushTurns();
+    Startup.dispose();
+    expect(log).toEqual([]);
   });
 });

@@ -50,7 +50,7 @@ import { SportsMatchBloc } from "sports_match_bloc";
 import { FootballMatchApi } from "sports_match_football_api";
 import { IMemberRemoteService } from "sports_member_api";
 import { BrowserPushDeviceInfo, IPushDeviceInfo, IPushService, SportsPush } from "sports_push";
-import type { ShellFeature } from "sports_router";
+import type { ShellDeferredRows, ShellFeature, ShellPushSettingRow } from "sports_router";
 import { SportsSetting } from "sports_setting";
 import { SportsShare } from "sports_share";
 import { BrowserUrlLauncher, IUrlLauncher, SportsWeb } from "sports_web";
@@ -64,6 +64,10 @@ import { shellConfigRows } from "./shell-config-rows";
 
 let features: readonly ShellFeature[] = [];
 let filled: InjectorObjectContainer | undefined;
+/** The rows of deferred features whose code has arrived. */
+const arrived = new Map<ShellFeature, ShellDeferredRows>();
+let configured = false;
+let pushConfigured = false;
 let appConfigSubscriber: Subscription | undefined;
 let localeSubscriber: Subscription | undefined;
 
@@ -110,6 +114,9 @@ export class Startup {
   ): void {
     features = featureList;
     filled = container;
+    arrived.clear();
+    configured = false;
+    pushConfigured = false;
     const webBase = appSettings().baseUrls.web;
     const analyticsUrl = analyticsCollectorUrl(webBase);
     const appAnalytics =
@@ -182,8 +189,27 @@ export class Startup {
     container.initIoc();
   }
 
+  /**
+   * Takes the rows of a deferred feature's code when it arrives: registers its services, and
+   * runs its configuration and push settings when the shell's have run already.
+   */
+  static codeArrived(feature: ShellFeature, rows: ShellDeferredRows): void {
+    arrived.set(feature, rows);
+    const container = filled;
+    const register = rows.configureServices;
+    if (container && register)
+      guarded(`configureServices ${feature.name}`, () => register(container));
+    const configure = rows.configure;
+    if (configured && configure) guarded(`configure ${feature.name}`, configure);
+    const pushSettings = rows.pushSettings;
+    if (pushConfigured && pushSettings) {
+      guarded("push", () => runPushSettings(pushSettings, Ioc.getRequired(ILogger)));
+    }
+  }
+
   /** The post-start configuration, after the welcome page's first frame; returns at once. */
   static configure(brightness: Brightness | undefined): void {
+    configured = true;
     guarded("analytics", () =>
       SportsAnalytics.configure(
         brightness,
@@ -197,8 +223,12 @@ export class Startup {
     guarded("widget", () => SportsWidget.configure());
     guarded("push", async () => {
       await SportsPush.configure();
+      pushConfigured = true;
       runPushSettings(
-        features.flatMap((feature) => feature.pushSettings ?? []),
+        features.flatMap((feature): readonly ShellPushSettingRow[] => [
+          ...(feature.pushSettings ?? []),
+          ...(arrived.get(feature)?.pushSettings ?? []),
+        ]),
         Ioc.getRequired(ILogger),
       );
     });
@@ -209,8 +239,9 @@ export class Startup {
       );
     });
     for (const feature of features) {
-      const configure = feature.configure;
-      if (configure) guarded(`configure ${feature.name}`, configure);
+      for (const configure of [feature.configure, arrived.get(feature)?.configure]) {
+        if (configure) guarded(`configure ${feature.name}`, configure);
+      }
     }
     guarded("appConfig", () => {
       const manager = Ioc.get(ISportsConfigManager);
@@ -244,8 +275,9 @@ export class Startup {
     guarded("dispose version", () => Ioc.get(IVersionManager)?.dispose());
     guarded("dispose push", () => SportsPush.dispose());
     for (const feature of features) {
-      const dispose = feature.dispose;
-      if (dispose) guarded(`dispose ${feature.name}`, dispose);
+      for (const dispose of [feature.dispose, arrived.get(feature)?.dispose]) {
+        if (dispose) guarded(`dispose ${feature.name}`, dispose);
+      }
     }
     guarded("dispose followed", () => {
       if (filled) disposeUserFollowedServices(filled);

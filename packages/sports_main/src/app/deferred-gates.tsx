@@ -1,0 +1,61 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import type { RouteTable } from "core_router";
+import { afterCode, type ChannelPageProps, type ShellFeature } from "sports_router";
+import type { DeferredFeatures } from "../startup/deferred-features";
+
+function gatedTable(table: RouteTable, ready: () => Promise<void>): RouteTable {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, handler]) => [
+      name,
+      {
+        ...handler,
+        builder: (context, routeObject) =>
+          afterCode(ready(), handler.builder(context, routeObject)),
+      },
+    ]),
+  );
+}
+
+function gated(feature: ShellFeature, deferred: DeferredFeatures): ShellFeature {
+  const ready = () => deferred.ready(feature);
+  return {
+    ...feature,
+    routeTables: feature.routeTables?.map((table) => gatedTable(table, ready)),
+    channels: feature.channels?.map((row) => {
+      const Page = row.page;
+      return { ...row, page: (props: ChannelPageProps) => afterCode(ready(), <Page {...props} />) };
+    }),
+    sportHomes: feature.sportHomes?.map((row) => ({
+      ...row,
+      start: (host) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        ready()
+          .then(() => {
+            if (!stopped) stop = row.start(host);
+          })
+          .catch((error: unknown) =>
+            Ioc.get(ILogger)?.e("HomePage - startSportHome 发生错误", error),
+          );
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+    })),
+  };
+}
+
+/**
+ * The features as the shell shows them: the routes, channel pages and sport homes of a deferred
+ * feature wait for the code their services come with (and start fetching it).
+ */
+export function withDeferredGates(
+  features: readonly ShellFeature[],
+  deferred: DeferredFeatures,
+): ShellFeature[] {
+  return features.map((feature) =>
+    feature.deferred === undefined ? feature : gated(feature, deferred),
+  );
+}

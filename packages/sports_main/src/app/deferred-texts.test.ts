@@ -1,0 +1,38 @@
+import type { ShellTextDelegate } from "sports_router";
+import { describe, expect, it } from "vitest";
+import { features } from "../features";
+
+type Catalogs = Readonly<Record<string, Readonly<Record<string, string>> | undefined>>;
+
+function catalogsOf(delegate: ShellTextDelegate): [string, Catalogs] {
+  const { packageName, catalogs } = delegate as { packageName?: string; catalogs?: Catalogs };
+  return [packageName ?? "?", catalogs ?? {}];
+}
+
+describe("texts that come with code fetched after the first screen", () => {
+  it("answer only keys of their own, so their later registration changes no other text", async () => {
+    const late: ShellTextDelegate[] = [];
+    for (const feature of features) {
+      const load = feature.deferred?.load;
+      if (load) late.push(...((await load()).textDelegates ?? []));
+    }
+    expect(late.length).toBeGreaterThan(8);
+    const all = [...features.flatMap((feature) => feature.textDelegates ?? []), ...late];
+    const owners = new Map<string, Set<string>>();
+    for (const [name, catalogs] of all.map(catalogsOf)) {
+      for (const [locale, catalog] of Object.entries(catalogs)) {
+        for (const key of Object.keys(catalog ?? {})) {
+          const id = `${locale} ${key}`;
+          owners.set(id, (owners.get(id) ?? new Set()).add(name));
+        }
+      }
+    }
+    const lateNames = new Set(late.map((delegate) => catalogsOf(delegate)[0]));
+    expect(lateNames.size).toBe(late.length);
+    expect(lateNames).not.toContain("?");
+    const shared = [...owners]
+      .filter(([, names]) => names.size > 1 && [...names].some((name) => lateNames.has(name)))
+      .map(([id, names]) => `${id}: ${[...names].join(", ")}`);
+    expect(shared).toEqual([]);
+  });
+});

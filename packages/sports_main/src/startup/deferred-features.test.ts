@@ -1,0 +1,67 @@
+import { SportsType } from "sports";
+import type { ShellDeferredRows, ShellFeature } from "sports_router";
+import { describe, expect, it, vi } from "vitest";
+import { DeferredFeatures } from "./deferred-features";
+
+function withCode(name: string, sports: SportsType[], load = vi.fn(async () => ({}))) {
+  return { feature: { name, deferred: { sports, load } } satisfies ShellFeature, load };
+}
+
+describe("DeferredFeatures", () => {
+  it("fetches once the code of every feature sharing a sport with the asking one", async () => {
+    const services = withCode("basketball services", [SportsType.basketball]);
+    const database = withCode("basketball database", [SportsType.basketball]);
+    const tennis = withCode("tennis services", [SportsType.tennis]);
+    const pages: ShellFeature = {
+      name: "basketball pages",
+      deferred: { sports: [SportsType.basketball] },
+    };
+    const team: ShellFeature = {
+      name: "team pages",
+      deferred: { sports: [SportsType.football, SportsType.basketball] },
+    };
+    const arrivals: string[] = [];
+    const deferred = new DeferredFeatures(
+      [services.feature, pages, database.feature, tennis.feature, team],
+      (feature) => arrivals.push(feature.name),
+    );
+
+    expect(deferred.isReady(pages)).toBe(false);
+    const first = deferred.ready(pages);
+    expect(deferred.ready(pages)).toBe(first);
+    await first;
+    await deferred.ready(team);
+    expect(deferred.isReady(pages)).toBe(true);
+    expect(deferred.isReady(tennis.feature)).toBe(false);
+    expect(arrivals).toEqual(["basketball services", "basketball database"]);
+    expect([services.load, database.load, tennis.load].map((l) => l.mock.calls.length)).toEqual([
+      1, 1, 0,
+    ]);
+
+    await deferred.loadAll();
+    expect(arrivals).toEqual(["basketball services", "basketball database", "tennis services"]);
+    expect(tennis.load).toHaveBeenCalledTimes(1);
+    expect(services.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("tries a failed fetch again at the next need, and hands over the rows that arrived", async () => {
+    const rows: ShellDeferredRows = { dispose: () => {} };
+    const load = vi
+      .fn<() => Promise<ShellDeferredRows>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce(rows);
+    const { feature } = withCode("cricket services", [SportsType.cricket], load);
+    const arrived: ShellDeferredRows[] = [];
+    const deferred = new DeferredFeatures([feature], (_feature, got) => arrived.push(got));
+
+    const failed = deferred.ready(feature);
+    await expect(failed).rejects.toThrow("offline");
+    expect(deferred.isReady(feature)).toBe(false);
+    const again = deferred.ready(feature);
+    expect(again).not.toBe(failed);
+    await again;
+    expect(arrived).toEqual([rows]);
+    expect(deferred.isReady(feature)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,71 @@
+import type { ShellDeferredRows, ShellFeature } from "sports_router";
+
+/** Takes the rows of a feature's code when it arrives. */
+export type DeferredArrival = (feature: ShellFeature, rows: ShellDeferredRows) => void;
+
+/**
+ * Fetches the code of the features the first screen does not need, each once: for the pages
+ * that wait for it, or all of it in the background. A failed fetch is tried again at the next
+ * need. A feature's pages wait for the code of every feature sharing one of its sports.
+ */
+export class DeferredFeatures {
+  private readonly loads = new Map<ShellFeature, Promise<void>>();
+  private readonly needs = new Map<ShellFeature, Promise<void>>();
+  private readonly arrived = new Set<ShellFeature>();
+
+  constructor(
+    private readonly features: readonly ShellFeature[],
+    private readonly onArrival: DeferredArrival,
+  ) {}
+
+  /** The features with code of their own whose code the pages of `feature` wait for. */
+  neededBy(feature: ShellFeature): ShellFeature[] {
+    const sports = feature.deferred?.sports ?? [];
+    return this.features.filter(
+      (other) =>
+        other.deferred?.load !== undefined &&
+        other.deferred.sports.some((sport) => sports.includes(sport)),
+    );
+  }
+
+  /** Whether the code the pages of `feature` need has arrived. */
+  isReady(feature: ShellFeature): boolean {
+    return this.neededBy(feature).every((other) => this.arrived.has(other));
+  }
+
+  /** Settles when the code the pages of `feature` need has arrived; the same promise until it fails. */
+  ready(feature: ShellFeature): Promise<void> {
+    const known = this.needs.get(feature);
+    if (known) return known;
+    const pending = Promise.all(this.neededBy(feature).map((other) => this.load(other))).then(
+      () => undefined,
+    );
+    this.needs.set(feature, pending);
+    pending.catch(() => {
+      if (this.needs.get(feature) === pending) this.needs.delete(feature);
+    });
+    return pending;
+  }
+
+  /** Fetches the code of every feature that has some; settles when all of it has arrived. */
+  loadAll(): Promise<void> {
+    const all = this.features.filter((feature) => feature.deferred?.load !== undefined);
+    return Promise.all(all.map((feature) => this.load(feature))).then(() => undefined);
+  }
+
+  private load(feature: ShellFeature): Promise<void> {
+    const known = this.loads.get(feature);
+    if (known) return known;
+    const load = feature.deferred?.load;
+    if (load === undefined) return Promise.resolve();
+    const pending = load().then((rows) => {
+      this.arrived.add(feature);
+      this.onArrival(feature, rows);
+    });
+    this.loads.set(feature, pending);
+    pending.catch(() => {
+      if (this.loads.get(feature) === pending) this.loads.delete(feature);
+    });
+    return pending;
+  }
+}
