@@ -50,6 +50,7 @@ export { AnalysisPreOddsBody } from "./frame/analysis/analysis-pre-odds-body";
 export { AnalysisTabFrame, type AnalysisTabFrameProps } from "./frame/analysis/analysis-tab-frame";
 export { HeaderChips } from "./frame/analysis/header-chips";
 export { LatestDefined, LatestValue } from "./frame/analysis/latest-value";
+export { preOddsSection } from "./frame/analysis/pre-odds-section";
 export { StreamTitleCheckbox } from "./frame/analysis/stream-title-checkbox";
 export {
   type AppLifecycle,

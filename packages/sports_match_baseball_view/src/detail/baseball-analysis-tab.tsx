@@ -10,7 +10,6 @@ import {
   BaseballPointKind,
 } from "sports_match_baseball_bloc";
 import {
-  AnalysisPreOddsBody,
   AnalysisTabFrame,
   HeaderChips,
   LatestDefined,
@@ -19,6 +18,7 @@ import {
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
   MatchFutureWidget,
+  preOddsSection,
   StreamTitleCheckbox,
 } from "sports_match_view";
 import { BaseballOddsDetail } from "../route/route-arguments";
@@ -84,31 +84,24 @@ function sectionsOf(
   const out: MatchDetailSection[] = [];
   if (model.hasPreOdds) {
     out.push(
-      new MatchDetailSection(
-        header(S.baseballAnalysisOddsTitle, [
-          <HeaderChips
-            key="type"
-            attribute="data-pre-odds-type"
-            stream={streams.playType}
-            initial={bloc.analysisPreOddsPlayTypeValue}
-            choices={[
-              [OddsPlayType.EuroOdds, S.baseballAnalysisOddsFilterType1X2],
-              [OddsPlayType.Handicap, S.baseballAnalysisOddsFilterTypeAH],
-              [OddsPlayType.OverUnder, S.baseballAnalysisOddsFilterTypeOU],
-            ]}
-            onChosen={(t) => bloc.setPreOddsPlayType(t)}
-          />,
-        ]),
-        <AnalysisPreOddsBody
-          stream={streams.preOdds}
-          displayType={() =>
-            Ioc.getRequired(IBaseballMatchSettingManager).currentSetting.oddsDisplayType
-          }
-          oddsDetail={(companyId, companies, playType) =>
-            new BaseballOddsDetail(bloc.matchId, companyId, playType, companies)
-          }
-        />,
-      ),
+      preOddsSection({
+        title: S.baseballAnalysisOddsTitle,
+        playTypes: {
+          stream: streams.playType,
+          initial: bloc.analysisPreOddsPlayTypeValue,
+          choices: [
+            [OddsPlayType.EuroOdds, S.baseballAnalysisOddsFilterType1X2],
+            [OddsPlayType.Handicap, S.baseballAnalysisOddsFilterTypeAH],
+            [OddsPlayType.OverUnder, S.baseballAnalysisOddsFilterTypeOU],
+          ],
+          onChosen: (t) => bloc.setPreOddsPlayType(t),
+        },
+        odds: streams.preOdds,
+        displayType: () =>
+          Ioc.getRequired(IBaseballMatchSettingManager).currentSetting.oddsDisplayType,
+        oddsDetail: (companyId, companies, playType) =>
+          new BaseballOddsDetail(bloc.matchId, companyId, playType, companies),
+      }),
     );
   }
   if (model.currentPoint) {

@@ -6,9 +6,7 @@ import { OddsPlayType } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
 import type { CricketAnalysisBloc, CricketAnalysisModel } from "sports_match_cricket_bloc";
 import {
-  AnalysisPreOddsBody,
   AnalysisTabFrame,
-  HeaderChips,
   ItemNoDataWidget,
   LatestValue,
   MatchDetailEmptyLayoutAdapter,
@@ -16,6 +14,7 @@ import {
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
   MatchFutureWidget,
+  preOddsSection,
   StreamTitleCheckbox,
 } from "sports_match_view";
 import { CricketOddsDetail } from "../route/route-arguments";
@@ -57,31 +56,24 @@ function sectionsOf(
   const out: MatchDetailSection[] = [];
   if (model.oddsList) {
     out.push(
-      new MatchDetailSection(
-        header(S.cricketAnalysisOddsTitle, [
-          <HeaderChips
-            key="type"
-            attribute="data-pre-odds-type"
-            stream={bloc.preOddsPlayTypeStream}
-            initial={bloc.preOddsPlayType.value}
-            choices={[
-              [OddsPlayType.EuroOdds, S.cricketAnalysisOddsFilterType1X2],
-              [OddsPlayType.OverUnder, S.cricketAnalysisOddsFilterTypeOU],
-            ]}
-            onChosen={(t) => bloc.setPreOddsPlayType(t)}
-          />,
-        ]),
-        <AnalysisPreOddsBody
-          stream={bloc.preOddsStream}
-          displayType={() =>
-            Ioc.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType
-          }
-          oddsDetail={(companyId, companies, playType) =>
-            new CricketOddsDetail(bloc.matchId, companyId, playType, companies)
-          }
-          noData
-        />,
-      ),
+      preOddsSection({
+        title: S.cricketAnalysisOddsTitle,
+        playTypes: {
+          stream: bloc.preOddsPlayTypeStream,
+          initial: bloc.preOddsPlayType.value,
+          choices: [
+            [OddsPlayType.EuroOdds, S.cricketAnalysisOddsFilterType1X2],
+            [OddsPlayType.OverUnder, S.cricketAnalysisOddsFilterTypeOU],
+          ],
+          onChosen: (t) => bloc.setPreOddsPlayType(t),
+        },
+        odds: bloc.preOddsStream,
+        displayType: () =>
+          Ioc.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType,
+        oddsDetail: (companyId, companies, playType) =>
+          new CricketOddsDetail(bloc.matchId, companyId, playType, companies),
+        noData: true,
+      }),
     );
   }
   if (model.currentPoint) {

@@ -6,13 +6,12 @@ import { type MatchDetailOddsModel, OddsPlayType } from "sports_match";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import type { TennisAnalysisBloc, TennisAnalysisModel } from "sports_match_tennis_bloc";
 import {
-  AnalysisPreOddsBody,
   AnalysisTabFrame,
-  HeaderChips,
   MatchDetailEmptyLayoutAdapter,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
+  preOddsSection,
 } from "sports_match_view";
 import { TennisOddsDetail } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
@@ -36,32 +35,25 @@ function sectionsOf(
   const out: MatchDetailSection[] = [];
   if (model.preOddsList) {
     out.push(
-      new MatchDetailSection(
-        header(S.tennisAnalysisOddsTitle, [
-          <HeaderChips
-            key="type"
-            attribute="data-pre-odds-type"
-            stream={bloc.preOddsPlayTypeStream}
-            initial={bloc.preOddsPlayType.value}
-            choices={[
-              [OddsPlayType.EuroOdds, S.tennisAnalysisOddsFilterType1X2],
-              [OddsPlayType.Handicap, S.tennisAnalysisOddsFilterTypeAH],
-              [OddsPlayType.OverUnder, S.tennisAnalysisOddsFilterTypeOU],
-            ]}
-            onChosen={(t) => bloc.setPreOddsPlayType(t)}
-          />,
-        ]),
-        <AnalysisPreOddsBody
-          stream={preOdds}
-          displayType={() =>
-            Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType
-          }
-          oddsDetail={(companyId, companies, playType) =>
-            new TennisOddsDetail(bloc.matchId, companyId, playType, companies)
-          }
-          noData
-        />,
-      ),
+      preOddsSection({
+        title: S.tennisAnalysisOddsTitle,
+        playTypes: {
+          stream: bloc.preOddsPlayTypeStream,
+          initial: bloc.preOddsPlayType.value,
+          choices: [
+            [OddsPlayType.EuroOdds, S.tennisAnalysisOddsFilterType1X2],
+            [OddsPlayType.Handicap, S.tennisAnalysisOddsFilterTypeAH],
+            [OddsPlayType.OverUnder, S.tennisAnalysisOddsFilterTypeOU],
+          ],
+          onChosen: (t) => bloc.setPreOddsPlayType(t),
+        },
+        odds: preOdds,
+        displayType: () =>
+          Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType,
+        oddsDetail: (companyId, companies, playType) =>
+          new TennisOddsDetail(bloc.matchId, companyId, playType, companies),
+        noData: true,
+      }),
     );
   }
   if (model.pointsRank) {
