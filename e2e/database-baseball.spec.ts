@@ -1,12 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   clearFailures,
+  databaseWorld,
   expectIndexByRoute,
   fail,
+  GREEN,
   heavyViolations,
   openDatabaseOf,
   openRoute,
   ownFailures,
+  RED,
   recordRequests,
   shot,
 } from "./database-pages";
@@ -21,11 +24,7 @@ interface BaseballWorld {
     table: { teamId: number; name: string }[];
   }[];
 }
-const world = async (page: Page) =>
-  (await (await page.request.get("/__sim/database/baseball/world")).json()) as BaseballWorld;
-
-const RED = "rgb(216, 71, 79)";
-const GREEN = "rgb(81, 150, 8)";
+const world = (page: Page) => databaseWorld<BaseballWorld>(page, "baseball");
 
 async function openLeague(page: Page, id: number): Promise<void> {
   await page.locator(`[data-league="${id}"] button`).click();

@@ -2,12 +2,15 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   clearFailures,
   colourOf,
+  databaseWorld,
   expectIndexByRoute,
   fail,
+  GREEN,
   heavyViolations,
   openDatabaseOf,
   openRoute,
   ownFailures,
+  RED,
   recordRequests,
   shot,
 } from "./database-pages";
@@ -24,11 +27,7 @@ interface CricketWorld {
     table: { teamId: number; name: string }[];
   }[];
 }
-const world = async (page: Page) =>
-  (await (await page.request.get("/__sim/database/cricket/world")).json()) as CricketWorld;
-
-const RED = "rgb(216, 71, 79)";
-const GREEN = "rgb(81, 150, 8)";
+const world = (page: Page) => databaseWorld<CricketWorld>(page, "cricket");
 
 const area = (page: Page, id: number) => page.locator(`[data-area="${id}"]`);
 

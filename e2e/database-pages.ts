@@ -45,6 +45,15 @@ export function recordRequests(page: Page): (since: number, path: string) => str
     seen.filter((r) => r.at >= since && r.target.split("?")[0] === `/${path}`).map((r) => r.target);
 }
 
+/** The stand-in's database world of `sport` (its leagues, seasons and tables). */
+export async function databaseWorld<T>(page: Page, sport: "baseball" | "cricket"): Promise<T> {
+  return (await (await page.request.get(`/__sim/database/${sport}/world`)).json()) as T;
+}
+
+/** The win and loss colours of the database tables. */
+export const RED = "rgb(216, 71, 79)";
+export const GREEN = "rgb(81, 150, 8)";
+
 /** Opens the app, chooses a sport and its Database channel. */
 export async function openDatabaseOf(page: Page, sport: "baseball" | "cricket"): Promise<void> {
   await page.goto("/");
