@@ -99,6 +99,7 @@ export {
 export {
   apiOddsDetailItemExt,
   type FetchOddsDetail,
+  type OddsDetailOptions,
   SportOddsDetailBloc,
 } from "./odds/odds-detail-bloc";
 export {

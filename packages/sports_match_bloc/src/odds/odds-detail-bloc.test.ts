@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx";
-import { OddsCompanyModel } from "sports_match";
+import { OddsCompanyModel, OddsDetailModel } from "sports_match";
 import { SpecialOddsDetailSchema } from "sports_match_api";
 import { describe, expect, it, vi } from "vitest";
 import { SportOddsDetailBloc } from "./odds-detail-bloc";
@@ -57,5 +57,34 @@ describe("the shared odds-history bloc", () => {
       "TestOddsDetailBloc - fetchOddsDetail 发生错误",
     );
     bloc.dispose();
+  });
+
+  it("a sport's own row conversion and missing-bookmaker error replace the shared ones", async () => {
+    class NoBookmaker extends Error {}
+    const fetch = vi.fn(async () =>
+      create(SpecialOddsDetailSchema, { list: [{ homeScore: 1.5, guestScore: 2.5 }] }),
+    );
+    const toModel = vi.fn(() => new OddsDetailModel(7, undefined, 8, undefined, undefined));
+    const own = new SportOddsDetailBloc(fetch, new RecordingLogger(), "Own", 9, [], 8, 3, {
+      toModel,
+      missingCompany: () => new NoBookmaker(),
+    });
+    await expect(own.getContentData(new AbortController().signal)).rejects.toBeInstanceOf(
+      NoBookmaker,
+    );
+    const picked = new SportOddsDetailBloc(
+      fetch,
+      new RecordingLogger(),
+      "Own",
+      9,
+      [company(8, "a", 81)],
+      8,
+      3,
+      { toModel },
+    );
+    const rows = await picked.getContentData(new AbortController().signal);
+    expect(rows.map((r) => [r.homeScore, r.guestScore])).toEqual([[7, 8]]);
+    own.dispose();
+    picked.dispose();
   });
 });

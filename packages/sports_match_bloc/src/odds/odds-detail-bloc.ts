@@ -42,6 +42,14 @@ export type FetchOddsDetail = (
   signal?: AbortSignal,
 ) => Promise<SpecialOddsDetail>;
 
+/** A sport's own choices for its odds history: the row conversion and the missing-bookmaker error. */
+export interface OddsDetailOptions {
+  /** One history row; the shared conversion when not given. */
+  readonly toModel?: (item: Item) => OddsDetailModel;
+  /** The error of a selection outside the bookmakers; a RangeError when not given. */
+  readonly missingCompany?: (companyId: number) => Error;
+}
+
 /**
  * The odds history of one match and play type for one bookmaker of a fixed list, for every sport:
  * loads at once and again when another bookmaker is chosen. A repeated bookmaker keeps its first
@@ -60,6 +68,7 @@ export class SportOddsDetailBloc extends RxContentBloc<OddsDetailModel[]> {
     private readonly companies: readonly OddsCompanyModel[],
     selectedCompanyId: number,
     filterType: number,
+    private readonly options: OddsDetailOptions = {},
   ) {
     super({ logger: log });
     this.selectedCompanyIdStream.next(selectedCompanyId);
@@ -92,14 +101,19 @@ export class SportOddsDetailBloc extends RxContentBloc<OddsDetailModel[]> {
   async getContentData(signal: AbortSignal): Promise<OddsDetailModel[]> {
     try {
       const company = this.companies.find((c) => c.companyId === this.selectedCompanyId);
-      if (!company) throw new RangeError(`no bookmaker ${this.selectedCompanyId}`);
+      if (!company) {
+        const missing = this.options.missingCompany;
+        throw missing
+          ? missing(this.selectedCompanyId)
+          : new RangeError(`no bookmaker ${this.selectedCompanyId}`);
+      }
       const reply = await this.fetch(
         this.matchId,
         company.oddsId,
         OddsPlayTypeExt.value(this.filterTypeValue),
         signal,
       );
-      return reply.list.map(apiOddsDetailItemExt.toOddsDetailModel);
+      return reply.list.map(this.options.toModel ?? apiOddsDetailItemExt.toOddsDetailModel);
     } catch (error) {
       if (!signal.aborted) logError(this.log, `${this.name} - fetchOddsDetail 发生错误`, error);
       throw error;
