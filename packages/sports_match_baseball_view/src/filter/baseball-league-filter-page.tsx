@@ -1,14 +1,12 @@
 import { Ioc } from "core_injector";
-import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { BaseballLeagueModel, BaseballMatchInfoModel } from "sports_baseball";
 import { BaseballLeagueFilterBloc } from "sports_match_baseball_bloc";
 import {
   type FilterListSource,
   type FilterTexts,
-  LeagueFilterFrame,
   leagueFilterSource,
-  usePageBloc,
+  SportLeagueFilterPage,
 } from "sports_match_view";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 
@@ -40,21 +38,13 @@ function sourceOf(bloc: BaseballLeagueFilterBloc): FilterListSource<BaseballMatc
 
 /** The baseball league filter; the confirmed league ids are the page's result. */
 export function BaseballLeagueFilterPage(props: BaseballLeagueFilterPageProps) {
-  const { leagues, matches, selectedLeagueIds } = props;
-  const bloc = usePageBloc(
-    () =>
-      new BaseballLeagueFilterBloc(
-        Ioc.getRequired(IAppService),
-        leagues,
-        matches,
-        selectedLeagueIds,
-      ),
-    [leagues, matches, selectedLeagueIds],
-  );
-  const source = useMemo(() => sourceOf(bloc), [bloc]);
   return (
-    <LeagueFilterFrame
-      source={source}
+    <SportLeagueFilterPage
+      {...props}
+      createBloc={(leagues, matches, selected) =>
+        new BaseballLeagueFilterBloc(Ioc.getRequired(IAppService), leagues, matches, selected)
+      }
+      sourceOf={sourceOf}
       title={BaseballMatchS.baseballMatchLeagueFilterPageTitle}
       texts={baseballFilterTexts()}
       searchColors={{ background: "", hint: "", icon: "" }}

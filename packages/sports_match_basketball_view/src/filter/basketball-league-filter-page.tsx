@@ -1,14 +1,12 @@
 import { Ioc } from "core_injector";
-import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { BasketballLeagueModel, BasketballMatchInfoModel } from "sports_basketball";
 import { BasketballLeagueFilterBloc } from "sports_match_basketball_bloc";
 import {
   type FilterListSource,
   type FilterTexts,
-  LeagueFilterFrame,
   leagueFilterSource,
-  usePageBloc,
+  SportLeagueFilterPage,
 } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { BasketballMatchS } from "../texts/basketball-match-s";
@@ -46,21 +44,13 @@ function sourceOf(bloc: BasketballLeagueFilterBloc): FilterListSource<Basketball
 /** The basketball league filter; the confirmed league ids are the page's result. */
 export function BasketballLeagueFilterPage(props: BasketballLeagueFilterPageProps) {
   const theme = useBasketballMatchTheme().leagueFilterTheme;
-  const { leagues, matches, selectedLeagueIds } = props;
-  const bloc = usePageBloc(
-    () =>
-      new BasketballLeagueFilterBloc(
-        Ioc.getRequired(IAppService),
-        leagues,
-        matches,
-        selectedLeagueIds,
-      ),
-    [leagues, matches, selectedLeagueIds],
-  );
-  const source = useMemo(() => sourceOf(bloc), [bloc]);
   return (
-    <LeagueFilterFrame
-      source={source}
+    <SportLeagueFilterPage
+      {...props}
+      createBloc={(leagues, matches, selected) =>
+        new BasketballLeagueFilterBloc(Ioc.getRequired(IAppService), leagues, matches, selected)
+      }
+      sourceOf={sourceOf}
       title={BasketballMatchS.basketballMatchLeagueFilterPageTitle}
       texts={basketballFilterTexts()}
       searchColors={{

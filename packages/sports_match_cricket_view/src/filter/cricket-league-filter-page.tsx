@@ -1,14 +1,12 @@
 import { Ioc } from "core_injector";
-import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { CricketLeagueModel, CricketMatchInfoModel } from "sports_cricket";
 import { CricketLeagueFilterBloc } from "sports_match_cricket_bloc";
 import {
   type FilterListSource,
   type FilterTexts,
-  LeagueFilterFrame,
   leagueFilterSource,
-  usePageBloc,
+  SportLeagueFilterPage,
 } from "sports_match_view";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
@@ -43,21 +41,13 @@ const noSearch = { background: "transparent", hint: "transparent", icon: "transp
 
 /** The cricket league filter; the confirmed league ids are the page's result. */
 export function CricketLeagueFilterPage(props: CricketLeagueFilterPageProps) {
-  const { leagues, matches, selectedLeagueIds } = props;
-  const bloc = usePageBloc(
-    () =>
-      new CricketLeagueFilterBloc(
-        Ioc.getRequired(IAppService),
-        leagues,
-        matches,
-        selectedLeagueIds,
-      ),
-    [leagues, matches, selectedLeagueIds],
-  );
-  const source = useMemo(() => sourceOf(bloc), [bloc]);
   return (
-    <LeagueFilterFrame
-      source={source}
+    <SportLeagueFilterPage
+      {...props}
+      createBloc={(leagues, matches, selected) =>
+        new CricketLeagueFilterBloc(Ioc.getRequired(IAppService), leagues, matches, selected)
+      }
+      sourceOf={sourceOf}
       title={CricketMatchS.cricketMatchLeagueFilterPageTitle}
       texts={cricketFilterTexts()}
       searchColors={noSearch}
