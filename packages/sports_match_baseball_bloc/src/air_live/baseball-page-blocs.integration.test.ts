@@ -1,23 +1,16 @@
 import { EmptyFailure } from "core";
-import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
 import { filter, firstValueFrom } from "rxjs";
-import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, Locale, SportsType } from "sports";
+import { devSigningKey, startSim } from "sim";
+import { type AppService, DnsService, SportsType } from "sports";
 import { type BaseballMatchInfoModel, BaseballMatchStatusExt } from "sports_baseball";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
 import { OddsCompanyModel, OddsPlayType } from "sports_match";
 import {
   SportsMatchBaseballRemoteService,
   SportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
+import { StandInSession } from "sports_match_bloc";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BaseballAnalysisBloc } from "../analysis/baseball-analysis-bloc";
 import { BaseballMyTeamsBloc } from "../my_teams/baseball-my-teams-bloc";
@@ -37,34 +30,28 @@ interface SimMatch {
 }
 
 const start = Date.UTC(2026, 11, 21, 3, 0);
-let sim: RunningSim;
+let session: StandInSession;
 let app: AppService;
 let repository: SportsMatchBaseballRepository;
 const logger = new RecordingLogger();
 
-const control = async <T>(path: string): Promise<T> =>
-  (await (await fetch(`${sim.url}/__sim/${path}`)).json()) as T;
+const control = <T>(path: string) => session.control<T>(path);
 const requests = async () =>
   (await control<{ target: string }[]>("log"))
     .map((r) => r.target)
     .filter((t) => t.includes("baseball") || t.includes("/bq/"));
 
 beforeAll(async () => {
-  sim = await startSim({ port: 0, start, seed: 7 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  session = await StandInSession.open(await startSim({ port: 0, start, seed: 7 }), devSigningKey());
+  app = session.app;
   app.setSportsType(SportsType.baseball);
   repository = new SportsMatchBaseballRepository(
-    new SportsMatchBaseballRemoteService(getDio(tokens, app), new DnsService()),
+    new SportsMatchBaseballRemoteService(session.dio, new DnsService()),
   );
 });
 
 afterAll(async () => {
-  resetSettingsForTests();
-  await sim?.close();
+  await session?.close();
 });
 
 const simNow = async () =>
@@ -107,7 +94,7 @@ describe("the baseball page blocs against the stand-in", () => {
     for (const day of days)
       expect(new Set(day.map((r) => r.match.matchTime.getDate())).size).toBe(1);
     const asked = (await requests()).filter((t) => t.includes("bq/schedule"));
-    const window = new URL(asked.at(-1) ?? "", sim.url).searchParams;
+    const window = new URL(asked.at(-1) ?? "", session.standIn.url).searchParams;
     const hour = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours());
     expect(Number(window.get("endtime")) - Number(window.get("begintime"))).toBe(25 * 3_600);
     expect(Number(window.get("begintime"))).toBe(hour.getTime() / 1000 - 86_400);

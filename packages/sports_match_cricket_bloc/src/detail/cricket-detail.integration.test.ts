@@ -1,17 +1,10 @@
-import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { type Clock, flushTurns, ValueSubject } from "core_rx";
-import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, LanguageType, Locale } from "sports";
+import { devSigningKey, startSim } from "sim";
+import { type AppService, DnsService, LanguageType } from "sports";
 import { CricketMatchStatus } from "sports_cricket";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
 import { OddsCompanyModel } from "sports_match";
+import { StandInSession } from "sports_match_bloc";
 import {
   SportsMatchCricketRemoteService,
   SportsMatchCricketRepository,
@@ -28,17 +21,11 @@ interface SimMatch {
 }
 
 const start = Date.UTC(2026, 11, 21, 11, 0, 0);
-let sim: RunningSim;
+let session: StandInSession;
 let app: AppService;
 let repository: SportsMatchCricketRepository;
 
-const control = async <T>(path: string, body?: unknown): Promise<T> => {
-  const reply = await fetch(
-    `${sim.url}/__sim/${path}`,
-    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
-  );
-  return (await reply.json()) as T;
-};
+const control = <T>(path: string, body?: unknown) => session.control<T>(path, body);
 const targets = async (since: number) =>
   (await control<{ target: string; at: number }[]>("log"))
     .filter((r) => r.at >= since)
@@ -78,20 +65,18 @@ function manualClock(): Clock & { advance(ms: number): void } {
 }
 
 beforeAll(async () => {
-  sim = await startSim({ port: 0, start, seed: 11, fast: 0 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  app.localeListResolutionCallback([Locale.parse("en-GB")]);
+  session = await StandInSession.open(
+    await startSim({ port: 0, start, seed: 11, fast: 0 }),
+    devSigningKey(),
+  );
+  app = session.app;
   repository = new SportsMatchCricketRepository(
-    new SportsMatchCricketRemoteService(getDio(tokens, app), new DnsService()),
+    new SportsMatchCricketRemoteService(session.dio, new DnsService()),
   );
 });
 
 afterAll(async () => {
-  resetSettingsForTests();
-  await sim?.close();
+  await session?.close();
 });
 
 describe("a cricket match page against the stand-in", () => {
