@@ -1,40 +1,30 @@
-import { MemoryLocalStorage } from "core_local_storage";
 import { LogLevel, RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { devSigningKey, type LoggedRequest, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, LanguageType, Locale } from "sports";
-import {
-  configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  MemoryProtectedStorage,
-  resetSettingsForTests,
-} from "sports_http";
+import { devSigningKey, type LoggedRequest, startSim } from "sim";
+import { DnsService, LanguageType } from "sports";
 import { SportsMatchRemoteService } from "sports_match_api";
+import { StandInSession } from "sports_match_bloc";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TennisPushSettingBloc } from "./tennis-push-setting-bloc";
 
-let sim: RunningSim;
+let session: StandInSession;
 let remote: SportsMatchRemoteService;
 
 beforeAll(async () => {
-  sim = await startSim({ port: 0, start: Date.UTC(2026, 11, 21, 11), seed: 3, fast: 0 });
-  configureSettings({ origin: sim.url, signingKey: devSigningKey() });
-  const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
-  await tokens.ready;
-  const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
-  app.localeListResolutionCallback([Locale.parse("en-GB")]);
-  remote = new SportsMatchRemoteService(getDio(tokens, app), new DnsService());
+  session = await StandInSession.open(
+    await startSim({ port: 0, start: Date.UTC(2026, 11, 21, 11), seed: 3, fast: 0 }),
+    devSigningKey(),
+  );
+  remote = new SportsMatchRemoteService(session.dio, new DnsService());
 });
 afterAll(async () => {
-  resetSettingsForTests();
-  await sim.close();
+  await session?.close();
 });
 
 const pushPosts = async (since: number) =>
-  (await (await fetch(`${sim.url}/__sim/log?since=${since}`)).json()).filter(
-    (r: LoggedRequest) => r.path === "api/PushConfig/Setting",
-  ) as LoggedRequest[];
+  (await session.control<LoggedRequest[]>(`log?since=${since}`)).filter(
+    (r) => r.path === "api/PushConfig/Setting",
+  );
 
 describe("the tennis push set-up against the stand-in", () => {
   it("a first start posts exactly the device, language and true, then reports true", async () => {
