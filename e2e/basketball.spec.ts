@@ -5,6 +5,7 @@ import {
   openSport,
   pushBodies,
   recordAlerts,
+  scrollToRow,
   seedSetting,
   storedSetting,
 } from "./sport-pages";
@@ -30,28 +31,6 @@ const control = (page: Page) => ({
 
 /** Opens the app on football, then chooses basketball and waits for its live rows. */
 const openBasketball = (page: Page) => openSport(page, "basketball", "[data-period]");
-
-/** Scrolls the live list until the row of the match shows. */
-async function scrollToRow(page: Page, id: number): Promise<void> {
-  await page.evaluate(async (wanted) => {
-    const list = document.querySelector("[data-live-section-list]") as HTMLElement;
-    let el: HTMLElement | null = list;
-    while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
-    const scroller = el as HTMLElement;
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    scroller.scrollTop = 0;
-    for (let i = 0; i < 200; i++) {
-      await frame();
-      const row = document.querySelector(`[data-match-row="${wanted}"]`);
-      if (row) {
-        row.scrollIntoView({ block: "center" });
-        return;
-      }
-      scroller.scrollTop += 400;
-    }
-  }, id);
-  await expect(page.locator(`[data-match-row="${id}"]:visible`)).toBeVisible();
-}
 
 /** This page's own requests (parallel tests share the stand-in's log): path and time. */
 function ownRequests(page: Page): (since: number) => string[] {

@@ -22,6 +22,29 @@ export async function recordAlerts(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the visible live list until the row of the match shows. */
+export async function scrollToRow(page: Page, id: number): Promise<void> {
+  await page.evaluate(async (wanted) => {
+    const lists = [...document.querySelectorAll<HTMLElement>("[data-live-section-list]")];
+    const list = lists.find((l) => l.offsetParent !== null) ?? lists[0]!;
+    let el: HTMLElement | null = list;
+    while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
+    const scroller = el as HTMLElement;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    scroller.scrollTop = 0;
+    for (let i = 0; i < 200; i++) {
+      await frame();
+      const row = list.querySelector(`[data-match-row="${wanted}"]`);
+      if (row) {
+        row.scrollIntoView({ block: "center" });
+        return;
+      }
+      scroller.scrollTop += 400;
+    }
+  }, id);
+  await expect(page.locator(`[data-match-row="${id}"]:visible`)).toBeVisible();
+}
+
 /**
  * Opens the app on football, then chooses `sport` and waits for a row showing `ready` (a mark
  * of the sport's own rows, since football's rows show first). Returns the time the switch began

@@ -1,5 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
+export { recordAlerts, scrollToRow } from "./sport-pages";
+
 /** One tennis match as the stand-in's control reports it. */
 export interface SimTennisMatch {
   id: number;
@@ -56,50 +58,6 @@ export async function openTennisAgain(page: Page): Promise<void> {
   await expect(page.locator("[data-match-row][data-status]").first()).toBeVisible({
     timeout: 20_000,
   });
-}
-
-/** Records vibrations and the sound files the page fetches, from the first script on. */
-export async function recordAlerts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { vibrations: unknown[]; sounds: string[] };
-    w.vibrations = [];
-    w.sounds = [];
-    Object.defineProperty(navigator, "vibrate", {
-      value: (pattern: unknown) => {
-        w.vibrations.push(pattern);
-        return true;
-      },
-    });
-    const fetch0 = window.fetch.bind(window);
-    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = String(input instanceof Request ? input.url : input);
-      if (url.includes(".mp3")) w.sounds.push(url);
-      return fetch0(input, init);
-    };
-  });
-}
-
-/** Scrolls the visible live list until the row of the match shows. */
-export async function scrollToRow(page: Page, id: number): Promise<void> {
-  await page.evaluate(async (wanted) => {
-    const lists = [...document.querySelectorAll<HTMLElement>("[data-live-section-list]")];
-    const list = lists.find((l) => l.offsetParent !== null) ?? lists[0]!;
-    let el: HTMLElement | null = list;
-    while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
-    const scroller = el as HTMLElement;
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    scroller.scrollTop = 0;
-    for (let i = 0; i < 200; i++) {
-      await frame();
-      const row = list.querySelector(`[data-match-row="${wanted}"]`);
-      if (row) {
-        row.scrollIntoView({ block: "center" });
-        return;
-      }
-      scroller.scrollTop += 400;
-    }
-  }, id);
-  await expect(page.locator(`[data-match-row="${id}"]:visible`)).toBeVisible();
 }
 
 /** The push subscription bodies for one match in the stand-in's log (bodies are base64). */
