@@ -1,9 +1,6 @@
 import { SportsType } from "sports";
-import { SportsCommunityFootballApi } from "sports_community_football_api";
-import { SportsCommunityFootballBloc } from "sports_community_football_bloc";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { FootballCommunityRouter } from "./router/football-community-router";
-import { FootballCommunityLocalizationsDelegate } from "./texts/football-community-localizations-delegate";
 
 // The channel's code loads when the channel is first shown.
 const CommunityMainPage = lazyPage(
@@ -12,15 +9,17 @@ const CommunityMainPage = lazyPage(
 
 /**
  * The football community as a row of the app shell's tables, after the community core's: its
- * remote service and repository, the release of its app-wide change events, its pages and its
- * texts.
+ * routes and its channel are there at start; its services and texts come with code fetched with
+ * the community core's, which its pages wait for.
  */
 export const footballCommunityFeature: ShellFeature = {
   name: "football community",
-  configureServices: (container) => SportsCommunityFootballApi.configureServices(container),
-  dispose: () => SportsCommunityFootballBloc.dispose(),
+  deferred: {
+    sports: [],
+    groups: ["community"],
+    load: async () => (await import("./football-community-services")).footballCommunityServices,
+  },
   routeTables: [FootballCommunityRouter.routerList],
-  textDelegates: [FootballCommunityLocalizationsDelegate],
   channels: [
     {
       sport: SportsType.football,

@@ -1,49 +1,35 @@
-import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
 import { tryToShowCommunityAgreementCallback } from "core_router";
 import type { LanguageType, SportsType } from "sports";
-import { ISportsCommunityRemoteService, SportsCommunityApi } from "sports_community_api";
-import { FollowUserBloc, SportsCommunityBloc } from "sports_community_bloc";
-import { SportsCommunityDb } from "sports_community_db";
 import type { ShellFeature } from "sports_router";
-import { CommunityAgreementHelper } from "./agreement/community-agreement-helper";
 import { CommunityRouter } from "./router/community-router";
-import { SportsCommunityView } from "./sports-community-view";
 import { CommunityLocalizationsDelegate } from "./texts/community-localizations-delegate";
 import { getCommunityTheme } from "./theme/community-theme";
 
 /**
- * The community core as rows of the app shell's registries: its database, logic and data
- * services with the app-wide follow action, their start and release, the agreement hook, the
- * elapsed-time phrases, the route tables and the texts.
+ * The community core as rows of the app shell's registries. The route tables, the theme, the
+ * texts and the agreement hook are there at start; the services with their start and release
+ * come with code fetched when a community page is first shown (or once the first screen is
+ * drawn), and the pages wait for it. The hook fetches its dialog when it first asks. The texts
+ * stay: some of their keys ("cancel", "confirm", "submit") are the kit's and the member centre's
+ * too, and texts fetched later must answer keys of their own only.
  */
 export const communityFeature: ShellFeature = {
   name: "community",
-  configureServices: (container) => {
-    SportsCommunityDb.configureServices(container);
-    SportsCommunityBloc.configureServices(container);
-    SportsCommunityApi.configureServices(container);
-    container.registerSingleton(
-      FollowUserBloc,
-      (c) => new FollowUserBloc(c.get(ILogger), c.getRequired(ISportsCommunityRemoteService)),
-    );
-  },
-  configure: async () => {
-    await SportsCommunityBloc.configure();
-    tryToShowCommunityAgreementCallback.set((context, sport, language, store) =>
-      CommunityAgreementHelper.tryToShow(
+  configure: () => {
+    tryToShowCommunityAgreementCallback.set(async (context, sport, language, store) => {
+      const { CommunityAgreementHelper } = await import("./agreement/community-agreement-helper");
+      return CommunityAgreementHelper.tryToShow(
         context,
         sport as SportsType,
         language as LanguageType,
         store,
-      ),
-    );
-    SportsCommunityView.configure();
+      );
+    });
   },
-  dispose: () => {
-    SportsCommunityDb.dispose();
-    SportsCommunityBloc.dispose();
-    if (Ioc.isSet) Ioc.get(FollowUserBloc)?.dispose();
+  deferred: {
+    sports: [],
+    groups: ["community"],
+    load: async () => (await import("./community-services")).communityServices,
   },
   routeTables: [CommunityRouter.routerList, CommunityRouter.widgetList],
   themes: [{ light: () => getCommunityTheme(), dark: () => getCommunityTheme(true) }],

@@ -40,7 +40,8 @@ export const features: readonly ShellFeature[] = [
   footballDatabaseFeature,
   basketballDatabaseFeature,
   tennisDatabaseFeature,
-  // The community precedes the member centre in every table (its texts answer shared keys first).
+  // The community precedes the member centre in every table (its texts answer shared keys first);
+  // its services come with code fetched later, which its pages wait for.
   communityFeature,
   footballCommunityFeature,
   memberFeature,

@@ -107,11 +107,17 @@ export interface ShellDeferredRows {
 
 /**
  * A feature that the first screen does not need. Its pages (routes, channels) and sport homes
- * wait for the deferred code of every feature that shares one of `sports` with it; that code is
- * fetched when one of them is first shown, or in the background once the first screen is drawn.
+ * wait for the deferred code of every feature that shares one of `sports` or `groups` with it;
+ * that code is fetched when one of them is first shown, or in the background once the first
+ * screen is drawn.
  */
 export interface ShellDeferred {
   readonly sports: readonly SportsType[];
+  /**
+   * Names of code shared beyond one sport (e.g. "community"): the feature's pages also wait for
+   * the code of every feature naming one of them.
+   */
+  readonly groups?: readonly string[];
   /** Fetches the feature's own code, when it has any. */
   readonly load?: () => Promise<ShellDeferredRows>;
 }

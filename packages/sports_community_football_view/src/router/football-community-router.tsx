@@ -1,5 +1,5 @@
 import { RouteArgumentError, RouteArgumentReader, type RouteTable } from "core_router";
-import { TopicInfoModel } from "sports_community_football_bloc";
+import type { TopicInfoModel } from "sports_community_football_bloc";
 import { lazyPage } from "sports_router";
 import { communityMemberRoutes } from "../community-member-routes";
 import {
@@ -28,11 +28,15 @@ const MatchDetailRecommendTipsPage = lazyPage(
     (await import("../tips/match-detail-recommend-tips-page")).MatchDetailRecommendTipsPage,
 );
 
-// Read by name from whatever argument object is given; only code can pass a topic.
+// Read by name from whatever argument object is given; only code can pass a topic. The model is
+// known by its shape: the table is there at start, the logic package's code comes later.
 const topicInfoModelOf = (routeObject: unknown): TopicInfoModel => {
-  const model = (routeObject as { topicInfoModel?: unknown } | undefined)?.topicInfoModel;
-  if (!(model instanceof TopicInfoModel)) throw new RouteArgumentError("topicInfoModel");
-  return model;
+  const model = (routeObject as { topicInfoModel?: Partial<TopicInfoModel> } | undefined)
+    ?.topicInfoModel;
+  if (typeof model?.copyWith !== "function" || typeof model.id !== "number") {
+    throw new RouteArgumentError("topicInfoModel");
+  }
+  return model as TopicInfoModel;
 };
 
 /** The football community's pages; the others answer "No route defined for " until they exist. */

@@ -64,4 +64,28 @@ describe("DeferredFeatures", () => {
     expect(deferred.isReady(feature)).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("ties features of a group, of no sport, to each other's code and to no sport's", async () => {
+    const load = () => vi.fn(async () => ({}));
+    const core: ShellFeature = {
+      name: "community",
+      deferred: { sports: [], groups: ["community"], load: load() },
+    };
+    const football: ShellFeature = {
+      name: "football community",
+      deferred: { sports: [], groups: ["community"], load: load() },
+    };
+    const database = withCode("football database", [SportsType.football]);
+    const arrivals: string[] = [];
+    const deferred = new DeferredFeatures([core, database.feature, football], (feature) =>
+      arrivals.push(feature.name),
+    );
+
+    await deferred.ready(football);
+    expect(arrivals).toEqual(["community", "football community"]);
+    expect(deferred.isReady(core)).toBe(true);
+    expect(database.load).not.toHaveBeenCalled();
+    await deferred.ready(database.feature);
+    expect(arrivals).toEqual(["community", "football community", "football database"]);
+  });
 });

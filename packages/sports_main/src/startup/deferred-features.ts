@@ -6,7 +6,7 @@ export type DeferredArrival = (feature: ShellFeature, rows: ShellDeferredRows) =
 /**
  * Fetches the code of the features the first screen does not need, each once: for the pages
  * that wait for it, or all of it in the background. A failed fetch is tried again at the next
- * need. A feature's pages wait for the code of every feature sharing one of its sports.
+ * need. A feature's pages wait for the code of every feature sharing one of its sports or groups.
  */
 export class DeferredFeatures {
   private readonly loads = new Map<ShellFeature, Promise<void>>();
@@ -21,10 +21,12 @@ export class DeferredFeatures {
   /** The features with code of their own whose code the pages of `feature` wait for. */
   neededBy(feature: ShellFeature): ShellFeature[] {
     const sports = feature.deferred?.sports ?? [];
+    const groups = feature.deferred?.groups ?? [];
     return this.features.filter(
       (other) =>
         other.deferred?.load !== undefined &&
-        other.deferred.sports.some((sport) => sports.includes(sport)),
+        (other.deferred.sports.some((sport) => sports.includes(sport)) ||
+          (other.deferred.groups ?? []).some((group) => groups.includes(group))),
     );
   }
 
