@@ -63,6 +63,7 @@ export {
   type SportFollowedMatchWrite,
   type StoredFollowedMatch,
   type StoredKeyed,
+  sportFollowedMatchDAO,
   storedMatchShape,
 } from "./follow/sport-followed-match-dao";
 export { type StoredCountry, StoredCountryRepository } from "./follow/stored-country-repository";

@@ -78,3 +78,25 @@ export class SportFollowedMatchDAO<
     );
   }
 }
+
+/**
+ * The DAO class of one sport's followed matches: the shared DAO logging as `sport` ("Tennis"
+ * logs as TennisDAO), with the constructor every sport's DAO takes.
+ */
+export function sportFollowedMatchDAO<
+  C extends StoredKeyed,
+  L extends StoredKeyed,
+  M extends StoredFollowedMatch<C, L>,
+>(sport: string) {
+  return class SportDAO extends SportFollowedMatchDAO<C, L, M> {
+    constructor(
+      logger: ILogger | undefined,
+      countries: IRepository<C>,
+      leagues: IRepository<L>,
+      matches: IRepository<M>,
+      lock: AsyncLock,
+    ) {
+      super(sport, logger, countries, leagues, matches, lock);
+    }
+  };
+}
