@@ -19,16 +19,17 @@ test("a fresh start shows the welcome page for at least 300 ms, then the home pa
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  // The page's timers wait for the test, so the welcome page is caught however busy the machine is.
-  await page.clock.install();
+  // The welcome page's time is measured in the page's own clock (the marks above), so a busy
+  // machine that is slow to look cannot miss it.
   await page.goto("/");
-  await expect(page.locator('[data-page="welcome"]')).toBeVisible();
-  await page.screenshot({ path: "e2e/screenshots/shell-welcome.png" });
-  await page.clock.runFor(299);
-  await expect(page.locator('[data-page="welcome"]')).toBeVisible();
-  await page.clock.runFor(1);
-  await page.clock.resume();
-  await expect(page.locator('[data-page="welcome"]')).toHaveCount(0);
+  const welcome = page.locator('[data-page="welcome"]');
+  if (await welcome.isVisible())
+    await page.screenshot({ path: "e2e/screenshots/shell-welcome.png" });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { welcomeMarks: { gone?: number } }).welcomeMarks.gone !== undefined,
+  );
+  await expect(welcome).toHaveCount(0);
   await expect(page.getByTestId("sports-select-button")).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: "e2e/screenshots/shell-home-light.png" });
