@@ -122,8 +122,10 @@ function CommentTestPage() {
   );
 }
 
+// The pages use the community's services, so they wait for its code as the community's own do.
 const testRows: ShellFeature = {
   name: "test-pages",
+  deferred: { sports: [], groups: ["community"] },
   routeTables: [
     {
       CommunityTest: { builder: () => <CommunityTestPage /> },
