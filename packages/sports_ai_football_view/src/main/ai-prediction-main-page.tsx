@@ -17,7 +17,7 @@ import { AiActivityBloc, AiHistoricalListBloc, AiTodayListBloc } from "sports_ai
 import { appSettings } from "sports_http";
 import { useIsDarkMode } from "sports_theme";
 import { Web } from "sports_web";
-import { TabView, ThisAppBar, ThisScaffold } from "sports_widget";
+import { TabRow, TabView, ThisAppBar, ThisScaffold } from "sports_widget";
 import { ensureAiServices } from "../ai-services";
 import { AiPredictionList } from "../list/ai-prediction-list";
 import { SportsAiFootballS } from "../texts/sports-ai-football-s";
@@ -108,20 +108,7 @@ export function AiPredictionMainPage({ bottomOffset }: { bottomOffset?: number }
       }
       body={
         <div className={styles.page} style={{ paddingBottom: bottomOffset ?? 0 }}>
-          <div className={styles.tabs} role="tablist">
-            {titles.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={tab === i ? styles.tabOn : styles.tab}
-                onClick={() => setTab(i)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
+          <TabRow titles={titles} index={tab} onSelect={setTab} />
           <div className={styles.body}>
             <TabView index={tab} onIndexChange={setTab} keepAlive>
               {[

@@ -5,8 +5,9 @@ import { ISportsCommunityRepository } from "sports_community_api";
 import { FollowersBloc } from "sports_community_bloc";
 import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import { MyAttentionGroupBloc } from "sports_community_football_bloc";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { TabRow, ThisAppBar, ThisScaffold } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
+import tabRow from "../theme/community-tabs.module.css";
 import theme from "../theme/football-community-theme.module.css";
 import styles from "./my-attention.module.css";
 import { MyAttentionAuthorWidget } from "./my-attention-author-widget";
@@ -39,20 +40,7 @@ export function MyAttentionPage(_props: { userID?: number }) {
         appBar={<ThisAppBar title={FootballCommunityS.myAttentionPageTitle} />}
         body={
           <div className={styles.page}>
-            <div className={styles.tabs} role="tablist">
-              {titles.map((title, i) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === i}
-                  className={tab === i ? styles.tabOn : styles.tab}
-                  onClick={() => setTab(i)}
-                >
-                  {title}
-                </button>
-              ))}
-            </div>
+            <TabRow titles={titles} index={tab} onSelect={setTab} classes={tabRow} />
             {/* Only the shown tab exists: coming back loads it again. */}
             {tab === 0 ? (
               <MyAttentionAuthorWidget bloc={blocs.followers} />

@@ -9,8 +9,9 @@ import {
   GroupManagerSettingBloc,
   GroupMemberListBloc,
 } from "sports_community_football_bloc";
-import { BackIcon, SportsWidget, ThisAppBar, ThisScaffold, WidgetS } from "sports_widget";
+import { BackIcon, SportsWidget, TabRow, ThisAppBar, ThisScaffold, WidgetS } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
+import tabRow from "../theme/community-tabs.module.css";
 import theme from "../theme/football-community-theme.module.css";
 import styles from "./group-manager.module.css";
 import { GroupManagerSettingWidget } from "./group-manager-setting-widget";
@@ -87,20 +88,12 @@ export function GroupManagerPage({
         appBar={<ThisAppBar title={FootballCommunityS.group_manager_title} leading={back} />}
         body={
           <div className={styles.page}>
-            <div className={styles.tabs} role="tablist">
-              {tabs.map(({ title }, i) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === i}
-                  className={tab === i ? styles.tabOn : styles.tab}
-                  onClick={() => setTab(i)}
-                >
-                  {title}
-                </button>
-              ))}
-            </div>
+            <TabRow
+              titles={tabs.map(({ title }) => title)}
+              index={tab}
+              onSelect={setTab}
+              classes={tabRow}
+            />
             {/* Every tab keeps its state while another one shows. */}
             {tabs.map(({ title, view }, i) => (
               <div key={title} role="tabpanel" className={styles.panel} hidden={tab !== i}>

@@ -21,12 +21,14 @@ import {
   ModalPopupItem,
   SvgImage,
   showGenerallyBottomModalPopup,
+  TabRow,
   ThisAppBar,
   ThisScaffold,
   useStreamValue,
 } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
+import tabRow from "../theme/community-tabs.module.css";
 import theme from "../theme/football-community-theme.module.css";
 import styles from "./personal-home-page.module.css";
 import {
@@ -122,20 +124,7 @@ function PersonalContent({
   ];
   return (
     <div className={styles.content}>
-      <div className={styles.tabs} role="tablist">
-        {titles.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={tab === i ? styles.tabOn : styles.tab}
-            onClick={() => setTab(i)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <TabRow titles={titles} index={tab} onSelect={setTab} classes={tabRow} />
       {/* Only the shown tab exists: coming back loads it again. */}
       {tab === 0 ? (
         <PersonalHomePageTipsWidget bloc={tipsBloc} userInfoBloc={bloc} />

@@ -17,9 +17,10 @@ import {
   PublishVoteTopicBloc,
   serverMessageOf,
 } from "sports_community_football_bloc";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper, TabRow, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { PublishRecommendTopicWidget } from "../recommend/publish-recommend-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
+import tabRow from "../theme/community-tabs.module.css";
 import theme from "../theme/football-community-theme.module.css";
 import { PublishArticleTopicWidget } from "./publish-article-topic-widget";
 import { type FormBloc, SubmitButton } from "./publish-submit-button";
@@ -143,20 +144,7 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
         body={EasyRefreshHelper.fromEmptyState(
           () => (
             <div className={styles.page}>
-              <div className={styles.tabs} role="tablist">
-                {titles.map((title, i) => (
-                  <button
-                    key={title}
-                    type="button"
-                    role="tab"
-                    aria-selected={tab === i}
-                    className={tab === i ? styles.tabOn : styles.tab}
-                    onClick={() => choose(i)}
-                  >
-                    {title}
-                  </button>
-                ))}
-              </div>
+              <TabRow titles={titles} index={tab} onSelect={choose} classes={tabRow} />
               {views.map((view, i) => (
                 // Every form stays mounted, so what was typed survives a tab change.
                 <div key={titles[i]} role="tabpanel" className={styles.panel} hidden={tab !== i}>

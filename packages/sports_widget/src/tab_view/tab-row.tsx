@@ -1,0 +1,41 @@
+import type { ReactNode } from "react";
+import defaultClasses from "./tab-row.module.css";
+
+/** A CSS module with a tab row's look: the classes "row", "tab" and "selected". */
+export type TabRowClasses = Readonly<Record<string, string | undefined>>;
+
+export interface TabRowProps {
+  readonly titles: readonly string[];
+  readonly index: number;
+  readonly onSelect: (index: number) => void;
+  /** Another look for the whole row; the kit's tab bar colours by default. */
+  readonly classes?: TabRowClasses;
+  /** Added to the row's class, for a page's own spacing or border. */
+  readonly className?: string;
+}
+
+/** A row of equal-width tabs above a page's content; the selected one is underlined. */
+export function TabRow({
+  titles,
+  index,
+  onSelect,
+  classes = defaultClasses,
+  className,
+}: TabRowProps): ReactNode {
+  return (
+    <div className={[classes.row, className].filter(Boolean).join(" ")} role="tablist">
+      {titles.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={index === i}
+          className={index === i ? classes.selected : classes.tab}
+          onClick={() => onSelect(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
