@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
+import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -163,9 +164,7 @@ for (const scheme of ["dark"] as const) {
 async function logInFromMine(page: Page): Promise<void> {
   await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
   await page.getByRole("button", { name: "Login" }).click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
   await expect(page.getByText("Login Successful")).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -6,9 +7,7 @@ test("AnalystManage: Submit only for a changed bio of 1 to 100 characters; the c
   page,
 }) => {
   await page.goto(`/route/AnalystManage?${encodeURIComponent('{"sportsType":1}')}`);
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
 
   await expect(page.getByRole("heading", { name: "Tips Management" })).toBeVisible();
   await expect(page.getByText("Note: (3 times left)")).toBeVisible();

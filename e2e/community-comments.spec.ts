@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -76,9 +77,7 @@ test("PublishComment logged out leads through Login; the post is stored and head
 }) => {
   await openComments(page);
   await page.getByRole("button", { name: "write a comment" }).click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
   await expect(page.getByRole("heading", { name: "Post comment" })).toBeVisible();
   const submit = page.getByRole("button", { name: "Submit" });
   await expect(submit).toBeDisabled();
@@ -108,9 +107,7 @@ test("like adds one; a reply to a reply lands under its comment; report sends th
   const like = first.getByRole("button", { name: /^♥/ });
   const before = Number((await like.innerText()).replace(/\D/g, ""));
   await like.click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
   // Back from the login, the like goes on.
   await expect(page.getByRole("heading", { name: "Topic 5" })).toBeVisible();
   await expect(like).toHaveText(`♥ ${before + 1}`);

@@ -1,19 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openCommunity } from "./community-pages";
+import { fillLogin, logInFirst } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
-
-async function openChannel(page: Page) {
-  await page.goto("/");
-  await page.getByRole("tab", { name: "Community", exact: true }).click();
-  const agree = page.getByRole("button", { name: "Agree", exact: true });
-  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
-  await expect(page.getByRole("tab", { name: "Hot" })).toHaveAttribute("aria-selected", "true");
-}
 
 test("the channel opens on Hot: the first notice, the banner and the hot topics", async ({
   page,
 }) => {
-  await openChannel(page);
+  await openCommunity(page);
   await expect(page.getByRole("heading", { name: "Football" })).toBeVisible();
   await expect(page.getByText("Derby week: post your tips")).toBeVisible();
   await expect(page.getByText("Community rules updated")).toHaveCount(0);
@@ -28,7 +22,7 @@ test("the channel opens on Hot: the first notice, the banner and the hot topics"
 });
 
 test("help opens the English light rules page", async ({ page }) => {
-  await openChannel(page);
+  await openCommunity(page);
   await page.getByRole("button", { name: "Community Rule" }).click();
   await expect(page.getByRole("heading", { name: "Community Rule" })).toBeVisible();
   await expect(page.locator("iframe")).toHaveAttribute(
@@ -38,7 +32,7 @@ test("help opens the English light rules page", async ({ page }) => {
 });
 
 test("Following, logged out: recommended users in both segments", async ({ page }) => {
-  await openChannel(page);
+  await openCommunity(page);
   await page.getByRole("tab", { name: "Following" }).click();
   await expect(page.getByText("Follow users for more information").first()).toBeVisible();
   await expect(page.getByRole("button", { name: "See More" }).first()).toBeVisible();
@@ -57,11 +51,9 @@ test("Following, logged out: recommended users in both segments", async ({ page 
 test("publishing from Hot with several groups: the picker, then the chosen group's publish page", async ({
   page,
 }) => {
-  await openChannel(page);
+  await openCommunity(page);
   await page.getByRole("button", { name: "Publish" }).click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
   const sheet = page.getByRole("region", { name: "Select a group to post" });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText("Admin")).toBeVisible();
@@ -74,7 +66,7 @@ test("publishing from Hot with several groups: the picker, then the chosen group
 for (const scheme of ["light", "dark"] as const) {
   test(`Hot, a topic and the Tips tab in ${scheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await openChannel(page);
+    await openCommunity(page);
     await expect(page.locator("article").first()).toBeVisible();
     await page.screenshot({ path: `${shots}/community-football-hot-${scheme}.png` });
     await page.locator("article").first().click();
@@ -90,14 +82,11 @@ for (const scheme of ["light", "dark"] as const) {
   });
 }
 
-test("Following, logged in without followed authors: the recommendation under Topic, no dot", async ({
+test("Following, logged in without followed authors: the recommendation under Topic, no dot; a follow adds a fan in place", async ({
   page,
 }) => {
-  await page.goto("/route/Login");
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  await openChannel(page);
+  await logInFirst(page, "tester2");
+  await openCommunity(page);
   await page.getByRole("tab", { name: "Following" }).click();
   await expect(page.getByTestId("unread-dot")).toHaveCount(0);
   const recommended = page.getByTestId("follow-empty").locator("visible=true");
@@ -105,6 +94,53 @@ test("Following, logged in without followed authors: the recommendation under To
   // The recommendation stands on its own, not inside a reload button.
   await expect(page.locator("button button")).toHaveCount(0);
   await page.screenshot({ path: `${shots}/community-football-following-logged-in.png` });
+
+  // A plain user's row counts its followers; the follow adds one there without a reload.
+  const user = recommended
+    .locator("li[data-user-id]")
+    .filter({ has: page.locator('[title="Followers"]') })
+    .first();
+  const fans = user.locator('[title="Followers"]');
+  const before = Number(await fans.innerText());
+  await user.getByRole("button", { name: "Follow", exact: true }).click();
+  await expect(user.getByRole("button", { name: "Following", exact: true })).toBeVisible();
+  await expect(fans).toHaveText(String(before + 1));
+  // Unfollowed again, so the account follows nobody for the next run.
+  await user.getByRole("button", { name: "Following", exact: true }).click();
+  await expect(fans).toHaveText(String(before));
+});
+
+test("Following, logged in: the followed authors' topics and the authors; the dot goes with a reload that succeeded", async ({
+  page,
+}) => {
+  await logInFirst(page);
+  // Unread followed topics for this browser only.
+  await page.request.post("/__sim/community/counts", { data: { sport: 1, count: 3 } });
+  await openCommunity(page);
+  const following = page.getByRole("tab", { name: "Following" });
+  await expect(following.getByTestId("unread-dot")).toBeVisible();
+  await following.click();
+  await expect(page.locator("article").locator("visible=true").first()).toBeVisible();
+  await expect(following.getByTestId("unread-dot")).toHaveCount(0);
+  await expect(page.getByTestId("follow-empty").locator("visible=true")).toHaveCount(0);
+  await page.getByRole("radio", { name: "Authors" }).locator("visible=true").click();
+  const authors = page.locator("li[data-user-id]").locator("visible=true");
+  await expect(authors).toHaveCount(3);
+  await expect(authors.getByRole("button", { name: "Following", exact: true })).toHaveCount(3);
+  await page.screenshot({ path: `${shots}/community-football-following-authors.png` });
+});
+
+test("the notice opens its topic; a notice with a web address opens the web page", async ({
+  page,
+}) => {
+  await openCommunity(page);
+  await page.getByText("Derby week: post your tips").click();
+  await expect(page.getByText("Line-ups are in.")).toBeVisible();
+  // The stand-in puts the notice with an address first, for this browser only.
+  await page.request.post("/__sim/community/notices/lead", { data: { kind: 2 } });
+  await openCommunity(page);
+  await page.getByText("Community rules updated").click();
+  await expect(page.locator("iframe")).toHaveAttribute("src", "https://example.com/rules");
 });
 
 // Drags the list with the mouse: down from its top (a refresh) or up at its end (the next page).
@@ -129,7 +165,7 @@ test("Hot pages on at its end until the last page; a long feed draws only the ro
 }) => {
   const requests: string[] = [];
   page.on("request", (request) => requests.push(request.url()));
-  await openChannel(page);
+  await openCommunity(page);
   await expect(page.locator("article").first()).toBeVisible();
   await expect.poll(() => hotPages(requests).length).toBe(1);
   for (let loaded = 2; loaded <= 3; loaded++) {
@@ -152,7 +188,7 @@ test("a failing reload of Hot shows a toast and keeps the rows", async ({ page }
   await page
     .context()
     .addCookies([{ name: "sim-client", value: client, url: `http://127.0.0.1:${port}` }]);
-  await openChannel(page);
+  await openCommunity(page);
   const rows = page.locator("article");
   await expect(rows.first()).toBeVisible();
   const before = await rows.count();

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -14,9 +15,7 @@ test("Groups: logged out every group stands under Other Groups; Join asks for th
   await page.screenshot({ path: `${shots}/community-football-groups.png` });
 
   await page.getByRole("button", { name: "Join Open Terrace" }).click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
 
   // Signed in, the demo user's groups come first; the join then takes the last one in too.
   await expect(page.getByRole("button", { name: /^Join / })).toHaveCount(0);

@@ -1,19 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { logInFirst } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
-
-async function login(page: Page): Promise<void> {
-  await page.goto("/route/Login");
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  // The login page closes itself once the user is in.
-  await page.waitForURL((url) => !url.pathname.endsWith("/Login"));
-  await expect(page.getByRole("button", { name: "Login", exact: true })).toHaveCount(0);
-  // A start right after the login page closed lands on the home page; settle there first.
-  await page.goto("/");
-  await expect(page.getByRole("tab", { name: "Livescore" })).toBeVisible({ timeout: 15_000 });
-}
 
 test("My Post: logged out only the frame; logged in the own topics with flags, match bar and counts, paged", async ({
   page,
@@ -22,7 +10,7 @@ test("My Post: logged out only the frame; logged in the own topics with flags, m
   await expect(page.getByRole("heading", { name: "My Post" })).toBeVisible();
   await expect(page.locator("article")).toHaveCount(0);
 
-  await login(page);
+  await logInFirst(page);
   await page.goto("/route/MyPublish");
   await expect(page.getByRole("heading", { name: "My Post" })).toBeVisible();
   const rows = page.locator("article");

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -70,9 +71,7 @@ test("publishing from the Tips tab logs in first, then opens the publish page of
 }) => {
   await open(page, 1);
   await page.getByRole("button", { name: "Publish" }).click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester2");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page, "tester2");
   await expect(page.getByRole("heading", { name: "Post", exact: true })).toBeVisible();
   await expect(page.getByText("Select a group to post")).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -7,12 +8,6 @@ const openTopic = (page: Page, id: number) =>
 
 const comments = (page: Page) => page.locator("li[data-comment-id]");
 const commentInput = (page: Page) => page.getByRole("button", { name: "Enter comment" });
-
-async function login(page: Page) {
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-}
 
 // The topic page's own scroller (pages below it stay mounted with theirs).
 const topicScroller = (page: Page) =>
@@ -23,8 +18,12 @@ const state = async (page: Page) => (await page.request.get("/__sim/community/st
 test("an ordinary topic: its comments under the sort bar, paged by its own scroller; a new comment heads the list", async ({
   page,
 }) => {
-  await openTopic(page, 5);
-  await expect(page.getByText("Line-ups are in.")).toBeVisible();
+  // Topic 14 has two pages of comments that only this run writes to; a retry finds one more.
+  const total = (await state(page)).comments.filter(
+    (c: { topicId: number }) => c.topicId === 14,
+  ).length;
+  await openTopic(page, 14);
+  await expect(page.getByText("The derby turned on the press after the hour.")).toBeVisible();
   await expect(page.getByRole("tab", { name: "All" })).toBeVisible();
   await expect(comments(page)).toHaveCount(10);
   await expect(commentInput(page)).toBeVisible();
@@ -40,18 +39,18 @@ test("an ordinary topic: its comments under the sort bar, paged by its own scrol
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - step * 25);
   await page.mouse.up();
-  await expect(comments(page)).toHaveCount(15);
+  await expect(comments(page)).toHaveCount(Math.min(total, 20));
 
   // Writing needs a login; back on the topic, the new comment is the first one.
   await commentInput(page).click();
-  await login(page);
+  await fillLogin(page);
   await expect(page.getByRole("heading", { name: "Post comment" })).toBeVisible();
   const text = `From the topic page ${Date.now()}`;
   await page.getByRole("textbox", { name: "Enter the comment" }).fill(text);
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(comments(page).first()).toContainText(text);
   expect((await state(page)).posts).toContainEqual(
-    expect.objectContaining({ kind: 0, id: 5, content: text }),
+    expect.objectContaining({ kind: 0, id: 14, content: text }),
   );
 });
 
@@ -76,7 +75,7 @@ test("Report from the topic settings: the login first, then the reason is sent a
   await page.getByRole("button", { name: "Topic Setting" }).click();
   await expect(page.getByRole("heading", { name: "Topic Setting" })).toBeVisible();
   await page.getByText("Report", { exact: true }).click();
-  await login(page);
+  await fillLogin(page);
   const dialog = page.getByRole("dialog", { name: "Report" });
   await expect(dialog).toBeVisible();
   await dialog.getByText("Abuse").click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -35,9 +36,7 @@ test("logged out, a vote opens the login; then the shares show and the options a
   await expect(first).toBeVisible();
   await expect(page.getByText(/%$/)).toHaveCount(0);
   await first.click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
   await first.click();
   await expect(page.getByText(/^\d+\.\d%$/).first()).toBeVisible();
   await expect(first).toBeDisabled();
@@ -63,9 +62,7 @@ test("a like highlights and adds one without a reload; the stand-in agrees after
   await expect(like).toHaveAttribute("aria-pressed", "false");
   const before = Number((await like.textContent())?.replace(/\D/g, "") || "0");
   await like.click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
   await like.click();
   await expect(like).toHaveAttribute("aria-pressed", "true");
   await expect(like).toHaveText(String(before + 1));

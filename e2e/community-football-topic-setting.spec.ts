@@ -1,21 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openCommunity } from "./community-pages";
+import { logInFirst } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
 async function loginAndOpenHot(page: Page): Promise<void> {
-  // Logging in where the app asks for it: a like on a topic.
-  await page.goto(`/route/TopicDetailMain?${encodeURIComponent(JSON.stringify({ id: 1 }))}`);
-  await page.locator("article button[aria-pressed]").last().click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  await expect(page.getByRole("button", { name: "Login", exact: true })).toHaveCount(0);
-  await page.waitForURL((url) => !url.pathname.endsWith("/Login"));
-  await expect(page.locator("article").first()).toBeVisible();
-  await page.goto("/");
-  await page.getByRole("tab", { name: "Community", exact: true }).click();
-  const agree = page.getByRole("button", { name: "Agree", exact: true });
-  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+  await logInFirst(page);
+  await openCommunity(page);
   await expect(page.locator("article").first()).toBeVisible();
 }
 

@@ -1,18 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { fillLogin, logInFirst } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const groupPage = (groupId: number) =>
   `/route/GroupHomePage?${encodeURIComponent(JSON.stringify({ groupId }))}`;
-
-/** Logs in on a page that asks for it, so that the stored login is read after a reload. */
-async function login(page: Page, user = "tester"): Promise<void> {
-  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill(user);
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
-}
 
 /** Scrolls the group's topic list to `offset` and answers the pinned title's opacity. */
 async function titleOpacityAt(page: Page, offset: number): Promise<number> {
@@ -66,9 +58,7 @@ test("logged out: the name fades in between 15 and 20 px; Join logs in first and
       joins.push(r.postDataJSON());
   });
   await page.getByRole("button", { name: "Join", exact: true }).dblclick();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester2");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page, "tester2");
   await expect(page.getByRole("button", { name: "Leave", exact: true })).toBeVisible();
   expect(joins).toEqual([{ kind: 1, id: 33 }]);
   const state = await (await page.request.get("/__sim/community/football/state")).json();
@@ -90,7 +80,7 @@ test("logged out: the name fades in between 15 and 20 px; Join logs in first and
 test("the admin: the red dot opens the recruitment and is gone after; publish opens on the last tab and the post heads the list", async ({
   page,
 }) => {
-  await login(page);
+  await logInFirst(page);
   await page.goto(groupPage(31));
   await expect(page.locator("main").getByText("Derby Watchers").first()).toBeVisible();
   // Managers neither join nor leave.
@@ -140,7 +130,7 @@ test("a signed-in tipster sees no recruiting bar, whatever the group's role", as
     logins++;
     await route.fulfill({ response, body });
   });
-  await login(page, "tester2");
+  await logInFirst(page, "tester2");
   expect(logins).toBe(1);
   await page.goto(groupPage(33));
   await expect(page.locator("main").getByText("Open Terrace").first()).toBeVisible();
@@ -152,7 +142,7 @@ test("a signed-in tipster sees no recruiting bar, whatever the group's role", as
   await page.unroute("**/api/user/v1/login*");
   await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
-  await login(page, "tester2");
+  await logInFirst(page, "tester2");
   await page.goto(groupPage(33));
   await expect(page.getByText("Group Tipster Recruiting")).toBeVisible();
 });

@@ -1,24 +1,17 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { clearOwnFailures, failOwn, statusReply } from "./community-pages";
+import { logInFirst } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const manager = (args: object) =>
   `/route/GroupHomePageManager?${encodeURIComponent(JSON.stringify(args))}`;
-
-/** Logs in on a page that asks for it, so that the stored login is read after a reload. */
-async function login(page: Page): Promise<void> {
-  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
-}
 
 for (const scheme of ["light", "dark"] as const) {
   test(`${scheme}: the admin moves a permission tick and approves an applicant with operation 5`, async ({
     page,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await login(page);
+    await logInFirst(page);
     const operations: unknown[] = [];
     page.on("request", (r) => {
       if (r.method() === "POST" && r.url().includes("do/member/operate/v1"))
@@ -27,24 +20,44 @@ for (const scheme of ["light", "dark"] as const) {
     await page.goto(manager({ memberType: 1, groupId: 31, isRecruitAnalyst: true }));
     await expect(page.getByRole("heading", { name: "Group Management" })).toBeVisible();
     await expect(page.getByRole("tab")).toHaveText(["Setting", "Recruitment", "Member"]);
-    const posting = page.getByRole("region", { name: "Post Permission" });
-    // One tick per block (the light run moves it first).
-    await expect(posting.getByRole("button", { pressed: true })).toHaveCount(1);
+    // The comment rule is the one changed: other runs post in this group under its post rule.
+    const commenting = page.getByRole("region", { name: "Comment Permission" });
+    // One tick per block (the light run moves it and moves it back).
+    await expect(commenting.getByRole("button", { pressed: true })).toHaveCount(1);
+    await expect(
+      page.getByRole("region", { name: "Post Permission" }).getByRole("button", { pressed: true }),
+    ).toHaveCount(1);
     await page.screenshot({ path: `${shots}/community-group-manage-setting-${scheme}.png` });
 
     if (scheme === "light") {
-      await expect(posting.getByRole("button", { name: "Anyone" })).toHaveAttribute(
-        "aria-pressed",
-        "true",
-      );
-      await posting.getByRole("button", { name: "Member Only" }).click();
-      await expect(posting.getByRole("button", { name: "Member Only" })).toHaveAttribute(
-        "aria-pressed",
-        "true",
-      );
+      const anyone = commenting.getByRole("button", { name: "Anyone" });
+      const membersOnly = commenting.getByRole("button", { name: "Member Only" });
+      await expect(anyone).toHaveAttribute("aria-pressed", "true");
+      await membersOnly.click();
+      await expect(membersOnly).toHaveAttribute("aria-pressed", "true");
       await expect(page.getByText("Setting saved")).toBeVisible();
-      const state = await (await page.request.get("/__sim/community/football/state")).json();
-      expect(state.groups.find((g: { id: number }) => g.id === 31).topicSet.kind).toBe(2);
+      const group31 = async () =>
+        (await (await page.request.get("/__sim/community/football/state")).json()).groups.find(
+          (g: { id: number }) => g.id === 31,
+        );
+      await expect.poll(async () => (await group31()).commentSet.kind).toBe(2);
+
+      // A refused write keeps the tick where it was and shows the server's message.
+      await failOwn(
+        page,
+        "do/channel/operate",
+        "malformed",
+        statusReply(3215, "Settings are locked"),
+      );
+      await anyone.click();
+      await expect(page.getByText("Settings are locked")).toBeVisible();
+      await expect(membersOnly).toHaveAttribute("aria-pressed", "true");
+      await expect(anyone).toHaveAttribute("aria-pressed", "false");
+      expect((await group31()).commentSet.kind).toBe(2);
+      await clearOwnFailures(page);
+      await anyone.click();
+      await expect(anyone).toHaveAttribute("aria-pressed", "true");
+      await expect.poll(async () => (await group31()).commentSet.kind).toBe(3);
     }
 
     await page.getByRole("tab", { name: "Recruitment" }).click();
@@ -66,7 +79,7 @@ for (const scheme of ["light", "dark"] as const) {
 test("a plain member sees the settings without the recruitment tab and cannot change them", async ({
   page,
 }) => {
-  await login(page);
+  await logInFirst(page);
   await page.goto(manager({ memberType: 0, groupId: 32, isToRecruitAnalystIndex: true }));
   await expect(page.getByRole("heading", { name: "Group Management" })).toBeVisible();
   await expect(page.getByRole("tab")).toHaveText(["Setting", "Member"]);
@@ -86,7 +99,7 @@ test("a plain member sees the settings without the recruitment tab and cannot ch
 test("the admin appoints a deputy, and removing a tipster with subscribers only shows a toast", async ({
   page,
 }) => {
-  await login(page);
+  await logInFirst(page);
   const operations: unknown[] = [];
   page.on("request", (r) => {
     if (r.method() === "POST" && r.url().includes("do/member/operate/v1"))

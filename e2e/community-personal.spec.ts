@@ -1,13 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const route = (name: string, args: object) =>
   `/route/${name}?${encodeURIComponent(JSON.stringify(args))}`;
 
-async function fillLogin(page: Page): Promise<void> {
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+async function logInHere(page: Page): Promise<void> {
+  await fillLogin(page);
   await expect(page.getByRole("button", { name: "Login", exact: true })).toHaveCount(0);
 }
 
@@ -37,7 +36,7 @@ for (const scheme of ["light", "dark"] as const) {
 
     const followButton = page.getByRole("button", { name: "Follow", exact: true });
     await followButton.click();
-    await fillLogin(page);
+    await logInHere(page);
     // Back on the page, loaded for the viewer: the stand-in's tester follows this user already.
     await expect(page.getByRole("button", { name: "Following", exact: true })).toBeVisible();
     expect(followWrites).toEqual([]);
@@ -51,7 +50,7 @@ test("My follows: the followed authors and joined groups with the viewer's place
   page,
 }) => {
   await page.goto(route("MyAttention", { userID: 999 }));
-  await fillLogin(page);
+  await logInHere(page);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   const before = await follows(page);
   expect(before).toContain(1003);
@@ -112,7 +111,7 @@ test("Report: signed out the login comes first and backing out reports nothing; 
 
   await more.click();
   await sheet.getByRole("menuitem", { name: "Report" }).click();
-  await fillLogin(page);
+  await logInHere(page);
   const dialog = page.getByRole("dialog", { name: "Report" });
   await expect(dialog.getByText("Abuse")).toBeVisible();
   for (const scheme of ["light", "dark"] as const) {
@@ -131,7 +130,7 @@ test("Tipster application: an empty profile is refused; sent, it closes; reopene
 }) => {
   // Logged in on a page that asks for it, as the group page's visitors are.
   await page.goto(route("MyAttention", {}));
-  await fillLogin(page);
+  await logInHere(page);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   const apply = page.getByRole("button", { name: "Apply", exact: true });
   // The stored login may still be on its way to the device's storage: open until it is read.

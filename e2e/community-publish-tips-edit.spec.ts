@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
 
 const route = (name: string, args: Record<string, unknown>) =>
   `/route/${name}?${encodeURIComponent(JSON.stringify(args))}`;
@@ -14,9 +15,7 @@ test("an edited tips text shows in the open topic page's tips row without a relo
   page,
 }) => {
   await page.goto(route("MyAttention", {}));
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   const { topics } = (await (await page.request.get("/__sim/community/football/state")).json()) as {
     topics: SimTopic[];

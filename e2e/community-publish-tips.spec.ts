@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
+import { fillLogin, logInFirst } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-publish-tips";
 const route = (name: string, args: Record<string, unknown>) =>
@@ -43,19 +44,6 @@ async function sent(page: Page, path: string): Promise<string[]> {
   return log
     .filter((entry) => entry.path.includes(path))
     .map((entry) => Buffer.from(entry.body, "base64").toString("utf8"));
-}
-
-async function login(page: Page): Promise<void> {
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-}
-
-/** Logs in on a page that asks for it, so the stored login is read after a reload. */
-async function loginFirst(page: Page): Promise<void> {
-  await page.goto(route("MyAttention", {}));
-  await login(page);
-  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
 }
 
 async function openPublish(page: Page, groupId = 31): Promise<void> {
@@ -120,7 +108,7 @@ test.beforeEach(async ({ page }, info) => {
 test("a recommendation picked through the hot section and a match page, O/U Over at price 20", async ({
   page,
 }) => {
-  await loginFirst(page);
+  await logInFirst(page);
   const sim = await state(page);
   const usedOu = (id: number) => sim.demoUsed.topic.some(([m, k]) => m === id && k === 3);
   const atLimit = sim.matches.find((m) => m.id === sim.pickCases.atLimitId) as SimPickMatch;
@@ -248,7 +236,7 @@ test("a tips link logged out asks for the login, then opens with its match prese
       !usedTips(m.id, 1),
   ) as SimPickMatch;
   await page.goto(route("PublishTips", { scheduleId: target.id }));
-  await login(page);
+  await fillLogin(page);
   await expect(page.getByRole("heading", { name: "Post Tips" })).toBeVisible();
   const block = page.getByRole("button", { name: /VS/ });
   await expect(block).toBeVisible();
@@ -280,17 +268,15 @@ test("a tips link logged out asks for the login, then opens with its match prese
 });
 
 for (const { user, groups } of [
-  { user: "tester2", groups: "one group" },
-  { user: "tester", groups: "several groups" },
+  { user: "tester2" as const, groups: "one group" },
+  { user: "tester" as const, groups: "several groups" },
 ]) {
   test(`publishing from a match's Tips tab with ${groups} reaches the recommendation form`, async ({
     page,
   }) => {
     await page.goto(route("MatchDetailRecommendTips", { matchId: 1 }));
     await page.getByRole("button", { name: "Publish" }).click();
-    await page.getByRole("textbox", { name: "Please enter user name/email" }).fill(user);
-    await page.getByLabel("Please enter password").fill("secret123");
-    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await fillLogin(page, user);
     if (user === "tester") {
       const sheet = page.getByRole("region", { name: "Select a group to post" });
       await expect(sheet).toBeVisible();
@@ -307,7 +293,7 @@ for (const { user, groups } of [
 test("editing a tips text: a failed load reloads by a tap, a failed save keeps the text, a save closes", async ({
   page,
 }) => {
-  await loginFirst(page);
+  await logInFirst(page);
   const own = (await state(page)).topics.find(
     (t) => t.kind === 4 && t.authorId === 501,
   ) as SimTopic;
@@ -347,7 +333,7 @@ test("editing a tips text: a failed load reloads by a tap, a failed save keeps t
 });
 
 test("the own page's tips button opens the tips page without a match", async ({ page }) => {
-  await loginFirst(page);
+  await logInFirst(page);
   await page.goto(route("PersonalMainPage", { userId: 501 }));
   await page.getByRole("tab", { name: "Tips" }).click();
   await page.getByRole("button", { name: "Post Tips" }).click();
@@ -360,7 +346,7 @@ test("the own page's tips button opens the tips page without a match", async ({ 
 test("failures: the league picker shows the failure view without a toast, the tips page without Submit", async ({
   page,
 }) => {
-  await loginFirst(page);
+  await logInFirst(page);
   await openPublish(page);
   await page.getByRole("tab", { name: "Tips" }).click();
   await failInBrowser(page, "match/select", "malformed");

@@ -1,17 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { clearOwnFailures, failOwn, statusReply } from "./community-pages";
+import { logInFirst } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const publish = (groupId: number) =>
   `/route/PublishTopic?${encodeURIComponent(JSON.stringify({ groupId }))}`;
-
-/** Logs in on a page that asks for it, so that the stored login is read after a reload. */
-async function login(page: Page): Promise<void> {
-  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
-}
 
 /** Opens the publish page of a group once the stored login is read and its configuration came. */
 async function openPublish(page: Page, groupId = 31): Promise<void> {
@@ -61,24 +54,8 @@ const editorBox = (page: Page) => page.getByRole("textbox", { name: "Please ente
 
 // Each test's browser has its own stand-in client id, so the failures it injects meet only it.
 test.beforeEach(async ({ page }) => {
-  await login(page);
+  await logInFirst(page);
 });
-
-/** A status reply (code 1, message 2) as the server refuses a write, base64 for the control API. */
-function statusReply(code: number, message: string): string {
-  const text = Buffer.from(message, "utf8");
-  const varint: number[] = [];
-  for (let v = code; ; v >>>= 7) {
-    if (v < 0x80) {
-      varint.push(v);
-      break;
-    }
-    varint.push((v & 0x7f) | 0x80);
-  }
-  return Buffer.concat([Buffer.from([0x08, ...varint, 0x12, text.length]), text]).toString(
-    "base64",
-  );
-}
 
 test("an article with bold text and a small JPEG picture survives a reload and is posted", async ({
   page,
@@ -218,9 +195,9 @@ test("a vote posts options 1, 2 and 4 in order; the page reopens on the last tab
 test("server failures: configuration without Submit; a 500 on upload or post shows the page's own text and keeps the input; a refusal shows the server's", async ({
   page,
 }) => {
-  const fail = (path: string, mode: "500" | "400" | "empty" | "malformed" = "500", body?: string) =>
-    page.request.post("/__sim/fail", { data: { path, mode, seconds: 30, body } });
-  const clear = () => page.request.post("/__sim/clear-failures?own=1");
+  const fail = (path: string, mode?: "500" | "400" | "empty" | "malformed", body?: string) =>
+    failOwn(page, path, mode, body);
+  const clear = () => clearOwnFailures(page);
   await fail("topic/postcfg/v1");
   await page.goto(publish(31));
   await expect(page.getByRole("heading", { name: "Post" })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
 
 // Screenshots go to the run's own folder so parallel runs do not collide.
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -107,9 +108,7 @@ test("a follow from a row adds one fan in every open list", async ({ page }) => 
     .filter({ hasText: "Jonas Pike" })
     .getByRole("button", { name: "Follow" })
     .click();
-  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill("tester");
-  await page.getByLabel("Please enter password").fill("secret123");
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page);
   await expect(page.getByRole("heading", { name: "Community test" })).toBeVisible();
   const jonas = shown().filter({ hasText: "Jonas Pike" });
   await expect(jonas.getByRole("button", { name: "Following" })).toBeVisible();

@@ -21,6 +21,7 @@ import {
 import { EImgUploadStatus, UserBaseInfoSchema } from "sports_member_api/proto";
 import { jpegSize } from "../member/member-feature";
 import type { SimFeature } from "../server";
+import { simClientOf } from "../shared/control";
 import { jsonReply } from "../shared/responses";
 import {
   communityViewers,
@@ -472,19 +473,20 @@ export const communityFeature: SimFeature = (context) => {
     }),
   );
 
-  routes.get("api", "api/community/notify/v1", () =>
-    protobuf(
-      NotifyListSchema,
-      create(NotifyListSchema, {
-        records: [
-          { title: "Derby week: post your tips", id: 5, kind: 1 },
-          { title: "Community rules updated", url: "https://example.com/rules", kind: 2 },
-          // Neither a topic nor a page: a notice that opens nothing.
-          { title: "Kick-off times are shown in your time zone", kind: 3 },
-        ],
-      }),
-    ),
-  );
+  const notices = [
+    { title: "Derby week: post your tips", id: 5, kind: 1 },
+    { title: "Community rules updated", url: "https://example.com/rules", kind: 2 },
+    // Neither a topic nor a page: a notice that opens nothing.
+    { title: "Kick-off times are shown in your time zone", kind: 3 },
+  ];
+  const clientCounts = new Map<string, Map<number, { count: number; tipCount: number }>>();
+  // The notice kind a browser test put first for its own browser ("sim-client" cookie).
+  const leadNoticeKind = new Map<string, number>();
+  routes.get("api", "api/community/notify/v1", (request) => {
+    const lead = leadNoticeKind.get(simClientOf(request.headers.cookie) ?? "");
+    const records = [...notices].sort((a, b) => Number(b.kind === lead) - Number(a.kind === lead));
+    return protobuf(NotifyListSchema, create(NotifyListSchema, { records }));
+  });
 
   routes.get("api", "api/community/adimg/v1", (request) =>
     protobuf(
@@ -504,7 +506,10 @@ export const communityFeature: SimFeature = (context) => {
     "api",
     "api/community/topic/noreadcount/v1",
     withViewer((_viewer, request) => {
-      const counts = world.counts.get(queryInt(request, "kind") ?? 0) ?? { count: 0, tipCount: 0 };
+      const sport = queryInt(request, "kind") ?? 0;
+      const client = simClientOf(request.headers.cookie);
+      const counts = (client !== undefined ? clientCounts.get(client)?.get(sport) : undefined) ??
+        world.counts.get(sport) ?? { count: 0, tipCount: 0 };
       return protobuf(NoReadTopicCountSchema, create(NoReadTopicCountSchema, counts));
     }),
   );
@@ -574,11 +579,30 @@ export const communityFeature: SimFeature = (context) => {
     analyst.subscribers = [];
     return jsonReply({ ok: true });
   });
+  // Puts the notice of a kind first for the asking browser only, so its test can open it.
+  controlRoutes.post("data", "community/notices/lead", (request) => {
+    const client = simClientOf(request.headers.cookie);
+    const kind = intOf(jsonOf(request).kind);
+    if (client === undefined || !notices.some((n) => n.kind === kind))
+      return jsonReply({ error: "a browser's cookie and a known notice kind are needed" }, 400);
+    leadNoticeKind.set(client, kind as number);
+    return jsonReply({ ok: true });
+  });
+  // Asked from a browser ("sim-client" cookie), the counts are that browser's only, so parallel
+  // browser tests keep theirs; asked without one, they are everyone's.
   controlRoutes.post("data", "community/counts", (request) => {
     const body = jsonOf(request);
     const sport = intOf(body.sport);
-    const counts = sport === undefined ? undefined : world.counts.get(sport);
-    if (!counts) return jsonReply({ error: "unknown sport" }, 404);
+    const shared = sport === undefined ? undefined : world.counts.get(sport);
+    if (sport === undefined || !shared) return jsonReply({ error: "unknown sport" }, 404);
+    const client = simClientOf(request.headers.cookie);
+    let counts = shared;
+    if (client !== undefined) {
+      const own = clientCounts.get(client) ?? new Map();
+      clientCounts.set(client, own);
+      counts = own.get(sport) ?? { ...shared };
+      own.set(sport, counts);
+    }
     const count = intOf(body.count);
     const tipCount = intOf(body.tipCount);
     if (count !== undefined) counts.count = count;

@@ -115,8 +115,21 @@ export function seedCommunityUsers(): SimCommunityUser[] {
   ];
 }
 
-/** Topic 5 has two pages of comments, some with replies to the comment and to a reply. */
+/**
+ * Two pages of comments, some with replies to the comment and to a reply, on topic 5 and, apart
+ * for the football topic page's own runs, on topic 14.
+ */
 export function seedComments(now: number): SimComment[] {
+  return [...topicComments(now, 5, 700, 9000), ...topicComments(now, 14, 750, 9050)];
+}
+
+/** Fifteen comments on a topic, ids from `firstId + 0`, reply ids from `firstReplyId + 1`. */
+function topicComments(
+  now: number,
+  topicId: number,
+  firstId: number,
+  firstReplyId: number,
+): SimComment[] {
   const comments: SimComment[] = [];
   for (let i = 0; i < 15; i++) {
     const authorId = i === 2 || i === 9 ? 501 : 1001 + (i % 8);
@@ -124,9 +137,14 @@ export function seedComments(now: number): SimComment[] {
     const replies: SimReply[] =
       i === 0
         ? [
-            { id: 9001, authorId: 1003, content: "Agreed, the press was relentless.", at },
             {
-              id: 9002,
+              id: firstReplyId + 1,
+              authorId: 1003,
+              content: "Agreed, the press was relentless.",
+              at,
+            },
+            {
+              id: firstReplyId + 2,
               authorId: 1004,
               toAuthorId: 1003,
               content: "Relentless but tiring\nafter the hour.",
@@ -134,11 +152,11 @@ export function seedComments(now: number): SimComment[] {
             },
           ]
         : i === 1
-          ? [{ id: 9003, authorId: 1005, content: "Not for me.", at }]
+          ? [{ id: firstReplyId + 3, authorId: 1005, content: "Not for me.", at }]
           : [];
     comments.push({
-      id: 700 + i,
-      topicId: 5,
+      id: firstId + i,
+      topicId,
       authorId,
       content: i === 3 ? "<b>Not bold</b> and a second\nline" : `Comment ${i + 1} on the derby.`,
       agreeCount: (i * 7) % 20,

@@ -73,23 +73,29 @@ export const DEMO_USER = 501;
 
 /** The next matches to kick off, with some lines held back so every case of a pick shows. */
 export function pickMatches(world: FootballWorld, now: number): SimPickMatch[] {
-  return world.matches
+  const coming = world.matches
     .filter((m) => m.kickoff > now + 10 * 60_000 && m.fixedStatus === undefined)
-    .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)
-    .slice(0, SELECTABLE_MATCHES)
-    .map((match, i) => {
-      const odds = world.odds(match, 8, now);
-      if (i % 11 === 5) return { match, hasOdds: false };
-      return {
-        match,
-        hasOdds: true,
-        ...(i % 9 === 4
-          ? {}
-          : { euro: [odds.europe.home, odds.europe.middle, odds.europe.away] as const }),
-        ...(i % 9 === 7 ? {} : { handicap: odds.asian.middle }),
-        goalLine: odds.overUnder.middle,
-      } as SimPickMatch;
-    });
+    .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+  const chosen = coming.slice(0, SELECTABLE_MATCHES);
+  // The pickers need a league with two matches; at some start hours the first ones are all apart.
+  const leagues = new Set(chosen.map((m) => m.leagueId));
+  if (leagues.size === chosen.length) {
+    const mate = coming.slice(SELECTABLE_MATCHES).find((m) => leagues.has(m.leagueId));
+    if (mate) chosen.push(mate);
+  }
+  return chosen.map((match, i) => {
+    const odds = world.odds(match, 8, now);
+    if (i % 11 === 5) return { match, hasOdds: false };
+    return {
+      match,
+      hasOdds: true,
+      ...(i % 9 === 4
+        ? {}
+        : { euro: [odds.europe.home, odds.europe.middle, odds.europe.away] as const }),
+      ...(i % 9 === 7 ? {} : { handicap: odds.asian.middle }),
+      goalLine: odds.overUnder.middle,
+    } as SimPickMatch;
+  });
 }
 
 /** The outcome odds or line of a pick on `m`, or none when the match lacks that line. */

@@ -15,8 +15,9 @@ const allLines = (m: SimPickMatch) =>
   m.euro !== undefined && m.handicap !== undefined && m.goalLine !== undefined;
 
 /**
- * Changes `matches` in place: one hot match gets home odds at `limit`, one league loses its
- * names, and one further match is chosen to count as fully published by the demo user.
+ * Changes `matches` in place: one hot match gets home odds at `limit`, one further match, beside
+ * a pickable one of its league, is chosen to count as fully published by the demo user, and one
+ * other league loses its names.
  */
 export function applyPickCases(
   world: FootballWorld,
@@ -30,20 +31,31 @@ export function applyPickCases(
     atLimit.euro = [limit, atLimit.euro[1], atLimit.euro[2]];
     cases.atLimitId = atLimit.match.id;
   }
-  const nameless = matches.find((m) => !isHot(m) && m.hasOdds && m !== atLimit);
+  const leagueMates = (m: SimPickMatch) =>
+    matches.filter((o) => o !== m && o.match.leagueId === m.match.leagueId);
+  // Which matches have odds and lines depends on the start hour: the published match is the first
+  // with every line whose league has a pickable mate, else the first with odds beside any mate,
+  // and then a mate gets odds, so its league stays in the picker.
+  const candidates = matches.filter((m) => m.hasOdds && m !== atLimit && leagueMates(m).length > 0);
+  const hasPickableMate = (m: SimPickMatch) => leagueMates(m).some((o) => o.hasOdds);
+  const published =
+    candidates.find((m) => allLines(m) && hasPickableMate(m)) ??
+    candidates.find(hasPickableMate) ??
+    candidates[0];
+  const mate = published && leagueMates(published)[0];
+  if (mate && !mate.hasOdds && !hasPickableMate(published)) {
+    mate.hasOdds = true;
+    mate.goalLine = world.odds(mate.match, 8, world.origin).overUnder.middle;
+  }
+  if (published) cases.fullyPublishedId = published.match.id;
+  const nameless = matches.find(
+    (m) =>
+      !isHot(m) && m.hasOdds && m !== atLimit && m.match.leagueId !== published?.match.leagueId,
+  );
   if (nameless) {
     cases.namelessLeagueId = nameless.match.leagueId;
     for (const m of matches) if (m.match.leagueId === nameless.match.leagueId) m.leagueName = "";
   }
-  const published = matches.find(
-    (m) =>
-      m.hasOdds &&
-      allLines(m) &&
-      m !== atLimit &&
-      m.match.leagueId !== cases.namelessLeagueId &&
-      matches.filter((o) => o.match.leagueId === m.match.leagueId).length > 1,
-  );
-  if (published) cases.fullyPublishedId = published.match.id;
   return cases;
 }
 

@@ -1,0 +1,41 @@
+// Steps shared by the browser runs of the community.
+import { expect, type Page } from "@playwright/test";
+
+/** Opens the football community channel, agreeing to its terms if it asks. */
+export async function openCommunity(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Community", exact: true }).click();
+  const agree = page.getByRole("button", { name: "Agree", exact: true });
+  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+  await expect(page.getByRole("tab", { name: "Hot" })).toHaveAttribute("aria-selected", "true");
+}
+
+function varint(value: number): number[] {
+  const bytes: number[] = [];
+  for (let v = value; ; v >>>= 7) {
+    if (v < 0x80) return [...bytes, v];
+    bytes.push((v & 0x7f) | 0x80);
+  }
+}
+
+/** A status reply (code 1, message 2) as the server refuses a write, base64 for the control API. */
+export function statusReply(code: number, message: string): string {
+  const text = Buffer.from(message, "utf8");
+  return Buffer.concat([
+    Buffer.from([0x08, ...varint(code), 0x12, ...varint(text.length)]),
+    text,
+  ]).toString("base64");
+}
+
+/** Makes a path of the stand-in fail for this browser only, for 30 s or until cleared. */
+export function failOwn(
+  page: Page,
+  path: string,
+  mode: "500" | "400" | "empty" | "malformed" = "500",
+  body?: string,
+) {
+  return page.request.post("/__sim/fail", { data: { path, mode, seconds: 30, body } });
+}
+
+/** Clears the failures this browser asked for. */
+export const clearOwnFailures = (page: Page) => page.request.post("/__sim/clear-failures?own=1");

@@ -1,0 +1,24 @@
+// Steps shared by the browser runs that need a signed-in member.
+import { expect, type Page } from "@playwright/test";
+
+/** The stand-in's seeded accounts that have a password. */
+export type SimAccount = "tester" | "tester2";
+const SIM_PASSWORD = "secret123";
+
+/** Fills and sends the login page the app has just opened. */
+export async function fillLogin(page: Page, user: SimAccount = "tester"): Promise<void> {
+  await page.getByRole("textbox", { name: "Please enter user name/email" }).fill(user);
+  await page.getByLabel("Please enter password").fill(SIM_PASSWORD);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+}
+
+/**
+ * Logs in through a page that asks for it and waits until that page shows: the login page closes
+ * only once the login is stored, so a later reload or `goto` keeps it. (The address bar does not
+ * tell: the app's address stays "/" while its pages change.)
+ */
+export async function logInFirst(page: Page, user: SimAccount = "tester"): Promise<void> {
+  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
+  await fillLogin(page, user);
+  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
+}
