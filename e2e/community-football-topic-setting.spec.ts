@@ -32,17 +32,39 @@ test("as the group's admin: Pin marks the list's row without a reload", async ({
   await expect(row(page, title).getByText("P", { exact: true })).toBeVisible();
 });
 
-test("Shield closes the topic and drops its row", async ({ page }) => {
+// Shield hides the author for this user, Delete removes a topic nobody else's run opens.
+for (const [action, title] of [
+  ["Shield", "Derby line-ups and a warning"],
+  ["Delete", "Match report 19"],
+] as const) {
+  test(`${action} closes the topic and drops its row`, async ({ page }) => {
+    await loginAndOpenHot(page);
+    await row(page, title).click();
+    await page.getByRole("button", { name: "Topic Setting" }).click();
+    await page.getByText(action, { exact: true }).click();
+    await page
+      .getByRole("button", { name: /confirm|ok/i })
+      .last()
+      .click();
+    await expect(page.getByRole("heading", { name: "Topic Setting" })).toHaveCount(0);
+    await expect(page.getByRole("tab", { name: "Hot" })).toBeVisible();
+    await expect(row(page, title)).toHaveCount(0);
+  });
+}
+
+test("an edited title shows in the list's row without a reload", async ({ page }) => {
   await loginAndOpenHot(page);
-  const title = "Derby line-ups and a warning";
-  await row(page, title).click();
+  // The demo user's own article.
+  const own = page.locator("article[data-topic-id='10']");
+  await own.click();
   await page.getByRole("button", { name: "Topic Setting" }).click();
-  await page.getByText("Shield", { exact: true }).click();
-  await page
-    .getByRole("button", { name: /confirm|ok/i })
-    .last()
-    .click();
-  await expect(page.getByRole("heading", { name: "Topic Setting" })).toHaveCount(0);
-  await expect(page.getByRole("tab", { name: "Hot" })).toBeVisible();
-  await expect(row(page, title)).toHaveCount(0);
+  await page.getByText("Edit Topic", { exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Edit topic" })).toBeVisible();
+  const title = `Report ten, revised ${Date.now()}`;
+  await page.getByRole("textbox").first().fill(title);
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("heading", { name: "Edit topic" })).toHaveCount(0);
+  for (let i = 0; i < 3 && !(await page.getByRole("tab", { name: "Hot" }).isVisible()); i++)
+    await page.goBack();
+  await expect(own.getByText(title, { exact: true })).toBeVisible();
 });

@@ -49,7 +49,11 @@ export const TopicRow = memo(function TopicRow({
   return (
     // The row opens its topic; its author, group and title are the keyboard's own controls.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the title button is the row's keyboard target
-    <article className={styles.row} onClick={() => open(new TopicDetailMain(item.id))}>
+    <article
+      className={styles.row}
+      data-topic-id={item.id}
+      onClick={() => open(new TopicDetailMain(item.id))}
+    >
       {author && (
         <div className={styles.author}>
           <button
