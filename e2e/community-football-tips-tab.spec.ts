@@ -75,3 +75,16 @@ test("publishing from the Tips tab logs in first, then opens the publish page of
   await expect(page.getByRole("heading", { name: "Post", exact: true })).toBeVisible();
   await expect(page.getByText("Select a group to post")).toHaveCount(0);
 });
+
+test("publishing from the Tips tab as a user in no group asks to join one first", async ({
+  page,
+}) => {
+  await open(page, 1);
+  await page.getByRole("button", { name: "Publish" }).click();
+  await fillLogin(page, "tester3");
+  const alert = page.getByRole("alertdialog", { name: "Please join a group first" });
+  await expect(alert).toBeVisible();
+  await alert.getByRole("button", { name: "See Groups" }).click();
+  await expect(page.getByRole("button", { name: /^Join / }).first()).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Post", exact: true })).toHaveCount(0);
+});

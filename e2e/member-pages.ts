@@ -2,7 +2,7 @@
 import { expect, type Page } from "@playwright/test";
 
 /** The stand-in's seeded accounts that have a password. */
-export type SimAccount = "tester" | "tester2";
+export type SimAccount = "tester" | "tester2" | "tester3";
 const SIM_PASSWORD = "secret123";
 
 /** Fills and sends the login page the app has just opened. */

@@ -138,6 +138,48 @@ describe("topic detail and settings", () => {
     detail.dispose();
   });
 
+  it("a reload the server answered before the like keeps the accepted like", async () => {
+    await login();
+    let answered!: () => void;
+    const fetched = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    let release: () => void = () => {};
+    let hold: Promise<void> = Promise.resolve();
+    // The reload's reply arrives only after the like was accepted.
+    const held = {
+      fetchTopicInfo: async (id: number, signal?: AbortSignal) => {
+        const reply = await repository.fetchTopicInfo(id, signal);
+        answered();
+        await hold;
+        return reply;
+      },
+    } as unknown as typeof repository;
+    const detail = new TopicDetailBloc(6, logger, held);
+    await detail.load();
+    const before = detail.currentContent;
+    expect(before).toBeDefined();
+    expect(before?.isAgree).not.toBe(true);
+    hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    const reloading = detail.load();
+    await fetched;
+    await community.agree(1, 6);
+    detail.agreeTopicSuccess();
+    release();
+    await reloading;
+    expect(detail.currentContent).toMatchObject({
+      isAgree: true,
+      agreeCount: (before?.agreeCount ?? 0) + 1,
+    });
+    // A later load has the server's count, not one more.
+    hold = Promise.resolve();
+    await detail.load();
+    expect(detail.currentContent?.agreeCount).toBe((before?.agreeCount ?? 0) + 1);
+    detail.dispose();
+  });
+
   it("'Pin' flips the flag and the change reaches a listening list", async () => {
     await login();
     const list = new HotTopicBloc(logger, new SportsCommunityRepository(community), repository);

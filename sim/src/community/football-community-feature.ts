@@ -400,7 +400,8 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
         ismy === 1
           ? groups.filter((g) => roleOf(g, viewer) !== undefined)
           : ismy === 2
-            ? groups.filter((g) => mayPost(g, viewer))
+            ? // The user's own groups whose rule lets them post: none for a user in no group.
+              groups.filter((g) => roleOf(g, viewer) !== undefined && mayPost(g, viewer))
             : groups;
       const { rows, next } = slice(list, pageOf(request), PAGE);
       return protobuf(

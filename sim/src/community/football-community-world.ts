@@ -70,6 +70,8 @@ export const SELECTABLE_MATCHES = 30;
 export const TOPIC_COUNT = 46;
 /** The demo account (login "tester") and the second account. */
 export const DEMO_USER = 501;
+/** The second account with a password: a plain member of one group only. */
+export const SECOND_USER = 503;
 
 /** The next matches to kick off, with some lines held back so every case of a pick shows. */
 export function pickMatches(world: FootballWorld, now: number): SimPickMatch[] {
@@ -189,7 +191,10 @@ export function seedTopics(
   return topics;
 }
 
-/** Groups: the demo user is admin of the first, a member of the second, outside the third. */
+/**
+ * Groups: the demo user is admin of the first, a member of the second, outside the third; the
+ * second account is a member of the second only; the third account is in none.
+ */
 export function seedGroupStates(now: number): SimGroupState[] {
   const members = (pairs: Array<[number, number]>) => new Map(pairs);
   const range = (from: number, to: number): Array<[number, number]> =>
@@ -213,7 +218,13 @@ export function seedGroupStates(now: number): SimGroupState[] {
       id: 32,
       name: "Corner Kings",
       bio: "Corner Kings talk football.",
-      members: members([[1004, 1], [DEMO_USER, 0], [1005, 3], ...range(1013, 1017)]),
+      members: members([
+        [1004, 1],
+        [DEMO_USER, 0],
+        [1005, 3],
+        [SECOND_USER, 0],
+        ...range(1013, 1017),
+      ]),
       muted: new Set(),
       applications: [],
       isRecruitAnalyst: false,

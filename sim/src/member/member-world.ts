@@ -50,7 +50,7 @@ export function passwordMatches(stored: string | undefined, password: string): b
 /** The password of the seeded account with a password (test equipment, not a secret). */
 export const simMemberPassword = "secret123";
 
-/** The seeded accounts: two with a password, one without it linked to Google. */
+/** The seeded accounts: three with a password, one without it linked to Google. */
 export function seedMembers(): SimMember[] {
   return [
     {
@@ -77,6 +77,19 @@ export function seedMembers(): SimMember[] {
       feedBackCount: 0,
       fansCount: 1,
       agreeCount: 2,
+    },
+    {
+      // An account in no community group.
+      userId: 504,
+      userName: "tester3",
+      email: "tester3@example.com",
+      password: hashPassword(simMemberPassword),
+      avatar: "",
+      links: {},
+      messageCount: 0,
+      feedBackCount: 0,
+      fansCount: 0,
+      agreeCount: 0,
     },
     {
       userId: 502,

@@ -19,11 +19,19 @@ export class TopicDetailBloc extends RxContentBloc<TopicInfoModel> implements ID
     void this.contentEmptyState;
   }
 
+  /** The server accepted this user's like; a like cannot be taken back. */
+  private isLikeAccepted = false;
+
   async getContentData(signal?: AbortSignal): Promise<TopicInfoModel> {
     try {
-      return ApiTopicInfo.toTopicInfoModel(
+      const topic = ApiTopicInfo.toTopicInfoModel(
         await this.repository.fetchTopicInfo(this.topicId, signal),
       );
+      // A load the server answered before it took the like (a reload after the login, say) must
+      // not take the accepted like away again.
+      return this.isLikeAccepted && !topic.isAgree
+        ? topic.copyWith({ isAgree: true, agreeCount: topic.agreeCount + 1 })
+        : topic;
     } catch (error) {
       logFailure(this.log, "TopicDetailBloc", "fetchTopicInfo", error);
       throw error;
@@ -48,6 +56,7 @@ export class TopicDetailBloc extends RxContentBloc<TopicInfoModel> implements ID
 
   /** Counts the user's accepted like of the topic. */
   agreeTopicSuccess(): void {
+    this.isLikeAccepted = true;
     this.change((topic) => topic.copyWith({ isAgree: true, agreeCount: topic.agreeCount + 1 }));
   }
 
