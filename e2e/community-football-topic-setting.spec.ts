@@ -23,6 +23,9 @@ test("as the group's admin: Pin marks the list's row without a reload", async ({
   for (const item of ["Edit Topic", "Hot", "Pin", "Close Comment", "Shield", "Delete"])
     await expect(page.getByText(item, { exact: true }).last()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${shots}/community-football-topic-setting.png` });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.screenshot({ path: `${shots}/community-football-topic-setting-dark.png` });
+  await page.emulateMedia({ colorScheme: "light" });
   const pin = page.getByRole("switch", { name: "Pin" });
   await expect(pin).not.toBeChecked();
   await pin.click();
