@@ -3,18 +3,11 @@ import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo } from "react";
-import {
-  ISportsCommunityFootballRemoteService,
-  ISportsCommunityFootballRepository,
-} from "sports_community_football_api";
-import {
-  PublishConfigBloc,
-  type PublishConfigModel,
-  PublishRecommendTipsBloc,
-  serverMessageOf,
-} from "sports_community_football_bloc";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
+import { PublishRecommendTipsBloc } from "sports_community_football_bloc";
+import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
 import { SubmitButton } from "../publish/publish-submit-button";
+import { usePublishConfig } from "../publish/use-publish-config";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
 import { PublishRecommendTipsWidget } from "./publish-recommend-tips-widget";
@@ -23,30 +16,7 @@ import styles from "./publish-tips.module.css";
 /** Posting a free tips on one match, the route's match preselected. */
 export function PublishTipsPage({ scheduleId }: { scheduleId?: number }) {
   const toast = Ioc.get(IToastService);
-  const config = useMemo(
-    () =>
-      new PublishConfigBloc(
-        Ioc.get(ILogger) as ILogger,
-        Ioc.getRequired(ISportsCommunityFootballRepository),
-        undefined,
-        scheduleId,
-      ),
-    [scheduleId],
-  );
-  useEffect(() => {
-    void config.load((error) =>
-      toast?.show(
-        serverMessageOf(error) ?? (error instanceof Error ? error.message : String(error)),
-      ),
-    );
-    return () => config.dispose();
-  }, [config, toast]);
-  const contentStream = useMemo(() => config.content.asObservable(), [config]);
-  const emptyStates = useMemo(() => config.contentEmptyState.asObservable(), [config]);
-  const { value: loaded } = useStreamValue<PublishConfigModel | undefined>(
-    contentStream,
-    undefined,
-  );
+  const { loaded, emptyStates } = usePublishConfig(undefined, scheduleId);
   const bloc = useMemo(
     () =>
       loaded === undefined

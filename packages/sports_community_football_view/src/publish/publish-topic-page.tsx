@@ -5,19 +5,13 @@ import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService } from "sports";
 import { ISportsCommunityRemoteService } from "sports_community_api";
-import {
-  ISportsCommunityFootballRemoteService,
-  ISportsCommunityFootballRepository,
-} from "sports_community_football_api";
+import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import {
   PublishArticleTopicBloc,
-  PublishConfigBloc,
-  type PublishConfigModel,
   PublishRecommendTopicBloc,
   PublishVoteTopicBloc,
-  serverMessageOf,
 } from "sports_community_football_bloc";
-import { EasyRefreshHelper, TabRow, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper, TabRow, ThisAppBar, ThisScaffold } from "sports_widget";
 import { PublishRecommendTopicWidget } from "../recommend/publish-recommend-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import tabRow from "../theme/community-tabs.module.css";
@@ -26,6 +20,7 @@ import { PublishArticleTopicWidget } from "./publish-article-topic-widget";
 import { type FormBloc, SubmitButton } from "./publish-submit-button";
 import styles from "./publish-topic.module.css";
 import { PublishVoteTopicWidget } from "./publish-vote-topic-widget";
+import { usePublishConfig } from "./use-publish-config";
 
 /** The tabs of the publish page, in order; the index is what is stored. */
 const TAB_COUNT = 3;
@@ -44,15 +39,7 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
   const toast = Ioc.get(IToastService);
   const storage = Ioc.get(ILocalStorage);
   const [tab, setTab] = useState(() => storedTabIndex(storage));
-  const config = useMemo(
-    () =>
-      new PublishConfigBloc(
-        Ioc.get(ILogger) as ILogger,
-        Ioc.getRequired(ISportsCommunityFootballRepository),
-        groupId,
-      ),
-    [groupId],
-  );
+  const { loaded, emptyStates } = usePublishConfig(groupId);
   const blocs = useMemo(() => {
     const log = Ioc.get(ILogger) as ILogger;
     const remote = Ioc.getRequired(ISportsCommunityFootballRemoteService);
@@ -69,26 +56,12 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
       vote: new PublishVoteTopicBloc(groupId, log, remote, store),
     };
   }, [groupId]);
-  useEffect(() => {
-    void config.load((error) =>
-      toast?.show(
-        serverMessageOf(error) ?? (error instanceof Error ? error.message : String(error)),
-      ),
-    );
-    return () => config.dispose();
-  }, [config, toast]);
   useEffect(
     () => () => {
       blocs.article.dispose();
       blocs.vote.dispose();
     },
     [blocs],
-  );
-  const contentStream = useMemo(() => config.content.asObservable(), [config]);
-  const emptyStates = useMemo(() => config.contentEmptyState.asObservable(), [config]);
-  const { value: loaded } = useStreamValue<PublishConfigModel | undefined>(
-    contentStream,
-    undefined,
   );
   // The recommendation form needs the loaded configuration's prices, lines and limit.
   const recommend = useMemo(

@@ -58,18 +58,16 @@ function Refreshing({
   );
 }
 
-/** A priced topic: its body, the author's priced recommendations and the statement only. */
-function PricedTopic({
-  topic,
-  blocs,
-  onError,
-  reload,
-}: {
+/** What both kinds of topic body are drawn from. */
+interface TopicBodyProps {
   topic: TopicInfoModel;
   blocs: TopicDetailBlocs;
   onError: OnError;
   reload: () => void;
-}) {
+}
+
+/** A priced topic: its body, the author's priced recommendations and the statement only. */
+function PricedTopic({ topic, blocs, onError, reload }: TopicBodyProps) {
   return (
     <Refreshing
       onRefresh={() => inTurn([() => blocs.topic.load(onError), () => blocs.good.load(onError)])}
@@ -82,17 +80,7 @@ function PricedTopic({
 }
 
 /** An ordinary topic: body, author's record, the comments under their bar, the statement. */
-function OrdinaryTopic({
-  topic,
-  blocs,
-  onError,
-  reload,
-}: {
-  topic: TopicInfoModel;
-  blocs: TopicDetailBlocs;
-  onError: OnError;
-  reload: () => void;
-}) {
+function OrdinaryTopic({ topic, blocs, onError, reload }: TopicBodyProps) {
   const context = useBuildContext();
   const comments = blocs.comments;
   useEffect(() => blocs.startComments(onError), [blocs, onError]);

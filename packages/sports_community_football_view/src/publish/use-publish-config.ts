@@ -1,0 +1,44 @@
+import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo } from "react";
+import { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import {
+  PublishConfigBloc,
+  type PublishConfigModel,
+  serverMessageOf,
+} from "sports_community_football_bloc";
+import { useStreamValue } from "sports_widget";
+
+/**
+ * The publishing configuration of a group or of a match, loaded while the page is open: a failed
+ * load is toasted (the server's message first) and leaves the page without its forms.
+ */
+export function usePublishConfig(groupId: number | undefined, scheduleId?: number) {
+  const toast = Ioc.get(IToastService);
+  const config = useMemo(
+    () =>
+      new PublishConfigBloc(
+        Ioc.get(ILogger) as ILogger,
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+        groupId,
+        scheduleId,
+      ),
+    [groupId, scheduleId],
+  );
+  useEffect(() => {
+    void config.load((error) =>
+      toast?.show(
+        serverMessageOf(error) ?? (error instanceof Error ? error.message : String(error)),
+      ),
+    );
+    return () => config.dispose();
+  }, [config, toast]);
+  const contentStream = useMemo(() => config.content.asObservable(), [config]);
+  const emptyStates = useMemo(() => config.contentEmptyState.asObservable(), [config]);
+  const { value: loaded } = useStreamValue<PublishConfigModel | undefined>(
+    contentStream,
+    undefined,
+  );
+  return { loaded, emptyStates };
+}
