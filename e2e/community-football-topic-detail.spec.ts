@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { fillLogin } from "./member-pages";
+import { fillLogin, logInFirst } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -37,7 +37,7 @@ test("logged out, a vote opens the login; then the shares show and the options a
   await expect(page.getByText(/%$/)).toHaveCount(0);
   await first.click();
   await fillLogin(page);
-  await first.click();
+  // Back from the login, the vote goes on by itself.
   await expect(page.getByText(/^\d+\.\d%$/).first()).toBeVisible();
   await expect(first).toBeDisabled();
   await page.screenshot({ path: `${shots}/community-football-vote-result.png` });
@@ -63,9 +63,30 @@ test("a like highlights and adds one without a reload; the stand-in agrees after
   const before = Number((await like.textContent())?.replace(/\D/g, "") || "0");
   await like.click();
   await fillLogin(page);
-  await like.click();
+  // Back from the login, the like goes on by itself.
   await expect(like).toHaveAttribute("aria-pressed", "true");
   await expect(like).toHaveText(String(before + 1));
   await openTopic(page, 3);
   await expect(page.locator("article button[aria-pressed]").last()).toHaveText(String(before + 1));
+});
+
+test("a second tap on like while the first is on its way sends nothing more", async ({ page }) => {
+  await logInFirst(page);
+  const sent: string[] = [];
+  await page.route("**/do/agress/add/**", async (route) => {
+    sent.push(route.request().url());
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.fallback();
+  });
+  await openTopic(page, 6);
+  const like = page.locator("article button[aria-pressed]").last();
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  const before = Number((await like.textContent())?.replace(/\D/g, "") || "0");
+  await like.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  await expect(like).toHaveText(String(before + 1));
+  expect(sent).toHaveLength(1);
 });

@@ -318,7 +318,9 @@ export const communityFeature: SimFeature = (context) => {
       const kind = intOf(body.kind);
       const id = intOf(body.id);
       if (kind === undefined || id === undefined) return refuse(3001, "Bad request");
-      world.agrees.push({ userId: viewer, kind, id });
+      // A like or vote counts once per user.
+      if (!world.agrees.some((a) => a.userId === viewer && a.kind === kind && a.id === id))
+        world.agrees.push({ userId: viewer, kind, id });
       const comment = world.comments.find((c) => c.id === id);
       if (comment && !comment.agreedBy.has(viewer)) {
         comment.agreedBy.add(viewer);
