@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, type Route, test } from "@playwright/t
 import { ownFailures } from "./database-pages";
 import { fillLogin, logInFirst } from "./member-pages";
 
-const shots = process.env.E2E_SHOTS ?? "/tmp/shots-publish-tips";
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const route = (name: string, args: Record<string, unknown>) =>
   `/route/${name}?${encodeURIComponent(JSON.stringify(args))}`;
 
