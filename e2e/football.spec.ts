@@ -311,7 +311,9 @@ test("schedule has 15 day tabs with today selected; results come in day sections
   const tabs = page.getByRole("tablist", { name: "days" }).getByRole("tab");
   await expect(tabs).toHaveCount(15);
   await expect(tabs.nth(7)).toHaveAttribute("aria-selected", "true");
-  await expect(tabs.nth(7)).toContainText(String(new Date().getDate()).padStart(2, "0"));
+  // Today in the browser's time zone, which is not the test runner's around midnight.
+  const today = await page.evaluate(() => String(new Date().getDate()).padStart(2, "0"));
+  await expect(tabs.nth(7)).toContainText(today);
   await expect(page.locator('[data-day-list="7"] [data-match-row]').first()).toBeVisible({
     timeout: 20_000,
   });

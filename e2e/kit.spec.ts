@@ -163,10 +163,29 @@ test.describe("UI kit", () => {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
     await expect(list.getByText("Release to refresh")).toBeVisible();
     await list.screenshot({ path: "e2e/screenshots/kit-pull.png" });
+    // The done text stays half a second: the page records what the list showed, so a busy
+    // machine cannot miss it between two looks.
+    await list.evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { refreshTexts: string[] }).refreshTexts = seen;
+      new MutationObserver(() => seen.push(el.textContent ?? "")).observe(el, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect(list.getByText("Refreshing...")).toBeVisible();
     await expect(page.getByTestId("refreshes")).toHaveText("1");
-    await expect(list.getByText("Refresh completed")).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { refreshTexts: string[] }).refreshTexts.some((text) =>
+            text.includes("Refresh completed"),
+          ),
+        ),
+      )
+      .toBe(true);
     await expect(list.getByText("Refresh completed")).toBeHidden();
   });
 
