@@ -26,16 +26,3 @@ export function statusReply(code: number, message: string): string {
     text,
   ]).toString("base64");
 }
-
-/** Makes a path of the stand-in fail for this browser only, for 30 s or until cleared. */
-export function failOwn(
-  page: Page,
-  path: string,
-  mode: "500" | "400" | "empty" | "malformed" = "500",
-  body?: string,
-) {
-  return page.request.post("/__sim/fail", { data: { path, mode, seconds: 30, body } });
-}
-
-/** Clears the failures this browser asked for. */
-export const clearOwnFailures = (page: Page) => page.request.post("/__sim/clear-failures?own=1");

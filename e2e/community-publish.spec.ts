@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { clearOwnFailures, failOwn, statusReply } from "./community-pages";
+import { statusReply } from "./community-pages";
 import { logInFirst } from "./member-pages";
+import { clearOwnFailures, failOwn } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const publish = (groupId: number) =>

@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { clearOwnFailures, failOwn, type SimFailureMode } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-database";
 
@@ -21,14 +22,10 @@ export async function ownFailures(page: Page, name: string): Promise<void> {
 }
 
 /** Makes a stand-in path fail for this context for a while. */
-export async function fail(page: Page, path: string, mode = "500"): Promise<void> {
-  const reply = await page.request.post("/__sim/fail", { data: { path, mode, seconds: 60 } });
-  expect(reply.ok()).toBe(true);
-}
+export const fail = (page: Page, path: string, mode: SimFailureMode = "500") =>
+  failOwn(page, path, mode, undefined, 60);
 
-export async function clearFailures(page: Page): Promise<void> {
-  await page.request.post("/__sim/clear-failures");
-}
+export const clearFailures = clearOwnFailures;
 
 /**
  * Records the page's own data requests (parallel tests share the stand-in's log). The function
