@@ -13,10 +13,11 @@ export async function openSettings(page: Page): Promise<void> {
   await expect(page.locator("[data-match-setting]")).toBeVisible();
 }
 
-/** Goes back to the score page. */
+/** Goes back to the score page, once the page left has gone (it stays while it slides out). */
 export async function back(page: Page): Promise<void> {
   await page.goBack();
   await expect(page.locator("[data-live-section-list]")).toBeVisible();
+  await expect(page.locator("[data-match-setting]")).toHaveCount(0);
 }
 
 /** Turns the odds on the rows on, leaving the settings page open. */
