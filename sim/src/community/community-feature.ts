@@ -481,9 +481,10 @@ export const communityFeature: SimFeature = (context) => {
     // Neither a topic nor a page: a notice that opens nothing.
     { title: "Kick-off times are shown in your time zone", kind: 3 },
   ];
-  const clientCounts = new Map<string, Map<number, { count: number; tipCount: number }>>();
-  // The notice kind a browser test put first for its own browser ("sim-client" cookie).
+  // What a browser test set for its own browser only ("sim-client" cookie): the notice kind put
+  // first, and unread counts by sport.
   const leadNoticeKind = new Map<string, number>();
+  const clientCounts = new Map<string, Map<number, { count: number; tipCount: number }>>();
   routes.get("api", "api/community/notify/v1", (request) => {
     const lead = leadNoticeKind.get(simClientOf(request.headers.cookie) ?? "");
     const records = [...notices].sort((a, b) => Number(b.kind === lead) - Number(a.kind === lead));

@@ -68,7 +68,7 @@ export interface SimGroupState {
 
 export const SELECTABLE_MATCHES = 30;
 export const TOPIC_COUNT = 46;
-/** The demo account (login "tester") and the second account. */
+/** The demo account (login "tester"). */
 export const DEMO_USER = 501;
 /** The second account with a password: a plain member of one group only. */
 export const SECOND_USER = 503;

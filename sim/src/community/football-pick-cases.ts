@@ -43,7 +43,7 @@ export function applyPickCases(
     candidates.find(hasPickableMate) ??
     candidates[0];
   const mate = published && leagueMates(published)[0];
-  if (mate && !mate.hasOdds && !hasPickableMate(published)) {
+  if (mate && !hasPickableMate(published)) {
     mate.hasOdds = true;
     mate.goalLine = world.odds(mate.match, 8, world.origin).overUnder.middle;
   }

@@ -20,6 +20,7 @@ import { jsonReply } from "../shared/responses";
 import { feedbackList, messagePage, type SimFeedback } from "./member-messages";
 import {
   hashPassword,
+  newMember,
   passwordMatches,
   type SimMail,
   type SimMember,
@@ -298,18 +299,7 @@ export const memberFeature: SimFeature = (context) => {
       return refuse(2005, "This user name is taken");
     if (!takeCode("register", email, text(body.code), text(body.tempId1)))
       return refuse(2006, "The verification code is wrong");
-    const member: SimMember = {
-      userId: nextUserId++,
-      userName,
-      email,
-      password: hashPassword(password),
-      avatar: "",
-      links: {},
-      messageCount: 0,
-      feedBackCount: 0,
-      fansCount: 0,
-      agreeCount: 0,
-    };
+    const member = newMember(nextUserId++, userName, email, password);
     world.members.push(member);
     return loginReply(member, body.encipher);
   });

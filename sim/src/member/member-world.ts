@@ -50,6 +50,27 @@ export function passwordMatches(stored: string | undefined, password: string): b
 /** The password of the seeded account with a password (test equipment, not a secret). */
 export const simMemberPassword = "secret123";
 
+/** A member as a registration makes one: no picture, links, messages or followers yet. */
+export function newMember(
+  userId: number,
+  userName: string,
+  email: string,
+  password: string,
+): SimMember {
+  return {
+    userId,
+    userName,
+    email,
+    password: hashPassword(password),
+    avatar: "",
+    links: {},
+    messageCount: 0,
+    feedBackCount: 0,
+    fansCount: 0,
+    agreeCount: 0,
+  };
+}
+
 /** The seeded accounts: three with a password, one without it linked to Google. */
 export function seedMembers(): SimMember[] {
   return [
@@ -78,19 +99,8 @@ export function seedMembers(): SimMember[] {
       fansCount: 1,
       agreeCount: 2,
     },
-    {
-      // An account in no community group.
-      userId: 504,
-      userName: "tester3",
-      email: "tester3@example.com",
-      password: hashPassword(simMemberPassword),
-      avatar: "",
-      links: {},
-      messageCount: 0,
-      feedBackCount: 0,
-      fansCount: 0,
-      agreeCount: 0,
-    },
+    // An account in no community group.
+    newMember(504, "tester3", "tester3@example.com", simMemberPassword),
     {
       userId: 502,
       userName: "ada",
