@@ -17,6 +17,7 @@ export { OddSettingModel } from "./odd-setting-model";
 export { IOddSettingService, OddSettingKeys, OddSettingService } from "./odd-setting-service";
 export { OddType, OddTypeExt, oddTypeOfIndex, oddTypeValues } from "./odd-type";
 export { OddsUtil } from "./odds-util";
+export { poundFeeText } from "./pound-fee-text";
 export { CompanyOddsModel, ScheduleOddsModel } from "./schedule-odds-model";
 export { SportsFootball } from "./sports-football";
 export { footballFollowLimits, SportsFootballConfig } from "./sports-football-config";

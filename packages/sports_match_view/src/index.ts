@@ -1,3 +1,4 @@
+export { AveragesLine } from "./analysis/averages-line";
 export { MatchFutureWidget } from "./analysis/match-future-widget";
 export {
   MatchVsWidget,
@@ -71,6 +72,7 @@ export {
   detailPinnedHeight,
   detailTitleOpacity,
 } from "./frame/detail-page-frame";
+export { DetailVersusTitle } from "./frame/detail-versus-title";
 export {
   FavouritesFrame,
   type FavouritesFrameProps,

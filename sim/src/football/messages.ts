@@ -480,22 +480,27 @@ export function analysisPage(
     world.matches
       .filter((m) => (m.homeTeamId === teamId || m.guestTeamId === teamId) && m.kickoff > now)
       .slice(0, 3);
-  const points = (teamId: number, rank: number) => ({
+  // The rate is sent in percent, as the operator's files carry it (33.333 means 33.333 %).
+  const points = (
+    teamId: number,
+    rank: number,
+    [total, win, draw, getGoal, lossGoal]: readonly number[],
+  ) => ({
     teamId,
     teamName: name(world, teamId, language),
     points: [
       {
         name: "Total",
-        total: 10,
-        win: 5,
-        draw: 3,
-        loss: 2,
-        getGoal: 15,
-        lossGoal: 9,
-        netGoal: 6,
-        point: 18,
+        total,
+        win,
+        draw,
+        loss: total - win - draw,
+        getGoal,
+        lossGoal,
+        netGoal: getGoal - lossGoal,
+        point: win * 3 + draw,
         rank,
-        winScale: 0.5,
+        winScale: (win / total) * 100,
       },
     ],
   });
@@ -511,8 +516,8 @@ export function analysisPage(
   return encode(AnalysisPageSchema, {
     scheduleId: match.id,
     leaguePoints: {
-      homePoints: points(match.homeTeamId, match.homeRank),
-      awayPoints: points(match.guestTeamId, match.guestRank),
+      homePoints: points(match.homeTeamId, match.homeRank, [12, 4, 4, 12, 15]),
+      awayPoints: points(match.guestTeamId, match.guestRank, [10, 5, 3, 15, 9]),
     },
     vsMatches: {
       homeTeamId: match.homeTeamId,
@@ -561,7 +566,11 @@ export function analysisPage(
       },
     },
     matchFeature: {
-      features: [{ title: "Home form", win: "3", draw: "1", loss: "1" }],
+      // The first record is the table's header.
+      features: [
+        { title: "", win: "W", draw: "D", loss: "L" },
+        { title: "Home form", win: "3", draw: "1", loss: "1" },
+      ],
       matchNumber: 5,
     },
     transfer: {
@@ -570,7 +579,8 @@ export function analysisPage(
           transferTime: seconds(now - 30 * 86_400_000),
           playerName: world.playerName(match.homeTeamId * 100 + 20),
           type: TeamTransfer_TransferType.IN,
-          money: 1_250_000.5,
+          // Fees are in tens of thousands of pounds: 250 is £2.5m, 99.5 is £99.5Th.
+          money: 250,
         },
       ],
       guestList: [
@@ -578,7 +588,7 @@ export function analysisPage(
           transferTime: seconds(now - 40 * 86_400_000),
           playerName: world.playerName(match.guestTeamId * 100 + 21),
           type: TeamTransfer_TransferType.OUT,
-          money: 0,
+          money: 99.5,
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { formatFromFractionDigits } from "core";
+import { poundFeeText } from "sports_football";
 
 /**
  * A market value or fee (in tens of thousands of pounds) as shown: 100 and more in millions,
@@ -6,7 +6,5 @@ import { formatFromFractionDigits } from "core";
  */
 export function getMoneyText(value: number): string {
   if (!Number.isFinite(value) || value <= 0) return "";
-  return value >= 100
-    ? `£${formatFromFractionDigits(value / 100, 1)}m`
-    : `£${formatFromFractionDigits(value, 1)}Th.`;
+  return poundFeeText(value);
 }

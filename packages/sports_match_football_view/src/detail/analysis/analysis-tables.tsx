@@ -1,8 +1,10 @@
-import { LanguageType } from "sports";
-import { type OddDisplay, OddsUtil, type OddType } from "sports_football";
+import { formatFromFractionDigits } from "core";
+import { LanguageExt, type LanguageType } from "sports";
+import { type OddDisplay, OddsUtil, type OddType, poundFeeText } from "sports_football";
 import {
   type FootballCupPointModel,
   type FootballRecordStatistic,
+  formatTimeStamp,
   type Injury,
   type InjuryPlayer,
   type LeaguePointsModel,
@@ -10,6 +12,7 @@ import {
   type Point,
   type SbOdds,
   type TeamTransfer,
+  type TransferDetail,
   TransferType,
 } from "sports_match_football_bloc";
 import { argbToCss, isRedForWinLanguage } from "sports_theme";
@@ -100,45 +103,67 @@ export function PreOddsRows({
   );
 }
 
-/** The standings rows of the two teams in the chosen view. */
-export function StandingsRows({ model }: { model: LeaguePointsModel }) {
-  const names = FootballMatchS.footballMatchDetailLeaguePointsHeaderItemNames.split(",");
-  const row = (label: string, p: Point | undefined) =>
-    p ? (
-      <div className={styles.row} data-testid="standings-row">
-        {[
-          label,
-          p.total,
-          p.win,
-          p.draw,
-          p.loss,
-          `${p.getGoal}/${p.lossGoal}`,
-          p.point,
-          p.rank,
-          `${Math.round(p.winScale * 100)}%`,
-        ].map((text, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
-          <span key={i} className={styles.cell}>
-            {text}
-          </span>
-        ))}
-      </div>
-    ) : null;
+/** The nine texts of a standings row: label, counts, signed goal difference, points, rank, rate. */
+export function standingsTexts(label: string, p: Point): string[] {
+  return [
+    label,
+    String(p.total),
+    String(p.win),
+    String(p.draw),
+    String(p.loss),
+    String(p.getGoal - p.lossGoal),
+    String(p.point),
+    String(p.rank),
+    // The wire carries the rate already in percent (33.333 means 33.333 %).
+    `${formatFromFractionDigits(p.winScale, 1)}%`,
+  ];
+}
+
+// The label column is the widest, the rate a little wider than the counts.
+const standingsWeights = [4, 2, 2, 2, 2, 2, 2, 2, 3];
+
+function StandingsLine({ texts, header }: { texts: string[]; header?: boolean }) {
   return (
-    <div className={styles.content} data-testid="standings">
-      <div className={styles.headRow}>
-        {names.map((name, i) => (
+    <div
+      className={header ? styles.headRow : styles.row}
+      data-testid={header ? "standings-head" : "standings-row"}
+    >
+      {texts.map((text, i) => (
+        <span
           // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
-          <span key={i} className={styles.headCell}>
-            {name}
-          </span>
-        ))}
-      </div>
-      {row(FootballMatchS.footballMatchHome, model.home)}
-      {row(FootballMatchS.footballMatchAway, model.guest)}
+          key={i}
+          className={header ? styles.headCell : styles.cell}
+          style={{ flex: standingsWeights[i] }}
+        >
+          {text}
+        </span>
+      ))}
     </div>
   );
 }
+
+/** The standings rows of the two teams in the chosen view. */
+export function StandingsRows({ model }: { model: LeaguePointsModel }) {
+  if (!model.home && !model.guest) return <NoData />;
+  return (
+    <div className={styles.content} data-testid="standings">
+      <StandingsLine
+        texts={FootballMatchS.footballMatchDetailLeaguePointsHeaderItemNames.split(",")}
+        header
+      />
+      {model.home && (
+        <StandingsLine texts={standingsTexts(FootballMatchS.footballMatchHome, model.home)} />
+      )}
+      {model.guest && (
+        <StandingsLine texts={standingsTexts(FootballMatchS.footballMatchAway, model.guest)} />
+      )}
+    </div>
+  );
+}
+
+// The team column is four times as wide as each number column.
+const cupFlex = (column: number) => (column === 1 ? 4 : 1);
+const cupAlign = (column: number) => (column === 1 ? "flex-start" : "center");
 
 /** The cup group's table. */
 export function CupStandingsTable({ rows }: { rows: readonly FootballCupPointModel[] }) {
@@ -153,22 +178,30 @@ export function CupStandingsTable({ rows }: { rows: readonly FootballCupPointMod
     FootballMatchS.footballAnalysisCupStandingSubTitleGoalDifference,
     FootballMatchS.footballAnalysisCupStandingSubTitlePoints,
   ];
+  const shown = (value: number | string | undefined) =>
+    value === undefined || value === "" ? "-" : String(value);
   return (
     <div className={styles.content} data-testid="cup-standings">
       <div className={styles.headRow}>
         {heads.map((h, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
-          <span key={i} className={styles.headCell} style={{ flex: i === 1 ? 3 : 1 }}>
+          <span key={i} className={styles.headCell} style={{ flex: cupFlex(i) }}>
             {h}
           </span>
         ))}
       </div>
-      {rows.map((r) => (
-        <div key={r.teamId} className={styles.row}>
+      {rows.map((r, row) => (
+        // Team ids can repeat (several 0 for unknown teams): the position keys the row.
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order sent.
+        <div key={row} className={styles.row} data-testid="cup-standings-row">
           {[r.rank, r.teamName, r.total, r.win, r.draw, r.loss, r.goalNet, r.points].map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
-            <span key={i} className={styles.cell} style={{ flex: i === 1 ? 3 : 1 }}>
-              {t}
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
+              key={i}
+              className={styles.cell}
+              style={{ flex: cupFlex(i), justifyContent: cupAlign(i), height: 35 }}
+            >
+              {shown(t)}
             </span>
           ))}
         </div>
@@ -177,105 +210,147 @@ export function CupStandingsTable({ rows }: { rows: readonly FootballCupPointMod
   );
 }
 
-/** The record statistics: one line per record with its wins, draws and losses. */
+/** The record statistics: the first item is the header, then one line per record. */
 export function RecordStatisticsTable({ rows }: { rows: readonly FootballRecordStatistic[] }) {
   return (
     <div className={styles.content} data-testid="record-statistics">
-      {rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order sent.
+      {rows.map((r, i) => {
+        const header = i === 0;
+        const cell = header ? styles.headCell : styles.cell;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order sent.
+            key={i}
+            className={header ? styles.headRow : styles.row}
+            style={{ paddingLeft: 10 }}
+            data-testid={header ? "record-statistics-head" : "record-statistics-row"}
+          >
+            <span
+              className={cell}
+              style={{ flex: 4, justifyContent: "flex-start", textAlign: "left" }}
+            >
+              {r.title}
+            </span>
+            <span className={cell}>{r.win}</span>
+            <span className={cell}>{r.draw}</span>
+            <span className={cell}>{r.loss}</span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The player's name in the content language; empty when the map has none for it. */
+export function injuryPlayerName(p: InjuryPlayer | undefined, language: LanguageType | undefined) {
+  if (!p || !language) return "";
+  const code = LanguageExt.stringValue2(language);
+  if (code.trim() === "") return "";
+  return Object.hasOwn(p.name, code) ? (p.name[code] ?? "") : "";
+}
+
+function InjuryCell({ player, language }: { player?: InjuryPlayer; language: LanguageType }) {
+  if (!player) return <span className={styles.injuryHalf} />;
+  return (
+    <span className={styles.injuryHalf} data-testid="injury-player">
+      <span className={styles.injuryNumber}>{player.number ?? ""}</span>
+      <span className={styles.injuryText}>
+        <span className={styles.injuryName}>{injuryPlayerName(player, language)}</span>
+        <span className={styles.injuryReason}>{player.reason}</span>
+      </span>
+    </span>
+  );
+}
+
+/** One titled player table; nothing when both lists are empty. */
+function InjuryTable({
+  title,
+  home,
+  away,
+  language,
+}: {
+  title: string;
+  home: readonly InjuryPlayer[];
+  away: readonly InjuryPlayer[];
+  language: LanguageType;
+}) {
+  const count = Math.max(home.length, away.length);
+  if (count === 0) return null;
+  return (
+    <div data-testid="injury-table">
+      <div className={styles.headRow} style={{ justifyContent: "center" }}>
+        {title}
+      </div>
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows pair positions.
         <div key={i} className={styles.row}>
-          <span className={styles.cell} style={{ flex: 3 }}>
-            {r.title}
-          </span>
-          <span className={styles.cell}>{r.win}</span>
-          <span className={styles.cell}>{r.draw}</span>
-          <span className={styles.cell}>{r.loss}</span>
+          <InjuryCell player={home[i]} language={language} />
+          <InjuryCell player={away[i]} language={language} />
         </div>
       ))}
     </div>
   );
 }
 
-const playerName = (p: InjuryPlayer, language: LanguageType) =>
-  p.name[language === LanguageType.english ? "en" : "cn"] ??
-  p.name.en ??
-  Object.values(p.name)[0] ??
-  "";
-
 /** Injured and suspended players of both teams. */
 export function InjuryTables({ injury, language }: { injury: Injury; language: LanguageType }) {
-  const table = (title: string, home: InjuryPlayer[], away: InjuryPlayer[]) => {
-    const count = Math.max(home.length, away.length);
-    return (
-      <>
-        <div className={styles.headRow} style={{ justifyContent: "center" }}>
-          {title}
-        </div>
-        {count === 0 ? (
-          <NoData />
-        ) : (
-          Array.from({ length: count }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows pair positions.
-            <div key={i} className={styles.row}>
-              <span className={styles.cell}>
-                {home[i] ? `${home[i].number ?? ""} ${playerName(home[i], language)}` : ""}
-              </span>
-              <span className={styles.cell}>{home[i]?.reason ?? ""}</span>
-              <span className={styles.cell}>
-                {away[i] ? `${away[i].number ?? ""} ${playerName(away[i], language)}` : ""}
-              </span>
-              <span className={styles.cell}>{away[i]?.reason ?? ""}</span>
-            </div>
-          ))
-        )}
-      </>
-    );
-  };
   return (
     <div className={styles.content} data-testid="injuries">
-      {table(
-        FootballMatchS.footballMatchDetailBeforeMatchInjuryTitle,
-        injury.homeInjury,
-        injury.awayInjury,
-      )}
-      {table(
-        FootballMatchS.footballMatchDetailBeforeMatchSuspensionTitle,
-        injury.homeStop,
-        injury.awayStop,
-      )}
+      <InjuryTable
+        title={FootballMatchS.footballMatchDetailBeforeMatchInjuryTitle}
+        home={injury.homeInjury}
+        away={injury.awayInjury}
+        language={language}
+      />
+      <InjuryTable
+        title={FootballMatchS.footballMatchDetailBeforeMatchSuspensionTitle}
+        home={injury.homeStop}
+        away={injury.awayStop}
+        language={language}
+      />
     </div>
   );
 }
 
-const day = (seconds: number) => {
-  const d = new Date(seconds * 1000);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-};
+const transferTypeText = (t: TransferType) =>
+  t === TransferType.IN
+    ? FootballMatchS.footballMatchDetailTransferIn
+    : t === TransferType.OUT
+      ? FootballMatchS.footballMatchDetailTransferOut
+      : "";
 
-/** The recent transfers of both teams. */
+/** The line under a transfer's date: direction, one space, fee. */
+export const transferLine = (t: TransferDetail) =>
+  `${transferTypeText(t.type)} ${poundFeeText(t.money)}`;
+
+function TransferCell({ transfer }: { transfer?: TransferDetail }) {
+  if (!transfer) return <span className={styles.transferHalf} />;
+  return (
+    <span className={styles.transferHalf} data-testid="transfer">
+      <span className={styles.transferWhen}>
+        <span className={styles.transferDate}>{formatTimeStamp(transfer.transferTime)}</span>
+        <span className={styles.transferFee} data-testid="transfer-line">
+          {transferLine(transfer)}
+        </span>
+      </span>
+      <span className={styles.transferName}>{transfer.playerName}</span>
+    </span>
+  );
+}
+
+/** The recent transfers of both teams, paired row by row. */
 export function TransferTable({ transfer }: { transfer: TeamTransfer }) {
   const count = Math.max(transfer.homeList.length, transfer.guestList.length);
-  const kind = (t: TransferType) =>
-    t === TransferType.IN
-      ? FootballMatchS.footballMatchDetailTransferIn
-      : t === TransferType.OUT
-        ? FootballMatchS.footballMatchDetailTransferOut
-        : "";
+  if (count === 0) return null;
   return (
     <div className={styles.content} data-testid="transfers">
-      {Array.from({ length: count }, (_, i) => {
-        const h = transfer.homeList[i];
-        const g = transfer.guestList[i];
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows pair positions.
-          <div key={i} className={styles.row}>
-            <span className={styles.cell}>{h ? day(h.transferTime) : ""}</span>
-            <span className={styles.cell}>{h ? `${h.playerName} ${kind(h.type)}` : ""}</span>
-            <span className={styles.cell}>{g ? day(g.transferTime) : ""}</span>
-            <span className={styles.cell}>{g ? `${g.playerName} ${kind(g.type)}` : ""}</span>
-          </div>
-        );
-      })}
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows pair positions.
+        <div key={i} className={styles.row}>
+          <TransferCell transfer={transfer.homeList[i]} />
+          <TransferCell transfer={transfer.guestList[i]} />
+        </div>
+      ))}
     </div>
   );
 }

@@ -8,9 +8,11 @@ import { Future3Matches, type PanKouResult, TeamMatches, type VsData } from "spo
 import {
   type AnalysisModel,
   LeaguePointType,
+  type NearMatchModel,
   SbPreviousOddsKind,
 } from "sports_match_football_bloc";
 import {
+  AveragesLine,
   ExpandableSectionHelper,
   MatchDetailSection,
   MatchDetailWidgetHelper,
@@ -264,19 +266,30 @@ function Sections({
   }
   if (page?.nearMatches) {
     const near = page.nearMatches;
-    const list = (model: { data: VsData[] } | undefined, focus: number) =>
+    const list = (model: NearMatchModel | undefined, focus: number) =>
       model && model.data.length > 0 ? (
-        <MatchVsWidget
-          vsDataList={model.data}
-          focusTeamId={focus}
-          lineFormatter={lineFormatter}
-          isShowLeague
-          isShowHandicap
-          onItemTap={open}
-          resultSelector={resultOfHalf(false)}
-          isFullTime
-          appService={scope.appService}
-        />
+        <div data-testid="recent-list">
+          <MatchVsWidget
+            vsDataList={model.data}
+            focusTeamId={focus}
+            lineFormatter={lineFormatter}
+            isShowLeague
+            isShowHandicap
+            onItemTap={open}
+            isFullTime
+            appService={scope.appService}
+          />
+          <AveragesLine
+            lead={FootballMatchS.footballMatchDetailNearlyVsRecordShort({
+              count: model.data.length,
+            })}
+            winLabel={FootballMatchS.footballMatchDetailAvgGoal}
+            winText={model.avgGetText}
+            lossLabel={FootballMatchS.footballMatchDetailLossGoal}
+            lossText={model.avgLossText}
+            language={language}
+          />
+        </div>
       ) : null;
     sections.push(
       new MatchDetailSection(
