@@ -99,6 +99,19 @@ describe("PushService.setupPush", () => {
     expect(routes).toEqual([new MatchDetail(3344, 2)]);
   });
 
+  it("listens once however often set-up runs, so a foreground message shows once", async () => {
+    const { messaging, notifications, manager, service } = setup();
+    await manager.setupPush();
+    await manager.setupPush();
+    expect([messaging.foreground.size, messaging.opened.size]).toEqual([1, 1]);
+    messaging.deliver(message(footballContent));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notifications.posted).toHaveLength(1);
+    service.dispose();
+    await manager.setupPush();
+    expect(messaging.foreground.size).toBe(1);
+  });
+
   it("routes an opened message and registers the token", async () => {
     const { messaging, manager, remote, routes } = setup();
     await manager.setupPush();

@@ -27,6 +27,7 @@ function handleNotificationResponse(info: NotificationInfo): void {
 /** Connects the messaging service to the registration and the local notifications. */
 export class PushService implements IPushService {
   private readonly unsubscribes: Array<() => void> = [];
+  private listening = false;
 
   constructor(
     private readonly messaging: IFirebaseMessaging,
@@ -57,6 +58,15 @@ export class PushService implements IPushService {
           this.logger.e("PushService - requestPermission 发生错误", error, stackOf(error)),
         );
     }
+    this.listenOnce();
+    this.requestToken(manager);
+  }
+
+  // Set-up may run again (a second configuration, a new registration); the listeners are added
+  // once per run, so a foreground message is never shown twice.
+  private listenOnce(): void {
+    if (this.listening) return;
+    this.listening = true;
     this.unsubscribes.push(
       this.messaging.onMessage((message) => {
         const info = this.toInfo(message, "onMessage");
@@ -72,6 +82,9 @@ export class PushService implements IPushService {
       const info = this.toInfo(message, "backgroundMessage");
       if (info) handleNotificationResponse(info);
     });
+  }
+
+  private requestToken(manager: PushManager): void {
     this.messaging.getToken().then(
       (token) => {
         if (token) manager.setToken(token);
@@ -86,6 +99,7 @@ export class PushService implements IPushService {
 
   /** Stops listening to messages (shutdown). */
   dispose(): void {
+    this.listening = false;
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
   }
 

@@ -103,8 +103,12 @@ export function initApplication(
       <UnknownRoutePage name={Login.routeName} />
     );
   };
+  // The welcome page is the navigator's first route and nothing else: "/" from a link or a path
+  // afterwards is a name nobody registered, so no second start-up and no second Home.
+  let welcomeServed = false;
   const generate: RouteGenerator = (settings) => {
-    if (settings.name === welcomeRoute) {
+    if (settings.name === welcomeRoute && !welcomeServed) {
+      welcomeServed = true;
       return { settings, build: () => <WelcomePage configure={(b) => Startup.configure(b)} /> };
     }
     return SportsRouter.onGenerateRoute(

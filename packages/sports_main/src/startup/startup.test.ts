@@ -134,6 +134,8 @@ describe("Startup.configure with failing steps", () => {
       { name: "later", configure: () => void ran.push("later") },
     ]);
     expect(() => Startup.configure(undefined)).not.toThrow();
+    // A second call (a second welcome page) configures nothing again.
+    Startup.configure(undefined);
     await flushTurns();
     expect(ran).toEqual(["later"]);
     expect(errors).toEqual(

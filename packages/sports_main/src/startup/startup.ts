@@ -207,8 +207,12 @@ export class Startup {
     }
   }
 
-  /** The post-start configuration, after the welcome page's first frame; returns at once. */
+  /**
+   * The post-start configuration, after the welcome page's first frame; returns at once. It runs
+   * once per start: a second call (a second welcome page, say) does nothing.
+   */
   static configure(brightness: Brightness | undefined): void {
+    if (configured) return;
     configured = true;
     guarded("analytics", () =>
       SportsAnalytics.configure(
