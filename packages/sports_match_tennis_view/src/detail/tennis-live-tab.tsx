@@ -1,9 +1,11 @@
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import {
   LiveOddsCompanyType,
   type LiveOddsListModel,
+  MatchDetailStatisticCompareType,
+  MatchDetailStatisticModel,
   OddsCompanyModel,
   OddsPlayTypeExt,
 } from "sports_match";
@@ -12,74 +14,93 @@ import type {
   TennisLiveBloc,
   TennisLiveModel,
   TennisLiveScoreItemModel,
+  TennisLiveScoreModel,
+  TennisLiveStatisticItem,
   TennisLiveStatisticModel,
 } from "sports_match_tennis_bloc";
 import {
+  ExpandableSectionHelper,
   ItemNoDataWidget,
   LiveOddsWidget,
+  MatchDetailSection,
+  MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
   MatchEmptyLayoutAdapter,
   MatchS,
 } from "sports_match_view";
+import { TennisMatchStatus, TennisMatchStatusExt } from "sports_tennis";
 import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
 import { TennisOddsDetail } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { tennisImage } from "../util/assets";
+import styles from "./tennis-live.module.css";
 import { toastTennisLoadError } from "./tennis-load-error";
-import styles from "./tennis-match-detail.module.css";
 
 const emptyAdapter = new MatchEmptyLayoutAdapter(tennisImage("tennis_match_empty_list.svg"));
+const red = "#d8474f";
+const green = "#519608";
 
-function ScoreRow({ item, sets }: { item: TennisLiveScoreItemModel; sets: number }) {
+/** Relative column widths: label, each set, sets won, the last column. */
+const labelFlex = 3;
+const lastFlex = 2;
+
+function Cell({
+  flex = 1,
+  children,
+  className,
+  ...data
+}: {
+  flex?: number;
+  children?: ReactNode;
+  className?: string;
+  [data: `data-${string}`]: string | number | undefined;
+}) {
   return (
-    <tr data-score-row={item.isHome ? "home" : "guest"}>
-      <td className={styles.sideCell}>
-        {item.isHome ? TennisMatchS.tennisMatchHome : TennisMatchS.tennisMatchAway}
-        {item.isServe && (
-          <span className={styles.serve} data-serve="">
-            {SvgImage.asset(tennisImage("tennis.svg"), { width: 10, height: 10 })}
-          </span>
-        )}
-      </td>
-      {item.sets.slice(0, sets).map((cell, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: set columns are fixed by position
-        <td key={i} data-set={i + 1}>
-          {cell.score ?? ""}
-          {cell.tieBreak !== undefined && <span className={styles.tieBreak}>{cell.tieBreak}</span>}
-        </td>
-      ))}
-      <td data-game="">{item.littleScore ?? ""}</td>
-      <td data-total="">
-        {item.isHome ? TennisMatchS.tennisLiveScoreDiffer : TennisMatchS.tennisLiveScoreTotal}{" "}
-        {item.summaryScore}
-      </td>
-    </tr>
+    <div className={`${styles.cell} ${className ?? ""}`} style={{ flex }} {...data}>
+      {children}
+    </div>
   );
 }
 
-function Statistics({ groups }: { groups: readonly TennisLiveStatisticModel[] }) {
+function ScoreRow({ item, sets }: { item: TennisLiveScoreItemModel; sets: number }) {
+  const started = item.matchStatus !== TennisMatchStatus.notStarted;
   return (
-    <section data-statistics="">
-      <div className={styles.sectionTitle}>{TennisMatchS.tennisLiveStatisticTitle}</div>
-      {groups.map((g, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: groups come in the file's order
-        <div key={i}>
-          <div className={styles.sectionTitle}>{g.title}</div>
-          {g.items.map((item, j) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows come in the file's order
-            <div key={j} className={styles.statRow}>
-              <span className={item.compare === "home" ? styles.ahead : undefined}>
-                {item.home}
-              </span>
-              <span>{item.name}</span>
-              <span className={item.compare === "away" ? styles.ahead : undefined}>
-                {item.guest}
-              </span>
-            </div>
-          ))}
-        </div>
+    <div className={styles.row} data-score-row={item.isHome ? "home" : "guest"}>
+      <Cell flex={labelFlex} className={styles.label}>
+        <span>{item.isHome ? TennisMatchS.tennisMatchHome : TennisMatchS.tennisMatchAway}</span>
+        <span className={styles.points}>
+          {item.isServe && (
+            <span className={styles.serve} data-serve="">
+              {SvgImage.asset(tennisImage("tennis.svg"), { width: 10, height: 10 })}
+            </span>
+          )}
+          <span data-points="">{item.littleScore ?? ""}</span>
+        </span>
+      </Cell>
+      {item.sets.slice(0, sets).map((cell, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: set columns are fixed by position
+        <Cell key={i} data-set={i + 1}>
+          {cell.score ?? ""}
+          {cell.score !== undefined && cell.tieBreak !== undefined && (
+            <span className={styles.tieBreak} data-tie-break="">
+              {cell.tieBreak}
+            </span>
+          )}
+        </Cell>
       ))}
-    </section>
+      <Cell data-game="">
+        <span
+          style={{ color: TennisMatchStatusExt.isIndifference(item.matchStatus) ? red : green }}
+        >
+          {item.score ?? ""}
+        </span>
+      </Cell>
+      <Cell flex={lastFlex} data-total="">
+        {started
+          ? `${item.isHome ? TennisMatchS.tennisLiveScoreDiffer : TennisMatchS.tennisLiveScoreTotal}${item.summaryScore}`
+          : ""}
+      </Cell>
+    </div>
   );
 }
 
@@ -91,17 +112,89 @@ const setTitles = () => [
   TennisMatchS.tennisLiveScoreFifthScoreTitle,
 ];
 
+/** Sets, games, tie-breaks, the server and the points of the game, one row per side. */
+export function TennisLiveScoreWidget({ model }: { model: TennisLiveScoreModel | undefined }) {
+  if (!model) return <ItemNoDataWidget />;
+  // A match over three sets shows no columns for sets 4 and 5.
+  const sets = model.gameCount === 3 ? 3 : 5;
+  return (
+    <div className={styles.table} data-score-table="">
+      <div className={styles.row} data-score-head="">
+        <Cell flex={labelFlex} />
+        {setTitles()
+          .slice(0, sets)
+          .map((title, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: set columns are fixed by position
+            <Cell key={i}>{title}</Cell>
+          ))}
+        <Cell>{TennisMatchS.tennisLiveScoreGameTitle}</Cell>
+        <Cell flex={lastFlex}>{TennisMatchS.tennisLiveScoreTotalTitle}</Cell>
+      </div>
+      <ScoreRow item={model.homeItem} sets={sets} />
+      <ScoreRow item={model.guestItem} sets={sets} />
+    </div>
+  );
+}
+
+const compareTypes: Record<TennisLiveStatisticItem["compare"], MatchDetailStatisticCompareType> = {
+  home: MatchDetailStatisticCompareType.Home,
+  away: MatchDetailStatisticCompareType.Guest,
+  equal: MatchDetailStatisticCompareType.Equal,
+};
+const statisticRow = (item: TennisLiveStatisticItem) =>
+  new MatchDetailStatisticModel(item.home, item.name, item.guest, compareTypes[item.compare]);
+
+/** The statistics groups, each under its centred title; none shows the no-data row. */
+export function TennisLiveStatisticWidget({
+  list,
+}: {
+  list: readonly TennisLiveStatisticModel[] | undefined;
+}) {
+  if (!list || list.length === 0) return <ItemNoDataWidget />;
+  return (
+    <div data-statistics="">
+      {list.map((group, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: groups come in the file's order
+        <div key={i} data-statistic-group="">
+          <div className={styles.divider} />
+          <div className={styles.groupTitle}>{group.title}</div>
+          <div className={styles.divider} />
+          <MatchDetailStatisticWidget list={group.items.map(statisticRow)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 const companyName = (type: LiveOddsCompanyType) =>
   type === LiveOddsCompanyType.TypeBet365
     ? MatchS.liveCompanyNameBet365
     : MatchS.liveCompanyName18bet;
 
-/** The live odds of the chosen bookmaker, bet365 or 18bet; a row opens that line's history. */
-function LiveOdds({ bloc }: { bloc: TennisLiveBloc }) {
-  const context = useBuildContext();
+/** The bookmaker chips of the odds header; each follows the bloc's choice. */
+function CompanyActions({ bloc }: { bloc: TennisLiveBloc }) {
   const { value: company } = useStreamValue(bloc.oddsCompanyStream, bloc.oddsCompanyValue);
+  return (
+    <span className={styles.actions} data-live-odds-company={company}>
+      {[LiveOddsCompanyType.TypeBet365, LiveOddsCompanyType.Type18Bet].map((type) => (
+        <span key={type} data-odds-company={type}>
+          {MatchDetailWidgetHelper.createSectionHeaderAction(
+            companyName(type),
+            company === type,
+            () => bloc.setOddsCompany(type),
+          )}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** The chosen bookmaker's live odds; a row opens that line's history. */
+function LiveOddsBody({ bloc }: { bloc: TennisLiveBloc }) {
+  const context = useBuildContext();
   const rows = useMemo(() => bloc.oddsStream, [bloc]);
   const { value: list } = useStreamValue(rows, undefined);
+  if (!list) return null;
   const displayType = Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType;
   const open = (entry: LiveOddsListModel) => {
     const item = entry.item;
@@ -118,74 +211,59 @@ function LiveOdds({ bloc }: { bloc: TennisLiveBloc }) {
     );
   };
   return (
-    <section data-live-odds={company}>
-      {MatchDetailWidgetHelper.createSectionHeader({
-        title: TennisMatchS.tennisLiveOddsTitle,
-        actions: [LiveOddsCompanyType.TypeBet365, LiveOddsCompanyType.Type18Bet].map((type) => (
-          <span key={type} data-odds-company={type}>
-            {MatchDetailWidgetHelper.createSectionHeaderAction(
-              companyName(type),
-              company === type,
-              () => bloc.setOddsCompany(type),
-            )}
-          </span>
-        )),
-      })}
-      {list ? (
-        <LiveOddsWidget list={list} displayType={displayType} onTap={open} />
-      ) : (
-        <ItemNoDataWidget />
-      )}
-    </section>
-  );
-}
-
-function LiveContent({ model, bloc }: { model: TennisLiveModel; bloc: TennisLiveBloc }) {
-  const score = model.scoreModel;
-  // A match over three sets shows no columns for sets 4 and 5.
-  const sets = score?.gameCount === 3 ? 3 : 5;
-  return (
-    <div className={styles.tab} data-live-tab="">
-      {model.oddsList && <LiveOdds bloc={bloc} />}
-      {score && (
-        <table className={styles.table} data-score-table="">
-          <thead>
-            <tr>
-              <th />
-              {setTitles()
-                .slice(0, sets)
-                .map((t, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: set columns are fixed by position
-                  <th key={i}>{t}</th>
-                ))}
-              <th>{TennisMatchS.tennisLiveScoreGameTitle}</th>
-              <th>{TennisMatchS.tennisLiveScoreTotalTitle}</th>
-            </tr>
-          </thead>
-          <tbody>
-            <ScoreRow item={score.homeItem} sets={sets} />
-            <ScoreRow item={score.guestItem} sets={sets} />
-          </tbody>
-        </table>
-      )}
-      {model.statisticList && model.statisticList.length > 0 && (
-        <Statistics groups={model.statisticList} />
-      )}
+    <div data-live-odds="">
+      <LiveOddsWidget list={list} displayType={displayType} onTap={open} />
     </div>
   );
 }
 
+function sectionsOf(model: TennisLiveModel, bloc: TennisLiveBloc): MatchDetailSection[] {
+  const out: MatchDetailSection[] = [];
+  if (model.oddsList)
+    out.push(
+      new MatchDetailSection(
+        MatchDetailWidgetHelper.createSectionHeader({
+          title: TennisMatchS.tennisLiveOddsTitle,
+          actions: [<CompanyActions key="companies" bloc={bloc} />],
+        }),
+        <LiveOddsBody bloc={bloc} />,
+      ),
+    );
+  if (model.scoreModel)
+    out.push(new MatchDetailSection(undefined, <TennisLiveScoreWidget model={model.scoreModel} />));
+  if (model.statisticList)
+    out.push(
+      new MatchDetailSection(
+        MatchDetailWidgetHelper.createSectionHeader({
+          title: TennisMatchS.tennisLiveStatisticTitle,
+        }),
+        <TennisLiveStatisticWidget list={model.statisticList} />,
+      ),
+    );
+  return out;
+}
+
 /** The Details tab: live odds, the score table by set and game, then the statistics. */
 export function TennisLiveTab({ bloc }: { bloc: TennisLiveBloc }) {
+  const sections = useMemo(() => new ExpandableSectionHelper(), []);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loaded = useRef(false);
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
     void bloc.load();
   }, [bloc]);
+  useEffect(() => () => sections.dispose(), [sections]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return EasyRefreshHelper.fromEmptyState(
-    (content: TennisLiveModel) => <LiveContent model={content} bloc={bloc} />,
+    (content: TennisLiveModel) => (
+      <div className={styles.tab} data-live-tab="">
+        {sections.createList(sectionsOf(content, bloc), (change) => {
+          change();
+          redraw();
+        })}
+      </div>
+    ),
     stream,
     { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(toastTennisLoadError) },
   );

@@ -1,71 +1,135 @@
+import { formatDate } from "core";
 import { Ioc } from "core_injector";
-import { useBuildContext } from "core_router";
+import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type {
   TennisMatchDetailHeaderBloc,
   TennisMatchDetailHeaderModel,
+  TennisMatchDetailTeamInfo,
 } from "sports_match_tennis_bloc";
-import { FollowTeamHelper } from "sports_match_view";
+import { DetailVersusTitle, FollowTeamHelper, MatchDetailWidgetHelper } from "sports_match_view";
 import {
   isTennisMatchStatusCode,
+  TennisMatchStatus,
+  TennisMatchStatusExt,
   TennisMatchStatusHelper,
   tennisMatchStatusOf,
 } from "sports_tennis";
 import { useStreamValue } from "sports_widget";
+import { DatabaseTennisPlayerMain } from "../route/route-arguments";
+import { TennisMatchS } from "../texts/tennis-match-s";
 import styles from "./tennis-match-detail.module.css";
 
-/** The status text of a header state; "-" for a code outside the table. */
-export function headerStatusText(code: number | undefined): string {
-  if (code === undefined || !isTennisMatchStatusCode(code)) return "-";
-  return TennisMatchStatusHelper.matchStatusDescription(tennisMatchStatusOf(code));
+const red = "#d8474f";
+const green = "#519608";
+
+/** The status of a header state; none for a code outside the table. */
+function statusOf(code: number): TennisMatchStatus | undefined {
+  return isTennisMatchStatusCode(code) ? tennisMatchStatusOf(code) : undefined;
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+/** Over or retired: the final score in red and the status line above it. */
+const isFinal = (status: TennisMatchStatus) =>
+  status === TennisMatchStatus.end ||
+  status === TennisMatchStatus.play1Quit ||
+  status === TennisMatchStatus.play2Quit;
+
+/** A side's sets won; a started match without a figure shows a dash. */
+const sets = (team: TennisMatchDetailTeamInfo) => (team.score === undefined ? "-" : team.score);
+
+/** The score area: its text and, for a started or finished match, its fixed colour. */
+export function headerScore(model: TennisMatchDetailHeaderModel): {
+  text: string;
+  color?: string;
+} {
+  const status = statusOf(model.matchState);
+  if (status === undefined || status === TennisMatchStatus.notStarted) return { text: "VS" };
+  const score = `${sets(model.homeTeam)} : ${sets(model.guestTeam)}`;
+  if (TennisMatchStatusExt.isPlaying(status)) return { text: score, color: green };
+  if (isFinal(status)) return { text: score, color: red };
+  return { text: TennisMatchStatusHelper.matchStatusDescription(status) };
 }
 
-function sideName(team: TennisMatchDetailHeaderModel["homeTeam"], single: boolean): string {
-  if (single) return team.playerName;
-  return team.secondPlayerShortName
-    ? `${team.playerShortName} / ${team.secondPlayerShortName}`
-    : team.playerShortName;
+/** The red line above the score: only while playing, at the end and after a retirement. */
+export function headerStatusLine(model: TennisMatchDetailHeaderModel): string | undefined {
+  const status = statusOf(model.matchState);
+  if (status === undefined) return undefined;
+  return TennisMatchStatusExt.isPlaying(status) || isFinal(status)
+    ? TennisMatchStatusHelper.matchStatusDescription(status)
+    : undefined;
 }
 
-function FollowMark({
-  stream,
-  onPress,
+/** The pinned title's centre: "VS", a void or retired state's text, or the sets won. */
+export function titleCentre(model: TennisMatchDetailHeaderModel): string {
+  const status = statusOf(model.matchState);
+  if (status === undefined || status === TennisMatchStatus.notStarted) return "VS";
+  if (TennisMatchStatusExt.isInvalidOrNotStarted(status))
+    return TennisMatchStatusHelper.matchStatusDescription(status);
+  return `${sets(model.homeTeam)}:${sets(model.guestTeam)}`;
+}
+
+function SidePlayers({
+  team,
+  single,
   side,
 }: {
-  stream: import("rxjs").Observable<boolean>;
-  onPress: () => void;
-  side: string;
+  team: TennisMatchDetailTeamInfo;
+  single: boolean;
+  side: "home" | "guest";
 }) {
-  const { value: followed } = useStreamValue(stream, false);
+  const context = useBuildContext();
+  const open = (playerId: number) =>
+    void PageRouter.navigate(context, new DatabaseTennisPlayerMain(playerId));
+  const sideClass = `${styles.side} ${side === "home" ? styles.home : styles.guest}`;
+  if (single)
+    return (
+      <div className={sideClass}>
+        <button
+          type="button"
+          className={styles.player}
+          data-player={side}
+          onClick={() => open(team.playerId)}
+        >
+          {MatchDetailWidgetHelper.createTeamAndRanking(
+            team.playerName,
+            team.order,
+            side === "home" ? "ltr" : "rtl",
+          )}
+        </button>
+      </div>
+    );
+  // Doubles: one line per player, each opening its own page.
+  const lines: [string, number][] = [
+    [team.playerShortName, team.playerId],
+    [team.secondPlayerShortName, team.secondPlayerId],
+  ];
   return (
-    <button
-      type="button"
-      className={styles.mark}
-      aria-pressed={followed}
-      aria-label={`follow ${side} player`}
-      data-player-follow={side}
-      onClick={onPress}
-    >
-      {followed ? "♥" : "♡"}
-    </button>
+    <div className={sideClass}>
+      {lines.map(([name, id], i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the two lines are positional
+          key={i}
+          type="button"
+          className={`${styles.player} ${styles.doublesName}`}
+          data-player={`${side}-${i + 1}`}
+          onClick={() => open(id)}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
   );
 }
 
-/** The expanded header: tournament, time and surface, both sides, sets won and the state. */
+/** The expanded header: tournament, time and surface, the players around the score and state. */
 export function TennisMatchDetailHeader({ bloc }: { bloc: TennisMatchDetailHeaderBloc }) {
   const context = useBuildContext();
   const stream = useMemo(() => bloc.headerModelStream, [bloc]);
   const { value: model, version } = useStreamValue(stream, bloc.headerModelValue);
   const singleStream = useMemo(() => bloc.isSingleStream, [bloc]);
-  const { value: single } = useStreamValue(singleStream, bloc.isSingle);
+  const { value: single } = useStreamValue(singleStream, false);
   const homeFollow = useMemo(() => bloc.homeTeamFollowStream, [bloc]);
   const guestFollow = useMemo(() => bloc.guestTeamFollowStream, [bloc]);
   if (!model) return <div className={styles.header} />;
@@ -82,65 +146,71 @@ export function TennisMatchDetailHeader({ bloc }: { bloc: TennisMatchDetailHeade
       logged,
     );
   };
-  const score = (n: number | undefined) => (n === undefined ? "-" : String(n));
+  const mark = (side: "home" | "guest") =>
+    single
+      ? MatchDetailWidgetHelper.createTeamFollowButton(
+          side === "home" ? homeFollow : guestFollow,
+          () =>
+            bloc.teamFollowClick(
+              side === "home" ? bloc.homeTeamId : bloc.guestTeamId,
+              logged,
+              onReachMax,
+            ),
+          {
+            height: 37,
+            label: `${side === "home" ? model.homeTeam.playerName : model.guestTeam.playerName} ★`,
+          },
+        )
+      : null;
+  const score = headerScore(model);
+  const statusLine = headerStatusLine(model);
   return (
     <div className={styles.header} data-detail-header={model.matchId} data-version={version}>
-      <div className={styles.info}>
-        <span>{model.leagueName}</span>
-        <span>
-          {timeText(model.matchTime)} {model.floor}
-        </span>
-      </div>
-      <div className={styles.sides}>
-        <div className={`${styles.side} ${styles.home}`}>
-          <span className={styles.name}>{sideName(model.homeTeam, single)}</span>
-          {single && model.homeTeam.order && (
-            <span className={styles.order}>{model.homeTeam.order}</span>
-          )}
-          {single && (
-            <FollowMark
-              stream={homeFollow}
-              side="home"
-              onPress={() => bloc.teamFollowClick(bloc.homeTeamId, logged, onReachMax)}
-            />
-          )}
-        </div>
-        <div className={styles.scoreBox}>
-          <span className={styles.score} data-header-score="">
-            {score(model.homeTeam.score)} - {score(model.guestTeam.score)}
+      {MatchDetailWidgetHelper.createLeagueWidget(model.leagueName)}
+      <div className={styles.panel}>
+        <div className={styles.timeLine} style={{ height: single ? 37 : 30 }}>
+          <span className={styles.markSlot} data-player-follow="home">
+            {mark("home")}
           </span>
-          <span className={styles.status} data-header-status="">
-            {headerStatusText(model.matchState)}
+          <span className={styles.time} data-header-time="">
+            {`${formatDate(model.matchTime, "dd/MM/yyyy HH:mm")}   ${model.floor}`}
+          </span>
+          <span className={styles.markSlot} data-player-follow="guest">
+            {mark("guest")}
           </span>
         </div>
-        <div className={`${styles.side} ${styles.guest}`}>
-          <span className={styles.name}>{sideName(model.guestTeam, single)}</span>
-          {single && model.guestTeam.order && (
-            <span className={styles.order}>{model.guestTeam.order}</span>
-          )}
-          {single && (
-            <FollowMark
-              stream={guestFollow}
-              side="guest"
-              onPress={() => bloc.teamFollowClick(bloc.guestTeamId, logged, onReachMax)}
-            />
-          )}
+        {statusLine !== undefined && (
+          <div className={styles.statusLine} data-header-status="">
+            {statusLine}
+          </div>
+        )}
+        <div className={styles.sides}>
+          <SidePlayers team={model.homeTeam} single={single} side="home" />
+          <span
+            className={styles.score}
+            data-header-score=""
+            style={score.color === undefined ? undefined : { color: score.color }}
+          >
+            {score.text}
+          </span>
+          <SidePlayers team={model.guestTeam} single={single} side="guest" />
         </div>
       </div>
+      <div className={styles.divider} />
     </div>
   );
 }
 
-/** The pinned bar's title: the two first players and the sets won. */
+/** The pinned bar's title: "Home", the centre text and "Away"; nothing before the header. */
 export function TennisDetailTitle({ bloc }: { bloc: TennisMatchDetailHeaderBloc }) {
   const stream = useMemo(() => bloc.headerModelStream, [bloc]);
   const { value: model } = useStreamValue(stream, bloc.headerModelValue);
   if (!model) return null;
-  const score = (n: number | undefined) => (n === undefined ? "-" : String(n));
   return (
-    <span className={styles.title}>
-      {model.homeTeam.playerShortName} {score(model.homeTeam.score)}-{score(model.guestTeam.score)}{" "}
-      {model.guestTeam.playerShortName}
-    </span>
+    <DetailVersusTitle
+      home={TennisMatchS.tennisMatchHome}
+      centre={titleCentre(model)}
+      away={TennisMatchS.tennisMatchAway}
+    />
   );
 }

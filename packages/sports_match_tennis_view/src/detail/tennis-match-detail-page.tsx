@@ -14,7 +14,7 @@ import {
 } from "sports_match_tennis_bloc";
 import { AssetImage, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view";
 import { IShareService } from "sports_share";
-import { isTennisMatchStatusCode, TennisMatchTypeExt, tennisMatchStatusOf } from "sports_tennis";
+import { isTennisMatchStatusCode, tennisMatchStatusOf } from "sports_tennis";
 import { CircularProgress, useStreamValue } from "sports_widget";
 import { DatabaseTennisOpenMain } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
@@ -134,15 +134,8 @@ export function TennisMatchDetailPage({
           onClick={() => {
             const header = blocs.header.headerModelValue;
             if (!header) return;
-            const type = header.matchType;
-            void PageRouter.navigate(
-              context,
-              new DatabaseTennisOpenMain(
-                header.leagueId,
-                undefined,
-                type === undefined ? undefined : TennisMatchTypeExt.value(type),
-              ),
-            );
+            // The tournament's page on its own defaults: no season or match kind chosen.
+            void PageRouter.navigate(context, new DatabaseTennisOpenMain(header.leagueId));
           }}
         >
           {TennisMatchS.tennisMatchDetailTabStanding}
