@@ -58,8 +58,21 @@ export class AgreeBloc {
   }
 }
 
+/** One reason a user may give for a report, as the server words it. */
+export class ReportStatementModel {
+  constructor(
+    readonly id: number,
+    readonly content: string,
+  ) {}
+
+  /** The reasons of a reply, in the server's order. */
+  static translate(reportList: { records: readonly { id: number; content: string }[] }) {
+    return reportList.records.map((r) => new ReportStatementModel(r.id, r.content));
+  }
+}
+
 /** The server's report reasons and the report of one item with the chosen reason's text. */
-export class ReportBloc extends RxContentBloc<string[]> {
+export class ReportBloc extends RxContentBloc<ReportStatementModel[]> {
   private readonly selected = new ValueSubject<number | null>(null);
 
   constructor(
@@ -75,9 +88,8 @@ export class ReportBloc extends RxContentBloc<string[]> {
     return "ReportBloc";
   }
 
-  async getContentData(): Promise<string[]> {
-    const list = await this.remoteService.fetchReportStatementList();
-    return list.records.map((r) => r.content);
+  async getContentData(): Promise<ReportStatementModel[]> {
+    return ReportStatementModel.translate(await this.remoteService.fetchReportStatementList());
   }
 
   get selectedReportIndexStream(): Observable<number | null> {
@@ -94,7 +106,7 @@ export class ReportBloc extends RxContentBloc<string[]> {
     onSuccess: (message: string) => void,
   ): Promise<void> {
     const index = this.selected.value;
-    const reason = index === null ? undefined : this.currentContent?.[index];
+    const reason = index === null ? undefined : this.currentContent?.[index]?.content;
     if (reason === undefined) {
       onNoneChosen();
       return;

@@ -3,6 +3,7 @@ export {
   AgreeType,
   AgreeTypeExt,
   ReportBloc,
+  ReportStatementModel,
   ReportType,
   ReportTypeExt,
 } from "./agree-report-blocs";

@@ -10,6 +10,10 @@ export {
   useTopicCommentListBloc,
 } from "./comment/topic-comment-list-context";
 export { communityFeature } from "./community-feature";
+export { AvatarHelper } from "./helpers/avatar-helper";
+export { publishTimeAgo } from "./helpers/publish-time";
+export { type TopicActionButtonOptions, TopicHelper } from "./helpers/topic-helper";
+export { useAppLocaleText } from "./helpers/use-app-locale";
 export {
   AnalystManage,
   CommunityBlacklist,

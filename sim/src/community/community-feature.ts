@@ -293,15 +293,20 @@ export const communityFeature: SimFeature = (context) => {
     withViewer((viewer, request) => {
       const id = intOf(jsonOf(request).id);
       const at = world.comments.findIndex((c) => c.id === id);
+      // The writer, or an admin or deputy of the topic's group, may delete a comment.
+      const mayDelete = (authorId: number, topicId: number) =>
+        authorId === viewer || footballCommunity.managesTopic(viewer, topicId);
       if (at >= 0) {
-        if (world.comments[at]!.authorId !== viewer) return refuse(3004, "Not your comment");
+        const comment = world.comments[at]!;
+        if (!mayDelete(comment.authorId, comment.topicId)) return refuse(3004, "Not your comment");
         world.comments.splice(at, 1);
         return ok();
       }
       for (const comment of world.comments) {
         const r = comment.replies.findIndex((reply) => reply.id === id);
         if (r >= 0) {
-          if (comment.replies[r]!.authorId !== viewer) return refuse(3004, "Not your comment");
+          if (!mayDelete(comment.replies[r]!.authorId, comment.topicId))
+            return refuse(3004, "Not your comment");
           comment.replies.splice(r, 1);
           return ok();
         }
@@ -333,6 +338,7 @@ export const communityFeature: SimFeature = (context) => {
   routes.post(
     "api",
     "api/community/do/add/report/v1",
+    // A reader who is not logged in may report too (as user 0).
     withViewer((viewer, request) => {
       const body = jsonOf(request);
       const kind = intOf(body.kind);
@@ -342,7 +348,7 @@ export const communityFeature: SimFeature = (context) => {
         return refuse(3001, "Bad request");
       world.reports.push({ userId: viewer, kind, id, content });
       return ok();
-    }),
+    }, true),
   );
 
   routes.get("api", "api/community/report/list/v1", () =>

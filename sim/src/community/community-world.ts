@@ -117,10 +117,15 @@ export function seedCommunityUsers(): SimCommunityUser[] {
 
 /**
  * Two pages of comments, some with replies to the comment and to a reply, on topic 5 and, apart
- * for the football topic page's own runs, on topic 14.
+ * for the football topic page's own runs, on topic 14 and on topic 19 (a topic of the group the
+ * demo user runs, whose comments it may delete).
  */
 export function seedComments(now: number): SimComment[] {
-  return [...topicComments(now, 5, 700, 9000), ...topicComments(now, 14, 750, 9050)];
+  return [
+    ...topicComments(now, 5, 700, 9000),
+    ...topicComments(now, 14, 750, 9050),
+    ...topicComments(now, 19, 800, 9100),
+  ];
 }
 
 /** Fifteen comments on a topic, ids from `firstId + 0`, reply ids from `firstReplyId + 1`. */

@@ -770,5 +770,11 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
     }),
   );
 
-  return { applyAsTipster };
+  /** Whether `viewer` manages (admin or deputy) the group a topic was posted in. */
+  const managesTopic = (viewer: number, topicId: number) => {
+    const group = groupById(topics.find((t) => t.id === topicId)?.groupId);
+    return group !== undefined && isManager(group, viewer);
+  };
+
+  return { applyAsTipster, managesTopic };
 }

@@ -68,6 +68,8 @@ export interface SimGroupState {
 
 export const SELECTABLE_MATCHES = 30;
 export const TOPIC_COUNT = 46;
+/** How long ago the oldest seeded topic was published: about four months. */
+export const OLD_TOPIC_AGE_MS = 120 * 86_400_000;
 /** The demo account (login "tester"). */
 export const DEMO_USER = 501;
 /** The second account with a password: a plain member of one group only. */
@@ -155,7 +157,8 @@ export function seedTopics(
       isHot: i % 5 === 0,
       isTop: i === 1,
       isClose: i === 7,
-      at: now - (i + 1) * 37 * 60_000,
+      // The oldest topic is months old, so its list row and page show its date.
+      at: id === TOPIC_COUNT ? now - OLD_TOPIC_AGE_MS : now - (i + 1) * 37 * 60_000,
     };
     if (kind === 1) {
       topic.title = id === 5 ? "Derby line-ups and a warning" : `Match report ${id}`;

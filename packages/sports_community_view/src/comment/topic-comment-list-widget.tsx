@@ -1,21 +1,37 @@
-import { formatTimeAgo, getTextLocale } from "core";
+import { EmptyFailure, EmptyLoading, type EmptyState } from "core";
 import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
+import { IToastService } from "core_toast";
 import { useContext, useEffect, useMemo } from "react";
-import type { GroupMemberType } from "sports_community";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
+import { type GroupMemberType, GroupMemberType as MemberType } from "sports_community";
+import { ISportsCommunityRemoteService } from "sports_community_api";
 import {
+  AgreeBloc,
+  AgreeType,
   CommentFilterType,
   type CommentListItemModel,
-  type CommentReplyModel,
+  CommentReplyModel,
   CommentSortType,
   FollowUserBloc,
+  ReportType,
   type TopicCommentListBloc,
 } from "sports_community_bloc";
-import { EasyRefreshHelper, EmptyLayout, useStreamValue } from "sports_widget";
-import { PublishComment } from "../router/community-route-arguments";
+import {
+  DefaultEmptyLayoutAdapter,
+  EasyRefreshHelper,
+  ModalPopupItem,
+  showGenerallyBottomModalPopup,
+  ThisProgressHud,
+  useStreamValue,
+} from "sports_widget";
+import { useAppLocaleText } from "../helpers/use-app-locale";
+import { PersonalMainPage, PublishComment } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
 import { useCommunityThemeStyle } from "../theme/use-community-theme";
-import { CommentActions } from "./comment-actions";
+import { showReportDialog } from "./comment-actions";
+import { type CommentCallbacks, CommentListHelper } from "./comment-list-helper";
 import styles from "./topic-comment-list.module.css";
 import {
   TopicCommentListInHostScroll,
@@ -39,6 +55,7 @@ const sortTitle = (type: CommentSortType): string =>
 
 /** The filter tabs and the sort chooser over a topic's comments. */
 export function TopicCommentListTopBarWidget() {
+  const context = useBuildContext();
   const bloc = useTopicCommentListBloc();
   const { value: filter } = useStreamValue(
     useMemo(() => bloc.filterType, [bloc]),
@@ -48,6 +65,13 @@ export function TopicCommentListTopBarWidget() {
     useMemo(() => bloc.sortType, [bloc]),
     bloc.currentSortType,
   );
+  const chooseSort = async () => {
+    const chosen = await showGenerallyBottomModalPopup(
+      context,
+      sorts.map((type) => new ModalPopupItem(sortTitle(type), type)),
+    );
+    if (chosen !== undefined) bloc.setSortType(chosen);
+  };
   return (
     <div className={styles.bar}>
       <div className={styles.filters} role="tablist">
@@ -64,80 +88,129 @@ export function TopicCommentListTopBarWidget() {
           </button>
         ))}
       </div>
-      <select
+      <button
+        type="button"
         className={styles.sort}
-        aria-label={sortTitle(sort)}
-        value={sort}
-        onChange={(e) => bloc.setSortType(e.target.value as CommentSortType)}
+        aria-haspopup="menu"
+        onClick={() => void chooseSort()}
       >
-        {sorts.map((type) => (
-          <option key={type} value={type}>
-            {sortTitle(type)}
-          </option>
-        ))}
-      </select>
+        {sortTitle(sort)}
+        <span className={styles.sortArrow} aria-hidden="true" />
+      </button>
     </div>
   );
 }
 
-function CommentRow({
-  bloc,
-  comment,
-}: {
-  bloc: TopicCommentListBloc;
-  comment: CommentListItemModel;
-}) {
-  const context = useBuildContext();
-  return (
-    <li className={styles.comment} data-comment-id={comment.id}>
-      <div className={styles.head}>
-        <span className={styles.author}>{comment.authorInfo.name}</span>
-        <span className={styles.time}>
-          {formatTimeAgo(comment.publicationTime, Date.now(), getTextLocale())}
-        </span>
+/** "No comment" for the empty list; loading and failure as everywhere else. */
+class TopicCommentEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
+  override createEmptyView() {
+    return (
+      <div className={styles.empty} data-empty="empty">
+        {CommunityS.commentEmptyTips}
       </div>
-      {/* User text stays text: React escapes it, and line breaks are kept by the style. */}
-      <p className={styles.content}>{comment.content}</p>
-      {comment.replyList && (
-        <ul className={styles.replies}>
-          {comment.replyList.map((reply) => (
-            <li key={reply.id}>
-              <button
-                type="button"
-                className={styles.replyButton}
-                onClick={async () => {
-                  // A reply to a reply lands under the same comment.
-                  const item = await PageRouter.navigate<CommentReplyModel>(
-                    context,
-                    new PublishComment(
-                      undefined,
-                      reply.id,
-                      `${CommunityS.reply} ${reply.author.name}`,
-                    ),
-                  );
-                  if (item) bloc.addCommentReply(item, comment.id);
-                }}
-              >
-                <span className={styles.replyAuthor}>{reply.author.name}</span>
-                {reply.toAuthor && (
-                  <>
-                    {` ${CommunityS.reply} `}
-                    <span className={styles.replyAuthor}>{reply.toAuthor.name}</span>
-                  </>
-                )}
-                {`: ${reply.content}`}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-      <CommentActions bloc={bloc} comment={comment} />
-    </li>
+    );
+  }
+}
+const emptyLayout = new TopicCommentEmptyLayoutAdapter();
+
+type MoreActionType = "follow" | "report" | "delete";
+
+const managers = new Set<GroupMemberType>([MemberType.admin, MemberType.viceAdmin]);
+
+/** The entries of a comment's "more" sheet for this viewer, in the sheet's order. */
+export function moreActionsOf(
+  comment: CommentListItemModel,
+  viewerId: number | undefined,
+  groupMemberType: GroupMemberType | undefined,
+): MoreActionType[] {
+  const own = viewerId !== undefined && viewerId === comment.authorInfo.id;
+  const actions: MoreActionType[] = [];
+  if (!own) actions.push("follow");
+  actions.push("report");
+  if (own || (groupMemberType !== undefined && managers.has(groupMemberType)))
+    actions.push("delete");
+  return actions;
+}
+
+/** What the comments' controls do: the writer's page, like, reply and the "more" sheet. */
+function useCommentCallbacks(
+  bloc: TopicCommentListBloc,
+  groupMemberType: GroupMemberType | undefined,
+): CommentCallbacks {
+  const context = useBuildContext();
+  const toast = Ioc.get(IToastService);
+  const users = Ioc.getRequired(IUserLoginManager);
+  const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
+  const agree = useMemo(
+    () => new AgreeBloc(Ioc.get(ILogger), Ioc.getRequired(ISportsCommunityRemoteService)),
+    [],
   );
+  return useMemo(() => {
+    const show = (message: string) => {
+      if (message) toast?.show(message);
+    };
+    // The progress indicator covers the page while an action is sent, and always goes away.
+    const withHud = async (action: () => Promise<void>) => {
+      ThisProgressHud.show();
+      try {
+        await action();
+      } finally {
+        ThisProgressHud.dismiss();
+      }
+    };
+    return {
+      onAuthor: (userId) => void PageRouter.navigate(context, new PersonalMainPage(userId)),
+      onAgree: async (commentId, isAgree) => {
+        // A like is not taken back here, and a liked comment needs no login.
+        if (isAgree) return;
+        if (!(await login.checkAndLogin())) return;
+        await withHud(() =>
+          agree.agree(AgreeType.comment, commentId, show, (message) => {
+            bloc.agreeCommentSuccess(commentId);
+            show(message);
+          }),
+        );
+      },
+      onReply: async (commentId, replyId, repliedText) => {
+        const item = await PageRouter.navigate(
+          context,
+          new PublishComment(
+            undefined,
+            replyId ?? commentId,
+            `${CommunityS.reply}: ${repliedText}`,
+          ),
+        );
+        // A reply to a reply lands under the same comment.
+        if (item instanceof CommentReplyModel) bloc.addCommentReply(item, commentId);
+      },
+      onMore: async (comment) => {
+        const writer = comment.authorInfo;
+        const titles: Record<MoreActionType, string> = {
+          follow: writer.isFollow ? CommunityS.unFollow : CommunityS.follow,
+          report: CommunityS.report,
+          delete: CommunityS.delete,
+        };
+        const items = moreActionsOf(comment, users.currentUserValue?.userId, groupMemberType).map(
+          (action) => new ModalPopupItem(titles[action], action),
+        );
+        const choice = await showGenerallyBottomModalPopup<MoreActionType>(context, items);
+        if (choice === "follow") {
+          if (!(await login.checkAndLogin())) return;
+          await withHud(() =>
+            Ioc.getRequired(FollowUserBloc).follow(writer.id, writer.isFollow !== true, show, show),
+          );
+        } else if (choice === "report") {
+          void showReportDialog(context, ReportType.comment, comment.id);
+        } else if (choice === "delete") {
+          await withHud(() => bloc.deleteComment(comment.id, show, show));
+        }
+      },
+    } satisfies CommentCallbacks;
+  }, [agree, bloc, context, groupMemberType, login, toast, users]);
 }
 
 /** A topic's comments page by page, with their replies; the bloc comes from the topic page. */
-export function TopicCommentListWidget(_props: { groupMemberType?: GroupMemberType }) {
+export function TopicCommentListWidget({ groupMemberType }: { groupMemberType?: GroupMemberType }) {
   const bloc = useTopicCommentListBloc();
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
@@ -146,26 +219,48 @@ export function TopicCommentListWidget(_props: { groupMemberType?: GroupMemberTy
     );
     return () => follows?.unsubscribe();
   }, [bloc]);
+  const locale = useAppLocaleText();
   const { value: comments } = useStreamValue(
     useMemo(() => bloc.commentList, [bloc]),
     bloc.currentCommentList ?? null,
   );
+  const { value: info } = useStreamValue(view, undefined);
+  const callbacks = useCommentCallbacks(bloc, groupMemberType);
   const themeStyle = useCommunityThemeStyle();
   const inHost = useContext(TopicCommentListInHostScroll);
-  const { value: info } = useStreamValue(inHost ? view : undefined, undefined);
   const rows =
-    comments && comments.length > 0 ? (
-      <ul className={styles.list} style={themeStyle}>
-        {comments.map((c) => (
-          <CommentRow key={c.id} bloc={bloc} comment={c} />
-        ))}
-      </ul>
-    ) : null;
-  if (inHost) return rows ?? (info ? EmptyLayout.create(info.emptyState) : null);
+    comments && comments.length > 0
+      ? CommentListHelper.createList(comments, locale, callbacks, themeStyle)
+      : null;
+  if (inHost) return rows ?? <CommentPlaceholder state={info?.emptyState} bloc={bloc} />;
   return EasyRefreshHelper.fromPagingView(
-    () => rows,
+    () => rows ?? <CommentPlaceholder state={info?.emptyState} bloc={bloc} />,
     () => bloc.loadNext(),
     view,
     { onReload: () => bloc.reload() },
+  );
+}
+
+/**
+ * Loading while the first page comes, else the failure or "No comment" (also once deletions have
+ * emptied the list); the failure and empty views reload on a tap.
+ */
+function CommentPlaceholder({
+  state,
+  bloc,
+}: {
+  state: EmptyState<unknown> | undefined;
+  bloc: TopicCommentListBloc;
+}) {
+  if (state instanceof EmptyLoading) return emptyLayout.getWidget(state);
+  const shown = state instanceof EmptyFailure ? state : undefined;
+  return (
+    <button
+      type="button"
+      className={styles.placeholder}
+      onClick={() => void bloc.reload().catch(() => undefined)}
+    >
+      {shown ? emptyLayout.getWidget(shown) : emptyLayout.createEmptyView()}
+    </button>
   );
 }

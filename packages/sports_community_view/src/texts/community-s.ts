@@ -12,6 +12,8 @@ export const CommunityS = defineTextClass("sports_community_view", communityCata
   commentByInvertedOrder: text,
   commentByHot: text,
   commentEmptyTips: text,
+  commentMore: text,
+  commentLike: text,
   reply: text,
   follow: text,
   followed: text,
