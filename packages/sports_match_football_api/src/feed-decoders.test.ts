@@ -335,7 +335,7 @@ describe("match header decoder", () => {
       guestRanking: undefined,
       homeScore: 3,
       guestScore: 1,
-      headerCode: 5,
+      leagueId: 5,
       leagueType: "cup",
       leagueName: "Cup",
       homeTeamId: 25,

@@ -29,7 +29,7 @@ const headerFields = {
   guestRanking: Field.optText(7),
   homeScore: Field.optInt(10),
   guestScore: Field.optInt(11),
-  headerCode: Field.int(13),
+  leagueId: Field.int(13),
   leagueType: Field.custom(14, (raw): LeagueType | undefined => {
     const code = optLeagueType.read(raw);
     return code === undefined ? undefined : leagueTypes[code];
@@ -65,8 +65,8 @@ export interface MatchBaseModel {
   guestRanking?: string;
   homeScore?: number;
   guestScore?: number;
-  /** Required integer at position 13, kept and read nowhere. */
-  headerCode: number;
+  /** The league or cup of the match, which the "Database" link opens. */
+  leagueId: number;
   /** Present only for 1 (league) and 2 (cup); the standings tab needs it. */
   leagueType?: LeagueType;
   leagueName: string;

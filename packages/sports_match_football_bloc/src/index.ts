@@ -75,6 +75,7 @@ export {
   headerPastimeTickMs,
   MatchDetailBloc,
   type MatchDetailBlocOptions,
+  type MatchHeaderLoadState,
 } from "./detail/match-detail-bloc";
 export {
   AnalysisExt,

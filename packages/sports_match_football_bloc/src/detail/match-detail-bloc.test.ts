@@ -2,6 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import { EventSubject, flushTurns, ValueSubject } from "core_rx";
 import { LanguageType } from "sports";
+import { DecodeError, HttpFailureError } from "sports_api";
 import type { MatchStatus } from "sports_football";
 import {
   ExternalVideoLinkSchema,
@@ -24,7 +25,7 @@ const header = (status: MatchStatus, extra: Partial<MatchBaseModel> = {}): Match
   actualStartTime: new Date(Date.UTC(2026, 11, 21, 12)),
   homeScore: 0,
   guestScore: 0,
-  headerCode: 0,
+  leagueId: 0,
   leagueName: "L",
   homeTeamId: 25,
   guestTeamId: 30,
@@ -34,7 +35,7 @@ const header = (status: MatchStatus, extra: Partial<MatchBaseModel> = {}): Match
 });
 
 function setup(
-  record: MatchBaseModel | Error,
+  record: MatchBaseModel | Error | (() => MatchBaseModel | Error),
   teams: number[] | null = [25],
   language: LanguageType = LanguageType.english,
 ) {
@@ -57,8 +58,9 @@ function setup(
   };
   const repository = {
     fetchAnalysisHeader: async () => {
-      if (record instanceof Error) throw record;
-      return record;
+      const answer = typeof record === "function" ? record() : record;
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
     fetchMatchExternalVideoLinks: async () =>
       create(ExternalVideoLinkSchema, {
@@ -131,6 +133,29 @@ describe("MatchDetailBloc header", () => {
     ]);
     t.bloc.dispose();
   });
+
+  it.each([
+    [new HttpFailureError(500, "boom"), "failed"],
+    [new DecodeError("missingData"), "failed"],
+    [new HttpFailureError(404, "gone"), "notFound"],
+  ])(
+    "a header load failing with %s stands %s until a later load succeeds",
+    async (error, state) => {
+      let answer: MatchBaseModel | Error = error;
+      const t = setup(() => answer);
+      const states: string[] = [];
+      t.bloc.headerLoadState.subscribe((s) => states.push(s));
+      await t.bloc.fetchData(7);
+      await flushTurns();
+      expect(states).toEqual(["loading", state]);
+      answer = header("notStarted");
+      await t.bloc.fetchData(7);
+      await flushTurns();
+      expect(states).toEqual(["loading", state, "loading", "loaded"]);
+      expect(t.headers).toEqual([0]);
+      t.bloc.dispose();
+    },
+  );
 
   it("publishes no flag without a followed-team list", async () => {
     const t = setup(header("notStarted"), null);

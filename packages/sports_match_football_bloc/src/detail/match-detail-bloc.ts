@@ -2,6 +2,7 @@ import type { ILogger } from "core_logger";
 import { type Clock, EventSubject, systemClock, ValueSubject } from "core_rx";
 import { distinctUntilChanged, type Observable, type Subscription } from "rxjs";
 import type { IAppService, ILimitedUserFollowedService, ServerClock } from "sports";
+import { ResponseError } from "sports_api";
 import { HttpService } from "sports_http";
 import type {
   FootballLiveChangeModel,
@@ -18,6 +19,12 @@ import { type ExternalVideoLinkModel, MatchBaseExtendedModel } from "./match-bas
 /** Period of the header's minute ticker. */
 export const headerPastimeTickMs = 1_000;
 
+/**
+ * How the header's load stands while no header is shown: loading, failed (tap to load again) or
+ * not found (the servers do not know the match); "loaded" once a header came.
+ */
+export type MatchHeaderLoadState = "loading" | "loaded" | "failed" | "notFound";
+
 /** Clocks of the header bloc; the defaults are the device clock and the servers' clock. */
 export interface MatchDetailBlocOptions {
   clock?: Clock;
@@ -30,6 +37,7 @@ export interface MatchDetailBlocOptions {
  */
 export class MatchDetailBloc {
   private readonly header = new ValueSubject<MatchBaseExtendedModel>();
+  private readonly loadState = new ValueSubject<MatchHeaderLoadState>("loading");
   private readonly pastime = new EventSubject<FootballMatchPastime>();
   private readonly homeFollow = new ValueSubject<boolean>();
   private readonly guestFollow = new ValueSubject<boolean>();
@@ -61,6 +69,11 @@ export class MatchDetailBloc {
     return this.header.asObservable();
   }
 
+  /** The header load's standing; replayed, "loading" before the first answer. */
+  get headerLoadState(): Observable<MatchHeaderLoadState> {
+    return this.loadState.asObservable().pipe(distinctUntilChanged());
+  }
+
   get currentMatchBase(): MatchBaseExtendedModel | undefined {
     return this.header.valueOrUndefined;
   }
@@ -85,12 +98,17 @@ export class MatchDetailBloc {
     return this.guestFollow.valueOrUndefined ?? false;
   }
 
-  /** Loads the header once; a failure is logged and leaves the page without a header. */
+  /**
+   * Loads the header; it never fails: a failure is logged and published as the load state
+   * ("notFound" for a match the servers answer 404 for), and a later call loads again.
+   */
   async fetchData(matchId: number): Promise<void> {
     try {
+      if (!this.header.hasValue) this.loadState.next("loading");
       const language = languageOrEnglish(this.appService);
       const record = await this.repository.fetchAnalysisHeader(language, matchId);
       if (this.header.isClosed) return;
+      this.loadState.next("loaded");
       this.header.next(
         new MatchBaseExtendedModel(record, matchId, this.appService.languageType.valueOrUndefined),
       );
@@ -103,6 +121,9 @@ export class MatchDetailBloc {
       }
     } catch (error) {
       logError(this.logger, "MatchDetailBloc", "fetchAnalysisHeader", error);
+      if (this.header.isClosed || this.header.hasValue) return;
+      const unknown = error instanceof ResponseError && error.code === 404;
+      this.loadState.next(unknown ? "notFound" : "failed");
     }
   }
 
@@ -142,6 +163,7 @@ export class MatchDetailBloc {
 
   dispose(): void {
     this.header.complete();
+    this.loadState.complete();
     this.pastime.complete();
     this.guestFollow.complete();
     this.homeFollow.complete();

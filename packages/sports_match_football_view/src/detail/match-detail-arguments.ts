@@ -17,7 +17,8 @@ export interface MatchDetailPageArguments {
 /**
  * Reads `scheduleId`, `matchStatus` and `tabTypeIndex` by name from the route object, whichever
  * package declared it. A status code no state has counts as absent and is logged; a tab index
- * outside the four tabs counts as absent. No readable match id fails as a route-object error.
+ * outside the four tabs counts as absent. No readable match id, or a negative one, fails as a
+ * route-object error.
  */
 export function readMatchDetailArguments(
   routeObject: unknown,
@@ -29,6 +30,7 @@ export function readMatchDetailArguments(
   try {
     const r = RouteArgumentReader.typed(routeObject);
     scheduleId = r.int("scheduleId");
+    if (scheduleId < 0) throw new RangeError(`scheduleId ${scheduleId} is no match id`);
     code = r.optionalInt("matchStatus");
     index = r.optionalInt("tabTypeIndex");
   } catch (error) {

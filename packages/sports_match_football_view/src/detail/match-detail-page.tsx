@@ -1,10 +1,24 @@
-import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
+import { EmptyFailure, type EmptyState } from "core";
+import {
+  NotFoundPage,
+  PageRouter,
+  useBuildContext,
+  useNavigator,
+  usePageScoped,
+} from "core_router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { of } from "rxjs";
 import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sports_football";
-import type { MatchBaseExtendedModel } from "sports_match_football_bloc";
+import type { MatchBaseExtendedModel, MatchHeaderLoadState } from "sports_match_football_bloc";
 import { AssetImage, DetailPageFrame, type DetailPageTab } from "sports_match_view";
 import { IShareService } from "sports_share";
-import { CircularProgress, useStreamValue } from "sports_widget";
+import {
+  CircularProgress,
+  EasyRefreshHelper,
+  ThisAppBar,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
 import { iocContainer } from "../main/football-page-services";
 import {
   DatabaseFootballLeagueOrCupMain,
@@ -97,6 +111,23 @@ function TipsBadge({ scope }: { scope: MatchDetailScope }) {
   );
 }
 
+const failureState = new EmptyFailure();
+
+/** The page while its header failed to load: a bar to go back and the failure view. */
+function HeaderFailure({ onReload }: { onReload: () => Promise<void> }) {
+  const stream = useMemo(() => of<EmptyState<never>>(failureState), []);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title="" />}
+      body={
+        <div className={styles.failure} data-testid="match-detail-failure">
+          {EasyRefreshHelper.fromEmptyState(() => null, stream, { onLoad: onReload })}
+        </div>
+      }
+    />
+  );
+}
+
 /**
  * The football match detail page: the collapsing header, the title that fades in, the follow
  * star and share, and the Detail, Analysis, Tips and Odds tabs with the league database link.
@@ -123,18 +154,26 @@ export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
     undefined,
   );
 
+  const live = useRef(true);
+  const loadHeader = useCallback(
+    () =>
+      scope.detailBloc.fetchData(scope.matchId).then(() => {
+        if (!live.current) return;
+        scope.detailBloc.startRefreshPastime();
+        const header = scope.detailBloc.currentMatchBase;
+        if (header) scope.analysisBloc.matchIsNeutrality.next(header.isNeutrality);
+      }),
+    [scope],
+  );
   useEffect(() => {
-    let live = true;
-    void scope.detailBloc.fetchData(scope.matchId).then(() => {
-      if (!live) return;
-      scope.detailBloc.startRefreshPastime();
-      const header = scope.detailBloc.currentMatchBase;
-      if (header) scope.analysisBloc.matchIsNeutrality.next(header.isNeutrality);
-    });
+    live.current = true;
+    void loadHeader();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [scope]);
+  }, [loadHeader]);
+  const loadStream = useMemo(() => scope.detailBloc.headerLoadState, [scope]);
+  const { value: loadState } = useStreamValue<MatchHeaderLoadState>(loadStream, "loading");
 
   const changeTab = useCallback((index: number) => {
     setTabIndex((current) => {
@@ -171,7 +210,7 @@ export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
         className={styles.database}
         data-testid="database-link"
         onClick={() =>
-          void PageRouter.navigate(context, new DatabaseFootballLeagueOrCupMain(header.headerCode))
+          void PageRouter.navigate(context, new DatabaseFootballLeagueOrCupMain(header.leagueId))
         }
       >
         {FootballMatchS.footballMatchDetailTabTitleOfStandings}
@@ -211,6 +250,10 @@ export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
         : [0, 1, 2, 3].map((i) => <div key={i} className={styles.empty} />),
     [ready, scope, args.matchStatus, context],
   );
+  // Without a header the page has nothing to show: a match the servers do not know takes the
+  // not-found page, any other failure the failure view, whose tap loads the header again.
+  if (!model && loadState === "notFound") return <NotFoundPage />;
+  if (!model && loadState === "failed") return <HeaderFailure onReload={loadHeader} />;
   return (
     <MatchDetailScopeContext.Provider value={scope}>
       <DetailPageFrame

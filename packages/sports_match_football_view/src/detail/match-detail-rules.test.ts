@@ -29,11 +29,14 @@ describe("route arguments", () => {
     expect(known).toEqual({ scheduleId: 8, matchStatus: MatchStatus.postpone, tabType: "odds" });
   });
 
-  it("fails as a route-object error without a readable match id", () => {
-    expect(() => readMatchDetailArguments({ scheduleId: "x" }, logger())).toThrow(
-      /cannot read its route object/,
-    );
-  });
+  it.each([[{ scheduleId: "x" }], [{}], [{ scheduleId: -5 }]])(
+    "fails as a route-object error for %o (no readable or a negative match id)",
+    (routeObject) => {
+      expect(() => readMatchDetailArguments(routeObject, logger())).toThrow(
+        /cannot read its route object/,
+      );
+    },
+  );
 
   it.each([
     ["odds", undefined, 3],
