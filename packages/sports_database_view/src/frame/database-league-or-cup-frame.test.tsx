@@ -1,6 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Empty, type EmptyState, HasContent } from "core";
 import { ValueSubject } from "core_rx";
+import { useEffect } from "react";
 import { map } from "rxjs";
 import { createTestNavigator } from "sports_widget";
 import { describe, expect, it } from "vitest";
@@ -8,6 +9,7 @@ import {
   DatabaseLeagueOrCupFrame,
   type DatabaseLeagueOrCupSource,
 } from "./database-league-or-cup-frame";
+import { DatabaseTabPage } from "./database-tab-page";
 
 interface Detail {
   name: string;
@@ -30,6 +32,14 @@ function source() {
     setSelectedSeason: (s) => selectedSeason.next(s),
   };
   return { state, selectedSeason, built, value };
+}
+
+/** A tab view that records each build for its season. */
+function Page({ name, season, log }: { name: string; season: string; log: string[] }) {
+  useEffect(() => {
+    log.push(`${name} ${season}`);
+  }, [name, season, log]);
+  return <span>{`${name} ${season}`}</span>;
 }
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -61,5 +71,37 @@ describe("the league-or-cup frame", () => {
     await flush();
     expect(screen.getByTestId("body").textContent).toBe("2023-2024");
     expect(s.built).not.toContain("");
+  });
+
+  it("keeps the chosen tab when the season changes, while the tab views are rebuilt", async () => {
+    const s = source();
+    const mounted: string[] = [];
+    const { element } = createTestNavigator(
+      <DatabaseLeagueOrCupFrame
+        source={s.value}
+        dropDownAsset="none.svg"
+        renderBody={(_d, season) => (
+          <DatabaseTabPage
+            tabs={[
+              { title: "Standings", page: <Page name="standings" season={season} log={mounted} /> },
+              { title: "Fixtures", page: <Page name="fixtures" season={season} log={mounted} /> },
+            ]}
+          />
+        )}
+      />,
+      "FrameTabs",
+    );
+    render(element);
+    s.state.next(new HasContent({ name: "League", seasons: [] }));
+    s.selectedSeason.next("2026");
+    await flush();
+    fireEvent.click(screen.getByRole("tab", { name: "Fixtures" }));
+    await flush();
+    s.selectedSeason.next("2025");
+    await flush();
+    expect(screen.getByRole("tab", { name: "Fixtures" }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+    expect(mounted).toContain("fixtures 2025");
   });
 });

@@ -1,6 +1,6 @@
 import { EmptyLoading, type EmptyState, HasContent } from "core";
 import { useBuildContext } from "core_router";
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import type { Observable } from "rxjs";
 import {
   EmptyLayout,
@@ -11,6 +11,7 @@ import {
   ThisScaffold,
   useStreamValue,
 } from "sports_widget";
+import { DatabaseTabIndexScope } from "./database-tab-index-scope";
 import styles from "./frames.module.css";
 
 /** What the frame reads of a sport's league-or-cup bloc. */
@@ -27,7 +28,8 @@ export const seasonText = (season: string): string => season.replaceAll("-", "/"
 
 /**
  * A competition's page: its name and season picker in the bar, and the body of the chosen
- * season, built anew for each season and only once a season is chosen.
+ * season, built anew for each season and only once a season is chosen. The chosen tab lives as
+ * long as the page: a new season rebuilds the tab views and keeps the tab.
  */
 export function DatabaseLeagueOrCupFrame<D>({
   source,
@@ -49,6 +51,8 @@ export function DatabaseLeagueOrCupFrame<D>({
   const { value: title, hasValue: hasTitle } = useStreamValue(titleStream, "");
   const { value: season, hasValue: hasSeason } = useStreamValue(seasonStream, "");
   const { value: state } = useStreamValue<EmptyState<D> | undefined>(stateStream, undefined);
+  const [tabIndex, setTabIndex] = useState(0);
+  const tabHolder = useMemo(() => ({ index: tabIndex, setIndex: setTabIndex }), [tabIndex]);
   const pick = async () => {
     const items = source.seasonList.map((s) => new ModalPopupItem(seasonText(s), s));
     const chosen = await showGenerallyBottomModalPopup(context, items);
@@ -90,5 +94,12 @@ export function DatabaseLeagueOrCupFrame<D>({
         <EmptyLayout stateStream={stateStream} />
       </button>
     );
-  return <ThisScaffold appBar={<ThisAppBar title={appBarTitle} />} body={body} />;
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={appBarTitle} />}
+      body={
+        <DatabaseTabIndexScope.Provider value={tabHolder}>{body}</DatabaseTabIndexScope.Provider>
+      }
+    />
+  );
 }

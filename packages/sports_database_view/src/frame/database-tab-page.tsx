@@ -1,5 +1,6 @@
 import { type ReactNode, useId, useState } from "react";
 import { TabView, tabViewIds } from "sports_widget";
+import { DatabaseTabIndexScope, useDatabaseTabIndexHolder } from "./database-tab-index-scope";
 import styles from "./database-tab-page.module.css";
 
 /**
@@ -19,7 +20,11 @@ export function DatabaseTabPage({
   /** The tab shown first. */
   initialIndex?: number;
 }) {
-  const [index, setIndex] = useState(initialIndex);
+  // Under a competition frame the chosen tab lives in the frame and survives a season change.
+  const holder = useDatabaseTabIndexHolder();
+  const [ownIndex, setOwnIndex] = useState(initialIndex);
+  const index = Math.min(holder?.index ?? ownIndex, Math.max(0, tabs.length - 1));
+  const setIndex = holder?.setIndex ?? setOwnIndex;
   const idPrefix = `dbtabs${useId().replace(/:/g, "")}`;
   return (
     <div className={styles.tabPage}>
@@ -40,9 +45,11 @@ export function DatabaseTabPage({
         ))}
       </div>
       <div className={styles.tabBody} style={{ background: bodyColor }}>
-        <TabView index={index} onIndexChange={setIndex} idPrefix={idPrefix} keepAlive={keepAlive}>
-          {tabs.map((t) => t.page)}
-        </TabView>
+        <DatabaseTabIndexScope.Provider value={undefined}>
+          <TabView index={index} onIndexChange={setIndex} idPrefix={idPrefix} keepAlive={keepAlive}>
+            {tabs.map((t) => t.page)}
+          </TabView>
+        </DatabaseTabIndexScope.Provider>
       </div>
     </div>
   );
