@@ -1,12 +1,17 @@
 // Text check: every package's catalogs in every locale hold exactly the keys of its text classes,
 // texts with placeholders parse as ICU messages, and keys that two packages define differently
 // are reported (the first registered package wins at run time, so the other text never shows).
+// Every catalog, also those kept beside a package's text class in `*-catalogs.ts` files, is read
+// for its script: a traditional Chinese (zh_HK) text holding a character that only simplified
+// Chinese writes fails; a Thai or Vietnamese text equal to the English one is reported (names,
+// abbreviations and numbers are the same in every language, so it does not fail).
 // Run with `npx tsx scripts/check-texts.ts`; exits 1 when a catalog does not match its class.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { TEXT_LOCALES, type TextCatalogs, type TextClassInfo, textClassInfo } from "core";
 import { IntlMessageFormat } from "intl-messageformat";
+import { simplifiedOnlyCharactersIn } from "./simplified-only-characters";
 
 /** One text class found in a package's sources. */
 export interface FoundTextClass {
@@ -18,10 +23,58 @@ export interface FoundTextClass {
   info: TextClassInfo;
 }
 
-/** What the check found: failures fail the run, conflicts are reported. */
+/** A set of catalogs exported by a package's module, whether or not a found text class uses it. */
+export interface FoundCatalogs {
+  /** The folder name of the package. */
+  folder: string;
+  file: string;
+  exportName: string;
+  catalogs: TextCatalogs;
+}
+
+/** What the check found: failures fail the run, conflicts and untranslated texts are reported. */
 export interface TextCheckReport {
   failures: string[];
   conflicts: string[];
+  /** Thai or Vietnamese texts that read as the English one. */
+  untranslated: string[];
+}
+
+/** The locales whose texts are translations of the English ones. */
+const TRANSLATED_FROM_ENGLISH = ["th", "vi"] as const;
+
+/**
+ * Reads the catalogs' scripts: simplified-only characters in zh_HK texts are failures; th and vi
+ * texts that equal the English text of the same key, and hold a letter, are untranslated.
+ */
+export function checkCatalogScripts(
+  owner: string,
+  catalogs: TextCatalogs,
+): Pick<TextCheckReport, "failures" | "untranslated"> {
+  const failures: string[] = [];
+  const untranslated: string[] = [];
+  for (const [key, value] of Object.entries(catalogs.zh_HK ?? {})) {
+    const simplified = simplifiedOnlyCharactersIn(value);
+    if (simplified.length > 0) {
+      failures.push(
+        `${owner}: the zh_HK text of ${key} holds simplified ${simplified.join("")}: ${JSON.stringify(value)}`,
+      );
+    }
+  }
+  const english = catalogs.en ?? {};
+  for (const locale of TRANSLATED_FROM_ENGLISH) {
+    const catalog = catalogs[locale];
+    // A locale that shares another one's catalog object is that locale's texts by design.
+    if (!catalog || catalog === english) continue;
+    for (const [key, value] of Object.entries(catalog)) {
+      if (value === english[key] && /\p{L}/u.test(value)) {
+        untranslated.push(
+          `${owner}: the ${locale} text of ${key} is the English ${JSON.stringify(value)}`,
+        );
+      }
+    }
+  }
+  return { failures, untranslated };
 }
 
 function canParse(message: string, locale: string): boolean {
@@ -37,6 +90,7 @@ function canParse(message: string, locale: string): boolean {
 export function checkTextClasses(found: readonly FoundTextClass[]): TextCheckReport {
   const failures: string[] = [];
   const conflicts: string[] = [];
+  const untranslated: string[] = [];
 
   // Text classes of one package may share one set of catalogs: the catalogs must hold their union.
   const byCatalogs = new Map<TextCatalogs, FoundTextClass[]>();
@@ -80,6 +134,9 @@ export function checkTextClasses(found: readonly FoundTextClass[]): TextCheckRep
         }
       }
     }
+    const scripts = checkCatalogScripts(owner, catalogs);
+    failures.push(...scripts.failures);
+    untranslated.push(...scripts.untranslated);
   }
 
   // Same key, same locale, different text in two packages.
@@ -103,7 +160,7 @@ export function checkTextClasses(found: readonly FoundTextClass[]): TextCheckRep
       }
     }
   }
-  return { failures, conflicts };
+  return { failures, conflicts, untranslated };
 }
 
 function sourcesBelow(dir: string): string[] {
@@ -153,6 +210,52 @@ export async function findTextClasses(
   return found;
 }
 
+function looksLikeCatalogs(value: unknown): value is TextCatalogs {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const entries = Object.entries(value);
+  return (
+    entries.length > 0 &&
+    entries.every(
+      ([locale, catalog]) =>
+        (TEXT_LOCALES as readonly string[]).includes(locale) &&
+        typeof catalog === "object" &&
+        catalog !== null &&
+        Object.values(catalog).every((text) => typeof text === "string"),
+    )
+  );
+}
+
+/**
+ * Imports every `*-catalogs.ts` and `messages-all.ts` module and collects the catalogs it exports,
+ * so that catalogs whose text class the check cannot reach are read too; files that cannot be
+ * loaded are listed in `unreadable`.
+ */
+export async function findCatalogs(
+  root: string,
+  unreadable: string[] = [],
+): Promise<FoundCatalogs[]> {
+  const packagesDir = join(root, "packages");
+  const found: FoundCatalogs[] = [];
+  for (const folder of readdirSync(packagesDir).sort()) {
+    for (const file of sourcesBelow(join(packagesDir, folder, "src"))) {
+      if (!/(-catalogs|[\\/]messages-all)\.ts$/.test(file)) continue;
+      const where = relative(root, file).split(sep).join("/");
+      let module: Record<string, unknown>;
+      try {
+        module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+      } catch (error) {
+        unreadable.push(`${where}: cannot be loaded (${String(error)})`);
+        continue;
+      }
+      for (const [exportName, value] of Object.entries(module)) {
+        if (looksLikeCatalogs(value))
+          found.push({ folder, file: where, exportName, catalogs: value });
+      }
+    }
+  }
+  return found;
+}
+
 async function main(): Promise<void> {
   const root = join(dirname(fileURLToPath(import.meta.url)), "..");
   const unreadable: string[] = [];
@@ -160,19 +263,39 @@ async function main(): Promise<void> {
   const report = checkTextClasses(found);
   const conflicts = report.conflicts;
   const failures = [...unreadable, ...report.failures];
+  const untranslated = [...report.untranslated];
+  // Catalogs no found text class reads (a class kept private to its module) are read for scripts.
+  const classCatalogs = new Set(found.map((f) => f.info.catalogs));
+  const otherCatalogs = (await findCatalogs(root, failures)).filter(
+    (c) => !classCatalogs.has(c.catalogs),
+  );
+  for (const other of otherCatalogs) {
+    const scripts = checkCatalogScripts(`${other.folder} (${other.exportName})`, other.catalogs);
+    failures.push(...scripts.failures);
+    untranslated.push(...scripts.untranslated);
+  }
   const packages = new Set(found.map((f) => f.info.packageName));
+  if (untranslated.length > 0) {
+    console.log(
+      `Thai and Vietnamese texts that read as the English ones (${untranslated.length}):`,
+    );
+    for (const line of untranslated) console.log(`  ${line}`);
+  }
   if (conflicts.length > 0) {
     console.log(`Text keys that packages define differently (${conflicts.length}):`);
     for (const line of conflicts) console.log(`  ${line}`);
   }
   if (failures.length > 0) {
-    console.error(`Text catalogs that do not match their text classes (${failures.length}):`);
+    console.error(
+      `Text catalogs that do not match their text classes or their script (${failures.length}):`,
+    );
     for (const line of failures) console.error(`  ${line}`);
     process.exitCode = 1;
     return;
   }
   console.log(
-    `Texts: ${found.length} text classes in ${packages.size} packages match their catalogs.`,
+    `Texts: ${found.length} text classes in ${packages.size} packages match their catalogs; ` +
+      `${found.length + otherCatalogs.length} sets of catalogs are in their locales' scripts.`,
   );
 }
 

@@ -42,7 +42,7 @@ describe("FootballMatchS texts", () => {
     ["vi", "footballMatchOddTypeAsian", "HDP"],
     ["vi", "footballMatchOddsDetailOddEvenTips", " Lẻ,X,Chẵn"],
     ["zh_HK", "footballMatchNowEventTipsTitle", "比賽事件説明"],
-    ["zh_HK", "footballMatchHDTVDialogTitle", "視頻均為用户分享"],
+    ["zh_HK", "footballMatchHDTVDialogTitle", "視頻均為用戶分享"],
     ["zh_HK", "footballCornerOddsDetailTitle", "bet365角球指數"],
     ["en_US", "footballMatchScoreMainFavouritesTabTitle", "Favourites"],
   ])("in %s gives %s as %j", (locale, key, expected) => {
@@ -56,7 +56,7 @@ describe("FootballMatchS texts", () => {
     ["th", "หลังสุด10", "ซ่อน - นัด", "ซ่อน 3 นัด", "5นัดหลังสุด", "ติดตามได้ไม่เกิน20ทีม"],
     ["vi", "10 gần", "Ẩn - trận", "Ẩn 3 trận", "5 trận gần", "Tối đa theo dõi20 đội bóng"],
     ["zh_CN", "近10", "隐藏 - 场", "隐藏 3 场", "近5场", "最多只能关注20支球队"],
-    ["zh_HK", "近10", "隱藏 - 場", "隱藏 3 場", "近5場", "最多隻能關注20支球隊"],
+    ["zh_HK", "近10", "隱藏 - 場", "隱藏 3 場", "近5場", "最多只能關注20支球隊"],
     // No catalog for the locale: the English texts, arguments placed as in English.
     ["fr", "Last10", "Hide -", "Hide 3", "L5", "Can follow up to 20 teams"],
   ])(

@@ -9,7 +9,7 @@ describe("the shared team texts", () => {
     ["en_US", "Match", "Can follow up to 10 teams"],
     ["th", "การแข่งขัน", "ติดตามได้ไม่เกิน10ทีม"],
     ["vi", "Trận đấu", "Tối đa theo dõi10 đội bóng"],
-    ["zh_HK", "比賽", "最多隻能關注10支球隊"],
+    ["zh_HK", "比賽", "最多只能關注10支球隊"],
     // No catalog: the built-in simplified Chinese.
     ["zh_TW", "比赛", "最多只能关注10支球队"],
     ["de", "比赛", "最多只能关注10支球队"],

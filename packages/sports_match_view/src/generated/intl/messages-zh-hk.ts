@@ -27,7 +27,7 @@ export const messagesZhHk: MatchCatalog = {
   myTeamsEmptyTips: "你還沒有喜愛的球隊",
   myTeamsEmptyTipsAddLikeToTeam: "可通過點擊球隊名稱旁邊的圖標關注球隊",
   myTeamsLatelyMatch: "近{n, number, ::group-off}場",
-  matchReachMaxFollowTeamTips: "最多隻能關注{n, number, ::group-off}支球隊",
+  matchReachMaxFollowTeamTips: "最多只能關注{n, number, ::group-off}支球隊",
   shortWin: "勝",
   shortDraw: "平",
   shortLoss: "負",

@@ -9,5 +9,5 @@ export const messagesZhHk: TextCatalog = {
   detailTabMatchTransfer: "轉會",
   home_stadium: "球隊主場",
   sportsTeamNoData: "暫無數據",
-  teamReachMaxFollowTeamTips: "最多隻能關注{count}支球隊",
+  teamReachMaxFollowTeamTips: "最多只能關注{count}支球隊",
 };
