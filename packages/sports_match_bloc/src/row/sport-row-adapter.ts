@@ -21,18 +21,25 @@ export interface SportRowProfile<R, S> {
   sort(rows: readonly R[]): R[];
   /** The league section's order; the league's own order when not given. */
   leagueOrderOf?(row: R): number | undefined;
+  /** A sport with stages inside a league sorts by stage between status and start. */
+  subLeagueIdOf?(row: R): number | undefined;
 }
 
 /**
- * A sport's row adapter for the shared list blocs: within a league by status, then start; the
- * leagues by their order (absent last), then id; a live update swaps the match inside the row
- * the lists hold.
+ * A sport's row adapter for the shared list blocs: within a league by status, then stage where
+ * the sport has stages (absent last), then start; the leagues by their order (absent last), then
+ * id; a live update swaps the match inside the row the lists hold.
  */
 export function sportRowAdapter<R extends SportRow<S>, S>(
   profile: SportRowProfile<R, S>,
 ): MatchRowAdapter<R> {
   const { status } = profile;
   const leagueOrderOf = profile.leagueOrderOf ?? ((row: R) => row.league?.order);
+  const subLeagueIdOf = profile.subLeagueIdOf;
+  const stage = (a: R, b: R) =>
+    subLeagueIdOf === undefined
+      ? 0
+      : (subLeagueIdOf(a) ?? ABSENT_ORDER) - (subLeagueIdOf(b) ?? ABSENT_ORDER);
   return {
     sport: profile.sport,
     matchIdOf: (row) => profile.matchIdOf(row),
@@ -43,6 +50,7 @@ export function sportRowAdapter<R extends SportRow<S>, S>(
     sort: (rows) => profile.sort(rows),
     compareInLeague: (a, b) =>
       status.sortValue(a.match.matchStatus) - status.sortValue(b.match.matchStatus) ||
+      stage(a, b) ||
       a.match.matchTime.getTime() - b.match.matchTime.getTime(),
     compareLeagues: (a, b) =>
       (leagueOrderOf(a) ?? ABSENT_ORDER) - (leagueOrderOf(b) ?? ABSENT_ORDER) ||

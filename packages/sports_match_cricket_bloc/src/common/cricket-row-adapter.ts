@@ -9,4 +9,5 @@ export const cricketRowAdapter: MatchRowAdapter<CricketMatchInfoModel> = sportRo
   matchIdOf: (row: CricketMatchInfoModel) => row.match.scheduleId,
   status: CricketMatchStatusExt,
   sort: sortMatchList,
+  subLeagueIdOf: (row) => row.match.subLeagueId,
 });

@@ -1,41 +1,61 @@
+import { formatDate } from "core";
 import { Ioc } from "core_injector";
-import { useBuildContext } from "core_router";
+import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
-import {
-  CricketMatchStatusHelper,
-  CricketMatchType,
-  CricketS,
-  cricketMatchStatusOf,
-} from "sports_cricket";
+import { CricketMatchType, CricketS } from "sports_cricket";
 import type {
   CricketMatchDetailHeaderBloc,
   CricketMatchDetailTeamInfoModel,
 } from "sports_match_cricket_bloc";
-import { FollowTeamHelper } from "sports_match_view";
+import { FollowTeamHelper, MatchDetailWidgetHelper } from "sports_match_view";
 import { useStreamValue } from "sports_widget";
+import { CricketMyTeamsDetail } from "../route/route-arguments";
 import styles from "./cricket-match-detail.module.css";
 
-const pad2 = (n: number) => String(n).padStart(2, "0");
-const timeText = (ms: number | undefined) => {
-  if (ms === undefined) return "";
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-};
+/** The time line: local start "dd/MM/yyyy HH:mm", two spaces, then the match format. */
+export function headerTimeLine(
+  matchTime: number | undefined,
+  matchType: CricketMatchType | undefined,
+): string {
+  if (matchTime === undefined) return "";
+  const type =
+    matchType === undefined
+      ? ""
+      : matchType === CricketMatchType.testMatch
+        ? CricketS.cricketMatchTypeTestMatch
+        : CricketS.cricketMatchTypeLimitedOvers;
+  return `${formatDate(matchTime, "dd/MM/yyyy HH:mm")}  ${type}`;
+}
 
-/** The state text of a raw wire value; a value outside the table shows nothing. */
-function stateText(value: number): string {
-  try {
-    return CricketMatchStatusHelper.matchStatusDescription(cricketMatchStatusOf(value));
-  } catch {
-    return "";
-  }
+function TeamCell({
+  team,
+  side,
+}: {
+  team: CricketMatchDetailTeamInfoModel;
+  side: "home" | "guest";
+}) {
+  const context = useBuildContext();
+  return (
+    <button
+      type="button"
+      className={`${styles.team} ${side === "home" ? styles.homeTeam : styles.awayTeam}`}
+      data-testid={`${side}-team`}
+      onClick={() => void PageRouter.navigate(context, new CricketMyTeamsDetail(team.id))}
+    >
+      {MatchDetailWidgetHelper.createTeamAndRanking(
+        team.name,
+        team.order,
+        side === "home" ? "ltr" : "rtl",
+      )}
+    </button>
+  );
 }
 
 /**
- * The match header: league, start time, state and format between the two sides, each with its
- * ranking and a follow toggle. Before the header file comes (or when it fails) it stays empty.
+ * The match header: league, the stars around the start time and format, both teams around
+ * "VS". Score and state belong to the Details tab. Before the header file comes it is empty.
  */
 export function CricketMatchDetailHeaderWidget({ bloc }: { bloc: CricketMatchDetailHeaderBloc }) {
   const context = useBuildContext();
@@ -43,8 +63,6 @@ export function CricketMatchDetailHeaderWidget({ bloc }: { bloc: CricketMatchDet
   const { value: model } = useStreamValue(stream, bloc.headerModelValue);
   const homeFollow = useMemo(() => bloc.homeTeamFollowStream, [bloc]);
   const awayFollow = useMemo(() => bloc.awayTeamFollowStream, [bloc]);
-  const { value: homeFollowed } = useStreamValue<boolean | undefined>(homeFollow, undefined);
-  const { value: awayFollowed } = useStreamValue<boolean | undefined>(awayFollow, undefined);
   if (!model) return <div className={styles.header} data-testid="match-header" />;
   const manager = Ioc.get(IUserLoginManager);
   const follow = (teamId: number) => {
@@ -60,45 +78,38 @@ export function CricketMatchDetailHeaderWidget({ bloc }: { bloc: CricketMatchDet
       );
     });
   };
-  const side = (
-    team: CricketMatchDetailTeamInfoModel | undefined,
-    followed: boolean | undefined,
-    key: string,
-  ) => (
-    <div className={styles.side} data-testid={`${key}-team`}>
-      <span className={styles.teamName}>{team?.name ?? ""}</span>
-      {team?.order ? <span className={styles.rank}>[{team.order}]</span> : null}
-      {team && followed !== undefined && (
-        <button
-          type="button"
-          className={styles.heart}
-          aria-pressed={followed}
-          data-team-follow={key}
-          onClick={() => follow(team.id)}
-        >
-          {followed ? "♥" : "♡"}
-        </button>
+  const star = (team: CricketMatchDetailTeamInfoModel | undefined, side: "home" | "guest") => (
+    <span className={styles.starSlot} data-team-follow={side}>
+      {MatchDetailWidgetHelper.createTeamFollowButton(
+        side === "home" ? homeFollow : awayFollow,
+        () => follow(team?.id ?? 0),
+        { label: `${team?.name ?? side} ★` },
       )}
-    </div>
+    </span>
   );
+  const { homeTeam, guestTeam } = model;
   return (
     <div className={styles.header} data-testid="match-header">
-      <div className={styles.league}>{model.sclassName}</div>
-      <div className={styles.sides}>
-        {side(model.homeTeam, homeFollowed, "home")}
-        <div className={styles.centre}>
-          <div>{timeText(model.matchTime)}</div>
-          <div data-header-state="">{stateText(model.matchState)}</div>
-          <div>
-            {model.matchType === CricketMatchType.limitedOvers
-              ? CricketS.cricketMatchTypeLimitedOvers
-              : model.matchType === CricketMatchType.testMatch
-                ? CricketS.cricketMatchTypeTestMatch
-                : ""}
-          </div>
+      {MatchDetailWidgetHelper.createLeagueWidget(model.sclassName)}
+      <div className={styles.panel}>
+        <div className={styles.timeRow}>
+          {star(homeTeam, "home")}
+          <span className={styles.time} data-header-time="">
+            {headerTimeLine(model.matchTime, model.matchType)}
+          </span>
+          {star(guestTeam, "guest")}
         </div>
-        {side(model.guestTeam, awayFollowed, "guest")}
+        <div className={styles.teams}>
+          {homeTeam ? <TeamCell team={homeTeam} side="home" /> : <span className={styles.team} />}
+          {(homeTeam || guestTeam) && <span className={styles.vs}>VS</span>}
+          {guestTeam ? (
+            <TeamCell team={guestTeam} side="guest" />
+          ) : (
+            <span className={styles.team} />
+          )}
+        </div>
       </div>
+      <div className={styles.divider} />
     </div>
   );
 }

@@ -12,7 +12,12 @@ import {
   CricketMatchDetailOddsBloc,
   CricketMatchFollowBloc,
 } from "sports_match_cricket_bloc";
-import { AssetImage, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view";
+import {
+  AssetImage,
+  DetailPageFrame,
+  DetailVersusTitle,
+  toggleFollowUnderHud,
+} from "sports_match_view";
 import { IShareService } from "sports_share";
 import { useStreamValue } from "sports_widget";
 import { DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";
@@ -111,13 +116,11 @@ function Title({ scope }: { scope: CricketMatchDetailScope }) {
   const { value } = useStreamValue(stream, scope.header.headerModelValue);
   if (!value) return <span />;
   return (
-    <div className={styles.title}>
-      <span className={styles.titleSide} style={{ textAlign: "right" }}>
-        {CricketMatchS.cricketMatchHome}
-      </span>
-      <span>VS</span>
-      <span className={styles.titleSide}>{CricketMatchS.cricketMatchAway}</span>
-    </div>
+    <DetailVersusTitle
+      home={CricketMatchS.cricketMatchHome}
+      centre="VS"
+      away={CricketMatchS.cricketMatchAway}
+    />
   );
 }
 

@@ -1,67 +1,27 @@
+import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useMemo, useRef } from "react";
-import { type MatchDetailOddsModel, OddsCompanyModel, OddsPlayTypeExt } from "sports_match";
+import { useEffect, useMemo, useReducer, useRef } from "react";
+import { type MatchDetailOddsModel, OddsPlayTypeExt } from "sports_match";
+import { ICricketMatchSettingManager } from "sports_match_cricket";
 import type { CricketMatchDetailOddsBloc } from "sports_match_cricket_bloc";
-import { MatchDetailEmptyLayoutAdapter } from "sports_match_view";
+import { MatchDetailEmptyLayoutAdapter, MatchDetailOddsHelper } from "sports_match_view";
 import { EasyRefreshHelper } from "sports_widget";
 import { CricketOddsDetail } from "../route/route-arguments";
-import { CricketMatchS } from "../texts/cricket-match-s";
+import { toastCricketLoadError } from "../util/toast-load-error";
 import styles from "./cricket-match-detail.module.css";
-import { oddsText } from "./odds-text";
 
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
 
-/** The section title of a play type. */
-export function playTypeTitle(model: MatchDetailOddsModel): string {
-  return model.playType === "EuroOdds"
-    ? CricketMatchS.cricketAnalysisOddsFilterType1X2
-    : CricketMatchS.cricketAnalysisOddsFilterTypeOU;
-}
-
-/** One play type's bookmakers, first and live odds; a row opens that bookmaker's history. */
-export function OddsSection({ matchId, model }: { matchId: number; model: MatchDetailOddsModel }) {
-  const context = useBuildContext();
-  const companies = model.items.map(
-    (r) => new OddsCompanyModel(r.companyId, r.companyName, false, r.oddsId),
-  );
-  const open = (companyId: number) =>
-    void PageRouter.navigate(
-      context,
-      new CricketOddsDetail(matchId, companyId, OddsPlayTypeExt.value(model.playType), companies),
-    );
-  return (
-    <section data-odds-section={model.playType}>
-      <div className={styles.sectionTitle}>{playTypeTitle(model)}</div>
-      <table className={styles.table}>
-        <tbody>
-          {model.items.map((row) => (
-            <tr
-              key={`${row.companyId}-${row.oddsId}`}
-              className={styles.clickRow}
-              tabIndex={0}
-              data-odds-row={row.companyId}
-              onClick={() => open(row.companyId)}
-              onKeyDown={(e) => {
-                if (e.key === "Enter") open(row.companyId);
-              }}
-            >
-              <td className={styles.left}>{row.companyName ?? ""}</td>
-              <td>{oddsText(row.firstOdds?.homeOdds)}</td>
-              <td>{oddsText(row.firstOdds?.drawOdds)}</td>
-              <td>{oddsText(row.firstOdds?.awayOdds)}</td>
-              <td>{oddsText(row.odds?.homeOdds)}</td>
-              <td>{oddsText(row.odds?.drawOdds)}</td>
-              <td>{oddsText(row.odds?.awayOdds)}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </section>
-  );
-}
-
-/** The Odds tab: 1X2 above over/under, every bookmaker's first and live odds. */
+/**
+ * The Odds tab: a foldable section per market (1X2 above over/under), each bookmaker's first and
+ * live odds in the user's odds format; a row opens that bookmaker's history of the market.
+ */
 export function CricketOddsTab({ bloc }: { bloc: CricketMatchDetailOddsBloc }) {
+  const context = useBuildContext();
+  const settings = Ioc.getRequired(ICricketMatchSettingManager);
+  const helper = useMemo(() => new MatchDetailOddsHelper(), []);
+  useEffect(() => () => helper.dispose(), [helper]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -72,21 +32,27 @@ export function CricketOddsTab({ bloc }: { bloc: CricketMatchDetailOddsBloc }) {
   return (
     <div className={styles.pane} data-testid="cricket-odds-tab">
       {EasyRefreshHelper.fromEmptyState(
-        (models: MatchDetailOddsModel[]) => (
-          <>
-            {[...models]
-              .sort(
-                (a, b) =>
-                  OddsPlayTypeExt.sortValue(a.playType) - OddsPlayTypeExt.sortValue(b.playType),
-              )
-              .map((m, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: two panels may share a play type
-                <OddsSection key={i} matchId={bloc.matchId} model={m} />
-              ))}
-          </>
-        ),
+        (markets: MatchDetailOddsModel[]) =>
+          helper.createList(
+            markets,
+            settings.currentSetting.oddsDisplayType,
+            (change) => {
+              change();
+              redraw();
+            },
+            (item, companies, playType) =>
+              void PageRouter.navigate(
+                context,
+                new CricketOddsDetail(
+                  bloc.matchId,
+                  item.companyId,
+                  OddsPlayTypeExt.value(playType),
+                  companies,
+                ),
+              ),
+          ),
         stream,
-        { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load() },
+        { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(toastCricketLoadError) },
       )}
     </div>
   );
