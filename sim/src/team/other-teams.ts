@@ -141,8 +141,12 @@ export function basketballTeamSchedule(
     [8, -3, 5, "40", "38", true],
     [8, -2, 6, "", "", false],
   ];
+  // Basketball's schedule names the guest's id field awayTeamId.
   return encode(LqTeamScheduleInfoSchema, {
-    scheduleInfos: rowsOf(world, id, language, now, made),
+    scheduleInfos: rowsOf(world, id, language, now, made).map(({ guestTeamId, ...row }) => ({
+      ...row,
+      awayTeamId: guestTeamId,
+    })),
   });
 }
 

@@ -13,7 +13,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file lq_team_schedule_info.proto.
  */
 export const file_lq_team_schedule_info: GenFile = /*@__PURE__*/
-  fileDesc("ChtscV90ZWFtX3NjaGVkdWxlX2luZm8ucHJvdG8SG0NvbW1vblByb3RvLkJhc2tldGJhbGwuVGVhbSJYChJMcVRlYW1TY2hlZHVsZUluZm8SQgoNc2NoZWR1bGVJbmZvcxgBIAMoCzIrLkNvbW1vblByb3RvLkJhc2tldGJhbGwuVGVhbS5McVNjaGVkdWxlSW5mbyLIAgoOTHFTY2hlZHVsZUluZm8SEgoKc2NsYXNzTmFtZRgBIAEoCRIUCgxob21lVGVhbU5hbWUYAiABKAkSFQoNZ3Vlc3RUZWFtTmFtZRgDIAEoCRIXCg9zY2hlZHVsZUV4cGxhaW4YBCABKAkSEQoJaG9tZVNjb3JlGAUgASgJEhIKCmd1ZXN0U2NvcmUYBiABKAkSDQoFc3RhdGUYByABKAUSLQoJbWF0Y2hUaW1lGAggASgLMhouZ29vZ2xlLnByb3RvYnVmLlRpbWVzdGFtcBIOCgZyZXN1bHQYCSABKAkSEgoKaG9tZVRlYW1JZBgKIAEoBRITCgtndWVzdFRlYW1JZBgLIAEoBRISCgpzY2hlZHVsZUlkGAwgASgFEhAKCHNjbGFzc0lkGA0gASgFEhgKEElzU2hvd0xlYWd1ZUluZm8YDiABKAhCBZIDAggCYghlZGl0aW9uc3DoBw", [file_google_protobuf_timestamp]);
+  fileDesc("ChtscV90ZWFtX3NjaGVkdWxlX2luZm8ucHJvdG8SG0NvbW1vblByb3RvLkJhc2tldGJhbGwuVGVhbSJYChJMcVRlYW1TY2hlZHVsZUluZm8SQgoNc2NoZWR1bGVJbmZvcxgBIAMoCzIrLkNvbW1vblByb3RvLkJhc2tldGJhbGwuVGVhbS5McVNjaGVkdWxlSW5mbyLHAgoOTHFTY2hlZHVsZUluZm8SEgoKc2NsYXNzTmFtZRgBIAEoCRIUCgxob21lVGVhbU5hbWUYAiABKAkSFQoNZ3Vlc3RUZWFtTmFtZRgDIAEoCRIXCg9zY2hlZHVsZUV4cGxhaW4YBCABKAkSEQoJaG9tZVNjb3JlGAUgASgJEhIKCmd1ZXN0U2NvcmUYBiABKAkSDQoFc3RhdGUYByABKAUSLQoJbWF0Y2hUaW1lGAggASgLMhouZ29vZ2xlLnByb3RvYnVmLlRpbWVzdGFtcBIOCgZyZXN1bHQYCSABKAkSEgoKaG9tZVRlYW1JZBgKIAEoBRISCgphd2F5VGVhbUlkGAsgASgFEhIKCnNjaGVkdWxlSWQYDCABKAUSEAoIc2NsYXNzSWQYDSABKAUSGAoQSXNTaG93TGVhZ3VlSW5mbxgOIAEoCEIFkgMCCAJiCGVkaXRpb25zcOgH", [file_google_protobuf_timestamp]);
 
 /**
  * A basketball team's matches, as its page lists them.
@@ -93,9 +93,9 @@ export type LqScheduleInfo = Message<"CommonProto.Basketball.Team.LqScheduleInfo
   homeTeamId: number;
 
   /**
-   * @generated from field: int32 guestTeamId = 11;
+   * @generated from field: int32 awayTeamId = 11;
    */
-  guestTeamId: number;
+  awayTeamId: number;
 
   /**
    * @generated from field: int32 scheduleId = 12;
