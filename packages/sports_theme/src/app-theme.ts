@@ -1,5 +1,6 @@
 import type { ButtonStyle, DividerTheme } from "./button-style";
 import type { Argb } from "./color";
+import type { RoundUnderlineTabIndicator } from "./indicator/round-underline-tab-indicator";
 import type { TextStyle, TextTheme } from "./text-style";
 
 /** The iOS-style theme: brightness and primary colour. */
@@ -17,11 +18,8 @@ export interface AppBarTheme {
 
 /** The tab bar's look; the indicator is a gold round-ended line under the label. */
 export interface TabBarTheme {
-  readonly indicator: {
-    readonly color: Argb;
-    readonly width: number;
-    readonly insets: { left: number; right: number; top: number; bottom: number };
-  };
+  /** The selected tab's line under its label. */
+  readonly indicator: RoundUnderlineTabIndicator;
   readonly indicatorSizeIsLabel: boolean;
   readonly labelPadding: number;
   readonly labelStyle: TextStyle;

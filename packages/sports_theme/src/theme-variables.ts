@@ -45,7 +45,12 @@ export function themeVariables(theme: AppTheme, self: SelfTheme): Record<string,
   putText(out, "--kit-appbar-title", theme.appBarTheme.titleTextStyle);
   put(out, "--kit-divider", theme.dividerTheme.color);
   out["--kit-divider-thickness"] = `${theme.dividerTheme.thickness}px`;
-  put(out, "--kit-tab-indicator", theme.tabBarTheme.indicator.color);
+  const indicator = theme.tabBarTheme.indicator;
+  put(out, "--kit-tab-indicator", indicator.borderSide.color);
+  out["--kit-tab-indicator-width"] = `${indicator.borderSide.width}px`;
+  out["--kit-tab-indicator-start"] = `${indicator.insets.start}px`;
+  out["--kit-tab-indicator-end"] = `${indicator.insets.end}px`;
+  out["--kit-tab-indicator-bottom"] = `${indicator.insets.bottom}px`;
   putText(out, "--kit-tab-label", theme.tabBarTheme.labelStyle);
   putText(out, "--kit-tab-unselected", theme.tabBarTheme.unselectedLabelStyle);
   const t = theme.textTheme;

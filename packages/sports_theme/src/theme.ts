@@ -10,6 +10,7 @@ import type {
   SlidingSegmented,
 } from "./button-style";
 import { type Argb, white, withAlpha } from "./color";
+import { RoundUnderlineTabIndicator } from "./indicator/round-underline-tab-indicator";
 import { SelfTheme } from "./self-theme";
 import { SportsDatabaseTheme } from "./sports-database-theme";
 import type { TextStyle, TextTheme } from "./text-style";
@@ -47,7 +48,10 @@ function appBarTheme(isDarkMode: boolean): AppBarTheme {
 
 function getTabBarTheme(isDarkMode: boolean): TabBarTheme {
   return {
-    indicator: { color: GOLD, width: 3, insets: { left: 5, right: 5, top: 0, bottom: 0 } },
+    indicator: new RoundUnderlineTabIndicator(
+      { color: GOLD, width: 3 },
+      { start: 5, end: 5, top: 0, bottom: 0 },
+    ),
     indicatorSizeIsLabel: true,
     labelPadding: 0,
     labelStyle: { color: mainText(isDarkMode), size: 16, weight: 500 },

@@ -15,7 +15,14 @@ import { RankingMain } from "sports_community_view";
 import { appSettings } from "sports_http";
 import { useIsDarkMode } from "sports_theme";
 import { Web } from "sports_web";
-import { SvgImage, TabView, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import {
+  SvgImage,
+  TabLabel,
+  TabView,
+  ThisAppBar,
+  ThisScaffold,
+  useStreamValue,
+} from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FollowMainWidget } from "../following/follow-main-widget";
 import { GroupListWidget } from "../group/group-list-page";
@@ -112,10 +119,12 @@ export function CommunityMainPage({ bottomInset = 0 }: { bottomInset?: number })
                 className={tab === i ? styles.tabOn : styles.tab}
                 onClick={() => setTab(i)}
               >
-                <span className={styles.label}>
-                  {title}
-                  {i === CommunityTab.follow && unread > 0 && createRedDot()}
-                </span>
+                <TabLabel selected={tab === i}>
+                  <span className={styles.label}>
+                    {title}
+                    {i === CommunityTab.follow && unread > 0 && createRedDot()}
+                  </span>
+                </TabLabel>
               </button>
             ))}
           </div>

@@ -26,7 +26,7 @@ import { PushRouterHelper } from "sports_push";
 import { type ShellFeature, type ShellTextDelegate, SportsRouter } from "sports_router";
 import { getSelfColorData, SelfColor, ThemeScope } from "sports_theme";
 import { ToastServiceContext } from "sports_view";
-import { SportsWidget, useStreamValue } from "sports_widget";
+import { ProgressHudHost, SportsWidget, useStreamValue } from "sports_widget";
 import { HomeJobs } from "../home/home-jobs";
 import { ILinkSource, platformLinkSource } from "../link/link-source";
 import { BrowserAppBadge, IAppBadge } from "../platform/app-badge";
@@ -217,6 +217,7 @@ export function Application({ app }: { app: ShellApp }) {
             </ToastServiceContext.Provider>
           </div>
           <InAppAlertHost />
+          <ProgressHudHost />
           <ToastHost />
         </ThemeScope>
       </CustomThemes>

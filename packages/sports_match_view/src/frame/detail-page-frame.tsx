@@ -3,6 +3,7 @@ import {
   CollapsingHeader,
   collapsingPinnedHeight,
   fadingTitleOpacity,
+  TabLabel,
   TabView,
   tabViewIds,
   useCollapsingHeader,
@@ -96,7 +97,9 @@ export function DetailPageFrame({
                 className={styles.tab}
                 onClick={() => onTabChange(i)}
               >
-                <span className={styles.tabLabel}>{tab.title}</span>
+                <TabLabel selected={i === tabIndex}>
+                  <span className={styles.tabLabel}>{tab.title}</span>
+                </TabLabel>
                 {tab.badge !== undefined && <span className={styles.badge}>{tab.badge}</span>}
               </button>
             );

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { TabLabel } from "./tab-label";
 import defaultClasses from "./tab-row.module.css";
 
 /** A CSS module with a tab row's look: the classes "row", "tab" and "selected". */
@@ -12,15 +13,18 @@ export interface TabRowProps {
   readonly classes?: TabRowClasses;
   /** Added to the row's class, for a page's own spacing or border. */
   readonly className?: string;
+  /** Draws the theme's indicator under the selected label; by default only with the kit's look. */
+  readonly indicator?: boolean;
 }
 
-/** A row of equal-width tabs above a page's content; the selected one is underlined. */
+/** A row of equal-width tabs above a page's content; the selected label carries the indicator. */
 export function TabRow({
   titles,
   index,
   onSelect,
   classes = defaultClasses,
   className,
+  indicator = classes === defaultClasses,
 }: TabRowProps): ReactNode {
   return (
     <div className={[classes.row, className].filter(Boolean).join(" ")} role="tablist">
@@ -33,7 +37,7 @@ export function TabRow({
           className={index === i ? classes.selected : classes.tab}
           onClick={() => onSelect(i)}
         >
-          {title}
+          {indicator ? <TabLabel selected={index === i}>{title}</TabLabel> : title}
         </button>
       ))}
     </div>
