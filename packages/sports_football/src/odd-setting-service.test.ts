@@ -147,9 +147,19 @@ describe("OddSettingService", () => {
 
   it.each([
     ["a kind the language does not offer", ["4"], [OddType.asian]],
-    ["three offered kinds", ["1", "3", "2"], [OddType.europe, OddType.asian]],
+    ["three offered kinds, in their own order", ["1", "3", "2"], [OddType.asian, OddType.europe]],
   ])("on start with the language known, trims %s", (_case, stored, expected) => {
     const { odds } = service({ [OddSettingKeys.types]: stored }, LanguageType.th);
     expect(odds.currentOddSettingModel.types).toEqual(expected);
   });
+
+  it.each([LanguageType.english, LanguageType.th])(
+    "a first start in %s keeps [asian, europe] as stored and writes nothing",
+    async (language) => {
+      const { storage, odds } = service({}, language);
+      expect(odds.currentOddSettingModel.types).toEqual([OddType.asian, OddType.europe]);
+      await flushTurns();
+      expect([...storage.backend.persisted.keys()]).toEqual([]);
+    },
+  );
 });

@@ -147,17 +147,18 @@ export class OddSettingService implements IOddSettingService {
   }
 
   /**
-   * Keeps only kinds the bookmaker and language offer, at most two (the rows show no more);
-   * none left gives asian. Skipped while the language is unknown.
+   * Keeps only kinds the bookmaker and language offer, at most two (the rows show no more), in
+   * the list's own order; none left gives asian. A list that loses nothing stays as it is and is
+   * not written (the first start keeps [asian, europe]). Skipped while the language is unknown.
    */
   private dropUnofferedTypes(): void {
     if (this.appService.languageType.valueOrUndefined === undefined) return;
     const offered = this.setableOddTypeList();
     if (offered.length === 0) return;
     const current = this.types.value;
-    const kept = sorted(current.filter((t) => offered.includes(t))).slice(0, 2);
+    const kept = current.filter((t) => offered.includes(t)).slice(0, 2);
+    if (kept.length === current.length) return;
     if (kept.length === 0) kept.push(OddType.asian);
-    if (kept.length === current.length && kept.every((t, i) => t === current[i])) return;
     this.types.next(kept);
   }
 
