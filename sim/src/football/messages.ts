@@ -265,6 +265,29 @@ const techKinds = [
 ];
 
 /** The live detail data: only the parts the panel letters name. */
+/**
+ * The match minute of a live odds record, counted as the app's running minute is: from the
+ * half's start, "45+" and "90+" past the halves' ends, the interval not counted; "HT" in the
+ * interval and "FT" after the whistle.
+ */
+export function liveOddsMinute(status: number, halfStart: number | undefined, now: number): string {
+  const minutes = halfStart === undefined ? 0 : Math.floor((now - halfStart) / MINUTE);
+  switch (status) {
+    case Status.firstHalf:
+      return minutes > 45 ? "45+'" : `${Math.max(1, minutes)}'`;
+    case Status.half:
+      return "HT";
+    case Status.secondHalf:
+      return minutes > 44 ? "90+'" : `${minutes + 46}'`;
+    case Status.overTime:
+      return minutes > 29 ? "120+'" : `${minutes + 91}'`;
+    case Status.notStarted:
+      return "";
+    default:
+      return "FT";
+  }
+}
+
 export function airLive(
   world: FootballWorld,
   match: SimMatch,
@@ -332,8 +355,7 @@ export function airLive(
             awayScore: s.guestScore ?? 0,
             firstOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
             runOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
-            endPlayTime:
-              s.status === Status.notStarted ? "" : `${Math.max(0, Math.floor(elapsed / MINUTE))}'`,
+            endPlayTime: liveOddsMinute(s.status, s.actualStart, now),
             modifyTime: seconds(now),
             isClosed: false,
           },

@@ -196,7 +196,7 @@ describe("MatchNowBloc refresh", () => {
 });
 
 describe("MatchNowBloc live odds", () => {
-  it("selects the first bookmaker with a record when bet365 has none, types in 1X2, AH, O/U order", async () => {
+  it("keeps bet365 selected when it has no record, with no kinds and no rows; a listed bookmaker then gives its kinds in 1X2, AH, O/U order", async () => {
     // company 0 crown, 2 sbobet; type 2 OU, 0 EURO, 1 ASIAN; kind 0 full, 1 half.
     const t = setup({
       oddsRecords: odds([
@@ -210,7 +210,14 @@ describe("MatchNowBloc live odds", () => {
     });
     await t.bloc.load();
     await flushTurns();
-    expect(t.bloc.companySegmentContent).toEqual({ selected: "crown", items: ["crown", "sbobet"] });
+    expect(t.bloc.companySegmentContent).toEqual({
+      selected: "bet365",
+      items: ["crown", "sbobet"],
+    });
+    expect(t.bloc.typeSegment.valueOrUndefined).toBeUndefined();
+    expect(t.seen.odds ?? []).toEqual([]);
+    t.bloc.setSelectedOddCompany("crown");
+    await flushTurns();
     expect(t.bloc.typeSegment.value).toEqual({
       selected: "europe",
       items: ["europe", "overUnder"],

@@ -297,12 +297,10 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
   private updateCompanySegment(odd: MatchAirLiveOdd): void {
     if (odd.records.length === 0) return;
     const items = odd.records.map((r) => r.company);
-    // Without a choice yet, bet365 when it quotes, else the first bookmaker that does.
+    // Without a choice yet, bet365, even when it does not quote: then no chip is lit and the
+    // body stays empty until a listed bookmaker is chosen.
     const selected =
-      this.companySegment.valueOrUndefined?.selected ??
-      (items.includes(MatchAirLiveOddCompany.bet365)
-        ? MatchAirLiveOddCompany.bet365
-        : (items[0] as MatchAirLiveOddCompany));
+      this.companySegment.valueOrUndefined?.selected ?? MatchAirLiveOddCompany.bet365;
     this.companySegment.next({ selected, items });
   }
 

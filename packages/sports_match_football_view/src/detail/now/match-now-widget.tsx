@@ -9,7 +9,7 @@ import { EnumCount } from "sports_match_football_api";
 import {
   type FootballMatchLiveCornerOddsModel,
   type MatchAirLive,
-  type MatchAirLiveOddCompany,
+  MatchAirLiveOddCompany,
   MatchAirLiveOddCompanyExtension,
   type MatchAirLiveOddType,
   type MatchNowBloc,
@@ -50,13 +50,19 @@ import { JsqWidget, TeamStatisticsWidget, TechStatisticsWidget } from "./statist
 const openPlayer = (context: BuildContext) => (player: Player) =>
   void PageRouter.navigate(context, new FootballPlayerDetail(player.id));
 
+const companyOrder = Object.values(MatchAirLiveOddCompany);
+
+/** The bookmakers as their chips stand: crown, bet365, sbobet, whatever the records' order. */
+export const companiesInChipOrder = (items: readonly MatchAirLiveOddCompany[]) =>
+  [...items].sort((a, b) => companyOrder.indexOf(a) - companyOrder.indexOf(b));
+
 function CompanyChips({ bloc }: { bloc: MatchNowBloc }) {
   const stream = useMemo(() => bloc.companySegment.asObservable(), [bloc]);
   const { value, hasValue } = useStreamValue(stream, undefined);
   if (!hasValue || !value) return null;
   return (
     <span className={styles.chips}>
-      {value.items.map((company) =>
+      {companiesInChipOrder(value.items).map((company) =>
         MatchDetailWidgetHelper.createSectionHeaderAction(
           descriptionOfMatchAirLiveOddCompany(company),
           company === value.selected,
