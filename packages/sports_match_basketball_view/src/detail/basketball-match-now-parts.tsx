@@ -316,7 +316,8 @@ export function BasketballMatchNowTopPlayersWidget({
 }
 
 const pair = (a: number | undefined, b: number | undefined) => `${num(a)}-${num(b)}`;
-const columns: readonly [string, (p: BasketballPlayerDataStatistic) => string][] = [
+// Read at every render: the titles follow the app's language, also after it changes.
+const columns = (): readonly [string, (p: BasketballPlayerDataStatistic) => string][] => [
   [BasketballMatchS.basketballMatchDetailPlayerStatisticScore, (p) => num(p.points)],
   [BasketballMatchS.basketballMatchDetailPlayerStatisticTime, (p) => num(p.minutes)],
   [
@@ -376,7 +377,7 @@ export function BasketballMatchNowPlayerStatisticWidget({
       </div>
       <div className={styles.boxNumbers}>
         <div className={styles.boxColumns}>
-          {columns.map(([title, cell]) => (
+          {columns().map(([title, cell]) => (
             <div key={title} className={styles.boxColumn}>
               <div className={styles.boxHead}>{title}</div>
               {players.map((p, i) => (

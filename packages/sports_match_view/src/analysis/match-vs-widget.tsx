@@ -43,6 +43,11 @@ export interface MatchVsWidgetProps {
   isUtcDate?: boolean;
   /** The content language's source; read once, its value at every render. */
   appService?: Pick<IAppService, "languageType">;
+  /**
+   * The badge text of a result as the feed sends it (a letter or a Chinese word); the colour is
+   * still chosen from the feed's text. Without it the feed's text is shown.
+   */
+  resultText?: (result: string) => string;
 }
 
 const centred = {
@@ -58,12 +63,14 @@ function OddsColumn({
   isHandicap,
   lineFormatter,
   language,
+  resultText,
 }: {
   width: number;
   entry: PanKouResult | undefined;
   isHandicap: boolean;
   lineFormatter: MatchVsWidgetProps["lineFormatter"];
   language: LanguageType | undefined;
+  resultText: MatchVsWidgetProps["resultText"];
 }) {
   const color = resultLetterColor(entry?.result, language);
   return (
@@ -89,7 +96,7 @@ function OddsColumn({
             justifyContent: "center",
           }}
         >
-          {entry.result}
+          {resultText ? resultText(entry.result) : entry.result}
         </span>
       ) : null}
     </div>
@@ -209,6 +216,7 @@ export function MatchVsWidget(props: MatchVsWidgetProps) {
                   isHandicap
                   lineFormatter={props.lineFormatter}
                   language={language}
+                  resultText={props.resultText}
                 />
               )}
               <OddsColumn
@@ -217,6 +225,7 @@ export function MatchVsWidget(props: MatchVsWidgetProps) {
                 isHandicap={false}
                 lineFormatter={props.lineFormatter}
                 language={language}
+                resultText={props.resultText}
               />
             </Tappable>
             <Divider />

@@ -16,6 +16,7 @@ import { useStreamValue } from "sports_widget";
 import { BasketballMatchDetail, BasketballPlayerOrCoachDetail } from "../../route/route-arguments";
 import { BasketballMatchS } from "../../texts/basketball-match-s";
 import styles from "./basketball-analysis.module.css";
+import { panKouResultText } from "./pan-kou-result-text";
 
 /** Lines of past matches read in the Hong Kong style, whatever the user's odds setting. */
 const lineFormatter = (isHandicap: boolean, line: number | undefined) =>
@@ -42,6 +43,7 @@ export function BasketballVsList({
       vsDataList={list}
       focusTeamId={teamId}
       lineFormatter={lineFormatter}
+      resultText={panKouResultText}
       isShowLeague
       isShowHandicap
       isFullTime
