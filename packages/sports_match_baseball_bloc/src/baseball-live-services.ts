@@ -5,6 +5,7 @@ import { BaseballDAO } from "sports_baseball_db";
 import { ISportsMatchRemoteService } from "sports_match_api";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballMatchFollowBloc } from "./follow/baseball-match-follow-bloc";
+import { BaseballMatchFollowQueryBloc } from "./follow/baseball-match-follow-query-bloc";
 import { BaseballMatchBloc } from "./live/baseball-match-bloc";
 import { BaseballMatchChangeBloc } from "./live/baseball-match-change-bloc";
 import { BaseballPushSettingBloc } from "./push/baseball-push-setting-bloc";
@@ -43,6 +44,17 @@ export const BaseballLiveServices = {
           c.getRequired(BaseballDAO),
           c.getRequired(ISportsMatchRemoteService),
           c.getRequired(ISportsMatchBaseballRepository),
+        ),
+    );
+    container.registerSingleton(
+      BaseballMatchFollowQueryBloc,
+      (c) =>
+        new BaseballMatchFollowQueryBloc(
+          c.getRequired(ILogger),
+          c.getRequired(BaseballMatchFollowBloc),
+          c.getRequired(BaseballMatchBloc),
+          c.getRequired(BaseballDAO),
+          c.getRequired(IBaseballUserFollowedService),
         ),
     );
     container.registerSingleton(

@@ -54,7 +54,6 @@ export {
   BaseballMatchFollowBloc,
   baseballSureFinishMinHours,
 } from "./follow/baseball-match-follow-bloc";
-export { BaseballMatchFollowCurrentBloc } from "./follow/baseball-match-follow-current-bloc";
 export { BaseballMatchFollowQueryBloc } from "./follow/baseball-match-follow-query-bloc";
 export {
   type BaseballMatchBaseInfoModel,

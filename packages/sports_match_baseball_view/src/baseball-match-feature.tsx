@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { map } from "rxjs";
-import { IBaseballUserFollowedService, SportsType } from "sports";
+import { from, switchMap } from "rxjs";
+import { SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { BaseballMatchRouter } from "./router/baseball-match-router";
 import { getBaseballMatchTheme } from "./theme/baseball-match-theme";
@@ -14,9 +14,9 @@ const container = {
 const BaseballScoreMainPage = lazyPage(
   async () => (await import("./main/baseball-score-main-page")).BaseballScoreMainPage,
 );
-const BaseballMatchFollowCurrentPage = lazyPage(
+const BaseballMatchFollowQueryPage = lazyPage(
   async () =>
-    (await import("./follow/baseball-match-follow-current-page")).BaseballMatchFollowCurrentPage,
+    (await import("./follow/baseball-match-follow-query-page")).BaseballMatchFollowQueryPage,
 );
 const BaseballMyTeamsPage = lazyPage(
   async () => (await import("./follow/baseball-my-teams-page")).BaseballMyTeamsPage,
@@ -54,11 +54,14 @@ export const baseballMatchFeature: ShellFeature = {
     {
       sport: SportsType.baseball,
       channel: "followed",
-      page: ({ sportSelector }) => <BaseballMatchFollowCurrentPage sportSelector={sportSelector} />,
+      page: ({ sportSelector }) => <BaseballMatchFollowQueryPage sportSelector={sportSelector} />,
+      // Today's followed matches; the bloc comes with the sport's code.
       countBadge: () =>
-        Ioc.getRequired(IBaseballUserFollowedService)
-          .matchIds.asObservable()
-          .pipe(map((ids) => ids?.length ?? 0)),
+        from(import("sports_match_baseball_bloc")).pipe(
+          switchMap(
+            ({ BaseballMatchFollowQueryBloc: bloc }) => Ioc.getRequired(bloc).currentMatchCount,
+          ),
+        ),
     },
     {
       sport: SportsType.baseball,

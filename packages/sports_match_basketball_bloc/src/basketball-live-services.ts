@@ -8,7 +8,6 @@ import {
   ISportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
 import { BasketballMatchFollowBloc } from "./follow/basketball-match-follow-bloc";
-import { BasketballMatchFollowCurrentBloc } from "./follow/basketball-match-follow-current-bloc";
 import { BasketballMatchFollowQueryBloc } from "./follow/basketball-match-follow-query-bloc";
 import { BasketballMatchBloc } from "./live/basketball-match-bloc";
 import { BasketballMatchChangeBloc } from "./live/basketball-match-change-bloc";
@@ -51,22 +50,14 @@ export const BasketballLiveServices = {
         ),
     );
     container.registerSingleton(
-      BasketballMatchFollowCurrentBloc,
-      (c) =>
-        new BasketballMatchFollowCurrentBloc(
-          c.getRequired(ILogger),
-          c.getRequired(BasketballMatchBloc),
-          c.getRequired(BasketballMatchFollowBloc),
-          c.getRequired(BasketballDAO),
-          c.getRequired(IBasketballUserFollowedService),
-        ),
-    );
-    container.registerSingleton(
       BasketballMatchFollowQueryBloc,
       (c) =>
         new BasketballMatchFollowQueryBloc(
+          c.getRequired(ILogger),
           c.getRequired(BasketballMatchFollowBloc),
+          c.getRequired(BasketballMatchBloc),
           c.getRequired(BasketballDAO),
+          c.getRequired(IBasketballUserFollowedService),
         ),
     );
     container.registerSingleton(

@@ -26,7 +26,6 @@ export {
   BasketballMatchFollowBloc,
   sureFinishMinHours,
 } from "./follow/basketball-match-follow-bloc";
-export { BasketballMatchFollowCurrentBloc } from "./follow/basketball-match-follow-current-bloc";
 export { BasketballMatchFollowQueryBloc } from "./follow/basketball-match-follow-query-bloc";
 export {
   BasketballAnalysisHeaderBloc,

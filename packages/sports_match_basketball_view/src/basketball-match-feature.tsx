@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { map } from "rxjs";
-import { IBasketballUserFollowedService, SportsType } from "sports";
+import { from, switchMap } from "rxjs";
+import { SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { BasketballMatchRouter } from "./router/basketball-match-router";
 import { getBasketballMatchTheme } from "./theme/basketball-match-theme";
@@ -14,10 +14,9 @@ const container = {
 const BasketballScoreMainPage = lazyPage(
   async () => (await import("./main/basketball-score-main-page")).BasketballScoreMainPage,
 );
-const BasketballMatchFollowCurrentPage = lazyPage(
+const BasketballMatchFollowQueryPage = lazyPage(
   async () =>
-    (await import("./follow/basketball-match-follow-current-page"))
-      .BasketballMatchFollowCurrentPage,
+    (await import("./follow/basketball-match-follow-query-page")).BasketballMatchFollowQueryPage,
 );
 const BasketballMyTeamsPage = lazyPage(
   async () => (await import("./follow/basketball-my-teams-page")).BasketballMyTeamsPage,
@@ -55,13 +54,14 @@ export const basketballMatchFeature: ShellFeature = {
     {
       sport: SportsType.basketball,
       channel: "followed",
-      page: ({ sportSelector }) => (
-        <BasketballMatchFollowCurrentPage sportSelector={sportSelector} />
-      ),
+      page: ({ sportSelector }) => <BasketballMatchFollowQueryPage sportSelector={sportSelector} />,
+      // Today's followed matches; the bloc comes with the sport's code.
       countBadge: () =>
-        Ioc.getRequired(IBasketballUserFollowedService)
-          .matchIds.asObservable()
-          .pipe(map((ids) => ids?.length ?? 0)),
+        from(import("sports_match_basketball_bloc")).pipe(
+          switchMap(
+            ({ BasketballMatchFollowQueryBloc: bloc }) => Ioc.getRequired(bloc).currentMatchCount,
+          ),
+        ),
     },
     {
       sport: SportsType.basketball,

@@ -26,6 +26,15 @@ export {
   followCurrentMinReloadSeconds,
 } from "./follow/current-followed-bloc";
 export {
+  FollowQueryBloc,
+  type FollowQueryDatabase,
+  type FollowQueryFollowBloc,
+  type FollowQueryProfile,
+  type FollowQueryServices,
+  followMonthOf,
+  followQueryMinRefreshSeconds,
+} from "./follow/follow-query-bloc";
+export {
   FollowedMatchDAO,
   type FollowedMatchRead,
   type FollowedMatchShape,
@@ -46,7 +55,12 @@ export {
   type FollowServices,
 } from "./follow/followed-matches-bloc";
 export { MatchNotFoundError } from "./follow/match-not-found-error";
-export { sportCurrentFollowedBloc } from "./follow/sport-current-followed-bloc";
+export {
+  type RefreshedFollowed,
+  type RefreshFollowedServices,
+  refreshFollowedFromServer,
+} from "./follow/refresh-followed";
+export { skipUnreadableRow } from "./follow/skip-unreadable-row";
 export {
   type SportDatabaseParts,
   sportDatabaseRegistration,
@@ -58,6 +72,10 @@ export {
   sportFollowBloc,
   storedRowConversions,
 } from "./follow/sport-follow-bloc";
+export {
+  type SportFollowQueryOptions,
+  sportFollowQueryBloc,
+} from "./follow/sport-follow-query-bloc";
 export {
   SportFollowedMatchDAO,
   type SportFollowedMatchWrite,
@@ -121,11 +139,6 @@ export {
   type FollowReviewDatabase,
   type FollowReviewProfile,
 } from "./review/follow-review-bloc";
-export {
-  type SportFollowReviewOptions,
-  skipUnreadableRow,
-  sportFollowReviewBloc,
-} from "./review/sport-follow-review-bloc";
 export {
   keepLeagues,
   type MatchRowAdapter,

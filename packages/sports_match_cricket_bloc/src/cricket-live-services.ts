@@ -5,7 +5,6 @@ import { CricketDAO } from "sports_cricket_db";
 import { ISportsMatchRemoteService } from "sports_match_api";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketMatchFollowBloc } from "./follow/cricket-match-follow-bloc";
-import { CricketMatchFollowCurrentBloc } from "./follow/cricket-match-follow-current-bloc";
 import { CricketMatchFollowQueryBloc } from "./follow/cricket-match-follow-query-bloc";
 import { CricketMatchBloc } from "./live/cricket-match-bloc";
 import { CricketMatchChangeBloc } from "./live/cricket-match-change-bloc";
@@ -48,23 +47,14 @@ export const CricketLiveServices = {
         ),
     );
     container.registerSingleton(
-      CricketMatchFollowCurrentBloc,
-      (c) =>
-        new CricketMatchFollowCurrentBloc(
-          c.getRequired(ILogger),
-          c.getRequired(CricketMatchBloc),
-          c.getRequired(CricketMatchFollowBloc),
-          c.getRequired(CricketDAO),
-          c.getRequired(ICricketUserFollowedService),
-        ),
-    );
-    container.registerSingleton(
       CricketMatchFollowQueryBloc,
       (c) =>
         new CricketMatchFollowQueryBloc(
           c.getRequired(ILogger),
           c.getRequired(CricketMatchFollowBloc),
+          c.getRequired(CricketMatchBloc),
           c.getRequired(CricketDAO),
+          c.getRequired(ICricketUserFollowedService),
         ),
     );
     container.registerSingleton(

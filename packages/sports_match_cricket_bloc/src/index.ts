@@ -54,7 +54,6 @@ export {
   CricketMatchFollowBloc,
   cricketSureFinishMinHours,
 } from "./follow/cricket-match-follow-bloc";
-export { CricketMatchFollowCurrentBloc } from "./follow/cricket-match-follow-current-bloc";
 export { CricketMatchFollowQueryBloc } from "./follow/cricket-match-follow-query-bloc";
 export { type CricketDayList, pairCricketDayList } from "./live/cricket-day-list";
 export {

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { map } from "rxjs";
-import { ICricketUserFollowedService, SportsType } from "sports";
+import { from, switchMap } from "rxjs";
+import { SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { CricketMatchRouter } from "./router/cricket-match-router";
 import { getCricketMatchTheme } from "./theme/cricket-match-theme";
@@ -14,9 +14,9 @@ const container = {
 const CricketScoreMainPage = lazyPage(
   async () => (await import("./main/cricket-score-main-page")).CricketScoreMainPage,
 );
-const CricketMatchFollowCurrentPage = lazyPage(
+const CricketMatchFollowQueryPage = lazyPage(
   async () =>
-    (await import("./follow/cricket-match-follow-current-page")).CricketMatchFollowCurrentPage,
+    (await import("./follow/cricket-match-follow-query-page")).CricketMatchFollowQueryPage,
 );
 const CricketMyTeamsPage = lazyPage(
   async () => (await import("./follow/cricket-my-teams-page")).CricketMyTeamsPage,
@@ -54,11 +54,14 @@ export const cricketMatchFeature: ShellFeature = {
     {
       sport: SportsType.cricket,
       channel: "followed",
-      page: ({ sportSelector }) => <CricketMatchFollowCurrentPage sportSelector={sportSelector} />,
+      page: ({ sportSelector }) => <CricketMatchFollowQueryPage sportSelector={sportSelector} />,
+      // Today's followed matches; the bloc comes with the sport's code.
       countBadge: () =>
-        Ioc.getRequired(ICricketUserFollowedService)
-          .matchIds.asObservable()
-          .pipe(map((ids) => ids?.length ?? 0)),
+        from(import("sports_match_cricket_bloc")).pipe(
+          switchMap(
+            ({ CricketMatchFollowQueryBloc: bloc }) => Ioc.getRequired(bloc).currentMatchCount,
+          ),
+        ),
     },
     {
       sport: SportsType.cricket,

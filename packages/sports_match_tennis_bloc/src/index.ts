@@ -47,7 +47,6 @@ export {
   type TennisFilterSection,
   TennisLeagueFilterBloc,
 } from "./filter/tennis-league-filter-bloc";
-export { TennisMatchFollowCurrentBloc } from "./follow/tennis-match-follow-current-bloc";
 export {
   TennisMatchFollowQueryBloc,
   tennisSureFinishMinHours,

@@ -4,7 +4,6 @@ import { IAppService, IDeviceService, ITennisUserFollowedService } from "sports"
 import { ISportsMatchRemoteService } from "sports_match_api";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisDAO } from "sports_tennis_db";
-import { TennisMatchFollowCurrentBloc } from "./follow/tennis-match-follow-current-bloc";
 import { TennisMatchFollowQueryBloc } from "./follow/tennis-match-follow-query-bloc";
 import { TennisMatchFollowReviewBloc } from "./follow/tennis-match-follow-review-bloc";
 import { TennisMatchBloc } from "./live/tennis-match-bloc";
@@ -47,23 +46,14 @@ export const TennisLiveServices = {
         ),
     );
     container.registerSingleton(
-      TennisMatchFollowCurrentBloc,
-      (c) =>
-        new TennisMatchFollowCurrentBloc(
-          c.getRequired(ILogger),
-          c.getRequired(TennisMatchBloc),
-          c.getRequired(TennisMatchFollowQueryBloc),
-          c.getRequired(TennisDAO),
-          c.getRequired(ITennisUserFollowedService),
-        ),
-    );
-    container.registerSingleton(
       TennisMatchFollowReviewBloc,
       (c) =>
         new TennisMatchFollowReviewBloc(
           c.getRequired(ILogger),
           c.getRequired(TennisMatchFollowQueryBloc),
+          c.getRequired(TennisMatchBloc),
           c.getRequired(TennisDAO),
+          c.getRequired(ITennisUserFollowedService),
         ),
     );
   },

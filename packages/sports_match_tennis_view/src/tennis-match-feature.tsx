@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { map } from "rxjs";
-import { ITennisUserFollowedService, SportsType } from "sports";
+import { from, switchMap } from "rxjs";
+import { SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { TennisMatchRouter } from "./router/tennis-match-router";
 import { getTennisMatchTheme } from "./theme/tennis-match-theme";
@@ -17,9 +17,8 @@ const TennisScoreMainPage = lazyPage(
 const TennisMyTeamsPage = lazyPage(
   async () => (await import("./follow/tennis-my-teams-page")).TennisMyTeamsPage,
 );
-const TennisMatchFollowCurrentPage = lazyPage(
-  async () =>
-    (await import("./follow/tennis-match-follow-current-page")).TennisMatchFollowCurrentPage,
+const TennisMatchFollowQueryPage = lazyPage(
+  async () => (await import("./follow/tennis-match-follow-query-page")).TennisMatchFollowQueryPage,
 );
 
 /** The tennis channel as rows of the app shell's registries: pages, routes, theme and texts. */
@@ -52,11 +51,14 @@ export const tennisMatchFeature: ShellFeature = {
     {
       sport: SportsType.tennis,
       channel: "followed",
-      page: ({ sportSelector }) => <TennisMatchFollowCurrentPage sportSelector={sportSelector} />,
+      page: ({ sportSelector }) => <TennisMatchFollowQueryPage sportSelector={sportSelector} />,
+      // Today's followed matches; the bloc comes with the sport's code.
       countBadge: () =>
-        Ioc.getRequired(ITennisUserFollowedService)
-          .matchIds.asObservable()
-          .pipe(map((ids) => ids?.length ?? 0)),
+        from(import("sports_match_tennis_bloc")).pipe(
+          switchMap(
+            ({ TennisMatchFollowReviewBloc: bloc }) => Ioc.getRequired(bloc).currentMatchCount,
+          ),
+        ),
     },
     {
       sport: SportsType.tennis,

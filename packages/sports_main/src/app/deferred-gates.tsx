@@ -1,6 +1,7 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import type { RouteTable } from "core_router";
+import { from, switchMap } from "rxjs";
 import { afterCode, type ChannelPageProps, type ShellFeature } from "sports_router";
 import type { DeferredFeatures } from "../startup/deferred-features";
 
@@ -24,7 +25,13 @@ function gated(feature: ShellFeature, deferred: DeferredFeatures): ShellFeature 
     routeTables: feature.routeTables?.map((table) => gatedTable(table, ready)),
     channels: feature.channels?.map((row) => {
       const Page = row.page;
-      return { ...row, page: (props: ChannelPageProps) => afterCode(ready(), <Page {...props} />) };
+      const countBadge = row.countBadge;
+      return {
+        ...row,
+        page: (props: ChannelPageProps) => afterCode(ready(), <Page {...props} />),
+        // A count read from the sport's blocs waits for their services too.
+        countBadge: countBadge && (() => from(ready()).pipe(switchMap(() => countBadge()))),
+      };
     }),
     sportHomes: feature.sportHomes?.map((row) => ({
       ...row,

@@ -10,6 +10,7 @@ import {
   BaseballMatchBloc,
   BaseballMatchChangeBloc,
   BaseballMatchFollowBloc,
+  BaseballMatchFollowQueryBloc,
   BaseballPushSettingBloc,
 } from "sports_match_baseball_bloc";
 import type { ShellDeferredRows } from "sports_router";
@@ -51,6 +52,7 @@ export const baseballServices: ShellDeferredRows = {
     },
   ],
   dispose() {
+    Ioc.get(BaseballMatchFollowQueryBloc)?.dispose();
     Ioc.get(BaseballMatchFollowBloc)?.dispose();
     Ioc.get(BaseballMatchBloc)?.dispose();
     Ioc.get(BaseballMatchChangeBloc)?.dispose();

@@ -14,7 +14,6 @@ import {
   BasketballMatchBloc,
   BasketballMatchChangeBloc,
   BasketballMatchFollowBloc,
-  BasketballMatchFollowCurrentBloc,
   BasketballMatchFollowQueryBloc,
   BasketballPushSettingBloc,
 } from "sports_match_basketball_bloc";
@@ -59,7 +58,6 @@ export const basketballServices: ShellDeferredRows = {
     },
   ],
   dispose() {
-    Ioc.get(BasketballMatchFollowCurrentBloc)?.dispose();
     Ioc.get(BasketballMatchFollowQueryBloc)?.dispose();
     Ioc.get(BasketballMatchFollowBloc)?.dispose();
     Ioc.get(BasketballMatchBloc)?.dispose();

@@ -10,7 +10,6 @@ import {
   CricketMatchBloc,
   CricketMatchChangeBloc,
   CricketMatchFollowBloc,
-  CricketMatchFollowCurrentBloc,
   CricketMatchFollowQueryBloc,
   CricketPushSettingBloc,
 } from "sports_match_cricket_bloc";
@@ -54,7 +53,6 @@ export const cricketServices: ShellDeferredRows = {
   ],
   dispose() {
     Ioc.get(CricketMatchFollowQueryBloc)?.dispose();
-    Ioc.get(CricketMatchFollowCurrentBloc)?.dispose();
     Ioc.get(CricketMatchFollowBloc)?.dispose();
     Ioc.get(CricketMatchChangeBloc)?.dispose();
     Ioc.get(CricketMatchBloc)?.dispose();

@@ -8,8 +8,8 @@ import {
   TennisLiveServices,
   TennisMatchBloc,
   TennisMatchChangeBloc,
-  TennisMatchFollowCurrentBloc,
   TennisMatchFollowQueryBloc,
+  TennisMatchFollowReviewBloc,
   TennisPushSettingBloc,
 } from "sports_match_tennis_bloc";
 import type { ShellDeferredRows } from "sports_router";
@@ -58,7 +58,7 @@ export const tennisServices: ShellDeferredRows = {
     },
   ],
   dispose() {
-    Ioc.get(TennisMatchFollowCurrentBloc)?.dispose();
+    Ioc.get(TennisMatchFollowReviewBloc)?.dispose();
     Ioc.get(TennisMatchFollowQueryBloc)?.dispose();
     Ioc.get(TennisMatchBloc)?.dispose();
     Ioc.get(TennisMatchChangeBloc)?.dispose();

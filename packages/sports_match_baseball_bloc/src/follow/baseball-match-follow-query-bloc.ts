@@ -1,21 +1,25 @@
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import type { Match as DbMatch } from "sports_baseball_db";
-import { skipUnreadableRow, sportFollowReviewBloc } from "sports_match_bloc";
+import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 import { BaseballDbModelExt } from "../ext/db-ext";
 import { sortMatchList } from "../live/sort-match-list";
+import type { BaseballMatchFollowBloc } from "./baseball-match-follow-bloc";
 
-/** The review of finished followed baseball matches by month and day. */
-export class BaseballMatchFollowQueryBloc extends sportFollowReviewBloc<
+/**
+ * The followed baseball matches by month and day for the followed page and the home badge: the server's rows of the ids still followed by id and the stored rows of the chosen
+ * month or day. A stored row of a status outside the table is skipped and logged.
+ */
+export class BaseballMatchFollowQueryBloc extends sportFollowQueryBloc<
   BaseballMatchInfoModel,
-  DbMatch
+  DbMatch,
+  BaseballMatchFollowBloc
 >((logger) => ({
   adapter: baseballRowAdapter,
   logName: "BaseballMatchFollowQueryBloc",
-  // A stored row of a state outside the table is skipped and logged; the others show.
   toRow: skipUnreadableRow(
     logger,
-    () => "BaseballMatchFollowQueryBloc - toBaseballMatchInfoModel 发生错误",
+    (row) => `BaseballMatchFollowQueryBloc - toBaseballMatchInfoModel 发生错误 ${row.scheduleId}`,
     BaseballDbModelExt.toBaseballMatchInfoModel,
   ),
   sort: sortMatchList,

@@ -1,10 +1,7 @@
-import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
-import { useEffect, useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { BaseballMatchInfoModel } from "sports_baseball";
-import { BaseballDAO } from "sports_baseball_db";
 import { HttpService } from "sports_http";
-import { BaseballMatchFollowBloc, BaseballMatchFollowQueryBloc } from "sports_match_baseball_bloc";
+import { BaseballMatchFollowQueryBloc } from "sports_match_baseball_bloc";
 import { FollowedPageFrame } from "sports_match_view";
 import { BaseballListContext } from "../list/baseball-list-context";
 import { BaseballRowEntry } from "../list/baseball-row-entry";
@@ -14,33 +11,29 @@ import { BaseballMatchS } from "../texts/baseball-match-s";
 const serverNow = () => HttpService.serverClock.now();
 
 const renderContent = (content: BaseballMatchInfoModel[] | undefined) => (
-  <div data-review-list="">
+  <div data-follow-list="">
     {(content ?? []).map((item) => (
       <BaseballRowEntry key={item.match.scheduleId} item={item} isFollowed />
     ))}
   </div>
 );
 
-/** The followed baseball matches stored on the device, by month and day. */
-export function BaseballMatchFollowQueryPage() {
+/**
+ * The followed baseball matches of one month or day, under the date bar: the home page's followed
+ * channel (with the sport selector as its title) and the page of the followed-matches route.
+ */
+export function BaseballMatchFollowQueryPage({ sportSelector }: { sportSelector?: ReactNode }) {
   const services = useMemo(() => baseballListServicesOf(iocContainer), []);
-  const bloc = useMemo(
-    () =>
-      new BaseballMatchFollowQueryBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(BaseballMatchFollowBloc),
-        Ioc.getRequired(BaseballDAO),
-      ),
-    [],
-  );
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useMemo(() => iocContainer.getRequired(BaseballMatchFollowQueryBloc), []);
   return (
     <BaseballListContext.Provider value={services}>
       <FollowedPageFrame<BaseballMatchInfoModel[] | undefined>
-        title={BaseballMatchS.baseballMatchFollowPageTitle}
+        title={sportSelector ?? BaseballMatchS.baseballMatchFollowPageTitle}
         source={bloc}
         now={serverNow}
         renderContent={renderContent}
+        onOpen={() => void bloc.initSelectedDate()}
+        onLoad={() => bloc.tryLoad()}
       />
     </BaseballListContext.Provider>
   );

@@ -1,32 +1,27 @@
-import type { ServerClock } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
-import type { BasketballDAORead, Match as DbMatch } from "sports_basketball_db";
-import { HttpService } from "sports_http";
-import { type FollowEvents, FollowReviewBloc } from "sports_match_bloc";
+import type { Match as DbMatch } from "sports_basketball_db";
+import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 import { BasketballDbModelExt } from "../ext/db-ext";
 import { sortMatchList } from "../live/sort-match-list";
+import type { BasketballMatchFollowBloc } from "./basketball-match-follow-bloc";
 
-/** The review of finished followed basketball matches by month and day. */
-export class BasketballMatchFollowQueryBloc extends FollowReviewBloc<
+/**
+ * The followed basketball matches by month and day for the followed page and the home badge: the server's rows of the ids still followed by id and the stored rows of the chosen
+ * month or day. A stored row of a status outside the table is skipped and logged.
+ */
+export class BasketballMatchFollowQueryBloc extends sportFollowQueryBloc<
   BasketballMatchInfoModel,
-  DbMatch
-> {
-  constructor(
-    followBloc: FollowEvents<BasketballMatchInfoModel>,
-    dao: Pick<BasketballDAORead, "getMatchDate" | "getMatchList">,
-    options: { serverClock?: ServerClock } = {},
-  ) {
-    super(
-      {
-        adapter: basketballRowAdapter,
-        logName: "BasketballMatchFollowQueryBloc",
-        toRow: BasketballDbModelExt.toBasketballMatchInfoModel,
-        sort: sortMatchList,
-      },
-      followBloc,
-      dao,
-      options.serverClock ?? HttpService.serverClock,
-    );
-  }
-}
+  DbMatch,
+  BasketballMatchFollowBloc
+>((logger) => ({
+  adapter: basketballRowAdapter,
+  logName: "BasketballMatchFollowQueryBloc",
+  toRow: skipUnreadableRow(
+    logger,
+    (row) =>
+      `BasketballMatchFollowQueryBloc - toBasketballMatchInfoModel 发生错误 ${row.scheduleId}`,
+    BasketballDbModelExt.toBasketballMatchInfoModel,
+  ),
+  sort: sortMatchList,
+})) {}

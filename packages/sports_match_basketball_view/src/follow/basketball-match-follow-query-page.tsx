@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { HttpService } from "sports_http";
 import { BasketballMatchFollowQueryBloc } from "sports_match_basketball_bloc";
@@ -11,24 +11,29 @@ import { BasketballMatchS } from "../texts/basketball-match-s";
 const serverNow = () => HttpService.serverClock.now();
 
 const renderContent = (content: BasketballMatchInfoModel[] | undefined) => (
-  <div data-review-list="">
+  <div data-follow-list="">
     {(content ?? []).map((item) => (
       <BasketballRowEntry key={item.match.scheduleId} item={item} isFollowed />
     ))}
   </div>
 );
 
-/** The followed basketball matches stored on the device, by month and day. */
-export function BasketballMatchFollowQueryPage() {
+/**
+ * The followed basketball matches of one month or day, under the date bar: the home page's followed
+ * channel (with the sport selector as its title) and the page of the followed-matches route.
+ */
+export function BasketballMatchFollowQueryPage({ sportSelector }: { sportSelector?: ReactNode }) {
   const services = useMemo(() => basketballListServicesOf(iocContainer), []);
   const bloc = useMemo(() => iocContainer.getRequired(BasketballMatchFollowQueryBloc), []);
   return (
     <BasketballListContext.Provider value={services}>
       <FollowedPageFrame<BasketballMatchInfoModel[] | undefined>
-        title={BasketballMatchS.basketballMatchFollowPageTitle}
+        title={sportSelector ?? BasketballMatchS.basketballMatchFollowPageTitle}
         source={bloc}
         now={serverNow}
         renderContent={renderContent}
+        onOpen={() => void bloc.initSelectedDate()}
+        onLoad={() => bloc.tryLoad()}
       />
     </BasketballListContext.Provider>
   );

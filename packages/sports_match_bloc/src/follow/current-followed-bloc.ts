@@ -12,6 +12,7 @@ import {
 } from "../common/live-sources";
 import { logError } from "../live/log-error";
 import { type MatchRowAdapter, rowsById } from "../row/match-row-adapter";
+import { refreshFollowedFromServer } from "./refresh-followed";
 
 /** `tryLoad` makes no request this many whole seconds after the last load. */
 export const followCurrentMinReloadSeconds = 11;
@@ -61,26 +62,15 @@ export class CurrentFollowedBloc<R> extends RxContentBloc<R[]> {
 
   async getContentData(): Promise<R[]> {
     const idOf = this.adapter.matchIdOf;
-    const followed = this.services.followedService;
     try {
-      const ids = followed.matchIds.valueOrUndefined ?? [];
-      const loaded = await this.followBloc.loadMatches(ids);
-      const finished = await this.updateDatabase(loaded);
-      const finishedIds = new Set(finished.map(idOf));
-      // An empty answer to a real request is a server glitch, not "nothing is followed".
-      if (ids.length > 0 && loaded.length === 0) {
-        this.log.i(`${this.logName} - getContentData: empty reply, followed ids kept`);
-      } else {
-        await this.pruneFollowedIds(ids, loaded, finishedIds);
-      }
-      // The follow state may have changed while the request was out: a match unfollowed
-      // meanwhile stays out, and one followed meanwhile (not asked for) stays in.
-      const asked = new Set(ids);
-      const followedNow = new Set(followed.matchIds.valueOrUndefined ?? []);
-      const current = loaded.filter((m) => {
-        const id = idOf(m);
-        return !finishedIds.has(id) && (!asked.has(id) || followedNow.has(id));
+      const { current, asked } = await refreshFollowedFromServer(this.adapter, this.logName, {
+        logger: this.log,
+        followBloc: this.followBloc,
+        database: this.services.database,
+        followedService: this.services.followedService,
       });
+      // A match followed meanwhile (not asked for) stays in.
+      const followedNow = new Set(this.services.followedService.matchIds.valueOrUndefined ?? []);
       const have = new Set(current.map(idOf));
       for (const item of this.content.valueOrUndefined ?? []) {
         const id = idOf(item);
@@ -110,32 +100,6 @@ export class CurrentFollowedBloc<R> extends RxContentBloc<R[]> {
     super.dispose();
     for (const s of this.subscriptions) s.unsubscribe();
     this.subscriptions.length = 0;
-  }
-
-  private async updateDatabase(matches: readonly R[]): Promise<R[]> {
-    const over = matches.filter((m) => this.adapter.isOver(m));
-    if (over.length > 0) await this.followBloc.insertMatchInfoModelListToDatabase(over);
-    return over.filter((m) => this.followBloc.isMatchSureFinish(m));
-  }
-
-  private async pruneFollowedIds(
-    ids: readonly number[],
-    loaded: readonly R[],
-    finishedIds: ReadonlySet<number>,
-  ): Promise<void> {
-    const loadedIds = new Set(loaded.map(this.adapter.matchIdOf));
-    const pruned = ids.filter((id) => !loadedIds.has(id) || finishedIds.has(id));
-    if (pruned.length === 0) return;
-    for (const id of pruned) {
-      this.log.i(`${this.logName} - getContentData: followed match ${id} pruned`);
-    }
-    const gone = new Set(pruned);
-    const followed = this.services.followedService;
-    // Read again: ids followed while the request was out stay.
-    const found = (followed.matchIds.valueOrUndefined ?? []).filter((id) => !gone.has(id));
-    followed.setMatchIds(found);
-    const stored = (await this.services.database.getMatchIds()) ?? [];
-    this.followBloc.setMatchIds([...new Set([...stored, ...found])]);
   }
 
   private onAdd(item: R): void {

@@ -1,17 +1,30 @@
 import type { ILogger } from "core_logger";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns, ValueSubject } from "core_rx";
 import { Subject } from "rxjs";
 import type * as Vitest from "vitest";
-import type { FollowEvents } from "../review/follow-review-bloc";
+import type { LiveRowEvents, LiveRowSource } from "../common/live-sources";
+import type { FollowQueryFollowBloc } from "../follow/follow-query-bloc";
 
-/** One sport's review as the review scenarios drive it. */
+/** One sport's followed-matches query as the scenarios drive it. */
 export interface ReviewSuiteBloc<R> {
   readonly currentContent: R[] | undefined;
+  initSelectedDate(): Promise<void>;
+  setSelectedDay(day: number): void;
   dispose(): void;
 }
 
-/** One sport's part in the review scenarios. */
+/** The stand-ins of the follow bloc, the live engine and the key-value ids. */
+export interface ReviewSuiteDeps<R> {
+  readonly followBloc: FollowQueryFollowBloc<R>;
+  readonly matchBloc: Pick<LiveRowSource<R>, "matchList" | "currentMatchList"> & LiveRowEvents<R>;
+  readonly followedService: {
+    readonly matchIds: ValueSubject<number[] | undefined>;
+    setMatchIds(ids: number[]): void;
+  };
+}
+
+/** One sport's part in the followed-matches scenarios. */
 export interface SportFollowReviewSuite<R, D> {
   /** The sport's name in the scenarios' titles. */
   readonly name: string;
@@ -29,7 +42,7 @@ export interface SportFollowReviewSuite<R, D> {
   readonly statuses: { readonly over: readonly [number, number]; readonly unknown: number };
   review(
     logger: ILogger,
-    followBloc: FollowEvents<R>,
+    deps: ReviewSuiteDeps<R>,
     database: D,
     serverClock: { now(): Date },
   ): ReviewSuiteBloc<R>;
@@ -38,13 +51,34 @@ export interface SportFollowReviewSuite<R, D> {
   skippedMessage(id: number): string;
 }
 
-/** The review scenarios of a sport's stored followed matches. */
+function stubDeps<R>(): ReviewSuiteDeps<R> {
+  const matchList = new ValueSubject<R[]>([]);
+  const kv = new ValueSubject<number[] | undefined>([]);
+  return {
+    followBloc: {
+      addEvent: new Subject<R>(),
+      deleteEvent: new Subject<number>(),
+      matchIds: new ValueSubject<number[]>([]),
+      currentMatchIds: [],
+      requestError: new Subject<unknown>(),
+      addMatchError: new Subject<unknown>(),
+      loadMatches: async () => [],
+      isMatchSureFinish: () => true,
+      insertMatchInfoModelListToDatabase: async () => undefined,
+      setMatchIds: () => undefined,
+    },
+    matchBloc: { matchList, currentMatchList: [], matchEventList: new ValueSubject([]) },
+    followedService: { matchIds: kv, setMatchIds: (ids) => kv.next(ids) },
+  };
+}
+
+/** The scenarios of a sport's followed matches read back from its database. */
 export function describeFollowReview<R, D>(
   test: typeof Vitest,
   sport: SportFollowReviewSuite<R, D>,
 ): void {
   const { describe, expect, it } = test;
-  describe(`the review of followed ${sport.name} matches`, () => {
+  describe(`the followed ${sport.name} matches of a past day`, () => {
     it("skips and logs a stored row of a status outside the table; the others show", async () => {
       const database = sport.database();
       const [first, second] = sport.statuses.over;
@@ -54,15 +88,15 @@ export function describeFollowReview<R, D>(
         { id: 3, status: second, minutes: 20 },
       ]);
       const logger = new RecordingLogger();
-      const bloc = sport.review(
-        logger,
-        { addEvent: new Subject<R>(), deleteEvent: new Subject<number>() },
-        database,
-        { now: () => new Date(2026, 11, 21, 12) },
-      );
-      await flushTurns(40);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await flushTurns(40);
+      const bloc = sport.review(logger, stubDeps<R>(), database, {
+        now: () => new Date(2026, 11, 21, 12),
+      });
+      await bloc.initSelectedDate();
+      bloc.setSelectedDay(20);
+      for (let i = 0; i < 3; i += 1) {
+        await flushTurns(40);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
       expect(bloc.currentContent?.map((r) => sport.idOf(r))).toEqual([1, 3]);
       expect(logger.errors.map((e) => e.message)).toEqual([sport.skippedMessage(2)]);
       bloc.dispose();

@@ -38,10 +38,15 @@ describeFollowReview<CricketMatchInfoModel, CricketDAO>(vitest, {
     );
   },
   statuses: { over: [-1, -1], unknown: 99 },
-  review: (logger, followBloc, dao, serverClock) =>
-    new CricketMatchFollowQueryBloc(logger, followBloc, dao, {
-      serverClock: { ...serverClock, nowMs: () => 0 } as never,
-    }),
+  review: (logger, deps, dao, serverClock) =>
+    new CricketMatchFollowQueryBloc(
+      logger,
+      deps.followBloc as never,
+      deps.matchBloc as never,
+      dao,
+      deps.followedService,
+      { serverClock },
+    ),
   idOf: (row) => row.match.scheduleId,
   skippedMessage: (id) => `CricketMatchFollowQueryBloc - toCricketMatchInfoModel 发生错误 ${id}`,
 });

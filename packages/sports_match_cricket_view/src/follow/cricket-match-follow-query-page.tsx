@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { HttpService } from "sports_http";
 import { CricketMatchFollowQueryBloc } from "sports_match_cricket_bloc";
@@ -11,24 +11,29 @@ import { CricketMatchS } from "../texts/cricket-match-s";
 const serverNow = () => HttpService.serverClock.now();
 
 const renderContent = (content: CricketMatchInfoModel[] | undefined) => (
-  <div data-review-list="">
+  <div data-follow-list="">
     {(content ?? []).map((item) => (
       <CricketRowEntry key={item.match.scheduleId} item={item} isFollowed />
     ))}
   </div>
 );
 
-/** The followed cricket matches stored on the device, by month and day. */
-export function CricketMatchFollowQueryPage() {
+/**
+ * The followed cricket matches of one month or day, under the date bar: the home page's followed
+ * channel (with the sport selector as its title) and the page of the followed-matches route.
+ */
+export function CricketMatchFollowQueryPage({ sportSelector }: { sportSelector?: ReactNode }) {
   const services = useMemo(() => cricketListServicesOf(iocContainer), []);
   const bloc = useMemo(() => iocContainer.getRequired(CricketMatchFollowQueryBloc), []);
   return (
     <CricketListContext.Provider value={services}>
       <FollowedPageFrame<CricketMatchInfoModel[] | undefined>
-        title={CricketMatchS.cricketMatchResultScheduleListPageTitle}
+        title={sportSelector ?? CricketMatchS.cricketMatchResultScheduleListPageTitle}
         source={bloc}
         now={serverNow}
         renderContent={renderContent}
+        onOpen={() => void bloc.initSelectedDate()}
+        onLoad={() => bloc.tryLoad()}
       />
     </CricketListContext.Provider>
   );

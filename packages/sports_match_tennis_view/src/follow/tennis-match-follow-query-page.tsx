@@ -1,5 +1,5 @@
 import { Ioc } from "core_injector";
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import { HttpService } from "sports_http";
 import { TennisMatchFollowReviewBloc } from "sports_match_tennis_bloc";
 import { FollowedPageFrame } from "sports_match_view";
@@ -11,24 +11,29 @@ import { TennisMatchS } from "../texts/tennis-match-s";
 const serverNow = () => HttpService.serverClock.now();
 
 const renderContent = (content: TennisMatchInfoModel[] | undefined) => (
-  <div data-review-list="">
+  <div data-follow-list="">
     {(content ?? []).map((item) => (
       <TennisMatchRowEntry key={item.match.matchId} item={item} isShowLeagueName isFollowed />
     ))}
   </div>
 );
 
-/** The followed tennis matches stored on the device, by month and day. */
-export function TennisMatchFollowQueryPage() {
+/**
+ * The followed tennis matches of one month or day, under the date bar: the home page's followed
+ * channel (with the sport selector as its title) and the page of the followed-matches route.
+ */
+export function TennisMatchFollowQueryPage({ sportSelector }: { sportSelector?: ReactNode }) {
   const services = useMemo(() => tennisListServices(), []);
   const bloc = useMemo(() => Ioc.getRequired(TennisMatchFollowReviewBloc), []);
   return (
     <TennisListContext.Provider value={services}>
       <FollowedPageFrame<TennisMatchInfoModel[] | undefined>
-        title={TennisMatchS.tennisMatchFollowPageTitle}
+        title={sportSelector ?? TennisMatchS.tennisMatchFollowPageTitle}
         source={bloc}
         now={serverNow}
         renderContent={renderContent}
+        onOpen={() => void bloc.initSelectedDate()}
+        onLoad={() => bloc.tryLoad()}
       />
     </TennisListContext.Provider>
   );

@@ -1,5 +1,5 @@
 import type { EmptyState } from "core";
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import type { Observable } from "rxjs";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
 import { MatchFollowEmptyLayoutAdapter } from "../empty/match-empty-layout-adapters";
@@ -26,6 +26,10 @@ export interface FollowedPageFrameProps<C> {
   /** The servers' current time (the date bar's today). */
   now: () => Date;
   renderContent: (content: C) => ReactNode;
+  /** Runs once when the page opens (the bloc's first selection). */
+  onOpen?: () => void;
+  /** A pull or a tap on the empty or failure layout; `source.load` when not given. */
+  onLoad?: () => Promise<unknown>;
 }
 
 const emptyAdapter = new MatchFollowEmptyLayoutAdapter();
@@ -37,7 +41,15 @@ export function FollowedPageFrame<C>({
   source,
   now,
   renderContent,
+  onOpen,
+  onLoad,
 }: FollowedPageFrameProps<C>) {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    onOpen?.();
+  }, [onOpen]);
   const bar = useMemo(
     () =>
       MatchFollowQueryHelper.createDateSelectBar(
@@ -61,7 +73,7 @@ export function FollowedPageFrame<C>({
           <div className={styles.list}>
             {EasyRefreshHelper.fromEmptyState(renderContent, stream, {
               emptyLayoutAdapter: emptyAdapter,
-              onLoad: () => source.load(),
+              onLoad: onLoad ?? (() => source.load()),
             })}
           </div>
         </div>
