@@ -12,6 +12,7 @@
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { AnalysisPageSchema } from "sports_match_baseball_api/proto";
 import { encode } from "../football/messages";
+import { bookmakerName } from "../shared/bookmakers";
 import { hash01 } from "../shared/random";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballMatch, type BaseballWorld, HOUR } from "./world";
@@ -100,7 +101,7 @@ export function analysisPage(
     awayTeamId: away,
     matches: meetings.map((p) => vsDataOf(world, match, p, language)),
     odds: oddsOf(meetings),
-    companyList: [{ companyId: 8, companyName: "Beta" }],
+    companyList: [{ companyId: 8, companyName: bookmakerName(8, zhLanguages.has(language)) }],
   };
   if (match.id === 7) return encode(AnalysisPageSchema, { scheduleId: match.id, vsMatches });
 

@@ -13,15 +13,10 @@ import {
   SportsScheduleListSchema,
 } from "sports_match_baseball_api/proto";
 import { encode } from "../football/messages";
+import { companyObj } from "../shared/bookmakers";
 import { hash01 } from "../shared/random";
 import { zhLanguages } from "./text-feeds";
-import {
-  type BaseballMatch,
-  type BaseballWorld,
-  HOUR,
-  LISTED_COMPANIES,
-  ODDS_COMPANIES,
-} from "./world";
+import { type BaseballMatch, type BaseballWorld, HOUR, ODDS_COMPANIES } from "./world";
 
 const nameOf = (world: BaseballWorld, teamId: number, language: number) =>
   zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
@@ -161,8 +156,8 @@ export function alivePage(
 }
 
 /**
- * The odds file: companies 8 and 42 listed, 24 with lines but not listed; three play types. A
- * match not started has no live values; match 345 has no 1X2 panel.
+ * The odds file: companies 8, 42 and 24, each named; three play types. A match not started has
+ * no live values; match 345 has no 1X2 panel.
  */
 export function analysisOddsList(
   world: BaseballWorld,
@@ -176,11 +171,7 @@ export function analysisOddsList(
   };
   const playTypes = match.id === 345 ? [1, 2] : [1, 2, 3];
   return encode(SportsAnalysisOddsListSchema, {
-    companyList: LISTED_COMPANIES.map((companyId) => ({
-      companyId,
-      companyNameCn: companyId === 8 ? "贝塔" : "四二",
-      companyNameEn: companyId === 8 ? "Beta" : "FortyTwo",
-    })),
+    companyList: ODDS_COMPANIES.map(companyObj),
     panelList: playTypes.map((oddsType) => ({
       oddsType,
       listType: 0,

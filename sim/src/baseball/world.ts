@@ -6,9 +6,8 @@ import { hash01, Random } from "../shared/random";
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const HALF_INNING = 6 * MINUTE;
-/** Bookmakers of the odds file; 24 has an odds line but is left out of the company list. */
+/** Bookmakers of the odds file: bet365, 18bet and 24, which no bookmaker choice offers. */
 export const ODDS_COMPANIES = [8, 42, 24] as const;
-export const LISTED_COMPANIES = [8, 42] as const;
 
 export interface BaseballCountry {
   id: number;

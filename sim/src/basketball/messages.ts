@@ -21,6 +21,7 @@ import {
   PlayPanel_EnumListType,
 } from "sports_match_basketball_api/proto";
 import { encode } from "../football/messages";
+import { BOOKMAKER_NAMES } from "../shared/bookmakers";
 import { utc8 } from "../shared/utc8";
 import { zhLanguages } from "./text-feeds";
 import { type BasketballMatch, type BasketballWorld, BOARD_COMPANIES, HOUR, MINUTE } from "./world";
@@ -399,12 +400,12 @@ export function analysisOddsList(
   match: BasketballMatch,
   at: number,
 ): Uint8Array {
-  const names: Record<number, [string, string]> = {
-    3: ["皇冠", "Crown"],
-    8: ["Bet365", "Bet365"],
+  // The shared names, with sbobet written as basketball's own bookmaker chip writes it.
+  const names: Record<number, readonly [string, string]> = {
+    ...BOOKMAKER_NAMES,
     19: ["易胜博", "Easybets"],
     22: ["韦德", "Weide"],
-    31: ["利记", "Sbobet"],
+    31: ["利记", "sbobet"],
   };
   const panels = [];
   for (const oddsType of [0, 1, 2, 3, 4, 5])
@@ -487,10 +488,9 @@ export function sbDetail(
         ? [o.handicap.home, o.handicap.line * (isHalf ? 0.5 : 1), o.handicap.away]
         : oddsType === 2
           ? [o.overUnder.home, o.overUnder.line, o.overUnder.away]
-          : [o.euro.home, 0, o.euro.away];
+          : [o.euro.home, undefined, o.euro.away];
+    // Every row is from before the start: no game time or score, the app shows the row's time.
     rows.push({
-      happenTime: utc8(time).slice(4, 12),
-      score: "",
       homeOdds: v[0],
       drawOdds: v[1],
       awayOdds: v[2],
@@ -517,7 +517,6 @@ export function specialOddsDetail(
       return {
         detailType,
         homeScore: v.home,
-        drawScore: 0,
         guestScore: v.away,
         addTime: timestampFromMs(match.kickoff - (4 - k) * HOUR),
       };

@@ -14,6 +14,7 @@ import {
   CricketScheduleListSchema,
 } from "sports_match_cricket_api/proto";
 import { encode } from "../football/messages";
+import { bookmakerName, companyObj } from "../shared/bookmakers";
 import { hash01 } from "../shared/random";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
 import { HOUR } from "./world";
@@ -21,7 +22,7 @@ import { HOUR } from "./world";
 /** Language wire numbers that read Chinese names. */
 const zhLanguages = new Set([0, 1, 2]);
 /** Bookmakers of the odds history; 8 and 42 are the listed ones. */
-export const ODDS_COMPANIES = [8, 42, 17] as const;
+export const ODDS_COMPANIES = [8, 42, 24] as const;
 
 const names = (world: CricketWorld, language: number) => (id: number) =>
   zhLanguages.has(language) ? world.team(id).name.zh : world.team(id).name.en;
@@ -164,7 +165,7 @@ export function specialOddsDetail(
 /**
  * The odds file of a match: 1X2 (3) above over/under (2) and handicap (1), bookmakers 8, 42, 17.
  * Every fifth match lacks bookmaker 8; every seventh carries a panel of an unknown play type (7);
- * bookmaker 17 has no opening home price and no name in the company list.
+ * bookmaker 24 has no opening home price.
  */
 export function sportsOddsList(match: CricketMatch, at: number): Uint8Array {
   const companies = ODDS_COMPANIES.filter((c) => c !== 8 || match.id % 5 !== 0);
@@ -180,15 +181,13 @@ export function sportsOddsList(match: CricketMatch, at: number): Uint8Array {
   const item = (c: number, t: number) => ({
     oddsId: oddsIdOf(match, c, t),
     companyId: c,
-    firstOdds: c === 17 ? { drawOdds: line(t) ?? 3.1, awayOdds: price(c, t, 9) } : values(c, t, 0),
+    firstOdds: c === 24 ? { drawOdds: line(t) ?? 3.1, awayOdds: price(c, t, 9) } : values(c, t, 0),
     realOdds: at >= match.kickoff ? values(c, t, 1) : undefined,
     odds: values(c, t, 2),
   });
   const types = match.id % 7 === 0 ? [3, 2, 1, 7] : [3, 2, 1];
   return encode(SportsOddsListSchema, {
-    companyList: companies
-      .filter((c) => c !== 17)
-      .map((c) => ({ companyId: c, companyNameCn: `博彩${c}`, companyNameEn: `Bookmaker ${c}` })),
+    companyList: companies.map(companyObj),
     panelList: types.map((t) => ({ oddsType: t, items: companies.map((c) => item(c, t)) })),
     matchInfo: { matchState: 0, matchTime: BigInt(Math.floor(match.kickoff / 1000)) },
   });
@@ -336,7 +335,7 @@ export function analysisPage(
   });
   const companyList = ODDS_COMPANIES.map((companyId) => ({
     companyId,
-    companyName: `Book ${companyId}`,
+    companyName: bookmakerName(companyId, zh),
   }));
   const finished = (teamId: number) =>
     world.matches

@@ -11,6 +11,7 @@ import {
   TennisAnalysisPageSchema,
 } from "sports_match_tennis_api/proto";
 import { encode } from "../football/messages";
+import { companyObj } from "../shared/bookmakers";
 import { hash01 } from "../shared/random";
 import { HOUR, type TennisMatch, type TennisWorld } from "./world";
 
@@ -53,11 +54,7 @@ export function tennisOddsList(
     awayOdds: price(match, c, t, n + 100),
   });
   return encode(SportsOddsListSchema, {
-    companyList: companies.map((c) => ({
-      companyId: c,
-      companyNameCn: c === 8 ? "bet365" : c === 42 ? "18博" : `博彩${c}`,
-      companyNameEn: c === 8 ? "bet365" : c === 42 ? "18bet" : `Bookmaker ${c}`,
-    })),
+    companyList: companies.map(companyObj),
     panelList: types.map((t) => ({
       oddsType: t,
       items: companies.map((c) => ({
