@@ -138,8 +138,13 @@ export class FollowedMatchesBloc<R, C, L, M> {
       this.notFound.next(new MatchNotFoundError());
       return false;
     }
+    if (!isOver(match)) {
+      await this.pushSubscribe(true, matchId);
+      // The match may have finished while the subscription was out: then it is stored at once.
+      match =
+        this.services.matchBloc.currentMatchList?.find((m) => matchIdOf(m) === matchId) ?? match;
+    }
     if (isOver(match)) await this.insertMatchInfoModelListToDatabase([match]);
-    else await this.pushSubscribe(true, matchId);
     if (!this.isMatchSureFinish(match)) this.services.followedService.addMatchId(matchId);
     const ids = this.ids.valueOrUndefined;
     if (ids && !ids.includes(matchId)) this.ids.next([...ids, matchId]);

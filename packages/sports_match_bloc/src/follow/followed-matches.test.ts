@@ -107,6 +107,19 @@ describe("the shared follow bloc over a second sport", () => {
     expect(t.follow.currentMatchIds).toEqual([9]);
   });
 
+  it("stores a match at once when it finished while its subscription was out", async () => {
+    const t = setup({ today: [tennis(3, { state: "playing" })] });
+    const follow = t.follow.addOrDeleteMatch(3, true);
+    await vi.advanceTimersByTimeAsync(50);
+    t.matchList.next([tennis(3, { state: "done" })]);
+    await vi.advanceTimersByTimeAsync(100);
+    await follow;
+    expect(t.steps).toEqual([`push true 3 ${SportsType.tennis}`]);
+    expect(t.stored.map((r) => r.id)).toEqual([3]);
+    // Still in the day list, so not surely finished: it keeps its key-value id.
+    expect(t.kv.value).toEqual([3]);
+  });
+
   it("reports a match the server does not know", async () => {
     const t = setup();
     const errors: unknown[] = [];
