@@ -27,7 +27,8 @@ test("an ordinary topic: its comments under the sort bar, paged by its own scrol
   await expect(page.getByRole("tab", { name: "All" })).toBeVisible();
   await expect(comments(page)).toHaveCount(10);
   await expect(commentInput(page)).toBeVisible();
-  await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
+  // Shared from the body and from the bottom bar.
+  await expect(page.getByRole("button", { name: "Share" })).toHaveCount(2);
   // The page's one scroller reaches the statement after the comments, then pages on.
   const scroller = topicScroller(page);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -54,7 +55,7 @@ test("an ordinary topic: its comments under the sort bar, paged by its own scrol
   );
 });
 
-test("a priced topic: Expert Analysis and More Recommend, no comments and no bottom bar", async ({
+test("a priced topic: Expert Analysis and More Recommend, no comments and no bottom bar; the body still shares", async ({
   page,
 }) => {
   // Topic 30's author has a further priced recommendation.
@@ -65,7 +66,7 @@ test("a priced topic: Expert Analysis and More Recommend, no comments and no bot
   await expect(page.getByRole("tab", { name: "All" })).toHaveCount(0);
   await expect(comments(page)).toHaveCount(0);
   await expect(commentInput(page)).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Share" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Share" })).toHaveCount(1);
 });
 
 test("Report from the topic settings: the login first, then the reason is sent about the topic", async ({

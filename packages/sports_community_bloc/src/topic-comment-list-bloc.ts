@@ -1,6 +1,6 @@
 import { Paging, PagingViewInfo } from "core";
 import type { ILogger } from "core_logger";
-import { ValueSubject } from "core_rx";
+import { EventSubject, ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import {
   combineLatest,
@@ -48,6 +48,7 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
   // draw from is kept from the start, so a late view still sees the last page and its cursor.
   private readonly hasNext = new ValueSubject<boolean>(false);
   private readonly pages: Subscription;
+  private readonly countChanges = new EventSubject<number>();
 
   constructor(
     readonly topicId: number,
@@ -164,6 +165,8 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
     }
     const list = this.currentCommentList;
     if (list) this.comments.next(list.filter((c) => c.id !== commentId));
+    // A reply's id is not in the list: only a top-level comment changes the topic's count.
+    if (list?.some((c) => c.id === commentId)) this.countChanges.next(-1);
     onSuccess(message);
   }
 
@@ -209,6 +212,12 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
 
   addListItem(comment: CommentListItemModel): void {
     this.comments.next([comment, ...this.loaded()]);
+    this.countChanges.next(1);
+  }
+
+  /** +1 for each comment this user added to the topic, -1 for each deleted. */
+  get commentCountChanges(): Observable<number> {
+    return this.countChanges.asObservable();
   }
 
   private loaded(): CommentListItemModel[] {
@@ -223,5 +232,6 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
     this.filter.complete();
     this.sort.complete();
     this.comments.complete();
+    this.countChanges.complete();
   }
 }

@@ -44,6 +44,7 @@ export { TopicSettingBloc } from "./bloc/topic-setting-bloc";
 export {
   SportsCommunityFootballBloc,
   TipsChangeBloc,
+  type TopicCommentCountChange,
   TopicSettingChangeBloc,
 } from "./bloc/topic-setting-change-bloc";
 export {

@@ -6,6 +6,7 @@ import { logFailure } from "sports_community_bloc";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { ApiTopicInfo } from "../extension/dto-ext";
 import type { TopicInfoModel } from "../model/topic-info-model";
+import { TopicSettingChangeBloc } from "./topic-setting-change-bloc";
 
 /** One topic as its detail page shows it, kept current after likes, votes and follows. */
 export class TopicDetailBloc extends RxContentBloc<TopicInfoModel> implements IDispose {
@@ -29,9 +30,13 @@ export class TopicDetailBloc extends RxContentBloc<TopicInfoModel> implements ID
       );
       // A load the server answered before it took the like (a reload after the login, say) must
       // not take the accepted like away again.
-      return this.isLikeAccepted && !topic.isAgree
-        ? topic.copyWith({ isAgree: true, agreeCount: topic.agreeCount + 1 })
-        : topic;
+      const shown =
+        this.isLikeAccepted && !topic.isAgree
+          ? topic.copyWith({ isAgree: true, agreeCount: topic.agreeCount + 1 })
+          : topic;
+      // The lists showing this topic take its current counts.
+      TopicSettingChangeBloc.localContent.next(shown);
+      return shown;
     } catch (error) {
       logFailure(this.log, "TopicDetailBloc", "fetchTopicInfo", error);
       throw error;
@@ -58,6 +63,7 @@ export class TopicDetailBloc extends RxContentBloc<TopicInfoModel> implements ID
   agreeTopicSuccess(): void {
     this.isLikeAccepted = true;
     this.change((topic) => topic.copyWith({ isAgree: true, agreeCount: topic.agreeCount + 1 }));
+    if (this.currentContent) TopicSettingChangeBloc.localContent.next(this.currentContent);
   }
 
   setIsFollowedAuthor(isFollow: boolean): void {

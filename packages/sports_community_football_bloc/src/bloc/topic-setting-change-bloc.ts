@@ -6,6 +6,13 @@ import type { TopicListItem } from "../model/topic-list-item";
 let localContent: EventSubject<TopicInfoModel> | undefined;
 let deleteTopic: EventSubject<TopicInfoModel> | undefined;
 let tipsContent: EventSubject<TipsItemModel> | undefined;
+let commentCountChange: EventSubject<TopicCommentCountChange> | undefined;
+
+/** A comment added to (+1) or deleted from (-1) a topic by this user. */
+export interface TopicCommentCountChange {
+  topicId: number;
+  delta: number;
+}
 
 /**
  * Application-wide events of changed and deleted topics: no replay, so a change reaches only the
@@ -20,15 +27,39 @@ export const TopicSettingChangeBloc = {
     deleteTopic ??= new EventSubject();
     return deleteTopic;
   },
+  get commentCountChange(): EventSubject<TopicCommentCountChange> {
+    commentCountChange ??= new EventSubject();
+    return commentCountChange;
+  },
   dispose(): void {
     TopicSettingChangeBloc.localContent.complete();
     TopicSettingChangeBloc.deleteTopic.complete();
+    TopicSettingChangeBloc.commentCountChange.complete();
   },
-  /** A list with the changed topic's row updated (hot, top, title); the same list when none matches. */
+  /**
+   * A list with the changed topic's row updated (hot, top, title, like count); the same list when
+   * none matches.
+   */
   applyChange(rows: readonly TopicListItem[], topic: TopicInfoModel): TopicListItem[] {
     return rows.map((row) =>
       row.id === topic.id
-        ? row.copyWith({ isHot: topic.isHot, isTop: topic.isTop, title: topic.title })
+        ? row.copyWith({
+            isHot: topic.isHot,
+            isTop: topic.isTop,
+            title: topic.title,
+            agreeCount: topic.agreeCount,
+          })
+        : row,
+    );
+  },
+  /** A list whose row of the topic counts the added or deleted comment. */
+  applyCommentCount(
+    rows: readonly TopicListItem[],
+    change: TopicCommentCountChange,
+  ): TopicListItem[] {
+    return rows.map((row) =>
+      row.id === change.topicId
+        ? row.copyWith({ commentCount: Math.max(0, row.commentCount + change.delta) })
         : row,
     );
   },
@@ -59,5 +90,6 @@ export const SportsCommunityFootballBloc = {
     localContent = undefined;
     deleteTopic = undefined;
     tipsContent = undefined;
+    commentCountChange = undefined;
   },
 };

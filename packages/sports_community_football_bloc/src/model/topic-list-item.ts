@@ -49,11 +49,26 @@ export class TopicListItem implements TopicListItemFields {
   }
 
   /** A copy with the given values; the row itself when none differs. */
-  copyWith(changes: { isHot?: boolean; isTop?: boolean; title?: string }): TopicListItem {
+  copyWith(changes: {
+    isHot?: boolean;
+    isTop?: boolean;
+    title?: string;
+    agreeCount?: number;
+    commentCount?: number;
+  }): TopicListItem {
     const isHot = changes.isHot ?? this.isHot;
     const isTop = changes.isTop ?? this.isTop;
     const title = changes.title ?? this.title;
-    if (isHot === this.isHot && isTop === this.isTop && title === this.title) return this;
-    return new TopicListItem({ ...this, isHot, isTop, title });
+    const agreeCount = changes.agreeCount ?? this.agreeCount;
+    const commentCount = changes.commentCount ?? this.commentCount;
+    if (
+      isHot === this.isHot &&
+      isTop === this.isTop &&
+      title === this.title &&
+      agreeCount === this.agreeCount &&
+      commentCount === this.commentCount
+    )
+      return this;
+    return new TopicListItem({ ...this, isHot, isTop, title, agreeCount, commentCount });
   }
 }

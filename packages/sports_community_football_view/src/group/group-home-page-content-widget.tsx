@@ -1,4 +1,3 @@
-import { getTextLocale } from "core";
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useMemo, useState } from "react";
@@ -91,7 +90,7 @@ export function GroupHomePageContentWidget({ bloc }: { bloc: GroupHomePageConten
       </div>
       <div className={styles.list}>
         {EasyRefreshHelper.fromPagingView<TopicListItem>(
-          (items) => (items ? TopicListHelper.createList(items, getTextLocale()) : null),
+          (items) => (items ? TopicListHelper.createList(items) : null),
           () => bloc.loadNext(),
           view,
           { onReload: () => bloc.reload() },

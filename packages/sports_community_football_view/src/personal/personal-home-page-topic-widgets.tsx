@@ -1,4 +1,3 @@
-import { getTextLocale } from "core";
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
@@ -36,7 +35,7 @@ export function PersonalHomePageTopicWidget({ bloc }: { bloc: PersonalHomePageTo
   return (
     <div className={styles.list}>
       {EasyRefreshHelper.fromPagingView<TopicListItem>(
-        (items) => (items ? TopicListHelper.createList(items, getTextLocale()) : null),
+        (items) => (items ? TopicListHelper.createList(items) : null),
         () => bloc.loadNext(show),
         view,
         { onReload: () => bloc.reload(show) },
@@ -83,7 +82,7 @@ export function PersonalHomePageTipsWidget({
     <div className={styles.tipsArea}>
       <div className={styles.list}>
         {EasyRefreshHelper.fromPagingView<TopicListItem>(
-          (items) => (items ? TopicListHelper.createList(items, getTextLocale()) : null),
+          (items) => (items ? TopicListHelper.createList(items) : null),
           () => bloc.loadNext(show),
           view,
           { onReload: () => reloadTips(show) },

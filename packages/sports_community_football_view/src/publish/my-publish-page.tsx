@@ -1,4 +1,3 @@
-import { getTextLocale } from "core";
 import { Ioc } from "core_injector";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
@@ -30,7 +29,7 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
   return (
     <div className={`${styles.page} ${theme.theme}`}>
       {EasyRefreshHelper.fromPagingView<TopicListItem>(
-        (items) => (items ? TopicListHelper.createList(items, getTextLocale()) : null),
+        (items) => (items ? TopicListHelper.createList(items) : null),
         () => bloc.loadNext(show),
         view,
         { onReload: () => bloc.reload(show) },

@@ -29,6 +29,17 @@ export class GroupHomePage {
   }
 }
 
+/** A football match's detail page, opened from a topic about it. */
+export class MatchDetail {
+  static readonly routeName = "MatchDetail";
+
+  constructor(
+    readonly scheduleId: number,
+    readonly matchStatus: number,
+    readonly tabTypeIndex?: number,
+  ) {}
+}
+
 /** The match detail's tips tab of one match. */
 export class MatchDetailRecommendTips {
   static readonly routeName = "MatchDetailRecommendTips";

@@ -1,9 +1,14 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import type { Subscription } from "rxjs";
 import { ISportsCommunityRemoteService, ISportsCommunityRepository } from "sports_community_api";
 import { AgreeBloc, TopicCommentListBloc } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import { TopicAuthorGoodBloc, TopicDetailBloc } from "sports_community_football_bloc";
+import {
+  TopicAuthorGoodBloc,
+  TopicDetailBloc,
+  TopicSettingChangeBloc,
+} from "sports_community_football_bloc";
 
 /** The blocs of one topic page; the comment list is made only when an ordinary topic shows. */
 export class TopicDetailBlocs {
@@ -12,6 +17,7 @@ export class TopicDetailBlocs {
   readonly agree: AgreeBloc;
   private commentBloc: TopicCommentListBloc | undefined;
   private commentsStarted = false;
+  private countForwarding: Subscription | undefined;
 
   constructor(
     readonly id: number,
@@ -31,12 +37,17 @@ export class TopicDetailBlocs {
 
   /** The topic's comment list, made on first use. */
   get comments(): TopicCommentListBloc {
-    this.commentBloc ??= new TopicCommentListBloc(
+    if (this.commentBloc) return this.commentBloc;
+    this.commentBloc = new TopicCommentListBloc(
       this.id,
       Ioc.get(ILogger),
       Ioc.getRequired(ISportsCommunityRepository),
       Ioc.getRequired(ISportsCommunityRemoteService),
       (message) => this.onCommentMessage(message),
+    );
+    // The lists showing this topic count the comments written and deleted here.
+    this.countForwarding = this.commentBloc.commentCountChanges.subscribe((delta) =>
+      TopicSettingChangeBloc.commentCountChange.next({ topicId: this.id, delta }),
     );
     return this.commentBloc;
   }
@@ -51,6 +62,7 @@ export class TopicDetailBlocs {
   dispose(): void {
     this.topic.dispose();
     this.good.dispose();
+    this.countForwarding?.unsubscribe();
     this.commentBloc?.dispose();
   }
 }

@@ -1,37 +1,111 @@
-import { formatDate, formatTimeAgo, safeHttpUrl } from "core";
+import { formatDate, safeHttpUrl } from "core";
+import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
-import { type AgreeBloc, AgreeType } from "sports_community_bloc";
+import { IToastService } from "core_toast";
+import { useEffect, useMemo } from "react";
+import { map } from "rxjs";
+import { IUserLoginManager, userLoginStatusOf } from "sports_account";
+import { type AgreeBloc, AgreeType, FollowUserBloc } from "sports_community_bloc";
 import {
   type TopicDetailBloc,
   type TopicInfoModel,
   TopicType,
 } from "sports_community_football_bloc";
-import { PersonalMainPage } from "sports_community_view";
+import {
+  FollowButton,
+  PersonalMainPage,
+  TopicHelper,
+  useAppLocaleText,
+} from "sports_community_view";
+import { MatchStatus, MatchStatusExt } from "sports_football";
+import { IShareService } from "sports_share";
 import { navigateToImageGallery } from "sports_view";
-import { SvgImage } from "sports_widget";
+import { SvgImage, ThisProgressHud, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { PublishHelper } from "../publish-helpers/publish-helper";
+import { MatchDetail } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { ArticleContent, pictureOf } from "./article-content";
 import { MatchCountdown } from "./match-countdown";
-import { teamVsCentre } from "./team-vs-text";
 import styles from "./topic-detail.module.css";
 import { useSendAgree } from "./use-send-agree";
 
 const VOTE_COLOURS = ["#d8474f", "#f0a34a", "#53a6f4", "#519608", "#1a4d11"];
 
-/** The share of each option once the user has voted and there are votes; none before. */
+/** The share of each option (a fraction) once the user has voted and there are votes; none before. */
 export function voteShares(
   votes: readonly { agreeCount: number; isAgree: boolean }[],
-): (string | undefined)[] {
+): (number | undefined)[] {
   const total = votes.reduce((sum, v) => sum + v.agreeCount, 0);
   const voted = votes.some((v) => v.isAgree);
-  return votes.map((v) =>
-    voted && total > 0 ? `${((v.agreeCount / total) * 100).toFixed(1)}%` : undefined,
+  return votes.map((v) => (voted && total > 0 ? v.agreeCount / total : undefined));
+}
+
+/** The score of a finished match in red; "VS" for any other state, called off included. */
+function matchCentre(match: { matchStatus: number; homeScore?: number; guestScore?: number }) {
+  if (match.matchStatus !== MatchStatusExt.value(MatchStatus.end))
+    return { text: "VS", red: false };
+  return { text: `${match.homeScore ?? "-"}:${match.guestScore ?? "-"}`, red: true };
+}
+
+/**
+ * The author's follow button: none on one's own topic; a login first, the change under the
+ * progress indicator, a failure shown and the topic reloaded. The button itself follows the
+ * app-wide follow changes, also those made on other pages.
+ */
+function AuthorFollow({
+  bloc,
+  authorId,
+  authorName,
+  reload,
+}: {
+  bloc: TopicDetailBloc;
+  authorId: number;
+  authorName: string;
+  reload: () => void;
+}) {
+  const context = useBuildContext();
+  const users = Ioc.getRequired(IUserLoginManager);
+  const follows = Ioc.getRequired(FollowUserBloc);
+  useEffect(() => {
+    const changes = follows.followChanges.subscribe((c) => {
+      if (c.userId === bloc.currentContent?.author?.id) bloc.setIsFollowedAuthor(c.isFollow);
+    });
+    return () => changes.unsubscribe();
+  }, [bloc, follows]);
+  const userIds = useMemo(() => users.currentUser.pipe(map((u) => u?.userId)), [users]);
+  const { value: userId } = useStreamValue(userIds, users.currentUserValue?.userId);
+  const followed = useMemo(() => bloc.isFollowedAuthor, [bloc]);
+  const { value: isFollowed } = useStreamValue(followed, false);
+  if (userId === authorId) return null;
+  const follow = async (requested: boolean) => {
+    if (!(await userLoginStatusOf(users, context).checkAndLogin())) return;
+    const toast = Ioc.get(IToastService);
+    ThisProgressHud.show();
+    try {
+      await follows.follow(
+        authorId,
+        requested,
+        (message) => {
+          toast?.show(message);
+          reload();
+        },
+        (message) => toast?.show(message),
+      );
+    } finally {
+      ThisProgressHud.dismiss();
+    }
+  };
+  return (
+    <FollowButton
+      name={authorName}
+      isFollowed={isFollowed === true}
+      onChanged={(requested) => void follow(requested)}
+    />
   );
 }
 
-/** The topic body: author, title, match, content, pictures, votes and the like button. */
+/** The topic body: author, title, match, content, pictures, votes, like and share. */
 export function TopicDetailWidget({
   topic,
   bloc,
@@ -45,6 +119,7 @@ export function TopicDetailWidget({
 }) {
   const context = useBuildContext();
   const send = useSendAgree(agree, reload);
+  const locale = useAppLocaleText();
   const author = topic.author;
   const match = topic.matchInfo;
   const play = topic.playInfo;
@@ -55,33 +130,39 @@ export function TopicDetailWidget({
   const shownPictures = pictures.filter((p): p is string => p !== undefined);
   const priced = topic.isPriced;
   const content = topic.content ?? "";
+  const isAgree = topic.isAgree === true;
   return (
     <article className={styles.body}>
       {author && (
         <header className={styles.top}>
-          <button
-            type="button"
-            className={styles.author}
-            onClick={() => void PageRouter.navigate(context, new PersonalMainPage(author.id))}
-          >
-            {safeHttpUrl(author.avatarUrl, { image: true }) && (
-              <img
-                className={styles.avatar}
-                src={safeHttpUrl(author.avatarUrl, { image: true })}
-                alt=""
-              />
-            )}
-            <span className={styles.authorLines}>
-              <span className={styles.authorName}>{author.name}</span>
-              <span className={styles.time}>
-                {formatTimeAgo(topic.publicationTime, Date.now(), "en")}
+          <div className={styles.authorRow}>
+            <button
+              type="button"
+              className={styles.author}
+              onClick={() => void PageRouter.navigate(context, new PersonalMainPage(author.id))}
+            >
+              {author.avatarUrl && TopicHelper.createAvatar(author.avatarUrl, 40)}
+              <span className={styles.authorLines}>
+                <span className={styles.authorName}>{author.name}</span>
+                <span className={styles.time}>
+                  {TopicHelper.publishTimeAgo(topic.publicationTime, locale)}
+                  {author.recentRecord ? (
+                    <span className={styles.record}>{author.recentRecord}</span>
+                  ) : null}
+                </span>
               </span>
-            </span>
-          </button>
+            </button>
+            <AuthorFollow
+              bloc={bloc}
+              authorId={author.id}
+              authorName={author.name}
+              reload={reload}
+            />
+          </div>
           <h1 className={styles.title}>
             {topic.title}
-            {topic.isTop && <span className={`${styles.flag} ${styles.topFlag}`}>P</span>}
-            {topic.isHot && <span className={`${styles.flag} ${styles.hotFlag}`}>H</span>}
+            {topic.isTop && <span className={styles.flagGap}>{TopicHelper.createTopFlag()}</span>}
+            {topic.isHot && <span className={styles.flagGap}>{TopicHelper.createHotFlag()}</span>}
           </h1>
         </header>
       )}
@@ -91,14 +172,26 @@ export function TopicDetailWidget({
           <span className={styles.secondary}>
             {`${formatDate(match.matchTime, "dd/MM HH:mm")} ${match.leagueName}`}
           </span>
-          <div className={styles.teams}>
+          <button
+            type="button"
+            className={styles.teams}
+            onClick={() =>
+              void PageRouter.navigate(
+                context,
+                new MatchDetail(match.scheduleId, match.matchStatus),
+              ).catch(() => undefined)
+            }
+          >
             <span className={styles.team}>{match.homeName}</span>
             {(() => {
-              const centre = teamVsCentre(match.matchStatus, match.homeScore, match.guestScore);
-              return <span className={centre.isRed ? styles.score : undefined}>{centre.text}</span>;
+              const centre = matchCentre(match);
+              return <span className={centre.red ? styles.score : undefined}>{centre.text}</span>;
             })()}
             <span className={styles.team}>{match.guestName}</span>
-          </div>
+            <span className={styles.arrow}>
+              {SvgImage.asset(footballCommunityImage("right_arrow.svg"), { width: 16, height: 16 })}
+            </span>
+          </button>
           {play.playKind &&
             PublishHelper.createPlayOptionButtons(
               context,
@@ -115,7 +208,9 @@ export function TopicDetailWidget({
         <ArticleContent html={content} />
       ) : content === "" ? null : priced ? (
         <section>
-          <span className={styles.pennant}>{FootballCommunityS.recommendAnalysis}</span>
+          <div className={styles.pennant}>
+            {TopicHelper.createKoinobori(FootballCommunityS.recommendAnalysis, "#d8474f")}
+          </div>
           <div className={styles.pricedBox}>{content}</div>
         </section>
       ) : (
@@ -139,26 +234,15 @@ export function TopicDetailWidget({
         <ul className={styles.votes}>
           {votes.map((vote, i) => (
             <li key={vote.id} className={styles.vote}>
-              <button
-                type="button"
-                className={styles.voteName}
-                disabled={voted}
-                aria-pressed={vote.isAgree}
-                onClick={() =>
-                  void send(AgreeType.vote, vote.id, () => bloc.agreeVoteSuccess(vote.id))
-                }
-              >
-                {vote.name}
-              </button>
-              <div className={styles.voteBar}>
-                {shares[i] !== undefined && (
-                  <span
-                    className={styles.voteFill}
-                    style={{ width: shares[i], background: VOTE_COLOURS[i % VOTE_COLOURS.length] }}
-                  />
-                )}
-              </div>
-              {shares[i] !== undefined && <span className={styles.share}>{shares[i]}</span>}
+              {TopicHelper.createVoteItem(
+                shares[i],
+                vote.isAgree,
+                voted
+                  ? undefined
+                  : () => void send(AgreeType.vote, vote.id, () => bloc.agreeVoteSuccess(vote.id)),
+                vote.name,
+                VOTE_COLOURS[i % VOTE_COLOURS.length] as string,
+              )}
             </li>
           ))}
         </ul>
@@ -166,20 +250,30 @@ export function TopicDetailWidget({
       {match && <MatchCountdown time={match.matchTime} />}
       {!(priced && content === "") && (
         <div className={styles.actions}>
-          <button
-            type="button"
-            className={topic.isAgree ? styles.actionOn : styles.action}
-            aria-pressed={topic.isAgree}
-            onClick={() => {
-              if (!topic.isAgree)
-                void send(AgreeType.topic, topic.id, () => bloc.agreeTopicSuccess());
-            }}
-          >
-            {SvgImage.asset(footballCommunityImage("agree.svg"), { width: 18, height: 18 })}
-            {topic.agreeCount >= 1
+          {TopicHelper.createTopicActionButton(
+            SvgImage.asset(footballCommunityImage("agree.svg"), { width: 18, height: 18 }),
+            () => {
+              if (!isAgree) void send(AgreeType.topic, topic.id, () => bloc.agreeTopicSuccess());
+            },
+            topic.agreeCount >= 1
               ? String(topic.agreeCount)
-              : FootballCommunityS.detailAgreeButtonTitle}
-          </button>
+              : FootballCommunityS.detailAgreeButtonTitle,
+            {
+              isSelected: isAgree,
+              selectedIcon: SvgImage.asset(footballCommunityImage("agree_highlight.svg"), {
+                width: 18,
+                height: 18,
+              }),
+            },
+          )}
+          {TopicHelper.createTopicActionButton(
+            SvgImage.asset(footballCommunityImage("share.svg"), { width: 18, height: 18 }),
+            () =>
+              void Ioc.get(IShareService)
+                ?.shareApp()
+                .catch(() => undefined),
+            FootballCommunityS.detailShareButtonTitle,
+          )}
         </div>
       )}
     </article>

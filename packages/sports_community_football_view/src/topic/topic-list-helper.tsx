@@ -1,9 +1,9 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { formatDate, formatTimeAgo, safeHttpUrl } from "core";
+import { formatDate, safeHttpUrl } from "core";
 import { PageRouter, useBuildContext } from "core_router";
 import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { MatchInfo, TopicListItem } from "sports_community_football_bloc";
-import { PersonalMainPage } from "sports_community_view";
+import { PersonalMainPage, TopicHelper, useAppLocaleText } from "sports_community_view";
 import { SvgImage } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage, TopicDetailMain } from "../router/football-community-route-arguments";
@@ -83,8 +83,8 @@ export const TopicRow = memo(function TopicRow({
         >
           {item.title}
         </button>
-        {item.isTop && <span className={`${styles.flag} ${styles.top}`}>P</span>}
-        {item.isHot && <span className={`${styles.flag} ${styles.hot}`}>H</span>}
+        {item.isTop && <span className={styles.flag}>{TopicHelper.createTopFlag()}</span>}
+        {item.isHot && <span className={styles.flag}>{TopicHelper.createHotFlag()}</span>}
       </h3>
       {item.matchInfo && (
         <div className={styles.matchBar}>
@@ -99,7 +99,7 @@ export const TopicRow = memo(function TopicRow({
         <div className={styles.bottom}>
           <span className={styles.time}>
             {SvgImage.asset(footballCommunityImage("clock.svg"), { width: 12, height: 12 })}
-            {formatTimeAgo(item.publicationTime, Date.now(), locale ?? "en")}
+            {TopicHelper.publishTimeAgo(item.publicationTime, locale)}
           </span>
           {item.group && (
             <button
@@ -146,6 +146,9 @@ export function TopicList({
   options?: TopicListOptions;
 }) {
   const rows = useLiveTopicRows(items);
+  // The times follow the app's language as it changes, unless the caller fixes one.
+  const appLocale = useAppLocaleText();
+  locale ??= appLocale;
   if (rows.length > VIRTUAL_AFTER)
     return <VirtualTopicRows rows={rows} locale={locale} options={options} />;
   return (

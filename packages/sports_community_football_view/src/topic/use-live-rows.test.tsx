@@ -135,4 +135,20 @@ describe("live topic rows", () => {
     });
     expect(result.current.map((r) => r.id)).toEqual([1, 3]);
   });
+
+  it("a like on the topic page and comments written or deleted there reach the topic's row", async () => {
+    const items = [topicRow(1), topicRow(2)];
+    const { result } = renderHook(() => useLiveTopicRows(items));
+    await act(async () => {
+      TopicSettingChangeBloc.localContent.next(topicModel(2, false).copyWith({ agreeCount: 4 }));
+      TopicSettingChangeBloc.commentCountChange.next({ topicId: 2, delta: 1 });
+      TopicSettingChangeBloc.commentCountChange.next({ topicId: 2, delta: 1 });
+      TopicSettingChangeBloc.commentCountChange.next({ topicId: 1, delta: -1 });
+      await flushTurns();
+    });
+    expect(result.current.map((r) => [r.agreeCount, r.commentCount])).toEqual([
+      [0, 0],
+      [4, 2],
+    ]);
+  });
 });

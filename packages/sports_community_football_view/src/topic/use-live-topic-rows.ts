@@ -1,4 +1,5 @@
 import {
+  type TopicCommentCountChange,
   type TopicInfoModel,
   type TopicListItem,
   TopicSettingChangeBloc,
@@ -6,7 +7,10 @@ import {
 import { visibleTopicRows } from "./live-topic-rows";
 import { type LiveRowsEdit, useLiveRows } from "./use-live-rows";
 
-const topicEdits: readonly LiveRowsEdit<TopicListItem, TopicInfoModel>[] = [
+const topicEdits: readonly (
+  | LiveRowsEdit<TopicListItem, TopicInfoModel>
+  | LiveRowsEdit<TopicListItem, TopicCommentCountChange>
+)[] = [
   {
     events: () => TopicSettingChangeBloc.localContent.asObservable(),
     apply: TopicSettingChangeBloc.applyChange,
@@ -15,11 +19,15 @@ const topicEdits: readonly LiveRowsEdit<TopicListItem, TopicInfoModel>[] = [
     events: () => TopicSettingChangeBloc.deleteTopic.asObservable(),
     apply: TopicSettingChangeBloc.applyDelete,
   },
+  {
+    events: () => TopicSettingChangeBloc.commentCountChange.asObservable(),
+    apply: TopicSettingChangeBloc.applyCommentCount,
+  },
 ];
 
 /**
- * Topic rows kept current while shown: changed topics take their new title and flags, deleted
- * ones go, shielded topics and blocked authors' topics are left out.
+ * Topic rows kept current while shown: changed topics take their new title, flags and like
+ * count, comments written or deleted count on their topic's row, deleted topics go, shielded topics and blocked authors' topics are left out.
  */
 export function useLiveTopicRows(items: readonly TopicListItem[]): readonly TopicListItem[] {
   return useLiveRows(items, topicEdits, visibleTopicRows);
