@@ -11,59 +11,26 @@ export interface IImageCache {
 /** Container token of {@link IImageCache}. */
 export const IImageCache = token<IImageCache>("sports_setting.IImageCache");
 
-interface ResourceEntry {
-  readonly name: string;
-  readonly initiatorType?: string;
-  readonly decodedBodySize?: number;
-}
-
-interface PerformanceLike {
-  getEntriesByType(type: "resource"): readonly object[];
-}
-
-const imagePath = /\.(png|jpe?g|gif|webp|avif|svg|bmp|ico)(\?|#|$)/i;
-
-function isImage(entry: ResourceEntry): boolean {
-  if (entry.initiatorType === "img" || entry.initiatorType === "image") return true;
-  try {
-    return imagePath.test(new URL(entry.name).pathname);
-  } catch {
-    return false;
-  }
+/** The kit's picture cache as the browser cache reads it. */
+interface KitPictureCache {
+  readonly bytes: number;
+  clear(): void;
 }
 
 /**
- * The browser's pictures of this page: the decoded bytes of the images it loaded since the last
- * clear (from resource timing), and the kit's picture cache, which a clear empties.
+ * The pictures this page holds itself: the downloaded copies in the kit's picture cache, which a
+ * clear frees. Pictures the browser decoded for its own image elements stay out of it, since no
+ * page can free them: the size and the amount reported freed are only what a clear really frees.
  */
 export class BrowserImageCache implements IImageCache {
-  private readonly cleared = new Set<string>();
+  constructor(private readonly networkCache: KitPictureCache = NetworkImageCache) {}
 
-  constructor(
-    private readonly performance: PerformanceLike | undefined = globalThis.performance,
-    private readonly networkCache: { clear(): void } = NetworkImageCache,
-  ) {}
-
-  get sizeBytes(): number | undefined {
-    if (typeof this.performance?.getEntriesByType !== "function") return undefined;
-    let total = 0;
-    for (const entry of this.entries()) {
-      if (isImage(entry) && !this.cleared.has(entry.name)) total += entry.decodedBodySize ?? 0;
-    }
-    return total;
+  get sizeBytes(): number {
+    return this.networkCache.bytes;
   }
 
   clear(): void {
     this.networkCache.clear();
-    for (const entry of this.entries()) {
-      if (isImage(entry)) this.cleared.add(entry.name);
-    }
-  }
-
-  private entries(): readonly ResourceEntry[] {
-    if (typeof this.performance?.getEntriesByType !== "function") return [];
-    // Resource timing entries carry these fields; other entry kinds are never asked for.
-    return this.performance.getEntriesByType("resource") as readonly ResourceEntry[];
   }
 }
 

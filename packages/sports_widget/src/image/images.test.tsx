@@ -61,6 +61,21 @@ describe("ThisCachedNetworkImage", () => {
     expect(loads).toEqual([url]);
   });
 
+  it("counts only the copies it downloaded itself, and a clear frees them", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(new Blob([new Uint8Array(2048)], { type: "image/png" }))),
+    );
+    const revoked: string[] = [];
+    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:copy");
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation((src) => void revoked.push(src));
+    await NetworkImageCache.load("https://img.example/own.png", { Authorization: "t" });
+    await NetworkImageCache.load("https://img.example/browser.png");
+    expect(NetworkImageCache.bytes).toBe(2048);
+    NetworkImageCache.clear();
+    expect([NetworkImageCache.bytes, revoked]).toEqual([0, ["blob:copy"]]);
+  });
+
   it("loads a relative picture address against the picture host it belongs to", async () => {
     const view = render(
       <ThisCachedNetworkImage

@@ -3,21 +3,28 @@ export type BoxFit = "fill" | "cover" | "contain" | "none" | "scale-down";
 
 type Entry =
   | { status: "loading"; promise: Promise<string> }
-  | { status: "done"; src: string }
+  /** `bytes`: what the page holds in memory for it (a downloaded copy); 0 for the browser's own. */
+  | { status: "done"; src: string; bytes: number }
   | { status: "failed" };
 
 const entries = new Map<string, Entry>();
 
-function download(url: string, headers?: Readonly<Record<string, string>>): Promise<string> {
+interface Downloaded {
+  readonly src: string;
+  readonly bytes: number;
+}
+
+function download(url: string, headers?: Readonly<Record<string, string>>): Promise<Downloaded> {
   if (headers && Object.keys(headers).length > 0) {
     return fetch(url, { headers: { ...headers } }).then(async (response) => {
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return URL.createObjectURL(await response.blob());
+      const blob = await response.blob();
+      return { src: URL.createObjectURL(blob), bytes: blob.size };
     });
   }
   return new Promise((resolve, reject) => {
     const image = new Image();
-    image.onload = () => resolve(url);
+    image.onload = () => resolve({ src: url, bytes: 0 });
     image.onerror = () => reject(new Error("image failed to load"));
     image.src = url;
   });
@@ -37,8 +44,8 @@ export const NetworkImageCache = {
     if (entry?.status === "done") return Promise.resolve(entry.src);
     if (entry?.status === "loading") return entry.promise;
     const promise = download(url, headers).then(
-      (src) => {
-        entries.set(url, { status: "done", src });
+      ({ src, bytes }) => {
+        entries.set(url, { status: "done", src, bytes });
         return src;
       },
       (error: unknown) => {
@@ -59,5 +66,12 @@ export const NetworkImageCache = {
 
   get size(): number {
     return entries.size;
+  },
+
+  /** Bytes of the downloaded copies held in memory: what `clear` frees. */
+  get bytes(): number {
+    let total = 0;
+    for (const entry of entries.values()) if (entry.status === "done") total += entry.bytes;
+    return total;
   },
 };
