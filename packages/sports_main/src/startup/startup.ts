@@ -48,6 +48,7 @@ import { appSettings, IHttpAuthenticationTokenManager, SportsHttp } from "sports
 import { MatchApi } from "sports_match_api";
 import { SportsMatchBloc } from "sports_match_bloc";
 import { FootballMatchApi } from "sports_match_football_api";
+import { INotificationSettings, WebNotificationSettings } from "sports_match_view";
 import { IMemberRemoteService } from "sports_member_api";
 import { BrowserPushDeviceInfo, IPushDeviceInfo, IPushService, SportsPush } from "sports_push";
 import type { ShellDeferredRows, ShellFeature, ShellPushSettingRow } from "sports_router";
@@ -56,6 +57,7 @@ import { SportsShare } from "sports_share";
 import { BrowserUrlLauncher, IUrlLauncher, SportsWeb } from "sports_web";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, SportsWidget } from "sports_widget";
 import { BuildPackageInfo } from "../platform/package-info";
+import { MainS } from "../texts/main-s";
 import { versionFetcherOf } from "../version/version-fetcher";
 import { VersionManager } from "../version/version-manager";
 import { applyAppConfig } from "./apply-app-config";
@@ -135,6 +137,15 @@ export class Startup {
     container.registerSingleton(IAppService, () => appService);
     container.registerSingleton(IDeviceService, () => new DeviceService(storage));
     container.registerSingleton(IPushService, () => pushService);
+    // The settings pages' banner: the browser's permission, and a word on where to allow it once
+    // the browser blocks it.
+    container.registerSingleton(
+      INotificationSettings,
+      (c) =>
+        new WebNotificationSettings(() =>
+          c.get(IToastService)?.show(MainS.notificationBlockedTips),
+        ),
+    );
     container.registerSingleton(IToastService, () => new ToastService());
     container.registerSingleton(ILogger, () => new Logger());
     SportsHttp.configureServices(container);

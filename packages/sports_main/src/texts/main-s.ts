@@ -15,5 +15,7 @@ export const MainS = defineTextClass("sports_main", mainCatalogs, {
   myChannel: text,
   myTeamsChannel: text,
   newVersionDialogConfirm: text,
+  /** Told when notifications are blocked and only the browser's site settings can allow them. */
+  notificationBlockedTips: text,
   newVersionDialogTitle: text,
 });
