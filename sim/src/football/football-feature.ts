@@ -207,8 +207,9 @@ export const footballFeature: SimFeature = (context) => {
   routes.get("dataApi", "phone/zq/airlive", (request) => {
     const match = byId(int(request.query.get("scheid")));
     if (!match) return notFound;
-    const live = airLive(world, match, request.query.get("panel") ?? "", now());
-    return bytes(showcaseAirLive(live, world, match, now()));
+    const language = lang(request.query.get("lang")) ?? 4;
+    const live = airLive(world, match, request.query.get("panel") ?? "", now(), language);
+    return bytes(showcaseAirLive(live, world, match, now(), language));
   });
 
   routes.get("data", "apien/attackdetail.aspx", (request) =>

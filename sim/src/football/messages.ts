@@ -31,6 +31,7 @@ import {
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
+import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
 import { COMPANIES, type FootballWorld, MINUTE, type SimMatch, Status, wallMinute } from "./world";
 
@@ -264,7 +265,6 @@ const techKinds = [
   MatchTechStat_Kind.CONTROL_PERCENT,
 ];
 
-/** The live detail data: only the parts the panel letters name. */
 /**
  * The match minute of a live odds record, counted as the app's running minute is: from the
  * half's start, "45+" and "90+" past the halves' ends, the interval not counted; "HT" in the
@@ -288,11 +288,13 @@ export function liveOddsMinute(status: number, halfStart: number | undefined, no
   }
 }
 
+/** The live detail data: only the parts the panel letters name. */
 export function airLive(
   world: FootballWorld,
   match: SimMatch,
   panel: string,
   now: number,
+  language = 4,
 ): Uint8Array {
   const s = world.state(match, now);
   const elapsed = now - match.kickoff;
@@ -327,7 +329,7 @@ export function airLive(
       const suffix = kind === MatchTechStat_Kind.CONTROL_PERCENT ? "%" : "";
       return {
         kind,
-        name: MatchTechStat_Kind[kind],
+        name: statisticLabel(kind, language),
         home: { value: h, text: `${h}${suffix}` },
         away: { value: a, text: `${a}${suffix}` },
       };

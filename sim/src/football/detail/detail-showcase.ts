@@ -27,6 +27,7 @@ import {
   ZqOddsRecords_StateKind,
   ZqOddsRecords_ZqOddsOneRecordSchema,
 } from "sports_match_football_api/proto";
+import { statisticLabel } from "../statistic-labels";
 import { type FootballWorld, MINUTE, type SimMatch, Status } from "../world";
 
 /** The weather words the header knows, and one it does not ("晴"). */
@@ -76,6 +77,7 @@ export function showcaseAirLive(
   world: FootballWorld,
   match: SimMatch,
   now: number,
+  language = 4,
 ): Uint8Array {
   const message = fromBinary(MatchAirLiveSchema, bytes);
   const s = world.state(match, now);
@@ -186,13 +188,13 @@ export function showcaseAirLive(
     message.techStat.itemList.push(
       create(itemSchema, {
         kind: MatchTechStat_Kind.HALF_CORNER,
-        name: "Half Corner",
+        name: statisticLabel(MatchTechStat_Kind.HALF_CORNER, language),
         home: { value: 2, text: "2" },
         away: { value: 1, text: "1" },
       }),
       create(itemSchema, {
         kind: MatchTechStat_Kind.OFFSIDE,
-        name: "Offside",
+        name: statisticLabel(MatchTechStat_Kind.OFFSIDE, language),
         home: { value: 1, text: "1" },
         away: { value: 3, text: "3" },
       }),
