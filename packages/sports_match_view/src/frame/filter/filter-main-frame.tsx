@@ -39,7 +39,16 @@ export function FilterMainFrame<M>(props: FilterMainFrameProps<M>) {
   const navigator = useNavigator();
   const [type, setType] = useState<MatchFilterType>(MatchFilterType.league);
   const labels = new Map<MatchFilterType, ReactNode>(
-    order.map((t) => [t, <span key={t}>{props.tabLabels[t]}</span>]),
+    order.map((t) => [
+      t,
+      <span
+        key={t}
+        data-segment-label={t}
+        className={t === type ? styles.segmentLabelSelected : styles.segmentLabel}
+      >
+        {props.tabLabels[t]}
+      </span>,
+    ]),
   );
   const confirm = (handler: (ids: number[]) => void) => (ids: number[]) => {
     handler(ids);
