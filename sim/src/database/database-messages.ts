@@ -349,7 +349,7 @@ export function player(world: FootballWorld, id: number): Uint8Array | undefined
       },
     });
   }
-  if (id < PLAYER_ID || id >= PLAYER_ID + 10) return undefined;
+  if (id < PLAYER_ID || id >= PLAYER_ID + 10) return squadPlayer(world, id);
   return encode(DatabaseFootballPlayerSchema, {
     baseInfo: {
       playerId: id,
@@ -385,6 +385,30 @@ export function player(world: FootballWorld, id: number): Uint8Array | undefined
         money: 45.5,
       },
     ],
+  });
+}
+
+/**
+ * A player of a team's squad as the line-ups, events and squads number them (team id × 100 +
+ * shirt position): the page of every player a match or team page links to.
+ */
+function squadPlayer(world: FootballWorld, id: number): Uint8Array | undefined {
+  const teamId = Math.floor(id / 100);
+  const position = id % 100;
+  if (!world.teams.has(teamId) || position < 1 || position > 40) return undefined;
+  return encode(DatabaseFootballPlayerSchema, {
+    baseInfo: {
+      playerId: id,
+      playerName: world.playerName(id),
+      playerShortName: world.playerName(id),
+      country: "Avelia",
+      age: 20 + (id % 15),
+      height: 170 + (id % 25),
+      weight: 65 + (id % 20),
+      playerTypeId: position === 1 ? 1 : 4,
+      playerPic: `${id}.svg`,
+    },
+    currentTeam: [{ teamName: world.team(teamId).name.en, number: position, position: "Player" }],
   });
 }
 
