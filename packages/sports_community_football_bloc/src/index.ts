@@ -1,4 +1,8 @@
-export { PersonalHomePageUserInfoBloc, TopicAuthorGoodBloc } from "./bloc/author-blocs";
+export {
+  PersonalHomePageUserInfoBloc,
+  type PersonalUserLoadState,
+  TopicAuthorGoodBloc,
+} from "./bloc/author-blocs";
 export { DraftStore } from "./bloc/draft-store";
 export { TipsEditBloc, TopicEditBloc } from "./bloc/edit-blocs";
 export { serverMessageOf } from "./bloc/failure";

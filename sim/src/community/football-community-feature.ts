@@ -359,7 +359,8 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
     "api/community/user/detial/v1",
     withViewer((viewer, request) => {
       const user = userById(queryInt(request, "userId") ?? 0);
-      if (!user) return refuse(3202, "No such user");
+      // A user the server does not know: not found.
+      if (!user) return status(3202, "No such user", 404);
       const info = deps.userInfo(user, viewer);
       info.topicCount = topics.filter((t) => t.authorId === user.id).length;
       return protobuf(UserInfoSchema, info);

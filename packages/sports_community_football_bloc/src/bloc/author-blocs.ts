@@ -2,8 +2,9 @@ import type { IDispose } from "core";
 import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
-import { combineLatest, map, type Observable, type Subscription } from "rxjs";
+import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from "rxjs";
 import type { IUserLoginManager } from "sports_account";
+import { ResponseError } from "sports_api";
 import { logFailure } from "sports_community_bloc";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { ApiGoodTipsExt, ApiTopicInfoExt, ApiUserInfoExt } from "../extension/dto-ext";
@@ -48,9 +49,16 @@ export class TopicAuthorGoodBloc
   }
 }
 
+/**
+ * How a personal page's user record stands: loading, loaded, failed (a tap loads it again) or not
+ * found (the server does not know the user). A failed reload keeps a record already shown.
+ */
+export type PersonalUserLoadState = "loading" | "loaded" | "failed" | "notFound";
+
 /** A personal page's user, its follow state and whether it is the logged-in user. */
 export class PersonalHomePageUserInfoBloc implements IDispose {
   private readonly userInfoSubject = new ValueSubject<CommunityUserInfo | undefined>(undefined);
+  private readonly loadStateSubject = new ValueSubject<PersonalUserLoadState>("loading");
   private readonly isFollowSubject = new ValueSubject<boolean>();
   private readonly own: Subscription;
 
@@ -77,13 +85,25 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
     return this.isFollowSubject.asObservable();
   }
 
+  /** The user record's load state; replayed, "loading" before the first answer. */
+  get loadState(): Observable<PersonalUserLoadState> {
+    return this.loadStateSubject.asObservable().pipe(distinctUntilChanged());
+  }
+
   async fetchUserInfo(): Promise<void> {
+    const shown = this.userInfoSubject.valueOrUndefined !== undefined;
+    if (!shown) this.loadStateSubject.next("loading");
     try {
       this.userInfoSubject.next(
         ApiUserInfoExt.toUserInfo(await this.repository.fetchUserInfo(this.userId)),
       );
+      this.loadStateSubject.next("loaded");
     } catch (error) {
       logFailure(this.log, "PersonalHomePageUserInfoBloc", "fetchUserInfo", error);
+      if (!shown && !this.loadStateSubject.isClosed) {
+        const unknown = error instanceof ResponseError && error.code === 404;
+        this.loadStateSubject.next(unknown ? "notFound" : "failed");
+      }
       throw error;
     }
   }
@@ -105,5 +125,6 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
     this.own.unsubscribe();
     this.userInfoSubject.complete();
     this.isFollowSubject.complete();
+    this.loadStateSubject.complete();
   }
 }

@@ -1,6 +1,7 @@
+import { EmptyFailure, EmptyLoading } from "core";
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, useNavigator, useRoute } from "core_router";
+import { NotFoundPage, PageRouter, useBuildContext, useNavigator, useRoute } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { SportsType } from "sports";
@@ -18,6 +19,7 @@ import { IShareService } from "sports_share";
 import {
   ConfirmDialog,
   ConfirmDialogResult,
+  DefaultEmptyLayoutAdapter,
   ModalPopupItem,
   SvgImage,
   showGenerallyBottomModalPopup,
@@ -135,6 +137,30 @@ function PersonalContent({
   );
 }
 
+const emptyLayout = new DefaultEmptyLayoutAdapter();
+
+/**
+ * Until the user's record is there: loading, the failure view that loads it again on a tap, or
+ * the not-found page for a user the server does not know.
+ */
+function UserLoadPlaceholder({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
+  const states = useMemo(() => bloc.loadState, [bloc]);
+  const { value: state } = useStreamValue(states, "loading" as const);
+  if (state === "loaded") return null;
+  if (state === "notFound") return <NotFoundPage />;
+  if (state === "loading") return emptyLayout.getWidget(new EmptyLoading());
+  return (
+    <button
+      type="button"
+      className={styles.reload}
+      data-failed="true"
+      onClick={() => void bloc.fetchUserInfo().catch(() => undefined)}
+    >
+      {emptyLayout.getWidget(new EmptyFailure())}
+    </button>
+  );
+}
+
 /** One community user's page: header, share, shield, and the user's tips and topics. */
 export function PersonalHomePage({ userId }: { userId: number }) {
   const navigator = useNavigator();
@@ -210,6 +236,7 @@ export function PersonalHomePage({ userId }: { userId: number }) {
         }
         body={
           <div className={styles.page}>
+            <UserLoadPlaceholder bloc={blocs.userInfo} />
             <PersonalHomePageUserInfoWidget bloc={blocs.userInfo} />
             <div className={styles.divider} />
             <PersonalContent bloc={blocs.userInfo} tipsBloc={blocs.tips} topicBloc={blocs.topic} />
