@@ -1,4 +1,5 @@
 import { accountFeature } from "./account/account-feature";
+import { adNetworkFeature } from "./ads/ad-network-feature";
 import { aiFeature } from "./ai/ai-feature";
 import { baseballFeature } from "./baseball/baseball-feature";
 import { baseballDatabaseFeature } from "./baseball/database-feature";
@@ -41,4 +42,5 @@ export const features: SimFeature[] = [
   aiFeature,
   communityFeature,
   shellFeature,
+  adNetworkFeature,
 ];

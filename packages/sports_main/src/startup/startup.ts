@@ -17,7 +17,13 @@ import {
   registerUserFollowedServices,
 } from "sports";
 import { IUserLoginManager, LoginTokenLink, SportsAccount } from "sports_account";
-import { SportsAdGoogle } from "sports_ad_google";
+import { AdConfig, type AdUnitSettings, adUnitSettings } from "sports_ad";
+import {
+  adBannerUrl,
+  IBannerAdPlatform,
+  SportsAdGoogle,
+  WebBannerAdPlatform,
+} from "sports_ad_google";
 import {
   analyticsCollectorUrl,
   type Brightness,
@@ -101,6 +107,8 @@ export interface StartupServices {
   readonly pushService: IPushService;
   /** The analytics client; by default the collector of the settings (the stand-in's in development). */
   readonly analytics?: IAppAnalytics;
+  /** The banner units of each platform; by default those of the build's settings. */
+  readonly adUnits?: AdUnitSettings;
 }
 
 /** The shell's set-up: the container at start, the post-start configuration and the shutdown. */
@@ -110,7 +118,7 @@ export class Startup {
    * the list), sets the toast defaults and the primal sport, and publishes the container.
    */
   static configureServices(
-    { storage, appService, pushService, analytics }: StartupServices,
+    { storage, appService, pushService, analytics, adUnits }: StartupServices,
     featureList: readonly ShellFeature[],
     container: InjectorObjectContainer = new InjectorObjectContainer(),
   ): void {
@@ -188,6 +196,14 @@ export class Startup {
     SportsAccount.configureServices(container, () =>
       Ioc.getRequired(IMemberRemoteService).getUserInfo(),
     );
+    // Banner units come from the build's settings for this platform; a placement without one shows
+    // nothing. A browser's banners come from the web banner server; a phone build has no network.
+    const platform = detectClientPlatform();
+    const units = adUnits ?? adUnitSettings();
+    container.registerSingleton(AdConfig, () => new AdConfig(units, platform));
+    if (platform === "web") {
+      container.registerSingleton(IBannerAdPlatform, () => new WebBannerAdPlatform(adBannerUrl()));
+    }
     SportsAdGoogle.configureServices(container);
     for (const feature of features) {
       // A feature whose registration fails is logged; the others and the shell still come up.

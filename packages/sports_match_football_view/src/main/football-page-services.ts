@@ -2,7 +2,7 @@ import { Ioc, type ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
 import { IFootballUserFollowedService } from "sports";
-import { IGoogleAdService } from "sports_ad";
+import { AdConfig, IGoogleAdService } from "sports_ad";
 import { IOddSettingService } from "sports_football";
 import { FootballDAO } from "sports_football_db";
 import {
@@ -32,7 +32,10 @@ export function footballListServicesOf(c: ObjectContainer): FootballListServices
     oddSettingService: c.getRequired(IOddSettingService),
     oddsBloc: c.getRequired(OddsBloc),
     follow,
-    banner: { adUnitId: undefined, service: c.get(IGoogleAdService) },
+    banner: {
+      adUnitId: c.get(AdConfig)?.footballScoreListBannerAdUnitId,
+      service: c.get(IGoogleAdService),
+    },
   };
 }
 

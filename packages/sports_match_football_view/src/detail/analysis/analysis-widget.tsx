@@ -2,7 +2,7 @@ import { type BuildContext, PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo, useReducer, useState } from "react";
 import type { Observable } from "rxjs";
 import { LanguageType } from "sports";
-import { IGoogleAdService, ListAdWidget } from "sports_ad";
+import { AdConfig, IGoogleAdService, ListAdWidget } from "sports_ad";
 import { HandicapUtil, OddType } from "sports_football";
 import { Future3Matches, type PanKouResult, TeamMatches, type VsData } from "sports_match";
 import {
@@ -138,7 +138,10 @@ function Sections({
   const sections: MatchDetailSection[] = [
     new MatchDetailSection(
       undefined,
-      <ListAdWidget adUnitId={undefined} googleAdService={adService} />,
+      <ListAdWidget
+        adUnitId={scope.container.get(AdConfig)?.footballAnalysisBannerAdUnitId}
+        googleAdService={adService}
+      />,
     ),
   ];
   if (content.odds) {

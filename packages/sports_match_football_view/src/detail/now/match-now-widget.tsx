@@ -2,7 +2,7 @@ import { type BuildContext, PageRouter, useBuildContext } from "core_router";
 import { memo, type ReactNode, useEffect, useMemo, useReducer, useState } from "react";
 import type { Observable } from "rxjs";
 import { UrlConstant } from "sports";
-import { IGoogleAdService, ListAdWidget } from "sports_ad";
+import { AdConfig, IGoogleAdService, ListAdWidget } from "sports_ad";
 import { type MatchStatus, MatchStatusExt, OddTypeExt } from "sports_football";
 import { appSettings } from "sports_http";
 import { EnumCount } from "sports_match_football_api";
@@ -221,7 +221,7 @@ function Sections({
   adService: IGoogleAdService | undefined;
 }) {
   const context = useBuildContext();
-  const { oddSettingService } = useMatchDetailScope();
+  const { oddSettingService, container } = useMatchDetailScope();
   const dark = useIsDarkMode();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const header = (title: string, actions?: ReactNode[]) =>
@@ -230,7 +230,10 @@ function Sections({
   const sections: MatchDetailSection[] = [
     new MatchDetailSection(
       undefined,
-      <ListAdWidget adUnitId={undefined} googleAdService={adService} />,
+      <ListAdWidget
+        adUnitId={container.get(AdConfig)?.footballMatchDetailBannerAdUnitId}
+        googleAdService={adService}
+      />,
     ),
   ];
   if ((content.liveOdd?.records.length ?? 0) > 0)

@@ -1,7 +1,7 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useMemo, useReducer, useState } from "react";
 import { LanguageType } from "sports";
-import { IGoogleAdService, ListAdWidget } from "sports_ad";
+import { AdConfig, IGoogleAdService, ListAdWidget } from "sports_ad";
 import { OddType, oddTypeValues } from "sports_football";
 import {
   MatchOddHalfKind,
@@ -86,8 +86,13 @@ export function MatchOddsWidget({ matchId }: { matchId: number }) {
     };
   }, [bloc, adService]);
   const banner = useMemo(
-    () => <ListAdWidget adUnitId={undefined} googleAdService={adService} />,
-    [adService],
+    () => (
+      <ListAdWidget
+        adUnitId={scope.container.get(AdConfig)?.footballOddsListBannerAdUnitId}
+        googleAdService={adService}
+      />
+    ),
+    [adService, scope],
   );
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const language = scope.appService.languageType.valueOrUndefined ?? LanguageType.english;
