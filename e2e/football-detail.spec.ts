@@ -289,7 +289,7 @@ test("Odds: plays in order, history by bookmaker, special plays and the corner p
   await expect.poll(() => requests.some((u) => u.includes("cornerdetail.aspx?kind=2"))).toBe(true);
 });
 
-test("HD Live lists the sources by order; a web one opens, the script one does not; Tips returns", async ({
+test("HD Live lists the sources by order as text; a web one plays, the script one says it cannot; Tips returns", async ({
   page,
 }) => {
   const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
@@ -302,15 +302,20 @@ test("HD Live lists the sources by order; a web one opens, the script one does n
   );
   await page.getByTestId("hd-live").click();
   const sources = page.getByTestId("hd-sources").getByRole("button");
-  await expect(sources).toHaveText(["Stream A", "<b>Stream B</b>", "Stream C"]);
+  // A name sent as markup reads as its text.
+  await expect(sources).toHaveText(["Stream A", "Stream B", "Stream C"]);
   await settled(page);
   await page.screenshot({ path: `${shots}/football-detail-hd.png` });
   const routes = await page.locator(".core-nav-route").count();
   await sources.nth(2).click();
+  await expect(page.getByText("This stream cannot be played")).toBeVisible();
   await expect(page.getByTestId("hd-sources")).toBeVisible();
   expect(await page.locator(".core-nav-route").count()).toBe(routes);
   await sources.nth(0).click();
-  await expect(page.locator("iframe[src*='video.example.test']")).toBeAttached();
+  const stream = page.frameLocator("iframe[src*='/web/video/a/']").locator("[data-stream='a']");
+  await expect(stream).toContainText("Stream A", { timeout: 15_000 });
+  await settled(page);
+  await page.screenshot({ path: `${shots}/football-detail-hd-stream.png` });
   await page.goBack();
   await page.goBack();
   await expect(page.getByTestId("detail-frame")).toBeVisible();

@@ -29,6 +29,7 @@ import {
   oddsDetailSpecial,
   perLineup,
   protoShell,
+  streamPage,
   tvLinks,
 } from "./messages";
 import {
@@ -232,7 +233,18 @@ export const footballFeature: SimFeature = (context) => {
 
   routes.get("dataApi", "bfmatch/api/analysis/live/tvlinks", (request) => {
     const match = byId(int(request.query.get("id")));
-    return match ? bytes(tvLinks(match)) : notFound;
+    const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+    return match ? bytes(tvLinks(match, origin)) : notFound;
+  });
+
+  routes.get("web", /^video\/[ab]\/\d+\.html$/, (request) => {
+    const [, stream, file] = request.path.split("/");
+    const match = byId(int(file?.replace(/\.html$/, "") ?? null));
+    if (!match || !stream) return notFound;
+    return {
+      headers: { "content-type": "text/html; charset=utf-8" },
+      body: streamPage(stream, match.id),
+    };
   });
 
   routes.get("dataApi", "bfmatch/api/analysis/odds/zq/special", (request) => {

@@ -438,22 +438,31 @@ export function perLineup(world: FootballWorld, match: SimMatch): Uint8Array {
   });
 }
 
-/** Outside links; one of them is not http(s), as outside data can be, for the views to refuse. */
-export function tvLinks(match: SimMatch): Uint8Array {
+/**
+ * The HD live sources of every other match: two stream pages the stand-in serves (one named in
+ * markup, as the operator's names can be) and one address that is not http(s), which no view
+ * may open.
+ */
+export function tvLinks(match: SimMatch, origin: string): Uint8Array {
   return encode(ExternalVideoLinkSchema, {
     videoLinkList:
       match.id % 2 === 0
         ? [
-            { orderNum: 1, name: "Stream A", url: `https://video.example.test/${match.id}` },
-            {
-              orderNum: 2,
-              name: "<b>Stream B</b>",
-              url: `http://video.example.test/b/${match.id}`,
-            },
+            { orderNum: 1, name: "Stream A", url: `${origin}/web/video/a/${match.id}.html` },
+            { orderNum: 2, name: "<b>Stream B</b>", url: `${origin}/web/video/b/${match.id}.html` },
             { orderNum: 3, name: "Stream C", url: "javascript:alert(1)" },
           ]
         : [],
   });
+}
+
+/** A stream page: the match's moving picture stands in for the video. */
+export function streamPage(stream: string, matchId: number): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Stream ${stream.toUpperCase()}</title>
+<style>body{margin:0;background:#000;color:#fff;font:16px sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh}
+.bar{width:60%;height:6px;background:#333;margin-top:16px;overflow:hidden}.bar i{display:block;width:30%;height:100%;background:#519608;animation:m 2s linear infinite}
+@keyframes m{from{transform:translateX(-100%)}to{transform:translateX(340%)}}</style></head>
+<body><div data-stream="${stream}">Stream ${stream.toUpperCase()} · match ${matchId}</div><div class="bar"><i></i></div></body></html>`;
 }
 
 export function hotTip(match: SimMatch): Uint8Array {

@@ -11,19 +11,42 @@ export function sortSources(list: readonly ExternalVideoLinkModel[]): ExternalVi
   return [...list].sort((a, b) => a.orderNum - b.orderNum);
 }
 
-/** Opens a source in the web page when it is a web address; anything else opens nothing. */
-export function openSource(context: BuildContext, source: ExternalVideoLinkModel): void {
+/**
+ * A source's name as the user reads it: the server may send it as markup ("<b>Stream B</b>"),
+ * of which only the text is kept; nothing in it is run or loaded.
+ */
+export function sourceName(name: string): string {
+  if (!/[<&]/.test(name)) return name;
+  const parsed = new DOMParser().parseFromString(`<body>${name}</body>`, "text/html");
+  for (const hidden of parsed.body.querySelectorAll("script, style, template")) hidden.remove();
+  return (parsed.body.textContent ?? "").replace(/\s+/g, " ").trim();
+}
+
+/**
+ * Opens a source in the web page when it is a web address; a source that cannot be played
+ * (any other address) says so instead.
+ */
+export function openSource(
+  context: BuildContext,
+  source: ExternalVideoLinkModel,
+  onUnplayable: () => void,
+): void {
   const url = safeHttpUrl(source.url);
-  if (url === undefined) return;
+  if (url === undefined) {
+    onUnplayable();
+    return;
+  }
   void PageRouter.navigate(context, new Web(url, FootballMatchS.footballMatchHDTVPageTitle));
 }
 
 function SourceGrid({
   context,
   sources,
+  onUnplayable,
 }: {
   context: BuildContext;
   sources: readonly ExternalVideoLinkModel[];
+  onUnplayable: () => void;
 }) {
   return (
     <div className={styles.grid} data-testid="hd-sources">
@@ -32,9 +55,9 @@ function SourceGrid({
           key={`${source.orderNum}-${source.name}`}
           type="button"
           className={styles.source}
-          onClick={() => openSource(context, source)}
+          onClick={() => openSource(context, source, onUnplayable)}
         >
-          {source.name}
+          {sourceName(source.name)}
         </button>
       ))}
     </div>
@@ -45,6 +68,7 @@ function SourceGrid({
 export async function showHdSourceDialog(
   context: BuildContext,
   load: () => Promise<ExternalVideoLinkModel[]>,
+  onUnplayable: () => void,
 ): Promise<void> {
   let sources: ExternalVideoLinkModel[];
   try {
@@ -54,6 +78,6 @@ export async function showHdSourceDialog(
   }
   await InfoDialog.create(context, {
     title: FootballMatchS.footballMatchHDTVDialogTitle,
-    content: <SourceGrid context={context} sources={sources} />,
+    content: <SourceGrid context={context} sources={sources} onUnplayable={onUnplayable} />,
   });
 }

@@ -262,8 +262,10 @@ export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
           <MatchDetailHeaderWidget
             model={model}
             onHighDigitTVTap={() =>
-              void showHdSourceDialog(context, () =>
-                scope.detailBloc.fetchExternalVideoLinks(scope.matchId),
+              void showHdSourceDialog(
+                context,
+                () => scope.detailBloc.fetchExternalVideoLinks(scope.matchId),
+                () => scope.toast?.show(FootballMatchS.footballMatchHDTVUnplayable),
               )
             }
             onTeamTap={(teamId) => void PageRouter.navigate(context, new MyTeamsDetail(teamId))}

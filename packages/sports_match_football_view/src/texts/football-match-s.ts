@@ -104,6 +104,7 @@ export const FootballMatchS = defineTextClass("sports_match_football_view", foot
   footballMatchFollowQueryPageTitle: text,
   footballMatchHDTVDialogTitle: text,
   footballMatchHDTVPageTitle: text,
+  footballMatchHDTVUnplayable: text,
   footballMatchHalfScoreLabel: text,
   footballMatchHome: text,
   footballMatchLeagueFilterListIndexHot: text,

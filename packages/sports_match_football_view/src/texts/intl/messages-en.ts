@@ -98,6 +98,7 @@ export const messagesEn = {
   footballMatchFollowQueryPageTitle: "Review",
   footballMatchHDTVDialogTitle: "Videos are shared by users",
   footballMatchHDTVPageTitle: "HD Live",
+  footballMatchHDTVUnplayable: "This stream cannot be played",
   footballMatchHalfScoreLabel: "HT",
   footballMatchHome: "Home",
   footballMatchLeagueFilterListIndexHot: "Hot Leagues",

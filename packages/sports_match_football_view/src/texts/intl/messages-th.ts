@@ -99,6 +99,7 @@ export const messagesTh: FootballMatchCatalog = {
   footballMatchFollowQueryPageTitle: "ย้อนดู",
   footballMatchHDTVDialogTitle: "วิดีโอทั้งหมดแชร์โดยผู้ใช้",
   footballMatchHDTVPageTitle: "ถ่ายทอดสด HD",
+  footballMatchHDTVUnplayable: "ไม่สามารถเล่นสตรีมนี้ได้",
   footballMatchHalfScoreLabel: "ครึ่ง",
   footballMatchHome: "ทีมเหย้า",
   footballMatchLeagueFilterListIndexHot: "ลีกยอดนิยม",

@@ -102,6 +102,7 @@ export const messagesVi: FootballMatchCatalog = {
   footballMatchFollowQueryPageTitle: "Xem lại",
   footballMatchHDTVDialogTitle: "Video do người dùng chia sẻ",
   footballMatchHDTVPageTitle: "Trực tiếp HD",
+  footballMatchHDTVUnplayable: "Không thể phát luồng này",
   footballMatchHalfScoreLabel: "HT",
   footballMatchHome: "Chủ",
   footballMatchLeagueFilterListIndexHot: "Giải đấu hot",

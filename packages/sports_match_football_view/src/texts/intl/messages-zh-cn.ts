@@ -99,6 +99,7 @@ export const messagesZhCn: FootballMatchCatalog = {
   footballMatchFollowQueryPageTitle: "回查",
   footballMatchHDTVDialogTitle: "视频均为用户分享",
   footballMatchHDTVPageTitle: "高清直播",
+  footballMatchHDTVUnplayable: "该直播源无法播放",
   footballMatchHalfScoreLabel: "半",
   footballMatchHome: "主队",
   footballMatchLeagueFilterListIndexHot: "热门赛事",

@@ -99,6 +99,7 @@ export const messagesZhHk: FootballMatchCatalog = {
   footballMatchFollowQueryPageTitle: "回查",
   footballMatchHDTVDialogTitle: "視頻均為用戶分享",
   footballMatchHDTVPageTitle: "高清直播",
+  footballMatchHDTVUnplayable: "該直播源無法播放",
   footballMatchHalfScoreLabel: "半",
   footballMatchHome: "主隊",
   footballMatchLeagueFilterListIndexHot: "熱門賽事",
