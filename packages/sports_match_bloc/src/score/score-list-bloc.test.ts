@@ -6,7 +6,10 @@ import { type TennisRow, tennis, tennisRows } from "../row/test-rows";
 import { type MatchPastimeTick, ScoreListBloc } from "./score-list-bloc";
 import { isFilterOfDay, oneDayMatchFilterKey, readStoredFilter } from "./stored-day-filter";
 
-function setup(rows: TennisRow[], options: { stick?: boolean; followed?: number[] } = {}) {
+function setup(
+  rows: TennisRow[],
+  options: { stick?: boolean; followed?: number[]; levelOne?: boolean } = {},
+) {
   const storage = new MemoryLocalStorage();
   const matchList = new ValueSubject<TennisRow[]>(rows);
   const earliest = rows[0]?.start;
@@ -21,7 +24,16 @@ function setup(rows: TennisRow[], options: { stick?: boolean; followed?: number[
   };
   const setting = new ValueSubject({ isStickMyFavorites: options.stick ?? false });
   const followed = { matchIds: new ValueSubject<number[] | undefined>(options.followed) };
-  const bloc = new ScoreListBloc(tennisRows, storage, matchBloc, { setting }, followed);
+  const bloc = new ScoreListBloc(
+    tennisRows,
+    storage,
+    matchBloc,
+    { setting },
+    followed,
+    undefined,
+    oneDayMatchFilterKey,
+    options.levelOne,
+  );
   const ids = () => bloc.currentContent?.map((section) => section.map((r) => r.id));
   return { bloc, storage, ids, pastime };
 }
@@ -36,11 +48,19 @@ describe("the shared score list over a second sport", () => {
     tennis(3, { tour: 20, hot: true, hour: 12 }),
   ];
 
-  it("derives the day's filter from the hot tours and stores it with its date", async () => {
+  it("shows every match of a day without a stored filter, in the list order, and stores none", async () => {
     const t = setup(day);
     await flushTurns();
     await flushTurns();
-    expect(t.ids()).toEqual([[1, 3]]);
+    expect(t.ids()).toEqual([[3, 2, 1]]);
+    expect(readStoredFilter(t.storage)).toBeUndefined();
+  });
+
+  it("with the first-level rule, derives the day's filter from the hot tours and stores it with its date", async () => {
+    const t = setup(day, { levelOne: true });
+    await flushTurns();
+    await flushTurns();
+    expect(t.ids()).toEqual([[3, 1]]);
     const stored = readStoredFilter(t.storage);
     expect(stored?.filter.leagueIds).toEqual([20]);
     expect(stored?.date).toBe("2026-12-14");
@@ -49,7 +69,7 @@ describe("the shared score list over a second sport", () => {
   type Shape = { grouped?: boolean; stick?: boolean; followed?: number[] };
   it.each<[string, Shape, number[][]]>([
     ["by tour in the sport's orders", { grouped: true }, [[2], [3, 1]]],
-    ["followed first", { stick: true, followed: [3] }, [[3, 1, 2]]],
+    ["followed first, then the list order", { stick: true, followed: [1] }, [[1, 3, 2]]],
   ])("shows the sections %s", async (_name, options, expected) => {
     const t = setup(day, options);
     await flushTurns();

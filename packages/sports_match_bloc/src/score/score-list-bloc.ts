@@ -54,6 +54,11 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     private readonly clock: Clock = systemClock,
     /** The key-value key of the sport's filter of the day. */
     private readonly filterKey: string = oneDayMatchFilterKey,
+    /**
+     * Without a filter of the day, make one of the day's first-level leagues (football's rule);
+     * otherwise every match of the day shows until the user picks leagues.
+     */
+    private readonly levelOneByDefault = false,
   ) {
     super();
     let stored: StoredDayFilter | undefined;
@@ -161,9 +166,11 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     grouped: boolean,
     stick: boolean,
   ): R[][] {
-    const filtered = this.filterMatches(list, dayFilter);
-    if (!filtered || filtered.length === 0) return [];
-    if (grouped) return groupMatches(this.adapter, filtered);
+    const kept = this.filterMatches(list, dayFilter);
+    if (!kept || kept.length === 0) return [];
+    if (grouped) return groupMatches(this.adapter, kept);
+    // The flat list in the list order: playing, then coming, then finished, each by time.
+    const filtered = this.adapter.sort(kept);
     if (stick) {
       stickFollowedModels(this.adapter, filtered, this.followedService.matchIds.valueOrUndefined);
     }
@@ -187,6 +194,7 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
         );
       });
     }
+    if (!this.levelOneByDefault) return list;
     // An empty day has no earliest time, so no filter could be stored: settle on no sections
     // instead of deriving the default again on every pass.
     if (list.length === 0 || this.matchBloc.currentEarliestMatchTime === undefined) {
@@ -209,14 +217,15 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
 
   private onFollowedIds(ids: number[] | undefined): void {
     if (!this.stick || this.groupFlag.value) return;
-    const section = this.filterMatches(
+    const kept = this.filterMatches(
       this.matchBloc.currentMatchList,
       this.filterSubject.valueOrUndefined,
     );
-    if (!section || section.length === 0) {
+    if (!kept || kept.length === 0) {
       this.content.next([]);
       return;
     }
+    const section = this.adapter.sort(kept);
     stickFollowedModels(this.adapter, section, ids);
     this.content.next([section]);
   }

@@ -111,7 +111,8 @@ describe("ScoreBloc stored filter", () => {
     await flushTurns();
     bloc.setFilter({ countryIds: [200] });
     await flushTurns();
-    expect(ids()).toEqual([[2, 3]]);
+    // At one time, the list order takes the lower league id first.
+    expect(ids()).toEqual([[3, 2]]);
     expect(storedFilter()).toMatchObject({ leagueIds: null, countryIds: [200] });
     bloc.dispose();
   });

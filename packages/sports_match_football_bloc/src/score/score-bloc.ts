@@ -6,6 +6,7 @@ import type { MatchInfoModel } from "sports_football";
 import {
   groupMatches as groupRows,
   type MatchPastimeTick,
+  oneDayMatchFilterKey,
   ScoreListBloc,
   stickFollowedModels as stickRows,
 } from "sports_match_bloc";
@@ -29,7 +30,17 @@ export class ScoreBloc extends ScoreListBloc<MatchInfoModel> {
     followedService: Pick<IUserFollowedService, "matchIds">,
     clock?: Clock,
   ) {
-    super(footballRowAdapter, storage, matchBloc, settingManager, followedService, clock);
+    // A new day starts on its first-level leagues.
+    super(
+      footballRowAdapter,
+      storage,
+      matchBloc,
+      settingManager,
+      followedService,
+      clock,
+      oneDayMatchFilterKey,
+      true,
+    );
   }
 }
 
