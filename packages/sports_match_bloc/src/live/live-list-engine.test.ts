@@ -333,23 +333,26 @@ describe("change batches", () => {
 describe("events", () => {
   it.each([
     [
-      "important and unimportant events",
+      "important and unimportant events: the important ones, every second",
       [
         { id: 1, score: 1 },
         { id: 2, done: true },
       ],
-      [[1]],
+      [[1], [1]],
     ],
-    ["unimportant events only", [{ id: 2, done: true }], [[]]],
+    ["unimportant events only: kept, never published again", [{ id: 2, done: true }], []],
     [
-      "important events only",
+      "important events only: all of them, every second",
       [
         { id: 1, score: 1 },
         { id: 3, score: 2 },
       ],
-      [[1, 3]],
+      [
+        [1, 3],
+        [1, 3],
+      ],
     ],
-  ])("expire once after 6 whole seconds: %s", async (_name, batch, afterExpiry) => {
+  ])("after 6 whole seconds, %s", async (_name, batch, afterExpiry) => {
     const t = make();
     await t.advance(0);
     t.changes.next(batch);
@@ -358,7 +361,8 @@ describe("events", () => {
     await t.advance(100);
     await t.advance(1_000);
     expect(t.events.slice(fresh).map((list) => list.map((e) => e.row.id))).toEqual(afterExpiry);
-    await t.advance(5_000);
-    expect(t.events.length).toBe(fresh + 1);
+    if (afterExpiry.length === 0) {
+      expect(t.engine.matchEventList.valueOrUndefined?.map((e) => e.row.id)).toEqual([2]);
+    }
   });
 });

@@ -34,7 +34,6 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
   private loadAbort: AbortController | undefined;
   private resortTimer: TimerHandle | undefined;
   /** The event list last published for expiry; it is never republished. */
-  private expiredEvents: readonly E[] | undefined;
   private index = new Map<number, IndexEntry<R>>();
   private readonly timers: LoopTimers;
   private readonly changeSubscription: Subscription;
@@ -207,16 +206,14 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     }
   }
 
-  // Publishes once when events expire, so that listeners clear their highlights: the expired
-  // important ones stay for the alerts (which skip expired events), the rest go. The published
-  // list is remembered so that later ticks leave it alone even when nothing was dropped.
+  // While expired score events remain, they are published again every second, so that views
+  // drop their highlights (the alerts skip expired events); the other events go with them. A
+  // list without an expired important event is left as it is until the next batch replaces it.
   private expireEvents(): void {
     const events = this.matchEventList.valueOrUndefined;
-    if (!events || events.length === 0 || events === this.expiredEvents) return;
-    if (!events.some((event) => event.isExpired)) return;
+    if (!events || events.length === 0) return;
     const kept = events.filter((event) => event.isExpired && event.isImportant);
-    this.expiredEvents = kept;
-    this.matchEventList.next(kept);
+    if (kept.length > 0) this.matchEventList.next(kept);
   }
 
   private async fetchData(): Promise<void> {
