@@ -1,6 +1,7 @@
 import { SportsCommunityFootballApi } from "sports_community_football_api";
 import { SportsCommunityFootballBloc } from "sports_community_football_bloc";
 import type { ShellDeferredRows } from "sports_router";
+import { GroupRecruitChanges } from "./group/group-recruit-changes";
 import { FootballCommunityLocalizationsDelegate } from "./texts/football-community-localizations-delegate";
 
 /**
@@ -9,6 +10,9 @@ import { FootballCommunityLocalizationsDelegate } from "./texts/football-communi
  */
 export const footballCommunityServices: ShellDeferredRows = {
   configureServices: (container) => SportsCommunityFootballApi.configureServices(container),
-  dispose: () => SportsCommunityFootballBloc.dispose(),
+  dispose: () => {
+    SportsCommunityFootballBloc.dispose();
+    GroupRecruitChanges.dispose();
+  },
   textDelegates: [FootballCommunityLocalizationsDelegate],
 };

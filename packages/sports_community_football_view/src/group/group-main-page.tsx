@@ -27,6 +27,7 @@ import { GroupHomePageHeaderWidget } from "./group-home-page-header-widget";
 import { GroupHomePageManager } from "./group-home-page-manager-route";
 import styles from "./group-main.module.css";
 import { showsRecruitingBar } from "./group-main-rules";
+import { GroupRecruitChanges } from "./group-recruit-changes";
 
 /** Height of the header before it folds, under the top safe area. */
 const expandedHeight = 150;
@@ -185,13 +186,18 @@ export function GroupMainPage({ groupId }: { groupId: number }) {
       content: new GroupHomePageContentBloc(groupId, repository),
     };
   }, [groupId]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // The manager page, however it was left, hands back the recruiting flag.
+    const recruit = GroupRecruitChanges.stream.subscribe((change) => {
+      if (change.groupId === groupId)
+        blocs.channel.isRecruitAnalystSubject.next(change.isRecruitAnalyst);
+    });
+    return () => {
+      recruit.unsubscribe();
       blocs.channel.dispose();
       blocs.content.dispose();
-    },
-    [blocs],
-  );
+    };
+  }, [blocs, groupId]);
   return (
     <ThisScaffold body={<GroupMainWidget channel={blocs.channel} content={blocs.content} />} />
   );

@@ -16,6 +16,7 @@ import theme from "../theme/football-community-theme.module.css";
 import styles from "./group-manager.module.css";
 import { GroupManagerSettingWidget } from "./group-manager-setting-widget";
 import { GroupMemberListWidget } from "./group-member-list-widget";
+import { GroupRecruitChanges } from "./group-recruit-changes";
 import { GroupRecruitManagementWidget } from "./group-recruit-management-widget";
 
 export interface GroupManagerPageProps {
@@ -45,10 +46,15 @@ export function GroupManagerPage({
   }, [groupId, memberType, isRecruitAnalyst]);
   useEffect(
     () => () => {
+      // However the page is left, the group's page learns the recruiting flag.
+      GroupRecruitChanges.stream.next({
+        groupId,
+        isRecruitAnalyst: blocs.analyst.isRecruitAnalystValue,
+      });
       blocs.analyst.dispose();
       blocs.members.dispose();
     },
-    [blocs],
+    [blocs, groupId],
   );
 
   const tabs = [

@@ -32,8 +32,9 @@ export const TopicHelper = {
     icon: ReactNode,
     onTap: () => void,
     text: string,
-    { isSelected = false, selectedIcon }: TopicActionButtonOptions = {},
+    { isSelected, selectedIcon }: TopicActionButtonOptions = {},
   ) => (
+    // Only a button that can be selected says whether it is.
     <button type="button" className={styles.actionButton} aria-pressed={isSelected} onClick={onTap}>
       {isSelected ? (selectedIcon ?? null) : icon}
       <span>{text}</span>
