@@ -15,7 +15,10 @@ import { basketballImage } from "../util/assets";
 import { BasketballRowEntry } from "./basketball-row-entry";
 import styles from "./basketball-score-list-item.module.css";
 
-/** The band over a league's rows: flag, name and, for a league with a database, the arrow. */
+/**
+ * The band over a league's rows: flag, name and, for a league with a database, the arrow. Most
+ * layouts' basketball leagues carry no country: their band shows the name without a flag.
+ */
 function LeagueHeader({ first }: { first: BasketballMatchInfoModel | undefined }) {
   const theme = useBasketballMatchTheme();
   return (
@@ -26,6 +29,7 @@ function LeagueHeader({ first }: { first: BasketballMatchInfoModel | undefined }
       background={argbToCss(theme.matchListTheme.sectionBackgroundColor)}
       arrowAsset={basketballImage("arrow_right.svg")}
       databaseRoute={(id) => new BasketballLeagueOrCupMain(id)}
+      flagless
     />
   );
 }
