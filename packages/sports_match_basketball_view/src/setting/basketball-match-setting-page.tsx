@@ -29,6 +29,13 @@ const texts = (): SportMatchSettingTexts => ({
   ranking: BasketballMatchS.basketballMatchSettingLabelShowRanking,
 });
 
+/** The sound menu's order: the default first. */
+const soundMenu = [
+  BasketballGoalSoundType.fa,
+  BasketballGoalSoundType.didi,
+  BasketballGoalSoundType.dudu,
+];
+
 /** basketball settings: alerts, sounds, push, pinning, odds format and rankings. */
 export function BasketballMatchSettingPage() {
   const manager = Ioc.getRequired(IBasketballMatchSettingManager);
@@ -39,7 +46,7 @@ export function BasketballMatchSettingPage() {
       title={BasketballMatchS.basketballMatchSettingPageTitle}
       settings={manager.settingSubject}
       manager={manager}
-      sounds={Object.values(BasketballGoalSoundType)}
+      sounds={soundMenu}
       soundText={soundText}
       playSound={(sound) => BasketballPlayAudioHelper.playGoalSound(sound)}
       pushBloc={pushBloc}

@@ -38,7 +38,7 @@ describe("push changes", () => {
     isGoalPush: true,
   });
 
-  it("a failure without a server message tells the user and keeps the settings", async () => {
+  it("a failure without a server message shows nothing and keeps the settings", async () => {
     const toast = vi.fn();
     const store = vi.fn();
     await changePush(
@@ -52,8 +52,7 @@ describe("push changes", () => {
       { isGoalPush: false },
     );
     expect(store).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(pushFailureText(new Error("x")));
-    expect(toast.mock.calls[0]![0]).not.toBe("");
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it("a server message is shown as it is; success stores the one flag", async () => {

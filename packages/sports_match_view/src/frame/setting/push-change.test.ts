@@ -43,11 +43,15 @@ describe("changeSportPush", () => {
     expect(t.progress.dismiss).toHaveBeenCalledOnce();
   });
 
-  it("a refusal keeps the settings and always tells the user", async () => {
+  it.each([
+    ["with a message shows it", "failed: refused", ["failed: refused"]],
+    ["without a message shows nothing", "", []],
+  ])("a refusal keeps the settings; one %s", async (_name, text, toasts) => {
     const t = deps({ isPush: true, isStart: true, isEnd: false }, "fail");
+    t.d = { ...t.d, failureText: () => text };
     await changeSportPush(t.d, { isStart: false });
     expect(t.stored().isStart).toBe(true);
-    expect(t.toasts).toEqual(["failed: refused"]);
+    expect(t.toasts).toEqual(toasts);
   });
 
   it("sends nothing while the master switch was never set, unless the change sets it", async () => {

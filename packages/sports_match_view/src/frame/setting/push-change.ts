@@ -16,15 +16,15 @@ export interface SharedPushChangeDeps<F extends PushFlags, M> {
     success: () => void,
   ) => Promise<void>;
   readonly toast: (text: string) => void;
-  /** The text of a failure (the server's message when it has one). */
+  /** The text of a failure: the server's message; an empty text shows nothing. */
   readonly failureText: (error: unknown) => string;
   readonly progress: { show(): void; dismiss(): void };
 }
 
 /**
  * Sends one changed push flag with the stored others and stores it after the server took it.
- * A failure leaves the settings as they were and always tells the user, so a control that flips
- * back never does so silently. With the master flag never set nothing is sent.
+ * A failure leaves the settings as they were and shows the server's message when it gave one.
+ * With the master flag never set nothing is sent.
  */
 export async function changeSportPush<F extends PushFlags, M>(
   deps: SharedPushChangeDeps<F, M>,
@@ -43,7 +43,10 @@ export async function changeSportPush<F extends PushFlags, M>(
   try {
     await deps.send(
       flags,
-      (error) => deps.toast(deps.failureText(error)),
+      (error) => {
+        const text = deps.failureText(error);
+        if (text !== "") deps.toast(text);
+      },
       () => deps.store(deps.apply(deps.current() ?? model, change)),
     );
   } finally {

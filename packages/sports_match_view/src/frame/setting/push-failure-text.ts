@@ -1,8 +1,9 @@
 import { ResponseError } from "sports_api";
-import { WidgetS } from "sports_widget";
 
-/** The text of a failed push change: the server's message, else the kit's failure text. */
+/**
+ * The text of a failed push change: the server's message; empty (nothing is shown) for a
+ * rejection without one, a missing device id or a lost connection.
+ */
 export function pushFailureText(error: unknown): string {
-  if (error instanceof ResponseError && error.message) return error.message;
-  return WidgetS.loadFailed;
+  return error instanceof ResponseError ? error.message : "";
 }
