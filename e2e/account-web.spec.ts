@@ -73,3 +73,54 @@ test("a bridge message that does not come from the framed page is ignored", asyn
   await expect(page.getByRole("heading", { name: "Hijacked" })).toHaveCount(0);
   await expect(page.getByText("Hello from the page")).toHaveCount(0);
 });
+
+// What the application would show had an outside page reached the bridge.
+async function expectNothingMoved(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole("heading", { name: title })).toBeVisible();
+  await expect(page.getByRole("heading", { name: /Hijacked/ })).toHaveCount(0);
+  await expect(page.getByText("Hijacked toast")).toHaveCount(0);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect(page.locator("iframe")).toHaveCount(1);
+}
+
+test.describe("a page of another origin in the frame", () => {
+  test("framed directly, it gets no answer and moves nothing", async ({ page }) => {
+    await page.goto("/test-pages/account-web.html");
+    await page.getByRole("button", { name: "open outside page" }).click();
+    const frame = page.frameLocator("iframe").first();
+    await expect(frame.getByText("sent without a token")).toBeVisible();
+    // Its tries run once at once and once at load; give the application time to (not) react.
+    await page.waitForTimeout(1000);
+    await expect(frame.getByText("no answer")).toBeVisible();
+    await expectNothingMoved(page, "Outside");
+  });
+
+  test("reached by a link from an operator page, it gets no answer and moves nothing", async ({
+    page,
+  }) => {
+    await page.goto("/test-pages/account-web.html");
+    await page.getByRole("button", { name: "open web page" }).click();
+    const frame = page.frameLocator("iframe").first();
+    await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
+    await settled(page);
+    // The operator page has the bridge before it leaves.
+    await frame.getByRole("button", { name: "App info" }).click();
+    await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
+
+    await frame.getByRole("link", { name: "Outside page" }).click();
+    await expect(frame.getByText("sent without a token")).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(frame.getByText("no answer")).toBeVisible();
+    await page.screenshot({
+      path: `${process.env.E2E_SHOTS ?? "e2e/screenshots"}/web-outside.png`,
+    });
+    await expectNothingMoved(page, "Start");
+
+    // Back on the operator page, the bridge answers again.
+    const outside = page.frames().find((f) => f.url().includes("hostile"));
+    await outside?.evaluate(() => history.back());
+    await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
+    await frame.getByRole("button", { name: "Set title" }).click();
+    await expect(page.getByRole("heading", { name: "Rules" })).toBeVisible();
+  });
+});

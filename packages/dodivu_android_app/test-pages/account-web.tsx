@@ -1,5 +1,6 @@
 // Test equipment for e2e/account-web.spec.ts: the in-app web page over the real router, with a
-// page of the stand-in's second origin talking to the application through the script bridge.
+// page of the operator's web host talking to the application through the script bridge, and a
+// page of another origin (the stand-in under its other loopback name) that must not.
 import { InjectorObjectContainer } from "core_injector";
 import { MemoryLocalStorage } from "core_local_storage";
 import { ILogger, Logger } from "core_logger";
@@ -23,9 +24,9 @@ container.registerSingleton(IToastService, () => new ToastService());
 SportsWeb.configureServices(container);
 container.initIoc();
 
-// The framed page comes from another origin than the application's.
 const framed = new URL(`${appSettings().baseUrls.web}account/bridge-test.html`);
-framed.hostname = framed.hostname === "localhost" ? "127.0.0.1" : "localhost";
+const outside = new URL(`${appSettings().baseUrls.web}outside/hostile.html`);
+outside.hostname = outside.hostname === "localhost" ? "127.0.0.1" : "localhost";
 
 function HomePage() {
   const context = useBuildContext();
@@ -37,6 +38,12 @@ function HomePage() {
         onClick={() => void PageRouter.navigate(context, new Web(framed.toString(), "Start"))}
       >
         open web page
+      </button>
+      <button
+        type="button"
+        onClick={() => void PageRouter.navigate(context, new Web(outside.toString(), "Outside"))}
+      >
+        open outside page
       </button>
     </main>
   );

@@ -5,6 +5,7 @@ export { IUrlLauncher } from "./i-url-launcher";
 export { JsBridge } from "./js-bridge";
 export type { JsBridgeHost, PageCallback, PageCallbackRunner } from "./js-bridge-host";
 export { JsBridgeService } from "./js-bridge-service";
+export { appOperatorHosts, type OperatorHostSources, OperatorHosts } from "./operator-hosts";
 export { RecordingUrlLauncher } from "./recording-url-launcher";
 export { SportsWeb } from "./sports-web";
 export { Web } from "./web";

@@ -1,23 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { framePolicyOf } from "./frame-policy";
+import { framePolicyOf, withBridgeToken } from "./frame-policy";
 
 const app = "http://127.0.0.1:4517";
 
 describe("framePolicyOf", () => {
-  it("keeps another origin's own origin and checks messages by it", () => {
-    const policy = framePolicyOf("http://localhost:4517/web/page.html", app);
-    expect(policy).toMatchObject({
-      src: "http://localhost:4517/web/page.html",
-      expectedOrigin: "http://localhost:4517",
-      targetOrigin: "http://localhost:4517",
-    });
+  it.each([
+    ["an operator's host", true, "http://localhost:4517"],
+    ["any other host", false, undefined],
+  ])("keeps the own origin of a page on %s, bridged by that origin: %s", (_, trusted, bridge) => {
+    const url = "http://localhost:4517/web/page.html";
+    const policy = framePolicyOf(url, app, (address) => trusted && address === url);
+    expect(policy).toMatchObject({ src: url, bridgeOrigin: bridge });
     expect(policy.sandbox.split(" ")).toContain("allow-same-origin");
   });
 
   it("frames a page of the application's own origin with an opaque origin", () => {
     const policy = framePolicyOf("/web/page.html", app);
     expect(policy.src).toBe(`${app}/web/page.html`);
-    expect(policy.expectedOrigin).toBe("null");
+    expect(policy.bridgeOrigin).toBe("null");
     expect(policy.sandbox.split(" ")).not.toContain("allow-same-origin");
   });
 
@@ -40,5 +40,15 @@ describe("framePolicyOf", () => {
     "//evil.example/page.html",
   ])("loads nothing for %s", (url) => {
     expect(framePolicyOf(url, app).src).toBeUndefined();
+  });
+});
+
+describe("withBridgeToken", () => {
+  it.each([
+    ["http://a.example/p", "http://a.example/p#jsbridge=t1"],
+    ["http://a.example/p#top", "http://a.example/p#top&jsbridge=t1"],
+    ["http://a.example/p#jsbridge=old&top", "http://a.example/p#top&jsbridge=t1"],
+  ])("puts the token in the fragment of %s", (src, expected) => {
+    expect(withBridgeToken(src, "t1")).toBe(expected);
   });
 });

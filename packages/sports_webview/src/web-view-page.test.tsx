@@ -61,68 +61,119 @@ describe("WebViewPage", () => {
 });
 
 describe("the framed page's channel", () => {
-  const pageOrigin = "https://pages.example";
   // The test DOM loads no framed page (it logs that it does not): the frame's window is a
-  // stand-in with a recorded inbox.
-  function framed(service: IJsBridgeService = bridge()) {
-    inNavigator(<WebViewPage title="Start" url={`${pageOrigin}/rules`} bridge={service} />);
+  // stand-in, and the page's side of the channel is a port the test holds.
+  const ports: MessagePort[] = [];
+  afterEach(() => {
+    for (const port of ports.splice(0)) port.close();
+  });
+
+  function framed(url: string, service: IJsBridgeService = bridge()) {
+    inNavigator(<WebViewPage title="Start" url={url} bridge={service} />);
     const iframe = document.querySelector("iframe")!;
-    const inbox = vi.fn();
-    Object.defineProperty(iframe, "contentWindow", { value: { postMessage: inbox } });
-    return { iframe, inbox };
+    Object.defineProperty(iframe, "contentWindow", { value: { postMessage: vi.fn() } });
+    const token = /jsbridge=([\w-]+)/.exec(new URL(iframe.src).hash)?.[1];
+    return { iframe, token };
   }
-  async function send(source: unknown, origin: string, message: unknown) {
-    const event = Object.assign(new Event("message"), {
-      source,
-      origin,
-      data: { channel: "JsBridge", message },
-    });
+  async function dispatch(init: {
+    source: unknown;
+    origin: string;
+    data: unknown;
+    ports?: unknown[];
+  }) {
+    const event = Object.assign(new Event("message"), { ports: [], ...init });
     await act(async () => {
       window.dispatchEvent(event);
       await flushTurns();
     });
   }
+  /** Greets as a page would and returns the page's end of the channel. */
+  async function greet(source: unknown, origin: string, token: unknown, withPort = true) {
+    const channel = new MessageChannel();
+    ports.push(channel.port1, channel.port2);
+    await dispatch({
+      source,
+      origin,
+      data: { channel: "JsBridgeHello", token },
+      ports: withPort ? [channel.port2] : [],
+    });
+    return channel.port1;
+  }
+  async function onPort(port: MessagePort, message: unknown) {
+    port.postMessage({ channel: "JsBridge", message });
+    // A port delivers in a later task of its own.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await flushTurns();
+    });
+  }
   const setTitle = JSON.stringify({ method: "setWebPage", params: { title: "Rules" } });
+  const ownPage = "/web/rules.html";
+
+  it("gives a page of the app's own origin a token in the fragment, kept apart from its own", () => {
+    const { iframe, token } = framed(`${ownPage}#part-2`);
+    expect(token).toMatch(/^[\w-]{20,}$/);
+    expect(new URL(iframe.src).hash).toBe(`#part-2&jsbridge=${token}`);
+    expect(iframe.getAttribute("sandbox")?.split(" ")).not.toContain("allow-same-origin");
+  });
 
   it.each([
-    ["the frame with the page's origin", "frame", pageOrigin, setTitle, "Rules"],
-    ["the frame with another origin", "frame", "https://evil.example", setTitle, "Start"],
-    ["another window with the page's origin", "other", pageOrigin, setTitle, "Start"],
-    ["the frame, with a message that is not text", "frame", pageOrigin, { method: "x" }, "Start"],
-  ])("a message from %s leaves the title %s", async (_, from, origin, message, title) => {
-    const { iframe } = framed();
-    await send(from === "frame" ? iframe.contentWindow : {}, origin, message);
-    expect(screen.getByRole("heading").textContent).toBe(title);
+    ["the frame with the token", "frame", "null", "token", true, "Rules"],
+    ["the frame without the token", "frame", "null", undefined, true, "Start"],
+    ["the frame with a guessed token", "frame", "null", "guess", true, "Start"],
+    ["the frame with another origin", "frame", "https://evil.example", "token", true, "Start"],
+    ["another window with the token", "other", "null", "token", true, "Start"],
+    ["the frame with the token but no port", "frame", "null", "token", false, "Start"],
+  ])(
+    "a greeting from %s leaves the title %s",
+    async (_, from, origin, tokenOf, withPort, title) => {
+      const { iframe, token } = framed(ownPage);
+      const source = from === "frame" ? iframe.contentWindow : {};
+      const port = await greet(source, origin, tokenOf === "token" ? token : tokenOf, withPort);
+      await onPort(port, setTitle);
+      expect(screen.getByRole("heading").textContent).toBe(title);
+    },
+  );
+
+  it("obeys no channel message posted to the window, even from the frame", async () => {
+    const { iframe } = framed(ownPage);
+    await dispatch({
+      source: iframe.contentWindow,
+      origin: "null",
+      data: { channel: "JsBridge", message: setTitle },
+    });
+    expect(screen.getByRole("heading").textContent).toBe("Start");
   });
 
-  it("answers a callback to the frame, addressed to the page's origin only", async () => {
-    const { iframe, inbox } = framed();
-    await send(
-      iframe.contentWindow,
-      pageOrigin,
-      JSON.stringify({ method: "getAppInfo", callback: "onInfo" }),
-    );
-    expect(inbox).toHaveBeenCalledWith(
-      expect.objectContaining({ channel: "JsBridgeCallback", name: "onInfo" }),
-      pageOrigin,
-    );
+  it("offers a page of another origin no token and no bridge", async () => {
+    const { iframe } = framed("https://elsewhere.example/page.html");
+    expect(new URL(iframe.src).hash).toBe("");
+    const port = await greet(iframe.contentWindow, "https://elsewhere.example", undefined);
+    await onPort(port, setTitle);
+    expect(screen.getByRole("heading").textContent).toBe("Start");
   });
 
-  it("answers a slow callback only to the page that asked, not to one loaded since", async () => {
+  it("answers a callback on the page's channel, and a slow one not after a newer greeting", async () => {
     const answers: PageCallbackRunner[] = [];
     const slow = Object.assign(bridge(), {
       executeMethod: async (_host: unknown, _message: string, callback: PageCallbackRunner) =>
         void answers.push(callback),
     });
-    const { iframe, inbox } = framed(slow);
-    await send(iframe.contentWindow, pageOrigin, "first");
-    await act(async () => {
-      iframe.dispatchEvent(new Event("load"));
-    });
-    await send(iframe.contentWindow, pageOrigin, "second");
+    const { iframe, token } = framed(ownPage, slow);
+    const first = await greet(iframe.contentWindow, "null", token);
+    const heard: unknown[] = [];
+    first.onmessage = (event) => heard.push(event.data);
+    await onPort(first, "ask");
     await answers[0]({ name: "onInfo", argument: 1 });
-    await answers[1]({ name: "onInfo", argument: 2 });
-    expect(inbox.mock.calls.map(([data]) => data.argument)).toEqual([2]);
+    // The page reloaded and greeted again: the old channel is closed and hears nothing more.
+    const second = await greet(iframe.contentWindow, "null", token);
+    await onPort(first, "ask again");
+    expect(answers).toHaveLength(1);
+    await answers[0]({ name: "onInfo", argument: 2 });
+    await onPort(second, "ask");
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(heard).toEqual([{ channel: "JsBridgeCallback", name: "onInfo", argument: 1 }]);
+    expect(answers).toHaveLength(2);
   });
 });
 

@@ -1,81 +1,117 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import type { JsBridgeHost, PageCallbackRunner } from "sports_web";
+import { appOperatorHosts, type JsBridgeHost, type PageCallbackRunner } from "sports_web";
 import { ActivityIndicator, ConfirmDialog } from "sports_widget";
-import { framePolicyOf } from "./frame-policy";
+import { framePolicyOf, withBridgeToken } from "./frame-policy";
 import { useJsBridgeService } from "./js-bridge-context";
 import styles from "./web-view-widget.module.css";
 
 interface ChannelMessage {
   channel?: unknown;
   message?: unknown;
+  token?: unknown;
+}
+
+function newToken(): string {
+  return globalThis.crypto.randomUUID();
 }
 
 /**
- * A web page in a sandboxed frame with the channels "JsBridge" and "Alert", reached by the page
- * through `postMessage` and accepted only from the frame and the page's origin. Pages run no
- * script of the application and the application runs none of theirs: a callback is a message.
+ * A web page in a sandboxed frame with the channels "JsBridge" and "Alert". Pages run no script
+ * of the application and the application runs none of theirs: a callback is a message.
+ *
+ * Who may talk: a frame of the app's own origin has the opaque origin "null", and so has every
+ * page it navigates to, in the same window, so neither origin nor window tells the page loaded
+ * first from a page it moved on to. The address loaded carries a token in its fragment, which only
+ * that document can read; it greets the application with the token and a `MessagePort` of its
+ * own, and from then on the bridge listens on that port alone. A port belongs to the document
+ * that made it, so when the frame navigates away (anywhere, even back to an app page without the
+ * token) the bridge is gone with it; a page greeting again with the token (a reload of the same
+ * address) gets a new channel. Pages off the app's and the operator's hosts get no token.
  */
 export function WebViewWidget({ url }: { url: string }): ReactNode {
   const bridge = useJsBridgeService();
   const context = useBuildContext();
   const frame = useRef<HTMLIFrameElement>(null);
-  /** Pages that finished loading in the frame; a callback belongs to the page that asked. */
-  const loads = useRef(0);
   const [isLoading, setIsLoading] = useState(true);
-  const policy = useMemo(() => framePolicyOf(url, globalThis.location?.origin ?? "null"), [url]);
+  const token = useMemo(newToken, []);
+  const policy = useMemo(() => {
+    const hosts = appOperatorHosts();
+    return framePolicyOf(url, hosts.appOrigin, (address) => hosts.includes(address));
+  }, [url]);
+  const src =
+    policy.src !== undefined && policy.bridgeOrigin !== undefined
+      ? withBridgeToken(policy.src, token)
+      : policy.src;
 
   useEffect(() => {
     console.debug(`通过WebView打开链接：${url}`);
   }, [url]);
 
-  useEffect(() => {
+  // The page's channel outlives re-renders (the build context is a new object each time); it
+  // is replaced by a newer greeting and closed when the web view goes.
+  const channel = useRef<MessagePort>(undefined);
+  const onChannelMessage = useRef<(port: MessagePort, data: ChannelMessage | null) => void>(
+    () => undefined,
+  );
+  onChannelMessage.current = (port, data) => {
+    if (port !== channel.current || typeof data?.message !== "string") return;
     const host: JsBridgeHost = {
       showConfirm: (content, title) =>
         void ConfirmDialog.simple(context, content, { title, isHasCancel: false }),
       navigatePath: (path) => PageRouter.navigatePath(context, path),
       pop: () => void context.navigator.pop(),
     };
-    // The answer goes to the window that asked, and only while it still shows the page that asked:
-    // a page the frame has moved on to since (another site, for an opaque frame) hears nothing.
-    const runFor =
-      (asker: Window, loaded: number): PageCallbackRunner =>
-      async ({ name, argument }) => {
-        if (frame.current?.contentWindow !== asker || loads.current !== loaded) return undefined;
-        asker.postMessage({ channel: "JsBridgeCallback", name, argument }, policy.targetOrigin);
-        return undefined;
-      };
-    const onMessage = (event: MessageEvent) => {
-      const target = frame.current?.contentWindow;
-      if (!target || event.source !== target || event.origin !== policy.expectedOrigin) return;
-      const data = event.data as ChannelMessage | null;
-      if (typeof data?.message !== "string") return;
-      if (data.channel === "JsBridge")
-        void bridge.executeMethod(host, data.message, runFor(target, loads.current));
-      else if (data.channel === "Alert")
-        void ConfirmDialog.simple(context, data.message, { isHasCancel: false });
+    // The answer goes back on the channel that asked, and only while it is still the page's.
+    const answer: PageCallbackRunner = async ({ name, argument }) => {
+      if (port === channel.current)
+        port.postMessage({ channel: "JsBridgeCallback", name, argument });
+      return undefined;
     };
-    window.addEventListener("message", onMessage);
-    return () => window.removeEventListener("message", onMessage);
-  }, [bridge, context, policy]);
+    if (data.channel === "JsBridge") void bridge.executeMethod(host, data.message, answer);
+    else if (data.channel === "Alert")
+      void ConfirmDialog.simple(context, data.message, { isHasCancel: false });
+  };
+
+  useEffect(() => {
+    const bridgeOrigin = policy.bridgeOrigin;
+    if (bridgeOrigin === undefined) return;
+    const onGreeting = (event: MessageEvent) => {
+      const target = frame.current?.contentWindow;
+      if (!target || event.source !== target || event.origin !== bridgeOrigin) return;
+      const data = event.data as ChannelMessage | null;
+      const port = event.ports[0];
+      if (data?.channel !== "JsBridgeHello" || data.token !== token || !port) return;
+      channel.current?.close();
+      channel.current = port;
+      port.onmessage = (message) => onChannelMessage.current(port, message.data);
+    };
+    window.addEventListener("message", onGreeting);
+    return () => window.removeEventListener("message", onGreeting);
+  }, [policy, token]);
+
+  useEffect(
+    () => () => {
+      channel.current?.close();
+      channel.current = undefined;
+    },
+    [],
+  );
 
   return (
     <div className={styles.root}>
-      {policy.src && (
+      {src && (
         <iframe
           ref={frame}
           title={url}
           className={styles.frame}
-          src={policy.src}
+          src={src}
           sandbox={policy.sandbox}
           referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={() => {
-            loads.current++;
-            setIsLoading(false);
-          }}
+          onLoad={() => setIsLoading(false)}
         />
       )}
-      {isLoading && policy.src && (
+      {isLoading && src && (
         <div className={styles.loading} data-testid="web-loading">
           <ActivityIndicator />
         </div>

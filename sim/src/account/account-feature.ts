@@ -3,6 +3,7 @@ import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
 import { jsonReply as json } from "../shared/responses";
 import { bridgeTestPage } from "./bridge-page";
+import { hostilePage } from "./hostile-page";
 import { type IdentityChoice, identityPage, simIdentities } from "./identity-page";
 import { footballPushContent, PushHub } from "./push-hub";
 import { TokenMint } from "./signed-token";
@@ -219,6 +220,7 @@ export const accountFeature: SimFeature = (context) => {
   });
 
   context.routes.get("web", "account/bridge-test.html", () => html(bridgeTestPage));
+  context.routes.get("web", "outside/hostile.html", () => html(hostilePage));
   const tone = toneWav();
   context.routes.get("web", "account/tone.wav", () => ({
     headers: { "content-type": "audio/wav" },

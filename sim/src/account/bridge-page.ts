@@ -1,20 +1,15 @@
+import { bridgeScript } from "./bridge-script";
+
 /**
  * A page for the in-app web view: its buttons send bridge messages to the application through
- * `postMessage`, and the application answers a callback with a message the page checks.
+ * the bridge script, and the application answers a callback on the page's own channel. A link leads
+ * to a page of another origin, which the frame must not let talk to the application.
  */
 export const bridgeTestPage = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Bridge test</title>
 <style>body{font:16px system-ui;margin:16px}button{display:block;margin:8px 0;padding:10px}</style>
-<script>
-  const JsBridge = { postMessage: (text) => parent.postMessage({ channel: "JsBridge", message: String(text) }, "*") };
-  window.alert = (text) => parent.postMessage({ channel: "Alert", message: String(text) }, "*");
-  window.addEventListener("message", (event) => {
-    const data = event.data;
-    if (event.source !== parent || !data || data.channel !== "JsBridgeCallback") return;
-    if (!/^[A-Za-z_$][\\w$]*$/.test(data.name) || typeof window[data.name] !== "function") return;
-    window[data.name](data.argument);
-  });
+<script>${bridgeScript}
   function onInfo(info) {
     document.getElementById("info").textContent = "appKind " + info.appKind + ", channel " + info.channel;
   }
@@ -29,6 +24,7 @@ export const bridgeTestPage = `<!doctype html>
 <button id="push">Push page</button>
 <button id="pop">Pop</button>
 <p id="info"></p>
+<a id="outside" href="#">Outside page</a>
 <script>
   document.getElementById("set-title").onclick = () => send({ method: "setWebPage", params: { title: "Rules" } });
   document.getElementById("toast").onclick = () => send({ method: "toast", params: { content: "Hello from the page" } });
@@ -37,5 +33,10 @@ export const bridgeTestPage = `<!doctype html>
   document.getElementById("push").onclick = () =>
     send({ method: "navigator.push", params: { path: "Web?" + JSON.stringify({ url: location.href, title: "Second" }) } });
   document.getElementById("pop").onclick = () => send({ method: "navigator.pop" });
+  // The same stand-in under the other loopback name: another origin, not the operator's.
+  const outside = new URL("../outside/hostile.html", location.href);
+  outside.hostname = outside.hostname === "localhost" ? "127.0.0.1" : "localhost";
+  outside.hash = "";
+  document.getElementById("outside").href = outside.toString();
 </script>
 </body></html>`;

@@ -1,3 +1,4 @@
+import { bridgeScript } from "../account/bridge-script";
 import type { SimFeature } from "../server";
 
 /**
@@ -7,14 +8,8 @@ import type { SimFeature } from "../server";
 const linkPage = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Link page</title>
-<script>
-  const send = (message) =>
-    parent.postMessage({ channel: "JsBridge", message: JSON.stringify(message) }, "*");
-  window.addEventListener("message", (event) => {
-    const data = event.data;
-    if (event.source !== parent || !data || data.channel !== "JsBridgeCallback") return;
-    if (data.name === "onInfo") onInfo(data.argument);
-  });
+<script>${bridgeScript}
+  const send = (message) => JsBridge.postMessage(JSON.stringify(message));
   function onInfo(info) {
     document.getElementById("info").textContent = "appKind " + info.appKind + ", channel " + info.channel;
     setTimeout(() => send({ method: "navigator.pop" }), 700);

@@ -1,9 +1,10 @@
+import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
 import parse, { type DOMNode, domToReact, Element } from "html-react-parser";
 import { useMemo } from "react";
 import { appSettings } from "sports_http";
 import { navigateToImageGallery } from "sports_view";
-import { Web } from "sports_web";
+import { appOperatorHosts, BrowserUrlLauncher, IUrlLauncher, Web } from "sports_web";
 import type { ImageProvider } from "sports_widget";
 import { sanitizeArticleHtml } from "./article-html";
 import styles from "./topic-detail.module.css";
@@ -13,7 +14,22 @@ export function pictureOf(url: string): ImageProvider {
   return { url, scale: 1, resolve: () => Promise.resolve(url) };
 }
 
-/** An article's body: sanitised markup; a link opens the web page, a picture the gallery. */
+/**
+ * Opens a link of a member's article: the operator's and the app's own pages in the in-app web
+ * view, any other address in the browser, so an outside site never shows under the app's bar.
+ */
+function openArticleLink(context: Parameters<typeof PageRouter.navigate>[0], href: string): void {
+  if (appOperatorHosts().includes(href)) {
+    void PageRouter.navigate(context, new Web(href)).catch(() => undefined);
+    return;
+  }
+  const launcher = (Ioc.isSet ? Ioc.get(IUrlLauncher) : undefined) ?? new BrowserUrlLauncher();
+  launcher.launch(href).catch((error: unknown) => {
+    console.error("ArticleContent - openArticleLink 发生错误", error);
+  });
+}
+
+/** An article's body: sanitised markup; a link opens its page, a picture the gallery. */
 export function ArticleContent({ html }: { html: string }) {
   const context = useBuildContext();
   const nodes = useMemo(() => {
@@ -26,9 +42,12 @@ export function ArticleContent({ html }: { html: string }) {
           return (
             <a
               href={href ?? "#"}
+              // Opened past the app (a long press, another button) it still has no hold on it.
+              target="_blank"
+              rel="noopener noreferrer"
               onClick={(event) => {
                 event.preventDefault();
-                if (href) void PageRouter.navigate(context, new Web(href)).catch(() => undefined);
+                if (href) openArticleLink(context, href);
               }}
             >
               {domToReact(node.children as DOMNode[])}

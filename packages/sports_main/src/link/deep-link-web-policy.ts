@@ -1,8 +1,9 @@
 import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
 import { parseParams } from "core_router";
-import { type AppConfig, ISportsConfigManager } from "sports_config";
+import { ISportsConfigManager } from "sports_config";
 import { appSettings } from "sports_http";
+import { type OperatorHostSources, OperatorHosts } from "sports_web";
 
 /** Routes that frame an address in the in-app web view (names are matched in any letter case). */
 const framingRoutes = new Set(["web", "webwidget"]);
@@ -12,14 +13,7 @@ export type DeepLinkWebDecision =
   { readonly kind: "route" } | { readonly kind: "browser"; readonly url: string };
 
 /** Where the rule reads the operator's hosts from. */
-export interface DeepLinkWebHosts {
-  /** The configured base addresses of the operator's hosts (relative ones are the app's own). */
-  readonly bases: () => readonly string[];
-  /** The latest remote configuration; the hosts of the web addresses it names count too. */
-  readonly config: () => AppConfig | undefined;
-  /** The application's own origin, which relative addresses belong to. */
-  readonly appOrigin: string;
-}
+export type DeepLinkWebHosts = OperatorHostSources;
 
 /**
  * Links from outside the application may frame only addresses on the operator's hosts in the
@@ -52,18 +46,7 @@ export class DeepLinkWebPolicy {
   }
 
   private operatorHosts(): Set<string> {
-    const base = `${this.hosts.appOrigin}/`;
-    const hosts = new Set<string>([new URL(base).host]);
-    const add = (address: string) => {
-      const safe = safeHttpUrl(address, { base });
-      if (safe !== undefined) hosts.add(new URL(safe).host);
-    };
-    for (const address of this.hosts.bases()) add(address);
-    for (const entry of this.hosts.config()?.dictSetting ?? []) {
-      // Only entries that are whole web addresses name a host; other values are plain settings.
-      if (/^https?:\/\//i.test(entry.value.trim())) add(entry.value);
-    }
-    return hosts;
+    return new OperatorHosts(this.hosts).hosts();
   }
 }
 
