@@ -18,7 +18,8 @@ export class WebNotificationSettings implements INotificationSettings {
       return;
     }
     if (Notification.permission === "default") {
-      await Notification.requestPermission();
+      // A refusal (by the user, or by a browser that refuses without asking) is explained too.
+      if ((await Notification.requestPermission()) === "denied") this.onBlocked();
       return;
     }
     if (Notification.permission === "denied") this.onBlocked();

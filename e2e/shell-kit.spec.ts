@@ -1,0 +1,223 @@
+import { expect, type Page, test } from "@playwright/test";
+import { fillLogin } from "./member-pages";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+const channels = (page: Page) => page.getByRole("tablist", { name: "channels" });
+
+/** Counts every welcome page the app mounts, from the first script on. */
+async function countWelcomePages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new WeakSet<Element>();
+    const w = window as unknown as { welcomePages: number };
+    w.welcomePages = 0;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-page="welcome"]')) {
+        if (!seen.has(element)) {
+          seen.add(element);
+          w.welcomePages++;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const welcomePages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { welcomePages: number }).welcomePages);
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(channels(page)).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe("the welcome page exists once per start", () => {
+  test('the link "marlexapp://x//" opens no second start-up and leaves one Home', async ({
+    page,
+  }) => {
+    await countWelcomePages(page);
+    await openHome(page);
+    await page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent("marlexapp:link", { detail: "marlexapp://x//" })),
+    );
+    await expect(page.getByText("No route defined for /")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("No route defined for /")).toHaveCount(0);
+    await expect(channels(page)).toHaveCount(1);
+    expect(await welcomePages(page)).toBe(1);
+  });
+
+  test('the web link ".../route//" opens the unknown-route page over one Home', async ({
+    page,
+  }) => {
+    await countWelcomePages(page);
+    await page.goto("/route//");
+    await expect(page.getByText("No route defined for /")).toBeVisible({ timeout: 20_000 });
+    await page.goBack();
+    await expect(channels(page)).toHaveCount(1);
+    expect(await welcomePages(page)).toBe(1);
+  });
+});
+
+test("the progress indicator covers an avatar upload and refuses taps below it", async ({
+  page,
+}) => {
+  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
+  await fillLogin(page, "tester3");
+  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
+  await openHome(page);
+  await channels(page).getByRole("tab", { name: "My" }).click();
+  await page.getByRole("button", { name: "Edit" }).click();
+  // Any small PNG will do: a cut of the page itself.
+  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 96, height: 96 } });
+
+  // The upload waits until the test has looked.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/Handlers/CmsSingleImageUpload.ashx", async (route) => {
+    await held;
+    await route.continue();
+  });
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: /Change Avatar/ }).click();
+  await page.getByRole("menuitem", { name: "Select from the album" }).click();
+  await (await chooser).setFiles({ name: "picture.png", mimeType: "image/png", buffer: picture });
+  await page.getByRole("button", { name: "Confirm" }).click();
+
+  const hud = page.getByTestId("progress-hud");
+  await expect(hud).toBeVisible();
+  const logout = page.getByRole("button", { name: "Logout" });
+  const box = await logout.boundingBox();
+  if (!box) throw new Error("no Logout button");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // What a tap there reaches is the indicator's mask, not the button.
+  expect(
+    await page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px, py)?.closest('[data-testid="progress-hud"]') !== null,
+      [x, y],
+    ),
+  ).toBe(true);
+  await page.screenshot({ path: `${shots}/shell-kit-progress-upload.png` });
+  await page.mouse.click(x, y);
+  release();
+  await expect(page.getByText("Upload Successful")).toBeVisible();
+  await expect(hud).toHaveCount(0);
+  // The tap under the indicator did not log out.
+  await expect(logout).toBeVisible();
+});
+
+test.describe("tab bars in the theme's colours", () => {
+  for (const mode of ["light", "dark"] as const) {
+    test(`the AI page's tabs in ${mode} mode`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: mode });
+      await openHome(page);
+      await channels(page)
+        .getByRole("tab", { name: /AI Prediction/ })
+        .click();
+      const selected = page.getByRole("tab", { name: "Today" });
+      await expect(selected).toHaveAttribute("aria-selected", "true");
+      const look = await page.evaluate(() => {
+        const tabs = [...document.querySelectorAll('[role="tab"]')].filter((tab) =>
+          ["Today", "History"].includes(tab.textContent ?? ""),
+        );
+        const on = tabs.find((tab) => tab.getAttribute("aria-selected") === "true");
+        const off = tabs.find((tab) => tab.getAttribute("aria-selected") === "false");
+        const line = on?.querySelector("[data-tab-indicator]");
+        const label = line?.parentElement;
+        if (!on || !off || !line || !label) return undefined;
+        const css = getComputedStyle(line);
+        const lineBox = line.getBoundingClientRect();
+        const labelBox = label.getBoundingClientRect();
+        const tabBox = on.getBoundingClientRect();
+        return {
+          on: [
+            getComputedStyle(on).color,
+            getComputedStyle(on).fontSize,
+            getComputedStyle(on).fontWeight,
+          ],
+          off: [getComputedStyle(off).color, getComputedStyle(off).fontWeight],
+          offHasLine: off.querySelector("[data-tab-indicator]") !== null,
+          line: [css.backgroundColor, css.height, css.borderRadius],
+          // The line spans the label less 5 on each side, at the tab's bottom edge.
+          insetLeft: Math.round(lineBox.left - labelBox.left),
+          insetRight: Math.round(labelBox.right - lineBox.right),
+          narrowerThanTab: lineBox.width < tabBox.width - 10,
+          atBottom: Math.round(tabBox.bottom - lineBox.bottom),
+        };
+      });
+      expect(look).toEqual({
+        on: [mode === "light" ? "rgb(38, 38, 38)" : "rgb(245, 245, 245)", "16px", "500"],
+        off: ["rgb(140, 140, 140)", "400"],
+        offHasLine: false,
+        line: ["rgb(240, 163, 74)", "3px", "1.5px"],
+        insetLeft: 5,
+        insetRight: 5,
+        narrowerThanTab: true,
+        atBottom: 0,
+      });
+      await page.screenshot({ path: `${shots}/shell-kit-tabs-${mode}.png` });
+    });
+  }
+});
+
+test.describe("the notifications-off banner on the settings pages", () => {
+  test.beforeEach(async ({ page, context, baseURL }) => {
+    // The browser's own refusal, in this test's browser context.
+    const cdp = await context.newCDPSession(page);
+    const { targetInfo } = await cdp.send("Target.getTargetInfo");
+    await cdp.send("Browser.setPermission", {
+      browserContextId: targetInfo.browserContextId,
+      permission: { name: "notifications" },
+      setting: "denied",
+      origin: new URL(baseURL ?? "http://127.0.0.1").origin,
+    });
+  });
+
+  for (const route of ["MatchSetting", "BasketballMatchSetting", "CricketMatchSetting"]) {
+    test(`${route} tells that notifications are blocked and where to allow them`, async ({
+      page,
+    }) => {
+      await page.goto(`/route/${route}`);
+      const banner = page.getByTestId("notification-tips");
+      await expect(banner).toBeVisible({ timeout: 20_000 });
+      await expect(banner).toContainText("You cannot receive notifications when it's turned off");
+      if (route === "MatchSetting")
+        await page.screenshot({ path: `${shots}/shell-kit-notifications-banner.png` });
+      await banner.getByRole("button", { name: "Setting" }).click();
+      await expect(
+        page.getByText(
+          "Notifications are blocked. Allow them for this site in your browser's settings",
+        ),
+      ).toBeVisible();
+    });
+  }
+});
+
+test.describe("banners", () => {
+  test("a configured score-list unit is asked of the banner server and shown", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/ad-network/banner")) asked.push(new URL(request.url()).search);
+    });
+    await page.goto("/test-pages/banners.html");
+    const banner = page.getByTestId("banner-ad");
+    await expect(banner.getByRole("link", { name: "Advertisement" })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(asked).toEqual(["?unit=score-list-unit&size=320x50"]);
+    await banner.screenshot({ path: `${shots}/shell-kit-banner.png` });
+  });
+
+  test("the application without configured units asks for no banner", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/ad-network/")) asked.push(request.url());
+    });
+    await openHome(page);
+    await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+    expect(asked).toEqual([]);
+    await expect(page.getByTestId("banner-ad")).toHaveCount(0);
+  });
+});
