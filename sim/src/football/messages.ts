@@ -727,22 +727,26 @@ export function oddsDetail(
   companyId: number,
   now: number,
 ): Uint8Array {
+  // In play each row carries the match minute and the score at its own time.
   return encode(FootballMatchOddsDetailSchema, {
-    list: history(world, match, companyId, marketOf(oddsType), now).map(({ at, g }) => ({
-      happenTime:
-        at >= match.kickoff
-          ? `${Math.floor((at - match.kickoff) / MINUTE)}'`
-          : new Date(at).toISOString().slice(5, 16).replace("T", " "),
-      detailType:
-        at >= match.kickoff
-          ? FootballMatchOddsDetail_OddsDetailItem_EnumDetailType.Live
-          : FootballMatchOddsDetail_OddsDetailItem_EnumDetailType.Early,
-      homeScore: 0,
-      guestScore: 0,
-      odds: { homeOdds: f32(g.home), drawOdds: f32(g.middle), awayOdds: f32(g.away) },
-      isClosed: false,
-      modifyTime: timestampFromMs(at),
-    })),
+    list: history(world, match, companyId, marketOf(oddsType), now).map(({ at, g }) => {
+      const then = world.state(match, at);
+      return {
+        happenTime:
+          at >= match.kickoff
+            ? liveOddsMinute(then.status, then.actualStart, at)
+            : new Date(at).toISOString().slice(5, 16).replace("T", " "),
+        detailType:
+          at >= match.kickoff
+            ? FootballMatchOddsDetail_OddsDetailItem_EnumDetailType.Score
+            : FootballMatchOddsDetail_OddsDetailItem_EnumDetailType.Early,
+        homeScore: then.homeScore ?? 0,
+        guestScore: then.guestScore ?? 0,
+        odds: { homeOdds: f32(g.home), drawOdds: f32(g.middle), awayOdds: f32(g.away) },
+        isClosed: false,
+        modifyTime: timestampFromMs(at),
+      };
+    }),
   });
 }
 
@@ -787,8 +791,15 @@ export function cornerOdds(
       AwayTeam: name(world, match.guestTeamId, language),
     },
     DetailList: history(world, match, 8, "overUnder", now).map(({ at, g }) => ({
-      HappenTime: at >= match.kickoff ? `${Math.floor((at - match.kickoff) / MINUTE)}'` : "",
-      Score: `${s.homeScore ?? 0}-${s.guestScore ?? 0}`,
+      // The minute and the score of the row's own time.
+      HappenTime:
+        at >= match.kickoff
+          ? liveOddsMinute(world.state(match, at).status, world.state(match, at).actualStart, at)
+          : "",
+      Score:
+        at >= match.kickoff
+          ? `${world.state(match, at).homeScore ?? 0}-${world.state(match, at).guestScore ?? 0}`
+          : "",
       HomeOdds: g.home,
       DrawOdds: 9.5,
       AwayOdds: g.away,

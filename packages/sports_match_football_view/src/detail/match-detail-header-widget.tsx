@@ -109,7 +109,12 @@ export function MatchDetailHeaderWidget({
         if (teamId !== undefined) onTeamTap(teamId);
       }}
     >
-      {name}
+      {MatchDetailWidgetHelper.createTeamAndRanking(
+        name,
+        undefined,
+        side === "home" ? "ltr" : "rtl",
+        { isShowRank: false },
+      )}
     </button>
   );
   return (

@@ -14,6 +14,7 @@ import {
   EasyRefreshHelper,
   ThisAppBar,
   ThisCupertinoSlidingSegmentedControl,
+  ThisProgressHud,
   ThisScaffold,
   useStreamValue,
 } from "sports_widget";
@@ -61,12 +62,17 @@ function CompanyHistory({
   companyId,
   oddsId,
   isHalf,
+  chosenPlay,
+  onChoosePlay,
 }: {
   matchId: number;
   oddType: OddType;
   companyId: number;
   oddsId: number;
   isHalf: boolean;
+  /** The play last chosen on any bookmaker's tab: every tab shows it. */
+  chosenPlay: OddsDetailPlayType | undefined;
+  onChoosePlay: (play: OddsDetailPlayType) => void;
 }) {
   const [bloc] = useState(
     () =>
@@ -83,14 +89,31 @@ function CompanyHistory({
   const appService = iocContainer.getRequired(IAppService);
   const settings = iocContainer.getRequired(IOddSettingService);
   const theme = useFootballMatchTheme().matchDetailTheme;
+  const special = OddTypeExt.isSpecialOdd(oddType);
+  // A tab made after another bookmaker's market was chosen opens on that market.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the choice at the tab's start only.
   useEffect(() => {
-    void bloc.load();
+    if (!special && chosenPlay !== undefined && chosenPlay !== bloc.oddsDetailPlayTypeValue)
+      bloc.setOddsDetailPlayType(chosenPlay);
+    else void bloc.load();
     return () => bloc.dispose();
   }, [bloc]);
+  useEffect(() => {
+    if (!special && chosenPlay !== undefined) bloc.setOddsDetailPlayType(chosenPlay);
+  }, [bloc, special, chosenPlay]);
+  const choose = (value: OddsDetailPlayType) => {
+    // The switch is modal while the new play is asked for; the reload is not awaited.
+    ThisProgressHud.show();
+    try {
+      onChoosePlay(value);
+      bloc.setOddsDetailPlayType(value);
+    } finally {
+      ThisProgressHud.dismiss();
+    }
+  };
   const playStream = useMemo(() => bloc.playType.asObservable(), [bloc]);
   const { value: play } = useStreamValue<OddsDetailPlayType | undefined>(playStream, undefined);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  const special = OddTypeExt.isSpecialOdd(oddType);
   const language = appService.languageType.valueOrUndefined ?? LanguageType.english;
   const display = settings.currentOddSettingModel.display;
   const shade = argbToCss(theme.oddsDetailAlternateBackgroundColor);
@@ -139,7 +162,9 @@ function CompanyHistory({
           <ThisCupertinoSlidingSegmentedControl
             fullWidth
             groupValue={play}
-            onValueChanged={(value: OddsDetailPlayType) => bloc.setOddsDetailPlayType(value)}
+            onValueChanged={(value: OddsDetailPlayType) => {
+              if (value !== play) choose(value);
+            }}
           >
             {
               new Map(
@@ -169,6 +194,7 @@ function CompanyHistory({
 /** The odds history of one play, one tab per bookmaker in the order it was opened from. */
 export function MatchOddsDetailPage({ args }: { args: MatchOddsDetail }) {
   const oddType = oddTypeValues[args.oddType] ?? OddType.none;
+  const [chosenPlay, setChosenPlay] = useState<OddsDetailPlayType | undefined>(undefined);
   const title = OddTypeExt.isSpecialOdd(oddType)
     ? oddTypeDescription(oddType)
     : FootballMatchS.footballOddsDetailTitle;
@@ -188,6 +214,8 @@ export function MatchOddsDetailPage({ args }: { args: MatchOddsDetail }) {
               companyId={companyId}
               oddsId={args.oddIDs.get(companyId) ?? 0}
               isHalf={args.isHalf}
+              chosenPlay={chosenPlay}
+              onChoosePlay={setChosenPlay}
             />
           )}
         />
