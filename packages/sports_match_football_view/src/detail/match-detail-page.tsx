@@ -106,7 +106,7 @@ function TipsBadge({ scope }: { scope: MatchDetailScope }) {
   if (!value) return null;
   return (
     <span data-testid="tips-badge">
-      <AssetImage path={footballImage("match_detail_has_tips_icon.svg")} width={14} height={10} />
+      <AssetImage path={footballImage("match_detail_has_tips_icon.svg")} width={20} height={11} />
     </span>
   );
 }
