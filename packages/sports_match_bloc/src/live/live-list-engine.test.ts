@@ -246,6 +246,19 @@ describe("full loads", () => {
     expect(t.published.map((list) => list.length)).toEqual([2]);
   });
 
+  it("reloads a loaded list in the new language at once when the language is switched", async () => {
+    const t = make({ manual: true });
+    await t.advance(0);
+    t.loads[0]?.resolve(rows(3));
+    await t.advance(0);
+    t.app.languageType.next(LanguageType.cantonese);
+    await t.advance(0);
+    expect(t.loads.map((l) => l.language)).toEqual([LanguageType.english, LanguageType.cantonese]);
+    t.loads[1]?.resolve(rows(3, "zh"));
+    await t.advance(0);
+    expect(t.published.at(-1)?.map((r) => r.at)).toEqual([1050, 1051, 1052]);
+  });
+
   it("skips a second load of the same language while one runs", async () => {
     const t = make({ manual: true });
     await t.advance(0);

@@ -1,6 +1,6 @@
 import type { ILogger } from "core_logger";
 import { type Clock, EventSubject, systemClock, type TimerHandle, ValueSubject } from "core_rx";
-import type { Observable, Subscription } from "rxjs";
+import { distinctUntilChanged, type Observable, type Subscription, skip } from "rxjs";
 import type { IAppService, LanguageType } from "sports";
 import type { LiveEvent, LiveListLoad, LiveListProfile } from "./live-list-profile";
 import { LiveTiming, wholeSecondsBetween } from "./live-timing";
@@ -33,10 +33,10 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
   private fetchingLanguage: LanguageType | undefined;
   private loadAbort: AbortController | undefined;
   private resortTimer: TimerHandle | undefined;
-  /** The event list last published for expiry; it is never republished. */
   private index = new Map<number, IndexEntry<R>>();
   private readonly timers: LoopTimers;
   private readonly changeSubscription: Subscription;
+  private readonly languageSubscription: Subscription;
 
   constructor(
     private readonly profile: LiveListProfile<R, C, T, E, L, K>,
@@ -52,6 +52,21 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     void this.runDataLoop();
     void this.runDisplayTick();
     this.changeSubscription = changes.subscribe((batch) => this.onBatch(batch));
+    this.languageSubscription = appService.languageType
+      .asObservable()
+      .pipe(distinctUntilChanged(), skip(1))
+      .subscribe(() => this.onLanguageChange());
+  }
+
+  // Rows already loaded carry the names of the old language: the list is loaded again in the
+  // new one, at once for the selected sport, else at its next selection.
+  private onLanguageChange(): void {
+    if (this.isDisposed) return;
+    this.lastChangeTime = this.clock.now() - LiveTiming.startAgeMs;
+    if (this.appService.sportsType.valueOrUndefined !== this.profile.sport) return;
+    this.fetchData().catch((error: unknown) =>
+      logError(this.logger, this.profile.loadFailureMessage, error),
+    );
   }
 
   get currentMatchList(): R[] | undefined {
@@ -270,6 +285,7 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     if (this.isDisposed) return;
     this.loadAbort?.abort();
     this.changeSubscription.unsubscribe();
+    this.languageSubscription.unsubscribe();
     this.timers.cancelAll();
     this.matchList.complete();
     this.leagueList.complete();
