@@ -54,7 +54,8 @@ test("comments page by page; Mine clears the list and sends kind=2; sort reloads
   await page.getByRole("tab", { name: "All" }).click();
   await expect(comments(page)).toHaveCount(10);
   const count = lists.length;
-  await page.getByRole("combobox").selectOption({ label: "Hot" });
+  await page.getByRole("button", { name: "In order" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Hot" }).click();
   await expect.poll(() => lists.length).toBe(count + 1);
   expect(lists.at(-1)).toContain("sort=3");
 });
@@ -100,17 +101,18 @@ test("like adds one; a reply to a reply lands under its comment; report sends th
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openComments(page);
-  await page.getByRole("combobox").selectOption({ label: "Reverse order" });
+  await page.getByRole("button", { name: "In order" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Reverse order" }).click();
   // Earlier tests of the file posted comments: find the seeded one with replies.
   const first = comments(page).filter({ hasText: "Agreed, the press was relentless." });
   await expect(first).toHaveCount(1);
-  const like = first.getByRole("button", { name: /^♥/ });
+  const like = first.getByRole("button", { name: "Like" });
   const before = Number((await like.innerText()).replace(/\D/g, ""));
   await like.click();
   await fillLogin(page);
   // Back from the login, the like goes on.
   await expect(page.getByRole("heading", { name: "Topic 5" })).toBeVisible();
-  await expect(like).toHaveText(`♥ ${before + 1}`);
+  await expect(like).toHaveText(String(before + 1));
   await expect(like).toHaveAttribute("aria-pressed", "true");
 
   await first.getByRole("button", { name: /Relentless but tiring/ }).click();
@@ -121,7 +123,7 @@ test("like adds one; a reply to a reply lands under its comment; report sends th
   expect(posted).toMatchObject({ kind: 1, id: 9002, content: "Tiring indeed" });
 
   // The more sheet of another's comment: report with a reason's text.
-  await first.getByRole("button", { name: "…" }).click();
+  await first.getByRole("button", { name: "More" }).click();
   const sheet = page.getByRole("menu");
   await expect(sheet).toBeInViewport();
   await page.screenshot({ path: `${shots}/community-more-sheet.png` });
@@ -135,7 +137,7 @@ test("like adds one; a reply to a reply lands under its comment; report sends th
 
   // The own comment's sheet offers Delete.
   const own = comments(page).filter({ hasText: "Comment 3 on the derby." });
-  await own.getByRole("button", { name: "…" }).click();
+  await own.getByRole("button", { name: "More" }).click();
   await page.getByRole("menu").getByRole("menuitem", { name: "Delete" }).click();
   await expect(own).toHaveCount(0);
 });
@@ -147,7 +149,7 @@ test("in zh_HK comment times read in Traditional Chinese", async ({ page }) => {
     (window as unknown as { openRoute(n: string): void }).openRoute("CommentTest"),
   );
   await expect(comments(page).first()).toBeVisible();
-  const times = await comments(page).locator("> div > span:last-child").allTextContents();
+  const times = await comments(page).locator("[data-publish-time]").allTextContents();
   expect(times.length).toBeGreaterThan(0);
   for (const time of times) {
     expect(time).toMatch(/前$/);

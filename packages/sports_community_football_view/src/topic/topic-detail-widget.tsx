@@ -144,8 +144,10 @@ export function TopicDetailWidget({
               {author.avatarUrl && TopicHelper.createAvatar(author.avatarUrl, 40)}
               <span className={styles.authorLines}>
                 <span className={styles.authorName}>{author.name}</span>
-                <span className={styles.time}>
-                  {TopicHelper.publishTimeAgo(topic.publicationTime, locale)}
+                <span className={styles.timeLine}>
+                  <span className={styles.time}>
+                    {TopicHelper.publishTimeAgo(topic.publicationTime, locale)}
+                  </span>
                   {author.recentRecord ? (
                     <span className={styles.record}>{author.recentRecord}</span>
                   ) : null}

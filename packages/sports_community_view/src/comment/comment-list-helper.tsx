@@ -102,7 +102,7 @@ function CommentItem({
         {/* User text stays text: React escapes it, and line breaks are kept by the style. */}
         <p className={styles.content}>{comment.content}</p>
         <div className={styles.foot}>
-          <span className={styles.time}>
+          <span className={styles.time} data-publish-time="">
             {TopicHelper.publishTimeAgo(comment.publicationTime, locale)}
           </span>
           <button

@@ -1,0 +1,189 @@
+import { expect, type Page, test } from "@playwright/test";
+import { logInFirst } from "./member-pages";
+import { clearOwnFailures, failOwn } from "./sim-control";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+const route = (name: string, args: object) =>
+  `/route/${name}?${encodeURIComponent(JSON.stringify(args))}`;
+const openTopic = (page: Page, id: number) => page.goto(route("TopicDetailMain", { id }));
+const state = async (page: Page) => (await page.request.get("/__sim/community/state")).json();
+const comments = (page: Page) => page.locator("li[data-comment-id]");
+/**
+ * A seeded comment by its text; the first page holds comments 6 to 15 of a topic. Topic 19 is a
+ * topic of the group the demo user runs; comments 3 and 10 are the demo user's own.
+ */
+const seeded = (page: Page, n: number) =>
+  comments(page).filter({ hasText: new RegExp(`^.*Comment ${n} on the derby\\.`) });
+
+async function openMore(page: Page, comment: ReturnType<typeof seeded>) {
+  await comment.getByRole("button", { name: "More" }).click();
+  const sheet = page.getByRole("menu");
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test("a group admin deletes another member's comment; a plain member may not", async ({ page }) => {
+  await logInFirst(page);
+  // Topic 5 sits in a group where the demo user is a plain member: no Delete on others' comments.
+  await openTopic(page, 5);
+  const plain = await openMore(page, seeded(page, 12));
+  await expect(plain.getByRole("menuitem")).toHaveText(["Follow", "Report"]);
+  await page.goBack();
+  await expect(plain).toBeHidden();
+
+  await openTopic(page, 19);
+  const target = seeded(page, 12);
+  await expect(target).toHaveCount(1);
+  const id = Number(await target.getAttribute("data-comment-id"));
+  const sheet = await openMore(page, target);
+  await expect(sheet.getByRole("menuitem")).toHaveText([/^(Follow|Unfollow)$/, "Report", "Delete"]);
+  await page.screenshot({ path: `${shots}/community-comment-admin-sheet.png` });
+  await sheet.getByRole("menuitem", { name: "Delete" }).click();
+  await expect(page.locator(`li[data-comment-id="${id}"]`)).toHaveCount(0);
+  const left = (await state(page)).comments.map((c: { id: number }) => c.id);
+  expect(left).not.toContain(id);
+});
+
+test("a second like of a liked comment sends nothing and its count stays", async ({ page }) => {
+  await logInFirst(page);
+  const likes: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("do/agress/add")) likes.push(r.url());
+  });
+  await openTopic(page, 19);
+  const like = seeded(page, 13).getByRole("button", { name: "Like" });
+  const pressed = await like.getAttribute("aria-pressed");
+  const before = Number(await like.innerText());
+  if (pressed === "false") {
+    await like.click();
+    await expect(like).toHaveAttribute("aria-pressed", "true");
+    await expect(like).toHaveText(String(before + 1));
+  }
+  const count = likes.length;
+  const shown = await like.innerText();
+  await like.click();
+  await like.click();
+  // Nothing went out and nothing counted: a reload shows the server agrees.
+  await page.waitForTimeout(500);
+  expect(likes).toHaveLength(count);
+  await expect(like).toHaveText(shown);
+  await openTopic(page, 19);
+  await expect(seeded(page, 13).getByRole("button", { name: "Like" })).toHaveText(shown);
+});
+
+test("logged out, a reader reports a comment without a login; Follow asks for one", async ({
+  page,
+}) => {
+  await openTopic(page, 19);
+  const target = seeded(page, 14);
+  const id = Number(await target.getAttribute("data-comment-id"));
+  let sheet = await openMore(page, target);
+  await expect(sheet.getByRole("menuitem")).toHaveText(["Follow", "Report"]);
+  await sheet.getByRole("menuitem", { name: "Report" }).click();
+  const dialog = page.getByRole("dialog", { name: "Report" });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Please enter user name/email" })).toHaveCount(0);
+  await dialog.getByText("Off topic").click();
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await expect(dialog).toBeHidden();
+  expect((await state(page)).reports).toContainEqual({
+    userId: 0,
+    kind: 2,
+    id,
+    content: "Off topic",
+  });
+
+  sheet = await openMore(page, target);
+  await sheet.getByRole("menuitem", { name: "Follow" }).click();
+  await expect(page.getByRole("textbox", { name: "Please enter user name/email" })).toBeVisible();
+});
+
+test("from a topic: follow its author, whose page shows the follow, and open its match", async ({
+  page,
+}) => {
+  // The third account follows nobody at the start; a retry finds the follow and flips it back.
+  await logInFirst(page, "tester3");
+  // Topic 15: a free recommendation on a coming match.
+  await openTopic(page, 15);
+  const header = page.locator("article header");
+  const follow = header.getByRole("button", { name: /^(Follow|Following)$/ });
+  await expect(follow).toBeVisible();
+  const was = await follow.innerText();
+  const now = was === "Follow" ? "Following" : "Follow";
+  await follow.click();
+  await expect(follow).toHaveText(now);
+  await page.screenshot({ path: `${shots}/community-topic-followed-author.png` });
+
+  const author = (await header.locator("button").first().innerText()).split("\n")[0] as string;
+  await header.locator("button").first().click();
+  await expect(page.getByRole("heading", { name: "Homepage" })).toBeVisible();
+  await expect(page.getByText(author).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByRole("button", { name: now, exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(follow).toHaveText(now);
+
+  // The match row opens the football match's page.
+  const { topics } = await (await page.request.get("/__sim/community/football/state")).json();
+  const topic = topics.find((t: { id: number }) => t.id === 15);
+  await page.locator("article section").getByRole("button").first().click();
+  await expect(page.getByTestId("detail-frame")).toBeVisible({ timeout: 15_000 });
+  expect(topic.pick.matchId).toBeGreaterThan(0);
+});
+
+test("a months-old topic reads its date, in zh_HK too", async ({ page }) => {
+  const { topics } = await (await page.request.get("/__sim/community/football/state")).json();
+  const oldest = topics.reduce((a: { at: number }, b: { at: number }) => (a.at < b.at ? a : b));
+  const at = new Date(oldest.at);
+  const dd = String(at.getDate()).padStart(2, "0");
+  const mm = String(at.getMonth() + 1).padStart(2, "0");
+  const expected =
+    at.getFullYear() === new Date().getFullYear()
+      ? `${dd}/${mm}`
+      : `${dd}/${mm}/${at.getFullYear()}`;
+  // The Cantonese content language sets the app's texts to traditional Chinese (zh_HK).
+  await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "1"));
+  await openTopic(page, oldest.id);
+  const header = page.locator("article header");
+  await expect(header.getByText(expected, { exact: true })).toBeVisible();
+  await expect(header).not.toContainText(/days ago|日 前|日前/);
+  // A recent comment on another topic still reads as relative, in Traditional Chinese.
+  await openTopic(page, 19);
+  await expect(comments(page).first()).toContainText(/前/);
+  await expect(comments(page).first()).not.toContainText(/ago/);
+  await page.screenshot({ path: `${shots}/community-topic-zh-hk.png` });
+});
+
+test("a personal page that fails to load shows the failure view and loads on a tap; an unknown user is not found", async ({
+  page,
+}) => {
+  // The failure is this browser's own once the app has given it its cookie.
+  await page.goto("/");
+  await failOwn(page, "api/community/user/detial/v1", "500");
+  await page.goto(route("PersonalMainPage", { userId: 1003 }));
+  const failure = page.locator("button[data-failed=true]");
+  await expect(failure).toBeVisible();
+  await page.screenshot({ path: `${shots}/community-personal-failure.png` });
+  await clearOwnFailures(page);
+  await failure.click();
+  await expect(page.getByText("Cora Lind").first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
+
+  await page.goto(route("PersonalMainPage", { userId: 999_999 }));
+  await expect(page.getByText("Page not found")).toBeVisible();
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the topic page and its comments in ${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openTopic(page, 19);
+    await expect(comments(page).first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/community-topic-people-${scheme}.png` });
+    await page
+      .locator("[data-refresh-bottom]", { has: comments(page).first() })
+      .last()
+      .evaluate((el) => el.scrollTo(0, 700));
+    await page.screenshot({ path: `${shots}/community-topic-people-comments-${scheme}.png` });
+  });
+}
+
+test.afterEach(async ({ page }) => clearOwnFailures(page));
