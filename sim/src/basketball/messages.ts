@@ -1,4 +1,5 @@
 // Basketball protobuf replies built with the shared generated schemas (the wire contract).
+import type { DescMessage } from "@bufbuild/protobuf";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
@@ -22,11 +23,18 @@ import {
 } from "sports_match_basketball_api/proto";
 import { encode } from "../football/messages";
 import { BOOKMAKER_NAMES } from "../shared/bookmakers";
+import { fieldsFor, traditional } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import { zhLanguages } from "./text-feeds";
 import { type BasketballMatch, type BasketballWorld, BOARD_COMPANIES, HOUR, MINUTE } from "./world";
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
+/** Encodes a message with its texts in the script of the language the client asked in. */
+const encodeFor = <S extends DescMessage>(
+  language: number,
+  schema: S,
+  init: Parameters<typeof encode<S>>[1],
+): Uint8Array => encode(schema, fieldsFor(language, init));
 const seconds = (ms: number) => BigInt(Math.floor(ms / 1000));
 const nameOf = (world: BasketballWorld, teamId: number, language: number) =>
   zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
@@ -144,7 +152,7 @@ export function airlive(
             },
           ],
         };
-  return encode(LqAirliveSchema, {
+  return encodeFor(language, LqAirliveSchema, {
     baseInfo,
     ...(live
       ? {
@@ -169,7 +177,7 @@ export function analysisHeader(
   const all = (teamId: number) => {
     const n = world.team(teamId).name;
     return {
-      cn: utf8(`${n.zh}（繁）`),
+      cn: utf8(`${traditional(n.zh)}（繁）`),
       hk: utf8(n.zh),
       en: utf8(n.en),
       sb: utf8(`${n.zh}（皇）`),
@@ -183,7 +191,7 @@ export function analysisHeader(
     const r = world.ranking(teamId, false);
     const z = world.ranking(teamId, true);
     return {
-      cn: utf8(`${z}繁`),
+      cn: utf8(`${traditional(z)}繁`),
       hk: utf8(z),
       en: utf8(r),
       sb: utf8(z),
@@ -223,7 +231,7 @@ export function analysisHeader(
     language: {
       sclass: {
         [league.id]: {
-          cn: utf8(`${league.short.zh}（繁）`),
+          cn: utf8(`${traditional(league.short.zh)}（繁）`),
           hk: utf8(league.short.zh),
           en: utf8(league.short.en),
         },
@@ -288,7 +296,7 @@ export function dateSchedules(
       ]),
     };
   };
-  return encode(LqDateSchedulesSchema, {
+  return encodeFor(language, LqDateSchedulesSchema, {
     matches: inWindow.map((m) => {
       const s = world.state(m, at);
       return {
@@ -322,7 +330,7 @@ export function myTeam(
   at: number,
 ): Uint8Array {
   const known = teamIds.filter((id) => id >= 1 && id <= world.teams.length);
-  return encode(MyTeamSchema, {
+  return encodeFor(language, MyTeamSchema, {
     myTeams: known.map((teamId) => {
       const team = world.team(teamId);
       const league = world.league(team.leagueId);
@@ -659,7 +667,7 @@ export function analysisPage(
       m.id !== match.id &&
       world.state(m, at).status === -1,
   );
-  return encode(AnalysisPageSchema, {
+  return encodeFor(language, AnalysisPageSchema, {
     scheduleId: match.id,
     currentPoints: {
       homePoints: points(h),

@@ -1,5 +1,6 @@
 // Basketball text-feed encoders written from the record tables on their own: "$$" sections, "!"
 // records, "^" fields; times as 14 digits at UTC+8.
+import { fieldsFor } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import type { BasketballLeague, BasketballMatch, BasketballState, BasketballWorld } from "./world";
 
@@ -148,7 +149,7 @@ export function encodeDayList(
   const records = matches
     .map((m) => matchRecord(world, m, world.state(m, at), language, isExport))
     .join("!");
-  return `${leagues}$$${records}`;
+  return fieldsFor(language, `${leagues}$$${records}`);
 }
 
 /** One change record (19 fields): the match's complete current values. */

@@ -1,0 +1,43 @@
+// The stand-in's own Chinese words and names as the operator's servers send them to a client that
+// asks in traditional Chinese (the Cantonese content language): character by character, over the
+// characters the stand-in writes. The result words of past matches (赢, 输) stay as the feeds'
+// codes, which every Chinese language receives alike.
+
+const PAIRS =
+  "东東乌烏亚亞伤傷体體兰蘭军軍卢盧参參号號国國奥奧学學尔爾岛島岭嶺态態总總数數时時桥橋欧歐" +
+  "泽澤湾灣滨濱状狀竞競篮籃红紅约約级級联聯胜勝脚腳萨薩规規计計让讓记記误誤诺諾贝貝赔賠赛賽" +
+  "赞贊达達进進铁鐵银銀错錯镇鎮门門间間队隊韦韋马馬骑騎鲁魯云雲";
+
+const TRADITIONAL = new Map<string, string>();
+for (let i = 0; i < PAIRS.length; i += 2) TRADITIONAL.set(PAIRS[i]!, PAIRS[i + 1]!);
+
+/** The Cantonese content language's number in the servers' requests. */
+export const CANTONESE = 1;
+
+/** `text` in traditional characters. */
+export function traditional(text: string): string {
+  let out = "";
+  for (const ch of text) out += TRADITIONAL.get(ch) ?? ch;
+  return out;
+}
+
+/** A message's fields with every text in traditional characters; bytes and numbers unchanged. */
+export function traditionalFields<T>(value: T): T {
+  if (typeof value === "string") return traditional(value) as T;
+  if (Array.isArray(value)) return value.map(traditionalFields) as T;
+  if (
+    value !== null &&
+    typeof value === "object" &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, traditionalFields(field)]),
+    ) as T;
+  }
+  return value;
+}
+
+/** The fields as the client asking in `language` receives them. */
+export function fieldsFor<T>(language: number, value: T): T {
+  return language === CANTONESE ? traditionalFields(value) : value;
+}
