@@ -221,3 +221,35 @@ test.describe("banners", () => {
     await expect(page.getByTestId("banner-ad")).toHaveCount(0);
   });
 });
+
+test("the password reset slides its steps on, keeps the finished one, and a tap beside the field closes the keyboard", async ({
+  page,
+}) => {
+  await page.goto("/route/ResetPassword");
+  const email = page.getByRole("textbox", { name: "Email Address" });
+  await email.fill("tester3@example.com");
+  await expect(email).toBeFocused();
+  const slider = page.locator("[data-current-page]");
+  const box = await slider.boundingBox();
+  if (!box) throw new Error("no slider");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 20);
+  await expect(email).not.toBeFocused();
+
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(slider).toHaveAttribute("data-current-page", "1");
+  await expect(page.getByRole("textbox", { name: "Verification Code" })).toBeVisible();
+  // The first step has left to the left, with what was typed, and is out of reach.
+  const first = slider.locator('[data-page="0"]');
+  await expect(first).toHaveAttribute("aria-hidden", "true");
+  await expect
+    .poll(() =>
+      first.evaluate(
+        (el) =>
+          el.getBoundingClientRect().right <= el.parentElement!.getBoundingClientRect().left + 1,
+      ),
+    )
+    .toBe(true);
+  expect(await first.locator("input").inputValue()).toBe("tester3@example.com");
+  await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/shell-kit-reset-step2.png` });
+});

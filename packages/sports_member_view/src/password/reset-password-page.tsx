@@ -1,17 +1,29 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { useNavigator, usePageScoped } from "core_router";
-import { useState } from "react";
+import { type PointerEvent, useRef } from "react";
 import { IMemberRemoteService } from "sports_member_api";
 import { ResetPasswordBloc } from "sports_member_bloc";
-import { usePromptState } from "sports_view";
+import { ThisPageSlider, type ThisPageSliderState, usePromptState } from "sports_view";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
 import { MemberTextField } from "../form/member-text-field";
-import { SubmitButton } from "../form/submit-button";
+import { hideKeyboard, SubmitButton } from "../form/submit-button";
 import { MemberS } from "../texts/member-s";
 import styles from "./password-page.module.css";
 
-/** A forgotten password reset in three steps: e-mail, the mailed code, a new password. */
+/** A tap that no control takes closes the keyboard. */
+function onBodyPointerDown(event: PointerEvent<HTMLDivElement>): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest("input, textarea, button, a, [role='button']")) {
+    return;
+  }
+  hideKeyboard();
+}
+
+/**
+ * A forgotten password reset in three steps: e-mail, the mailed code, a new password. Each step
+ * that succeeds slides out to the left (kept, with its text) and the next comes in.
+ */
 export function ResetPasswordPage() {
   const bloc = usePageScoped(
     "sports_member_view.ResetPasswordBloc",
@@ -19,7 +31,8 @@ export function ResetPasswordPage() {
   );
   const navigator = useNavigator();
   const { show } = usePromptState();
-  const [step, setStep] = useState(1);
+  const slider = useRef<ThisPageSliderState>(null);
+  const next = () => slider.current?.next();
 
   const steps = [
     <div key="1" className={styles.step}>
@@ -38,7 +51,7 @@ export function ResetPasswordPage() {
             (text) => show(text ?? MemberS.getVerificationCodeError),
             () => {
               show(MemberS.getVerificationCodeSuccess);
-              setStep(2);
+              next();
             },
           )
         }
@@ -57,7 +70,7 @@ export function ResetPasswordPage() {
         onSubmit={() =>
           bloc.checkVerificationCode(
             (text) => show(text ?? MemberS.resetPasswordCheckVerificationCodeError),
-            () => setStep(3),
+            next,
           )
         }
       />
@@ -89,7 +102,13 @@ export function ResetPasswordPage() {
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={MemberS.resetPasswordPageTitle} />}
-      body={<div className={styles.page}>{steps[step - 1]}</div>}
+      // A tap beside the controls only closes the keyboard.
+      body={
+        <div className={styles.slider} onPointerDown={onBodyPointerDown}>
+          {/* The last step closes the page itself; the slider's end needs nothing. */}
+          <ThisPageSlider ref={slider} pages={steps} onFinish={() => {}} />
+        </div>
+      }
     />
   );
 }

@@ -95,7 +95,9 @@ export function ThisPageSlider({ pages, onFinish, ref }: ThisPageSliderProps) {
             pageRefs.current[i] = el;
           }}
           data-page={i}
+          // Pages beside the shown one are off screen: neither reachable nor read out.
           inert={i !== currentIndex}
+          aria-hidden={i !== currentIndex}
           style={{
             position: "absolute",
             inset: 0,
