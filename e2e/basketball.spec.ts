@@ -212,6 +212,10 @@ test("the odds tab opens a handicap history from the line history and an odd/eve
   await page.screenshot({ path: "/tmp/shots-bb/odds.png" });
   await handicap.locator("[data-odds-row]").first().click();
   await expect(page.locator("[data-odds-history-row]").first()).toBeVisible({ timeout: 10_000 });
+  // Rows before the start carry no game time: "Updated" is the change's local day and time.
+  await expect(page.locator("[data-odds-history-row] > span:last-child").first()).toHaveText(
+    /^\d\d \d\d:\d\d$/,
+  );
   await page.screenshot({ path: "/tmp/shots-bb/history.png" });
   const targets = async () => (await control(page).log(since)).map((e) => e.target);
   expect(
@@ -219,6 +223,16 @@ test("the odds tab opens a handicap history from the line history and an odd/eve
       (t) => t.includes("LqAnalyOddsDetail") && t.includes("oddsType=1&isHalf=0"),
     ),
   ).toBe(true);
+  await page.goBack();
+  // A 1X2 has no middle value: its history leaves that column empty, never "0.00".
+  await page.locator('[data-odds-panel="BasketEuroOdds"] [data-odds-row]').first().click();
+  // The handicap history may still be sliding out: read the page on top.
+  const middles = page
+    .locator("[data-odds-history]")
+    .last()
+    .locator("[data-odds-history-row] [data-odds-cell]:nth-child(2)");
+  await expect(middles.first()).toBeAttached({ timeout: 10_000 });
+  await expect.poll(async () => new Set(await middles.allTextContents())).toEqual(new Set([""]));
   await page.goBack();
   await page.locator('[data-odds-panel="OddEven"] [data-odds-row]').first().click();
   await expect(page.locator("[data-odds-history-row]").first()).toBeVisible({ timeout: 10_000 });

@@ -103,13 +103,14 @@ test("a live match opens on Details, a coming one on Analysis; the Odds tab open
   await expect(page.locator("[data-score-table] [data-score-status]")).not.toHaveText("");
   await page.screenshot({ path: "/tmp/shots-cri/detail-live.png" });
   await page.getByRole("tab", { name: "Odds" }).click();
-  const sections = page.locator("[data-odds-section]");
+  const sections = page.locator("[data-testid^=odds-market-]");
   await expect(sections.first()).toBeVisible();
-  expect(
-    await sections.evaluateAll((s) => s.map((e) => e.getAttribute("data-odds-section"))),
-  ).toEqual(["EuroOdds", "OverUnder"]);
+  expect(await sections.evaluateAll((s) => s.map((e) => e.getAttribute("data-testid")))).toEqual([
+    "odds-market-EuroOdds",
+    "odds-market-OverUnder",
+  ]);
   await page.screenshot({ path: "/tmp/shots-cri/detail-odds.png" });
-  await page.locator("[data-odds-section=OverUnder] [data-odds-row]").first().click();
+  await page.getByTestId("odds-market-OverUnder").getByTestId("odds-row").first().click();
   await expect(page.locator("[data-odds-detail]")).toBeVisible();
   await page.screenshot({ path: "/tmp/shots-cri/odds-history.png" });
   const coming = (await api.matches("0"))[0]!;

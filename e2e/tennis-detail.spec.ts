@@ -32,9 +32,10 @@ test("Details: bet365 live odds above the score table, 18bet no data when absent
   expect(files[1]).toContain(`phone/txt/tennis/odds/${shard(live.id)}/${live.id}.txt`);
   await page.screenshot({ path: "/tmp/shots-ten2/tennis-details-odds.png" });
 
-  await odds.locator('[data-odds-company="Type18Bet"]').click();
-  await expect(odds.getByTestId("item-no-data")).toBeVisible();
-  await odds.locator('[data-odds-company="TypeBet365"]').click();
+  // No 18bet odds in the file: the section's body is empty.
+  await page.locator('[data-odds-company="Type18Bet"]').click();
+  await expect(odds.getByTestId("odds-row")).toHaveCount(0);
+  await page.locator('[data-odds-company="TypeBet365"]').click();
   await expect(odds.getByTestId("odds-row")).toHaveCount(3);
 
   const before = Date.now();
@@ -136,4 +137,88 @@ test("the detail tabs and the odds history in dark mode", async ({ page }) => {
   await page.locator("[data-odds-tab] [data-testid=odds-row]").first().click();
   await expect(page.getByTestId("odds-history-row").first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: "/tmp/shots-ten2/tennis-odds-history-dark.png" });
+});
+
+const shots = process.env.E2E_SHOTS ?? "/tmp/shots-ten2";
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`${scheme}: a singles match in play: player pages, the green score under its red set, star marks, the compact title; Details by its sections`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.setViewportSize({ width: 390, height: 844 });
+    const live = (await tennisControl(page).matches("live")).find(
+      (m) => m.type <= 2 && m.state.status >= 1 && m.state.status <= 5,
+    )!;
+    await openDetail(page, live.id, live.state.status);
+    const header = page.locator(`[data-detail-header="${live.id}"]`);
+    await expect(header).toBeVisible({ timeout: 20_000 });
+    await expect(header.locator("[data-header-score]")).toHaveText(/^\d : \d$/);
+    await expect(header.locator("[data-header-score]")).toHaveCSS("color", "rgb(81, 150, 8)");
+    await expect(header.locator("[data-header-status]")).toHaveText(/^Set \d/);
+    await expect(header.locator("[data-header-status]")).toHaveCSS("color", "rgb(216, 71, 79)");
+    await expect(header.locator("[data-header-time]")).toHaveText(
+      /^\d\d\/\d\d\/\d{4} \d\d:\d\d {3}\S/,
+    );
+    await expect(header.locator("[data-player-follow] img")).toHaveCount(2);
+    await expect(header.locator("[data-player-follow] img").first()).toHaveAttribute(
+      "src",
+      /team_(solid|stroke)_star/,
+    );
+
+    // Details: the points beside the label, sets won coloured, the statistics under their header.
+    const table = page.locator("[data-score-table]");
+    await expect(table).toBeVisible({ timeout: 20_000 });
+    await expect(table.locator('[data-score-row="home"] [data-game] span')).toHaveCSS(
+      "color",
+      "rgb(81, 150, 8)",
+    );
+    await expect(table.locator('[data-score-row="home"] [data-total]')).toHaveText(/^Diff\d+$/);
+    await expect(table.locator('[data-score-row="guest"] [data-total]')).toHaveText(/^S\d+$/);
+    await expect(table.locator("[data-points]").first()).toHaveText(/^(0|15|30|40|AD)?$/);
+    await page.screenshot({ path: `${shots}/tennis-detail-${scheme}.png` });
+    // The odds section folds under its header and opens again.
+    const odds = page.getByTestId("section-0");
+    await odds.getByRole("button", { name: "collapse" }).click();
+    await expect(page.locator("[data-live-odds]")).toHaveCount(0);
+    await odds.getByRole("button", { name: "expand" }).click();
+    await expect(page.locator("[data-live-odds]")).toBeVisible();
+
+    // The pinned bar's title (shown once the page scrolls): Home, the sets won and Away.
+    const title = page.getByTestId("detail-title");
+    await expect(title.locator("[data-title-centre]")).toHaveText(/^\d:\d$/);
+    await expect(title).toContainText("Home");
+    await expect(title).toContainText("Away");
+
+    await header.locator('[data-player="guest"]').click();
+    await expect(page.getByTestId("tennis-player")).toBeVisible({ timeout: 20_000 });
+  });
+}
+
+test("doubles: two short names a side, each opening its own player, and no follow marks; a coming match shows VS and empty totals", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const control = tennisControl(page);
+  const doubles = (await control.matches("live")).find((m) => m.type >= 3 && m.state.status >= 1)!;
+  await openDetail(page, doubles.id, doubles.state.status);
+  const header = page.locator(`[data-detail-header="${doubles.id}"]`);
+  await expect(header).toBeVisible({ timeout: 20_000 });
+  await expect(header.locator("[data-player^=home-]")).toHaveCount(2);
+  await expect(header.locator("[data-player^=guest-]")).toHaveCount(2);
+  await expect(header.locator("[data-player-follow] img")).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/tennis-detail-doubles.png` });
+  await header.locator('[data-player="home-2"]').click();
+  await expect(page.getByTestId("tennis-player")).toBeVisible({ timeout: 20_000 });
+
+  const coming = (await control.matches("0"))[0]!;
+  await openDetail(page, coming.id, 0);
+  const comingHeader = page.locator(`[data-detail-header="${coming.id}"]`);
+  await expect(comingHeader.locator("[data-header-score]")).toHaveText("VS", { timeout: 20_000 });
+  await expect(comingHeader.locator("[data-header-status]")).toHaveCount(0);
+  await page.getByRole("tab", { name: "Details" }).click();
+  const totals = page.locator("[data-score-table] [data-total]");
+  await expect(totals).toHaveCount(2, { timeout: 20_000 });
+  expect(await totals.allTextContents()).toEqual(["", ""]);
 });

@@ -133,7 +133,7 @@ test("the tournament filter: type-and-kind sections, one tournament's singles ch
   test.setTimeout(90_000);
   await openTennis(page);
   await page.locator('[data-action="sort"]:visible').click();
-  await expect(page.locator("[data-section-header]:visible").first()).toBeVisible();
+  await expect(page.locator("[data-league-header]:visible").first()).toBeVisible();
   await page.screenshot({ path: "/tmp/shots-ten/tennis-grouped.png" });
   await page.locator('[data-action="filter"]:visible').click();
   await expect(page.getByText("Select Tournament")).toBeVisible();
@@ -166,11 +166,11 @@ test("the tournament filter: type-and-kind sections, one tournament's singles ch
   await singles.click();
   await page.locator("[data-filter-confirm]").click();
   await expect(page.getByText("Select Tournament")).toBeHidden();
-  const headers = page.locator("[data-section-header]:visible");
+  const headers = page.locator("[data-league-header]:visible");
   await expect(headers.first()).toContainText(`-S-${pick}`);
-  await expect(
-    page.locator("[data-section-header]:visible", { hasText: `-D-${pick}` }),
-  ).toHaveCount(0);
+  await expect(page.locator("[data-league-header]:visible", { hasText: `-D-${pick}` })).toHaveCount(
+    0,
+  );
 
   await page.reload();
   await openTennisAgain(page);
@@ -248,7 +248,7 @@ test("detail: a tap opens the header file, its sets won follow the feed; Details
   );
   const table = page.locator("[data-score-table]");
   // Side, sets 1 to 3, game and total.
-  await expect(table.locator("thead th")).toHaveCount(6);
+  await expect(table.locator("[data-score-head] > div")).toHaveCount(6);
   await expect(table.locator('[data-score-row="home"] [data-total]')).toContainText("Diff");
   await expect(table.locator('[data-score-row="guest"] [data-total]')).toContainText("S");
   await page.screenshot({ path: "/tmp/shots-ten/tennis-detail.png" });
@@ -366,7 +366,7 @@ for (const scheme of ["light", "dark"] as const) {
     await openTennis(page);
     await page.screenshot({ path: `/tmp/shots-ten/tennis-list-${scheme}.png` });
     await page.locator('[data-action="sort"]:visible').click();
-    await expect(page.locator("[data-section-header]:visible").first()).toBeVisible();
+    await expect(page.locator("[data-league-header]:visible").first()).toBeVisible();
     await page.screenshot({ path: `/tmp/shots-ten/tennis-grouped-${scheme}.png` });
   });
 }
@@ -387,9 +387,8 @@ test("a finished match followed from the list is kept in db_tennis: the review b
   expect(subscriptions(await control.log(since), ended.id)).toEqual([]);
   const review = async () => {
     await page.locator('[data-channel="followed"]').click();
-    await page.locator('[data-action="review"]:visible').click();
     await expect(
-      page.locator(`[data-review-list] [data-match-row="${ended.id}"]:visible`),
+      page.locator(`[data-follow-list] [data-match-row="${ended.id}"]:visible`),
     ).toBeVisible({ timeout: 15_000 });
   };
   await review();
