@@ -467,7 +467,7 @@ export const footballCommunityCatalogs: TextCatalogs = {
   },
   vi: {
     communityMainPageTitle: "Bóng đá",
-    communityHotTabTitle: "Hot",
+    communityHotTabTitle: "Nổi bật",
     communityFollowTabTitle: "Đang theo dõi",
     communityGroupsTabTitle: "Nhóm",
     communityRankingTabTitle: "Xếp hạng",
@@ -486,7 +486,7 @@ export const footballCommunityCatalogs: TextCatalogs = {
     feeRecommendFlagTitle: "Đề xuất thêm",
     choicenessTipsFlagTitle: "Tips chọn lọc",
     topicSettingPageTitle: "Cài đặt bài viết",
-    topicSettingItemHot: "Hot",
+    topicSettingItemHot: "Nổi bật",
     topicSettingItemTop: "Ghim",
     topicSettingItemClose: "Đóng bình luận",
     topicSettingItemEditTopic: "Sửa bài viết",

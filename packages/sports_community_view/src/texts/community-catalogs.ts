@@ -150,7 +150,7 @@ export const communityCatalogs: TextCatalogs = {
     commentFilterByMine: "Của tôi",
     commentByOrder: "Theo thời gian",
     commentByInvertedOrder: "TG(đảo ngược)",
-    commentByHot: "Hot",
+    commentByHot: "Nổi bật",
     commentEmptyTips: "Chưa có bình luận",
     commentMore: "Thêm",
     commentLike: "Thích",
