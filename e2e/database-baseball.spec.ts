@@ -124,7 +124,7 @@ test("a table without names: one unfoldable group headed Team", async ({ page })
   await expect(table.locator("div[class*='header']").first()).toContainText("Team");
 });
 
-test("fixtures by month, by play-off series, and a season pick reloading everything", async ({
+test("fixtures by month, by play-off series, and a season pick reloading everything on Fixtures", async ({
   page,
 }) => {
   const sent = recordRequests(page);
@@ -170,17 +170,25 @@ test("fixtures by month, by play-off series, and a season pick reloading everyth
   await page.getByTestId("season-picker").click();
   await page.getByRole("menuitem", { name: "2025/2026" }).click();
   await expect(page.getByTestId("season-picker")).toHaveText("2025/2026");
-  await expect(page.getByTestId("baseball-standings")).toBeVisible();
   await expect
     .poll(async () => (await sent(since, "bfmatch/api/info/bq/leaguepara")).length)
     .toBe(3);
-  expect(await sent(since, "bfmatch/api/info/bq/leaguetable")).toContainEqual(
-    "/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=2025-2026&sclassid=1&kind=1",
+  // The chosen tab stays: Fixtures is rebuilt for the new season.
+  await expect(page.getByRole("tab", { name: "Fixtures" })).toHaveAttribute(
+    "aria-selected",
+    "true",
   );
-  await page.getByRole("tab", { name: "Fixtures" }).click();
+  await expect(page.getByTestId("baseball-standings")).toBeHidden();
   await expect
     .poll(async () => (await sent(since, "bfmatch/api/info/bq/schedulelist")).at(-1))
     .toContain("matchseason=2025-2026");
+  await expect(page.locator("[data-fixture]").first()).toBeVisible();
+  await shot(page, "baseball-season-keeps-fixtures");
+  await page.getByRole("tab", { name: "Standings" }).click();
+  await expect(page.getByTestId("baseball-standings")).toBeVisible();
+  expect(await sent(since, "bfmatch/api/info/bq/leaguetable")).toContainEqual(
+    "/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=2025-2026&sclassid=1&kind=1",
+  );
 });
 
 test("the team standings view by deep link, its row highlighted; a text team id opens nothing", async ({

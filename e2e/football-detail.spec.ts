@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { clearOwnFailures, failOwn, type SimFailureMode } from "./sim-control";
 
 interface SimMatch {
   id: number;
@@ -335,7 +336,7 @@ test("HD Live lists the sources by order as text; a web one plays, the script on
   await expect(odds).toBeVisible();
 });
 
-test("a failing header leaves empty header and tabs; failing live data toasts and reloads on a tap", async ({
+test("a failing header shows the failure view, whose tap loads the page once the server is back; failing live data toasts and reloads on a tap", async ({
   page,
 }) => {
   const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
@@ -343,29 +344,24 @@ test("a failing header leaves empty header and tabs; failing live data toasts an
   await openLivescore(page);
   const id = await scrollToRow(page, ids);
   const shard = `${String(id)[0]}/${String(id).slice(1, 3)}/${id}.txt`;
-  await control(page).post("fail", {
-    path: `analysisheader/en/${shard}`,
-    mode: "500",
-    seconds: 5,
-    body: "",
-  });
+  await failOwn(page, `analysisheader/en/${shard}`, "500");
   await page.locator(`[data-match-row="${id}"]`).click();
-  await expect(page.getByTestId("detail-frame")).toBeVisible();
+  const failure = page.getByTestId("match-detail-failure").locator('[data-empty="failure"]');
+  await expect(failure).toBeVisible({ timeout: 10_000 });
   await settled(page);
-  await expect(page.getByTestId("match-header")).toBeEmpty();
-  await expect(page.getByTestId("match-now")).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/football-detail-no-header.png` });
+  await page.screenshot({ path: `${shots}/football-detail-header-failed.png` });
+  // Still failing: the tap asks again and the failure view comes back.
+  const asked = page.waitForRequest((r) => r.url().includes(`analysisheader/en/${shard}`));
+  await failure.click();
+  await asked;
+  await expect(failure).toBeVisible();
+  await clearOwnFailures(page);
+  await failure.click();
+  await expect(page.getByTestId("detail-frame")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("home-team")).not.toBeEmpty();
   await page.getByRole("button", { name: "Back" }).last().click();
   await expect(page.locator(`[data-match-row="${id}"]`)).toBeVisible();
 
-  await expect
-    .poll(
-      async () => (await page.request.get(`/data/phone/txt/analysisheader/en/${shard}`)).status(),
-      {
-        timeout: 10_000,
-      },
-    )
-    .toBe(200);
   const until = Date.now() + 3_000;
   await control(page).post("fail", { path: "phone/zq/airlive", mode: "500", seconds: 3 });
   await page.locator(`[data-match-row="${id}"]`).click();
@@ -379,6 +375,81 @@ test("a failing header leaves empty header and tabs; failing live data toasts an
   await expect.poll(() => Date.now() > until, { timeout: 6_000 }).toBe(true);
   await now.locator("[data-empty]").first().click();
   await expect(now.getByTestId("section-1")).toBeVisible({ timeout: 10_000 });
+});
+
+test("Analysis shows signed goal differences, one-digit rates, the recent averages in the win and loss colours and transfer fees", async ({
+  page,
+}) => {
+  const [match] = await control(page).matches(3);
+  if (!match) throw new Error("no match in play");
+  await openLivescore(page);
+  await page.goto(
+    `/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: match.id, tabTypeIndex: 1 }))}`,
+  );
+  const analysis = page.getByTestId("match-analysis");
+  const rows = analysis.getByTestId("standings-row");
+  await expect(rows).toHaveCount(2, { timeout: 20_000 });
+  const cells = (row: number) => rows.nth(row).locator("span");
+  // Home: 12 scored, 15 conceded, 4 wins of 12; away: 15 and 9, 5 of 10.
+  await expect(cells(0)).toHaveText(["Home", "12", "4", "4", "4", "-3", "16", /\d+/, "33.3%"]);
+  await expect(cells(1)).toHaveText(["Away", "10", "5", "3", "2", "6", "18", /\d+/, "50%"]);
+  const averages = analysis.getByTestId("averages-line").first();
+  await expect(averages).toHaveText(/^Last\d+ {3}Avg Get:\d+(\.\d)? {3}Avg Miss:\d+(\.\d)?$/);
+  const colour = (kind: string) =>
+    averages.locator(`[data-avg="${kind}"]`).evaluate((e) => getComputedStyle(e).color);
+  // English readers: wins green, losses red.
+  expect(await colour("win")).toBe("rgb(81, 150, 8)");
+  expect(await colour("loss")).toBe("rgb(216, 71, 79)");
+  const transfers = analysis.getByTestId("transfer-line");
+  await expect(transfers).toHaveText(["In £2.5m", "Out £99.5Th."]);
+  await expect(analysis.getByTestId("transfer").first()).toContainText(/\d{2}\/\d{2}\/\d{2}/);
+  await analysis.getByTestId("standings").scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: `${shots}/football-detail-analysis-standings.png` });
+  await analysis.getByTestId("transfers").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/football-detail-analysis-transfers.png` });
+});
+
+test.describe("a header that cannot be read", () => {
+  // A record cut after its tenth field, as a truncated reply gives it.
+  const truncated = Buffer.from("Home^Guest^^^0^2026-12-28 12:00^^^^").toString("base64");
+  const faults: Array<[string, SimFailureMode, string | undefined]> = [
+    ["a garbage reply", "malformed", undefined],
+    ["a truncated reply", "malformed", truncated],
+    ["an empty reply", "empty", undefined],
+    ["a time-out", "timeout", undefined],
+  ];
+  for (const [name, mode, body] of faults) {
+    test(`${name} shows the failure view; a tap after the server is back opens the match`, async ({
+      page,
+    }) => {
+      test.slow();
+      const [match] = await control(page).matches(3);
+      if (!match) throw new Error("no match in play");
+      await openLivescore(page);
+      await failOwn(page, "phone/txt/analysisheader/", mode, body);
+      await page.goto(
+        `/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: match.id }))}`,
+      );
+      const failure = page.getByTestId("match-detail-failure").locator('[data-empty="failure"]');
+      await expect(failure).toBeVisible({ timeout: 20_000 });
+      await clearOwnFailures(page);
+      await failure.click();
+      await expect(page.getByTestId("home-team")).toHaveText(match.homeTeam.en, {
+        timeout: 10_000,
+      });
+    });
+  }
+
+  test("a negative or unknown match id shows the not-found page", async ({ page }) => {
+    await openLivescore(page);
+    for (const scheduleId of [-5, 987_654_321]) {
+      await page.goto(`/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId }))}`);
+      await expect(page.getByText("Page not found")).toBeVisible({ timeout: 15_000 });
+    }
+    await settled(page);
+    await page.screenshot({ path: `${shots}/football-detail-not-found.png` });
+  });
 });
 
 test("a tapped push message in the live app opens its match", async ({ page }) => {
