@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { back, openLivescore, openSettings, turnOddsOn } from "./football-pages";
+import { rowDraws } from "./row-draws";
 
 interface SimMatch {
   id: number;
@@ -367,12 +368,7 @@ test("the live list builds only the rows on screen, and a poll redraws only the 
   test.setTimeout(90_000);
   await openLivescore(page);
   const world = await (await page.request.get("/__sim/football/world")).json();
-  const rendered = () =>
-    page.evaluate(
-      () =>
-        (globalThis as { __footballRowRenders?: { count: number } }).__footballRowRenders?.count ??
-        -1,
-    );
+  const rendered = await rowDraws(page);
   const mounted = await page.locator("[data-match-row]").count();
   console.log(
     `day list ${world.dayList} matches, ${mounted} rows built, ${await rendered()} row draws`,

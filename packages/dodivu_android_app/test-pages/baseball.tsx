@@ -15,8 +15,8 @@ import {
   type BaseballListServices,
   BaseballRowEntry,
   BaseballScoreListItemWidget,
-  baseballRowRenderCounter,
 } from "sports_match_baseball_view";
+import { installRowDrawCounter } from "./row-draw-counter";
 import { dayOfMatches, measureSportListRender } from "./sport-list-render-page";
 
 const matches = dayOfMatches(
@@ -54,7 +54,7 @@ function twentyRuns(): BaseballMatchEvent[] {
 }
 
 void measureSportListRender({
-  counter: baseballRowRenderCounter,
+  counter: installRowDrawCounter(),
   matches,
   itemKey: (m) => m.match.scheduleId,
   services: (list) => (

@@ -16,8 +16,8 @@ import {
   type BasketballListServices,
   BasketballRowEntry,
   BasketballScoreListItemWidget,
-  basketballRowRenderCounter,
 } from "sports_match_basketball_view";
+import { installRowDrawCounter } from "./row-draw-counter";
 import { dayOfMatches, measureSportListRender } from "./sport-list-render-page";
 
 const matches = dayOfMatches(
@@ -61,7 +61,7 @@ function twentyScores(): BasketballMatchEvent[] {
 }
 
 void measureSportListRender({
-  counter: basketballRowRenderCounter,
+  counter: installRowDrawCounter(),
   matches,
   itemKey: (m) => m.match.scheduleId,
   services: (list) => (

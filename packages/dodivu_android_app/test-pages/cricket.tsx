@@ -16,8 +16,8 @@ import {
   type CricketListServices,
   CricketRowEntry,
   CricketScoreListItemWidget,
-  cricketRowRenderCounter,
 } from "sports_match_cricket_view";
+import { installRowDrawCounter } from "./row-draw-counter";
 import { dayOfMatches, measureSportListRender } from "./sport-list-render-page";
 
 const matches = dayOfMatches(
@@ -59,7 +59,7 @@ function twentyRuns(): CricketMatchEvent[] {
 }
 
 void measureSportListRender({
-  counter: cricketRowRenderCounter,
+  counter: installRowDrawCounter(),
   matches,
   itemKey: (m) => m.match.scheduleId,
   services: (list) => (

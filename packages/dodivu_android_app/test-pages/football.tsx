@@ -19,10 +19,10 @@ import {
   type FootballListServices,
   MatchRowEntry,
   ScoreListItemWidget,
-  scoreRowRenderCounter,
 } from "sports_match_football_view";
 import { LiveSectionList } from "sports_match_view";
 import { measureListRender } from "./list-render-page";
+import { installRowDrawCounter } from "./row-draw-counter";
 
 const size = 1_200;
 const matches = Array.from(
@@ -122,7 +122,7 @@ function FullList({ version }: { version: number }) {
 }
 
 void measureListRender({
-  counter: scoreRowRenderCounter,
+  counter: installRowDrawCounter(),
   live: (scroller) => (
     <FootballListContext.Provider value={services}>
       <LiveList scroller={scroller} />

@@ -9,9 +9,9 @@ import {
   type TennisListServices,
   TennisMatchRowEntry,
   TennisScoreListItemWidget,
-  tennisRowRenderCounter,
 } from "sports_match_tennis_view";
 import { TennisMatchInfoModel, TennisMatchStatus, TennisMatchType } from "sports_tennis";
+import { installRowDrawCounter } from "./row-draw-counter";
 import { measureSportListRender } from "./sport-list-render-page";
 
 const size = 1_200;
@@ -64,7 +64,7 @@ function twentyGames(): TennisMatchEvent[] {
 }
 
 void measureSportListRender({
-  counter: tennisRowRenderCounter,
+  counter: installRowDrawCounter(),
   matches,
   itemKey: (m) => m.match.matchId,
   services: (list) => (
@@ -77,8 +77,8 @@ void measureSportListRender({
       isShowLeagueName
       isShowRanking={false}
       matchInfo={m}
-      // A new list each version: the memoised row draws again, as a full redraw does.
-      followedIds={[version]}
+      // A new version: the memoised row draws again, as a full redraw does.
+      version={version}
     />
   ),
   publish: () => events.next(twentyGames()),

@@ -5,7 +5,6 @@ export type { BaseballListServices } from "./list/baseball-list-services";
 export { BaseballRowEntry } from "./list/baseball-row-entry";
 export {
   BaseballScoreListItemWidget,
-  baseballRowRenderCounter,
   leagueCssColor,
 } from "./list/baseball-score-list-item-widget";
 export {

@@ -2,10 +2,7 @@ export { basketballMatchFeature } from "./basketball-match-feature";
 export { BasketballListContext } from "./list/basketball-list-context";
 export type { BasketballListServices } from "./list/basketball-list-services";
 export { BasketballRowEntry } from "./list/basketball-row-entry";
-export {
-  BasketballScoreListItemWidget,
-  basketballRowRenderCounter,
-} from "./list/basketball-score-list-item-widget";
+export { BasketballScoreListItemWidget } from "./list/basketball-score-list-item-widget";
 export {
   BasketballFixtureScheduleList,
   BasketballMatchDetail,

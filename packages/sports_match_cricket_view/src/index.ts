@@ -2,10 +2,7 @@ export { cricketMatchFeature } from "./cricket-match-feature";
 export { CricketListContext } from "./list/cricket-list-context";
 export type { CricketListServices } from "./list/cricket-list-services";
 export { CricketRowEntry } from "./list/cricket-row-entry";
-export {
-  CricketScoreListItemWidget,
-  cricketRowRenderCounter,
-} from "./list/cricket-score-list-item-widget";
+export { CricketScoreListItemWidget } from "./list/cricket-score-list-item-widget";
 export {
   CricketFixtureScheduleList,
   CricketMatchDetail,

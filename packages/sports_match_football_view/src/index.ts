@@ -48,7 +48,6 @@ export { MatchRowEntry, type MatchRowEntryProps } from "./list/match-row-entry";
 export {
   ScoreListItemWidget,
   type ScoreListItemWidgetProps,
-  scoreRowRenderCounter,
 } from "./list/score-list-item-widget";
 export { ScoreListWidget, type ScoreListWidgetProps } from "./list/score-list-widget";
 export { type RowInputOptions, useRowInputs } from "./list/use-row-inputs";

@@ -3,10 +3,7 @@ export {
   type TennisListServices,
 } from "./score/tennis-list-context";
 export { TennisMatchRowEntry } from "./score/tennis-match-row-entry";
-export {
-  TennisScoreListItemWidget,
-  tennisRowRenderCounter,
-} from "./score/tennis-score-list-item-widget";
+export { TennisScoreListItemWidget } from "./score/tennis-score-list-item-widget";
 export { tennisMatchFeature } from "./tennis-match-feature";
 export { TennisMatchLocalizationsDelegate } from "./texts/tennis-match-localizations-delegate";
 export { TennisMatchS } from "./texts/tennis-match-s";

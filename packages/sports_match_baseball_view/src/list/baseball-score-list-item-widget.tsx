@@ -50,14 +50,11 @@ function stateText(status: BaseballMatchStatus): string {
   }
 }
 
-/** How many times rows were drawn (the list benchmark reads it). */
-export const baseballRowRenderCounter = { count: 0 };
 
 /** The one match row of every baseball list: league, time, state, teams, bat, hits and runs. */
 export const BaseballScoreListItemWidget = memo(function BaseballScoreListItemWidget(
   props: BaseballScoreListItemWidgetProps,
 ) {
-  baseballRowRenderCounter.count++;
   const context = useBuildContext();
   const theme = useBaseballMatchTheme().matchListTheme;
   const { matchInfo, onFollowPressed } = props;

@@ -72,14 +72,10 @@ export function totalColor(status: BasketballMatchStatus): string {
   return green6;
 }
 
-/** Counts row draws (the live list's render budget is measured against it). */
-export const basketballRowRenderCounter = { count: 0 };
-
 /** The one match row of every basketball list. */
 export const BasketballScoreListItemWidget = memo(function BasketballScoreListItemWidget(
   props: BasketballScoreListItemWidgetProps,
 ) {
-  basketballRowRenderCounter.count++;
   // A row drawn outside a navigator (a measuring page) simply opens nothing.
   const navigator = useContext(NavigatorContext);
   const theme = useBasketballMatchTheme().matchListTheme;

@@ -40,15 +40,12 @@ function leagueCss(argb: number | undefined): string | undefined {
   return argb === undefined ? undefined : argbToCss(argb);
 }
 
-/** Draws of the row, for the list-render benchmark. */
-export const cricketRowRenderCounter = { count: 0 };
 
 /**
  * The one match row of every cricket list. Not memoised: the live engine changes the match in
  * place, so equal props can carry new figures (a new state with no score change).
  */
 export function CricketScoreListItemWidget(props: CricketScoreListItemWidgetProps) {
-  cricketRowRenderCounter.count++;
   const context = useBuildContext();
   const theme = useCricketMatchTheme().listTheme;
   const { matchInfoModel, onFollowPressed } = props;

@@ -52,11 +52,11 @@ describe("ScoreListItemWidget", () => {
   });
 
   it.each([
-    [2, 1, true, "700", ""],
-    [1, 1, true, "", ""],
-    [undefined, undefined, true, "", ""],
-    [2, 1, false, "", ""],
-  ])("scores %s-%s with winning bold %s", (home, guest, bold, homeWeight, guestWeight) => {
+    [2, 1, true, ["home"]],
+    [1, 1, true, []],
+    [undefined, undefined, true, []],
+    [2, 1, false, []],
+  ])("scores %s-%s with winning bold %s", (home, guest, bold, leading) => {
     const row = draw({
       matchInfoModel: matchRow({
         matchStatus: MatchStatus.end,
@@ -65,9 +65,10 @@ describe("ScoreListItemWidget", () => {
       }),
       isWinningBold: bold,
     });
-    const names = row.querySelectorAll("[data-team] > span:first-child");
-    expect((names[0] as HTMLElement).style.fontWeight).toBe(homeWeight);
-    expect((names[1] as HTMLElement).style.fontWeight).toBe(guestWeight);
+    const drawnBold = [...row.querySelectorAll("[data-team]")].filter((line) =>
+      line.querySelector("[data-leads]"),
+    );
+    expect(drawnBold.map((line) => line.getAttribute("data-team"))).toEqual(leading);
   });
 
   it("shows the yellow box only when asked and without margin after no red box", () => {
@@ -96,7 +97,7 @@ describe("ScoreListItemWidget", () => {
     const label = row.querySelector("[data-league]") as HTMLElement;
     expect(label.textContent).toBe("EPL");
     expect(label.style.color).toBe(cssOf("518ED2"));
-    label.click();
+    (label.querySelector("button") as HTMLElement).click();
     expect(pushed).toEqual([
       {
         name: "DatabaseFootballLeagueOrCupMain",

@@ -16,7 +16,13 @@ import {
   type ScheduleOddsModel,
 } from "sports_football";
 import { FootballMatchPastime } from "sports_match_football_bloc";
-import { FollowStar as SharedFollowStar } from "sports_match_view";
+import {
+  ScoreRowFrame,
+  ScoreRowLeague,
+  type ScoreRowSide,
+  ScoreRowTeams,
+  FollowStar as SharedFollowStar,
+} from "sports_match_view";
 import { type Argb, argbToCss } from "sports_theme";
 import { ArrowPopupMenuButton, SvgImage, useStreamValue } from "sports_widget";
 import {
@@ -66,14 +72,6 @@ export interface ScoreListItemWidgetProps {
    */
   version?: number;
 }
-
-/** Counts row draws (the live list's render budget is checked against it). */
-export const scoreRowRenderCounter = { count: 0 };
-// Readable by the browser runs, which check the live list's render budget.
-(globalThis as { __footballRowRenders?: { count: number } }).__footballRowRenders =
-  scoreRowRenderCounter;
-
-const pad2 = (n: number) => String(n).padStart(2, "0");
 
 /** The status colour of the status column and the scores' base colour. */
 function statusColor(match: MatchModel): Argb {
@@ -180,6 +178,7 @@ function CardBox({ count, color, margin }: { count: number; color: Argb; margin:
   return (
     <span
       className={styles.cardBox}
+      data-card={color === GOLD ? "yellow" : "red"}
       style={{ background: argbToCss(color), marginLeft: margin ? 4 : 2 }}
     >
       {count}
@@ -208,7 +207,6 @@ const cellValues = (o: CompanyOddsModel | undefined): (number | undefined)[] =>
 export const ScoreListItemWidget = memo(function ScoreListItemWidget(
   props: ScoreListItemWidgetProps,
 ) {
-  scoreRowRenderCounter.count++;
   const {
     matchInfoModel,
     isShowOdd,
@@ -245,60 +243,40 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
   const hasExplain = explain !== undefined && explain !== "";
 
   const leagueTappable = isShowLeagueName && league?.isHasDatabase === true;
-  const leagueText = isShowLeagueName && league ? league.shortName : "";
-  const leagueColor = league ? { color: argbToCss(theme.leagueColorOf(league.id)) } : undefined;
-  const leagueLabel = leagueTappable ? (
-    <button
-      type="button"
-      className={`${styles.league} ${styles.leagueButton}`}
-      style={leagueColor}
-      onClick={(e) => {
-        e.stopPropagation();
-        open(new DatabaseFootballLeagueOrCupMain(league.id));
-      }}
-      data-league=""
-    >
-      {leagueText}
-    </button>
-  ) : (
-    <span className={styles.league} style={leagueColor} data-league="">
-      {leagueText}
-    </span>
+  const leagueLabel = (
+    <ScoreRowLeague
+      name={isShowLeagueName && league ? league.shortName : ""}
+      color={league ? argbToCss(theme.leagueColorOf(league.id)) : undefined}
+      onOpen={
+        leagueTappable ? () => open(new DatabaseFootballLeagueOrCupMain(league.id)) : undefined
+      }
+      attributes={{ "data-league": "" }}
+    />
   );
 
-  const teamLine = (home: boolean): ReactNode => {
-    const name = home ? match.homeTeam : match.guestTeam;
+  const teamSide = (home: boolean): ScoreRowSide => {
     const redNow = home ? props.isHomeRedCardNow : props.isGuestRedCardNow;
     const mine = home ? homeScore : guestScore;
     const other = home ? guestScore : homeScore;
-    const ranking = home ? match.homeRanking : match.guestRanking;
     const red = (home ? match.homeRedCard : match.guestRedCard) ?? 0;
     const yellow = (home ? match.homeYellowCard : match.guestYellowCard) ?? 0;
-    return (
-      <div className={styles.teamLine} data-team={home ? "home" : "guest"}>
-        <span
-          className={styles.name}
-          style={{
-            color: redNow ? argbToCss(RED) : undefined,
-            fontWeight: isWinningBold && mine > other ? 700 : undefined,
-          }}
-        >
-          {name}
-        </span>
-        {home && match.isNeutrality === true && (
-          <span className={styles.neutral}>
-            ({FootballMatchS.footballMatchNeutralityShortName})
-          </span>
-        )}
-        {props.isShowRanking === true && ranking && (
-          <span className={styles.ranking}>[{ranking}]</span>
-        )}
-        {red >= 1 && <CardBox count={red} color={RED} margin={false} />}
-        {props.isShowYellowCard === true && yellow >= 1 && (
-          <CardBox count={yellow} color={GOLD} margin={red >= 1} />
-        )}
-      </div>
-    );
+    return {
+      name: home ? match.homeTeam : match.guestTeam,
+      ranking: home ? match.homeRanking : match.guestRanking,
+      leads: isWinningBold && mine > other,
+      color: redNow ? argbToCss(RED) : undefined,
+      nameMarks: home && match.isNeutrality === true && (
+        <span className={styles.neutral}>({FootballMatchS.footballMatchNeutralityShortName})</span>
+      ),
+      marks: (
+        <>
+          {red >= 1 && <CardBox count={red} color={RED} margin={false} />}
+          {props.isShowYellowCard === true && yellow >= 1 && (
+            <CardBox count={yellow} color={GOLD} margin={red >= 1} />
+          )}
+        </>
+      ),
+    };
   };
 
   const sColor = statusColor(match);
@@ -395,85 +373,83 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
     );
   };
 
-  // The row opens the match from a tap anywhere on it; for keyboards and screen readers the
-  // open action is a button of its own beside the star and the league link, never around them.
-  const body = (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the open button below is the row's keyboard and screen-reader action
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the open button below takes the keys
-    <div
-      className={`${styles.row} ${hasExplain ? styles.tall : ""}`}
-      style={
-        goalNow ? { background: argbToCss(itemTheme.goalHighlightBackgroundColor) } : undefined
-      }
-      onClick={openDetail}
-      data-match-row={match.scheduleId}
-      data-goal-now={goalNow ? "" : undefined}
-    >
-      <button
-        type="button"
-        className={styles.open}
-        aria-label={`${match.homeTeam} – ${match.guestTeam}`}
-        data-row-open=""
-      />
-      <div className={`${styles.columns} ${hasExplain ? styles.withExplain : ""}`}>
-        <div className={styles.info}>
-          {leagueLabel}
-          <span className={styles.time}>
-            {pad2(match.matchTime.getHours())}:{pad2(match.matchTime.getMinutes())}
-          </span>
-          {teamLine(true)}
-          {teamLine(false)}
-        </div>
-        {props.isShowCornerKick === true && isShowOdd !== true && (
-          <div className={styles.upright} style={{ width: 28 }}>
-            {showCorner && (
-              <>
-                {corner(itemTheme.cornerKickIconColor)}
-                <span>{match.homeCornerKick ?? 0}</span>
-                <span>{match.guestCornerKick ?? 0}</span>
-              </>
-            )}
-          </div>
-        )}
-        {isShowOdd !== true && (
-          <div className={styles.upright} style={{ width: 20 }} data-half="">
-            {showHalf && (
-              <>
-                <span>{match.homeHalfScore ?? 0}</span>
-                <span>{match.guestHalfScore ?? 0}</span>
-              </>
-            )}
-          </div>
-        )}
-        <div className={styles.status}>
-          <StatusText match={match} pastimeStream={props.pastimeStream} color={sColor} />
-          {scoreCell(true)}
-          {scoreCell(false)}
-        </div>
-        {isShowOdd === true && oddsBlock()}
-        {isShowOdd !== true && onFollowPressed && (
-          <>
-            <span className={styles.vdivider} />
-            <div className={styles.star}>{star(45)}</div>
-          </>
-        )}
-      </div>
-      {hasExplain && (
-        <div className={styles.explain} data-explain="">
-          {SvgImage.asset(footballImage("rounded_up_arrow.svg"), {
-            width: 12,
-            height: 5,
-            color: itemTheme.explainBackgroundColor,
-          })}
-          <span
-            className={styles.explainBand}
-            style={{ background: argbToCss(itemTheme.explainBackgroundColor) }}
-          >
-            {explain}
-          </span>
+  const side = (
+    <>
+      {props.isShowCornerKick === true && isShowOdd !== true && (
+        <div className={styles.upright} style={{ width: 28 }} data-corners="">
+          {showCorner && (
+            <>
+              {corner(itemTheme.cornerKickIconColor)}
+              <span>{match.homeCornerKick ?? 0}</span>
+              <span>{match.guestCornerKick ?? 0}</span>
+            </>
+          )}
         </div>
       )}
+      {isShowOdd !== true && (
+        <div className={styles.upright} style={{ width: 20 }} data-half="">
+          {showHalf && (
+            <>
+              <span>{match.homeHalfScore ?? 0}</span>
+              <span>{match.guestHalfScore ?? 0}</span>
+            </>
+          )}
+        </div>
+      )}
+      <div className={styles.status}>
+        <StatusText match={match} pastimeStream={props.pastimeStream} color={sColor} />
+        {scoreCell(true)}
+        {scoreCell(false)}
+      </div>
+      {isShowOdd === true && oddsBlock()}
+      {isShowOdd !== true && onFollowPressed && (
+        <>
+          <span className={styles.vdivider} />
+          <div className={styles.star}>{star(45)}</div>
+        </>
+      )}
+    </>
+  );
+  const explainLine = hasExplain && (
+    <div className={styles.explain} data-explain="">
+      {SvgImage.asset(footballImage("rounded_up_arrow.svg"), {
+        width: 12,
+        height: 5,
+        color: itemTheme.explainBackgroundColor,
+      })}
+      <span
+        className={styles.explainBand}
+        style={{ background: argbToCss(itemTheme.explainBackgroundColor) }}
+      >
+        {explain}
+      </span>
     </div>
+  );
+  const body = (
+    <ScoreRowFrame
+      matchId={match.scheduleId}
+      label={`${match.homeTeam} – ${match.guestTeam}`}
+      onOpen={openDetail}
+      tapWholeRow
+      attributes={goalNow ? { "data-goal-now": "" } : undefined}
+      background={goalNow ? argbToCss(itemTheme.goalHighlightBackgroundColor) : undefined}
+      mainClassName={styles.main}
+      league={leagueLabel}
+      time={match.matchTime}
+      status={null}
+      starred={false}
+      side={side}
+      after={explainLine}
+    >
+      <ScoreRowTeams
+        home={teamSide(true)}
+        guest={teamSide(false)}
+        showRanking={props.isShowRanking === true}
+        lineClassName={styles.teamLine}
+        className={styles.teams}
+        fitNames
+      />
+    </ScoreRowFrame>
   );
 
   const menuTabs = [

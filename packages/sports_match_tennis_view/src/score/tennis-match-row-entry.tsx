@@ -1,15 +1,8 @@
-import { memo, useCallback, useMemo } from "react";
-import { EMPTY, type Observable } from "rxjs";
-import { TennisChangeType, type TennisMatchSettingModel } from "sports_match_tennis";
+import { memo } from "react";
+import { TennisChangeType } from "sports_match_tennis";
 import { TennisMatchEvent } from "sports_match_tennis_bloc";
-import {
-  type RowMatchProfile,
-  toggleFollowUnderHud,
-  useLiveRowEvent,
-  useRowSetting,
-} from "sports_match_view";
+import { type RowMatchProfile, useSportRow } from "sports_match_view";
 import type { TennisMatchInfoModel } from "sports_tennis";
-import { useStreamValue } from "sports_widget";
 import { useTennisListServices } from "./tennis-list-context";
 import styles from "./tennis-score-list-item.module.css";
 import { TennisScoreListItemWidget } from "./tennis-score-list-item-widget";
@@ -21,11 +14,6 @@ const profile: RowMatchProfile<TennisMatchInfoModel, TennisMatchEvent, never> = 
   emptyEvent: (item) => new TennisMatchEvent(item, new Set()),
 };
 
-const sameRanking = (
-  a: TennisMatchSettingModel | undefined,
-  b: TennisMatchSettingModel | undefined,
-) => a?.isShowRanking === b?.isShowRanking;
-
 /** Props of {@link TennisMatchRowEntry}. */
 export interface TennisMatchRowEntryProps {
   item: TennisMatchInfoModel;
@@ -35,8 +23,8 @@ export interface TennisMatchRowEntryProps {
 }
 
 /**
- * One live tennis row with its divider: redrawn by its own match's events (changes highlighted
- * while fresh) and by the ranking setting; the star follows the followed ids.
+ * One live tennis row with its divider: redrawn by every event of its own match (changes
+ * highlighted while fresh) and by the ranking setting; the star follows the followed ids.
  */
 export const TennisMatchRowEntry = memo(function TennisMatchRowEntry({
   item,
@@ -44,45 +32,27 @@ export const TennisMatchRowEntry = memo(function TennisMatchRowEntry({
   isFollowed,
   isWinningBold,
 }: TennisMatchRowEntryProps) {
-  const services = useTennisListServices();
-  const engine = useMemo(
-    () => ({
-      matchEventList: services.matchBloc.matchEventList,
-      get currentMatchEventList() {
-        return services.matchBloc.currentMatchEventList;
-      },
-      matchPastime: EMPTY as Observable<never>,
-    }),
-    [services.matchBloc],
+  const { event, fresh, version, isShowRanking, followedStream, onFollowPressed } = useSportRow(
+    item,
+    useTennisListServices(),
+    profile,
   );
-  const { event, fresh } = useLiveRowEvent(item, engine, profile);
-  const setting = useRowSetting(services.settingManager, sameRanking);
-  const follow = services.follow;
-  const idsStream = useMemo(
-    () => follow?.matchIds.asObservable() ?? (EMPTY as Observable<number[] | undefined>),
-    [follow],
-  );
-  const { value: followedIds } = useStreamValue(idsStream, follow?.currentMatchIds);
-  const matchId = item.match.matchId;
-  const onFollowPressed = useCallback(
-    () => (follow ? toggleFollowUnderHud(follow, matchId) : Promise.resolve()),
-    [follow, matchId],
-  );
-  const kinds = fresh ? event.changeTypes : undefined;
+  const now = (kind: TennisChangeType) => fresh && event.changeTypes.has(kind);
   return (
     <>
       <TennisScoreListItemWidget
         isShowLeagueName={isShowLeagueName}
-        isShowRanking={setting?.isShowRanking}
+        isShowRanking={isShowRanking}
         matchInfo={event.matchInfo}
         isFollowed={isFollowed}
-        isHomeSetScoreNow={kinds?.has(TennisChangeType.homeSetScore)}
-        isGuestSetScoreNow={kinds?.has(TennisChangeType.guestSetScore)}
-        isHomeScoreNow={kinds?.has(TennisChangeType.homeScore)}
-        isGuestScoreNow={kinds?.has(TennisChangeType.guestScore)}
+        isHomeSetScoreNow={now(TennisChangeType.homeSetScore)}
+        isGuestSetScoreNow={now(TennisChangeType.guestSetScore)}
+        isHomeScoreNow={now(TennisChangeType.homeScore)}
+        isGuestScoreNow={now(TennisChangeType.guestScore)}
         isWinningBold={isWinningBold}
-        followedIds={followedIds}
-        onFollowPressed={follow ? onFollowPressed : undefined}
+        followedScheduleIdsStream={followedStream}
+        onFollowPressed={onFollowPressed}
+        version={version}
       />
       <div className={styles.divider} />
     </>

@@ -154,7 +154,7 @@ describe("TennisScoreListItemWidget", () => {
       "7",
     ]);
     expect((row.querySelector("[data-sets-won]") as HTMLElement).style.color).toBe("#d8474f");
-    const names = row.querySelectorAll("[data-player]");
+    const names = row.querySelectorAll("[data-name]");
     expect(names[0]?.className).toMatch(/bold/);
     expect(names[1]?.className).not.toMatch(/bold/);
   });
@@ -187,7 +187,7 @@ describe("TennisScoreListItemWidget", () => {
         guestPlayer2Name: "",
       }),
     });
-    const names = [...row.querySelectorAll("[data-player]")].map((n) => n.textContent);
+    const names = [...row.querySelectorAll("[data-name]")].map((n) => n.textContent);
     expect(names).toEqual(["Ana / Bea", "Zoë"]);
   });
 

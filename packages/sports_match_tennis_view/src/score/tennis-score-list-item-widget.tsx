@@ -1,7 +1,14 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { type CSSProperties, memo, type ReactNode } from "react";
-import { StringExt } from "sports";
-import { FitText, FollowStar } from "sports_match_view";
+import { memo, type ReactNode } from "react";
+import {
+  leagueCssColor,
+  RowFollowStar,
+  type ScoreRowBaseProps,
+  ScoreRowFrame,
+  ScoreRowLeague,
+  ScoreRowTeams,
+  useRowFollowed,
+} from "sports_match_view";
 import {
   type TennisMatchInfoModel,
   type TennisMatchModel,
@@ -25,32 +32,18 @@ const setNumbers = [1, 2, 3, 4, 5] as const;
 type SetNumber = (typeof setNumbers)[number];
 
 /** Props of {@link TennisScoreListItemWidget}. */
-export interface TennisScoreListItemProps {
+export interface TennisScoreListItemProps extends ScoreRowBaseProps {
   isShowLeagueName: boolean;
-  isShowRanking: boolean | undefined;
   matchInfo: TennisMatchInfoModel;
-  /** Known to be followed: the star is always full. */
-  isFollowed?: boolean;
   isHomeSetScoreNow?: boolean;
   isGuestSetScoreNow?: boolean;
   isHomeScoreNow?: boolean;
   isGuestScoreNow?: boolean;
-  /** The side with more sets won is bold. */
-  isWinningBold?: boolean;
-  /** The latest followed match ids, for the star. */
-  followedIds?: readonly number[];
-  /** Follows or unfollows; without it the row has no star. */
-  onFollowPressed?: () => Promise<unknown>;
-}
-
-/** The tournament's colour when its text is one; anything else leaves the style's colour. */
-function leagueColor(color: string | undefined): string | undefined {
-  if (!color) return undefined;
-  try {
-    return argbToCss(StringExt.toHexColor(color));
-  } catch {
-    return undefined;
-  }
+  /**
+   * Changes with every new event of the match: the engine changes the match in place, so an
+   * event of points, state or server alone leaves every other input the same.
+   */
+  version?: number;
 }
 
 const gamesOf = (m: TennisMatchModel, side: "home" | "guest", set: SetNumber) =>
@@ -67,31 +60,20 @@ function currentSet(status: TennisMatchStatus): { set: SetNumber; inPlay: boolea
   return undefined;
 }
 
-function PlayerLine({
-  first,
-  second,
-  ranking,
-  bold,
+function Column({
+  top,
+  bottom,
+  width,
+  points,
 }: {
-  first: string | undefined;
-  second: string | undefined;
-  ranking: string | undefined;
-  bold: boolean;
+  top: ReactNode;
+  bottom: ReactNode;
+  width: number;
+  /** The column of the game's points. */
+  points?: boolean;
 }) {
-  const name = second ? `${first ?? ""} / ${second}` : (first ?? "");
   return (
-    <div className={styles.playerLine}>
-      <span className={bold ? `${styles.name} ${styles.bold}` : styles.name} data-player="">
-        <FitText text={name} size={14} minSize={10} maxLines={1} />
-      </span>
-      {ranking !== undefined && <span className={styles.ranking}>[{ranking}]</span>}
-    </div>
-  );
-}
-
-function Column({ top, bottom, width }: { top: ReactNode; bottom: ReactNode; width: number }) {
-  return (
-    <div className={styles.column} style={{ width }}>
+    <div className={styles.column} style={{ width }} data-points={points ? "" : undefined}>
       {top}
       {bottom}
     </div>
@@ -126,9 +108,6 @@ function Figure({
   );
 }
 
-/** Counts row draws (the list benchmark reads it). */
-export const tennisRowRenderCounter = { count: 0 };
-
 /**
  * One tennis match of a list: tournament line, time and status over the players with, while
  * playing, the server's ball, points, current set and sets won; once over, the games of each
@@ -144,10 +123,9 @@ export const TennisScoreListItemWidget = memo(function TennisScoreListItemWidget
   isHomeScoreNow,
   isGuestScoreNow,
   isWinningBold = false,
-  followedIds,
+  followedScheduleIdsStream,
   onFollowPressed,
 }: TennisScoreListItemProps) {
-  tennisRowRenderCounter.count++;
   const context = useBuildContext();
   const theme = useTennisMatchTheme();
   const m = matchInfo.match;
@@ -158,8 +136,7 @@ export const TennisScoreListItemWidget = memo(function TennisScoreListItemWidget
   const homeSets = m.homeScore ?? 0;
   const guestSets = m.guestScore ?? 0;
   const single = m.matchType !== undefined && TennisMatchTypeExt.isSingle(m.matchType);
-  const rankingOf = (text: string | undefined) =>
-    isShowRanking === true && single && text ? text : undefined;
+  const followed = useRowFollowed(followedScheduleIdsStream, isFollowed, m.matchId);
 
   const openDatabase = () => {
     if (!league) return;
@@ -172,11 +149,11 @@ export const TennisScoreListItemWidget = memo(function TennisScoreListItemWidget
       ),
     );
   };
-  const leagueStyle: CSSProperties | undefined = (() => {
-    const color = leagueColor(league?.color);
-    return color ? { color } : undefined;
-  })();
-  const leagueText = isShowLeagueName ? tennisLeagueText(matchInfo) : "";
+  const openDetail = () =>
+    void PageRouter.navigate(
+      context,
+      new TennisMatchDetail(m.matchId, TennisMatchStatusExt.value(status)),
+    );
 
   let playingDetail: ReactNode = null;
   if (playing) {
@@ -201,6 +178,7 @@ export const TennisScoreListItemWidget = memo(function TennisScoreListItemWidget
         {hasPoints && (
           <Column
             width={30}
+            points
             top={<Figure value={tieBreak ? (tieHome ?? 0) : (m.homeGameScore ?? "0")} />}
             bottom={<Figure value={tieBreak ? (tieGuest ?? 0) : (m.guestGameScore ?? "0")} />}
           />
@@ -244,115 +222,78 @@ export const TennisScoreListItemWidget = memo(function TennisScoreListItemWidget
           ))
       : null;
 
-  const setsColor = playing ? green : red;
   const highlight = argbToCss(theme.matchListTheme.scoreHighlightColor);
-  const followed = isFollowed === true || (followedIds?.includes(m.matchId) ?? false);
-
-  const openDetail = () =>
-    void PageRouter.navigate(
-      context,
-      new TennisMatchDetail(m.matchId, TennisMatchStatusExt.value(status)),
-    );
-
-  // A tap anywhere opens the match; for keyboards and screen readers the open action is a
-  // button of its own beside the star and the tournament link, never around them.
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the open button below is the row's keyboard and screen-reader action
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the open button below takes the keys
-    <div
-      className={styles.row}
-      data-match-row={m.matchId}
-      data-status={status}
-      onClick={openDetail}
+  const setsWon = (value: number, changed: boolean | undefined) => (
+    <span
+      className={styles.setsWon}
+      data-changed={changed ? "" : undefined}
+      style={changed ? { background: highlight } : undefined}
     >
-      <button
-        type="button"
-        className={styles.open}
-        aria-label={`${m.homePlayer1Name ?? ""} – ${m.guestPlayer1Name ?? ""}`}
-        data-row-open=""
-        onClick={(event) => {
-          event.stopPropagation();
-          openDetail();
-        }}
-      />
-      <div className={styles.top} style={{ paddingRight: onFollowPressed ? 44 : 10 }}>
-        {league?.isHasDatabase === true && leagueText ? (
-          <button
-            type="button"
-            className={styles.league}
-            style={leagueStyle}
-            data-league-line=""
-            onClick={(event) => {
-              event.stopPropagation();
-              openDatabase();
-            }}
-          >
-            {leagueText}
-          </button>
-        ) : (
-          <span className={styles.league} style={leagueStyle} data-league-line="">
-            {leagueText}
-          </span>
-        )}
-        <span className={styles.time}>
-          {String(m.matchTime.getHours()).padStart(2, "0")}:
-          {String(m.matchTime.getMinutes()).padStart(2, "0")}
-        </span>
+      {value}
+    </span>
+  );
+  const side = (first: string | undefined, second: string | undefined, ranking?: string) => ({
+    name: second ? `${first ?? ""} / ${second}` : (first ?? ""),
+    ranking: single ? ranking : undefined,
+  });
+  const leagueText = isShowLeagueName ? tennisLeagueText(matchInfo) : "";
+
+  return (
+    <ScoreRowFrame
+      matchId={m.matchId}
+      label={`${m.homePlayer1Name ?? ""} – ${m.guestPlayer1Name ?? ""}`}
+      onOpen={openDetail}
+      tapWholeRow
+      attributes={{ "data-status": status }}
+      league={
+        <ScoreRowLeague
+          name={leagueText}
+          color={leagueCssColor(league?.color)}
+          onOpen={league?.isHasDatabase === true ? openDatabase : undefined}
+          attributes={{ "data-league-line": "" }}
+        />
+      }
+      time={m.matchTime}
+      timeWidth={40}
+      status={
         <span className={styles.status} data-status-text="">
           {notStarted ? "" : TennisMatchStatusHelper.matchStatusDescription(status)}
         </span>
-      </div>
+      }
+      starred={onFollowPressed !== undefined}
+    >
       <div className={styles.main}>
-        <div className={styles.players}>
-          <PlayerLine
-            first={m.homePlayer1Name}
-            second={m.homePlayer2Name}
-            ranking={rankingOf(m.homeRanking)}
-            bold={isWinningBold && homeSets > guestSets}
-          />
-          <PlayerLine
-            first={m.guestPlayer1Name}
-            second={m.guestPlayer2Name}
-            ranking={rankingOf(m.guestRanking)}
-            bold={isWinningBold && guestSets > homeSets}
-          />
-        </div>
+        <ScoreRowTeams
+          home={{
+            ...side(m.homePlayer1Name, m.homePlayer2Name, m.homeRanking),
+            leads: isWinningBold && homeSets > guestSets,
+          }}
+          guest={{
+            ...side(m.guestPlayer1Name, m.guestPlayer2Name, m.guestRanking),
+            leads: isWinningBold && guestSets > homeSets,
+          }}
+          showRanking={isShowRanking === true}
+          lineClassName={styles.playerLine}
+          className={styles.players}
+          fitNames
+        />
         {playingDetail}
         {setColumns}
         {!notStarted && (
-          <div className={styles.sets} data-sets-won="" style={{ color: setsColor }}>
-            <span
-              className={styles.setsWon}
-              data-changed={isHomeScoreNow ? "" : undefined}
-              style={isHomeScoreNow ? { background: highlight } : undefined}
-            >
-              {homeSets}
-            </span>
-            <span
-              className={styles.setsWon}
-              data-changed={isGuestScoreNow ? "" : undefined}
-              style={isGuestScoreNow ? { background: highlight } : undefined}
-            >
-              {guestSets}
-            </span>
+          <div className={styles.sets} data-sets-won="" style={{ color: playing ? green : red }}>
+            {setsWon(homeSets, isHomeScoreNow)}
+            {setsWon(guestSets, isGuestScoreNow)}
           </div>
         )}
-        {onFollowPressed ? (
-          <div className={styles.starBox}>
-            <FollowStar
-              followed={followed}
-              homeTeam={m.homePlayer1Name ?? ""}
-              guestTeam={m.guestPlayer1Name ?? ""}
-              onPressed={onFollowPressed}
-              size={44}
-              solidIcon={SvgImage.asset(tennisImage("solid_star.svg"), { width: 20, height: 20 })}
-              hollowIcon={SvgImage.asset(tennisImage("hollow_star.svg"), { width: 20, height: 20 })}
-            />
-          </div>
-        ) : (
-          <div style={{ width: 10, flex: "none" }} />
-        )}
+        <RowFollowStar
+          followed={followed}
+          homeTeam={m.homePlayer1Name ?? ""}
+          guestTeam={m.guestPlayer1Name ?? ""}
+          onPressed={onFollowPressed}
+          solidAsset={tennisImage("solid_star.svg")}
+          hollowAsset={tennisImage("hollow_star.svg")}
+        />
       </div>
-    </div>
+    </ScoreRowFrame>
   );
 });

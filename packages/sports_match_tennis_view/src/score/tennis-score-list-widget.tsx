@@ -1,12 +1,15 @@
-import { PageRouter, useBuildContext } from "core_router";
 import { type RefObject, useMemo } from "react";
 import { SportsType } from "sports";
 import type { TennisMatchBloc, TennisScoreBloc } from "sports_match_tennis_bloc";
-import { LiveSectionList, MatchEmptyLayoutAdapter, ScoreListBody } from "sports_match_view";
+import {
+  LiveSectionList,
+  MatchEmptyLayoutAdapter,
+  ScoreLeagueHeader,
+  ScoreListBody,
+} from "sports_match_view";
 import { type TennisMatchInfoModel, TennisMatchTypeExt } from "sports_tennis";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
-import { SvgImage } from "sports_widget";
 import { DatabaseTennisOpenMain } from "../route/route-arguments";
 import { useTennisMatchTheme } from "../theme/use-tennis-match-theme";
 import { tennisImage } from "../util/assets";
@@ -17,49 +20,23 @@ import styles from "./tennis-score-list-item.module.css";
 /** The grouped list's header of one section: flag and "type-S-tournament" over a divider. */
 export function TennisSectionHeader({ first }: { first: TennisMatchInfoModel | undefined }) {
   const theme = useTennisMatchTheme();
-  const context = useBuildContext();
-  const divider = <div className={styles.divider} />;
-  const league = first?.league;
-  const country = first?.country;
-  if (!first || !league || !country) return divider;
-  const type = first.match.matchType;
-  const content = (
-    <>
-      {CountryImage.of(SportsType.tennis, country.id, { width: 21, height: 14 })}
-      <span className={styles.sectionHeaderName}>{tennisLeagueText(first)}</span>
-      {league.isHasDatabase === true &&
-        SvgImage.asset(tennisImage("arrow_right.svg"), { width: 12, height: 12 })}
-    </>
-  );
-  const background = { background: argbToCss(theme.matchListTheme.sectionHeaderColor) };
+  const type = first?.match.matchType;
   return (
-    <>
-      {league.isHasDatabase === true ? (
-        <button
-          type="button"
-          className={`${styles.sectionHeader} ${styles.sectionHeaderButton}`}
-          style={background}
-          data-section-header={league.id}
-          onClick={() =>
-            void PageRouter.navigate(
-              context,
-              new DatabaseTennisOpenMain(
-                league.id,
-                undefined,
-                type === undefined ? undefined : TennisMatchTypeExt.value(type),
-              ),
-            )
-          }
-        >
-          {content}
-        </button>
-      ) : (
-        <div className={styles.sectionHeader} style={background} data-section-header={league.id}>
-          {content}
-        </div>
-      )}
-      {divider}
-    </>
+    <ScoreLeagueHeader
+      flag={(id) => CountryImage.of(SportsType.tennis, id, { width: 21, height: 14 })}
+      first={first}
+      styles={styles}
+      background={argbToCss(theme.matchListTheme.sectionHeaderColor)}
+      arrowAsset={tennisImage("arrow_right.svg")}
+      databaseRoute={(id) =>
+        new DatabaseTennisOpenMain(
+          id,
+          undefined,
+          type === undefined ? undefined : TennisMatchTypeExt.value(type),
+        )
+      }
+      nameOf={() => (first ? tennisLeagueText(first) : "")}
+    />
   );
 }
 

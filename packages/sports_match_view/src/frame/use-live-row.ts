@@ -1,5 +1,7 @@
+import { type Clock, systemClock } from "core_rx";
 import { useEffect, useMemo, useReducer } from "react";
 import { distinctUntilChanged, filter, map, type Observable, startWith } from "rxjs";
+import { LiveTiming } from "sports_match_bloc";
 import { useStreamValue } from "sports_widget";
 
 /** Something with a current value that can be listened to (the subjects of core_rx). */
@@ -54,7 +56,7 @@ function distinctEvent<E extends { readonly isExpired: boolean }>() {
     );
 }
 
-const eventFreshMs = 6_000;
+const eventFreshMs = LiveTiming.eventFreshSeconds * 1000;
 
 /**
  * A row's own match in the live engine: its latest event (an empty one before the engine has
@@ -66,6 +68,8 @@ export function useLiveRowEvent<M, E extends RowEvent, P>(
   item: M,
   engine: RowEngineSource<E, P>,
   profile: RowMatchProfile<M, E, P>,
+  /** The clock the engine's events are dated by. */
+  clock: Pick<Clock, "now" | "setTimeout" | "clearTimeout"> = systemClock,
 ): { event: E; fresh: boolean; version: number; pastimeStream: Observable<P> } {
   const id = profile.matchIdOf(item);
   const eventStream = useMemo(() => {
@@ -89,10 +93,10 @@ export function useLiveRowEvent<M, E extends RowEvent, P>(
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!fresh || event.changeTypes.size === 0) return;
-    const left = event.createdAt + eventFreshMs - Date.now();
-    const timer = setTimeout(redraw, Math.max(0, left) + 50);
-    return () => clearTimeout(timer);
-  }, [event, fresh]);
+    const left = event.createdAt + eventFreshMs - clock.now();
+    const timer = clock.setTimeout(redraw, Math.max(0, left) + 50);
+    return () => clock.clearTimeout(timer);
+  }, [event, fresh, clock]);
   return { event, fresh, version, pastimeStream };
 }
 

@@ -19,6 +19,10 @@ export function ScoreRowFrame({
   starred,
   children,
   after,
+  side,
+  mainClassName,
+  timeWidth,
+  background,
 }: {
   matchId: number;
   /** The open button's name ("home – guest"). */
@@ -39,8 +43,19 @@ export function ScoreRowFrame({
   starred: boolean;
   /** The lower line. */
   children: ReactNode;
-  /** Below the row's 75 pixels (an explanation line). */
+  /** Below the row's own height (an explanation line). */
   after?: ReactNode;
+  /**
+   * Columns to the right that take the row's full height (scores, odds, the star): the top
+   * line and the lower line then stand in an information column before them.
+   */
+  side?: ReactNode;
+  /** The sport's own height of the row. */
+  mainClassName?: string;
+  /** The kick-off's fixed width, where the sport's columns line up under it. */
+  timeWidth?: number;
+  /** The row's background while it is highlighted (a goal just scored). */
+  background?: string;
 }) {
   const open = (
     <button
@@ -51,30 +66,49 @@ export function ScoreRowFrame({
       onClick={tapWholeRow ? undefined : onOpen}
     />
   );
-  const body = (
+  const lines = (
     <>
-      {open}
       <div className={styles.top}>
         {league}
-        <span className={styles.time} data-time="">
+        <span className={styles.time} style={{ width: timeWidth }} data-time="">
           {pad2(time.getHours())}:{pad2(time.getMinutes())}
         </span>
         {status}
-        <span style={{ width: starred ? 44 : 10, flex: "none" }} />
+        {/* Beside side columns the time keeps to the information column's corner. */}
+        <span style={{ width: side ? 6 : starred ? 44 : 10, flex: "none" }} />
       </div>
       {children}
     </>
   );
+  const body = (
+    <>
+      {open}
+      {side ? (
+        <div className={styles.columns}>
+          <div className={styles.info}>{lines}</div>
+          {side}
+        </div>
+      ) : (
+        lines
+      )}
+    </>
+  );
+  const mainClass = `${styles.main} ${side ? styles.withSide : ""} ${mainClassName ?? ""}`;
   return (
-    <div className={styles.item} data-match-row={matchId} {...attributes}>
+    <div
+      className={styles.item}
+      style={background ? { background } : undefined}
+      data-match-row={matchId}
+      {...attributes}
+    >
       {tapWholeRow ? (
         // biome-ignore lint/a11y/noStaticElementInteractions: the open button inside is the keyboard action
         // biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys
-        <div className={`${styles.main} ${styles.tappable}`} onClick={onOpen}>
+        <div className={`${mainClass} ${styles.tappable}`} onClick={onOpen}>
           {body}
         </div>
       ) : (
-        <div className={styles.main}>{body}</div>
+        <div className={mainClass}>{body}</div>
       )}
       {after}
     </div>

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScoreRowFrame } from "./score-row-frame";
-import { leagueCssColor, ScoreRowTeams } from "./score-row-parts";
+import { leagueCssColor, ScoreRowLeague, ScoreRowTeams } from "./score-row-parts";
 
 afterEach(cleanup);
 
@@ -46,6 +46,50 @@ describe("ScoreRowFrame", () => {
     expect(onOpen).toHaveBeenCalledTimes(n);
     fireEvent.click(container.querySelector("[data-row-open]") as HTMLElement);
     expect(onOpen).toHaveBeenCalledTimes(n + 1);
+  });
+
+  it("a tap on the league link opens the league's page only, not the match too", () => {
+    const onOpen = vi.fn();
+    const onLeague = vi.fn();
+    const { getByRole } = render(
+      <ScoreRowFrame
+        matchId={7}
+        label="Home – Guest"
+        onOpen={onOpen}
+        tapWholeRow
+        league={<ScoreRowLeague name="League" color={undefined} onOpen={onLeague} />}
+        time={new Date(2026, 0, 2, 9, 5)}
+        status={null}
+        starred={false}
+      >
+        <div />
+      </ScoreRowFrame>,
+    );
+    fireEvent.click(getByRole("button", { name: "League" }));
+    expect(onLeague).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  it("with side columns the lines stand in an information column before them", () => {
+    const { container } = render(
+      <ScoreRowFrame
+        matchId={7}
+        label="Home – Guest"
+        onOpen={() => {}}
+        tapWholeRow
+        league={<span data-league="" />}
+        time={new Date(2026, 0, 2, 9, 5)}
+        status={null}
+        starred
+        side={<div data-side="" />}
+      >
+        <div data-lower="" />
+      </ScoreRowFrame>,
+    );
+    const side = container.querySelector("[data-side]") as HTMLElement;
+    const info = side.previousElementSibling as HTMLElement;
+    expect(info.contains(container.querySelector("[data-time]"))).toBe(true);
+    expect(info.contains(container.querySelector("[data-lower]"))).toBe(true);
   });
 
   it("shows the kick-off as hh:mm and keeps the line below outside the open area", () => {

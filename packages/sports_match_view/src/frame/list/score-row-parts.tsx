@@ -1,8 +1,9 @@
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { Observable } from "rxjs";
 import { StringExt } from "sports";
 import { argbToCss } from "sports_theme";
 import { useStreamValue } from "sports_widget";
+import { FitText } from "../../detail/fit-text";
 import styles from "./score-row.module.css";
 
 /** A server colour text as CSS; a text the colour reader refuses is no colour. */
@@ -54,7 +55,15 @@ export function ScoreRowLeague({
   return (
     <span className={styles.league} style={{ color }} {...attributes}>
       {onOpen && name !== "" ? (
-        <button type="button" className={styles.leagueLink} onClick={onOpen}>
+        <button
+          type="button"
+          className={styles.leagueLink}
+          onClick={(event) => {
+            // The row around takes taps too; the league's page alone opens.
+            event.stopPropagation();
+            onOpen();
+          }}
+        >
           {name}
         </button>
       ) : (
@@ -70,6 +79,12 @@ export interface ScoreRowSide {
   ranking: string | undefined;
   /** Drawn bold. */
   leads: boolean;
+  /** The name's colour (CSS) where it differs from the line's. */
+  color?: string;
+  /** Marks after the ranking (a neutral ground, card counts). */
+  marks?: ReactNode;
+  /** Marks between the name and the ranking. */
+  nameMarks?: ReactNode;
 }
 
 /** The two team lines of a row, each with its ranking in brackets where shown. */
@@ -78,28 +93,49 @@ export function ScoreRowTeams({
   guest,
   showRanking,
   lineClassName,
+  className,
+  fitNames = false,
 }: {
   home: ScoreRowSide;
   guest: ScoreRowSide;
   showRanking: boolean;
   /** The sport's own spacing of a line. */
   lineClassName?: string;
+  /** The sport's own spacing of the two lines. */
+  className?: string;
+  /** A long name shrinks down to font size 10 before it is cut. */
+  fitNames?: boolean;
 }) {
-  const line = (side: ScoreRowSide) => (
-    <div className={`${styles.teamLine} ${lineClassName ?? ""}`}>
+  const line = (side: ScoreRowSide, which: "home" | "guest") => (
+    <div className={`${styles.teamLine} ${lineClassName ?? ""}`} data-team={which}>
       <span
         className={`${styles.name} ${side.leads ? styles.bold : ""}`}
+        style={side.color ? { color: side.color } : undefined}
         data-leads={side.leads || undefined}
+        data-name=""
       >
-        {side.name}
+        {fitNames ? (
+          <FitText
+            text={side.name}
+            size={14}
+            minSize={10}
+            maxLines={1}
+            // The line keeps to one line; the text inside wraps so that too long shows.
+            style={{ whiteSpace: "normal" }}
+          />
+        ) : (
+          side.name
+        )}
       </span>
+      {side.nameMarks}
       {showRanking && side.ranking && <span className={styles.ranking}>[{side.ranking}]</span>}
+      {side.marks}
     </div>
   );
   return (
-    <div className={styles.teams}>
-      {line(home)}
-      {line(guest)}
+    <div className={`${styles.teams} ${className ?? ""}`}>
+      {line(home, "home")}
+      {line(guest, "guest")}
     </div>
   );
 }

@@ -19,7 +19,8 @@ export interface SportRowServices<E, S> {
     readonly setting: WatchedList<S>;
     readonly currentSetting: S | undefined;
   };
-  readonly follow: {
+  /** The followed ids and the star's toggle; absent where rows have no star. */
+  readonly follow?: {
     readonly matchIds: { asObservable(): Observable<number[] | undefined> };
     toggle(matchId: number): Promise<void>;
   };
@@ -53,17 +54,17 @@ export function useSportRow<M, E extends RowEvent, S extends { readonly isShowRa
   const { event, fresh, version } = useLiveRowEvent(item, engine, profile);
   const setting = useRowSetting<S>(settingManager, sameRanking);
   const matchId = profile.eventMatchIdOf(event);
-  const onFollowPressed = useCallback(
-    () => toggleFollowUnderHud(follow, matchId),
+  const toggle = useCallback(
+    () => (follow ? toggleFollowUnderHud(follow, matchId) : Promise.resolve()),
     [follow, matchId],
   );
-  const followedStream = useMemo(() => follow.matchIds.asObservable(), [follow]);
+  const followedStream = useMemo(() => follow?.matchIds.asObservable(), [follow]);
   return {
     event,
     fresh,
     version,
     isShowRanking: setting?.isShowRanking,
     followedStream,
-    onFollowPressed,
+    onFollowPressed: follow ? toggle : undefined,
   };
 }
