@@ -199,7 +199,8 @@ export const baseballFeature: SimFeature = (context) => {
     if (!match) return json({ error: "no such match" }, 404);
     if (![-5, -4, -3, -2].includes(status)) return json({ error: "status is -5 to -2" }, 400);
     match.fixedStatus = status;
-    match.fixedFrom = undefined;
+    // From now on, so that the change feed lists it and the figures stay as they stood.
+    match.fixedFrom = now();
     return json(describe(match));
   });
   control.post(

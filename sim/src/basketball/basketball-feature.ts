@@ -263,6 +263,18 @@ export const basketballFeature: SimFeature = (context) => {
       return json(describe(match));
     }),
   );
+  // A remark of the operator's (a line of text under the row), from now on.
+  control.post(
+    "data",
+    "basketball/remark",
+    onMatch((match, request) => {
+      const text = body(request).text;
+      if (typeof text !== "string" || text.length > 200)
+        return json({ error: "text is a string of at most 200 characters" }, 400);
+      match.remark = { text, at: now() };
+      return json(describe(match));
+    }),
+  );
   control.post("data", "basketball/status", (request) => {
     const match = target(request);
     const status = Number(body(request).status);

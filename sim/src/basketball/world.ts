@@ -59,6 +59,8 @@ export interface BasketballMatch {
   overtimes: number;
   /** A called-off status (-5 to -2) from `fixedFrom` on. */
   fixedStatus?: number;
+  /** A remark a test gave the match from world time `at` on, shown while it is played. */
+  remark?: { text: string; at: number };
   fixedFrom?: number;
   /** Set by the control API: the match ends at this wall time. */
   finishedAt?: number;
@@ -366,6 +368,10 @@ export class BasketballWorld {
       const regG = (state.guestScore ?? 0) - (guestOt ?? 0);
       state.explainZh = `常规时间 ${regH}-${regG}<br>加时赛`;
       state.explainEn = `Regular time ${regH}-${regG}<br>Overtime`;
+    }
+    if (match.remark && at >= match.remark.at) {
+      state.explainZh = match.remark.text;
+      state.explainEn = match.remark.text;
     }
     return state;
   }

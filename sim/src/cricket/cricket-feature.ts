@@ -229,6 +229,18 @@ export const cricketFeature: SimFeature = (context) => {
       return json(describe(match));
     }),
   );
+  // A remark of the operator's (a line of text under the row), from now on.
+  control.post(
+    "data",
+    "cricket/remark",
+    onMatch((match, request) => {
+      const text = body(request).text;
+      if (typeof text !== "string" || text.length > 200)
+        return json({ error: "text is a string of at most 200 characters" }, 400);
+      match.remark = { text, at: now() };
+      return json(describe(match));
+    }),
+  );
   control.post("data", "cricket/status", (request) => {
     const match = target(request);
     const status = body(request).status;

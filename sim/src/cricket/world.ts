@@ -52,6 +52,8 @@ export interface CricketMatch {
   guestTeamId: number;
   /** A state held whatever the clock says (the states out of the normal run). */
   fixedStatus?: number;
+  /** A remark a test gave the match from world time `at` on. */
+  remark?: { text: string; at: number };
   /** The home side declares its first innings of a test. */
   homeDeclares: boolean;
   /** 1 tied, 2 drawn, 3 no result, for a finished match. */
@@ -265,6 +267,7 @@ export class CricketWorld {
       state.status = match.fixedStatus;
       if (match.fixedStatus <= 0) state.batting = undefined;
     }
+    if (match.remark && at >= match.remark.at) state.explain = match.remark.text;
     return state;
   }
 

@@ -272,6 +272,7 @@ export const footballFeature: SimFeature = (context) => {
       homeTeam: world.team(match.homeTeamId).name,
       guestTeam: world.team(match.guestTeamId).name,
       neutral: match.neutral,
+      hasCornerData: match.hasCornerData,
       state: world.state(match, at),
       odds: Object.fromEntries(COMPANIES.map((c) => [c, world.odds(match, c, at)])),
     };

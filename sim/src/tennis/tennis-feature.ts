@@ -159,6 +159,15 @@ export const tennisFeature: SimFeature = (context) => {
       return json(describe(match));
     });
   }
+  // The serve passes to the other side with no point played.
+  control.post(
+    "data",
+    "tennis/server",
+    onMatch((match) => {
+      match.serverSwaps = [...(match.serverSwaps ?? []), now()];
+      return json(describe(match));
+    }),
+  );
   control.post("data", "tennis/status", (request) => {
     const match = target(request);
     const status = Number(body(request).status);

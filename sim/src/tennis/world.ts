@@ -67,6 +67,8 @@ export interface TennisMatch {
   fixedFrom?: number;
   finishedAt?: number;
   forced: ForcedPoint[];
+  /** World times at which a test handed the serve to the other side. */
+  serverSwaps?: number[];
 }
 
 /** Everything a feed shows of a match at one instant. */
@@ -320,6 +322,8 @@ export class TennisWorld {
       if (match.retireAfter && natural + forced >= match.retireAfter.points && !score.over)
         return score.state(match.retireAfter.side === 0 ? -5 : -6);
     }
+    const swaps = (match.serverSwaps ?? []).filter((t) => t <= upTo).length;
+    if (swaps % 2 === 1) score.server = score.server === 0 ? 1 : 0;
     if (fixed !== undefined) return score.state(fixed);
     if (match.finishedAt !== undefined && at >= match.finishedAt) return score.state(-1);
     if (score.over) return score.state(-1);
