@@ -73,6 +73,6 @@ export const messagesZhHk: MatchCatalog = {
   oddsDetailLive: "即",
   oddsDetailRun: "滾球",
   oddsClosed: "封",
-  matchHomeSport: "默認首頁：{sport}",
+  matchHomeSport: "預設首頁：{sport}",
   followMatchLabel: "關注 {home} 對 {guest}",
 };
