@@ -119,7 +119,7 @@ export const messagesZhHk = {
   basketballMatchSettingGoalSoundTypeDiDi: "貝司",
   basketballMatchSettingGoalSoundTypeDuDu: "嘟嘟",
   basketballMatchSettingGoalSoundTypeFa: "默認",
-  basketballMatchSettingLabelGoal: "入球",
+  basketballMatchSettingLabelGoal: "得分",
   basketballMatchSettingLabelOddsDisplay: "賠率設置",
   basketballMatchSettingLabelOnlyPopupForMyFavorites: "僅提示關注賽事",
   basketballMatchSettingLabelPushNotification: "關注賽事推送",
