@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { statusReply } from "./community-pages";
 import { fillLogin, logInFirst } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -178,4 +179,30 @@ test("the group page passes the WCAG checks", async ({ page }) => {
   expect(
     result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`),
   ).toEqual([]);
+});
+
+test("recruiting closed in the manager page and left by the browser's back clears the recruiting bar", async ({
+  page,
+}) => {
+  await logInFirst(page);
+  // The stand-in accepts the change for this page only, so parallel runs keep group 31 recruiting.
+  await page.route("**/do/channel2/operate/v1", (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/x-protobuf",
+      body: Buffer.from(statusReply(100, "Recruiting closed"), "base64"),
+    }),
+  );
+  await page.goto(groupPage(31));
+  const bar = page.getByText("Group Tipster Recruiting");
+  await expect(bar).toBeVisible();
+  await page.getByRole("button", { name: "Group Management" }).click();
+  await page.getByRole("tab", { name: "Recruitment" }).click();
+  const recruiting = page.getByRole("switch");
+  await expect(recruiting).toBeChecked();
+  await recruiting.click();
+  await expect(recruiting).not.toBeChecked();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Group Management" })).toHaveCount(0);
+  await expect(bar).toHaveCount(0);
 });

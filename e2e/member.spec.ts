@@ -416,3 +416,25 @@ test("an unverified e-mail is proven by the mailed link opened in a second tab",
   await expect(page.getByText("Registration Success")).toBeVisible();
   await second.close();
 });
+
+test("About Us: the 150 px logo, the version, and the privacy policy served at its one address", async ({
+  page,
+}) => {
+  await openMine(page);
+  await page.getByRole("button", { name: /^About Us/ }).click();
+  await expect(page.getByRole("heading", { name: "About Us" })).toBeVisible();
+  const logo = page.locator("main img, main svg").first();
+  await expect(logo).toBeVisible();
+  const box = (await logo.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([150, 150]);
+  await expect(page.getByText(/^Latest Version \S+$/)).toBeVisible();
+  const privacy = page.getByRole("button", { name: "Privacy Policy" });
+  expect(await privacy.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(81, 150, 8)");
+  await page.screenshot({ path: `${shots}/member-about.png` });
+  await privacy.click();
+  const frame = page.locator("iframe");
+  await expect(frame).toHaveAttribute("src", /\/cf\/phonecf\/marlex_privacy\.html$/);
+  await expect(
+    page.frameLocator("iframe").getByRole("heading", { name: "Privacy Policy" }),
+  ).toBeVisible();
+});

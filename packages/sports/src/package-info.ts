@@ -3,6 +3,8 @@ import { token } from "core_injector";
 /** The installed application's name, version name and build number. */
 export interface PackageInfo {
   readonly appName: string;
+  /** The installed package's id (the Android package name, the iOS bundle id). */
+  readonly packageName: string;
   readonly versionName: string;
   readonly buildNumber: string;
 }

@@ -532,10 +532,9 @@ export const memberFeature: SimFeature = (context) => {
     routes.get("dataApi", `cf/phonecf/marlex_serve_${platform}.html`, () =>
       legalPage("User Guidelines"),
     );
-    routes.get("dataApi", `cf/phonecf/marlex_privacy_${platform}.html`, () =>
-      legalPage("Privacy Policy"),
-    );
   }
+  // One privacy policy for every platform.
+  routes.get("dataApi", "cf/phonecf/marlex_privacy.html", () => legalPage("Privacy Policy"));
 
   // Test control: the mailbox, what registrations and uploads carried, unread counts, expiry.
   const { controlRoutes } = context;

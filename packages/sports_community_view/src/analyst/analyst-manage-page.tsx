@@ -125,7 +125,12 @@ function EmptySubscribers({ bloc }: { bloc: AnalystManageBloc }) {
       (m) => toast?.show(m),
       (m) => {
         toast?.show(m);
-        void Ioc.get(IUserLoginManager)?.refreshUserInfo();
+        // The profile loses the tipster flag; a failed refresh is logged, the next one mends it.
+        Ioc.get(IUserLoginManager)
+          ?.refreshUserInfo()
+          .catch((error: unknown) =>
+            Ioc.get(ILogger)?.e("AnalystManagePage - refreshUserInfo 发生错误", error),
+          );
         navigator.pop();
       },
     );

@@ -10,11 +10,15 @@ function viteText(name: string): string | undefined {
   }
 }
 
-/** The build's own facts: "VITE_APP_NAME", "VITE_VERSION_NAME" and the transport's build number. */
+/**
+ * The build's own facts: "VITE_APP_NAME", "VITE_VERSION_NAME", and the transport's package id and
+ * build number.
+ */
 export class BuildPackageInfo implements IPackageInfo {
   async read(): Promise<PackageInfo> {
     return {
       appName: viteText("VITE_APP_NAME") ?? "marlex",
+      packageName: appSettings().appId,
       versionName: viteText("VITE_VERSION_NAME") ?? "1.0.0",
       buildNumber: appSettings().buildNumber,
     };

@@ -28,7 +28,12 @@ function make({
   const launcher = new RecordingUrlLauncher();
   const dialogs: string[] = [];
   const info: IPackageInfo = {
-    read: async () => ({ appName: "marlex", versionName: "1.2.0", buildNumber: build }),
+    read: async () => ({
+      appName: "marlex",
+      packageName: "com.marlex.app",
+      versionName: "1.2.0",
+      buildNumber: build,
+    }),
   };
   const appService = new AppService(channel, new MemoryLocalStorage(), [new Locale("en")]);
   const manager = new VersionManager(

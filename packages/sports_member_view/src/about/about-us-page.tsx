@@ -1,27 +1,23 @@
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useState } from "react";
-import { actsAsAndroid, detectClientPlatform, IPackageInfo, type PackageInfo } from "sports";
+import { IPackageInfo, type PackageInfo } from "sports";
 import { appSettings } from "sports_http";
-import { useSelfTheme } from "sports_theme";
 import { Web } from "sports_web";
-import { regionItem, ThisAppBar, ThisScaffold } from "sports_widget";
+import { SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
 import { userGuidelineUrl } from "../register/user-guideline-agree-button";
 import { MemberS } from "../texts/member-s";
+import { memberImage } from "../util/assets";
 import styles from "./about-us.module.css";
 
-/** The privacy policy's address on the configuration server. */
+/** The privacy policy's address on the configuration server, the same on every platform. */
 export function privacyPolicyUrl(): string {
-  const page = actsAsAndroid(detectClientPlatform())
-    ? "cf/phonecf/marlex_privacy_android.html"
-    : "cf/phonecf/marlex_privacy_ios.html";
-  return appSettings().baseUrls.dataApi + page;
+  return `${appSettings().baseUrls.dataApi}cf/phonecf/marlex_privacy.html`;
 }
 
-/** The app's version and its two legal pages. */
+/** The app's logo and version and its two legal pages. */
 export function AboutUsPage() {
   const context = useBuildContext();
-  const regionTheme = useSelfTheme()?.regionTheme;
   const [info, setInfo] = useState<PackageInfo | undefined>(undefined);
   useEffect(() => {
     let alive = true;
@@ -36,27 +32,34 @@ export function AboutUsPage() {
     };
   }, []);
   const open = (url: string, title: string) => () =>
-    void PageRouter.navigate(context, new Web(url, title));
+    void PageRouter.navigate(context, new Web(url, title)).catch(() => undefined);
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={MemberS.aboutUsPageTitle} />}
       body={
         <div className={styles.page}>
-          <div className={styles.logo}>
-            <span className={styles.appName}>{info?.appName ?? ""}</span>
-            <span>{info ? `${MemberS.aboutUsLatestVersion} ${info.versionName}` : ""}</span>
-          </div>
-          <div className={styles.group}>
-            {regionItem(MemberS.aboutUsPrivacy, {
-              onClick: open(privacyPolicyUrl(), MemberS.privacyPolicyPageTitle),
-              theme: regionTheme,
-            })}
-            <div className={styles.divider} />
-            {regionItem(MemberS.aboutUsUserAgreement, {
-              onClick: open(userGuidelineUrl(), MemberS.userAgreementPageTitle),
-              theme: regionTheme,
-            })}
-          </div>
+          <span className={styles.logo}>
+            {SvgImage.asset(memberImage("app_logo.svg"), { width: 150, height: 150 })}
+          </span>
+          {info && (
+            <span className={styles.version}>
+              {`${MemberS.aboutUsLatestVersion} ${info.versionName}`}
+            </span>
+          )}
+          <button
+            type="button"
+            className={styles.link}
+            onClick={open(privacyPolicyUrl(), MemberS.privacyPolicyPageTitle)}
+          >
+            {MemberS.aboutUsPrivacy}
+          </button>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={open(userGuidelineUrl(), MemberS.userAgreementPageTitle)}
+          >
+            {MemberS.aboutUsUserAgreement}
+          </button>
         </div>
       }
     />

@@ -39,7 +39,7 @@ export function RegisterWithThirdPartyPage(props: RegisterWithThirdPartyArgument
         Ioc.get(IAnalyticsService),
         Ioc.get(IAuthService),
         {
-          packageName: async () => (await Ioc.get(IPackageInfo)?.read())?.appName ?? "",
+          packageName: async () => (await Ioc.get(IPackageInfo)?.read())?.packageName ?? "",
           isIos: detectClientPlatform() === "ios",
           signInBaseUrl: signInBaseUrl(),
           dynamicLinkDomain: globalThis.location?.host ?? "",
