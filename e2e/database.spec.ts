@@ -125,7 +125,10 @@ test.describe("the football database", () => {
     await openDatabase(page);
     await openLeague(page, "Lumoea First Division");
     await expect(page.getByTestId("league-title")).toHaveText("Lumoea First Division");
-    await expect(page.getByTestId("season-picker")).toHaveText("2024/2025");
+    // The season under way is the default, the one before it in the list.
+    const now = new Date();
+    const start = now.getUTCMonth() >= 7 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
+    await expect(page.getByTestId("season-picker")).toHaveText(`${start}/${start + 1}`);
     await expect(page.getByTestId("standings")).toBeVisible();
     await expect(page.locator('[data-conference="East"]')).toBeVisible();
     await expect(page.locator('[data-conference="West"]')).toBeVisible();
@@ -157,9 +160,9 @@ test.describe("the football database", () => {
 
     since = Date.now();
     await page.getByTestId("season-picker").click();
-    await page.getByText("2023/2024").last().click();
-    await waitForRequest(page, since, (l) => l.target.includes("season=2023-2024"));
-    await expect(page.getByTestId("season-picker")).toHaveText("2023/2024");
+    await page.getByText(`${start - 1}/${start}`).last().click();
+    await waitForRequest(page, since, (l) => l.target.includes(`season=${start - 1}-${start}`));
+    await expect(page.getByTestId("season-picker")).toHaveText(`${start - 1}/${start}`);
     await shot(page, "database-league-season");
   });
 

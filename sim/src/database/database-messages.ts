@@ -16,7 +16,15 @@ const zh = (language: number) => language === 0 || language === 1 || language ==
 const DAY_S = 86_400;
 
 /** Seasons as the server spells them, newest first. */
-export const SEASONS = ["2024-2025", "2023-2024"] as const;
+/** The season now under way (August to July) first, then the one before, as the operator lists them. */
+const seasonStartYear = (() => {
+  const today = new Date();
+  return today.getUTCMonth() >= 7 ? today.getUTCFullYear() : today.getUTCFullYear() - 1;
+})();
+export const SEASONS: readonly string[] = [
+  `${seasonStartYear}-${seasonStartYear + 1}`,
+  `${seasonStartYear - 1}-${seasonStartYear}`,
+];
 /** The league with sub-leagues, conferences, zones and a play-off stage without fixtures. */
 export const FEATURE_LEAGUE = 36;
 export const PLAYOFF_SUB = 362;
@@ -74,7 +82,7 @@ export function leaguePoints(
   pointsKind: number,
 ): Uint8Array {
   const featured = c.id === FEATURE_LEAGUE;
-  const shift = (SEASONS.indexOf(season as (typeof SEASONS)[number]) + 1) * 3 + pointsKind;
+  const shift = (SEASONS.indexOf(season) + 1) * 3 + pointsKind;
   const teams = c.teamIds.map((id, i) => {
     const total = 20 - pointsKind * 5;
     const win = Math.max(0, 14 - i - (shift % 3));
@@ -228,8 +236,6 @@ export function shooterList(world: FootballWorld, c: Competition): Uint8Array {
       idn: player,
       vn: player,
     };
-    if (i === 1) delete names.en;
-    if (i === 2) delete names.hk;
     return {
       rank: i === 4 ? 4 : i + 1,
       playerId: PLAYER_ID + i,
