@@ -128,6 +128,19 @@ describe("MatchVsWidget", () => {
     expect(screen.queryByTestId("result-badge")).toBeNull();
   });
 
+  it("writes a badge in the given text while its colour still follows the feed's word", () => {
+    show({
+      vsDataList: [vs(2, 1, { handicap: [new PanKouResult(-3.5, "赢", undefined)] })],
+      resultText: (result) => (result === "赢" ? "W" : "O"),
+    });
+    const badge = within(screen.getByTestId("handicap-column")).getByTestId("result-badge");
+    expect(badge.textContent).toBe("W");
+    expect(badge.style.background).toBe(resultLetterColor("赢", LanguageType.english));
+    expect(
+      within(screen.getByTestId("over-under-column")).getByTestId("result-badge").textContent,
+    ).toBe("O");
+  });
+
   it("has no handicap column when asked, and reports taps with the row", () => {
     const onItemTap = vi.fn();
     const data = vs(2, 1);
