@@ -25,6 +25,15 @@ export interface ILocalStorage {
   /** A copy of the stored list, or `defValue` (empty unless given) when the key is absent. */
   getStringList(key: string, defValue?: string[]): string[];
   remove(key: string): Promise<boolean>;
+  /**
+   * Takes the platform store's current value of the key, before a change is built on it: another
+   * tab may have written it since. A key whose own last write did not persist keeps its value.
+   */
+  reload(key: string): void;
+  /** Hears the keys another tab changed (their values read the new ones already); returns the way to stop. */
+  onExternalChange(listener: (key: string) => void): () => void;
+  /** Hears each write that did not persist (a full storage), with its key; returns the way to stop. */
+  onWriteFailure(listener: (key: string) => void): () => void;
 }
 
 /** Container token of {@link ILocalStorage}. */

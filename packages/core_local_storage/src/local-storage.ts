@@ -113,6 +113,18 @@ export class LocalStorage implements ILocalStorage {
   remove(key: string): Promise<boolean> {
     return this.store.remove(key);
   }
+
+  reload(key: string): void {
+    this.store.reload(key);
+  }
+
+  onExternalChange(listener: (key: string) => void): () => void {
+    return this.store.onExternalChange(listener);
+  }
+
+  onWriteFailure(listener: (key: string) => void): () => void {
+    return this.store.onWriteFailure(listener);
+  }
 }
 
 /**

@@ -1,18 +1,62 @@
 import type { PreferencesBackend, StoredValue } from "./stored-value";
 
+type Listener<T> = (value: T) => void;
+
 /**
  * The opened preferences store: every value is in memory from the opening on, reads are lookups,
  * and a write changes the copy before it is handed to the backend, so it reads back at once.
+ * Writes of others to the same backend (another tab) replace the copy as they arrive.
  */
 export class PreferencesStore {
+  private readonly changeListeners = new Set<Listener<string>>();
+  private readonly failureListeners = new Set<Listener<string>>();
+  /** Keys whose last write did not persist: the copy is newer than the backend for them. */
+  private readonly unpersisted = new Set<string>();
+
   private constructor(
     private readonly values: Map<string, StoredValue>,
     private readonly backend: PreferencesBackend,
-  ) {}
+  ) {
+    backend.watch?.((key, value) => this.takeExternal(key, value));
+  }
 
   /** Loads every value of the backend into memory. */
   static async open(backend: PreferencesBackend): Promise<PreferencesStore> {
     return new PreferencesStore(await backend.load(), backend);
+  }
+
+  /** Hears the keys that another writer changed; returns the way to stop. */
+  onExternalChange(listener: Listener<string>): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  /** Hears every write (or removal) that did not persist, with its key; returns the way to stop. */
+  onWriteFailure(listener: Listener<string>): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
+  }
+
+  /**
+   * Takes the backend's current value of the key into the copy, for a change built on the latest
+   * value (another tab may have written it a moment ago). A key whose own write did not persist
+   * keeps its copy.
+   */
+  reload(key: string): void {
+    if (!this.backend.read || this.unpersisted.has(key)) return;
+    const value = this.backend.read(key);
+    if (value === null) return;
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+  }
+
+  private takeExternal(key: string, value: StoredValue | undefined): void {
+    // Another writer's value persisted after ours: it is the latest one.
+    this.unpersisted.delete(key);
+    if (sameValue(this.values.get(key), value)) return;
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const listener of [...this.changeListeners]) listener(key);
   }
 
   /** A store over values already in hand (an in-memory backend needs no waiting). */
@@ -68,7 +112,7 @@ export class PreferencesStore {
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    return settle(() => this.backend.remove(key));
+    return this.persist(key, () => this.backend.remove(key));
   }
 
   private read<T extends StoredValue>(
@@ -84,8 +128,23 @@ export class PreferencesStore {
 
   private write(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, value);
-    return settle(() => this.backend.write(key, value));
+    return this.persist(key, () => this.backend.write(key, value));
   }
+
+  private async persist(key: string, run: () => Promise<boolean>): Promise<boolean> {
+    // Marked before the backend runs, so a reload meanwhile keeps the newer copy.
+    this.unpersisted.add(key);
+    const persisted = await settle(run);
+    if (persisted) this.unpersisted.delete(key);
+    else for (const listener of [...this.failureListeners]) listener(key);
+    return persisted;
+  }
+}
+
+function sameValue(a: StoredValue | undefined, b: StoredValue | undefined): boolean {
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((v, i) => v === b[i]);
+  return a === b;
 }
 
 // Callers rarely wait for a write, so a failed persist reports false instead of rejecting.

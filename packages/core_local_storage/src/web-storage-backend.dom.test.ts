@@ -38,18 +38,38 @@ describe("the browser's localStorage", () => {
     expect(warn).toHaveBeenCalledOnce();
   });
 
-  it("reports a full storage as a failed write and keeps the value for the run", async () => {
-    const full = {
-      length: 0,
-      key: () => null,
-      getItem: () => null,
-      setItem: () => {
-        throw new DOMException("full", "QuotaExceededError");
+  it("reads what a full storage holds, reports each failed write and tries the next ones", async () => {
+    const items = new Map([["kv:Kept", '"stored"']]);
+    let full = true;
+    const fullStorage = {
+      get length() {
+        return items.size;
       },
-    } as unknown as Storage;
-    const storage = await LocalStorage.open(new WebStorageBackend(full, () => {}));
+      key: (i: number) => [...items.keys()][i] ?? null,
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (full) throw new DOMException("full", "QuotaExceededError");
+        items.set(key, value);
+      },
+    };
+    vi.stubGlobal("localStorage", fullStorage);
+    const warn = vi.fn();
+    const storage = await LocalStorage.open(defaultPreferencesBackend(warn));
+    const failed = vi.fn();
+    storage.onWriteFailure(failed);
+    expect(storage.getString("Kept")).toBe("stored");
     await expect(storage.putString("S", "v")).resolves.toBe(false);
     expect(storage.getString("S")).toBe("v");
+    expect(failed).toHaveBeenCalledWith("S");
+    // Not reloaded over: the copy is newer than the storage until a write persists.
+    storage.reload("S");
+    expect(storage.getString("S")).toBe("v");
+    full = false;
+    await expect(storage.putString("S", "w")).resolves.toBe(true);
+    expect(items.get("kv:S")).toBe('"w"');
+    expect(failed).toHaveBeenCalledOnce();
+    expect(warn).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
   });
 
   it.each([
@@ -60,16 +80,6 @@ describe("the browser's localStorage", () => {
           configurable: true,
           get: () => {
             throw new DOMException("denied", "SecurityError");
-          },
-        });
-      },
-    ],
-    [
-      "refuses writes",
-      () => {
-        vi.stubGlobal("localStorage", {
-          setItem: () => {
-            throw new DOMException("denied", "QuotaExceededError");
           },
         });
       },
@@ -88,5 +98,35 @@ describe("the browser's localStorage", () => {
       vi.unstubAllGlobals();
       if (original) Object.defineProperty(globalThis, "localStorage", original);
     }
+  });
+
+  it("follows another tab's writes and re-reads a key before a change is built on it", async () => {
+    localStorage.setItem("kv:L", '"1"');
+    const storage = await LocalStorage.open(new WebStorageBackend(localStorage, () => {}));
+    const changed = vi.fn();
+    const stop = storage.onExternalChange(changed);
+    // The other tab writes: the area changes at once, the event comes later.
+    localStorage.setItem("kv:L", '"1,2"');
+    expect(storage.getString("L")).toBe("1");
+    storage.reload("L");
+    expect(storage.getString("L")).toBe("1,2");
+    const event = (key: string, newValue: string | null) =>
+      window.dispatchEvent(
+        new StorageEvent("storage", { key, newValue, storageArea: localStorage }),
+      );
+    event("kv:L", '"1,2"');
+    expect(changed).not.toHaveBeenCalled();
+    event("kv:L", '"1,2,3"');
+    event("kv:Gone", null);
+    event("Foreign", '"x"');
+    event("kv:Bad", "{not json");
+    expect(storage.getString("L")).toBe("1,2,3");
+    expect(changed.mock.calls).toEqual([["L"]]);
+    event("kv:L", null);
+    expect(storage.getString("L")).toBeUndefined();
+    expect(changed.mock.calls).toEqual([["L"], ["L"]]);
+    stop();
+    event("kv:L", '"9"');
+    expect(changed).toHaveBeenCalledTimes(2);
   });
 });

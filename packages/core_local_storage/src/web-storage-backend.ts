@@ -1,5 +1,5 @@
 import { MemoryPreferencesBackend } from "./memory-preferences-backend";
-import type { PreferencesBackend, StoredValue } from "./stored-value";
+import type { ExternalChange, PreferencesBackend, StoredValue } from "./stored-value";
 
 /** Prefix of this store's entries in `window.localStorage`, so other users of the origin do not mix in. */
 export const webStorageKeyPrefix = "kv:";
@@ -51,6 +51,34 @@ export class WebStorageBackend implements PreferencesBackend {
       return false;
     }
   }
+
+  read(key: string): StoredValue | undefined | null {
+    let text: string | null;
+    try {
+      text = this.storage.getItem(webStorageKeyPrefix + key);
+    } catch {
+      return null;
+    }
+    return text === null ? undefined : (parseStored(text) ?? null);
+  }
+
+  /** Another tab's writes arrive as `storage` events of the same storage area. */
+  watch(listener: ExternalChange): () => void {
+    const target = globalThis as { addEventListener?: typeof addEventListener };
+    if (typeof target.addEventListener !== "function") return () => undefined;
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== this.storage) return;
+      // A clear of the whole area (key null) is no write of this app's.
+      if (event.key === null || !event.key.startsWith(webStorageKeyPrefix)) return;
+      const key = event.key.slice(webStorageKeyPrefix.length);
+      const value = event.newValue === null ? undefined : parseStored(event.newValue);
+      // A damaged value written elsewhere changes nothing here.
+      if (event.newValue !== null && value === undefined) return;
+      listener(key, value);
+    };
+    target.addEventListener("storage", onStorage as EventListener);
+    return () => globalThis.removeEventListener("storage", onStorage as EventListener);
+  }
 }
 
 function parseStored(text: string): StoredValue | undefined {
@@ -76,9 +104,9 @@ export function defaultPreferencesBackend(
   try {
     const storage = (globalThis as { localStorage?: Storage }).localStorage;
     if (storage) {
-      const probe = `${webStorageKeyPrefix}__probe__`;
-      storage.setItem(probe, "1");
-      storage.removeItem(probe);
+      // Only reading is probed: a full storage still holds what was stored, and a failed write
+      // is reported when it happens (the writes after it are tried again).
+      void storage.length;
       return new WebStorageBackend(storage, warn);
     }
     warn("LocalStorage - init: localStorage is not available, values last for this run only");

@@ -25,38 +25,69 @@ function parseIds(text: string | undefined): number[] | undefined {
 
 /**
  * Followed match and team ids of one sport, kept in the key-value store as comma lists. Every
- * change is published before its write starts; nothing waits for the write.
+ * change is published before its write starts; nothing waits for the write. Another tab of the
+ * app shares the store: its changes are published here as they arrive, and each change here
+ * starts from the stored list, so neither tab's follows overwrite the other's.
  */
 export class UserFollowedService implements ILimitedUserFollowedService {
   readonly matchIds = new ValueSubject<number[] | undefined>();
   readonly teamIds = new ValueSubject<number[] | undefined>();
   private readonly matchKey: string;
   private readonly teamKey: string;
+  private readonly stopWatching: () => void;
 
   constructor(
     private readonly storage: ILocalStorage,
-    defaultTeamIds: readonly number[],
+    private readonly defaultTeamIds: readonly number[],
     readonly sportsType: SportsType,
     private readonly limits?: IFollowLimits,
   ) {
     ({ matchKey: this.matchKey, teamKey: this.teamKey } = userFollowedKeys(sportsType));
-    const { matchKey, teamKey } = this;
-    this.matchIds.next(parseIds(readStored(matchKey, () => storage.getString(matchKey))));
-    this.teamIds.next(
-      parseIds(readStored(teamKey, () => storage.getString(teamKey)) ?? defaultTeamIds.join(",")),
+    this.matchIds.next(this.storedMatchIds());
+    this.teamIds.next(this.storedTeamIds());
+    this.stopWatching = storage.onExternalChange((key) => {
+      if (key === this.matchKey) this.matchIds.next(this.storedMatchIds());
+      else if (key === this.teamKey) this.teamIds.next(this.storedTeamIds());
+    });
+  }
+
+  private storedMatchIds(): number[] | undefined {
+    const { matchKey, storage } = this;
+    return parseIds(readStored(matchKey, () => storage.getString(matchKey)));
+  }
+
+  private storedTeamIds(): number[] | undefined {
+    const { teamKey, storage } = this;
+    return parseIds(
+      readStored(teamKey, () => storage.getString(teamKey)) ?? this.defaultTeamIds.join(","),
     );
   }
 
+  /** The match list as stored now (another tab may have changed it since it was published). */
+  private latestMatchIds(): number[] | undefined {
+    this.storage.reload(this.matchKey);
+    return this.storedMatchIds();
+  }
+
+  private latestTeamIds(): number[] | undefined {
+    this.storage.reload(this.teamKey);
+    return this.storedTeamIds();
+  }
+
   addMatchId(id: number): void {
-    const list = [...(this.matchIds.value ?? [])];
-    if (list.includes(id)) return;
+    const list = [...(this.latestMatchIds() ?? [])];
+    if (list.includes(id)) {
+      // Another tab may have added it: this tab shows it too.
+      if (!this.matchIds.value?.includes(id)) this.matchIds.next(list);
+      return;
+    }
     list.push(id);
     this.matchIds.next(list);
     this.saveMatchIds(list);
   }
 
   deleteMatchId(id: number): void {
-    const list = withoutFirst(this.matchIds.value, id);
+    const list = withoutFirst(this.latestMatchIds(), id);
     this.matchIds.next(list);
     this.saveMatchIds(list);
   }
@@ -68,15 +99,19 @@ export class UserFollowedService implements ILimitedUserFollowedService {
   }
 
   addTeamId(id: number): void {
-    const list = [...(this.teamIds.value ?? [])];
-    if (list.includes(id)) return;
+    const list = [...(this.latestTeamIds() ?? [])];
+    if (list.includes(id)) {
+      // Another tab may have added it: this tab shows it too.
+      if (!this.teamIds.value?.includes(id)) this.teamIds.next(list);
+      return;
+    }
     list.push(id);
     this.teamIds.next(list);
     this.saveTeamId(list);
   }
 
   deleteTeamId(id: number): void {
-    const list = withoutFirst(this.teamIds.value, id);
+    const list = withoutFirst(this.latestTeamIds(), id);
     this.teamIds.next(list);
     this.saveTeamId(list);
   }
@@ -105,6 +140,7 @@ export class UserFollowedService implements ILimitedUserFollowedService {
   }
 
   dispose(): void {
+    this.stopWatching();
     this.matchIds.dispose();
     this.teamIds.dispose();
   }

@@ -69,6 +69,7 @@ import { VersionManager } from "../version/version-manager";
 import { applyAppConfig } from "./apply-app-config";
 import { runPushSettings } from "./run-push-settings";
 import { shellConfigRows } from "./shell-config-rows";
+import { toastStorageFull } from "./storage-full-toast";
 
 let features: readonly ShellFeature[] = [];
 let filled: InjectorObjectContainer | undefined;
@@ -76,6 +77,7 @@ let filled: InjectorObjectContainer | undefined;
 const arrived = new Map<ShellFeature, ShellDeferredRows>();
 let configured = false;
 let pushConfigured = false;
+let stopStorageFullToast: (() => void) | undefined;
 let appConfigSubscriber: Subscription | undefined;
 let localeSubscriber: Subscription | undefined;
 
@@ -142,6 +144,12 @@ export class Startup {
     appService.setSportsType(appService.primalSportsType.value);
     container.registerSingleton(IDnsService, () => new DnsService());
     container.registerSingleton(ILocalStorage, () => storage);
+    stopStorageFullToast?.();
+    stopStorageFullToast = toastStorageFull(
+      storage,
+      () => Ioc.get(IToastService),
+      () => MainS.storageFullTips,
+    );
     container.registerSingleton(IAppService, () => appService);
     container.registerSingleton(IDeviceService, () => new DeviceService(storage));
     container.registerSingleton(IPushService, () => pushService);

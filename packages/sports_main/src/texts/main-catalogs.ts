@@ -19,6 +19,7 @@ export const mainCatalogs: TextCatalogs = {
       "Notifications are blocked. Allow them for this site in your browser's settings",
     newVersionDialogConfirm: "Update",
     newVersionDialogTitle: "New Version Available",
+    storageFullTips: "Storage full: your follows and settings may not be kept",
   },
   id: {
     aiChannel: "AI预测",
@@ -35,6 +36,8 @@ export const mainCatalogs: TextCatalogs = {
       "Notifikasi diblokir. Izinkan notifikasi untuk situs ini di pengaturan browser Anda",
     newVersionDialogConfirm: "升级",
     newVersionDialogTitle: "发现新版",
+    storageFullTips:
+      "Penyimpanan penuh: pertandingan yang diikuti dan pengaturan Anda mungkin tidak tersimpan",
   },
   th: {
     aiChannel: "ทีเด็ดของAI",
@@ -50,6 +53,7 @@ export const mainCatalogs: TextCatalogs = {
     notificationBlockedTips: "การแจ้งเตือนถูกบล็อก โปรดอนุญาตการแจ้งเตือนสำหรับเว็บไซต์นี้ในการตั้งค่าเบราว์เซอร์",
     newVersionDialogConfirm: "อัพเกรด",
     newVersionDialogTitle: "เวอร์ชั่นใหม่ ",
+    storageFullTips: "พื้นที่จัดเก็บเต็ม: การติดตามและการตั้งค่าของคุณอาจไม่ถูกบันทึก",
   },
   vi: {
     aiChannel: "AI Đự đoán",
@@ -66,6 +70,7 @@ export const mainCatalogs: TextCatalogs = {
       "Thông báo đã bị chặn. Hãy cho phép thông báo của trang này trong cài đặt trình duyệt",
     newVersionDialogConfirm: "Tăng cấp",
     newVersionDialogTitle: "Có phiên bản mới",
+    storageFullTips: "Bộ nhớ đã đầy: mục theo dõi và cài đặt của bạn có thể không được lưu",
   },
   zh_CN: {
     aiChannel: "AI预测",
@@ -81,6 +86,7 @@ export const mainCatalogs: TextCatalogs = {
     notificationBlockedTips: "通知已被屏蔽，请在浏览器的网站设置中允许本站通知",
     newVersionDialogConfirm: "升级",
     newVersionDialogTitle: "发现新版",
+    storageFullTips: "存储空间已满：您的关注和设置可能无法保存",
   },
   zh_HK: {
     aiChannel: "AI預測",
@@ -96,5 +102,6 @@ export const mainCatalogs: TextCatalogs = {
     notificationBlockedTips: "通知已被封鎖，請在瀏覽器的網站設定中允許本站通知",
     newVersionDialogConfirm: "升級",
     newVersionDialogTitle: "發現新版",
+    storageFullTips: "儲存空間已滿：您的關注和設定可能無法儲存",
   },
 };

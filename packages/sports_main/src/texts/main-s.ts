@@ -18,4 +18,6 @@ export const MainS = defineTextClass("sports_main", mainCatalogs, {
   /** Told when notifications are blocked and only the browser's site settings can allow them. */
   notificationBlockedTips: text,
   newVersionDialogTitle: text,
+  /** Told once a run when the device's storage refused to keep a change. */
+  storageFullTips: text,
 });
