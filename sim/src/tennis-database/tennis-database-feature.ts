@@ -179,7 +179,10 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
           matchKindList:
             s === 0
               ? [
+                  // The kinds played this season, women's singles among them, so that a
+                  // women's match opens the women's draw.
                   { matchKind: 1, matchKindName: zh(lang) ? "男单" : "Men's Singles" },
+                  { matchKind: 2, matchKindName: zh(lang) ? "女单" : "Women's Singles" },
                   { matchKind: 3, matchKindName: zh(lang) ? "男双" : "Men's Doubles" },
                 ]
               : [{ matchKind: 2, matchKindName: zh(lang) ? "女单" : "Women's Singles" }],

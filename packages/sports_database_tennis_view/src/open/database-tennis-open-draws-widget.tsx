@@ -175,6 +175,7 @@ export function DatabaseTennisOpenDrawsWidget({
               style={{
                 background: i === round ? theme && argbToCss(theme.selectedRoundColor) : undefined,
               }}
+              title={r.roundName}
               onClick={() => bloc.setSelectedRoundIndex(i)}
             >
               {r.roundName}
