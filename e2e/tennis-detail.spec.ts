@@ -161,8 +161,8 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(header.locator("[data-header-time]")).toHaveText(
       /^\d\d\/\d\d\/\d{4} \d\d:\d\d {3}\S/,
     );
-    await expect(header.locator("[data-player-follow] img")).toHaveCount(2);
-    await expect(header.locator("[data-player-follow] img").first()).toHaveAttribute(
+    await expect(header.locator("[data-follow-slot] img")).toHaveCount(2);
+    await expect(header.locator("[data-follow-slot] img").first()).toHaveAttribute(
       "src",
       /team_(solid|stroke)_star/,
     );
@@ -207,7 +207,7 @@ test("doubles: two short names a side, each opening its own player, and no follo
   await expect(header).toBeVisible({ timeout: 20_000 });
   await expect(header.locator("[data-player^=home-]")).toHaveCount(2);
   await expect(header.locator("[data-player^=guest-]")).toHaveCount(2);
-  await expect(header.locator("[data-player-follow] img")).toHaveCount(0);
+  await expect(header.locator("[data-follow-slot] img")).toHaveCount(0);
   await page.screenshot({ path: `${shots}/tennis-detail-doubles.png` });
   await header.locator('[data-player="home-2"]').click();
   await expect(page.getByTestId("tennis-player")).toBeVisible({ timeout: 20_000 });

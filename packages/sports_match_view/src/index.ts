@@ -72,6 +72,7 @@ export {
   detailPinnedHeight,
   detailTitleOpacity,
 } from "./frame/detail-page-frame";
+export { DetailTimeRow } from "./frame/detail-time-row";
 export { DetailVersusTitle } from "./frame/detail-versus-title";
 export {
   FavouritesFrame,
@@ -142,6 +143,7 @@ export {
 } from "./frame/my-teams-list-frame";
 export { MyTeamsPageFrame } from "./frame/my-teams-page-frame";
 export { OddsHistoryFrame, type OddsHistorySource } from "./frame/odds-history-frame";
+export { OddsTabFrame, type OddsTabSource } from "./frame/odds-tab-frame";
 export { RowFollowStar } from "./frame/row-follow-star";
 export {
   FilteredScheduleTabsPage,

@@ -9,7 +9,7 @@ import type {
   CricketMatchDetailHeaderBloc,
   CricketMatchDetailTeamInfoModel,
 } from "sports_match_cricket_bloc";
-import { FollowTeamHelper, MatchDetailWidgetHelper } from "sports_match_view";
+import { DetailTimeRow, FollowTeamHelper, MatchDetailWidgetHelper } from "sports_match_view";
 import { useStreamValue } from "sports_widget";
 import { CricketMyTeamsDetail } from "../route/route-arguments";
 import styles from "./cricket-match-detail.module.css";
@@ -78,27 +78,22 @@ export function CricketMatchDetailHeaderWidget({ bloc }: { bloc: CricketMatchDet
       );
     });
   };
-  const star = (team: CricketMatchDetailTeamInfoModel | undefined, side: "home" | "guest") => (
-    <span className={styles.starSlot} data-team-follow={side}>
-      {MatchDetailWidgetHelper.createTeamFollowButton(
-        side === "home" ? homeFollow : awayFollow,
-        () => follow(team?.id ?? 0),
-        { label: `${team?.name ?? side} ★` },
-      )}
-    </span>
-  );
+  const star = (team: CricketMatchDetailTeamInfoModel | undefined, side: "home" | "guest") =>
+    MatchDetailWidgetHelper.createTeamFollowButton(
+      side === "home" ? homeFollow : awayFollow,
+      () => follow(team?.id ?? 0),
+      { label: `${team?.name ?? side} ★` },
+    );
   const { homeTeam, guestTeam } = model;
   return (
     <div className={styles.header} data-testid="match-header">
       {MatchDetailWidgetHelper.createLeagueWidget(model.sclassName)}
       <div className={styles.panel}>
-        <div className={styles.timeRow}>
-          {star(homeTeam, "home")}
-          <span className={styles.time} data-header-time="">
-            {headerTimeLine(model.matchTime, model.matchType)}
-          </span>
-          {star(guestTeam, "guest")}
-        </div>
+        <DetailTimeRow
+          text={headerTimeLine(model.matchTime, model.matchType)}
+          home={star(homeTeam, "home")}
+          away={star(guestTeam, "guest")}
+        />
         <div className={styles.teams}>
           {homeTeam ? <TeamCell team={homeTeam} side="home" /> : <span className={styles.team} />}
           {(homeTeam || guestTeam) && <span className={styles.vs}>VS</span>}

@@ -9,7 +9,12 @@ import type {
   TennisMatchDetailHeaderModel,
   TennisMatchDetailTeamInfo,
 } from "sports_match_tennis_bloc";
-import { DetailVersusTitle, FollowTeamHelper, MatchDetailWidgetHelper } from "sports_match_view";
+import {
+  DetailTimeRow,
+  DetailVersusTitle,
+  FollowTeamHelper,
+  MatchDetailWidgetHelper,
+} from "sports_match_view";
 import {
   isTennisMatchStatusCode,
   TennisMatchStatus,
@@ -168,17 +173,12 @@ export function TennisMatchDetailHeader({ bloc }: { bloc: TennisMatchDetailHeade
     <div className={styles.header} data-detail-header={model.matchId} data-version={version}>
       {MatchDetailWidgetHelper.createLeagueWidget(model.leagueName)}
       <div className={styles.panel}>
-        <div className={styles.timeLine} style={{ height: single ? 37 : 30 }}>
-          <span className={styles.markSlot} data-player-follow="home">
-            {mark("home")}
-          </span>
-          <span className={styles.time} data-header-time="">
-            {`${formatDate(model.matchTime, "dd/MM/yyyy HH:mm")}   ${model.floor}`}
-          </span>
-          <span className={styles.markSlot} data-player-follow="guest">
-            {mark("guest")}
-          </span>
-        </div>
+        <DetailTimeRow
+          text={`${formatDate(model.matchTime, "dd/MM/yyyy HH:mm")}   ${model.floor}`}
+          home={mark("home")}
+          away={mark("guest")}
+          height={single ? 37 : 30}
+        />
         {statusLine !== undefined && (
           <div className={styles.statusLine} data-header-status="">
             {statusLine}

@@ -104,7 +104,7 @@ export function TennisMatchDetailPage({
   return (
     <DetailPageFrame
       header={<TennisMatchDetailHeader bloc={blocs.header} />}
-      expandedHeight={160}
+      expandedHeight={150}
       headerBackground="var(--kit-appbar-bg)"
       title={<TennisDetailTitle bloc={blocs.header} />}
       actions={
