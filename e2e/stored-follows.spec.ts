@@ -86,3 +86,63 @@ test("a start with the storage full shows the stored follows and tells once that
     JSON.stringify(String(kept)),
   );
 });
+
+/** The first bytes of a file kept in the app's database store, as text (undefined when none). */
+function fileHead(page: Page, name: string): Promise<string | undefined> {
+  return page.evaluate(
+    (file) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const open = indexedDB.open("core_sqlite", 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction("files").objectStore("files").get(file);
+          get.onsuccess = () => {
+            open.result.close();
+            const bytes = get.result as Uint8Array | undefined;
+            resolve(bytes && new TextDecoder().decode(bytes.slice(0, 15)));
+          };
+        };
+      }),
+    name,
+  );
+}
+
+test("a damaged football database file is set aside and made afresh, and follows are kept in it", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await openLivescore(page);
+  const [id] = await unfollowedRows(page, 1);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("core_sqlite", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("files");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("files", "readwrite");
+          tx.objectStore("files").put(
+            new TextEncoder().encode("garbage, no database"),
+            "db_football",
+          );
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+  );
+  await page.reload();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await follow(page, id!);
+  await expect.poll(() => fileHead(page, "db_football")).toBe("SQLite format 3");
+  expect(await fileHead(page, "db_football.damaged")).toBe("garbage, no dat");
+  expect(errors.some((e) => e.includes('"db_football" does not open as SQLite'))).toBe(true);
+  await page.reload();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await scrollToRow(page, id!);
+  await expect(star(page, id!)).toHaveAttribute("aria-pressed", "true");
+});

@@ -3,7 +3,7 @@ import { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file
 import { DatabaseOpenTimeoutError } from "./db-context";
 import { ScriptedDbContext } from "./scripted-db-context";
 import { scriptNamesFor, scriptSourceOf, splitScript } from "./scripts";
-import { SqliteDatabases } from "./sqlite-databases";
+import { SqliteDatabases, setAsideName } from "./sqlite-databases";
 import {
   CountingContext,
   MatchRepository,
@@ -74,6 +74,43 @@ describe("opening from asset scripts", () => {
     expect((await v3.database)?.getVersion()).toBe(3);
     expect(log).toEqual(["V3"]);
     expect(await new MatchRepository(v3).query()).toEqual([{ id: 1, name: "kept", matchTime: 1 }]);
+  });
+
+  it.each([
+    ["garbage", new TextEncoder().encode("not a database at all, just text")],
+    [
+      "a header and then garbage",
+      new Uint8Array([
+        ...new TextEncoder().encode("SQLite format 3\0"),
+        ...new Uint8Array(200).fill(7),
+      ]),
+    ],
+  ])("sets a file of %s aside, logs it and makes the file afresh", async (_, damaged) => {
+    const store = new MemoryDatabaseFileStore();
+    await store.save("db_football", damaged);
+    const problems = vi.fn();
+    const databases = new SqliteDatabases(store, undefined, undefined, problems);
+    const context = new ScriptedDbContext(
+      "db_football",
+      3,
+      scriptSourceOf(matchScripts),
+      databases,
+    );
+    await new MatchRepository(context).insert({ id: 1, name: "new", matchTime: 1 });
+    expect((await context.database)?.getVersion()).toBe(3);
+    await (await context.database)?.flush();
+    expect(problems).toHaveBeenCalledOnce();
+    expect(problems.mock.calls[0]?.[0]).toContain("db_football");
+    expect(await store.load(setAsideName("db_football"))).toEqual(damaged);
+
+    const reopened = new ScriptedDbContext(
+      "db_football",
+      3,
+      scriptSourceOf(matchScripts),
+      new SqliteDatabases(store, undefined, undefined, problems),
+    );
+    expect((await new MatchRepository(reopened).query())?.map((m) => m.name)).toEqual(["new"]);
+    expect(problems).toHaveBeenCalledOnce();
   });
 
   it("skips pieces of only white space and keeps the others untrimmed", () => {

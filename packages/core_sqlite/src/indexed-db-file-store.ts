@@ -17,7 +17,12 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 
   async save(name: string, bytes: Uint8Array): Promise<void> {
-    await this.run("readwrite", (store) => store.put(bytes, name));
+    try {
+      await this.run("readwrite", (store) => store.put(bytes, name));
+    } catch (cause) {
+      // A full disk or a closed database: the log says which file and why.
+      throw new Error(`IndexedDB: saving "${name}" (${bytes.byteLength} bytes) failed`, { cause });
+    }
   }
 
   async delete(name: string): Promise<void> {

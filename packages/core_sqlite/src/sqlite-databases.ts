@@ -29,6 +29,8 @@ export class SqliteDatabases {
     private readonly sqlJs: () => Promise<SqlJsStatic> = loadSqlJs,
     private readonly onPersistError: (error: unknown) => void = (error) =>
       console.error("SqliteConnection - persist 发生错误", error),
+    private readonly onProblem: (message: string, error: unknown) => void = (message, error) =>
+      console.error(message, error),
   ) {}
 
   openDatabase(name: string, options: OpenDatabaseOptions): Promise<SqliteConnection> {
@@ -57,8 +59,7 @@ export class SqliteDatabases {
 
   private async openFile(name: string, options: OpenDatabaseOptions): Promise<SqliteConnection> {
     const SQL = await this.sqlJs();
-    const bytes = await this.fileStore.load(name);
-    const db: Database = new SQL.Database(bytes);
+    const db = await this.readFile(SQL, name);
     const connection = new SqliteConnection(
       db,
       name,
@@ -86,6 +87,37 @@ export class SqliteDatabases {
     }
     return connection;
   }
+
+  /**
+   * The file as a database; a file that is no SQLite database (damaged, or written by something
+   * else) is logged, kept aside under another name and replaced by a new, empty one, so that the
+   * features over it work again instead of failing on every start.
+   */
+  private async readFile(SQL: SqlJsStatic, name: string): Promise<Database> {
+    const bytes = await this.fileStore.load(name);
+    if (bytes === undefined) return new SQL.Database();
+    let db: Database | undefined;
+    try {
+      db = new SQL.Database(bytes);
+      // sql.js reads the header lazily: the first statement finds a file that is not a database.
+      db.exec("SELECT count(*) FROM sqlite_master");
+      return db;
+    } catch (error) {
+      db?.close();
+      this.onProblem(
+        `SqliteDatabases - openFile 发生错误: "${name}" does not open as SQLite; it is kept as "${setAsideName(name)}" and made afresh`,
+        error,
+      );
+      await this.fileStore.save(setAsideName(name), bytes);
+      await this.fileStore.delete(name);
+      return new SQL.Database();
+    }
+  }
+}
+
+/** The name a damaged file is kept under, beside the new one (the last damaged one only). */
+export function setAsideName(name: string): string {
+  return `${name}.damaged`;
 }
 
 function versionNumber(version: number): number {
