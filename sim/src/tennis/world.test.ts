@@ -50,4 +50,20 @@ describe("the stand-in's tennis world", () => {
     expect(after.guestScore).toBe((before.guestScore ?? 0) + 1);
     expect(world.state(m, origin - 1).guestScore).toBe(before.guestScore);
   });
+
+  it("a handed-over serve changes the server from then on and nothing else", () => {
+    const m = world.matches.find((x) => {
+      const s = world.state(x, origin);
+      return s.status >= 1 && s.status <= 5 && s.server !== undefined && x.forced.length === 0;
+    })!;
+    const before = world.state(m, origin);
+    m.serverSwaps = [origin];
+    const after = world.state(m, origin);
+    expect(after.server).toBe(before.server === 1 ? 2 : 1);
+    expect({ ...after, server: before.server }).toEqual(before);
+    expect(world.state(m, origin - 1).server).toBe(
+      world.state({ ...m, serverSwaps: [] }, origin - 1).server,
+    );
+    m.serverSwaps = undefined;
+  });
 });
