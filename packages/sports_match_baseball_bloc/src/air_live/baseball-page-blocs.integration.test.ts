@@ -162,9 +162,9 @@ describe("the baseball page blocs against the stand-in", () => {
     ]);
     const handicap = sections[1]?.items ?? [];
     expect(handicap.map((i) => [i.companyId, i.companyName])).toEqual([
-      [8, "Beta"],
-      [42, "FortyTwo"],
-      [24, undefined],
+      [8, "bet365"],
+      [42, "18bet"],
+      [24, "Bookmaker 24"],
     ]);
     tab.dispose();
 
@@ -231,7 +231,7 @@ describe("the baseball page blocs against the stand-in", () => {
   });
 
   it("a failed history is a failure to retry, not an empty history", async () => {
-    const companies = [new OddsCompanyModel(8, "Beta", false, 1)];
+    const companies = [new OddsCompanyModel(8, "bet365", false, 1)];
     const history = new BaseballOddsDetailBloc(repository, logger, 999_999, companies, 8, 1);
     const states = history.contentEmptyState.asObservable().subscribe();
     await new Promise((r) => setTimeout(r, 150));

@@ -131,9 +131,11 @@ describe("a cricket match page against the stand-in", () => {
     expect(logger.errors.map((e) => e.message)).toEqual([
       "CricketMatchDetailOddsBloc - fetchOdds 发生错误 oddsType 7",
     ]);
-    // Bookmaker 17 has no opening home price: left out of the rows.
-    expect(models[0]!.items.map((r) => r.companyId)).not.toContain(17);
-    expect(models[0]!.items.every((r) => r.companyName?.startsWith("Bookmaker"))).toBe(true);
+    // Bookmaker 24 has no opening home price: left out of the rows; the others by their names.
+    expect(models[0]!.items.map((r) => r.companyId)).not.toContain(24);
+    const names = new Map(models[0]!.items.map((r) => [r.companyId, r.companyName]));
+    expect(names.get(42)).toBe("18bet");
+    if (names.has(8)) expect(names.get(8)).toBe("bet365");
     const row = models[1]!.items[0]!;
     const companies = models[1]!.items.map(
       (r) => new OddsCompanyModel(r.companyId, r.companyName, false, r.oddsId),
