@@ -423,7 +423,7 @@ test("About Us: the 150 px logo, the version, and the privacy policy served at i
   await openMine(page);
   await page.getByRole("button", { name: /^About Us/ }).click();
   await expect(page.getByRole("heading", { name: "About Us" })).toBeVisible();
-  const logo = page.locator("main img, main svg").first();
+  const logo = page.getByTestId("app-logo");
   await expect(logo).toBeVisible();
   const box = (await logo.boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([150, 150]);
@@ -433,7 +433,7 @@ test("About Us: the 150 px logo, the version, and the privacy policy served at i
   await page.screenshot({ path: `${shots}/member-about.png` });
   await privacy.click();
   const frame = page.locator("iframe");
-  await expect(frame).toHaveAttribute("src", /\/cf\/phonecf\/marlex_privacy\.html$/);
+  await expect(frame).toHaveAttribute("src", /\/cf\/phonecf\/marlex_privacy\.html(#|$)/);
   await expect(
     page.frameLocator("iframe").getByRole("heading", { name: "Privacy Policy" }),
   ).toBeVisible();

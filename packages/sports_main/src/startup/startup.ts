@@ -183,6 +183,8 @@ export class Startup {
       () => new BrowserPushDeviceInfo(appSettings().appId),
     );
     SportsPush.configureServices(container);
+    // The about page and the e-mail sign-in link read the build's package facts too.
+    container.registerSingleton(IPackageInfo, () => new BuildPackageInfo());
     container.registerSingleton(
       IVersionManager,
       (c) =>

@@ -38,7 +38,7 @@ export function AboutUsPage() {
       appBar={<ThisAppBar title={MemberS.aboutUsPageTitle} />}
       body={
         <div className={styles.page}>
-          <span className={styles.logo}>
+          <span className={styles.logo} data-testid="app-logo">
             {SvgImage.asset(memberImage("app_logo.svg"), { width: 150, height: 150 })}
           </span>
           {info && (
