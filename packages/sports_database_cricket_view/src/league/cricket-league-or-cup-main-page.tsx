@@ -33,11 +33,12 @@ export function CricketLeagueOrCupMainPage({ id }: { id: number }) {
     }),
     [bloc],
   );
-  // No retry from the failure view: the page loads once, when it opens.
+  // A tap on the failure view loads again, as on every other competition page.
   return (
     <DatabaseLeagueOrCupFrame
       source={source}
       dropDownAsset={downArrowAsset}
+      onReload={() => bloc.load(toastError)}
       renderBody={(model, season) => (
         <CricketLeagueMainPage
           leagueOrCupID={model.id}
