@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { wcagViolations } from "./axe-checks";
 import { clearOwnFailures, failOwn } from "./sim-control";
 import { seedSetting } from "./sport-pages";
 
@@ -126,4 +127,14 @@ test("the Odds tab writes every value in the chosen odds format; a failed refres
     timeout: 10_000,
   });
   await expect(euro.getByTestId("odds-row").first()).toBeVisible();
+});
+
+test("the header, Details and Odds pass the WCAG 2.2 AA checks", async ({ page }) => {
+  const live = (await matches(page, "6"))[0]!;
+  await openDetail(page, live.id, live.state.status);
+  await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 20_000 });
+  expect(await wcagViolations(page)).toEqual([]);
+  await page.getByRole("tab", { name: "Odds" }).click();
+  await expect(page.getByTestId("odds-market-EuroOdds")).toBeVisible({ timeout: 20_000 });
+  expect(await wcagViolations(page)).toEqual([]);
 });

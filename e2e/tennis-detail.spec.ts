@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { wcagViolations } from "./axe-checks";
 import { openTennis, tennisControl } from "./tennis-pages";
 
 const shard = (id: number) => {
@@ -221,4 +222,18 @@ test("doubles: two short names a side, each opening its own player, and no follo
   const totals = page.locator("[data-score-table] [data-total]");
   await expect(totals).toHaveCount(2, { timeout: 20_000 });
   expect(await totals.allTextContents()).toEqual(["", ""]);
+});
+
+test("the header, Details and Odds pass the WCAG 2.2 AA checks", async ({ page }) => {
+  const live = (await tennisControl(page).matches("live")).find(
+    (m) => m.type <= 2 && m.state.status >= 1 && m.state.status <= 5,
+  )!;
+  await openDetail(page, live.id, live.state.status);
+  await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 20_000 });
+  expect(await wcagViolations(page)).toEqual([]);
+  await page.getByRole("tab", { name: "Odds" }).click();
+  await expect(page.locator("[data-odds-tab] [data-testid=odds-row]").first()).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await wcagViolations(page)).toEqual([]);
 });
