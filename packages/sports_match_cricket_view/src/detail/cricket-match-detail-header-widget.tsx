@@ -82,7 +82,7 @@ export function CricketMatchDetailHeaderWidget({ bloc }: { bloc: CricketMatchDet
     MatchDetailWidgetHelper.createTeamFollowButton(
       side === "home" ? homeFollow : awayFollow,
       () => follow(team?.id ?? 0),
-      { label: `${team?.name ?? side} ★` },
+      { height: 30, label: `${team?.name ?? side} ★` },
     );
   const { homeTeam, guestTeam } = model;
   return (
