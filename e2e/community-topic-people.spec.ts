@@ -187,3 +187,17 @@ for (const scheme of ["light", "dark"] as const) {
 }
 
 test.afterEach(async ({ page }) => clearOwnFailures(page));
+
+test("unread followed topics put the dot on the home bar's Community channel", async ({ page }) => {
+  await page.goto("/");
+  // This browser's own counts: 2 unread topics of followed users, no tips.
+  const set = await page.request.post("/__sim/community/counts", {
+    data: { sport: 1, count: 2, tipCount: 0 },
+  });
+  expect(set.ok()).toBe(true);
+  await logInFirst(page);
+  await page.goto("/");
+  const community = page.getByRole("tab", { name: "Community", exact: true });
+  await expect(community.locator('[data-badge="dot"]')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${shots}/community-home-bar-dot.png` });
+});

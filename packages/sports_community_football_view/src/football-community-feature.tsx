@@ -1,4 +1,7 @@
+import { Ioc } from "core_injector";
+import { combineLatest, map, of, startWith } from "rxjs";
 import { SportsType } from "sports";
+import { INotReadService } from "sports_community_bloc";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { FootballCommunityRouter } from "./router/football-community-router";
 
@@ -6,6 +9,17 @@ import { FootballCommunityRouter } from "./router/football-community-router";
 const CommunityMainPage = lazyPage(
   async () => (await import("./main/community-main-page")).CommunityMainPage,
 );
+
+/** The community channel's dot: unread topics of followed users or unread tips of the sport. */
+function unreadDot(sport: SportsType) {
+  const service = Ioc.get(INotReadService);
+  const topics = service?.topicCount(sport);
+  const tips = service?.tipsCount(sport);
+  if (!topics || !tips) return of(false);
+  return combineLatest([topics.pipe(startWith(0)), tips.pipe(startWith(0))]).pipe(
+    map(([topicCount, tipsCount]) => topicCount > 0 || tipsCount > 0),
+  );
+}
 
 /**
  * The football community as a row of the app shell's tables, after the community core's: its
@@ -25,6 +39,7 @@ export const footballCommunityFeature: ShellFeature = {
       sport: SportsType.football,
       channel: "community",
       page: ({ bottomInset }) => <CommunityMainPage bottomInset={bottomInset} />,
+      dotBadge: () => unreadDot(SportsType.football),
     },
   ],
 };

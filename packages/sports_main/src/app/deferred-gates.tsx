@@ -26,11 +26,13 @@ function gated(feature: ShellFeature, deferred: DeferredFeatures): ShellFeature 
     channels: feature.channels?.map((row) => {
       const Page = row.page;
       const countBadge = row.countBadge;
+      const dotBadge = row.dotBadge;
       return {
         ...row,
         page: (props: ChannelPageProps) => afterCode(ready(), <Page {...props} />),
-        // A count read from the sport's blocs waits for their services too.
+        // A count or dot read from the feature's services waits for them too.
         countBadge: countBadge && (() => from(ready()).pipe(switchMap(() => countBadge()))),
+        dotBadge: dotBadge && (() => from(ready()).pipe(switchMap(() => dotBadge()))),
       };
     }),
     sportHomes: feature.sportHomes?.map((row) => ({
