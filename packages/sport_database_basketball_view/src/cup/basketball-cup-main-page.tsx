@@ -45,7 +45,7 @@ function CupStandings({ groups }: { groups: readonly BasketballCupRankGroup[] })
             {!isFolded &&
               g.items.map((item, i) => (
                 <StandingsRow
-                  key={item.teamID}
+                  key={`${i}-${item.teamID}`}
                   values={[
                     String(i + 1),
                     item.teamName,

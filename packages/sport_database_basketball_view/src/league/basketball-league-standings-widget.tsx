@@ -69,9 +69,9 @@ export function BasketballLeagueStandingsWidget({
               )}
               {!isFolded && <LeagueStandingsHeader />}
               {!isFolded &&
-                g.items.map((item) => (
+                g.items.map((item, position) => (
                   <StandingsRow
-                    key={item.teamID}
+                    key={`${position}-${item.teamID}`}
                     values={[
                       String(item.rank),
                       item.teamName,

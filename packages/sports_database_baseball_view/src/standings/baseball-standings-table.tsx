@@ -58,9 +58,9 @@ export function BaseballStandingsTable({
                             : conference.name,
                       }).split(",")}
                     />
-                    {conference.items.map((item) => (
+                    {conference.items.map((item, position) => (
                       <StandingsRow
-                        key={item.teamId}
+                        key={`${position}-${item.teamId}`}
                         isHighlightTeam={mode === "team" && item.teamId === highlightTeamId}
                         streak={item.streak}
                         onTap={() => onTapTeam(item.teamId)}

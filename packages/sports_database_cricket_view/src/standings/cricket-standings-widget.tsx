@@ -66,9 +66,9 @@ function Table({
   return (
     <div data-testid="cricket-standings">
       <Row isHeader cells={CricketDatabaseS.databaseCricketStandingsPrompt.split(",")} />
-      {model.items.map((team) => (
+      {model.items.map((team, position) => (
         <Row
-          key={team.teamId}
+          key={`${position}-${team.teamId}`}
           isHighlightTeam={highlightTeamID !== undefined && team.teamId === highlightTeamID}
           streak={Number.isFinite(team.nrr) ? team.nrr : 0}
           cells={[

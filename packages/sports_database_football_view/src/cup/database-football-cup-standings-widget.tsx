@@ -41,7 +41,7 @@ export function DatabaseFootballCupStandingsWidget({
             {!isFolded &&
               group.items.map((item, k) => (
                 <StandingsRow
-                  key={item.teamId}
+                  key={`${k}-${item.teamId}`}
                   texts={[
                     String(k + 1),
                     item.teamName,

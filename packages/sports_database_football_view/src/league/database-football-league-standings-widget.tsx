@@ -68,7 +68,7 @@ export function DatabaseFootballLeagueStandingsWidget({
             {section.title !== "" && <div className={helper.sectionTitle}>{section.title}</div>}
             {section.teams.map((team, i) => (
               <button
-                key={team.teamId}
+                key={`${i}-${team.teamId}`}
                 type="button"
                 className={helper.rowButton}
                 onClick={() => void PageRouter.navigate(context, new MyTeamsDetail(team.teamId))}
