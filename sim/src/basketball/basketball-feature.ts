@@ -220,7 +220,7 @@ export const basketballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(LIVE_COMPANIES.map((c) => [c, world.odds(match, c, at, false)])),
     };
   };
-  const { target, matchById, onMatch } = matchControls(byId, describe);
+  const { target, matchById, onMatch, remark } = matchControls(byId, describe);
   const body = controlBody;
   const control = context.controlRoutes;
   control.get("data", "basketball/match", matchById);
@@ -267,12 +267,8 @@ export const basketballFeature: SimFeature = (context) => {
   control.post(
     "data",
     "basketball/remark",
-    onMatch((match, request) => {
-      const text = body(request).text;
-      if (typeof text !== "string" || text.length > 200)
-        return json({ error: "text is a string of at most 200 characters" }, 400);
-      match.remark = { text, at: now() };
-      return json(describe(match));
+    remark(now, (match, given) => {
+      match.remark = given;
     }),
   );
   control.post("data", "basketball/status", (request) => {

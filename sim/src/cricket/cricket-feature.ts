@@ -176,7 +176,7 @@ export const cricketFeature: SimFeature = (context) => {
       state: world.state(match, now()),
     };
   };
-  const { target, matchById, onMatch } = matchControls(byId, describe);
+  const { target, matchById, onMatch, remark } = matchControls(byId, describe);
   const body = controlBody;
   const side = (request: SimRequest): 0 | 1 => (body(request).side === "guest" ? 1 : 0);
   const control = context.controlRoutes;
@@ -233,12 +233,8 @@ export const cricketFeature: SimFeature = (context) => {
   control.post(
     "data",
     "cricket/remark",
-    onMatch((match, request) => {
-      const text = body(request).text;
-      if (typeof text !== "string" || text.length > 200)
-        return json({ error: "text is a string of at most 200 characters" }, 400);
-      match.remark = { text, at: now() };
-      return json(describe(match));
+    remark(now, (match, given) => {
+      match.remark = given;
     }),
   );
   control.post("data", "cricket/status", (request) => {

@@ -82,6 +82,12 @@ export function matchControls<M>(
   describe: (match: M) => unknown,
 ) {
   const target = (request: SimRequest) => byId(Number(controlBody(request).matchId));
+  const onMatch =
+    (handle: (match: M, request: SimRequest) => SimResponse) =>
+    (request: SimRequest): SimResponse => {
+      const match = target(request);
+      return match ? handle(match, request) : json({ error: "no such match" }, 404);
+    };
   return {
     target,
     /** GET …/match?id=: the described match, or 404. */
@@ -90,11 +96,18 @@ export function matchControls<M>(
       return match ? json(describe(match)) : json({ error: "no such match" }, 404);
     },
     /** A POST on the body's matchId; 404 when there is no such match. */
-    onMatch:
-      (handle: (match: M, request: SimRequest) => SimResponse) =>
-      (request: SimRequest): SimResponse => {
-        const match = target(request);
-        return match ? handle(match, request) : json({ error: "no such match" }, 404);
-      },
+    onMatch,
+    /**
+     * A POST giving the match a remark of the operator's (a line under its row) from world time
+     * `now()` on; the text is at most 200 characters.
+     */
+    remark: (now: () => number, give: (match: M, remark: { text: string; at: number }) => void) =>
+      onMatch((match, request) => {
+        const text = controlBody(request).text;
+        if (typeof text !== "string" || text.length > 200)
+          return json({ error: "text is a string of at most 200 characters" }, 400);
+        give(match, { text, at: now() });
+        return json(describe(match));
+      }),
   };
 }

@@ -1,11 +1,10 @@
-import { type RefObject, useMemo } from "react";
 import { SportsType } from "sports";
-import type { TennisMatchBloc, TennisScoreBloc } from "sports_match_tennis_bloc";
+import type { TennisScoreBloc } from "sports_match_tennis_bloc";
 import {
-  LiveSectionList,
+  GroupedScoreList,
   MatchEmptyLayoutAdapter,
   ScoreLeagueHeader,
-  ScoreListBody,
+  type ScoreListWidgetProps,
 } from "sports_match_view";
 import { type TennisMatchInfoModel, TennisMatchTypeExt } from "sports_tennis";
 import { argbToCss } from "sports_theme";
@@ -40,14 +39,12 @@ export function TennisSectionHeader({ first }: { first: TennisMatchInfoModel | u
   );
 }
 
+const header = (first: TennisMatchInfoModel | undefined) => <TennisSectionHeader first={first} />;
+
+const estimateItemHeight = () => 76;
+
 /** Props of {@link TennisScoreListWidget}. */
-export interface TennisScoreListWidgetProps {
-  scoreBloc: TennisScoreBloc;
-  /** The live engine: loading until its first day list, failure while none ever came. */
-  engine: TennisMatchBloc;
-  /** The page's scroller of the list. */
-  scrollController: RefObject<HTMLDivElement | null>;
-}
+export interface TennisScoreListWidgetProps extends ScoreListWidgetProps<TennisScoreBloc> {}
 
 const emptyAdapter = new MatchEmptyLayoutAdapter(tennisImage("tennis_match_empty_list.svg"));
 
@@ -55,48 +52,16 @@ const emptyAdapter = new MatchEmptyLayoutAdapter(tennisImage("tennis_match_empty
  * The tennis Livescore tab: the score bloc's sections as a virtualised pull-to-refresh list, one
  * time-ordered section or one per tournament and kind under sticky headers.
  */
-export function TennisScoreListWidget({
-  scoreBloc,
-  engine,
-  scrollController,
-}: TennisScoreListWidgetProps) {
+export function TennisScoreListWidget(props: TennisScoreListWidgetProps) {
   return (
-    <ScoreListBody<TennisMatchInfoModel>
-      scoreBloc={scoreBloc}
-      engine={engine}
-      scrollController={scrollController}
+    <GroupedScoreList<TennisMatchInfoModel>
+      {...props}
       emptyAdapter={emptyAdapter}
-      builder={(content, grouped) => (
-        <TennisSections content={content} grouped={grouped} scrollRef={scrollController} />
+      header={header}
+      estimateItemHeight={estimateItemHeight}
+      renderItem={(item, grouped) => (
+        <TennisMatchRowEntry item={item} isShowLeagueName={!grouped} />
       )}
-    />
-  );
-}
-
-function TennisSections({
-  content,
-  grouped,
-  scrollRef,
-}: {
-  content: TennisMatchInfoModel[][];
-  grouped: boolean;
-  scrollRef: RefObject<HTMLDivElement | null>;
-}) {
-  const sections = useMemo(
-    () =>
-      content.map((items) => ({
-        header: grouped ? <TennisSectionHeader first={items[0]} /> : undefined,
-        items,
-      })),
-    [content, grouped],
-  );
-  return (
-    <LiveSectionList<TennisMatchInfoModel>
-      sections={sections}
-      scrollRef={scrollRef}
-      itemKey={(item) => item.match.matchId}
-      estimateItemHeight={() => 76}
-      renderItem={(item) => <TennisMatchRowEntry item={item} isShowLeagueName={!grouped} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from "react";
 import type { MatchEmptyLayoutAdapter } from "../../empty/match-empty-layout-adapters";
 import type { LiveEngineStatusSource } from "../live-list-state";
-import { GroupedScoreSections } from "./grouped-score-sections";
+import { GroupedScoreSections, type ScoreListRow } from "./grouped-score-sections";
 import { ScoreListBody, type ScoreListBodyBloc } from "./score-list-body";
 
 /** What a sport's live list takes from its Livescore tab. */
@@ -16,7 +16,7 @@ export interface ScoreListWidgetProps<B> {
  * A sport's live list: the score bloc's sections, under league headers when grouped; rows
  * follow their own match's events.
  */
-export function GroupedScoreList<R extends { readonly match: { readonly scheduleId: number } }>({
+export function GroupedScoreList<R extends ScoreListRow>({
   scoreBloc,
   engine,
   scrollController,

@@ -1,13 +1,19 @@
 import { type ReactNode, type RefObject, useMemo } from "react";
 import { LiveSectionList } from "../live-section-list";
 
+/** A row of a live list: its match keyed by its schedule id, or by its match id (tennis). */
+export type ScoreListRow =
+  | { readonly match: { readonly scheduleId: number } }
+  | { readonly match: { readonly matchId: number } };
+
+const keyOf = (row: ScoreListRow): number =>
+  "scheduleId" in row.match ? row.match.scheduleId : row.match.matchId;
+
 /**
  * The live list's sections as a virtualised list: grouped, each section under its league
  * header; otherwise the sections' rows without headers.
  */
-export function GroupedScoreSections<
-  R extends { readonly match: { readonly scheduleId: number } },
->({
+export function GroupedScoreSections<R extends ScoreListRow>({
   content,
   grouped,
   scrollRef,
@@ -36,7 +42,7 @@ export function GroupedScoreSections<
     <LiveSectionList<R>
       sections={sections}
       scrollRef={scrollRef}
-      itemKey={(item) => item.match.scheduleId}
+      itemKey={keyOf}
       estimateItemHeight={estimateItemHeight}
       renderItem={(item) => renderItem(item, grouped)}
     />
