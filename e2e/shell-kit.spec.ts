@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -253,3 +254,84 @@ test("the password reset slides its steps on, keeps the finished one, and a tap 
   await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(1);
   await page.screenshot({ path: `${shots}/shell-kit-reset-step2.png` });
 });
+
+test.describe("headings and names", () => {
+  const tab = (name: string) => async (page: Page) => {
+    await openHome(page);
+    await channels(page).getByRole("tab", { name }).click();
+  };
+  // Each screen, and what shows that its content has come.
+  const screens: Array<[string, (page: Page) => Promise<unknown>, (page: Page) => Locator]> = [
+    ["Game", openHome, (page) => page.locator("[data-match-row]").first()],
+    [
+      "AI Prediction",
+      tab("AI Prediction"),
+      (page) => page.locator('[data-ai-list="today"] li').first(),
+    ],
+    ["Community", tab("Community"), (page) => page.locator("article[data-topic-id]").first()],
+    ["Database", tab("Database"), (page) => page.getByRole("heading", { name: "My Leagues" })],
+    ["My", tab("My"), (page) => page.getByRole("button", { name: "Login" })],
+    [
+      "Setting",
+      (page) => page.goto("/route/Setting"),
+      (page) => page.getByRole("button", { name: /Appearance/ }),
+    ],
+    [
+      "Reset Password",
+      (page) => page.goto("/route/ResetPassword"),
+      (page) => page.getByRole("textbox", { name: "Email Address" }),
+    ],
+  ];
+  for (const [name, open, ready] of screens) {
+    test(`${name}: no heading level is skipped and every button has a name`, async ({ page }) => {
+      await open(page);
+      await expect(ready(page)).toBeVisible({ timeout: 20_000 });
+      const result = await new AxeBuilder({ page })
+        .withRules(["heading-order", "empty-heading", "button-name", "link-name"])
+        .analyze();
+      expect(
+        result.violations.map((v) => [v.id, v.nodes.slice(0, 3).map((n) => n.target.join(" "))]),
+      ).toEqual([]);
+    });
+  }
+});
+
+/** The contrast ratio of two CSS rgb() colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+}
+
+for (const mode of ["light", "dark"] as const) {
+  test(`the chosen header chip of a match's Analysis is readable in ${mode} mode (4.5:1)`, async ({
+    page,
+  }) => {
+    const matches = (await (await page.request.get("/__sim/football/matches?status=3")).json()) as {
+      id: number;
+    }[];
+    const match = matches[0];
+    if (!match) throw new Error("no match in play");
+    await page.emulateMedia({ colorScheme: mode });
+    await page.goto(
+      `/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: match.id, tabTypeIndex: 1 }))}`,
+    );
+    const chips = page.getByTestId("match-analysis").getByTestId("section-header-action");
+    await expect(chips.first()).toBeVisible({ timeout: 20_000 });
+    const pairs = await chips.evaluateAll((all) =>
+      all
+        .map((chip) => getComputedStyle(chip))
+        .filter((style) => style.backgroundColor !== "rgba(0, 0, 0, 0)")
+        .map((style) => [style.color, style.backgroundColor]),
+    );
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const [text, fill] of pairs)
+      expect(contrast(text ?? "", fill ?? "")).toBeGreaterThanOrEqual(4.5);
+  });
+}

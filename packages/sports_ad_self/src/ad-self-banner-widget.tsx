@@ -2,6 +2,7 @@ import { safeHttpUrl } from "core";
 import { PageRouter, useBuildContext } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { WidgetS } from "sports_widget";
 import type { AdImageModel } from "./ad-image-model";
 import { adRouteOf } from "./ad-open-rule";
 import styles from "./ad-self-banner-widget.module.css";
@@ -87,6 +88,7 @@ export function AdSelfBannerWidget({
               key={`${item.image}|${item.link ?? ""}`}
               className={styles.page}
               aria-hidden={i !== current}
+              aria-label={`${WidgetS.adLabel} ${i + 1}/${items.length}`}
               tabIndex={i === current ? 0 : -1}
               onClick={() => open(item)}
             >

@@ -70,7 +70,7 @@ export const TopicRow = memo(function TopicRow({
           <span className={styles.record}>{author.recentRecord ?? ""}</span>
         </div>
       )}
-      <h3 className={styles.title}>
+      <h2 className={styles.title}>
         <button
           type="button"
           className={styles.titleButton}
@@ -85,7 +85,7 @@ export const TopicRow = memo(function TopicRow({
         </button>
         {item.isTop && <span className={styles.flag}>{TopicHelper.createTopFlag()}</span>}
         {item.isHot && <span className={styles.flag}>{TopicHelper.createHotFlag()}</span>}
-      </h3>
+      </h2>
       {item.matchInfo && (
         <div className={styles.matchBar}>
           {PlayKindHelper.createPlayKindWidget(item.playKind)}

@@ -1,6 +1,7 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import type { ReactNode } from "react";
+import { WidgetS } from "sports_widget";
 import { MatchS } from "../generated/match-s";
 import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
 import { AssetImage } from "../widget/asset-image";
@@ -71,10 +72,11 @@ function NotificationNotOpenTips({
       <span style={{ width: 17, flexShrink: 0 }} />
       <button
         type="button"
-        aria-label="close"
+        aria-label={WidgetS.closeLabel}
         data-testid="notification-tips-close"
         onClick={onClose}
-        style={{ border: 0, background: "none", padding: 0, display: "flex" }}
+        // The 16-pixel icon in a 24-pixel tap target.
+        style={{ border: 0, background: "none", padding: 4, margin: -4, display: "flex" }}
       >
         <AssetImage
           path={imagePath("notification_tips_close.svg")}

@@ -1,6 +1,7 @@
 import type { TextCatalogs } from "core";
 
 const zhCN = {
+  adLabel: "广告",
   backLabel: "返回",
   cancel: "取消",
   clearLabel: "清除",
@@ -30,6 +31,7 @@ const zhCN = {
 /** The kit's texts in the six locales. */
 export const widgetCatalogs: TextCatalogs = {
   en: {
+    adLabel: "Advertisement",
     backLabel: "Back",
     cancel: "Cancel",
     clearLabel: "Clear",
@@ -56,6 +58,7 @@ export const widgetCatalogs: TextCatalogs = {
   },
   id: zhCN,
   th: {
+    adLabel: "โฆษณา",
     backLabel: "ย้อนกลับ",
     cancel: "ยกเลิก",
     clearLabel: "ล้าง",
@@ -81,6 +84,7 @@ export const widgetCatalogs: TextCatalogs = {
     updateAt: "อัพเดท %นาที",
   },
   vi: {
+    adLabel: "Quảng cáo",
     backLabel: "Quay lại",
     cancel: "Hủy",
     clearLabel: "Xóa",
@@ -107,6 +111,7 @@ export const widgetCatalogs: TextCatalogs = {
   },
   zh_CN: zhCN,
   zh_HK: {
+    adLabel: "廣告",
     backLabel: "返回",
     cancel: "取消",
     clearLabel: "清除",

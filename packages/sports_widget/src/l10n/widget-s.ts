@@ -3,6 +3,8 @@ import { widgetCatalogs } from "./widget-catalogs";
 
 /** The kit's texts, one getter per key, in the current locale (English when a catalog lacks it). */
 export const WidgetS = defineTextClass("sports_widget", widgetCatalogs, {
+  /** The name of an advertisement banner. */
+  adLabel: text,
   /** The name of a back button. */
   backLabel: text,
   cancel: text,
