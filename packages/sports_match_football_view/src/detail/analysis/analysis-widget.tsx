@@ -1,5 +1,5 @@
 import { type BuildContext, PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useReducer, useState } from "react";
+import { Fragment, type ReactNode, useEffect, useMemo, useReducer, useState } from "react";
 import type { Observable } from "rxjs";
 import { LanguageType } from "sports";
 import { AdConfig, IGoogleAdService, ListAdWidget } from "sports_ad";
@@ -135,6 +135,19 @@ function Sections({
   const head = (title: string, actions?: ReactNode[]) =>
     MatchDetailWidgetHelper.createSectionHeader({ title, actions });
   const open = toMatchDetailPage(context);
+  // A team's past matches in full time, league names and handicaps shown, every result as sent.
+  const pastMatches = (rows: readonly VsData[], focus: number) => (
+    <MatchVsWidget
+      vsDataList={rows}
+      focusTeamId={focus}
+      lineFormatter={lineFormatter}
+      isShowLeague
+      isShowHandicap
+      onItemTap={open}
+      isFullTime
+      appService={scope.appService}
+    />
+  );
   const sections: MatchDetailSection[] = [
     new MatchDetailSection(
       undefined,
@@ -272,16 +285,7 @@ function Sections({
     const list = (model: NearMatchModel | undefined, focus: number) =>
       model && model.data.length > 0 ? (
         <div data-testid="recent-list">
-          <MatchVsWidget
-            vsDataList={model.data}
-            focusTeamId={focus}
-            lineFormatter={lineFormatter}
-            isShowLeague
-            isShowHandicap
-            onItemTap={open}
-            isFullTime
-            appService={scope.appService}
-          />
+          {pastMatches(model.data, focus)}
           <AveragesLine
             lead={FootballMatchS.footballMatchDetailNearlyVsRecordShort({
               count: model.data.length,
@@ -358,18 +362,8 @@ function Sections({
           {[[same.home, homeTeamId] as const, [same.away, awayTeamId] as const].map(
             ([rows, focus], i) =>
               rows && rows.length > 0 ? (
-                <MatchVsWidget
-                  // biome-ignore lint/suspicious/noArrayIndexKey: home then away.
-                  key={i}
-                  vsDataList={rows}
-                  focusTeamId={focus}
-                  lineFormatter={lineFormatter}
-                  isShowLeague
-                  isShowHandicap
-                  onItemTap={open}
-                  isFullTime
-                  appService={scope.appService}
-                />
+                // biome-ignore lint/suspicious/noArrayIndexKey: home then away.
+                <Fragment key={i}>{pastMatches(rows, focus)}</Fragment>
               ) : null,
           )}
         </div>,
