@@ -4,6 +4,7 @@ import { SportsType } from "sports";
 import { INotReadService } from "sports_community_bloc";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { FootballCommunityRouter } from "./router/football-community-router";
+import { getFootballCommunityTheme } from "./theme/football-community-theme";
 
 // The channel's code loads when the channel is first shown.
 const CommunityMainPage = lazyPage(
@@ -34,6 +35,9 @@ export const footballCommunityFeature: ShellFeature = {
     load: async () => (await import("./football-community-services")).footballCommunityServices,
   },
   routeTables: [FootballCommunityRouter.routerList],
+  themes: [
+    { light: () => getFootballCommunityTheme(), dark: () => getFootballCommunityTheme(true) },
+  ],
   channels: [
     {
       sport: SportsType.football,
