@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useState } from "react";
 import { distinctUntilChanged, map, skip, startWith } from "rxjs";
 import {
@@ -48,7 +48,9 @@ class AiMainBlocs {
 export function AiPredictionMainPage({ bottomOffset }: { bottomOffset?: number }) {
   const context = useBuildContext();
   const isDark = useIsDarkMode();
-  const blocs = usePageScoped("sports_ai_football_view.AiMainBlocs", () => new AiMainBlocs());
+  // The channel owns its blocs: they go when it leaves the home page (a sport switch).
+  const [blocs] = useState(() => new AiMainBlocs());
+  useEffect(() => () => blocs.dispose(), [blocs]);
   const [tab, setTab] = useState(0);
 
   useEffect(() => {

@@ -70,5 +70,3 @@ export class CommunityMainBlocs {
     for (const bloc of blocs) bloc.dispose();
   }
 }
-
-export const communityMainBlocsKey = "sports_community_football_view.CommunityMainBlocs";

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext, usePageScoped } from "core_router";
-import { useMemo, useState } from "react";
+import { PageRouter, useBuildContext } from "core_router";
+import { useEffect, useMemo, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import {
   IAppService,
@@ -29,7 +29,7 @@ import { GroupListWidget } from "../group/group-list-page";
 import { HotTopicWidget } from "../hot/hot-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
-import { CommunityMainBlocs, communityMainBlocsKey } from "./community-main-blocs";
+import { CommunityMainBlocs } from "./community-main-blocs";
 import styles from "./community-main-page.module.css";
 
 /** The channel's tabs, in tab order. */
@@ -73,7 +73,9 @@ function RankingTab() {
 export function CommunityMainPage({ bottomInset = 0 }: { bottomInset?: number }) {
   const context = useBuildContext();
   const isDark = useIsDarkMode();
-  const blocs = usePageScoped(communityMainBlocsKey, () => new CommunityMainBlocs());
+  // The channel owns its blocs: they go when it leaves the home page (a sport switch).
+  const [blocs] = useState(() => new CommunityMainBlocs());
+  useEffect(() => () => blocs.dispose(), [blocs]);
   const [tab, setTab] = useState<number>(CommunityTab.hot);
   const unread = useFollowUnread();
   const openRules = () => {
