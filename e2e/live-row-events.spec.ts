@@ -283,3 +283,35 @@ for (const scheme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${shots}/rows-tennis-grouped-${scheme}.png` });
   });
 }
+
+test("a name too long for its line shrinks down to size 10 before it is cut", async ({ page }) => {
+  test.setTimeout(90_000);
+  // A narrow phone with the odds columns leaves the team names little room.
+  await page.setViewportSize({ width: 320, height: 700 });
+  await openLivescore(page);
+  await turnOddsOn(page);
+  await page.goBack();
+  await expect(page.locator("[data-odds-cell]").filter({ hasText: /\d/ }).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  const names = async () =>
+    page.locator("[data-match-row] [data-name]").evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return {
+          size: Number.parseFloat(getComputedStyle(el).fontSize),
+          cut: range.getBoundingClientRect().width > el.getBoundingClientRect().width + 0.1,
+        };
+      }),
+    );
+  await expect(async () => {
+    const shown = await names();
+    expect(shown.some((n) => n.size < 14)).toBe(true);
+    expect(shown.filter((n) => n.cut && n.size > 10)).toEqual([]);
+    expect(shown.every((n) => n.size >= 10)).toBe(true);
+  }).toPass({ timeout: 5_000 });
+  await page.screenshot({
+    path: `${process.env.E2E_SHOTS ?? "e2e/screenshots"}/rows-football-narrow.png`,
+  });
+});

@@ -1,10 +1,10 @@
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, useMemo, useRef } from "react";
 import type { Observable } from "rxjs";
 import { StringExt } from "sports";
 import { argbToCss } from "sports_theme";
 import { useStreamValue } from "sports_widget";
-import { FitText } from "../../detail/fit-text";
 import styles from "./score-row.module.css";
+import { useFitFont } from "./use-fit-font";
 
 /** A server colour text as CSS; a text the colour reader refuses is no colour. */
 export function leagueCssColor(text: string | undefined): string | undefined {
@@ -87,6 +87,23 @@ export interface ScoreRowSide {
   nameMarks?: ReactNode;
 }
 
+/** A side's name; where asked, a long one shrinks down to font size 10 before it is cut. */
+function TeamName({ side, fit }: { side: ScoreRowSide; fit: boolean }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useFitFont(ref, side.name, fit);
+  return (
+    <span
+      ref={ref}
+      className={`${styles.name} ${side.leads ? styles.bold : ""}`}
+      style={side.color ? { color: side.color } : undefined}
+      data-leads={side.leads || undefined}
+      data-name=""
+    >
+      {side.name}
+    </span>
+  );
+}
+
 /** The two team lines of a row, each with its ranking in brackets where shown. */
 export function ScoreRowTeams({
   home,
@@ -108,25 +125,7 @@ export function ScoreRowTeams({
 }) {
   const line = (side: ScoreRowSide, which: "home" | "guest") => (
     <div className={`${styles.teamLine} ${lineClassName ?? ""}`} data-team={which}>
-      <span
-        className={`${styles.name} ${side.leads ? styles.bold : ""}`}
-        style={side.color ? { color: side.color } : undefined}
-        data-leads={side.leads || undefined}
-        data-name=""
-      >
-        {fitNames ? (
-          <FitText
-            text={side.name}
-            size={14}
-            minSize={10}
-            maxLines={1}
-            // The line keeps to one line; the text inside wraps so that too long shows.
-            style={{ whiteSpace: "normal" }}
-          />
-        ) : (
-          side.name
-        )}
-      </span>
+      <TeamName side={side} fit={fitNames} />
       {side.nameMarks}
       {showRanking && side.ranking && <span className={styles.ranking}>[{side.ranking}]</span>}
       {side.marks}
