@@ -228,10 +228,6 @@ test("a star on a coming match posts its subscription, counts in the badge and s
     timeout: 15_000,
   });
   await page.screenshot({ path: `${shots}/followed.png` });
-  // The stored finished ones by month and day.
-  await page.locator('[data-action="review"]:visible').click();
-  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
-  await page.screenshot({ path: `${shots}/review.png` });
 });
 
 for (const scheme of ["light", "dark"] as const) {

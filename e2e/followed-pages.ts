@@ -106,3 +106,33 @@ export async function forgetKeptFollowedIds(page: Page, s: FollowedSport): Promi
     s.followedKey,
   );
 }
+
+/** Chooses, on the followed page, the day of the current month on which `kickoff` falls. */
+export async function chooseFollowedDay(page: Page, kickoff: number): Promise<void> {
+  const label = await page.evaluate((k) => {
+    const d = new Date(k);
+    return d.toDateString() === new Date().toDateString()
+      ? "Today"
+      : String(d.getDate()).padStart(2, "0");
+  }, kickoff);
+  const day = followedPage(page).dateBar.getByRole("button").nth(1);
+  if ((await day.textContent())?.trim() === label) return;
+  await day.click();
+  await page.getByRole("dialog").getByText(label, { exact: true }).click();
+  await expect(day).toHaveText(label);
+}
+
+/**
+ * Waits for the followed match's row on the followed page: under the day shown first (today,
+ * where the live day list still holds it), else under its own day.
+ */
+export async function showFollowedRow(page: Page, id: number, kickoff: number): Promise<void> {
+  const row = followedPage(page).row(id);
+  await expect(followedPage(page).dateBar).toBeVisible({ timeout: 15_000 });
+  try {
+    await expect(row).toBeVisible({ timeout: 5_000 });
+  } catch {
+    await chooseFollowedDay(page, kickoff);
+    await expect(row).toBeVisible({ timeout: 10_000 });
+  }
+}

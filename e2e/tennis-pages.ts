@@ -6,6 +6,7 @@ export { recordAlerts, scrollToRow } from "./sport-pages";
 export interface SimTennisMatch {
   id: number;
   leagueId: number;
+  kickoff: number;
   type: number;
   gameCount: 3 | 5;
   state: {

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
+import { showFollowedRow } from "./followed-pages";
 import { seedSetting } from "./sport-pages";
 import {
   chooseSport,
@@ -387,9 +388,8 @@ test("a finished match followed from the list is kept in db_tennis: the review b
   expect(subscriptions(await control.log(since), ended.id)).toEqual([]);
   const review = async () => {
     await page.locator('[data-channel="followed"]').click();
-    await expect(
-      page.locator(`[data-follow-list] [data-match-row="${ended.id}"]:visible`),
-    ).toBeVisible({ timeout: 15_000 });
+    // Stored and no longer followed by id, it shows under today or under its own day.
+    await showFollowedRow(page, ended.id, ended.kickoff);
   };
   await review();
   await page.waitForTimeout(300);
