@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openCommunity } from "./community-pages";
 import { logInFirst } from "./member-pages";
 import { clearOwnFailures, failOwn } from "./sim-control";
 
@@ -201,3 +202,27 @@ test("unread followed topics put the dot on the home bar's Community channel", a
   await expect(community.locator('[data-badge="dot"]')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${shots}/community-home-bar-dot.png` });
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the Community channel's list reaches the bottom bar in ${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openCommunity(page);
+    await expect(page.locator("article[data-topic-id]").first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/community-channel-${scheme}.png` });
+    const bar = await page.getByRole("tablist", { name: "channels" }).boundingBox();
+    const list = page.locator("[data-refresh-bottom]").filter({ visible: true }).first();
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    const box = await list.boundingBox();
+    // The list runs down to the bar, leaving no strip between them.
+    expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) - (bar?.y ?? 0))).toBeLessThan(2);
+    await page.screenshot({ path: `${shots}/community-channel-scrolled-${scheme}.png` });
+
+    // The AI channel's page runs down to the bar as well.
+    await page.getByRole("tab", { name: "AI Prediction", exact: true }).click();
+    const ai = page.locator("main").filter({ visible: true }).last();
+    await expect(ai).toBeVisible();
+    const aiBox = await ai.boundingBox();
+    expect(Math.abs((aiBox?.y ?? 0) + (aiBox?.height ?? 0) - (bar?.y ?? 0))).toBeLessThan(2);
+    await page.screenshot({ path: `${shots}/ai-channel-${scheme}.png` });
+  });
+}

@@ -18,7 +18,7 @@ export const footballAiFeature: ShellFeature = {
     {
       sport: SportsType.football,
       channel: "ai",
-      page: ({ bottomInset }) => <AiPredictionMainPage bottomOffset={bottomInset} />,
+      page: () => <AiPredictionMainPage />,
     },
   ],
 };

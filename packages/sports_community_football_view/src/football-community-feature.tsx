@@ -42,7 +42,7 @@ export const footballCommunityFeature: ShellFeature = {
     {
       sport: SportsType.football,
       channel: "community",
-      page: ({ bottomInset }) => <CommunityMainPage bottomInset={bottomInset} />,
+      page: () => <CommunityMainPage />,
       dotBadge: () => unreadDot(SportsType.football),
     },
   ],

@@ -45,7 +45,7 @@ class AiMainBlocs {
 }
 
 /** Today's and past predictions in two tabs under the banners, with the rules behind Help. */
-export function AiPredictionMainPage({ bottomOffset }: { bottomOffset?: number }) {
+export function AiPredictionMainPage() {
   const context = useBuildContext();
   const isDark = useIsDarkMode();
   // The channel owns its blocs: they go when it leaves the home page (a sport switch).
@@ -109,7 +109,8 @@ export function AiPredictionMainPage({ bottomOffset }: { bottomOffset?: number }
         />
       }
       body={
-        <div className={styles.page} style={{ paddingBottom: bottomOffset ?? 0 }}>
+        // The home page puts its bar below the channel: the lists run down to it.
+        <div className={styles.page}>
           <TabRow titles={titles} index={tab} onSelect={setTab} />
           <div className={styles.body}>
             <TabView index={tab} onIndexChange={setTab} keepAlive>

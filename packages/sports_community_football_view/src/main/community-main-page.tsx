@@ -70,7 +70,7 @@ function RankingTab() {
 }
 
 /** The football community channel: Hot, Following, Groups and Ranking. */
-export function CommunityMainPage({ bottomInset = 0 }: { bottomInset?: number }) {
+export function CommunityMainPage() {
   const context = useBuildContext();
   const isDark = useIsDarkMode();
   // The channel owns its blocs: they go when it leaves the home page (a sport switch).
@@ -110,7 +110,8 @@ export function CommunityMainPage({ bottomInset = 0 }: { bottomInset?: number })
         />
       }
       body={
-        <div className={`${styles.page} ${theme.theme}`} style={{ paddingBottom: bottomInset }}>
+        // The home page puts its bar below the channel: the lists run down to it.
+        <div className={`${styles.page} ${theme.theme}`}>
           <div className={styles.tabs} role="tablist">
             {titles.map((title, i) => (
               <button
