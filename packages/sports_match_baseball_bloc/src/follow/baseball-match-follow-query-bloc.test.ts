@@ -38,15 +38,7 @@ describeFollowReview<BaseballMatchInfoModel, BaseballDAO>(vitest, {
     );
   },
   statuses: { over: [-1, -4], unknown: 42 },
-  review: (logger, deps, dao, serverClock) =>
-    new BaseballMatchFollowQueryBloc(
-      logger,
-      deps.followBloc as never,
-      deps.matchBloc as never,
-      dao,
-      deps.followedService,
-      { serverClock },
-    ),
+  bloc: BaseballMatchFollowQueryBloc,
   idOf: (row) => row.match.scheduleId,
   skippedMessage: (id) => `BaseballMatchFollowQueryBloc - toBaseballMatchInfoModel 发生错误 ${id}`,
 });

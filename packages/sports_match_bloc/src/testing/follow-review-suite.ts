@@ -40,12 +40,15 @@ export interface SportFollowReviewSuite<R, D> {
   ): Promise<unknown>;
   /** Two status codes of matches that are over, and one outside the sport's table. */
   readonly statuses: { readonly over: readonly [number, number]; readonly unknown: number };
-  review(
+  /** The sport's followed-matches query class. */
+  readonly bloc: new (
     logger: ILogger,
-    deps: ReviewSuiteDeps<R>,
+    followBloc: never,
+    matchBloc: never,
     database: D,
-    serverClock: { now(): Date },
-  ): ReviewSuiteBloc<R>;
+    followedService: ReviewSuiteDeps<R>["followedService"],
+    options: { serverClock: { now(): Date } },
+  ) => ReviewSuiteBloc<R>;
   idOf(row: R): number;
   /** The error line of the skipped match `id`. */
   skippedMessage(id: number): string;
@@ -88,9 +91,15 @@ export function describeFollowReview<R, D>(
         { id: 3, status: second, minutes: 20 },
       ]);
       const logger = new RecordingLogger();
-      const bloc = sport.review(logger, stubDeps<R>(), database, {
-        now: () => new Date(2026, 11, 21, 12),
-      });
+      const deps = stubDeps<R>();
+      const bloc = new sport.bloc(
+        logger,
+        deps.followBloc as never,
+        deps.matchBloc as never,
+        database,
+        deps.followedService,
+        { serverClock: { now: () => new Date(2026, 11, 21, 12) } },
+      );
       await bloc.initSelectedDate();
       bloc.setSelectedDay(20);
       for (let i = 0; i < 3; i += 1) {

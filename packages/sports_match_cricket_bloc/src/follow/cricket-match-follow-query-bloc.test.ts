@@ -38,15 +38,7 @@ describeFollowReview<CricketMatchInfoModel, CricketDAO>(vitest, {
     );
   },
   statuses: { over: [-1, -1], unknown: 99 },
-  review: (logger, deps, dao, serverClock) =>
-    new CricketMatchFollowQueryBloc(
-      logger,
-      deps.followBloc as never,
-      deps.matchBloc as never,
-      dao,
-      deps.followedService,
-      { serverClock },
-    ),
+  bloc: CricketMatchFollowQueryBloc,
   idOf: (row) => row.match.scheduleId,
   skippedMessage: (id) => `CricketMatchFollowQueryBloc - toCricketMatchInfoModel 发生错误 ${id}`,
 });

@@ -39,15 +39,7 @@ describeFollowReview<TennisMatchInfoModel, TennisDAO>(vitest, {
   },
   // 7 lies between the sets' codes and their breaks: no status.
   statuses: { over: [-1, -5], unknown: 7 },
-  review: (logger, deps, dao, serverClock) =>
-    new TennisMatchFollowReviewBloc(
-      logger,
-      deps.followBloc as never,
-      deps.matchBloc as never,
-      dao,
-      deps.followedService,
-      { serverClock },
-    ),
+  bloc: TennisMatchFollowReviewBloc,
   idOf: (row) => row.match.matchId,
   skippedMessage: (id) => `TennisMatchFollowQueryBloc - toTennisMatchInfoModel 发生错误 ${id}`,
 });
