@@ -15,7 +15,7 @@ export async function fillLogin(page: Page, user: SimAccount = "tester"): Promis
 /**
  * Logs in through a page that asks for it and waits until that page shows: the login page closes
  * only once the login is stored, so a later reload or `goto` keeps it. (The address bar does not
- * tell: the app's address stays "/" while its pages change.)
+ * tell: it names the guarded page while the login page stands in for it.)
  */
 export async function logInFirst(page: Page, user: SimAccount = "tester"): Promise<void> {
   await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);

@@ -335,3 +335,42 @@ for (const mode of ["light", "dark"] as const) {
       expect(contrast(text ?? "", fill ?? "")).toBeGreaterThanOrEqual(4.5);
   });
 }
+
+test.describe("the address names the page", () => {
+  test("a page opened in the app shows its deep-link address, and a reload opens it again", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(page).toHaveURL(/\/$/);
+    const row = page.locator("[data-match-row]").first();
+    await expect(row).toBeVisible({ timeout: 20_000 });
+    const id = await row.getAttribute("data-match-row");
+    await row.click();
+    const home = page.getByTestId("home-team");
+    await expect(home).toBeVisible({ timeout: 20_000 });
+    const team = await home.textContent();
+    await expect(page).toHaveURL(/\/route\/MatchDetail\?/);
+    expect(decodeURIComponent(new URL(page.url()).search)).toContain(`"scheduleId":${id}`);
+    await page.reload();
+    await expect(page.getByTestId("home-team")).toHaveText(team ?? "", { timeout: 20_000 });
+    // Back leads to the Home under it, whose address is the app's own.
+    await page.goBack();
+    await expect(channels(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  for (const [form, query] of [
+    ["a query-form link", (id: number) => `scheduleId=${id}`],
+    ["a link whose id is no number", () => encodeURIComponent('{"scheduleId":"abc"}')],
+  ] as const) {
+    test(`${form} shows the not-found page, not Home as if it had opened`, async ({ page }) => {
+      const matches = (await (
+        await page.request.get("/__sim/football/matches?status=3")
+      ).json()) as {
+        id: number;
+      }[];
+      await page.goto(`/route/MatchDetail?${query(matches[0]?.id ?? 1)}`);
+      await expect(page.getByText("Page not found")).toBeVisible({ timeout: 20_000 });
+    });
+  }
+});

@@ -5,7 +5,10 @@ interface EntryState {
   readonly depth: number;
 }
 
-type Operation = { kind: "push"; depth: number } | { kind: "go"; delta: number };
+type Operation =
+  | { kind: "push"; depth: number }
+  | { kind: "go"; delta: number }
+  | { kind: "address"; address: string };
 
 /**
  * The navigator's history over `window.history`. A traversal (`history.go`) finishes later, with a
@@ -31,6 +34,10 @@ export class BrowserHistory implements INavigatorHistory {
 
   go(delta: number): void {
     if (delta !== 0) this.run({ kind: "go", delta });
+  }
+
+  showAddress(address: string): void {
+    this.run({ kind: "address", address });
   }
 
   listen(listener: (depth: number | undefined) => void): () => void {
@@ -59,6 +66,13 @@ export class BrowserHistory implements INavigatorHistory {
     }
     if (operation.kind === "push") {
       this.target.history.pushState(this.state(operation.depth), "");
+    } else if (operation.kind === "address") {
+      // The entry keeps its state; only what the address bar shows (and a reload opens) changes.
+      try {
+        this.target.history.replaceState(this.target.history.state, "", operation.address);
+      } catch {
+        // An address the browser refuses (another origin) leaves the entry's address as it was.
+      }
     } else {
       this.traversing = true;
       this.target.history.go(operation.delta);

@@ -201,3 +201,24 @@ describe("NavigatorController current page", () => {
     expect(logger.errors[0].message).toBe("NavigatorController - onCurrentPage 发生错误");
   });
 });
+
+describe("NavigatorController addresses", () => {
+  it("shows the current page's address in its entry: pushes, dialogs, pops and replacements", () => {
+    const { controller, history } = makeController({
+      addressOf: (route) => `/${route.settings.name}`,
+    });
+    expect(history.addresses).toEqual(["/Home"]);
+    controller.pushNamed("Detail");
+    controller.push({ settings: { name: "Confirm" }, kind: RouteKind.dialog, build: () => "" });
+    // The dialog has an entry of its own, which keeps the page's address.
+    expect(history.addresses).toEqual(["/Home", "/Detail", "/Detail"]);
+    controller.pop();
+    controller.pushReplacementNamed("Settings");
+    expect([history.currentIndex, history.addresses[history.currentIndex]]).toEqual([
+      1,
+      "/Settings",
+    ]);
+    controller.pop();
+    expect(history.addresses[history.currentIndex]).toBe("/Home");
+  });
+});

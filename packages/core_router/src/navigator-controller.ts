@@ -35,6 +35,11 @@ export interface NavigatorControllerOptions {
   readonly onRouteError?: (error: unknown) => void;
   /** Told of each page route that becomes the current page (not dialogs and pop-ups over it). */
   readonly onCurrentPage?: (route: Route) => void;
+  /**
+   * The address the history shows for a page route (what a reload or a shared address opens);
+   * undefined leaves the entry's address as it is.
+   */
+  readonly addressOf?: (route: Route) => string | undefined;
 }
 
 interface Entry {
@@ -100,6 +105,7 @@ export class NavigatorController implements Navigator {
       this.historyStarted = true;
       history.reset();
       for (let depth = 1; depth < this.live().length; depth++) history.push(depth);
+      if (this.currentPage !== undefined) this.showAddressOf(this.currentPage);
     }
     this.unlisten?.();
     const unlisten = history.listen((depth) => this.onHistoryMove(depth));
@@ -404,10 +410,23 @@ export class NavigatorController implements Navigator {
       .at(-1)?.route;
     if (page === undefined || page === this.currentPage) return;
     this.currentPage = page;
+    if (this.historyStarted) this.showAddressOf(page);
     try {
       this.options.onCurrentPage?.(page);
     } catch (error) {
       this.logError("NavigatorController - onCurrentPage 发生错误", error);
+    }
+  }
+
+  /** Shows the page's address in the history's current entry, after the stack's moves. */
+  private showAddressOf(page: Route): void {
+    const history = this.options.history;
+    if (history?.showAddress === undefined || this.disposed) return;
+    try {
+      const address = this.options.addressOf?.(page);
+      if (address !== undefined) history.showAddress(address);
+    } catch (error) {
+      this.logError("NavigatorController - addressOf 发生错误", error);
     }
   }
 

@@ -7,6 +7,8 @@ export interface INavigatorHistory {
   reset(): void;
   /** Adds an entry for a new top route at `depth`. */
   push(depth: number): void;
+  /** Shows `address` as the current entry's address, adding no entry (where the history has one). */
+  showAddress?(address: string): void;
   /** Moves back (negative) or forward by `delta` entries, after the navigator changed its stack. */
   go(delta: number): void;
   /**

@@ -29,6 +29,7 @@ import { ToastServiceContext } from "sports_view";
 import { ProgressHudHost, SportsWidget, useStreamValue } from "sports_widget";
 import { HomeJobs } from "../home/home-jobs";
 import { ILinkSource, platformLinkSource } from "../link/link-source";
+import { routeAddress } from "../link/route-address";
 import { BrowserAppBadge, IAppBadge } from "../platform/app-badge";
 import { DeferredFeatures } from "../startup/deferred-features";
 import { Startup, type StartupServices } from "../startup/startup";
@@ -129,6 +130,8 @@ export function initApplication(
       const name = route.settings.name;
       if (name !== undefined) void Ioc.get(IAnalyticsService)?.currentScreen(name);
     },
+    // The address bar names the page, so a reload or a shared address opens it again.
+    addressOf: (route) => routeAddress(route.settings),
   });
 
   const homeJobs = new HomeJobs({

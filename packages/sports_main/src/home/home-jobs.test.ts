@@ -43,6 +43,10 @@ function make({
       pushed.push(routeObject === undefined ? name : `${name} ${JSON.stringify(routeObject)}`);
       return undefined;
     },
+    pushNotFound: async (name: string) => {
+      pushed.push(`not found ${name}`);
+      return undefined;
+    },
   } as unknown as Navigator;
   const storage = new MemoryLocalStorage(
     stored === undefined ? {} : { [newVersionDialogTimeKey]: stored },
@@ -117,7 +121,7 @@ describe("HomeJobs", () => {
     ["a bad escape", "marlexapp://h/Strict?id=%E0%A4%A", URIError],
     ["a value fromParams refuses", "marlexapp://h/Strict?id=x", TypeError],
   ])(
-    "ignores a link whose parameters hold %s: nothing is pushed, the router logs why",
+    "a link whose parameters hold %s opens the not-found page, and the router logs why",
     async (_, link, kind) => {
       PageRouter.register({
         Strict: {
@@ -133,7 +137,7 @@ describe("HomeJobs", () => {
       await flushTurns();
       links.next(link);
       await flushTurns();
-      expect(pushed).toEqual([]);
+      expect(pushed).toEqual(["not found Strict"]);
       expect(pathErrors).toEqual([expect.any(kind)]);
     },
   );

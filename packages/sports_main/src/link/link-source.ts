@@ -27,7 +27,8 @@ interface HistoryLike {
 
 /**
  * The browser: the address the page was opened with when its path is "/route/…" (the web form of
- * a deep link), taken at once and replaced by "/" so that a reload does not open it again.
+ * a deep link), taken at once and replaced by "/"; the navigator then shows the address of each
+ * page it opens, so a reload opens the page shown.
  */
 export class BrowserLinkSource implements ILinkSource {
   private initial: string | undefined;
