@@ -9,6 +9,7 @@ export {
   startSim,
 } from "./server";
 export type { Failure, FailureMode, LoggedRequest } from "./shared/control";
+export { traditional } from "./shared/traditional-text";
 export { TeamStandIn } from "./team/team-stand-in";
 export { devSigningKey } from "./transport/dev-keys";
 export { signTarget } from "./transport/signature";

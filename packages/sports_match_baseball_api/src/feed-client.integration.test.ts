@@ -152,7 +152,7 @@ describe("the baseball feed client against the stand-in", () => {
     expect(during.scoreInfo?.awaySocre?.first).toBe(playing.state.guest?.[0] ?? undefined);
     expect(during.liveup?.awayPlayers.length).toBe((during.liveup?.homePlayers.length ?? 0) + 1);
     const odds = await repository.fetchMatchDetailOdds(123);
-    expect(odds.companyList.map((c) => c.companyId)).toEqual([8, 42]);
+    expect(odds.companyList.map((c) => c.companyId)).toEqual([8, 42, 24]);
     expect(odds.panelList[0]!.items.map((i) => i.companyId)).toEqual([8, 42, 24]);
     expect(odds.panelList[0]!.listType).toBe(PlayPanel_EnumListType.Full);
     expect(isFieldSet(odds.panelList[0]!, PlayPanelSchema.field.listType)).toBe(true);

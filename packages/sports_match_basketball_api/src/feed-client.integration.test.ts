@@ -1,5 +1,5 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { devSigningKey, type RunningSim, startSim } from "sim";
+import { devSigningKey, type RunningSim, startSim, traditional } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { DecodeError, ResponseDataNullError, ResponseError } from "sports_api";
 import { basketballMatchStatusOf } from "sports_basketball";
@@ -131,7 +131,7 @@ describe("the basketball feed client against the stand-in", () => {
     expect(explained.explain).toContain("<br>");
   });
 
-  it("th reads the international league layout; the followed list of cantonese the Chinese one", async () => {
+  it("th reads the international league layout; the followed list of cantonese the Chinese one in traditional characters", async () => {
     const th = await repository.fetchLiveSchedule(3, 0);
     expect(th.leagues[0]!.fullName).toBeDefined();
     const ids = truth.slice(0, 3).map((m) => m.id);
@@ -140,7 +140,7 @@ describe("the basketball feed client against the stand-in", () => {
     expect(
       followed.leagues.every((l) => l.fullName === undefined && l.leagueColor !== undefined),
     ).toBe(true);
-    expect(followed.matches[0]!.homeTeam).toBe(truth[0]!.homeTeam.zh);
+    expect(followed.matches[0]!.homeTeam).toBe(traditional(truth[0]!.homeTeam.zh));
     expect((await repository.fetchFollowSchedule(4, [])).matches).toEqual([]);
   });
 

@@ -268,7 +268,7 @@ describe("the cricket feed client against the stand-in", () => {
     expect(home?.matches.length).toBeGreaterThan(0);
     expect(home?.matches.length).toBeLessThanOrEqual(12);
     expect(home?.odds.map((o) => o.id)).toEqual(home?.matches.map((m) => m.id));
-    expect(home?.odds[0]?.companyOddsList.map((c) => c.companyId)).toEqual([8, 42, 17]);
+    expect(home?.odds[0]?.companyOddsList.map((c) => c.companyId)).toEqual([8, 42, 24]);
     expect(page.performance?.nearPerformance[0]?.teamPerformance).toHaveLength(3);
     const bare = await repository.fetchAnalysis(6789, 0);
     expect([bare.scheduleId, bare.currentPoints, bare.vsMatches, bare.nearMatches]).toEqual([
@@ -286,13 +286,13 @@ describe("the cricket feed client against the stand-in", () => {
     expect(types.slice(0, 3)).toEqual([3, 2, 1]);
     const companies = list.panelList[0]!.items.map((i) => i.companyId);
     expect(companies.includes(8)).toBe(match.id % 5 !== 0);
-    const unnamed = list.panelList[0]!.items.find((i) => i.companyId === 17)!;
+    const third = list.panelList[0]!.items.find((i) => i.companyId === 24)!;
     // An absent opening home price is absent, not 0.
-    const triple = unnamed.firstOdds!;
+    const triple = third.firstOdds!;
     const set = (f: "homeOdds" | "awayOdds") =>
       isFieldSet(triple, OddsItem_OddsValuesSchema.field[f]);
     expect([set("homeOdds"), set("awayOdds")]).toEqual([false, true]);
-    expect(list.companyList.map((c) => c.companyId)).not.toContain(17);
+    expect(list.companyList.map((c) => c.companyId)).toContain(24);
     const item = list.panelList[1]!.items[0]!;
     const history = await repository.fetchOddsDetail(match.id, item.oddsId, 2);
     expect(history.list.length).toBeGreaterThan(0);
