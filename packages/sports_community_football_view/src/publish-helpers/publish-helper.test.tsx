@@ -1,9 +1,22 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { IToastService } from "core_toast";
 import { PlayKind } from "sports_community_football_api";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { isOddsAboveLimit, PublishHelper } from "./publish-helper";
 
+const shown: string[] = [];
+beforeEach(() => {
+  shown.length = 0;
+  resetIocForTests();
+  const container = new InjectorObjectContainer();
+  container.registerSingleton(
+    IToastService,
+    () => ({ show: (text: string) => shown.push(text) }) as unknown as IToastService,
+  );
+  container.initIoc();
+});
 afterEach(cleanup);
 
 const cells = () => screen.getAllByRole("button");
@@ -11,7 +24,7 @@ const looks = () =>
   cells().map((cell) =>
     cell.getAttribute("aria-pressed") === "true"
       ? "selected"
-      : cell.hasAttribute("disabled")
+      : cell.hasAttribute("disabled") || cell.getAttribute("aria-disabled") === "true"
         ? "off"
         : "on",
   );
@@ -56,6 +69,8 @@ describe("option buttons", () => {
     fireEvent.click(cells()[0]!);
     fireEvent.click(cells()[1]!);
     expect(onOption.mock.calls).toEqual([[1]]);
+    // The refused price says why instead of doing nothing.
+    expect(shown).toEqual([FootballCommunityS.onex2OddsLimitTips({ limit: "1.90" })]);
   });
 
   it.each([

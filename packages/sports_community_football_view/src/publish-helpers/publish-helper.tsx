@@ -1,4 +1,6 @@
+import { Ioc } from "core_injector";
 import type { BuildContext } from "core_router";
+import { IToastService } from "core_toast";
 import { PlayKind } from "sports_community_football_api";
 import { HandicapUtil } from "sports_football";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -83,6 +85,14 @@ export const PublishHelper = {
             subtitle={oddsText(oddsList[index])}
             selected={optionIndex === index}
             onTap={isOddsAboveLimit(oddsList[index], limit) ? tapOf(index, onOption) : undefined}
+            onRefusedTap={
+              onOption && limit !== undefined && Number.isFinite(oddsList[index])
+                ? () =>
+                    Ioc.get(IToastService)?.show(
+                      FootballCommunityS.onex2OddsLimitTips({ limit: oddsText(limit) ?? "" }),
+                    )
+                : undefined
+            }
           />
         ))}
       </div>
