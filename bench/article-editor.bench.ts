@@ -7,6 +7,7 @@ import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, type Rollup } from "vite";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { formatRatio, ratioStats } from "./measure";
 
 const ENTRY = "\0article-editor-bench";
 const helper = fileURLToPath(
@@ -84,35 +85,53 @@ try {
       }
       return ops;
     };
-    const keystroke = (ops: unknown[], rounds: number) => {
+    const editorOf = (ops: unknown[]) => {
       const host = document.createElement("div");
       document.body.append(host);
       const editor = new Quill(host);
       const conversion = new QuillDeltaPage();
       editor.setContents(ops, "silent");
-      let html = "";
+      const state = { html: "" };
       // The form's listener: every change converts the document.
       editor.on("text-change", () => {
-        html = RichEditorHelper.getHtml(conversion, editor);
+        state.html = RichEditorHelper.getHtml(conversion, editor);
       });
-      const times: number[] = [];
-      for (let i = 0; i < rounds + 5; i++) {
+      const keystroke = () => {
         const start = performance.now();
         editor.insertText(Math.floor(editor.getLength() / 2), "a", "user");
-        if (i >= 5) times.push(performance.now() - start);
+        return performance.now() - start;
+      };
+      return { host, state, keystroke };
+    };
+    const short = editorOf(article(100, 0));
+    const long = editorOf(article(3000, 20));
+    for (let i = 0; i < 5; i++) {
+      short.keystroke();
+      long.keystroke();
+    }
+    // Interleaved: each round types once in each article, the order alternating; a short
+    // keystroke is timed as the median of 5 so the timer's resolution does not decide it.
+    const rows: { measured: number; baseline: number }[] = [];
+    for (let i = 0; i < 41; i++) {
+      const shortMs = () => {
+        const times = Array.from({ length: 5 }, () => short.keystroke()).sort((a, b) => a - b);
+        return times[2] as number;
+      };
+      if (i % 2 === 0) {
+        const measured = long.keystroke();
+        rows.push({ measured, baseline: shortMs() });
+      } else {
+        const baseline = shortMs();
+        rows.push({ measured: long.keystroke(), baseline });
       }
-      host.remove();
-      times.sort((a, b) => a - b);
-      return { ms: times[Math.floor(times.length / 2)] as number, length: html.length };
-    };
-    return {
-      short: keystroke(article(100, 0), 201),
-      long: keystroke(article(3000, 20), 41),
-    };
+    }
+    short.host.remove();
+    long.host.remove();
+    return { rows, longHtml: long.state.html.length };
   });
-  const ratio = figures.long.ms / figures.short.ms;
+  const stats = ratioStats(figures.rows);
   console.log(
-    `keystroke in 3,000 words with 20 pictures: ${figures.long.ms.toFixed(3)} ms (${figures.long.length} characters of HTML); in 100 words: ${figures.short.ms.toFixed(3)} ms; ratio ${ratio.toFixed(2)} (aim at most 40)`,
+    `keystroke in 3,000 words with 20 pictures: ${stats.measured.toFixed(3)} ms (${figures.longHtml} characters of HTML); in 100 words: ${stats.baseline.toFixed(3)} ms; ${formatRatio(stats)} (aim at most 40)`,
   );
 } finally {
   await browser.close();

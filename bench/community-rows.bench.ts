@@ -1,12 +1,13 @@
 // One topic change (pinning a topic on its settings page) reaching a topic block of 1,000 rows,
 // against the same block drawing every one of its rows again, in Chromium: the block edits its
 // copy once, and only the changed row (of those near the screen) draws. Figures are React's
-// render work for the commits each causes, medians of 21 rounds; the aim is at most 0.2.
+// render work for the commits each causes, the median of 21 interleaved rounds' ratios; the aim is at most 0.2.
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, type Rollup } from "vite";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { formatRatio, ratioStats } from "./measure";
 
 const ENTRY = "\0community-rows-bench";
 const rows = fileURLToPath(
@@ -46,15 +47,23 @@ function EveryRow() {
   setEvery = set;
   return h("div", null, list.map((it) => h(TopicRow, { key: it.id, item: it, locale: "en", options: {} })));
 }
+// Both blocks stay mounted side by side and every round measures the three steps in turn, so a
+// slow stretch of the machine slows all sides of the same round.
 window.rowsBench = async (rounds) => {
   const host = document.createElement("div");
   host.style.cssText = "height:844px;width:390px;overflow-y:auto";
-  document.body.append(host);
+  const everyHost = document.createElement("div");
+  everyHost.style.cssText = "height:844px;width:390px;overflow-y:auto";
+  document.body.append(host, everyHost);
   const nav = createTestNavigator(h(Profiler, { id: "block", onRender }, h(Block)), "RowsBench");
   const root = createRoot(host);
   flushSync(() => root.render(nav.element));
+  const nav2 = createTestNavigator(h(Profiler, { id: "every", onRender }, h(EveryRow)), "EveryRowBench");
+  const root2 = createRoot(everyHost);
+  flushSync(() => root2.render(nav2.element));
   await frames();
-  const change = [];
+  const rows = [];
+  let drawn = 0;
   for (let i = 0; i < rounds; i++) {
     work = 0;
     const id = 1 + ((i * 7) % 8);
@@ -63,33 +72,22 @@ window.rowsBench = async (rounds) => {
       content: "", isTop: i % 2 === 0, isHot: false, isAgree: false, agreeCount: 0, isCloseComment: false,
     }));
     await frames();
-    change.push(work);
-  }
-  const drawn = host.querySelectorAll("article").length;
-  const reload = [];
-  for (let i = 0; i < rounds; i++) {
+    const change = work;
+    drawn = host.querySelectorAll("article").length;
     work = 0;
     setBlock(Array.from({ length: COUNT }, (_, k) => item(k + 1, i + 1)));
     await frames();
-    reload.push(work);
-  }
-  root.unmount();
-  host.replaceChildren();
-  const root2 = createRoot(host);
-  const nav2 = createTestNavigator(h(Profiler, { id: "every", onRender }, h(EveryRow)), "EveryRowBench");
-  flushSync(() => root2.render(nav2.element));
-  await frames();
-  const every = [];
-  for (let i = 0; i < rounds; i++) {
+    const reload = work;
     work = 0;
     setEvery(Array.from({ length: COUNT }, (_, k) => item(k + 1, i + 1)));
     await frames();
-    every.push(work);
+    rows.push({ change, reload, every: work });
   }
+  root.unmount();
   root2.unmount();
   host.remove();
-  const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  return { change: median(change), every: median(every), reload: median(reload), drawn };
+  everyHost.remove();
+  return { rows, drawn };
 };
 `;
 
@@ -150,20 +148,21 @@ try {
     (
       window as unknown as {
         rowsBench(rounds: number): Promise<{
-          change: number;
-          every: number;
-          reload: number;
+          rows: { change: number; every: number; reload: number }[];
           drawn: number;
         }>;
       }
     ).rowsBench(21),
   );
-  const ratio = figures.change / figures.every;
+  const against = (baseline: "every" | "reload") =>
+    ratioStats(figures.rows.map((r) => ({ measured: r.change, baseline: r[baseline] })));
+  const every = against("every");
+  const reload = against("reload");
   console.log(
-    `one topic change on a 1,000-row block: ${figures.change.toFixed(3)} ms of render work (${figures.drawn} rows drawn near the screen); every row drawn again: ${figures.every.toFixed(3)} ms; ratio ${ratio.toFixed(3)} (aim at most 0.2)`,
+    `one topic change on a 1,000-row block: ${every.measured.toFixed(3)} ms of render work (${figures.drawn} rows drawn near the screen); every row drawn again: ${every.baseline.toFixed(3)} ms; ${formatRatio(every)} (aim at most 0.2)`,
   );
   console.log(
-    `the same block given a newly loaded list (its rows near the screen drawn again): ${figures.reload.toFixed(3)} ms; the change against it: ratio ${(figures.change / figures.reload).toFixed(3)}`,
+    `the same block given a newly loaded list (its rows near the screen drawn again): ${reload.baseline.toFixed(3)} ms; the change against it: ${formatRatio(reload)}`,
   );
 } finally {
   await browser.close();

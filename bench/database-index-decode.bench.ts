@@ -1,7 +1,7 @@
 // Decoding a football database index of 250 countries and 5,000 competitions with the index
 // decoder, against JSON.parse of the same records as JSON.
 import { DatabaseFootballIndexDecoder } from "sports_database_football_api";
-import { medianMs, report } from "./measure";
+import { compareMs, report } from "./measure";
 
 const continents = Array.from({ length: 6 }, (_, i) => `${i + 1}^Continent ${i + 1}`);
 const countries = Array.from(
@@ -19,22 +19,17 @@ const decoded = new DatabaseFootballIndexDecoder().decode(text);
 const json = JSON.stringify(decoded);
 
 let sink = 0;
-const feed = medianMs(
+const stats = compareMs(
   () => {
     sink += new DatabaseFootballIndexDecoder().decode(text).leagueOrCups.length;
   },
-  41,
-  50,
-);
-const parsed = medianMs(
   () => {
     sink += (JSON.parse(json) as { leagueOrCups: unknown[] }).leagueOrCups.length;
   },
-  41,
-  50,
+  { warmup: 50 },
 );
 console.log(
   `football database index: ${decoded.countries.length} countries, ${decoded.leagueOrCups.length} competitions, ${text.length} characters`,
 );
-report("football database index decoder", feed, "JSON.parse", parsed);
+report("football database index decoder", stats, "JSON.parse");
 if (sink < 0) console.log(sink);

@@ -1,40 +1,15 @@
 // Decoding the stand-in's football day list with the feed decoder against JSON.parse of the same
 // records as JSON, and a DateSchedules of 1,000 matches against JSON.parse of the same data.
 import { create, fromBinary, toBinary, toJsonString } from "@bufbuild/protobuf";
-import { startSim } from "sim";
 import { LanguageType } from "sports";
 import { DateSchedulesSchema, LiveMatchListDecoder } from "sports_match_football_api";
-import { medianMs, report } from "./measure";
-
-const sim = await startSim({ port: 0, start: Date.UTC(2026, 11, 21, 12), seed: 20261221 });
-const body = new Uint8Array(
-  await (await fetch(`${sim.url}/data/phone/schedule_0_0.txt`)).arrayBuffer(),
-);
-await sim.close();
+import { benchDayListDecode, fetchDataFile } from "./day-list-decode";
+import { compareMs, report } from "./measure";
 
 const decoder = new LiveMatchListDecoder(LanguageType.mandarin, false);
-const decoded = decoder.decode(body);
-// The same records as JSON: every field a plain value, times as their 14-digit texts.
-const json = JSON.stringify({
-  leagues: decoded.leagues,
-  matches: decoded.matches.map((m) => ({
-    ...m,
-    matchTime: m.matchTime.toISOString(),
-    actualStartTime: m.actualStartTime?.toISOString(),
-  })),
-});
-
-let sink = 0;
-const feed = medianMs(() => {
-  sink += decoder.decode(body).matches.length;
-});
-const parsed = medianMs(() => {
-  sink += (JSON.parse(json) as { matches: unknown[] }).matches.length;
-});
-console.log(
-  `day list: ${decoded.matches.length} matches, ${decoded.leagues.length} leagues, ${body.length} bytes`,
+benchDayListDecode("football", await fetchDataFile("phone/schedule_0_0.txt"), (body) =>
+  decoder.decode(body),
 );
-report("football day-list decoder", feed, "JSON.parse", parsed);
 
 const schedules = create(DateSchedulesSchema, {
   matches: Array.from({ length: 1000 }, (_, i) => ({
@@ -78,13 +53,16 @@ const schedules = create(DateSchedulesSchema, {
   })),
   countries: Array.from({ length: 36 }, (_, i) => ({ id: i, name: `Country ${i}`, sort: i })),
 });
+let sink = 0;
 const bytes = toBinary(DateSchedulesSchema, schedules);
 const schedulesJson = toJsonString(DateSchedulesSchema, schedules);
-const proto = medianMs(() => {
-  sink += fromBinary(DateSchedulesSchema, bytes).matches.length;
-});
-const protoJson = medianMs(() => {
-  sink += (JSON.parse(schedulesJson) as { matches: unknown[] }).matches.length;
-});
-report("DateSchedules of 1,000 matches (fromBinary)", proto, "JSON.parse", protoJson);
+const proto = compareMs(
+  () => {
+    sink += fromBinary(DateSchedulesSchema, bytes).matches.length;
+  },
+  () => {
+    sink += (JSON.parse(schedulesJson) as { matches: unknown[] }).matches.length;
+  },
+);
+report("DateSchedules of 1,000 matches (fromBinary)", proto, "JSON.parse");
 if (sink < 0) console.log(sink);

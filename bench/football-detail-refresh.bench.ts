@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { startSim } from "../sim/src/server";
-import { report } from "./measure";
+import { ratioStats, report } from "./measure";
 
 interface Result {
   refreshMs: number;
@@ -42,7 +42,7 @@ const sim = await startSim({ port: 0, appDir: work });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const runs: Result[] = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 9; i++) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on("pageerror", (error) => console.error("page error:", error.message));
     await page.goto(`${sim.url}/`);
@@ -56,24 +56,29 @@ try {
     runs.push(await page.evaluate(() => (window as unknown as { result: Result }).result));
     await page.close();
   }
-  const median = (pick: (r: Result) => number) => {
-    const sorted = runs.map(pick).sort((a, b) => a - b);
-    return sorted[Math.floor(sorted.length / 2)] as number;
-  };
-  console.log(
-    `commits: refresh ${median((r) => r.refreshCommits)}, full re-render ${median((r) => r.fullCommits)}`,
+  // Each page load measures both sides; the figure is the median of the per-load ratios.
+  const ratios = (measured: (r: Result) => number, baseline: (r: Result) => number) =>
+    ratioStats(runs.map((r) => ({ measured: measured(r), baseline: baseline(r) })));
+  const commits = ratios(
+    (r) => r.refreshCommits,
+    (r) => r.fullCommits,
   );
+  console.log(`commits: refresh ${commits.measured}, full re-render ${commits.baseline}`);
   report(
     "refresh with a new event, render time",
-    median((r) => r.refreshRenderMs),
+    ratios(
+      (r) => r.refreshRenderMs,
+      (r) => r.fullRenderMs,
+    ),
     "full re-render",
-    median((r) => r.fullRenderMs),
   );
   report(
     "refresh with a new event, until committed",
-    median((r) => r.refreshMs),
+    ratios(
+      (r) => r.refreshMs,
+      (r) => r.fullMs,
+    ),
     "full re-render",
-    median((r) => r.fullMs),
   );
 } finally {
   await browser.close();

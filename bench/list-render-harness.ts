@@ -1,9 +1,10 @@
 // The shared run of a list-render test page: five page loads in Chromium, each reporting the row
-// draws and scripting time of the virtualised list against every row drawn; medians as ratios.
+// draws and scripting time of the virtualised list against every row drawn; each load measures
+// both sides, and the figure is the median of the per-load ratios.
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { startSim } from "../sim/src/server";
-import { report } from "./measure";
+import { median, type RatioStats, ratioStats, report } from "./measure";
 
 /** What a list-render test page leaves in `window.result`. */
 export interface ListRenderResult {
@@ -48,28 +49,41 @@ export async function loadTestPageResults<T>(page: string, runs = 5): Promise<T[
 
 /** The median of one figure over the runs. */
 export function medianOf<T>(results: readonly T[], pick: (r: T) => number): number {
-  const sorted = results.map(pick).sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
+  return median(results.map(pick));
 }
 
-/** Loads `test-pages/<page>.html` five times and prints the medians against the full redraw. */
-export async function runListRenderBench(page: string, runs = 5): Promise<void> {
+/** The per-load ratios of two figures that each load measured side by side. */
+export function ratiosOf<T>(
+  results: readonly T[],
+  measured: (r: T) => number,
+  baseline: (r: T) => number,
+): RatioStats {
+  return ratioStats(results.map((r) => ({ measured: measured(r), baseline: baseline(r) })));
+}
+
+/** Loads `test-pages/<page>.html` `runs` times and prints the ratios against the full redraw. */
+export async function runListRenderBench(page: string, runs = 9): Promise<void> {
   const results = await loadTestPageResults<ListRenderResult>(page, runs);
-  const median = (pick: (r: ListRenderResult) => number) => medianOf(results, pick);
   const last = results.at(-1) as ListRenderResult;
   console.log(
     `row draws: initial ${last.liveInitialDraws} (full list ${last.fullInitialDraws}), update of 20 matches ${last.liveUpdateDraws} (full list ${last.fullUpdateDraws})`,
   );
   report(
     "initial draw, virtualised",
-    median((r) => r.liveInitialMs),
+    ratiosOf(
+      results,
+      (r) => r.liveInitialMs,
+      (r) => r.fullInitialMs,
+    ),
     "every row",
-    median((r) => r.fullInitialMs),
   );
   report(
     "one update, virtualised",
-    median((r) => r.liveUpdateMs),
+    ratiosOf(
+      results,
+      (r) => r.liveUpdateMs,
+      (r) => r.fullUpdateMs,
+    ),
     "every row again",
-    median((r) => r.fullUpdateMs),
   );
 }

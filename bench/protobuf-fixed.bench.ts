@@ -3,7 +3,7 @@
 import { create, fromBinary, toBinary, toJsonString } from "@bufbuild/protobuf";
 import { ContainerSchema } from "../packages/core_protobuf_fixed/src/gen/fixed_sample_pb";
 import { FixedContainer } from "../packages/core_protobuf_fixed/src/testing/sample-messages";
-import { medianMs, report } from "./measure";
+import { compareMs, report } from "./measure";
 
 const message = create(ContainerSchema, {
   title: "standings",
@@ -21,21 +21,21 @@ const bytes = toBinary(ContainerSchema, message);
 const json = toJsonString(ContainerSchema, message);
 
 let sink = 0;
-const fixed = medianMs(() => {
+const fixed = () => {
   const m = FixedContainer.fromBuffer(bytes);
   sink += m.items.length + m.items.at(999).child.id;
-});
-const general = medianMs(() => {
+};
+const general = () => {
   const m = fromBinary(ContainerSchema, bytes);
   sink += m.items.length + (m.items[999].child?.id ?? 0);
-});
-const parsed = medianMs(() => {
+};
+const parsed = () => {
   const m = JSON.parse(json) as { items: Array<{ child: { id: number } }> };
   sink += m.items.length + m.items[999].child.id;
-});
+};
 
 console.log(`message: ${bytes.length} bytes binary, ${json.length} characters JSON`);
-report("reader-only runtime", fixed, "general runtime", general);
-report("reader-only runtime", fixed, "JSON.parse", parsed);
-report("general runtime", general, "JSON.parse", parsed);
+report("reader-only runtime", compareMs(fixed, general), "general runtime");
+report("reader-only runtime", compareMs(fixed, parsed), "JSON.parse");
+report("general runtime", compareMs(general, parsed), "JSON.parse");
 if (sink === 0) console.log("(unreachable)");

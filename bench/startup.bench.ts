@@ -1,8 +1,9 @@
 // Start-up cost of the application against a blank Vite + React page, both built for production
 // and served by the stand-in: the code fetched before the first live row, the time to that row
 // and the main thread's total blocking time over the first 10 s, at full speed and at a 4x slower
-// CPU. Every run uses a fresh browser context (empty cache, no service worker); figures are
-// medians of five runs.
+// CPU. Every run uses a fresh browser context (empty cache, no service worker); the two pages
+// load in turn, round by round, and each figure is the median of the per-round ratios with its
+// interquartile range. The aims are checked on the same rounds.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -12,21 +13,15 @@ import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { startSim } from "../sim/src/server";
+import { formatRatio, median, ratioStats } from "./measure";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
-const rounds = 5;
+const rounds = 7;
 const windowMs = 10_000;
 const rowSelector = "[data-match-row]";
 
 interface Run {
-  firstRowMs: number;
-  rawBytes: number;
-  gzipBytes: number;
-  blockingMs: number;
-}
-
-interface Figures {
   firstRowMs: number;
   rawBytes: number;
   gzipBytes: number;
@@ -119,40 +114,55 @@ async function measure(browser: Browser, url: string, dir: string, cpu: number):
   }
 }
 
-function median(runs: Run[], pick: (run: Run) => number): number {
-  const sorted = runs.map(pick).sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-async function figures(browser: Browser, url: string, dir: string, cpu: number): Promise<Figures> {
-  const runs: Run[] = [];
-  for (let i = 0; i < rounds; i++) runs.push(await measure(browser, url, dir, cpu));
-  return {
-    firstRowMs: median(runs, (run) => run.firstRowMs),
-    rawBytes: median(runs, (run) => run.rawBytes),
-    gzipBytes: median(runs, (run) => run.gzipBytes),
-    blockingMs: median(runs, (run) => run.blockingMs),
-  };
-}
+/** The welcome page's own stay, which the first row waits out by design. */
+const welcomeMs = 300;
+const aims = { gzipBytes: 180 * 1024, firstRowRatio: 2.5, blockingMs: { 1: 150, 4: 600 } };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (measured: number, baseline: number) =>
-  baseline > 0 ? (measured / baseline).toFixed(2) : measured > 0 ? "inf (blank 0)" : "1.00";
+const met = (ok: boolean) => (ok ? "met" : "NOT met");
 
-function print(cpu: number, app: Figures, blank: Figures): void {
-  const label = `CPU ${cpu}x`;
-  console.log(
-    `${label} JS+wasm before first row, raw: ${kb(app.rawBytes)}; blank page: ${kb(blank.rawBytes)}; ratio ${ratio(app.rawBytes, blank.rawBytes)}`,
+async function compare(browser: Browser, cpu: 1 | 4): Promise<void> {
+  const pairs: { app: Run; blank: Run }[] = [];
+  for (let i = 0; i < rounds; i++) {
+    // The order alternates, so neither page always loads into a warmer machine.
+    if (i % 2 === 0) {
+      const app = await measure(browser, `${appSim.url}/`, appDir, cpu);
+      pairs.push({ app, blank: await measure(browser, `${blankSim.url}/`, blankDir, cpu) });
+    } else {
+      const blank = await measure(browser, `${blankSim.url}/`, blankDir, cpu);
+      pairs.push({ app: await measure(browser, `${appSim.url}/`, appDir, cpu), blank });
+    }
+  }
+  const figure = (name: string, pick: (run: Run) => number, unit: (v: number) => string) => {
+    const stats = ratioStats(
+      pairs.map((p) => ({ measured: pick(p.app), baseline: pick(p.blank) })),
+    );
+    console.log(
+      `CPU ${cpu}x ${name}: ${unit(stats.measured)}; blank page: ${unit(stats.baseline)}; ${formatRatio(stats)}`,
+    );
+    return stats;
+  };
+  figure("JS+wasm before first row, raw", (run) => run.rawBytes, kb);
+  const gzip = figure("JS+wasm before first row, gzip", (run) => run.gzipBytes, kb);
+  figure("time to first row", (run) => run.firstRowMs, ms);
+  figure("total blocking time, first 10 s", (run) => run.blockingMs, ms);
+  // The first row less the welcome page's stay, against the blank page's first row, per round.
+  const wait = ratioStats(
+    pairs.map((p) => ({ measured: p.app.firstRowMs - welcomeMs, baseline: p.blank.firstRowMs })),
   );
+  const blockingAim = aims.blockingMs[cpu];
+  if (cpu === 1) {
+    console.log(
+      `aim: script before the first row at most ${kb(aims.gzipBytes)} gzip: ${kb(gzip.measured)}, ${met(gzip.measured <= aims.gzipBytes)}`,
+    );
+    console.log(
+      `aim: first row less ${ms(welcomeMs)} at most ${aims.firstRowRatio}x the blank page's: ${formatRatio(wait)}, ${met(wait.ratio <= aims.firstRowRatio)}`,
+    );
+  }
+  const blockingMs = median(pairs.map((p) => p.app.blockingMs));
   console.log(
-    `${label} JS+wasm before first row, gzip: ${kb(app.gzipBytes)}; blank page: ${kb(blank.gzipBytes)}; ratio ${ratio(app.gzipBytes, blank.gzipBytes)}`,
-  );
-  console.log(
-    `${label} time to first row: ${ms(app.firstRowMs)}; blank page: ${ms(blank.firstRowMs)}; ratio ${ratio(app.firstRowMs, blank.firstRowMs)}`,
-  );
-  console.log(
-    `${label} total blocking time, first 10 s: ${ms(app.blockingMs)}; blank page: ${ms(blank.blockingMs)}; ratio ${ratio(app.blockingMs, blank.blockingMs)}`,
+    `aim: blocking time in the first 10 s at ${cpu}x CPU at most ${ms(blockingAim)}: ${ms(blockingMs)}, ${met(blockingMs <= blockingAim)}`,
   );
 }
 
@@ -169,12 +179,9 @@ const browser = await chromium.launch({
   args: ["--disable-quic", "--disable-background-networking", "--disable-component-update"],
 });
 try {
-  console.log(`median of ${rounds} runs, fresh context each, viewport 390x844`);
-  for (const cpu of [1, 4]) {
-    const blank = await figures(browser, `${blankSim.url}/`, blankDir, cpu);
-    const app = await figures(browser, `${appSim.url}/`, appDir, cpu);
-    print(cpu, app, blank);
-  }
+  console.log(`${rounds} interleaved rounds, fresh context each, viewport 390x844`);
+  await compare(browser, 1);
+  await compare(browser, 4);
 } finally {
   await browser.close();
   await appSim.close();

@@ -1,4 +1,4 @@
-import { describe, expect, expectTypeOf, it } from "vitest";
+import { describe, expect, expectTypeOf, it, vi } from "vitest";
 import { DecodeError } from "./decode-error";
 import { Field, feedListDecoder, feedText, recordDecoder } from "./record-decoder";
 
@@ -141,6 +141,33 @@ describe("RecordDecoder", () => {
     });
     expect(decoder.decode("x")).toEqual({ a: "in place", b: "missing" });
     expect(seen).toEqual(["x"]);
+  });
+});
+
+describe("RecordDecoder without compiled readers", () => {
+  // A page whose content policy forbids compiled functions gets the table loop instead.
+  it("reads every record and fails every bad one as the compiled reader does", () => {
+    vi.stubGlobal(
+      "Function",
+      class {
+        constructor() {
+          throw new EvalError("compiled functions are not allowed");
+        }
+      },
+    );
+    let looped: typeof change;
+    try {
+      looped = recordDecoder(change.kind);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    for (const record of [
+      "42^3^2^Alpha FC^^1^20240115193000^1700000000^25,30,0^1.85|2.1^0^h",
+      "7^x^8x^B^n^0",
+    ]) {
+      expect(looped.decode(record)).toEqual(change.decode(record));
+    }
+    expect(() => looped.decode("8x^1^1^A^^0")).toThrow(DecodeError);
   });
 });
 

@@ -104,13 +104,28 @@ export const Field = {
   /** A decimal number, or none when empty, missing or not a number. */
   optDecimal: (at: number) => spec(at, feedDecimal, feedDecimalAt),
   /** The column's text as it is; the empty text when missing. */
-  text: (at: number) => spec(at, (raw) => raw ?? ""),
+  text: (at: number) =>
+    spec(
+      at,
+      (raw) => raw ?? "",
+      (record, start, end) => record.slice(start, end),
+    ),
   /** The column's text, or none when empty or missing. */
-  optText: (at: number) => spec(at, (raw) => (raw === undefined || raw === "" ? undefined : raw)),
+  optText: (at: number) =>
+    spec(
+      at,
+      (raw) => (raw === undefined || raw === "" ? undefined : raw),
+      (record, start, end) => (start === end ? undefined : record.slice(start, end)),
+    ),
   /** "1" is true, anything else false. */
   flag: (at: number) => spec(at, (raw) => TextBoolDecoder.decode(raw) === true, flagAt),
   /** As `flag`, but none when empty or missing. */
-  optFlag: (at: number) => spec(at, (raw) => TextBoolDecoder.decode(raw, { isNullable: true })),
+  optFlag: (at: number) =>
+    spec(
+      at,
+      (raw) => TextBoolDecoder.decode(raw, { isNullable: true }),
+      (record, start, end) => (start === end ? undefined : flagAt(record, start, end)),
+    ),
   /** 14 digits yyyyMMddHHmmss at UTC+8; missing or not a valid date-time fails the record. */
   utc8Time: (at: number) =>
     spec(
@@ -177,6 +192,39 @@ export interface RecordKind<F extends FieldSpecs> {
   readonly fields: F;
 }
 
+/** Reads a record's fields once its column bounds are found (`count` columns present). */
+type FieldsReader = (record: string, count: number, bounds: Int32Array) => Record<string, unknown>;
+
+const identifier = /^[A-Za-z_$][\w$]*$/;
+
+/**
+ * A kind's reader made into one function with an object literal of the kind's properties: every
+ * record gets its final shape at once and each column's reader is called from a call site of its
+ * own, which the engine inlines. A loop over the table instead stores by computed names and calls
+ * every reader from one site, which costs several times as much per field. The text is built
+ * from the table's own property names and column numbers only (checked below), never from feed
+ * data. Where the page forbids compiled functions, the loop does the same work.
+ */
+function compileFieldsReader(names: readonly string[], fields: readonly AnyFieldSpec[]) {
+  if (!names.every((name) => identifier.test(name))) return undefined;
+  const properties = fields.map((field, i) => {
+    const at = field.at;
+    const present =
+      field.readAt !== undefined
+        ? `a${i}(record, bounds[${2 * at}], bounds[${2 * at + 1}])`
+        : `r${i}(record.slice(bounds[${2 * at}], bounds[${2 * at + 1}]))`;
+    return `${names[i]}: count > ${at} ? ${present} : r${i}(undefined)`;
+  });
+  const parameters = fields.flatMap((_, i) => [`r${i}`, `a${i}`]);
+  const source = `"use strict"; return function readFields(record, count, bounds) { return { ${properties.join(", ")} }; };`;
+  try {
+    const factory = new Function(...parameters, source) as (...readers: unknown[]) => FieldsReader;
+    return factory(...fields.flatMap((field) => [field.read, field.readAt]));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Decodes one feed record by its kind's table of field specs. */
 export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordOf<F>> {
   // Parallel arrays keep the per-record loop free of iterator and tuple allocations.
@@ -185,6 +233,7 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
   private readonly separator: string;
   /** Column bounds of the record being read: column i runs from bounds[2i] to bounds[2i + 1]. */
   private readonly bounds: Int32Array;
+  private readonly readFields: FieldsReader;
 
   constructor(readonly kind: RecordKind<F>) {
     const entries = Object.entries(kind.fields);
@@ -194,6 +243,9 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
     let columns = Math.max(1, kind.minFields);
     for (const field of this.fields) columns = Math.max(columns, field.at + 1);
     this.bounds = new Int32Array(2 * columns);
+    this.readFields =
+      compileFieldsReader(this.names, this.fields) ??
+      ((record, count, bounds) => this.loopFields(record, count, bounds));
   }
 
   decode(record: string | null | undefined): RecordOf<F> {
@@ -205,10 +257,12 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
     const count =
       separator.length === 1 ? this.scanChar(record, separator.charCodeAt(0)) : this.scan(record);
     if (count < this.kind.minFields) throw new DecodeError(DecodeErrorType.dataInvalid);
-    const bounds = this.bounds;
-    // Filled in the table's order, so every record of a kind ends in the same shape. Copying a
-    // template of undefined properties instead is several times slower once a kind has more
-    // than about two dozen fields.
+    return this.readFields(record, count, this.bounds) as RecordOf<F>;
+  }
+
+  /** The compiled reader's work as a loop over the table. */
+  private loopFields(record: string, count: number, bounds: Int32Array): Record<string, unknown> {
+    // Filled in the table's order, so every record of a kind ends in the same shape.
     const result: Record<string, unknown> = {};
     const names = this.names;
     const fields = this.fields;
@@ -222,7 +276,7 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
       else value = field.read(record.slice(bounds[2 * at], bounds[2 * at + 1]));
       result[names[i]] = value;
     }
-    return result as RecordOf<F>;
+    return result;
   }
 
   /** Finds the column bounds by a one-character separator; gives the number of columns found. */
