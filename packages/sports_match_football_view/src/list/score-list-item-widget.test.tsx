@@ -97,7 +97,7 @@ describe("ScoreListItemWidget", () => {
     const label = row.querySelector("[data-league]") as HTMLElement;
     expect(label.textContent).toBe("EPL");
     expect(label.style.color).toBe(cssOf("518ED2"));
-    (label.querySelector("button") as HTMLElement).click();
+    label.click();
     expect(pushed).toEqual([
       {
         name: "DatabaseFootballLeagueOrCupMain",

@@ -52,23 +52,25 @@ export function ScoreRowLeague({
   onOpen?: () => void;
   attributes?: Readonly<Record<`data-${string}`, string>>;
 }) {
+  if (onOpen && name !== "")
+    return (
+      <button
+        type="button"
+        className={`${styles.league} ${styles.leagueLink}`}
+        style={{ color }}
+        {...attributes}
+        onClick={(event) => {
+          // The row around takes taps too; the league's page alone opens.
+          event.stopPropagation();
+          onOpen();
+        }}
+      >
+        {name}
+      </button>
+    );
   return (
     <span className={styles.league} style={{ color }} {...attributes}>
-      {onOpen && name !== "" ? (
-        <button
-          type="button"
-          className={styles.leagueLink}
-          onClick={(event) => {
-            // The row around takes taps too; the league's page alone opens.
-            event.stopPropagation();
-            onOpen();
-          }}
-        >
-          {name}
-        </button>
-      ) : (
-        name
-      )}
+      {name}
     </span>
   );
 }
