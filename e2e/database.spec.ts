@@ -160,7 +160,10 @@ test.describe("the football database", () => {
 
     since = Date.now();
     await page.getByTestId("season-picker").click();
-    await page.getByText(`${start - 1}/${start}`).last().click();
+    await page
+      .getByText(`${start - 1}/${start}`)
+      .last()
+      .click();
     await waitForRequest(page, since, (l) => l.target.includes(`season=${start - 1}-${start}`));
     await expect(page.getByTestId("season-picker")).toHaveText(`${start - 1}/${start}`);
     await shot(page, "database-league-season");

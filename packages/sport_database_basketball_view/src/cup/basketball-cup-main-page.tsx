@@ -45,6 +45,7 @@ function CupStandings({ groups }: { groups: readonly BasketballCupRankGroup[] })
             {!isFolded &&
               g.items.map((item, i) => (
                 <StandingsRow
+                  // biome-ignore lint/suspicious/noArrayIndexKey: team ids can repeat (several 0); the position tells rows apart.
                   key={`${i}-${item.teamID}`}
                   values={[
                     String(i + 1),

@@ -71,6 +71,7 @@ export function BasketballLeagueStandingsWidget({
               {!isFolded &&
                 g.items.map((item, position) => (
                   <StandingsRow
+                    // biome-ignore lint/suspicious/noArrayIndexKey: team ids can repeat (several 0); the position tells rows apart.
                     key={`${position}-${item.teamID}`}
                     values={[
                       String(item.rank),

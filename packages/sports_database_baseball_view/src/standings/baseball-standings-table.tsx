@@ -60,6 +60,7 @@ export function BaseballStandingsTable({
                     />
                     {conference.items.map((item, position) => (
                       <StandingsRow
+                        // biome-ignore lint/suspicious/noArrayIndexKey: team ids can repeat (several 0); the position tells rows apart.
                         key={`${position}-${item.teamId}`}
                         isHighlightTeam={mode === "team" && item.teamId === highlightTeamId}
                         streak={item.streak}

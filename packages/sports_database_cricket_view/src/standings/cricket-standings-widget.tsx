@@ -68,6 +68,7 @@ function Table({
       <Row isHeader cells={CricketDatabaseS.databaseCricketStandingsPrompt.split(",")} />
       {model.items.map((team, position) => (
         <Row
+          // biome-ignore lint/suspicious/noArrayIndexKey: team ids can repeat (several 0); the position tells rows apart.
           key={`${position}-${team.teamId}`}
           isHighlightTeam={highlightTeamID !== undefined && team.teamId === highlightTeamID}
           streak={Number.isFinite(team.nrr) ? team.nrr : 0}

@@ -41,6 +41,7 @@ export function DatabaseFootballCupStandingsWidget({
             {!isFolded &&
               group.items.map((item, k) => (
                 <StandingsRow
+                  // biome-ignore lint/suspicious/noArrayIndexKey: team ids can repeat (several 0); the position tells rows apart.
                   key={`${k}-${item.teamId}`}
                   texts={[
                     String(k + 1),

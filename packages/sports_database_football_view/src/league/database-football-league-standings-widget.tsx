@@ -68,6 +68,7 @@ export function DatabaseFootballLeagueStandingsWidget({
             {section.title !== "" && <div className={helper.sectionTitle}>{section.title}</div>}
             {section.teams.map((team, i) => (
               <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: team ids can repeat (several 0); the position tells rows apart.
                 key={`${i}-${team.teamId}`}
                 type="button"
                 className={helper.rowButton}
