@@ -30,4 +30,12 @@ export { CommunityS } from "./texts/community-s";
 export { type CommunityColors, CommunityTheme, getCommunityTheme } from "./theme/community-theme";
 export { useCommunityThemeStyle } from "./theme/use-community-theme";
 export { NewTipsBadge, newTipsCount, newTipsText } from "./user/new-tips-badge";
-export { FollowButton, statisticsOf, UserItem, UserList } from "./user/user-list-helper";
+export {
+  FollowButton,
+  type Statistic,
+  statisticsOf,
+  UserItem,
+  type UserItemProps,
+  UserList,
+  UserListHelper,
+} from "./user/user-list-helper";

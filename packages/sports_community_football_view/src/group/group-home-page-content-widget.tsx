@@ -8,7 +8,13 @@ import {
   GroupTopicType,
   type TopicListItem,
 } from "sports_community_football_bloc";
-import { EasyRefreshHelper, SvgImage, useRovingFocus, useStreamValue } from "sports_widget";
+import {
+  EasyRefreshHelper,
+  SvgImage,
+  TabIndicator,
+  useRovingFocus,
+  useStreamValue,
+} from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { PublishTopic } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -78,6 +84,8 @@ export function GroupHomePageContentWidget({ bloc }: { bloc: GroupHomePageConten
               onClick={() => select(i)}
             >
               {label()}
+              {/* The line is as wide as the tab. */}
+              {tab === i && <TabIndicator />}
             </button>
           ))}
         </div>

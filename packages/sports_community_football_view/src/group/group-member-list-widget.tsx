@@ -22,7 +22,12 @@ import {
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";
-import { mayRemoveTipster, memberOperationsOf, memberSectionsOf } from "./group-member-rules";
+import {
+  mayRemoveTipster,
+  memberOperationsOf,
+  memberSectionsOf,
+  memberStatistics,
+} from "./group-member-rules";
 
 const operationTitles: Record<GroupMemberOperationEnum, () => string> = {
   appointToViceAdmin: () => FootballCommunityS.group_member_manager_appoint_to_vice_admin,
@@ -81,6 +86,8 @@ function MemberRows({
         <UserItem
           key={user.authorInfo.id}
           author={user.authorInfo}
+          statistics={memberStatistics(user)}
+          isShowRecentWin={false}
           isFollowed={false}
           isHasFollowButton={false}
           onTap={(a) => void PageRouter.navigate(context, new PersonalMainPage(a.id))}

@@ -2,7 +2,12 @@ import { create } from "@bufbuild/protobuf";
 import { ChannelInfoSchema, UserInfoSchema } from "sports_community_api";
 import { ApiUserInfoExt } from "sports_community_football_bloc";
 import { describe, expect, it } from "vitest";
-import { mayRemoveTipster, memberOperationsOf, memberSectionsOf } from "./group-member-rules";
+import {
+  mayRemoveTipster,
+  memberOperationsOf,
+  memberSectionsOf,
+  memberStatistics,
+} from "./group-member-rules";
 
 /** A member row as the member list sends it. */
 const member = (
@@ -77,5 +82,34 @@ describe("group member menu", () => {
     expect(ids(sections.tipsters)).toEqual([3]);
     // A row whose group carries no role is in no section.
     expect(ids(sections.members)).toEqual([1]);
+  });
+});
+
+describe("member row statistics", () => {
+  const shown = (user: ReturnType<typeof member>) =>
+    memberStatistics(user).map((s) => [s.icon.split("/").pop(), s.value]);
+
+  it("a plain member shows the group's topic and comment counts", () => {
+    const user = ApiUserInfoExt.toUserInfo(
+      create(UserInfoSchema, {
+        id: 5,
+        name: "m",
+        topicCount: 7,
+        commentCount: 12,
+        ChannelInfo: create(ChannelInfoSchema, { id: 31, memberType: 0 }),
+      }),
+    );
+    expect(shown(user)).toEqual([
+      ["icon_topic.svg", "7"],
+      ["icon_message.svg", "12"],
+    ]);
+  });
+
+  it("a tipster shows the community statistics", () => {
+    expect(shown(member(6, 3)).map(([icon]) => icon)).toEqual([
+      "icon_paid_tips.svg",
+      "icon_avg_odds.svg",
+      "icon_paid_view.svg",
+    ]);
   });
 });

@@ -1,5 +1,7 @@
 import { GroupMemberType } from "sports_community";
 import type { CommunityUserInfo, GroupMemberOperationEnum } from "sports_community_football_bloc";
+import { type Statistic, statisticsOf } from "sports_community_view";
+import { footballCommunityImage } from "../assets";
 
 /** A group holds at most this many tipsters; past it nobody more can be made one. */
 export const TIPSTER_LIMIT = 15;
@@ -23,6 +25,26 @@ export function memberSectionsOf(
     tipsters: of(GroupMemberType.analysts),
     members: of(GroupMemberType.normal),
   };
+}
+
+/**
+ * What a member row shows under the name: a manager's or tipster's community statistics; a plain
+ * member's topic and comment counts in this group.
+ */
+export function memberStatistics(user: CommunityUserInfo): Statistic[] {
+  if (user.group.memberType !== GroupMemberType.normal) return statisticsOf(user.authorInfo);
+  return [
+    {
+      label: "Topics",
+      icon: footballCommunityImage("icon_topic.svg"),
+      value: user.authorInfo.topicCount === undefined ? "" : String(user.authorInfo.topicCount),
+    },
+    {
+      label: "Comments",
+      icon: footballCommunityImage("icon_message.svg"),
+      value: String(user.commentCount),
+    },
+  ];
 }
 
 /** The admin's choices for one member row, in menu order. */

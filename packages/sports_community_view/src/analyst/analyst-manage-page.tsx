@@ -27,39 +27,10 @@ import {
 import { PersonalMainPage } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
 import { useCommunityThemeStyle } from "../theme/use-community-theme";
+import { UserListHelper } from "../user/user-list-helper";
 import styles from "./analyst-manage.module.css";
 
-const DAY_MS = 86_400_000;
-const daysLeft = (endTime: number | undefined): number =>
-  endTime === undefined ? 0 : Math.max(0, Math.trunc((endTime - Date.now()) / DAY_MS));
-
 const spinner = <CircularProgress size={20} strokeWidth={2} color="currentColor" />;
-
-function SubscriberRow({ subscriber }: { subscriber: SubscriberModel }) {
-  const context = useBuildContext();
-  const days = CommunityS.analystManageListItemDaysLabel;
-  return (
-    <li>
-      <button
-        type="button"
-        className={styles.subscriber}
-        style={{ width: "100%", border: "none", textAlign: "left", font: "inherit" }}
-        onClick={() => void PageRouter.navigate(context, new PersonalMainPage(subscriber.id))}
-      >
-        <span>
-          <span className={styles.subscriberName}>{subscriber.name}</span>
-          <span className={styles.subscriberLine} style={{ display: "block" }}>
-            {CommunityS.analystManageListItemSubscriptionLabel}
-            <span className={styles.red}>{` ${subscriber.days ?? 0} `}</span>
-            {`${days},`}
-            <span className={styles.red}>{` ${daysLeft(subscriber.endTime)} `}</span>
-            {`${days} ${CommunityS.analystManageListItemRemainLabel}`}
-          </span>
-        </span>
-      </button>
-    </li>
-  );
-}
 
 function Editor({ bloc, model }: { bloc: AnalystManageBloc; model: AnalystManageModel }) {
   const toast = Ioc.get(IToastService);
@@ -155,6 +126,7 @@ function EmptySubscribers({ bloc }: { bloc: AnalystManageBloc }) {
 
 /** The tipster's own page: the bio within the server's allowance, the subscribers, the removal. */
 export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
+  const context = useBuildContext();
   const bloc = usePageScoped(
     "sports_community_view.AnalystManageBloc",
     () =>
@@ -179,7 +151,6 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
     void bloc.load((error) => toast?.show(failureMessage(error))).catch(() => undefined);
   }, [bloc, toast]);
   const themeStyle = useCommunityThemeStyle();
-  const blockedIds = new Set((blocked ?? []).map((b) => b.userId));
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={CommunityS.analystManagePageTitle} />}
@@ -201,13 +172,11 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
             {EasyRefreshHelper.fromEmptyState<AnalystManageModel | undefined>(
               (content) =>
                 content && content.subscribers.length > 0 ? (
-                  <ul className={styles.subscribers}>
-                    {content.subscribers
-                      .filter((s) => !blockedIds.has(s.id))
-                      .map((s) => (
-                        <SubscriberRow key={s.id} subscriber={s} />
-                      ))}
-                  </ul>
+                  UserListHelper.createSubscriberList(
+                    content.subscribers,
+                    blocked,
+                    (s) => void PageRouter.navigate(context, new PersonalMainPage(s.id)),
+                  )
                 ) : (
                   <EmptySubscribers bloc={bloc} />
                 ),

@@ -31,14 +31,16 @@ describe("statistics and community colours", () => {
     const base = { id: 1, name: "a" } as Parameters<typeof statisticsOf>[0];
     expect(
       statisticsOf({ ...base, group: { memberType: "analysts" }, aveOdds: 1.5 } as never).map(
-        (s) => [s.icon, s.value],
+        (s) => [s.icon.split("/").pop(), s.value],
       ),
     ).toEqual([
       ["icon_paid_tips.svg", "0"],
       ["icon_avg_odds.svg", "1.50"],
       ["icon_paid_view.svg", "0"],
     ]);
-    expect(statisticsOf({ ...base, fansCount: 4 } as never).map((s) => [s.icon, s.value])).toEqual([
+    const icons = (list: { icon: string; value: string }[]) =>
+      list.map((s) => [s.icon.split("/").pop(), s.value]);
+    expect(icons(statisticsOf({ ...base, fansCount: 4 } as never))).toEqual([
       ["write.svg", "0"],
       ["fans.svg", "4"],
     ]);

@@ -1,11 +1,13 @@
 import { safeHttpUrl } from "core";
 import type { ReactNode } from "react";
 import { type AuthorInfo, GroupMemberType } from "sports_community";
-import type { UserBlacklistModel } from "sports_community_bloc";
+import type { SubscriberModel, UserBlacklistModel } from "sports_community_bloc";
 import { OutlineButtonCheckView, SvgImage } from "sports_widget";
 import { communityImage } from "../assets";
+import { TopicHelper } from "../helpers/topic-helper";
 import { CommunityS } from "../texts/community-s";
 import { NewTipsBadge } from "./new-tips-badge";
+import { SubscriberItem, SubscriberList } from "./subscriber-list";
 import styles from "./user-list-helper.module.css";
 
 const managers = new Set<string>([
@@ -14,7 +16,7 @@ const managers = new Set<string>([
   GroupMemberType.analysts,
 ]);
 
-/** One statistics cell: what it counts, its icon's file and its text. */
+/** One statistics cell: what it counts, its icon's bundle path and its text. */
 export interface Statistic {
   label: string;
   icon: string;
@@ -26,18 +28,26 @@ export function statisticsOf(author: AuthorInfo): Statistic[] {
   if (author.group?.memberType && managers.has(author.group.memberType)) {
     const odds = author.aveOdds ?? 0;
     return [
-      { label: "Paid tips", icon: "icon_paid_tips.svg", value: String(author.payTopicCount ?? 0) },
-      { label: "Average odds", icon: "icon_avg_odds.svg", value: odds > 0 ? odds.toFixed(2) : "-" },
+      {
+        label: "Paid tips",
+        icon: communityImage("icon_paid_tips.svg"),
+        value: String(author.payTopicCount ?? 0),
+      },
+      {
+        label: "Average odds",
+        icon: communityImage("icon_avg_odds.svg"),
+        value: odds > 0 ? odds.toFixed(2) : "-",
+      },
       {
         label: "Views in 7 days",
-        icon: "icon_paid_view.svg",
+        icon: communityImage("icon_paid_view.svg"),
         value: String(author.toCheckTopicCount7day ?? 0),
       },
     ];
   }
   return [
-    { label: "Posts", icon: "write.svg", value: String(author.topicCount ?? 0) },
-    { label: "Followers", icon: "fans.svg", value: String(author.fansCount ?? 0) },
+    { label: "Posts", icon: communityImage("write.svg"), value: String(author.topicCount ?? 0) },
+    { label: "Followers", icon: communityImage("fans.svg"), value: String(author.fansCount ?? 0) },
   ];
 }
 
@@ -65,9 +75,14 @@ export function FollowButton({
 
 export interface UserItemProps {
   author: AuthorInfo;
+  /** The cells under the name; the author's own statistics when not given. */
+  statistics?: readonly Statistic[];
   ranking?: number;
   isFollowed: boolean;
   isHasFollowButton: boolean;
+  /** Shows the recent record beside the name; true by default. */
+  isShowRecentWin?: boolean;
+  isHiddenBio?: boolean;
   onFollowChanged?: (author: AuthorInfo, follow: boolean) => void;
   onTap?: (author: AuthorInfo) => void;
   operation?: ReactNode;
@@ -76,15 +91,18 @@ export interface UserItemProps {
 /** One user row: rank, avatar, name and record, statistics, follow button and bio. */
 export function UserItem({
   author,
+  statistics,
   ranking,
   isFollowed,
   isHasFollowButton,
+  isShowRecentWin = true,
+  isHiddenBio,
   onFollowChanged,
   onTap,
   operation,
 }: UserItemProps) {
   const avatar = author.avatarUrl ? safeHttpUrl(author.avatarUrl) : undefined;
-  const stats = statisticsOf(author);
+  const stats = statistics ?? statisticsOf(author);
   return (
     <li className={styles.row} data-user-id={author.id}>
       <div className={styles.line}>
@@ -92,21 +110,21 @@ export function UserItem({
         <button type="button" className={styles.open} onClick={() => onTap?.(author)}>
           {avatar && (
             <span className={styles.avatarBox}>
-              <img className={styles.avatar} src={avatar} alt="" />
+              {TopicHelper.createAvatar(avatar, 40)}
               <NewTipsBadge author={author} />
             </span>
           )}
           <span className={styles.main}>
             <span className={styles.nameLine}>
               <span className={styles.name}>{author.name}</span>
-              {author.recentRecord ? (
+              {isShowRecentWin && author.recentRecord ? (
                 <span className={styles.record}>{author.recentRecord}</span>
               ) : null}
             </span>
             <span className={styles.stats}>
               {stats.map((s) => (
                 <span key={s.label} className={styles.stat} title={s.label}>
-                  {SvgImage.asset(communityImage(s.icon), { width: 14, height: 14 })}
+                  {SvgImage.asset(s.icon, { width: 14, height: 14 })}
                   <span className={styles.statText}>{s.value}</span>
                 </span>
               ))}
@@ -122,7 +140,7 @@ export function UserItem({
         )}
         {operation}
       </div>
-      {author.bio ? <p className={styles.bio}>{author.bio}</p> : null}
+      {!isHiddenBio && author.bio ? <p className={styles.bio}>{author.bio}</p> : null}
     </li>
   );
 }
@@ -161,3 +179,23 @@ export function UserList({
     </ul>
   );
 }
+
+/** The community's user rows as the pages build them. */
+export const UserListHelper = {
+  createFollowButton: (
+    isFollowed: boolean,
+    onChanged: ((follow: boolean) => void) | undefined,
+    name: string,
+  ) => <FollowButton isFollowed={isFollowed} onChanged={onChanged} name={name} />,
+  createStatisticList: statisticsOf,
+  createItem: (props: UserItemProps) => <UserItem {...props} />,
+  createSubscriberItem: (
+    subscriber: SubscriberModel,
+    onTap?: (subscriber: SubscriberModel) => void,
+  ) => <SubscriberItem subscriber={subscriber} onTap={onTap} />,
+  createSubscriberList: (
+    subscribers: readonly SubscriberModel[],
+    blacklist: readonly UserBlacklistModel[] | null | undefined,
+    onTap?: (subscriber: SubscriberModel) => void,
+  ) => <SubscriberList subscribers={subscribers} blacklist={blacklist} onTap={onTap} />,
+};
