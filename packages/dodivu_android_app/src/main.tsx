@@ -19,6 +19,7 @@ import {
   ServiceWorkerNotifications,
   type TokenStore,
 } from "sports_push_firebase";
+import { removeBootWelcome, replaceBootWelcomeWhenDrawn } from "./boot-welcome";
 
 /** The two locales of the app, in order: English first (the default) and Hong Kong Chinese. */
 const supportedLocales = [new Locale("en"), new Locale("zh", "HK")];
@@ -142,11 +143,13 @@ async function main(): Promise<void> {
       <InAppNotificationBanner center={push.center} />
     </>,
   );
+  replaceBootWelcomeWhenDrawn(5_000);
   styleAndroidStatusBar();
 }
 
 main().catch((error: unknown) => {
   console.error("main - start 发生错误", error, error instanceof Error ? error.stack : undefined);
+  removeBootWelcome();
   const container = document.getElementById("root");
   if (container && container.childElementCount === 0) {
     container.textContent = "marlex could not start. Please reload.";
