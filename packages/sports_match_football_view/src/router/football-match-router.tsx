@@ -3,9 +3,6 @@ import { ILogger } from "core_logger";
 import { RouteObjectError, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
 import { readMatchDetailArguments } from "../detail/match-detail-arguments";
-import { MatchDetailPage } from "../detail/match-detail-page";
-import { FootballCornerOddsDetailPage } from "../detail/odds/football-corner-odds-detail-page";
-import { MatchOddsDetailPage } from "../detail/odds/match-odds-detail-page";
 import {
   FootballCornerOddsDetail,
   MatchDetail,
@@ -17,6 +14,16 @@ import {
 } from "../route/route-arguments";
 
 // Each page's code loads when its route is first shown.
+const MatchDetailPage = lazyPage(
+  async () => (await import("../detail/match-detail-page")).MatchDetailPage,
+);
+const MatchOddsDetailPage = lazyPage(
+  async () => (await import("../detail/odds/match-odds-detail-page")).MatchOddsDetailPage,
+);
+const FootballCornerOddsDetailPage = lazyPage(
+  async () =>
+    (await import("../detail/odds/football-corner-odds-detail-page")).FootballCornerOddsDetailPage,
+);
 const MatchFollowQueryPage = lazyPage(
   async () => (await import("../review/match-follow-query-page")).MatchFollowQueryPage,
 );
