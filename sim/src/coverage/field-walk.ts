@@ -1,0 +1,45 @@
+import { type DescField, type DescMessage, isFieldSet, type Message } from "@bufbuild/protobuf";
+
+/** Per message type: the names of its fields and the ones some sample carried a value in. */
+export type FieldCoverage = Map<string, { fields: string[]; set: Set<string> }>;
+
+function fieldValue(message: Record<string, unknown>, field: DescField): unknown {
+  if (field.oneof) {
+    const group = message[field.oneof.localName] as { case?: string; value?: unknown } | undefined;
+    return group?.case === field.localName ? group.value : undefined;
+  }
+  return message[field.localName];
+}
+
+/**
+ * Marks, for `message` and every message below it, the fields that hold a value: a scalar or
+ * enum other than its default (or present, for explicit presence), a non-empty list or map, a
+ * sub-message.
+ */
+export function walkFields(schema: DescMessage, message: Message, into: FieldCoverage): void {
+  let entry = into.get(schema.typeName);
+  if (!entry) {
+    entry = { fields: schema.fields.map((f) => f.name), set: new Set() };
+    into.set(schema.typeName, entry);
+  }
+  const record = message as unknown as Record<string, unknown>;
+  for (const field of schema.fields) {
+    if (!isFieldSet(message, field)) continue;
+    entry.set.add(field.name);
+    const value = fieldValue(record, field);
+    if (field.fieldKind === "message") walkFields(field.message, value as Message, into);
+    else if (field.fieldKind === "list" && field.listKind === "message")
+      for (const item of value as Message[]) walkFields(field.message, item, into);
+    else if (field.fieldKind === "map" && field.mapKind === "message")
+      for (const item of Object.values(value as Record<string, Message>))
+        walkFields(field.message, item, into);
+  }
+}
+
+/** "Type.field" of every field of a seen type that no sample set. */
+export function unsetFields(coverage: FieldCoverage): string[] {
+  const unset: string[] = [];
+  for (const [type, { fields, set }] of coverage)
+    for (const field of fields) if (!set.has(field)) unset.push(`${type}.${field}`);
+  return unset.sort();
+}

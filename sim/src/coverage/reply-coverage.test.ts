@@ -1,0 +1,281 @@
+import type { DescMessage } from "@bufbuild/protobuf";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { baseballWorldOf } from "../baseball/baseball-feature";
+import { basketballWorldOf } from "../basketball/basketball-feature";
+import { cricketWorldOf } from "../cricket/cricket-feature";
+import { footballWorldOf } from "../football/football-feature";
+import type { SimHostName } from "../hosts";
+import type { SimRequest } from "../routes";
+import { type RunningSim, startSim } from "../server";
+import { idPath12, idPath22 } from "../shared/id-path";
+import { tennisWorldOf } from "../tennis/tennis-feature";
+import { type FieldCoverage, unsetFields, walkFields } from "./field-walk";
+import { fieldsLeftUnset } from "./fields-left-unset";
+
+// Every message the stand-in encodes passes through `toBinary`; keep each with its schema.
+const encoded = vi.hoisted(() => [] as Array<{ schema: DescMessage; bytes: Uint8Array }>);
+vi.mock("@bufbuild/protobuf", async (original) => {
+  const actual = await original<typeof import("@bufbuild/protobuf")>();
+  return {
+    ...actual,
+    toBinary: ((schema, message, options) => {
+      const bytes = actual.toBinary(schema, message, options);
+      encoded.push({ schema, bytes });
+      return bytes;
+    }) as typeof actual.toBinary,
+  };
+});
+const { fromBinary } =
+  await vi.importActual<typeof import("@bufbuild/protobuf")>("@bufbuild/protobuf");
+
+interface Pool {
+  matches: number[];
+  teams: number[];
+  leagues: number[];
+  players: number[];
+}
+
+/** A spread of a world: every `step`-th match, its teams, leagues and players. */
+function spread(
+  matches: ReadonlyArray<{
+    id: number;
+    leagueId: number;
+    homeTeamId?: number;
+    guestTeamId?: number;
+  }>,
+  leagues: ReadonlyArray<{ id: number }>,
+  count = 14,
+): Pool {
+  const step = Math.max(1, Math.floor(matches.length / count));
+  const picked = matches.filter((_, i) => i % step === 0).slice(0, count);
+  const teams = picked.flatMap((m) => [m.homeTeamId, m.guestTeamId]).filter((t) => t != null);
+  return {
+    matches: picked.map((m) => m.id),
+    teams: [...new Set(teams as number[])].slice(0, 8),
+    leagues: [...new Set([...picked.map((m) => m.leagueId), ...leagues.map((l) => l.id)])].slice(
+      0,
+      10,
+    ),
+    players: (teams as number[]).slice(0, 4).flatMap((t) => [t * 100 + 1, t * 100 + 9]),
+  };
+}
+
+const LANGS = [4, 0, 1];
+const SEASONS = ["2024-2025", "2026-2027", "2025-2026", "2026", "2025", "2023-2024"];
+/** The team routes read their parameters in one order each. */
+const TEAM_ORDERS = [
+  ["teamId", "lang"],
+  ["lang", "teamId"],
+  ["lang", "teamId", "season"],
+];
+const DIRS = ["en", "cn", "big", "hk"];
+
+/** The paths a route's pattern accepts for one id: language folders and shard layouts tried. */
+function pathsFor(pattern: RegExp, id: number): string[] {
+  const literal = /^[^[\\(]*(?:\\.[^[\\(]*)*/.exec(pattern.source.replace(/^\^/, ""))?.[0] ?? "";
+  const prefix = literal.replace(/\\(.)/g, "$1").replace(/\/$/, "");
+  if (prefix === pattern.source.replace(/^\^|\$$/g, "").replace(/\\(.)/g, "$1")) return [];
+  const shards = [idPath22(id), idPath12(id)];
+  const middles = ["", ...DIRS, ...LANGS.map(String)];
+  const out: string[] = [];
+  for (const middle of middles)
+    for (const shard of shards)
+      for (const ext of [".txt", ".js"]) {
+        const path = [prefix, middle, shard].filter((s) => s !== "").join("/") + ext;
+        if (pattern.test(path)) out.push(path);
+      }
+  return [...new Set(out)];
+}
+
+/** One query with every id parameter the stand-in's routes read set to `id`. */
+function queryBag(id: number, pool: Pool, variant: number): URLSearchParams {
+  const lang = LANGS[variant % LANGS.length]!;
+  const team = pool.teams[variant % pool.teams.length] ?? id;
+  const league = pool.leagues[variant % pool.leagues.length] ?? id;
+  const q = new URLSearchParams({
+    id: String(id),
+    scheid: String(id),
+    scheId: String(id),
+    scheduleid: String(id),
+    matchids: pool.matches.join(","),
+    teamIds: pool.teams.join(","),
+    sid: String(id),
+    sclassid: String(id),
+    sclassId: String(id),
+    playerId: String(id),
+    playerid: String(id),
+    userId: String(id),
+    teamId: String(team),
+    lang: String(lang),
+    kind: String(variant % 4),
+    type: String((variant % 3) + 1),
+    oddsType: String(variant % 4),
+    isHalf: String(variant % 2),
+    companyId: String([8, 31, 3, 1][variant % 4]),
+    companyid: String([8, 31, 3, 1][variant % 4]),
+    league: String(variant),
+    pointsKind: String(variant % 3),
+    subid: "0",
+    groupid: "0",
+    groupID: "0",
+    fall: "1",
+    v: "1",
+    ver: "2",
+    datatype: "0",
+    tag: "marle",
+    matchKind: String(variant % 5),
+    status: String(variant % 4),
+    p: String(1 + (variant % 2)),
+    page: String(1 + (variant % 2)),
+    ismy: String(variant % 2),
+    gettop: "1",
+    sort: String(variant % 3),
+    projectfrom: String([1, 5][variant % 2]),
+    key: ["a", "e", "FC"][variant % 3]!,
+    panel: ["", "event", "tech", "lineup"][variant % 4]!,
+    halftype: String(variant % 2),
+    halfType: String(variant % 2),
+  });
+  const season = SEASONS[variant % SEASONS.length]!;
+  for (const name of ["season", "matchSeason", "matchseason"]) q.set(name, season);
+  // A database's second call names a day, a cup's a qualifying round; never both.
+  if (variant % 2 === 0) q.set("qualifyid", "0");
+  else q.set("date", "2026-12-21");
+  if (variant % 3 === 2) q.set("subversion", "2");
+  else q.set("subversion", "4");
+  q.set("league", String(league === id ? variant % 3 : variant % 3));
+  return q;
+}
+
+describe("every field of the stand-in's protobuf replies", () => {
+  let sim: RunningSim;
+  const coverage: FieldCoverage = new Map();
+  let replies = 0;
+
+  beforeAll(async () => {
+    sim = await startSim({ port: 0, seed: 20261221, start: Date.UTC(2026, 11, 21, 12), fast: 0 });
+  });
+  afterAll(() => sim.close());
+
+  it("is set in some reply unless listed with its reason", async () => {
+    const { context } = sim;
+    const pools: Record<string, Pool> = {};
+    const fw = footballWorldOf(context)!;
+    pools.football = spread(fw.matches, fw.leagues, 24);
+    const bw = basketballWorldOf(context)!;
+    pools.basketball = spread(bw.matches, bw.leagues);
+    const sw = baseballWorldOf(context)!;
+    pools.baseball = spread(sw.matches, sw.leagues);
+    const tw = tennisWorldOf(context)!;
+    pools.tennis = spread(tw.matches, tw.leagues);
+    pools.tennis.players = tw.players.slice(0, 8).map((p) => p.id);
+    const cw = cricketWorldOf(context)!;
+    pools.cricket = spread(cw.matches, cw.leagues);
+    pools.community = {
+      matches: [...Array.from({ length: 24 }, (_, i) => i + 1), 31, 32, 33, 501, 502, 503, 1001],
+      teams: [],
+      leagues: [],
+      players: [1001, 1002, 1003, 1004, 501, 502],
+    };
+    const poolOf = (path: string): Pool => {
+      if (/lq|\/bb\/|basketball/i.test(path)) return pools.basketball!;
+      if (/\/bq\/|baseball/.test(path)) return pools.baseball!;
+      if (/tennis/.test(path)) return pools.tennis!;
+      if (/cricket/.test(path)) return pools.cricket!;
+      if (/community|user|register|\/ai\//.test(path) && !/ishottopic/.test(path))
+        return pools.community!;
+      return pools.football!;
+    };
+
+    const headers: Record<string, string> = { host: "127.0.0.1" };
+    const answered = new Set<string>();
+    const call = async (method: string, host: SimHostName, path: string, query = "", body = "") => {
+      const handler = context.routes.find(method, host, path);
+      if (!handler) return undefined;
+      const request: SimRequest = {
+        method,
+        host,
+        path,
+        target: `/${path}${query ? `?${query}` : ""}`,
+        query: new URLSearchParams(query),
+        headers: { ...headers, "content-type": "application/json" },
+        body: Buffer.from(body),
+      };
+      const reply = await handler(request);
+      if ((reply.status ?? 200) === 200 && reply.body instanceof Uint8Array)
+        answered.add(`${host} ${handler.name || path.replace(/\d+/g, "#")}`);
+      return reply;
+    };
+    const login = await call(
+      "POST",
+      "api",
+      "api/user/v1/login",
+      "",
+      JSON.stringify({
+        authentication: { email: "tester@example.com", password: "secret123" },
+        encipher: { iv: "abcdefghijklmnop", key: "ponmlkjihgfedcba" },
+      }),
+    );
+    const token = /[\w-]{24}/.exec(Buffer.from(login?.body as Uint8Array).toString("latin1"));
+    if (token) headers["kd-token"] = token[0];
+
+    const routes = (
+      context.routes as unknown as {
+        routes: Array<{ method: string; host: SimHostName; pattern: RegExp }>;
+      }
+    ).routes;
+    for (const route of routes.filter((r) => r.method === "GET")) {
+      const source = route.pattern.source;
+      const pool = poolOf(source);
+      const ids = [...pool.matches, ...pool.leagues, ...pool.teams, ...pool.players];
+      const fixed = source.replace(/^\^|\$$/g, "").replace(/\\(.)/g, "$1");
+      const literal = !/[[(]|\\d|\+|\*/.test(source.replace(/\\[./-]/g, ""));
+      for (const [i, id] of ids.entries()) {
+        const paths = literal ? [fixed] : pathsFor(route.pattern, id);
+        for (const path of paths)
+          for (let variant = 0; variant < (literal ? 6 : 1); variant++)
+            await call("GET", route.host, path, queryBag(id, pool, variant + i).toString());
+      }
+      // Odds-detail ids are the match's, the bookmaker's and the market's sum.
+      if (/^bfmatch\/api\/analysis\/odds\/\w+\/details$/.test(fixed))
+        for (const match of pool.matches.slice(0, 6))
+          for (let type = 1; type <= 3; type++)
+            for (let company = 0; company <= 60; company++)
+              await call(
+                "GET",
+                route.host,
+                fixed,
+                `scheduleid=${match}&id=${match * 10 + company + type}&type=${type}&lang=4`,
+              );
+      if (
+        /^bfmatch\/api\/team\/(?:\w+\/)?(?:teamInfo|schedules|lineup|playerTransfer)$/.test(fixed)
+      )
+        for (const [i, teamId] of pool.teams.entries())
+          for (const order of TEAM_ORDERS) {
+            const values: Record<string, string> = {
+              teamId: String(teamId),
+              lang: String(LANGS[i % LANGS.length]),
+              season: SEASONS[i % SEASONS.length]!,
+            };
+            const query = order.map((name) => `${name}=${encodeURIComponent(values[name]!)}`);
+            await call("GET", route.host, fixed, query.join("&"));
+          }
+    }
+
+    for (const { schema, bytes } of encoded) {
+      replies++;
+      walkFields(schema, fromBinary(schema, bytes), coverage);
+    }
+    const missing = unsetFields(coverage).filter((f) => !(f in fieldsLeftUnset));
+    // A route change that stops the walk reaching most replies must not pass as full coverage.
+    expect(answered.size).toBeGreaterThanOrEqual(100);
+    expect(replies).toBeGreaterThan(5000);
+    expect(missing).toEqual([]);
+  }, 120_000);
+
+  it("lists only fields that exist and are still never set", () => {
+    const unset = new Set(unsetFields(coverage));
+    const stale = Object.keys(fieldsLeftUnset).filter((f) => !unset.has(f));
+    expect(stale).toEqual([]);
+  });
+});
