@@ -27,7 +27,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `tsx sim/src/main.ts --port ${port} --fast 1`,
+    // E2E_SCALE serves a world that many times the usual size (load runs).
+    command: `tsx sim/src/main.ts --port ${port} --fast 1 --scale ${process.env.E2E_SCALE ?? 1}`,
     url: `http://127.0.0.1:${port}/__sim/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

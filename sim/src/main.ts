@@ -11,5 +11,6 @@ const sim = await startSim({
   seed: option("seed") ? Number(option("seed")) : undefined,
   start: option("start") ? Date.parse(option("start") as string) : undefined,
   fast: option("fast") ? Number(option("fast")) : undefined,
+  scale: option("scale") ? Number(option("scale")) : undefined,
 });
 console.log(`marlex with the local stand-in: ${sim.url}/`);

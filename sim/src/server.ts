@@ -19,6 +19,8 @@ export interface SimOptions {
   start?: number;
   /** How many times faster than real time the world clock runs. */
   fast?: number;
+  /** How many times the usual number of football matches the world holds (load tests). */
+  scale?: number;
   /** Folder of the built application; default the app package's dist. */
   appDir?: string;
   /** Folder of the built browser-test pages, served under "/test-pages/"; default beside appDir. */
@@ -28,6 +30,8 @@ export interface SimOptions {
 /** What every feature of the stand-in gets to add its world, routes and control endpoints. */
 export interface SimContext {
   readonly seed: number;
+  /** The world's size against the usual one (`SimOptions.scale`); absent is 1. */
+  readonly scale?: number;
   readonly clock: SimClock;
   readonly control: SimControl;
   readonly routes: SimRoutes;
@@ -127,8 +131,12 @@ function giveClientId(req: IncomingMessage, res: ServerResponse): void {
 
 /** Starts the stand-in on a loopback port (0 picks a free one). */
 export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
+  const scale = options.scale ?? 1;
+  if (!Number.isInteger(scale) || scale < 1)
+    throw new RangeError(`scale ${scale} is no whole size`);
   const context: SimContext = {
     seed: options.seed ?? 20261221,
+    scale,
     clock: new SimClock(options.start ?? Date.now(), options.fast ?? 1),
     control: new SimControl(),
     routes: new SimRoutes(),

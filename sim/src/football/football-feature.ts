@@ -63,7 +63,7 @@ export function footballWorldOf(context: SimContext): FootballWorld | undefined 
 
 /** The football world and every football feed, file and endpoint of the operator's hosts. */
 export const footballFeature: SimFeature = (context) => {
-  const world = new FootballWorld(context.seed, context.clock.now());
+  const world = new FootballWorld(context.seed, context.clock.now(), context.scale ?? 1);
   worlds.set(context, world);
   const now = () => context.clock.now();
   // Changes of the last 20 real seconds, whatever the clock's speed.

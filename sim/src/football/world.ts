@@ -151,9 +151,11 @@ export class FootballWorld {
     seed: number,
     /** Wall time the schedule is laid around (the stand-in's start). */
     readonly origin: number,
+    /** How many times today's matches each league plays a day (load tests); 1 is the usual world. */
+    readonly scale = 1,
   ) {
     const random = new Random(seed ^ 0x5eed);
-    this.build(random);
+    this.build(random, seed);
   }
 
   match(id: number): SimMatch | undefined {
@@ -174,7 +176,7 @@ export class FootballWorld {
     return team;
   }
 
-  private build(random: Random): void {
+  private build(random: Random, seed: number): void {
     const countryCount = 36;
     for (let i = 0; i < countryCount; i++) {
       this.countries.push({ id: i + 1, name: countryName(random, i), order: i < 30 ? i + 1 : 0 });
@@ -232,6 +234,22 @@ export class FootballWorld {
           // Kick-offs spread over the whole day on quarter hours.
           const kickoff = dayStart + day * DAY + random.int(0, 95) * 15 * MINUTE;
           this.addMatch(random, ++matchId, league, home, guest, kickoff);
+        }
+      }
+    }
+    // A larger world repeats each league's rounds with its own numbers, so the usual world
+    // stays what it is at scale 1. Teams then play several times a day, which a load test allows.
+    for (let round = 1; round < this.scale; round++) {
+      const extra = new Random((seed ^ 0x5ca1e) + round);
+      for (let day = -1; day <= 2; day++) {
+        for (const league of this.leagues) {
+          const count = extra.chance(0.75) ? 3 : 2;
+          for (let k = 0; k < count; k++) {
+            const home = league.teamIds[(round * 2 + k * 2) % league.teamIds.length] as number;
+            const guest = league.teamIds[(round * 2 + k * 2 + 1) % league.teamIds.length] as number;
+            const kickoff = dayStart + day * DAY + extra.int(0, 95) * 15 * MINUTE;
+            this.addMatch(extra, ++matchId, league, home, guest, kickoff);
+          }
         }
       }
     }
