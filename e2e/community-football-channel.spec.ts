@@ -27,7 +27,7 @@ test("help opens the English light rules page", async ({ page }) => {
   await expect(page.getByRole("heading", { name: "Community Rule" })).toBeVisible();
   await expect(page.locator("iframe")).toHaveAttribute(
     "src",
-    /templatedata\/topicrule_4_1\.html\?color=0$/,
+    /templatedata\/topicrule_4_1\.html\?color=0(#|$)/,
   );
 });
 
@@ -108,6 +108,24 @@ test("Following, logged in without followed authors: the recommendation under To
   // Unfollowed again, so the account follows nobody for the next run.
   await user.getByRole("button", { name: "Following", exact: true }).click();
   await expect(fans).toHaveText(String(before));
+
+  // Pulling the empty list down still loads it again.
+  const reloads: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("api/community/topic/follow/v1")) reloads.push(r.url());
+  });
+  const scroller = page
+    .locator("[data-refresh-top]", { has: page.getByTestId("follow-empty") })
+    .filter({ visible: true })
+    .first();
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width / 2, box.y + 60 + step * 25);
+  await page.mouse.up();
+  await expect.poll(() => reloads.length).toBeGreaterThan(0);
+  await expect(recommended.getByRole("button", { name: "See More" })).toBeVisible();
 });
 
 test("Following, logged in: the followed authors' topics and the authors; the dot goes with a reload that succeeded", async ({

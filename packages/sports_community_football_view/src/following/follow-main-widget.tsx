@@ -16,7 +16,10 @@ import {
 import type { TopicListItem } from "sports_community_football_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
 import {
+  EasyRefresh,
   EasyRefreshHelper,
+  GeneralEasyRefreshFooter,
+  GeneralEasyRefreshHeader,
   LazyIndexedStack,
   ThisCupertinoSlidingSegmentedControl,
   ThisProgressHud,
@@ -63,8 +66,19 @@ function FollowList<T>({
   children: (items: readonly T[]) => ReactNode;
 }) {
   const { value: info } = useStreamValue<PagingViewInfo<T> | undefined>(view, undefined);
-  // An empty list shows the recommendation in its place (its own buttons, not a reload target).
-  if (info?.emptyState instanceof Empty) return <div className={styles.scroll}>{empty()}</div>;
+  // An empty list shows the recommendation in its place; pulling down still reloads the list.
+  if (info?.emptyState instanceof Empty)
+    return (
+      <div className={styles.list}>
+        <EasyRefresh
+          header={GeneralEasyRefreshHeader.create()}
+          footer={GeneralEasyRefreshFooter.create()}
+          onRefresh={onReload}
+        >
+          {empty()}
+        </EasyRefresh>
+      </div>
+    );
   return (
     <div className={styles.list}>
       {EasyRefreshHelper.fromPagingView<T>(
