@@ -130,6 +130,7 @@ export {
 } from "./stack/lazy-indexed-stack";
 export { useStreamValue } from "./stream/use-stream-value";
 export { ThisSwitch, type ThisSwitchProps } from "./switch/this-switch";
+export { TabIndicator } from "./tab_view/tab-indicator";
 export { TabLabel, type TabLabelProps } from "./tab_view/tab-label";
 export { TabRow, type TabRowClasses, type TabRowProps } from "./tab_view/tab-row";
 export { TabView, type TabViewProps } from "./tab_view/tab-view";

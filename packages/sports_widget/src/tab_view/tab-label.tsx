@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { TabIndicator } from "./tab-indicator";
 import styles from "./tab-label.module.css";
 
 export interface TabLabelProps {
@@ -16,7 +17,7 @@ export function TabLabel({ selected, children, className }: TabLabelProps): Reac
   return (
     <span className={className ? `${styles.label} ${className}` : styles.label}>
       {children}
-      {selected && <span className={styles.indicator} data-tab-indicator aria-hidden="true" />}
+      {selected && <TabIndicator />}
     </span>
   );
 }
