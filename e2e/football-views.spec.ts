@@ -266,8 +266,8 @@ test.describe("odds on the rows", () => {
   type WorldOdds = Record<string, { asian: Prices; europe: Prices }>;
 
   /**
-   * The prices of every row on screen that shows both lines of the default kinds (1X2 above,
-   * handicap below: home, draw, away, then home and away), by match id.
+   * The prices of every row on screen that shows both lines of the default kinds (handicap above,
+   * 1X2 below: home and away, then home, draw, away), by match id.
    */
   async function shownPrices(page: Page): Promise<Map<number, number[]>> {
     const rows = await page.evaluate(() => {
@@ -277,7 +277,7 @@ test.describe("odds on the rows", () => {
       for (const row of document.querySelectorAll<HTMLElement>("[data-match-row]")) {
         const r = row.getBoundingClientRect();
         if (r.bottom < box.top || r.top > box.bottom) continue;
-        const cells = ["0-0", "0-1", "0-2", "1-0", "1-2"].map(
+        const cells = ["0-0", "0-2", "1-0", "1-1", "1-2"].map(
           (cell) => row.querySelector(`[data-odds-cell="${cell}"]`)?.textContent ?? "",
         );
         if (cells.every((c) => c !== "")) {
@@ -324,7 +324,7 @@ test.describe("odds on the rows", () => {
       for (const [id, prices] of shown) {
         const { europe, asian } = (await worldOf(page, id))["31"]!;
         // Handicap prices are shown in decimal odds: the stake comes back with them.
-        const expected = [europe.home, europe.middle, europe.away, asian.home + 1, asian.away + 1];
+        const expected = [asian.home + 1, asian.away + 1, europe.home, europe.middle, europe.away];
         if (prices.some((p, i) => Math.abs(p - expected[i]!) > 0.005)) {
           wrong.push(`${id}: ${prices.join("/")} ≠ ${expected.join("/")}`);
         }

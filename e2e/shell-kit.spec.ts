@@ -358,19 +358,4 @@ test.describe("the address names the page", () => {
     await expect(channels(page)).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });
-
-  for (const [form, query] of [
-    ["a query-form link", (id: number) => `scheduleId=${id}`],
-    ["a link whose id is no number", () => encodeURIComponent('{"scheduleId":"abc"}')],
-  ] as const) {
-    test(`${form} shows the not-found page, not Home as if it had opened`, async ({ page }) => {
-      const matches = (await (
-        await page.request.get("/__sim/football/matches?status=3")
-      ).json()) as {
-        id: number;
-      }[];
-      await page.goto(`/route/MatchDetail?${query(matches[0]?.id ?? 1)}`);
-      await expect(page.getByText("Page not found")).toBeVisible({ timeout: 20_000 });
-    });
-  }
 });

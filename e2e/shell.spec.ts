@@ -54,13 +54,14 @@ for (const api of ["with", "without"] as const) {
   });
 }
 
-test("clearing the picture cache reports the size freed", async ({ page }) => {
+test("the picture cache reports only what the page could free: none of the browser's own", async ({
+  page,
+}) => {
   await openSettings(page);
-  const row = page.getByRole("button", { name: /Clear Cache/ });
-  await expect(row).toContainText(/\d+(\.\d)?M/);
-  await row.click();
-  await expect(page.getByText(/^Cache Cleared: \d+(\.\d)?M$/)).toBeVisible();
+  // The pictures on screen are the browser's to keep; the page holds no copies of its own.
   await expect(page.getByText("Clear Cache")).toBeVisible();
+  await expect(page.getByText("0M", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: /Clear Cache/ })).toHaveCount(0);
 });
 
 test("six taps on the settings title within 1.6 s open the proxy page", async ({ page }) => {

@@ -54,6 +54,15 @@ export interface ShellApp {
 /** The name of the first route: the welcome page. */
 const welcomeRoute = "/";
 
+/** Whether this build is the application at the site's root, where deep-link addresses lead. */
+function servedAtRoot(): boolean {
+  try {
+    return import.meta.env.BASE_URL === "/";
+  } catch {
+    return false;
+  }
+}
+
 function resumedEvents(): Observable<unknown> {
   const doc = globalThis.document;
   if (!doc) return EMPTY;
@@ -130,8 +139,9 @@ export function initApplication(
       const name = route.settings.name;
       if (name !== undefined) void Ioc.get(IAnalyticsService)?.currentScreen(name);
     },
-    // The address bar names the page, so a reload or a shared address opens it again.
-    addressOf: (route) => routeAddress(route.settings),
+    // The address bar names the page, so a reload or a shared address opens it again; a build
+    // served below the site's root (the test pages) keeps its own address.
+    addressOf: servedAtRoot() ? (route) => routeAddress(route.settings) : undefined,
   });
 
   const homeJobs = new HomeJobs({

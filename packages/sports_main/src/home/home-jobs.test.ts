@@ -43,10 +43,6 @@ function make({
       pushed.push(routeObject === undefined ? name : `${name} ${JSON.stringify(routeObject)}`);
       return undefined;
     },
-    pushNotFound: async (name: string) => {
-      pushed.push(`not found ${name}`);
-      return undefined;
-    },
   } as unknown as Navigator;
   const storage = new MemoryLocalStorage(
     stored === undefined ? {} : { [newVersionDialogTimeKey]: stored },
@@ -121,7 +117,7 @@ describe("HomeJobs", () => {
     ["a bad escape", "marlexapp://h/Strict?id=%E0%A4%A", URIError],
     ["a value fromParams refuses", "marlexapp://h/Strict?id=x", TypeError],
   ])(
-    "a link whose parameters hold %s opens the not-found page, and the router logs why",
+    "ignores a link whose parameters hold %s: nothing is pushed, the router logs why",
     async (_, link, kind) => {
       PageRouter.register({
         Strict: {
@@ -137,7 +133,7 @@ describe("HomeJobs", () => {
       await flushTurns();
       links.next(link);
       await flushTurns();
-      expect(pushed).toEqual(["not found Strict"]);
+      expect(pushed).toEqual([]);
       expect(pathErrors).toEqual([expect.any(kind)]);
     },
   );

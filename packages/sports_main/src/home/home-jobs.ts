@@ -88,12 +88,8 @@ export class HomeJobs {
       return;
     }
     try {
-      PageRouter.navigatePath(this.deps.navigator, routeText).catch((error: unknown) => {
-        // Parameters the route cannot read (the router has logged why): the not-found page tells
-        // the user, as for a route object a page cannot read, instead of leaving them on Home
-        // as if the link had opened.
-        const name = routeText.split("?")[0];
-        this.deps.navigator.pushNotFound(name, error).catch(() => undefined);
+      PageRouter.navigatePath(this.deps.navigator, routeText).catch(() => {
+        // Parameters that cannot be read: the router has logged why, and the link is ignored.
       });
     } catch (error) {
       this.deps.logger.e("HomePage - handleLink 发生错误", error);
