@@ -169,6 +169,7 @@ export {
   groupMatches,
   type MatchPastimeTick,
   ScoreListBloc,
+  type ScoreListOptions,
   stickFollowedModels,
 } from "./score/score-list-bloc";
 export {

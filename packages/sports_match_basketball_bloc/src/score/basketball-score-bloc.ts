@@ -30,6 +30,8 @@ export class BasketballScoreBloc extends ScoreListBloc<BasketballMatchInfoModel>
       followedService,
       clock,
       basketballOneDayMatchFilterKey,
+      // Live matches first: the feed's order puts the day's finished games on top.
+      { sortFlatList: true },
     );
   }
 }

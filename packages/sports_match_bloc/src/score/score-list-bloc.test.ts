@@ -8,7 +8,7 @@ import { isFilterOfDay, oneDayMatchFilterKey, readStoredFilter } from "./stored-
 
 function setup(
   rows: TennisRow[],
-  options: { stick?: boolean; followed?: number[]; levelOne?: boolean } = {},
+  options: { stick?: boolean; followed?: number[]; levelOne?: boolean; listOrder?: boolean } = {},
 ) {
   const storage = new MemoryLocalStorage();
   const matchList = new ValueSubject<TennisRow[]>(rows);
@@ -32,7 +32,7 @@ function setup(
     followed,
     undefined,
     oneDayMatchFilterKey,
-    options.levelOne,
+    { levelOneByDefault: options.levelOne, sortFlatList: options.listOrder ?? true },
   );
   const ids = () => bloc.currentContent?.map((section) => section.map((r) => r.id));
   return { bloc, storage, ids, pastime };
@@ -54,6 +54,13 @@ describe("the shared score list over a second sport", () => {
     await flushTurns();
     expect(t.ids()).toEqual([[3, 2, 1]]);
     expect(readStoredFilter(t.storage)).toBeUndefined();
+  });
+
+  it("without the list-order rule keeps the engine's order", async () => {
+    const t = setup(day, { listOrder: false });
+    await flushTurns();
+    await flushTurns();
+    expect(t.ids()).toEqual([[1, 2, 3]]);
   });
 
   it("with the first-level rule, derives the day's filter from the hot tours and stores it with its date", async () => {

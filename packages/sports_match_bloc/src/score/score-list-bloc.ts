@@ -28,6 +28,20 @@ export interface MatchPastimeTick {
   readonly scheduleId: number;
 }
 
+/** A sport's rules of its live list. */
+export interface ScoreListOptions {
+  /**
+   * Without a filter of the day, make one of the day's first-level leagues (football's rule);
+   * otherwise every match of the day shows until the user picks leagues.
+   */
+  readonly levelOneByDefault?: boolean;
+  /**
+   * The flat list in the sport's list order (playing, then coming, then finished, each by time)
+   * rather than the engine's.
+   */
+  readonly sortFlatList?: boolean;
+}
+
 /**
  * A sport's live list sections: the engine's day list through the day's league or country filter,
  * in one time-ordered section or one section per league, with followed matches on top when the
@@ -54,11 +68,7 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     private readonly clock: Clock = systemClock,
     /** The key-value key of the sport's filter of the day. */
     private readonly filterKey: string = oneDayMatchFilterKey,
-    /**
-     * Without a filter of the day, make one of the day's first-level leagues (football's rule);
-     * otherwise every match of the day shows until the user picks leagues.
-     */
-    private readonly levelOneByDefault = false,
+    private readonly options: ScoreListOptions = {},
   ) {
     super();
     let stored: StoredDayFilter | undefined;
@@ -169,8 +179,7 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     const kept = this.filterMatches(list, dayFilter);
     if (!kept || kept.length === 0) return [];
     if (grouped) return groupMatches(this.adapter, kept);
-    // The flat list in the list order: playing, then coming, then finished, each by time.
-    const filtered = this.adapter.sort(kept);
+    const filtered = this.inListOrder(kept);
     if (stick) {
       stickFollowedModels(this.adapter, filtered, this.followedService.matchIds.valueOrUndefined);
     }
@@ -194,7 +203,7 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
         );
       });
     }
-    if (!this.levelOneByDefault) return list;
+    if (!this.options.levelOneByDefault) return list;
     // An empty day has no earliest time, so no filter could be stored: settle on no sections
     // instead of deriving the default again on every pass.
     if (list.length === 0 || this.matchBloc.currentEarliestMatchTime === undefined) {
@@ -215,6 +224,10 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     return undefined;
   }
 
+  private inListOrder(rows: R[]): R[] {
+    return this.options.sortFlatList ? this.adapter.sort(rows) : rows;
+  }
+
   private onFollowedIds(ids: number[] | undefined): void {
     if (!this.stick || this.groupFlag.value) return;
     const kept = this.filterMatches(
@@ -225,7 +238,7 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
       this.content.next([]);
       return;
     }
-    const section = this.adapter.sort(kept);
+    const section = this.inListOrder(kept);
     stickFollowedModels(this.adapter, section, ids);
     this.content.next([section]);
   }

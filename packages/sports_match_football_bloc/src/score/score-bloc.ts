@@ -30,7 +30,7 @@ export class ScoreBloc extends ScoreListBloc<MatchInfoModel> {
     followedService: Pick<IUserFollowedService, "matchIds">,
     clock?: Clock,
   ) {
-    // A new day starts on its first-level leagues.
+    // A new day starts on its first-level leagues; the list is in the list order.
     super(
       footballRowAdapter,
       storage,
@@ -39,7 +39,7 @@ export class ScoreBloc extends ScoreListBloc<MatchInfoModel> {
       followedService,
       clock,
       oneDayMatchFilterKey,
-      true,
+      { levelOneByDefault: true, sortFlatList: true },
     );
   }
 }
