@@ -29,3 +29,22 @@ test("My Post: logged out only the frame; logged in the own topics with flags, m
   await expect(rows.getByText("VS").first()).toBeVisible();
   await page.screenshot({ path: `${shots}/community-football-my-posts.png` });
 });
+
+test("My Post's publish button: a published vote heads the list", async ({ page }) => {
+  await logInFirst(page);
+  await page.goto("/route/MyPublish");
+  await expect(page.locator("article").first()).toBeVisible();
+  await page.getByRole("button", { name: "Publish" }).click();
+  const sheet = page.getByRole("region", { name: "Select a group to post" });
+  await sheet.getByRole("button", { name: /Derby Watchers/ }).click();
+  await expect(page.getByRole("heading", { name: "Post", exact: true })).toBeVisible();
+  await page.getByRole("tab", { name: "Vote" }).click();
+  const title = `My vote ${Date.now()}`;
+  await page.getByRole("textbox", { name: "Please enter the title" }).last().fill(title);
+  await page.getByRole("textbox", { name: "Please enter content" }).last().fill("Pick one");
+  await page.getByRole("textbox", { name: "Option 1", exact: true }).fill("Home");
+  await page.getByRole("textbox", { name: "Option 2", exact: true }).fill("Away");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("heading", { name: "My Post" })).toBeVisible();
+  await expect(page.locator("article").first().getByRole("heading")).toHaveText(title);
+});

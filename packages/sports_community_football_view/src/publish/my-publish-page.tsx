@@ -1,12 +1,18 @@
 import { Ioc } from "core_injector";
+import { ILogger } from "core_logger";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
 import { failureMessage } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import { MyPublishTopicBloc, type TopicListItem } from "sports_community_football_bloc";
+import {
+  MyGroupListOfCanPostBloc,
+  MyPublishTopicBloc,
+  type TopicListItem,
+} from "sports_community_football_bloc";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import "../assets";
+import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
 import { TopicListHelper } from "../topic/topic-list-helper";
@@ -21,19 +27,45 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
   const toast = Ioc.get(IToastService);
   const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
+  const groups = useMemo(
+    () =>
+      new MyGroupListOfCanPostBloc(
+        Ioc.getRequired(ILogger),
+        Ioc.getRequired(ISportsCommunityFootballRepository),
+      ),
+    [],
+  );
   useEffect(() => {
     // A failed first load shows only the list's failure layout.
     void bloc.reload().catch(() => undefined);
     return () => bloc.dispose();
   }, [bloc]);
+  useEffect(() => () => groups.dispose(), [groups]);
+  const fetchGroups = useCallback(async () => {
+    try {
+      return await groups.getPagingData(undefined);
+    } catch (error) {
+      show(error);
+      return undefined;
+    }
+  }, [groups, show]);
+  const users = Ioc.getRequired(IUserLoginManager);
   return (
-    <div className={`${styles.page} ${theme.theme}`}>
-      {EasyRefreshHelper.fromPagingView<TopicListItem>(
-        (items) => (items ? TopicListHelper.createList(items) : null),
-        () => bloc.loadNext(show),
-        view,
-        { onReload: () => bloc.reload(show) },
-      )}
+    <div className={`${styles.frame} ${theme.theme}`}>
+      <div className={styles.page}>
+        {EasyRefreshHelper.fromPagingView<TopicListItem>(
+          (items) => (items ? TopicListHelper.createList(items) : null),
+          () => bloc.loadNext(show),
+          view,
+          { onReload: () => bloc.reload(show) },
+        )}
+      </div>
+      <div className={styles.publish}>
+        {PublishTopicHelper.createPublishButton(undefined, fetchGroups, () => users.isLogged, {
+          // A new post heads the list once it is published.
+          onPublishSuccess: () => void bloc.reload(show).catch(() => undefined),
+        })}
+      </div>
     </div>
   );
 }
