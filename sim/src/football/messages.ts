@@ -55,6 +55,11 @@ export function protoShell(data: Uint8Array, status = 0, message = ""): Uint8Arr
 const name = (world: FootballWorld, teamId: number, language: number) =>
   zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
 const seconds = (ms: number) => BigInt(Math.floor(ms / 1000));
+const leagueName = (world: FootballWorld, leagueId: number, language: number) => {
+  const league = world.league(leagueId);
+  return league ? (zhLanguages.has(language) ? league.short.zh : league.short.en) : "";
+};
+const POSITIONS = ["GK", "DF", "MF", "FW"];
 const f32 = (v: number) => Math.fround(v);
 
 /** Matches kicking off in [begin, end), with their leagues, countries and one company's odds. */
@@ -511,8 +516,37 @@ export function analysisPage(
     );
   const coming = (teamId: number) =>
     world.matches
-      .filter((m) => (m.homeTeamId === teamId || m.guestTeamId === teamId) && m.kickoff > now)
+      .filter(
+        (m) =>
+          (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
+          m.kickoff > now &&
+          m.id !== match.id,
+      )
       .slice(0, 3);
+  const futureOf = (teamId: number) => ({
+    teamId,
+    teamName: name(world, teamId, language),
+    matches: coming(teamId).map((m) => ({
+      id: m.id,
+      matchTime: seconds(m.kickoff),
+      leagueId: m.leagueId,
+      leagueName: leagueName(world, m.leagueId, language),
+      homeTeamId: m.homeTeamId,
+      homeTeam: name(world, m.homeTeamId, language),
+      awayTeamId: m.guestTeamId,
+      awayTeam: name(world, m.guestTeamId, language),
+      // Carried by the operator's files; its meaning is theirs.
+      seperator: 1,
+    })),
+  });
+  // Past matches of a team at the same Asian line, and at the same goal line, as this one.
+  const sameLine = (teamId: number, market: "asian" | "overUnder") => {
+    const line = world.odds(match, 8, match.kickoff)[market].middle;
+    return finished(teamId)
+      .filter((m) => Math.abs(world.odds(m, 8, m.kickoff)[market].middle - line) <= 0.25)
+      .slice(-4)
+      .map((m) => vsData(world, m, language, now));
+  };
   // The rate is sent in percent, as the operator's files carry it (33.333 means 33.333 %).
   const points = (
     teamId: number,
@@ -537,15 +571,21 @@ export function analysisPage(
       },
     ],
   });
-  const injured = (teamId: number) => [
-    {
-      id: teamId * 100 + 9,
-      name: { en: world.playerName(teamId * 100 + 9), cn: world.playerName(teamId * 100 + 9) },
-      position: { en: "FW" },
-      number: 9,
-      reason: "Knee",
-    },
-  ];
+  // Who misses the match: every fifth match has nobody out, so the section is left out there.
+  const absent = (teamId: number, numbers: readonly number[], reasons: readonly string[]) =>
+    match.id % 5 === 0
+      ? []
+      : numbers.map((number, i) => ({
+          id: teamId * 100 + number,
+          name: {
+            en: world.playerName(teamId * 100 + number),
+            cn: world.playerName(teamId * 100 + number),
+          },
+          position: { en: POSITIONS[number % POSITIONS.length] as string },
+          // A player without a shirt number yet comes as a negative number.
+          number: number === 17 ? -1 : number,
+          reason: reasons[i % reasons.length] as string,
+        }));
   return encode(AnalysisPageSchema, {
     scheduleId: match.id,
     leaguePoints: {
@@ -555,9 +595,13 @@ export function analysisPage(
     vsMatches: {
       homeTeamId: match.homeTeamId,
       awayTeamId: match.guestTeamId,
-      matches: finished(match.homeTeamId)
-        .filter((m) => m.homeTeamId === match.guestTeamId || m.guestTeamId === match.guestTeamId)
-        .map((m) => vsData(world, m, language, now)),
+      // This season's meetings, then those of earlier seasons, newest first.
+      matches: [
+        ...finished(match.homeTeamId)
+          .filter((m) => m.homeTeamId === match.guestTeamId || m.guestTeamId === match.guestTeamId)
+          .reverse(),
+        ...world.pastMeetings(match),
+      ].map((m) => vsData(world, m, language, now)),
     },
     nearMatches: {
       leagueId: match.leagueId,
@@ -567,6 +611,8 @@ export function analysisPage(
         matches: finished(match.homeTeamId)
           .slice(-5)
           .map((m) => vsData(world, m, language, now)),
+        sameHandicapMatches: sameLine(match.homeTeamId, "asian"),
+        sameOuMatches: sameLine(match.homeTeamId, "overUnder"),
       },
       awayMatches: {
         teamId: match.guestTeamId,
@@ -574,29 +620,23 @@ export function analysisPage(
         matches: finished(match.guestTeamId)
           .slice(-5)
           .map((m) => vsData(world, m, language, now)),
+        sameHandicapMatches: sameLine(match.guestTeamId, "asian"),
+        sameOuMatches: sameLine(match.guestTeamId, "overUnder"),
       },
     },
     injury: {
-      homeInjury: injured(match.homeTeamId),
-      awayInjury: [],
-      homeStop: [],
-      awayStop: injured(match.guestTeamId),
+      homeInjury: absent(match.homeTeamId, [9, 4], ["Knee", "Hamstring"]),
+      awayInjury: absent(match.guestTeamId, match.id % 2 === 0 ? [11] : [3, 17], ["Ankle"]),
+      homeStop: match.id % 3 === 0 ? [] : absent(match.homeTeamId, [6], ["Red card"]),
+      awayStop: absent(match.guestTeamId, [8], ["Five yellow cards"]),
+    },
+    preInformation: {
+      homeInfo: { informations: [`${name(world, match.homeTeamId, language)}: unbeaten at home`] },
+      awayInfo: { informations: [`${name(world, match.guestTeamId, language)}: two wins away`] },
     },
     future3Matches: {
-      homeMatches: {
-        teamId: match.homeTeamId,
-        teamName: name(world, match.homeTeamId, language),
-        matches: coming(match.homeTeamId).map((m) => ({
-          id: m.id,
-          matchTime: seconds(m.kickoff),
-          leagueId: m.leagueId,
-          leagueName: world.league(m.leagueId)?.short.en ?? "",
-          homeTeamId: m.homeTeamId,
-          homeTeam: name(world, m.homeTeamId, language),
-          awayTeamId: m.guestTeamId,
-          awayTeam: name(world, m.guestTeamId, language),
-        })),
-      },
+      homeMatches: futureOf(match.homeTeamId),
+      awayMatches: futureOf(match.guestTeamId),
     },
     matchFeature: {
       // The first record is the table's header.

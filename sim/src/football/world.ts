@@ -138,6 +138,8 @@ export function wallMinute(minute: number): number {
 }
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
+/** Ids of earlier seasons' meetings start here, above any scheduled match. */
+const PAST_MEETING_IDS = 50_000_000;
 
 /** The deterministic football world: countries, leagues, teams and matches around `origin`. */
 export class FootballWorld {
@@ -146,6 +148,9 @@ export class FootballWorld {
   readonly teams = new Map<number, SimTeam>();
   readonly matches: SimMatch[] = [];
   private readonly byId = new Map<number, SimMatch>();
+  /** Earlier meetings of a pair of teams, by "lower-higher" team id, made on first use. */
+  private readonly meetings = new Map<string, SimMatch[]>();
+  private readonly meetingSeed: number;
 
   constructor(
     seed: number,
@@ -155,6 +160,7 @@ export class FootballWorld {
     readonly scale = 1,
   ) {
     const random = new Random(seed ^ 0x5eed);
+    this.meetingSeed = seed;
     this.build(random, seed);
   }
 
@@ -288,6 +294,8 @@ export class FootballWorld {
     kickoff: number,
     /** A level tie that goes to extra time and penalties. */
     toPenalties = false,
+    /** Known by id but in no schedule (a meeting of earlier seasons). */
+    archived = false,
   ): void {
     const home = this.team(homeTeamId);
     const guest = this.team(guestTeamId);
@@ -349,8 +357,41 @@ export class FootballWorld {
       match.fixedStatus = Status.cut;
       match.fixedFrom = kickoff + random.int(10, 80) * MINUTE;
     }
-    this.matches.push(match);
+    if (archived) {
+      match.fixedStatus = undefined;
+      match.fixedFrom = undefined;
+    } else this.matches.push(match);
     this.byId.set(id, match);
+  }
+
+  /**
+   * The two teams' meetings of earlier seasons, newest first: the schedule spans only a few
+   * days, so head-to-head records come from here. Their pages open by id; no day list shows them.
+   */
+  pastMeetings(match: SimMatch): SimMatch[] {
+    const [low, high] = [match.homeTeamId, match.guestTeamId].sort((a, b) => a - b) as [
+      number,
+      number,
+    ];
+    const key = `${low}-${high}`;
+    let found = this.meetings.get(key);
+    if (!found) {
+      const random = new Random(this.meetingSeed ^ Math.imul(low * 4099 + high, 0x9e3779b1));
+      const league = this.league(this.team(low).leagueId) ?? (this.leagues[0] as SimLeague);
+      const day = Math.floor(this.origin / 86_400_000) * 86_400_000;
+      // Two to four meetings about half a year apart, venues alternating.
+      const count = 2 + ((low + high) % 3);
+      found = [];
+      for (let k = 1; k <= count; k++) {
+        const id = PAST_MEETING_IDS + (low * 4096 + high) * 8 + k;
+        const [home, guest] = k % 2 === 1 ? [high, low] : [low, high];
+        const kickoff = day - (k * 182 + random.int(0, 60)) * 86_400_000 + 19 * 3_600_000;
+        this.addMatch(random, id, league, home, guest, kickoff, false, true);
+        found.push(this.byId.get(id) as SimMatch);
+      }
+      this.meetings.set(key, found);
+    }
+    return found.filter((m) => m.id !== match.id);
   }
 
   /** The match as it stands at wall time `now`. */

@@ -340,20 +340,21 @@ export function showcaseAnalysis(
     }
   }
   const near = message.nearMatches?.homeMatches?.matches ?? [];
+  const sameMatch = (m: (typeof near)[number]) => ({
+    id: m.id,
+    leagueId: m.leagueId,
+    leagueName: m.leagueName,
+    matchTime: m.matchTime,
+    homeTeam: m.homeTeam && { ...m.homeTeam, $typeName: undefined },
+    awayTeam: m.awayTeam && { ...m.awayTeam, $typeName: undefined },
+    letgoal: { kind: MatchStateKind.FULL_TIME, panKou: f32(0.5), result: "W" },
+    ou: { kind: MatchStateKind.FULL_TIME, panKou: f32(2.5), result: "O" },
+  });
   const same = (teamId: number) => ({
     teamId,
     teamName: world.team(teamId).name.en,
-    letgoalMatches: near.slice(0, 3).map((m) => ({
-      id: m.id,
-      leagueId: m.leagueId,
-      leagueName: m.leagueName,
-      matchTime: m.matchTime,
-      homeTeam: m.homeTeam && { ...m.homeTeam, $typeName: undefined },
-      awayTeam: m.awayTeam && { ...m.awayTeam, $typeName: undefined },
-      letgoal: { kind: MatchStateKind.FULL_TIME, panKou: f32(0.5), result: "W" },
-      ou: { kind: MatchStateKind.FULL_TIME, panKou: f32(2.5), result: "O" },
-    })),
-    ouMatches: [],
+    letgoalMatches: near.slice(0, 3).map(sameMatch),
+    ouMatches: near.slice(1, 3).map(sameMatch),
   });
   message.theSamePanKou = create(TheSamePanKouSchema, {
     homeMatches: same(match.homeTeamId),

@@ -1,0 +1,82 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openLivescore } from "./football-pages";
+
+interface SimMatch {
+  id: number;
+  kickoff: number;
+  homeTeamId: number;
+  guestTeamId: number;
+  homeTeam: { en: string };
+  guestTeam: { en: string };
+  state: { status: number };
+}
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+/** A match in play whose two teams both play again later, with players out on both sides. */
+async function pickMatch(page: Page): Promise<SimMatch> {
+  const all = (await (await page.request.get("/__sim/football/matches")).json()) as SimMatch[];
+  const playsLater = (match: SimMatch, team: number) =>
+    all.some(
+      (o) =>
+        o.id !== match.id &&
+        o.kickoff > Date.now() &&
+        (o.homeTeamId === team || o.guestTeamId === team),
+    );
+  // The stand-in leaves every fifth match without absentees and every third without a home
+  // suspension.
+  const found = all.find(
+    (m) =>
+      m.state.status > 0 &&
+      m.id % 5 !== 0 &&
+      m.id % 3 !== 0 &&
+      playsLater(m, m.homeTeamId) &&
+      playsLater(m, m.guestTeamId),
+  );
+  if (!found) throw new Error("no match in play whose teams both play again");
+  return found;
+}
+
+test("Analysis shows the two teams' meetings, both sides' absentees and both sides' next matches", async ({
+  page,
+}) => {
+  const match = await pickMatch(page);
+  const [home, guest] = [match.homeTeam.en, match.guestTeam.en];
+  await openLivescore(page);
+  await page.goto(
+    `/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: match.id, tabTypeIndex: 1 }))}`,
+  );
+  const analysis = page.getByTestId("match-analysis");
+
+  // Head to head: the first match table; every row is a meeting of these two teams.
+  const meetings = analysis.getByTestId("match-vs").first().getByTestId("match-vs-row");
+  await expect(meetings.first()).toBeVisible({ timeout: 20_000 });
+  expect(await meetings.count()).toBeGreaterThanOrEqual(2);
+  for (const row of await meetings.all()) {
+    const names = [
+      await row.getByTestId("home-name").textContent(),
+      await row.getByTestId("away-name").textContent(),
+    ];
+    expect(names.sort()).toEqual([home, guest].sort());
+  }
+  await meetings.first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/football-analysis-head-to-head.png` });
+
+  // Injury and suspension tables, each with a player on either side of its first row.
+  const tables = analysis.getByTestId("injury-table");
+  await expect(tables).toHaveCount(2);
+  const firstRow = (table: number) =>
+    tables.nth(table).locator(":scope > div").nth(1).locator(":scope > span");
+  await expect(firstRow(0)).toHaveText([/Knee$/, /Ankle$/]);
+  await expect(firstRow(1)).toHaveText([/Red card$/, /Five yellow cards$/]);
+  await tables.first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/football-analysis-injuries.png` });
+
+  // Next matches: the home team's on the left, the away team's on the right.
+  const sides = analysis.getByTestId("match-future").getByTestId("future-side");
+  await expect(sides).toHaveCount(2);
+  await expect(sides.nth(0)).toContainText(home);
+  await expect(sides.nth(1)).toContainText(guest);
+  await sides.first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/football-analysis-future.png` });
+});
