@@ -50,34 +50,42 @@ async function showsWithinAPoll(
 }
 
 /**
- * Scrolls the visible list past its first screen, away from the rows other runs take first, to
- * the first row of one of `ids`; the row's match id, or -1 when none comes.
+ * Scrolls the visible list past its first screen (away from the rows other runs take first) to
+ * the first row of one of `ids`, or from the top when none comes there; the row's match id, or -1.
  */
 async function scrollToSuitableRow(page: Page, ids: readonly number[]): Promise<number> {
-  const id = await page.evaluate(async (wanted) => {
-    const lists = [...document.querySelectorAll<HTMLElement>("[data-live-section-list]")];
-    const list = lists.find((l) => l.offsetParent !== null) ?? lists[0];
-    let el: HTMLElement | null | undefined = list;
-    while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
-    if (!list || !el) return -1;
-    const scroller = el;
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    scroller.scrollTop = 800;
-    for (let i = 0; i < 200; i++) {
-      await frame();
-      const row = [...list.querySelectorAll<HTMLElement>("[data-match-row]")].find((r) =>
-        wanted.includes(Number(r.dataset.matchRow)),
-      );
-      if (row) {
-        row.scrollIntoView({ block: "center" });
-        return Number(row.dataset.matchRow);
-      }
-      const before = scroller.scrollTop;
-      scroller.scrollTop += 400;
-      if (scroller.scrollTop === before) return -1;
-    }
-    return -1;
-  }, ids);
+  const from = (start: number) =>
+    page.evaluate(
+      async ([wanted, top]) => {
+        const lists = [...document.querySelectorAll<HTMLElement>("[data-live-section-list]")];
+        const list = lists.find((l) => l.offsetParent !== null) ?? lists[0];
+        let el: HTMLElement | null | undefined = list;
+        while (el && getComputedStyle(el).overflowY !== "auto") el = el.parentElement;
+        if (!list || !el) return -1;
+        const scroller = el;
+        const frame = () =>
+          new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        scroller.scrollTop = top;
+        for (let i = 0; i < 200; i++) {
+          await frame();
+          const row = [...list.querySelectorAll<HTMLElement>("[data-match-row]")].find((r) =>
+            wanted.includes(Number(r.dataset.matchRow)),
+          );
+          if (row) {
+            row.scrollIntoView({ block: "center" });
+            return Number(row.dataset.matchRow);
+          }
+          const before = scroller.scrollTop;
+          scroller.scrollTop += 400;
+          if (scroller.scrollTop === before) return -1;
+        }
+        return -1;
+      },
+      [ids, start] as const,
+    );
+  // Few suitable matches may all stand on the first screen.
+  let id = await from(800);
+  if (id < 0) id = await from(0);
   if (id > 0) await expect(page.locator(`[data-match-row="${id}"]:visible`)).toBeVisible();
   return id;
 }
