@@ -71,3 +71,20 @@ test("an edited title shows in the list's row without a reload", async ({ page }
     await page.goBack();
   await expect(own.getByText(title, { exact: true })).toBeVisible();
 });
+
+test("editing a recommendation shows its match and pick, unchanged, above the text", async ({
+  page,
+}) => {
+  await logInFirst(page);
+  // Topic 3: the demo user's own free recommendation.
+  await page.goto(`/route/TopicDetailMain?${encodeURIComponent(JSON.stringify({ id: 3 }))}`);
+  await page.getByRole("button", { name: "Topic Setting" }).click();
+  await page.getByText("Edit Topic", { exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Edit topic" })).toBeVisible();
+  const display = page.getByTestId("play-display");
+  await expect(display).toBeVisible();
+  await expect(display).toContainText(" VS ");
+  await expect(display.getByRole("button", { pressed: true })).toHaveCount(1);
+  await expect(page.getByRole("button", { name: "Submit" })).toBeVisible();
+  await page.screenshot({ path: `${shots}/community-topic-edit-recommendation.png` });
+});

@@ -14,13 +14,15 @@ import {
   TopicSettingChangeBloc,
   TopicType,
 } from "sports_community_football_bloc";
-import { SvgImage, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { RichEditorHelper } from "../editor/rich-editor-helper";
 import { uploadPickedPicture } from "../publish/publish-article-topic-widget";
 import { PublishTextField } from "../publish/publish-text-field";
+import { createPlayDisplay } from "../recommend/play-display";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
+import { createSubmitButton } from "../tips-edit/submit-bar";
 import styles from "./topic-edit.module.css";
 
 /** The title, the text (the editor for an article), the price when there is one, and Submit. */
@@ -31,7 +33,6 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
   const [title, setTitle] = useState(bloc.currentTitle ?? "");
   const [content, setContent] = useState(isArticle ? "" : (bloc.currentContent ?? ""));
   const submittable = useMemo(() => bloc.isCanSubmit, [bloc]);
-  const { value: canSubmit } = useStreamValue(submittable, false);
 
   const onReady = (quill: Quill, page: QuillDeltaPage) => {
     // The received article, unchanged, stays what is saved: loading it is not an edit.
@@ -51,7 +52,7 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
   };
 
   const save = () =>
-    void bloc.updateTopic(
+    bloc.updateTopic(
       (message) => toast?.show(message),
       (edited: TopicInfoModel, message) => {
         if (message) toast?.show(message);
@@ -62,6 +63,12 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
 
   return (
     <div className={styles.form}>
+      {topic.topicType === TopicType.recommend && topic.matchInfo && topic.playInfo && (
+        // A recommendation's match and pick are shown, never changed.
+        <div className={styles.margin}>
+          {createPlayDisplay(undefined, topic.matchInfo, topic.playInfo)}
+        </div>
+      )}
       <div className={styles.margin}>
         <PublishTextField
           value={title}
@@ -105,16 +112,7 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
           {topic.coin}
         </div>
       )}
-      <div className={styles.bottom}>
-        <button
-          type="button"
-          className={styles.submit}
-          disabled={canSubmit !== true}
-          onClick={save}
-        >
-          {FootballCommunityS.publishSubmitButtonTitle}
-        </button>
-      </div>
+      {createSubmitButton(submittable, save)}
     </div>
   );
 }
