@@ -102,7 +102,6 @@ export {
   SportLeagueFilterPage,
   type SportLeagueFilterPageProps,
 } from "./frame/filter/sport-league-filter-page";
-export { FollowCurrentFrame, type FollowCurrentSource } from "./frame/follow-current-frame";
 export { FollowStar, type FollowStarProps } from "./frame/follow-star";
 export { toggleFollowUnderHud } from "./frame/follow-under-hud";
 export {
