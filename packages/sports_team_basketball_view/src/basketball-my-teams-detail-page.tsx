@@ -1,10 +1,11 @@
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import type { BasketballTransferModel } from "sports_team_basketball_bloc";
 import {
   EmbeddedRoute,
   followToggleOf,
   MyTeamsS,
+  sportsTeamEmptyLayoutAdapter,
   TeamContentTab,
   TeamInfoBand,
   TeamPageFrame,
@@ -16,6 +17,7 @@ import {
   useMyTeamsTheme,
   useTeamHeader,
 } from "sports_team_view";
+import { EasyRefreshHelper } from "sports_widget";
 import { basketballStatusOrScore } from "./basketball-rows";
 import { BasketballTeamBlocs } from "./basketball-team-blocs";
 import { groupLineup } from "./group-lineup";
@@ -128,11 +130,15 @@ function TransferTab({ teamId }: { teamId: number }) {
   );
 }
 
-/** A basketball team: full name and heart, city and venue, tabs by league. */
+/**
+ * A basketball team: full name and heart, city and venue, tabs by league. The tabs depend on the
+ * team's league, so until the header has loaded the page shows its loading or failure view.
+ */
 export function BasketballMyTeamsDetailPage({ teamId }: { teamId: number }) {
   const blocs = useBlocs(teamId);
   const { detail } = blocs;
   const { info, followed } = useTeamHeader(detail);
+  const headerState = useMemo(() => detail.headerState.asObservable(), [detail]);
   useEffect(() => blocs.start(), [blocs]);
   const toggle = followToggleOf(detail);
   const tabs = [];
@@ -163,6 +169,10 @@ export function BasketballMyTeamsDetailPage({ teamId }: { teamId: number }) {
       onToggleFollow={toggle}
       header={<TeamInfoBand city={info?.city} venue={info?.homeStadium} />}
       tabs={tabs}
+      placeholder={EasyRefreshHelper.fromEmptyState(() => null, headerState, {
+        emptyLayoutAdapter: sportsTeamEmptyLayoutAdapter,
+        onLoad: () => blocs.reloadHeader(),
+      })}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { IDispose } from "core";
+import { EmptyFailure, EmptyLoading, type EmptyState, HasContent, type IDispose } from "core";
 import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { distinctUntilChanged, map, type Subscription } from "rxjs";
@@ -11,6 +11,11 @@ import type { IUserFollowedService } from "sports";
 export abstract class TeamHeaderBloc<M> implements IDispose {
   /** The latest loaded header; empty until the first successful load. */
   readonly teamInfo = new ValueSubject<M>();
+  /**
+   * The header's load as a page shows it: loading, the info, or a failure while no info has
+   * loaded yet (a later failure keeps the info shown).
+   */
+  readonly headerState = new ValueSubject<EmptyState<M>>(new EmptyLoading());
   /** Whether the team is among the sport's followed teams. */
   readonly isFollow = new ValueSubject<boolean>();
   private readonly followed: Subscription;
@@ -33,11 +38,16 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
 
   /** Loads the header and publishes it; a failure is logged with `failureMessage` and passed on. */
   protected async loadHeader(fetch: () => Promise<M>, failureMessage: string): Promise<void> {
+    const loaded = this.teamInfo.hasValue;
+    if (!loaded) this.headerState.next(new EmptyLoading());
     try {
       const info = await fetch();
-      if (!this.disposed) this.teamInfo.next(info);
+      if (this.disposed) return;
+      this.teamInfo.next(info);
+      this.headerState.next(new HasContent(info));
     } catch (error) {
       this.logger.e(failureMessage, error, error instanceof Error ? error.stack : undefined);
+      if (!this.disposed && !this.teamInfo.hasValue) this.headerState.next(new EmptyFailure());
       throw error;
     }
   }
@@ -63,5 +73,6 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
     this.disposed = true;
     this.followed.unsubscribe();
     this.teamInfo.complete();
+    this.headerState.dispose();
   }
 }

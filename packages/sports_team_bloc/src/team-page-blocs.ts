@@ -36,9 +36,17 @@ export class TeamPageBlocs<
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.detail.fetchData().catch(() => {
-      // Logged by the bloc; the page shows no header and waits for a reload.
-    });
+    void this.reloadHeader();
+  }
+
+  /** Loads the header again (the failure view's tap). */
+  reloadHeader(): Promise<void> {
+    return this.detail.fetchData().then(
+      () => undefined,
+      () => {
+        // Logged by the bloc, which shows its failure until a reload.
+      },
+    );
   }
 
   dispose(): void {

@@ -13,6 +13,8 @@ export interface TeamPageFrameProps {
   /** The band or strip above the tabs (nothing hides it). */
   header?: ReactNode;
   tabs: readonly TeamTab[];
+  /** Shown instead of the tabs while there are none (the header's loading or failure view). */
+  placeholder?: ReactNode;
 }
 
 /** A team page: the app bar with the name and the follow heart, the header, the tabs. */
@@ -22,6 +24,7 @@ export function TeamPageFrame({
   onToggleFollow,
   header,
   tabs,
+  placeholder,
 }: TeamPageFrameProps) {
   return (
     <ThisScaffold
@@ -45,7 +48,7 @@ export function TeamPageFrame({
       body={
         <div className={styles.page}>
           {header}
-          <TeamTabs tabs={tabs} />
+          {tabs.length === 0 && placeholder !== undefined ? placeholder : <TeamTabs tabs={tabs} />}
         </div>
       }
     />
