@@ -109,57 +109,84 @@ test("the progress indicator covers an avatar upload and refuses taps below it",
   await expect(logout).toBeVisible();
 });
 
+/** How a tab list draws its selected and an unselected tab, and the selected one's line. */
+function tabLook(tablist: Locator) {
+  return tablist.evaluate((list) => {
+    const tabs = [...list.querySelectorAll('[role="tab"]')];
+    const on = tabs.find((tab) => tab.getAttribute("aria-selected") === "true");
+    const off = tabs.find((tab) => tab.getAttribute("aria-selected") === "false");
+    const line = on?.querySelector("[data-tab-indicator]");
+    const label = line?.parentElement;
+    if (!on || !off || !line || !label) return undefined;
+    const css = getComputedStyle(line);
+    const lineBox = line.getBoundingClientRect();
+    const labelBox = label.getBoundingClientRect();
+    const tabBox = on.getBoundingClientRect();
+    return {
+      on: [
+        getComputedStyle(on).color,
+        getComputedStyle(on).fontSize,
+        getComputedStyle(on).fontWeight,
+      ],
+      off: [getComputedStyle(off).color, getComputedStyle(off).fontWeight],
+      offHasLine: off.querySelector("[data-tab-indicator]") !== null,
+      line: [css.backgroundColor, css.height, css.borderRadius],
+      // The line spans the label less 5 on each side, at the tab's bottom edge.
+      insets: [
+        Math.round(lineBox.left - labelBox.left),
+        Math.round(labelBox.right - lineBox.right),
+      ],
+      atBottom: Math.round(tabBox.bottom - lineBox.bottom),
+    };
+  });
+}
+
 test.describe("tab bars in the theme's colours", () => {
-  for (const mode of ["light", "dark"] as const) {
-    test(`the AI page's tabs in ${mode} mode`, async ({ page }) => {
-      await page.emulateMedia({ colorScheme: mode });
-      await openHome(page);
-      await channels(page)
-        .getByRole("tab", { name: /AI Prediction/ })
-        .click();
-      const selected = page.getByRole("tab", { name: "Today" });
-      await expect(selected).toHaveAttribute("aria-selected", "true");
-      const look = await page.evaluate(() => {
-        const tabs = [...document.querySelectorAll('[role="tab"]')].filter((tab) =>
-          ["Today", "History"].includes(tab.textContent ?? ""),
+  const screens: Array<[string, (page: Page) => Promise<Locator>]> = [
+    [
+      "the AI page's tab row",
+      async (page) => {
+        await openHome(page);
+        await channels(page)
+          .getByRole("tab", { name: /AI Prediction/ })
+          .click();
+        return page.getByRole("tablist").filter({ has: page.getByRole("tab", { name: "Today" }) });
+      },
+    ],
+    [
+      "a match's detail tabs",
+      async (page) => {
+        const matches = (await (
+          await page.request.get("/__sim/football/matches?status=3")
+        ).json()) as { id: number }[];
+        await page.goto(
+          `/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: matches[0]?.id }))}`,
         );
-        const on = tabs.find((tab) => tab.getAttribute("aria-selected") === "true");
-        const off = tabs.find((tab) => tab.getAttribute("aria-selected") === "false");
-        const line = on?.querySelector("[data-tab-indicator]");
-        const label = line?.parentElement;
-        if (!on || !off || !line || !label) return undefined;
-        const css = getComputedStyle(line);
-        const lineBox = line.getBoundingClientRect();
-        const labelBox = label.getBoundingClientRect();
-        const tabBox = on.getBoundingClientRect();
-        return {
-          on: [
-            getComputedStyle(on).color,
-            getComputedStyle(on).fontSize,
-            getComputedStyle(on).fontWeight,
-          ],
-          off: [getComputedStyle(off).color, getComputedStyle(off).fontWeight],
-          offHasLine: off.querySelector("[data-tab-indicator]") !== null,
-          line: [css.backgroundColor, css.height, css.borderRadius],
-          // The line spans the label less 5 on each side, at the tab's bottom edge.
-          insetLeft: Math.round(lineBox.left - labelBox.left),
-          insetRight: Math.round(labelBox.right - lineBox.right),
-          narrowerThanTab: lineBox.width < tabBox.width - 10,
-          atBottom: Math.round(tabBox.bottom - lineBox.bottom),
-        };
+        return page
+          .getByRole("tablist")
+          .filter({ has: page.getByRole("tab", { name: "Analysis" }) });
+      },
+    ],
+  ];
+  for (const [name, open] of screens) {
+    for (const mode of ["light", "dark"] as const) {
+      test(`${name} in ${mode} mode`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: mode });
+        const tablist = await open(page);
+        await expect(tablist.locator("[data-tab-indicator]")).toHaveCount(1, { timeout: 20_000 });
+        expect(await tabLook(tablist)).toEqual({
+          on: [mode === "light" ? "rgb(38, 38, 38)" : "rgb(245, 245, 245)", "16px", "500"],
+          off: ["rgb(140, 140, 140)", "400"],
+          offHasLine: false,
+          line: ["rgb(240, 163, 74)", "3px", "1.5px"],
+          insets: [5, 5],
+          atBottom: 0,
+        });
+        await page.screenshot({
+          path: `${shots}/shell-kit-tabs-${name.replace(/\W+/g, "-")}-${mode}.png`,
+        });
       });
-      expect(look).toEqual({
-        on: [mode === "light" ? "rgb(38, 38, 38)" : "rgb(245, 245, 245)", "16px", "500"],
-        off: ["rgb(140, 140, 140)", "400"],
-        offHasLine: false,
-        line: ["rgb(240, 163, 74)", "3px", "1.5px"],
-        insetLeft: 5,
-        insetRight: 5,
-        narrowerThanTab: true,
-        atBottom: 0,
-      });
-      await page.screenshot({ path: `${shots}/shell-kit-tabs-${mode}.png` });
-    });
+    }
   }
 });
 
