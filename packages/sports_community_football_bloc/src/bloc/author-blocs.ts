@@ -1,11 +1,10 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from "rxjs";
 import type { IUserLoginManager } from "sports_account";
 import { ResponseError } from "sports_api";
-import { logFailure } from "sports_community_bloc";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { ApiGoodTipsExt, ApiTopicInfoExt, ApiUserInfoExt } from "../extension/dto-ext";
 import type { CommunityUserInfo } from "../model/community-user-info";
@@ -60,6 +59,7 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
   private readonly userInfoSubject = new ValueSubject<CommunityUserInfo | undefined>(undefined);
   private readonly loadStateSubject = new ValueSubject<PersonalUserLoadState>("loading");
   private readonly isFollowSubject = new ValueSubject<boolean>();
+  private readonly tipsAccessSubject = new ValueSubject<boolean>(false);
   private readonly own: Subscription;
 
   constructor(
@@ -68,9 +68,10 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
     private readonly repository: ISportsCommunityFootballRepository,
     private readonly loginManager: IUserLoginManager,
   ) {
-    this.own = this.userInfoSubject
-      .asObservable()
-      .subscribe((info) => this.isFollowSubject.next(info?.authorInfo.isFollow ?? false));
+    this.own = this.userInfoSubject.asObservable().subscribe((info) => {
+      this.isFollowSubject.next(info?.authorInfo.isFollow ?? false);
+      if (info) this.tipsAccessSubject.next(info.hasSubscribe);
+    });
   }
 
   get userInfo(): CommunityUserInfo | undefined {
@@ -121,7 +122,16 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
     );
   }
 
+  /** The viewer may read the tips: the own page, or the reply carried a subscription record. */
+  get hasSubscribeOrIsCurrentUserStream(): Observable<boolean> {
+    return combineLatest([this.isCurrentLoginUser, this.tipsAccessSubject.asObservable()]).pipe(
+      map(([own, access]) => own || access),
+      distinctUntilChanged(),
+    );
+  }
+
   dispose(): void {
+    this.tipsAccessSubject.complete();
     this.own.unsubscribe();
     this.userInfoSubject.complete();
     this.isFollowSubject.complete();

@@ -1,7 +1,6 @@
 import type { ILocalStorage, JsonValue } from "core_local_storage";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Observable, type Subscription, skip } from "rxjs";
-import { logFailure } from "sports_community_bloc";
 
 /** A draft member: text or null; a missing member reads as null, anything else is a type error. */
 export function draftText(json: Record<string, JsonValue>, key: string): string | null {

@@ -1,11 +1,11 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, filter, map, type Observable } from "rxjs";
 import { type IAppService, SportsType, SportsTypeX } from "sports";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
-import { failureMessage, logFailure } from "sports_community_bloc";
+import { failureMessage } from "sports_community_bloc";
 import type {
   ISportsCommunityFootballRemoteService,
   ISportsCommunityFootballRepository,

@@ -1,13 +1,13 @@
 import { isFieldSet } from "@bufbuild/protobuf";
 import { type IDispose, Paging } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import type { Observable, Subscription } from "rxjs";
 import { SportsType } from "sports";
 import type { GroupInfo, GroupMemberType } from "sports_community";
 import { ChannelInfoSchema } from "sports_community_api";
-import { type INotReadService, logFailure } from "sports_community_bloc";
+import type { INotReadService } from "sports_community_bloc";
 import {
   type ChannelList,
   type ISportsCommunityFootballRemoteService,

@@ -1,11 +1,11 @@
 import { type IDispose, Paging } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import type { Observable } from "rxjs";
 import { GroupMemberType } from "sports_community";
 import type { UserList } from "sports_community_api";
-import { failureMessage, logFailure } from "sports_community_bloc";
+import { failureMessage } from "sports_community_bloc";
 import {
   ForbiddenTime,
   type ISportsCommunityFootballRepository,

@@ -1,7 +1,6 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { RxContentBloc } from "core_rx_bloc";
 import { SportsType } from "sports";
-import { logFailure } from "sports_community_bloc";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { ApiMatch, ApiPostTopicCfg } from "../extension/dto-ext";
 import type { MatchInfo } from "../model/match-info";

@@ -1,9 +1,8 @@
 import type { IDispose } from "core";
 import type { ILocalStorage, JsonValue } from "core_local_storage";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable } from "rxjs";
-import { logFailure } from "sports_community_bloc";
 import type {
   ISportsCommunityFootballRemoteService,
   PlayKind,

@@ -1,7 +1,6 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { RxContentBloc, SectionModel } from "core_rx_bloc";
 import { type IAppService, SportsType } from "sports";
-import { logFailure } from "sports_community_bloc";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { WordHelper } from "sports_match_mix";
 import { ApiMatch } from "../extension/dto-ext";

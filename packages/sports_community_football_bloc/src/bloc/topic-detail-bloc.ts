@@ -1,8 +1,7 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { RxContentBloc } from "core_rx_bloc";
 import { distinctUntilChanged, map, type Observable } from "rxjs";
-import { logFailure } from "sports_community_bloc";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { ApiTopicInfo } from "../extension/dto-ext";
 import type { TopicInfoModel } from "../model/topic-info-model";

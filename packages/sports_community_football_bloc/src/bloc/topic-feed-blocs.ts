@@ -1,11 +1,10 @@
 import { type IDispose, type LoadErrorCallback, Paging } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import { SportsType, SportsTypeX } from "sports";
 import type { NoticeModel } from "sports_community";
 import type { ISportsCommunityRepository } from "sports_community_api";
-import { logFailure } from "sports_community_bloc";
 import type {
   ISportsCommunityFootballRepository,
   TopicInfo,
@@ -161,8 +160,17 @@ export class PersonalHomePageTopicBloc extends RxPagingBloc<TopicListItem> imple
 
 /** The personal page's tips tab: its user's recommendations and tips. */
 export class PersonalHomePageTipsBloc extends PersonalHomePageTopicBloc {
+  private isSubscribe = false;
+
   constructor(repository: ISportsCommunityFootballRepository, userId: number) {
     super(repository, userId, TopicTypes.Recommend);
+  }
+
+  /** A change of the viewer's tips access loads the list again from its first page. */
+  updateIsSubscribe(isSubscribe: boolean): void {
+    if (isSubscribe === this.isSubscribe) return;
+    this.isSubscribe = isSubscribe;
+    void this.reload().catch(() => undefined);
   }
 }
 

@@ -1,8 +1,8 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { distinctUntilChanged, map, type Observable } from "rxjs";
-import { failureMessage, logFailure } from "sports_community_bloc";
+import { failureMessage } from "sports_community_bloc";
 import type {
   ISportsCommunityFootballRemoteService,
   TopicOperateFlags,

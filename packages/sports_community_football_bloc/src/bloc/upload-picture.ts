@@ -1,8 +1,7 @@
 import { safeHttpUrl } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type IAppService, LanguageExt } from "sports";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
-import { logFailure } from "sports_community_bloc";
 import { EImgUploadStatus } from "sports_member_api/proto";
 import { UploadImageType, UploadImageTypeExt } from "../type/upload-image-type";
 import { postingMessageOf } from "./failure";

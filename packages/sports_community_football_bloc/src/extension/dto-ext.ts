@@ -65,6 +65,7 @@ export const ApiUserInfoExt = {
       ApiChannelInfoExt.toGroupInfo(info.ChannelInfo ?? create(ChannelInfoSchema)),
       info.analyst === undefined ? undefined : ApiAnalystInfoExt.toAnalystInfo(info.analyst),
       info.isPay,
+      info.subscribe !== undefined,
     );
   },
 };

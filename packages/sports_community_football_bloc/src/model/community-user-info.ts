@@ -9,5 +9,7 @@ export class CommunityUserInfo {
     readonly analystInfo: AnalystInfo | undefined,
     /** Whether the user pays in the group (a paying member cannot be made a tipster). */
     readonly isPay: boolean = false,
+    /** Whether the reply carried a subscription record: the viewer may read the user's tips. */
+    readonly hasSubscribe: boolean = false,
   ) {}
 }

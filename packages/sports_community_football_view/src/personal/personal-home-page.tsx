@@ -3,7 +3,7 @@ import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { NotFoundPage, PageRouter, useBuildContext, useNavigator, useRoute } from "core_router";
 import { IToastService } from "core_toast";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { SportsType } from "sports";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { failureMessage, IBlacklistService, ReportType } from "sports_community_bloc";
@@ -185,15 +185,12 @@ export function PersonalHomePage({ userId }: { userId: number }) {
       disposeTopic: () => topic?.dispose(),
     };
   }, [userId]);
-  const lastAccess = useRef(false);
 
   useEffect(() => {
-    // The tips list reloads when the viewer's access changes (own page or not).
-    const access = blocs.userInfo.isCurrentLoginUser.subscribe((isOwn) => {
-      if (isOwn === lastAccess.current) return;
-      lastAccess.current = isOwn;
-      void blocs.tips.reload().catch(() => undefined);
-    });
+    // The tips list reloads when the viewer's access changes: the own page, or a subscription.
+    const access = blocs.userInfo.hasSubscribeOrIsCurrentUserStream.subscribe((flag) =>
+      blocs.tips.updateIsSubscribe(flag),
+    );
     // A user blocked on this device closes the page, also when it was blocked before.
     const blocked = blacklist.userBlacklists.subscribe((list) => {
       if (route && list?.some((b) => b.userId === userId)) navigator.removeRoute(route);
