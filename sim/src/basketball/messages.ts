@@ -20,6 +20,7 @@ import {
   OddsKind,
   Performance_CompareKind,
   PlayPanel_EnumListType,
+  VsOddsData_OddsCompany,
 } from "sports_match_basketball_api/proto";
 import { encode } from "../football/messages";
 import { BOOKMAKER_NAMES } from "../shared/bookmakers";
@@ -603,6 +604,50 @@ export function analysisPage(
       name: p.name,
       playerId: p.id,
     }));
+  const bench = (teamId: number) =>
+    Array.from({ length: 3 }, (_, k) => world.player(teamId, k + 7)).map((p, k) => ({
+      number: p.number,
+      position: ["G", "F", "C"][k],
+      name: p.name,
+      playerId: p.id,
+    }));
+  // Opening and closing lines of the crown and bet365 books over a list of past matches.
+  const pastOdds = (id: number) => [
+    {
+      id,
+      companyOddsList: [
+        [VsOddsData_OddsCompany.CROWN_LETGOAL, 3, "Crown", -3.5, -4.5],
+        [VsOddsData_OddsCompany.BET365_OU, 8, "Bet365", 211.5, 209.5],
+      ].map(([company, companyId, companyName, first, real]) => ({
+        company: { company, companyId, companyName } as {
+          company: VsOddsData_OddsCompany;
+          companyId: number;
+          companyName: string;
+        },
+        first: [{ kind: MatchStateKind.FULL_TIME, panKou: first as number, result: "赢" }],
+        real: [{ kind: MatchStateKind.FULL_TIME, panKou: real as number, result: "输" }],
+      })),
+    },
+  ];
+  const panlu = (teamId: number, shift: number) => ({
+    teamId,
+    teamName: nameOf(world, teamId, language),
+    panlus: [
+      {
+        name: zh ? "总" : "Total",
+        win: 10 + shift,
+        zou: 1,
+        loss: 9 - shift,
+        winScale: (10 + shift) / 20,
+        over: 11 - shift,
+        zouOu: shift % 2,
+        under: 9 + shift - (shift % 2),
+        overScale: (11 - shift) / 20,
+      },
+    ],
+    near6Letgoal: ["赢", "输", "赢", "走", "输", "赢"].slice(shift),
+    near6Ou: ["大", "小", "大"],
+  });
   const future = (teamId: number) => ({
     teamId,
     teamName: nameOf(world, teamId, language),
@@ -660,6 +705,21 @@ export function analysisPage(
   });
   const h = match.homeTeamId;
   const g = match.guestTeamId;
+  const injured = (chinese: boolean, lang: number) =>
+    [h, g].map((teamId) => {
+      const p = world.player(teamId, 6);
+      return {
+        teamId,
+        teamName: nameOf(world, teamId, lang),
+        playerName: p.name,
+        position: "F",
+        reason: chinese ? "脚踝伤" : "Ankle",
+        remarks: chinese ? "每日观察" : "Day to day",
+        date: utc8(match.kickoff - 48 * HOUR).slice(0, 8),
+        playerId: p.id,
+        playerNumber: p.number,
+      };
+    });
   const meetings = world.matches.filter(
     (m) =>
       ((m.homeTeamId === h && m.guestTeamId === g) ||
@@ -675,66 +735,56 @@ export function analysisPage(
       halfHomePoints: points(h),
       halfAwayPoints: points(g),
     },
-    vsMatches: { homeTeamId: h, awayTeamId: g, matches: meetings.map(vs), odds: [] },
+    vsMatches: {
+      homeTeamId: h,
+      awayTeamId: g,
+      matches: meetings.map(vs),
+      odds: meetings.length > 0 ? pastOdds(1) : [],
+    },
     nearMatches: {
       homeMatches: {
         teamId: h,
         teamName: nameOf(world, h, language),
         matches: past(h).map(vs),
-        odds: [
-          {
-            id: 1,
-            companyOddsList: [
-              {
-                company: { companyId: 3, companyName: "Crown" },
-                first: [{ kind: MatchStateKind.FULL_TIME, panKou: -3.5, result: "赢" }],
-                real: [],
-              },
-            ],
-          },
-        ],
+        odds: pastOdds(1),
       },
       awayMatches: {
         teamId: g,
         teamName: nameOf(world, g, language),
         matches: past(g).map(vs),
-        odds: [],
+        odds: pastOdds(2),
       },
     },
     leaguePanlu: {
-      homePanlus: {
-        teamId: h,
-        teamName: nameOf(world, h, language),
-        panlus: [
-          {
-            name: "总",
-            win: 10,
-            zou: 1,
-            loss: 9,
-            winScale: 0.5,
-            over: 11,
-            zouOu: 0,
-            under: 9,
-            overScale: 0.55,
-          },
-        ],
-        near6Letgoal: ["赢", "输"],
-        near6Ou: ["大"],
-      },
-      nearList: [],
+      homePanlus: panlu(h, 0),
+      awayPanlus: panlu(g, 1),
+      nearList: [
+        {
+          kind: MatchStateKind.FULL_TIME,
+          nearCount: 6,
+          homePanlus: panlu(h, 2),
+          awayPanlus: panlu(g, 3),
+        },
+        {
+          kind: MatchStateKind.HALF_TIME,
+          nearCount: 6,
+          homePanlus: panlu(h, 1),
+          awayPanlus: panlu(g, 2),
+        },
+      ],
     },
     theSamePanKou: {
       homeMatches: {
         teamId: h,
         teamName: nameOf(world, h, language),
         letgoalMatches: same(h),
-        ouMatches: [],
+        ouMatches: same(h).slice(1),
       },
       awayMatches: {
         teamId: g,
         teamName: nameOf(world, g, language),
         letgoalMatches: same(g),
-        ouMatches: [],
+        ouMatches: same(g).slice(1),
       },
     },
     future3Matches: { homeMatches: future(h), awayMatches: future(g) },
@@ -743,35 +793,23 @@ export function analysisPage(
         teamId: h,
         teamName: nameOf(world, h, language),
         regularPlayers: players(h),
-        backupPlayers: [],
+        backupPlayers: bench(h),
         regularPlayersCn: players(h),
-        backupPlayersCn: [],
+        backupPlayersCn: bench(h),
       },
       awayLineup: {
         teamId: g,
         teamName: nameOf(world, g, language),
         regularPlayers: players(g),
-        backupPlayers: [],
-        regularPlayersCn: [],
-        backupPlayersCn: [],
+        backupPlayers: bench(g),
+        regularPlayersCn: players(g),
+        backupPlayersCn: bench(g),
       },
     },
     injury: {
-      injuryPlayers: [h, g].map((teamId) => {
-        const p = world.player(teamId, 6);
-        return {
-          teamId,
-          teamName: nameOf(world, teamId, language),
-          playerName: p.name,
-          position: "F",
-          reason: zh ? "脚踝伤" : "Ankle",
-          remarks: "",
-          date: utc8(match.kickoff - 48 * HOUR).slice(0, 8),
-          playerId: p.id,
-          playerNumber: p.number,
-        };
-      }),
-      injuryPlayersCn: [],
+      injuryPlayers: injured(zh, language),
+      // The operator sends the Chinese list beside the asked language's.
+      injuryPlayersCn: injured(true, 0),
     },
     xinShuiRecommend: {
       nearStates: [
