@@ -1,10 +1,10 @@
 import { type RefObject, useLayoutEffect } from "react";
 
 /**
- * Shrinks the one-line text of `ref` in 1 px steps from `size` down to `minSize` until it fits;
- * a still longer text keeps its ellipsis. It measures again when the line around it changes
- * width (a column shown or hidden beside it). The size is set on the element itself, so fitting
- * never draws the row again.
+ * Shrinks the one-line text of `ref` in 1 px steps from its own size (at most `size`) down to
+ * `minSize` until it fits; a still longer text keeps its ellipsis. It measures again when the
+ * line around it changes width (a column shown or hidden beside it). The size is set on the
+ * element itself, so fitting never draws the row again.
  */
 export function useFitFont(
   ref: RefObject<HTMLElement | null>,
@@ -23,9 +23,11 @@ export function useFitFont(
       range.selectNodeContents(node);
       return range.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.1;
     };
+    // Only a text that overflows writes a size, so rows that fit cost one shared layout.
     const fit = () => {
-      let px = size;
-      node.style.fontSize = `${px}px`;
+      if (node.style.fontSize) node.style.fontSize = "";
+      if (!overflows()) return;
+      let px = Math.min(size, Number.parseFloat(getComputedStyle(node).fontSize) || size);
       while (px > minSize && overflows()) {
         px--;
         node.style.fontSize = `${px}px`;
