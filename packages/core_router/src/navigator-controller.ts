@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, type TimerHandle } from "core_rx";
 import type { ReactNode } from "react";
 import type { Navigator, Route, RouteGenerator, RouteSettings, RouteSpec } from "./navigator";
@@ -224,7 +224,7 @@ export class NavigatorController implements Navigator {
   }
 
   pushNotFound(name: string | undefined, error: unknown): Promise<undefined> {
-    this.logError("NavigatorController - pushNotFound 发生错误", error);
+    logFailure(this.options.logger, "NavigatorController", "pushNotFound", error);
     return this.push({
       settings: { name },
       build: () => this.options.notFoundBuilder(name, error),
@@ -232,12 +232,17 @@ export class NavigatorController implements Navigator {
   }
 
   reportPathError(path: string, error: unknown): void {
-    this.logError(`NavigatorController - navigatePath ${path} 发生错误`, error);
+    logFailure(this.options.logger, "NavigatorController", `navigatePath ${path}`, error);
   }
 
   /** Logs a failure of a route's builder or view; the view shows a fallback in its place. */
   reportBuildError(route: Route, error: unknown): void {
-    this.logError(`NavigatorController - build ${route.settings.name ?? ""} 发生错误`, error);
+    logFailure(
+      this.options.logger,
+      "NavigatorController",
+      `build ${route.settings.name ?? ""}`,
+      error,
+    );
     this.tellRouteError(error);
   }
 
@@ -272,7 +277,7 @@ export class NavigatorController implements Navigator {
     try {
       return this.options.onGenerateRoute(settings);
     } catch (error) {
-      this.logError("NavigatorController - onGenerateRoute 发生错误", error);
+      logFailure(this.options.logger, "NavigatorController", "onGenerateRoute", error);
       this.tellRouteError(error);
       return { settings, build: () => this.options.notFoundBuilder(settings.name, error) };
     }
@@ -339,7 +344,7 @@ export class NavigatorController implements Navigator {
       this.entries = this.entries.filter((other) => other.phase !== "replaced");
       this.publish();
     } catch (error) {
-      this.logError("NavigatorController - entered 发生错误", error);
+      logFailure(this.options.logger, "NavigatorController", "entered", error);
     }
   }
 
@@ -369,7 +374,7 @@ export class NavigatorController implements Navigator {
       this.entries = this.entries.filter((other) => other !== entry);
       this.publish();
     } catch (error) {
-      this.logError("NavigatorController - drop 发生错误", error);
+      logFailure(this.options.logger, "NavigatorController", "drop", error);
     }
   }
 
@@ -399,7 +404,7 @@ export class NavigatorController implements Navigator {
     try {
       this.options.onRouteError?.(error);
     } catch (failure) {
-      this.logError("NavigatorController - onRouteError 发生错误", failure);
+      logFailure(this.options.logger, "NavigatorController", "onRouteError", failure);
     }
   }
 
@@ -414,7 +419,7 @@ export class NavigatorController implements Navigator {
     try {
       this.options.onCurrentPage?.(page);
     } catch (error) {
-      this.logError("NavigatorController - onCurrentPage 发生错误", error);
+      logFailure(this.options.logger, "NavigatorController", "onCurrentPage", error);
     }
   }
 
@@ -426,7 +431,7 @@ export class NavigatorController implements Navigator {
       const address = this.options.addressOf?.(page);
       if (address !== undefined) history.showAddress(address);
     } catch (error) {
-      this.logError("NavigatorController - addressOf 发生错误", error);
+      logFailure(this.options.logger, "NavigatorController", "addressOf", error);
     }
   }
 
@@ -443,13 +448,8 @@ export class NavigatorController implements Navigator {
       try {
         listener();
       } catch (error) {
-        this.logError("NavigatorController - publish 发生错误", error);
+        logFailure(this.options.logger, "NavigatorController", "publish", error);
       }
     }
-  }
-
-  private logError(message: string, error: unknown): void {
-    if (this.options.logger !== undefined) this.options.logger.e(message, error);
-    else console.error(message, error);
   }
 }

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 
 interface Disposable {
   dispose(): void;
@@ -11,12 +10,6 @@ function isDisposable(value: unknown): value is Disposable {
     value !== null &&
     typeof (value as { dispose?: unknown }).dispose === "function"
   );
-}
-
-function logError(error: unknown): void {
-  const logger = Ioc.isSet ? Ioc.get(ILogger) : undefined;
-  if (logger) logger.e("PageScope - dispose 发生错误", error);
-  else console.error("PageScope - dispose 发生错误", error);
 }
 
 /**
@@ -76,7 +69,7 @@ export class PageScope {
       try {
         value.dispose();
       } catch (error) {
-        logError(error);
+        logFailure(undefined, "PageScope", "dispose", error);
       }
     }
     this.made.length = 0;

@@ -1,6 +1,6 @@
+import { logFailure } from "core_logger";
 import { type Clock, systemClock, type ValueSubject } from "core_rx";
 import { asapScheduler } from "rxjs";
-import { logBlocError } from "./bloc-logger";
 
 /** Seconds a resend countdown starts from. */
 export const COUNTDOWN_SECONDS = 120;
@@ -46,7 +46,7 @@ function start(subject: ValueSubject<number>, clock: Clock): Running {
       else push(value);
     } catch (error) {
       self.end();
-      logBlocError(undefined, "BehaviorSubjectExt", "countdown", error);
+      logFailure(undefined, "BehaviorSubjectExt", "countdown", error);
     }
   }, 1000);
   return self;

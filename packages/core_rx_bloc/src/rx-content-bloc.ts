@@ -6,10 +6,9 @@ import {
   ProgressExt,
   type ResultProgress,
 } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, distinctUntilChanged, filter, map, type Observable } from "rxjs";
-import { logBlocError } from "./bloc-logger";
 import { ContentLoaderExt } from "./content-loader-ext";
 import { DisposedBlocError } from "./disposed-bloc-error";
 import { emptyStateOf } from "./empty-state-of";
@@ -56,7 +55,7 @@ export abstract class RxContentBloc<C> implements IDispose {
         ContentLoaderExt.loadBy(
           this.contentOperate.asObservable(),
           (signal) => this.getContentData(signal),
-          (error) => logBlocError(this.logger, this.blocName, "load", error),
+          (error) => logFailure(this.logger, this.blocName, "load", error),
         ),
       );
     }

@@ -7,10 +7,9 @@ import {
   ProgressExt,
   type ResultProgress,
 } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, distinctUntilChanged, filter, map, type Observable, startWith } from "rxjs";
-import { logBlocError } from "./bloc-logger";
 import { DisposedBlocError } from "./disposed-bloc-error";
 import { emptyStateOf } from "./empty-state-of";
 import { PagingLoadOperate } from "./paging-load-operate";
@@ -55,8 +54,7 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
           this.commands.asObservable(),
           (flag, signal) => this.getPagingData(flag, signal),
           {
-            onCallbackFailure: (error) =>
-              logBlocError(this.logger, this.blocName, "onError", error),
+            onCallbackFailure: (error) => logFailure(this.logger, this.blocName, "onError", error),
             onDropped: (command) => this.dropWaiters.get(command)?.(),
           },
         ),

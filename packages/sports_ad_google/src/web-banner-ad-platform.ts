@@ -1,4 +1,5 @@
 import { safeHttpUrl } from "core";
+import { WidgetS } from "sports_widget";
 import type { BannerAd, BannerAdListener, IBannerAdPlatform } from "./i-banner-ad-platform";
 
 /** What the banner server answers for a unit: the picture and where a tap leads. */
@@ -27,6 +28,8 @@ export class WebBannerAdPlatform implements IBannerAdPlatform {
   constructor(
     private readonly bannerUrl: string,
     private readonly fetcher: typeof fetch = (...args) => globalThis.fetch(...args),
+    /** The banner's name for screen readers, in the app's language. */
+    private readonly label: () => string = () => WidgetS.adLabel,
   ) {}
 
   createBanner(
@@ -47,7 +50,7 @@ export class WebBannerAdPlatform implements IBannerAdPlatform {
       anchor.href = creative.link;
       anchor.target = "_blank";
       anchor.rel = "noopener noreferrer";
-      anchor.setAttribute("aria-label", "Advertisement");
+      anchor.setAttribute("aria-label", this.label());
       anchor.addEventListener("click", () => listener.onAdOpened());
       const picture = host.ownerDocument.createElement("img");
       picture.src = creative.image;

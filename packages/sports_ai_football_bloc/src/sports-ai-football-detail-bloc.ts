@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { type IAppService, LanguageType } from "sports";
@@ -41,14 +41,6 @@ export class SportsAiFootballDetailBloc {
     return this.failureSubject.asObservable();
   }
 
-  private logError(method: string, error: unknown): void {
-    this.log?.e(
-      `SportsAiDetailBloc - ${method} 发生错误`,
-      error,
-      error instanceof Error ? error.stack : undefined,
-    );
-  }
-
   /** Starts both requests; neither waits for the other. */
   load(): void {
     void this.loadDetail();
@@ -69,7 +61,7 @@ export class SportsAiFootballDetailBloc {
       if (this.disposed) return;
       this.detailSubject.next(apiAiInfoExt.toAiInfo(info));
     } catch (error) {
-      this.logError("fetchAiDetail", error);
+      logFailure(this.log, "SportsAiDetailBloc", "fetchAiDetail", error);
       if (!this.disposed) this.failureSubject.next(error);
     }
   }
@@ -84,7 +76,7 @@ export class SportsAiFootballDetailBloc {
       const model = MatchOddsModel.transform(language, file);
       if (model) this.oddsSubject.next(model);
     } catch (error) {
-      this.logError("fetchMatchOdds", error);
+      logFailure(this.log, "SportsAiDetailBloc", "fetchMatchOdds", error);
     }
   }
 

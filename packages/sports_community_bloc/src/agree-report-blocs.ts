@@ -1,9 +1,9 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { Observable } from "rxjs";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
-import { failureMessage, logFailure } from "./failure";
+import { failureMessage } from "./failure";
 
 /** What a like is for, sent as "kind". */
 export const AgreeType = { topic: "topic", comment: "comment", vote: "vote" } as const;

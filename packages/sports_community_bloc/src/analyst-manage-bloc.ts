@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable } from "rxjs";
@@ -10,7 +10,7 @@ import type {
   UserInfo,
 } from "sports_community_api";
 import { secondsMs } from "./api-conversions";
-import { failureMessage, logFailure } from "./failure";
+import { failureMessage } from "./failure";
 
 /** The longest bio the server takes, in UTF-16 code units. */
 export const ANALYST_BIO_MAX_LENGTH = 100;

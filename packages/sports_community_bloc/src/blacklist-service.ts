@@ -1,6 +1,6 @@
 import type { IDispose } from "core";
 import { token } from "core_injector";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { type CommunityDAO, TopicBlacklist, UserBlacklist } from "sports_community_db";
@@ -10,7 +10,6 @@ import {
   UserBlacklistExt,
   type UserBlacklistModel,
 } from "./blacklist-models";
-import { logFailure } from "./failure";
 
 type Dao = Pick<
   CommunityDAO,

@@ -1,9 +1,8 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { AdImageModel } from "sports_ad_self";
 import type { AdImg, ISportsCommunityRepository } from "sports_community_api";
-import { logFailure } from "./failure";
 
 export const ApiAdImgExt = {
   toAdImageModel: (img: AdImg): AdImageModel => AdImageModel.fromAdImg(img),

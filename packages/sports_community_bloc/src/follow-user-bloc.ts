@@ -1,8 +1,8 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { EventSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
-import { failureMessage, logFailure } from "./failure";
+import { failureMessage } from "./failure";
 
 /** One follow change: the user and whether they are followed now. */
 export class FollowUserModel {

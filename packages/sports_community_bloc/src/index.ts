@@ -39,7 +39,7 @@ export {
 } from "./comment-types";
 export { ApiAdImgExt, CommunityAdBloc } from "./community-ad-bloc";
 /** A failure's text for a toast, and the blocs' error log line. */
-export { failureMessage, logFailure } from "./failure";
+export { failureMessage } from "./failure";
 export { FollowUserBloc, FollowUserModel } from "./follow-user-bloc";
 export { FollowersBloc, RandomUsersBloc, withFollow } from "./followers-bloc";
 export { INotReadService } from "./i-not-read-service";

@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import {
   combineLatest,
@@ -12,7 +12,6 @@ import {
 import { type IAppService, type SportsType, SportsTypeX, sportsTypes } from "sports";
 import type { IUserLoginManager } from "sports_account";
 import type { ISportsCommunityRepository } from "sports_community_api";
-import { logFailure } from "./failure";
 import type { INotReadService } from "./i-not-read-service";
 
 /** Seconds between two polls while a user is logged in. */

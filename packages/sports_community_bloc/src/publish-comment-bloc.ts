@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable } from "rxjs";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
@@ -8,7 +8,7 @@ import {
   toCommentListItemModel,
   toCommentReplyModel,
 } from "./comment-models";
-import { failureMessage, logFailure } from "./failure";
+import { failureMessage } from "./failure";
 
 /** Writes a comment on a topic or, with a comment id, a reply. */
 export class PublishCommentBloc {

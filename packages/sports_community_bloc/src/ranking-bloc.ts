@@ -1,10 +1,9 @@
 import { Paging } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { RxPagingBloc } from "core_rx_bloc";
 import type { AuthorInfo } from "sports_community";
 import type { ISportsCommunityRepository } from "sports_community_api";
 import { ApiUserInfoExt } from "./api-conversions";
-import { logFailure } from "./failure";
 import { withFollow } from "./followers-bloc";
 
 /** The ranking kinds; `active` is on the wire but shown in no tab. */

@@ -1,12 +1,11 @@
 import { Ioc, type ObjectContainerRegister } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { IAppService } from "sports";
 import { IUserLoginManager } from "sports_account";
 import { ISportsCommunityRepository } from "sports_community_api";
 import { CommunityDAO } from "sports_community_db";
 import { BlacklistService, IBlacklistService } from "./blacklist-service";
-import { logFailure } from "./failure";
 import { INotReadService } from "./i-not-read-service";
 import { NotReadService } from "./not-read-service";
 import { IUserReadRecordService, UserReadRecordService } from "./user-read-record-service";

@@ -1,5 +1,5 @@
 import { Paging, PagingViewInfo } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { EventSubject, ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import {
@@ -25,7 +25,7 @@ import {
   CommentSortType,
   CommentSortTypeExt,
 } from "./comment-types";
-import { failureMessage, logFailure } from "./failure";
+import { failureMessage } from "./failure";
 
 const abortError = (): Error => new DOMException("The load was superseded", "AbortError");
 

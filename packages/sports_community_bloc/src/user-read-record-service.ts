@@ -1,11 +1,10 @@
 import type { IDispose } from "core";
 import { token } from "core_injector";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { type CommunityDAO, UserReadRecord } from "sports_community_db";
 import { UserReadRecordExt, type UserReadRecordModel } from "./blacklist-models";
-import { logFailure } from "./failure";
 
 /** A read record lives this long after its last update. */
 export const READ_RECORD_KEEP_MS = 604_800 * 1000;

@@ -98,7 +98,6 @@ export { LiveListEngine } from "./live/live-list-engine";
 export type { LiveEvent, LiveListLoad, LiveListProfile } from "./live/live-list-profile";
 export { LiveMatchEvent } from "./live/live-match-event";
 export { LiveTiming, wholeSecondsBetween } from "./live/live-timing";
-export { logError } from "./live/log-error";
 export { LoopTimers } from "./live/loop-timers";
 export {
   type DayListFeed,

@@ -1,9 +1,8 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable } from "rxjs";
 import type { IMemberRemoteService } from "sports_member_api";
-import { logFailure } from "./log-failure";
 
 /** The feedback form: content, contact and the send. */
 export class FeedbackBloc implements IDispose {

@@ -1,10 +1,9 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import type { IUserLoginManager } from "sports_account";
 import type { IAuthService, UserModel } from "sports_auth";
 import { SportsMemberConfig } from "sports_member";
 import { type IMemberRemoteService, ThirdPartyType } from "sports_member_api";
 import { failureText } from "./failure-text";
-import { logFailure } from "./log-failure";
 import { TWITTER_CALLBACK_URL } from "./login-bloc";
 
 /** Links an outside account to the logged-in user, or removes the link. */

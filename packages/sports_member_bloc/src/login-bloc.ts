@@ -1,6 +1,6 @@
 import type { IDispose } from "core";
 import type { ILocalStorage } from "core_local_storage";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable, startWith } from "rxjs";
 import type { IAnalyticsService } from "sports_analytics";
@@ -8,7 +8,6 @@ import type { IAuthService, UserModel } from "sports_auth";
 import { SportsMemberConfig } from "sports_member";
 import { type IMemberRemoteService, ThirdPartyType } from "sports_member_api";
 import { failureText } from "./failure-text";
-import { logFailure } from "./log-failure";
 
 /** Storage key of the user name or e-mail of the last successful password login. */
 export const LAST_LOGIN_USER_NAME_KEY = "LastLoginUserName";

@@ -1,9 +1,8 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { LanguageType } from "sports";
 import type { IUserLoginManager } from "sports_account";
 import { EImgUploadStatus, type IMemberRemoteService } from "sports_member_api";
 import { failureText } from "./failure-text";
-import { logFailure } from "./log-failure";
 
 /** Uploads a cropped picture and makes it the account's avatar. */
 export class ModifyAvatarBloc {

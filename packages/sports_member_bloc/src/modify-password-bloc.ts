@@ -1,11 +1,10 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable, startWith } from "rxjs";
 import type { IUserLoginManager } from "sports_account";
 import type { IMemberRemoteService } from "sports_member_api";
 import { failureText } from "./failure-text";
-import { logFailure } from "./log-failure";
 
 /** A password change, or a first password for an account without one. */
 export class ModifyPasswordBloc implements IDispose {

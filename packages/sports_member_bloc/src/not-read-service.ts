@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import {
   combineLatest,
@@ -12,7 +12,6 @@ import {
 import type { IUserLoginManager } from "sports_account";
 import type { IMemberRemoteService } from "sports_member_api";
 import type { INotReadService } from "./i-not-read-service";
-import { logFailure } from "./log-failure";
 
 /** Seconds between two unread-count fetches while a user is logged in. */
 export const NOT_READ_POLL_SECONDS = 180;

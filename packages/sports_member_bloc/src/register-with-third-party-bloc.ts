@@ -1,5 +1,5 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { BehaviorSubjectExt } from "core_rx_bloc";
 import { combineLatest, map, type Observable } from "rxjs";
@@ -7,7 +7,6 @@ import type { IAnalyticsService } from "sports_analytics";
 import type { IAuthService } from "sports_auth";
 import type { IMemberRemoteService } from "sports_member_api";
 import { failureText } from "./failure-text";
-import { logFailure } from "./log-failure";
 
 /** The proof that an e-mail address belongs to the user. */
 export class EmailAuthModel {

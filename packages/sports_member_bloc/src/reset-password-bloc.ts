@@ -1,10 +1,9 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable, startWith } from "rxjs";
 import type { IMemberRemoteService } from "sports_member_api";
 import { failureText } from "./failure-text";
-import { logFailure } from "./log-failure";
 
 const filled = (value: string | undefined) => value !== undefined && value !== "";
 

@@ -46,13 +46,13 @@ describe("PlayAudioHelper.play", () => {
     ["an asset no package ships", "packages/x/assets/audios/none.mp3", false],
     ["an asset whose load fails", dong, true],
   ])("resolves false and logs for %s, playing nothing", async (_, path, failLoad) => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     const pool = new MemorySoundPool();
     if (failLoad) pool.missing.add(SoundAssets.urlOf(dong)!);
     PlayAudioHelper.usePool(() => pool);
     await expect(PlayAudioHelper.play(path)).resolves.toBe(false);
     expect(pool.plays).toEqual([]);
-    expect(warn).toHaveBeenCalledWith("PlayAudioHelper - play 发生错误", expect.any(Error));
+    expect(logged).toHaveBeenCalledWith("PlayAudioHelper - play 发生错误", expect.any(Error));
   });
 });
 

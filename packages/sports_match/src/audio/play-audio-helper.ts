@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import { ClientPlatform, detectClientPlatform } from "sports";
 import { SportsSound } from "sports_sound";
 import type { ISoundPool } from "./i-sound-pool";
@@ -11,16 +10,6 @@ let pool: ISoundPool | undefined;
 let platform: () => ClientPlatform = () => detectClientPlatform();
 let poolFactory: () => ISoundPool = () =>
   typeof globalThis.AudioContext === "function" ? new WebAudioSoundPool() : new MemorySoundPool();
-
-function logFailure(error: unknown): void {
-  try {
-    const logger = Ioc.isSet ? Ioc.get(ILogger) : undefined;
-    if (logger) logger.e("PlayAudioHelper - play 发生错误", error);
-    else console.warn("PlayAudioHelper - play 发生错误", error);
-  } catch {
-    // Logging must not turn a missed sound into a failure.
-  }
-}
 
 /** Plays short alert sounds from the asset bundle through one pool kept for the whole run. */
 export class PlayAudioHelper {
@@ -43,7 +32,7 @@ export class PlayAudioHelper {
       await pool.play(soundId);
       return true;
     } catch (error) {
-      logFailure(error);
+      logFailure(undefined, "PlayAudioHelper", "play", error);
       return false;
     }
   }

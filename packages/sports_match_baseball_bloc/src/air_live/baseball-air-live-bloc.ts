@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
@@ -6,7 +6,7 @@ import type { IAppService } from "sports";
 import type { MatchDetailStatisticModel } from "sports_match";
 import { OddsPlayTypeExt } from "sports_match";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { languageOrEnglish, logError } from "sports_match_bloc";
+import { languageOrEnglish } from "sports_match_bloc";
 import {
   apiPlayPanelListExt,
   apiSportsLiveupExt,
@@ -100,7 +100,7 @@ export class BaseballAirLiveBloc extends RxContentBloc<BaseballAirLiveModel> {
       if (page.liveup) model.lineupList = apiSportsLiveupExt.toLineupModelList(page.liveup);
       return model;
     } catch (error) {
-      if (!signal.aborted) logError(this.log, "BaseballAirLiveBloc - fetchAirLive 发生错误", error);
+      if (!signal.aborted) logFailure(this.log, "BaseballAirLiveBloc", "fetchAirLive", error);
       throw error;
     }
   }
@@ -117,7 +117,7 @@ export class BaseballAirLiveBloc extends RxContentBloc<BaseballAirLiveModel> {
       this.content.next(model);
     } catch (error) {
       if (!signal.aborted && !this.closed)
-        logError(this.log, "BaseballAirLiveBloc - fetchAnalysisPreOdds 发生错误", error);
+        logFailure(this.log, "BaseballAirLiveBloc", "fetchAnalysisPreOdds", error);
     }
   }
 

@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
@@ -11,7 +11,7 @@ import {
   type VsData,
 } from "sports_match";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { languageOrEnglish, logError } from "sports_match_bloc";
+import { languageOrEnglish } from "sports_match_bloc";
 import {
   decimalOf,
   toAnalysisCurrentPoint,
@@ -114,8 +114,7 @@ export class BaseballAnalysisBloc extends RxContentBloc<BaseballAnalysisModel> {
       if (page.futureMatches) model.futureMatches = toMatchesModel(page.futureMatches);
       return model;
     } catch (error) {
-      if (!signal.aborted)
-        logError(this.log, "BaseballAnalysisBloc - fetchAnalysis 发生错误", error);
+      if (!signal.aborted) logFailure(this.log, "BaseballAnalysisBloc", "fetchAnalysis", error);
       throw error;
     }
   }
@@ -134,7 +133,7 @@ export class BaseballAnalysisBloc extends RxContentBloc<BaseballAnalysisModel> {
       this.content.next(model);
     } catch (error) {
       if (!signal.aborted && !this.closed)
-        logError(this.log, "BaseballAnalysisBloc - fetchMatchDetailOdds 发生错误", error);
+        logFailure(this.log, "BaseballAnalysisBloc", "fetchMatchDetailOdds", error);
     }
   }
 

@@ -40,5 +40,5 @@ describeFollowReview<BaseballMatchInfoModel, BaseballDAO>(vitest, {
   statuses: { over: [-1, -4], unknown: 42 },
   bloc: BaseballMatchFollowQueryBloc,
   idOf: (row) => row.match.scheduleId,
-  skippedMessage: (id) => `BaseballMatchFollowQueryBloc - toBaseballMatchInfoModel 发生错误 ${id}`,
+  skippedMessage: (id) => `BaseballMatchFollowQueryBloc - toBaseballMatchInfoModel ${id} 发生错误`,
 });

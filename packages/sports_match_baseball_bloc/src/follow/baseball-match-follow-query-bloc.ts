@@ -19,7 +19,8 @@ export class BaseballMatchFollowQueryBloc extends sportFollowQueryBloc<
   logName: "BaseballMatchFollowQueryBloc",
   toRow: skipUnreadableRow(
     logger,
-    (row) => `BaseballMatchFollowQueryBloc - toBaseballMatchInfoModel 发生错误 ${row.scheduleId}`,
+    "BaseballMatchFollowQueryBloc",
+    (row) => `toBaseballMatchInfoModel ${row.scheduleId}`,
     BaseballDbModelExt.toBaseballMatchInfoModel,
   ),
   sort: sortMatchList,

@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable, startWith } from "rxjs";
 import type { IAppService, ILimitedUserFollowedService } from "sports";
@@ -7,12 +7,7 @@ import type {
   BaseballLiveChangeModel,
   ISportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import {
-  languageOrEnglish,
-  logError,
-  teamFollowedStream,
-  toggleTeamFollow,
-} from "sports_match_bloc";
+import { languageOrEnglish, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
 import {
   type BaseballMatchBaseInfoModel,
   toMatchBaseInfoModel,
@@ -63,7 +58,7 @@ export class BaseballMatchDetailHeaderBloc {
       this.awayId.next(model.awayTeam.teamId);
     } catch (error) {
       if (abort.signal.aborted) return;
-      logError(this.logger, "BaseballMatchBaseInfoBloc - fetchMatchDetailBaseInfo 发生错误", error);
+      logFailure(this.logger, "BaseballMatchBaseInfoBloc", "fetchMatchDetailBaseInfo", error);
       throw error;
     }
   }

@@ -50,8 +50,7 @@ export class BaseballMatchBloc extends LiveListBloc<
     super(
       {
         sport: SportsType.baseball,
-        loadFailureMessage: "BaseballMatchBloc - fetchLiveSchedule 发生错误",
-        changeFailureMessage: "BaseballMatchBloc - handleChangeModels 发生错误",
+        logName: "BaseballMatchBloc",
         winningRecord: "first",
         async load(language, signal) {
           const value = LanguageExt.value(dayListLanguage(language));

@@ -20,8 +20,9 @@ export class BaseballMatchChangeBloc extends LiveChangePoller<BaseballLiveChange
         isSelected: () => appService.sportsType.valueOrUndefined === SportsType.baseball,
         // Read record by record: a malformed record is logged, the others apply.
         fetch: () => repository.fetchLiveChange(),
-        skippedMessage: "BaseballMatchChangeBloc - decodeChangeRecord 发生错误",
-        failureMessage: "BaseballMatchChangeBloc - fetchBaseballLiveChange 发生错误",
+        logName: "BaseballMatchChangeBloc",
+        fetchName: "fetchBaseballLiveChange",
+        skippedName: "decodeChangeRecord",
       },
       logger,
       options.clock ?? systemClock,

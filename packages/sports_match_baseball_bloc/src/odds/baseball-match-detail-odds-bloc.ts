@@ -1,9 +1,9 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { RxContentBloc } from "core_rx_bloc";
 import type { IAppService } from "sports";
 import { type MatchDetailOddsModel, OddsPlayTypeExt } from "sports_match";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { languageOrEnglish, logError } from "sports_match_bloc";
+import { languageOrEnglish } from "sports_match_bloc";
 import { combineCompanyName, isFullPanel, PlayPanelExt } from "../ext/odds-ext";
 
 /** The Odds tab of one match: the whole-match panels by play type, 1X2 first. */
@@ -30,7 +30,7 @@ export class BaseballMatchDetailOddsBloc extends RxContentBloc<MatchDetailOddsMo
       return sections;
     } catch (error) {
       if (!signal.aborted)
-        logError(this.log, "BaseballMatchDetailOddsBloc - fetchAnalysisOdds 发生错误", error);
+        logFailure(this.log, "BaseballMatchDetailOddsBloc", "fetchAnalysisOdds", error);
       throw error;
     }
   }

@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
@@ -11,7 +11,6 @@ import {
 } from "sports_basketball";
 import type { MatchDetailStatisticModel, VsData } from "sports_match";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
-import { logError } from "sports_match_bloc";
 import {
   BasketballAnalysisOdds,
   type BasketballAnalysisOddsItem,
@@ -143,7 +142,7 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
       if (page.hasTheSamePanKou()) model.theSamePanKou = page.theSamePanKou;
       return model;
     } catch (error) {
-      logError(this.log, "BasketballAnalysisBloc - fetchAnalysis 发生错误", error);
+      logFailure(this.log, "BasketballAnalysisBloc", "fetchAnalysis", error);
       throw error;
     }
   }
@@ -160,7 +159,7 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
       model.odds = odds;
       this.content.next(model);
     } catch (error) {
-      logError(this.log, "BasketballAnalysisBloc - fetchAnalysisOddsList 发生错误", error);
+      logFailure(this.log, "BasketballAnalysisBloc", "fetchAnalysisOddsList", error);
     }
   }
 

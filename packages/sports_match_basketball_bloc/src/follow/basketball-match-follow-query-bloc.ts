@@ -19,8 +19,8 @@ export class BasketballMatchFollowQueryBloc extends sportFollowQueryBloc<
   logName: "BasketballMatchFollowQueryBloc",
   toRow: skipUnreadableRow(
     logger,
-    (row) =>
-      `BasketballMatchFollowQueryBloc - toBasketballMatchInfoModel 发生错误 ${row.scheduleId}`,
+    "BasketballMatchFollowQueryBloc",
+    (row) => `toBasketballMatchInfoModel ${row.scheduleId}`,
     BasketballDbModelExt.toBasketballMatchInfoModel,
   ),
   sort: sortMatchList,

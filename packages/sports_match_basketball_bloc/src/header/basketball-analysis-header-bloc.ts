@@ -1,5 +1,5 @@
 import { isFieldSet } from "@bufbuild/protobuf";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { distinctUntilChanged, type Observable, type Subscription } from "rxjs";
 import { type IAppService, type ILimitedUserFollowedService, LanguageType } from "sports";
@@ -12,7 +12,7 @@ import {
   type BasketballLiveChangeModel,
   type ISportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
-import { logError, toggleTeamFollow } from "sports_match_bloc";
+import { toggleTeamFollow } from "sports_match_bloc";
 import type {
   BasketBallMatchDetailTeamScoreInfo,
   BasketballMatchDetailHeaderModel,
@@ -154,9 +154,10 @@ export class BasketballAnalysisHeaderBloc {
       this.awayFollowed.next(teams.includes(model.awayTeam.scoreInfo.teamId));
       this.hasPoint.next(file.controller?.isHavePoint ?? false);
     } catch (error) {
-      logError(
+      logFailure(
         this.logger,
-        "BasketballAnalysisHeaderBloc - fetchBasketballMatchDetailHeader 发生错误",
+        "BasketballAnalysisHeaderBloc",
+        "fetchBasketballMatchDetailHeader",
         error,
       );
     }
@@ -183,7 +184,7 @@ export class BasketballAnalysisHeaderBloc {
       // An unknown status leaves the header as it was.
       basketballMatchStatusOf(change.matchStatus);
     } catch (error) {
-      logError(this.logger, "BasketballAnalysisHeaderBloc - handleChange 发生错误", error);
+      logFailure(this.logger, "BasketballAnalysisHeaderBloc", "handleChange", error);
       return;
     }
     model.matchState = change.matchStatus;

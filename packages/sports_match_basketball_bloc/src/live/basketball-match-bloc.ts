@@ -65,8 +65,7 @@ export class BasketballMatchBloc {
     this.engine = new LiveListEngine(
       {
         sport: SportsType.basketball,
-        loadFailureMessage: "BasketballMatchBloc - fetchLiveSchedule 发生错误",
-        changeFailureMessage: "BasketballMatchBloc - handleChangeModels 发生错误",
+        logName: "BasketballMatchBloc",
         winningRecord: "first",
         async load(language, signal) {
           const value = LanguageExt.value(language);

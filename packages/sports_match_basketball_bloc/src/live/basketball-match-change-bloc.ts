@@ -28,8 +28,9 @@ export class BasketballMatchChangeBloc extends LiveChangePoller<BasketballLiveCh
         isSelected: () => appService.sportsType.valueOrUndefined === SportsType.basketball,
         // Read record by record: a malformed record is logged, the rest applies.
         fetch: () => repository.fetchBasketballLiveChange(),
-        skippedMessage: "BasketballMatchChangeBloc - decodeChangeRecord 发生错误",
-        failureMessage: "BasketballMatchChangeBloc - fetchBasketballLiveChange 发生错误",
+        logName: "BasketballMatchChangeBloc",
+        fetchName: "fetchBasketballLiveChange",
+        skippedName: "decodeChangeRecord",
       },
       logger,
       options.clock ?? systemClock,

@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
@@ -12,7 +12,7 @@ import {
 import { type BasketballMatchStatus, BasketballMatchStatusExt } from "sports_basketball";
 import type { MatchDetailStatisticModel } from "sports_match";
 import type { ISportsMatchBasketballRepository, LqAirlive } from "sports_match_basketball_api";
-import { logError, PeriodicTask } from "sports_match_bloc";
+import { PeriodicTask } from "sports_match_bloc";
 import type { BasketballDataStatistic } from "./basketball-data-statistic";
 import { BasketballDataStatisticDecoder } from "./basketball-data-statistic-decoder";
 import {
@@ -151,11 +151,7 @@ export class BasketballMatchNowBloc extends RxContentBloc<BasketballMatchNowMode
         this.companyId,
       );
     } catch (error) {
-      logError(
-        this.log,
-        "BasketballMatchNowBloc - fetchBasketballMatchDetailEvent 发生错误",
-        error,
-      );
+      logFailure(this.log, "BasketballMatchNowBloc", "fetchBasketballMatchDetailEvent", error);
       throw error;
     }
     const model = this.combineData(message);
@@ -171,7 +167,7 @@ export class BasketballMatchNowBloc extends RxContentBloc<BasketballMatchNowMode
       const statistic = new BasketballDataStatisticDecoder().decode(text);
       if (!this.players.isClosed) this.players.next(statistic);
     } catch (error) {
-      logError(this.log, "BasketballMatchNowBloc - fetchPlayersDataStatistic 发生错误", error);
+      logFailure(this.log, "BasketballMatchNowBloc", "fetchPlayersDataStatistic", error);
     }
   }
 
@@ -195,11 +191,7 @@ export class BasketballMatchNowBloc extends RxContentBloc<BasketballMatchNowMode
         void this.fetchPlayersDataStatistic();
       },
       (error) =>
-        logError(
-          this.log,
-          "BasketballMatchNowBloc - refreshBasketballMatchDetailEvent 发生错误",
-          error,
-        ),
+        logFailure(this.log, "BasketballMatchNowBloc", "refreshBasketballMatchDetailEvent", error),
       this.clock,
     ).start();
   }

@@ -1,11 +1,10 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { Observable } from "rxjs";
 import type { IAppService } from "sports";
 import { BasketballOddsPlayType, BasketballOddsPlayTypeExt, EnumListType } from "sports_basketball";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
-import { logError } from "sports_match_bloc";
 import {
   BasketballAnalysisOdds,
   type OddsCompanyDataModel,
@@ -56,7 +55,7 @@ export class BasketballMatchDetailOddsBloc extends RxContentBloc<PlayPanel[]> {
             BasketballOddsPlayTypeExt.sortValue(b.oddsType),
         );
     } catch (error) {
-      logError(this.log, "BasketballMatchDetailOddsBloc - fetchAnalysisOddsList 发生错误", error);
+      logFailure(this.log, "BasketballMatchDetailOddsBloc", "fetchAnalysisOddsList", error);
       throw error;
     }
   }

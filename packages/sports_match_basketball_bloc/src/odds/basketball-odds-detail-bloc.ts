@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { Observable } from "rxjs";
@@ -9,7 +9,6 @@ import {
   basketballOddsPlayTypeOf,
 } from "sports_basketball";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
-import { logError } from "sports_match_bloc";
 import {
   apiLqSbDetailExt,
   apiSpecialOddsDetailExt,
@@ -119,7 +118,7 @@ export class BasketballOddsDetailBloc extends RxContentBloc<BasketballOddsDetail
       return reply.list.map(apiSpecialOddsDetailExt.toBasketballOddsDetail);
     } catch (error) {
       const name = line ? "fetchOddsDetail" : "fetchSpecialOddsDetail";
-      logError(this.log, `BasketballOddsDetailBloc - ${name} 发生错误`, error);
+      logFailure(this.log, "BasketballOddsDetailBloc", name, error);
       throw error;
     }
   }

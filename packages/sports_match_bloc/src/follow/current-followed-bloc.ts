@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { Subscription } from "rxjs";
@@ -10,7 +10,6 @@ import {
   type LiveRowSource,
   onLiveRows,
 } from "../common/live-sources";
-import { logError } from "../live/log-error";
 import { type MatchRowAdapter, rowsById } from "../row/match-row-adapter";
 import { refreshFollowedFromServer } from "./refresh-followed";
 
@@ -79,7 +78,7 @@ export class CurrentFollowedBloc<R> extends RxContentBloc<R[]> {
       this.lastLoadMs = this.clock.now();
       return this.adapter.sort(current);
     } catch (error) {
-      logError(this.log, `${this.logName} - getContentData 发生错误`, error);
+      logFailure(this.log, this.logName, "getContentData", error);
       throw error;
     }
   }

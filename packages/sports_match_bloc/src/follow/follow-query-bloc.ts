@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { distinctUntilChanged, map, type Observable, type Subscription, skip } from "rxjs";
@@ -11,7 +11,6 @@ import {
   type LiveRowSource,
   onLiveRows,
 } from "../common/live-sources";
-import { logError } from "../live/log-error";
 import { type MatchRowAdapter, rowsById } from "../row/match-row-adapter";
 import { followedMatchDates } from "./followed-match-dates";
 import { refreshFollowedFromServer } from "./refresh-followed";
@@ -110,7 +109,7 @@ export class FollowQueryBloc<R, S, F extends FollowQueryFollowBloc<R>> extends R
         .subscribe(() => {
           if (!this.selection.hasValue) return;
           this.updateMatchDate().catch((error: unknown) =>
-            logError(services.logger, `${profile.logName} - _updateMatchDate 发生错误`, error),
+            logFailure(services.logger, profile.logName, "_updateMatchDate", error),
           );
           this.updateSelectedContent();
         }),
@@ -186,7 +185,7 @@ export class FollowQueryBloc<R, S, F extends FollowQueryFollowBloc<R>> extends R
       // A newer selection started its own load, which reads its own rows.
       if (!signal.aborted) await this.getAgoMatchList();
     } catch (error) {
-      logError(this.services.logger, `${this.profile.logName} - getContentData 发生错误`, error);
+      logFailure(this.services.logger, this.profile.logName, "getContentData", error);
       throw error;
     }
     if (signal.aborted) return this.content.valueOrUndefined ?? [];
@@ -327,7 +326,7 @@ export class FollowQueryBloc<R, S, F extends FollowQueryFollowBloc<R>> extends R
     try {
       await this.selectFirst();
     } catch (error) {
-      logError(this.services.logger, `${this.profile.logName} - initSelectedDate 发生错误`, error);
+      logFailure(this.services.logger, this.profile.logName, "initSelectedDate", error);
       // The failure layout offers a retry, which reads the dates again.
       this.load().catch(() => undefined);
     }

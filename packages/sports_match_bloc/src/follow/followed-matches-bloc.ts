@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { EventSubject, ValueSubject } from "core_rx";
 import type {
   IAppService,
@@ -10,7 +10,6 @@ import type {
 import { type ISportsMatchRemoteService, PushSubscribeParameter } from "sports_match_api";
 import { MissingArgumentError } from "../common/missing-argument-error";
 import { requiredLanguage } from "../common/required-language";
-import { logError } from "../live/log-error";
 import type { MatchRowAdapter } from "../row/match-row-adapter";
 import {
   type FollowedMatchDatabase,
@@ -106,7 +105,7 @@ export class FollowedMatchesBloc<R, C, L, M> {
     try {
       stored = (await this.dao.getMatchIds()) ?? [];
     } catch (error) {
-      logError(this.services.logger, `${this.profile.logName} - getMatchIds 发生错误`, error);
+      logFailure(this.services.logger, this.profile.logName, "getMatchIds", error);
     }
     this.ids.next(
       mergeFollowedIds(stored, this.services.followedService.matchIds.valueOrUndefined),
@@ -234,7 +233,7 @@ export class FollowedMatchesBloc<R, C, L, M> {
   }
 
   private fail(method: string, error: unknown): void {
-    logError(this.services.logger, `${this.profile.logName} - ${method} 发生错误`, error);
+    logFailure(this.services.logger, this.profile.logName, method, error);
     this.requestErrors.next(error);
   }
 

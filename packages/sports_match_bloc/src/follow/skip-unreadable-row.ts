@@ -1,20 +1,20 @@
-import type { ILogger } from "core_logger";
-import { logError } from "../live/log-error";
+import { type ILogger, logFailure } from "core_logger";
 
 /**
  * A stored row's conversion that skips a row it cannot read (a status outside the sport's table)
- * and logs `message(stored)` with the error, so the other rows still show.
+ * and logs it as a failure of `owner`'s `method(stored)`, so the other rows still show.
  */
 export function skipUnreadableRow<S, R>(
   logger: ILogger,
-  message: (stored: S) => string,
+  owner: string,
+  method: (stored: S) => string,
   convert: (stored: S) => R,
 ): (stored: S) => R | undefined {
   return (stored) => {
     try {
       return convert(stored);
     } catch (error) {
-      logError(logger, message(stored), error);
+      logFailure(logger, owner, method(stored), error);
       return undefined;
     }
   };

@@ -6,7 +6,7 @@ import { LiveChangePoller } from "./live-change-poller";
 
 function setup(
   respond: (call: number) => Promise<number[] | ChangeBatch<number>>,
-  skippedMessage?: string,
+  skippedName?: string,
 ) {
   const logger = new RecordingLogger();
   let selected = true;
@@ -18,8 +18,9 @@ function setup(
         calls.push(Date.now());
         return respond(calls.length);
       },
-      failureMessage: "TestChangeBloc - fetch 发生错误",
-      skippedMessage,
+      logName: "TestChangeBloc",
+      fetchName: "fetch",
+      skippedName,
     },
     logger,
   );
@@ -99,14 +100,15 @@ describe("change poller", () => {
   });
 
   it.each([
-    ["its own line", "TestChangeBloc - decodeChangeRecord 发生错误"],
+    ["its own line", "decodeChangeRecord"],
     ["the failure line when it has none", undefined],
-  ])("publishes a batch's readable records and logs each skipped one with %s", async (_, line) => {
+  ])("publishes a batch's readable records and logs each skipped one with %s", async (_, name) => {
+    const line = name && `TestChangeBloc - ${name} 发生错误`;
     const skipped = [
       new ChangeRecordError("x^1", { cause: new Error("bad") }),
       new ChangeRecordError("y", { cause: new Error("short") }),
     ];
-    const t = setup(async () => ({ changes: [4, 5], skipped }), line);
+    const t = setup(async () => ({ changes: [4, 5], skipped }), name);
     current = t;
     await advance(4_000);
     expect(t.batches).toEqual([[4, 5]]);

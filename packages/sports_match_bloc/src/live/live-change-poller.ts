@@ -1,9 +1,8 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, EventSubject, systemClock } from "core_rx";
 import type { Observable } from "rxjs";
 import type { ChangeBatch } from "sports_api";
 import { LiveTiming } from "./live-timing";
-import { logError } from "./log-error";
 import { LoopTimers } from "./loop-timers";
 
 /** What a sport's change poller needs to know: its feed and when it may poll. */
@@ -15,10 +14,11 @@ export interface LiveChangeFeedProfile<C> {
    * skipped records are logged while the others apply.
    */
   fetch(): Promise<C[] | ChangeBatch<C>>;
-  /** The error line of a failed turn, "<Class> - <method> 发生错误". */
-  readonly failureMessage: string;
-  /** The error line of a skipped record; the failure line when not given. */
-  readonly skippedMessage?: string;
+  /** The class of the poller in its log lines: a failed turn is "<logName> - <fetchName> 发生错误". */
+  readonly logName: string;
+  readonly fetchName: string;
+  /** The method of a skipped record's log line; `fetchName` when not given. */
+  readonly skippedName?: string;
 }
 
 /**
@@ -64,11 +64,12 @@ export class LiveChangePoller<C> {
         this.changes.next(reply);
         return;
       }
-      const message = this.profile.skippedMessage ?? this.profile.failureMessage;
-      for (const skipped of reply.skipped) logError(this.logger, message, skipped);
+      const { logName, fetchName, skippedName } = this.profile;
+      for (const skipped of reply.skipped)
+        logFailure(this.logger, logName, skippedName ?? fetchName, skipped);
       this.changes.next(reply.changes);
     } catch (error) {
-      logError(this.logger, this.profile.failureMessage, error);
+      logFailure(this.logger, this.profile.logName, this.profile.fetchName, error);
     }
   }
 

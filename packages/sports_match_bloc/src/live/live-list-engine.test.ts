@@ -58,8 +58,7 @@ function setup(options: { winning?: "first" | "last"; sport?: SportsType; manual
     : () => rows(3);
   const profile: LiveListProfile<Row, Change, Kind, Ev, string, string> = {
     sport: SportsType.tennis,
-    loadFailureMessage: "TestBloc - load 发生错误",
-    changeFailureMessage: "TestBloc - change 发生错误",
+    logName: "TestBloc",
     winningRecord: options.winning ?? "first",
     load: (language) =>
       new Promise<Row[]>((resolve, reject) => {
@@ -212,7 +211,9 @@ describe("full loads", () => {
     });
     await t.advance(15_000);
     expect(t.errors).toHaveLength(1);
-    expect(t.logger.errors.map((e) => e.message)).toEqual(["TestBloc - load 发生错误"]);
+    expect(t.logger.errors.map((e) => e.message)).toEqual([
+      "TestBloc - fetchLiveSchedule 发生错误",
+    ]);
     expect(t.engine.currentMatchList).toBe(first);
     await t.advance(5_000);
     expect(t.errors).toHaveLength(2);
@@ -309,7 +310,9 @@ describe("change batches", () => {
     ]);
     await t.advance(0);
     expect(t.engine.currentMatchList?.[1]?.score).toBe(3);
-    expect(t.logger.errors.map((e) => e.message)).toEqual(["TestBloc - change 发生错误"]);
+    expect(t.logger.errors.map((e) => e.message)).toEqual([
+      "TestBloc - handleChangeModels 发生错误",
+    ]);
   });
 
   it("moves finished rows to the end 10 s after the last finish, once", async () => {

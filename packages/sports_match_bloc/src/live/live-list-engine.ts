@@ -1,10 +1,9 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, EventSubject, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import { distinctUntilChanged, type Observable, type Subscription, skip } from "rxjs";
 import type { IAppService, LanguageType } from "sports";
 import type { LiveEvent, LiveListLoad, LiveListProfile } from "./live-list-profile";
 import { LiveTiming, wholeSecondsBetween } from "./live-timing";
-import { logError } from "./log-error";
 import { LoopTimers } from "./loop-timers";
 
 interface IndexEntry<R> {
@@ -65,7 +64,7 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     this.lastChangeTime = this.clock.now() - LiveTiming.startAgeMs;
     if (this.appService.sportsType.valueOrUndefined !== this.profile.sport) return;
     this.fetchData().catch((error: unknown) =>
-      logError(this.logger, this.profile.loadFailureMessage, error),
+      logFailure(this.logger, this.profile.logName, "fetchLiveSchedule", error),
     );
   }
 
@@ -110,7 +109,7 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     try {
       this.applyBatch(batch);
     } catch (error) {
-      logError(this.logger, this.profile.changeFailureMessage, error);
+      logFailure(this.logger, this.profile.logName, "handleChangeModels", error);
     }
     if (!this.isMatchItemExpired) this.lastChangeTime = this.clock.now();
   }
@@ -144,7 +143,7 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
         kinds = this.profile.update(row, change, language);
       } catch (error) {
         // One bad record must not hold back the rest of the batch.
-        logError(this.logger, this.profile.changeFailureMessage, error);
+        logFailure(this.logger, this.profile.logName, "handleChangeModels", error);
         continue;
       }
       if (kinds.size === 0) continue;
@@ -166,7 +165,7 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
       try {
         this.resort();
       } catch (error) {
-        logError(this.logger, this.profile.changeFailureMessage, error);
+        logFailure(this.logger, this.profile.logName, "handleChangeModels", error);
       }
     });
   }
@@ -201,7 +200,7 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
           LiveTiming.staleReloadSeconds;
         if (selected && (this.isMatchItemExpired || stale)) await this.fetchData();
       } catch (error) {
-        logError(this.logger, this.profile.loadFailureMessage, error);
+        logFailure(this.logger, this.profile.logName, "fetchLiveSchedule", error);
       }
       await this.timers.delay(LiveTiming.dataLoopMs);
     }
@@ -216,7 +215,7 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
         const rows = this.matchList.valueOrUndefined;
         if (rows && this.profile.onTick) this.profile.onTick(rows);
       } catch (error) {
-        logError(this.logger, this.profile.changeFailureMessage, error);
+        logFailure(this.logger, this.profile.logName, "handleChangeModels", error);
       }
     }
   }
@@ -253,7 +252,7 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
       }
     } catch (error) {
       if (abort.signal.aborted || this.isDisposed) return;
-      logError(this.logger, this.profile.loadFailureMessage, error);
+      logFailure(this.logger, this.profile.logName, "fetchLiveSchedule", error);
       this.error.next(error);
     } finally {
       if (this.loadAbort === abort) {

@@ -20,10 +20,12 @@ export interface LiveEvent {
  */
 export interface LiveListProfile<R, C, T, E extends LiveEvent, L, K> {
   readonly sport: SportsType;
-  /** The error line of a failed full load, "<Class> - <method> 发生错误". */
-  readonly loadFailureMessage: string;
-  /** The error line of a change record that could not be applied. */
-  readonly changeFailureMessage: string;
+  /**
+   * The class of the sport's list in its log lines: a failed full load is "<logName> -
+   * fetchLiveSchedule 发生错误", a change record that could not be applied "<logName> -
+   * handleChangeModels 发生错误".
+   */
+  readonly logName: string;
   /** Fetches and pairs the day list of a language. */
   load(language: LanguageType, signal: AbortSignal): Promise<LiveListLoad<R, L, K>>;
   matchIdOf(row: R): number;

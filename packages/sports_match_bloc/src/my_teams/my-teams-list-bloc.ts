@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, EventSubject, systemClock } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { Observable, Subscription } from "rxjs";
@@ -8,7 +8,6 @@ import type { MyTeamModel } from "sports_match";
 import { type LiveRowEvents, type LiveRowSource, onLiveRows } from "../common/live-sources";
 import { requiredLanguage } from "../common/required-language";
 import { wholeSecondsBetween } from "../live/live-timing";
-import { logError } from "../live/log-error";
 import { LoopTimers } from "../live/loop-timers";
 import { type MatchRowAdapter, rowsById } from "../row/match-row-adapter";
 
@@ -95,11 +94,7 @@ export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
       this.lastLoadTime = this.clock.now();
       return teams;
     } catch (error) {
-      logError(
-        this.services.logger,
-        `${this.profile.logName} - ${this.profile.fetchName} 发生错误`,
-        error,
-      );
+      logFailure(this.services.logger, this.profile.logName, this.profile.fetchName, error);
       const message = userMessageOf(error);
       if (message !== undefined) this.errorMessages.next(message);
       throw error;

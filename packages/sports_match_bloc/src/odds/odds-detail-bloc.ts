@@ -1,6 +1,6 @@
 import { isFieldSet } from "@bufbuild/protobuf";
 import { timestampMs } from "@bufbuild/protobuf/wkt";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import {
@@ -16,7 +16,6 @@ import {
   type SpecialOddsDetail_OddsDetailItem,
   SpecialOddsDetail_OddsDetailItemSchema,
 } from "sports_match_api";
-import { logError } from "../live/log-error";
 
 type Item = SpecialOddsDetail_OddsDetailItem;
 const has = (item: Item, key: keyof typeof SpecialOddsDetail_OddsDetailItemSchema.field) =>
@@ -115,7 +114,7 @@ export class SportOddsDetailBloc extends RxContentBloc<OddsDetailModel[]> {
       );
       return reply.list.map(this.options.toModel ?? apiOddsDetailItemExt.toOddsDetailModel);
     } catch (error) {
-      if (!signal.aborted) logError(this.log, `${this.name} - fetchOddsDetail 发生错误`, error);
+      if (!signal.aborted) logFailure(this.log, this.name, "fetchOddsDetail", error);
       throw error;
     }
   }

@@ -10,7 +10,8 @@ function flow(fail = false) {
   const logger = new RecordingLogger();
   const push = new PushSettingFlow<TennisPush>(
     logger,
-    "TennisPushSettingBloc - pushSetting",
+    "TennisPushSettingBloc",
+    "pushSetting",
     async (f) => {
       if (fail) throw new Error("down");
       sent.push(f);

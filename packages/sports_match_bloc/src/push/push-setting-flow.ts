@@ -1,5 +1,4 @@
-import type { ILogger } from "core_logger";
-import { logError } from "../live/log-error";
+import { type ILogger, logFailure } from "core_logger";
 
 /** The master push flag every sport's push choices carry. */
 export interface PushMasterFlag {
@@ -13,8 +12,9 @@ export interface PushMasterFlag {
 export class PushSettingFlow<F extends PushMasterFlag> {
   constructor(
     private readonly logger: ILogger,
-    /** "<Class> - <request>" of the log lines. */
-    private readonly logPrefix: string,
+    /** The class and the request of the log lines ("<Class> - <request> 发生错误"). */
+    private readonly logName: string,
+    private readonly requestName: string,
     private readonly send: (flags: F) => Promise<void>,
   ) {}
 
@@ -32,7 +32,7 @@ export class PushSettingFlow<F extends PushMasterFlag> {
     try {
       await this.send({ ...events, isFollowMatchPush: true } as F);
     } catch (error) {
-      logError(this.logger, `${this.logPrefix} 发生错误`, error);
+      logFailure(this.logger, this.logName, this.requestName, error);
       return;
     }
     callback(true);
@@ -43,7 +43,7 @@ export class PushSettingFlow<F extends PushMasterFlag> {
     try {
       await this.send(flags);
     } catch (error) {
-      logError(this.logger, `${this.logPrefix} 发生错误`, error);
+      logFailure(this.logger, this.logName, this.requestName, error);
       failure(error);
       return;
     }

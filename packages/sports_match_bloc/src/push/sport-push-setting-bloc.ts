@@ -28,7 +28,7 @@ export class SportPushSettingBloc {
     appService: Pick<IAppService, "languageType">,
     send: SendPushSetting,
   ) {
-    this.flow = new PushSettingFlow(logger, `${logName} - pushSetting`, async (flags) => {
+    this.flow = new PushSettingFlow(logger, logName, "pushSetting", async (flags) => {
       const language = requiredLanguage(appService);
       const deviceId = deviceService.deviceId;
       if (deviceId === undefined) throw new MissingArgumentError("deviceId");

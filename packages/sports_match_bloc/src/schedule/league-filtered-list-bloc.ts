@@ -1,10 +1,9 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, type Subscription } from "rxjs";
 import type { IAppService, LanguageType } from "sports";
 import { requiredLanguage } from "../common/required-language";
-import { logError } from "../live/log-error";
 import { keepLeagues, type MatchRowAdapter } from "../row/match-row-adapter";
 
 /** One load of a schedule or results list: the kept rows and the leagues that have any. */
@@ -84,7 +83,7 @@ export class LeagueFilteredListBloc<R, L, C, F = number[]> extends RxContentBloc
       return undefined;
     } catch (error) {
       if (!signal.aborted) {
-        logError(this.log, `${this.profile.logName} - ${this.profile.fetchName} 发生错误`, error);
+        logFailure(this.log, this.profile.logName, this.profile.fetchName, error);
       }
       throw error;
     }

@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
@@ -10,7 +10,6 @@ import {
   OddsPlayType,
   type VsData,
 } from "sports_match";
-import { logError } from "sports_match_bloc";
 import type { CricketVsMatches, ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import {
   apiCricketCurrentPointsExt,
@@ -171,11 +170,7 @@ export class CricketAnalysisBloc extends RxContentBloc<CricketAnalysisModel> {
     try {
       const list = await this.repository.fetchOdds(this.matchId, signal);
       const models = fullPanels(list.panelList, (panel, error) =>
-        logError(
-          this.log,
-          `CricketAnalysisBloc - fetchOdds 发生错误 oddsType ${panel.oddsType}`,
-          error,
-        ),
+        logFailure(this.log, "CricketAnalysisBloc", `fetchOdds oddsType ${panel.oddsType}`, error),
       )
         .map((p) => apiPlayPanelExt.toMatchDetailOddsModel(p.panel, p.playType))
         .filter((m) => m.items.length > 0);
@@ -185,7 +180,7 @@ export class CricketAnalysisBloc extends RxContentBloc<CricketAnalysisModel> {
       model.oddsList = named;
       this.content.next(model);
     } catch (error) {
-      if (!signal?.aborted) logError(this.log, "CricketAnalysisBloc - fetchOdds 发生错误", error);
+      if (!signal?.aborted) logFailure(this.log, "CricketAnalysisBloc", "fetchOdds", error);
     }
   }
 
@@ -222,7 +217,7 @@ export class CricketAnalysisBloc extends RxContentBloc<CricketAnalysisModel> {
       return counted ? model : (this.currentContent as CricketAnalysisModel);
     } catch (error) {
       if (!signal.aborted)
-        logError(this.log, "CricketAnalysisBloc - fetchMatchDetailLive 发生错误", error);
+        logFailure(this.log, "CricketAnalysisBloc", "fetchMatchDetailLive", error);
       throw error;
     }
   }

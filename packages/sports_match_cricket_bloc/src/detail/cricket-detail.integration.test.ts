@@ -129,7 +129,7 @@ describe("a cricket match page against the stand-in", () => {
     const models = bloc.currentContent!;
     expect(models.map((m) => m.playType)).toEqual(["EuroOdds", "OverUnder"]);
     expect(logger.errors.map((e) => e.message)).toEqual([
-      "CricketMatchDetailOddsBloc - fetchOdds 发生错误 oddsType 7",
+      "CricketMatchDetailOddsBloc - fetchOdds oddsType 7 发生错误",
     ]);
     // Bookmaker 24 has no opening home price: left out of the rows; the others by their names.
     expect(models[0]!.items.map((r) => r.companyId)).not.toContain(24);

@@ -1,11 +1,11 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable } from "rxjs";
 import { type IAppService, LanguageExt, LanguageType } from "sports";
 import { CricketMatchStatus, cricketMatchStatusOf } from "sports_cricket";
 import { type LiveOddsListModel, type LiveOddsModel, OddsPlayTypeExt } from "sports_match";
-import { logError, PeriodicTask } from "sports_match_bloc";
+import { PeriodicTask } from "sports_match_bloc";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { apiPlayPanelListExt } from "../ext/odds-ext";
 import {
@@ -68,7 +68,7 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
       async () => {
         if (inPlay.has(this.status)) await this.load().catch(() => undefined);
       },
-      (error) => logError(this.log, "CricketLiveBloc - refresh 发生错误", error),
+      (error) => logFailure(this.log, "CricketLiveBloc", "refresh", error),
       clock,
     ).start();
   }
@@ -86,11 +86,7 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
     try {
       const list = await this.repository.fetchOdds(this.matchId, signal);
       const odds = apiPlayPanelListExt.toLiveOddsListModel(list.panelList, (panel, error) =>
-        logError(
-          this.log,
-          `CricketLiveBloc - fetchOdds 发生错误 oddsType ${panel.oddsType}`,
-          error,
-        ),
+        logFailure(this.log, "CricketLiveBloc", `fetchOdds oddsType ${panel.oddsType}`, error),
       );
       if (odds.length === 0 || signal.aborted) return undefined;
       this.liveOdds.next(odds);
@@ -98,7 +94,7 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
       this.content.next({ ...(this.content.valueOrUndefined ?? {}), odds });
       return odds;
     } catch (error) {
-      if (!signal.aborted) logError(this.log, "CricketLiveBloc - fetchOdds 发生错误", error);
+      if (!signal.aborted) logFailure(this.log, "CricketLiveBloc", "fetchOdds", error);
       return undefined;
     }
   }
@@ -134,15 +130,14 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
         ((p.homeTeams?.position.length ?? 0) > 0 || (p.guestTeams?.position.length ?? 0) > 0)
       ) {
         next.playerStatistic = toPlayerStatisticModel(p, (group, error) =>
-          logError(this.log, `CricketLiveBloc - playerGroup 发生错误 type ${group.type}`, error),
+          logFailure(this.log, "CricketLiveBloc", `playerGroup type ${group.type}`, error),
         );
         changed = true;
       }
       if (status !== undefined) this.status = status;
       return changed ? next : this.content.valueOrUndefined;
     } catch (error) {
-      if (!signal.aborted)
-        logError(this.log, "CricketLiveBloc - fetchMatchDetailLive 发生错误", error);
+      if (!signal.aborted) logFailure(this.log, "CricketLiveBloc", "fetchMatchDetailLive", error);
       throw error;
     }
   }

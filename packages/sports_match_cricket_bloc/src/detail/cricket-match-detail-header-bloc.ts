@@ -1,5 +1,5 @@
 import { isFieldSet } from "@bufbuild/protobuf";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import {
@@ -9,7 +9,7 @@ import {
   LanguageType,
 } from "sports";
 import { type CricketMatchType, cricketMatchTypeOf } from "sports_cricket";
-import { logError, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
+import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
 import {
   type CricketScheduleHeader,
   type CricketScheduleHeader_CricketTeamInfo,
@@ -101,11 +101,7 @@ export class CricketMatchDetailHeaderBloc {
       if (model.guestTeam) this.awayId.next(model.guestTeam.id);
     } catch (error) {
       if (this.abort.signal.aborted) return;
-      logError(
-        this.logger,
-        "CricketMatchDetailHeaderBloc - fetchMatchDetailHeader 发生错误",
-        error,
-      );
+      logFailure(this.logger, "CricketMatchDetailHeaderBloc", "fetchMatchDetailHeader", error);
       throw error;
     }
   }

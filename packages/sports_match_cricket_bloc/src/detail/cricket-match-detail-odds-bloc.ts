@@ -1,8 +1,7 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { RxContentBloc } from "core_rx_bloc";
 import { type IAppService, LanguageType } from "sports";
 import { type MatchDetailOddsModel, OddsPlayType } from "sports_match";
-import { logError } from "sports_match_bloc";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { apiPlayPanelExt, apiSportsAnalysisOddsListExt, fullPanels } from "../ext/odds-ext";
 
@@ -25,9 +24,10 @@ export class CricketMatchDetailOddsBloc extends RxContentBloc<MatchDetailOddsMod
     try {
       const list = await this.repository.fetchOdds(this.matchId, signal);
       const models = fullPanels(list.panelList, (panel, error) =>
-        logError(
+        logFailure(
           this.log,
-          `CricketMatchDetailOddsBloc - fetchOdds 发生错误 oddsType ${panel.oddsType}`,
+          "CricketMatchDetailOddsBloc",
+          `fetchOdds oddsType ${panel.oddsType}`,
           error,
         ),
       )
@@ -38,8 +38,7 @@ export class CricketMatchDetailOddsBloc extends RxContentBloc<MatchDetailOddsMod
       const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
       return apiSportsAnalysisOddsListExt.combineCompanyName(list, language, models);
     } catch (error) {
-      if (!signal.aborted)
-        logError(this.log, "CricketMatchDetailOddsBloc - fetchOdds 发生错误", error);
+      if (!signal.aborted) logFailure(this.log, "CricketMatchDetailOddsBloc", "fetchOdds", error);
       throw error;
     }
   }

@@ -40,5 +40,5 @@ describeFollowReview<CricketMatchInfoModel, CricketDAO>(vitest, {
   statuses: { over: [-1, -1], unknown: 99 },
   bloc: CricketMatchFollowQueryBloc,
   idOf: (row) => row.match.scheduleId,
-  skippedMessage: (id) => `CricketMatchFollowQueryBloc - toCricketMatchInfoModel 发生错误 ${id}`,
+  skippedMessage: (id) => `CricketMatchFollowQueryBloc - toCricketMatchInfoModel ${id} 发生错误`,
 });

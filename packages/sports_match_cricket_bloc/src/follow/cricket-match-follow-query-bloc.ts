@@ -19,7 +19,8 @@ export class CricketMatchFollowQueryBloc extends sportFollowQueryBloc<
   logName: "CricketMatchFollowQueryBloc",
   toRow: skipUnreadableRow(
     logger,
-    (row) => `CricketMatchFollowQueryBloc - toCricketMatchInfoModel 发生错误 ${row.scheduleId}`,
+    "CricketMatchFollowQueryBloc",
+    (row) => `toCricketMatchInfoModel ${row.scheduleId}`,
     CricketDbModelExt.toCricketMatchInfoModel,
   ),
   sort: sortMatchList,

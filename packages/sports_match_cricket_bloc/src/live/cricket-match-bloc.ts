@@ -50,8 +50,7 @@ export class CricketMatchBloc extends LiveListBloc<
     super(
       {
         sport: SportsType.cricket,
-        loadFailureMessage: "CricketMatchBloc - fetchLiveSchedule 发生错误",
-        changeFailureMessage: "CricketMatchBloc - handleChangeModels 发生错误",
+        logName: "CricketMatchBloc",
         winningRecord: "first",
         async load(language, signal) {
           const value = LanguageExt.value(dayListLanguage(language));

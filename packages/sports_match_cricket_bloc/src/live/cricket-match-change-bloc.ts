@@ -20,8 +20,9 @@ export class CricketMatchChangeBloc extends LiveChangePoller<CricketLiveChangeMo
         isSelected: () => appService.sportsType.valueOrUndefined === SportsType.cricket,
         // Read record by record: a malformed record is logged, the others apply.
         fetch: () => repository.fetchLiveChange(),
-        skippedMessage: "CricketMatchChangeBloc - decodeChangeRecord 发生错误",
-        failureMessage: "CricketMatchChangeBloc - fetchCricketLiveChange 发生错误",
+        logName: "CricketMatchChangeBloc",
+        fetchName: "fetchCricketLiveChange",
+        skippedName: "decodeChangeRecord",
       },
       logger,
       options.clock ?? systemClock,

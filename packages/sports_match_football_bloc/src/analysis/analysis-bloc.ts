@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from "rxjs";
@@ -7,7 +7,6 @@ import { ResponseDataNullError } from "sports_api";
 import { type MatchStatus, MatchStatusExt } from "sports_football";
 import type { VsData } from "sports_match";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
-import { logError } from "../common/log-error";
 import { PeriodicTask } from "../common/periodic-task";
 import { languageOrEnglish } from "../common/required-language";
 import {
@@ -212,7 +211,7 @@ export class AnalysisBloc extends RxContentBloc<AnalysisModel> {
       if (!data && !odds) throw new ResponseDataNullError();
       return { data, odds };
     } catch (error) {
-      logError(this.log, "AnalysisBloc", "fetchAnalysisPage", error);
+      logFailure(this.log, "AnalysisBloc", "fetchAnalysisPage", error);
       throw error;
     }
   }
@@ -224,7 +223,7 @@ export class AnalysisBloc extends RxContentBloc<AnalysisModel> {
         matchId,
       );
     } catch (error) {
-      logError(this.log, "AnalysisBloc", "fetchAnalysisRefreshPage", error);
+      logFailure(this.log, "AnalysisBloc", "fetchAnalysisRefreshPage", error);
       if (typeof error === "object" && error !== null) this.logged.add(error);
       throw error;
     }
@@ -246,7 +245,7 @@ export class AnalysisBloc extends RxContentBloc<AnalysisModel> {
       },
       (error) => {
         if (typeof error === "object" && error !== null && this.logged.has(error)) return;
-        logError(this.log, "AnalysisBloc", "refreshOdds", error);
+        logFailure(this.log, "AnalysisBloc", "refreshOdds", error);
       },
       this.clock,
     ).start();
@@ -319,7 +318,7 @@ export class AnalysisBloc extends RxContentBloc<AnalysisModel> {
         cancelAllOddsStatus(odds);
         this.odds.next(odds);
       } catch (error) {
-        logError(this.log, "AnalysisBloc", "cancelAllOddsStatus", error);
+        logFailure(this.log, "AnalysisBloc", "cancelAllOddsStatus", error);
       }
     }, oddsMarksClearMs);
   }

@@ -1,10 +1,9 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { IAppService } from "sports";
 import { OddType, OddTypeExt } from "sports_football";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
-import { logError } from "../common/log-error";
 import { languageOrEnglish } from "../common/required-language";
 import {
   type FootballCornerOddsDetailModel,
@@ -44,7 +43,7 @@ export class FootballCornerOddsDetailBloc extends RxContentBloc<FootballCornerOd
       const reply = await this.repository.fetchCornerOddsDetail(kind, this.matchId, language);
       return reply.DetailList.map(toCornerOddsDetailModel);
     } catch (error) {
-      logError(this.log, "FootballCornerOddsDetailBloc", "fetchCornerOddsDetail", error);
+      logFailure(this.log, "FootballCornerOddsDetailBloc", "fetchCornerOddsDetail", error);
       throw error;
     }
   }

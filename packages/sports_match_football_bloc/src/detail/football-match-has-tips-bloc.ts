@@ -1,8 +1,7 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
-import { logError } from "../common/log-error";
 
 /** Whether a match has hot community tips, asked once at construction. */
 export class FootballMatchHasTipsBloc {
@@ -25,7 +24,7 @@ export class FootballMatchHasTipsBloc {
       const answer = await this.repository.fetchMatchHasTips(this.matchId);
       this.flag.next(answer.isHot);
     } catch (error) {
-      logError(this.logger, "FootballMatchHasTipsBloc", "fetchMatchHasTips", error);
+      logFailure(this.logger, "FootballMatchHasTipsBloc", "fetchMatchHasTips", error);
     }
   }
 

@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, EventSubject, systemClock, ValueSubject } from "core_rx";
 import { distinctUntilChanged, type Observable, type Subscription } from "rxjs";
 import type { IAppService, ILimitedUserFollowedService, ServerClock } from "sports";
@@ -9,7 +9,6 @@ import type {
   ISportsMatchFootballRepository,
 } from "sports_match_football_api";
 import type { LiveChangeSource } from "../common/live-sources";
-import { logError } from "../common/log-error";
 import { PeriodicTask } from "../common/periodic-task";
 import { languageOrEnglish } from "../common/required-language";
 import { FootballMatchPastime } from "../live/football-match-pastime";
@@ -120,7 +119,7 @@ export class MatchDetailBloc {
         );
       }
     } catch (error) {
-      logError(this.logger, "MatchDetailBloc", "fetchAnalysisHeader", error);
+      logFailure(this.logger, "MatchDetailBloc", "fetchAnalysisHeader", error);
       if (this.header.isClosed || this.header.hasValue) return;
       const unknown = error instanceof ResponseError && error.code === 404;
       this.loadState.next(unknown ? "notFound" : "failed");
@@ -147,7 +146,7 @@ export class MatchDetailBloc {
     this.ticker = new PeriodicTask(
       headerPastimeTickMs,
       () => this.tick(),
-      (error) => logError(this.logger, "MatchDetailBloc", "refreshPastime", error),
+      (error) => logFailure(this.logger, "MatchDetailBloc", "refreshPastime", error),
       this.clock,
     ).start();
   }

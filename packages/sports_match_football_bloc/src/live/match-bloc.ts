@@ -68,8 +68,7 @@ export class MatchBloc {
     this.engine = new LiveListEngine(
       {
         sport: SportsType.football,
-        loadFailureMessage: "MatchBloc - fetchLiveSchedule 发生错误",
-        changeFailureMessage: "MatchBloc - handleChangeModels 发生错误",
+        logName: "MatchBloc",
         winningRecord: "first",
         async load(language, signal) {
           const list = readsExportDayList(language)

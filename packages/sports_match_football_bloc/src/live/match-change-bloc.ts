@@ -25,8 +25,9 @@ export class MatchChangeBloc extends LiveChangePoller<FootballLiveChangeModel> {
         isSelected: () => appService.sportsType.valueOrUndefined === SportsType.football,
         // The feed is read record by record: a malformed record is logged, the rest applies.
         fetch: () => repository.fetchFootballLiveChange(),
-        skippedMessage: "MatchChangeBloc - decodeChangeRecord 发生错误",
-        failureMessage: "MatchChangeBloc - fetchFootballLiveChange 发生错误",
+        logName: "MatchChangeBloc",
+        fetchName: "fetchFootballLiveChange",
+        skippedName: "decodeChangeRecord",
       },
       logger,
       options.clock ?? systemClock,

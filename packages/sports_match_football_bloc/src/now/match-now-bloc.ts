@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from "rxjs";
@@ -9,7 +9,6 @@ import {
   type ISportsMatchFootballRepository,
   type PerLineup,
 } from "sports_match_football_api";
-import { logError } from "../common/log-error";
 import { PeriodicTask } from "../common/periodic-task";
 import { languageOrEnglish } from "../common/required-language";
 import { MatchAirLiveOddCompany, PlayerExt } from "../ext/dto-ext";
@@ -174,7 +173,7 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
       }
       return model;
     } catch (error) {
-      logError(this.log, "MatchNowBloc", "fetchAirLive", error);
+      logFailure(this.log, "MatchNowBloc", "fetchAirLive", error);
       throw error;
     }
   }
@@ -202,7 +201,7 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
         if (this.content.isClosed) return;
         this.tryUpdateData(this.mapLiveData(reply));
       },
-      (error) => logError(this.log, "MatchNowBloc", "refreshAirLive", error),
+      (error) => logFailure(this.log, "MatchNowBloc", "refreshAirLive", error),
       this.clock,
     ).start();
   }
@@ -237,7 +236,7 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
         LanguageExt.value(languageOrEnglish(this.appService)),
       );
     } catch (error) {
-      logError(this.log, "MatchNowBloc", "fetchPreLineup", error);
+      logFailure(this.log, "MatchNowBloc", "fetchPreLineup", error);
       return undefined;
     }
   }

@@ -1,11 +1,10 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { Observable, Subscription } from "rxjs";
 import { type IAppService, SportsType } from "sports";
 import { type CompanyOddsModel, type IOddSettingService, ScheduleOddsModel } from "sports_football";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
-import { logError } from "../common/log-error";
 import { ApiMatchLiveOddsModelExt } from "../ext/odds-ext";
 import { FootballOddsChangedEvent } from "./football-odds-changed-event";
 import { fetchPrimaryOdds, oddsRequestOf } from "./odds-feeds";
@@ -83,7 +82,7 @@ export class OddsBloc implements IDispose {
       // Events name models of the replaced list (maybe of another bookmaker): none stays.
       if (this.oddsEventListSubject.valueOrUndefined?.length) this.oddsEventListSubject.next([]);
     } catch (error) {
-      logError(this.logger, "OddsBloc", "fetchMatchLivePrimaryOdds", error);
+      logFailure(this.logger, "OddsBloc", "fetchMatchLivePrimaryOdds", error);
     }
   }
 
@@ -130,7 +129,7 @@ export class OddsBloc implements IDispose {
         const expired = events.filter((e) => e.isExpiredAt(now));
         if (expired.length > 0) this.oddsEventListSubject.next(expired);
       } catch (error) {
-        logError(this.logger, "OddsBloc", "handleOddsEventsPeriodOfValidity", error);
+        logFailure(this.logger, "OddsBloc", "handleOddsEventsPeriodOfValidity", error);
       }
       this.startDisplayRefresh();
     }, oddsDisplayTickMs);

@@ -1,11 +1,10 @@
 import type { IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, EventSubject, systemClock, type TimerHandle } from "core_rx";
 import type { Observable } from "rxjs";
 import { type IAppService, SportsType } from "sports";
 import type { IOddSettingService, ScheduleOddsModel } from "sports_football";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
-import { logError } from "../common/log-error";
 import { ApiMatchLiveOddsModelExt } from "../ext/odds-ext";
 import { fetchChangedOdds, oddsRequestOf } from "./odds-feeds";
 
@@ -55,7 +54,7 @@ export class OddsChangeBloc implements IDispose {
         records.map((r) => ApiMatchLiveOddsModelExt.toScheduleOddsModel(r, company)),
       );
     } catch (error) {
-      logError(this.logger, "OddsChangeBloc", "fetchMatchLiveChangedOdds", error);
+      logFailure(this.logger, "OddsChangeBloc", "fetchMatchLiveChangedOdds", error);
     }
   }
 

@@ -24,7 +24,8 @@ export class FootballPushSettingBloc {
   ) {
     this.flow = new PushSettingFlow(
       logger,
-      "FootballPushSettingBloc - pushSetting",
+      "FootballPushSettingBloc",
+      "pushSetting",
       async (flags) => {
         const language = requiredLanguage(appService);
         const deviceId = deviceService.deviceId;

@@ -1,10 +1,9 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
 import { type IAppService, LanguageExt, LanguageType } from "sports";
 import { type MatchDetailOddsModel, OddsPlayType } from "sports_match";
-import { logError } from "sports_match_bloc";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import {
   apiCurrentPointExt,
@@ -68,16 +67,16 @@ export class TennisAnalysisBloc extends RxContentBloc<TennisAnalysisModel> {
 
   /** The odds file's tables, published at once; never fails. */
   async fetchPreOdds(signal?: AbortSignal): Promise<void> {
-    const name = "TennisAnalysisBloc - fetchMatchDetailOdds";
+    const method = "fetchMatchDetailOdds";
     try {
       const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
-      const list = tennisOddsTables(file, this.language, this.log, name);
+      const list = tennisOddsTables(file, this.language, this.log, "TennisAnalysisBloc", method);
       if (list.length === 0 || signal?.aborted || this.closed) return;
       const model = this.content.valueOrUndefined ?? {};
       model.preOddsList = list;
       this.content.next(model);
     } catch (error) {
-      if (!signal?.aborted) logError(this.log, `${name} 发生错误`, error);
+      if (!signal?.aborted) logFailure(this.log, "TennisAnalysisBloc", method, error);
     }
   }
 
@@ -102,7 +101,7 @@ export class TennisAnalysisBloc extends RxContentBloc<TennisAnalysisModel> {
       if (page.nearMatches) model.nearMatch = apiNearMatchesExt.toNearMatches(page.nearMatches);
       return model;
     } catch (error) {
-      if (!signal.aborted) logError(this.log, "TennisAnalysisBloc - fetchAnalysis 发生错误", error);
+      if (!signal.aborted) logFailure(this.log, "TennisAnalysisBloc", "fetchAnalysis", error);
       throw error;
     }
   }

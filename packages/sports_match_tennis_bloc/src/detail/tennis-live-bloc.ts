@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
@@ -10,7 +10,7 @@ import {
   type LiveOddsModel,
   OddsPlayTypeExt,
 } from "sports_match";
-import { apiPlayPanelListExt, logError } from "sports_match_bloc";
+import { apiPlayPanelListExt } from "sports_match_bloc";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { tennisOddsCompanies } from "../ext/odds-ext";
 import { fillLiveModel } from "./tennis-detail-ext";
@@ -73,12 +73,13 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
 
   /** The live odds of the odds file, published at once; a failure is logged and swallowed. */
   private async fetchOdds(signal: AbortSignal): Promise<void> {
-    const name = "TennisLiveBloc - fetchAnalysisPreOdds";
+    const method = "fetchAnalysisPreOdds";
     try {
       const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
       const list = apiPlayPanelListExt.toLiveOddsListModel(
         file.panelList,
-        (panel, error) => logError(this.log, `${name} 发生错误 oddsType ${panel.oddsType}`, error),
+        (panel, error) =>
+          logFailure(this.log, "TennisLiveBloc", `${method} oddsType ${panel.oddsType}`, error),
         { companies: tennisOddsCompanies },
       );
       if (list.length === 0 || signal.aborted || this.closed) return;
@@ -86,7 +87,7 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
       model.oddsList = list;
       this.content.next(model);
     } catch (error) {
-      if (!signal.aborted && !this.closed) logError(this.log, `${name} 发生错误`, error);
+      if (!signal.aborted && !this.closed) logFailure(this.log, "TennisLiveBloc", method, error);
     }
   }
 
@@ -102,7 +103,7 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
       );
       return fillLiveModel(model, page);
     } catch (error) {
-      if (!signal.aborted) logError(this.log, "TennisLiveBloc - fetchAirLive 发生错误", error);
+      if (!signal.aborted) logFailure(this.log, "TennisLiveBloc", "fetchAirLive", error);
       throw error;
     }
   }

@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable, startWith } from "rxjs";
 import {
@@ -7,7 +7,7 @@ import {
   LanguageExt,
   LanguageType,
 } from "sports";
-import { logError, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
+import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
 import type { ISportsMatchTennisRepository, TennisLiveChangeModel } from "sports_match_tennis_api";
 import { TennisMatchTypeExt } from "sports_tennis";
 import { toHeaderModel } from "./tennis-detail-ext";
@@ -54,7 +54,7 @@ export class TennisMatchDetailHeaderBloc {
         TennisMatchTypeExt.isSingle(model.matchType) && model.matchType !== undefined,
       );
     } catch (error) {
-      logError(this.logger, "TennisMatchDetailHeaderBloc - fetchData 发生错误", error);
+      logFailure(this.logger, "TennisMatchDetailHeaderBloc", "fetchData", error);
     }
   }
 

@@ -1,8 +1,7 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { RxContentBloc } from "core_rx_bloc";
 import type { IAppService } from "sports";
 import type { MatchDetailOddsModel } from "sports_match";
-import { logError } from "sports_match_bloc";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { tennisOddsTables } from "../ext/odds-ext";
 
@@ -22,12 +21,18 @@ export class TennisMatchDetailOddsBloc extends RxContentBloc<MatchDetailOddsMode
   }
 
   async getContentData(signal: AbortSignal): Promise<MatchDetailOddsModel[]> {
-    const name = "TennisMatchDetailOddsBloc - fetchMatchDetailOdds";
+    const method = "fetchMatchDetailOdds";
     try {
       const list = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
-      return tennisOddsTables(list, this.appService.languageType.valueOrUndefined, this.log, name);
+      return tennisOddsTables(
+        list,
+        this.appService.languageType.valueOrUndefined,
+        this.log,
+        "TennisMatchDetailOddsBloc",
+        method,
+      );
     } catch (error) {
-      if (!signal.aborted) logError(this.log, `${name} 发生错误`, error);
+      if (!signal.aborted) logFailure(this.log, "TennisMatchDetailOddsBloc", method, error);
       throw error;
     }
   }

@@ -41,5 +41,5 @@ describeFollowReview<TennisMatchInfoModel, TennisDAO>(vitest, {
   statuses: { over: [-1, -5], unknown: 7 },
   bloc: TennisMatchFollowReviewBloc,
   idOf: (row) => row.match.matchId,
-  skippedMessage: (id) => `TennisMatchFollowQueryBloc - toTennisMatchInfoModel 发生错误 ${id}`,
+  skippedMessage: (id) => `TennisMatchFollowQueryBloc - toTennisMatchInfoModel ${id} 发生错误`,
 });

@@ -19,7 +19,8 @@ export class TennisMatchFollowReviewBloc extends sportFollowQueryBloc<
   logName: "TennisMatchFollowQueryBloc",
   toRow: skipUnreadableRow(
     logger,
-    (row) => `TennisMatchFollowQueryBloc - toTennisMatchInfoModel 发生错误 ${row.scheduleId}`,
+    "TennisMatchFollowQueryBloc",
+    (row) => `toTennisMatchInfoModel ${row.scheduleId}`,
     TennisDbModelExt.toTennisMatchInfoModel,
   ),
   sort: sortMatchList,

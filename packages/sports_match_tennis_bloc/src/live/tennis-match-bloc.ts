@@ -43,8 +43,7 @@ export class TennisMatchBloc extends LiveListBloc<
     super(
       {
         sport: SportsType.tennis,
-        loadFailureMessage: "TennisMatchBloc - fetchLiveSchedule 发生错误",
-        changeFailureMessage: "TennisMatchBloc - handleChangeModels 发生错误",
+        logName: "TennisMatchBloc",
         winningRecord: "first",
         async load(language, signal) {
           const feed = LanguageExt.value(tennisFeedLanguage(language));

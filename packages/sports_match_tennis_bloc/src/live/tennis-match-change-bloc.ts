@@ -20,8 +20,9 @@ export class TennisMatchChangeBloc extends LiveChangePoller<TennisLiveChangeMode
         isSelected: () => appService.sportsType.valueOrUndefined === SportsType.tennis,
         // Read record by record: a short record or an unknown status is logged, the rest applies.
         fetch: () => repository.fetchLiveChange(),
-        skippedMessage: "TennisMatchChangeBloc - decodeChangeRecord 发生错误",
-        failureMessage: "TennisMatchChangeBloc - fetchTennisLiveChange 发生错误",
+        logName: "TennisMatchChangeBloc",
+        fetchName: "fetchTennisLiveChange",
+        skippedName: "decodeChangeRecord",
       },
       logger,
       clock,

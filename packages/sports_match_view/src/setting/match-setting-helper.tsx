@@ -1,5 +1,5 @@
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import type { ReactNode } from "react";
 import { WidgetS } from "sports_widget";
 import { MatchS } from "../generated/match-s";
@@ -9,17 +9,12 @@ import { imagePath } from "../widget/assets";
 import { cardBackground, css } from "../widget/css";
 import { INotificationSettings } from "./i-notification-settings";
 
-function logFailure(error: unknown): void {
-  const logger = Ioc.isSet ? Ioc.get(ILogger) : undefined;
-  logger?.e("MatchSettingHelper - gotoNotificationSettings 发生错误", error);
-}
-
 /** Leads to the settings only while the permission is off; failures are not shown to the user. */
 async function gotoSettings(settings: INotificationSettings): Promise<void> {
   try {
     if (!(await settings.isPermissionGranted())) await settings.openSettings();
   } catch (error) {
-    logFailure(error);
+    logFailure(undefined, "MatchSettingHelper", "gotoNotificationSettings", error);
   }
 }
 

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { runDetached } from "core_logger";
 import { useBuildContext } from "core_router";
 import { type ReactNode, useRef } from "react";
 import { LanguageExt, type LanguageType, languageTypeOf, ThemeMode } from "sports";
@@ -23,7 +22,7 @@ function Divider() {
 
 /** Runs a tap's work; a failure is logged, never left unhandled. */
 function logged(method: string, work: Promise<void>): void {
-  work.catch((error: unknown) => Ioc.get(ILogger)?.e(`SettingWidget - ${method} 发生错误`, error));
+  runDetached(work, "SettingWidget", method);
 }
 
 function languageName(type: LanguageType | undefined): string {

@@ -1,4 +1,4 @@
-import { logKitError } from "../kit-log";
+import { logFailure } from "core_logger";
 import { frames } from "./frame-source";
 import { type SpringDescription, SpringSimulation, thumbSpring } from "./spring";
 
@@ -80,7 +80,7 @@ export class SpringController {
       try {
         listener();
       } catch (error) {
-        logKitError("SpringController - tick 发生错误", error);
+        logFailure(undefined, "SpringController", "tick", error);
       }
     }
   }

@@ -1,11 +1,11 @@
 import { SingleSelectionDropdownView, showAsDropDown } from "core_dropdown_menu";
+import { logFailure } from "core_logger";
 import { NavigatorContext } from "core_router";
 import { useContext, useEffect, useRef, useState } from "react";
 import { argbToCss, type DropdownMenuOutlineButtonTheme, textStyleCss } from "sports_theme";
 import { buttonStyleCss } from "../button/button-style-css";
 import styles from "../button/kit-button.module.css";
 import { SvgImage } from "../image/svg-image";
-import { logKitError } from "../kit-log";
 
 /** Props of {@link DropdownMenuOutlineButton}. */
 export interface DropdownMenuOutlineButtonProps<T> {
@@ -70,7 +70,7 @@ export function DropdownMenuOutlineButton<T>(props: DropdownMenuOutlineButtonPro
         props.onChanged?.(picked);
       }
     } catch (error) {
-      logKitError("DropdownMenuOutlineButton - press 发生错误", error);
+      logFailure(undefined, "DropdownMenuOutlineButton", "press", error);
     } finally {
       if (mounted.current) setOpen(false);
     }

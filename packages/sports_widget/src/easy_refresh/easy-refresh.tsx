@@ -1,6 +1,6 @@
+import { logFailure } from "core_logger";
 import { type Clock, systemClock } from "core_rx";
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
-import { logKitError } from "../kit-log";
 import styles from "./easy-refresh.module.css";
 import { PullTracker } from "./pull-tracker";
 import { formatInfoText, type IndicatorConfig, type IndicatorPhase } from "./refresh-indicator";
@@ -87,7 +87,7 @@ export function EasyRefresh(props: EasyRefreshProps) {
         lastDone.current = new Date(clock.now());
       } catch (error) {
         phase = "failed";
-        logKitError("EasyRefresh - run 发生错误", error);
+        logFailure(undefined, "EasyRefresh", "run", error);
       }
       if (!mounted.current) return;
       set({ phase, offset: config.triggerOffset });

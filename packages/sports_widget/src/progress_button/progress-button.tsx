@@ -1,3 +1,4 @@
+import { logFailure } from "core_logger";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import {
   type AppTheme,
@@ -10,7 +11,6 @@ import {
 import { LinearController } from "../animation/linear-controller";
 import { buttonStyleCss } from "../button/button-style-css";
 import buttonStyles from "../button/kit-button.module.css";
-import { logKitError } from "../kit-log";
 import { CircularProgress } from "./circular-progress";
 import styles from "./progress-button.module.css";
 
@@ -179,7 +179,7 @@ export function ProgressButton(props: ProgressButtonProps) {
     try {
       (callback as () => void)();
     } catch (error) {
-      logKitError("ProgressButton - callback 发生错误", error);
+      logFailure(undefined, "ProgressButton", "callback", error);
     }
   };
   const runAction = async (): Promise<unknown> => {
@@ -187,7 +187,7 @@ export function ProgressButton(props: ProgressButtonProps) {
       return await latest.current.onPressed?.();
     } catch (error) {
       // The action failed: the button still comes back to rest.
-      logKitError("ProgressButton - onPressed 发生错误", error);
+      logFailure(undefined, "ProgressButton", "onPressed", error);
       return undefined;
     }
   };

@@ -1,5 +1,5 @@
+import { logFailure } from "core_logger";
 import { type Clock, systemClock, type TimerHandle } from "core_rx";
-import { logKitError } from "../kit-log";
 import type { SegmentedGestures } from "./segmented-gestures";
 
 /** Movement beyond which a touch becomes a drag (finger), and for precise pointers. */
@@ -56,7 +56,7 @@ export class SegmentedPointerTracker<T> {
       try {
         if (this.phase === "possible") this.phase = "dragging";
       } catch (error) {
-        logKitError("SegmentedPointerTracker - longPress 发生错误", error);
+        logFailure(undefined, "SegmentedPointerTracker", "longPress", error);
       }
     }, longPressTimeoutMs);
     return true;

@@ -1,6 +1,6 @@
+import { logFailure } from "core_logger";
 import { useCallback, useRef, useSyncExternalStore } from "react";
 import type { Observable } from "rxjs";
-import { logKitError } from "../kit-log";
 
 interface Snapshot<T> {
   readonly value: T;
@@ -33,7 +33,7 @@ export function useStreamValue<T>(
           notify();
         },
         // Derived streams never error; a stray error leaves the last value in place.
-        error: (error: unknown) => logKitError("useStreamValue - subscribe 发生错误", error),
+        error: (error: unknown) => logFailure(undefined, "useStreamValue", "subscribe", error),
       });
       subscribing = false;
       return () => subscription.unsubscribe();
