@@ -2,7 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { flushTurns, ValueSubject } from "core_rx";
 import type { IUserLoginManager, UserInfo as LoginUser } from "sports_account";
 import { ResponseError } from "sports_api";
-import { SubscribeInfoSchema, TopicListSchema, UserInfoSchema } from "sports_community_api";
+import { SubscribeInfoSchema, UserInfoSchema } from "sports_community_api";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { describe, expect, it } from "vitest";
 import { PersonalHomePageUserInfoBloc } from "./author-blocs";
@@ -22,7 +22,7 @@ function setUp(
     fetchUserInfo: reply,
     fetchPersonalHomePageTopic: async () => {
       topicLoads++;
-      return create(TopicListSchema);
+      return { records: [] } as never;
     },
   } as unknown as ISportsCommunityFootballRepository;
   const bloc = new PersonalHomePageUserInfoBloc(7, logger, repository, {

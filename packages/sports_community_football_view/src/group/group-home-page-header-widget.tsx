@@ -4,6 +4,7 @@ import { useBuildContext } from "core_router";
 import { useMemo, useRef } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { ChannelInfoBloc } from "sports_community_football_bloc";
+import { AvatarHelper } from "sports_community_view";
 import { useSelfTheme } from "sports_theme";
 import { OutlineButtonCheckView, useStreamValue } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -72,11 +73,7 @@ export function GroupHomePageHeaderWidget({ bloc }: { bloc: ChannelInfoBloc }) {
   return (
     <div className={styles.panel}>
       <div className={styles.firstRow}>
-        {avatar ? (
-          <img className={styles.avatar} src={avatar} alt="" />
-        ) : (
-          <span className={styles.avatar} />
-        )}
+        {AvatarHelper.loadRectangleAvatar(avatar)}
         <div className={styles.names}>
           <span className={styles.name}>{name ?? ""}</span>
           <span className={styles.counts}>

@@ -9,6 +9,7 @@ import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { GroupInfo } from "sports_community";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { GroupListBloc } from "sports_community_football_bloc";
+import { AvatarHelper } from "sports_community_view";
 import { EasyRefreshHelper, SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage } from "../router/football-community-route-arguments";
@@ -25,11 +26,7 @@ function GroupRow({ group, onJoin }: { group: GroupInfo; onJoin?: () => void }) 
     // biome-ignore lint/a11y/useKeyWithClickEvents: the name button is the row's keyboard target
     <article className={styles.row} onClick={open}>
       <div className={styles.line}>
-        {avatar ? (
-          <img className={styles.avatar} src={avatar} alt="" />
-        ) : (
-          <span className={styles.avatar} />
-        )}
+        {AvatarHelper.loadRectangleAvatar(avatar)}
         <div className={styles.names}>
           <button
             type="button"

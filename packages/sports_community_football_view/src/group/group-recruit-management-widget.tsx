@@ -8,7 +8,7 @@ import type {
   GroupAnalystBloc,
   GroupMemberOperationEnum,
 } from "sports_community_football_bloc";
-import { PersonalMainPage } from "sports_community_view";
+import { AvatarHelper, PersonalMainPage } from "sports_community_view";
 import {
   DefaultEmptyLayoutAdapter,
   EasyRefreshHelper,
@@ -57,11 +57,7 @@ function ApplicantRow({ bloc, user }: { bloc: GroupAnalystBloc; user: CommunityU
           className={styles.applicantOpen}
           onClick={() => void PageRouter.navigate(context, new PersonalMainPage(author.id))}
         >
-          {avatar ? (
-            <img className={styles.avatar} src={avatar} alt="" />
-          ) : (
-            <span className={styles.avatar} />
-          )}
+          {AvatarHelper.loadCircleAvatar(avatar)}
           <span className={styles.applicantMain}>
             <span className={styles.applicantName}>{author.name}</span>
             <span className={styles.applyTime}>

@@ -6,7 +6,7 @@ import { useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { FollowUserBloc } from "sports_community_bloc";
 import type { PersonalHomePageUserInfoBloc } from "sports_community_football_bloc";
-import { CommunityS } from "sports_community_view";
+import { AvatarHelper, CommunityS } from "sports_community_view";
 import { OutlineButtonCheckView, SvgImage, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -68,7 +68,7 @@ export function PersonalHomePageUserInfoWidget({ bloc }: { bloc: PersonalHomePag
   return (
     <header className={styles.header}>
       <div className={styles.firstLine}>
-        {avatar && <img className={styles.avatar} src={avatar} alt="" />}
+        {avatar && AvatarHelper.loadCircleAvatar(avatar, 48)}
         <div className={styles.names}>
           <div className={styles.nameLine}>
             <span className={styles.name}>{author.name}</span>

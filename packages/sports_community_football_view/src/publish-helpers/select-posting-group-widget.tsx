@@ -6,6 +6,7 @@ import { useEffect, useMemo } from "react";
 import type { GroupInfo } from "sports_community";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { MyGroupListOfCanPostBloc } from "sports_community_football_bloc";
+import { AvatarHelper } from "sports_community_view";
 import { EasyRefreshHelper, SvgImage } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -33,11 +34,7 @@ function GroupItem({ group, onSelect }: { group: GroupInfo; onSelect: (id: numbe
   const avatar = safeHttpUrl(group.avatarUrl, { image: true });
   return (
     <button type="button" className={styles.row} onClick={() => onSelect(group.id)}>
-      {avatar ? (
-        <img className={styles.avatar} src={avatar} alt="" />
-      ) : (
-        <span className={styles.avatar} />
-      )}
+      {AvatarHelper.loadRectangleAvatar(avatar)}
       <span className={styles.names}>
         <span className={styles.name}>{group.name}</span>
         <span className={styles.role}>{GroupMemberTypeHelper.postingRole(group)}</span>

@@ -1,4 +1,5 @@
 import type { TopicAuthorGoodBloc, TopicAuthorGoodModel } from "sports_community_football_bloc";
+import { TopicHelper } from "sports_community_view";
 import { useStreamValue } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { TipsListHelper } from "../tips/tips-list-helper";
@@ -18,7 +19,9 @@ export function TopicAuthorGood({ bloc }: { bloc: TopicAuthorGoodBloc }) {
     <section className={styles.authorGood}>
       {topics.length > 0 ? (
         <>
-          <span className={styles.moreFlag}>{FootballCommunityS.feeRecommendFlagTitle}</span>
+          <div className={styles.moreFlag}>
+            {TopicHelper.createKoinobori(FootballCommunityS.feeRecommendFlagTitle, "#53a6f4")}
+          </div>
           {TopicListHelper.createList(topics, undefined, {
             isHiddenBottomInfo: true,
             isShowAuthorInfo: false,
@@ -26,9 +29,9 @@ export function TopicAuthorGood({ bloc }: { bloc: TopicAuthorGoodBloc }) {
         </>
       ) : (
         <>
-          <span className={`${styles.moreFlag} ${styles.tipsFlag}`}>
-            {FootballCommunityS.choicenessTipsFlagTitle}
-          </span>
+          <div className={styles.moreFlag}>
+            {TopicHelper.createKoinobori(FootballCommunityS.choicenessTipsFlagTitle, "#f0a34a")}
+          </div>
           {TipsListHelper.createList(tips)}
         </>
       )}

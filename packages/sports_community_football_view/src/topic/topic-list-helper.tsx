@@ -64,7 +64,7 @@ export const TopicRow = memo(function TopicRow({
               open(new PersonalMainPage(author.id));
             }}
           >
-            {avatar && <img className={styles.avatar} src={avatar} alt="" />}
+            {avatar && TopicHelper.createAvatar(avatar, 20)}
             <span className={styles.authorName}>{author.name}</span>
           </button>
           <span className={styles.record}>{author.recentRecord ?? ""}</span>
