@@ -4,7 +4,6 @@
 // CPU. Every run uses a fresh browser context (empty cache, no service worker); the two pages
 // load in turn, round by round, and each figure is the median of the per-round ratios with its
 // interquartile range. The aims are checked on the same rounds.
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, normalize, resolve } from "node:path";
@@ -13,6 +12,7 @@ import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { startSim } from "../sim/src/server";
+import { buildInto } from "./build-app";
 import { formatRatio, median, ratioStats } from "./measure";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -26,22 +26,6 @@ interface Run {
   rawBytes: number;
   gzipBytes: number;
   blockingMs: number;
-}
-
-function build(config: string, outDir: string): void {
-  execFileSync(
-    process.execPath,
-    [
-      join(root, "node_modules/vite/bin/vite.js"),
-      "build",
-      "--config",
-      config,
-      "--logLevel",
-      "error",
-      "--bypass-lock",
-    ],
-    { cwd: root, env: { ...process.env, MARLEX_DIST: outDir }, stdio: "inherit" },
-  );
 }
 
 /** Installed before any page script: marks the first row and sums the long tasks. */
@@ -169,8 +153,8 @@ async function compare(browser: Browser, cpu: 1 | 4): Promise<void> {
 const work = mkdtempSync(join(tmpdir(), "startup-bench-"));
 const appDir = join(work, "app");
 const blankDir = join(work, "blank");
-build(join(root, "packages/dodivu_android_app/vite.config.ts"), appDir);
-build(join(here, "startup-blank/vite.config.ts"), blankDir);
+buildInto(join(root, "packages/dodivu_android_app/vite.config.ts"), appDir);
+buildInto(join(here, "startup-blank/vite.config.ts"), blankDir);
 
 const appSim = await startSim({ port: 0, appDir });
 const blankSim = await startSim({ port: 0, appDir: blankDir });
