@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { act, fireEvent, render } from "@testing-library/react";
 import { useRef } from "react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type LiveSection, LiveSectionList } from "./live-section-list";
@@ -15,6 +15,27 @@ function Harness({ sections, onItem }: { sections: LiveSection<number>[]; onItem
           onItem();
           return <div data-item={n}>{n}</div>;
         }}
+      />
+    </div>
+  );
+}
+
+// 40 sections of a header and 10 items, every row 79 high: section k starts at k × 869.
+const pinnedSections = Array.from({ length: 40 }, (_, k) => ({
+  header: <b data-header={k}>{k}</b>,
+  items: Array.from({ length: 10 }, (_, i) => k * 10 + i),
+}));
+
+function Pinned() {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={ref} data-scroller="" style={{ height: 800, overflowY: "auto" }}>
+      <LiveSectionList
+        sections={pinnedSections}
+        scrollRef={ref}
+        itemKey={(n) => n}
+        estimateHeaderHeight={79}
+        renderItem={(n) => <div data-item={n}>{n}</div>}
       />
     </div>
   );
@@ -74,5 +95,24 @@ describe("LiveSectionList", () => {
       (e) => e.getAttribute("data-header") ?? e.getAttribute("data-item"),
     );
     expect(order).toEqual(["a", "1", "2", "b", "3"]);
+  });
+
+  it.each([
+    [0, undefined],
+    [868, 0],
+    [869, 1],
+    [869 * 25 + 400, 25],
+    [869 * 39 + 1, 39],
+  ])("at scroll offset %i pins the header of section %s", (offset, section) => {
+    const view = render(<Pinned />);
+    const scroller = view.container.querySelector("[data-scroller]") as HTMLElement;
+    act(() => {
+      Object.defineProperty(scroller, "scrollTop", { configurable: true, value: offset });
+      fireEvent.scroll(scroller);
+    });
+    const pinned = view.container.querySelector("[data-pinned-section]");
+    expect(pinned?.getAttribute("data-pinned-section") ?? undefined).toBe(
+      section === undefined ? undefined : String(section),
+    );
   });
 });

@@ -39,15 +39,20 @@ export function LiveSectionList<T>({
   estimateHeaderHeight = 31,
   overscan = 4,
 }: LiveSectionListProps<T>) {
-  const rows = useMemo(() => {
+  const { rows, headerRows } = useMemo(() => {
     const out: Row<T>[] = [];
+    // Row positions of the headers, in order, so the pinned one is found by halving.
+    const headers: number[] = [];
     sections.forEach((s, section) => {
-      if (s.header !== undefined) out.push({ section });
+      if (s.header !== undefined) {
+        headers.push(out.length);
+        out.push({ section });
+      }
       s.items.forEach((value, index) => {
         out.push({ section, item: { value, index } });
       });
     });
-    return out;
+    return { rows: out, headerRows: headers };
   }, [sections]);
 
   const virtualizer = useVirtualizer({
@@ -79,15 +84,20 @@ export function LiveSectionList<T>({
     return () => el.removeEventListener("scroll", onScroll);
   }, [scrollRef]);
 
-  // The pinned header: the last header that starts at or above the top edge.
+  // The pinned header: the last header that starts at or above the top edge. Searched by
+  // halving, as this runs on every scroll frame and a long day has thousands of rows.
   let pinned: number | undefined;
   if (scrollTop > 0) {
     const measurements = virtualizer.measurementsCache;
-    for (let i = 0; i < rows.length; i++) {
-      const row = rows[i]!;
-      if (row.item) continue;
-      if ((measurements[i]?.start ?? 0) > scrollTop) break;
-      pinned = row.section;
+    let low = 0;
+    let high = headerRows.length - 1;
+    while (low <= high) {
+      const mid = (low + high) >> 1;
+      const at = headerRows[mid]!;
+      if ((measurements[at]?.start ?? 0) <= scrollTop) {
+        pinned = rows[at]!.section;
+        low = mid + 1;
+      } else high = mid - 1;
     }
   }
 
