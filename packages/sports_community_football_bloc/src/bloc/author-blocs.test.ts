@@ -4,7 +4,7 @@ import type { IUserLoginManager, UserInfo as LoginUser } from "sports_account";
 import { ResponseError } from "sports_api";
 import { SubscribeInfoSchema, UserInfoSchema } from "sports_community_api";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PersonalHomePageUserInfoBloc } from "./author-blocs";
 import { PersonalHomePageTipsBloc } from "./topic-feed-blocs";
 
@@ -17,13 +17,9 @@ function setUp(
   const users = new ValueSubject<LoginUser | null>(
     viewer === undefined ? null : ({ userId: viewer } as LoginUser),
   );
-  let topicLoads = 0;
   const repository = {
     fetchUserInfo: reply,
-    fetchPersonalHomePageTopic: async () => {
-      topicLoads++;
-      return { records: [] } as never;
-    },
+    fetchPersonalHomePageTopic: async () => ({ records: [] }) as never,
   } as unknown as ISportsCommunityFootballRepository;
   const bloc = new PersonalHomePageUserInfoBloc(7, logger, repository, {
     currentUser: users.asObservable(),
@@ -32,7 +28,7 @@ function setUp(
   const states: string[] = [];
   bloc.hasSubscribeOrIsCurrentUserStream.subscribe((f) => flags.push(f));
   bloc.loadState.subscribe((s) => states.push(s));
-  return { bloc, repository, flags, states, topicLoads: () => topicLoads };
+  return { bloc, repository, flags, states };
 }
 
 const user = (subscribed: boolean) =>
@@ -80,11 +76,12 @@ describe("a personal page's user", () => {
   });
 
   it("the tips list loads again only when the access flag changes", async () => {
-    const { repository, topicLoads } = setUp(async () => user(false));
+    const { repository } = setUp(async () => user(false));
     const tips = new PersonalHomePageTipsBloc(repository, 7);
+    const reload = vi.spyOn(tips, "reload");
     for (const flag of [false, true, true, false]) tips.updateIsSubscribe(flag);
+    expect(reload).toHaveBeenCalledTimes(2);
     await flushTurns();
-    expect(topicLoads()).toBe(2);
     tips.dispose();
   });
 });
