@@ -70,7 +70,10 @@ describe("the football database client against the stand-in", () => {
   it("reads a league's detail, standings, fixtures and scorers with the season as given", async () => {
     const detail = await repository.fetchFootballLeagueOrCupDetail(LanguageType.id, 36);
     expect(detail.kind).toBe(1);
-    expect(detail.seasonList).toEqual(["2024-2025", "2023-2024"]);
+    // The season under way (August to July) first, then the one before.
+    const now = new Date();
+    const start = now.getUTCMonth() >= 7 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
+    expect(detail.seasonList).toEqual([`${start}-${start + 1}`, `${start - 1}-${start}`]);
     const points = await repository.fetchFootballLeaguePoints(
       LanguageType.english,
       36,
@@ -94,8 +97,9 @@ describe("the football database client against the stand-in", () => {
       36,
       "2024-2025",
     );
-    expect(shooters.items.at(1)?.playerName.get("en")).toBeUndefined();
     expect(shooters.items.at(0)?.playerName.get("en")).toMatch(/Striker 1/);
+    expect(shooters.items.at(1)?.playerName.get("en")).toMatch(/Striker 2/);
+    expect(shooters.items.at(2)?.playerName.get("hk")).toBeTruthy();
     const targets = (await requests()).map((r) => r.target);
     expect(targets.some((t) => t.includes("kind=1&sid=36") && t.includes("lang=5"))).toBe(true);
     expect(targets.some((t) => t.includes("season=2023-2024&subid=0&lang=4&pointsKind=3"))).toBe(

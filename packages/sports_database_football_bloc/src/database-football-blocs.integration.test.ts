@@ -3,17 +3,19 @@ import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx";
 import { devSigningKey, type RunningSim, startSim } from "sim";
-import { AppService, DnsService, Locale } from "sports";
+import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { SportsDatabaseConfig } from "sports_database";
 import {
   type DatabaseFootballLeagueDetail_Kind,
   DatabaseFootballLocalService,
   DatabaseFootballRemoteService,
   DatabaseFootballRepository,
+  DatabaseFootballShooterList,
 } from "sports_database_football_api";
 import {
   DatabaseFootballLeagueDetailSchema,
   DatabaseFootballPlayerSchema,
+  DatabaseFootballShooterListSchema,
 } from "sports_database_football_api/proto";
 import {
   configureSettings,
@@ -31,6 +33,7 @@ import { DatabaseFootballLeagueSchedulesBloc } from "./bloc/database-football-le
 import { DatabaseFootballLeagueStandingsBloc } from "./bloc/database-football-league-standings-bloc";
 import { DatabaseFootballPlayerBloc } from "./bloc/database-football-player-bloc";
 import { DatabaseFootballLeagueOrCupDetail } from "./model/database-football-league-or-cup-detail";
+import { DatabaseFootballLeagueShooterList } from "./model/database-football-league-shooter-list";
 import { DatabaseFootballPlayerModel, moneyText } from "./model/database-football-player-model";
 
 let sim: RunningSim;
@@ -94,8 +97,11 @@ describe("the league blocs", () => {
     const bloc = new DatabaseFootballLeagueOrCupMainBloc(app, repository, 36);
     await bloc.load();
     await flushTurns();
-    expect(bloc.selectedSeason.value).toBe("2024-2025");
-    expect(bloc.seasonList).toEqual(["2024-2025", "2023-2024"]);
+    // The stand-in lists the season under way (August to July) first, then the one before.
+    const now = new Date();
+    const start = now.getUTCMonth() >= 7 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
+    expect(bloc.selectedSeason.value).toBe(`${start}-${start + 1}`);
+    expect(bloc.seasonList).toEqual([`${start}-${start + 1}`, `${start - 1}-${start}`]);
     bloc.dispose();
     const odd = toBinary(
       DatabaseFootballLeagueDetailSchema,
@@ -139,9 +145,21 @@ describe("the league blocs", () => {
   it("read scorer names under the language's key, none when the map lacks it", async () => {
     const bloc = new DatabaseFootballLeagueOrCupShootersBloc(app, repository, 36, "2024-2025");
     await loaded(bloc);
-    expect(bloc.currentContent?.items[1]?.playerName).toBeUndefined();
     expect(bloc.currentContent?.items[0]?.playerName).toMatch(/Striker 1/);
+    expect(bloc.currentContent?.items[1]?.playerName).toMatch(/Striker 2/);
     bloc.dispose();
+    // The stand-in names every scorer in each language, so a map without English is made here.
+    const bytes = toBinary(
+      DatabaseFootballShooterListSchema,
+      create(DatabaseFootballShooterListSchema, {
+        items: [{ rank: 1, playerId: 7, playerName: { hk: "球員" } }],
+      }),
+    );
+    const items = DatabaseFootballLeagueShooterList.transform(
+      DatabaseFootballShooterList.fromBuffer(bytes),
+      LanguageType.english,
+    ).items;
+    expect(items.map((i) => [i.playerId, i.playerName])).toEqual([[7, undefined]]);
   });
 
   it("read a cup's groups by the language key and switch group", async () => {

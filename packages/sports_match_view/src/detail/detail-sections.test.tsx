@@ -92,7 +92,7 @@ describe("MatchDetailWidgetHelper", () => {
     expect(actions.style.gap).toBe("8px");
     const [a, b] = screen.getAllByTestId("section-header-action");
     expect(b!.style.background).toBe("#ebebeb");
-    expect(b!.style.color).toBe("#519608");
+    expect(b!.style.color).toBe("#27711a");
     expect(a!.style.background).toBe("transparent");
     expect(a!.style.color).toBe("#8c8c8c");
   });
