@@ -40,6 +40,7 @@ describeLiveRoad<BaseballMatchInfoModel, BaseballMatchStatus, SimMatch>(vitest, 
     const matchBloc = new BaseballMatchBloc(logger, app, repository, changeBloc, { clock });
     return { changeBloc, matchBloc };
   },
+  rowId: (row) => row.match.scheduleId,
   changeBlocName: "BaseballMatchChangeBloc",
   changeFetchName: "fetchBaseballLiveChange",
   isTarget: (m) => m.state.status > 0,

@@ -1,73 +1,87 @@
-import { RecordingLogger } from "core_logger";
-import { LanguageType, SportsType } from "sports";
-import { describe, expect, it } from "vitest";
+import { devSigningKey, startSim } from "sim";
+import { DnsService, SportsType } from "sports";
+import {
+  type BasketballMatchInfoModel,
+  type BasketballMatchStatus,
+  BasketballMatchStatusExt,
+} from "sports_basketball";
+import {
+  SportsMatchBasketballRemoteService,
+  SportsMatchBasketballRepository,
+} from "sports_match_basketball_api";
+import { describeLiveRoad, StandInSession } from "sports_match_bloc";
+import * as vitest from "vitest";
 import { BasketballDataStatisticDecoder } from "../live_data/basketball-data-statistic-decoder";
-import { useBasketballStandIn } from "../testing/basketball-stand-in";
+import { basketballWorldStart } from "../testing/basketball-stand-in";
 import { BasketballMatchBloc } from "./basketball-match-bloc";
 import { BasketballMatchChangeBloc } from "./basketball-match-change-bloc";
+
+const { describe, expect, it } = vitest;
 
 interface WorldMatch {
   id: number;
   state: { status: number; homeScore?: number };
 }
 
-const until = async (check: () => boolean, ms: number) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
+/** A quarter or an overtime under way; half-time (50) is a pause. */
+const playing = (status: number) => status > 0 && status !== 50;
 
-const standIn = useBasketballStandIn();
+let session: StandInSession;
+let repository: SportsMatchBasketballRepository;
 
-describe("the basketball live road against the stand-in", () => {
-  it("loads the English day list at once, then a scored point is one important event within one poll", async () => {
-    standIn.app.setSportsType(SportsType.basketball);
-    expect(standIn.app.languageType.valueOrUndefined).toBe(LanguageType.english);
-    const logger = new RecordingLogger();
-    const changes = new BasketballMatchChangeBloc(logger, standIn.app, standIn.repository);
-    const bloc = new BasketballMatchBloc(logger, standIn.app, standIn.repository, changes);
-    try {
-      await until(() => (bloc.currentMatchList?.length ?? 0) > 0, 3_000);
-      expect(standIn.urls.some((p) => p.includes("phone/lqscore/newtime/schedule_4_0.txt"))).toBe(
-        true,
-      );
-      const truth = await standIn.control<WorldMatch[]>("basketball/matches?status=2");
-      const live = truth[0]!;
-      expect(bloc.rowOf(live.id)?.match.homeScore).toBe(live.state.homeScore);
-      await standIn.control("basketball/score", { matchId: live.id, side: "home", points: 3 });
-      await until(() => (bloc.currentMatchEventList?.length ?? 0) > 0, 6_000);
-      const events = bloc.currentMatchEventList!;
-      expect(events.map((e) => [e.matchInfo.match.scheduleId, e.isImportant])).toEqual([
-        [live.id, true],
-      ]);
-      expect(bloc.rowOf(live.id)?.match.homeScore).toBe((live.state.homeScore ?? 0) + 3);
-      expect(standIn.urls.filter((p) => p.includes("lqlivechange.txt")).length).toBe(1);
-    } finally {
-      bloc.dispose();
-      changes.dispose();
-    }
-  }, 15_000);
+describeLiveRoad<BasketballMatchInfoModel, BasketballMatchStatus, WorldMatch>(vitest, {
+  name: "basketball",
+  sportsType: SportsType.basketball,
+  start: basketballWorldStart,
+  open: async (start) => {
+    // The world's clock stands still: only the control API changes a match.
+    session = await StandInSession.open(
+      await startSim({ port: 0, start, seed: 11, fast: 0 }),
+      devSigningKey(),
+    );
+    repository = new SportsMatchBasketballRepository(
+      new SportsMatchBasketballRemoteService(session.dio, new DnsService()),
+    );
+    return session;
+  },
+  blocs: (logger, app, clock) => {
+    const changeBloc = new BasketballMatchChangeBloc(logger, app, repository, { clock });
+    const matchBloc = new BasketballMatchBloc(logger, app, repository, changeBloc, { clock });
+    return { changeBloc, matchBloc };
+  },
+  rowId: (row) => row.match.scheduleId,
+  requests: {
+    owns: (target) => target.includes("lqscore/"),
+    isDayList: (target) => target.includes("schedule_"),
+    dayList: "phone/lqscore/newtime/schedule_4_0.txt",
+    feed: "phone/lqscore/lqlivechange.txt",
+  },
+  changeBlocName: "BasketballMatchChangeBloc",
+  changeFetchName: "fetchBasketballLiveChange",
+  isTarget: (m) => playing(m.state.status),
+  homeScore: {
+    action: { path: "basketball/score", body: { side: "home", points: 3 } },
+    expected: (target) => (target.state.homeScore ?? 0) + 3,
+    important: true,
+    alone: true,
+  },
+  homeChange: {
+    action: { path: "basketball/score", body: { side: "home", points: 1 } },
+    kind: "homeScore",
+  },
+  resumeScore: {
+    action: { path: "basketball/score", body: { side: "away" } },
+    kind: "guestScore",
+  },
+  isIndifference: (status) => BasketballMatchStatusExt.isIndifference(status),
+});
 
-  it("a finish through the control API reaches the row within one poll", async () => {
-    const logger = new RecordingLogger();
-    const changes = new BasketballMatchChangeBloc(logger, standIn.app, standIn.repository);
-    const bloc = new BasketballMatchBloc(logger, standIn.app, standIn.repository, changes);
-    try {
-      await until(() => (bloc.currentMatchList?.length ?? 0) > 0, 3_000);
-      const [resting] = await standIn.control<WorldMatch[]>("basketball/matches?status=50");
-      await standIn.control("basketball/finish", { matchId: resting!.id });
-      await until(() => bloc.rowOf(resting!.id)?.match.matchStatus === "end", 6_000);
-    } finally {
-      bloc.dispose();
-      changes.dispose();
-    }
-  }, 15_000);
-
-  it("reads the stand-in's box score: players, the 15-field team line and the total, nothing clipped", async () => {
-    const [live] = await standIn.control<WorldMatch[]>("basketball/matches?status=2");
-    const text = await standIn.repository.fetchPlayersDataStatistic(live!.id);
+describe("the basketball box score against the stand-in", () => {
+  it("reads players, the 15-field team line and the total, nothing clipped", async () => {
+    const live = (await session.control<WorldMatch[]>("basketball/matches")).find((m) =>
+      playing(m.state.status),
+    );
+    const text = await repository.fetchPlayersDataStatistic(live!.id);
     const { homePlayers, awayPlayers } = new BasketballDataStatisticDecoder().decode(text);
     for (const players of [homePlayers, awayPlayers]) {
       expect(players).toHaveLength(10);

@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
+import { filter, firstValueFrom, timeout } from "rxjs";
 import { SportsType } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { BasketballMatchStatusExt } from "sports_basketball";
@@ -76,15 +77,15 @@ describe("the basketball schedule, results and my teams against the stand-in", (
       live,
     );
     try {
-      const until = async (check: () => boolean) => {
-        for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-      };
-      await until(() => (bloc.currentContent?.length ?? 0) > 0);
+      // The content stream is the signal: a published list that passes `check`.
+      const until = (check: (teams: { team: { id: number } }[] | undefined) => boolean) =>
+        firstValueFrom(bloc.content.asObservable().pipe(filter(check), timeout(5_000)));
+      await until((teams) => (teams?.length ?? 0) > 0);
       expect(bloc.currentContent?.map((t) => t.team.id)).toEqual([1, 4]);
       expect(standIn.urls.filter((u) => u.includes("myteam")).at(-1)).toContain("teamIds=1%2C4");
       const asked = standIn.urls.length;
       teamIds.next([4]);
-      await until(() => bloc.currentContent?.length === 1);
+      await until((teams) => teams?.length === 1);
       expect(bloc.currentContent?.map((t) => t.team.id)).toEqual([4]);
       expect(standIn.urls.length).toBe(asked);
     } finally {

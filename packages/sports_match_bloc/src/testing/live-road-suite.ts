@@ -22,12 +22,14 @@ export interface LiveRoadWorldMatch {
 }
 
 /** The live engine's two blocs as the live road drives them. */
-export interface LiveRoadBlocs<Row extends { match: { scheduleId: number } }> {
+export interface LiveRoadBlocs<Row> {
   readonly changeBloc: { readonly changeList: Observable<unknown>; dispose(): void };
   readonly matchBloc: {
     readonly matchList: { asObservable(): Observable<Row[]> };
     readonly matchEventList: {
-      asObservable(): Observable<{ match: Row; changeTypes: ReadonlySet<string> }[]>;
+      asObservable(): Observable<
+        { match: Row; changeTypes: ReadonlySet<string>; isImportant?: boolean }[]
+      >;
     };
     readonly currentMatchList: Row[] | undefined;
     rowOf(matchId: number): Row | undefined;
@@ -41,12 +43,32 @@ export interface LiveRoadAction {
   readonly body?: Record<string, unknown>;
 }
 
+/** The stand-in paths one sport's live road asks for. */
+export interface LiveRoadRequests {
+  /** Whether a request target is this sport's. */
+  owns(target: string): boolean;
+  /** Whether a request target is a load of the day list. */
+  isDayList(target: string): boolean;
+  /** The English day list, asked first. */
+  readonly dayList: string;
+  /** The change feed. */
+  readonly feed: string;
+}
+
+/** Paths under `phone/<name>/`, as the later sports' servers lay them out. */
+const requestsUnder = (name: string): LiveRoadRequests => ({
+  owns: (target) => target.includes(`${name}/`),
+  isDayList: (target) => target.includes("schs_"),
+  dayList: `phone/${name}/schs_e.txt`,
+  feed: `phone/${name}/scoreChange.txt`,
+});
+
 /**
  * One sport's live road: its blocs on a stepped clock against the stand-in, and the control calls
  * and change kinds by which the shared scenarios score, change and finish its matches.
  */
 export interface LiveRoadSport<
-  Row extends { match: { scheduleId: number; homeScore?: number; matchStatus: Status } },
+  Row extends { match: { homeScore?: number; matchStatus: Status } },
   Status,
   Target extends LiveRoadWorldMatch,
 > {
@@ -58,15 +80,25 @@ export interface LiveRoadSport<
   /** Starts the stand-in's world at `start` and opens the session with it. */
   open(start: number): Promise<StandInSession>;
   blocs(logger: ILogger, app: AppService, clock: SteppedClock): LiveRoadBlocs<Row>;
+  /** The match id of a row. */
+  rowId(row: Row): number;
+  /** The sport's paths; `phone/<name>/…` when left out. */
+  readonly requests?: LiveRoadRequests;
   /** The change bloc's class name and the change feed's request, as log lines name them. */
   readonly changeBlocName: string;
   readonly changeFetchName: string;
   /** A live match that the home scoring below lands on. */
   isTarget(match: Target): boolean;
-  /** Home points through the control API and the home score they make. */
+  /**
+   * Home points through the control API and the home score they make; `important` when the
+   * event must be an important one, `alone` when the world stands still so that it is the
+   * poll's only event.
+   */
   readonly homeScore: {
     readonly action: LiveRoadAction;
     expected(target: Target, before: number): number;
+    readonly important?: boolean;
+    readonly alone?: boolean;
   };
   /** A second home change within a poll of its own, and its change kind. */
   readonly homeChange: { readonly action: LiveRoadAction; readonly kind: string };
@@ -82,21 +114,20 @@ export interface LiveRoadSport<
  * 10 s later, and 20 s of a failing change feed keep the list, reload it and resume.
  */
 export function describeLiveRoad<
-  Row extends { match: { scheduleId: number; homeScore?: number; matchStatus: Status } },
+  Row extends { match: { homeScore?: number; matchStatus: Status } },
   Status,
   Target extends LiveRoadWorldMatch,
 >(test: typeof Vitest, sport: LiveRoadSport<Row, Status, Target>): void {
   const { afterAll, beforeAll, describe, expect, it } = test;
-  const { name } = sport;
+  const { name, rowId } = sport;
+  const paths = sport.requests ?? requestsUnder(name);
   let session: StandInSession;
   let clock: SteppedClock;
   let logger: StreamingLogger;
   let blocs: LiveRoadBlocs<Row>;
 
   const requests = async () =>
-    (await session.control<{ target: string }[]>("log"))
-      .map((r) => r.target)
-      .filter((t) => t.includes(`${name}/`));
+    (await session.control<{ target: string }[]>("log")).map((r) => r.target).filter(paths.owns);
   const soon = <T>(source: Observable<T>) => firstValueFrom(source.pipe(take(1), timeout(5_000)));
   const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
   const act = (action: LiveRoadAction, target: Target) =>
@@ -117,11 +148,7 @@ export function describeLiveRoad<
     soon(
       blocs.matchBloc.matchEventList
         .asObservable()
-        .pipe(
-          filter((list) =>
-            list.some((e) => e.match.match.scheduleId === id && e.changeTypes.has(kind)),
-          ),
-        ),
+        .pipe(filter((list) => list.some((e) => rowId(e.match) === id && e.changeTypes.has(kind)))),
     );
 
   async function liveTarget(): Promise<Target> {
@@ -134,7 +161,9 @@ export function describeLiveRoad<
   beforeAll(async () => {
     session = await sport.open(sport.start);
     // Another sport is selected first: the live road waits for its own.
-    session.app.setSportsType(SportsType.football);
+    session.app.setSportsType(
+      sport.sportsType === SportsType.football ? SportsType.basketball : SportsType.football,
+    );
     clock = new SteppedClock(sport.start);
     logger = new StreamingLogger();
     blocs = sport.blocs(logger, session.app, clock);
@@ -157,11 +186,9 @@ export function describeLiveRoad<
       await first;
       const asked = await requests();
       // The data loop's turn and the poller's come within 5 s; the day list is the english one.
-      expect(asked.filter((t) => t.includes("schs_"))).toEqual([
-        expect.stringContaining(`phone/${name}/schs_e.txt`),
-      ]);
+      expect(asked.filter(paths.isDayList)).toEqual([expect.stringContaining(paths.dayList)]);
       await poll();
-      expect((await requests()).at(-1)).toContain(`phone/${name}/scoreChange.txt`);
+      expect((await requests()).at(-1)).toContain(paths.feed);
     });
 
     it("a home score and another home change through the control API are one event each within one poll", async () => {
@@ -171,7 +198,11 @@ export function describeLiveRoad<
       await act(sport.homeScore.action, target);
       const scored = eventFor(target.id, "homeScore");
       await poll();
-      expect((await scored).filter((e) => e.match.match.scheduleId === target.id)).toHaveLength(1);
+      const events = await scored;
+      const own = events.filter((e) => rowId(e.match) === target.id);
+      expect(own).toHaveLength(1);
+      if (sport.homeScore.important) expect(own[0]?.isImportant).toBe(true);
+      if (sport.homeScore.alone) expect(events).toEqual(own);
       expect(blocs.matchBloc.rowOf(target.id)?.match.homeScore).toBe(
         sport.homeScore.expected(target, before),
       );
@@ -186,7 +217,7 @@ export function describeLiveRoad<
       const target = await liveTarget();
       await session.control(`${name}/finish`, { matchId: target.id });
       await poll();
-      const ids = () => blocs.matchBloc.currentMatchList!.map((r) => r.match.scheduleId);
+      const ids = () => blocs.matchBloc.currentMatchList!.map(rowId);
       const at = ids().indexOf(target.id);
       expect(blocs.matchBloc.rowOf(target.id)?.match.matchStatus).toBe("end");
       clock.advance(5_000);
@@ -204,17 +235,16 @@ export function describeLiveRoad<
     });
 
     it("keeps the list through 20 s of a failing change feed, reloads it, and resumes after", async () => {
-      const feed = `phone/${name}/scoreChange.txt`;
-      await session.control("fail", { path: feed, mode: "500", seconds: 600 });
+      await session.control("fail", { path: paths.feed, mode: "500", seconds: 600 });
       const failedBefore = logger.errors.length;
-      const loadsBefore = (await requests()).filter((t) => t.includes("schs_")).length;
+      const loadsBefore = (await requests()).filter(paths.isDayList).length;
       for (let i = 0; i < 5; i++) await poll();
       const failures = logger.errors
         .slice(failedBefore)
         .filter((e) => e.message === `${sport.changeBlocName} - ${sport.changeFetchName} 发生错误`);
       // A poll that the previous test's clock steps started may fail here too.
       expect(failures.length).toBeGreaterThanOrEqual(5);
-      const loads = (await requests()).filter((t) => t.includes("schs_")).length;
+      const loads = (await requests()).filter(paths.isDayList).length;
       expect(loads).toBeGreaterThan(loadsBefore);
       expect(blocs.matchBloc.currentMatchList?.length).toBeGreaterThan(0);
       await session.control("clear-failures", {});

@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
 import { type Clock, flushTurns, ValueSubject } from "core_rx";
+import { filter, firstValueFrom, timeout } from "rxjs";
 import { devSigningKey, startSim } from "sim";
 import { type AppService, DnsService, LanguageType } from "sports";
 import { CricketMatchStatus } from "sports_cricket";
@@ -30,9 +31,15 @@ const targets = async (since: number) =>
   (await control<{ target: string; at: number }[]>("log"))
     .filter((r) => r.at >= since)
     .map((r) => r.target);
-const settle = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 80));
-  await flushTurns();
+/** The next live file the bloc publishes: a score block other than the one shown now. */
+const nextLiveFile = (bloc: CricketLiveBloc) => {
+  const shown = bloc.currentContent?.liveScore;
+  return firstValueFrom(
+    bloc.content.asObservable().pipe(
+      filter((c) => c?.liveScore !== undefined && c.liveScore !== shown),
+      timeout(5_000),
+    ),
+  );
 };
 
 /** A clock whose intervals fire when the test advances it. */
@@ -83,10 +90,18 @@ describe("a cricket match page against the stand-in", () => {
   it("Details: the odds file, then the live file; reloads every 15 s only while an innings is in play", async () => {
     const live = (await control<SimMatch[]>("cricket/matches?status=6"))[0]!;
     const clock = manualClock();
+    let liveLoads = 0;
+    const counted = {
+      fetchOdds: repository.fetchOdds.bind(repository),
+      fetchMatchDetailLive: (...args: Parameters<typeof repository.fetchMatchDetailLive>) => {
+        liveLoads++;
+        return repository.fetchMatchDetailLive(...args);
+      },
+    };
     const bloc = new CricketLiveBloc(
       live.id,
       new RecordingLogger(),
-      repository,
+      counted,
       app,
       CricketMatchStatus.notStarted,
       clock,
@@ -103,17 +118,21 @@ describe("a cricket match page against the stand-in", () => {
     expect(content.odds?.map((o) => o.companyId)).toContain(42);
     expect(bloc.matchStatus).toBe(CricketMatchStatus.inning1);
     const ticked = Date.now();
+    const reloaded = nextLiveFile(bloc);
     clock.advance(15_000);
-    await settle();
+    await reloaded;
     expect((await targets(ticked)).filter((t) => t.includes("airlive"))).toHaveLength(1);
     // Finished: the ticks stop loading.
     await control("cricket/finish", { matchId: live.id });
+    const finished = nextLiveFile(bloc);
     clock.advance(15_000);
-    await settle();
+    await finished;
     expect(bloc.matchStatus).toBe(CricketMatchStatus.end);
     const after = Date.now();
+    const loadsBefore = liveLoads;
     clock.advance(30_000);
-    await settle();
+    await flushTurns();
+    expect(liveLoads).toBe(loadsBefore);
     expect((await targets(after)).filter((t) => t.includes("airlive"))).toHaveLength(0);
     bloc.dispose();
   });

@@ -40,6 +40,7 @@ describeLiveRoad<CricketMatchInfoModel, CricketMatchStatus, SimMatch>(vitest, {
     const matchBloc = new CricketMatchBloc(logger, app, repository, changeBloc, { clock });
     return { changeBloc, matchBloc };
   },
+  rowId: (row) => row.match.scheduleId,
   changeBlocName: "CricketMatchChangeBloc",
   changeFetchName: "fetchCricketLiveChange",
   // Home batting, so that home runs land on an innings under way.

@@ -1,58 +1,97 @@
-import { LogLevel, RecordingLogger } from "core_logger";
-import { type Clock, flushTurns, type TimerHandle, ValueSubject } from "core_rx";
-import type { LoggedRequest } from "sim";
-import { LanguageType, SportsType } from "sports";
+import { RecordingLogger } from "core_logger";
+import { flushTurns, SteppedClock, ValueSubject } from "core_rx";
+import { map } from "rxjs";
+import { devSigningKey, type LoggedRequest, startSim } from "sim";
+import { DnsService, LanguageType, SportsType } from "sports";
+import { describeLiveRoad, StandInSession } from "sports_match_bloc";
 import { TennisChangeType as K } from "sports_match_tennis";
-import { TennisMatchStatusExt } from "sports_tennis";
-import { describe, expect, it } from "vitest";
-import { useTennisStandIn } from "../testing/tennis-stand-in";
+import {
+  SportsMatchTennisRemoteService,
+  SportsMatchTennisRepository,
+} from "sports_match_tennis_api";
+import {
+  type TennisMatchInfoModel,
+  type TennisMatchStatus,
+  TennisMatchStatusExt,
+} from "sports_tennis";
+import * as vitest from "vitest";
+import { tennisWorldStart } from "../testing/tennis-stand-in";
 import { TennisMatchBloc } from "./tennis-match-bloc";
 import { TennisMatchChangeBloc } from "./tennis-match-change-bloc";
 import type { TennisMatchEvent } from "./tennis-match-event";
 
-const standIn = useTennisStandIn();
-
-/** A device clock the test moves by hand; the wire stays real. */
-class ManualClock implements Clock {
-  private time = Date.UTC(2026, 11, 21, 11, 0, 0);
-  private next = 1;
-  private readonly timers = new Map<number, { at: number; callback: () => void }>();
-  now = () => this.time;
-  setTimeout = (callback: () => void, ms: number): TimerHandle => {
-    const id = this.next++;
-    this.timers.set(id, { at: this.time + ms, callback });
-    return id as unknown as TimerHandle;
-  };
-  clearTimeout = (handle: TimerHandle | undefined) => {
-    this.timers.delete(handle as unknown as number);
-  };
-  setInterval = (): TimerHandle => {
-    throw new Error("no intervals here");
-  };
-  clearInterval = () => {};
-  /** Moves time on, firing every timer that falls due in order. */
-  advance(ms: number): void {
-    const end = this.time + ms;
-    for (;;) {
-      const due = [...this.timers]
-        .filter(([, t]) => t.at <= end)
-        .sort((a, b) => a[1].at - b[1].at)[0];
-      if (!due) break;
-      this.timers.delete(due[0]);
-      this.time = due[1].at;
-      due[1].callback();
-    }
-    this.time = end;
-  }
-}
+const { describe, expect, it } = vitest;
 
 interface WorldMatch {
   id: number;
-  state: { status: number; homeScore?: number; homeGame?: string };
+  state: { status: number; homeScore?: number };
 }
 
+let session: StandInSession;
+let repository: SportsMatchTennisRepository;
+
+describeLiveRoad<TennisMatchInfoModel, TennisMatchStatus, WorldMatch>(vitest, {
+  name: "tennis",
+  sportsType: SportsType.tennis,
+  start: tennisWorldStart,
+  open: async (start) => {
+    // The world's clock stands still: only the control API changes a match.
+    session = await StandInSession.open(
+      await startSim({ port: 0, start, seed: 5, fast: 0 }),
+      devSigningKey(),
+    );
+    repository = new SportsMatchTennisRepository(
+      new SportsMatchTennisRemoteService(session.dio, new DnsService()),
+    );
+    return session;
+  },
+  blocs: (logger, app, clock) => {
+    const changeBloc = new TennisMatchChangeBloc(logger, app, repository, clock);
+    const matchBloc = new TennisMatchBloc(logger, app, repository, changeBloc, clock);
+    // A tennis event names its row `matchInfo`.
+    const matchEventList = {
+      asObservable: () =>
+        matchBloc.matchEventList.asObservable().pipe(
+          map((list) =>
+            list.map((e) => ({
+              match: e.matchInfo,
+              changeTypes: e.changeTypes,
+              isImportant: e.isImportant,
+            })),
+          ),
+        ),
+    };
+    return {
+      changeBloc,
+      matchBloc: {
+        matchList: matchBloc.matchList,
+        matchEventList,
+        get currentMatchList() {
+          return matchBloc.currentMatchList;
+        },
+        rowOf: (id) => matchBloc.rowOf(id),
+        dispose: () => matchBloc.dispose(),
+      },
+    };
+  },
+  rowId: (row) => row.match.matchId,
+  changeBlocName: "TennisMatchChangeBloc",
+  changeFetchName: "fetchTennisLiveChange",
+  isTarget: (m) => m.state.status > 0,
+  homeScore: {
+    action: { path: "tennis/set", body: { side: "home" } },
+    // Sets won.
+    expected: (_, before) => before + 1,
+    important: true,
+    alone: true,
+  },
+  homeChange: { action: { path: "tennis/game", body: { side: "home" } }, kind: K.homeSetScore },
+  resumeScore: { action: { path: "tennis/set", body: { side: "guest" } }, kind: K.guestScore },
+  isIndifference: (status) => TennisMatchStatusExt.isIndifference(status),
+});
+
 const tennisRequests = async (since: number) =>
-  (await standIn.control<LoggedRequest[]>(`log?since=${since}`)).filter((r) =>
+  (await session.control<LoggedRequest[]>(`log?since=${since}`)).filter((r) =>
     r.path.includes("tennis"),
   );
 /**
@@ -73,26 +112,37 @@ const first = <T>(subject: ValueSubject<T>, test: (value: T) => boolean): Promis
 const eventOf = (events: TennisMatchEvent[], id: number) =>
   events.find((e) => e.matchInfo.match.matchId === id);
 
-describe("the tennis live road against the stand-in", () => {
-  it("loads at once, polls 4 s later, and turns games, sets and points into events", async () => {
-    const clock = new ManualClock();
-    const logger = new RecordingLogger();
-    const app = {
-      sportsType: new ValueSubject<SportsType>(SportsType.tennis),
-      languageType: new ValueSubject<LanguageType>(LanguageType.th),
-    };
+/** Tennis's own blocs on a stepped clock and an app service held by the test. */
+function tennisRoad(language: LanguageType) {
+  const clock = new SteppedClock(tennisWorldStart);
+  const logger = new RecordingLogger();
+  const app = {
+    sportsType: new ValueSubject<SportsType>(SportsType.tennis),
+    languageType: new ValueSubject<LanguageType>(language),
+  };
+  const changes = new TennisMatchChangeBloc(logger, app, repository, clock);
+  const bloc = new TennisMatchBloc(logger, app, repository, changes, clock);
+  const dispose = () => {
+    bloc.dispose();
+    changes.dispose();
+  };
+  return { clock, logger, app, bloc, dispose };
+}
+
+describe("tennis on its own live road", () => {
+  it("turns a game, a point and a set into one event each, one poll apiece, and asks nothing once deselected", async () => {
     const since = Date.now();
-    const changes = new TennisMatchChangeBloc(logger, app, standIn.repository, clock);
-    const bloc = new TennisMatchBloc(logger, app, standIn.repository, changes, clock);
+    const { clock, logger, app, bloc, dispose } = tennisRoad(LanguageType.th);
     try {
       const rows = await first(bloc.matchList, (list) => list.length > 0);
+      // Thai reads the English feed.
       expect((await tennisRequests(since)).map((r) => r.path)).toEqual(["phone/tennis/schs_e.txt"]);
-      const live = (await standIn.control<WorldMatch[]>("tennis/matches?status=live"))[0]!;
+      const live = (await session.control<WorldMatch[]>("tennis/matches?status=live"))[0]!;
       const row = rows.find((r) => r.match.matchId === live.id)!;
       expect(row.country).toBeDefined();
 
       const poll = async (action: string) => {
-        await standIn.control(`tennis/${action}`, { matchId: live.id, side: "home" });
+        await session.control(`tennis/${action}`, { matchId: live.id, side: "home" });
         const events = first(bloc.matchEventList, (list) => eventOf(list, live.id) !== undefined);
         clock.advance(4_000);
         return eventOf(await events, live.id)!;
@@ -106,7 +156,7 @@ describe("the tennis live road against the stand-in", () => {
       const set = await poll("set");
       expect(set.changeTypes.has(K.homeScore)).toBe(true);
       expect(row.match.homeScore).toBe(
-        (await standIn.control<WorldMatch>(`tennis/match?id=${live.id}`)).state.homeScore,
+        (await session.control<WorldMatch>(`tennis/match?id=${live.id}`)).state.homeScore,
       );
       const polls = (await tennisRequests(since)).filter((r) => r.path.endsWith("scoreChange.txt"));
       expect(polls).toHaveLength(3);
@@ -119,79 +169,20 @@ describe("the tennis live road against the stand-in", () => {
       expect(await tennisRequests(quiet)).toEqual([]);
       expect(logger.errors).toEqual([]);
     } finally {
-      bloc.dispose();
-      changes.dispose();
+      dispose();
     }
   });
-  it("a finish moves the match last 10 s later; a feed failing 20 s keeps the list, reloads, resumes", async () => {
-    const clock = new ManualClock();
-    const logger = new RecordingLogger();
-    const app = {
-      sportsType: new ValueSubject<SportsType>(SportsType.tennis),
-      languageType: new ValueSubject<LanguageType>(LanguageType.mandarin),
-    };
+
+  it("reads the Cantonese day list for Mandarin", async () => {
     const since = Date.now();
-    const changes = new TennisMatchChangeBloc(logger, app, standIn.repository, clock);
-    const bloc = new TennisMatchBloc(logger, app, standIn.repository, changes, clock);
+    const { bloc, dispose } = tennisRoad(LanguageType.mandarin);
     try {
-      const rows = await first(bloc.matchList, (list) => list.length > 0);
-      // Mandarin reads the cantonese feed.
+      await first(bloc.matchList, (list) => list.length > 0);
       expect((await tennisRequests(since)).map((r) => r.path)).toEqual([
         "phone/tennis/schs_hk.txt",
       ]);
-      const live = (await standIn.control<WorldMatch[]>("tennis/matches?status=live"))[1]!;
-      await standIn.control("tennis/finish", { matchId: live.id });
-      const finished = first(bloc.matchEventList, (list) => eventOf(list, live.id) !== undefined);
-      clock.advance(4_000);
-      expect((await finished)[0]?.changeTypes.has(K.matchStatus)).toBe(true);
-      // Not yet moved; 10 s later it stands behind every match still to be decided.
-      expect(bloc.currentMatchList).toBe(rows);
-      const resorted = first(bloc.matchList, (list) => list !== rows);
-      clock.advance(10_000);
-      const list = await resorted;
-      const at = list.findIndex((r) => r.match.matchId === live.id);
-      const over = (r: (typeof list)[number]) =>
-        TennisMatchStatusExt.isIndifference(r.match.matchStatus);
-      const firstOver = list.findIndex(over);
-      expect(firstOver).toBeGreaterThan(0);
-      expect(at).toBeGreaterThanOrEqual(firstOver);
-      expect(list.slice(firstOver).every(over)).toBe(true);
-
-      // The change feed fails for 20 s: the list stays, a full load follows the quiet feed.
-      await standIn.control("fail", {
-        path: "phone/tennis/scoreChange.txt",
-        mode: "500",
-        seconds: 20,
-      });
-      const failing = Date.now();
-      const reloaded = first(bloc.matchList, (l) => l !== list);
-      for (let i = 0; i < 4; i++) {
-        clock.advance(4_000);
-        await flushTurns();
-        await new Promise<void>((resolve) => setImmediate(resolve));
-      }
-      const fresh = await reloaded;
-      expect(fresh.length).toBe(list.length);
-      expect(logger.messages(LogLevel.error)).toContain(
-        "TennisMatchChangeBloc - fetchTennisLiveChange 发生错误",
-      );
-      await standIn.control("clear-failures", {});
-      const resumed = Date.now();
-      clock.advance(5_000);
-      await flushTurns();
-      const polled = async () =>
-        (await tennisRequests(resumed)).some(
-          (r) => r.path.endsWith("scoreChange.txt") && r.status === 200,
-        );
-      for (let i = 0; i < 20 && !(await polled()); i++)
-        await new Promise<void>((r) => setImmediate(r));
-      expect(await polled()).toBe(true);
-      expect((await tennisRequests(failing)).some((r) => r.path.endsWith("schs_hk.txt"))).toBe(
-        true,
-      );
     } finally {
-      bloc.dispose();
-      changes.dispose();
+      dispose();
     }
   });
 });
