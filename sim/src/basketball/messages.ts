@@ -318,7 +318,8 @@ export function dateSchedules(
     leagues: [...new Set(inWindow.map((m) => m.leagueId))].map((id) =>
       lqLeague(world, id, language),
     ),
-    dateList: [],
+    // The days around the asked one that have matches (the operator's day picker).
+    dateList: [-1, 0, 1].map((d) => utc8(at + d * 24 * HOUR).slice(0, 8)),
     currentDate: utc8(at).slice(0, 8),
   });
 }

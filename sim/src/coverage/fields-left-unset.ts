@@ -13,8 +13,6 @@ export const fieldsLeftUnset: Record<string, string> = {
   "ApiStatusResult.type": "not filled yet",
   "ChannelList.next_page_flag": "not filled yet",
   "CheckVersionForUpgradeResult.Version.isUpdate": "not filled yet",
-  "CommonProto.Baseball.Score.SportsScheduleList.schedule": "not filled yet",
-  "CommonProto.Baseball.Score.SportsScheduleList.sclass": "not filled yet",
   "CommonProto.Baseball.Team.SportsScheduleInfo.scheduleExplain": "not filled yet",
   "CommonProto.Basketball.Team.LqScheduleInfo.scheduleExplain": "not filled yet",
   "CommonProto.Basketball.Team.MyTeam.ScheduleInfo.explain": "not filled yet",
@@ -23,22 +21,8 @@ export const fieldsLeftUnset: Record<string, string> = {
   "CommonProto.Basketball.Team.MyTeam.ScheduleInfo.homeOtScore": "not filled yet",
   "CommonProto.Basketball.Team.MyTeam.ScheduleInfo.otTime": "not filled yet",
   "CommonProto.Basketball.Team.MyTeam.ScheduleInfo.remainTime": "not filled yet",
-  "CommonProto.Cricket.Team.CricketMyTeam.myTeams": "not filled yet",
   "CommonProto.Football.Information.PerLineup.extends": "not filled yet",
   "CommonProto.Odds.FootballMatchOddsDetailSpecial.OddsDetailItem.goal": "not filled yet",
-  "CommonProto.Tennis.Information.DatabaseTennisPlayer.TennisPlayerSchedule.gPlayerShortNameOne":
-    "not filled yet",
-  "CommonProto.Tennis.Information.DatabaseTennisPlayer.TennisPlayerSchedule.gPlayerShortNameTwo":
-    "not filled yet",
-  "CommonProto.Tennis.Information.DatabaseTennisPlayer.TennisPlayerSchedule.hPlayerShortNameOne":
-    "not filled yet",
-  "CommonProto.Tennis.Information.DatabaseTennisPlayer.TennisPlayerSchedule.hPlayerShortNameTwo":
-    "not filled yet",
-  "CommonProto.Tennis.Score.TennisSchedule.TennisTeamInfo.scoreFifth": "not filled yet",
-  "CommonProto.Tennis.Score.TennisSchedule.TennisTeamInfo.scoreFourth": "not filled yet",
-  "CommonProto.Tennis.Score.TennisSchedule.TennisTeamInfo.secondPlayerOrder": "not filled yet",
-  "CommonProto.Tennis.Score.TennisSchedule.matchKindName": "not filled yet",
-  "CommonProto.Tennis.Team.TennisMyTeam.myTeams": "not filled yet",
   "CommonProto.cricket.Team.CricketTeamInfo.teamCity": "not filled yet",
   "CommonProto.cricket.Team.CricketTeamInfo.teamCountry": "not filled yet",
   "CricketInfoIndex.AreaInfo.areaPic": "not filled yet",

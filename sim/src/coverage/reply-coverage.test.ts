@@ -60,6 +60,8 @@ function spread(
   };
 }
 
+const WORLD_START = Date.UTC(2026, 11, 21, 12);
+const DAY = 86_400_000;
 const LANGS = [4, 0, 1];
 const SEASONS = ["2024-2025", "2026-2027", "2025-2026", "2026", "2025", "2023-2024"];
 /** The team routes read their parameters in one order each. */
@@ -111,8 +113,8 @@ function queryBag(id: number, pool: Pool, variant: number): URLSearchParams {
     type: String((variant % 3) + 1),
     oddsType: String(variant % 4),
     isHalf: String(variant % 2),
-    companyId: String([8, 31, 3, 1][variant % 4]),
-    companyid: String([8, 31, 3, 1][variant % 4]),
+    companyId: String([8, 31, 3, 1][Math.floor(variant / 2) % 4]),
+    companyid: String([8, 31, 3, 1][Math.floor(variant / 2) % 4]),
     league: String(variant),
     pointsKind: String(variant % 3),
     subid: "0",
@@ -136,6 +138,18 @@ function queryBag(id: number, pool: Pool, variant: number): URLSearchParams {
     halftype: String(variant % 2),
     halfType: String(variant % 2),
   });
+  q.set("ids", [...pool.teams, ...pool.players].join(","));
+  // Every other list asks by kick-off window, the whole world's.
+  if (variant % 2 === 1) {
+    q.delete("matchids");
+    for (const [begin, end] of [
+      ["beginTime", "endTime"],
+      ["begintime", "endtime"],
+    ]) {
+      q.set(begin!, String(Math.floor((WORLD_START - 3 * DAY) / 1000)));
+      q.set(end!, String(Math.floor((WORLD_START + 4 * DAY) / 1000)));
+    }
+  }
   const season = SEASONS[variant % SEASONS.length]!;
   for (const name of ["season", "matchSeason", "matchseason"]) q.set(name, season);
   // A database's second call names a day, a cup's a qualifying round; never both.
@@ -153,7 +167,7 @@ describe("every field of the stand-in's protobuf replies", () => {
   let replies = 0;
 
   beforeAll(async () => {
-    sim = await startSim({ port: 0, seed: 20261221, start: Date.UTC(2026, 11, 21, 12), fast: 0 });
+    sim = await startSim({ port: 0, seed: 20261221, start: WORLD_START, fast: 0 });
   });
   afterAll(() => sim.close());
 

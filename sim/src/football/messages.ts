@@ -108,6 +108,7 @@ export function dateSchedules(
         ou: group(odds?.overUnder),
         euro: group(odds?.europe),
         dc: group(odds?.doubleWin),
+        isCollection: m.id % 7 === 0,
         additionalInformation: s.explain ?? "",
         countryId: m.countryId,
         isNeutrality: m.neutral,

@@ -264,6 +264,13 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
       byTournament.set(m.leagueId, [...(byTournament.get(m.leagueId) ?? []), m]);
     const name = (ids: number[], k: number) =>
       ids[k] === undefined ? "" : playerName(ids[k]!, lang);
+    // "R. Nadal" from "Rafa Nadal"; a one-word name stays whole.
+    const short = (ids: number[], k: number) => {
+      const parts = name(ids, k).split(" ");
+      return parts.length < 2
+        ? (parts[0] ?? "")
+        : `${parts[0]!.slice(0, 1)}. ${parts.slice(1).join(" ")}`;
+    };
     return bytesReply(
       encode(DatabaseTennisPlayerSchema, {
         playerInfo: {
@@ -302,9 +309,13 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
               scheduleId: m.id,
               time: timestampFromMs(m.kickoff),
               hPlayerNameOne: name(m.home, 0),
+              hPlayerShortNameOne: short(m.home, 0),
               hPlayerNameTwo: name(m.home, 1),
+              hPlayerShortNameTwo: short(m.home, 1),
               gPlayerNameOne: name(m.guest, 0),
+              gPlayerShortNameOne: short(m.guest, 0),
               gPlayerNameTwo: name(m.guest, 1),
+              gPlayerShortNameTwo: short(m.guest, 1),
               hScore: k % 2 === 0 ? 2 : 1,
               gScore: k % 2 === 0 ? 1 : 2,
               matchState: -1,

@@ -41,6 +41,7 @@ function side(
   const games = home ? state.home : state.guest;
   const [s1, s2, s3, s4, s5] = games;
   const ranking = first === undefined ? undefined : world.player(first)?.ranking;
+  const secondRanking = second === undefined ? undefined : world.player(second)?.ranking;
   return {
     ...(first === undefined ? {} : { firstPlayerId: first }),
     firstPlayerName: name(first),
@@ -61,8 +62,18 @@ function side(
     robServe: places(home ? state.homeTieBreaks : state.guestTieBreaks),
     littleScore: (home ? state.homeGame : state.guestGame) ?? "",
     playerOrder: ranking === undefined ? "" : String(ranking),
+    ...(secondRanking === undefined ? {} : { secondPlayerOrder: String(secondRanking) }),
   };
 }
+
+/** The names of the match kinds 1 to 5. */
+const kindNames: Record<number, { en: string; zh: string }> = {
+  1: { en: "Men's Singles", zh: "男单" },
+  2: { en: "Women's Singles", zh: "女单" },
+  3: { en: "Men's Doubles", zh: "男双" },
+  4: { en: "Women's Doubles", zh: "女双" },
+  5: { en: "Mixed Doubles", zh: "混双" },
+};
 
 /** The schedule reply's message fields (for nesting in other replies). */
 function scheduleListFields(
@@ -95,6 +106,7 @@ function scheduleListFields(
         homeTeam: side(world, match.home, state, true, language),
         guestTeam: side(world, match.guest, state, false, language),
         matchKind: match.type,
+        matchKindName: kindNames[match.type]?.[zh ? "zh" : "en"] ?? "",
       };
     }),
   };
@@ -130,6 +142,9 @@ export function myTeam(
             playerName: zh ? player.name.zh : player.name.en,
             playerShortName: shortName(player.name.en),
             location: "",
+            ...(over.length > 0
+              ? { lastMatchTime: timestampFromMs((over.at(-1) as TennisMatch).kickoff) }
+              : {}),
             nearMatchesResult: over.slice(-5).map((m) => {
               const s = world.state(m, at);
               const home = m.home.includes(player.id);
