@@ -25,11 +25,15 @@ describe("logFailure and runDetached", () => {
     expect(() => logFailure(broken, "MatchBloc", "load", "x")).not.toThrow();
   });
 
-  it("logs a rejection of detached work and stays quiet when it succeeds", async () => {
+  it("logs a rejection of detached work, not its success nor its bloc's disposal", async () => {
     const logger = new RecordingLogger();
     runDetached(Promise.reject(new Error("offline")), "GroupListPage", "reload", logger);
     runDetached(Promise.resolve(1), "GroupListPage", "navigate", logger);
     runDetached(undefined, "GroupListPage", "absent", logger);
+    const disposed = Object.assign(new Error("GroupListBloc - reload: disposed"), {
+      name: "DisposedBlocError",
+    });
+    runDetached(Promise.reject(disposed), "GroupListPage", "reload", logger);
     await vi.waitFor(() => expect(logger.errors).toHaveLength(1));
     await Promise.resolve();
     expect(logger.errors.map((e) => e.message)).toEqual(["GroupListPage - reload 发生错误"]);

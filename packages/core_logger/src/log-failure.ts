@@ -35,8 +35,18 @@ export function logFailure(
 }
 
 /**
+ * A bloc's command ends with this error when the bloc was disposed before or while it waited: the
+ * page that gave the command has let go of the bloc, and the load's own failures were the bloc's to
+ * report (its empty state, its `onError`).
+ */
+function endedWithItsBloc(error: unknown): boolean {
+  return error instanceof Error && error.name === "DisposedBlocError";
+}
+
+/**
  * Lets work that nobody awaits run on: a rejection is logged as a failure of `owner`'s `method`
- * instead of going unhandled or being dropped unseen.
+ * instead of going unhandled or being dropped unseen. A bloc command that ended with its bloc's
+ * disposal is no failure and is not logged.
  */
 export function runDetached(
   work: PromiseLike<unknown> | undefined,
@@ -44,5 +54,7 @@ export function runDetached(
   method: string,
   logger?: Pick<ILogger, "e">,
 ): void {
-  work?.then(undefined, (error: unknown) => logFailure(logger, owner, method, error));
+  work?.then(undefined, (error: unknown) => {
+    if (!endedWithItsBloc(error)) logFailure(logger, owner, method, error);
+  });
 }

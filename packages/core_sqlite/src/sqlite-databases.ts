@@ -52,6 +52,7 @@ export class SqliteDatabases {
   /** Closes and deletes a database file. */
   async deleteDatabase(name: string): Promise<void> {
     const opening = this.open.get(name);
+    // A failed opening was reported to its opener; there is nothing to close then.
     if (opening) await (await opening.catch(() => undefined))?.close();
     this.open.delete(name);
     await this.fileStore.delete(name);

@@ -3,7 +3,7 @@
 // agreement question, which the community's own pages reach only from later features.
 import { Ioc } from "core_injector";
 import { ILocalStorage, LocalStorage } from "core_local_storage";
-import { ILogger, Logger } from "core_logger";
+import { ILogger, Logger, runDetached } from "core_logger";
 import {
   PageRouter,
   tryToShowCommunityAgreementCallback,
@@ -91,7 +91,7 @@ function CommentTestPage() {
       ),
   );
   useEffect(() => {
-    void bloc.reload().catch(() => undefined);
+    runDetached(bloc.reload(), "CommentTestPage", "reload");
   }, [bloc]);
   const topBar = PageRouter.getPageBuilderFromName("TopicCommentListTopBar");
   const list = PageRouter.getPageBuilderFromName("TopicCommentList");

@@ -1,5 +1,5 @@
 import type { ILocalStorage } from "core_local_storage";
-import type { ILogger } from "core_logger";
+import { type ILogger, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import type { IUserLoginManager } from "./i-user-login-manager";
@@ -66,7 +66,8 @@ export class UserLoginManager implements IUserLoginManager {
     this.session++;
     this.user.next(null);
     this.events.next(new LogoutEvent());
-    if (this.storage) void this.storage.remove(currentUserKey).catch(() => undefined);
+    if (this.storage)
+      runDetached(this.storage.remove(currentUserKey), "UserLoginManager", "remove");
   }
 
   async refreshUserInfo(): Promise<UserInfo> {
@@ -98,7 +99,8 @@ export class UserLoginManager implements IUserLoginManager {
   }
 
   private store(user: UserInfo): void {
-    if (this.storage) void this.storage.put(currentUserKey, user).catch(() => undefined);
+    if (this.storage)
+      runDetached(this.storage.put(currentUserKey, user), "UserLoginManager", "put");
   }
 
   private restore(): UserInfo | undefined {

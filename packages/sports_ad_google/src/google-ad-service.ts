@@ -1,5 +1,5 @@
 import { type ILocalStorage, readStored } from "core_local_storage";
-import type { ILogger } from "core_logger";
+import { type ILogger, runDetached } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import type { BannerAttach, IGoogleAdService } from "sports_ad";
@@ -62,7 +62,11 @@ export class GoogleAdService implements IGoogleAdService {
         },
         onAdOpened: () => {
           this.logger.i(`GoogleAdService - onAdOpened  ${adUnitId}`);
-          void this.storage?.putInt(lastOpenAdKey, this.clock.now()).catch(() => undefined);
+          runDetached(
+            this.storage?.putInt(lastOpenAdKey, this.clock.now()),
+            "GoogleAdService",
+            "putInt",
+          );
           this.show.next(false);
         },
         onAdWillDismissScreen: () =>
@@ -90,7 +94,7 @@ export class GoogleAdService implements IGoogleAdService {
     const key = this.getAdLastShowTimestampLocalStorageKey(adUnitId);
     if (this.show.valueOrUndefined !== true) {
       this.show.next(true);
-      void this.storage?.putInt(key, this.clock.now()).catch(() => undefined);
+      runDetached(this.storage?.putInt(key, this.clock.now()), "GoogleAdService", "putInt");
       return;
     }
     const shownAt = readStored(key, () => this.storage?.getInt(key));

@@ -1,4 +1,5 @@
 import { safeHttpUrl } from "core";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
@@ -51,7 +52,7 @@ export function AdSelfBannerWidget({
       return;
     }
     const route = adRouteOf(item);
-    if (route) void PageRouter.navigate(context, route).catch(() => undefined);
+    if (route) runDetached(PageRouter.navigate(context, route), "AdSelfBannerWidget", "navigate");
   };
   const onPointerDown = (event: PointerEvent) => {
     if (!moving) return;

@@ -1,5 +1,5 @@
 import { Paging } from "core";
-import { type ILogger, logFailure } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { RxContentBloc, RxPagingBloc } from "core_rx_bloc";
 import type { AuthorInfo } from "sports_community";
 import type { ISportsCommunityRepository } from "sports_community_api";
@@ -37,7 +37,7 @@ export class FollowersBloc extends RxPagingBloc<AuthorInfo> {
   /** A follow reloads the list; an unfollow drops the user's rows at once. */
   setIsFollowedUser(userId: number, isFollow: boolean): void {
     if (isFollow) {
-      this.reload().catch(() => {});
+      runDetached(this.reload(), "FollowersBloc", "reload");
       return;
     }
     this.listItems.next(this.currentListItems.filter((a) => a.id !== userId));

@@ -1,3 +1,4 @@
+import { runDetached } from "core_logger";
 import type { UserInfo } from "sports_account";
 import type { ICrashlytics } from "./i-crashlytics";
 import type { ICrashlyticsService } from "./i-crashlytics-service";
@@ -9,8 +10,12 @@ export class CrashlyticsService implements ICrashlyticsService {
   async setUser(user: UserInfo): Promise<void> {
     const crashlytics = this.crashlytics;
     if (!crashlytics) return;
-    // Neither call is awaited; a failing reporter must not surface as an unhandled failure.
-    crashlytics.setUserId(String(user.userId)).catch(() => undefined);
-    crashlytics.setCustomKey("user_name", user.userName).catch(() => undefined);
+    // Neither call is awaited; a failing reporter is logged, never left unhandled.
+    runDetached(crashlytics.setUserId(String(user.userId)), "CrashlyticsService", "setUserId");
+    runDetached(
+      crashlytics.setCustomKey("user_name", user.userName),
+      "CrashlyticsService",
+      "setCustomKey",
+    );
   }
 }

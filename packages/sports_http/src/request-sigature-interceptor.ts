@@ -71,7 +71,8 @@ function signingKey(pem: string): Promise<CryptoKey> {
   let key = keys.get(pem);
   if (!key) {
     key = importSigningKey(pem);
-    // Kept even when rejected: the setting will not parse later either.
+    // Kept even when rejected: the setting will not parse later either. Every request that
+    // awaits it fails with the error; this only keeps the cached promise from counting as unhandled.
     key.catch(() => {});
     keys.set(pem, key);
   }

@@ -1,5 +1,5 @@
 import { type ILocalStorage, readStored } from "core_local_storage";
-import type { ILogger } from "core_logger";
+import { type ILogger, runDetached } from "core_logger";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { IToastService } from "core_toast";
 import type { Subscription } from "rxjs";
@@ -171,12 +171,14 @@ export class PushManager {
     try {
       await this.remoteService.registerPushTokens(new RegisterPushTokensParameter(did, list));
       if (this.storage) {
-        void this.storage
-          .putStringList(
+        runDetached(
+          this.storage.putStringList(
             registeredTokensKey,
             list.map((t) => JSON.stringify(t.toJson())),
-          )
-          .catch(() => undefined);
+          ),
+          "PushManager",
+          "putStringList",
+        );
       }
     } catch (error) {
       this.logger.e("PushTokenManager - registerPushTokens 发生错误", error, stackOf(error));

@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
@@ -44,7 +45,7 @@ export function AiPredictionList({
   const view = useMemo(() => bloc.pagingView, [bloc]);
 
   useEffect(() => {
-    void bloc.reload(show).catch(() => undefined);
+    runDetached(bloc.reload(show), "AiPredictionList", "reload");
   }, [bloc, show]);
 
   const open = (item: AiInfoModel) =>

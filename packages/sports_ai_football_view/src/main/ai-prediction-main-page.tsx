@@ -1,5 +1,5 @@
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useState } from "react";
 import { distinctUntilChanged, map, skip, startWith } from "rxjs";
@@ -66,7 +66,8 @@ export function AiPredictionMainPage() {
         skip(1),
       )
       .subscribe(() => {
-        if (blocs.today.currentListItems.length > 0) void blocs.today.reload().catch(() => {});
+        if (blocs.today.currentListItems.length > 0)
+          runDetached(blocs.today.reload(), "AiPredictionMainPage", "reload");
       });
     return () => changes?.unsubscribe();
   }, [blocs]);

@@ -1,6 +1,6 @@
 import { isFieldSet } from "@bufbuild/protobuf";
 import { type IDispose, Paging } from "core";
-import { type ILogger, logFailure } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import type { Observable, Subscription } from "rxjs";
@@ -57,7 +57,7 @@ export class GroupListBloc extends RxPagingBloc<GroupInfo> {
         JoinsOrLeaveGroupExt.value(JoinOrLeaveGroup.join),
       );
       if (reply.message !== "") onMessage(reply.message);
-      this.reload().catch(() => undefined);
+      runDetached(this.reload(), "GroupListBloc", "reload");
     } catch (error) {
       logFailure(this.log, "GroupListBloc", "joinOrLeaveGroup", error);
     }
@@ -273,14 +273,14 @@ export class GroupHomePageContentBloc extends RxPagingBloc<TopicListItem> implem
   topicTypeClick(type: GroupTopicType): void {
     if (type === this.topicType.value) return;
     this.topicType.next(type);
-    this.reload().catch(() => undefined);
+    runDetached(this.reload(), "GroupHomePageContentBloc", "reload");
   }
 
   sortClick(): void {
     this.sort.next(
       this.sort.value === GroupTopicSort.publish ? GroupTopicSort.comment : GroupTopicSort.publish,
     );
-    this.reload().catch(() => undefined);
+    runDetached(this.reload(), "GroupHomePageContentBloc", "reload");
   }
 
   get publishEnableStream(): Observable<boolean> {

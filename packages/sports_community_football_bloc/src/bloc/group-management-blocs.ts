@@ -1,5 +1,5 @@
 import { type IDispose, Paging } from "core";
-import { type ILogger, logFailure } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import type { Observable } from "rxjs";
@@ -72,7 +72,7 @@ export class GroupMemberListBloc extends RxPagingBloc<CommunityUserInfo> impleme
       );
       if (reply.code !== DONE) return;
       onMessage(reply.message);
-      this.reload().catch(() => undefined);
+      runDetached(this.reload(), "GroupMemberListBloc", "reload");
     } catch (error) {
       logFailure(this.log, "GroupMemberListBloc", "groupMemberManager", error);
       onMessage(failureMessage(error));
@@ -85,6 +85,7 @@ export class GroupMemberListBloc extends RxPagingBloc<CommunityUserInfo> impleme
         ? GroupMemberListSort.down
         : GroupMemberListSort.up,
     );
+    // A reload reports its own failure; it rejects only once the bloc is disposed.
     await this.reload().catch(() => undefined);
   }
 
@@ -133,7 +134,7 @@ export class GroupAnalystBloc extends RxPagingBloc<CommunityUserInfo> implements
       );
       if (reply.code !== DONE) return;
       onMessage(reply.message);
-      this.reload().catch(() => undefined);
+      runDetached(this.reload(), "GroupAnalystBloc", "reload");
     } catch (error) {
       logFailure(this.log, "GroupAnalystBloc", "groupMemberManager", error);
       const message = serverMessageOf(error);
@@ -149,7 +150,7 @@ export class GroupAnalystBloc extends RxPagingBloc<CommunityUserInfo> implements
       );
       if (reply.code !== DONE) return;
       this.isRecruitAnalyst.next(open);
-      if (open) this.reload().catch(() => undefined);
+      if (open) runDetached(this.reload(), "GroupAnalystBloc", "reload");
     } catch (error) {
       logFailure(this.log, "GroupAnalystBloc", "fetchGroupAnalystManager", error);
       throw error;

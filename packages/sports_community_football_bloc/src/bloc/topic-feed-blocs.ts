@@ -1,5 +1,5 @@
 import { type IDispose, type LoadErrorCallback, Paging } from "core";
-import { type ILogger, logFailure } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import { SportsType, SportsTypeX } from "sports";
@@ -170,7 +170,7 @@ export class PersonalHomePageTipsBloc extends PersonalHomePageTopicBloc {
   updateIsSubscribe(isSubscribe: boolean): void {
     if (isSubscribe === this.isSubscribe) return;
     this.isSubscribe = isSubscribe;
-    void this.reload().catch(() => undefined);
+    runDetached(this.reload(), "PersonalHomePageTipsBloc", "reload");
   }
 }
 

@@ -1,5 +1,6 @@
 import { EmptyFailure, EmptyLoading, type EmptyState, HasContent } from "core";
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { type ReactNode, useCallback, useEffect, useMemo } from "react";
@@ -55,7 +56,7 @@ export function FollowEmptyWidget({
     blacklist.currentUserBlacklists,
   );
   useEffect(() => {
-    void bloc.load(show).catch(() => undefined);
+    runDetached(bloc.load(show), "FollowEmptyWidget", "load");
     const changes = follows.followChanges.subscribe((c) =>
       bloc.setIsFollowedUser(c.userId, c.isFollow),
     );
@@ -64,7 +65,7 @@ export function FollowEmptyWidget({
 
   const onFollowChanged = async (author: AuthorInfo, follow: boolean) => {
     if (!users.isLogged) {
-      if (await login.checkAndLogin()) void bloc.load(show).catch(() => undefined);
+      if (await login.checkAndLogin()) runDetached(bloc.load(show), "FollowEmptyWidget", "load");
       return;
     }
     ThisProgressHud.show();

@@ -1,5 +1,6 @@
 import { Empty, type PagingViewInfo } from "core";
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -142,7 +143,7 @@ export function FollowMainWidget({
         followers.cleanData();
       } else {
         void reloadTopics();
-        void reloadFollowers().catch(() => undefined);
+        runDetached(reloadFollowers(), "FollowMainWidget", "reloadFollowers");
       }
     });
     const changes = follows.followChanges.subscribe((c) =>

@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
@@ -33,7 +34,7 @@ export function MyAttentionAuthorWidget({ bloc }: { bloc: FollowersBloc }) {
   );
 
   useEffect(() => {
-    void bloc.reload(show).catch(() => undefined);
+    runDetached(bloc.reload(show), "MyAttentionAuthorWidget", "reload");
     const changes = follows.followChanges.subscribe((c) =>
       bloc.setIsFollowedUser(c.userId, c.isFollow),
     );

@@ -1,4 +1,5 @@
 import { safeHttpUrl } from "core";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import type { AttentionChannelInfo, MyAttentionGroupBloc } from "sports_community_football_bloc";
@@ -42,7 +43,11 @@ function GroupRow({ group }: { group: AttentionChannelInfo }) {
         type="button"
         className={styles.groupRow}
         onClick={() =>
-          void PageRouter.navigate(context, new GroupHomePage(group.id)).catch(() => {})
+          runDetached(
+            PageRouter.navigate(context, new GroupHomePage(group.id)),
+            "GroupRow",
+            "navigate",
+          )
         }
       >
         <GroupImage url={group.avatarUrl} />
@@ -67,7 +72,7 @@ function GroupRow({ group }: { group: AttentionChannelInfo }) {
 export function MyAttentionGroupWidget({ bloc }: { bloc: MyAttentionGroupBloc }) {
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
-    void bloc.reload().catch(() => undefined);
+    runDetached(bloc.reload(), "MyAttentionGroupWidget", "reload");
   }, [bloc]);
   return (
     <div className={styles.list}>

@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { IUserLoginManager } from "sports_account";
@@ -48,7 +49,7 @@ export function GroupHomePageContentWidget({ bloc }: { bloc: GroupHomePageConten
   );
 
   useEffect(() => {
-    void bloc.reload().catch(() => undefined);
+    runDetached(bloc.reload(), "GroupHomePageContentWidget", "reload");
     // Whoever is signed in asks the server whether they may post; nobody may not.
     const logins = users.currentUser.subscribe((user) => {
       if (user) void bloc.fetchPublishPermission();
@@ -61,7 +62,8 @@ export function GroupHomePageContentWidget({ bloc }: { bloc: GroupHomePageConten
     const result = await PageRouter.navigate(context, new PublishTopic(bloc.groupId)).catch(
       () => undefined,
     );
-    if (result !== undefined && result !== null) void bloc.reload().catch(() => undefined);
+    if (result !== undefined && result !== null)
+      runDetached(bloc.reload(), "GroupHomePageContentWidget", "reload");
   };
 
   return (

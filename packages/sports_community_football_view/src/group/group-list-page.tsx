@@ -1,6 +1,6 @@
 import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useRef } from "react";
@@ -20,7 +20,7 @@ import styles from "./group-list.module.css";
 function GroupRow({ group, onJoin }: { group: GroupInfo; onJoin?: () => void }) {
   const context = useBuildContext();
   const open = () =>
-    void PageRouter.navigate(context, new GroupHomePage(group.id)).catch(() => undefined);
+    runDetached(PageRouter.navigate(context, new GroupHomePage(group.id)), "GroupRow", "navigate");
   const avatar = safeHttpUrl(group.avatarUrl, { image: true });
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the name button is the row's keyboard target
@@ -108,6 +108,7 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
     firstLoadPending.current = true;
     void bloc
       .reload()
+      // Its load failures are the bloc's to show; it rejects only when the page let go of it.
       .catch(() => undefined)
       .finally(() => {
         firstLoadPending.current = false;
@@ -118,7 +119,7 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
         distinctUntilChanged(),
       )
       .subscribe(() => {
-        if (!firstLoadPending.current) void bloc.reload().catch(() => undefined);
+        if (!firstLoadPending.current) runDetached(bloc.reload(), "GroupListWidget", "reload");
       });
     return () => logins.unsubscribe();
   }, [bloc, users]);

@@ -1,6 +1,6 @@
 import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, logFailure } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useMemo } from "react";
 import { SportsType } from "sports";
@@ -44,7 +44,7 @@ function useOpenManagement(bloc: ChannelInfoBloc) {
     const result = await PageRouter.navigate(
       context,
       new GroupHomePageManager(memberType, bloc.groupId, isRecruitAnalyst, isToRecruitAnalystIndex),
-    ).catch(() => undefined);
+    ).catch((error: unknown) => logFailure(undefined, "GroupMainPage", "navigate", error));
     if (typeof result === "boolean") bloc.isRecruitAnalystSubject.next(result);
   };
 }
@@ -87,7 +87,9 @@ function RecruitingBar({ bloc, onManage }: { bloc: ChannelInfoBloc; onManage: ()
   const onTap = async () => {
     if (isAdmin) return onManage();
     if (!(await userLoginStatusOf(users, context).checkAndLogin())) return;
-    await PageRouter.navigate(context, new GroupAnalystApply(bloc.groupId)).catch(() => undefined);
+    await PageRouter.navigate(context, new GroupAnalystApply(bloc.groupId)).catch(
+      (error: unknown) => logFailure(undefined, "GroupMainPage", "navigate", error),
+    );
   };
   return (
     <div className={styles.recruit}>
@@ -131,7 +133,7 @@ function GroupMainWidget({
   const share = () =>
     void Ioc.get(IShareService)
       ?.shareApp()
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure(undefined, "GroupMainPage", "shareApp", error));
   return (
     <div
       ref={frame.ref}

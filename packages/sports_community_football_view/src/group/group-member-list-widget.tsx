@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useRef } from "react";
@@ -125,7 +126,7 @@ export function GroupMemberListWidget({ bloc }: { bloc: GroupMemberListBloc }) {
   );
   const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
   useEffect(() => {
-    void bloc.reload().catch(() => undefined);
+    runDetached(bloc.reload(), "GroupMemberListWidget", "reload");
   }, [bloc]);
   const isAdmin = bloc.memberType === "admin";
   const operable = (row: CommunityUserInfo) => isAdmin && row.authorInfo.id !== user?.userId;

@@ -1,5 +1,6 @@
 import { formatDate, safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
+import { logFailure, runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
@@ -88,14 +89,16 @@ export function GroupRecruitManagementWidget({ bloc }: { bloc: GroupAnalystBloc 
   const { value: recruiting, hasValue } = useStreamValue(flags, bloc.isRecruitAnalystValue);
   const switching = useRef(false);
   useEffect(() => {
-    void bloc.reload().catch(() => undefined);
+    runDetached(bloc.reload(), "GroupRecruitManagementWidget", "reload");
   }, [bloc]);
   const onChanged = (open: boolean) => {
     if (switching.current) return;
     switching.current = true;
     void bloc
       .postRecruitSetting(open)
-      .catch(() => undefined)
+      .catch((error: unknown) =>
+        logFailure(undefined, "GroupRecruitManagementWidget", "postRecruitSetting", error),
+      )
       .finally(() => {
         switching.current = false;
       });

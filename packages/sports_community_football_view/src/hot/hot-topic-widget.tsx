@@ -1,5 +1,6 @@
 import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
@@ -15,6 +16,7 @@ import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import type { CommunityMainBlocs } from "../main/community-main-blocs";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
+import { postingGroupsFetch } from "../publish-helpers/use-posting-groups";
 import { TopicDetailMain } from "../router/football-community-route-arguments";
 import { TopicListHelper } from "../topic/topic-list-helper";
 import styles from "./hot-topic.module.css";
@@ -32,7 +34,7 @@ function NoticeRow({ notices }: { notices: readonly NoticeModel[] | undefined })
   if (!notice) return null;
   const open = () => {
     const target = noticeTarget(notice);
-    if (target) void PageRouter.navigate(context, target).catch(() => undefined);
+    if (target) runDetached(PageRouter.navigate(context, target), "NoticeRow", "navigate");
   };
   return (
     <button type="button" className={styles.notice} onClick={open}>
@@ -66,18 +68,11 @@ export function HotTopicWidget({ blocs }: { blocs: CommunityMainBlocs }) {
   );
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
-    void bloc.reload(show).catch(() => undefined);
+    runDetached(bloc.reload(show), "HotTopicWidget", "reload");
     void bloc.fetchNotify();
     void ads.fetchAd(1, show);
   }, [bloc, ads, show]);
-  const fetchGroups = useCallback(async () => {
-    try {
-      return await blocs.postingGroups.getPagingData(undefined);
-    } catch (error) {
-      show(error);
-      return undefined;
-    }
-  }, [blocs, show]);
+  const fetchGroups = useMemo(() => postingGroupsFetch(blocs.postingGroups, show), [blocs, show]);
   const localeTag = locale?.toString();
   return (
     <div className={styles.tab}>

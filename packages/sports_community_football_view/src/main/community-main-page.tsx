@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { logFailure } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
@@ -83,7 +84,7 @@ export function CommunityMainPage() {
     void PageRouter.navigate(
       context,
       new Web(communityRuleUrl(language, isDark), FootballCommunityS.communityRulePageTitle),
-    ).catch(() => undefined);
+    ).catch((error: unknown) => logFailure(undefined, "CommunityMainPage", "navigate", error));
   };
   const titles = [
     FootballCommunityS.communityHotTabTitle,

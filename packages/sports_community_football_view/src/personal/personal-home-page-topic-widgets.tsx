@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
@@ -30,7 +31,7 @@ export function PersonalHomePageTopicWidget({ bloc }: { bloc: PersonalHomePageTo
   const show = useErrorToast();
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
-    void bloc.reload().catch(() => undefined);
+    runDetached(bloc.reload(), "PersonalHomePageTopicWidget", "reload");
   }, [bloc]);
   return (
     <div className={styles.list}>
@@ -75,7 +76,7 @@ export function PersonalHomePageTipsWidget({
   );
 
   useEffect(() => {
-    void reloadTips().catch(() => undefined);
+    runDetached(reloadTips(), "PersonalHomePageTipsWidget", "reloadTips");
   }, [reloadTips]);
 
   return (
@@ -93,7 +94,13 @@ export function PersonalHomePageTipsWidget({
           type="button"
           className={styles.publish}
           aria-label={FootballCommunityS.publishTipsPageTitle}
-          onClick={() => void PageRouter.navigate(context, new PublishTips()).catch(() => {})}
+          onClick={() =>
+            runDetached(
+              PageRouter.navigate(context, new PublishTips()),
+              "PersonalHomePageTipsWidget",
+              "navigate",
+            )
+          }
         >
           {SvgImage.asset(footballCommunityImage("icon_publish.svg"), { width: 52, height: 52 })}
         </button>

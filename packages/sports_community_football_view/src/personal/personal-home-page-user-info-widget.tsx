@@ -1,5 +1,6 @@
 import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo } from "react";
@@ -55,7 +56,9 @@ export function PersonalHomePageUserInfoWidget({ bloc }: { bloc: PersonalHomePag
       if (change.userId === bloc.userId) void bloc.setIsFollow(change.isFollow);
     });
     // Loaded for each viewer: signing in or out redraws the page for the new one.
-    const logins = loadPerViewer(users, () => void bloc.fetchUserInfo().catch(() => {}));
+    const logins = loadPerViewer(users, () =>
+      runDetached(bloc.fetchUserInfo(), "PersonalHomePageUserInfoWidget", "fetchUserInfo"),
+    );
     return () => {
       changes.unsubscribe();
       logins.unsubscribe();

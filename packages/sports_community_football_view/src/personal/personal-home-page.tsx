@@ -1,6 +1,6 @@
 import { EmptyFailure, EmptyLoading } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, logFailure, runDetached } from "core_logger";
 import { NotFoundPage, PageRouter, useBuildContext, useNavigator, useRoute } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
@@ -61,7 +61,11 @@ function OwnerSlot({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
         className={styles.action}
         aria-label={FootballCommunityS.personal_homepage_title_tips}
         onClick={() =>
-          void PageRouter.navigate(context, new AnalystManage(SportsType.football)).catch(() => {})
+          runDetached(
+            PageRouter.navigate(context, new AnalystManage(SportsType.football)),
+            "OwnerSlot",
+            "navigate",
+          )
         }
       >
         {SvgImage.asset(footballCommunityImage("star_flag.svg"), { width: 22, height: 22 })}
@@ -154,7 +158,7 @@ function UserLoadPlaceholder({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
       type="button"
       className={styles.reload}
       data-failed="true"
-      onClick={() => void bloc.fetchUserInfo().catch(() => undefined)}
+      onClick={() => runDetached(bloc.fetchUserInfo(), "UserLoadPlaceholder", "fetchUserInfo")}
     >
       {emptyLayout.getWidget(new EmptyFailure())}
     </button>
@@ -207,7 +211,7 @@ export function PersonalHomePage({ userId }: { userId: number }) {
   const share = () =>
     void Ioc.get(IShareService)
       ?.shareApp()
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure(undefined, "PersonalHomePage", "shareApp", error));
   return (
     <div className={`${theme.theme} ${theme.scope}`}>
       <ThisScaffold

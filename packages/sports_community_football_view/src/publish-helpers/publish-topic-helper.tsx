@@ -1,4 +1,5 @@
 import type { Paging } from "core";
+import { logFailure, runDetached } from "core_logger";
 import { type BuildContext, PageRouter, RouteKind, useBuildContext } from "core_router";
 import { Login } from "sports_account";
 import type { GroupInfo } from "sports_community";
@@ -93,7 +94,11 @@ export const PublishTopicHelper = {
         { confirmText: FootballCommunityS.footballCommunityPostTopicJoinGroupAlertConfirmButton },
       );
       if (answer === ConfirmDialogResult.confirm) {
-        void PageRouter.navigate(context, new GroupList()).catch(() => undefined);
+        runDetached(
+          PageRouter.navigate(context, new GroupList()),
+          "PublishTopicHelper",
+          "navigate",
+        );
       }
       return;
     }
@@ -121,6 +126,8 @@ export const PublishTopicHelper = {
       .then((groupId) => {
         if (groupId !== undefined) return openPublishPage(context, groupId, onPublishSuccess);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) =>
+        logFailure(undefined, "PublishTopicHelper", "openPublishPage", error),
+      );
   },
 };

@@ -1,6 +1,6 @@
 import { type Paging, safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo } from "react";
 import type { GroupInfo } from "sports_community";
@@ -64,7 +64,7 @@ export function SelectPostingGroupWidget({
     return (error: unknown) => toast?.show(postingErrorText(error));
   }, []);
   useEffect(() => {
-    void bloc.reload(showError).catch(() => undefined);
+    runDetached(bloc.reload(showError), "SelectPostingGroupWidget", "reload");
     return () => bloc.dispose();
   }, [bloc, showError]);
   const height = postingGroupSheetHeight(firstPage?.items.length ?? 0);

@@ -1,18 +1,15 @@
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { runDetached } from "core_logger";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
 import { failureMessage } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import {
-  MyGroupListOfCanPostBloc,
-  MyPublishTopicBloc,
-  type TopicListItem,
-} from "sports_community_football_bloc";
+import { MyPublishTopicBloc, type TopicListItem } from "sports_community_football_bloc";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import "../assets";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
+import { usePostingGroups } from "../publish-helpers/use-posting-groups";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
 import { TopicListHelper } from "../topic/topic-list-helper";
@@ -27,28 +24,12 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
   const toast = Ioc.get(IToastService);
   const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
-  const groups = useMemo(
-    () =>
-      new MyGroupListOfCanPostBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsCommunityFootballRepository),
-      ),
-    [],
-  );
   useEffect(() => {
     // A failed first load shows only the list's failure layout.
     void bloc.reload().catch(() => undefined);
     return () => bloc.dispose();
   }, [bloc]);
-  useEffect(() => () => groups.dispose(), [groups]);
-  const fetchGroups = useCallback(async () => {
-    try {
-      return await groups.getPagingData(undefined);
-    } catch (error) {
-      show(error);
-      return undefined;
-    }
-  }, [groups, show]);
+  const fetchGroups = usePostingGroups(show);
   const users = Ioc.getRequired(IUserLoginManager);
   return (
     <div className={`${styles.frame} ${theme.theme}`}>
@@ -63,7 +44,7 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
       <div className={styles.publish}>
         {PublishTopicHelper.createPublishButton(undefined, fetchGroups, () => users.isLogged, {
           // A new post heads the list once it is published.
-          onPublishSuccess: () => void bloc.reload(show).catch(() => undefined),
+          onPublishSuccess: () => runDetached(bloc.reload(show), "MyPublishTopicWidget", "reload"),
         })}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { HasContent } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { useBuildContext, useNavigator } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo, useRef } from "react";
@@ -62,7 +62,7 @@ function LeagueList({ sections }: { sections: LeagueSections }) {
             <button
               type="button"
               className={`${styles.league} ${isLast ? styles.last : ""}`}
-              onClick={() => void open(name, league.items).catch(() => undefined)}
+              onClick={() => runDetached(open(name, league.items), "LeagueList", "open")}
             >
               <span className={styles.leagueName}>{name}</span>
               <span className={styles.count}>[{league.items.length}]</span>

@@ -1,3 +1,4 @@
+import { logFailure } from "core_logger";
 import { type BuildContext, useBuildContext } from "core_router";
 import type { MatchInfo } from "sports_community_football_bloc";
 import { SvgImage } from "sports_widget";
@@ -35,7 +36,7 @@ function TeamVs({
       .then((chosen) => {
         if (chosen) onChosen(chosen);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure(undefined, "TeamVs", "openLeagueSelect", error));
   };
   return (
     <div className={styles.teamVs}>

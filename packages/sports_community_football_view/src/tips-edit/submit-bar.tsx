@@ -1,3 +1,4 @@
+import { logFailure } from "core_logger";
 import { useState } from "react";
 import type { Observable } from "rxjs";
 import { useStreamValue } from "sports_widget";
@@ -18,7 +19,7 @@ function SubmitBar({
     (document.activeElement as HTMLElement | null)?.blur?.();
     setBusy(true);
     void onSubmit()
-      .catch(() => undefined)
+      .catch((error: unknown) => logFailure(undefined, "SubmitBar", "onSubmit", error))
       .finally(() => setBusy(false));
   };
   return (

@@ -1,5 +1,5 @@
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { useNavigator } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo, useState } from "react";
@@ -31,7 +31,7 @@ export function TipsEditWidget({ bloc, toast }: { bloc: TipsEditBloc; toast?: IT
     [bloc, toast],
   );
   useEffect(() => {
-    void loadInfo().catch(() => undefined);
+    runDetached(loadInfo(), "TipsEditWidget", "loadInfo");
   }, [loadInfo]);
   const states = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const canSubmit = useMemo(() => bloc.isCanSubmit, [bloc]);

@@ -1,18 +1,15 @@
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { runDetached } from "core_logger";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
 import { failureMessage } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import {
-  MatchDetailRecommendTipsBloc,
-  MyGroupListOfCanPostBloc,
-  type TopicListItem,
-} from "sports_community_football_bloc";
+import { MatchDetailRecommendTipsBloc, type TopicListItem } from "sports_community_football_bloc";
 import { EasyRefreshHelper } from "sports_widget";
 import "../assets";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
+import { usePostingGroups } from "../publish-helpers/use-posting-groups";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
 import { TopicListHelper } from "../topic/topic-list-helper";
@@ -66,27 +63,11 @@ export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
   const toast = Ioc.get(IToastService);
   const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
-  const postingGroups = useMemo(
-    () =>
-      new MyGroupListOfCanPostBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsCommunityFootballRepository),
-      ),
-    [],
-  );
   useEffect(() => {
-    void bloc.reload(show).catch(() => undefined);
+    runDetached(bloc.reload(show), "MatchDetailRecommendTipsPage", "reload");
     return () => bloc.dispose();
   }, [bloc, show]);
-  useEffect(() => () => postingGroups.dispose(), [postingGroups]);
-  const fetchGroups = useCallback(async () => {
-    try {
-      return await postingGroups.getPagingData(undefined);
-    } catch (error) {
-      show(error);
-      return undefined;
-    }
-  }, [postingGroups, show]);
+  const fetchGroups = usePostingGroups(show);
   const users = Ioc.getRequired(IUserLoginManager);
   return (
     <div className={`${styles.tab} ${theme.theme}`}>
@@ -100,7 +81,8 @@ export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
       </div>
       <div className={styles.publish}>
         {PublishTopicHelper.createPublishButton(undefined, fetchGroups, () => users.isLogged, {
-          onPublishSuccess: () => void bloc.reload(show).catch(() => undefined),
+          onPublishSuccess: () =>
+            runDetached(bloc.reload(show), "MatchDetailRecommendTipsPage", "reload"),
         })}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { formatDate } from "core";
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { memo, useLayoutEffect, useRef, useState } from "react";
@@ -49,7 +50,8 @@ export const TipsItemWidget = memo(function TipsItemWidget({
   const centre = tipsScoreCentre(match);
   const author = item.userInfo?.authorInfo;
   const isOwn = author !== undefined && user !== null && user.userId === author.id;
-  const open = (route: object) => void PageRouter.navigate(context, route).catch(() => undefined);
+  const open = (route: object) =>
+    runDetached(PageRouter.navigate(context, route), "TipsItemWidget", "navigate");
   const like = async () => {
     if (item.isAgree || isLiked) return;
     if (!(await userLoginStatusOf(users, context).checkAndLogin())) return;

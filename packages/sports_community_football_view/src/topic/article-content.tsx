@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import parse, { type DOMNode, domToReact, Element } from "html-react-parser";
 import { useMemo } from "react";
@@ -20,7 +21,7 @@ export function pictureOf(url: string): ImageProvider {
  */
 function openArticleLink(context: Parameters<typeof PageRouter.navigate>[0], href: string): void {
   if (appOperatorHosts().includes(href)) {
-    void PageRouter.navigate(context, new Web(href)).catch(() => undefined);
+    runDetached(PageRouter.navigate(context, new Web(href)), "openArticleLink", "navigate");
     return;
   }
   const launcher = (Ioc.isSet ? Ioc.get(IUrlLauncher) : undefined) ?? new BrowserUrlLauncher();

@@ -1,5 +1,5 @@
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import type { Subscription } from "rxjs";
 import { ISportsCommunityRemoteService, ISportsCommunityRepository } from "sports_community_api";
 import { AgreeBloc, TopicCommentListBloc } from "sports_community_bloc";
@@ -56,7 +56,7 @@ export class TopicDetailBlocs {
   startComments(onError: (error: unknown) => void): void {
     if (this.commentsStarted) return;
     this.commentsStarted = true;
-    void this.comments.reload(onError).catch(() => undefined);
+    runDetached(this.comments.reload(onError), "TopicDetailBlocs", "reload");
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { logFailure } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { AgreeType, CommentListItemModel } from "sports_community_bloc";
@@ -63,7 +64,9 @@ export function TopicDetailBottomBar({
         onClick={() =>
           void Ioc.get(IShareService)
             ?.shareApp()
-            .catch(() => undefined)
+            .catch((error: unknown) =>
+              logFailure(undefined, "TopicDetailBottomBar", "shareApp", error),
+            )
         }
       >
         {SvgImage.asset(footballCommunityImage("share.svg"), { width: 24, height: 24 })}

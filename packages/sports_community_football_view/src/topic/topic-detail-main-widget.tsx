@@ -1,4 +1,5 @@
 import { EmptyFailure, EmptyLoading, type EmptyState, HasContent, type PagingViewInfo } from "core";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo } from "react";
 import type { CommentListItemModel } from "sports_community_bloc";
@@ -139,7 +140,7 @@ export function TopicDetailMainWidget({
   onError: OnError;
 }) {
   const reload = useMemo(
-    () => () => void blocs.topic.load(onError).catch(() => undefined),
+    () => () => runDetached(blocs.topic.load(onError), "TopicDetailMainWidget", "load"),
     [blocs, onError],
   );
   useEffect(() => reload(), [reload]);
@@ -156,7 +157,7 @@ export function TopicDetailMainWidget({
   useEffect(() => {
     if (isFree === undefined || blocs.good.isFreeTopic === isFree) return;
     blocs.good.isFreeTopic = isFree;
-    void blocs.good.load(onError).catch(() => undefined);
+    runDetached(blocs.good.load(onError), "TopicDetailMainWidget", "load");
   }, [isFree, blocs, onError]);
 
   if (state instanceof EmptyLoading || state === undefined)

@@ -1,5 +1,6 @@
 import { formatDate, safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
+import { logFailure } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo } from "react";
@@ -181,7 +182,9 @@ export function TopicDetailWidget({
               void PageRouter.navigate(
                 context,
                 new MatchDetail(match.scheduleId, match.matchStatus),
-              ).catch(() => undefined)
+              ).catch((error: unknown) =>
+                logFailure(undefined, "TopicDetailWidget", "navigate", error),
+              )
             }
           >
             <span className={styles.team}>{match.homeName}</span>
@@ -273,7 +276,9 @@ export function TopicDetailWidget({
             () =>
               void Ioc.get(IShareService)
                 ?.shareApp()
-                .catch(() => undefined),
+                .catch((error: unknown) =>
+                  logFailure(undefined, "TopicDetailWidget", "shareApp", error),
+                ),
             FootballCommunityS.detailShareButtonTitle,
           )}
         </div>

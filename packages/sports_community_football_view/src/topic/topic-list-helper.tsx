@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { formatDate, safeHttpUrl } from "core";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { MatchInfo, TopicListItem } from "sports_community_football_bloc";
@@ -43,7 +44,8 @@ export const TopicRow = memo(function TopicRow({
   options: TopicListOptions;
 }) {
   const context = useBuildContext();
-  const open = (route: object) => void PageRouter.navigate(context, route).catch(() => undefined);
+  const open = (route: object) =>
+    runDetached(PageRouter.navigate(context, route), "TopicRow", "navigate");
   const author = options.isShowAuthorInfo !== false ? item.author : undefined;
   const avatar = safeHttpUrl(author?.avatarUrl, { image: true });
   return (

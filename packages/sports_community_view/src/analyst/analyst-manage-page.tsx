@@ -1,5 +1,5 @@
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
@@ -148,7 +148,11 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
     undefined,
   );
   useEffect(() => {
-    void bloc.load((error) => toast?.show(failureMessage(error))).catch(() => undefined);
+    runDetached(
+      bloc.load((error) => toast?.show(failureMessage(error))),
+      "AnalystManagePage",
+      "load",
+    );
   }, [bloc, toast]);
   const themeStyle = useCommunityThemeStyle();
   return (

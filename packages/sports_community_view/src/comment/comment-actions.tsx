@@ -1,6 +1,6 @@
 import { Empty } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { type BuildContext, RouteKind, useNavigator, usePageScoped, useRoute } from "core_router";
 import { IToastService } from "core_toast";
 import { type ReactNode, useEffect, useMemo } from "react";
@@ -21,7 +21,11 @@ export function ReportDialog({ type, id }: { type: ReportType; id: number }) {
       new ReportBloc(Ioc.get(ILogger), Ioc.getRequired(ISportsCommunityRemoteService), type, id),
   );
   useEffect(() => {
-    void bloc.load((e) => toast?.show(String((e as Error).message || e))).catch(() => undefined);
+    runDetached(
+      bloc.load((e) => toast?.show(String((e as Error).message || e))),
+      "ReportDialog",
+      "load",
+    );
   }, [bloc, toast]);
   const { value: reasons } = useStreamValue(
     useMemo(() => bloc.content.asObservable(), [bloc]),

@@ -1,6 +1,6 @@
 import { EmptyFailure, EmptyLoading, type EmptyState } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useContext, useEffect, useMemo } from "react";
@@ -258,7 +258,7 @@ function CommentPlaceholder({
     <button
       type="button"
       className={styles.placeholder}
-      onClick={() => void bloc.reload().catch(() => undefined)}
+      onClick={() => runDetached(bloc.reload(), "CommentPlaceholder", "reload")}
     >
       {shown ? emptyLayout.getWidget(shown) : emptyLayout.createEmptyView()}
     </button>

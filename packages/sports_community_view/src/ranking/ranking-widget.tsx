@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
@@ -32,7 +33,7 @@ export function RankingWidget({ bloc }: { bloc: RankingBloc }) {
   );
 
   useEffect(() => {
-    void bloc.reload(show).catch(() => undefined);
+    runDetached(bloc.reload(show), "RankingWidget", "reload");
     const changes = follows.followChanges.subscribe((c) =>
       bloc.setIsFollowedUser(c.userId, c.isFollow),
     );

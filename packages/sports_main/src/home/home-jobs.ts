@@ -1,5 +1,5 @@
 import type { ILocalStorage } from "core_local_storage";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Navigator, PageRouter } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import type { Observable, Subscription } from "rxjs";
@@ -62,7 +62,11 @@ export class HomeJobs {
     );
     void linkSource
       .getInitialLink()
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        // Read as no link: the app opens at home.
+        logFailure(logger, "HomePage", "getInitialLink", error);
+        return undefined;
+      })
       .then((link) => {
         this.handleLink(link);
         if (!this.started) return;

@@ -1,4 +1,4 @@
-import { type ILogger, logFailure } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
@@ -125,7 +125,7 @@ export class BaseballAirLiveBloc extends RxContentBloc<BaseballAirLiveModel> {
   startRefresh(): void {
     if (this.refreshTimer !== undefined || this.closed) return;
     this.refreshTimer = setInterval(() => {
-      this.load().catch(() => {});
+      runDetached(this.load(), "BaseballAirLiveBloc", "load");
     }, baseballAirLiveRefreshMs);
   }
 

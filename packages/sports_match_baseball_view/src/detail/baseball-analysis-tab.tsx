@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { type ReactNode, useMemo } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
@@ -221,7 +222,7 @@ export function BaseballAnalysisTab({ bloc }: { bloc: BaseballAnalysisBloc }) {
   return (
     <AnalysisTabFrame<BaseballAnalysisModel>
       contentEmptyState={bloc.contentEmptyState}
-      start={() => void bloc.load().catch(() => undefined)}
+      start={() => runDetached(bloc.load(), "BaseballAnalysisTab", "load")}
       onLoad={() => bloc.load(toastBaseballLoadError)}
       sectionsOf={(model, language) => sectionsOf(model, bloc, streams, language)}
       emptyLayoutAdapter={emptyLayoutAdapter}

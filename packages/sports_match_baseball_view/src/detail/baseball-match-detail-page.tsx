@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { ILogger, logFailure } from "core_logger";
+import { PageRouter, useBuildContext, usePageScopedGroup } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService, IBaseballUserFollowedService } from "sports";
@@ -54,7 +54,7 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
     setBusy(true);
     follow
       .toggle(matchId)
-      .catch(() => {})
+      .catch((error: unknown) => logFailure(undefined, "BaseballMatchDetailPage", "toggle", error))
       .finally(() => setBusy(false));
   };
   return (
@@ -88,7 +88,7 @@ export function BaseballMatchDetailPage({
   matchStatus: BaseballMatchStatus;
 }) {
   const context = useBuildContext();
-  const blocs = useMemo(() => {
+  const blocs = usePageScopedGroup("baseball.detail", () => {
     const logger = Ioc.getRequired(ILogger);
     const app = Ioc.getRequired(IAppService);
     const repository = Ioc.getRequired(ISportsMatchBaseballRepository);
@@ -105,7 +105,7 @@ export function BaseballMatchDetailPage({
       odds: new BaseballMatchDetailOddsBloc(matchId, app, repository, logger),
       analysis: new BaseballAnalysisBloc(matchId, app, repository, logger),
     };
-  }, [matchId]);
+  });
   useEffect(() => {
     void blocs.header.fetchBaseInfo();
     // The 15 s reload starts with the first playing header and runs until the page leaves.
@@ -114,13 +114,7 @@ export function BaseballMatchDetailPage({
       if (status !== undefined && BaseballMatchStatusExt.isPlaying(status))
         blocs.airLive.startRefresh();
     });
-    return () => {
-      subscription.unsubscribe();
-      blocs.header.dispose();
-      blocs.airLive.dispose();
-      blocs.odds.dispose();
-      blocs.analysis.dispose();
-    };
+    return () => subscription.unsubscribe();
   }, [blocs]);
   const [tab, setTab] = useState(() => initialDetailTab(matchStatus));
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tab]));

@@ -1,4 +1,4 @@
-import { type ILogger, logFailure } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { Observable } from "rxjs";
@@ -71,7 +71,7 @@ export class BasketballOddsDetailBloc extends RxContentBloc<BasketballOddsDetail
   setCompanyId(id: number): void {
     if (id === this.selected.value) return;
     this.selected.next(id);
-    this.load().catch(() => undefined);
+    runDetached(this.load(), "BasketballOddsDetailBloc", "load");
   }
 
   private companiesMap(): Map<number, string> {

@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import { IAppService, LanguageType } from "sports";
@@ -76,7 +77,7 @@ export function BasketballMatchNowTab({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    bloc.load().catch(() => undefined);
+    runDetached(bloc.load(), "BasketballMatchNowTab", "load");
   }, [bloc]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const reload = () =>

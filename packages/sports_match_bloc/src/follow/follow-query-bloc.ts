@@ -1,4 +1,4 @@
-import { type ILogger, logFailure } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { distinctUntilChanged, map, type Observable, type Subscription, skip } from "rxjs";
@@ -120,7 +120,7 @@ export class FollowQueryBloc<R, S, F extends FollowQueryFollowBloc<R>> extends R
           distinctUntilChanged(),
         )
         .subscribe(() => {
-          this.load().catch(() => undefined);
+          runDetached(this.load(), "FollowQueryBloc", "load");
         }),
       follow.addEvent.subscribe((row) => this.onAdd(row)),
       follow.deleteEvent.subscribe((id) => this.onDelete(id)),
@@ -328,7 +328,7 @@ export class FollowQueryBloc<R, S, F extends FollowQueryFollowBloc<R>> extends R
     } catch (error) {
       logFailure(this.services.logger, this.profile.logName, "initSelectedDate", error);
       // The failure layout offers a retry, which reads the dates again.
-      this.load().catch(() => undefined);
+      runDetached(this.load(), "FollowQueryBloc", "load");
     }
   }
 

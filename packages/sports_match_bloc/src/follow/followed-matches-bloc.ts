@@ -116,6 +116,7 @@ export class FollowedMatchesBloc<R, C, L, M> {
   addOrDeleteMatch(matchId: number, pushable: boolean): Promise<void> {
     const previous = this.running.get(matchId) ?? this.ready;
     const next = previous
+      // The previous change's failure went to its own caller; this one runs after it either way.
       .catch(() => undefined)
       .then(async () => {
         if (this.ids.valueOrUndefined?.includes(matchId)) await this.deleteMatch(matchId, pushable);

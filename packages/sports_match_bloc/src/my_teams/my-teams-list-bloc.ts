@@ -1,4 +1,4 @@
-import { type ILogger, logFailure } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { type Clock, EventSubject, systemClock } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { Observable, Subscription } from "rxjs";
@@ -103,7 +103,7 @@ export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
 
   private forceLoad(): void {
     this.lastLoadTime = undefined;
-    this.load().catch(() => undefined);
+    runDetached(this.load(), "MyTeamsListBloc", "load");
   }
 
   private onTeamIds(ids: number[] | undefined): void {

@@ -1,6 +1,6 @@
 import { isFieldSet } from "@bufbuild/protobuf";
 import { timestampMs } from "@bufbuild/protobuf/wkt";
-import { type ILogger, logFailure } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import {
@@ -80,7 +80,7 @@ export class SportOddsDetailBloc extends RxContentBloc<OddsDetailModel[]> {
     this.companiesMapStream.next(names);
     // The content listens before the first load, so its result is kept for the page.
     void this.content;
-    void this.load().catch(() => undefined);
+    runDetached(this.load(), "SportOddsDetailBloc", "load");
   }
 
   protected override get blocName(): string {
@@ -94,7 +94,7 @@ export class SportOddsDetailBloc extends RxContentBloc<OddsDetailModel[]> {
   setCompanyId(companyId: number): void {
     if (companyId === this.selectedCompanyId) return;
     this.selectedCompanyIdStream.next(companyId);
-    void this.load().catch(() => undefined);
+    runDetached(this.load(), "SportOddsDetailBloc", "load");
   }
 
   async getContentData(signal: AbortSignal): Promise<OddsDetailModel[]> {

@@ -1,3 +1,4 @@
+import { runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import {
@@ -71,7 +72,7 @@ export class FollowReviewBloc<R, S> extends RxContentBloc<R[] | undefined> {
         .asObservable()
         .pipe(skip(1))
         .subscribe(() => {
-          this.refreshMonths().catch(() => undefined);
+          runDetached(this.refreshMonths(), "FollowReviewBloc", "refreshMonths");
         }),
       followBloc.addEvent.subscribe((match) => {
         if (this.adapter.isOver(match)) this.reload();
@@ -133,7 +134,7 @@ export class FollowReviewBloc<R, S> extends RxContentBloc<R[] | undefined> {
 
   private reload(): void {
     if (this.selection.isClosed) return;
-    this.load().catch(() => undefined);
+    runDetached(this.load(), "FollowReviewBloc", "load");
   }
 
   private async refreshMonths(): Promise<void> {

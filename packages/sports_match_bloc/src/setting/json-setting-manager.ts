@@ -1,5 +1,5 @@
 import type { ILocalStorage, JsonValue } from "core_local_storage";
-import type { ILogger } from "core_logger";
+import { type ILogger, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Subscription } from "rxjs";
 import { skip } from "rxjs";
@@ -62,7 +62,11 @@ export class JsonSettingManager<T> {
       .subscribe((model) => {
         // A failed write is not observed; it must not break the stream either.
         try {
-          void this.storage.put(this.codec.key, this.codec.toJson(model)).catch(() => undefined);
+          runDetached(
+            this.storage.put(this.codec.key, this.codec.toJson(model)),
+            "JsonSettingManager",
+            "put",
+          );
         } catch {
           // Not encodable: the previous stored value stays.
         }

@@ -66,6 +66,7 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
     this.refresh = new PeriodicTask(
       cricketLiveRefreshMs,
       async () => {
+        // A load reports its own failure; it rejects only once the bloc is disposed.
         if (inPlay.has(this.status)) await this.load().catch(() => undefined);
       },
       (error) => logFailure(this.log, "CricketLiveBloc", "refresh", error),

@@ -83,6 +83,7 @@ export class CricketMatchDetailHeaderBloc {
       "teamIds" | "follow" | "deleteTeamId"
     >,
   ) {
+    // `fetchData` logs its own failure; `loaded` only says when the first try is over.
     this.loaded = this.fetchData().catch(() => undefined);
   }
 

@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
@@ -159,7 +160,7 @@ export function CricketAnalysisTab({ bloc }: { bloc: CricketAnalysisBloc }) {
   return (
     <AnalysisTabFrame<CricketAnalysisModel | undefined>
       contentEmptyState={bloc.contentEmptyState}
-      start={() => void bloc.load().catch(() => undefined)}
+      start={() => runDetached(bloc.load(), "CricketAnalysisTab", "load")}
       onLoad={() => bloc.load(toastCricketLoadError)}
       sectionsOf={(model, language) => sectionsOf(model, bloc, language)}
       emptyLayoutAdapter={emptyAdapter}

@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import { type LiveOddsListModel, OddsCompanyModel, OddsPlayTypeExt } from "sports_match";
@@ -125,7 +126,7 @@ export function CricketLiveTab({ bloc }: { bloc: CricketLiveBloc }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void bloc.load().catch(() => undefined);
+    runDetached(bloc.load(), "CricketLiveTab", "load");
   }, [bloc]);
   useEffect(() => () => sections.dispose(), [sections]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);

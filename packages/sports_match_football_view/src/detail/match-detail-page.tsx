@@ -1,4 +1,5 @@
 import { EmptyFailure, type EmptyState } from "core";
+import { logFailure } from "core_logger";
 import {
   NotFoundPage,
   PageRouter,
@@ -74,7 +75,9 @@ function FollowStar({ scope }: { scope: MatchDetailScope }) {
     const flag = header !== undefined && !MatchStatusExt.isIndifference(header.data.matchStatus);
     setBusy(true);
     void Promise.resolve(scope.matchFollowBloc.addOrDeleteMatch(scope.matchId, flag))
-      .catch(() => undefined)
+      .catch((error: unknown) =>
+        logFailure(undefined, "MatchDetailPage", "addOrDeleteMatch", error),
+      )
       .finally(() => setBusy(false));
   };
   return (

@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { type ReactNode, useMemo } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
@@ -108,7 +109,7 @@ export function TennisAnalysisWidget({ bloc }: { bloc: TennisAnalysisBloc }) {
   return (
     <AnalysisTabFrame<TennisAnalysisModel | undefined>
       contentEmptyState={bloc.contentEmptyState}
-      start={() => void bloc.load().catch(() => undefined)}
+      start={() => runDetached(bloc.load(), "TennisAnalysisWidget", "load")}
       onLoad={() => bloc.load(toastTennisLoadError)}
       sectionsOf={(model, language) => sectionsOf(model, bloc, preOdds, language)}
       emptyLayoutAdapter={emptyAdapter}

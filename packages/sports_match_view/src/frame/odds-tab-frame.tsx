@@ -1,4 +1,5 @@
 import type { EmptyState } from "core";
+import { runDetached } from "core_logger";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import type { Observable } from "rxjs";
 import type { MatchDetailOddsModel, OddsDisplayType } from "sports_match";
@@ -43,7 +44,7 @@ export function OddsTabFrame({
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    bloc.load().catch(() => undefined);
+    runDetached(bloc.load(), "OddsTabFrame", "load");
   }, [bloc]);
   return EasyRefreshHelper.fromEmptyState(
     (markets: MatchDetailOddsModel[]) => (

@@ -1,3 +1,4 @@
+import { runDetached } from "core_logger";
 import { useEffect } from "react";
 import type { IAppService, SportsType } from "sports";
 import type { MatchCountBloc, MatchCountItemModel, MatchCountModel } from "sports_match_bloc";
@@ -69,7 +70,7 @@ export function SportsSelectWidget({
   ).value;
   useEffect(() => {
     // A failed count load leaves the rows without marks; the bloc has logged it.
-    bloc.load().catch(() => {});
+    runDetached(bloc.load(), "SportsSelectWidget", "load");
   }, [bloc]);
   return (
     <div data-testid="sports-select-list" style={{ background: "var(--kit-item-bg, #ffffff)" }}>

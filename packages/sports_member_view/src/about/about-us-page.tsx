@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { logFailure, runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { useEffect, useState } from "react";
 import { IPackageInfo, type PackageInfo } from "sports";
@@ -26,13 +27,13 @@ export function AboutUsPage() {
       .then((read) => {
         if (alive) setInfo(read);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure(undefined, "AboutUsPage", "read", error));
     return () => {
       alive = false;
     };
   }, []);
   const open = (url: string, title: string) => () =>
-    void PageRouter.navigate(context, new Web(url, title)).catch(() => undefined);
+    runDetached(PageRouter.navigate(context, new Web(url, title)), "AboutUsPage", "navigate");
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={MemberS.aboutUsPageTitle} />}

@@ -1,6 +1,6 @@
 import { formatDate } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { usePageScoped } from "core_router";
 import { useEffect, useMemo, useRef } from "react";
 import { ResponseError } from "sports_api";
@@ -25,7 +25,7 @@ function FeedbackRecords({ bloc }: { bloc: FeedbackRecordsBloc }) {
   const records = useStreamValue(stream, undefined).value;
   useEffect(() => {
     // A failed load shows nothing here.
-    void bloc.load().catch(() => undefined);
+    runDetached(bloc.load(), "FeedbackRecords", "load");
   }, [bloc]);
   if (!records) return null;
   return (

@@ -1,6 +1,6 @@
 import { formatDate } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
 import { usePageScoped } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IMemberRemoteService } from "sports_member_api";
@@ -42,7 +42,7 @@ export function MyMessagePage() {
   );
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
-    void bloc.reload().catch(() => undefined);
+    runDetached(bloc.reload(), "MyMessagePage", "reload");
   }, [bloc]);
   return (
     <ThisScaffold

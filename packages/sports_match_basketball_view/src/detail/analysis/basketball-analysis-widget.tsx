@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { type ReactNode, useEffect, useMemo } from "react";
@@ -422,7 +423,7 @@ export function BasketballAnalysisWidget({
     <AnalysisTabFrame<BasketballAnalysisModel>
       contentEmptyState={bloc.contentEmptyState}
       start={() => {
-        bloc.load().catch(() => undefined);
+        runDetached(bloc.load(), "BasketballAnalysisWidget", "load");
         void bloc.fetchOdds();
       }}
       onLoad={reload}

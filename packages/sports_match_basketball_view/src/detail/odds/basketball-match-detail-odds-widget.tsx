@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useReducer, useRef } from "react";
@@ -41,7 +42,7 @@ export function BasketballMatchDetailOddsWidget({ bloc }: { bloc: BasketballMatc
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    bloc.load().catch(() => undefined);
+    runDetached(bloc.load(), "BasketballMatchDetailOddsWidget", "load");
   }, [bloc]);
   const filterStream = useMemo(() => bloc.oddsFilterType, [bloc]);
   const { value: filter } = useStreamValue(filterStream, bloc.oddsFilterValue);

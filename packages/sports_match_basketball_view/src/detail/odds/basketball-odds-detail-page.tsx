@@ -1,6 +1,7 @@
 import { formatDate } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, runDetached } from "core_logger";
+import { usePageScoped } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IAppService, LanguageType } from "sports";
 import { basketballOddsPlayTypeOf, IBasketballMatchSettingManager } from "sports_basketball";
@@ -72,7 +73,8 @@ export interface BasketballOddsDetailPageProps {
 /** How one bookmaker's odds of one kind moved, with a column to switch bookmakers. */
 export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
   const app = Ioc.getRequired(IAppService);
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "basketball.oddsDetail",
     () =>
       new BasketballOddsDetailBloc(
         Ioc.getRequired(ISportsMatchBasketballRepository),
@@ -84,18 +86,9 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
         props.filterType,
         app,
       ),
-    [
-      app,
-      props.matchId,
-      props.oddsDataList,
-      props.selectedCompanyId,
-      props.isHalf,
-      props.filterType,
-    ],
   );
   useEffect(() => {
-    bloc.load().catch(() => undefined);
-    return () => bloc.dispose();
+    runDetached(bloc.load(), "BasketballOddsDetailPage", "load");
   }, [bloc]);
   const kind = bloc.filterTypeValue;
   const language = useMemo(() => app.languageType.valueOrUndefined ?? LanguageType.english, [app]);

@@ -1,3 +1,4 @@
+import { runDetached } from "core_logger";
 import type { Observable, Subscription } from "rxjs";
 import type { OneDayMatchFilter } from "sports_match";
 import type { AppLifecycle, AppLifecycleState } from "../app-lifecycle";
@@ -121,7 +122,8 @@ export class MatchAlertCore<E extends object, S> {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === "resumed") void this.sources.engine.tryFetchData().catch(() => {});
+    if (state === "resumed")
+      runDetached(this.sources.engine.tryFetchData(), "MatchAlertCore", "tryFetchData");
   }
 
   dispose(): void {
