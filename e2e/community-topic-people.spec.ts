@@ -10,7 +10,7 @@ const openTopic = (page: Page, id: number) => page.goto(route("TopicDetailMain",
 const state = async (page: Page) => (await page.request.get("/__sim/community/state")).json();
 const comments = (page: Page) => page.locator("li[data-comment-id]");
 /**
- * A seeded comment by its text; the first page holds comments 6 to 15 of a topic. Topic 19 is a
+ * A seeded comment by its text; the first page holds comments 6 to 15 of a topic. Topic 28 is a
  * topic of the group the demo user runs; comments 3 and 10 are the demo user's own.
  */
 const seeded = (page: Page, n: number) =>
@@ -32,7 +32,7 @@ test("a group admin deletes another member's comment; a plain member may not", a
   await page.goBack();
   await expect(plain).toBeHidden();
 
-  await openTopic(page, 19);
+  await openTopic(page, 28);
   const target = seeded(page, 12);
   await expect(target).toHaveCount(1);
   const id = Number(await target.getAttribute("data-comment-id"));
@@ -51,7 +51,7 @@ test("a second like of a liked comment sends nothing and its count stays", async
   page.on("request", (r) => {
     if (r.url().includes("do/agress/add")) likes.push(r.url());
   });
-  await openTopic(page, 19);
+  await openTopic(page, 28);
   const like = seeded(page, 13).getByRole("button", { name: "Like" });
   const pressed = await like.getAttribute("aria-pressed");
   const before = Number(await like.innerText());
@@ -68,14 +68,14 @@ test("a second like of a liked comment sends nothing and its count stays", async
   await page.waitForTimeout(500);
   expect(likes).toHaveLength(count);
   await expect(like).toHaveText(shown);
-  await openTopic(page, 19);
+  await openTopic(page, 28);
   await expect(seeded(page, 13).getByRole("button", { name: "Like" })).toHaveText(shown);
 });
 
 test("logged out, a reader reports a comment without a login; Follow asks for one", async ({
   page,
 }) => {
-  await openTopic(page, 19);
+  await openTopic(page, 28);
   const target = seeded(page, 14);
   const id = Number(await target.getAttribute("data-comment-id"));
   let sheet = await openMore(page, target);
@@ -148,7 +148,7 @@ test("a months-old topic reads its date, in zh_HK too", async ({ page }) => {
   await expect(header.getByText(expected, { exact: true })).toBeVisible();
   await expect(header).not.toContainText(/days ago|日 前|日前/);
   // A recent comment on another topic still reads as relative, in Traditional Chinese.
-  await openTopic(page, 19);
+  await openTopic(page, 28);
   await expect(comments(page).first()).toContainText(/前/);
   await expect(comments(page).first()).not.toContainText(/ago/);
   await page.screenshot({ path: `${shots}/community-topic-zh-hk.png` });
@@ -176,7 +176,7 @@ test("a personal page that fails to load shows the failure view and loads on a t
 for (const scheme of ["light", "dark"] as const) {
   test(`the topic page and its comments in ${scheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await openTopic(page, 19);
+    await openTopic(page, 28);
     await expect(comments(page).first()).toBeVisible();
     await page.screenshot({ path: `${shots}/community-topic-people-${scheme}.png` });
     await page

@@ -117,14 +117,14 @@ export function seedCommunityUsers(): SimCommunityUser[] {
 
 /**
  * Two pages of comments, some with replies to the comment and to a reply, on topic 5 and, apart
- * for the football topic page's own runs, on topic 14 and on topic 19 (a topic of the group the
+ * for the football topic page's own runs, on topic 14 and on topic 28 (a topic of the group the
  * demo user runs, whose comments it may delete).
  */
 export function seedComments(now: number): SimComment[] {
   return [
     ...topicComments(now, 5, 700, 9000),
     ...topicComments(now, 14, 750, 9050),
-    ...topicComments(now, 19, 800, 9100),
+    ...topicComments(now, 28, 800, 9100),
   ];
 }
 
