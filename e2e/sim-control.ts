@@ -1,7 +1,8 @@
 // The stand-in's test controls as the browser runs use them.
 import { expect, type Page } from "@playwright/test";
 
-export type SimFailureMode = "500" | "400" | "empty" | "malformed" | "timeout" | "reset";
+export type SimFailureMode =
+  "500" | "400" | "empty" | "malformed" | "timeout" | "reset" | "truncated";
 
 /**
  * Makes a path of the stand-in fail for this browser only (its "sim-client" cookie) for a while

@@ -63,4 +63,20 @@ describe("stand-in server", () => {
     expect([await status("c1"), await status("c2")]).toEqual([404, 500]);
     await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
   });
+
+  it("sends a path's own reply cut to its first half when asked for a truncated one", async () => {
+    const whole = Buffer.from(
+      await (await fetch(`${sim.url}/data/phone/nothing-here.txt`)).arrayBuffer(),
+    );
+    await fetch(`${sim.url}/__sim/fail`, {
+      method: "POST",
+      body: JSON.stringify({ path: "phone/nothing-here.txt", mode: "truncated", seconds: 5 }),
+    });
+    const cut = await fetch(`${sim.url}/data/phone/nothing-here.txt`);
+    expect(cut.status).toBe(404);
+    expect(Buffer.from(await cut.arrayBuffer())).toEqual(
+      whole.subarray(0, Math.floor(whole.length / 2)),
+    );
+    await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
+  });
 });

@@ -114,7 +114,17 @@ async function applyFailure(
     case "reset":
       res.socket?.destroy();
       return true;
+    case "truncated":
+      // Answered by the path's own route, then cut (see `truncatedReply`).
+      return false;
   }
+}
+
+/** The first half of a reply's body, with the status and headers it had. */
+function truncatedReply(response: SimResponse): SimResponse {
+  const body = response.body ?? "";
+  const bytes = typeof body === "string" ? Buffer.from(body, "utf8") : Buffer.from(body);
+  return { ...response, body: bytes.subarray(0, Math.floor(bytes.length / 2)) };
 }
 
 /**
@@ -226,6 +236,8 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
         response = handler
           ? await handler(request)
           : { status: 404, body: `no route ${routed.host}:${routed.path}` };
+        const failure = context.control.failureFor(routed.path, simClientOf(req.headers.cookie));
+        if (failure?.mode === "truncated") response = truncatedReply(response);
       }
       logEntry.status = response.status ?? 200;
       context.control.record(logEntry);

@@ -1,5 +1,8 @@
-/** How a path is made to fail for a while. */
-export type FailureMode = "500" | "400" | "empty" | "malformed" | "timeout" | "reset";
+/**
+ * How a path is made to fail for a while; "truncated" sends the path's real reply cut to its
+ * first half, as a dropped connection leaves it.
+ */
+export type FailureMode = "500" | "400" | "empty" | "malformed" | "timeout" | "reset" | "truncated";
 
 export interface Failure {
   /** Substring of the path below the host prefix ("phone/livechange.txt"). */
