@@ -9,11 +9,9 @@ import {
   shownIds,
   useLiveScoreScrollLink,
 } from "sports_match_view";
-import type { LoginViewBuilder } from "sports_router";
+import { type LoginViewBuilder, lazyPage } from "sports_router";
 import { useStreamValue } from "sports_widget";
 import { FavouritesType } from "../favourites/favourites-type";
-import { FavouritesWidget } from "../favourites/favourites-widget";
-import { FilterMainPage } from "../filter/filter-main-page";
 import { FootballListContext } from "../list/football-list-context";
 import { ScoreListWidget } from "../list/score-list-widget";
 import {
@@ -28,6 +26,14 @@ import { BarButton } from "../util/bar-button";
 import { footballListServicesOf, iocContainer, ScoreMainBlocs } from "./football-page-services";
 
 const TabType = { liveScore: 0, favourites: 1 } as const;
+
+// Behind a tap: their code loads when the tab or the filter is first opened.
+const FavouritesWidget = lazyPage(
+  async () => (await import("../favourites/favourites-widget")).FavouritesWidget,
+);
+const FilterMainPage = lazyPage(
+  async () => (await import("../filter/filter-main-page")).FilterMainPage,
+);
 
 const iconButton = (asset: string, onClick: () => void, label: string, key: string): ReactNode => (
   <BarButton key={key} asset={footballImage(asset)} label={label} action={key} onClick={onClick} />
