@@ -1,6 +1,7 @@
 // The shared run of a day-list decode benchmark: the stand-in's feed file decoded by the sport's
 // decoder, interleaved round by round with JSON.parse of the same records as JSON.
 import { startSim } from "sim";
+import { feedText } from "sports_api";
 import { compareMs, report } from "./measure";
 
 /** What every sport's day-list decoder returns, as far as the benchmark reads it. */
@@ -42,5 +43,16 @@ export function benchDayListDecode(
     `${label} day list: ${decoded.matches.length} matches, ${decoded.leagues.length} leagues, ${body.length} bytes`,
   );
   report(`${label} day-list decoder`, stats, "JSON.parse");
+  // The feed arrives as bytes and JSON.parse is handed a text: the part of the decoder's time
+  // that is the platform's UTF-8 decoding alone.
+  const text = compareMs(
+    () => {
+      sink += feedText(body).length;
+    },
+    () => {
+      sink += (JSON.parse(json) as DayList).matches.length;
+    },
+  );
+  report(`  of which the bytes' UTF-8 decoding`, text, "JSON.parse");
   if (sink < 0) console.log(sink);
 }

@@ -88,7 +88,7 @@ export function compareMs(
   baseline: () => void,
   options: CompareOptions = {},
 ): RatioStats {
-  const { rounds = 41, warmup = 200, batchMs = 20 } = options;
+  const { rounds = 61, warmup = 200, batchMs = 25 } = options;
   for (let i = 0; i < warmup; i++) {
     measured();
     baseline();
