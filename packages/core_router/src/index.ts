@@ -56,3 +56,4 @@ export type {
 export { RouteObjectError } from "./router-handler";
 export { TransitionStyle } from "./transition-style";
 export { UnknownRoutePage } from "./unknown-route-page";
+export { useViewScoped } from "./view-scoped";

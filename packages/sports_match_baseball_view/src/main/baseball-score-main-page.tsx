@@ -1,3 +1,4 @@
+import { useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import { BaseballMatchBloc } from "sports_match_baseball_bloc";
@@ -22,7 +23,8 @@ import {
 export function BaseballScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) {
   const services = useMemo(() => baseballListServicesOf(iocContainer), []);
   const engine = useMemo(() => iocContainer.getRequired(BaseballMatchBloc), []);
-  const scoreBloc = useMemo(() => baseballScoreBlocOf(iocContainer), []);
+  // The channel owns its score bloc: disposed when another sport's channel takes its place.
+  const scoreBloc = useViewScoped(() => baseballScoreBlocOf(iocContainer));
   return (
     <BaseballListContext.Provider value={services}>
       <SportScoreMainPage

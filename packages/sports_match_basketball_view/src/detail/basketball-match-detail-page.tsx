@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService, IBasketballUserFollowedService } from "sports";
 import { BasketballMatchStatusExt } from "sports_basketball";
@@ -75,24 +75,36 @@ export function BasketballMatchDetailPage({
   matchStatus?: number;
 }) {
   const context = useBuildContext();
-  const blocs = useMemo(() => {
-    const logger = Ioc.getRequired(ILogger);
-    const app = Ioc.getRequired(IAppService);
-    const repository = Ioc.getRequired(ISportsMatchBasketballRepository);
-    return {
-      header: new BasketballAnalysisHeaderBloc(
-        matchId,
-        repository,
-        app,
-        logger,
-        Ioc.getRequired(IBasketballUserFollowedService),
-        Ioc.getRequired(BasketballMatchChangeBloc),
-      ),
-      now: new BasketballMatchNowBloc(matchId, app, repository, logger),
-      analysis: new BasketballAnalysisBloc(matchId, app, repository, logger),
-      odds: new BasketballMatchDetailOddsBloc(matchId, app, repository, logger),
-    };
-  }, [matchId]);
+  // The page's blocs live as long as the page (the scope disposes them when it leaves).
+  const logger = Ioc.getRequired(ILogger);
+  const app = Ioc.getRequired(IAppService);
+  const repository = Ioc.getRequired(ISportsMatchBasketballRepository);
+  const blocs = {
+    header: usePageScoped(
+      "basketball.detail.header",
+      () =>
+        new BasketballAnalysisHeaderBloc(
+          matchId,
+          repository,
+          app,
+          logger,
+          Ioc.getRequired(IBasketballUserFollowedService),
+          Ioc.getRequired(BasketballMatchChangeBloc),
+        ),
+    ),
+    now: usePageScoped(
+      "basketball.detail.now",
+      () => new BasketballMatchNowBloc(matchId, app, repository, logger),
+    ),
+    analysis: usePageScoped(
+      "basketball.detail.analysis",
+      () => new BasketballAnalysisBloc(matchId, app, repository, logger),
+    ),
+    odds: usePageScoped(
+      "basketball.detail.odds",
+      () => new BasketballMatchDetailOddsBloc(matchId, app, repository, logger),
+    ),
+  };
   useEffect(() => {
     void blocs.header.fetchHeader();
     // The refresh runs while the header says the match is playing; a status outside the table
@@ -101,16 +113,10 @@ export function BasketballMatchDetailPage({
       const status = headerStatusOf(header.matchState);
       if (status !== undefined) blocs.now.startOrStopDataRefresh(status);
     });
-    return () => {
-      subscription.unsubscribe();
-      blocs.header.dispose();
-      blocs.now.dispose();
-      blocs.analysis.dispose();
-      blocs.odds.dispose();
-    };
-  }, [blocs]);
+    return () => subscription.unsubscribe();
+  }, [blocs.header, blocs.now]);
   const [tab, setTab] = useState(() => openingTabOf(matchStatus));
-  const pointStream = useMemo(() => blocs.header.hasPointStream, [blocs]);
+  const pointStream = useMemo(() => blocs.header.hasPointStream, [blocs.header]);
   const { value: hasPoint } = useStreamValue(pointStream, true);
   const share = () =>
     void Ioc.get(IShareService)?.shareApp({

@@ -1,3 +1,4 @@
+import { useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import { BasketballMatchBloc } from "sports_match_basketball_bloc";
@@ -22,7 +23,8 @@ import {
 export function BasketballScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) {
   const services = useMemo(() => basketballListServicesOf(iocContainer), []);
   const engine = useMemo(() => iocContainer.getRequired(BasketballMatchBloc), []);
-  const scoreBloc = useMemo(() => basketballScoreBlocOf(iocContainer), []);
+  // The channel owns its score bloc: disposed when another sport's channel takes its place.
+  const scoreBloc = useViewScoped(() => basketballScoreBlocOf(iocContainer));
   return (
     <BasketballListContext.Provider value={services}>
       <SportScoreMainPage

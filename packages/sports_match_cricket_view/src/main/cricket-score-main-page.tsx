@@ -1,3 +1,4 @@
+import { useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import { CricketMatchBloc } from "sports_match_cricket_bloc";
@@ -18,7 +19,8 @@ import { cricketListServicesOf, cricketScoreBlocOf, iocContainer } from "./crick
 export function CricketScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) {
   const services = useMemo(() => cricketListServicesOf(iocContainer), []);
   const engine = useMemo(() => iocContainer.getRequired(CricketMatchBloc), []);
-  const scoreBloc = useMemo(() => cricketScoreBlocOf(iocContainer), []);
+  // The channel owns its score bloc: disposed when another sport's channel takes its place.
+  const scoreBloc = useViewScoped(() => cricketScoreBlocOf(iocContainer));
   return (
     <CricketListContext.Provider value={services}>
       <SportScoreMainPage

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { type ReactNode, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import { IFootballUserFollowedService, SportsType } from "sports";
 import {
@@ -52,8 +52,8 @@ export function ScoreMainPage({
 }) {
   const context = useBuildContext();
   const services = useMemo(() => footballListServicesOf(iocContainer), []);
-  const blocs = useMemo(() => new ScoreMainBlocs(iocContainer), []);
-  useEffect(() => () => blocs.dispose(), [blocs]);
+  // The channel owns its blocs: disposed when another sport's channel takes its place.
+  const blocs = useViewScoped(() => new ScoreMainBlocs(iocContainer));
   const [tab, setTab] = useState<number>(TabType.liveScore);
   const [favouritesType, setFavouritesType] = useState<FavouritesType | undefined>(undefined);
   const scrollRef = useRef<HTMLDivElement | null>(null);

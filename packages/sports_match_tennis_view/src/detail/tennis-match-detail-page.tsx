@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, usePageScopedGroup } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService, ITennisUserFollowedService } from "sports";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
@@ -71,7 +71,7 @@ export function TennisMatchDetailPage({
   matchStatus?: number;
 }) {
   const context = useBuildContext();
-  const blocs = useMemo(() => {
+  const blocs = usePageScopedGroup("tennis.detail", () => {
     const logger = Ioc.getRequired(ILogger);
     const app = Ioc.getRequired(IAppService);
     const repository = Ioc.getRequired(ISportsMatchTennisRepository);
@@ -88,15 +88,9 @@ export function TennisMatchDetailPage({
       analysis: new TennisAnalysisBloc(matchId, logger, repository, app),
       odds: new TennisMatchDetailOddsBloc(matchId, app, repository, logger),
     };
-  }, [matchId]);
+  });
   useEffect(() => {
     void blocs.header.fetchData();
-    return () => {
-      blocs.header.dispose();
-      blocs.live.dispose();
-      blocs.analysis.dispose();
-      blocs.odds.dispose();
-    };
   }, [blocs]);
   const [tab, setTab] = useState(() => initialTennisDetailTab(matchStatus));
   const share = () =>

@@ -1,6 +1,7 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useEffect, useMemo } from "react";
+import { usePageScoped } from "core_router";
+import { useMemo } from "react";
 import { IAppService, type LanguageType } from "sports";
 import type { OddsCompanyModel, OddsDetailModel } from "sports_match";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
@@ -53,7 +54,8 @@ function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function TennisOddsDetailPage(props: TennisOddsDetailPageProps) {
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "tennis.oddsDetail",
     () =>
       new TennisOddsDetailBloc(
         Ioc.getRequired(ISportsMatchTennisRepository),
@@ -63,9 +65,7 @@ export function TennisOddsDetailPage(props: TennisOddsDetailPageProps) {
         selectedCompanyId,
         filterType,
       ),
-    [matchId, companyDataList, selectedCompanyId, filterType],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={OddsDetailHelper.getOddsTypeName(bloc.filterTypeValue)} />}

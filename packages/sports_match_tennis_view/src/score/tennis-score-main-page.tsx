@@ -1,7 +1,7 @@
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
-import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { type ReactNode, useMemo, useRef } from "react";
 import { ITennisUserFollowedService, SportsType } from "sports";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import { TennisMatchBloc, TennisMatchFilterModel, TennisScoreBloc } from "sports_match_tennis_bloc";
@@ -52,7 +52,8 @@ export function TennisScoreMainPage({ sportSelector }: TennisScoreMainPageProps)
   const context = useBuildContext();
   const engine = useMemo(() => Ioc.getRequired(TennisMatchBloc), []);
   const settingManager = useMemo(() => Ioc.getRequired(ITennisMatchSettingManager), []);
-  const scoreBloc = useMemo(
+  // The channel owns its score bloc: disposed when another sport's channel takes its place.
+  const scoreBloc = useViewScoped(
     () =>
       new TennisScoreBloc(
         Ioc.getRequired(ILocalStorage),
@@ -60,9 +61,7 @@ export function TennisScoreMainPage({ sportSelector }: TennisScoreMainPageProps)
         settingManager,
         Ioc.getRequired(ITennisUserFollowedService),
       ),
-    [engine, settingManager],
   );
-  useEffect(() => () => scoreBloc.dispose(), [scoreBloc]);
   const services = useMemo(() => tennisListServices(), []);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   useLiveScoreScrollLink(SportsType.tennis, true, scrollRef);

@@ -1,5 +1,5 @@
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
 import type { SportsType } from "sports";
 import type { ScoreListBloc } from "sports_match_bloc";
 import { useStreamValue } from "sports_widget";
@@ -39,7 +39,6 @@ export function SportScoreMainPage<R>({
   routes,
 }: SportScoreMainPageProps<R>) {
   const context = useBuildContext();
-  useEffect(() => () => scoreBloc.dispose(), [scoreBloc]);
   const [tab, setTab] = useState(0);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   useLiveScoreScrollLink(sportsType, true, scrollRef);

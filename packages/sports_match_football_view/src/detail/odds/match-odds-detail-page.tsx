@@ -1,3 +1,4 @@
+import { usePageScoped } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService, LanguageType } from "sports";
 import { IOddSettingService, OddType, OddTypeExt, oddTypeValues } from "sports_football";
@@ -74,7 +75,9 @@ function CompanyHistory({
   chosenPlay: OddsDetailPlayType | undefined;
   onChoosePlay: (play: OddsDetailPlayType) => void;
 }) {
-  const [bloc] = useState(
+  // One bloc per bookmaker tab for the page's life: a tab shown again keeps what it loaded.
+  const bloc = usePageScoped(
+    `football.oddsDetail.${oddType}.${isHalf}.${companyId}`,
     () =>
       new MatchOddsDetailBloc(
         iocContainer.getRequired(ISportsMatchFootballRepository),
@@ -96,7 +99,6 @@ function CompanyHistory({
     if (!special && chosenPlay !== undefined && chosenPlay !== bloc.oddsDetailPlayTypeValue)
       bloc.setOddsDetailPlayType(chosenPlay);
     else void bloc.load();
-    return () => bloc.dispose();
   }, [bloc]);
   useEffect(() => {
     if (!special && chosenPlay !== undefined) bloc.setOddsDetailPlayType(chosenPlay);
