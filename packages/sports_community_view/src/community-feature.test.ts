@@ -41,5 +41,8 @@ describe("the community's agreement hook", () => {
         expect(push.mock.calls[0]?.[0].settings).toEqual({ name: "CommunityAgreement" });
       }
     },
+    // The first ask compiles the community's code on arrival, which outlasts the usual limit on a
+    // busy machine.
+    30_000,
   );
 });
