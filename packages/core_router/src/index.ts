@@ -39,6 +39,7 @@ export {
   usePageScope,
   usePageScoped,
 } from "./page-scope-provider";
+export { usePageScopedGroup } from "./page-scoped-group";
 export { parseParams, parseQueryString } from "./parse-query-string";
 export type { PathInfo } from "./path-info";
 export { ReturnRouterInfo } from "./return-router-info";
