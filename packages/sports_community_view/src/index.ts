@@ -11,9 +11,9 @@ export {
 } from "./comment/topic-comment-list-context";
 export { communityFeature } from "./community-feature";
 export { AvatarHelper } from "./helpers/avatar-helper";
-export { publishTimeAgo } from "./helpers/publish-time";
 export { type TopicActionButtonOptions, TopicHelper } from "./helpers/topic-helper";
 export { useAppLocaleText } from "./helpers/use-app-locale";
+export { TimeAgo, useTimeAgo } from "./helpers/use-time-ago";
 export {
   AnalystManage,
   CommunityBlacklist,

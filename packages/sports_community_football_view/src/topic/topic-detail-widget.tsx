@@ -15,6 +15,7 @@ import {
 import {
   FollowButton,
   PersonalMainPage,
+  TimeAgo,
   TopicHelper,
   useAppLocaleText,
 } from "sports_community_view";
@@ -147,7 +148,7 @@ export function TopicDetailWidget({
                 <span className={styles.authorName}>{author.name}</span>
                 <span className={styles.timeLine}>
                   <span className={styles.time}>
-                    {TopicHelper.publishTimeAgo(topic.publicationTime, locale)}
+                    <TimeAgo time={topic.publicationTime} locale={locale} />
                   </span>
                   {author.recentRecord ? (
                     <span className={styles.record}>{author.recentRecord}</span>

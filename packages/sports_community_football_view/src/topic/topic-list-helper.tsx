@@ -4,7 +4,7 @@ import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { MatchInfo, TopicListItem } from "sports_community_football_bloc";
-import { PersonalMainPage, TopicHelper, useAppLocaleText } from "sports_community_view";
+import { PersonalMainPage, TimeAgo, TopicHelper, useAppLocaleText } from "sports_community_view";
 import { SvgImage } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage, TopicDetailMain } from "../router/football-community-route-arguments";
@@ -101,7 +101,7 @@ export const TopicRow = memo(function TopicRow({
         <div className={styles.bottom}>
           <span className={styles.time}>
             {SvgImage.asset(footballCommunityImage("clock.svg"), { width: 12, height: 12 })}
-            {TopicHelper.publishTimeAgo(item.publicationTime, locale)}
+            <TimeAgo time={item.publicationTime} locale={locale} />
           </span>
           {item.group && (
             <button

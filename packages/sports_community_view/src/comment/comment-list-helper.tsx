@@ -2,6 +2,7 @@ import type { CommentListItemModel, CommentReplyModel } from "sports_community_b
 import { SvgImage } from "sports_widget";
 import { communityImage } from "../assets";
 import { TopicHelper } from "../helpers/topic-helper";
+import { TimeAgo } from "../helpers/use-time-ago";
 import { CommunityS } from "../texts/community-s";
 import styles from "./topic-comment-list.module.css";
 
@@ -103,7 +104,7 @@ function CommentItem({
         <p className={styles.content}>{comment.content}</p>
         <div className={styles.foot}>
           <span className={styles.time} data-publish-time="">
-            {TopicHelper.publishTimeAgo(comment.publicationTime, locale)}
+            <TimeAgo time={comment.publicationTime} locale={locale} />
           </span>
           <button
             type="button"

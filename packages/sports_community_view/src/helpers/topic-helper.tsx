@@ -3,7 +3,6 @@ import { SvgImage } from "sports_widget";
 import { communityImage } from "../assets";
 import { CommunityS } from "../texts/community-s";
 import { AvatarHelper } from "./avatar-helper";
-import { publishTimeAgo } from "./publish-time";
 import styles from "./topic-helper.module.css";
 
 const GOLD = "#f0a34a";
@@ -104,6 +103,4 @@ export const TopicHelper = {
   ),
   createHotFlag: () => TopicHelper.createFlag(CommunityS.hot, GOLD),
   createTopFlag: () => TopicHelper.createFlag(CommunityS.top, RED),
-
-  publishTimeAgo,
 };
