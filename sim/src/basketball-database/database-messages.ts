@@ -181,6 +181,8 @@ export function cupInfo(
                 matchState: k === 0 ? -1 : 0,
                 homeScore: k === 0 ? 88 : 0,
                 awayScore: k === 0 ? 91 : 0,
+                homeHalfScore: k === 0 ? 40 : 0,
+                awayHalfScore: k === 0 ? 47 : 0,
                 matchTime: matchTime(k++),
                 homeTeamID: home,
                 awayTeamID: g.ids[i + 1]!,

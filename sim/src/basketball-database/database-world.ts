@@ -24,8 +24,8 @@ export const PLAYOFF_ROUNDS = [
 /** The round the server shows when none is asked for. */
 export const DEFAULT_ROUND = 12;
 export const CUP_SERIES = [
-  { id: 0, cn: "小組賽", hk: "小组赛", en: "Group Stage" },
-  { id: 7, cn: "淘汰賽", hk: "淘汰赛", en: "Knockout" },
+  { id: 0, cn: "小组赛", hk: "小組賽", en: "Group Stage" },
+  { id: 7, cn: "淘汰赛", hk: "淘汰賽", en: "Knockout" },
 ] as const;
 
 export interface DatabaseLeague {

@@ -2,12 +2,23 @@ import type { DescMessage } from "@bufbuild/protobuf";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { baseballWorldOf } from "../baseball/baseball-feature";
 import { basketballWorldOf } from "../basketball/basketball-feature";
+import { COACH_ID as BASKETBALL_COACH, CUP_ID } from "../basketball-database/database-world";
 import { cricketWorldOf } from "../cricket/cricket-feature";
+import {
+  COACH_ID,
+  FEATURE_LEAGUE,
+  PLAYER_ID,
+  PLAYOFF_SUB,
+  SPARSE_PLAYER_ID,
+} from "../database/database-messages";
+import { EXTRA_COMPETITIONS } from "../database/index-text";
 import { footballWorldOf } from "../football/football-feature";
 import type { SimHostName } from "../hosts";
 import type { SimRequest } from "../routes";
 import { type RunningSim, startSim } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
+import { FOOTBALL_BARE_TEAM, FOOTBALL_CUP_TEAM, FOOTBALL_TEAM } from "../team/football-team";
+import { BASKETBALL_BAD_SQUAD_TEAM, BASKETBALL_TEAM } from "../team/other-teams";
 import { tennisWorldOf } from "../tennis/tennis-feature";
 import { type FieldCoverage, unsetFields, walkFields } from "./field-walk";
 import { fieldsLeftUnset } from "./fields-left-unset";
@@ -117,9 +128,9 @@ function queryBag(id: number, pool: Pool, variant: number): URLSearchParams {
     companyid: String([8, 31, 3, 1][Math.floor(variant / 2) % 4]),
     league: String(variant),
     pointsKind: String(variant % 3),
-    subid: "0",
-    groupid: "0",
-    groupID: "0",
+    subid: String([0, FEATURE_LEAGUE * 10 + 1, PLAYOFF_SUB][variant % 3]),
+    groupid: String([0, 7, 1][variant % 3]),
+    groupID: String([0, 7, 1][variant % 3]),
     fall: "1",
     v: "1",
     ver: "2",
@@ -150,7 +161,7 @@ function queryBag(id: number, pool: Pool, variant: number): URLSearchParams {
       q.set(end!, String(Math.floor((WORLD_START + 4 * DAY) / 1000)));
     }
   }
-  const season = SEASONS[variant % SEASONS.length]!;
+  const season = SEASONS[Math.floor(variant / 3) % SEASONS.length]!;
   for (const name of ["season", "matchSeason", "matchseason"]) q.set(name, season);
   // A database's second call names a day, a cup's a qualifying round; never both.
   if (variant % 2 === 0) q.set("qualifyid", "0");
@@ -176,8 +187,15 @@ describe("every field of the stand-in's protobuf replies", () => {
     const pools: Record<string, Pool> = {};
     const fw = footballWorldOf(context)!;
     pools.football = spread(fw.matches, fw.leagues, 24);
+    // The databases' and team pages' own cases.
+    pools.football.leagues.push(FEATURE_LEAGUE, ...EXTRA_COMPETITIONS.map((c) => c.id));
+    pools.football.players.push(PLAYER_ID, SPARSE_PLAYER_ID, COACH_ID);
+    pools.football.teams.unshift(FOOTBALL_TEAM, FOOTBALL_CUP_TEAM, FOOTBALL_BARE_TEAM);
     const bw = basketballWorldOf(context)!;
     pools.basketball = spread(bw.matches, bw.leagues);
+    pools.basketball.leagues.push(CUP_ID);
+    pools.basketball.players.push(BASKETBALL_COACH);
+    pools.basketball.teams.unshift(BASKETBALL_TEAM, BASKETBALL_BAD_SQUAD_TEAM);
     const sw = baseballWorldOf(context)!;
     pools.baseball = spread(sw.matches, sw.leagues);
     const tw = tennisWorldOf(context)!;
