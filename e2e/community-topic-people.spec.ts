@@ -226,3 +226,39 @@ for (const scheme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${shots}/ai-channel-${scheme}.png` });
   });
 }
+
+test("a report dialog without reasons shows the empty view, and Confirm says none is chosen", async ({
+  page,
+}) => {
+  // An empty reply is an empty list of reasons.
+  await page.route("**/api/community/report/list/v1*", (route) =>
+    route.fulfill({ status: 200, contentType: "application/x-protobuf", body: Buffer.alloc(0) }),
+  );
+  await openTopic(page, 28);
+  const sheet = await openMore(page, seeded(page, 11));
+  await sheet.getByRole("menuitem", { name: "Report" }).click();
+  const dialog = page.getByRole("dialog", { name: "Report" });
+  await expect(dialog.locator('[data-empty="empty"]')).toBeVisible();
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByText("Please select the report content")).toBeVisible();
+  await expect(dialog).toBeVisible();
+});
+
+test("deleting the only comment of a topic shows No comment", async ({ page }) => {
+  await logInFirst(page);
+  // Topic 37 has no seeded comments.
+  await openTopic(page, 37);
+  await expect(page.getByText("No comment")).toBeVisible();
+  await page.getByRole("button", { name: "Enter comment" }).click();
+  const text = `Only comment ${Date.now()}`;
+  await page.getByRole("textbox", { name: "Enter the comment" }).fill(text);
+  await page.getByRole("button", { name: "Submit" }).click();
+  const own = comments(page).filter({ hasText: text });
+  await expect(own).toHaveCount(1);
+  await expect(page.getByText("No comment")).toHaveCount(0);
+  const sheet = await openMore(page, own);
+  await expect(sheet.getByRole("menuitem")).toHaveText(["Report", "Delete"]);
+  await sheet.getByRole("menuitem", { name: "Delete" }).click();
+  await expect(comments(page)).toHaveCount(0);
+  await expect(page.getByText("No comment")).toBeVisible();
+});
