@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import styles from "./single-selection-dropdown-item-view.module.css";
 
 /** Props of {@link SingleSelectionDropdownItemView}. */
 export interface SingleSelectionDropdownItemViewProps {
@@ -34,7 +35,7 @@ export function SingleSelectionDropdownItemView({
           width={20}
           height={20}
           viewBox="0 0 24 24"
-          style={{ marginLeft: 8, verticalAlign: "middle" }}
+          className={styles.checkMark}
         >
           <path
             fill={String(selectedTextStyle?.color ?? "currentColor")}

@@ -44,7 +44,10 @@ describe("SingleSelectionDropdownView", () => {
     const rows = screen.getAllByTestId("dropdown-row");
     expect(rows.map((row) => within(row).getAllByRole("button").length)).toEqual([2, 2, 1]);
     expect(screen.getAllByRole("separator")).toHaveLength(2);
-    expect(within(rows[2]).getByRole("button").style.flex).toContain("1");
+    // The lone item of the last row is laid out like the paired ones (half the row).
+    expect(within(rows[2]).getByRole("button").className).toBe(
+      within(rows[0]).getAllByRole("button")[0]!.className,
+    );
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useNavigator } from "core_router";
 import { type CSSProperties, Fragment } from "react";
 import { SingleSelectionDropdownItemView } from "./single-selection-dropdown-item-view";
+import styles from "./single-selection-dropdown-view.module.css";
 
 /** The line between rows; a missing setting takes the divider's default. */
 export interface DividerStyle {
@@ -73,31 +74,13 @@ export function SingleSelectionDropdownView<T>({
         // biome-ignore lint/suspicious/noArrayIndexKey: see above.
         <Fragment key={rowIndex}>
           {rowIndex > 0 ? <Divider style={dividerStyle} /> : null}
-          <div
-            data-testid="dropdown-row"
-            style={{ display: "flex", alignItems: "center", height: 46, minHeight: 46 }}
-          >
+          <div data-testid="dropdown-row" className={styles.bar}>
             {row.map((item, cellIndex) => (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: equal items may repeat.
                 key={cellIndex}
                 type="button"
-                className="core-dropdown-cell"
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  height: "100%",
-                  display: "flex",
-                  alignItems: "center",
-                  border: 0,
-                  margin: 0,
-                  padding: 0,
-                  background: "transparent",
-                  font: "inherit",
-                  color: "inherit",
-                  textAlign: "start",
-                  cursor: "pointer",
-                }}
+                className={`core-dropdown-cell ${styles.cellButton}`}
                 onClick={() => navigator.pop(item)}
               >
                 <SingleSelectionDropdownItemView
