@@ -1,4 +1,5 @@
 import { useNavigator } from "./navigator-context";
+import styles from "./not-found-page.module.css";
 
 /**
  * The default page of a route whose builder could not read its route object; with an empty
@@ -7,18 +8,7 @@ import { useNavigator } from "./navigator-context";
 export function NotFoundPage({ message = "Page not found" }: { readonly message?: string }) {
   const navigator = useNavigator();
   return (
-    <div
-      role={message === "" ? undefined : "alert"}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: "16px",
-        width: "100%",
-        height: "100%",
-      }}
-    >
+    <div role={message === "" ? undefined : "alert"} className={styles.page}>
       {message === "" ? null : <span>{message}</span>}
       {navigator.canPop() ? (
         <button type="button" onClick={() => navigator.pop()}>

@@ -1,15 +1,8 @@
+import styles from "./unknown-route-page.module.css";
 /** The page of a name that no table registers. */
 export function UnknownRoutePage({ name }: { name: string }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height: "100%",
-      }}
-    >
+    <div className={styles.page}>
       <span>{`No route defined for ${name}`}</span>
     </div>
   );
