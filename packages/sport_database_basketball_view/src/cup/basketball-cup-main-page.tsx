@@ -18,6 +18,7 @@ import { BasketballMatchDetail, BasketballMyTeamsDetail } from "../router/route-
 import { databaseServices, toastError } from "../services";
 import { BasketballDatabaseS } from "../texts/basketball-database-s";
 import { useBasketballDatabaseTheme } from "../theme/basketball-database-theme";
+import ownStyles from "./basketball-cup-main-page.module.css";
 
 function CupStandings({ groups }: { groups: readonly BasketballCupRankGroup[] }) {
   const context = useBuildContext();
@@ -187,7 +188,7 @@ export function BasketballCupMainPage({ cupID, season }: { cupID: number; season
           </div>
         )}
       </div>
-      <div className={styles.fill} style={{ overflowY: "auto" }}>
+      <div className={`${styles.fill} ${ownStyles.scroller}`}>
         {pages.map((p, i) => (
           <div key={p.title} hidden={i !== index}>
             {p.page}
