@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useStreamValue } from "sports_widget";
 import type { IGoogleAdService } from "./i-google-ad-service";
+import styles from "./list-ad-widget.module.css";
 
 export interface ListAdWidgetProps {
   adUnitId: string | undefined;
@@ -30,8 +31,8 @@ export function BannerBox({
   }, [attach]);
   if (!attach) return null;
   return (
-    <div style={{ display: "flex", justifyContent: "center" }}>
-      <div ref={host} data-testid="banner-ad" style={{ width: 320, height: 50 }} />
+    <div className={styles.centred}>
+      <div ref={host} data-testid="banner-ad" className={styles.banner} />
     </div>
   );
 }
