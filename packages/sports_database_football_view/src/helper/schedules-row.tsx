@@ -70,24 +70,19 @@ export function SchedulesRow({
   return (
     <button type="button" className={styles.scheduleRow} onClick={onTap} data-fixture={item.id}>
       <div className={styles.scheduleCells}>
-        <span
-          className={`${styles.cell} ${styles.oneLine}`}
-          style={{ flex: "70 70 0", fontSize: 12 }}
-        >
+        <span className={`${styles.cell} ${styles.oneLine} ${styles.dateCell}`}>
           {formatDate(item.matchTime * 1000, FootballDatabaseS.matchTimeFormatPattern)}
         </span>
         <span
-          className={`${styles.cell} ${styles.right} ${item.homeScore > item.awayScore ? styles.bold : ""}`}
-          style={{ flex: "147 147 0", paddingRight: 5 }}
+          className={`${styles.cell} ${styles.right} ${item.homeScore > item.awayScore ? styles.bold : ""} ${styles.homeCell}`}
         >
           {item.homeTeam}
         </span>
-        <span className={styles.cell} style={{ flex: "50 50 0" }} data-middle>
+        <span className={`${styles.cell} ${styles.scoreCell}`} data-middle>
           {middle}
         </span>
         <span
-          className={`${styles.cell} ${styles.left} ${item.awayScore > item.homeScore ? styles.bold : ""}`}
-          style={{ flex: "147 147 0", paddingLeft: 5 }}
+          className={`${styles.cell} ${styles.left} ${item.awayScore > item.homeScore ? styles.bold : ""} ${styles.awayCell}`}
         >
           {item.awayTeam}
         </span>
