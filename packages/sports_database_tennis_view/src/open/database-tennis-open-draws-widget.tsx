@@ -146,7 +146,7 @@ export function DatabaseTennisOpenDrawsWidget({
               background: lineColor,
             }}
           />
-          <span style={{ position: "absolute", right: 0, top: 15 }}>
+          <span className={styles.cornerMark}>
             {arrow(drawRightAsset, () => bloc.jumpToNextRound(), "next round")}
           </span>
         </div>

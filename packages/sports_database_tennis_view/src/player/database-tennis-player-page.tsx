@@ -130,8 +130,7 @@ function MatchRow({
   return (
     <button
       type="button"
-      className={styles.row}
-      style={{ height: 40, cursor: "pointer" }}
+      className={`${styles.row} ${styles.tapRow}`}
       onClick={() =>
         void PageRouter.navigate(context, new TennisMatchDetail(item.scheduleId, item.matchState))
       }
