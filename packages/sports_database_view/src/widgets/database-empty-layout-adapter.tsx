@@ -9,9 +9,9 @@ export class DatabaseEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
   override createEmptyView(): ReactNode {
     return (
       <div className={styles.emptyView} data-empty="empty">
-        <div style={{ height: 80 }} />
+        <div className={styles.spacer80} />
         {SvgImage.asset(databaseImage("database_no_data.svg"))}
-        <div style={{ height: 20 }} />
+        <div className={styles.spacer20} />
         <span>{SportsDatabaseS.sportsDatabaseNoData}</span>
       </div>
     );
