@@ -4,6 +4,7 @@ import { IToastService } from "core_toast";
 import { useState } from "react";
 import { IHttpProxyManager } from "sports_http";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
+import styles from "./http-proxy-setting-page.module.css";
 
 const buttonStyle = {
   padding: "10px 16px",
@@ -43,22 +44,14 @@ export function HttpProxySettingPage() {
     <ThisScaffold
       appBar={<ThisAppBar title="Http Proxy Setting" />}
       body={
-        <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 12 }}>
+        <div className={styles.form}>
           <textarea
             aria-label="proxy"
             rows={3}
             value={text}
             placeholder="format：192.168.1.10:8888"
             onChange={(event) => setText(event.target.value)}
-            style={{
-              resize: "none",
-              padding: 8,
-              border: "1px solid currentColor",
-              borderRadius: 4,
-              font: "inherit",
-              background: "transparent",
-              color: "inherit",
-            }}
+            className={styles.input}
           />
           <button type="button" style={buttonStyle} onClick={onSetting}>
             setting
