@@ -38,6 +38,7 @@ import { withDeferredGates } from "./deferred-gates";
 import { loadTextDelegates } from "./load-text-delegates";
 import { ShellContext, type ShellContextValue } from "./shell-context";
 import "./main-assets";
+import styles from "./application.module.css";
 
 /** The running application as the root view draws it. */
 export interface ShellApp {
@@ -222,7 +223,7 @@ export function Application({ app }: { app: ShellApp }) {
     <ShellContext.Provider value={context}>
       <CustomThemes themes={themes.light} darkThemes={themes.dark} themeMode={themeMode}>
         <ThemeScope themeMode={themeMode} className="marlex-app">
-          <div lang={locale?.toLanguageTag()} style={{ height: "100dvh", textSizeAdjust: "100%" }}>
+          <div lang={locale?.toLanguageTag()} className={styles.viewport}>
             {/* Every page (and its dialogs) finds the container's toast service above it. */}
             <ToastServiceContext.Provider value={Ioc.get(IToastService)}>
               {/* A new locale rebuilds the pages on the same stack, so every text follows at once. */}

@@ -17,6 +17,7 @@ import { MainS } from "../texts/main-s";
 import { channelAfterRefusal } from "./channel-after-refusal";
 import { HomeBottomBar, homeChannelPanelId, homeChannelTabId } from "./home-bottom-bar";
 import { HomeChannelBloc } from "./home-channel-bloc";
+import styles from "./home-page.module.css";
 import { channelRowsOf } from "./sport-channels";
 import { isCanTapToTop } from "./to-top";
 
@@ -137,12 +138,12 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={styles.page}>
       <div
         id={homeChannelPanelId}
         role="tabpanel"
         aria-labelledby={shown !== undefined ? homeChannelTabId(shown) : undefined}
-        style={{ flex: 1, minHeight: 0, position: "relative" }}
+        className={styles.body}
       >
         {shown !== undefined && (
           <LazyIndexedStack index={channels.indexOf(shown)} builtIndexes={builtIndexes.current}>

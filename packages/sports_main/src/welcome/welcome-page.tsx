@@ -8,6 +8,7 @@ import { useIsDarkMode } from "sports_theme";
 import { SvgImage } from "sports_widget";
 import { mainImage } from "../app/main-assets";
 import { BuildPackageInfo } from "../platform/package-info";
+import styles from "./welcome-page.module.css";
 
 /** How long the welcome page stays after its first frame. */
 export const welcomeDelayMs = 300;
@@ -56,23 +57,10 @@ export function WelcomePage({
   }, []);
 
   return (
-    <div
-      data-page="welcome"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "flex-end",
-        height: "100%",
-        background: "var(--kit-page-bg)",
-        paddingBottom: "calc(30px + env(safe-area-inset-bottom))",
-        boxSizing: "border-box",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 10 }}>
+    <div data-page="welcome" className={styles.page}>
+      <div className={styles.brand}>
         {SvgImage.asset(mainImage("app_logo.svg"), { width: 50, height: 50 })}
-        <span style={{ fontSize: 30, color: "var(--kit-headline6-color)", fontWeight: 500 }}>
-          {name}
-        </span>
+        <span className={styles.brandName}>{name}</span>
       </div>
     </div>
   );
