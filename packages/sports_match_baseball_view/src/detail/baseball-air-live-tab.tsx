@@ -122,7 +122,7 @@ function OddsTable({
   return (
     <div data-live-odds="">
       <div className={styles.oddsHeader}>
-        <span style={{ width: 60 }}>{BaseballMatchS.baseballAirLiveOddsPlayType}</span>
+        <span className={styles.labelCell}>{BaseballMatchS.baseballAirLiveOddsPlayType}</span>
         <span className={styles.flex}>{BaseballMatchS.baseballAirLiveEarlyOdds}</span>
         <span className={styles.flex}>{BaseballMatchS.baseballAirLiveLiveOdds}</span>
       </div>

@@ -130,7 +130,7 @@ export function BaseballMatchDetailTitle({ bloc }: { bloc: BaseballMatchDetailHe
   if (!header) return null;
   return (
     <span className={styles.title} data-detail-title="">
-      <span className={styles.titleSide} style={{ textAlign: "right" }}>
+      <span className={`${styles.titleSide} ${styles.titleEnd}`}>
         {BaseballMatchS.baseballMatchHome}
       </span>
       <span className={styles.titleCentre}>{titleCentre(header)}</span>

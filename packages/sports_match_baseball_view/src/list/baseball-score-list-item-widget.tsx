@@ -50,7 +50,6 @@ function stateText(status: BaseballMatchStatus): string {
   }
 }
 
-
 /** The one match row of every baseball list: league, time, state, teams, bat, hits and runs. */
 export const BaseballScoreListItemWidget = memo(function BaseballScoreListItemWidget(
   props: BaseballScoreListItemWidgetProps,
@@ -201,7 +200,7 @@ export const BaseballScoreListItemWidget = memo(function BaseballScoreListItemWi
             />
           </span>
         ) : (
-          <span style={{ width: 10, flex: "none" }} />
+          <span className={styles.gap10} />
         )}
       </div>
     </ScoreRowFrame>
