@@ -103,7 +103,7 @@ export function BasketballScoreTable({ score }: { score: BasketBallMatchNowScore
               <th key={h}>{h}</th>
             ))}
             {hasOt && <th>{S.basketballMatchDetailNowOT}</th>}
-            {hasTotal && <th style={{ width: "18%" }}>{S.basketballLiveScoreTotalTitle}</th>}
+            {hasTotal && <th className={styles.nameHead}>{S.basketballLiveScoreTotalTitle}</th>}
           </tr>
         </thead>
         <tbody>
@@ -305,7 +305,7 @@ export function BasketballMatchNowTopPlayersWidget({
       {list.map((l) => (
         <div key={l.type}>
           <div className={styles.leaderType}>{title(l.type)}</div>
-          <div style={{ display: "flex", gap: 16, padding: "0 12px 6px" }}>
+          <div className={styles.legend}>
             {item(l.home, false)}
             {item(l.away, true)}
           </div>
@@ -352,9 +352,7 @@ export function BasketballMatchNowPlayerStatisticWidget({
   const team = (players: readonly BasketballPlayerDataStatistic[], label: string) => (
     <div className={styles.boxTeam} data-box-score={label}>
       <div className={styles.boxNames}>
-        <div className={styles.boxHead} style={{ justifyContent: "flex-start" }}>
-          {label}
-        </div>
+        <div className={`${styles.boxHead} ${styles.boxHeadStart}`}>{label}</div>
         {players.map((p, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the file's order
           <div key={i} className={styles.boxRow}>

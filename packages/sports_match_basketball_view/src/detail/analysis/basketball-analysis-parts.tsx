@@ -75,7 +75,7 @@ export function BasketballLeaguePointsWidget({
   const titles = BasketballMatchS.basketballMatchDetailLeaguePointsHeaderItemNames.split(",");
   const row = (label: string, p: BasketballPoint) => (
     <div key={label}>
-      <div className={styles.row} data-points-row={label} style={{ paddingRight: 5 }}>
+      <div className={`${styles.row} ${styles.rowPadded}`} data-points-row={label}>
         {[
           label,
           p.total,
@@ -97,7 +97,7 @@ export function BasketballLeaguePointsWidget({
   );
   return (
     <div data-league-points="">
-      <div className={styles.head} style={{ paddingRight: 5 }}>
+      <div className={`${styles.head} ${styles.rowPadded}`}>
         {shares.map((s, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: columns are positional
           <span key={i} className={styles.cell} style={{ flex: s }}>
@@ -186,7 +186,7 @@ export function BasketballAnalysisPredictWidget({
       {Array.from({ length: rows }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows pair players by position
         <div key={i}>
-          <div style={{ display: "flex" }}>
+          <div className={styles.line}>
             {cell(predicts.homeList[i], false)}
             {cell(predicts.awayList[i], true)}
           </div>
