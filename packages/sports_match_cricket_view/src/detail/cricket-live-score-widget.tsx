@@ -61,8 +61,7 @@ export function CricketLiveScoreWidget({ liveScore }: { liveScore: CricketLiveSc
           )}
         </span>
         <span
-          className={`${styles.cell} ${look === "plain" ? "" : styles[look]}`}
-          style={{ flex: 3 }}
+          className={`${styles.cell} ${look === "plain" ? "" : styles[look]} ${styles.wide}`}
           data-score-text=""
         >
           {CricketScoreFormatHelper.getScoreInfoText(
@@ -77,7 +76,7 @@ export function CricketLiveScoreWidget({ liveScore }: { liveScore: CricketLiveSc
             side.teamSpecialStatus,
           )}
         </span>
-        <span className={styles.cell} style={{ flex: 3 }} data-total={isHome ? "diff" : "sum"}>
+        <span className={`${styles.cell} ${styles.wide}`} data-total={isHome ? "diff" : "sum"}>
           {liveScoreTotalText(isHome, status, liveScore.homeScore, liveScore.awayScore)}
         </span>
       </div>
@@ -99,10 +98,10 @@ export function CricketLiveScoreWidget({ liveScore }: { liveScore: CricketLiveSc
         >
           {status === undefined ? "" : CricketMatchStatusHelper.matchStatusDescription(status)}
         </span>
-        <span className={styles.cell} style={{ flex: 3 }}>
+        <span className={`${styles.cell} ${styles.wide}`}>
           {CricketMatchS.cricketLiveScoreScoreTitle}
         </span>
-        <span className={styles.cell} style={{ flex: 3 }}>
+        <span className={`${styles.cell} ${styles.wide}`}>
           {CricketMatchS.cricketLiveScoreTotalTitle}
         </span>
       </div>
