@@ -41,7 +41,7 @@ export function HeaderMinute({ bloc, header }: { bloc: MatchDetailBloc; header: 
       data-testid="header-minute"
       style={{ color: minuteColor(status) }}
     >
-      {signal !== undefined && <span style={{ visibility: "hidden" }}>'</span>}
+      {signal !== undefined && <span className={styles.hidden}>'</span>}
       {text}
       {signal !== undefined && (
         <span data-testid="minute-mark" style={{ visibility: signal ? "visible" : "hidden" }}>

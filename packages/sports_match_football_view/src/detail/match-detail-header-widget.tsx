@@ -129,9 +129,9 @@ export function MatchDetailHeaderWidget({
           )}
           <div className={styles.infoText} data-testid="kick-off">
             <span>{formatKickOff(header.matchTime)}</span>
-            <span style={{ width: 8, flexShrink: 0 }} />
+            <span className={styles.gap8} />
             {icon !== undefined && <AssetImage path={footballImage(icon)} width={16} height={16} />}
-            <span style={{ width: 2, flexShrink: 0 }} />
+            <span className={styles.gap2} />
             <span data-testid="weather-text">{header.temperature ?? ""}</span>
           </div>
           {MatchDetailWidgetHelper.createTeamFollowButton(

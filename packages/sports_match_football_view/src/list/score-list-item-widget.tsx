@@ -126,7 +126,7 @@ function StatusText({
   const signal = pastime.isSignal;
   return (
     <span className={styles.statusText} style={{ color: css }} data-status="">
-      {signal !== undefined && <span style={{ opacity: 0 }}>'</span>}
+      {signal !== undefined && <span className={styles.invisible}>'</span>}
       {text}
       {signal !== undefined && (
         <span style={{ opacity: signal ? 1 : 0 }} data-signal={signal ? "on" : "off"}>
@@ -361,7 +361,7 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
             </span>
           )}
           {showCorner && props.isShowCornerKick === true && (
-            <span style={{ display: "inline-flex", alignItems: "center", gap: 2 }}>
+            <span className={styles.cornerCount}>
               {corner(itemTheme.cornerKickIconColor)}
               {match.homeCornerKick ?? 0}-{match.guestCornerKick ?? 0}
             </span>
@@ -376,7 +376,7 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
   const side = (
     <>
       {props.isShowCornerKick === true && isShowOdd !== true && (
-        <div className={styles.upright} style={{ width: 28 }} data-corners="">
+        <div className={`${styles.upright} ${styles.uprightWide}`} data-corners="">
           {showCorner && (
             <>
               {corner(itemTheme.cornerKickIconColor)}
@@ -387,7 +387,7 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
         </div>
       )}
       {isShowOdd !== true && (
-        <div className={styles.upright} style={{ width: 20 }} data-half="">
+        <div className={`${styles.upright} ${styles.uprightNarrow}`} data-half="">
           {showHalf && (
             <>
               <span>{match.homeHalfScore ?? 0}</span>

@@ -19,6 +19,7 @@ import { argbToCss, isRedForWinLanguage } from "sports_theme";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
 import styles from "../now/now-sections.module.css";
+import ownStyles from "./analysis-tables.module.css";
 
 function NoData() {
   return <div className={styles.noData}>{FootballMatchS.footballMatchNoData}</div>;
@@ -64,10 +65,7 @@ export function PreOddsRows({
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are in bookmaker order.
           <div key={i} className={styles.row} data-testid="pre-odds-row">
-            <span
-              className={styles.cell}
-              style={{ flex: "0 0 60px", justifyContent: "flex-start", paddingLeft: 10 }}
-            >
+            <span className={`${styles.cell} ${ownStyles.nameCell}`}>
               {companyNames[o?.companyId ?? -1] ?? ""}
             </span>
             <span className={styles.cell} style={first}>
@@ -221,16 +219,10 @@ export function RecordStatisticsTable({ rows }: { rows: readonly FootballRecordS
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order sent.
             key={i}
-            className={header ? styles.headRow : styles.row}
-            style={{ paddingLeft: 10 }}
+            className={`${header ? styles.headRow : styles.row} ${ownStyles.padded}`}
             data-testid={header ? "record-statistics-head" : "record-statistics-row"}
           >
-            <span
-              className={cell}
-              style={{ flex: 4, justifyContent: "flex-start", textAlign: "left" }}
-            >
-              {r.title}
-            </span>
+            <span className={`${cell} ${ownStyles.leagueCell}`}>{r.title}</span>
             <span className={cell}>{r.win}</span>
             <span className={cell}>{r.draw}</span>
             <span className={cell}>{r.loss}</span>
@@ -278,9 +270,7 @@ function InjuryTable({
   if (count === 0) return null;
   return (
     <div data-testid="injury-table">
-      <div className={styles.headRow} style={{ justifyContent: "center" }}>
-        {title}
-      </div>
+      <div className={`${styles.headRow} ${ownStyles.headRowCentred}`}>{title}</div>
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows pair positions.
         <div key={i} className={styles.row}>

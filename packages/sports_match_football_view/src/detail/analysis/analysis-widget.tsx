@@ -32,6 +32,7 @@ import {
   StandingsRows,
   TransferTable,
 } from "./analysis-tables";
+import ownStyles from "./analysis-widget.module.css";
 
 const END = -1;
 const HALF_TIME = 1;
@@ -343,7 +344,7 @@ function Sections({
             initial={undefined}
             render={(m) => list(m, homeTeamId)}
           />
-          <div style={{ height: 3 }} />
+          <div className={ownStyles.spacer3} />
           <Follow
             stream={bloc.guestNearMatchList}
             initial={undefined}

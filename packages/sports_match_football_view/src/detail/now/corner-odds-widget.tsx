@@ -64,8 +64,8 @@ export function FootballMatchNowCornerOddsWidget({
   if (rows.length === 0) return <ItemNoDataWidget />;
   return (
     <div className={styles.content} data-testid="corner-odds">
-      <div className={styles.row} style={{ height: 30, alignItems: "center" }}>
-        <span className={styles.headCell} style={{ flex: "0 0 60px" }}>
+      <div className={`${styles.row} ${styles.tableHead}`}>
+        <span className={`${styles.headCell} ${styles.labelCell}`}>
           {FootballMatchS.footballLiveCornerOddsPlayType}
         </span>
         <span className={styles.headCell}>{MatchS.liveEarlyOdds}</span>
@@ -74,9 +74,7 @@ export function FootballMatchNowCornerOddsWidget({
       {rows.map((row, i) => {
         const inner = (
           <>
-            <span className={styles.cell} style={{ flex: "0 0 60px" }}>
-              {playName(row.oddType)}
-            </span>
+            <span className={`${styles.cell} ${styles.labelCell}`}>{playName(row.oddType)}</span>
             <Triple odd={row.firstOdds} display={display} type={row.oddType} background={shade} />
             <Triple odd={row.liveOdds} display={display} type={row.oddType} />
           </>
@@ -87,17 +85,9 @@ export function FootballMatchNowCornerOddsWidget({
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are in the order sent.
             key={i}
             type="button"
-            className={styles.row}
+            className={`${styles.row} ${styles.rowButton}`}
             data-testid="corner-row"
             data-opens="true"
-            style={{
-              width: "100%",
-              border: 0,
-              padding: 0,
-              color: "inherit",
-              background: "none",
-              cursor: "pointer",
-            }}
             onClick={() => onTap(row)}
           >
             {inner}

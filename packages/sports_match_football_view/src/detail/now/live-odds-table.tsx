@@ -118,8 +118,7 @@ export function LiveOddsTable({
           // biome-ignore lint/suspicious/noArrayIndexKey: records are in the order sent.
           key={i}
           type="button"
-          className={styles.oddsRow}
-          style={{ width: "100%", border: 0, padding: 0, color: "inherit" }}
+          className={`${styles.oddsRow} ${styles.oddsRowButton}`}
           data-testid="live-odds-row"
           onClick={() => onRowTap(segment.selected)}
         >

@@ -64,9 +64,9 @@ function EventContent({ event, onOpen }: { event: MatchEvent; onOpen: OpenPlayer
   }
   return (
     <>
-      <span style={{ width: 5, flexShrink: 0 }} />
+      <span className={styles.gap5} />
       <AssetImage path={footballImage(icon)} width={18} height={18} />
-      <span style={{ width: 2, flexShrink: 0 }} />
+      <span className={styles.gap2} />
       <div className={styles.names}>{names}</div>
     </>
   );

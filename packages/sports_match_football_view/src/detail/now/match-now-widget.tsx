@@ -226,7 +226,7 @@ function Sections({
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const header = (title: string, actions?: ReactNode[]) =>
     MatchDetailWidgetHelper.createSectionHeader({ title, actions });
-  const waits = (body: ReactNode) => (ready ? body : <div style={{ height: 0 }} />);
+  const waits = (body: ReactNode) => (ready ? body : <div className={styles.collapsed} />);
   const sections: MatchDetailSection[] = [
     new MatchDetailSection(
       undefined,

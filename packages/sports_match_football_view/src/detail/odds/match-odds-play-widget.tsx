@@ -78,29 +78,23 @@ export function MatchOddsPlayWidget({
           onClick={() => onTap(row)}
           style={{ fontSize: size }}
         >
-          <span className={styles.name} style={{ flex: 84 }}>
-            {row.companyName}
-          </span>
+          <span className={`${styles.name} ${styles.nameWide}`}>{row.companyName}</span>
           <span
             className={styles.block}
             style={{ flex: 159, background: argbToCss(theme.oddsRowBackgroundColor) }}
           >
             <span className={styles.cell}>{v(row.firstHomeOdds, false)}</span>
-            <span className={styles.cell} style={{ color: "#53A6F4" }}>
-              {middle(row.firstDrawOdds)}
-            </span>
+            <span className={`${styles.cell} ${styles.linkCell}`}>{middle(row.firstDrawOdds)}</span>
             <span className={styles.cell}>{v(row.firstAwayOdds, false)}</span>
           </span>
-          <span className={styles.block} style={{ flex: 159 }}>
+          <span className={`${styles.block} ${styles.blockWide}`}>
             <span
               className={styles.cell}
               style={{ color: statusCss(language, row.realHomeOdds, row.firstHomeOdds) }}
             >
               {v(row.realHomeOdds, false)}
             </span>
-            <span className={styles.cell} style={{ color: "#53A6F4" }}>
-              {middle(row.realDrawOdds)}
-            </span>
+            <span className={`${styles.cell} ${styles.linkCell}`}>{middle(row.realDrawOdds)}</span>
             <span
               className={styles.cell}
               style={{ color: statusCss(language, row.realAwayOdds, row.firstAwayOdds) }}
