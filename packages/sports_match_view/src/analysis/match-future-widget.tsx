@@ -1,23 +1,21 @@
 import { formatDate } from "core";
 import type { Future3Matches, TeamMatches } from "sports_match";
 import { cardBackground, oneLine, textStyle } from "../widget/css";
+import styles from "./match-future-widget.module.css";
 
 function Side({ team, isSeconds }: { team: TeamMatches; isSeconds: boolean }) {
   const match = team.matches[0];
-  if (!match) return <div data-testid="future-side" style={{ flex: 1 }} />;
+  if (!match) return <div data-testid="future-side" className={styles.fill} />;
   const date = formatDate(isSeconds ? match.matchTime * 1000 : match.matchTime, "dd/MM/yy");
   const text = (value: string, style: object) =>
     value === "" ? null : <span style={{ ...oneLine, ...style }}>{value}</span>;
   return (
-    <div
-      data-testid="future-side"
-      style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}
-    >
-      <div style={{ width: 60, display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div data-testid="future-side" className={styles.teamSide}>
+      <div className={styles.dateColumn}>
         {text(date, textStyle.secondaryCaption)}
         {text(match.leagueName, textStyle.caption)}
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+      <div className={styles.infoColumn}>
         {text(match.homeTeamName, textStyle.body1)}
         {text(match.awayTeamName, textStyle.body1)}
       </div>

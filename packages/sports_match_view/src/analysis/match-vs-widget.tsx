@@ -9,6 +9,7 @@ import { cardBackground, oneLine, red, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";
 import { resultColors } from "../widget/result-colors";
 import { Tappable } from "../widget/tappable";
+import styles from "./match-vs-widget.module.css";
 
 const winLetters = new Set(["w", "o", "赢", "大"]);
 const drawLetters = new Set(["d", "走", "平"]);
@@ -123,7 +124,7 @@ export function MatchVsWidget(props: MatchVsWidgetProps) {
   const header = { ...textStyle.secondaryCaption, ...centred };
   return (
     <div data-testid="match-vs">
-      <div style={{ height: 25, display: "flex" }}>
+      <div className={styles.bar}>
         <span style={{ width: 60, ...header }}>{MatchS.matchDetailDate}</span>
         <span style={{ flex: 1, ...header }}>{MatchS.matchDetailTeam}</span>
         <span style={{ width: 45, ...header }}>
@@ -157,16 +158,7 @@ export function MatchVsWidget(props: MatchVsWidgetProps) {
                   <span style={{ ...oneLine, maxWidth: 60 }}>{data.leagueName}</span>
                 )}
               </div>
-              <div
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  padding: "0 4px",
-                  display: "flex",
-                  flexDirection: "column",
-                  justifyContent: "center",
-                }}
-              >
+              <div className={styles.teamColumn}>
                 {(["home", "away"] as const).map((side) => (
                   <span
                     key={side}
@@ -181,15 +173,7 @@ export function MatchVsWidget(props: MatchVsWidgetProps) {
                   </span>
                 ))}
               </div>
-              <div
-                data-testid="scores"
-                style={{
-                  width: 45,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
+              <div data-testid="scores" className={styles.scoreColumn}>
                 {data.homeTeam.halfScore !== undefined && (
                   <div
                     data-testid="half-scores"

@@ -5,9 +5,11 @@ import { type MatchDetailStatisticCompareType, MatchDetailStatisticModel } from 
 import { describe, expect, it } from "vitest";
 import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
 import { ExpandableSectionHelper } from "./expandable-section-helper";
+import sectionStyles from "./expandable-section-helper.module.css";
 import { MatchDetailSection } from "./match-detail-section";
 import { MatchDetailStatisticWidget } from "./match-detail-statistic-widget";
 import { MatchDetailWidgetHelper } from "./match-detail-widget-helper";
+import helperStyles from "./match-detail-widget-helper.module.css";
 
 withEnglishMatchTexts();
 
@@ -61,7 +63,9 @@ describe("ExpandableSectionHelper", () => {
     render(<Page helper={new ExpandableSectionHelper()} count={2} headless={0} />);
     expect(screen.queryByTestId("section-header-0")).toBeNull();
     expect(screen.getByText("body 0")).toBeTruthy();
-    expect((screen.getByTestId("section-0").firstChild as HTMLElement).style.height).toBe("7px");
+    expect((screen.getByTestId("section-0").firstChild as HTMLElement).className).toBe(
+      sectionStyles.spacer7,
+    );
   });
 });
 
@@ -89,7 +93,7 @@ describe("MatchDetailWidgetHelper", () => {
     );
     const actions = screen.getByTestId("section-header-actions");
     expect(actions.children).toHaveLength(3);
-    expect(actions.style.gap).toBe("8px");
+    expect(actions.className).toBe(helperStyles.pair);
     const [a, b] = screen.getAllByTestId("section-header-action");
     expect(b!.style.background).toBe("#ebebeb");
     expect(b!.style.color).toBe("#27711a");

@@ -4,6 +4,7 @@ import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { css } from "../widget/css";
 import { Divider } from "../widget/divider";
+import styles from "./expandable-section-helper.module.css";
 import type { MatchDetailSection } from "./match-detail-section";
 
 const turnMs = 200;
@@ -33,13 +34,13 @@ function SectionHeader({
         if (target.closest("button, input, label, a, [role=button]") !== null) return;
         onTap();
       }}
-      style={{ position: "sticky", top: 0, zIndex: 1, cursor: "pointer" }}
+      className={styles.stickyHeader}
     >
       <Divider />
       <div
         style={{ height: 40, display: "flex", alignItems: "center", background: css(theme.color2) }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
+        <div className={styles.headerBody}>{header}</div>
         <button
           type="button"
           aria-expanded={expanded}
@@ -48,17 +49,7 @@ function SectionHeader({
             event.stopPropagation();
             onTap();
           }}
-          style={{
-            width: 40,
-            height: 40,
-            border: 0,
-            padding: 0,
-            background: "none",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
+          className={styles.toggle}
         >
           <AssetImage
             path={imagePath("icon_arrow_down.svg")}
@@ -92,17 +83,14 @@ export class ExpandableSectionHelper {
     if (this.expanded.length !== sections.length) this.expanded = sections.map(() => true);
     const flags = this.expanded;
     return (
-      <div
-        data-testid="expandable-section-list"
-        style={{ overflowY: "auto", overscrollBehavior: "contain" }}
-      >
+      <div data-testid="expandable-section-list" className={styles.scroller}>
         {sections.map((section, i) => {
           const open = section.header === undefined || flags[i] === true;
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: sections have no identity but their place.
             <section key={i} data-testid={`section-${i}`} data-expanded={open}>
               {section.header === undefined ? (
-                <div style={{ height: 7 }} />
+                <div className={styles.spacer7} />
               ) : (
                 <SectionHeader
                   index={i}
@@ -114,7 +102,7 @@ export class ExpandableSectionHelper {
               {open && (
                 <div data-testid={`section-body-${i}`}>
                   {section.body}
-                  <div style={{ height: 7 }} />
+                  <div className={styles.spacer7} />
                 </div>
               )}
             </section>

@@ -7,6 +7,7 @@ import { imagePath } from "../widget/assets";
 import { css, oneLine, textStyle } from "../widget/css";
 import { Tappable } from "../widget/tappable";
 import { FitText } from "./fit-text";
+import styles from "./match-detail-widget-helper.module.css";
 
 /** Left-to-right for the home side, right-to-left for the away side. */
 export type TextDirection = "ltr" | "rtl";
@@ -34,12 +35,12 @@ function SectionHeaderRow({
       }}
     >
       <div style={{ width: 2, height: 10, background: css(theme.color1), flexShrink: 0 }} />
-      <div style={{ width: 8, flexShrink: 0 }} />
+      <div className={styles.gap8} />
       <div style={{ flex: 1, minWidth: 0, ...oneLine, ...textStyle.subtitle2 }}>
         {titleWidget ?? title ?? ""}
       </div>
       {shown.length > 0 && (
-        <div data-testid="section-header-actions" style={{ display: "flex", gap: 8 }}>
+        <div data-testid="section-header-actions" className={styles.pair}>
           {shown.map((action, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: actions are positional.
             <span key={i}>{action}</span>
@@ -178,18 +179,14 @@ export const MatchDetailWidgetHelper = {
         </div>
       );
     return (
-      <div
-        dir={textDirection}
-        data-testid="team-and-ranking"
-        style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}
-      >
-        <div style={{ width: 10, flexShrink: 0 }} />
+      <div dir={textDirection} data-testid="team-and-ranking" className={styles.trailing}>
+        <div className={styles.gap10} />
         {isShowRank && (
           <span data-testid="team-ranking" style={{ ...textStyle.secondaryBody, flexShrink: 0 }}>
             {`[${ranking}]`}
           </span>
         )}
-        <div style={{ minWidth: 0 }}>{name}</div>
+        <div className={styles.shrinkable}>{name}</div>
       </div>
     );
   },

@@ -4,6 +4,7 @@ import { MatchS } from "../generated/match-s";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { textStyle } from "../widget/css";
+import styles from "./match-empty-layout-adapters.module.css";
 
 const column = {
   display: "flex",
@@ -23,11 +24,11 @@ export class MatchEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
   override createEmptyView(): ReactNode {
     return (
       <div style={column} data-empty="empty">
-        <div style={{ flex: 1 }} />
+        <div className={styles.above} />
         <AssetImage path={this.image} />
         {space(20)}
         <span style={extraText}>{MatchS.noMatchData}</span>
-        <div style={{ flex: 2 }} />
+        <div className={styles.below} />
       </div>
     );
   }

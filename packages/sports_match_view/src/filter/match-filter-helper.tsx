@@ -5,6 +5,7 @@ import { imagePath } from "../widget/assets";
 import { oneLine, pageBackground, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";
 import { Tappable } from "../widget/tappable";
+import styles from "./match-filter-helper.module.css";
 
 /** Kept here for existing importers; the side index lives in the widget kit. */
 export { sideIndexAt };
@@ -44,28 +45,20 @@ export const MatchFilterHelper = {
     { textDirection = "ltr" }: { textDirection?: "ltr" | "rtl" } = {},
   ): ReactNode {
     return (
-      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <Tappable
-          testId="filter-item"
-          onTap={onTap}
-          checked={selected}
-          style={{ flex: 1, minHeight: 0, background: "var(--kit-item-bg, #ffffff)" }}
-        >
-          <div
-            dir={textDirection}
-            style={{ height: "100%", display: "flex", alignItems: "center", padding: "0 10px" }}
-          >
+      <div className={styles.page}>
+        <Tappable testId="filter-item" onTap={onTap} checked={selected} className={styles.item}>
+          <div dir={textDirection} className={styles.searchBar}>
             {/* The row's direction places the tick; the name and its count always read on. */}
-            <div dir="ltr" style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+            <div dir="ltr" className={styles.searchField}>
               <span dir="auto" style={{ ...oneLine, ...textStyle.body1 }}>
                 {name}
               </span>
-              <span style={{ width: 4, flexShrink: 0 }} />
+              <span className={styles.gap4} />
               <span dir="ltr" style={{ ...textStyle.caption, color: "#8c8c8c", flexShrink: 0 }}>
                 {`[${count}]`}
               </span>
             </div>
-            <span style={{ width: 8, flexShrink: 0 }} />
+            <span className={styles.gap8} />
             <AssetImage
               path={imagePath(selected ? "selected.svg" : "unselected.svg")}
               width={20}

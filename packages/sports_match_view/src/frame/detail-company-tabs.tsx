@@ -56,7 +56,7 @@ export function DetailCompanyTabs({
       <div className={styles.pages}>
         <TabView index={index} onIndexChange={setIndex} idPrefix={idPrefix}>
           {ids.map((id) => (
-            <div key={id} style={{ height: "100%" }}>
+            <div key={id} className={styles.fullHeight}>
               {page(id)}
             </div>
           ))}

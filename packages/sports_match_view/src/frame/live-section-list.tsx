@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, type RefObject, useEffect, useMemo, useState } from "react";
+import styles from "./live-section-list.module.css";
 
 /** One section of a live list: an optional header over its items. */
 export interface LiveSection<T> {
@@ -102,9 +103,9 @@ export function LiveSectionList<T>({
   }
 
   return (
-    <div style={{ position: "relative" }} data-live-section-list="">
+    <div className={styles.list} data-live-section-list="">
       {pinned !== undefined && (
-        <div style={{ position: "sticky", top: 0, height: 0, zIndex: 2, overflow: "visible" }}>
+        <div className={styles.pinnedLayer}>
           <div data-pinned-section={pinned}>{sections[pinned]?.header}</div>
         </div>
       )}

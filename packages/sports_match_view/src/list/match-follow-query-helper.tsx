@@ -4,6 +4,7 @@ import { dropdownMenuOutlineButtonTheme, useIsDarkMode } from "sports_theme";
 import { DropdownMenuOutlineButton, useStreamValue } from "sports_widget";
 import { Divider } from "../widget/divider";
 import { dayTitle } from "./day-title";
+import styles from "./match-follow-query-helper.module.css";
 
 /** Month key ("yyyy-MM") → the month's choosable days, 0 standing for the whole month. */
 export type FollowDates = ReadonlyMap<string, readonly number[]>;
@@ -82,24 +83,16 @@ function DateSelectBar(props: {
   const dates = useStreamValue(props.datesStream, undefined as FollowDates | undefined).value;
   return (
     <div>
-      <div
-        data-testid="follow-date-bar"
-        style={{
-          height: 40,
-          display: "flex",
-          alignItems: "center",
-          background: "var(--kit-header-bg, #f5f5f5)",
-        }}
-      >
+      <div data-testid="follow-date-bar" className={styles.header}>
         {dates && (
           <>
-            <span style={{ width: 10 }} />
+            <span className={styles.gap10} />
             <YearMonthSelect
               dates={dates}
               onMonthSelected={props.onMonthSelected}
               selectedMonthStream={props.selectedMonthStream}
             />
-            <span style={{ width: 10 }} />
+            <span className={styles.gap10} />
             <DaySelect
               dates={dates}
               selectedDayStream={props.selectedDayStream}

@@ -8,6 +8,7 @@ import { imagePath } from "../widget/assets";
 import { css, oneLine, textStyle } from "../widget/css";
 import { resultColors } from "../widget/result-colors";
 import { Tappable } from "../widget/tappable";
+import styles from "./my-teams-section-helper.module.css";
 
 function ResultBadge({ language, result }: { language: LanguageType; result: VsResultType }) {
   const colors = resultColors(language);
@@ -59,31 +60,12 @@ function MyTeamsSection(props: {
         aria-label={`unfollow ${props.title}`}
         data-testid="my-teams-unfollow"
         onClick={() => props.onUnfollow()}
-        style={{
-          border: 0,
-          background: "none",
-          padding: "0 12px",
-          height: "100%",
-          display: "flex",
-          alignItems: "center",
-        }}
+        className={styles.editButton}
       >
         <AssetImage path={imagePath("red_heart.svg")} width={20} height={20} />
       </button>
-      <Tappable
-        testId="my-teams-section"
-        onTap={props.onTap}
-        style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}
-      >
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-          }}
-        >
+      <Tappable testId="my-teams-section" onTap={props.onTap} className={styles.teamArea}>
+        <div className={styles.teamInfo}>
           <span style={{ ...oneLine, ...textStyle.secondaryTitle }}>{props.title}</span>
           {props.subtitle ? (
             <span data-testid="my-teams-subtitle" style={{ ...oneLine, ...textStyle.caption }}>
@@ -92,10 +74,7 @@ function MyTeamsSection(props: {
           ) : null}
         </div>
         {props.results.length > 0 && (
-          <div
-            data-testid="my-teams-results"
-            style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 4 }}
-          >
+          <div data-testid="my-teams-results" className={styles.tags}>
             <span
               style={textStyle.body1}
             >{`${MatchS.myTeamsLatelyMatch({ n: props.results.length })}: `}</span>
@@ -105,14 +84,14 @@ function MyTeamsSection(props: {
             ))}
           </div>
         )}
-        <span style={{ width: 10, flexShrink: 0 }} />
+        <span className={styles.gap10} />
         <AssetImage
           path={imagePath("section_arrow.svg")}
           width={12}
           height={12}
           tint={css(theme.color2)}
         />
-        <span style={{ width: 10, flexShrink: 0 }} />
+        <span className={styles.gap10} />
       </Tappable>
     </div>
   );

@@ -16,6 +16,7 @@ import { Divider } from "../widget/divider";
 import { resultColors } from "../widget/result-colors";
 import { Tappable } from "../widget/tappable";
 import { OddsCells } from "./odds-cells";
+import styles from "./odds-detail-helper.module.css";
 import { oddsTypeName } from "./odds-type-name";
 
 function headerTitles(playType: OddsPlayType): [string, string, string] {
@@ -76,7 +77,7 @@ function HeaderRow({ playType }: { playType: OddsPlayType }) {
       style={{ height: 25, display: "flex", alignItems: "center", background: stripBackground }}
     >
       <span style={{ width: 80, ...centredCaption }}>{MatchS.oddsDetailTitleCompany}</span>
-      <span style={{ flex: 1 }} />
+      <span className={styles.fill} />
       <span style={{ flex: 3, display: "flex", justifyContent: "space-evenly", ...centredCaption }}>
         {titles.map((title, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the three titles are positional.
@@ -164,7 +165,7 @@ function HistoryList({
               >
                 {kindText(row.detailType)}
               </span>
-              <span style={{ flex: 3, display: "flex" }}>
+              <span className={styles.group}>
                 {row.detailType === OddsDetailType.closed ? (
                   <span
                     style={{

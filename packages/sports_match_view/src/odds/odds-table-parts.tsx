@@ -10,6 +10,7 @@ import { MatchS } from "../generated/match-s";
 import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
 import { css, oneLine, stripBackground, textStyle } from "../widget/css";
 import { OddsCells } from "./odds-cells";
+import styles from "./odds-table-parts.module.css";
 
 /** The bookmaker list of a market, in row order, as the odds detail page receives it. */
 export function companiesOf(items: readonly MatchDetailOddsItemModel[]): OddsCompanyModel[] {
@@ -75,14 +76,7 @@ export function OddsTableRow({
   } as const;
   const middle = css(theme.color8);
   return (
-    <div
-      style={{
-        height: 30,
-        display: "flex",
-        alignItems: "center",
-        background: "var(--kit-card, var(--kit-item-bg, #ffffff))",
-      }}
-    >
+    <div className={styles.headRow}>
       <span style={{ width: firstWidth, textAlign: "center", ...textStyle.body1, ...oneLine }}>
         {first}
       </span>

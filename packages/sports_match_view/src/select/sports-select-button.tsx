@@ -8,6 +8,7 @@ import type { IAppService, SportsType } from "sports";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { sportImage, sportName } from "./sport-assets";
+import styles from "./sports-select-button.module.css";
 import { type MatchCountBlocFactory, SportsSelectView } from "./sports-select-view";
 
 const turnMs = 200;
@@ -72,22 +73,10 @@ export function SportsSelectButton({
       data-testid="sports-select-button"
       aria-expanded={open}
       onClick={onTap}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 6,
-        border: 0,
-        background: "none",
-        color: "#ffffff",
-        padding: 0,
-        minHeight: 44,
-        cursor: "pointer",
-      }}
+      className={styles.button}
     >
       <AssetImage path={sportImage(sportsType)} width={20} height={20} />
-      <span style={{ fontSize: "var(--kit-appbar-title-size, 18px)", fontWeight: 500 }}>
-        {sportName(sportsType)}
-      </span>
+      <span className={styles.label}>{sportName(sportsType)}</span>
       <AssetImage
         path={imagePath("solid_down_arrow.svg")}
         width={10}

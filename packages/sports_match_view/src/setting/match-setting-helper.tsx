@@ -8,6 +8,7 @@ import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { cardBackground, css } from "../widget/css";
 import { INotificationSettings } from "./i-notification-settings";
+import styles from "./match-setting-helper.module.css";
 
 /** Leads to the settings only while the permission is off; failures are not shown to the user. */
 async function gotoSettings(settings: INotificationSettings): Promise<void> {
@@ -45,9 +46,9 @@ function NotificationNotOpenTips({
         height={16}
         tint={accent}
       />
-      <span style={{ width: 7, flexShrink: 0 }} />
-      <span style={{ flex: 1, minWidth: 0 }}>{MatchS.matchSettingNotificationNotOpenTips}</span>
-      <span style={{ width: 7, flexShrink: 0 }} />
+      <span className={styles.gap7} />
+      <span className={styles.label}>{MatchS.matchSettingNotificationNotOpenTips}</span>
+      <span className={styles.gap7} />
       <button
         type="button"
         data-testid="notification-tips-goto"
@@ -64,14 +65,14 @@ function NotificationNotOpenTips({
       >
         {MatchS.matchSettingGotoOpenNotificationButton}
       </button>
-      <span style={{ width: 17, flexShrink: 0 }} />
+      <span className={styles.gap17} />
       <button
         type="button"
         aria-label={WidgetS.closeLabel}
         data-testid="notification-tips-close"
         onClick={onClose}
         // The 16-pixel icon in a 24-pixel tap target.
-        style={{ border: 0, background: "none", padding: 4, margin: -4, display: "flex" }}
+        className={styles.infoButton}
       >
         <AssetImage
           path={imagePath("notification_tips_close.svg")}

@@ -5,6 +5,7 @@ export function Tappable({
   onTap,
   children,
   style,
+  className,
   testId,
   label,
   checked,
@@ -12,6 +13,7 @@ export function Tappable({
   onTap?: (event: MouseEvent | KeyboardEvent) => void;
   children?: ReactNode;
   style?: CSSProperties;
+  className?: string;
   testId?: string;
   label?: string;
   /** A tick that the tap turns on or off: the area is a checkbox. */
@@ -29,6 +31,7 @@ export function Tappable({
     <div
       {...a11y}
       data-testid={testId}
+      className={className}
       onClick={(event) => onTap?.(event)}
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") {
