@@ -9,6 +9,7 @@ import { SettingBloc } from "../bloc/setting-bloc";
 import { ISettingManager } from "../service/i-setting-manager";
 import { SettingS } from "../texts/setting-s";
 import { SettingBlocContext } from "./setting-context";
+import styles from "./setting-page.module.css";
 import { SettingWidget } from "./setting-widget";
 import { TitleTapCounter } from "./title-tap-counter";
 
@@ -35,7 +36,7 @@ export function SettingPage({ clock = systemClock }: { clock?: Pick<Clock, "now"
           <ThisAppBar
             title={
               // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a hidden testers' gesture, not a control
-              <span onClick={() => tapCounter.tap()} style={{ userSelect: "none" }}>
+              <span onClick={() => tapCounter.tap()} className={styles.unselectable}>
                 {SettingS.settingPageTitle}
               </span>
             }

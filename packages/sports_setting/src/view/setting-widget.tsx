@@ -13,11 +13,12 @@ import {
 } from "sports_widget";
 import { SettingS } from "../texts/setting-s";
 import { useSettingBloc } from "./setting-context";
+import styles from "./setting-widget.module.css";
 
 const followSystemValue = -1;
 
 function Divider() {
-  return <div style={{ height: 0.5, background: "var(--kit-divider, rgba(0,0,0,0.12))" }} />;
+  return <div className={styles.divider} />;
 }
 
 /** Runs a tap's work; a failure is logged, never left unhandled. */
