@@ -2,6 +2,7 @@ import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { PageRouter, type RouteType, useBuildContext } from "core_router";
 import { useEffect } from "react";
+import styles from "./embedded-route.module.css";
 
 /**
  * The view another feature registered under a fixed route name, built in place for `argument`;
@@ -18,7 +19,7 @@ export function EmbeddedRoute({ route, argument }: { route: RouteType; argument:
   }, [builder, name]);
   if (!builder) return <div data-testid="team-standings-missing" />;
   return (
-    <div className="team-standings" data-testid="team-standings" style={{ height: "100%" }}>
+    <div className={`team-standings ${styles.fullHeight}`} data-testid="team-standings">
       {builder(context, argument)}
     </div>
   );
