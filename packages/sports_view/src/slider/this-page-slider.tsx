@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { LinearController } from "sports_widget";
+import styles from "./this-page-slider.module.css";
 
 /** What the owner reaches through the slider's ref. */
 export interface ThisPageSliderState {
@@ -83,10 +84,7 @@ export function ThisPageSlider({ pages, onFinish, ref }: ThisPageSliderProps) {
   );
 
   return (
-    <div
-      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
-      data-current-page={currentIndex}
-    >
+    <div className={styles.viewport} data-current-page={currentIndex}>
       {pages.map((page, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed for the slider's life
