@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
+import styles from "./bridgeless-frame.module.css";
 import { framePolicyOf } from "./frame-policy";
 
 /** Props of {@link BridgelessFrame}. */
@@ -28,13 +29,12 @@ export function BridgelessFrame({ url, title, className, onCreated }: Bridgeless
   }, []);
   return (
     <iframe
-      className={className}
+      className={className ? `${className} ${styles.frame}` : styles.frame}
       title={title}
       src={policy.src}
       sandbox={sandbox}
       allow=""
       referrerPolicy="no-referrer"
-      style={{ border: 0, touchAction: "pan-x pan-y" }}
     />
   );
 }

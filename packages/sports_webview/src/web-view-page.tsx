@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { IJsBridgeService } from "sports_web";
 import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { JsBridgeProvider } from "./js-bridge-context";
+import styles from "./web-view-page.module.css";
 import { WebViewWidget } from "./web-view-widget";
 
 export interface WebViewPageProps {
@@ -22,15 +23,7 @@ export function WebViewPage({ title, url, isNotHeader, bridge }: WebViewPageProp
   return (
     <JsBridgeProvider service={service}>
       {isNotHeader === true ? (
-        <div
-          style={{
-            height: "100%",
-            paddingTop: "env(safe-area-inset-top)",
-            boxSizing: "border-box",
-          }}
-        >
-          {body}
-        </div>
+        <div className={styles.page}>{body}</div>
       ) : (
         <ThisScaffold appBar={<ThisAppBar title={shownTitle} />} body={body} />
       )}
