@@ -38,9 +38,7 @@ export function ThisAppBar({ title, leading, actions, elevation = 4 }: ThisAppBa
       }}
     >
       {lead !== undefined && <div className={styles.leading}>{lead}</div>}
-      <h1 className={styles.title} style={{ margin: 0 }}>
-        {title}
-      </h1>
+      <h1 className={`${styles.title} ${styles.titleFlush}`}>{title}</h1>
       {actions && actions.length > 0 && <div className={styles.actions}>{actions}</div>}
     </header>
   );

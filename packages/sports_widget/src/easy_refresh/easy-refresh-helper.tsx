@@ -12,9 +12,10 @@ import { EmptyLayout } from "../empty_layout/empty-layout";
 import type { EmptyLayoutAdapter } from "../empty_layout/empty-layout-adapter";
 import { useStreamValue } from "../stream/use-stream-value";
 import { EasyRefresh } from "./easy-refresh";
+import styles from "./easy-refresh-helper.module.css";
 import { GeneralEasyRefreshFooter, GeneralEasyRefreshHeader } from "./refresh-indicator";
 
-const nothing = <div style={{ width: 0, height: 0 }} />;
+const nothing = <div className={styles.empty} />;
 
 function FromEmptyState<T>(props: {
   builder: (content: T) => ReactNode;

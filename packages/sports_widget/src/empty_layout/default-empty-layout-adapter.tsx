@@ -11,7 +11,7 @@ import type { EmptyLayoutAdapter } from "./empty-layout-adapter";
  */
 export class DefaultEmptyLayoutAdapter implements EmptyLayoutAdapter {
   getWidget(state: EmptyState<unknown>): ReactNode {
-    if (state instanceof HasContent) return <div style={{ width: 0, height: 0 }} />;
+    if (state instanceof HasContent) return <div className={styles.empty} />;
     if (state instanceof EmptyFailure) return this.createEmptyFailureView();
     if (state instanceof EmptyLoading) return this.createLoadingView();
     return this.createEmptyView();

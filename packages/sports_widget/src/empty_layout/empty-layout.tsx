@@ -2,6 +2,7 @@ import { type EmptyState, HasContent } from "core";
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { useStreamValue } from "../stream/use-stream-value";
+import styles from "./empty-layout.module.css";
 import type { EmptyLayoutAdapter } from "./empty-layout-adapter";
 import { EmptyLayoutConfig } from "./empty-layout-config";
 
@@ -27,7 +28,7 @@ export interface EmptyLayoutProps {
 /** Follows a state stream and shows the configured adapter's placeholder for it. */
 export function EmptyLayout({ stateStream, initialState }: EmptyLayoutProps) {
   const { value } = useStreamValue<EmptyState<unknown> | undefined>(stateStream, initialState);
-  return create(value) ?? <div style={{ width: 0, height: 0 }} />;
+  return create(value) ?? <div className={styles.empty2} />;
 }
 
 EmptyLayout.create = create;

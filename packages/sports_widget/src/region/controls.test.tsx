@@ -34,7 +34,7 @@ describe("DropdownMenuOutlineButton", () => {
       fireEvent.click(screen.getByText("Bell"));
     });
     expect(screen.getByText("Horn")).toBeTruthy();
-    const row = screen.getByText("Whistle").closest("[style*='flex']")?.parentElement;
+    const row = screen.getByText("Whistle").closest('[data-testid="dropdown-row"]');
     expect(row?.textContent).toContain("Bell");
     expect(row?.textContent).not.toContain("Horn");
     await act(async () => {

@@ -50,12 +50,7 @@ export function regionItem(title: ReactNode, options: RegionItemOptions = {}): R
   );
   if (!onClick) return <div className={styles.region}>{content}</div>;
   return (
-    <button
-      type="button"
-      className={styles.region}
-      style={{ width: "100%", border: 0, font: "inherit", textAlign: "left", cursor: "pointer" }}
-      onClick={onClick}
-    >
+    <button type="button" className={`${styles.region} ${styles.regionButton}`} onClick={onClick}>
       {content}
     </button>
   );

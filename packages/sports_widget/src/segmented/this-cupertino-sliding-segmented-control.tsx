@@ -394,8 +394,7 @@ function Segment<T>({
   return (
     // biome-ignore lint/a11y/useSemanticElements: a drawn segment with a hidden sizing copy; gestures come from the bar
     <div
-      className={styles.segment}
-      style={{ width: "100%", height: "100%" }}
+      className={`${styles.segment} ${styles.segmentFill}`}
       role="radio"
       aria-checked={selected}
       tabIndex={focus.tabIndex}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import ownStyles from "./lazy-indexed-stack.module.css";
 
 /** The children a lazy stack keeps: those at indexes shown so far, empty slots elsewhere. */
 export function lazyChildren(
@@ -26,7 +27,7 @@ export interface LazyIndexedStackProps {
 export function LazyIndexedStack({ children, index, builtIndexes }: LazyIndexedStackProps) {
   const kept = lazyChildren(children, index, builtIndexes);
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+    <div className={ownStyles.stack}>
       {kept.map((child, i) =>
         child === null ? null : (
           <div

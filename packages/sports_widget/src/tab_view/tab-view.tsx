@@ -149,7 +149,7 @@ export function TabView({
         role="tabpanel"
         id={ids?.panelId}
         aria-labelledby={ids?.tabId}
-        style={{ width: "100%", height: "100%" }}
+        className={styles.pane}
       >
         {child}
       </div>
