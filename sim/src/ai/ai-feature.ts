@@ -62,8 +62,12 @@ export function aiInfoOf(p: SimPrediction, pictures = ""): AIInfo {
     id: p.id,
     match: matchOf(p, pictures),
     predictContent: p.predictContent,
+    isRun: p.isRun,
     isWin: p.isWin,
     recentRecord: p.recentRecord,
+    redRecord: p.redRecord,
+    checkNum: p.checkNum,
+    recommendedTeam: p.recommendedTeam,
     winLimit: p.winLimit,
     nearLog: p.nearLog,
   });

@@ -21,6 +21,14 @@ export interface SimPrediction {
   recentRecord?: string;
   winLimit?: number;
   nearLog?: string;
+  /** Whether the prediction's match is under way. */
+  isRun?: boolean;
+  /** The predictor's current run of hits. */
+  redRecord?: number;
+  /** How many readers checked the prediction. */
+  checkNum?: number;
+  /** The side the pick backs, when it backs one. */
+  recommendedTeam?: string;
 }
 
 /** The prediction lists' test switches. */
@@ -128,5 +136,21 @@ export function buildPredictions(
     });
     return p;
   });
-  return { today, history };
+  return { today: today.map(withReaders), history: history.map(withReaders) };
+}
+
+/** The fields the list carries and no page reads: run state, hit run, readers, backed side. */
+function withReaders(p: SimPrediction): SimPrediction {
+  const backed = p.predictContent?.startsWith("Home")
+    ? p.homeName
+    : p.predictContent?.startsWith("Away")
+      ? p.guestName
+      : undefined;
+  return {
+    ...p,
+    isRun: p.status > 0 && p.status < 10,
+    redRecord: p.id % 4,
+    checkNum: 120 + ((p.id * 37) % 880),
+    ...(backed === undefined ? {} : { recommendedTeam: backed }),
+  };
 }

@@ -27,7 +27,9 @@ export function walkFields(schema: DescMessage, message: Message, into: FieldCov
     if (!isFieldSet(message, field)) continue;
     entry.set.add(field.name);
     const value = fieldValue(record, field);
-    if (field.fieldKind === "message") walkFields(field.message, value as Message, into);
+    // A wrapper field (google.protobuf.Int32Value and kin) holds its bare value: set is all it says.
+    if (field.fieldKind === "message" && typeof value === "object")
+      walkFields(field.message, value as Message, into);
     else if (field.fieldKind === "list" && field.listKind === "message")
       for (const item of value as Message[]) walkFields(field.message, item, into);
     else if (field.fieldKind === "map" && field.mapKind === "message")
