@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
 import { useEffect, useState } from "react";
 import { distinctUntilChanged, map, skip, startWith } from "rxjs";
 import {
@@ -49,8 +49,7 @@ export function AiPredictionMainPage() {
   const context = useBuildContext();
   const isDark = useIsDarkMode();
   // The channel owns its blocs: they go when it leaves the home page (a sport switch).
-  const [blocs] = useState(() => new AiMainBlocs());
-  useEffect(() => () => blocs.dispose(), [blocs]);
+  const blocs = useViewScoped(() => new AiMainBlocs());
   const [tab, setTab] = useState(0);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useNavigator, useRoute } from "core_router";
+import { useNavigator, usePageScoped, useRoute } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { IUserLoginManager } from "sports_account";
@@ -90,16 +90,15 @@ function GroupAnalystApplyWidget({ bloc }: { bloc: GroupAnalystApplyBloc }) {
 
 /** A user's application to become one of a group's tipsters. */
 export function GroupAnalystApplyPage({ groupId }: { groupId: number }) {
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "GroupAnalystApplyPage.bloc",
     () =>
       new GroupAnalystApplyBloc(
         groupId,
         Ioc.get(ILogger) as ILogger,
         Ioc.getRequired(ISportsCommunityFootballRepository),
       ),
-    [groupId],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   return (
     <div className={`${theme.theme} ${theme.scope}`}>
       <ThisScaffold

@@ -1,10 +1,10 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import type { QuillDeltaPage } from "core_quill_delta";
-import { useNavigator } from "core_router";
+import { useNavigator, usePageScoped } from "core_router";
 import { IToastService } from "core_toast";
 import type Quill from "quill";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { IAppService } from "sports";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
@@ -119,7 +119,8 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
 
 /** The author's edit of a topic's title and text. */
 export function TopicEditPage({ initModel }: { initModel: TopicInfoModel }) {
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "TopicEditPage.bloc",
     () =>
       new TopicEditBloc(
         Ioc.get(ILogger) as ILogger,
@@ -128,9 +129,7 @@ export function TopicEditPage({ initModel }: { initModel: TopicInfoModel }) {
         Ioc.getRequired(IAppService),
         initModel,
       ),
-    [initModel],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   return (
     <div className={`${theme.theme} ${theme.scope}`}>
       <ThisScaffold

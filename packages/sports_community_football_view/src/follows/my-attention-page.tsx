@@ -1,6 +1,7 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useEffect, useMemo, useState } from "react";
+import { usePageScopedGroup } from "core_router";
+import { useState } from "react";
 import { ISportsCommunityRepository } from "sports_community_api";
 import { FollowersBloc } from "sports_community_bloc";
 import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
@@ -16,7 +17,7 @@ import { MyAttentionGroupWidget } from "./my-attention-group-widget";
 /** What the logged-in user follows: authors and joined groups, on two tabs. */
 export function MyAttentionPage(_props: { userID?: number }) {
   const [tab, setTab] = useState(0);
-  const blocs = useMemo(() => {
+  const blocs = usePageScopedGroup("MyAttentionPage.blocs", () => {
     const logger = Ioc.get(ILogger);
     return {
       followers: new FollowersBloc(logger, Ioc.getRequired(ISportsCommunityRepository)),
@@ -25,14 +26,7 @@ export function MyAttentionPage(_props: { userID?: number }) {
         Ioc.getRequired(ISportsCommunityFootballRemoteService),
       ),
     };
-  }, []);
-  useEffect(
-    () => () => {
-      blocs.followers.dispose();
-      blocs.groups.dispose();
-    },
-    [blocs],
-  );
+  });
   const titles = [FootballCommunityS.myAttentionAuthor, FootballCommunityS.myAttentionGroup];
   return (
     <div className={`${theme.theme} ${theme.scope}`}>

@@ -1,7 +1,7 @@
 import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useRef } from "react";
 import { distinctUntilChanged, map } from "rxjs";
@@ -154,15 +154,14 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
 
 /** The "Group" page. */
 export function GroupListPage() {
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "GroupListPage.bloc",
     () =>
       new GroupListBloc(
         Ioc.getRequired(ILogger),
         Ioc.getRequired(ISportsCommunityFootballRepository),
       ),
-    [],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={FootballCommunityS.footballCommunityGroupPageTitle} />}

@@ -1,7 +1,7 @@
 import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, logFailure } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, usePageScopedGroup } from "core_router";
 import { useEffect, useMemo } from "react";
 import { SportsType } from "sports";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -176,7 +176,7 @@ function GroupMainWidget({
 
 /** One football group's home page. */
 export function GroupMainPage({ groupId }: { groupId: number }) {
-  const blocs = useMemo(() => {
+  const blocs = usePageScopedGroup("GroupMainPage.blocs", () => {
     const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
     return {
       channel: new ChannelInfoBloc(
@@ -187,7 +187,7 @@ export function GroupMainPage({ groupId }: { groupId: number }) {
       ),
       content: new GroupHomePageContentBloc(groupId, repository),
     };
-  }, [groupId]);
+  });
   useEffect(() => {
     // The manager page, however it was left, hands back the recruiting flag.
     const recruit = GroupRecruitChanges.stream.subscribe((change) => {
@@ -196,8 +196,6 @@ export function GroupMainPage({ groupId }: { groupId: number }) {
     });
     return () => {
       recruit.unsubscribe();
-      blocs.channel.dispose();
-      blocs.content.dispose();
     };
   }, [blocs, groupId]);
   return (

@@ -1,7 +1,7 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useNavigator } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { useNavigator, usePageScopedGroup } from "core_router";
+import { useEffect, useState } from "react";
 import { GroupMemberType } from "sports_community";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import {
@@ -35,7 +35,7 @@ export function GroupManagerPage({
 }: GroupManagerPageProps) {
   const isManager =
     memberType === GroupMemberType.admin || memberType === GroupMemberType.viceAdmin;
-  const blocs = useMemo(() => {
+  const blocs = usePageScopedGroup("GroupManagerPage.blocs", () => {
     const logger = Ioc.get(ILogger) as ILogger;
     const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
     return {
@@ -43,7 +43,7 @@ export function GroupManagerPage({
       analyst: new GroupAnalystBloc(groupId, repository, isRecruitAnalyst, logger),
       members: new GroupMemberListBloc(groupId, memberType, repository, logger),
     };
-  }, [groupId, memberType, isRecruitAnalyst]);
+  });
   useEffect(
     () => () => {
       // However the page is left, the group's page learns the recruiting flag.
@@ -51,8 +51,6 @@ export function GroupManagerPage({
         groupId,
         isRecruitAnalyst: blocs.analyst.isRecruitAnalystValue,
       });
-      blocs.analyst.dispose();
-      blocs.members.dispose();
     },
     [blocs, groupId],
   );

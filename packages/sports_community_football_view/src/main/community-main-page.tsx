@@ -1,7 +1,7 @@
 import { Ioc } from "core_injector";
 import { logFailure } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { useMemo, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import {
   IAppService,
@@ -75,8 +75,7 @@ export function CommunityMainPage() {
   const context = useBuildContext();
   const isDark = useIsDarkMode();
   // The channel owns its blocs: they go when it leaves the home page (a sport switch).
-  const [blocs] = useState(() => new CommunityMainBlocs());
-  useEffect(() => () => blocs.dispose(), [blocs]);
+  const blocs = useViewScoped(() => new CommunityMainBlocs());
   const [tab, setTab] = useState<number>(CommunityTab.hot);
   const unread = useFollowUnread();
   const openRules = () => {

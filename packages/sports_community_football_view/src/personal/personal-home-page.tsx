@@ -1,7 +1,14 @@
 import { EmptyFailure, EmptyLoading } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, logFailure, runDetached } from "core_logger";
-import { NotFoundPage, PageRouter, useBuildContext, useNavigator, useRoute } from "core_router";
+import {
+  NotFoundPage,
+  PageRouter,
+  useBuildContext,
+  useNavigator,
+  usePageScopedGroup,
+  useRoute,
+} from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
 import { SportsType } from "sports";
@@ -170,7 +177,7 @@ export function PersonalHomePage({ userId }: { userId: number }) {
   const navigator = useNavigator();
   const route = useRoute()?.route;
   const blacklist = Ioc.getRequired(IBlacklistService);
-  const blocs = useMemo(() => {
+  const blocs = usePageScopedGroup("PersonalHomePage.blocs", () => {
     const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
     let topic: PersonalHomePageTopicBloc | undefined;
     return {
@@ -186,9 +193,10 @@ export function PersonalHomePage({ userId }: { userId: number }) {
         topic ??= new PersonalHomePageTopicBloc(repository, userId, PersonalHomePageTopicType.Free);
         return topic;
       },
-      disposeTopic: () => topic?.dispose(),
+      // The topic bloc, once made, goes with the page's other blocs.
+      topicOwner: { dispose: () => topic?.dispose() },
     };
-  }, [userId]);
+  });
 
   useEffect(() => {
     // The tips list reloads when the viewer's access changes: the own page, or a subscription.
@@ -202,9 +210,6 @@ export function PersonalHomePage({ userId }: { userId: number }) {
     return () => {
       access.unsubscribe();
       blocked.unsubscribe();
-      blocs.userInfo.dispose();
-      blocs.tips.dispose();
-      blocs.disposeTopic();
     };
   }, [blocs, blacklist, navigator, route, userId]);
 

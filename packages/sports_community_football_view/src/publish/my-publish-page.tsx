@@ -1,5 +1,6 @@
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
+import { useViewScoped } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
@@ -17,9 +18,8 @@ import styles from "./my-publish.module.css";
 
 /** The logged-in user's own topics, newest as the server sends them. */
 function MyPublishTopicWidget({ userId }: { userId: number }) {
-  const bloc = useMemo(
+  const bloc = useViewScoped(
     () => new MyPublishTopicBloc(Ioc.getRequired(ISportsCommunityFootballRepository), userId),
-    [userId],
   );
   const toast = Ioc.get(IToastService);
   const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
@@ -27,7 +27,6 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
   useEffect(() => {
     // A failed first load shows only the list's failure layout.
     void bloc.reload().catch(() => undefined);
-    return () => bloc.dispose();
   }, [bloc]);
   const fetchGroups = usePostingGroups(show);
   const users = Ioc.getRequired(IUserLoginManager);

@@ -1,6 +1,7 @@
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
+import { usePageScopedGroup } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService } from "sports";
@@ -40,7 +41,7 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
   const storage = Ioc.get(ILocalStorage);
   const [tab, setTab] = useState(() => storedTabIndex(storage));
   const { loaded, emptyStates } = usePublishConfig(groupId);
-  const blocs = useMemo(() => {
+  const blocs = usePageScopedGroup("PublishTopicPage.blocs", () => {
     const log = Ioc.get(ILogger) as ILogger;
     const remote = Ioc.getRequired(ISportsCommunityFootballRemoteService);
     const store = Ioc.getRequired(ILocalStorage);
@@ -55,14 +56,7 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
       ),
       vote: new PublishVoteTopicBloc(groupId, log, remote, store),
     };
-  }, [groupId]);
-  useEffect(
-    () => () => {
-      blocs.article.dispose();
-      blocs.vote.dispose();
-    },
-    [blocs],
-  );
+  });
   // The recommendation form needs the loaded configuration's prices, lines and limit.
   const recommend = useMemo(
     () =>

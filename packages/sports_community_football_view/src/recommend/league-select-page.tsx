@@ -1,7 +1,7 @@
 import { HasContent } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { useBuildContext, useNavigator } from "core_router";
+import { useBuildContext, useNavigator, usePageScoped } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { IAppService } from "sports";
@@ -121,7 +121,8 @@ export function LeagueSelectWidget({ bloc }: { bloc: RecommendMatchBloc }) {
 
 /** The league step of choosing a match; closes with the chosen match. */
 export function LeagueSelectPage({ published }: { published: PublishedLists }) {
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "LeagueSelectPage.bloc",
     () =>
       new RecommendMatchBloc(
         Ioc.get(ILogger) as ILogger,
@@ -129,9 +130,7 @@ export function LeagueSelectPage({ published }: { published: PublishedLists }) {
         Ioc.getRequired(ISportsCommunityFootballRepository),
         (match) => !isAllPlayKindsPublished(match, published),
       ),
-    [published],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   return (
     <div className={theme.theme}>
       <ThisScaffold

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { useNavigator } from "core_router";
+import { useNavigator, usePageScoped } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { failureMessage } from "sports_community_bloc";
@@ -68,7 +68,8 @@ export function TipsEditWidget({ bloc, toast }: { bloc: TipsEditBloc; toast?: IT
 
 /** The author's edit of a tips text; closes with the edited tips. */
 export function TipsEditPage({ id }: { id: number }) {
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "TipsEditPage.bloc",
     () =>
       new TipsEditBloc(
         Ioc.get(ILogger) as ILogger,
@@ -76,9 +77,7 @@ export function TipsEditPage({ id }: { id: number }) {
         Ioc.getRequired(ISportsCommunityFootballRepository),
         id,
       ),
-    [id],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   return (
     <div className={theme.theme}>
       <ThisScaffold

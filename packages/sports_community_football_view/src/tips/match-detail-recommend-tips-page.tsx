@@ -1,5 +1,6 @@
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
+import { usePageScoped } from "core_router";
 import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
@@ -52,20 +53,19 @@ function TipsSections({ items }: { items: readonly TopicListItem[] }) {
 
 /** The match detail's tips tab: the community topics of one match, paged. */
 export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "MatchDetailRecommendTipsPage.bloc",
     () =>
       new MatchDetailRecommendTipsBloc(
         Ioc.getRequired(ISportsCommunityFootballRepository),
         matchId,
       ),
-    [matchId],
   );
   const toast = Ioc.get(IToastService);
   const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
     runDetached(bloc.reload(show), "MatchDetailRecommendTipsPage", "reload");
-    return () => bloc.dispose();
   }, [bloc, show]);
   const fetchGroups = usePostingGroups(show);
   const users = Ioc.getRequired(IUserLoginManager);

@@ -1,8 +1,8 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, useNavigator } from "core_router";
+import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
 import { IToastService } from "core_toast";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { IBlacklistService, ReportType } from "sports_community_bloc";
 import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
@@ -35,7 +35,8 @@ export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfo
   const toast = Ioc.get(IToastService);
   const users = Ioc.getRequired(IUserLoginManager);
   const blacklist = Ioc.getRequired(IBlacklistService);
-  const [bloc] = useState(
+  const bloc = usePageScoped(
+    "TopicSettingPage.bloc",
     () =>
       new TopicSettingBloc(
         Ioc.getRequired(ILogger),
@@ -43,7 +44,6 @@ export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfo
         topicInfoModel,
       ),
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   // Every model the page holds goes out to the lists and the detail page.
   useEffect(() => {
     const subscription = bloc.localContent.subscribe((topic) =>

@@ -1,5 +1,5 @@
 import { formatDate, safeHttpUrl } from "core";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { GenericItem } from "sports_database";
 import {
@@ -94,7 +94,7 @@ function SectionHeader({ title }: { title: string }) {
 export function DatabaseTennisIndexPage({ title }: { title?: ReactNode }) {
   const context = useBuildContext();
   const theme = useTennisDatabaseTheme();
-  const [bloc] = useState(() => {
+  const bloc = usePageScoped("DatabaseTennisIndexPage.bloc", () => {
     const { appService, repository } = databaseServices();
     return new DatabaseTennisIndexBloc(repository, appService);
   });
@@ -108,7 +108,6 @@ export function DatabaseTennisIndexPage({ title }: { title?: ReactNode }) {
     });
     return () => {
       groups.unsubscribe();
-      bloc.dispose();
     };
   }, [bloc]);
   const openTournament = (id: number) =>

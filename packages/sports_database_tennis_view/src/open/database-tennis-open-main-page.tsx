@@ -1,6 +1,6 @@
 import { type EmptyState, HasContent } from "core";
-import { useBuildContext } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { useBuildContext, usePageScoped } from "core_router";
+import { useEffect, useMemo } from "react";
 import {
   DatabaseTennisOpenDetailBloc,
   type DatabaseTennisOpenDetailKindInfo,
@@ -38,7 +38,7 @@ export function DatabaseTennisOpenMainPage({
 }) {
   const context = useBuildContext();
   const theme = useTennisDatabaseTheme();
-  const [bloc] = useState(() => {
+  const bloc = usePageScoped("DatabaseTennisOpenMainPage.bloc", () => {
     const { appService, repository } = databaseServices();
     return new DatabaseTennisOpenDetailBloc(
       repository,
@@ -50,7 +50,6 @@ export function DatabaseTennisOpenMainPage({
   });
   useEffect(() => {
     void bloc.load(toastError);
-    return () => bloc.dispose();
   }, [bloc]);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const nameStream = useMemo(() => bloc.leagueName, [bloc]);

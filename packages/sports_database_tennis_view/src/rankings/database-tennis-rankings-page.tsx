@@ -1,4 +1,4 @@
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import {
   DatabaseTennisRankingsBloc,
@@ -75,14 +75,13 @@ export function DatabaseTennisRankingsPage({
   initialLeagueKind?: number;
   initialMatchType?: number;
 }) {
-  const [bloc] = useState(() => {
+  const bloc = usePageScoped("DatabaseTennisRankingsPage.bloc", () => {
     const { appService, repository } = databaseServices();
     return new DatabaseTennisRankingsBloc(repository, appService);
   });
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   useEffect(() => {
     void bloc.load(toastError);
-    return () => bloc.dispose();
   }, [bloc]);
   const build = (model: DatabaseTennisRankingsModel): ReactNode => {
     const groups = model.groups;

@@ -1,6 +1,7 @@
 import type { ObjectContainer } from "core_injector";
 import { ILogger } from "core_logger";
-import { type ReactNode, useEffect, useMemo } from "react";
+import { useViewScoped } from "core_router";
+import { type ReactNode, useMemo } from "react";
 import { IAppService, IFootballUserFollowedService } from "sports";
 import { IOddSettingService } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
@@ -30,8 +31,7 @@ export function MyTeamsPage({
   sportSelector?: ReactNode;
   container?: ObjectContainer;
 }) {
-  const bloc = useMemo(() => myTeamsBlocOf(container), [container]);
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useViewScoped(() => myTeamsBlocOf(container));
   const services = useMemo(() => footballListServicesOf(container), [container]);
   return (
     <FootballListContext.Provider value={services}>

@@ -1,5 +1,6 @@
 import { Ioc } from "core_injector";
-import { useEffect, useMemo } from "react";
+import { usePageScoped } from "core_router";
+import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { CountryFilterBloc, LeagueFilterBloc } from "sports_match_football_bloc";
@@ -29,20 +30,13 @@ export interface FilterMainPageProps {
 export function FilterMainPage(props: FilterMainPageProps) {
   const theme = useFootballMatchTheme().matchFilterTheme;
   const app = Ioc.getRequired(IAppService);
-  const leagueBloc = useMemo(
+  const leagueBloc = usePageScoped(
+    "FilterMainPage.leagueBloc",
     () => new LeagueFilterBloc(app, props.leagues, props.matches, props.selectedLeagueIds),
-    [app, props.leagues, props.matches, props.selectedLeagueIds],
   );
-  const countryBloc = useMemo(
+  const countryBloc = usePageScoped(
+    "FilterMainPage.countryBloc",
     () => new CountryFilterBloc(app, props.matches, props.selectedCountryIds),
-    [app, props.matches, props.selectedCountryIds],
-  );
-  useEffect(
-    () => () => {
-      leagueBloc.dispose();
-      countryBloc.dispose();
-    },
-    [leagueBloc, countryBloc],
   );
   const leagueSource = useMemo(() => leagueFilterSource(leagueBloc), [leagueBloc]);
   const countrySource = useMemo(() => countryFilterSource(countryBloc), [countryBloc]);

@@ -1,5 +1,6 @@
 import { Ioc } from "core_injector";
-import { useEffect, useMemo } from "react";
+import { usePageScoped } from "core_router";
+import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { LeagueFilterBloc } from "sports_match_football_bloc";
@@ -25,7 +26,8 @@ export interface LeagueFilterPageProps {
 /** The football league filter alone; the confirmed league ids are the page's result. */
 export function LeagueFilterPage(props: LeagueFilterPageProps) {
   const theme = useFootballMatchTheme().matchFilterTheme;
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "LeagueFilterPage.bloc",
     () =>
       new LeagueFilterBloc(
         Ioc.getRequired(IAppService),
@@ -34,15 +36,7 @@ export function LeagueFilterPage(props: LeagueFilterPageProps) {
         props.selectedLeagueIds,
         { isDisableHot: props.isDisableHot, isDisableSearch: props.isDisableSearch },
       ),
-    [
-      props.leagues,
-      props.matches,
-      props.selectedLeagueIds,
-      props.isDisableHot,
-      props.isDisableSearch,
-    ],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const source = useMemo(() => leagueFilterSource(bloc), [bloc]);
   return (
     <LeagueFilterFrame

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo } from "react";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { type ReactNode, useMemo } from "react";
 import { IAppService, type LanguageType } from "sports";
 import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { MyTeamsListFrame, type MyTeamsListSource } from "./my-teams-list-frame";
@@ -29,9 +29,8 @@ export function MyTeamsPageFrame<M>({
 }) {
   const context = useBuildContext();
   const app = Ioc.getRequired(IAppService);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one bloc for the page's life.
-  const bloc = useMemo(() => makeBloc(app), [app]);
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  // One bloc for the view's life.
+  const bloc = useViewScoped(() => makeBloc(app));
   const languages = useMemo(() => app.languageType.asObservable(), [app]);
   const { value: language } = useStreamValue<LanguageType | undefined>(
     languages,
