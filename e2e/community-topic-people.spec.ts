@@ -262,3 +262,28 @@ test("deleting the only comment of a topic shows No comment", async ({ page }) =
   await expect(comments(page)).toHaveCount(0);
   await expect(page.getByText("No comment")).toBeVisible();
 });
+
+test("a like and a comment on a topic show at once on its row in Hot", async ({ page }) => {
+  await logInFirst(page);
+  await openCommunity(page);
+  const row = page.locator("article[data-topic-id='1']").first();
+  await expect(row).toBeVisible();
+  const count = async (name: "agree" | "comment") =>
+    Number((await row.locator(`[data-${name}-count]`).getAttribute(`data-${name}-count`)) ?? 0);
+  const likes = (await row.locator("[data-agree-count]").count()) ? await count("agree") : 0;
+  const notes = (await row.locator("[data-comment-count]").count()) ? await count("comment") : 0;
+  await row.getByRole("heading").click();
+  const like = page.locator("article button[aria-pressed]").last();
+  const liked = (await like.getAttribute("aria-pressed")) === "true";
+  if (!liked) {
+    await like.click();
+    await expect(like).toHaveAttribute("aria-pressed", "true");
+  }
+  await page.getByRole("button", { name: "Enter comment" }).click();
+  await page.getByRole("textbox", { name: "Enter the comment" }).fill(`Row count ${Date.now()}`);
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("heading", { name: "Post comment" })).toHaveCount(0);
+  await page.goBack();
+  await expect(row.locator(`[data-agree-count="${liked ? likes : likes + 1}"]`)).toBeVisible();
+  await expect(row.locator(`[data-comment-count="${notes + 1}"]`)).toBeVisible();
+});

@@ -117,13 +117,13 @@ export const TopicRow = memo(function TopicRow({
           )}
           <span className={styles.counts}>
             {item.agreeCount >= 1 && (
-              <span className={styles.count}>
+              <span className={styles.count} data-agree-count={item.agreeCount}>
                 {SvgImage.asset(footballCommunityImage("agree.svg"), { width: 12, height: 12 })}
                 {item.agreeCount}
               </span>
             )}
             {item.commentCount >= 1 ? (
-              <span className={styles.count}>
+              <span className={styles.count} data-comment-count={item.commentCount}>
                 {SvgImage.asset(footballCommunityImage("comment.svg"), { width: 12, height: 12 })}
                 {item.commentCount}
               </span>
