@@ -20,6 +20,7 @@ import {
 import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { generateFixedReaders } from "./gen-fixed.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const tools = join(here, "..", "node_modules", ".bin");
@@ -125,6 +126,16 @@ export function generate(root, pkg, outDir) {
   writeFileSync(
     join(outDir, "index.ts"),
     `${modules.map((f) => `export * from "./${relative(outDir, f).replace(/\.ts$/, "")}";`).join("\n")}\n`,
+  );
+  // The reader-only classes a package asks for, beside (never inside) its "proto" entry.
+  generateFixedReaders(
+    root,
+    tools,
+    pkg,
+    relative(root, own.protoDir),
+    workspace,
+    outDir,
+    writeFileSync,
   );
 }
 

@@ -1,7 +1,7 @@
 import { create, fromBinary, isFieldSet, toBinary } from "@bufbuild/protobuf";
 import { BinaryWriter } from "@bufbuild/protobuf/wire";
 import { describe, expect, it } from "vitest";
-import { AnalysisPage } from "./analysis-page";
+import { AnalysisPage } from "./gen/fixed_readers";
 import {
   LqAnalysisOddsListSchema,
   OddsItem_OddsValuesSchema,

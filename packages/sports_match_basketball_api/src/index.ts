@@ -1,4 +1,3 @@
-export * from "./analysis-page";
 export { BasketballBases } from "./basketball-bases";
 export type { BasketballLeague } from "./basketball-league";
 export type { BasketballLiveChangeModel } from "./basketball-live-change-model";
@@ -14,6 +13,7 @@ export {
 } from "./basketball-live-match-list-decoder";
 export type { BasketballLiveMatchList, BasketballMatch } from "./basketball-match";
 export { BasketballMatchApi } from "./basketball-match-api";
+export * from "./gen/fixed_readers";
 export * from "./gen/lq_airlive_pb";
 export * from "./gen/lq_analysis_header_pb";
 export * from "./gen/lq_analysis_odds_list_pb";

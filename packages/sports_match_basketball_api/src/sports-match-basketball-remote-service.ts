@@ -10,12 +10,12 @@ import {
 import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import type { HttpClient } from "sports_http";
 import { type SpecialOddsDetail, SpecialOddsDetailSchema, Utils } from "sports_match_api";
-import { AnalysisPage } from "./analysis-page";
 import { BasketballBases } from "./basketball-bases";
 import type { BasketballLiveChangeModel } from "./basketball-live-change-model";
 import { BasketballLiveChangeBatchDecoder } from "./basketball-live-change-model-decoder";
 import { BasketballLiveMatchListDecoder } from "./basketball-live-match-list-decoder";
 import type { BasketballLiveMatchList } from "./basketball-match";
+import { AnalysisPage } from "./gen/fixed_readers";
 import { type LqAirlive, LqAirliveSchema } from "./gen/lq_airlive_pb";
 import { type AnalysisHeader, AnalysisHeaderSchema } from "./gen/lq_analysis_header_pb";
 import { type LqAnalysisOddsList, LqAnalysisOddsListSchema } from "./gen/lq_analysis_odds_list_pb";
