@@ -22,10 +22,21 @@ test("the hostile article runs no script; its picture opens the gallery, its dea
   await expect(page.getByRole("heading", { name: "1 / 1" })).toBeVisible();
 });
 
-test("an article's link opens the web page", async ({ page }) => {
+test("an article's link to an outside site opens in the browser, not under the app's bar", async ({
+  page,
+  context,
+}) => {
+  await context.route("https://example.com/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>derby</p>" }),
+  );
   await openTopic(page, 1);
+  const opened = context.waitForEvent("page");
   await page.getByRole("link", { name: "derby statistics" }).click();
-  await expect(page.locator("iframe")).toHaveAttribute("src", "https://example.com/derby-stats");
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe("https://example.com/derby-stats");
+  await expect(page.locator("iframe")).toHaveCount(0);
+  await expect(page.getByRole("link", { name: "derby statistics" })).toBeVisible();
 });
 
 test("logged out, a vote opens the login; then the shares show and the options are inert", async ({
