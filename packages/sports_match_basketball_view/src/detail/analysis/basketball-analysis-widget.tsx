@@ -114,13 +114,13 @@ function OddsBody({ bloc }: { bloc: BasketballAnalysisBloc }) {
         ))}
       </div>
       <div className={styles.head}>
-        <span className={styles.cell} style={{ width: 60 }}>
+        <span className={`${styles.cell} ${styles.dateCell}`}>
           {BasketballMatchS.basketballMatchDetailOddTypeOfTitleCompany}
         </span>
-        <span className={styles.cell} style={{ flex: 1 }}>
+        <span className={`${styles.cell} ${styles.fill}`}>
           {BasketballMatchS.basketballMatchDetailOddTypeOfTitleEarly}
         </span>
-        <span className={styles.cell} style={{ flex: 1 }}>
+        <span className={`${styles.cell} ${styles.fill}`}>
           {BasketballMatchS.basketballMatchDetailOddTypeOfTitleLive}
         </span>
       </div>
@@ -148,10 +148,10 @@ function OddsBody({ bloc }: { bloc: BasketballAnalysisBloc }) {
                   )
                 }
               >
-                <span className={styles.cell} style={{ width: 60 }}>
+                <span className={`${styles.cell} ${styles.dateCell}`}>
                   {item.companyName ?? ""}
                 </span>
-                <span style={{ flex: 1, display: "flex" }}>
+                <span className={styles.group}>
                   <BasketballOddsTriple
                     values={[
                       item.firstOdds.homeOdds,
@@ -164,7 +164,7 @@ function OddsBody({ bloc }: { bloc: BasketballAnalysisBloc }) {
                     small={false}
                   />
                 </span>
-                <span style={{ flex: 1, display: "flex" }}>
+                <span className={styles.group}>
                   <BasketballOddsTriple
                     values={[
                       item.finalOdds.homeOdds,
@@ -319,7 +319,7 @@ function sectionsOf(
               />
             )}
           />
-          <div style={{ height: 3 }} />
+          <div className={styles.spacer3} />
           <LatestValue
             stream={streams.guestNear}
             initial={{ avgGet: 0, avgLoss: 0, data: [] }}

@@ -76,10 +76,10 @@ export function BasketballMatchDetailOddsWidget({ bloc }: { bloc: BasketballMatc
           <span className={styles.company}>
             {BasketballMatchS.basketballMatchDetailOddTypeOfTitleCompany}
           </span>
-          <span className={styles.cell} style={{ flex: 1 }}>
+          <span className={`${styles.cell} ${styles.fill}`}>
             {BasketballMatchS.basketballMatchDetailOddTypeOfTitleEarly}
           </span>
-          <span className={styles.cell} style={{ flex: 1 }}>
+          <span className={`${styles.cell} ${styles.fill}`}>
             {BasketballMatchS.basketballMatchDetailOddTypeOfTitleLive}
           </span>
           <span className={styles.arrow} />
@@ -94,7 +94,7 @@ export function BasketballMatchDetailOddsWidget({ bloc }: { bloc: BasketballMatc
               onClick={() => open(panel, item.companyId)}
             >
               <span className={styles.company}>{item.companyName ?? ""}</span>
-              <span style={{ flex: 1, display: "flex", background: "var(--kit-stripe, #fafafa)" }}>
+              <span className={styles.stripedGroup}>
                 <BasketballOddsTriple
                   values={[
                     item.firstOdds.homeOdds,
@@ -106,7 +106,7 @@ export function BasketballMatchDetailOddsWidget({ bloc }: { bloc: BasketballMatc
                   middleColor={blue6}
                 />
               </span>
-              <span style={{ flex: 1, display: "flex" }}>
+              <span className={styles.group}>
                 <BasketballOddsTriple
                   values={[
                     item.finalOdds.homeOdds,

@@ -114,15 +114,13 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
               data-odds-history-row=""
               style={{ background: i % 2 === 1 ? stripe : undefined }}
             >
-              <span className={styles.cell} style={{ flex: 4 }}>
-                {stageText(row)}
-              </span>
+              <span className={`${styles.cell} ${styles.companyColumn}`}>{stageText(row)}</span>
               {row.isClosed === true ? (
                 <span className={styles.closed}>
                   {BasketballMatchS.basketballMatchDetailOddsClosed}
                 </span>
               ) : (
-                <span style={{ flex: 11, display: "flex" }}>
+                <span className={styles.historyGroup}>
                   <BasketballOddsTriple
                     values={[row.homeOdds, row.drawOdds, row.awayOdds]}
                     kind={kind}
@@ -136,9 +134,7 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
                   />
                 </span>
               )}
-              <span className={styles.cell} style={{ flex: 5 }}>
-                {timeText(row)}
-              </span>
+              <span className={`${styles.cell} ${styles.timeColumn}`}>{timeText(row)}</span>
             </div>
             <div className={styles.divider} />
           </div>
@@ -155,10 +151,10 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
       body={
         <div className={styles.page}>
           <div className={styles.columns}>
-            <span style={{ width: 80, textAlign: "center" }}>
+            <span className={styles.scoreColumn}>
               {BasketballMatchS.basketballMatchDetailOddsDetailTitleCompany}
             </span>
-            <span className={styles.cell} style={{ flex: 4 }}>
+            <span className={`${styles.cell} ${styles.companyColumn}`}>
               {BasketballMatchS.basketballOddsDetailTitleScore}
             </span>
             {titles.map((t, i) => (
@@ -167,7 +163,7 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
                 {t}
               </span>
             ))}
-            <span className={styles.cell} style={{ flex: 5 }}>
+            <span className={`${styles.cell} ${styles.timeColumn}`}>
               {BasketballMatchS.basketballOddsDetailTitleChangeTime}
             </span>
           </div>
