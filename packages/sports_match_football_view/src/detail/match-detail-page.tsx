@@ -54,7 +54,7 @@ function DetailTitle({ model }: { model: MatchBaseExtendedModel | undefined }) {
         : `${model.data.homeScore ?? ""}:${model.data.guestScore ?? ""}`;
   return (
     <div className={headerStyles.title}>
-      <span className={headerStyles.titleSide} style={{ textAlign: "right" }}>
+      <span className={`${headerStyles.titleSide} ${styles.titleEnd}`}>
         {FootballMatchS.footballMatchHome}
       </span>
       <span className={headerStyles.titleCentre}>{centre}</span>

@@ -24,6 +24,7 @@ import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
 import { BarButton } from "../util/bar-button";
 import { footballListServicesOf, iocContainer, ScoreMainBlocs } from "./football-page-services";
+import styles from "./score-main-page.module.css";
 
 const TabType = { liveScore: 0, favourites: 1 } as const;
 
@@ -112,12 +113,7 @@ export function ScoreMainPage({
               type="button"
               data-action="review"
               onClick={() => void PageRouter.navigate(context, new MatchFollowQuery())}
-              style={{
-                border: 0,
-                background: "transparent",
-                fontSize: 14,
-                color: "var(--kit-appbar-fg, #ffffff)",
-              }}
+              className={styles.barAction}
             >
               {FootballMatchS.footballMatchReviewButtonTitle}
             </button>,
