@@ -10,6 +10,7 @@ import { imagePath } from "../widget/assets";
 import { css, oneLine, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";
 import { selectableSports, sportImage, sportName } from "./sport-assets";
+import styles from "./sports-select-widget.module.css";
 
 const rowButton = {
   flex: 1,
@@ -73,20 +74,20 @@ export function SportsSelectWidget({
     runDetached(bloc.load(), "SportsSelectWidget", "load");
   }, [bloc]);
   return (
-    <div data-testid="sports-select-list" style={{ background: "var(--kit-item-bg, #ffffff)" }}>
+    <div data-testid="sports-select-list" className={styles.sheet}>
       {selectableSports.map((sport) => (
         <div key={sport}>
           {/* The row's choice and its home mark are side by side, never one inside the other. */}
-          <div style={{ height: 50, display: "flex", alignItems: "stretch" }}>
+          <div className={styles.bar}>
             <button
               type="button"
               data-testid={`sport-row-${sport}`}
               onClick={() => onSelect(sport)}
               style={rowButton}
             >
-              <span style={{ width: 15 }} />
+              <span className={styles.gap15} />
               <AssetImage path={sportImage(sport)} width={20} height={20} />
-              <span style={{ width: 8 }} />
+              <span className={styles.gap8} />
               <span style={{ flex: 1, ...oneLine, ...textStyle.body1 }}>{sportName(sport)}</span>
               <CountMarks item={itemOf(content, sport)} />
             </button>
@@ -96,7 +97,7 @@ export function SportsSelectWidget({
               aria-pressed={primal === sport}
               data-testid={`home-${sport}`}
               onClick={() => appService.setPrimalSportsType(sport)}
-              style={{ border: 0, background: "none", padding: "0 15px 0 12px", cursor: "pointer" }}
+              className={styles.closeButton}
             >
               <AssetImage
                 path={imagePath(primal === sport ? "home_selected.svg" : "home_unselected.svg")}
