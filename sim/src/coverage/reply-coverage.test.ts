@@ -145,7 +145,7 @@ function queryBag(id: number, pool: Pool, variant: number): URLSearchParams {
     sort: String(variant % 3),
     projectfrom: String([1, 5][variant % 2]),
     key: ["a", "e", "FC"][variant % 3]!,
-    panel: ["", "event", "tech", "lineup"][variant % 4]!,
+    panel: ["abcehj2", "", "a", "bj"][variant % 4]!,
     halftype: String(variant % 2),
     halfType: String(variant % 2),
   });

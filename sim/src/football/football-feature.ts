@@ -209,7 +209,8 @@ export const footballFeature: SimFeature = (context) => {
     const match = byId(int(request.query.get("scheid")));
     if (!match) return notFound;
     const language = lang(request.query.get("lang")) ?? 4;
-    const live = airLive(world, match, request.query.get("panel") ?? "", now(), language);
+    const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+    const live = airLive(world, match, request.query.get("panel") ?? "", now(), language, origin);
     return bytes(showcaseAirLive(live, world, match, now(), language));
   });
 

@@ -301,6 +301,8 @@ export function airLive(
   panel: string,
   now: number,
   language = 4,
+  /** Scheme, host and port the client reached the stand-in by. */
+  origin = "http://127.0.0.1",
 ): Uint8Array {
   const s = world.state(match, now);
   const elapsed = now - match.kickoff;
@@ -366,6 +368,8 @@ export function airLive(
             endPlayTime: liveOddsMinute(s.status, s.actualStart, now),
             modifyTime: seconds(now),
             isClosed: false,
+            // The operator's marker of a record that counts; nothing reads it.
+            isCount: true,
           },
         ],
       })),
@@ -422,6 +426,8 @@ export function airLive(
       : undefined,
     oddsRecords: has("j") ? { odds: COMPANIES.map(records) } : undefined,
     cornerOdds: has("2") ? { odds: [records(8)] } : undefined,
+    // The match's moving picture once it runs (the stand-in's stream page).
+    processUrl: s.status !== 0 ? `${origin}/web/video/a/${match.id}.html` : undefined,
   });
 }
 
