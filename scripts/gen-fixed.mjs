@@ -3,10 +3,12 @@
 // A package asks for them in its package.json:
 //   "fixedReaders": {
 //     "roots": { "<full message name>": "<what its fromBuffer reads>" },
-//     "base": "<package of FixedMessage and readFixed>"
+//     "base": "<package of FixedMessage and readFixed>",
+//     "names": { "<full message name>": "<class name>" }
 //   }
 // Every message and enum reachable from the roots gets its class or its lookup, named as the
-// protobuf-es code names it ("CurrentPoints_TeamPoints"); a root also gets fromBuffer and create.
+// protobuf-es code names it ("CurrentPoints_TeamPoints") unless `names` gives the class another;
+// a root also gets fromBuffer and create, a field with explicit presence its has-method.
 // The classes go to src/gen/fixed_readers.ts beside the protobuf-es code, so the freshness check
 // of the generated code covers them.
 import { execFileSync } from "node:child_process";
@@ -14,7 +16,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createFileRegistry, fromBinary, ScalarType } from "@bufbuild/protobuf";
-import { FileDescriptorSetSchema } from "@bufbuild/protobuf/wkt";
+import { FeatureSet_FieldPresence, FileDescriptorSetSchema } from "@bufbuild/protobuf/wkt";
 
 /** The file the classes are written to, below the package's src/gen/. */
 export const fixedReadersFile = "fixed_readers.ts";
@@ -46,6 +48,10 @@ function localTypeName(desc) {
   const path = pkg ? desc.typeName.slice(pkg.length + 1) : desc.typeName;
   return path.split(".").join("_");
 }
+
+/** The reader class of a message: the name `names` gives it, else protobuf-es's. */
+let classNames = {};
+const className = (desc) => classNames[desc.typeName] ?? localTypeName(desc);
 
 /** The dotted name below the package, as the class comments say it. */
 function dottedName(desc) {
@@ -81,7 +87,7 @@ function scalarType(scalar) {
 
 /** The type of one value of a field (a list's element, a map's value). */
 function valueType(field) {
-  if (field.message) return localTypeName(field.message);
+  if (field.message) return className(field.message);
   if (field.enum) return "ProtobufEnum";
   return scalarType(field.scalar);
 }
@@ -94,28 +100,28 @@ function getterOf(field, index) {
   }
   if (field.fieldKind === "map") {
     const key = scalarType(field.mapKey);
-    const value = field.mapKind === "message" ? localTypeName(field.message) : valueType(field);
+    const value = field.mapKind === "message" ? className(field.message) : valueType(field);
     return {
       type: `PbMap<${key}, ${value}>`,
       call: `this.$_getMap<${key}, ${value}>(${index})`,
       has: false,
     };
   }
+  // Only a field whose presence the wire keeps has a has-method.
+  const has = field.presence === FeatureSet_FieldPresence.EXPLICIT;
   if (field.fieldKind === "message") {
-    const type = localTypeName(field.message);
-    return { type, call: `this.$_getN<${type}>(${index})`, has: true };
+    const type = className(field.message);
+    return { type, call: `this.$_getN<${type}>(${index})`, has };
   }
   if (field.fieldKind === "enum")
-    return { type: "ProtobufEnum", call: `this.$_getN<ProtobufEnum>(${index})`, has: true };
+    return { type: "ProtobufEnum", call: `this.$_getN<ProtobufEnum>(${index})`, has };
   const scalar = field.scalar;
-  if (scalar === ScalarType.STRING)
-    return { type: "string", call: `this.$_getSZ(${index})`, has: true };
-  if (scalar === ScalarType.BOOL)
-    return { type: "boolean", call: `this.$_getBF(${index})`, has: true };
-  if (int32Kinds.has(scalar)) return { type: "number", call: `this.$_getIZ(${index})`, has: true };
-  if (int64Kinds.has(scalar)) return { type: "bigint", call: `this.$_getI64(${index})`, has: true };
+  if (scalar === ScalarType.STRING) return { type: "string", call: `this.$_getSZ(${index})`, has };
+  if (scalar === ScalarType.BOOL) return { type: "boolean", call: `this.$_getBF(${index})`, has };
+  if (int32Kinds.has(scalar)) return { type: "number", call: `this.$_getIZ(${index})`, has };
+  if (int64Kinds.has(scalar)) return { type: "bigint", call: `this.$_getI64(${index})`, has };
   const type = scalarType(scalar);
-  return { type, call: `this.$_getN<${type}>(${index})`, has: true };
+  return { type, call: `this.$_getN<${type}>(${index})`, has };
 }
 
 /** The messages and enums reachable from the roots, each once, in the order first met. */
@@ -141,6 +147,7 @@ function reachable(roots) {
 
 /** The module of reader classes for `request` over the package's descriptors. */
 export function fixedReadersModule(registry, request) {
+  classNames = request.names ?? {};
   const roots = Object.keys(request.roots).map((name) => {
     const desc = registry.getMessage(name);
     if (!desc) throw new Error(`gen: no message ${name} for the reader classes`);
@@ -173,15 +180,15 @@ export function fixedReadersModule(registry, request) {
   out.push("// Every nested message field is made by its own class, by full message name.");
   out.push("const builders: Record<string, () => FixedMessage> = {");
   for (const desc of messages)
-    out.push(`  "${desc.typeName}": () => new ${localTypeName(desc)}(),`);
+    out.push(`  "${desc.typeName}": () => new ${className(desc)}(),`);
   out.push("};");
   for (const desc of messages) {
-    const name = localTypeName(desc);
+    const name = className(desc);
     out.push("");
     out.push(`/** ${dottedName(desc)}. */`);
     out.push(`export class ${name} extends FixedMessage {`);
     out.push("  static readonly info: BuilderInfo = builderInfoFromDescriptor(");
-    out.push(`    ${name}Schema,`);
+    out.push(`    ${localTypeName(desc)}Schema,`);
     out.push(`    () => new ${name}(),`);
     out.push("    builders,");
     out.push("  );");

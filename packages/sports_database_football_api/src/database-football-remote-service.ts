@@ -6,9 +6,6 @@ import type { DatabaseLeagueOrCupDetailParameter } from "sports_database";
 import { DatabaseRemoteSteps, SportsTeamSearch } from "sports_database_api";
 import type { HttpClient } from "sports_http";
 import { FootballBases } from "sports_match_football_api";
-import { DatabaseCupSchedule } from "./database-cup-schedule";
-import { DatabaseFootballLeagueScheduleList } from "./database-football-schedule-list";
-import { DatabaseFootballShooterList } from "./database-football-shooter-list";
 import {
   type DatabaseFootballLeagueDetail,
   DatabaseFootballLeagueDetailSchema,
@@ -21,6 +18,11 @@ import {
   type DatabaseFootballPlayer,
   DatabaseFootballPlayerSchema,
 } from "./gen/database_football_player_pb";
+import {
+  DatabaseCupSchedule,
+  DatabaseFootballLeagueScheduleList,
+  DatabaseFootballShooterList,
+} from "./gen/fixed_readers";
 import type {
   DatabaseFootballCupInfoParameter,
   DatabaseFootballLeaguePointsParameter,

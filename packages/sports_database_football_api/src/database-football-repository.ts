@@ -3,16 +3,18 @@ import type { ILogger } from "core_logger";
 import { LanguageType, SportsType } from "sports";
 import { DatabaseLeagueOrCupDetailParameter } from "sports_database";
 import type { SportsTeamSearch } from "sports_database_api";
-import type { DatabaseCupSchedule } from "./database-cup-schedule";
 import { DatabaseFootballIndexDecoder } from "./database-football-index-decoder";
 import type { DatabaseFootballInfoIndex } from "./database-football-info-index";
 import type { IDatabaseFootballLocalService } from "./database-football-local-service";
 import type { IDatabaseFootballRemoteService } from "./database-football-remote-service";
-import type { DatabaseFootballLeagueScheduleList } from "./database-football-schedule-list";
-import type { DatabaseFootballShooterList } from "./database-football-shooter-list";
 import type { DatabaseFootballLeagueDetail } from "./gen/database_football_league_detail_pb";
 import type { DatabaseFootballLeaguePoint } from "./gen/database_football_league_point_pb";
 import type { DatabaseFootballPlayer } from "./gen/database_football_player_pb";
+import type {
+  DatabaseCupSchedule,
+  DatabaseFootballLeagueScheduleList,
+  DatabaseFootballShooterList,
+} from "./gen/fixed_readers";
 import {
   DatabaseFootballCupInfoParameter,
   DatabaseFootballLeaguePointsParameter,

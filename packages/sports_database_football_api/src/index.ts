@@ -1,11 +1,4 @@
 export {
-  DatabaseCupSchedule,
-  DatabaseCupScheduleCupGroup,
-  DatabaseCupScheduleRankGroup,
-  DatabaseCupScheduleRankItem,
-  DatabaseCupScheduleScheduleGroup,
-} from "./database-cup-schedule";
-export {
   DatabaseFootballContinentDecoder,
   DatabaseFootballCountryDecoder,
   DatabaseFootballIndexDecoder,
@@ -32,17 +25,6 @@ export {
   IDatabaseFootballRepository,
 } from "./database-football-repository";
 export {
-  DatabaseFootballLeagueSchedule,
-  DatabaseFootballLeagueScheduleList,
-  DatabaseFootballLeagueScheduleRound,
-  DatabaseFootballLeagueScheduleSubLeague,
-  DatabaseFootballScheduleItem,
-} from "./database-football-schedule-list";
-export {
-  DatabaseFootballShooterList,
-  DatabaseFootballShooterListItem,
-} from "./database-football-shooter-list";
-export {
   type DatabaseFootballLeagueDetail,
   DatabaseFootballLeagueDetail_Kind,
 } from "./gen/database_football_league_detail_pb";
@@ -56,6 +38,20 @@ export type {
   DatabaseFootballPlayer,
   DatabaseFootballPlayer_BaseInfo,
 } from "./gen/database_football_player_pb";
+export {
+  DatabaseCupSchedule,
+  DatabaseCupScheduleCupGroup,
+  DatabaseCupScheduleRankGroup,
+  DatabaseCupScheduleRankItem,
+  DatabaseCupScheduleScheduleGroup,
+  DatabaseFootballLeagueSchedule,
+  DatabaseFootballLeagueScheduleList,
+  DatabaseFootballLeagueScheduleRound,
+  DatabaseFootballLeagueScheduleSubLeague,
+  DatabaseFootballScheduleItem,
+  DatabaseFootballShooterList,
+  DatabaseFootballShooterListItem,
+} from "./gen/fixed_readers";
 export {
   DatabaseFootballCupInfoParameter,
   DatabaseFootballLeaguePointsParameter,
