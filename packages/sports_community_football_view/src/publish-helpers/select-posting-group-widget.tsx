@@ -1,6 +1,7 @@
 import { type Paging, safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
+import { useViewScoped } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo } from "react";
 import type { GroupInfo } from "sports_community";
@@ -50,14 +51,13 @@ export function SelectPostingGroupWidget({
   onClose,
   onSelect,
 }: SelectPostingGroupWidgetProps) {
-  const bloc = useMemo(
+  const bloc = useViewScoped(
     () =>
       new MyGroupListOfCanPostBloc(
         Ioc.getRequired(ILogger),
         Ioc.getRequired(ISportsCommunityFootballRepository),
         firstPage,
       ),
-    [firstPage],
   );
   const showError = useMemo(() => {
     const toast = Ioc.get(IToastService);
@@ -65,7 +65,6 @@ export function SelectPostingGroupWidget({
   }, []);
   useEffect(() => {
     runDetached(bloc.reload(showError), "SelectPostingGroupWidget", "reload");
-    return () => bloc.dispose();
   }, [bloc, showError]);
   const height = postingGroupSheetHeight(firstPage?.items.length ?? 0);
   return (

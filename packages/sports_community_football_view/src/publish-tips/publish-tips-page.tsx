@@ -1,8 +1,8 @@
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
+import { usePageScope } from "core_router";
 import { IToastService } from "core_toast";
-import { useEffect, useMemo } from "react";
 import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import { PublishRecommendTipsBloc } from "sports_community_football_bloc";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
@@ -17,21 +17,23 @@ import styles from "./publish-tips.module.css";
 export function PublishTipsPage({ scheduleId }: { scheduleId?: number }) {
   const toast = Ioc.get(IToastService);
   const { loaded, emptyStates } = usePublishConfig(undefined, scheduleId);
-  const bloc = useMemo(
-    () =>
-      loaded === undefined
-        ? undefined
-        : new PublishRecommendTipsBloc(
-            loaded.onex2OddsLimit,
-            loaded.recommendTipsSchedule,
-            Ioc.get(ILogger) as ILogger,
-            Ioc.getRequired(ISportsCommunityFootballRemoteService),
-            Ioc.getRequired(ILocalStorage),
-            loaded.matchInfo,
-          ),
-    [loaded],
-  );
-  useEffect(() => () => bloc?.dispose(), [bloc]);
+  // Made once the configuration is there, and kept (and disposed) with the page.
+  const scope = usePageScope();
+  const bloc =
+    loaded === undefined
+      ? undefined
+      : scope.get(
+          "PublishTipsPage.bloc",
+          () =>
+            new PublishRecommendTipsBloc(
+              loaded.onex2OddsLimit,
+              loaded.recommendTipsSchedule,
+              Ioc.get(ILogger) as ILogger,
+              Ioc.getRequired(ISportsCommunityFootballRemoteService),
+              Ioc.getRequired(ILocalStorage),
+              loaded.matchInfo,
+            ),
+        );
 
   return (
     <div className={theme.theme}>

@@ -1,4 +1,4 @@
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
 import { useEffect, useMemo, useRef, useState } from "react";
 import {
   type DatabaseFootballLeagueScheduleSeasonList,
@@ -29,7 +29,7 @@ export function DatabaseFootballLeagueSchedulesWidget({
 }) {
   const context = useBuildContext();
   const handle = useRef<DatabaseScheduleRoundsHandle>(null);
-  const [bloc] = useState(() => {
+  const bloc = useViewScoped(() => {
     const { appService, repository } = databaseServices();
     return new DatabaseFootballLeagueSchedulesBloc(appService, repository, leagueID, season);
   });
@@ -50,7 +50,6 @@ export function DatabaseFootballLeagueSchedulesWidget({
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   useEffect(() => {
     void bloc.load(toastError);
-    return () => bloc.dispose();
   }, [bloc]);
 
   const build = (list: DatabaseFootballLeagueScheduleSeasonList) => {

@@ -1,5 +1,5 @@
-import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import {
   type DatabaseTennisOpenScheduleItem,
   DatabaseTennisOpenSchedulesBloc,
@@ -29,7 +29,7 @@ export function DatabaseTennisOpenDrawsWidget({
 }) {
   const context = useBuildContext();
   const theme = useTennisDatabaseTheme();
-  const [bloc] = useState(() => {
+  const bloc = useViewScoped(() => {
     const { appService, repository } = databaseServices();
     return new DatabaseTennisOpenSchedulesBloc(
       repository,
@@ -46,7 +46,6 @@ export function DatabaseTennisOpenDrawsWidget({
   const { value: round, hasValue } = useStreamValue<number | undefined>(roundStream, undefined);
   useEffect(() => {
     void bloc.load(toastError);
-    return () => bloc.dispose();
   }, [bloc]);
   useEffect(() => {
     if (round === undefined) return;

@@ -1,6 +1,6 @@
 import { formatDate } from "core";
-import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { type ReactNode, useEffect, useMemo } from "react";
 import {
   DatabaseTennisOpenSchedulesBloc,
   type DatabaseTennisOpenSchedulesModel,
@@ -30,7 +30,7 @@ export function DatabaseTennisOpenSchedulesWidget({
 }) {
   const context = useBuildContext();
   const theme = useTennisDatabaseTheme();
-  const [bloc] = useState(() => {
+  const bloc = useViewScoped(() => {
     const { appService, repository } = databaseServices();
     return new DatabaseTennisOpenSchedulesBloc(
       repository,
@@ -44,7 +44,6 @@ export function DatabaseTennisOpenSchedulesWidget({
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   useEffect(() => {
     void bloc.load(toastError);
-    return () => bloc.dispose();
   }, [bloc]);
   const build = (model: DatabaseTennisOpenSchedulesModel): ReactNode => {
     if (model.rounds.length === 0) return <DatabaseEmptyView />;

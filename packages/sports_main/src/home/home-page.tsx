@@ -1,8 +1,8 @@
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
-import { NavigatorContext } from "core_router";
-import { useContext, useEffect, useMemo, useRef, useState } from "react";
+import { NavigatorContext, useViewScoped } from "core_router";
+import { useContext, useEffect, useMemo, useRef } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { IAppService, type SportsType } from "sports";
 import { IUserLoginManager } from "sports_account";
@@ -172,8 +172,7 @@ export function HomePage() {
     [appService],
   );
   const sport = useStreamValue(sports, appService.sportsType.valueOrUndefined).value;
-  const [bloc] = useState(() => new HomeChannelBloc(Ioc.get(ILocalStorage), refreshUserOnMine));
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useViewScoped(() => new HomeChannelBloc(Ioc.get(ILocalStorage), refreshUserOnMine));
   useEffect(() => shell.homeJobs?.start(), [shell.homeJobs]);
   if (sport === undefined) return null;
   return <SportHome key={sport} sport={sport} bloc={bloc} />;

@@ -187,8 +187,7 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
    * while the previous fetch is still out is skipped.
    */
   startOrStopDataRefresh(matchId: number, status: MatchStatus): void {
-    this.refresh?.stop();
-    this.refresh = undefined;
+    this.stopDataRefresh();
     if (!MatchStatusExt.isPlaying(status)) return;
     this.refresh = new PeriodicTask(
       liveDataRefreshMs,
@@ -206,9 +205,14 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
     ).start();
   }
 
-  override dispose(): void {
+  /** Stops the refresh, as when the tab that shows it leaves. */
+  stopDataRefresh(): void {
     this.refresh?.stop();
     this.refresh = undefined;
+  }
+
+  override dispose(): void {
+    this.stopDataRefresh();
     super.dispose();
     for (const s of this.subscriptions) s.unsubscribe();
     for (const subject of [

@@ -1,5 +1,6 @@
 import type { EmptyState } from "core";
 import { runDetached } from "core_logger";
+import { useViewScoped } from "core_router";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import type { Observable } from "rxjs";
 import type { MatchDetailOddsModel, OddsDisplayType } from "sports_match";
@@ -36,8 +37,7 @@ export function OddsTabFrame({
   /** The sport's look of the tab's body. */
   className?: string;
 }) {
-  const helper = useMemo(() => new MatchDetailOddsHelper(), []);
-  useEffect(() => () => helper.dispose(), [helper]);
+  const helper = useViewScoped(() => new MatchDetailOddsHelper());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const loaded = useRef(false);

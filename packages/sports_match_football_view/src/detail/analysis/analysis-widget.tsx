@@ -1,5 +1,5 @@
-import { type BuildContext, PageRouter, useBuildContext } from "core_router";
-import { Fragment, type ReactNode, useEffect, useMemo, useReducer, useState } from "react";
+import { type BuildContext, PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { Fragment, type ReactNode, useEffect, useMemo, useReducer } from "react";
 import type { Observable } from "rxjs";
 import { LanguageType } from "sports";
 import { AdConfig, IGoogleAdService, ListAdWidget } from "sports_ad";
@@ -439,9 +439,9 @@ export function AnalysisWidget({
 }) {
   const scope = useMatchDetailScope();
   const bloc = scope.analysisBloc;
-  const [helper] = useState(() => new ExpandableSectionHelper());
+  const helper = useViewScoped(() => new ExpandableSectionHelper());
   // One ad service per tab, disposed with it.
-  const [adService] = useState(() => scope.container.get(IGoogleAdService));
+  const adService = useViewScoped(() => scope.container.get(IGoogleAdService));
   useEffect(() => {
     bloc.setHomeTeamId(homeTeamId ?? 0);
     bloc.setAwayTeamId(awayTeamId ?? 0);
@@ -449,12 +449,8 @@ export function AnalysisWidget({
     const subscription = scope.detailBloc.matchBase.subscribe((header) => {
       if (header.matchId === matchId) bloc.startOrStopOddsRefresh(matchId, header.data.matchStatus);
     });
-    return () => {
-      subscription.unsubscribe();
-      helper.dispose();
-      adService?.dispose();
-    };
-  }, [bloc, scope, matchId, homeTeamId, awayTeamId, helper, adService]);
+    return () => subscription.unsubscribe();
+  }, [bloc, scope, matchId, homeTeamId, awayTeamId]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return (
     <div className={styles.tab} data-testid="match-analysis">

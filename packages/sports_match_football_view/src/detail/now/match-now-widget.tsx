@@ -1,4 +1,4 @@
-import { type BuildContext, PageRouter, useBuildContext } from "core_router";
+import { type BuildContext, PageRouter, useBuildContext, useViewScoped } from "core_router";
 import { memo, type ReactNode, useEffect, useMemo, useReducer, useState } from "react";
 import type { Observable } from "rxjs";
 import { UrlConstant } from "sports";
@@ -389,9 +389,9 @@ export function MatchNowWidget({
 }) {
   const scope = useMatchDetailScope();
   const bloc = scope.nowBloc;
-  const [helper] = useState(() => new ExpandableSectionHelper());
+  const helper = useViewScoped(() => new ExpandableSectionHelper());
   // One ad service per tab, disposed with it.
-  const [adService] = useState(() => scope.container.get(IGoogleAdService));
+  const adService = useViewScoped(() => scope.container.get(IGoogleAdService));
   const [processCreated, setProcessCreated] = useState(false);
 
   useEffect(() => {
@@ -401,11 +401,10 @@ export function MatchNowWidget({
     });
     return () => {
       subscription.unsubscribe();
-      bloc.dispose();
-      helper.dispose();
-      adService?.dispose();
+      // The page's scope disposes the bloc; a tab that leaves only stops its refresh.
+      bloc.stopDataRefresh();
     };
-  }, [bloc, scope, matchId, helper, adService]);
+  }, [bloc, scope, matchId]);
 
   const onProcessCreated = useMemo(
     () => () => {

@@ -58,6 +58,8 @@ describe("odds tab", () => {
     expect(get.mock.calls.filter(([key]) => key === IGoogleAdService)).toHaveLength(1);
     expect(ads.dispose).not.toHaveBeenCalled();
     view.unmount();
+    // The view's scope lets go a turn later (a StrictMode remount would take it back first).
+    await Promise.resolve();
     expect(ads.dispose).toHaveBeenCalledTimes(1);
   });
 });

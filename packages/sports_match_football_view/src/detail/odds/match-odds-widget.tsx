@@ -1,4 +1,4 @@
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
 import { useEffect, useMemo, useReducer, useState } from "react";
 import { LanguageType } from "sports";
 import { AdConfig, IGoogleAdService, ListAdWidget } from "sports_ad";
@@ -70,21 +70,17 @@ const halves = [MatchOddHalfKind.total, MatchOddHalfKind.first] as const;
 export function MatchOddsWidget({ matchId }: { matchId: number }) {
   const scope = useMatchDetailScope();
   const context = useBuildContext();
-  const [bloc] = useState(
+  const bloc = useViewScoped(
     () => new MatchOddsBloc(scope.appService, scope.repository, matchId, scope.logger),
   );
   // One ad service per tab; the banner is asked for once, not at every build.
-  const [adService] = useState(() => scope.container.get(IGoogleAdService));
+  const adService = useViewScoped(() => scope.container.get(IGoogleAdService));
   const [half, setHalf] = useState<MatchOddHalfKind>(MatchOddHalfKind.total);
   const [helper, setHelper] = useState(() => new ExpandableSectionHelper());
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     void bloc.load();
-    return () => {
-      bloc.dispose();
-      adService?.dispose();
-    };
-  }, [bloc, adService]);
+  }, [bloc]);
   const banner = useMemo(
     () => (
       <ListAdWidget

@@ -1,5 +1,5 @@
-import { type BuildContext, useBuildContext } from "core_router";
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type BuildContext, useBuildContext, usePageScopedGroup } from "core_router";
+import { type ReactNode, useMemo, useRef } from "react";
 import { ScheduleQueryDatesHelper } from "sports_match_mix";
 import { BarButton } from "../bar-button";
 import { type ScheduleDaySource, ScheduleTabsFrame } from "./schedule-tabs-frame";
@@ -35,12 +35,8 @@ export function FilteredScheduleTabsPage<C, B extends OwnedScheduleDay<C>>(
   const context = useBuildContext();
   const dates = useMemo(() => ScheduleQueryDatesHelper.getDates(), []);
   const createDay = useRef(props.createDay);
-  const blocs = useMemo(() => dates.map((d) => createDay.current(d)), [dates]);
-  useEffect(
-    () => () => {
-      for (const b of blocs) b.dispose();
-    },
-    [blocs],
+  const blocs = usePageScopedGroup("FilteredScheduleTabsPage.days", () =>
+    dates.map((d) => createDay.current(d)),
   );
   const selected = useRef(TODAY);
   return (
