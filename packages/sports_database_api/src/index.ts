@@ -10,9 +10,5 @@ export {
   toFieldNumberJson,
 } from "./field-number-json";
 export { FixedMessage, readFixed } from "./fixed-message";
-export {
-  type SportsTeamResult,
-  SportsTeamSearch,
-  SportsTeamSearchResult,
-  SportsTeamSearchTeamResult,
-} from "./sports-team-search";
+export { SportsTeamSearch, SportsTeamSearchTeamResult } from "./gen/fixed_readers";
+export { type SportsTeamResult, SportsTeamSearchResult } from "./sports-team-search";
