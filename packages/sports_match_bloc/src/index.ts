@@ -105,6 +105,7 @@ export {
   type PairedDayList,
   pairDayList,
 } from "./live/pair-day-list";
+export { type SortKey, sortByKeys } from "./live/sort-by-keys";
 export { MatchCountBloc } from "./match_count/match-count-bloc";
 export { MatchCountItemModel, MatchCountModel } from "./match_count/match-count-model";
 export {

@@ -1,15 +1,15 @@
 import { type BaseballMatchInfoModel, BaseballMatchStatusExt } from "sports_baseball";
+import { type SortKey, sortByKeys } from "sports_match_bloc";
 
-const ABSENT = 999999;
+/** The live list's order: status sort value, start time, league order, league id (a missing one last). */
+const keys: readonly SortKey<BaseballMatchInfoModel>[] = [
+  (r) => BaseballMatchStatusExt.sortValue(r.match.matchStatus),
+  (r) => r.match.matchTime.getTime(),
+  (r) => r.league?.order,
+  (r) => r.league?.id,
+];
 
-/** A sorted copy: status sort value, start time, league order, league id (999999 when none). */
+/** A sorted copy in the live list's order. */
 export function sortMatchList(list: readonly BaseballMatchInfoModel[]): BaseballMatchInfoModel[] {
-  return [...list].sort(
-    (x, y) =>
-      BaseballMatchStatusExt.sortValue(x.match.matchStatus) -
-        BaseballMatchStatusExt.sortValue(y.match.matchStatus) ||
-      x.match.matchTime.getTime() - y.match.matchTime.getTime() ||
-      (x.league?.order ?? ABSENT) - (y.league?.order ?? ABSENT) ||
-      (x.league?.id ?? ABSENT) - (y.league?.id ?? ABSENT),
-  );
+  return sortByKeys(list, keys);
 }

@@ -1,20 +1,17 @@
 import { type BasketballMatchInfoModel, BasketballMatchStatusExt } from "sports_basketball";
+import { type SortKey, sortByKeys } from "sports_match_bloc";
 
-const ABSENT = 999999;
+/** The live list's order: status sort value, match time, league order, league id (a missing one last). */
+const keys: readonly SortKey<BasketballMatchInfoModel>[] = [
+  (r) => BasketballMatchStatusExt.sortValue(r.match.matchStatus),
+  (r) => r.match.matchTime.getTime(),
+  (r) => r.match.leagueOrder,
+  (r) => r.match.leagueId,
+];
 
-/** A sorted copy: status sort value, match time, league order, league id. */
+/** A sorted copy in the live list's order. */
 export function sortMatchList(
   list: readonly BasketballMatchInfoModel[],
 ): BasketballMatchInfoModel[] {
-  return [...list].sort((x, y) => {
-    const a = x.match;
-    const b = y.match;
-    return (
-      BasketballMatchStatusExt.sortValue(a.matchStatus) -
-        BasketballMatchStatusExt.sortValue(b.matchStatus) ||
-      a.matchTime.getTime() - b.matchTime.getTime() ||
-      (a.leagueOrder ?? ABSENT) - (b.leagueOrder ?? ABSENT) ||
-      a.leagueId - b.leagueId
-    );
-  });
+  return sortByKeys(list, keys);
 }

@@ -1,19 +1,16 @@
 import { type CricketMatchInfoModel, CricketMatchStatusExt } from "sports_cricket";
+import { type SortKey, sortByKeys } from "sports_match_bloc";
 
-const ABSENT = 999999;
+/** The live list's order: status sort value, start time, league order, league id, sub-league id (a missing one last). */
+const keys: readonly SortKey<CricketMatchInfoModel>[] = [
+  (r) => CricketMatchStatusExt.sortValue(r.match.matchStatus),
+  (r) => r.match.matchTime.getTime(),
+  (r) => r.league?.order,
+  (r) => r.league?.id,
+  (r) => r.match.subLeagueId,
+];
 
-/**
- * A sorted copy: status sort value, start time, league order, league id, sub-league id (each
- * 999999 when none).
- */
+/** A sorted copy in the live list's order. */
 export function sortMatchList(list: readonly CricketMatchInfoModel[]): CricketMatchInfoModel[] {
-  return [...list].sort(
-    (x, y) =>
-      CricketMatchStatusExt.sortValue(x.match.matchStatus) -
-        CricketMatchStatusExt.sortValue(y.match.matchStatus) ||
-      x.match.matchTime.getTime() - y.match.matchTime.getTime() ||
-      (x.league?.order ?? ABSENT) - (y.league?.order ?? ABSENT) ||
-      (x.league?.id ?? ABSENT) - (y.league?.id ?? ABSENT) ||
-      (x.match.subLeagueId ?? ABSENT) - (y.match.subLeagueId ?? ABSENT),
-  );
+  return sortByKeys(list, keys);
 }

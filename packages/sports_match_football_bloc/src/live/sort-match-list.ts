@@ -1,18 +1,16 @@
 import { type MatchInfoModel, MatchStatusExt } from "sports_football";
+import { type SortKey, sortByKeys } from "sports_match_bloc";
 
-const ABSENT = 999999;
+/** The live list's order: status sort value, match time, league order, league id, sub-league id (a missing one last). */
+const keys: readonly SortKey<MatchInfoModel>[] = [
+  (r) => MatchStatusExt.sortValue(r.match.matchStatus),
+  (r) => r.match.matchTime.getTime(),
+  (r) => r.match.leagueOrder,
+  (r) => r.match.leagueId,
+  (r) => r.match.subLeagueId,
+];
 
-/** A sorted copy: status sort value, match time, league order, league id, sub-league id. */
+/** A sorted copy in the live list's order. */
 export function sortMatchList(list: readonly MatchInfoModel[]): MatchInfoModel[] {
-  return [...list].sort((x, y) => {
-    const a = x.match;
-    const b = y.match;
-    return (
-      MatchStatusExt.sortValue(a.matchStatus) - MatchStatusExt.sortValue(b.matchStatus) ||
-      a.matchTime.getTime() - b.matchTime.getTime() ||
-      (a.leagueOrder ?? ABSENT) - (b.leagueOrder ?? ABSENT) ||
-      a.leagueId - b.leagueId ||
-      (a.subLeagueId ?? ABSENT) - (b.subLeagueId ?? ABSENT)
-    );
-  });
+  return sortByKeys(list, keys);
 }

@@ -1,18 +1,15 @@
+import { type SortKey, sortByKeys } from "sports_match_bloc";
 import { type TennisMatchInfoModel, TennisMatchStatusExt } from "sports_tennis";
 
-const ABSENT = 999999;
+/** The live list's order: status sort value, match time, league order, league id (a missing one last). */
+const keys: readonly SortKey<TennisMatchInfoModel>[] = [
+  (r) => TennisMatchStatusExt.sortValue(r.match.matchStatus),
+  (r) => r.match.matchTime.getTime(),
+  (r) => r.league?.order,
+  (r) => r.league?.id,
+];
 
-/** A sorted copy: status sort value, match time, league order, league id. */
+/** A sorted copy in the live list's order. */
 export function sortMatchList(list: readonly TennisMatchInfoModel[]): TennisMatchInfoModel[] {
-  return [...list].sort((x, y) => {
-    const a = x.match;
-    const b = y.match;
-    return (
-      TennisMatchStatusExt.sortValue(a.matchStatus) -
-        TennisMatchStatusExt.sortValue(b.matchStatus) ||
-      a.matchTime.getTime() - b.matchTime.getTime() ||
-      (x.league?.order ?? ABSENT) - (y.league?.order ?? ABSENT) ||
-      (x.league?.id ?? ABSENT) - (y.league?.id ?? ABSENT)
-    );
-  });
+  return sortByKeys(list, keys);
 }
