@@ -119,11 +119,6 @@ export {
 export { sortFollowedMatches } from "./follow/sort-followed-matches";
 /** Registers the football live singletons and the match settings. */
 export { FootballLiveServices } from "./football-live-services";
-export {
-  ChangeRecordError,
-  decodeChangeBatch,
-  type FootballChangeBatch,
-} from "./live/football-change-feed";
 export { FootballChangeType } from "./live/football-change-type";
 export { FootballMatchEvent } from "./live/football-match-event";
 export { FootballMatchPastime } from "./live/football-match-pastime";

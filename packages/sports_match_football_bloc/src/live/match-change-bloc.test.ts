@@ -1,9 +1,11 @@
 import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
 import { SportsType } from "sports";
-import type { FootballLiveChangeModel } from "sports_match_football_api";
+import {
+  FootballLiveChangeBatchDecoder,
+  type FootballLiveChangeModel,
+} from "sports_match_football_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { decodeChangeBatch } from "./football-change-feed";
 import { MatchChangeBloc } from "./match-change-bloc";
 
 const good = (id: number) => `${id}^1^20261221200000^20261221200100^1^0^^^0^0^0^0^^^3^2^1^`;
@@ -11,14 +13,17 @@ const bytes = (text: string) => new TextEncoder().encode(text);
 
 describe("change feed records", () => {
   it("skips a malformed record and keeps the others, with the record's text", () => {
-    const batch = decodeChangeBatch(bytes(`${good(1)}!oops^x!${good(2)}!`));
+    const batch = FootballLiveChangeBatchDecoder.decode(bytes(`${good(1)}!oops^x!${good(2)}!`));
     expect(batch.changes.map((c) => c.scheduleId)).toEqual([1, 2]);
     expect(batch.skipped.map((e) => e.record)).toEqual(["oops^x"]);
     expect(batch.changes[0]?.homeCornerKick).toBe(3);
   });
 
   it("reads an empty body as an empty batch", () => {
-    expect(decodeChangeBatch(new Uint8Array())).toEqual({ changes: [], skipped: [] });
+    expect(FootballLiveChangeBatchDecoder.decode(new Uint8Array())).toEqual({
+      changes: [],
+      skipped: [],
+    });
   });
 });
 
@@ -28,7 +33,7 @@ describe("MatchChangeBloc", () => {
 
   it("publishes the readable records of a poll and logs the skipped ones", async () => {
     const logger = new RecordingLogger();
-    const batch = decodeChangeBatch(bytes(`${good(1)}!bad`));
+    const batch = FootballLiveChangeBatchDecoder.decode(bytes(`${good(1)}!bad`));
     const bloc = new MatchChangeBloc(
       logger,
       { sportsType: new ValueSubject<SportsType>(SportsType.football) },
