@@ -39,6 +39,8 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
   private readonly liveOdds = new ValueSubject<LiveOddsModel[]>();
   private readonly refresh: PeriodicTask;
   private status: CricketMatchStatus;
+  /** Loads running now (the page's and the refresh's): a tick waits for them to end. */
+  private fetching = 0;
   /** Bookmaker 8's rows by play type (1X2 first), `undefined` while it has none. */
   readonly oddsStream: Observable<LiveOddsListModel[] | undefined>;
 
@@ -67,7 +69,9 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
       cricketLiveRefreshMs,
       async () => {
         // A load reports its own failure; it rejects only once the bloc is disposed.
-        if (inPlay.has(this.status)) await this.load().catch(() => undefined);
+        // A newer load would abort the running one: on a slow network none would ever end.
+        if (inPlay.has(this.status) && this.fetching === 0)
+          await this.load().catch(() => undefined);
       },
       (error) => logFailure(this.log, "CricketLiveBloc", "refresh", error),
       clock,
@@ -101,6 +105,15 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
   }
 
   async getContentData(signal: AbortSignal): Promise<CricketLiveModel | undefined> {
+    this.fetching++;
+    try {
+      return await this.fetchContent(signal);
+    } finally {
+      this.fetching--;
+    }
+  }
+
+  private async fetchContent(signal: AbortSignal): Promise<CricketLiveModel | undefined> {
     await this.fetchPreOdds(signal);
     try {
       const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;

@@ -1,0 +1,45 @@
+import { RecordingLogger } from "core_logger";
+import type { Clock } from "core_rx";
+import { LanguageType } from "sports";
+import { CricketMatchStatus } from "sports_cricket";
+import { describe, expect, it, vi } from "vitest";
+import { CricketLiveBloc } from "./cricket-live-bloc";
+
+/** A clock whose one interval fires when the test says. */
+function tickingClock() {
+  let tick: () => void = () => undefined;
+  const clock: Clock = {
+    now: () => 0,
+    setTimeout: () => 0 as never,
+    clearTimeout: () => undefined,
+    setInterval: (fn) => {
+      tick = fn;
+      return 1 as never;
+    },
+    clearInterval: () => undefined,
+  };
+  return { clock, tick: () => tick() };
+}
+
+describe("the Details tab's refresh", () => {
+  it("lets a slow load run on instead of starting another that would abort it", async () => {
+    const { clock, tick } = tickingClock();
+    const fetchOdds = vi.fn(() => new Promise<never>(() => undefined));
+    const bloc = new CricketLiveBloc(
+      7,
+      new RecordingLogger(),
+      { fetchOdds, fetchMatchDetailLive: vi.fn() },
+      { languageType: { valueOrUndefined: LanguageType.english } } as never,
+      CricketMatchStatus.inning1,
+      clock,
+    );
+    bloc.content.asObservable().subscribe();
+    void bloc.load().catch(() => undefined);
+    await vi.waitFor(() => expect(fetchOdds).toHaveBeenCalledTimes(1));
+    tick();
+    tick();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(fetchOdds).toHaveBeenCalledTimes(1);
+    bloc.dispose();
+  });
+});
