@@ -1,0 +1,298 @@
+// Every page the app reaches, from the home page and from the route tables, under the four ways
+// a reply fails: each shows the failure layout, and a tap on it after the fault loads the page.
+import { expect, type Page, test } from "@playwright/test";
+import { logInFirst } from "./member-pages";
+import { clearOwnFailures, failOwn, type SimFailureMode } from "./sim-control";
+
+const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+
+interface Fault {
+  readonly label: string;
+  readonly mode: SimFailureMode;
+  /** The reply of "malformed" (base64). */
+  readonly body?: string;
+}
+
+const faults: readonly Fault[] = [
+  { label: "500", mode: "500" },
+  { label: "time-out", mode: "timeout" },
+  { label: "truncated", mode: "truncated" },
+  {
+    label: "garbage",
+    mode: "malformed",
+    body: Buffer.from("\u0000\u00ff<html>garbage^^,,\u0007").toString("base64"),
+  },
+];
+
+interface SimMatch {
+  readonly id: number;
+  readonly kickoff: number;
+  readonly homeTeamId?: number;
+  readonly leagueId: number;
+  readonly state: { readonly status: number };
+}
+
+/** A match of the sport that has not finished (coming or live), as the stand-in has it. */
+async function openMatch(page: Page, sport: string): Promise<SimMatch> {
+  const all = (await (await page.request.get(`/__sim/${sport}/matches`)).json()) as SimMatch[];
+  const open = all.find((m) => m.state.status >= 0) ?? all[0];
+  expect(open, `a ${sport} match`).toBeDefined();
+  return open!;
+}
+
+type Args = object | ((page: Page) => Promise<object>);
+
+/**
+ * A page opened by its route, with the arguments it needs; `login` for pages behind the guard;
+ * `loads: false` for a page that shows what it has without asking a server (it must still show
+ * it under a fault, never a blank page).
+ */
+interface RoutePage {
+  readonly route: string;
+  readonly args?: Args;
+  readonly login?: boolean;
+  readonly loads?: false;
+}
+
+/** A sport's pages that open without arguments: schedule, results, followed, settings. */
+const sportPages = (prefix: string, fixtures: string, myTeams?: string): RoutePage[] => [
+  { route: fixtures },
+  { route: `${prefix}ResultScheduleList` },
+  // Without follows it shows its empty state from what is stored.
+  { route: `${prefix}MatchFollowQuery`, loads: false },
+  { route: `${prefix}MatchSetting`, loads: false },
+  ...(myTeams ? [{ route: myTeams }] : []),
+];
+
+const detail = (sport: string, key: "matchId" | "scheduleId", withStatus = true) =>
+  (async (page: Page) => {
+    const m = await openMatch(page, sport);
+    return withStatus ? { [key]: m.id, matchStatus: m.state.status } : { [key]: m.id };
+  }) satisfies Args;
+
+/** The bookmaker list of an odds page: bookmaker 8 with the stand-in's odds id of the match. */
+const oddsCompanies = (oddsId: number) => [
+  { companyId: 8, companyName: "Bet A", isHalf: false, oddsId },
+];
+
+/** An odds page's arguments: bookmaker 8 on a match of the sport, with its odds id there. */
+const oddsArgs =
+  (sport: string, filterType: number, oddsIdOf: (matchId: number) => number) =>
+  async (page: Page) => {
+    const { id } = await openMatch(page, sport);
+    return {
+      matchId: id,
+      selectedCompanyId: 8,
+      filterType,
+      companyDataList: oddsCompanies(oddsIdOf(id)),
+    };
+  };
+
+const routePages: readonly RoutePage[] = [
+  // Football
+  { route: "MatchDetail", args: detail("football", "scheduleId") },
+  {
+    route: "MatchOddsDetail",
+    args: async (page) => ({
+      matchID: (await openMatch(page, "football")).id,
+      oddType: 1,
+      selectedCompanyID: 8,
+      isHalf: false,
+      companies: { 8: "Bet A" },
+      oddIDs: {},
+    }),
+  },
+  {
+    route: "FootballCornerOddsDetail",
+    args: async (page) => ({ matchId: (await openMatch(page, "football")).id, oddsType: 1 }),
+  },
+  { route: "MyTeamsDetail", args: { teamId: 25 } },
+  { route: "DatabaseFootballIndexMain" },
+  { route: "DatabaseFootballLeagueOrCupMain", args: { leagueOrCupID: 36 } },
+  {
+    route: "DatabaseFootballLeagueStandings",
+    args: { leagueID: 36, season: "2026-2027", highlightTeamID: 25 },
+  },
+  { route: "FootballPlayerDetail", args: { playerID: 50001 } },
+  { route: "FootballAiPredictionMain" },
+  {
+    route: "SportsAiFootballAiDetail",
+    args: async (page) => {
+      const world = (await (await page.request.get("/__sim/ai/world")).json()) as {
+        today: Array<{ id: number; matchId: number }>;
+      };
+      return { id: world.today[0]!.id, matchId: world.today[0]!.matchId };
+    },
+  },
+  // Basketball
+  { route: "BasketballMatchDetail", args: detail("basketball", "matchId") },
+  { route: "BasketballMyTeamsDetail", args: { teamId: 1 } },
+  { route: "DatabaseBasketballIndexMain" },
+  { route: "BasketballLeagueOrCupMain", args: { leagueOrCupID: 7 } },
+  { route: "BasketballPlayerOrCoachDetail", args: { playerOrCoachID: 100 } },
+  {
+    route: "DatabaseBasketballStanding",
+    args: { leagueID: 1, season: "2024-2025", highlightTeamID: 1 },
+  },
+  // Baseball
+  { route: "BaseballMatchDetail", args: detail("baseball", "matchId") },
+  {
+    route: "BaseballOddsDetail",
+    args: oddsArgs("baseball", 1, (id) => id * 10 + 8 + 1),
+  },
+  { route: "BaseballMyTeamDetail", args: { teamId: 19 } },
+  { route: "DatabaseBaseballIndexMain" },
+  { route: "DatabaseBaseballLeagueMain", args: { leagueID: 1 } },
+  { route: "BaseballTeamStandings", args: { teamID: 19, season: "2026-2027" } },
+  // Tennis
+  { route: "TennisMatchDetail", args: detail("tennis", "matchId") },
+  {
+    route: "TennisOddsDetail",
+    args: oddsArgs("tennis", 3, (id) => id * 100 + 8 * 2 + 3),
+  },
+  { route: "DatabaseTennisIndexMain" },
+  { route: "DatabaseTennisPlayerMain", args: { playerID: 3 } },
+  {
+    route: "DatabaseTennisOpenMain",
+    args: async (page) => ({ leagueID: (await openMatch(page, "tennis")).leagueId }),
+  },
+  { route: "DatabaseTennisRankingsMain", args: {} },
+  // Cricket
+  { route: "CricketMatchDetail", args: detail("cricket", "matchId") },
+  { route: "CricketMyTeamsDetail", args: { teamId: 65 } },
+  { route: "DatabaseCricketIndexMain" },
+  { route: "DatabaseCricketLeagueOrCupMain", args: { id: 1 } },
+  {
+    route: "CricketTeamStanding",
+    args: { leagueOrCupID: 1, season: "2026", highlightTeamID: 65 },
+  },
+  ...sportPages("", "ScheduleList"),
+  ...sportPages("Basketball", "BasketballFixtureScheduleList"),
+  ...sportPages("Baseball", "BaseballFixtureScheduleList", "BaseballMyTeams"),
+  ...sportPages("Tennis", "TennisFixtureScheduleList", "TennisMyTeams"),
+  ...sportPages("Cricket", "CricketFixtureScheduleList"),
+  { route: "Setting", loads: false },
+  { route: "RankingMain" },
+  // Community and member centre
+  { route: "TopicDetailMain", args: { id: 1 } },
+  { route: "MatchDetailRecommendTips", args: detail("football", "matchId", false) },
+  { route: "GroupHomePage", args: { groupId: 31 } },
+  { route: "PersonalMainPage", args: { userId: 1001 } },
+  { route: "MyAttention", args: { userID: 501 }, login: true },
+  { route: "AnalystManage", args: { sportsType: 1 }, login: true },
+  { route: "GroupHomePageManager", args: { groupId: 31, memberType: 1 }, login: true },
+  { route: "GroupList" },
+  // The blacklist and the member's settings are read from the device.
+  { route: "CommunityBlacklist", login: true, loads: false },
+  { route: "MyMessage", login: true },
+  { route: "MyPublish", login: true },
+  { route: "UserSetting", login: true, loads: false },
+  // Signed out, the member centre is its menu.
+  { route: "MineMain", loads: false },
+  { route: "Feedback", loads: false },
+  { route: "AboutUs", loads: false },
+  { route: "Login", loads: false },
+  { route: "Register", loads: false },
+];
+
+/** The app's link to the page, as another app or a notification hands it over. */
+const routeLink = async (page: Page, p: RoutePage) => {
+  const args = typeof p.args === "function" ? await p.args(page) : p.args;
+  return args === undefined
+    ? `marlexapp://open/${p.route}`
+    : `marlexapp://open/${p.route}?${encodeURIComponent(JSON.stringify(args))}`;
+};
+
+/** Opens the page in the running app, as a tapped link does. */
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate(
+    (detail) => window.dispatchEvent(new CustomEvent("marlexapp:link", { detail })),
+    link,
+  );
+}
+
+/** The page on top of the navigator. */
+const topRoute = (page: Page) => page.locator("section.core-nav-route:not([inert])").last();
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden({ timeout: 20_000 });
+}
+
+/**
+ * With the fault on every reply of the operator's hosts, the page on top shows the failure
+ * layout (never a blank page); once the fault is gone, a tap on it loads the page.
+ */
+async function expectFailureThenRetry(page: Page, shot: string): Promise<void> {
+  const failures = topRoute(page).locator('[data-empty="failure"]:visible');
+  await expect(failures.first(), "the failure layout").toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: `${shots}/${shot}.png` });
+  await clearOwnFailures(page);
+  await retryAll(failures);
+  await expect(topRoute(page)).not.toBeEmpty();
+}
+
+/** A page that needs no server shows its own content under the fault: something to read. */
+async function expectShown(page: Page): Promise<void> {
+  await expect
+    .poll(async () => (await topRoute(page).innerText()).trim().length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  await expect(topRoute(page).locator('[data-empty="failure"]:visible')).toHaveCount(0);
+}
+
+/** Taps every failure layout shown (a page may have one per part) until none is left. */
+async function retryAll(failures: ReturnType<Page["locator"]>): Promise<void> {
+  for (let round = 0; round < 4 && (await failures.count()) > 0; round++) {
+    for (const failure of await failures.all()) await failure.click().catch(() => undefined);
+    await expect(failures, "no failure layout after a tap on each")
+      .toHaveCount(0, { timeout: 10_000 })
+      .catch(() => undefined);
+  }
+  await expect(failures, "no failure layout after a tap on each").toHaveCount(0);
+}
+
+/** Channels that ask no server while signed out (the member centre's menu). */
+const staticChannels = new Set(["mine"]);
+
+test.describe.configure({ mode: "parallel" });
+
+for (const fault of faults) {
+  for (const p of routePages) {
+    const shows =
+      p.loads === false ? "shows what it has" : "shows the failure layout and reloads on a tap";
+    test(`${p.route} under a ${fault.label} reply ${shows}`, async ({ page }) => {
+      if (p.login) await logInFirst(page);
+      else await openHome(page);
+      const link = await routeLink(page, p);
+      // The app is up; from now on every reply of the operator's hosts fails.
+      await failOwn(page, "", fault.mode, fault.body, 120);
+      await openLink(page, link);
+      await expect(topRoute(page)).toHaveAttribute("data-route", p.route, { timeout: 20_000 });
+      if (p.loads === false) await expectShown(page);
+      else await expectFailureThenRetry(page, `sweep-${p.route}-${fault.mode}`);
+    });
+  }
+
+  test(`every channel of the home page under a ${fault.label} reply shows the failure layout and reloads on a tap`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    const channels = await page
+      .locator("[data-channel]")
+      .evaluateAll((bar) => bar.map((c) => c.getAttribute("data-channel") ?? ""));
+    expect(channels.length).toBeGreaterThan(2);
+    for (const channel of channels.filter((c) => !staticChannels.has(c))) {
+      await failOwn(page, "", fault.mode, fault.body, 120);
+      await page.goto("/");
+      await expect(page.locator('[data-page="welcome"]')).toBeHidden({ timeout: 20_000 });
+      await page.locator(`[data-channel="${channel}"]`).click();
+      const failure = page.locator('[data-empty="failure"]:visible').first();
+      await expect(failure, `the failure layout of the ${channel} channel`).toBeVisible({
+        timeout: 30_000,
+      });
+      await page.screenshot({ path: `${shots}/sweep-channel-${channel}-${fault.mode}.png` });
+      await clearOwnFailures(page);
+      await retryAll(page.locator('[data-empty="failure"]:visible'));
+    }
+  });
+}
