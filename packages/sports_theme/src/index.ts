@@ -53,5 +53,6 @@ export {
   outlineButtonCheckViewTheme,
   primaryOutlineButtonCheckViewTheme,
 } from "./theme";
+export { type ThemePropertyTable, themeProperties } from "./theme-properties";
 export { ThemeScope } from "./theme-scope";
 export { themeVariables } from "./theme-variables";

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import styles from "./score-row.module.css";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
@@ -22,7 +22,8 @@ export function ScoreRowFrame({
   side,
   mainClassName,
   timeWidth,
-  background,
+  themeStyle,
+  highlighted,
 }: {
   matchId: number;
   /** The open button's name ("home – guest"). */
@@ -54,8 +55,13 @@ export function ScoreRowFrame({
   mainClassName?: string;
   /** The kick-off's fixed width, where the sport's columns line up under it. */
   timeWidth?: number;
-  /** The row's background while it is highlighted (a goal just scored). */
-  background?: string;
+  /**
+   * The sport's row colours as custom properties (see `themeProperties`): the row's styles and
+   * the sport's read them, `--row-highlight` being the background of a highlighted row.
+   */
+  themeStyle?: CSSProperties;
+  /** The row is highlighted (a goal just scored). */
+  highlighted?: boolean;
 }) {
   const open = (
     <button
@@ -97,8 +103,9 @@ export function ScoreRowFrame({
   return (
     <div
       className={styles.item}
-      style={background ? { background } : undefined}
+      style={themeStyle}
       data-match-row={matchId}
+      data-highlighted={highlighted ? "" : undefined}
       {...attributes}
     >
       {tapWholeRow ? (
