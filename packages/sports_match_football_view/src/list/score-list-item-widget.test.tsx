@@ -43,7 +43,8 @@ describe("ScoreListItemWidget", () => {
       isHomeGoalNow: true,
     });
     const box = row.querySelector("[data-match-row]") as HTMLElement;
-    expect(box.style.background).toBe(cssOf("FFFAEE"));
+    expect(box.hasAttribute("data-highlighted")).toBe(true);
+    expect(getComputedStyle(box).getPropertyValue("--row-highlight")).toBe(cssOf("FFFAEE"));
     const home = row.querySelector('[data-score="home"]') as HTMLElement;
     const guest = row.querySelector('[data-score="guest"]') as HTMLElement;
     expect(home.textContent).toBe("1");

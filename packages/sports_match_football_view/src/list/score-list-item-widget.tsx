@@ -32,6 +32,7 @@ import {
   matchDetailTabTypes,
 } from "../route/route-arguments";
 import { FootballMatchS } from "../texts/football-match-s";
+import { footballRowThemeStyle } from "../theme/football-row-theme-style";
 import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { footballImage } from "../util/assets";
 import { FootballExplainHelper } from "../util/football-explain-helper";
@@ -340,7 +341,6 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
             key={`${line}-${i}`}
             className={styles.oddsCell}
             style={{
-              background: text ? argbToCss(itemTheme.oddsCellBackgroundColor) : undefined,
               color: color !== undefined ? argbToCss(color) : undefined,
             }}
             data-odds-cell={`${line}-${i}`}
@@ -417,12 +417,7 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
         height: 5,
         color: itemTheme.explainBackgroundColor,
       })}
-      <span
-        className={styles.explainBand}
-        style={{ background: argbToCss(itemTheme.explainBackgroundColor) }}
-      >
-        {explain}
-      </span>
+      <span className={styles.explainBand}>{explain}</span>
     </div>
   );
   const body = (
@@ -432,7 +427,8 @@ export const ScoreListItemWidget = memo(function ScoreListItemWidget(
       onOpen={openDetail}
       tapWholeRow
       attributes={goalNow ? { "data-goal-now": "" } : undefined}
-      background={goalNow ? argbToCss(itemTheme.goalHighlightBackgroundColor) : undefined}
+      themeStyle={footballRowThemeStyle(itemTheme)}
+      highlighted={goalNow}
       mainClassName={styles.main}
       league={leagueLabel}
       time={match.matchTime}
