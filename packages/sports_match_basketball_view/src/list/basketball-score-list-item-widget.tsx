@@ -15,8 +15,8 @@ import {
   ScoreRowTeams,
   useRowFollowed,
 } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import { BasketballLeagueOrCupMain, BasketballMatchDetail } from "../route/route-arguments";
+import { basketballRowThemeStyle } from "../theme/basketball-row-theme-style";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
 import { basketballImage } from "../util/assets";
 import { BasketballMatchStatusHelper } from "../util/basketball-match-status-helper";
@@ -113,10 +113,7 @@ export const BasketballScoreListItemWidget = memo(function BasketballScoreListIt
         className={styles.total}
         data-total={isHome ? "home" : "guest"}
         data-goal-now={now ? "" : undefined}
-        style={{
-          color: colour,
-          background: now ? argbToCss(theme.itemTheme.goalScoreBackgroundColor) : undefined,
-        }}
+        style={{ color: colour }}
       >
         {noTotals ? "" : isHome ? home : guest}
       </span>
@@ -128,6 +125,7 @@ export const BasketballScoreListItemWidget = memo(function BasketballScoreListIt
 
   return (
     <ScoreRowFrame
+      themeStyle={basketballRowThemeStyle(theme.itemTheme)}
       matchId={match.scheduleId}
       label={`${match.homeTeam} – ${match.guestTeam}`}
       onOpen={open}
@@ -157,11 +155,7 @@ export const BasketballScoreListItemWidget = memo(function BasketballScoreListIt
       starred={onFollowPressed !== undefined}
       after={
         explain !== "" && (
-          <div
-            className={styles.explain}
-            data-explain=""
-            style={{ background: argbToCss(theme.itemTheme.explainBackgroundColor) }}
-          >
+          <div className={styles.explain} data-explain="">
             {explain}
           </div>
         )
