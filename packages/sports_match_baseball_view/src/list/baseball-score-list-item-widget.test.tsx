@@ -81,10 +81,15 @@ describe("BaseballScoreListItemWidget", () => {
   it("a fresh run gets the changed-run background, a fresh hit turns red, the bat marks the side", () => {
     const el = draw({ isHomeGoalNow: true, isGuestHitNow: true });
     const home = el.querySelector('[data-run="home"]') as HTMLElement;
-    expect(home.style.background).toBe("#fff59d");
-    expect((el.querySelector('[data-run="guest"]') as HTMLElement).style.background).toBe("");
-    expect((el.querySelector('[data-hit="guest"]') as HTMLElement).style.color).toBe("#d8474f");
-    expect((el.querySelector('[data-hit="home"]') as HTMLElement).style.color).toBe("");
+    const colourOf = (selector: string) =>
+      getComputedStyle(el.querySelector(selector) as HTMLElement).color;
+    // The changed-run background is the theme's, published on the row for its styles.
+    expect(home.hasAttribute("data-run-now")).toBe(true);
+    const row = el.querySelector("[data-match-row]") as HTMLElement;
+    expect(getComputedStyle(row).getPropertyValue("--baseball-row-run-changed")).toBe("#fff59d");
+    expect(el.querySelector('[data-run="guest"]')?.hasAttribute("data-run-now")).toBe(false);
+    expect(colourOf('[data-hit="guest"]')).toBe("#d8474f");
+    expect(colourOf('[data-hit="home"]')).toBe("");
     expect(el.querySelector("[data-bat]")?.getAttribute("data-bat")).toBe("guest");
   });
 

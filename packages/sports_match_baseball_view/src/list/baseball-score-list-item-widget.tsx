@@ -16,10 +16,10 @@ import {
   ScoreRowTeams,
   useRowFollowed,
 } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import { SvgImage } from "sports_widget";
 import { BaseballMatchDetail, DatabaseBaseballLeagueMain } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
+import { baseballRowThemeStyle } from "../theme/baseball-row-theme-style";
 import { useBaseballMatchTheme } from "../theme/use-baseball-match-theme";
 import { baseballImage } from "../util/assets";
 import styles from "./baseball-score-list-item.module.css";
@@ -106,10 +106,7 @@ export const BaseballScoreListItemWidget = memo(function BaseballScoreListItemWi
         className={styles.run}
         data-run={isHome ? "home" : "guest"}
         data-run-now={now ? "" : undefined}
-        style={{
-          color: runColour,
-          background: now ? argbToCss(theme.scoreChangedBackgroundColor) : undefined,
-        }}
+        style={{ color: runColour }}
       >
         {isHome ? home : guest}
       </span>
@@ -118,6 +115,7 @@ export const BaseballScoreListItemWidget = memo(function BaseballScoreListItemWi
 
   return (
     <ScoreRowFrame
+      themeStyle={baseballRowThemeStyle(theme)}
       matchId={match.scheduleId}
       label={`${match.homeTeam} – ${match.guestTeam}`}
       onOpen={open}
