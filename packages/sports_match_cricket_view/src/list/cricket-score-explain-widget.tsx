@@ -1,6 +1,6 @@
 import { CricketMatchSpecialStatus } from "sports_cricket";
-import { argbToCss } from "sports_theme";
 import { CricketMatchS } from "../texts/cricket-match-s";
+import { cricketRowThemeStyle } from "../theme/cricket-row-theme-style";
 import { useCricketMatchTheme } from "../theme/use-cricket-match-theme";
 import styles from "./cricket-score-list-item.module.css";
 
@@ -39,7 +39,8 @@ export function CricketScoreExplainWidget({
       <div
         className={styles.explain}
         data-explain=""
-        style={{ background: argbToCss(theme.explainBackgroundColor) }}
+        // Also shown on the detail page, outside a row: it publishes the colour itself.
+        style={cricketRowThemeStyle(theme)}
       >
         {textValue}
       </div>

@@ -17,6 +17,7 @@ import {
 import { argbToCss } from "sports_theme";
 import { SvgImage } from "sports_widget";
 import { CricketMatchDetail, DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";
+import { cricketRowThemeStyle } from "../theme/cricket-row-theme-style";
 import { useCricketMatchTheme } from "../theme/use-cricket-match-theme";
 import { cricketImage } from "../util/assets";
 import { CricketScoreExplainWidget } from "./cricket-score-explain-widget";
@@ -39,7 +40,6 @@ export interface CricketScoreListItemWidgetProps extends ScoreRowBaseProps {
 function leagueCss(argb: number | undefined): string | undefined {
   return argb === undefined ? undefined : argbToCss(argb);
 }
-
 
 /**
  * The one match row of every cricket list. Not memoised: the live engine changes the match in
@@ -107,7 +107,6 @@ export function CricketScoreListItemWidget(props: CricketScoreListItemWidgetProp
         className={scoreClass}
         data-score={isHome ? "home" : "guest"}
         data-change-now={fresh ? "" : undefined}
-        style={{ background: fresh ? argbToCss(theme.changeHighlightColor) : undefined }}
       >
         {textValue}
       </span>
@@ -125,6 +124,7 @@ export function CricketScoreListItemWidget(props: CricketScoreListItemWidgetProp
 
   return (
     <ScoreRowFrame
+      themeStyle={cricketRowThemeStyle(theme)}
       matchId={match.scheduleId}
       label={`${match.homeTeam} – ${match.guestTeam}`}
       onOpen={open}
