@@ -27,6 +27,11 @@ describe("LanguageType", () => {
     expect(languageTypes).toEqual(["mandarin", "cantonese", "crown", "english", "th", "id", "vi"]);
   });
 
+  it("reads the Chinese texts in mandarin, cantonese and crown only", () => {
+    expect(languageTypes.filter(LanguageExt.isChinese)).toEqual(["mandarin", "cantonese", "crown"]);
+    expect(LanguageExt.isChinese(undefined)).toBe(false);
+  });
+
   it.each([7, -1, 2.5])("rejects wire value %s with 不支持该语言类型", (value) => {
     expect(() => languageTypeOf(value)).toThrow(new UnsupportedError("不支持该语言类型"));
   });

@@ -63,6 +63,13 @@ const rows: Readonly<Record<LanguageType, LanguageRow>> = {
   },
 };
 
+/** The languages whose users read the Chinese texts and names of a feed. */
+const chineseLanguages: ReadonlySet<LanguageType> = new Set([
+  LanguageType.mandarin,
+  LanguageType.cantonese,
+  LanguageType.crown,
+]);
+
 function row(type: LanguageType): LanguageRow {
   const found = Object.hasOwn(rows, type) ? rows[type] : undefined;
   if (!found) throw new UnsupportedError(unsupportedLanguageMessage);
@@ -80,6 +87,9 @@ export const LanguageExt = {
   stringValue3: (type: LanguageType): string => row(type).stringValue3,
   /** The display name. */
   name: (type: LanguageType): string => row(type).name,
+  /** Mandarin, Cantonese or Crown: the user reads the Chinese texts and names of a feed. */
+  isChinese: (type: LanguageType | undefined): boolean =>
+    type !== undefined && chineseLanguages.has(type),
   /** Log form, "LanguageType.mandarin". */
   toString: (type: LanguageType): string => `LanguageType.${type}`,
 };

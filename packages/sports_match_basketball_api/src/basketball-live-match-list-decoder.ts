@@ -1,4 +1,4 @@
-import { LanguageType } from "sports";
+import { LanguageExt, type LanguageType } from "sports";
 import {
   feedText,
   type IDecoder,
@@ -30,12 +30,6 @@ const matchDecoders = {
   export: new RecordDecoder(exportMatchLayout),
 };
 
-const zhLanguages = new Set<LanguageType>([
-  LanguageType.mandarin,
-  LanguageType.cantonese,
-  LanguageType.crown,
-]);
-
 /** One league record: the export layout, else Chinese for the Chinese languages, else intl. */
 export class BasketballLeagueDecoder implements ITextDecoder<BasketballLeague> {
   private readonly decoder: ITextDecoder<Parameters<typeof toBasketballLeague>[0]>;
@@ -46,7 +40,7 @@ export class BasketballLeagueDecoder implements ITextDecoder<BasketballLeague> {
   ) {
     this.decoder = isExport
       ? leagueDecoders.export
-      : zhLanguages.has(language)
+      : LanguageExt.isChinese(language)
         ? leagueDecoders.zh
         : leagueDecoders.intl;
   }

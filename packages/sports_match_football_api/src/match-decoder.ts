@@ -1,16 +1,10 @@
-import { LanguageType } from "sports";
+import { LanguageExt, type LanguageType } from "sports";
 import { type ITextDecoder, RecordDecoder } from "sports_api";
 import { exportMatchLayout, intlMatchLayout, type Match, zhMatchLayout } from "./match";
 
 const zh = new RecordDecoder(zhMatchLayout);
 const intl = new RecordDecoder(intlMatchLayout);
 const exported = new RecordDecoder(exportMatchLayout);
-
-const zhLanguages = new Set<LanguageType>([
-  LanguageType.mandarin,
-  LanguageType.cantonese,
-  LanguageType.crown,
-]);
 
 /** One match record; the layout follows the export flag, else the language (zh or intl). */
 export class MatchDecoder implements ITextDecoder<Match> {
@@ -20,7 +14,7 @@ export class MatchDecoder implements ITextDecoder<Match> {
     readonly language: LanguageType,
     readonly isExport: boolean,
   ) {
-    this.decoder = isExport ? exported : zhLanguages.has(language) ? zh : intl;
+    this.decoder = isExport ? exported : LanguageExt.isChinese(language) ? zh : intl;
   }
 
   decode(record: string | null | undefined): Match {

@@ -1,4 +1,4 @@
-import { LanguageType } from "sports";
+import { LanguageExt, type LanguageType } from "sports";
 import {
   BasketballChangeType,
   type BasketballMatchInfoModel,
@@ -7,13 +7,6 @@ import {
   basketballMatchStatusOf,
 } from "sports_basketball";
 import type { BasketballLiveChangeModel } from "sports_match_basketball_api";
-
-// Languages whose users read the Chinese remark; the others read the export remark.
-const chineseRemarkLanguages: ReadonlySet<LanguageType> = new Set([
-  LanguageType.mandarin,
-  LanguageType.cantonese,
-  LanguageType.crown,
-]);
 
 type PeriodKey =
   | "stHomeScore"
@@ -83,7 +76,7 @@ export const BasketballMatchUpdateHelper = {
       m[key] = change[key];
       kinds.add(BasketballChangeType.something);
     }
-    const explain = chineseRemarkLanguages.has(language) ? change.explain : change.explainEn;
+    const explain = LanguageExt.isChinese(language) ? change.explain : change.explainEn;
     if (m.explain !== explain) {
       m.explain = explain;
       kinds.add(BasketballChangeType.something);

@@ -38,12 +38,6 @@ export interface BasketballMatchNowModel {
 /** The refresh period while the match is playing. */
 export const matchNowRefreshMs = 15_000;
 
-const chineseNames: ReadonlySet<LanguageType> = new Set([
-  LanguageType.mandarin,
-  LanguageType.cantonese,
-  LanguageType.crown,
-]);
-
 type Repository = Pick<
   ISportsMatchBasketballRepository,
   | "fetchBasketballMatchDetailEvent"
@@ -83,7 +77,7 @@ export class BasketballMatchNowBloc extends RxContentBloc<BasketballMatchNowMode
     private readonly clock: Clock = systemClock,
   ) {
     super({ logger: log });
-    this.isChinese = chineseNames.has(
+    this.isChinese = LanguageExt.isChinese(
       appService.languageType.valueOrUndefined ?? LanguageType.english,
     );
     this.liveOddsStream = combineLatest([

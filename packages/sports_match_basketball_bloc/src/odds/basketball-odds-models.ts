@@ -1,5 +1,5 @@
 import { isFieldSet } from "@bufbuild/protobuf";
-import { ArgumentError, LanguageType } from "sports";
+import { ArgumentError, LanguageExt, type LanguageType } from "sports";
 import {
   type BasketballOddsPlayType,
   basketballOddsPlayTypeOf,
@@ -29,17 +29,9 @@ export class CompanyObj {
 
   /** The Chinese name for the Chinese languages, the other one otherwise. */
   nameFor(language: LanguageType | undefined): string {
-    return language !== undefined && chineseLanguages.has(language)
-      ? this.companyNameCn
-      : this.companyNameEn;
+    return LanguageExt.isChinese(language) ? this.companyNameCn : this.companyNameEn;
   }
 }
-
-const chineseLanguages: ReadonlySet<LanguageType> = new Set([
-  LanguageType.mandarin,
-  LanguageType.cantonese,
-  LanguageType.crown,
-]);
 
 /** Three odds values; one the file leaves out is none, never 0. */
 export class BasketballOddsValue {

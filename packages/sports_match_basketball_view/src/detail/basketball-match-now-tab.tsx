@@ -2,7 +2,7 @@ import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useReducer, useRef } from "react";
-import { IAppService, LanguageType } from "sports";
+import { IAppService, LanguageExt, LanguageType } from "sports";
 import type { BasketballMatchNowBloc, BasketballMatchNowModel } from "sports_match_basketball_bloc";
 import { userMessageOf } from "sports_match_bloc";
 import {
@@ -24,11 +24,6 @@ import {
 } from "./basketball-match-now-parts";
 
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
-const chineseLanguages: ReadonlySet<LanguageType> = new Set([
-  LanguageType.mandarin,
-  LanguageType.cantonese,
-  LanguageType.crown,
-]);
 
 function Score({ bloc, model }: { bloc: BasketballMatchNowBloc; model: BasketballMatchNowModel }) {
   // Both tables follow the score stream, so the halves of league 8 move with the refresh too.
@@ -68,7 +63,7 @@ export function BasketballMatchNowTab({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isChinese = useMemo(
     () =>
-      chineseLanguages.has(
+      LanguageExt.isChinese(
         Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
       ),
     [],

@@ -1,4 +1,4 @@
-import { LanguageType } from "sports";
+import { LanguageExt, type LanguageType } from "sports";
 import type { MatchInfoModel, MatchModel } from "sports_football";
 import type { FootballLiveChangeModel, MatchBaseModel } from "sports_match_football_api";
 import { FootballChangeType } from "./football-change-type";
@@ -14,13 +14,6 @@ function differs(a: Value, b: Value): boolean {
 }
 
 const above0 = (value: number | undefined) => (value ?? 0) > 0;
-
-// Languages whose users read the second explanation line.
-const explain2Languages: ReadonlySet<LanguageType> = new Set([
-  LanguageType.mandarin,
-  LanguageType.cantonese,
-  LanguageType.crown,
-]);
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
@@ -57,7 +50,7 @@ export const FootballMatchUpdater = {
     take("homeCornerKick", somethingAbove0);
     take("guestCornerKick", somethingAbove0);
     take("isHasCornerKickData", something);
-    if (explain2Languages.has(language)) take("explain2", something);
+    if (LanguageExt.isChinese(language)) take("explain2", something);
     take("matchStatus", () => FootballChangeType.matchStatus);
     take("homeRedCard", (v) => (above0(v) ? FootballChangeType.homeRedCard : undefined));
     take("guestRedCard", (v) => (above0(v) ? FootballChangeType.guestRedCard : undefined));

@@ -1,11 +1,5 @@
 import type { pinyin as Pinyin } from "pinyin-pro";
-import { LanguageType } from "sports";
-
-const chineseLanguages: ReadonlySet<LanguageType> = new Set([
-  LanguageType.mandarin,
-  LanguageType.cantonese,
-  LanguageType.crown,
-]);
+import { LanguageExt, type LanguageType } from "sports";
 
 // The pinyin table is large and only Chinese index letters need it: it is fetched when the first
 // such index is built, not with the first screen.
@@ -16,7 +10,7 @@ let loading: Promise<void> | undefined;
 export const WordHelper = {
   /** Whether names of the language can be indexed now (Chinese ones need `load` first). */
   isReady(language: LanguageType | undefined): boolean {
-    return language === undefined || !chineseLanguages.has(language) || pinyinOf !== undefined;
+    return language === undefined || !LanguageExt.isChinese(language) || pinyinOf !== undefined;
   },
 
   /** Loads the pinyin table once; a failed load is tried again at the next call. */
@@ -54,7 +48,7 @@ export const WordHelper = {
    */
   getFirstLetter(name: string | null | undefined, language: LanguageType): string | undefined {
     if (!name) return undefined;
-    if (!chineseLanguages.has(language)) return Array.from(name)[0];
+    if (!LanguageExt.isChinese(language)) return Array.from(name)[0];
     if (!pinyinOf) throw new Error("WordHelper - getFirstLetter before the pinyin table loaded");
     const syllables = pinyinOf(name, { toneType: "none", type: "array" });
     const first = syllables[0] ?? name;
