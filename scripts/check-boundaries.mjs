@@ -80,6 +80,11 @@ function sources(dir) {
   });
 }
 
+/** A test, or a helper of the tests in a testing/ folder. */
+function isTestSource(file) {
+  return /\.test\.(ts|tsx|mts)$/.test(file) || file.split(sep).includes("testing");
+}
+
 function protoFiles(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
@@ -108,6 +113,10 @@ export function checkBoundaries(root, options = {}) {
   }
   const edges = new Map();
   const firstUse = new Map();
+  const exportsTesting = (pkg) =>
+    JSON.parse(readFileSync(join(packagesDir, pkg, "package.json"), "utf8")).exports?.[
+      "./testing"
+    ] !== undefined;
   for (const pkg of [...names].sort()) {
     const dir = join(packagesDir, pkg);
     const manifest = JSON.parse(readFileSync(join(dir, "package.json"), "utf8"));
@@ -130,7 +139,13 @@ export function checkBoundaries(root, options = {}) {
         }
         const base = spec.split("/")[0];
         if (!names.has(base)) continue;
-        if (spec !== base && spec !== `${base}/proto`)
+        if (spec === `${base}/testing`) {
+          // What only tests use sits behind its own entry, out of the app's way.
+          if (!exportsTesting(base))
+            problems.push(`${where}: ${base}/package.json exports no "./testing" entry`);
+          else if (!isTestSource(file))
+            problems.push(`${where}: "${spec}" is for tests; import "${base}"`);
+        } else if (spec !== base && spec !== `${base}/proto`)
           problems.push(`${where}: "${spec}" reaches inside ${base}; import "${base}"`);
         if (base === pkg) continue;
         if (!listed.has(base))

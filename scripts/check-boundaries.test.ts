@@ -24,6 +24,36 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
+describe("a package's testing entry", () => {
+  function withTesting(exportsTesting: boolean) {
+    writePackage("core_rx", []);
+    const manifest = {
+      name: "core_rx",
+      exports: { ".": "./src/index.ts", ...(exportsTesting ? { "./testing": "./src/t.ts" } : {}) },
+    };
+    writeFileSync(join(root, "packages", "core_rx", "package.json"), JSON.stringify(manifest));
+    writePackage("sports_widget", ["core_rx"]);
+    const src = join(root, "packages", "sports_widget", "src");
+    mkdirSync(join(src, "testing"), { recursive: true });
+    for (const file of ["a.test.ts", "testing/suite.ts", "widget.ts"])
+      writeFileSync(join(src, file), 'import "core_rx/testing";\nexport {};\n');
+  }
+
+  it("is open to tests and testing folders only", () => {
+    withTesting(true);
+    expect(checkBoundaries(root)).toEqual([
+      'packages/sports_widget/src/widget.ts: "core_rx/testing" is for tests; import "core_rx"',
+    ]);
+  });
+
+  it("must be exported by the package", () => {
+    withTesting(false);
+    expect(checkBoundaries(root)).toContain(
+      'packages/sports_widget/src/a.test.ts: core_rx/package.json exports no "./testing" entry',
+    );
+  });
+});
+
 describe("layer order", () => {
   it("places the packages by the Layout's naming", () => {
     const layers = readmeLayers([

@@ -197,23 +197,3 @@ export {
 } from "./setting/match-setting-fields";
 export { MatchSettingRecord } from "./setting/match-setting-record";
 export { SportsMatchBloc } from "./sports-match-bloc";
-export {
-  describeFollowReview,
-  type ReviewSuiteBloc,
-  type SportFollowReviewSuite,
-} from "./testing/follow-review-suite";
-export {
-  describeLiveRoad,
-  type LiveRoadAction,
-  type LiveRoadBlocs,
-  type LiveRoadSport,
-  type LiveRoadWorldMatch,
-} from "./testing/live-road-suite";
-export {
-  describeSportFollow,
-  type FollowSuiteBloc,
-  type FollowSuiteDatabase,
-  type FollowSuiteMatch,
-  type SportFollowSuite,
-} from "./testing/sport-follow-suite";
-export { type StandIn, StandInSession } from "./testing/stand-in-session";

@@ -10,7 +10,7 @@ import {
   SportsMatchBaseballRemoteService,
   SportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import { StandInSession } from "sports_match_bloc";
+import { StandInSession } from "sports_match_bloc/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BaseballAnalysisBloc } from "../analysis/baseball-analysis-bloc";
 import { BaseballMyTeamsBloc } from "../my_teams/baseball-my-teams-bloc";

@@ -6,7 +6,7 @@ import {
   LeagueRepository,
   MatchRepository,
 } from "sports_baseball_db";
-import { describeSportFollow } from "sports_match_bloc";
+import { describeSportFollow } from "sports_match_bloc/testing";
 import * as vitest from "vitest";
 import { pairBaseballDayList } from "../live/baseball-day-list";
 import { countryRecord, leagueRecord, matchRecord } from "../live/test-fixtures";

@@ -7,7 +7,7 @@ import {
   LeagueRepository,
   MatchRepository,
 } from "sports_baseball_db";
-import { describeFollowReview } from "sports_match_bloc";
+import { describeFollowReview } from "sports_match_bloc/testing";
 import * as vitest from "vitest";
 import { BaseballMatchFollowQueryBloc } from "./baseball-match-follow-query-bloc";
 

@@ -9,7 +9,7 @@ import {
   SportsMatchBaseballRemoteService,
   SportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import { describeLiveRoad, StandInSession } from "sports_match_bloc";
+import { describeLiveRoad, StandInSession } from "sports_match_bloc/testing";
 import * as vitest from "vitest";
 import { BaseballMatchBloc } from "./baseball-match-bloc";
 import { BaseballMatchChangeBloc } from "./baseball-match-change-bloc";

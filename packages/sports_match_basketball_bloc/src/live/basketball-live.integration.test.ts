@@ -9,7 +9,7 @@ import {
   SportsMatchBasketballRemoteService,
   SportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
-import { describeLiveRoad, StandInSession } from "sports_match_bloc";
+import { describeLiveRoad, StandInSession } from "sports_match_bloc/testing";
 import * as vitest from "vitest";
 import { BasketballDataStatisticDecoder } from "../live_data/basketball-data-statistic-decoder";
 import { basketballWorldStart } from "../testing/basketball-stand-in";

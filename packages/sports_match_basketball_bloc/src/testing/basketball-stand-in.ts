@@ -4,7 +4,7 @@ import {
   SportsMatchBasketballRemoteService,
   SportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
-import { StandInSession } from "sports_match_bloc";
+import { StandInSession } from "sports_match_bloc/testing";
 import { afterAll, beforeAll } from "vitest";
 
 /** The stand-in's world starts here, 11:00 UTC on 21 December 2026. */

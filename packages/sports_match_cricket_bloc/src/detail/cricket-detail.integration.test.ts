@@ -5,7 +5,7 @@ import { devSigningKey, startSim } from "sim";
 import { type AppService, DnsService, LanguageType } from "sports";
 import { CricketMatchStatus } from "sports_cricket";
 import { OddsCompanyModel } from "sports_match";
-import { StandInSession } from "sports_match_bloc";
+import { StandInSession } from "sports_match_bloc/testing";
 import {
   SportsMatchCricketRemoteService,
   SportsMatchCricketRepository,

@@ -6,7 +6,7 @@ import {
   LeagueRepository,
   MatchRepository,
 } from "sports_cricket_db";
-import { describeSportFollow } from "sports_match_bloc";
+import { describeSportFollow } from "sports_match_bloc/testing";
 import * as vitest from "vitest";
 import { pairCricketDayList } from "../live/cricket-day-list";
 import { countryRecord, leagueRecord, matchRecord } from "../live/test-fixtures";

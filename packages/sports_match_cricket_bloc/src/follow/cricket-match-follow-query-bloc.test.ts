@@ -7,7 +7,7 @@ import {
   LeagueRepository,
   MatchRepository,
 } from "sports_cricket_db";
-import { describeFollowReview } from "sports_match_bloc";
+import { describeFollowReview } from "sports_match_bloc/testing";
 import * as vitest from "vitest";
 import { CricketMatchFollowQueryBloc } from "./cricket-match-follow-query-bloc";
 

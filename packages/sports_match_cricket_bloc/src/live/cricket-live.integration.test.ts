@@ -5,7 +5,7 @@ import {
   type CricketMatchStatus,
   CricketMatchStatusExt,
 } from "sports_cricket";
-import { describeLiveRoad, StandInSession } from "sports_match_bloc";
+import { describeLiveRoad, StandInSession } from "sports_match_bloc/testing";
 import {
   SportsMatchCricketRemoteService,
   SportsMatchCricketRepository,

@@ -1,7 +1,7 @@
 import { devSigningKey, startSim } from "sim";
 import { DnsService, SportsType } from "sports";
 import { type MatchInfoModel, type MatchStatus, MatchStatusExt } from "sports_football";
-import { describeLiveRoad, StandInSession } from "sports_match_bloc";
+import { describeLiveRoad, StandInSession } from "sports_match_bloc/testing";
 import {
   SportsMatchFootballRemoteService,
   SportsMatchFootballRepository,

@@ -1,5 +1,5 @@
 import { MemoryDatabaseFileStore, SqliteDatabases } from "core_sqlite";
-import { describeFollowReview } from "sports_match_bloc";
+import { describeFollowReview } from "sports_match_bloc/testing";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import {
   CountryRepository,

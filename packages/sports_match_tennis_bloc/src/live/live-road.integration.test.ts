@@ -3,7 +3,7 @@ import { flushTurns, SteppedClock, ValueSubject } from "core_rx";
 import { map } from "rxjs";
 import { devSigningKey, type LoggedRequest, startSim } from "sim";
 import { DnsService, LanguageType, SportsType } from "sports";
-import { describeLiveRoad, StandInSession } from "sports_match_bloc";
+import { describeLiveRoad, StandInSession } from "sports_match_bloc/testing";
 import { TennisChangeType as K } from "sports_match_tennis";
 import {
   SportsMatchTennisRemoteService,

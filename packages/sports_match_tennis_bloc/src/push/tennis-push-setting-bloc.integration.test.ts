@@ -3,7 +3,7 @@ import { ValueSubject } from "core_rx";
 import { devSigningKey, type LoggedRequest, startSim } from "sim";
 import { DnsService, LanguageType } from "sports";
 import { SportsMatchRemoteService } from "sports_match_api";
-import { StandInSession } from "sports_match_bloc";
+import { StandInSession } from "sports_match_bloc/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TennisPushSettingBloc } from "./tennis-push-setting-bloc";
 

@@ -1,6 +1,6 @@
 import { devSigningKey, startSim } from "sim";
 import { DnsService } from "sports";
-import { StandInSession } from "sports_match_bloc";
+import { StandInSession } from "sports_match_bloc/testing";
 import {
   SportsMatchTennisRemoteService,
   SportsMatchTennisRepository,

@@ -1,0 +1,21 @@
+// What the sports' tests run against themselves: the shared suites and a stand-in session.
+export {
+  describeFollowReview,
+  type ReviewSuiteBloc,
+  type SportFollowReviewSuite,
+} from "./follow-review-suite";
+export {
+  describeLiveRoad,
+  type LiveRoadAction,
+  type LiveRoadBlocs,
+  type LiveRoadSport,
+  type LiveRoadWorldMatch,
+} from "./live-road-suite";
+export {
+  describeSportFollow,
+  type FollowSuiteBloc,
+  type FollowSuiteDatabase,
+  type FollowSuiteMatch,
+  type SportFollowSuite,
+} from "./sport-follow-suite";
+export { type StandIn, StandInSession } from "./stand-in-session";
