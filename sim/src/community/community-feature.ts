@@ -151,6 +151,11 @@ export const communityFeature: SimFeature = (context) => {
       topicCount: 40,
       ...(group.memberType === undefined ? {} : { memberType: group.memberType }),
       isRecruitAnalyst: group.isRecruitAnalyst,
+      // Fields the pages do not read, as the operator fills them.
+      isSilence: group.id === 33,
+      analystCount: group.isRecruitAnalyst ? 2 : 0,
+      analystMaxCount: group.isRecruitAnalyst ? 5 : 0,
+      lang: 4,
       isPay: false,
     });
   };
@@ -173,6 +178,8 @@ export const communityFeature: SimFeature = (context) => {
             analyst: {
               subscribeCount: analyst.subscribers.length,
               currentSubscribeCount: analyst.subscribers.filter((s) => s.endTime > now).length,
+              daysRecommendCount: 1.5,
+              totalRecommendCount: user.topicCount,
               applyTime: timestampFromMs(analyst.applyTime),
             },
           }
@@ -182,6 +189,13 @@ export const communityFeature: SimFeature = (context) => {
       toCheckTopicCount7day: user.toCheckTopicCount7day,
       aveOdds: user.aveOdds,
       postTimes: [timestampFromMs(now - 3_600_000), timestampFromMs(now - 86_400_000)],
+      commentCount: (user.id * 7) % 40,
+      followCount: (user.id * 3) % 25,
+      winRate: 0.55,
+      // Purse and payout details go to their owner only.
+      ...(user.id === viewer
+        ? { coin: 120, award: 12.5, email: `user${user.id}@example.com`, bank: "**** 4321" }
+        : {}),
     });
   };
 

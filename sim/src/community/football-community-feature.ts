@@ -196,6 +196,8 @@ export function registerFootballCommunity(context: SimContext, deps: FootballCom
       isHot: t.isHot,
       isTop: t.isTop,
       isClose: t.isClose,
+      // Whether the pick came in; sent for every pick, read by no page.
+      ...(t.pick ? { isWin: t.id % 3 === 0 } : {}),
       ...(m ? { match: matchOf(m) } : {}),
       ...(t.pick ? { play: { kind: t.pick.kind, options: t.pick.option, goal: t.pick.goal } } : {}),
       publicationTime: timestampFromMs(t.at),
