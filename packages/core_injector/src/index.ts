@@ -7,4 +7,5 @@ export {
   type ObjectContainerRegister,
   resetIocForTests,
 } from "./injector-object-container";
+export { iocContainer } from "./ioc-container";
 export { type Key, keyName, type Token, token } from "./token";

@@ -1,14 +1,9 @@
-import { Ioc } from "core_injector";
+import { iocContainer as container, Ioc } from "core_injector";
 import { from, switchMap } from "rxjs";
 import { SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { BaseballMatchRouter } from "./router/baseball-match-router";
 import { getBaseballMatchTheme } from "./theme/baseball-match-theme";
-
-const container = {
-  get: <T,>(key: Parameters<typeof Ioc.get<T>>[0]) => Ioc.get(key),
-  getRequired: <T,>(key: Parameters<typeof Ioc.getRequired<T>>[0]) => Ioc.getRequired(key),
-};
 
 // The channel pages and the alerts load when baseball is first chosen.
 const BaseballScoreMainPage = lazyPage(

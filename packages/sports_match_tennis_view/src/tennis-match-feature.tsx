@@ -1,14 +1,9 @@
-import { Ioc } from "core_injector";
+import { iocContainer as container, Ioc } from "core_injector";
 import { from, switchMap } from "rxjs";
 import { SportsType } from "sports";
 import { lazyPage, type ShellFeature } from "sports_router";
 import { TennisMatchRouter } from "./router/tennis-match-router";
 import { getTennisMatchTheme } from "./theme/tennis-match-theme";
-
-const container = {
-  get: <T,>(key: Parameters<typeof Ioc.get<T>>[0]) => Ioc.get<T>(key),
-  getRequired: <T,>(key: Parameters<typeof Ioc.getRequired<T>>[0]) => Ioc.getRequired<T>(key),
-};
 
 // The channel's code loads when tennis is first chosen.
 const TennisScoreMainPage = lazyPage(

@@ -1,4 +1,4 @@
-import { Ioc, type ObjectContainer } from "core_injector";
+import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ICricketUserFollowedService } from "sports";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
@@ -9,11 +9,8 @@ import {
 } from "sports_match_cricket_bloc";
 import type { CricketListServices, CricketRowSettings } from "../list/cricket-list-services";
 
-/** The application's container as an object (pages read their services through it). */
-export const iocContainer: ObjectContainer = {
-  get: (key) => Ioc.get(key),
-  getRequired: (key) => Ioc.getRequired(key),
-};
+/** The app's container, as the channel pages read their services. */
+export { iocContainer } from "core_injector";
 
 /** The settings manager as the lists read it: its record stream and current record. */
 export function cricketSettingSourceOf(c: ObjectContainer): CricketRowSettings {

@@ -1,4 +1,4 @@
-import { Ioc, type ObjectContainer } from "core_injector";
+import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
 import { IFootballUserFollowedService } from "sports";
@@ -17,11 +17,8 @@ import {
 import { myTeamsBlocOf } from "../favourites/my-teams-page";
 import type { FootballListServices } from "../list/football-list-services";
 
-/** The application's container as an object (pages read their services through it). */
-export const iocContainer: ObjectContainer = {
-  get: (key) => Ioc.get(key),
-  getRequired: (key) => Ioc.getRequired(key),
-};
+/** The app's container, as the channel pages read their services. */
+export { iocContainer } from "core_injector";
 
 /** The football list services of a page, from the container. */
 export function footballListServicesOf(c: ObjectContainer): FootballListServices {
