@@ -3,6 +3,7 @@ import { readChannel } from "core_channel_info";
 import { type LocalStorage, MemoryLocalStorage, LocalStorage as Store } from "core_local_storage";
 import { Logger } from "core_logger";
 import { deferSqlJsUntil } from "core_sqlite";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppService, Locale } from "sports";
 import { analyticsCollectorUrl, CollectorAnalytics } from "sports_analytics";
@@ -137,12 +138,16 @@ async function main(): Promise<void> {
     .catch((error: unknown) => console.warn("main - loadDeferred 发生错误", error));
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
-  createRoot(container).render(
+  const views = (
     <>
       <Application app={app} />
       <InAppNotificationBanner center={push.center} />
-    </>,
+    </>
   );
+  // The development build (and a build with VITE_STRICT_MODE=1) mounts every view twice, so that
+  // a page that disposes a bloc it then reuses shows at once.
+  const strict = import.meta.env.DEV || import.meta.env.VITE_STRICT_MODE === "1";
+  createRoot(container).render(strict ? <StrictMode>{views}</StrictMode> : views);
   replaceBootWelcomeWhenDrawn(5_000);
   styleAndroidStatusBar();
 }
