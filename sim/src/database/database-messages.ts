@@ -109,6 +109,7 @@ export function leaguePoints(
               : "",
       explainEn: featured && i === 2 ? "3 points deducted" : "",
       explainCn: featured && i === 2 ? "扣3分" : "",
+      deduct: featured && i === 2 ? 3 : 0,
       conference: featured ? (i % 2 === 0 ? 1 : 2) : 0,
     };
   });
@@ -161,6 +162,10 @@ function fixture(
     homeScore: score[0],
     awayScore: score[1],
     otExplain,
+    homeHalfScore: Math.floor(score[0] / 2),
+    awayHalfScore: Math.ceil(score[1] / 2),
+    homeOrder: 1 + (home % 18),
+    awayOrder: 1 + (away % 18),
   };
 }
 

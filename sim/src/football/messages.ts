@@ -562,6 +562,8 @@ export function analysisPage(
   ) => ({
     teamId,
     teamName: name(world, teamId, language),
+    // Points taken off the side this season (every seventh team).
+    reductPoint: teamId % 7 === 0 ? 2 : 0,
     points: [
       {
         name: "Total",
