@@ -19,7 +19,7 @@ import {
   UserListSchema,
 } from "sports_community_api/proto";
 import { EImgUploadStatus, UserBaseInfoSchema } from "sports_member_api/proto";
-import { jpegSize } from "../member/member-feature";
+import { jpegSize } from "../member/jpeg-size";
 import type { SimFeature } from "../server";
 import { simClientOf } from "../shared/control";
 import { jsonReply } from "../shared/responses";

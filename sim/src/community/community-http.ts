@@ -1,36 +1,10 @@
-import { create, fromBinary, type Message, toBinary } from "@bufbuild/protobuf";
-import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { ApiStatusResultSchema } from "sports_api/proto";
+import { fromBinary } from "@bufbuild/protobuf";
 import { UserBasicInfoRespSchema } from "sports_member_api/proto";
 import type { SimRequest, SimResponse, SimRoutes } from "../routes";
+import { refuse } from "../shared/api-replies";
 
-/** A bare protobuf reply, as every community read answers. */
-export const protobuf = <T extends Message>(schema: GenMessage<T>, value: T): SimResponse => ({
-  headers: { "content-type": "application/x-protobuf" },
-  body: toBinary(schema, value),
-});
-
-/** An `ApiStatusResult` reply. */
-export const status = (code: number, message: string, httpStatus = 200): SimResponse => ({
-  status: httpStatus,
-  headers: { "content-type": "application/x-protobuf" },
-  body: toBinary(ApiStatusResultSchema, create(ApiStatusResultSchema, { code, message })),
-});
-/** A refusal: HTTP 400 with the status record. */
-export const refuse = (code: number, message: string): SimResponse => status(code, message, 400);
-export const ok = (): SimResponse => status(0, "OK");
-
-/** The JSON object of a request body; anything else reads as an empty object. */
-export function jsonOf(request: SimRequest): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(request.body.toString("utf8"));
-    return value !== null && typeof value === "object" && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
+// The community server answers with the same reply shapes as the member server.
+export { jsonOf, ok, protobuf, refuse, status } from "../shared/api-replies";
 
 export const intOf = (value: unknown): number | undefined =>
   typeof value === "number" && Number.isSafeInteger(value) ? value : undefined;
