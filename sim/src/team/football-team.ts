@@ -167,6 +167,9 @@ export function footballTeamSchedule(
       state: row.state,
       matchTime: timestampFromMs(row.at),
       result: resultOf(row, id, zh),
+      // The operator's remark on a row (not carried into the page).
+      scheduleExplain:
+        row.state === -1 && row.id % 4 === 0 ? (zh ? "加时" : "After extra time") : "",
       homeTeamId: row.homeTeamId,
       awayTeamId: row.guestTeamId,
       scheduleId: row.id,

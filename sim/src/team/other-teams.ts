@@ -78,6 +78,9 @@ function rowsOf(
       state,
       matchTime: timestampFromMs(Math.floor(now / DAY) * DAY - daysAgo * DAY + 12 * 3_600_000),
       result,
+      // The operator's remark on a row (not carried into the page).
+      scheduleExplain:
+        state === -1 && k % 2 === 1 ? nameOf({ en: "Neutral ground", zh: "中立场" }, language) : "",
       homeTeamId: homeId,
       guestTeamId: guestId,
       scheduleId: own[k]?.id ?? 8_100_000 + teamId * 100 + k,
