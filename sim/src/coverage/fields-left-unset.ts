@@ -41,7 +41,6 @@ export const fieldsLeftUnset: Record<string, string> = {
   "Proto.Basketball.Airlive.LqSbDetailDataDetail.happenTime": "not filled yet",
   "Proto.Basketball.Airlive.LqSbDetailDataDetail.score": "not filled yet",
   "ProtoShellResponse.message": "not filled yet",
-  "ProtoShellResponse.version": "not filled yet",
   "SportsLeagueInfo.sclassImg": "not filled yet",
   "SportsScheduleList.schedule": "not filled yet",
   "SportsScheduleList.scheduleCompete": "not filled yet",

@@ -18,7 +18,8 @@ function shell(data: Uint8Array, status = 0, message = ""): SimResponse {
     headers: { "content-type": "application/x-protobuf" },
     body: toBinary(
       ProtoShellResponseSchema,
-      create(ProtoShellResponseSchema, { status, message, data }),
+      // Version 1, as every envelope of the operator's data servers says.
+      create(ProtoShellResponseSchema, { status, message, data, version: 1 }),
     ),
   };
 }
