@@ -29,9 +29,6 @@ export const fieldsLeftUnset: Record<string, string> = {
   "ForeignApiModels.Community.UserBaseInfo.recentRecord": "not filled yet",
   "ForeignApiModels.Community.UserInfo.isPay": "not filled yet",
   "ForeignApiModels.Community.UserList.nextPageFlag": "not filled yet",
-  "MyTeam.ScheduleInfo.explain": "not filled yet",
-  "MyTeam.ScheduleInfo.explain2": "not filled yet",
-  "MyTeam.ScheduleInfo.isNeutrality": "not filled yet",
   "NoReadCount.feedBackCount": "not filled yet",
   "NoReadCount.messageCount": "not filled yet",
   "PostLoginInfoResp.nextStepInfo":

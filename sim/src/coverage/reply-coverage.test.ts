@@ -191,6 +191,9 @@ describe("every field of the stand-in's protobuf replies", () => {
     pools.football.leagues.push(FEATURE_LEAGUE, ...EXTRA_COMPETITIONS.map((c) => c.id));
     pools.football.players.push(PLAYER_ID, SPARSE_PLAYER_ID, COACH_ID);
     pools.football.teams.unshift(FOOTBALL_TEAM, FOOTBALL_CUP_TEAM, FOOTBALL_BARE_TEAM);
+    // Cup ties: neutral grounds, extra time and shoot-outs with their remarks.
+    const cupTies = fw.matches.filter((m) => fw.league(m.leagueId)?.isCup).slice(0, 6);
+    pools.football.teams.push(...cupTies.flatMap((m) => [m.homeTeamId, m.guestTeamId]));
     const bw = basketballWorldOf(context)!;
     pools.basketball = spread(bw.matches, bw.leagues);
     pools.basketball.leagues.push(CUP_ID);
