@@ -27,7 +27,6 @@ import { FootballWorld } from "../football/world";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext } from "../server";
 import { jsonReply } from "../shared/responses";
-import type { CommunityWorld } from "./community-feature";
 import {
   intOf,
   jsonOf,
@@ -39,6 +38,7 @@ import {
   status,
   type ViewerHandler,
 } from "./community-http";
+import type { CommunityWorld } from "./community-state";
 import type { SimCommunityUser } from "./community-world";
 import {
   DEMO_USER,

@@ -1,4 +1,4 @@
-import type { CommunityWorld } from "./community-feature";
+import type { CommunityWorld } from "./community-state";
 
 /** The group manager whose personal page shows its average odds rounded: 1.956 reads 1.96. */
 export const SIM_ODDS_USER = 1002;

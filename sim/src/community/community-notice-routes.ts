@@ -1,0 +1,65 @@
+import { create } from "@bufbuild/protobuf";
+import {
+  AdImgListSchema,
+  NoReadTopicCountSchema,
+  NotifyListSchema,
+} from "sports_community_api/proto";
+import type { SimRoutes } from "../routes";
+import { simClientOf } from "../shared/control";
+import { protobuf, queryInt } from "./community-http";
+import type { CommunityState } from "./community-state";
+import { simBannerSvg, simBannersAt } from "./community-world";
+
+export const simNotices = [
+  { title: "Derby week: post your tips", id: 5, kind: 1 },
+  { title: "Community rules updated", url: "https://example.com/rules", kind: 2 },
+  // Neither a topic nor a page: a notice that opens nothing.
+  { title: "Kick-off times are shown in your time zone", kind: 3 },
+];
+
+/** Notices, banners, unread topic counts and the welcome page. */
+export function registerCommunityNoticeRoutes(routes: SimRoutes, state: CommunityState): void {
+  const { world, withViewer, leadNoticeKind, clientCounts } = state;
+
+  routes.get("api", "api/community/notify/v1", (request) => {
+    const lead = leadNoticeKind.get(simClientOf(request.headers.cookie) ?? "");
+    const records = [...simNotices].sort(
+      (a, b) => Number(b.kind === lead) - Number(a.kind === lead),
+    );
+    return protobuf(NotifyListSchema, create(NotifyListSchema, { records }));
+  });
+
+  routes.get("api", "api/community/adimg/v1", (request) =>
+    protobuf(
+      AdImgListSchema,
+      create(AdImgListSchema, {
+        records: simBannersAt(`http://${request.headers.host ?? "127.0.0.1"}`),
+      }),
+    ),
+  );
+
+  routes.get("web", /^community\/banners\/\d+\.svg$/, (request) => ({
+    headers: { "content-type": "image/svg+xml" },
+    body: simBannerSvg(Number(/(\d+)\.svg$/.exec(request.path)?.[1] ?? "0")),
+  }));
+
+  routes.get(
+    "api",
+    "api/community/topic/noreadcount/v1",
+    withViewer((_viewer, request) => {
+      const sport = queryInt(request, "kind") ?? 0;
+      const client = simClientOf(request.headers.cookie);
+      const counts = (client !== undefined ? clientCounts.get(client)?.get(sport) : undefined) ??
+        world.counts.get(sport) ?? { count: 0, tipCount: 0 };
+      return protobuf(NoReadTopicCountSchema, create(NoReadTopicCountSchema, counts));
+    }),
+  );
+
+  routes.get("web", /^templatedata\/communitywelcome_\d+_\d+\.html$/, (request) => {
+    const dark = request.query.get("color") === "1";
+    return {
+      headers: { "content-type": "text/html; charset=utf-8" },
+      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Welcome to the community</title></head><body style="background:${dark ? "#111" : "#fff"};color:${dark ? "#eee" : "#111"}"><h1>Welcome to the community</h1><p>Be kind, stay on topic, and never share personal details.</p></body></html>`,
+    };
+  });
+}

@@ -1,0 +1,224 @@
+import { create } from "@bufbuild/protobuf";
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import {
+  type ChannelInfo,
+  ChannelInfoSchema,
+  CommentInfoSchema,
+  CommentReplyInfoSchema,
+  type UserInfo,
+  UserInfoSchema,
+} from "sports_community_api/proto";
+import { UserBaseInfoSchema } from "sports_member_api/proto";
+import type { SimRoutes } from "../routes";
+import { communityViewers } from "./community-http";
+import {
+  type SimAnalyst,
+  type SimComment,
+  type SimCommunityUser,
+  type SimReply,
+  seedComments,
+  seedCommunityUsers,
+  simGroups,
+} from "./community-world";
+import type { registerFootballCommunity } from "./football-community-feature";
+import { seedPersonalPages } from "./football-community-people";
+
+/** What the stand-in keeps of the community, for tests. */
+export interface CommunityWorld {
+  users: SimCommunityUser[];
+  comments: SimComment[];
+  follows: Map<number, Set<number>>;
+  analysts: Map<number, SimAnalyst>;
+  counts: Map<number, { count: number; tipCount: number }>;
+  reports: Array<{ userId: number; kind: number; id: number; content: string }>;
+  agrees: Array<{ userId: number; kind: number; id: number }>;
+  posts: Array<{ userId: number; kind: number; id: number; content: string }>;
+  uploads: Array<{
+    userId: number;
+    language: number;
+    ids: number[];
+    channelTypes: number[];
+    /** Each picture's kind read from its bytes, its size in bytes and, for a JPEG, its pixels. */
+    images: SimUploadedImage[];
+  }>;
+}
+
+/** What an uploaded picture was: "jpeg", "png" or "other" by its bytes, as its name claimed. */
+export interface SimUploadedImage {
+  type: "jpeg" | "png" | "other";
+  extension: string;
+  size: number;
+  width?: number;
+  height?: number;
+}
+
+export type UnreadCounts = { count: number; tipCount: number };
+
+function seedWorld(now: number): CommunityWorld {
+  const world: CommunityWorld = {
+    users: seedCommunityUsers(),
+    comments: seedComments(now),
+    follows: new Map([
+      [501, new Set([1001, 1002, 1003])],
+      [502, new Set([1004])],
+    ]),
+    analysts: new Map([
+      [
+        501,
+        {
+          userId: 501,
+          bio: "I call the derbies.",
+          count: 3,
+          applyTime: now - 40 * 86_400_000,
+          subscribers: [
+            { userId: 1005, endTime: now + 20 * 86_400_000, days: 30 },
+            { userId: 1006, endTime: now + 5 * 86_400_000, days: 7 },
+            { userId: 1007, endTime: now - 2 * 86_400_000, days: 7 },
+          ],
+        },
+      ],
+      [502, { userId: 502, bio: "Numbers first.", count: 2, applyTime: now, subscribers: [] }],
+    ]),
+    counts: new Map([1, 2, 3, 4, 5].map((sport) => [sport, { count: 0, tipCount: 0 }])),
+    reports: [],
+    agrees: [],
+    posts: [],
+    uploads: [],
+  };
+  seedPersonalPages(world, now);
+  return world;
+}
+
+/**
+ * The community's users, comments, follows and tipsters, the records every route builds from
+ * them, and who asks. `now` is the world's start: seeded times and subscriptions count from it.
+ */
+export class CommunityState {
+  readonly world: CommunityWorld;
+  readonly withViewer: ReturnType<typeof communityViewers>["withViewer"];
+  /** The football groups' server, which judges who manages a topic and takes applications. */
+  football?: ReturnType<typeof registerFootballCommunity>;
+  /** Per browser ("sim-client" cookie): the notice kind a test put first. */
+  readonly leadNoticeKind = new Map<string, number>();
+  /** Per browser ("sim-client" cookie): unread counts by sport a test set. */
+  readonly clientCounts = new Map<string, Map<number, UnreadCounts>>();
+  private nextCommentId = 800;
+  private nextReplyId = 9100;
+
+  constructor(
+    readonly now: number,
+    routes: SimRoutes,
+  ) {
+    this.world = seedWorld(now);
+    this.withViewer = communityViewers(routes).withViewer;
+  }
+
+  newCommentId(): number {
+    return this.nextCommentId++;
+  }
+
+  newReplyId(): number {
+    return this.nextReplyId++;
+  }
+
+  userById(id: number): SimCommunityUser | undefined {
+    return this.world.users.find((u) => u.id === id);
+  }
+
+  /** Whether `viewer` is an admin or deputy of the topic's group. */
+  managesTopic(viewer: number, topicId: number): boolean {
+    return this.football?.managesTopic(viewer, topicId) ?? false;
+  }
+
+  channelOf(groupId: number | undefined): ChannelInfo | undefined {
+    const group = simGroups.find((g) => g.id === groupId);
+    if (!group) return undefined;
+    return create(ChannelInfoSchema, {
+      id: group.id,
+      name: group.name,
+      avatarUrl: "",
+      bio: `${group.name} talk football.`,
+      fansCount: 100 + group.id,
+      topicCount: 40,
+      ...(group.memberType === undefined ? {} : { memberType: group.memberType }),
+      isRecruitAnalyst: group.isRecruitAnalyst,
+      // Fields the pages do not read, as the operator fills them.
+      isSilence: group.id === 33,
+      analystCount: group.isRecruitAnalyst ? 2 : 0,
+      analystMaxCount: group.isRecruitAnalyst ? 5 : 0,
+      lang: 4,
+      isPay: false,
+    });
+  }
+
+  readonly userInfo = (user: SimCommunityUser, viewer: number): UserInfo => {
+    const { now } = this;
+    const analyst = this.world.analysts.get(user.id);
+    return create(UserInfoSchema, {
+      id: user.id,
+      name: user.name,
+      avatarUrl: user.avatarUrl,
+      recentRecord: user.recentRecord,
+      ...(user.bio === undefined ? {} : { bio: user.bio }),
+      fansCount: user.fansCount,
+      topicCount: user.topicCount,
+      agreeCount: user.agreeCount,
+      ChannelInfo: this.channelOf(user.groupId),
+      isFollow: this.world.follows.get(viewer)?.has(user.id) ?? false,
+      ...(analyst
+        ? {
+            analyst: {
+              subscribeCount: analyst.subscribers.length,
+              currentSubscribeCount: analyst.subscribers.filter((s) => s.endTime > now).length,
+              daysRecommendCount: 1.5,
+              totalRecommendCount: user.topicCount,
+              applyTime: timestampFromMs(analyst.applyTime),
+            },
+          }
+        : {}),
+      payTopicCount: user.payTopicCount,
+      toCheckTopicCount: user.toCheckTopicCount,
+      toCheckTopicCount7day: user.toCheckTopicCount7day,
+      aveOdds: user.aveOdds,
+      postTimes: [timestampFromMs(now - 3_600_000), timestampFromMs(now - 86_400_000)],
+      commentCount: (user.id * 7) % 40,
+      followCount: (user.id * 3) % 25,
+      winRate: 0.55,
+      // Purse and payout details go to their owner only.
+      ...(user.id === viewer
+        ? { coin: 120, award: 12.5, email: `user${user.id}@example.com`, bank: "**** 4321" }
+        : {}),
+    });
+  };
+
+  baseOf(id: number | undefined) {
+    const user = id === undefined ? undefined : this.userById(id);
+    return user
+      ? create(UserBaseInfoSchema, { id: user.id, name: user.name, avatarUrl: user.avatarUrl })
+      : undefined;
+  }
+
+  readonly replyInfo = (reply: SimReply) =>
+    create(CommentReplyInfoSchema, {
+      id: reply.id,
+      author: this.baseOf(reply.authorId),
+      content: reply.content,
+      ...(reply.toAuthorId === undefined ? {} : { toAuthor: this.baseOf(reply.toAuthorId) }),
+      agreeCount: 0,
+      isAgree: false,
+      publicationTime: timestampFromMs(reply.at),
+    });
+
+  commentInfo(comment: SimComment, viewer: number) {
+    const author = this.userById(comment.authorId);
+    return create(CommentInfoSchema, {
+      id: comment.id,
+      content: comment.content,
+      author: author ? this.userInfo(author, viewer) : undefined,
+      agreeCount: comment.agreeCount,
+      isAgree: comment.agreedBy.has(viewer),
+      replyList: comment.replies.map(this.replyInfo),
+      publicationTime: timestampFromMs(comment.at),
+    });
+  }
+}
