@@ -35,8 +35,8 @@ function Divider({ style = {} }: { style?: DividerStyle }) {
   const space = Math.max(0, height - thickness) / 2;
   return (
     <hr
+      className={styles.rule}
       style={{
-        border: 0,
         height: thickness,
         marginBlock: space,
         marginInlineStart: style.indent ?? 0,
@@ -68,7 +68,7 @@ export function SingleSelectionDropdownView<T>({
   });
 
   return (
-    <div style={{ background: backgroundColor, overflowY: "auto" }}>
+    <div className={styles.scroller} style={{ background: backgroundColor }}>
       {rows.map((row, rowIndex) => (
         // Rows have no identity of their own beyond their place.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above.
