@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from "react";
+import styles from "./quill-icon-button.module.css";
 
 /** Props of {@link QuillIconButton}. */
 export interface QuillIconButtonProps {
@@ -35,22 +36,19 @@ export function QuillIconButton({
       disabled={onPressed === undefined}
       onMouseDown={keepEditorFocus}
       onClick={() => onPressed?.()}
+      className={styles.button}
       style={{
         width: side,
         height: side,
-        padding: 0,
-        border: 0,
-        borderRadius: 2,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
         background: fillColor,
         color: iconColor,
         fontSize: iconSize,
         cursor: onPressed === undefined ? "default" : "pointer",
       }}
     >
-      <span style={{ width: iconSize, height: iconSize, display: "inline-flex" }}>{icon}</span>
+      <span className={styles.icon} style={{ width: iconSize, height: iconSize }}>
+        {icon}
+      </span>
     </button>
   );
 }
