@@ -1,6 +1,7 @@
 import { type CSSProperties, useSyncExternalStore } from "react";
 import { argbToCss } from "./argb-to-css";
 import type { PlatformToastGravity } from "./toast-display";
+import styles from "./toast-host.module.css";
 import { type VisibleToast, type WebToastDisplay, webToastDisplay } from "./web-toast-display";
 
 const edge = "8%";
@@ -63,15 +64,11 @@ export function ToastHost({ display = webToastDisplay }: { display?: WebToastDis
           {items.map((toast) => (
             <div
               key={toast.id}
+              className={styles.toast}
               style={{
                 background: argbToCss(toast.backgroundColor),
                 color: argbToCss(toast.textColor),
                 fontSize: toast.fontSize === undefined ? undefined : `${toast.fontSize}px`,
-                borderRadius: "20px",
-                padding: "8px 16px",
-                textAlign: "center",
-                overflowWrap: "anywhere",
-                whiteSpace: "pre-wrap",
               }}
             >
               {toast.text}
