@@ -172,11 +172,8 @@ export function BasketballCupMainPage({ cupID, season }: { cupID: number; season
                 type="button"
                 role="tab"
                 aria-selected={i === index}
-                className={
-                  i === index ? `${styles.segment} ${styles.segmentSelected}` : styles.segment
-                }
+                className={`${i === index ? `${styles.segment} ${styles.segmentSelected}` : styles.segment} ${ownStyles.tabButton}`}
                 style={{
-                  marginRight: 10,
                   background:
                     i === index ? theme && argbToCss(theme.selectedSegmentColor) : undefined,
                 }}

@@ -21,6 +21,7 @@ import { BasketballMyTeamsDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
 import { BasketballDatabaseS } from "../texts/basketball-database-s";
 import { useBasketballDatabaseTheme } from "../theme/basketball-database-theme";
+import ownStyles from "./basketball-league-team-statistics-widget.module.css";
 
 const FLEX = [155, 44, 54, 54, 54, 54];
 
@@ -58,25 +59,19 @@ export function BasketballLeagueTeamStatisticsWidget({
 
   const header = (
     <div
-      className={styles.bar}
-      style={{
-        height: 25,
-        padding: 0,
-        gap: 0,
-        background: theme && argbToCss(theme.headerBackgroundColor),
-      }}
+      className={`${styles.bar} ${ownStyles.switchBar}`}
+      style={{ background: theme && argbToCss(theme.headerBackgroundColor) }}
     >
       {FLEX.map((flex, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: columns in order.
           key={i}
           type="button"
-          className={styles.segment}
+          className={`${styles.segment} ${ownStyles.switchButton}`}
           style={{
             flex: `${flex} ${flex} 0`,
             textAlign: i === 0 ? "left" : "center",
             padding: i === 0 ? "0 0 0 10px" : 0,
-            fontSize: 12,
           }}
           onClick={() => setSort((s) => nextSort(s.column, s.order, i))}
           data-sort={i === sort.column ? sort.order : undefined}
