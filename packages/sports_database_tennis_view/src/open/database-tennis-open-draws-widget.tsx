@@ -115,36 +115,9 @@ export function DatabaseTennisOpenDrawsWidget({
           {player(false)}
         </div>
         <div className={nextHidden ? `${styles.next} ${styles.hidden}` : styles.next}>
-          <span
-            style={{
-              position: "absolute",
-              right: 12,
-              top: 0,
-              bottom: 0,
-              width: 1,
-              background: lineColor,
-            }}
-          />
-          <span
-            style={{
-              position: "absolute",
-              left: 0,
-              top: 0,
-              width: 24,
-              height: 1,
-              background: lineColor,
-            }}
-          />
-          <span
-            style={{
-              position: "absolute",
-              left: 0,
-              bottom: 0,
-              width: 24,
-              height: 1,
-              background: lineColor,
-            }}
-          />
+          <span className={styles.bracketLine} style={{ background: lineColor }} />
+          <span className={styles.bracketTop} style={{ background: lineColor }} />
+          <span className={styles.bracketBottom} style={{ background: lineColor }} />
           <span className={styles.cornerMark}>
             {arrow(drawRightAsset, () => bloc.jumpToNextRound(), "next round")}
           </span>

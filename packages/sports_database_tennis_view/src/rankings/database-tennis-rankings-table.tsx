@@ -39,8 +39,8 @@ export function DatabaseTennisRankingsRow({
   return (
     <button
       type="button"
-      className={`${styles.row} ${styles.button}`}
-      style={{ height: 40, background: theme && argbToCss(theme.contentBackgroundColor) }}
+      className={`${styles.row} ${styles.button} ${styles.rankRow}`}
+      style={{ background: theme && argbToCss(theme.contentBackgroundColor) }}
       onClick={() => onOpenPlayer(item.playerId)}
       data-player={item.playerId}
     >
