@@ -22,7 +22,11 @@ function Row({ cells, className, label }: { cells: string[]; className: string; 
     <div className={`${styles.row} ${className}`} data-points-row={label}>
       {cells.slice(0, weights.length).map((text, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: columns are positional
-        <span key={i} className={styles.cell} style={{ flex: weights[i], marginRight: 5 }}>
+        <span
+          key={i}
+          className={`${styles.cell} ${styles.pointsLabel}`}
+          style={{ flex: weights[i] }}
+        >
           {text}
         </span>
       ))}
