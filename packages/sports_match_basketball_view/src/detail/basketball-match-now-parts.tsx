@@ -295,7 +295,7 @@ export function BasketballMatchNowTopPlayersWidget({
       >
         {it?.name ?? ""}
       </button>
-      <span style={{ color: it?.isHigher ? red : undefined, fontWeight: 600 }}>
+      <span className={styles.strong} style={{ color: it?.isHigher ? red : undefined }}>
         {it ? String(it.value) : ""}
       </span>
     </span>
