@@ -84,7 +84,7 @@ export function PreOddsRows({
             >
               {v(o?.homeOdds, false)}
             </span>
-            <span className={styles.cell} style={{ fontSize: size, color: "#53A6F4" }}>
+            <span className={`${styles.cell} ${ownStyles.linkText}`} style={{ fontSize: size }}>
               {v(o?.drawOdds, true)}
             </span>
             <span
@@ -196,8 +196,8 @@ export function CupStandingsTable({ rows }: { rows: readonly FootballCupPointMod
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
               key={i}
-              className={styles.cell}
-              style={{ flex: cupFlex(i), justifyContent: cupAlign(i), height: 35 }}
+              className={`${styles.cell} ${ownStyles.tallCell}`}
+              style={{ flex: cupFlex(i), justifyContent: cupAlign(i) }}
             >
               {shown(t)}
             </span>

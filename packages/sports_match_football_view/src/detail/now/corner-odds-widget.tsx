@@ -40,7 +40,7 @@ function Triple({
       <span className={styles.cell} style={{ fontSize: size }}>
         {text(odd?.home, false)}
       </span>
-      <span className={styles.cell} style={{ fontSize: size, color: "#53A6F4" }}>
+      <span className={`${styles.cell} ${styles.linkText}`} style={{ fontSize: size }}>
         {text(odd?.draw, true)}
       </span>
       <span className={styles.cell} style={{ fontSize: size }}>

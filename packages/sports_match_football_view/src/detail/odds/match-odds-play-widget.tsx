@@ -80,8 +80,8 @@ export function MatchOddsPlayWidget({
         >
           <span className={`${styles.name} ${styles.nameWide}`}>{row.companyName}</span>
           <span
-            className={styles.block}
-            style={{ flex: 159, background: argbToCss(theme.oddsRowBackgroundColor) }}
+            className={`${styles.block} ${styles.blockWide}`}
+            style={{ background: argbToCss(theme.oddsRowBackgroundColor) }}
           >
             <span className={styles.cell}>{v(row.firstHomeOdds, false)}</span>
             <span className={`${styles.cell} ${styles.linkCell}`}>{middle(row.firstDrawOdds)}</span>
@@ -103,8 +103,8 @@ export function MatchOddsPlayWidget({
             </span>
           </span>
           <span
-            className={styles.arrow}
-            style={{ flex: 30, background: argbToCss(theme.oddsDetailBackgroundColor) }}
+            className={`${styles.arrow} ${styles.blockNarrow}`}
+            style={{ background: argbToCss(theme.oddsDetailBackgroundColor) }}
           >
             <AssetImage path={footballImage("arrow_right.svg")} width={10} height={10} />
           </span>
