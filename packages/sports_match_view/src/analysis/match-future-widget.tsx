@@ -33,10 +33,7 @@ export function MatchFutureWidget({
   isSeconds: boolean;
 }) {
   return (
-    <div
-      data-testid="match-future"
-      style={{ height: 50, display: "flex", background: cardBackground }}
-    >
+    <div data-testid="match-future" className={styles.row} style={{ background: cardBackground }}>
       <Side team={matches.homeMatches} isSeconds={isSeconds} />
       <Side team={matches.awayMatches} isSeconds={isSeconds} />
     </div>

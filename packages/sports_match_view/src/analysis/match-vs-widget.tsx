@@ -85,17 +85,8 @@ function OddsColumn({
       {entry?.result ? (
         <span
           data-testid="result-badge"
-          style={{
-            width: 18,
-            height: 18,
-            borderRadius: 2,
-            background: color ?? "transparent",
-            color: "#ffffff",
-            fontSize: 12,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
+          className={styles.resultBadge}
+          style={{ background: color ?? "transparent" }}
         >
           {resultText ? resultText(entry.result) : entry.result}
         </span>

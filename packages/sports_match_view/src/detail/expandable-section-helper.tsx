@@ -37,9 +37,7 @@ function SectionHeader({
       className={styles.stickyHeader}
     >
       <Divider />
-      <div
-        style={{ height: 40, display: "flex", alignItems: "center", background: css(theme.color2) }}
-      >
+      <div className={styles.headerBar} style={{ background: css(theme.color2) }}>
         <div className={styles.headerBody}>{header}</div>
         <button
           type="button"

@@ -2,6 +2,7 @@ import { MatchDetailStatisticCompareType, type MatchDetailStatisticModel } from 
 import { cardBackground, oneLine, red, stripBackground, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";
 import { ItemNoDataWidget } from "./item-no-data-widget";
+import styles from "./match-detail-statistic-widget.module.css";
 
 /** A marked value: "5 (55%)" shows only the bracketed share in red; anything else wholly red. */
 function MarkedValue({ text }: { text: string }) {
@@ -49,7 +50,8 @@ export function MatchDetailStatisticWidget({
         <div key={i}>
           <div
             data-testid="statistic-row"
-            style={{ height: 32, display: "flex", background: cardBackground }}
+            className={styles.row}
+            style={{ background: cardBackground }}
           >
             <Cell
               text={row.homeValue}

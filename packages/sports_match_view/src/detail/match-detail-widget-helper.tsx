@@ -26,15 +26,10 @@ function SectionHeaderRow({
   return (
     <div
       data-testid="section-header-row"
-      style={{
-        height: 40,
-        paddingLeft: 10,
-        display: "flex",
-        alignItems: "center",
-        background: css(theme.color2),
-      }}
+      className={styles.sectionHeader}
+      style={{ background: css(theme.color2) }}
     >
-      <div style={{ width: 2, height: 10, background: css(theme.color1), flexShrink: 0 }} />
+      <div className={styles.sectionMark} style={{ background: css(theme.color1) }} />
       <div className={styles.gap8} />
       <div style={{ flex: 1, minWidth: 0, ...oneLine, ...textStyle.subtitle2 }}>
         {titleWidget ?? title ?? ""}

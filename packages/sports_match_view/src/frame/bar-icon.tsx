@@ -1,4 +1,5 @@
 import { resolveAsset } from "sports_widget";
+import styles from "./bar-icon.module.css";
 
 /** A picture of the app bar, painted in the bar's icon colour. */
 export function BarIcon({ asset, size = 22 }: { asset: string; size?: number }) {
@@ -7,11 +8,10 @@ export function BarIcon({ asset, size = 22 }: { asset: string; size?: number }) 
     <span
       aria-hidden="true"
       data-asset={asset}
+      className={styles.icon}
       style={{
-        display: "inline-block",
         width: size,
         height: size,
-        backgroundColor: "var(--kit-appbar-fg, #ffffff)",
         WebkitMask: url ? `url("${url}") center / contain no-repeat` : undefined,
         mask: url ? `url("${url}") center / contain no-repeat` : undefined,
       }}

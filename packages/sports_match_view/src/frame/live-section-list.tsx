@@ -109,7 +109,7 @@ export function LiveSectionList<T>({
           <div data-pinned-section={pinned}>{sections[pinned]?.header}</div>
         </div>
       )}
-      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      <div className={styles.sectionBlock} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((v) => {
           const row = rows[v.index]!;
           return (
@@ -117,13 +117,8 @@ export function LiveSectionList<T>({
               key={v.key}
               data-index={v.index}
               ref={virtualizer.measureElement}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${v.start}px)`,
-              }}
+              className={styles.sectionRow}
+              style={{ transform: `translateY(${v.start}px)` }}
             >
               {row.item
                 ? renderItem(row.item.value, row.section, row.item.index)

@@ -52,9 +52,7 @@ function MyTeamsSection(props: {
   const theme = useSportsMatchTheme().myTeamsTheme;
   // The heart and the header's open action are siblings: no control inside another.
   return (
-    <div
-      style={{ height: 54, display: "flex", alignItems: "stretch", background: css(theme.color1) }}
-    >
+    <div className={styles.teamRow} style={{ background: css(theme.color1) }}>
       <button
         type="button"
         aria-label={`unfollow ${props.title}`}

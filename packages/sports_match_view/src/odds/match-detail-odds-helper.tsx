@@ -16,6 +16,7 @@ import { imagePath } from "../widget/assets";
 import { stripBackground } from "../widget/css";
 import { Divider } from "../widget/divider";
 import { Tappable } from "../widget/tappable";
+import styles from "./match-detail-odds-helper.module.css";
 import { companiesOf, OddsTableHeader, OddsTableRow, preOddsTitles } from "./odds-table-parts";
 import { oddsTypeName } from "./odds-type-name";
 
@@ -68,17 +69,7 @@ export class MatchDetailOddsHelper {
                     playType={market.playType}
                     weights={[3, 2, 3]}
                     trailing={
-                      <span
-                        style={{
-                          width: 22,
-                          height: "100%",
-                          display: "flex",
-                          alignItems: "center",
-                          justifyContent: "center",
-                          background: stripBackground,
-                          color: "#bfbfbf",
-                        }}
-                      >
+                      <span className={styles.arrowCell} style={{ background: stripBackground }}>
                         <AssetImage path={imagePath("section_arrow.svg")} width={10} height={10} />
                       </span>
                     }

@@ -74,7 +74,8 @@ function HeaderRow({ playType }: { playType: OddsPlayType }) {
   return (
     <div
       data-testid="odds-detail-header"
-      style={{ height: 25, display: "flex", alignItems: "center", background: stripBackground }}
+      className={styles.titleRow}
+      style={{ background: stripBackground }}
     >
       <span style={{ width: 80, ...centredCaption }}>{MatchS.oddsDetailTitleCompany}</span>
       <span className={styles.fill} />
@@ -152,12 +153,8 @@ function HistoryList({
           <div key={i}>
             <div
               data-testid="odds-history-row"
-              style={{
-                height: 30,
-                display: "flex",
-                alignItems: "center",
-                background: i % 2 === 0 ? cardBackground : css(theme.color10),
-              }}
+              className={styles.historyRow}
+              style={{ background: i % 2 === 0 ? cardBackground : css(theme.color10) }}
             >
               <span
                 data-testid="odds-history-kind"
@@ -168,12 +165,8 @@ function HistoryList({
               <span className={styles.group}>
                 {row.detailType === OddsDetailType.closed ? (
                   <span
-                    style={{
-                      flex: 1,
-                      textAlign: "center",
-                      color: red,
-                      fontSize: textStyle.body1.fontSize,
-                    }}
+                    className={styles.centredCell}
+                    style={{ color: red, fontSize: textStyle.body1.fontSize }}
                   >
                     {MatchS.oddsClosed}
                   </span>

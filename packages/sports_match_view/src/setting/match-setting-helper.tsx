@@ -31,14 +31,8 @@ function NotificationNotOpenTips({
   return (
     <div
       data-testid="notification-tips"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        padding: "8px 10px",
-        background: css(theme.color2),
-        color: accent,
-        fontSize: 14,
-      }}
+      className={styles.settingRow}
+      style={{ background: css(theme.color2), color: accent }}
     >
       <AssetImage
         path={imagePath("notification_tips_flag.svg")}

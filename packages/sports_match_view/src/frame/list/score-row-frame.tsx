@@ -81,7 +81,7 @@ export function ScoreRowFrame({
         </span>
         {status}
         {/* Beside side columns the time keeps to the information column's corner. */}
-        <span style={{ width: side ? 6 : starred ? 44 : 10, flex: "none" }} />
+        <span className={styles.fixed} style={{ width: side ? 6 : starred ? 44 : 10 }} />
       </div>
       {children}
     </>
