@@ -103,11 +103,8 @@ export function SettingWidget() {
 
   return (
     <div
-      style={{
-        overflowY: "auto",
-        height: "100%",
-        background: theme ? argbToCss(theme.contentBackgroundColor) : undefined,
-      }}
+      className={styles.scroller}
+      style={{ background: theme ? argbToCss(theme.contentBackgroundColor) : undefined }}
     >
       <Divider />
       {rows.map((row, index) => (
