@@ -96,11 +96,8 @@ export function ThisPageSlider({ pages, onFinish, ref }: ThisPageSliderProps) {
           // Pages beside the shown one are off screen: neither reachable nor read out.
           inert={i !== currentIndex}
           aria-hidden={i !== currentIndex}
-          style={{
-            position: "absolute",
-            inset: 0,
-            transform: `translateX(${pageOffset(list[i]!.value) * 100}%)`,
-          }}
+          className={styles.slide}
+          style={{ transform: `translateX(${pageOffset(list[i]!.value) * 100}%)` }}
         >
           {page}
         </div>
