@@ -6,6 +6,7 @@ import { argbToCss, type DropdownMenuOutlineButtonTheme, textStyleCss } from "sp
 import { buttonStyleCss } from "../button/button-style-css";
 import styles from "../button/kit-button.module.css";
 import { SvgImage } from "../image/svg-image";
+import ownStyles from "./dropdown-menu-outline-button.module.css";
 
 /** Props of {@link DropdownMenuOutlineButton}. */
 export interface DropdownMenuOutlineButtonProps<T> {
@@ -88,12 +89,8 @@ export function DropdownMenuOutlineButton<T>(props: DropdownMenuOutlineButtonPro
       <span>{title}</span>
       {theme?.arrowIcon && (
         <span
-          style={{
-            display: "inline-flex",
-            marginLeft: 3,
-            transition: "transform 200ms",
-            transform: open ? "rotate(180deg)" : "none",
-          }}
+          className={ownStyles.arrow}
+          style={{ transform: open ? "rotate(180deg)" : "none" }}
           data-arrow=""
         >
           {SvgImage.asset(theme.arrowIcon.asset, {

@@ -36,13 +36,9 @@ export function LazyIndexedStack({ children, index, builtIndexes }: LazyIndexedS
             data-stack-index={i}
             inert={i !== index}
             aria-hidden={i !== index}
+            className={ownStyles.layer}
             style={{
-              position: "absolute",
-              inset: 0,
-              // "inherit", not "visible": a stack inside a covered (hidden) page stays hidden.
               visibility: i === index ? "inherit" : "hidden",
-              // Skips a hidden child's drawing whatever its own content's styles say (a
-              // descendant's "visibility: visible" would show through), keeping its state.
               contentVisibility: i === index ? undefined : "hidden",
               pointerEvents: i === index ? "auto" : "none",
             }}
