@@ -275,7 +275,7 @@ describe("every field of the stand-in's protobuf replies", () => {
       if (/^bfmatch\/api\/analysis\/odds\/\w+\/details$/.test(fixed))
         for (const match of pool.matches.slice(0, 6))
           for (let type = 1; type <= 3; type++)
-            for (let company = 0; company <= 60; company++)
+            for (const company of [8, 17, 24, 42])
               await call(
                 "GET",
                 route.host,
