@@ -12,6 +12,7 @@ import {
   type RouteGenerator,
   TransitionStyle,
   UnknownRoutePage,
+  useViewScoped,
 } from "core_router";
 import { CustomThemes } from "core_theme";
 import { IToastService, ToastHost } from "core_toast";
@@ -210,13 +211,14 @@ export function Application({ app }: { app: ShellApp }) {
     if (textLocale !== undefined) document.documentElement.lang = textLocale.replace(/_/g, "-");
   }, [textLocale]);
 
-  useEffect(
-    () => () => {
+  // The app's teardown: when the application view goes for good, not between StrictMode's
+  // two mounts of it.
+  useViewScoped(() => ({
+    dispose() {
       context.homeJobs?.dispose();
       Startup.dispose();
     },
-    [context],
-  );
+  }));
 
   if (textLocale === undefined) return null;
   return (
