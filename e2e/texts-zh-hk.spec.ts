@@ -74,9 +74,17 @@ test.describe("in traditional Chinese", () => {
   }) => {
     test.setTimeout(90_000);
     await openSport(page, "basketball", "[data-period]");
-    const [live] = await basketballMatches(page, "2");
+    // The stand-in's clock moves its live matches on through the run: take one in any quarter.
+    let live: { id: number; status: number } | undefined;
+    for (const status of [2, 1, 3, 4, 5]) {
+      const [found] = await basketballMatches(page, String(status));
+      if (found) {
+        live = { id: found.id, status };
+        break;
+      }
+    }
     await page.goto(
-      `/route/BasketballMatchDetail?${JSON.stringify({ matchId: live!.id, matchStatus: 2 })}`,
+      `/route/BasketballMatchDetail?${JSON.stringify({ matchId: live!.id, matchStatus: live!.status })}`,
     );
     await expect(page.locator("[data-box-score]")).toHaveCount(2, { timeout: 15_000 });
     await expect(page.locator("[data-leaders]")).toBeVisible();
