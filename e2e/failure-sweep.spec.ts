@@ -281,10 +281,13 @@ for (const fault of faults) {
       .locator("[data-channel]")
       .evaluateAll((bar) => bar.map((c) => c.getAttribute("data-channel") ?? ""));
     expect(channels.length).toBeGreaterThan(2);
-    for (const channel of channels.filter((c) => !staticChannels.has(c))) {
-      await failOwn(page, "", fault.mode, fault.body, 120);
-      await page.goto("/");
-      await expect(page.locator('[data-page="welcome"]')).toBeHidden({ timeout: 20_000 });
+    for (const [i, channel] of channels.entries()) {
+      if (staticChannels.has(channel)) continue;
+      // The channel shown first loads with the app, so the app starts under the fault; the
+      // others load at their first tap in an app that is up.
+      if (i === 0) await failOwn(page, "", fault.mode, fault.body, 120);
+      await openHome(page);
+      if (i > 0) await failOwn(page, "", fault.mode, fault.body, 120);
       await page.locator(`[data-channel="${channel}"]`).click();
       const failure = page.locator('[data-empty="failure"]:visible').first();
       await expect(failure, `the failure layout of the ${channel} channel`).toBeVisible({

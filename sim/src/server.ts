@@ -115,16 +115,25 @@ async function applyFailure(
       res.socket?.destroy();
       return true;
     case "truncated":
-      // Answered by the path's own route, then cut (see `truncatedReply`).
+      // Answered by the path's own route, then cut (see `sendTruncated`).
       return false;
   }
 }
 
-/** The first half of a reply's body, with the status and headers it had. */
-function truncatedReply(response: SimResponse): SimResponse {
+/**
+ * Sends the reply as a dropped connection leaves it: the whole length announced, the first half
+ * of the body sent, then the connection closed.
+ */
+function sendTruncated(res: ServerResponse, response: SimResponse): void {
   const body = response.body ?? "";
   const bytes = typeof body === "string" ? Buffer.from(body, "utf8") : Buffer.from(body);
-  return { ...response, body: bytes.subarray(0, Math.floor(bytes.length / 2)) };
+  res.writeHead(response.status ?? 200, {
+    date: new Date().toUTCString(),
+    "cache-control": "no-store",
+    ...response.headers,
+    "content-length": String(bytes.length),
+  });
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.destroy());
 }
 
 /**
@@ -237,7 +246,12 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
           ? await handler(request)
           : { status: 404, body: `no route ${routed.host}:${routed.path}` };
         const failure = context.control.failureFor(routed.path, simClientOf(req.headers.cookie));
-        if (failure?.mode === "truncated") response = truncatedReply(response);
+        if (failure?.mode === "truncated") {
+          logEntry.status = response.status ?? 200;
+          context.control.record(logEntry);
+          sendTruncated(res, response);
+          return;
+        }
       }
       logEntry.status = response.status ?? 200;
       context.control.record(logEntry);

@@ -1,6 +1,6 @@
 /**
- * How a path is made to fail for a while; "truncated" sends the path's real reply cut to its
- * first half, as a dropped connection leaves it.
+ * How a path is made to fail for a while; "truncated" announces the path's real reply, sends
+ * its first half and drops the connection.
  */
 export type FailureMode = "500" | "400" | "empty" | "malformed" | "timeout" | "reset" | "truncated";
 

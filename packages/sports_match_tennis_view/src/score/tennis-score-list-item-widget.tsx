@@ -18,9 +18,9 @@ import {
   TennisMatchTypeExt,
   TennisServer,
 } from "sports_tennis";
-import { argbToCss } from "sports_theme";
 import { SvgImage } from "sports_widget";
 import { DatabaseTennisOpenMain, TennisMatchDetail } from "../route/route-arguments";
+import { tennisRowThemeStyle } from "../theme/tennis-row-theme-style";
 import { useTennisMatchTheme } from "../theme/use-tennis-match-theme";
 import { tennisImage } from "../util/assets";
 import { tennisLeagueText } from "./tennis-league-text";
@@ -222,13 +222,8 @@ export const TennisScoreListItemWidget = memo(function TennisScoreListItemWidget
           ))
       : null;
 
-  const highlight = argbToCss(theme.matchListTheme.scoreHighlightColor);
   const setsWon = (value: number, changed: boolean | undefined) => (
-    <span
-      className={styles.setsWon}
-      data-changed={changed ? "" : undefined}
-      style={changed ? { background: highlight } : undefined}
-    >
+    <span className={styles.setsWon} data-changed={changed ? "" : undefined}>
       {value}
     </span>
   );
@@ -240,6 +235,7 @@ export const TennisScoreListItemWidget = memo(function TennisScoreListItemWidget
 
   return (
     <ScoreRowFrame
+      themeStyle={tennisRowThemeStyle(theme.matchListTheme)}
       matchId={m.matchId}
       label={`${m.homePlayer1Name ?? ""} – ${m.guestPlayer1Name ?? ""}`}
       onOpen={openDetail}
