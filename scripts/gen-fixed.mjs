@@ -179,8 +179,7 @@ export function fixedReadersModule(registry, request) {
   }
   out.push("// Every nested message field is made by its own class, by full message name.");
   out.push("const builders: Record<string, () => FixedMessage> = {");
-  for (const desc of messages)
-    out.push(`  "${desc.typeName}": () => new ${className(desc)}(),`);
+  for (const desc of messages) out.push(`  "${desc.typeName}": () => new ${className(desc)}(),`);
   out.push("};");
   for (const desc of messages) {
     const name = className(desc);
