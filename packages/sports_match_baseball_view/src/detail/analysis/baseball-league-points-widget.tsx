@@ -21,8 +21,8 @@ function Row({ cells, className, label }: { cells: string[]; className: string; 
   return (
     <div className={`${styles.row} ${className}`} data-points-row={label}>
       {cells.slice(0, weights.length).map((text, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: columns are positional
         <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: columns are positional
           key={i}
           className={`${styles.cell} ${styles.pointsLabel}`}
           style={{ flex: weights[i] }}
