@@ -122,6 +122,11 @@ test("a game reddens the current set's figure silently; a set highlights sets wo
   await control.post("set", { matchId: live.id, side: "home" });
   await expect(row.locator("[data-sets-won] [data-changed]")).toHaveCount(1, { timeout: 10_000 });
   await page.screenshot({ path: "/tmp/shots-ten/tennis-set-won.png" });
+  // The changed figure takes the theme's highlight through the row's custom property.
+  await expect(row.locator("[data-sets-won] [data-changed]")).toHaveCSS(
+    "background-color",
+    "rgb(255, 245, 157)",
+  );
   await expect.poll(async () => (await recorded()).viWell).toBe(1);
   expect((await recorded()).vibrations).toEqual([500]);
   await expect(row.locator("[data-sets-won] [data-changed]")).toHaveCount(0, { timeout: 9_000 });
