@@ -1,0 +1,305 @@
+import { create } from "@bufbuild/protobuf";
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { type Match, MatchSchema } from "sports_ai_api/proto";
+import {
+  type ChannelInfo,
+  ChannelInfoSchema,
+  type UserInfo,
+  UserListSchema,
+} from "sports_community_api/proto";
+import {
+  RecommendedTopicsSchema,
+  type TopicInfo,
+  TopicInfoSchema,
+  TopicListSchema,
+} from "sports_community_football_api/proto";
+import { footballWorldOf } from "../football/football-feature";
+import { FootballWorld } from "../football/world";
+import type { SimRequest, SimResponse } from "../routes";
+import type { SimContext } from "../server";
+import {
+  intOf,
+  pageOf,
+  protobuf,
+  refuse,
+  slice,
+  status,
+  type ViewerHandler,
+} from "./community-http";
+import type { CommunityWorld } from "./community-state";
+import type { SimCommunityUser } from "./community-world";
+import {
+  DEMO_USER,
+  pickMatches,
+  type SimGroupState,
+  type SimPickMatch,
+  type SimTopic,
+  seedGroupStates,
+  seedTopics,
+} from "./football-community-world";
+import { applyPickCases, offeredKinds } from "./football-pick-cases";
+
+export const PAGE = 20;
+/** The code of a write the server carried out. */
+export const DONE = 100;
+/** The lowest 1X2 odds a pick may take. */
+export const ONEX2_ODDS_LIMIT = 1.3;
+/** Admin and deputy. */
+export const MANAGER = new Set([1, 2]);
+
+export const notFound = () => refuse(3201, "The topic no longer exists");
+export const managerOnly = () => refuse(3205, "Only the group's managers may do that");
+
+export interface FootballCommunityDeps {
+  world: CommunityWorld;
+  userInfo: (user: SimCommunityUser, viewer: number) => UserInfo;
+  withViewer: (
+    handler: ViewerHandler,
+    optional?: boolean,
+  ) => (request: SimRequest) => Promise<SimResponse>;
+}
+
+/**
+ * The football community's groups, topics and selectable matches, who has used which pick, and
+ * the records every route builds from them. Members are arrow functions so route modules can
+ * take them apart.
+ */
+export class FootballCommunityState {
+  readonly world: CommunityWorld;
+  readonly withViewer: FootballCommunityDeps["withViewer"];
+  readonly football: FootballWorld;
+  readonly matches: SimPickMatch[];
+  readonly pickCases: ReturnType<typeof applyPickCases>;
+  readonly groups: SimGroupState[];
+  readonly topics: SimTopic[];
+  /** Match and play-kind pairs each user has used: recommendations, then tips. */
+  private readonly used = new Map<
+    number,
+    { topic: Array<[number, number]>; tips: Array<[number, number]> }
+  >();
+  private nextTopicId = 1000;
+
+  constructor(
+    private readonly context: SimContext,
+    private readonly deps: FootballCommunityDeps,
+  ) {
+    const { world } = deps;
+    this.world = world;
+    this.withViewer = deps.withViewer;
+    const start = context.clock.now();
+    this.football = footballWorldOf(context) ?? new FootballWorld(context.seed, start);
+    this.matches = pickMatches(this.football, start);
+    this.pickCases = applyPickCases(this.football, this.matches, ONEX2_ODDS_LIMIT);
+    this.groups = seedGroupStates(start);
+    const authors = world.users.filter((u) => u.id > 1000).map((u) => u.id);
+    this.topics = seedTopics(
+      authors,
+      this.matches,
+      this.groups.map((g) => g.id),
+      start,
+    );
+    for (const t of this.topics) {
+      if (t.pick)
+        this.usedOf(t.authorId)[t.kind === 2 ? "topic" : "tips"].push([
+          t.pick.matchId,
+          t.pick.kind,
+        ]);
+    }
+    const fullyPublished = this.matches.find((m) => m.match.id === this.pickCases.fullyPublishedId);
+    for (const kind of fullyPublished ? offeredKinds(fullyPublished) : []) {
+      const id = fullyPublished?.match.id as number;
+      this.usedOf(DEMO_USER).topic.push([id, kind]);
+      this.usedOf(DEMO_USER).tips.push([id, kind]);
+    }
+  }
+
+  readonly userInfo = (user: SimCommunityUser, viewer: number): UserInfo =>
+    this.deps.userInfo(user, viewer);
+
+  newTopicId(): number {
+    return this.nextTopicId++;
+  }
+
+  readonly usedOf = (viewer: number) => {
+    const found = this.used.get(viewer) ?? { topic: [], tips: [] };
+    this.used.set(viewer, found);
+    return found;
+  };
+
+  readonly userById = (id: number) => this.world.users.find((u) => u.id === id);
+  readonly groupById = (id: number | undefined) => this.groups.find((g) => g.id === id);
+  readonly roleOf = (group: SimGroupState, viewer: number) => group.members.get(viewer);
+  readonly isManager = (group: SimGroupState, viewer: number) =>
+    MANAGER.has(this.roleOf(group, viewer) ?? -1);
+  readonly mayPost = (group: SimGroupState, viewer: number) => {
+    if (viewer === 0) return false;
+    const role = this.roleOf(group, viewer);
+    if (group.topicSet.kind === 1) return MANAGER.has(role ?? -1);
+    if (group.topicSet.kind === 2) return role !== undefined;
+    return true;
+  };
+
+  readonly channelOf = (group: SimGroupState, viewer: number): ChannelInfo => {
+    const role = this.roleOf(group, viewer);
+    return create(ChannelInfoSchema, {
+      id: group.id,
+      name: group.name,
+      avatarUrl: "",
+      bio: group.bio,
+      fansCount: group.members.size,
+      topicCount: this.topics.filter((t) => t.groupId === group.id).length,
+      ...(role === undefined ? {} : { memberType: role }),
+      isRecruitAnalyst: group.isRecruitAnalyst,
+      kind: 1,
+      ...(role !== undefined && MANAGER.has(role)
+        ? { newApplayAnalystCount: group.applications.length }
+        : {}),
+    });
+  };
+
+  readonly matchOf = (m: SimPickMatch): Match => {
+    const league = this.football.league(m.match.leagueId);
+    const home = this.football.team(m.match.homeTeamId);
+    const guest = this.football.team(m.match.guestTeamId);
+    return create(MatchSchema, {
+      id: m.match.id,
+      league: {
+        id: m.match.leagueId,
+        name: m.leagueName ?? league?.short.en ?? "",
+        ...(league && league.id % 2 === 0 && m.leagueName === undefined
+          ? { fullName: league.full.en }
+          : {}),
+        isHot: league?.isLevel1 ?? false,
+      },
+      matchTime: timestampFromMs(m.match.kickoff),
+      homeTeam: { id: home.id, name: home.name.en },
+      guestTeam: { id: guest.id, name: guest.name.en },
+      kind: 1,
+      matchStatus: 0,
+      ...(m.hasOdds
+        ? {
+            oddsList: {
+              ...(m.euro
+                ? { euroOdds: { id: 1, home: m.euro[0], goal: m.euro[1], away: m.euro[2] } }
+                : {}),
+              ...(m.handicap === undefined
+                ? {}
+                : { letGoal: { id: 2, home: 0.9, goal: m.handicap, away: 0.95 } }),
+              ...(m.goalLine === undefined
+                ? {}
+                : { totalScore: { id: 3, home: 0.88, goal: m.goalLine, away: 0.98 } }),
+            },
+          }
+        : {}),
+    });
+  };
+  readonly pickMatchById = (id: number | undefined) => this.matches.find((m) => m.match.id === id);
+
+  readonly agreesOf = (kind: number, id: number) =>
+    this.world.agrees.filter((a) => a.kind === kind && a.id === id);
+
+  readonly topicInfo = (t: SimTopic, viewer: number): TopicInfo => {
+    const author = this.userById(t.authorId);
+    const group = this.groupById(t.groupId);
+    const m = t.pick ? this.pickMatchById(t.pick.matchId) : undefined;
+    const topicAgrees = this.agreesOf(1, t.id);
+    return create(TopicInfoSchema, {
+      id: t.id,
+      kind: t.kind,
+      title: t.title,
+      ...(author ? { author: this.deps.userInfo(author, viewer) } : {}),
+      ...(group ? { channel: this.channelOf(group, viewer) } : {}),
+      commentCount: t.commentCount,
+      agreeCount: t.agreeCount + topicAgrees.length,
+      isAgree: topicAgrees.some((a) => a.userId === viewer),
+      isHot: t.isHot,
+      isTop: t.isTop,
+      isClose: t.isClose,
+      // Whether the pick came in; sent for every pick, read by no page.
+      ...(t.pick ? { isWin: t.id % 3 === 0 } : {}),
+      ...(m ? { match: this.matchOf(m) } : {}),
+      ...(t.pick ? { play: { kind: t.pick.kind, options: t.pick.option, goal: t.pick.goal } } : {}),
+      publicationTime: timestampFromMs(t.at),
+      contentDetail: {
+        content: t.content,
+        pk: t.options.map((o) => {
+          const votes = this.agreesOf(3, o.id);
+          return {
+            id: o.id,
+            name: o.name,
+            agreeCount: o.agreeCount + votes.length,
+            isAgree: votes.some((a) => a.userId === viewer),
+          };
+        }),
+        picAddress: t.pictures,
+      },
+      ...(t.coin === undefined ? {} : { checkCoin: { coin: t.coin, overCoin: 0 } }),
+    });
+  };
+  readonly tipsOf = (t: SimTopic, viewer: number) => {
+    const author = this.userById(t.authorId);
+    const m = t.pick ? this.pickMatchById(t.pick.matchId) : undefined;
+    return create(RecommendedTopicsSchema, {
+      id: t.id,
+      ...(author ? { author: this.deps.userInfo(author, viewer) } : {}),
+      ...(m ? { match: this.matchOf(m) } : {}),
+      introduce: t.content,
+      isAgree: this.agreesOf(1, t.id).some((a) => a.userId === viewer),
+      ...(t.pick ? { play: { kind: t.pick.kind, options: t.pick.option, goal: t.pick.goal } } : {}),
+    });
+  };
+  readonly topicPage = (list: SimTopic[], request: SimRequest, viewer: number): SimResponse => {
+    const { rows, next } = slice(list, pageOf(request), PAGE);
+    return protobuf(
+      TopicListSchema,
+      create(TopicListSchema, {
+        records: rows.map((t) => this.topicInfo(t, viewer)),
+        ...(next === undefined ? {} : { nextPageFlag: next }),
+      }),
+    );
+  };
+  readonly newestFirst = (list: SimTopic[]) => [...list].sort((a, b) => b.at - a.at || b.id - a.id);
+  readonly topicById = (id: number | undefined) => this.topics.find((t) => t.id === id);
+  readonly usersPage = (
+    ids: number[],
+    request: SimRequest,
+    viewer: number,
+    extend?: (info: UserInfo, id: number) => void,
+  ) => {
+    const users = ids.map(this.userById).filter((u): u is SimCommunityUser => u !== undefined);
+    const { rows, next } = slice(users, pageOf(request), PAGE);
+    return protobuf(
+      UserListSchema,
+      create(UserListSchema, {
+        records: rows.map((u) => {
+          const info = this.deps.userInfo(u, viewer);
+          extend?.(info, u.id);
+          return info;
+        }),
+        ...(next === undefined ? {} : { nextPageFlag: next }),
+      }),
+    );
+  };
+
+  /** An application as a group's tipster (the analyst path's kind 2). */
+  readonly applyAsTipster = (viewer: number, body: Record<string, unknown>): SimResponse => {
+    const group = this.groupById(intOf(body.id));
+    if (!group) return refuse(3204, "No such group");
+    if (group.members.get(viewer) === 3) return refuse(3218, "You are already a tipster here");
+    if (!group.isRecruitAnalyst) return refuse(3219, "The group is not recruiting tipsters");
+    if (this.groups.some((g) => g.applications.some((a) => a.userId === viewer)))
+      return refuse(3220, "Your application is pending");
+    group.applications.push({
+      userId: viewer,
+      at: this.context.clock.now(),
+      bio: typeof body.bio === "string" ? body.bio : "",
+    });
+    return status(DONE, "Application sent");
+  };
+
+  /** Whether `viewer` manages (admin or deputy) the group a topic was posted in. */
+  readonly managesTopic = (viewer: number, topicId: number) => {
+    const group = this.groupById(this.topics.find((t) => t.id === topicId)?.groupId);
+    return group !== undefined && this.isManager(group, viewer);
+  };
+}
