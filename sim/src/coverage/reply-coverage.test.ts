@@ -85,7 +85,7 @@ const DIRS = ["en", "cn", "big", "hk"];
 
 /** The paths a route's pattern accepts for one id: language folders and shard layouts tried. */
 function pathsFor(pattern: RegExp, id: number): string[] {
-  const literal = /^[^[\\(]*(?:\\.[^[\\(]*)*/.exec(pattern.source.replace(/^\^/, ""))?.[0] ?? "";
+  const literal = /^(?:[^[\\(\\+*?.]|\\[/.-])*/.exec(pattern.source.replace(/^\^/, ""))?.[0] ?? "";
   const prefix = literal.replace(/\\(.)/g, "$1").replace(/\/$/, "");
   if (prefix === pattern.source.replace(/^\^|\$$/g, "").replace(/\\(.)/g, "$1")) return [];
   const shards = [idPath22(id), idPath12(id)];
