@@ -164,7 +164,7 @@ const routePages: readonly RoutePage[] = [
   { route: "DatabaseCricketLeagueOrCupMain", args: { id: 1 } },
   {
     route: "CricketTeamStanding",
-    args: { leagueOrCupID: 1, season: "2026", highlightTeamID: 65 },
+    args: { leagueOrCupID: 1, season: "2026-2027", highlightTeamID: 65 },
   },
   ...sportPages("", "ScheduleList"),
   ...sportPages("Basketball", "BasketballFixtureScheduleList"),
@@ -258,16 +258,8 @@ async function retryAll(failures: ReturnType<Page["locator"]>): Promise<void> {
 const knownGaps: Readonly<Record<string, readonly string[]>> = {
   // The failure view shows, but a tap after the fault has cleared never loads the page.
   DatabaseTennisOpenMain: ["500", "time-out", "truncated", "garbage"],
-  AnalystManage: ["500", "time-out", "truncated", "garbage"],
-  // An empty tab panel, no failure view.
-  GroupHomePageManager: ["500", "time-out", "truncated", "garbage"],
   // Half a reply is read as a shorter list: partial data, no failure view.
   DatabaseFootballIndexMain: ["truncated", "garbage"],
-  FootballPlayerDetail: ["truncated"],
-  BaseballTeamStandings: ["truncated"],
-  CricketTeamStanding: ["truncated"],
-  TennisOddsDetail: ["truncated"],
-  MatchDetailRecommendTips: ["truncated"],
   // The database channel under a broken reply, and a channel opened under a time-out.
   channels: ["time-out", "truncated", "garbage"],
 };

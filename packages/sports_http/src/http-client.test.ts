@@ -105,6 +105,25 @@ describe("an HTTP client against the stand-in", () => {
     expect(lastLog().headers["kd-signature"]).toBeUndefined();
   });
 
+  it("fails a reply whose connection drops before the announced length, never hands over the half", async () => {
+    sim.context.control.fail({
+      path: "phone/transport/feed.txt",
+      mode: "truncated",
+      until: Date.now() + 5_000,
+    });
+    try {
+      const failure = await getDio(tokens, app())
+        .get(`${appSettings().baseUrls.data}phone/transport/feed.txt`)
+        .then(
+          (reply) => reply,
+          (error: unknown) => error,
+        );
+      expect(axios.isAxiosError(failure), "an HTTP error, not a shorter body").toBe(true);
+    } finally {
+      sim.context.control.clearFailures();
+    }
+  });
+
   it("gives each service its own client, configured alike, sharing the token", async () => {
     const one = getDio(tokens, app());
     const two = getDio(tokens, app());
