@@ -180,7 +180,8 @@ describe("the football feed client against the stand-in", () => {
     expect(analysis.leaguePoints?.homePoints?.teamId).toBe(match.homeTeamId);
     const refresh = await repository.fetchAnalysisRefreshPage(LanguageType.cantonese, match.id);
     expect(refresh.bet365Odds?.sbOdds.length).toBe(3);
-    expect(refresh.vcbetOdds).toBeUndefined();
+    // Vcbet quotes only every third match.
+    expect(refresh.vcbetOdds === undefined).toBe(match.id % 3 !== 0);
     const odds = await repository.fetchMatchOdds(match.id);
     expect(odds.companyList.map((c) => c.companyId)).toEqual([8, 31]);
     const detail = await repository.fetchMatchOddsDetail(

@@ -282,6 +282,11 @@ describe("every field of the stand-in's protobuf replies", () => {
                 fixed,
                 `scheduleid=${match}&id=${match * 10 + company + type}&type=${type}&lang=4`,
               );
+      // The special plays are asked by their own type numbers.
+      if (fixed === "bfmatch/api/analysis/odds/zq/special")
+        for (const match of pool.matches.slice(0, 3))
+          for (const type of [4, 5, 6, 7])
+            await call("GET", route.host, fixed, `scheduleid=${match}&type=${type}&halftype=0`);
       if (
         /^bfmatch\/api\/team\/(?:\w+\/)?(?:teamInfo|schedules|lineup|playerTransfer)$/.test(fixed)
       )

@@ -713,6 +713,9 @@ export function analysisRefresh(world: FootballWorld, match: SimMatch, now: numb
     scheduleId: match.id,
     bet365Odds: sbOdds(world, match, 8, now),
     sbobetOdds: sbOdds(world, match, 31, now),
+    // 10Bet quotes every other match and Vcbet every third; elsewhere the bookmaker is absent.
+    ...(match.id % 2 === 0 ? { bet10Odds: sbOdds(world, match, 22, now) } : {}),
+    ...(match.id % 3 === 0 ? { vcbetOdds: sbOdds(world, match, 14, now) } : {}),
   });
 }
 
@@ -792,7 +795,8 @@ export function oddsDetail(
         homeScore: then.homeScore ?? 0,
         guestScore: then.guestScore ?? 0,
         odds: { homeOdds: f32(g.home), drawOdds: f32(g.middle), awayOdds: f32(g.away) },
-        isClosed: false,
+        // The bookmaker suspends the market over half-time.
+        isClosed: then.status === Status.half,
         modifyTime: timestampFromMs(at),
       };
     }),
