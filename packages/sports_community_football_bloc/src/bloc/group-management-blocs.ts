@@ -1,4 +1,11 @@
-import { type IDispose, Paging } from "core";
+import {
+  EmptyFailure,
+  EmptyLoading,
+  type EmptyState,
+  HasContent,
+  type IDispose,
+  Paging,
+} from "core";
 import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
@@ -175,6 +182,8 @@ export class GroupManagerSettingBloc {
   private readonly topicSetting = new ValueSubject<GroupHomePageSetting>();
   private readonly commentSetting = new ValueSubject<GroupHomePageSetting>();
   private readonly mayChange = new ValueSubject<boolean>(false);
+  /** Whether the settings are loading, loaded or failed, so the tab can offer a retry. */
+  private readonly settingLoad = new ValueSubject<EmptyState<true>>(new EmptyLoading());
 
   constructor(
     readonly groupId: number,
@@ -189,6 +198,7 @@ export class GroupManagerSettingBloc {
   }
 
   private async fetchSetting(): Promise<void> {
+    this.settingLoad.next(new EmptyLoading());
     try {
       const reply = await this.repository.fetchGroupManagerSetting(this.groupId);
       if (reply.topicSet)
@@ -202,9 +212,21 @@ export class GroupManagerSettingBloc {
             ForbiddenTime.from(reply.commentSet.silence),
           ),
         );
+      this.settingLoad.next(new HasContent(true));
     } catch (error) {
       logFailure(this.log, "GroupManagerSettingBloc", "_fetchSetting", error);
+      this.settingLoad.next(new EmptyFailure());
     }
+  }
+
+  /** Asks for the settings again, after a failed load. */
+  reloadSetting(): Promise<void> {
+    return this.fetchSetting();
+  }
+
+  /** Loading until the settings reply arrives, then content, or the failure of the request. */
+  get settingLoadState(): Observable<EmptyState<true>> {
+    return this.settingLoad.asObservable();
   }
 
   get settingEnable(): boolean {

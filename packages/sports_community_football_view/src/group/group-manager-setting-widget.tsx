@@ -1,3 +1,4 @@
+import { HasContent } from "core";
 import { Ioc } from "core_injector";
 import { IToastService } from "core_toast";
 import { useMemo } from "react";
@@ -8,7 +9,7 @@ import {
   GroupPermissionType,
   GroupPermissionTypeExt,
 } from "sports_community_football_bloc";
-import { useStreamValue } from "sports_widget";
+import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";
 
@@ -65,6 +66,18 @@ export function GroupManagerSettingWidget({ bloc }: { bloc: GroupManagerSettingB
   const comments = useMemo(() => bloc.commentKindSettingStream, [bloc]);
   const { value: topic, hasValue: hasTopic } = useStreamValue(topics, undefined);
   const { value: comment, hasValue: hasComment } = useStreamValue(comments, undefined);
+  const loads = useMemo(() => bloc.settingLoadState, [bloc]);
+  const { value: load } = useStreamValue(loads, undefined);
+  // Until the settings are there: the loading view, or the failure view a tap loads again.
+  if (load !== undefined && !(load instanceof HasContent)) {
+    return (
+      <div className={styles.settings}>
+        {EasyRefreshHelper.fromEmptyState(() => null, loads, {
+          onLoad: () => bloc.reloadSetting(),
+        })}
+      </div>
+    );
+  }
   return (
     <div className={styles.settings}>
       {hasTopic && topic && (

@@ -1,8 +1,9 @@
+import { EmptyFailure } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
 import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
 import { IToastService } from "core_toast";
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import type { SportsType } from "sports";
 import { IUserLoginManager } from "sports_account";
 import { ISportsCommunityRemoteService, ISportsCommunityRepository } from "sports_community_api";
@@ -147,13 +148,17 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
     useMemo(() => bloc.content.asObservable(), [bloc]),
     undefined,
   );
-  useEffect(() => {
-    runDetached(
-      bloc.load((error) => toast?.show(failureMessage(error))),
-      "AnalystManagePage",
-      "load",
-    );
-  }, [bloc, toast]);
+  const load = useCallback(
+    () => bloc.load((error) => toast?.show(failureMessage(error))),
+    [bloc, toast],
+  );
+  useEffect(() => runDetached(load(), "AnalystManagePage", "load"), [load]);
+  // Only the failure view reloads (on a tap); shown content is not pulled to reload.
+  const { value: emptyState } = useStreamValue(
+    useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]),
+    undefined,
+  );
+  const retry = emptyState instanceof EmptyFailure ? load : undefined;
   const themeStyle = useCommunityThemeStyle();
   return (
     <ThisScaffold
@@ -185,6 +190,7 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
                   <EmptySubscribers bloc={bloc} />
                 ),
               bloc.contentEmptyState.asObservable(),
+              { onLoad: retry },
             )}
           </div>
         </div>
