@@ -64,10 +64,10 @@ const sportPages = (prefix: string, fixtures: string, myTeams?: string): RoutePa
   ...(myTeams ? [{ route: myTeams }] : []),
 ];
 
-const detail = (sport: string, key: "matchId" | "scheduleId", withStatus = true) =>
+const detail = (sport: string, key: "matchId" | "scheduleId") =>
   (async (page: Page) => {
     const m = await openMatch(page, sport);
-    return withStatus ? { [key]: m.id, matchStatus: m.state.status } : { [key]: m.id };
+    return { [key]: m.id, matchStatus: m.state.status };
   }) satisfies Args;
 
 /** The bookmaker list of an odds page: bookmaker 8 with the stand-in's odds id of the match. */
@@ -175,7 +175,18 @@ const routePages: readonly RoutePage[] = [
   { route: "RankingMain" },
   // Community and member centre
   { route: "TopicDetailMain", args: { id: 1 } },
-  { route: "MatchDetailRecommendTips", args: detail("football", "matchId", false) },
+  {
+    route: "MatchDetailRecommendTips",
+    // A match with topics: a cut reply of an empty list would be a whole (empty) reply.
+    args: async (page) => {
+      const state = (await (await page.request.get("/__sim/community/football/state")).json()) as {
+        topics: Array<{ pick?: { matchId: number } }>;
+      };
+      const matchId = state.topics.find((t) => t.pick)?.pick?.matchId;
+      expect(matchId, "a football match with topics").toBeDefined();
+      return { matchId };
+    },
+  },
   { route: "GroupHomePage", args: { groupId: 31 } },
   { route: "PersonalMainPage", args: { userId: 1001 } },
   { route: "MyAttention", args: { userID: 501 }, login: true },
@@ -256,10 +267,6 @@ async function retryAll(failures: ReturnType<Page["locator"]>): Promise<void> {
  * retry under some faults: each is reported as a known gap until its page is mended.
  */
 const knownGaps: Readonly<Record<string, readonly string[]>> = {
-  // The failure view shows, but a tap after the fault has cleared never loads the page.
-  DatabaseTennisOpenMain: ["500", "time-out", "truncated", "garbage"],
-  // Half a reply is read as a shorter list: partial data, no failure view.
-  DatabaseFootballIndexMain: ["truncated", "garbage"],
   // The database channel under a broken reply, and a channel opened under a time-out.
   channels: ["time-out", "truncated", "garbage"],
 };
