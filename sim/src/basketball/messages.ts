@@ -489,16 +489,17 @@ export function sbDetail(
   company: number,
   at: number,
 ): Uint8Array {
+  const market = (o: ReturnType<BasketballWorld["odds"]>) =>
+    oddsType === 1
+      ? [o.handicap.home, o.handicap.line * (isHalf ? 0.5 : 1), o.handicap.away]
+      : oddsType === 2
+        ? [o.overUnder.home, o.overUnder.line, o.overUnder.away]
+        : [o.euro.home, undefined, o.euro.away];
   const rows = [];
   for (let k = 0; k < 4; k++) {
     const time = match.kickoff - (4 - k) * HOUR;
     const o = world.odds(match, company, Math.min(at, time), k === 0);
-    const v =
-      oddsType === 1
-        ? [o.handicap.home, o.handicap.line * (isHalf ? 0.5 : 1), o.handicap.away]
-        : oddsType === 2
-          ? [o.overUnder.home, o.overUnder.line, o.overUnder.away]
-          : [o.euro.home, undefined, o.euro.away];
+    const v = market(o);
     // Every row is from before the start: no game time or score, the app shows the row's time.
     rows.push({
       homeOdds: v[0],
@@ -506,6 +507,22 @@ export function sbDetail(
       awayOdds: v[2],
       matchTime: seconds(time),
       isClosed: k === 3 && match.id % 3 === 0,
+    });
+  }
+  // In play the bookmaker moves the line at each quarter's middle: those rows carry the game
+  // time and the score at their moment.
+  for (let t = match.kickoff + 5 * MINUTE; t <= at; t += 12 * MINUTE) {
+    const s = world.state(match, t);
+    if (s.status < 1 || s.status > 4 || s.homeScore === undefined) continue;
+    const o = world.odds(match, company, t, false);
+    const v = market(o);
+    rows.push({
+      happenTime: `Q${s.status} ${s.remainTime ?? ""}`.trim(),
+      score: `${s.homeScore}-${s.guestScore ?? 0}`,
+      homeOdds: v[0],
+      drawOdds: v[1],
+      awayOdds: v[2],
+      matchTime: seconds(t),
     });
   }
   return encode(LqSbDetailSchema, { ScheduleID: match.id, detailList: rows });

@@ -196,6 +196,9 @@ describe("every field of the stand-in's protobuf replies", () => {
     pools.football.teams.push(...cupTies.flatMap((m) => [m.homeTeamId, m.guestTeamId]));
     const bw = basketballWorldOf(context)!;
     pools.basketball = spread(bw.matches, bw.leagues);
+    // Matches gone to overtime carry its points.
+    const overtimes = bw.matches.filter((m) => bw.state(m, WORLD_START).homeOt !== undefined);
+    pools.basketball.matches.unshift(...overtimes.slice(0, 3).map((m) => m.id));
     pools.basketball.leagues.push(CUP_ID);
     pools.basketball.players.push(BASKETBALL_COACH);
     pools.basketball.teams.unshift(BASKETBALL_TEAM, BASKETBALL_BAD_SQUAD_TEAM);
