@@ -21,7 +21,8 @@ export const fieldsLeftUnset: Record<string, string> = {
   "CommonProto.Baseball.Analysis.Injury.InjuryPlayer.reasonType": "not filled yet",
   "CommonProto.Baseball.Analysis.Injury.InjuryPlayer.remarks": "not filled yet",
   "CommonProto.Baseball.Analysis.NearMatches.TeamVsData.companyList": "not filled yet",
-  "CommonProto.Baseball.Analysis.VsOddsData.CompanyOddsResult.realOu": "not filled yet",
+  "CommonProto.Baseball.Analysis.VsOddsData.CompanyOddsResult.realOu":
+    "the app reads only the opening lines of a past match",
   "CommonProto.Basketball.Odds.OddsItem.OddsValues.odds4": "not filled yet",
   "CommonProto.Basketball.Odds.OddsItem.multiItems": "not filled yet",
   "CommonProto.Basketball.Team.MyTeam.ScheduleInfo.explain2":
@@ -29,15 +30,18 @@ export const fieldsLeftUnset: Record<string, string> = {
   "CommonProto.Basketball.Team.MyTeam.ScheduleInfo.otTime":
     "the team list decodes and carries it, but no page reads it",
   "CommonProto.Cricket.Analysis.CricketPerformance.TeamNearPerformance.nearKind": "not filled yet",
-  "CommonProto.Cricket.Analysis.CricketVsOddsData.CompanyOddsResult.firstLetgoal": "not filled yet",
-  "CommonProto.Cricket.Analysis.CricketVsOddsData.CompanyOddsResult.realLetgoal": "not filled yet",
-  "CommonProto.Cricket.Analysis.CricketVsOddsData.CompanyOddsResult.realOu": "not filled yet",
+  "CommonProto.Cricket.Analysis.CricketVsOddsData.CompanyOddsResult.firstLetgoal":
+    "the cricket analysis does not read a past match's handicap lines",
+  "CommonProto.Cricket.Analysis.CricketVsOddsData.CompanyOddsResult.realLetgoal":
+    "the app reads only the opening lines of a past match",
+  "CommonProto.Cricket.Analysis.CricketVsOddsData.CompanyOddsResult.realOu":
+    "the app reads only the opening lines of a past match",
   "CommonProto.Football.Information.PerLineup.extends":
     "the app reads nothing of a line-up's extension",
-  "CommonProto.Tennis.Airlive.TennisScoreInfo.TeamScore.scoreFifth": "not filled yet",
-  "CommonProto.Tennis.Airlive.TennisScoreInfo.TeamScore.scoreFourth": "not filled yet",
-  "CommonProto.Tennis.Analysis.VsOddsData.CompanyOddsResult.realLetgoal": "not filled yet",
-  "CommonProto.Tennis.Analysis.VsOddsData.CompanyOddsResult.realOu": "not filled yet",
+  "CommonProto.Tennis.Analysis.VsOddsData.CompanyOddsResult.realLetgoal":
+    "the app reads only the opening lines of a past match",
+  "CommonProto.Tennis.Analysis.VsOddsData.CompanyOddsResult.realOu":
+    "the app reads only the opening lines of a past match",
   "CommonProto.cricket.Team.CricketTeamInfo.teamCity":
     "the cricket team header does not carry a team's country or city",
   "CommonProto.cricket.Team.CricketTeamInfo.teamCountry":

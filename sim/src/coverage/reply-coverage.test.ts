@@ -206,6 +206,10 @@ describe("every field of the stand-in's protobuf replies", () => {
     pools.baseball = spread(sw.matches, sw.leagues);
     const tw = tennisWorldOf(context)!;
     pools.tennis = spread(tw.matches, tw.leagues);
+    // Five-set matches that reached a fourth or a fifth set.
+    const longSets = (set: number) =>
+      tw.matches.filter((m) => tw.state(m, WORLD_START).home[set] !== undefined).slice(0, 2);
+    pools.tennis.matches.unshift(...[...longSets(4), ...longSets(3)].map((m) => m.id));
     pools.tennis.players = tw.players.slice(0, 8).map((p) => p.id);
     const cw = cricketWorldOf(context)!;
     pools.cricket = spread(cw.matches, cw.leagues);
