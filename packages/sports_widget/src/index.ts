@@ -51,6 +51,10 @@ export { DefaultEmptyLayoutAdapter } from "./empty_layout/default-empty-layout-a
 export { EmptyLayout, type EmptyLayoutProps } from "./empty_layout/empty-layout";
 export type { EmptyLayoutAdapter } from "./empty_layout/empty-layout-adapter";
 export { EmptyLayoutConfig } from "./empty_layout/empty-layout-config";
+export {
+  ReloadEmptyLayout,
+  type ReloadEmptyLayoutProps,
+} from "./empty_layout/reload-empty-layout";
 export { registerAssets, resolveAsset } from "./image/asset-bundle";
 export { type BoxFit, NetworkImageCache } from "./image/network-image-cache";
 export { SvgImage, type SvgImageProps } from "./image/svg-image";

@@ -10,8 +10,8 @@ import {
 import { DatabaseEmptyView, DatabaseTabPage, seasonText } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import {
-  EmptyLayout,
   ModalPopupItem,
+  ReloadEmptyLayout,
   SvgImage,
   showGenerallyBottomModalPopup,
   ThisAppBar,
@@ -122,7 +122,7 @@ export function DatabaseTennisOpenMainPage({
   const t = TennisDatabaseS;
   const body = !(state instanceof HasContent) ? (
     state === undefined ? null : (
-      <EmptyLayout stateStream={stateStream} />
+      <ReloadEmptyLayout stateStream={stateStream} onReload={() => bloc.load(toastError)} />
     )
   ) : !season || season.season === "" || !kind ? (
     <DatabaseEmptyView />

@@ -1,10 +1,10 @@
-import { EmptyLoading, type EmptyState, HasContent } from "core";
+import { type EmptyState, HasContent } from "core";
 import { useBuildContext } from "core_router";
 import { type ReactNode, useMemo, useState } from "react";
 import type { Observable } from "rxjs";
 import {
-  EmptyLayout,
   ModalPopupItem,
+  ReloadEmptyLayout,
   SvgImage,
   showGenerallyBottomModalPopup,
   ThisAppBar,
@@ -85,14 +85,7 @@ export function DatabaseLeagueOrCupFrame<D>({
         {renderBody(state.content, season)}
       </div>
     ) : state instanceof HasContent ? null : (
-      <button
-        type="button"
-        className={styles.reload}
-        disabled={!onReload || state instanceof EmptyLoading}
-        onClick={() => void onReload?.()}
-      >
-        <EmptyLayout stateStream={stateStream} />
-      </button>
+      <ReloadEmptyLayout stateStream={stateStream} onReload={onReload} />
     );
   return (
     <ThisScaffold
