@@ -267,8 +267,8 @@ async function retryAll(failures: ReturnType<Page["locator"]>): Promise<void> {
  * retry under some faults: each is reported as a known gap until its page is mended.
  */
 const knownGaps: Readonly<Record<string, readonly string[]>> = {
-  // The database channel under a broken reply, and a channel opened under a time-out.
-  channels: ["time-out", "truncated", "garbage"],
+  // The database channel under a time-out and a garbage reply: no failure view.
+  channels: ["time-out", "garbage"],
 };
 
 const isKnownGap = (name: string, fault: Fault) => knownGaps[name]?.includes(fault.label) ?? false;
