@@ -3,11 +3,13 @@
  * coverage test fails on any other unset field, and on a name here that replies now set.
  */
 export const fieldsLeftUnset: Record<string, string> = {
-  "AnalysisHeaderController.isHaveFeature2": "not filled yet",
-  "AnalysisHeaderController.isHaveFeature3": "not filled yet",
-  "AnalysisHeaderController.isHaveFeature4": "not filled yet",
-  "AnalysisHeaderDetail.awayOrder": "not filled yet",
-  "AnalysisHeaderDetail.homeOrder": "not filled yet",
+  "AnalysisHeaderController.isHaveFeature2": "not read by the app",
+  "AnalysisHeaderController.isHaveFeature3": "not read by the app",
+  "AnalysisHeaderController.isHaveFeature4": "not read by the app",
+  "AnalysisHeaderDetail.awayOrder":
+    "not read: the standings texts come from the header's language part",
+  "AnalysisHeaderDetail.homeOrder":
+    "not read: the standings texts come from the header's language part",
   "ApiStatusResult.key": "the app reads only a status's code and message",
   "ApiStatusResult.letterCode": "the app reads only a status's code and message",
   "ApiStatusResult.type": "the app reads only a status's code and message",
@@ -15,21 +17,20 @@ export const fieldsLeftUnset: Record<string, string> = {
   "CheckVersionForUpgradeResult.Version.isUpdate":
     "the app reads only the version's code, tips and download address",
   "CommonProto.Baseball.AirLive.SportsScoreInfo.ScoreInfo.ot": "not filled yet",
-  "CommonProto.Baseball.Analysis.CurrentPoints.TeamPoints.leagueName": "not filled yet",
-  "CommonProto.Baseball.Analysis.FutureMatches.Match.seperator": "not filled yet",
-  "CommonProto.Baseball.Analysis.Injury.InjuryPlayer.date": "not filled yet",
-  "CommonProto.Baseball.Analysis.Injury.InjuryPlayer.reasonType": "not filled yet",
-  "CommonProto.Baseball.Analysis.Injury.InjuryPlayer.remarks": "not filled yet",
-  "CommonProto.Baseball.Analysis.NearMatches.TeamVsData.companyList": "not filled yet",
+  "CommonProto.Baseball.Analysis.CurrentPoints.TeamPoints.leagueName": "not read by the app",
+  "CommonProto.Baseball.Analysis.FutureMatches.Match.seperator": "not read by the app",
+  "CommonProto.Baseball.Analysis.Injury.InjuryPlayer.date": "not read by the app",
+  "CommonProto.Baseball.Analysis.Injury.InjuryPlayer.reasonType": "not read by the app",
+  "CommonProto.Baseball.Analysis.Injury.InjuryPlayer.remarks": "not read by the app",
+  "CommonProto.Baseball.Analysis.NearMatches.TeamVsData.companyList": "not read by the app",
   "CommonProto.Baseball.Analysis.VsOddsData.CompanyOddsResult.realOu":
     "the app reads only the opening lines of a past match",
-  "CommonProto.Basketball.Odds.OddsItem.OddsValues.odds4": "not filled yet",
-  "CommonProto.Basketball.Odds.OddsItem.multiItems": "not filled yet",
+  "CommonProto.Basketball.Odds.OddsItem.OddsValues.odds4": "not read by the app",
+  "CommonProto.Basketball.Odds.OddsItem.multiItems": "not read by the app",
   "CommonProto.Basketball.Team.MyTeam.ScheduleInfo.explain2":
     "the team list decodes and carries it, but no page reads it",
   "CommonProto.Basketball.Team.MyTeam.ScheduleInfo.otTime":
     "the team list decodes and carries it, but no page reads it",
-  "CommonProto.Cricket.Analysis.CricketPerformance.TeamNearPerformance.nearKind": "not filled yet",
   "CommonProto.Cricket.Analysis.CricketVsOddsData.CompanyOddsResult.firstLetgoal":
     "the cricket analysis does not read a past match's handicap lines",
   "CommonProto.Cricket.Analysis.CricketVsOddsData.CompanyOddsResult.realLetgoal":
@@ -55,7 +56,6 @@ export const fieldsLeftUnset: Record<string, string> = {
   "ForeignApiModels.Community.UserBaseInfo.recentRecord": "not filled yet",
   "ForeignApiModels.Community.UserInfo.isPay": "not filled yet",
   "ForeignApiModels.Community.UserList.nextPageFlag": "not filled yet",
-  "MicroServiceProto.Sports.Odds.PanelList.listType": "not filled yet",
   "NoReadCount.feedBackCount": "not filled yet",
   "NoReadCount.messageCount": "not filled yet",
   "PostLoginInfoResp.nextStepInfo":

@@ -10,6 +10,7 @@ import {
   CricketAnalysisPageSchema,
   type CricketMyTeam_ResultEnum,
   CricketMyTeamSchema,
+  CricketPerformance_NearKind,
   CricketScheduleHeaderSchema,
   CricketScheduleListSchema,
 } from "sports_match_cricket_api/proto";
@@ -412,6 +413,8 @@ export function analysisPage(
     performance: {
       nearPerformance: [
         {
+          // The last ten matches: the kind the page picks, sent as the operator sends it.
+          nearKind: CricketPerformance_NearKind.NEAR_10,
           teamPerformance: ["Wins", "Average runs", "Average wickets"].map((kind, k) => ({
             kind,
             homeRate: String(5 + k),

@@ -1,6 +1,7 @@
 // Tennis odds and analysis replies built with the shared generated schemas (the wire contract).
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
+  PanelList_EnumListType,
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
   SpecialOddsDetailSchema,
   SportsOddsListSchema,
@@ -57,6 +58,8 @@ export function tennisOddsList(
     companyList: companies.map(companyObj),
     panelList: types.map((t) => ({
       oddsType: t,
+      // Tennis quotes the whole match only; the cricket list leaves the part out.
+      listType: PanelList_EnumListType.Full,
       items: companies.map((c) => ({
         oddsId: tennisOddsIdOf(match, c, t),
         companyId: c,
