@@ -1,6 +1,7 @@
 import type { DescMessage } from "@bufbuild/protobuf";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { baseballWorldOf } from "../baseball/baseball-feature";
+import { BASEBALL_SEASONS } from "../baseball/database-messages";
 import { basketballWorldOf } from "../basketball/basketball-feature";
 import { COACH_ID as BASKETBALL_COACH, CUP_ID } from "../basketball-database/database-world";
 import { cricketWorldOf } from "../cricket/cricket-feature";
@@ -289,6 +290,20 @@ describe("every field of the stand-in's protobuf replies", () => {
                 fixed,
                 `scheduleid=${match}&id=${match * 10 + company + type}&type=${type}&lang=4`,
               );
+      // Baseball's fixtures are asked by month, its play-offs by series.
+      if (fixed === "bfmatch/api/info/bq/schedulelist")
+        for (const league of pool.leagues.slice(0, 3))
+          for (const period of [
+            "kind=1&date=2026-11",
+            "kind=1&date=2026-12",
+            "kind=2&qualifyid=101",
+          ])
+            await call(
+              "GET",
+              route.host,
+              fixed,
+              `sclassid=${league}&lang=4&matchseason=${BASEBALL_SEASONS[0]}&${period}`,
+            );
       // The special plays are asked by their own type numbers.
       if (fixed === "bfmatch/api/analysis/odds/zq/special")
         for (const match of pool.matches.slice(0, 3))
