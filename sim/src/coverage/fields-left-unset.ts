@@ -60,7 +60,6 @@ export const fieldsLeftUnset: Record<string, string> = {
   "NoReadCount.messageCount": "not filled yet",
   "PostLoginInfoResp.nextStepInfo":
     "answers only a first outside sign-in, a POST this walk does not make",
-  "ProtoShellResponse.message": "not filled yet",
   "SportsLeagueInfo.sclassImg": "not read by the app",
   "SportsScheduleList.SportsSchedule.SportsTeamInfo.order": "not read by the app",
   "SportsScheduleList.SportsSchedule.battingTeam": "not read by the app",

@@ -92,9 +92,12 @@ export const transportFeature: SimFeature = (context) => {
     return { status: 400, headers: { "content-type": "text/plain; charset=utf-8" }, body: reason };
   });
 
-  const androidConfig = () => shell(androidPayload(world));
+  // The configuration files' envelope carries a message too; read only on failure.
+  const androidConfig = () => shell(androidPayload(world), 0, "success");
   context.routes.get("dataApi", "cf/phonecf/android/foreignmarle.txt", androidConfig);
-  context.routes.get("dataApi", "cf/phonecf/ios/foreignmarle.txt", () => shell(iosPayload(world)));
+  context.routes.get("dataApi", "cf/phonecf/ios/foreignmarle.txt", () =>
+    shell(iosPayload(world), 0, "success"),
+  );
 
   // Echo endpoints: the envelope's status and message come from the query when given.
   const protoEcho = (request: SimRequest) =>
