@@ -266,10 +266,7 @@ async function retryAll(failures: ReturnType<Page["locator"]>): Promise<void> {
  * Pages, and the home channels ("channels"), that still go without the failure layout or its
  * retry under some faults: each is reported as a known gap until its page is mended.
  */
-const knownGaps: Readonly<Record<string, readonly string[]>> = {
-  // The database channel under a time-out and a garbage reply: no failure view.
-  channels: ["time-out", "garbage"],
-};
+const knownGaps: Readonly<Record<string, readonly string[]>> = {};
 
 const isKnownGap = (name: string, fault: Fault) => knownGaps[name]?.includes(fault.label) ?? false;
 
@@ -300,6 +297,8 @@ for (const fault of faults) {
     page,
   }) => {
     test.fixme(isKnownGap("channels", fault), "a known gap of the home channels");
+    // Under a time-out each channel waits out the client's time-out before it shows its failure.
+    if (fault.mode === "timeout") test.slow();
     await openHome(page);
     const channels = await page
       .locator("[data-channel]")

@@ -1,3 +1,4 @@
+import { DecodeErrorType } from "sports_api";
 import { describe, expect, it } from "vitest";
 import {
   DatabaseFootballIndexDecoder,
@@ -38,9 +39,19 @@ describe("the index text", () => {
     ["5^12^Name", { kind: "unknown", shortName: "", extraValues: [] }],
     ["5^12^Name^S^2", { kind: "cup" }],
     ["5^12^Name^S^x", { kind: "unknown" }],
-    ["x^1.5^Name", { id: 0, countryID: 0, name: "Name" }],
+    ["5^1.5^Name", { id: 5, countryID: 0, name: "Name" }],
   ])("reads the competition %j with its defaults", (record, expected) => {
     expect(DatabaseFootballLeagueOrCupDecoder.decode(record)).toMatchObject(expected);
+  });
+
+  it.each([
+    ["a continent", "\u0000\u00ff<html>garbage^^,,\u0007"],
+    ["a country", "1^Europe$$x^1^Lumoea"],
+    ["a competition", "1^Europe$$7^1^Lumoea$$^7^First"],
+  ])("fails the whole text on %s record whose id is no integer", (_, text) => {
+    expect(() => decode(text)).toThrow(
+      expect.objectContaining({ type: DecodeErrorType.dataInvalid }),
+    );
   });
 
   it.each([["1^A$$$$$$36^x"], ["1^A$$2^1^B$$3^2^C$$"], ["1^A$$$$$$ 8"]])(
