@@ -205,6 +205,9 @@ describe("every field of the stand-in's protobuf replies", () => {
     pools.basketball.teams.unshift(BASKETBALL_TEAM, BASKETBALL_BAD_SQUAD_TEAM);
     const sw = baseballWorldOf(context)!;
     pools.baseball = spread(sw.matches, sw.leagues);
+    // Games gone to extra innings carry their runs.
+    const extras = sw.matches.filter((m) => sw.state(m, WORLD_START).homeEi !== undefined);
+    pools.baseball.matches.unshift(...extras.slice(0, 2).map((m) => m.id));
     const tw = tennisWorldOf(context)!;
     pools.tennis = spread(tw.matches, tw.leagues);
     // Five-set matches that reached a fourth or a fifth set.
