@@ -5,6 +5,8 @@ import { clearOwnFailures, failOwn, type SimFailureMode } from "./sim-control";
 interface SimMatch {
   id: number;
   leagueId: number;
+  homeTeamId: number;
+  guestTeamId: number;
   homeTeam: { en: string; zh: string };
   guestTeam: { en: string; zh: string };
   state: { status: number; homeScore?: number; guestScore?: number };
@@ -394,8 +396,12 @@ test("a failing header shows the failure view, whose tap loads the page once the
 test("Analysis shows signed goal differences, one-digit rates, the recent averages in the win and loss colours and transfer fees", async ({
   page,
 }) => {
-  const [match] = await control(page).matches(3);
-  if (!match) throw new Error("no match in play");
+  // A match in play whose home side has finished a match already, so its recent list is not empty.
+  const played = new Set(
+    (await control(page).matches(-1)).flatMap((m) => [m.homeTeamId, m.guestTeamId]),
+  );
+  const match = (await control(page).matches(3)).find((m) => played.has(m.homeTeamId));
+  if (!match) throw new Error("no match in play whose home side has played");
   await openLivescore(page);
   await page.goto(
     `/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: match.id, tabTypeIndex: 1 }))}`,
