@@ -17,7 +17,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PublicationRestrictionsSchema } from "./gen/publication_restrictions_pb";
 import { TopicInfoSchema } from "./gen/topic_info_pb";
 import { ForbiddenTime } from "./group-parameters";
-import { PlayKind } from "./play-kind";
+import { PlayKind, PlayKindExt } from "./play-kind";
 import { SportsCommunityFootballRemoteService } from "./sports-community-football-remote-service";
 import { SportsCommunityFootballRepository } from "./sports-community-football-repository";
 import { RecommendMatch, RecommendMatchPlay } from "./topic-parameters";
@@ -184,7 +184,17 @@ describe("writes", () => {
       content: "Vote now",
       pks: [{ name: "Home" }, { name: "Away" }],
     });
-    const [match] = await repository.fetchRecommendMatch(SportsType.football);
+    // The demo member has already published some plays; take a match whose
+    // over/under is still open to them, as the publish page does.
+    const config = await remote.fetchPublishConfig(SportsType.football, 31);
+    const usedOu = new Set(
+      config.recommendTopicSchedule
+        .filter((s) => s.kind === PlayKindExt.value(PlayKind.ou))
+        .map((s) => s.id),
+    );
+    const match = (await repository.fetchRecommendMatch(SportsType.football)).find(
+      (m) => m.oddsList?.totalScore?.goal !== undefined && !usedOu.has(m.id as number),
+    );
     const line = match?.oddsList?.totalScore?.goal as number;
     const pick = new RecommendMatch(
       match?.id as number,
