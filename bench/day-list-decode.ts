@@ -54,5 +54,17 @@ export function benchDayListDecode(
     },
   );
   report(`  of which the bytes' UTF-8 decoding`, text, "JSON.parse");
+  // A JSON reply arrives as bytes too: the same records as a JSON body, decoded and parsed as
+  // `Response.json()` does, set against the feed decoder working from its own bytes.
+  const jsonBytes = new TextEncoder().encode(json);
+  const fromBytes = compareMs(
+    () => {
+      sink += decode(body)?.matches.length ?? 0;
+    },
+    () => {
+      sink += (JSON.parse(feedText(jsonBytes)) as DayList).matches.length;
+    },
+  );
+  report(`${label} day-list decoder against a JSON reply's bytes`, fromBytes, "JSON bytes");
   if (sink < 0) console.log(sink);
 }
