@@ -1,8 +1,7 @@
-import { create, toBinary } from "@bufbuild/protobuf";
 import { type Clock, systemClock } from "core_rx";
 import { base64 } from "./base64";
+import { writeCurrentInfo } from "./current-info-writer";
 import { EncipherExtensions } from "./encipher";
-import { CurrentInfoSchema } from "./gen/current_info_pb";
 import type { IHttpAuthenticationTokenManager } from "./http-authentication-token-manager";
 import type { HttpInterceptor, HttpRequestOptions } from "./http-interceptor";
 import { requestUri } from "./request-uri";
@@ -16,10 +15,7 @@ export function relativeRequestUrl(uri: string, baseUrl: string | undefined): st
 
 /** The "CurrentInfo" bytes of a request URL and a clock reading in milliseconds. */
 export function currentInfoBytes(requestUrl: string, nowMs: number): Uint8Array {
-  return toBinary(
-    CurrentInfoSchema,
-    create(CurrentInfoSchema, { requestUrl, time: BigInt(Math.floor(nowMs / 1000)) }),
-  );
+  return writeCurrentInfo(requestUrl, BigInt(Math.floor(nowMs / 1000)));
 }
 
 /** Adds "KD-Token" while logged in, and the encrypted "KD-Info" on plain-HTTP requests. */
