@@ -51,6 +51,16 @@ describe("fast feed number reads agree with the strict parses", () => {
       { numRuns: 3000 },
     );
   });
+
+  it("long decimals read in place round as the platform's parse does", () => {
+    const decimal = fc.stringMatching(/^-?\d{0,9}\.?\d{0,9}$/).filter((t) => t.length <= 15);
+    fc.assert(
+      fc.property(decimal, (text) => {
+        expect(feedDecimalAt(`1^${text}^2`, 2, 2 + text.length)).toBe(parseDecimalStrict(text));
+      }),
+      { numRuns: 5000 },
+    );
+  });
 });
 
 describe("fast feed time read", () => {

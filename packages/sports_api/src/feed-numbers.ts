@@ -61,18 +61,37 @@ export function feedDecimal(text: string | undefined): number | undefined {
   return Number(text) || 0; // "-0.0" reads as 0, as in the shared parse
 }
 
-/** `feedDecimal` of the record's text from `start` to `end`; plain integers are read in place. */
+/**
+ * `feedDecimal` of the record's text from `start` to `end`, read in place up to 15 characters.
+ * The digits make an integer below 2^53 and the scale a power of ten a double holds exactly, so
+ * their one division rounds to the same double as the platform's parse of the text.
+ */
 export function feedDecimalAt(record: string, start: number, end: number): number | undefined {
   if (start === end) return undefined;
-  if (end - start <= 9) {
-    let value = 0;
-    let i = start;
-    for (; i < end; i++) {
-      const d = record.charCodeAt(i) - 48;
-      if (d < 0 || d > 9) break;
-      value = value * 10 + d;
-    }
-    if (i === end) return value;
+  if (end - start > 15) return feedDecimal(record.slice(start, end));
+  let i = start;
+  const negative = record.charCodeAt(i) === 45;
+  if (negative) i++;
+  let value = 0;
+  let digits = 0;
+  for (; i < end; i++) {
+    const d = record.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) break;
+    value = value * 10 + d;
+    digits++;
   }
-  return feedDecimal(record.slice(start, end));
+  let scale = 1;
+  if (i < end) {
+    if (record.charCodeAt(i) !== 46) return parseDecimalStrict(record.slice(start, end));
+    for (i++; i < end; i++) {
+      const d = record.charCodeAt(i) - 48;
+      if (d < 0 || d > 9) return parseDecimalStrict(record.slice(start, end));
+      value = value * 10 + d;
+      scale *= 10;
+      digits++;
+    }
+  }
+  if (digits === 0) return undefined;
+  const result = scale === 1 ? value : value / scale;
+  return negative ? -result || 0 : result; // "-0.0" reads as 0, as in the shared parse
 }
