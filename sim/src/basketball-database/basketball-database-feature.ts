@@ -1,9 +1,9 @@
 import { basketballWorldOf } from "../basketball/basketball-feature";
 import { BasketballWorld } from "../basketball/world";
 import { answerLeagueDetail } from "../database/league-detail-kinds";
-import { protoShell } from "../football/messages";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
+import { protoShell } from "../shared/proto-shell";
 import { bytesReply, jsonReply, notFound, textReply } from "../shared/responses";
 import {
   archiveMatchId,

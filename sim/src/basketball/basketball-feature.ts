@@ -1,7 +1,7 @@
-import { protoShell } from "../football/messages";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
 import { idPath22 } from "../shared/id-path";
+import { protoShell } from "../shared/proto-shell";
 import {
   bytesReply as bytes,
   jsonReply as json,

@@ -1,8 +1,8 @@
 import { footballWorldOf } from "../football/football-feature";
-import { protoShell } from "../football/messages";
 import { FootballWorld } from "../football/world";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
+import { protoShell } from "../shared/proto-shell";
 import { bytesReply, notFound, textReply } from "../shared/responses";
 import {
   competitionOf,

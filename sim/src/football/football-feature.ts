@@ -1,13 +1,22 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
+import { protoShell, shellRefusal } from "../shared/proto-shell";
 import {
   bytesReply as bytes,
   jsonReply as json,
   notFound,
   textReply as text,
 } from "../shared/responses";
-import { registerSportCounts } from "../shared/sport-counts";
+import {
+  controlBody as body,
+  idList as ids,
+  intParam as int,
+  langParam as lang,
+  realChangeWindow,
+  SportRoad,
+  sportWorlds,
+} from "../shared/sport-feature";
 import { attackPage } from "./detail/attack-page";
 import {
   showcaseAirLive,
@@ -28,7 +37,6 @@ import {
   oddsDetail,
   oddsDetailSpecial,
   perLineup,
-  protoShell,
   streamPage,
   tvLinks,
 } from "./messages";
@@ -45,47 +53,29 @@ import { COMPANIES, FootballWorld, MINUTE, type SimMatch } from "./world";
 const languageDirs = ["cn", "big", "sb", "th", "en", "idn", "vn"];
 const languageDirs2 = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
 
-const int = (value: string | null): number | undefined =>
-  value !== null && /^-?\d+$/.test(value) ? Number(value) : undefined;
-const lang = (value: string | null): number | undefined => {
-  const n = int(value);
-  return n !== undefined && n >= 0 && n <= 6 ? n : undefined;
-};
-
 export { idPath12, idPath22 };
 
-const worlds = new WeakMap<SimContext, FootballWorld>();
+/** The football world of each running stand-in, at the stand-in's scale. */
+export const footballWorlds = sportWorlds(
+  (context: SimContext) => new FootballWorld(context.seed, context.clock.now(), context.scale ?? 1),
+);
 
 /** The football world of a running stand-in (for tests inside sim/). */
-export function footballWorldOf(context: SimContext): FootballWorld | undefined {
-  return worlds.get(context);
-}
+export const footballWorldOf = footballWorlds.find;
 
 /** The football world and every football feed, file and endpoint of the operator's hosts. */
 export const footballFeature: SimFeature = (context) => {
-  const world = new FootballWorld(context.seed, context.clock.now(), context.scale ?? 1);
-  worlds.set(context, world);
-  const now = () => context.clock.now();
-  // Changes of the last 20 real seconds, whatever the clock's speed.
-  const changeWindow = () => context.clock.span(20_000);
+  const world = footballWorlds.of(context);
   // The day list: yesterday's results, today's and the coming days' matches (the whole world
-  // at the start), plus anything still in play.
-  const dayList = (at: number) =>
-    world.matches.filter((m) => {
-      if (m.kickoff >= at - 48 * 3_600_000 && m.kickoff < at + 72 * 3_600_000) return true;
-      return m.kickoff < at && world.state(m, at).status > 0;
-    });
-  // The selector's counts are those of the day list: its matches, and of these the ones in play.
-  registerSportCounts(context, {
+  // at the start), plus anything still in play; the selector counts its matches and those in
+  // play. Changes are those of the last 20 real seconds, whatever the clock's speed.
+  const road = new SportRoad(context, world, {
     code: 100,
-    countsAt(at) {
-      const matches = dayList(at);
-      const live = matches.filter((m) => world.state(m, at).status > 0).length;
-      return { total: matches.length, live };
-    },
+    hoursBack: 48,
+    hoursAhead: 72,
+    changeWindow: realChangeWindow,
   });
-  const byId = (id: number | undefined): SimMatch | undefined =>
-    id === undefined ? undefined : world.match(id);
+  const { now, dayList, byId } = road;
 
   const { routes } = context;
   routes.get("data", /^phone\/schedule_\d+_\d+\.txt$/, (r) => daylist(r, false));
@@ -98,15 +88,7 @@ export const footballFeature: SimFeature = (context) => {
     return text(encodeDayList(world, dayList(at), at, language, isExport));
   }
 
-  routes.get("data", "phone/livechange.txt", () => {
-    const at = now();
-    const before = at - changeWindow();
-    const changed = world.matches.filter((m) => {
-      if (m.kickoff > at + 5 * MINUTE || m.kickoff < at - 4 * 3_600_000) return false;
-      return JSON.stringify(world.state(m, at)) !== JSON.stringify(world.state(m, before));
-    });
-    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!"));
-  });
+  routes.get("data", "phone/livechange.txt", road.changeFile(4, "!", changeRecord));
 
   routes.get("data", /^phone\/(odds\/en\/)?(ch_)?goal\d+\.xml$/, (request) => {
     const m = /(ch_)?goal(\d+)\.xml$/.exec(request.path);
@@ -115,7 +97,7 @@ export const footballFeature: SimFeature = (context) => {
     const at = now();
     let matches = dayList(at).filter((x) => world.state(x, at).status >= 0);
     if (m?.[1]) {
-      const before = at - changeWindow();
+      const before = road.changesSince(at);
       matches = matches.filter(
         (x) =>
           JSON.stringify(world.odds(x, company, at)) !==
@@ -131,7 +113,7 @@ export const footballFeature: SimFeature = (context) => {
   routes.get("data", /^phone\/txt\/analysisheader\/[a-z]+\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const [, , , dir, a, b, file] = request.path.replace(/\.txt$/, "").split("/");
     const language = languageDirs.indexOf(dir ?? "");
-    const match = byId(int(file ?? null));
+    const match = byId(int(file));
     if (language < 0 || !match || idPath12(match.id) !== `${a}/${b}/${file}`) return notFound;
     return text(
       showcaseHeader(headerRecord(world, match, world.state(match, now()), language), match),
@@ -142,7 +124,7 @@ export const footballFeature: SimFeature = (context) => {
     routes.get("data", new RegExp(`^phone/txt/${kind}/[a-z]+/\\d+/\\d+/\\d+\\.txt$`), (request) => {
       const [, , , dir, a, b, file] = request.path.replace(/\.txt$/, "").split("/");
       const language = languageDirs2.indexOf(dir ?? "");
-      const match = byId(int(file ?? null));
+      const match = byId(int(file));
       if (language < 0 || !match || idPath22(match.id) !== `${a}/${b}/${file}`) return notFound;
       return bytes(protoShell(build(match, language)));
     });
@@ -153,7 +135,7 @@ export const footballFeature: SimFeature = (context) => {
 
   routes.get("data", /^phone\/txt\/football\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const parts = request.path.replace(/\.txt$/, "").split("/");
-    const match = byId(int(parts[6] ?? null));
+    const match = byId(int(parts[6]));
     if (!match || idPath22(match.id) !== parts.slice(4).join("/")) return notFound;
     return bytes(showcaseMatchOdds(matchOdds(world, match, now())));
   });
@@ -178,7 +160,7 @@ export const footballFeature: SimFeature = (context) => {
       language === undefined ||
       q.get("subversion") !== "4"
     )
-      return bytes(protoShell(new Uint8Array(), 1, "bad parameters"));
+      return shellRefusal(1, "bad parameters");
     return bytes(protoShell(dateSchedules(world, begin, end, language, company, now())));
   });
 
@@ -193,14 +175,14 @@ export const footballFeature: SimFeature = (context) => {
       company === undefined ||
       !COMPANIES.includes(company as 8)
     )
-      return bytes(protoShell(new Uint8Array(), 404, "no such odds"));
+      return shellRefusal(404, "no such odds");
     return bytes(protoShell(oddsDetail(world, match, oddsType, company, now())));
   });
 
   routes.get("legacy", "phone/cornerdetail.aspx", (request) => {
     const q = request.query;
     const match = byId(int(q.get("sid")));
-    if (!match) return bytes(protoShell(new Uint8Array(), 404, "no such match"));
+    if (!match) return shellRefusal(404, "no such match");
     const corners = cornerOdds(world, match, now(), lang(q.get("lang")) ?? 4);
     return bytes(protoShell(showcaseCornerOdds(corners, int(q.get("kind")) ?? 1)));
   });
@@ -220,11 +202,10 @@ export const footballFeature: SimFeature = (context) => {
 
   routes.get("dataApi", "bfmatch/api/team/myteam", (request) => {
     const q = request.query;
-    const ids = (q.get("teamIds") ?? "")
-      .split(",")
-      .map((s) => int(s))
-      .filter((n): n is number => n !== undefined);
-    return bytes(myTeam(world, ids, lang(q.get("lang")) ?? 4, int(q.get("companyId")) ?? 8, now()));
+    const teams = ids(q.get("teamIds"));
+    return bytes(
+      myTeam(world, teams, lang(q.get("lang")) ?? 4, int(q.get("companyId")) ?? 8, now()),
+    );
   });
 
   routes.get("dataApi", "bfmatch/api/info/fb/perlineup", (request) => {
@@ -240,7 +221,7 @@ export const footballFeature: SimFeature = (context) => {
 
   routes.get("web", /^video\/[ab]\/\d+\.html$/, (request) => {
     const [, stream, file] = request.path.split("/");
-    const match = byId(int(file?.replace(/\.html$/, "") ?? null));
+    const match = byId(int(file?.replace(/\.html$/, "")));
     if (!match || !stream) return notFound;
     return {
       headers: { "content-type": "text/html; charset=utf-8" },
@@ -278,9 +259,11 @@ export const footballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(COMPANIES.map((c) => [c, world.odds(match, c, at)])),
     };
   };
-  const body = (request: SimRequest) =>
-    JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
-  const target = (request: SimRequest): SimMatch | undefined => byId(Number(body(request).matchId));
+  const { onMatch } = road.controls({
+    name: "football",
+    describe,
+    facts: () => ({ leagues: world.leagues.length, countries: world.countries.length }),
+  });
   const side = (value: unknown): 0 | 1 => (value === "away" ? 1 : 0);
   const currentMinute = (match: SimMatch) => {
     const elapsed = Math.floor((now() - match.kickoff) / MINUTE);
@@ -290,64 +273,55 @@ export const footballFeature: SimFeature = (context) => {
     return Math.min(120, 90 + (elapsed - 111));
   };
   const control = context.controlRoutes;
-  control.get("data", "football/match", (request) => {
-    const match = byId(int(request.query.get("id")));
-    return match ? json(describe(match)) : json({ error: "no such match" }, 404);
-  });
-  control.get("data", "football/matches", (request) => {
-    const statusFilter = request.query.get("status");
-    const at = now();
-    const list = dayList(at).filter(
-      (m) => statusFilter === null || String(world.state(m, at).status) === statusFilter,
-    );
-    return json(list.map(describe));
-  });
-  control.get("data", "football/world", () =>
-    json({
-      origin: world.origin,
-      matches: world.matches.length,
-      leagues: world.leagues.length,
-      countries: world.countries.length,
-      dayList: dayList(now()).length,
+  const event = (kindOf: (request: SimRequest) => "goal" | "red" | "yellow" | "corner") =>
+    onMatch((match, request) => {
+      match.events.push({
+        kind: kindOf(request),
+        side: side(body(request).side),
+        minute: currentMinute(match),
+        playerId: match.homeTeamId * 100 + 10,
+        at: now(),
+      });
+      return json(describe(match));
+    });
+  control.post(
+    "data",
+    "football/goal",
+    event(() => "goal"),
+  );
+  control.post(
+    "data",
+    "football/card",
+    event((r) => (body(r).color === "yellow" ? "yellow" : "red")),
+  );
+  control.post(
+    "data",
+    "football/corner",
+    event(() => "corner"),
+  );
+  control.post(
+    "data",
+    "football/finish",
+    onMatch((match) => {
+      match.finishedAt = now();
+      if (match.fixedStatus !== undefined && match.fixedFrom === undefined)
+        match.fixedStatus = undefined;
+      if (match.kickoff > now()) match.kickoff = now() - 120 * MINUTE;
+      return json(describe(match));
     }),
   );
-  const addEvent = (request: SimRequest, kind: "goal" | "red" | "yellow" | "corner") => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    const b = body(request);
-    match.events.push({
-      kind,
-      side: side(b.side),
-      minute: currentMinute(match),
-      playerId: match.homeTeamId * 100 + 10,
-      at: now(),
-    });
-    return json(describe(match));
-  };
-  control.post("data", "football/goal", (r) => addEvent(r, "goal"));
-  control.post("data", "football/card", (r) =>
-    addEvent(r, body(r).color === "yellow" ? "yellow" : "red"),
+  control.post(
+    "data",
+    "football/odds",
+    onMatch((match, request) => {
+      const b = body(request);
+      const company = Number(b.company ?? 8);
+      const shift = Number(b.shift ?? 0.05);
+      if (!COMPANIES.includes(company as 8) || !Number.isFinite(shift))
+        return json({ error: "bad company or shift" }, 400);
+      // Dated, so the odds before now stay as they were and the change file lists the move.
+      match.oddsShifts.push({ company, shift, at: now() });
+      return json(describe(match));
+    }),
   );
-  control.post("data", "football/corner", (r) => addEvent(r, "corner"));
-  control.post("data", "football/finish", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    match.finishedAt = now();
-    if (match.fixedStatus !== undefined && match.fixedFrom === undefined)
-      match.fixedStatus = undefined;
-    if (match.kickoff > now()) match.kickoff = now() - 120 * MINUTE;
-    return json(describe(match));
-  });
-  control.post("data", "football/odds", (request) => {
-    const match = target(request);
-    if (!match) return json({ error: "no such match" }, 404);
-    const b = body(request);
-    const company = Number(b.company ?? 8);
-    const shift = Number(b.shift ?? 0.05);
-    if (!COMPANIES.includes(company as 8) || !Number.isFinite(shift))
-      return json({ error: "bad company or shift" }, 400);
-    // Dated, so the odds before now stay as they were and the change file lists the move.
-    match.oddsShifts.push({ company, shift, at: now() });
-    return json(describe(match));
-  });
 };

@@ -1,6 +1,5 @@
 // Protobuf replies built with the shared generated schemas (the wire contract).
 import { create, type DescMessage, type MessageShape, toBinary } from "@bufbuild/protobuf";
-import { BinaryWriter } from "@bufbuild/protobuf/wire";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
   AnalysisPageSchema,
@@ -40,16 +39,6 @@ export function encode<S extends DescMessage>(
   init: Parameters<typeof create<S>>[1],
 ): Uint8Array {
   return toBinary(schema, create(schema, init) as MessageShape<S>);
-}
-
-/** The protobuf envelope: 1 status, 2 message, 3 data, 4 version. */
-export function protoShell(data: Uint8Array, status = 0, message = ""): Uint8Array {
-  const w = new BinaryWriter();
-  if (status !== 0) w.tag(1, 0).int32(status);
-  if (message !== "") w.tag(2, 2).string(message);
-  if (data.length > 0) w.tag(3, 2).bytes(data);
-  w.tag(4, 0).int32(1);
-  return w.finish();
 }
 
 const name = (world: FootballWorld, teamId: number, language: number) =>

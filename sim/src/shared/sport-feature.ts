@@ -1,6 +1,6 @@
-import type { SimRequest, SimResponse } from "../routes";
+import type { SimHandler, SimRequest, SimResponse } from "../routes";
 import type { SimContext } from "../server";
-import { jsonReply as json } from "./responses";
+import { jsonReply as json, textReply } from "./responses";
 import { registerSportCounts } from "./sport-counts";
 
 /** A whole decimal number from a query or path segment, else undefined. */
@@ -20,9 +20,22 @@ export const idList = (value: string | null): number[] =>
     .map((s) => intParam(s))
     .filter((n): n is number => n !== undefined);
 
+/** The "lang" query's language wire number, else undefined. */
+export const langQuery = (request: SimRequest): number | undefined =>
+  langParam(request.query.get("lang"));
+
+/** How far back a sport's change files look from now, in milliseconds of the world's clock. */
+export type ChangeWindowRule = (context: SimContext) => number;
+
 /** The last 20 real seconds, and at least 20 s of the world's clock (a stopped clock in tests). */
-export const changeWindow = (context: SimContext): number =>
+export const changeWindow: ChangeWindowRule = (context) =>
   Math.max(context.clock.span(20_000), 20_000);
+
+/**
+ * The last 20 real seconds, whatever the clock's speed, and nothing more: on a stopped clock the
+ * change files stay empty (football's rule).
+ */
+export const realChangeWindow: ChangeWindowRule = (context) => context.clock.span(20_000);
 
 /** A day list: kick-offs from `hoursBack` before to `hoursAhead` after, and every match in play. */
 export function dayListOf<M extends { kickoff: number }>(
@@ -110,4 +123,145 @@ export function matchControls<M>(
         return json(describe(match));
       }),
   };
+}
+
+/** One sport's world for each running stand-in: made by the first feature that asks for it. */
+export function sportWorlds<W>(make: (context: SimContext) => W) {
+  const worlds = new WeakMap<SimContext, W>();
+  return {
+    /** The stand-in's world of the sport, made now if no feature has asked before. */
+    of(context: SimContext): W {
+      let world = worlds.get(context);
+      if (world === undefined) {
+        world = make(context);
+        worlds.set(context, world);
+      }
+      return world;
+    },
+    /** The world if one has been made (for tests inside sim/). */
+    find: (context: SimContext): W | undefined => worlds.get(context),
+  };
+}
+
+/** What the shared wiring reads of a sport's world. */
+export interface SportWorld<M, S extends { status: number }> {
+  readonly origin: number;
+  readonly matches: readonly M[];
+  match(id: number): M | undefined;
+  state(match: M, at: number): S;
+}
+
+export interface SportRoadOptions {
+  /** The sport's code in the match counts. */
+  code: number;
+  /** The day list: kick-offs from this many hours back to `hoursAhead`, and the matches in play. */
+  hoursBack: number;
+  hoursAhead: number;
+  /** The status the match counts take as in play (above 0); default the match's own. */
+  countedStatus?: (status: number) => number;
+  /** How far back the change files look; default `changeWindow`. */
+  changeWindow?: ChangeWindowRule;
+}
+
+/** The loopback controls' reading of a sport's matches. */
+export interface SportControlOptions<M> {
+  /** The control routes' folder ("football" for "/__sim/football/…"). */
+  name: string;
+  describe: (match: M) => unknown;
+  /** What "GET <name>/world" tells beside the origin, the number of matches and the day list's. */
+  facts: () => Record<string, unknown>;
+  /** Whether a match of `status` answers "GET <name>/matches?status=asked"; default the same number. */
+  statusFilter?: (status: number, asked: string) => boolean;
+}
+
+/**
+ * What every sport's feature is built on: its day list in the match counts, the lookup of a
+ * match, its change file and the loopback queries of its matches. A sport adds its own feeds
+ * and the controls that make things happen.
+ */
+export class SportRoad<M extends { kickoff: number }, S extends { status: number }> {
+  readonly dayList: (at: number) => M[];
+  private readonly window: ChangeWindowRule;
+
+  constructor(
+    private readonly context: SimContext,
+    readonly world: SportWorld<M, S>,
+    options: SportRoadOptions,
+  ) {
+    const statusAt = (match: M, at: number) => world.state(match, at).status;
+    this.dayList = dayListOf(() => world.matches, statusAt, options.hoursBack, options.hoursAhead);
+    const counted = options.countedStatus;
+    registerDayListCounts(
+      context,
+      options.code,
+      this.dayList,
+      counted ? (match, at) => counted(statusAt(match, at)) : statusAt,
+    );
+    this.window = options.changeWindow ?? changeWindow;
+  }
+
+  /** The world clock's now. */
+  readonly now = (): number => this.context.clock.now();
+
+  /** The match with this id, if any. */
+  readonly byId = (id: number | undefined): M | undefined =>
+    id === undefined ? undefined : this.world.match(id);
+
+  /** The start of the change window that ends at `at`. */
+  changesSince(at: number): number {
+    return at - this.window(this.context);
+  }
+
+  /**
+   * A change file: a record for each match kicking off within 5 minutes or since `hoursBack`
+   * hours whose state differs across the change window; always 200, empty when none.
+   */
+  changeFile(
+    hoursBack: number,
+    separator: string,
+    record: (match: M, state: S) => string,
+  ): SimHandler {
+    return () => {
+      const at = this.now();
+      const state = (match: M, t: number) => this.world.state(match, t);
+      const changed = changedMatches(
+        this.world.matches,
+        state,
+        at,
+        this.changesSince(at),
+        hoursBack,
+      );
+      return textReply(changed.map((match) => record(match, state(match, at))).join(separator));
+    };
+  }
+
+  /**
+   * Registers "GET <name>/match?id=", "<name>/matches[?status=]" (the day list's) and
+   * "<name>/world", and gives the pieces of the sport's own controls.
+   */
+  controls(options: SportControlOptions<M>) {
+    const { name, describe, facts } = options;
+    const filter = options.statusFilter ?? ((status, asked) => String(status) === asked);
+    const controls = matchControls(this.byId, describe);
+    const control = this.context.controlRoutes;
+    control.get("data", `${name}/match`, controls.matchById);
+    control.get("data", `${name}/matches`, (request) => {
+      const asked = request.query.get("status");
+      const at = this.now();
+      return json(
+        this.dayList(at)
+          .filter((m) => asked === null || filter(this.world.state(m, at).status, asked))
+          .map(describe),
+      );
+    });
+    control.get("data", `${name}/world`, () =>
+      json({
+        origin: this.world.origin,
+        matches: this.world.matches.length,
+        ...facts(),
+        dayList: this.dayList(this.now()).length,
+      }),
+    );
+    return controls;
+  }
 }
