@@ -2,7 +2,7 @@ import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx";
 import { ResponseDataNullError } from "sports_api";
-import { AnalysisPageSchema, AnalysisRefreshPageSchema } from "sports_match_football_api";
+import { AnalysisPageSchema, AnalysisRefreshPageSchema } from "sports_match_football_api/proto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeAppService } from "../common/test-fixtures";
 import { AnalysisBloc, type AnalysisModel } from "./analysis-bloc";

@@ -4,12 +4,8 @@ import { EventSubject, flushTurns, ValueSubject } from "core_rx";
 import { LanguageType } from "sports";
 import { DecodeError, HttpFailureError } from "sports_api";
 import type { MatchStatus } from "sports_football";
-import {
-  ExternalVideoLinkSchema,
-  type FootballLiveChangeModel,
-  type MatchBaseModel,
-  MatchHotTipSchema,
-} from "sports_match_football_api";
+import type { FootballLiveChangeModel, MatchBaseModel } from "sports_match_football_api";
+import { ExternalVideoLinkSchema, MatchHotTipSchema } from "sports_match_football_api/proto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeAppService } from "../common/test-fixtures";
 import { FootballMatchHasTipsBloc } from "./football-match-has-tips-bloc";

@@ -1,13 +1,12 @@
 import { create } from "@bufbuild/protobuf";
 import { OddCompany } from "sports";
 import { MatchStatus, matchStatusOf, OddType } from "sports_football";
+import { DateSchedules_MatchSchema, MyTeam_OddType } from "sports_match_football_api";
 import {
-  DateSchedules_MatchSchema,
   MyTeam_CompanyOddsSchema,
-  MyTeam_OddType,
   MyTeam_ScheduleInfoSchema,
   MyTeam_ScheduleOddsSchema,
-} from "sports_match_football_api";
+} from "sports_match_football_api/proto";
 import { describe, expect, it } from "vitest";
 import { row } from "../live/test-fixtures";
 import { ApiLeagueExt } from "./league-ext";

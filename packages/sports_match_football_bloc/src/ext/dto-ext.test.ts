@@ -1,13 +1,15 @@
 import { create } from "@bufbuild/protobuf";
 import { OddType } from "sports_football";
 import {
-  Future3Matches_MatchSchema,
   PerLineup_PlayerSchema,
-  VsDataSchema,
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
-  ZqOddsRecordsSchema,
 } from "sports_match_football_api";
+import {
+  Future3Matches_MatchSchema,
+  VsDataSchema,
+  ZqOddsRecordsSchema,
+} from "sports_match_football_api/proto";
 import { describe, expect, it } from "vitest";
 import { AnalysisExt, PlayerExt, to365CornerOddsModelList } from "./dto-ext";
 

@@ -1,10 +1,8 @@
 import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
 import { SportsType } from "sports";
-import {
-  FootballLiveChangeBatchDecoder,
-  type FootballLiveChangeModel,
-} from "sports_match_football_api";
+import type { FootballLiveChangeModel } from "sports_match_football_api";
+import { FootballLiveChangeBatchDecoder } from "sports_match_football_api/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchChangeBloc } from "./match-change-bloc";
 

@@ -9,7 +9,8 @@ import {
   OddSettingModel,
   OddType,
 } from "sports_football";
-import { MyTeam_ResultEnum, MyTeamSchema } from "sports_match_football_api";
+import { MyTeam_ResultEnum } from "sports_match_football_api";
+import { MyTeamSchema } from "sports_match_football_api/proto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { row } from "../live/test-fixtures";
 import { MyTeamsBloc } from "./my-teams-bloc";

@@ -8,7 +8,7 @@ import {
   CornerOddsSchema,
   FootballMatchOddsDetailSchema,
   FootballMatchOddsDetailSpecialSchema,
-} from "sports_match_football_api";
+} from "sports_match_football_api/proto";
 import { describe, expect, it } from "vitest";
 import { fakeAppService } from "../common/test-fixtures";
 import { FootballCornerOddsDetailBloc } from "../corner/football-corner-odds-detail-bloc";

@@ -7,7 +7,7 @@ import { of } from "rxjs";
 import { LanguageType, OddCompany } from "sports";
 import { IGoogleAdService } from "sports_ad";
 import { OddDisplay, OddSettingModel } from "sports_football";
-import { FootballMatchOddsSchema } from "sports_match_football_api";
+import { FootballMatchOddsSchema } from "sports_match_football_api/proto";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type MatchDetailScope, MatchDetailScopeContext } from "../match-detail-scope";
 import { MatchOddsWidget } from "./match-odds-widget";
