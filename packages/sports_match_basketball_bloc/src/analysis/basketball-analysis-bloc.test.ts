@@ -2,7 +2,8 @@ import { BinaryWriter } from "@bufbuild/protobuf/wire";
 import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
 import { LanguageType } from "sports";
-import { AnalysisPage, type LqAnalysisOddsList } from "sports_match_basketball_api";
+import type { LqAnalysisOddsList } from "sports_match_basketball_api";
+import { AnalysisPage } from "sports_match_basketball_api/testing";
 import { describe, expect, it } from "vitest";
 import { BasketballAnalysisBloc } from "./basketball-analysis-bloc";
 

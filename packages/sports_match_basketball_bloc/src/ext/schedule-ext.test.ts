@@ -3,9 +3,9 @@ import { TimestampSchema } from "@bufbuild/protobuf/wkt";
 import {
   LqDateSchedules_MatchSchema,
   LqLeagueSchema,
-  MyTeam_MyTeamScheduleInfoSchema,
   type MyTeam_ResultEnum,
 } from "sports_match_basketball_api";
+import { MyTeam_MyTeamScheduleInfoSchema } from "sports_match_basketball_api/proto";
 import { describe, expect, it } from "vitest";
 import { toBasketballMyTeamModel } from "./my-team-ext";
 import { ApiLqDateSchedulesMatchExt, ApiLqLeagueExt } from "./schedule-ext";

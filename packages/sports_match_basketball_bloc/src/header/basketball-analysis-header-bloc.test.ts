@@ -3,11 +3,8 @@ import { RecordingLogger } from "core_logger";
 import { flushTurns, ValueSubject } from "core_rx";
 import { Subject } from "rxjs";
 import { LanguageType } from "sports";
-import {
-  type AnalysisHeaderDetail,
-  AnalysisHeaderSchema,
-  type BasketballLiveChangeModel,
-} from "sports_match_basketball_api";
+import type { AnalysisHeaderDetail, BasketballLiveChangeModel } from "sports_match_basketball_api";
+import { AnalysisHeaderSchema } from "sports_match_basketball_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { BasketballAnalysisHeaderBloc } from "./basketball-analysis-header-bloc";
 

@@ -1,7 +1,8 @@
 import { create } from "@bufbuild/protobuf";
 import { TimestampSchema } from "@bufbuild/protobuf/wkt";
 import { SpecialOddsDetail_OddsDetailItemSchema } from "sports_match_api";
-import { LqSbDetailDataDetailSchema, PlayPanelSchema } from "sports_match_basketball_api";
+import { LqSbDetailDataDetailSchema } from "sports_match_basketball_api";
+import { PlayPanelSchema } from "sports_match_basketball_api/proto";
 import { describe, expect, it } from "vitest";
 import { apiLqSbDetailExt, apiSpecialOddsDetailExt } from "./basketball-odds-detail-model";
 import { PlayPanel } from "./basketball-odds-models";
