@@ -6,13 +6,13 @@ import { flushTurns, ValueSubject } from "core_rx";
 import { firstValueFrom } from "rxjs";
 import type { LanguageType } from "sports";
 import { OddsPlayType, TeamInfo, VsData } from "sports_match";
+import type { SportsAnalysisOddsList } from "sports_match_baseball_api";
 import {
   type AnalysisPage,
   AnalysisPageSchema,
   CurrentPoints_PointSchema,
-  type SportsAnalysisOddsList,
   SportsAnalysisOddsListSchema,
-} from "sports_match_baseball_api";
+} from "sports_match_baseball_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { toPoint, toVsData } from "../ext/analysis-dto-ext";
 import { ListVsDataExt } from "../ext/list-vs-data-ext";

@@ -9,7 +9,7 @@ import {
   SportsScheduleSchema,
   SportsScoreInfoSchema,
   SportsTechStat_TechStatDetailSchema,
-} from "sports_match_baseball_api";
+} from "sports_match_baseball_api/proto";
 import { describe, expect, it } from "vitest";
 import {
   apiPlayPanelListExt,
