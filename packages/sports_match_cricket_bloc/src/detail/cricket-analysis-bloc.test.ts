@@ -4,11 +4,8 @@ import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { firstValueFrom } from "rxjs";
 import { LanguageType } from "sports";
-import {
-  CricketAnalysisPageSchema,
-  type CricketVsData,
-  CricketVsDataSchema,
-} from "sports_match_cricket_api";
+import type { CricketVsData } from "sports_match_cricket_api";
+import { CricketAnalysisPageSchema, CricketVsDataSchema } from "sports_match_cricket_api/proto";
 import { describe, expect, it } from "vitest";
 import { CricketAnalysisBloc } from "./cricket-analysis-bloc";
 

@@ -1,11 +1,11 @@
 import { create } from "@bufbuild/protobuf";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { CricketScheduleListSchema } from "sports_match_cricket_api";
 import {
   CricketSchedule_CricketTeamInfoSchema,
-  CricketScheduleListSchema,
   CricketScheduleSchema,
   CricketSclassSchema,
-} from "sports_match_cricket_api";
+} from "sports_match_cricket_api/proto";
 import { describe, expect, it } from "vitest";
 import { ApiSportsScheduleExt, ApiSportsSclassExt, scheduleRows } from "./schedule-ext";
 
