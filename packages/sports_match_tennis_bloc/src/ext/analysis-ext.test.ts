@@ -3,7 +3,7 @@ import {
   NearMatches_TeamVsDataSchema,
   VsDataSchema,
   VsOddsDataSchema,
-} from "sports_match_tennis_api";
+} from "sports_match_tennis_api/proto";
 import { describe, expect, it } from "vitest";
 import { apiTeamVsDataExt, apiVsData } from "./analysis-ext";
 

@@ -1,10 +1,7 @@
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
-import {
-  TennisSchedule_TennisTeamInfoSchema,
-  TennisScheduleListSchema,
-  TennisScheduleSchema,
-} from "sports_match_tennis_api";
+import { TennisSchedule_TennisTeamInfoSchema } from "sports_match_tennis_api";
+import { TennisScheduleListSchema, TennisScheduleSchema } from "sports_match_tennis_api/proto";
 import { TennisMatchType, TennisServer } from "sports_tennis";
 import { describe, expect, it } from "vitest";
 import { ApiTennisScheduleExt, scheduleRowsOf, tieBreaksOf } from "./schedule-ext";
