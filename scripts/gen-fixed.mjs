@@ -145,6 +145,52 @@ function reachable(roots) {
   return { messages, enums: enumList };
 }
 
+/** The reader runtime's type constant of a scalar kind ("PbFieldType.INT32"). */
+const scalarConstant = (scalar) => `PbFieldType.${ScalarType[scalar]}`;
+
+/** The builder of a nested message field's class. */
+const builderOf = (desc) => `builders[${JSON.stringify(desc.typeName)}]`;
+
+/**
+ * The call that declares one field on a reader's BuilderInfo: the same table that the runtime's
+ * builderInfoFromDescriptor makes from the descriptor (the reader tests compare the two).
+ */
+function declarationOf(field, owner) {
+  const at = `${field.number}, ${JSON.stringify(field.localName)}`;
+  const enumOf = (desc) => localTypeName(desc);
+  switch (field.fieldKind) {
+    case "scalar":
+      return `info.add(${at}, ${scalarConstant(field.scalar)})`;
+    case "enum": {
+      const e = enumOf(field.enum);
+      return `info.e(${at}, ${e}.defaultValue, ${e}.valueOf, ${e}.values)`;
+    }
+    case "message":
+      return field.delimitedEncoding
+        ? `info.add(${at}, PbFieldType.GROUP, undefined, ${builderOf(field.message)})`
+        : `info.aOM(${at}, ${builderOf(field.message)})`;
+    case "list": {
+      const bits = `PbFieldType.REPEATED_BIT${field.packed ? " | PbFieldType.PACKED_BIT" : ""}`;
+      if (field.listKind === "scalar")
+        return `info.addRepeated(${at}, ${scalarConstant(field.scalar)} | ${bits})`;
+      if (field.listKind === "enum")
+        return `info.addRepeated(${at}, PbFieldType.ENUM | ${bits}, undefined, undefined, ${enumOf(field.enum)}.valueOf)`;
+      const kind = field.delimitedEncoding ? "PbFieldType.GROUP" : "PbFieldType.MESSAGE";
+      return `info.pc(${at}, ${kind} | PbFieldType.REPEATED_BIT, ${builderOf(field.message)})`;
+    }
+    case "map": {
+      const entry = JSON.stringify(`${owner}.${capitalized(field.localName)}Entry`);
+      const key = scalarConstant(field.mapKey);
+      if (field.mapKind === "scalar")
+        return `info.m(${at}, ${entry}, ${key}, ${scalarConstant(field.scalar)})`;
+      if (field.mapKind === "enum")
+        return `info.m(${at}, ${entry}, ${key}, PbFieldType.ENUM, undefined, ${enumOf(field.enum)}.valueOf)`;
+      return `info.m(${at}, ${entry}, ${key}, PbFieldType.MESSAGE, undefined, undefined, ${builderOf(field.message)})`;
+    }
+  }
+  throw new Error(`gen: field ${owner}.${field.localName} of an unknown kind`);
+}
+
 /** The module of reader classes for `request` over the package's descriptors. */
 export function fixedReadersModule(registry, request) {
   classNames = request.names ?? {};
@@ -159,22 +205,23 @@ export function fixedReadersModule(registry, request) {
   const usesEnum = messages.some((m) => m.fields.some((f) => f.enum));
   const runtime = [
     "type BuilderInfo",
-    "builderInfoFromDescriptor",
+    "builderInfoOf",
+    "PbFieldType",
     ...(usesList ? ["type PbListBase"] : []),
     ...(usesMap ? ["type PbMap"] : []),
     ...(usesEnum ? ["type ProtobufEnum"] : []),
-    ...(enums.length > 0 ? ["protobufEnumOf"] : []),
+    ...(enums.length > 0 ? ["protobufEnumFrom"] : []),
   ];
-  const schemas = [...messages, ...enums].map((d) => `${localTypeName(d)}Schema`).sort();
   const out = [];
   out.push("// Written by scripts/gen.mjs from the package's .proto files: reader-only classes.");
+  out.push("// Their field tables are written out here, so reading needs no schema descriptor.");
   out.push(`import {\n${runtime.map((n) => `  ${n},\n`).join("")}} from "core_protobuf_fixed";`);
   out.push(`import { FixedMessage, readFixed } from "${request.base}";`);
-  out.push(`import {\n${schemas.map((n) => `  ${n},\n`).join("")}} from "./index";`);
   out.push("");
   for (const desc of enums) {
+    const values = desc.values.map((v) => `[${v.number}, ${JSON.stringify(v.name)}]`).join(", ");
     out.push(`/** Members and lookup of ${dottedName(desc)}. */`);
-    out.push(`export const ${localTypeName(desc)} = protobufEnumOf(${localTypeName(desc)}Schema);`);
+    out.push(`export const ${localTypeName(desc)} = protobufEnumFrom([${values}]);`);
     out.push("");
   }
   out.push("// Every nested message field is made by its own class, by full message name.");
@@ -183,13 +230,17 @@ export function fixedReadersModule(registry, request) {
   out.push("};");
   for (const desc of messages) {
     const name = className(desc);
+    const pkg = desc.file.proto.package ?? "";
     out.push("");
     out.push(`/** ${dottedName(desc)}. */`);
     out.push(`export class ${name} extends FixedMessage {`);
-    out.push("  static readonly info: BuilderInfo = builderInfoFromDescriptor(");
-    out.push(`    ${localTypeName(desc)}Schema,`);
+    out.push("  static readonly info: BuilderInfo = builderInfoOf(");
+    out.push(`    ${JSON.stringify(dottedName(desc))},`);
+    out.push(`    ${JSON.stringify(pkg)},`);
     out.push(`    () => new ${name}(),`);
-    out.push("    builders,");
+    out.push("    (info) => {");
+    for (const field of desc.fields) out.push(`      ${declarationOf(field, dottedName(desc))};`);
+    out.push("    },");
     out.push("  );");
     desc.fields.forEach((field, index) => {
       const getter = getterOf(field, index);

@@ -204,3 +204,19 @@ export class BuilderInfo {
     this.byName.set(field.name, field);
   }
 }
+
+/**
+ * The metadata of a reader-only message class as the generated readers declare it: `declare`
+ * adds the fields in declaration order (their indices), so no schema descriptor is needed at
+ * run time.
+ */
+export function builderInfoOf(
+  messageName: string,
+  packageName: string,
+  createEmptyInstance: () => GeneratedMessage,
+  declare: (info: BuilderInfo) => void,
+): BuilderInfo {
+  const info = new BuilderInfo(messageName, createEmptyInstance, new PackageName(packageName));
+  declare(info);
+  return info;
+}

@@ -3,7 +3,7 @@ import { BuilderInfo, PackageName } from "./builder-info";
 import type { SubBuilder } from "./field-info";
 import type { GeneratedMessage } from "./generated-message";
 import { PbFieldType } from "./pb-field-type";
-import { ProtobufEnum } from "./protobuf-enum";
+import { type ProtobufEnumType, protobufEnumFrom } from "./protobuf-enum-type";
 
 const scalarTypes: Record<ScalarType, number> = {
   [ScalarType.DOUBLE]: PbFieldType.DOUBLE,
@@ -23,22 +23,13 @@ const scalarTypes: Record<ScalarType, number> = {
   [ScalarType.SINT64]: PbFieldType.SINT64,
 };
 
-/** The values of an enumeration declared in a `.proto` file, with its lookup. */
-export interface ProtobufEnumType {
-  readonly values: readonly ProtobufEnum[];
-  readonly defaultValue: ProtobufEnum;
-  valueOf(number: number): ProtobufEnum | undefined;
-}
-
 const enumTypes = new Map<DescEnum, ProtobufEnumType>();
 
 /** The reader-only runtime's enumeration for an enum of a `.proto` file (one per enum). */
 export function protobufEnumOf(desc: DescEnum): ProtobufEnumType {
   let type = enumTypes.get(desc);
   if (!type) {
-    const values = desc.values.map((v) => new ProtobufEnum(v.number, v.name));
-    const byValue = ProtobufEnum.initByValue(values);
-    type = { values, defaultValue: values[0], valueOf: (n) => byValue.get(n) };
+    type = protobufEnumFrom(desc.values.map((v) => [v.number, v.name] as const));
     enumTypes.set(desc, type);
   }
   return type;

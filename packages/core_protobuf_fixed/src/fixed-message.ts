@@ -1,4 +1,5 @@
-import { type BuilderInfo, GeneratedMessage } from "core_protobuf_fixed";
+import type { BuilderInfo } from "./builder-info";
+import { GeneratedMessage } from "./generated-message";
 
 /**
  * A reader-only message class whose metadata is its constructor's static `info`; subclasses

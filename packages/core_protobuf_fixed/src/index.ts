@@ -1,8 +1,7 @@
-export { BuilderInfo, defaultMakerFor, PackageName } from "./builder-info";
+export { BuilderInfo, builderInfoOf, defaultMakerFor, PackageName } from "./builder-info";
 export { CodedBufferReader } from "./coded-buffer-reader";
 export {
   builderInfoFromDescriptor,
-  type ProtobufEnumType,
   protobufEnumOf,
   type SubBuilders,
 } from "./descriptor-builder-info";
@@ -17,9 +16,11 @@ export {
   UnsupportedError,
 } from "./errors";
 export { FieldInfo, MapFieldInfo } from "./field-info";
+export { FixedMessage, readFixed } from "./fixed-message";
 export { GeneratedMessage } from "./generated-message";
 export { PbFieldType } from "./pb-field-type";
 export { checkNotNull, FrozenPbList, PbList, PbListBase } from "./pb-list";
 export { PbMap } from "./pb-map";
 export { ProtobufEnum } from "./protobuf-enum";
+export { type ProtobufEnumType, protobufEnumFrom } from "./protobuf-enum-type";
 export { emptyUnknownFieldSet, UnknownFieldSet, UnknownFieldSetField } from "./unknown-field-set";

@@ -1,7 +1,7 @@
 // Written by scripts/gen.mjs from the package's .proto files: reader-only classes.
-import { type BuilderInfo, builderInfoFromDescriptor, type PbListBase } from "core_protobuf_fixed";
+// Their field tables are written out here, so reading needs no schema descriptor.
+import { type BuilderInfo, builderInfoOf, PbFieldType, type PbListBase } from "core_protobuf_fixed";
 import { FixedMessage, readFixed } from "../fixed-message";
-import { SportsTeamSearchSchema, SportsTeamSearch_TeamSearchResultSchema } from "./index";
 
 // Every nested message field is made by its own class, by full message name.
 const builders: Record<string, () => FixedMessage> = {
@@ -11,10 +11,18 @@ const builders: Record<string, () => FixedMessage> = {
 
 /** SportsTeamSearch. */
 export class SportsTeamSearch extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    SportsTeamSearchSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "SportsTeamSearch",
+    "",
     () => new SportsTeamSearch(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "searchResult",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["SportsTeamSearch.TeamSearchResult"],
+      );
+    },
   );
   get searchResult(): PbListBase<SportsTeamSearchTeamResult> {
     return this.$_getList<SportsTeamSearchTeamResult>(0);
@@ -30,10 +38,14 @@ export class SportsTeamSearch extends FixedMessage {
 
 /** SportsTeamSearch.TeamSearchResult. */
 export class SportsTeamSearchTeamResult extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    SportsTeamSearch_TeamSearchResultSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "SportsTeamSearch.TeamSearchResult",
+    "",
     () => new SportsTeamSearchTeamResult(),
-    builders,
+    (info) => {
+      info.add(1, "teamId", PbFieldType.INT32);
+      info.add(2, "teamName", PbFieldType.STRING);
+    },
   );
   get teamId(): number {
     return this.$_getIZ(0);

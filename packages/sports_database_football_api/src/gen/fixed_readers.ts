@@ -1,25 +1,13 @@
 // Written by scripts/gen.mjs from the package's .proto files: reader-only classes.
+// Their field tables are written out here, so reading needs no schema descriptor.
 import {
   type BuilderInfo,
-  builderInfoFromDescriptor,
+  builderInfoOf,
+  PbFieldType,
   type PbListBase,
   type PbMap,
 } from "core_protobuf_fixed";
 import { FixedMessage, readFixed } from "sports_database_api";
-import {
-  DatabaseCupScheduleSchema,
-  DatabaseCupSchedule_CupGroupSchema,
-  DatabaseCupSchedule_RankGroupSchema,
-  DatabaseCupSchedule_RankItemSchema,
-  DatabaseCupSchedule_ScheduleGroupSchema,
-  DatabaseFootballLeagueScheduleListSchema,
-  DatabaseFootballLeagueScheduleSchema,
-  DatabaseFootballLeagueSchedule_RoundSchema,
-  DatabaseFootballLeagueSchedule_SubLeagueSchema,
-  DatabaseFootballScheduleItemSchema,
-  DatabaseFootballShooterListSchema,
-  DatabaseFootballShooterList_ItemSchema,
-} from "./index";
 
 // Every nested message field is made by its own class, by full message name.
 const builders: Record<string, () => FixedMessage> = {
@@ -39,10 +27,31 @@ const builders: Record<string, () => FixedMessage> = {
 
 /** DatabaseCupSchedule. */
 export class DatabaseCupSchedule extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseCupScheduleSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseCupSchedule",
+    "",
     () => new DatabaseCupSchedule(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "cupGroups",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["DatabaseCupSchedule.CupGroup"],
+      );
+      info.pc(
+        2,
+        "rankGroups",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["DatabaseCupSchedule.RankGroup"],
+      );
+      info.pc(
+        3,
+        "scheduleGroups",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["DatabaseCupSchedule.ScheduleGroup"],
+      );
+      info.addRepeated(4, "cupRule", PbFieldType.STRING | PbFieldType.REPEATED_BIT);
+    },
   );
   get cupGroups(): PbListBase<DatabaseCupScheduleCupGroup> {
     return this.$_getList<DatabaseCupScheduleCupGroup>(0);
@@ -67,10 +76,21 @@ export class DatabaseCupSchedule extends FixedMessage {
 
 /** DatabaseCupSchedule.CupGroup. */
 export class DatabaseCupScheduleCupGroup extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseCupSchedule_CupGroupSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseCupSchedule.CupGroup",
+    "",
     () => new DatabaseCupScheduleCupGroup(),
-    builders,
+    (info) => {
+      info.add(1, "id", PbFieldType.INT32);
+      info.m(
+        2,
+        "nameMap",
+        "DatabaseCupSchedule.CupGroup.NameMapEntry",
+        PbFieldType.STRING,
+        PbFieldType.STRING,
+      );
+      info.add(3, "isSelected", PbFieldType.BOOL);
+    },
   );
   get id(): number {
     return this.$_getIZ(0);
@@ -85,10 +105,26 @@ export class DatabaseCupScheduleCupGroup extends FixedMessage {
 
 /** DatabaseCupSchedule.RankGroup. */
 export class DatabaseCupScheduleRankGroup extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseCupSchedule_RankGroupSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseCupSchedule.RankGroup",
+    "",
     () => new DatabaseCupScheduleRankGroup(),
-    builders,
+    (info) => {
+      info.add(1, "name", PbFieldType.STRING);
+      info.pc(
+        2,
+        "items",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["DatabaseCupSchedule.RankItem"],
+      );
+      info.m(
+        3,
+        "explainMap",
+        "DatabaseCupSchedule.RankGroup.ExplainMapEntry",
+        PbFieldType.STRING,
+        PbFieldType.STRING,
+      );
+    },
   );
   get name(): string {
     return this.$_getSZ(0);
@@ -103,10 +139,24 @@ export class DatabaseCupScheduleRankGroup extends FixedMessage {
 
 /** DatabaseCupSchedule.RankItem. */
 export class DatabaseCupScheduleRankItem extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseCupSchedule_RankItemSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseCupSchedule.RankItem",
+    "",
     () => new DatabaseCupScheduleRankItem(),
-    builders,
+    (info) => {
+      info.add(1, "rank", PbFieldType.INT32);
+      info.add(2, "teamId", PbFieldType.INT32);
+      info.add(3, "teamName", PbFieldType.STRING);
+      info.add(4, "color", PbFieldType.STRING);
+      info.add(5, "total", PbFieldType.INT32);
+      info.add(6, "win", PbFieldType.INT32);
+      info.add(7, "draw", PbFieldType.INT32);
+      info.add(8, "loss", PbFieldType.INT32);
+      info.add(9, "getScore", PbFieldType.INT32);
+      info.add(10, "lossScore", PbFieldType.INT32);
+      info.add(11, "net", PbFieldType.INT32);
+      info.add(12, "points", PbFieldType.INT32);
+    },
   );
   get rank(): number {
     return this.$_getIZ(0);
@@ -148,10 +198,19 @@ export class DatabaseCupScheduleRankItem extends FixedMessage {
 
 /** DatabaseCupSchedule.ScheduleGroup. */
 export class DatabaseCupScheduleScheduleGroup extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseCupSchedule_ScheduleGroupSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseCupSchedule.ScheduleGroup",
+    "",
     () => new DatabaseCupScheduleScheduleGroup(),
-    builders,
+    (info) => {
+      info.add(1, "name", PbFieldType.STRING);
+      info.pc(
+        2,
+        "items",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["DatabaseFootballScheduleItem"],
+      );
+    },
   );
   get name(): string {
     return this.$_getSZ(0);
@@ -163,10 +222,26 @@ export class DatabaseCupScheduleScheduleGroup extends FixedMessage {
 
 /** DatabaseFootballScheduleItem. */
 export class DatabaseFootballScheduleItem extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseFootballScheduleItemSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseFootballScheduleItem",
+    "",
     () => new DatabaseFootballScheduleItem(),
-    builders,
+    (info) => {
+      info.add(1, "id", PbFieldType.INT32);
+      info.add(2, "matchTime", PbFieldType.INT64);
+      info.add(3, "homeTeamId", PbFieldType.INT32);
+      info.add(4, "awayTeamId", PbFieldType.INT32);
+      info.add(5, "homeTeam", PbFieldType.STRING);
+      info.add(6, "awayTeam", PbFieldType.STRING);
+      info.add(7, "matchState", PbFieldType.INT32);
+      info.add(8, "homeScore", PbFieldType.INT32);
+      info.add(9, "awayScore", PbFieldType.INT32);
+      info.add(10, "homeHalfScore", PbFieldType.INT32);
+      info.add(11, "awayHalfScore", PbFieldType.INT32);
+      info.add(12, "homeOrder", PbFieldType.INT32);
+      info.add(13, "awayOrder", PbFieldType.INT32);
+      info.add(14, "otExplain", PbFieldType.STRING);
+    },
   );
   get id(): number {
     return this.$_getIZ(0);
@@ -214,10 +289,19 @@ export class DatabaseFootballScheduleItem extends FixedMessage {
 
 /** DatabaseFootballLeagueScheduleList. */
 export class DatabaseFootballLeagueScheduleList extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseFootballLeagueScheduleListSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseFootballLeagueScheduleList",
+    "",
     () => new DatabaseFootballLeagueScheduleList(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "list",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["DatabaseFootballLeagueSchedule"],
+      );
+      info.add(2, "currentRound", PbFieldType.INT32);
+    },
   );
   get list(): PbListBase<DatabaseFootballLeagueSchedule> {
     return this.$_getList<DatabaseFootballLeagueSchedule>(0);
@@ -236,10 +320,25 @@ export class DatabaseFootballLeagueScheduleList extends FixedMessage {
 
 /** DatabaseFootballLeagueSchedule. */
 export class DatabaseFootballLeagueSchedule extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseFootballLeagueScheduleSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseFootballLeagueSchedule",
+    "",
     () => new DatabaseFootballLeagueSchedule(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "subs",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["DatabaseFootballLeagueSchedule.SubLeague"],
+      );
+      info.aOM(2, "round", builders["DatabaseFootballLeagueSchedule.Round"]);
+      info.pc(
+        3,
+        "schedules",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["DatabaseFootballScheduleItem"],
+      );
+    },
   );
   get subs(): PbListBase<DatabaseFootballLeagueScheduleSubLeague> {
     return this.$_getList<DatabaseFootballLeagueScheduleSubLeague>(0);
@@ -257,10 +356,16 @@ export class DatabaseFootballLeagueSchedule extends FixedMessage {
 
 /** DatabaseFootballLeagueSchedule.SubLeague. */
 export class DatabaseFootballLeagueScheduleSubLeague extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseFootballLeagueSchedule_SubLeagueSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseFootballLeagueSchedule.SubLeague",
+    "",
     () => new DatabaseFootballLeagueScheduleSubLeague(),
-    builders,
+    (info) => {
+      info.add(1, "id", PbFieldType.INT32);
+      info.add(2, "name", PbFieldType.STRING);
+      info.add(3, "isSelected", PbFieldType.BOOL);
+      info.add(4, "isHavePoint", PbFieldType.BOOL);
+    },
   );
   get id(): number {
     return this.$_getIZ(0);
@@ -278,10 +383,14 @@ export class DatabaseFootballLeagueScheduleSubLeague extends FixedMessage {
 
 /** DatabaseFootballLeagueSchedule.Round. */
 export class DatabaseFootballLeagueScheduleRound extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseFootballLeagueSchedule_RoundSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseFootballLeagueSchedule.Round",
+    "",
     () => new DatabaseFootballLeagueScheduleRound(),
-    builders,
+    (info) => {
+      info.add(1, "total", PbFieldType.INT32);
+      info.add(2, "current", PbFieldType.INT32);
+    },
   );
   get total(): number {
     return this.$_getIZ(0);
@@ -293,10 +402,18 @@ export class DatabaseFootballLeagueScheduleRound extends FixedMessage {
 
 /** DatabaseFootballShooterList. */
 export class DatabaseFootballShooterList extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseFootballShooterListSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseFootballShooterList",
+    "",
     () => new DatabaseFootballShooterList(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "items",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["DatabaseFootballShooterList.Item"],
+      );
+    },
   );
   get items(): PbListBase<DatabaseFootballShooterListItem> {
     return this.$_getList<DatabaseFootballShooterListItem>(0);
@@ -312,10 +429,27 @@ export class DatabaseFootballShooterList extends FixedMessage {
 
 /** DatabaseFootballShooterList.Item. */
 export class DatabaseFootballShooterListItem extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    DatabaseFootballShooterList_ItemSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "DatabaseFootballShooterList.Item",
+    "",
     () => new DatabaseFootballShooterListItem(),
-    builders,
+    (info) => {
+      info.add(1, "rank", PbFieldType.INT32);
+      info.add(2, "playerId", PbFieldType.INT32);
+      info.m(
+        3,
+        "playerName",
+        "DatabaseFootballShooterList.Item.PlayerNameEntry",
+        PbFieldType.STRING,
+        PbFieldType.STRING,
+      );
+      info.add(4, "teamId", PbFieldType.INT32);
+      info.add(5, "teamName", PbFieldType.STRING);
+      info.add(6, "total", PbFieldType.INT32);
+      info.add(7, "home", PbFieldType.INT32);
+      info.add(8, "away", PbFieldType.INT32);
+      info.add(9, "penalty", PbFieldType.INT32);
+    },
   );
   get rank(): number {
     return this.$_getIZ(0);

@@ -1,78 +1,51 @@
 // Written by scripts/gen.mjs from the package's .proto files: reader-only classes.
+// Their field tables are written out here, so reading needs no schema descriptor.
 import {
   type BuilderInfo,
-  builderInfoFromDescriptor,
+  builderInfoOf,
+  PbFieldType,
   type PbListBase,
   type PbMap,
   type ProtobufEnum,
-  protobufEnumOf,
+  protobufEnumFrom,
 } from "core_protobuf_fixed";
 import { FixedMessage, readFixed } from "sports_database_api";
-import {
-  AnalysisPageSchema,
-  AveragePointSchema,
-  AveragePoint_AverageDetailSchema,
-  AveragePoint_TeamNearAverageSchema,
-  CurrentPointsSchema,
-  CurrentPoints_PointSchema,
-  CurrentPoints_PointsKindSchema,
-  CurrentPoints_TeamPointsSchema,
-  Future3MatchesSchema,
-  Future3Matches_MatchSchema,
-  Future3Matches_TeamMatchesSchema,
-  HalfAllResultSchema,
-  HalfAllResult_HalfAllItemSchema,
-  HalfAllResult_TeamHalfAllSchema,
-  InjurySchema,
-  Injury_InjuryPlayerSchema,
-  LeaguePanLuSchema,
-  LeaguePanLu_NearPanluSchema,
-  LeaguePanLu_PanLuSchema,
-  LeaguePanLu_TeamPanLuSchema,
-  LineupSchema,
-  Lineup_LineupPlayerSchema,
-  Lineup_TeamLineupPlayersSchema,
-  MatchStateKindSchema,
-  NearKindSchema,
-  NearMatchesSchema,
-  NearMatches_TeamVsDataSchema,
-  PanKouResultSchema,
-  PerformanceSchema,
-  Performance_CompareKindSchema,
-  Performance_PerformanceDetailSchema,
-  Performance_TeamNearPerformanceSchema,
-  ScoreDistributionSchema,
-  ScoreDistribution_ScoreDetailSchema,
-  ScoreDistribution_TeamNearScoreDistributionSchema,
-  TheSamePanKouSchema,
-  TheSamePanKou_TeamInfoSchema,
-  TheSamePanKou_TeamTheSameMatchesSchema,
-  TheSamePanKou_TheSameMatchSchema,
-  VsDataSchema,
-  VsData_TeamInfoSchema,
-  VsMatchesSchema,
-  VsOddsDataSchema,
-  VsOddsData_CompanyOddsResultSchema,
-  VsOddsData_OddComanySchema,
-  VsOddsData_OddsCompanySchema,
-  XinShuiRecommendSchema,
-  XinShuiRecommend_NearStateSchema,
-} from "./index";
 
 /** Members and lookup of CurrentPoints.PointsKind. */
-export const CurrentPoints_PointsKind = protobufEnumOf(CurrentPoints_PointsKindSchema);
+export const CurrentPoints_PointsKind = protobufEnumFrom([
+  [0, "ALL"],
+  [1, "HOME"],
+  [2, "AWAY"],
+  [3, "NEAR"],
+]);
 
 /** Members and lookup of MatchStateKind. */
-export const MatchStateKind = protobufEnumOf(MatchStateKindSchema);
+export const MatchStateKind = protobufEnumFrom([
+  [0, "FULL_TIME"],
+  [1, "HALF_TIME"],
+  [2, "QUARTER_1"],
+]);
 
 /** Members and lookup of NearKind. */
-export const NearKind = protobufEnumOf(NearKindSchema);
+export const NearKind = protobufEnumFrom([
+  [0, "NEAR_10"],
+  [1, "NEAR_20"],
+]);
 
 /** Members and lookup of Performance.CompareKind. */
-export const Performance_CompareKind = protobufEnumOf(Performance_CompareKindSchema);
+export const Performance_CompareKind = protobufEnumFrom([
+  [0, "HOME"],
+  [1, "AWAY"],
+  [2, "EQUAL"],
+]);
 
 /** Members and lookup of VsOddsData.OddsCompany. */
-export const VsOddsData_OddsCompany = protobufEnumOf(VsOddsData_OddsCompanySchema);
+export const VsOddsData_OddsCompany = protobufEnumFrom([
+  [0, "CROWN_LETGOAL"],
+  [1, "BET365_LETGOAL"],
+  [2, "CROWN_OU"],
+  [3, "BET365_OU"],
+]);
 
 // Every nested message field is made by its own class, by full message name.
 const builders: Record<string, () => FixedMessage> = {
@@ -136,10 +109,40 @@ const builders: Record<string, () => FixedMessage> = {
 
 /** AnalysisPage. */
 export class AnalysisPage extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    AnalysisPageSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "AnalysisPage",
+    "CommonProto.Basketball.Analysis",
     () => new AnalysisPage(),
-    builders,
+    (info) => {
+      info.add(1, "scheduleId", PbFieldType.INT32);
+      info.aOM(2, "currentPoints", builders["CommonProto.Basketball.Analysis.CurrentPoints"]);
+      info.aOM(3, "vsMatches", builders["CommonProto.Basketball.Analysis.VsMatches"]);
+      info.aOM(4, "nearMatches", builders["CommonProto.Basketball.Analysis.NearMatches"]);
+      info.aOM(5, "leaguePanlu", builders["CommonProto.Basketball.Analysis.LeaguePanLu"]);
+      info.aOM(6, "theSamePanKou", builders["CommonProto.Basketball.Analysis.TheSamePanKou"]);
+      info.aOM(7, "future3Matches", builders["CommonProto.Basketball.Analysis.Future3Matches"]);
+      info.aOM(8, "lineup", builders["CommonProto.Basketball.Analysis.Lineup"]);
+      info.aOM(9, "injury", builders["CommonProto.Basketball.Analysis.Injury"]);
+      info.aOM(
+        10,
+        "xinShuiRecommend",
+        builders["CommonProto.Basketball.Analysis.XinShuiRecommend"],
+      );
+      info.aOM(11, "performance", builders["CommonProto.Basketball.Statistic.Performance"]);
+      info.aOM(12, "averageScore", builders["CommonProto.Basketball.Statistic.AveragePoint"]);
+      info.aOM(13, "averageLoss", builders["CommonProto.Basketball.Statistic.AveragePoint"]);
+      info.aOM(
+        14,
+        "fullScoreDistribution",
+        builders["CommonProto.Basketball.Statistic.ScoreDistribution"],
+      );
+      info.aOM(
+        15,
+        "halfScoreDistribution",
+        builders["CommonProto.Basketball.Statistic.ScoreDistribution"],
+      );
+      info.aOM(16, "halfAllResult", builders["CommonProto.Basketball.Statistic.HalfAllResult"]);
+    },
   );
   get scheduleId(): number {
     return this.$_getIZ(0);
@@ -248,10 +251,32 @@ export class AnalysisPage extends FixedMessage {
 
 /** CurrentPoints. */
 export class CurrentPoints extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    CurrentPointsSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "CurrentPoints",
+    "CommonProto.Basketball.Analysis",
     () => new CurrentPoints(),
-    builders,
+    (info) => {
+      info.aOM(
+        1,
+        "homePoints",
+        builders["CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints"],
+      );
+      info.aOM(
+        2,
+        "awayPoints",
+        builders["CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints"],
+      );
+      info.aOM(
+        3,
+        "halfHomePoints",
+        builders["CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints"],
+      );
+      info.aOM(
+        4,
+        "halfAwayPoints",
+        builders["CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints"],
+      );
+    },
   );
   get homePoints(): CurrentPoints_TeamPoints {
     return this.$_getN<CurrentPoints_TeamPoints>(0);
@@ -281,10 +306,29 @@ export class CurrentPoints extends FixedMessage {
 
 /** CurrentPoints.TeamPoints. */
 export class CurrentPoints_TeamPoints extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    CurrentPoints_TeamPointsSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "CurrentPoints.TeamPoints",
+    "CommonProto.Basketball.Analysis",
     () => new CurrentPoints_TeamPoints(),
-    builders,
+    (info) => {
+      info.add(1, "teamId", PbFieldType.INT32);
+      info.add(2, "teamName", PbFieldType.STRING);
+      info.add(3, "leagueId", PbFieldType.INT32);
+      info.add(4, "leagueName", PbFieldType.STRING);
+      info.m(
+        5,
+        "area",
+        "CurrentPoints.TeamPoints.AreaEntry",
+        PbFieldType.STRING,
+        PbFieldType.STRING,
+      );
+      info.pc(
+        6,
+        "points",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.CurrentPoints.Point"],
+      );
+    },
   );
   get teamId(): number {
     return this.$_getIZ(0);
@@ -320,10 +364,28 @@ export class CurrentPoints_TeamPoints extends FixedMessage {
 
 /** CurrentPoints.Point. */
 export class CurrentPoints_Point extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    CurrentPoints_PointSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "CurrentPoints.Point",
+    "CommonProto.Basketball.Analysis",
     () => new CurrentPoints_Point(),
-    builders,
+    (info) => {
+      info.add(1, "name", PbFieldType.STRING);
+      info.add(2, "total", PbFieldType.INT32);
+      info.add(3, "win", PbFieldType.INT32);
+      info.add(4, "loss", PbFieldType.INT32);
+      info.add(5, "avgGet", PbFieldType.FLOAT);
+      info.add(6, "avgLoss", PbFieldType.FLOAT);
+      info.add(7, "avgNet", PbFieldType.FLOAT);
+      info.add(8, "rank", PbFieldType.INT32);
+      info.add(9, "winScale", PbFieldType.FLOAT);
+      info.e(
+        10,
+        "pointKind",
+        CurrentPoints_PointsKind.defaultValue,
+        CurrentPoints_PointsKind.valueOf,
+        CurrentPoints_PointsKind.values,
+      );
+    },
   );
   get name(): string {
     return this.$_getSZ(0);
@@ -389,10 +451,26 @@ export class CurrentPoints_Point extends FixedMessage {
 
 /** VsMatches. */
 export class VsMatches extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    VsMatchesSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "VsMatches",
+    "CommonProto.Basketball.Analysis",
     () => new VsMatches(),
-    builders,
+    (info) => {
+      info.add(1, "homeTeamId", PbFieldType.INT32);
+      info.add(2, "awayTeamId", PbFieldType.INT32);
+      info.pc(
+        3,
+        "matches",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.VsData"],
+      );
+      info.pc(
+        4,
+        "odds",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.VsOddsData"],
+      );
+    },
   );
   get homeTeamId(): number {
     return this.$_getIZ(0);
@@ -416,10 +494,30 @@ export class VsMatches extends FixedMessage {
 
 /** VsData. */
 export class VsData extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    VsDataSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "VsData",
+    "CommonProto.Basketball.Analysis",
     () => new VsData(),
-    builders,
+    (info) => {
+      info.add(1, "id", PbFieldType.INT32);
+      info.add(2, "leagueId", PbFieldType.INT32);
+      info.add(3, "leagueName", PbFieldType.STRING);
+      info.add(4, "matchTime", PbFieldType.INT64);
+      info.aOM(5, "homeTeam", builders["CommonProto.Basketball.Analysis.VsData.TeamInfo"]);
+      info.aOM(6, "awayTeam", builders["CommonProto.Basketball.Analysis.VsData.TeamInfo"]);
+      info.pc(
+        7,
+        "letgoal",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.PanKouResult"],
+      );
+      info.pc(
+        8,
+        "ou",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.PanKouResult"],
+      );
+    },
   );
   get id(): number {
     return this.$_getIZ(0);
@@ -467,10 +565,17 @@ export class VsData extends FixedMessage {
 
 /** VsData.TeamInfo. */
 export class VsData_TeamInfo extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    VsData_TeamInfoSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "VsData.TeamInfo",
+    "CommonProto.Basketball.Analysis",
     () => new VsData_TeamInfo(),
-    builders,
+    (info) => {
+      info.add(1, "id", PbFieldType.INT32);
+      info.add(2, "name", PbFieldType.STRING);
+      info.add(3, "score", PbFieldType.INT32);
+      info.add(4, "halfScore", PbFieldType.INT32);
+      info.add(5, "quarty1Score", PbFieldType.INT32);
+    },
   );
   get id(): number {
     return this.$_getIZ(0);
@@ -506,10 +611,15 @@ export class VsData_TeamInfo extends FixedMessage {
 
 /** PanKouResult. */
 export class PanKouResult extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    PanKouResultSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "PanKouResult",
+    "CommonProto.Basketball.Analysis",
     () => new PanKouResult(),
-    builders,
+    (info) => {
+      info.e(1, "kind", MatchStateKind.defaultValue, MatchStateKind.valueOf, MatchStateKind.values);
+      info.add(2, "panKou", PbFieldType.FLOAT);
+      info.add(3, "result", PbFieldType.STRING);
+    },
   );
   get kind(): ProtobufEnum {
     return this.$_getN<ProtobufEnum>(0);
@@ -533,10 +643,19 @@ export class PanKouResult extends FixedMessage {
 
 /** VsOddsData. */
 export class VsOddsData extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    VsOddsDataSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "VsOddsData",
+    "CommonProto.Basketball.Analysis",
     () => new VsOddsData(),
-    builders,
+    (info) => {
+      info.add(1, "id", PbFieldType.INT32);
+      info.pc(
+        14,
+        "companyOddsList",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult"],
+      );
+    },
   );
   get id(): number {
     return this.$_getIZ(0);
@@ -551,10 +670,25 @@ export class VsOddsData extends FixedMessage {
 
 /** VsOddsData.CompanyOddsResult. */
 export class VsOddsData_CompanyOddsResult extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    VsOddsData_CompanyOddsResultSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "VsOddsData.CompanyOddsResult",
+    "CommonProto.Basketball.Analysis",
     () => new VsOddsData_CompanyOddsResult(),
-    builders,
+    (info) => {
+      info.aOM(1, "company", builders["CommonProto.Basketball.Analysis.VsOddsData.OddComany"]);
+      info.pc(
+        2,
+        "first",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.PanKouResult"],
+      );
+      info.pc(
+        3,
+        "real",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.PanKouResult"],
+      );
+    },
   );
   get company(): VsOddsData_OddComany {
     return this.$_getN<VsOddsData_OddComany>(0);
@@ -572,10 +706,21 @@ export class VsOddsData_CompanyOddsResult extends FixedMessage {
 
 /** VsOddsData.OddComany. */
 export class VsOddsData_OddComany extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    VsOddsData_OddComanySchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "VsOddsData.OddComany",
+    "CommonProto.Basketball.Analysis",
     () => new VsOddsData_OddComany(),
-    builders,
+    (info) => {
+      info.e(
+        1,
+        "company",
+        VsOddsData_OddsCompany.defaultValue,
+        VsOddsData_OddsCompany.valueOf,
+        VsOddsData_OddsCompany.values,
+      );
+      info.add(2, "companyId", PbFieldType.INT32);
+      info.add(3, "companyName", PbFieldType.STRING);
+    },
   );
   get company(): ProtobufEnum {
     return this.$_getN<ProtobufEnum>(0);
@@ -599,10 +744,22 @@ export class VsOddsData_OddComany extends FixedMessage {
 
 /** NearMatches. */
 export class NearMatches extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    NearMatchesSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "NearMatches",
+    "CommonProto.Basketball.Analysis",
     () => new NearMatches(),
-    builders,
+    (info) => {
+      info.aOM(
+        1,
+        "homeMatches",
+        builders["CommonProto.Basketball.Analysis.NearMatches.TeamVsData"],
+      );
+      info.aOM(
+        2,
+        "awayMatches",
+        builders["CommonProto.Basketball.Analysis.NearMatches.TeamVsData"],
+      );
+    },
   );
   get homeMatches(): NearMatches_TeamVsData {
     return this.$_getN<NearMatches_TeamVsData>(0);
@@ -620,10 +777,26 @@ export class NearMatches extends FixedMessage {
 
 /** NearMatches.TeamVsData. */
 export class NearMatches_TeamVsData extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    NearMatches_TeamVsDataSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "NearMatches.TeamVsData",
+    "CommonProto.Basketball.Analysis",
     () => new NearMatches_TeamVsData(),
-    builders,
+    (info) => {
+      info.add(1, "teamId", PbFieldType.INT32);
+      info.add(2, "teamName", PbFieldType.STRING);
+      info.pc(
+        3,
+        "matches",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.VsData"],
+      );
+      info.pc(
+        4,
+        "odds",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.VsOddsData"],
+      );
+    },
   );
   get teamId(): number {
     return this.$_getIZ(0);
@@ -647,10 +820,20 @@ export class NearMatches_TeamVsData extends FixedMessage {
 
 /** LeaguePanLu. */
 export class LeaguePanLu extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    LeaguePanLuSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "LeaguePanLu",
+    "CommonProto.Basketball.Analysis",
     () => new LeaguePanLu(),
-    builders,
+    (info) => {
+      info.aOM(1, "homePanlus", builders["CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu"]);
+      info.aOM(2, "awayPanlus", builders["CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu"]);
+      info.pc(
+        3,
+        "nearList",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu"],
+      );
+    },
   );
   get homePanlus(): LeaguePanLu_TeamPanLu {
     return this.$_getN<LeaguePanLu_TeamPanLu>(0);
@@ -671,10 +854,22 @@ export class LeaguePanLu extends FixedMessage {
 
 /** LeaguePanLu.TeamPanLu. */
 export class LeaguePanLu_TeamPanLu extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    LeaguePanLu_TeamPanLuSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "LeaguePanLu.TeamPanLu",
+    "CommonProto.Basketball.Analysis",
     () => new LeaguePanLu_TeamPanLu(),
-    builders,
+    (info) => {
+      info.add(1, "teamId", PbFieldType.INT32);
+      info.add(2, "teamName", PbFieldType.STRING);
+      info.pc(
+        3,
+        "panlus",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.LeaguePanLu.PanLu"],
+      );
+      info.addRepeated(4, "near6Letgoal", PbFieldType.STRING | PbFieldType.REPEATED_BIT);
+      info.addRepeated(5, "near6Ou", PbFieldType.STRING | PbFieldType.REPEATED_BIT);
+    },
   );
   get teamId(): number {
     return this.$_getIZ(0);
@@ -701,10 +896,21 @@ export class LeaguePanLu_TeamPanLu extends FixedMessage {
 
 /** LeaguePanLu.PanLu. */
 export class LeaguePanLu_PanLu extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    LeaguePanLu_PanLuSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "LeaguePanLu.PanLu",
+    "CommonProto.Basketball.Analysis",
     () => new LeaguePanLu_PanLu(),
-    builders,
+    (info) => {
+      info.add(1, "name", PbFieldType.STRING);
+      info.add(2, "win", PbFieldType.INT32);
+      info.add(3, "zou", PbFieldType.INT32);
+      info.add(4, "loss", PbFieldType.INT32);
+      info.add(5, "winScale", PbFieldType.FLOAT);
+      info.add(6, "over", PbFieldType.INT32);
+      info.add(7, "zouOu", PbFieldType.INT32);
+      info.add(8, "under", PbFieldType.INT32);
+      info.add(9, "overScale", PbFieldType.FLOAT);
+    },
   );
   get name(): string {
     return this.$_getSZ(0);
@@ -764,10 +970,16 @@ export class LeaguePanLu_PanLu extends FixedMessage {
 
 /** LeaguePanLu.NearPanlu. */
 export class LeaguePanLu_NearPanlu extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    LeaguePanLu_NearPanluSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "LeaguePanLu.NearPanlu",
+    "CommonProto.Basketball.Analysis",
     () => new LeaguePanLu_NearPanlu(),
-    builders,
+    (info) => {
+      info.e(1, "kind", MatchStateKind.defaultValue, MatchStateKind.valueOf, MatchStateKind.values);
+      info.add(2, "nearCount", PbFieldType.INT32);
+      info.aOM(3, "homePanlus", builders["CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu"]);
+      info.aOM(4, "awayPanlus", builders["CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu"]);
+    },
   );
   get kind(): ProtobufEnum {
     return this.$_getN<ProtobufEnum>(0);
@@ -797,10 +1009,22 @@ export class LeaguePanLu_NearPanlu extends FixedMessage {
 
 /** TheSamePanKou. */
 export class TheSamePanKou extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    TheSamePanKouSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "TheSamePanKou",
+    "CommonProto.Basketball.Analysis",
     () => new TheSamePanKou(),
-    builders,
+    (info) => {
+      info.aOM(
+        1,
+        "homeMatches",
+        builders["CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches"],
+      );
+      info.aOM(
+        2,
+        "awayMatches",
+        builders["CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches"],
+      );
+    },
   );
   get homeMatches(): TheSamePanKou_TeamTheSameMatches {
     return this.$_getN<TheSamePanKou_TeamTheSameMatches>(0);
@@ -818,10 +1042,26 @@ export class TheSamePanKou extends FixedMessage {
 
 /** TheSamePanKou.TeamTheSameMatches. */
 export class TheSamePanKou_TeamTheSameMatches extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    TheSamePanKou_TeamTheSameMatchesSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "TheSamePanKou.TeamTheSameMatches",
+    "CommonProto.Basketball.Analysis",
     () => new TheSamePanKou_TeamTheSameMatches(),
-    builders,
+    (info) => {
+      info.add(1, "teamId", PbFieldType.INT32);
+      info.add(2, "teamName", PbFieldType.STRING);
+      info.pc(
+        3,
+        "letgoalMatches",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch"],
+      );
+      info.pc(
+        4,
+        "ouMatches",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch"],
+      );
+    },
   );
   get teamId(): number {
     return this.$_getIZ(0);
@@ -845,10 +1085,20 @@ export class TheSamePanKou_TeamTheSameMatches extends FixedMessage {
 
 /** TheSamePanKou.TheSameMatch. */
 export class TheSamePanKou_TheSameMatch extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    TheSamePanKou_TheSameMatchSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "TheSamePanKou.TheSameMatch",
+    "CommonProto.Basketball.Analysis",
     () => new TheSamePanKou_TheSameMatch(),
-    builders,
+    (info) => {
+      info.add(1, "id", PbFieldType.INT32);
+      info.add(2, "leagueId", PbFieldType.INT32);
+      info.add(3, "leagueName", PbFieldType.STRING);
+      info.add(4, "matchTime", PbFieldType.INT64);
+      info.aOM(5, "homeTeam", builders["CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo"]);
+      info.aOM(6, "awayTeam", builders["CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo"]);
+      info.aOM(7, "letgoal", builders["CommonProto.Basketball.Analysis.PanKouResult"]);
+      info.aOM(8, "ou", builders["CommonProto.Basketball.Analysis.PanKouResult"]);
+    },
   );
   get id(): number {
     return this.$_getIZ(0);
@@ -902,10 +1152,16 @@ export class TheSamePanKou_TheSameMatch extends FixedMessage {
 
 /** TheSamePanKou.TeamInfo. */
 export class TheSamePanKou_TeamInfo extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    TheSamePanKou_TeamInfoSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "TheSamePanKou.TeamInfo",
+    "CommonProto.Basketball.Analysis",
     () => new TheSamePanKou_TeamInfo(),
-    builders,
+    (info) => {
+      info.add(1, "id", PbFieldType.INT32);
+      info.add(2, "name", PbFieldType.STRING);
+      info.add(3, "score", PbFieldType.INT32);
+      info.add(4, "halfScore", PbFieldType.INT32);
+    },
   );
   get id(): number {
     return this.$_getIZ(0);
@@ -935,10 +1191,22 @@ export class TheSamePanKou_TeamInfo extends FixedMessage {
 
 /** Future3Matches. */
 export class Future3Matches extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    Future3MatchesSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Future3Matches",
+    "CommonProto.Basketball.Analysis",
     () => new Future3Matches(),
-    builders,
+    (info) => {
+      info.aOM(
+        1,
+        "homeMatches",
+        builders["CommonProto.Basketball.Analysis.Future3Matches.TeamMatches"],
+      );
+      info.aOM(
+        2,
+        "awayMatches",
+        builders["CommonProto.Basketball.Analysis.Future3Matches.TeamMatches"],
+      );
+    },
   );
   get homeMatches(): Future3Matches_TeamMatches {
     return this.$_getN<Future3Matches_TeamMatches>(0);
@@ -956,10 +1224,20 @@ export class Future3Matches extends FixedMessage {
 
 /** Future3Matches.TeamMatches. */
 export class Future3Matches_TeamMatches extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    Future3Matches_TeamMatchesSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Future3Matches.TeamMatches",
+    "CommonProto.Basketball.Analysis",
     () => new Future3Matches_TeamMatches(),
-    builders,
+    (info) => {
+      info.add(1, "teamId", PbFieldType.INT32);
+      info.add(2, "teamName", PbFieldType.STRING);
+      info.pc(
+        3,
+        "matches",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.Future3Matches.Match"],
+      );
+    },
   );
   get teamId(): number {
     return this.$_getIZ(0);
@@ -980,10 +1258,21 @@ export class Future3Matches_TeamMatches extends FixedMessage {
 
 /** Future3Matches.Match. */
 export class Future3Matches_Match extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    Future3Matches_MatchSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Future3Matches.Match",
+    "CommonProto.Basketball.Analysis",
     () => new Future3Matches_Match(),
-    builders,
+    (info) => {
+      info.add(1, "id", PbFieldType.INT32);
+      info.add(2, "matchTime", PbFieldType.INT64);
+      info.add(3, "leagueId", PbFieldType.INT32);
+      info.add(4, "leagueName", PbFieldType.STRING);
+      info.add(5, "homeTeamId", PbFieldType.INT32);
+      info.add(6, "homeTeam", PbFieldType.STRING);
+      info.add(7, "awayTeamId", PbFieldType.INT32);
+      info.add(8, "awayTeam", PbFieldType.STRING);
+      info.add(9, "seperator", PbFieldType.INT32);
+    },
   );
   get id(): number {
     return this.$_getIZ(0);
@@ -1043,10 +1332,22 @@ export class Future3Matches_Match extends FixedMessage {
 
 /** Lineup. */
 export class Lineup extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    LineupSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Lineup",
+    "CommonProto.Basketball.Analysis",
     () => new Lineup(),
-    builders,
+    (info) => {
+      info.aOM(
+        1,
+        "homeLineup",
+        builders["CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers"],
+      );
+      info.aOM(
+        2,
+        "awayLineup",
+        builders["CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers"],
+      );
+    },
   );
   get homeLineup(): Lineup_TeamLineupPlayers {
     return this.$_getN<Lineup_TeamLineupPlayers>(0);
@@ -1064,10 +1365,38 @@ export class Lineup extends FixedMessage {
 
 /** Lineup.TeamLineupPlayers. */
 export class Lineup_TeamLineupPlayers extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    Lineup_TeamLineupPlayersSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Lineup.TeamLineupPlayers",
+    "CommonProto.Basketball.Analysis",
     () => new Lineup_TeamLineupPlayers(),
-    builders,
+    (info) => {
+      info.add(1, "teamId", PbFieldType.INT32);
+      info.add(2, "teamName", PbFieldType.STRING);
+      info.pc(
+        3,
+        "regularPlayers",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.Lineup.LineupPlayer"],
+      );
+      info.pc(
+        4,
+        "backupPlayers",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.Lineup.LineupPlayer"],
+      );
+      info.pc(
+        5,
+        "regularPlayersCn",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.Lineup.LineupPlayer"],
+      );
+      info.pc(
+        6,
+        "backupPlayersCn",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.Lineup.LineupPlayer"],
+      );
+    },
   );
   get teamId(): number {
     return this.$_getIZ(0);
@@ -1097,10 +1426,16 @@ export class Lineup_TeamLineupPlayers extends FixedMessage {
 
 /** Lineup.LineupPlayer. */
 export class Lineup_LineupPlayer extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    Lineup_LineupPlayerSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Lineup.LineupPlayer",
+    "CommonProto.Basketball.Analysis",
     () => new Lineup_LineupPlayer(),
-    builders,
+    (info) => {
+      info.add(1, "number", PbFieldType.INT32);
+      info.add(2, "position", PbFieldType.STRING);
+      info.add(3, "name", PbFieldType.STRING);
+      info.add(4, "playerId", PbFieldType.INT32);
+    },
   );
   get number(): number {
     return this.$_getIZ(0);
@@ -1130,10 +1465,24 @@ export class Lineup_LineupPlayer extends FixedMessage {
 
 /** Injury. */
 export class Injury extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    InjurySchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Injury",
+    "CommonProto.Basketball.Analysis",
     () => new Injury(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "injuryPlayers",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.Injury.InjuryPlayer"],
+      );
+      info.pc(
+        2,
+        "injuryPlayersCn",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.Injury.InjuryPlayer"],
+      );
+    },
   );
   get injuryPlayers(): PbListBase<Injury_InjuryPlayer> {
     return this.$_getList<Injury_InjuryPlayer>(0);
@@ -1145,10 +1494,21 @@ export class Injury extends FixedMessage {
 
 /** Injury.InjuryPlayer. */
 export class Injury_InjuryPlayer extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    Injury_InjuryPlayerSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Injury.InjuryPlayer",
+    "CommonProto.Basketball.Analysis",
     () => new Injury_InjuryPlayer(),
-    builders,
+    (info) => {
+      info.add(1, "teamId", PbFieldType.INT32);
+      info.add(2, "teamName", PbFieldType.STRING);
+      info.add(3, "playerName", PbFieldType.STRING);
+      info.add(4, "position", PbFieldType.STRING);
+      info.add(5, "reason", PbFieldType.STRING);
+      info.add(6, "remarks", PbFieldType.STRING);
+      info.add(7, "date", PbFieldType.STRING);
+      info.add(8, "playerId", PbFieldType.INT32);
+      info.add(9, "playerNumber", PbFieldType.INT32);
+    },
   );
   get teamId(): number {
     return this.$_getIZ(0);
@@ -1208,10 +1568,20 @@ export class Injury_InjuryPlayer extends FixedMessage {
 
 /** XinShuiRecommend. */
 export class XinShuiRecommend extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    XinShuiRecommendSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "XinShuiRecommend",
+    "CommonProto.Basketball.Analysis",
     () => new XinShuiRecommend(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "nearStates",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Analysis.XinShuiRecommend.NearState"],
+      );
+      info.add(2, "remarks", PbFieldType.STRING);
+      info.add(3, "remarksCn", PbFieldType.STRING);
+    },
   );
   get nearStates(): PbListBase<XinShuiRecommend_NearState> {
     return this.$_getList<XinShuiRecommend_NearState>(0);
@@ -1232,10 +1602,17 @@ export class XinShuiRecommend extends FixedMessage {
 
 /** XinShuiRecommend.NearState. */
 export class XinShuiRecommend_NearState extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    XinShuiRecommend_NearStateSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "XinShuiRecommend.NearState",
+    "CommonProto.Basketball.Analysis",
     () => new XinShuiRecommend_NearState(),
-    builders,
+    (info) => {
+      info.add(1, "teamId", PbFieldType.INT32);
+      info.add(2, "teamName", PbFieldType.STRING);
+      info.add(3, "nearResults", PbFieldType.STRING);
+      info.add(4, "nearPanlu", PbFieldType.STRING);
+      info.add(5, "nearOuPanlu", PbFieldType.STRING);
+    },
   );
   get teamId(): number {
     return this.$_getIZ(0);
@@ -1271,10 +1648,18 @@ export class XinShuiRecommend_NearState extends FixedMessage {
 
 /** Performance. */
 export class Performance extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    PerformanceSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Performance",
+    "CommonProto.Basketball.Statistic",
     () => new Performance(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "nearPerformance",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Statistic.Performance.TeamNearPerformance"],
+      );
+    },
   );
   get nearPerformance(): PbListBase<Performance_TeamNearPerformance> {
     return this.$_getList<Performance_TeamNearPerformance>(0);
@@ -1283,10 +1668,19 @@ export class Performance extends FixedMessage {
 
 /** Performance.TeamNearPerformance. */
 export class Performance_TeamNearPerformance extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    Performance_TeamNearPerformanceSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Performance.TeamNearPerformance",
+    "CommonProto.Basketball.Statistic",
     () => new Performance_TeamNearPerformance(),
-    builders,
+    (info) => {
+      info.e(1, "nearKind", NearKind.defaultValue, NearKind.valueOf, NearKind.values);
+      info.pc(
+        2,
+        "teamPerformance",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Statistic.Performance.PerformanceDetail"],
+      );
+    },
   );
   get nearKind(): ProtobufEnum {
     return this.$_getN<ProtobufEnum>(0);
@@ -1301,10 +1695,22 @@ export class Performance_TeamNearPerformance extends FixedMessage {
 
 /** Performance.PerformanceDetail. */
 export class Performance_PerformanceDetail extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    Performance_PerformanceDetailSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "Performance.PerformanceDetail",
+    "CommonProto.Basketball.Statistic",
     () => new Performance_PerformanceDetail(),
-    builders,
+    (info) => {
+      info.add(1, "kind", PbFieldType.STRING);
+      info.add(2, "homeRate", PbFieldType.STRING);
+      info.add(3, "awayRate", PbFieldType.STRING);
+      info.e(
+        4,
+        "compareResult",
+        Performance_CompareKind.defaultValue,
+        Performance_CompareKind.valueOf,
+        Performance_CompareKind.values,
+      );
+    },
   );
   get kind(): string {
     return this.$_getSZ(0);
@@ -1334,10 +1740,18 @@ export class Performance_PerformanceDetail extends FixedMessage {
 
 /** AveragePoint. */
 export class AveragePoint extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    AveragePointSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "AveragePoint",
+    "CommonProto.Basketball.Statistic",
     () => new AveragePoint(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "nearAveragePoint",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage"],
+      );
+    },
   );
   get nearAveragePoint(): PbListBase<AveragePoint_TeamNearAverage> {
     return this.$_getList<AveragePoint_TeamNearAverage>(0);
@@ -1346,10 +1760,19 @@ export class AveragePoint extends FixedMessage {
 
 /** AveragePoint.TeamNearAverage. */
 export class AveragePoint_TeamNearAverage extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    AveragePoint_TeamNearAverageSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "AveragePoint.TeamNearAverage",
+    "CommonProto.Basketball.Statistic",
     () => new AveragePoint_TeamNearAverage(),
-    builders,
+    (info) => {
+      info.e(1, "nearKind", NearKind.defaultValue, NearKind.valueOf, NearKind.values);
+      info.pc(
+        2,
+        "teamAvgPoint",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Statistic.AveragePoint.AverageDetail"],
+      );
+    },
   );
   get nearKind(): ProtobufEnum {
     return this.$_getN<ProtobufEnum>(0);
@@ -1364,10 +1787,19 @@ export class AveragePoint_TeamNearAverage extends FixedMessage {
 
 /** AveragePoint.AverageDetail. */
 export class AveragePoint_AverageDetail extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    AveragePoint_AverageDetailSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "AveragePoint.AverageDetail",
+    "CommonProto.Basketball.Statistic",
     () => new AveragePoint_AverageDetail(),
-    builders,
+    (info) => {
+      info.add(1, "homeTotal", PbFieldType.STRING);
+      info.add(2, "homeH", PbFieldType.STRING);
+      info.add(3, "homeG", PbFieldType.STRING);
+      info.add(4, "kind", PbFieldType.STRING);
+      info.add(5, "awayTotal", PbFieldType.STRING);
+      info.add(6, "awayH", PbFieldType.STRING);
+      info.add(7, "awayG", PbFieldType.STRING);
+    },
   );
   get homeTotal(): string {
     return this.$_getSZ(0);
@@ -1415,10 +1847,18 @@ export class AveragePoint_AverageDetail extends FixedMessage {
 
 /** ScoreDistribution. */
 export class ScoreDistribution extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    ScoreDistributionSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "ScoreDistribution",
+    "CommonProto.Basketball.Statistic",
     () => new ScoreDistribution(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "nearScoreDistribution",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution"],
+      );
+    },
   );
   get nearScoreDistribution(): PbListBase<ScoreDistribution_TeamNearScoreDistribution> {
     return this.$_getList<ScoreDistribution_TeamNearScoreDistribution>(0);
@@ -1427,10 +1867,19 @@ export class ScoreDistribution extends FixedMessage {
 
 /** ScoreDistribution.TeamNearScoreDistribution. */
 export class ScoreDistribution_TeamNearScoreDistribution extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    ScoreDistribution_TeamNearScoreDistributionSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "ScoreDistribution.TeamNearScoreDistribution",
+    "CommonProto.Basketball.Statistic",
     () => new ScoreDistribution_TeamNearScoreDistribution(),
-    builders,
+    (info) => {
+      info.e(1, "nearKind", NearKind.defaultValue, NearKind.valueOf, NearKind.values);
+      info.pc(
+        2,
+        "teamScoreDistribution",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail"],
+      );
+    },
   );
   get nearKind(): ProtobufEnum {
     return this.$_getN<ProtobufEnum>(0);
@@ -1445,10 +1894,19 @@ export class ScoreDistribution_TeamNearScoreDistribution extends FixedMessage {
 
 /** ScoreDistribution.ScoreDetail. */
 export class ScoreDistribution_ScoreDetail extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    ScoreDistribution_ScoreDetailSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "ScoreDistribution.ScoreDetail",
+    "CommonProto.Basketball.Statistic",
     () => new ScoreDistribution_ScoreDetail(),
-    builders,
+    (info) => {
+      info.add(1, "homeTotal", PbFieldType.STRING);
+      info.add(2, "homeH", PbFieldType.STRING);
+      info.add(3, "homeG", PbFieldType.STRING);
+      info.add(4, "kind", PbFieldType.STRING);
+      info.add(5, "awayTotal", PbFieldType.STRING);
+      info.add(6, "awayH", PbFieldType.STRING);
+      info.add(7, "awayG", PbFieldType.STRING);
+    },
   );
   get homeTotal(): string {
     return this.$_getSZ(0);
@@ -1496,10 +1954,18 @@ export class ScoreDistribution_ScoreDetail extends FixedMessage {
 
 /** HalfAllResult. */
 export class HalfAllResult extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    HalfAllResultSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "HalfAllResult",
+    "CommonProto.Basketball.Statistic",
     () => new HalfAllResult(),
-    builders,
+    (info) => {
+      info.pc(
+        1,
+        "halfAllList",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll"],
+      );
+    },
   );
   get halfAllList(): PbListBase<HalfAllResult_TeamHalfAll> {
     return this.$_getList<HalfAllResult_TeamHalfAll>(0);
@@ -1508,10 +1974,23 @@ export class HalfAllResult extends FixedMessage {
 
 /** HalfAllResult.TeamHalfAll. */
 export class HalfAllResult_TeamHalfAll extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    HalfAllResult_TeamHalfAllSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "HalfAllResult.TeamHalfAll",
+    "CommonProto.Basketball.Statistic",
     () => new HalfAllResult_TeamHalfAll(),
-    builders,
+    (info) => {
+      info.e(1, "kind", NearKind.defaultValue, NearKind.valueOf, NearKind.values);
+      info.add(2, "homeHCount", PbFieldType.INT32);
+      info.add(3, "homeGCount", PbFieldType.INT32);
+      info.add(4, "awayHCount", PbFieldType.INT32);
+      info.add(5, "awayGCount", PbFieldType.INT32);
+      info.pc(
+        6,
+        "detailList",
+        PbFieldType.MESSAGE | PbFieldType.REPEATED_BIT,
+        builders["CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem"],
+      );
+    },
   );
   get kind(): ProtobufEnum {
     return this.$_getN<ProtobufEnum>(0);
@@ -1550,10 +2029,17 @@ export class HalfAllResult_TeamHalfAll extends FixedMessage {
 
 /** HalfAllResult.HalfAllItem. */
 export class HalfAllResult_HalfAllItem extends FixedMessage {
-  static readonly info: BuilderInfo = builderInfoFromDescriptor(
-    HalfAllResult_HalfAllItemSchema,
+  static readonly info: BuilderInfo = builderInfoOf(
+    "HalfAllResult.HalfAllItem",
+    "CommonProto.Basketball.Statistic",
     () => new HalfAllResult_HalfAllItem(),
-    builders,
+    (info) => {
+      info.add(1, "homeH", PbFieldType.STRING);
+      info.add(2, "homeG", PbFieldType.STRING);
+      info.add(3, "kindName", PbFieldType.STRING);
+      info.add(4, "awayH", PbFieldType.STRING);
+      info.add(5, "awayG", PbFieldType.STRING);
+    },
   );
   get homeH(): string {
     return this.$_getSZ(0);
