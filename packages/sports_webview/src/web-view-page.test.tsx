@@ -3,6 +3,7 @@ import { InjectorObjectContainer, resetIocForTests } from "core_injector";
 import { RecordingLogger } from "core_logger";
 import { type Navigator, NavigatorContext } from "core_router";
 import { flushTurns } from "core_rx";
+import { StrictMode } from "react";
 import type { AppInfoJson } from "sports";
 import {
   IJsBridgeService,
@@ -50,6 +51,31 @@ describe("WebViewPage", () => {
     });
     expect(screen.getByRole("heading").textContent).toBe("Rules");
     view.unmount();
+    await flushTurns();
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps its bridge alive through StrictMode's second mount", async () => {
+    const service = bridge();
+    const dispose = vi.spyOn(service, "dispose");
+    const view = inNavigator(
+      <StrictMode>
+        <WebViewPage title="Start" url="about:blank" bridge={service} />
+      </StrictMode>,
+    );
+    await flushTurns();
+    expect(dispose).not.toHaveBeenCalled();
+    await act(async () => {
+      await service.executeMethod(
+        { showConfirm: () => undefined, navigatePath: async () => undefined, pop: () => undefined },
+        JSON.stringify({ method: "setWebPage", params: { title: "Rules" } }),
+        async () => undefined,
+      );
+      await flushTurns();
+    });
+    expect(screen.getByRole("heading").textContent).toBe("Rules");
+    view.unmount();
+    await flushTurns();
     expect(dispose).toHaveBeenCalledTimes(1);
   });
 

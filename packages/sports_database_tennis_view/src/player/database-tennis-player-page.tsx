@@ -1,5 +1,5 @@
 import { formatDate, safeHttpUrl } from "core";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, usePageScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { LanguageType } from "sports";
 import {
@@ -183,7 +183,7 @@ function MatchRow({
 export function DatabaseTennisPlayerPage({ playerID }: { playerID: number }) {
   const context = useBuildContext();
   const theme = useTennisDatabaseTheme();
-  const [bloc] = useState(() => {
+  const bloc = usePageScoped("DatabaseTennisPlayerPage.bloc", () => {
     const { appService, repository } = databaseServices();
     return new DatabaseTennisPlayerBloc(repository, appService, playerID);
   });
@@ -194,7 +194,6 @@ export function DatabaseTennisPlayerPage({ playerID }: { playerID: number }) {
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   useEffect(() => {
     void bloc.load(toastError);
-    return () => bloc.dispose();
   }, [bloc]);
   const toggle = (tag: number) =>
     setFolded((f) => (f.includes(tag) ? f.filter((x) => x !== tag) : [...f, tag]));
