@@ -5,10 +5,7 @@ import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sport
 import type { MatchBaseModel } from "sports_match_football_api";
 import type { MatchBaseExtendedModel } from "sports_match_football_bloc";
 import { AssetImage, FollowTeamHelper, MatchDetailWidgetHelper } from "sports_match_view";
-import { argbToCss } from "sports_theme";
-import { useStreamValue } from "sports_widget";
 import { FootballMatchS } from "../texts/football-match-s";
-import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { footballImage } from "../util/assets";
 import { HeaderMinute } from "./header-minute";
 import styles from "./match-detail-header.module.css";
@@ -81,7 +78,6 @@ export function MatchDetailHeaderWidget({
 }) {
   const scope = useMatchDetailScope();
   const context = useBuildContext();
-  const theme = useFootballMatchTheme().matchDetailTheme;
   const bloc = scope.detailBloc;
   const homeFollow = useMemo(() => bloc.homeTeamFollowStream, [bloc]);
   const awayFollow = useMemo(() => bloc.awayTeamFollowStream, [bloc]);
@@ -120,7 +116,7 @@ export function MatchDetailHeaderWidget({
   return (
     <div className={styles.header} data-testid="match-header">
       {MatchDetailWidgetHelper.createLeagueWidget(header.leagueName)}
-      <div className={styles.body} style={{ background: argbToCss(theme.headerBackgroundColor) }}>
+      <div className={styles.body}>
         <div className={styles.info}>
           {MatchDetailWidgetHelper.createTeamFollowButton(
             homeFollow,
@@ -147,15 +143,11 @@ export function MatchDetailHeaderWidget({
         </div>
       </div>
       {header.isHasHdVideo && (
-        <div
-          className={styles.hdStrip}
-          style={{ background: argbToCss(theme.headerBackgroundColor) }}
-        >
+        <div className={styles.hdStrip}>
           <button
             type="button"
             className={styles.hdChip}
             data-testid="hd-live"
-            style={{ background: argbToCss(theme.tvBackgroundColor) }}
             onClick={onHighDigitTVTap}
           >
             <AssetImage path={footballImage("hdtv.svg")} width={15} height={15} />

@@ -27,6 +27,7 @@ import {
   matchDetailTabTypes,
 } from "../route/route-arguments";
 import { FootballMatchS } from "../texts/football-match-s";
+import { FootballDetailThemeScope } from "../theme/football-detail-theme-scope";
 import { footballImage } from "../util/assets";
 import { AnalysisWidget } from "./analysis/analysis-widget";
 import { CommunityAgreementGate } from "./community-agreement-gate";
@@ -259,49 +260,51 @@ export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
   if (!model && loadState === "failed") return <HeaderFailure onReload={loadHeader} />;
   return (
     <MatchDetailScopeContext.Provider value={scope}>
-      <DetailPageFrame
-        idPrefix="match-detail"
-        header={
-          <MatchDetailHeaderWidget
-            model={model}
-            onHighDigitTVTap={() =>
-              void showHdSourceDialog(
-                context,
-                () => scope.detailBloc.fetchExternalVideoLinks(scope.matchId),
-                () => scope.toast?.show(FootballMatchS.footballMatchHDTVUnplayable),
-              )
-            }
-            onTeamTap={(teamId) => void PageRouter.navigate(context, new MyTeamsDetail(teamId))}
-          />
-        }
-        expandedHeight={header?.isHasHdVideo ? 176 : 140}
-        headerBackground="var(--kit-appbar-bg)"
-        title={<DetailTitle model={model} />}
-        actions={
-          <>
-            <FollowStar scope={scope} />
-            <button
-              type="button"
-              className={styles.share}
-              aria-label="share"
-              data-testid="share"
-              onClick={share}
-            >
-              <AssetImage
-                path="packages/sports_match_view/assets/images/share.svg"
-                width={20}
-                height={20}
-              />
-            </button>
-          </>
-        }
-        tabs={tabs}
-        tabIndex={tabIndex}
-        onTabChange={changeTab}
-        trailing={trailing}
-      >
-        {panes}
-      </DetailPageFrame>
+      <FootballDetailThemeScope>
+        <DetailPageFrame
+          idPrefix="match-detail"
+          header={
+            <MatchDetailHeaderWidget
+              model={model}
+              onHighDigitTVTap={() =>
+                void showHdSourceDialog(
+                  context,
+                  () => scope.detailBloc.fetchExternalVideoLinks(scope.matchId),
+                  () => scope.toast?.show(FootballMatchS.footballMatchHDTVUnplayable),
+                )
+              }
+              onTeamTap={(teamId) => void PageRouter.navigate(context, new MyTeamsDetail(teamId))}
+            />
+          }
+          expandedHeight={header?.isHasHdVideo ? 176 : 140}
+          headerBackground="var(--kit-appbar-bg)"
+          title={<DetailTitle model={model} />}
+          actions={
+            <>
+              <FollowStar scope={scope} />
+              <button
+                type="button"
+                className={styles.share}
+                aria-label="share"
+                data-testid="share"
+                onClick={share}
+              >
+                <AssetImage
+                  path="packages/sports_match_view/assets/images/share.svg"
+                  width={20}
+                  height={20}
+                />
+              </button>
+            </>
+          }
+          tabs={tabs}
+          tabIndex={tabIndex}
+          onTabChange={changeTab}
+          trailing={trailing}
+        >
+          {panes}
+        </DetailPageFrame>
+      </FootballDetailThemeScope>
     </MatchDetailScopeContext.Provider>
   );
 }

@@ -9,8 +9,9 @@ import {
   YellowCardEvent,
 } from "sports_match_football_bloc";
 import { describe, expect, it, vi } from "vitest";
+import { readMatchDetailArguments } from "../route/match-detail-route-arguments";
 import { MatchDetail } from "../route/route-arguments";
-import { openingTabIndex, readMatchDetailArguments } from "./match-detail-arguments";
+import { openingTabIndex } from "./match-detail-arguments";
 import { opensCornerPage } from "./now/corner-odds-widget";
 import { marksOf } from "./now/match-lineup-widget";
 import { jsqMax, jsqValue } from "./now/statistics-widgets";

@@ -15,9 +15,8 @@ import {
   type TransferDetail,
   TransferType,
 } from "sports_match_football_bloc";
-import { argbToCss, isRedForWinLanguage } from "sports_theme";
+import { isRedForWinLanguage } from "sports_theme";
 import { FootballMatchS } from "../../texts/football-match-s";
-import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
 import styles from "../now/now-sections.module.css";
 import ownStyles from "./analysis-tables.module.css";
 
@@ -52,45 +51,37 @@ export function PreOddsRows({
   display: OddDisplay;
   type: OddType;
 }) {
-  const firstBg = argbToCss(useFootballMatchTheme().matchDetailTheme.oddsRowBackgroundColor);
   if (rows.length === 0) return <NoData />;
-  const size = display === "fractional" ? 12 : undefined;
+  const rowClass = display === "fractional" ? `${styles.row} ${ownStyles.fractional}` : styles.row;
+  const odds = `${styles.cell} ${ownStyles.oddsCell}`;
+  const first = `${odds} ${styles.firstShade}`;
   const v = (value: number | undefined, line: boolean) =>
     value === undefined ? "" : OddsUtil.convertToDisplayOdds(display, type, line, value);
   return (
     <div className={styles.content} data-testid="pre-odds">
       {rows.map((row, i) => {
         const o = row.odds;
-        const first = { background: firstBg, fontSize: size };
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are in bookmaker order.
-          <div key={i} className={styles.row} data-testid="pre-odds-row">
+          <div key={i} className={rowClass} data-testid="pre-odds-row">
             <span className={`${styles.cell} ${ownStyles.nameCell}`}>
               {companyNames[o?.companyId ?? -1] ?? ""}
             </span>
-            <span className={styles.cell} style={first}>
-              {v(o?.firstHomeOdds, false)}
-            </span>
-            <span className={styles.cell} style={{ ...first, color: "#53A6F4" }}>
-              {v(o?.firstDrawOdds, true)}
-            </span>
-            <span className={styles.cell} style={first}>
-              {v(o?.firstAwayOdds, false)}
-            </span>
+            <span className={first}>{v(o?.firstHomeOdds, false)}</span>
+            <span className={`${first} ${ownStyles.linkText}`}>{v(o?.firstDrawOdds, true)}</span>
+            <span className={first}>{v(o?.firstAwayOdds, false)}</span>
             <span
-              className={styles.cell}
+              className={odds}
               data-status={row.homeStatus}
-              style={{ fontSize: size, color: oddsStatusColor(language, row.homeStatus) }}
+              style={{ color: oddsStatusColor(language, row.homeStatus) }}
             >
               {v(o?.homeOdds, false)}
             </span>
-            <span className={`${styles.cell} ${ownStyles.linkText}`} style={{ fontSize: size }}>
-              {v(o?.drawOdds, true)}
-            </span>
+            <span className={`${odds} ${ownStyles.linkText}`}>{v(o?.drawOdds, true)}</span>
             <span
-              className={styles.cell}
+              className={odds}
               data-status={row.awayStatus}
-              style={{ fontSize: size, color: oddsStatusColor(language, row.awayStatus) }}
+              style={{ color: oddsStatusColor(language, row.awayStatus) }}
             >
               {v(o?.awayOdds, false)}
             </span>

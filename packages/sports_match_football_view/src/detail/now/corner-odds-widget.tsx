@@ -1,13 +1,9 @@
-import { type OddDisplay, OddsUtil, OddType } from "sports_football";
-import type {
-  FootballMatchLiveCornerOddsModel,
-  MatchAirLiveOddRecordDetailOdd,
-} from "sports_match_football_bloc";
+import { type OddDisplay, OddType } from "sports_football";
+import type { FootballMatchLiveCornerOddsModel } from "sports_match_football_bloc";
 import { ItemNoDataWidget, MatchS } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import { FootballMatchS } from "../../texts/football-match-s";
-import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
 import styles from "./now-sections.module.css";
+import { OddsTriple } from "./odds-triple";
 
 /** Only handicap and total corner rows have a history page. */
 export function opensCornerPage(row: FootballMatchLiveCornerOddsModel): boolean {
@@ -21,35 +17,6 @@ function playName(type: OddType): string {
   return "";
 }
 
-function Triple({
-  odd,
-  display,
-  type,
-  background,
-}: {
-  odd: MatchAirLiveOddRecordDetailOdd | undefined;
-  display: OddDisplay;
-  type: OddType;
-  background?: string;
-}) {
-  const size = display === "fractional" ? 12 : undefined;
-  const text = (v: number | undefined, line: boolean) =>
-    v === undefined ? "" : OddsUtil.convertToDisplayOdds(display, type, line, v);
-  return (
-    <div style={{ flex: 1, display: "flex", background, minWidth: 0 }}>
-      <span className={styles.cell} style={{ fontSize: size }}>
-        {text(odd?.home, false)}
-      </span>
-      <span className={`${styles.cell} ${styles.linkText}`} style={{ fontSize: size }}>
-        {text(odd?.draw, true)}
-      </span>
-      <span className={styles.cell} style={{ fontSize: size }}>
-        {text(odd?.away, false)}
-      </span>
-    </div>
-  );
-}
-
 /** Bet365's corner odds, one row per play with the early and the live odds. */
 export function FootballMatchNowCornerOddsWidget({
   rows,
@@ -60,7 +27,6 @@ export function FootballMatchNowCornerOddsWidget({
   display: OddDisplay;
   onTap: (row: FootballMatchLiveCornerOddsModel) => void;
 }) {
-  const shade = argbToCss(useFootballMatchTheme().matchDetailTheme.oddsRowBackgroundColor);
   if (rows.length === 0) return <ItemNoDataWidget />;
   return (
     <div className={styles.content} data-testid="corner-odds">
@@ -75,8 +41,8 @@ export function FootballMatchNowCornerOddsWidget({
         const inner = (
           <>
             <span className={`${styles.cell} ${styles.labelCell}`}>{playName(row.oddType)}</span>
-            <Triple odd={row.firstOdds} display={display} type={row.oddType} background={shade} />
-            <Triple odd={row.liveOdds} display={display} type={row.oddType} />
+            <OddsTriple odd={row.firstOdds} display={display} type={row.oddType} shade="first" />
+            <OddsTriple odd={row.liveOdds} display={display} type={row.oddType} />
           </>
         );
         // Only the handicap and total rows open the history; the others are plain rows.

@@ -1,16 +1,14 @@
-import { type OddDisplay, OddsUtil, OddType } from "sports_football";
+import { type OddDisplay, OddType } from "sports_football";
 import {
   type MatchAirLiveOddRecordDetail,
-  type MatchAirLiveOddRecordDetailOdd,
   MatchAirLiveOddType,
   type MatchAirLiveOddTypeSegment,
 } from "sports_match_football_bloc";
-import { argbToCss } from "sports_theme";
 import { TitleCheckbox } from "sports_widget";
 import { FootballMatchS } from "../../texts/football-match-s";
-import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
 import { descriptionOfMatchAirLiveOddType } from "../../util/odds-descriptions";
 import styles from "./now-sections.module.css";
+import { OddsTriple } from "./odds-triple";
 
 /** The odds kind of a live-odds kind (none for any other). */
 export function oddTypeOfLive(type: MatchAirLiveOddType | undefined): OddType {
@@ -24,37 +22,6 @@ export function oddTypeOfLive(type: MatchAirLiveOddType | undefined): OddType {
     default:
       return OddType.none;
   }
-}
-
-function Triple({
-  odd,
-  display,
-  type,
-  background,
-  lineColor,
-}: {
-  odd: MatchAirLiveOddRecordDetailOdd | undefined;
-  display: OddDisplay;
-  type: OddType;
-  background: string;
-  lineColor: string;
-}) {
-  const size = display === "fractional" ? 12 : undefined;
-  const text = (v: number | undefined, line: boolean) =>
-    v === undefined ? "" : OddsUtil.convertToDisplayOdds(display, type, line, v);
-  return (
-    <div className={styles.group18} style={{ flex: 1, background }}>
-      <span className={styles.cell} style={{ fontSize: size }}>
-        {text(odd?.home, false)}
-      </span>
-      <span className={styles.cell} style={{ fontSize: size, color: lineColor }}>
-        {text(odd?.draw, true)}
-      </span>
-      <span className={styles.cell} style={{ fontSize: size }}>
-        {text(odd?.away, false)}
-      </span>
-    </div>
-  );
 }
 
 /** One bookmaker's in-play odds of the selected kind: time, score, first and live. */
@@ -71,13 +38,9 @@ export function LiveOddsTable({
   onRowTap: (type: MatchAirLiveOddType) => void;
   onSelectType: (type: MatchAirLiveOddType) => void;
 }) {
-  const theme = useFootballMatchTheme().matchDetailTheme;
   if (records.length === 0)
     return <div className={styles.noData}>{FootballMatchS.footballMatchNoData}</div>;
   const type = oddTypeOfLive(segment.selected);
-  const first = argbToCss(theme.oddsRowBackgroundColor);
-  const live = argbToCss(theme.oddsHighlightBackgroundColor);
-  const lineColor = argbToCss(theme.liveOddsAccentColor);
   return (
     <div className={styles.content} data-testid="live-odds">
       {segment.items.length > 0 && (
@@ -92,10 +55,7 @@ export function LiveOddsTable({
           ))}
         </div>
       )}
-      <div
-        className={styles.headRow}
-        style={{ background: argbToCss(theme.promptCellBackgroundColor) }}
-      >
+      <div className={`${styles.headRow} ${styles.promptHead}`}>
         <div className={styles.group5}>
           <span className={styles.headCell}>
             {FootballMatchS.footballMatchDetailNowLiveOddsTime}
@@ -127,25 +87,13 @@ export function LiveOddsTable({
             <span className={styles.cell}>{r.hasScore ? `${r.homeScore}-${r.awayScore}` : ""}</span>
           </div>
           <div className={styles.group18}>
-            <Triple
-              odd={r.firstOdd}
-              display={display}
-              type={type}
-              background={first}
-              lineColor={lineColor}
-            />
+            <OddsTriple odd={r.firstOdd} display={display} type={type} shade="first" />
             {r.isClosed ? (
-              <span className={styles.closed} style={{ background: live }}>
+              <span className={`${styles.closed} ${styles.liveShade}`}>
                 {FootballMatchS.footballMatchOddsDetailTipOfClosed}
               </span>
             ) : (
-              <Triple
-                odd={r.runOdd}
-                display={display}
-                type={type}
-                background={live}
-                lineColor={lineColor}
-              />
+              <OddsTriple odd={r.runOdd} display={display} type={type} shade="live" />
             )}
           </div>
         </button>

@@ -8,9 +8,7 @@ import {
   type Player,
 } from "sports_match_football_bloc";
 import { AssetImage } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import { FootballMatchS } from "../../texts/football-match-s";
-import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
 import { footballImage } from "../../util/assets";
 import { imageFor, knownPlayer } from "./event-kinds";
 import styles from "./match-event-widget.module.css";
@@ -93,23 +91,20 @@ interface EventRowProps {
   event: MatchEvent;
   first: boolean;
   last: boolean;
-  axis: string;
   onOpenPlayer: OpenPlayer;
 }
 
 const EventRow = memo(
-  function EventRow({ event, first, last, axis, onOpenPlayer }: EventRowProps) {
+  function EventRow({ event, first, last, onOpenPlayer }: EventRowProps) {
     return (
       <div className={styles.line} data-testid="event-row">
         <div className={`${styles.half} ${styles.homeHalf}`}>
           {event.kind === Kind.HOME && <EventContent event={event} onOpen={onOpenPlayer} />}
         </div>
         <div className={styles.axis}>
-          {!first && <span className={styles.axisUp} style={{ background: axis }} />}
-          {!last && <span className={styles.axisDown} style={{ background: axis }} />}
-          <span className={styles.badge} style={{ background: axis }}>
-            {event.time.replaceAll("'", "")}
-          </span>
+          {!first && <span className={styles.axisUp} />}
+          {!last && <span className={styles.axisDown} />}
+          <span className={styles.badge}>{event.time.replaceAll("'", "")}</span>
         </div>
         <div className={styles.half}>
           {event.kind === Kind.AWAY && <EventContent event={event} onOpen={onOpenPlayer} />}
@@ -120,7 +115,6 @@ const EventRow = memo(
   (a, b) =>
     a.first === b.first &&
     a.last === b.last &&
-    a.axis === b.axis &&
     a.onOpenPlayer === b.onOpenPlayer &&
     eventKey(a.event) === eventKey(b.event),
 );
@@ -165,7 +159,6 @@ export function MatchEventWidget({
   penalties: readonly MatchEvent[] | undefined;
   onOpenPlayer: OpenPlayer;
 }) {
-  const axis = argbToCss(useFootballMatchTheme().matchDetailTheme.timeLineColor);
   const kicks = penalties ?? [];
   if (events.length === 0 && kicks.length === 0)
     return <div className={sections.noData}>{FootballMatchS.footballMatchNoData}</div>;
@@ -178,7 +171,6 @@ export function MatchEventWidget({
           event={event}
           first={i === 0}
           last={i === events.length - 1}
-          axis={axis}
           onOpenPlayer={onOpenPlayer}
         />
       ))}

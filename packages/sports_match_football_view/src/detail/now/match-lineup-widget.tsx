@@ -6,9 +6,7 @@ import {
   type Player,
 } from "sports_match_football_bloc";
 import { AssetImage } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import { FootballMatchS } from "../../texts/football-match-s";
-import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
 import { footballImage } from "../../util/assets";
 import { imageFor } from "./event-kinds";
 import styles from "./match-lineup-widget.module.css";
@@ -43,7 +41,6 @@ function Column({
   events: readonly MatchEvent[] | undefined;
   onOpenPlayer: (player: Player) => void;
 }) {
-  const color = side === Kind.HOME ? "#D8474F" : "#53A6F4";
   return (
     <div className={styles.column}>
       {(players ?? []).map((p, i) => (
@@ -57,9 +54,7 @@ function Column({
             if (p.id !== 0) onOpenPlayer(p);
           }}
         >
-          <span className={styles.number} style={{ color }}>
-            {p.number ?? ""}
-          </span>
+          <span className={styles.number}>{p.number ?? ""}</span>
           <span className={styles.name}>{p.name}</span>
           <span className={styles.marks}>
             {marksOf(p, side, events).map((icon, j) => (
@@ -83,13 +78,10 @@ export function MatchLineupWidget({
   events: readonly MatchEvent[] | undefined;
   onOpenPlayer: (player: Player) => void;
 }) {
-  const titleBg = argbToCss(useFootballMatchTheme().matchDetailTheme.lineupTitleBackgroundColor);
   const block = (title: string, home: Player[] | undefined, away: Player[] | undefined) =>
     (home?.length ?? 0) > 0 || (away?.length ?? 0) > 0 ? (
       <>
-        <div className={styles.title} style={{ background: titleBg }}>
-          {title}
-        </div>
+        <div className={styles.title}>{title}</div>
         <div className={styles.block}>
           <Column players={home} side={Kind.HOME} events={events} onOpenPlayer={onOpenPlayer} />
           <Column players={away} side={Kind.AWAY} events={events} onOpenPlayer={onOpenPlayer} />

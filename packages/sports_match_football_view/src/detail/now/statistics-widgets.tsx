@@ -1,7 +1,5 @@
 import type { JsqInfo, MatchTechStatItem } from "sports_match_football_bloc";
-import { argbToCss } from "sports_theme";
 import { FootballMatchS } from "../../texts/football-match-s";
-import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
 import styles from "./now-sections.module.css";
 
 const redIf = (flag: boolean) => (flag ? styles.red : "");
@@ -12,7 +10,6 @@ function NoData() {
 
 /** The match's statistics: home, name, away; the larger value in red. */
 export function TechStatisticsWidget({ rows }: { rows: readonly MatchTechStatItem[] }) {
-  const nameBg = argbToCss(useFootballMatchTheme().matchDetailTheme.statisticsBackgroundColor);
   if (rows.length === 0) return <NoData />;
   return (
     <div className={styles.content} data-testid="tech-statistics">
@@ -23,9 +20,7 @@ export function TechStatisticsWidget({ rows }: { rows: readonly MatchTechStatIte
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are in the order sent.
           <div key={i} className={styles.row} data-testid="tech-row">
             <span className={`${styles.cell} ${redIf(h > a)}`}>{row.home?.text ?? ""}</span>
-            <span className={styles.cell} style={{ background: nameBg }}>
-              {row.name}
-            </span>
+            <span className={`${styles.cell} ${styles.nameCell}`}>{row.name}</span>
             <span className={`${styles.cell} ${redIf(h < a)}`}>{row.away?.text ?? ""}</span>
           </div>
         );
@@ -42,7 +37,6 @@ export function TeamStatisticsWidget({
   last3: readonly MatchTechStatItem[];
   last10: readonly MatchTechStatItem[];
 }) {
-  const nameBg = argbToCss(useFootballMatchTheme().matchDetailTheme.statisticsBackgroundColor);
   const count = Math.max(last3.length, last10.length);
   const label = FootballMatchS.footballMatchDetailNowTeamStatisticsItem;
   const pair = (
@@ -68,7 +62,7 @@ export function TeamStatisticsWidget({
     <div className={styles.content} data-testid="team-statistics">
       <div className={styles.row}>
         <span className={styles.cell}>{label}</span>
-        <span className={styles.cell} style={{ background: nameBg }} />
+        <span className={`${styles.cell} ${styles.nameCell}`} />
         <span className={styles.cell}>{label}</span>
       </div>
       {Array.from({ length: count }, (_, i) => {
@@ -79,9 +73,7 @@ export function TeamStatisticsWidget({
           // biome-ignore lint/suspicious/noArrayIndexKey: rows pair positions.
           <div key={i} className={styles.row}>
             {pair(a, b, "home")}
-            <span className={styles.cell} style={{ background: nameBg }}>
-              {name}
-            </span>
+            <span className={`${styles.cell} ${styles.nameCell}`}>{name}</span>
             {pair(a, b, "away")}
           </div>
         );
@@ -116,8 +108,6 @@ export function JsqWidget({
   home: readonly JsqInfo[];
   guest: readonly JsqInfo[];
 }) {
-  const theme = useFootballMatchTheme().matchDetailTheme;
-  const headBg = argbToCss(theme.timeCellBackgroundColor);
   if (home.length === 0 && guest.length === 0) return null;
   const max = {
     hj: jsqMax(home.map((r) => r.jq)),
@@ -136,7 +126,7 @@ export function JsqWidget({
   };
   return (
     <div className={styles.content} data-testid="jsq">
-      <div className={styles.headRow} style={{ background: headBg }}>
+      <div className={`${styles.headRow} ${styles.timeCell}`}>
         <span className={styles.headCell}>{FootballMatchS.footballMatchDetailJsqGet}</span>
         <span className={styles.headCell}>{FootballMatchS.footballMatchDetailJsqMiss}</span>
         <span className={styles.headCell}>{FootballMatchS.footballMatchDetailJsqTime}</span>
@@ -150,9 +140,7 @@ export function JsqWidget({
           <div key={i} className={styles.row} data-testid="jsq-row">
             {cell(row.jq, max.hj)}
             {cell(row.sq, max.hs)}
-            <span className={styles.cell} style={{ background: headBg }}>
-              {row.time}
-            </span>
+            <span className={`${styles.cell} ${styles.timeCell}`}>{row.time}</span>
             {cell(g?.jq, max.gj)}
             {cell(g?.sq, max.gs)}
           </div>

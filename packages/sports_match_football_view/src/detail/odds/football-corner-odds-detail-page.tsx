@@ -10,7 +10,6 @@ import {
   FootballCornerOddsType,
 } from "sports_match_football_bloc";
 import { MatchS } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import {
   EasyRefreshHelper,
   ThisAppBar,
@@ -21,7 +20,7 @@ import {
 import { iocContainer } from "../../main/football-page-services";
 import type { FootballCornerOddsDetail } from "../../route/route-arguments";
 import { FootballMatchS } from "../../texts/football-match-s";
-import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
+import { FootballDetailThemeScope } from "../../theme/football-detail-theme-scope";
 import { oddTypeDescription } from "../../util/odds-descriptions";
 import { HeadingRow, HistoryRow } from "./history-row";
 import styles from "./odds-views.module.css";
@@ -40,7 +39,6 @@ export function cornerLabels(type: OddType): string[] {
 function CornerBody({ bloc }: { bloc: FootballCornerOddsDetailBloc }) {
   const appService = iocContainer.getRequired(IAppService);
   const settings = iocContainer.getRequired(IOddSettingService);
-  const theme = useFootballMatchTheme().matchDetailTheme;
   useEffect(() => {
     void bloc.load();
   }, [bloc]);
@@ -49,7 +47,6 @@ function CornerBody({ bloc }: { bloc: FootballCornerOddsDetailBloc }) {
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const language = appService.languageType.valueOrUndefined ?? LanguageType.english;
   const display = settings.currentOddSettingModel.display;
-  const shade = argbToCss(theme.oddsDetailAlternateBackgroundColor);
   const rows = (list: FootballCornerOddsDetailModel[] | undefined) => (
     <div className={styles.list}>
       {(list ?? []).map((row, i) => {
@@ -78,8 +75,7 @@ function CornerBody({ bloc }: { bloc: FootballCornerOddsDetailBloc }) {
             hideLine={false}
             colourLine
             flex={[1, 1, 3, 1]}
-            shade={shade}
-            height={35}
+            tall
           />
         );
       })}
@@ -106,7 +102,6 @@ function CornerBody({ bloc }: { bloc: FootballCornerOddsDetailBloc }) {
           FootballMatchS.footballMatchOddsDetailTipOfUpdate,
         ]}
         flex={[1, 1, 1, 1, 1, 1]}
-        background={argbToCss(theme.promptCellBackgroundColor)}
       />
       <div className={styles.body}>
         {EasyRefreshHelper.fromEmptyState(rows, stream, { onLoad: () => bloc.load() })}
@@ -131,7 +126,11 @@ export function FootballCornerOddsDetailPage({ args }: { args: FootballCornerOdd
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={FootballMatchS.footballCornerOddsDetailTitle} />}
-      body={<CornerBody bloc={bloc} />}
+      body={
+        <FootballDetailThemeScope>
+          <CornerBody bloc={bloc} />
+        </FootballDetailThemeScope>
+      }
     />
   );
 }

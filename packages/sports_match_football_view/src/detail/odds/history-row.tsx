@@ -10,10 +10,6 @@ export function dayHourMinute(ms: number): string {
   return `${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** The row's background by its position: odd positions shaded. */
-export const alternate = (index: number, shade: string): string | undefined =>
-  index % 2 === 1 ? shade : undefined;
-
 /** One history row: moment, score, the three values (or "Closed") and the update time. */
 export function HistoryRow({
   index,
@@ -30,8 +26,7 @@ export function HistoryRow({
   hideLine,
   colourLine,
   flex,
-  shade,
-  height,
+  tall,
 }: {
   index: number;
   moment: string;
@@ -47,18 +42,18 @@ export function HistoryRow({
   hideLine: boolean;
   colourLine: boolean;
   flex: readonly [number, number, number, number];
-  shade: string;
-  height: number;
+  /** A 35 px row instead of 30. */
+  tall?: boolean;
 }) {
-  const size = display === "fractional" ? 12 : undefined;
   const text = (v: number, line: boolean) =>
     OddsUtil.convertToDisplayOdds(display, oddType, line, v);
+  // Odd positions are shaded; fractional odds take a smaller size.
+  const classes = [styles.row, styles.historyRow];
+  if (index % 2 === 1) classes.push(styles.shaded);
+  if (tall) classes.push(styles.tall);
+  if (display === "fractional") classes.push(styles.fractional);
   return (
-    <div
-      className={styles.row}
-      data-testid="history-row"
-      style={{ height, cursor: "default", background: alternate(index, shade) }}
-    >
+    <div className={classes.join(" ")} data-testid="history-row">
       <span className={`${styles.cell} ${styles.moment}`} style={{ flex: flex[0] }}>
         <span className={styles.text}>{moment}</span>
       </span>
@@ -71,25 +66,22 @@ export function HistoryRow({
         ) : (
           <>
             <span
-              className={styles.cell}
-              style={{ fontSize: size, color: statusCss(language, values[0], references[0]) }}
+              className={`${styles.cell} ${styles.value}`}
+              style={{ color: statusCss(language, values[0], references[0]) }}
             >
               {text(values[0], false)}
             </span>
             <span
-              className={styles.cell}
-              style={{
-                fontSize: size,
-                color: colourLine
-                  ? (statusCss(language, values[1], references[1]) ?? "#53A6F4")
-                  : "#53A6F4",
-              }}
+              className={`${styles.cell} ${styles.value} ${styles.lineValue}`}
+              style={
+                colourLine ? { color: statusCss(language, values[1], references[1]) } : undefined
+              }
             >
               {hideLine ? "" : text(values[1], true)}
             </span>
             <span
-              className={styles.cell}
-              style={{ fontSize: size, color: statusCss(language, values[2], references[2]) }}
+              className={`${styles.cell} ${styles.value}`}
+              style={{ color: statusCss(language, values[2], references[2]) }}
             >
               {text(values[2], false)}
             </span>
@@ -107,14 +99,12 @@ export function HistoryRow({
 export function HeadingRow({
   labels,
   flex,
-  background,
 }: {
   labels: readonly string[];
   flex: readonly number[];
-  background: string;
 }) {
   return (
-    <div className={styles.headRow} style={{ background }}>
+    <div className={`${styles.headRow} ${styles.promptHead}`}>
       {labels.map((label, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
         <span key={i} className={styles.head} style={{ flex: flex[i] }}>

@@ -10,7 +10,6 @@ import {
   type MatchOddsDetailModel,
 } from "sports_match_football_bloc";
 import { DetailCompanyTabs, MatchDetailEmptyLayoutAdapter } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import {
   EasyRefreshHelper,
   ThisAppBar,
@@ -22,7 +21,7 @@ import {
 import { iocContainer } from "../../main/football-page-services";
 import type { MatchOddsDetail } from "../../route/route-arguments";
 import { FootballMatchS } from "../../texts/football-match-s";
-import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
+import { FootballDetailThemeScope } from "../../theme/football-detail-theme-scope";
 import { oddTypeDescription } from "../../util/odds-descriptions";
 import { HeadingRow, HistoryRow } from "./history-row";
 import styles from "./odds-views.module.css";
@@ -91,7 +90,6 @@ function CompanyHistory({
   );
   const appService = iocContainer.getRequired(IAppService);
   const settings = iocContainer.getRequired(IOddSettingService);
-  const theme = useFootballMatchTheme().matchDetailTheme;
   const special = OddTypeExt.isSpecialOdd(oddType);
   // A tab made after another bookmaker's market was chosen opens on that market.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the choice at the tab's start only.
@@ -118,7 +116,6 @@ function CompanyHistory({
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const language = appService.languageType.valueOrUndefined ?? LanguageType.english;
   const display = settings.currentOddSettingModel.display;
-  const shade = argbToCss(theme.oddsDetailAlternateBackgroundColor);
   const labels = [
     FootballMatchS.footballMatchOddsDetailTipOfTime,
     FootballMatchS.footballMatchOddsDetailTipOfScore,
@@ -151,8 +148,6 @@ function CompanyHistory({
           hideLine={bloc.shouldNotShowHandicap}
           colourLine={false}
           flex={FLEX}
-          shade={shade}
-          height={30}
         />
       ))}
     </div>
@@ -176,13 +171,7 @@ function CompanyHistory({
           </ThisCupertinoSlidingSegmentedControl>
         </div>
       )}
-      {(special || play !== undefined) && (
-        <HeadingRow
-          labels={labels}
-          flex={HEAD_FLEX}
-          background={argbToCss(theme.promptCellBackgroundColor)}
-        />
-      )}
+      {(special || play !== undefined) && <HeadingRow labels={labels} flex={HEAD_FLEX} />}
       <div className={styles.body}>
         {EasyRefreshHelper.fromEmptyState(rows, stream, {
           emptyLayoutAdapter: new MatchDetailEmptyLayoutAdapter(),
@@ -201,27 +190,29 @@ export function MatchOddsDetailPage({ args }: { args: MatchOddsDetail }) {
     ? oddTypeDescription(oddType)
     : FootballMatchS.footballOddsDetailTitle;
   return (
-    <ThisScaffold
-      appBar={<ThisAppBar title={title} />}
-      body={
-        <DetailCompanyTabs
-          companies={args.companies}
-          selectedCompanyId={args.selectedCompanyID}
-          idPrefix="odds-history"
-          empty={new MatchDetailEmptyLayoutAdapter().createEmptyView()}
-          page={(companyId) => (
-            <CompanyHistory
-              matchId={args.matchID}
-              oddType={oddType}
-              companyId={companyId}
-              oddsId={args.oddIDs.get(companyId) ?? 0}
-              isHalf={args.isHalf}
-              chosenPlay={chosenPlay}
-              onChoosePlay={setChosenPlay}
-            />
-          )}
-        />
-      }
-    />
+    <FootballDetailThemeScope>
+      <ThisScaffold
+        appBar={<ThisAppBar title={title} />}
+        body={
+          <DetailCompanyTabs
+            companies={args.companies}
+            selectedCompanyId={args.selectedCompanyID}
+            idPrefix="odds-history"
+            empty={new MatchDetailEmptyLayoutAdapter().createEmptyView()}
+            page={(companyId) => (
+              <CompanyHistory
+                matchId={args.matchID}
+                oddType={oddType}
+                companyId={companyId}
+                oddsId={args.oddIDs.get(companyId) ?? 0}
+                isHalf={args.isHalf}
+                chosenPlay={chosenPlay}
+                onChoosePlay={setChosenPlay}
+              />
+            )}
+          />
+        }
+      />
+    </FootballDetailThemeScope>
   );
 }

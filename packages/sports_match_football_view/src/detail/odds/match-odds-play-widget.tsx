@@ -4,7 +4,6 @@ import type { MatchOddsPlayDetail } from "sports_match_football_bloc";
 import { AssetImage } from "sports_match_view";
 import { argbToCss } from "sports_theme";
 import { FootballMatchS } from "../../texts/football-match-s";
-import { useFootballMatchTheme } from "../../theme/use-football-match-theme";
 import { footballImage } from "../../util/assets";
 import { OddColorUtil } from "../../util/odd-color-util";
 import styles from "./odds-views.module.css";
@@ -35,8 +34,6 @@ export function MatchOddsPlayWidget({
   rows: readonly MatchOddsPlayDetail[];
   onTap: (row: MatchOddsPlayDetail) => void;
 }) {
-  const theme = useFootballMatchTheme().matchDetailTheme;
-  const size = display === "fractional" ? 12 : undefined;
   const v = (value: number, line: boolean) =>
     OddsUtil.convertToDisplayOdds(display, oddType, line, value);
   const middle = (value: number) => (twoWay.has(oddType) ? "" : v(value, true));
@@ -46,23 +43,16 @@ export function MatchOddsPlayWidget({
     FootballMatchS.footballMatchOddsTipOfLive,
     "",
   ];
-  const headFlex = [84, 150, 150, 30];
+  // The company's name, the first and live odds, the arrow.
+  const headClasses = [styles.headCompany, styles.headOdds, styles.headOdds, styles.blockNarrow];
   return (
     <div data-testid={`odds-play-${oddType}`}>
-      <div
-        className={styles.headRow}
-        style={{ background: argbToCss(theme.promptCellBackgroundColor) }}
-      >
+      <div className={`${styles.headRow} ${styles.promptHead}`}>
         {heads.map((h, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
             key={i}
-            className={styles.head}
-            style={{
-              flex: headFlex[i],
-              textAlign: i === 0 ? "left" : "center",
-              paddingLeft: i === 0 ? 10 : 0,
-            }}
+            className={`${styles.head} ${headClasses[i]}`}
           >
             {h}
           </span>
@@ -73,16 +63,12 @@ export function MatchOddsPlayWidget({
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are in file order.
           key={i}
           type="button"
-          className={styles.row}
+          className={display === "fractional" ? `${styles.row} ${styles.fractional}` : styles.row}
           data-testid="odds-company-row"
           onClick={() => onTap(row)}
-          style={{ fontSize: size }}
         >
           <span className={`${styles.name} ${styles.nameWide}`}>{row.companyName}</span>
-          <span
-            className={`${styles.block} ${styles.blockWide}`}
-            style={{ background: argbToCss(theme.oddsRowBackgroundColor) }}
-          >
+          <span className={`${styles.block} ${styles.blockWide} ${styles.firstBlock}`}>
             <span className={styles.cell}>{v(row.firstHomeOdds, false)}</span>
             <span className={`${styles.cell} ${styles.linkCell}`}>{middle(row.firstDrawOdds)}</span>
             <span className={styles.cell}>{v(row.firstAwayOdds, false)}</span>
@@ -102,10 +88,7 @@ export function MatchOddsPlayWidget({
               {v(row.realAwayOdds, false)}
             </span>
           </span>
-          <span
-            className={`${styles.arrow} ${styles.blockNarrow}`}
-            style={{ background: argbToCss(theme.oddsDetailBackgroundColor) }}
-          >
+          <span className={`${styles.arrow} ${styles.blockNarrow} ${styles.arrowCell}`}>
             <AssetImage path={footballImage("arrow_right.svg")} width={10} height={10} />
           </span>
         </button>

@@ -1,0 +1,21 @@
+import type { CSSProperties, ReactNode } from "react";
+import styles from "./theme-properties-scope.module.css";
+
+/**
+ * Puts a theme record's custom properties (made by `themeProperties`) on a subtree, as
+ * `ThemeScope` does with the kit's: a page wraps itself once and the styles below it read
+ * `var(--…)`. The element makes no box, so the page lays out as it would without it.
+ */
+export function ThemePropertiesScope({
+  properties,
+  children,
+}: {
+  properties: CSSProperties;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={styles.scope} style={properties} data-theme-properties="">
+      {children}
+    </div>
+  );
+}
