@@ -8,15 +8,12 @@ import {
   textReply as text,
 } from "../shared/responses";
 import {
-  changedMatches,
-  changeWindow,
-  controlBody,
-  dayListOf,
+  controlBody as body,
   idList as ids,
   intParam as int,
   langParam as lang,
-  matchControls,
-  registerDayListCounts,
+  SportRoad,
+  sportWorlds,
 } from "../shared/sport-feature";
 import { analysisPage } from "./analysis";
 import {
@@ -41,27 +38,19 @@ const suffixes: Record<string, boolean> = {
   vn: false,
 };
 
-const worlds = new WeakMap<SimContext, BaseballWorld>();
+/** The baseball world of each running stand-in. */
+export const baseballWorlds = sportWorlds(
+  (context: SimContext) => new BaseballWorld(context.seed, context.clock.now()),
+);
 
 /** The baseball world of a running stand-in (for tests inside sim/). */
-export function baseballWorldOf(context: SimContext): BaseballWorld | undefined {
-  return worlds.get(context);
-}
+export const baseballWorldOf = baseballWorlds.find;
 
 /** The baseball world and every baseball feed, file and endpoint of the operator's hosts. */
 export const baseballFeature: SimFeature = (context) => {
-  const world = new BaseballWorld(context.seed, context.clock.now());
-  worlds.set(context, world);
-  const now = () => context.clock.now();
-  const dayList = dayListOf(
-    () => world.matches,
-    (m, at) => world.state(m, at).status,
-    30,
-    50,
-  );
-  registerDayListCounts(context, 2, dayList, (m, at) => world.state(m, at).status);
-  const byId = (id: number | undefined): BaseballMatch | undefined =>
-    id === undefined ? undefined : world.match(id);
+  const world = baseballWorlds.of(context);
+  const road = new SportRoad(context, world, { code: 2, hoursBack: 30, hoursAhead: 50 });
+  const { now, dayList, byId } = road;
   const { routes } = context;
 
   routes.get("data", /^phone\/baseball\/schs_[a-z]+\.txt$/, (request) => {
@@ -72,12 +61,7 @@ export const baseballFeature: SimFeature = (context) => {
   });
 
   // Every match whose state differs from 20 s ago; always 200, empty when none.
-  routes.get("data", "phone/baseball/scoreChange.txt", () => {
-    const at = now();
-    const before = at - changeWindow(context);
-    const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 8);
-    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
-  });
+  routes.get("data", "phone/baseball/scoreChange.txt", road.changeFile(8, "!!", changeRecord));
 
   // Per-match files below a reversed-id shard; the language segment is its wire number.
   const matchFile = (request: SimRequest, withLanguage: boolean) => {
@@ -160,29 +144,16 @@ export const baseballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(ODDS_COMPANIES.map((c) => [c, world.odds(match, c, 1, at)])),
     };
   };
-  const { target, matchById, onMatch } = matchControls(byId, describe);
-  const body = controlBody;
-  const control = context.controlRoutes;
-  control.get("data", "baseball/match", matchById);
-  control.get("data", "baseball/matches", (request) => {
-    const status = request.query.get("status");
-    const at = now();
-    return json(
-      dayList(at)
-        .filter((m) => status === null || String(world.state(m, at).status) === status)
-        .map(describe),
-    );
-  });
-  control.get("data", "baseball/world", () =>
-    json({
-      origin: world.origin,
-      matches: world.matches.length,
+  const { target, onMatch } = road.controls({
+    name: "baseball",
+    describe,
+    facts: () => ({
       leagues: world.leagues.map(({ teamIds: _, ...l }) => l),
       countries: world.countries,
       teams: world.teams.length,
-      dayList: dayList(now()).length,
     }),
-  );
+  });
+  const control = context.controlRoutes;
   const play =
     (kind: "run" | "hit") =>
     (request: SimRequest): SimResponse => {

@@ -1,7 +1,7 @@
 import type { SimFeature } from "../server";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import { intParam as int, langParam as lang } from "../shared/sport-feature";
-import { baseballWorldOf } from "./baseball-feature";
+import { baseballWorlds } from "./baseball-feature";
 import {
   BASEBALL_FAILING_DETAIL_LEAGUE,
   BASEBALL_NOW_QUALIFY,
@@ -14,11 +14,10 @@ import {
   monthOf,
   regularMonths,
 } from "./database-messages";
-import { BaseballWorld } from "./world";
 
 /** The baseball league database: index, league parameters, tables and fixtures. */
 export const baseballDatabaseFeature: SimFeature = (context) => {
-  const world = baseballWorldOf(context) ?? new BaseballWorld(context.seed, context.clock.now());
+  const world = baseballWorlds.of(context);
   const { routes } = context;
   const now = () => context.clock.now();
   const league = (id: number | undefined) => world.leagues.find((l) => l.id === id);

@@ -1,10 +1,10 @@
-import { basketballWorldOf } from "../basketball/basketball-feature";
-import { BasketballWorld } from "../basketball/world";
+import { basketballWorlds } from "../basketball/basketball-feature";
 import { answerLeagueDetail } from "../database/league-detail-kinds";
-import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
-import { protoShell } from "../shared/proto-shell";
+import { playerPhotos } from "../shared/player-photo";
+import { protoShell, shellRefusal } from "../shared/proto-shell";
 import { bytesReply, jsonReply, notFound, textReply } from "../shared/responses";
+import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import {
   archiveMatchId,
   feedTime,
@@ -26,26 +26,13 @@ import {
   STATISTICS_LEAGUES,
 } from "./database-world";
 
-const INTEGER = /^-?\d+$/;
-const int = (value: string | null): number | undefined =>
-  value !== null && INTEGER.test(value) ? Number(value) : undefined;
-const language = (request: SimRequest): number | undefined => {
-  const value = int(request.query.get("lang"));
-  return value !== undefined && value >= 0 && value <= 6 ? value : undefined;
-};
-const refused = (message: string): SimResponse =>
-  bytesReply(protoShell(new Uint8Array(), 1, message));
+const refused = (message: string) => shellRefusal(1, message);
 const seasonOk = (season: string | null) =>
   season !== null && (SEASONS as readonly string[]).includes(season);
 
-function photo(id: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="110" viewBox="0 0 90 110"><rect width="90" height="110" fill="#f3e3cf"/><circle cx="45" cy="40" r="22" fill="#c0561b"/><rect x="15" y="68" width="60" height="36" rx="14" fill="#c0561b"/><text x="45" y="100" font-size="12" text-anchor="middle" fill="#fff">${id.replace(/\D/g, "").slice(-4)}</text></svg>`;
-}
-
 /** The basketball league database: index, search, competitions, tables, fixtures and people. */
 export const basketballDatabaseFeature: SimFeature = (context) => {
-  const world =
-    basketballWorldOf(context) ?? new BasketballWorld(context.seed, context.clock.now());
+  const world = basketballWorlds.of(context);
   const db = new BasketballDatabaseWorld(world);
   const { routes } = context;
   const now = () => context.clock.now();
@@ -138,10 +125,7 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     return textReply(teamCountFeed(db, l, lang, int(q.get("kind"))));
   });
 
-  routes.get("data", /^player\/basketball\/\d+\.svg$/, (request) => ({
-    headers: { "content-type": "image/svg+xml" },
-    body: photo(request.path),
-  }));
+  routes.get("data", /^player\/basketball\/\d+\.svg$/, playerPhotos("#f3e3cf", "#c0561b"));
 
   context.controlRoutes.get("data", "database/basketball/world", () =>
     jsonReply({

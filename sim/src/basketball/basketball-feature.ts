@@ -9,14 +9,12 @@ import {
   textReply as text,
 } from "../shared/responses";
 import {
-  changedMatches,
-  changeWindow,
-  controlBody,
-  dayListOf,
+  controlBody as body,
+  idList as ids,
   intParam as int,
   langParam as lang,
-  matchControls,
-  registerDayListCounts,
+  SportRoad,
+  sportWorlds,
 } from "../shared/sport-feature";
 import {
   airlive,
@@ -39,27 +37,19 @@ const leadingPath = (id: number) => {
   return `${s[0]}/${s.slice(1, 3)}/${id}`;
 };
 
-const worlds = new WeakMap<SimContext, BasketballWorld>();
+/** The basketball world of each running stand-in. */
+export const basketballWorlds = sportWorlds(
+  (context: SimContext) => new BasketballWorld(context.seed, context.clock.now()),
+);
 
 /** The basketball world of a running stand-in (for tests inside sim/). */
-export function basketballWorldOf(context: SimContext): BasketballWorld | undefined {
-  return worlds.get(context);
-}
+export const basketballWorldOf = basketballWorlds.find;
 
 /** The basketball world and every basketball feed, file, page and endpoint of the operator's hosts. */
 export const basketballFeature: SimFeature = (context) => {
-  const world = new BasketballWorld(context.seed, context.clock.now());
-  worlds.set(context, world);
-  const now = () => context.clock.now();
-  const dayList = dayListOf(
-    () => world.matches,
-    (m, at) => world.state(m, at).status,
-    36,
-    60,
-  );
-  registerDayListCounts(context, 101, dayList, (m, at) => world.state(m, at).status);
-  const byId = (id: number | undefined): BasketballMatch | undefined =>
-    id === undefined ? undefined : world.match(id);
+  const world = basketballWorlds.of(context);
+  const road = new SportRoad(context, world, { code: 101, hoursBack: 36, hoursAhead: 60 });
+  const { now, dayList, byId } = road;
   const { routes } = context;
 
   const daylist = (request: SimRequest, isExport: boolean): SimResponse => {
@@ -74,12 +64,7 @@ export const basketballFeature: SimFeature = (context) => {
   routes.get("data", /^phone\/lqscore\/newtime\/schedule_\d+_\d+\.txt$/, (r) => daylist(r, true));
 
   // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
-  routes.get("data", "phone/lqscore/lqlivechange.txt", () => {
-    const at = now();
-    const before = at - changeWindow(context);
-    const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 6);
-    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!"));
-  });
+  routes.get("data", "phone/lqscore/lqlivechange.txt", road.changeFile(6, "!", changeRecord));
 
   // The followed list: normal match layout; Chinese league layout for the Chinese languages.
   routes.get("legacy", "phone/lqschedule.aspx", (request) => {
@@ -183,11 +168,7 @@ export const basketballFeature: SimFeature = (context) => {
 
   routes.get("dataApi", "bfmatch/api/team/lq/myteam", (request) => {
     const q = request.query;
-    const ids = (q.get("teamIds") ?? "")
-      .split(",")
-      .map((s) => int(s))
-      .filter((n): n is number => n !== undefined);
-    return bytes(myTeam(world, ids, lang(q.get("lang")) ?? 4, now()));
+    return bytes(myTeam(world, ids(q.get("teamIds")), lang(q.get("lang")) ?? 4, now()));
   });
 
   routes.get("dataApi", "bfmatch/api/analysis/odds/lq/special", (request) => {
@@ -220,23 +201,10 @@ export const basketballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(LIVE_COMPANIES.map((c) => [c, world.odds(match, c, at, false)])),
     };
   };
-  const { target, matchById, onMatch, remark } = matchControls(byId, describe);
-  const body = controlBody;
-  const control = context.controlRoutes;
-  control.get("data", "basketball/match", matchById);
-  control.get("data", "basketball/matches", (request) => {
-    const status = request.query.get("status");
-    const at = now();
-    return json(
-      dayList(at)
-        .filter((m) => status === null || String(world.state(m, at).status) === status)
-        .map(describe),
-    );
-  });
-  control.get("data", "basketball/world", () =>
-    json({
-      origin: world.origin,
-      matches: world.matches.length,
+  const { target, onMatch, remark } = road.controls({
+    name: "basketball",
+    describe,
+    facts: () => ({
       leagues: world.leagues.map((l) => ({
         id: l.id,
         countryId: l.countryId,
@@ -249,9 +217,9 @@ export const basketballFeature: SimFeature = (context) => {
       })),
       countries: world.countries,
       teams: world.teams.length,
-      dayList: dayList(now()).length,
     }),
-  );
+  });
+  const control = context.controlRoutes;
   control.post(
     "data",
     "basketball/score",

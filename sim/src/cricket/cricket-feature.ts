@@ -8,15 +8,12 @@ import {
   textReply as text,
 } from "../shared/responses";
 import {
-  changedMatches,
-  changeWindow,
-  controlBody,
-  dayListOf,
+  controlBody as body,
   idList as ids,
   intParam as int,
   langParam as lang,
-  matchControls,
-  registerDayListCounts,
+  SportRoad,
+  sportWorlds,
 } from "../shared/sport-feature";
 import {
   alivePage,
@@ -43,32 +40,26 @@ const fileCodes: Record<string, boolean> = {
   vn: false,
 };
 
-const worlds = new WeakMap<SimContext, CricketWorld>();
+/** The cricket world of each running stand-in. */
+export const cricketWorlds = sportWorlds(
+  (context: SimContext) => new CricketWorld(context.seed, context.clock.now()),
+);
 
 /** The cricket world of a running stand-in (for tests inside sim/). */
-export function cricketWorldOf(context: SimContext): CricketWorld | undefined {
-  return worlds.get(context);
-}
+export const cricketWorldOf = cricketWorlds.find;
 
 /** The cricket world and its feeds on the operator's hosts, with the loopback controls. */
 export const cricketFeature: SimFeature = (context) => {
-  const world = new CricketWorld(context.seed, context.clock.now());
-  worlds.set(context, world);
-  const now = () => context.clock.now();
-  // Four days: yesterday to two days ahead, and every match still in play.
-  const dayList = dayListOf(
-    () => world.matches,
-    (m, at) => world.state(m, at).status,
-    24,
-    72,
-  );
-  // Judged (14) and direct (15) wins are results, not play: the live count leaves them out.
-  registerDayListCounts(context, 10, dayList, (m, at) => {
-    const status = world.state(m, at).status;
-    return status >= 14 ? -1 : status;
+  const world = cricketWorlds.of(context);
+  // Four days: yesterday to two days ahead, and every match still in play. Judged (14) and
+  // direct (15) wins are results, not play: the live count leaves them out.
+  const road = new SportRoad(context, world, {
+    code: 10,
+    hoursBack: 24,
+    hoursAhead: 72,
+    countedStatus: (status) => (status >= 14 ? -1 : status),
   });
-  const byId = (id: number | undefined): CricketMatch | undefined =>
-    id === undefined ? undefined : world.match(id);
+  const { now, dayList, byId } = road;
   const { routes } = context;
 
   routes.get("data", /^phone\/cricket\/schs_[a-z]+\.txt$/, (request) => {
@@ -79,12 +70,7 @@ export const cricketFeature: SimFeature = (context) => {
   });
 
   // Every match whose figures differ from 20 s ago; always 200, empty when none.
-  routes.get("data", "phone/cricket/scoreChange.txt", () => {
-    const at = now();
-    const before = at - changeWindow(context);
-    const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 24);
-    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
-  });
+  routes.get("data", "phone/cricket/scoreChange.txt", road.changeFile(24, "!!", changeRecord));
 
   // Per-match files below a language code and a reversed-id shard.
   const matchFile = (request: SimRequest) => {
@@ -176,30 +162,17 @@ export const cricketFeature: SimFeature = (context) => {
       state: world.state(match, now()),
     };
   };
-  const { target, matchById, onMatch, remark } = matchControls(byId, describe);
-  const body = controlBody;
-  const side = (request: SimRequest): 0 | 1 => (body(request).side === "guest" ? 1 : 0);
-  const control = context.controlRoutes;
-  control.get("data", "cricket/match", matchById);
-  control.get("data", "cricket/matches", (request) => {
-    const status = request.query.get("status");
-    const at = now();
-    return json(
-      dayList(at)
-        .filter((m) => status === null || String(world.state(m, at).status) === status)
-        .map(describe),
-    );
-  });
-  control.get("data", "cricket/world", () =>
-    json({
-      origin: world.origin,
-      matches: world.matches.length,
+  const { target, onMatch, remark } = road.controls({
+    name: "cricket",
+    describe,
+    facts: () => ({
       leagues: world.leagues.map(({ teamIds: _, ...l }) => l),
       countries: world.countries,
       teams: world.teams.length,
-      dayList: dayList(now()).length,
     }),
-  );
+  });
+  const side = (request: SimRequest): 0 | 1 => (body(request).side === "guest" ? 1 : 0);
+  const control = context.controlRoutes;
   const add =
     (kind: "runs" | "wickets" | "balls") =>
     (request: SimRequest): SimResponse => {

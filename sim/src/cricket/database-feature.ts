@@ -1,7 +1,7 @@
 import type { SimFeature } from "../server";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import { intParam as int, langParam as lang } from "../shared/sport-feature";
-import { cricketWorldOf } from "./cricket-feature";
+import { cricketWorlds } from "./cricket-feature";
 import {
   CRICKET_NO_AREA_ID,
   CRICKET_PERIODS,
@@ -13,13 +13,12 @@ import {
   cricketSchedules,
   cricketTable,
 } from "./database-messages";
-import { CricketWorld } from "./world";
 
 const PREFIX = "bfmatch/api/info/cricket/";
 
 /** The cricket league database: areas and series, league parameters, tables and fixtures. */
 export const cricketDatabaseFeature: SimFeature = (context) => {
-  const world = cricketWorldOf(context) ?? new CricketWorld(context.seed, context.clock.now());
+  const world = cricketWorlds.of(context);
   const { routes } = context;
   const now = () => context.clock.now();
   const league = (id: number | undefined) => world.leagues.find((l) => l.id === id);

@@ -1,9 +1,9 @@
-import { footballWorldOf } from "../football/football-feature";
-import { FootballWorld } from "../football/world";
-import type { SimRequest, SimResponse } from "../routes";
+import { footballWorlds } from "../football/football-feature";
 import type { SimFeature } from "../server";
-import { protoShell } from "../shared/proto-shell";
+import { playerPhotos } from "../shared/player-photo";
+import { protoShell, shellRefusal } from "../shared/proto-shell";
 import { bytesReply, notFound, textReply } from "../shared/responses";
+import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import {
   competitionOf,
   cupInfo,
@@ -17,24 +17,11 @@ import {
 import { indexText } from "./index-text";
 import { leagueDetailAnswer } from "./league-detail-kinds";
 
-const INTEGER = /^-?\d+$/;
-const int = (value: string | null): number | undefined =>
-  value !== null && INTEGER.test(value) ? Number(value) : undefined;
-const language = (request: SimRequest): number | undefined => {
-  const value = int(request.query.get("lang"));
-  return value !== undefined && value >= 0 && value <= 6 ? value : undefined;
-};
-const refused = (message: string): SimResponse =>
-  bytesReply(protoShell(new Uint8Array(), 1, message));
-
-/** A player photo of its own: a circle and the id's initials. */
-function photo(id: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="110" viewBox="0 0 90 110"><rect width="90" height="110" fill="#dfe8d8"/><circle cx="45" cy="40" r="22" fill="#27711a"/><rect x="15" y="68" width="60" height="36" rx="14" fill="#27711a"/><text x="45" y="100" font-size="12" text-anchor="middle" fill="#fff">${id.replace(/\D/g, "").slice(-4)}</text></svg>`;
-}
+const refused = (message: string) => shellRefusal(1, message);
 
 /** The football league database: index, search, competitions, standings, fixtures and people. */
 export const databaseFeature: SimFeature = (context) => {
-  const world = footballWorldOf(context) ?? new FootballWorld(context.seed, context.clock.now());
+  const world = footballWorlds.of(context);
   const { routes } = context;
   const now = () => context.clock.now();
 
@@ -104,8 +91,5 @@ export const databaseFeature: SimFeature = (context) => {
     return bytesReply(protoShell(cupInfo(world, c, lang, group, now())));
   });
 
-  routes.get("data", /^player\/football\/\d+\.svg$/, (request) => ({
-    headers: { "content-type": "image/svg+xml" },
-    body: photo(request.path),
-  }));
+  routes.get("data", /^player\/football\/\d+\.svg$/, playerPhotos("#dfe8d8", "#27711a"));
 };

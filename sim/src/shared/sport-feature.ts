@@ -38,7 +38,7 @@ export const changeWindow: ChangeWindowRule = (context) =>
 export const realChangeWindow: ChangeWindowRule = (context) => context.clock.span(20_000);
 
 /** A day list: kick-offs from `hoursBack` before to `hoursAhead` after, and every match in play. */
-export function dayListOf<M extends { kickoff: number }>(
+function dayListOf<M extends { kickoff: number }>(
   matches: () => readonly M[],
   statusAt: (match: M, at: number) => number,
   hoursBack: number,
@@ -53,7 +53,7 @@ export function dayListOf<M extends { kickoff: number }>(
 }
 
 /** Counts a sport's day list, and of it the matches in play, in the stand-in's match counts. */
-export function registerDayListCounts<M>(
+function registerDayListCounts<M>(
   context: SimContext,
   code: number,
   dayList: (at: number) => M[],
@@ -72,7 +72,7 @@ export function registerDayListCounts<M>(
  * The matches kicking off within 5 minutes or since `hoursBack` hours whose state
  * differs between `before` and `at`.
  */
-export function changedMatches<M extends { kickoff: number }>(
+function changedMatches<M extends { kickoff: number }>(
   matches: readonly M[],
   stateAt: (match: M, at: number) => unknown,
   at: number,
@@ -90,7 +90,7 @@ export const controlBody = (request: SimRequest) =>
   JSON.parse(request.body.toString("utf8") || "{}") as Record<string, unknown>;
 
 /** The shared pieces of a sport's loopback controls over one world's matches. */
-export function matchControls<M>(
+function matchControls<M>(
   byId: (id: number | undefined) => M | undefined,
   describe: (match: M) => unknown,
 ) {

@@ -1,14 +1,11 @@
-import { baseballWorldOf } from "../baseball/baseball-feature";
-import { BaseballWorld } from "../baseball/world";
-import { basketballWorldOf } from "../basketball/basketball-feature";
-import { BasketballWorld } from "../basketball/world";
-import { cricketWorldOf } from "../cricket/cricket-feature";
-import { CricketWorld } from "../cricket/world";
-import { footballWorldOf } from "../football/football-feature";
-import { FootballWorld } from "../football/world";
+import { baseballWorlds } from "../baseball/baseball-feature";
+import { basketballWorlds } from "../basketball/basketball-feature";
+import { cricketWorlds } from "../cricket/cricket-feature";
+import { footballWorlds } from "../football/football-feature";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
 import { jsonReply, notFound } from "../shared/responses";
+import { langQuery as queryLanguage } from "../shared/sport-feature";
 import {
   footballTeamFacts,
   footballTeamInfo,
@@ -30,7 +27,7 @@ import {
   cricketTeamInfo,
   cricketTeamSchedule,
 } from "./other-teams";
-import { bare, inOrder, queryInt, queryLanguage, refusal } from "./team-replies";
+import { bare, inOrder, queryInt, refusal } from "./team-replies";
 
 /** One team endpoint: its query names in order and the reply for a known team. */
 interface TeamEndpoint {
@@ -48,7 +45,7 @@ export interface TeamSport {
 }
 
 function footballTeams(context: SimContext): TeamSport {
-  const world = footballWorldOf(context) ?? new FootballWorld(context.seed, context.clock.now());
+  const world = footballWorlds.of(context);
   const now = () => context.clock.now();
   return {
     name: "football",
@@ -81,8 +78,7 @@ function footballTeams(context: SimContext): TeamSport {
 }
 
 function basketballTeams(context: SimContext): TeamSport {
-  const world =
-    basketballWorldOf(context) ?? new BasketballWorld(context.seed, context.clock.now());
+  const world = basketballWorlds.of(context);
   const now = () => context.clock.now();
   const base = "bfmatch/api/team/lq/";
   return {
@@ -116,7 +112,7 @@ function basketballTeams(context: SimContext): TeamSport {
 }
 
 function baseballTeams(context: SimContext): TeamSport {
-  const world = baseballWorldOf(context) ?? new BaseballWorld(context.seed, context.clock.now());
+  const world = baseballWorlds.of(context);
   const now = () => context.clock.now();
   const base = "bfmatch/api/team/baseball/";
   return {
@@ -144,7 +140,7 @@ function baseballTeams(context: SimContext): TeamSport {
 }
 
 function cricketTeams(context: SimContext): TeamSport {
-  const world = cricketWorldOf(context) ?? new CricketWorld(context.seed, context.clock.now());
+  const world = cricketWorlds.of(context);
   const now = () => context.clock.now();
   const base = "bfmatch/api/team/cricket/";
   return {

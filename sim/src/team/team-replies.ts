@@ -2,18 +2,11 @@ import { create, toBinary } from "@bufbuild/protobuf";
 import { ApiStatusResultSchema } from "sports_api/proto";
 import type { SimRequest, SimResponse } from "../routes";
 import { bytesReply } from "../shared/responses";
+import { intParam } from "../shared/sport-feature";
 
 /** A query value as a whole number, else none. */
-export const queryInt = (request: SimRequest, name: string): number | undefined => {
-  const value = request.query.get(name);
-  return value !== null && /^-?\d+$/.test(value) ? Number(value) : undefined;
-};
-
-/** The language code 0..6 of the "lang" query, else none. */
-export const queryLanguage = (request: SimRequest): number | undefined => {
-  const value = queryInt(request, "lang");
-  return value !== undefined && value >= 0 && value <= 6 ? value : undefined;
-};
+export const queryInt = (request: SimRequest, name: string): number | undefined =>
+  intParam(request.query.get(name));
 
 /** Simplified and traditional Chinese and the crown code read Chinese names. */
 export const isChinese = (language: number): boolean => language <= 2;

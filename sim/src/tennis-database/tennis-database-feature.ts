@@ -8,19 +8,11 @@ import {
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
 import { encode } from "../football/messages";
-import type { SimRequest } from "../routes";
 import type { SimFeature } from "../server";
 import { bytesReply, jsonReply, notFound } from "../shared/responses";
-import { tennisWorldOf } from "../tennis/tennis-feature";
-import { TennisWorld } from "../tennis/world";
+import { intParam as int, langQuery as language } from "../shared/sport-feature";
+import { tennisWorlds } from "../tennis/tennis-feature";
 
-const INTEGER = /^-?\d+$/;
-const int = (value: string | null): number | undefined =>
-  value !== null && INTEGER.test(value) ? Number(value) : undefined;
-const language = (request: SimRequest): number | undefined => {
-  const value = int(request.query.get("lang"));
-  return value !== undefined && value >= 0 && value <= 6 ? value : undefined;
-};
 const zh = (language: number) => language === 0 || language === 1 || language === 2;
 const DAY = 86_400_000;
 
@@ -63,7 +55,7 @@ export const DRAW_CURRENT_ROUND = 4;
 
 /** The tennis league database: index, rankings, tournaments, draws and players. */
 export const tennisDatabaseFeature: SimFeature = (context) => {
-  const world = tennisWorldOf(context) ?? new TennisWorld(context.seed, context.clock.now());
+  const world = tennisWorlds.of(context);
   const { routes } = context;
   const now = () => context.clock.now();
   const player = (id: number) => world.player(id);

@@ -8,15 +8,12 @@ import {
   textReply as text,
 } from "../shared/responses";
 import {
-  changedMatches,
-  changeWindow,
-  controlBody,
-  dayListOf,
+  controlBody as body,
   idList as ids,
   intParam as int,
   langParam as lang,
-  matchControls,
-  registerDayListCounts,
+  SportRoad,
+  sportWorlds,
 } from "../shared/sport-feature";
 import { alivePage, myTeam, scheduleHeader, scheduleList } from "./messages";
 import { registerTennisOdds } from "./odds-feature";
@@ -26,27 +23,19 @@ import { HOUR, type TennisMatch, TennisWorld } from "./world";
 /** The day list's language segments by language wire number. */
 const dayListLanguages = ["cn", "hk", "sb", "th", "e", "idn", "vn"];
 
-const worlds = new WeakMap<SimContext, TennisWorld>();
+/** The tennis world of each running stand-in. */
+export const tennisWorlds = sportWorlds(
+  (context: SimContext) => new TennisWorld(context.seed, context.clock.now()),
+);
 
 /** The tennis world of a running stand-in (for tests inside sim/). */
-export function tennisWorldOf(context: SimContext): TennisWorld | undefined {
-  return worlds.get(context);
-}
+export const tennisWorldOf = tennisWorlds.find;
 
 /** The tennis world and its feeds, with test controls under "/__sim/tennis/". */
 export const tennisFeature: SimFeature = (context) => {
-  const world = new TennisWorld(context.seed, context.clock.now());
-  worlds.set(context, world);
-  const now = () => context.clock.now();
-  const dayList = dayListOf(
-    () => world.matches,
-    (m, at) => world.state(m, at).status,
-    30,
-    42,
-  );
-  registerDayListCounts(context, 4, dayList, (m, at) => world.state(m, at).status);
-  const byId = (id: number | undefined): TennisMatch | undefined =>
-    id === undefined ? undefined : world.match(id);
+  const world = tennisWorlds.of(context);
+  const road = new SportRoad(context, world, { code: 4, hoursBack: 30, hoursAhead: 42 });
+  const { now, dayList, byId } = road;
   const { routes } = context;
 
   routes.get("data", /^phone\/tennis\/schs_[a-z]+\.txt$/, (request) => {
@@ -58,12 +47,7 @@ export const tennisFeature: SimFeature = (context) => {
   });
 
   // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
-  routes.get("data", "phone/tennis/scoreChange.txt", () => {
-    const at = now();
-    const before = at - changeWindow(context);
-    const changed = changedMatches(world.matches, (m, t) => world.state(m, t), at, before, 8);
-    return text(changed.map((m) => changeRecord(m, world.state(m, at))).join("!!"));
-  });
+  routes.get("data", "phone/tennis/scoreChange.txt", road.changeFile(8, "!!", changeRecord));
 
   // The followed matches by id, or the matches starting in a window of Unix seconds.
   routes.get("dataApi", "bfmatch/api/info/tennis/schedule", (request) => {
@@ -124,33 +108,19 @@ export const tennisFeature: SimFeature = (context) => {
     guest: match.guest,
     state: world.state(match, now()),
   });
-  const { target, matchById, onMatch } = matchControls(byId, describe);
-  const body = controlBody;
-  const side = (request: SimRequest): 0 | 1 => (body(request).side === "guest" ? 1 : 0);
-  const control = context.controlRoutes;
-  control.get("data", "tennis/match", matchById);
-  control.get("data", "tennis/matches", (request) => {
-    const status = request.query.get("status");
-    const at = now();
-    return json(
-      dayList(at)
-        .filter((m) => {
-          const s = world.state(m, at).status;
-          return status === null || (status === "live" ? s > 0 : String(s) === status);
-        })
-        .map(describe),
-    );
-  });
-  control.get("data", "tennis/world", () =>
-    json({
-      origin: world.origin,
-      matches: world.matches.length,
+  const { target, onMatch } = road.controls({
+    name: "tennis",
+    describe,
+    facts: () => ({
       leagues: world.leagues,
       countries: world.countries,
       players: world.players.length,
-      dayList: dayList(now()).length,
     }),
-  );
+    // "live" asks for every match in play.
+    statusFilter: (status, asked) => (asked === "live" ? status > 0 : String(status) === asked),
+  });
+  const side = (request: SimRequest): 0 | 1 => (body(request).side === "guest" ? 1 : 0);
+  const control = context.controlRoutes;
   for (const until of ["point", "game", "set"] as const) {
     control.post("data", `tennis/${until}`, (request) => {
       const match = target(request);
