@@ -215,8 +215,11 @@ export function fixedReadersModule(registry, request) {
   const out = [];
   out.push("// Written by scripts/gen.mjs from the package's .proto files: reader-only classes.");
   out.push("// Their field tables are written out here, so reading needs no schema descriptor.");
+  // The message base comes with the runtime, or from a package that re-exports it.
+  const ownBase = request.base === "core_protobuf_fixed";
+  if (ownBase) runtime.push("FixedMessage", "readFixed");
   out.push(`import {\n${runtime.map((n) => `  ${n},\n`).join("")}} from "core_protobuf_fixed";`);
-  out.push(`import { FixedMessage, readFixed } from "${request.base}";`);
+  if (!ownBase) out.push(`import { FixedMessage, readFixed } from "${request.base}";`);
   out.push("");
   for (const desc of enums) {
     const values = desc.values.map((v) => `[${v.number}, ${JSON.stringify(v.name)}]`).join(", ");

@@ -93,7 +93,9 @@ function infoTable(info: BuilderInfo, numbers: readonly number[]): unknown {
 
 describe("generated reader classes", () => {
   it("exist for the packages that ask for them", () => {
-    expect(readerPackages).toEqual(expect.arrayContaining(["core_protobuf_fixed"]));
+    expect(readerPackages).toEqual(
+      expect.arrayContaining(["core_protobuf_fixed", "sports_api", "sports_config"]),
+    );
   });
 
   it.each(readerPackages)("of %s match their descriptors field for field", async (pkg) => {

@@ -1,8 +1,8 @@
-import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
+import { create, fromBinary, toBinary, toJsonString } from "@bufbuild/protobuf";
 import axios from "axios";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer, Ioc, resetIocForTests } from "core_injector";
 import { MemoryLocalStorage } from "core_local_storage";
-import { ILogger, RecordingLogger } from "core_logger";
+import { ILogger, LogLevel, RecordingLogger } from "core_logger";
 import type { FailureMode } from "sim";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, Locale } from "sports";
@@ -135,6 +135,18 @@ describe("RemoteService.request failures against the stand-in", () => {
     const error = await failureOf(call());
     expect(error).toMatchObject({ code: 101, title: "login expired", message: "login expired" });
     expect(tokens.getAuthenticationToken()).toBeUndefined();
+  });
+
+  it.each([
+    [{ code: 100, message: "bad input", letterCode: "E", key: ["a"] }],
+    [{ code: 5, type: 2, key: ["a", "b"] }],
+    [{ message: "only a message" }],
+  ])("logs the status record %j as protobuf's JSON form", async (fields) => {
+    const record = create(ApiStatusResultSchema, fields);
+    failWith("400", toBinary(ApiStatusResultSchema, record));
+    await failureOf(call());
+    const logger = Ioc.getRequired(ILogger) as RecordingLogger;
+    expect(logger.messages(LogLevel.debug)).toContain(toJsonString(ApiStatusResultSchema, record));
   });
 
   it("turns a time-out into a ResponseError without code", async () => {

@@ -1,11 +1,9 @@
-import { fromBinary, toJsonString } from "@bufbuild/protobuf";
 import type { AxiosRequestConfig, AxiosResponse } from "axios";
 import { isAxiosError, isCancel } from "axios";
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { type HttpClient, IHttpAuthenticationTokenManager } from "sports_http";
-import { ApiStatusResultSchema } from "./gen/api_status_result_pb";
-import { ProtoShellResponseSchema } from "./gen/proto_shell_response_pb";
+import { FixedApiStatusResult, FixedProtoShellResponse } from "./gen/fixed_readers";
 import { JsonShellResponse } from "./json-shell-response";
 import { HttpFailureError, type ProblemDetails, ResponseError } from "./response-error";
 
@@ -57,6 +55,17 @@ const strictUtf8 = new TextDecoder("utf-8", { fatal: true });
 function debug(message: string): void {
   const logger = Ioc.isSet ? Ioc.get(ILogger) : undefined;
   logger?.d(message);
+}
+
+/** The status record as protobuf's JSON form writes it: fields at their defaults left out. */
+function apiStatusJson(result: FixedApiStatusResult): string {
+  const json: Record<string, unknown> = {};
+  if (result.code !== 0) json.code = result.code;
+  if (result.message !== "") json.message = result.message;
+  if (result.letterCode !== "") json.letterCode = result.letterCode;
+  if (result.type !== 0) json.type = result.type;
+  if (result.key.length > 0) json.key = [...result.key];
+  return JSON.stringify(json);
 }
 
 function abortError(): Error {
@@ -125,7 +134,7 @@ export abstract class RemoteService {
     return this.request(
       reply,
       (bytes) => {
-        const shell = fromBinary(ProtoShellResponseSchema, bytes);
+        const shell = FixedProtoShellResponse.fromBuffer(bytes);
         if (shell.status !== 0) throw new ResponseError(shell.status, shell.message);
         return decoder(shell.data);
       },
@@ -165,14 +174,14 @@ export abstract class RemoteService {
       const response = error.response;
       const body = response ? bytesOf(response.data) : undefined;
       if (response?.status === 400 && body !== undefined) {
-        let result: ReturnType<typeof fromBinary<typeof ApiStatusResultSchema>> | undefined;
+        let result: FixedApiStatusResult | undefined;
         try {
-          result = fromBinary(ApiStatusResultSchema, body);
+          result = FixedApiStatusResult.fromBuffer(body);
         } catch {
           // Not an ApiStatusResult: reported like any other failed reply.
         }
         if (result) {
-          debug(toJsonString(ApiStatusResultSchema, result));
+          debug(apiStatusJson(result));
           this.onError({ code: result.code, message: result.message });
           return new ResponseError(result.code, result.message);
         }

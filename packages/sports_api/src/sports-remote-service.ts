@@ -1,12 +1,8 @@
-import { create, fromBinary } from "@bufbuild/protobuf";
 import { token } from "core_injector";
 import type { IDnsService } from "sports";
 import { appSettings, type HttpClient } from "sports_http";
-import {
-  type CheckVersionForUpgradeResult,
-  CheckVersionForUpgradeResult_VersionSchema,
-  CheckVersionForUpgradeResultSchema,
-} from "./gen/check_version_for_upgrade_result_pb";
+import type { CheckVersionForUpgradeResult } from "./gen/check_version_for_upgrade_result_pb";
+import { FixedCheckVersionForUpgradeResult } from "./gen/fixed_readers";
 import { RemoteService } from "./remote-service";
 
 /** The app-level remote service: the version record. */
@@ -20,6 +16,26 @@ export const ISportsRemoteService = token<ISportsRemoteService>("sports_api.ISpo
 
 /** The Android configuration file, which also carries the version record on every platform. */
 export const androidConfigPath = "cf/phonecf/android/foreignmarle.txt";
+
+/**
+ * The record read without the general protobuf runtime, as its message type: a record without a
+ * version reads as an empty one, so its texts read as "".
+ */
+function versionRecordOf(record: FixedCheckVersionForUpgradeResult): CheckVersionForUpgradeResult {
+  const version = record.version;
+  return {
+    $typeName: "CheckVersionForUpgradeResult",
+    version: {
+      $typeName: "CheckVersionForUpgradeResult.Version",
+      isUpdate: version.isUpdate,
+      tips: version.tips,
+      code: version.code,
+      name: version.name,
+      downloadUrl: version.downloadUrl,
+      publicDate: version.publicDate,
+    },
+  };
+}
 
 /** Reads the version record from the data API server's Android configuration file. */
 export class SportsRemoteService extends RemoteService implements ISportsRemoteService {
@@ -36,12 +52,7 @@ export class SportsRemoteService extends RemoteService implements ISportsRemoteS
     const base = await this.dns.getUrl(appSettings().baseUrls.dataApi);
     return this.requestProtoShell(
       this.get(this.client, androidConfigPath, base, { signal }),
-      (data) => {
-        const result = fromBinary(CheckVersionForUpgradeResultSchema, data);
-        // A record without a version reads as an empty one, so its texts read as "".
-        result.version ??= create(CheckVersionForUpgradeResult_VersionSchema);
-        return result;
-      },
+      (data) => versionRecordOf(FixedCheckVersionForUpgradeResult.fromBuffer(data)),
     );
   }
 }

@@ -1,14 +1,41 @@
-import { create } from "@bufbuild/protobuf";
 import { parseIntStrict } from "core";
-import {
-  type AndroidConfig,
-  AndroidConfigSchema,
-  type IosConfig,
-  IosConfigSchema,
-} from "./gen/app_config_pb";
+import type { AndroidConfig, IosConfig } from "./gen/app_config_pb";
 
 /** The platform's remote configuration. */
 export type AppConfig = AndroidConfig | IosConfig;
+
+/** One entry of a configuration's settings. */
+interface ConfigEntry {
+  readonly key: string;
+  readonly value: string;
+}
+
+// The configuration is read at start-up: its messages are made as plain objects of their message
+// types, so neither the reply nor the stored form needs the general protobuf runtime.
+
+/** The Android configuration of `entries`, as the message type has it. */
+export function androidConfigOf(entries: Iterable<ConfigEntry>): AndroidConfig {
+  return {
+    $typeName: "AndroidConfig",
+    dictSetting: Array.from(entries, ({ key, value }) => ({
+      $typeName: "AndroidConfig.DictSetting",
+      key,
+      value,
+    })),
+  };
+}
+
+/** The iOS configuration of `entries`, as the message type has it. */
+export function iosConfigOf(entries: Iterable<ConfigEntry>): IosConfig {
+  return {
+    $typeName: "IosConfig",
+    dictSetting: Array.from(entries, ({ key, value }) => ({
+      $typeName: "IosConfig.DictSetting",
+      key,
+      value,
+    })),
+  };
+}
 
 /** The key whose entries are published but never stored. */
 export const secretConfigKey = "twitterApiSecretKey";
@@ -45,9 +72,7 @@ export function appConfigFromStored(text: string, ios: boolean): AppConfig {
     }
     return { key, value };
   });
-  return ios
-    ? create(IosConfigSchema, { dictSetting })
-    : create(AndroidConfigSchema, { dictSetting });
+  return ios ? iosConfigOf(dictSetting) : androidConfigOf(dictSetting);
 }
 
 /** The value of the first entry with the key; none when there is no such entry. */

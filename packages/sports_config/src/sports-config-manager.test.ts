@@ -6,7 +6,14 @@ import { flushTurns } from "core_rx";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, IAppService, IDnsService, IFollowLimits, Locale } from "sports";
 import { ProtoShellResponseSchema, ResponseError } from "sports_api";
-import { configureSettings, resetSettingsForTests, SportsHttp } from "sports_http";
+import {
+  configureSettings,
+  getDio,
+  HttpAuthenticationTokenManager,
+  MemoryProtectedStorage,
+  resetSettingsForTests,
+  SportsHttp,
+} from "sports_http";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppConfig,
@@ -18,6 +25,7 @@ import {
 import { type AndroidConfig, AndroidConfigSchema, IosConfigSchema } from "./gen/app_config_pb";
 import { SportsConfig } from "./sports-config";
 import { ISportsConfigManager, SportsConfigManager } from "./sports-config-manager";
+import { SportsConfigRemoteService } from "./sports-config-remote-service";
 import type { ISportsConfigRepository } from "./sports-config-repository";
 
 const android = (entries: Array<[string, string]>): AndroidConfig =>
@@ -203,6 +211,35 @@ describe("SportsConfig against the stand-in", () => {
     SportsConfig.dispose();
     await flushTurns();
     expect(closed).toEqual([true]);
+  });
+
+  it.each([
+    ["android", AndroidConfigSchema],
+    ["ios", IosConfigSchema],
+  ] as const)("reads the %s file as the general runtime reads it", async (platform, schema) => {
+    const bytes = new Uint8Array(
+      await (
+        await fetch(`${sim.url}/data-api/cf/phonecf/${platform}/foreignmarle.txt`)
+      ).arrayBuffer(),
+    );
+    const expected = fromBinary(schema, fromBinary(ProtoShellResponseSchema, bytes).data);
+    const remote = new SportsConfigRemoteService(
+      getDio(
+        new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage()),
+        new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]),
+      ),
+      new DnsService(),
+    );
+    const read =
+      platform === "android" ? await remote.fetchAndroidConfig() : await remote.fetchIosConfig();
+    expect(expected.dictSetting.length).toBeGreaterThan(0);
+    // Fields the message does not declare (the version record under tag 1) are not kept.
+    expect(read).toEqual({ $typeName: expected.$typeName, dictSetting: expected.dictSetting });
+    // The stored form reads back to the same message.
+    expect(appConfigFromStored(appConfigToStored(expected), platform === "ios")).toEqual({
+      $typeName: expected.$typeName,
+      dictSetting: expected.dictSetting.filter((e) => e.key !== "twitterApiSecretKey"),
+    });
   });
 
   it("reads entries from tag 4 of the stand-in's iOS file", async () => {

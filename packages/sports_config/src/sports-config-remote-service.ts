@@ -1,14 +1,10 @@
-import { fromBinary } from "@bufbuild/protobuf";
 import { token } from "core_injector";
 import type { IDnsService } from "sports";
 import { RemoteService } from "sports_api";
 import { appSettings, type HttpClient } from "sports_http";
-import {
-  type AndroidConfig,
-  AndroidConfigSchema,
-  type IosConfig,
-  IosConfigSchema,
-} from "./gen/app_config_pb";
+import { androidConfigOf, iosConfigOf } from "./app-config";
+import type { AndroidConfig, IosConfig } from "./gen/app_config_pb";
+import { FixedAndroidConfig, FixedIosConfig } from "./gen/fixed_readers";
 
 /** Fetches the configuration files of the data API server. */
 export interface ISportsConfigRemoteService {
@@ -36,7 +32,7 @@ export class SportsConfigRemoteService extends RemoteService implements ISportsC
       `${appSettings().baseUrls.dataApi}cf/phonecf/android/foreignmarle.txt`,
     );
     return this.requestProtoShell(this.get(this.client, "", url), (data) =>
-      fromBinary(AndroidConfigSchema, data),
+      androidConfigOf(FixedAndroidConfig.fromBuffer(data).dictSetting),
     );
   }
 
@@ -45,7 +41,7 @@ export class SportsConfigRemoteService extends RemoteService implements ISportsC
       `${appSettings().baseUrls.dataApi}cf/phonecf/ios/foreignmarle.txt`,
     );
     return this.requestProtoShell(this.get(this.client, "", url), (data) =>
-      fromBinary(IosConfigSchema, data),
+      iosConfigOf(FixedIosConfig.fromBuffer(data).dictSetting),
     );
   }
 }
