@@ -1,4 +1,5 @@
 import type { SimFeature } from "../server";
+import { registerCommunityAvatarRoutes } from "./community-avatars";
 import { registerCommunityCommentRoutes } from "./community-comment-routes";
 import { registerCommunityControlRoutes } from "./community-control-routes";
 import { registerCommunityNoticeRoutes } from "./community-notice-routes";
@@ -19,6 +20,10 @@ export const communityFeature: SimFeature = (context) => {
   registerCommunityPeopleRoutes(routes, clock, state);
   registerCommunityNoticeRoutes(routes, state);
   registerCommunityUploadRoutes(routes, state);
+  registerCommunityAvatarRoutes(routes, (id) => {
+    const user = state.userById(id);
+    return user?.avatarUrl ? user.name : undefined;
+  });
   state.football = registerFootballCommunity(context, {
     world: state.world,
     userInfo: state.userInfo,

@@ -10,6 +10,7 @@ import {
 } from "sports_community_api/proto";
 import { UserBaseInfoSchema } from "sports_member_api/proto";
 import type { SimRoutes } from "../routes";
+import { originOf, simAvatarAt } from "./community-avatars";
 import { communityViewers } from "./community-http";
 import {
   type SimAnalyst,
@@ -102,6 +103,8 @@ export class CommunityState {
   readonly leadNoticeKind = new Map<string, number>();
   /** Per browser ("sim-client" cookie): unread counts by sport a test set. */
   readonly clientCounts = new Map<string, Map<number, UnreadCounts>>();
+  /** Where the app last reached the stand-in: users' pictures are whole addresses on it. */
+  private origin = "http://127.0.0.1";
   private nextCommentId = 800;
   private nextReplyId = 9100;
 
@@ -110,7 +113,17 @@ export class CommunityState {
     routes: SimRoutes,
   ) {
     this.world = seedWorld(now);
-    this.withViewer = communityViewers(routes).withViewer;
+    const { withViewer } = communityViewers(routes);
+    this.withViewer = (handler, optional) =>
+      withViewer((viewer, request) => {
+        this.origin = originOf(request.headers);
+        return handler(viewer, request);
+      }, optional);
+  }
+
+  /** The whole address of a user's picture, "" for none. */
+  avatarOf(user: SimCommunityUser): string {
+    return simAvatarAt(this.origin, user.avatarUrl);
   }
 
   newCommentId(): number {
@@ -157,7 +170,7 @@ export class CommunityState {
     return create(UserInfoSchema, {
       id: user.id,
       name: user.name,
-      avatarUrl: user.avatarUrl,
+      avatarUrl: this.avatarOf(user),
       recentRecord: user.recentRecord,
       ...(user.bio === undefined ? {} : { bio: user.bio }),
       fansCount: user.fansCount,
@@ -194,7 +207,12 @@ export class CommunityState {
   baseOf(id: number | undefined) {
     const user = id === undefined ? undefined : this.userById(id);
     return user
-      ? create(UserBaseInfoSchema, { id: user.id, name: user.name, avatarUrl: user.avatarUrl })
+      ? create(UserBaseInfoSchema, {
+          id: user.id,
+          name: user.name,
+          avatarUrl: this.avatarOf(user),
+          recentRecord: user.recentRecord,
+        })
       : undefined;
   }
 

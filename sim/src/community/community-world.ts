@@ -1,8 +1,11 @@
+import { simAvatarPath } from "./community-avatars";
+
 /** A community user of the stand-in; 501 and 502 are the member centre's two accounts. */
 export interface SimCommunityUser {
   id: number;
   name: string;
   bio?: string;
+  /** The picture's path on the web host, "" for a user without one. */
   avatarUrl: string;
   recentRecord: string;
   fansCount: number;
@@ -91,13 +94,16 @@ export const simGroups: SimGroup[] = [
   { id: 33, name: "Open Terrace", isRecruitAnalyst: false },
 ];
 
-/** The community's users: the two member accounts, then 22 writers with their statistics. */
+/**
+ * The community's users: the two member accounts, then 22 writers with their statistics. Every
+ * third user, the demo account among them, has no picture, so pages show the default one.
+ */
 export function seedCommunityUsers(): SimCommunityUser[] {
   const base = (id: number, name: string, i: number): SimCommunityUser => ({
     id,
     name,
     bio: i % 4 === 3 ? undefined : `${name.split(" ")[0]} writes about football.`,
-    avatarUrl: "",
+    avatarUrl: i % 3 === 0 ? "" : simAvatarPath(id),
     recentRecord: `${(i * 3) % 10}W${i % 4}L`,
     fansCount: 10 + ((i * 37) % 90),
     topicCount: 5 + ((i * 11) % 40),

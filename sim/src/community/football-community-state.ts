@@ -33,8 +33,10 @@ import {
   pickMatches,
   type SimGroupState,
   type SimPickMatch,
+  type SimSettledMatch,
   type SimTopic,
   seedGroupStates,
+  seedSettledTips,
   seedTopics,
 } from "./football-community-world";
 import { applyPickCases, offeredKinds } from "./football-pick-cases";
@@ -72,6 +74,8 @@ export class FootballCommunityState {
   readonly pickCases: ReturnType<typeof applyPickCases>;
   readonly groups: SimGroupState[];
   readonly topics: SimTopic[];
+  /** Finished matches that seeded tips were posted on; never offered for a new pick. */
+  readonly settledMatches: SimSettledMatch[];
   /** Match and play-kind pairs each user has used: recommendations, then tips. */
   private readonly used = new Map<
     number,
@@ -98,6 +102,13 @@ export class FootballCommunityState {
       this.groups.map((g) => g.id),
       start,
     );
+    const settled = seedSettledTips(
+      this.football,
+      start,
+      this.groups.map((g) => g.id),
+    );
+    this.settledMatches = settled.matches;
+    this.topics.push(...settled.topics);
     for (const t of this.topics) {
       if (t.pick)
         this.usedOf(t.authorId)[t.kind === 2 ? "topic" : "tips"].push([
@@ -157,7 +168,7 @@ export class FootballCommunityState {
     });
   };
 
-  readonly matchOf = (m: SimPickMatch): Match => {
+  readonly matchOf = (m: SimPickMatch | SimSettledMatch): Match => {
     const league = this.football.league(m.match.leagueId);
     const home = this.football.team(m.match.homeTeamId);
     const guest = this.football.team(m.match.guestTeamId);
@@ -175,7 +186,9 @@ export class FootballCommunityState {
       homeTeam: { id: home.id, name: home.name.en },
       guestTeam: { id: guest.id, name: guest.name.en },
       kind: 1,
-      matchStatus: 0,
+      ...("score" in m
+        ? { matchStatus: -1, homeScore: m.score[0], guestScore: m.score[1] }
+        : { matchStatus: 0 }),
       ...(m.hasOdds
         ? {
             oddsList: {
@@ -194,6 +207,9 @@ export class FootballCommunityState {
     });
   };
   readonly pickMatchById = (id: number | undefined) => this.matches.find((m) => m.match.id === id);
+  /** The match of a topic's pick: a selectable one or a finished one of a settled tip. */
+  readonly topicMatchById = (id: number | undefined) =>
+    this.pickMatchById(id) ?? this.settledMatches.find((m) => m.match.id === id);
 
   readonly agreesOf = (kind: number, id: number) =>
     this.world.agrees.filter((a) => a.kind === kind && a.id === id);
@@ -201,7 +217,7 @@ export class FootballCommunityState {
   readonly topicInfo = (t: SimTopic, viewer: number): TopicInfo => {
     const author = this.userById(t.authorId);
     const group = this.groupById(t.groupId);
-    const m = t.pick ? this.pickMatchById(t.pick.matchId) : undefined;
+    const m = t.pick ? this.topicMatchById(t.pick.matchId) : undefined;
     const topicAgrees = this.agreesOf(1, t.id);
     return create(TopicInfoSchema, {
       id: t.id,
@@ -215,8 +231,8 @@ export class FootballCommunityState {
       isHot: t.isHot,
       isTop: t.isTop,
       isClose: t.isClose,
-      // Whether the pick came in; sent for every pick, read by no page.
-      ...(t.pick ? { isWin: t.id % 3 === 0 } : {}),
+      // Whether the pick came in, once its match has ended; read by no page.
+      ...(t.isWin === undefined ? {} : { isWin: t.isWin }),
       ...(m ? { match: this.matchOf(m) } : {}),
       ...(t.pick ? { play: { kind: t.pick.kind, options: t.pick.option, goal: t.pick.goal } } : {}),
       publicationTime: timestampFromMs(t.at),
@@ -238,12 +254,13 @@ export class FootballCommunityState {
   };
   readonly tipsOf = (t: SimTopic, viewer: number) => {
     const author = this.userById(t.authorId);
-    const m = t.pick ? this.pickMatchById(t.pick.matchId) : undefined;
+    const m = t.pick ? this.topicMatchById(t.pick.matchId) : undefined;
     return create(RecommendedTopicsSchema, {
       id: t.id,
       ...(author ? { author: this.deps.userInfo(author, viewer) } : {}),
       ...(m ? { match: this.matchOf(m) } : {}),
       introduce: t.content,
+      ...(t.isWin === undefined ? {} : { isWin: t.isWin }),
       isAgree: this.agreesOf(1, t.id).some((a) => a.userId === viewer),
       ...(t.pick ? { play: { kind: t.pick.kind, options: t.pick.option, goal: t.pick.goal } } : {}),
     });

@@ -1,4 +1,4 @@
-import type { FootballWorld, SimMatch } from "../football/world";
+import { type FootballWorld, type SimMatch, Status } from "../football/world";
 
 /** A pick on a match: play kind 1 1X2, 2 handicap, 3 over/under, and the outcome's index. */
 export interface SimPick {
@@ -33,6 +33,8 @@ export interface SimTopic {
   isTop: boolean;
   isClose: boolean;
   at: number;
+  /** Whether the pick came in; only once its match has ended. */
+  isWin?: boolean;
 }
 
 /** One selectable match: its odds as offered for picks; a missing line is absent. */
@@ -246,4 +248,59 @@ export function seedGroupStates(now: number): SimGroupState[] {
       commentSet: { kind: 2, sTime: "", time: 0 },
     },
   ];
+}
+
+/** A tipster's author id for the tips on finished matches, the featured one a tip that came in. */
+export const SETTLED_TIPSTER = 1004;
+
+/** A finished match a tip was posted on, with its final score. */
+export interface SimSettledMatch extends SimPickMatch {
+  score: [number, number];
+}
+
+/**
+ * Two 1X2 tips of one tipster on the last two matches that ended before `now`: the first on the
+ * result the match then had, so it came in, the second on another, so it did not. Their ids
+ * follow the other topics'; each was posted half an hour before its kick-off.
+ */
+export function seedSettledTips(
+  world: FootballWorld,
+  now: number,
+  groups: number[],
+): { matches: SimSettledMatch[]; topics: SimTopic[] } {
+  const ended = world.matches
+    .filter((m) => m.fixedStatus === undefined && world.state(m, now).status === Status.end)
+    .sort((a, b) => b.kickoff - a.kickoff || a.id - b.id)
+    .slice(0, 2);
+  const matches: SimSettledMatch[] = [];
+  const topics: SimTopic[] = [];
+  ended.forEach((match, i) => {
+    const state = world.state(match, now);
+    const score: [number, number] = [state.homeScore ?? 0, state.guestScore ?? 0];
+    const odds = world.odds(match, 8, match.kickoff);
+    const euro: [number, number, number] = [odds.europe.home, odds.europe.middle, odds.europe.away];
+    // 0 home, 1 draw, 2 away.
+    const result = score[0] > score[1] ? 0 : score[0] === score[1] ? 1 : 2;
+    const option = i === 0 ? result : (result + 1) % 3;
+    matches.push({ match, euro, hasOdds: true, score });
+    topics.push({
+      id: TOPIC_COUNT + 1 + i,
+      kind: 4,
+      title: "",
+      authorId: SETTLED_TIPSTER,
+      groupId: groups[i % groups.length],
+      content: i === 0 ? "Home form says it all." : "The draw looks too short.",
+      pictures: [],
+      options: [],
+      pick: { matchId: match.id, kind: 1, option, goal: euro[option] },
+      commentCount: 0,
+      agreeCount: 3 + i,
+      isHot: false,
+      isTop: false,
+      isClose: false,
+      at: match.kickoff - 30 * 60_000,
+      isWin: option === result,
+    });
+  });
+  return { matches, topics };
 }

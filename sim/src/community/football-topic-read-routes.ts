@@ -100,7 +100,8 @@ export function registerFootballTopicReadRoutes(
       const own = newestFirst(
         topics.filter((t) => t.authorId === topic.authorId && t.id !== topic.id),
       );
-      const tip = own.find((t) => t.kind === 4);
+      // The featured tips: one that came in, else the newest.
+      const tip = own.find((t) => t.kind === 4 && t.isWin) ?? own.find((t) => t.kind === 4);
       const best = own.find((t) => t.kind === 1 || t.kind === 3);
       return protobuf(
         GoodTipsSchema,

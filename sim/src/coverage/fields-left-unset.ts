@@ -50,22 +50,8 @@ export const fieldsLeftUnset: Record<string, string> = {
   "CricketInfoIndex.AreaInfo.areaPic": "the app does not use an area's picture",
   "DatabaseCupSchedule.RankGroup.explainMap": "no page shows a group table's notes",
   "FeedBackList.nextPageFlag":
-    "a member's feedback list holds only what the member sent, and the walk sends none; seeded records would change the member centre's feedback browser tests",
-  "FeedBackList.records":
-    "a member's feedback list holds only what the member sent, and the walk sends none; seeded records would change the member centre's feedback browser tests",
-  "ForeignApiModels.Community.RecommendedTopics.is_win":
-    "the tips list leaves out whether a pick came in (topics carry it); the tips' win badge would change the match-tips browser tests",
-  "ForeignApiModels.Community.UserBaseInfo.avatarUrl":
-    "the stand-in's community users have no pictures, so pages show the default avatar; pictures would change the community browser tests",
-  "ForeignApiModels.Community.UserBaseInfo.recentRecord":
-    "reply and feedback authors go out without their recent record, which rows may show beside the name; left until the community browser tests are run with it",
+    "not read: the feedback page asks only the first page of a member's records",
   "ForeignApiModels.Community.UserInfo.isPay": "not read by the app",
-  "ForeignApiModels.Community.UserList.nextPageFlag":
-    "sent only past a page of ten followed users; the walk's viewer follows fewer",
-  "NoReadCount.feedBackCount":
-    "the seeded members have no unread messages or feedback replies (tests set them through the control API); seeded counts would change the member centre's badges its browser tests see",
-  "NoReadCount.messageCount":
-    "the seeded members have no unread messages or feedback replies (tests set them through the control API); seeded counts would change the member centre's badges its browser tests see",
   "PostLoginInfoResp.nextStepInfo":
     "answers only a first outside sign-in, a POST this walk does not make",
   "SportsLeagueInfo.sclassImg": "not read by the app",
@@ -73,25 +59,5 @@ export const fieldsLeftUnset: Record<string, string> = {
   "SportsScheduleList.SportsSchedule.battingTeam": "not read by the app",
   "SportsScheduleList.SportsSclass.sclassColor": "not read by the app",
   "SportsScheduleList.SportsSclass.sclassFullName": "not read by the app",
-  "UserBasicInfoResp.avatar":
-    "the walk signs in with a password as the seeded tester, who has no picture and no linked outside accounts",
-  "UserBasicInfoResp.currentSubscribeCount":
-    "the stand-in's members are never tipsters; filling these changes the member centre's account page and its browser tests",
-  "UserBasicInfoResp.isLinkedApple":
-    "the walk signs in with a password as the seeded tester, who has no picture and no linked outside accounts",
-  "UserBasicInfoResp.isLinkedFacebook":
-    "the walk signs in with a password as the seeded tester, who has no picture and no linked outside accounts",
-  "UserBasicInfoResp.isLinkedGoogle":
-    "the walk signs in with a password as the seeded tester, who has no picture and no linked outside accounts",
-  "UserBasicInfoResp.isLinkedTwitter":
-    "the walk signs in with a password as the seeded tester, who has no picture and no linked outside accounts",
-  "UserBasicInfoResp.isPayTopic":
-    "the stand-in's members are never tipsters; filling these changes the member centre's account page and its browser tests",
-  "UserBasicInfoResp.is_Analyst":
-    "the stand-in's members are never tipsters; filling these changes the member centre's account page and its browser tests",
-  "UserBasicInfoResp.noPwd":
-    "the walk signs in with a password as the seeded tester, who has no picture and no linked outside accounts",
-  "UserBasicInfoResp.subscribeCount":
-    "the stand-in's members are never tipsters; filling these changes the member centre's account page and its browser tests",
   "google.protobuf.Timestamp.nanos": "times go out in whole seconds",
 };

@@ -142,7 +142,7 @@ function queryBag(id: number, pool: Pool, variant: number): URLSearchParams {
     p: String(1 + (variant % 2)),
     page: String(1 + (variant % 2)),
     ismy: String(variant % 2),
-    gettop: "1",
+
     sort: String(variant % 3),
     projectfrom: String([1, 5][variant % 2]),
     key: ["a", "e", "FC"][variant % 3]!,
@@ -151,6 +151,8 @@ function queryBag(id: number, pool: Pool, variant: number): URLSearchParams {
     halfType: String(variant % 2),
   });
   q.set("ids", [...pool.teams, ...pool.players].join(","));
+  // Rankings are asked both as a top list and page by page.
+  if (variant % 3 === 0) q.set("gettop", "1");
   // Every other list asks by kick-off window, the whole world's.
   if (variant % 2 === 1) {
     q.delete("matchids");
@@ -252,6 +254,21 @@ describe("every field of the stand-in's protobuf replies", () => {
         answered.add(`${host} ${handler.name || path.replace(/\d+/g, "#")}`);
       return reply;
     };
+    // The account made through an outside identity: its picture, links and missing password.
+    const identity = Buffer.from(
+      JSON.stringify({ kind: "firebase", sub: "google.com:1001" }),
+    ).toString("base64url");
+    await call(
+      "POST",
+      "api",
+      "api/user/v1/thirdpartlogin",
+      "",
+      JSON.stringify({
+        token: `x.${identity}.y`,
+        providerid: "google.com",
+        encipher: { iv: "abcdefghijklmnop", key: "ponmlkjihgfedcba" },
+      }),
+    );
     const login = await call(
       "POST",
       "api",
@@ -264,6 +281,8 @@ describe("every field of the stand-in's protobuf replies", () => {
     );
     const token = /[\w-]{24}/.exec(Buffer.from(login?.body as Uint8Array).toString("latin1"));
     if (token) headers["kd-token"] = token[0];
+    // The unread counts before the walk reads the messages and feedback, which clears them.
+    await call("GET", "api", "api/community/tip/noreadcount/v1");
 
     const routes = (
       context.routes as unknown as {

@@ -12,7 +12,7 @@ import { MemberState } from "./member-state";
  * system messages, feedback with replies and unread counts; failures as HTTP 400 `ApiStatusResult`.
  */
 export const memberFeature: SimFeature = (context) => {
-  const state = new MemberState();
+  const state = new MemberState(context.clock.now());
   registerMemberLoginRoutes(context.routes, state);
   registerMemberRegistrationRoutes(context.routes, state);
   registerMemberAccountRoutes(context.routes, state);

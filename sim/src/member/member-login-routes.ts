@@ -16,7 +16,7 @@ export function registerMemberLoginRoutes(routes: SimRoutes, state: MemberState)
     const member = state.byNameOrEmail(text(auth.email));
     if (!member || !passwordMatches(member.password, text(auth.password)))
       return refuse(1001, "Incorrect user name or password");
-    return state.loginReply(member, body.encipher);
+    return state.loginReply(member, request, body.encipher);
   });
 
   routes.post("api", "api/user/v1/thirdpartlogin", (request) => {
@@ -26,7 +26,7 @@ export function registerMemberLoginRoutes(routes: SimRoutes, state: MemberState)
     const uid = String(claims.sub);
     const provider = text(body.providerid) || uid.split(":")[0]!;
     const member = world.members.find((m) => m.links[provider] === uid);
-    if (member) return state.loginReply(member, body.encipher);
+    if (member) return state.loginReply(member, request, body.encipher);
     const recommendedUsername = text(claims.name).replace(/\s+/g, "").toLowerCase();
     return protobuf(
       PostLoginInfoRespSchema,
@@ -57,6 +57,6 @@ export function registerMemberLoginRoutes(routes: SimRoutes, state: MemberState)
       agreeCount: 0,
     };
     world.members.push(member);
-    return state.loginReply(member, body.encipher);
+    return state.loginReply(member, request, body.encipher);
   });
 }

@@ -20,8 +20,10 @@ export function registerMemberMessageRoutes(context: SimContext, state: MemberSt
   routes.get(
     "api",
     "api/community/message/v1",
-    state.withMember((_member, request) => {
+    state.withMember((member, request) => {
       const page = Number(request.query.get("page") ?? 1);
+      // Messages delivered are read: the unread count starts again from none.
+      member.messageCount = 0;
       return bytes(messagePage(page === 2 ? 2 : 1, clock.now()));
     }),
   );
@@ -29,9 +31,14 @@ export function registerMemberMessageRoutes(context: SimContext, state: MemberSt
   routes.get(
     "api",
     "api/community/feedback/v1",
-    state.withMember((member) =>
-      bytes(feedbackList(member, world.feedback.get(member.userId) ?? [])),
-    ),
+    state.withMember((member) => {
+      const list = world.feedback.get(member.userId) ?? [];
+      const reply = bytes(feedbackList(member, state.avatarOf(member), list));
+      // The replies shown are read.
+      member.feedBackCount = 0;
+      for (const f of list) for (const r of f.replies) r.isRead = true;
+      return reply;
+    }),
   );
 
   routes.post(
@@ -49,7 +56,14 @@ export function registerMemberMessageRoutes(context: SimContext, state: MemberSt
         content,
         contact: text(body.lank),
         at,
-        replies: [{ id: id * 100, content: "Thank you, we will look into it.", at: at + 60_000 }],
+        replies: [
+          {
+            id: id * 100,
+            content: "Thank you, we will look into it.",
+            at: at + 60_000,
+            isRead: false,
+          },
+        ],
       });
       world.feedback.set(member.userId, list);
       return ok();

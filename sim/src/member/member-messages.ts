@@ -34,15 +34,41 @@ export interface SimFeedback {
   content: string;
   contact: string;
   at: number;
-  replies: Array<{ id: number; content: string; at: number }>;
+  replies: Array<{ id: number; content: string; at: number; isRead: boolean }>;
+}
+
+/** The demo account's earlier feedback, answered by the operator while it was away. */
+export function seedFeedback(now: number): Map<number, SimFeedback[]> {
+  return new Map([
+    [
+      501,
+      [
+        {
+          id: 1,
+          content: "The live scores stopped at half-time.",
+          contact: "tester@example.com",
+          at: now - 2 * 86_400_000,
+          replies: [
+            {
+              id: 100,
+              content: "Fixed in the latest version, thank you.",
+              at: now - 86_400_000,
+              isRead: false,
+            },
+          ],
+        },
+      ],
+    ],
+  ]);
 }
 
 /** A member's feedback with the operator's replies, newest first. */
 export function feedbackList(
-  user: { userId: number; userName: string; avatar: string },
+  user: { userId: number; userName: string },
+  avatarUrl: string,
   feedback: SimFeedback[],
 ): Uint8Array {
-  const author = { id: user.userId, name: user.userName, avatarUrl: user.avatar };
+  const author = { id: user.userId, name: user.userName, avatarUrl };
   const admin = { id: 1, name: "Admin", avatarUrl: "" };
   return toBinary(
     FeedBackListSchema,
@@ -57,7 +83,7 @@ export function feedbackList(
           user: admin,
           sendTime: timestampFromMs(r.at),
           content: r.content,
-          isRead: false,
+          isRead: r.isRead,
         })),
       })),
     }),

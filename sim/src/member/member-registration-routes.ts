@@ -34,7 +34,7 @@ export function registerMemberRegistrationRoutes(routes: SimRoutes, state: Membe
       return refuse(2006, "The verification code is wrong");
     const member = newMember(state.newUserId(), userName, email, password);
     world.members.push(member);
-    return state.loginReply(member, body.encipher);
+    return state.loginReply(member, request, body.encipher);
   });
 
   routes.get("api", "api/register/v1/verifyusermail", (request) =>

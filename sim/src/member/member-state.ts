@@ -6,9 +6,10 @@ import {
   PostLoginInfoRespSchema,
   UserBasicInfoRespSchema,
 } from "sports_member_api/proto";
+import { originOf, simAvatarAt } from "../community/community-avatars";
 import type { SimRequest, SimResponse } from "../routes";
 import { protobuf, refuse } from "../shared/api-replies";
-import type { SimFeedback } from "./member-messages";
+import { type SimFeedback, seedFeedback } from "./member-messages";
 import { isKeyText } from "./member-requests";
 import { type SimMail, type SimMember, type SimSession, seedMembers } from "./member-world";
 
@@ -36,20 +37,26 @@ export type MemberHandler = (
 
 /** The member centre's accounts, sessions, mail and uploads, and the checks every route shares. */
 export class MemberState {
-  readonly world: MemberWorld = {
-    members: seedMembers(),
-    sessions: new Map(),
-    mailbox: [],
-    registrations: [],
-    uploads: [],
-    feedback: new Map(),
-  };
+  readonly world: MemberWorld;
   /** Uploaded avatars by their virtual path. */
   readonly avatars = new Map<string, Uint8Array>();
   /** Password-reset handles (after the code was confirmed) → the account's e-mail address. */
   readonly tempIds2 = new Map<string, string>();
   private nextUserId = 600;
-  private nextFeedbackId = 1;
+  // The demo account's seeded feedback has the first id.
+  private nextFeedbackId = 2;
+
+  /** `now` is the world's start: seeded feedback counts back from it. */
+  constructor(now: number) {
+    this.world = {
+      members: seedMembers(),
+      sessions: new Map(),
+      mailbox: [],
+      registrations: [],
+      uploads: [],
+      feedback: seedFeedback(now),
+    };
+  }
 
   newUserId(): number {
     return this.nextUserId++;
@@ -65,10 +72,23 @@ export class MemberState {
     );
   }
 
+  /** Where the app last reached the stand-in: seeded pictures are whole addresses on it. */
+  private origin = "http://127.0.0.1";
+
+  /** A member's picture as a whole address, "" for none. */
+  avatarOf(m: SimMember): string {
+    return /^https?:/.test(m.avatar) ? m.avatar : simAvatarAt(this.origin, m.avatar);
+  }
+
+  /** Remembers the origin of a request for the pictures of the replies to it. */
+  seen(request: SimRequest): void {
+    this.origin = originOf(request.headers);
+  }
+
   basicInfo(m: SimMember) {
     return create(UserBasicInfoRespSchema, {
       userName: m.userName,
-      avatar: m.avatar,
+      avatar: this.avatarOf(m),
       email: m.email,
       userId: m.userId,
       coins: 100,
@@ -76,10 +96,10 @@ export class MemberState {
       minDrawLimit: 10,
       fansCount: m.fansCount,
       agreeCount: m.agreeCount,
-      currentSubscribeCount: 0,
-      subscribeCount: 0,
-      isAnalyst: false,
-      isPayTopic: false,
+      currentSubscribeCount: m.tipster?.current ?? 0,
+      subscribeCount: m.tipster?.total ?? 0,
+      isAnalyst: m.tipster !== undefined,
+      isPayTopic: m.tipster?.paidTips ?? false,
       isLinkedFacebook: "facebook.com" in m.links,
       isLinkedGoogle: "google.com" in m.links,
       isLinkedApple: "apple.com" in m.links,
@@ -89,7 +109,8 @@ export class MemberState {
   }
 
   /** Opens a session with the client's AES material; none when the material is malformed. */
-  loginReply(member: SimMember, encipher: unknown): SimResponse {
+  loginReply(member: SimMember, request: SimRequest, encipher: unknown): SimResponse {
+    this.seen(request);
     const { iv, key } = (encipher ?? {}) as { iv?: unknown; key?: unknown };
     if (!isKeyText(iv) || !isKeyText(key)) return refuse(4, "Encipher missing");
     const tokenId = randomBytes(18).toString("base64url");
@@ -138,6 +159,7 @@ export class MemberState {
   withMember(handler: MemberHandler) {
     return (request: SimRequest) => {
       const member = this.memberOf(request);
+      this.seen(request);
       return "userId" in member ? handler(member, request) : member;
     };
   }

@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { simAvatarPath } from "../community/community-avatars";
 
 /** A member account of the stand-in. */
 export interface SimMember {
@@ -7,6 +8,7 @@ export interface SimMember {
   email: string;
   /** salt:hash (scrypt), or none for an account made through an outside identity. */
   password?: string;
+  /** The picture's whole address, a seeded picture's path on the web host, or "" for none. */
   avatar: string;
   /** provider id ("google.com") → the outside identity's uid. */
   links: Record<string, string>;
@@ -14,6 +16,8 @@ export interface SimMember {
   feedBackCount: number;
   fansCount: number;
   agreeCount: number;
+  /** A tipster's subscribers, now and ever, and whether it may publish paid tips. */
+  tipster?: { current: number; total: number; paidTips: boolean };
 }
 
 /** A login the stand-in handed out: the token and the AES material the client sent with it. */
@@ -71,7 +75,11 @@ export function newMember(
   };
 }
 
-/** The seeded accounts: three with a password, one without it linked to Google. */
+/**
+ * The seeded accounts: three with a password, one without it linked to four outside accounts.
+ * The demo account is a tipster (its community subscribers: two running, one ended) with three
+ * unread system messages and an unread reply to its earlier feedback; it has no picture.
+ */
 export function seedMembers(): SimMember[] {
   return [
     {
@@ -81,10 +89,11 @@ export function seedMembers(): SimMember[] {
       password: hashPassword(simMemberPassword),
       avatar: "",
       links: {},
-      messageCount: 0,
-      feedBackCount: 0,
+      messageCount: 3,
+      feedBackCount: 1,
       fansCount: 12,
       agreeCount: 34,
+      tipster: { current: 2, total: 3, paidTips: true },
     },
     {
       // A second account with a password, for tests that end its logins.
@@ -105,8 +114,14 @@ export function seedMembers(): SimMember[] {
       userId: 502,
       userName: "ada",
       email: "ada@example.com",
-      avatar: "",
-      links: { "google.com": "google.com:1001" },
+      // Her community picture.
+      avatar: simAvatarPath(502),
+      links: {
+        "google.com": "google.com:1001",
+        "facebook.com": "facebook.com:1001",
+        "twitter.com": "twitter.com:1001",
+        "apple.com": "apple.com:1001",
+      },
       messageCount: 0,
       feedBackCount: 0,
       fansCount: 3,
