@@ -11,6 +11,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     pool: "forks",
+    setupFiles: ["scripts/test-setup/load-all-texts.ts"],
     projects: [
       {
         extends: true,

@@ -206,6 +206,8 @@ describe("findCatalogs", () => {
         "packages/p/src/texts/intl/messages-all.ts allCatalogs",
         "packages/p/src/texts/p-catalogs.ts pCatalogs",
       ]);
+      // Plain objects hold every locale at import: the check fails them as not fetched per locale.
+      expect(found.map((f) => f.loadsPerLocale)).toEqual([false, false]);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }

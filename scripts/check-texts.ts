@@ -5,11 +5,19 @@
 // for its script: a traditional Chinese (zh_HK) text holding a character that only simplified
 // Chinese writes fails; a Thai or Vietnamese text equal to the English one is reported (names,
 // abbreviations and numbers are the same in every language, so it does not fail).
+// Catalog modules must fetch each locale from a module of its own (the app loads only the locale
+// it shows); the check fetches every locale of every catalog before it reads them.
 // Run with `npx tsx scripts/check-texts.ts`; exits 1 when a catalog does not match its class.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { TEXT_LOCALES, type TextCatalogs, type TextClassInfo, textClassInfo } from "core";
+import {
+  loadAllTextLocales,
+  TEXT_LOCALES,
+  type TextCatalogs,
+  type TextClassInfo,
+  textClassInfo,
+} from "core";
 import { IntlMessageFormat } from "intl-messageformat";
 import { simplifiedOnlyCharactersIn } from "./simplified-only-characters";
 
@@ -30,6 +38,8 @@ export interface FoundCatalogs {
   file: string;
   exportName: string;
   catalogs: TextCatalogs;
+  /** Whether the module held no locale before they were fetched (each locale a module of its own). */
+  loadsPerLocale: boolean;
 }
 
 /** What the check found: failures fail the run, conflicts and untranslated texts are reported. */
@@ -207,7 +217,13 @@ export async function findTextClasses(
       }
     }
   }
+  // Catalogs fetch their locales on demand: the check reads them all.
+  await loadAllTextLocales();
   return found;
+}
+
+function isEmptyObject(value: unknown): boolean {
+  return typeof value === "object" && value !== null && Object.keys(value).length === 0;
 }
 
 function looksLikeCatalogs(value: unknown): value is TextCatalogs {
@@ -235,7 +251,7 @@ export async function findCatalogs(
   unreadable: string[] = [],
 ): Promise<FoundCatalogs[]> {
   const packagesDir = join(root, "packages");
-  const found: FoundCatalogs[] = [];
+  const modules: { folder: string; where: string; exports: [string, unknown, boolean][] }[] = [];
   for (const folder of readdirSync(packagesDir).sort()) {
     for (const file of sourcesBelow(join(packagesDir, folder, "src"))) {
       if (!/(-catalogs|[\\/]messages-all)\.ts$/.test(file)) continue;
@@ -247,9 +263,20 @@ export async function findCatalogs(
         unreadable.push(`${where}: cannot be loaded (${String(error)})`);
         continue;
       }
-      for (const [exportName, value] of Object.entries(module)) {
-        if (looksLikeCatalogs(value))
-          found.push({ folder, file: where, exportName, catalogs: value });
+      const exports = Object.entries(module).map(([name, value]): [string, unknown, boolean] => [
+        name,
+        value,
+        isEmptyObject(value),
+      ]);
+      modules.push({ folder, where, exports });
+    }
+  }
+  await loadAllTextLocales();
+  const found: FoundCatalogs[] = [];
+  for (const { folder, where, exports } of modules) {
+    for (const [exportName, value, wasEmpty] of exports) {
+      if (looksLikeCatalogs(value)) {
+        found.push({ folder, file: where, exportName, catalogs: value, loadsPerLocale: wasEmpty });
       }
     }
   }
@@ -259,6 +286,8 @@ export async function findCatalogs(
 async function main(): Promise<void> {
   const root = join(dirname(fileURLToPath(import.meta.url)), "..");
   const unreadable: string[] = [];
+  // Catalog modules first: whether they hold a locale before any was fetched is read at import.
+  const allCatalogs = await findCatalogs(root, unreadable);
   const found = await findTextClasses(root, unreadable);
   const report = checkTextClasses(found);
   const conflicts = report.conflicts;
@@ -266,9 +295,12 @@ async function main(): Promise<void> {
   const untranslated = [...report.untranslated];
   // Catalogs no found text class reads (a class kept private to its module) are read for scripts.
   const classCatalogs = new Set(found.map((f) => f.info.catalogs));
-  const otherCatalogs = (await findCatalogs(root, failures)).filter(
-    (c) => !classCatalogs.has(c.catalogs),
-  );
+  for (const eager of allCatalogs.filter((c) => !c.loadsPerLocale)) {
+    failures.push(
+      `${eager.file}: ${eager.exportName} holds its locales in the module itself; give each locale a module of its own (loadableTextCatalogs)`,
+    );
+  }
+  const otherCatalogs = allCatalogs.filter((c) => !classCatalogs.has(c.catalogs));
   for (const other of otherCatalogs) {
     const scripts = checkCatalogScripts(`${other.folder} (${other.exportName})`, other.catalogs);
     failures.push(...scripts.failures);

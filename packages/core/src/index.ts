@@ -39,6 +39,15 @@ export {
   type TextLocale,
 } from "./text-catalog";
 export {
+  isTextLocaleLoaded,
+  loadAllTextLocales,
+  loadableTextCatalogs,
+  loadTextLocale,
+  type TextCatalogLoader,
+  type TextCatalogLoaders,
+  textCatalogsSettled,
+} from "./text-catalog-loading";
+export {
   type ArgsTextDecl,
   defineTextClass,
   type PlainTextDecl,

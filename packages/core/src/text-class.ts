@@ -4,6 +4,7 @@ import {
   type TextCatalogs,
   type TextLocale,
 } from "./text-catalog";
+import { noteTextCatalogFallback } from "./text-catalog-loading";
 import { lookupText } from "./text-lookup";
 
 /** Declares a text without placeholders: it becomes a getter. */
@@ -73,6 +74,7 @@ export function defineTextClass<const D extends Decls>(
   options: TextClassOptions = {},
 ): TextClass<D> {
   const fallbackLocale = options.fallbackLocale ?? FALLBACK_TEXT_LOCALE;
+  noteTextCatalogFallback(catalogs, fallbackLocale);
   const target: Record<string, unknown> = {};
   const keys = Object.keys(decls);
   for (const key of keys) {

@@ -81,6 +81,12 @@ export function registerTextDelegate(packageName: string, catalogs: TextCatalogs
   found.clear();
 }
 
+/** Forgets the texts found so far: a loadable catalog has just received a locale. */
+export function textCatalogsArrived(): void {
+  chosen.clear();
+  found.clear();
+}
+
 /** The names of the registered packages, in lookup order. */
 export function registeredTextPackages(): string[] {
   return delegates.map((d) => d.packageName);
@@ -122,8 +128,16 @@ function optional(catalog: TextCatalog | undefined): TextCatalog[] {
   return catalog ? [catalog] : [];
 }
 
+const resetHooks: (() => void)[] = [];
+
+/** Runs `hook` at every {@link resetTextsForTests}, for state kept beside the lookup. */
+export function onTextsResetForTests(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
 /** Forgets every delegate and returns to English (tests). */
 export function resetTextsForTests(): void {
+  for (const hook of resetHooks) hook();
   delegates.length = 0;
   chosen.clear();
   found.clear();

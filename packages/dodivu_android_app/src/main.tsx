@@ -138,6 +138,8 @@ async function main(): Promise<void> {
     .catch((error: unknown) => console.warn("main - loadDeferred 发生错误", error));
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
+  // The first frame shows the texts of the start locale; the boot picture stands meanwhile.
+  await app.textsReady;
   const views = (
     <>
       <Application app={app} />

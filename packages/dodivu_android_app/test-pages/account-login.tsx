@@ -13,6 +13,7 @@ import {
   type UserModel,
 } from "sports_auth";
 import { appSettings } from "sports_http";
+import { textsReady } from "./texts-ready";
 
 async function start(): Promise<void> {
   const storage = await LocalStorage.init();
@@ -114,6 +115,7 @@ async function start(): Promise<void> {
     );
   }
 
+  await textsReady();
   createRoot(document.getElementById("root")!).render(<Page />);
 }
 

@@ -25,6 +25,7 @@ import {
   SportsPush,
 } from "sports_push";
 import { createWebPush, InAppNotificationBanner, pushHubUrl } from "sports_push_firebase";
+import { textsReady } from "./texts-ready";
 
 async function start(): Promise<void> {
   const storage = await LocalStorage.init();
@@ -102,6 +103,7 @@ async function start(): Promise<void> {
     );
   }
 
+  await textsReady();
   createRoot(document.getElementById("root")!).render(<Page />);
 }
 

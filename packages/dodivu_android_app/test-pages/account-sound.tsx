@@ -2,6 +2,7 @@
 // sound file of the stand-in with Web Audio; started sources are counted.
 import { createRoot } from "react-dom/client";
 import { SportsSound } from "sports_sound";
+import { textsReady } from "./texts-ready";
 
 let started = 0;
 const start = AudioBufferSourceNode.prototype.start;
@@ -14,6 +15,7 @@ AudioBufferSourceNode.prototype.start = function (
   return start.apply(this, args);
 };
 
+await textsReady();
 createRoot(document.getElementById("root")!).render(
   <main style={{ padding: 16 }}>
     <button type="button" onClick={() => SportsSound.play("web/account/tone.wav")}>

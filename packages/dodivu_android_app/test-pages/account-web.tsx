@@ -11,6 +11,7 @@ import { AppService, IAppService, Locale } from "sports";
 import { appSettings } from "sports_http";
 import { SportsWeb, Web } from "sports_web";
 import { WebRouter } from "sports_webview";
+import { textsReady } from "./texts-ready";
 
 const storage = new MemoryLocalStorage();
 const container = new InjectorObjectContainer();
@@ -52,6 +53,7 @@ function HomePage() {
 PageRouter.register({ Home: { builder: () => <HomePage /> } });
 PageRouter.register(WebRouter.routerList);
 
+await textsReady();
 createRoot(document.getElementById("root")!).render(
   <>
     <NavigatorHost initialRoute="Home" />

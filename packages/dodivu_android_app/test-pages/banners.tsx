@@ -28,6 +28,7 @@ async function start(): Promise<void> {
     },
     features,
   );
+  await app.textsReady;
   createRoot(document.getElementById("root")!).render(<Application app={app} />);
 }
 

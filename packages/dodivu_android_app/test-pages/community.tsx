@@ -150,6 +150,7 @@ async function start(): Promise<void> {
     testRows,
   ]);
   Object.assign(window, { openRoute: (name: string) => void app.navigator.pushNamed(name) });
+  await app.textsReady;
   createRoot(document.getElementById("root")!).render(<Application app={app} />);
 }
 

@@ -10,6 +10,7 @@ import {
   DatabaseTennisRankingsTable,
 } from "sports_database_tennis_view";
 import { ThemeScope } from "sports_theme";
+import { textsReady } from "./texts-ready";
 
 const size = 1_000;
 const items: DatabaseTennisRankingsItem[] = Array.from({ length: size }, (_, i) => ({
@@ -31,6 +32,7 @@ async function firstRender(view: ReactNode): Promise<{ ms: number; rows: number 
   const box = document.createElement("div");
   box.style.cssText = "height:100%;display:flex;flex-direction:column;overflow-y:auto";
   host.appendChild(box);
+  await textsReady();
   const root = createRoot(box);
   const t0 = performance.now();
   flushSync(() => root.render(<ThemeScope>{view}</ThemeScope>));

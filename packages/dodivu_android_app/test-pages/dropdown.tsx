@@ -3,6 +3,7 @@ import { SingleSelectionDropdownView, showAsDropDown } from "core_dropdown_menu"
 import { NavigatorHost, PageRouter, useBuildContext } from "core_router";
 import { useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { textsReady } from "./texts-ready";
 
 const sports = ["Football", "Basketball", "Baseball", "Tennis", "Cricket"];
 
@@ -42,4 +43,5 @@ function FilterPage() {
 
 PageRouter.register({ Filter: { builder: () => <FilterPage /> } });
 const root = document.getElementById("root");
+await textsReady();
 if (root !== null) createRoot(root).render(<NavigatorHost initialRoute="Filter" />);

@@ -14,12 +14,12 @@ import {
   OddType,
 } from "sports_football";
 import { FootballChangeType, FootballMatchEvent } from "sports_match_football_bloc";
+import { ScoreListItemWidget } from "sports_match_football_view";
 import {
   FootballListContext,
   type FootballListServices,
   MatchRowEntry,
-  ScoreListItemWidget,
-} from "sports_match_football_view";
+} from "sports_match_football_view/testing";
 import { LiveSectionList } from "sports_match_view";
 import { measureListRender } from "./list-render-page";
 import { installRowDrawCounter } from "./row-draw-counter";

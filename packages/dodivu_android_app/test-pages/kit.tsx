@@ -67,6 +67,7 @@ import {
   TitleRadio,
   WidgetLocalizationsDelegate,
 } from "sports_widget";
+import { textsReady } from "./texts-ready";
 
 const query = new URLSearchParams(location.search);
 SportsWidget.clientPlatform =
@@ -703,4 +704,5 @@ function Root() {
 }
 
 PageRouter.register({ KitHome: { builder: () => <KitPage /> } });
+await textsReady();
 createRoot(document.getElementById("root")!).render(<Root />);

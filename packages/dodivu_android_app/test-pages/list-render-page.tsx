@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { ThemeScope } from "sports_theme";
+import { textsReady } from "./texts-ready";
 
 /** What a sport's page gives the measure. */
 export interface ListRenderPage {
@@ -50,6 +51,7 @@ export async function measureListRender(page: ListRenderPage): Promise<void> {
   scroller.style.cssText = "height:100%;overflow-y:auto";
   host.appendChild(scroller);
   const ref = { current: scroller };
+  await textsReady();
   const root = createRoot(scroller);
 
   // The live list as the app draws it.

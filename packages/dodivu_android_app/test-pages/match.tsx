@@ -70,6 +70,7 @@ import {
 } from "sports_match_view";
 import { ThemeScope } from "sports_theme";
 import { useStreamValue } from "sports_widget";
+import { textsReady } from "./texts-ready";
 
 const state = { unhandledRejections: 0, plays: [] as boolean[] };
 window.addEventListener("unhandledrejection", () => {
@@ -318,6 +319,7 @@ function Views() {
 const params = new URLSearchParams(location.search);
 const dark = params.get("dark") === "1";
 
+await textsReady();
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     {params.get("view") === "views" ? (

@@ -50,6 +50,7 @@ async function start(): Promise<void> {
     memberFeature,
     testRows,
   ]);
+  await app.textsReady;
   createRoot(document.getElementById("root")!).render(<Application app={app} />);
 }
 

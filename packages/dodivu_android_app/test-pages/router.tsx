@@ -10,6 +10,7 @@ import {
 } from "core_router";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
+import { textsReady } from "./texts-ready";
 
 class Detail {
   static readonly routeName = "Detail";
@@ -117,6 +118,7 @@ PageRouter.register({
 });
 
 const style = new URLSearchParams(location.search).get("style");
+await textsReady();
 const root = document.getElementById("root");
 if (root !== null) {
   createRoot(root).render(

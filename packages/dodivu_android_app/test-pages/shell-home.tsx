@@ -85,6 +85,7 @@ async function start(): Promise<void> {
     containsRoute: (name: string) => PageRouter.containsName(name),
     alerts,
   });
+  await app.textsReady;
   createRoot(document.getElementById("root")!).render(<Application app={app} />);
 }
 

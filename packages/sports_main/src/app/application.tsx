@@ -1,4 +1,4 @@
-import { getTextLocale } from "core";
+import { getTextLocale, loadTextLocale } from "core";
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
@@ -38,6 +38,7 @@ import { WelcomePage } from "../welcome/welcome-page";
 import { withDeferredGates } from "./deferred-gates";
 import { loadTextDelegates } from "./load-text-delegates";
 import { ShellContext, type ShellContextValue } from "./shell-context";
+import { useShownTextLocale } from "./use-shown-text-locale";
 import "./main-assets";
 import styles from "./application.module.css";
 
@@ -51,6 +52,11 @@ export interface ShellApp {
   readonly loadDeferred: () => Promise<void>;
   /** Every feature's text delegates so far, with those of code that has arrived, in the features' order. */
   readonly textDelegates: () => ShellTextDelegate[];
+  /**
+   * Settles when the texts of the locale the app starts in have been fetched (or could not be,
+   * which is logged): the root view draws nothing before, so the first frame waits for it.
+   */
+  readonly textsReady: Promise<void>;
 }
 
 /** The name of the first route: the welcome page. */
@@ -163,6 +169,13 @@ export function initApplication(
     homeJobs,
     loginViewBuilder: shown.find((feature) => feature.loginView)?.loginView,
   };
+  // The start locale is known now (the stored choice, else the device's): its texts come first.
+  if (!services.appService.locale.hasValue) {
+    services.appService.localeListResolutionCallback(deviceLocales());
+  }
+  const textsReady = loadTextLocale(services.appService.locale.value.toString()).catch(
+    (error: unknown) => console.error("Application - loadTextLocale 发生错误", error),
+  );
   console.log(`application 初始化耗时：${Math.round(performance.now() - started)}ms`);
   return {
     appService: services.appService,
@@ -170,6 +183,7 @@ export function initApplication(
     navigator,
     context,
     loadDeferred: () => deferred.loadAll(),
+    textsReady,
     textDelegates: () =>
       features.flatMap((feature) => [
         ...(feature.textDelegates ?? []),
@@ -200,7 +214,8 @@ export function Application({ app }: { app: ShellApp }) {
     return { light: rows.map((row) => row.light()), dark: rows.map((row) => row.dark()) };
   }, [features]);
 
-  const textLocale = locale?.toString();
+  // A new locale is shown once its texts are in, so no page mixes two languages or shows a key.
+  const textLocale = useShownTextLocale(locale?.toString());
   useMemo(() => {
     if (textLocale === undefined) return;
     loadTextDelegates(textDelegates(), textLocale);
@@ -225,7 +240,7 @@ export function Application({ app }: { app: ShellApp }) {
     <ShellContext.Provider value={context}>
       <CustomThemes themes={themes.light} darkThemes={themes.dark} themeMode={themeMode}>
         <ThemeScope themeMode={themeMode} className="marlex-app">
-          <div lang={locale?.toLanguageTag()} className={styles.viewport}>
+          <div lang={textLocale.replace(/_/g, "-")} className={styles.viewport}>
             {/* Every page (and its dialogs) finds the container's toast service above it. */}
             <ToastServiceContext.Provider value={Ioc.get(IToastService)}>
               {/* A new locale rebuilds the pages on the same stack, so every text follows at once. */}

@@ -1,3 +1,4 @@
+import { loadAllTextLocales } from "core";
 import type { ShellTextDelegate } from "sports_router";
 import { describe, expect, it } from "vitest";
 import { features } from "../features";
@@ -17,6 +18,8 @@ describe("texts that come with code fetched after the first screen", () => {
       if (load) late.push(...((await load()).textDelegates ?? []));
     }
     expect(late.length).toBeGreaterThan(8);
+    // The code fetched above brought catalogs whose locales are fetched apart.
+    await loadAllTextLocales();
     const all = [...features.flatMap((feature) => feature.textDelegates ?? []), ...late];
     const owners = new Map<string, Set<string>>();
     for (const [name, catalogs] of all.map(catalogsOf)) {

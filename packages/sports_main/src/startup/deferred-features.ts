@@ -1,3 +1,4 @@
+import { textCatalogsSettled } from "core";
 import type { ShellDeferredRows, ShellFeature } from "sports_router";
 
 /** Takes the rows of a feature's code when it arrives. */
@@ -60,7 +61,9 @@ export class DeferredFeatures {
     if (known) return known;
     const load = feature.deferred?.load;
     if (load === undefined) return Promise.resolve();
-    const pending = load().then((rows) => {
+    const pending = load().then(async (rows) => {
+      // The code's catalogs fetch the current locale's texts: its pages wait for those too.
+      await textCatalogsSettled();
       this.arrived.add(feature);
       this.onArrival(feature, rows);
     });

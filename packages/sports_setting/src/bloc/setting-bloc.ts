@@ -1,3 +1,4 @@
+import { loadTextLocale } from "core";
 import { ValueSubject } from "core_rx";
 import type { IAppService, LanguageType, ThemeMode } from "sports";
 import type { ISettingManager } from "../service/i-setting-manager";
@@ -29,7 +30,13 @@ export class SettingBloc {
     return this.appService.supportedLanguageTypes;
   }
 
-  setLanguageMode(mode: LanguageType | undefined): void {
+  /**
+   * Fetches the texts of the language's locale first and only then makes the change, so that no
+   * page shows a text of the new language beside one of the old. When the texts cannot be fetched
+   * (no connection), the language stays and the promise fails.
+   */
+  async setLanguageMode(mode: LanguageType | undefined): Promise<void> {
+    await loadTextLocale(this.appService.getLanguageLocale(mode).toString());
     this.appService.setLanguageMode(mode);
   }
 

@@ -1,73 +1,14 @@
-import type { TextCatalogs } from "core";
+import { loadableTextCatalogs } from "core";
 
+// Each locale is a module of its own (./intl/): only the languages the app shows are fetched.
 // The Indonesian catalog holds the simplified Chinese texts, as the released app does; the
 // trailing blanks of the Thai appearance and the Vietnamese auto-lock texts are the released ones.
 /** The settings texts in the six locales. */
-export const settingCatalogs: TextCatalogs = {
-  en: {
-    appearance: "Appearance",
-    automaticLockScreen: "Auto-Lock",
-    cleanAppCache: "Clear Cache",
-    cleanAppCacheSuccess: "Cache Cleared: {size}",
-    followSystem: "Follow the system",
-    language: "Language",
-    settingPageTitle: "Setting",
-    themeModeDark: "Dark Mode",
-    themeModeLight: "Light Mode",
-  },
-  id: {
-    appearance: "外观",
-    automaticLockScreen: "自动锁屏",
-    cleanAppCache: "清理缓存",
-    cleanAppCacheSuccess: "成功清理缓存：{size}",
-    followSystem: "跟随系统",
-    language: "语言",
-    settingPageTitle: "设置",
-    themeModeDark: "深色模式",
-    themeModeLight: "浅色模式",
-  },
-  th: {
-    appearance: "รูปร่าง ",
-    automaticLockScreen: "ล็อคหน้าจออัตโนมัติ",
-    cleanAppCache: "ล้างแคช",
-    cleanAppCacheSuccess: "ล้างแคชเรียบร้อยแล้ว：{size}",
-    followSystem: "ตามระบบ",
-    language: "ภาษา",
-    settingPageTitle: "การตั้งค่า",
-    themeModeDark: "โหมดกลางคืน",
-    themeModeLight: "โหมดสีอ่อน",
-  },
-  vi: {
-    appearance: "Bề ngoài",
-    automaticLockScreen: "Tự động khóa màn hình ",
-    cleanAppCache: "Xóa bộ nhớ",
-    cleanAppCacheSuccess: "Xóa bộ nhớ thành công: {size}",
-    followSystem: "Hệ thống",
-    language: "Ngôn ngữ",
-    settingPageTitle: "Cài đặt",
-    themeModeDark: "Chế độ nền tối",
-    themeModeLight: "Chế độ nền sáng",
-  },
-  zh_CN: {
-    appearance: "外观",
-    automaticLockScreen: "自动锁屏",
-    cleanAppCache: "清理缓存",
-    cleanAppCacheSuccess: "成功清理缓存：{size}",
-    followSystem: "跟随系统",
-    language: "语言",
-    settingPageTitle: "设置",
-    themeModeDark: "深色模式",
-    themeModeLight: "浅色模式",
-  },
-  zh_HK: {
-    appearance: "外觀",
-    automaticLockScreen: "自動鎖屏",
-    cleanAppCache: "清理緩存",
-    cleanAppCacheSuccess: "成功清理緩存：{size}",
-    followSystem: "跟隨系統",
-    language: "語言",
-    settingPageTitle: "設置",
-    themeModeDark: "深色模式",
-    themeModeLight: "淺色模式",
-  },
-};
+export const settingCatalogs = loadableTextCatalogs({
+  en: async () => (await import("./intl/messages-en")).messagesEn,
+  id: async () => (await import("./intl/messages-id")).messagesId,
+  th: async () => (await import("./intl/messages-th")).messagesTh,
+  vi: async () => (await import("./intl/messages-vi")).messagesVi,
+  zh_CN: async () => (await import("./intl/messages-zh-cn")).messagesZhCn,
+  zh_HK: async () => (await import("./intl/messages-zh-hk")).messagesZhHk,
+});

@@ -66,7 +66,7 @@ export function SettingWidget() {
     ];
     const chosen = await showGenerallyBottomModalPopup(context, languageItems);
     if (chosen === undefined) return;
-    bloc.setLanguageMode(chosen === followSystemValue ? undefined : languageTypeOf(chosen));
+    await bloc.setLanguageMode(chosen === followSystemValue ? undefined : languageTypeOf(chosen));
   };
 
   const size = cacheSize.value;

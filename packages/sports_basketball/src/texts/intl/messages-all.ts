@@ -1,15 +1,12 @@
-import type { TextCatalogs } from "core";
-import { messagesEn } from "./messages-en";
-import { messagesVi } from "./messages-vi";
-import { messagesZhCn } from "./messages-zh-cn";
-import { messagesZhHk } from "./messages-zh-hk";
+import { loadableTextCatalogs } from "core";
 
+// Each locale is a module of its own: only the languages the app shows are fetched.
 /** The six catalogs of the basketball status texts; "id" and "th" hold the simplified-Chinese ones. */
-export const basketballCatalogs: TextCatalogs = {
-  en: messagesEn,
-  id: messagesZhCn,
-  th: messagesZhCn,
-  vi: messagesVi,
-  zh_CN: messagesZhCn,
-  zh_HK: messagesZhHk,
-};
+export const basketballCatalogs = loadableTextCatalogs({
+  en: async () => (await import("./messages-en")).messagesEn,
+  id: async () => (await import("./messages-zh-cn")).messagesZhCn,
+  th: async () => (await import("./messages-zh-cn")).messagesZhCn,
+  vi: async () => (await import("./messages-vi")).messagesVi,
+  zh_CN: async () => (await import("./messages-zh-cn")).messagesZhCn,
+  zh_HK: async () => (await import("./messages-zh-hk")).messagesZhHk,
+});

@@ -1,22 +1,17 @@
-import type { TextCatalogs } from "core";
-import { messagesEn } from "./messages-en";
-import { messagesId } from "./messages-id";
-import { messagesTh } from "./messages-th";
-import { messagesVi } from "./messages-vi";
-import { messagesZhCn } from "./messages-zh-cn";
-import { messagesZhHk } from "./messages-zh-hk";
+import { loadableTextCatalogs } from "core";
 
+// Each locale is a module of its own: only the languages the app shows are fetched.
 // Simplified Chinese is this package's built-in language: a Chinese locale without a catalog of its
 // own ("zh_TW", "zh") reads it rather than falling back to English.
-const builtInForChinese = { zh: messagesZhCn };
-
 /** The six catalogs by locale name. */
-export const sportsMatchCatalogs: TextCatalogs = {
-  en: messagesEn,
-  id: messagesId,
-  th: messagesTh,
-  vi: messagesVi,
-  zh_CN: messagesZhCn,
-  zh_HK: messagesZhHk,
-  ...builtInForChinese,
-};
+export const sportsMatchCatalogs = loadableTextCatalogs(
+  {
+    en: async () => (await import("./messages-en")).messagesEn,
+    id: async () => (await import("./messages-id")).messagesId,
+    th: async () => (await import("./messages-th")).messagesTh,
+    vi: async () => (await import("./messages-vi")).messagesVi,
+    zh_CN: async () => (await import("./messages-zh-cn")).messagesZhCn,
+    zh_HK: async () => (await import("./messages-zh-hk")).messagesZhHk,
+  },
+  { zh: "zh_CN" },
+);

@@ -1,17 +1,12 @@
-import type { TextCatalogs } from "core";
-import { messagesEn } from "./messages-en";
-import { messagesId } from "./messages-id";
-import { messagesTh } from "./messages-th";
-import { messagesVi } from "./messages-vi";
-import { messagesZhCn } from "./messages-zh-cn";
-import { messagesZhHk } from "./messages-zh-hk";
+import { loadableTextCatalogs } from "core";
 
+// Each locale is a module of its own: only the languages the app shows are fetched.
 /** The six catalogs of the cricket match view texts by locale name. */
-export const cricketMatchCatalogs: TextCatalogs = {
-  en: messagesEn,
-  id: messagesId,
-  th: messagesTh,
-  vi: messagesVi,
-  zh_CN: messagesZhCn,
-  zh_HK: messagesZhHk,
-};
+export const cricketMatchCatalogs = loadableTextCatalogs({
+  en: async () => (await import("./messages-en")).messagesEn,
+  id: async () => (await import("./messages-id")).messagesId,
+  th: async () => (await import("./messages-th")).messagesTh,
+  vi: async () => (await import("./messages-vi")).messagesVi,
+  zh_CN: async () => (await import("./messages-zh-cn")).messagesZhCn,
+  zh_HK: async () => (await import("./messages-zh-hk")).messagesZhHk,
+});

@@ -1,0 +1,14 @@
+import type { TextCatalog } from "core";
+
+/** English. */
+export const messagesEn: TextCatalog = {
+  appearance: "Appearance",
+  automaticLockScreen: "Auto-Lock",
+  cleanAppCache: "Clear Cache",
+  cleanAppCacheSuccess: "Cache Cleared: {size}",
+  followSystem: "Follow the system",
+  language: "Language",
+  settingPageTitle: "Setting",
+  themeModeDark: "Dark Mode",
+  themeModeLight: "Light Mode",
+};
