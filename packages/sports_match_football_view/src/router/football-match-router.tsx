@@ -2,7 +2,7 @@ import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { RouteObjectError, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
-import { readMatchDetailArguments } from "../detail/match-detail-arguments";
+import { readMatchDetailArguments } from "../route/match-detail-route-arguments";
 import {
   FootballCornerOddsDetail,
   MatchDetail,
