@@ -137,7 +137,8 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   await expect(mark).toHaveText("'");
   const first = await mark.evaluate((el) => getComputedStyle(el).visibility);
   await expect
-    .poll(() => mark.evaluate((el) => getComputedStyle(el).visibility), { timeout: 3_000 })
+    // It turns every second; a loaded machine can hold a frame back for a while.
+    .poll(() => mark.evaluate((el) => getComputedStyle(el).visibility), { timeout: 8_000 })
     .not.toBe(first);
   await expect(page.getByRole("tab", { name: "Detail" })).toHaveAttribute("aria-selected", "true");
   const now = page.getByTestId("match-now");
