@@ -54,6 +54,6 @@ export {
   primaryOutlineButtonCheckViewTheme,
 } from "./theme";
 export { type ThemePropertyTable, themeProperties } from "./theme-properties";
-export { ThemePropertiesScope } from "./theme-properties-scope";
+export { ThemePropertiesScope, themePropertiesScope } from "./theme-properties-scope";
 export { ThemeScope } from "./theme-scope";
 export { themeVariables } from "./theme-variables";

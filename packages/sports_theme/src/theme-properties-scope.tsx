@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { type ThemePropertyTable, themeProperties } from "./theme-properties";
 import styles from "./theme-properties-scope.module.css";
 
 /**
@@ -18,4 +19,18 @@ export function ThemePropertiesScope({
       {children}
     </div>
   );
+}
+
+/**
+ * A scope component that publishes the record `useRecord` reads (the current mode's) through
+ * `table`: a sport's detail pages wrap themselves in it.
+ */
+export function themePropertiesScope<T extends object>(
+  table: ThemePropertyTable<T>,
+  useRecord: () => T,
+): (props: { children?: ReactNode }) => ReactNode {
+  const style = themeProperties(table);
+  return function ThemedScope({ children }) {
+    return <ThemePropertiesScope properties={style(useRecord())}>{children}</ThemePropertiesScope>;
+  };
 }

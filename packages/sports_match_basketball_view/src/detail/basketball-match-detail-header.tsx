@@ -14,11 +14,9 @@ import type {
   BasketballMatchDetailHeaderModel,
 } from "sports_match_basketball_bloc";
 import { FollowTeamHelper, MatchDetailWidgetHelper } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import { useStreamValue } from "sports_widget";
 import { BasketballMyTeamsDetail } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
-import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";
 import { BasketballMatchStatusHelper } from "../util/basketball-match-status-helper";
 import styles from "./basketball-match-detail.module.css";
 
@@ -83,7 +81,6 @@ function ScoreBlock({ header }: { header: BasketballMatchDetailHeaderModel }) {
 /** The detail page's header: league, kick-off, both teams with their follow stars and the score. */
 export function BasketballMatchDetailHeader({ bloc }: { bloc: BasketballAnalysisHeaderBloc }) {
   const context = useBuildContext();
-  const theme = useBasketballMatchTheme().matchDetailTheme;
   const stream = useMemo(() => bloc.matchInfo, [bloc]);
   const { value: header } = useStreamValue(stream, bloc.matchInfoValue);
   const homeFollow = useMemo(() => bloc.homeTeamFollowStream, [bloc]);
@@ -115,10 +112,7 @@ export function BasketballMatchDetailHeader({ bloc }: { bloc: BasketballAnalysis
   return (
     <div className={styles.header} data-detail-header={header.scheduleId}>
       {MatchDetailWidgetHelper.createLeagueWidget(header.leagueName)}
-      <div
-        className={styles.headerBody}
-        style={{ background: argbToCss(theme.headerBackgroundColor) }}
-      >
+      <div className={styles.headerBody}>
         <div className={styles.info}>
           {MatchDetailWidgetHelper.createTeamFollowButton(
             homeFollow,

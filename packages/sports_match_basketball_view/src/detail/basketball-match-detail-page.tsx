@@ -18,6 +18,7 @@ import { IShareService } from "sports_share";
 import { CircularProgress, useStreamValue } from "sports_widget";
 import { BasketballLeagueOrCupMain } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
+import { BasketballDetailThemeScope } from "../theme/basketball-detail-theme-scope";
 import { BasketballAnalysisWidget } from "./analysis/basketball-analysis-widget";
 import styles from "./basketball-match-detail.module.css";
 import {
@@ -137,38 +138,44 @@ export function BasketballMatchDetailPage({
     </button>
   ) : undefined;
   return (
-    <DetailPageFrame
-      header={<BasketballMatchDetailHeader bloc={blocs.header} />}
-      expandedHeight={145}
-      headerBackground="var(--kit-appbar-bg)"
-      title={<BasketballDetailTitle bloc={blocs.header} />}
-      actions={
-        <>
-          <MatchFollowButton matchId={matchId} />
-          <button type="button" className={styles.action} aria-label="share" onClick={share}>
-            <AssetImage
-              path="packages/sports_match_view/assets/images/share.svg"
-              width={20}
-              height={20}
-            />
-          </button>
-        </>
-      }
-      tabs={[
-        { title: BasketballMatchS.basketballMatchDetailTabDetail },
-        { title: BasketballMatchS.basketballMatchDetailTabAnalysis },
-        { title: BasketballMatchS.basketballMatchDetailTabOdds },
-      ]}
-      tabIndex={tab}
-      onTabChange={setTab}
-      trailing={trailing}
-      idPrefix={`basketball-detail-${matchId}`}
-    >
-      {[
-        <BasketballMatchNowTab key="now" bloc={blocs.now} matchId={matchId} />,
-        <BasketballAnalysisWidget key="analysis" bloc={blocs.analysis} headerBloc={blocs.header} />,
-        <BasketballMatchDetailOddsWidget key="odds" bloc={blocs.odds} />,
-      ]}
-    </DetailPageFrame>
+    <BasketballDetailThemeScope>
+      <DetailPageFrame
+        header={<BasketballMatchDetailHeader bloc={blocs.header} />}
+        expandedHeight={145}
+        headerBackground="var(--kit-appbar-bg)"
+        title={<BasketballDetailTitle bloc={blocs.header} />}
+        actions={
+          <>
+            <MatchFollowButton matchId={matchId} />
+            <button type="button" className={styles.action} aria-label="share" onClick={share}>
+              <AssetImage
+                path="packages/sports_match_view/assets/images/share.svg"
+                width={20}
+                height={20}
+              />
+            </button>
+          </>
+        }
+        tabs={[
+          { title: BasketballMatchS.basketballMatchDetailTabDetail },
+          { title: BasketballMatchS.basketballMatchDetailTabAnalysis },
+          { title: BasketballMatchS.basketballMatchDetailTabOdds },
+        ]}
+        tabIndex={tab}
+        onTabChange={setTab}
+        trailing={trailing}
+        idPrefix={`basketball-detail-${matchId}`}
+      >
+        {[
+          <BasketballMatchNowTab key="now" bloc={blocs.now} matchId={matchId} />,
+          <BasketballAnalysisWidget
+            key="analysis"
+            bloc={blocs.analysis}
+            headerBloc={blocs.header}
+          />,
+          <BasketballMatchDetailOddsWidget key="odds" bloc={blocs.odds} />,
+        ]}
+      </DetailPageFrame>
+    </BasketballDetailThemeScope>
   );
 }

@@ -1,32 +1,23 @@
-import type { ReactNode } from "react";
-import { ThemePropertiesScope, themeProperties } from "sports_theme";
-import type { FootballMatchDetailTheme } from "./football-match-theme";
+import { themePropertiesScope } from "sports_theme";
 import { useFootballMatchTheme } from "./use-football-match-theme";
 
-/** The detail pages' colours as the custom properties their styles read. */
-export const footballDetailThemeStyle = themeProperties<FootballMatchDetailTheme>({
-  "--football-detail-header": (theme) => theme.headerBackgroundColor,
-  "--football-detail-tv": (theme) => theme.tvBackgroundColor,
-  "--football-detail-time-line": (theme) => theme.timeLineColor,
-  "--football-detail-statistics": (theme) => theme.statisticsBackgroundColor,
-  "--football-detail-time-cell": (theme) => theme.timeCellBackgroundColor,
-  "--football-detail-lineup-title": (theme) => theme.lineupTitleBackgroundColor,
-  "--football-detail-team-red": (theme) => theme.teamRedColor,
-  "--football-detail-team-blue": (theme) => theme.teamBlueColor,
-  "--football-detail-odds-row": (theme) => theme.oddsRowBackgroundColor,
-  "--football-detail-odds-highlight": (theme) => theme.oddsHighlightBackgroundColor,
-  "--football-detail-live-odds-accent": (theme) => theme.liveOddsAccentColor,
-  "--football-detail-prompt-cell": (theme) => theme.promptCellBackgroundColor,
-  "--football-detail-odds-detail": (theme) => theme.oddsDetailBackgroundColor,
-  "--football-detail-odds-alternate": (theme) => theme.oddsDetailAlternateBackgroundColor,
-});
-
 /** Publishes the detail colours of the current mode to a detail page and what it shows. */
-export function FootballDetailThemeScope({ children }: { children?: ReactNode }) {
-  const theme = useFootballMatchTheme().matchDetailTheme;
-  return (
-    <ThemePropertiesScope properties={footballDetailThemeStyle(theme)}>
-      {children}
-    </ThemePropertiesScope>
-  );
-}
+export const FootballDetailThemeScope = themePropertiesScope(
+  {
+    "--football-detail-header": (theme) => theme.headerBackgroundColor,
+    "--football-detail-tv": (theme) => theme.tvBackgroundColor,
+    "--football-detail-time-line": (theme) => theme.timeLineColor,
+    "--football-detail-statistics": (theme) => theme.statisticsBackgroundColor,
+    "--football-detail-time-cell": (theme) => theme.timeCellBackgroundColor,
+    "--football-detail-lineup-title": (theme) => theme.lineupTitleBackgroundColor,
+    "--football-detail-team-red": (theme) => theme.teamRedColor,
+    "--football-detail-team-blue": (theme) => theme.teamBlueColor,
+    "--football-detail-odds-row": (theme) => theme.oddsRowBackgroundColor,
+    "--football-detail-odds-highlight": (theme) => theme.oddsHighlightBackgroundColor,
+    "--football-detail-live-odds-accent": (theme) => theme.liveOddsAccentColor,
+    "--football-detail-prompt-cell": (theme) => theme.promptCellBackgroundColor,
+    "--football-detail-odds-detail": (theme) => theme.oddsDetailBackgroundColor,
+    "--football-detail-odds-alternate": (theme) => theme.oddsDetailAlternateBackgroundColor,
+  },
+  () => useFootballMatchTheme().matchDetailTheme,
+);

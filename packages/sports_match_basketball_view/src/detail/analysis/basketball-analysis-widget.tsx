@@ -160,7 +160,7 @@ function OddsBody({ bloc }: { bloc: BasketballAnalysisBloc }) {
                     ]}
                     kind={kind}
                     displayType={displayType}
-                    middleColor="#53a6f4"
+                    accentLine
                     small={false}
                   />
                 </span>
@@ -173,7 +173,7 @@ function OddsBody({ bloc }: { bloc: BasketballAnalysisBloc }) {
                     ]}
                     kind={kind}
                     displayType={displayType}
-                    middleColor="#53a6f4"
+                    accentLine
                     small={false}
                   />
                 </span>

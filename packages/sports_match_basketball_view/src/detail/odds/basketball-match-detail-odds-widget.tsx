@@ -29,7 +29,6 @@ const filterText = (f: EnumListType) =>
   f === EnumListType.Full
     ? BasketballMatchS.basketballMatchDetailOddsFilterAll
     : BasketballMatchS.basketballMatchDetailOddsFilterHalf;
-const blue6 = "#53a6f4";
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
 
 /** The odds tab: per kind, each bookmaker's opening and current odds; a row opens its history. */
@@ -103,7 +102,7 @@ export function BasketballMatchDetailOddsWidget({ bloc }: { bloc: BasketballMatc
                   ]}
                   kind={panel.oddsType}
                   displayType={displayType}
-                  middleColor={blue6}
+                  accentLine
                 />
               </span>
               <span className={styles.group}>
@@ -115,7 +114,7 @@ export function BasketballMatchDetailOddsWidget({ bloc }: { bloc: BasketballMatc
                   ]}
                   kind={panel.oddsType}
                   displayType={displayType}
-                  middleColor={blue6}
+                  accentLine
                 />
               </span>
               <span className={styles.arrow}>

@@ -13,10 +13,9 @@ import {
   type OddsCompanyDataModel,
 } from "sports_match_basketball_bloc";
 import { MatchS } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { BasketballMatchS } from "../../texts/basketball-match-s";
-import { useBasketballMatchTheme } from "../../theme/use-basketball-match-theme";
+import { BasketballDetailThemeScope } from "../../theme/basketball-detail-theme-scope";
 import styles from "./basketball-odds.module.css";
 import { basketballOddsTypeName, basketballOddsValueTitles } from "./basketball-odds-texts";
 import { BasketballOddsTriple } from "./basketball-odds-triple";
@@ -92,7 +91,6 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
   }, [bloc]);
   const kind = bloc.filterTypeValue;
   const language = useMemo(() => app.languageType.valueOrUndefined ?? LanguageType.english, [app]);
-  const stripe = argbToCss(useBasketballMatchTheme().matchDetailTheme.oddsRowStripeColor);
   const displayType = Ioc.getRequired(IBasketballMatchSettingManager).currentSetting
     .oddsDisplayType;
   const selectedStream = useMemo(() => bloc.selectedCompanyIdStream, [bloc]);
@@ -110,9 +108,8 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are in history order
           <div key={i}>
             <div
-              className={styles.historyRow}
+              className={i % 2 === 1 ? `${styles.historyRow} ${styles.striped}` : styles.historyRow}
               data-odds-history-row=""
-              style={{ background: i % 2 === 1 ? stripe : undefined }}
             >
               <span className={`${styles.cell} ${styles.companyColumn}`}>{stageText(row)}</span>
               {row.isClosed === true ? (
@@ -144,54 +141,56 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
   );
 
   return (
-    <ThisScaffold
-      appBar={
-        <ThisAppBar title={basketballOddsTypeName(basketballOddsPlayTypeOf(props.filterType))} />
-      }
-      body={
-        <div className={styles.page}>
-          <div className={styles.columns}>
-            <span className={styles.scoreColumn}>
-              {BasketballMatchS.basketballMatchDetailOddsDetailTitleCompany}
-            </span>
-            <span className={`${styles.cell} ${styles.companyColumn}`}>
-              {BasketballMatchS.basketballOddsDetailTitleScore}
-            </span>
-            {titles.map((t, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the three titles are positional
-              <span key={i} className={styles.cell} style={{ flex: 11 / 3 }}>
-                {t}
+    <BasketballDetailThemeScope>
+      <ThisScaffold
+        appBar={
+          <ThisAppBar title={basketballOddsTypeName(basketballOddsPlayTypeOf(props.filterType))} />
+        }
+        body={
+          <div className={styles.page}>
+            <div className={styles.columns}>
+              <span className={styles.scoreColumn}>
+                {BasketballMatchS.basketballMatchDetailOddsDetailTitleCompany}
               </span>
-            ))}
-            <span className={`${styles.cell} ${styles.timeColumn}`}>
-              {BasketballMatchS.basketballOddsDetailTitleChangeTime}
-            </span>
-          </div>
-          <div className={styles.divider} />
-          <div className={styles.body}>
-            <div className={styles.companies} data-odds-companies="">
-              {companies &&
-                [...companies].map(([id, name]) => (
-                  <div key={id}>
-                    <button
-                      type="button"
-                      className={`${styles.companyCell} ${id === selected ? styles.companyChosen : ""}`}
-                      aria-pressed={id === selected}
-                      onClick={() => bloc.setCompanyId(id)}
-                    >
-                      {name}
-                    </button>
-                    <div className={styles.divider} />
-                  </div>
-                ))}
+              <span className={`${styles.cell} ${styles.companyColumn}`}>
+                {BasketballMatchS.basketballOddsDetailTitleScore}
+              </span>
+              {titles.map((t, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the three titles are positional
+                <span key={i} className={`${styles.cell} ${styles.valueTitle}`}>
+                  {t}
+                </span>
+              ))}
+              <span className={`${styles.cell} ${styles.timeColumn}`}>
+                {BasketballMatchS.basketballOddsDetailTitleChangeTime}
+              </span>
             </div>
-            <div className={styles.vline} />
-            <div className={styles.history}>
-              {EasyRefreshHelper.fromEmptyState(rows, stateStream, { onLoad: () => bloc.load() })}
+            <div className={styles.divider} />
+            <div className={styles.body}>
+              <div className={styles.companies} data-odds-companies="">
+                {companies &&
+                  [...companies].map(([id, name]) => (
+                    <div key={id}>
+                      <button
+                        type="button"
+                        className={`${styles.companyCell} ${id === selected ? styles.companyChosen : ""}`}
+                        aria-pressed={id === selected}
+                        onClick={() => bloc.setCompanyId(id)}
+                      >
+                        {name}
+                      </button>
+                      <div className={styles.divider} />
+                    </div>
+                  ))}
+              </div>
+              <div className={styles.vline} />
+              <div className={styles.history}>
+                {EasyRefreshHelper.fromEmptyState(rows, stateStream, { onLoad: () => bloc.load() })}
+              </div>
             </div>
           </div>
-        </div>
-      }
-    />
+        }
+      />
+    </BasketballDetailThemeScope>
   );
 }

@@ -11,36 +11,34 @@ export function BasketballOddsTriple({
   values,
   kind,
   displayType,
-  middleColor,
+  accentLine,
   colors,
   small = true,
 }: {
   values: readonly [number | undefined, number | undefined, number | undefined];
   kind: BasketballOddsPlayType;
   displayType: OddsDisplayType;
-  middleColor?: string;
+  /** The middle value (the line) in the accent blue when no colour of its own is given. */
+  accentLine?: boolean;
   colors?: readonly (string | undefined)[];
   /** Smaller text for fractional odds and totals. */
   small?: boolean;
 }) {
-  const fontSize =
-    small && (displayType === OddsDisplayType.fractional || kind === Kind.BasketOverUnder)
-      ? 12
-      : undefined;
-  const shares = [3, 2, 3];
+  const smaller =
+    small && (displayType === OddsDisplayType.fractional || kind === Kind.BasketOverUnder);
   return (
-    <span className={styles.triple}>
+    <span className={smaller ? `${styles.triple} ${styles.smallTriple}` : styles.triple}>
       {values.map((v, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the three cells are positional
           key={i}
-          className={styles.cell}
+          className={
+            i === 1
+              ? `${styles.cell} ${styles.lineValue} ${accentLine ? styles.accentLine : ""}`
+              : `${styles.cell} ${styles.sideValue}`
+          }
           data-odds-cell=""
-          style={{
-            flex: shares[i],
-            fontSize,
-            color: colors?.[i] ?? (i === 1 ? middleColor : undefined),
-          }}
+          style={colors?.[i] === undefined ? undefined : { color: colors[i] }}
         >
           {OddsUtil.convertToDisplayOdds(displayType, kind, i === 1, v)}
         </span>
