@@ -19,6 +19,7 @@ export {
   ProtoShellResponseSchema,
 } from "./gen/proto_shell_response_pb";
 export { JsonShellResponse } from "./json-shell-response";
+export { loadOnce } from "./load-once";
 export {
   Field,
   type FieldSpec,

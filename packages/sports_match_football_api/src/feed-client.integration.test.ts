@@ -217,6 +217,7 @@ describe("the football feed client against the stand-in", () => {
       "phone/scheduleByDate.aspx",
       () => repository.fetchScheduleByDate(0, 8, 86_400, LanguageType.english),
     ],
+    ["reset", "phone/txt/football/odds/", () => repository.fetchMatchOdds(5)],
   ] as const)("turns a %s reply of %s into a ResponseError", async (mode, path, call) => {
     await control("fail", { path, mode, seconds: 5 });
     try {

@@ -1,4 +1,3 @@
-import { fromBinary } from "@bufbuild/protobuf";
 import { token } from "core_injector";
 import {
   type IDnsService,
@@ -7,37 +6,29 @@ import {
   type SportsType,
   SportsTypeX,
 } from "sports";
-import { type ChangeBatch, type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
+import {
+  type ChangeBatch,
+  type HttpReply,
+  loadOnce,
+  RemoteService,
+  ResponseDataNullError,
+  ResponseError,
+} from "sports_api";
 import type { HttpClient } from "sports_http";
 import { FootballBases } from "./football-bases";
 import type { FootballLiveChangeModel } from "./football-live-change-model";
 import { FootballLiveChangeBatchDecoder } from "./football-live-change-model-decoder";
-import {
-  type AnalysisPage,
-  AnalysisPageSchema,
-  type AnalysisRefreshPage,
-  AnalysisRefreshPageSchema,
-} from "./gen/analysis_page_pb";
-import { type CornerOdds, CornerOddsSchema } from "./gen/corner_odds_pb";
-import { type DateSchedules, DateSchedulesSchema } from "./gen/date_schedules_pb";
-import {
-  type FootballMatchOddsDetail,
-  FootballMatchOddsDetailSchema,
-} from "./gen/football_odds_detail_pb";
-import {
-  type FootballMatchOddsDetailSpecial,
-  FootballMatchOddsDetailSpecialSchema,
-} from "./gen/football_odds_detail_special_pb";
-import { type FootballMatchOdds, FootballMatchOddsSchema } from "./gen/football_odds_pb";
-import {
-  type ExternalVideoLink,
-  ExternalVideoLinkSchema,
-  type MatchAirLive,
-  MatchAirLiveSchema,
-} from "./gen/match_air_live_pb";
-import { type MatchHotTip, MatchHotTipSchema } from "./gen/match_hot_tip_pb";
-import { type MyTeam, MyTeamSchema } from "./gen/my_team_pb";
-import { type PerLineup, PerLineupSchema } from "./gen/per_lineup_pb";
+import type { FootballProtobufReplies } from "./football-protobuf-replies";
+import type { AnalysisPage, AnalysisRefreshPage } from "./gen/analysis_page_pb";
+import type { CornerOdds } from "./gen/corner_odds_pb";
+import type { DateSchedules } from "./gen/date_schedules_pb";
+import type { FootballMatchOddsDetail } from "./gen/football_odds_detail_pb";
+import type { FootballMatchOddsDetailSpecial } from "./gen/football_odds_detail_special_pb";
+import type { FootballMatchOdds } from "./gen/football_odds_pb";
+import type { ExternalVideoLink, MatchAirLive } from "./gen/match_air_live_pb";
+import type { MatchHotTip } from "./gen/match_hot_tip_pb";
+import type { MyTeam } from "./gen/my_team_pb";
+import type { PerLineup } from "./gen/per_lineup_pb";
 import { SportsMatchFootballRemoteServiceExt as Ids } from "./id-path";
 import type { LiveMatchList } from "./live-match-list";
 import { LiveMatchListDecoder } from "./live-match-list-decoder";
@@ -147,6 +138,14 @@ export const ISportsMatchFootballRemoteService = token<ISportsMatchFootballRemot
   "sports_match_football_api.ISportsMatchFootballRemoteService",
 );
 
+// The protobuf replies' decoders, and the general protobuf runtime with them, arrive with the first
+// request that needs them: the live list reads text feeds only.
+const protobufReplies = loadOnce(() =>
+  import("./football-protobuf-replies").then((module) => module.footballProtobufReplies),
+);
+
+type PickDecoder<T> = (replies: FootballProtobufReplies) => (bytes: Uint8Array) => T;
+
 function required<T>(value: T | undefined): T {
   if (value === undefined) throw new ResponseDataNullError();
   return value;
@@ -180,6 +179,23 @@ export class SportsMatchFootballRemoteService
 
   private async shell<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
     return required(await this.requestProtoShell(reply, decode));
+  }
+
+  /** A protobuf reply, bare or in its envelope, read once its decoder has arrived. */
+  private async protobuf<T>(
+    envelope: "bare" | "shell",
+    reply: HttpReply,
+    pick: PickDecoder<T>,
+  ): Promise<T> {
+    // The reply's failure is read below, after the decoders arrive.
+    reply.catch(() => undefined);
+    let decode: (bytes: Uint8Array) => T;
+    try {
+      decode = pick(await protobufReplies());
+    } catch (error) {
+      throw new ResponseError(undefined, undefined, undefined, { cause: error });
+    }
+    return envelope === "bare" ? this.bare(reply, decode) : this.shell(reply, decode);
   }
 
   private daySchedule(
@@ -261,68 +277,82 @@ export class SportsMatchFootballRemoteService
       lang: LanguageExt.value(language),
     };
     if (companyId !== undefined) query.companyid = companyId;
-    return this.shell(
+    return this.protobuf(
+      "shell",
       this.getFrom(FootballBases.appServer(), "phone/scheduleByDate.aspx", signal, query),
-      (b) => fromBinary(DateSchedulesSchema, b),
+      (d) => d.dateSchedules,
     );
   }
 
   fetchMyTeams(parameter: MyTeamsParameter, signal?: AbortSignal) {
-    return this.bare(
+    return this.protobuf(
+      "bare",
       this.getFrom(FootballBases.dataApi(), "bfmatch/api/team/myteam", signal, parameter.toJson()),
-      (b) => fromBinary(MyTeamSchema, b),
+      (d) => d.myTeam,
     );
   }
 
   fetchAirLive(parameter: MatchAirLiveParameter, signal?: AbortSignal) {
-    return this.bare(
+    return this.protobuf(
+      "bare",
       this.getFrom(FootballBases.dataApi(), "phone/zq/airlive", signal, parameter.toJson()),
-      (b) => fromBinary(MatchAirLiveSchema, b),
+      (d) => d.airLive,
     );
   }
 
   fetchPreLineup(matchId: number, languageValue: number, signal?: AbortSignal) {
     const path = `bfmatch/api/info/fb/perlineup?scheId=${matchId}&lang=${languageValue}`;
-    return this.bare(this.getFrom(FootballBases.dataApi(), path, signal), (b) =>
-      fromBinary(PerLineupSchema, b),
+    return this.protobuf(
+      "bare",
+      this.getFrom(FootballBases.dataApi(), path, signal),
+      (d) => d.preLineup,
     );
   }
 
   fetchMatchExternalVideoLinks(matchId: number, signal?: AbortSignal) {
-    return this.bare(
+    return this.protobuf(
+      "bare",
       this.getFrom(FootballBases.dataApi(), "bfmatch/api/analysis/live/tvlinks", signal, {
         id: matchId,
         type: 1,
       }),
-      (b) => fromBinary(ExternalVideoLinkSchema, b),
+      (d) => d.externalVideoLinks,
     );
   }
 
   fetchMatchHasTips(matchId: number, sport: SportsType, signal?: AbortSignal) {
     const path = `api/community/match/ishottopic/v1?id=${matchId}&kind=${SportsTypeX.value(sport)}`;
-    return this.bare(this.getFrom(FootballBases.communityApi(), path, signal), (b) =>
-      fromBinary(MatchHotTipSchema, b),
+    return this.protobuf(
+      "bare",
+      this.getFrom(FootballBases.communityApi(), path, signal),
+      (d) => d.hotTip,
     );
   }
 
   fetchAnalysisPage(language: LanguageType, matchId: number, signal?: AbortSignal) {
     const path = `phone/txt/zqanalysis/${LanguageExt.stringValue2(language)}/${Ids.getIdPath22(matchId)}.txt`;
-    return this.shell(this.getFrom(FootballBases.textFeed(), path, signal), (b) =>
-      fromBinary(AnalysisPageSchema, b),
+    return this.protobuf(
+      "shell",
+      this.getFrom(FootballBases.textFeed(), path, signal),
+      (d) => d.analysisPage,
     );
   }
 
   fetchAnalysisRefreshPage(language: LanguageType, matchId: number, signal?: AbortSignal) {
     const path = `phone/txt/zqfreshanaly/${LanguageExt.stringValue2(language)}/${Ids.getIdPath22(matchId)}.txt`;
-    return this.shell(this.getFrom(FootballBases.textFeed(), path, signal), (b) =>
-      fromBinary(AnalysisRefreshPageSchema, b),
+    return this.protobuf(
+      "shell",
+      this.getFrom(FootballBases.textFeed(), path, signal),
+      (d) => d.analysisRefreshPage,
     );
   }
 
   fetchMatchOdds(matchId: number, signal?: AbortSignal) {
     const path = `phone/txt/football/odds/${Ids.getIdPath22(matchId)}.txt`;
-    return this.bare(this.getFrom(FootballBases.textFeed(), path, signal), (b) =>
-      fromBinary(FootballMatchOddsSchema, b),
+    return this.protobuf(
+      "bare",
+      this.getFrom(FootballBases.textFeed(), path, signal),
+      (d) => d.matchOdds,
     );
   }
 
@@ -342,9 +372,10 @@ export class SportsMatchFootballRemoteService
       ver: "v2",
       lang: LanguageExt.value(language),
     };
-    return this.shell(
+    return this.protobuf(
+      "shell",
       this.getFrom(FootballBases.appServer(), "phone/AnalyOddsDetail.aspx", signal, query),
-      (b) => fromBinary(FootballMatchOddsDetailSchema, b),
+      (d) => d.oddsDetail,
     );
   }
 
@@ -356,9 +387,10 @@ export class SportsMatchFootballRemoteService
     signal?: AbortSignal,
   ) {
     const query = { scheduleid: matchId, id: oddsId, type: oddsType, halftype: isHalf ? 1 : 0 };
-    return this.bare(
+    return this.protobuf(
+      "bare",
       this.getFrom(FootballBases.dataApi(), "bfmatch/api/analysis/odds/zq/special", signal, query),
-      (b) => fromBinary(FootballMatchOddsDetailSpecialSchema, b),
+      (d) => d.oddsDetailSpecial,
     );
   }
 
@@ -369,8 +401,10 @@ export class SportsMatchFootballRemoteService
     signal?: AbortSignal,
   ) {
     const path = `phone/cornerdetail.aspx?kind=${oddsType}&sid=${matchId}&lang=${LanguageExt.value(language)}&v=1`;
-    return this.shell(this.getFrom(FootballBases.appServer(), path, signal), (b) =>
-      fromBinary(CornerOddsSchema, b),
+    return this.protobuf(
+      "shell",
+      this.getFrom(FootballBases.appServer(), path, signal),
+      (d) => d.cornerOdds,
     );
   }
 
