@@ -1,23 +1,11 @@
-export {
-  type FrameSource,
-  frames,
-  ManualFrameSource,
-  setFrameSource,
-} from "./animation/frame-source";
+export { type FrameSource, frames } from "./animation/frame-source";
 export { LinearController } from "./animation/linear-controller";
-export { type SpringDescription, SpringSimulation, thumbSpring } from "./animation/spring";
-export { SpringController } from "./animation/spring-controller";
-export { SpringTween } from "./animation/spring-tween";
+export type { SpringDescription } from "./animation/spring";
 export { BackIcon } from "./appbar/back-icon";
 export { CollapsingHeader, type CollapsingHeaderProps } from "./appbar/collapsing-header";
-export {
-  collapseAt,
-  collapsingPinnedHeight,
-  fadingTitleOpacity,
-} from "./appbar/collapsing-header-math";
+export { collapsingPinnedHeight, fadingTitleOpacity } from "./appbar/collapsing-header-math";
 export { ThisAppBar, type ThisAppBarProps } from "./appbar/this-app-bar";
 export { type CollapsingFrame, useCollapsingHeader } from "./appbar/use-collapsing-header";
-export { buttonStyleCss } from "./button/button-style-css";
 export { CheckView } from "./check_view/check-view";
 export {
   OutlineButtonCheckView,
@@ -25,13 +13,7 @@ export {
 } from "./check_view/outline-button-check-view";
 export { TitleCheckbox, type TitleCheckboxProps } from "./checkbox/title-checkbox";
 export { closeRoute } from "./dialog/close-dialog";
-export { CloseIcon } from "./dialog/close-icon";
-export {
-  ConfirmDialog,
-  ConfirmDialogResult,
-  confirmDialogResultText,
-  type DialogCloser,
-} from "./dialog/confirm-dialog";
+export { ConfirmDialog, ConfirmDialogResult, type DialogCloser } from "./dialog/confirm-dialog";
 export { InfoDialog } from "./dialog/info-dialog";
 export {
   DropdownMenuOutlineButton,
@@ -40,11 +22,9 @@ export {
 export { EasyRefresh, type EasyRefreshProps } from "./easy_refresh/easy-refresh";
 export { EasyRefreshHelper } from "./easy_refresh/easy-refresh-helper";
 export {
-  formatInfoText,
   GeneralEasyRefreshFooter,
   GeneralEasyRefreshHeader,
   type IndicatorConfig,
-  IndicatorPhase,
 } from "./easy_refresh/refresh-indicator";
 export { ActivityIndicator } from "./empty_layout/activity-indicator";
 export { DefaultEmptyLayoutAdapter } from "./empty_layout/default-empty-layout-adapter";
@@ -64,19 +44,17 @@ export {
   type ThisCachedNetworkImageProps,
 } from "./image/this-cached-network-image";
 export { type ImagePickSource, pickImageFile } from "./image_picker/pick-image-file";
-export { type RovingOrientation, rovingIndex } from "./keyboard/roving-index";
+export type { RovingOrientation } from "./keyboard/roving-index";
 export { type RovingFocus, useRovingFocus } from "./keyboard/use-roving-focus";
 export { widgetCatalogs } from "./l10n/widget-catalogs";
 export { WidgetLocalizationsDelegate } from "./l10n/widget-localizations-delegate";
 export { WidgetS } from "./l10n/widget-s";
 export { animateScroll } from "./listview/animate-scroll";
 export {
-  flattenSections,
   type GridDelegate,
   type SectionRow,
   type StickySection,
   sectionListBuilder,
-  stickyHeaderAt,
 } from "./listview/section-list-builder";
 export {
   type SectionAlign,
@@ -85,7 +63,6 @@ export {
   type SectionListViewProps,
 } from "./listview/section-list-view";
 export {
-  SIDE_INDEX_CELL_HEIGHT,
   SideIndexColumn,
   type SideIndexColumnProps,
   sideIndexAt,
@@ -99,7 +76,7 @@ export {
   ArrowPopupMenuButton,
   type ArrowPopupMenuButtonProps,
 } from "./popup_menu/arrow-popup-menu-button";
-export { ProgressHudStore, type ProgressMaskType } from "./progress/progress-hud-store";
+export type { ProgressMaskType } from "./progress/progress-hud-store";
 export { ProgressHudHost, ThisProgressHud } from "./progress/this-progress-hud";
 export { CircularProgress } from "./progress_button/circular-progress";
 export {
@@ -109,11 +86,9 @@ export {
   type ProgressButtonProps,
   ProgressButtonState,
   ProgressButtonType,
-  progressButtonText,
 } from "./progress_button/progress-button";
 export { TitleRadio, type TitleRadioProps } from "./radio/title-radio";
 export {
-  arrowRightAsset,
   createRegionItemInfo,
   type RegionItemOptions,
   regionItem,
@@ -127,11 +102,7 @@ export {
   type ThisCupertinoSlidingSegmentedControlProps,
 } from "./segmented/this-cupertino-sliding-segmented-control";
 export { SportsWidget } from "./sports-widget";
-export {
-  LazyIndexedStack,
-  type LazyIndexedStackProps,
-  lazyChildren,
-} from "./stack/lazy-indexed-stack";
+export { LazyIndexedStack, type LazyIndexedStackProps } from "./stack/lazy-indexed-stack";
 export { useStreamValue } from "./stream/use-stream-value";
 export { ThisSwitch, type ThisSwitchProps } from "./switch/this-switch";
 export { TabIndicator } from "./tab_view/tab-indicator";
@@ -139,4 +110,4 @@ export { TabLabel, type TabLabelProps } from "./tab_view/tab-label";
 export { TabRow, type TabRowClasses, type TabRowProps } from "./tab_view/tab-row";
 export { TabView, type TabViewProps } from "./tab_view/tab-view";
 export { tabViewIds } from "./tab_view/tab-view-ids";
-export { createTestNavigator, type TestNavigator } from "./testing/create-test-navigator";
+export type { TestNavigator } from "./testing/create-test-navigator";

@@ -4,7 +4,7 @@ import { LanguageType } from "sports";
 import type { MatchOddsPlay } from "sports_ai_football_bloc";
 import { OddDisplay, OddType } from "sports_football";
 import { getSelfColorData, SelfColor } from "sports_theme";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SportsAiOddsWidget } from "./sports-ai-odds-widget";
 

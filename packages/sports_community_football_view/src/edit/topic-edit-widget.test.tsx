@@ -9,7 +9,7 @@ import {
   TopicSettingChangeBloc,
   TopicType,
 } from "sports_community_football_bloc";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TopicEditWidget } from "./topic-edit-page";
 

@@ -4,12 +4,11 @@ import { InjectorObjectContainer, resetIocForTests } from "core_injector";
 import { RecordingLogger } from "core_logger";
 import { of } from "rxjs";
 import { IUserLoginManager } from "sports_account";
-import {
-  ChannelListSchema,
-  type ISportsCommunityFootballRepository,
-} from "sports_community_football_api";
+import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
+import { ChannelListSchema } from "sports_community_football_api/proto";
 import { GroupListBloc } from "sports_community_football_bloc";
-import { createTestNavigator, WidgetLocalizationsDelegate } from "sports_widget";
+import { WidgetLocalizationsDelegate } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 type StatusReply = { code: number; message: string };

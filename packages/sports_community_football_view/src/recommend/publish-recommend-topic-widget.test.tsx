@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/re
 import { MemoryLocalStorage } from "core_local_storage";
 import type { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import { MatchInfo, PublishRecommendTopicBloc } from "sports_community_football_bloc";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { PublishRecommendTopicWidget } from "./publish-recommend-topic-widget";

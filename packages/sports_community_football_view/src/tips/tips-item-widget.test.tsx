@@ -11,7 +11,7 @@ import {
   PlayInfo,
   TipsItemModel,
 } from "sports_community_football_bloc";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TipsItemWidget } from "./tips-item-widget";
 

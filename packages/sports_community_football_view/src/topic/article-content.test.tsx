@@ -3,7 +3,7 @@ import { InjectorObjectContainer, resetIocForTests } from "core_injector";
 import { PageRouter } from "core_router";
 import { flushTurns } from "core_rx";
 import { IUrlLauncher, RecordingUrlLauncher } from "sports_web";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArticleContent } from "./article-content";
 

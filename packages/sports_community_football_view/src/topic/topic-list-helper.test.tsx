@@ -2,7 +2,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { InjectorObjectContainer, resetIocForTests } from "core_injector";
 import { flushTurns } from "core_rx";
 import { TopicListItem } from "sports_community_football_bloc";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TopicList } from "./topic-list-helper";
 

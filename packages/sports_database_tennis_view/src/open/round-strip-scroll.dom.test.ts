@@ -1,4 +1,4 @@
-import { ManualFrameSource, setFrameSource } from "sports_widget";
+import { ManualFrameSource, setFrameSource } from "sports_widget/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { scrollStripToRound } from "./round-strip-scroll";
 

@@ -3,7 +3,7 @@ import { Empty, type EmptyState, HasContent } from "core";
 import { ValueSubject } from "core_rx";
 import { useEffect } from "react";
 import { map } from "rxjs";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { describe, expect, it } from "vitest";
 import {
   DatabaseLeagueOrCupFrame,

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { createRef } from "react";
-import { ManualFrameSource, setFrameSource } from "sports_widget";
+import { ManualFrameSource, setFrameSource } from "sports_widget/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   DatabaseScheduleRounds,

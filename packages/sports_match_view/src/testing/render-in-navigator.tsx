@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { Fragment, type ReactNode, StrictMode } from "react";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 
 let pages = 0;
 

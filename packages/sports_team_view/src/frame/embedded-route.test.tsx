@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { InjectorObjectContainer, resetIocForTests } from "core_injector";
 import { ILogger, RecordingLogger } from "core_logger";
 import { PageRouter } from "core_router";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { EmbeddedRoute } from "./embedded-route";
 
