@@ -1,13 +1,7 @@
 // List, filter, settings and detail-page blocs (from here to the end).
 
 /** The Analysis tab of a match: page data, views, filters and the pre-match odds. */
-export {
-  AnalysisBloc,
-  type AnalysisModel,
-  analysisOddsRefreshMs,
-  oddsMarksClearMs,
-  oddsMarksClearThrottleSeconds,
-} from "./analysis/analysis-bloc";
+export { AnalysisBloc, type AnalysisModel } from "./analysis/analysis-bloc";
 export {
   type AnalysisPage,
   type FootballTheSamePanLuModel,
@@ -20,7 +14,6 @@ export {
   type LeaguePoints,
   type LeaguePointsModel,
   LeaguePointType,
-  leaguePointOf,
   mapAnalysisProtoData,
   type NearMatchModel,
   type Point,
@@ -55,7 +48,6 @@ export type {
   StickSettingSource,
 } from "./common/live-sources";
 /** A periodic job that skips a tick while its previous run is still going. */
-export { PeriodicTask } from "./common/periodic-task";
 export { MissingArgumentError } from "./common/required-language";
 /** The corner odds history of one kind. */
 export { FootballCornerOddsDetailBloc } from "./corner/football-corner-odds-detail-bloc";
@@ -72,16 +64,13 @@ export {
 } from "./detail/match-base-extended-model";
 /** The detail page header bloc and its model. */
 export {
-  headerPastimeTickMs,
   MatchDetailBloc,
   type MatchDetailBlocOptions,
   type MatchHeaderLoadState,
 } from "./detail/match-detail-bloc";
 export {
-  AnalysisExt,
   MatchAirLiveOddCompany,
   MatchAirLiveOddCompanyExtension,
-  PlayerExt,
   to365CornerOddsModelList,
 } from "./ext/dto-ext";
 export {
@@ -109,14 +98,10 @@ export {
 /** The screen state of the country filter tab. */
 export { CountryFilterBloc, type CountrySection } from "./filter/country-filter-bloc";
 /** The screen state of the league filter. */
-export { initialOf, LeagueFilterBloc, type LeagueSection } from "./filter/league-filter-bloc";
+export { LeagueFilterBloc, type LeagueSection } from "./filter/league-filter-bloc";
 export { MatchFollowBloc, MatchNotFoundError } from "./follow/match-follow-bloc";
 /** The followed football matches that are still current. */
-export {
-  followCurrentMinReloadSeconds,
-  MatchFollowCurrentBloc,
-} from "./follow/match-follow-current-bloc";
-export { sortFollowedMatches } from "./follow/sort-followed-matches";
+export { MatchFollowCurrentBloc } from "./follow/match-follow-current-bloc";
 /** Registers the football live singletons and the match settings. */
 export { FootballLiveServices } from "./football-live-services";
 export { FootballChangeType } from "./live/football-change-type";
@@ -168,17 +153,13 @@ export {
   type MatchAirLiveOddTypeSegment,
 } from "./now/match-air-live-odd";
 /** The Detail tab of a match: live data, its views and the live odds selection. */
-export { liveDataRefreshMs, MatchNowBloc } from "./now/match-now-bloc";
+export { MatchNowBloc } from "./now/match-now-bloc";
 /** One match's list odds after a change, with the odds before it. */
-export {
-  FootballOddsChangedEvent,
-  oddsEventFreshSeconds,
-  rowOddsChange,
-} from "./odds/football-odds-changed-event";
+export { FootballOddsChangedEvent, rowOddsChange } from "./odds/football-odds-changed-event";
 /** The day's list odds of the chosen bookmaker and their change events. */
-export { OddsBloc, oddsDisplayTickMs } from "./odds/odds-bloc";
+export { OddsBloc } from "./odds/odds-bloc";
 /** The 15-second list odds change poller. */
-export { OddsChangeBloc, oddsChangePollMs } from "./odds/odds-change-bloc";
+export { OddsChangeBloc } from "./odds/odds-change-bloc";
 /** One bookmaker's odds history of one play. */
 export { MatchOddsDetailBloc } from "./odds_detail/match-odds-detail-bloc";
 export {
@@ -198,21 +179,17 @@ export {
 /** Sends the football push choices of this device. */
 export { type FootballPushFlags, FootballPushSettingBloc } from "./push/football-push-setting-bloc";
 /** The finished-matches page's day sections. */
-export { groupByDay, ResultScheduleBloc } from "./result/result-schedule-bloc";
+export { ResultScheduleBloc } from "./result/result-schedule-bloc";
 /** The review of finished followed matches by month and day. */
 export { type FollowEvents, MatchFollowQueryBloc } from "./review/match-follow-query-bloc";
 /** The football matches of one calendar day that are not in play. */
 export { ScheduleBloc } from "./schedule/schedule-bloc";
 /** The Livescore tab's sections with the day's filter. */
 export {
-  dateKey,
-  groupMatches,
   type MatchPastimeTick,
-  oneDayMatchFilterKey,
   readStoredFilter,
   ScoreBloc,
   type StoredDayFilter,
-  stickFollowedModels,
 } from "./score/score-bloc";
 export { GoalSoundType, GoalSoundTypeExt, goalSoundTypeOf } from "./setting/goal-sound-type";
 export { IMatchSettingManager, MatchSettingManager } from "./setting/match-setting-manager";
