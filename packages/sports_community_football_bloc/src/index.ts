@@ -3,7 +3,6 @@ export {
   type PersonalUserLoadState,
   TopicAuthorGoodBloc,
 } from "./bloc/author-blocs";
-export { DraftStore } from "./bloc/draft-store";
 export { TipsEditBloc, TopicEditBloc } from "./bloc/edit-blocs";
 export { serverMessageOf } from "./bloc/failure";
 export {
@@ -43,7 +42,6 @@ export {
   PersonalHomePageTipsBloc,
   PersonalHomePageTopicBloc,
 } from "./bloc/topic-feed-blocs";
-export { pickOf } from "./bloc/topic-pick";
 export { TopicSettingBloc } from "./bloc/topic-setting-bloc";
 export {
   SportsCommunityFootballBloc,
@@ -64,8 +62,6 @@ export {
   ApiTopicInfoExt,
   ApiUserInfoExt,
   apiIsApplyAnalystExt,
-  localTimeOf,
-  TipsItemModelExt,
 } from "./extension/dto-ext";
 export { AttentionChannelInfo } from "./model/attention-channel-info";
 export { CommunityUserInfo } from "./model/community-user-info";
@@ -107,5 +103,5 @@ export {
   PersonalHomePageTopicType,
   PersonalHomePageTopicTypeExt,
 } from "./type/personal-home-page-topic-type";
-export { TopicType, TopicTypeExt, topicTypeOf } from "./type/topic-type";
+export { TopicType, topicTypeOf } from "./type/topic-type";
 export { UploadImageType, UploadImageTypeExt } from "./type/upload-image-type";
