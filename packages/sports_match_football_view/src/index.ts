@@ -3,14 +3,7 @@
 /** The shared route readers' error, re-exported for existing importers. */
 export { RouteArgumentError } from "core_router";
 /** Runs the goal and red-card alerts while football is selected; returns their stop. */
-export { startFootballAlerts } from "./alert/football-alerts";
-export { eventMinuteText, MatchEventCard } from "./alert/match-event-card";
-export {
-  announceMatchEvent,
-  MatchEventToast,
-  MatchEventToastHost,
-  matchEventAlertLayer,
-} from "./alert/match-event-toast";
+export { MatchEventToast } from "./alert/match-event-toast";
 // Alerts
 export {
   type AlertEngineSource,
@@ -22,7 +15,7 @@ export {
 export { FavouritesType } from "./favourites/favourites-type";
 export { FavouritesWidget } from "./favourites/favourites-widget";
 export { MatchFollowCurrentWidget } from "./favourites/match-follow-current-widget";
-export { MyTeamsPage, myTeamsBlocOf } from "./favourites/my-teams-page";
+export { MyTeamsPage } from "./favourites/my-teams-page";
 export { MyTeamsWidget, showMyTeamsLoadError } from "./favourites/my-teams-widget";
 export {
   FilterMainPage,
@@ -34,28 +27,21 @@ export { LeagueFilterPage, type LeagueFilterPageProps } from "./filter/league-fi
 /** The feature's rows of the app shell: football match channel, routes, theme, texts and alerts. */
 export { footballMatchFeature } from "./football-match-feature";
 // Lists
-export { FootballListContext, useFootballListServices } from "./list/football-list-context";
 export type {
   FollowSource,
-  FootballListServices,
   ListOddsSource,
   LiveEngineSource,
   RowDisplaySetting,
   RowSettingSource,
   Watched,
 } from "./list/football-list-services";
-export { MatchRowEntry, type MatchRowEntryProps } from "./list/match-row-entry";
+export type { MatchRowEntryProps } from "./list/match-row-entry";
 export {
   ScoreListItemWidget,
   type ScoreListItemWidgetProps,
 } from "./list/score-list-item-widget";
 export { ScoreListWidget, type ScoreListWidgetProps } from "./list/score-list-widget";
-export { type RowInputOptions, useRowInputs } from "./list/use-row-inputs";
-export {
-  footballListServicesOf,
-  iocContainer,
-  ScoreMainBlocs,
-} from "./main/football-page-services";
+export type { RowInputOptions } from "./list/use-row-inputs";
 export { ScoreMainPage } from "./main/score-main-page";
 export { MatchFollowQueryPage } from "./review/match-follow-query-page";
 // Route arguments
@@ -69,7 +55,6 @@ export {
   MatchOddsDetail,
   MatchSetting,
   MyTeamsDetail,
-  matchDetailTabTypes,
   ResultScheduleList,
   ScheduleList,
 } from "./route/route-arguments";
@@ -77,13 +62,9 @@ export { FootballMatchRouter } from "./router/football-match-router";
 export { ResultScheduleListPage } from "./schedule/result-schedule-list-page";
 export { ScheduleListPage } from "./schedule/schedule-list-page";
 export { MatchSettingPage } from "./setting/match-setting-page";
-export { type OddTypeToggle, oddTypeToggleOf } from "./setting/odd-type-rule";
-export { changePush, type PushChangeDeps, pushFailureText } from "./setting/push-change";
-export {
-  oddCompanyDescription,
-  oddDisplayDescription,
-  settingOddTypeTitle,
-} from "./setting/setting-descriptions";
+export type { OddTypeToggle } from "./setting/odd-type-rule";
+export type { PushChangeDeps } from "./setting/push-change";
+export { oddCompanyDescription, oddDisplayDescription } from "./setting/setting-descriptions";
 export { FootballMatchLocalizationsDelegate } from "./texts/football-match-localizations-delegate";
 export { FootballMatchS } from "./texts/football-match-s";
 export { footballMatchCatalogs } from "./texts/intl/messages-all";
@@ -97,9 +78,7 @@ export {
   type MatchListItemTheme,
   type MatchListTheme,
 } from "./theme/football-match-theme";
-export { useFootballMatchTheme } from "./theme/use-football-match-theme";
 // Utilities
-export { footballImage, footballMatchViewAssets } from "./util/assets";
 export { FootballExplainHelper } from "./util/football-explain-helper";
 export { FootballPlayAudioHelper, type GoalSound } from "./util/football-play-audio-helper";
 export { OddColorUtil } from "./util/odd-color-util";
