@@ -1,4 +1,4 @@
-export { BaseballAirLiveBloc, baseballAirLiveRefreshMs } from "./air_live/baseball-air-live-bloc";
+export { BaseballAirLiveBloc } from "./air_live/baseball-air-live-bloc";
 export * from "./air_live/baseball-air-live-models";
 export { BaseballAnalysisBloc } from "./analysis/baseball-analysis-bloc";
 export {
@@ -22,7 +22,6 @@ export {
   type BaseballVsMatches,
 } from "./analysis/baseball-analysis-models";
 export { BaseballLiveServices } from "./baseball-live-services";
-export { baseballRowAdapter } from "./common/baseball-row-adapter";
 export {
   apiLiveupPlayerExt,
   apiPlayPanelListExt,
@@ -30,30 +29,17 @@ export {
   apiSportsScoreExt,
   apiSportsScoreInfoExt,
   apiTechStatDetailExt,
-  statisticNumber,
 } from "./ext/air-live-ext";
-export { BaseballDbModelExt, BaseballModelDbExt } from "./ext/db-ext";
 export { ListVsDataExt } from "./ext/list-vs-data-ext";
 export {
   ApiSportsMyTeamMyTeamScheduleInfoExt,
   ApiSportsMyTeamSportsScheduleInfoExt,
   ApiSportsMyTeamTeamInfoExt,
 } from "./ext/my-team-ext";
-export {
-  baseballOddsCompanyIds,
-  combineCompanyName,
-  isFullPanel,
-  OddsDetailItemExt,
-  OddsItemExt,
-  OddsValuesExt,
-  PlayPanelExt,
-} from "./ext/odds-ext";
-export { ApiSportsScheduleExt, ApiSportsSclassExt, scheduleRows } from "./ext/schedule-ext";
+export { combineCompanyName } from "./ext/odds-ext";
+export { ApiSportsScheduleExt, ApiSportsSclassExt } from "./ext/schedule-ext";
 export { BaseballLeagueFilterBloc } from "./filter/baseball-league-filter-bloc";
-export {
-  BaseballMatchFollowBloc,
-  baseballSureFinishMinHours,
-} from "./follow/baseball-match-follow-bloc";
+export { BaseballMatchFollowBloc } from "./follow/baseball-match-follow-bloc";
 export { BaseballMatchFollowQueryBloc } from "./follow/baseball-match-follow-query-bloc";
 export {
   type BaseballMatchBaseInfoModel,
@@ -61,7 +47,7 @@ export {
   toMatchBaseInfoModel,
 } from "./header/baseball-match-base-info-model";
 export { BaseballMatchDetailHeaderBloc } from "./header/baseball-match-detail-header-bloc";
-export { type BaseballDayList, pairBaseballDayList } from "./live/baseball-day-list";
+export type { BaseballDayList } from "./live/baseball-day-list";
 export {
   toBaseballCountryModel,
   toBaseballLeagueModel,
