@@ -7,40 +7,19 @@ export {
   type BasketballPointsModel,
 } from "./analysis/basketball-analysis-models";
 export { BasketballLiveServices } from "./basketball-live-services";
-export { basketballRowAdapter } from "./common/basketball-row-adapter";
-export {
-  BasketballDbModelExt,
-  BasketballMatchType,
-  BasketballMatchTypeExt,
-  BasketballModelDbExt,
-} from "./ext/db-ext";
+export { BasketballMatchType, BasketballMatchTypeExt } from "./ext/db-ext";
 export { ApiBasketballLeagueExt, ApiBasketballMatchExt } from "./ext/dto-ext";
-export {
-  toBasketballMyTeamMatchModel,
-  toBasketballMyTeamModel,
-  toBasketballTeamInfoModel,
-} from "./ext/my-team-ext";
 export { ApiLqDateSchedulesMatchExt, ApiLqLeagueExt } from "./ext/schedule-ext";
-export { BasketballLeagueFilterBloc, nbaLeagueId } from "./filter/basketball-league-filter-bloc";
-export {
-  BasketballMatchFollowBloc,
-  sureFinishMinHours,
-} from "./follow/basketball-match-follow-bloc";
+export { BasketballLeagueFilterBloc } from "./filter/basketball-league-filter-bloc";
+export { BasketballMatchFollowBloc } from "./follow/basketball-match-follow-bloc";
 export { BasketballMatchFollowQueryBloc } from "./follow/basketball-match-follow-query-bloc";
-export {
-  BasketballAnalysisHeaderBloc,
-  headerModelOf,
-} from "./header/basketball-analysis-header-bloc";
+export { BasketballAnalysisHeaderBloc } from "./header/basketball-analysis-header-bloc";
 export type {
   BasketBallMatchDetailTeamScoreInfo,
   BasketballMatchDetailHeaderModel,
   BasketballMatchDetailHeaderTeam,
 } from "./header/basketball-match-detail-header-model";
-export {
-  type BasketballDayList,
-  pairBasketballDayList,
-  readsExportDayList,
-} from "./live/basketball-day-list";
+export type { BasketballDayList } from "./live/basketball-day-list";
 export { BasketballMatchBloc, type BasketballMatchBlocOptions } from "./live/basketball-match-bloc";
 export {
   BasketballMatchChangeBloc,
@@ -61,23 +40,18 @@ export {
 export {
   BasketballMatchNowBloc,
   type BasketballMatchNowModel,
-  matchNowRefreshMs,
 } from "./live_data/basketball-match-now-bloc";
 export {
   type BasketBallMatchNowScoreModel,
   BasketballLiveOddsFilterType,
   type BasketballLiveOddsModel,
-  combineOdds,
-  isMax,
   type OddsDetailModel,
-  scoreModelOf,
   toTechModel,
 } from "./live_data/basketball-match-now-models";
 export {
   type BasketballMatchNowTopStatisticItemModel,
   type BasketballMatchNowTopStatisticModel,
   BasketballMatchNowTopStatisticType,
-  topStatisticsOf,
 } from "./live_data/basketball-top-statistic";
 export { BasketballMyTeamsBloc } from "./my_teams/basketball-my-teams-bloc";
 export { BasketballMatchDetailOddsBloc } from "./odds/basketball-match-detail-odds-bloc";
@@ -95,7 +69,6 @@ export {
   BasketballOddsValue,
   CompanyObj,
   type OddsCompanyDataModel,
-  oddsCompanyDataListOf,
   PlayPanel,
 } from "./odds/basketball-odds-models";
 export { BasketballPushSettingBloc } from "./push/basketball-push-setting-bloc";
