@@ -1,4 +1,16 @@
-export * from "./gen/index";
+export {
+  type ChannelList,
+  type GoodTips,
+  type IsApplyAnalyst,
+  type PKInfo,
+  type PlayInfo,
+  type PostTopicCfg,
+  type PostTopicCfg_SelectMatch,
+  PublicationRestrictionsSchema,
+  type RecommendedTopics,
+  type TopicInfo,
+  type TopicList,
+} from "./gen/index";
 export {
   ForbiddenTime,
   GroupAnalystApplyParameter,
@@ -21,10 +33,7 @@ export {
   PublishPermissionParameter,
 } from "./query-parameters";
 export { SportsCommunityFootballApi } from "./sports-community-football-api";
-export {
-  SportsCommunityFootballRemoteService,
-  topicOperateKind,
-} from "./sports-community-football-remote-service";
+export { SportsCommunityFootballRemoteService } from "./sports-community-football-remote-service";
 export { SportsCommunityFootballRepository } from "./sports-community-football-repository";
 export {
   ArticleTopicParameter,

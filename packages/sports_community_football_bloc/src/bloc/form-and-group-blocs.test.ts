@@ -11,8 +11,8 @@ import {
   type ISportsCommunityFootballRemoteService,
   type ISportsCommunityFootballRepository,
   PlayKind,
-  PostChannelSetSchema,
 } from "sports_community_football_api";
+import { PostChannelSetSchema } from "sports_community_football_api/proto";
 import { EImgUploadStatus } from "sports_member_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { MatchInfo } from "../model/match-info";

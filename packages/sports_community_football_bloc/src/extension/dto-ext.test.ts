@@ -2,12 +2,12 @@ import { create, fromBinary, type MessageInitShape, toBinary } from "@bufbuild/p
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { MatchSchema } from "sports_ai_api/proto";
 import { UserInfoSchema } from "sports_community_api";
+import { PlayKind } from "sports_community_football_api";
 import {
-  PlayKind,
   PostTopicCfgSchema,
   RecommendedTopicsSchema,
   TopicInfoSchema,
-} from "sports_community_football_api";
+} from "sports_community_football_api/proto";
 import { describe, expect, it } from "vitest";
 import { MatchInfo } from "../model/match-info";
 import { VoteInfo } from "../model/vote-info";
