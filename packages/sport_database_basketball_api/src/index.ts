@@ -10,8 +10,13 @@ export {
   BasketballLeagueTeamStatisticsDecoder,
   BasketballLeagueTeamTechDecoder,
 } from "./decoder/basketball-feed-decoders";
-export type * from "./gen/database_basketball_pb";
-export { BasketballLeagueOrCupDetails_Kind } from "./gen/database_basketball_pb";
+export type {
+  BasketballCupInfo,
+  BasketballInfoIndex,
+  BasketballLeagueOrCupDetails,
+  BasketballLeagueStandingInfo,
+  BasketballPlayerOrCoachInfo,
+} from "./gen/database_basketball_pb";
 export type * from "./model/basketball-api-records";
 export {
   DatabaseBasketballRepository,
@@ -24,6 +29,5 @@ export {
 export {
   DatabaseBasketballRemoteService,
   IDatabaseBasketballRemoteService,
-  scheduleQuery,
 } from "./service/database-basketball-remote-service";
 export { SportsDatabaseBasketballApi } from "./sports-database-basketball-api";
