@@ -1,4 +1,3 @@
-export { tennisRowAdapter } from "./common/tennis-row-adapter";
 export { TennisAnalysisBloc } from "./detail/tennis-analysis-bloc";
 export type {
   TennisAnalysisModel,
@@ -9,12 +8,7 @@ export type {
   TennisVsDataModel,
   TennisVsMatchesModel,
 } from "./detail/tennis-analysis-models";
-export {
-  fillLiveModel,
-  toHeaderModel,
-  toLiveScoreModel,
-  toStatisticList,
-} from "./detail/tennis-detail-ext";
+export { toHeaderModel, toLiveScoreModel, toStatisticList } from "./detail/tennis-detail-ext";
 export type {
   TennisLiveModel,
   TennisLiveScoreCellModel,
@@ -38,37 +32,24 @@ export {
   apiVsData,
   apiVsMatchesExt,
 } from "./ext/analysis-ext";
-export { TennisDbModelExt, TennisModelDbExt } from "./ext/db-ext";
 export { ApiTennisLeagueExt, ApiTennisMatchExt } from "./ext/dto-ext";
-export { toTennisMyTeamModel, toTennisTeamInfoModel } from "./ext/my-team-ext";
-export { tennisOddsCompanies, tennisOddsTables } from "./ext/odds-ext";
-export { ApiTennisScheduleExt, ApiTennisSclassExt, scheduleRowsOf } from "./ext/schedule-ext";
+export { ApiTennisScheduleExt, ApiTennisSclassExt } from "./ext/schedule-ext";
 export {
   type TennisFilterSection,
   TennisLeagueFilterBloc,
 } from "./filter/tennis-league-filter-bloc";
-export {
-  TennisMatchFollowQueryBloc,
-  tennisSureFinishMinHours,
-} from "./follow/tennis-match-follow-query-bloc";
+export { TennisMatchFollowQueryBloc } from "./follow/tennis-match-follow-query-bloc";
 export { TennisMatchFollowReviewBloc } from "./follow/tennis-match-follow-review-bloc";
 export { sortMatchList } from "./live/sort-match-list";
-export { pairTennisDayList, type TennisDayList, tennisFeedLanguage } from "./live/tennis-day-list";
+export type { TennisDayList } from "./live/tennis-day-list";
 export { TennisMatchBloc } from "./live/tennis-match-bloc";
 export { TennisMatchChangeBloc } from "./live/tennis-match-change-bloc";
 export { TennisMatchEvent } from "./live/tennis-match-event";
 export { TennisMatchUpdateHelper } from "./live/tennis-match-update-helper";
 export { TennisMatchFilterModel } from "./model/tennis-match-filter-model";
-export {
-  TennisOneDayMatchFilter,
-  tennisOneDayMatchFilterKey,
-} from "./model/tennis-one-day-match-filter";
+export { TennisOneDayMatchFilter } from "./model/tennis-one-day-match-filter";
 export { TennisMyTeamsBloc } from "./my_teams/tennis-my-teams-bloc";
 export { TennisPushSettingBloc } from "./push/tennis-push-setting-bloc";
 export { TennisResultScheduleBloc, TennisScheduleBloc } from "./schedule/tennis-schedule-bloc";
-export {
-  groupTennisMatches,
-  readTennisDayFilter,
-  TennisScoreBloc,
-} from "./score/tennis-score-bloc";
+export { readTennisDayFilter, TennisScoreBloc } from "./score/tennis-score-bloc";
 export { TennisLiveServices } from "./tennis-live-services";

@@ -6,8 +6,8 @@ import {
   TennisMatchEvent,
   TennisMatchFilterModel,
   TennisOneDayMatchFilter,
-  tennisOneDayMatchFilterKey,
 } from "sports_match_tennis_bloc";
+import { tennisOneDayMatchFilterKey } from "sports_match_tennis_bloc/testing";
 import { MemoryVibrator } from "sports_match_view";
 import { TennisMatchInfoModel, TennisMatchStatus, TennisMatchType } from "sports_tennis";
 import { afterEach, describe, expect, it, vi } from "vitest";
