@@ -1,16 +1,10 @@
-export { cricketRowAdapter } from "./common/cricket-row-adapter";
 export { CricketLiveServices } from "./cricket-live-services";
 export {
   CricketAnalysisBloc,
   CricketAnalysisModel,
   filterNearMatchesItemModel,
-  filterVsMatches,
 } from "./detail/cricket-analysis-bloc";
-export {
-  CricketLiveBloc,
-  cricketLiveOddsCompanyId,
-  cricketLiveRefreshMs,
-} from "./detail/cricket-live-bloc";
+export { CricketLiveBloc, cricketLiveOddsCompanyId } from "./detail/cricket-live-bloc";
 export {
   CricketBattingRightType,
   type CricketLiveModel,
@@ -39,23 +33,17 @@ export type {
   CricketNearMatchesModel,
   CricketVsMatchesModel,
 } from "./ext/analysis-ext";
-export { CricketDbModelExt, CricketModelDbExt } from "./ext/db-ext";
-export { toCricketMyTeamModel, toCricketTeamInfoModel } from "./ext/my-team-ext";
 export {
   apiOddsItemExt,
   apiPlayPanelExt,
   apiPlayPanelListExt,
   apiSportsAnalysisOddsListExt,
-  fullPanels,
 } from "./ext/odds-ext";
-export { ApiSportsScheduleExt, ApiSportsSclassExt, scheduleRows } from "./ext/schedule-ext";
+export { ApiSportsScheduleExt, ApiSportsSclassExt } from "./ext/schedule-ext";
 export { CricketLeagueFilterBloc } from "./filter/cricket-league-filter-bloc";
-export {
-  CricketMatchFollowBloc,
-  cricketSureFinishMinHours,
-} from "./follow/cricket-match-follow-bloc";
+export { CricketMatchFollowBloc } from "./follow/cricket-match-follow-bloc";
 export { CricketMatchFollowQueryBloc } from "./follow/cricket-match-follow-query-bloc";
-export { type CricketDayList, pairCricketDayList } from "./live/cricket-day-list";
+export type { CricketDayList } from "./live/cricket-day-list";
 export {
   toCricketCountryModel,
   toCricketLeagueModel,
