@@ -15,7 +15,6 @@ export type {
 } from "./navigator";
 export {
   NavigatorContext,
-  RouteContext,
   type RouteContextValue,
   useBuildContext,
   useNavigator,
@@ -32,13 +31,7 @@ export { NavigatorHost, type NavigatorHostProps } from "./navigator-host";
 export { findNavigatorOverlay } from "./navigator-overlay";
 export { NotFoundPage } from "./not-found-page";
 export { PageRouter } from "./page-router";
-export { PageScope } from "./page-scope";
-export {
-  PageScopeProvider,
-  type PageScopeProviderProps,
-  usePageScope,
-  usePageScoped,
-} from "./page-scope-provider";
+export { type PageScopeProviderProps, usePageScope, usePageScoped } from "./page-scope-provider";
 export { usePageScopedGroup } from "./page-scoped-group";
 export { parseParams, parseQueryString } from "./parse-query-string";
 export type { PathInfo } from "./path-info";
@@ -46,7 +39,7 @@ export { ReturnRouterInfo } from "./return-router-info";
 export { RouteArgumentError, RouteArgumentReader } from "./route-argument-reader";
 export { createRouteGenerator, type RouteGeneratorOptions } from "./route-generator";
 export { RouteKind } from "./route-kind";
-export { getRouterName, type RouteType, routeNameOf } from "./route-name";
+export { getRouterName, type RouteType } from "./route-name";
 export type {
   BuildContext,
   PageBuilder,
