@@ -1,11 +1,9 @@
 export {
   AgreeBloc,
   AgreeType,
-  AgreeTypeExt,
   ReportBloc,
   ReportStatementModel,
   ReportType,
-  ReportTypeExt,
 } from "./agree-report-blocs";
 export {
   ANALYST_BIO_MAX_LENGTH,
@@ -16,14 +14,7 @@ export {
   toSubscriberModel,
 } from "./analyst-manage-bloc";
 export { ApiChannelInfoExt, ApiUserBaseInfoExt, ApiUserInfoExt } from "./api-conversions";
-export {
-  TopicBlacklistExt,
-  TopicBlacklistModel,
-  UserBlacklistExt,
-  UserBlacklistModel,
-  UserReadRecordExt,
-  UserReadRecordModel,
-} from "./blacklist-models";
+export { TopicBlacklistModel, UserBlacklistModel, UserReadRecordModel } from "./blacklist-models";
 export { BlacklistService, IBlacklistService } from "./blacklist-service";
 export {
   CommentListItemModel,
@@ -31,19 +22,14 @@ export {
   toCommentListItemModel,
   toCommentReplyModel,
 } from "./comment-models";
-export {
-  CommentFilterType,
-  CommentFilterTypeExt,
-  CommentSortType,
-  CommentSortTypeExt,
-} from "./comment-types";
+export { CommentFilterType, CommentSortType } from "./comment-types";
 export { ApiAdImgExt, CommunityAdBloc } from "./community-ad-bloc";
 /** A failure's text for a toast, and the blocs' error log line. */
 export { failureMessage } from "./failure";
 export { FollowUserBloc, FollowUserModel } from "./follow-user-bloc";
-export { FollowersBloc, RandomUsersBloc, withFollow } from "./followers-bloc";
+export { FollowersBloc, RandomUsersBloc } from "./followers-bloc";
 export { INotReadService } from "./i-not-read-service";
-export { COMMUNITY_NOT_READ_POLL_SECONDS, NotReadService } from "./not-read-service";
+export { NotReadService } from "./not-read-service";
 export { PublishCommentBloc } from "./publish-comment-bloc";
 export {
   ActiveRankingBloc,
@@ -51,13 +37,8 @@ export {
   FansRankingBloc,
   RankingBloc,
   RankingType,
-  RankingTypeExt,
   ViewedRankingBloc,
 } from "./ranking-bloc";
 export { SportsCommunityBloc } from "./sports-community-bloc";
 export { TopicCommentListBloc } from "./topic-comment-list-bloc";
-export {
-  IUserReadRecordService,
-  READ_RECORD_KEEP_MS,
-  UserReadRecordService,
-} from "./user-read-record-service";
+export { IUserReadRecordService, UserReadRecordService } from "./user-read-record-service";
