@@ -32,11 +32,9 @@ import {
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
 } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { BaseballOddsDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
-import { useBaseballMatchTheme } from "../theme/use-baseball-match-theme";
 import { toastBaseballLoadError } from "../util/toast-load-error";
 import styles from "./baseball-match-detail.module.css";
 
@@ -238,14 +236,11 @@ export function ScoreTable({ score }: { score: BaseballAirLiveScoreModel }) {
 }
 
 function Lineups({ list }: { list: readonly BaseballAirLiveLineupModel[] }) {
-  const theme = useBaseballMatchTheme().matchDetailTheme;
-  const side = (players: BaseballAirLiveLineupModel["homePlayers"], colour: number) => (
-    <div className={styles.lineupSide}>
+  const side = (players: BaseballAirLiveLineupModel["homePlayers"], away: boolean) => (
+    <div className={away ? `${styles.lineupSide} ${styles.awaySide}` : styles.lineupSide}>
       {(players ?? []).map((p) => (
         <div key={`${p.playerId}-${p.number}`} className={styles.player}>
-          <span className={styles.number} style={{ background: argbToCss(colour) }}>
-            {p.number}
-          </span>
+          <span className={styles.number}>{p.number}</span>
           <span className={styles.playerName}>{p.name}</span>
         </div>
       ))}
@@ -257,8 +252,8 @@ function Lineups({ list }: { list: readonly BaseballAirLiveLineupModel[] }) {
         <div key={group.title}>
           <div className={styles.lineupTitle}>{group.title}</div>
           <div className={styles.lineupRow}>
-            {side(group.homePlayers, theme.homeColor)}
-            {side(group.awayPlayers, theme.awayColor)}
+            {side(group.homePlayers, false)}
+            {side(group.awayPlayers, true)}
           </div>
         </div>
       ))}

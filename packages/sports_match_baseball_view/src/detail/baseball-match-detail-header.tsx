@@ -11,11 +11,9 @@ import type {
   BaseballMatchDetailHeaderBloc,
 } from "sports_match_baseball_bloc";
 import { MatchDetailWidgetHelper } from "sports_match_view";
-import { argbToCss } from "sports_theme";
 import { useStreamValue } from "sports_widget";
 import { BaseballMyTeamDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
-import { useBaseballMatchTheme } from "../theme/use-baseball-match-theme";
 import styles from "./baseball-match-detail.module.css";
 
 const red = "#d8474f";
@@ -54,7 +52,6 @@ export function BaseballMatchDetailHeader({
   onFollowTeam: (teamId: number) => void;
 }) {
   const context = useBuildContext();
-  const theme = useBaseballMatchTheme().matchDetailTheme;
   const { value: header } = useHeaderModel(bloc);
   const homeFollow = useMemo(() => bloc.homeTeamFollowStream, [bloc]);
   const awayFollow = useMemo(() => bloc.awayTeamFollowStream, [bloc]);
@@ -84,7 +81,7 @@ export function BaseballMatchDetailHeader({
   return (
     <div className={styles.header} data-detail-header={header.matchId}>
       {MatchDetailWidgetHelper.createLeagueWidget(header.leagueName)}
-      <div className={styles.panel} style={{ background: argbToCss(theme.headerBackgroundColor) }}>
+      <div className={styles.panel}>
         <div className={styles.row1}>
           {MatchDetailWidgetHelper.createTeamFollowButton(homeFollow, () =>
             onFollowTeam(header.homeTeam.teamId),

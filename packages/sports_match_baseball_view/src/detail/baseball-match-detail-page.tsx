@@ -25,6 +25,7 @@ import { IShareService } from "sports_share";
 import { CircularProgress, useStreamValue } from "sports_widget";
 import { DatabaseBaseballLeagueMain } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
+import { BaseballDetailThemeScope } from "../theme/baseball-detail-theme-scope";
 import { BaseballAirLiveTab } from "./baseball-air-live-tab";
 import { BaseballAnalysisTab } from "./baseball-analysis-tab";
 import styles from "./baseball-match-detail.module.css";
@@ -145,64 +146,66 @@ export function BaseballMatchDetailPage({
     );
   };
   return (
-    <DetailPageFrame
-      header={<BaseballMatchDetailHeader bloc={blocs.header} onFollowTeam={onFollowTeam} />}
-      expandedHeight={150}
-      headerBackground="var(--kit-appbar-bg)"
-      title={<BaseballMatchDetailTitle bloc={blocs.header} />}
-      actions={
-        <>
-          <MatchFollowButton matchId={matchId} />
+    <BaseballDetailThemeScope>
+      <DetailPageFrame
+        header={<BaseballMatchDetailHeader bloc={blocs.header} onFollowTeam={onFollowTeam} />}
+        expandedHeight={150}
+        headerBackground="var(--kit-appbar-bg)"
+        title={<BaseballMatchDetailTitle bloc={blocs.header} />}
+        actions={
+          <>
+            <MatchFollowButton matchId={matchId} />
+            <button
+              type="button"
+              className={styles.barButton}
+              aria-label="share"
+              data-action="share"
+              onClick={share}
+            >
+              <AssetImage
+                path="packages/sports_match_view/assets/images/share.svg"
+                width={20}
+                height={20}
+              />
+            </button>
+          </>
+        }
+        tabs={[
+          { title: BaseballMatchS.baseballMatchDetailTabDetail },
+          { title: BaseballMatchS.baseballMatchDetailTabAnalysis },
+          { title: BaseballMatchS.baseballMatchDetailTabOdds },
+        ]}
+        tabIndex={tab}
+        onTabChange={changeTab}
+        trailing={
           <button
             type="button"
-            className={styles.barButton}
-            aria-label="share"
-            data-action="share"
-            onClick={share}
+            className={styles.database}
+            data-action="database"
+            onClick={() =>
+              header &&
+              void PageRouter.navigate(context, new DatabaseBaseballLeagueMain(header.leagueId))
+            }
           >
-            <AssetImage
-              path="packages/sports_match_view/assets/images/share.svg"
-              width={20}
-              height={20}
-            />
+            {BaseballMatchS.baseballMatchDetailTabStanding}
           </button>
-        </>
-      }
-      tabs={[
-        { title: BaseballMatchS.baseballMatchDetailTabDetail },
-        { title: BaseballMatchS.baseballMatchDetailTabAnalysis },
-        { title: BaseballMatchS.baseballMatchDetailTabOdds },
-      ]}
-      tabIndex={tab}
-      onTabChange={changeTab}
-      trailing={
-        <button
-          type="button"
-          className={styles.database}
-          data-action="database"
-          onClick={() =>
-            header &&
-            void PageRouter.navigate(context, new DatabaseBaseballLeagueMain(header.leagueId))
-          }
-        >
-          {BaseballMatchS.baseballMatchDetailTabStanding}
-        </button>
-      }
-      idPrefix={`baseball-detail-${matchId}`}
-    >
-      {[
-        shown.has(0) ? (
-          <BaseballAirLiveTab key="detail" bloc={blocs.airLive} />
-        ) : (
-          <div key="detail" />
-        ),
-        shown.has(1) ? (
-          <BaseballAnalysisTab key="analysis" bloc={blocs.analysis} />
-        ) : (
-          <div key="analysis" />
-        ),
-        shown.has(2) ? <BaseballOddsTab key="odds" bloc={blocs.odds} /> : <div key="odds" />,
-      ]}
-    </DetailPageFrame>
+        }
+        idPrefix={`baseball-detail-${matchId}`}
+      >
+        {[
+          shown.has(0) ? (
+            <BaseballAirLiveTab key="detail" bloc={blocs.airLive} />
+          ) : (
+            <div key="detail" />
+          ),
+          shown.has(1) ? (
+            <BaseballAnalysisTab key="analysis" bloc={blocs.analysis} />
+          ) : (
+            <div key="analysis" />
+          ),
+          shown.has(2) ? <BaseballOddsTab key="odds" bloc={blocs.odds} /> : <div key="odds" />,
+        ]}
+      </DetailPageFrame>
+    </BaseballDetailThemeScope>
   );
 }

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useMemo } from "react";
+import { usePageScoped } from "core_router";
 import type { OddsCompanyModel } from "sports_match";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
@@ -19,7 +19,8 @@ export interface BaseballOddsDetailPageProps {
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function BaseballOddsDetailPage(props: BaseballOddsDetailPageProps) {
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "BaseballOddsDetailPage.bloc",
     () =>
       new BaseballOddsDetailBloc(
         Ioc.getRequired(ISportsMatchBaseballRepository),
@@ -29,7 +30,6 @@ export function BaseballOddsDetailPage(props: BaseballOddsDetailPageProps) {
         selectedCompanyId,
         filterType,
       ),
-    [matchId, companyDataList, selectedCompanyId, filterType],
   );
   const displayType = Ioc.getRequired(IBaseballMatchSettingManager).currentSetting.oddsDisplayType;
   return (

@@ -1,4 +1,4 @@
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { BaseballLocalizationsDelegate, BaseballMatchStatus } from "sports_baseball";
 import type { BaseballMatchBaseInfoModel } from "sports_match_baseball_bloc";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useMemo } from "react";
+import { usePageScoped } from "core_router";
 import type { OddsCompanyModel } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
@@ -19,7 +19,8 @@ export interface CricketOddsDetailPageProps {
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
-  const bloc = useMemo(
+  const bloc = usePageScoped(
+    "CricketOddsDetailPage.bloc",
     () =>
       new CricketOddsDetailBloc(
         Ioc.getRequired(ISportsMatchCricketRepository),
@@ -29,7 +30,6 @@ export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
         selectedCompanyId,
         filterType,
       ),
-    [matchId, companyDataList, selectedCompanyId, filterType],
   );
   const displayType = Ioc.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType;
   return (

@@ -1,6 +1,6 @@
 import type { EmptyState } from "core";
 import { Ioc } from "core_injector";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import type { Observable } from "rxjs";
 import { IAppService, type LanguageType } from "sports";
 import type { OddsDetailModel, OddsDisplayType, OddsPlayType } from "sports_match";
@@ -21,12 +21,11 @@ export interface OddsHistorySource {
   readonly selectedCompanyIdStream: { asObservable(): Observable<number> };
   setCompanyId(id: number): void;
   load(onError: (error: unknown) => void): Promise<unknown>;
-  dispose(): void;
 }
 
 /**
  * One bookmaker's odds history of one play type; the column at the left picks the bookmaker.
- * The page disposes the bloc it is handed when it goes.
+ * The bloc belongs to the page (its page scope disposes it); the frame only reads it.
  */
 export function OddsHistoryFrame({
   bloc,
@@ -40,7 +39,6 @@ export function OddsHistoryFrame({
   companiesWidth: number;
   onLoadError: (error: unknown) => void;
 }) {
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const app = Ioc.getRequired(IAppService);
   const languages = useMemo(() => app.languageType.asObservable(), [app]);
   const { value: language } = useStreamValue<LanguageType | undefined>(

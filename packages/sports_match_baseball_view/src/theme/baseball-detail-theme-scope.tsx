@@ -1,0 +1,12 @@
+import { themePropertiesScope } from "sports_theme";
+import { useBaseballMatchTheme } from "./use-baseball-match-theme";
+
+/** Publishes the detail colours of the current mode to a detail page and what it shows. */
+export const BaseballDetailThemeScope = themePropertiesScope(
+  {
+    "--baseball-detail-header": (theme) => theme.headerBackgroundColor,
+    "--baseball-detail-home": (theme) => theme.homeColor,
+    "--baseball-detail-away": (theme) => theme.awayColor,
+  },
+  () => useBaseballMatchTheme().matchDetailTheme,
+);
