@@ -5,10 +5,8 @@ export {
 export { Empty, EmptyFailure, EmptyLoading, type EmptyState, HasContent } from "./empty-state";
 export { type FormatDateOptions, formatDate } from "./format-date";
 export { formatFromFractionDigits } from "./format-from-fraction-digits";
-export { type FormatRelativeTimeOptions, formatRelativeTime } from "./format-relative-time";
-export { groupBy } from "./group-by";
+export type { FormatRelativeTimeOptions } from "./format-relative-time";
 export type { IDispose } from "./i-dispose";
-export { toLanguageTag } from "./locale-tag";
 export {
   type MatchStatusRow,
   type MatchStatusTextRow,
@@ -22,7 +20,6 @@ export { Complete, InProgress, type Progress, ProgressExt, type ResultProgress }
 export {
   formatTimeAgo,
   type RelativeTimeMessages,
-  resetRelativeTimeMessagesForTests,
   setRelativeTimeMessages,
 } from "./relative-time-messages";
 export { Failure, type Result, ResultExt, Success } from "./result";
@@ -63,12 +60,5 @@ export {
   textLocaleName,
   textLocalizationsDelegate,
 } from "./text-localizations-delegate";
-export {
-  getTextLocale,
-  lookupText,
-  registeredTextPackages,
-  registerTextDelegate,
-  resetTextsForTests,
-  setTextLocale,
-} from "./text-lookup";
+export { getTextLocale, lookupText, registeredTextPackages, setTextLocale } from "./text-lookup";
 export { type WireRowTable, type WireTable, wireRowTable, wireTable } from "./wire-table";

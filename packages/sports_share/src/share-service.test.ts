@@ -1,4 +1,5 @@
-import { resetTextsForTests, setTextLocale } from "core";
+import { setTextLocale } from "core";
+import { resetTextsForTests } from "core/testing";
 import { RecordingLogger } from "core_logger";
 import { RecordingAnalytics } from "sports_analytics";
 import { afterEach, describe, expect, it, vi } from "vitest";

@@ -1,4 +1,4 @@
-import { resetRelativeTimeMessagesForTests } from "core";
+import { resetRelativeTimeMessagesForTests } from "core/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SportsCommunityView } from "../sports-community-view";
 import { publishTimeAgo } from "./publish-time";

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { resetRelativeTimeMessagesForTests } from "core";
+import { resetRelativeTimeMessagesForTests } from "core/testing";
 import { InjectorObjectContainer, resetIocForTests } from "core_injector";
 import { ValueSubject } from "core_rx";
 import { IAppService, type Locale } from "sports";

@@ -1,4 +1,5 @@
-import { formatTimeAgo, resetRelativeTimeMessagesForTests, setTextLocale } from "core";
+import { formatTimeAgo, setTextLocale } from "core";
+import { resetRelativeTimeMessagesForTests } from "core/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SportsCommunityView } from "../sports-community-view";
 import { CommunityS } from "./community-s";

@@ -1,5 +1,5 @@
 import { fireEvent, render } from "@testing-library/react";
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { BaseballLocalizationsDelegate } from "sports_baseball";
 import type { DatabaseBaseballLeagueScheduleItem } from "sports_database_baseball_bloc";
 import { getSelfColorData, SelfColor } from "sports_theme";

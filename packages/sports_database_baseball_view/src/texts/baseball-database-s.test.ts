@@ -1,4 +1,4 @@
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { percentText, streakText } from "../standings/standings-row-widget-helper";
 import {

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { CricketLocalizationsDelegate } from "sports_cricket";
 import type { CricketScheduleItem } from "sports_database_cricket_bloc";
 import { getSelfColorData, SelfColor } from "sports_theme";

@@ -1,4 +1,4 @@
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { fixed } from "../standings/cricket-standings-widget";
 import { CricketDatabaseLocalizationsDelegate, CricketDatabaseS } from "./cricket-database-s";

@@ -1,4 +1,5 @@
-import { getTextLocale, resetTextsForTests, setTextLocale, textClassInfo } from "core";
+import { getTextLocale, setTextLocale, textClassInfo } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { MatchStatus, matchStatusOf } from "../match-status";
 import { MatchStatusHelper } from "../match-status-helper";

@@ -1,4 +1,4 @@
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { loadTextDelegates } from "../app/load-text-delegates";
 import { channelLabel } from "../home/channel-label";

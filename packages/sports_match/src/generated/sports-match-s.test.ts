@@ -1,4 +1,5 @@
-import { getTextLocale, resetTextsForTests, setTextLocale } from "core";
+import { getTextLocale, setTextLocale } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { messagesZhCn } from "./intl/messages-zh-cn";
 import { SportsMatchLocalizationsDelegate } from "./sports-match-localizations-delegate";

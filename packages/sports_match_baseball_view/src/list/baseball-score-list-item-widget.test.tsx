@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { type Navigator, NavigatorContext } from "core_router";
 import {
   BaseballLeagueModel,

@@ -1,4 +1,4 @@
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { BaseballMatchLocalizationsDelegate } from "./baseball-match-localizations-delegate";
 import { BaseballMatchS } from "./baseball-match-s";

@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from "@testing-library/react";
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { CricketMatchStatus, CricketMatchStatusExt, CricketMatchType } from "sports_cricket";
 import {
   CricketBattingRightType,

@@ -1,4 +1,4 @@
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { CricketLocalizationsDelegate, CricketMatchType } from "sports_cricket";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { headerTimeLine } from "./cricket-match-detail-header-widget";

@@ -1,4 +1,4 @@
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { CricketMatchLocalizationsDelegate } from "./cricket-match-localizations-delegate";
 import { CricketMatchS } from "./cricket-match-s";

@@ -1,4 +1,4 @@
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { FootballLocalizationsDelegate, MatchStatus } from "sports_football";
 import { FootballChangeType, FootballMatchEvent } from "sports_match_football_bloc";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";

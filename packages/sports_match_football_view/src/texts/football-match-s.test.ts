@@ -1,4 +1,5 @@
-import { resetTextsForTests, setTextLocale, TEXT_LOCALES, textClassInfo } from "core";
+import { setTextLocale, TEXT_LOCALES, textClassInfo } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { FootballMatchLocalizationsDelegate } from "./football-match-localizations-delegate";
 import { FootballMatchS } from "./football-match-s";

@@ -1,5 +1,5 @@
 import { cleanup, render } from "@testing-library/react";
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import type {
   TennisLiveScoreItemModel,
   TennisLiveScoreModel,

@@ -1,4 +1,5 @@
-import { registerTextDelegate, resetTextsForTests, setTextLocale } from "core";
+import { setTextLocale } from "core";
+import { registerTextDelegate, resetTextsForTests } from "core/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { messagesZhCn } from "./intl/messages-zh-cn";
 import { MatchLocalizationsDelegate } from "./match-localizations-delegate";

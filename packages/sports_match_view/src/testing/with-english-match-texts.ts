@@ -1,5 +1,6 @@
 import { cleanup } from "@testing-library/react";
-import { resetTextsForTests, setTextLocale } from "core";
+import { setTextLocale } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, beforeEach } from "vitest";
 import { MatchLocalizationsDelegate } from "../generated/match-localizations-delegate";
 

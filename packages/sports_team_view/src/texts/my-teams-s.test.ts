@@ -1,4 +1,5 @@
-import { resetTextsForTests, setTextLocale } from "core";
+import { setTextLocale } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { MyTeamsS } from "./my-teams-s";
 

@@ -1,4 +1,5 @@
-import { resetTextsForTests, setTextLocale } from "core";
+import { setTextLocale } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { TennisMatchStatusExt } from "../tennis-match-status";
 import { messagesZhCn } from "./intl/messages-zh-cn";

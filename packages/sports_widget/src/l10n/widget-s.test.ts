@@ -1,4 +1,4 @@
-import { resetTextsForTests } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { formatInfoText } from "../easy_refresh/refresh-indicator";
 import { WidgetLocalizationsDelegate } from "./widget-localizations-delegate";

@@ -1,4 +1,5 @@
-import { resetTextsForTests, setTextLocale } from "core";
+import { setTextLocale } from "core";
+import { resetTextsForTests } from "core/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BasketballMatchLocalizationsDelegate } from "../../texts/basketball-match-localizations-delegate";
 import { panKouResultText } from "./pan-kou-result-text";
