@@ -1,29 +1,20 @@
 export type { AppBarTheme, AppTheme, CupertinoTheme, TabBarTheme } from "./app-theme";
 export { sportsThemeAssets } from "./assets";
-export {
-  type ButtonStyle,
-  type DividerTheme,
-  type DropdownMenuOutlineButtonTheme,
-  type EdgeInsets,
-  type InfoDialogTheme,
-  type OutlineButtonCheckViewTheme,
-  type RegionTheme,
-  type SelfTextTheme,
-  type SlidingSegmented,
-  type StateColor,
-  symmetricInsets,
-  type TintedAsset,
+export type {
+  ButtonStyle,
+  DividerTheme,
+  DropdownMenuOutlineButtonTheme,
+  EdgeInsets,
+  InfoDialogTheme,
+  OutlineButtonCheckViewTheme,
+  RegionTheme,
+  SelfTextTheme,
+  SlidingSegmented,
+  StateColor,
+  TintedAsset,
 } from "./button-style";
-export {
-  type Argb,
-  argbToCss,
-  black,
-  type DynamicColor,
-  resolveColor,
-  white,
-  withAlpha,
-} from "./color";
-export { DarkModeContext, useIsDarkMode } from "./dark-mode-context";
+export { type Argb, argbToCss, black, type DynamicColor, resolveColor, white } from "./color";
+export { useIsDarkMode } from "./dark-mode-context";
 export {
   type BorderSide,
   type DirectionalInsets,
@@ -32,7 +23,7 @@ export {
   RoundUnderlineTabIndicator,
 } from "./indicator/round-underline-tab-indicator";
 export { isRedForWinLanguage } from "./red-for-win";
-export { getSelfColorData, type PaletteName, paletteNames, type SelfColorData } from "./self-color";
+export { getSelfColorData, type PaletteName, type SelfColorData } from "./self-color";
 export { SelfColor } from "./self-color-holder";
 export { SelfTheme, type SelfThemeFields, useSelfTheme } from "./self-theme";
 export {
@@ -40,10 +31,9 @@ export {
   type SportsDatabaseThemeFields,
   useSportsDatabaseTheme,
 } from "./sports-database-theme";
-export { type TextStyle, type TextTheme, textStyleCss, withColor } from "./text-style";
+export { type TextStyle, type TextTheme, textStyleCss } from "./text-style";
 export {
   dividerTheme,
-  dropdownMenuDownAsset,
   dropdownMenuOutlineButtonTheme,
   getCupertinoTheme,
   getSelfTheme,
