@@ -5,7 +5,8 @@ import { ILogger, RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, IAppService, IDnsService, IFollowLimits, Locale } from "sports";
-import { ProtoShellResponseSchema, ResponseError } from "sports_api";
+import { ResponseError } from "sports_api";
+import { ProtoShellResponseSchema } from "sports_api/proto";
 import {
   configureSettings,
   getDio,
