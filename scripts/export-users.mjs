@@ -114,6 +114,11 @@ for (const sf of program.getSourceFiles()) {
       let holder = node.parent;
       while (holder && (ts.isAwaitExpression(holder) || ts.isParenthesizedExpression(holder)))
         holder = holder.parent;
+      // (await import("pkg")).A
+      if (holder && ts.isPropertyAccessExpression(holder)) {
+        record(pkg, holder.name.text, file);
+        return;
+      }
       if (holder && ts.isVariableDeclaration(holder) && ts.isObjectBindingPattern(holder.name)) {
         for (const el of holder.name.elements)
           record(pkg, (el.propertyName ?? el.name).getText(sf), file);
