@@ -106,6 +106,13 @@ export {
   pairDayList,
 } from "./live/pair-day-list";
 export { type SortKey, sortByKeys } from "./live/sort-by-keys";
+export {
+  type PushSettingRegistration,
+  pushSettingRegistration,
+  type SportLiveProfile,
+  type SportLiveServices,
+  sportLiveServices,
+} from "./live/sport-live-services";
 export { MatchCountBloc } from "./match_count/match-count-bloc";
 export { MatchCountItemModel, MatchCountModel } from "./match_count/match-count-model";
 export {

@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { Ioc, iocContainer } from "core_injector";
 import { ILogger } from "core_logger";
 import { IAppService, IDeviceService, SportsType } from "sports";
 import { IOddSettingService } from "sports_football";
@@ -11,8 +11,6 @@ import {
   FootballPushSettingBloc,
   IMatchSettingManager,
   MatchBloc,
-  MatchChangeBloc,
-  MatchFollowBloc,
   OddsBloc,
   OddsChangeBloc,
 } from "sports_match_football_bloc";
@@ -29,9 +27,7 @@ export const footballServiceRows: ShellFeature = {
   configure() {
     // The day list starts loading while the welcome page shows, so the first rows do not wait
     // for it to leave.
-    if (Ioc.get(IAppService)?.sportsType.valueOrUndefined === SportsType.football) {
-      Ioc.getRequired(MatchBloc);
-    }
+    FootballLiveServices.loadWhenSelected(iocContainer);
   },
   configureServices(container) {
     FootballLiveServices.configureServices(container);
@@ -107,8 +103,6 @@ export const footballServiceRows: ShellFeature = {
     Ioc.get(IMatchSettingManager)?.dispose();
     Ioc.get(OddsChangeBloc)?.dispose();
     Ioc.get(OddsBloc)?.dispose();
-    Ioc.get(MatchChangeBloc)?.dispose();
-    Ioc.get(MatchBloc)?.dispose();
-    Ioc.get(MatchFollowBloc)?.dispose();
+    FootballLiveServices.dispose(iocContainer);
   },
 };
