@@ -9,10 +9,9 @@ import {
 import {
   type ChangeBatch,
   type HttpReply,
-  loadOnce,
+  lazyDecoders,
   RemoteService,
   ResponseDataNullError,
-  ResponseError,
 } from "sports_api";
 import type { HttpClient } from "sports_http";
 import { FootballBases } from "./football-bases";
@@ -140,7 +139,7 @@ export const ISportsMatchFootballRemoteService = token<ISportsMatchFootballRemot
 
 // The protobuf replies' decoders, and the general protobuf runtime with them, arrive with the first
 // request that needs them: the live list reads text feeds only.
-const protobufReplies = loadOnce(() =>
+const protobufReplies = lazyDecoders(() =>
   import("./football-protobuf-replies").then((module) => module.footballProtobufReplies),
 );
 
@@ -187,14 +186,7 @@ export class SportsMatchFootballRemoteService
     reply: HttpReply,
     pick: PickDecoder<T>,
   ): Promise<T> {
-    // The reply's failure is read below, after the decoders arrive.
-    reply.catch(() => undefined);
-    let decode: (bytes: Uint8Array) => T;
-    try {
-      decode = pick(await protobufReplies());
-    } catch (error) {
-      throw new ResponseError(undefined, undefined, undefined, { cause: error });
-    }
+    const decode = await protobufReplies(pick, reply);
     return envelope === "bare" ? this.bare(reply, decode) : this.shell(reply, decode);
   }
 

@@ -1,16 +1,9 @@
-import {
-  create,
-  type DescMessage,
-  fromBinary,
-  type MessageShape,
-  toBinary,
-} from "@bufbuild/protobuf";
 import { type IDeviceService, type IDnsService, LanguageExt, type LanguageType } from "sports";
 import type { IUserLoginManager, UserInfo } from "sports_account";
 import {
   type ApiStatusResult,
-  ApiStatusResultSchema,
   type HttpReply,
+  lazyDecoders,
   type ProblemDetails,
   RemoteService,
   ResponseDataNullError,
@@ -22,30 +15,19 @@ import {
   type HttpClient,
   type IHttpAuthenticationTokenManager,
 } from "sports_http";
-import {
-  EImgChannelType,
-  ImgUploadRequestSchema,
-  type ImgUploadResponse,
-  ImgUploadResponseSchema,
-} from "./gen/img_upload_pb";
-import { type MessageList, MessageListSchema } from "./gen/member_community_pb";
-import {
-  type ChangeAvatarResp,
-  ChangeAvatarRespSchema,
-  type FeedBackList,
-  FeedBackListSchema,
-  type NoReadCount,
-  NoReadCountSchema,
-  type PostEmailResp,
-  PostEmailRespSchema,
-  type PostLoginInfoResp,
-  PostLoginInfoRespSchema,
-  type PostVerificationCodeResp,
-  PostVerificationCodeRespSchema,
-  UserBasicInfoRespSchema,
+import type { ImgUploadResponse } from "./gen/img_upload_pb";
+import type { MessageList } from "./gen/member_community_pb";
+import type {
+  ChangeAvatarResp,
+  FeedBackList,
+  NoReadCount,
+  PostEmailResp,
+  PostLoginInfoResp,
+  PostVerificationCodeResp,
 } from "./gen/member_pb";
 import type { IMemberRemoteService } from "./i-member-remote-service";
 import { MemberBases } from "./member-bases";
+import type { MemberProtobuf } from "./member-protobuf";
 import { type ThirdPartyType, ThirdPartyTypeExt } from "./third-party-type";
 import { userInfoOf } from "./user-info-of";
 
@@ -58,6 +40,10 @@ function form(fields: Record<string, string>): FormData {
 }
 
 const ignoreBody = (): null => null;
+
+// The messages' readers, and the general protobuf runtime with them, arrive with the service's
+// first request: nothing of the member centre is read before the first screen is shown.
+const protobuf = lazyDecoders(() => import("./member-protobuf").then((m) => m.memberProtobuf));
 
 /** The member operations over the service's own HTTP client. */
 export class MemberRemoteService extends RemoteService implements IMemberRemoteService {
@@ -88,11 +74,11 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
   }
 
   // A message the operation must return: a reply without a body is a failure.
-  private async message<T extends DescMessage>(
+  private async message<T>(
     reply: HttpReply,
-    schema: T,
-  ): Promise<MessageShape<T>> {
-    const decode = (bytes: Uint8Array): MessageShape<T> => fromBinary(schema, bytes);
+    pick: (messages: MemberProtobuf) => (bytes: Uint8Array) => T,
+  ): Promise<T> {
+    const decode = await protobuf(pick, reply);
     const value = await this.request(reply, decode, { emptyBody: "none" });
     if (value === undefined) throw new ResponseDataNullError();
     return value;
@@ -103,7 +89,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
   }
 
   private loginReply(reply: HttpReply): Promise<PostLoginInfoResp> {
-    return this.message(reply, PostLoginInfoRespSchema);
+    return this.message(reply, (m) => m.postLoginInfoResp);
   }
 
   async login(userNameOrEmail: string, password: string): Promise<UserInfo> {
@@ -184,7 +170,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
   getRegisterVerificationCode(email: string): Promise<PostEmailResp> {
     return this.message(
       this.postTo(MemberBases.apiSecure, "api/register/v1/emails", form({ email })),
-      PostEmailRespSchema,
+      (m) => m.postEmailResp,
     );
   }
 
@@ -195,7 +181,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
   getResetPasswordVerificationCode(email: string): Promise<PostEmailResp> {
     return this.message(
       this.postTo(MemberBases.apiSecure, "api/register/v1/resetemails", form({ email })),
-      PostEmailRespSchema,
+      (m) => m.postEmailResp,
     );
   }
 
@@ -210,7 +196,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
         "api/register/v1/verification",
         form({ temp_id_1: tempId1, code, email }),
       ),
-      PostVerificationCodeRespSchema,
+      (m) => m.postVerificationCodeResp,
     );
   }
 
@@ -221,7 +207,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
         password,
         confirmPassword: password,
       }),
-      ApiStatusResultSchema,
+      (m) => m.apiStatusResult,
     );
   }
 
@@ -236,38 +222,32 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
     body.newPwdConfirm = newPasswordAgain;
     return this.message(
       this.postTo(MemberBases.apiSecure, "api/register/v1/changepwd", body),
-      ApiStatusResultSchema,
+      (m) => m.apiStatusResult,
     );
   }
 
   async getUserInfo(): Promise<UserInfo> {
     const info = await this.message(
       this.getFrom(MemberBases.api, "api/user/v1/info"),
-      UserBasicInfoRespSchema,
+      (m) => m.userBasicInfoResp,
     );
     return userInfoOf(info);
   }
 
-  uploadAvatarFile(
+  async uploadAvatarFile(
     language: LanguageType,
     extension: string,
     bytes: Uint8Array,
   ): Promise<ImgUploadResponse> {
-    const request = create(ImgUploadRequestSchema, {
-      ID: 0,
-      LanguageFrom: LanguageExt.value(language),
-      CountryFrom: 0,
-      ChannelType: EImgChannelType.Avatar,
-      Payload: bytes,
-      Extension: extension,
+    const encode = await protobuf((m) => m.avatarUploadRequest);
+    const request = encode({
+      languageFrom: LanguageExt.value(language),
+      extension,
+      payload: bytes,
     });
     return this.message(
-      this.postTo(
-        MemberBases.upload,
-        "Handlers/CmsSingleImageUpload.ashx",
-        toBinary(ImgUploadRequestSchema, request),
-      ),
-      ImgUploadResponseSchema,
+      this.postTo(MemberBases.upload, "Handlers/CmsSingleImageUpload.ashx", request),
+      (m) => m.imgUploadResponse,
     );
   }
 
@@ -277,7 +257,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
         virtualpath: virtualPath,
         domain,
       }),
-      ChangeAvatarRespSchema,
+      (m) => m.changeAvatarResp,
     );
   }
 
@@ -302,13 +282,13 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
     // The cursor is the next page's query string as the server wrote it.
     const path =
       cursor === undefined ? "api/community/message/v1" : `api/community/message/v1?${cursor}`;
-    return this.message(this.getFrom(MemberBases.api, path), MessageListSchema);
+    return this.message(this.getFrom(MemberBases.api, path), (m) => m.messageList);
   }
 
   getFeedbackRecords(): Promise<FeedBackList> {
     return this.message(
       this.getFrom(MemberBases.api, "api/community/feedback/v1"),
-      FeedBackListSchema,
+      (m) => m.feedBackList,
     );
   }
 
@@ -324,7 +304,7 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
   getMessageAndFeedbackNotReadCount(): Promise<NoReadCount> {
     return this.message(
       this.getFrom(MemberBases.api, "api/community/tip/noreadcount/v1"),
-      NoReadCountSchema,
+      (m) => m.noReadCount,
     );
   }
 
