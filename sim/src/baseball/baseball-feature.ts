@@ -1,6 +1,5 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
-import { idPath22 } from "../shared/id-path";
 import {
   bytesReply as bytes,
   jsonReply as json,
@@ -64,14 +63,8 @@ export const baseballFeature: SimFeature = (context) => {
   routes.get("data", "phone/baseball/scoreChange.txt", road.changeFile(8, "!!", changeRecord));
 
   // Per-match files below a reversed-id shard; the language segment is its wire number.
-  const matchFile = (request: SimRequest, withLanguage: boolean) => {
-    const parts = request.path.replace(/\.txt$/, "").split("/");
-    const [language, a, b, file] = withLanguage ? parts.slice(4) : [undefined, ...parts.slice(4)];
-    const match = byId(int(file));
-    if (!match || idPath22(match.id) !== `${a}/${b}/${file}`) return undefined;
-    if (withLanguage && lang(language) === undefined) return undefined;
-    return { match, language: lang(language) ?? 4 };
-  };
+  const matchFile = (request: SimRequest, withLanguage: boolean) =>
+    road.shardFile(request, withLanguage ? lang : undefined);
   routes.get("data", /^phone\/txt\/baseball\/header\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = matchFile(request, true);
     return found ? bytes(scheduleInfo(world, found.match, found.language, now())) : notFound;
@@ -94,20 +87,8 @@ export const baseballFeature: SimFeature = (context) => {
     const q = request.query;
     const language = lang(q.get("lang"));
     if (language === undefined) return notFound;
-    const at = now();
-    if (q.has("matchids")) {
-      const matches = ids(q.get("matchids"))
-        .map((id) => byId(id))
-        .filter((m): m is BaseballMatch => m !== undefined);
-      return bytes(scheduleList(world, matches, language, at));
-    }
-    const begin = int(q.get("begintime"));
-    const end = int(q.get("endtime"));
-    if (begin === undefined || end === undefined) return notFound;
-    const matches = world.matches.filter(
-      (m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000,
-    );
-    return bytes(scheduleList(world, matches, language, at));
+    const matches = road.askedMatches(q);
+    return matches ? bytes(scheduleList(world, matches, language, now())) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/team/baseball/myteam", (request) => {
@@ -144,7 +125,7 @@ export const baseballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(ODDS_COMPANIES.map((c) => [c, world.odds(match, c, 1, at)])),
     };
   };
-  const { target, onMatch } = road.controls({
+  const { target, oddsShift, finish, fixStatus } = road.controls({
     name: "baseball",
     describe,
     facts: () => ({
@@ -164,37 +145,13 @@ export const baseballFeature: SimFeature = (context) => {
     };
   control.post("data", "baseball/run", play("run"));
   control.post("data", "baseball/hit", play("hit"));
-  control.post("data", "baseball/status", (request) => {
-    const match = target(request);
-    const status = Number(body(request).status);
-    if (!match) return json({ error: "no such match" }, 404);
-    if (![-5, -4, -3, -2].includes(status)) return json({ error: "status is -5 to -2" }, 400);
-    match.fixedStatus = status;
-    // From now on, so that the change feed lists it and the figures stay as they stood.
-    match.fixedFrom = now();
-    return json(describe(match));
-  });
-  control.post(
-    "data",
-    "baseball/finish",
-    onMatch((match) => {
-      if (match.kickoff > now()) match.kickoff = now() - 2 * HOUR;
-      match.finishedAt = now();
-      match.fixedStatus = undefined;
-      return json(describe(match));
-    }),
-  );
+  control.post("data", "baseball/status", fixStatus([-5, -4, -3, -2]));
+  control.post("data", "baseball/finish", finish(2 * HOUR));
   control.post(
     "data",
     "baseball/odds",
-    onMatch((match, request) => {
-      const b = body(request);
-      const company = Number(b.company ?? 8);
-      const shift = Number(b.shift ?? 0.05);
-      if (!ODDS_COMPANIES.includes(company as 8) || !Number.isFinite(shift))
-        return json({ error: "bad company or shift" }, 400);
-      match.oddsShifts.push({ company, shift, at: now() });
-      return json(describe(match));
+    oddsShift(now, ODDS_COMPANIES, (match, shift) => {
+      match.oddsShifts.push(shift);
     }),
   );
 };

@@ -1,6 +1,5 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
-import { idPath22 } from "../shared/id-path";
 import { protoShell } from "../shared/proto-shell";
 import {
   bytesReply as bytes,
@@ -13,6 +12,7 @@ import {
   idList as ids,
   intParam as int,
   langParam as lang,
+  languageFolder,
   SportRoad,
   sportWorlds,
 } from "../shared/sport-feature";
@@ -28,8 +28,6 @@ import {
 } from "./messages";
 import { changeRecord, encodeDayList, playersScript } from "./text-feeds";
 import { type BasketballMatch, BasketballWorld, LIVE_COMPANIES } from "./world";
-
-const languageDirs2 = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
 
 /** The leading-digit directory: first digit, then the second and third. */
 const leadingPath = (id: number) => {
@@ -115,18 +113,14 @@ export const basketballFeature: SimFeature = (context) => {
   });
 
   routes.get("data", /^phone\/txt\/lqanalysis\/[a-z]+\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const [, , , dir, a, b, file] = request.path.replace(/\.txt$/, "").split("/");
-    const language = languageDirs2.indexOf(dir ?? "");
-    const match = byId(int(file));
-    if (language < 0 || !match || idPath22(match.id) !== `${a}/${b}/${file}`) return notFound;
-    return bytes(protoShell(analysisPage(world, match, language, now())));
+    const found = road.shardFile(request, languageFolder);
+    if (!found) return notFound;
+    return bytes(protoShell(analysisPage(world, found.match, found.language, now())));
   });
 
   routes.get("data", /^phone\/txt\/basketball\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const parts = request.path.replace(/\.txt$/, "").split("/");
-    const match = byId(int(parts[6]));
-    if (!match || idPath22(match.id) !== parts.slice(4).join("/")) return notFound;
-    return bytes(analysisOddsList(world, match, now()));
+    const found = road.shardFile(request);
+    return found ? bytes(analysisOddsList(world, found.match, now())) : notFound;
   });
 
   // The live pages; the refresh page's path is matched without regard to case.
@@ -201,7 +195,7 @@ export const basketballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(LIVE_COMPANIES.map((c) => [c, world.odds(match, c, at, false)])),
     };
   };
-  const { target, onMatch, remark } = road.controls({
+  const { onMatch, remark, oddsShift, finish, fixStatus } = road.controls({
     name: "basketball",
     describe,
     facts: () => ({
@@ -239,36 +233,13 @@ export const basketballFeature: SimFeature = (context) => {
       match.remark = given;
     }),
   );
-  control.post("data", "basketball/status", (request) => {
-    const match = target(request);
-    const status = Number(body(request).status);
-    if (!match) return json({ error: "no such match" }, 404);
-    if (![-5, -4, -3, -2].includes(status)) return json({ error: "status is -5 to -2" }, 400);
-    match.fixedStatus = status;
-    match.fixedFrom = now();
-    return json(describe(match));
-  });
-  control.post(
-    "data",
-    "basketball/finish",
-    onMatch((match) => {
-      if (match.kickoff > now()) match.kickoff = now() - 70 * 60_000;
-      match.finishedAt = now();
-      match.fixedStatus = undefined;
-      return json(describe(match));
-    }),
-  );
+  control.post("data", "basketball/status", fixStatus([-5, -4, -3, -2]));
+  control.post("data", "basketball/finish", finish(70 * 60_000));
   control.post(
     "data",
     "basketball/odds",
-    onMatch((match, request) => {
-      const b = body(request);
-      const company = Number(b.company ?? 8);
-      const shift = Number(b.shift ?? 0.05);
-      if (!LIVE_COMPANIES.includes(company as 8) || !Number.isFinite(shift))
-        return json({ error: "bad company or shift" }, 400);
-      match.oddsShifts.push({ company, shift, at: now() });
-      return json(describe(match));
+    oddsShift(now, LIVE_COMPANIES, (match, shift) => {
+      match.oddsShifts.push(shift);
     }),
   );
 };

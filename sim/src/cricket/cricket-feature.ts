@@ -1,6 +1,5 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
-import { idPath22 } from "../shared/id-path";
 import {
   bytesReply as bytes,
   jsonReply as json,
@@ -73,16 +72,7 @@ export const cricketFeature: SimFeature = (context) => {
   routes.get("data", "phone/cricket/scoreChange.txt", road.changeFile(24, "!!", changeRecord));
 
   // Per-match files below a language code and a reversed-id shard.
-  const matchFile = (request: SimRequest) => {
-    const [language, a, b, file] = request.path
-      .replace(/\.txt$/, "")
-      .split("/")
-      .slice(4);
-    const match = byId(int(file));
-    if (!match || idPath22(match.id) !== `${a}/${b}/${file}`) return undefined;
-    const code = lang(language);
-    return code === undefined ? undefined : { match, language: code };
-  };
+  const matchFile = (request: SimRequest) => road.shardFile(request, lang);
   routes.get("data", /^phone\/txt\/cricket\/header\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = matchFile(request);
     return found ? bytes(scheduleHeader(world, found.match, found.language, now())) : notFound;
@@ -98,33 +88,16 @@ export const cricketFeature: SimFeature = (context) => {
   });
 
   routes.get("data", /^phone\/txt\/cricket\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const [a, b, file] = request.path
-      .replace(/\.txt$/, "")
-      .split("/")
-      .slice(4);
-    const match = byId(int(file));
-    if (!match || idPath22(match.id) !== `${a}/${b}/${file}`) return notFound;
-    return bytes(sportsOddsList(match, now()));
+    const found = road.shardFile(request);
+    return found ? bytes(sportsOddsList(found.match, now())) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/info/cricket/schedule", (request) => {
     const q = request.query;
     const language = lang(q.get("lang"));
     if (language === undefined) return notFound;
-    const at = now();
-    if (q.has("matchids")) {
-      const matches = ids(q.get("matchids"))
-        .map((id) => byId(id))
-        .filter((m): m is CricketMatch => m !== undefined);
-      return bytes(scheduleList(world, matches, language, at));
-    }
-    const begin = int(q.get("begintime"));
-    const end = int(q.get("endtime"));
-    if (begin === undefined || end === undefined) return notFound;
-    const matches = world.matches.filter(
-      (m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000,
-    );
-    return bytes(scheduleList(world, matches, language, at));
+    const matches = road.askedMatches(q);
+    return matches ? bytes(scheduleList(world, matches, language, now())) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/team/cricket/myteam", (request) => {
@@ -162,7 +135,7 @@ export const cricketFeature: SimFeature = (context) => {
       state: world.state(match, now()),
     };
   };
-  const { target, onMatch, remark } = road.controls({
+  const { target, onMatch, remark, finish } = road.controls({
     name: "cricket",
     describe,
     facts: () => ({
@@ -220,14 +193,5 @@ export const cricketFeature: SimFeature = (context) => {
     else return json({ error: "status is -7 to 15, or null" }, 400);
     return json(describe(match));
   });
-  control.post(
-    "data",
-    "cricket/finish",
-    onMatch((match) => {
-      if (match.kickoff > now()) match.kickoff = now() - HOUR;
-      match.finishedAt = now();
-      match.fixedStatus = undefined;
-      return json(describe(match));
-    }),
-  );
+  control.post("data", "cricket/finish", finish(HOUR));
 };

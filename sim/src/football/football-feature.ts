@@ -13,6 +13,7 @@ import {
   idList as ids,
   intParam as int,
   langParam as lang,
+  languageFolder,
   realChangeWindow,
   SportRoad,
   sportWorlds,
@@ -51,7 +52,6 @@ import {
 import { COMPANIES, FootballWorld, MINUTE, type SimMatch } from "./world";
 
 const languageDirs = ["cn", "big", "sb", "th", "en", "idn", "vn"];
-const languageDirs2 = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
 
 export { idPath12, idPath22 };
 
@@ -122,11 +122,8 @@ export const footballFeature: SimFeature = (context) => {
 
   const sharded = (kind: string, build: (m: SimMatch, language: number) => Uint8Array) =>
     routes.get("data", new RegExp(`^phone/txt/${kind}/[a-z]+/\\d+/\\d+/\\d+\\.txt$`), (request) => {
-      const [, , , dir, a, b, file] = request.path.replace(/\.txt$/, "").split("/");
-      const language = languageDirs2.indexOf(dir ?? "");
-      const match = byId(int(file));
-      if (language < 0 || !match || idPath22(match.id) !== `${a}/${b}/${file}`) return notFound;
-      return bytes(protoShell(build(match, language)));
+      const found = road.shardFile(request, languageFolder);
+      return found ? bytes(protoShell(build(found.match, found.language))) : notFound;
     });
   sharded("zqanalysis", (m, language) =>
     showcaseAnalysis(analysisPage(world, m, language, now()), world, m),
@@ -134,10 +131,8 @@ export const footballFeature: SimFeature = (context) => {
   sharded("zqfreshanaly", (m) => analysisRefresh(world, m, now()));
 
   routes.get("data", /^phone\/txt\/football\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const parts = request.path.replace(/\.txt$/, "").split("/");
-    const match = byId(int(parts[6]));
-    if (!match || idPath22(match.id) !== parts.slice(4).join("/")) return notFound;
-    return bytes(showcaseMatchOdds(matchOdds(world, match, now())));
+    const found = road.shardFile(request);
+    return found ? bytes(showcaseMatchOdds(matchOdds(world, found.match, now()))) : notFound;
   });
 
   routes.get("legacy", "phone/schedule.aspx", (request) => {
@@ -259,7 +254,7 @@ export const footballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(COMPANIES.map((c) => [c, world.odds(match, c, at)])),
     };
   };
-  const { onMatch } = road.controls({
+  const { onMatch, oddsShift } = road.controls({
     name: "football",
     describe,
     facts: () => ({ leagues: world.leagues.length, countries: world.countries.length }),
@@ -313,15 +308,8 @@ export const footballFeature: SimFeature = (context) => {
   control.post(
     "data",
     "football/odds",
-    onMatch((match, request) => {
-      const b = body(request);
-      const company = Number(b.company ?? 8);
-      const shift = Number(b.shift ?? 0.05);
-      if (!COMPANIES.includes(company as 8) || !Number.isFinite(shift))
-        return json({ error: "bad company or shift" }, 400);
-      // Dated, so the odds before now stay as they were and the change file lists the move.
-      match.oddsShifts.push({ company, shift, at: now() });
-      return json(describe(match));
+    oddsShift(now, COMPANIES, (match, shift) => {
+      match.oddsShifts.push(shift);
     }),
   );
 };

@@ -4,7 +4,14 @@ import type { SimContext } from "../server";
 import { SimClock } from "./clock";
 import { SimControl } from "./control";
 import { sportCountsAt } from "./sport-counts";
-import { type ChangeWindowRule, realChangeWindow, SportRoad, sportWorlds } from "./sport-feature";
+import {
+  type ChangeWindowRule,
+  langParam,
+  languageFolder,
+  realChangeWindow,
+  SportRoad,
+  sportWorlds,
+} from "./sport-feature";
 
 const NOW = Date.UTC(2026, 11, 21, 12);
 
@@ -104,6 +111,30 @@ describe("the shared sport road", () => {
       leagues: 1,
       dayList: 3,
     });
+  });
+
+  it.each([
+    ["phone/txt/demo/header/0/10/00/1.txt", true, { id: 1, language: 0 }],
+    ["phone/txt/demo/zqanalysis/hk/10/00/1.txt", "folder", { id: 1, language: 1 }],
+    ["phone/txt/demo/odds/30/00/3.txt", false, { id: 3, language: 4 }],
+    ["phone/txt/demo/header/9/10/00/1.txt", true, undefined],
+    ["phone/txt/demo/zqanalysis/big/10/00/1.txt", "folder", undefined],
+    ["phone/txt/demo/odds/20/00/3.txt", false, undefined],
+    ["phone/txt/demo/odds/40/00/4.txt", false, undefined],
+  ] as const)("reads the per-match file %s", (path, language, expected) => {
+    const road = roadOf(contextAt(0));
+    const languageOf = language === true ? langParam : language ? languageFolder : undefined;
+    const found = road.shardFile(request(path), languageOf);
+    expect(found && { id: found.match.id, language: found.language }).toEqual(expected);
+  });
+
+  it("asks the schedule's matches by id or by a kick-off window in seconds", () => {
+    const road = roadOf(contextAt(0));
+    const asked = (query: string) =>
+      road.askedMatches(new URLSearchParams(query))?.map((m) => m.id);
+    expect(asked("matchids=3,x,9,1")).toEqual([3, 1]);
+    expect(asked(`begintime=${NOW / 1000 - 2_000}&endtime=${NOW / 1000 + 3_600}`)).toEqual([2]);
+    expect(asked(`begintime=${NOW / 1000}`)).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { SimHandler, SimRequest, SimResponse } from "../routes";
 import type { SimContext } from "../server";
+import { idPath22 } from "./id-path";
 import { jsonReply as json, textReply } from "./responses";
 import { registerSportCounts } from "./sport-counts";
 
@@ -122,8 +123,36 @@ function matchControls<M>(
         give(match, { text, at: now() });
         return json(describe(match));
       }),
+    /**
+     * A POST moving a bookmaker's odds (`company`, default 8, one of `companies`) by `shift`
+     * (default 0.05) from world time `now()` on. Dated, so the odds before stay as they were
+     * and the change files list the move.
+     */
+    oddsShift: (
+      now: () => number,
+      companies: readonly number[],
+      give: (match: M, shift: { company: number; shift: number; at: number }) => void,
+    ) =>
+      onMatch((match, request) => {
+        const b = controlBody(request);
+        const company = Number(b.company ?? 8);
+        const shift = Number(b.shift ?? 0.05);
+        if (!companies.includes(company) || !Number.isFinite(shift))
+          return json({ error: "bad company or shift" }, 400);
+        give(match, { company, shift, at: now() });
+        return json(describe(match));
+      }),
   };
 }
+
+/** The language folders of the per-match files, by language wire number. */
+const languageFolders = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
+
+/** The language wire number of a per-match file's language folder ("hk" is 1), else undefined. */
+export const languageFolder = (segment: string | undefined): number | undefined => {
+  const language = languageFolders.indexOf(segment ?? "");
+  return language < 0 ? undefined : language;
+};
 
 /** One sport's world for each running stand-in: made by the first feature that asks for it. */
 export function sportWorlds<W>(make: (context: SimContext) => W) {
@@ -141,6 +170,16 @@ export function sportWorlds<W>(make: (context: SimContext) => W) {
     /** The world if one has been made (for tests inside sim/). */
     find: (context: SimContext): W | undefined => worlds.get(context),
   };
+}
+
+/** What the shared wiring reads and the shared controls set of a sport's match. */
+export interface SportMatch {
+  readonly id: number;
+  kickoff: number;
+  finishedAt?: number;
+  /** A status a control gave the match (a break, a delay), from `fixedFrom` on. */
+  fixedStatus?: number;
+  fixedFrom?: number;
 }
 
 /** What the shared wiring reads of a sport's world. */
@@ -179,7 +218,7 @@ export interface SportControlOptions<M> {
  * match, its change file and the loopback queries of its matches. A sport adds its own feeds
  * and the controls that make things happen.
  */
-export class SportRoad<M extends { kickoff: number }, S extends { status: number }> {
+export class SportRoad<M extends SportMatch, S extends { status: number }> {
   readonly dayList: (at: number) => M[];
   private readonly window: ChangeWindowRule;
 
@@ -206,6 +245,39 @@ export class SportRoad<M extends { kickoff: number }, S extends { status: number
   /** The match with this id, if any. */
   readonly byId = (id: number | undefined): M | undefined =>
     id === undefined ? undefined : this.world.match(id);
+
+  /**
+   * The match of a per-match file below its reversed-id shard (…/[language/]a/b/id.txt) and the
+   * language `languageOf` reads in the segment before the shard (English without one); undefined
+   * when the shard is not the match's or the language is none.
+   */
+  shardFile(
+    request: SimRequest,
+    languageOf?: (segment: string | undefined) => number | undefined,
+  ): { match: M; language: number } | undefined {
+    const parts = request.path.replace(/\.txt$/, "").split("/");
+    const [a, b, file] = parts.slice(-3);
+    const match = this.byId(intParam(file));
+    if (!match || idPath22(match.id) !== `${a}/${b}/${file}`) return undefined;
+    if (!languageOf) return { match, language: 4 };
+    const language = languageOf(parts.at(-4));
+    return language === undefined ? undefined : { match, language };
+  }
+
+  /**
+   * The matches a schedule query asks for: the followed ones of "matchids", or those kicking off
+   * between "begintime" and "endtime" (Unix seconds); undefined when it names neither.
+   */
+  askedMatches(query: URLSearchParams): M[] | undefined {
+    if (query.has("matchids"))
+      return idList(query.get("matchids"))
+        .map((id) => this.byId(id))
+        .filter((m): m is M => m !== undefined);
+    const begin = intParam(query.get("begintime"));
+    const end = intParam(query.get("endtime"));
+    if (begin === undefined || end === undefined) return undefined;
+    return this.world.matches.filter((m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000);
+  }
 
   /** The start of the change window that ends at `at`. */
   changesSince(at: number): number {
@@ -262,6 +334,33 @@ export class SportRoad<M extends { kickoff: number }, S extends { status: number
         dayList: this.dayList(this.now()).length,
       }),
     );
-    return controls;
+    const now = this.now;
+    return {
+      ...controls,
+      /** A POST ending the match now; one still to come has kicked off `playingTime` before. */
+      finish: (playingTime: number) =>
+        controls.onMatch((match) => {
+          if (match.kickoff > now()) match.kickoff = now() - playingTime;
+          match.finishedAt = now();
+          match.fixedStatus = undefined;
+          return json(describe(match));
+        }),
+      /**
+       * A POST giving the match one of `statuses` (a break, a delay) from now on, so that the
+       * change files list it and the figures stay as they stood.
+       */
+      fixStatus: (statuses: readonly number[]) =>
+        controls.onMatch((match, request) => {
+          const status = Number(controlBody(request).status);
+          if (!statuses.includes(status))
+            return json(
+              { error: `status is ${Math.min(...statuses)} to ${Math.max(...statuses)}` },
+              400,
+            );
+          match.fixedStatus = status;
+          match.fixedFrom = now();
+          return json(describe(match));
+        }),
+    };
   }
 }

@@ -1,6 +1,5 @@
 import type { SimRequest } from "../routes";
 import type { SimContext, SimFeature } from "../server";
-import { idPath22 } from "../shared/id-path";
 import {
   bytesReply as bytes,
   jsonReply as json,
@@ -10,7 +9,6 @@ import {
 import {
   controlBody as body,
   idList as ids,
-  intParam as int,
   langParam as lang,
   SportRoad,
   sportWorlds,
@@ -54,33 +52,12 @@ export const tennisFeature: SimFeature = (context) => {
     const q = request.query;
     const language = lang(q.get("lang"));
     if (language === undefined) return notFound;
-    const at = now();
-    if (q.has("matchids")) {
-      const matches = ids(q.get("matchids"))
-        .map((id) => byId(id))
-        .filter((m): m is TennisMatch => m !== undefined);
-      return bytes(scheduleList(world, matches, language, at));
-    }
-    const begin = int(q.get("begintime"));
-    const end = int(q.get("endtime"));
-    if (begin === undefined || end === undefined) return notFound;
-    const matches = world.matches.filter(
-      (m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000,
-    );
-    return bytes(scheduleList(world, matches, language, at));
+    const matches = road.askedMatches(q);
+    return matches ? bytes(scheduleList(world, matches, language, now())) : notFound;
   });
 
   // Per-match files below a reversed-id shard; the language segment is its wire number.
-  const matchFile = (request: SimRequest) => {
-    const [language, a, b, file] = request.path
-      .replace(/\.txt$/, "")
-      .split("/")
-      .slice(4);
-    const match = byId(int(file));
-    if (!match || idPath22(match.id) !== `${a}/${b}/${file}`) return undefined;
-    const code = lang(language);
-    return code === undefined ? undefined : { match, language: code };
-  };
+  const matchFile = (request: SimRequest) => road.shardFile(request, lang);
   routes.get("data", /^phone\/txt\/tennis\/header\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = matchFile(request);
     return found ? bytes(scheduleHeader(world, found.match, found.language, now())) : notFound;
@@ -108,7 +85,7 @@ export const tennisFeature: SimFeature = (context) => {
     guest: match.guest,
     state: world.state(match, now()),
   });
-  const { target, onMatch } = road.controls({
+  const { target, onMatch, finish, fixStatus } = road.controls({
     name: "tennis",
     describe,
     facts: () => ({
@@ -138,23 +115,6 @@ export const tennisFeature: SimFeature = (context) => {
       return json(describe(match));
     }),
   );
-  control.post("data", "tennis/status", (request) => {
-    const match = target(request);
-    const status = Number(body(request).status);
-    if (!match) return json({ error: "no such match" }, 404);
-    if (![-6, -5, -4, -3, -2].includes(status)) return json({ error: "status is -6 to -2" }, 400);
-    match.fixedStatus = status;
-    match.fixedFrom = now();
-    return json(describe(match));
-  });
-  control.post(
-    "data",
-    "tennis/finish",
-    onMatch((match) => {
-      if (match.kickoff > now()) match.kickoff = now() - HOUR;
-      match.finishedAt = now();
-      match.fixedStatus = undefined;
-      return json(describe(match));
-    }),
-  );
+  control.post("data", "tennis/status", fixStatus([-6, -5, -4, -3, -2]));
+  control.post("data", "tennis/finish", finish(HOUR));
 };
