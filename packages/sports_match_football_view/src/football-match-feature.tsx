@@ -1,9 +1,8 @@
 import { SportsType } from "sports";
 import { FootballLocalizationsDelegate } from "sports_football";
-import type { ShellFeature } from "sports_router";
+import { sportMatchFeature } from "sports_match_view";
 import { startFootballAlerts } from "./alert/football-alerts";
 import { MyTeamsPage } from "./favourites/my-teams-page";
-import { iocContainer } from "./main/football-page-services";
 import { ScoreMainPage } from "./main/score-main-page";
 import { FootballMatchRouter } from "./router/football-match-router";
 import { FootballMatchLocalizationsDelegate } from "./texts/football-match-localizations-delegate";
@@ -11,33 +10,17 @@ import { getFootballMatchTheme } from "./theme/football-match-theme";
 
 /**
  * The football match lists as rows of the app shell's registries: pages, routes, theme, texts
- * and the alerts; the live singletons and the odds reload are the shell's own rows.
+ * and the alerts; the live singletons and the odds reload are the shell's own rows. The live list
+ * is the first screen, so its page, texts and alerts come with the entry; football's followed
+ * matches are a tab of the list, not a channel.
  */
-export const footballMatchFeature: ShellFeature = {
+export const footballMatchFeature = sportMatchFeature({
   name: "football match",
-  routeTables: [FootballMatchRouter.routerList],
-  themes: [
-    {
-      light: () => getFootballMatchTheme(),
-      dark: () => getFootballMatchTheme({ isDarkMode: true }),
-    },
-  ],
-  textDelegates: [FootballMatchLocalizationsDelegate, FootballLocalizationsDelegate],
-  channels: [
-    {
-      sport: SportsType.football,
-      channel: "match",
-      page: ({ sportSelector, loginViewBuilder }) => (
-        <ScoreMainPage sportSelector={sportSelector} loginViewBuilder={loginViewBuilder} />
-      ),
-    },
-    {
-      sport: SportsType.football,
-      channel: "myTeams",
-      page: ({ sportSelector }) => <MyTeamsPage sportSelector={sportSelector} />,
-    },
-  ],
-  sportHomes: [
-    { sport: SportsType.football, start: (host) => startFootballAlerts(iocContainer, host) },
-  ],
-};
+  sport: SportsType.football,
+  routes: FootballMatchRouter.routerList,
+  theme: getFootballMatchTheme,
+  texts: [FootballMatchLocalizationsDelegate, FootballLocalizationsDelegate],
+  match: ScoreMainPage,
+  myTeams: MyTeamsPage,
+  alerts: startFootballAlerts,
+});

@@ -17,6 +17,13 @@ export {
   MatchFollowEmptyLayoutAdapter,
   MyTeamsEmptyLayoutAdapter,
 } from "./empty/match-empty-layout-adapters";
+export {
+  type FollowedChannel,
+  type Loadable,
+  type SportMatchProfile,
+  type StartSportAlerts,
+  sportMatchFeature,
+} from "./feature/sport-match-feature";
 export { MatchFilterHelper, sideIndexAt } from "./filter/match-filter-helper";
 export { AlertToastHost, type AlertToastHostProps } from "./frame/alert/alert-toast-host";
 export { AlertToastStore } from "./frame/alert/alert-toast-store";
