@@ -26,6 +26,7 @@ async function watchForTexts(page: Page, texts: readonly string[]): Promise<void
     const seen = new Set<string>();
     (window as unknown as { seenTexts: Set<string> }).seenTexts = seen;
     new MutationObserver(() => {
+      // biome-ignore lint/performance/useDomNodeTextContent: what is rendered, as the user reads it
       const shown = document.body?.innerText ?? "";
       for (const text of watched) if (shown.includes(text)) seen.add(text);
     }).observe(document, { childList: true, subtree: true, characterData: true });
