@@ -4,9 +4,7 @@ import {
   type CricketPlayerStatisticTeamModel,
   CricketPlayerStatisticType,
 } from "sports_match_cricket_bloc";
-import { argbToCss } from "sports_theme";
 import { CricketMatchS } from "../texts/cricket-match-s";
-import { useCricketMatchTheme } from "../theme/use-cricket-match-theme";
 import styles from "./cricket-live-player-statistic.module.css";
 
 const shares = [6, 2, 2, 2, 2, 2, 3] as const;
@@ -75,7 +73,6 @@ const bowlerRow = (p: CricketPlayerModel) => [
 ];
 
 function Team({ team }: { team: CricketPlayerStatisticTeamModel }) {
-  const theme = useCricketMatchTheme().detailTheme;
   // Batters first, then bowlers, each kind in the order sent; the mixed groups are not shown.
   const groups = [
     ...team.positions.filter((g) => g.type === CricketPlayerStatisticType.Batter),
@@ -83,9 +80,7 @@ function Team({ team }: { team: CricketPlayerStatisticTeamModel }) {
   ];
   return (
     <div data-player-team={team.teamName}>
-      <div className={styles.teamHeader} style={{ background: argbToCss(theme.teamHeaderColor) }}>
-        {team.teamName}
-      </div>
+      <div className={styles.teamHeader}>{team.teamName}</div>
       {groups.map((g, i) => {
         const batter = g.type === CricketPlayerStatisticType.Batter;
         return (

@@ -22,6 +22,7 @@ import { IShareService } from "sports_share";
 import { useStreamValue } from "sports_widget";
 import { DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
+import { CricketDetailThemeScope } from "../theme/cricket-detail-theme-scope";
 import { CricketAnalysisTab } from "./cricket-analysis-tab";
 import { CricketLiveTab } from "./cricket-live-tab";
 import styles from "./cricket-match-detail.module.css";
@@ -181,40 +182,42 @@ export function CricketMatchDetailPage({
     shown.has(2) ? <CricketOddsTab key="odds" bloc={scope.oddsBloc()} /> : <div key="odds" />,
   ];
   return (
-    <DetailPageFrame
-      idPrefix={`cricket-detail-${matchId}`}
-      header={<CricketMatchDetailHeaderWidget bloc={scope.header} />}
-      expandedHeight={130}
-      headerBackground="var(--kit-appbar-bg)"
-      title={<Title scope={scope} />}
-      actions={
-        <>
-          <MatchStar matchId={matchId} />
-          <button
-            type="button"
-            className={styles.share}
-            aria-label="share"
-            data-testid="share"
-            onClick={share}
-          >
-            <AssetImage
-              path="packages/sports_match_view/assets/images/share.svg"
-              width={20}
-              height={20}
-            />
-          </button>
-        </>
-      }
-      tabs={[
-        { title: CricketMatchS.cricketMatchDetailTabLive },
-        { title: CricketMatchS.cricketMatchDetailTabAnalysis },
-        { title: CricketMatchS.cricketMatchDetailTabOdds },
-      ]}
-      tabIndex={tab}
-      onTabChange={change}
-      trailing={<DatabaseLink scope={scope} />}
-    >
-      {panes}
-    </DetailPageFrame>
+    <CricketDetailThemeScope>
+      <DetailPageFrame
+        idPrefix={`cricket-detail-${matchId}`}
+        header={<CricketMatchDetailHeaderWidget bloc={scope.header} />}
+        expandedHeight={130}
+        headerBackground="var(--kit-appbar-bg)"
+        title={<Title scope={scope} />}
+        actions={
+          <>
+            <MatchStar matchId={matchId} />
+            <button
+              type="button"
+              className={styles.share}
+              aria-label="share"
+              data-testid="share"
+              onClick={share}
+            >
+              <AssetImage
+                path="packages/sports_match_view/assets/images/share.svg"
+                width={20}
+                height={20}
+              />
+            </button>
+          </>
+        }
+        tabs={[
+          { title: CricketMatchS.cricketMatchDetailTabLive },
+          { title: CricketMatchS.cricketMatchDetailTabAnalysis },
+          { title: CricketMatchS.cricketMatchDetailTabOdds },
+        ]}
+        tabIndex={tab}
+        onTabChange={change}
+        trailing={<DatabaseLink scope={scope} />}
+      >
+        {panes}
+      </DetailPageFrame>
+    </CricketDetailThemeScope>
   );
 }

@@ -123,13 +123,13 @@ describe("TennisLiveScoreWidget", () => {
   });
 
   it.each([
-    [TennisMatchStatus.set3, "#519608"],
-    [TennisMatchStatus.end, "#d8474f"],
-    [TennisMatchStatus.postpone, "#d8474f"],
-  ])("sets won during %s in %s", (status, color) => {
+    [TennisMatchStatus.set3, "playing"],
+    [TennisMatchStatus.end, "still"],
+    [TennisMatchStatus.postpone, "still"],
+  ])("sets won during %s drawn as %s", (status, state) => {
     render(<TennisLiveScoreWidget model={table(status)} />);
     const game = document.querySelector("[data-score-row=home] [data-game] span") as HTMLElement;
-    expect(game.style.color).toBe(color);
+    expect(game.dataset.state).toBe(state);
   });
 
   it("leaves the last column empty before the start", () => {

@@ -37,26 +37,22 @@ import styles from "./tennis-live.module.css";
 import { toastTennisLoadError } from "./tennis-load-error";
 
 const emptyAdapter = new MatchEmptyLayoutAdapter(tennisImage("tennis_match_empty_list.svg"));
-const red = "#d8474f";
-const green = "#519608";
-
-/** Relative column widths: label, each set, sets won, the last column. */
-const labelFlex = 3;
-const lastFlex = 2;
+/** Column widths (see the styles): the label 3 parts, each set and the sets won 1, the last 2. */
+const widthClass = { label: styles.labelColumn, one: styles.oneColumn, last: styles.lastColumn };
 
 function Cell({
-  flex = 1,
+  width = "one",
   children,
   className,
   ...data
 }: {
-  flex?: number;
+  width?: keyof typeof widthClass;
   children?: ReactNode;
   className?: string;
   [data: `data-${string}`]: string | number | undefined;
 }) {
   return (
-    <div className={`${styles.cell} ${className ?? ""}`} style={{ flex }} {...data}>
+    <div className={`${styles.cell} ${widthClass[width]} ${className ?? ""}`} {...data}>
       {children}
     </div>
   );
@@ -66,7 +62,7 @@ function ScoreRow({ item, sets }: { item: TennisLiveScoreItemModel; sets: number
   const started = item.matchStatus !== TennisMatchStatus.notStarted;
   return (
     <div className={styles.row} data-score-row={item.isHome ? "home" : "guest"}>
-      <Cell flex={labelFlex} className={styles.label}>
+      <Cell width="label" className={styles.label}>
         <span>{item.isHome ? TennisMatchS.tennisMatchHome : TennisMatchS.tennisMatchAway}</span>
         <span className={styles.points}>
           {item.isServe && (
@@ -90,12 +86,13 @@ function ScoreRow({ item, sets }: { item: TennisLiveScoreItemModel; sets: number
       ))}
       <Cell data-game="">
         <span
-          style={{ color: TennisMatchStatusExt.isIndifference(item.matchStatus) ? red : green }}
+          className={styles.setsWon}
+          data-state={TennisMatchStatusExt.isIndifference(item.matchStatus) ? "still" : "playing"}
         >
           {item.score ?? ""}
         </span>
       </Cell>
-      <Cell flex={lastFlex} data-total="">
+      <Cell width="last" data-total="">
         {started
           ? `${item.isHome ? TennisMatchS.tennisLiveScoreDiffer : TennisMatchS.tennisLiveScoreTotal}${item.summaryScore}`
           : ""}
@@ -120,7 +117,7 @@ export function TennisLiveScoreWidget({ model }: { model: TennisLiveScoreModel |
   return (
     <div className={styles.table} data-score-table="">
       <div className={styles.row} data-score-head="">
-        <Cell flex={labelFlex} />
+        <Cell width="label" />
         {setTitles()
           .slice(0, sets)
           .map((title, i) => (
@@ -128,7 +125,7 @@ export function TennisLiveScoreWidget({ model }: { model: TennisLiveScoreModel |
             <Cell key={i}>{title}</Cell>
           ))}
         <Cell>{TennisMatchS.tennisLiveScoreGameTitle}</Cell>
-        <Cell flex={lastFlex}>{TennisMatchS.tennisLiveScoreTotalTitle}</Cell>
+        <Cell width="last">{TennisMatchS.tennisLiveScoreTotalTitle}</Cell>
       </div>
       <ScoreRow item={model.homeItem} sets={sets} />
       <ScoreRow item={model.guestItem} sets={sets} />

@@ -1,0 +1,8 @@
+import { themePropertiesScope } from "sports_theme";
+import { useCricketMatchTheme } from "./use-cricket-match-theme";
+
+/** Publishes the detail colours of the current mode to a detail page and what it shows. */
+export const CricketDetailThemeScope = themePropertiesScope(
+  { "--cricket-detail-team-header": (theme) => theme.teamHeaderColor },
+  () => useCricketMatchTheme().detailTheme,
+);
