@@ -78,7 +78,20 @@ function seedWorld(now: number): CommunityWorld {
           ],
         },
       ],
-      [502, { userId: 502, bio: "Numbers first.", count: 2, applyTime: now, subscribers: [] }],
+      [
+        502,
+        {
+          userId: 502,
+          bio: "Numbers first.",
+          count: 2,
+          applyTime: now,
+          // As the member centre counts them: one running, one ended.
+          subscribers: [
+            { userId: 1008, endTime: now + 15 * 86_400_000, days: 30 },
+            { userId: 1009, endTime: now - 3 * 86_400_000, days: 7 },
+          ],
+        },
+      ],
     ]),
     counts: new Map([1, 2, 3, 4, 5].map((sport) => [sport, { count: 0, tipCount: 0 }])),
     reports: [],

@@ -251,7 +251,7 @@ export function seedGroupStates(now: number): SimGroupState[] {
 }
 
 /** A tipster's author id for the tips on finished matches, the featured one a tip that came in. */
-export const SETTLED_TIPSTER = 1004;
+export const SETTLED_TIPSTER = 1005;
 
 /** A finished match a tip was posted on, with its final score. */
 export interface SimSettledMatch extends SimPickMatch {
@@ -259,7 +259,7 @@ export interface SimSettledMatch extends SimPickMatch {
 }
 
 /**
- * Two 1X2 tips of one tipster on the last two matches that ended before `now`: the first on the
+ * Two 1X2 tips of one tipster on the last two matches of the day before `now`: the first on the
  * result the match then had, so it came in, the second on another, so it did not. Their ids
  * follow the other topics'; each was posted half an hour before its kick-off.
  */
@@ -268,8 +268,14 @@ export function seedSettledTips(
   now: number,
   groups: number[],
 ): { matches: SimSettledMatch[]; topics: SimTopic[] } {
+  // Matches of the day before: the tips sort after every other topic but the months-old one.
   const ended = world.matches
-    .filter((m) => m.fixedStatus === undefined && world.state(m, now).status === Status.end)
+    .filter(
+      (m) =>
+        m.fixedStatus === undefined &&
+        m.kickoff < now - 30 * 3_600_000 &&
+        world.state(m, now).status === Status.end,
+    )
     .sort((a, b) => b.kickoff - a.kickoff || a.id - b.id)
     .slice(0, 2);
   const matches: SimSettledMatch[] = [];
@@ -289,7 +295,7 @@ export function seedSettledTips(
       title: "",
       authorId: SETTLED_TIPSTER,
       groupId: groups[i % groups.length],
-      content: i === 0 ? "Home form says it all." : "The draw looks too short.",
+      content: i === 0 ? "Form says it all." : "The price looked too long.",
       pictures: [],
       options: [],
       pick: { matchId: match.id, kind: 1, option, goal: euro[option] },

@@ -66,6 +66,8 @@ export function registerMemberMessageRoutes(context: SimContext, state: MemberSt
         ],
       });
       world.feedback.set(member.userId, list);
+      // The operator's reply is waiting unread.
+      member.feedBackCount++;
       return ok();
     }),
   );

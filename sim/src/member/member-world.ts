@@ -77,8 +77,9 @@ export function newMember(
 
 /**
  * The seeded accounts: three with a password, one without it linked to four outside accounts.
- * The demo account is a tipster (its community subscribers: two running, one ended) with three
- * unread system messages and an unread reply to its earlier feedback; it has no picture.
+ * The demo account has three unread system messages and an unread reply to its earlier feedback,
+ * and no picture; the outside-identity account is a tipster (its community subscribers: one
+ * running, one ended) with a picture.
  */
 export function seedMembers(): SimMember[] {
   return [
@@ -93,7 +94,6 @@ export function seedMembers(): SimMember[] {
       feedBackCount: 1,
       fansCount: 12,
       agreeCount: 34,
-      tipster: { current: 2, total: 3, paidTips: true },
     },
     {
       // A second account with a password, for tests that end its logins.
@@ -126,6 +126,7 @@ export function seedMembers(): SimMember[] {
       feedBackCount: 0,
       fansCount: 3,
       agreeCount: 5,
+      tipster: { current: 1, total: 2, paidTips: true },
     },
   ];
 }
