@@ -25,4 +25,5 @@ export {
   type UInt64Value,
   UInt64ValueSchema,
 } from "@bufbuild/protobuf/wkt";
+export { hasExplicitField } from "./explicit-presence";
 export { timestampMicros, timestampToDate } from "./timestamp-time";

@@ -1,4 +1,4 @@
-import { create } from "@bufbuild/protobuf";
+import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import { OddCompany } from "sports";
 import { MatchStatus, matchStatusOf, OddType } from "sports_football";
 import { DateSchedules_MatchSchema, MyTeam_OddType } from "sports_match_football_api";
@@ -37,6 +37,20 @@ describe("schedule and my-teams matches", () => {
       false,
     ]);
     expect(match.matchTime).toEqual(new Date(1_800_000_000_000));
+  });
+
+  it.each([
+    [0n, new Date(0)],
+    [1_800_000_100n, new Date(1_800_000_100_000)],
+  ])("reads a schedule match's start time %s when present, even at zero", (startTime, expected) => {
+    const bytes = toBinary(
+      DateSchedules_MatchSchema,
+      create(DateSchedules_MatchSchema, { startTime }),
+    );
+    const match = ApiDateSchedulesMatchExt.toMatchModel(
+      fromBinary(DateSchedules_MatchSchema, bytes),
+    );
+    expect(match.actualStartTime).toEqual(expected);
   });
 
   it("counts corner data of a my-teams match by text, not by number", () => {

@@ -1,12 +1,7 @@
-import { isFieldSet } from "@bufbuild/protobuf";
+import { hasExplicitField } from "core_protobuf";
 import { MatchInfoModel, MatchModel, MatchStatusExt, matchStatusOf } from "sports_football";
 import type { Match as DbMatch } from "sports_football_db";
-import {
-  type DateSchedules_Match,
-  DateSchedules_MatchSchema,
-  type Match,
-  type MyTeam_ScheduleInfo,
-} from "sports_match_football_api";
+import type { DateSchedules_Match, Match, MyTeam_ScheduleInfo } from "sports_match_football_api";
 import { DbCountryExt, DbLeagueExt } from "./league-ext";
 import { ApiDateSchedulesMatchOddsExt } from "./odds-ext";
 import {
@@ -70,7 +65,7 @@ export const ApiDateSchedulesMatchExt = {
       leagueId: match.leagueId,
       matchStatus: matchStatusOf(match.matchState),
       matchTime: secondsToDate(match.matchTime),
-      actualStartTime: isFieldSet(match, DateSchedules_MatchSchema.field.startTime)
+      actualStartTime: hasExplicitField(match, "startTime")
         ? secondsToDate(match.startTime)
         : undefined,
       homeTeam: home?.name ?? "",
