@@ -3,10 +3,44 @@ import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
+const analystPage = `/route/AnalystManage?${encodeURIComponent('{"sportsType":1}')}`;
+
+// One after the other: the last test changes the demo member's bio and allowance and removes it
+// as a tipster; each test puts the tipster back afterwards, passed or not, so the tests after it
+// (and a retry) find it as seeded.
+test.describe.configure({ mode: "default" });
+test.afterEach(async ({ request }) => {
+  expect(
+    (await request.post("/__sim/community/analyst/restore", { data: { userId: 501 } })).ok(),
+  ).toBe(true);
+});
+
+test("AnalystManage: a reload opens the page again", async ({ page }) => {
+  await page.goto(analystPage);
+  await fillLogin(page);
+  await expect(page.getByText("Note: (3 times left)")).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Tips Management" })).toBeVisible();
+  await expect(page.getByText("Note: (3 times left)")).toBeVisible();
+});
+
+test("AnalystManage: a reload after the login has ended shows the login page", async ({ page }) => {
+  // The second account, whose logins the tests may end; it is no tipster, so the page fails.
+  await page.goto(analystPage);
+  await fillLogin(page, "tester2");
+  await expect(page.getByRole("heading", { name: "Tips Management" })).toBeVisible();
+  await expect(page.locator('[data-empty="failure"]')).toBeVisible();
+  await page.request.post("/__sim/member/expire", { data: { userName: "tester2" } });
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("textbox", { name: "Please enter user name/email" })).toBeVisible();
+  await page.screenshot({ path: `${shots}/community-analyst-logged-out-reload.png` });
+});
+
 test("AnalystManage: Submit only for a changed bio of 1 to 100 characters; the count drops; Remove Tipster without subscribers", async ({
   page,
 }) => {
-  await page.goto(`/route/AnalystManage?${encodeURIComponent('{"sportsType":1}')}`);
+  await page.goto(analystPage);
   await fillLogin(page);
 
   await expect(page.getByRole("heading", { name: "Tips Management" })).toBeVisible();
@@ -43,7 +77,7 @@ test("AnalystManage: Submit only for a changed bio of 1 to 100 characters; the c
   await page.request.post("/__sim/community/analyst/clear-subscribers", {
     data: { userId: 501 },
   });
-  await page.goto(`/route/AnalystManage?${encodeURIComponent('{"sportsType":1}')}`);
+  await page.goto(analystPage);
   const remove = page.getByRole("button", { name: "Remove Tipster" });
   await expect(remove).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${shots}/community-analyst-empty.png` });

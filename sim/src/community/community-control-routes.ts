@@ -30,6 +30,31 @@ export function registerCommunityControlRoutes(
     analyst.subscribers = [];
     return jsonReply({ ok: true });
   });
+  // Puts a seeded tipster back as seeded (status, bio, allowance, subscribers), so a test that
+  // changed or removed it leaves the stand-in as the browser tests after it expect to find it.
+  const seededAnalysts = new Map(
+    [...world.analysts].map(([id, analyst]) => [
+      id,
+      { analyst: structuredClone(analyst), userBio: state.userById(id)?.bio },
+    ]),
+  );
+  controlRoutes.post("data", "community/analyst/restore", (request) => {
+    const seeded = seededAnalysts.get(intOf(jsonOf(request).userId) ?? 0);
+    if (!seeded) return jsonReply({ error: "not a seeded tipster" }, 404);
+    // In the seeded order, so lists of tipsters read as they did at the start.
+    const current = new Map(world.analysts).set(
+      seeded.analyst.userId,
+      structuredClone(seeded.analyst),
+    );
+    world.analysts.clear();
+    for (const id of [...seededAnalysts.keys(), ...current.keys()]) {
+      const analyst = current.get(id);
+      if (analyst && !world.analysts.has(id)) world.analysts.set(id, analyst);
+    }
+    const user = state.userById(seeded.analyst.userId);
+    if (user) user.bio = seeded.userBio;
+    return jsonReply({ ok: true });
+  });
   // Puts the notice of a kind first for the asking browser only, so its test can open it.
   controlRoutes.post("data", "community/notices/lead", (request) => {
     const client = simClientOf(request.headers.cookie);
