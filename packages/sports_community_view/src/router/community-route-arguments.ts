@@ -1,5 +1,5 @@
 import { RouteArgumentReader } from "core_router";
-import { type SportsType, sportsTypeOf } from "sports";
+import { type SportsType, SportsTypeX, sportsTypeOf } from "sports";
 import type { GroupMemberType } from "sports_community";
 
 /** The blocked users of this device. */
@@ -21,6 +21,11 @@ export class AnalystManage {
   /** "sportsType" is the sport's wire code; an unknown code is refused. */
   static fromJson(json: Record<string, unknown>): AnalystManage {
     return new AnalystManage(sportsTypeOf(RouteArgumentReader.fromQuery(json).int("sportsType")));
+  }
+
+  /** The form `fromJson` reads (the page's address is this JSON), so a reload opens the page. */
+  toJSON(): { sportsType: number } {
+    return { sportsType: SportsTypeX.value(this.sportsType) };
   }
 }
 
