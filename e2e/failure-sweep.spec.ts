@@ -266,10 +266,7 @@ async function retryAll(failures: ReturnType<Page["locator"]>): Promise<void> {
  * Pages, and the home channels ("channels"), that still go without the failure layout or its
  * retry under some faults: each is reported as a known gap until its page is mended.
  */
-const knownGaps: Readonly<Record<string, readonly string[]>> = {
-  // The failure view shows, but on a busy machine a tap after the fault has cleared leaves it.
-  AnalystManage: ["500", "time-out", "truncated", "garbage"],
-};
+const knownGaps: Readonly<Record<string, readonly string[]>> = {};
 
 const isKnownGap = (name: string, fault: Fault) => knownGaps[name]?.includes(fault.label) ?? false;
 
