@@ -1,33 +1,24 @@
-import type { Observable } from "rxjs";
 import type { BaseballMatchSettingModel } from "sports_match_baseball";
 import type { BaseballMatchEvent } from "sports_match_baseball_bloc";
+import type {
+  SportFollowSource,
+  SportListServices,
+  SportRowEngine,
+  SportRowSettings,
+  WatchedList,
+} from "sports_match_view";
 
 /** Something with a current value that can be listened to (the subjects of core_rx). */
-export interface Watched<T> {
-  asObservable(): Observable<T>;
-}
-
+export type Watched<T> = WatchedList<T>;
 /** What the baseball rows read of the live engine (`BaseballMatchBloc`). */
-export interface BaseballRowEngine {
-  readonly matchEventList: Watched<BaseballMatchEvent[]>;
-  readonly currentMatchEventList: BaseballMatchEvent[] | undefined;
-}
-
+export type BaseballRowEngine = SportRowEngine<BaseballMatchEvent>;
 /** What the rows read of the match settings manager. */
-export interface BaseballRowSettings {
-  readonly setting: Watched<BaseballMatchSettingModel>;
-  readonly currentSetting: BaseballMatchSettingModel | undefined;
-}
-
-/** The follow bloc as the rows' star uses it (`BaseballMatchFollowBloc`). */
-export interface BaseballFollowSource {
-  readonly matchIds: Watched<number[] | undefined>;
-  toggle(matchId: number): Promise<void>;
-}
-
+export type BaseballRowSettings = SportRowSettings<BaseballMatchSettingModel>;
+/** The follow bloc as the rows' star uses it (`BaseballMatchFollowBloc`): no ids before the first read. */
+export type BaseballFollowSource = SportFollowSource<number[] | undefined>;
 /** The services every baseball list hands its rows, provided by the page around it. */
-export interface BaseballListServices {
-  readonly matchBloc: BaseballRowEngine;
-  readonly settingManager: BaseballRowSettings;
-  readonly follow: BaseballFollowSource;
-}
+export type BaseballListServices = SportListServices<
+  BaseballMatchEvent,
+  BaseballMatchSettingModel,
+  number[] | undefined
+>;

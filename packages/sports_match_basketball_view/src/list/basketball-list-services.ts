@@ -1,36 +1,25 @@
-import type { Observable } from "rxjs";
 import type { BasketballMatchInfoModel, BasketballMatchSettingModel } from "sports_basketball";
 import type { BasketballMatchEvent } from "sports_match_basketball_bloc";
+import type {
+  SportFollowSource,
+  SportListServices,
+  SportRowEngine,
+  SportRowSettings,
+  WatchedList,
+} from "sports_match_view";
 
 /** Something with a current value that can be listened to (the subjects of core_rx). */
-export interface Watched<T> {
-  asObservable(): Observable<T>;
-}
-
+export type Watched<T> = WatchedList<T>;
 /** What the basketball rows read of the live engine (`BasketballMatchBloc`). */
-export interface BasketballRowEngine {
-  readonly matchEventList: Watched<BasketballMatchEvent[]>;
-  readonly currentMatchEventList: BasketballMatchEvent[] | undefined;
-}
-
+export type BasketballRowEngine = SportRowEngine<BasketballMatchEvent>;
 /** What the rows read of the match settings manager. */
-export interface BasketballRowSettings {
-  readonly setting: Watched<BasketballMatchSettingModel>;
-  readonly currentSetting: BasketballMatchSettingModel | undefined;
-}
-
+export type BasketballRowSettings = SportRowSettings<BasketballMatchSettingModel>;
 /** The follow bloc as the rows' star uses it (`BasketballMatchFollowBloc`). */
-export interface BasketballFollowSource {
-  readonly matchIds: Watched<number[]>;
-  toggle(matchId: number): Promise<void>;
-}
-
+export type BasketballFollowSource = SportFollowSource;
 /** The services every basketball list hands its rows, provided by the page around it. */
-export interface BasketballListServices {
-  readonly matchBloc: BasketballRowEngine;
-  readonly settingManager: BasketballRowSettings;
-  readonly follow: BasketballFollowSource;
-}
-
+export type BasketballListServices = SportListServices<
+  BasketballMatchEvent,
+  BasketballMatchSettingModel
+>;
 /** A row as the lists hold it. */
 export type BasketballRow = BasketballMatchInfoModel;

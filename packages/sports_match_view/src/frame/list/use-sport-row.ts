@@ -1,29 +1,23 @@
 import { useCallback, useMemo } from "react";
-import { NEVER, type Observable } from "rxjs";
+import { NEVER } from "rxjs";
+import type {
+  SportFollowSource,
+  SportRowEngine,
+  SportRowSettings,
+} from "../../list/sport-list-services";
 import { toggleFollowUnderHud } from "../follow-under-hud";
 import {
   type RowEvent,
   type RowMatchProfile,
   useLiveRowEvent,
   useRowSetting,
-  type WatchedList,
 } from "../use-live-row";
 
-/** What a sport's live row reads of its list services. */
+/** What a sport's live row reads of its list services; rows without a star have no `follow`. */
 export interface SportRowServices<E, S> {
-  readonly matchBloc: {
-    readonly matchEventList: WatchedList<E[]>;
-    readonly currentMatchEventList: E[] | undefined;
-  };
-  readonly settingManager: {
-    readonly setting: WatchedList<S>;
-    readonly currentSetting: S | undefined;
-  };
-  /** The followed ids and the star's toggle; absent where rows have no star. */
-  readonly follow?: {
-    readonly matchIds: { asObservable(): Observable<number[] | undefined> };
-    toggle(matchId: number): Promise<void>;
-  };
+  readonly matchBloc: SportRowEngine<E>;
+  readonly settingManager: SportRowSettings<S>;
+  readonly follow?: SportFollowSource<number[] | undefined>;
 }
 
 const sameRanking = (
