@@ -1,18 +1,21 @@
 import { LeagueModel, MatchInfoModel } from "sports_football";
 import { MyTeamModel, TeamInfoModel, VsResultType } from "sports_match";
-import {
-  type MyTeam_MyTeamScheduleInfo,
+import type {
+  MyTeam_MyTeamScheduleInfo,
   MyTeam_ResultEnum,
-  type TeamInfo,
+  TeamInfo,
 } from "sports_match_football_api";
 import { ApiMyTeamScheduleInfoExt } from "./match-ext";
 import { ApiMyTeamScheduleOddsExt } from "./odds-ext";
 
+// Keyed by MyTeam.ResultEnum's wire numbers, every one of them (the type checks it): a value
+// import of the generated enum would bring its schema, and the general protobuf runtime, onto the
+// first screen.
 const results: Partial<Record<MyTeam_ResultEnum, VsResultType>> = {
-  [MyTeam_ResultEnum.Win]: VsResultType.win,
-  [MyTeam_ResultEnum.Draw]: VsResultType.draw,
-  [MyTeam_ResultEnum.Los]: VsResultType.loss,
-};
+  0: VsResultType.win, // Win
+  1: VsResultType.draw, // Draw
+  2: VsResultType.loss, // Los
+} satisfies Record<MyTeam_ResultEnum, VsResultType>;
 
 /** A followed team of the my-teams reply. */
 export function toTeamInfoModel(team: TeamInfo | undefined): TeamInfoModel {

@@ -1,11 +1,11 @@
 import { type OddCompany, oddCompanyOf } from "sports";
 import { CompanyOddsModel, OddType, ScheduleOddsModel } from "sports_football";
-import {
-  type DateSchedules_Match,
-  type MatchLiveOddsModel,
-  type MyTeam_CompanyOdds,
+import type {
+  DateSchedules_Match,
+  MatchLiveOddsModel,
+  MyTeam_CompanyOdds,
   MyTeam_OddType,
-  type MyTeam_ScheduleOdds,
+  MyTeam_ScheduleOdds,
 } from "sports_match_football_api";
 
 /** List odds of the odds XML records. */
@@ -47,12 +47,14 @@ export const ApiDateSchedulesMatchOddsExt = {
   },
 } as const;
 
+// Keyed by MyTeam.OddType's wire numbers, checked against the enum's type: a value import of the
+// generated enum would bring its schema, and the general protobuf runtime, onto the first screen.
 const myTeamOddTypes: Partial<Record<MyTeam_OddType, OddType>> = {
-  [MyTeam_OddType.Let]: OddType.asian,
-  [MyTeam_OddType.Total]: OddType.overUnder,
-  [MyTeam_OddType.Euro]: OddType.europe,
-  [MyTeam_OddType.Dc]: OddType.doubleWin,
-};
+  1: OddType.asian, // Let
+  2: OddType.overUnder, // Total
+  3: OddType.europe, // Euro
+  4: OddType.doubleWin, // Dc
+} satisfies Partial<Record<MyTeam_OddType, OddType>>;
 
 /** Odds of the my-teams message. */
 export const ApiMyTeamCompanyOddsExt = {
