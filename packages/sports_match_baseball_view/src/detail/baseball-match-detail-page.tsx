@@ -81,7 +81,7 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
 }
 
 /** The detail page of one baseball match: header, follow and share, and the three tabs. */
-export function BaseballMatchDetailPage({
+function BaseballMatchDetailPageBody({
   matchId,
   matchStatus,
 }: {
@@ -146,66 +146,73 @@ export function BaseballMatchDetailPage({
     );
   };
   return (
-    <BaseballDetailThemeScope>
-      <DetailPageFrame
-        header={<BaseballMatchDetailHeader bloc={blocs.header} onFollowTeam={onFollowTeam} />}
-        expandedHeight={150}
-        headerBackground="var(--kit-appbar-bg)"
-        title={<BaseballMatchDetailTitle bloc={blocs.header} />}
-        actions={
-          <>
-            <MatchFollowButton matchId={matchId} />
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label="share"
-              data-action="share"
-              onClick={share}
-            >
-              <AssetImage
-                path="packages/sports_match_view/assets/images/share.svg"
-                width={20}
-                height={20}
-              />
-            </button>
-          </>
-        }
-        tabs={[
-          { title: BaseballMatchS.baseballMatchDetailTabDetail },
-          { title: BaseballMatchS.baseballMatchDetailTabAnalysis },
-          { title: BaseballMatchS.baseballMatchDetailTabOdds },
-        ]}
-        tabIndex={tab}
-        onTabChange={changeTab}
-        trailing={
+    <DetailPageFrame
+      header={<BaseballMatchDetailHeader bloc={blocs.header} onFollowTeam={onFollowTeam} />}
+      expandedHeight={150}
+      headerBackground="var(--kit-appbar-bg)"
+      title={<BaseballMatchDetailTitle bloc={blocs.header} />}
+      actions={
+        <>
+          <MatchFollowButton matchId={matchId} />
           <button
             type="button"
-            className={styles.database}
-            data-action="database"
-            onClick={() =>
-              header &&
-              void PageRouter.navigate(context, new DatabaseBaseballLeagueMain(header.leagueId))
-            }
+            className={styles.barButton}
+            aria-label="share"
+            data-action="share"
+            onClick={share}
           >
-            {BaseballMatchS.baseballMatchDetailTabStanding}
+            <AssetImage
+              path="packages/sports_match_view/assets/images/share.svg"
+              width={20}
+              height={20}
+            />
           </button>
-        }
-        idPrefix={`baseball-detail-${matchId}`}
-      >
-        {[
-          shown.has(0) ? (
-            <BaseballAirLiveTab key="detail" bloc={blocs.airLive} />
-          ) : (
-            <div key="detail" />
-          ),
-          shown.has(1) ? (
-            <BaseballAnalysisTab key="analysis" bloc={blocs.analysis} />
-          ) : (
-            <div key="analysis" />
-          ),
-          shown.has(2) ? <BaseballOddsTab key="odds" bloc={blocs.odds} /> : <div key="odds" />,
-        ]}
-      </DetailPageFrame>
+        </>
+      }
+      tabs={[
+        { title: BaseballMatchS.baseballMatchDetailTabDetail },
+        { title: BaseballMatchS.baseballMatchDetailTabAnalysis },
+        { title: BaseballMatchS.baseballMatchDetailTabOdds },
+      ]}
+      tabIndex={tab}
+      onTabChange={changeTab}
+      trailing={
+        <button
+          type="button"
+          className={styles.database}
+          data-action="database"
+          onClick={() =>
+            header &&
+            void PageRouter.navigate(context, new DatabaseBaseballLeagueMain(header.leagueId))
+          }
+        >
+          {BaseballMatchS.baseballMatchDetailTabStanding}
+        </button>
+      }
+      idPrefix={`baseball-detail-${matchId}`}
+    >
+      {[
+        shown.has(0) ? (
+          <BaseballAirLiveTab key="detail" bloc={blocs.airLive} />
+        ) : (
+          <div key="detail" />
+        ),
+        shown.has(1) ? (
+          <BaseballAnalysisTab key="analysis" bloc={blocs.analysis} />
+        ) : (
+          <div key="analysis" />
+        ),
+        shown.has(2) ? <BaseballOddsTab key="odds" bloc={blocs.odds} /> : <div key="odds" />,
+      ]}
+    </DetailPageFrame>
+  );
+}
+
+/** The page with the sport's detail colours published to everything it shows. */
+export function BaseballMatchDetailPage(props: Parameters<typeof BaseballMatchDetailPageBody>[0]) {
+  return (
+    <BaseballDetailThemeScope>
+      <BaseballMatchDetailPageBody {...props} />
     </BaseballDetailThemeScope>
   );
 }

@@ -68,7 +68,7 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
 }
 
 /** The detail page of one basketball match: its header, the live, analysis and odds tabs. */
-export function BasketballMatchDetailPage({
+function BasketballMatchDetailPageBody({
   matchId,
   matchStatus,
 }: {
@@ -138,44 +138,49 @@ export function BasketballMatchDetailPage({
     </button>
   ) : undefined;
   return (
+    <DetailPageFrame
+      header={<BasketballMatchDetailHeader bloc={blocs.header} />}
+      expandedHeight={145}
+      headerBackground="var(--kit-appbar-bg)"
+      title={<BasketballDetailTitle bloc={blocs.header} />}
+      actions={
+        <>
+          <MatchFollowButton matchId={matchId} />
+          <button type="button" className={styles.action} aria-label="share" onClick={share}>
+            <AssetImage
+              path="packages/sports_match_view/assets/images/share.svg"
+              width={20}
+              height={20}
+            />
+          </button>
+        </>
+      }
+      tabs={[
+        { title: BasketballMatchS.basketballMatchDetailTabDetail },
+        { title: BasketballMatchS.basketballMatchDetailTabAnalysis },
+        { title: BasketballMatchS.basketballMatchDetailTabOdds },
+      ]}
+      tabIndex={tab}
+      onTabChange={setTab}
+      trailing={trailing}
+      idPrefix={`basketball-detail-${matchId}`}
+    >
+      {[
+        <BasketballMatchNowTab key="now" bloc={blocs.now} matchId={matchId} />,
+        <BasketballAnalysisWidget key="analysis" bloc={blocs.analysis} headerBloc={blocs.header} />,
+        <BasketballMatchDetailOddsWidget key="odds" bloc={blocs.odds} />,
+      ]}
+    </DetailPageFrame>
+  );
+}
+
+/** The page with the sport's detail colours published to everything it shows. */
+export function BasketballMatchDetailPage(
+  props: Parameters<typeof BasketballMatchDetailPageBody>[0],
+) {
+  return (
     <BasketballDetailThemeScope>
-      <DetailPageFrame
-        header={<BasketballMatchDetailHeader bloc={blocs.header} />}
-        expandedHeight={145}
-        headerBackground="var(--kit-appbar-bg)"
-        title={<BasketballDetailTitle bloc={blocs.header} />}
-        actions={
-          <>
-            <MatchFollowButton matchId={matchId} />
-            <button type="button" className={styles.action} aria-label="share" onClick={share}>
-              <AssetImage
-                path="packages/sports_match_view/assets/images/share.svg"
-                width={20}
-                height={20}
-              />
-            </button>
-          </>
-        }
-        tabs={[
-          { title: BasketballMatchS.basketballMatchDetailTabDetail },
-          { title: BasketballMatchS.basketballMatchDetailTabAnalysis },
-          { title: BasketballMatchS.basketballMatchDetailTabOdds },
-        ]}
-        tabIndex={tab}
-        onTabChange={setTab}
-        trailing={trailing}
-        idPrefix={`basketball-detail-${matchId}`}
-      >
-        {[
-          <BasketballMatchNowTab key="now" bloc={blocs.now} matchId={matchId} />,
-          <BasketballAnalysisWidget
-            key="analysis"
-            bloc={blocs.analysis}
-            headerBloc={blocs.header}
-          />,
-          <BasketballMatchDetailOddsWidget key="odds" bloc={blocs.odds} />,
-        ]}
-      </DetailPageFrame>
+      <BasketballMatchDetailPageBody {...props} />
     </BasketballDetailThemeScope>
   );
 }

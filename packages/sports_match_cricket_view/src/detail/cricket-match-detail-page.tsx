@@ -151,7 +151,7 @@ function DatabaseLink({ scope }: { scope: CricketMatchDetailScope }) {
  * share, and the Details, Analysis and Odds tabs with the league database link. A match not yet
  * started opens on Analysis, any other on Details.
  */
-export function CricketMatchDetailPage({
+function CricketMatchDetailPageBody({
   matchId,
   matchStatus,
 }: {
@@ -182,42 +182,49 @@ export function CricketMatchDetailPage({
     shown.has(2) ? <CricketOddsTab key="odds" bloc={scope.oddsBloc()} /> : <div key="odds" />,
   ];
   return (
+    <DetailPageFrame
+      idPrefix={`cricket-detail-${matchId}`}
+      header={<CricketMatchDetailHeaderWidget bloc={scope.header} />}
+      expandedHeight={130}
+      headerBackground="var(--kit-appbar-bg)"
+      title={<Title scope={scope} />}
+      actions={
+        <>
+          <MatchStar matchId={matchId} />
+          <button
+            type="button"
+            className={styles.share}
+            aria-label="share"
+            data-testid="share"
+            onClick={share}
+          >
+            <AssetImage
+              path="packages/sports_match_view/assets/images/share.svg"
+              width={20}
+              height={20}
+            />
+          </button>
+        </>
+      }
+      tabs={[
+        { title: CricketMatchS.cricketMatchDetailTabLive },
+        { title: CricketMatchS.cricketMatchDetailTabAnalysis },
+        { title: CricketMatchS.cricketMatchDetailTabOdds },
+      ]}
+      tabIndex={tab}
+      onTabChange={change}
+      trailing={<DatabaseLink scope={scope} />}
+    >
+      {panes}
+    </DetailPageFrame>
+  );
+}
+
+/** The page with the sport's detail colours published to everything it shows. */
+export function CricketMatchDetailPage(props: Parameters<typeof CricketMatchDetailPageBody>[0]) {
+  return (
     <CricketDetailThemeScope>
-      <DetailPageFrame
-        idPrefix={`cricket-detail-${matchId}`}
-        header={<CricketMatchDetailHeaderWidget bloc={scope.header} />}
-        expandedHeight={130}
-        headerBackground="var(--kit-appbar-bg)"
-        title={<Title scope={scope} />}
-        actions={
-          <>
-            <MatchStar matchId={matchId} />
-            <button
-              type="button"
-              className={styles.share}
-              aria-label="share"
-              data-testid="share"
-              onClick={share}
-            >
-              <AssetImage
-                path="packages/sports_match_view/assets/images/share.svg"
-                width={20}
-                height={20}
-              />
-            </button>
-          </>
-        }
-        tabs={[
-          { title: CricketMatchS.cricketMatchDetailTabLive },
-          { title: CricketMatchS.cricketMatchDetailTabAnalysis },
-          { title: CricketMatchS.cricketMatchDetailTabOdds },
-        ]}
-        tabIndex={tab}
-        onTabChange={change}
-        trailing={<DatabaseLink scope={scope} />}
-      >
-        {panes}
-      </DetailPageFrame>
+      <CricketMatchDetailPageBody {...props} />
     </CricketDetailThemeScope>
   );
 }

@@ -136,7 +136,7 @@ function HeaderFailure({ onReload }: { onReload: () => Promise<void> }) {
  * The football match detail page: the collapsing header, the title that fades in, the follow
  * star and share, and the Detail, Analysis, Tips and Odds tabs with the league database link.
  */
-export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
+function MatchDetailPageBody({ args }: { args: MatchDetailPageArguments }) {
   const context = useBuildContext();
   const navigator = useNavigator();
   // The page's blocs live in its page scope: made once, disposed when the page leaves.
@@ -260,51 +260,58 @@ export function MatchDetailPage({ args }: { args: MatchDetailPageArguments }) {
   if (!model && loadState === "failed") return <HeaderFailure onReload={loadHeader} />;
   return (
     <MatchDetailScopeContext.Provider value={scope}>
-      <FootballDetailThemeScope>
-        <DetailPageFrame
-          idPrefix="match-detail"
-          header={
-            <MatchDetailHeaderWidget
-              model={model}
-              onHighDigitTVTap={() =>
-                void showHdSourceDialog(
-                  context,
-                  () => scope.detailBloc.fetchExternalVideoLinks(scope.matchId),
-                  () => scope.toast?.show(FootballMatchS.footballMatchHDTVUnplayable),
-                )
-              }
-              onTeamTap={(teamId) => void PageRouter.navigate(context, new MyTeamsDetail(teamId))}
-            />
-          }
-          expandedHeight={header?.isHasHdVideo ? 176 : 140}
-          headerBackground="var(--kit-appbar-bg)"
-          title={<DetailTitle model={model} />}
-          actions={
-            <>
-              <FollowStar scope={scope} />
-              <button
-                type="button"
-                className={styles.share}
-                aria-label="share"
-                data-testid="share"
-                onClick={share}
-              >
-                <AssetImage
-                  path="packages/sports_match_view/assets/images/share.svg"
-                  width={20}
-                  height={20}
-                />
-              </button>
-            </>
-          }
-          tabs={tabs}
-          tabIndex={tabIndex}
-          onTabChange={changeTab}
-          trailing={trailing}
-        >
-          {panes}
-        </DetailPageFrame>
-      </FootballDetailThemeScope>
+      <DetailPageFrame
+        idPrefix="match-detail"
+        header={
+          <MatchDetailHeaderWidget
+            model={model}
+            onHighDigitTVTap={() =>
+              void showHdSourceDialog(
+                context,
+                () => scope.detailBloc.fetchExternalVideoLinks(scope.matchId),
+                () => scope.toast?.show(FootballMatchS.footballMatchHDTVUnplayable),
+              )
+            }
+            onTeamTap={(teamId) => void PageRouter.navigate(context, new MyTeamsDetail(teamId))}
+          />
+        }
+        expandedHeight={header?.isHasHdVideo ? 176 : 140}
+        headerBackground="var(--kit-appbar-bg)"
+        title={<DetailTitle model={model} />}
+        actions={
+          <>
+            <FollowStar scope={scope} />
+            <button
+              type="button"
+              className={styles.share}
+              aria-label="share"
+              data-testid="share"
+              onClick={share}
+            >
+              <AssetImage
+                path="packages/sports_match_view/assets/images/share.svg"
+                width={20}
+                height={20}
+              />
+            </button>
+          </>
+        }
+        tabs={tabs}
+        tabIndex={tabIndex}
+        onTabChange={changeTab}
+        trailing={trailing}
+      >
+        {panes}
+      </DetailPageFrame>
     </MatchDetailScopeContext.Provider>
+  );
+}
+
+/** The page with the sport's detail colours published to everything it shows. */
+export function MatchDetailPage(props: Parameters<typeof MatchDetailPageBody>[0]) {
+  return (
+    <FootballDetailThemeScope>
+      <MatchDetailPageBody {...props} />
+    </FootballDetailThemeScope>
   );
 }
