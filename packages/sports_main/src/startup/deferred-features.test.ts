@@ -1,3 +1,4 @@
+import { loadableTextCatalogs, loadTextLocale, type TextCatalogs } from "core";
 import { SportsType } from "sports";
 import type { ShellDeferredRows, ShellFeature } from "sports_router";
 import { describe, expect, it, vi } from "vitest";
@@ -87,5 +88,38 @@ describe("DeferredFeatures", () => {
     expect(database.load).not.toHaveBeenCalled();
     await deferred.ready(database.feature);
     expect(arrivals).toEqual(["community", "football community", "football database"]);
+  });
+});
+
+describe("DeferredFeatures and texts", () => {
+  it("counts code as arrived once the current locale's texts it brought are in", async () => {
+    await loadTextLocale("vi");
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let catalogs: TextCatalogs = {};
+    const load = vi.fn(async (): Promise<ShellDeferredRows> => {
+      // What a fetched module does when it is run: it makes its catalogs.
+      catalogs = loadableTextCatalogs({
+        vi: async () => {
+          await held;
+          return { title: "Bóng rổ" };
+        },
+      });
+      return {};
+    });
+    const { feature } = withCode("basketball services", [SportsType.basketball], load);
+    const deferred = new DeferredFeatures([feature], () => undefined);
+    let ready = false;
+    void deferred.ready(feature).then(() => {
+      ready = true;
+    });
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ready).toBe(false);
+    release();
+    await vi.waitFor(() => expect(ready).toBe(true));
+    expect(catalogs.vi).toEqual({ title: "Bóng rổ" });
   });
 });
