@@ -1,39 +1,31 @@
 import { SportsType } from "sports";
-import type { ShellFeature } from "sports_router";
+import type { ShellDeferredRows, ShellFeature } from "sports_router";
 
 // The data layer and live singletons of the sports after football: each sport's feed client,
 // repository, settings, followed-match database, pollers, day list and push set-up come with
 // code fetched when the sport is first shown (or once the first screen is drawn), with their
 // texts.
 
-export const basketballServiceRows: ShellFeature = {
-  name: "basketball services",
-  deferred: {
-    sports: [SportsType.basketball],
-    load: async () => (await import("./basketball-services")).basketballServices,
-  },
-};
+function serviceRows(sport: SportsType, load: () => Promise<ShellDeferredRows>): ShellFeature {
+  return { name: `${sport} services`, deferred: { sports: [sport], load } };
+}
 
-export const baseballServiceRows: ShellFeature = {
-  name: "baseball services",
-  deferred: {
-    sports: [SportsType.baseball],
-    load: async () => (await import("./baseball-services")).baseballServices,
-  },
-};
+export const basketballServiceRows = serviceRows(
+  SportsType.basketball,
+  async () => (await import("./basketball-services")).basketballServices,
+);
 
-export const tennisServiceRows: ShellFeature = {
-  name: "tennis services",
-  deferred: {
-    sports: [SportsType.tennis],
-    load: async () => (await import("./tennis-services")).tennisServices,
-  },
-};
+export const baseballServiceRows = serviceRows(
+  SportsType.baseball,
+  async () => (await import("./baseball-services")).baseballServices,
+);
 
-export const cricketServiceRows: ShellFeature = {
-  name: "cricket services",
-  deferred: {
-    sports: [SportsType.cricket],
-    load: async () => (await import("./cricket-services")).cricketServices,
-  },
-};
+export const tennisServiceRows = serviceRows(
+  SportsType.tennis,
+  async () => (await import("./tennis-services")).tennisServices,
+);
+
+export const cricketServiceRows = serviceRows(
+  SportsType.cricket,
+  async () => (await import("./cricket-services")).cricketServices,
+);
