@@ -79,6 +79,7 @@ export {
   detailPinnedHeight,
   detailTitleOpacity,
 } from "./frame/detail-page-frame";
+export { ThemePropertiesScope, themePropertiesScope } from "./frame/detail-theme-scope";
 export { DetailTimeRow } from "./frame/detail-time-row";
 export { DetailVersusTitle } from "./frame/detail-versus-title";
 export {

@@ -44,6 +44,5 @@ export {
   primaryOutlineButtonCheckViewTheme,
 } from "./theme";
 export { type ThemePropertyTable, themeProperties } from "./theme-properties";
-export { ThemePropertiesScope, themePropertiesScope } from "./theme-properties-scope";
 export { ThemeScope } from "./theme-scope";
 export { themeVariables } from "./theme-variables";

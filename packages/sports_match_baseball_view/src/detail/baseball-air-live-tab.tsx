@@ -40,7 +40,6 @@ import styles from "./baseball-match-detail.module.css";
 
 const red = "#d8474f";
 const green = "#519608";
-const blue = "#53a6f4";
 
 const companyName = (type: BaseballAirLiveOddsCompanyType) =>
   type === BaseballAirLiveOddsCompanyType.TypeBet365
@@ -73,20 +72,21 @@ function Triple({
   values,
   displayType,
   playType,
-  background,
+  first,
 }: {
   values: OddsValueModel | undefined;
   displayType: OddsDisplayType;
   playType: (typeof OddsPlayType)[keyof typeof OddsPlayType];
-  background?: string;
+  /** The early odds, on their own shade. */
+  first?: boolean;
 }) {
   const cell = (value: number | undefined, isLine: boolean) => (
-    <span className={styles.oddsCell} style={isLine ? { color: blue } : undefined}>
+    <span className={isLine ? `${styles.oddsCell} ${styles.lineOdds}` : styles.oddsCell}>
       {CommonOddsUtil.convertToDisplayOdds(displayType, playType, isLine, value)}
     </span>
   );
   return (
-    <span className={styles.triple} style={{ background }}>
+    <span className={first ? `${styles.triple} ${styles.firstOdds}` : styles.triple}>
       {cell(values?.homeOdds, false)}
       {cell(values?.drawOdds, true)}
       {cell(values?.awayOdds, false)}
@@ -140,7 +140,7 @@ function OddsTable({
               values={row.item.firstOdds}
               displayType={displayType}
               playType={row.playType}
-              background="var(--kit-section-bg, #fafafa)"
+              first
             />
             <Triple values={row.item.realOdds} displayType={displayType} playType={row.playType} />
           </button>

@@ -7,16 +7,22 @@ export interface BaseballMatchListTheme {
   readonly sectionBackgroundColor: Argb;
 }
 
-/** Colours of the match detail page: the two sides of the line-up and the header. */
+/** Colours of the match detail page: the two sides of the line-up, the header, the tables. */
 export interface BaseballMatchDetailTheme {
   readonly homeColor: Argb;
   readonly awayColor: Argb;
   readonly headerBackgroundColor: Argb;
+  /** The heading rows of the odds, inning and line-up tables. */
+  readonly tableHeaderBackgroundColor: Argb;
+  /** Behind the early odds of the live odds table. */
+  readonly firstOddsBackgroundColor: Argb;
 }
 
 const yellow2: Argb = 0xfffff59d;
 const gold2Dark: Argb = 0xff403416;
 const gold1: Argb = 0xfffffaee;
+const gray1: Argb = 0xfffafafa;
+const gray2: Argb = 0xfff5f5f5;
 const gray3: Argb = 0xffebebeb;
 const gray9: Argb = 0xff262626;
 const red: Argb = 0xffd8474f;
@@ -41,6 +47,8 @@ const getMatchDetailTheme = (dark: boolean): BaseballMatchDetailTheme => ({
   homeColor: red,
   awayColor: blue,
   headerBackgroundColor: dark ? gray9 : gray3,
+  tableHeaderBackgroundColor: dark ? gray9 : gray2,
+  firstOddsBackgroundColor: dark ? gray9 : gray1,
 });
 
 /** A new record for light or dark mode. */

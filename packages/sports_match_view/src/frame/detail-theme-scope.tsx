@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { type ThemePropertyTable, themeProperties } from "./theme-properties";
-import styles from "./theme-properties-scope.module.css";
+import { type ThemePropertyTable, themeProperties } from "sports_theme";
+import styles from "./detail-theme-scope.module.css";
 
 /**
  * Puts a theme record's custom properties (made by `themeProperties`) on a subtree, as
