@@ -223,12 +223,7 @@ export { FollowTeamHelper } from "./list/follow-team-helper";
 export { type FollowDates, MatchFollowQueryHelper } from "./list/match-follow-query-helper";
 export { MyTeamsSectionHelper } from "./list/my-teams-section-helper";
 export { ScheduleListHelper } from "./list/schedule-list-helper";
-export type {
-  SportFollowSource,
-  SportListServices,
-  SportRowEngine,
-  SportRowSettings,
-} from "./list/sport-list-services";
+export type { SportListServices, SportRowSettings } from "./list/sport-list-services";
 export { AnalysisPreOddsWidget } from "./odds/analysis-pre-odds-widget";
 export { LiveOddsWidget } from "./odds/live-odds-widget";
 export { MatchDetailOddsHelper, type OddsRowTap } from "./odds/match-detail-odds-helper";
