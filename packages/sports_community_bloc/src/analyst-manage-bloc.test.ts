@@ -1,12 +1,12 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { SportsType } from "sports";
-import {
-  type ISportsCommunityRemoteService,
-  type ISportsCommunityRepository,
-  SubscribeManageSchema,
+import type {
+  ISportsCommunityRemoteService,
+  ISportsCommunityRepository,
 } from "sports_community_api";
+import { SubscribeManageSchema } from "sports_community_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { AnalystManageBloc } from "./analyst-manage-bloc";
 

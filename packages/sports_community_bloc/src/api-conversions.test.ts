@@ -1,11 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { GroupMemberType, groupMemberTypeOf } from "sports_community";
-import {
-  ChannelInfoSchema,
-  CommentInfoSchema,
-  CommentReplyInfoSchema,
-  UserInfoSchema,
-} from "sports_community_api";
+import { ChannelInfoSchema, UserInfoSchema } from "sports_community_api";
+import { CommentInfoSchema, CommentReplyInfoSchema } from "sports_community_api/proto";
 import { describe, expect, it } from "vitest";
 import { ApiChannelInfoExt, ApiUserInfoExt } from "./api-conversions";
 import { toCommentListItemModel, toCommentReplyModel } from "./comment-models";

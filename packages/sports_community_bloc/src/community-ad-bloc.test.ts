@@ -1,8 +1,9 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { AdLinkType } from "sports_ad_self";
-import { AdImgListSchema, type ISportsCommunityRepository } from "sports_community_api";
+import type { ISportsCommunityRepository } from "sports_community_api";
+import { AdImgListSchema } from "sports_community_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { CommunityAdBloc } from "./community-ad-bloc";
 

@@ -1,13 +1,11 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { SportsType } from "sports";
 import { UserInfo, UserLoginManager } from "sports_account";
-import {
-  type ISportsCommunityRepository,
-  type NoReadTopicCount,
-  NoReadTopicCountSchema,
-} from "sports_community_api";
+import type { ISportsCommunityRepository } from "sports_community_api";
+import { type NoReadTopicCount, NoReadTopicCountSchema } from "sports_community_api/proto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotReadService } from "./not-read-service";
 

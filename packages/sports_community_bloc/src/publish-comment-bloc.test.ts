@@ -1,12 +1,9 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { ResponseError } from "sports_api";
-import {
-  CommentInfoSchema,
-  CommentReplyInfoSchema,
-  type ISportsCommunityRemoteService,
-} from "sports_community_api";
+import type { ISportsCommunityRemoteService } from "sports_community_api";
+import { CommentInfoSchema, CommentReplyInfoSchema } from "sports_community_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { CommentListItemModel, CommentReplyModel } from "./comment-models";
 import { PublishCommentBloc } from "./publish-comment-bloc";

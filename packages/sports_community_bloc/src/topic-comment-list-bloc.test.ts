@@ -1,16 +1,15 @@
 import { create } from "@bufbuild/protobuf";
 import { Paging } from "core";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { ResponseError } from "sports_api";
 import { AuthorInfo } from "sports_community";
-import {
-  type CommentInfo,
-  CommentInfoSchema,
-  CommentReplyInfoSchema,
-  type ISportsCommunityRemoteService,
-  type ISportsCommunityRepository,
+import type {
+  CommentInfo,
+  ISportsCommunityRemoteService,
+  ISportsCommunityRepository,
 } from "sports_community_api";
+import { CommentInfoSchema, CommentReplyInfoSchema } from "sports_community_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { CommentListItemModel, CommentReplyModel } from "./comment-models";
 import { CommentFilterType, CommentSortType } from "./comment-types";

@@ -1,8 +1,10 @@
 import { create } from "@bufbuild/protobuf";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import type { IUserLoginManager, UserInfo as LoginUser } from "sports_account";
 import { ResponseError } from "sports_api";
-import { SubscribeInfoSchema, UserInfoSchema } from "sports_community_api";
+import { UserInfoSchema } from "sports_community_api";
+import { SubscribeInfoSchema } from "sports_community_api/proto";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { describe, expect, it, vi } from "vitest";
 import { PersonalHomePageUserInfoBloc } from "./author-blocs";
