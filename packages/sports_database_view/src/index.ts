@@ -1,4 +1,3 @@
-export { databaseImage } from "./assets";
 export {
   DatabaseLeagueOrCupFrame,
   type DatabaseLeagueOrCupSource,
@@ -12,23 +11,18 @@ export {
 } from "./frame/database-schedule-rounds";
 export { DatabaseTabPage } from "./frame/database-tab-page";
 export { currentSectionIndex, type DaySection, daySections } from "./frame/day-sections";
-export {
-  DatabaseContinentIndex,
-  type DatabaseIndexCountry,
-  useFollowedLeagueIDs,
-} from "./index/database-continent-index";
+export type { DatabaseIndexCountry } from "./index/database-continent-index";
 export {
   type DatabaseContinentIndexBloc,
   type DatabaseContinentIndexContent,
   DatabaseContinentIndexPage,
 } from "./index/database-continent-index-page";
 export { DatabaseIndexFrame } from "./index/database-index-frame";
-export {
-  DatabaseIndexSearchResults,
-  type DatabaseIndexSearchSource,
-  type DatabaseSearchTeam,
+export type {
+  DatabaseIndexSearchSource,
+  DatabaseSearchTeam,
 } from "./index/database-index-search-results";
-export { type DatabaseIndexLeague, FollowableLeagueCell } from "./index/followable-league-cell";
+export type { DatabaseIndexLeague } from "./index/followable-league-cell";
 export { type ReloadTrigger, useLoadedBloc } from "./index/use-loaded-bloc";
 export { useToggledIDs } from "./index/use-toggled-ids";
 export {
@@ -51,10 +45,7 @@ export {
 export { DatabaseGridView } from "./widgets/database-grid-view";
 export { DatabaseIndexSearchBar } from "./widgets/database-index-search-bar";
 export type { DatabaseSectionModel } from "./widgets/database-section-model";
-export {
-  DatabaseItemNoData,
-  MyFollowedLeagueSectionHeader,
-} from "./widgets/database-section-widgets";
+export { DatabaseItemNoData } from "./widgets/database-section-widgets";
 export { type DatabaseTableCell, DatabaseTableRow } from "./widgets/database-table-row";
 export { ScrollToCurrentView } from "./widgets/scroll-to-current-view";
 export { SearchResultList } from "./widgets/search-result-list";
