@@ -11,13 +11,21 @@ export {
 } from "./bloc/basketball-league-statistics-blocs";
 export { BasketballSeasonPeriodBloc } from "./bloc/basketball-season-period-bloc";
 export { DatabaseBasketballIndexBloc } from "./bloc/database-basketball-index-bloc";
-export { analysisTeamName } from "./model/analysis-team-name";
 export * from "./model/basketball-cup-main-model";
 export { BasketballLeagueOrCupDetail } from "./model/basketball-league-or-cup-detail";
-export * from "./model/basketball-league-schedules-model";
-export * from "./model/basketball-league-season-period";
+export {
+  type BasketballLeagueMonthModel,
+  type BasketballLeagueOrCupScheduleItem,
+  type BasketballLeaguePlayoffModel,
+  type BasketballLeagueScheduleGroup,
+  BasketballLeagueSchedulesModel,
+} from "./model/basketball-league-schedules-model";
+export {
+  BasketballLeagueSeasonPeriod,
+  type BasketballLeagueSeasonPeriodModel,
+  selectedPeriodOf,
+} from "./model/basketball-league-season-period";
 export * from "./model/basketball-league-standings-model";
 export * from "./model/basketball-league-statistics-models";
 export * from "./model/basketball-player-or-coach-model";
 export * from "./model/database-basketball-index";
-export { languageOf } from "./model/language-of";
