@@ -1,8 +1,6 @@
 export type { ISoundPool } from "./audio/i-sound-pool";
-export { MemorySoundPool } from "./audio/memory-sound-pool";
 export { PlayAudioHelper } from "./audio/play-audio-helper";
 export { SoundAssets } from "./audio/sound-assets";
-export { WebAudioSoundPool } from "./audio/web-audio-sound-pool";
 export { SportsMatchLocalizationsDelegate } from "./generated/sports-match-localizations-delegate";
 export { SportsMatchS } from "./generated/sports-match-s";
 export { Future3Matches, FutureMatch, TeamMatches } from "./model/future-matches";
@@ -27,7 +25,7 @@ export {
   toStatisticCompareType,
 } from "./odds/match-detail-statistic-compare-type";
 export { OddsDetailPlayType, OddsDetailPlayTypeExt } from "./odds/odds-detail-play-type";
-export { OddsDetailType, OddsDetailTypeExt, toOddsDetailType } from "./odds/odds-detail-type";
+export { OddsDetailType, toOddsDetailType } from "./odds/odds-detail-type";
 export { OddsDisplayType, OddsDisplayTypeExt, oddsDisplayTypeOf } from "./odds/odds-display-type";
 export { OddsDisplayTypeHelper } from "./odds/odds-display-type-helper";
 export { OddsPlayType, OddsPlayTypeExt, toOddsPlayType } from "./odds/odds-play-type";

@@ -1,5 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import {
   CountryModel,
@@ -8,7 +9,8 @@ import {
   MatchModel,
   MatchStatus,
 } from "sports_football";
-import { MemorySoundPool, PlayAudioHelper } from "sports_match";
+import { PlayAudioHelper } from "sports_match";
+import { MemorySoundPool } from "sports_match/testing";
 import {
   FootballChangeType,
   FootballMatchEvent,
