@@ -12,7 +12,8 @@ import {
   MemoryProtectedStorage,
   resetSettingsForTests,
 } from "sports_http";
-import { EImgChannelType, EImgUploadStatus, MemberRemoteService } from "sports_member_api";
+import { EImgUploadStatus, MemberRemoteService } from "sports_member_api";
+import { EImgChannelType } from "sports_member_api/proto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ImgBatchUploadRequestSchema } from "./gen/community_img_batch_pb";
 import { SportsCommunityRemoteService } from "./sports-community-remote-service";

@@ -1,14 +1,14 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { UserInfo, UserLoginManager } from "sports_account";
 import { ApiStatusResultSchema, ResponseError } from "sports_api";
+import type { IMemberRemoteService } from "sports_member_api";
 import {
   ChangeAvatarRespSchema,
-  type IMemberRemoteService,
   ImgUploadResponseSchema,
   MessageInfoSchema,
-} from "sports_member_api";
+} from "sports_member_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { LinkOrUnlinkThirdPartyBloc } from "./link-or-unlink-third-party-bloc";
 import { ModifyAvatarBloc } from "./modify-avatar-bloc";

@@ -1,8 +1,9 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { UserInfo, UserLoginManager } from "sports_account";
-import { type IMemberRemoteService, type NoReadCount, NoReadCountSchema } from "sports_member_api";
+import type { IMemberRemoteService } from "sports_member_api";
+import { type NoReadCount, NoReadCountSchema } from "sports_member_api/proto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotReadService } from "./not-read-service";
 
