@@ -18,45 +18,24 @@ export {
 export {
   DatabaseFootballRemoteService,
   IDatabaseFootballRemoteService,
-  indexLanguageValue,
 } from "./database-football-remote-service";
 export {
   DatabaseFootballRepository,
   IDatabaseFootballRepository,
 } from "./database-football-repository";
-export {
-  type DatabaseFootballLeagueDetail,
-  DatabaseFootballLeagueDetail_Kind,
-} from "./gen/database_football_league_detail_pb";
-export type {
-  DatabaseFootballLeaguePoint,
-  DatabaseFootballLeaguePoint_CupQuality,
-  DatabaseFootballLeaguePoint_SubLeague,
-  DatabaseFootballLeaguePoint_TeamPoint,
-} from "./gen/database_football_league_point_pb";
-export type {
-  DatabaseFootballPlayer,
-  DatabaseFootballPlayer_BaseInfo,
-} from "./gen/database_football_player_pb";
+export type { DatabaseFootballLeagueDetail } from "./gen/database_football_league_detail_pb";
+export type { DatabaseFootballLeaguePoint } from "./gen/database_football_league_point_pb";
+export type { DatabaseFootballPlayer } from "./gen/database_football_player_pb";
 export {
   DatabaseCupSchedule,
-  DatabaseCupScheduleCupGroup,
-  DatabaseCupScheduleRankGroup,
-  DatabaseCupScheduleRankItem,
-  DatabaseCupScheduleScheduleGroup,
-  DatabaseFootballLeagueSchedule,
   DatabaseFootballLeagueScheduleList,
-  DatabaseFootballLeagueScheduleRound,
-  DatabaseFootballLeagueScheduleSubLeague,
   DatabaseFootballScheduleItem,
   DatabaseFootballShooterList,
-  DatabaseFootballShooterListItem,
 } from "./gen/fixed_readers";
 export {
   DatabaseFootballCupInfoParameter,
   DatabaseFootballLeaguePointsParameter,
   DatabaseFootballLeaguePointType,
-  DatabaseFootballLeaguePointTypeExt,
   DatabaseFootballLeagueScheduleSeasonParameter,
   DatabaseFootballLeagueShooterListParameter,
   databaseFootballLeaguePointTypes,

@@ -1,18 +1,18 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { SportsDatabaseConfig } from "sports_database";
 import {
-  type DatabaseFootballLeagueDetail_Kind,
   DatabaseFootballLocalService,
   DatabaseFootballRemoteService,
   DatabaseFootballRepository,
   DatabaseFootballShooterList,
 } from "sports_database_football_api";
 import {
+  type DatabaseFootballLeagueDetail_Kind,
   DatabaseFootballLeagueDetailSchema,
   DatabaseFootballPlayerSchema,
   DatabaseFootballShooterListSchema,
