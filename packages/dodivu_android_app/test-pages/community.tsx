@@ -25,9 +25,11 @@ import {
   TopicCommentListBlocContext,
 } from "sports_community_view";
 import { appSettings } from "sports_http";
-import { Application, footballServiceRows, initApplication, shellRows } from "sports_main";
+import { Application, initApplication } from "sports_main";
+import { footballServiceRows, shellRows } from "sports_main/testing";
 import { memberFeature } from "sports_member_view";
-import { createWebPush, pushHubUrl } from "sports_push_firebase";
+import { pushHubUrl } from "sports_push_firebase";
+import { createWebPush } from "sports_push_firebase/testing";
 import type { ShellFeature } from "sports_router";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
 

@@ -7,8 +7,10 @@ import { ValueSubject } from "core_rx";
 import { createRoot } from "react-dom/client";
 import { AppService, Locale, SportsType } from "sports";
 import { appSettings } from "sports_http";
-import { Application, footballServiceRows, initApplication, shellRows } from "sports_main";
-import { createWebPush, pushHubUrl } from "sports_push_firebase";
+import { Application, initApplication } from "sports_main";
+import { footballServiceRows, shellRows } from "sports_main/testing";
+import { pushHubUrl } from "sports_push_firebase";
+import { createWebPush } from "sports_push_firebase/testing";
 import type { ChannelPageProps, ShellChannelRow, ShellFeature } from "sports_router";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
 
