@@ -1,12 +1,8 @@
 import { create } from "@bufbuild/protobuf";
 import { LanguageType } from "sports";
 import { OddsPlayType } from "sports_match";
-import {
-  OddsItem_OddsValuesSchema,
-  OddsItemSchema,
-  PanelListSchema,
-  SportsOddsListSchema,
-} from "sports_match_api";
+import { OddsItem_OddsValuesSchema, OddsItemSchema, SportsOddsListSchema } from "sports_match_api";
+import { PanelListSchema } from "sports_match_api/proto";
 import { describe, expect, it } from "vitest";
 import {
   apiPlayPanelExt,
