@@ -1,19 +1,14 @@
-export {
-  agreementKeyOf,
-  CommunityAgreementHelper,
-} from "./agreement/community-agreement-helper";
-export { communityImage } from "./assets";
-export { ReportDialog, showReportDialog } from "./comment/comment-actions";
+export { CommunityAgreementHelper } from "./agreement/community-agreement-helper";
+export { showReportDialog } from "./comment/comment-actions";
 export {
   TopicCommentListBlocContext,
   TopicCommentListInHostScroll,
-  useTopicCommentListBloc,
 } from "./comment/topic-comment-list-context";
 export { communityFeature } from "./community-feature";
 export { AvatarHelper } from "./helpers/avatar-helper";
 export { type TopicActionButtonOptions, TopicHelper } from "./helpers/topic-helper";
 export { useAppLocaleText } from "./helpers/use-app-locale";
-export { TimeAgo, useTimeAgo } from "./helpers/use-time-ago";
+export { TimeAgo } from "./helpers/use-time-ago";
 export {
   AnalystManage,
   CommunityBlacklist,
@@ -28,8 +23,6 @@ export { SportsCommunityView } from "./sports-community-view";
 export { CommunityLocalizationsDelegate } from "./texts/community-localizations-delegate";
 export { CommunityS } from "./texts/community-s";
 export { type CommunityColors, CommunityTheme, getCommunityTheme } from "./theme/community-theme";
-export { useCommunityThemeStyle } from "./theme/use-community-theme";
-export { NewTipsBadge, newTipsCount, newTipsText } from "./user/new-tips-badge";
 export {
   FollowButton,
   type Statistic,
