@@ -8,24 +8,22 @@ export {
   InvalidMatchStatusError,
   MatchStatus,
   MatchStatusExt,
-  matchStatusCodes,
   matchStatusOf,
 } from "./match-status";
 export { type FootballStatusTexts, MatchStatusHelper } from "./match-status-helper";
-export { OddDisplay, OddDisplayExt, oddDisplayOfIndex, oddDisplayValues } from "./odd-display";
+export { OddDisplay } from "./odd-display";
 export { OddSettingModel } from "./odd-setting-model";
-export { IOddSettingService, OddSettingKeys, OddSettingService } from "./odd-setting-service";
+export { IOddSettingService, OddSettingService } from "./odd-setting-service";
 export { OddType, OddTypeExt, oddTypeOfIndex, oddTypeValues } from "./odd-type";
 export { OddsUtil } from "./odds-util";
 export { poundFeeText } from "./pound-fee-text";
 export { CompanyOddsModel, ScheduleOddsModel } from "./schedule-odds-model";
 export { SportsFootball } from "./sports-football";
-export { footballFollowLimits, SportsFootballConfig } from "./sports-football-config";
+export { SportsFootballConfig } from "./sports-football-config";
 export {
   FootBallS,
   FootballLocalizationsDelegate,
   footBallCatalogs,
   type TextLocalizationsDelegate,
-  textLocaleName,
   textLocalizationsDelegate,
 } from "./texts/index";

@@ -1,4 +1,5 @@
-import { MatchStatus, matchStatusCodes } from "sports_football";
+import { MatchStatus } from "sports_football";
+import { matchStatusCodes } from "sports_football/testing";
 import { describe, expect, it } from "vitest";
 import { statusOf } from "./ai-list-item-widget";
 
