@@ -47,17 +47,15 @@ const header = (status: TennisMatchStatus, home?: number, guest?: number) =>
   }) satisfies TennisMatchDetailHeaderModel;
 
 describe("the score area, its status line and the compact title", () => {
-  const green = "#519608";
-  const red = "#d8474f";
   it.each([
     [TennisMatchStatus.notStarted, "VS", undefined, undefined, "VS"],
-    [TennisMatchStatus.set3, "1 : 1", green, "Set 3", "1:1"],
-    [TennisMatchStatus.set2End, "1 : 0", green, expect.any(String), "1:0"],
-    [TennisMatchStatus.end, "2 : 1", red, "FT", "2:1"],
-    [TennisMatchStatus.play1Quit, "1 : 0", red, "P1Ret.", "P1Ret."],
+    [TennisMatchStatus.set3, "1 : 1", "playing", "Set 3", "1:1"],
+    [TennisMatchStatus.set2End, "1 : 0", "playing", expect.any(String), "1:0"],
+    [TennisMatchStatus.end, "2 : 1", "final", "FT", "2:1"],
+    [TennisMatchStatus.play1Quit, "1 : 0", "final", "P1Ret.", "P1Ret."],
     [TennisMatchStatus.postpone, "Post.", undefined, undefined, "Post."],
     [TennisMatchStatus.interrupt, "Int.", undefined, undefined, "Int."],
-  ])("%s", (status, text, color, line, title) => {
+  ])("%s", (status, text, state, line, title) => {
     const scores: Record<string, [number, number]> = {
       set3: [1, 1],
       set2End: [1, 0],
@@ -66,7 +64,7 @@ describe("the score area, its status line and the compact title", () => {
     };
     const [h, g] = scores[status] ?? [0, 0];
     const model = header(status, h, g);
-    expect(headerScore(model)).toEqual(color === undefined ? { text } : { text, color });
+    expect(headerScore(model)).toEqual(state === undefined ? { text } : { text, state });
     expect(headerStatusLine(model)).toEqual(line);
     expect(titleCentre(model)).toBe(title);
   });

@@ -27,9 +27,6 @@ import { DatabaseTennisPlayerMain } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import styles from "./tennis-match-detail.module.css";
 
-const red = "#d8474f";
-const green = "#519608";
-
 /** The status of a header state; none for a code outside the table. */
 function statusOf(code: number): TennisMatchStatus | undefined {
   return isTennisMatchStatusCode(code) ? tennisMatchStatusOf(code) : undefined;
@@ -44,16 +41,16 @@ const isFinal = (status: TennisMatchStatus) =>
 /** A side's sets won; a started match without a figure shows a dash. */
 const sets = (team: TennisMatchDetailTeamInfo) => (team.score === undefined ? "-" : team.score);
 
-/** The score area: its text and, for a started or finished match, its fixed colour. */
+/** The score area: its text and, for a match in play or finished, that state (it sets the colour). */
 export function headerScore(model: TennisMatchDetailHeaderModel): {
   text: string;
-  color?: string;
+  state?: "playing" | "final";
 } {
   const status = statusOf(model.matchState);
   if (status === undefined || status === TennisMatchStatus.notStarted) return { text: "VS" };
   const score = `${sets(model.homeTeam)} : ${sets(model.guestTeam)}`;
-  if (TennisMatchStatusExt.isPlaying(status)) return { text: score, color: green };
-  if (isFinal(status)) return { text: score, color: red };
+  if (TennisMatchStatusExt.isPlaying(status)) return { text: score, state: "playing" };
+  if (isFinal(status)) return { text: score, state: "final" };
   return { text: TennisMatchStatusHelper.matchStatusDescription(status) };
 }
 
@@ -186,11 +183,7 @@ export function TennisMatchDetailHeader({ bloc }: { bloc: TennisMatchDetailHeade
         )}
         <div className={styles.sides}>
           <SidePlayers team={model.homeTeam} single={single} side="home" />
-          <span
-            className={styles.score}
-            data-header-score=""
-            style={score.color === undefined ? undefined : { color: score.color }}
-          >
+          <span className={styles.score} data-header-score="" data-state={score.state}>
             {score.text}
           </span>
           <SidePlayers team={model.guestTeam} single={single} side="guest" />
