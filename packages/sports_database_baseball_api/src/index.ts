@@ -1,4 +1,9 @@
-export type * from "./gen/database_baseball_pb";
+export type {
+  BaseballInfoIndex,
+  SportsLeagueInfo,
+  SportsPoints,
+  SportsScheduleList,
+} from "./gen/database_baseball_pb";
 export {
   DatabaseBaseballRepository,
   IDatabaseBaseballRepository,
@@ -8,7 +13,6 @@ export {
   IDatabaseBaseballLocalService,
 } from "./service/database-baseball-local-service";
 export {
-  baseballScheduleQuery,
   DatabaseBaseballRemoteService,
   IDatabaseBaseballRemoteService,
 } from "./service/database-baseball-remote-service";
