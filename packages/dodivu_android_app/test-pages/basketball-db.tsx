@@ -2,10 +2,8 @@
 // the browser's IndexedDB and the basketball settings in the browser's key-value store, driven
 // through window.basketballDbTest.
 import type { LocalStorage } from "core_local_storage";
-import {
-  type BasketballMatchSettingFields,
-  BasketballMatchSettingManager,
-} from "sports_basketball";
+import { BasketballMatchSettingManager } from "sports_basketball";
+import type { BasketballMatchSettingFields } from "sports_basketball/testing";
 import {
   BasketballDAO,
   BasketballDbContext,

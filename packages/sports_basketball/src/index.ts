@@ -12,15 +12,12 @@ export {
 } from "./basketball-goal-sound-type";
 export { BasketballLeagueModel } from "./basketball-league-model";
 export { BasketballMatchInfoModel } from "./basketball-match-info-model";
-export { BasketballMatchModel, type BasketballMatchModelFields } from "./basketball-match-model";
+export { BasketballMatchModel } from "./basketball-match-model";
 export {
   BasketballMatchSettingManager,
   IBasketballMatchSettingManager,
 } from "./basketball-match-setting-manager";
-export {
-  type BasketballMatchSettingFields,
-  BasketballMatchSettingModel,
-} from "./basketball-match-setting-model";
+export { BasketballMatchSettingModel } from "./basketball-match-setting-model";
 export {
   BasketballMatchStatus,
   BasketballMatchStatusExt,

@@ -5,9 +5,9 @@ import {
   BasketballLocalizationsDelegate,
   BasketballMatchInfoModel,
   BasketballMatchModel,
-  type BasketballMatchModelFields,
   BasketballMatchStatus,
 } from "sports_basketball";
+import type { BasketballMatchModelFields } from "sports_basketball/testing";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { BasketballMatchLocalizationsDelegate } from "../texts/basketball-match-localizations-delegate";
 import {
