@@ -7,12 +7,12 @@ import { fileURLToPath } from "node:url";
 import type { DescMessage } from "@bufbuild/protobuf";
 import {
   type BuilderInfo,
-  builderInfoFromDescriptor,
   type FieldInfo,
   type GeneratedMessage,
   MapFieldInfo,
   ProtobufEnum,
 } from "core_protobuf_fixed";
+import { builderInfoFromDescriptor } from "core_protobuf_fixed/testing";
 import { describe, expect, it } from "vitest";
 import { fixedReadersOf } from "./gen-fixed.mjs";
 

@@ -1,25 +1,19 @@
-export { BuilderInfo, builderInfoOf, defaultMakerFor, PackageName } from "./builder-info";
+export { BuilderInfo, builderInfoOf, PackageName } from "./builder-info";
 export { CodedBufferReader } from "./coded-buffer-reader";
-export {
-  builderInfoFromDescriptor,
-  protobufEnumOf,
-  type SubBuilders,
-} from "./descriptor-builder-info";
+export type { SubBuilders } from "./descriptor-builder-info";
 export {
   ArgumentError,
   ConcurrentModificationError,
   defaultFrozenMessageModificationHandler,
   type FrozenMessageModificationHandler,
   InvalidProtocolBufferException,
-  ProtobufMessages,
-  setFrozenMessageModificationHandler,
   UnsupportedError,
 } from "./errors";
 export { FieldInfo, MapFieldInfo } from "./field-info";
 export { FixedMessage, readFixed } from "./fixed-message";
 export { GeneratedMessage } from "./generated-message";
 export { PbFieldType } from "./pb-field-type";
-export { checkNotNull, FrozenPbList, PbList, PbListBase } from "./pb-list";
+export { FrozenPbList, PbList, PbListBase } from "./pb-list";
 export { PbMap } from "./pb-map";
 export { ProtobufEnum } from "./protobuf-enum";
 export { type ProtobufEnumType, protobufEnumFrom } from "./protobuf-enum-type";
