@@ -28,7 +28,6 @@ export {
   type DatabaseFootballLeaguePointsCupQuality,
   type DatabaseFootballLeaguePointsSubLeague,
   type DatabaseFootballLeaguePointsTeam,
-  yellowRule,
 } from "./model/database-football-league-points";
 export {
   type DatabaseFootballLeagueOrCupScheduleItem,
@@ -44,4 +43,3 @@ export {
   type DatabaseFootballPlayerTransfer,
   moneyText,
 } from "./model/database-football-player-model";
-export { languageOf } from "./model/language-of";
