@@ -5,7 +5,13 @@ export {
   DatabaseTennisPlayerBloc,
   DatabaseTennisRankingsBloc,
 } from "./database-tennis-blocs";
-export * from "./database-tennis-index-info-model";
+export {
+  DatabaseTennisIndexInfoModel,
+  type DatabaseTennisIndexLeague,
+  type DatabaseTennisIndexRanking,
+  type DatabaseTennisIndexSchedule,
+  type DatabaseTennisIndexScheduleItem,
+} from "./database-tennis-index-info-model";
 export * from "./database-tennis-open-models";
 export * from "./database-tennis-player-model";
 export * from "./database-tennis-rankings-model";
