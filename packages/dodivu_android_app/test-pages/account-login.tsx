@@ -5,13 +5,8 @@ import { Logger } from "core_logger";
 import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { type UserEvent, UserInfo, UserLoginManager } from "sports_account";
-import {
-  AuthService,
-  HttpFirebaseAuth,
-  idTokenClaims,
-  PopupIdentityProviders,
-  type UserModel,
-} from "sports_auth";
+import { AuthService, HttpFirebaseAuth, PopupIdentityProviders, type UserModel } from "sports_auth";
+import { idTokenClaims } from "sports_auth/testing";
 import { appSettings } from "sports_http";
 import { textsReady } from "./texts-ready";
 

@@ -19,10 +19,8 @@ export {
   IIdentityProviders,
   type TwitterLoginResult,
 } from "./identity-providers";
-export { generateNonce, nonceAlphabet, sha256ofString } from "./nonce";
 export {
   IdentityProviderError,
-  idTokenClaims,
   type PopupHost,
   PopupIdentityProviders,
 } from "./popup-identity-providers";
