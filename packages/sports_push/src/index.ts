@@ -1,19 +1,11 @@
 export { BrowserPushDeviceInfo } from "./browser-push-device-info";
 export { Channel } from "./channel";
-export { followPushRoutes } from "./follow-push-routes";
 export { IPushRemoteService } from "./i-push-remote-service";
 export { IPushService } from "./i-push-service";
 export { JsonResponse } from "./json-response";
 export { MatchDetail } from "./match-detail";
-export { MemoryPushDeviceInfo } from "./memory-push-device-info";
 export { NotificationInfo } from "./notification-info";
-export {
-  type AndroidDeviceInfo,
-  androidInfoMap,
-  type IosDeviceInfo,
-  IPushDeviceInfo,
-  iosInfoMap,
-} from "./push-device-info";
+export { type AndroidDeviceInfo, type IosDeviceInfo, IPushDeviceInfo } from "./push-device-info";
 export { type PushAppInfo, type PushDeviceIds, PushManager } from "./push-manager";
 export { PushRemoteService, PushRemoteServiceExtensions } from "./push-remote-service";
 export { PushRouterHelper } from "./push-router-helper";

@@ -1,14 +1,14 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import {
   Channel,
   type IPushRemoteService,
   MatchDetail,
-  MemoryPushDeviceInfo,
   PushManager,
   PushRouterHelper,
 } from "sports_push";
+import { MemoryPushDeviceInfo } from "sports_push/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryFirebaseMessaging } from "./memory-firebase-messaging";
 import { PushNotificationHelper } from "./push-notification-helper";
