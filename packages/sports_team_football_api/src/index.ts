@@ -1,6 +1,5 @@
-export * from "./gen/my_team_schedule_pb";
-export * from "./gen/team_lineup_pb";
-export * from "./gen/team_transfer_detail_pb";
+export type { TeamLineup_Player, TeamLineup_Position } from "./gen/team_lineup_pb";
+export type { TeamTransferDetail_Transfer } from "./gen/team_transfer_detail_pb";
 export { SportsTeamFootballApi } from "./sports-team-football-api";
 export {
   ISportsTeamFootballRemoteService,

@@ -2,7 +2,7 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { Empty, EmptyFailure, HasContent } from "core";
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { TeamStandIn } from "sim";
 import {
   AppService,
@@ -12,12 +12,12 @@ import {
   Locale,
 } from "sports";
 import { TeamInfoSchema } from "sports_match_football_api/proto";
+import type { ISportsTeamFootballRepository } from "sports_team_football_api";
 import {
-  type ISportsTeamFootballRepository,
   MyTeamScheduleSchema,
   TeamLineupSchema,
   TeamTransferDetailSchema,
-} from "sports_team_football_api";
+} from "sports_team_football_api/proto";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   DetailBloc,
