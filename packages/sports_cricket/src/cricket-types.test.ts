@@ -9,8 +9,8 @@ import {
   cricketMatchStatusOf,
   cricketMatchTypeOf,
   cricketTeamSpecialStatusOf,
-  leagueColorArgb,
 } from "./index";
+import { leagueColorArgb } from "./league-color";
 
 describe("cricket types", () => {
   it("reads every state -7..15 and refuses one outside, carrying the integer", () => {

@@ -13,7 +13,7 @@ export {
   cricketMatchTypeOf,
   cricketTeamSpecialStatusOf,
 } from "./cricket-enums";
-export { CRICKET_LEAGUE_NO_ORDER, CricketLeagueModel } from "./cricket-league-model";
+export { CricketLeagueModel } from "./cricket-league-model";
 export { CricketMatchInfoModel } from "./cricket-match-info-model";
 export { CricketMatchModel, type CricketMatchModelFields } from "./cricket-match-model";
 export {
@@ -21,7 +21,6 @@ export {
   CricketMatchStatusExt,
   cricketMatchStatusOf,
 } from "./cricket-match-status";
-export { leagueColorArgb } from "./league-color";
 export { CricketLocalizationsDelegate } from "./texts/cricket-localizations-delegate";
 export {
   CricketMatchStatusHelper,
