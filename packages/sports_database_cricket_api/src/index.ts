@@ -1,10 +1,9 @@
-export type * from "./gen/database_cricket_pb";
+export type { CricketInfoIndex, CricketLeagueInfo, CricketPoints } from "./gen/database_cricket_pb";
 export {
   DatabaseCricketRepository,
   IDatabaseCricketRepository,
 } from "./repository/database-cricket-repository";
 export {
-  cricketScheduleQuery,
   DatabaseCricketRemoteService,
   IDatabaseCricketRemoteService,
 } from "./service/database-cricket-remote-service";
