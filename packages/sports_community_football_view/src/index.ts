@@ -1,17 +1,12 @@
 export { footballCommunityFeature } from "./football-community-feature";
 export { GroupMemberTypeHelper } from "./publish-helpers/group-member-type-helper";
-export { PlayOptionCell, type PlayOptionCellProps } from "./publish-helpers/play-option-cell";
-export {
-  isOddsAboveLimit,
-  type OnPlayOption,
-  PublishHelper,
-} from "./publish-helpers/publish-helper";
+export type { PlayOptionCellProps } from "./publish-helpers/play-option-cell";
+export { type OnPlayOption, PublishHelper } from "./publish-helpers/publish-helper";
 export {
   type FetchPostingGroups,
   PublishTopicHelper,
 } from "./publish-helpers/publish-topic-helper";
 export {
-  postingGroupSheetHeight,
   SelectPostingGroupWidget,
   type SelectPostingGroupWidgetProps,
 } from "./publish-helpers/select-posting-group-widget";
@@ -25,8 +20,5 @@ export {
 } from "./router/football-community-route-arguments";
 export { footballCommunityCatalogs } from "./texts/football-community-catalogs";
 export { FootballCommunityLocalizationsDelegate } from "./texts/football-community-localizations-delegate";
-export {
-  FOOTBALL_COMMUNITY_KEYS_WITHOUT_GETTER,
-  FootballCommunityS,
-} from "./texts/football-community-s";
+export { FootballCommunityS } from "./texts/football-community-s";
 export { PlayKindHelper } from "./topic/play-kind-helper";
