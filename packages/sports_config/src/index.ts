@@ -1,23 +1,5 @@
-export {
-  type AppConfig,
-  appConfigFromStored,
-  appConfigToStored,
-  configInt,
-  configValue,
-  secretConfigKey,
-} from "./app-config";
-export {
-  type AndroidConfig,
-  type AndroidConfig_DictSetting,
-  AndroidConfig_DictSettingSchema,
-  AndroidConfigSchema,
-  type IosConfig,
-  type IosConfig_DictSetting,
-  IosConfig_DictSettingSchema,
-  IosConfigSchema,
-} from "./gen/app_config_pb";
+export { type AppConfig, configInt, configValue } from "./app-config";
 export { SportsConfig } from "./sports-config";
-export { SportsConfigFollowLimits } from "./sports-config-follow-limits";
 export { ISportsConfigManager, SportsConfigManager } from "./sports-config-manager";
 export {
   ISportsConfigRemoteService,

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { AndroidConfigSchema } from "sports_config";
+import { AndroidConfigSchema } from "sports_config/proto";
 import { describe, expect, it } from "vitest";
 import { DeepLinkWebPolicy } from "./deep-link-web-policy";
 

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { AndroidConfigSchema, IosConfigSchema } from "sports_config";
+import { AndroidConfigSchema, IosConfigSchema } from "sports_config/proto";
 import type { ShellConfigRow } from "sports_router";
 import { describe, expect, it } from "vitest";
 import { applyAppConfig } from "./apply-app-config";
