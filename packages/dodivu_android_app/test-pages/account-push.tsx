@@ -24,7 +24,8 @@ import {
   PushRouterHelper,
   SportsPush,
 } from "sports_push";
-import { createWebPush, InAppNotificationBanner, pushHubUrl } from "sports_push_firebase";
+import { InAppNotificationBanner, pushHubUrl } from "sports_push_firebase";
+import { createWebPush } from "sports_push_firebase/testing";
 import { textsReady } from "./texts-ready";
 
 async function start(): Promise<void> {

@@ -6,7 +6,8 @@ import { createRoot } from "react-dom/client";
 import { AppService, Locale } from "sports";
 import { appSettings } from "sports_http";
 import { Application, features, initApplication } from "sports_main";
-import { createWebPush, pushHubUrl } from "sports_push_firebase";
+import { pushHubUrl } from "sports_push_firebase";
+import { createWebPush } from "sports_push_firebase/testing";
 
 async function start(): Promise<void> {
   const storage = await LocalStorage.init();
