@@ -1,4 +1,4 @@
-export * from "./gen/index";
+export type { LqTeamLineup_Player, LqTeamTransferDetail_LqTransfer } from "./gen/index";
 export { SportsTeamBasketballApi } from "./sports-team-basketball-api";
 export {
   ISportsTeamBasketballRemoteService,

@@ -5,12 +5,12 @@ import { RecordingLogger } from "core_logger";
 import { TeamStandIn } from "sim";
 import { AppService, BasketballUserFollowedService, type LanguageType, Locale } from "sports";
 import { TeamInfoSchema } from "sports_match_basketball_api/proto";
+import type { ISportsTeamBasketballRepository } from "sports_team_basketball_api";
 import {
-  type ISportsTeamBasketballRepository,
   LqTeamLineupSchema,
   LqTeamScheduleInfoSchema,
   LqTeamTransferDetailSchema,
-} from "sports_team_basketball_api";
+} from "sports_team_basketball_api/proto";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   BasketballLineupBloc,
