@@ -1,24 +1,10 @@
 export {
-  clampPan,
-  galleryTitle,
-  pinchScale,
-  resistDrag,
-  settlePage,
-} from "./gallery/gallery-gestures";
-export {
   ImageGalleryPage,
   type ImageGalleryPageProps,
   navigateToImageGallery,
 } from "./gallery/image-gallery-page";
-export {
-  defaultFlagId,
-  flagAssetPath,
-  flagIdOf,
-  getDefaultCountryIdFrom,
-} from "./image/country-flags";
 export { CountryImage, type CountryImageProps } from "./image/country-image";
 export {
-  pageOffset,
   ThisPageSlider,
   type ThisPageSliderProps,
   type ThisPageSliderState,
