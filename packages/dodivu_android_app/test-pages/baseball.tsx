@@ -10,12 +10,12 @@ import {
 } from "sports_baseball";
 import { BaseballChangeType, BaseballMatchSettingModel } from "sports_match_baseball";
 import { BaseballMatchEvent } from "sports_match_baseball_bloc";
+import { BaseballScoreListItemWidget } from "sports_match_baseball_view";
 import {
   BaseballListContext,
   type BaseballListServices,
   BaseballRowEntry,
-  BaseballScoreListItemWidget,
-} from "sports_match_baseball_view";
+} from "sports_match_baseball_view/testing";
 import { installRowDrawCounter } from "./row-draw-counter";
 import { dayOfMatches, measureSportListRender } from "./sport-list-render-page";
 

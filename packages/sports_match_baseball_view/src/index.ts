@@ -1,12 +1,6 @@
 export { BaseballMatchHelper } from "./alert/baseball-match-helper";
 export { baseballMatchFeature } from "./baseball-match-feature";
-export { BaseballListContext } from "./list/baseball-list-context";
-export type { BaseballListServices } from "./list/baseball-list-services";
-export { BaseballRowEntry } from "./list/baseball-row-entry";
-export {
-  BaseballScoreListItemWidget,
-  leagueCssColor,
-} from "./list/baseball-score-list-item-widget";
+export { BaseballScoreListItemWidget } from "./list/baseball-score-list-item-widget";
 export {
   BaseballFixtureScheduleList,
   BaseballMatchDetail,
