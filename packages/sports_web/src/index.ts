@@ -1,11 +1,10 @@
 export { AlertInfo, BrowserInfo, NavigatorPushInfo, ToastInfo, WebPageInfo } from "./bridge-params";
-export { BrowserUrlLauncher, isOpenableUrl, openableUrl } from "./browser-url-launcher";
+export { BrowserUrlLauncher } from "./browser-url-launcher";
 export { IJsBridgeService } from "./i-js-bridge-service";
 export { IUrlLauncher } from "./i-url-launcher";
 export { JsBridge } from "./js-bridge";
 export type { JsBridgeHost, PageCallback, PageCallbackRunner } from "./js-bridge-host";
 export { JsBridgeService } from "./js-bridge-service";
 export { appOperatorHosts, type OperatorHostSources, OperatorHosts } from "./operator-hosts";
-export { RecordingUrlLauncher } from "./recording-url-launcher";
 export { SportsWeb } from "./sports-web";
 export { Web } from "./web";

@@ -1,16 +1,13 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { RecordingLogger } from "core_logger";
 import { type Navigator, NavigatorContext } from "core_router";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { StrictMode } from "react";
 import type { AppInfoJson } from "sports";
-import {
-  IJsBridgeService,
-  JsBridgeService,
-  type PageCallbackRunner,
-  RecordingUrlLauncher,
-} from "sports_web";
+import { IJsBridgeService, JsBridgeService, type PageCallbackRunner } from "sports_web";
+import { RecordingUrlLauncher } from "sports_web/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WebRouter } from "./web-router";
 import { WebViewPage } from "./web-view-page";

@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { PageRouter } from "core_router";
-import { flushTurns } from "core_rx";
-import { IUrlLauncher, RecordingUrlLauncher } from "sports_web";
+import { flushTurns } from "core_rx/testing";
+import { IUrlLauncher } from "sports_web";
+import { RecordingUrlLauncher } from "sports_web/testing";
 import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArticleContent } from "./article-content";

@@ -1,9 +1,9 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import type { Navigator } from "core_router";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { AppService, ClientPlatform, type IPackageInfo, Locale, VersionForUpgrade } from "sports";
-import { RecordingUrlLauncher } from "sports_web";
+import { RecordingUrlLauncher } from "sports_web/testing";
 import { describe, expect, it } from "vitest";
 import { type VersionFetcher, VersionManager } from "./version-manager";
 
