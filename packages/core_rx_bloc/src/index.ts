@@ -3,11 +3,10 @@ export {
   type ContentLoader,
   ContentLoaderExt,
 } from "./content-loader-ext";
-export { BehaviorSubjectExt, COUNTDOWN_SECONDS } from "./countdown";
+export { BehaviorSubjectExt } from "./countdown";
 export { DisposedBlocError } from "./disposed-bloc-error";
-export { emptyStateOf, hasSomething } from "./empty-state-of";
 export { PagingLoadOperate, PagingLoadOption } from "./paging-load-operate";
-export { PagingLoadType, pagingLoadTypeText } from "./paging-load-type";
+export { PagingLoadType } from "./paging-load-type";
 export { type PagingLoader, PagingLoaderExt, type PagingLoaderHooks } from "./paging-loader-ext";
 export { type RxBlocOptions, RxContentBloc } from "./rx-content-bloc";
 export { RxPagingBloc } from "./rx-paging-bloc";
