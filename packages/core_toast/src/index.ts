@@ -1,7 +1,5 @@
-export { argbToCss } from "./argb-to-css";
 export { IToastService } from "./i-toast-service";
-export { RecordingToastDisplay } from "./recording-toast-display";
-export { resetToastConfigForTests, ToastConfig, type ToastConfigSettings } from "./toast-config";
+export { ToastConfig, type ToastConfigSettings } from "./toast-config";
 export type {
   IToastDisplay,
   PlatformToastGravity,
@@ -12,4 +10,4 @@ export { ToastGravity, toastGravityOf } from "./toast-gravity";
 export { ToastHost } from "./toast-host";
 export { ToastLength, toastOf } from "./toast-length";
 export { ToastService } from "./toast-service";
-export { type VisibleToast, WebToastDisplay, webToastDisplay } from "./web-toast-display";
+export type { VisibleToast } from "./web-toast-display";

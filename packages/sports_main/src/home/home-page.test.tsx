@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
 import { ILogger, RecordingLogger } from "core_logger";
 import { MemoryHistory, NavigatorHost, TransitionStyle } from "core_router";
-import { flushTurns } from "core_rx";
-import { IToastService, RecordingToastDisplay, ToastService } from "core_toast";
+import { flushTurns } from "core_rx/testing";
+import { IToastService, ToastService } from "core_toast";
+import { RecordingToastDisplay } from "core_toast/testing";
 import { useEffect } from "react";
 import { AppService, IAppService, Locale, SportsType } from "sports";
 import { ScrollOffsetBloc } from "sports_match_bloc";

@@ -1,12 +1,14 @@
-import { Ioc, resetIocForTests, token } from "core_injector";
+import { Ioc, token } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
-import { flushTurns } from "core_rx";
-import { resetToastConfigForTests, ToastConfig, ToastLength } from "core_toast";
+import { flushTurns } from "core_rx/testing";
+import { ToastConfig, ToastLength } from "core_toast";
+import { resetToastConfigForTests } from "core_toast/testing";
 import { AppService, IAppService, Locale, SportsType, SportsTypeX } from "sports";
 import { AppServiceKeys } from "sports/testing";
 import { IUserLoginManager, UserInfo } from "sports_account";
 import { IGoogleAdService } from "sports_ad";
-import { RecordingAnalytics } from "sports_analytics";
+import { RecordingAnalytics } from "sports_analytics/testing";
 import { IFirebaseAuth } from "sports_auth";
 import { SportsConfigManager } from "sports_config";
 import { AuthenticationToken, Encipher, IHttpAuthenticationTokenManager } from "sports_http";

@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILogger, RecordingLogger } from "core_logger";
 import { MemoryHistory, NavigatorHost, TransitionStyle } from "core_router";
-import { flushTurns, ValueSubject } from "core_rx";
-import { RecordingToastDisplay, ToastService } from "core_toast";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
+import { ToastService } from "core_toast";
+import { RecordingToastDisplay } from "core_toast/testing";
 import { of } from "rxjs";
 import {
   type IVersionManager,

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILogger, RecordingLogger } from "core_logger";
 import { MemoryHistory, NavigatorHost, TransitionStyle } from "core_router";
-import { flushTurns } from "core_rx";
-import { RecordingToastDisplay, ToastService } from "core_toast";
+import { flushTurns } from "core_rx/testing";
+import { ToastService } from "core_toast";
+import { RecordingToastDisplay } from "core_toast/testing";
 import { IUserLoginManager, UserInfo, UserLoginManager } from "sports_account";
 import { ResponseDataNullError, ResponseError } from "sports_api";
 import { IMemberRemoteService } from "sports_member_api";
