@@ -11,9 +11,4 @@ export {
 } from "./user-event";
 export { UserInfo, type UserInfoFields } from "./user-info";
 export { type UserInfoLoader, UserLoginManager } from "./user-login-manager";
-export {
-  UserLoginManagerProvider,
-  type UserLoginStatus,
-  userLoginStatusOf,
-  useUserLoginStatus,
-} from "./user-login-status";
+export { type UserLoginStatus, userLoginStatusOf } from "./user-login-status";
