@@ -1,9 +1,6 @@
 export { BaseballCountryModel } from "./baseball-country-model";
 export { BaseballLeagueModel } from "./baseball-league-model";
-export {
-  BaseballLineupPositionKind,
-  baseballLineupPositionKindOf,
-} from "./baseball-lineup-position-kind";
+export { BaseballLineupPositionKind } from "./baseball-lineup-position-kind";
 export { BaseballMatchInfoModel } from "./baseball-match-info-model";
 export { BaseballMatchModel, type BaseballMatchModelFields } from "./baseball-match-model";
 export {
