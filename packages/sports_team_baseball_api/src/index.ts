@@ -1,4 +1,4 @@
-export * from "./gen/index";
+export type { SportsTeamInfo, SportsTeamLineup_Player } from "./gen/index";
 export { SportsTeamBaseballApi } from "./sports-team-baseball-api";
 export {
   ISportsTeamBaseballRemoteService,

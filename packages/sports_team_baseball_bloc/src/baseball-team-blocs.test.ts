@@ -3,12 +3,12 @@ import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { TeamStandIn } from "sim";
 import { AppService, BaseballUserFollowedService, Locale } from "sports";
+import type { ISportsTeamBaseballRepository } from "sports_team_baseball_api";
 import {
-  type ISportsTeamBaseballRepository,
   SportsTeamInfoSchema,
   SportsTeamLineupSchema,
   SportsTeamScheduleInfoSchema,
-} from "sports_team_baseball_api";
+} from "sports_team_baseball_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import {
   BaseballTeamDetailBloc,
