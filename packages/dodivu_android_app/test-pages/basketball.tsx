@@ -11,12 +11,12 @@ import {
   BasketballMatchStatus,
 } from "sports_basketball";
 import { BasketballMatchEvent } from "sports_match_basketball_bloc";
+import { BasketballScoreListItemWidget } from "sports_match_basketball_view";
 import {
   BasketballListContext,
   type BasketballListServices,
   BasketballRowEntry,
-  BasketballScoreListItemWidget,
-} from "sports_match_basketball_view";
+} from "sports_match_basketball_view/testing";
 import { installRowDrawCounter } from "./row-draw-counter";
 import { dayOfMatches, measureSportListRender } from "./sport-list-render-page";
 

@@ -1,7 +1,4 @@
 export { basketballMatchFeature } from "./basketball-match-feature";
-export { BasketballListContext } from "./list/basketball-list-context";
-export type { BasketballListServices } from "./list/basketball-list-services";
-export { BasketballRowEntry } from "./list/basketball-row-entry";
 export { BasketballScoreListItemWidget } from "./list/basketball-score-list-item-widget";
 export {
   BasketballFixtureScheduleList,
@@ -10,10 +7,7 @@ export {
   BasketballMatchSetting,
   BasketballResultScheduleList,
 } from "./route/route-arguments";
-export {
-  BasketballMatchRouter,
-  readBasketballMatchDetail,
-} from "./router/basketball-match-router";
+export { BasketballMatchRouter } from "./router/basketball-match-router";
 export { BasketballMatchLocalizationsDelegate } from "./texts/basketball-match-localizations-delegate";
 export { BasketballMatchS } from "./texts/basketball-match-s";
 export { BasketballMatchTheme, getBasketballMatchTheme } from "./theme/basketball-match-theme";
