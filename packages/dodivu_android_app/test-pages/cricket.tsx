@@ -11,12 +11,12 @@ import {
 } from "sports_cricket";
 import { CricketChangeType, CricketMatchSettingModel } from "sports_match_cricket";
 import { CricketMatchEvent } from "sports_match_cricket_bloc";
+import { CricketScoreListItemWidget } from "sports_match_cricket_view";
 import {
   CricketListContext,
   type CricketListServices,
   CricketRowEntry,
-  CricketScoreListItemWidget,
-} from "sports_match_cricket_view";
+} from "sports_match_cricket_view/testing";
 import { installRowDrawCounter } from "./row-draw-counter";
 import { dayOfMatches, measureSportListRender } from "./sport-list-render-page";
 
