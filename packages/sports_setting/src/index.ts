@@ -1,13 +1,7 @@
 export { SettingBloc } from "./bloc/setting-bloc";
-export { BrowserImageCache, IImageCache, MemoryImageCache } from "./platform/image-cache";
-export {
-  BrowserScreenWakeLock,
-  IScreenWakeLock,
-  MemoryScreenWakeLock,
-} from "./platform/screen-wake-lock";
 export { ISettingManager } from "./service/i-setting-manager";
 /** The size of a picture cache as the settings page shows it ("1.5M"). */
-export { appCacheSizeText, SettingManager } from "./service/setting-manager";
+export { SettingManager } from "./service/setting-manager";
 export { SportsSetting } from "./sports-setting";
 export { settingCatalogs } from "./texts/setting-catalogs";
 export { SettingLocalizationsDelegate } from "./texts/setting-localizations-delegate";
