@@ -3,18 +3,11 @@ export {
   CustomThemes,
   type CustomThemesProps,
   type CustomThemesValue,
-  resolveCustomTheme,
   type ThemeModeValue,
-  themesShouldNotify,
   useCustomTheme,
 } from "./custom-themes";
+export { type Brightness, usePlatformBrightness } from "./platform-brightness";
 export {
-  type Brightness,
-  PlatformBrightnessContext,
-  usePlatformBrightness,
-} from "./platform-brightness";
-export {
-  isStorageByType,
   type StorageByType,
   StorageByTypeImpl,
   StorageByTypeMixin,

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
-import { CustomThemes, PlatformBrightnessContext, type ThemeModeValue } from "core_theme";
+import { CustomThemes, type ThemeModeValue } from "core_theme";
+import { PlatformBrightnessContext } from "core_theme/testing";
 import { LanguageType } from "sports";
 import { afterEach, describe, expect, it } from "vitest";
 import { getSelfColorData } from "./self-color";
