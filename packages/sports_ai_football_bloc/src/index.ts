@@ -11,7 +11,6 @@ export type {
 } from "./sports-football-ai-detail-model";
 export {
   FootballMatchKind,
-  footballMatchKinds,
   SportsAiFootballChartType,
   SportsAiFootballChartTypeExt,
   sportsAiFootballChartTypeFrom,
