@@ -1,10 +1,5 @@
-export {
-  CommunityDAO,
-  type CommunityDAORead,
-  type CommunityDAOWrite,
-  communityWriteTimeoutMs,
-} from "./community-dao";
-export { CommunityDbContext, communityDbScripts } from "./community-db-context";
+export { CommunityDAO, type CommunityDAORead, type CommunityDAOWrite } from "./community-dao";
+export { CommunityDbContext } from "./community-db-context";
 export { TopicBlacklist, UserBlacklist, UserReadRecord } from "./entities";
 export {
   ITopicBlacklistRepository,
