@@ -1,5 +1,6 @@
-import { LocalStorage, WebStorageBackend } from "core_local_storage";
-import { flushTurns } from "core_rx";
+import { LocalStorage } from "core_local_storage";
+import { WebStorageBackend } from "core_local_storage/testing";
+import { flushTurns } from "core_rx/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { SportsType } from "./sports-type";
 import { UserFollowedService } from "./user-followed-service";

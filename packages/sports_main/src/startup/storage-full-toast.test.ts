@@ -1,4 +1,5 @@
-import { LocalStorage, type PreferencesBackend } from "core_local_storage";
+import { LocalStorage } from "core_local_storage";
+import type { PreferencesBackend } from "core_local_storage/testing";
 import { describe, expect, it, vi } from "vitest";
 import { toastStorageFull } from "./storage-full-toast";
 
