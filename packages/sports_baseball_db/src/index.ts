@@ -1,5 +1,5 @@
 export { BaseballDAO, type BaseballDAORead, type BaseballDAOWrite } from "./baseball-dao";
-export { BaseballDbContext, baseballDbScripts } from "./baseball-db-context";
+export { BaseballDbContext } from "./baseball-db-context";
 export type { Country, League, Match } from "./entities";
 export {
   CountryRepository,
