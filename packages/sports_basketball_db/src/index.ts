@@ -1,5 +1,5 @@
 export { BasketballDAO, type BasketballDAORead, type BasketballDAOWrite } from "./basketball-dao";
-export { BasketballDbContext, basketballDbScripts } from "./basketball-db-context";
+export { BasketballDbContext } from "./basketball-db-context";
 export type { Country, League, Match } from "./entities";
 export {
   CountryRepository,
