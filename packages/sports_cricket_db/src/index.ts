@@ -1,5 +1,5 @@
 export { CricketDAO, type CricketDAORead, type CricketDAOWrite } from "./cricket-dao";
-export { CricketDbContext, cricketDbScripts } from "./cricket-db-context";
+export { CricketDbContext } from "./cricket-db-context";
 export type { Country, League, Match } from "./entities";
 export {
   CountryRepository,
