@@ -1,6 +1,6 @@
 export type { Country, League, Match } from "./entities";
 export { FootballDAO, type FootballDAORead, type FootballDAOWrite } from "./football-dao";
-export { FootballDbContext, footballDbScripts } from "./football-db-context";
+export { FootballDbContext } from "./football-db-context";
 export {
   CountryRepository,
   ICountryRepository,
