@@ -5,9 +5,5 @@ export { teamLanguage, teamLanguageCode } from "./team-language";
 export { TeamInfoModel, type TeamSchedule, type TeamScheduleInfo } from "./team-models";
 export { TeamPageBlocs } from "./team-page-blocs";
 export { type TeamScheduleRowMessage, teamScheduleInfoOf } from "./team-schedule-row";
-export {
-  combineList,
-  TEAM_MATCH_NOT_STARTED,
-  teamScheduleSections,
-} from "./team-schedule-sections";
+export { teamScheduleSections } from "./team-schedule-sections";
 export { timestampMillis } from "./team-time";
