@@ -9,4 +9,4 @@ export {
 } from "./repositories";
 export { SportsTennisDb } from "./sports-tennis-db";
 export { TennisDAO, type TennisDAORead, type TennisDAOWrite } from "./tennis-dao";
-export { TennisDbContext, tennisDbScripts } from "./tennis-db-context";
+export { TennisDbContext } from "./tennis-db-context";
