@@ -1,12 +1,6 @@
-export { PopupWindow, type PopupWindowProps } from "./popup-window";
-export { layoutPopupWindow, type PopupWindowPlace } from "./popup-window-layout";
-export { RelativeRect } from "./relative-rect";
-export {
-  dropDownPosition,
-  type PopupWindowOptions,
-  showAsDropDown,
-  showPopupWindow,
-} from "./show-popup-window";
+export type { PopupWindowProps } from "./popup-window";
+export type { PopupWindowPlace } from "./popup-window-layout";
+export { type PopupWindowOptions, showAsDropDown, showPopupWindow } from "./show-popup-window";
 export {
   SingleSelectionDropdownItemView,
   type SingleSelectionDropdownItemViewProps,
