@@ -1,8 +1,4 @@
-export {
-  DATABASE_INDEX_CACHE_AGE,
-  DatabaseIndexCache,
-  type DatabaseIndexCacheKeys,
-} from "./database-index-cache";
+export { DatabaseIndexCache, type DatabaseIndexCacheKeys } from "./database-index-cache";
 export { DatabaseRemoteSteps, type DatabaseReplyKind } from "./database-remote-steps";
 export {
   FieldNumberJsonError,
@@ -10,5 +6,5 @@ export {
   toFieldNumberJson,
 } from "./field-number-json";
 export { FixedMessage, readFixed } from "./fixed-message";
-export { SportsTeamSearch, SportsTeamSearchTeamResult } from "./gen/fixed_readers";
+export { SportsTeamSearch } from "./gen/fixed_readers";
 export { type SportsTeamResult, SportsTeamSearchResult } from "./sports-team-search";
