@@ -5,7 +5,6 @@ export {
   Ioc,
   type ObjectContainer,
   type ObjectContainerRegister,
-  resetIocForTests,
 } from "./injector-object-container";
 export { iocContainer } from "./ioc-container";
-export { type Key, keyName, type Token, token } from "./token";
+export { type Key, type Token, token } from "./token";

@@ -1,4 +1,5 @@
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
 import { afterEach, describe, expect, it } from "vitest";
 import { IFollowLimits } from "./follow-limits";

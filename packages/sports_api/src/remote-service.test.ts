@@ -1,8 +1,10 @@
 import { create, fromBinary, toBinary, toJsonString } from "@bufbuild/protobuf";
 import axios from "axios";
-import { InjectorObjectContainer, Ioc, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer, Ioc } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { MemoryLocalStorage } from "core_local_storage";
-import { ILogger, LogLevel, RecordingLogger } from "core_logger";
+import { ILogger, RecordingLogger } from "core_logger";
+import { LogLevel } from "core_logger/testing";
 import type { FailureMode } from "sim";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, Locale } from "sports";

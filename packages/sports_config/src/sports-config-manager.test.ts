@@ -1,8 +1,9 @@
 import { create, fromBinary } from "@bufbuild/protobuf";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
 import { ILogger, RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, IAppService, IDnsService, IFollowLimits, Locale } from "sports";
 import { ResponseError } from "sports_api";

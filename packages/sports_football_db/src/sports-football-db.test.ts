@@ -1,5 +1,6 @@
-import { InjectorObjectContainer, Ioc, resetIocForTests } from "core_injector";
-import { flushTurns } from "core_rx";
+import { InjectorObjectContainer, Ioc } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
+import { flushTurns } from "core_rx/testing";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FootballDAO } from "./football-dao";
 import { FootballDbContext } from "./football-db-context";

@@ -1,6 +1,7 @@
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { AuthenticationToken } from "./authentication-token";
 import { Encipher } from "./encipher";

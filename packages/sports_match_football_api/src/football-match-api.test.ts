@@ -1,4 +1,5 @@
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { MemoryLocalStorage } from "core_local_storage";
 import { AppService, DnsService, IAppService, IDnsService, Locale } from "sports";
 import {

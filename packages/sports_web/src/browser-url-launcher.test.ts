@@ -1,5 +1,7 @@
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
-import { ILogger, LogLevel, RecordingLogger } from "core_logger";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
+import { ILogger, RecordingLogger } from "core_logger";
+import { LogLevel } from "core_logger/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BrowserUrlLauncher, openableUrl } from "./browser-url-launcher";
 

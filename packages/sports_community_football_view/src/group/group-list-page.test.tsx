@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { RecordingLogger } from "core_logger";
 import { of } from "rxjs";
 import { IUserLoginManager } from "sports_account";

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { IToastService } from "core_toast";
 import { PlayKind } from "sports_community_football_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
-import { flushTurns, ValueSubject } from "core_rx";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { IUserLoginManager } from "sports_account";
 import { AuthorInfo, GroupInfo } from "sports_community";
 import type { AgreeBloc } from "sports_community_bloc";

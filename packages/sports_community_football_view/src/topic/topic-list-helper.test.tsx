@@ -1,6 +1,7 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
-import { flushTurns } from "core_rx";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
+import { flushTurns } from "core_rx/testing";
 import { TopicListItem } from "sports_community_football_bloc";
 import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";

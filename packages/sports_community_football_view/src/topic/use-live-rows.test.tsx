@@ -1,6 +1,8 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
-import { flushTurns, ValueSubject } from "core_rx";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { AuthorInfo, GroupInfo } from "sports_community";
 import { IBlacklistService, UserBlacklistModel } from "sports_community_bloc";
 import {

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { resetRelativeTimeMessagesForTests } from "core/testing";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ValueSubject } from "core_rx";
 import { IAppService, type Locale } from "sports";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

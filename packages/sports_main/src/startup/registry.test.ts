@@ -1,14 +1,8 @@
-import {
-  type Factory,
-  InjectorObjectContainer,
-  type Key,
-  keyName,
-  resetIocForTests,
-  token,
-} from "core_injector";
+import { type Factory, InjectorObjectContainer, type Key, token } from "core_injector";
+import { keyName, resetIocForTests } from "core_injector/testing";
 import { MemoryLocalStorage } from "core_local_storage";
 import { AppService, Locale } from "sports";
-import { RecordingAnalytics } from "sports_analytics";
+import { RecordingAnalytics } from "sports_analytics/testing";
 import { SportsConfigManager } from "sports_config";
 import type { IPushService } from "sports_push";
 import type { ShellFeature } from "sports_router";

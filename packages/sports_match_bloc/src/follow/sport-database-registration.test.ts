@@ -1,11 +1,8 @@
-import { InjectorObjectContainer, resetIocForTests, token } from "core_injector";
+import { InjectorObjectContainer, token } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILogger, RecordingLogger } from "core_logger";
-import {
-  type AsyncLock,
-  MemoryDatabaseFileStore,
-  ScriptedDbContext,
-  SqliteDatabases,
-} from "core_sqlite";
+import { type AsyncLock, ScriptedDbContext, SqliteDatabases } from "core_sqlite";
+import { MemoryDatabaseFileStore } from "core_sqlite/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sportDatabaseRegistration } from "./sport-database-registration";
 

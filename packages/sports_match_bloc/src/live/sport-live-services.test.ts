@@ -1,4 +1,5 @@
-import { InjectorObjectContainer, resetIocForTests, token } from "core_injector";
+import { InjectorObjectContainer, token } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILogger, RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { IAppService, IDeviceService, type IUserFollowedService, SportsType } from "sports";

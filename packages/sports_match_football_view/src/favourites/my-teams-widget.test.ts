@@ -1,4 +1,5 @@
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { IToastService } from "core_toast";
 import { ResponseError } from "sports_api";
 import { afterEach, describe, expect, it } from "vitest";

@@ -1,4 +1,5 @@
-import { InjectorObjectContainer, iocContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer, iocContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { BehaviorSubject, firstValueFrom } from "rxjs";
 import { SportsType } from "sports";
 import type { ShellTextDelegate, SportHomeHost } from "sports_router";

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ILogger, RecordingLogger } from "core_logger";
 import { PageRouter } from "core_router";
 import { createTestNavigator } from "sports_widget/testing";

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { type EmptyState, HasContent } from "core";
-import { InjectorObjectContainer, resetIocForTests } from "core_injector";
+import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { BehaviorSubject } from "rxjs";
 import type { MatchDetailOddsModel } from "sports_match";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
