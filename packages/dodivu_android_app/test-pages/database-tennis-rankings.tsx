@@ -8,7 +8,7 @@ import type { DatabaseTennisRankingsItem } from "sports_database_tennis_bloc";
 import {
   DatabaseTennisRankingsRow,
   DatabaseTennisRankingsTable,
-} from "sports_database_tennis_view";
+} from "sports_database_tennis_view/testing";
 import { ThemeScope } from "sports_theme";
 import { textsReady } from "./texts-ready";
 

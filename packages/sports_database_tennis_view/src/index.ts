@@ -1,8 +1,4 @@
 export {
-  DatabaseTennisRankingsRow,
-  DatabaseTennisRankingsTable,
-} from "./rankings/database-tennis-rankings-table";
-export {
   DatabaseTennisIndexMain,
   DatabaseTennisOpenMain,
   DatabaseTennisPlayerMain,
