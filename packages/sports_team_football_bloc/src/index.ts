@@ -1,10 +1,4 @@
-export {
-  PlayerExt,
-  PositionExt,
-  TeamInfoModelExt,
-  TeamScheduleInfoExt,
-  TransferExt,
-} from "./dto-ext";
+export { TeamInfoModelExt, TeamScheduleInfoExt } from "./dto-ext";
 export {
   DetailBloc,
   LineupBloc,
