@@ -2,7 +2,8 @@
 // key-value store. The publish call is answered here (the Node tests drive the real one), and
 // what it was given is shown in #sent.
 import { LocalStorage } from "core_local_storage";
-import { LogLevel, RecordingLogger } from "core_logger";
+import { RecordingLogger } from "core_logger";
+import { LogLevel } from "core_logger/testing";
 import type { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import { PublishVoteTopicBloc } from "sports_community_football_bloc";
 

@@ -1,7 +1,8 @@
 import { create } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
-import { LogLevel, RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { RecordingLogger } from "core_logger";
+import { LogLevel } from "core_logger/testing";
+import { flushTurns } from "core_rx/testing";
 import { firstValueFrom } from "rxjs";
 import { type IAppService, LanguageType } from "sports";
 import { ApiStatusResultSchema } from "sports_api";

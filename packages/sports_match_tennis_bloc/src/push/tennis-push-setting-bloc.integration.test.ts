@@ -1,4 +1,5 @@
-import { LogLevel, RecordingLogger } from "core_logger";
+import { RecordingLogger } from "core_logger";
+import { LogLevel } from "core_logger/testing";
 import { ValueSubject } from "core_rx";
 import { devSigningKey, type LoggedRequest, startSim } from "sim";
 import { DnsService, LanguageType } from "sports";
