@@ -8,4 +8,3 @@ export {
   getSportsAiFootballTheme,
   SportsAiFootballTheme,
 } from "./theme/sports-ai-football-theme";
-export { useSportsAiFootballTheme } from "./theme/use-sports-ai-football-theme";
