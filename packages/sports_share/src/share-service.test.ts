@@ -1,7 +1,7 @@
 import { setTextLocale } from "core";
 import { resetTextsForTests } from "core/testing";
 import { RecordingLogger } from "core_logger";
-import { RecordingAnalytics } from "sports_analytics";
+import { RecordingAnalytics } from "sports_analytics/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserShareSheet } from "./browser-share-sheet";
 import { ShareLocalizationsDelegate } from "./share-localizations-delegate";
