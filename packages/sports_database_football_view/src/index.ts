@@ -10,8 +10,4 @@ export {
   FootballDatabaseLocalizationsDelegate,
   FootballDatabaseS,
 } from "./texts/football-database-s";
-export {
-  FootballDatabaseTheme,
-  getFootballDatabaseTheme,
-  useFootballDatabaseTheme,
-} from "./theme/football-database-theme";
+export { FootballDatabaseTheme, getFootballDatabaseTheme } from "./theme/football-database-theme";
