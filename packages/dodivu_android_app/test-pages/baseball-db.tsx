@@ -12,10 +12,8 @@ import {
   type Match,
   MatchRepository,
 } from "sports_baseball_db";
-import {
-  type BaseballMatchSettingChanges,
-  BaseballMatchSettingManager,
-} from "sports_match_baseball";
+import { BaseballMatchSettingManager } from "sports_match_baseball";
+import type { BaseballMatchSettingChanges } from "sports_match_baseball/testing";
 import { startSportDbPage } from "./sport-db-page";
 
 startSportDbPage<

@@ -1,4 +1,4 @@
-export { BaseballChangeType, isImportantBaseballChange } from "./baseball-change-type";
+export { BaseballChangeType } from "./baseball-change-type";
 export {
   BaseballGoalSoundType,
   BaseballGoalSoundTypeExt,
@@ -9,7 +9,6 @@ export {
   IBaseballMatchSettingManager,
 } from "./baseball-match-setting-manager";
 export {
-  type BaseballMatchSettingChanges,
   type BaseballMatchSettingFields,
   BaseballMatchSettingModel,
 } from "./baseball-match-setting-model";
