@@ -12,7 +12,8 @@ import {
   type Match,
   MatchRepository,
 } from "sports_cricket_db";
-import { type CricketMatchSettingChanges, CricketMatchSettingManager } from "sports_match_cricket";
+import { CricketMatchSettingManager } from "sports_match_cricket";
+import type { CricketMatchSettingChanges } from "sports_match_cricket/testing";
 import { startSportDbPage } from "./sport-db-page";
 
 startSportDbPage<

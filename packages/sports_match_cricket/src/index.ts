@@ -12,7 +12,6 @@ export {
   ICricketMatchSettingManager,
 } from "./cricket-match-setting-manager";
 export {
-  type CricketMatchSettingChanges,
   type CricketMatchSettingFields,
   CricketMatchSettingModel,
 } from "./cricket-match-setting-model";
