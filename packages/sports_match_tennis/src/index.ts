@@ -12,8 +12,4 @@ export {
   TennisMatchSettingModel,
 } from "./model/tennis-match-setting-model";
 export { SportsMatchTennis } from "./sports-match-tennis";
-export {
-  importantTennisChanges,
-  TennisChangeType,
-  TennisChangeTypeExt,
-} from "./tennis-change-type";
+export { importantTennisChanges, TennisChangeType } from "./tennis-change-type";
