@@ -1,4 +1,3 @@
-export { footballStatusOrScore } from "./detail/football-status-text";
 export { getMoneyText } from "./detail/money-text";
 
 export { FootballMyTeamsRouter } from "./router/football-my-teams-router";
@@ -9,8 +8,4 @@ export {
   MatchDetail,
   MyTeamsDetail,
 } from "./router/route-arguments";
-export {
-  FootballMyTeamsTheme,
-  getFootballMyTeamsTheme,
-  useFootballMyTeamsTheme,
-} from "./theme/football-my-teams-theme";
+export { FootballMyTeamsTheme, getFootballMyTeamsTheme } from "./theme/football-my-teams-theme";
