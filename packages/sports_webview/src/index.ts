@@ -1,6 +1,5 @@
 export { BridgelessFrame, type BridgelessFrameProps } from "./bridgeless-frame";
-export { type FramePolicy, framePolicyOf } from "./frame-policy";
-export { JsBridgeProvider, useJsBridgeService } from "./js-bridge-context";
+export type { FramePolicy } from "./frame-policy";
 export { WebRouter } from "./web-router";
 export { WebViewPage, type WebViewPageProps } from "./web-view-page";
 export { WebViewWidget } from "./web-view-widget";
