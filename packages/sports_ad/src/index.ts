@@ -1,4 +1,4 @@
-export { AdConfig, AdPlacement, type AdUnitSettings, type AdUnitTable } from "./ad-config";
+export { AdConfig, type AdUnitSettings, type AdUnitTable } from "./ad-config";
 export { adUnitSettings } from "./ad-unit-settings";
 export { type BannerAttach, IGoogleAdService } from "./i-google-ad-service";
-export { BannerBox, ListAdWidget, type ListAdWidgetProps } from "./list-ad-widget";
+export { ListAdWidget, type ListAdWidgetProps } from "./list-ad-widget";
