@@ -3,6 +3,5 @@ export { crashCollectorUrl } from "./crash-collector-url";
 export { CrashlyticsService } from "./crashlytics-service";
 export { ICrashlytics } from "./i-crashlytics";
 export { ICrashlyticsService } from "./i-crashlytics-service";
-export { RecordingCrashlytics } from "./recording-crashlytics";
 export { SportsCrashlytics } from "./sports-crashlytics";
-export { type ErrorEventTarget, UncaughtErrorReporter } from "./uncaught-error-reporter";
+export type { ErrorEventTarget } from "./uncaught-error-reporter";
