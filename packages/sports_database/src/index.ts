@@ -1,7 +1,6 @@
 export {
   DatabaseFollowedService,
   type IDatabaseFollowedService,
-  parseLeagueIDs,
 } from "./database-followed-service";
 export { DatabaseLeagueOrCupBloc } from "./database-league-or-cup-bloc";
 export { DatabaseLeagueOrCupDetailParameter } from "./database-league-or-cup-detail-parameter";
