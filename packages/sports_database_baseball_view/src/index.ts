@@ -9,8 +9,4 @@ export {
   BaseballDatabaseLocalizationsDelegate,
   BaseballDatabaseS,
 } from "./texts/baseball-database-s";
-export {
-  BaseballDatabaseTheme,
-  getBaseballDatabaseTheme,
-  useBaseballDatabaseTheme,
-} from "./theme/baseball-database-theme";
+export { BaseballDatabaseTheme, getBaseballDatabaseTheme } from "./theme/baseball-database-theme";
