@@ -9,8 +9,4 @@ export {
   CricketDatabaseLocalizationsDelegate,
   CricketDatabaseS,
 } from "./texts/cricket-database-s";
-export {
-  CricketDatabaseTheme,
-  getCricketDatabaseTheme,
-  useCricketDatabaseTheme,
-} from "./theme/cricket-database-theme";
+export { CricketDatabaseTheme, getCricketDatabaseTheme } from "./theme/cricket-database-theme";
