@@ -4,12 +4,12 @@
 import { ValueSubject } from "core_rx";
 import { TennisChangeType, TennisMatchSettingModel } from "sports_match_tennis";
 import { TennisMatchEvent } from "sports_match_tennis_bloc";
+import { TennisScoreListItemWidget } from "sports_match_tennis_view";
 import {
   TennisListContext,
   type TennisListServices,
   TennisMatchRowEntry,
-  TennisScoreListItemWidget,
-} from "sports_match_tennis_view";
+} from "sports_match_tennis_view/testing";
 import { TennisMatchInfoModel, TennisMatchStatus, TennisMatchType } from "sports_tennis";
 import { installRowDrawCounter } from "./row-draw-counter";
 import { measureSportListRender } from "./sport-list-render-page";

@@ -1,8 +1,3 @@
-export {
-  TennisListContext,
-  type TennisListServices,
-} from "./score/tennis-list-context";
-export { TennisMatchRowEntry } from "./score/tennis-match-row-entry";
 export { TennisScoreListItemWidget } from "./score/tennis-score-list-item-widget";
 export { tennisMatchFeature } from "./tennis-match-feature";
 export { TennisMatchLocalizationsDelegate } from "./texts/tennis-match-localizations-delegate";
