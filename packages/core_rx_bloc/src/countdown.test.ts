@@ -1,4 +1,5 @@
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BehaviorSubjectExt } from "./countdown";
 

@@ -1,6 +1,6 @@
 import { Paging, type PagingViewInfo } from "core";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { describe, expect, it } from "vitest";
 import { DisposedBlocError } from "./disposed-bloc-error";
 import { RxPagingBloc } from "./rx-paging-bloc";

@@ -1,4 +1,4 @@
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { RxStreamExt } from "./rx-stream-ext";

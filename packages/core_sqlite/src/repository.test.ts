@@ -1,4 +1,4 @@
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { firstValueFrom, take, timeout, toArray } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { DbEvent, DbOperationType } from "./db-event";

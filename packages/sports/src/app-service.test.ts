@@ -1,5 +1,5 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppService } from "./app-service";
 import { LanguageType } from "./language-type";

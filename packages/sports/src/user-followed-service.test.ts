@@ -1,5 +1,5 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { describe, expect, it, vi } from "vitest";
 import type { IFollowLimits } from "./follow-limits";
 import {

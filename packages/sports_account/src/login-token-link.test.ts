@@ -1,6 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { AuthenticationToken, Encipher, HttpAuthenticationTokenManager } from "sports_http";
 import { describe, expect, it } from "vitest";
 import { LoginTokenLink } from "./login-token-link";

@@ -1,6 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { describe, expect, it, vi } from "vitest";
 import type { UserEvent } from "./user-event";
 import { UserInfo, type UserInfoFields } from "./user-info";

@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { firstValueFrom } from "rxjs";
 import { AIInfoSchema } from "sports_ai_api/proto";
 import type { ISportsAiFootballRepository } from "sports_ai_football_api";

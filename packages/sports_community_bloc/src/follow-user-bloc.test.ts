@@ -1,5 +1,5 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { ResponseError } from "sports_api";
 import { AuthorInfo } from "sports_community";
 import type { ISportsCommunityRemoteService } from "sports_community_api";

@@ -1,4 +1,4 @@
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { describe, expect, it } from "vitest";
 import { DatabaseLeagueOrCupBloc } from "./database-league-or-cup-bloc";
 

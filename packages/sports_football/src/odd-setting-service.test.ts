@@ -1,6 +1,7 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { firstValueFrom } from "rxjs";
 import { type IAppService, LanguageType, OddCompany } from "sports";
 import { describe, expect, it } from "vitest";

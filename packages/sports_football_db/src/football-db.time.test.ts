@@ -1,13 +1,7 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
-import {
-  AsyncLock,
-  DbOperationType,
-  LockTimeoutError,
-  MemoryDatabaseFileStore,
-  openDatabaseFromScripts,
-  SqliteDatabases,
-} from "core_sqlite";
+import { flushTurns } from "core_rx/testing";
+import { AsyncLock, DbOperationType, LockTimeoutError, SqliteDatabases } from "core_sqlite";
+import { MemoryDatabaseFileStore, openDatabaseFromScripts } from "core_sqlite/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Country, League, Match } from "./entities";
 import { FootballDAO } from "./football-dao";

@@ -1,5 +1,5 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthenticationToken } from "./authentication-token";
 import { Encipher } from "./encipher";

@@ -1,6 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import type { ILogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { describe, expect, it, vi } from "vitest";
 import { CricketMatchSettingManager } from "./cricket-match-setting-manager";
 

@@ -1,6 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { ResponseDataNullError, ResponseError } from "sports_api";
 import { UserModel } from "sports_auth";
 import type { IMemberRemoteService } from "sports_member_api";

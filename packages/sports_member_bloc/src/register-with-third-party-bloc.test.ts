@@ -1,5 +1,5 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import type { IMemberRemoteService } from "sports_member_api";
 import { describe, expect, it, vi } from "vitest";
 import {

@@ -1,5 +1,5 @@
 import type { Navigator } from "core_router";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { followPushRoutes } from "./follow-push-routes";
 import { MatchDetail } from "./match-detail";

@@ -1,4 +1,5 @@
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { describe, expect, it } from "vitest";
 import { TeamPageBlocs } from "./team-page-blocs";
 

@@ -1,5 +1,5 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import type { AppInfoJson } from "sports";
 import { describe, expect, it, vi } from "vitest";
 import type { JsBridgeHost, PageCallback } from "./js-bridge-host";

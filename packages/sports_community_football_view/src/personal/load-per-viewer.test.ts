@@ -1,4 +1,5 @@
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import type { IUserLoginManager, UserInfo } from "sports_account";
 import { describe, expect, it } from "vitest";
 import { loadPerViewer } from "./load-per-viewer";

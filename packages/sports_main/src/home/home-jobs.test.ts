@@ -1,7 +1,8 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { type Navigator, PageRouter } from "core_router";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import type { CheckVersionOptions, IVersionManager, VersionForUpgrade } from "sports";
 import { afterEach, describe, expect, it } from "vitest";

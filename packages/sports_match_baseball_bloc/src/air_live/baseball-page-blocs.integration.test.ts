@@ -1,6 +1,7 @@
 import { EmptyFailure } from "core";
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { filter, firstValueFrom } from "rxjs";
 import { devSigningKey, startSim } from "sim";
 import { type AppService, DnsService, SportsType } from "sports";

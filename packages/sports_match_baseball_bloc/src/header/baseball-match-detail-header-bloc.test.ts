@@ -1,7 +1,8 @@
 import { create } from "@bufbuild/protobuf";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import { LanguageType } from "sports";
 import { type BaseballLiveChangeModel, SportsScheduleInfoSchema } from "sports_match_baseball_api";

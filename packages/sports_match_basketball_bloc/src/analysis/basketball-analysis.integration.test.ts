@@ -1,5 +1,5 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { firstValueFrom } from "rxjs";
 import { BasketballPointType, EnumListType } from "sports_basketball";
 import { describe, expect, it } from "vitest";

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import { LanguageType } from "sports";
 import type { AnalysisHeaderDetail, BasketballLiveChangeModel } from "sports_match_basketball_api";

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType, OddCompany } from "sports";
 import { BasketballMatchStatus, BasketballOddsPlayType } from "sports_basketball";
 import { MatchDetailStatisticCompareType } from "sports_match";

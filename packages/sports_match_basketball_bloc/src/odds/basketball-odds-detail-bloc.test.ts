@@ -1,6 +1,7 @@
 import { EmptyFailure } from "core";
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType } from "sports";
 import { describe, expect, it } from "vitest";
 import { BasketballOddsDetailBloc } from "./basketball-odds-detail-bloc";

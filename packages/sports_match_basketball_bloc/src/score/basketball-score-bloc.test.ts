@@ -1,5 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { OneDayMatchFilter } from "sports_match";
 import { oneDayMatchFilterKey, readStoredFilter } from "sports_match_bloc";

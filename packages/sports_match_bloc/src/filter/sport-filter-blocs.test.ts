@@ -1,4 +1,5 @@
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType } from "sports";
 import { describe, expect, it } from "vitest";
 import { tennis, tennisRows } from "../row/test-rows";

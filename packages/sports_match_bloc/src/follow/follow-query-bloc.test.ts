@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { type Clock, flushTurns, ValueSubject } from "core_rx";
+import { type Clock, ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType } from "sports";
 import { describe, expect, it, vi } from "vitest";
 import { type TennisRow, tennis, tennisRows } from "../row/test-rows";

@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType, SportsType } from "sports";
 import type { PushSubscribeParameter } from "sports_match_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

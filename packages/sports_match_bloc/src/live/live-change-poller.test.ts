@@ -1,5 +1,5 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { type ChangeBatch, ChangeRecordError } from "sports_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LiveChangePoller } from "./live-change-poller";

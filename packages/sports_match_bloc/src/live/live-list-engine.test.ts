@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns, systemClock, ValueSubject } from "core_rx";
+import { systemClock, ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import { LanguageType, SportsType } from "sports";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

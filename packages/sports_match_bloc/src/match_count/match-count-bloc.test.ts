@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType } from "sports";
 import { MatchCount, MatchCountItem } from "sports_match_api";
 import { describe, expect, it, vi } from "vitest";

@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { OddsCompanyModel, OddsDetailModel } from "sports_match";
 import { SpecialOddsDetailSchema } from "sports_match_api";
 import { describe, expect, it, vi } from "vitest";

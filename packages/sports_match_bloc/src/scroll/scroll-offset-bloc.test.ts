@@ -1,4 +1,4 @@
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { SportsMatchBloc } from "../sports-match-bloc";
 import { ScrollOffsetBloc } from "./scroll-offset-bloc";

@@ -1,6 +1,7 @@
 import type { ILogger } from "core_logger";
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import type * as Vitest from "vitest";
 import type { LiveRowEvents, LiveRowSource } from "../common/live-sources";

@@ -1,6 +1,6 @@
 import type { ILogger } from "core_logger";
 import { RecordingLogger } from "core_logger";
-import { SteppedClock } from "core_rx";
+import { SteppedClock } from "core_rx/testing";
 import { filter, firstValueFrom, type Observable, Subject, take, timeout } from "rxjs";
 import { type AppService, SportsType } from "sports";
 import type * as Vitest from "vitest";

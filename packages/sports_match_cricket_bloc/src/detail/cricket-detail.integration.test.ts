@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { type Clock, flushTurns, ValueSubject } from "core_rx";
+import { type Clock, ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { filter, firstValueFrom, timeout } from "rxjs";
 import { devSigningKey, startSim } from "sim";
 import { type AppService, DnsService, LanguageType } from "sports";

@@ -1,6 +1,6 @@
 import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { ResponseDataNullError } from "sports_api";
 import { AnalysisPageSchema, AnalysisRefreshPageSchema } from "sports_match_football_api/proto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

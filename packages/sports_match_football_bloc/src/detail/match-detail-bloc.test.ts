@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { EventSubject, flushTurns, ValueSubject } from "core_rx";
+import { EventSubject, ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType } from "sports";
 import { DecodeError, HttpFailureError } from "sports_api";
 import type { MatchStatus } from "sports_football";

@@ -1,4 +1,4 @@
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType } from "sports";
 import { LeagueModel } from "sports_football";
 import { WordHelper } from "sports_match_mix";

@@ -1,6 +1,8 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
-import { MemoryDatabaseFileStore, SqliteDatabases } from "core_sqlite";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
+import { SqliteDatabases } from "core_sqlite";
+import { MemoryDatabaseFileStore } from "core_sqlite/testing";
 import { LanguageType } from "sports";
 import { type MatchInfoModel, MatchStatus } from "sports_football";
 import {

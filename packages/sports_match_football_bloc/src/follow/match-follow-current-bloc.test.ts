@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { EventSubject, flushTurns, ValueSubject } from "core_rx";
+import { EventSubject, ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import type { MatchInfoModel } from "sports_football";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeMatchBloc, row } from "../common/test-fixtures";

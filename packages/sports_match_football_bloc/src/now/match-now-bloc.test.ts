@@ -1,6 +1,6 @@
 import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { type MatchAirLive, MatchAirLiveSchema, PerLineupSchema } from "sports_match_football_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeAppService } from "../common/test-fixtures";

@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType } from "sports";
 import { OddType } from "sports_football";
 import { OddsDetailPlayType } from "sports_match";

@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType, OddCompany } from "sports";
 import { OddDisplay, OddSettingModel, OddType } from "sports_football";
 import {

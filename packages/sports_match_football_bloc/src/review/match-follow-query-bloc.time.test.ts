@@ -1,4 +1,4 @@
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import { type MatchInfoModel, MatchStatus, MatchStatusExt } from "sports_football";
 import type { Match as DbMatch } from "sports_football_db";

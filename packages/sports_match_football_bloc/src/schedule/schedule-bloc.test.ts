@@ -1,7 +1,8 @@
 import { create } from "@bufbuild/protobuf";
 import { EmptyFailure } from "core";
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { LanguageType, OddCompany } from "sports";
 import { OddDisplay, OddSettingModel, OddType } from "sports_football";
 import {

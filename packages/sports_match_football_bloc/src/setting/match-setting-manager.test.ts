@@ -1,6 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { describe, expect, it } from "vitest";
 import { GoalSoundType } from "./goal-sound-type";
 import { MatchSettingManager } from "./match-setting-manager";

@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { firstValueFrom, Subject } from "rxjs";
 import { LanguageType } from "sports";
 import type { TennisLiveChangeModel } from "sports_match_tennis_api";

@@ -1,4 +1,4 @@
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { firstValueFrom } from "rxjs";
 import {
   type TennisLeagueModel,

@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { flushTurns, SteppedClock, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns, SteppedClock } from "core_rx/testing";
 import { map } from "rxjs";
 import { devSigningKey, type LoggedRequest, startSim } from "sim";
 import { DnsService, LanguageType, SportsType } from "sports";

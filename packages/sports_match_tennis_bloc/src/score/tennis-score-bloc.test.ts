@@ -1,5 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import {
   type TennisLeagueModel,
   TennisMatchInfoModel,

@@ -1,5 +1,6 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { SteppedClock, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { SteppedClock } from "core_rx/testing";
 import { NEVER } from "rxjs";
 import { LiveMatchEvent } from "sports_match_bloc";
 import { afterEach, describe, expect, it } from "vitest";

@@ -1,6 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { flushTurns } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { AppService, Locale } from "sports";
 import { describe, expect, it } from "vitest";
 import { SettingBloc } from "../bloc/setting-bloc";

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { flushTurns, ValueSubject } from "core_rx";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { useStreamValue } from "./use-stream-value";
