@@ -1,6 +1,4 @@
-export { BrowserShareSheet } from "./browser-share-sheet";
 export { IShareService } from "./i-share-service";
-export { IShareSheet } from "./i-share-sheet";
 export { shareCatalogs } from "./share-catalogs";
 export { ShareLocalizationsDelegate } from "./share-localizations-delegate";
 export { ShareS } from "./share-s";
