@@ -1,4 +1,4 @@
-export * from "./gen/index";
+export type { CricketTeamInfo } from "./gen/index";
 export { SportsTeamCricketApi } from "./sports-team-cricket-api";
 export {
   ISportsTeamCricketRemoteService,

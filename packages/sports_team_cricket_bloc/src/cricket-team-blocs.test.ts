@@ -4,7 +4,8 @@ import { RecordingLogger } from "core_logger";
 import { TeamStandIn } from "sim";
 import { AppService, CricketUserFollowedService, Locale } from "sports";
 import { CricketScheduleListSchema, CricketScheduleSchema } from "sports_match_cricket_api/proto";
-import { CricketTeamInfoSchema, type ISportsTeamCricketRepository } from "sports_team_cricket_api";
+import type { ISportsTeamCricketRepository } from "sports_team_cricket_api";
+import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import {
   apiCricketScheduleExt,
