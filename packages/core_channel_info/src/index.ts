@@ -1,7 +1,2 @@
-export {
-  type ChannelInfoPlugin,
-  type ChannelInfoResult,
-  ChannelInfoWeb,
-  channelInfoPlugin,
-} from "./channel-info-plugin";
-export { CoreChannelInfo, defaultChannel, readChannel } from "./core-channel-info";
+export type { ChannelInfoPlugin, ChannelInfoResult } from "./channel-info-plugin";
+export { CoreChannelInfo, readChannel } from "./core-channel-info";
