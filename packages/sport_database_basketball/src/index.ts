@@ -1,5 +1,4 @@
 export {
-  BASKETBALL_DEFAULT_FOLLOWED_LEAGUE_IDS,
   BasketballDatabaseFollowedService,
   IBasketballDatabaseFollowedService,
 } from "./basketball-database-followed-service";
