@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { MemoryDatabaseFileStore, SqliteDatabases } from "core_sqlite";
+import { SqliteDatabases } from "core_sqlite";
+import { MemoryDatabaseFileStore } from "core_sqlite/testing";
 import { describe, expect, it } from "vitest";
 import { BaseballDAO } from "./baseball-dao";
 import { BaseballDbContext } from "./baseball-db-context";

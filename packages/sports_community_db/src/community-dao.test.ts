@@ -1,11 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import {
-  AsyncLock,
-  LockTimeoutError,
-  MemoryDatabaseFileStore,
-  openDatabaseFromScripts,
-  SqliteDatabases,
-} from "core_sqlite";
+import { AsyncLock, LockTimeoutError, SqliteDatabases } from "core_sqlite";
+import { MemoryDatabaseFileStore, openDatabaseFromScripts } from "core_sqlite/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CommunityDAO } from "./community-dao";
 import { CommunityDbContext, communityDbScripts } from "./community-db-context";

@@ -1,5 +1,6 @@
 import { RecordingLogger } from "core_logger";
-import { MemoryDatabaseFileStore, SqliteDatabases } from "core_sqlite";
+import { SqliteDatabases } from "core_sqlite";
+import { MemoryDatabaseFileStore } from "core_sqlite/testing";
 import { describe, expect, it } from "vitest";
 import type { Country, League, Match } from "./entities";
 import { CountryRepository, LeagueRepository, MatchRepository } from "./repositories";

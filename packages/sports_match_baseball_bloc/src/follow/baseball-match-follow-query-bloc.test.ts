@@ -1,4 +1,5 @@
-import { MemoryDatabaseFileStore, SqliteDatabases } from "core_sqlite";
+import { SqliteDatabases } from "core_sqlite";
+import { MemoryDatabaseFileStore } from "core_sqlite/testing";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import {
   BaseballDAO,

@@ -1,4 +1,5 @@
-import { MemoryDatabaseFileStore, ScriptedDbContext, SqliteDatabases } from "core_sqlite";
+import { ScriptedDbContext, SqliteDatabases } from "core_sqlite";
+import { MemoryDatabaseFileStore } from "core_sqlite/testing";
 import { describe, expect, it } from "vitest";
 import { StoredCountryRepository } from "./stored-country-repository";
 

@@ -1,6 +1,7 @@
 import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { MemoryDatabaseFileStore, SqliteDatabases } from "core_sqlite";
+import { SqliteDatabases } from "core_sqlite";
+import { MemoryDatabaseFileStore } from "core_sqlite/testing";
 import { LanguageType } from "sports";
 import type { PushSubscribeParameter } from "sports_match_api";
 import { TennisMatchStatus } from "sports_tennis";
