@@ -92,6 +92,14 @@ export function initApplication(
   features: readonly ShellFeature[],
 ): ShellApp {
   const started = performance.now();
+  // The start locale is known now (the stored choice, else the device's): its texts are fetched
+  // while the rest is set up.
+  if (!services.appService.locale.hasValue) {
+    services.appService.localeListResolutionCallback(deviceLocales());
+  }
+  const textsReady = loadTextLocale(services.appService.locale.value.toString()).catch(
+    (error: unknown) => console.error("Application - loadTextLocale 发生错误", error),
+  );
   SelfColor.data = getSelfColorData();
   const arrivedTexts = new Map<ShellFeature, readonly ShellTextDelegate[]>();
   const deferred = new DeferredFeatures(features, (feature, rows) => {
@@ -169,13 +177,6 @@ export function initApplication(
     homeJobs,
     loginViewBuilder: shown.find((feature) => feature.loginView)?.loginView,
   };
-  // The start locale is known now (the stored choice, else the device's): its texts come first.
-  if (!services.appService.locale.hasValue) {
-    services.appService.localeListResolutionCallback(deviceLocales());
-  }
-  const textsReady = loadTextLocale(services.appService.locale.value.toString()).catch(
-    (error: unknown) => console.error("Application - loadTextLocale 发生错误", error),
-  );
   console.log(`application 初始化耗时：${Math.round(performance.now() - started)}ms`);
   return {
     appService: services.appService,
