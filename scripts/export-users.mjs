@@ -83,6 +83,12 @@ for (const sf of program.getSourceFiles()) {
       ts.isStringLiteral(node.moduleSpecifier)
     )
       spec = node.moduleSpecifier.text;
+    // A package's own tests may read its entry by a relative path ("../index").
+    if (spec?.startsWith(".")) {
+      const target = join(dirname(file), spec).replace(/\.ts$/, "");
+      const m = /packages[\\/]([^\\/]+)[\\/]src[\\/]index$/.exec(target);
+      if (m && uses.has(m[1])) spec = m[1];
+    }
     if (spec && uses.has(spec)) {
       const pkg = spec;
       if (ts.isImportDeclaration(node)) {
