@@ -57,12 +57,13 @@ function ScoreBlock({ header }: { header: BasketballMatchDetailHeaderModel }) {
       </span>
     );
   }
-  const color = status === "end" ? "#d8474f" : status === "halftime" ? "#53a6f4" : "#519608";
+  // The styles colour the score by this state: red at the end, blue at half-time, else green.
+  const state = status === "end" || status === "halftime" ? status : "playing";
   const homeHalf = halfOf(header.homeTeam);
   const awayHalf = halfOf(header.awayTeam);
   return (
     <span className={styles.scoreBox}>
-      <span className={styles.score} style={{ color }} data-header-score="">
+      <span className={styles.score} data-state={state} data-header-score="">
         {total(header.homeTeam.scoreInfo.totalScore)} :{" "}
         {total(header.awayTeam.scoreInfo.totalScore)}
       </span>

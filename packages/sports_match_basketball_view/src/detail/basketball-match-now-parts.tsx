@@ -27,8 +27,6 @@ import { BasketballOddsDetail, BasketballPlayerOrCoachDetail } from "../route/ro
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import styles from "./basketball-match-detail.module.css";
 
-const red = "#d8474f";
-
 /** The short period word of the score table: Q1 to Q4, OT, else nothing. */
 export function scoreStatusWord(code: number): string {
   let status: BasketballMatchStatus;
@@ -137,8 +135,7 @@ function OddsLine({
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the three values are positional
           key={i}
-          className={styles.oddsValue}
-          style={{ color: i === 1 ? "#53a6f4" : undefined }}
+          className={i === 1 ? `${styles.oddsValue} ${styles.oddsLineValue}` : styles.oddsValue}
         >
           {OddsUtil.convertToDisplayOdds(displayType, kind, i === 1, v)}
         </span>
@@ -283,11 +280,10 @@ export function BasketballMatchNowTopPlayersWidget({
         ? S.basketballMatchNowTopPlayersSubTitleRebound
         : S.basketballMatchNowTopPlayersSubTitleAssist;
   const item = (it: BasketballMatchNowTopStatisticModel["home"], away: boolean) => (
-    <span className={styles.leader} style={{ flexDirection: away ? "row-reverse" : "row" }}>
+    <span className={away ? `${styles.leader} ${styles.awayLeader}` : styles.leader}>
       <button
         type="button"
         className={styles.leaderName}
-        style={{ textAlign: away ? "right" : "left" }}
         onClick={() =>
           it?.playerId !== undefined &&
           void PageRouter.navigate(context, new BasketballPlayerOrCoachDetail(it.playerId))
@@ -295,7 +291,7 @@ export function BasketballMatchNowTopPlayersWidget({
       >
         {it?.name ?? ""}
       </button>
-      <span className={styles.strong} style={{ color: it?.isHigher ? red : undefined }}>
+      <span className={it?.isHigher ? `${styles.strong} ${styles.red}` : styles.strong}>
         {it ? String(it.value) : ""}
       </span>
     </span>
@@ -361,8 +357,7 @@ export function BasketballMatchNowPlayerStatisticWidget({
             ) : (
               <button
                 type="button"
-                className={styles.leaderName}
-                style={{ color: p.isOnPlay ? red : undefined }}
+                className={p.isOnPlay ? `${styles.leaderName} ${styles.red}` : styles.leaderName}
                 onClick={() =>
                   void PageRouter.navigate(context, new BasketballPlayerOrCoachDetail(p.playerId!))
                 }

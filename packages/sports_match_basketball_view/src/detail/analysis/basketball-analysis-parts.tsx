@@ -168,17 +168,14 @@ export function BasketballAnalysisPredictWidget({
   const cell = (p: BasketballAnalysisPredicts["homeList"][number] | undefined, away: boolean) => (
     <button
       type="button"
-      className={styles.player}
-      style={{ flexDirection: away ? "row-reverse" : "row" }}
+      className={away ? `${styles.player} ${styles.awayPlayer}` : styles.player}
       disabled={!p}
       onClick={() =>
         p && void PageRouter.navigate(context, new BasketballPlayerOrCoachDetail(p.playerId))
       }
     >
       <span className={styles.number}>{p?.number ?? ""}</span>
-      <span className={styles.playerName} style={{ textAlign: away ? "right" : "left" }}>
-        {p?.playerName ?? ""}
-      </span>
+      <span className={styles.playerName}>{p?.playerName ?? ""}</span>
     </button>
   );
   return (
