@@ -62,12 +62,12 @@ import {
   MatchLocalizationsDelegate,
   MatchSettingHelper,
   MatchVsWidget,
-  MemoryNotificationSettings,
   MyTeamsSectionHelper,
   OddsDetailHelper,
   ScheduleListHelper,
   SportsSelectButton,
 } from "sports_match_view";
+import { MemoryNotificationSettings } from "sports_match_view/testing";
 import { ThemeScope } from "sports_theme";
 import { useStreamValue } from "sports_widget";
 import { textsReady } from "./texts-ready";

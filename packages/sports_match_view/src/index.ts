@@ -1,12 +1,7 @@
 export { AveragesLine } from "./analysis/averages-line";
 export { MatchFutureWidget } from "./analysis/match-future-widget";
-export {
-  MatchVsWidget,
-  type MatchVsWidgetProps,
-  resultLetterColor,
-} from "./analysis/match-vs-widget";
+export { MatchVsWidget, type MatchVsWidgetProps } from "./analysis/match-vs-widget";
 export { ExpandableSectionHelper } from "./detail/expandable-section-helper";
-export { FitText } from "./detail/fit-text";
 export { ItemNoDataWidget } from "./detail/item-no-data-widget";
 export { MatchDetailSection } from "./detail/match-detail-section";
 export { MatchDetailStatisticWidget } from "./detail/match-detail-statistic-widget";
@@ -24,7 +19,7 @@ export {
   type StartSportAlerts,
   sportMatchFeature,
 } from "./feature/sport-match-feature";
-export { MatchFilterHelper, sideIndexAt } from "./filter/match-filter-helper";
+export { MatchFilterHelper } from "./filter/match-filter-helper";
 export { AlertToastHost, type AlertToastHostProps } from "./frame/alert/alert-toast-host";
 export { AlertToastStore } from "./frame/alert/alert-toast-store";
 export {
@@ -36,7 +31,6 @@ export {
   type AlertActions,
   type AlertEngine,
   type AlertFollow,
-  filterOfListDay,
   MatchAlertCore,
   type MatchAlertRules,
   type MatchAlertSources,
@@ -54,7 +48,6 @@ export {
   StoredFilterAlertCore,
   type StoredFilterAlertProfile,
 } from "./frame/alert/sport-alerts";
-export { AnalysisPreOddsBody } from "./frame/analysis/analysis-pre-odds-body";
 export { AnalysisTabFrame, type AnalysisTabFrameProps } from "./frame/analysis/analysis-tab-frame";
 export { HeaderChips } from "./frame/analysis/header-chips";
 export { LatestDefined, LatestValue } from "./frame/analysis/latest-value";
@@ -67,17 +60,11 @@ export {
 } from "./frame/app-lifecycle";
 export { BarButton } from "./frame/bar-button";
 export { BarIcon } from "./frame/bar-icon";
-export {
-  DetailCompanyTabs,
-  type DetailCompanyTabsProps,
-  initialCompanyIndex,
-} from "./frame/detail-company-tabs";
+export { DetailCompanyTabs, type DetailCompanyTabsProps } from "./frame/detail-company-tabs";
 export {
   DetailPageFrame,
   type DetailPageFrameProps,
   type DetailPageTab,
-  detailPinnedHeight,
-  detailTitleOpacity,
 } from "./frame/detail-page-frame";
 export { ThemePropertiesScope, themePropertiesScope } from "./frame/detail-theme-scope";
 export { DetailTimeRow } from "./frame/detail-time-row";
@@ -99,7 +86,6 @@ export {
   type FilterMainFrameProps,
   MatchFilterType,
 } from "./frame/filter/filter-main-frame";
-export { FilterSearchRow } from "./frame/filter/filter-search-row";
 export { LeagueFilterFrame, type LeagueFilterFrameProps } from "./frame/filter/league-filter-frame";
 export {
   type LeagueFilterBloc,
@@ -117,9 +103,8 @@ export {
   FollowedPageFrame,
   type FollowedPageFrameProps,
 } from "./frame/followed-page-frame";
-export { KeepAlivePanes, type KeepAlivePanesProps } from "./frame/keep-alive-panes";
+export type { KeepAlivePanesProps } from "./frame/keep-alive-panes";
 export { GroupedScoreList, type ScoreListWidgetProps } from "./frame/list/grouped-score-list";
-export { GroupedScoreSections } from "./frame/list/grouped-score-sections";
 export {
   ScoreLeagueHeader,
   type ScoreLeagueHeaderRow,
@@ -136,13 +121,13 @@ export {
   useRowFollowed,
 } from "./frame/list/score-row-parts";
 export { type SportRowServices, useSportRow } from "./frame/list/use-sport-row";
-export { type LiveEngineStatusSource, liveListState } from "./frame/live-list-state";
+export type { LiveEngineStatusSource } from "./frame/live-list-state";
 export {
   type LiveSection,
   LiveSectionList,
   type LiveSectionListProps,
 } from "./frame/live-section-list";
-export { LoginViewContext, useLoginView } from "./frame/login-view-context";
+export { LoginViewContext } from "./frame/login-view-context";
 export {
   MyTeamsListFrame,
   type MyTeamsListFrameProps,
@@ -162,10 +147,9 @@ export {
   type ResultsFrameProps,
   type ResultsSource,
 } from "./frame/schedule/results-frame";
-export {
-  type ScheduleDaySource,
-  ScheduleTabsFrame,
-  type ScheduleTabsFrameProps,
+export type {
+  ScheduleDaySource,
+  ScheduleTabsFrameProps,
 } from "./frame/schedule/schedule-tabs-frame";
 export {
   ScoreMainFrame,
@@ -192,12 +176,11 @@ export {
   SportMatchSettingPage,
   type SportMatchSettingPageProps,
 } from "./frame/setting/sport-match-setting-page";
-export {
-  type SportMatchSettingChanges,
-  type SportMatchSettingModel,
-  SportMatchSettingRows,
-  type SportMatchSettingSource,
-  type SportMatchSettingTexts,
+export type {
+  SportMatchSettingChanges,
+  SportMatchSettingModel,
+  SportMatchSettingSource,
+  SportMatchSettingTexts,
 } from "./frame/setting/sport-match-setting-rows";
 export {
   SportScoreMainPage,
@@ -214,11 +197,10 @@ export {
   type WatchedList,
 } from "./frame/use-live-row";
 export { useLiveScoreScrollLink } from "./frame/use-live-score-scroll-link";
-export { IVibrator, MemoryVibrator, WebVibrator } from "./frame/vibrator";
+export { IVibrator, WebVibrator } from "./frame/vibrator";
 export { ScoreListAdType, shownIds, withBanner } from "./frame/with-banner";
 export { MatchLocalizationsDelegate } from "./generated/match-localizations-delegate";
 export { MatchS } from "./generated/match-s";
-export { dayTitle, monthKeyOf } from "./list/day-title";
 export { FollowTeamHelper } from "./list/follow-team-helper";
 export { type FollowDates, MatchFollowQueryHelper } from "./list/match-follow-query-helper";
 export { MyTeamsSectionHelper } from "./list/my-teams-section-helper";
@@ -227,15 +209,12 @@ export type { SportListServices, SportRowSettings } from "./list/sport-list-serv
 export { AnalysisPreOddsWidget } from "./odds/analysis-pre-odds-widget";
 export { LiveOddsWidget } from "./odds/live-odds-widget";
 export { MatchDetailOddsHelper, type OddsRowTap } from "./odds/match-detail-odds-helper";
-export { OddsCells } from "./odds/odds-cells";
 export { OddsDetailHelper } from "./odds/odds-detail-helper";
 export { SportsSelectButton } from "./select/sports-select-button";
 export { type MatchCountBlocFactory, SportsSelectView } from "./select/sports-select-view";
 export { SportsSelectWidget } from "./select/sports-select-widget";
 export { INotificationSettings } from "./setting/i-notification-settings";
 export { MatchSettingHelper } from "./setting/match-setting-helper";
-export { MemoryNotificationSettings } from "./setting/memory-notification-settings";
-export { useNotificationNotOpenTips } from "./setting/use-notification-not-open-tips";
 export { WebNotificationSettings } from "./setting/web-notification-settings";
 export {
   getSportsMatchTheme,
@@ -246,6 +225,4 @@ export {
   type ScheduleListTheme,
   SportsMatchTheme,
 } from "./theme/sports-match-theme";
-export { useSportsMatchTheme } from "./theme/use-sports-match-theme";
 export { AssetImage } from "./widget/asset-image";
-export { registerImageAssets, sportsMatchViewAssets } from "./widget/assets";

@@ -17,7 +17,7 @@ import {
   type MatchSettingFields,
   MatchSettingModel,
 } from "sports_match_football_bloc";
-import { MemoryVibrator } from "sports_match_view";
+import { MemoryVibrator } from "sports_match_view/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchHelper } from "./match-helper";
 

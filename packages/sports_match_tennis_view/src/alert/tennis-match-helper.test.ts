@@ -8,7 +8,7 @@ import {
   TennisOneDayMatchFilter,
 } from "sports_match_tennis_bloc";
 import { tennisOneDayMatchFilterKey } from "sports_match_tennis_bloc/testing";
-import { MemoryVibrator } from "sports_match_view";
+import { MemoryVibrator } from "sports_match_view/testing";
 import { TennisMatchInfoModel, TennisMatchStatus, TennisMatchType } from "sports_tennis";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TennisMatchHelper } from "./tennis-match-helper";
