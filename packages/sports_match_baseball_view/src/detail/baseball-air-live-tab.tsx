@@ -38,9 +38,6 @@ import { BaseballMatchS } from "../texts/baseball-match-s";
 import { toastBaseballLoadError } from "../util/toast-load-error";
 import styles from "./baseball-match-detail.module.css";
 
-const red = "#d8474f";
-const green = "#519608";
-
 const companyName = (type: BaseballAirLiveOddsCompanyType) =>
   type === BaseballAirLiveOddsCompanyType.TypeBet365
     ? BaseballMatchS.baseballAirLiveCompanyNameBet365
@@ -178,7 +175,11 @@ function ScoreRow({
         // biome-ignore lint/suspicious/noArrayIndexKey: the columns are the innings by position
         <td key={i}>{inningText(v)}</td>
       ))}
-      <td style={{ color: playing ? green : red }} data-total-runs="">
+      <td
+        className={styles.totalRuns}
+        data-state={playing ? "playing" : "still"}
+        data-total-runs=""
+      >
         {inningText(side.score)}
       </td>
     </tr>

@@ -16,8 +16,6 @@ import { BaseballMyTeamDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import styles from "./baseball-match-detail.module.css";
 
-const red = "#d8474f";
-const green = "#519608";
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 /** "dd/MM/yyyy HH:mm" in local time. */
@@ -71,7 +69,7 @@ export function BaseballMatchDetailHeader({
           <span
             className={styles.runs}
             data-header-score=""
-            style={{ color: status === BaseballMatchStatus.end ? red : green }}
+            data-state={status === BaseballMatchStatus.end ? "end" : "playing"}
           >
             {header.homeTeam.score ?? 0} : {header.awayTeam.score ?? 0}
           </span>
