@@ -227,6 +227,10 @@ const topRoute = (page: Page) => page.locator("section.core-nav-route:not([inert
 
 async function openHome(page: Page): Promise<void> {
   await page.goto("/");
+  // The home page on top and settled: a link handed over before it listens would be lost (the
+  // welcome page reads as hidden before the app has drawn anything).
+  await expect(topRoute(page)).toHaveAttribute("data-route", "Home", { timeout: 20_000 });
+  await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
   await expect(page.locator('[data-page="welcome"]')).toBeHidden({ timeout: 20_000 });
 }
 
