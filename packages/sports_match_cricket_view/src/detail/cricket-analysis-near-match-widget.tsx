@@ -8,9 +8,6 @@ import { CricketMatchS } from "../texts/cricket-match-s";
 import styles from "./cricket-analysis.module.css";
 import { CricketAnalysisVsList } from "./cricket-analysis-vs-list";
 
-const red = "#d8474f";
-const green = "#519608";
-
 function Block({ item, language }: { item: CricketNearMatchesItemModel; language: LanguageType }) {
   const redWins = isRedForWinLanguage(language);
   const S = CricketMatchS;
@@ -18,12 +15,12 @@ function Block({ item, language }: { item: CricketNearMatchesItemModel; language
     <div data-near-matches={item.teamId}>
       <CricketAnalysisVsList list={item.matchList} teamId={item.teamId} />
       <div className={styles.divider} />
-      <div className={styles.summary} data-near-summary="">
+      <div className={styles.summary} data-near-summary="" data-red-wins={redWins}>
         {`${S.cricketAnalysisNearMatchLast10}   `}
         {`${S.cricketAnalysisNearMatchAvgWin}:`}
-        <span style={{ color: redWins ? red : green }}>{`${item.averageScore.toFixed(1)}   `}</span>
+        <span className={styles.averageWin}>{`${item.averageScore.toFixed(1)}   `}</span>
         {`${S.cricketAnalysisNearMatchAvgLoss}:`}
-        <span style={{ color: redWins ? green : red }}>{item.averageLoss.toFixed(1)}</span>
+        <span className={styles.averageLoss}>{item.averageLoss.toFixed(1)}</span>
       </div>
       <div className={styles.divider} />
     </div>
