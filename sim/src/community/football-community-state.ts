@@ -36,6 +36,7 @@ import {
   type SimSettledMatch,
   type SimTopic,
   seedGroupStates,
+  seedOpenGroups,
   seedSettledTips,
   seedTopics,
 } from "./football-community-world";
@@ -94,19 +95,12 @@ export class FootballCommunityState {
     this.football = footballWorldOf(context) ?? new FootballWorld(context.seed, start);
     this.matches = pickMatches(this.football, start);
     this.pickCases = applyPickCases(this.football, this.matches, ONEX2_ODDS_LIMIT);
-    this.groups = seedGroupStates(start);
+    this.groups = [...seedGroupStates(start), ...seedOpenGroups()];
+    // Topics are posted in the three groups the accounts belong to.
+    const topicGroups = this.groups.slice(0, 3).map((g) => g.id);
     const authors = world.users.filter((u) => u.id > 1000).map((u) => u.id);
-    this.topics = seedTopics(
-      authors,
-      this.matches,
-      this.groups.map((g) => g.id),
-      start,
-    );
-    const settled = seedSettledTips(
-      this.football,
-      start,
-      this.groups.map((g) => g.id),
-    );
+    this.topics = seedTopics(authors, this.matches, topicGroups, start);
+    const settled = seedSettledTips(this.football, start, topicGroups);
     this.settledMatches = settled.matches;
     this.topics.push(...settled.topics);
     for (const t of this.topics) {

@@ -310,3 +310,47 @@ export function seedSettledTips(
   });
   return { matches, topics };
 }
+
+const OPEN_GROUP_NAMES = [
+  "Back Post",
+  "Clean Sheets",
+  "Dugout",
+  "Early Kick-off",
+  "Far Corner",
+  "Golden Boot",
+  "Half-time Tea",
+  "Injury Time",
+  "Kit Room",
+  "Long Ball",
+  "Midweek Cup",
+  "Near Post",
+  "Offside Trap",
+  "Penalty Spot",
+  "Quarter-finals",
+  "Red Card Club",
+  "Set Pieces",
+  "Top Bins",
+  "Underdogs",
+];
+
+/**
+ * Groups none of the accounts is in, so the group list runs to a second page: a few writers
+ * each, nobody applying, no tipster recruiting, anyone may post and comment.
+ */
+export function seedOpenGroups(): SimGroupState[] {
+  return OPEN_GROUP_NAMES.map((name, i) => ({
+    id: 34 + i,
+    name,
+    bio: `${name} talk football.`,
+    members: new Map<number, number>([
+      [1001 + (i % 22), 1],
+      [1001 + ((i + 7) % 22), 0],
+      [1001 + ((i + 13) % 22), 0],
+    ]),
+    muted: new Set<number>(),
+    applications: [],
+    isRecruitAnalyst: false,
+    topicSet: { kind: 3, sTime: "", time: 0 },
+    commentSet: { kind: 3, sTime: "", time: 0 },
+  }));
+}

@@ -13,8 +13,6 @@ export const fieldsLeftUnset: Record<string, string> = {
   "ApiStatusResult.key": "the app reads only a status's code and message",
   "ApiStatusResult.letterCode": "the app reads only a status's code and message",
   "ApiStatusResult.type": "the app reads only a status's code and message",
-  "ChannelList.next_page_flag":
-    "sent only when the groups run past a page of 20; the stand-in's football groups fit on one",
   "CheckVersionForUpgradeResult.Version.isUpdate":
     "the app reads only the version's code, tips and download address",
   "CommonProto.Baseball.Analysis.CurrentPoints.TeamPoints.leagueName": "not read by the app",
