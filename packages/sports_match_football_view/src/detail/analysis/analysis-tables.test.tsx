@@ -51,10 +51,10 @@ describe("standings rows", () => {
     const rows = screen.getAllByTestId("standings-row");
     expect(rows).toHaveLength(1);
     expect(rows[0]?.firstElementChild?.textContent).toBe("Away");
-    const flexes = [...(rows[0] as HTMLElement).children].map(
-      (c) => (c as HTMLElement).style.flex.split(" ")[0],
-    );
-    expect(flexes).toEqual(["4", "2", "2", "2", "2", "2", "2", "2", "3"]);
+    // The row's cells take the header's columns, so the figures stand under their names.
+    const columns = (row: Element) => [...row.children].map((c) => c.className.split(" ")[1]);
+    expect(columns(rows[0]!)).toEqual(columns(screen.getByTestId("standings-head")));
+    expect(new Set(columns(rows[0]!)).size).toBe(3);
   });
 });
 

@@ -108,8 +108,9 @@ export function standingsTexts(label: string, p: Point): string[] {
   ];
 }
 
-// The label column is the widest, the rate a little wider than the counts.
-const standingsWeights = [4, 2, 2, 2, 2, 2, 2, 2, 3];
+// The label column is the widest, the rate a little wider than the counts (see the styles).
+const standingsColumn = (i: number): string =>
+  i === 0 ? ownStyles.labelColumn : i === 8 ? ownStyles.rateColumn : ownStyles.countColumn;
 
 function StandingsLine({ texts, header }: { texts: string[]; header?: boolean }) {
   return (
@@ -121,8 +122,7 @@ function StandingsLine({ texts, header }: { texts: string[]; header?: boolean })
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
           key={i}
-          className={header ? styles.headCell : styles.cell}
-          style={{ flex: standingsWeights[i] }}
+          className={`${header ? styles.headCell : styles.cell} ${standingsColumn(i)}`}
         >
           {text}
         </span>
