@@ -30,7 +30,6 @@ export {
   type Country,
   type DateSchedules,
   type DateSchedules_Match,
-  DateSchedules_MatchSchema,
   DateSchedulesSchema,
   type FootballLeague,
 } from "./gen/date_schedules_pb";

@@ -1,8 +1,9 @@
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import { OddCompany } from "sports";
 import { MatchStatus, matchStatusOf, OddType } from "sports_football";
-import { DateSchedules_MatchSchema, MyTeam_OddType } from "sports_match_football_api";
+import { MyTeam_OddType } from "sports_match_football_api";
 import {
+  DateSchedules_MatchSchema,
   MyTeam_CompanyOddsSchema,
   MyTeam_ScheduleInfoSchema,
   MyTeam_ScheduleOddsSchema,

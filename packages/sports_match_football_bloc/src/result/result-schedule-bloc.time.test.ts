@@ -3,11 +3,8 @@ import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx/testing";
 import { LanguageType, OddCompany } from "sports";
 import { OddDisplay, OddSettingModel, OddType } from "sports_football";
-import {
-  type DateSchedules,
-  DateSchedules_MatchSchema,
-  DateSchedulesSchema,
-} from "sports_match_football_api";
+import { type DateSchedules, DateSchedulesSchema } from "sports_match_football_api";
+import { DateSchedules_MatchSchema } from "sports_match_football_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { fakeAppService } from "../common/test-fixtures";
 import { ResultScheduleBloc } from "./result-schedule-bloc";

@@ -5,11 +5,8 @@ import { ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
 import { LanguageType, OddCompany } from "sports";
 import { OddDisplay, OddSettingModel, OddType } from "sports_football";
-import {
-  type DateSchedules,
-  DateSchedules_MatchSchema,
-  DateSchedulesSchema,
-} from "sports_match_football_api";
+import { type DateSchedules, DateSchedulesSchema } from "sports_match_football_api";
+import { DateSchedules_MatchSchema } from "sports_match_football_api/proto";
 import { describe, expect, it, vi } from "vitest";
 import { ScheduleBloc } from "./schedule-bloc";
 
