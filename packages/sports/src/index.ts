@@ -4,7 +4,7 @@ export { DeviceService } from "./device-service";
 export { DnsService, IDnsService } from "./dns-service";
 export { DynamicExt } from "./dynamic-ext";
 export { IFollowLimits } from "./follow-limits";
-export { type AppInfoJson, IAppService } from "./i-app-service";
+export { IAppService } from "./i-app-service";
 export { IDeviceService } from "./i-device-service";
 export type { ILimitedUserFollowedService, IUserFollowedService } from "./i-user-followed-service";
 export { type CheckVersionOptions, IVersionManager } from "./i-version-manager";

@@ -1,6 +1,6 @@
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx/testing";
-import type { AppInfoJson } from "sports";
+import type { AppInfoJson } from "sports/testing";
 import { describe, expect, it, vi } from "vitest";
 import type { JsBridgeHost, PageCallback } from "./js-bridge-host";
 import { JsBridgeService } from "./js-bridge-service";

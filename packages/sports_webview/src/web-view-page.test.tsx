@@ -5,7 +5,7 @@ import { RecordingLogger } from "core_logger";
 import { type Navigator, NavigatorContext } from "core_router";
 import { flushTurns } from "core_rx/testing";
 import { StrictMode } from "react";
-import type { AppInfoJson } from "sports";
+import type { AppInfoJson } from "sports/testing";
 import { IJsBridgeService, JsBridgeService, type PageCallbackRunner } from "sports_web";
 import { RecordingUrlLauncher } from "sports_web/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -32,20 +32,25 @@ afterEach(() => {
   resetIocForTests();
 });
 
+/** The framed page asks the bridge for a title of its own. */
+async function pageSetsTitle(service: IJsBridgeService, title: string) {
+  await act(async () => {
+    await service.executeMethod(
+      { showConfirm: () => undefined, navigatePath: async () => undefined, pop: () => undefined },
+      JSON.stringify({ method: "setWebPage", params: { title } }),
+      async () => undefined,
+    );
+    await flushTurns();
+  });
+}
+
 describe("WebViewPage", () => {
   it("titles the app bar with the page's title until the page sets its own, and disposes its bridge", async () => {
     const service = bridge();
     const dispose = vi.spyOn(service, "dispose");
     const view = inNavigator(<WebViewPage title="Start" url="about:blank" bridge={service} />);
     expect(screen.getByRole("heading").textContent).toBe("Start");
-    await act(async () => {
-      await service.executeMethod(
-        { showConfirm: () => undefined, navigatePath: async () => undefined, pop: () => undefined },
-        JSON.stringify({ method: "setWebPage", params: { title: "Rules" } }),
-        async () => undefined,
-      );
-      await flushTurns();
-    });
+    await pageSetsTitle(service, "Rules");
     expect(screen.getByRole("heading").textContent).toBe("Rules");
     view.unmount();
     await flushTurns();
@@ -62,14 +67,7 @@ describe("WebViewPage", () => {
     );
     await flushTurns();
     expect(dispose).not.toHaveBeenCalled();
-    await act(async () => {
-      await service.executeMethod(
-        { showConfirm: () => undefined, navigatePath: async () => undefined, pop: () => undefined },
-        JSON.stringify({ method: "setWebPage", params: { title: "Rules" } }),
-        async () => undefined,
-      );
-      await flushTurns();
-    });
+    await pageSetsTitle(service, "Rules");
     expect(screen.getByRole("heading").textContent).toBe("Rules");
     view.unmount();
     await flushTurns();
