@@ -5,7 +5,6 @@ export {
   tryToShowCommunityAgreementCallback,
 } from "./community-agreement";
 export { type ILoggedRequired, isLoggedRequired, markLoggedRequired } from "./logged-required";
-export { MemoryHistory } from "./memory-history";
 export type {
   Navigator,
   Route,

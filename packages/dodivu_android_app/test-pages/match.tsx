@@ -5,13 +5,8 @@ import { setTextLocale } from "core";
 import { InjectorObjectContainer } from "core_injector";
 import { MemoryLocalStorage } from "core_local_storage";
 import { ILogger, RecordingLogger } from "core_logger";
-import {
-  createRouteGenerator,
-  MemoryHistory,
-  NavigatorHost,
-  PageRouter,
-  TransitionStyle,
-} from "core_router";
+import { createRouteGenerator, NavigatorHost, PageRouter, TransitionStyle } from "core_router";
+import { MemoryHistory } from "core_router/testing";
 import { ValueSubject } from "core_rx";
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { MemoryHistory, NavigatorHost, PageRouter, TransitionStyle } from "core_router";
+import { NavigatorHost, PageRouter, TransitionStyle } from "core_router";
+import { MemoryHistory } from "core_router/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WelcomePage } from "./welcome-page";
 

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { InjectorObjectContainer } from "core_injector";
 import { resetIocForTests } from "core_injector/testing";
 import { ILogger, RecordingLogger } from "core_logger";
-import { MemoryHistory, NavigatorHost, TransitionStyle } from "core_router";
+import { NavigatorHost, TransitionStyle } from "core_router";
+import { MemoryHistory } from "core_router/testing";
 import { ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
 import { ToastService } from "core_toast";

@@ -1,13 +1,13 @@
 import { RecordingLogger } from "core_logger";
 import {
   createRouteGenerator,
-  MemoryHistory,
   type Navigator,
   NavigatorHost,
   PageRouter,
   TransitionStyle,
   useNavigator,
 } from "core_router";
+import { MemoryHistory } from "core_router/testing";
 import type { ReactElement, ReactNode } from "react";
 
 function Home({ holder, children }: { holder: { navigator?: Navigator }; children: ReactNode }) {
