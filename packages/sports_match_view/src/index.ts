@@ -69,11 +69,8 @@ export {
 export { ThemePropertiesScope, themePropertiesScope } from "./frame/detail-theme-scope";
 export { DetailTimeRow } from "./frame/detail-time-row";
 export { DetailVersusTitle } from "./frame/detail-versus-title";
-export {
-  FavouritesFrame,
-  type FavouritesFrameProps,
-  FavouritesType,
-} from "./frame/favourites-frame";
+export { FavouritesFrame, type FavouritesFrameProps } from "./frame/favourites-frame";
+export { FavouritesType } from "./frame/favourites-type";
 export { FilterListFrame, type FilterListFrameProps } from "./frame/filter/filter-list-frame";
 export type {
   FilterListSource,

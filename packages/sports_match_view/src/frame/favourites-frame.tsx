@@ -2,11 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useSelfTheme } from "sports_theme";
 import { slidingSegmentedProps, ThisCupertinoSlidingSegmentedControl } from "sports_widget";
 import styles from "./favourites-frame.module.css";
+import { FavouritesType } from "./favourites-type";
 import { KeepAlivePanes } from "./keep-alive-panes";
-
-/** The two segments of a favourites tab, in their order. */
-export const FavouritesType = { matches: "matches", teams: "teams" } as const;
-export type FavouritesType = (typeof FavouritesType)[keyof typeof FavouritesType];
 
 const order = [FavouritesType.matches, FavouritesType.teams] as const;
 
