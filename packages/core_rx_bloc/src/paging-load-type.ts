@@ -8,8 +8,3 @@ export const PagingLoadType = {
 
 /** A paging command kind. */
 export type PagingLoadType = (typeof PagingLoadType)[keyof typeof PagingLoadType];
-
-/** The text form of a command kind: the type name, a point and the member name. */
-export function pagingLoadTypeText(type: PagingLoadType): string {
-  return `PagingLoadType.${type}`;
-}

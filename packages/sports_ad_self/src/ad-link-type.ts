@@ -6,9 +6,3 @@ export const AdLinkType = {
 } as const;
 
 export type AdLinkType = (typeof AdLinkType)[keyof typeof AdLinkType];
-
-/** Text of a link type. */
-export const AdLinkTypeX = {
-  /** "AdLinkType." and the member's name. */
-  toString: (type: AdLinkType): string => `AdLinkType.${type}`,
-} as const;

@@ -15,11 +15,6 @@ const codes: ReadonlyArray<readonly [GroupMemberType, number]> = [
   [GroupMemberType.analysts, 3],
 ];
 
-export const GroupMemberTypeExt = {
-  value: (type: GroupMemberType): number => codes.find(([t]) => t === type)?.[1] as number,
-  toString: (type: GroupMemberType): string => `GroupMemberType.${type}`,
-};
-
 /** The role of a wire code; none for an unknown code. */
 export function groupMemberTypeOf(code: number): GroupMemberType | undefined {
   return codes.find(([, c]) => c === code)?.[0];

@@ -20,7 +20,3 @@ export const importantTennisChanges: ReadonlySet<TennisChangeType> = new Set([
   TennisChangeType.homeSetScore,
   TennisChangeType.guestSetScore,
 ]);
-
-export const TennisChangeTypeExt = {
-  toString: (type: TennisChangeType): string => `TennisChangeType.${type}`,
-} as const;

@@ -15,11 +15,6 @@ const codes: ReadonlyArray<readonly [TopicType, number]> = [
   [TopicType.vote, 3],
 ];
 
-export const TopicTypeExt = {
-  value: (type: TopicType): number => codes.find(([member]) => member === type)?.[1] as number,
-  text: (type: TopicType): string => `TopicType.${type}`,
-};
-
 /** The kind of that code; an argument error carrying the code for any other. */
 export function topicTypeOf(code: number): TopicType {
   const found = codes.find(([, value]) => value === code);

@@ -16,10 +16,3 @@ const members: readonly OddsDetailType[] = ["score", "early", "live", "inplay", 
 export function toOddsDetailType(value: number): OddsDetailType | undefined {
   return Number.isInteger(value) ? members[value] : undefined;
 }
-
-/** Wire value of an odds-history row kind. */
-export const OddsDetailTypeExt = {
-  value(type: OddsDetailType): number {
-    return members.indexOf(type);
-  },
-};

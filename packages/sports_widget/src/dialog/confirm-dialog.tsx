@@ -14,11 +14,6 @@ export const ConfirmDialogResult = {
 /** One of the members of {@link ConfirmDialogResult}. */
 export type ConfirmDialogResult = (typeof ConfirmDialogResult)[keyof typeof ConfirmDialogResult];
 
-/** Text form "ConfirmDialogResult.confirm". */
-export function confirmDialogResultText(result: ConfirmDialogResult): string {
-  return `ConfirmDialogResult.${result}`;
-}
-
 /** Closes the dialog a callback belongs to, with a result. */
 export interface DialogCloser<T> {
   close(result?: T): void;

@@ -33,12 +33,6 @@ export const ProgressButtonState = {
 /** One of the members of {@link ProgressButtonState}. */
 export type ProgressButtonState = (typeof ProgressButtonState)[keyof typeof ProgressButtonState];
 
-/** Text forms "ProgressButtonType.Elevated" and "ProgressButtonState.Default". */
-export const progressButtonText = {
-  type: (type: ProgressButtonType) => `ProgressButtonType.${type}`,
-  state: (state: ProgressButtonState) => `ProgressButtonState.${state}`,
-};
-
 /** What a press runs; it may hand back a callback that runs once the label is back. */
 export type ProgressButtonAction = () => Promise<unknown>;
 
