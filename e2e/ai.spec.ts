@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
 import { fillLogin } from "./member-pages";
+import { clearOwnFailures, failOwn } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -41,11 +42,11 @@ async function scrollToEnd(page: Page, list: string): Promise<void> {
   await page.mouse.up();
 }
 
-// The tests share the stand-in's failures and list sizes: one at a time.
+// The tests share the stand-in's list sizes: one at a time. Their failures stay in their own
+// browser, so a new test starts without any.
 test.describe.configure({ mode: "serial" });
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post("/__sim/clear-failures");
   await page.request.post("/__sim/ai/world", { data: { today: 25, history: 15 } });
 });
 
@@ -132,15 +133,13 @@ test("Help opens the English light rules page", async ({ page }) => {
 });
 
 test("a failing list shows a toast and the failure layout; a tap reloads", async ({ page }) => {
-  await page.request.post("/__sim/fail", {
-    data: { path: "api/ai/today", mode: "500", seconds: 30 },
-  });
+  await failOwn(page, "api/ai/today", "500");
   await openAi(page);
   await expect(page.locator('[data-ai-list="today"] [data-empty="failure"]')).toBeVisible({
     timeout: 15_000,
   });
   await expect(page.getByText(/status code 500/)).toBeVisible();
-  await page.request.post("/__sim/clear-failures");
+  await clearOwnFailures(page);
   await page.locator('[data-ai-list="today"] [data-empty="failure"]').click();
   await expect(todayRows(page)).toHaveCount(10, { timeout: 10_000 });
 });

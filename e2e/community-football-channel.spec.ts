@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openCommunity } from "./community-pages";
 import { fillLogin, logInFirst } from "./member-pages";
+import { clearOwnFailures } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -218,5 +219,5 @@ test("a failing reload of Hot shows a toast and keeps the rows", async ({ page }
   await expect(page.locator("[role=status][data-gravity]")).toHaveText(/status code 500/);
   expect(await rows.count()).toBe(before);
   await expect(rows.first()).toBeVisible();
-  await page.request.post("/__sim/clear-failures");
+  await clearOwnFailures(page);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { failOwn } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-bbdb";
 
@@ -318,9 +319,7 @@ test.describe("the basketball league database", () => {
   test("failures: standings at 500 show a toast and the failure view, a tap reloads; a malformed schedule fails only Fixtures", async ({
     page,
   }) => {
-    await page.request.post("/__sim/fail", {
-      data: { path: "phone/LqJifen.aspx", mode: "500", seconds: 6 },
-    });
+    await failOwn(page, "phone/LqJifen.aspx", "500", undefined, 6);
     const opened = Date.now();
     await page.goto(route("BasketballLeagueOrCupMain", { leagueOrCupID: 1 }));
     await expect(page.locator('[data-empty="failure"]')).toBeVisible({ timeout: 20_000 });
@@ -329,9 +328,7 @@ test.describe("the basketball league database", () => {
     await page.waitForTimeout(Math.max(0, opened + 6500 - Date.now()));
     await page.locator('[data-empty="failure"]').click();
     await expect(page.getByTestId("basketball-standings")).toBeVisible({ timeout: 15_000 });
-    await page.request.post("/__sim/fail", {
-      data: { path: "phone/LqSaiCheng2.aspx", mode: "malformed", seconds: 6 },
-    });
+    await failOwn(page, "phone/LqSaiCheng2.aspx", "malformed", undefined, 6);
     await page.getByRole("tab", { name: "Fixtures" }).click();
     await expect(page.locator('[data-empty="failure"]:visible')).toBeVisible({ timeout: 15_000 });
     await page.getByRole("tab", { name: "Standings" }).click();

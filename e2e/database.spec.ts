@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
+import { clearOwnFailures, failOwn } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-db20";
 
@@ -298,9 +299,7 @@ test.describe("the football database", () => {
   test("a failing index: a toast and the failure layout, and a later tap loads", async ({
     page,
   }) => {
-    await page.request.post("/__sim/fail", {
-      data: { path: "phone/InfoIndex.aspx", mode: "500", seconds: 30 },
-    });
+    await failOwn(page, "phone/InfoIndex.aspx", "500");
     await openLivescore(page);
     await page
       .getByRole("tablist", { name: "channels" })
@@ -309,7 +308,7 @@ test.describe("the football database", () => {
     await expect(page.locator('[data-empty="failure"]')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
     await shot(page, "database-index-failure");
-    await page.request.post("/__sim/clear-failures");
+    await clearOwnFailures(page);
     await page.locator('[data-empty="failure"]').click();
     await expect(page.getByTestId("database-index")).toBeVisible({ timeout: 15_000 });
   });

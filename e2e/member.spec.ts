@@ -1,5 +1,6 @@
 import { crc32, deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
+import { clearOwnFailures, failOwn } from "./sim-control";
 
 interface MemberState {
   mailbox: Array<{ email: string; kind: string; code: string; tempId1: string }>;
@@ -104,12 +105,10 @@ test("a login answered 500 shows the client's text, an empty one Login Failed", 
     ["500", /status code 500/],
     ["empty", /^Login Failed$/],
   ] as const) {
-    await page.request.post("/__sim/fail", {
-      data: { path: "api/user/v1/login", mode, seconds: 30 },
-    });
+    await failOwn(page, "api/user/v1/login", mode);
     await logIn(page, "tester", "secret123");
     await expect(page.getByText(text)).toBeVisible();
-    await page.request.post("/__sim/clear-failures");
+    await clearOwnFailures(page);
   }
 });
 

@@ -1,4 +1,5 @@
 // The stand-in's test controls as the browser runs use them.
+import { randomUUID } from "node:crypto";
 import { expect, type Page } from "@playwright/test";
 
 export type SimFailureMode =
@@ -15,8 +16,22 @@ export async function failOwn(
   body?: string,
   seconds = 30,
 ): Promise<void> {
+  await ensureSimClient(page);
   const reply = await page.request.post("/__sim/fail", { data: { path, mode, seconds, body } });
   expect(reply.ok()).toBe(true);
+}
+
+/**
+ * Gives the browser its stand-in client id unless it has one: the stand-in hands it out with the
+ * first page, and a failure asked for before that would meet every parallel test's requests.
+ */
+async function ensureSimClient(page: Page): Promise<void> {
+  const cookies = await page.context().cookies();
+  if (cookies.some((c) => c.name === "sim-client")) return;
+  const port = process.env.E2E_PORT ?? "4517";
+  await page
+    .context()
+    .addCookies([{ name: "sim-client", value: randomUUID(), url: `http://127.0.0.1:${port}` }]);
 }
 
 /** Clears the failures this browser asked for, leaving those of parallel runs. */
