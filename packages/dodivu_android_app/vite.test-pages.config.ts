@@ -3,14 +3,11 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { testPagesDist } from "./test-pages-dir";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const testPagesDir = resolve(here, "test-pages");
-// The stand-in looks for them in the same place: MARLEX_TEST_PAGES_DIST, else the application's
-// build folder (MARLEX_DIST) with "-test-pages" appended.
-const outDir =
-  process.env.MARLEX_TEST_PAGES_DIST ??
-  `${process.env.MARLEX_DIST ?? resolve(here, "dist")}-test-pages`;
+const outDir = testPagesDist();
 
 // Pages under test-pages/ exercise single packages in the browser tests. They are built apart
 // from the application, into a folder of their own that the stand-in serves under /test-pages/.
