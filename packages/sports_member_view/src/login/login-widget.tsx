@@ -21,7 +21,7 @@ export function LoginWidget({ successCallback }: { successCallback?: () => void 
   const [bloc] = useState(makeLoginBloc);
   useEffect(() => () => bloc.dispose(), [bloc]);
   const context = useBuildContext();
-  const { show } = usePromptState();
+  const { show, toastService } = usePromptState();
   const callback = useRef(successCallback);
   callback.current = successCallback;
 
@@ -32,10 +32,13 @@ export function LoginWidget({ successCallback }: { successCallback?: () => void 
     return () => subscription.unsubscribe();
   }, []);
 
+  // The login itself closes the page that holds the form, often before its stored token is
+  // written: the success is told by the app's toast service, which the page's prompt would drop
+  // once the page has gone.
   const login = () =>
     bloc.login(
       (text) => show(text ?? MemberS.loginError),
-      () => show(MemberS.loginSuccess),
+      () => toastService?.show(MemberS.loginSuccess),
     );
 
   return (

@@ -3,6 +3,7 @@ import { actsAsAndroid, detectClientPlatform } from "sports";
 import { SportsMemberConfig } from "sports_member";
 import { ThirdPartyType } from "sports_member_api";
 import type { LoginBloc } from "sports_member_bloc";
+import { usePromptState } from "sports_view";
 import { CircularProgress, ProgressButton, ProgressButtonType, SvgImage } from "sports_widget";
 import { hideKeyboard } from "../form/submit-button";
 import { RegisterWithThirdParty } from "../router/member-route-arguments";
@@ -42,6 +43,8 @@ export function ThirdPartyLoginView({
   showMessage: (text: string) => void;
 }) {
   const context = useBuildContext();
+  // The login closes the page the buttons are on: its success outlives the page's own prompt.
+  const { toastService } = usePromptState();
   const signIn = (type: ThirdPartyType) =>
     loginBloc.loginWithThirdParty(
       (text) => showMessage(text ?? MemberS.loginError),
@@ -57,7 +60,7 @@ export function ThirdPartyLoginView({
           }),
         );
       },
-      () => showMessage(MemberS.loginSuccess),
+      () => toastService?.show(MemberS.loginSuccess),
       type,
     );
   return (
