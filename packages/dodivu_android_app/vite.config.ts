@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { shellWorker } from "./shell-worker-plugin";
+import { startTextsPreload } from "./start-texts-preload-plugin";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -13,7 +14,7 @@ export default defineConfig({
   // Settings (VITE_…) come from the workspace root's .env files.
   envDir: resolve(here, "../.."),
   base: "/",
-  plugins: [react(), shellWorker()],
+  plugins: [react(), shellWorker(), startTextsPreload()],
   build: {
     // MARLEX_DIST lets parallel test runs each build into a folder of their own.
     outDir: process.env.MARLEX_DIST ?? resolve(here, "dist"),

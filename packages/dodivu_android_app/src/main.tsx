@@ -5,7 +5,7 @@ import { Logger } from "core_logger";
 import { deferSqlJsUntil } from "core_sqlite";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppService, Locale } from "sports";
+import { AppService } from "sports";
 import { analyticsCollectorUrl, CollectorAnalytics } from "sports_analytics";
 import { appSettings } from "sports_http";
 import { Application, features, initApplication } from "sports_main";
@@ -21,9 +21,7 @@ import {
   type TokenStore,
 } from "sports_push_firebase";
 import { removeBootWelcome, replaceBootWelcomeWhenDrawn } from "./boot-welcome";
-
-/** The two locales of the app, in order: English first (the default) and Hong Kong Chinese. */
-const supportedLocales = [new Locale("en"), new Locale("zh", "HK")];
+import { supportedLocales } from "./supported-locales";
 
 async function openStorage(): Promise<LocalStorage> {
   try {
