@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pullBeyondEnd } from "./community-pages";
 import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -30,15 +31,7 @@ test("comments page by page; Mine clears the list and sends kind=2; sort reloads
   await expect(comments(page)).toHaveCount(10);
   await page.screenshot({ path: `${shots}/community-comments.png` });
   // At the list's end a pull upwards loads the next page.
-  const scroller = page.locator("[data-refresh-bottom]").first();
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - step * 25);
-  await page.mouse.up();
+  await pullBeyondEnd(page, page.locator("[data-refresh-bottom]").first());
   await expect(comments(page)).toHaveCount(15);
   expect(lists.some((u) => u.includes("?p=2&"))).toBe(true);
   // Markup in a comment stays text, and its line break stays; replies sit under their comment.

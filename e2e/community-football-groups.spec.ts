@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { pullBeyondEnd } from "./community-pages";
 import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -20,15 +21,7 @@ test("Groups: logged out every group stands under Other Groups, paged on at the 
   const scroller = page
     .locator("[data-refresh-top]", { has: page.getByRole("button", { name: "Join Back Post" }) })
     .first();
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  // A pull beyond the end asks for the next page.
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - step * 25);
-  await page.mouse.up();
+  await pullBeyondEnd(page, scroller);
   await expect(last).toBeAttached();
 
   await page.getByRole("button", { name: "Join Open Terrace" }).click();
@@ -47,9 +40,6 @@ test("Groups: logged out every group stands under Other Groups, paged on at the 
     (g) => g.id === 33,
   );
   expect(terrace?.members["501"]).toBe(0);
-  await page
-    .locator("[data-refresh-top]", { has: page.getByRole("button", { name: "Join Back Post" }) })
-    .first()
-    .evaluate((el) => el.scrollTo(0, 0));
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
   await page.screenshot({ path: `${shots}/community-football-groups-joined.png` });
 });

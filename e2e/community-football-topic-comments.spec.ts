@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pullBeyondEnd } from "./community-pages";
 import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -33,13 +34,7 @@ test("an ordinary topic: its comments under the sort bar, paged by its own scrol
   const scroller = topicScroller(page);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByText(/The published content must not contain/)).toBeInViewport();
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - step * 25);
-  await page.mouse.up();
+  await pullBeyondEnd(page, scroller);
   await expect(comments(page)).toHaveCount(Math.min(total, 20));
 
   // Writing needs a login; back on the topic, the new comment is the first one.

@@ -1,5 +1,5 @@
 // Steps shared by the browser runs of the community.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** Opens the football community channel, agreeing to its terms if it asks. */
 export async function openCommunity(page: Page): Promise<void> {
@@ -8,6 +8,18 @@ export async function openCommunity(page: Page): Promise<void> {
   const agree = page.getByRole("button", { name: "Agree", exact: true });
   if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
   await expect(page.getByRole("tab", { name: "Hot" })).toHaveAttribute("aria-selected", "true");
+}
+
+/** Scrolls `scroller` to its end and pulls a finger beyond it, which asks for the next page. */
+export async function pullBeyondEnd(page: Page, scroller: Locator): Promise<void> {
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - step * 25);
+  await page.mouse.up();
 }
 
 function varint(value: number): number[] {

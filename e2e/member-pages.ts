@@ -22,3 +22,24 @@ export async function logInFirst(page: Page, user: SimAccount = "tester"): Promi
   await fillLogin(page, user);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
 }
+
+/**
+ * Signs in with `button` ("Google", "Link Google") on the page the app shows, choosing `person`
+ * on the identity provider's page; waits until that page has closed.
+ */
+export async function signInWithIdentity(
+  page: Page,
+  button: string,
+  person: RegExp,
+): Promise<void> {
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: button }).click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent("close");
+  // The page closes itself once chosen, which may end the click.
+  await popup
+    .getByRole("button", { name: person })
+    .click()
+    .catch(() => undefined);
+  await closed;
+}

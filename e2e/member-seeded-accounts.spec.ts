@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { logInFirst } from "./member-pages";
+import { logInFirst, signInWithIdentity } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const myTab = (page: Page) =>
@@ -20,15 +20,7 @@ test("the account made through Google: its picture in the header and the setting
 }) => {
   // A page behind the login: it shows once the login is stored.
   await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Google" }).click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent("close");
-  await popup
-    .getByRole("button", { name: /Ada Lovelace/ })
-    .click()
-    .catch(() => undefined);
-  await closed;
+  await signInWithIdentity(page, "Google", /Ada Lovelace/);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   await openMine(page);
   await expect(page.getByText("ada", { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import { crc32, deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
+import { signInWithIdentity } from "./member-pages";
 import { clearOwnFailures, failOwn } from "./sim-control";
 
 interface MemberState {
@@ -161,15 +162,7 @@ test.describe("on a touch screen", () => {
     await page.goto("/route/MyMessage");
     await expect(page.getByText("Login", { exact: true }).first()).toBeVisible();
     // Ada has no password of her own: her identity is Google's.
-    const popupOpened = page.waitForEvent("popup");
-    await page.getByRole("button", { name: "Google" }).click();
-    const popup = await popupOpened;
-    const closed = popup.waitForEvent("close");
-    await popup
-      .getByRole("button", { name: /Ada Lovelace/ })
-      .click()
-      .catch(() => undefined);
-    await closed;
+    await signInWithIdentity(page, "Google", /Ada Lovelace/);
     await expect(page.getByText("System Message", { exact: true })).toBeVisible();
     await expect(page.getByText(/^System message 1:/)).toBeVisible();
     // Scrolled to the end, a finger pulls beyond it: the next page loads.
@@ -340,15 +333,7 @@ test("avatar by file and crop, Google linked and unlinked, and Logout", async ({
   expect(upload?.extension).toBe(".jpeg");
   expect(Math.max(upload?.width ?? 999, upload?.height ?? 999)).toBeLessThanOrEqual(200);
 
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Link Google" }).click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent("close");
-  await popup
-    .getByRole("button", { name: /Joan Clarke/ })
-    .click()
-    .catch(() => undefined);
-  await closed;
+  await signInWithIdentity(page, "Link Google", /Joan Clarke/);
   await expect(page.getByRole("button", { name: "Unlink Google" })).toBeVisible();
   await page.screenshot({ path: `${shots}/member-user-setting.png` });
   await page.getByRole("button", { name: "Unlink Google" }).click();
