@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { type ReactNode, useMemo } from "react";
+import { Fragment, type ReactNode, useMemo } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
 import { OddsPlayType } from "sports_match";
@@ -73,6 +73,11 @@ function streamsOf(bloc: BaseballAnalysisBloc) {
 }
 type Streams = ReturnType<typeof streamsOf>;
 
+/**
+ * The sections the model has so far. The pre-game odds come apart from the analysis file, so a
+ * section can appear before the others after they are drawn: each body carries its own key, or a
+ * body at a moved place would take over its predecessor's last value of another kind.
+ */
 function sectionsOf(
   model: BaseballAnalysisModel,
   bloc: BaseballAnalysisBloc,
@@ -122,6 +127,7 @@ function sectionsOf(
           />,
         ]),
         <LatestDefined
+          key="standings"
           stream={streams.currentPoint}
           render={(p) => (
             <BaseballLeaguePointsWidget homePoint={p.homePoint} awayPoint={p.awayPoint} />
@@ -140,7 +146,7 @@ function sectionsOf(
             onChanged={(v) => bloc.setVsMatchesIsSameHomeGuest(v)}
           />,
         ]),
-        <div data-vs-matches="">
+        <div key="vs" data-vs-matches="">
           <LatestDefined
             stream={streams.vsList}
             render={(list) => <BaseballVsList list={list} teamId={bloc.homeTeamId} />}
@@ -159,7 +165,7 @@ function sectionsOf(
             onChanged={(v) => bloc.setNearMatchesIsSameHomeGuest(v)}
           />,
         ]),
-        <>
+        <Fragment key="near">
           <LatestDefined
             stream={streams.homeNear}
             render={(m) => (
@@ -173,7 +179,7 @@ function sectionsOf(
               <BaseballNearMatchWidget model={m} teamId={bloc.awayTeamId} languageType={language} />
             )}
           />
-        </>,
+        </Fragment>,
       ),
     );
   }
@@ -182,6 +188,7 @@ function sectionsOf(
       new MatchDetailSection(
         header(S.baseballAnalysisTeamNearPerformanceTitle),
         <LatestDefined
+          key="performance"
           stream={streams.performance}
           render={(rows) => rows && <MatchDetailStatisticWidget list={rows} />}
         />,
@@ -193,6 +200,7 @@ function sectionsOf(
       new MatchDetailSection(
         header(S.baseballAnalysisInjuryTitle),
         <LatestDefined
+          key="injury"
           stream={streams.injury}
           render={(m) => <BaseballInjuryWidget model={m} />}
         />,
@@ -204,6 +212,7 @@ function sectionsOf(
       new MatchDetailSection(
         header(S.baseballAnalysisFutureMatchTitle),
         <LatestDefined
+          key="future"
           stream={streams.future}
           render={(m) => <MatchFutureWidget matches={m} isSeconds={false} />}
         />,
