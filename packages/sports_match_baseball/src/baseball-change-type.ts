@@ -13,12 +13,10 @@ export const BaseballChangeType = {
 
 export type BaseballChangeType = (typeof BaseballChangeType)[keyof typeof BaseballChangeType];
 
-/** Whether a change set holds runs or hits, the changes rows highlight and alerts sound for. */
-export function isImportantBaseballChange(kinds: ReadonlySet<BaseballChangeType>): boolean {
-  return (
-    kinds.has(BaseballChangeType.homeScore) ||
-    kinds.has(BaseballChangeType.guestScore) ||
-    kinds.has(BaseballChangeType.homeHit) ||
-    kinds.has(BaseballChangeType.guestHit)
-  );
-}
+/** Kinds that make an event important, the changes rows highlight and alerts sound for: runs or hits. */
+export const importantBaseballChanges: ReadonlySet<BaseballChangeType> = new Set([
+  BaseballChangeType.homeScore,
+  BaseballChangeType.guestScore,
+  BaseballChangeType.homeHit,
+  BaseballChangeType.guestHit,
+]);

@@ -1,4 +1,4 @@
-export { BaseballChangeType } from "./baseball-change-type";
+export { BaseballChangeType, importantBaseballChanges } from "./baseball-change-type";
 export {
   BaseballGoalSoundType,
   BaseballGoalSoundTypeExt,

@@ -1,14 +1,7 @@
 import type { Clock } from "core_rx";
 import type { BaseballMatchInfoModel } from "sports_baseball";
-import { BaseballChangeType } from "sports_match_baseball";
+import { type BaseballChangeType, importantBaseballChanges } from "sports_match_baseball";
 import { LiveMatchEvent } from "sports_match_bloc";
-
-const important: ReadonlySet<BaseballChangeType> = new Set([
-  BaseballChangeType.homeScore,
-  BaseballChangeType.guestScore,
-  BaseballChangeType.homeHit,
-  BaseballChangeType.guestHit,
-]);
 
 /** What one change batch did to one match; important when runs or hits changed. */
 export class BaseballMatchEvent extends LiveMatchEvent<BaseballMatchInfoModel, BaseballChangeType> {
@@ -17,6 +10,6 @@ export class BaseballMatchEvent extends LiveMatchEvent<BaseballMatchInfoModel, B
     changeTypes: ReadonlySet<BaseballChangeType>,
     clock?: Pick<Clock, "now">,
   ) {
-    super(match, changeTypes, important, clock);
+    super(match, changeTypes, importantBaseballChanges, clock);
   }
 }
