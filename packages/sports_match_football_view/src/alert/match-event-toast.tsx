@@ -1,5 +1,5 @@
 import { FootballChangeType, type FootballMatchEvent } from "sports_match_football_bloc";
-import { AlertToastHost, AlertToastStore, type InAppAlertLayer } from "sports_match_view";
+import { AlertToastStore, type InAppAlertLayer } from "sports_match_view";
 import { FootballMatchS } from "../texts/football-match-s";
 import { eventMinuteText, MatchEventCard } from "./match-event-card";
 
@@ -23,17 +23,6 @@ export const matchEventAlertLayer: InAppAlertLayer<FootballMatchEvent> = {
   renderCard: (event, onTap) => <MatchEventCard event={event} onTap={onTap} />,
   announce: announceMatchEvent,
 };
-
-/** The football pop-up alone (tests and test pages draw it without the app's host). */
-export function MatchEventToastHost() {
-  return (
-    <AlertToastHost
-      store={store}
-      renderCard={matchEventAlertLayer.renderCard}
-      announce={announceMatchEvent}
-    />
-  );
-}
 
 /** The goal and red-card pop-up: at most one at a time, gone after 5 s. */
 export const MatchEventToast = {

@@ -20,16 +20,9 @@ export const imagePath = (name: string): string =>
   `packages/sports_match_view/assets/images/${name}`;
 
 /**
- * The URL of a bundle path: this package's, one handed in here, or one of the kit's asset
- * bundle (where every view package registers its pictures); else the path itself.
+ * The URL of a bundle path: this package's, or one of the kit's asset bundle (where every
+ * sport's view package registers its pictures when loaded); else the path itself.
  */
 export function assetUrl(path: string): string {
-  return sportsMatchViewAssets[path] ?? extraAssets.get(path) ?? resolveAsset(path) ?? path;
-}
-
-const extraAssets = new Map<string, string>();
-
-/** Lets other view packages hand in their own pictures (the empty-list images of each sport). */
-export function registerImageAssets(assets: Readonly<Record<string, string>>): void {
-  for (const [path, url] of Object.entries(assets)) extraAssets.set(path, url);
+  return sportsMatchViewAssets[path] ?? resolveAsset(path) ?? path;
 }
