@@ -14,7 +14,7 @@ import {
   OddsBloc,
   ScoreBloc,
 } from "sports_match_football_bloc";
-import { myTeamsBlocOf } from "../favourites/my-teams-page";
+import { myTeamsBlocOf } from "../favourites/my-teams-bloc-of";
 import type { FootballListServices } from "../list/football-list-services";
 
 /** The app's container, as the channel pages read their services. */
