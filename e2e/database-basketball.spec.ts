@@ -9,7 +9,7 @@ interface Logged {
   target: string;
 }
 const logSince = async (page: Page, since: number): Promise<Logged[]> =>
-  (await (await page.request.get(`/__sim/log?since=${since}`)).json()) as Logged[];
+  (await (await page.request.get(`/__sim/log?since=${since}&own=1`)).json()) as Logged[];
 const queries = async (page: Page, since: number, path: string) =>
   (await logSince(page, since))
     .filter((l) => l.path === path)

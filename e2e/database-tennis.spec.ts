@@ -158,7 +158,7 @@ test.describe("the tennis tournament page", () => {
   }
   const schedules = async (page: Page, since: number) =>
     (
-      (await (await page.request.get(`/__sim/log?since=${since}`)).json()) as (Logged & {
+      (await (await page.request.get(`/__sim/log?since=${since}&own=1`)).json()) as (Logged & {
         at: number;
       })[]
     )

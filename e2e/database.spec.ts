@@ -13,7 +13,7 @@ interface Logged {
 }
 
 async function logSince(page: Page, since: number): Promise<Logged[]> {
-  return (await (await page.request.get(`/__sim/log?since=${since}`)).json()) as Logged[];
+  return (await (await page.request.get(`/__sim/log?since=${since}&own=1`)).json()) as Logged[];
 }
 
 async function waitForRequest(page: Page, since: number, match: (l: Logged) => boolean) {

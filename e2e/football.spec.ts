@@ -14,7 +14,7 @@ const control = (page: Page) => ({
     (await page.request.get("/__sim/football/matches")).json(),
   post: (path: string, body: unknown) => page.request.post(`/__sim/${path}`, { data: body }),
   log: async (since: number): Promise<{ path: string; at: number; body: string }[]> =>
-    (await page.request.get(`/__sim/log?since=${since}`)).json(),
+    (await page.request.get(`/__sim/log?since=${since}&own=1`)).json(),
 });
 
 async function recordAlerts(page: Page): Promise<void> {

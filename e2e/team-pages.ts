@@ -28,7 +28,7 @@ export function teamTab(page: Page, name: string) {
 
 /** The requests the stand-in logged since `since` whose path is `path`. */
 export async function loggedTargets(page: Page, path: string, since = 0): Promise<string[]> {
-  const reply = await page.request.get(`/__sim/log?since=${since}`);
+  const reply = await page.request.get(`/__sim/log?since=${since}&own=1`);
   const log = (await reply.json()) as { path: string; target: string }[];
   return log.filter((r) => r.path === path).map((r) => r.target);
 }

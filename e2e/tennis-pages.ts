@@ -36,7 +36,7 @@ export const tennisControl = (page: Page) => ({
   post: async (path: string, body: unknown): Promise<SimTennisMatch> =>
     (await page.request.post(`/__sim/tennis/${path}`, { data: body })).json(),
   log: async (since: number): Promise<Logged[]> =>
-    (await page.request.get(`/__sim/log?since=${since}`)).json(),
+    (await page.request.get(`/__sim/log?since=${since}&own=1`)).json(),
 });
 
 /** Switches the home page to a sport with the sport selector. */
