@@ -24,8 +24,8 @@ import {
   HttpProxyManager,
   IHttpAuthenticationTokenManager,
   IHttpProxyManager,
-  MemoryProtectedStorage,
 } from "sports_http";
+import { MemoryProtectedStorage } from "sports_http/testing";
 import {
   Future3Matches,
   FutureMatch,

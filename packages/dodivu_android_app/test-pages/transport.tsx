@@ -17,8 +17,8 @@ import {
   getDio,
   HttpAuthenticationTokenManager,
   HttpService,
-  IndexedDbProtectedStorage,
 } from "sports_http";
+import { IndexedDbProtectedStorage } from "sports_http/testing";
 
 class EchoService extends RemoteService {}
 

@@ -4,13 +4,12 @@ import { devSigningKey, type RunningSim, startSim } from "sim";
 import { BasketballPlayerStatisticsKind } from "sport_database_basketball";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { ResponseError } from "sports_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DatabaseBasketballRepository } from "./repository/database-basketball-repository";
 import { DatabaseBasketballLocalService } from "./service/database-basketball-local-service";

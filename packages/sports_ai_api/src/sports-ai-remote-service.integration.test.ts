@@ -2,13 +2,12 @@ import { MemoryLocalStorage } from "core_local_storage";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, Locale, SportsType } from "sports";
 import { ResponseError } from "sports_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SportsAiRemoteService } from "./sports-ai-remote-service";
 import { SportsAiRepository } from "./sports-ai-repository";

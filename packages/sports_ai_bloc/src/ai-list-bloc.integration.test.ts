@@ -5,13 +5,12 @@ import { firstValueFrom } from "rxjs";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, Locale } from "sports";
 import { SportsAiRemoteService, SportsAiRepository } from "sports_ai_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AiActivityBloc } from "./ai-activity-bloc";
 import { AiHistoricalListBloc, AiTodayListBloc } from "./ai-list-bloc";

@@ -2,13 +2,12 @@ import { MemoryLocalStorage } from "core_local_storage";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, Locale } from "sports";
 import { ResponseError } from "sports_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SportsAiFootballRemoteService } from "./sports-ai-football-remote-service";
 import { SportsAiFootballRemoteServiceExt } from "./sports-ai-football-remote-service-ext";

@@ -11,15 +11,17 @@ import { AppService, Locale } from "sports";
 import {
   AuthenticationToken,
   appSettings,
-  configureSettings,
   Encipher,
   getDio,
   HttpAuthenticationTokenManager,
   type HttpClient,
   IHttpAuthenticationTokenManager,
+} from "sports_http";
+import {
+  configureSettings,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DecodeError, DecodeErrorType } from "./decode-error";
 import { ApiStatusResultSchema } from "./gen/api_status_result_pb";

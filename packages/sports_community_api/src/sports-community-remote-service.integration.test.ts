@@ -5,13 +5,12 @@ import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DeviceService, DnsService, Locale } from "sports";
 import { UserLoginManager } from "sports_account";
 import { ResponseError } from "sports_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { EImgUploadStatus, MemberRemoteService } from "sports_member_api";
 import { EImgChannelType } from "sports_member_api/proto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";

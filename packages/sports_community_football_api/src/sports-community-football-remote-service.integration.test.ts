@@ -5,13 +5,12 @@ import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DeviceService, DnsService, Locale, SportsType } from "sports";
 import { UserLoginManager } from "sports_account";
 import { ResponseError } from "sports_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { MemberRemoteService } from "sports_member_api";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PublicationRestrictionsSchema } from "./gen/publication_restrictions_pb";

@@ -9,13 +9,12 @@ import {
   SportsCommunityFootballRemoteService,
   SportsCommunityFootballRepository,
 } from "sports_community_football_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { MemberRemoteService } from "sports_member_api";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GroupHomePageContentBloc } from "./bloc/group-blocs";

@@ -8,14 +8,12 @@ import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, IAppService, IDnsService, IFollowLimits, Locale } from "sports";
 import { ResponseError } from "sports_api";
 import { ProtoShellResponseSchema } from "sports_api/proto";
+import { getDio, HttpAuthenticationTokenManager, SportsHttp } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-  SportsHttp,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppConfig,

@@ -3,13 +3,12 @@ import { RecordingLogger } from "core_logger";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { ResponseError } from "sports_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DatabaseFootballLocalService } from "./database-football-local-service";
 import { DatabaseFootballRemoteService } from "./database-football-remote-service";

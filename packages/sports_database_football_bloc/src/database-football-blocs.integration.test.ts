@@ -17,13 +17,12 @@ import {
   DatabaseFootballPlayerSchema,
   DatabaseFootballShooterListSchema,
 } from "sports_database_football_api/proto";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DatabaseFootballCupMainBloc } from "./bloc/database-football-cup-main-bloc";
 import { DatabaseFootballIndexBloc } from "./bloc/database-football-index-bloc";

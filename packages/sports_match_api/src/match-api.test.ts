@@ -6,8 +6,8 @@ import {
   HttpProxyManager,
   IHttpAuthenticationTokenManager,
   IHttpProxyManager,
-  MemoryProtectedStorage,
 } from "sports_http";
+import { MemoryProtectedStorage } from "sports_http/testing";
 import { describe, expect, it } from "vitest";
 import { MatchApi } from "./match-api";
 import { ISportsMatchRemoteService } from "./service/i-sports-match-remote-service";

@@ -4,13 +4,12 @@ import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { ResponseDataNullError, ResponseError } from "sports_api";
 import { baseballMatchStatusOf } from "sports_baseball";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PlayPanel_EnumListType, PlayPanelSchema } from "./gen/bq_sports_analysis_odds_list_pb";
 import { SportsMatchBaseballRemoteService } from "./sports-match-baseball-remote-service";

@@ -3,13 +3,12 @@ import { devSigningKey, type RunningSim, startSim, traditional } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { DecodeError, ResponseDataNullError, ResponseError } from "sports_api";
 import { basketballMatchStatusOf } from "sports_basketball";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SportsMatchBasketballRemoteService } from "./sports-match-basketball-remote-service";
 import { SportsMatchBasketballRepository } from "./sports-match-basketball-repository";

@@ -4,13 +4,12 @@ import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, Locale } from "sports";
 import { ResponseDataNullError, ResponseError } from "sports_api";
 import { cricketMatchStatusOf } from "sports_cricket";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { OddsItem_OddsValuesSchema } from "sports_match_api";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SportsMatchCricketRemoteService } from "./sports-match-cricket-remote-service";

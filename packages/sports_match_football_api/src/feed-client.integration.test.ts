@@ -3,13 +3,12 @@ import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { ResponseError } from "sports_api";
 import { MatchStatus, matchStatusOf } from "sports_football";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MatchKind } from "./match-kind";
 import { SportsMatchFootballRemoteService } from "./sports-match-football-remote-service";

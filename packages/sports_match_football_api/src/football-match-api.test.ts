@@ -6,8 +6,8 @@ import {
   HttpAuthenticationTokenManager,
   IHttpAuthenticationTokenManager,
   IHttpProxyManager,
-  MemoryProtectedStorage,
 } from "sports_http";
+import { MemoryProtectedStorage } from "sports_http/testing";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FootballMatchApi } from "./football-match-api";
 import {

@@ -2,13 +2,12 @@ import { MemoryLocalStorage } from "core_local_storage";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, Locale } from "sports";
 import { ResponseDataNullError, ResponseError } from "sports_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { tennisMatchStatusOf } from "sports_tennis";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {

@@ -4,13 +4,12 @@ import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DeviceService, DnsService, LanguageType, Locale } from "sports";
 import { UserLoginManager } from "sports_account";
 import { ResponseDataNullError, ResponseError } from "sports_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { EImgChannelType, EImgUploadStatus } from "./gen/img_upload_pb";
 import { MemberRemoteService } from "./member-remote-service";

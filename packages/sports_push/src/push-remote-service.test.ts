@@ -15,7 +15,8 @@ import {
   Locale,
 } from "sports";
 import { ResponseError } from "sports_api";
-import { configureSettings, resetSettingsForTests, SportsHttp } from "sports_http";
+import { SportsHttp } from "sports_http";
+import { configureSettings, resetSettingsForTests } from "sports_http/testing";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { IPushRemoteService } from "./i-push-remote-service";
 import { IPushService } from "./i-push-service";

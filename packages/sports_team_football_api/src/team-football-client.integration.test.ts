@@ -2,13 +2,12 @@ import { MemoryLocalStorage } from "core_local_storage";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { ResponseError } from "sports_api";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TeamTransferDetail_TeamTransferType as Type } from "./gen/team_transfer_detail_pb";
 import { SportsTeamFootballRemoteService } from "./sports-team-football-remote-service";

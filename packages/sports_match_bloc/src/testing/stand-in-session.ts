@@ -1,13 +1,11 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { AppService, Locale } from "sports";
+import { getDio, HttpAuthenticationTokenManager, type HttpClient } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
-  type HttpClient,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 
 /** A running local stand-in for the servers. */
 export interface StandIn {

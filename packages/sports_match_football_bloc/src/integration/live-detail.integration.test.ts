@@ -4,13 +4,12 @@ import { filter, firstValueFrom, timeout } from "rxjs";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, FootballUserFollowedService, Locale, SportsType } from "sports";
 import { OddSettingService, OddType } from "sports_football";
+import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
-  getDio,
-  HttpAuthenticationTokenManager,
   MemoryProtectedStorage,
   resetSettingsForTests,
-} from "sports_http";
+} from "sports_http/testing";
 import {
   SportsMatchFootballRemoteService,
   SportsMatchFootballRepository,
