@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { pullBeyondEnd } from "./community-pages";
+import { openTestPageRoute, pullBeyondEnd } from "./community-pages";
 import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -8,11 +8,7 @@ const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 test.describe.configure({ mode: "serial" });
 
 async function openComments(page: Page): Promise<void> {
-  await page.goto("/test-pages/community.html");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await page.evaluate(() =>
-    (window as unknown as { openRoute(n: string): void }).openRoute("CommentTest"),
-  );
+  await openTestPageRoute(page, "CommentTest");
   await expect(page.getByRole("heading", { name: "Topic 5" })).toBeVisible();
 }
 
@@ -136,11 +132,7 @@ test("like adds one; a reply to a reply lands under its comment; report sends th
 });
 
 test("in zh_HK comment times read in Traditional Chinese", async ({ page }) => {
-  await page.goto("/test-pages/community.html?locale=zh_HK");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await page.evaluate(() =>
-    (window as unknown as { openRoute(n: string): void }).openRoute("CommentTest"),
-  );
+  await openTestPageRoute(page, "CommentTest", "?locale=zh_HK");
   await expect(comments(page).first()).toBeVisible();
   const times = await comments(page).locator("[data-publish-time]").allTextContents();
   expect(times.length).toBeGreaterThan(0);

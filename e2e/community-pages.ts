@@ -10,6 +10,22 @@ export async function openCommunity(page: Page): Promise<void> {
   await expect(page.getByRole("tab", { name: "Hot" })).toHaveAttribute("aria-selected", "true");
 }
 
+/**
+ * Opens one of the community test page's routes. It waits for the home page on top and settled
+ * first: the start replaces the welcome page with Home, so a route pushed before that is gone
+ * with the welcome page (and the welcome page reads as hidden before the app has drawn at all).
+ */
+export async function openTestPageRoute(page: Page, name: string, query = ""): Promise<void> {
+  await page.goto(`/test-pages/community.html${query}`);
+  const top = page.locator("section.core-nav-route:not([inert])").last();
+  await expect(top).toHaveAttribute("data-route", "Home", { timeout: 20_000 });
+  await expect(top).toHaveAttribute("data-phase", "idle");
+  await page.evaluate(
+    (route) => (window as unknown as { openRoute(n: string): void }).openRoute(route),
+    name,
+  );
+}
+
 /** Scrolls `scroller` to its end and pulls a finger beyond it, which asks for the next page. */
 export async function pullBeyondEnd(page: Page, scroller: Locator): Promise<void> {
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));

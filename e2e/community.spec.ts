@@ -1,15 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openTestPageRoute } from "./community-pages";
 import { fillLogin } from "./member-pages";
 
 // Screenshots go to the run's own folder so parallel runs do not collide.
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
 async function openTestPage(page: Page): Promise<void> {
-  await page.goto("/test-pages/community.html");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
-  await page.evaluate(() =>
-    (window as unknown as { openRoute(n: string): void }).openRoute("CommunityTest"),
-  );
+  await openTestPageRoute(page, "CommunityTest");
   await expect(page.getByRole("heading", { name: "Community test" })).toBeVisible();
 }
 
