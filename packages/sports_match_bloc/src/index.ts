@@ -25,28 +25,19 @@ export {
   type CurrentFollowedServices,
   followCurrentMinReloadSeconds,
 } from "./follow/current-followed-bloc";
-export {
-  FollowQueryBloc,
-  type FollowQueryDatabase,
-  type FollowQueryFollowBloc,
-  type FollowQueryProfile,
-  type FollowQueryServices,
-  followMonthOf,
-  followQueryMinRefreshSeconds,
+export type {
+  FollowQueryDatabase,
+  FollowQueryFollowBloc,
+  FollowQueryProfile,
 } from "./follow/follow-query-bloc";
-export {
-  FollowedMatchDAO,
-  type FollowedMatchRead,
-  type FollowedMatchShape,
-  type FollowedMatchTables,
-  followedDayWindow,
-  followedMatchWriteTimeoutMs,
+export type {
+  FollowedMatchRead,
+  FollowedMatchShape,
+  FollowedMatchTables,
 } from "./follow/followed-match-dao";
-export {
-  type FollowedMatchDatabase,
-  type FollowedRowConversions,
-  mergeFollowedIds,
-  storeFollowedMatches,
+export type {
+  FollowedMatchDatabase,
+  FollowedRowConversions,
 } from "./follow/followed-match-database";
 export { followedMatchDates } from "./follow/followed-match-dates";
 export {
@@ -55,11 +46,6 @@ export {
   type FollowServices,
 } from "./follow/followed-matches-bloc";
 export { MatchNotFoundError } from "./follow/match-not-found-error";
-export {
-  type RefreshedFollowed,
-  type RefreshFollowedServices,
-  refreshFollowedFromServer,
-} from "./follow/refresh-followed";
 export { skipUnreadableRow } from "./follow/skip-unreadable-row";
 export {
   type SportDatabaseParts,
@@ -82,7 +68,6 @@ export {
   type StoredFollowedMatch,
   type StoredKeyed,
   sportFollowedMatchDAO,
-  storedMatchShape,
 } from "./follow/sport-followed-match-dao";
 export { type StoredCountry, StoredCountryRepository } from "./follow/stored-country-repository";
 export {
@@ -98,7 +83,6 @@ export { LiveListEngine } from "./live/live-list-engine";
 export type { LiveEvent, LiveListLoad, LiveListProfile } from "./live/live-list-profile";
 export { LiveMatchEvent } from "./live/live-match-event";
 export { LiveTiming, wholeSecondsBetween } from "./live/live-timing";
-export { LoopTimers } from "./live/loop-timers";
 export {
   type DayListFeed,
   type DayListModels,
@@ -119,7 +103,6 @@ export {
   MyTeamsListBloc,
   type MyTeamsProfile,
   type MyTeamsServices,
-  myTeamsMinReloadSeconds,
   userMessageOf,
 } from "./my_teams/my-teams-list-bloc";
 export {
@@ -146,13 +129,7 @@ export {
   type FollowReviewDatabase,
   type FollowReviewProfile,
 } from "./review/follow-review-bloc";
-export {
-  keepLeagues,
-  type MatchRowAdapter,
-  type RowCountry,
-  type RowLeague,
-  rowsById,
-} from "./row/match-row-adapter";
+export type { MatchRowAdapter, RowCountry, RowLeague } from "./row/match-row-adapter";
 export {
   type SportRow,
   type SportRowProfile,
@@ -166,11 +143,7 @@ export {
   resultWindow,
 } from "./schedule/league-filtered-list-bloc";
 export { type ScheduleDayWindow, scheduleDayWindow } from "./schedule/schedule-day-window";
-export {
-  DayScheduleBloc,
-  ResultScheduleListBloc,
-  type ScheduleListProfile,
-} from "./schedule/schedule-list-blocs";
+export type { ScheduleListProfile } from "./schedule/schedule-list-blocs";
 export { sportDayScheduleBloc, sportResultScheduleBloc } from "./schedule/sport-schedule-blocs";
 export {
   groupMatches,
@@ -181,7 +154,6 @@ export {
 } from "./score/score-list-bloc";
 export {
   dateKey,
-  isFilterOfDay,
   oneDayMatchFilterKey,
   readStoredFilter,
   type StoredDayFilter,
@@ -190,8 +162,6 @@ export { ScrollOffsetBloc } from "./scroll/scroll-offset-bloc";
 export {
   changedSettingFields,
   type InvalidSettingField,
-  jsonSettingFlag,
-  jsonSettingNumber,
   rethrowInvalidSetting,
 } from "./setting/json-setting-fields";
 export { type JsonSettingCodec, JsonSettingManager } from "./setting/json-setting-manager";
@@ -200,7 +170,6 @@ export {
   type MatchSettingSound,
   matchSettingDefaults,
   readMatchSettingFields,
-  writeMatchSettingFields,
 } from "./setting/match-setting-fields";
 export { MatchSettingRecord } from "./setting/match-setting-record";
 export { SportsMatchBloc } from "./sports-match-bloc";
