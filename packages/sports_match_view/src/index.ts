@@ -20,7 +20,6 @@ export {
   sportMatchFeature,
 } from "./feature/sport-match-feature";
 export { MatchFilterHelper } from "./filter/match-filter-helper";
-export { AlertToastHost, type AlertToastHostProps } from "./frame/alert/alert-toast-host";
 export { AlertToastStore } from "./frame/alert/alert-toast-store";
 export {
   InAppAlertHost,
