@@ -26,9 +26,6 @@ export { Failure, type Result, ResultExt, Success } from "./result";
 export { type SafeHttpUrlOptions, safeHttpUrl } from "./safe-http-url";
 export { StandardExt } from "./standard-ext";
 export {
-  canonicalTextLocale,
-  chooseTextCatalog,
-  FALLBACK_TEXT_LOCALE,
   TEXT_LOCALES,
   type TextArgs,
   type TextCatalog,
@@ -60,5 +57,5 @@ export {
   textLocaleName,
   textLocalizationsDelegate,
 } from "./text-localizations-delegate";
-export { getTextLocale, lookupText, registeredTextPackages, setTextLocale } from "./text-lookup";
+export { getTextLocale, lookupText, setTextLocale } from "./text-lookup";
 export { type WireRowTable, type WireTable, wireRowTable, wireTable } from "./wire-table";
