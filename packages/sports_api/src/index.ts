@@ -9,7 +9,6 @@ export {
 } from "./gen/api_status_result_pb";
 export { JsonShellResponse } from "./json-shell-response";
 export { type LazyDecoders, lazyDecoders } from "./lazy-decoders";
-export { loadOnce } from "./load-once";
 export {
   Field,
   type FieldSpec,

@@ -1,7 +1,6 @@
 /** Moved to `sports`; re-exported so existing imports keep working. */
 export { IPackageInfo, type PackageInfo } from "sports";
 export { Application, initApplication, type ShellApp } from "./app/application";
-export { loadTextDelegates } from "./app/load-text-delegates";
 export { getMainTheme, MainTheme } from "./app/main-theme";
 /** The shell's own rows and those of the shared packages below every feature. */
 export { features } from "./features";

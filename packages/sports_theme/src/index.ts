@@ -45,4 +45,3 @@ export {
 } from "./theme";
 export { type ThemePropertyTable, themeProperties } from "./theme-properties";
 export { ThemeScope } from "./theme-scope";
-export { themeVariables } from "./theme-variables";
