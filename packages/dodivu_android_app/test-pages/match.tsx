@@ -60,6 +60,7 @@ import {
   MyTeamsSectionHelper,
   OddsDetailHelper,
   ScheduleListHelper,
+  SportsMatchThemeScope,
   SportsSelectButton,
 } from "sports_match_view";
 import { MemoryNotificationSettings } from "sports_match_view/testing";
@@ -97,48 +98,50 @@ function Home() {
   const primal = useStreamValue(appService.primalSportsType.asObservable(), undefined).value;
   return (
     <ThemeScope isDarkMode={false}>
-      <header
-        style={{
-          height: 48,
-          background: "#262626",
-          display: "flex",
-          alignItems: "center",
-          padding: "0 16px",
-        }}
-      >
-        <SportsSelectButton
-          sportsType={sport}
-          onChanged={(chosen: SportsType) => appService.setSportsType(chosen)}
-        />
-      </header>
-      <p>
-        sport: <b id="current-sport">{sport}</b> · home: <b id="primal-sport">{primal}</b>
-      </p>
-      <button
-        type="button"
-        id="play"
-        onClick={async () => {
-          state.plays.push(
-            await PlayAudioHelper.play("packages/sports_match/assets/audios/dong_dong.mp3"),
-          );
-          document.getElementById("plays")!.textContent = JSON.stringify(state.plays);
-        }}
-      >
-        play sound
-      </button>
-      <button
-        type="button"
-        id="play-missing"
-        onClick={async () => {
-          state.plays.push(
-            await PlayAudioHelper.play("packages/sports_match/assets/audios/none.mp3"),
-          );
-          document.getElementById("plays")!.textContent = JSON.stringify(state.plays);
-        }}
-      >
-        play a missing sound
-      </button>
-      <pre id="plays">[]</pre>
+      <SportsMatchThemeScope>
+        <header
+          style={{
+            height: 48,
+            background: "#262626",
+            display: "flex",
+            alignItems: "center",
+            padding: "0 16px",
+          }}
+        >
+          <SportsSelectButton
+            sportsType={sport}
+            onChanged={(chosen: SportsType) => appService.setSportsType(chosen)}
+          />
+        </header>
+        <p>
+          sport: <b id="current-sport">{sport}</b> · home: <b id="primal-sport">{primal}</b>
+        </p>
+        <button
+          type="button"
+          id="play"
+          onClick={async () => {
+            state.plays.push(
+              await PlayAudioHelper.play("packages/sports_match/assets/audios/dong_dong.mp3"),
+            );
+            document.getElementById("plays")!.textContent = JSON.stringify(state.plays);
+          }}
+        >
+          play sound
+        </button>
+        <button
+          type="button"
+          id="play-missing"
+          onClick={async () => {
+            state.plays.push(
+              await PlayAudioHelper.play("packages/sports_match/assets/audios/none.mp3"),
+            );
+            document.getElementById("plays")!.textContent = JSON.stringify(state.plays);
+          }}
+        >
+          play a missing sound
+        </button>
+        <pre id="plays">[]</pre>
+      </SportsMatchThemeScope>
     </ThemeScope>
   );
 }
@@ -219,94 +222,103 @@ function Views() {
   const header = (title: string) => MatchDetailWidgetHelper.createSectionHeader({ title });
   return (
     <ThemeScope isDarkMode={dark}>
-      {tips &&
-        MatchSettingHelper.createNotificationNotOpenTips(
-          () => setTips(false),
-          new MemoryNotificationSettings(),
-        )}
-      <div
-        style={{ background: "#262626", padding: "0 8px", display: "flex", alignItems: "center" }}
-      >
-        <div style={{ flex: 1 }}>
-          {MatchDetailWidgetHelper.createTeamAndRanking("Manchester Lions Football Club", 3, "ltr")}
+      <SportsMatchThemeScope>
+        {tips &&
+          MatchSettingHelper.createNotificationNotOpenTips(
+            () => setTips(false),
+            new MemoryNotificationSettings(),
+          )}
+        <div
+          style={{ background: "#262626", padding: "0 8px", display: "flex", alignItems: "center" }}
+        >
+          <div style={{ flex: 1 }}>
+            {MatchDetailWidgetHelper.createTeamAndRanking(
+              "Manchester Lions Football Club",
+              3,
+              "ltr",
+            )}
+          </div>
+          {MatchDetailWidgetHelper.createTeamFollowButton(
+            new ValueSubject<boolean | undefined>(true).asObservable(),
+            () => {},
+          )}
+          <div style={{ flex: 1 }}>
+            {MatchDetailWidgetHelper.createTeamAndRanking("Tigers", "12", "rtl")}
+          </div>
         </div>
-        {MatchDetailWidgetHelper.createTeamFollowButton(
-          new ValueSubject<boolean | undefined>(true).asObservable(),
-          () => {},
-        )}
-        <div style={{ flex: 1 }}>
-          {MatchDetailWidgetHelper.createTeamAndRanking("Tigers", "12", "rtl")}
-        </div>
-      </div>
-      {sections.createList(
-        [
-          new MatchDetailSection(header("Statistics"), <MatchDetailStatisticWidget list={stats} />),
-          new MatchDetailSection(
-            MatchDetailWidgetHelper.createSectionHeader({
-              title: "Head to head",
-              actions: [
-                MatchDetailWidgetHelper.createSectionHeaderAction("FT", true, () => {}),
-                MatchDetailWidgetHelper.createSectionHeaderAction("HT", false, () => {}),
-              ],
-            }),
-            <MatchVsWidget
-              vsDataList={vs}
-              focusTeamId={10}
-              lineFormatter={(_, line) => (line === undefined ? "" : String(line))}
-              isShowLeague
-              isShowHandicap
-              isFullTime
-              appService={{ languageType: new ValueSubject<LanguageType>(LanguageType.english) }}
-            />,
-          ),
-          new MatchDetailSection(
-            header("Upcoming"),
-            <MatchFutureWidget
-              isSeconds={false}
-              matches={
-                new Future3Matches(
-                  new TeamMatches(10, [new FutureMatch(5, at, "Cup", "Lions", "Bears")]),
-                  new TeamMatches(20, []),
-                )
-              }
-            />,
-          ),
-          new MatchDetailSection(
-            header("Odds history"),
-            <>
-              {OddsDetailHelper.createHeaderWidget(OddsPlayType.Handicap)}
-              {OddsDetailHelper.oddsListWidget(
-                [
-                  new OddsDetailModel(0.9, -0.25, 0.9, at, "live"),
-                  new OddsDetailModel(0.85, -0.25, 0.95, at - 3_600_000, "early"),
-                  new OddsDetailModel(undefined, undefined, undefined, at - 7_200_000, "closed"),
+        {sections.createList(
+          [
+            new MatchDetailSection(
+              header("Statistics"),
+              <MatchDetailStatisticWidget list={stats} />,
+            ),
+            new MatchDetailSection(
+              MatchDetailWidgetHelper.createSectionHeader({
+                title: "Head to head",
+                actions: [
+                  MatchDetailWidgetHelper.createSectionHeaderAction("FT", true, () => {}),
+                  MatchDetailWidgetHelper.createSectionHeaderAction("HT", false, () => {}),
                 ],
-                OddsDisplayType.hongkong,
-                OddsPlayType.Handicap,
-                LanguageType.english,
-              )}
-            </>,
-          ),
-        ],
-        update,
-      )}
-      {odds.createList(markets, OddsDisplayType.decimal, update, () => {})}
-      {ScheduleListHelper.createSection(new Date(2024, 2, 5))}
-      {MyTeamsSectionHelper.createSection(
-        LanguageType.english,
-        [VsResultType.win, VsResultType.draw, VsResultType.loss],
-        () => {},
-        () => {},
-        "England",
-        "Lions",
-      )}
-      {MatchFilterHelper.createSection("E")}
-      <div style={{ height: 48 }}>
-        {MatchFilterHelper.createItem(12, true, "English Premier League", () => {})}
-      </div>
-      <div style={{ height: 48 }}>
-        {MatchFilterHelper.createItem(3, false, "Eredivisie", () => {})}
-      </div>
+              }),
+              <MatchVsWidget
+                vsDataList={vs}
+                focusTeamId={10}
+                lineFormatter={(_, line) => (line === undefined ? "" : String(line))}
+                isShowLeague
+                isShowHandicap
+                isFullTime
+                appService={{ languageType: new ValueSubject<LanguageType>(LanguageType.english) }}
+              />,
+            ),
+            new MatchDetailSection(
+              header("Upcoming"),
+              <MatchFutureWidget
+                isSeconds={false}
+                matches={
+                  new Future3Matches(
+                    new TeamMatches(10, [new FutureMatch(5, at, "Cup", "Lions", "Bears")]),
+                    new TeamMatches(20, []),
+                  )
+                }
+              />,
+            ),
+            new MatchDetailSection(
+              header("Odds history"),
+              <>
+                {OddsDetailHelper.createHeaderWidget(OddsPlayType.Handicap)}
+                {OddsDetailHelper.oddsListWidget(
+                  [
+                    new OddsDetailModel(0.9, -0.25, 0.9, at, "live"),
+                    new OddsDetailModel(0.85, -0.25, 0.95, at - 3_600_000, "early"),
+                    new OddsDetailModel(undefined, undefined, undefined, at - 7_200_000, "closed"),
+                  ],
+                  OddsDisplayType.hongkong,
+                  OddsPlayType.Handicap,
+                  LanguageType.english,
+                )}
+              </>,
+            ),
+          ],
+          update,
+        )}
+        {odds.createList(markets, OddsDisplayType.decimal, update, () => {})}
+        {ScheduleListHelper.createSection(new Date(2024, 2, 5))}
+        {MyTeamsSectionHelper.createSection(
+          LanguageType.english,
+          [VsResultType.win, VsResultType.draw, VsResultType.loss],
+          () => {},
+          () => {},
+          "England",
+          "Lions",
+        )}
+        {MatchFilterHelper.createSection("E")}
+        <div style={{ height: 48 }}>
+          {MatchFilterHelper.createItem(12, true, "English Premier League", () => {})}
+        </div>
+        <div style={{ height: 48 }}>
+          {MatchFilterHelper.createItem(3, false, "Eredivisie", () => {})}
+        </div>
+      </SportsMatchThemeScope>
     </ThemeScope>
   );
 }

@@ -221,4 +221,5 @@ export {
   type ScheduleListTheme,
   SportsMatchTheme,
 } from "./theme/sports-match-theme";
+export { SportsMatchThemeScope } from "./theme/sports-match-theme-scope";
 export { AssetImage } from "./widget/asset-image";

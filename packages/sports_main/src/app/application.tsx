@@ -22,7 +22,7 @@ import { type AppService, IVersionManager, Locale } from "sports";
 import { IUserLoginManager, Login } from "sports_account";
 import { IAnalyticsService } from "sports_analytics";
 import { SportsCrashlytics } from "sports_crashlytics";
-import { InAppAlertHost } from "sports_match_view";
+import { InAppAlertHost, SportsMatchThemeScope } from "sports_match_view";
 import { PushRouterHelper } from "sports_push";
 import { type ShellFeature, type ShellTextDelegate, SportsRouter } from "sports_router";
 import { getSelfColorData, SelfColor, ThemeScope } from "sports_theme";
@@ -241,16 +241,19 @@ export function Application({ app }: { app: ShellApp }) {
     <ShellContext.Provider value={context}>
       <CustomThemes themes={themes.light} darkThemes={themes.dark} themeMode={themeMode}>
         <ThemeScope themeMode={themeMode} className="marlex-app">
-          <div lang={textLocale.replace(/_/g, "-")} className={styles.viewport}>
-            {/* Every page (and its dialogs) finds the container's toast service above it. */}
-            <ToastServiceContext.Provider value={Ioc.get(IToastService)}>
-              {/* A new locale rebuilds the pages on the same stack, so every text follows at once. */}
-              <NavigatorHost key={textLocale} controller={navigator} />
-            </ToastServiceContext.Provider>
-          </div>
-          <InAppAlertHost />
-          <ProgressHudHost />
-          <ToastHost />
+          {/* The shared match views' colours, for every page and dialog below. */}
+          <SportsMatchThemeScope>
+            <div lang={textLocale.replace(/_/g, "-")} className={styles.viewport}>
+              {/* Every page (and its dialogs) finds the container's toast service above it. */}
+              <ToastServiceContext.Provider value={Ioc.get(IToastService)}>
+                {/* A new locale rebuilds the pages on the same stack, so every text follows at once. */}
+                <NavigatorHost key={textLocale} controller={navigator} />
+              </ToastServiceContext.Provider>
+            </div>
+            <InAppAlertHost />
+            <ProgressHudHost />
+            <ToastHost />
+          </SportsMatchThemeScope>
         </ThemeScope>
       </CustomThemes>
     </ShellContext.Provider>

@@ -95,10 +95,8 @@ describe("MatchDetailWidgetHelper", () => {
     expect(actions.children).toHaveLength(3);
     expect(actions.className).toBe(helperStyles.pair);
     const [a, b] = screen.getAllByTestId("section-header-action");
-    expect(b!.style.background).toBe("#ebebeb");
-    expect(b!.style.color).toBe("#27711a");
-    expect(a!.style.background).toBe("transparent");
-    expect(a!.style.color).toBe("#8c8c8c");
+    // The chosen chip is filled from the published theme by its styles.
+    expect([a!.dataset.selected, b!.dataset.selected]).toEqual(["false", "true"]);
   });
 
   it.each([

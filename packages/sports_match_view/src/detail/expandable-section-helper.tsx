@@ -1,8 +1,6 @@
 import type { ReactElement } from "react";
-import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
-import { css } from "../widget/css";
 import { Divider } from "../widget/divider";
 import styles from "./expandable-section-helper.module.css";
 import type { MatchDetailSection } from "./match-detail-section";
@@ -20,7 +18,6 @@ function SectionHeader({
   onTap: () => void;
   index: number;
 }) {
-  const theme = useSportsMatchTheme().matchDetailTheme;
   return (
     // A tap anywhere else on the header folds it, as the arrow button does for keyboards and
     // assistive technology; the header's own chips and boxes stay separate controls.
@@ -37,7 +34,7 @@ function SectionHeader({
       className={styles.stickyHeader}
     >
       <Divider />
-      <div className={styles.headerBar} style={{ background: css(theme.color2) }}>
+      <div className={styles.headerBar}>
         <div className={styles.headerBody}>{header}</div>
         <button
           type="button"

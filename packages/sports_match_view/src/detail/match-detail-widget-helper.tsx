@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { useStreamValue } from "sports_widget";
-import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
-import { css, oneLine, textStyle } from "../widget/css";
+import { oneLine, textStyle } from "../widget/css";
 import { Tappable } from "../widget/tappable";
 import { FitText } from "./fit-text";
 import styles from "./match-detail-widget-helper.module.css";
@@ -21,15 +20,10 @@ function SectionHeaderRow({
   titleWidget?: ReactNode;
   actions?: readonly (ReactNode | undefined)[];
 }) {
-  const theme = useSportsMatchTheme().matchDetailTheme;
   const shown = actions ?? [];
   return (
-    <div
-      data-testid="section-header-row"
-      className={styles.sectionHeader}
-      style={{ background: css(theme.color2) }}
-    >
-      <div className={styles.sectionMark} style={{ background: css(theme.color1) }} />
+    <div data-testid="section-header-row" className={styles.sectionHeader}>
+      <div className={styles.sectionMark} />
       <div className={styles.gap8} />
       <div style={{ flex: 1, minWidth: 0, ...oneLine, ...textStyle.subtitle2 }}>
         {titleWidget ?? title ?? ""}
@@ -55,7 +49,6 @@ function HeaderAction({
   isSelected: boolean;
   onTap: () => void;
 }) {
-  const theme = useSportsMatchTheme().matchDetailTheme;
   return (
     <Tappable
       onTap={(event) => {
@@ -64,13 +57,8 @@ function HeaderAction({
         onTap();
       }}
       testId="section-header-action"
-      style={{
-        ...textStyle.secondaryBody,
-        padding: "5px 6px",
-        borderRadius: 3,
-        background: isSelected ? css(theme.color3) : "transparent",
-        color: isSelected ? css(theme.color5) : css(theme.color6),
-      }}
+      className={styles.action}
+      selected={isSelected}
     >
       {text}
     </Tappable>

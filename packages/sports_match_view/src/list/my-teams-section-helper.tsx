@@ -2,10 +2,9 @@ import type { ReactNode } from "react";
 import type { LanguageType } from "sports";
 import { VsResultType } from "sports_match";
 import { MatchS } from "../generated/match-s";
-import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
-import { css, oneLine, textStyle } from "../widget/css";
+import { oneLine, textStyle } from "../widget/css";
 import { resultColors } from "../widget/result-colors";
 import { Tappable } from "../widget/tappable";
 import styles from "./my-teams-section-helper.module.css";
@@ -49,10 +48,9 @@ function MyTeamsSection(props: {
   subtitle: string | undefined;
   title: string;
 }) {
-  const theme = useSportsMatchTheme().myTeamsTheme;
   // The heart and the header's open action are siblings: no control inside another.
   return (
-    <div className={styles.teamRow} style={{ background: css(theme.color1) }}>
+    <div className={styles.teamRow}>
       <button
         type="button"
         aria-label={`unfollow ${props.title}`}
@@ -87,7 +85,7 @@ function MyTeamsSection(props: {
           path={imagePath("section_arrow.svg")}
           width={12}
           height={12}
-          tint={css(theme.color2)}
+          tint="var(--match-my-teams-color2)"
         />
         <span className={styles.gap10} />
       </Tappable>

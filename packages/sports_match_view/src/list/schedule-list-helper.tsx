@@ -1,12 +1,10 @@
 import type { ReactNode } from "react";
 import { MatchS } from "../generated/match-s";
-import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
-import { css, textStyle } from "../widget/css";
+import { textStyle } from "../widget/css";
 
 const two = (n: number) => String(n).padStart(2, "0");
 
 function ScheduleSection({ date }: { date: Date }) {
-  const theme = useSportsMatchTheme().scheduleListTheme;
   const text = `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}(${ScheduleListHelper.weekdayFullNameDescription(date)})`;
   return (
     <div
@@ -16,7 +14,7 @@ function ScheduleSection({ date }: { date: Date }) {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: css(theme.color1),
+        background: "var(--match-schedule-color1)",
         ...textStyle.body1,
       }}
     >

@@ -10,8 +10,7 @@ import {
 } from "sports_match";
 import { useStreamValue } from "sports_widget";
 import { MatchS } from "../generated/match-s";
-import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
-import { cardBackground, css, oneLine, red, stripBackground, textStyle } from "../widget/css";
+import { cardBackground, oneLine, red, stripBackground, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";
 import { resultColors } from "../widget/result-colors";
 import { Tappable } from "../widget/tappable";
@@ -142,7 +141,6 @@ function HistoryList({
   playType: OddsPlayType;
   languageType: LanguageType | undefined;
 }) {
-  const theme = useSportsMatchTheme().matchDetailTheme;
   const colors = resultColors(languageType);
   return (
     <div data-testid="odds-history">
@@ -154,7 +152,7 @@ function HistoryList({
             <div
               data-testid="odds-history-row"
               className={styles.historyRow}
-              style={{ background: i % 2 === 0 ? cardBackground : css(theme.color10) }}
+              data-stripe={i % 2 === 1}
             >
               <span
                 data-testid="odds-history-kind"

@@ -7,8 +7,7 @@ import {
   type OddsValueModel,
 } from "sports_match";
 import { MatchS } from "../generated/match-s";
-import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
-import { css, oneLine, stripBackground, textStyle } from "../widget/css";
+import { oneLine, stripBackground, textStyle } from "../widget/css";
 import { OddsCells } from "./odds-cells";
 import styles from "./odds-table-parts.module.css";
 
@@ -18,6 +17,9 @@ export function companiesOf(items: readonly MatchDetailOddsItemModel[]): OddsCom
     (item) => new OddsCompanyModel(item.companyId, item.companyName, false, item.oddsId),
   );
 }
+
+/** The line (handicap or total) in the middle of a row's odds, from the published theme. */
+const lineColor = "var(--match-detail-color8)";
 
 const headerCell = { ...textStyle.secondaryCaption, textAlign: "center" } as const;
 
@@ -66,36 +68,27 @@ export function OddsTableRow({
   weights?: readonly [number, number, number];
   trailing?: ReactNode;
 }) {
-  const theme = useSportsMatchTheme().matchDetailTheme;
-  const block = {
-    flex: 1,
-    display: "flex",
-    alignItems: "center",
-    height: "100%",
-    minWidth: 0,
-  } as const;
-  const middle = css(theme.color8);
   return (
     <div className={styles.headRow}>
       <span style={{ width: firstWidth, textAlign: "center", ...textStyle.body1, ...oneLine }}>
         {first}
       </span>
-      <div data-testid="first-odds" style={{ ...block, background: css(theme.color7) }}>
+      <div data-testid="first-odds" className={`${styles.oddsBlock} ${styles.firstOdds}`}>
         <OddsCells
           odds={firstOdds}
           displayType={displayType}
           playType={playType}
           weights={weights}
-          middleColor={middle}
+          middleColor={lineColor}
         />
       </div>
-      <div data-testid="live-odds" style={block}>
+      <div data-testid="live-odds" className={styles.oddsBlock}>
         <OddsCells
           odds={liveOdds}
           displayType={displayType}
           playType={playType}
           weights={weights}
-          middleColor={middle}
+          middleColor={lineColor}
         />
       </div>
       {trailing}

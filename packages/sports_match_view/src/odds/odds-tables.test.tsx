@@ -15,6 +15,7 @@ import {
 } from "sports_match";
 import { describe, expect, it, vi } from "vitest";
 import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
+import { SportsMatchThemeScope } from "../theme/sports-match-theme-scope";
 import { AnalysisPreOddsWidget } from "./analysis-pre-odds-widget";
 import { LiveOddsWidget } from "./live-odds-widget";
 import { MatchDetailOddsHelper, type OddsRowTap } from "./match-detail-odds-helper";
@@ -73,14 +74,18 @@ describe("MatchDetailOddsHelper", () => {
 
   it("writes a row without live odds or name as empty cells and lines in blue", () => {
     render(
-      <OddsTab markets={[new MatchDetailOddsModel(OddsPlayType.Handicap, [item(8, undefined)])]} />,
+      <SportsMatchThemeScope>
+        <OddsTab
+          markets={[new MatchDetailOddsModel(OddsPlayType.Handicap, [item(8, undefined)])]}
+        />
+      </SportsMatchThemeScope>,
     );
     const row = screen.getByTestId("odds-row");
     expect(cellsOf(within(row).getByTestId("first-odds"))).toEqual(["0.90", "0/0.5", "0.95"]);
     expect(cellsOf(within(row).getByTestId("live-odds"))).toEqual(["", "", ""]);
     expect(row.textContent?.startsWith("0.90")).toBe(true);
     const line = within(within(row).getByTestId("first-odds")).getAllByTestId("odds-cell")[1]!;
-    expect(line.style.color).toBe("#53a6f4");
+    expect(getComputedStyle(line).color).toBe("#53a6f4");
   });
 
   it("hands a tap the row, all bookmakers of its market in order and the market", () => {
@@ -226,7 +231,8 @@ describe("OddsDetailHelper", () => {
     expect(within(list[0]!).getByTestId("odds-history-time").textContent).toBe("09/05 14:05");
     expect(within(list[0]!).getByTestId("odds-history-kind").textContent).toBe("Live");
     expect(within(list[3]!).getByTestId("odds-history-kind").textContent).toBe("");
-    expect(list[0]!.style.background).not.toBe(list[1]!.style.background);
+    // Every second row takes the theme's stripe.
+    expect(list.map((row) => row.dataset.stripe)).toEqual(["false", "true", "false", "true"]);
   });
 
   it("draws nothing for a missing map and marks the chosen bookmaker green", async () => {

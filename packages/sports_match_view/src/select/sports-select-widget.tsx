@@ -4,10 +4,9 @@ import type { IAppService, SportsType } from "sports";
 import type { MatchCountBloc, MatchCountItemModel, MatchCountModel } from "sports_match_bloc";
 import { useStreamValue } from "sports_widget";
 import { MatchS } from "../generated/match-s";
-import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
-import { css, oneLine, textStyle } from "../widget/css";
+import { oneLine, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";
 import { selectableSports, sportImage, sportName } from "./sport-assets";
 import styles from "./sports-select-widget.module.css";
@@ -31,7 +30,6 @@ function itemOf(content: MatchCountModel | undefined, sport: SportsType) {
 }
 
 function CountMarks({ item }: { item: MatchCountItemModel | undefined }) {
-  const theme = useSportsMatchTheme().matchSelectTheme;
   const live = item?.live ?? 0;
   const total = item?.total ?? 0;
   const mark = { padding: "1px 4px", borderRadius: 2, ...textStyle.caption } as const;
@@ -40,13 +38,21 @@ function CountMarks({ item }: { item: MatchCountItemModel | undefined }) {
       {live > 0 && (
         <span
           data-testid="live-count"
-          style={{ ...mark, color: "#d8474f", background: css(theme.color2), marginRight: 6 }}
+          style={{
+            ...mark,
+            color: "#d8474f",
+            background: "var(--match-select-color2)",
+            marginRight: 6,
+          }}
         >
           {live}
         </span>
       )}
       {total > 0 && (
-        <span data-testid="total-count" style={{ ...mark, background: css(theme.color1) }}>
+        <span
+          data-testid="total-count"
+          style={{ ...mark, background: "var(--match-select-color1)" }}
+        >
           {total}
         </span>
       )}

@@ -3,10 +3,9 @@ import { logFailure } from "core_logger";
 import type { ReactNode } from "react";
 import { WidgetS } from "sports_widget";
 import { MatchS } from "../generated/match-s";
-import { useSportsMatchTheme } from "../theme/use-sports-match-theme";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
-import { cardBackground, css } from "../widget/css";
+import { cardBackground } from "../widget/css";
 import { INotificationSettings } from "./i-notification-settings";
 import styles from "./match-setting-helper.module.css";
 
@@ -19,6 +18,9 @@ async function gotoSettings(settings: INotificationSettings): Promise<void> {
   }
 }
 
+/** The prompt's accent (icon, text and button border), from the published theme. */
+const accent = "var(--match-setting-color1)";
+
 function NotificationNotOpenTips({
   onClose,
   settings,
@@ -26,14 +28,8 @@ function NotificationNotOpenTips({
   onClose: () => void;
   settings: INotificationSettings;
 }) {
-  const theme = useSportsMatchTheme().matchSettingTheme;
-  const accent = css(theme.color1);
   return (
-    <div
-      data-testid="notification-tips"
-      className={styles.settingRow}
-      style={{ background: css(theme.color2), color: accent }}
-    >
+    <div data-testid="notification-tips" className={styles.settingRow}>
       <AssetImage
         path={imagePath("notification_tips_flag.svg")}
         width={16}

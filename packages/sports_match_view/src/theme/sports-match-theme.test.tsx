@@ -1,8 +1,9 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { CustomThemes } from "core_theme";
-import { ThemeScope } from "sports_theme";
+import { argbToCss, ThemeScope } from "sports_theme";
 import { afterEach, describe, expect, it } from "vitest";
 import { getSportsMatchTheme, SportsMatchTheme } from "./sports-match-theme";
+import { SportsMatchThemeScope, sportsMatchThemeProperties } from "./sports-match-theme-scope";
 import { useSportsMatchTheme } from "./use-sports-match-theme";
 
 afterEach(cleanup);
@@ -55,4 +56,33 @@ describe("SportsMatchTheme", () => {
   ])("gives the %s its light and dark colour", (_, pick, l, d) => {
     expect([pick(light), pick(dark)]).toEqual([l, d]);
   });
+});
+
+describe("SportsMatchThemeScope", () => {
+  it.each([
+    ["light", light],
+    ["dark", dark],
+  ] as const)(
+    "publishes every colour of the %s record, and styles below read them",
+    (mode, record) => {
+      render(
+        <CustomThemes themes={[light]} darkThemes={[dark]} themeMode={mode}>
+          <ThemeScope isDarkMode={mode === "dark"}>
+            <SportsMatchThemeScope>
+              <span data-testid="reader" style={{ color: "var(--match-detail-color3)" }} />
+            </SportsMatchThemeScope>
+          </ThemeScope>
+        </CustomThemes>,
+      );
+      const reader = screen.getByTestId("reader");
+      const scope = reader.closest("[data-theme-properties]") as HTMLElement;
+      const published = getComputedStyle(scope);
+      for (const [name, colourOf] of Object.entries(sportsMatchThemeProperties))
+        expect([name, published.getPropertyValue(name)]).toEqual([
+          name,
+          argbToCss(colourOf(record)),
+        ]);
+      expect(getComputedStyle(reader).color).toBe(argbToCss(record.matchDetailTheme.color3));
+    },
+  );
 });

@@ -9,6 +9,7 @@ export function Tappable({
   testId,
   label,
   checked,
+  selected,
 }: {
   onTap?: (event: MouseEvent | KeyboardEvent) => void;
   children?: ReactNode;
@@ -18,6 +19,8 @@ export function Tappable({
   label?: string;
   /** A tick that the tap turns on or off: the area is a checkbox. */
   checked?: boolean;
+  /** Marks the chosen one of a set of choices (`data-selected`) for its styles. */
+  selected?: boolean;
 }) {
   const a11y = {
     ...(checked === undefined
@@ -31,6 +34,7 @@ export function Tappable({
     <div
       {...a11y}
       data-testid={testId}
+      data-selected={selected}
       className={className}
       onClick={(event) => onTap?.(event)}
       onKeyDown={(event) => {
