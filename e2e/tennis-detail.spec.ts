@@ -12,7 +12,9 @@ const openDetail = (page: Page, matchId: number, matchStatus: number) =>
 
 const targets = async (page: Page, since: number) =>
   (
-    (await (await page.request.get(`/__sim/log?since=${since}&own=1`)).json()) as { target: string }[]
+    (await (await page.request.get(`/__sim/log?since=${since}&own=1`)).json()) as {
+      target: string;
+    }[]
   ).map((l) => l.target);
 
 test("Details: bet365 live odds above the score table, 18bet no data when absent; a row opens its history by the exact path", async ({

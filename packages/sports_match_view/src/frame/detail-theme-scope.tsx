@@ -30,6 +30,7 @@ export function themePropertiesScope<T extends object>(
   useRecord: () => T,
 ): (props: { children?: ReactNode }) => ReactNode {
   const style = themeProperties(table);
+  // biome-ignore lint/correctness/noComponentHookFactories: each sport makes its scope once, at module level, never while rendering
   return function ThemedScope({ children }) {
     return <ThemePropertiesScope properties={style(useRecord())}>{children}</ThemePropertiesScope>;
   };
