@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
 import { fillLogin } from "./member-pages";
-import { clearOwnFailures, failOwn } from "./sim-control";
+import { clearOwnFailures, ensureSimClient, failOwn } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -42,11 +42,10 @@ async function scrollToEnd(page: Page, list: string): Promise<void> {
   await page.mouse.up();
 }
 
-// The tests share the stand-in's list sizes: one at a time. Their failures stay in their own
-// browser, so a new test starts without any.
-test.describe.configure({ mode: "serial" });
-
+// The list sizes and failures a test sets stay in its own browser, so the tests beside it
+// keep whole lists.
 test.beforeEach(async ({ page }) => {
+  await ensureSimClient(page);
   await page.request.post("/__sim/ai/world", { data: { today: 25, history: 15 } });
 });
 

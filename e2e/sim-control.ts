@@ -23,9 +23,9 @@ export async function failOwn(
 
 /**
  * Gives the browser its stand-in client id unless it has one: the stand-in hands it out with the
- * first page, and a failure asked for before that would meet every parallel test's requests.
+ * first page, and a failure or setting asked for before that would meet every parallel test.
  */
-async function ensureSimClient(page: Page): Promise<void> {
+export async function ensureSimClient(page: Page): Promise<void> {
   const cookies = await page.context().cookies();
   if (cookies.some((c) => c.name === "sim-client")) return;
   const port = process.env.E2E_PORT ?? "4517";

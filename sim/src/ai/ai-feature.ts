@@ -7,6 +7,7 @@ import { simBannersAt } from "../community/community-world";
 import { footballWorldOf } from "../football/football-feature";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
+import { simClientOf } from "../shared/control";
 import { jsonReply, notFound } from "../shared/responses";
 import {
   AI_PAGE,
@@ -97,15 +98,22 @@ function pageOf(request: SimRequest): number {
 export const aiFeature: SimFeature = (context) => {
   const { routes, controlRoutes } = context;
   const sizes: AiListSizes = { ...DEFAULT_SIZES };
-  const lists = () => {
+  // Sizes a browser test set for itself ("sim-client" cookie): a test that empties a list leaves
+  // the lists of the tests beside it whole.
+  const clientSizes = new Map<string, AiListSizes>();
+  const sizesOf = (request: SimRequest) => {
+    const client = simClientOf(request.headers.cookie);
+    return (client === undefined ? undefined : clientSizes.get(client)) ?? sizes;
+  };
+  const lists = (request: SimRequest) => {
     const world = footballWorldOf(context);
     if (!world) throw new Error("the predictions need the football world");
-    return buildPredictions(world, context.clock.now(), sizes);
+    return buildPredictions(world, context.clock.now(), sizesOf(request));
   };
 
   const listRoute = (path: string, pick: (l: ReturnType<typeof lists>) => SimPrediction[]) =>
     routes.get("api", path, (request) => {
-      const items = pick(lists());
+      const items = pick(lists(request));
       const page = pageOf(request);
       const rows = items.slice((page - 1) * AI_PAGE, page * AI_PAGE);
       const more = page * AI_PAGE < items.length;
@@ -122,7 +130,7 @@ export const aiFeature: SimFeature = (context) => {
 
   routes.get("api", "api/ai/match/detail/v1", (request) => {
     const id = Number(request.query.get("id") ?? "");
-    const { today, history } = lists();
+    const { today, history } = lists(request);
     const found = [...today, ...history].find((p) => p.id === id);
     return found ? protobuf(AIInfoSchema, aiInfoOf(found, picturesOf(request))) : notFound;
   });
@@ -158,8 +166,11 @@ export const aiFeature: SimFeature = (context) => {
     };
   });
 
-  // Test control: the list sizes (0 empties a list) and what the lists hold now.
-  controlRoutes.get("data", "ai/world", () => jsonReply({ sizes, ...lists() }));
+  // Test control: the list sizes (0 empties a list) and what the lists hold now. Asked from a
+  // browser, they are that browser's; asked without one, everyone's.
+  controlRoutes.get("data", "ai/world", (request) =>
+    jsonReply({ sizes: sizesOf(request), ...lists(request) }),
+  );
   controlRoutes.post("data", "ai/world", (request) => {
     let body: Record<string, unknown> = {};
     try {
@@ -167,13 +178,17 @@ export const aiFeature: SimFeature = (context) => {
     } catch {
       return jsonReply({ error: "not JSON" }, 400);
     }
+    const next = { ...sizesOf(request) };
     for (const key of ["today", "history"] as const) {
       const value = body[key];
       if (value === undefined) continue;
       if (typeof value !== "number" || !Number.isSafeInteger(value) || value < 0)
         return jsonReply({ error: `${key} must be a count` }, 400);
-      sizes[key] = value;
+      next[key] = value;
     }
-    return jsonReply({ sizes });
+    const client = simClientOf(request.headers.cookie);
+    if (client === undefined) Object.assign(sizes, next);
+    else clientSizes.set(client, next);
+    return jsonReply({ sizes: next });
   });
 };
