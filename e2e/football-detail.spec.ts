@@ -166,13 +166,19 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
 
   // A goal reaches the header within one change poll; the events follow at the next refresh.
   const before = Number(await header.getByTestId("home-score").textContent());
-  const eventsBefore = await now.getByTestId("event-row").count();
+  // The match runs on while the test waits, so other events may come with the refresh too: count
+  // the home side's goals.
+  const homeGoals = () =>
+    now
+      .locator('[data-testid="event-row"] > div:first-child [data-asset$="/match_event_score.svg"]')
+      .count();
+  const goalsBefore = await homeGoals();
   await control(page).post("football/goal", { matchId: id, side: "home" });
   await expect(header.getByTestId("home-score")).toHaveText(String(before + 1), {
     timeout: 12_000,
   });
   // The refresh runs every 15 s and skips a tick while one is still running on a loaded machine.
-  await expect(now.getByTestId("event-row")).toHaveCount(eventsBefore + 1, { timeout: 32_000 });
+  await expect.poll(homeGoals, { timeout: 32_000 }).toBeGreaterThan(goalsBefore);
   expect(requests.some((u) => u.includes("airlive") && u.includes("panel=abehj12"))).toBe(true);
   await page.screenshot({ path: `${shots}/football-detail-now.png` });
 
