@@ -1,10 +1,11 @@
 import { Ioc } from "core_injector";
 import { combineLatest, map, startWith } from "rxjs";
 import { SportsType } from "sports";
-import { IUserLoginManager, LoginTokenLink } from "sports_account";
+import { IUserLoginManager } from "sports_account";
 import { IHttpAuthenticationTokenManager } from "sports_http";
 import { SportsMemberConfig } from "sports_member";
-import { INotReadService } from "sports_member_bloc";
+import { SportsMemberApi } from "sports_member_api";
+import { INotReadService, SportsMemberBloc } from "sports_member_bloc";
 import type { ShellFeature } from "sports_router";
 import { announceDynamicLinkOfThisTab } from "./links/dynamic-links";
 import { createLoginWidget } from "./login/create-login-widget";
@@ -17,28 +18,27 @@ const text = (value: string | number | undefined) =>
   typeof value === "string" && value !== "" ? value : undefined;
 
 /**
- * The member centre as rows of the app shell's registries: the login state's link, the route
- * table, theme, texts, the two Twitter settings and football's Mine channel are there at start;
- * the services with their start come with code fetched once the first screen is drawn, and the
- * member pages, the Mine tab's dot and the login form wait for it.
+ * The member centre as rows of the app shell's registries: its services and their start, the
+ * route table, theme, texts, the two Twitter settings and football's Mine channel.
  */
 export const memberFeature: ShellFeature = {
   name: "member",
-  configure: () => {
+  configureServices: (container) => {
+    SportsMemberApi.configureServices(container);
+    SportsMemberBloc.configureServices(container);
+  },
+  configure: async () => {
     // A tab opened by a mailed sign-in link hands it to the tab whose registration waits.
     announceDynamicLinkOfThisTab();
-    // Losing the login token or the logged-in user loses the other; the shell may have made
-    // the link already, and there is only ever one.
-    LoginTokenLink.connect(
+    SportsMemberApi.configure(
       Ioc.getRequired(IHttpAuthenticationTokenManager),
       Ioc.getRequired(IUserLoginManager),
     );
+    await SportsMemberBloc.configure();
   },
-  dispose: () => LoginTokenLink.disconnect(),
-  deferred: {
-    sports: [],
-    groups: ["member"],
-    load: async () => (await import("./member-services")).memberServices,
+  dispose: () => {
+    SportsMemberApi.dispose();
+    SportsMemberBloc.dispose();
   },
   loginView: createLoginWidget,
   routeTables: [MemberRouter.routerList],

@@ -20,10 +20,6 @@ function Detail({ services }: { services: readonly string[] }) {
   return <p>{`detail ${services[0]}`}</p>;
 }
 
-function LoginForm({ services }: { services: readonly string[] }) {
-  return <p>{`login ${services[0]}`}</p>;
-}
-
 /** A tennis feature whose code arrives when the test says so; `registered` is what it brings. */
 function tennisFeatures() {
   const registered: string[] = [];
@@ -61,7 +57,6 @@ function tennisFeatures() {
         ),
       },
     ],
-    loginView: () => <LoginForm services={registered} />,
     sportHomes: [
       {
         sport: SportsType.tennis,
@@ -79,7 +74,7 @@ function tennisFeatures() {
 }
 
 describe("withDeferredGates", () => {
-  it("shows a deferred feature's route, channel page and login form only after its code arrived", async () => {
+  it("shows a deferred feature's route and channel page only after its code arrived", async () => {
     const { gated, arrive } = tennisFeatures();
     const table = gated.routeTables?.[0];
     const Page = gated.channels?.[0]?.page;
@@ -91,7 +86,6 @@ describe("withDeferredGates", () => {
         <>
           {table.TennisMatchDetail?.builder(context, { id: 7 })}
           <Page sportSelector={null} bottomInset={56} />
-          {gated.loginView?.(context)}
         </>,
       );
     });
@@ -99,7 +93,6 @@ describe("withDeferredGates", () => {
     await arrive();
     expect(screen.getByText("detail services")).toBeTruthy();
     expect(screen.getByText("list services 56")).toBeTruthy();
-    expect(screen.getByText("login services")).toBeTruthy();
   });
 
   it("keeps the route's key and its login mark for the route guard", () => {

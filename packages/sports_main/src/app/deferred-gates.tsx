@@ -20,14 +20,9 @@ function gatedTable(table: RouteTable, ready: () => Promise<void>): RouteTable {
 
 function gated(feature: ShellFeature, deferred: DeferredFeatures): ShellFeature {
   const ready = () => deferred.ready(feature);
-  const loginView = feature.loginView;
   return {
     ...feature,
     routeTables: feature.routeTables?.map((table) => gatedTable(table, ready)),
-    // The login form signs in through the feature's services.
-    loginView:
-      loginView &&
-      ((context, successCallback) => afterCode(ready(), loginView(context, successCallback))),
     channels: feature.channels?.map((row) => {
       const Page = row.page;
       const countBadge = row.countBadge;
