@@ -124,9 +124,12 @@ test.describe("the basketball league database", () => {
     await field.fill("B1");
     await field.press("Enter");
     await expect(page.getByRole("button", { name: w.leagues[0]!.en })).toBeVisible();
-    expect(
-      (await queries(page, since, "bfmatch/api/info/bb/search")).map((q) => q.get("key")),
-    ).toEqual([word, "B1"]);
+    // The leagues show at once; the team search goes out after them.
+    await expect
+      .poll(async () =>
+        (await queries(page, since, "bfmatch/api/info/bb/search")).map((q) => q.get("key")),
+      )
+      .toEqual([word, "B1"]);
   });
 
   test("league 1: four tabs, East and West fold, streaks, GB, another season", async ({ page }) => {
