@@ -6,7 +6,7 @@
 //   node scripts/export-users.mjs [package ...] [--json] [--min N]
 //
 // It reads the whole workspace with the TypeScript compiler, so it takes about a minute.
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { dirname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
@@ -153,11 +153,6 @@ for (const sf of program.getSourceFiles()) {
   visit(sf);
 }
 
-const spec = readdirSync("/work/shared/spec")
-  .map((n) => readFileSync(join("/work/shared/spec", n), "utf8"))
-  .join("\n");
-const inSpec = (name) => new RegExp(`\\b${name}\\b`).test(spec);
-
 const report = [];
 for (const pkg of packages) {
   if (only.length > 0 && !only.includes(pkg)) continue;
@@ -193,7 +188,7 @@ for (const pkg of packages) {
       verdict = "shipped";
     else if (kinds.has("test") || kinds.has("testpage")) verdict = "test-only";
     else verdict = "nobody";
-    return { name, value, verdict, spec: inSpec(name), from: fromOf.get(name), users };
+    return { name, value, verdict, from: fromOf.get(name), users };
   });
   report.push({ pkg, count: names.length, rows });
 }
@@ -209,7 +204,7 @@ else {
     for (const v of ["test-only", "nobody"])
       for (const r of by(v))
         console.log(
-          `  ${v.padEnd(9)} ${r.value ? "value" : "type "} ${r.spec ? "SPEC " : "     "}${r.name}  ${r.users.join(", ")}`,
+          `  ${v.padEnd(9)} ${r.value ? "value" : "type "} ${r.name}  ${r.users.join(", ")}`,
         );
   }
   if (unresolved.length > 0) console.log(`\nunresolved:\n  ${unresolved.join("\n  ")}`);
