@@ -1,14 +1,2 @@
-import type { TextCatalog } from "core";
-
-/** Indonesian. */
-export const messagesId: TextCatalog = {
-  appearance: "外观",
-  automaticLockScreen: "自动锁屏",
-  cleanAppCache: "清理缓存",
-  cleanAppCacheSuccess: "成功清理缓存：{size}",
-  followSystem: "跟随系统",
-  language: "语言",
-  settingPageTitle: "设置",
-  themeModeDark: "深色模式",
-  themeModeLight: "浅色模式",
-};
+// The Indonesian catalog holds exactly the simplified Chinese texts, as the released app does.
+export { messagesZhCn as messagesId } from "./messages-zh-cn";
