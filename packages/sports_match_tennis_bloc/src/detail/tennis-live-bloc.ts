@@ -92,8 +92,9 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
   }
 
   async getContentData(signal: AbortSignal): Promise<TennisLiveModel> {
-    await this.fetchOdds(signal);
-    const model = this.content.valueOrUndefined ?? {};
+    // The odds and the live page are asked together: a live page that cannot be had fails the
+    // tab without waiting for the odds as well.
+    const odds = this.fetchOdds(signal);
     const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
     try {
       const page = await this.repository.fetchAirLive(
@@ -101,7 +102,8 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
         LanguageExt.value(language),
         signal,
       );
-      return fillLiveModel(model, page);
+      await odds;
+      return fillLiveModel(this.content.valueOrUndefined ?? {}, page);
     } catch (error) {
       if (!signal.aborted) logFailure(this.log, "TennisLiveBloc", "fetchAirLive", error);
       throw error;
