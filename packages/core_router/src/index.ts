@@ -47,6 +47,13 @@ export type {
   RouteTable,
 } from "./router-handler";
 export { RouteObjectError } from "./router-handler";
+export {
+  ServiceContainerProvider,
+  type ServiceContainerProviderProps,
+  useOptionalService,
+  useService,
+  useServiceContainer,
+} from "./service-container";
 export { TransitionStyle } from "./transition-style";
 export { UnknownRoutePage } from "./unknown-route-page";
 export { useViewScoped } from "./view-scoped";

@@ -1,5 +1,7 @@
+import type { ObjectContainer } from "core_injector";
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { PageScope } from "./page-scope";
+import { useServiceContainer } from "./service-container";
 
 const PageScopeContext = createContext<PageScope | undefined>(undefined);
 
@@ -40,8 +42,10 @@ export function usePageScope(): PageScope {
 /**
  * The page's value under `key`, made by `create` at its first read anywhere on the page and
  * disposed (when it has `dispose()`) when the page leaves. `create` runs once per page, so it
- * must not depend on values that change while the page lives.
+ * must not depend on values that change while the page lives; it is handed the view's service
+ * container (see `ServiceContainerProvider`) to build from.
  */
-export function usePageScoped<T>(key: string, create: () => T): T {
-  return usePageScope().get(key, create);
+export function usePageScoped<T>(key: string, create: (services: ObjectContainer) => T): T {
+  const services = useServiceContainer();
+  return usePageScope().get(key, () => create(services));
 }

@@ -1,5 +1,7 @@
+import type { ObjectContainer } from "core_injector";
 import { logFailure } from "core_logger";
 import { usePageScope } from "./page-scope-provider";
+import { useServiceContainer } from "./service-container";
 
 /** Blocs made together for one page; disposing the group disposes each, the last listed first. */
 class PageScopedGroup<T extends object> {
@@ -22,6 +24,10 @@ class PageScopedGroup<T extends object> {
  * disposed (when it has `dispose()`) when the page leaves: a page that makes several blocs at
  * once reads them as one object. Like `usePageScoped`, `create` runs once per page.
  */
-export function usePageScopedGroup<T extends object>(key: string, create: () => T): T {
-  return usePageScope().get(key, () => new PageScopedGroup(create())).members;
+export function usePageScopedGroup<T extends object>(
+  key: string,
+  create: (services: ObjectContainer) => T,
+): T {
+  const services = useServiceContainer();
+  return usePageScope().get(key, () => new PageScopedGroup(create(services))).members;
 }
