@@ -275,20 +275,26 @@ test("Odds: plays in order, history by bookmaker, special plays and the corner p
       requests.some((u) => u.includes("AnalyOddsDetail") && u.includes("oddsType=1&isHalf=0")),
     )
     .toBe(true);
-  // The market chosen on one bookmaker stays when another is shown.
+  // Each bookmaker keeps its own market: a choice on one tab leaves the others as they were.
   const shown = page.locator('[data-testid="odds-history"]:visible');
   await shown.getByRole("radio", { name: "O/U HT" }).click();
   await expect(shown.getByRole("radio", { name: "O/U HT" })).toHaveAttribute(
     "aria-checked",
     "true",
   );
+  await expect(shown.getByText("Over").first()).toBeVisible();
   await tabs.nth(0).click();
   await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(shown.getByRole("radio", { name: "AH FT" })).toHaveAttribute("aria-checked", "true");
+  await expect(shown.getByRole("radio", { name: "O/U HT" })).toHaveAttribute(
+    "aria-checked",
+    "false",
+  );
+  await tabs.nth(1).click();
   await expect(shown.getByRole("radio", { name: "O/U HT" })).toHaveAttribute(
     "aria-checked",
     "true",
   );
-  await expect(shown.getByText("Over").first()).toBeVisible();
   await page.goBack();
 
   // A special play asks the special endpoint.

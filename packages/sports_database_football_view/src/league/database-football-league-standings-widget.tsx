@@ -9,9 +9,10 @@ import {
   DatabaseFootballLeagueStandingsBloc,
 } from "sports_database_football_bloc";
 import { DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
-import { argbToCss } from "sports_theme";
+import { argbToCss, useSelfTheme } from "sports_theme";
 import {
   EasyRefreshHelper,
+  slidingSegmentedProps,
   ThisCupertinoSlidingSegmentedControl,
   useStreamValue,
 } from "sports_widget";
@@ -43,6 +44,7 @@ export function DatabaseFootballLeagueStandingsWidget({
 }) {
   const context = useBuildContext();
   const theme = useFootballDatabaseTheme();
+  const selfTheme = useSelfTheme();
   const bloc = useLoadedBloc(
     () => {
       const { appService, repository } = databaseServices();
@@ -118,6 +120,11 @@ export function DatabaseFootballLeagueStandingsWidget({
     );
   };
 
+  const look = slidingSegmentedProps(
+    selfTheme?.slidingSegmented,
+    new Map(databaseFootballLeaguePointTypes.map((k) => [k, segmentText[k]()])),
+    kind,
+  );
   return (
     <div className={styles.tab}>
       <div
@@ -125,6 +132,7 @@ export function DatabaseFootballLeagueStandingsWidget({
         style={{ background: theme && argbToCss(theme.segmentBarBackgroundColor) }}
       >
         <ThisCupertinoSlidingSegmentedControl
+          {...look}
           fullWidth
           groupValue={kind}
           onValueChanged={(value: DatabaseFootballLeaguePointType) => {
@@ -132,9 +140,7 @@ export function DatabaseFootballLeagueStandingsWidget({
             bloc.setPointKind(value);
             void bloc.load(toastError);
           }}
-        >
-          {new Map(databaseFootballLeaguePointTypes.map((k) => [k, segmentText[k]()]))}
-        </ThisCupertinoSlidingSegmentedControl>
+        />
       </div>
       <SubLeagueSelector
         subLeagues={subLeagues}

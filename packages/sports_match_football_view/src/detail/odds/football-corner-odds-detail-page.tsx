@@ -10,8 +10,10 @@ import {
   FootballCornerOddsType,
 } from "sports_match_football_bloc";
 import { MatchS } from "sports_match_view";
+import { useSelfTheme } from "sports_theme";
 import {
   EasyRefreshHelper,
+  slidingSegmentedProps,
   ThisAppBar,
   ThisCupertinoSlidingSegmentedControl,
   ThisScaffold,
@@ -81,17 +83,22 @@ function CornerBody({ bloc }: { bloc: FootballCornerOddsDetailBloc }) {
       })}
     </div>
   );
+  const kindValue = kinds.includes(kind as (typeof kinds)[number]) ? kind : undefined;
+  const look = slidingSegmentedProps(
+    useSelfTheme()?.slidingSegmented,
+    new Map(kinds.map((k) => [k, oddTypeDescription(k)])),
+    kindValue,
+  );
   return (
     <div className={styles.page} data-testid="corner-history">
       {hasValue && (
         <div className={styles.switch}>
           <ThisCupertinoSlidingSegmentedControl
+            {...look}
             fullWidth
-            groupValue={kinds.includes(kind as (typeof kinds)[number]) ? kind : undefined}
+            groupValue={kindValue}
             onValueChanged={(value: OddType) => bloc.changeKind(value)}
-          >
-            {new Map(kinds.map((k) => [k, oddTypeDescription(k)]))}
-          </ThisCupertinoSlidingSegmentedControl>
+          />
         </div>
       )}
       <HeadingRow

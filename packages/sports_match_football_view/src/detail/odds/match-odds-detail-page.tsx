@@ -1,5 +1,5 @@
 import { usePageScoped } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { IAppService, LanguageType } from "sports";
 import { IOddSettingService, OddType, OddTypeExt, oddTypeValues } from "sports_football";
 import { OddsDetailPlayType, OddsDetailPlayTypeExt } from "sports_match";
@@ -10,8 +10,10 @@ import {
   type MatchOddsDetailModel,
 } from "sports_match_football_bloc";
 import { DetailCompanyTabs, MatchDetailEmptyLayoutAdapter } from "sports_match_view";
+import { useSelfTheme } from "sports_theme";
 import {
   EasyRefreshHelper,
+  slidingSegmentedProps,
   ThisAppBar,
   ThisCupertinoSlidingSegmentedControl,
   ThisProgressHud,
@@ -62,17 +64,12 @@ function CompanyHistory({
   companyId,
   oddsId,
   isHalf,
-  chosenPlay,
-  onChoosePlay,
 }: {
   matchId: number;
   oddType: OddType;
   companyId: number;
   oddsId: number;
   isHalf: boolean;
-  /** The play last chosen on any bookmaker's tab: every tab shows it. */
-  chosenPlay: OddsDetailPlayType | undefined;
-  onChoosePlay: (play: OddsDetailPlayType) => void;
 }) {
   // One bloc per bookmaker tab for the page's life: a tab shown again keeps what it loaded.
   const bloc = usePageScoped(
@@ -91,21 +88,14 @@ function CompanyHistory({
   const appService = iocContainer.getRequired(IAppService);
   const settings = iocContainer.getRequired(IOddSettingService);
   const special = OddTypeExt.isSpecialOdd(oddType);
-  // A tab made after another bookmaker's market was chosen opens on that market.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the choice at the tab's start only.
+  // Each bookmaker's tab keeps its own play: it changes only through this tab's switch.
   useEffect(() => {
-    if (!special && chosenPlay !== undefined && chosenPlay !== bloc.oddsDetailPlayTypeValue)
-      bloc.setOddsDetailPlayType(chosenPlay);
-    else void bloc.load();
+    void bloc.load();
   }, [bloc]);
-  useEffect(() => {
-    if (!special && chosenPlay !== undefined) bloc.setOddsDetailPlayType(chosenPlay);
-  }, [bloc, special, chosenPlay]);
   const choose = (value: OddsDetailPlayType) => {
     // The switch is modal while the new play is asked for; the reload is not awaited.
     ThisProgressHud.show();
     try {
-      onChoosePlay(value);
       bloc.setOddsDetailPlayType(value);
     } finally {
       ThisProgressHud.dismiss();
@@ -114,6 +104,11 @@ function CompanyHistory({
   const playStream = useMemo(() => bloc.playType.asObservable(), [bloc]);
   const { value: play } = useStreamValue<OddsDetailPlayType | undefined>(playStream, undefined);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
+  const look = slidingSegmentedProps(
+    useSelfTheme()?.slidingSegmented,
+    new Map(plays.map((p) => [p, play === undefined ? "" : OddsDetailPlayTypeExt.getString(p)])),
+    play,
+  );
   const language = appService.languageType.valueOrUndefined ?? LanguageType.english;
   const display = settings.currentOddSettingModel.display;
   const labels = [
@@ -157,18 +152,13 @@ function CompanyHistory({
       {!special && (
         <div className={styles.switch}>
           <ThisCupertinoSlidingSegmentedControl
+            {...look}
             fullWidth
             groupValue={play}
             onValueChanged={(value: OddsDetailPlayType) => {
               if (value !== play) choose(value);
             }}
-          >
-            {
-              new Map(
-                plays.map((p) => [p, play === undefined ? "" : OddsDetailPlayTypeExt.getString(p)]),
-              )
-            }
-          </ThisCupertinoSlidingSegmentedControl>
+          />
         </div>
       )}
       {(special || play !== undefined) && <HeadingRow labels={labels} flex={HEAD_FLEX} />}
@@ -185,7 +175,6 @@ function CompanyHistory({
 /** The odds history of one play, one tab per bookmaker in the order it was opened from. */
 export function MatchOddsDetailPage({ args }: { args: MatchOddsDetail }) {
   const oddType = oddTypeValues[args.oddType] ?? OddType.none;
-  const [chosenPlay, setChosenPlay] = useState<OddsDetailPlayType | undefined>(undefined);
   const title = OddTypeExt.isSpecialOdd(oddType)
     ? oddTypeDescription(oddType)
     : FootballMatchS.footballOddsDetailTitle;
@@ -206,8 +195,6 @@ export function MatchOddsDetailPage({ args }: { args: MatchOddsDetail }) {
                 companyId={companyId}
                 oddsId={args.oddIDs.get(companyId) ?? 0}
                 isHalf={args.isHalf}
-                chosenPlay={chosenPlay}
-                onChoosePlay={setChosenPlay}
               />
             )}
           />

@@ -17,8 +17,10 @@ import {
   MatchDetailSection,
   MatchDetailWidgetHelper,
 } from "sports_match_view";
+import { useSelfTheme } from "sports_theme";
 import {
   EasyRefreshHelper,
+  slidingSegmentedProps,
   ThisCupertinoSlidingSegmentedControl,
   useStreamValue,
 } from "sports_widget";
@@ -121,10 +123,16 @@ export function MatchOddsWidget({ matchId }: { matchId: number }) {
       </div>
     );
   };
+  const look = slidingSegmentedProps(
+    useSelfTheme()?.slidingSegmented,
+    new Map(halves.map((h) => [h, halfKindDescriptionOf(h)])),
+    half,
+  );
   return (
     <div className={styles.tab} data-testid="match-odds">
       <div className={styles.switch}>
         <ThisCupertinoSlidingSegmentedControl
+          {...look}
           fullWidth
           groupValue={half}
           onValueChanged={(value: MatchOddHalfKind) => {
@@ -133,9 +141,7 @@ export function MatchOddsWidget({ matchId }: { matchId: number }) {
             setHelper(new ExpandableSectionHelper());
             setHalf(value);
           }}
-        >
-          {new Map(halves.map((h) => [h, halfKindDescriptionOf(h)]))}
-        </ThisCupertinoSlidingSegmentedControl>
+        />
       </div>
       <div className={styles.body}>
         {EasyRefreshHelper.fromEmptyState(build, stream, {
