@@ -7,7 +7,7 @@ import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, type Rollup } from "vite";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
-import { formatRatio, ratioStats } from "./measure";
+import { formatRatio, ratioStats, roundsOf } from "./measure";
 
 const ENTRY = "\0article-editor-bench";
 const helper = fileURLToPath(
@@ -52,7 +52,7 @@ try {
   await page.setContent("<!doctype html><html><body></body></html>");
   // The bench's own functions arrive compiled with a name helper the page lacks.
   await page.addScriptTag({ content: `${script};window.__name = (f) => f;` });
-  const figures = await page.evaluate(() => {
+  const figures = await page.evaluate((rounds) => {
     type Bench = {
       Quill: new (
         host: HTMLElement,
@@ -112,7 +112,7 @@ try {
     // Interleaved: each round types once in each article, the order alternating; a short
     // keystroke is timed as the median of 5 so the timer's resolution does not decide it.
     const rows: { measured: number; baseline: number }[] = [];
-    for (let i = 0; i < 41; i++) {
+    for (let i = 0; i < rounds; i++) {
       const shortMs = () => {
         const times = Array.from({ length: 5 }, () => short.keystroke()).sort((a, b) => a - b);
         return times[2] as number;
@@ -128,7 +128,7 @@ try {
     short.host.remove();
     long.host.remove();
     return { rows, longHtml: long.state.html.length };
-  });
+  }, roundsOf(41));
   const stats = ratioStats(figures.rows);
   console.log(
     `keystroke in 3,000 words with 20 pictures: ${stats.measured.toFixed(3)} ms (${figures.longHtml} characters of HTML); in 100 words: ${stats.baseline.toFixed(3)} ms; ${formatRatio(stats)} (aim at most 40)`,

@@ -7,7 +7,7 @@ import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, type Rollup } from "vite";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
-import { formatRatio, ratioStats } from "./measure";
+import { formatRatio, ratioStats, roundsOf } from "./measure";
 
 const ENTRY = "\0community-rows-bench";
 const rows = fileURLToPath(
@@ -22,7 +22,7 @@ import { Profiler, createElement as h } from "react";
 import { createRoot } from "react-dom/client";
 import { flushSync } from "react-dom";
 import { InjectorObjectContainer } from "core_injector";
-import { createTestNavigator } from "sports_widget";
+import { createTestNavigator } from "sports_widget/testing";
 import { TopicInfoModel, TopicListItem, TopicSettingChangeBloc, TopicType } from "sports_community_football_bloc";
 import { TopicList, TopicRow } from ${JSON.stringify(rows)};
 
@@ -144,7 +144,7 @@ try {
   );
   await page.goto("http://bench.local/");
   await page.waitForFunction(() => "rowsBench" in window);
-  const figures = await page.evaluate(() =>
+  const figures = await page.evaluate((rounds) =>
     (
       window as unknown as {
         rowsBench(rounds: number): Promise<{
@@ -152,7 +152,8 @@ try {
           drawn: number;
         }>;
       }
-    ).rowsBench(21),
+    ).rowsBench(rounds),
+    roundsOf(21),
   );
   const against = (baseline: "every" | "reload") =>
     ratioStats(figures.rows.map((r) => ({ measured: r.change, baseline: r[baseline] })));

@@ -1,7 +1,7 @@
 // Decoding a football database index of 250 countries and 5,000 competitions with the index
 // decoder, against JSON.parse of the same records as JSON.
 import { DatabaseFootballIndexDecoder } from "sports_database_football_api";
-import { compareMs, report } from "./measure";
+import { compareMs, report, roundsOf } from "./measure";
 
 const continents = Array.from({ length: 6 }, (_, i) => `${i + 1}^Continent ${i + 1}`);
 const countries = Array.from(
@@ -26,7 +26,7 @@ const stats = compareMs(
   () => {
     sink += (JSON.parse(json) as { leagueOrCups: unknown[] }).leagueOrCups.length;
   },
-  { warmup: 50 },
+  { warmup: roundsOf(50, 5) },
 );
 console.log(
   `football database index: ${decoded.countries.length} countries, ${decoded.leagueOrCups.length} competitions, ${text.length} characters`,

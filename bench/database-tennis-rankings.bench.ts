@@ -2,7 +2,7 @@
 // the rows on screen, against every row rendered as the baseline. Needs the built test pages
 // (`npm run build:test-pages`).
 import { loadTestPageResults, ratiosOf } from "./list-render-harness";
-import { report } from "./measure";
+import { report, roundsOf } from "./measure";
 
 interface RankingsRenderResult {
   tableMs: number;
@@ -11,7 +11,7 @@ interface RankingsRenderResult {
   fullRows: number;
 }
 
-const results = await loadTestPageResults<RankingsRenderResult>("database-tennis-rankings", 9);
+const results = await loadTestPageResults<RankingsRenderResult>("database-tennis-rankings", roundsOf(9));
 const last = results.at(-1) as RankingsRenderResult;
 console.log(`rows built: table ${last.tableRows}, every row ${last.fullRows}`);
 report(

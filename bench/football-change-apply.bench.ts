@@ -27,7 +27,7 @@ import { BasketballMatchBloc } from "../packages/sports_match_basketball_bloc/sr
 import { CricketMatchBloc } from "../packages/sports_match_cricket_bloc/src/live/cricket-match-bloc";
 import { MatchBloc } from "../packages/sports_match_football_bloc/src/live/match-bloc";
 import { TennisMatchBloc } from "../packages/sports_match_tennis_bloc/src/live/tennis-match-bloc";
-import { compareMs, report } from "./measure";
+import { compareMs, report, roundsOf } from "./measure";
 
 // Timers that never fire: only the change batches run.
 const idleClock: Clock = {
@@ -300,7 +300,7 @@ const profiles: readonly [string, (size: number) => Promise<Engine>][] = [
 for (const [sport, engineOf] of profiles) {
   const small = await engineOf(1_200);
   const large = await engineOf(12_000);
-  const stats = compareMs(large.apply, small.apply, { warmup: 2000, batchMs: 5 });
+  const stats = compareMs(large.apply, small.apply, { warmup: roundsOf(2000, 5), batchMs: 5 });
   small.bloc.dispose();
   large.bloc.dispose();
   report(`${sport}: 50 change records on 12,000 matches`, stats, "on 1,200 matches");

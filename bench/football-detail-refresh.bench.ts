@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { startSim } from "../sim/src/server";
-import { ratioStats, report } from "./measure";
+import { ratioStats, report, roundsOf } from "./measure";
 
 interface Result {
   refreshMs: number;
@@ -42,7 +42,7 @@ const sim = await startSim({ port: 0, appDir: work });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const runs: Result[] = [];
-  for (let i = 0; i < 9; i++) {
+  for (let i = 0; i < roundsOf(9); i++) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on("pageerror", (error) => console.error("page error:", error.message));
     await page.goto(`${sim.url}/`);

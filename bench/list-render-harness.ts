@@ -4,7 +4,7 @@
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { startSim } from "../sim/src/server";
-import { median, type RatioStats, ratioStats, report } from "./measure";
+import { median, type RatioStats, ratioStats, report, roundsOf } from "./measure";
 
 /** What a list-render test page leaves in `window.result`. */
 export interface ListRenderResult {
@@ -62,7 +62,7 @@ export function ratiosOf<T>(
 }
 
 /** Loads `test-pages/<page>.html` `runs` times and prints the ratios against the full redraw. */
-export async function runListRenderBench(page: string, runs = 9): Promise<void> {
+export async function runListRenderBench(page: string, runs = roundsOf(9)): Promise<void> {
   const results = await loadTestPageResults<ListRenderResult>(page, runs);
   const last = results.at(-1) as ListRenderResult;
   console.log(

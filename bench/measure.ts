@@ -3,6 +3,17 @@
 // range. A machine that slows down for a while (other processes, a GC, a CPU clock change) slows
 // both sides of the same round, so the ratio holds where absolute times drift.
 
+/**
+ * Whether this is the short run (`npm run bench -- --short`, CI's check that every benchmark still
+ * runs): each does a round or two of its work, and its figures mean nothing.
+ */
+export const shortRun = process.env.BENCH_SHORT === "1";
+
+/** `full` rounds, or a short run's few. */
+export function roundsOf(full: number, short = 1): number {
+  return shortRun ? Math.min(full, short) : full;
+}
+
 /** The median ratio of one figure over its rounds, with the quartiles that bound its spread. */
 export interface RatioStats {
   ratio: number;
@@ -88,7 +99,11 @@ export function compareMs(
   baseline: () => void,
   options: CompareOptions = {},
 ): RatioStats {
-  const { rounds = 61, warmup = 200, batchMs = 25 } = options;
+  const {
+    rounds = roundsOf(61, 3),
+    warmup = roundsOf(200, 5),
+    batchMs = shortRun ? 1 : 25,
+  } = options;
   for (let i = 0; i < warmup; i++) {
     measured();
     baseline();

@@ -1,16 +1,45 @@
 // Runs every bench/*.bench.ts in its own process; each prints its figures as ratios against a
-// baseline measured in the same run.
-import { execFileSync } from "node:child_process";
+// baseline measured in the same run. The test pages the list benchmarks load are built first, so
+// a fresh clone needs nothing but `npm install`. A benchmark that fails does not stop the others;
+// the run ends non-zero and names the failed ones.
+//
+//   npm run bench                  every benchmark, full rounds
+//   npm run bench -- football      those whose file name contains "football"
+//   npm run bench -- --short       each once with a round or two (CI's check that none has rotted)
+import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import buildTestPages from "../e2e/global-setup";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const only = process.argv[2];
+const args = process.argv.slice(2);
+const short = args.includes("--short");
+const only = args.find((arg) => !arg.startsWith("--"));
 const files = readdirSync(here)
   .filter((name) => name.endsWith(".bench.ts") && (!only || name.includes(only)))
   .sort();
+
+console.log("building the test pages");
+buildTestPages();
+
+const env = { ...process.env, ...(short ? { BENCH_SHORT: "1" } : {}) };
+const failed: string[] = [];
+const started = Date.now();
 for (const file of files) {
   console.log(`\n== ${file}`);
-  execFileSync(process.execPath, ["--import", "tsx", join(here, file)], { stdio: "inherit" });
+  const run = spawnSync(process.execPath, ["--import", "tsx", join(here, file)], {
+    stdio: "inherit",
+    env,
+  });
+  if (run.status !== 0) {
+    failed.push(file);
+    console.log(`!! ${file} failed (${run.error?.message ?? `exit ${run.status ?? run.signal}`})`);
+  }
+}
+const minutes = ((Date.now() - started) / 60_000).toFixed(1);
+console.log(`\n${files.length - failed.length} of ${files.length} benchmarks ran in ${minutes} min`);
+if (failed.length > 0) {
+  console.log(`failed: ${failed.join(", ")}`);
+  process.exit(1);
 }
