@@ -148,10 +148,16 @@ test.describe("the basketball league database", () => {
     await shot(page, "bb-standings");
     await standings.getByRole("button", { name: "Eastern Conference" }).click();
     await expect(east.getByText("W4")).toHaveCount(0);
+    await page.getByRole("tab", { name: "Player" }).click();
     const since = Date.now();
     await page.getByTestId("season-picker").click();
     await page.getByText("2023/2024").last().click();
     await expect(page.getByTestId("season-picker")).toHaveText("2023/2024");
+    // Another season builds the page anew, back on its first tab.
+    await expect(page.getByRole("tab", { name: "Standings" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
     await expect
       .poll(async () =>
         (await queries(page, since, "phone/LqJifen.aspx")).map((q) => q.get("season")),

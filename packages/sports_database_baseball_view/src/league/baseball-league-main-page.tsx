@@ -89,6 +89,8 @@ export function BaseballLeagueMainPage({ leagueID }: { leagueID: number }) {
       source={source}
       dropDownAsset={downArrowAsset}
       onReload={() => bloc.load(toastError)}
+      // The tab bar lives as long as the page; only the tab views start afresh for a season.
+      keepTabAcrossSeasons
       renderBody={(details, season) => (
         <BaseballLeagueSeasonTabs details={details} season={season} />
       )}

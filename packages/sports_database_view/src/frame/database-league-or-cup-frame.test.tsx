@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Empty, type EmptyState, HasContent } from "core";
 import { ValueSubject } from "core_rx";
 import { useEffect } from "react";
 import { map } from "rxjs";
 import { createTestNavigator } from "sports_widget/testing";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import {
   DatabaseLeagueOrCupFrame,
   type DatabaseLeagueOrCupSource,
@@ -44,6 +44,8 @@ function Page({ name, season, log }: { name: string; season: string; log: string
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
+afterEach(cleanup);
+
 describe("the league-or-cup frame", () => {
   it("hosts the body only once a season is chosen, and builds it anew for another season", async () => {
     const s = source();
@@ -73,35 +75,52 @@ describe("the league-or-cup frame", () => {
     expect(s.built).not.toContain("");
   });
 
-  it("keeps the chosen tab when the season changes, while the tab views are rebuilt", async () => {
-    const s = source();
-    const mounted: string[] = [];
-    const { element } = createTestNavigator(
-      <DatabaseLeagueOrCupFrame
-        source={s.value}
-        dropDownAsset="none.svg"
-        renderBody={(_d, season) => (
-          <DatabaseTabPage
-            tabs={[
-              { title: "Standings", page: <Page name="standings" season={season} log={mounted} /> },
-              { title: "Fixtures", page: <Page name="fixtures" season={season} log={mounted} /> },
-            ]}
-          />
-        )}
-      />,
-      "FrameTabs",
-    );
-    render(element);
-    s.state.next(new HasContent({ name: "League", seasons: [] }));
-    s.selectedSeason.next("2026");
-    await flush();
-    fireEvent.click(screen.getByRole("tab", { name: "Fixtures" }));
-    await flush();
-    s.selectedSeason.next("2025");
-    await flush();
-    expect(screen.getByRole("tab", { name: "Fixtures" }).getAttribute("aria-selected")).toBe(
-      "true",
-    );
-    expect(mounted).toContain("fixtures 2025");
-  });
+  it.each([
+    { keep: false, selectedAfter: "Standings" },
+    { keep: true, selectedAfter: "Fixtures" },
+  ])(
+    "another season rebuilds the tab views on $selectedAfter when keepTabAcrossSeasons is $keep",
+    async ({ keep, selectedAfter }) => {
+      const s = source();
+      const mounted: string[] = [];
+      const { element } = createTestNavigator(
+        <DatabaseLeagueOrCupFrame
+          source={s.value}
+          dropDownAsset="none.svg"
+          keepTabAcrossSeasons={keep}
+          renderBody={(_d, season) => (
+            <DatabaseTabPage
+              tabs={[
+                {
+                  title: "Standings",
+                  page: <Page name="standings" season={season} log={mounted} />,
+                },
+                { title: "Fixtures", page: <Page name="fixtures" season={season} log={mounted} /> },
+              ]}
+            />
+          )}
+        />,
+        "FrameTabs",
+      );
+      render(element);
+      s.state.next(new HasContent({ name: "League", seasons: [] }));
+      s.selectedSeason.next("2026");
+      await flush();
+      fireEvent.click(screen.getByRole("tab", { name: "Fixtures" }));
+      await flush();
+      expect(mounted).toContain("fixtures 2026");
+      // The same season again keeps the page and its tab.
+      s.selectedSeason.next("2026");
+      await flush();
+      expect(screen.getByRole("tab", { name: "Fixtures" }).getAttribute("aria-selected")).toBe(
+        "true",
+      );
+      s.selectedSeason.next("2025");
+      await flush();
+      expect(screen.getByRole("tab", { name: selectedAfter }).getAttribute("aria-selected")).toBe(
+        "true",
+      );
+      expect(mounted).toContain(`${selectedAfter.toLowerCase()} 2025`);
+    },
+  );
 });

@@ -28,14 +28,16 @@ export const seasonText = (season: string): string => season.replaceAll("-", "/"
 
 /**
  * A competition's page: its name and season picker in the bar, and the body of the chosen
- * season, built anew for each season and only once a season is chosen. The chosen tab lives as
- * long as the page: a new season rebuilds the tab views and keeps the tab.
+ * season, built anew for each season and only once a season is chosen. Another season discards
+ * the body with its tabs, which start again on the first one, unless `keepTabAcrossSeasons`
+ * keeps the chosen tab for as long as the page lives.
  */
 export function DatabaseLeagueOrCupFrame<D>({
   source,
   dropDownAsset,
   renderBody,
   onReload,
+  keepTabAcrossSeasons = false,
 }: {
   source: DatabaseLeagueOrCupSource<D>;
   /** The picker's arrow picture. */
@@ -43,6 +45,8 @@ export function DatabaseLeagueOrCupFrame<D>({
   renderBody: (detail: D, season: string) => ReactNode;
   /** A tap on the failure or empty view loads again. */
   onReload?: () => Promise<unknown>;
+  /** The body's tab page keeps its chosen tab when the season changes. */
+  keepTabAcrossSeasons?: boolean;
 }) {
   const context = useBuildContext();
   const titleStream = useMemo(() => source.leagueOrCupTitelStream, [source]);
@@ -91,7 +95,11 @@ export function DatabaseLeagueOrCupFrame<D>({
     <ThisScaffold
       appBar={<ThisAppBar title={appBarTitle} />}
       body={
-        <DatabaseTabIndexScope.Provider value={tabHolder}>{body}</DatabaseTabIndexScope.Provider>
+        keepTabAcrossSeasons ? (
+          <DatabaseTabIndexScope.Provider value={tabHolder}>{body}</DatabaseTabIndexScope.Provider>
+        ) : (
+          body
+        )
       }
     />
   );

@@ -1,9 +1,9 @@
 import { createContext, useContext } from "react";
 
 /**
- * The chosen tab of a competition page, held by the page's frame so that it outlives the tab
- * views, which are rebuilt for every season. The first tab page under the frame reads it; tab
- * pages nested in that one keep their own.
+ * The chosen tab of a competition page, held by the page's frame when the page keeps its tab
+ * across seasons, so that it outlives the tab views, which are rebuilt for every season. The
+ * first tab page under the frame reads it; tab pages nested in that one keep their own.
  */
 export interface DatabaseTabIndexHolder {
   readonly index: number;

@@ -20,7 +20,8 @@ export function DatabaseTabPage({
   /** The tab shown first. */
   initialIndex?: number;
 }) {
-  // Under a competition frame the chosen tab lives in the frame and survives a season change.
+  // Under a competition frame that keeps its tab, the chosen tab lives in the frame and survives
+  // a season change.
   const holder = useDatabaseTabIndexHolder();
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const index = Math.min(holder?.index ?? ownIndex, Math.max(0, tabs.length - 1));
