@@ -1,7 +1,7 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
-import type { BasketballMatchInfoModel } from "sports_basketball";
+import type { BasketballMatch, BasketballMatchInfoModel } from "sports_basketball";
 import { OneDayMatchFilter } from "sports_match";
 import { oneDayMatchFilterKey, readStoredFilter } from "sports_match_bloc";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,10 +9,15 @@ import { pairBasketballDayList } from "../live/basketball-day-list";
 import { feedLeague, feedMatch } from "../live/test-fixtures";
 import { BasketballScoreBloc, basketballOneDayMatchFilterKey } from "./basketball-score-bloc";
 
-function setup(storage = new MemoryLocalStorage()) {
+const defaultDay = [feedMatch(10, 1, { matchStatus: 1 }), feedMatch(11, 2), feedMatch(12, 1)];
+
+function setup(
+  storage = new MemoryLocalStorage(),
+  options: { day?: BasketballMatch[]; stick?: boolean; followed?: number[] } = {},
+) {
   const rows = pairBasketballDayList({
     leagues: [{ ...feedLeague(1), isLevel1: true }, feedLeague(2)],
-    matches: [feedMatch(10, 1, { matchStatus: 1 }), feedMatch(11, 2), feedMatch(12, 1)],
+    matches: options.day ?? defaultDay,
   }).matches;
   const earliest = rows[0]?.match.matchTime;
   const matchBloc = {
@@ -26,8 +31,8 @@ function setup(storage = new MemoryLocalStorage()) {
   const bloc = new BasketballScoreBloc(
     storage,
     matchBloc,
-    { setting: new ValueSubject({ isStickMyFavorites: false }) },
-    { matchIds: new ValueSubject<number[] | undefined>(undefined) },
+    { setting: new ValueSubject({ isStickMyFavorites: options.stick ?? false }) },
+    { matchIds: new ValueSubject<number[] | undefined>(options.followed) },
   );
   return { bloc, storage };
 }
@@ -48,6 +53,24 @@ describe("BasketballScoreBloc", () => {
     expect(stored?.filter.day).toBe(Number(stored?.date?.slice(8)));
     expect(readStoredFilter(s.storage, oneDayMatchFilterKey)).toBeUndefined();
     expect(s.bloc.currentContent?.flat().map((r) => r.match.scheduleId)).toEqual([10, 12]);
+    s.bloc.dispose();
+  });
+
+  // Finished first, then later games before earlier ones: a time or status sort would reorder them.
+  const engineDay = [
+    feedMatch(20, 1, { matchStatus: -1, matchTime: new Date(Date.UTC(2026, 11, 21, 9)) }),
+    feedMatch(21, 2, { matchTime: new Date(Date.UTC(2026, 11, 21, 22)) }),
+    feedMatch(22, 1, { matchStatus: 1, matchTime: new Date(Date.UTC(2026, 11, 21, 11)) }),
+    feedMatch(23, 2, { matchTime: new Date(Date.UTC(2026, 11, 21, 15)) }),
+  ];
+  it.each<[string, { stick?: boolean; followed?: number[] }, number[]]>([
+    ["the whole list", {}, [20, 21, 22, 23]],
+    ["followed matches pinned on top", { stick: true, followed: [23, 21] }, [21, 23, 20, 22]],
+  ])("keeps the engine's order in the flat list: %s", async (_name, options, expected) => {
+    const s = setup(new MemoryLocalStorage(), { day: engineDay, ...options });
+    await flushTurns();
+    await flushTurns();
+    expect(s.bloc.currentContent?.flat().map((r) => r.match.scheduleId)).toEqual(expected);
     s.bloc.dispose();
   });
 

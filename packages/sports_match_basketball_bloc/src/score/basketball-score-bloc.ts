@@ -29,9 +29,8 @@ export class BasketballScoreBloc extends ScoreListBloc<BasketballMatchInfoModel>
       settingManager,
       followedService,
       clock,
+      // The flat list stays in the engine's order, followed matches pinned in it too.
       basketballOneDayMatchFilterKey,
-      // Live matches first: the feed's order puts the day's finished games on top.
-      { sortFlatList: true },
     );
   }
 }
