@@ -1,8 +1,9 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
-import type { BasketballMatch, BasketballMatchInfoModel } from "sports_basketball";
+import type { BasketballMatchInfoModel } from "sports_basketball";
 import { OneDayMatchFilter } from "sports_match";
+import type { BasketballMatch } from "sports_match_basketball_api";
 import { oneDayMatchFilterKey, readStoredFilter } from "sports_match_bloc";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pairBasketballDayList } from "../live/basketball-day-list";
