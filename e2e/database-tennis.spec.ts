@@ -40,6 +40,22 @@ test.describe("the tennis league database", () => {
       "WTA - Singles",
       "WTA - Doubles",
     ]);
+    // A title too long for its button at phone width is shrunk whole, never cut.
+    const fits = await page
+      .getByTestId("database-grid")
+      .getByRole("button")
+      .evaluateAll((buttons) =>
+        buttons.map((b) => {
+          const box = b.getBoundingClientRect();
+          const text = b.querySelector("span span")!.getBoundingClientRect();
+          return {
+            inside: text.left >= box.left + 4 && text.right <= box.right - 4,
+            scaled: getComputedStyle(b.querySelector("span span")!).transform !== "none",
+          };
+        }),
+      );
+    expect(fits.every((f) => f.inside)).toBe(true);
+    expect(fits.some((f) => f.scaled)).toBe(true);
     await expect(page.locator("[data-month]")).toHaveCount(3);
     await expect(page.locator('[data-month="1"]')).toContainText("January");
     const first = page.getByTestId("database-index").locator("[data-tournament]").first();

@@ -1,7 +1,11 @@
 import type { GenericItem } from "sports_database";
 import styles from "./database-grid-view.module.css";
+import { ScaleDownText } from "./scale-down-text";
 
-/** A grid of outlined choice buttons, four a row; a tap hands over the item's value. */
+/**
+ * A grid of outlined choice buttons, four a row, each title shrunk to fit its button when too
+ * long; a tap hands over the item's value.
+ */
 export function DatabaseGridView<T>({
   items,
   onTap,
@@ -20,10 +24,9 @@ export function DatabaseGridView<T>({
           key={i}
           type="button"
           className={styles.button}
-          title={item.title}
           onClick={() => onTap(item.value)}
         >
-          {item.title}
+          <ScaleDownText text={item.title} />
         </button>
       ))}
     </div>
