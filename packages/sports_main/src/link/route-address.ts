@@ -4,13 +4,23 @@ import { Home } from "sports_router";
 /** Longer addresses are shown without their arguments: browsers and servers cut long ones. */
 const maxAddressLength = 4000;
 
+/**
+ * Maps are written as JSON objects and sets as lists, the forms the route readers take back
+ * (`RouteArgumentReader.intKeyedMap`): JSON alone writes both as "{}", losing what they hold.
+ */
+function addressValue(_key: string, value: unknown): unknown {
+  if (value instanceof Map) return Object.fromEntries(value);
+  if (value instanceof Set) return [...value];
+  return value;
+}
+
 /** The route's argument object as JSON, or undefined when it has none that JSON can carry. */
 function argumentsText(routeObject: unknown): string | undefined {
   if (typeof routeObject !== "object" || routeObject === null || Array.isArray(routeObject)) {
     return undefined;
   }
   try {
-    const text = JSON.stringify(routeObject);
+    const text = JSON.stringify(routeObject, addressValue);
     // The path reader ends the parameters at a second "?": inside JSON one can stand only in a
     // text, where its escape reads back the same.
     return text === undefined || text === "{}" ? undefined : text.replace(/\?/g, "\\u003f");

@@ -29,18 +29,9 @@ export class BaseballResultScheduleList {
 
 /** One bookmaker offered on the odds history page, read by name and type-checked. */
 function readCompany(value: unknown, index: number): OddsCompanyModel {
-  const field = `companyDataList[${index}]`;
-  try {
-    const r = RouteArgumentReader.typed(value);
-    return new OddsCompanyModel(
-      r.int("companyId"),
-      r.optionalText("companyName"),
-      r.optionalBool("isHalf") ?? false,
-      r.int("oddsId"),
-    );
-  } catch {
-    throw new RouteArgumentError(field);
-  }
+  const company = OddsCompanyModel.fromJson(value);
+  if (company === undefined) throw new RouteArgumentError(`companyDataList[${index}]`);
+  return company;
 }
 
 /** The odds history of one match: the bookmaker shown first, the play type, the bookmakers. */

@@ -1,4 +1,4 @@
-import { RouteArgumentReader, type RouteParams } from "core_router";
+import { RouteArgumentError, RouteArgumentReader, type RouteParams } from "core_router";
 import type { OddsCompanyDataModel } from "sports_match_basketball_bloc";
 
 /** The fixtures of fifteen days. */
@@ -55,7 +55,22 @@ export class BasketballPlayerOrCoachDetail {
   constructor(readonly playerOrCoachID: number) {}
 }
 
-/** The odds history of one bookmaker and kind; opened from inside the app only. */
+/** One bookmaker entry of the odds history, type-checked; the live data's entries have no odds id. */
+function readOddsEntry(value: unknown, field: string): OddsCompanyDataModel {
+  try {
+    const r = RouteArgumentReader.typed(value);
+    return {
+      companyId: r.int("companyId"),
+      companyName: r.optionalText("companyName"),
+      isHalf: r.optionalBool("isHalf") ?? false,
+      oddsId: r.optionalInt("oddsId"),
+    };
+  } catch {
+    throw new RouteArgumentError(field);
+  }
+}
+
+/** The odds history of one bookmaker and kind, with the bookmakers to switch between. */
 export class BasketballOddsDetail {
   static readonly routeName = "BasketballOddsDetail";
 
@@ -69,15 +84,19 @@ export class BasketballOddsDetail {
   ) {}
 
   /**
-   * A link's query never carries the bookmaker entries (they are models made in the app), so a
-   * link always fails here after its other fields were checked.
+   * The fields by name, from an address or an argument object of any package: whole numbers, the
+   * half flag and the bookmaker entries one by one; a list of the wrong shape raises.
    */
-  static fromJson(json: RouteParams): BasketballOddsDetail {
+  static fromJson(json: unknown): BasketballOddsDetail {
     const r = RouteArgumentReader.typed(json);
-    r.int("matchId");
-    r.int("selectedCompanyId");
-    r.bool("isHalf");
-    r.int("filterType");
-    throw new TypeError("companyDataList is no list of bookmaker entries");
+    const list = (json as { oddsDataList?: unknown }).oddsDataList;
+    if (!Array.isArray(list)) throw new RouteArgumentError("oddsDataList");
+    return new BasketballOddsDetail(
+      r.int("matchId"),
+      r.int("selectedCompanyId"),
+      r.bool("isHalf"),
+      r.int("filterType"),
+      list.map((entry, index) => readOddsEntry(entry, `oddsDataList[${index}]`)),
+    );
   }
 }

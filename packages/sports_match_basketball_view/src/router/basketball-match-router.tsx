@@ -34,19 +34,11 @@ const BasketballOddsDetailPage = lazyPage(
   async () => (await import("../detail/odds/basketball-odds-detail-page")).BasketballOddsDetailPage,
 );
 
-/** The odds history's members read by name from a route object made in the app. */
+/** The odds history's members read by name from a route object of any package. */
 function readBasketballOddsDetail(routeObject: unknown): BasketballOddsDetail {
+  if (routeObject instanceof BasketballOddsDetail) return routeObject;
   try {
-    const r = RouteArgumentReader.typed(routeObject);
-    const list = (routeObject as { oddsDataList?: unknown }).oddsDataList;
-    if (!Array.isArray(list)) throw new TypeError("oddsDataList is no list");
-    return new BasketballOddsDetail(
-      r.int("matchId"),
-      r.int("selectedCompanyId"),
-      r.bool("isHalf"),
-      r.int("filterType"),
-      list,
-    );
+    return BasketballOddsDetail.fromJson(routeObject);
   } catch (error) {
     throw new RouteObjectError(BasketballOddsDetail.routeName, error);
   }
@@ -82,8 +74,7 @@ export const BasketballMatchRouter: { readonly routerList: RouteTable } = {
       builder: () => <BasketballMatchFollowQueryPage />,
     },
     [BasketballOddsDetail.routeName]: {
-      // A link never carries the bookmaker entries: it opens the route without a route object.
-      fromParams: () => undefined,
+      fromParams: (params) => BasketballOddsDetail.fromJson(params),
       builder: (_context, routeObject) => {
         const args = readBasketballOddsDetail(routeObject);
         return (

@@ -1,6 +1,6 @@
-import { RouteArgumentReader, type RouteParams } from "core_router";
+import { RouteArgumentError, RouteArgumentReader, type RouteParams } from "core_router";
 import { cricketMatchStatusOf } from "sports_cricket";
-import type { OddsCompanyModel } from "sports_match";
+import { OddsCompanyModel } from "sports_match";
 
 /** The fixtures of fifteen days. */
 export class CricketFixtureScheduleList {
@@ -40,7 +40,7 @@ export class CricketMatchDetail {
   }
 }
 
-/** The odds history of one bookmaker and play type; opened from inside the app only. */
+/** The odds history of one bookmaker and play type, with the bookmakers to switch between. */
 export class CricketOddsDetail {
   static readonly routeName = "CricketOddsDetail";
 
@@ -50,6 +50,26 @@ export class CricketOddsDetail {
     readonly filterType: number,
     readonly companyDataList: readonly OddsCompanyModel[],
   ) {}
+
+  /**
+   * The fields by name, from an address or an argument object of any package: whole numbers and
+   * the bookmakers entry by entry; a bookmaker list of the wrong shape raises.
+   */
+  static fromJson(json: unknown): CricketOddsDetail {
+    const r = RouteArgumentReader.typed(json);
+    const list = (json as { companyDataList?: unknown }).companyDataList;
+    if (!Array.isArray(list)) throw new RouteArgumentError("companyDataList");
+    return new CricketOddsDetail(
+      r.int("matchId"),
+      r.int("selectedCompanyId"),
+      r.int("filterType"),
+      list.map((entry, index) => {
+        const company = OddsCompanyModel.fromJson(entry);
+        if (company === undefined) throw new RouteArgumentError(`companyDataList[${index}]`);
+        return company;
+      }),
+    );
+  }
 }
 
 /** The league page of the cricket league database (registered by the database pages). */

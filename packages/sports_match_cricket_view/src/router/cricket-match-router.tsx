@@ -1,4 +1,4 @@
-import { NotFoundPage, RouteArgumentReader, RouteObjectError, type RouteTable } from "core_router";
+import { RouteArgumentReader, RouteObjectError, type RouteTable } from "core_router";
 import { cricketMatchStatusOf } from "sports_cricket";
 import { lazyPage } from "sports_router";
 import {
@@ -32,6 +32,16 @@ const CricketMatchDetailPage = lazyPage(
 const CricketOddsDetailPage = lazyPage(
   async () => (await import("../detail/cricket-odds-detail-page")).CricketOddsDetailPage,
 );
+
+/** The odds history's fields read by name from a route object of any package. */
+function readCricketOddsDetail(routeObject: unknown): CricketOddsDetail {
+  if (routeObject instanceof CricketOddsDetail) return routeObject;
+  try {
+    return CricketOddsDetail.fromJson(routeObject);
+  } catch (error) {
+    throw new RouteObjectError(CricketOddsDetail.routeName, error);
+  }
+}
 
 /**
  * `matchId` and `matchStatus` read by name, type-checked, from a route object of any package; a
@@ -83,15 +93,15 @@ export const CricketMatchRouter: { readonly routerList: RouteTable } = {
     // Opened from inside the app only: a link cannot carry the bookmaker objects, so by link
     // it shows "Page not found".
     [CricketOddsDetail.routeName]: {
-      fromParams: () => undefined,
+      fromParams: (params) => CricketOddsDetail.fromJson(params),
       builder: (_context, routeObject) => {
-        if (!(routeObject instanceof CricketOddsDetail)) return <NotFoundPage />;
+        const args = readCricketOddsDetail(routeObject);
         return (
           <CricketOddsDetailPage
-            matchId={routeObject.matchId}
-            selectedCompanyId={routeObject.selectedCompanyId}
-            filterType={routeObject.filterType}
-            companyDataList={routeObject.companyDataList}
+            matchId={args.matchId}
+            selectedCompanyId={args.selectedCompanyId}
+            filterType={args.filterType}
+            companyDataList={args.companyDataList}
           />
         );
       },

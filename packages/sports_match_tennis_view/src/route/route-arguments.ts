@@ -81,22 +81,10 @@ export class TennisOddsDetail {
   static fromJson(json: unknown): TennisOddsDetail {
     const r = RouteArgumentReader.typed(json);
     const raw = (json as { companyDataList?: unknown }).companyDataList;
-    const companies: OddsCompanyModel[] = [];
-    for (const entry of Array.isArray(raw) ? raw : []) {
-      try {
-        const e = RouteArgumentReader.typed(entry);
-        companies.push(
-          new OddsCompanyModel(
-            e.int("companyId"),
-            e.optionalText("companyName"),
-            e.optionalBool("isHalf") ?? false,
-            e.int("oddsId"),
-          ),
-        );
-      } catch {
-        // Left out: the page lists the bookmakers it can read.
-      }
-    }
+    // An unreadable entry is left out: the page lists the bookmakers it can read.
+    const companies = (Array.isArray(raw) ? raw : []).flatMap(
+      (entry) => OddsCompanyModel.fromJson(entry) ?? [],
+    );
     return new TennisOddsDetail(
       r.int("matchId"),
       r.int("selectedCompanyId"),
