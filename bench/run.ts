@@ -20,11 +20,16 @@ const files = readdirSync(here)
   .filter((name) => name.endsWith(".bench.ts") && (!only || name.includes(only)))
   .sort();
 
-console.log("building the test pages");
-buildTestPages();
-
 const env = { ...process.env, ...(short ? { BENCH_SHORT: "1" } : {}) };
 const failed: string[] = [];
+
+console.log("building the test pages");
+try {
+  buildTestPages();
+} catch {
+  // The benchmarks that load no test page still run; those that do fail on their own.
+  failed.push("the test pages' build");
+}
 const started = Date.now();
 for (const file of files) {
   console.log(`\n== ${file}`);
@@ -38,7 +43,8 @@ for (const file of files) {
   }
 }
 const minutes = ((Date.now() - started) / 60_000).toFixed(1);
-console.log(`\n${files.length - failed.length} of ${files.length} benchmarks ran in ${minutes} min`);
+const ran = files.filter((file) => !failed.includes(file)).length;
+console.log(`\n${ran} of ${files.length} benchmarks ran in ${minutes} min`);
 if (failed.length > 0) {
   console.log(`failed: ${failed.join(", ")}`);
   process.exit(1);
