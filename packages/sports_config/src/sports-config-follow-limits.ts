@@ -1,5 +1,6 @@
+import type { Subscription } from "rxjs";
 import type { IFollowLimits, SportsType } from "sports";
-import { configInt } from "./app-config";
+import { type AppConfig, configInt } from "./app-config";
 import type { ISportsConfigManager } from "./sports-config-manager";
 
 const keys: Record<SportsType, string> = {
@@ -10,11 +11,29 @@ const keys: Record<SportsType, string> = {
   cricket: "followCricketTeamMaxCount",
 };
 
-/** The follow limits of the latest remote configuration. */
+/**
+ * The follow limits of the latest remote configuration. A reply without a configuration leaves
+ * the limits of the one before it (the stored copy, say) in force: only a configuration that
+ * lacks a key lifts that key's limit.
+ */
 export class SportsConfigFollowLimits implements IFollowLimits {
-  constructor(private readonly manager: ISportsConfigManager) {}
+  private lastConfig: AppConfig | undefined;
+  private readonly subscription: Subscription;
+
+  constructor(private readonly manager: ISportsConfigManager) {
+    this.lastConfig = manager.currentConfig;
+    this.subscription = manager.appConfig.subscribe((config) => {
+      if (config !== undefined) this.lastConfig = config;
+    });
+  }
 
   followTeamMaxCount(sport: SportsType): number | undefined {
-    return configInt(this.manager.currentConfig, keys[sport]);
+    // The manager's value is read first: a configuration just published reaches the
+    // subscription only in a later turn.
+    return configInt(this.manager.currentConfig ?? this.lastConfig, keys[sport]);
+  }
+
+  dispose(): void {
+    this.subscription.unsubscribe();
   }
 }
