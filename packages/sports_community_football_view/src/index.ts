@@ -1,6 +1,5 @@
 export { footballCommunityFeature } from "./football-community-feature";
 export { GroupMemberTypeHelper } from "./publish-helpers/group-member-type-helper";
-export type { PlayOptionCellProps } from "./publish-helpers/play-option-cell";
 export { type OnPlayOption, PublishHelper } from "./publish-helpers/publish-helper";
 export {
   type FetchPostingGroups,

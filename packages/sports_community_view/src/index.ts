@@ -6,7 +6,11 @@ export {
 } from "./comment/topic-comment-list-context";
 export { communityFeature } from "./community-feature";
 export { AvatarHelper } from "./helpers/avatar-helper";
-export { type TopicActionButtonOptions, TopicHelper } from "./helpers/topic-helper";
+export {
+  type PlayOptionButtonOptions,
+  type TopicActionButtonOptions,
+  TopicHelper,
+} from "./helpers/topic-helper";
 export { useAppLocaleText } from "./helpers/use-app-locale";
 export { TimeAgo } from "./helpers/use-time-ago";
 export {
@@ -23,6 +27,7 @@ export { SportsCommunityView } from "./sports-community-view";
 export { CommunityLocalizationsDelegate } from "./texts/community-localizations-delegate";
 export { CommunityS } from "./texts/community-s";
 export { type CommunityColors, CommunityTheme, getCommunityTheme } from "./theme/community-theme";
+export { communityThemeProperties, useCommunityThemeStyle } from "./theme/use-community-theme";
 export {
   FollowButton,
   type Statistic,

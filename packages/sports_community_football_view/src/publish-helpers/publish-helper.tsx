@@ -1,10 +1,11 @@
 import { Ioc } from "core_injector";
 import type { BuildContext } from "core_router";
 import { IToastService } from "core_toast";
+import { Fragment } from "react";
 import { PlayKind } from "sports_community_football_api";
+import { TopicHelper } from "sports_community_view";
 import { HandicapUtil } from "sports_football";
 import { FootballCommunityS } from "../texts/football-community-s";
-import { PlayOptionCell } from "./play-option-cell";
 import styles from "./publish-helper.module.css";
 
 /** Called with the chosen option's index within its play kind. */
@@ -79,21 +80,20 @@ export const PublishHelper = {
     return (
       <div className={styles.row}>
         {titles.map((title, index) => (
-          <PlayOptionCell
-            key={title}
-            title={title}
-            subtitle={oddsText(oddsList[index])}
-            selected={optionIndex === index}
-            onTap={isOddsAboveLimit(oddsList[index], limit) ? tapOf(index, onOption) : undefined}
-            onRefusedTap={
-              onOption && limit !== undefined && Number.isFinite(oddsList[index])
-                ? () =>
-                    Ioc.get(IToastService)?.show(
-                      FootballCommunityS.onex2OddsLimitTips({ limit: oddsText(limit) ?? "" }),
-                    )
-                : undefined
-            }
-          />
+          <Fragment key={title}>
+            {TopicHelper.createPlayOptionButton(title, {
+              subtitle: oddsText(oddsList[index]),
+              isSelected: optionIndex === index,
+              onTap: isOddsAboveLimit(oddsList[index], limit) ? tapOf(index, onOption) : undefined,
+              onRefusedTap:
+                onOption && limit !== undefined && Number.isFinite(oddsList[index])
+                  ? () =>
+                      Ioc.get(IToastService)?.show(
+                        FootballCommunityS.onex2OddsLimitTips({ limit: oddsText(limit) ?? "" }),
+                      )
+                  : undefined,
+            })}
+          </Fragment>
         ))}
       </div>
     );
@@ -108,21 +108,17 @@ export const PublishHelper = {
   ) {
     return (
       <div className={styles.row}>
-        <PlayOptionCell
-          title={FootballCommunityS.home}
-          selected={optionIndex === 0}
-          onTap={tapOf(0, onOption)}
-        />
-        <PlayOptionCell
-          title={FootballCommunityS.ah}
-          subtitle={HandicapUtil.asian.nameFor(ahHandicap)}
-          selected={false}
-        />
-        <PlayOptionCell
-          title={FootballCommunityS.away}
-          selected={optionIndex === 1}
-          onTap={tapOf(1, onOption)}
-        />
+        {TopicHelper.createPlayOptionButton(FootballCommunityS.home, {
+          isSelected: optionIndex === 0,
+          onTap: tapOf(0, onOption),
+        })}
+        {TopicHelper.createPlayOptionButton(FootballCommunityS.ah, {
+          subtitle: HandicapUtil.asian.nameFor(ahHandicap),
+        })}
+        {TopicHelper.createPlayOptionButton(FootballCommunityS.away, {
+          isSelected: optionIndex === 1,
+          onTap: tapOf(1, onOption),
+        })}
       </div>
     );
   },
@@ -136,17 +132,15 @@ export const PublishHelper = {
   ) {
     return (
       <div className={styles.row}>
-        <PlayOptionCell
-          title={FootballCommunityS.over}
-          selected={optionIndex === 0}
-          onTap={tapOf(0, onOption)}
-        />
-        <PlayOptionCell title={HandicapUtil.overUnder.nameFor(ouHandicap)} selected={false} />
-        <PlayOptionCell
-          title={FootballCommunityS.under}
-          selected={optionIndex === 1}
-          onTap={tapOf(1, onOption)}
-        />
+        {TopicHelper.createPlayOptionButton(FootballCommunityS.over, {
+          isSelected: optionIndex === 0,
+          onTap: tapOf(0, onOption),
+        })}
+        {TopicHelper.createPlayOptionButton(HandicapUtil.overUnder.nameFor(ouHandicap))}
+        {TopicHelper.createPlayOptionButton(FootballCommunityS.under, {
+          isSelected: optionIndex === 1,
+          onTap: tapOf(1, onOption),
+        })}
       </div>
     );
   },

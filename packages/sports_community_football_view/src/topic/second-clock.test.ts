@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { countdownText } from "./countdown-text";
 import { SecondClock, type VisibilitySource } from "./second-clock";
 
 function visibility() {
@@ -78,18 +77,5 @@ describe("the shared second clock", () => {
     vi.advanceTimersByTime(1000);
     expect(other).toHaveBeenCalledTimes(2);
     expect(error).toHaveBeenCalled();
-  });
-});
-
-describe("countdown text", () => {
-  it.each([
-    [0, undefined],
-    [-5000, undefined],
-    [999, "00:00:00"],
-    [61_000, "00:01:01"],
-    [(25 * 3600 + 2 * 60 + 3) * 1000, "25:02:03"],
-    [120 * 3600 * 1000, "120:00:00"],
-  ])("%s ms left: %s", (left, text) => {
-    expect(countdownText(left)).toBe(text);
   });
 });

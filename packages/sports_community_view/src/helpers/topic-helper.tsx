@@ -3,6 +3,7 @@ import { SvgImage } from "sports_widget";
 import { communityImage } from "../assets";
 import { CommunityS } from "../texts/community-s";
 import { AvatarHelper } from "./avatar-helper";
+import { countdownText } from "./countdown-text";
 import styles from "./topic-helper.module.css";
 
 const GOLD = "#f0a34a";
@@ -15,6 +16,15 @@ export function voteBarShares(percent: number): [number, number] {
 
 /** A vote's share as its bar writes it: one decimal and "%". */
 export const votePercentText = (percent: number): string => `${(percent * 100).toFixed(1)}%`;
+
+export interface PlayOptionButtonOptions {
+  isSelected?: boolean;
+  /** Absent: the option cannot be chosen and is drawn filled, without a border. */
+  onTap?: () => void;
+  subtitle?: string;
+  /** For an option that cannot be chosen: says why when it is tapped anyway. */
+  onRefusedTap?: () => void;
+}
 
 export interface TopicActionButtonOptions {
   isSelected?: boolean;
@@ -94,6 +104,51 @@ export const TopicHelper = {
       {text}
     </span>
   ),
+
+  /**
+   * The time left until `target` as hours:minutes:seconds after `label`, against `now` (the
+   * caller's ticking clock, in ms); nothing before the clock has a value or once `target` is past.
+   */
+  createCountdown: (label: string, now: number | undefined, target: Date) => {
+    const text = now === undefined ? undefined : countdownText(target.getTime() - now);
+    if (text === undefined) return null;
+    return (
+      <div className={styles.countdown}>
+        {label !== "" && <span>{label}</span>}
+        <span className={styles.countdownTime}>{text}</span>
+      </div>
+    );
+  },
+
+  /**
+   * One option of a pick (home, draw, away; a handicap or goal-line side) with its odds as
+   * subtitle: filled while selected, grey-filled without an action, outlined while it can be chosen.
+   */
+  createPlayOptionButton: (
+    title: string,
+    { isSelected = false, onTap, subtitle, onRefusedTap }: PlayOptionButtonOptions = {},
+  ) => {
+    const look = isSelected
+      ? styles.optionSelected
+      : onTap
+        ? styles.optionActive
+        : styles.optionDisabled;
+    // A refused option stays tappable to say why, but reads as disabled.
+    const refused = !onTap && onRefusedTap !== undefined;
+    return (
+      <button
+        type="button"
+        className={`${styles.option} ${look}`}
+        aria-pressed={isSelected}
+        disabled={!onTap && !refused}
+        aria-disabled={refused || undefined}
+        onClick={onTap ?? onRefusedTap}
+      >
+        <span className={styles.optionTitle}>{title}</span>
+        {subtitle !== undefined && subtitle !== "" && <span>{subtitle}</span>}
+      </button>
+    );
+  },
 
   /** A small white-on-colour label beside a title. */
   createFlag: (text: string, color: string) => (
