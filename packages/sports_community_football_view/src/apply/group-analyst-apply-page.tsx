@@ -9,7 +9,7 @@ import { GroupAnalystApplyBloc } from "sports_community_football_bloc";
 import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { loadPerViewer } from "../personal/load-per-viewer";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import { applyFormStateOf } from "./apply-form-state";
 import styles from "./group-analyst-apply.module.css";
 
@@ -100,11 +100,11 @@ export function GroupAnalystApplyPage({ groupId }: { groupId: number }) {
       ),
   );
   return (
-    <div className={`${theme.theme} ${theme.scope}`}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={<ThisAppBar title={FootballCommunityS.analyst_apply_title} />}
         body={<GroupAnalystApplyWidget bloc={bloc} />}
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

@@ -21,7 +21,7 @@ import { uploadPickedPicture } from "../publish/publish-article-topic-widget";
 import { PublishTextField } from "../publish/publish-text-field";
 import { createPlayDisplay } from "../recommend/play-display";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import { createSubmitButton } from "../tips-edit/submit-bar";
 import styles from "./topic-edit.module.css";
 
@@ -131,11 +131,11 @@ export function TopicEditPage({ initModel }: { initModel: TopicInfoModel }) {
       ),
   );
   return (
-    <div className={`${theme.theme} ${theme.scope}`}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={<ThisAppBar title={FootballCommunityS.topicEditPageTitle} />}
         body={<TopicEditWidget bloc={bloc} toast={Ioc.get(IToastService)} />}
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

@@ -9,7 +9,7 @@ import { MyAttentionGroupBloc } from "sports_community_football_bloc";
 import { TabRow, ThisAppBar, ThisScaffold } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import tabRow from "../theme/community-tabs.module.css";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import styles from "./my-attention.module.css";
 import { MyAttentionAuthorWidget } from "./my-attention-author-widget";
 import { MyAttentionGroupWidget } from "./my-attention-group-widget";
@@ -29,7 +29,7 @@ export function MyAttentionPage(_props: { userID?: number }) {
   });
   const titles = [FootballCommunityS.myAttentionAuthor, FootballCommunityS.myAttentionGroup];
   return (
-    <div className={`${theme.theme} ${theme.scope}`}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={<ThisAppBar title={FootballCommunityS.myAttentionPageTitle} />}
         body={
@@ -44,6 +44,6 @@ export function MyAttentionPage(_props: { userID?: number }) {
           </div>
         }
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

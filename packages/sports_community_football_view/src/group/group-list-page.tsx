@@ -14,7 +14,7 @@ import { EasyRefreshHelper, SvgImage, ThisAppBar, ThisScaffold } from "sports_wi
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import styles from "./group-list.module.css";
 
 function GroupRow({ group, onJoin }: { group: GroupInfo; onJoin?: () => void }) {
@@ -138,7 +138,7 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
     }
   };
   return (
-    <div className={`${styles.page} ${theme.theme}`}>
+    <FootballCommunityThemeScope className={styles.page}>
       {EasyRefreshHelper.fromPagingView<GroupInfo>(
         (items) =>
           items && items.length > 0 ? (
@@ -148,7 +148,7 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
         view,
         { onReload: () => bloc.reload() },
       )}
-    </div>
+    </FootballCommunityThemeScope>
   );
 }
 

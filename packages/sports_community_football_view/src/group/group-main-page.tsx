@@ -22,6 +22,7 @@ import { footballCommunityImage } from "../assets";
 import { createRedDot } from "../main/community-main-page";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
+import { useFootballCommunityThemeStyle } from "../theme/football-community-theme-scope";
 import { GroupHomePageContentWidget } from "./group-home-page-content-widget";
 import { GroupHomePageHeaderWidget } from "./group-home-page-header-widget";
 import { GroupHomePageManager } from "./group-home-page-manager-route";
@@ -125,6 +126,7 @@ function GroupMainWidget({
   content: GroupHomePageContentBloc;
 }) {
   const frame = useCollapsingHeader(expandedHeight);
+  const themeStyle = useFootballCommunityThemeStyle();
   const openManagement = useOpenManagement(channel);
   const { value: name } = useStreamValue(
     useMemo(() => channel.groupNameStream, [channel]),
@@ -138,7 +140,7 @@ function GroupMainWidget({
     <div
       ref={frame.ref}
       className={`${styles.frame} ${theme.theme}`}
-      style={frame.style}
+      style={{ ...themeStyle, ...frame.style }}
       onScrollCapture={frame.onScroll}
     >
       <CollapsingHeader

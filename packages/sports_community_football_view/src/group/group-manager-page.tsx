@@ -12,7 +12,7 @@ import {
 import { BackIcon, SportsWidget, TabRow, ThisAppBar, ThisScaffold, WidgetS } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import tabRow from "../theme/community-tabs.module.css";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import styles from "./group-manager.module.css";
 import { GroupManagerSettingWidget } from "./group-manager-setting-widget";
 import { GroupMemberListWidget } from "./group-member-list-widget";
@@ -87,7 +87,7 @@ export function GroupManagerPage({
     </button>
   ) : undefined;
   return (
-    <div className={`${theme.theme} ${theme.scope}`}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={<ThisAppBar title={FootballCommunityS.group_manager_title} leading={back} />}
         body={
@@ -107,6 +107,6 @@ export function GroupManagerPage({
           </div>
         }
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

@@ -29,7 +29,7 @@ import { FollowMainWidget } from "../following/follow-main-widget";
 import { GroupListWidget } from "../group/group-list-page";
 import { HotTopicWidget } from "../hot/hot-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import { CommunityMainBlocs } from "./community-main-blocs";
 import styles from "./community-main-page.module.css";
 
@@ -111,7 +111,7 @@ export function CommunityMainPage() {
       }
       body={
         // The home page puts its bar below the channel: the lists run down to it.
-        <div className={`${styles.page} ${theme.theme}`}>
+        <FootballCommunityThemeScope className={styles.page}>
           <div className={styles.tabs} role="tablist">
             {titles.map((title, i) => (
               <button
@@ -145,7 +145,7 @@ export function CommunityMainPage() {
               ]}
             </TabView>
           </div>
-        </div>
+        </FootballCommunityThemeScope>
       }
     />
   );

@@ -38,7 +38,7 @@ import {
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import tabRow from "../theme/community-tabs.module.css";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import styles from "./personal-home-page.module.css";
 import {
   PersonalHomePageTipsWidget,
@@ -218,7 +218,7 @@ export function PersonalHomePage({ userId }: { userId: number }) {
       ?.shareApp()
       .catch((error: unknown) => logFailure(undefined, "PersonalHomePage", "shareApp", error));
   return (
-    <div className={`${theme.theme} ${theme.scope}`}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={
           <ThisAppBar
@@ -249,6 +249,6 @@ export function PersonalHomePage({ userId }: { userId: number }) {
           </div>
         }
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

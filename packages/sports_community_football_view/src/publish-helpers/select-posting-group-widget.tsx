@@ -12,6 +12,7 @@ import { EasyRefreshHelper, SvgImage } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
+import { useFootballCommunityThemeStyle } from "../theme/football-community-theme-scope";
 import { GroupMemberTypeHelper } from "./group-member-type-helper";
 import { postingErrorText } from "./posting-error-text";
 import styles from "./select-posting-group.module.css";
@@ -67,10 +68,12 @@ export function SelectPostingGroupWidget({
     runDetached(bloc.reload(showError), "SelectPostingGroupWidget", "reload");
   }, [bloc, showError]);
   const height = postingGroupSheetHeight(firstPage?.items.length ?? 0);
+  // The sheet opens above the pages, outside their theme scope.
+  const themeStyle = useFootballCommunityThemeStyle();
   return (
     <section
       className={`${styles.sheet} ${theme.theme}`}
-      style={{ height: `calc(${height}px + env(safe-area-inset-bottom, 0px))` }}
+      style={{ ...themeStyle, height: `calc(${height}px + env(safe-area-inset-bottom, 0px))` }}
       aria-label={FootballCommunityS.footballCommunitySelectPostGroupTitle}
     >
       <header className={styles.header}>

@@ -9,7 +9,7 @@ import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
 import { SubmitButton } from "../publish/publish-submit-button";
 import { usePublishConfig } from "../publish/use-publish-config";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import { PublishRecommendTipsWidget } from "./publish-recommend-tips-widget";
 import styles from "./publish-tips.module.css";
 
@@ -36,7 +36,7 @@ export function PublishTipsPage({ scheduleId }: { scheduleId?: number }) {
         );
 
   return (
-    <div className={theme.theme}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={
           <ThisAppBar
@@ -51,6 +51,6 @@ export function PublishTipsPage({ scheduleId }: { scheduleId?: number }) {
           emptyStates,
         )}
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

@@ -12,7 +12,7 @@ import "../assets";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
 import { usePostingGroups } from "../publish-helpers/use-posting-groups";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import { TopicListHelper } from "../topic/topic-list-helper";
 import styles from "./my-publish.module.css";
 
@@ -31,7 +31,7 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
   const fetchGroups = usePostingGroups(show);
   const users = Ioc.getRequired(IUserLoginManager);
   return (
-    <div className={`${styles.frame} ${theme.theme}`}>
+    <FootballCommunityThemeScope className={styles.frame}>
       <div className={styles.page}>
         {EasyRefreshHelper.fromPagingView<TopicListItem>(
           (items) => (items ? TopicListHelper.createList(items) : null),
@@ -46,7 +46,7 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
           onPublishSuccess: () => runDetached(bloc.reload(show), "MyPublishTopicWidget", "reload"),
         })}
       </div>
-    </div>
+    </FootballCommunityThemeScope>
   );
 }
 

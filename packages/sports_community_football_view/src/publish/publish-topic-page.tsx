@@ -16,7 +16,7 @@ import { EasyRefreshHelper, TabRow, ThisAppBar, ThisScaffold } from "sports_widg
 import { PublishRecommendTopicWidget } from "../recommend/publish-recommend-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import tabRow from "../theme/community-tabs.module.css";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import { PublishArticleTopicWidget } from "./publish-article-topic-widget";
 import { type FormBloc, SubmitButton } from "./publish-submit-button";
 import styles from "./publish-topic.module.css";
@@ -96,7 +96,7 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
   ];
 
   return (
-    <div className={`${theme.theme} ${theme.scope}`}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={
           <ThisAppBar
@@ -123,6 +123,6 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
           emptyStates,
         )}
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

@@ -22,7 +22,7 @@ import {
   useStreamValue,
 } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import {
   type LeagueSections,
   leagueRowName,
@@ -132,11 +132,11 @@ export function LeagueSelectPage({ published }: { published: PublishedLists }) {
       ),
   );
   return (
-    <div className={theme.theme}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={<ThisAppBar title={FootballCommunityS.leagueSelectPageTitle} />}
         body={<LeagueSelectWidget bloc={bloc} />}
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigator } from "core_router";
 import type { MatchInfo } from "sports_community_football_bloc";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import styles from "./league-select.module.css";
 import { dayHourMinute } from "./match-time";
 
@@ -15,7 +15,7 @@ export function MatchSelectPage({
 }) {
   const navigator = useNavigator();
   return (
-    <div className={theme.theme}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={<ThisAppBar title={title ?? ""} />}
         body={
@@ -40,6 +40,6 @@ export function MatchSelectPage({
           </div>
         }
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

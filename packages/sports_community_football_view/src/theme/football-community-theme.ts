@@ -1,4 +1,4 @@
-import { CustomThemeData } from "core_theme";
+import { CustomThemeData, useCustomTheme } from "core_theme";
 import type { Argb } from "sports_theme";
 
 /** The publishing pages' colours and the unselected radio picture. */
@@ -71,8 +71,8 @@ const dark: ModeColors = {
 };
 
 /**
- * The football community views' record in the app's custom themes. The pages' style sheets carry
- * the same colours as custom properties (football-community-theme.module.css).
+ * The football community views' record in the app's custom themes. The pages publish it as custom
+ * properties (football-community-theme-scope.tsx) and their style sheets read those.
  */
 export class FootballCommunityTheme extends CustomThemeData implements ModeColors {
   readonly publishTheme: PublishTheme;
@@ -94,6 +94,15 @@ export class FootballCommunityTheme extends CustomThemeData implements ModeColor
   readonly oneX2KindColor: Argb;
   readonly analystTagColor: Argb;
   readonly matchBarColor: Argb;
+
+  /**
+   * The record of the current theme mode, or none when it is not registered (views then draw
+   * without these colours). It reads the view tree, so it is called while rendering.
+   */
+  static of(): FootballCommunityTheme | undefined {
+    // biome-ignore lint/correctness/useHookAtTopLevel: the record's lookup in the view tree; views call it while rendering, as they call hooks
+    return useCustomTheme(FootballCommunityTheme);
+  }
 
   constructor(publishTheme: PublishTheme, colors: ModeColors) {
     super();

@@ -14,7 +14,7 @@ import { PublishTextField } from "../publish/publish-text-field";
 import { blurOnOutsideTap } from "../recommend/blur-outside";
 import { createPlayDisplay } from "../recommend/play-display";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import { createSubmitButton } from "./submit-bar";
 import styles from "./tips-edit.module.css";
 
@@ -79,11 +79,11 @@ export function TipsEditPage({ id }: { id: number }) {
       ),
   );
   return (
-    <div className={theme.theme}>
+    <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={<ThisAppBar title={FootballCommunityS.tipsEditPageTitle} />}
         body={<TipsEditWidget bloc={bloc} toast={Ioc.get(IToastService)} />}
       />
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

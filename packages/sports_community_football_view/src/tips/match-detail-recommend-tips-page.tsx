@@ -12,7 +12,7 @@ import "../assets";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
 import { usePostingGroups } from "../publish-helpers/use-posting-groups";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import { TopicListHelper } from "../topic/topic-list-helper";
 import styles from "./match-detail-tips.module.css";
 import { MatchDetailTipsEmptyLayoutAdapter } from "./match-detail-tips-empty-layout-adapter";
@@ -70,7 +70,7 @@ export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
   const fetchGroups = usePostingGroups(show);
   const users = Ioc.getRequired(IUserLoginManager);
   return (
-    <div className={`${styles.tab} ${theme.theme}`}>
+    <FootballCommunityThemeScope className={styles.tab}>
       <div className={styles.page}>
         {EasyRefreshHelper.fromPagingView<TopicListItem>(
           (items) => (items && items.length > 0 ? <TipsSections items={items} /> : null),
@@ -85,6 +85,6 @@ export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
             runDetached(bloc.reload(show), "MatchDetailRecommendTipsPage", "reload"),
         })}
       </div>
-    </div>
+    </FootballCommunityThemeScope>
   );
 }

@@ -8,7 +8,7 @@ import { SvgImage, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widge
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage, TopicSetting } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import styles from "./topic-detail.module.css";
 import { TopicDetailBlocs } from "./topic-detail-blocs";
 import { TopicDetailMainWidget } from "./topic-detail-main-widget";
@@ -89,9 +89,9 @@ export function TopicDetailMainPage({ id }: { id: number }) {
         />
       }
       body={
-        <div className={`${styles.page} ${theme.theme}`}>
+        <FootballCommunityThemeScope className={styles.page}>
           <TopicDetailMainWidget blocs={blocs} onError={onError} />
-        </div>
+        </FootballCommunityThemeScope>
       }
     />
   );

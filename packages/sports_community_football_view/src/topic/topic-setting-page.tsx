@@ -24,7 +24,7 @@ import {
 } from "sports_widget";
 import { TopicEdit } from "../edit/topic-edit-route";
 import { FootballCommunityS } from "../texts/football-community-s";
-import theme from "../theme/football-community-theme.module.css";
+import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import styles from "./topic-setting.module.css";
 import { topicSettingRolesOf } from "./topic-setting-roles";
 
@@ -134,7 +134,7 @@ export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfo
     <ThisScaffold
       appBar={<ThisAppBar title={FootballCommunityS.topicSettingPageTitle} />}
       body={
-        <div className={`${styles.list} ${theme.theme}`}>
+        <FootballCommunityThemeScope className={styles.list}>
           {rows.map((row, i) =>
             row ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows have a fixed order
@@ -143,7 +143,7 @@ export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfo
               </div>
             ) : null,
           )}
-        </div>
+        </FootballCommunityThemeScope>
       }
     />
   );
