@@ -88,11 +88,11 @@ describe("baseball detail header", () => {
     ]);
   });
 
-  it("a failed load is logged and raised and keeps the earlier header", async () => {
+  it("a failed load is logged, settles without raising (nobody awaits it) and keeps the earlier header", async () => {
     const t = setup();
     await t.bloc.fetchBaseInfo();
     t.repository.fetchMatchDetailBaseInfo.mockRejectedValueOnce(new Error("down"));
-    await expect(t.bloc.fetchBaseInfo()).rejects.toThrow("down");
+    await expect(t.bloc.fetchBaseInfo()).resolves.toBeUndefined();
     expect(t.bloc.baseInfoModel?.matchId).toBe(5);
     expect(t.logger.errors.map((e) => e.message)).toEqual([
       "BaseballMatchBaseInfoBloc - fetchMatchDetailBaseInfo 发生错误",

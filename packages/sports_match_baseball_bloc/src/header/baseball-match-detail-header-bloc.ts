@@ -39,7 +39,10 @@ export class BaseballMatchDetailHeaderBloc {
     return this.model.valueOrUndefined;
   }
 
-  /** Loads the header; a newer call supersedes it, so an older reply publishes nothing. */
+  /**
+   * Loads the header; a newer call supersedes it, so an older reply publishes nothing. A failure is
+   * logged and settles the call (the page does not wait for it): the header shown stays.
+   */
   async fetchBaseInfo(): Promise<void> {
     this.load?.abort();
     const abort = new AbortController();
@@ -59,7 +62,6 @@ export class BaseballMatchDetailHeaderBloc {
     } catch (error) {
       if (abort.signal.aborted) return;
       logFailure(this.logger, "BaseballMatchBaseInfoBloc", "fetchMatchDetailBaseInfo", error);
-      throw error;
     }
   }
 
