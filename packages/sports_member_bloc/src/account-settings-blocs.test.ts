@@ -69,6 +69,48 @@ describe("avatar upload", () => {
     expect(users.currentUserValue?.avatar).toBe("");
   });
 
+  it.each([
+    {
+      step: "the upload",
+      upload: async () => {
+        throw new ResponseError(500, "Upload down");
+      },
+      change: async () => create(ChangeAvatarRespSchema, { avatar: "never" }),
+      logged: "ModifyAvaterBloc - 上传头像文件发生错误",
+      callback: "onUploadError",
+    },
+    {
+      step: "registering the picture",
+      upload: async () =>
+        create(ImgUploadResponseSchema, { Status: 0, Domain: "http://x/", VirtualPath: "a.jpeg" }),
+      change: async () => {
+        throw new ResponseError(500, "Avatar refused");
+      },
+      logged: "ModifyAvaterBloc - 修改头像发生错误",
+      callback: "onError",
+    },
+  ])("a failure of $step is logged as such and reported; the avatar stays", async (c) => {
+    const users = loggedIn();
+    const logger = new RecordingLogger();
+    const remote = {
+      uploadAvatarFile: c.upload,
+      modifyAvatar: c.change,
+    } as unknown as IMemberRemoteService;
+    const bloc = new ModifyAvatarBloc(logger, () => undefined, remote, users);
+    const calls: Record<string, unknown[]> = { onError: [], onUploadError: [], onSuccess: [] };
+    await bloc.modifyAvatar(
+      jpeg,
+      (text) => calls.onError!.push(text),
+      () => calls.onSuccess!.push(true),
+      (text) => calls.onUploadError!.push(text),
+    );
+    expect(logger.errors.map((e) => e.message)).toEqual([c.logged]);
+    expect(logger.errors[0]!.stackTrace).toBeTruthy();
+    expect(calls[c.callback]).toHaveLength(1);
+    expect(calls.onSuccess).toEqual([]);
+    expect(users.currentUserValue?.avatar).toBe("");
+  });
+
   it("a successful upload becomes the user's avatar; an empty file is refused", async () => {
     const users = loggedIn();
     const remote = {

@@ -1,4 +1,4 @@
-import { type ILogger, logFailure } from "core_logger";
+import type { ILogger } from "core_logger";
 import { LanguageType } from "sports";
 import type { IUserLoginManager } from "sports_account";
 import { EImgUploadStatus, type IMemberRemoteService } from "sports_member_api";
@@ -29,11 +29,7 @@ export class ModifyAvatarBloc {
         bytes,
       );
     } catch (error) {
-      this.logger.e(
-        "ModifyAvaterBloc - 上传头像文件发生错误",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      this.logError("ModifyAvaterBloc - 上传头像文件发生错误", error);
       onUploadError(failureText(error));
       return;
     }
@@ -47,8 +43,13 @@ export class ModifyAvatarBloc {
       this.userLoginManager.setAvatar(reply.avatar);
       onSuccess();
     } catch (error) {
-      logFailure(this.logger, "ModifyAvatarBloc", "modifyAvatar", error);
+      this.logError("ModifyAvaterBloc - 修改头像发生错误", error);
       onError(failureText(error));
     }
+  }
+
+  // The avatar's two failures keep the lines that log readers search for, spelling included.
+  private logError(message: string, error: unknown): void {
+    this.logger.e(message, error, error instanceof Error ? error.stack : undefined);
   }
 }
