@@ -1,19 +1,15 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
-import {
-  bytesReply as bytes,
-  jsonReply as json,
-  notFound,
-  textReply as text,
-} from "../shared/responses";
+import { type ListOrder, statusRanks } from "../shared/live-order";
+import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import {
   controlBody as body,
   idList as ids,
   intParam as int,
   langParam as lang,
-  SportRoad,
   sportWorlds,
 } from "../shared/sport-feature";
+import { startSportFeature } from "../shared/sport-start";
 import { analysisPage } from "./analysis";
 import {
   alivePage,
@@ -26,17 +22,6 @@ import {
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { type BaseballMatch, BaseballWorld, HOUR, ODDS_COMPANIES } from "./world";
 
-/** Day-list suffixes of the languages; the Chinese ones read Chinese names. */
-const suffixes: Record<string, boolean> = {
-  cn: true,
-  hk: true,
-  sb: true,
-  e: false,
-  th: false,
-  idn: false,
-  vn: false,
-};
-
 /** The baseball world of each running stand-in. */
 export const baseballWorlds = sportWorlds(
   (context: SimContext) => new BaseballWorld(context.seed, context.clock.now()),
@@ -45,50 +30,37 @@ export const baseballWorlds = sportWorlds(
 /** The baseball world of a running stand-in (for tests inside sim/). */
 export const baseballWorldOf = baseballWorlds.find;
 
+/** The live tab's order: extra innings down to the first, then to come, finished, called off. */
+const listOrder = (world: BaseballWorld): ListOrder<BaseballMatch> => ({
+  statusRank: statusRanks([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0, -1, -2, -3, -4, -5]),
+  leagueKeys: (match) => [world.league(match.leagueId).order, match.leagueId],
+});
+
 /** The baseball world and every baseball feed, file and endpoint of the operator's hosts. */
 export const baseballFeature: SimFeature = (context) => {
-  const world = baseballWorlds.of(context);
-  const road = new SportRoad(context, world, { code: 2, hoursBack: 30, hoursAhead: 50 });
-  const { now, dayList, byId } = road;
-  const { routes } = context;
-
-  routes.get("data", /^phone\/baseball\/schs_[a-z]+\.txt$/, (request) => {
-    const suffix = /schs_([a-z]+)\.txt$/.exec(request.path)?.[1] ?? "";
-    if (!(suffix in suffixes)) return notFound;
-    const at = now();
-    return text(encodeDayList(world, dayList(at), at, suffixes[suffix]!));
+  const { world, road, now, byId, routes, matchFile } = startSportFeature(context, baseballWorlds, {
+    folder: "baseball",
+    code: 2,
+    hoursBack: 30,
+    hoursAhead: 50,
+    listOrder,
+    changeFile: {
+      path: "phone/baseball/scoreChange.txt",
+      hoursBack: 8,
+      separator: "!!",
+      record: changeRecord,
+    },
+    dayListFile: encodeDayList,
+    scheduleList: { name: "bq", encode: scheduleList },
   });
-
-  // Every match whose state differs from 20 s ago; always 200, empty when none.
-  routes.get("data", "phone/baseball/scoreChange.txt", road.changeFile(8, "!!", changeRecord));
 
   // Per-match files below a reversed-id shard; the language segment is its wire number.
-  const matchFile = (request: SimRequest, withLanguage: boolean) =>
-    road.shardFile(request, withLanguage ? lang : undefined);
-  routes.get("data", /^phone\/txt\/baseball\/header\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const found = matchFile(request, true);
-    return found ? bytes(scheduleInfo(world, found.match, found.language, now())) : notFound;
-  });
-  routes.get("data", /^phone\/txt\/baseball\/airlive\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const found = matchFile(request, true);
-    return found ? bytes(alivePage(world, found.match, found.language, now())) : notFound;
-  });
-  routes.get("data", /^phone\/txt\/baseball\/analysis\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const found = matchFile(request, true);
-    const page = found && analysisPage(world, found.match, found.language);
-    return page ? bytes(page) : notFound;
-  });
+  matchFile("header", (match, language, at) => scheduleInfo(world, match, language, at));
+  matchFile("airlive", (match, language, at) => alivePage(world, match, language, at));
+  matchFile("analysis", (match, language) => analysisPage(world, match, language));
   routes.get("data", /^phone\/txt\/baseball\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const found = matchFile(request, false);
+    const found = road.shardFile(request);
     return found ? bytes(analysisOddsList(world, found.match, now())) : notFound;
-  });
-
-  routes.get("dataApi", "bfmatch/api/info/bq/schedule", (request) => {
-    const q = request.query;
-    const language = lang(q.get("lang"));
-    if (language === undefined) return notFound;
-    const matches = road.askedMatches(q);
-    return matches ? bytes(scheduleList(world, matches, language, now())) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/team/baseball/myteam", (request) => {

@@ -1,5 +1,7 @@
 // Baseball text-feed encoders written from the record tables on their own: "$$" sections, "!!"
 // records, "^" fields; times as whole Unix seconds.
+import { isChinese } from "../shared/languages";
+import { fieldsFor } from "../shared/traditional-text";
 import type { BaseballLeague, BaseballMatch, BaseballState, BaseballWorld } from "./world";
 
 /** Language wire numbers that read Chinese names. */
@@ -65,8 +67,9 @@ export function encodeDayList(
   world: BaseballWorld,
   matches: readonly BaseballMatch[],
   at: number,
-  zh: boolean,
+  language: number,
 ): string {
+  const zh = isChinese(language);
   const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
   const leagues = leagueIds.map((id) => world.league(id));
   const countryIds = [...new Set(leagues.map((l) => l.countryId))].filter(
@@ -76,11 +79,14 @@ export function encodeDayList(
     const c = world.country(id)!;
     return [c.id, zh ? c.name.zh : c.name.en, c.id % 2 === 0 ? "flag" : ""].join("^");
   });
-  return [
-    leagues.map((l) => leagueRecord(l, zh)).join("!!"),
-    matches.map((m) => matchRecord(world, m, world.state(m, at), zh)).join("!!"),
-    countries.join("!!"),
-  ].join("$$");
+  return fieldsFor(
+    language,
+    [
+      leagues.map((l) => leagueRecord(l, zh)).join("!!"),
+      matches.map((m) => matchRecord(world, m, world.state(m, at), zh)).join("!!"),
+      countries.join("!!"),
+    ].join("$$"),
+  );
 }
 
 /** A change record of 30 fields: the twenty inning fields sit between the runs and the hits. */

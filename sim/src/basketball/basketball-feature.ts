@@ -1,5 +1,6 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
+import { inLiveOrder, type ListOrder, statusRanks } from "../shared/live-order";
 import { protoShell } from "../shared/proto-shell";
 import {
   bytesReply as bytes,
@@ -13,9 +14,9 @@ import {
   intParam as int,
   langParam as lang,
   languageFolder,
-  SportRoad,
   sportWorlds,
 } from "../shared/sport-feature";
+import { startSportFeature } from "../shared/sport-start";
 import {
   airlive,
   analysisHeader,
@@ -43,26 +44,52 @@ export const basketballWorlds = sportWorlds(
 /** The basketball world of a running stand-in (for tests inside sim/). */
 export const basketballWorldOf = basketballWorlds.find;
 
+/**
+ * The live tab's order: the last overtime first down to the third quarter, the half-time break,
+ * the second and first quarters; then to come, finished and called off.
+ */
+const listOrder = (world: BasketballWorld): ListOrder<BasketballMatch> => ({
+  statusRank: statusRanks([10, 9, 8, 7, 6, 5, 4, 3, 50, 2, 1, 0, -1, -2, -3, -4, -5]),
+  leagueKeys: (match) => [world.league(match.leagueId).order, match.leagueId],
+});
+
 /** The basketball world and every basketball feed, file, page and endpoint of the operator's hosts. */
 export const basketballFeature: SimFeature = (context) => {
-  const world = basketballWorlds.of(context);
-  const road = new SportRoad(context, world, { code: 101, hoursBack: 36, hoursAhead: 60 });
-  const { now, dayList, byId } = road;
-  const { routes } = context;
+  const { world, road, now, dayList, byId, routes } = startSportFeature(context, basketballWorlds, {
+    folder: "lqscore",
+    code: 101,
+    hoursBack: 36,
+    hoursAhead: 60,
+    listOrder,
+    // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
+    changeFile: {
+      path: "phone/lqscore/lqlivechange.txt",
+      hoursBack: 6,
+      separator: "!",
+      record: changeRecord,
+    },
+  });
 
+  const byLeagueId = (list: BasketballMatch[], at: number) =>
+    inLiveOrder(
+      list,
+      { ...listOrder(world), leagueKeys: (match) => [match.leagueId] },
+      (match, t) => world.state(match, t).status,
+      at,
+    );
   const daylist = (request: SimRequest, isExport: boolean): SimResponse => {
     const m = /schedule_(\d+)_(\d+)\.txt$/.exec(request.path);
     const language = lang(m?.[1] ?? null);
     if (language === undefined || (m?.[2] !== "0" && m?.[2] !== "1")) return notFound;
     const at = now();
     const list = dayList(at).filter((x) => m?.[2] === "0" || world.league(x.leagueId).isLevel1);
+    // The normal layout carries no league order, so the app's sort goes from the kick-off
+    // straight to the league id there.
+    if (!isExport) return text(encodeDayList(world, byLeagueId(list, at), at, language, false));
     return text(encodeDayList(world, list, at, language, isExport));
   };
   routes.get("data", /^phone\/lqscore\/schedule_\d+_\d+\.txt$/, (r) => daylist(r, false));
   routes.get("data", /^phone\/lqscore\/newtime\/schedule_\d+_\d+\.txt$/, (r) => daylist(r, true));
-
-  // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
-  routes.get("data", "phone/lqscore/lqlivechange.txt", road.changeFile(6, "!", changeRecord));
 
   // The followed list: normal match layout; Chinese league layout for the Chinese languages.
   routes.get("legacy", "phone/lqschedule.aspx", (request) => {

@@ -1,19 +1,15 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
-import {
-  bytesReply as bytes,
-  jsonReply as json,
-  notFound,
-  textReply as text,
-} from "../shared/responses";
+import type { ListOrder } from "../shared/live-order";
+import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import {
   controlBody as body,
   idList as ids,
   intParam as int,
   langParam as lang,
-  SportRoad,
   sportWorlds,
 } from "../shared/sport-feature";
+import { startSportFeature } from "../shared/sport-start";
 import {
   alivePage,
   analysisPage,
@@ -25,19 +21,8 @@ import {
   specialOddsDetail,
   sportsOddsList,
 } from "./messages";
-import { changeRecord, encodeDayList } from "./text-feeds";
+import { changeRecord, encodeDayList, subLeagueOf } from "./text-feeds";
 import { type CricketMatch, CricketWorld, HOUR } from "./world";
-
-/** Day-list file codes of the languages; the Chinese ones read Chinese names. */
-const fileCodes: Record<string, boolean> = {
-  cn: true,
-  hk: true,
-  sb: true,
-  th: false,
-  e: false,
-  idn: false,
-  vn: false,
-};
 
 /** The cricket world of each running stand-in. */
 export const cricketWorlds = sportWorlds(
@@ -47,57 +32,45 @@ export const cricketWorlds = sportWorlds(
 /** The cricket world of a running stand-in (for tests inside sim/). */
 export const cricketWorldOf = cricketWorlds.find;
 
+/**
+ * The live tab's order: the settled wins, the breaks and the play of the later days first (a
+ * higher code sorts first), then to come, finished and the stopped states; then the kick-off,
+ * the league's order and id, and the sub-league.
+ */
+const listOrder = (world: CricketWorld): ListOrder<CricketMatch> => ({
+  statusRank: (status) => 16 - status,
+  leagueKeys: (match) => [world.league(match.leagueId).order, match.leagueId, subLeagueOf(match)],
+});
+
 /** The cricket world and its feeds on the operator's hosts, with the loopback controls. */
 export const cricketFeature: SimFeature = (context) => {
-  const world = cricketWorlds.of(context);
   // Four days: yesterday to two days ahead, and every match still in play. Judged (14) and
   // direct (15) wins are results, not play: the live count leaves them out.
-  const road = new SportRoad(context, world, {
+  const { world, road, now, byId, routes, matchFile } = startSportFeature(context, cricketWorlds, {
+    folder: "cricket",
     code: 10,
     hoursBack: 24,
     hoursAhead: 72,
     countedStatus: (status) => (status >= 14 ? -1 : status),
+    listOrder,
+    changeFile: {
+      path: "phone/cricket/scoreChange.txt",
+      hoursBack: 24,
+      separator: "!!",
+      record: changeRecord,
+    },
+    dayListFile: encodeDayList,
+    scheduleList: { name: "cricket", encode: scheduleList },
   });
-  const { now, dayList, byId } = road;
-  const { routes } = context;
-
-  routes.get("data", /^phone\/cricket\/schs_[a-z]+\.txt$/, (request) => {
-    const code = /schs_([a-z]+)\.txt$/.exec(request.path)?.[1] ?? "";
-    if (!(code in fileCodes)) return notFound;
-    const at = now();
-    return text(encodeDayList(world, dayList(at), at, fileCodes[code]!));
-  });
-
-  // Every match whose figures differ from 20 s ago; always 200, empty when none.
-  routes.get("data", "phone/cricket/scoreChange.txt", road.changeFile(24, "!!", changeRecord));
 
   // Per-match files below a language code and a reversed-id shard.
-  const matchFile = (request: SimRequest) => road.shardFile(request, lang);
-  routes.get("data", /^phone\/txt\/cricket\/header\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const found = matchFile(request);
-    return found ? bytes(scheduleHeader(world, found.match, found.language, now())) : notFound;
-  });
-  routes.get("data", /^phone\/txt\/cricket\/airlive\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const found = matchFile(request);
-    return found ? bytes(alivePage(world, found.match, found.language, now())) : notFound;
-  });
-
-  routes.get("data", /^phone\/txt\/cricket\/analysis\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const found = matchFile(request);
-    return found ? bytes(analysisPage(world, found.match, found.language, now())) : notFound;
-  });
+  matchFile("header", (match, language, at) => scheduleHeader(world, match, language, at));
+  matchFile("airlive", (match, language, at) => alivePage(world, match, language, at));
+  matchFile("analysis", (match, language, at) => analysisPage(world, match, language, at));
 
   routes.get("data", /^phone\/txt\/cricket\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = road.shardFile(request);
     return found ? bytes(sportsOddsList(found.match, now())) : notFound;
-  });
-
-  routes.get("dataApi", "bfmatch/api/info/cricket/schedule", (request) => {
-    const q = request.query;
-    const language = lang(q.get("lang"));
-    if (language === undefined) return notFound;
-    const matches = road.askedMatches(q);
-    return matches ? bytes(scheduleList(world, matches, language, now())) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/team/cricket/myteam", (request) => {

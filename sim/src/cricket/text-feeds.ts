@@ -1,5 +1,7 @@
 // Cricket text-feed encoders written from the record tables on their own: "$$" sections, "!!"
 // records, "^" fields; times as whole Unix seconds.
+import { isChinese } from "../shared/languages";
+import { fieldsFor } from "../shared/traditional-text";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
 
 const num = (v: number | undefined) => (v === undefined ? "" : String(v));
@@ -25,6 +27,10 @@ function figures(state: CricketState): string[] {
   ];
 }
 
+/** Every seventh match of a league plays in a sub-league. */
+export const subLeagueOf = (match: CricketMatch): number | undefined =>
+  match.id % 7 === 0 ? match.leagueId * 100 + 1 : undefined;
+
 /** A match record of 29 fields. */
 export function matchRecord(
   world: CricketWorld,
@@ -39,8 +45,7 @@ export function matchRecord(
     state.status,
     num(state.batting),
     match.leagueId,
-    // Every seventh match of a league plays in a sub-league.
-    match.id % 7 === 0 ? String(match.leagueId * 100 + 1) : "",
+    num(subLeagueOf(match)),
     match.id % 5 !== 0 ? "1" : "0",
     match.homeTeamId,
     match.guestTeamId,
@@ -68,8 +73,9 @@ export function encodeDayList(
   world: CricketWorld,
   matches: readonly CricketMatch[],
   at: number,
-  zh: boolean,
+  language: number,
 ): string {
+  const zh = isChinese(language);
   const leagueIds = new Set(matches.map((m) => m.leagueId));
   const leagues = world.leagues.filter((l) => leagueIds.has(l.id));
   const countryIds = new Set(leagues.map((l) => l.countryId));
@@ -91,9 +97,12 @@ export function encodeDayList(
   const countries = world.countries
     .filter((c) => countryIds.has(c.id))
     .map((c) => (c.id === 12 ? String(c.id) : `${c.id}^${zh ? c.name.zh : c.name.en}`));
-  return [
-    leagueRecords.join("!!"),
-    matches.map((m) => matchRecord(world, m, world.state(m, at), zh)).join("!!"),
-    countries.join("!!"),
-  ].join("$$");
+  return fieldsFor(
+    language,
+    [
+      leagueRecords.join("!!"),
+      matches.map((m) => matchRecord(world, m, world.state(m, at), zh)).join("!!"),
+      countries.join("!!"),
+    ].join("$$"),
+  );
 }

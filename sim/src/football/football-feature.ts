@@ -1,6 +1,7 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
+import { statusRanks } from "../shared/live-order";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
 import {
   bytesReply as bytes,
@@ -74,6 +75,14 @@ export const footballFeature: SimFeature = (context) => {
     hoursBack: 48,
     hoursAhead: 72,
     changeWindow: realChangeWindow,
+    listOrder: {
+      // The shoot-out first down to the first half, then to come, finished and called off.
+      statusRank: statusRanks([5, 4, 3, 2, 1, 0, -1, [-99, -10], -11, -12, -13, -14]),
+      leagueKeys: (match) => {
+        const league = world.league(match.leagueId);
+        return [league?.order, match.leagueId, league?.subLeagueId];
+      },
+    },
   });
   const { now, dayList, byId } = road;
 

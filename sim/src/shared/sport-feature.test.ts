@@ -71,6 +71,7 @@ function roadOf(context: SimContext, changeWindow?: ChangeWindowRule) {
     hoursBack: 2,
     hoursAhead: 2,
     changeWindow,
+    listOrder: { statusRank: (status) => -status, leagueKeys: () => [] },
   });
   context.routes.get(
     "data",

@@ -1,6 +1,7 @@
 import type { SimHandler, SimRequest, SimResponse } from "../routes";
 import type { SimContext } from "../server";
 import { idPath22 } from "./id-path";
+import { inLiveOrder, type ListOrder } from "./live-order";
 import { jsonReply as json, textReply } from "./responses";
 import { registerSportCounts } from "./sport-counts";
 
@@ -38,19 +39,27 @@ export const changeWindow: ChangeWindowRule = (context) =>
  */
 export const realChangeWindow: ChangeWindowRule = (context) => context.clock.span(20_000);
 
-/** A day list: kick-offs from `hoursBack` before to `hoursAhead` after, and every match in play. */
+/**
+ * A day list: kick-offs from `hoursBack` before to `hoursAhead` after, and every match in play,
+ * in the live tab's order as the list stands at the moment it is asked for.
+ */
 function dayListOf<M extends { kickoff: number }>(
   matches: () => readonly M[],
   statusAt: (match: M, at: number) => number,
-  hoursBack: number,
-  hoursAhead: number,
+  options: SportRoadOptions<M>,
 ): (at: number) => M[] {
+  const { hoursBack, hoursAhead, listOrder } = options;
   return (at) =>
-    matches().filter((m) => {
-      if (m.kickoff >= at - hoursBack * 3_600_000 && m.kickoff < at + hoursAhead * 3_600_000)
-        return true;
-      return m.kickoff < at && statusAt(m, at) > 0;
-    });
+    inLiveOrder(
+      matches().filter((m) => {
+        if (m.kickoff >= at - hoursBack * 3_600_000 && m.kickoff < at + hoursAhead * 3_600_000)
+          return true;
+        return m.kickoff < at && statusAt(m, at) > 0;
+      }),
+      listOrder,
+      statusAt,
+      at,
+    );
 }
 
 /** Counts a sport's day list, and of it the matches in play, in the stand-in's match counts. */
@@ -190,12 +199,14 @@ export interface SportWorld<M, S extends { status: number }> {
   state(match: M, at: number): S;
 }
 
-export interface SportRoadOptions {
+export interface SportRoadOptions<M> {
   /** The sport's code in the match counts. */
   code: number;
   /** The day list: kick-offs from this many hours back to `hoursAhead`, and the matches in play. */
   hoursBack: number;
   hoursAhead: number;
+  /** The day list's order, the sport's live tab's. */
+  listOrder: ListOrder<M>;
   /** The status the match counts take as in play (above 0); default the match's own. */
   countedStatus?: (status: number) => number;
   /** How far back the change files look; default `changeWindow`. */
@@ -225,10 +236,10 @@ export class SportRoad<M extends SportMatch, S extends { status: number }> {
   constructor(
     private readonly context: SimContext,
     readonly world: SportWorld<M, S>,
-    options: SportRoadOptions,
+    options: SportRoadOptions<M>,
   ) {
     const statusAt = (match: M, at: number) => world.state(match, at).status;
-    this.dayList = dayListOf(() => world.matches, statusAt, options.hoursBack, options.hoursAhead);
+    this.dayList = dayListOf(() => world.matches, statusAt, options);
     const counted = options.countedStatus;
     registerDayListCounts(
       context,

@@ -1,25 +1,18 @@
 import type { SimRequest } from "../routes";
 import type { SimContext, SimFeature } from "../server";
-import {
-  bytesReply as bytes,
-  jsonReply as json,
-  notFound,
-  textReply as text,
-} from "../shared/responses";
+import { type ListOrder, statusRanks } from "../shared/live-order";
+import { bytesReply as bytes, jsonReply as json } from "../shared/responses";
 import {
   controlBody as body,
   idList as ids,
   langParam as lang,
-  SportRoad,
   sportWorlds,
 } from "../shared/sport-feature";
+import { startSportFeature } from "../shared/sport-start";
 import { alivePage, myTeam, scheduleHeader, scheduleList } from "./messages";
 import { registerTennisOdds } from "./odds-feature";
 import { changeRecord, encodeDayList } from "./text-feeds";
 import { HOUR, type TennisMatch, TennisWorld } from "./world";
-
-/** The day list's language segments by language wire number. */
-const dayListLanguages = ["cn", "hk", "sb", "th", "e", "idn", "vn"];
 
 /** The tennis world of each running stand-in. */
 export const tennisWorlds = sportWorlds(
@@ -29,43 +22,36 @@ export const tennisWorlds = sportWorlds(
 /** The tennis world of a running stand-in (for tests inside sim/). */
 export const tennisWorldOf = tennisWorlds.find;
 
+/**
+ * The live tab's order: a set's break (the set number written twice) before that set's play,
+ * the fifth set first; then to come, finished, called off and the two retirements.
+ */
+const listOrder = (world: TennisWorld): ListOrder<TennisMatch> => ({
+  statusRank: statusRanks([55, 5, 44, 4, 33, 3, 22, 2, 11, 1, 0, -1, -2, -3, -4, -5, -6]),
+  leagueKeys: (match) => [world.league(match.leagueId).order, match.leagueId],
+});
+
 /** The tennis world and its feeds, with test controls under "/__sim/tennis/". */
 export const tennisFeature: SimFeature = (context) => {
-  const world = tennisWorlds.of(context);
-  const road = new SportRoad(context, world, { code: 4, hoursBack: 30, hoursAhead: 42 });
-  const { now, dayList, byId } = road;
-  const { routes } = context;
-
-  routes.get("data", /^phone\/tennis\/schs_[a-z]+\.txt$/, (request) => {
-    const segment = /schs_([a-z]+)\.txt$/.exec(request.path)?.[1] ?? "";
-    const language = dayListLanguages.indexOf(segment);
-    if (language < 0) return notFound;
-    const at = now();
-    return text(encodeDayList(world, dayList(at), at, language));
-  });
-
-  // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
-  routes.get("data", "phone/tennis/scoreChange.txt", road.changeFile(8, "!!", changeRecord));
-
-  // The followed matches by id, or the matches starting in a window of Unix seconds.
-  routes.get("dataApi", "bfmatch/api/info/tennis/schedule", (request) => {
-    const q = request.query;
-    const language = lang(q.get("lang"));
-    if (language === undefined) return notFound;
-    const matches = road.askedMatches(q);
-    return matches ? bytes(scheduleList(world, matches, language, now())) : notFound;
+  const { world, road, now, byId, routes, matchFile } = startSportFeature(context, tennisWorlds, {
+    folder: "tennis",
+    code: 4,
+    hoursBack: 30,
+    hoursAhead: 42,
+    listOrder,
+    changeFile: {
+      path: "phone/tennis/scoreChange.txt",
+      hoursBack: 8,
+      separator: "!!",
+      record: changeRecord,
+    },
+    dayListFile: encodeDayList,
+    scheduleList: { name: "tennis", encode: scheduleList },
   });
 
   // Per-match files below a reversed-id shard; the language segment is its wire number.
-  const matchFile = (request: SimRequest) => road.shardFile(request, lang);
-  routes.get("data", /^phone\/txt\/tennis\/header\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const found = matchFile(request);
-    return found ? bytes(scheduleHeader(world, found.match, found.language, now())) : notFound;
-  });
-  routes.get("data", /^phone\/txt\/tennis\/airlive\/\d\/\d+\/\d+\/\d+\.txt$/, (request) => {
-    const found = matchFile(request);
-    return found ? bytes(alivePage(world, found.match, found.language, now())) : notFound;
-  });
+  matchFile("header", (match, language, at) => scheduleHeader(world, match, language, at));
+  matchFile("airlive", (match, language, at) => alivePage(world, match, language, at));
 
   registerTennisOdds(context, world, byId);
 
