@@ -185,6 +185,36 @@ test("the tournament filter: type-and-kind sections, one tournament's singles ch
   for (const name of names) expect(name).toContain(`-S-${pick}`);
 });
 
+test("the tournament filter keeps a row for a tournament without a name", async ({ page }) => {
+  test.setTimeout(60_000);
+  // The day list as the stand-in sends it, with the first tournament's full name left out.
+  let unnamed: string | undefined;
+  await page.route("**/phone/tennis/schs_*.txt", async (route) => {
+    const response = await route.fetch();
+    const [tournaments = "", ...rest] = (await response.text()).split("$$");
+    const records = tournaments.split("!!");
+    const fields = records[0]!.split("^");
+    unnamed = fields[3];
+    fields[3] = "";
+    records[0] = fields.join("^");
+    await route.fulfill({ response, body: [records.join("!!"), ...rest].join("$$") });
+  });
+  await openTennis(page);
+  expect(unnamed).toBeTruthy();
+  await page.locator('[data-action="filter"]:visible').click();
+  await expect(page.getByText("Select Tournament")).toBeVisible();
+  const items = page.locator("[data-filter-item]");
+  await expect(items.first()).toBeVisible();
+  // Its row shows the count alone and can be chosen like any other.
+  const nameless = items.filter({ hasText: /^\[\d+\]$/ }).first();
+  await expect(nameless).toBeVisible();
+  await expect(items.filter({ hasText: unnamed! })).toHaveCount(0);
+  await page.getByRole("button", { name: "Clear All" }).click();
+  await nameless.click();
+  await expect(nameless.getByRole("checkbox")).toHaveAttribute("aria-checked", "true");
+  await expect(page.locator("[data-filter-confirm]")).toBeEnabled();
+});
+
 test("fixtures: fifteen day tabs with today selected and no match in play; results by day, newest first", async ({
   page,
 }) => {
@@ -289,8 +319,20 @@ test("settings: the rows with Show Ranking; Ding Ding for Away plays and is stor
   // Seven setting rows; the eighth, the notification warning, shows only while notifications are off.
   await expect(page.locator("[data-match-setting] [data-setting-row]")).toHaveCount(7);
   await expect(page.locator('[data-setting-row="showRanking"]')).toContainText("Show Ranking");
-  await page.locator('[data-sound="guestGoalSoundType"]').click();
-  await page.getByRole("menuitem", { name: "Ding Ding" }).click();
+  // The sound drops down under its button, two per row; tapping outside keeps the sound.
+  const away = page.locator('[data-sound="guestGoalSoundType"]');
+  const before = await away.textContent();
+  await away.locator("button").click();
+  const menu = page.getByRole("dialog", { name: "Popup menu" });
+  await expect(menu.getByTestId("dropdown-row")).toHaveCount(2);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "/tmp/shots-ten/tennis-sound-dropdown.png" });
+  await page.mouse.click(200, 760);
+  await expect(menu).toHaveCount(0);
+  await expect(away).toHaveText(before ?? "");
+  await away.locator("button").click();
+  await menu.getByRole("button", { name: "Ding Ding" }).click();
+  await expect(away).toHaveText("Ding Ding");
   await expect
     .poll(() =>
       page.evaluate(() =>

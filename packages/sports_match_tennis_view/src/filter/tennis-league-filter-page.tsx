@@ -132,6 +132,7 @@ export function TennisLeagueFilterPage({
           texts={tennisFilterTexts()}
           layout="rows"
           sideIndex={false}
+          keepUntitled
           // The confirmed selection is the bloc's, in its order.
           onConfirm={() => navigator.pop([...bloc.currentSelectedList])}
         />

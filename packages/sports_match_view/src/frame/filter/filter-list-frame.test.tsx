@@ -105,6 +105,32 @@ describe("FilterListFrame", () => {
     expect(grid.className).toMatch(/grid/);
   });
 
+  it.each([
+    [false, ["Premier[1]"]],
+    [true, ["Premier[1]", "[2]"]],
+  ])(
+    "an entry without a title has a row only when kept (keepUntitled %s)",
+    (keepUntitled, rows) => {
+      const untitled: FilterSection<Match> = { items: [{ league: 2 }, { league: 2 }] };
+      const source = sourceOf([{ items: [league(1, "Premier"), untitled] }], []);
+      render(
+        <FilterListFrame
+          source={source}
+          texts={texts}
+          layout="rows"
+          keepUntitled={keepUntitled}
+          onConfirm={() => {}}
+        />,
+      );
+      const shown = [...document.querySelectorAll("[data-filter-item]")];
+      expect(shown.map((r) => r.textContent)).toEqual(rows);
+      if (keepUntitled) {
+        fireEvent.click(shown[1]!.querySelector('[role="checkbox"]')!);
+        expect(source.selection.value).toEqual([2]);
+      }
+    },
+  );
+
   it("shows the empty layout for a list without entries", () => {
     const source = sourceOf([], []);
     render(<FilterListFrame source={source} texts={texts} layout="rows" onConfirm={() => {}} />);

@@ -17,6 +17,11 @@ export interface FilterListFrameProps<M> {
   searchRow?: ReactNode;
   /** The side index of the sections (on by default). */
   sideIndex?: boolean;
+  /**
+   * An entry without a title still gets its row, with an empty name (tournaments may lack a
+   * name); otherwise such an entry shows nothing.
+   */
+  keepUntitled?: boolean;
 }
 
 const empty = new Empty();
@@ -33,6 +38,7 @@ export function FilterListFrame<M>({
   layout,
   searchRow,
   sideIndex = true,
+  keepUntitled = false,
 }: FilterListFrameProps<M>) {
   const sectionsStream = useMemo(() => source.sectionModelList.asObservable(), [source]);
   const { value: sections } = useStreamValue(sectionsStream, []);
@@ -77,14 +83,14 @@ export function FilterListFrame<M>({
                   <div className={layout === "grid" ? styles.grid : undefined}>
                     {section.items.map((entry, i) => {
                       const id = source.idOf(entry);
-                      if (id === undefined || !entry.title) return null;
+                      if (id === undefined || (!entry.title && !keepUntitled)) return null;
                       return (
                         // biome-ignore lint/suspicious/noArrayIndexKey: one entry per id and place
                         <div key={`${id}:${i}`} className={cellClass} data-filter-item={id}>
                           {MatchFilterHelper.createItem(
                             entry.items.length,
                             source.isSelected(id),
-                            entry.title,
+                            entry.title ?? "",
                             () => source.addOrRemove(id),
                             { textDirection: "rtl" },
                           )}
