@@ -73,8 +73,8 @@ export async function openSport(
 export async function chooseAwaySound(page: Page, name: string, file: RegExp): Promise<void> {
   await page.locator('[data-action="settings"]:visible').click();
   await expect(page.locator("[data-match-setting]")).toBeVisible();
-  await page.locator('[data-sound="guestGoalSoundType"]').click();
-  await page.getByRole("menuitem", { name }).click();
+  await page.locator('[data-sound="guestGoalSoundType"] button').click();
+  await page.getByRole("dialog", { name: "Popup menu" }).getByRole("button", { name }).click();
   await expect
     .poll(() =>
       page.evaluate(

@@ -3,7 +3,8 @@ import { useMemo } from "react";
 import type { Observable } from "rxjs";
 import { OddsDisplayType, OddsDisplayTypeHelper } from "sports_match";
 import type { MatchSettingFields } from "sports_match_bloc";
-import { ThisProgressHud, useStreamValue } from "sports_widget";
+import { useSelfTheme } from "sports_theme";
+import { DropdownMenuOutlineButton, ThisProgressHud, useStreamValue } from "sports_widget";
 import { changeSportPush } from "./push-change";
 import { pushFailureText } from "./push-failure-text";
 import {
@@ -14,6 +15,7 @@ import {
   SettingSwitchRow,
   settingCheck,
 } from "./setting-rows";
+import styles from "./setting-rows.module.css";
 
 /** The odds formats in the order the choice lists them. */
 const oddsDisplayTypes: readonly OddsDisplayType[] = [
@@ -87,6 +89,7 @@ export function SportMatchSettingRows<S, M extends SportMatchSettingModel<S, M>>
   const context = useBuildContext();
   const stream = useMemo(() => source.settings.asObservable(), [source.settings]);
   const { value: model } = useStreamValue<M | undefined>(stream, source.current());
+  const dropdownTheme = useSelfTheme()?.dropdownMenuOutlineButtonTheme;
   if (!model) return null;
   const store = (fields: SportMatchSettingChanges<S>) =>
     source.store((source.current() ?? model).copyWith(fields));
@@ -106,18 +109,23 @@ export function SportMatchSettingRows<S, M extends SportMatchSettingModel<S, M>>
       },
       { isFollowMatchPush: value },
     );
+  // A drop-down of the sport's sounds under the button; closing it without a pick keeps the sound.
   const soundButton = (side: "homeGoalSoundType" | "guestGoalSoundType") => (
-    <MenuButton<S>
-      context={context}
-      choices={source.sounds}
-      textOf={source.soundText}
-      value={model[side]}
-      data={{ sound: side }}
-      onChosen={(chosen) => {
-        store({ [side]: chosen });
-        source.playSound(chosen);
-      }}
-    />
+    <span className={styles.soundChooser} data-sound={side}>
+      {DropdownMenuOutlineButton.builder<S>({
+        title: source.soundText(model[side]),
+        items: source.sounds,
+        value: model[side],
+        itemTitle: source.soundText,
+        crossAxisCount: 2,
+        theme: dropdownTheme,
+        onChanged: (chosen) => {
+          if (chosen === undefined) return;
+          store({ [side]: chosen });
+          source.playSound(chosen);
+        },
+      })}
+    </span>
   );
   return (
     <>
