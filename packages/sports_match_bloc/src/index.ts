@@ -19,6 +19,7 @@ export {
   initialOf,
   type LeagueSection,
   SportLeagueFilterBloc,
+  type SportLeagueFilterOptions,
 } from "./filter/sport-league-filter-bloc";
 export {
   CurrentFollowedBloc,

@@ -17,6 +17,7 @@ export class BaseballLeagueFilterBloc extends SportLeagueFilterBloc<
     super(baseballRowAdapter, appService, leagues, matches, selectedLeagueIds, {
       isDisableHot: true,
       isDisableSearch: true,
+      selectionOfAllLeagues: true,
     });
   }
 }

@@ -40,6 +40,33 @@ describe("the shared filter blocs over a second sport", () => {
     bloc.dispose();
   });
 
+  // Tours 1 and 2 play that day, tour 3 does not; 9 is no tour at all.
+  const day = [tennis(1, { tour: 1 }), tennis(2, { tour: 2 }), tennis(5, { tour: 1 })];
+  it.each([
+    ["every given tour", true, [1, 3], [1, 2, 3], [1, 2, 3]],
+    ["only the tours listed with matches", false, [1], [1, 2], [1, 2]],
+  ])(
+    "with the selection over %s: a stored choice is pruned, all and none chosen tick",
+    async (_name, selectionOfAllLeagues, pruned, all, unchosen) => {
+      const options = { isDisableHot: true, selectionOfAllLeagues };
+      const stored = new SportLeagueFilterBloc(tennisRows, app, tours, day, [1, 3, 9, 1], options);
+      expect(stored.currentSelectedLeagueIds).toEqual(pruned);
+      stored.clearAll();
+      expect(await hidden(stored)).toBe(3);
+      stored.selectAll();
+      expect(stored.currentSelectedLeagueIds).toEqual(all);
+      expect(await hidden(stored)).toBe(0);
+      // A first opening without a choice.
+      const fresh = new SportLeagueFilterBloc(tennisRows, app, tours, day, undefined, options);
+      expect(fresh.currentSelectedLeagueIds).toEqual(unchosen);
+      // A search lists fewer tours; only the listed rule drops the others' ticks.
+      fresh.search("T2");
+      expect(fresh.currentSelectedLeagueIds).toEqual(selectionOfAllLeagues ? [1, 2, 3] : [2]);
+      stored.dispose();
+      fresh.dispose();
+    },
+  );
+
   it("orders nations by their order and keeps only known ids ticked", async () => {
     const bloc = new SportCountryFilterBloc(tennisRows, app, rows, [2, 9]);
     expect(bloc.sectionModelList.value.flatMap((s) => s.items.map((i) => i.title))).toEqual([

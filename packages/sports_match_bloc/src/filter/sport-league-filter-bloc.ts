@@ -17,6 +17,19 @@ export function initialOf(name: string | undefined, language: LanguageType | und
   return (WordHelper.getFirstLetter(name, language) ?? "").toUpperCase();
 }
 
+/** A sport's rules of its league filter. */
+export interface SportLeagueFilterOptions {
+  /** No hot section: every league is listed under its initial. */
+  readonly isDisableHot?: boolean;
+  /** The page shows no search row. */
+  readonly isDisableSearch?: boolean;
+  /**
+   * "All" ticks every given league, those without matches that day included, and a selection
+   * keeps every id of a given league; otherwise both reach only the leagues listed with matches.
+   */
+  readonly selectionOfAllLeagues?: boolean;
+}
+
 /**
  * The league filter screen of a sport: the list's leagues in sections by initial (hot leagues
  * first), a search, and the ticked league ids with the number of rows the choice would hide.
@@ -28,6 +41,8 @@ export class SportLeagueFilterBloc<R, L extends RowLeague> {
   readonly isDisableSearch: boolean;
   /** The given leagues that have a row in the current sections, in the given order. */
   protected listedLeagues: L[] = [];
+  /** Whether "all" and the kept selection reach every given league or only the listed ones. */
+  private readonly selectionOfAllLeagues: boolean;
 
   constructor(
     private readonly adapter: MatchRowAdapter<R>,
@@ -35,10 +50,11 @@ export class SportLeagueFilterBloc<R, L extends RowLeague> {
     private readonly leagues: readonly L[],
     private readonly matches: readonly R[],
     selectedLeagueIds?: readonly number[],
-    options: { isDisableHot?: boolean; isDisableSearch?: boolean } = {},
+    options: SportLeagueFilterOptions = {},
   ) {
     this.isDisableHot = options.isDisableHot ?? false;
     this.isDisableSearch = options.isDisableSearch ?? false;
+    this.selectionOfAllLeagues = options.selectionOfAllLeagues ?? false;
     this.selectedLeagueIds = new ValueSubject(
       uniqueIds(selectedLeagueIds ?? leagues.map((l) => l.id)),
     );
@@ -83,7 +99,7 @@ export class SportLeagueFilterBloc<R, L extends RowLeague> {
   }
 
   selectAll(): void {
-    this.selectedLeagueIds.next(this.listedLeagues.map((l) => l.id));
+    this.selectedLeagueIds.next(this.selectableLeagues().map((l) => l.id));
   }
 
   selectHot(): void {
@@ -147,11 +163,15 @@ export class SportLeagueFilterBloc<R, L extends RowLeague> {
       hotItems.length > 0 ? [new SectionModel({ items: hotItems }), ...letters] : letters;
     this.sectionModelList.next(sections);
     if (this.selectedLeagueIds.hasValue) {
-      const listed = new Set(this.listedLeagues.map((l) => l.id));
+      const known = new Set(this.selectableLeagues().map((l) => l.id));
       this.selectedLeagueIds.next(
-        uniqueIds(this.currentSelectedLeagueIds.filter((id) => listed.has(id))),
+        uniqueIds(this.currentSelectedLeagueIds.filter((id) => known.has(id))),
       );
     }
+  }
+
+  private selectableLeagues(): readonly L[] {
+    return this.selectionOfAllLeagues ? this.leagues : this.listedLeagues;
   }
 }
 

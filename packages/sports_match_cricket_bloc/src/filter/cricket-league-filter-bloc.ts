@@ -14,7 +14,10 @@ export class CricketLeagueFilterBloc extends SportLeagueFilterBloc<
     matches: readonly CricketMatchInfoModel[],
     selectedIdList?: readonly number[],
   ) {
-    super(cricketRowAdapter, appService, leagues, matches, selectedIdList, { isDisableHot: true });
+    super(cricketRowAdapter, appService, leagues, matches, selectedIdList, {
+      isDisableHot: true,
+      selectionOfAllLeagues: true,
+    });
   }
 
   get selectedIdList() {
