@@ -261,6 +261,10 @@ test("deleting the only comment of a topic shows No comment", async ({ page }) =
   await sheet.getByRole("menuitem", { name: "Delete" }).click();
   await expect(comments(page)).toHaveCount(0);
   await expect(page.getByText("No comment")).toBeVisible();
+  // The empty view carries its picture above the text.
+  const picture = page.locator('[data-empty="empty"] img[src*="empty_comment"]');
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
 test("a like and a comment on a topic show at once on its row in Hot", async ({ page }) => {

@@ -19,7 +19,6 @@ import {
   type TopicCommentListBloc,
 } from "sports_community_bloc";
 import {
-  DefaultEmptyLayoutAdapter,
   EasyRefreshHelper,
   ModalPopupItem,
   showGenerallyBottomModalPopup,
@@ -32,6 +31,7 @@ import { CommunityS } from "../texts/community-s";
 import { useCommunityThemeStyle } from "../theme/use-community-theme";
 import { showReportDialog } from "./comment-actions";
 import { type CommentCallbacks, CommentListHelper } from "./comment-list-helper";
+import { TopicCommentEmptyLayoutAdapter } from "./topic-comment-empty-layout-adapter";
 import styles from "./topic-comment-list.module.css";
 import {
   TopicCommentListInHostScroll,
@@ -101,16 +101,6 @@ export function TopicCommentListTopBarWidget() {
   );
 }
 
-/** "No comment" for the empty list; loading and failure as everywhere else. */
-class TopicCommentEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
-  override createEmptyView() {
-    return (
-      <div className={styles.empty} data-empty="empty">
-        {CommunityS.commentEmptyTips}
-      </div>
-    );
-  }
-}
 const emptyLayout = new TopicCommentEmptyLayoutAdapter();
 
 type MoreActionType = "follow" | "report" | "delete";
