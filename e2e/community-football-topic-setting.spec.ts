@@ -72,7 +72,7 @@ test("an edited title shows in the list's row without a reload", async ({ page }
   await expect(own.getByText(title, { exact: true })).toBeVisible();
 });
 
-test("editing a recommendation shows its match and pick, unchanged, above the text", async ({
+test("editing a recommendation shows the title, then its match and pick, unchanged, then the text", async ({
   page,
 }) => {
   await logInFirst(page);
@@ -85,6 +85,12 @@ test("editing a recommendation shows its match and pick, unchanged, above the te
   await expect(display).toBeVisible();
   await expect(display).toContainText(" VS ");
   await expect(display.getByRole("button", { pressed: true })).toHaveCount(1);
+  const top = async (locator: ReturnType<Page["locator"]>) =>
+    ((await locator.boundingBox()) as { y: number }).y;
+  const titleTop = await top(page.getByRole("textbox", { name: "Please enter the title" }));
+  const textTop = await top(page.getByRole("textbox", { name: "Please enter the content" }));
+  expect(titleTop).toBeLessThan(await top(display));
+  expect(await top(display)).toBeLessThan(textTop);
   await expect(page.getByRole("button", { name: "Submit" })).toBeVisible();
   await page.screenshot({ path: `${shots}/community-topic-edit-recommendation.png` });
 });

@@ -35,19 +35,23 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
   const submittable = useMemo(() => bloc.isCanSubmit, [bloc]);
 
   const onReady = (quill: Quill, page: QuillDeltaPage) => {
-    // The received article, unchanged, stays what is saved: loading it is not an edit.
-    try {
-      RichEditorHelper.setHtml(topic.content, quill, page);
-    } catch {
-      // An article the page cannot read leaves the editor empty; the received text is kept.
-    }
-    quill.on("text-change", (_delta, _old, source) => {
-      if (source === "silent") return;
+    const publish = () => {
       try {
         bloc.onContentChanged(RichEditorHelper.getHtml(page, quill));
       } catch {
         // A failed conversion keeps the previous content.
       }
+    };
+    try {
+      RichEditorHelper.setHtml(topic.content, quill, page);
+      // What is saved is the editor's HTML of the article, also when nothing is changed, so a
+      // saved article reads back the way the editor shows it.
+      publish();
+    } catch {
+      // An article the page cannot read leaves the editor empty; the received text is kept.
+    }
+    quill.on("text-change", (_delta, _old, source) => {
+      if (source !== "silent") publish();
     });
   };
 
@@ -63,12 +67,6 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
 
   return (
     <div className={styles.form}>
-      {topic.topicType === TopicType.recommend && topic.matchInfo && topic.playInfo && (
-        // A recommendation's match and pick are shown, never changed.
-        <div className={styles.margin}>
-          {createPlayDisplay(undefined, topic.matchInfo, topic.playInfo)}
-        </div>
-      )}
       <div className={styles.margin}>
         <PublishTextField
           value={title}
@@ -80,6 +78,12 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
           }}
         />
       </div>
+      {topic.topicType === TopicType.recommend && topic.matchInfo && topic.playInfo && (
+        // A recommendation's match and pick are shown under the title, never changed.
+        <div className={styles.margin}>
+          {createPlayDisplay(undefined, topic.matchInfo, topic.playInfo)}
+        </div>
+      )}
       {isArticle ? (
         <div className={styles.editor}>
           {RichEditorHelper.create({

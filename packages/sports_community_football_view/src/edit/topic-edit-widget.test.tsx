@@ -3,7 +3,10 @@ import type { IToastService } from "core_toast";
 import type { IAppService } from "sports";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
 import type { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
+import { PlayKind } from "sports_community_football_api";
 import {
+  MatchInfo,
+  PlayInfo,
   TopicEditBloc,
   TopicInfoModel,
   TopicSettingChangeBloc,
@@ -11,12 +14,32 @@ import {
 } from "sports_community_football_bloc";
 import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RichEditorHelper } from "../editor/rich-editor-helper";
 import { TopicEditWidget } from "./topic-edit-page";
 
 afterEach(cleanup);
 
-const topic = (topicType: TopicType, content: string, coin?: number) =>
+const match = new MatchInfo({
+  leagueId: 1,
+  leagueName: "L",
+  scheduleId: 7,
+  matchTime: new Date(2026, 11, 27, 9, 5),
+  matchStatus: 0,
+  homeName: "Home FC",
+  guestName: "Away FC",
+  onex2OddsList: [2, 3, 4],
+  ahHandicap: 0.5,
+  ouHandicap: 2.5,
+});
+
+const topic = (
+  topicType: TopicType,
+  content: string,
+  coin?: number,
+  pick?: { matchInfo: MatchInfo; playInfo: PlayInfo },
+) =>
   new TopicInfoModel({
+    ...pick,
     id: 77,
     topicType,
     publicationTime: new Date(0),
@@ -69,13 +92,39 @@ describe("TopicEditWidget", () => {
     changes.unsubscribe();
   });
 
-  it("saves an unchanged article as the HTML it received", async () => {
-    const html = '<p class="ql-align-center"><strong>Kept</strong> as <u>sent</u></p>';
-    const { updateTopic } = open(topic(TopicType.article, html));
+  it("saves an unchanged article as the HTML the editor made of it, not the text it received", async () => {
+    const made: string[] = [];
+    const getHtml = RichEditorHelper.getHtml;
+    const spy = vi.spyOn(RichEditorHelper, "getHtml").mockImplementation((page, quill) => {
+      const html = getHtml(page, quill);
+      made.push(html);
+      return html;
+    });
+    const received = "<b>Kept</b> as <u>sent</u>";
+    const { updateTopic } = open(topic(TopicType.article, received));
     const submit = await screen.findByRole("button", { name: "Submit" });
-    await waitFor(() => expect(submit.hasAttribute("disabled")).toBe(false));
+    await waitFor(() => expect(made).toHaveLength(1));
+    expect(made[0]).not.toBe(received);
+    expect(made[0]).toContain("sent");
     fireEvent.click(submit);
-    await waitFor(() => expect(updateTopic).toHaveBeenCalledWith(html, 77, "Old title"));
+    await waitFor(() => expect(updateTopic).toHaveBeenCalledWith(made[0], 77, "Old title"));
+    spy.mockRestore();
+  });
+
+  it("shows a recommendation's title first, its match and pick below, then its text", async () => {
+    open(
+      topic(TopicType.recommend, "Over it is", 0, {
+        matchInfo: match,
+        playInfo: new PlayInfo(PlayKind.ah, 1, 0.5),
+      }),
+    );
+    const title = await screen.findByRole("textbox", { name: "Please enter the title" });
+    const pick = screen.getByText("Home FC VS Away FC", { exact: false });
+    const text = screen.getByRole("textbox", { name: "Please enter the content" });
+    const follows = (a: Node, b: Node) =>
+      (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect([follows(title, pick), follows(pick, text)]).toEqual([true, true]);
+    expect(screen.getByRole("button", { name: "Away" }).getAttribute("aria-pressed")).toBe("true");
   });
 
   it("keeps the page and the input when the save fails", async () => {
