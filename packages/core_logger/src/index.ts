@@ -1,4 +1,4 @@
 export { ILogger } from "./i-logger";
-export { logFailure, runDetached } from "./log-failure";
+export { logFailure, logFailureText, runDetached } from "./log-failure";
 export { Logger, type LoggerOptions, type LogSink } from "./logger";
 export { type LogEntry, RecordingLogger } from "./recording-logger";

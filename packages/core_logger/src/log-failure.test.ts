@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { logFailure, runDetached } from "./log-failure";
+import { logFailure, logFailureText, runDetached } from "./log-failure";
 import { RecordingLogger } from "./recording-logger";
 
 describe("logFailure and runDetached", () => {
@@ -10,6 +10,19 @@ describe("logFailure and runDetached", () => {
     expect(logger.errors).toEqual([
       expect.objectContaining({
         message: "MatchBloc - load 发生错误",
+        error: failure,
+        stackTrace: failure.stack,
+      }),
+    ]);
+  });
+
+  it("writes a failure line in its own words the same way", () => {
+    const logger = new RecordingLogger();
+    const failure = new Error("disk full");
+    logFailureText(logger, "CommunityDAO - 写Community数据库发生错误 insertRead", failure);
+    expect(logger.errors).toEqual([
+      expect.objectContaining({
+        message: "CommunityDAO - 写Community数据库发生错误 insertRead",
         error: failure,
         stackTrace: failure.stack,
       }),

@@ -23,12 +23,20 @@ export function logFailure(
   method: string,
   error: unknown,
 ): void {
+  logFailureText(logger, `${owner} - ${method} 发生错误`, error);
+}
+
+/**
+ * Logs a failure whose line does not take the "<owner> - <method> 发生错误" shape (a line that names
+ * the operation in words, or adds what was kept), with the error and its stack, as `logFailure`.
+ */
+export function logFailureText(
+  logger: Pick<ILogger, "e"> | undefined,
+  text: string,
+  error: unknown,
+): void {
   try {
-    appLogger(logger).e(
-      `${owner} - ${method} 发生错误`,
-      error,
-      error instanceof Error ? error.stack : undefined,
-    );
+    appLogger(logger).e(text, error, error instanceof Error ? error.stack : undefined);
   } catch {
     // A broken logger must not break the work that reports through it.
   }
