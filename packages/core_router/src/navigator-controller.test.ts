@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryHistory } from "./memory-history";
 import type { RouteSpec } from "./navigator";
 import { NavigatorController, type NavigatorControllerOptions } from "./navigator-controller";
+import type { INavigatorHistory } from "./navigator-history";
 import { RouteKind } from "./route-kind";
 import { TransitionStyle } from "./transition-style";
 
@@ -220,5 +221,45 @@ describe("NavigatorController addresses", () => {
     ]);
     controller.pop();
     expect(history.addresses[history.currentIndex]).toBe("/Home");
+  });
+
+  it("holds an address back until told, then shows the page on top", () => {
+    let held = true;
+    const { controller, history } = makeController({
+      addressOf: (route) => (held ? undefined : `/${route.settings.name}`),
+    });
+    controller.pushNamed("Detail");
+    expect(history.addresses).toEqual([undefined, undefined]);
+    held = false;
+    controller.showCurrentAddress();
+    expect(history.addresses).toEqual([undefined, "/Detail"]);
+    history.back();
+    expect(history.addresses).toEqual(["/Home", "/Detail"]);
+  });
+
+  it("gives an entry of an earlier page load the address of the page on top", () => {
+    const shown: string[] = [];
+    let moveTo: ((depth: number | undefined) => void) | undefined;
+    const history: INavigatorHistory = {
+      reset: () => {},
+      push: () => {},
+      go: () => {},
+      showAddress: (address) => shown.push(address),
+      listen: (listener) => {
+        moveTo = listener;
+        return () => {};
+      },
+    };
+    const { controller } = makeController({
+      history,
+      addressOf: (route) => `/${route.settings.name}`,
+    });
+    controller.pushNamed("Detail");
+    moveTo?.(0);
+    expect(names(controller)).toEqual(["Home"]);
+    // Back once more, into what the page showed before it was reloaded.
+    moveTo?.(undefined);
+    expect(names(controller)).toEqual(["Home"]);
+    expect(shown).toEqual(["/Home", "/Detail", "/Home", "/Home"]);
   });
 });

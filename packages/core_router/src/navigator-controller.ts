@@ -260,6 +260,14 @@ export class NavigatorController implements Navigator {
     return this.options.failedBuilder?.(route.settings.name, error) ?? null;
   }
 
+  /**
+   * Shows the address of the page on top again, for when what `addressOf` gives for it changed
+   * (an address held back until then).
+   */
+  showCurrentAddress(): void {
+    if (this.historyStarted && this.currentPage !== undefined) this.showAddressOf(this.currentPage);
+  }
+
   /** Closes every route (their pushes complete with no result) and stops following the history. */
   dispose(): void {
     if (this.disposed) return;
@@ -378,9 +386,18 @@ export class NavigatorController implements Navigator {
     }
   }
 
-  /** The user pressed back or forward: follow back by closing routes, refuse forward. */
+  /**
+   * The user pressed back or forward: follow back by closing routes, refuse forward; an entry that
+   * is not this navigator's is given the address of the page on top.
+   */
   private onHistoryMove(depth: number | undefined): void {
-    if (depth === undefined || this.disposed) return;
+    if (this.disposed) return;
+    if (depth === undefined) {
+      // An entry from before this navigator (an earlier load of the page): the stack stays, and
+      // the entry names the page still on top, so a reload there opens what is shown.
+      this.showCurrentAddress();
+      return;
+    }
     const current = this.live().length - 1;
     if (depth < current) {
       this.change(() => {

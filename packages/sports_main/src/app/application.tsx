@@ -143,6 +143,9 @@ export function initApplication(
       loginPage,
     );
   };
+  // A launching link's address stays in the address bar until its page has been opened, so a
+  // reload before (on the welcome page, or while its page is asked for) opens the link again.
+  let addressHeld = true;
   navigator = new NavigatorController({
     onGenerateRoute: generate,
     initialRoutes: [{ name: welcomeRoute }],
@@ -157,8 +160,11 @@ export function initApplication(
     },
     // The address bar names the page, so a reload or a shared address opens it again; a build
     // served below the site's root (the test pages) keeps its own address.
-    addressOf: servedAtRoot() ? (route) => routeAddress(route.settings) : undefined,
+    addressOf: servedAtRoot()
+      ? (route) => (addressHeld ? undefined : routeAddress(route.settings))
+      : undefined,
   });
+  const shownNavigator = navigator;
 
   const homeJobs = new HomeJobs({
     navigator,
@@ -169,6 +175,10 @@ export function initApplication(
     badge: Ioc.get(IAppBadge) ?? new BrowserAppBadge(),
     pushRoutes: PushRouterHelper.routes,
     resumed: resumedEvents(),
+    onInitialLink: () => {
+      addressHeld = false;
+      shownNavigator.showCurrentAddress();
+    },
   });
   const context: ShellContextValue = {
     channels: shown.flatMap((feature) => feature.channels ?? []),

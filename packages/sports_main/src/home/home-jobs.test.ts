@@ -33,6 +33,7 @@ function make({
   webLinks?: DeepLinkWebPolicy;
 } = {}) {
   const launched: string[] = [];
+  const linkOpened: string[][] = [];
   const pushed: string[] = [];
   const pathErrors: unknown[] = [];
   const navigator = {
@@ -74,9 +75,12 @@ function make({
     clock: { now: () => 5_000_000_000 },
     webLinks,
     urlLauncher: { launch: async (url) => launched.push(url) > 0 },
+    // What had been pushed when the launching link was reported opened.
+    onInitialLink: () => linkOpened.push([...pushed]),
   });
   return {
     jobs,
+    linkOpened,
     launched,
     pushed,
     pathErrors,
@@ -111,6 +115,20 @@ describe("HomeJobs", () => {
     links.next("https://m.example/Setting");
     await flushTurns();
     expect(pushed).toEqual(['MatchDetail {"scheduleId":7}', "Setting", "Setting"]);
+  });
+
+  it.each([
+    ["a link", "marlexapp://h/Setting", ["Setting"]],
+    ["no link", undefined, []],
+    ["a link it ignores", "https://m.example/Setting", []],
+  ])("reports the launching link opened once, after its push: %s", async (_case, link, seen) => {
+    PageRouter.register({ Setting: { builder: () => null } });
+    const { jobs, linkOpened, links } = make({ initialLink: link });
+    jobs.start();
+    await flushTurns();
+    links.next("marlexapp://h/Setting");
+    await flushTurns();
+    expect(linkOpened).toEqual([seen]);
   });
 
   it.each([

@@ -28,6 +28,8 @@ export interface HomeJobsDeps {
   readonly webLinks?: Pick<DeepLinkWebPolicy, "decide">;
   /** Opens the addresses deep links may not frame in the app; the browser by default. */
   readonly urlLauncher?: Pick<IUrlLauncher, "launch">;
+  /** Told once the launching link has been opened (or found to be none, or ignored). */
+  readonly onInitialLink?: () => void;
 }
 
 /**
@@ -68,7 +70,11 @@ export class HomeJobs {
         return undefined;
       })
       .then((link) => {
-        this.handleLink(link);
+        try {
+          this.handleLink(link);
+        } finally {
+          this.deps.onInitialLink?.();
+        }
         if (!this.started) return;
         this.subscriptions.push(
           linkSource.links.subscribe({

@@ -3,27 +3,20 @@ import { BrowserLinkSource, linkEventName } from "./link-source";
 
 function source(href: string) {
   const url = new URL(href);
-  const replaced: string[] = [];
   const target = new EventTarget();
-  const links = new BrowserLinkSource(
-    { href, pathname: url.pathname },
-    { state: { depth: 0 }, replaceState: (_state, _unused, to) => replaced.push(to) },
-    target,
-  );
-  return { links, replaced, target };
+  const links = new BrowserLinkSource({ href, pathname: url.pathname }, target);
+  return { links, target };
 }
 
 describe("BrowserLinkSource", () => {
-  it("takes a /route/ address once and puts / in its place, so a reload does not reopen it", async () => {
-    const { links, replaced } = source("https://m.example/route/Setting?a=1");
-    expect(replaced).toEqual(["/"]);
+  it("takes a /route/ address once", async () => {
+    const { links } = source("https://m.example/route/Setting?a=1");
     expect(await links.getInitialLink()).toBe("https://m.example/route/Setting?a=1");
     expect(await links.getInitialLink()).toBeUndefined();
   });
 
   it("leaves any other address alone", async () => {
-    const { links, replaced } = source("https://m.example/test-pages/x.html");
-    expect(replaced).toEqual([]);
+    const { links } = source("https://m.example/test-pages/x.html");
     expect(await links.getInitialLink()).toBeUndefined();
   });
 

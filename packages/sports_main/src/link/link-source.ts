@@ -20,15 +20,11 @@ interface LocationLike {
   readonly pathname: string;
 }
 
-interface HistoryLike {
-  readonly state: unknown;
-  replaceState(state: unknown, unused: string, url: string): void;
-}
-
 /**
  * The browser: the address the page was opened with when its path is "/route/…" (the web form of
- * a deep link), taken at once and replaced by "/"; the navigator then shows the address of each
- * page it opens, so a reload opens the page shown.
+ * a deep link). The address stays as it came until the link's page has been opened, so a reload
+ * meanwhile (the welcome page is still up) opens the link again; from then on the navigator shows
+ * the address of the page on top.
  */
 export class BrowserLinkSource implements ILinkSource {
   private initial: string | undefined;
@@ -36,13 +32,9 @@ export class BrowserLinkSource implements ILinkSource {
 
   constructor(
     location: LocationLike | undefined = globalThis.location,
-    history: HistoryLike | undefined = globalThis.history,
     target: EventTarget | undefined = globalThis.window,
   ) {
-    if (location?.pathname.startsWith("/route/")) {
-      this.initial = location.href;
-      history?.replaceState(history.state, "", "/");
-    }
+    if (location?.pathname.startsWith("/route/")) this.initial = location.href;
     this.links = target
       ? fromEvent(target, linkEventName).pipe(
           map((event) => (event as CustomEvent<unknown>).detail),
