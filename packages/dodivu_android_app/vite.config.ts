@@ -2,6 +2,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { compiledTexts } from "./compiled-texts-plugin";
 import { shellWorker } from "./shell-worker-plugin";
 import { startTextsPreload } from "./start-texts-preload-plugin";
 
@@ -14,7 +15,7 @@ export default defineConfig({
   // Settings (VITE_…) come from the workspace root's .env files.
   envDir: resolve(here, "../.."),
   base: "/",
-  plugins: [react(), shellWorker(), startTextsPreload()],
+  plugins: [compiledTexts(), react(), shellWorker(), startTextsPreload()],
   build: {
     // MARLEX_DIST lets parallel test runs each build into a folder of their own.
     outDir: process.env.MARLEX_DIST ?? resolve(here, "dist"),

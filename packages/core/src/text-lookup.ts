@@ -1,4 +1,5 @@
 import { IntlMessageFormat } from "intl-messageformat";
+import { compiledText, fillPlainText } from "./compiled-texts";
 import { toLanguageTag } from "./locale-tag";
 import {
   chooseTextCatalog,
@@ -55,11 +56,17 @@ function find(catalogs: readonly TextCatalog[], key: string): string | undefined
 }
 
 function format(text: string, locale: string, args: TextArgs): string {
+  const compiled = compiledText(text);
+  const plain = compiled && fillPlainText(compiled, args);
+  if (plain !== undefined) return plain;
   const cacheKey = `${locale}\u0000${text}`;
   let message = formats.get(cacheKey);
   try {
     if (!message) {
-      message = new IntlMessageFormat(text, toLanguageTag(locale), undefined, { ignoreTag: true });
+      // The built app has each catalog's texts parsed already and no parser to parse one.
+      message = new IntlMessageFormat(compiled ?? text, toLanguageTag(locale), undefined, {
+        ignoreTag: true,
+      });
       formats.set(cacheKey, message);
     }
     return String(message.format(args));
