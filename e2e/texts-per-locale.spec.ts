@@ -110,3 +110,42 @@ test("a language change fetches the new texts first and then shows every page in
   await expect(page.getByText(/^football\w+$/)).toHaveCount(0);
   await page.screenshot({ path: `${shots}/home-after-language-change.png` });
 });
+
+test("a language change redraws the pages in place: what was typed below stays, its labels change", async ({
+  page,
+}) => {
+  await page.goto("/route/Register");
+  const name = page.getByRole("textbox", { name: "User Name" });
+  await name.fill("halfway");
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent("marlexapp:link", { detail: "marlexapp://open/Setting" })),
+  );
+  await page.getByRole("button", { name: /Language/ }).click();
+  await page.getByRole("menuitem", { name: "繁體中文" }).click();
+  await expect(page.getByRole("button", { name: /語言/ })).toContainText("繁體中文");
+  await page.goBack();
+  await expect(page.getByRole("textbox", { name: "用戶名稱" })).toHaveValue("halfway");
+  await expect(page.getByText("註冊").first()).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "User Name" })).toHaveCount(0);
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  await page.screenshot({ path: `${shots}/register-after-language-change.png` });
+});
+
+test("a language whose texts cannot be fetched says so and keeps the one shown", async ({
+  page,
+}) => {
+  await page.goto("/route/Setting");
+  await expect(page.getByRole("button", { name: /Appearance/ })).toBeVisible();
+  await page.route(
+    (url) => catalogLocale(url.href) === "zh-hk",
+    (route) => route.abort("internetdisconnected"),
+  );
+  await page.getByRole("button", { name: /Language/ }).click();
+  await page.getByRole("menuitem", { name: "繁體中文" }).click();
+  await expect(page.getByText("The language could not be loaded")).toBeVisible();
+  await expect(page.getByRole("button", { name: /Language/ })).toContainText("Follow the system");
+  await expect(page.getByRole("button", { name: /Appearance/ })).toBeVisible();
+  await page.screenshot({ path: `${shots}/settings-language-offline.png` });
+});

@@ -17,6 +17,7 @@ export {
   type RouteContextValue,
   useBuildContext,
   useNavigator,
+  useRebuildDependency,
   useRoute,
 } from "./navigator-context";
 export {

@@ -14,6 +14,20 @@ export interface RouteContextValue {
 /** The route of the subtree. */
 export const RouteContext = createContext<RouteContextValue | undefined>(undefined);
 
+/**
+ * Changes when the navigator rebuilds its pages in place (a new language, say): every view that
+ * reads it draws again, memoised ones included, and keeps its state.
+ */
+export const RebuildContext = createContext<unknown>(undefined);
+
+/**
+ * Makes the calling view draw again whenever the navigator rebuilds its pages in place. Views
+ * that take the build context depend on it already.
+ */
+export function useRebuildDependency(): void {
+  useContext(RebuildContext);
+}
+
 /** The navigator the calling view is shown in; throws outside a navigator. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -21,8 +35,12 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
-/** The build context that route builders and embedded views receive. */
+/**
+ * The build context that route builders and embedded views receive. A view that takes it draws
+ * again when the pages are rebuilt in place, as the texts it shows may have changed.
+ */
 export function useBuildContext(): BuildContext {
+  useRebuildDependency();
   return useNavigator();
 }
 

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { RecordingLogger } from "core_logger";
-import { StrictMode, useState } from "react";
+import { memo, StrictMode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { markLoggedRequired } from "./logged-required";
 import { MemoryHistory } from "./memory-history";
 import type { Navigator } from "./navigator";
-import { useNavigator, useRoute } from "./navigator-context";
+import { useBuildContext, useNavigator, useRoute } from "./navigator-context";
 import { NavigatorHost } from "./navigator-host";
 import { PageRouter } from "./page-router";
 import { createRouteGenerator } from "./route-generator";
@@ -206,5 +206,54 @@ describe("NavigatorHost", () => {
     });
     fireEvent.keyDown(window, { key: "Escape" });
     expect(screen.queryByText("escape me")).toBeNull();
+  });
+
+  it("redraws every page in place for a new rebuild key: texts change, the stack and what was typed stay", async () => {
+    // The texts a page reads from outside React, as the apps' text lookup is.
+    let language = "en";
+    const label = () => (language === "en" ? "Name" : "ชื่อ");
+    // A memoised view redraws only through what it depends on: here the build context.
+    const Heading = memo(function Heading() {
+      useBuildContext();
+      return <h1>{label()}</h1>;
+    });
+    PageRouter.register({
+      Home: { builder: () => <Counter label="home" /> },
+      Form: {
+        builder: () => (
+          <form>
+            <Heading />
+            <label>
+              {label()}
+              <input />
+            </label>
+          </form>
+        ),
+      },
+    });
+    const host = (key: string) => (
+      <NavigatorHost
+        initialRoute="Home"
+        history={null}
+        transitionStyle={TransitionStyle.none}
+        rebuildKey={key}
+      />
+    );
+    const { rerender } = render(host("en"));
+    fireEvent.click(screen.getByText("home:0"));
+    await act(async () => {
+      void navigator.pushNamed("Form");
+    });
+    fireEvent.change(screen.getByLabelText("Name"), { target: { value: "half-typed" } });
+    const field = screen.getByLabelText("Name");
+    language = "th";
+    rerender(host("th"));
+    expect(screen.getByRole("heading").textContent).toBe("ชื่อ");
+    expect(screen.getByLabelText("ชื่อ")).toBe(field);
+    expect((field as HTMLInputElement).value).toBe("half-typed");
+    await act(async () => {
+      navigator.pop();
+    });
+    expect(screen.getByText("home:1")).toBeTruthy();
   });
 });

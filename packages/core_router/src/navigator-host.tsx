@@ -12,7 +12,7 @@ import {
 } from "react";
 import { BrowserHistory } from "./browser-history";
 import type { Route, RouteGenerator } from "./navigator";
-import { NavigatorContext, RouteContext } from "./navigator-context";
+import { NavigatorContext, RebuildContext, RouteContext } from "./navigator-context";
 import { NavigatorController, type RouteView } from "./navigator-controller";
 import type { INavigatorHistory } from "./navigator-history";
 import { navigatorCss } from "./navigator-styles";
@@ -42,6 +42,12 @@ export interface NavigatorHostProps {
   readonly logger?: ILogger;
   readonly onRouteError?: (error: unknown) => void;
   readonly onCurrentPage?: (route: Route) => void;
+  /**
+   * A new value rebuilds every route's page in place (for a new language): each page is built
+   * again from its route, so it draws its texts anew while the stack, its pages' state and what
+   * the user typed stay.
+   */
+  readonly rebuildKey?: string;
 }
 
 function defaultLogger(): ILogger | undefined {
@@ -139,39 +145,51 @@ export function NavigatorHost(props: NavigatorHostProps) {
   }
 
   return (
-    <NavigatorContext.Provider value={controller}>
-      <div className="core-nav-host" data-core-nav-host="">
-        <style>{navigatorCss}</style>
-        {views.map((view, index) => (
-          <RouteLayer
-            key={view.route.key}
-            view={view}
-            controller={controller}
-            style={style}
-            isCurrent={index === current}
-            hidden={index < opaqueTop}
-            covered={
-              style === TransitionStyle.cupertino && topIsPage && index === below
-                ? "cupertino"
-                : "none"
-            }
-          />
-        ))}
-      </div>
-    </NavigatorContext.Provider>
+    <RebuildContext.Provider value={props.rebuildKey}>
+      <NavigatorContext.Provider value={controller}>
+        <div className="core-nav-host" data-core-nav-host="">
+          <style>{navigatorCss}</style>
+          {views.map((view, index) => (
+            <RouteLayer
+              key={view.route.key}
+              view={view}
+              controller={controller}
+              rebuildKey={props.rebuildKey}
+              style={style}
+              isCurrent={index === current}
+              hidden={index < opaqueTop}
+              covered={
+                style === TransitionStyle.cupertino && topIsPage && index === below
+                  ? "cupertino"
+                  : "none"
+              }
+            />
+          ))}
+        </div>
+      </NavigatorContext.Provider>
+    </RebuildContext.Provider>
   );
 }
 
 interface RouteLayerProps {
   readonly view: RouteView;
   readonly controller: NavigatorController;
+  readonly rebuildKey: string | undefined;
   readonly style: TransitionStyle;
   readonly isCurrent: boolean;
   readonly hidden: boolean;
   readonly covered: "cupertino" | "none";
 }
 
-function RouteLayer({ view, controller, style, isCurrent, hidden, covered }: RouteLayerProps) {
+function RouteLayer({
+  view,
+  controller,
+  rebuildKey,
+  style,
+  isCurrent,
+  hidden,
+  covered,
+}: RouteLayerProps) {
   const { route, spec } = view;
   const routeContext = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   const layer = useRef<HTMLElement>(null);
@@ -183,7 +201,7 @@ function RouteLayer({ view, controller, style, isCurrent, hidden, covered }: Rou
           fallback={(error) => controller.failedView(route, error)}
           onError={(error) => controller.reportBuildError(route, error)}
         >
-          <RouteContent view={view} controller={controller} />
+          <RouteContent view={view} controller={controller} rebuildKey={rebuildKey} />
         </RouteErrorBoundary>
       </PageScopeProvider>
     </RouteContext.Provider>
@@ -251,8 +269,18 @@ function RouteLayer({ view, controller, style, isCurrent, hidden, covered }: Rou
   );
 }
 
-function RouteContent({ view, controller }: { view: RouteView; controller: NavigatorController }) {
+function RouteContent({
+  view,
+  controller,
+  rebuildKey,
+}: {
+  view: RouteView;
+  controller: NavigatorController;
+  rebuildKey: string | undefined;
+}) {
   const { spec } = view;
-  // Built once per route, so a covered page keeps its element (and its state) while others change.
-  return useMemo(() => spec.build(controller), [spec, controller]);
+  // Built once per route, so a covered page keeps its element (and its state) while others
+  // change; a rebuild makes a new element of the same page, which React updates in place.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is what asks for a rebuild.
+  return useMemo(() => spec.build(controller), [spec, controller, rebuildKey]);
 }

@@ -256,8 +256,9 @@ export function Application({ app }: { app: ShellApp }) {
             <div lang={textLocale.replace(/_/g, "-")} className={styles.viewport}>
               {/* Every page (and its dialogs) finds the container's toast service above it. */}
               <ToastServiceContext.Provider value={Ioc.get(IToastService)}>
-                {/* A new locale rebuilds the pages on the same stack, so every text follows at once. */}
-                <NavigatorHost key={textLocale} controller={navigator} />
+                {/* A new locale redraws the pages in place: every text follows at once, while
+                    the stack, the pages' state and half-typed input stay. */}
+                <NavigatorHost controller={navigator} rebuildKey={textLocale} />
               </ToastServiceContext.Provider>
             </div>
             <InAppAlertHost />

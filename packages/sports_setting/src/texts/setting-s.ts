@@ -9,6 +9,7 @@ export const SettingS = defineTextClass("sports_setting", settingCatalogs, {
   cleanAppCacheSuccess: textWith<{ size: string }>(),
   followSystem: text,
   language: text,
+  languageLoadFailed: text,
   settingPageTitle: text,
   themeModeDark: text,
   themeModeLight: text,

@@ -1,6 +1,6 @@
-import { runDetached } from "core_logger";
+import { logFailure, runDetached } from "core_logger";
 import { useBuildContext } from "core_router";
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { LanguageExt, type LanguageType, languageTypeOf, ThemeMode } from "sports";
 import { argbToCss, useSelfTheme } from "sports_theme";
 import { usePromptState } from "sports_view";
@@ -37,13 +37,12 @@ export function SettingWidget() {
   const { show } = usePromptState();
   const theme = useSelfTheme();
   const regionTheme = theme?.regionTheme;
-  const themeModeItems = useRef<ModalPopupItem<ThemeMode>[] | undefined>(undefined);
-  themeModeItems.current ??= [
+  // Made on every draw, so that a new language renames them in place.
+  const items = [
     new ModalPopupItem(SettingS.followSystem, ThemeMode.system),
     new ModalPopupItem(SettingS.themeModeLight, ThemeMode.light),
     new ModalPopupItem(SettingS.themeModeDark, ThemeMode.dark),
   ];
-  const items = themeModeItems.current;
   const themeMode = useStreamValue(bloc.themeMode.asObservable(), bloc.themeMode.valueOrUndefined);
   const languageMode = useStreamValue(
     bloc.languageMode.asObservable(),
@@ -66,7 +65,13 @@ export function SettingWidget() {
     ];
     const chosen = await showGenerallyBottomModalPopup(context, languageItems);
     if (chosen === undefined) return;
-    await bloc.setLanguageMode(chosen === followSystemValue ? undefined : languageTypeOf(chosen));
+    try {
+      await bloc.setLanguageMode(chosen === followSystemValue ? undefined : languageTypeOf(chosen));
+    } catch (error) {
+      // Its texts could not be fetched (no connection): the language shown stays, and says so.
+      logFailure(undefined, "SettingWidget", "setLanguage", error);
+      show(SettingS.languageLoadFailed);
+    }
   };
 
   const size = cacheSize.value;

@@ -1,4 +1,5 @@
 import { logFailure } from "core_logger";
+import { useRebuildDependency } from "core_router";
 import { useCallback, useRef, useSyncExternalStore } from "react";
 import type { Observable } from "rxjs";
 
@@ -13,12 +14,15 @@ interface Snapshot<T> {
  * The latest value of a stream for rendering, `initial` until the first delivery; nothing
  * subscribes during render. The last value survives a change of the stream object, and a
  * synchronous replay of the value already shown does not render again; still, pass a stable
- * observable (memoise derived ones), or every render subscribes anew.
+ * observable (memoise derived ones), or every render subscribes anew. A view that follows a
+ * stream also draws again when the pages are rebuilt in place, memoised rows included, since what
+ * it draws of the value may be texts of the language just chosen.
  */
 export function useStreamValue<T>(
   stream: Observable<T> | undefined,
   initial: T,
 ): { value: T; hasValue: boolean; version: number } {
+  useRebuildDependency();
   const snapshot = useRef<Snapshot<T>>({ value: initial, version: 0, hasValue: false });
   const subscribe = useCallback(
     (notify: () => void): (() => void) => {

@@ -8,6 +8,7 @@ export const messagesEn: TextCatalog = {
   cleanAppCacheSuccess: "Cache Cleared: {size}",
   followSystem: "Follow the system",
   language: "Language",
+  languageLoadFailed: "The language could not be loaded",
   settingPageTitle: "Setting",
   themeModeDark: "Dark Mode",
   themeModeLight: "Light Mode",

@@ -8,6 +8,7 @@ export const messagesTh: TextCatalog = {
   cleanAppCacheSuccess: "ล้างแคชเรียบร้อยแล้ว：{size}",
   followSystem: "ตามระบบ",
   language: "ภาษา",
+  languageLoadFailed: "ไม่สามารถโหลดภาษาได้",
   settingPageTitle: "การตั้งค่า",
   themeModeDark: "โหมดกลางคืน",
   themeModeLight: "โหมดสีอ่อน",

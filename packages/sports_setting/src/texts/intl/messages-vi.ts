@@ -8,6 +8,7 @@ export const messagesVi: TextCatalog = {
   cleanAppCacheSuccess: "Xóa bộ nhớ thành công: {size}",
   followSystem: "Hệ thống",
   language: "Ngôn ngữ",
+  languageLoadFailed: "Không thể tải ngôn ngữ",
   settingPageTitle: "Cài đặt",
   themeModeDark: "Chế độ nền tối",
   themeModeLight: "Chế độ nền sáng",

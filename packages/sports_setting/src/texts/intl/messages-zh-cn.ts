@@ -8,6 +8,7 @@ export const messagesZhCn: TextCatalog = {
   cleanAppCacheSuccess: "成功清理缓存：{size}",
   followSystem: "跟随系统",
   language: "语言",
+  languageLoadFailed: "无法加载该语言",
   settingPageTitle: "设置",
   themeModeDark: "深色模式",
   themeModeLight: "浅色模式",
