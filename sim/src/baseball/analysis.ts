@@ -13,6 +13,7 @@ import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { AnalysisPageSchema } from "sports_match_baseball_api/proto";
 import { encode } from "../football/messages";
 import { bookmakerName } from "../shared/bookmakers";
+import { handicapLetter, totalLetter } from "../shared/line-results";
 import { hash01 } from "../shared/random";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballMatch, type BaseballWorld, HOUR } from "./world";
@@ -63,19 +64,33 @@ function vsDataOf(world: BaseballWorld, match: BaseballMatch, p: Past, language:
   };
 }
 
-/** Company 3 first, then 8 (twice every fourth meeting); none of 8 every fifth. */
-function oddsOf(list: Past[]) {
-  const line = (p: Past, shift: number) => ({
-    firstLetgoal: [{ panKou: -1.5 + shift, result: p.homeRuns > p.awayRuns + 1 ? "W" : "L" }],
-    firstOu: [{ panKou: 7.5 + shift, result: p.homeRuns + p.awayRuns > 7 ? "O" : "U" }],
-    realLetgoal: [{ panKou: -2.5, result: "W" }],
-  });
+/**
+ * Company 3 first, then 8 (twice every fourth meeting); none of 8 every fifth. Each book's run
+ * line and total are its own, and each result is the past match's score settled against them,
+ * seen from `focus`.
+ */
+function oddsOf(list: Past[], focus: number) {
+  const line = (p: Past, company: number, variant: number) => {
+    const score = {
+      homeTeamId: p.home,
+      awayTeamId: p.away,
+      homeScore: p.homeRuns,
+      awayScore: p.awayRuns,
+    };
+    const handicap = hash01(p.id, 11) < 0.5 ? -1.5 : 1.5;
+    const total = 7.5 + (company === 3 ? 1 : variant * 0.5);
+    return {
+      firstLetgoal: [{ panKou: handicap, result: handicapLetter(score, focus, handicap) }],
+      firstOu: [{ panKou: total, result: totalLetter(score, total) }],
+      realLetgoal: [{ panKou: handicap - 1, result: handicapLetter(score, focus, handicap - 1) }],
+    };
+  };
   return list.map((p, k) => ({
     id: p.id,
     companyOddsList: [
-      { companyId: 3, ...line(p, 3) },
-      ...(k % 5 === 4 ? [] : [{ companyId: 8, ...line(p, 1) }]),
-      ...(k % 4 === 1 ? [{ companyId: 8, ...line(p, 0) }] : []),
+      { companyId: 3, ...line(p, 3, 0) },
+      ...(k % 5 === 4 ? [] : [{ companyId: 8, ...line(p, 8, 1) }]),
+      ...(k % 4 === 1 ? [{ companyId: 8, ...line(p, 8, 0) }] : []),
     ],
   }));
 }
@@ -100,7 +115,7 @@ export function analysisPage(
     homeTeamId: home,
     awayTeamId: away,
     matches: meetings.map((p) => vsDataOf(world, match, p, language)),
-    odds: oddsOf(meetings),
+    odds: oddsOf(meetings, home),
     companyList: [{ companyId: 8, companyName: bookmakerName(8, zhLanguages.has(language)) }],
   };
   if (match.id === 7) return encode(AnalysisPageSchema, { scheduleId: match.id, vsMatches });
@@ -115,7 +130,7 @@ export function analysisPage(
       teamId,
       teamName: nameOf(world, teamId, language),
       matches: list.map((p) => vsDataOf(world, match, p, language)),
-      odds: oddsOf(list),
+      odds: oddsOf(list, teamId),
     };
   };
   const point = (teamId: number, kind: 0 | 1 | 2) => {

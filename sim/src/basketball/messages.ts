@@ -24,6 +24,7 @@ import {
 } from "sports_match_basketball_api/proto";
 import { encode } from "../football/messages";
 import { BOOKMAKER_NAMES } from "../shared/bookmakers";
+import { CHINESE_LETTERS, handicapLetter, totalLetter } from "../shared/line-results";
 import { fieldsFor, traditional } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import { zhLanguages } from "./text-feeds";
@@ -568,7 +569,41 @@ export function analysisPage(
           world.state(m, at).status === -1,
       )
       .slice(-6);
-  const vs = (m: BasketballMatch) => {
+  // A past match's scores as its lines settle: the whole match and the first half.
+  const settled = (m: BasketballMatch, half: boolean) => {
+    const s = world.state(m, at);
+    return {
+      homeTeamId: m.homeTeamId,
+      awayTeamId: m.guestTeamId,
+      homeScore: (half ? s.homeHalf : s.homeScore) ?? 0,
+      awayScore: (half ? s.guestHalf : s.guestScore) ?? 0,
+    };
+  };
+  // The closing lines (at tip-off) of bookmaker 8 and their results, seen from `focus`.
+  const closingResults = (m: BasketballMatch, focus: number) => {
+    const o = world.odds(m, 8, m.kickoff, false);
+    const half = Math.round(o.handicap.line) / 2;
+    return {
+      letgoal: [
+        {
+          kind: MatchStateKind.FULL_TIME,
+          panKou: o.handicap.line,
+          result: handicapLetter(settled(m, false), focus, o.handicap.line, CHINESE_LETTERS),
+        },
+        {
+          kind: MatchStateKind.HALF_TIME,
+          panKou: half,
+          result: handicapLetter(settled(m, true), focus, half, CHINESE_LETTERS),
+        },
+      ],
+      ou: {
+        kind: MatchStateKind.FULL_TIME,
+        panKou: o.overUnder.line,
+        result: totalLetter(settled(m, false), o.overUnder.line, CHINESE_LETTERS),
+      },
+    };
+  };
+  const vs = (focus: number) => (m: BasketballMatch) => {
     const s = world.state(m, at);
     const team = (id: number, side: 0 | 1) => ({
       id,
@@ -584,11 +619,8 @@ export function analysisPage(
       matchTime: seconds(m.kickoff),
       homeTeam: team(m.homeTeamId, 0),
       awayTeam: team(m.guestTeamId, 1),
-      letgoal: [
-        { kind: MatchStateKind.FULL_TIME, panKou: -3.5, result: "赢" },
-        { kind: MatchStateKind.HALF_TIME, panKou: -1.5, result: "输" },
-      ],
-      ou: [{ kind: MatchStateKind.FULL_TIME, panKou: 210.5, result: "大" }],
+      letgoal: closingResults(m, focus).letgoal,
+      ou: [closingResults(m, focus).ou],
     };
   };
   const points = (teamId: number) => ({
@@ -629,24 +661,39 @@ export function analysisPage(
       name: p.name,
       playerId: p.id,
     }));
-  // Opening and closing lines of the crown and bet365 books over a list of past matches.
-  const pastOdds = (id: number) => [
-    {
-      id,
-      companyOddsList: [
-        [VsOddsData_OddsCompany.CROWN_LETGOAL, 3, "Crown", -3.5, -4.5],
-        [VsOddsData_OddsCompany.BET365_OU, 8, "Bet365", 211.5, 209.5],
-      ].map(([company, companyId, companyName, first, real]) => ({
-        company: { company, companyId, companyName } as {
-          company: VsOddsData_OddsCompany;
-          companyId: number;
-          companyName: string;
-        },
-        first: [{ kind: MatchStateKind.FULL_TIME, panKou: first as number, result: "赢" }],
-        real: [{ kind: MatchStateKind.FULL_TIME, panKou: real as number, result: "输" }],
-      })),
-    },
-  ];
+  // The opening and closing lines of the Crown book's handicap and Bet365's total of each past
+  // match, settled against its score and seen from `focus`.
+  const pastOdds = (matches: readonly BasketballMatch[], focus: number) =>
+    matches.map((m) => ({
+      id: m.id,
+      companyOddsList: (
+        [
+          [VsOddsData_OddsCompany.CROWN_LETGOAL, 3, "Crown"],
+          [VsOddsData_OddsCompany.BET365_OU, 8, "Bet365"],
+        ] as const
+      ).map(([company, companyId, companyName]) => {
+        const result = (opening: boolean) => {
+          const o = world.odds(m, companyId, m.kickoff, opening);
+          const score = settled(m, false);
+          return company === VsOddsData_OddsCompany.CROWN_LETGOAL
+            ? {
+                kind: MatchStateKind.FULL_TIME,
+                panKou: o.handicap.line,
+                result: handicapLetter(score, focus, o.handicap.line, CHINESE_LETTERS),
+              }
+            : {
+                kind: MatchStateKind.FULL_TIME,
+                panKou: o.overUnder.line,
+                result: totalLetter(score, o.overUnder.line, CHINESE_LETTERS),
+              };
+        };
+        return {
+          company: { company, companyId, companyName },
+          first: [result(true)],
+          real: [result(false)],
+        };
+      }),
+    }));
   const panlu = (teamId: number, shift: number) => ({
     teamId,
     teamName: nameOf(world, teamId, language),
@@ -690,6 +737,7 @@ export function analysisPage(
     past(teamId)
       .slice(0, 3)
       .map((m) => {
+        const results = closingResults(m, teamId);
         const s = world.state(m, at);
         return {
           id: m.id,
@@ -708,8 +756,8 @@ export function analysisPage(
             score: s.guestScore ?? 0,
             halfScore: s.guestHalf ?? 0,
           },
-          letgoal: { kind: MatchStateKind.FULL_TIME, panKou: -2.5, result: "赢" },
-          ou: { kind: MatchStateKind.FULL_TIME, panKou: 205.5, result: "小" },
+          letgoal: results.letgoal[0],
+          ou: results.ou,
         };
       });
   const detail = (kind: string) => ({
@@ -743,6 +791,7 @@ export function analysisPage(
       ((m.homeTeamId === h && m.guestTeamId === g) ||
         (m.homeTeamId === g && m.guestTeamId === h)) &&
       m.id !== match.id &&
+      m.kickoff < match.kickoff &&
       world.state(m, at).status === -1,
   );
   return encodeFor(language, AnalysisPageSchema, {
@@ -756,21 +805,21 @@ export function analysisPage(
     vsMatches: {
       homeTeamId: h,
       awayTeamId: g,
-      matches: meetings.map(vs),
-      odds: meetings.length > 0 ? pastOdds(1) : [],
+      matches: meetings.map(vs(h)),
+      odds: pastOdds(meetings, h),
     },
     nearMatches: {
       homeMatches: {
         teamId: h,
         teamName: nameOf(world, h, language),
-        matches: past(h).map(vs),
-        odds: pastOdds(1),
+        matches: past(h).map(vs(h)),
+        odds: pastOdds(past(h), h),
       },
       awayMatches: {
         teamId: g,
         teamName: nameOf(world, g, language),
-        matches: past(g).map(vs),
-        odds: pastOdds(2),
+        matches: past(g).map(vs(g)),
+        odds: pastOdds(past(g), g),
       },
     },
     leaguePanlu: {

@@ -2,6 +2,7 @@
 // the shared clock. Quarters run ten minutes of the world clock, the break fifteen, overtimes five.
 import { countryName, type Names, playerName, teamName } from "../football/names";
 import { hash01, Random } from "../shared/random";
+import { TeamCalendar } from "../shared/team-calendar";
 
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
@@ -11,6 +12,8 @@ export const LIVE_COMPANIES = [8, 31] as const;
 export const BOARD_COMPANIES = [3, 8, 19, 22, 31] as const;
 /** The league whose periods are two halves. */
 export const HALVES_LEAGUE = 8;
+/** The first drawn matches the showcase sets: eleven live ones, one of halves, six labels. */
+const SHOWCASE_COUNT = 18;
 
 export const QUARTER = 10 * MINUTE;
 export const BREAK = 15 * MINUTE;
@@ -193,8 +196,33 @@ export class BasketballWorld {
       this.matches.push(match);
     }
     this.showcase(start);
+    this.keepApart(start);
     this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
     for (const m of this.matches) this.byId.set(m.id, m);
+  }
+
+  /**
+   * Moves a drawn match whose side is still playing another to the next quarter hour at which
+   * neither is: the showcase's matches stay where they are.
+   */
+  private keepApart(start: number): void {
+    const calendar = new TeamCalendar(3 * HOUR);
+    for (const [k, m] of this.matches.entries()) {
+      const teams = [m.homeTeamId, m.guestTeamId];
+      if (k < SHOWCASE_COUNT) {
+        calendar.add(teams, m.kickoff);
+        continue;
+      }
+      const kickoff = calendar.place(
+        teams,
+        m.kickoff,
+        15 * MINUTE,
+        start - 36 * HOUR,
+        start + 60 * HOUR,
+      );
+      if (m.fixedFrom !== undefined) m.fixedFrom += kickoff - m.kickoff;
+      m.kickoff = kickoff;
+    }
   }
 
   // The first matches hold every playing status at the origin (overtime six included), so each
@@ -203,10 +231,22 @@ export class BasketballWorld {
     const statuses = [1, 2, 50, 3, 4, 5, 6, 7, 8, 9, 10];
     statuses.forEach((status, k) => {
       const m = this.matches[k]!;
-      m.leagueId = 1;
-      m.homeTeamId = k === 0 ? 1 : this.leagues[0]!.teamIds[k % 8]!;
-      m.guestTeamId = k === 0 ? 4 : this.leagues[0]!.teamIds[(k + 3) % 8]!;
-      if (m.guestTeamId === m.homeTeamId) m.guestTeamId = this.leagues[0]!.teamIds[(k + 5) % 8]!;
+      // All play at once, so each side plays one of them: four in league 1 (teams 1 and 4 in
+      // the first), one in each of the next leagues of quarters.
+      const quarterLeagues = this.leagues.filter((l) => l.id !== 1 && l.id !== HALVES_LEAGUE);
+      const league = k < 4 ? this.leagues[0]! : quarterLeagues[k - 4]!;
+      const [home, guest] =
+        k < 4
+          ? ([
+              [0, 3],
+              [1, 4],
+              [2, 5],
+              [6, 7],
+            ][k] as [number, number])
+          : [0, 1];
+      m.leagueId = league.id;
+      m.homeTeamId = league.teamIds[home]!;
+      m.guestTeamId = league.teamIds[guest]!;
       m.overtimes = status > 4 && status < 50 ? status - 4 : 0;
       m.fixedStatus = undefined;
       m.fixedFrom = undefined;
@@ -232,6 +272,11 @@ export class BasketballWorld {
     ];
     for (const [status, k] of labels) {
       const m = this.matches[statuses.length + 1 + k]!;
+      // In leagues 9 to 12, by sides that play none of the live ones around them.
+      const league = this.leagues[8 + (k % 4)]!;
+      m.leagueId = league.id;
+      m.homeTeamId = league.teamIds[k < 4 ? 2 : 4]!;
+      m.guestTeamId = league.teamIds[k < 4 ? 3 : 5]!;
       m.fixedStatus = status < -1 ? status : undefined;
       m.fixedFrom = undefined;
       m.kickoff = status === -1 ? start - 3 * HOUR : status === 0 ? start + 2 * HOUR : start - HOUR;

@@ -26,13 +26,15 @@ export function applyPickCases(
 ): SimPickCases {
   const isHot = (m: SimPickMatch) => world.league(m.match.leagueId)?.isLevel1 === true;
   const cases: SimPickCases = {};
-  const atLimit = matches.find((m) => isHot(m) && allLines(m));
+  const leagueMates = (m: SimPickMatch) =>
+    matches.filter((o) => o !== m && o.match.leagueId === m.match.leagueId);
+  // Preferably one alone in its league, so a league with two matches is left for the case below.
+  const limitCandidates = matches.filter((m) => isHot(m) && allLines(m));
+  const atLimit = limitCandidates.find((m) => leagueMates(m).length === 0) ?? limitCandidates[0];
   if (atLimit?.euro) {
     atLimit.euro = [limit, atLimit.euro[1], atLimit.euro[2]];
     cases.atLimitId = atLimit.match.id;
   }
-  const leagueMates = (m: SimPickMatch) =>
-    matches.filter((o) => o !== m && o.match.leagueId === m.match.leagueId);
   // Which matches have odds and lines depends on the start hour: the published match is the first
   // with every line whose league has a pickable mate, else the first with odds beside any mate,
   // and then a mate gets odds, so its league stays in the picker.

@@ -201,7 +201,11 @@ describe("every field of the stand-in's protobuf replies", () => {
     pools.basketball = spread(bw.matches, bw.leagues);
     // Matches gone to overtime carry its points.
     const overtimes = bw.matches.filter((m) => bw.state(m, WORLD_START).homeOt !== undefined);
-    pools.basketball.matches.unshift(...overtimes.slice(0, 3).map((m) => m.id));
+    // And one in play its live page and clock.
+    const playing = bw.matches.filter((m) => (bw.state(m, WORLD_START).status ?? 0) > 0);
+    pools.basketball.matches.unshift(
+      ...[...overtimes.slice(0, 2), ...playing.slice(0, 1)].map((m) => m.id),
+    );
     pools.basketball.leagues.push(CUP_ID);
     pools.basketball.players.push(BASKETBALL_COACH);
     pools.basketball.teams.unshift(BASKETBALL_TEAM, BASKETBALL_BAD_SQUAD_TEAM);

@@ -16,6 +16,7 @@ import {
 } from "sports_match_cricket_api/proto";
 import { encode } from "../football/messages";
 import { bookmakerName, companyObj } from "../shared/bookmakers";
+import { totalLetter } from "../shared/line-results";
 import { hash01 } from "../shared/random";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
 import { HOUR } from "./world";
@@ -329,7 +330,13 @@ export function analysisPage(
       firstOu: [
         {
           panKou: 280 + Math.round(hash01(m.id, companyId) * 40) / 2,
-          result: ["O", "U", "W"][Math.floor(hash01(m.id, companyId, 1) * 3)]!,
+          result: totalLetter(
+            {
+              homeScore: total(world.state(m, at).home),
+              awayScore: total(world.state(m, at).guest),
+            },
+            280 + Math.round(hash01(m.id, companyId) * 40) / 2,
+          ),
         },
       ],
     })),
@@ -344,6 +351,7 @@ export function analysisPage(
         (m) =>
           m.id !== match.id &&
           (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
+          m.kickoff < match.kickoff &&
           world.state(m, at).status === -1,
       )
       .slice(-12);
@@ -361,7 +369,10 @@ export function analysisPage(
     (m) =>
       m.id !== match.id &&
       [m.homeTeamId, m.guestTeamId].includes(match.homeTeamId) &&
-      [m.homeTeamId, m.guestTeamId].includes(match.guestTeamId),
+      [m.homeTeamId, m.guestTeamId].includes(match.guestTeamId) &&
+      // Meetings already played, before this one.
+      m.kickoff < match.kickoff &&
+      world.state(m, at).status === -1,
   );
   const points = (teamId: number, rank: number) => ({
     teamId,

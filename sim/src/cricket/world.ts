@@ -4,6 +4,7 @@
 // first, two in the second.
 import { countryName, type Names, teamName } from "../football/names";
 import { hash01, Random } from "../shared/random";
+import { TeamCalendar } from "../shared/team-calendar";
 
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
@@ -170,8 +171,30 @@ export class CricketWorld {
       });
     }
     this.showcase();
+    this.keepApart(start);
     this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
     for (const m of this.matches) this.byId.set(m.id, m);
+  }
+
+  /**
+   * Moves a drawn match whose side is still playing another to the next quarter hour at which
+   * neither is (a test with its breaks lasts under four and a half hours); the showcase's stay.
+   */
+  private keepApart(start: number): void {
+    const calendar = new TeamCalendar(4.5 * 60 * MINUTE);
+    const shown = (k: number) => k < 3 || (k >= 10 && k < 10 + SHOWCASE.length);
+    const entries = [...this.matches.entries()];
+    for (const [k, m] of entries)
+      if (shown(k)) calendar.add([m.homeTeamId, m.guestTeamId], m.kickoff);
+    for (const [k, m] of entries)
+      if (!shown(k))
+        m.kickoff = calendar.place(
+          [m.homeTeamId, m.guestTeamId],
+          m.kickoff,
+          15 * MINUTE,
+          start - 24 * HOUR,
+          start + 72 * HOUR,
+        );
   }
 
   // The first matches play at the origin (teams 65 and 68 among them, a test in its third
@@ -184,10 +207,13 @@ export class CricketWorld {
     a!.kickoff = whole(this.origin - 30 * MINUTE);
     b!.leagueId = 4;
     b!.homeTeamId = this.league(4).teamIds[0]!;
-    b!.guestTeamId = this.league(4).teamIds[1]!;
+    // Team 79 plays a showcase match of its own then.
+    b!.guestTeamId = this.league(4).teamIds[2]!;
     b!.homeDeclares = true;
     b!.kickoff = whole(this.origin - 2 * 60 * MINUTE - 2 * BREAK - 10 * MINUTE);
     c!.kickoff = whole(this.origin - 100 * MINUTE);
+    // Its drawn guest plays a showcase match of its own then.
+    c!.guestTeamId = this.league(c!.leagueId).teamIds[2]!;
     SHOWCASE.forEach((status, k) => {
       const m = this.matches[10 + k]!;
       m.fixedStatus = status;

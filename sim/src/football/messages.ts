@@ -30,6 +30,7 @@ import {
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
+import { handicapLetter, totalLetter } from "../shared/line-results";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
 import { COMPANIES, type FootballWorld, MINUTE, type SimMatch, Status, wallMinute } from "./world";
@@ -470,8 +471,25 @@ export function hotTip(match: SimMatch): Uint8Array {
   return encode(MatchHotTipSchema, { isHot: match.id % 4 === 0 });
 }
 
-function vsData(world: FootballWorld, m: SimMatch, language: number, now: number) {
+/**
+ * A past match as the Analysis lists carry it, its badges seen from `focusTeamId`: the closing
+ * lines of bookmaker 8 settled against the final score.
+ */
+function vsData(
+  world: FootballWorld,
+  m: SimMatch,
+  language: number,
+  now: number,
+  focusTeamId: number,
+) {
   const s = world.state(m, now);
+  const closing = world.odds(m, 8, m.kickoff);
+  const settled = {
+    homeTeamId: m.homeTeamId,
+    awayTeamId: m.guestTeamId,
+    homeScore: s.homeScore ?? 0,
+    awayScore: s.guestScore ?? 0,
+  };
   const league = world.league(m.leagueId);
   return {
     id: m.id,
@@ -490,8 +508,18 @@ function vsData(world: FootballWorld, m: SimMatch, language: number, now: number
       score: s.guestScore ?? 0,
       halfScore: s.guestHalf ?? 0,
     },
-    letgoal: [{ panKou: f32(world.odds(m, 8, m.kickoff).asian.middle), result: "W" }],
-    ou: [{ panKou: f32(world.odds(m, 8, m.kickoff).overUnder.middle), result: "O" }],
+    letgoal: [
+      {
+        panKou: f32(closing.asian.middle),
+        result: handicapLetter(settled, focusTeamId, closing.asian.middle),
+      },
+    ],
+    ou: [
+      {
+        panKou: f32(closing.overUnder.middle),
+        result: totalLetter(settled, closing.overUnder.middle),
+      },
+    ],
     isNeutrality: m.neutral,
   };
 }
@@ -508,6 +536,8 @@ export function analysisPage(
       (m) =>
         (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
         m.id !== match.id &&
+        // Only what was played before this match: a page of an old match lists no later one.
+        m.kickoff < match.kickoff &&
         world.state(m, now).status === Status.end,
     );
   const coming = (teamId: number) =>
@@ -541,7 +571,7 @@ export function analysisPage(
     return finished(teamId)
       .filter((m) => Math.abs(world.odds(m, 8, m.kickoff)[market].middle - line) <= 0.25)
       .slice(-4)
-      .map((m) => vsData(world, m, language, now));
+      .map((m) => vsData(world, m, language, now, teamId));
   };
   // The rate is sent in percent, as the operator's files carry it (33.333 means 33.333 %).
   const points = (
@@ -599,7 +629,7 @@ export function analysisPage(
           .filter((m) => m.homeTeamId === match.guestTeamId || m.guestTeamId === match.guestTeamId)
           .reverse(),
         ...world.pastMeetings(match),
-      ].map((m) => vsData(world, m, language, now)),
+      ].map((m) => vsData(world, m, language, now, match.homeTeamId)),
     },
     nearMatches: {
       leagueId: match.leagueId,
@@ -608,7 +638,7 @@ export function analysisPage(
         teamName: name(world, match.homeTeamId, language),
         matches: finished(match.homeTeamId)
           .slice(-5)
-          .map((m) => vsData(world, m, language, now)),
+          .map((m) => vsData(world, m, language, now, match.homeTeamId)),
         sameHandicapMatches: sameLine(match.homeTeamId, "asian"),
         sameOuMatches: sameLine(match.homeTeamId, "overUnder"),
       },
@@ -617,7 +647,7 @@ export function analysisPage(
         teamName: name(world, match.guestTeamId, language),
         matches: finished(match.guestTeamId)
           .slice(-5)
-          .map((m) => vsData(world, m, language, now)),
+          .map((m) => vsData(world, m, language, now, match.guestTeamId)),
         sameHandicapMatches: sameLine(match.guestTeamId, "asian"),
         sameOuMatches: sameLine(match.guestTeamId, "overUnder"),
       },

@@ -1,4 +1,5 @@
 import { hash01, Random } from "../shared/random";
+import { TeamCalendar } from "../shared/team-calendar";
 import {
   countryName,
   isCupTier,
@@ -226,6 +227,42 @@ export class FootballWorld {
     // About 1,200 matches over four days, from yesterday to two days ahead.
     const dayStart = Math.floor(this.origin / DAY) * DAY;
     let matchId = 2_400_000;
+    // The matches set around the start are booked first; the drawn ones then go where neither
+    // side is still playing (a match with extra time and a shoot-out lasts about 2.5 hours).
+    const calendar = new TeamCalendar(2.5 * 60 * MINUTE);
+    const startMinute = Math.floor(this.origin / MINUTE) * MINUTE;
+    const live = Array.from({ length: 24 }, (_, k) => {
+      const league = this.leagues[(k * 7) % this.leagues.length] as SimLeague;
+      const kickoff = startMinute - (k * 5 + 1) * MINUTE;
+      // Teams 10 and 11, or the next free pair when a league comes round again.
+      let pair = 10;
+      while (
+        pair + 1 < league.teamIds.length &&
+        !calendar.isFree([league.teamIds[pair]!, league.teamIds[pair + 1]!], kickoff)
+      )
+        pair += 2;
+      const [home, guest] = [league.teamIds[pair], league.teamIds[pair + 1]] as [number, number];
+      calendar.add([home, guest], kickoff);
+      return { league, home, guest, kickoff };
+    });
+    const cup = this.leagues.find((l) => l.isCup) as SimLeague;
+    const ties = [120, 150].map((minutesAgo, k) => {
+      const [home, guest] = [cup.teamIds[k * 2], cup.teamIds[k * 2 + 1]] as [number, number];
+      const kickoff = startMinute - minutesAgo * MINUTE;
+      calendar.add([home, guest], kickoff);
+      return { home, guest, kickoff };
+    });
+    // The default followed teams play in the live window too; 84 plays both, three hours apart.
+    const followed = (
+      [
+        [25, 84],
+        [84, 26],
+      ] as const
+    ).map(([home, guest], i) => {
+      const kickoff = startMinute + (i * 180 - 20) * MINUTE;
+      calendar.add([home, guest], kickoff);
+      return { home, guest, kickoff };
+    });
     for (let day = -1; day <= 2; day++) {
       for (const league of this.leagues) {
         const count = random.chance(0.75) ? 3 : 2;
@@ -238,7 +275,13 @@ export class FootballWorld {
           while (guest === home || used.has(guest)) guest = random.pick(league.teamIds);
           used.add(guest);
           // Kick-offs spread over the whole day on quarter hours.
-          const kickoff = dayStart + day * DAY + random.int(0, 95) * 15 * MINUTE;
+          const kickoff = calendar.place(
+            [home, guest],
+            dayStart + day * DAY + random.int(0, 95) * 15 * MINUTE,
+            15 * MINUTE,
+            dayStart + day * DAY,
+            dayStart + (day + 1) * DAY,
+          );
           this.addMatch(random, ++matchId, league, home, guest, kickoff);
         }
       }
@@ -260,28 +303,15 @@ export class FootballWorld {
       }
     }
     // Matches that are live around the start, so a fresh world always has play to show.
-    for (let k = 0; k < 24; k++) {
-      const league = this.leagues[(k * 7) % this.leagues.length] as SimLeague;
-      const [home, guest] = [league.teamIds[10], league.teamIds[11]] as [number, number];
-      const kickoff = Math.floor(this.origin / MINUTE) * MINUTE - (k * 5 + 1) * MINUTE;
+    for (const { league, home, guest, kickoff } of live)
       this.addMatch(random, ++matchId, league, home, guest, kickoff);
-    }
     // A cup tie in extra time and one in the shoot-out at the start.
-    const cup = this.leagues.find((l) => l.isCup) as SimLeague;
-    for (const [k, minutesAgo] of [120, 150].entries()) {
-      const [home, guest] = [cup.teamIds[k * 2], cup.teamIds[k * 2 + 1]] as [number, number];
-      const kickoff = Math.floor(this.origin / MINUTE) * MINUTE - minutesAgo * MINUTE;
+    for (const { home, guest, kickoff } of ties)
       this.addMatch(random, ++matchId, cup, home, guest, kickoff, true);
-    }
     this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
-    // The default followed teams play in the live window too.
-    for (const [i, [home, guest]] of [
-      [25, 84],
-      [84, 26],
-    ].entries()) {
-      const league = this.league(this.team(home as number).leagueId) as SimLeague;
-      const kickoff = Math.floor(this.origin / MINUTE) * MINUTE + (i * 60 - 20) * MINUTE;
-      this.addMatch(random, ++matchId, league, home as number, guest as number, kickoff);
+    for (const { home, guest, kickoff } of followed) {
+      const league = this.league(this.team(home).leagueId) as SimLeague;
+      this.addMatch(random, ++matchId, league, home, guest, kickoff);
     }
   }
 

@@ -248,8 +248,11 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     const id = int(request.query.get("playerid"));
     const p = id === undefined ? undefined : player(id);
     if (lang === undefined || !p || id === undefined) return notFound;
+    // The player's latest matches already started, newest first, each as it stands now.
+    const at = now();
     const recent = world.matches
-      .filter((m) => m.home.includes(id) || m.guest.includes(id))
+      .filter((m) => (m.home.includes(id) || m.guest.includes(id)) && m.kickoff <= at)
+      .sort((a, b) => b.kickoff - a.kickoff)
       .slice(0, 4);
     const byTournament = new Map<number, typeof recent>();
     for (const m of recent)
@@ -297,7 +300,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
           return {
             playerSclassId: leagueId,
             playerSclassName: zh(lang) ? l.full.zh : l.full.en,
-            playerSchedule: matches.map((m, k) => ({
+            playerSchedule: matches.map((m) => ({
               scheduleId: m.id,
               time: timestampFromMs(m.kickoff),
               hPlayerNameOne: name(m.home, 0),
@@ -308,9 +311,9 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
               gPlayerShortNameOne: short(m.guest, 0),
               gPlayerNameTwo: name(m.guest, 1),
               gPlayerShortNameTwo: short(m.guest, 1),
-              hScore: k % 2 === 0 ? 2 : 1,
-              gScore: k % 2 === 0 ? 1 : 2,
-              matchState: -1,
+              hScore: world.state(m, at).homeScore ?? 0,
+              gScore: world.state(m, at).guestScore ?? 0,
+              matchState: world.state(m, at).status,
             })),
           };
         }),

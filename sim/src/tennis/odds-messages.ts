@@ -13,6 +13,7 @@ import {
 } from "sports_match_tennis_api/proto";
 import { encode } from "../football/messages";
 import { companyObj } from "../shared/bookmakers";
+import { handicapLetter, totalLetter } from "../shared/line-results";
 import { hash01 } from "../shared/random";
 import { HOUR, type TennisMatch, type TennisWorld } from "./world";
 
@@ -93,14 +94,99 @@ export function tennisOddsDetail(
   return encode(SpecialOddsDetailSchema, { list: list.reverse() });
 }
 
-/** Past matches of a side drawn from the world's other matches, newest first. */
-function pastMatches(world: TennisWorld, match: TennisMatch, salt: number, count: number) {
-  const others = world.matches.filter((m) => m.id !== match.id && m.kickoff < match.kickoff);
-  const picked: TennisMatch[] = [];
-  for (let i = 0; i < count && others.length > 0; i++) {
-    picked.push(others[Math.floor(hash01(match.id, salt, i) * others.length)] as TennisMatch);
-  }
-  return picked;
+/** A finished match of the past, before every match of the world's few days. */
+interface PastTennis {
+  id: number;
+  leagueId: number;
+  at: number;
+  home: number[];
+  away: number[];
+  homeWon: boolean;
+  winnerGames: number;
+  loserGames: number;
+}
+
+const DAY = 24 * HOUR;
+const sideKey = (side: readonly number[]) => [...side].sort((a, b) => a - b).join("/");
+const keyHash = (key: string) => {
+  let h = 17;
+  for (const c of key) h = (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0;
+  return h;
+};
+
+function pastOf(
+  world: TennisWorld,
+  hash: number,
+  k: number,
+  at: number,
+  home: number[],
+  away: number[],
+): PastTennis {
+  return {
+    // Past matches open by their own ids, far above the world's.
+    id: 5_000_000 + ((hash % 400_000) * 16 + k),
+    leagueId: world.leagues[(hash + k) % world.leagues.length]!.id,
+    at,
+    home,
+    away,
+    homeWon: hash01(hash, k, 1) < 0.5,
+    winnerGames: 12 + Math.floor(hash01(hash, k, 2) * 5),
+    loserGames: 4 + Math.floor(hash01(hash, k, 3) * 7),
+  };
+}
+
+/**
+ * The meetings of two sides, newest first: none to four, a few months apart and all before the
+ * world's first day, the same on both sides' pages whichever side is at home now.
+ */
+function meetingsOf(world: TennisWorld, a: number[], b: number[]): PastTennis[] {
+  const [low, high] = [a, b].sort((x, y) => sideKey(x).localeCompare(sideKey(y))) as [
+    number[],
+    number[],
+  ];
+  const hash = keyHash(`${sideKey(low)}-${sideKey(high)}`);
+  const firstDay = Math.floor(world.origin / DAY) * DAY - 3 * DAY;
+  return Array.from({ length: hash % 5 }, (_, k) =>
+    pastOf(
+      world,
+      hash,
+      k,
+      firstDay - (k * 75 + Math.floor(hash01(hash, k) * 40)) * DAY + 14 * HOUR,
+      k % 2 === 0 ? low : high,
+      k % 2 === 0 ? high : low,
+    ),
+  );
+}
+
+/**
+ * A side's twelve latest matches before the world's first day, newest first: its meetings with
+ * this match's other side and matches against other sides of as many players (a pair meets a
+ * pair), none of them from this match.
+ */
+function historyOf(world: TennisWorld, side: number[], other: number[]): PastTennis[] {
+  const hash = keyHash(sideKey(side));
+  const firstDay = Math.floor(world.origin / DAY) * DAY - 3 * DAY;
+  const busy = new Set([...side, ...other]);
+  const opponent = (k: number) => {
+    const picked: number[] = [];
+    for (let n = 0; picked.length < side.length; n++) {
+      const p = world.players[Math.floor(hash01(hash, k, 9, n) * world.players.length)]!.id;
+      if (!busy.has(p) && !picked.includes(p)) picked.push(p);
+    }
+    return picked;
+  };
+  const others = Array.from({ length: 12 }, (_, k) => {
+    const against = opponent(k);
+    return pastOf(
+      world,
+      hash,
+      100 + k,
+      firstDay - (k * 9 + 2) * DAY + Math.floor(hash01(hash, k) * 10) * HOUR,
+      k % 2 === 0 ? side : against,
+      k % 2 === 0 ? against : side,
+    );
+  });
+  return [...meetingsOf(world, side, other), ...others].sort((x, y) => y.at - x.at).slice(0, 12);
 }
 
 /**
@@ -135,44 +221,60 @@ export function tennisAnalysisPage(
     score,
     totalScore,
   });
-  const vsData = (past: TennisMatch, home: number[], away: number[], n: number) => {
-    const homeWon = hash01(past.id, n) < 0.5;
-    const winnerGames = 12 + (past.id % 5);
-    const loserGames = 4 + (past.id % 7);
+  const bestOf = match.gameCount;
+  const sets = (past: PastTennis) => {
+    const won = Math.ceil(bestOf / 2);
+    return [won, Math.floor(hash01(past.id, 4) * won)] as const;
+  };
+  const vsData = (past: PastTennis) => {
+    const [winnerSets, loserSets] = sets(past);
+    const w = past.homeWon;
     return {
       scheduleId: past.id,
       leagueId: past.leagueId,
       leagueName: zh ? world.league(past.leagueId).short.zh : world.league(past.leagueId).short.en,
-      matchTime: timestampFromMs(past.kickoff - (n + 1) * 24 * HOUR),
-      homeTeam: team(home, homeWon ? 2 : 1, homeWon ? winnerGames : loserGames),
-      awayTeam: team(away, homeWon ? 1 : 2, homeWon ? loserGames : winnerGames),
+      matchTime: timestampFromMs(past.at),
+      homeTeam: team(past.home, w ? winnerSets : loserSets, w ? past.winnerGames : past.loserGames),
+      awayTeam: team(past.away, w ? loserSets : winnerSets, w ? past.loserGames : past.winnerGames),
       floor: ["Hard", "Clay", "Grass"][past.id % 3] ?? "",
       matchKind: match.type,
     };
   };
-  const oddsOf = (past: TennisMatch) => ({
-    id: past.id,
-    companyOddsList: [8, 42].map((companyId) => ({
-      companyId,
-      firstLetgoal: [{ panKou: line(past, 1) ?? 0, result: hash01(past.id, 7) < 0.5 ? "W" : "L" }],
-      firstOu: [{ panKou: line(past, 2) ?? 0, result: hash01(past.id, 8) < 0.5 ? "O" : "U" }],
-    })),
-  });
+  // Each book's game handicap and total of a past match, settled against its games and seen
+  // from `focus`, the side whose list it is.
+  const oddsOf = (focus: number[]) => (past: PastTennis) => {
+    const games = {
+      homeTeamId: 1,
+      awayTeamId: 2,
+      homeScore: past.homeWon ? past.winnerGames : past.loserGames,
+      awayScore: past.homeWon ? past.loserGames : past.winnerGames,
+    };
+    const focusSide = sideKey(focus) === sideKey(past.away) ? 2 : 1;
+    return {
+      id: past.id,
+      companyOddsList: [8, 42].map((companyId, c) => {
+        const handicap = -(Math.round(hash01(past.id, 1) * 8) / 2 + 0.5) + c;
+        const total = 20.5 + (past.id % 4) + c;
+        return {
+          companyId,
+          firstLetgoal: [{ panKou: handicap, result: handicapLetter(games, focusSide, handicap) }],
+          firstOu: [{ panKou: total, result: totalLetter(games, total) }],
+        };
+      }),
+    };
+  };
   const companyList = [
     { companyId: 8, companyName: "bet365" },
     { companyId: 42, companyName: "18bet" },
   ];
-  const meetings = pastMatches(world, match, 1, match.id % 5);
-  const recent = (side: number[], salt: number) => {
-    const list = pastMatches(world, match, salt, 12);
+  const meetings = meetingsOf(world, match.home, match.guest);
+  const recent = (side: number[], other: number[]) => {
+    const list = historyOf(world, side, other);
     return {
       player1Id: side[0] ?? 0,
       player2Id: side[1] ?? 0,
-      // The side plays at home in even rows and away in odd ones.
-      matches: list.map((m, i) =>
-        i % 2 === 0 ? vsData(m, side, m.guest, i) : vsData(m, m.home, side, i),
-      ),
-      odds: list.map(oddsOf),
+      matches: list.map(vsData),
+      odds: list.map(oddsOf(side)),
       companyList,
     };
   };
@@ -185,14 +287,17 @@ export function tennisAnalysisPage(
       homePlayer2Id: match.home[1] ?? 0,
       awayPlayer1Id: match.guest[0] ?? 0,
       awayPlayer2Id: match.guest[1] ?? 0,
-      matches: meetings.map((m, i) => vsData(m, match.home, match.guest, i)),
-      odds: meetings.map(oddsOf),
+      matches: meetings.map(vsData),
+      odds: meetings.map(oddsOf(match.home)),
       companyList,
     },
     nearMatches:
       match.id % 10 === 7
         ? undefined
-        : { homeMatches: recent(match.home, 2), awayMatches: recent(match.guest, 3) },
+        : {
+            homeMatches: recent(match.home, match.guest),
+            awayMatches: recent(match.guest, match.home),
+          },
     performance: {
       nearPerformance: [
         {

@@ -243,15 +243,32 @@ export class TennisWorld {
           : origin + Math.round((random.next() * 72 - 30) * 12) * 5 * MINUTE;
       const league = this.leagues[random.int(0, this.leagues.length - 1)]!;
       const type = random.int(1, 5);
-      const pick = () => this.players[random.int(0, this.players.length - 1)]!.id;
+      // A drawn player already on court, or busy within five hours of this start, gives way to
+      // the next free one: nobody plays two matches at once or partners himself.
+      // Players 3 and 340 play the first two matches, so the followed defaults have matches.
+      const taken = new Set<number>(i === 0 ? [3] : i === 1 ? [340] : []);
+      const pick = () => {
+        let k = random.int(0, this.players.length - 1);
+        for (let tries = 0; tries < this.players.length; tries++) {
+          const id = this.players[(k + tries) % this.players.length]!.id;
+          if (taken.has(id) || this.busy(id, kickoff)) continue;
+          k = (k + tries) % this.players.length;
+          break;
+        }
+        const id = this.players[k]!.id;
+        taken.add(id);
+        return id;
+      };
       const single = type <= 2;
+      const home = single ? [pick()] : [pick(), pick()];
+      const guest = single ? [pick()] : [pick(), pick()];
       const match: TennisMatch = {
         id: 900 + i * 37,
         leagueId: league.id,
         kickoff,
         type,
-        home: single ? [pick()] : [pick(), pick()],
-        guest: single ? [pick()] : [pick(), pick()],
+        home,
+        guest,
         gameCount: league.gameCounts[type] ?? 3,
         homeEdge: 0.4 + random.next() * 0.2,
         hasAnalysis: random.chance(0.7),
@@ -264,22 +281,25 @@ export class TennisWorld {
         match.fixedStatus = random.pick([-2, -3, -4]);
         match.fixedFrom = match.fixedStatus === -2 ? kickoff + 30 * MINUTE : kickoff - HOUR;
       }
+      // Both are singles, so each side has one player.
+      if (i === 0) Object.assign(match, { home: [3], guest: guest.slice(0, 1), type: 1 });
+      if (i === 1) Object.assign(match, { home: home.slice(0, 1), guest: [340], type: 2 });
       this.matches.push(match);
       this.byId.set(match.id, match);
     }
-    // Players 3 and 340 play today, so the followed defaults have matches.
-    // Both are singles, so each side has one player.
-    const [first, second] = this.matches as [TennisMatch, TennisMatch];
-    first.home = [3];
-    first.guest = first.guest.slice(0, 1);
-    first.type = 1;
-    second.home = second.home.slice(0, 1);
-    second.guest = [340];
-    second.type = 2;
   }
 
   match(id: number): TennisMatch | undefined {
     return this.byId.get(id);
+  }
+
+  /** Whether a player has a match starting within five hours of `kickoff` (a long match's span). */
+  private busy(playerId: number, kickoff: number): boolean {
+    return this.matches.some(
+      (m) =>
+        Math.abs(m.kickoff - kickoff) < 5 * HOUR &&
+        (m.home.includes(playerId) || m.guest.includes(playerId)),
+    );
   }
 
   league(id: number): TennisTournament {

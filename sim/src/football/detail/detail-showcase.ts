@@ -27,6 +27,7 @@ import {
   ZqOddsRecords_StateKind,
   ZqOddsRecords_ZqOddsOneRecordSchema,
 } from "sports_match_football_api/proto";
+import { halfLine, handicapLetter, totalLetter } from "../../shared/line-results";
 import { statisticLabel } from "../statistic-labels";
 import { type FootballWorld, MINUTE, type SimMatch, Status } from "../world";
 
@@ -319,46 +320,62 @@ export function showcaseAnalysis(
       })),
     });
   }
-  for (const list of [message.vsMatches?.matches, message.nearMatches?.homeMatches?.matches]) {
+  // First-half lines (half the match's, to the quarter) settled against the half-time score,
+  // each row seen from the side its list is about.
+  const halfRows = [
+    [message.vsMatches?.matches, match.homeTeamId],
+    [message.nearMatches?.homeMatches?.matches, match.homeTeamId],
+    [message.nearMatches?.awayMatches?.matches, match.guestTeamId],
+  ] as const;
+  for (const [list, focus] of halfRows) {
     for (const m of list ?? []) {
+      for (const r of m.letgoal) r.kind ??= MatchStateKind.FULL_TIME;
+      for (const r of m.ou) r.kind ??= MatchStateKind.FULL_TIME;
+      const settled = {
+        homeTeamId: m.homeTeam?.id ?? 0,
+        awayTeamId: m.awayTeam?.id ?? 0,
+        homeScore: m.homeTeam?.halfScore ?? 0,
+        awayScore: m.awayTeam?.halfScore ?? 0,
+      };
+      const handicap = halfLine(m.letgoal[0]?.panKou ?? 0);
+      const total = halfLine(m.ou[0]?.panKou ?? 2.5);
       m.letgoal.push(
         create(PanKouResultSchema, {
           kind: MatchStateKind.HALF_TIME,
-          panKou: f32(0.25),
-          result: "L",
+          panKou: f32(handicap),
+          result: handicapLetter(settled, focus, handicap),
         }),
       );
       m.ou.push(
         create(PanKouResultSchema, {
           kind: MatchStateKind.HALF_TIME,
-          panKou: f32(1.25),
-          result: "U",
+          panKou: f32(total),
+          result: totalLetter(settled, total),
         }),
       );
-      for (const r of m.letgoal) r.kind ??= MatchStateKind.FULL_TIME;
-      for (const r of m.ou) r.kind ??= MatchStateKind.FULL_TIME;
     }
   }
-  const near = message.nearMatches?.homeMatches?.matches ?? [];
-  const sameMatch = (m: (typeof near)[number]) => ({
+  // Each side's past matches at this match's lines, with their own full-time results.
+  type Row = NonNullable<typeof message.vsMatches>["matches"][number];
+  const sameMatch = (m: Row) => ({
     id: m.id,
     leagueId: m.leagueId,
     leagueName: m.leagueName,
     matchTime: m.matchTime,
     homeTeam: m.homeTeam && { ...m.homeTeam, $typeName: undefined },
     awayTeam: m.awayTeam && { ...m.awayTeam, $typeName: undefined },
-    letgoal: { kind: MatchStateKind.FULL_TIME, panKou: f32(0.5), result: "W" },
-    ou: { kind: MatchStateKind.FULL_TIME, panKou: f32(2.5), result: "O" },
+    letgoal: m.letgoal[0] && { ...m.letgoal[0], $typeName: undefined },
+    ou: m.ou[0] && { ...m.ou[0], $typeName: undefined },
   });
-  const same = (teamId: number) => ({
+  const same = (teamId: number, near: readonly Row[]) => ({
     teamId,
     teamName: world.team(teamId).name.en,
     letgoalMatches: near.slice(0, 3).map(sameMatch),
     ouMatches: near.slice(1, 3).map(sameMatch),
   });
   message.theSamePanKou = create(TheSamePanKouSchema, {
-    homeMatches: same(match.homeTeamId),
-    awayMatches: same(match.guestTeamId),
+    homeMatches: same(match.homeTeamId, message.nearMatches?.homeMatches?.matches ?? []),
+    awayMatches: same(match.guestTeamId, message.nearMatches?.awayMatches?.matches ?? []),
   });
   if (message.matchFeature) {
     message.matchFeature.features.push(
