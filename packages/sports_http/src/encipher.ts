@@ -1,5 +1,7 @@
 const alphabet = "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789";
 const redacted = "Encipher{…}";
+/** An AES-128 key or IV as a login makes it: 16 ASCII letters and digits, so 16 bytes. */
+const material = /^[A-Za-z0-9]{16}$/;
 
 /** The AES key and IV of one login, as sent to the server with the credentials. */
 export class Encipher {
@@ -14,10 +16,17 @@ export class Encipher {
     return { iv: this.iv, key: this.key };
   }
 
+  /**
+   * Reads a stored record; throws when its iv or key is not 16 letters and digits, which the
+   * cipher would refuse at every request. The message names no value.
+   */
   static fromJson(json: unknown): Encipher {
     const value = json as { iv?: unknown; key?: unknown } | null;
     if (typeof value?.iv !== "string" || typeof value.key !== "string") {
       throw new TypeError("Encipher needs the strings iv and key");
+    }
+    if (!material.test(value.iv) || !material.test(value.key)) {
+      throw new TypeError("Encipher needs an iv and a key of 16 letters and digits");
     }
     return new Encipher(value.iv, value.key);
   }

@@ -44,15 +44,35 @@ describe("HttpAuthenticationTokenManager", () => {
     expect(writes).toBe(0);
   });
 
+  const withMaterial = (iv: string, key: string) =>
+    JSON.stringify({ encipher: { iv, key }, token: "secret-token" });
   it.each([
-    ["not JSON", "{"],
-    ["JSON of another shape", JSON.stringify({ token: 5 })],
-    ["an empty text", ""],
-  ])("treats a stored record that is %s as none and removes it", async (_, text) => {
-    const { manager, storage, seen } = await built({ [KEY]: text });
-    expect(manager.getAuthenticationToken()).toBeUndefined();
-    expect(seen).toEqual([]);
-    expect(storage.records.has(KEY)).toBe(false);
+    ["not JSON", '{"token":"secret-token"', true],
+    ["JSON of another shape", JSON.stringify({ token: 5 }), true],
+    ["a record with a short key", withMaterial("i".repeat(16), "k".repeat(15)), true],
+    ["a record with a long IV", withMaterial("i".repeat(32), "k".repeat(16)), true],
+    [
+      "a record whose key is not letters and digits",
+      withMaterial("i".repeat(16), `${"k".repeat(15)}é`),
+      true,
+    ],
+    ["an empty text", "", false],
+  ])("treats a stored record that is %s as none and removes it", async (_, text, logged) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      const { manager, storage, seen } = await built({ [KEY]: text });
+      expect(manager.getAuthenticationToken()).toBeUndefined();
+      expect(seen).toEqual([]);
+      expect(storage.records.has(KEY)).toBe(false);
+      const lines = errors.mock.calls.map((call) => call[0]);
+      expect(lines).toEqual(logged ? ["HttpAuthenticationTokenManager - readStored 发生错误"] : []);
+      // Neither the token nor the key material reaches the log.
+      expect(JSON.stringify(errors.mock.calls.map((call) => String(call[1])))).not.toMatch(
+        /secret-token|kkkk/,
+      );
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it("moves a record from the key-value store into protected storage", async () => {

@@ -1,6 +1,7 @@
 import type { IDispose } from "core";
 import { token } from "core_injector";
 import { type ILocalStorage, readStored } from "core_local_storage";
+import { logFailure } from "core_logger";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { AuthenticationToken } from "./authentication-token";
@@ -30,11 +31,26 @@ export const IHttpAuthenticationTokenManager = token<IHttpAuthenticationTokenMan
 
 const KEY = "AuthenticationToken";
 
+/** The stored record; one that cannot be read is no login, and is logged. */
 function decode(text: string | undefined): AuthenticationToken | undefined {
   if (text === undefined || text === "") return undefined;
+  let json: unknown;
   try {
-    return AuthenticationToken.fromJson(JSON.parse(text));
+    json = JSON.parse(text);
   } catch {
+    // The parser's message quotes the text, which holds the token: it stays out of the log.
+    logFailure(
+      undefined,
+      "HttpAuthenticationTokenManager",
+      "readStored",
+      new TypeError("AuthenticationToken is not JSON"),
+    );
+    return undefined;
+  }
+  try {
+    return AuthenticationToken.fromJson(json);
+  } catch (error) {
+    logFailure(undefined, "HttpAuthenticationTokenManager", "readStored", error);
     return undefined;
   }
 }
