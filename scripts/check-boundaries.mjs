@@ -113,10 +113,13 @@ export function checkBoundaries(root, options = {}) {
   }
   const edges = new Map();
   const firstUse = new Map();
-  const exportsTesting = (pkg) =>
-    JSON.parse(readFileSync(join(packagesDir, pkg, "package.json"), "utf8")).exports?.[
-      "./testing"
-    ] !== undefined;
+  const entriesOf = (pkg) =>
+    JSON.parse(readFileSync(join(packagesDir, pkg, "package.json"), "utf8")).exports ?? {};
+  const exportsTesting = (pkg) => entriesOf(pkg)["./testing"] !== undefined;
+  // A package's folder entries ("sports_match_view/alert"), as its package.json lists them.
+  const isFolderEntry = (base, spec) =>
+    spec.startsWith(`${base}/`) &&
+    entriesOf(base)[`./${spec.slice(base.length + 1)}`] !== undefined;
   for (const pkg of [...names].sort()) {
     const dir = join(packagesDir, pkg);
     const manifest = JSON.parse(readFileSync(join(dir, "package.json"), "utf8"));
@@ -145,8 +148,10 @@ export function checkBoundaries(root, options = {}) {
             problems.push(`${where}: ${base}/package.json exports no "./testing" entry`);
           else if (!isTestSource(file))
             problems.push(`${where}: "${spec}" is for tests; import "${base}"`);
-        } else if (spec !== base && spec !== `${base}/proto`)
-          problems.push(`${where}: "${spec}" reaches inside ${base}; import "${base}"`);
+        } else if (spec !== base && spec !== `${base}/proto` && !isFolderEntry(base, spec))
+          problems.push(
+            `${where}: "${spec}" reaches inside ${base}; import "${base}" or an entry it lists`,
+          );
         if (base === pkg) continue;
         if (!listed.has(base))
           problems.push(`${where}: imports ${base}, which ${pkg}/package.json does not list`);

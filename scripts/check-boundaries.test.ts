@@ -54,6 +54,25 @@ describe("a package's testing entry", () => {
   });
 });
 
+describe("a package's folder entries", () => {
+  it("are open to every importer where the package lists them, and nothing else inside it is", () => {
+    writePackage("core_rx", []);
+    const manifest = {
+      name: "core_rx",
+      exports: { ".": "./src/index.ts", "./live": "./src/entry/live.ts" },
+    };
+    writeFileSync(join(root, "packages", "core_rx", "package.json"), JSON.stringify(manifest));
+    writePackage("sports_widget", ["core_rx"]);
+    writeFileSync(
+      join(root, "packages", "sports_widget", "src", "widget.ts"),
+      'import "core_rx/live";\nimport "core_rx/src/live/poller";\nexport {};\n',
+    );
+    expect(checkBoundaries(root)).toEqual([
+      'packages/sports_widget/src/widget.ts: "core_rx/src/live/poller" reaches inside core_rx; import "core_rx" or an entry it lists',
+    ]);
+  });
+});
+
 describe("layer order", () => {
   it("places the packages by the Layout's naming", () => {
     const layers = readmeLayers([
