@@ -6,7 +6,7 @@ import {
   SportsPointsSchema,
   SportsScheduleListSchema,
 } from "sports_database_baseball_api/proto";
-import { encode } from "../football/messages";
+import { encodeIn } from "../shared/message-encode";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballLeague, type BaseballWorld, HOUR } from "./world";
 
@@ -54,7 +54,7 @@ const named = (names: { en: string; zh: string }, language: number) =>
   zhLanguages.has(language) ? names.zh : names.en;
 
 export function baseballInfoIndex(world: BaseballWorld, language: number): Uint8Array {
-  return encode(BaseballInfoIndexSchema, {
+  return encodeIn(language, BaseballInfoIndexSchema, {
     infos: world.leagues.map((l) => ({
       leagueName: named(l.full, language),
       leagueId: l.id,
@@ -97,7 +97,7 @@ export function baseballLeaguePara(
       periods.push({ kindId: 4, time: [], qualifyInfos: [] });
     return periods;
   };
-  return encode(SportsLeagueInfoSchema, {
+  return encodeIn(language, SportsLeagueInfoSchema, {
     sclassId: league.id,
     sclassName: named(league.full, language),
     matchList: seasons.map((season) => ({ season, seasonList: periodsOf(season) })),
@@ -163,7 +163,7 @@ export function baseballPoints(
   language: number,
 ): Uint8Array {
   const known = league !== undefined && (BASEBALL_SEASONS as readonly string[]).includes(season);
-  return encode(SportsPointsSchema, {
+  return encodeIn(language, SportsPointsSchema, {
     teamPoints: known ? baseballTable(world, league, language) : [],
   });
 }
@@ -207,7 +207,7 @@ export function baseballSchedules(
   now: number,
 ): Uint8Array {
   if (!league || !(BASEBALL_SEASONS as readonly string[]).includes(season)) {
-    return encode(SportsScheduleListSchema, {});
+    return encodeIn(language, SportsScheduleListSchema, {});
   }
   const team = (id: number, score: number) => ({
     teamId: id,
@@ -237,7 +237,7 @@ export function baseballSchedules(
   };
   if (period === 2) {
     const series = SERIES.find((s) => s.id === qualifyId);
-    if (!series) return encode(SportsScheduleListSchema, {});
+    if (!series) return encodeIn(language, SportsScheduleListSchema, {});
     const t = league.teamIds;
     const [a, b, c, d] = [t[0]!, t[5]!, t[1]!, t[6]!];
     const start = Date.UTC(2026, 9, 1) + (series.id - 101) * 10 * DAY;
@@ -245,7 +245,7 @@ export function baseballSchedules(
     const games = [0, 1, 2, 3].map((g) =>
       schedule(series.id * 100 + g, start + g * DAY, g % 2 ? b : a, g % 2 ? a : b),
     );
-    return encode(SportsScheduleListSchema, {
+    return encodeIn(language, SportsScheduleListSchema, {
       sclass: [{ sclassId: league.id, sclassName: named(league.short, language) }],
       schedule: games,
       scheduleCompete: [
@@ -270,10 +270,10 @@ export function baseballSchedules(
       ],
     });
   }
-  if (!/^\d{4}-\d{2}$/.test(month)) return encode(SportsScheduleListSchema, {});
+  if (!/^\d{4}-\d{2}$/.test(month)) return encodeIn(language, SportsScheduleListSchema, {});
   const earliest = regularMonths(now)[0];
   const fixtures = monthFixtures(league, month, now);
-  return encode(SportsScheduleListSchema, {
+  return encodeIn(language, SportsScheduleListSchema, {
     sclass: [{ sclassId: league.id, sclassName: named(league.short, language) }],
     // The server sends them newest first; the page sorts.
     schedule: fixtures

@@ -14,6 +14,7 @@ import {
 } from "sports_match_baseball_api/proto";
 import { encode } from "../football/messages";
 import { companyObj } from "../shared/bookmakers";
+import { encodeIn } from "../shared/message-encode";
 import { hash01 } from "../shared/random";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballMatch, type BaseballWorld, HOUR, ODDS_COMPANIES } from "./world";
@@ -32,7 +33,7 @@ export function scheduleInfo(
 ): Uint8Array {
   const state = world.state(match, at);
   const bare = match.id === 45;
-  return encode(SportsScheduleInfoSchema, {
+  return encodeIn(language, SportsScheduleInfoSchema, {
     scheduleId: match.id,
     homeTeamId: match.homeTeamId,
     homeTeamName: nameOf(world, match.homeTeamId, language),
@@ -107,7 +108,7 @@ export function alivePage(
     player: Array.from({ length: size }, (_, k) => player(teamId, from + k)),
   });
   const groups = zh ? ["投手", "捕手", "内野手"] : ["Pitchers", "Catchers", "Infielders"];
-  return encode(SportsAlivePageSchema, {
+  return encodeIn(language, SportsAlivePageSchema, {
     scoreInfo: {
       homeScore: scoreRow(
         match.homeTeamId,
@@ -239,7 +240,7 @@ export function scheduleList(
 ): Uint8Array {
   const zh = zhLanguages.has(language);
   const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
-  return encode(SportsScheduleListSchema, {
+  return encodeIn(language, SportsScheduleListSchema, {
     sclass: leagueIds.map((id) => {
       const l = world.league(id);
       return {
@@ -272,7 +273,7 @@ export function myTeam(
   at: number,
 ): Uint8Array {
   const zh = zhLanguages.has(language);
-  return encode(SportsMyTeamSchema, {
+  return encodeIn(language, SportsMyTeamSchema, {
     myTeams: teamIds
       .filter((id) => id >= 1 && id <= world.teams.length)
       .map((teamId) => {

@@ -5,6 +5,7 @@ import { playerPhotos } from "../shared/player-photo";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
 import { bytesReply, jsonReply, notFound, textReply } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
+import { fieldsFor } from "../shared/traditional-text";
 import {
   archiveMatchId,
   feedTime,
@@ -98,13 +99,12 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const l = db.league(int(q.get("sclassid")) ?? -1);
     if (lang === undefined || !l || !seasonOk(q.get("season"))) return notFound;
     const kind = int(q.get("kind"));
-    return textReply(
-      scheduleFeed(db, l, lang, now(), {
-        kind,
-        month: q.get("m") ?? undefined,
-        pid: int(q.get("pid")),
-      }),
-    );
+    const feed = scheduleFeed(db, l, lang, now(), {
+      kind,
+      month: q.get("m") ?? undefined,
+      pid: int(q.get("pid")),
+    });
+    return textReply(fieldsFor(lang, feed));
   });
 
   routes.get("legacy", "phone/LqPlayerTechnic.aspx", (request) => {
@@ -114,7 +114,7 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const type = int(q.get("type"));
     if (lang === undefined || !l || type === undefined || !seasonOk(q.get("season")))
       return notFound;
-    return textReply(playerTechnicFeed(db, l, lang, type, int(q.get("kind"))));
+    return textReply(fieldsFor(lang, playerTechnicFeed(db, l, lang, type, int(q.get("kind")))));
   });
 
   routes.get("legacy", "phone/LqTeamCount.aspx", (request) => {
@@ -122,7 +122,7 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const lang = language(request);
     const l = db.league(int(q.get("id")) ?? -1);
     if (lang === undefined || !l || !seasonOk(q.get("season"))) return notFound;
-    return textReply(teamCountFeed(db, l, lang, int(q.get("kind"))));
+    return textReply(fieldsFor(lang, teamCountFeed(db, l, lang, int(q.get("kind")))));
   });
 
   routes.get("data", /^player\/basketball\/\d+\.svg$/, playerPhotos("#f3e3cf", "#c0561b"));

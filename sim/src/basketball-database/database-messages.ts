@@ -8,6 +8,8 @@ import {
 } from "sport_database_basketball_api/proto";
 import { SportsTeamSearchSchema } from "sports_database_api/proto";
 import { encode } from "../football/messages";
+import { CANTONESE, CROWN, ENGLISH, MANDARIN, nameIn, THAI, VIETNAMESE } from "../shared/languages";
+import { encodeIn } from "../shared/message-encode";
 import {
   type BasketballDatabaseWorld,
   CONFERENCES,
@@ -21,7 +23,7 @@ import {
 const utf8 = new TextEncoder();
 
 export function index(db: BasketballDatabaseWorld, language: number): Uint8Array {
-  return encode(BasketballInfoIndexSchema, {
+  return encodeIn(language, BasketballInfoIndexSchema, {
     inters: db.continents(language).map((c) => ({
       id: c.id,
       name: c.name,
@@ -42,7 +44,7 @@ export function index(db: BasketballDatabaseWorld, language: number): Uint8Array
 }
 
 export function leagueDetail(db: BasketballDatabaseWorld, l: DatabaseLeague, language: number) {
-  return encode(BasketballLeagueOrCupDetailsSchema, {
+  return encodeIn(language, BasketballLeagueOrCupDetailsSchema, {
     id: l.id,
     name: db.name(l, language),
     kind: l.kind,
@@ -57,26 +59,26 @@ export function teamSearch(db: BasketballDatabaseWorld, keyword: string, languag
     key === ""
       ? []
       : db.world.teams.filter((t) => db.teamName(t.id, language).toLowerCase().includes(key));
-  return encode(SportsTeamSearchSchema, {
+  return encodeIn(language, SportsTeamSearchSchema, {
     searchResult: found
       .slice(0, 20)
       .map((t) => ({ teamId: t.id, teamName: db.teamName(t.id, language) })),
   });
 }
 
-/** Every name field of a team with a text of its own, so a test sees which one is shown. */
+/** Every name field of a team: cantonese reads "cn" (traditional), mandarin "hk" (simplified). */
 function teamNames(db: BasketballDatabaseWorld, teamIds: readonly number[]) {
   const team: Record<number, Record<string, Uint8Array>> = {};
   for (const id of teamIds) {
     if (id === NAMELESS_TEAM_OF_LEAGUE_2) continue;
     const n = db.world.team(id).name;
     team[id] = {
-      cn: utf8.encode(`${n.zh}(繁)`),
-      hk: utf8.encode(n.zh),
-      en: utf8.encode(n.en),
-      sb: utf8.encode(`SB ${n.en}`),
-      th: utf8.encode(`TH ${n.en}`),
-      vn: utf8.encode(`VN ${n.en}`),
+      cn: utf8.encode(nameIn(n, CANTONESE)),
+      hk: utf8.encode(nameIn(n, MANDARIN)),
+      en: utf8.encode(nameIn(n, ENGLISH)),
+      sb: utf8.encode(nameIn(n, CROWN)),
+      th: utf8.encode(nameIn(n, THAI)),
+      vn: utf8.encode(nameIn(n, VIETNAMESE)),
     };
   }
   return { team };
@@ -204,7 +206,7 @@ export function person(
   const team = db.world.teams[teamId - 1] ?? db.world.teams[0]!;
   const k = id % 100;
   const name = coach ? (zh(language) ? "教练 甲" : "Coach Able") : db.world.player(team.id, k).name;
-  return encode(BasketballPlayerOrCoachInfoSchema, {
+  return encodeIn(language, BasketballPlayerOrCoachInfoSchema, {
     baseInfo: {
       playerId: id,
       playerName: name,

@@ -24,6 +24,16 @@ import {
 } from "sports_match_basketball_api/proto";
 import { encode } from "../football/messages";
 import { BOOKMAKER_NAMES } from "../shared/bookmakers";
+import {
+  CANTONESE,
+  CROWN,
+  ENGLISH,
+  INDONESIAN,
+  MANDARIN,
+  nameIn,
+  THAI,
+  VIETNAMESE,
+} from "../shared/languages";
 import { CHINESE_LETTERS, handicapLetter, totalLetter } from "../shared/line-results";
 import { fieldsFor, traditional } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
@@ -169,7 +179,10 @@ export function airlive(
   });
 }
 
-/** The detail header: facts, names in every language (variants kept apart), standings flag. */
+/**
+ * The detail header: facts, names in every language, standings flag. The file's own naming:
+ * cantonese reads "cn" (traditional characters) and mandarin "hk" (simplified).
+ */
 export function analysisHeader(
   world: BasketballWorld,
   match: BasketballMatch,
@@ -179,13 +192,13 @@ export function analysisHeader(
   const all = (teamId: number) => {
     const n = world.team(teamId).name;
     return {
-      cn: utf8(`${traditional(n.zh)}（繁）`),
-      hk: utf8(n.zh),
-      en: utf8(n.en),
-      sb: utf8(`${n.zh}（皇）`),
-      th: utf8(`${n.en} (th)`),
-      vn: utf8(`${n.en} (vi)`),
-      idn: utf8(`${n.en} (id)`),
+      cn: utf8(nameIn(n, CANTONESE)),
+      hk: utf8(nameIn(n, MANDARIN)),
+      en: utf8(nameIn(n, ENGLISH)),
+      sb: utf8(nameIn(n, CROWN)),
+      th: utf8(nameIn(n, THAI)),
+      vn: utf8(nameIn(n, VIETNAMESE)),
+      idn: utf8(nameIn(n, INDONESIAN)),
     };
   };
   const league = world.league(match.leagueId);
@@ -193,7 +206,7 @@ export function analysisHeader(
     const r = world.ranking(teamId, false);
     const z = world.ranking(teamId, true);
     return {
-      cn: utf8(`${traditional(z)}繁`),
+      cn: utf8(traditional(z)),
       hk: utf8(z),
       en: utf8(r),
       sb: utf8(z),
@@ -233,9 +246,9 @@ export function analysisHeader(
     language: {
       sclass: {
         [league.id]: {
-          cn: utf8(`${traditional(league.short.zh)}（繁）`),
-          hk: utf8(league.short.zh),
-          en: utf8(league.short.en),
+          cn: utf8(nameIn(league.short, CANTONESE)),
+          hk: utf8(nameIn(league.short, MANDARIN)),
+          en: utf8(nameIn(league.short, ENGLISH)),
         },
       },
       team: {

@@ -6,13 +6,13 @@ import {
   CricketPointsSchema,
 } from "sports_database_cricket_api/proto";
 import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
-import { encode } from "../football/messages";
 import type { Names } from "../football/names";
+import { isChinese } from "../shared/languages";
+import { encodeIn } from "../shared/message-encode";
 import { type CricketLeague, type CricketWorld, HOUR } from "./world";
 
 const DAY = 24 * HOUR;
-const zh = new Set([0, 1, 2]);
-const named = (names: Names, language: number) => (zh.has(language) ? names.zh : names.en);
+const named = (names: Names, language: number) => (isChinese(language) ? names.zh : names.en);
 
 /** The current season has periods; the older one has none. */
 export const CRICKET_SEASONS = ["2026-2027", "2025"] as const;
@@ -43,7 +43,7 @@ export function cricketInfoIndex(world: CricketWorld, language: number): Uint8Ar
     sclassName: named(twice.full, language),
     areaId: second.id,
   });
-  return encode(CricketInfoIndexSchema, {
+  return encodeIn(language, CricketInfoIndexSchema, {
     areaList: world.countries.map((c) => ({
       areaId: c.id,
       areaName: named(c.name, language),
@@ -54,7 +54,7 @@ export function cricketInfoIndex(world: CricketWorld, language: number): Uint8Ar
 }
 
 export function cricketLeaguePara(league: CricketLeague, language: number): Uint8Array {
-  return encode(CricketLeagueInfoSchema, {
+  return encodeIn(language, CricketLeagueInfoSchema, {
     sclassId: league.id,
     sclassName: named(league.full, language),
     seasonList: [
@@ -112,7 +112,7 @@ export function cricketPoints(
   language: number,
 ): Uint8Array {
   const known = league !== undefined && season === CRICKET_SEASONS[0];
-  return encode(CricketPointsSchema, {
+  return encodeIn(language, CricketPointsSchema, {
     teamPoints: known ? cricketTable(world, league, language) : [],
   });
 }
@@ -133,9 +133,9 @@ export function cricketSchedules(
 ): Uint8Array {
   const period = CRICKET_PERIODS.find((p) => p.kindId === kind);
   if (!league || season !== CRICKET_SEASONS[0] || !period || period.name === undefined)
-    return encode(CricketScheduleListSchema, {});
+    return encodeIn(language, CricketScheduleListSchema, {});
   if (period.series.length > 0 && !(period.series as readonly number[]).includes(qualifyId ?? -1))
-    return encode(CricketScheduleListSchema, {});
+    return encodeIn(language, CricketScheduleListSchema, {});
   const shift = qualifyId === 12 ? 3 : kind === 2 ? 1 : 0;
   const dayStart = Math.floor((now + 8 * HOUR) / DAY) * DAY - 8 * HOUR;
   const t = league.teamIds;
@@ -178,7 +178,7 @@ export function cricketSchedules(
       k++;
     }
   }
-  return encode(CricketScheduleListSchema, {
+  return encodeIn(language, CricketScheduleListSchema, {
     sclassList: [{ sclassId: league.id, sclassName: named(league.full, language) }],
     scheduleList,
   });

@@ -4,6 +4,7 @@ import { playerPhotos } from "../shared/player-photo";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
 import { bytesReply, notFound, textReply } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
+import { fieldsFor } from "../shared/traditional-text";
 import {
   competitionOf,
   cupInfo,
@@ -29,7 +30,7 @@ export const databaseFeature: SimFeature = (context) => {
     const lang = language(request);
     // The index is served in English for id and vi: those two never ask for it.
     if (lang === undefined || lang === 5 || lang === 6) return notFound;
-    return textReply(indexText(world, lang));
+    return textReply(fieldsFor(lang, indexText(world, lang)));
   });
 
   routes.get("dataApi", "bfmatch/api/info/fb/search", (request) => {

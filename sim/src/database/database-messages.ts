@@ -10,6 +10,7 @@ import {
 } from "sports_database_football_api/proto";
 import { encode } from "../football/messages";
 import { type FootballWorld, type SimLeague, Status } from "../football/world";
+import { encodeIn } from "../shared/message-encode";
 import { EXTRA_COMPETITIONS, MISSING_DEFAULT_LEAGUE } from "./index-text";
 
 const zh = (language: number) => language === 0 || language === 1 || language === 2;
@@ -64,7 +65,7 @@ const teamName = (world: FootballWorld, id: number, language: number) =>
   zh(language) ? world.team(id).name.zh : world.team(id).name.en;
 
 export function leagueDetail(c: Competition, language: number): Uint8Array {
-  return encode(DatabaseFootballLeagueDetailSchema, {
+  return encodeIn(language, DatabaseFootballLeagueDetailSchema, {
     id: c.id,
     name: zh(language) ? c.zh : c.en,
     kind: c.kind,
@@ -116,7 +117,7 @@ export function leaguePoints(
   const selected = subId === PLAYOFF_SUB ? PLAYOFF_SUB : FEATURE_LEAGUE * 10 + 1;
   const rules = ["", "", "", "", "", "", ""];
   rules[language] = zh(language) ? "双循环赛制" : "Double round robin; the top two qualify.";
-  return encode(DatabaseFootballLeaguePointSchema, {
+  return encodeIn(language, DatabaseFootballLeaguePointSchema, {
     subs: featured
       ? [
           {
@@ -178,7 +179,10 @@ export function leagueSchedules(
   now: number,
 ): Uint8Array {
   if (c.id === FEATURE_LEAGUE && subId === PLAYOFF_SUB) {
-    return encode(DatabaseFootballLeagueScheduleListSchema, { list: [], currentRound: 0 });
+    return encodeIn(language, DatabaseFootballLeagueScheduleListSchema, {
+      list: [],
+      currentRound: 0,
+    });
   }
   const real = world.matches.filter((m) => m.leagueId === c.id).map((m) => m.id);
   const base = Math.floor(now / 1000);
@@ -224,7 +228,10 @@ export function leagueSchedules(
     });
     return { subs, round: { total: 6, current: round }, schedules };
   });
-  return encode(DatabaseFootballLeagueScheduleListSchema, { list, currentRound: CURRENT_ROUND });
+  return encodeIn(language, DatabaseFootballLeagueScheduleListSchema, {
+    list,
+    currentRound: CURRENT_ROUND,
+  });
 }
 
 /** Ten scorers; the second has no English name, the third no traditional Chinese one. */
@@ -303,7 +310,7 @@ export function cupInfo(
     );
   const groupA = teams.slice(0, 4);
   const groupB = teams.slice(4, 8);
-  return encode(DatabaseCupScheduleSchema, {
+  return encodeIn(language, DatabaseCupScheduleSchema, {
     cupGroups,
     rankGroups:
       selected === 1
@@ -432,7 +439,7 @@ export function teamSearch(world: FootballWorld, keyword: string, language: numb
       : [...world.teams.values()].filter((t) =>
           (zh(language) ? t.name.zh : t.name.en).toLowerCase().includes(key),
         );
-  return encode(SportsTeamSearchSchema, {
+  return encodeIn(language, SportsTeamSearchSchema, {
     searchResult: found
       .slice(0, 20)
       .map((t) => ({ teamId: t.id, teamName: teamName(world, t.id, language) })),

@@ -1,4 +1,5 @@
 import type { FootballWorld } from "../football/world";
+import { type Names, nameIn } from "../shared/languages";
 
 /** A continent of the database index. */
 export interface SimContinent {
@@ -41,14 +42,12 @@ export const EXTRA_COMPETITIONS = [
 
 export const continentOf = (countryId: number): number => ((countryId - 1) % 3) + 1;
 
-const zh = (language: number) => language === 0 || language === 1 || language === 2;
-
 /**
  * The index text: continents, countries and competitions as "^" fields in "!" records in "$$"
  * sections, then the hot league ids; written from the format on its own.
  */
 export function indexText(world: FootballWorld, language: number): string {
-  const pick = (n: { en: string; zh: string }) => (zh(language) ? n.zh : n.en);
+  const pick = (n: Names) => nameIn(n, language);
   const continents = CONTINENTS.map((c) => `${c.id}^${pick(c)}`).join("!");
   const countries = world.countries
     .map((c) => `${c.id}^${continentOf(c.id)}^${pick(c.name)}`)

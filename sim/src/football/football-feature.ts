@@ -1,6 +1,7 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
+import { languageOfCode } from "../shared/languages";
 import { statusRanks } from "../shared/live-order";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
 import {
@@ -19,6 +20,7 @@ import {
   SportRoad,
   sportWorlds,
 } from "../shared/sport-feature";
+import { fieldsFor } from "../shared/traditional-text";
 import { attackPage } from "./detail/attack-page";
 import {
   showcaseAirLive,
@@ -51,8 +53,6 @@ import {
   oddsRecord,
 } from "./text-feeds";
 import { COMPANIES, FootballWorld, MINUTE, type SimMatch } from "./world";
-
-const languageDirs = ["cn", "big", "sb", "th", "en", "idn", "vn"];
 
 export { idPath12, idPath22 };
 
@@ -121,12 +121,12 @@ export const footballFeature: SimFeature = (context) => {
 
   routes.get("data", /^phone\/txt\/analysisheader\/[a-z]+\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const [, , , dir, a, b, file] = request.path.replace(/\.txt$/, "").split("/");
-    const language = languageDirs.indexOf(dir ?? "");
+    const language = languageOfCode("dir", dir);
     const match = byId(int(file));
-    if (language < 0 || !match || idPath12(match.id) !== `${a}/${b}/${file}`) return notFound;
-    return text(
-      showcaseHeader(headerRecord(world, match, world.state(match, now()), language), match),
-    );
+    if (language === undefined || !match || idPath12(match.id) !== `${a}/${b}/${file}`)
+      return notFound;
+    const header = headerRecord(world, match, world.state(match, now()), language);
+    return text(fieldsFor(language, showcaseHeader(header, match)));
   });
 
   const sharded = (kind: string, build: (m: SimMatch, language: number) => Uint8Array) =>

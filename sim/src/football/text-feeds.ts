@@ -1,6 +1,7 @@
 // Text-feed encoders written from the record tables, on their own: "$$" sections, "!" records,
 // "^" fields; times as 14 digits at UTC+8.
 
+import { fieldsFor } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import {
   COMPANIES,
@@ -185,7 +186,7 @@ export function encodeDayList(
   const records = matches.map((m) =>
     matchRecord(world, m, world.state(m, now), language, isExport, listOdds(world, m, now)),
   );
-  return `${leagues.join("!")}$$${records.join("!")}`;
+  return fieldsFor(language, `${leagues.join("!")}$$${records.join("!")}`);
 }
 
 /** The followed list: section 0 unread, 1 leagues, 2 matches; never the export layout. */

@@ -1,6 +1,7 @@
 import type { SimHandler, SimRequest, SimResponse } from "../routes";
 import type { SimContext } from "../server";
 import { idPath22 } from "./id-path";
+import { languageOfCode } from "./languages";
 import { inLiveOrder, type ListOrder } from "./live-order";
 import { jsonReply as json, textReply } from "./responses";
 import { registerSportCounts } from "./sport-counts";
@@ -154,14 +155,9 @@ function matchControls<M>(
   };
 }
 
-/** The language folders of the per-match files, by language wire number. */
-const languageFolders = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
-
 /** The language wire number of a per-match file's language folder ("hk" is 1), else undefined. */
-export const languageFolder = (segment: string | undefined): number | undefined => {
-  const language = languageFolders.indexOf(segment ?? "");
-  return language < 0 ? undefined : language;
-};
+export const languageFolder = (segment: string | undefined): number | undefined =>
+  languageOfCode("folder", segment);
 
 /** One sport's world for each running stand-in: made by the first feature that asks for it. */
 export function sportWorlds<W>(make: (context: SimContext) => W) {

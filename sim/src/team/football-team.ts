@@ -9,8 +9,8 @@ import {
   TeamTransferDetail_TeamTransferType as Type,
 } from "sports_team_football_api/proto";
 import { PLAYER_ID } from "../database/database-messages";
-import { encode } from "../football/messages";
 import { DAY, type FootballWorld, Status } from "../football/world";
+import { encodeIn } from "../shared/message-encode";
 import { isChinese } from "./team-replies";
 
 /** A team with city and venue, a league table, every kind of match, squad and transfers. */
@@ -71,7 +71,7 @@ export function footballTeamFacts(world: FootballWorld, id: number): FootballTea
 export function footballTeamInfo(world: FootballWorld, id: number, language: number): Uint8Array {
   const facts = footballTeamFacts(world, id)!;
   const team = world.team(id);
-  return encode(TeamInfoSchema, {
+  return encodeIn(language, TeamInfoSchema, {
     teamName: isChinese(language) ? team.name.zh : team.name.en,
     teamCountry: "",
     teamCity: facts.city,
@@ -157,7 +157,7 @@ export function footballTeamSchedule(
 ): Uint8Array {
   const zh = isChinese(language);
   const name = (teamId: number) => (zh ? world.team(teamId).name.zh : world.team(teamId).name.en);
-  return encode(MyTeamScheduleSchema, {
+  return encodeIn(language, MyTeamScheduleSchema, {
     scheduleInfos: rowsOf(world, id, now, language).map((row) => ({
       sclassName: row.league,
       homeTeamName: name(row.homeTeamId),
@@ -193,7 +193,7 @@ export function footballTeamLineup(world: FootballWorld, id: number, language: n
     country: ["Avelia"],
     age: 20 + k,
   });
-  return encode(TeamLineupSchema, {
+  return encodeIn(language, TeamLineupSchema, {
     position: [
       {
         name: zh ? "门将" : "Goalkeeper",
@@ -222,11 +222,12 @@ export function footballTeamTransfers(
   season: string,
 ): Uint8Array {
   // Only the team's own season has transfers; any other (the empty one included) has none.
-  if (season !== footballTeamFacts(world, id)?.season) return encode(TeamTransferDetailSchema, {});
+  if (season !== footballTeamFacts(world, id)?.season)
+    return encodeIn(language, TeamTransferDetailSchema, {});
   const zh = isChinese(language);
   const club = (k: number) => world.team(((id + k * 7) % 1200) + 1).name[zh ? "zh" : "en"];
   const at = Date.UTC(2024, 6, 1 + (id % 20), 10);
-  return encode(TeamTransferDetailSchema, {
+  return encodeIn(language, TeamTransferDetailSchema, {
     transferDetail: [
       {
         transferTime: timestampFromMs(at),

@@ -18,9 +18,9 @@ import type { BaseballWorld } from "../baseball/world";
 import type { BasketballWorld } from "../basketball/world";
 import { CRICKET_SEASONS } from "../cricket/database-messages";
 import type { CricketWorld } from "../cricket/world";
-import { encode } from "../football/messages";
 import type { Names } from "../football/names";
 import { playerName } from "../football/names";
+import { encodeIn } from "../shared/message-encode";
 import { isChinese } from "./team-replies";
 
 const DAY = 86_400_000;
@@ -114,7 +114,7 @@ export function basketballTeamFacts(world: BasketballWorld, id: number) {
 export function basketballTeamInfo(world: BasketballWorld, id: number, language: number) {
   const team = teamOf(world, id)!;
   const name = nameOf(team.name, language);
-  return encode(BasketballTeamInfoSchema, {
+  return encodeIn(language, BasketballTeamInfoSchema, {
     teamId: id,
     teamName: name,
     teamCountry: "",
@@ -145,7 +145,7 @@ export function basketballTeamSchedule(
     [8, -2, 6, "", "", false],
   ];
   // Basketball's schedule names the guest's id field awayTeamId.
-  return encode(LqTeamScheduleInfoSchema, {
+  return encodeIn(language, LqTeamScheduleInfoSchema, {
     scheduleInfos: rowsOf(world, id, language, now, made).map(({ guestTeamId, ...row }) => ({
       ...row,
       awayTeamId: guestTeamId,
@@ -165,7 +165,7 @@ export function basketballTeamLineup(world: BasketballWorld, id: number, languag
     positionShortName: position.slice(0, 1),
     positionKind,
   });
-  return encode(LqTeamLineupSchema, {
+  return encodeIn(language, LqTeamLineupSchema, {
     player: [
       member(1, 7, guard, 1),
       member(2, 0, guard, 2),
@@ -182,12 +182,12 @@ export function basketballTeamTransfers(
   language: number,
   season: string,
 ) {
-  if (season !== SEASON) return encode(LqTeamTransferDetailSchema, {});
+  if (season !== SEASON) return encodeIn(language, LqTeamTransferDetailSchema, {});
   const zh = isChinese(language);
   const club = (k: number) =>
     nameOf(world.teams[(id + k * 5) % world.teams.length]!.name, language);
   const at = Date.UTC(2024, 7, 1, 10);
-  return encode(LqTeamTransferDetailSchema, {
+  return encodeIn(language, LqTeamTransferDetailSchema, {
     transferDetail: [
       {
         transferTime: timestampFromMs(at),
@@ -233,7 +233,7 @@ export function baseballTeamFacts(world: BaseballWorld, id: number) {
 
 export function baseballTeamInfo(world: BaseballWorld, id: number, language: number) {
   const team = teamOf(world, id)!;
-  return encode(SportsTeamInfoSchema, {
+  return encodeIn(language, SportsTeamInfoSchema, {
     teamName: nameOf(team.name, language),
     currentSeasion: SEASON,
     teamId: id,
@@ -258,7 +258,7 @@ export function baseballTeamSchedule(
     [other, -4, 4, "", "", false],
     [other, 10, 0, "4", "4", true],
   ];
-  return encode(SportsTeamScheduleInfoSchema, {
+  return encodeIn(language, SportsTeamScheduleInfoSchema, {
     scheduleInfos: rowsOf(world, id, language, now, made),
   });
 }
@@ -273,7 +273,7 @@ export function baseballTeamLineup(_world: BaseballWorld, id: number, language: 
     positionShortName: position.slice(0, 1),
     positionKind,
   });
-  return encode(SportsTeamLineupSchema, {
+  return encodeIn(language, SportsTeamLineupSchema, {
     player: [
       row(1, "12", zh ? "投手" : "Pitcher", 1),
       row(2, "", zh ? "捕手" : "Catcher", 1),
@@ -300,7 +300,7 @@ export function cricketTeamFacts(world: CricketWorld, id: number) {
 export function cricketTeamInfo(world: CricketWorld, id: number, language: number) {
   const team = teamOf(world, id)!;
   const league = leagueOf(world, team.leagueId)!;
-  return encode(CricketTeamInfoSchema, {
+  return encodeIn(language, CricketTeamInfoSchema, {
     teamName: nameOf(team.name, language),
     teamNameShort: team.name.en.slice(0, 3).toUpperCase(),
     currentSeasion: CRICKET_SEASON,
@@ -354,7 +354,7 @@ export function cricketTeamSchedule(
     [other, -2, 4, [], [], false],
     [CRICKET_MISSING_LEAGUE, -1, 5, [140], [140], true],
   ];
-  return encode(CricketScheduleListSchema, {
+  return encodeIn(language, CricketScheduleListSchema, {
     sclassList: [own, other].map((leagueId) => {
       const league = leagueOf(world, leagueId)!;
       return {

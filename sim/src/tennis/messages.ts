@@ -8,11 +8,9 @@ import {
   TennisScheduleListSchema,
   TennisTechStat_CompareKind,
 } from "sports_match_tennis_api/proto";
-import { encode } from "../football/messages";
+import { isChinese } from "../shared/languages";
+import { encodeIn } from "../shared/message-encode";
 import type { TennisMatch, TennisState, TennisWorld } from "./world";
-
-/** Language wire numbers that read Chinese names. */
-const zhLanguages = new Set([0, 1, 2]);
 
 /** "Léa Müller" → "L. Müller"; a one-word name stays whole. */
 export function shortName(name: string): string {
@@ -32,7 +30,7 @@ function side(
   home: boolean,
   language: number,
 ) {
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   const name = (id: number | undefined) => {
     const p = id === undefined ? undefined : world.player(id);
     return p ? (zh ? p.name.zh : p.name.en) : "";
@@ -82,7 +80,7 @@ function scheduleListFields(
   language: number,
   at: number,
 ) {
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
   return {
     sclassList: leagueIds.map((id) => {
@@ -122,8 +120,8 @@ export function myTeam(
   language: number,
   at: number,
 ): Uint8Array {
-  const zh = zhLanguages.has(language);
-  return encode(TennisMyTeamSchema, {
+  const zh = isChinese(language);
+  return encodeIn(language, TennisMyTeamSchema, {
     myTeams: playerIds
       .map((id) => world.player(id))
       .filter((p) => p !== undefined)
@@ -167,7 +165,11 @@ export function scheduleList(
   language: number,
   at: number,
 ): Uint8Array {
-  return encode(TennisScheduleListSchema, scheduleListFields(world, matches, language, at));
+  return encodeIn(
+    language,
+    TennisScheduleListSchema,
+    scheduleListFields(world, matches, language, at),
+  );
 }
 
 const floors = ["Hard", "Clay", "Grass"];
@@ -179,7 +181,7 @@ export function scheduleHeader(
   language: number,
   at: number,
 ): Uint8Array {
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   const state = world.state(match, at);
   const league = world.league(match.leagueId);
   const team = (players: number[], home: boolean) => {
@@ -204,7 +206,7 @@ export function scheduleHeader(
       order: ranking === undefined ? "" : String(ranking),
     };
   };
-  return encode(TennisScheduleHeaderSchema, {
+  return encodeIn(language, TennisScheduleHeaderSchema, {
     scheduleId: match.id,
     matchTime: timestampFromMs(match.kickoff),
     homeTeam: team(match.home, true),
@@ -224,7 +226,7 @@ export function alivePage(
   language: number,
   at: number,
 ): Uint8Array {
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   const state = world.state(match, at);
   const teamScore = (home: boolean) => {
     const [s1, s2, s3, s4, s5] = home ? state.home : state.guest;
@@ -242,7 +244,7 @@ export function alivePage(
   const started = state.status !== 0;
   const games = (side: (number | undefined)[]) => side.reduce<number>((a, g) => a + (g ?? 0), 0);
   const aces = (seed: number) => String((match.id * seed) % 9);
-  return encode(TennisAirlivePageSchema, {
+  return encodeIn(language, TennisAirlivePageSchema, {
     scoreInfo: {
       matchState: state.status,
       ...(state.server === undefined ? {} : { serve: state.server }),

@@ -1,10 +1,9 @@
 // Tennis text-feed encoders written from the record tables on their own: "$$" between the
 // tournament, match and country sections, "!!" between records, "^" between fields; times as
 // whole Unix seconds.
+import { isChinese } from "../shared/languages";
+import { fieldsFor } from "../shared/traditional-text";
 import type { TennisMatch, TennisState, TennisTournament, TennisWorld } from "./world";
-
-/** Language wire numbers that read Chinese names. */
-const zhLanguages = new Set([0, 1, 2]);
 
 const num = (v: number | undefined) => (v === undefined ? "" : String(v));
 const opt = (v: string | undefined) => v ?? "";
@@ -15,7 +14,7 @@ const seconds = (ms: number) => String(Math.floor(ms / 1000));
 
 /** A tournament record (9 fields; the full name before the short one). */
 export function leagueRecord(league: TennisTournament, language: number): string {
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   return [
     league.id,
     league.type,
@@ -50,7 +49,7 @@ export function matchRecord(
   state: TennisState,
   language: number,
 ): string {
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   const name = (id: number | undefined) => {
     const player = id === undefined ? undefined : world.player(id);
     return player ? (zh ? player.name.zh : player.name.en) : "";
@@ -97,14 +96,17 @@ export function encodeDayList(
   at: number,
   language: number,
 ): string {
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   const leagueIds = new Set(matches.map((m) => m.leagueId));
   const leagues = world.leagues.filter((l) => leagueIds.has(l.id));
   const countryIds = new Set(leagues.map((l) => l.countryId));
   const countries = world.countries.filter((c) => countryIds.has(c.id));
-  return [
-    leagues.map((l) => leagueRecord(l, language)).join("!!"),
-    matches.map((m) => matchRecord(world, m, world.state(m, at), language)).join("!!"),
-    countries.map((c) => [c.id, zh ? c.name.zh : c.name.en, c.code].join("^")).join("!!"),
-  ].join("$$");
+  return fieldsFor(
+    language,
+    [
+      leagues.map((l) => leagueRecord(l, language)).join("!!"),
+      matches.map((m) => matchRecord(world, m, world.state(m, at), language)).join("!!"),
+      countries.map((c) => [c.id, zh ? c.name.zh : c.name.en, c.code].join("^")).join("!!"),
+    ].join("$$"),
+  );
 }
