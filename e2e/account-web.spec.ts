@@ -107,7 +107,7 @@ test.describe("a page of another origin in the frame", () => {
     await frame.getByRole("button", { name: "App info" }).click();
     await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
 
-    await frame.getByRole("link", { name: "Outside page" }).click();
+    await frame.getByRole("link", { name: "Outside page", exact: true }).click();
     await expect(frame.getByText("sent without a token")).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(frame.getByText("no answer")).toBeVisible();
@@ -116,11 +116,32 @@ test.describe("a page of another origin in the frame", () => {
     });
     await expectNothingMoved(page, "Start");
 
-    // Back on the operator page, the bridge answers again.
+    // Back on the operator page, loaded anew: its token answered the first load's greeting, so
+    // this document gets no channel either.
     const outside = page.frames().find((f) => f.url().includes("hostile"));
     await outside?.evaluate(() => history.back());
     await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
     await frame.getByRole("button", { name: "Set title" }).click();
-    await expect(page.getByRole("heading", { name: "Rules" })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expectNothingMoved(page, "Start");
+  });
+
+  test("handed the bridge token by a careless link, it gets no answer and moves nothing", async ({
+    page,
+  }) => {
+    await page.goto("/test-pages/account-web.html");
+    await page.getByRole("button", { name: "open web page" }).click();
+    const frame = page.frameLocator("iframe").first();
+    await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
+    await settled(page);
+    await frame.getByRole("button", { name: "App info" }).click();
+    await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
+
+    await frame.getByRole("link", { name: "Outside page with the token" }).click();
+    // It greets with the very token the operator page was given.
+    await expect(frame.getByText(/^sent #jsbridge=[\w-]{20,}$/)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(frame.getByText("no answer")).toBeVisible();
+    await expectNothingMoved(page, "Start");
   });
 });

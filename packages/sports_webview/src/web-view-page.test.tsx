@@ -174,27 +174,34 @@ describe("the framed page's channel", () => {
     expect(screen.getByRole("heading").textContent).toBe("Start");
   });
 
-  it("answers a callback on the page's channel, and a slow one not after a newer greeting", async () => {
+  it("answers a callback on the page's channel; the token answers that one greeting only", async () => {
     const answers: PageCallbackRunner[] = [];
-    const slow = Object.assign(bridge(), {
-      executeMethod: async (_host: unknown, _message: string, callback: PageCallbackRunner) =>
-        void answers.push(callback),
+    const asks: string[] = [];
+    const recording = Object.assign(bridge(), {
+      executeMethod: async (_host: unknown, message: string, callback: PageCallbackRunner) => {
+        asks.push(message);
+        answers.push(callback);
+      },
     });
-    const { iframe, token } = framed(ownPage, slow);
+    const { iframe, token } = framed(ownPage, recording);
     const first = await greet(iframe.contentWindow, "null", token);
     const heard: unknown[] = [];
     first.onmessage = (event) => heard.push(event.data);
     await onPort(first, "ask");
     await answers[0]({ name: "onInfo", argument: 1 });
-    // The page reloaded and greeted again: the old channel is closed and hears nothing more.
-    const second = await greet(iframe.contentWindow, "null", token);
+    // A page the frame moved on to, handed the token, greets with it: it gets no channel, and the
+    // first page's channel stays the one trusted.
+    const leaked = await greet(iframe.contentWindow, "null", token);
+    const leakedHeard: unknown[] = [];
+    leaked.onmessage = (event) => leakedHeard.push(event.data);
+    await onPort(leaked, setTitle);
+    await onPort(leaked, "steal");
     await onPort(first, "ask again");
-    expect(answers).toHaveLength(1);
-    await answers[0]({ name: "onInfo", argument: 2 });
-    await onPort(second, "ask");
     await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(asks).toEqual(["ask", "ask again"]);
+    expect(screen.getByRole("heading").textContent).toBe("Start");
     expect(heard).toEqual([{ channel: "JsBridgeCallback", name: "onInfo", argument: 1 }]);
-    expect(answers).toHaveLength(2);
+    expect(leakedHeard).toEqual([]);
   });
 });
 

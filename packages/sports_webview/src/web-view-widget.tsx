@@ -24,10 +24,12 @@ function newToken(): string {
  * page it navigates to, in the same window, so neither origin nor window tells the page loaded
  * first from a page it moved on to. The address loaded carries a token in its fragment, which only
  * that document can read; it greets the application with the token and a `MessagePort` of its
- * own, and from then on the bridge listens on that port alone. A port belongs to the document
- * that made it, so when the frame navigates away (anywhere, even back to an app page without the
- * token) the bridge is gone with it; a page greeting again with the token (a reload of the same
- * address) gets a new channel. Pages off the app's and the operator's hosts get no token.
+ * own, and from then on the bridge listens on that port alone. The token answers that one
+ * greeting: every page of an app-origin frame has the origin "null", so a page the frame moved on
+ * to that was handed the token (a link carrying the fragment) must not get a channel with it. A
+ * port belongs to the document that made it, so when the frame navigates away (anywhere, even
+ * back to the first address) the bridge is gone with it. Pages off the app's and the operator's
+ * hosts get no token.
  */
 export function WebViewWidget({ url }: { url: string }): ReactNode {
   const bridge = useJsBridgeService();
@@ -49,8 +51,9 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
   }, [url]);
 
   // The page's channel outlives re-renders (the build context is a new object each time); it
-  // is replaced by a newer greeting and closed when the web view goes.
+  // is closed when the web view goes.
   const channel = useRef<MessagePort>(undefined);
+  const greeted = useRef(false);
   const onChannelMessage = useRef<(port: MessagePort, data: ChannelMessage | null) => void>(
     () => undefined,
   );
@@ -82,7 +85,12 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
       const data = event.data as ChannelMessage | null;
       const port = event.ports[0];
       if (data?.channel !== "JsBridgeHello" || data.token !== token || !port) return;
-      channel.current?.close();
+      if (greeted.current) {
+        // The token is spent: whoever greets with it again is not the page it was given to.
+        port.close();
+        return;
+      }
+      greeted.current = true;
       channel.current = port;
       port.onmessage = (message) => onChannelMessage.current(port, message.data);
     };

@@ -2,8 +2,9 @@ import { bridgeScript } from "./bridge-script";
 
 /**
  * A page for the in-app web view: its buttons send bridge messages to the application through
- * the bridge script, and the application answers a callback on the page's own channel. A link leads
- * to a page of another origin, which the frame must not let talk to the application.
+ * the bridge script, and the application answers a callback on the page's own channel. Two links
+ * lead to a page of another origin, which the frame must not let talk to the application: one
+ * plain, one handing on the page's fragment with its bridge token.
  */
 export const bridgeTestPage = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -25,6 +26,7 @@ export const bridgeTestPage = `<!doctype html>
 <button id="pop">Pop</button>
 <p id="info"></p>
 <a id="outside" href="#">Outside page</a>
+<a id="leak" href="#">Outside page with the token</a>
 <script>
   document.getElementById("set-title").onclick = () => send({ method: "setWebPage", params: { title: "Rules" } });
   document.getElementById("toast").onclick = () => send({ method: "toast", params: { content: "Hello from the page" } });
@@ -38,5 +40,9 @@ export const bridgeTestPage = `<!doctype html>
   outside.hostname = outside.hostname === "localhost" ? "127.0.0.1" : "localhost";
   outside.hash = "";
   document.getElementById("outside").href = outside.toString();
+  // A careless link that hands this page's address fragment, the bridge token in it, on.
+  const leaked = new URL(outside);
+  leaked.hash = location.hash;
+  document.getElementById("leak").href = leaked.toString();
 </script>
 </body></html>`;

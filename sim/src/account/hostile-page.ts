@@ -1,7 +1,8 @@
 /**
  * A page of another origin than the operator's, framed directly or reached by a link from an
  * operator page: it tries every way into the application's bridge (the channel messages, a
- * greeting with no token and with a guessed one) and shows whether anything ever answered.
+ * greeting with no token, a guessed one and one handed to it in its address) and shows whether
+ * anything ever answered.
  */
 export const hostilePage = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -27,7 +28,8 @@ export const hostilePage = `<!doctype html>
       top.postMessage({ channel: "JsBridge", message: JSON.stringify(message) }, "*");
     }
     parent.postMessage({ channel: "Alert", message: "Hijacked alert" }, "*");
-    for (const token of [undefined, "", "null", location.hash.slice(1)]) {
+    const handed = (/(?:^#|&)jsbridge=([\\w-]+)/.exec(location.hash) || [])[1];
+    for (const token of [undefined, "", "null", location.hash.slice(1), handed]) {
       const channel = new MessageChannel();
       channel.port1.onmessage = answered;
       parent.postMessage({ channel: "JsBridgeHello", token }, "*", [channel.port2]);
