@@ -16,7 +16,7 @@ export { FavouritesType } from "./favourites/favourites-type";
 export { FavouritesWidget } from "./favourites/favourites-widget";
 export { MatchFollowCurrentWidget } from "./favourites/match-follow-current-widget";
 export { MyTeamsPage } from "./favourites/my-teams-page";
-export { MyTeamsWidget, showMyTeamsLoadError } from "./favourites/my-teams-widget";
+export { MyTeamsWidget } from "./favourites/my-teams-widget";
 export {
   FilterMainPage,
   type FilterMainPageProps,

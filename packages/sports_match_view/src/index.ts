@@ -132,6 +132,7 @@ export {
 export { MyTeamsPageFrame } from "./frame/my-teams-page-frame";
 export { OddsHistoryFrame, type OddsHistorySource } from "./frame/odds-history-frame";
 export { OddsTabFrame, type OddsTabSource } from "./frame/odds-tab-frame";
+export { type FailureText, useLoadErrorPrompt } from "./frame/prompt/use-load-error-prompt";
 export { RowFollowStar } from "./frame/row-follow-star";
 export {
   FilteredScheduleTabsPage,

@@ -1,12 +1,11 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { AdSelfBannerWidget } from "sports_ad_self";
 import type { AiInfoModel } from "sports_ai";
 import type { AiActivityBloc, AiListBloc } from "sports_ai_bloc";
 import { ResponseError } from "sports_api";
+import { usePromptState } from "sports_view";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { SportsAiFootballAiDetail } from "../router/ai-route-arguments";
 import { AiListEmptyLayoutAdapter } from "./ai-list-empty-layout-adapter";
@@ -40,8 +39,9 @@ export function AiPredictionList({
   activity: AiActivityBloc;
 }) {
   const context = useBuildContext();
-  const toast = Ioc.get(IToastService);
-  const show = useCallback((error: unknown) => toast?.show(failureText(error)), [toast]);
+  // A page the user has left drops its prompts instead of toasting over the next one.
+  const { show: prompt } = usePromptState();
+  const show = useCallback((error: unknown) => prompt(failureText(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
 
   useEffect(() => {

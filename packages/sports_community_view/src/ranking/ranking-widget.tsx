@@ -1,7 +1,6 @@
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { AuthorInfo } from "sports_community";
@@ -11,6 +10,7 @@ import {
   IBlacklistService,
   type RankingBloc,
 } from "sports_community_bloc";
+import { usePromptState } from "sports_view";
 import { EasyRefreshHelper, ThisProgressHud, useStreamValue } from "sports_widget";
 import { PersonalMainPage } from "../router/community-route-arguments";
 import { UserList } from "../user/user-list-helper";
@@ -23,8 +23,9 @@ export function RankingWidget({ bloc }: { bloc: RankingBloc }) {
   const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
   const blacklist = Ioc.getRequired(IBlacklistService);
   const follows = Ioc.getRequired(FollowUserBloc);
-  const toast = Ioc.get(IToastService);
-  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  // Prompts of a list the user has left are dropped, not toasted over the next page.
+  const { show: prompt } = usePromptState();
+  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
   const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
   const { value: blocked } = useStreamValue(
@@ -47,8 +48,8 @@ export function RankingWidget({ bloc }: { bloc: RankingBloc }) {
       await follows.follow(
         author.id,
         follow,
-        (m) => toast?.show(m),
-        (m) => toast?.show(m),
+        (m) => prompt(m),
+        (m) => prompt(m),
       );
     } finally {
       ThisProgressHud.dismiss();

@@ -31,11 +31,11 @@ import {
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
+  useLoadErrorPrompt,
 } from "sports_match_view";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { BaseballOddsDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
-import { toastBaseballLoadError } from "../util/toast-load-error";
 import styles from "./baseball-match-detail.module.css";
 
 const companyName = (type: BaseballAirLiveOddsCompanyType) =>
@@ -264,6 +264,7 @@ function Lineups({ list }: { list: readonly BaseballAirLiveLineupModel[] }) {
 
 /** The Details tab: live odds of two bookmakers, the inning table, statistics and line-ups. */
 export function BaseballAirLiveTab({ bloc }: { bloc: BaseballAirLiveBloc }) {
+  const loadError = useLoadErrorPrompt();
   const manager = Ioc.getRequired(IBaseballMatchSettingManager);
   const sections = useMemo(() => new ExpandableSectionHelper(), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -325,6 +326,6 @@ export function BaseballAirLiveTab({ bloc }: { bloc: BaseballAirLiveBloc }) {
     return <div className={styles.tab}>{sections.createList(list, onSetState)}</div>;
   };
   return EasyRefreshHelper.fromEmptyState(build, stream, {
-    onLoad: () => bloc.load(toastBaseballLoadError),
+    onLoad: () => bloc.load(loadError),
   });
 }

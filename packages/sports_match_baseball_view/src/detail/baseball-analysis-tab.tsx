@@ -21,10 +21,10 @@ import {
   MatchFutureWidget,
   preOddsSection,
   StreamTitleCheckbox,
+  useLoadErrorPrompt,
 } from "sports_match_view";
 import { BaseballOddsDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
-import { toastBaseballLoadError } from "../util/toast-load-error";
 import styles from "./analysis/baseball-analysis.module.css";
 import { BaseballInjuryWidget } from "./analysis/baseball-injury-widget";
 import { BaseballLeaguePointsWidget } from "./analysis/baseball-league-points-widget";
@@ -227,12 +227,13 @@ function sectionsOf(
  * players and upcoming matches, each a foldable section with its filter.
  */
 export function BaseballAnalysisTab({ bloc }: { bloc: BaseballAnalysisBloc }) {
+  const loadError = useLoadErrorPrompt();
   const streams = useMemo(() => streamsOf(bloc), [bloc]);
   return (
     <AnalysisTabFrame<BaseballAnalysisModel>
       contentEmptyState={bloc.contentEmptyState}
       start={() => runDetached(bloc.load(), "BaseballAnalysisTab", "load")}
-      onLoad={() => bloc.load(toastBaseballLoadError)}
+      onLoad={() => bloc.load(loadError)}
       sectionsOf={(model, language) => sectionsOf(model, bloc, streams, language)}
       emptyLayoutAdapter={emptyLayoutAdapter}
       className={styles.tab}

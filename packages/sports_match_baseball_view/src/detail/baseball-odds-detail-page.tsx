@@ -5,8 +5,7 @@ import type { OddsCompanyModel } from "sports_match";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballOddsDetailBloc } from "sports_match_baseball_bloc";
-import { OddsHistoryFrame } from "sports_match_view";
-import { toastBaseballLoadError } from "../util/toast-load-error";
+import { OddsHistoryFrame, useLoadErrorPrompt } from "sports_match_view";
 
 /** Props of {@link BaseballOddsDetailPage}. */
 export interface BaseballOddsDetailPageProps {
@@ -18,6 +17,7 @@ export interface BaseballOddsDetailPageProps {
 
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function BaseballOddsDetailPage(props: BaseballOddsDetailPageProps) {
+  const loadError = useLoadErrorPrompt();
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
   const bloc = usePageScoped(
     "BaseballOddsDetailPage.bloc",
@@ -37,7 +37,7 @@ export function BaseballOddsDetailPage(props: BaseballOddsDetailPageProps) {
       bloc={bloc}
       displayType={displayType}
       companiesWidth={80}
-      onLoadError={toastBaseballLoadError}
+      onLoadError={loadError}
     />
   );
 }

@@ -3,13 +3,13 @@ import { PageRouter, useBuildContext } from "core_router";
 import { OddsPlayTypeExt } from "sports_match";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
 import type { BaseballMatchDetailOddsBloc } from "sports_match_baseball_bloc";
-import { OddsTabFrame } from "sports_match_view";
+import { OddsTabFrame, useLoadErrorPrompt } from "sports_match_view";
 import { BaseballOddsDetail } from "../route/route-arguments";
-import { toastBaseballLoadError } from "../util/toast-load-error";
 import styles from "./baseball-match-detail.module.css";
 
 /** The Odds tab: 1X2, Asian Handicap and Over/Under, a row opens the bookmaker's history. */
 export function BaseballOddsTab({ bloc }: { bloc: BaseballMatchDetailOddsBloc }) {
+  const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   const manager = Ioc.getRequired(IBaseballMatchSettingManager);
   return (
@@ -17,7 +17,7 @@ export function BaseballOddsTab({ bloc }: { bloc: BaseballMatchDetailOddsBloc })
       bloc={bloc}
       className={styles.tab}
       displayType={() => manager.currentSetting.oddsDisplayType}
-      onLoadError={toastBaseballLoadError}
+      onLoadError={loadError}
       onTap={(item, companies, playType) =>
         void PageRouter.navigate(
           context,

@@ -5,10 +5,9 @@ import { IAppService } from "sports";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballResultScheduleBloc } from "sports_match_baseball_bloc";
-import { BarButton, ResultsFrame } from "sports_match_view";
+import { BarButton, ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { baseballImage } from "../util/assets";
-import { toastBaseballLoadError } from "../util/toast-load-error";
 import { BaseballScheduleRows } from "./schedule-rows";
 import { showBaseballLeagueFilter } from "./show-league-filter";
 
@@ -20,6 +19,7 @@ const rows = (matches: readonly BaseballMatchInfoModel[]) => (
 
 /** The baseball matches over in about the last day, in day sections, latest first. */
 export function BaseballResultScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   const bloc = usePageScoped(
     "baseball.BaseballResultScheduleBloc",
@@ -46,7 +46,7 @@ export function BaseballResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
-      onLoadError={toastBaseballLoadError}
+      onLoadError={loadError}
     />
   );
 }

@@ -4,10 +4,9 @@ import { IAppService } from "sports";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballScheduleBloc } from "sports_match_baseball_bloc";
-import { FilteredScheduleTabsPage } from "sports_match_view";
+import { FilteredScheduleTabsPage, useLoadErrorPrompt } from "sports_match_view";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { baseballImage } from "../util/assets";
-import { toastBaseballLoadError } from "../util/toast-load-error";
 import { BaseballScheduleRows } from "./schedule-rows";
 import { showBaseballLeagueFilter } from "./show-league-filter";
 
@@ -17,6 +16,7 @@ const renderDay = (content: BaseballMatchInfoModel[] | undefined) => (
 
 /** The baseball fixtures of fifteen days around today, one tab a day, today selected. */
 export function BaseballScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
   return (
     <FilteredScheduleTabsPage<BaseballMatchInfoModel[] | undefined, BaseballScheduleBloc>
       title={BaseballMatchS.baseballMatchFixtureScheduleListPageTitle}
@@ -30,7 +30,7 @@ export function BaseballScheduleListPage() {
         )
       }
       renderDay={renderDay}
-      onLoadError={toastBaseballLoadError}
+      onLoadError={loadError}
       onFilter={showBaseballLeagueFilter}
     />
   );

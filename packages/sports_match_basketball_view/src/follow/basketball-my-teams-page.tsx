@@ -5,15 +5,15 @@ import { IBasketballUserFollowedService } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import { BasketballMatchBloc, BasketballMyTeamsBloc } from "sports_match_basketball_bloc";
-import { MyTeamsPageFrame } from "sports_match_view";
+import { MyTeamsPageFrame, useLoadErrorPrompt } from "sports_match_view";
 import { BasketballListContext } from "../list/basketball-list-context";
 import { BasketballRowEntry } from "../list/basketball-row-entry";
 import { basketballListServicesOf, iocContainer } from "../main/basketball-page-services";
 import { BasketballMyTeamsDetail } from "../route/route-arguments";
-import { toastBasketballLoadError } from "../util/toast-load-error";
 
 /** The home page's my-teams channel for basketball. */
 export function BasketballMyTeamsPage({ sportSelector }: { sportSelector?: ReactNode }) {
+  const loadError = useLoadErrorPrompt();
   const services = useMemo(() => basketballListServicesOf(iocContainer), []);
   const followed = Ioc.getRequired(IBasketballUserFollowedService);
   return (
@@ -33,7 +33,7 @@ export function BasketballMyTeamsPage({ sportSelector }: { sportSelector?: React
         teamRoute={(id) => new BasketballMyTeamsDetail(id)}
         renderMatch={(item) => <BasketballRowEntry item={item} />}
         matchKey={(item) => item.match.scheduleId}
-        onLoadError={toastBasketballLoadError}
+        onLoadError={loadError}
       />
     </BasketballListContext.Provider>
   );

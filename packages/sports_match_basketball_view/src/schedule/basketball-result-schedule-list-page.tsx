@@ -5,10 +5,9 @@ import { IAppService } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import { BasketballResultScheduleBloc } from "sports_match_basketball_bloc";
-import { BarButton, ResultsFrame } from "sports_match_view";
+import { BarButton, ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { basketballImage } from "../util/assets";
-import { toastBasketballLoadError } from "../util/toast-load-error";
 import { BasketballScheduleRows } from "./schedule-rows";
 import { showBasketballLeagueFilter } from "./show-league-filter";
 
@@ -20,6 +19,7 @@ const rows = (matches: readonly BasketballMatchInfoModel[]) => (
 
 /** The basketball matches over in about the last day, in day sections, newest first. */
 export function BasketballResultScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   const bloc = usePageScoped(
     "basketball.BasketballResultScheduleBloc",
@@ -46,7 +46,7 @@ export function BasketballResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
-      onLoadError={toastBasketballLoadError}
+      onLoadError={loadError}
     />
   );
 }

@@ -4,10 +4,9 @@ import { IAppService } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import { BasketballScheduleBloc } from "sports_match_basketball_bloc";
-import { FilteredScheduleTabsPage } from "sports_match_view";
+import { FilteredScheduleTabsPage, useLoadErrorPrompt } from "sports_match_view";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { basketballImage } from "../util/assets";
-import { toastBasketballLoadError } from "../util/toast-load-error";
 import { BasketballScheduleRows } from "./schedule-rows";
 import { showBasketballLeagueFilter } from "./show-league-filter";
 
@@ -17,6 +16,7 @@ const renderDay = (content: BasketballMatchInfoModel[] | undefined) => (
 
 /** The basketball fixtures of fifteen days around today, one tab a day, today selected. */
 export function BasketballScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
   return (
     <FilteredScheduleTabsPage<BasketballMatchInfoModel[] | undefined, BasketballScheduleBloc>
       title={BasketballMatchS.basketballMatchFixtureScheduleListPageTitle}
@@ -30,7 +30,7 @@ export function BasketballScheduleListPage() {
         )
       }
       renderDay={renderDay}
-      onLoadError={toastBasketballLoadError}
+      onLoadError={loadError}
       onFilter={showBasketballLeagueFilter}
     />
   );

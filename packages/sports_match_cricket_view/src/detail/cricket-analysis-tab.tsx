@@ -17,10 +17,10 @@ import {
   MatchFutureWidget,
   preOddsSection,
   StreamTitleCheckbox,
+  useLoadErrorPrompt,
 } from "sports_match_view";
 import { CricketOddsDetail } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
-import { toastCricketLoadError } from "../util/toast-load-error";
 import styles from "./cricket-analysis.module.css";
 import { CricketAnalysisNearMatchWidget } from "./cricket-analysis-near-match-widget";
 import { CricketAnalysisPointWidget } from "./cricket-analysis-point-widget";
@@ -157,11 +157,12 @@ function sectionsOf(
  * with a same-home-away filter), the last-ten comparison and the next fixtures, each foldable.
  */
 export function CricketAnalysisTab({ bloc }: { bloc: CricketAnalysisBloc }) {
+  const loadError = useLoadErrorPrompt();
   return (
     <AnalysisTabFrame<CricketAnalysisModel | undefined>
       contentEmptyState={bloc.contentEmptyState}
       start={() => runDetached(bloc.load(), "CricketAnalysisTab", "load")}
-      onLoad={() => bloc.load(toastCricketLoadError)}
+      onLoad={() => bloc.load(loadError)}
       sectionsOf={(model, language) => sectionsOf(model, bloc, language)}
       emptyLayoutAdapter={emptyAdapter}
       className={styles.tab}

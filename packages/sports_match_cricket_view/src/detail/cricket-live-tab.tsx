@@ -17,11 +17,11 @@ import {
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
   MatchS,
+  useLoadErrorPrompt,
 } from "sports_match_view";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { CricketOddsDetail } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
-import { toastCricketLoadError } from "../util/toast-load-error";
 import styles from "./cricket-analysis.module.css";
 import { CricketLivePlayerStatisticWidget } from "./cricket-live-player-statistic-widget";
 import { CricketLiveScoreWidget } from "./cricket-live-score-widget";
@@ -120,6 +120,7 @@ function sectionsOf(model: CricketLiveModel, bloc: CricketLiveBloc): MatchDetail
 
 /** The Details tab: live odds, the score table, the last-ten comparison and the players. */
 export function CricketLiveTab({ bloc }: { bloc: CricketLiveBloc }) {
+  const loadError = useLoadErrorPrompt();
   const sections = useMemo(() => new ExpandableSectionHelper(), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
@@ -143,7 +144,7 @@ export function CricketLiveTab({ bloc }: { bloc: CricketLiveBloc }) {
             <div />
           ),
         stream,
-        { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(toastCricketLoadError) },
+        { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(loadError) },
       )}
     </div>
   );

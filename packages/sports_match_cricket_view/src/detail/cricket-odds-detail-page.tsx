@@ -5,8 +5,7 @@ import type { OddsCompanyModel } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketOddsDetailBloc } from "sports_match_cricket_bloc";
-import { OddsHistoryFrame } from "sports_match_view";
-import { toastCricketLoadError } from "../util/toast-load-error";
+import { OddsHistoryFrame, useLoadErrorPrompt } from "sports_match_view";
 
 /** Props of {@link CricketOddsDetailPage}. */
 export interface CricketOddsDetailPageProps {
@@ -18,6 +17,7 @@ export interface CricketOddsDetailPageProps {
 
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
+  const loadError = useLoadErrorPrompt();
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
   const bloc = usePageScoped(
     "CricketOddsDetailPage.bloc",
@@ -37,7 +37,7 @@ export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
       bloc={bloc}
       displayType={displayType}
       companiesWidth={88}
-      onLoadError={toastCricketLoadError}
+      onLoadError={loadError}
     />
   );
 }

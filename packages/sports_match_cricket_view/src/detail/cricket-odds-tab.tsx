@@ -3,9 +3,8 @@ import { PageRouter, useBuildContext } from "core_router";
 import { OddsPlayTypeExt } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
 import type { CricketMatchDetailOddsBloc } from "sports_match_cricket_bloc";
-import { OddsTabFrame } from "sports_match_view";
+import { OddsTabFrame, useLoadErrorPrompt } from "sports_match_view";
 import { CricketOddsDetail } from "../route/route-arguments";
-import { toastCricketLoadError } from "../util/toast-load-error";
 import styles from "./cricket-match-detail.module.css";
 
 /**
@@ -13,6 +12,7 @@ import styles from "./cricket-match-detail.module.css";
  * live odds in the user's odds format; a row opens that bookmaker's history of the market.
  */
 export function CricketOddsTab({ bloc }: { bloc: CricketMatchDetailOddsBloc }) {
+  const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   const settings = Ioc.getRequired(ICricketMatchSettingManager);
   return (
@@ -20,7 +20,7 @@ export function CricketOddsTab({ bloc }: { bloc: CricketMatchDetailOddsBloc }) {
       <OddsTabFrame
         bloc={bloc}
         displayType={() => settings.currentSetting.oddsDisplayType}
-        onLoadError={toastCricketLoadError}
+        onLoadError={loadError}
         onTap={(item, companies, playType) =>
           void PageRouter.navigate(
             context,

@@ -5,15 +5,15 @@ import { ICricketUserFollowedService } from "sports";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketMatchBloc, CricketMyTeamsBloc } from "sports_match_cricket_bloc";
-import { MyTeamsPageFrame } from "sports_match_view";
+import { MyTeamsPageFrame, useLoadErrorPrompt } from "sports_match_view";
 import { CricketListContext } from "../list/cricket-list-context";
 import { CricketRowEntry } from "../list/cricket-row-entry";
 import { cricketListServicesOf, iocContainer } from "../main/cricket-page-services";
 import { CricketMyTeamsDetail } from "../route/route-arguments";
-import { toastCricketLoadError } from "../util/toast-load-error";
 
 /** The home page's my-teams channel for cricket. */
 export function CricketMyTeamsPage({ sportSelector }: { sportSelector?: ReactNode }) {
+  const loadError = useLoadErrorPrompt();
   const services = useMemo(() => cricketListServicesOf(iocContainer), []);
   const followed = Ioc.getRequired(ICricketUserFollowedService);
   return (
@@ -33,7 +33,7 @@ export function CricketMyTeamsPage({ sportSelector }: { sportSelector?: ReactNod
         teamRoute={(id) => new CricketMyTeamsDetail(id)}
         renderMatch={(item) => <CricketRowEntry item={item} />}
         matchKey={(item) => item.match.scheduleId}
-        onLoadError={toastCricketLoadError}
+        onLoadError={loadError}
       />
     </CricketListContext.Provider>
   );

@@ -5,10 +5,9 @@ import { IAppService } from "sports";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketResultScheduleBloc } from "sports_match_cricket_bloc";
-import { BarButton, ResultsFrame } from "sports_match_view";
+import { BarButton, ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
-import { toastCricketLoadError } from "../util/toast-load-error";
 import { CricketScheduleRows } from "./schedule-rows";
 import { showCricketLeagueFilter } from "./show-league-filter";
 
@@ -20,6 +19,7 @@ const rows = (matches: readonly CricketMatchInfoModel[]) => (
 
 /** The cricket matches over in about the last day, in day sections, newest first. */
 export function CricketResultScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   const bloc = usePageScoped(
     "cricket.CricketResultScheduleBloc",
@@ -46,7 +46,7 @@ export function CricketResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
-      onLoadError={toastCricketLoadError}
+      onLoadError={loadError}
     />
   );
 }

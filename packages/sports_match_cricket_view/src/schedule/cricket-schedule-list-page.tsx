@@ -4,10 +4,9 @@ import { IAppService } from "sports";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketScheduleBloc } from "sports_match_cricket_bloc";
-import { FilteredScheduleTabsPage } from "sports_match_view";
+import { FilteredScheduleTabsPage, useLoadErrorPrompt } from "sports_match_view";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
-import { toastCricketLoadError } from "../util/toast-load-error";
 import { CricketScheduleRows } from "./schedule-rows";
 import { showCricketLeagueFilter } from "./show-league-filter";
 
@@ -17,6 +16,7 @@ const renderDay = (content: CricketMatchInfoModel[] | undefined) => (
 
 /** The cricket fixtures of fifteen days around today, one tab a day, today selected. */
 export function CricketScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
   return (
     <FilteredScheduleTabsPage<CricketMatchInfoModel[] | undefined, CricketScheduleBloc>
       title={CricketMatchS.cricketMatchFixtureScheduleListPageTitle}
@@ -30,7 +30,7 @@ export function CricketScheduleListPage() {
         )
       }
       renderDay={renderDay}
-      onLoadError={toastCricketLoadError}
+      onLoadError={loadError}
       onFilter={showCricketLeagueFilter}
     />
   );

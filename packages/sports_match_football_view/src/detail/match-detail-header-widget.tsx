@@ -90,7 +90,7 @@ export function MatchDetailHeaderWidget({
       void FollowTeamHelper.onReachMax(
         context,
         limit,
-        (message) => scope.toast?.show(message),
+        (message) => scope.prompt(message),
         () => void login?.checkAndLogin(),
       );
     });

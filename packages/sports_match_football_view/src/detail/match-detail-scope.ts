@@ -67,10 +67,18 @@ export class MatchDetailScope {
     return this.c;
   }
 
-  /** Shows a failure's message; one without a message shows the kit's load failure text. */
+  /**
+   * Shows a failure's message; one without a message shows the kit's load failure text. Silent
+   * once the page has left: a load that fails after that must not toast over the next page.
+   */
   showError(error: unknown): void {
     const message = error instanceof Error ? error.message : "";
-    this.toast?.show(message || WidgetS.loadFailed);
+    this.prompt(message || WidgetS.loadFailed);
+  }
+
+  /** Toasts a message of the page; dropped once the page has left. */
+  prompt(message: string): void {
+    if (!this.disposed) this.toast?.show(message);
   }
 
   dispose(): void {

@@ -5,11 +5,10 @@ import { IAppService } from "sports";
 import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { ResultScheduleBloc } from "sports_match_football_bloc";
-import { ResultsFrame } from "sports_match_view";
+import { ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
 import { BarButton } from "../util/bar-button";
-import { toastLoadError } from "../util/toast-load-error";
 import { ScheduleRows } from "./schedule-rows";
 import { showLeagueFilter } from "./show-league-filter";
 
@@ -19,6 +18,7 @@ const rows = (matches: readonly MatchInfoModel[]) => <ScheduleRows matches={matc
 
 /** The football matches finished in about the last day, in day sections, newest first. */
 export function ResultScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   // Made at the page's first render and disposed when the page leaves the navigator.
   const bloc = usePageScoped(
@@ -47,7 +47,7 @@ export function ResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
-      onLoadError={toastLoadError}
+      onLoadError={loadError}
     />
   );
 }

@@ -4,14 +4,11 @@ import { IAppService } from "sports";
 import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { ScheduleBloc } from "sports_match_football_bloc";
-import { FilteredScheduleTabsPage } from "sports_match_view";
+import { FilteredScheduleTabsPage, useLoadErrorPrompt } from "sports_match_view";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
-import { toastLoadError } from "../util/toast-load-error";
 import { ScheduleRows } from "./schedule-rows";
 import { showLeagueFilter } from "./show-league-filter";
-
-export { toastLoadError } from "../util/toast-load-error";
 
 const renderDay = (content: MatchInfoModel[] | undefined) => (
   <ScheduleRows matches={content ?? []} />
@@ -19,6 +16,7 @@ const renderDay = (content: MatchInfoModel[] | undefined) => (
 
 /** The football schedule of fifteen days around today, one tab a day, today selected. */
 export function ScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
   return (
     <FilteredScheduleTabsPage<MatchInfoModel[] | undefined, ScheduleBloc>
       title={FootballMatchS.footballMatchScheduleListPageTitle}
@@ -33,7 +31,7 @@ export function ScheduleListPage() {
         )
       }
       renderDay={renderDay}
-      onLoadError={toastLoadError}
+      onLoadError={loadError}
       onFilter={showLeagueFilter}
     />
   );
