@@ -223,13 +223,22 @@ describe("RemoteService.request failures against the stand-in", () => {
     expect(error).toBe(thrown);
   });
 
-  it("hands an empty envelope's empty payload to the decoder", async () => {
+  it.each([
+    ["no data by default", {}, undefined],
+    ["its empty payload when asked", { emptyBody: "message" as const }, 0],
+  ])("reads a zero-length envelope as %s", async (_, reading, expected) => {
     failWith("empty");
+    let decoded = false;
     const payload = await service.requestProtoShell(
       service.get(client, echoPath, appSettings().baseUrls.dataApi),
-      (data) => data.length,
+      (data) => {
+        decoded = true;
+        return data.length;
+      },
+      reading,
     );
-    expect(payload).toBe(0);
+    expect(payload).toBe(expected);
+    expect(decoded).toBe(expected !== undefined);
   });
 
   it.each([

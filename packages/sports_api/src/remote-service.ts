@@ -32,9 +32,11 @@ export interface PostArguments extends GetArguments {
 /** How `request` reads a successful reply. */
 export interface RequestReading {
   /**
-   * What a zero-length body is: `"message"` (the default) hands the decoder zero bytes, which a
-   * protobuf message reads as its defaults; `"none"` reads it as no body, so the call yields
-   * nothing and the caller raises `ResponseDataNullError`.
+   * What a zero-length body is: `"message"` hands the decoder zero bytes, which a protobuf
+   * message reads as its defaults; `"none"` reads it as no body, so the call yields nothing and
+   * the caller raises `ResponseDataNullError`. A bare reply reads as `"message"` unless told,
+   * an envelope as `"none"`: a whole envelope always carries its version field, so zero bytes
+   * there is a reply that lost its body, never an answer.
    */
   emptyBody?: "message" | "none";
 }
@@ -125,7 +127,10 @@ export abstract class RemoteService {
     }
   }
 
-  /** Unwraps a `ProtoShellResponse`: a non-zero status fails, else the payload is decoded. */
+  /**
+   * Unwraps a `ProtoShellResponse`: a non-zero status fails, else the payload is decoded; a
+   * zero-length body yields nothing (see `RequestReading`).
+   */
   requestProtoShell<T>(
     reply: HttpReply,
     decoder: (payload: Uint8Array) => T,
@@ -138,7 +143,7 @@ export abstract class RemoteService {
         if (shell.status !== 0) throw new ResponseError(shell.status, shell.message);
         return decoder(shell.data);
       },
-      reading,
+      { emptyBody: "none", ...reading },
     );
   }
 

@@ -50,12 +50,13 @@ function serve(payload: Uint8Array, status = 0) {
       status,
       message: status ? "down for upgrade" : "",
       data: payload,
+      // As the servers write every envelope: never zero bytes, even around an empty payload.
+      version: 1,
     }),
   );
   sim.context.control.fail({
     path: "cf/phonecf/android/foreignmarle.txt",
-    // An all-default envelope is zero bytes, which "malformed" would replace by its own.
-    mode: body.length === 0 ? "empty" : "malformed",
+    mode: "malformed",
     until: Date.now() + 60_000,
     body: Buffer.from(body).toString("base64"),
   });
@@ -87,6 +88,15 @@ describe("SportsRemoteService.checkVersionForUpgrade", () => {
       code: "42",
       tips: "new",
     });
+  });
+
+  it("hands on none for a reply that lost its whole envelope", async () => {
+    sim.context.control.fail({
+      path: "cf/phonecf/android/foreignmarle.txt",
+      mode: "empty",
+      until: Date.now() + 60_000,
+    });
+    expect(await remote().checkVersionForUpgrade()).toBeUndefined();
   });
 
   it("raises the envelope's non-zero status", async () => {
