@@ -13,6 +13,6 @@ export { type InsertOptions, type IRepository, type QueryOptions, Repository } f
 export { RowRead } from "./row-read";
 export { ScriptedDbContext } from "./scripted-db-context";
 export { type ScriptSource, scriptSourceOf } from "./scripts";
-export { deferSqlJsUntil } from "./sql-js-loader";
+export { deferSqlJsUntil, SqlJsStartError } from "./sql-js-loader";
 export type { ResultRow, RowMap, SqlValue } from "./sql-value";
 export { type OpenDatabaseOptions, SqliteDatabases, sqliteDatabases } from "./sqlite-databases";

@@ -32,3 +32,29 @@ describe("loadSqlJs behind a start-up gate", () => {
     expect(await loadSqlJs()).toBe(sql);
   });
 });
+
+describe("loadSqlJs after a failed start", () => {
+  it("reports the failure and starts the engine at the next use", async () => {
+    vi.resetModules();
+    const actual = await vi.importActual<typeof import("node:fs/promises")>("node:fs/promises");
+    let fail = true;
+    vi.doMock("node:fs/promises", () => ({
+      ...actual,
+      readFile: (...args: Parameters<typeof actual.readFile>) =>
+        fail ? Promise.reject(new Error("offline")) : actual.readFile(...args),
+    }));
+    try {
+      const { loadSqlJs, SqlJsStartError } = await import("./sql-js-loader");
+      const failed = await loadSqlJs().catch((error: unknown) => error);
+      expect(failed).toBeInstanceOf(SqlJsStartError);
+      expect((failed as Error).cause).toEqual(new Error("offline"));
+      fail = false;
+      const sql = await loadSqlJs();
+      const db = new sql.Database();
+      expect(db.exec("SELECT 1 + 1")[0]?.values).toEqual([[2]]);
+      db.close();
+    } finally {
+      vi.doUnmock("node:fs/promises");
+    }
+  });
+});
