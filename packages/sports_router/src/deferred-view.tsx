@@ -1,21 +1,82 @@
+import { Ioc } from "core_injector";
+import { ILogger, logFailure } from "core_logger";
 import { isLoggedRequired, markLoggedRequired } from "core_router";
-import { isValidElement, type ReactNode, Suspense, use } from "react";
+import { Component, isValidElement, type ReactNode, Suspense, use, useState } from "react";
+import { PageCodeFailure } from "./page-code-failure";
 
-interface GateProps {
-  readonly ready: Promise<void>;
+/** The failure of the code a gated view waits for, as the gate's boundary tells it apart. */
+class CodeFetchError extends Error {
+  constructor(cause: unknown) {
+    super("the page's code could not be fetched", { cause });
+    this.name = "CodeFetchError";
+  }
+}
+
+interface BoundaryProps {
+  readonly onRetry: () => void;
   readonly children: ReactNode;
 }
 
-function Await({ ready, children }: GateProps) {
+/**
+ * Shows the failure view in place of a view whose code did not arrive; any other failure of the
+ * view is thrown on to the route's own boundary.
+ */
+class CodeBoundary extends Component<BoundaryProps, { readonly error: unknown }> {
+  override state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!(error instanceof CodeFetchError)) return;
+    logFailure(Ioc.isSet ? Ioc.get(ILogger) : undefined, "afterCode", "ready", error.cause);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof CodeFetchError)) throw error;
+    return (
+      <PageCodeFailure
+        onRetry={() => {
+          this.setState({ error: undefined });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+interface GateProps {
+  readonly ready: () => Promise<void>;
+  readonly children: ReactNode;
+}
+
+function Await({
+  ready,
+  children,
+}: {
+  readonly ready: Promise<void>;
+  readonly children: ReactNode;
+}) {
   use(ready);
   return children;
 }
 
-function Gate(props: GateProps) {
+const waitFor = (ready: () => Promise<void>) =>
+  ready().catch((error: unknown) => {
+    throw new CodeFetchError(error);
+  });
+
+function Gate({ ready, children }: GateProps) {
+  const [waiting, setWaiting] = useState(() => waitFor(ready));
   return (
-    <Suspense fallback={null}>
-      <Await {...props} />
-    </Suspense>
+    <CodeBoundary onRetry={() => setWaiting(waitFor(ready))}>
+      <Suspense fallback={null}>
+        <Await ready={waiting}>{children}</Await>
+      </Suspense>
+    </CodeBoundary>
   );
 }
 
@@ -23,11 +84,12 @@ function Gate(props: GateProps) {
 const LoggedGate = markLoggedRequired((props: GateProps) => <Gate {...props} />);
 
 /**
- * Shows `view` once `ready` has settled (nothing until then), for pages whose services arrive
- * with code fetched later. The view keeps its key and its login mark. A failed fetch is thrown
- * to the page's error boundary. `ready` must be the same promise at every render.
+ * Shows `view` once the promise of `ready` has settled (nothing until then), for pages whose
+ * services arrive with code fetched later. The view keeps its key and its login mark. Code that
+ * cannot be fetched shows the page frame with the failure layout; a tap on it calls `ready`
+ * again, which must then fetch again.
  */
-export function afterCode(ready: Promise<void>, view: ReactNode): ReactNode {
+export function afterCode(ready: () => Promise<void>, view: ReactNode): ReactNode {
   const Type = isLoggedRequired(view) ? LoggedGate : Gate;
   const key = isValidElement(view) ? view.key : undefined;
   return (

@@ -1,5 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { lazyPage } from "./lazy-page";
 
 describe("lazyPage", () => {
@@ -22,5 +23,35 @@ describe("lazyPage", () => {
     expect(screen.getByText("page second")).toBeTruthy();
     render(<Page name="third" />);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("lazyPage when its code cannot be fetched", () => {
+  // The app's placeholders, as the shell configures them.
+  beforeAll(() => {
+    EmptyLayoutConfig.get().adapter = new DefaultEmptyLayoutAdapter();
+  });
+  afterAll(() => EmptyLayoutConfig.resetForTests());
+
+  it("shows the page frame with the failure layout, and a tap fetches the code again", async () => {
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new TypeError("Failed to fetch dynamically imported module");
+      return ({ name }: { name: string }) => <p>page {name}</p>;
+    });
+    const Page = lazyPage(load);
+    const view = render(<Page name="late" />);
+    await act(async () => {});
+    const failure = view.container.querySelector('[data-empty="failure"]');
+    expect(failure).not.toBeNull();
+    expect(view.container.querySelector("header")).not.toBeNull();
+    fail = false;
+    await act(async () => fireEvent.click(failure!));
+    expect(screen.getByText("page late")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Loaded now: another showing draws the page at once, without fetching.
+    render(<Page name="again" />);
+    expect(screen.getByText("page again")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

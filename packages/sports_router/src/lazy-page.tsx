@@ -1,27 +1,80 @@
 import { textCatalogsSettled } from "core";
-import { type ComponentType, lazy, Suspense } from "react";
+import { Ioc } from "core_injector";
+import { ILogger, logFailure } from "core_logger";
+import { type ComponentType, useEffect, useState } from "react";
+import { PageCodeFailure } from "./page-code-failure";
 
-function Suspended<P extends object>({ page: Page, props }: { page: ComponentType<P>; props: P }) {
+/** The code of one page: fetched once, and fetched again after a failure. */
+class PageCode<P extends object> {
+  private page: ComponentType<P> | undefined;
+  private pending: Promise<void> | undefined;
+
+  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+
+  get loaded(): ComponentType<P> | undefined {
+    return this.page;
+  }
+
+  fetch(): Promise<void> {
+    this.pending ??= (async () => {
+      const page = await this.load();
+      await textCatalogsSettled();
+      this.page = page;
+    })().catch((error: unknown) => {
+      // Forgotten, so the next showing fetches again instead of meeting the same failure.
+      this.pending = undefined;
+      throw error;
+    });
+    return this.pending;
+  }
+}
+
+function reportFailure(error: unknown): void {
+  logFailure(Ioc.isSet ? Ioc.get(ILogger) : undefined, "lazyPage", "load", error);
+}
+
+function LazyPageView<P extends object>({ code, props }: { code: PageCode<P>; props: P }) {
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [, setArrived] = useState(false);
+  const Page = code.loaded;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt is a new fetch
+  useEffect(() => {
+    if (code.loaded !== undefined) return;
+    let shown = true;
+    code.fetch().then(
+      () => shown && setArrived(true),
+      (error: unknown) => {
+        reportFailure(error);
+        if (shown) setFailed(true);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [code, attempt]);
+  if (Page !== undefined) return <Page {...props} />;
+  if (!failed) return null;
   return (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
+    <PageCodeFailure
+      onRetry={() => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      }}
+    />
   );
 }
 
 /**
  * A page whose code is fetched when its route is first shown, so that route tables do not pull
  * every later feature into the first screen's bundle. Nothing shows while the code loads, nor
- * while the texts of the current locale that came with the code are fetched. Made once per page
- * at module level.
+ * while the texts of the current locale that came with the code are fetched; code that cannot be
+ * fetched (no network) shows the page frame with the failure layout, and a tap on it fetches
+ * again. Made once per page at module level.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const page = lazy(async () => {
-    const loaded = await load();
-    await textCatalogsSettled();
-    return { default: loaded };
-  });
-  return (props: P) => <Suspended page={page} props={props} />;
+  const code = new PageCode(load);
+  return (props: P) => <LazyPageView code={code} props={props} />;
 }

@@ -1,5 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { type BuildContext, isLoggedRequired, markLoggedRequired } from "core_router";
+import { Component, type ReactNode } from "react";
 import { SportsType } from "sports";
 import type {
   ChannelPageProps,
@@ -7,7 +8,8 @@ import type {
   ShellFeature,
   SportHomeHost,
 } from "sports_router";
-import { describe, expect, it } from "vitest";
+import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DeferredFeatures } from "../startup/deferred-features";
 import { withDeferredGates } from "./deferred-gates";
 
@@ -73,7 +75,35 @@ function tennisFeatures() {
   return { gated, registered, arrive: () => act(async () => arrive()) };
 }
 
+/** A page whose view fails as it draws. */
+function BrokenPage(): ReactNode {
+  throw new Error("a fault of the page");
+}
+
+/** A route's boundary as the navigator has one: it records what it caught. */
+class RouteBoundary extends Component<
+  { readonly caught: unknown[]; readonly children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.caught.push(error);
+  }
+  override render() {
+    return this.state.failed ? <p>route failed</p> : this.props.children;
+  }
+}
+
 describe("withDeferredGates", () => {
+  // The app's placeholders, as the shell configures them.
+  beforeAll(() => {
+    EmptyLayoutConfig.get().adapter = new DefaultEmptyLayoutAdapter();
+  });
+  afterAll(() => EmptyLayoutConfig.resetForTests());
+
   it("shows a deferred feature's route and channel page only after its code arrived", async () => {
     const { gated, arrive } = tennisFeatures();
     const table = gated.routeTables?.[0];
@@ -93,6 +123,68 @@ describe("withDeferredGates", () => {
     await arrive();
     expect(screen.getByText("detail services")).toBeTruthy();
     expect(screen.getByText("list services 56")).toBeTruthy();
+  });
+
+  it("shows the failure layout in the page frame when the code cannot be fetched, and a tap fetches it again", async () => {
+    let fail = true;
+    const services: ShellFeature = {
+      name: "cricket services",
+      deferred: {
+        sports: [SportsType.cricket],
+        load: async () => {
+          if (fail) throw new TypeError("Failed to fetch dynamically imported module");
+          return {};
+        },
+      },
+    };
+    const pages: ShellFeature = {
+      name: "cricket pages",
+      deferred: { sports: [SportsType.cricket] },
+      routeTables: [{ CricketMatchDetail: { builder: () => <p>cricket detail</p> } }],
+    };
+    const deferred = new DeferredFeatures([services, pages], () => undefined);
+    const table = withDeferredGates([services, pages], deferred)[1]?.routeTables?.[0];
+    let view: ReturnType<typeof render> | undefined;
+    await act(async () => {
+      view = render(table?.CricketMatchDetail?.builder(context, undefined));
+    });
+    const failure = view?.container.querySelector('[data-empty="failure"]');
+    expect(failure).toBeTruthy();
+    expect(view?.container.querySelector("header")).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.click(failure!));
+    expect(screen.getByText("cricket detail")).toBeTruthy();
+  });
+
+  it("hands a failure of the page itself on to the route's boundary", async () => {
+    const feature: ShellFeature = {
+      name: "baseball pages",
+      deferred: { sports: [SportsType.baseball], load: async () => ({}) },
+      routeTables: [
+        {
+          BaseballBroken: {
+            builder: () => <BrokenPage />,
+          },
+        },
+      ],
+    };
+    const deferred = new DeferredFeatures([feature], () => undefined);
+    const table = withDeferredGates([feature], deferred)[0]?.routeTables?.[0];
+    const caught: unknown[] = [];
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      await act(async () => {
+        render(
+          <RouteBoundary caught={caught}>
+            {table?.BaseballBroken?.builder(context, undefined)}
+          </RouteBoundary>,
+        );
+      });
+    } finally {
+      quiet.mockRestore();
+    }
+    expect(screen.getByText("route failed")).toBeTruthy();
+    expect(caught).toEqual([new Error("a fault of the page")]);
   });
 
   it("keeps the route's key and its login mark for the route guard", () => {

@@ -11,8 +11,7 @@ function gatedTable(table: RouteTable, ready: () => Promise<void>): RouteTable {
       name,
       {
         ...handler,
-        builder: (context, routeObject) =>
-          afterCode(ready(), handler.builder(context, routeObject)),
+        builder: (context, routeObject) => afterCode(ready, handler.builder(context, routeObject)),
       },
     ]),
   );
@@ -20,6 +19,7 @@ function gatedTable(table: RouteTable, ready: () => Promise<void>): RouteTable {
 
 function gated(feature: ShellFeature, deferred: DeferredFeatures): ShellFeature {
   const ready = () => deferred.ready(feature);
+  const arrived = () => deferred.whenArrived(feature);
   return {
     ...feature,
     routeTables: feature.routeTables?.map((table) => gatedTable(table, ready)),
@@ -29,10 +29,11 @@ function gated(feature: ShellFeature, deferred: DeferredFeatures): ShellFeature 
       const dotBadge = row.dotBadge;
       return {
         ...row,
-        page: (props: ChannelPageProps) => afterCode(ready(), <Page {...props} />),
-        // A count or dot read from the feature's services waits for them too.
-        countBadge: countBadge && (() => from(ready()).pipe(switchMap(() => countBadge()))),
-        dotBadge: dotBadge && (() => from(ready()).pipe(switchMap(() => dotBadge()))),
+        page: (props: ChannelPageProps) => afterCode(ready, <Page {...props} />),
+        // A count or dot read from the feature's services waits for them too, without fetching
+        // them: the tab bar shows with the first screen, whose code comes first.
+        countBadge: countBadge && (() => from(arrived()).pipe(switchMap(() => countBadge()))),
+        dotBadge: dotBadge && (() => from(arrived()).pipe(switchMap(() => dotBadge()))),
       };
     }),
     sportHomes: feature.sportHomes?.map((row) => ({
