@@ -34,4 +34,34 @@ describe("RxStreamExt", () => {
     await flushTurns();
     expect(seen).toEqual([2, 3]);
   });
+
+  it("hands the source's error to its listeners after the value before it, and stays open", async () => {
+    const source = new Subject<number>();
+    const subject = RxStreamExt.toBehaviorSubjectSeeded(source, 0);
+    const seen: unknown[] = [];
+    subject.asObservable().subscribe({
+      next: (v) => seen.push(v),
+      error: (e) => seen.push(`error ${(e as Error).message}`),
+    });
+    source.next(1);
+    source.error(new Error("broken"));
+    await flushTurns();
+    expect(seen).toEqual([0, 1, "error broken"]);
+    expect(subject.isClosed).toBe(false);
+    expect(subject.value).toBe(1);
+    const later: number[] = [];
+    subject.subscribe((v) => later.push(v));
+    subject.next(2);
+    await flushTurns();
+    expect(later).toEqual([1, 2]);
+    subject.dispose();
+    // An error after the owner closed the subject reaches nobody.
+    const closed = RxStreamExt.toBehaviorSubject(new Subject<number>());
+    const errors: unknown[] = [];
+    closed.asObservable().subscribe({ error: (e) => errors.push(e) });
+    closed.dispose();
+    closed.error(new Error("late"));
+    await flushTurns();
+    expect(errors).toEqual([]);
+  });
 });

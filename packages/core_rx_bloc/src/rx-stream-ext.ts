@@ -2,9 +2,12 @@ import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 
 function feed<T>(source: Observable<T>, subject: ValueSubject<T>): ValueSubject<T> {
-  // The subscription lasts until the source ends; values reaching a closed subject are dropped.
-  // Sources carry failures as values, so an error only ends the feed and the value stays.
-  source.subscribe({ next: (value) => subject.next(value), error: () => {} });
+  // The subscription lasts until the source ends; what reaches a closed subject is dropped. An
+  // error goes to the subject's listeners as an error, and the subject stays open with its value.
+  source.subscribe({
+    next: (value) => subject.next(value),
+    error: (error) => subject.error(error),
+  });
   return subject;
 }
 
