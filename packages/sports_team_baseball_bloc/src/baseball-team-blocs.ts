@@ -82,7 +82,7 @@ export class BaseballTeamDetailBloc extends TeamHeaderBloc<BaseballTeamInfoModel
         apiSportsTeamInfoExt.toTeamInfoModel(
           await this.repository.fetchTeamInfo(this.teamId, teamLanguageCode(this.appService)),
         ),
-      "BaseballTeamDetailBloc - fetchTeamInfo 发生错误",
+      ["BaseballTeamDetailBloc", "fetchTeamInfo"],
     ).catch(() => {
       // Logged above; the title, strip and standings stay empty.
     });
@@ -104,7 +104,7 @@ export class BaseballTeamScheduleInfoBloc extends TeamContentBloc<TeamSchedule[]
     appService: IAppService,
     logger: ILogger,
   ) {
-    super(teamId, appService, logger, "BaseballTeamScheduleInfoBloc - fetchTeamSchedule 发生错误");
+    super(teamId, appService, logger, ["BaseballTeamScheduleInfoBloc", "fetchTeamSchedule"]);
   }
 
   protected async fetchContent(): Promise<TeamSchedule[]> {
@@ -124,7 +124,7 @@ export class BaseballTeamLineupBloc extends TeamContentBloc<BaseballTeamLineupMo
     appService: IAppService,
     logger: ILogger,
   ) {
-    super(teamId, appService, logger, "BaseballTeamLineupBloc - fetchTeamLineup 发生错误");
+    super(teamId, appService, logger, ["BaseballTeamLineupBloc", "fetchTeamLineup"]);
   }
 
   protected async fetchContent(): Promise<BaseballTeamLineupModel[]> {

@@ -81,7 +81,7 @@ export class BasketballTeamDetailBloc extends TeamHeaderBloc<TeamInfoModel> {
         BasketballTeamInfoExt.toTeamInfoModel(
           await this.repository.fetchTeamInfo(teamLanguage(this.appService), this.teamId),
         ),
-      "TeamDetailBloc - fetchTeamInfo 发生错误",
+      ["TeamDetailBloc", "fetchTeamInfo"],
     );
   }
 
@@ -103,12 +103,7 @@ export class BasketballTeamScheduleInfoBloc extends TeamContentBloc<TeamSchedule
     appService: IAppService,
     logger: ILogger,
   ) {
-    super(
-      teamId,
-      appService,
-      logger,
-      "BasketballTeamScheduleInfoBloc - fetchTeamSchedule 发生错误",
-    );
+    super(teamId, appService, logger, ["BasketballTeamScheduleInfoBloc", "fetchTeamSchedule"]);
   }
 
   protected async fetchContent(): Promise<TeamSchedule[]> {
@@ -131,7 +126,7 @@ export class BasketballLineupBloc extends TeamContentBloc<BasketballLineupModel[
     appService: IAppService,
     logger: ILogger,
   ) {
-    super(teamId, appService, logger, "LineupBloc - fetchTeamLineup 发生错误");
+    super(teamId, appService, logger, ["LineupBloc", "fetchTeamLineup"]);
   }
 
   protected async fetchContent(): Promise<BasketballLineupModel[]> {
@@ -151,7 +146,7 @@ export class BasketballTeamTransferBloc extends SeasonContentBloc<BasketballTran
     appService: IAppService,
     logger: ILogger,
   ) {
-    super(teamId, appService, logger, "TeamTransferDetailBloc - fetchTransferDetail 发生错误");
+    super(teamId, appService, logger, ["TeamTransferDetailBloc", "fetchTransferDetail"]);
   }
 
   protected async fetchSeason(season: string): Promise<BasketballTransferModel[]> {

@@ -1,14 +1,14 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { RxContentBloc } from "core_rx_bloc";
 import type { IAppService } from "sports";
 
-/** A tab of a team page: one content load, each failure logged with the tab's own text. */
+/** A tab of a team page: one content load, each failure logged under the tab's own class and method. */
 export abstract class TeamContentBloc<C> extends RxContentBloc<C> {
   constructor(
     readonly teamId: number,
     protected readonly appService: IAppService,
     protected readonly log: ILogger,
-    private readonly failureMessage: string,
+    private readonly failureName: readonly [owner: string, method: string],
   ) {
     super({ logger: log });
   }
@@ -20,7 +20,7 @@ export abstract class TeamContentBloc<C> extends RxContentBloc<C> {
     try {
       return await this.fetchContent();
     } catch (error) {
-      this.log.e(this.failureMessage, error, error instanceof Error ? error.stack : undefined);
+      logFailure(this.log, ...this.failureName, error);
       throw error;
     }
   }

@@ -8,7 +8,7 @@ import { TeamHeaderBloc } from "./team-header-bloc";
 class Header extends TeamHeaderBloc<{ name: string }> {
   readonly replies: Array<() => Promise<{ name: string }>> = [];
   fetchData(): Promise<void> {
-    return this.loadHeader(this.replies.shift()!, "Header - fetchData 发生错误");
+    return this.loadHeader(this.replies.shift()!, ["Header", "fetchData"]);
   }
 }
 

@@ -1,5 +1,5 @@
 import { EmptyFailure, EmptyLoading, type EmptyState, HasContent, type IDispose } from "core";
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { distinctUntilChanged, map, type Subscription } from "rxjs";
 import type { IUserFollowedService } from "sports";
@@ -36,8 +36,14 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
       });
   }
 
-  /** Loads the header and publishes it; a failure is logged with `failureMessage` and passed on. */
-  protected async loadHeader(fetch: () => Promise<M>, failureMessage: string): Promise<void> {
+  /**
+   * Loads the header and publishes it; a failure is logged under `failureName` (the class and
+   * method of the sport's own bloc) and passed on.
+   */
+  protected async loadHeader(
+    fetch: () => Promise<M>,
+    failureName: readonly [owner: string, method: string],
+  ): Promise<void> {
     const loaded = this.teamInfo.hasValue;
     if (!loaded) this.headerState.next(new EmptyLoading());
     try {
@@ -46,7 +52,7 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
       this.teamInfo.next(info);
       this.headerState.next(new HasContent(info));
     } catch (error) {
-      this.logger.e(failureMessage, error, error instanceof Error ? error.stack : undefined);
+      logFailure(this.logger, ...failureName, error);
       if (!this.disposed && !this.teamInfo.hasValue) this.headerState.next(new EmptyFailure());
       throw error;
     }

@@ -110,7 +110,7 @@ export class CricketTeamInfoBloc extends TeamHeaderBloc<CricketTeamInfoModel> {
         apiCricketTeamInfoExt.toTeamInfoModel(
           await this.repository.fetchTeamInfo(this.teamId, teamLanguageCode(this.appService)),
         ),
-      "CricketTeamInfoBloc - fetchTeamInfo 发生错误",
+      ["CricketTeamInfoBloc", "fetchTeamInfo"],
     ).catch(() => {
       // Logged above; the title, strip and standings stay empty.
     });
@@ -138,7 +138,7 @@ export class CricketTeamScheduleInfoBloc extends TeamContentBloc<TeamSchedule[]>
     appService: IAppService,
     logger: ILogger,
   ) {
-    super(teamId, appService, logger, "CricketTeamScheduleInfoBloc - fetchScheduleList 发生错误");
+    super(teamId, appService, logger, ["CricketTeamScheduleInfoBloc", "fetchScheduleList"]);
   }
 
   protected async fetchContent(): Promise<TeamSchedule[]> {

@@ -32,7 +32,7 @@ export class DetailBloc extends TeamHeaderBloc<TeamInfoModel> {
         TeamInfoModelExt.toTeamInfo(
           await this.repository.fetchTeamInfo(teamLanguage(this.appService), this.teamId),
         ),
-      "DetailBloc - fetchTeamInfo 发生错误",
+      ["DetailBloc", "fetchTeamInfo"],
     );
   }
 
@@ -50,7 +50,7 @@ export class TeamScheduleInfoBloc extends TeamContentBloc<TeamSchedule[]> {
     appService: IAppService,
     logger: ILogger,
   ) {
-    super(teamId, appService, logger, "TeamScheduleBloc - fetchTeamScheduleInfo 发生错误");
+    super(teamId, appService, logger, ["TeamScheduleBloc", "fetchTeamScheduleInfo"]);
   }
 
   protected async fetchContent(): Promise<TeamSchedule[]> {
@@ -70,7 +70,7 @@ export class LineupBloc extends TeamContentBloc<Position[]> {
     appService: IAppService,
     logger: ILogger,
   ) {
-    super(teamId, appService, logger, "LineupBloc - fetchTeamLineUp 发生错误");
+    super(teamId, appService, logger, ["LineupBloc", "fetchTeamLineUp"]);
   }
 
   protected async fetchContent(): Promise<Position[]> {
@@ -90,7 +90,7 @@ export class TeamTransferDetailBloc extends SeasonContentBloc<Transfer[]> {
     appService: IAppService,
     logger: ILogger,
   ) {
-    super(teamId, appService, logger, "TeamTransferDetailBloc - fetchTeamTransferDetail 发生错误");
+    super(teamId, appService, logger, ["TeamTransferDetailBloc", "fetchTeamTransferDetail"]);
   }
 
   protected async fetchSeason(season: string): Promise<Transfer[]> {
