@@ -11,9 +11,9 @@
 // meeting without 8. The ALL standings rows leave their kind out (it reads as ALL).
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { AnalysisPageSchema } from "sports_match_baseball_api/proto";
-import { encode } from "../football/messages";
 import { bookmakerName } from "../shared/bookmakers";
 import { handicapLetter, totalLetter } from "../shared/line-results";
+import { encodeIn } from "../shared/message-encode";
 import { hash01 } from "../shared/random";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballMatch, type BaseballWorld, HOUR } from "./world";
@@ -118,7 +118,8 @@ export function analysisPage(
     odds: oddsOf(meetings, home),
     companyList: [{ companyId: 8, companyName: bookmakerName(8, zhLanguages.has(language)) }],
   };
-  if (match.id === 7) return encode(AnalysisPageSchema, { scheduleId: match.id, vsMatches });
+  if (match.id === 7)
+    return encodeIn(language, AnalysisPageSchema, { scheduleId: match.id, vsMatches });
 
   const recent = (teamId: number, salt: number, count: number) => {
     const others = opponents(world, match, teamId);
@@ -193,7 +194,7 @@ export function analysisPage(
       }),
     };
   };
-  return encode(AnalysisPageSchema, {
+  return encodeIn(language, AnalysisPageSchema, {
     scheduleId: match.id,
     currentPoints: {
       homePoints: teamPoints(home, [0, 1, 2]),

@@ -51,6 +51,14 @@ const seconds = (ms: number) => BigInt(Math.floor(ms / 1000));
 const nameOf = (world: BasketballWorld, teamId: number, language: number) =>
   zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
 
+/** A by-date row's lines: the match's own current handicap and total of bookmaker 8. */
+function byDateOdds(o: ReturnType<BasketballWorld["odds"]>) {
+  return {
+    asian: { homeOdds: o.handicap.home, drawOdds: o.handicap.line, awayOdds: o.handicap.away },
+    ou: { homeOdds: o.overUnder.home, drawOdds: o.overUnder.line, awayOdds: o.overUnder.away },
+  };
+}
+
 /** Quarter scores as message fields: only the periods played are on the wire. */
 function present<T extends string>(entries: [T, number | undefined][]): Partial<Record<T, number>> {
   const out: Partial<Record<T, number>> = {};
@@ -322,8 +330,7 @@ export function dateSchedules(
         ...(s.remainTime !== undefined ? { remainTime: s.remainTime } : {}),
         homeTeam: team(m.homeTeamId, s, 0),
         awayTeam: team(m.guestTeamId, s, 1),
-        asian: { homeOdds: 0.9, drawOdds: -3.5, awayOdds: 0.9 },
-        ou: { homeOdds: 0.9, drawOdds: 210.5, awayOdds: 0.9 },
+        ...byDateOdds(world.odds(m, 8, at, false)),
         textLive: "",
         textLiveEn: "",
         isJingCai: m.id % 5 === 0,
@@ -427,12 +434,11 @@ export function analysisOddsList(
   // The shared names, with sbobet written as basketball's own bookmaker chip writes it.
   const names: Record<number, readonly [string, string]> = {
     ...BOOKMAKER_NAMES,
-    19: ["易胜博", "Easybets"],
-    22: ["韦德", "Weide"],
     31: ["利记", "sbobet"],
   };
   const panels = [];
-  for (const oddsType of [0, 1, 2, 3, 4, 5])
+  // Handicap, total, 1X2, money line and odd/even: the board has no panel without a play.
+  for (const oddsType of [1, 2, 3, 4, 5])
     for (const listType of [
       PlayPanel_EnumListType.Full,
       PlayPanel_EnumListType.FirstHalf,
@@ -467,10 +473,8 @@ export function analysisOddsList(
                 return { homeOdds: o.euro.home, awayOdds: o.euro.away };
               case 4:
                 return { homeOdds: o.moneyLine.home, awayOdds: o.moneyLine.away };
-              case 5:
-                return { homeOdds: o.oddEven.home, awayOdds: o.oddEven.away };
               default:
-                return { homeOdds: 0, drawOdds: 0, awayOdds: 0 };
+                return { homeOdds: o.oddEven.home, awayOdds: o.oddEven.away };
             }
           };
           return {

@@ -17,6 +17,7 @@ import {
 import { encode } from "../football/messages";
 import { bookmakerName, companyObj } from "../shared/bookmakers";
 import { totalLetter } from "../shared/line-results";
+import { encodeIn } from "../shared/message-encode";
 import { hash01 } from "../shared/random";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
 import { HOUR } from "./world";
@@ -95,7 +96,11 @@ export function scheduleList(
   language: number,
   at: number,
 ): Uint8Array {
-  return encode(CricketScheduleListSchema, scheduleListOf(world, matches, language, at));
+  return encodeIn(
+    language,
+    CricketScheduleListSchema,
+    scheduleListOf(world, matches, language, at),
+  );
 }
 
 /** Each asked team with its last twelve finished matches and its next ones; unknown ids drop. */
@@ -128,7 +133,7 @@ export function myTeam(
           id === 68 ? undefined : scheduleListOf(world, [...finished, ...coming], language, at),
       };
     });
-  return encode(CricketMyTeamSchema, { myTeams });
+  return encodeIn(language, CricketMyTeamSchema, { myTeams });
 }
 
 /** The odds id of a bookmaker's line of a match, as the odds file would name it. */
@@ -211,7 +216,7 @@ export function scheduleHeader(
     score: 0,
     order: world.ranking(id) ?? "",
   });
-  return encode(CricketScheduleHeaderSchema, {
+  return encodeIn(language, CricketScheduleHeaderSchema, {
     scheduleId: match.id,
     matchTime: timestampFromMs(Math.floor(match.kickoff / 1000) * 1000),
     homeTeam: side(match.homeTeamId),
@@ -270,7 +275,7 @@ export function alivePage(
     })),
   });
   // Match 345 sends no score block, as a file written before the toss.
-  return encode(CricketAlivePageSchema, {
+  return encodeIn(language, CricketAlivePageSchema, {
     scoreInfo:
       match.id === 345
         ? undefined
@@ -306,7 +311,8 @@ export function analysisPage(
   language: number,
   at: number,
 ): Uint8Array {
-  if (match.id === 6789) return encode(CricketAnalysisPageSchema, { scheduleId: match.id });
+  if (match.id === 6789)
+    return encodeIn(language, CricketAnalysisPageSchema, { scheduleId: match.id });
   const name = names(world, language);
   const zh = zhLanguages.has(language);
   const leagueName = (id: number) => (zh ? world.league(id).short.zh : world.league(id).short.en);
@@ -407,7 +413,7 @@ export function analysisPage(
         awayTeam: name(m.guestTeamId),
       })),
   });
-  return encode(CricketAnalysisPageSchema, {
+  return encodeIn(language, CricketAnalysisPageSchema, {
     scheduleId: match.id,
     currentPoints: {
       homePoints: points(match.homeTeamId, 1),

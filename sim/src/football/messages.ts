@@ -31,6 +31,7 @@ import {
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
 import { handicapLetter, totalLetter } from "../shared/line-results";
+import { encodeIn } from "../shared/message-encode";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
 import { COMPANIES, type FootballWorld, MINUTE, type SimMatch, Status, wallMinute } from "./world";
@@ -67,7 +68,7 @@ export function dateSchedules(
   const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
   const countryIds = [...new Set(matches.map((m) => m.countryId))];
   const zh = zhLanguages.has(language);
-  return encode(DateSchedulesSchema, {
+  return encodeIn(language, DateSchedulesSchema, {
     matches: matches.map((m) => {
       const s = world.state(m, now);
       const odds =
@@ -140,7 +141,7 @@ export function myTeam(
   companyId: number,
   now: number,
 ): Uint8Array {
-  return encode(MyTeamSchema, {
+  return encodeIn(language, MyTeamSchema, {
     myTeams: teamIds
       .filter((id) => world.teams.has(id))
       .map((teamId) => {
@@ -365,7 +366,7 @@ export function airLive(
       })),
     };
   };
-  return encode(MatchAirLiveSchema, {
+  return encodeIn(language, MatchAirLiveSchema, {
     event: has("a")
       ? {
           eventList: happened.map((e) => {
@@ -614,7 +615,7 @@ export function analysisPage(
           number: number === 17 ? -1 : number,
           reason: reasons[i % reasons.length] as string,
         }));
-  return encode(AnalysisPageSchema, {
+  return encodeIn(language, AnalysisPageSchema, {
     scheduleId: match.id,
     leaguePoints: {
       homePoints: points(match.homeTeamId, match.homeRank, [12, 4, 4, 12, 15]),
@@ -850,7 +851,7 @@ export function cornerOdds(
   language: number,
 ): Uint8Array {
   const s = world.state(match, now);
-  return encode(CornerOddsSchema, {
+  return encodeIn(language, CornerOddsSchema, {
     Sche: {
       ScheduleID: match.id,
       MatchState: s.status,

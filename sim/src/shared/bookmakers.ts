@@ -5,8 +5,10 @@
 export const BOOKMAKER_NAMES: Readonly<Record<number, readonly [cn: string, en: string]>> = {
   3: ["皇冠", "Crown"],
   8: ["bet365", "bet365"],
+  19: ["易胜博", "Easybets"],
+  22: ["韦德", "Weide"],
   // Kept by the odds tables beside bet365 and 18bet, but no bookmaker choice offers it.
-  24: ["博彩24", "Bookmaker 24"],
+  24: ["十博", "10Bet"],
   31: ["利记", "Sbobet"],
   42: ["18bet", "18bet"],
 };

@@ -7,8 +7,8 @@ import {
   DatabaseTennisPlayerSchema,
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
-import { encode } from "../football/messages";
 import type { SimFeature } from "../server";
+import { encodeIn } from "../shared/message-encode";
 import { bytesReply, jsonReply, notFound } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import { tennisWorlds } from "../tennis/tennis-feature";
@@ -76,7 +76,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     if (lang === undefined) return notFound;
     let t = 0;
     return bytesReply(
-      encode(DatabaseTennisIndexInfoSchema, {
+      encodeIn(lang, DatabaseTennisIndexInfoSchema, {
         // Out of group order on purpose: the page sorts the buttons by group.
         leagueList: [
           {
@@ -132,7 +132,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     const lang = language(request);
     if (lang === undefined) return notFound;
     return bytesReply(
-      encode(DatabaseTennisRankingsSchema, {
+      encodeIn(lang, DatabaseTennisRankingsSchema, {
         sclass: RANKING_GROUPS.flatMap((g) =>
           g.types.map((type) => ({
             sclassType: g.group,
@@ -162,7 +162,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     if (lang === undefined || !l) return notFound;
     const name = zh(lang) ? l.full.zh : l.full.en;
     return bytesReply(
-      encode(DatabaseTennisOpenDetailInfoSchema, {
+      encodeIn(lang, DatabaseTennisOpenDetailInfoSchema, {
         sclassList: SEASONS.map((season, s) => ({
           season,
           sclassId: seasonSclassId(l.id, season),
@@ -236,7 +236,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
       };
     });
     return bytesReply(
-      encode(DatabaseTennisOpenSchedulesSchema, {
+      encodeIn(lang, DatabaseTennisOpenSchedulesSchema, {
         roundList: ROUNDS.map((r) => ({ round: r.round, roundName: zh(lang) ? r.zh : r.en })),
         scheduleList,
       }),
@@ -267,7 +267,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
         : `${parts[0]!.slice(0, 1)}. ${parts.slice(1).join(" ")}`;
     };
     return bytesReply(
-      encode(DatabaseTennisPlayerSchema, {
+      encodeIn(lang, DatabaseTennisPlayerSchema, {
         playerInfo: {
           playerId: id,
           playerName: zh(lang) ? p.name.zh : p.name.en,

@@ -14,6 +14,7 @@ import {
 import { encode } from "../football/messages";
 import { companyObj } from "../shared/bookmakers";
 import { handicapLetter, totalLetter } from "../shared/line-results";
+import { encodeIn } from "../shared/message-encode";
 import { hash01 } from "../shared/random";
 import { HOUR, type TennisMatch, type TennisWorld } from "./world";
 
@@ -279,7 +280,7 @@ export function tennisAnalysisPage(
     };
   };
   const C = Performance_CompareKind;
-  return encode(TennisAnalysisPageSchema, {
+  return encodeIn(language, TennisAnalysisPageSchema, {
     scheduleId: match.id,
     currentPoint: { homeTeam: points(match.home), guestTeam: points(match.guest) },
     vsMatches: {

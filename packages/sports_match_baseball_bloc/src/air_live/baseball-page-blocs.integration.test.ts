@@ -165,7 +165,7 @@ describe("the baseball page blocs against the stand-in", () => {
     expect(handicap.map((i) => [i.companyId, i.companyName])).toEqual([
       [8, "bet365"],
       [42, "18bet"],
-      [24, "Bookmaker 24"],
+      [24, "10Bet"],
     ]);
     tab.dispose();
 
