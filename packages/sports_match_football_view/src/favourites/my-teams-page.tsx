@@ -1,6 +1,6 @@
 import type { ObjectContainer } from "core_injector";
 import { useViewScoped } from "core_router";
-import { type ReactNode, useMemo } from "react";
+import type { ReactNode } from "react";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
 import { FootballListContext } from "../list/football-list-context";
 import { footballListServicesOf, iocContainer } from "../main/football-page-services";
@@ -16,7 +16,7 @@ export function MyTeamsPage({
   container?: ObjectContainer;
 }) {
   const bloc = useViewScoped(() => myTeamsBlocOf(container));
-  const services = useMemo(() => footballListServicesOf(container), [container]);
+  const services = useViewScoped(() => footballListServicesOf(container));
   return (
     <FootballListContext.Provider value={services}>
       <ThisScaffold

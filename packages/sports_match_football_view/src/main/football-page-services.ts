@@ -20,9 +20,18 @@ import type { FootballListServices } from "../list/football-list-services";
 /** The app's container, as the channel pages read their services. */
 export { iocContainer } from "core_injector";
 
-/** The football list services of a page, from the container. */
-export function footballListServicesOf(c: ObjectContainer): FootballListServices {
+/** A page's football list services; the page owns their ad service and disposes it on leaving. */
+export interface OwnedFootballListServices extends FootballListServices {
+  dispose(): void;
+}
+
+/**
+ * The football list services of a page, from the container. The ad service is a new one on
+ * every lookup, so the page must own the result (`useViewScoped`) for it to be released.
+ */
+export function footballListServicesOf(c: ObjectContainer): OwnedFootballListServices {
   const follow = c.getRequired(MatchFollowBloc);
+  const adService = c.get(IGoogleAdService);
   return {
     matchBloc: c.getRequired(MatchBloc),
     settingManager: c.getRequired(IMatchSettingManager),
@@ -31,8 +40,9 @@ export function footballListServicesOf(c: ObjectContainer): FootballListServices
     follow,
     banner: {
       adUnitId: c.get(AdConfig)?.footballScoreListBannerAdUnitId,
-      service: c.get(IGoogleAdService),
+      service: adService,
     },
+    dispose: () => adService?.dispose(),
   };
 }
 

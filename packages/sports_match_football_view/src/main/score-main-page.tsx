@@ -52,7 +52,7 @@ export function ScoreMainPage({
   loginViewBuilder?: LoginViewBuilder;
 }) {
   const context = useBuildContext();
-  const services = useMemo(() => footballListServicesOf(iocContainer), []);
+  const services = useViewScoped(() => footballListServicesOf(iocContainer));
   // The channel owns its blocs: disposed when another sport's channel takes its place.
   const blocs = useViewScoped(() => new ScoreMainBlocs(iocContainer));
   const [tab, setTab] = useState<number>(TabType.liveScore);

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { useBuildContext, usePageScoped } from "core_router";
-import { type ReactNode, useMemo } from "react";
+import { useBuildContext, usePageScoped, useViewScoped } from "core_router";
+import type { ReactNode } from "react";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { FootballDAO } from "sports_football_db";
 import { MatchFollowBloc, MatchFollowQueryBloc } from "sports_match_football_bloc";
@@ -33,7 +33,7 @@ function leaguesOf(matches: readonly MatchInfoModel[]): LeagueModel[] {
 /** Review of the followed matches stored on the device, by month and day, with a league filter. */
 export function MatchFollowQueryPage({ title }: { title?: ReactNode }) {
   const context = useBuildContext();
-  const services = useMemo(() => footballListServicesOf(iocContainer), []);
+  const services = useViewScoped(() => footballListServicesOf(iocContainer));
   // Made at the page's first render and disposed when the page leaves the navigator.
   const bloc = usePageScoped(
     "football.MatchFollowQueryBloc",
