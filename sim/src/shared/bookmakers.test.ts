@@ -8,6 +8,7 @@ import { sportsOddsList } from "../cricket/messages";
 import { CricketWorld } from "../cricket/world";
 import { defaultTennisCompanies, tennisOddsList } from "../tennis/odds-messages";
 import { TennisWorld } from "../tennis/world";
+import { BOOKMAKER_NAMES } from "./bookmakers";
 
 const origin = Date.UTC(2026, 11, 21, 11);
 type File = {
@@ -53,5 +54,10 @@ describe("the odds files' bookmakers", () => {
     const read = new Set([8, 42, 24]);
     for (const item of panelList.flatMap((p) => p.items).filter((i) => read.has(i.companyId)))
       expect(names.get(item.companyId)?.companyNameEn).toBeTruthy();
+    // Every name is the one table's, never a placeholder made from the id.
+    for (const c of companyList.filter((c) => c.companyId in BOOKMAKER_NAMES)) {
+      expect([c.companyNameCn, c.companyNameEn]).toEqual(BOOKMAKER_NAMES[c.companyId]);
+      expect(c.companyNameEn).not.toMatch(/^Bookmaker \d+$/);
+    }
   });
 });
