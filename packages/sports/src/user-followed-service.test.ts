@@ -7,6 +7,7 @@ import {
   FootballUserFollowedService,
 } from "./sport-followed-services";
 import { SportsType } from "./sports-type";
+import { damagedFollowedKey, UserFollowedService } from "./user-followed-service";
 
 const matchKey = "UserFollowedFootballMatchList";
 const teamKey = "UserFollowedFootballTeamList";
@@ -52,13 +53,6 @@ describe("followed matches", () => {
     expect(service.matchIds.value).toEqual([]);
     expect(storage.getString(matchKey)).toBeUndefined();
     expect(restart(storage).matchIds.value).toBeUndefined();
-  });
-
-  it("skips stored pieces that are not integers, keeping duplicates", () => {
-    const service = new FootballUserFollowedService(
-      new MemoryLocalStorage({ [matchKey]: "3,,x,4,3,1.5" }),
-    );
-    expect(service.matchIds.value).toEqual([3, 4, 3]);
   });
 });
 
@@ -115,18 +109,55 @@ describe("follow with a limit", () => {
   });
 });
 
-describe("stored values of the wrong kind", () => {
-  it.each([
-    ["numbers", { [matchKey]: 5, [teamKey]: 7 }],
-    ["lists", { [matchKey]: ["5"], [teamKey]: ["7"] }],
-    ["texts without ids", { [matchKey]: "x".repeat(200_000), [teamKey]: "[1,2]" }],
-  ])("read as no ids when they are %s, and the next change replaces them", (_, values) => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+describe("stored values that are no list of ids", () => {
+  function start(values: ConstructorParameters<typeof MemoryLocalStorage>[0]) {
     const storage = new MemoryLocalStorage(values);
-    const service = new FootballUserFollowedService(storage);
-    expect(service.matchIds.value ?? []).toEqual([]);
-    service.addMatchId(5);
-    expect(storage.getString(matchKey)).toBe("5");
-    vi.restoreAllMocks();
+    const logged: string[] = [];
+    const service = new UserFollowedService(
+      storage,
+      [25, 84],
+      SportsType.football,
+      undefined,
+      (m) => logged.push(m),
+    );
+    return { storage, service, logged };
+  }
+
+  it.each([
+    ["numbers", { [matchKey]: 5, [teamKey]: 7 }, ["5", "7"], [], [25, 84]],
+    ["lists", { [matchKey]: ["5"], [teamKey]: ["7"] }, ['["5"]', '["7"]'], [], [25, 84]],
+    [
+      "texts with other pieces",
+      { [matchKey]: "3,,x,4,3,1.5", [teamKey]: "[1,2]" },
+      ["3,,x,4,3,1.5", "[1,2]"],
+      [3, 4, 3],
+      [],
+    ],
+  ])(
+    "are logged and kept aside when they are %s; the readable ids are read",
+    (_, values, aside, matches, teams) => {
+      const { storage, service, logged } = start(values);
+      expect(service.matchIds.value ?? []).toEqual(matches);
+      expect(service.teamIds.value).toEqual(teams);
+      expect(storage.getString(damagedFollowedKey(matchKey))).toBe(aside[0]);
+      expect(storage.getString(damagedFollowedKey(teamKey))).toBe(aside[1]);
+      expect(logged).toEqual([
+        `UserFollowedService - read "${matchKey}": not a list of ids, kept under "${matchKey}.damaged"`,
+        `UserFollowedService - read "${teamKey}": not a list of ids, kept under "${teamKey}.damaged"`,
+      ]);
+      // The next change replaces the list; what it held stays aside, logged once.
+      service.addMatchId(5);
+      expect(storage.getString(matchKey)).toBe([...matches, 5].join(","));
+      expect(storage.getString(damagedFollowedKey(matchKey))).toBe(aside[0]);
+      expect(logged).toHaveLength(2);
+    },
+  );
+
+  it("a readable list is read as it is, with nothing kept aside or logged", () => {
+    const { storage, service, logged } = start({ [matchKey]: "3,4", [teamKey]: "" });
+    expect(service.matchIds.value).toEqual([3, 4]);
+    expect(service.teamIds.value).toBeUndefined();
+    expect(storage.getString(damagedFollowedKey(matchKey))).toBeUndefined();
+    expect(logged).toEqual([]);
   });
 });

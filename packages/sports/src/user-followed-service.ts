@@ -1,5 +1,5 @@
 import { parseIntStrict } from "core";
-import { type ILocalStorage, readStored } from "core_local_storage";
+import type { ILocalStorage } from "core_local_storage";
 import { ValueSubject } from "core_rx";
 import { followLimitWithoutLogin, type IFollowLimits } from "./follow-limits";
 import type { ILimitedUserFollowedService } from "./i-user-followed-service";
@@ -14,13 +14,34 @@ export function userFollowedKeys(sport: SportsType): { matchKey: string; teamKey
   return { matchKey: `UserFollowedMatchList_${suffix}`, teamKey: `UserFollowedTeamList_${suffix}` };
 }
 
-/** Splits a stored "1,2,3" list; pieces that are not integers are dropped. */
-function parseIds(text: string | undefined): number[] | undefined {
-  if (text === undefined || text === "") return undefined;
-  return text
-    .split(",")
-    .map((piece) => parseIntStrict(piece))
-    .filter((id): id is number => id !== undefined);
+/** The key a followed list that cannot be read is kept under, beside the list (the last one only). */
+export function damagedFollowedKey(key: string): string {
+  return `${key}.damaged`;
+}
+
+/** A stored "1,2,3" list: its integer pieces, and whether any piece was something else. */
+function parseIds(text: string | undefined): { ids: number[] | undefined; damaged: boolean } {
+  if (text === undefined || text === "") return { ids: undefined, damaged: false };
+  const pieces = text.split(",").map((piece) => parseIntStrict(piece));
+  const ids = pieces.filter((id): id is number => id !== undefined);
+  return { ids, damaged: ids.length !== pieces.length };
+}
+
+/** The stored value of another kind than text, as JSON text, for keeping it aside. */
+function rawValueText(storage: ILocalStorage, key: string): string | undefined {
+  for (const read of [
+    () => storage.getInt(key),
+    () => storage.getBool(key),
+    () => storage.getStringList(key, undefined),
+  ]) {
+    try {
+      const value = read();
+      if (value !== undefined) return JSON.stringify(value);
+    } catch {
+      // Not this kind either.
+    }
+  }
+  return undefined;
 }
 
 /**
@@ -41,6 +62,8 @@ export class UserFollowedService implements ILimitedUserFollowedService {
     private readonly defaultTeamIds: readonly number[],
     readonly sportsType: SportsType,
     private readonly limits?: IFollowLimits,
+    private readonly log: (message: string, error?: unknown) => void = (message, error) =>
+      console.warn(message, error),
   ) {
     ({ matchKey: this.matchKey, teamKey: this.teamKey } = userFollowedKeys(sportsType));
     this.matchIds.next(this.storedMatchIds());
@@ -52,15 +75,42 @@ export class UserFollowedService implements ILimitedUserFollowedService {
   }
 
   private storedMatchIds(): number[] | undefined {
-    const { matchKey, storage } = this;
-    return parseIds(readStored(matchKey, () => storage.getString(matchKey)));
+    return this.storedIds(this.matchKey);
   }
 
   private storedTeamIds(): number[] | undefined {
-    const { teamKey, storage } = this;
-    return parseIds(
-      readStored(teamKey, () => storage.getString(teamKey)) ?? this.defaultTeamIds.join(","),
+    return this.storedIds(this.teamKey, this.defaultTeamIds.join(","));
+  }
+
+  /**
+   * A stored list of ids. A value that is no such list (another kind, or pieces that are not
+   * integers) is logged and kept aside under its side key, so the next write does not lose what
+   * it held; the ids that can be read are read, and a value of another kind reads as absent.
+   */
+  private storedIds(key: string, absent?: string): number[] | undefined {
+    let text: string | undefined;
+    try {
+      text = this.storage.getString(key);
+    } catch (error) {
+      this.keepAside(key, rawValueText(this.storage, key), error);
+      return parseIds(absent).ids;
+    }
+    const { ids, damaged } = parseIds(text ?? absent);
+    if (damaged && text !== undefined) this.keepAside(key, text);
+    return ids;
+  }
+
+  private readonly keptAside = new Map<string, string>();
+
+  private keepAside(key: string, raw: string | undefined, error?: unknown): void {
+    if (raw === undefined || this.keptAside.get(key) === raw) return;
+    this.keptAside.set(key, raw);
+    const side = damagedFollowedKey(key);
+    this.log(
+      `UserFollowedService - read "${key}": not a list of ids, kept under "${side}"`,
+      error ?? raw,
     );
+    void this.storage.putString(side, raw);
   }
 
   /** The match list as stored now (another tab may have changed it since it was published). */
