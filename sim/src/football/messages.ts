@@ -30,7 +30,7 @@ import {
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
-import { handicapLetter, totalLetter } from "../shared/line-results";
+import { halfLine, handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
@@ -335,8 +335,18 @@ export function airLive(
     }),
   });
   const has = (letter: string) => panel.includes(letter);
-  const records = (company: number) => {
+  // The first half's markets trade until half-time: from then on their last record stands,
+  // closed, at the minute and score the half ended with.
+  const halfOver = s.status !== Status.notStarted && s.status !== Status.firstHalf;
+  const halfEnd = match.kickoff + 47 * MINUTE;
+  const atHalf = halfOver ? world.state(match, halfEnd) : s;
+  const records = (company: number, halves = true) => {
     const o = world.odds(match, company, now);
+    const h = world.odds(match, company, halfOver ? halfEnd : now);
+    const half = (g: { home: number; middle: number; away: number }) => ({
+      ...g,
+      middle: halfLine(g.middle),
+    });
     return {
       company: company === 8 ? ZqOddsRecords_OddsCompany.BET365 : ZqOddsRecords_OddsCompany.SBOBET,
       companyId: company,
@@ -345,25 +355,41 @@ export function airLive(
         { type: ZqOddsRecords_OddsType.ASIAN, kind: ZqOddsRecords_StateKind.FULL, g: o.asian },
         { type: ZqOddsRecords_OddsType.EURO, kind: ZqOddsRecords_StateKind.FULL, g: o.europe },
         { type: ZqOddsRecords_OddsType.OU, kind: ZqOddsRecords_StateKind.FULL, g: o.overUnder },
-      ].map(({ type, kind, g }) => ({
-        type,
-        kind,
-        records: [
-          {
-            oddsId: match.id * 10 + type,
-            matchState: s.status,
-            homeScore: s.homeScore ?? 0,
-            awayScore: s.guestScore ?? 0,
-            firstOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
-            runOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
-            endPlayTime: liveOddsMinute(s.status, s.actualStart, now),
-            modifyTime: seconds(now),
-            isClosed: false,
-            // The operator's marker of a record that counts; nothing reads it.
-            isCount: true,
-          },
-        ],
-      })),
+        {
+          type: ZqOddsRecords_OddsType.ASIAN,
+          kind: ZqOddsRecords_StateKind.HALF,
+          g: half(h.asian),
+        },
+        {
+          type: ZqOddsRecords_OddsType.OU,
+          kind: ZqOddsRecords_StateKind.HALF,
+          g: half(h.overUnder),
+        },
+      ]
+        .filter(({ kind }) => halves || kind === ZqOddsRecords_StateKind.FULL)
+        .map(({ type, kind, g }) => {
+          const ended = kind === ZqOddsRecords_StateKind.HALF && halfOver;
+          const at = ended ? atHalf : s;
+          return {
+            type,
+            kind,
+            records: [
+              {
+                oddsId: match.id * 10 + type + kind * 5,
+                matchState: at.status,
+                homeScore: at.homeScore ?? 0,
+                awayScore: at.guestScore ?? 0,
+                firstOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
+                runOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
+                endPlayTime: ended ? "HT" : liveOddsMinute(s.status, s.actualStart, now),
+                modifyTime: seconds(ended ? Math.min(now, halfEnd) : now),
+                isClosed: ended,
+                // The operator's marker of a record that counts; nothing reads it.
+                isCount: true,
+              },
+            ],
+          };
+        }),
     };
   };
   return encodeIn(language, MatchAirLiveSchema, {
@@ -415,8 +441,8 @@ export function airLive(
           })),
         }
       : undefined,
-    oddsRecords: has("j") ? { odds: COMPANIES.map(records) } : undefined,
-    cornerOdds: has("2") ? { odds: [records(8)] } : undefined,
+    oddsRecords: has("j") ? { odds: COMPANIES.map((c) => records(c)) } : undefined,
+    cornerOdds: has("2") ? { odds: [records(8, false)] } : undefined,
     // The match's moving picture once it runs (the stand-in's stream page).
     processUrl: s.status !== 0 ? `${origin}/web/video/a/${match.id}.html` : undefined,
   });
