@@ -1,11 +1,11 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { useNavigator, usePageScoped, useRoute } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { IUserLoginManager } from "sports_account";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { GroupAnalystApplyBloc } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { loadPerViewer } from "../personal/load-per-viewer";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -17,7 +17,7 @@ import styles from "./group-analyst-apply.module.css";
 function GroupAnalystApplyWidget({ bloc }: { bloc: GroupAnalystApplyBloc }) {
   const navigator = useNavigator();
   const route = useRoute()?.route;
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const users = Ioc.getRequired(IUserLoginManager);
   const [text, setText] = useState("");
   const sending = useRef(false);
@@ -32,7 +32,7 @@ function GroupAnalystApplyWidget({ bloc }: { bloc: GroupAnalystApplyBloc }) {
   }, [bloc, users]);
 
   const show = (message: string) => {
-    if (message) toast?.show(message);
+    if (message) prompt(message);
   };
   const submit = () => {
     // Only spaces or line breaks still count as a profile.

@@ -2,7 +2,6 @@ import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import type { QuillDeltaPage } from "core_quill_delta";
 import { useNavigator, usePageScoped } from "core_router";
-import { IToastService } from "core_toast";
 import type Quill from "quill";
 import { useMemo, useState } from "react";
 import { IAppService } from "sports";
@@ -14,6 +13,7 @@ import {
   TopicSettingChangeBloc,
   TopicType,
 } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import { SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { RichEditorHelper } from "../editor/rich-editor-helper";
@@ -26,7 +26,8 @@ import { createSubmitButton } from "../tips-edit/submit-bar";
 import styles from "./topic-edit.module.css";
 
 /** The title, the text (the editor for an article), the price when there is one, and Submit. */
-export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: IToastService }) {
+export function TopicEditWidget({ bloc }: { bloc: TopicEditBloc }) {
+  const { show: prompt } = usePromptState();
   const navigator = useNavigator();
   const topic = bloc.initModel;
   const isArticle = topic.topicType === TopicType.article;
@@ -57,9 +58,9 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
 
   const save = () =>
     bloc.updateTopic(
-      (message) => toast?.show(message),
+      (message) => prompt(message),
       (edited: TopicInfoModel, message) => {
-        if (message) toast?.show(message);
+        if (message) prompt(message);
         TopicSettingChangeBloc.localContent.next(edited);
         navigator.pop(edited);
       },
@@ -93,7 +94,7 @@ export function TopicEditWidget({ bloc, toast }: { bloc: TopicEditBloc; toast?: 
               uploadPickedPicture(
                 source,
                 (bytes, onError) => bloc.uploadImage(bytes, onError),
-                toast,
+                prompt,
               ),
           })}
         </div>
@@ -138,7 +139,7 @@ export function TopicEditPage({ initModel }: { initModel: TopicInfoModel }) {
     <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={<ThisAppBar title={FootballCommunityS.topicEditPageTitle} />}
-        body={<TopicEditWidget bloc={bloc} toast={Ioc.get(IToastService)} />}
+        body={<TopicEditWidget bloc={bloc} />}
       />
     </FootballCommunityThemeScope>
   );

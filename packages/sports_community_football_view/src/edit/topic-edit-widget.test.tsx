@@ -12,6 +12,7 @@ import {
   TopicSettingChangeBloc,
   TopicType,
 } from "sports_community_football_bloc";
+import { ToastServiceContext } from "sports_view";
 import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RichEditorHelper } from "../editor/rich-editor-helper";
@@ -63,10 +64,12 @@ function open(model: TopicInfoModel, updateTopic = vi.fn(async () => "Saved")) {
     model,
   );
   const toast = { show: vi.fn() } as unknown as IToastService;
-  render(
-    createTestNavigator(<TopicEditWidget bloc={bloc} toast={toast} />, "TopicEditTest").element,
+  const view = render(
+    <ToastServiceContext.Provider value={toast}>
+      {createTestNavigator(<TopicEditWidget bloc={bloc} />, "TopicEditTest").element}
+    </ToastServiceContext.Provider>,
   );
-  return { updateTopic, toast };
+  return { updateTopic, toast, view };
 }
 
 describe("TopicEditWidget", () => {
@@ -125,6 +128,22 @@ describe("TopicEditWidget", () => {
       (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
     expect([follows(title, pick), follows(pick, text)]).toEqual([true, true]);
     expect(screen.getByRole("button", { name: "Away" }).getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("a save that fails after the page has gone toasts nothing on the page now shown", async () => {
+    let fail: (error: Error) => void = () => {};
+    const late = vi.fn(
+      () => new Promise<string>((_, reject) => (fail = reject as (error: Error) => void)),
+    );
+    const { toast, view } = open(topic(TopicType.vote, "Pick one"), late);
+    const submit = await screen.findByRole("button", { name: "Submit" });
+    await waitFor(() => expect(submit.hasAttribute("disabled")).toBe(false));
+    fireEvent.click(submit);
+    await waitFor(() => expect(late).toHaveBeenCalled());
+    view.unmount();
+    fail(new Error("offline"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toast.show).not.toHaveBeenCalled();
   });
 
   it("keeps the page and the input when the save fails", async () => {

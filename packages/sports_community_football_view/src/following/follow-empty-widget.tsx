@@ -2,12 +2,12 @@ import { EmptyFailure, EmptyLoading, type EmptyState, HasContent } from "core";
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { AuthorInfo } from "sports_community";
 import { FollowUserBloc, failureMessage, IBlacklistService } from "sports_community_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import { ActivityIndicator, SvgImage, ThisProgressHud, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import type { CommunityMainBlocs } from "../main/community-main-blocs";
@@ -44,8 +44,8 @@ export function FollowEmptyWidget({
   const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
   const follows = Ioc.getRequired(FollowUserBloc);
   const blacklist = Ioc.getRequired(IBlacklistService);
-  const toast = Ioc.get(IToastService);
-  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const { show: prompt } = usePromptState();
+  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const { value: state, hasValue } = useStreamValue<EmptyState<AuthorInfo[]> | undefined>(
     bloc.contentEmptyState.asObservable(),
     undefined,
@@ -73,8 +73,8 @@ export function FollowEmptyWidget({
       await follows.follow(
         author.id,
         follow,
-        (m) => toast?.show(m),
-        (m) => toast?.show(m),
+        (m) => prompt(m),
+        (m) => prompt(m),
       );
     } finally {
       ThisProgressHud.dismiss();

@@ -2,7 +2,6 @@ import { Empty, type PagingViewInfo } from "core";
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged, map, type Observable } from "rxjs";
 import { IAppService, type Locale, SportsType } from "sports";
@@ -16,6 +15,7 @@ import {
 } from "sports_community_bloc";
 import type { TopicListItem } from "sports_community_football_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import {
   EasyRefresh,
   EasyRefreshHelper,
@@ -107,8 +107,8 @@ export function FollowMainWidget({
   const follows = Ioc.getRequired(FollowUserBloc);
   const blacklist = Ioc.getRequired(IBlacklistService);
   const app = Ioc.get(IAppService);
-  const toast = Ioc.get(IToastService);
-  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const { show: prompt } = usePromptState();
+  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const topicsView = useMemo(() => topics.pagingView, [topics]);
   const followersView = useMemo(() => followers.pagingView, [followers]);
   const [segment, setSegment] = useState(0);
@@ -161,8 +161,8 @@ export function FollowMainWidget({
       await follows.follow(
         author.id,
         follow,
-        (m) => toast?.show(m),
-        (m) => toast?.show(m),
+        (m) => prompt(m),
+        (m) => prompt(m),
       );
     } finally {
       ThisProgressHud.dismiss();

@@ -1,7 +1,6 @@
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
 import type { AuthorInfo } from "sports_community";
@@ -12,6 +11,7 @@ import {
   IBlacklistService,
 } from "sports_community_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import { EasyRefreshHelper, ThisProgressHud, useStreamValue } from "sports_widget";
 import styles from "./my-attention.module.css";
 import { MyMemberEmptyLayoutAdapter } from "./my-member-empty-layout-adapter";
@@ -24,8 +24,8 @@ export function MyAttentionAuthorWidget({ bloc }: { bloc: FollowersBloc }) {
   const users = Ioc.getRequired(IUserLoginManager);
   const blacklist = Ioc.getRequired(IBlacklistService);
   const follows = Ioc.getRequired(FollowUserBloc);
-  const toast = Ioc.get(IToastService);
-  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const { show: prompt } = usePromptState();
+  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
   const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
   const { value: blocked } = useStreamValue(
@@ -47,8 +47,8 @@ export function MyAttentionAuthorWidget({ bloc }: { bloc: FollowersBloc }) {
       await follows.follow(
         author.id,
         follow,
-        (m) => toast?.show(m),
-        (m) => toast?.show(m),
+        (m) => prompt(m),
+        (m) => prompt(m),
       );
     } finally {
       ThisProgressHud.dismiss();

@@ -2,7 +2,6 @@ import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo, useRef } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -10,6 +9,7 @@ import type { GroupInfo } from "sports_community";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { GroupListBloc } from "sports_community_football_bloc";
 import { AvatarHelper } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import { EasyRefreshHelper, SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage } from "../router/football-community-route-arguments";
@@ -101,7 +101,7 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
   const context = useBuildContext();
   const users = Ioc.getRequired(IUserLoginManager);
   const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const view = useMemo(() => bloc.pagingView, [bloc]);
   const firstLoadPending = useRef(true);
   useEffect(() => {
@@ -131,7 +131,7 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
     try {
       if (!(await login.checkAndLogin())) return;
       await bloc.joinGroup(group.id, (message) => {
-        if (message !== "") toast?.show(message);
+        if (message !== "") prompt(message);
       });
     } finally {
       joining.current.delete(group.id);

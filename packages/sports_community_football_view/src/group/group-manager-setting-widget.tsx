@@ -1,6 +1,4 @@
 import { HasContent } from "core";
-import { Ioc } from "core_injector";
-import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import {
   type GroupHomePageSetting,
@@ -9,6 +7,7 @@ import {
   GroupPermissionType,
   GroupPermissionTypeExt,
 } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import { EasyRefreshHelper, useStreamValue } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";
@@ -31,7 +30,7 @@ function SettingBlock({
   kind: GroupPermissionKind;
   setting: GroupHomePageSetting;
 }) {
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const enabled = bloc.settingEnable;
   return (
     <section className={styles.block} aria-label={title}>
@@ -45,9 +44,7 @@ function SettingBlock({
             aria-pressed={selected}
             className={selected ? styles.optionOn : styles.option}
             disabled={!enabled}
-            onClick={() =>
-              bloc.uploadSetting(value, kind, (message) => message && toast?.show(message))
-            }
+            onClick={() => bloc.uploadSetting(value, kind, (message) => message && prompt(message))}
           >
             <span>{text()}</span>
             <span className={styles.tick} aria-hidden>

@@ -1,7 +1,6 @@
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo, useRef } from "react";
 import { IUserLoginManager } from "sports_account";
 import { IBlacklistService } from "sports_community_bloc";
@@ -11,6 +10,7 @@ import type {
   GroupMemberOperationEnum,
 } from "sports_community_football_bloc";
 import { PersonalMainPage, UserItem } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import {
   ConfirmDialog,
   ConfirmDialogResult,
@@ -53,10 +53,10 @@ function MemberRows({
   operable: (user: CommunityUserInfo) => boolean;
 }) {
   const context = useBuildContext();
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   // One operation at a time from this list.
   const busy = useRef(false);
-  const show = (message: string) => message && toast?.show(message);
+  const show = (message: string) => message && prompt(message);
 
   const operate = async (user: CommunityUserInfo) => {
     if (busy.current) return;

@@ -1,8 +1,6 @@
 import { formatDate, safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
 import { logFailure, runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import type {
   CommunityUserInfo,
@@ -10,6 +8,7 @@ import type {
   GroupMemberOperationEnum,
 } from "sports_community_football_bloc";
 import { AvatarHelper, PersonalMainPage } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import {
   DefaultEmptyLayoutAdapter,
   EasyRefreshHelper,
@@ -36,7 +35,7 @@ const adapter = new GroupAnalystApplyListEmptyLayoutAdapter();
 
 function ApplicantRow({ bloc, user }: { bloc: GroupAnalystBloc; user: CommunityUserInfo }) {
   const context = useBuildContext();
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   // One operation per button at a time.
   const busy = useRef(false);
   const author = user.authorInfo;
@@ -45,7 +44,7 @@ function ApplicantRow({ bloc, user }: { bloc: GroupAnalystBloc; user: CommunityU
     if (busy.current) return;
     busy.current = true;
     void bloc
-      .analystOperationClick(author.id, operation, (message) => message && toast?.show(message))
+      .analystOperationClick(author.id, operation, (message) => message && prompt(message))
       .finally(() => {
         busy.current = false;
       });

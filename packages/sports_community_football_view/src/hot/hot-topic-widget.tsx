@@ -2,7 +2,6 @@ import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import type { Observable } from "rxjs";
 import { IAppService, type Locale } from "sports";
@@ -11,6 +10,7 @@ import { type AdImageModel, AdSelfBannerWidget } from "sports_ad_self";
 import type { NoticeModel } from "sports_community";
 import { failureMessage } from "sports_community_bloc";
 import type { TopicListItem } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import { Web } from "sports_web";
 import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
@@ -48,10 +48,10 @@ function NoticeRow({ notices }: { notices: readonly NoticeModel[] | undefined })
 export function HotTopicWidget({ blocs }: { blocs: CommunityMainBlocs }) {
   const bloc = blocs.hotTopics;
   const ads = blocs.ads;
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const users = Ioc.getRequired(IUserLoginManager);
   const app = Ioc.get(IAppService);
-  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const { value: notices } = useStreamValue<NoticeModel[] | undefined>(
     bloc.noticeList.asObservable(),
     undefined,

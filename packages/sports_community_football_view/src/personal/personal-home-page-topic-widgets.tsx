@@ -1,7 +1,6 @@
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { failureMessage, IUserReadRecordService } from "sports_community_bloc";
 import type {
@@ -10,6 +9,7 @@ import type {
   PersonalHomePageUserInfoBloc,
   TopicListItem,
 } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -22,8 +22,8 @@ class PublishTips {
 }
 
 function useErrorToast() {
-  const toast = Ioc.get(IToastService);
-  return useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const { show: prompt } = usePromptState();
+  return useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
 }
 
 /** The user's free topics, paged. */

@@ -2,12 +2,12 @@ import { safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { FollowUserBloc } from "sports_community_bloc";
 import type { PersonalHomePageUserInfoBloc } from "sports_community_football_bloc";
 import { AvatarHelper, CommunityS } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import { OutlineButtonCheckView, SvgImage, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -20,7 +20,7 @@ function FollowArea({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
   const context = useBuildContext();
   const users = Ioc.getRequired(IUserLoginManager);
   const follows = Ioc.getRequired(FollowUserBloc);
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const own = useMemo(() => bloc.isCurrentLoginUser, [bloc]);
   const { value: isOwn } = useStreamValue(own, false);
   const followFlag = useMemo(() => bloc.isFollow, [bloc]);
@@ -31,7 +31,7 @@ function FollowArea({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
       void userLoginStatusOf(users, context).checkAndLogin();
       return;
     }
-    const show = (message: string) => toast?.show(message);
+    const show = (message: string) => prompt(message);
     void follows.follow(bloc.userId, follow, show, show);
   };
   return (

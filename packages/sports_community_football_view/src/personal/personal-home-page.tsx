@@ -9,7 +9,6 @@ import {
   usePageScopedGroup,
   useRoute,
 } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
 import { SportsType } from "sports";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -23,6 +22,7 @@ import {
 } from "sports_community_football_bloc";
 import { AnalystManage, CommunityS, showReportDialog } from "sports_community_view";
 import { IShareService } from "sports_share";
+import { usePromptState } from "sports_view";
 import {
   ConfirmDialog,
   ConfirmDialogResult,
@@ -54,7 +54,7 @@ function OwnerSlot({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
   const context = useBuildContext();
   const blacklist = Ioc.getRequired(IBlacklistService);
   const users = Ioc.getRequired(IUserLoginManager);
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const own = useMemo(() => bloc.isCurrentLoginUser, [bloc]);
   const { value: isOwn } = useStreamValue(own, false);
   const records = useMemo(() => bloc.userInfoStream, [bloc]);
@@ -101,7 +101,7 @@ function OwnerSlot({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
     if (answer !== ConfirmDialogResult.confirm) return;
     // The page closes itself once the user shows up in the blocked list.
     await blacklist.addUserBlacklist(user.authorInfo.id, user.authorInfo.name, (error) =>
-      toast?.show(failureMessage(error)),
+      prompt(failureMessage(error)),
     );
   };
   return (

@@ -2,12 +2,12 @@ import { type Paging, safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
 import { useViewScoped } from "core_router";
-import { IToastService } from "core_toast";
-import { useEffect, useMemo } from "react";
+import { useCallback, useEffect } from "react";
 import type { GroupInfo } from "sports_community";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { MyGroupListOfCanPostBloc } from "sports_community_football_bloc";
 import { AvatarHelper } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import { EasyRefreshHelper, SvgImage } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -60,10 +60,8 @@ export function SelectPostingGroupWidget({
         firstPage,
       ),
   );
-  const showError = useMemo(() => {
-    const toast = Ioc.get(IToastService);
-    return (error: unknown) => toast?.show(postingErrorText(error));
-  }, []);
+  const { show: prompt } = usePromptState();
+  const showError = useCallback((error: unknown) => prompt(postingErrorText(error)), [prompt]);
   useEffect(() => {
     runDetached(bloc.reload(showError), "SelectPostingGroupWidget", "reload");
   }, [bloc, showError]);

@@ -2,7 +2,6 @@ import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
 import { usePageScope } from "core_router";
-import { IToastService } from "core_toast";
 import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import { PublishRecommendTipsBloc } from "sports_community_football_bloc";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
@@ -15,7 +14,6 @@ import styles from "./publish-tips.module.css";
 
 /** Posting a free tips on one match, the route's match preselected. */
 export function PublishTipsPage({ scheduleId }: { scheduleId?: number }) {
-  const toast = Ioc.get(IToastService);
   const { loaded, emptyStates } = usePublishConfig(undefined, scheduleId);
   // Made once the configuration is there, and kept (and disposed) with the page.
   const scope = usePageScope();
@@ -41,7 +39,7 @@ export function PublishTipsPage({ scheduleId }: { scheduleId?: number }) {
         appBar={
           <ThisAppBar
             title={FootballCommunityS.publishTipsPageTitle}
-            actions={bloc ? [<SubmitButton key="submit" bloc={bloc} toast={toast} />] : []}
+            actions={bloc ? [<SubmitButton key="submit" bloc={bloc} />] : []}
           />
         }
         body={EasyRefreshHelper.fromEmptyState(

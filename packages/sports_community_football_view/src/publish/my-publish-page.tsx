@@ -1,7 +1,6 @@
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { useViewScoped } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
 import { failureMessage } from "sports_community_bloc";
@@ -9,6 +8,7 @@ import { ISportsCommunityFootballRepository } from "sports_community_football_ap
 import { MyPublishTopicBloc, type TopicListItem } from "sports_community_football_bloc";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import "../assets";
+import { usePromptState } from "sports_view";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
 import { usePostingGroups } from "../publish-helpers/use-posting-groups";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -21,8 +21,8 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
   const bloc = useViewScoped(
     () => new MyPublishTopicBloc(Ioc.getRequired(ISportsCommunityFootballRepository), userId),
   );
-  const toast = Ioc.get(IToastService);
-  const show = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const { show: prompt } = usePromptState();
+  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
     // A failed first load shows only the list's failure layout.

@@ -1,9 +1,9 @@
 import type { ImageSource } from "core_quill_buttons";
 import type { QuillDeltaPage } from "core_quill_delta";
-import type { IToastService } from "core_toast";
 import type Quill from "quill";
 import { useEffect, useRef, useState } from "react";
 import type { PublishArticleTopicBloc } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import { pickImageFile, ThisProgressHud } from "sports_widget";
 import { sanitizeEditorHtml } from "../editor/editor-html";
 import { reencodePicture } from "../editor/reencode-picture";
@@ -22,12 +22,12 @@ export async function uploadPickedPicture(
     bytes: Uint8Array,
     onError: (message: string | undefined) => void,
   ) => Promise<string | undefined>,
-  toast: IToastService | undefined,
+  show: (message: string) => void,
 ): Promise<string | undefined> {
   const file = await pickImageFile(source);
   if (file === undefined) return undefined;
   const fail = (message: string | undefined) =>
-    toast?.show(message || FootballCommunityS.uploadImageErrorTips);
+    show(message || FootballCommunityS.uploadImageErrorTips);
   ThisProgressHud.show();
   try {
     const bytes = await reencodePicture(file);
@@ -57,13 +57,8 @@ function loadRemembered(editor: EditorParts | undefined, html: string | null): v
 }
 
 /** The article tab: a title and the rich-text editor, kept as a draft while writing. */
-export function PublishArticleTopicWidget({
-  bloc,
-  toast,
-}: {
-  bloc: PublishArticleTopicBloc;
-  toast: IToastService | undefined;
-}) {
+export function PublishArticleTopicWidget({ bloc }: { bloc: PublishArticleTopicBloc }) {
+  const { show: prompt } = usePromptState();
   const [title, setTitle] = useState("");
   const editor = useRef<EditorParts>(undefined);
   const remembered = useRef<string | null>(null);
@@ -111,7 +106,7 @@ export function PublishArticleTopicWidget({
         onReady,
         hint: FootballCommunityS.publishInputContentPlaceholder,
         onPickImage: (source) =>
-          uploadPickedPicture(source, (bytes, onError) => bloc.uploadImage(bytes, onError), toast),
+          uploadPickedPicture(source, (bytes, onError) => bloc.uploadImage(bytes, onError), prompt),
       })}
     </div>
   );

@@ -1,7 +1,7 @@
 import { useNavigator } from "core_router";
-import type { IToastService } from "core_toast";
 import { useMemo, useState } from "react";
 import { type Observable, of } from "rxjs";
+import { usePromptState } from "sports_view";
 import { useStreamValue } from "sports_widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./publish-topic.module.css";
@@ -20,14 +20,9 @@ export interface FormBloc {
  * The app bar's Submit of a publishing page: enabled while the form can be sent; a failure shows
  * the server's message or "Publish Failed", a success its message and closes the page with `true`.
  */
-export function SubmitButton({
-  bloc,
-  toast,
-}: {
-  bloc: FormBloc | undefined;
-  toast?: IToastService;
-}) {
+export function SubmitButton({ bloc }: { bloc: FormBloc | undefined }) {
   const navigator = useNavigator();
+  const { show: prompt } = usePromptState();
   const stream = useMemo(() => bloc?.isCanSubmit ?? of(false), [bloc]);
   const { value: canSubmit } = useStreamValue(stream, false);
   const [running, setRunning] = useState(false);
@@ -36,9 +31,9 @@ export function SubmitButton({
     setRunning(true);
     void bloc
       .submit(
-        (message) => toast?.show(message || FootballCommunityS.publishError),
+        (message) => prompt(message || FootballCommunityS.publishError),
         (message) => {
-          if (message) toast?.show(message);
+          if (message) prompt(message);
           navigator.pop(true);
         },
       )

@@ -2,7 +2,6 @@ import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
 import { usePageScopedGroup } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService } from "sports";
 import { ISportsCommunityRemoteService } from "sports_community_api";
@@ -37,7 +36,6 @@ export function storedTabIndex(storage: ILocalStorage | undefined): number {
 
 /** Writing a new article, recommendation or vote for one group. */
 export function PublishTopicPage({ groupId }: { groupId: number }) {
-  const toast = Ioc.get(IToastService);
   const storage = Ioc.get(ILocalStorage);
   const [tab, setTab] = useState(() => storedTabIndex(storage));
   const { loaded, emptyStates } = usePublishConfig(groupId);
@@ -86,7 +84,7 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
     FootballCommunityS.publishVoteTabTitle,
   ];
   const views = [
-    <PublishArticleTopicWidget key="article" bloc={blocs.article} toast={toast} />,
+    <PublishArticleTopicWidget key="article" bloc={blocs.article} />,
     recommend ? (
       <PublishRecommendTopicWidget key="recommend" bloc={recommend} />
     ) : (
@@ -101,11 +99,7 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
         appBar={
           <ThisAppBar
             title={FootballCommunityS.publishMainPageTitle}
-            actions={
-              loaded !== undefined
-                ? [<SubmitButton key="submit" bloc={current} toast={toast} />]
-                : []
-            }
+            actions={loaded !== undefined ? [<SubmitButton key="submit" bloc={current} />] : []}
           />
         }
         body={EasyRefreshHelper.fromEmptyState(

@@ -1,6 +1,5 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo } from "react";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import {
@@ -8,6 +7,7 @@ import {
   type PublishConfigModel,
   serverMessageOf,
 } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import { useStreamValue } from "sports_widget";
 
 /**
@@ -15,7 +15,7 @@ import { useStreamValue } from "sports_widget";
  * load is toasted (the server's message first) and leaves the page without its forms.
  */
 export function usePublishConfig(groupId: number | undefined, scheduleId?: number) {
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const config = useMemo(
     () =>
       new PublishConfigBloc(
@@ -28,12 +28,10 @@ export function usePublishConfig(groupId: number | undefined, scheduleId?: numbe
   );
   useEffect(() => {
     void config.load((error) =>
-      toast?.show(
-        serverMessageOf(error) ?? (error instanceof Error ? error.message : String(error)),
-      ),
+      prompt(serverMessageOf(error) ?? (error instanceof Error ? error.message : String(error))),
     );
     return () => config.dispose();
-  }, [config, toast]);
+  }, [config, prompt]);
   const contentStream = useMemo(() => config.content.asObservable(), [config]);
   const emptyStates = useMemo(() => config.contentEmptyState.asObservable(), [config]);
   const { value: loaded } = useStreamValue<PublishConfigModel | undefined>(

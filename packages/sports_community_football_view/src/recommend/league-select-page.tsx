@@ -2,7 +2,6 @@ import { HasContent } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
 import { useBuildContext, useNavigator, usePageScoped } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { IAppService } from "sports";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
@@ -11,6 +10,7 @@ import {
   RecommendMatchBloc,
   serverMessageOf,
 } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import {
   EmptyLayout,
   type SectionListHandle,
@@ -99,13 +99,13 @@ function LeagueList({ sections }: { sections: LeagueSections }) {
 
 /** The leagues with matches still open to a pick: the hot ones, then by letter with a side index. */
 export function LeagueSelectWidget({ bloc }: { bloc: RecommendMatchBloc }) {
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   useEffect(() => {
     void bloc.load((error) => {
       const message = serverMessageOf(error);
-      if (message) toast?.show(message);
+      if (message) prompt(message);
     });
-  }, [bloc, toast]);
+  }, [bloc, prompt]);
   const states = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const { value: state } = useStreamValue(states, bloc.contentEmptyState.valueOrUndefined);
   return (

@@ -1,7 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
 import { useNavigator, usePageScoped } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { failureMessage } from "sports_community_bloc";
 import {
@@ -9,6 +8,7 @@ import {
   ISportsCommunityFootballRepository,
 } from "sports_community_football_api";
 import { TipsChangeBloc, TipsEditBloc, type TipsItemModel } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
 import { PublishTextField } from "../publish/publish-text-field";
 import { blurOnOutsideTap } from "../recommend/blur-outside";
@@ -19,16 +19,17 @@ import { createSubmitButton } from "./submit-bar";
 import styles from "./tips-edit.module.css";
 
 /** The loaded tips: its pick shown, its text editable, Submit under them. */
-export function TipsEditWidget({ bloc, toast }: { bloc: TipsEditBloc; toast?: IToastService }) {
+export function TipsEditWidget({ bloc }: { bloc: TipsEditBloc }) {
+  const { show: prompt } = usePromptState();
   const navigator = useNavigator();
   const [text, setText] = useState("");
   const loadInfo = useCallback(
     () =>
       bloc
-        .load((error) => toast?.show(failureMessage(error)))
+        .load((error) => prompt(failureMessage(error)))
         // A field the user typed into keeps its text; an empty one takes the loaded text.
         .finally(() => setText((old) => (old === "" ? (bloc.currentIntroduce ?? "") : old))),
-    [bloc, toast],
+    [bloc, prompt],
   );
   useEffect(() => {
     runDetached(loadInfo(), "TipsEditWidget", "loadInfo");
@@ -37,9 +38,9 @@ export function TipsEditWidget({ bloc, toast }: { bloc: TipsEditBloc; toast?: IT
   const canSubmit = useMemo(() => bloc.isCanSubmit, [bloc]);
   const save = () =>
     bloc.updateTips(
-      (message) => toast?.show(message),
+      (message) => prompt(message),
       (edited: TipsItemModel | undefined, message) => {
-        if (message) toast?.show(message);
+        if (message) prompt(message);
         if (edited) TipsChangeBloc.localContent.next(edited);
         navigator.pop(edited);
       },
@@ -82,7 +83,7 @@ export function TipsEditPage({ id }: { id: number }) {
     <FootballCommunityThemeScope>
       <ThisScaffold
         appBar={<ThisAppBar title={FootballCommunityS.tipsEditPageTitle} />}
-        body={<TipsEditWidget bloc={bloc} toast={Ioc.get(IToastService)} />}
+        body={<TipsEditWidget bloc={bloc} />}
       />
     </FootballCommunityThemeScope>
   );

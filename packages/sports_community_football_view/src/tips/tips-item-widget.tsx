@@ -2,12 +2,12 @@ import { formatDate } from "core";
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { memo, useLayoutEffect, useRef, useState } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { type AgreeBloc, AgreeType } from "sports_community_bloc";
 import type { TipsItemModel } from "sports_community_football_bloc";
 import { PersonalMainPage } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import { SvgImage, ThisProgressHud, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -42,6 +42,7 @@ export const TipsItemWidget = memo(function TipsItemWidget({
   agree: AgreeBloc;
 }) {
   const context = useBuildContext();
+  const { show: prompt } = usePromptState();
   const users = Ioc.getRequired(IUserLoginManager);
   const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
   // The like shown comes from the item when first drawn; a successful like sets it for good.
@@ -55,15 +56,14 @@ export const TipsItemWidget = memo(function TipsItemWidget({
   const like = async () => {
     if (item.isAgree || isLiked) return;
     if (!(await userLoginStatusOf(users, context).checkAndLogin())) return;
-    const toast = Ioc.get(IToastService);
     ThisProgressHud.show();
     try {
       await agree.agree(
         AgreeType.topic,
         item.id,
-        (message) => toast?.show(message),
+        (message) => prompt(message),
         (message) => {
-          toast?.show(message);
+          prompt(message);
           setIsLiked(true);
         },
       );

@@ -1,9 +1,9 @@
 import { Ioc } from "core_injector";
 import { PageRouter, useBuildContext, useNavigator, usePageScoped, useRoute } from "core_router";
-import { IToastService } from "core_toast";
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { failureMessage, IBlacklistService } from "sports_community_bloc";
 import { type TopicInfoModel, TopicSettingChangeBloc } from "sports_community_football_bloc";
+import { usePromptState } from "sports_view";
 import { SvgImage, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage, TopicSetting } from "../router/football-community-route-arguments";
@@ -16,12 +16,15 @@ import { TopicDetailMainWidget } from "./topic-detail-main-widget";
 /** One topic's page: the app bar, the content, and the page kept in step with other pages. */
 export function TopicDetailMainPage({ id }: { id: number }) {
   const context = useBuildContext();
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
+  // The blocs outlive a redraw of the page; their messages go to the page on screen now.
+  const latestPrompt = useRef(prompt);
+  latestPrompt.current = prompt;
   const blocs = usePageScoped(
     `sports_community_football_view.TopicDetail.${id}`,
-    () => new TopicDetailBlocs(id, (message) => Ioc.get(IToastService)?.show(message)),
+    () => new TopicDetailBlocs(id, (message) => latestPrompt.current(message)),
   );
-  const onError = useCallback((error: unknown) => toast?.show(failureMessage(error)), [toast]);
+  const onError = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const { value: topic } = useStreamValue<TopicInfoModel | undefined>(
     blocs.topic.content.asObservable(),
     undefined,

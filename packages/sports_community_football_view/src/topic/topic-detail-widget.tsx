@@ -2,7 +2,6 @@ import { formatDate, safeHttpUrl } from "core";
 import { Ioc } from "core_injector";
 import { logFailure } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo } from "react";
 import { map } from "rxjs";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -21,7 +20,7 @@ import {
 } from "sports_community_view";
 import { MatchStatus, MatchStatusExt } from "sports_football";
 import { IShareService } from "sports_share";
-import { navigateToImageGallery } from "sports_view";
+import { navigateToImageGallery, usePromptState } from "sports_view";
 import { SvgImage, ThisProgressHud, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { PublishHelper } from "../publish-helpers/publish-helper";
@@ -67,6 +66,7 @@ function AuthorFollow({
   reload: () => void;
 }) {
   const context = useBuildContext();
+  const { show: prompt } = usePromptState();
   const users = Ioc.getRequired(IUserLoginManager);
   const follows = Ioc.getRequired(FollowUserBloc);
   useEffect(() => {
@@ -82,17 +82,16 @@ function AuthorFollow({
   if (userId === authorId) return null;
   const follow = async (requested: boolean) => {
     if (!(await userLoginStatusOf(users, context).checkAndLogin())) return;
-    const toast = Ioc.get(IToastService);
     ThisProgressHud.show();
     try {
       await follows.follow(
         authorId,
         requested,
         (message) => {
-          toast?.show(message);
+          prompt(message);
           reload();
         },
-        (message) => toast?.show(message),
+        (message) => prompt(message),
       );
     } finally {
       ThisProgressHud.dismiss();

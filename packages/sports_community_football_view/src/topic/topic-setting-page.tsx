@@ -1,7 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { IBlacklistService, ReportType } from "sports_community_bloc";
@@ -12,6 +11,7 @@ import {
   TopicSettingChangeBloc,
 } from "sports_community_football_bloc";
 import { CommunityS, showReportDialog } from "sports_community_view";
+import { usePromptState } from "sports_view";
 import {
   ConfirmDialog,
   ConfirmDialogResult,
@@ -32,7 +32,7 @@ import { topicSettingRolesOf } from "./topic-setting-roles";
 export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfoModel }) {
   const context = useBuildContext();
   const navigator = useNavigator();
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const users = Ioc.getRequired(IUserLoginManager);
   const blacklist = Ioc.getRequired(IBlacklistService);
   const bloc = usePageScoped(
@@ -54,7 +54,6 @@ export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfo
   const { value: topic } = useStreamValue<TopicInfoModel>(bloc.localContent, topicInfoModel);
   const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
   const roles = useMemo(() => topicSettingRolesOf(topic, user?.userId), [topic, user]);
-  const prompt = (text: string) => toast?.show(text);
 
   const operate = async (flags: Parameters<TopicSettingBloc["doTopicOperate"]>[2]) => {
     ThisProgressHud.show();

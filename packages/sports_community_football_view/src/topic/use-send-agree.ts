@@ -1,9 +1,9 @@
 import { Ioc } from "core_injector";
 import { useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useRef } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { AgreeBloc, AgreeType } from "sports_community_bloc";
+import { usePromptState } from "sports_view";
 import { ThisProgressHud } from "sports_widget";
 
 /**
@@ -16,6 +16,7 @@ export function useSendAgree(
   reload: () => void,
 ): (type: AgreeType, id: number, onSuccess: () => void) => Promise<void> {
   const context = useBuildContext();
+  const { show: prompt } = usePromptState();
   const sending = useRef(new Set<string>());
   return useCallback(
     async (type, id, onSuccess) => {
@@ -25,19 +26,18 @@ export function useSendAgree(
       try {
         const login = userLoginStatusOf(Ioc.getRequired(IUserLoginManager), context);
         if (!(await login.checkAndLogin())) return;
-        const toast = Ioc.get(IToastService);
         ThisProgressHud.show();
         try {
           await agree.agree(
             type,
             id,
             (message) => {
-              toast?.show(message);
+              prompt(message);
               reload();
             },
             (message) => {
               onSuccess();
-              toast?.show(message);
+              prompt(message);
             },
           );
         } finally {
@@ -47,6 +47,6 @@ export function useSendAgree(
         sending.current.delete(key);
       }
     },
-    [agree, reload, context],
+    [agree, reload, context, prompt],
   );
 }

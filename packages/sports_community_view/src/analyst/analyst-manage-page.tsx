@@ -2,7 +2,6 @@ import { EmptyFailure } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
 import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
-import { IToastService } from "core_toast";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { SportsType } from "sports";
 import { IUserLoginManager } from "sports_account";
@@ -13,8 +12,8 @@ import {
   type AnalystManageModel,
   failureMessage,
   IBlacklistService,
-  type SubscriberModel,
 } from "sports_community_bloc";
+import { usePromptState } from "sports_view";
 import {
   CircularProgress,
   ConfirmDialog,
@@ -34,7 +33,7 @@ import styles from "./analyst-manage.module.css";
 const spinner = <CircularProgress size={20} strokeWidth={2} color="currentColor" />;
 
 function Editor({ bloc, model }: { bloc: AnalystManageBloc; model: AnalystManageModel }) {
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const [text, setText] = useState(model.bio);
   useEffect(() => setText(model.bio), [model.bio]);
   const canSubmit = useStreamValue(
@@ -65,8 +64,8 @@ function Editor({ bloc, model }: { bloc: AnalystManageBloc; model: AnalystManage
             canSubmit
               ? () =>
                   bloc.updateBio(
-                    (m) => toast?.show(m),
-                    (m) => toast?.show(m),
+                    (m) => prompt(m),
+                    (m) => prompt(m),
                   )
               : undefined
           }
@@ -82,7 +81,7 @@ function Editor({ bloc, model }: { bloc: AnalystManageBloc; model: AnalystManage
 function EmptySubscribers({ bloc }: { bloc: AnalystManageBloc }) {
   const context = useBuildContext();
   const navigator = useNavigator();
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const canCancel = useStreamValue(
     useMemo(() => bloc.isCanCancel, [bloc]),
     true,
@@ -94,9 +93,9 @@ function EmptySubscribers({ bloc }: { bloc: AnalystManageBloc }) {
     );
     if (answer !== ConfirmDialogResult.confirm) return;
     await bloc.cancelAnalyst(
-      (m) => toast?.show(m),
+      (m) => prompt(m),
       (m) => {
-        toast?.show(m);
+        prompt(m);
         // The profile loses the tipster flag; a failed refresh is logged, the next one mends it.
         Ioc.get(IUserLoginManager)
           ?.refreshUserInfo()
@@ -138,7 +137,7 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
         Ioc.getRequired(ISportsCommunityRemoteService),
       ),
   );
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const blacklist = Ioc.getRequired(IBlacklistService);
   const { value: blocked } = useStreamValue(
     blacklist.userBlacklists,
@@ -149,8 +148,8 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
     undefined,
   );
   const load = useCallback(
-    () => bloc.load((error) => toast?.show(failureMessage(error))),
-    [bloc, toast],
+    () => bloc.load((error) => prompt(failureMessage(error))),
+    [bloc, prompt],
   );
   useEffect(() => runDetached(load(), "AnalystManagePage", "load"), [load]);
   // Only the failure view reloads (on a tap); shown content is not pulled to reload.

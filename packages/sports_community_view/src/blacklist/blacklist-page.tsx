@@ -1,8 +1,8 @@
 import { Empty } from "core";
 import { Ioc } from "core_injector";
-import { IToastService } from "core_toast";
 import { of } from "rxjs";
 import { failureMessage, IBlacklistService } from "sports_community_bloc";
+import { usePromptState } from "sports_view";
 import { EmptyLayout, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
 import { CommunityS } from "../texts/community-s";
 import styles from "./blacklist.module.css";
@@ -12,7 +12,7 @@ const emptyState = of(new Empty());
 /** The users blocked on this device, newest first, each with a Remove button. */
 export function BlacklistPage() {
   const service = Ioc.getRequired(IBlacklistService);
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const { value: list } = useStreamValue(service.userBlacklists, service.currentUserBlacklists);
   return (
     <ThisScaffold
@@ -29,7 +29,7 @@ export function BlacklistPage() {
                   aria-label={`${CommunityS.communityBlacklistPageRemoveButtonTitle} ${user.userName}`}
                   onClick={() =>
                     void service.removeUserBlacklist(user.userId, (error) =>
-                      toast?.show(failureMessage(error)),
+                      prompt(failureMessage(error)),
                     )
                   }
                 >

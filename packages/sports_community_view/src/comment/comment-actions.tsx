@@ -2,10 +2,10 @@ import { Empty } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
 import { type BuildContext, RouteKind, useNavigator, usePageScoped, useRoute } from "core_router";
-import { IToastService } from "core_toast";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import { ReportBloc, type ReportType } from "sports_community_bloc";
+import { usePromptState } from "sports_view";
 import { closeRoute, EmptyLayout, TitleRadio, useStreamValue } from "sports_widget";
 import { CommunityS } from "../texts/community-s";
 import styles from "./comment-actions.module.css";
@@ -14,7 +14,7 @@ import styles from "./comment-actions.module.css";
 export function ReportDialog({ type, id }: { type: ReportType; id: number }) {
   const navigator = useNavigator();
   const route = useRoute()?.route;
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const bloc = usePageScoped(
     "sports_community_view.ReportBloc",
     () =>
@@ -22,11 +22,11 @@ export function ReportDialog({ type, id }: { type: ReportType; id: number }) {
   );
   useEffect(() => {
     runDetached(
-      bloc.load((e) => toast?.show(String((e as Error).message || e))),
+      bloc.load((e) => prompt(String((e as Error).message || e))),
       "ReportDialog",
       "load",
     );
-  }, [bloc, toast]);
+  }, [bloc, prompt]);
   const { value: reasons } = useStreamValue(
     useMemo(() => bloc.content.asObservable(), [bloc]),
     undefined,
@@ -63,10 +63,10 @@ export function ReportDialog({ type, id }: { type: ReportType; id: number }) {
           className={styles.confirm}
           onClick={() =>
             void bloc.report(
-              (m) => toast?.show(m),
-              () => toast?.show(CommunityS.reportPageNoneChosenTip),
+              (m) => prompt(m),
+              () => prompt(CommunityS.reportPageNoneChosenTip),
               (m) => {
-                toast?.show(m);
+                prompt(m);
                 closeRoute(navigator, route);
               },
             )

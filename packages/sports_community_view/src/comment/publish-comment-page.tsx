@@ -1,10 +1,10 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { useNavigator, usePageScoped, useRoute } from "core_router";
-import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import { PublishCommentBloc } from "sports_community_bloc";
+import { usePromptState } from "sports_view";
 import {
   CircularProgress,
   closeRoute,
@@ -28,7 +28,7 @@ export function PublishCommentPage({
 }) {
   const navigator = useNavigator();
   const route = useRoute()?.route;
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const bloc = usePageScoped(
     "sports_community_view.PublishCommentBloc",
     () =>
@@ -62,7 +62,7 @@ export function PublishCommentPage({
             onPressed={
               canSubmit
                 ? async () => {
-                    const item = await bloc.submit((m) => toast?.show(m));
+                    const item = await bloc.submit((m) => prompt(m));
                     if (item) closeRoute(navigator, route, item);
                   }
                 : undefined

@@ -2,7 +2,6 @@ import { EmptyFailure, EmptyLoading, type EmptyState } from "core";
 import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
-import { IToastService } from "core_toast";
 import { useContext, useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { type GroupMemberType, GroupMemberType as MemberType } from "sports_community";
@@ -18,6 +17,7 @@ import {
   ReportType,
   type TopicCommentListBloc,
 } from "sports_community_bloc";
+import { usePromptState } from "sports_view";
 import {
   EasyRefreshHelper,
   ModalPopupItem,
@@ -128,7 +128,7 @@ function useCommentCallbacks(
   groupMemberType: GroupMemberType | undefined,
 ): CommentCallbacks {
   const context = useBuildContext();
-  const toast = Ioc.get(IToastService);
+  const { show: prompt } = usePromptState();
   const users = Ioc.getRequired(IUserLoginManager);
   const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
   const agree = useMemo(
@@ -137,7 +137,7 @@ function useCommentCallbacks(
   );
   return useMemo(() => {
     const show = (message: string) => {
-      if (message) toast?.show(message);
+      if (message) prompt(message);
     };
     // The progress indicator covers the page while an action is sent, and always goes away.
     const withHud = async (action: () => Promise<void>) => {
@@ -196,7 +196,7 @@ function useCommentCallbacks(
         }
       },
     } satisfies CommentCallbacks;
-  }, [agree, bloc, context, groupMemberType, login, toast, users]);
+  }, [agree, bloc, context, groupMemberType, login, prompt, users]);
 }
 
 /** A topic's comments page by page, with their replies; the bloc comes from the topic page. */
