@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { AnalystInfoSchema, ChannelInfoSchema } from "sports_community_api/proto";
 import {
   ChannelListSchema,

@@ -1,6 +1,6 @@
 // Protobuf replies built with the shared generated schemas (the wire contract).
 import { create, type DescMessage, type MessageShape, toBinary } from "@bufbuild/protobuf";
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { timestampFromMs } from "../shared/whole-seconds";
 import {
   AnalysisPageSchema,
   AnalysisRefreshPageSchema,

@@ -1,5 +1,5 @@
 import { create, toBinary } from "@bufbuild/protobuf";
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { FeedBackListSchema, MessageListSchema } from "sports_member_api/proto";
 
 /** Messages per page, and the pages every member has. */

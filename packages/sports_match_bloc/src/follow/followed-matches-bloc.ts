@@ -180,20 +180,23 @@ export class FollowedMatchesBloc<R, C, L, M> {
 
   /**
    * Unfollows a followed match, else follows it. Unfollowing unsubscribes unless the match is
-   * known finished (stored, or over in the day list), whether or not the key-value list has it.
+   * known finished: by the followed entry itself (`entry`, the row the user acted on), stored,
+   * or over in the day list, whether or not the key-value list has it.
    */
-  async toggle(matchId: number): Promise<void> {
-    const pushable = !(await this.isKnownFinished(matchId));
+  async toggle(matchId: number, entry?: R): Promise<void> {
+    const pushable = !(await this.isKnownFinished(matchId, entry));
     await this.addOrDeleteMatch(matchId, pushable);
   }
 
   /** Unfollows; see {@link toggle} for when the push subscription is removed. */
-  async unfollow(matchId: number): Promise<boolean> {
-    return this.deleteMatch(matchId, !(await this.isKnownFinished(matchId)));
+  async unfollow(matchId: number, entry?: R): Promise<boolean> {
+    return this.deleteMatch(matchId, !(await this.isKnownFinished(matchId, entry)));
   }
 
-  private async isKnownFinished(matchId: number): Promise<boolean> {
+  private async isKnownFinished(matchId: number, entry: R | undefined): Promise<boolean> {
     const { matchIdOf, isOver } = this.adapter;
+    // A finished entry stays finished, wherever else the match is (or is not) listed.
+    if (entry !== undefined && matchIdOf(entry) === matchId && isOver(entry)) return true;
     const row = this.services.matchBloc.currentMatchList?.find((r) => matchIdOf(r) === matchId);
     if (row) return isOver(row);
     try {

@@ -8,7 +8,9 @@ import { type TennisRow, tennis, tennisRows } from "../row/test-rows";
 import { CurrentFollowedBloc } from "./current-followed-bloc";
 import { FollowedMatchesBloc } from "./followed-matches-bloc";
 
-function setup(options: { kv?: number[]; schedule?: TennisRow[]; today?: TennisRow[] } = {}) {
+function setup(
+  options: { kv?: number[]; schedule?: TennisRow[]; today?: TennisRow[]; deviceId?: number } = {},
+) {
   const kv = new ValueSubject<number[] | undefined>(options.kv ?? []);
   const followedService = {
     matchIds: kv,
@@ -49,7 +51,7 @@ function setup(options: { kv?: number[]; schedule?: TennisRow[]; today?: TennisR
     {
       logger,
       appService: { languageType: new ValueSubject<LanguageType>(LanguageType.english) },
-      deviceService: { deviceId: 5 },
+      deviceService: { deviceId: "deviceId" in options ? options.deviceId : 5 },
       followedService,
       matchBloc: {
         get currentMatchList() {
@@ -119,6 +121,24 @@ describe("the shared follow bloc over a second sport", () => {
     expect(t.stored.map((r) => r.id)).toEqual([3]);
     // Still in the day list, so not surely finished: it keeps its key-value id.
     expect(t.kv.value).toEqual([3]);
+  });
+
+  // Followed in the key-value list only: neither in today's list nor stored, and no push id yet.
+  it.each<[string, TennisRow | undefined, boolean]>([
+    ["a finished entry is dropped without a push call", tennis(6, { state: "done" }), true],
+    ["an entry still to come needs the push call first", tennis(6), false],
+    ["without an entry the push call is needed too", undefined, false],
+  ])("unfollowing a match in neither list: %s", async (_name, entry, dropped) => {
+    for (const unfollow of ["toggle", "unfollow"] as const) {
+      const t = setup({ kv: [6], deviceId: undefined });
+      await t.follow.ready;
+      const done = t.follow[unfollow](6, entry);
+      if (dropped) await done;
+      else await expect(done).rejects.toThrow();
+      expect(t.steps).toEqual([]);
+      expect(t.kv.value).toEqual(dropped ? [] : [6]);
+      expect(t.follow.currentMatchIds).toEqual(dropped ? [] : [6]);
+    }
   });
 
   it("reports a match the server does not know", async () => {

@@ -14,4 +14,13 @@ describe("toggleFollowUnderHud", () => {
     await expect(toggleFollowUnderHud({ toggle }, 7)).resolves.toBeUndefined();
     expect([show.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it("hands the row's own match to the follow bloc with the id", async () => {
+    vi.spyOn(ThisProgressHud, "show").mockImplementation(() => undefined);
+    vi.spyOn(ThisProgressHud, "dismiss").mockImplementation(() => undefined);
+    const toggle = vi.fn(async () => undefined);
+    const row = { id: 7, state: "done" };
+    await toggleFollowUnderHud({ toggle }, 7, row);
+    expect(toggle).toHaveBeenCalledWith(7, row);
+  });
 });

@@ -15,7 +15,8 @@ export interface SportRowSettings<S> {
 /** The follow bloc as a row's star uses it; `Ids` the followed ids as the bloc publishes them. */
 export interface SportFollowSource<Ids extends number[] | undefined = number[]> {
   readonly matchIds: WatchedList<Ids>;
-  toggle(matchId: number): Promise<void>;
+  /** `entry`: the sport's row the star belongs to, whose own state says whether it is over. */
+  toggle(matchId: number, entry?: unknown): Promise<void>;
 }
 
 /** The services every list of a sport hands its rows, provided by the page around it. */

@@ -48,9 +48,10 @@ export function useSportRow<M, E extends RowEvent, S extends { readonly isShowRa
   const { event, fresh, version } = useLiveRowEvent(item, engine, profile);
   const setting = useRowSetting<S>(settingManager, sameRanking);
   const matchId = profile.eventMatchIdOf(event);
+  // The row's own match goes with the tap: a finished one is unfollowed without a push call.
   const toggle = useCallback(
-    () => (follow ? toggleFollowUnderHud(follow, matchId) : Promise.resolve()),
-    [follow, matchId],
+    () => (follow ? toggleFollowUnderHud(follow, matchId, item) : Promise.resolve()),
+    [follow, matchId, item],
   );
   const followedStream = useMemo(() => follow?.matchIds.asObservable(), [follow]);
   return {
