@@ -11,8 +11,13 @@ export {
 export { QueryComposer } from "./query-composer";
 export { type InsertOptions, type IRepository, type QueryOptions, Repository } from "./repository";
 export { RowRead } from "./row-read";
-export { ScriptedDbContext } from "./scripted-db-context";
+export {
+  type ScriptedDatabaseProfile,
+  ScriptedDbContext,
+  scriptedDbContextOf,
+} from "./scripted-db-context";
 export { type ScriptSource, scriptSourceOf } from "./scripts";
 export { deferSqlJsUntil, SqlJsStartError } from "./sql-js-loader";
 export type { ResultRow, RowMap, SqlValue } from "./sql-value";
 export { type OpenDatabaseOptions, SqliteDatabases, sqliteDatabases } from "./sqlite-databases";
+export { ProfiledRepository, repositoryOf, type TableProfile } from "./table-profile";

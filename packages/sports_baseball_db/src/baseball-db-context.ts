@@ -1,11 +1,4 @@
-import {
-  type DbContextOptions,
-  ScriptedDbContext,
-  type ScriptSource,
-  type SqliteDatabases,
-  scriptSourceOf,
-  sqliteDatabases,
-} from "core_sqlite";
+import { type ScriptSource, scriptedDbContextOf, scriptSourceOf } from "core_sqlite";
 
 /** The asset script of db_baseball, as the bundler (or Vitest) loads it. */
 export const baseballDbScripts: ScriptSource = scriptSourceOf(
@@ -13,21 +6,8 @@ export const baseballDbScripts: ScriptSource = scriptSourceOf(
 );
 
 /** The database of followed baseball matches: "db_baseball", schema version 1. */
-export class BaseballDbContext extends ScriptedDbContext {
-  static readonly databaseName = "db_baseball";
-  static readonly schemaVersion = 1;
-
-  constructor(
-    databases: SqliteDatabases = sqliteDatabases(),
-    options?: DbContextOptions,
-    scripts: ScriptSource = baseballDbScripts,
-  ) {
-    super(
-      BaseballDbContext.databaseName,
-      BaseballDbContext.schemaVersion,
-      scripts,
-      databases,
-      options,
-    );
-  }
-}
+export class BaseballDbContext extends scriptedDbContextOf({
+  databaseName: "db_baseball",
+  schemaVersion: 1,
+  scripts: baseballDbScripts,
+}) {}

@@ -3,17 +3,14 @@ import {
   type IRepository,
   type OptionalColumns,
   RowRead as R,
-  Repository,
   type ResultRow,
   type RowMap,
   readOptionalColumns,
+  repositoryOf,
+  type TableProfile,
   writeOptionalColumns,
 } from "core_sqlite";
-import {
-  readStoredMatchHead,
-  StoredCountryRepository,
-  writeStoredMatchHead,
-} from "sports_match_bloc";
+import { readStoredMatchHead, storedCountryTable, writeStoredMatchHead } from "sports_match_bloc";
 import type { BaseballDbContext } from "./baseball-db-context";
 import { type Country, type League, type Match, matchIntColumns } from "./entities";
 
@@ -27,17 +24,11 @@ export type IMatchRepository = IRepository<Match>;
 export const IMatchRepository = token<IMatchRepository>("sports_baseball_db.IMatchRepository");
 
 /** Table `country`. */
-export class CountryRepository extends StoredCountryRepository implements ICountryRepository {
-  constructor(context: BaseballDbContext) {
-    super(context);
-  }
-}
+export const CountryRepository = repositoryOf<Country, BaseballDbContext>(storedCountryTable());
 
 /** Table `league`. */
-export class LeagueRepository extends Repository<League> implements ILeagueRepository {
-  constructor(context: BaseballDbContext) {
-    super(context, "League");
-  }
+const leagueTable: TableProfile<League> = {
+  entityName: "League",
   toMap(e: League): RowMap {
     return {
       id: e.id,
@@ -48,7 +39,7 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
       countryId: e.countryId ?? null,
       order: e.order ?? null,
     };
-  }
+  },
   fromMap(row: ResultRow): League {
     return {
       id: R.int(row, "id"),
@@ -59,21 +50,20 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
       countryId: R.optInt(row, "countryId"),
       order: R.optInt(row, "order"),
     };
-  }
+  },
   getId(e: League): unknown {
     return e.id;
-  }
-}
+  },
+};
+export const LeagueRepository = repositoryOf<League, BaseballDbContext>(leagueTable);
 
 const textColumns = ["homeRanking", "guestRanking", "explain"] as const;
 
 const matchColumns: OptionalColumns<Match> = { int: matchIntColumns, text: textColumns };
 
 /** Table `match`: the followed matches that have ended or become void. */
-export class MatchRepository extends Repository<Match> implements IMatchRepository {
-  constructor(context: BaseballDbContext) {
-    super(context, "Match");
-  }
+const matchTable: TableProfile<Match> = {
+  entityName: "Match",
   toMap(e: Match): RowMap {
     const row: RowMap = {
       ...writeStoredMatchHead(e),
@@ -81,7 +71,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
     };
     writeOptionalColumns(row, e, matchColumns);
     return row;
-  }
+  },
   fromMap(row: ResultRow): Match {
     const match: Match = {
       ...readStoredMatchHead(row),
@@ -89,8 +79,9 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
     };
     readOptionalColumns(row, match, matchColumns);
     return match;
-  }
+  },
   getId(e: Match): unknown {
     return e.scheduleId;
-  }
-}
+  },
+};
+export const MatchRepository = repositoryOf<Match, BaseballDbContext>(matchTable);

@@ -1,11 +1,4 @@
-import {
-  type DbContextOptions,
-  ScriptedDbContext,
-  type ScriptSource,
-  type SqliteDatabases,
-  scriptSourceOf,
-  sqliteDatabases,
-} from "core_sqlite";
+import { type ScriptSource, scriptedDbContextOf, scriptSourceOf } from "core_sqlite";
 
 /** The asset script of db_basketball, as the bundler (or Vitest) loads it. */
 export const basketballDbScripts: ScriptSource = scriptSourceOf(
@@ -13,21 +6,8 @@ export const basketballDbScripts: ScriptSource = scriptSourceOf(
 );
 
 /** The database of followed basketball matches: "db_basketball", schema version 1. */
-export class BasketballDbContext extends ScriptedDbContext {
-  static readonly databaseName = "db_basketball";
-  static readonly schemaVersion = 1;
-
-  constructor(
-    databases: SqliteDatabases = sqliteDatabases(),
-    options?: DbContextOptions,
-    scripts: ScriptSource = basketballDbScripts,
-  ) {
-    super(
-      BasketballDbContext.databaseName,
-      BasketballDbContext.schemaVersion,
-      scripts,
-      databases,
-      options,
-    );
-  }
-}
+export class BasketballDbContext extends scriptedDbContextOf({
+  databaseName: "db_basketball",
+  schemaVersion: 1,
+  scripts: basketballDbScripts,
+}) {}

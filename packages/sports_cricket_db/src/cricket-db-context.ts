@@ -1,11 +1,4 @@
-import {
-  type DbContextOptions,
-  ScriptedDbContext,
-  type ScriptSource,
-  type SqliteDatabases,
-  scriptSourceOf,
-  sqliteDatabases,
-} from "core_sqlite";
+import { type ScriptSource, scriptedDbContextOf, scriptSourceOf } from "core_sqlite";
 
 /** The asset script of db_cricket, as the bundler (or Vitest) loads it. */
 export const cricketDbScripts: ScriptSource = scriptSourceOf(
@@ -13,21 +6,8 @@ export const cricketDbScripts: ScriptSource = scriptSourceOf(
 );
 
 /** The database of followed cricket matches: "db_cricket", schema version 1. */
-export class CricketDbContext extends ScriptedDbContext {
-  static readonly databaseName = "db_cricket";
-  static readonly schemaVersion = 1;
-
-  constructor(
-    databases: SqliteDatabases = sqliteDatabases(),
-    options?: DbContextOptions,
-    scripts: ScriptSource = cricketDbScripts,
-  ) {
-    super(
-      CricketDbContext.databaseName,
-      CricketDbContext.schemaVersion,
-      scripts,
-      databases,
-      options,
-    );
-  }
-}
+export class CricketDbContext extends scriptedDbContextOf({
+  databaseName: "db_cricket",
+  schemaVersion: 1,
+  scripts: cricketDbScripts,
+}) {}

@@ -3,17 +3,14 @@ import {
   type IRepository,
   type OptionalColumns,
   RowRead as R,
-  Repository,
   type ResultRow,
   type RowMap,
   readOptionalColumns,
+  repositoryOf,
+  type TableProfile,
   writeOptionalColumns,
 } from "core_sqlite";
-import {
-  readStoredMatchHead,
-  StoredCountryRepository,
-  writeStoredMatchHead,
-} from "sports_match_bloc";
+import { readStoredMatchHead, storedCountryTable, writeStoredMatchHead } from "sports_match_bloc";
 import type { CricketDbContext } from "./cricket-db-context";
 import type { Country, League, Match } from "./entities";
 
@@ -25,17 +22,11 @@ export type IMatchRepository = IRepository<Match>;
 export const IMatchRepository = token<IMatchRepository>("sports_cricket_db.IMatchRepository");
 
 /** Table `country`; the picture address is always written empty. */
-export class CountryRepository extends StoredCountryRepository implements ICountryRepository {
-  constructor(context: CricketDbContext) {
-    super(context, false);
-  }
-}
+export const CountryRepository = repositoryOf<Country, CricketDbContext>(storedCountryTable(false));
 
 /** Table `league`. */
-export class LeagueRepository extends Repository<League> implements ILeagueRepository {
-  constructor(context: CricketDbContext) {
-    super(context, "League");
-  }
+const leagueTable: TableProfile<League> = {
+  entityName: "League",
   toMap(e: League): RowMap {
     return {
       id: e.id,
@@ -47,7 +38,7 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
       order: e.order ?? null,
       isHasDatabase: R.flagValue(e.isHasDatabase),
     };
-  }
+  },
   fromMap(row: ResultRow): League {
     return {
       id: R.int(row, "id"),
@@ -59,11 +50,12 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
       order: R.optInt(row, "order"),
       isHasDatabase: R.flag(row, "isHasDatabase"),
     };
-  }
+  },
   getId(e: League): unknown {
     return e.id;
-  }
-}
+  },
+};
+export const LeagueRepository = repositoryOf<League, CricketDbContext>(leagueTable);
 
 // The optional columns by kind; the overs are real numbers.
 const intColumns = [
@@ -94,10 +86,8 @@ const matchColumns: OptionalColumns<Match> = {
 };
 
 /** Table `match`: the followed matches whose state has settled. */
-export class MatchRepository extends Repository<Match> implements IMatchRepository {
-  constructor(context: CricketDbContext) {
-    super(context, "Match");
-  }
+const matchTable: TableProfile<Match> = {
+  entityName: "Match",
   toMap(e: Match): RowMap {
     const row: RowMap = {
       ...writeStoredMatchHead(e),
@@ -105,7 +95,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
     };
     writeOptionalColumns(row, e, matchColumns);
     return row;
-  }
+  },
   fromMap(row: ResultRow): Match {
     const match: Match = {
       ...readStoredMatchHead(row),
@@ -113,8 +103,9 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
     };
     readOptionalColumns(row, match, matchColumns);
     return match;
-  }
+  },
   getId(e: Match): unknown {
     return e.scheduleId;
-  }
-}
+  },
+};
+export const MatchRepository = repositoryOf<Match, CricketDbContext>(matchTable);

@@ -1,11 +1,4 @@
-import {
-  type DbContextOptions,
-  ScriptedDbContext,
-  type ScriptSource,
-  type SqliteDatabases,
-  scriptSourceOf,
-  sqliteDatabases,
-} from "core_sqlite";
+import { type ScriptSource, scriptedDbContextOf, scriptSourceOf } from "core_sqlite";
 
 /** The asset scripts of db_football, as the bundler (or Vitest) loads them. */
 export const footballDbScripts: ScriptSource = scriptSourceOf(
@@ -13,21 +6,8 @@ export const footballDbScripts: ScriptSource = scriptSourceOf(
 );
 
 /** The database of followed football matches: "db_football", schema version 3. */
-export class FootballDbContext extends ScriptedDbContext {
-  static readonly databaseName = "db_football";
-  static readonly schemaVersion = 3;
-
-  constructor(
-    databases: SqliteDatabases = sqliteDatabases(),
-    options?: DbContextOptions,
-    scripts: ScriptSource = footballDbScripts,
-  ) {
-    super(
-      FootballDbContext.databaseName,
-      FootballDbContext.schemaVersion,
-      scripts,
-      databases,
-      options,
-    );
-  }
-}
+export class FootballDbContext extends scriptedDbContextOf({
+  databaseName: "db_football",
+  schemaVersion: 3,
+  scripts: footballDbScripts,
+}) {}

@@ -3,10 +3,11 @@ import {
   type IRepository,
   type OptionalColumns,
   RowRead as R,
-  Repository,
   type ResultRow,
   type RowMap,
   readOptionalColumns,
+  repositoryOf,
+  type TableProfile,
   writeOptionalColumns,
 } from "core_sqlite";
 import { readStoredMatchHead, writeStoredMatchHead } from "sports_match_bloc";
@@ -23,26 +24,23 @@ export type IMatchRepository = IRepository<Match>;
 export const IMatchRepository = token<IMatchRepository>("sports_football_db.IMatchRepository");
 
 /** Table `country`. */
-export class CountryRepository extends Repository<Country> implements ICountryRepository {
-  constructor(context: FootballDbContext) {
-    super(context, "Country");
-  }
+const countryTable: TableProfile<Country> = {
+  entityName: "Country",
   toMap(e: Country): RowMap {
     return { id: e.id, name: e.name, order: e.order ?? null };
-  }
+  },
   fromMap(row: ResultRow): Country {
     return { id: R.int(row, "id"), name: R.text(row, "name"), order: R.optInt(row, "order") };
-  }
+  },
   getId(e: Country): unknown {
     return e.id;
-  }
-}
+  },
+};
+export const CountryRepository = repositoryOf<Country, FootballDbContext>(countryTable);
 
 /** Table `league`. */
-export class LeagueRepository extends Repository<League> implements ILeagueRepository {
-  constructor(context: FootballDbContext) {
-    super(context, "League");
-  }
+const leagueTable: TableProfile<League> = {
+  entityName: "League",
   toMap(e: League): RowMap {
     return {
       id: e.id,
@@ -51,7 +49,7 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
       fullName: e.fullName ?? null,
       isHasDatabase: R.flagValue(e.isHasDatabase),
     };
-  }
+  },
   fromMap(row: ResultRow): League {
     return {
       id: R.int(row, "id"),
@@ -60,11 +58,12 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
       fullName: R.optText(row, "fullName"),
       isHasDatabase: R.flag(row, "isHasDatabase"),
     };
-  }
+  },
   getId(e: League): unknown {
     return e.id;
-  }
-}
+  },
+};
+export const LeagueRepository = repositoryOf<League, FootballDbContext>(leagueTable);
 
 const intColumns = [
   "actualStartTime",
@@ -118,17 +117,15 @@ const matchColumns: OptionalColumns<Match> = {
 };
 
 /** Table `match`: the followed matches. */
-export class MatchRepository extends Repository<Match> implements IMatchRepository {
-  constructor(context: FootballDbContext) {
-    super(context, "Match");
-  }
+const matchTable: TableProfile<Match> = {
+  entityName: "Match",
   toMap(e: Match): RowMap {
     const row: RowMap = {
       ...writeStoredMatchHead(e),
     };
     writeOptionalColumns(row, e, matchColumns);
     return row;
-  }
+  },
   fromMap(row: ResultRow): Match {
     const match: Match = {
       ...readStoredMatchHead(row),
@@ -141,8 +138,9 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
     };
     readOptionalColumns(row, match, matchColumns);
     return match;
-  }
+  },
   getId(e: Match): unknown {
     return e.scheduleId;
-  }
-}
+  },
+};
+export const MatchRepository = repositoryOf<Match, FootballDbContext>(matchTable);

@@ -70,7 +70,11 @@ export {
   type StoredKeyed,
   sportFollowedMatchDAO,
 } from "./follow/sport-followed-match-dao";
-export { type StoredCountry, StoredCountryRepository } from "./follow/stored-country-repository";
+export {
+  type StoredCountry,
+  StoredCountryRepository,
+  storedCountryTable,
+} from "./follow/stored-country-repository";
 export {
   readStoredMatchHead,
   type StoredMatchHead,
@@ -78,7 +82,11 @@ export {
 } from "./follow/stored-match-head";
 export { teamFollowedStream, toggleTeamFollow } from "./follow/team-follow";
 export { dayListLanguage } from "./live/day-list-language";
-export { type LiveChangeFeedProfile, LiveChangePoller } from "./live/live-change-poller";
+export {
+  type LiveChangeFeed,
+  type LiveChangeFeedProfile,
+  LiveChangePoller,
+} from "./live/live-change-poller";
 export { LiveListBloc } from "./live/live-list-bloc";
 export { LiveListEngine } from "./live/live-list-engine";
 export type { LiveEvent, LiveListLoad, LiveListProfile } from "./live/live-list-profile";

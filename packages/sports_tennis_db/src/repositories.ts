@@ -3,13 +3,14 @@ import {
   type IRepository,
   type OptionalColumns,
   RowRead as R,
-  Repository,
   type ResultRow,
   type RowMap,
   readOptionalColumns,
+  repositoryOf,
+  type TableProfile,
   writeOptionalColumns,
 } from "core_sqlite";
-import { StoredCountryRepository } from "sports_match_bloc";
+import { storedCountryTable } from "sports_match_bloc";
 import {
   type Country,
   type League,
@@ -27,17 +28,11 @@ export type IMatchRepository = IRepository<Match>;
 export const IMatchRepository = token<IMatchRepository>("sports_tennis_db.IMatchRepository");
 
 /** Table `country`. */
-export class CountryRepository extends StoredCountryRepository implements ICountryRepository {
-  constructor(context: TennisDbContext) {
-    super(context);
-  }
-}
+export const CountryRepository = repositoryOf<Country, TennisDbContext>(storedCountryTable());
 
 /** Table `league`. */
-export class LeagueRepository extends Repository<League> implements ILeagueRepository {
-  constructor(context: TennisDbContext) {
-    super(context, "League");
-  }
+const leagueTable: TableProfile<League> = {
+  entityName: "League",
   toMap(e: League): RowMap {
     return {
       id: e.id,
@@ -50,7 +45,7 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
       countryId: e.countryId ?? null,
       order: e.order ?? null,
     };
-  }
+  },
   fromMap(row: ResultRow): League {
     return {
       id: R.int(row, "id"),
@@ -63,19 +58,18 @@ export class LeagueRepository extends Repository<League> implements ILeagueRepos
       countryId: R.optInt(row, "countryId"),
       order: R.optInt(row, "order"),
     };
-  }
+  },
   getId(e: League): unknown {
     return e.id;
-  }
-}
+  },
+};
+export const LeagueRepository = repositoryOf<League, TennisDbContext>(leagueTable);
 
 const matchColumns: OptionalColumns<Match> = { int: matchIntColumns, text: matchTextColumns };
 
 /** Table `match`: the followed matches that are over or void. */
-export class MatchRepository extends Repository<Match> implements IMatchRepository {
-  constructor(context: TennisDbContext) {
-    super(context, "Match");
-  }
+const matchTable: TableProfile<Match> = {
+  entityName: "Match",
   toMap(e: Match): RowMap {
     const row: RowMap = {
       scheduleId: e.scheduleId,
@@ -88,7 +82,7 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
     };
     writeOptionalColumns(row, e, matchColumns);
     return row;
-  }
+  },
   fromMap(row: ResultRow): Match {
     const match: Match = {
       scheduleId: R.int(row, "scheduleId"),
@@ -101,8 +95,9 @@ export class MatchRepository extends Repository<Match> implements IMatchReposito
     };
     readOptionalColumns(row, match, matchColumns);
     return match;
-  }
+  },
   getId(e: Match): unknown {
     return e.scheduleId;
-  }
-}
+  },
+};
+export const MatchRepository = repositoryOf<Match, TennisDbContext>(matchTable);

@@ -1,4 +1,4 @@
-import { type DbContext, RowRead as R, Repository, type ResultRow, type RowMap } from "core_sqlite";
+import { type DbContext, ProfiledRepository, RowRead as R, type TableProfile } from "core_sqlite";
 
 /** A sport's stored country: its id, name and picture address, both optional. */
 export interface StoredCountry {
@@ -11,28 +11,26 @@ export interface StoredCountry {
  * Table `country` of a sport whose stored countries carry a name and a picture address. A sport
  * that never keeps the picture (`keepsImageUrl` false) writes it empty; a stored one still reads.
  */
-export class StoredCountryRepository extends Repository<StoredCountry> {
-  constructor(
-    context: DbContext,
-    private readonly keepsImageUrl = true,
-  ) {
-    super(context, "Country");
-  }
-  toMap(e: StoredCountry): RowMap {
-    return {
+export function storedCountryTable(keepsImageUrl = true): TableProfile<StoredCountry> {
+  return {
+    entityName: "Country",
+    toMap: (e) => ({
       id: e.id,
       name: e.name ?? null,
-      imageUrl: this.keepsImageUrl ? (e.imageUrl ?? null) : null,
-    };
-  }
-  fromMap(row: ResultRow): StoredCountry {
-    return {
+      imageUrl: keepsImageUrl ? (e.imageUrl ?? null) : null,
+    }),
+    fromMap: (row) => ({
       id: R.int(row, "id"),
       name: R.optText(row, "name"),
       imageUrl: R.optText(row, "imageUrl"),
-    };
-  }
-  getId(e: StoredCountry): unknown {
-    return e.id;
+    }),
+    getId: (e) => e.id,
+  };
+}
+
+/** The repository of {@link storedCountryTable}. */
+export class StoredCountryRepository extends ProfiledRepository<StoredCountry> {
+  constructor(context: DbContext, keepsImageUrl = true) {
+    super(context, storedCountryTable(keepsImageUrl));
   }
 }
