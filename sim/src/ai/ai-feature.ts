@@ -1,6 +1,5 @@
 import { create, type Message, toBinary } from "@bufbuild/protobuf";
 import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { type AIInfo, AIInfoListSchema, AIInfoSchema, type MatchSchema } from "sports_ai_api/proto";
 import { AdImgListSchema } from "sports_community_api/proto";
 import { simBannersAt } from "../community/community-world";
@@ -9,6 +8,7 @@ import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
 import { simClientOf } from "../shared/control";
 import { jsonReply, notFound } from "../shared/responses";
+import { timestampFromMs } from "../shared/whole-seconds";
 import {
   AI_PAGE,
   type AiListSizes,

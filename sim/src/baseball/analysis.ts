@@ -9,12 +9,13 @@
 // Head-to-head has 15 meetings, the sides swapping every third one; each meeting's bookmaker
 // results hold company 3, and 8 once or twice (the later one is the one to read), every fifth
 // meeting without 8. The ALL standings rows leave their kind out (it reads as ALL).
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import { AnalysisPageSchema } from "sports_match_baseball_api/proto";
 import { bookmakerName } from "../shared/bookmakers";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { hash01 } from "../shared/random";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballMatch, type BaseballWorld, HOUR } from "./world";
 

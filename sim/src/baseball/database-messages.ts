@@ -1,5 +1,5 @@
 // The baseball league database's replies, built from the baseball world with the shared schemas.
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import {
   BaseballInfoIndexSchema,
   SportsLeagueInfoSchema,
@@ -7,6 +7,7 @@ import {
   SportsScheduleListSchema,
 } from "sports_database_baseball_api/proto";
 import { encodeIn } from "../shared/message-encode";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballLeague, type BaseballWorld, HOUR } from "./world";
 

@@ -1,5 +1,5 @@
 // Baseball protobuf replies built with the shared generated schemas (the wire contract).
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import {
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
   SpecialOddsDetailSchema,
@@ -16,6 +16,7 @@ import { encode } from "../football/messages";
 import { companyObj } from "../shared/bookmakers";
 import { encodeIn } from "../shared/message-encode";
 import { hash01 } from "../shared/random";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballMatch, type BaseballWorld, HOUR, ODDS_COMPANIES } from "./world";
 

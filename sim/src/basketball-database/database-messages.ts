@@ -1,4 +1,3 @@
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
   BasketballCupInfoSchema,
   BasketballInfoIndexSchema,
@@ -10,6 +9,7 @@ import { SportsTeamSearchSchema } from "sports_database_api/proto";
 import { encode } from "../football/messages";
 import { CANTONESE, CROWN, ENGLISH, MANDARIN, nameIn, THAI, VIETNAMESE } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
+import { timestampFromMs } from "../shared/whole-seconds";
 import {
   type BasketballDatabaseWorld,
   CONFERENCES,

@@ -1,6 +1,5 @@
 // Basketball protobuf replies built with the shared generated schemas (the wire contract).
 import type { DescMessage } from "@bufbuild/protobuf";
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
   SpecialOddsDetailSchema,
@@ -37,6 +36,7 @@ import {
 import { CHINESE_LETTERS, handicapLetter, totalLetter } from "../shared/line-results";
 import { fieldsFor, traditional } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { zhLanguages } from "./text-feeds";
 import { type BasketballMatch, type BasketballWorld, BOARD_COMPANIES, HOUR, MINUTE } from "./world";
 

@@ -1,5 +1,4 @@
 import { create } from "@bufbuild/protobuf";
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import {
   type ChannelInfo,
   ChannelInfoSchema,
@@ -10,6 +9,7 @@ import {
 } from "sports_community_api/proto";
 import { UserBaseInfoSchema } from "sports_member_api/proto";
 import type { SimRoutes } from "../routes";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { originOf, simAvatarAt } from "./community-avatars";
 import { communityViewers } from "./community-http";
 import {

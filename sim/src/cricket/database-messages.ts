@@ -1,5 +1,5 @@
 // The cricket league database's replies, built from the cricket world with the shared schemas.
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import {
   CricketInfoIndexSchema,
   CricketLeagueInfoSchema,
@@ -9,6 +9,7 @@ import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
 import type { Names } from "../football/names";
 import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { type CricketLeague, type CricketWorld, HOUR } from "./world";
 
 const DAY = 24 * HOUR;

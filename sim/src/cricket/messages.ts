@@ -1,5 +1,5 @@
 // Cricket protobuf replies built with the generated schemas (the wire contract).
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import {
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
   SpecialOddsDetailSchema,
@@ -19,6 +19,7 @@ import { bookmakerName, companyObj } from "../shared/bookmakers";
 import { totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { hash01 } from "../shared/random";
+import { timestampFromMs } from "../shared/whole-seconds";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
 import { HOUR } from "./world";
 

@@ -1,4 +1,3 @@
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { SportsTeamSearchSchema } from "sports_database_api/proto";
 import {
   DatabaseCupScheduleSchema,
@@ -11,6 +10,7 @@ import {
 import { encode } from "../football/messages";
 import { type FootballWorld, type SimLeague, Status } from "../football/world";
 import { encodeIn } from "../shared/message-encode";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { EXTRA_COMPETITIONS, MISSING_DEFAULT_LEAGUE } from "./index-text";
 
 const zh = (language: number) => language === 0 || language === 1 || language === 2;

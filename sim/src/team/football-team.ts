@@ -1,5 +1,5 @@
 // The football team pages' replies: header, matches by league, squad and transfers.
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import { TeamInfoSchema } from "sports_match_football_api/proto";
 import {
   TeamTransferDetail_TeamTransferKind as Kind,
@@ -11,6 +11,7 @@ import {
 import { PLAYER_ID } from "../database/database-messages";
 import { DAY, type FootballWorld, Status } from "../football/world";
 import { encodeIn } from "../shared/message-encode";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { isChinese } from "./team-replies";
 
 /** A team with city and venue, a league table, every kind of match, squad and transfers. */

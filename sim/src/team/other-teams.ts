@@ -1,5 +1,5 @@
 // The basketball, baseball and cricket team pages' replies over their sports' worlds.
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import { TeamInfoSchema as BasketballTeamInfoSchema } from "sports_match_basketball_api/proto";
 import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
 import {
@@ -21,6 +21,7 @@ import type { CricketWorld } from "../cricket/world";
 import type { Names } from "../football/names";
 import { playerName } from "../football/names";
 import { encodeIn } from "../shared/message-encode";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { isChinese } from "./team-replies";
 
 const DAY = 86_400_000;

@@ -1,5 +1,5 @@
 // The tennis league database of the stand-in, on the tennis world's tournaments and players.
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import {
   DatabaseTennisIndexInfoSchema,
   DatabaseTennisOpenDetailInfoSchema,
@@ -11,6 +11,7 @@ import type { SimFeature } from "../server";
 import { encodeIn } from "../shared/message-encode";
 import { bytesReply, jsonReply, notFound } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { tennisWorlds } from "../tennis/tennis-feature";
 
 const zh = (language: number) => language === 0 || language === 1 || language === 2;

@@ -1,5 +1,5 @@
 // Tennis protobuf replies built with the shared generated schemas (the wire contract).
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import {
   TennisAirlivePageSchema,
   TennisMyTeam_ResultEnum,
@@ -10,6 +10,7 @@ import {
 } from "sports_match_tennis_api/proto";
 import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
+import { timestampFromMs } from "../shared/whole-seconds";
 import type { TennisMatch, TennisState, TennisWorld } from "./world";
 
 /** "Léa Müller" → "L. Müller"; a one-word name stays whole. */

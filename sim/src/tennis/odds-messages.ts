@@ -1,5 +1,5 @@
 // Tennis odds and analysis replies built with the shared generated schemas (the wire contract).
-import { timestampFromMs } from "@bufbuild/protobuf/wkt";
+
 import {
   PanelList_EnumListType,
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
@@ -16,6 +16,7 @@ import { companyObj } from "../shared/bookmakers";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { hash01 } from "../shared/random";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { HOUR, type TennisMatch, type TennisWorld } from "./world";
 
 /** Bookmakers of a tennis odds file: bet365 (8), 18bet (42), 24, and one the app does not read. */

@@ -45,6 +45,27 @@ describe("DeferredFeatures", () => {
     expect(services.load).toHaveBeenCalledTimes(1);
   });
 
+  it("lets a badge wait for code fetched for another need, without fetching it", async () => {
+    const services = withCode("member services", [SportsType.football]);
+    const community = withCode("community services", [SportsType.tennis]);
+    const mine: ShellFeature = { name: "mine tab", deferred: { sports: [SportsType.football] } };
+    const deferred = new DeferredFeatures([services.feature, community.feature, mine], () => {});
+    let badgeShown = false;
+    const waiting = deferred.whenArrived(mine).then(() => {
+      badgeShown = true;
+    });
+    await Promise.resolve();
+    expect(services.load).not.toHaveBeenCalled();
+    expect(badgeShown).toBe(false);
+    // The background fetch after the first screen brings it.
+    await deferred.loadAll();
+    await waiting;
+    expect(badgeShown).toBe(true);
+    expect(services.load).toHaveBeenCalledTimes(1);
+    // Once there, a later badge does not wait.
+    await expect(deferred.whenArrived(mine)).resolves.toBeUndefined();
+  });
+
   it("tries a failed fetch again at the next need, and hands over the rows that arrived", async () => {
     const rows: ShellDeferredRows = { dispose: () => {} };
     const load = vi

@@ -13,6 +13,7 @@ export class DeferredFeatures {
   private readonly loads = new Map<ShellFeature, Promise<void>>();
   private readonly needs = new Map<ShellFeature, Promise<void>>();
   private readonly arrived = new Set<ShellFeature>();
+  private readonly waiting: { feature: ShellFeature; resolve: () => void }[] = [];
 
   constructor(
     private readonly features: readonly ShellFeature[],
@@ -50,6 +51,16 @@ export class DeferredFeatures {
     return pending;
   }
 
+  /**
+   * Settles when the code the pages of `feature` need has arrived, fetched for another need or
+   * in the background, without fetching it: what only decorates the first screen (a tab's badge)
+   * waits so for code the first screen does not need.
+   */
+  whenArrived(feature: ShellFeature): Promise<void> {
+    if (this.isReady(feature)) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push({ feature, resolve }));
+  }
+
   /** Fetches the code of every feature that has some; settles when all of it has arrived. */
   loadAll(): Promise<void> {
     const all = this.features.filter((feature) => feature.deferred?.load !== undefined);
@@ -66,11 +77,22 @@ export class DeferredFeatures {
       await textCatalogsSettled();
       this.arrived.add(feature);
       this.onArrival(feature, rows);
+      this.wakeWaiting();
     });
     this.loads.set(feature, pending);
     pending.catch(() => {
       if (this.loads.get(feature) === pending) this.loads.delete(feature);
     });
     return pending;
+  }
+
+  private wakeWaiting(): void {
+    for (let i = this.waiting.length - 1; i >= 0; i--) {
+      const waiter = this.waiting[i];
+      if (waiter && this.isReady(waiter.feature)) {
+        this.waiting.splice(i, 1);
+        waiter.resolve();
+      }
+    }
   }
 }

@@ -139,6 +139,7 @@ describe("Startup.configure with failing steps", () => {
     expect(() => Startup.configure(undefined)).not.toThrow();
     // A second call (a second welcome page) configures nothing again.
     Startup.configure(undefined);
+    await Startup.settled();
     await flushTurns();
     expect(ran).toEqual(["later"]);
     expect(errors).toEqual(
@@ -171,11 +172,11 @@ describe("Startup.configure links", () => {
       [],
     );
     Startup.configure(undefined);
-    return { appService };
+    return { appService, settled: Startup.settled() };
   }
 
   it("logs the user out when a reply clears the login token", async () => {
-    configured();
+    await configured().settled;
     const tokens = Ioc.getRequired(IHttpAuthenticationTokenManager);
     await tokens.ready;
     const users = Ioc.getRequired(IUserLoginManager);
@@ -191,7 +192,8 @@ describe("Startup.configure links", () => {
   });
 
   it("gives the sign-in service the language of each locale", async () => {
-    const { appService } = configured();
+    const { appService, settled } = configured();
+    await settled;
     appService.localeListResolutionCallback([new Locale("zh", "HK")]);
     await flushTurns();
     expect(Ioc.getRequired(IFirebaseAuth).languageCode).toBe("zh");
@@ -258,6 +260,7 @@ describe("Startup with code that arrives after the first screen", () => {
         if (step === "arrive") arrive();
         if (step === "configure") Startup.configure(undefined);
         if (step === "push") pushed();
+        await Startup.settled();
         await flushTurns();
       }
       expect(Ioc.getRequired(late)).toBe("registered");
@@ -271,6 +274,7 @@ describe("Startup with code that arrives after the first screen", () => {
     const log: string[] = [];
     const { pushed } = startWith(log);
     Startup.configure(undefined);
+    await Startup.settled();
     pushed();
     await flushTurns();
     Startup.dispose();

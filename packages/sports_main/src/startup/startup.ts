@@ -69,6 +69,7 @@ import { VersionManager } from "../version/version-manager";
 import { applyAppConfig } from "./apply-app-config";
 import { runPushSettings } from "./run-push-settings";
 import { shellConfigRows } from "./shell-config-rows";
+import { StepTurns } from "./step-turns";
 import { toastStorageFull } from "./storage-full-toast";
 
 let features: readonly ShellFeature[] = [];
@@ -80,6 +81,8 @@ let pushConfigured = false;
 let stopStorageFullToast: (() => void) | undefined;
 let appConfigSubscriber: Subscription | undefined;
 let localeSubscriber: Subscription | undefined;
+/** The post-start configuration's steps, one task each, so the first screen draws between them. */
+const turns = new StepTurns();
 
 function logger(): ILogger | undefined {
   return Ioc.isSet ? Ioc.get(ILogger) : undefined;
@@ -126,6 +129,7 @@ export class Startup {
   ): void {
     features = featureList;
     filled = container;
+    turns.clear();
     arrived.clear();
     configured = false;
     pushConfigured = false;
@@ -237,21 +241,33 @@ export class Startup {
     if (container && register)
       guarded(`configureServices ${feature.name}`, () => register(container));
     const configure = rows.configure;
-    if (configured && configure) guarded(`configure ${feature.name}`, configure);
     const pushSettings = rows.pushSettings;
-    if (pushConfigured && pushSettings) {
-      guarded("push", () => runPushSettings(pushSettings, Ioc.getRequired(ILogger)));
+    // Decided now: a push set-up still to come takes the arrived rows itself.
+    const pushNow = pushConfigured && pushSettings;
+    const push = () => {
+      if (pushNow) guarded("push", () => runPushSettings(pushNow, Ioc.getRequired(ILogger)));
+    };
+    if (configured && configure) {
+      turns.add(() => {
+        guarded(`configure ${feature.name}`, configure);
+        push();
+      });
+    } else {
+      push();
     }
   }
 
   /**
-   * The post-start configuration, after the welcome page's first frame; returns at once. It runs
-   * once per start: a second call (a second welcome page, say) does nothing.
+   * The post-start configuration, after the welcome page's first frame; returns at once, and its
+   * steps run in order, each in a task of its own. It runs once per start: a second call (a
+   * second welcome page, say) does nothing.
    */
   static configure(brightness: Brightness | undefined): void {
     if (configured) return;
     configured = true;
-    guarded("analytics", () =>
+    const inTurn = (step: string, run: () => void | Promise<void>) =>
+      turns.add(() => guarded(step, run));
+    inTurn("analytics", () =>
       SportsAnalytics.configure(
         brightness,
         Ioc.get(ILocalStorage),
@@ -259,10 +275,10 @@ export class Startup {
         Ioc.get(IAnalyticsService),
       ),
     );
-    guarded("crashlytics", () => SportsCrashlytics.configure());
-    guarded("setting", () => SportsSetting.configure());
-    guarded("widget", () => SportsWidget.configure());
-    guarded("push", async () => {
+    inTurn("crashlytics", () => SportsCrashlytics.configure());
+    inTurn("setting", () => SportsSetting.configure());
+    inTurn("widget", () => SportsWidget.configure());
+    inTurn("push", async () => {
       await SportsPush.configure();
       pushConfigured = true;
       runPushSettings(
@@ -273,7 +289,7 @@ export class Startup {
         Ioc.getRequired(ILogger),
       );
     });
-    guarded("loginToken", () => {
+    inTurn("loginToken", () => {
       LoginTokenLink.connect(
         Ioc.getRequired(IHttpAuthenticationTokenManager),
         Ioc.getRequired(IUserLoginManager),
@@ -281,10 +297,10 @@ export class Startup {
     });
     for (const feature of features) {
       for (const configure of [feature.configure, arrived.get(feature)?.configure]) {
-        if (configure) guarded(`configure ${feature.name}`, configure);
+        if (configure) inTurn(`configure ${feature.name}`, configure);
       }
     }
-    guarded("appConfig", () => {
+    inTurn("appConfig", () => {
       const manager = Ioc.get(ISportsConfigManager);
       if (!manager) return;
       const rows = [...shellConfigRows, ...features.flatMap((feature) => feature.appConfig ?? [])];
@@ -297,7 +313,7 @@ export class Startup {
         }
       });
     });
-    guarded("locale", () => {
+    inTurn("locale", () => {
       const appService = Ioc.get(IAppService);
       if (!appService) return;
       localeSubscriber?.unsubscribe();
@@ -309,8 +325,14 @@ export class Startup {
     });
   }
 
+  /** Settles once the configuration's steps queued so far have run (tests). */
+  static settled(): Promise<void> {
+    return turns.settled();
+  }
+
   /** Releases the app-wide services at shutdown; each release runs even when one before it failed. */
   static dispose(): void {
+    turns.clear();
     if (!Ioc.isSet) return;
     guarded("dispose http", () => SportsHttp.dispose());
     guarded("dispose version", () => Ioc.get(IVersionManager)?.dispose());

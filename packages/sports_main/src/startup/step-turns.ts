@@ -1,0 +1,56 @@
+/** Runs `run` in a task of its own, after what the page has waiting (a frame, an input). */
+function inNextTask(run: () => void): void {
+  const scheduler = (
+    globalThis as { scheduler?: { postTask?: (task: () => void) => Promise<unknown> } }
+  ).scheduler;
+  // Unlike a chain of timeouts, posted tasks are not held back once nested.
+  if (scheduler?.postTask) void scheduler.postTask(run).catch(() => undefined);
+  else setTimeout(run, 0);
+}
+
+/**
+ * Runs steps in the order they are added, each in a task of its own: a long start-up becomes
+ * many short tasks, between which the page draws and answers input.
+ */
+export class StepTurns {
+  private readonly queue: (() => void)[] = [];
+  private running = false;
+  private waiters: (() => void)[] = [];
+
+  /** Queues `step` after the steps already queued. */
+  add(step: () => void): void {
+    this.queue.push(step);
+    if (!this.running) {
+      this.running = true;
+      inNextTask(() => this.runNext());
+    }
+  }
+
+  /** Settles once every step queued so far, and those they queued, has run. */
+  settled(): Promise<void> {
+    if (!this.running) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  /** Drops the steps not yet run (the app shuts down before they had their turn). */
+  clear(): void {
+    this.queue.length = 0;
+  }
+
+  private runNext(): void {
+    const step = this.queue.shift();
+    // A step that throws must not stop the ones after it; each step reports its own failures.
+    try {
+      step?.();
+    } finally {
+      if (this.queue.length > 0) {
+        inNextTask(() => this.runNext());
+      } else {
+        this.running = false;
+        const waiters = this.waiters;
+        this.waiters = [];
+        for (const resolve of waiters) resolve();
+      }
+    }
+  }
+}
