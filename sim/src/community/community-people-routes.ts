@@ -1,5 +1,4 @@
 import { create } from "@bufbuild/protobuf";
-import { timestampFromMs } from "../shared/whole-seconds";
 import {
   SubscribeInfoSchema,
   SubscribeManageSchema,
@@ -7,6 +6,7 @@ import {
 } from "sports_community_api/proto";
 import type { SimRoutes } from "../routes";
 import type { SimClock } from "../shared/clock";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { intOf, jsonOf, ok, pageOf, protobuf, queryInt, refuse, slice } from "./community-http";
 import type { CommunityState } from "./community-state";
 import type { SimCommunityUser } from "./community-world";

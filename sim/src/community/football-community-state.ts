@@ -1,5 +1,4 @@
 import { create } from "@bufbuild/protobuf";
-import { timestampFromMs } from "../shared/whole-seconds";
 import { type Match, MatchSchema } from "sports_ai_api/proto";
 import {
   type ChannelInfo,
@@ -17,6 +16,7 @@ import { footballWorldOf } from "../football/football-feature";
 import { FootballWorld } from "../football/world";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext } from "../server";
+import { timestampFromMs } from "../shared/whole-seconds";
 import {
   intOf,
   pageOf,

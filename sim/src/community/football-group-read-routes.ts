@@ -1,5 +1,4 @@
 import { create } from "@bufbuild/protobuf";
-import { timestampFromMs } from "../shared/whole-seconds";
 import { AnalystInfoSchema, ChannelInfoSchema } from "sports_community_api/proto";
 import {
   ChannelListSchema,
@@ -8,6 +7,7 @@ import {
   PublicationRestrictionsSchema,
 } from "sports_community_football_api/proto";
 import type { SimRoutes } from "../routes";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { pageOf, protobuf, queryInt, refuse, slice } from "./community-http";
 import type { FootballCommunityState } from "./football-community-state";
 import { MANAGER, PAGE } from "./football-community-state";

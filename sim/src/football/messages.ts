@@ -1,6 +1,5 @@
 // Protobuf replies built with the shared generated schemas (the wire contract).
 import { create, type DescMessage, type MessageShape, toBinary } from "@bufbuild/protobuf";
-import { timestampFromMs } from "../shared/whole-seconds";
 import {
   AnalysisPageSchema,
   AnalysisRefreshPageSchema,
@@ -32,6 +31,7 @@ import {
 } from "sports_match_football_api/proto";
 import { halfLine, handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
 import { COMPANIES, type FootballWorld, MINUTE, type SimMatch, Status, wallMinute } from "./world";

@@ -1,6 +1,6 @@
 import { create, toBinary } from "@bufbuild/protobuf";
-import { timestampFromMs } from "../shared/whole-seconds";
 import { FeedBackListSchema, MessageListSchema } from "sports_member_api/proto";
+import { timestampFromMs } from "../shared/whole-seconds";
 
 /** Messages per page, and the pages every member has. */
 export const messagePageSize = 10;
