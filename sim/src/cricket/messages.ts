@@ -1,5 +1,5 @@
 // Cricket protobuf replies built with the generated schemas (the wire contract).
-
+import { timestampFromMs } from "../shared/whole-seconds";
 import {
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
   SpecialOddsDetailSchema,
@@ -18,8 +18,8 @@ import { encode } from "../football/messages";
 import { bookmakerName, companyObj } from "../shared/bookmakers";
 import { totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
+import { CRICKET_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
-import { timestampFromMs } from "../shared/whole-seconds";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
 import { HOUR } from "./world";
 
@@ -62,7 +62,7 @@ function schedule(world: CricketWorld, match: CricketMatch, state: CricketState,
     battingRights: state.batting ?? 0,
     homeTeam: team(world, match.homeTeamId, state.home, state.homeSpecial, language),
     guestTeam: team(world, match.guestTeamId, state.guest, state.guestSpecial, language),
-    explain: state.explain,
+    explain: state.explain && wordIn(state.explain, language),
     matchStatus: state.matchSpecial ?? 0,
   };
 }
@@ -285,17 +285,19 @@ export function alivePage(
             battingRights: state.batting ?? 0,
             homeScore: score(match.homeTeamId, state.home, state.homeSpecial),
             awaySocre: score(match.guestTeamId, state.guest, state.guestSpecial),
-            explain: state.explain,
+            explain: state.explain && wordIn(state.explain, language),
             sclassType: world.league(match.leagueId).matchType,
             matchStatus: state.matchSpecial ?? 0,
           },
     techStat: {
-      nearPerformance: ["Wins", "Runs per over", "Wickets"].map((kind, k) => ({
-        kind,
-        homeRate: `${k + 3} (${40 + k * 10}%)`,
-        awayRate: `${k + 2} (${30 + k * 10}%)`,
-        compareResult: k,
-      })),
+      nearPerformance: [CRICKET_WORDS.wins, CRICKET_WORDS.runsPerOver, CRICKET_WORDS.wickets].map(
+        (kind, k) => ({
+          kind: wordIn(kind, language),
+          homeRate: `${k + 3} (${40 + k * 10}%)`,
+          awayRate: `${k + 2} (${30 + k * 10}%)`,
+          compareResult: k,
+        }),
+      ),
     },
     playerStat: { homeTeams: players(match.homeTeamId), guestTeams: players(match.guestTeamId) },
   });
@@ -433,8 +435,12 @@ export function analysisPage(
         {
           // The last ten matches: the kind the page picks, sent as the operator sends it.
           nearKind: CricketPerformance_NearKind.NEAR_10,
-          teamPerformance: ["Wins", "Average runs", "Average wickets"].map((kind, k) => ({
-            kind,
+          teamPerformance: [
+            CRICKET_WORDS.wins,
+            CRICKET_WORDS.averageRuns,
+            CRICKET_WORDS.averageWickets,
+          ].map((kind, k) => ({
+            kind: wordIn(kind, language),
             homeRate: String(5 + k),
             awayRate: String(4 + k),
             compareResult: k,

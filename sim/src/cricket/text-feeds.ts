@@ -1,6 +1,7 @@
 // Cricket text-feed encoders written from the record tables on their own: "$$" sections, "!!"
 // records, "^" fields; times as whole Unix seconds.
-import { isChinese } from "../shared/languages";
+import { ENGLISH, isChinese, nameIn } from "../shared/languages";
+import { wordIn } from "../shared/phrasebook";
 import { fieldsFor } from "../shared/traditional-text";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
 
@@ -16,14 +17,15 @@ function sideFields(side: [CricketInnings?, CricketInnings?]): string[][] {
   ];
 }
 
-function figures(state: CricketState): string[] {
+/** The live figures; the result line in the record's language (the change file's is English). */
+function figures(state: CricketState, language = ENGLISH): string[] {
   return [
     ...sideFields(state.home).flat(),
     ...sideFields(state.guest).flat(),
     num(state.matchSpecial),
     num(state.homeSpecial),
     num(state.guestSpecial),
-    state.explain ?? "",
+    state.explain ? wordIn(state.explain, language) : "",
   ];
 }
 
@@ -36,9 +38,9 @@ export function matchRecord(
   world: CricketWorld,
   match: CricketMatch,
   state: CricketState,
-  zh: boolean,
+  language: number,
 ): string {
-  const name = (id: number) => (zh ? world.team(id).name.zh : world.team(id).name.en);
+  const name = (id: number) => nameIn(world.team(id).name, language);
   return [
     match.id,
     seconds(match.kickoff),
@@ -53,7 +55,7 @@ export function matchRecord(
     name(match.guestTeamId),
     world.ranking(match.homeTeamId) ?? "",
     world.ranking(match.guestTeamId) ?? "",
-    ...figures(state),
+    ...figures(state, language),
   ].join("^");
 }
 
@@ -101,7 +103,7 @@ export function encodeDayList(
     language,
     [
       leagueRecords.join("!!"),
-      matches.map((m) => matchRecord(world, m, world.state(m, at), zh)).join("!!"),
+      matches.map((m) => matchRecord(world, m, world.state(m, at), language)).join("!!"),
       countries.join("!!"),
     ].join("$$"),
   );

@@ -2,7 +2,9 @@
 // the seed, played ball by ball on the shared clock. A limited-overs match is two innings of 20
 // overs, a test match four innings of 30 overs; an over takes four minutes of world time in the
 // first, two in the second.
+
 import { countryName, type Names, teamName } from "../football/names";
+import { CRICKET_WORDS, sameInEvery, type Words, wonBy } from "../shared/phrasebook";
 import { hash01, Random } from "../shared/random";
 import { TeamCalendar } from "../shared/team-calendar";
 
@@ -82,7 +84,7 @@ export interface CricketState {
   matchSpecial?: number;
   homeSpecial?: number;
   guestSpecial?: number;
-  explain?: string;
+  explain?: Words;
 }
 
 // Country ids of the cricket flag table.
@@ -293,7 +295,7 @@ export class CricketWorld {
       state.status = match.fixedStatus;
       if (match.fixedStatus <= 0) state.batting = undefined;
     }
-    if (match.remark && at >= match.remark.at) state.explain = match.remark.text;
+    if (match.remark && at >= match.remark.at) state.explain = sameInEvery(match.remark.text);
     return state;
   }
 
@@ -323,16 +325,16 @@ export class CricketWorld {
     }
   }
 
-  private result(match: CricketMatch, state: CricketState): string | undefined {
-    if (state.matchSpecial === 3) return "No result";
-    if (state.matchSpecial === 2) return "Match drawn";
-    if (state.matchSpecial === 1) return "Match tied";
+  private result(match: CricketMatch, state: CricketState): Words | undefined {
+    if (state.matchSpecial === 3) return CRICKET_WORDS.noResult;
+    if (state.matchSpecial === 2) return CRICKET_WORDS.drawn;
+    if (state.matchSpecial === 1) return CRICKET_WORDS.tied;
     const total = (side: [CricketInnings?, CricketInnings?]) =>
       (side[0]?.runs ?? 0) + (side[1]?.runs ?? 0);
     const home = total(state.home);
     const guest = total(state.guest);
     if (home === guest) return undefined;
-    return `${this.team(home > guest ? match.homeTeamId : match.guestTeamId).name.en} won`;
+    return wonBy(this.team(home > guest ? match.homeTeamId : match.guestTeamId).name);
   }
 
   /** Skips the current innings: the next starts now. */

@@ -135,7 +135,7 @@ export const footballFeature: SimFeature = (context) => {
       return found ? bytes(protoShell(build(found.match, found.language))) : notFound;
     });
   sharded("zqanalysis", (m, language) =>
-    showcaseAnalysis(analysisPage(world, m, language, now()), world, m),
+    showcaseAnalysis(analysisPage(world, m, language, now()), world, m, language),
   );
   sharded("zqfreshanaly", (m) => analysisRefresh(world, m, now()));
 

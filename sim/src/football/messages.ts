@@ -31,6 +31,7 @@ import {
 } from "sports_match_football_api/proto";
 import { halfLine, handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
+import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
@@ -627,7 +628,10 @@ export function analysisPage(
     ],
   });
   // Who misses the match: every fifth match has nobody out, so the section is left out there.
-  const absent = (teamId: number, numbers: readonly number[], reasons: readonly string[]) =>
+  const words = FOOTBALL_WORDS;
+  const line = (say: (name: string) => Words, teamId: number) =>
+    wordIn(say(name(world, teamId, language)), language);
+  const absent = (teamId: number, numbers: readonly number[], reasons: readonly Words[]) =>
     match.id % 5 === 0
       ? []
       : numbers.map((number, i) => ({
@@ -639,7 +643,7 @@ export function analysisPage(
           position: { en: POSITIONS[number % POSITIONS.length] as string },
           // A player without a shirt number yet comes as a negative number.
           number: number === 17 ? -1 : number,
-          reason: reasons[i % reasons.length] as string,
+          reason: wordIn(reasons[i % reasons.length]!, language),
         }));
   return encodeIn(language, AnalysisPageSchema, {
     scheduleId: match.id,
@@ -680,14 +684,14 @@ export function analysisPage(
       },
     },
     injury: {
-      homeInjury: absent(match.homeTeamId, [9, 4], ["Knee", "Hamstring"]),
-      awayInjury: absent(match.guestTeamId, match.id % 2 === 0 ? [11] : [3, 17], ["Ankle"]),
-      homeStop: match.id % 3 === 0 ? [] : absent(match.homeTeamId, [6], ["Red card"]),
-      awayStop: absent(match.guestTeamId, [8], ["Five yellow cards"]),
+      homeInjury: absent(match.homeTeamId, [9, 4], [words.knee, words.hamstring]),
+      awayInjury: absent(match.guestTeamId, match.id % 2 === 0 ? [11] : [3, 17], [words.ankle]),
+      homeStop: match.id % 3 === 0 ? [] : absent(match.homeTeamId, [6], [words.redCard]),
+      awayStop: absent(match.guestTeamId, [8], [words.fiveYellows]),
     },
     preInformation: {
-      homeInfo: { informations: [`${name(world, match.homeTeamId, language)}: unbeaten at home`] },
-      awayInfo: { informations: [`${name(world, match.guestTeamId, language)}: two wins away`] },
+      homeInfo: { informations: [line(FOOTBALL_LINES.unbeatenAtHome, match.homeTeamId)] },
+      awayInfo: { informations: [line(FOOTBALL_LINES.twoWinsAway, match.guestTeamId)] },
     },
     future3Matches: {
       homeMatches: futureOf(match.homeTeamId),
@@ -697,7 +701,7 @@ export function analysisPage(
       // The first record is the table's header.
       features: [
         { title: "", win: "W", draw: "D", loss: "L" },
-        { title: "Home form", win: "3", draw: "1", loss: "1" },
+        { title: wordIn(FOOTBALL_WORDS.homeForm, language), win: "3", draw: "1", loss: "1" },
       ],
       matchNumber: 5,
     },

@@ -1,5 +1,5 @@
 // Tennis protobuf replies built with the shared generated schemas (the wire contract).
-
+import { timestampFromMs } from "../shared/whole-seconds";
 import {
   TennisAirlivePageSchema,
   TennisMyTeam_ResultEnum,
@@ -10,7 +10,7 @@ import {
 } from "sports_match_tennis_api/proto";
 import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
-import { timestampFromMs } from "../shared/whole-seconds";
+import { TENNIS_SURFACES, wordIn } from "../shared/phrasebook";
 import type { TennisMatch, TennisState, TennisWorld } from "./world";
 
 /** "Léa Müller" → "L. Müller"; a one-word name stays whole. */
@@ -173,8 +173,6 @@ export function scheduleList(
   );
 }
 
-const floors = ["Hard", "Clay", "Grass"];
-
 /** The header file: players, kind, state, surface, tournament and sets won. */
 export function scheduleHeader(
   world: TennisWorld,
@@ -214,7 +212,7 @@ export function scheduleHeader(
     guestTeam: team(match.guest, false),
     matchKind: match.type,
     matchState: state.status,
-    floor: floors[match.id % floors.length],
+    floor: wordIn(TENNIS_SURFACES[match.id % TENNIS_SURFACES.length]!, language),
     sclassId: league.id,
     sclassName: zh ? league.full.zh : league.full.en,
   });

@@ -1,5 +1,5 @@
 // Tennis odds and analysis replies built with the shared generated schemas (the wire contract).
-
+import { timestampFromMs } from "../shared/whole-seconds";
 import {
   PanelList_EnumListType,
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
@@ -15,8 +15,8 @@ import { encode } from "../football/messages";
 import { companyObj } from "../shared/bookmakers";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
+import { TENNIS_SURFACES, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
-import { timestampFromMs } from "../shared/whole-seconds";
 import { HOUR, type TennisMatch, type TennisWorld } from "./world";
 
 /** Bookmakers of a tennis odds file: bet365 (8), 18bet (42), 24, and one the app does not read. */
@@ -238,7 +238,7 @@ export function tennisAnalysisPage(
       matchTime: timestampFromMs(past.at),
       homeTeam: team(past.home, w ? winnerSets : loserSets, w ? past.winnerGames : past.loserGames),
       awayTeam: team(past.away, w ? loserSets : winnerSets, w ? past.loserGames : past.winnerGames),
-      floor: ["Hard", "Clay", "Grass"][past.id % 3] ?? "",
+      floor: wordIn(TENNIS_SURFACES[past.id % TENNIS_SURFACES.length]!, language),
       matchKind: match.type,
     };
   };

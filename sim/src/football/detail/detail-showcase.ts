@@ -1,6 +1,7 @@
 // The detail files of a match with every case the detail page draws: the world's own data
 // plus the kinds of record it never makes by itself (penalties, own goals, substitutions, a
 // shoot-out, closed odds, special plays, cup standings, …). Built on the shared wire contract.
+
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import {
   AnalysisPageSchema,
@@ -28,6 +29,7 @@ import {
   ZqOddsRecords_ZqOddsOneRecordSchema,
 } from "sports_match_football_api/proto";
 import { halfLine, handicapLetter, totalLetter } from "../../shared/line-results";
+import { FOOTBALL_WORDS, wordIn } from "../../shared/phrasebook";
 import { statisticLabel } from "../statistic-labels";
 import { type FootballWorld, MINUTE, type SimMatch, Status } from "../world";
 
@@ -283,6 +285,7 @@ export function showcaseAnalysis(
   bytes: Uint8Array,
   world: FootballWorld,
   match: SimMatch,
+  language = 4,
 ): Uint8Array {
   const message = fromBinary(AnalysisPageSchema, bytes);
   const points = message.leaguePoints;
@@ -379,8 +382,18 @@ export function showcaseAnalysis(
   });
   if (message.matchFeature) {
     message.matchFeature.features.push(
-      create(MatchFeature_FeatureSchema, { title: "Away form", win: "1", draw: "2", loss: "2" }),
-      create(MatchFeature_FeatureSchema, { title: "Over 2.5", win: "4", draw: "0", loss: "1" }),
+      create(MatchFeature_FeatureSchema, {
+        title: wordIn(FOOTBALL_WORDS.awayForm, language),
+        win: "1",
+        draw: "2",
+        loss: "2",
+      }),
+      create(MatchFeature_FeatureSchema, {
+        title: wordIn(FOOTBALL_WORDS.over25, language),
+        win: "4",
+        draw: "0",
+        loss: "1",
+      }),
     );
   }
   return toBinary(AnalysisPageSchema, message);

@@ -1,0 +1,108 @@
+// The words the stand-in's servers write into their replies (analysis lines, injuries, surfaces,
+// statistics, result lines), in each content language. Traditional Chinese is derived from the
+// simplified form; crown reads simplified.
+import { CANTONESE, INDONESIAN, isChinese, THAI, VIETNAMESE } from "./languages";
+import { traditional } from "./traditional-text";
+
+/** One word or line in every language a client asks in. */
+export interface Words {
+  en: string;
+  zh: string;
+  th: string;
+  id: string;
+  vi: string;
+}
+
+/** The words as the client asking in `language` reads them. */
+export function wordIn(words: Words, language: number): string {
+  if (language === CANTONESE) return traditional(words.zh);
+  if (isChinese(language)) return words.zh;
+  if (language === THAI) return words.th;
+  if (language === INDONESIAN) return words.id;
+  if (language === VIETNAMESE) return words.vi;
+  return words.en;
+}
+
+/** The same text in every language (an operator's remark, typed once). */
+export const sameInEvery = (text: string): Words => ({
+  en: text,
+  zh: text,
+  th: text,
+  id: text,
+  vi: text,
+});
+
+const w = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
+  en,
+  zh,
+  th,
+  id,
+  vi,
+});
+
+/** Football's analysis: form lines, injuries and suspensions. */
+export const FOOTBALL_WORDS = {
+  homeForm: w("Home form", "主场近况", "ฟอร์มในบ้าน", "Performa kandang", "Phong độ sân nhà"),
+  awayForm: w("Away form", "客场近况", "ฟอร์มนอกบ้าน", "Performa tandang", "Phong độ sân khách"),
+  over25: w("Over 2.5", "大2.5球", "สูง 2.5", "Over 2.5", "Tài 2.5"),
+  knee: w("Knee", "膝伤", "บาดเจ็บเข่า", "Lutut", "Đầu gối"),
+  hamstring: w("Hamstring", "腿筋伤", "บาดเจ็บต้นขาหลัง", "Hamstring", "Gân kheo"),
+  ankle: w("Ankle", "脚踝伤", "บาดเจ็บข้อเท้า", "Pergelangan kaki", "Mắt cá chân"),
+  redCard: w("Red card", "红牌停赛", "ใบแดง", "Kartu merah", "Thẻ đỏ"),
+  fiveYellows: w(
+    "Five yellow cards",
+    "累积五张黄牌",
+    "ใบเหลืองสะสมห้าใบ",
+    "Lima kartu kuning",
+    "Năm thẻ vàng",
+  ),
+} as const;
+
+/** "<team>: unbeaten at home" and "<team>: two wins away". */
+export const FOOTBALL_LINES = {
+  unbeatenAtHome: (name: string) =>
+    w(
+      `${name}: unbeaten at home`,
+      `${name}：主场不败`,
+      `${name}: ไม่แพ้ในบ้าน`,
+      `${name}: tak terkalahkan di kandang`,
+      `${name}: bất bại trên sân nhà`,
+    ),
+  twoWinsAway: (name: string) =>
+    w(
+      `${name}: two wins away`,
+      `${name}：客场两连胜`,
+      `${name}: ชนะนอกบ้านสองนัด`,
+      `${name}: dua kemenangan tandang`,
+      `${name}: hai trận thắng sân khách`,
+    ),
+};
+
+/** Tennis's court surfaces, in the order the worlds pick them. */
+export const TENNIS_SURFACES: readonly Words[] = [
+  w("Hard", "硬地", "ฮาร์ดคอร์ต", "Keras", "Sân cứng"),
+  w("Clay", "红土", "คอร์ตดิน", "Tanah liat", "Sân đất nện"),
+  w("Grass", "草地", "คอร์ตหญ้า", "Rumput", "Sân cỏ"),
+];
+
+/** Cricket's statistics and result lines. */
+export const CRICKET_WORDS = {
+  wins: w("Wins", "胜场", "ชนะ", "Menang", "Thắng"),
+  runsPerOver: w("Runs per over", "每回合得分", "รันต่อโอเวอร์", "Run per over", "Run mỗi over"),
+  wickets: w("Wickets", "柱门", "วิกเก็ต", "Wicket", "Wicket"),
+  averageRuns: w("Average runs", "平均得分", "รันเฉลี่ย", "Rata-rata run", "Run trung bình"),
+  averageWickets: w(
+    "Average wickets",
+    "平均柱门",
+    "วิกเก็ตเฉลี่ย",
+    "Rata-rata wicket",
+    "Wicket trung bình",
+  ),
+  noResult: w("No result", "无结果", "ไม่มีผล", "Tanpa hasil", "Không có kết quả"),
+  drawn: w("Match drawn", "平局", "เสมอ", "Seri", "Hòa"),
+  tied: w("Match tied", "打成平手", "เสมอกัน", "Imbang", "Hòa điểm"),
+} as const;
+
+/** "<team> won", the team named in each script. */
+export const wonBy = (name: { en: string; zh: string }): Words =>
+  w(`${name.en} won`, `${name.zh}获胜`, `${name.en} ชนะ`, `${name.en} menang`, `${name.en} thắng`);

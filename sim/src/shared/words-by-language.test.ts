@@ -1,0 +1,109 @@
+import { fromBinary } from "@bufbuild/protobuf";
+import {
+  CricketAnalysisPageSchema,
+  CricketScheduleListSchema,
+} from "sports_match_cricket_api/proto";
+import { AnalysisPageSchema } from "sports_match_football_api/proto";
+import { TennisScheduleHeaderSchema } from "sports_match_tennis_api/proto";
+import { describe, expect, it } from "vitest";
+import { simplifiedOnlyCharactersIn } from "../../../scripts/simplified-only-characters";
+import { analysisPage as cricketAnalysis, scheduleList } from "../cricket/messages";
+import { CricketWorld } from "../cricket/world";
+import { analysisPage as footballAnalysis } from "../football/messages";
+import { FootballWorld } from "../football/world";
+import { scheduleHeader } from "../tennis/messages";
+import { TennisWorld } from "../tennis/world";
+
+// The words the servers write (injuries, form lines, surfaces, statistics, result lines) come in
+// the language the client asked in, as the names do.
+
+const SEED = 20261221;
+const NOW = Date.UTC(2026, 11, 21, 12);
+
+/** What each language writes for a knee injury, a hard court and a cricket side's wins. */
+const EXPECTED: [language: number, knee: string, hard: string, wins: string][] = [
+  [0, "膝伤", "硬地", "胜场"],
+  [1, "膝傷", "硬地", "勝場"],
+  [2, "膝伤", "硬地", "胜场"],
+  [3, "บาดเจ็บเข่า", "ฮาร์ดคอร์ต", "ชนะ"],
+  [4, "Knee", "Hard", "Wins"],
+  [5, "Lutut", "Keras", "Menang"],
+  [6, "Đầu gối", "Sân cứng", "Thắng"],
+];
+
+const football = new FootballWorld(SEED, NOW, 1);
+const tennis = new TennisWorld(SEED, NOW);
+const cricket = new CricketWorld(SEED, NOW);
+
+const latin = /[A-Za-z]{2}/;
+
+describe("the words of the stand-in's replies", () => {
+  it.each(EXPECTED)(
+    "language %i: football's analysis, tennis's surface and cricket's statistics",
+    (language, knee, hard, wins) => {
+      const match = football.matches.find(
+        (m) => m.id % 5 !== 0 && m.id % 3 !== 0 && m.kickoff > NOW,
+      )!;
+      const analysis = fromBinary(
+        AnalysisPageSchema,
+        footballAnalysis(football, match, language, NOW),
+      );
+      const reasons = [
+        ...analysis.injury!.homeInjury,
+        ...analysis.injury!.awayInjury,
+        ...analysis.injury!.homeStop,
+        ...analysis.injury!.awayStop,
+      ].map((p) => p.reason);
+      expect(reasons).toContain(knee);
+      const lines = [
+        ...reasons,
+        ...analysis.matchFeature!.features.map((f) => f.title).filter((t) => t !== ""),
+        ...analysis.preInformation!.homeInfo!.informations,
+      ];
+
+      const court = tennis.matches.find((m) => m.id % 3 === 0)!;
+      const header = fromBinary(
+        TennisScheduleHeaderSchema,
+        scheduleHeader(tennis, court, language, NOW),
+      );
+      expect(header.floor).toBe(hard);
+
+      const side = cricket.matches.find((m) => m.id !== 6789)!;
+      const page = fromBinary(
+        CricketAnalysisPageSchema,
+        cricketAnalysis(cricket, side, language, NOW),
+      );
+      const kinds = page.performance!.nearPerformance[0]!.teamPerformance.map((k) => k.kind);
+      expect(kinds[0]).toBe(wins);
+      lines.push(...kinds);
+
+      if (language === 4) return;
+      // Other languages write no English word, and traditional Chinese no simplified character.
+      const english = lines.filter((l) =>
+        latin.test(l.replace(/U21|[A-Z][a-z]+ [A-Z]?[a-z]+:/g, "")),
+      );
+      if (language <= 2) expect(english).toEqual([]);
+      if (language === 1) expect(simplifiedOnlyCharactersIn(lines.join(""))).toEqual([]);
+    },
+  );
+
+  it.each([
+    [4, / won$/],
+    [0, /获胜$/],
+    [1, /獲勝$/],
+    [3, / ชนะ$/],
+  ])(
+    "cricket's result line in language %i names the winner in the language's words",
+    (language, ending) => {
+      const finished = cricket.matches.filter((m) => cricket.state(m, NOW).status === -1);
+      const list = fromBinary(
+        CricketScheduleListSchema,
+        scheduleList(cricket, finished, language, NOW),
+      );
+      const results = list.scheduleList.map((s) => s.explain);
+      const won = results.filter((e) => ending.test(e));
+      expect(won.length).toBeGreaterThan(0);
+      if (language <= 2) expect(won.every((e) => !latin.test(e))).toBe(true);
+    },
+  );
+});
