@@ -1,5 +1,6 @@
-// Every page the app reaches, from the home page and from the route tables, under the four ways
-// a reply fails: each shows the failure layout, and a tap on it after the fault loads the page.
+// Every page the app reaches, from the home page and from the route tables, under the ways a
+// reply fails: each shows the failure layout (or, for a reply without a body, its empty layout),
+// and a tap on it after the fault loads the page.
 import { expect, type Page, test } from "@playwright/test";
 import { logInFirst } from "./member-pages";
 import { clearOwnFailures, failOwn, type SimFailureMode } from "./sim-control";
@@ -11,6 +12,11 @@ interface Fault {
   readonly mode: SimFailureMode;
   /** The reply of "malformed" (base64). */
   readonly body?: string;
+  /**
+   * What a page may show under it: a 200 without a body may read as an answer with nothing in
+   * it (a bare list message), so the empty layout is as right as the failure layout there.
+   */
+  readonly shows?: "failure" | "failure-or-empty";
 }
 
 const faults: readonly Fault[] = [
@@ -22,7 +28,14 @@ const faults: readonly Fault[] = [
     mode: "malformed",
     body: Buffer.from("\u0000\u00ff<html>garbage^^,,\u0007").toString("base64"),
   },
+  { label: "empty", mode: "empty", shows: "failure-or-empty" },
 ];
+
+/** The placeholders a page may show under the fault, as a selector. */
+const placeholdersOf = (fault: Fault) =>
+  fault.shows === "failure-or-empty"
+    ? '[data-empty="failure"]:visible, [data-empty="empty"]:visible'
+    : '[data-empty="failure"]:visible';
 
 interface SimMatch {
   readonly id: number;
@@ -238,12 +251,26 @@ async function openHome(page: Page): Promise<void> {
  * With the fault on every reply of the operator's hosts, the page on top shows the failure
  * layout (never a blank page); once the fault is gone, a tap on it loads the page.
  */
-async function expectFailureThenRetry(page: Page, shot: string): Promise<void> {
-  const failures = topRoute(page).locator('[data-empty="failure"]:visible');
-  await expect(failures.first(), "the failure layout").toBeVisible({ timeout: 30_000 });
+async function expectFailureThenRetry(page: Page, fault: Fault, shot: string): Promise<void> {
+  const placeholders = topRoute(page).locator(placeholdersOf(fault));
+  await expect(placeholders.first(), "the failure layout").toBeVisible({ timeout: 30_000 });
+  // Never a header made of a message's defaults (the epoch's date, a nameless "VS").
+  await expect(topRoute(page)).not.toContainText("1970");
   await page.screenshot({ path: `${shots}/${shot}.png` });
   await clearOwnFailures(page);
-  await retryAll(failures);
+  if (fault.shows === "failure-or-empty") {
+    // A part may truly have nothing (a tab without records), so its empty layout may stay:
+    // a tap on the placeholder asks the server again, and no failure is left after it.
+    const asked = page.waitForRequest(
+      (r) => !/\/(assets|__sim)\//.test(new URL(r.url()).pathname),
+      {
+        timeout: 10_000,
+      },
+    );
+    await placeholders.first().click();
+    await asked;
+    await retryAll(topRoute(page).locator('[data-empty="failure"]:visible'));
+  } else await retryAll(placeholders);
   await expect(topRoute(page)).not.toBeEmpty();
 }
 
@@ -293,7 +320,7 @@ for (const fault of faults) {
       await openLink(page, link);
       await expect(topRoute(page)).toHaveAttribute("data-route", p.route, { timeout: 20_000 });
       if (p.loads === false) await expectShown(page);
-      else await expectFailureThenRetry(page, `sweep-${p.route}-${fault.mode}`);
+      else await expectFailureThenRetry(page, fault, `sweep-${p.route}-${fault.mode}`);
     });
   }
 
@@ -316,13 +343,52 @@ for (const fault of faults) {
       await openHome(page);
       if (i > 0) await failOwn(page, "", fault.mode, fault.body, 120);
       await page.locator(`[data-channel="${channel}"]`).click();
-      const failure = page.locator('[data-empty="failure"]:visible').first();
+      const failure = page.locator(placeholdersOf(fault)).first();
       await expect(failure, `the failure layout of the ${channel} channel`).toBeVisible({
         timeout: 30_000,
       });
       await page.screenshot({ path: `${shots}/sweep-channel-${channel}-${fault.mode}.png` });
       await clearOwnFailures(page);
-      await retryAll(page.locator('[data-empty="failure"]:visible'));
+      await retryAll(page.locator(placeholdersOf(fault)));
     }
+  });
+}
+
+/** Pages whose code (and the database engine's) is fetched at their first showing. */
+const codePages: readonly RoutePage[] = [
+  { route: "CricketMatchDetail", args: detail("cricket", "matchId") },
+  { route: "TennisMatchDetail", args: detail("tennis", "matchId") },
+  { route: "DatabaseBaseballIndexMain" },
+];
+
+for (const p of codePages) {
+  test(`${p.route} whose code cannot be fetched shows the failure layout in its frame and loads on a tap once it can`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    // The connection drops now: every script, style and wasm not fetched yet is cut off.
+    const fetched = new Set(
+      await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name)),
+    );
+    let offline = true;
+    await page.route(/\/assets\/.+\.(js|css|wasm)$/, (route) =>
+      offline && !fetched.has(route.request().url())
+        ? route.abort("internetdisconnected")
+        : route.fallback(),
+    );
+    await openLink(page, await routeLink(page, p));
+    await expect(topRoute(page)).toHaveAttribute("data-route", p.route, { timeout: 20_000 });
+    const failure = topRoute(page).locator('[data-empty="failure"]:visible');
+    await expect(failure.first(), "the failure layout").toBeVisible({ timeout: 20_000 });
+    // Inside the page frame: the title bar and its way back.
+    await expect(topRoute(page).locator("header button").first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/sweep-code-${p.route}.png` });
+
+    offline = false;
+    await retryAll(failure);
+    await expect
+      .poll(async () => (await topRoute(page).innerText()).trim().length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    await expect(topRoute(page).locator('[data-empty="failure"]:visible')).toHaveCount(0);
   });
 }

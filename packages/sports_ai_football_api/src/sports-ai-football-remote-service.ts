@@ -20,21 +20,25 @@ export class SportsAiFootballRemoteService
     super();
   }
 
+  /** `record`: the reply is one record (a prediction), so zero bytes is no data, never defaults. */
   private async fetch<T extends DescMessage>(
     schema: T,
     base: string,
     path: string,
+    record = false,
   ): Promise<MessageShape<T>> {
     const url = await this.dns.getUrl(base);
-    const value = await this.request(this.get(this.client, path, url), (bytes) =>
-      fromBinary(schema, bytes),
+    const value = await this.request(
+      this.get(this.client, path, url),
+      (bytes) => fromBinary(schema, bytes),
+      { emptyBody: record ? "none" : "message" },
     );
     if (value === undefined) throw new ResponseDataNullError();
     return value;
   }
 
   fetchAiDetail(id: number): Promise<AIInfo> {
-    return this.fetch(AIInfoSchema, AiBases.api(), `api/ai/match/detail/v1?id=${id}`);
+    return this.fetch(AIInfoSchema, AiBases.api(), `api/ai/match/detail/v1?id=${id}`, true);
   }
 
   fetchMatchOdds(matchId: number): Promise<FootballMatchOdds> {

@@ -93,6 +93,18 @@ export class SportsCommunityRemoteService
     return value;
   }
 
+  // One record (a settings page): zero bytes is a reply that lost its body, never defaults.
+  private async record<T extends DescMessage>(
+    reply: HttpReply,
+    schema: T,
+  ): Promise<MessageShape<T>> {
+    const value = await this.request(reply, (bytes) => fromBinary(schema, bytes), {
+      emptyBody: "none",
+    });
+    if (value === undefined) throw new ResponseDataNullError();
+    return value;
+  }
+
   private message<T extends DescMessage>(reply: HttpReply, schema: T): Promise<MessageShape<T>> {
     return this.decoded(reply, (bytes) => fromBinary(schema, bytes));
   }
@@ -181,7 +193,7 @@ export class SportsCommunityRemoteService
   }
 
   fetchSubscribeManage(kind: number): Promise<SubscribeManage> {
-    return this.message(
+    return this.record(
       this.getFrom("api/community/analyst/manage/v1", { kind }),
       SubscribeManageSchema,
     );

@@ -3,8 +3,12 @@ import type { IDnsService } from "sports";
 import { type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import type { HttpClient } from "sports_http";
 
-/** How a reply's body is read: the message itself, or the payload of the protobuf envelope. */
-export type DatabaseReplyKind = "bare" | "shell";
+/**
+ * How a reply's body is read: the message itself, the message of one record (an index, a
+ * league's or a player's details: zero bytes there is a reply that lost its body, never a record
+ * of defaults), or the payload of the protobuf envelope.
+ */
+export type DatabaseReplyKind = "bare" | "record" | "shell";
 
 /**
  * The steps every database request runs: the base through the DNS hook, one GET of the path with
@@ -43,7 +47,9 @@ export class DatabaseRemoteSteps extends RemoteService {
       result =
         kind === "shell"
           ? await this.requestProtoShell(reply, decode)
-          : await this.request(reply, decode);
+          : await this.request(reply, decode, {
+              emptyBody: kind === "record" ? "none" : "message",
+            });
     } catch (error) {
       this.logger.e(
         `${this.serviceName} - ${operation} 发生错误`,

@@ -81,7 +81,7 @@ export class DatabaseFootballRemoteService implements IDatabaseFootballRemoteSer
       this.baseUrl,
       "phone/InfoIndex.aspx",
       { lang: indexLanguageValue(language) },
-      "bare",
+      "record",
       (bytes) => strictUtf8.decode(bytes),
       { "content-type": "multipart/form-data" },
     );
@@ -105,7 +105,7 @@ export class DatabaseFootballRemoteService implements IDatabaseFootballRemoteSer
       FootballBases.dataApi(),
       "bfmatch/api/database/v1/leaguedetail",
       parameter.toJson(),
-      "bare",
+      "record",
       (bytes) => fromBinary(DatabaseFootballLeagueDetailSchema, bytes),
     );
   }
@@ -160,7 +160,7 @@ export class DatabaseFootballRemoteService implements IDatabaseFootballRemoteSer
       FootballBases.dataApi(),
       "bfmatch/api/info/fb/player",
       { lang: LanguageExt.value(language), playerId: playerID },
-      "bare",
+      "record",
       (bytes) => fromBinary(DatabaseFootballPlayerSchema, bytes),
     );
   }

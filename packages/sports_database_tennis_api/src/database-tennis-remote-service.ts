@@ -67,7 +67,7 @@ export class DatabaseTennisRemoteService implements IDatabaseTennisRemoteService
       this.base(),
       "bfmatch/api/info/tennis/infoIndex",
       query,
-      "bare",
+      "record",
       (bytes) => fromBinary(DatabaseTennisIndexInfoSchema, bytes),
     );
   }
@@ -78,7 +78,7 @@ export class DatabaseTennisRemoteService implements IDatabaseTennisRemoteService
       this.base(),
       "bfmatch/api/info/tennis/rankings",
       { lang: LanguageExt.value(language) },
-      "bare",
+      "record",
       (bytes) => fromBinary(DatabaseTennisRankingsSchema, bytes),
     );
   }
@@ -89,7 +89,7 @@ export class DatabaseTennisRemoteService implements IDatabaseTennisRemoteService
       this.base(),
       "bfmatch/api/info/tennis/leagueParam",
       { lang: LanguageExt.value(language), sclassid: sclassId },
-      "bare",
+      "record",
       (bytes) => fromBinary(DatabaseTennisOpenDetailInfoSchema, bytes),
     );
   }
@@ -117,7 +117,7 @@ export class DatabaseTennisRemoteService implements IDatabaseTennisRemoteService
       this.base(),
       "bfmatch/api/info/tennis/player",
       { lang: LanguageExt.value(language), playerid: playerId },
-      "bare",
+      "record",
       (bytes) => fromBinary(DatabaseTennisPlayerSchema, bytes),
     );
   }

@@ -132,6 +132,10 @@ export class SportsMatchTennisRemoteService
     );
   }
 
+  private async record<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
+    return required(await this.request(reply, decode, { emptyBody: "none" }));
+  }
+
   /** A bare protobuf reply: an empty body is the message's defaults, only no body is no data. */
   private message<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
     return this.bare(reply, decode);
@@ -151,7 +155,8 @@ export class SportsMatchTennisRemoteService
   }
 
   async fetchMatchDetailHeader(matchId: number, language: number, signal?: AbortSignal) {
-    return this.message(
+    // One record: zero bytes is a reply that lost its body, never a header of defaults.
+    return this.record(
       this.getFrom(
         appSettings().baseUrls.data,
         tennisMatchFilePath("header", matchId, language),

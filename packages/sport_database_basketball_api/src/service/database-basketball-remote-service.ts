@@ -118,7 +118,7 @@ export class DatabaseBasketballRemoteService implements IDatabaseBasketballRemot
       BasketballBases.dataApi(),
       "bfmatch/api/lqinfodb/v1/index",
       { lang: LanguageExt.value(language), tag: "marle" },
-      "bare",
+      "record",
       (bytes) => fromBinary(BasketballInfoIndexSchema, bytes),
     );
   }
@@ -140,7 +140,7 @@ export class DatabaseBasketballRemoteService implements IDatabaseBasketballRemot
       BasketballBases.dataApi(),
       "bfmatch/api/info/bb/player",
       { lang: LanguageExt.value(language), playerId },
-      "bare",
+      "record",
       (bytes) => fromBinary(BasketballPlayerOrCoachInfoSchema, bytes),
     );
   }
@@ -151,7 +151,7 @@ export class DatabaseBasketballRemoteService implements IDatabaseBasketballRemot
       BasketballBases.dataApi(),
       "bfmatch/api/database/v1/leaguedetail",
       parameter.toJson(),
-      "bare",
+      "record",
       (bytes) => fromBinary(BasketballLeagueOrCupDetailsSchema, bytes),
     );
   }

@@ -86,7 +86,7 @@ export class DatabaseBaseballRemoteService implements IDatabaseBaseballRemoteSer
       BaseballBases.dataApi(),
       "bfmatch/api/info/bq/infoIndex",
       { lang: LanguageExt.value(language) },
-      "bare",
+      "record",
       (bytes) => fromBinary(BaseballInfoIndexSchema, bytes),
     );
   }
@@ -97,7 +97,7 @@ export class DatabaseBaseballRemoteService implements IDatabaseBaseballRemoteSer
       BaseballBases.dataApi(),
       "bfmatch/api/info/bq/leaguepara",
       { lang: LanguageExt.value(language), sclassid: leagueId, league: dataKind },
-      "bare",
+      "record",
       (bytes) => fromBinary(SportsLeagueInfoSchema, bytes),
     );
   }

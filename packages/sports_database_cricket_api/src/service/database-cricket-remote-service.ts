@@ -74,7 +74,7 @@ export class DatabaseCricketRemoteService implements IDatabaseCricketRemoteServi
       CricketBases.dataApi(),
       `${PREFIX}infoIndex`,
       { lang: LanguageExt.value(language) },
-      "bare",
+      "record",
       (bytes) => fromBinary(CricketInfoIndexSchema, bytes),
     );
   }
@@ -85,7 +85,7 @@ export class DatabaseCricketRemoteService implements IDatabaseCricketRemoteServi
       CricketBases.dataApi(),
       `${PREFIX}leaguepara`,
       { lang: LanguageExt.value(language), sclassid: leagueId },
-      "bare",
+      "record",
       (bytes) => fromBinary(CricketLeagueInfoSchema, bytes),
     );
   }

@@ -23,7 +23,7 @@ type Repository = Pick<ISportsMatchTennisRepository, "fetchAirLive" | "fetchMatc
  * live file's score table and statistics, filled into one held model; loaded when the tab is first
  * shown and on each pull.
  */
-export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
+export class TennisLiveBloc extends RxContentBloc<TennisLiveModel | undefined> {
   readonly oddsCompany = new ValueSubject<LiveOddsCompanyType>(LiveOddsCompanyType.TypeBet365);
   readonly oddsLists = new ValueSubject<LiveOddsModel[]>();
   private readonly contentSubscription: Subscription;
@@ -91,7 +91,8 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
     }
   }
 
-  async getContentData(signal: AbortSignal): Promise<TennisLiveModel> {
+  /** None when the match has neither odds, score nor statistics yet: the tab shows its empty layout. */
+  async getContentData(signal: AbortSignal): Promise<TennisLiveModel | undefined> {
     // The odds and the live page are asked together: a live page that cannot be had fails the
     // tab without waiting for the odds as well.
     const odds = this.fetchOdds(signal);
@@ -103,7 +104,8 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
         signal,
       );
       await odds;
-      return fillLiveModel(this.content.valueOrUndefined ?? {}, page);
+      const model = fillLiveModel(this.content.valueOrUndefined ?? {}, page);
+      return model.oddsList || model.scoreModel || model.statisticList ? model : undefined;
     } catch (error) {
       if (!signal.aborted) logFailure(this.log, "TennisLiveBloc", "fetchAirLive", error);
       throw error;

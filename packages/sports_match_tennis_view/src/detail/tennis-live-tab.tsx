@@ -253,9 +253,10 @@ export function TennisLiveTab({ bloc }: { bloc: TennisLiveBloc }) {
   useEffect(() => () => sections.dispose(), [sections]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return EasyRefreshHelper.fromEmptyState(
-    (content: TennisLiveModel) => (
+    // Content is drawn only when there is some: a tab without any shows its empty layout.
+    (content: TennisLiveModel | undefined) => (
       <div className={styles.tab} data-live-tab="">
-        {sections.createList(sectionsOf(content, bloc), (change) => {
+        {sections.createList(sectionsOf(content ?? {}, bloc), (change) => {
           change();
           redraw();
         })}
