@@ -1,5 +1,6 @@
 import { textCatalogsSettled } from "core";
 import type { ShellDeferredRows, ShellFeature } from "sports_router";
+import { StepTurns } from "./step-turns";
 
 /** Takes the rows of a feature's code when it arrives. */
 export type DeferredArrival = (feature: ShellFeature, rows: ShellDeferredRows) => void;
@@ -64,7 +65,16 @@ export class DeferredFeatures {
   /** Fetches the code of every feature that has some; settles when all of it has arrived. */
   loadAll(): Promise<void> {
     const all = this.features.filter((feature) => feature.deferred?.load !== undefined);
-    return Promise.all(all.map((feature) => this.load(feature))).then(() => undefined);
+    // One feature's fetch starts per task: each start adds its chunks' preload tags, which
+    // together would hold the page for a long while.
+    const turns = new StepTurns();
+    const loads = all.map(
+      (feature) =>
+        new Promise<void>((resolve, reject) =>
+          turns.add(() => this.load(feature).then(resolve, reject)),
+        ),
+    );
+    return Promise.all(loads).then(() => undefined);
   }
 
   private load(feature: ShellFeature): Promise<void> {
