@@ -2,7 +2,7 @@ import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
-import { ResponseError } from "sports_api";
+import { ResponseDataNullError, ResponseError } from "sports_api";
 import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
@@ -180,5 +180,12 @@ describe("the baseball league requests", () => {
   ])("reads %s of the table as defaults or a typed error", async (_, mode, check) => {
     await fail("bfmatch/api/info/bq/leaguetable", mode);
     await check(repository().fetchBaseballLeagueStandings(undefined, 1, "2026-2027", 1));
+  });
+
+  it("reads an empty body of a league's details, one record, as no data, never a league of defaults", async () => {
+    await fail("bfmatch/api/info/bq/leaguepara", "empty");
+    await expect(
+      repository().fetchBaseballLeagueDetails(LanguageType.english, 1, 1),
+    ).rejects.toBeInstanceOf(ResponseDataNullError);
   });
 });
