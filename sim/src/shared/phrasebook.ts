@@ -85,6 +85,18 @@ export const TENNIS_SURFACES: readonly Words[] = [
   w("Grass", "草地", "คอร์ตหญ้า", "Rumput", "Sân cỏ"),
 ];
 
+/** Tennis's statistics, by their English names. */
+export const TENNIS_WORDS: Readonly<Record<string, Words>> = {
+  Service: w("Service", "发球", "การเสิร์ฟ", "Servis", "Giao bóng"),
+  Aces: w("Aces", "爱司球", "เอซ", "Ace", "Ace"),
+  "Double Faults": w("Double Faults", "双误", "ดับเบิลฟอลต์", "Kesalahan ganda", "Lỗi kép"),
+  Points: w("Points", "得分", "คะแนน", "Poin", "Điểm"),
+  "Games Won": w("Games Won", "局数", "เกมที่ชนะ", "Gim dimenangkan", "Số game thắng"),
+  "Win rate": w("Win rate", "胜率", "อัตราชนะ", "Rasio menang", "Tỷ lệ thắng"),
+  "Service games": w("Service games", "发球局", "เกมเสิร์ฟ", "Gim servis", "Game giao bóng"),
+  Breaks: w("Breaks", "破发", "เบรก", "Break", "Bẻ giao bóng"),
+};
+
 /** Cricket's statistics and result lines. */
 export const CRICKET_WORDS = {
   wins: w("Wins", "胜场", "ชนะ", "Menang", "Thắng"),

@@ -1,5 +1,5 @@
 // Tennis protobuf replies built with the shared generated schemas (the wire contract).
-import { timestampFromMs } from "../shared/whole-seconds";
+
 import {
   TennisAirlivePageSchema,
   TennisMyTeam_ResultEnum,
@@ -10,7 +10,8 @@ import {
 } from "sports_match_tennis_api/proto";
 import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
-import { TENNIS_SURFACES, wordIn } from "../shared/phrasebook";
+import { TENNIS_SURFACES, TENNIS_WORDS, wordIn } from "../shared/phrasebook";
+import { timestampFromMs } from "../shared/whole-seconds";
 import type { TennisMatch, TennisState, TennisWorld } from "./world";
 
 /** "Léa Müller" → "L. Müller"; a one-word name stays whole. */
@@ -225,7 +226,6 @@ export function alivePage(
   language: number,
   at: number,
 ): Uint8Array {
-  const zh = isChinese(language);
   const state = world.state(match, at);
   const teamScore = (home: boolean) => {
     const [s1, s2, s3, s4, s5] = home ? state.home : state.guest;
@@ -255,16 +255,16 @@ export function alivePage(
       ? {
           statList: [
             {
-              statTitle: zh ? "发球" : "Service",
+              statTitle: wordIn(TENNIS_WORDS.Service!, language),
               serviceInfo: [
                 {
-                  kindName: zh ? "爱司球" : "Aces",
+                  kindName: wordIn(TENNIS_WORDS.Aces!, language),
                   homeRate: aces(3),
                   awayRate: aces(7),
                   compareKind: TennisTechStat_CompareKind.HOME,
                 },
                 {
-                  kindName: zh ? "双误" : "Double Faults",
+                  kindName: wordIn(TENNIS_WORDS["Double Faults"]!, language),
                   homeRate: aces(5),
                   awayRate: aces(2),
                   compareKind: TennisTechStat_CompareKind.AWAY,
@@ -272,10 +272,10 @@ export function alivePage(
               ],
             },
             {
-              statTitle: zh ? "得分" : "Points",
+              statTitle: wordIn(TENNIS_WORDS.Points!, language),
               serviceInfo: [
                 {
-                  kindName: zh ? "局数" : "Games Won",
+                  kindName: wordIn(TENNIS_WORDS["Games Won"]!, language),
                   homeRate: String(games(state.home)),
                   awayRate: String(games(state.guest)),
                   compareKind: TennisTechStat_CompareKind.EQUAL,

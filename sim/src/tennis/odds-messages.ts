@@ -1,5 +1,5 @@
 // Tennis odds and analysis replies built with the shared generated schemas (the wire contract).
-import { timestampFromMs } from "../shared/whole-seconds";
+
 import {
   PanelList_EnumListType,
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
@@ -15,8 +15,9 @@ import { encode } from "../football/messages";
 import { companyObj } from "../shared/bookmakers";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
-import { TENNIS_SURFACES, wordIn } from "../shared/phrasebook";
+import { TENNIS_SURFACES, TENNIS_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
+import { timestampFromMs } from "../shared/whole-seconds";
 import { HOUR, type TennisMatch, type TennisWorld } from "./world";
 
 /** Bookmakers of a tennis odds file: bet365 (8), 18bet (42), 24, and one the app does not read. */
@@ -306,18 +307,23 @@ export function tennisAnalysisPage(
           nearKind: Performance_NearKind.NEAR_10,
           teamPerformance: [
             {
-              kind: zh ? "胜率" : "Win rate",
+              kind: wordIn(TENNIS_WORDS["Win rate"]!, language),
               homeRate: "70%",
               awayRate: "50%",
               compareKind: C.HOME,
             },
             {
-              kind: zh ? "发球局" : "Service games",
+              kind: wordIn(TENNIS_WORDS["Service games"]!, language),
               homeRate: "81%",
               awayRate: "84%",
               compareKind: C.AWAY,
             },
-            { kind: zh ? "破发" : "Breaks", homeRate: "3", awayRate: "3", compareKind: C.EQUAL },
+            {
+              kind: wordIn(TENNIS_WORDS.Breaks!, language),
+              homeRate: "3",
+              awayRate: "3",
+              compareKind: C.EQUAL,
+            },
           ],
         },
       ],
