@@ -1,6 +1,8 @@
 import { RecordingLogger } from "core_logger";
-import { SqliteDatabases } from "core_sqlite";
+import { type AsyncLock, SqliteDatabases } from "core_sqlite";
 import { MemoryDatabaseFileStore } from "core_sqlite/testing";
+import { describeFollowedMatchDatabase } from "sports_match_bloc/testing";
+import * as vitest from "vitest";
 import { describe, expect, it } from "vitest";
 import { BaseballDAO } from "./baseball-dao";
 import { BaseballDbContext } from "./baseball-db-context";
@@ -29,7 +31,7 @@ const league: League = {
   order: 3,
 };
 
-function open(store = new MemoryDatabaseFileStore()) {
+function open(store = new MemoryDatabaseFileStore(), lock?: AsyncLock) {
   const context = new BaseballDbContext(new SqliteDatabases(store));
   const logger = new RecordingLogger();
   const dao = new BaseballDAO(
@@ -37,7 +39,7 @@ function open(store = new MemoryDatabaseFileStore()) {
     new CountryRepository(context),
     new LeagueRepository(context),
     new MatchRepository(context),
-    context.writeLock,
+    lock ?? context.writeLock,
   );
   return { store, context, dao, logger };
 }
@@ -89,42 +91,14 @@ describe("db_baseball", () => {
       ]),
     );
   });
+});
 
-  it.each([
-    ["2023-12", undefined, at(2023, 12, 1, 0), at(2024, 1, 1, 0)],
-    // 29 March 2026 has 23 hours in Europe/Berlin: the day ends at the next local midnight.
-    ["2026-03", 29, at(2026, 3, 29, 0), at(2026, 3, 30, 0)],
-    ["2026-10", 25, at(2026, 10, 25, 0), at(2026, 10, 26, 0)],
-  ])("%s day %s covers one local range, end excluded", async (month, day, start, end) => {
-    const { dao } = open();
-    await dao.insertMatchList([
-      match(1, start - 1),
-      match(2, start),
-      match(3, end - 1),
-      match(4, end),
-    ]);
-    expect((await dao.getMatchList(month, day))?.map((m) => m.scheduleId)).toEqual([2, 3]);
-  });
-
-  it("refuses a month text that is not yyyy-MM, so nothing of it reaches the SQL", async () => {
-    const { dao } = open();
-    await expect(dao.getMatchList("2023-05' OR 1=1 --")).rejects.toThrow(RangeError);
-  });
-
-  it("replaces by key, deletes by id and keeps the rows on reopen; a failed write is logged", async () => {
-    const store = new MemoryDatabaseFileStore();
-    const { dao, logger } = open(store);
-    await dao.insertMatchList([match(1, at(2023, 5, 7)), match(2, at(2023, 5, 7))]);
-    await dao.insertMatchList([match(1, at(2023, 5, 7), { homeScore: 8 })]);
-    expect(await dao.deleteMatchList([2])).toBe(1);
-    const broken = { ...match(3, at(2023, 5, 7)), homeTeam: null } as unknown as Match;
-    await expect(dao.insertMatchList([broken])).rejects.toThrow();
-    expect(logger.entries[0]?.message).toBe(
-      "BaseballDAO - 写Baseball数据库发生错误 insertMatchList",
-    );
-    const again = open(store).dao;
-    expect((await again.getMatchList("2023-05"))?.map((m) => [m.scheduleId, m.homeScore])).toEqual([
-      [1, 8],
-    ]);
-  });
+describeFollowedMatchDatabase(vitest, {
+  name: "db_baseball",
+  failedWriteMessage: "BaseballDAO - 写Baseball数据库发生错误 insertMatchList",
+  league: league,
+  open,
+  match,
+  broken: (scheduleId, matchTime) =>
+    ({ ...match(scheduleId, matchTime), homeTeam: null }) as unknown as Match,
 });

@@ -1,6 +1,8 @@
 import { RecordingLogger } from "core_logger";
-import { SqliteDatabases } from "core_sqlite";
+import { type AsyncLock, SqliteDatabases } from "core_sqlite";
 import { MemoryDatabaseFileStore } from "core_sqlite/testing";
+import { describeFollowedMatchDatabase } from "sports_match_bloc/testing";
+import * as vitest from "vitest";
 import { describe, expect, it } from "vitest";
 import { BasketballDAO } from "./basketball-dao";
 import { BasketballDbContext } from "./basketball-db-context";
@@ -25,7 +27,7 @@ const match = (scheduleId: number, matchTime: number, extra: Partial<Match> = {}
 const region: Country = { id: 4 };
 const league: League = { id: 1, shortName: "B1", isLevel1: true, leagueColor: "#C8102E" };
 
-function open(store = new MemoryDatabaseFileStore()) {
+function open(store = new MemoryDatabaseFileStore(), lock?: AsyncLock) {
   const context = new BasketballDbContext(new SqliteDatabases(store));
   const logger = new RecordingLogger();
   const dao = new BasketballDAO(
@@ -33,7 +35,7 @@ function open(store = new MemoryDatabaseFileStore()) {
     new CountryRepository(context),
     new LeagueRepository(context),
     new MatchRepository(context),
-    context.writeLock,
+    lock ?? context.writeLock,
   );
   return { store, context, dao, logger };
 }
@@ -77,54 +79,14 @@ describe("db_basketball", () => {
     );
     expect(BasketballDAO.getDates(day ?? [])).toEqual(new Map([["2023-05", [7]]]));
   });
+});
 
-  it.each([
-    ["2023-12", undefined, at(2023, 12, 1, 0), at(2024, 1, 1, 0)],
-    ["2023-05", 7, at(2023, 5, 7, 0), at(2023, 5, 8, 0)],
-    // 29 March 2026 has 23 hours in Europe/Berlin: the day ends at the next local midnight.
-    ["2026-03", 29, at(2026, 3, 29, 0), at(2026, 3, 30, 0)],
-    // 25 October 2026 has 25 hours.
-    ["2026-10", 25, at(2026, 10, 25, 0), at(2026, 10, 26, 0)],
-  ])("%s day %s covers one local range, end excluded", async (month, day, start, end) => {
-    const { dao } = open();
-    await dao.insertMatchList([
-      match(1, start - 1),
-      match(2, start),
-      match(3, end - 1),
-      match(4, end),
-    ]);
-    expect((await dao.getMatchList(month, day))?.map((m) => m.scheduleId)).toEqual([2, 3]);
-  });
-
-  it.each([["2023-13"], ["2023-5"], ["2023-05' OR 1=1 --"], ["2023-05-07"]])(
-    "refuses the month text %s",
-    async (month) => {
-      const { dao } = open();
-      await expect(dao.getMatchList(month)).rejects.toThrow(RangeError);
-    },
-  );
-
-  it("replaces by key, deletes by id (an empty list removes nothing) and keeps the rows on reopen", async () => {
-    const store = new MemoryDatabaseFileStore();
-    const { dao } = open(store);
-    await dao.insertMatchList([match(1, at(2023, 5, 7)), match(2, at(2023, 5, 7))]);
-    await dao.insertMatchList([match(1, at(2023, 5, 7), { homeScore: 88 })]);
-    expect(await dao.deleteMatchList([])).toBe(0);
-    expect(await dao.deleteMatchList([2])).toBe(1);
-    const again = open(store).dao;
-    expect((await again.getMatchList("2023-05"))?.map((m) => [m.scheduleId, m.homeScore])).toEqual([
-      [1, 88],
-    ]);
-  });
-
-  it("a failed write is logged and raised, and the next write runs", async () => {
-    const { dao, logger } = open();
-    const broken = { ...match(1, at(2023, 5, 7)), homeTeam: null } as unknown as Match;
-    await expect(dao.insertMatchList([broken])).rejects.toThrow();
-    expect(logger.entries[0]?.message).toBe(
-      "BasketballDAO - 写Basketball数据库发生错误 insertMatchList",
-    );
-    await dao.insertMatchList([match(2, at(2023, 5, 7))]);
-    expect(await dao.getMatchIds()).toEqual([2]);
-  });
+describeFollowedMatchDatabase(vitest, {
+  name: "db_basketball",
+  failedWriteMessage: "BasketballDAO - 写Basketball数据库发生错误 insertMatchList",
+  league: league,
+  open,
+  match,
+  broken: (scheduleId, matchTime) =>
+    ({ ...match(scheduleId, matchTime), homeTeam: null }) as unknown as Match,
 });

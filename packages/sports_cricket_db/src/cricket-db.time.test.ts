@@ -1,6 +1,8 @@
 import { RecordingLogger } from "core_logger";
-import { SqliteDatabases } from "core_sqlite";
+import { type AsyncLock, SqliteDatabases } from "core_sqlite";
 import { MemoryDatabaseFileStore } from "core_sqlite/testing";
+import { describeFollowedMatchDatabase } from "sports_match_bloc/testing";
+import * as vitest from "vitest";
 import { describe, expect, it } from "vitest";
 import { CricketDAO } from "./cricket-dao";
 import { CricketDbContext } from "./cricket-db-context";
@@ -31,7 +33,7 @@ const league: League = {
   isHasDatabase: true,
 };
 
-function open(store = new MemoryDatabaseFileStore()) {
+function open(store = new MemoryDatabaseFileStore(), lock?: AsyncLock) {
   const context = new CricketDbContext(new SqliteDatabases(store));
   const logger = new RecordingLogger();
   const dao = new CricketDAO(
@@ -39,7 +41,7 @@ function open(store = new MemoryDatabaseFileStore()) {
     new CountryRepository(context),
     new LeagueRepository(context),
     new MatchRepository(context),
-    context.writeLock,
+    lock ?? context.writeLock,
   );
   return { store, context, dao, logger };
 }
@@ -130,45 +132,14 @@ describe("db_cricket", () => {
     const dates = CricketDAO.getDates(times.map((matchTime) => ({ matchTime })));
     expect([...dates]).toEqual(expected);
   });
+});
 
-  it.each([
-    ["2024-12", undefined, at(2024, 12, 1, 0), at(2025, 1, 1, 0)],
-    ["2024-03", 5, at(2024, 3, 5, 0), at(2024, 3, 6, 0)],
-    // 31 March 2024 has 23 hours in Europe/Berlin: the day ends at the next local midnight.
-    ["2024-03", 31, at(2024, 3, 31, 0), at(2024, 4, 1, 0)],
-    ["2024-10", 27, at(2024, 10, 27, 0), at(2024, 10, 28, 0)],
-  ])("%s day %s covers one local range, end excluded", async (month, day, start, end) => {
-    const { dao } = open();
-    await dao.insertMatchList([
-      match(1, start - 1),
-      match(2, start),
-      match(3, end - 1),
-      match(4, end),
-    ]);
-    expect((await dao.getMatchList(month, day))?.map((m) => m.scheduleId)).toEqual([2, 3]);
-  });
-
-  it("replaces by key, deletes by id (an unknown id changes nothing), keeps rows on reopen", async () => {
-    const store = new MemoryDatabaseFileStore();
-    const { dao } = open(store);
-    await dao.insertMatchList([match(1, at(2024, 3, 5)), match(2, at(2024, 3, 5))]);
-    await dao.insertMatchList([match(1, at(2024, 3, 5), { homeScore: 88 })]);
-    expect(await dao.deleteMatchList([999])).toBe(0);
-    expect(await dao.deleteMatchList([2])).toBe(1);
-    const again = open(store).dao;
-    expect((await again.getMatchList("2024-03"))?.map((m) => [m.scheduleId, m.homeScore])).toEqual([
-      [1, 88],
-    ]);
-    expect(await again.getMatchIds()).toEqual([1]);
-  });
-
-  it("a failed write is logged under the DAO and raised; a bad month text is refused", async () => {
-    const { dao, logger } = open();
-    const broken = { ...match(1, at(2024, 3, 5)), homeTeam: null } as unknown as Match;
-    await expect(dao.insertMatchList([broken])).rejects.toThrow();
-    expect(logger.entries[0]?.message).toBe("CricketDAO - 写Cricket数据库发生错误 insertMatchList");
-    await dao.insertMatchList([match(2, at(2024, 3, 5))]);
-    expect(await dao.getMatchIds()).toEqual([2]);
-    await expect(dao.getMatchList("2024-03' OR 1=1 --")).rejects.toThrow(RangeError);
-  });
+describeFollowedMatchDatabase(vitest, {
+  name: "db_cricket",
+  failedWriteMessage: "CricketDAO - 写Cricket数据库发生错误 insertMatchList",
+  league: league,
+  open,
+  match,
+  broken: (scheduleId, matchTime) =>
+    ({ ...match(scheduleId, matchTime), homeTeam: null }) as unknown as Match,
 });

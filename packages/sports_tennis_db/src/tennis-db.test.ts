@@ -1,6 +1,8 @@
 import { RecordingLogger } from "core_logger";
-import { SqliteDatabases } from "core_sqlite";
+import { type AsyncLock, SqliteDatabases } from "core_sqlite";
 import { MemoryDatabaseFileStore } from "core_sqlite/testing";
+import { describeFollowedMatchDatabase } from "sports_match_bloc/testing";
+import * as vitest from "vitest";
 import { describe, expect, it } from "vitest";
 import type { Country, League, Match } from "./entities";
 import { CountryRepository, LeagueRepository, MatchRepository } from "./repositories";
@@ -30,7 +32,7 @@ const league: League = {
   order: 3,
 };
 
-function open(store = new MemoryDatabaseFileStore()) {
+function open(store = new MemoryDatabaseFileStore(), lock?: AsyncLock) {
   const context = new TennisDbContext(new SqliteDatabases(store));
   const logger = new RecordingLogger();
   const dao = new TennisDAO(
@@ -38,7 +40,7 @@ function open(store = new MemoryDatabaseFileStore()) {
     new CountryRepository(context),
     new LeagueRepository(context),
     new MatchRepository(context),
-    context.writeLock,
+    lock ?? context.writeLock,
   );
   return { context, dao, logger };
 }
@@ -86,17 +88,14 @@ describe("db_tennis", () => {
     ]);
     expect(await dao.getMatchDate()).toEqual(new Map([["2024-05", [7, 30]]]));
   });
+});
 
-  it("replaces by key and deletes by id; a row without its first player's name fails the write, logged", async () => {
-    const { dao, logger } = open();
-    await dao.insertMatchList([match(1, at(2024, 5, 7)), match(2, at(2024, 5, 7))]);
-    await dao.insertMatchList([match(1, at(2024, 5, 7), { homeScore: 3 })]);
-    await dao.deleteMatchList([2, 99]);
-    const broken = { ...match(3, at(2024, 5, 7)), homePlayer1Name: null } as unknown as Match;
-    await expect(dao.insertMatchList([broken])).rejects.toThrow();
-    expect(logger.entries[0]?.message).toBe("TennisDAO - 写Tennis数据库发生错误 insertMatchList");
-    expect((await dao.getMatchList("2024-05"))?.map((m) => [m.scheduleId, m.homeScore])).toEqual([
-      [1, 3],
-    ]);
-  });
+describeFollowedMatchDatabase(vitest, {
+  name: "db_tennis",
+  failedWriteMessage: "TennisDAO - 写Tennis数据库发生错误 insertMatchList",
+  league: league,
+  open,
+  match,
+  broken: (scheduleId, matchTime) =>
+    ({ ...match(scheduleId, matchTime), homePlayer1Name: null }) as unknown as Match,
 });

@@ -5,6 +5,12 @@ export {
   type SportFollowReviewSuite,
 } from "./follow-review-suite";
 export {
+  type DatabaseSuiteDAO,
+  type DatabaseSuiteMatch,
+  describeFollowedMatchDatabase,
+  type FollowedMatchDatabaseSuite,
+} from "./followed-match-database-suite";
+export {
   describeLiveRoad,
   type LiveRoadAction,
   type LiveRoadBlocs,
