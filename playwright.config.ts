@@ -1,7 +1,11 @@
 import { defineConfig } from "@playwright/test";
+import { runOnTestClock, testClock, testTimeZone } from "./e2e/test-clock";
 import { chromiumPath } from "./scripts/chromium-path.mjs";
 
 const port = Number(process.env.E2E_PORT ?? 4517);
+// One clock for the stand-in, its pages and the tests' own code: a fixed hour of the test day.
+const clock = testClock();
+runOnTestClock(clock);
 
 export default defineConfig({
   testDir: "e2e",
@@ -17,7 +21,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
-    timezoneId: "Europe/Berlin",
+    timezoneId: testTimeZone,
     // A service worker would answer the page's requests before page.route sees them; the
     // offline test allows it for itself.
     serviceWorkers: "block",
@@ -28,7 +32,9 @@ export default defineConfig({
   },
   webServer: {
     // E2E_SCALE serves a world that many times the usual size (load runs).
-    command: `tsx sim/src/main.ts --port ${port} --fast 1 --scale ${process.env.E2E_SCALE ?? 1}`,
+    command:
+      `tsx sim/src/main.ts --port ${port} --fast 1 --scale ${process.env.E2E_SCALE ?? 1}` +
+      ` --start ${new Date(clock.start).toISOString()} --start-at ${clock.startAt} --page-clock`,
     url: `http://127.0.0.1:${port}/__sim/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -12,5 +12,7 @@ const sim = await startSim({
   start: option("start") ? Date.parse(option("start") as string) : undefined,
   fast: option("fast") ? Number(option("fast")) : undefined,
   scale: option("scale") ? Number(option("scale")) : undefined,
+  startAt: option("start-at") ? Number(option("start-at")) : undefined,
+  pageClock: process.argv.includes("--page-clock"),
 });
 console.log(`marlex with the local stand-in: ${sim.url}/`);

@@ -19,6 +19,13 @@ export interface SimOptions {
   start?: number;
   /** How many times faster than real time the world clock runs. */
   fast?: number;
+  /** The real epoch ms at which the world clock reads `start` (default now). */
+  startAt?: number;
+  /**
+   * Runs the served pages' clock, and the servers' time in every reply's Date header, on the
+   * world clock: a browser test then sees the world's "now" whatever the hour it runs at.
+   */
+  pageClock?: boolean;
   /** How many times the usual number of football matches the world holds (load tests). */
   scale?: number;
   /** Folder of the built application; default the app package's dist. */
@@ -71,10 +78,13 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** The servers' time of a reply: the world clock's when the handler set it, else real time. */
+const dateOf = (res: ServerResponse) => String(res.getHeader("date") ?? new Date().toUTCString());
+
 function send(res: ServerResponse, response: SimResponse): void {
   const body = response.body ?? "";
   res.writeHead(response.status ?? 200, {
-    date: new Date().toUTCString(),
+    date: dateOf(res),
     "cache-control": "no-store",
     ...response.headers,
   });
@@ -128,7 +138,7 @@ function sendTruncated(res: ServerResponse, response: SimResponse): void {
   const body = response.body ?? "";
   const bytes = typeof body === "string" ? Buffer.from(body, "utf8") : Buffer.from(body);
   res.writeHead(response.status ?? 200, {
-    date: new Date().toUTCString(),
+    date: dateOf(res),
     "cache-control": "no-store",
     ...response.headers,
     "content-length": String(bytes.length),
@@ -156,7 +166,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   const context: SimContext = {
     seed: options.seed ?? 20261221,
     scale,
-    clock: new SimClock(options.start ?? Date.now(), options.fast ?? 1),
+    clock: new SimClock(options.start ?? Date.now(), options.fast ?? 1, options.startAt),
     control: new SimControl(),
     routes: new SimRoutes(),
     controlRoutes: new SimRoutes(),
@@ -169,13 +179,15 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   const testPagesDir = resolve(
     options.testPagesDir ?? process.env.MARLEX_TEST_PAGES_DIST ?? `${appDir}-test-pages`,
   );
-  const appFiles = new StaticFiles(appDir);
-  const testPageFiles = new StaticFiles(testPagesDir);
+  const pageScript = options.pageClock ? context.clock.pageScript() : undefined;
+  const appFiles = new StaticFiles(appDir, pageScript);
+  const testPageFiles = new StaticFiles(testPagesDir, pageScript);
 
   const server: Server = createServer(async (req, res) => {
     try {
       const target = req.url ?? "/";
       const url = new URL(target, "http://sim.local");
+      if (options.pageClock) res.setHeader("date", new Date(context.clock.now()).toUTCString());
       const routed = hostOf(url.pathname);
       if (!routed) {
         if (req.method !== "GET" && req.method !== "HEAD") {

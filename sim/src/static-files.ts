@@ -65,7 +65,14 @@ interface Cached {
 export class StaticFiles {
   private readonly cache = new Map<string, Cached>();
 
-  constructor(private readonly dir: string) {}
+  /**
+   * @param headScript a script every HTML page runs first (the world clock of a test run), put
+   *   at the start of its head
+   */
+  constructor(
+    private readonly dir: string,
+    private readonly headScript?: string,
+  ) {}
 
   serve(req: IncomingMessage, res: ServerResponse, pathname: string): void {
     let decoded: string;
@@ -116,7 +123,7 @@ export class StaticFiles {
     const mtimeMs = statSync(file).mtimeMs;
     let cached = this.cache.get(file);
     if (!cached || cached.mtimeMs !== mtimeMs) {
-      cached = { mtimeMs, bodies: { identity: readFileSync(file) } };
+      cached = { mtimeMs, bodies: { identity: this.withHeadScript(file, readFileSync(file)) } };
       this.cache.set(file, cached);
     }
     const plain = cached.bodies.identity as Buffer;
@@ -129,6 +136,14 @@ export class StaticFiles {
       cached.bodies[encoding] = body;
     }
     return body;
+  }
+
+  private withHeadScript(file: string, body: Buffer): Buffer {
+    if (this.headScript === undefined || extname(file) !== ".html") return body;
+    const html = body.toString("utf8");
+    const head = /<head[^>]*>/i.exec(html);
+    const at = head ? head.index + head[0].length : 0;
+    return Buffer.from(`${html.slice(0, at)}<script>${this.headScript}</script>${html.slice(at)}`);
   }
 
   private reply(res: ServerResponse, status: number, type: string, body: string): void {
