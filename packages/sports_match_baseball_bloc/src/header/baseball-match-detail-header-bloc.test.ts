@@ -27,6 +27,7 @@ function setup(
   }),
 ) {
   const changes = new Subject<BaseballLiveChangeModel[]>();
+  const gaps = new Subject<void>();
   const teamIds = new ValueSubject<number[] | undefined>([79]);
   const followed = {
     teamIds,
@@ -43,9 +44,9 @@ function setup(
     { languageType: new ValueSubject<LanguageType>() },
     repository,
     followed,
-    { changeList: changes },
+    { changeList: changes, feedGaps: gaps },
   );
-  return { bloc, changes, followed, repository, logger };
+  return { bloc, changes, gaps, followed, repository, logger };
 }
 
 describe("baseball detail header", () => {
@@ -97,6 +98,20 @@ describe("baseball detail header", () => {
     expect(t.logger.errors.map((e) => e.message)).toEqual([
       "BaseballMatchBaseInfoBloc - fetchMatchDetailBaseInfo 发生错误",
     ]);
+  });
+
+  it("loads the header again after a gap in the change feed, until disposed", async () => {
+    const t = setup();
+    await t.bloc.fetchBaseInfo();
+    t.repository.fetchMatchDetailBaseInfo.mockResolvedValueOnce(
+      create(SportsScheduleInfoSchema, { scheduleId: 5, homeScore: 4, matchState: 3 }),
+    );
+    t.gaps.next();
+    await flushTurns();
+    expect(t.bloc.baseInfoModel?.homeTeam.score).toBe(4);
+    t.bloc.dispose();
+    t.gaps.next();
+    expect(t.repository.fetchMatchDetailBaseInfo).toHaveBeenCalledTimes(2);
   });
 
   it("follow states of both teams, and a tap toggles one", async () => {

@@ -1,13 +1,18 @@
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { combineLatest, map, type Observable, startWith } from "rxjs";
+import { combineLatest, map, type Observable, type Subscription, startWith } from "rxjs";
 import type { IAppService, ILimitedUserFollowedService } from "sports";
 import { tryBaseballMatchStatusOf } from "sports_baseball";
 import type {
   BaseballLiveChangeModel,
   ISportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import { languageOrEnglish, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
+import {
+  type LiveChangeFeed,
+  languageOrEnglish,
+  teamFollowedStream,
+  toggleTeamFollow,
+} from "sports_match_bloc";
 import {
   type BaseballMatchBaseInfoModel,
   toMatchBaseInfoModel,
@@ -22,6 +27,7 @@ export class BaseballMatchDetailHeaderBloc {
   private readonly homeId = new ValueSubject<number>();
   private readonly awayId = new ValueSubject<number>();
   private load: AbortController | undefined;
+  private readonly gaps: Subscription | undefined;
 
   constructor(
     private readonly matchId: number,
@@ -32,8 +38,11 @@ export class BaseballMatchDetailHeaderBloc {
       ILimitedUserFollowedService,
       "teamIds" | "follow" | "deleteTeamId"
     >,
-    private readonly changeBloc: { readonly changeList: Observable<BaseballLiveChangeModel[]> },
-  ) {}
+    private readonly changeBloc: LiveChangeFeed<BaseballLiveChangeModel>,
+  ) {
+    // Changes the feed no longer holds (a gap longer than it reaches back) come with a new load.
+    this.gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchBaseInfo());
+  }
 
   get baseInfoModel(): BaseballMatchBaseInfoModel | undefined {
     return this.model.valueOrUndefined;
@@ -100,6 +109,7 @@ export class BaseballMatchDetailHeaderBloc {
   }
 
   dispose(): void {
+    this.gaps?.unsubscribe();
     this.load?.abort();
     this.model.complete();
     this.homeId.complete();

@@ -48,8 +48,13 @@ function fileOf(detail: Partial<Detail> = {}) {
   });
 }
 
-function setup(file = fileOf(), language: LanguageType = LanguageType.english, fail = false) {
+function setup(
+  file: ReturnType<typeof fileOf> | (() => ReturnType<typeof fileOf>) = fileOf(),
+  language: LanguageType = LanguageType.english,
+  fail = false,
+) {
   const changes = new Subject<BasketballLiveChangeModel[]>();
+  const gaps = new Subject<void>();
   const teamIds = new ValueSubject<number[] | undefined>([12]);
   const followedService = {
     teamIds,
@@ -65,15 +70,15 @@ function setup(file = fileOf(), language: LanguageType = LanguageType.english, f
     {
       fetchBasketballMatchDetailHeader: async () => {
         if (fail) throw new Error("down");
-        return file;
+        return typeof file === "function" ? file() : file;
       },
     },
     { languageType: new ValueSubject<LanguageType>(language) },
     logger,
     followedService,
-    { changeList: changes },
+    { changeList: changes, feedGaps: gaps },
   );
-  return { bloc, changes, followedService, logger };
+  return { bloc, changes, gaps, followedService, logger };
 }
 
 const change = (fields: Partial<BasketballLiveChangeModel>): BasketballLiveChangeModel => ({
@@ -83,6 +88,16 @@ const change = (fields: Partial<BasketballLiveChangeModel>): BasketballLiveChang
 });
 
 describe("BasketballAnalysisHeaderBloc", () => {
+  it("loads the header again after a gap in the change feed", async () => {
+    let homeScore = 45;
+    const s = setup(() => fileOf({ homeScore }));
+    await s.bloc.fetchHeader();
+    homeScore = 48;
+    s.gaps.next();
+    await flushTurns();
+    expect(s.bloc.matchInfoValue?.homeTeam.scoreInfo.totalScore).toBe(48);
+  });
+
   it("reads quarters by the home field, totals by each side's own field, ranks and names", async () => {
     const s = setup(fileOf({ awayScore: undefined }));
     await s.bloc.fetchHeader();

@@ -12,7 +12,7 @@ import {
   type BasketballLiveChangeModel,
   type ISportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
-import { toggleTeamFollow } from "sports_match_bloc";
+import { type LiveChangeFeed, toggleTeamFollow } from "sports_match_bloc";
 import type {
   BasketBallMatchDetailTeamScoreInfo,
   BasketballMatchDetailHeaderModel,
@@ -120,9 +120,12 @@ export class BasketballAnalysisHeaderBloc {
       ILimitedUserFollowedService,
       "teamIds" | "deleteTeamId" | "follow"
     >,
-    changeBloc: { readonly changeList: Observable<BasketballLiveChangeModel[]> },
+    changeBloc: LiveChangeFeed<BasketballLiveChangeModel>,
   ) {
     this.subscription = changeBloc.changeList.subscribe((list) => this.onChanges(list));
+    // Changes the feed no longer holds (a gap longer than it reaches back) come with a new load.
+    const gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchHeader());
+    if (gaps) this.subscription.add(gaps);
   }
 
   get matchInfo(): Observable<BasketballMatchDetailHeaderModel> {
@@ -141,7 +144,10 @@ export class BasketballAnalysisHeaderBloc {
     return this.hasPoint.asObservable();
   }
 
-  /** Loads the header once. A failure is logged and leaves the header without a model. */
+  /**
+   * Loads the header, again after a gap in the change feed. A failure is logged and leaves the
+   * header as it was.
+   */
   async fetchHeader(): Promise<void> {
     try {
       const file = await this.repository.fetchBasketballMatchDetailHeader(this.matchId);

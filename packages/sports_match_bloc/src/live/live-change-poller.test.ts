@@ -117,4 +117,47 @@ describe("change poller", () => {
       [line ?? "TestChangeBloc - fetch 发生错误", "y"],
     ]);
   });
+
+  describe("gaps longer than the feed's window", () => {
+    /** Polls at 4 s, 8 s, … answer with the call number; `failing` calls fail. */
+    function gapSetup(failing: (call: number) => boolean) {
+      const t = setup(async (call) => {
+        if (failing(call)) throw new Error("offline");
+        return [call];
+      });
+      current = t;
+      const told: number[] = [];
+      t.poller.feedGaps.subscribe(() => told.push(t.batches.length));
+      return { ...t, told };
+    }
+
+    it.each([
+      // Calls 2–6 fail (8 s to 24 s): the next success at 28 s comes 24 s after the last at 4 s.
+      ["after failed polls", (call: number) => call >= 2 && call <= 6, [2]],
+      // Calls 2–5 fail: 24 s after 4 s is the poll at 24 s, only 20 s later, within the window.
+      [
+        "not when the feed still reaches back far enough",
+        (call: number) => call >= 2 && call <= 5,
+        [],
+      ],
+      ["not while every poll answers", () => false, []],
+    ])("tells %s, after that poll's batch", async (_, failing, told) => {
+      const t = gapSetup(failing);
+      await advance(40_000);
+      expect(t.told).toEqual(told);
+    });
+
+    it("tells after a time without polls: the sport not selected", async () => {
+      const t = gapSetup(() => false);
+      await advance(4_000);
+      t.select(false);
+      await advance(20_000);
+      t.select(true);
+      await advance(4_000);
+      expect(t.batches).toEqual([[1], [2]]);
+      expect(t.told).toEqual([2]);
+      await advance(8_000);
+      expect(t.told).toEqual([2]);
+    });
+  });
 });

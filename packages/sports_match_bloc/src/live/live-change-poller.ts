@@ -21,18 +21,28 @@ export interface LiveChangeFeedProfile<C> {
   readonly skippedName?: string;
 }
 
+/** What a match page hears from its sport's change feed. */
+export interface LiveChangeFeed<C> {
+  readonly changeList: Observable<C[]>;
+  /** Told after a batch when changes may have been missed before it (see `feedGaps`). */
+  readonly feedGaps?: Observable<void>;
+}
+
 /**
  * The first stage of a live engine: fetches the change feed 4 s after the previous request
  * settled, only while its sport is selected, and publishes every decoded batch (possibly empty).
  */
-export class LiveChangePoller<C> {
+export class LiveChangePoller<C> implements LiveChangeFeed<C> {
   private readonly changes = new EventSubject<C[]>();
+  private readonly gaps = new EventSubject<void>();
   private readonly timers: LoopTimers;
+  /** When the last successful poll was sent; none before the first. */
+  private lastPollStart: number | undefined;
 
   constructor(
     private readonly profile: LiveChangeFeedProfile<C>,
     private readonly logger: ILogger,
-    clock: Clock = systemClock,
+    private readonly clock: Clock = systemClock,
   ) {
     this.timers = new LoopTimers(clock);
     void this.run();
@@ -41,6 +51,15 @@ export class LiveChangePoller<C> {
   /** The change batches, one per successful poll; no replay. */
   get changeList(): Observable<C[]> {
     return this.changes.asObservable();
+  }
+
+  /**
+   * Told after the batch of a poll that came longer than the feed's window after the previous
+   * successful one (offline, failed polls, the sport not selected, a hidden page's slowed timers):
+   * the feed no longer holds what changed in between, so whoever follows it reloads what it shows.
+   */
+  get feedGaps(): Observable<void> {
+    return this.gaps.asObservable();
   }
 
   /** Whether the loop has ended. */
@@ -59,15 +78,21 @@ export class LiveChangePoller<C> {
   private async turn(): Promise<void> {
     try {
       if (!this.profile.isSelected()) return;
+      const started = this.clock.now();
       const reply = await this.profile.fetch();
+      const missed =
+        this.lastPollStart !== undefined &&
+        this.clock.now() - this.lastPollStart > LiveTiming.changeFeedWindowMs;
+      this.lastPollStart = started;
       if (Array.isArray(reply)) {
         this.changes.next(reply);
-        return;
+      } else {
+        const { logName, fetchName, skippedName } = this.profile;
+        for (const skipped of reply.skipped)
+          logFailure(this.logger, logName, skippedName ?? fetchName, skipped);
+        this.changes.next(reply.changes);
       }
-      const { logName, fetchName, skippedName } = this.profile;
-      for (const skipped of reply.skipped)
-        logFailure(this.logger, logName, skippedName ?? fetchName, skipped);
-      this.changes.next(reply.changes);
+      if (missed) this.gaps.next();
     } catch (error) {
       logFailure(this.logger, this.profile.logName, this.profile.fetchName, error);
     }
@@ -76,6 +101,7 @@ export class LiveChangePoller<C> {
   /** Ends the loop; the live singletons never call it, tests and shutdown do. */
   dispose(): void {
     this.changes.complete();
+    this.gaps.complete();
     this.timers.cancelAll();
   }
 }

@@ -2,6 +2,11 @@
 export const LiveTiming = {
   /** Wait between the end of one change request and the next. */
   changePollMs: 4_000,
+  /**
+   * How far back the change feed reaches: polls further apart than this may have missed changes,
+   * which only a reload of the data they change brings back.
+   */
+  changeFeedWindowMs: 20_000,
   /** Period of the data loop that decides on full reloads. */
   dataLoopMs: 5_000,
   /** A change feed quiet for this many whole seconds makes the next turn reload. */

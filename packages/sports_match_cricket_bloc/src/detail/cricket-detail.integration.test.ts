@@ -1,7 +1,7 @@
 import { RecordingLogger } from "core_logger";
 import { type Clock, ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
-import { filter, firstValueFrom, timeout } from "rxjs";
+import { filter, firstValueFrom, Subject, timeout } from "rxjs";
 import { devSigningKey, startSim } from "sim";
 import { type AppService, DnsService, LanguageType } from "sports";
 import { CricketMatchStatus } from "sports_cricket";
@@ -11,7 +11,7 @@ import {
   SportsMatchCricketRemoteService,
   SportsMatchCricketRepository,
 } from "sports_match_cricket_api";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CricketLiveBloc } from "./cricket-live-bloc";
 import { CricketMatchDetailHeaderBloc } from "./cricket-match-detail-header-bloc";
 import { CricketMatchDetailOddsBloc } from "./cricket-match-detail-odds-bloc";
@@ -182,7 +182,7 @@ describe("a cricket match page against the stand-in", () => {
     bloc.dispose();
   });
 
-  it("header: loaded once with both teams' follow state; a failed load is logged, not unhandled", async () => {
+  it("header: loaded, again after a gap in the change feed, with both teams' follow state; a failed load is logged, not unhandled", async () => {
     const match = (await control<SimMatch[]>("cricket/matches"))[0]!;
     const teamIds = new ValueSubject<number[] | undefined>([]);
     const followed = {
@@ -193,6 +193,8 @@ describe("a cricket match page against the stand-in", () => {
       },
       deleteTeamId: (id: number) => teamIds.next((teamIds.value ?? []).filter((x) => x !== id)),
     };
+    const gaps = new Subject<void>();
+    const reads = vi.spyOn(repository, "fetchMatchDetailHeader");
     const bloc = new CricketMatchDetailHeaderBloc(
       match.id,
       new RecordingLogger(),
@@ -201,8 +203,13 @@ describe("a cricket match page against the stand-in", () => {
         languageType: new ValueSubject<LanguageType>(LanguageType.english),
       },
       followed,
+      { feedGaps: gaps },
     );
     await bloc.loaded;
+    // A gap in the change feed: the header is read again.
+    gaps.next();
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    reads.mockRestore();
     const header = bloc.headerModelValue!;
     expect(header.scheduleId).toBe(match.id);
     bloc.followClick(header.homeTeam!.id, false, () => {});

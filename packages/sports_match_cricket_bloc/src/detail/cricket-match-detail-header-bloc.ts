@@ -1,7 +1,7 @@
 import { isFieldSet } from "@bufbuild/protobuf";
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import type { Observable } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import {
   type IAppService,
   type ILimitedUserFollowedService,
@@ -9,7 +9,7 @@ import {
   LanguageType,
 } from "sports";
 import { type CricketMatchType, cricketMatchTypeOf } from "sports_cricket";
-import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
+import { type LiveChangeFeed, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
 import {
   type CricketScheduleHeader,
   type CricketScheduleHeader_CricketTeamInfo,
@@ -62,8 +62,8 @@ export function toHeaderModel(h: CricketScheduleHeader): CricketMatchDetailHeade
 }
 
 /**
- * The header of one match page: loaded once at construction, and the follow state of both
- * teams. A failed load is logged and leaves the header empty; it never goes unhandled.
+ * The header of one match page: loaded at construction and again after a gap in the change
+ * feed, and the follow state of both teams. A failed load is logged and leaves the header empty; it never goes unhandled.
  */
 export class CricketMatchDetailHeaderBloc {
   private readonly model = new ValueSubject<CricketMatchDetailHeaderModel>();
@@ -72,6 +72,7 @@ export class CricketMatchDetailHeaderBloc {
   private readonly abort = new AbortController();
   /** Settles when the first load is over, failed or not. */
   readonly loaded: Promise<void>;
+  private readonly gaps: Subscription | undefined;
 
   constructor(
     readonly matchId: number,
@@ -82,9 +83,13 @@ export class CricketMatchDetailHeaderBloc {
       ILimitedUserFollowedService,
       "teamIds" | "follow" | "deleteTeamId"
     >,
+    changeFeed?: Pick<LiveChangeFeed<unknown>, "feedGaps">,
   ) {
     // `fetchData` logs its own failure; `loaded` only says when the first try is over.
     this.loaded = this.fetchData().catch(() => undefined);
+    // The match's state changed while the change feed could not be read for longer than it
+    // reaches back: the header file is read again.
+    this.gaps = changeFeed?.feedGaps?.subscribe(() => void this.fetchData().catch(() => undefined));
   }
 
   private async fetchData(): Promise<void> {
@@ -129,6 +134,7 @@ export class CricketMatchDetailHeaderBloc {
   }
 
   dispose(): void {
+    this.gaps?.unsubscribe();
     this.abort.abort();
     this.model.complete();
     this.homeId.complete();

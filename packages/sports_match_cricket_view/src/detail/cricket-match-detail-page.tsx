@@ -8,6 +8,7 @@ import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import {
   CricketAnalysisBloc,
   CricketLiveBloc,
+  CricketMatchChangeBloc,
   CricketMatchDetailHeaderBloc,
   CricketMatchDetailOddsBloc,
   CricketMatchFollowBloc,
@@ -49,6 +50,7 @@ class CricketMatchDetailScope {
       this.repository,
       this.app,
       Ioc.getRequired(ICricketUserFollowedService),
+      Ioc.getRequired(CricketMatchChangeBloc),
     );
   }
 

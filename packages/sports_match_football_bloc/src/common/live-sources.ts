@@ -22,4 +22,6 @@ export type MatchFollowSource = FollowRowSource<MatchInfoModel>;
 /** The change poller (`MatchChangeBloc`) as the header bloc reads it. */
 export interface LiveChangeSource {
   readonly changeList: Observable<readonly FootballLiveChangeModel[]>;
+  /** Told when the feed may have missed changes: the header is loaded again. */
+  readonly feedGaps?: Observable<void>;
 }

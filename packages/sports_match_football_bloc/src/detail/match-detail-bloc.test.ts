@@ -37,6 +37,7 @@ function setup(
   language: LanguageType = LanguageType.english,
 ) {
   const changes = new EventSubject<FootballLiveChangeModel[]>();
+  const gaps = new EventSubject<void>();
   const limits: number[] = [];
   const followed = {
     teamIds: new ValueSubject<number[] | undefined>(teams ?? undefined),
@@ -67,12 +68,13 @@ function setup(
   const logger = new RecordingLogger();
   const bloc = new MatchDetailBloc(logger, repository, fakeAppService(language), followed, {
     changeList: changes.asObservable(),
+    feedGaps: gaps.asObservable(),
   });
   const headers: number[] = [];
   bloc.matchBase.subscribe((h) => headers.push(h.data.homeScore ?? -1));
   const minutes: (string | undefined)[] = [];
   bloc.matchPastime.subscribe((p) => minutes.push(p.pastimeText));
-  return { bloc, changes, followed, logger, headers, minutes, limits };
+  return { bloc, changes, gaps, followed, logger, headers, minutes, limits };
 }
 
 const change = (
@@ -228,5 +230,25 @@ describe("MatchDetailBloc links and tips", () => {
     expect(seen).toEqual(flags);
     expect(logger.errors).toHaveLength(errors);
     bloc.dispose();
+  });
+});
+
+describe("MatchDetailBloc after a gap in the change feed", () => {
+  it("loads the header again, so a goal the feed no longer holds is shown", async () => {
+    let homeScore = 2;
+    const t = setup(() => header("secondHalf", { homeScore }));
+    t.gaps.next();
+    await flushTurns();
+    // Nothing asked for yet: nothing to reload.
+    expect(t.headers).toEqual([]);
+    await t.bloc.fetchData(7);
+    homeScore = 3;
+    t.gaps.next();
+    await flushTurns();
+    expect(t.headers).toEqual([2, 3]);
+    t.bloc.dispose();
+    t.gaps.next();
+    await flushTurns();
+    expect(t.headers).toEqual([2, 3]);
   });
 });

@@ -41,6 +41,8 @@ export class MatchDetailBloc {
   private readonly homeFollow = new ValueSubject<boolean>();
   private readonly guestFollow = new ValueSubject<boolean>();
   private readonly changeSubscription: Subscription;
+  /** The match whose header was asked for last. */
+  private matchId: number | undefined;
   private ticker: PeriodicTask | undefined;
   private readonly clock: Clock;
   private readonly serverClock: ServerClock;
@@ -62,6 +64,12 @@ export class MatchDetailBloc {
     this.clock = options.clock ?? systemClock;
     this.serverClock = options.serverClock ?? HttpService.serverClock;
     this.changeSubscription = changeBloc.changeList.subscribe((changes) => this.onChanges(changes));
+    // What the feed missed (the phone was offline longer than it reaches back) only a new load
+    // of the header brings: the score would stay wrong until the page is left.
+    const gaps = changeBloc.feedGaps?.subscribe(() => {
+      if (this.matchId !== undefined) void this.fetchData(this.matchId);
+    });
+    if (gaps) this.changeSubscription.add(gaps);
   }
 
   get matchBase(): Observable<MatchBaseExtendedModel> {
@@ -99,9 +107,11 @@ export class MatchDetailBloc {
 
   /**
    * Loads the header; it never fails: a failure is logged and published as the load state
-   * ("notFound" for a match the servers answer 404 for), and a later call loads again.
+   * ("notFound" for a match the servers answer 404 for), and a later call loads again. After a
+   * gap in the change feed it loads again by itself.
    */
   async fetchData(matchId: number): Promise<void> {
+    this.matchId = matchId;
     try {
       if (!this.header.hasValue) this.loadState.next("loading");
       const language = languageOrEnglish(this.appService);

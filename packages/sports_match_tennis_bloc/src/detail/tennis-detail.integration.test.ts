@@ -29,6 +29,7 @@ describe("the tennis detail against the stand-in", () => {
   it("reads the header from its sharded path and follows the change feed's state and sets", async () => {
     const live = await liveMatch();
     const changes = new Subject<TennisLiveChangeModel[]>();
+    const gaps = new Subject<void>();
     const followed = {
       teamIds: new ValueSubject<number[] | undefined>([]),
       deleteTeamId: vi.fn(),
@@ -40,7 +41,7 @@ describe("the tennis detail against the stand-in", () => {
       new RecordingLogger(),
       standIn.repository,
       app,
-      { changeList: changes },
+      { changeList: changes, feedGaps: gaps },
       followed,
     );
     await bloc.fetchData();
@@ -70,6 +71,17 @@ describe("the tennis detail against the stand-in", () => {
     // Following within the limit goes through the followed service.
     bloc.teamFollowClick(bloc.homeTeamId, false, () => {});
     expect(followed.follow).toHaveBeenCalledWith(bloc.homeTeamId, false, expect.any(Function));
+    // A gap in the change feed: the header file is read again.
+    const headerPath = `phone/txt/tennis/header/4/${r.slice(0, 2)}/${r.slice(2, 4)}/${live.id}.txt`;
+    const headerReads = async () =>
+      (
+        (await (await fetch(`${standIn.url}/__sim/log?since=${since}`)).json()) as {
+          path: string;
+        }[]
+      ).filter((l) => l.path === headerPath).length;
+    expect(await headerReads()).toBe(1);
+    gaps.next();
+    await vi.waitFor(async () => expect(await headerReads()).toBe(2));
     sub.unsubscribe();
     bloc.dispose();
   });

@@ -1,13 +1,13 @@
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { combineLatest, map, type Observable, startWith } from "rxjs";
+import { combineLatest, map, type Observable, type Subscription, startWith } from "rxjs";
 import {
   type IAppService,
   type ITennisUserFollowedService,
   LanguageExt,
   LanguageType,
 } from "sports";
-import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
+import { type LiveChangeFeed, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
 import type { ISportsMatchTennisRepository, TennisLiveChangeModel } from "sports_match_tennis_api";
 import { TennisMatchTypeExt } from "sports_tennis";
 import { toHeaderModel } from "./tennis-detail-ext";
@@ -23,18 +23,22 @@ export class TennisMatchDetailHeaderBloc {
   private readonly single = new ValueSubject<boolean>(false);
   private readonly header = new ValueSubject<TennisMatchDetailHeaderModel>();
   private loads = 0;
+  private readonly gaps: Subscription | undefined;
 
   constructor(
     readonly matchId: number,
     private readonly logger: ILogger,
     private readonly repository: Pick<ISportsMatchTennisRepository, "fetchMatchDetailHeader">,
     private readonly appService: Pick<IAppService, "languageType">,
-    private readonly changeBloc: { readonly changeList: Observable<TennisLiveChangeModel[]> },
+    private readonly changeBloc: LiveChangeFeed<TennisLiveChangeModel>,
     private readonly followedService: Pick<
       ITennisUserFollowedService,
       "teamIds" | "deleteTeamId" | "follow"
     >,
-  ) {}
+  ) {
+    // Changes the feed no longer holds (a gap longer than it reaches back) come with a new load.
+    this.gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchData());
+  }
 
   /** Loads the header file; a failure is logged and publishes nothing, nor does a superseded load. */
   async fetchData(): Promise<void> {
@@ -115,6 +119,7 @@ export class TennisMatchDetailHeaderBloc {
   }
 
   dispose(): void {
+    this.gaps?.unsubscribe();
     this.homeId.complete();
     this.guestId.complete();
     this.single.complete();
