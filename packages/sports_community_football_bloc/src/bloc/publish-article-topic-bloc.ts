@@ -1,6 +1,6 @@
 import type { IDispose } from "core";
 import type { ILocalStorage, JsonValue } from "core_local_storage";
-import { type ILogger, logFailure } from "core_logger";
+import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable } from "rxjs";
 import type { IAppService } from "sports";
@@ -10,7 +10,7 @@ import {
   MissingArgumentError,
 } from "sports_community_football_api";
 import { DraftStore, draftObject, draftText } from "./draft-store";
-import { postingMessageOf } from "./failure";
+import { submitPublish } from "./publish-submit";
 import { uploadTopicPicture } from "./upload-picture";
 
 const filled = (text: string | null | undefined) => text != null && text !== "";
@@ -106,33 +106,29 @@ export class PublishArticleTopicBloc implements IDispose {
     );
   }
 
-  async submit(
+  /** Posts the article; a missing title or content is a failure like the server's. */
+  submit(
     onError: (message: string | undefined) => void,
     onSuccess: (message: string) => void,
   ): Promise<void> {
-    this.isSubmitting.next(true);
-    try {
-      let message: string;
-      try {
-        const title = this.title.valueOrUndefined;
-        const content = this.content.valueOrUndefined;
-        if (title == null) throw new MissingArgumentError("title");
-        if (content == null) throw new MissingArgumentError("content");
-        message = await this.remote.publishArticleTopic(this.groupId, title, content);
-      } catch (error) {
-        logFailure(this.log, "PublishArticleTopicBloc", "publishArticleTopic", error);
-        onError(postingMessageOf(error));
-        return;
-      }
-      this.clean();
-      try {
-        onSuccess(message);
-      } catch (error) {
-        logFailure(this.log, "PublishArticleTopicBloc", "publishArticleTopic", error);
-      }
-    } finally {
-      this.isSubmitting.next(false);
-    }
+    return submitPublish(
+      {
+        owner: "PublishArticleTopicBloc",
+        request: "publishArticleTopic",
+        prepare: () => {
+          const title = this.title.valueOrUndefined;
+          const content = this.content.valueOrUndefined;
+          if (title == null) throw new MissingArgumentError("title");
+          if (content == null) throw new MissingArgumentError("content");
+          return () => this.remote.publishArticleTopic(this.groupId, title, content);
+        },
+        clean: () => this.clean(),
+      },
+      this.isSubmitting,
+      this.log,
+      onError,
+      onSuccess,
+    );
   }
 
   clean(): void {

@@ -1,6 +1,6 @@
 import type { IDispose } from "core";
 import type { ILocalStorage, JsonValue } from "core_local_storage";
-import { type ILogger, logFailure } from "core_logger";
+import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable } from "rxjs";
 import type {
@@ -9,9 +9,9 @@ import type {
 } from "sports_community_football_api";
 import type { MatchInfo } from "../model/match-info";
 import { DraftStore, draftObject, draftText } from "./draft-store";
-import { postingMessageOf } from "./failure";
 import { type PickDraft, readPick, writePick } from "./pick-draft";
 import { PickForm } from "./pick-form";
+import { submitPublish } from "./publish-submit";
 import { pickOf } from "./topic-pick";
 
 /** The stored tips form: the pick and the content. */
@@ -123,35 +123,30 @@ export class PublishRecommendTipsBloc implements IDispose {
     );
   }
 
-  async submit(
+  submit(
     onError: (message: string | undefined) => void,
     onSuccess: (message: string) => void,
   ): Promise<void> {
-    this.isSubmitting.next(true);
-    try {
-      const { matchInfo, playKind, optionIndex } = this.pick.current;
-      const content = this.content.valueOrUndefined;
-      if (matchInfo === null || playKind === null || optionIndex === null || content == null)
-        return;
-      const pick = pickOf(matchInfo, playKind, optionIndex);
-      if (pick === undefined) return;
-      let message: string;
-      try {
-        message = await this.remote.publishRecommendTips(pick, content);
-      } catch (error) {
-        logFailure(this.log, "PublishRecommendTipsBloc", "publishRecommendTips", error);
-        onError(postingMessageOf(error));
-        return;
-      }
-      this.clean();
-      try {
-        onSuccess(message);
-      } catch (error) {
-        logFailure(this.log, "PublishRecommendTipsBloc", "publishRecommendTips", error);
-      }
-    } finally {
-      this.isSubmitting.next(false);
-    }
+    return submitPublish(
+      {
+        owner: "PublishRecommendTipsBloc",
+        request: "publishRecommendTips",
+        prepare: () => {
+          const { matchInfo, playKind, optionIndex } = this.pick.current;
+          const content = this.content.valueOrUndefined;
+          if (matchInfo === null || playKind === null || optionIndex === null || content == null)
+            return undefined;
+          const pick = pickOf(matchInfo, playKind, optionIndex);
+          if (pick === undefined) return undefined;
+          return () => this.remote.publishRecommendTips(pick, content);
+        },
+        clean: () => this.clean(),
+      },
+      this.isSubmitting,
+      this.log,
+      onError,
+      onSuccess,
+    );
   }
 
   /** Empties the form; the play kind stays. */

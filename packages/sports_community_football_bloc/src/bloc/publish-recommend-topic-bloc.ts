@@ -1,6 +1,6 @@
 import type { IDispose } from "core";
 import type { ILocalStorage, JsonValue } from "core_local_storage";
-import { type ILogger, logFailure } from "core_logger";
+import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable } from "rxjs";
 import type {
@@ -9,9 +9,9 @@ import type {
 } from "sports_community_football_api";
 import type { MatchInfo } from "../model/match-info";
 import { DraftStore, draftInt, draftObject, draftText } from "./draft-store";
-import { postingMessageOf } from "./failure";
 import { type PickDraft, readPick, writePick } from "./pick-draft";
 import { PickForm } from "./pick-form";
+import { submitPublish } from "./publish-submit";
 import { pickOf } from "./topic-pick";
 
 const filled = (text: string | null | undefined) => text != null && text !== "";
@@ -160,42 +160,32 @@ export class PublishRecommendTopicBloc implements IDispose {
    * Posts the recommendation with the odds or line of the stored match. A pick whose value the
    * match lacks sends nothing and reports nothing.
    */
-  async submit(
+  submit(
     onError: (message: string | undefined) => void,
     onSuccess: (message: string) => void,
   ): Promise<void> {
-    this.isSubmitting.next(true);
-    try {
-      const { matchInfo, playKind, optionIndex } = this.pick.current;
-      const title = this.title.valueOrUndefined;
-      const content = this.content.valueOrUndefined;
-      if (matchInfo === null || playKind === null || optionIndex === null) return;
-      if (title == null || content == null) return;
-      const pick = pickOf(matchInfo, playKind, optionIndex);
-      if (pick === undefined) return;
-      let message: string;
-      try {
-        message = await this.remote.publishRecommendTopic(
-          this.groupId,
-          title,
-          pick,
-          content,
-          this.price.value,
-        );
-      } catch (error) {
-        logFailure(this.log, "PublishRecommendTopicBloc", "publishRecommendTopic", error);
-        onError(postingMessageOf(error));
-        return;
-      }
-      this.clean();
-      try {
-        onSuccess(message);
-      } catch (error) {
-        logFailure(this.log, "PublishRecommendTopicBloc", "publishRecommendTopic", error);
-      }
-    } finally {
-      this.isSubmitting.next(false);
-    }
+    return submitPublish(
+      {
+        owner: "PublishRecommendTopicBloc",
+        request: "publishRecommendTopic",
+        prepare: () => {
+          const { matchInfo, playKind, optionIndex } = this.pick.current;
+          const title = this.title.valueOrUndefined;
+          const content = this.content.valueOrUndefined;
+          if (matchInfo === null || playKind === null || optionIndex === null) return undefined;
+          if (title == null || content == null) return undefined;
+          const pick = pickOf(matchInfo, playKind, optionIndex);
+          if (pick === undefined) return undefined;
+          const price = this.price.value;
+          return () => this.remote.publishRecommendTopic(this.groupId, title, pick, content, price);
+        },
+        clean: () => this.clean(),
+      },
+      this.isSubmitting,
+      this.log,
+      onError,
+      onSuccess,
+    );
   }
 
   /** Empties the form; the play kind and the price stay. */

@@ -1,11 +1,11 @@
 import type { IDispose } from "core";
 import type { ILocalStorage, JsonValue } from "core_local_storage";
-import { type ILogger, logFailure } from "core_logger";
+import type { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable } from "rxjs";
 import type { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import { DraftStore, draftObject, draftText } from "./draft-store";
-import { postingMessageOf } from "./failure";
+import { submitPublish } from "./publish-submit";
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== "";
@@ -138,30 +138,25 @@ export class PublishVoteTopicBloc implements IDispose {
     const title = this.title.valueOrUndefined;
     const content = this.content.valueOrUndefined;
     const [item1, item2, ...rest] = this.items.map((item) => item.valueOrUndefined);
+    // An incomplete vote is not even marked as being sent.
     if (title == null || content == null || item1 == null || item2 == null) return;
-    this.isSubmitting.next(true);
-    try {
-      let message: string;
-      try {
-        message = await this.remote.publishVoteTopic(this.groupId, title, content, [
-          item1,
-          item2,
-          ...rest.filter(filled),
-        ]);
-      } catch (error) {
-        logFailure(this.log, "PublishVoteTopicBloc", "publishVoteTopic", error);
-        onError(postingMessageOf(error));
-        return;
-      }
-      this.clean();
-      try {
-        onSuccess(message);
-      } catch (error) {
-        logFailure(this.log, "PublishVoteTopicBloc", "publishVoteTopic", error);
-      }
-    } finally {
-      this.isSubmitting.next(false);
-    }
+    await submitPublish(
+      {
+        owner: "PublishVoteTopicBloc",
+        request: "publishVoteTopic",
+        prepare: () => () =>
+          this.remote.publishVoteTopic(this.groupId, title, content, [
+            item1,
+            item2,
+            ...rest.filter(filled),
+          ]),
+        clean: () => this.clean(),
+      },
+      this.isSubmitting,
+      this.log,
+      onError,
+      onSuccess,
+    );
   }
 
   clean(): void {
