@@ -1,4 +1,2 @@
-import { type MatchCatalog, messagesZhCn } from "./messages-zh-cn";
-
-// The Indonesian catalog holds the simplified-Chinese texts.
-export const messagesId: MatchCatalog = { ...messagesZhCn };
+// The Indonesian catalog holds exactly the simplified Chinese texts, as the released app does.
+export { messagesZhCn as messagesId } from "./messages-zh-cn";
