@@ -1,4 +1,3 @@
-export { BaseballMatchHelper } from "./alert/baseball-match-helper";
 export { baseballMatchFeature } from "./baseball-match-feature";
 export { BaseballScoreListItemWidget } from "./list/baseball-score-list-item-widget";
 export {

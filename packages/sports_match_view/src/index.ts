@@ -41,7 +41,12 @@ export {
   sideScoreAlertRules,
 } from "./frame/alert/side-score-alert-rules";
 export {
-  runSportAlerts,
+  type SportAlertPopup,
+  type SportAlertProfile,
+  type SportAlertStart,
+  sportAlertStarter,
+} from "./frame/alert/sport-alert-starter";
+export {
   type SportAlertHost,
   type StoredFilterAlertArgs,
   StoredFilterAlertCore,

@@ -1,4 +1,3 @@
-import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ITennisMatchSettingManager, type TennisMatchSettingModel } from "sports_match_tennis";
 import {
@@ -12,13 +11,11 @@ import {
   type AlertEngine,
   type AlertFollow,
   type AppLifecycle,
-  browserAppLifecycle,
-  IVibrator,
+  type IVibrator,
   MatchAlertCore,
-  runSportAlerts,
+  sportAlertStarter,
   WebVibrator,
 } from "sports_match_view";
-import type { SportHomeHost } from "sports_router";
 import { tennisAlertRules } from "./tennis-alert-rules";
 
 /** What the alerts read of the live engine. */
@@ -57,17 +54,12 @@ export class TennisMatchHelper extends MatchAlertCore<TennisMatchEvent, TennisMa
 }
 
 /** Tennis's alerts while tennis is selected, with the home page's toasts; returns the stop. */
-export function startTennisAlerts(c: ObjectContainer, host: SportHomeHost): () => void {
-  return runSportAlerts(
-    new TennisMatchHelper(
-      c.getRequired(ILocalStorage),
-      c.getRequired(ITennisMatchSettingManager),
-      c.getRequired(TennisMatchBloc),
-      c.getRequired(TennisMatchFollowQueryBloc),
-      // One pulse of 500 ms.
-      c.get(IVibrator) ?? new WebVibrator(500),
-      browserAppLifecycle,
-    ),
-    host,
-  );
-}
+export const startTennisAlerts = sportAlertStarter({
+  storage: ILocalStorage,
+  settingManager: ITennisMatchSettingManager,
+  matchBloc: TennisMatchBloc,
+  followBloc: TennisMatchFollowQueryBloc,
+  createHelper: (...sources) => new TennisMatchHelper(...sources),
+  // One pulse of 500 ms.
+  vibrator: (registered) => registered ?? new WebVibrator(500),
+});

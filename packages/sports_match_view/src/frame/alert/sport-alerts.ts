@@ -56,18 +56,3 @@ export interface SportAlertHost {
   showFollowLongAgoMatchError(): void;
   showRequestError(error: unknown): void;
 }
-
-/**
- * Runs a sport's alerts (no pop-up of their own) with the home page's toasts; returns the stop.
- */
-export function runSportAlerts<E extends object, S>(
-  helper: MatchAlertCore<E, S>,
-  host: SportAlertHost,
-): () => void {
-  helper.handle(
-    () => host.showFollowLongAgoMatchError(),
-    (error) => host.showRequestError(error),
-    () => {},
-  );
-  return () => helper.dispose();
-}
