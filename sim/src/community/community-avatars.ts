@@ -3,6 +3,9 @@ import type { SimRoutes } from "../routes";
 /** Where a community user's picture lives on the web host; users without one have none. */
 export const simAvatarPath = (userId: number) => `community/avatars/${userId}.svg`;
 
+/** Where a community group's picture lives on the web host: every group has one. */
+export const simGroupPicturePath = (groupId: number) => `community/groups/${groupId}.svg`;
+
 /** A picture's whole address on the web host of `origin` ("http://host:port"); "" for none. */
 export const simAvatarAt = (origin: string, path: string) => (path ? `${origin}/web/${path}` : "");
 
@@ -26,6 +29,11 @@ export function registerCommunityAvatarRoutes(
   routes: SimRoutes,
   nameOf: (userId: number) => string | undefined,
 ): void {
+  // A group's picture: its initial and number.
+  routes.get("web", /^community\/groups\/\d+\.svg$/, (request) => {
+    const id = Number(/(\d+)\.svg$/.exec(request.path)?.[1] ?? "0");
+    return { headers: { "content-type": "image/svg+xml" }, body: simAvatarSvg(id, `Group ${id}`) };
+  });
   routes.get("web", /^community\/avatars\/\d+\.svg$/, (request) => {
     const id = Number(/(\d+)\.svg$/.exec(request.path)?.[1] ?? "0");
     const name = nameOf(id);

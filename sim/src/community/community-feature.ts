@@ -28,6 +28,7 @@ export const communityFeature: SimFeature = (context) => {
     world: state.world,
     userInfo: state.userInfo,
     withViewer: state.withViewer,
+    pictureAt: state.pictureAt,
   });
   registerCommunityControlRoutes(context.controlRoutes, state);
 };

@@ -10,7 +10,7 @@ import {
 import { UserBaseInfoSchema } from "sports_member_api/proto";
 import type { SimRoutes } from "../routes";
 import { timestampFromMs } from "../shared/whole-seconds";
-import { originOf, simAvatarAt } from "./community-avatars";
+import { originOf, simAvatarAt, simGroupPicturePath } from "./community-avatars";
 import { communityViewers } from "./community-http";
 import {
   type SimAnalyst,
@@ -134,6 +134,9 @@ export class CommunityState {
       }, optional);
   }
 
+  /** The whole address of a picture on the web host, "" for none. */
+  readonly pictureAt = (path: string): string => simAvatarAt(this.origin, path);
+
   /** The whole address of a user's picture, "" for none. */
   avatarOf(user: SimCommunityUser): string {
     return simAvatarAt(this.origin, user.avatarUrl);
@@ -162,7 +165,7 @@ export class CommunityState {
     return create(ChannelInfoSchema, {
       id: group.id,
       name: group.name,
-      avatarUrl: "",
+      avatarUrl: this.pictureAt(simGroupPicturePath(group.id)),
       bio: `${group.name} talk football.`,
       fansCount: 100 + group.id,
       topicCount: 40,

@@ -17,6 +17,7 @@ import { FootballWorld } from "../football/world";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext } from "../server";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { simGroupPicturePath } from "./community-avatars";
 import {
   intOf,
   pageOf,
@@ -60,6 +61,8 @@ export interface FootballCommunityDeps {
     handler: ViewerHandler,
     optional?: boolean,
   ) => (request: SimRequest) => Promise<SimResponse>;
+  /** The whole address of a picture on the web host, where the app last reached it. */
+  pictureAt: (path: string) => string;
 }
 
 /**
@@ -149,7 +152,7 @@ export class FootballCommunityState {
     return create(ChannelInfoSchema, {
       id: group.id,
       name: group.name,
-      avatarUrl: "",
+      avatarUrl: this.deps.pictureAt(simGroupPicturePath(group.id)),
       bio: group.bio,
       fansCount: group.members.size,
       topicCount: this.topics.filter((t) => t.groupId === group.id).length,

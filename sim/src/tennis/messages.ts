@@ -141,7 +141,11 @@ export function myTeam(
             playerId: player.id,
             playerName: zh ? player.name.zh : player.name.en,
             playerShortName: shortName(player.name.en),
-            location: "",
+            // Where the player comes from, in the reader's language.
+            location: (() => {
+              const country = world.countries[player.id % world.countries.length]!;
+              return zh ? country.name.zh : country.name.en;
+            })(),
             ...(over.length > 0
               ? { lastMatchTime: timestampFromMs((over.at(-1) as TennisMatch).kickoff) }
               : {}),
