@@ -1,0 +1,47 @@
+// A match page open while the phone is offline for longer than the change feed reaches back
+// (20 s): the goal scored meanwhile is no longer in the feed when the phone is back, and the page
+// shows it all the same within one poll.
+import { expect, test } from "@playwright/test";
+
+interface SimMatch {
+  readonly id: number;
+  readonly state: { readonly status: number; readonly homeScore?: number };
+}
+
+test("a goal scored while offline for 30 s is on the match page within one poll of coming back", async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const playing = (await (
+    await request.get("/__sim/football/matches?status=3")
+  ).json()) as SimMatch[];
+  const firstHalf = (await (
+    await request.get("/__sim/football/matches?status=1")
+  ).json()) as SimMatch[];
+  // Runs share the stand-in: this one takes a match near the end of the list.
+  const match = [...firstHalf, ...playing].at(-3);
+  expect(match, "a match being played").toBeDefined();
+  const id = match!.id;
+
+  await page.goto(`/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: id }))}`);
+  const header = page.getByTestId("match-header");
+  const homeScore = header.getByTestId("home-score");
+  await expect(homeScore).toHaveText(/^\d+$/, { timeout: 20_000 });
+  // The page follows the feed while online.
+  const before = Number(await homeScore.textContent());
+  await request.post("/__sim/football/goal", { data: { matchId: id, side: "home" } });
+  await expect(homeScore).toHaveText(String(before + 1), { timeout: 12_000 });
+
+  await context.setOffline(true);
+  // Scored while the phone is offline: 30 s later the feed no longer holds it.
+  await request.post("/__sim/football/goal", { data: { matchId: id, side: "home" } });
+  await page.waitForTimeout(30_000);
+  await expect(homeScore).toHaveText(String(before + 1));
+  await context.setOffline(false);
+
+  // One poll (4 s after the last failed one) and the header's load.
+  await expect(homeScore).toHaveText(String(before + 2), { timeout: 9_000 });
+  await page.screenshot({ path: `${process.env.E2E_SHOTS ?? "e2e/screenshots"}/feed-gap.png` });
+});
