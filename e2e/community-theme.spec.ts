@@ -57,6 +57,14 @@ for (const scheme of ["light", "dark"] as const) {
       expect(await style(open, "font-size")).toBe("16px");
       await chosen.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/community-topic-options-${scheme}.png` });
+      // The comment filter chosen is underlined with a 3 px bar in the palette green.
+      const all = page.getByRole("tab", { name: "All" });
+      await expect(all).toHaveAttribute("aria-selected", "true");
+      const underline = await all.evaluate((el) => {
+        const after = getComputedStyle(el, "::after");
+        return [after.height, after.backgroundColor];
+      });
+      expect(underline).toEqual(["3px", "rgb(81, 150, 8)"]);
     });
 
     test("the group list's section mark and the recruitment list's mark are the theme's grey", async ({

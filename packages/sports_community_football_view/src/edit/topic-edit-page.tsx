@@ -19,6 +19,7 @@ import { footballCommunityImage } from "../assets";
 import { RichEditorHelper } from "../editor/rich-editor-helper";
 import { uploadPickedPicture } from "../publish/publish-article-topic-widget";
 import { PublishTextField } from "../publish/publish-text-field";
+import { blurOnOutsideTap } from "../recommend/blur-outside";
 import { createPlayDisplay } from "../recommend/play-display";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
@@ -67,7 +68,8 @@ export function TopicEditWidget({ bloc }: { bloc: TopicEditBloc }) {
     );
 
   return (
-    <div className={styles.form}>
+    // A tap that no control takes closes the keyboard.
+    <div className={styles.form} onPointerDown={blurOnOutsideTap}>
       <div className={styles.margin}>
         <PublishTextField
           value={title}

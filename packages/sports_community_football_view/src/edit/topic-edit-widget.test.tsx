@@ -146,6 +146,14 @@ describe("TopicEditWidget", () => {
     expect(toast.show).not.toHaveBeenCalled();
   });
 
+  it("a tap beside the fields closes the keyboard", async () => {
+    open(topic(TopicType.vote, "Pick one", 20));
+    const title = await screen.findByRole("textbox", { name: "Please enter the title" });
+    title.focus();
+    fireEvent.pointerDown(screen.getByText("20"));
+    expect(document.activeElement).not.toBe(title);
+  });
+
   it("keeps the page and the input when the save fails", async () => {
     const failing = vi.fn(async () => {
       throw new Error("offline");
