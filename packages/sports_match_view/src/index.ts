@@ -145,6 +145,12 @@ export {
   type OwnedScheduleDay,
 } from "./frame/schedule/filtered-schedule-tabs-page";
 export {
+  type LeagueFilterOpener,
+  type LeagueFilterPageArgs,
+  type LeagueFilterTarget,
+  leagueFilterOpener,
+} from "./frame/schedule/league-filter-opener";
+export {
   ResultsFrame,
   type ResultsFrameProps,
   type ResultsSource,

@@ -5,6 +5,7 @@ import { BaseballLeagueFilterBloc } from "sports_match_baseball_bloc";
 import {
   type FilterListSource,
   type FilterTexts,
+  leagueFilterOpener,
   leagueFilterSource,
   SportLeagueFilterPage,
 } from "sports_match_view";
@@ -53,3 +54,6 @@ export function BaseballLeagueFilterPage(props: BaseballLeagueFilterPageProps) {
     />
   );
 }
+
+/** The filter button of the baseball fixture and result pages. */
+export const showBaseballLeagueFilter = leagueFilterOpener(BaseballLeagueFilterPage);

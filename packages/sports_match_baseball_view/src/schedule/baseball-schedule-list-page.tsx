@@ -5,10 +5,10 @@ import type { BaseballMatchInfoModel } from "sports_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballScheduleBloc } from "sports_match_baseball_bloc";
 import { FilteredScheduleTabsPage, useLoadErrorPrompt } from "sports_match_view";
+import { showBaseballLeagueFilter } from "../filter/baseball-league-filter-page";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { baseballImage } from "../util/assets";
 import { BaseballScheduleRows } from "./schedule-rows";
-import { showBaseballLeagueFilter } from "./show-league-filter";
 
 const renderDay = (content: BaseballMatchInfoModel[] | undefined) => (
   <BaseballScheduleRows matches={content ?? []} />

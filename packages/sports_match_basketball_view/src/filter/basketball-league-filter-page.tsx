@@ -5,6 +5,7 @@ import { BasketballLeagueFilterBloc } from "sports_match_basketball_bloc";
 import {
   type FilterListSource,
   type FilterTexts,
+  leagueFilterOpener,
   leagueFilterSource,
   SportLeagueFilterPage,
 } from "sports_match_view";
@@ -62,3 +63,6 @@ export function BasketballLeagueFilterPage(props: BasketballLeagueFilterPageProp
     />
   );
 }
+
+/** The filter button of the basketball fixture and result pages. */
+export const showBasketballLeagueFilter = leagueFilterOpener(BasketballLeagueFilterPage);

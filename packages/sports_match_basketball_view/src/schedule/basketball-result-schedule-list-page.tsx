@@ -6,10 +6,10 @@ import type { BasketballMatchInfoModel } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import { BasketballResultScheduleBloc } from "sports_match_basketball_bloc";
 import { BarButton, ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
+import { showBasketballLeagueFilter } from "../filter/basketball-league-filter-page";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { basketballImage } from "../util/assets";
 import { BasketballScheduleRows } from "./schedule-rows";
-import { showBasketballLeagueFilter } from "./show-league-filter";
 
 const timeOf = (m: BasketballMatchInfoModel) => m.match.matchTime;
 const keyOf = (m: BasketballMatchInfoModel) => m.match.scheduleId;

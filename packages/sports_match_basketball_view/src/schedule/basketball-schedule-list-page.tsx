@@ -5,10 +5,10 @@ import type { BasketballMatchInfoModel } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import { BasketballScheduleBloc } from "sports_match_basketball_bloc";
 import { FilteredScheduleTabsPage, useLoadErrorPrompt } from "sports_match_view";
+import { showBasketballLeagueFilter } from "../filter/basketball-league-filter-page";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { basketballImage } from "../util/assets";
 import { BasketballScheduleRows } from "./schedule-rows";
-import { showBasketballLeagueFilter } from "./show-league-filter";
 
 const renderDay = (content: BasketballMatchInfoModel[] | undefined) => (
   <BasketballScheduleRows matches={content ?? []} />

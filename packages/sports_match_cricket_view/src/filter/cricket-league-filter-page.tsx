@@ -5,6 +5,7 @@ import { CricketLeagueFilterBloc } from "sports_match_cricket_bloc";
 import {
   type FilterListSource,
   type FilterTexts,
+  leagueFilterOpener,
   leagueFilterSource,
   SportLeagueFilterPage,
 } from "sports_match_view";
@@ -55,3 +56,6 @@ export function CricketLeagueFilterPage(props: CricketLeagueFilterPageProps) {
     />
   );
 }
+
+/** The filter button of the cricket fixture and result pages. */
+export const showCricketLeagueFilter = leagueFilterOpener(CricketLeagueFilterPage);

@@ -6,10 +6,10 @@ import type { CricketMatchInfoModel } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketResultScheduleBloc } from "sports_match_cricket_bloc";
 import { BarButton, ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
+import { showCricketLeagueFilter } from "../filter/cricket-league-filter-page";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
 import { CricketScheduleRows } from "./schedule-rows";
-import { showCricketLeagueFilter } from "./show-league-filter";
 
 const timeOf = (m: CricketMatchInfoModel) => m.match.matchTime;
 const keyOf = (m: CricketMatchInfoModel) => m.match.scheduleId;

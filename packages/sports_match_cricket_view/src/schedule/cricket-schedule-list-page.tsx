@@ -5,10 +5,10 @@ import type { CricketMatchInfoModel } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketScheduleBloc } from "sports_match_cricket_bloc";
 import { FilteredScheduleTabsPage, useLoadErrorPrompt } from "sports_match_view";
+import { showCricketLeagueFilter } from "../filter/cricket-league-filter-page";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
 import { CricketScheduleRows } from "./schedule-rows";
-import { showCricketLeagueFilter } from "./show-league-filter";
 
 const renderDay = (content: CricketMatchInfoModel[] | undefined) => (
   <CricketScheduleRows matches={content ?? []} />

@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { LeagueFilterBloc } from "sports_match_football_bloc";
-import { LeagueFilterFrame } from "sports_match_view";
+import { LeagueFilterFrame, leagueFilterOpener } from "sports_match_view";
 import { FootballMatchS } from "../texts/football-match-s";
 import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { leagueFilterSource } from "./filter-sources";
@@ -48,3 +48,6 @@ export function LeagueFilterPage(props: LeagueFilterPageProps) {
     />
   );
 }
+
+/** The filter button of the football fixture and result pages. */
+export const showLeagueFilter = leagueFilterOpener(LeagueFilterPage);

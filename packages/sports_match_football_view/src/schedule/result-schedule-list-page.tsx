@@ -6,11 +6,11 @@ import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { ResultScheduleBloc } from "sports_match_football_bloc";
 import { ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
+import { showLeagueFilter } from "../filter/league-filter-page";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
 import { BarButton } from "../util/bar-button";
 import { ScheduleRows } from "./schedule-rows";
-import { showLeagueFilter } from "./show-league-filter";
 
 const timeOf = (m: MatchInfoModel) => m.match.matchTime;
 const keyOf = (m: MatchInfoModel) => m.match.scheduleId;

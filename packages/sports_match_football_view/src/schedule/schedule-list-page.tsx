@@ -5,10 +5,10 @@ import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { ScheduleBloc } from "sports_match_football_bloc";
 import { FilteredScheduleTabsPage, useLoadErrorPrompt } from "sports_match_view";
+import { showLeagueFilter } from "../filter/league-filter-page";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
 import { ScheduleRows } from "./schedule-rows";
-import { showLeagueFilter } from "./show-league-filter";
 
 const renderDay = (content: MatchInfoModel[] | undefined) => (
   <ScheduleRows matches={content ?? []} />
