@@ -92,7 +92,7 @@ export function registerCommunityCommentRoutes(
         at,
       };
       parent.replies.push(reply);
-      return protobuf(CommentReplyInfoSchema, state.replyInfo(reply));
+      return protobuf(CommentReplyInfoSchema, state.replyInfo(reply, viewer));
     }),
   );
 

@@ -46,12 +46,17 @@ export function registerCommunityNoticeRoutes(routes: SimRoutes, state: Communit
   routes.get(
     "api",
     "api/community/topic/noreadcount/v1",
-    withViewer((_viewer, request) => {
+    withViewer((viewer, request) => {
       const sport = queryInt(request, "kind") ?? 0;
       const client = simClientOf(request.headers.cookie);
       const counts = (client !== undefined ? clientCounts.get(client)?.get(sport) : undefined) ??
         world.counts.get(sport) ?? { count: 0, tipCount: 0 };
-      return protobuf(NoReadTopicCountSchema, create(NoReadTopicCountSchema, counts));
+      // Football topics by people the viewer follows count on top of what a test set.
+      const unread = sport === 1 ? (world.unreadTopics.get(viewer) ?? 0) : 0;
+      return protobuf(
+        NoReadTopicCountSchema,
+        create(NoReadTopicCountSchema, { ...counts, count: counts.count + unread }),
+      );
     }),
   );
 

@@ -31,6 +31,8 @@ export interface CommunityWorld {
   follows: Map<number, Set<number>>;
   analysts: Map<number, SimAnalyst>;
   counts: Map<number, { count: number; tipCount: number }>;
+  /** Per user: football topics posted by people they follow since they last opened that list. */
+  unreadTopics: Map<number, number>;
   reports: Array<{ userId: number; kind: number; id: number; content: string }>;
   agrees: Array<{ userId: number; kind: number; id: number }>;
   posts: Array<{ userId: number; kind: number; id: number; content: string }>;
@@ -94,6 +96,7 @@ function seedWorld(now: number): CommunityWorld {
       ],
     ]),
     counts: new Map([1, 2, 3, 4, 5].map((sport) => [sport, { count: 0, tipCount: 0 }])),
+    unreadTopics: new Map(),
     reports: [],
     agrees: [],
     posts: [],
@@ -232,14 +235,14 @@ export class CommunityState {
       : undefined;
   }
 
-  readonly replyInfo = (reply: SimReply) =>
+  readonly replyInfo = (reply: SimReply, viewer: number) =>
     create(CommentReplyInfoSchema, {
       id: reply.id,
       author: this.baseOf(reply.authorId),
       content: reply.content,
       ...(reply.toAuthorId === undefined ? {} : { toAuthor: this.baseOf(reply.toAuthorId) }),
-      agreeCount: 0,
-      isAgree: false,
+      agreeCount: reply.agreedBy?.size ?? 0,
+      isAgree: reply.agreedBy?.has(viewer) ?? false,
       publicationTime: timestampFromMs(reply.at),
     });
 
@@ -251,7 +254,7 @@ export class CommunityState {
       author: author ? this.userInfo(author, viewer) : undefined,
       agreeCount: comment.agreeCount,
       isAgree: comment.agreedBy.has(viewer),
-      replyList: comment.replies.map(this.replyInfo),
+      replyList: comment.replies.map((reply) => this.replyInfo(reply, viewer)),
       publicationTime: timestampFromMs(comment.at),
     });
   }

@@ -32,6 +32,8 @@ export interface SimReply {
   toAuthorId?: number;
   content: string;
   at: number;
+  /** Who liked the reply (the app cannot like a reply; readers liked the seeded ones). */
+  agreedBy?: Set<number>;
 }
 
 export interface SimComment {
@@ -153,6 +155,7 @@ function topicComments(
               authorId: 1003,
               content: "Agreed, the press was relentless.",
               at,
+              agreedBy: new Set([501, 1004]),
             },
             {
               id: firstReplyId + 2,
@@ -171,7 +174,8 @@ function topicComments(
       authorId,
       content: i === 3 ? "<b>Not bold</b> and a second\nline" : `Comment ${i + 1} on the derby.`,
       agreeCount: (i * 7) % 20,
-      agreedBy: new Set(),
+      // The member tester liked the second comment.
+      agreedBy: new Set(i === 1 ? [501] : []),
       at,
       replies,
       kind: 0,

@@ -47,6 +47,8 @@ export function registerFootballTopicReadRoutes(
     "api/community/topic/follow/v1",
     withViewer((viewer, request) => {
       const followed = world.follows.get(viewer) ?? new Set<number>();
+      // The followed topics are read once their list is open.
+      world.unreadTopics.delete(viewer);
       return topicPage(
         newestFirst(topics.filter((t) => followed.has(t.authorId))),
         request,

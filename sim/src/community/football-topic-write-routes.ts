@@ -126,6 +126,10 @@ export function registerFootballTopicWriteRoutes(
         topic.coin = coin;
       }
       topics.unshift(topic);
+      // Everyone who follows the author has one more unread topic.
+      for (const [follower, followed] of state.world.follows)
+        if (followed.has(viewer) && follower !== viewer)
+          state.world.unreadTopics.set(follower, (state.world.unreadTopics.get(follower) ?? 0) + 1);
       return status(DONE, "Published");
     }),
   );
