@@ -1,5 +1,6 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { InjectorObjectContainer } from "core_injector";
+import { resetIocForTests } from "core_injector/testing";
 import { ServiceContainerProvider, useViewScoped } from "core_router";
 import { AdConfig, IGoogleAdService } from "sports_ad";
 import { IOddSettingService } from "sports_football";
@@ -12,7 +13,10 @@ import {
 import { afterEach, describe, expect, it } from "vitest";
 import { footballListServicesOf } from "./football-page-services";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetIocForTests();
+});
 
 function containerCounting(made: { disposed: boolean }[]) {
   const c = new InjectorObjectContainer();
