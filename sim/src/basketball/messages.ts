@@ -331,8 +331,13 @@ export function dateSchedules(
         homeTeam: team(m.homeTeamId, s, 0),
         awayTeam: team(m.guestTeamId, s, 1),
         ...byDateOdds(world.odds(m, 8, at, false)),
-        textLive: "",
-        textLiveEn: "",
+        // The commentary line of a match in play, in the reader's language and in English.
+        ...(s.status > 0
+          ? {
+              textLive: zhLanguages.has(language) ? "比赛进行中" : "In play",
+              textLiveEn: "In play",
+            }
+          : {}),
         isJingCai: m.id % 5 === 0,
       };
     }),

@@ -11,10 +11,44 @@ function fieldValue(message: Record<string, unknown>, field: DescField): unknown
   return message[field.localName];
 }
 
+/** The message type of a field's value or items, if they are messages. */
+function messageOf(field: DescField): DescMessage | undefined {
+  if (field.fieldKind === "message") return field.message;
+  if (field.fieldKind === "list" && field.listKind === "message") return field.message;
+  if (field.fieldKind === "map" && field.mapKind === "message") return field.message;
+  return undefined;
+}
+
+/** Whether a value says anything: an empty text, bytes or message says nothing. */
+function carriesValue(type: DescMessage | undefined, value: unknown): boolean {
+  if (typeof value === "string") return value !== "";
+  if (value instanceof Uint8Array) return value.length > 0;
+  if (type && typeof value === "object" && value !== null)
+    return type.fields.some(
+      (f) =>
+        isFieldSet(value as Message, f) &&
+        fieldCarries(f, fieldValue(value as Record<string, unknown>, f)),
+    );
+  return true;
+}
+
+/** Whether a set field holds a value: a list or map through an item that does. */
+function fieldCarries(field: DescField, value: unknown): boolean {
+  const type = messageOf(field);
+  const items =
+    field.fieldKind === "list"
+      ? (value as unknown[])
+      : field.fieldKind === "map"
+        ? Object.values(value as object)
+        : [value];
+  return items.some((item) => carriesValue(type, item));
+}
+
 /**
  * Marks, for `message` and every message below it, the fields that hold a value: a scalar or
- * enum other than its default (or present, for explicit presence), a non-empty list or map, a
- * sub-message.
+ * enum other than its default (or present, for explicit presence), a non-empty text, a list or
+ * map with an item, a sub-message with a field that holds one. A present but empty text,
+ * list or message is a field the reader still finds empty, so it counts as unset.
  */
 export function walkFields(schema: DescMessage, message: Message, into: FieldCoverage): void {
   let entry = into.get(schema.typeName);
@@ -25,8 +59,8 @@ export function walkFields(schema: DescMessage, message: Message, into: FieldCov
   const record = message as unknown as Record<string, unknown>;
   for (const field of schema.fields) {
     if (!isFieldSet(message, field)) continue;
-    entry.set.add(field.name);
     const value = fieldValue(record, field);
+    if (fieldCarries(field, value)) entry.set.add(field.name);
     // A wrapper field (google.protobuf.Int32Value and kin) holds its bare value: set is all it says.
     if (field.fieldKind === "message" && typeof value === "object")
       walkFields(field.message, value as Message, into);

@@ -6,6 +6,8 @@ export const fieldsLeftUnset: Record<string, string> = {
   "AnalysisHeaderController.isHaveFeature2": "not read by the app",
   "AnalysisHeaderController.isHaveFeature3": "not read by the app",
   "AnalysisHeaderController.isHaveFeature4": "not read by the app",
+  "AnalysisHeaderDetail.awayFlag": "not read by the app",
+  "AnalysisHeaderDetail.homeFlag": "not read by the app",
   "AnalysisHeaderDetail.awayOrder":
     "not read: the standings texts come from the header's language part",
   "AnalysisHeaderDetail.homeOrder":

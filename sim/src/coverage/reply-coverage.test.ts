@@ -181,7 +181,8 @@ describe("every field of the stand-in's protobuf replies", () => {
   let replies = 0;
 
   beforeAll(async () => {
-    sim = await startSim({ port: 0, seed: 20261221, start: WORLD_START, fast: 0 });
+    // A start within a second, as the default start (now) is: times still go out whole.
+    sim = await startSim({ port: 0, seed: 20261221, start: WORLD_START + 789, fast: 0 });
   });
   afterAll(() => sim.close());
 
