@@ -286,8 +286,11 @@ for (const scheme of ["light", "dark"] as const) {
 
     // Results: by day, latest first.
     await page.getByRole("button", { name: "Finished" }).click();
-    await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator("[data-match-row] [data-state]").first()).toHaveText(
+    // The live list stays mounted under the results page: read the rows that are shown.
+    await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.locator("[data-match-row]:visible [data-state]").first()).toHaveText(
       /FT|Post\.|Canc\.|Int\.|Pend\./,
     );
     await page.screenshot({ path: `${shots}/results-${scheme}.png` });

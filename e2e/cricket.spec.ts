@@ -296,8 +296,8 @@ test("a finish shows FT and moves finished rows to the end 10 s later; a feed fa
   await openCricket(page);
   const api = control(page);
   const first = page.locator("[data-match-row]:visible [data-status]").first();
-  // The feed lists the finished matches first.
-  await expect(first).toHaveText("FT");
+  // The feed lists the matches in play first, the finished ones after those to come.
+  await expect(first).not.toHaveText("FT");
   const live = (await api.matches("6")).filter((m) => m.state.batting === 1);
   await api.post("finish", { matchId: live[0]!.id });
   await openRowOnly(page, live[0]!.id);
