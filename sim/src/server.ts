@@ -22,8 +22,8 @@ export interface SimOptions {
   /** The real epoch ms at which the world clock reads `start` (default now). */
   startAt?: number;
   /**
-   * Runs the served pages' clock, and the servers' time in every reply's Date header, on the
-   * world clock: a browser test then sees the world's "now" whatever the hour it runs at.
+   * Runs the served pages' clock on the world clock, as every reply's Date header always is: a
+   * browser test then sees the world's "now" whatever the hour it runs at.
    */
   pageClock?: boolean;
   /** How many times the usual number of football matches the world holds (load tests). */
@@ -187,7 +187,8 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     try {
       const target = req.url ?? "/";
       const url = new URL(target, "http://sim.local");
-      if (options.pageClock) res.setHeader("date", new Date(context.clock.now()).toUTCString());
+      // The servers' time is the world's: the app runs its match clocks on this header.
+      res.setHeader("date", new Date(context.clock.now()).toUTCString());
       const routed = hostOf(url.pathname);
       if (!routed) {
         if (req.method !== "GET" && req.method !== "HEAD") {
