@@ -89,11 +89,11 @@ describe("baseball detail header", () => {
     ]);
   });
 
-  it("a failed load is logged, settles without raising (nobody awaits it) and keeps the earlier header", async () => {
+  it("a failed load is logged and raised and keeps the earlier header", async () => {
     const t = setup();
     await t.bloc.fetchBaseInfo();
     t.repository.fetchMatchDetailBaseInfo.mockRejectedValueOnce(new Error("down"));
-    await expect(t.bloc.fetchBaseInfo()).resolves.toBeUndefined();
+    await expect(t.bloc.fetchBaseInfo()).rejects.toThrow("down");
     expect(t.bloc.baseInfoModel?.matchId).toBe(5);
     expect(t.logger.errors.map((e) => e.message)).toEqual([
       "BaseballMatchBaseInfoBloc - fetchMatchDetailBaseInfo 发生错误",
@@ -109,9 +109,17 @@ describe("baseball detail header", () => {
     t.gaps.next();
     await flushTurns();
     expect(t.bloc.baseInfoModel?.homeTeam.score).toBe(4);
+    // A failed reload is logged, and raises nothing nobody would catch.
+    t.repository.fetchMatchDetailBaseInfo.mockRejectedValueOnce(new Error("down"));
+    t.gaps.next();
+    await flushTurns();
+    expect(t.bloc.baseInfoModel?.homeTeam.score).toBe(4);
+    expect(t.logger.errors.map((e) => e.message)).toEqual([
+      "BaseballMatchBaseInfoBloc - fetchMatchDetailBaseInfo 发生错误",
+    ]);
     t.bloc.dispose();
     t.gaps.next();
-    expect(t.repository.fetchMatchDetailBaseInfo).toHaveBeenCalledTimes(2);
+    expect(t.repository.fetchMatchDetailBaseInfo).toHaveBeenCalledTimes(3);
   });
 
   it("follow states of both teams, and a tap toggles one", async () => {

@@ -41,7 +41,10 @@ export class BaseballMatchDetailHeaderBloc {
     private readonly changeBloc: LiveChangeFeed<BaseballLiveChangeModel>,
   ) {
     // Changes the feed no longer holds (a gap longer than it reaches back) come with a new load.
-    this.gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchBaseInfo());
+    // Its failure is logged by the load itself; the header shown stays.
+    this.gaps = changeBloc.feedGaps?.subscribe(() => {
+      this.fetchBaseInfo().catch(() => undefined);
+    });
   }
 
   get baseInfoModel(): BaseballMatchBaseInfoModel | undefined {
@@ -50,7 +53,7 @@ export class BaseballMatchDetailHeaderBloc {
 
   /**
    * Loads the header; a newer call supersedes it, so an older reply publishes nothing. A failure is
-   * logged and settles the call (the page does not wait for it): the header shown stays.
+   * logged and passed on; the header shown stays.
    */
   async fetchBaseInfo(): Promise<void> {
     this.load?.abort();
@@ -71,6 +74,7 @@ export class BaseballMatchDetailHeaderBloc {
     } catch (error) {
       if (abort.signal.aborted) return;
       logFailure(this.logger, "BaseballMatchBaseInfoBloc", "fetchMatchDetailBaseInfo", error);
+      throw error;
     }
   }
 

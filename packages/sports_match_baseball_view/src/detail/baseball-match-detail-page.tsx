@@ -108,7 +108,9 @@ function BaseballMatchDetailPageBody({
     };
   });
   useEffect(() => {
-    void blocs.header.fetchBaseInfo();
+    blocs.header.fetchBaseInfo().catch(() => {
+      // Logged by the bloc; the header shows what it had (blank before a first answer).
+    });
     // The 15 s reload starts with the first playing header and runs until the page leaves.
     const subscription = blocs.header.baseInfoModelStream.subscribe((header) => {
       const status = tryBaseballMatchStatusOf(header.matchState);
