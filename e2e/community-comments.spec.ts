@@ -71,7 +71,22 @@ test("PublishComment logged out leads through Login; the post is stored and head
   await expect(page.getByRole("heading", { name: "Post comment" })).toBeVisible();
   const submit = page.getByRole("button", { name: "Submit" });
   await expect(submit).toBeDisabled();
-  await page.getByRole("textbox", { name: "Enter the comment" }).fill("Fresh take\nsecond line");
+  const field = page.getByRole("textbox", { name: "Enter the comment" });
+  // The field grows with its text up to ten lines, then scrolls; a tap beside it lets it go.
+  const heightOf = async () => ((await field.boundingBox()) as { height: number }).height;
+  const empty = await heightOf();
+  await field.fill(Array.from({ length: 8 }, (_, i) => `line ${i}`).join("\n"));
+  const eight = await heightOf();
+  await field.fill(Array.from({ length: 30 }, (_, i) => `line ${i}`).join("\n"));
+  const thirty = await heightOf();
+  expect(eight).toBeGreaterThan(empty);
+  expect(thirty).toBeGreaterThan(eight);
+  expect(thirty).toBeLessThan(eight * 1.5);
+  await field.focus();
+  const box = (await field.boundingBox()) as { x: number; y: number; height: number };
+  await page.mouse.click(box.x + 20, box.y + box.height + 100);
+  await expect(field).not.toBeFocused();
+  await field.fill("Fresh take\nsecond line");
   await submit.click();
   await expect(page.getByRole("heading", { name: "Topic 5" })).toBeVisible();
   const state = await (await page.request.get("/__sim/community/state")).json();

@@ -6,6 +6,7 @@ export {
 } from "./comment/topic-comment-list-context";
 export { communityFeature } from "./community-feature";
 export { AvatarHelper } from "./helpers/avatar-helper";
+export { blurOnOutsideTap } from "./helpers/blur-outside";
 export {
   type PlayOptionButtonOptions,
   type TopicActionButtonOptions,

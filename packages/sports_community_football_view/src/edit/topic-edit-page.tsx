@@ -13,13 +13,13 @@ import {
   TopicSettingChangeBloc,
   TopicType,
 } from "sports_community_football_bloc";
+import { blurOnOutsideTap } from "sports_community_view";
 import { usePromptState } from "sports_view";
 import { SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { RichEditorHelper } from "../editor/rich-editor-helper";
 import { uploadPickedPicture } from "../publish/publish-article-topic-widget";
 import { PublishTextField } from "../publish/publish-text-field";
-import { blurOnOutsideTap } from "../recommend/blur-outside";
 import { createPlayDisplay } from "../recommend/play-display";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";

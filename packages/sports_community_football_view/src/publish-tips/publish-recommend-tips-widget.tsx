@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import type { PublishRecommendTipsBloc } from "sports_community_football_bloc";
+import { blurOnOutsideTap } from "sports_community_view";
 import { PublishTextField } from "../publish/publish-text-field";
-import { blurOnOutsideTap } from "../recommend/blur-outside";
 import { PickEditor } from "../recommend/pick-editor";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./publish-tips.module.css";

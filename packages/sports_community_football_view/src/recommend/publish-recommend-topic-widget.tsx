@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from "react";
 import type { PublishRecommendTopicBloc } from "sports_community_football_bloc";
+import { blurOnOutsideTap } from "sports_community_view";
 import { SvgImage, useStreamValue } from "sports_widget";
 import { footballCommunityImage } from "../assets";
 import { PublishTextField } from "../publish/publish-text-field";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
-import { blurOnOutsideTap } from "./blur-outside";
 import { PickEditor } from "./pick-editor";
 import styles from "./publish-recommend.module.css";
 

@@ -8,10 +8,10 @@ import {
   ISportsCommunityFootballRepository,
 } from "sports_community_football_api";
 import { TipsChangeBloc, TipsEditBloc, type TipsItemModel } from "sports_community_football_bloc";
+import { blurOnOutsideTap } from "sports_community_view";
 import { usePromptState } from "sports_view";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
 import { PublishTextField } from "../publish/publish-text-field";
-import { blurOnOutsideTap } from "../recommend/blur-outside";
 import { createPlayDisplay } from "../recommend/play-display";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";

@@ -13,6 +13,7 @@ import {
   ThisScaffold,
   useStreamValue,
 } from "sports_widget";
+import { blurOnOutsideTap } from "../helpers/blur-outside";
 import { CommunityS } from "../texts/community-s";
 import styles from "./publish-comment.module.css";
 
@@ -49,7 +50,8 @@ export function PublishCommentPage({
     <ThisScaffold
       appBar={<ThisAppBar title={CommunityS.publishCommentPageTitle} />}
       body={
-        <div className={styles.body}>
+        // A tap beside the field lets it go, which hides the keyboard.
+        <div className={styles.body} onPointerDown={blurOnOutsideTap}>
           <textarea
             className={styles.field}
             rows={4}
