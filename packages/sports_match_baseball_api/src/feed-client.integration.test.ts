@@ -10,6 +10,8 @@ import {
   MemoryProtectedStorage,
   resetSettingsForTests,
 } from "sports_http/testing";
+import { describeFeedClient } from "sports_match_api/testing";
+import * as vitest from "vitest";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PlayPanel_EnumListType, PlayPanelSchema } from "./gen/bq_sports_analysis_odds_list_pb";
 import { SportsMatchBaseballRemoteService } from "./sports-match-baseball-remote-service";
@@ -115,10 +117,6 @@ describe("the baseball feed client against the stand-in", () => {
     );
   });
 
-  it("an unknown language code fails before anything is sent", async () => {
-    await expect(repository.fetchLiveSchedule(9)).rejects.toThrow("不支持该语言类型");
-  });
-
   it("a run through the control API reaches the change feed", async () => {
     const live = truth.find((m) => m.state.status === 5)!;
     const after = await control<WorldMatch>("baseball/run", { matchId: live.id, side: "home" });
@@ -176,8 +174,6 @@ describe("the baseball feed client against the stand-in", () => {
     await expect(repository.fetchAnalysis(123, LanguageType.english)).rejects.toBeInstanceOf(
       ResponseDataNullError,
     );
-    await control("fail", { path: "phone/baseball/schs_", mode: "empty", seconds: 5 });
-    await expect(repository.fetchLiveSchedule(4)).rejects.toBeInstanceOf(ResponseDataNullError);
     await control("clear-failures", {});
   });
 
@@ -209,4 +205,17 @@ describe("the baseball feed client against the stand-in", () => {
       ]),
     );
   });
+});
+
+describeFeedClient(vitest, {
+  name: "baseball",
+  control,
+  requested,
+  dayLists: {
+    read: (language) => repository.fetchLiveSchedule(language),
+    file: { path: "phone/baseball/schs_", language: 4 },
+    unknownLanguage: 9,
+  },
+  changes: () => repository.fetchLiveChange(),
+  changeFile: "phone/baseball/scoreChange.txt",
 });

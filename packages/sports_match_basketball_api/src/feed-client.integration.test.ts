@@ -1,7 +1,7 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { devSigningKey, type RunningSim, startSim, traditional } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
-import { DecodeError, ResponseDataNullError, ResponseError } from "sports_api";
+import { DecodeError, ResponseError } from "sports_api";
 import { basketballMatchStatusOf } from "sports_basketball";
 import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
@@ -9,6 +9,8 @@ import {
   MemoryProtectedStorage,
   resetSettingsForTests,
 } from "sports_http/testing";
+import { describeFeedClient } from "sports_match_api/testing";
+import * as vitest from "vitest";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SportsMatchBasketballRemoteService } from "./sports-match-basketball-remote-service";
 import { SportsMatchBasketballRepository } from "./sports-match-basketball-repository";
@@ -317,10 +319,6 @@ describe("the basketball feed client against the stand-in", () => {
     expect(failure).toBeInstanceOf(ResponseError);
     expect((failure as Error).cause).toBeInstanceOf(DecodeError);
     expect(((failure as Error).cause as { record?: string }).record).toBe("1^1^^2023^1^^A^B");
-    await failNext("phone/lqscore/lqlivechange.txt", "empty");
-    expect(await repository.fetchBasketballLiveChange()).toEqual({ changes: [], skipped: [] });
-    await failNext("phone/lqscore/schedule_4_0.txt", "empty");
-    await expect(repository.fetchLiveSchedule(4, 0)).rejects.toBeInstanceOf(ResponseDataNullError);
     const m = truth[0]!;
     await failNext(`basketball/odds/`, "empty");
     const empty = await repository.fetchAnalysisOddsList(m.id);
@@ -332,4 +330,16 @@ describe("the basketball feed client against the stand-in", () => {
     await control("clear-failures", {});
     await expect(repository.fetchBasketballMatchDetailHeader(45)).rejects.toThrow(RangeError);
   });
+});
+
+describeFeedClient(vitest, {
+  name: "basketball",
+  control,
+  requested: async () => (await control<{ target: string }[]>("log")).map((r) => r.target),
+  dayLists: {
+    read: (language) => repository.fetchLiveSchedule(language, 0),
+    file: { path: "phone/lqscore/schedule_4_0.txt", language: 4 },
+  },
+  changes: () => repository.fetchBasketballLiveChange(),
+  changeFile: "phone/lqscore/lqlivechange.txt",
 });

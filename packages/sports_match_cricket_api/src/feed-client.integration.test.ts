@@ -2,7 +2,7 @@ import { isFieldSet } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, Locale } from "sports";
-import { ResponseDataNullError, ResponseError } from "sports_api";
+import { ResponseError } from "sports_api";
 import { cricketMatchStatusOf } from "sports_cricket";
 import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
@@ -11,6 +11,8 @@ import {
   resetSettingsForTests,
 } from "sports_http/testing";
 import { OddsItem_OddsValuesSchema } from "sports_match_api";
+import { describeFeedClient } from "sports_match_api/testing";
+import * as vitest from "vitest";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SportsMatchCricketRemoteService } from "./sports-match-cricket-remote-service";
 import { SportsMatchCricketRepository } from "./sports-match-cricket-repository";
@@ -153,12 +155,6 @@ describe("the cricket feed client against the stand-in", () => {
     expect(log.every((r) => r.headers["kd-client"] === "5" && r.headers["kd-language"])).toBe(true);
   });
 
-  it("an unknown language code fails before anything is sent", async () => {
-    const before = (await requested()).length;
-    await expect(repository.fetchLiveSchedule(7)).rejects.toThrow("不支持该语言类型");
-    expect((await requested()).length).toBe(before);
-  });
-
   it("runs, a wicket and a ball made through the control API are in the next change feed", async () => {
     const live = truth.find((m) => m.state.status === 6 && m.state.batting === 1)!;
     await control("cricket/runs", { matchId: live.id, side: "home", count: 4 });
@@ -176,13 +172,9 @@ describe("the cricket feed client against the stand-in", () => {
     expect(home.runs).toBe(live.state.home[0]!.runs + 4);
   });
 
-  it("a zero-length day list is no data, an empty change feed is [], a 500 is a response error", async () => {
+  it("a 500 on the day list is a response error", async () => {
     const fail = (path: string, mode: string) =>
       control("fail", { path, mode, seconds: 5 }).then(() => undefined);
-    await fail("phone/cricket/schs_e.txt", "empty");
-    await expect(repository.fetchLiveSchedule(4)).rejects.toBeInstanceOf(ResponseDataNullError);
-    await fail("phone/cricket/scoreChange.txt", "empty");
-    await expect(repository.fetchLiveChange()).resolves.toEqual({ changes: [], skipped: [] });
     await fail("phone/cricket/schs_hk.txt", "500");
     await expect(repository.fetchLiveSchedule(1)).rejects.toBeInstanceOf(ResponseError);
     await control("clear-failures", {});
@@ -301,4 +293,17 @@ describe("the cricket feed client against the stand-in", () => {
     );
     await expect(repository.fetchOdds(Number.NaN)).rejects.toThrow(RangeError);
   });
+});
+
+describeFeedClient(vitest, {
+  name: "cricket",
+  control,
+  requested: async () => (await requested()).map((r) => r.target),
+  dayLists: {
+    read: (language) => repository.fetchLiveSchedule(language),
+    file: { path: "phone/cricket/schs_e.txt", language: 4 },
+    unknownLanguage: 7,
+  },
+  changes: () => repository.fetchLiveChange(),
+  changeFile: "phone/cricket/scoreChange.txt",
 });

@@ -9,6 +9,8 @@ import {
   MemoryProtectedStorage,
   resetSettingsForTests,
 } from "sports_http/testing";
+import { describeFeedClient } from "sports_match_api/testing";
+import * as vitest from "vitest";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MatchKind } from "./match-kind";
 import { SportsMatchFootballRemoteService } from "./sports-match-football-remote-service";
@@ -321,16 +323,12 @@ describe("the football feed client against the stand-in", () => {
       await control("clear-failures", {});
     }
   });
+});
 
-  it("reads an empty change feed as no changes", async () => {
-    await control("fail", { path: "phone/livechange.txt", mode: "empty", seconds: 5 });
-    try {
-      await expect(repository.fetchFootballLiveChange()).resolves.toEqual({
-        changes: [],
-        skipped: [],
-      });
-    } finally {
-      await control("clear-failures", {});
-    }
-  });
+describeFeedClient(vitest, {
+  name: "football",
+  control,
+  requested: async () => (await control<{ target: string }[]>("log")).map((r) => r.target),
+  changes: () => repository.fetchFootballLiveChange(),
+  changeFile: "phone/livechange.txt",
 });

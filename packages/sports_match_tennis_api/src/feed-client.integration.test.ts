@@ -1,14 +1,16 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, Locale } from "sports";
-import { ResponseDataNullError, ResponseError } from "sports_api";
+import { ResponseError } from "sports_api";
 import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
   MemoryProtectedStorage,
   resetSettingsForTests,
 } from "sports_http/testing";
+import { describeFeedClient } from "sports_match_api/testing";
 import { tennisMatchStatusOf } from "sports_tennis";
+import * as vitest from "vitest";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   SportsMatchTennisRemoteService,
@@ -48,10 +50,6 @@ const control = async <T>(path: string, body?: unknown): Promise<T> => {
     body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
   );
   return (await reply.json()) as T;
-};
-const failEmpty = async (path: string) => {
-  await control("clear-failures", {});
-  await control("fail", { path, mode: "empty", seconds: 5 });
 };
 const places = (values: (number | null | undefined)[]) => values.map((v) => v ?? undefined);
 
@@ -131,11 +129,7 @@ describe("the tennis feed client against the stand-in", () => {
     expect(record.matchTime.getTime()).toBe(Math.floor(live.kickoff / 1000) * 1000);
   });
 
-  it("an empty day list is no data, an empty change feed no change; bad bytes fail", async () => {
-    await failEmpty("phone/tennis/schs_e.txt");
-    await expect(repository.fetchLiveSchedule(4)).rejects.toBeInstanceOf(ResponseDataNullError);
-    await failEmpty("phone/tennis/scoreChange.txt");
-    expect(await repository.fetchLiveChange()).toEqual({ changes: [], skipped: [] });
+  it("bad bytes in the change feed fail", async () => {
     await control("clear-failures", {});
     await control("fail", {
       path: "phone/tennis/scoreChange.txt",
@@ -145,10 +139,6 @@ describe("the tennis feed client against the stand-in", () => {
     });
     await expect(repository.fetchLiveChange()).rejects.toBeInstanceOf(ResponseError);
     await control("clear-failures", {});
-  });
-
-  it("an unknown language fails before anything is sent", async () => {
-    await expect(repository.fetchLiveSchedule(7)).rejects.toThrow("不支持该语言类型");
   });
 
   it.each([
@@ -181,4 +171,17 @@ describe("per-match file paths", () => {
   ])("%s of %i in language %s", (kind, id, language, path) => {
     expect(tennisMatchFilePath(kind, id, language)).toBe(path);
   });
+});
+
+describeFeedClient(vitest, {
+  name: "tennis",
+  control,
+  requested: async () => (await control<{ target: string }[]>("log")).map((r) => r.target),
+  dayLists: {
+    read: (language) => repository.fetchLiveSchedule(language),
+    file: { path: "phone/tennis/schs_e.txt", language: 4 },
+    unknownLanguage: 7,
+  },
+  changes: () => repository.fetchLiveChange(),
+  changeFile: "phone/tennis/scoreChange.txt",
 });

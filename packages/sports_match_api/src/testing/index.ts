@@ -1,0 +1,1 @@
+export { describeFeedClient, type SportFeedClientSuite } from "./feed-client-suite";
