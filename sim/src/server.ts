@@ -237,7 +237,8 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
         if (response) break;
       }
       const logEntry = {
-        at: Date.now(),
+        // On the clock the browser tests read, so that their "since" finds this request.
+        at: options.pageClock ? context.clock.now() : Date.now(),
         method: request.method,
         host: routed.host,
         path: routed.path,
