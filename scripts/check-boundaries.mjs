@@ -80,6 +80,28 @@ function sources(dir) {
   });
 }
 
+/**
+ * Values a component keeps in `useState` or `useMemo` and disposes in an effect: StrictMode's
+ * second mount then meets a disposed value (a bloc that loads nothing, a switch that stays off).
+ * Such a value belongs on `usePageScoped` or `useViewScoped`.
+ */
+export function disposedStateValues(text) {
+  const names = [
+    ...text.matchAll(/const\s+\[\s*(\w+)\s*(?:,[^\]]*)?\]\s*=\s*useState\b/g),
+    ...text.matchAll(/const\s+(\w+)\s*=\s*useMemo\b/g),
+  ].map((m) => m[1]);
+  return [...new Set(names)].filter((name) => {
+    const disposed = new RegExp(`\\b${name}(?:\\?)?\\.dispose\\(\\)`);
+    // The dispose inside an effect: within the text of a useEffect or useLayoutEffect call.
+    for (const effect of text.matchAll(/use(?:Layout)?Effect\s*\(/g)) {
+      const body = text.slice(effect.index, effect.index + 600);
+      const end = body.search(/\n\s*\}?,\s*\[[^\]]*\]\s*\)/);
+      if (disposed.test(end < 0 ? body : body.slice(0, end + 1))) return true;
+    }
+    return false;
+  });
+}
+
 /** A test, or a helper of the tests in a testing/ folder. */
 function isTestSource(file) {
   return /\.test\.(ts|tsx|mts)$/.test(file) || file.split(sep).includes("testing");
@@ -131,6 +153,11 @@ export function checkBoundaries(root, options = {}) {
     };
     for (const file of sources(dir)) {
       const text = readFileSync(file, "utf8");
+      if (!isTestSource(file) && /\.tsx?$/.test(file))
+        for (const name of disposedStateValues(text))
+          problems.push(
+            `${relative(root, file)}: "${name}" is kept in useState/useMemo and disposed in an effect; make it with usePageScoped or useViewScoped`,
+          );
       for (const match of text.matchAll(importPattern)) {
         const spec = match[1] ?? match[2] ?? match[3];
         const where = relative(root, file);

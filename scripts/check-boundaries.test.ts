@@ -166,3 +166,47 @@ describe("layer order", () => {
     expect(checkBoundaries(root)).toEqual([`packages/${from}/src/index.ts: ${from} ${message}`]);
   });
 });
+
+describe("a bloc kept in useState or useMemo and disposed in an effect", () => {
+  const component = (made: string, disposed: string) =>
+    `export function Page() {\n  ${made}\n  useEffect(() => {\n    void bloc.load();\n    return () => ${disposed};\n  }, [bloc]);\n  return null;\n}\n`;
+
+  it.each([
+    [
+      "useState",
+      component("const [bloc] = useState(() => new PageBloc());", "bloc.dispose()"),
+      true,
+    ],
+    [
+      "useMemo",
+      component("const bloc = useMemo(() => new PageBloc(), []);", "bloc?.dispose()"),
+      true,
+    ],
+    [
+      "useState, disposed in a cleanup of its own",
+      "const [bloc] = useState(makeBloc);\nuseEffect(() => () => bloc.dispose(), [bloc]);\n",
+      true,
+    ],
+    [
+      "usePageScoped",
+      component('const bloc = usePageScoped("k", () => new PageBloc());', "undefined"),
+      false,
+    ],
+    [
+      "useMemo, disposed by an event rather than an effect",
+      "const bloc = useMemo(() => new PageBloc(), []);\nconst close = () => bloc.dispose();\n",
+      false,
+    ],
+  ])("made with %s: refused %s", (_, source, refused) => {
+    writePackage("sports_widget", []);
+    writeFileSync(join(root, "packages", "sports_widget", "src", "page.tsx"), source);
+    // Tests may hold a bloc however they like.
+    writeFileSync(join(root, "packages", "sports_widget", "src", "page.test.tsx"), source);
+    const problems = checkBoundaries(root, { layers: false }).filter((p) => p.includes("useState"));
+    expect(problems).toEqual(
+      refused
+        ? [expect.stringMatching(/^packages\/sports_widget\/src\/page\.tsx: "bloc" is kept/)]
+        : [],
+    );
+  });
+});

@@ -57,4 +57,4 @@ export {
 } from "./service-container";
 export { TransitionStyle } from "./transition-style";
 export { UnknownRoutePage } from "./unknown-route-page";
-export { useViewScoped } from "./view-scoped";
+export { useViewScoped, useViewScopedBy } from "./view-scoped";

@@ -1,5 +1,5 @@
 import type { ObjectContainer } from "core_injector";
-import { useEffect, useState } from "react";
+import { type DependencyList, useEffect, useMemo, useState } from "react";
 import { PageScope } from "./page-scope";
 import { useServiceContainer } from "./service-container";
 
@@ -12,6 +12,25 @@ import { useServiceContainer } from "./service-container";
 export function useViewScoped<T>(create: (services: ObjectContainer) => T): T {
   const services = useServiceContainer();
   const [scope] = useState(() => new PageScope());
+  useEffect(() => {
+    scope.retain();
+    return () => scope.release();
+  }, [scope]);
+  return scope.get("value", () => create(services));
+}
+
+/**
+ * As `useViewScoped`, but made again when one of `deps` changes: the value made for the earlier
+ * inputs is disposed then, and the last one when the view unmounts for good (not between
+ * StrictMode's two mounts). For a bloc of a view's arguments, as a group's or a match's id.
+ */
+export function useViewScopedBy<T>(
+  deps: DependencyList,
+  create: (services: ObjectContainer) => T,
+): T {
+  const services = useServiceContainer();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names the inputs
+  const scope = useMemo(() => new PageScope(), deps);
   useEffect(() => {
     scope.retain();
     return () => scope.release();

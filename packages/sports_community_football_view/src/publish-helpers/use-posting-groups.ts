@@ -1,6 +1,6 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useCallback, useEffect, useMemo } from "react";
+import { usePageScoped } from "core_router";
+import { useCallback } from "react";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { MyGroupListOfCanPostBloc } from "sports_community_football_bloc";
 import type { FetchPostingGroups } from "./publish-topic-helper";
@@ -22,14 +22,13 @@ export function postingGroupsFetch(
 
 /** A page's own list of the groups the user may post in, disposed with the page. */
 export function usePostingGroups(show: (error: unknown) => void): FetchPostingGroups {
-  const bloc = useMemo(
-    () =>
+  const bloc = usePageScoped(
+    "sports_community_football_view.MyGroupListOfCanPostBloc",
+    (services) =>
       new MyGroupListOfCanPostBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsCommunityFootballRepository),
+        services.getRequired(ILogger),
+        services.getRequired(ISportsCommunityFootballRepository),
       ),
-    [],
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   return useCallback(() => postingGroupsFetch(bloc, show)(), [bloc, show]);
 }

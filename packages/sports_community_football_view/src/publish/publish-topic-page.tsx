@@ -1,8 +1,8 @@
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
-import { usePageScopedGroup } from "core_router";
-import { useEffect, useMemo, useState } from "react";
+import { usePageScopedGroup, useViewScopedBy } from "core_router";
+import { useState } from "react";
 import { IAppService } from "sports";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
@@ -56,22 +56,19 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
     };
   });
   // The recommendation form needs the loaded configuration's prices, lines and limit.
-  const recommend = useMemo(
-    () =>
-      loaded === undefined
-        ? undefined
-        : new PublishRecommendTopicBloc(
-            groupId,
-            loaded.onex2OddsLimit,
-            loaded.recommendTopicSchedule,
-            Ioc.get(ILogger) as ILogger,
-            Ioc.getRequired(ISportsCommunityFootballRemoteService),
-            Ioc.getRequired(ILocalStorage),
-            loaded.recommendTopicPrices,
-          ),
-    [groupId, loaded],
+  const recommend = useViewScopedBy([groupId, loaded], (services) =>
+    loaded === undefined
+      ? undefined
+      : new PublishRecommendTopicBloc(
+          groupId,
+          loaded.onex2OddsLimit,
+          loaded.recommendTopicSchedule,
+          services.get(ILogger) as ILogger,
+          services.getRequired(ISportsCommunityFootballRemoteService),
+          services.getRequired(ILocalStorage),
+          loaded.recommendTopicPrices,
+        ),
   );
-  useEffect(() => () => recommend?.dispose(), [recommend]);
   const current: FormBloc | undefined =
     tab === 0 ? blocs.article : tab === 2 ? blocs.vote : recommend;
   const choose = (index: number) => {

@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useViewScopedBy } from "core_router";
 import { useEffect, useMemo } from "react";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import {
@@ -16,21 +16,20 @@ import { useStreamValue } from "sports_widget";
  */
 export function usePublishConfig(groupId: number | undefined, scheduleId?: number) {
   const { show: prompt } = usePromptState();
-  const config = useMemo(
-    () =>
+  const config = useViewScopedBy(
+    [groupId, scheduleId],
+    (services) =>
       new PublishConfigBloc(
-        Ioc.get(ILogger) as ILogger,
-        Ioc.getRequired(ISportsCommunityFootballRepository),
+        services.get(ILogger) as ILogger,
+        services.getRequired(ISportsCommunityFootballRepository),
         groupId,
         scheduleId,
       ),
-    [groupId, scheduleId],
   );
   useEffect(() => {
     void config.load((error) =>
       prompt(serverMessageOf(error) ?? (error instanceof Error ? error.message : String(error))),
     );
-    return () => config.dispose();
   }, [config, prompt]);
   const contentStream = useMemo(() => config.content.asObservable(), [config]);
   const emptyStates = useMemo(() => config.contentEmptyState.asObservable(), [config]);

@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { ValueSubject } from "core_rx";
+import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { useLoadedBloc } from "./use-loaded-bloc";
 
@@ -74,5 +75,23 @@ describe("useLoadedBloc", () => {
     language.next(2);
     await flush();
     expect(page.bloc().loads).toBe(1);
+  });
+});
+
+describe("useLoadedBloc in StrictMode", () => {
+  it("loads the one bloc it keeps across the second mount, and disposes it when the page leaves", async () => {
+    const probe: Probe = { created: 0 };
+    const view = render(
+      <StrictMode>
+        <Page probe={probe} />
+      </StrictMode>,
+    );
+    await flush();
+    const bloc = probe.bloc as CountingBloc;
+    expect(bloc.disposed).toBe(false);
+    expect(bloc.loads).toBeGreaterThan(0);
+    view.unmount();
+    await flush();
+    expect(bloc.disposed).toBe(true);
   });
 });

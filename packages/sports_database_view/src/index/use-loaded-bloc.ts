@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useViewScoped } from "core_router";
+import { useEffect, useRef } from "react";
 import { distinctUntilChanged, type Observable, skip } from "rxjs";
 
 /** A replayed value whose changes ask for a reload (the content language). */
@@ -9,14 +10,15 @@ export interface ReloadTrigger {
 
 /**
  * A page's bloc, created once: loaded when the page mounts, loaded again whenever the trigger's
- * value changes (its current value does not count), and disposed when the page unmounts.
+ * value changes (its current value does not count), and disposed when the page unmounts for
+ * good (not between StrictMode's two mounts, which would leave the second loading a disposed bloc).
  */
 export function useLoadedBloc<B extends { dispose(): void }>(
   create: () => B,
   load: (bloc: B) => Promise<unknown>,
   reloadOn?: () => ReloadTrigger,
 ): B {
-  const [bloc] = useState(create);
+  const bloc = useViewScoped(() => create());
   const loadRef = useRef(load);
   loadRef.current = load;
   const triggerRef = useRef(reloadOn);
@@ -27,10 +29,7 @@ export function useLoadedBloc<B extends { dispose(): void }>(
       ?.asObservable()
       .pipe(skip(trigger.hasValue ? 1 : 0), distinctUntilChanged())
       .subscribe(() => void loadRef.current(bloc));
-    return () => {
-      reloads?.unsubscribe();
-      bloc.dispose();
-    };
+    return () => reloads?.unsubscribe();
   }, [bloc]);
   return bloc;
 }

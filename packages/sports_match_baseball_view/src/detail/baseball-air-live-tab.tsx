@@ -1,5 +1,5 @@
 import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import {
   BaseballMatchStatus,
@@ -266,7 +266,7 @@ function Lineups({ list }: { list: readonly BaseballAirLiveLineupModel[] }) {
 export function BaseballAirLiveTab({ bloc }: { bloc: BaseballAirLiveBloc }) {
   const loadError = useLoadErrorPrompt();
   const manager = Ioc.getRequired(IBaseballMatchSettingManager);
-  const sections = useMemo(() => new ExpandableSectionHelper(), []);
+  const sections = useViewScoped(() => new ExpandableSectionHelper());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loaded = useRef(false);
   useEffect(() => {
@@ -274,7 +274,6 @@ export function BaseballAirLiveTab({ bloc }: { bloc: BaseballAirLiveBloc }) {
     loaded.current = true;
     void bloc.load();
   }, [bloc]);
-  useEffect(() => () => sections.dispose(), [sections]);
   const companyStream = useMemo(() => bloc.oddsCompany.asObservable(), [bloc]);
   const { value: company } = useStreamValue(companyStream, bloc.oddsCompanyValue);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);

@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import { type LiveOddsListModel, OddsCompanyModel, OddsPlayTypeExt } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
@@ -121,7 +121,7 @@ function sectionsOf(model: CricketLiveModel, bloc: CricketLiveBloc): MatchDetail
 /** The Details tab: live odds, the score table, the last-ten comparison and the players. */
 export function CricketLiveTab({ bloc }: { bloc: CricketLiveBloc }) {
   const loadError = useLoadErrorPrompt();
-  const sections = useMemo(() => new ExpandableSectionHelper(), []);
+  const sections = useViewScoped(() => new ExpandableSectionHelper());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
   useEffect(() => {
@@ -129,7 +129,6 @@ export function CricketLiveTab({ bloc }: { bloc: CricketLiveBloc }) {
     started.current = true;
     runDetached(bloc.load(), "CricketLiveTab", "load");
   }, [bloc]);
-  useEffect(() => () => sections.dispose(), [sections]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return (
     <div className={styles.tab} data-testid="cricket-live-tab">

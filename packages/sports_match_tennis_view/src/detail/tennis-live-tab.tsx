@@ -1,5 +1,5 @@
 import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import {
   LiveOddsCompanyType,
@@ -242,7 +242,7 @@ function sectionsOf(model: TennisLiveModel, bloc: TennisLiveBloc): MatchDetailSe
 
 /** The Details tab: live odds, the score table by set and game, then the statistics. */
 export function TennisLiveTab({ bloc }: { bloc: TennisLiveBloc }) {
-  const sections = useMemo(() => new ExpandableSectionHelper(), []);
+  const sections = useViewScoped(() => new ExpandableSectionHelper());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loaded = useRef(false);
   useEffect(() => {
@@ -250,7 +250,6 @@ export function TennisLiveTab({ bloc }: { bloc: TennisLiveBloc }) {
     loaded.current = true;
     void bloc.load();
   }, [bloc]);
-  useEffect(() => () => sections.dispose(), [sections]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return EasyRefreshHelper.fromEmptyState(
     // Content is drawn only when there is some: a tab without any shows its empty layout.

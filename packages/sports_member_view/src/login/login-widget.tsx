@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
-import { useEffect, useRef, useState } from "react";
+import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { useEffect, useRef } from "react";
 import { filter } from "rxjs";
 import { IUserLoginManager } from "sports_account";
 import { usePromptState } from "sports_view";
@@ -18,8 +18,7 @@ import { ThirdPartyLoginView } from "./third-party-login-view";
  */
 export function LoginWidget({ successCallback }: { successCallback?: () => void }) {
   // Each form has its own bloc, so a form embedded in another page ends with the form.
-  const [bloc] = useState(makeLoginBloc);
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useViewScoped(() => makeLoginBloc());
   const context = useBuildContext();
   const { show, toastService } = usePromptState();
   const callback = useRef(successCallback);

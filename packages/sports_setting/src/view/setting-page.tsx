@@ -1,7 +1,6 @@
-import { Ioc } from "core_injector";
-import { useNavigator } from "core_router";
+import { useNavigator, usePageScoped } from "core_router";
 import { type Clock, systemClock } from "core_rx";
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { IAppService } from "sports";
 import { HttpProxySettingPage } from "sports_debug";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
@@ -16,10 +15,11 @@ import { TitleTapCounter } from "./title-tap-counter";
 /** The settings page; six taps on its title within 1.6 s open the testers' proxy page. */
 export function SettingPage({ clock = systemClock }: { clock?: Pick<Clock, "now"> }) {
   const navigator = useNavigator();
-  const [bloc] = useState(
-    () => new SettingBloc(Ioc.getRequired(IAppService), Ioc.getRequired(ISettingManager)),
+  const bloc = usePageScoped(
+    "sports_setting.SettingBloc",
+    (services) =>
+      new SettingBloc(services.getRequired(IAppService), services.getRequired(ISettingManager)),
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const counter = useRef<TitleTapCounter | undefined>(undefined);
   counter.current ??= new TitleTapCounter(clock, () => {
     void navigator.push({

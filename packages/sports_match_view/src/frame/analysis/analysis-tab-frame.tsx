@@ -1,5 +1,6 @@
 import type { EmptyState } from "core";
 import { Ioc } from "core_injector";
+import { useViewScoped } from "core_router";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import type { Observable } from "rxjs";
 import { IAppService, LanguageType } from "sports";
@@ -37,7 +38,7 @@ export function AnalysisTabFrame<M>({
   className,
   attributes,
 }: AnalysisTabFrameProps<M>) {
-  const sections = useMemo(() => new ExpandableSectionHelper(), []);
+  const sections = useViewScoped(() => new ExpandableSectionHelper());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const language = useMemo(
     () => Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
@@ -51,7 +52,6 @@ export function AnalysisTabFrame<M>({
     started.current = true;
     startRef.current();
   }, []);
-  useEffect(() => () => sections.dispose(), [sections]);
   const stream = useMemo(() => contentEmptyState.asObservable(), [contentEmptyState]);
   return (
     <div className={className} {...attributes}>

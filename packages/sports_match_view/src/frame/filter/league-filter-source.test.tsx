@@ -1,4 +1,5 @@
 import { cleanup, render } from "@testing-library/react";
+import { StrictMode } from "react";
 import { BehaviorSubject, of } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type LeagueFilterBloc, leagueFilterSource, usePageBloc } from "./league-filter-source";
@@ -67,13 +68,34 @@ function Page({ input }: { input: number }) {
 }
 
 describe("usePageBloc", () => {
-  it("disposes a bloc when its inputs make a new one and when the page leaves", () => {
+  afterEach(() => {
+    made.length = 0;
+    disposed.length = 0;
+  });
+
+  it("disposes a bloc when its inputs make a new one and when the page leaves", async () => {
     const view = render(<Page input={1} />);
     view.rerender(<Page input={1} />);
     view.rerender(<Page input={2} />);
+    // A disposal waits a microtask: StrictMode's second mount takes the bloc back before it.
+    await Promise.resolve();
     expect(made).toEqual([1, 2]);
     expect(disposed).toEqual([1]);
     view.unmount();
+    await Promise.resolve();
     expect(disposed).toEqual([1, 2]);
+  });
+
+  it("keeps one bloc through StrictMode's second mount", async () => {
+    const view = render(
+      <StrictMode>
+        <Page input={1} />
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect(disposed).toEqual([]);
+    view.unmount();
+    await Promise.resolve();
+    expect(disposed).toEqual(made);
   });
 });

@@ -1,4 +1,5 @@
-import { type DependencyList, useEffect, useMemo } from "react";
+import { useViewScopedBy } from "core_router";
+import type { DependencyList } from "react";
 import type { Observable } from "rxjs";
 import type { FilterListSource } from "./filter-list-source";
 
@@ -38,13 +39,13 @@ export function leagueFilterSource<M extends { readonly league?: { readonly id: 
   };
 }
 
-/** A page's bloc: made again when `deps` change, disposed when replaced or left. */
+/**
+ * A page's bloc: made again when `deps` change, disposed when replaced or when the page leaves
+ * (not between StrictMode's two mounts).
+ */
 export function usePageBloc<B extends { dispose(): void }>(
   create: () => B,
   deps: DependencyList,
 ): B {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names the inputs
-  const bloc = useMemo(create, deps);
-  useEffect(() => () => bloc.dispose(), [bloc]);
-  return bloc;
+  return useViewScopedBy(deps, () => create());
 }
