@@ -185,14 +185,17 @@ export class CricketAnalysisBloc extends RxContentBloc<CricketAnalysisModel> {
   }
 
   async getContentData(signal: AbortSignal): Promise<CricketAnalysisModel> {
-    await this.fetchPreOdds(signal);
-    const model = this.currentContent ?? new CricketAnalysisModel();
+    // Asked together with the analysis, so a page under time-outs fails within one client
+    // time-out; the odds never fail the load (they log their own failure).
+    const odds = this.fetchPreOdds(signal);
     try {
       const page = await this.repository.fetchAnalysis(
         this.matchId,
         LanguageExt.value(this.language),
         signal,
       );
+      await odds;
+      const model = this.currentContent ?? new CricketAnalysisModel();
       let counted = false;
       if (page.currentPoints) {
         model.currentPoint = apiCricketCurrentPointsExt.toCurrentPointModel(page.currentPoints);

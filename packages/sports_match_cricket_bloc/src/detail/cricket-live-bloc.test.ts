@@ -1,3 +1,4 @@
+import { EmptyFailure } from "core";
 import { RecordingLogger } from "core_logger";
 import type { Clock } from "core_rx";
 import { LanguageType } from "sports";
@@ -40,6 +41,30 @@ describe("the Details tab's refresh", () => {
     tick();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(fetchOdds).toHaveBeenCalledTimes(1);
+    bloc.dispose();
+  });
+});
+
+describe("the Details tab's load", () => {
+  it("asks the odds and the live file together, and fails with the live file without waiting for the odds", async () => {
+    const { clock } = tickingClock();
+    const fetchOdds = vi.fn(() => new Promise<never>(() => undefined));
+    const fetchMatchDetailLive = vi.fn(() => Promise.reject(new Error("timeout of 10000ms")));
+    const bloc = new CricketLiveBloc(
+      7,
+      new RecordingLogger(),
+      { fetchOdds, fetchMatchDetailLive },
+      { languageType: { valueOrUndefined: LanguageType.english } } as never,
+      CricketMatchStatus.inning1,
+      clock,
+    );
+    const states = bloc.contentEmptyState.asObservable();
+    const shown: unknown[] = [];
+    states.subscribe((state) => shown.push(state));
+    await bloc.load();
+    expect(fetchOdds).toHaveBeenCalledTimes(1);
+    expect(fetchMatchDetailLive).toHaveBeenCalledTimes(1);
+    expect(shown.at(-1)).toBeInstanceOf(EmptyFailure);
     bloc.dispose();
   });
 });

@@ -114,7 +114,9 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
   }
 
   private async fetchContent(signal: AbortSignal): Promise<CricketLiveModel | undefined> {
-    await this.fetchPreOdds(signal);
+    // The odds and the live file are asked together, so a page under time-outs fails within
+    // one client time-out; the odds never fail the load (they log their own failure).
+    const odds = this.fetchPreOdds(signal);
     try {
       const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
       const page = await this.repository.fetchMatchDetailLive(
@@ -122,6 +124,7 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
         LanguageExt.value(language),
         signal,
       );
+      await odds;
       // Built on a copy: a load that fails half-way leaves the shown model as it was.
       const next: { -readonly [K in keyof CricketLiveModel]: CricketLiveModel[K] } = {
         ...(this.content.valueOrUndefined ?? {}),

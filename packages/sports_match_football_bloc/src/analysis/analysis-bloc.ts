@@ -203,10 +203,14 @@ export class AnalysisBloc extends RxContentBloc<AnalysisModel> {
   async getContentData(): Promise<AnalysisModel> {
     try {
       const language = languageOrEnglish(this.appService);
+      // The page and its odds are asked together, so a page under time-outs fails within one
+      // client time-out; the odds' failure is logged by `fetchOdds` and met below.
+      const oddsReply = this.fetchOdds(this.matchId);
+      oddsReply.catch(() => undefined);
       const data = mapAnalysisProtoData(
         await this.repository.fetchAnalysisPage(language, this.matchId),
       );
-      const reply = await this.fetchOdds(this.matchId);
+      const reply = await oddsReply;
       const odds = this.content.isClosed ? undefined : mapOddsProto(reply);
       if (!data && !odds) throw new ResponseDataNullError();
       return { data, odds };

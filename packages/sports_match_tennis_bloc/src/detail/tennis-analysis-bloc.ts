@@ -81,14 +81,17 @@ export class TennisAnalysisBloc extends RxContentBloc<TennisAnalysisModel> {
   }
 
   async getContentData(signal: AbortSignal): Promise<TennisAnalysisModel> {
-    await this.fetchPreOdds(signal);
-    const model = this.content.valueOrUndefined ?? {};
+    // Asked together with the analysis, so a page under time-outs fails within one client
+    // time-out; the odds never fail the load (they log their own failure).
+    const odds = this.fetchPreOdds(signal);
     try {
       const page = await this.repository.fetchAnalysis(
         this.matchId,
         LanguageExt.value(this.language),
         signal,
       );
+      await odds;
+      const model = this.content.valueOrUndefined ?? {};
       if (page.currentPoint)
         model.pointsRank = apiCurrentPointExt.toPointsRankModel(page.currentPoint);
       if (page.performance)
