@@ -1,4 +1,4 @@
-import { RouteArgumentReader, type RouteParams } from "core_router";
+import { RouteArgumentError, RouteArgumentReader, type RouteParams } from "core_router";
 import { OddsCompanyModel } from "sports_match";
 
 /** The tennis match settings. */
@@ -76,15 +76,14 @@ export class TennisOddsDetail {
 
   /**
    * Whole-number fields by name, from an argument object of any package or from a link; the
-   * bookmakers entry by entry, an unreadable entry left out.
+   * bookmaker list is required, read entry by entry, an unreadable entry left out.
    */
   static fromJson(json: unknown): TennisOddsDetail {
     const r = RouteArgumentReader.typed(json);
     const raw = (json as { companyDataList?: unknown }).companyDataList;
+    if (!Array.isArray(raw)) throw new RouteArgumentError("companyDataList");
     // An unreadable entry is left out: the page lists the bookmakers it can read.
-    const companies = (Array.isArray(raw) ? raw : []).flatMap(
-      (entry) => OddsCompanyModel.fromJson(entry) ?? [],
-    );
+    const companies = raw.flatMap((entry) => OddsCompanyModel.fromJson(entry) ?? []);
     return new TennisOddsDetail(
       r.int("matchId"),
       r.int("selectedCompanyId"),

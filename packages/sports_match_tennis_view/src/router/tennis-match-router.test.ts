@@ -64,6 +64,10 @@ describe("tennis route arguments", () => {
     expect(() =>
       readTennisOddsDetail({ matchId: "1/2", selectedCompanyId: 8, filterType: 3 }),
     ).toThrow(RouteObjectError);
+    // The bookmaker list is required.
+    expect(() => readTennisOddsDetail({ matchId: 7, selectedCompanyId: 8, filterType: 3 })).toThrow(
+      RouteObjectError,
+    );
   });
 
   it.each([
