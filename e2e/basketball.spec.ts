@@ -236,9 +236,12 @@ test("the odds tab opens a handicap history from the line history and an odd/eve
   await page.goBack();
   await page.locator('[data-odds-panel="OddEven"] [data-odds-row]').first().click();
   await expect(page.locator("[data-odds-history-row]").first()).toBeVisible({ timeout: 10_000 });
-  expect(
-    (await targets()).some((t) => t.includes("odds/lq/special") && /[?&]type=5\b/.test(t)),
-  ).toBe(true);
+  // The 1X2 history's rows may still be on screen when the odd/even one is asked: wait for it.
+  await expect
+    .poll(async () =>
+      (await targets()).some((t) => t.includes("odds/lq/special") && /[?&]type=5\b/.test(t)),
+    )
+    .toBe(true);
 });
 
 test("a coming basketball match opens on its analysis; a text id opens nothing, a bare path or a link to the odds history is not found", async ({
