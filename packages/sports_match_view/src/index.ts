@@ -164,6 +164,7 @@ export {
   type ScoreMainFrameProps,
   type ScoreMainTab,
 } from "./frame/score-main-frame";
+export { GoalSoundChooser } from "./frame/setting/goal-sound-chooser";
 export {
   changeSportPush,
   type PushFlags,

@@ -14,6 +14,7 @@ import {
   type MatchSettingModel,
 } from "sports_match_football_bloc";
 import {
+  GoalSoundChooser,
   INotificationSettings,
   MatchSettingFrame,
   MenuButton,
@@ -113,12 +114,11 @@ function MatchSettingWidget() {
     ),
   ];
   const soundButton = (side: "homeGoalSoundType" | "guestGoalSoundType") => (
-    <MenuButton<GoalSoundType>
-      context={context}
-      choices={Object.values(GoalSoundType)}
+    <GoalSoundChooser<GoalSoundType>
+      side={side}
+      sounds={Object.values(GoalSoundType)}
       textOf={soundText}
       value={model[side]}
-      data={{ sound: side }}
       onChosen={(chosen) => {
         store({ [side]: chosen });
         FootballPlayAudioHelper.playGoalSound(chosen);
@@ -149,7 +149,7 @@ function MatchSettingWidget() {
       <SettingRow id="red" label={FootballMatchS.footballMatchSettingLabelRed}>
         {alertChecks("isRedCardVoice", "isRedCardVibration", "isRedCardPopup")}
       </SettingRow>
-      <SettingRow id="sound" label={FootballMatchS.footballMatchSettingLabelSound}>
+      <SettingRow id="sound" label={FootballMatchS.footballMatchSettingLabelSound} startAtEnd>
         <span>{FootballMatchS.footballMatchHome}</span>
         {soundButton("homeGoalSoundType")}
         <SettingSeparator />

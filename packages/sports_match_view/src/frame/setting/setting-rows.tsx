@@ -1,5 +1,5 @@
 import type { BuildContext } from "core_router";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import {
   ModalPopupItem,
   showGenerallyBottomModalPopup,
@@ -13,21 +13,32 @@ import { MatchSettingHelper } from "../../setting/match-setting-helper";
 import { useNotificationNotOpenTips } from "../../setting/use-notification-not-open-tips";
 import styles from "./setting-rows.module.css";
 
-/** One row of a match settings page: a label, then its controls at the end. */
+/**
+ * One row of a match settings page: a label, then its controls at the end. Controls too wide
+ * for the row scroll sideways; with `startAtEnd` they start scrolled to their end.
+ */
 export function SettingRow({
   id,
   label,
+  startAtEnd = false,
   children,
 }: {
   /** Marks the row for tests (`data-setting-row`). */
   id: string;
   label?: string;
+  startAtEnd?: boolean;
   children: ReactNode;
 }) {
+  const controls = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = controls.current;
+    if (startAtEnd && box) box.scrollLeft = box.scrollWidth;
+  }, [startAtEnd]);
   return (
     <div className={styles.row} data-setting-row={id}>
       {label !== undefined && <span className={styles.label}>{label}</span>}
       <div
+        ref={controls}
         className={label === undefined ? `${styles.controls} ${styles.spread}` : styles.controls}
       >
         {children}

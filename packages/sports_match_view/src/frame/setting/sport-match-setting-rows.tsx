@@ -3,8 +3,8 @@ import { useMemo } from "react";
 import type { Observable } from "rxjs";
 import { OddsDisplayType, OddsDisplayTypeHelper } from "sports_match";
 import type { MatchSettingFields } from "sports_match_bloc";
-import { useSelfTheme } from "sports_theme";
-import { DropdownMenuOutlineButton, ThisProgressHud, useStreamValue } from "sports_widget";
+import { ThisProgressHud, useStreamValue } from "sports_widget";
+import { GoalSoundChooser } from "./goal-sound-chooser";
 import { changeSportPush } from "./push-change";
 import { pushFailureText } from "./push-failure-text";
 import {
@@ -15,7 +15,6 @@ import {
   SettingSwitchRow,
   settingCheck,
 } from "./setting-rows";
-import styles from "./setting-rows.module.css";
 
 /** The odds formats in the order the choice lists them. */
 const oddsDisplayTypes: readonly OddsDisplayType[] = [
@@ -89,7 +88,6 @@ export function SportMatchSettingRows<S, M extends SportMatchSettingModel<S, M>>
   const context = useBuildContext();
   const stream = useMemo(() => source.settings.asObservable(), [source.settings]);
   const { value: model } = useStreamValue<M | undefined>(stream, source.current());
-  const dropdownTheme = useSelfTheme()?.dropdownMenuOutlineButtonTheme;
   if (!model) return null;
   const store = (fields: SportMatchSettingChanges<S>) =>
     source.store((source.current() ?? model).copyWith(fields));
@@ -109,23 +107,17 @@ export function SportMatchSettingRows<S, M extends SportMatchSettingModel<S, M>>
       },
       { isFollowMatchPush: value },
     );
-  // A drop-down of the sport's sounds under the button; closing it without a pick keeps the sound.
   const soundButton = (side: "homeGoalSoundType" | "guestGoalSoundType") => (
-    <span className={styles.soundChooser} data-sound={side}>
-      {DropdownMenuOutlineButton.builder<S>({
-        title: source.soundText(model[side]),
-        items: source.sounds,
-        value: model[side],
-        itemTitle: source.soundText,
-        crossAxisCount: 2,
-        theme: dropdownTheme,
-        onChanged: (chosen) => {
-          if (chosen === undefined) return;
-          store({ [side]: chosen });
-          source.playSound(chosen);
-        },
-      })}
-    </span>
+    <GoalSoundChooser<S>
+      side={side}
+      sounds={source.sounds}
+      value={model[side]}
+      textOf={source.soundText}
+      onChosen={(chosen) => {
+        store({ [side]: chosen });
+        source.playSound(chosen);
+      }}
+    />
   );
   return (
     <>
@@ -139,7 +131,7 @@ export function SportMatchSettingRows<S, M extends SportMatchSettingModel<S, M>>
         {settingCheck(texts.voice, model.isGoalVoice, (v) => store({ isGoalVoice: v }))}
         {settingCheck(texts.vibration, model.isGoalVibration, (v) => store({ isGoalVibration: v }))}
       </SettingRow>
-      <SettingRow id="sound" label={texts.sound}>
+      <SettingRow id="sound" label={texts.sound} startAtEnd>
         <span>{texts.home}</span>
         {soundButton("homeGoalSoundType")}
         <SettingSeparator />
