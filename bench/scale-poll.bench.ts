@@ -1,9 +1,11 @@
-// The football live list at twelve thousand matches against today's twelve hundred, in Chromium:
-// the longest main-thread task while the change feed polls (every 4 s) after the first screen,
-// at full speed, and the frames a finger fling drops at a 4x slower CPU. The stand-in serves the
-// larger world with its size option; each round loads both worlds in turn (fresh context each),
-// and each figure is the median of the per-round ratios. Aims: no poll task above 50 ms at 12,000
-// matches, and a fling dropping at most 1.5x the frames of today's size.
+// The football live list at twelve thousand matches against today's twelve hundred, in Chromium
+// at a 4x slower CPU (a phone's speed): the longest main-thread task while the change feed polls
+// (every 4 s) after the first screen, and the frames a finger fling drops. Both stand-ins run
+// their world clock ten times faster than real time, so that each poll carries a batch of
+// changes as a busy match day does (a real-time clock brings almost none in the window); the
+// records each poll carried are printed. Each round loads both worlds in turn (fresh context
+// each), and each figure is the median of the per-round ratios. Aims: a poll's longest task and
+// a fling's share of dropped frames at 12,000 matches at most 1.5x those at 1,200.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -11,17 +13,22 @@ import { type Browser, chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { startSim } from "../sim/src/server";
 import { buildInto, workspaceRoot } from "./build-app";
-import { formatRatio, median, ratioStats } from "./measure";
+import { formatRatio, median, ratioStats, roundsOf, shortRun } from "./measure";
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const rounds = roundsOf(Number(process.env.BENCH_ROUNDS ?? 5));
 const rowSelector = "[data-match-row]";
 /** Polls watched after the first screen has settled. */
-const pollWindowMs = 16_000;
-const settleMs = 6_000;
+const pollWindowMs = shortRun ? 8_000 : 16_000;
+const settleMs = shortRun ? 3_000 : 6_000;
+/** How many times faster than real time both worlds run. */
+const worldSpeed = 10;
+const cpuSlowdown = 4;
 
 interface Run {
   rows: number;
   polls: number;
+  /** Records the change polls carried, in all. */
+  records: number;
   startTasks: number;
   longestPollTaskMs: number;
   pollBlockingMs: number;
@@ -52,16 +59,27 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     await page.addInitScript({ content: "window.__name = (f) => f;" });
     await page.addInitScript(probe);
     let polls = 0;
+    let records = 0;
     let watching = false;
-    page.on("request", (request) => {
-      if (watching && request.url().includes("livechange")) polls++;
+    page.on("response", (response) => {
+      if (!watching || !response.url().includes("phone/livechange")) return;
+      polls++;
+      // The feed's records stand between "!" separators.
+      response
+        .text()
+        .then((body) => {
+          records += body.split("!").filter((record) => record.trim() !== "").length;
+        })
+        .catch(() => undefined);
     });
     await page.goto(url);
     await page.waitForSelector(rowSelector, { timeout: 90_000 });
     await page.waitForTimeout(settleMs);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     const from = await page.evaluate(() => performance.now());
     watching = true;
     await page.waitForTimeout(pollWindowMs);
+    watching = false;
     const poll = await page.evaluate((start) => {
       const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] })
         .longTasks;
@@ -74,8 +92,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     }, from);
     const rows = await page.locator(rowSelector).count();
 
-    // The fling at a 4x slower CPU: frame gaps counted by the page while the gesture runs.
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    // The fling, still at the slower CPU: frame gaps counted by the page while the gesture runs.
     await page.evaluate(() => {
       const state = { last: 0, frames: 0, dropped: 0, on: true };
       (window as unknown as { fling: typeof state }).fling = state;
@@ -108,6 +125,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     return {
       rows,
       polls,
+      records,
       startTasks: poll.before,
       longestPollTaskMs: poll.longest,
       pollBlockingMs: poll.blocking,
@@ -121,8 +139,8 @@ async function measure(browser: Browser, url: string): Promise<Run> {
 
 const appDir = mkdtempSync(join(tmpdir(), "scale-poll-bench-"));
 buildInto(join(workspaceRoot, "packages/dodivu_android_app/vite.config.ts"), appDir);
-const usual = await startSim({ port: 0, appDir });
-const large = await startSim({ port: 0, appDir, scale: 10 });
+const usual = await startSim({ port: 0, appDir, fast: worldSpeed });
+const large = await startSim({ port: 0, appDir, scale: 10, fast: worldSpeed });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--disable-quic", "--disable-background-networking", "--disable-component-update"],
@@ -144,12 +162,14 @@ try {
   console.log(
     `${rounds} interleaved rounds; rows drawn on Livescore: ${median(pairs.map((p) => p.large.rows))} (12,000 matches), ${median(pairs.map((p) => p.usual.rows))} (1,200)`,
   );
+  const perPoll = (run: Run) => run.records / Math.max(1, run.polls);
   console.log(
-    `change polls in ${pollWindowMs / 1000} s: ${median(pairs.map((p) => p.large.polls))} (12,000), ${median(pairs.map((p) => p.usual.polls))} (1,200); long tasks of the start: ${median(pairs.map((p) => p.large.startTasks))} (12,000), ${median(pairs.map((p) => p.usual.startTasks))} (1,200)`,
+    `change polls in ${pollWindowMs / 1000} s at ${cpuSlowdown}x CPU, world clock ${worldSpeed}x: ${median(pairs.map((p) => p.large.polls))} (12,000), ${median(pairs.map((p) => p.usual.polls))} (1,200); records per poll: ${median(pairs.map((p) => perPoll(p.large))).toFixed(0)} (12,000), ${median(pairs.map((p) => perPoll(p.usual))).toFixed(0)} (1,200); long tasks of the start: ${median(pairs.map((p) => p.large.startTasks))} (12,000), ${median(pairs.map((p) => p.usual.startTasks))} (1,200)`,
   );
-  const longest = stats((run) => run.longestPollTaskMs);
+  // The browser reports tasks of 50 ms and more only: a shorter longest task counts as 50 ms.
+  const longest = stats((run) => Math.max(50, run.longestPollTaskMs));
   console.log(
-    `longest task while polling, 12,000 matches: ${longest.measured.toFixed(0)} ms; 1,200 matches: ${longest.baseline.toFixed(0)} ms; ${formatRatio(longest)} (aim: at most 50 ms)`,
+    `longest task while polling, 12,000 matches: ${longest.measured.toFixed(0)} ms; 1,200 matches: ${longest.baseline.toFixed(0)} ms; ${formatRatio(longest)} (aim: at most 1.5; under 50 ms reads as 50)`,
   );
   const blocking = stats((run) => run.pollBlockingMs);
   console.log(

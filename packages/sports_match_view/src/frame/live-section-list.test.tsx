@@ -78,7 +78,41 @@ describe("LiveSectionList", () => {
     expect(shown).toBeGreaterThan(0);
     expect(shown).toBeGreaterThanOrEqual(10);
     expect(shown).toBeLessThan(30);
-    expect(built).toBeLessThan(60);
+    // Far fewer than the 1,200 items, also where the tests draw twice (StrictMode).
+    expect(built).toBeLessThan(120);
+  });
+
+  it("lays out a long list once, not again at every scroll frame", () => {
+    let keyed = 0;
+    const items = Array.from({ length: 12_000 }, (_, i) => i);
+    function Counting() {
+      const ref = useRef<HTMLDivElement>(null);
+      return (
+        <div ref={ref} data-scroller="" style={{ height: 800, overflowY: "auto" }}>
+          <LiveSectionList
+            sections={[{ items }]}
+            scrollRef={ref}
+            itemKey={(n) => {
+              keyed++;
+              return n;
+            }}
+            renderItem={(n) => <div data-item={n}>{n}</div>}
+          />
+        </div>
+      );
+    }
+    const view = render(<Counting />);
+    const scroller = view.container.querySelector("[data-scroller]") as HTMLElement;
+    const afterLayout = keyed;
+    expect(afterLayout).toBeGreaterThanOrEqual(12_000);
+    for (const offset of [200, 400, 600, 800, 1_000]) {
+      act(() => {
+        Object.defineProperty(scroller, "scrollTop", { configurable: true, value: offset });
+        fireEvent.scroll(scroller);
+      });
+    }
+    // Five scroll frames key the rows they draw, not the whole day's list again.
+    expect(keyed - afterLayout).toBeLessThan(1_000);
   });
 
   it("draws each section's header before its items", () => {

@@ -1,5 +1,13 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useEffect, useMemo, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import styles from "./live-section-list.module.css";
 
 /** One section of a live list: an optional header over its items. */
@@ -56,19 +64,38 @@ export function LiveSectionList<T>({
     return { rows: out, headerRows: headers };
   }, [sections]);
 
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => {
-      const row = rows[i]!;
-      return row.item ? estimateItemHeight(row.item.value) : estimateHeaderHeight;
-    },
-    getItemKey: (i) => {
+  // The callers' key and height functions are new at every draw; the virtualizer lays out every
+  // row again whenever its key function changes, so it gets one that changes with the rows
+  // only. A scroll frame then costs the rows on screen, not the whole day's list.
+  const latest = useRef({ itemKey, estimateItemHeight, estimateHeaderHeight });
+  latest.current = { itemKey, estimateItemHeight, estimateHeaderHeight };
+  const estimateSize = useCallback(
+    (i: number) => {
       const row = rows[i]!;
       return row.item
-        ? `i:${itemKey(row.item.value, row.section, row.item.index)}`
-        : `h:${row.section}`;
+        ? latest.current.estimateItemHeight(row.item.value)
+        : latest.current.estimateHeaderHeight;
     },
+    [rows],
+  );
+  const getItemKey = useCallback(
+    (i: number) => {
+      const row = rows[i]!;
+      if (!row.item) return `h:${row.section}`;
+      const key = latest.current.itemKey(row.item.value, row.section, row.item.index);
+      // A number needs no text made for it (a long day lays out thousands); a text key stays
+      // apart from the headers' by its prefix.
+      return typeof key === "number" ? key : `i:${key}`;
+    },
+    [rows],
+  );
+  const getScrollElement = useCallback(() => scrollRef.current, [scrollRef]);
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     overscan,
     initialRect: { width: 390, height: 800 },
   });
