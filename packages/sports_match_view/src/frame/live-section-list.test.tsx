@@ -41,6 +41,26 @@ function Pinned() {
   );
 }
 
+const dayOfItems = Array.from({ length: 12_000 }, (_, i) => i);
+
+/** A long day whose key function counts its calls. */
+function Counting({ counted }: { counted: { keys: number } }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={ref} data-scroller="" style={{ height: 800, overflowY: "auto" }}>
+      <LiveSectionList
+        sections={[{ items: dayOfItems }]}
+        scrollRef={ref}
+        itemKey={(n) => {
+          counted.keys++;
+          return n;
+        }}
+        renderItem={(n) => <div data-item={n}>{n}</div>}
+      />
+    </div>
+  );
+}
+
 describe("LiveSectionList", () => {
   // happy-dom lays nothing out: the scroller reports a phone-sized box, rows 79 high.
   beforeAll(() => {
@@ -83,27 +103,10 @@ describe("LiveSectionList", () => {
   });
 
   it("lays out a long list once, not again at every scroll frame", () => {
-    let keyed = 0;
-    const items = Array.from({ length: 12_000 }, (_, i) => i);
-    function Counting() {
-      const ref = useRef<HTMLDivElement>(null);
-      return (
-        <div ref={ref} data-scroller="" style={{ height: 800, overflowY: "auto" }}>
-          <LiveSectionList
-            sections={[{ items }]}
-            scrollRef={ref}
-            itemKey={(n) => {
-              keyed++;
-              return n;
-            }}
-            renderItem={(n) => <div data-item={n}>{n}</div>}
-          />
-        </div>
-      );
-    }
-    const view = render(<Counting />);
+    const counted = { keys: 0 };
+    const view = render(<Counting counted={counted} />);
     const scroller = view.container.querySelector("[data-scroller]") as HTMLElement;
-    const afterLayout = keyed;
+    const afterLayout = counted.keys;
     expect(afterLayout).toBeGreaterThanOrEqual(12_000);
     for (const offset of [200, 400, 600, 800, 1_000]) {
       act(() => {
@@ -112,7 +115,7 @@ describe("LiveSectionList", () => {
       });
     }
     // Five scroll frames key the rows they draw, not the whole day's list again.
-    expect(keyed - afterLayout).toBeLessThan(1_000);
+    expect(counted.keys - afterLayout).toBeLessThan(1_000);
   });
 
   it("draws each section's header before its items", () => {
