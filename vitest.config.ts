@@ -29,6 +29,7 @@ export default defineConfig({
           name: "dom",
           environment: "happy-dom",
           env: berlin,
+          setupFiles: ["scripts/test-setup/strict-mode.ts"],
           include: ["packages/*/src/**/*.test.tsx", "packages/*/src/**/*.dom.test.ts"],
           exclude,
         },

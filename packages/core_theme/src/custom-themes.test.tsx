@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, configure, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CustomThemeData } from "./custom-theme-data";
 import { CustomThemes, type ThemeModeValue, useCustomTheme } from "./custom-themes";
 import { type Brightness, PlatformBrightnessContext } from "./platform-brightness";
@@ -58,6 +58,11 @@ function Switcher() {
 }
 
 afterEach(cleanup);
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("useCustomTheme", () => {
   it.each<[ThemeModeValue | undefined, Brightness, string]>([

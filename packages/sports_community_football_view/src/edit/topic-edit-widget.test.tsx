@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { IToastService } from "core_toast";
 import type { IAppService } from "sports";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
@@ -14,7 +14,7 @@ import {
 } from "sports_community_football_bloc";
 import { ToastServiceContext } from "sports_view";
 import { createTestNavigator } from "sports_widget/testing";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { RichEditorHelper } from "../editor/rich-editor-helper";
 import { TopicEditWidget } from "./topic-edit-page";
 
@@ -71,6 +71,11 @@ function open(model: TopicInfoModel, updateTopic = vi.fn(async () => "Saved")) {
   );
   return { updateTopic, toast, view };
 }
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("TopicEditWidget", () => {
   it("saves a vote's title and text only, and hands the edit to every list", async () => {

@@ -1,7 +1,7 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, configure, render, screen } from "@testing-library/react";
 import { BehaviorSubject } from "rxjs";
 import { PlayKind } from "sports_community_football_api";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { createPlaySelect } from "./play-select";
 
@@ -39,6 +39,11 @@ const radios = () =>
         b.textContent ?? "",
       ),
     );
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("play selector", () => {
   it("draws the offered kinds in order, the current one pressed", () => {

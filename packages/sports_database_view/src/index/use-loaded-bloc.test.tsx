@@ -1,7 +1,7 @@
-import { act, render } from "@testing-library/react";
+import { act, configure, render } from "@testing-library/react";
 import { ValueSubject } from "core_rx";
 import { StrictMode } from "react";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { useLoadedBloc } from "./use-loaded-bloc";
 
 class CountingBloc {
@@ -38,6 +38,11 @@ function mount(language: ValueSubject<number>, withTrigger: boolean) {
   const view = render(<Page probe={probe} trigger={withTrigger ? language : undefined} />);
   return { view, bloc: () => probe.bloc as CountingBloc, created: () => probe.created };
 }
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("useLoadedBloc", () => {
   it("loads on mount and for a changed value, and stops with the page", async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, render, screen } from "@testing-library/react";
 import { InjectorObjectContainer } from "core_injector";
 import { resetIocForTests } from "core_injector/testing";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
@@ -20,7 +20,7 @@ import type {
   ShellSportHomeRow,
 } from "sports_router";
 import { ToastServiceContext } from "sports_view";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ShellContext } from "../app/shell-context";
 import { HomePage } from "./home-page";
 
@@ -87,6 +87,11 @@ async function settle() {
     await flushTurns();
   });
 }
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("HomePage", () => {
   afterEach(() => {

@@ -1,8 +1,13 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, configure, render, screen } from "@testing-library/react";
 import { NavigatorHost, PageRouter, TransitionStyle } from "core_router";
 import { MemoryHistory } from "core_router/testing";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { WelcomePage } from "./welcome-page";
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("WelcomePage", () => {
   afterEach(() => {

@@ -1,10 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from "@testing-library/react";
 import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { LanguageType, SportsType } from "sports";
 import { MatchCount, MatchCountItem } from "sports_match_api";
 import { MatchCountBloc } from "sports_match_bloc";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { renderInNavigator } from "../testing/render-in-navigator";
 import { SportsSelectButton } from "./sports-select-button";
 
@@ -55,6 +63,11 @@ async function openList() {
 }
 
 afterEach(cleanup);
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("SportsSelectButton", () => {
   it("shows live and total marks only where the counts are above zero", async () => {

@@ -1,10 +1,10 @@
-import { render, screen } from "@testing-library/react";
+import { configure, render, screen } from "@testing-library/react";
 import { InjectorObjectContainer } from "core_injector";
 import { resetIocForTests } from "core_injector/testing";
 import { ILogger, RecordingLogger } from "core_logger";
 import { PageRouter } from "core_router";
 import { createTestNavigator } from "sports_widget/testing";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { EmbeddedRoute } from "./embedded-route";
 
 class TeamTable {
@@ -13,6 +13,11 @@ class TeamTable {
 }
 
 afterEach(() => resetIocForTests());
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("an embedded route", () => {
   it("builds the view registered under the fixed name for the argument", async () => {

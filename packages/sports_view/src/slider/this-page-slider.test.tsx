@@ -1,13 +1,18 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, configure, render } from "@testing-library/react";
 import { createRef } from "react";
 import { ManualFrameSource, setFrameSource } from "sports_widget/testing";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ThisPageSlider, type ThisPageSliderState } from "./this-page-slider";
 
 const offsets = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>("[data-page]")].map((el) =>
     Number.parseFloat(el.style.transform.replace("translateX(", "")),
   );
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("ThisPageSlider", () => {
   let frames: ManualFrameSource;

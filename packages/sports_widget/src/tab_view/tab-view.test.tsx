@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, render } from "@testing-library/react";
 import { useEffect, useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TabView } from "./tab-view";
 import { tabViewIds } from "./tab-view-ids";
 
@@ -71,6 +71,11 @@ function swipe(view: HTMLElement, from: [number, number], to: [number, number], 
   fireEvent.pointerMove(on, { pointerId: 1, clientX: to[0], clientY: to[1] });
   fireEvent.pointerUp(on, { pointerId: 1, clientX: to[0], clientY: to[1] });
 }
+
+// These tests count renders, effects and log lines as a production build makes them, once each;
+// StrictMode's second render and mount would double them.
+beforeAll(() => configure({ reactStrictMode: false }));
+afterAll(() => configure({ reactStrictMode: true }));
 
 describe("TabView", () => {
   it("builds a page when first shown and keeps it with its state", () => {
