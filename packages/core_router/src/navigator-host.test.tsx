@@ -31,6 +31,16 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+// The texts a page reads from outside React, as the apps' text lookup is.
+let shownLanguage = "en";
+const formLabel = () => (shownLanguage === "en" ? "Name" : "ชื่อ");
+
+// A memoised view redraws only through what it depends on: here the build context.
+const Heading = memo(function Heading() {
+  useBuildContext();
+  return <h1>{formLabel()}</h1>;
+});
+
 function FailingView(): never {
   throw new Error("view failed");
 }
@@ -209,14 +219,7 @@ describe("NavigatorHost", () => {
   });
 
   it("redraws every page in place for a new rebuild key: texts change, the stack and what was typed stay", async () => {
-    // The texts a page reads from outside React, as the apps' text lookup is.
-    let language = "en";
-    const label = () => (language === "en" ? "Name" : "ชื่อ");
-    // A memoised view redraws only through what it depends on: here the build context.
-    const Heading = memo(function Heading() {
-      useBuildContext();
-      return <h1>{label()}</h1>;
-    });
+    shownLanguage = "en";
     PageRouter.register({
       Home: { builder: () => <Counter label="home" /> },
       Form: {
@@ -224,7 +227,7 @@ describe("NavigatorHost", () => {
           <form>
             <Heading />
             <label>
-              {label()}
+              {formLabel()}
               <input />
             </label>
           </form>
@@ -246,7 +249,7 @@ describe("NavigatorHost", () => {
     });
     fireEvent.change(screen.getByLabelText("Name"), { target: { value: "half-typed" } });
     const field = screen.getByLabelText("Name");
-    language = "th";
+    shownLanguage = "th";
     rerender(host("th"));
     expect(screen.getByRole("heading").textContent).toBe("ชื่อ");
     expect(screen.getByLabelText("ชื่อ")).toBe(field);
