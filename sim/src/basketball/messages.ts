@@ -755,9 +755,20 @@ export function analysisPage(
         seperator: 0,
       })),
   });
-  const same = (teamId: number) =>
-    past(teamId)
-      .slice(0, 3)
+  // A side's latest earlier matches whose closing line was near this match's: within 2.5 points
+  // of its handicap, or 10 of its total.
+  const line = world.odds(match, 8, match.kickoff, false);
+  const same = (teamId: number, market: "handicap" | "overUnder") =>
+    world.matches
+      .filter(
+        (m) =>
+          (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
+          m.kickoff < match.kickoff &&
+          world.state(m, at).status === -1 &&
+          Math.abs(world.odds(m, 8, m.kickoff, false)[market].line - line[market].line) <=
+            (market === "handicap" ? 2.5 : 10),
+      )
+      .slice(-3)
       .map((m) => {
         const results = closingResults(m, teamId);
         const s = world.state(m, at);
@@ -866,14 +877,14 @@ export function analysisPage(
       homeMatches: {
         teamId: h,
         teamName: nameOf(world, h, language),
-        letgoalMatches: same(h),
-        ouMatches: same(h).slice(1),
+        letgoalMatches: same(h, "handicap"),
+        ouMatches: same(h, "overUnder"),
       },
       awayMatches: {
         teamId: g,
         teamName: nameOf(world, g, language),
-        letgoalMatches: same(g),
-        ouMatches: same(g).slice(1),
+        letgoalMatches: same(g, "handicap"),
+        ouMatches: same(g, "overUnder"),
       },
     },
     future3Matches: { homeMatches: future(h), awayMatches: future(g) },

@@ -144,6 +144,7 @@ describe("basketball Analysis records", () => {
 
   it("settles rows, half-time lines and each bookmaker's lines of a meeting alike", () => {
     let rows = 0;
+    let sameRows = 0;
     for (const { match, page } of pages) {
       const lists = [
         [page.vsMatches, match.homeTeamId],
@@ -192,10 +193,23 @@ describe("basketball Analysis records", () => {
         [page.theSamePanKou?.homeMatches, match.homeTeamId],
         [page.theSamePanKou?.awayMatches, match.guestTeamId],
       ] as const)
-        for (const m of [...(teams?.letgoalMatches ?? []), ...(teams?.ouMatches ?? [])])
+        for (const m of [...(teams?.letgoalMatches ?? []), ...(teams?.ouMatches ?? [])]) {
           expect([m.homeTeam?.id, m.awayTeam?.id]).toContain(focus);
+          const row = {
+            home: m.homeTeam?.id ?? 0,
+            away: m.awayTeam?.id ?? 0,
+            homeScore: m.homeTeam?.score ?? 0,
+            awayScore: m.awayTeam?.score ?? 0,
+            at: Number(m.matchTime) * 1000,
+          };
+          expect(row.at).toBeLessThan(match.kickoff);
+          const results = { handicap: m.letgoal ? [m.letgoal] : [], total: m.ou ? [m.ou] : [] };
+          expectSettled(row, focus, results, CHINESE_LETTERS);
+          sameRows++;
+        }
     }
     expect(rows).toBeGreaterThan(100);
+    expect(sameRows).toBeGreaterThan(20);
   });
 });
 
