@@ -91,12 +91,25 @@ export function LiveSectionList<T>({
   );
   const getScrollElement = useCallback(() => scrollRef.current, [scrollRef]);
 
+  // The first drawing builds the rows on screen only; those just past its edges come in a later
+  // frame, so the first rows show that much sooner on a slow phone.
+  const [withOverscan, setWithOverscan] = useState(false);
+  useEffect(() => {
+    if (withOverscan) return;
+    if (typeof requestAnimationFrame === "undefined") {
+      setWithOverscan(true);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setWithOverscan(true));
+    return () => cancelAnimationFrame(frame);
+  }, [withOverscan]);
+
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
     estimateSize,
     getItemKey,
-    overscan,
+    overscan: withOverscan ? overscan : 0,
     initialRect: { width: 390, height: 800 },
   });
 
