@@ -700,7 +700,12 @@ export function analysisPage(
     matchFeature: {
       // The first record is the table's header.
       features: [
-        { title: "", win: "W", draw: "D", loss: "L" },
+        {
+          title: "",
+          win: wordIn(words.won, language),
+          draw: wordIn(words.drawn, language),
+          loss: wordIn(words.lost, language),
+        },
         { title: wordIn(FOOTBALL_WORDS.homeForm, language), win: "3", draw: "1", loss: "1" },
       ],
       matchNumber: 5,

@@ -42,6 +42,10 @@ const w = (en: string, zh: string, th: string, id: string, vi: string): Words =>
 
 /** Football's analysis: form lines, injuries and suspensions. */
 export const FOOTBALL_WORDS = {
+  // The form table's header: won, drawn, lost.
+  won: w("W", "胜", "ชนะ", "M", "T"),
+  drawn: w("D", "平", "เสมอ", "S", "H"),
+  lost: w("L", "负", "แพ้", "K", "B"),
   homeForm: w("Home form", "主场近况", "ฟอร์มในบ้าน", "Performa kandang", "Phong độ sân nhà"),
   awayForm: w("Away form", "客场近况", "ฟอร์มนอกบ้าน", "Performa tandang", "Phong độ sân khách"),
   over25: w("Over 2.5", "大2.5球", "สูง 2.5", "Over 2.5", "Tài 2.5"),

@@ -28,6 +28,7 @@ import {
   ZqOddsRecords_StateKind,
   ZqOddsRecords_ZqOddsOneRecordSchema,
 } from "sports_match_football_api/proto";
+import { nameIn } from "../../shared/languages";
 import { halfLine, handicapLetter, totalLetter } from "../../shared/line-results";
 import { FOOTBALL_WORDS, wordIn } from "../../shared/phrasebook";
 import { statisticLabel } from "../statistic-labels";
@@ -310,7 +311,7 @@ export function showcaseAnalysis(
     message.cupPoints = create(CupPointsSchema, {
       points: [match.homeTeamId, match.guestTeamId].map((teamId, i) => ({
         teamId,
-        teamName: world.team(teamId).name.en,
+        teamName: nameIn(world.team(teamId).name, language),
         rank: i + 1,
         total: 3,
         win: 2 - i,
@@ -372,7 +373,7 @@ export function showcaseAnalysis(
   });
   const same = (teamId: number, near: readonly Row[]) => ({
     teamId,
-    teamName: world.team(teamId).name.en,
+    teamName: nameIn(world.team(teamId).name, language),
     letgoalMatches: near.slice(0, 3).map(sameMatch),
     ouMatches: near.slice(1, 3).map(sameMatch),
   });
