@@ -1,11 +1,11 @@
 // Baseball text-feed encoders written from the record tables on their own: "$$" sections, "!!"
 // records, "^" fields; times as whole Unix seconds.
-import { isChinese } from "../shared/languages";
+import { CHINESE_LANGUAGES, isChinese } from "../shared/languages";
 import { fieldsFor } from "../shared/traditional-text";
 import type { BaseballLeague, BaseballMatch, BaseballState, BaseballWorld } from "./world";
 
 /** Language wire numbers that read Chinese names. */
-export const zhLanguages = new Set([0, 1, 2]);
+export const zhLanguages = CHINESE_LANGUAGES;
 
 const num = (v: number | undefined) => (v === undefined ? "" : String(v));
 const flag = (v: boolean) => (v ? "1" : "0");

@@ -1,5 +1,7 @@
 // The basketball league database of the stand-in, on the basketball world's leagues and teams.
+
 import type { BasketballWorld } from "../basketball/world";
+import { isChinese } from "../shared/languages";
 
 /** Seasons as the server spells them, newest first. */
 export const SEASONS = ["2024-2025", "2023-2024"] as const;
@@ -39,7 +41,7 @@ export interface DatabaseLeague {
 }
 
 /** Languages whose texts are Chinese (mandarin, cantonese, crown). */
-export const zh = (language: number) => language === 0 || language === 1 || language === 2;
+export const zh = isChinese;
 
 export class BasketballDatabaseWorld {
   readonly leagues: DatabaseLeague[] = [];

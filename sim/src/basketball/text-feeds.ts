@@ -1,11 +1,12 @@
 // Basketball text-feed encoders written from the record tables on their own: "$$" sections, "!"
 // records, "^" fields; times as 14 digits at UTC+8.
+import { CHINESE_LANGUAGES } from "../shared/languages";
 import { fieldsFor } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import type { BasketballLeague, BasketballMatch, BasketballState, BasketballWorld } from "./world";
 
-/** Language wire numbers that read Chinese names and, in normal lists, the Chinese league layout. */
-export const zhLanguages = new Set([0, 1, 2]);
+/** Language wire numbers that read Chinese names. */
+export const zhLanguages = CHINESE_LANGUAGES;
 
 const num = (v: number | undefined) => (v === undefined ? "" : String(v));
 const flag = (v: boolean) => (v ? "1" : "0");

@@ -1,5 +1,5 @@
 // Cricket protobuf replies built with the generated schemas (the wire contract).
-import { timestampFromMs } from "../shared/whole-seconds";
+
 import {
   SpecialOddsDetail_OddsDetailItem_EnumDetailType,
   SpecialOddsDetailSchema,
@@ -16,20 +16,20 @@ import {
 } from "sports_match_cricket_api/proto";
 import { encode } from "../football/messages";
 import { bookmakerName, companyObj } from "../shared/bookmakers";
+import { isChinese } from "../shared/languages";
 import { totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { CRICKET_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
+import { timestampFromMs } from "../shared/whole-seconds";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
 import { HOUR } from "./world";
 
-/** Language wire numbers that read Chinese names. */
-const zhLanguages = new Set([0, 1, 2]);
 /** Bookmakers of the odds history; 8 and 42 are the listed ones. */
 export const ODDS_COMPANIES = [8, 42, 24] as const;
 
 const names = (world: CricketWorld, language: number) => (id: number) =>
-  zhLanguages.has(language) ? world.team(id).name.zh : world.team(id).name.en;
+  isChinese(language) ? world.team(id).name.zh : world.team(id).name.en;
 
 function team(
   world: CricketWorld,
@@ -73,7 +73,7 @@ function scheduleListOf(
   language: number,
   at: number,
 ) {
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   const leagueIds = [...new Set(matches.map((m) => m.leagueId))];
   return {
     sclassList: leagueIds.map((id) => {
@@ -224,7 +224,7 @@ export function scheduleHeader(
     guestTeam: side(match.guestTeamId),
     matchState: state.status,
     sclassId: league.id,
-    sclassName: zhLanguages.has(language) ? league.short.zh : league.short.en,
+    sclassName: isChinese(language) ? league.short.zh : league.short.en,
     matchKind: league.matchType,
   });
 }
@@ -317,7 +317,7 @@ export function analysisPage(
   if (match.id === 6789)
     return encodeIn(language, CricketAnalysisPageSchema, { scheduleId: match.id });
   const name = names(world, language);
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   const leagueName = (id: number) => (zh ? world.league(id).short.zh : world.league(id).short.en);
   const total = (side: [CricketInnings?, CricketInnings?]) =>
     (side[0]?.runs ?? 0) + (side[1]?.runs ?? 0);

@@ -1,6 +1,7 @@
 // Text-feed encoders written from the record tables, on their own: "$$" sections, "!" records,
 // "^" fields; times as 14 digits at UTC+8.
 
+import { CHINESE_LANGUAGES } from "../shared/languages";
 import { fieldsFor } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import {
@@ -11,8 +12,8 @@ import {
   type SimMatch,
 } from "./world";
 
-/** Language wire numbers whose feeds carry Chinese names and the zh layout. */
-export const zhLanguages = new Set([0, 1, 2]);
+/** Language wire numbers that read Chinese names. */
+export const zhLanguages = CHINESE_LANGUAGES;
 
 const num = (v: number | undefined) => (v === undefined ? "" : String(v));
 const flag = (v: boolean) => (v ? "1" : "0");

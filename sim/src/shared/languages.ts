@@ -40,9 +40,11 @@ export function languageOfCode(
   return language < 0 ? undefined : language;
 }
 
+/** The languages that read Chinese names: mandarin, cantonese and crown. */
+export const CHINESE_LANGUAGES: ReadonlySet<number> = new Set([MANDARIN, CANTONESE, CROWN]);
+
 /** Whether the language reads Chinese names: mandarin, cantonese and crown. */
-export const isChinese = (language: number): boolean =>
-  language === MANDARIN || language === CANTONESE || language === CROWN;
+export const isChinese = (language: number): boolean => CHINESE_LANGUAGES.has(language);
 
 /** A name in each script the servers write it in (the traditional form is derived). */
 export interface Names {

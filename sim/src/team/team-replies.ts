@@ -9,7 +9,7 @@ export const queryInt = (request: SimRequest, name: string): number | undefined 
   intParam(request.query.get(name));
 
 /** Simplified and traditional Chinese and the crown code read Chinese names. */
-export const isChinese = (language: number): boolean => language <= 2;
+export { isChinese } from "../shared/languages";
 
 /** The refusal of an unknown team or a bad query: HTTP 400 with an `ApiStatusResult`. */
 export const refusal = (message: string): SimResponse => ({

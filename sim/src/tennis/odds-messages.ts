@@ -13,6 +13,7 @@ import {
 } from "sports_match_tennis_api/proto";
 import { encode } from "../football/messages";
 import { companyObj } from "../shared/bookmakers";
+import { isChinese } from "../shared/languages";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { TENNIS_SURFACES, TENNIS_WORDS, wordIn } from "../shared/phrasebook";
@@ -25,8 +26,6 @@ export const TENNIS_ODDS_COMPANIES = [8, 42, 24, 17] as const;
 
 /** Play types by wire value: 3 1X2, 1 handicap, 2 over/under. */
 export const TENNIS_PLAY_TYPES = [3, 1, 2] as const;
-
-const zhLanguages = new Set([0, 1, 2]);
 
 /** The odds id of a bookmaker's line of a match, as the odds file names it. */
 export const tennisOddsIdOf = (match: TennisMatch, company: number, type: number) =>
@@ -202,7 +201,7 @@ export function tennisAnalysisPage(
   match: TennisMatch,
   language: number,
 ): Uint8Array {
-  const zh = zhLanguages.has(language);
+  const zh = isChinese(language);
   const name = (id: number | undefined) => {
     const p = id === undefined ? undefined : world.player(id);
     return p ? (zh ? p.name.zh : p.name.en) : "";
