@@ -131,6 +131,23 @@ describe("FilterListFrame", () => {
     },
   );
 
+  it("gives an untitled section of a list without hot leagues no header and no index letter", () => {
+    const source = sourceOf(
+      [{ items: [league(7, "Nameless")] }, { title: "A", items: [league(1, "Albania")] }],
+      [],
+      false,
+    );
+    const withoutHot = { ...texts, hotSectionTitle: "", hotSideIndex: "" };
+    render(
+      <FilterListFrame source={source} texts={withoutHot} layout="rows" onConfirm={() => {}} />,
+    );
+    expect(document.querySelectorAll("[data-filter-section] > div:first-child:empty")).toHaveLength(
+      1,
+    );
+    expect(screen.getAllByTestId("side-index-cell").map((c) => c.textContent)).toEqual(["A"]);
+    expect(screen.getByText("Nameless")).toBeTruthy();
+  });
+
   it("shows the empty layout for a list without entries", () => {
     const source = sourceOf([], []);
     render(<FilterListFrame source={source} texts={texts} layout="rows" onConfirm={() => {}} />);

@@ -53,9 +53,17 @@ export function FilterListFrame<M>({
     const box = scroller.current;
     if (el && box) box.scrollTop = el.parentElement?.offsetTop ?? 0;
   };
-  // The hot section of a league list is the one without a title.
-  const title = (t: string | undefined) => (t ? t : texts.hotSectionTitle);
-  const letters = sections.map((s) => (s.title ? s.title : texts.hotSideIndex));
+  // The hot section of a league list is the one without a title; a sport without hot leagues
+  // (no hot texts) gives such a section neither a header nor a place in the side index.
+  const hasHot = texts.hotSectionTitle !== "";
+  const title = (t: string | undefined) => (t ? t : hasHot ? texts.hotSectionTitle : undefined);
+  const indexed =
+    layout === "grid"
+      ? sections.map((s, at) => ({ at, label: s.title ?? "" }))
+      : sections.flatMap((s, at) => {
+          const label = s.title ? s.title : hasHot ? texts.hotSideIndex : undefined;
+          return label === undefined ? [] : [{ at, label }];
+        });
   const cellClass = layout === "grid" ? styles.cell : styles.row;
 
   return (
@@ -76,9 +84,12 @@ export function FilterListFrame<M>({
                       headers.current[s] = el;
                     }}
                   >
-                    {MatchFilterHelper.createSection(
-                      layout === "grid" ? (section.title ?? "") : title(section.title),
-                    )}
+                    {layout === "grid"
+                      ? MatchFilterHelper.createSection(section.title ?? "")
+                      : (() => {
+                          const text = title(section.title);
+                          return text === undefined ? null : MatchFilterHelper.createSection(text);
+                        })()}
                   </div>
                   <div className={layout === "grid" ? styles.grid : undefined}>
                     {section.items.map((entry, i) => {
@@ -104,8 +115,11 @@ export function FilterListFrame<M>({
             {sideIndex && (
               <div className={styles.sideIndex}>
                 {MatchFilterHelper.createSideIndexList(
-                  (index) => setTimeout(() => jumpTo(index), 0),
-                  layout === "grid" ? sections.map((s) => s.title ?? "") : letters,
+                  (index) => {
+                    const target = indexed[index]?.at;
+                    if (target !== undefined) setTimeout(() => jumpTo(target), 0);
+                  },
+                  indexed.map((entry) => entry.label),
                 )}
               </div>
             )}
