@@ -1,6 +1,7 @@
 // Baseball text-feed encoders written from the record tables on their own: "$$" sections, "!!"
 // records, "^" fields; times as whole Unix seconds.
 import { CHINESE_LANGUAGES, isChinese } from "../shared/languages";
+import { EXTRA_INNINGS, wordIn } from "../shared/phrasebook";
 import { fieldsFor } from "../shared/traditional-text";
 import type { BaseballLeague, BaseballMatch, BaseballState, BaseballWorld } from "./world";
 
@@ -29,8 +30,9 @@ export function matchRecord(
   world: BaseballWorld,
   match: BaseballMatch,
   state: BaseballState,
-  zh: boolean,
+  language: number,
 ): string {
+  const zh = isChinese(language);
   const name = (id: number) => (zh ? world.team(id).name.zh : world.team(id).name.en);
   const innings = (runs: (number | undefined)[]) =>
     Array.from({ length: 9 }, (_, i) => num(runs[i]));
@@ -58,7 +60,7 @@ export function matchRecord(
     num(state.guestHit),
     num(state.homeFault),
     num(state.guestFault),
-    match.extraInnings > 0 && state.status === 10 ? (zh ? "加时赛" : "Extra innings") : "",
+    match.extraInnings > 0 && state.status === 10 ? wordIn(EXTRA_INNINGS, language) : "",
   ].join("^");
 }
 
@@ -83,7 +85,7 @@ export function encodeDayList(
     language,
     [
       leagues.map((l) => leagueRecord(l, zh)).join("!!"),
-      matches.map((m) => matchRecord(world, m, world.state(m, at), zh)).join("!!"),
+      matches.map((m) => matchRecord(world, m, world.state(m, at), language)).join("!!"),
       countries.join("!!"),
     ].join("$$"),
   );

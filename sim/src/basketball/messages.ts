@@ -34,6 +34,7 @@ import {
   VIETNAMESE,
 } from "../shared/languages";
 import { CHINESE_LETTERS, handicapLetter, totalLetter } from "../shared/line-results";
+import { BASKETBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { fieldsFor, traditional } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -133,7 +134,7 @@ export function airlive(
     awayTeam: nameOf(world, match.guestTeamId, language),
     quarterCount: match.leagueId === 8 ? 2 : 4,
     ...(s.remainTime !== undefined ? { remainTime: s.remainTime } : {}),
-    ...(s.status > 0 ? { textLive: zhLanguages.has(language) ? "比赛进行中" : "In play" } : {}),
+    ...(s.status > 0 ? { textLive: wordIn(BASKETBALL_WORDS["In play"]!, language) } : {}),
     ...present([
       ["homeScore", s.homeScore],
       ["awayScore", s.guestScore],
@@ -157,17 +158,17 @@ export function airlive(
           detailList: [
             {
               homeData: String(Math.floor(s.homeScore / 2.2)),
-              name: zhLanguages.has(language) ? "投篮命中" : "Field goals",
+              name: wordIn(BASKETBALL_WORDS["Field goals"]!, language),
               awayData: String(Math.floor((s.guestScore ?? 0) / 2.2)),
             },
             {
               homeData: "45%",
-              name: zhLanguages.has(language) ? "命中率" : "FG%",
+              name: wordIn(BASKETBALL_WORDS["FG%"]!, language),
               awayData: "41%",
             },
             {
               homeData: "12",
-              name: zhLanguages.has(language) ? "篮板" : "Rebounds",
+              name: wordIn(BASKETBALL_WORDS.Rebounds!, language),
               awayData: "12",
             },
           ],
@@ -334,7 +335,7 @@ export function dateSchedules(
         // The commentary line of a match in play, in the reader's language and in English.
         ...(s.status > 0
           ? {
-              textLive: zhLanguages.has(language) ? "比赛进行中" : "In play",
+              textLive: wordIn(BASKETBALL_WORDS["In play"]!, language),
               textLiveEn: "In play",
             }
           : {}),
@@ -650,7 +651,7 @@ export function analysisPage(
     teamName: nameOf(world, teamId, language),
     leagueId: world.team(teamId).leagueId,
     leagueName: world.league(world.team(teamId).leagueId).short.en,
-    area: { zone: zh ? "东部" : "East" },
+    area: { zone: wordIn(BASKETBALL_WORDS.East!, language) },
     points: [
       CurrentPoints_PointsKind.ALL,
       CurrentPoints_PointsKind.HOME,
@@ -721,7 +722,7 @@ export function analysisPage(
     teamName: nameOf(world, teamId, language),
     panlus: [
       {
-        name: zh ? "总" : "Total",
+        name: wordIn(BASKETBALL_WORDS.Total!, language),
         win: 10 + shift,
         zou: 1,
         loss: 9 - shift,
@@ -929,19 +930,19 @@ export function analysisPage(
         nearKind,
         teamPerformance: [
           {
-            kind: zh ? "胜率" : "Win rate",
+            kind: wordIn(BASKETBALL_WORDS["Win rate"]!, language),
             homeRate: "60%",
             awayRate: "50%",
             compareResult: Performance_CompareKind.HOME,
           },
           {
-            kind: zh ? "得分" : "Points",
+            kind: wordIn(BASKETBALL_WORDS.Points!, language),
             homeRate: "101.2",
             awayRate: "103.4",
             compareResult: Performance_CompareKind.AWAY,
           },
           {
-            kind: zh ? "失分" : "Conceded",
+            kind: wordIn(BASKETBALL_WORDS.Conceded!, language),
             homeRate: "99.0",
             awayRate: "99.0",
             compareResult: Performance_CompareKind.EQUAL,

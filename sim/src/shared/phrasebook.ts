@@ -101,6 +101,28 @@ export const TENNIS_WORDS: Readonly<Record<string, Words>> = {
   Breaks: w("Breaks", "破发", "เบรก", "Break", "Bẻ giao bóng"),
 };
 
+/** Basketball's live line, statistics and table words, by their English names. */
+export const BASKETBALL_WORDS: Readonly<Record<string, Words>> = {
+  "In play": w("In play", "比赛进行中", "กำลังแข่งขัน", "Sedang berlangsung", "Đang diễn ra"),
+  "Field goals": w("Field goals", "投篮命中", "ฟิลด์โกล", "Tembakan masuk", "Ném rổ trúng"),
+  "FG%": w("FG%", "命中率", "FG%", "FG%", "FG%"),
+  Rebounds: w("Rebounds", "篮板", "รีบาวด์", "Rebound", "Bắt bóng bật bảng"),
+  East: w("East", "东部", "ตะวันออก", "Timur", "Miền Đông"),
+  Total: w("Total", "总", "รวม", "Total", "Tổng"),
+  "Win rate": w("Win rate", "胜率", "อัตราชนะ", "Rasio menang", "Tỷ lệ thắng"),
+  Points: w("Points", "得分", "คะแนน", "Poin", "Điểm"),
+  Conceded: w("Conceded", "失分", "เสียคะแนน", "Kemasukan", "Điểm thua"),
+};
+
+/** Baseball's line of a match gone to extra innings. */
+export const EXTRA_INNINGS = w(
+  "Extra innings",
+  "加时赛",
+  "อินนิงพิเศษ",
+  "Inning tambahan",
+  "Hiệp phụ",
+);
+
 /** Cricket's statistics and result lines. */
 export const CRICKET_WORDS = {
   wins: w("Wins", "胜场", "ชนะ", "Menang", "Thắng"),
