@@ -21,7 +21,7 @@ function baseballFollowProfile(
   return {
     adapter: baseballRowAdapter,
     logName: "BaseballMatchFollowQueryBloc",
-    fetchName: "fetchScheduleList",
+    fetchName: "fetchFollowSchedule",
     stored: storedRowConversions(BaseballModelDbExt),
     // The followed matches' "now" is the servers' clock.
     sureFinish: {
