@@ -3,6 +3,7 @@
 // and a tap on it after the fault loads the page.
 import { expect, type Page, test } from "@playwright/test";
 import { logInFirst } from "./member-pages";
+import { linkTo, openHome, openLink, topRoute } from "./route-links";
 import { clearOwnFailures, failOwn, type SimFailureMode } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -219,33 +220,9 @@ const routePages: readonly RoutePage[] = [
   { route: "Register", loads: false },
 ];
 
-/** The app's link to the page, as another app or a notification hands it over. */
-const routeLink = async (page: Page, p: RoutePage) => {
-  const args = typeof p.args === "function" ? await p.args(page) : p.args;
-  return args === undefined
-    ? `marlexapp://open/${p.route}`
-    : `marlexapp://open/${p.route}?${encodeURIComponent(JSON.stringify(args))}`;
-};
-
-/** Opens the page in the running app, as a tapped link does. */
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.evaluate(
-    (detail) => window.dispatchEvent(new CustomEvent("marlexapp:link", { detail })),
-    link,
-  );
-}
-
-/** The page on top of the navigator. */
-const topRoute = (page: Page) => page.locator("section.core-nav-route:not([inert])").last();
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto("/");
-  // The home page on top and settled: a link handed over before it listens would be lost (the
-  // welcome page reads as hidden before the app has drawn anything).
-  await expect(topRoute(page)).toHaveAttribute("data-route", "Home", { timeout: 20_000 });
-  await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden({ timeout: 20_000 });
-}
+/** The app's link to the page, with the arguments it needs. */
+const routeLink = async (page: Page, p: RoutePage) =>
+  linkTo(p.route, typeof p.args === "function" ? await p.args(page) : p.args);
 
 /**
  * With the fault on every reply of the operator's hosts, the page on top shows the failure

@@ -1,8 +1,9 @@
 import { execFileSync } from "node:child_process";
-import { existsSync, renameSync, rmSync } from "node:fs";
+import { existsSync, renameSync, rmSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { testPagesDist } from "../packages/dodivu_android_app/test-pages-dir";
+import { appDist, strictDist } from "./strict-build";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -32,6 +33,34 @@ export default function globalSetup(): void {
     { cwd: root, stdio: "inherit", env: { ...process.env, MARLEX_TEST_PAGES_DIST: next } },
   );
   swapIn(next, served);
+  buildStrict();
+}
+
+/**
+ * Builds the application once more, rendering in StrictMode (VITE_STRICT_MODE), into its own
+ * folder for the "strict" project; kept while it is newer than the application's build.
+ */
+function buildStrict(): void {
+  const page = (dir: string) => join(dir, "index.html");
+  const built = (dir: string) => (existsSync(page(dir)) ? statSync(page(dir)).mtimeMs : 0);
+  if (built(appDist()) === 0 || built(strictDist()) > built(appDist())) return;
+  execFileSync(
+    process.execPath,
+    [
+      join(root, "node_modules/vite/bin/vite.js"),
+      "build",
+      "--config",
+      join(root, "packages/dodivu_android_app/vite.config.ts"),
+      "--logLevel",
+      "error",
+      "--bypass-lock",
+    ],
+    {
+      cwd: root,
+      stdio: "inherit",
+      env: { ...process.env, MARLEX_DIST: strictDist(), VITE_STRICT_MODE: "1" },
+    },
+  );
 }
 
 /** Puts the finished build in the served folder's place; the gap is two renames long. */

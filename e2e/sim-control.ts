@@ -1,6 +1,6 @@
 // The stand-in's test controls as the browser runs use them.
 import { randomUUID } from "node:crypto";
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
 export type SimFailureMode =
   "500" | "400" | "empty" | "malformed" | "timeout" | "reset" | "truncated";
@@ -28,10 +28,10 @@ export async function failOwn(
 export async function ensureSimClient(page: Page): Promise<void> {
   const cookies = await page.context().cookies();
   if (cookies.some((c) => c.name === "sim-client")) return;
-  const port = process.env.E2E_PORT ?? "4517";
-  await page
-    .context()
-    .addCookies([{ name: "sim-client", value: randomUUID(), url: `http://127.0.0.1:${port}` }]);
+  // The stand-in of the test's project (the StrictMode build has one of its own).
+  const url =
+    test.info().project.use.baseURL ?? `http://127.0.0.1:${process.env.E2E_PORT ?? "4517"}`;
+  await page.context().addCookies([{ name: "sim-client", value: randomUUID(), url }]);
 }
 
 /** Clears the failures this browser asked for, leaving those of parallel runs. */
