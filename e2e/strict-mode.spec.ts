@@ -11,11 +11,11 @@ interface SimMatch {
 }
 
 /** A match of the sport that has not finished, as the stand-in has it. */
-async function openMatchId(page: Page, sport: string): Promise<number> {
+async function openMatch(page: Page, sport: string): Promise<SimMatch> {
   const all = (await (await page.request.get(`/__sim/${sport}/matches`)).json()) as SimMatch[];
   const open = all.find((m) => m.state.status >= 0) ?? all[0];
   expect(open, `a ${sport} match`).toBeDefined();
-  return open!.id;
+  return open!;
 }
 
 /** The page on top has drawn its content: something to read, nothing loading, no failure. */
@@ -73,13 +73,9 @@ for (const s of sports) {
   });
 
   test(`${s.sport}: a match's page loads`, async ({ page }) => {
-    test.fixme(
-      s.sport !== "football" && s.sport !== "basketball",
-      "under StrictMode a link to the match page of a sport whose code arrives later opens nothing",
-    );
     await openHome(page);
-    const id = await openMatchId(page, s.sport);
-    await openLink(page, linkTo(s.detail, { [s.key]: id }));
+    const match = await openMatch(page, s.sport);
+    await openLink(page, linkTo(s.detail, { [s.key]: match.id, matchStatus: match.state.status }));
     await expectLoaded(page, s.detail);
   });
 }
