@@ -6,7 +6,7 @@ import { FollowedPageFrame } from "sports_match_view";
 import { CricketListContext } from "../list/cricket-list-context";
 import { CricketRowEntry } from "../list/cricket-row-entry";
 import { cricketListServicesOf, iocContainer } from "../main/cricket-page-services";
-import { CricketMatchS } from "../texts/cricket-match-s";
+import { cricketMatchFollowPageTitle } from "../texts/cricket-match-s";
 
 const serverNow = () => HttpService.serverClock.now();
 
@@ -28,7 +28,7 @@ export function CricketMatchFollowQueryPage({ sportSelector }: { sportSelector?:
   return (
     <CricketListContext.Provider value={services}>
       <FollowedPageFrame<CricketMatchInfoModel[] | undefined>
-        title={sportSelector ?? CricketMatchS.cricketMatchResultScheduleListPageTitle}
+        title={sportSelector ?? cricketMatchFollowPageTitle()}
         source={bloc}
         now={serverNow}
         renderContent={renderContent}

@@ -16,8 +16,10 @@ import { CricketRowEntry } from "./cricket-row-entry";
 import styles from "./cricket-score-list-item.module.css";
 
 /**
- * A grouped section's league row: the flag when the first row has a country (a league without
- * one keeps its row, flagless), the name, and the database link when the league has one.
+ * A grouped section's league row: the flag when the first row has a country, the name, and the
+ * database link when the league has one. A league without a country (the international ones)
+ * keeps its row without a flag: grouped rows carry no league text, so a section without its row
+ * would read as part of the league above it.
  */
 function LeagueHeader({ first }: { first: CricketMatchInfoModel | undefined }) {
   const theme = useCricketMatchTheme();

@@ -1,7 +1,7 @@
 import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { CricketMatchLocalizationsDelegate } from "./cricket-match-localizations-delegate";
-import { CricketMatchS } from "./cricket-match-s";
+import { CricketMatchS, cricketMatchFollowPageTitle } from "./cricket-match-s";
 
 afterEach(() => resetTextsForTests());
 
@@ -39,5 +39,19 @@ describe("CricketMatchS texts", () => {
     load(locale);
     expect(CricketMatchS.cricketMatchLeagueFilterHideTips({ count: 3 })).toBe(three);
     expect(CricketMatchS.cricketMatchLeagueFilterHideTips({ count: "-" })).toBe(dash);
+  });
+
+  it.each([
+    ["en", "Following"],
+    ["zh_CN", "关注"],
+    ["zh_HK", "關注"],
+    ["vi", "Theo dõi"],
+    ["fr", "关注"],
+  ])("in %s titles the followed page opened by its route with its own text", (locale, title) => {
+    load(locale);
+    expect(cricketMatchFollowPageTitle()).toBe(title);
+    expect(cricketMatchFollowPageTitle()).not.toBe(
+      CricketMatchS.cricketMatchResultScheduleListPageTitle,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { defineTextClass, text, textWith } from "core";
+import { defineTextClass, lookupText, text, textWith } from "core";
 import { cricketMatchCatalogs } from "./intl/messages-all";
 
 /**
@@ -90,3 +90,11 @@ export const CricketMatchS = defineTextClass(
     ],
   },
 );
+
+/**
+ * The title of the followed-matches page opened by its route rather than as a home channel,
+ * where the sport selector stands instead. The key has no getter of its own.
+ */
+export function cricketMatchFollowPageTitle(): string {
+  return lookupText("cricketMatchFollowPageTitle", undefined, cricketMatchCatalogs, "zh_CN");
+}
