@@ -33,7 +33,10 @@ function containerCounting(made: { disposed: boolean }[]) {
   c.register(IGoogleAdService, () => {
     const ad = { disposed: false };
     made.push(ad);
-    return { dispose: () => void (ad.disposed = true) } as unknown as IGoogleAdService;
+    const dispose = () => {
+      ad.disposed = true;
+    };
+    return { dispose } as unknown as IGoogleAdService;
   });
   return c;
 }
