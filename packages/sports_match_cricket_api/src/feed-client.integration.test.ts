@@ -1,6 +1,6 @@
 import { isFieldSet } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
-import { devSigningKey, type RunningSim, startSim } from "sim";
+import { devSigningKey, type RunningSim, startSim, traditional } from "sim";
 import { AppService, DnsService, Locale } from "sports";
 import { ResponseError } from "sports_api";
 import { cricketMatchStatusOf } from "sports_cricket";
@@ -99,7 +99,8 @@ describe("the cricket feed client against the stand-in", () => {
     expect(world.matches).toBe(300);
     for (const list of [hk, en])
       expect(list.matches.map((m) => m.scheduleId)).toEqual(truth.map((m) => m.id));
-    expect(hk.matches.map((m) => m.homeTeam)).toEqual(truth.map((m) => m.homeTeam.zh));
+    // Cantonese reads the names in the traditional script.
+    expect(hk.matches.map((m) => m.homeTeam)).toEqual(truth.map((m) => traditional(m.homeTeam.zh)));
     expect(en.matches.map((m) => [m.matchTime.getTime(), m.matchStatus, m.battingTeam])).toEqual(
       truth.map((m) => [Math.floor(m.kickoff / 1000) * 1000, m.state.status, m.state.batting]),
     );
@@ -250,7 +251,12 @@ describe("the cricket feed client against the stand-in", () => {
   it("the analysis file: twelve recent matches a side with three bookmakers; one file with its id only", async () => {
     const done = truth.filter((m) => m.state.status === -1);
     const first = done.find((m) =>
-      done.some((o) => o.id !== m.id && [o.homeTeamId, o.guestTeamId].includes(m.homeTeamId)),
+      done.some(
+        (o) =>
+          o.id !== m.id &&
+          o.kickoff < m.kickoff &&
+          [o.homeTeamId, o.guestTeamId].includes(m.homeTeamId),
+      ),
     )!;
     const page = await repository.fetchAnalysis(first.id, 4);
     expect(page.scheduleId).toBe(first.id);
