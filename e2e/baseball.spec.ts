@@ -150,6 +150,8 @@ test("a match opens on Details with its inning table and live odds; the odds tab
     `/route/BaseballMatchDetail?${JSON.stringify({ matchId: live.id, matchStatus: live.state.status })}`,
   );
   await expect(page.locator(`[data-detail-header="${live.id}"]`)).toBeVisible({ timeout: 15_000 });
+  // The collapsing header opens 140 high.
+  await expect(page.getByTestId("detail-frame")).toHaveCSS("--expanded", "140px");
   const table = page.locator("[data-score-table]");
   await expect(table.locator("thead th")).toHaveCount(12);
   await expect(page.locator("[data-live-odds] [data-odds-row]").first()).toBeVisible();

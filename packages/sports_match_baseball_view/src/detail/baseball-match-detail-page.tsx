@@ -150,7 +150,7 @@ function BaseballMatchDetailPageBody({
   return (
     <DetailPageFrame
       header={<BaseballMatchDetailHeader bloc={blocs.header} onFollowTeam={onFollowTeam} />}
-      expandedHeight={150}
+      expandedHeight={140}
       headerBackground="var(--kit-appbar-bg)"
       title={<BaseballMatchDetailTitle bloc={blocs.header} />}
       actions={
