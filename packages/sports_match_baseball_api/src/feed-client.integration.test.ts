@@ -1,6 +1,6 @@
 import { isFieldSet } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
-import { devSigningKey, type RunningSim, startSim } from "sim";
+import { devSigningKey, type RunningSim, startSim, traditional } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { ResponseDataNullError, ResponseError } from "sports_api";
 import { baseballMatchStatusOf } from "sports_baseball";
@@ -86,7 +86,8 @@ describe("the baseball feed client against the stand-in", () => {
     const en = await repository.fetchLiveSchedule(4);
     for (const list of [hk, en])
       expect(list.matches.map((m) => m.scheduleId)).toEqual(truth.map((m) => m.id));
-    expect(hk.matches.map((m) => m.homeTeam)).toEqual(truth.map((m) => m.homeTeam.zh));
+    // Cantonese reads the names in traditional characters.
+    expect(hk.matches.map((m) => m.homeTeam)).toEqual(truth.map((m) => traditional(m.homeTeam.zh)));
     expect(en.matches.map((m) => [m.matchTime.getTime(), m.matchStatus, m.battingTeam])).toEqual(
       truth.map((m) => [Math.floor(m.kickoff / 1000) * 1000, m.state.status, m.state.batting]),
     );

@@ -99,11 +99,20 @@ describe("the basketball feed client against the stand-in", () => {
     const zh = await repository.fetchLiveSchedule(0, 0);
     const en = await repository.fetchLiveScheduleForExport(4, 0);
     const hk = await repository.fetchLiveScheduleForExport(1, 0);
-    for (const list of [zh, en, hk])
+    for (const list of [en, hk])
       expect(list.matches.map((m) => m.scheduleId)).toEqual(truth.map((m) => m.id));
-    expect(zh.matches.map((m) => m.homeTeam)).toEqual(truth.map((m) => m.homeTeam.zh));
+    // The normal layout carries no league order: its rows go by league id after the kick-off.
+    const byId = new Map(truth.map((m) => [m.id, m]));
+    expect(zh.matches.map((m) => m.scheduleId).sort((a, b) => a - b)).toEqual(
+      truth.map((m) => m.id).sort((a, b) => a - b),
+    );
+    expect(zh.matches.map((m) => m.homeTeam)).toEqual(
+      zh.matches.map((m) => byId.get(m.scheduleId)!.homeTeam.zh),
+    );
     expect(en.matches.map((m) => m.guestTeam)).toEqual(truth.map((m) => m.guestTeam.en));
-    expect(zh.matches.map((m) => m.matchTime.getTime())).toEqual(truth.map((m) => m.kickoff));
+    expect(zh.matches.map((m) => m.matchTime.getTime())).toEqual(
+      zh.matches.map((m) => byId.get(m.scheduleId)!.kickoff),
+    );
     expect(en.matches.map((m) => [m.matchStatus, m.homeScore, m.remainTimeString])).toEqual(
       truth.map((m) => [m.state.status, m.state.homeScore, m.state.remainTime]),
     );
@@ -170,8 +179,13 @@ describe("the basketball feed client against the stand-in", () => {
     expect(header.detail?.scheduleID).toBe(m.id);
     const team = header.language!.team[1]!;
     const texts = [team.cn, team.hk, team.en, team.sb].map((b) => new TextDecoder().decode(b));
-    expect(new Set(texts).size).toBe(4);
-    expect(texts[1]).toBe(m.homeTeam.zh);
+    // The file's own naming: cantonese reads "cn" (traditional), mandarin "hk", crown "sb".
+    expect(texts).toEqual([
+      traditional(m.homeTeam.zh),
+      m.homeTeam.zh,
+      m.homeTeam.en,
+      m.homeTeam.zh,
+    ]);
     const live = await repository.fetchBasketballMatchDetailEvent(m.id, 4, 8);
     const refresh = await repository.refreshBasketballMatchDetailEvent(m.id, 4, 31);
     expect(live.baseInfo?.homeScore).toBeGreaterThan(0);

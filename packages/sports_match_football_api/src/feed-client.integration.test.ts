@@ -1,5 +1,5 @@
 import { MemoryLocalStorage } from "core_local_storage";
-import { devSigningKey, type RunningSim, startSim } from "sim";
+import { devSigningKey, type RunningSim, startSim, traditional } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { ResponseError } from "sports_api";
 import { MatchStatus, matchStatusOf } from "sports_football";
@@ -116,7 +116,8 @@ describe("the football feed client against the stand-in", () => {
     const match = world as WorldMatch;
     const header = await repository.fetchAnalysisHeader(LanguageType.cantonese, match.id);
     expect(header).toMatchObject({
-      homeTeam: match.homeTeam.zh,
+      // Cantonese reads the names in traditional characters.
+      homeTeam: traditional(match.homeTeam.zh),
       homeTeamId: match.homeTeamId,
       matchStatus: MatchStatus.end,
       homeScore: match.state.homeScore,
