@@ -17,7 +17,7 @@ function cricketFollowProfile(
   return {
     adapter: cricketRowAdapter,
     logName: "CricketMatchFollowQueryBloc",
-    fetchName: "fetchScheduleList",
+    fetchName: "fetchFollowSchedule",
     stored: storedRowConversions(CricketModelDbExt),
     // The followed matches' "now" is the servers' clock.
     sureFinish: {
