@@ -64,10 +64,15 @@ function Await({
   return children;
 }
 
-const waitFor = (ready: () => Promise<void>) =>
-  ready().catch((error: unknown) => {
+function waitFor(ready: () => Promise<void>): Promise<void> {
+  const waiting = ready().catch((error: unknown) => {
     throw new CodeFetchError(error);
   });
+  // Met by the boundary when shown; a wait React dropped (StrictMode makes the state twice)
+  // must not be reported as unhandled.
+  waiting.catch(() => undefined);
+  return waiting;
+}
 
 function Gate({ ready, children }: GateProps) {
   const [waiting, setWaiting] = useState(() => waitFor(ready));
