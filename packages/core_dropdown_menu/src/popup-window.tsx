@@ -1,5 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { layoutPopupWindow, type PopupWindowPlace } from "./popup-window-layout";
 import type { RelativeRect } from "./relative-rect";
@@ -36,11 +37,12 @@ export interface PopupWindowProps {
  * anchor (less the bottom safe area), unfolding from its top end corner.
  */
 export function PopupWindow({ position, semanticLabel, children }: PopupWindowProps) {
+  const services = useServiceContainer();
   const ref = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<PopupWindowPlace>({ x: 0, y: Math.max(0, position.top) });
   const [direction, setDirection] = useState<"ltr" | "rtl">("ltr");
 
-  if (Ioc.isSet) Ioc.get(ILogger)?.d(`位置：${position.toString()}`);
+  if (Ioc.isSet) services.get(ILogger)?.d(`位置：${position.toString()}`);
 
   useLayoutEffect(() => {
     const element = ref.current;

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { useNavigator } from "core_router";
+import { useNavigator, useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useState } from "react";
 import { IHttpProxyManager } from "sports_http";
@@ -18,17 +17,18 @@ const buttonStyle = {
 
 /** The testers' page that stores or clears the HTTP proxy address ("host:port"). */
 export function HttpProxySettingPage() {
+  const services = useServiceContainer();
   const navigator = useNavigator();
   // The field starts empty on purpose: the page does not show the stored proxy.
   const [text, setText] = useState("");
 
   const finish = (message: string) => {
     navigator.pop();
-    Ioc.getRequired(IToastService).show(message);
+    services.getRequired(IToastService).show(message);
   };
 
   const onSetting = () => {
-    const manager = Ioc.getRequired(IHttpProxyManager);
+    const manager = services.getRequired(IHttpProxyManager);
     // Stored exactly as typed: testers may need odd forms.
     if (text.length > 0) manager.setProxy(text);
     else manager.cleanProxy();
@@ -36,7 +36,7 @@ export function HttpProxySettingPage() {
   };
 
   const onClean = () => {
-    Ioc.getRequired(IHttpProxyManager).cleanProxy();
+    services.getRequired(IHttpProxyManager).cleanProxy();
     finish("clean proxy success");
   };
 

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { PageRouter, useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { IAppService, ICricketUserFollowedService } from "sports";
 import { ISportsTeamCricketRepository } from "sports_team_cricket_api";
 import { CricketTeamInfoBloc, CricketTeamScheduleInfoBloc } from "sports_team_cricket_bloc";
@@ -21,15 +20,16 @@ import { CricketMyTeamsS } from "./texts/cricket-my-teams-s";
 ensureCricketTeamServices();
 
 function MatchTab({ teamId }: { teamId: number }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const bloc = usePageScoped(
     `sports_team_cricket_view.schedule.${teamId}`,
     () =>
       new CricketTeamScheduleInfoBloc(
         teamId,
-        Ioc.getRequired(ISportsTeamCricketRepository),
-        Ioc.getRequired(IAppService),
-        Ioc.getRequired(ILogger),
+        services.getRequired(ISportsTeamCricketRepository),
+        services.getRequired(IAppService),
+        services.getRequired(ILogger),
       ),
   );
   return (
@@ -53,15 +53,16 @@ function MatchTab({ teamId }: { teamId: number }) {
 
 /** A cricket team: name and heart, the name strip, Match and Standings. */
 export function CricketTeamDetailPage({ teamId }: { teamId: number }) {
+  const services = useServiceContainer();
   const detail = usePageScoped(
     `sports_team_cricket_view.detail.${teamId}`,
     () =>
       new CricketTeamInfoBloc(
         teamId,
-        Ioc.getRequired(ICricketUserFollowedService),
-        Ioc.getRequired(ISportsTeamCricketRepository),
-        Ioc.getRequired(IAppService),
-        Ioc.getRequired(ILogger),
+        services.getRequired(ICricketUserFollowedService),
+        services.getRequired(ISportsTeamCricketRepository),
+        services.getRequired(IAppService),
+        services.getRequired(ILogger),
       ),
   );
   const { info, followed } = useTeamHeader(detail);

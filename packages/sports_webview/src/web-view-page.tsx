@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { useViewScoped } from "core_router";
+import { useServiceContainer, useViewScoped } from "core_router";
 import type { ReactNode } from "react";
 import { IJsBridgeService } from "sports_web";
 import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
@@ -17,9 +16,10 @@ export interface WebViewPageProps {
 
 /** The in-app web page: the web view under an app bar whose title the page may set. */
 export function WebViewPage({ title, url, isNotHeader, bridge }: WebViewPageProps): ReactNode {
+  const services = useServiceContainer();
   // The bridge belongs to this web view, not to the page around it: the page may hold another
   // (the community's agreement dialog embeds one), and StrictMode's second mount keeps it alive.
-  const service = useViewScoped(() => bridge ?? Ioc.getRequired(IJsBridgeService));
+  const service = useViewScoped(() => bridge ?? services.getRequired(IJsBridgeService));
   const { value: shownTitle } = useStreamValue(service.title, title ?? "");
   const body = <WebViewWidget url={url} />;
   return (

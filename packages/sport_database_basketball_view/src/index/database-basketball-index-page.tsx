@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import type { ReactNode } from "react";
 import { IBasketballDatabaseFollowedService } from "sport_database_basketball";
 import { DatabaseBasketballIndexBloc } from "sport_database_basketball_bloc";
@@ -10,13 +10,14 @@ import { BasketballDatabaseS } from "../texts/basketball-database-s";
 
 /** The basketball database index: search bar, followed leagues, continents and their countries. */
 export function DatabaseBasketballIndexPage({ title }: { title?: ReactNode }) {
+  const services = useServiceContainer();
   return (
     <DatabaseContinentIndexPage
       title={title ?? BasketballDatabaseS.databaseBasketballIndexPageTitle}
       searchHint={BasketballDatabaseS.databaseBasketballIndexPageSearch}
       followedTitle={BasketballDatabaseS.databaseBasketballIndexMyFollowed}
       sportsType={SportsType.basketball}
-      followedService={Ioc.getRequired(IBasketballDatabaseFollowedService)}
+      followedService={services.getRequired(IBasketballDatabaseFollowedService)}
       createBloc={() => {
         const { appService, repository } = databaseServices();
         return new DatabaseBasketballIndexBloc(appService, repository);

@@ -1,7 +1,6 @@
 import { EmptyFailure, safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { of } from "rxjs";
 import { IAppService, LanguageType } from "sports";
@@ -116,10 +115,11 @@ function Header({ model }: { model: SportsFootballAiDetailModel }) {
 }
 
 function Odds({ odds }: { odds: MatchOddsModel | undefined }) {
+  const services = useServiceContainer();
   if (!odds) return null;
-  const settings = Ioc.get(IOddSettingService);
+  const settings = services.get(IOddSettingService);
   const display = settings?.currentOddSettingModel.display ?? OddDisplay.decimal;
-  const language = Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english;
+  const language = services.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english;
   const plays = odds.plays.filter(
     (p) =>
       p.matchKind === FootballMatchKind.Full &&
@@ -180,15 +180,16 @@ export function SportsAiDetailWidget({ bloc }: { bloc: SportsAiFootballDetailBlo
 
 /** One prediction's detail page. */
 export function SportsAiDetailPage({ id, matchId }: { id: number; matchId: number }) {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     `sports_ai_football_view.SportsAiFootballDetailBloc.${id}.${matchId}`,
     () =>
       new SportsAiFootballDetailBloc(
         id,
         matchId,
-        Ioc.getRequired(ISportsAiFootballRepository),
-        Ioc.get(ILogger),
-        Ioc.get(IAppService),
+        services.getRequired(ISportsAiFootballRepository),
+        services.get(ILogger),
+        services.get(IAppService),
       ),
   );
   const body = useMemo(() => <SportsAiDetailWidget bloc={bloc} />, [bloc]);

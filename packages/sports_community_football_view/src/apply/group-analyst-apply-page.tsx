@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useNavigator, usePageScoped, useRoute } from "core_router";
+import { useNavigator, usePageScoped, useRoute, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { IUserLoginManager } from "sports_account";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
@@ -15,10 +14,11 @@ import styles from "./group-analyst-apply.module.css";
 
 /** The profile field, the rules and the submit button. */
 function GroupAnalystApplyWidget({ bloc }: { bloc: GroupAnalystApplyBloc }) {
+  const services = useServiceContainer();
   const navigator = useNavigator();
   const route = useRoute()?.route;
   const { show: prompt } = usePromptState();
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const [text, setText] = useState("");
   const sending = useRef(false);
   const states = useMemo(() => bloc.analysisApplyStream, [bloc]);
@@ -90,13 +90,14 @@ function GroupAnalystApplyWidget({ bloc }: { bloc: GroupAnalystApplyBloc }) {
 
 /** A user's application to become one of a group's tipsters. */
 export function GroupAnalystApplyPage({ groupId }: { groupId: number }) {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "GroupAnalystApplyPage.bloc",
     () =>
       new GroupAnalystApplyBloc(
         groupId,
-        Ioc.get(ILogger) as ILogger,
-        Ioc.getRequired(ISportsCommunityFootballRepository),
+        services.get(ILogger) as ILogger,
+        services.getRequired(ISportsCommunityFootballRepository),
       ),
   );
   return (

@@ -1,7 +1,6 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import type { QuillDeltaPage } from "core_quill_delta";
-import { useNavigator, usePageScoped } from "core_router";
+import { useNavigator, usePageScoped, useServiceContainer } from "core_router";
 import type Quill from "quill";
 import { useMemo, useState } from "react";
 import { IAppService } from "sports";
@@ -126,14 +125,15 @@ export function TopicEditWidget({ bloc }: { bloc: TopicEditBloc }) {
 
 /** The author's edit of a topic's title and text. */
 export function TopicEditPage({ initModel }: { initModel: TopicInfoModel }) {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "TopicEditPage.bloc",
     () =>
       new TopicEditBloc(
-        Ioc.get(ILogger) as ILogger,
-        Ioc.getRequired(ISportsCommunityFootballRemoteService),
-        Ioc.getRequired(ISportsCommunityRemoteService),
-        Ioc.getRequired(IAppService),
+        services.get(ILogger) as ILogger,
+        services.getRequired(ISportsCommunityFootballRemoteService),
+        services.getRequired(ISportsCommunityRemoteService),
+        services.getRequired(IAppService),
         initModel,
       ),
   );

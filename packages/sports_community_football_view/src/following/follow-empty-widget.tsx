@@ -1,7 +1,6 @@
 import { EmptyFailure, EmptyLoading, type EmptyState, HasContent } from "core";
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { AuthorInfo } from "sports_community";
@@ -38,12 +37,13 @@ export function FollowEmptyWidget({
   isEmbedded?: boolean;
   onShowRanking?: () => void;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const bloc = blocs.randomUsers;
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
-  const follows = Ioc.getRequired(FollowUserBloc);
-  const blacklist = Ioc.getRequired(IBlacklistService);
+  const follows = services.getRequired(FollowUserBloc);
+  const blacklist = services.getRequired(IBlacklistService);
   const { show: prompt } = usePromptState();
   const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const { value: state, hasValue } = useStreamValue<EmptyState<AuthorInfo[]> | undefined>(

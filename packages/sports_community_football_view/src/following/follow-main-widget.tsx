@@ -1,7 +1,6 @@
 import { Empty, type PagingViewInfo } from "core";
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged, map, type Observable } from "rxjs";
 import { IAppService, type Locale, SportsType } from "sports";
@@ -100,13 +99,14 @@ export function FollowMainWidget({
   blocs: CommunityMainBlocs;
   onShowRanking: () => void;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const topics = blocs.followTopics;
   const followers = blocs.followers;
-  const users = Ioc.getRequired(IUserLoginManager);
-  const follows = Ioc.getRequired(FollowUserBloc);
-  const blacklist = Ioc.getRequired(IBlacklistService);
-  const app = Ioc.get(IAppService);
+  const users = services.getRequired(IUserLoginManager);
+  const follows = services.getRequired(FollowUserBloc);
+  const blacklist = services.getRequired(IBlacklistService);
+  const app = services.get(IAppService);
   const { show: prompt } = usePromptState();
   const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const topicsView = useMemo(() => topics.pagingView, [topics]);
@@ -131,8 +131,8 @@ export function FollowMainWidget({
     blacklist.currentUserBlacklists,
   );
   const reloadTopics = useCallback(
-    () => reloadFollowTopics(topics, Ioc.get(INotReadService), show),
-    [topics, show],
+    () => reloadFollowTopics(topics, services.get(INotReadService), show),
+    [topics, show, services],
   );
   const reloadFollowers = useCallback(() => followers.reload(show), [followers, show]);
 

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
 import type { AuthorInfo } from "sports_community";
@@ -20,10 +19,11 @@ const adapter = new MyMemberEmptyLayoutAdapter();
 
 /** The followed authors: an unfollow drops the row at once, a follow anywhere reloads. */
 export function MyAttentionAuthorWidget({ bloc }: { bloc: FollowersBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const users = Ioc.getRequired(IUserLoginManager);
-  const blacklist = Ioc.getRequired(IBlacklistService);
-  const follows = Ioc.getRequired(FollowUserBloc);
+  const users = services.getRequired(IUserLoginManager);
+  const blacklist = services.getRequired(IBlacklistService);
+  const follows = services.getRequired(FollowUserBloc);
   const { show: prompt } = usePromptState();
   const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { usePageScopedGroup } from "core_router";
+import { usePageScopedGroup, useServiceContainer } from "core_router";
 import { useState } from "react";
 import { ISportsCommunityRepository } from "sports_community_api";
 import { FollowersBloc } from "sports_community_bloc";
@@ -16,14 +15,15 @@ import { MyAttentionGroupWidget } from "./my-attention-group-widget";
 
 /** What the logged-in user follows: authors and joined groups, on two tabs. */
 export function MyAttentionPage(_props: { userID?: number }) {
+  const services = useServiceContainer();
   const [tab, setTab] = useState(0);
   const blocs = usePageScopedGroup("MyAttentionPage.blocs", () => {
-    const logger = Ioc.get(ILogger);
+    const logger = services.get(ILogger);
     return {
-      followers: new FollowersBloc(logger, Ioc.getRequired(ISportsCommunityRepository)),
+      followers: new FollowersBloc(logger, services.getRequired(ISportsCommunityRepository)),
       groups: new MyAttentionGroupBloc(
         logger as ILogger,
-        Ioc.getRequired(ISportsCommunityFootballRemoteService),
+        services.getRequired(ISportsCommunityFootballRemoteService),
       ),
     };
   });

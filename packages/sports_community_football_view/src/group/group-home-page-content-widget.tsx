@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { IUserLoginManager } from "sports_account";
 import {
@@ -30,8 +29,9 @@ const tabs: ReadonlyArray<{ type: GroupTopicType; label: () => string }> = [
 
 /** The group's topics under the All / Tips / Topic tabs and the sort, and the publish button. */
 export function GroupHomePageContentWidget({ bloc }: { bloc: GroupHomePageContentBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const [tab, setTab] = useState(0);
   const select = (i: number) => {
     setTab(i);

@@ -1,6 +1,5 @@
 import { safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
-import { useBuildContext } from "core_router";
+import { useBuildContext, useServiceContainer } from "core_router";
 import { useMemo, useRef } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { ChannelInfoBloc } from "sports_community_football_bloc";
@@ -13,8 +12,9 @@ import { showsJoinButton } from "./group-main-rules";
 
 /** Join or leave; logged out the login comes first, and a tap waits for the one before it. */
 function JoinButton({ bloc }: { bloc: ChannelInfoBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const { value: isJoined } = useStreamValue(
     useMemo(() => bloc.isJoinGroupStream, [bloc]),
     undefined,

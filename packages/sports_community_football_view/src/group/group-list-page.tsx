@@ -1,7 +1,6 @@
 import { safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { PageRouter, useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useRef } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -98,8 +97,9 @@ function GroupSections({
 
 /** The football groups; a sign-in, sign-out or change of user reloads them. */
 export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
   const { show: prompt } = usePromptState();
   const view = useMemo(() => bloc.pagingView, [bloc]);
@@ -154,12 +154,13 @@ export function GroupListWidget({ bloc }: { bloc: GroupListBloc }) {
 
 /** The "Group" page. */
 export function GroupListPage() {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "GroupListPage.bloc",
     () =>
       new GroupListBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsCommunityFootballRepository),
+        services.getRequired(ILogger),
+        services.getRequired(ISportsCommunityFootballRepository),
       ),
   );
   return (

@@ -1,7 +1,6 @@
 import { safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, logFailure } from "core_logger";
-import { PageRouter, useBuildContext, usePageScopedGroup } from "core_router";
+import { PageRouter, useBuildContext, usePageScopedGroup, useServiceContainer } from "core_router";
 import { useEffect, useMemo } from "react";
 import { SportsType } from "sports";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -36,8 +35,9 @@ const white = 0xffffffff;
 
 /** Opens management; a bool it closes with becomes the recruiting flag. */
 function useOpenManagement(bloc: ChannelInfoBloc) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const notRead = Ioc.get(INotReadService);
+  const notRead = services.get(INotReadService);
   return async (isToRecruitAnalystIndex: boolean) => {
     const memberType = bloc.memberTypeValue;
     const isRecruitAnalyst = bloc.isRecruitAnalystValue;
@@ -52,7 +52,8 @@ function useOpenManagement(bloc: ChannelInfoBloc) {
 
 /** The settings icon, with a red dot while tipster applications wait. */
 function SettingButton({ onOpen }: { onOpen: (toRecruitment: boolean) => void }) {
-  const notRead = Ioc.get(INotReadService);
+  const services = useServiceContainer();
+  const notRead = services.get(INotReadService);
   const counts = useMemo(() => notRead?.analystApplyCount(SportsType.football), [notRead]);
   const { value: count } = useStreamValue(counts, 0);
   return (
@@ -72,8 +73,9 @@ function SettingButton({ onOpen }: { onOpen: (toRecruitment: boolean) => void })
 
 /** "Group Tipster Recruiting" with the admin's way to the applicants, or everyone's Apply. */
 function RecruitingBar({ bloc, onManage }: { bloc: ChannelInfoBloc; onManage: () => void }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const { value: isRecruiting } = useStreamValue(
     useMemo(() => bloc.isRecruitAnalystStream, [bloc]),
     bloc.isRecruitAnalystValue,
@@ -125,6 +127,7 @@ function GroupMainWidget({
   channel: ChannelInfoBloc;
   content: GroupHomePageContentBloc;
 }) {
+  const services = useServiceContainer();
   const frame = useCollapsingHeader(expandedHeight);
   const themeStyle = useFootballCommunityThemeStyle();
   const openManagement = useOpenManagement(channel);
@@ -133,7 +136,8 @@ function GroupMainWidget({
     "--",
   );
   const share = () =>
-    void Ioc.get(IShareService)
+    void services
+      .get(IShareService)
       ?.shareApp()
       .catch((error: unknown) => logFailure(undefined, "GroupMainPage", "shareApp", error));
   return (
@@ -178,14 +182,15 @@ function GroupMainWidget({
 
 /** One football group's home page. */
 export function GroupMainPage({ groupId }: { groupId: number }) {
+  const services = useServiceContainer();
   const blocs = usePageScopedGroup("GroupMainPage.blocs", () => {
-    const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
+    const repository = services.getRequired(ISportsCommunityFootballRepository);
     return {
       channel: new ChannelInfoBloc(
         groupId,
-        Ioc.get(ILogger) as ILogger,
+        services.get(ILogger) as ILogger,
         repository,
-        Ioc.getRequired(INotReadService),
+        services.getRequired(INotReadService),
       ),
       content: new GroupHomePageContentBloc(groupId, repository),
     };

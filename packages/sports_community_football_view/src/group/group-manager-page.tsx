@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useNavigator, usePageScopedGroup } from "core_router";
+import { useNavigator, usePageScopedGroup, useServiceContainer } from "core_router";
 import { useEffect, useState } from "react";
 import { GroupMemberType } from "sports_community";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
@@ -33,11 +32,12 @@ export function GroupManagerPage({
   isRecruitAnalyst,
   isToRecruitAnalystIndex,
 }: GroupManagerPageProps) {
+  const services = useServiceContainer();
   const isManager =
     memberType === GroupMemberType.admin || memberType === GroupMemberType.viceAdmin;
   const blocs = usePageScopedGroup("GroupManagerPage.blocs", () => {
-    const logger = Ioc.get(ILogger) as ILogger;
-    const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
+    const logger = services.get(ILogger) as ILogger;
+    const repository = services.getRequired(ISportsCommunityFootballRepository);
     return {
       setting: new GroupManagerSettingBloc(groupId, memberType, logger, repository),
       analyst: new GroupAnalystBloc(groupId, repository, isRecruitAnalyst, logger),

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useRef } from "react";
 import { IUserLoginManager } from "sports_account";
 import { IBlacklistService } from "sports_community_bloc";
@@ -115,8 +114,9 @@ function MemberRows({
 
 /** The group's managers, tipsters and members; the admin manages the others from a menu. */
 export function GroupMemberListWidget({ bloc }: { bloc: GroupMemberListBloc }) {
-  const users = Ioc.getRequired(IUserLoginManager);
-  const blacklist = Ioc.getRequired(IBlacklistService);
+  const services = useServiceContainer();
+  const users = services.getRequired(IUserLoginManager);
+  const blacklist = services.getRequired(IBlacklistService);
   const view = useMemo(() => bloc.pagingView, [bloc]);
   const sorts = useMemo(() => bloc.sortStream, [bloc]);
   const { value: sort, hasValue: hasSort } = useStreamValue(sorts, undefined);

@@ -1,7 +1,6 @@
 import { safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import type { Observable } from "rxjs";
 import { IAppService, type Locale } from "sports";
@@ -46,11 +45,12 @@ function NoticeRow({ notices }: { notices: readonly NoticeModel[] | undefined })
 
 /** The hot tab: the first notice, the banner and the hot topics, with the publish button. */
 export function HotTopicWidget({ blocs }: { blocs: CommunityMainBlocs }) {
+  const services = useServiceContainer();
   const bloc = blocs.hotTopics;
   const ads = blocs.ads;
   const { show: prompt } = usePromptState();
-  const users = Ioc.getRequired(IUserLoginManager);
-  const app = Ioc.get(IAppService);
+  const users = services.getRequired(IUserLoginManager);
+  const app = services.get(IAppService);
   const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
   const { value: notices } = useStreamValue<NoticeModel[] | undefined>(
     bloc.noticeList.asObservable(),

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { logFailure } from "core_logger";
-import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { useMemo, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import {
@@ -43,13 +42,14 @@ export function createRedDot() {
 
 /** The unread count of the followed feed; a missing value is 0, no football counter none. */
 function useFollowUnread(): number {
+  const services = useServiceContainer();
   const counter = useMemo(() => {
-    const source = Ioc.get(INotReadService)?.topicCount(SportsType.football);
+    const source = services.get(INotReadService)?.topicCount(SportsType.football);
     return source?.pipe(
       map((count) => count ?? 0),
       distinctUntilChanged(),
     );
-  }, []);
+  }, [services]);
   const { value } = useStreamValue(counter, 0);
   return value ?? 0;
 }
@@ -72,6 +72,7 @@ function RankingTab() {
 
 /** The football community channel: Hot, Following, Groups and Ranking. */
 export function CommunityMainPage() {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const isDark = useIsDarkMode();
   // The channel owns its blocs: they go when it leaves the home page (a sport switch).
@@ -79,7 +80,7 @@ export function CommunityMainPage() {
   const [tab, setTab] = useState<number>(CommunityTab.hot);
   const unread = useFollowUnread();
   const openRules = () => {
-    const language = Ioc.get(IAppService)?.languageType.valueOrUndefined;
+    const language = services.get(IAppService)?.languageType.valueOrUndefined;
     void PageRouter.navigate(
       context,
       new Web(communityRuleUrl(language, isDark), FootballCommunityS.communityRulePageTitle),

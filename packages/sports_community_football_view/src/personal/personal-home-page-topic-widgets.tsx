@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import { failureMessage, IUserReadRecordService } from "sports_community_bloc";
 import type {
@@ -56,8 +55,9 @@ export function PersonalHomePageTipsWidget({
   bloc: PersonalHomePageTipsBloc;
   userInfoBloc: PersonalHomePageUserInfoBloc;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const records = Ioc.get(IUserReadRecordService);
+  const records = services.get(IUserReadRecordService);
   const show = useErrorToast();
   const view = useMemo(() => bloc.pagingView, [bloc]);
   const own = useMemo(() => userInfoBloc.isCurrentLoginUser, [userInfoBloc]);

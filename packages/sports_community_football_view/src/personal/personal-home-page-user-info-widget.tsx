@@ -1,7 +1,6 @@
 import { safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { useBuildContext } from "core_router";
+import { useBuildContext, useServiceContainer } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { FollowUserBloc } from "sports_community_bloc";
@@ -17,9 +16,10 @@ import { averageOddsText, showsStatistics } from "./personal-home-rules";
 
 /** Follow or unfollow; logged out, the login page opens and nothing is sent. */
 function FollowArea({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const users = Ioc.getRequired(IUserLoginManager);
-  const follows = Ioc.getRequired(FollowUserBloc);
+  const users = services.getRequired(IUserLoginManager);
+  const follows = services.getRequired(FollowUserBloc);
   const { show: prompt } = usePromptState();
   const own = useMemo(() => bloc.isCurrentLoginUser, [bloc]);
   const { value: isOwn } = useStreamValue(own, false);
@@ -46,8 +46,9 @@ function FollowArea({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
 
 /** The personal page's header: avatar, name and record, counts, bio and a manager's statistics. */
 export function PersonalHomePageUserInfoWidget({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
-  const users = Ioc.getRequired(IUserLoginManager);
-  const follows = Ioc.getRequired(FollowUserBloc);
+  const services = useServiceContainer();
+  const users = services.getRequired(IUserLoginManager);
+  const follows = services.getRequired(FollowUserBloc);
   const records = useMemo(() => bloc.userInfoStream, [bloc]);
   const { value: info } = useStreamValue(records, bloc.userInfo);
 

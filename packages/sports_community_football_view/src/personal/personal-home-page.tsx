@@ -1,5 +1,4 @@
 import { EmptyFailure, EmptyLoading } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, logFailure, runDetached } from "core_logger";
 import {
   NotFoundPage,
@@ -8,6 +7,7 @@ import {
   useNavigator,
   usePageScopedGroup,
   useRoute,
+  useServiceContainer,
 } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { SportsType } from "sports";
@@ -51,9 +51,10 @@ type MoreActionType = "blacklist" | "report";
 
 /** The more button (someone else's page) or, on a tipster's own page, the way to self-management. */
 function OwnerSlot({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const blacklist = Ioc.getRequired(IBlacklistService);
-  const users = Ioc.getRequired(IUserLoginManager);
+  const blacklist = services.getRequired(IBlacklistService);
+  const users = services.getRequired(IUserLoginManager);
   const { show: prompt } = usePromptState();
   const own = useMemo(() => bloc.isCurrentLoginUser, [bloc]);
   const { value: isOwn } = useStreamValue(own, false);
@@ -174,18 +175,19 @@ function UserLoadPlaceholder({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
 
 /** One community user's page: header, share, shield, and the user's tips and topics. */
 export function PersonalHomePage({ userId }: { userId: number }) {
+  const services = useServiceContainer();
   const navigator = useNavigator();
   const route = useRoute()?.route;
-  const blacklist = Ioc.getRequired(IBlacklistService);
+  const blacklist = services.getRequired(IBlacklistService);
   const blocs = usePageScopedGroup("PersonalHomePage.blocs", () => {
-    const repository = Ioc.getRequired(ISportsCommunityFootballRepository);
+    const repository = services.getRequired(ISportsCommunityFootballRepository);
     let topic: PersonalHomePageTopicBloc | undefined;
     return {
       userInfo: new PersonalHomePageUserInfoBloc(
         userId,
-        Ioc.get(ILogger) as ILogger,
+        services.get(ILogger) as ILogger,
         repository,
-        Ioc.getRequired(IUserLoginManager),
+        services.getRequired(IUserLoginManager),
       ),
       tips: new PersonalHomePageTipsBloc(repository, userId),
       // Made when the topic view first needs it.
@@ -214,7 +216,8 @@ export function PersonalHomePage({ userId }: { userId: number }) {
   }, [blocs, blacklist, navigator, route, userId]);
 
   const share = () =>
-    void Ioc.get(IShareService)
+    void services
+      .get(IShareService)
       ?.shareApp()
       .catch((error: unknown) => logFailure(undefined, "PersonalHomePage", "shareApp", error));
   return (

@@ -1,7 +1,6 @@
 import { type Paging, safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { useViewScoped } from "core_router";
+import { useServiceContainer, useViewScoped } from "core_router";
 import { useCallback, useEffect } from "react";
 import type { GroupInfo } from "sports_community";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
@@ -52,11 +51,12 @@ export function SelectPostingGroupWidget({
   onClose,
   onSelect,
 }: SelectPostingGroupWidgetProps) {
+  const services = useServiceContainer();
   const bloc = useViewScoped(
     () =>
       new MyGroupListOfCanPostBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsCommunityFootballRepository),
+        services.getRequired(ILogger),
+        services.getRequired(ISportsCommunityFootballRepository),
         firstPage,
       ),
   );

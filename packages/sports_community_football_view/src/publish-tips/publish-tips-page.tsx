@@ -1,7 +1,6 @@
-import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
-import { usePageScope } from "core_router";
+import { usePageScope, useServiceContainer } from "core_router";
 import { ISportsCommunityFootballRemoteService } from "sports_community_football_api";
 import { PublishRecommendTipsBloc } from "sports_community_football_bloc";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
@@ -14,6 +13,7 @@ import styles from "./publish-tips.module.css";
 
 /** Posting a free tips on one match, the route's match preselected. */
 export function PublishTipsPage({ scheduleId }: { scheduleId?: number }) {
+  const services = useServiceContainer();
   const { loaded, emptyStates } = usePublishConfig(undefined, scheduleId);
   // Made once the configuration is there, and kept (and disposed) with the page.
   const scope = usePageScope();
@@ -26,9 +26,9 @@ export function PublishTipsPage({ scheduleId }: { scheduleId?: number }) {
             new PublishRecommendTipsBloc(
               loaded.onex2OddsLimit,
               loaded.recommendTipsSchedule,
-              Ioc.get(ILogger) as ILogger,
-              Ioc.getRequired(ISportsCommunityFootballRemoteService),
-              Ioc.getRequired(ILocalStorage),
+              services.get(ILogger) as ILogger,
+              services.getRequired(ISportsCommunityFootballRemoteService),
+              services.getRequired(ILocalStorage),
               loaded.matchInfo,
             ),
         );

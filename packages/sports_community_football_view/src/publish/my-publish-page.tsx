@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { useViewScoped } from "core_router";
+import { useServiceContainer, useViewScoped } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
 import { failureMessage } from "sports_community_bloc";
@@ -18,8 +17,9 @@ import styles from "./my-publish.module.css";
 
 /** The logged-in user's own topics, newest as the server sends them. */
 function MyPublishTopicWidget({ userId }: { userId: number }) {
+  const services = useServiceContainer();
   const bloc = useViewScoped(
-    () => new MyPublishTopicBloc(Ioc.getRequired(ISportsCommunityFootballRepository), userId),
+    () => new MyPublishTopicBloc(services.getRequired(ISportsCommunityFootballRepository), userId),
   );
   const { show: prompt } = usePromptState();
   const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
@@ -29,7 +29,7 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
     void bloc.reload().catch(() => undefined);
   }, [bloc]);
   const fetchGroups = usePostingGroups(show);
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   return (
     <FootballCommunityThemeScope className={styles.frame}>
       <div className={styles.page}>
@@ -52,7 +52,8 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
 
 /** Follows the login: nothing while nobody is logged in, the user's topics otherwise. */
 function MyPublishWidget() {
-  const users = Ioc.getRequired(IUserLoginManager);
+  const services = useServiceContainer();
+  const users = services.getRequired(IUserLoginManager);
   const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
   if (!user) return null;
   return <MyPublishTopicWidget key={user.userId} userId={user.userId} />;

@@ -1,7 +1,6 @@
-import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
-import { usePageScopedGroup, useViewScopedBy } from "core_router";
+import { usePageScopedGroup, useServiceContainer, useViewScopedBy } from "core_router";
 import { useState } from "react";
 import { IAppService } from "sports";
 import { ISportsCommunityRemoteService } from "sports_community_api";
@@ -36,21 +35,22 @@ export function storedTabIndex(storage: ILocalStorage | undefined): number {
 
 /** Writing a new article, recommendation or vote for one group. */
 export function PublishTopicPage({ groupId }: { groupId: number }) {
-  const storage = Ioc.get(ILocalStorage);
+  const container = useServiceContainer();
+  const storage = container.get(ILocalStorage);
   const [tab, setTab] = useState(() => storedTabIndex(storage));
   const { loaded, emptyStates } = usePublishConfig(groupId);
   const blocs = usePageScopedGroup("PublishTopicPage.blocs", () => {
-    const log = Ioc.get(ILogger) as ILogger;
-    const remote = Ioc.getRequired(ISportsCommunityFootballRemoteService);
-    const store = Ioc.getRequired(ILocalStorage);
+    const log = container.get(ILogger) as ILogger;
+    const remote = container.getRequired(ISportsCommunityFootballRemoteService);
+    const store = container.getRequired(ILocalStorage);
     return {
       article: new PublishArticleTopicBloc(
         groupId,
         log,
         remote,
-        Ioc.getRequired(ISportsCommunityRemoteService),
+        container.getRequired(ISportsCommunityRemoteService),
         store,
-        Ioc.getRequired(IAppService),
+        container.getRequired(IAppService),
       ),
       vote: new PublishVoteTopicBloc(groupId, log, remote, store),
     };

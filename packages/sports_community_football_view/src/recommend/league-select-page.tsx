@@ -1,7 +1,6 @@
 import { HasContent } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { useBuildContext, useNavigator, usePageScoped } from "core_router";
+import { useBuildContext, useNavigator, usePageScoped, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { IAppService } from "sports";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
@@ -121,13 +120,14 @@ export function LeagueSelectWidget({ bloc }: { bloc: RecommendMatchBloc }) {
 
 /** The league step of choosing a match; closes with the chosen match. */
 export function LeagueSelectPage({ published }: { published: PublishedLists }) {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "LeagueSelectPage.bloc",
     () =>
       new RecommendMatchBloc(
-        Ioc.get(ILogger) as ILogger,
-        Ioc.getRequired(IAppService),
-        Ioc.getRequired(ISportsCommunityFootballRepository),
+        services.get(ILogger) as ILogger,
+        services.getRequired(IAppService),
+        services.getRequired(ISportsCommunityFootballRepository),
         (match) => !isAllPlayKindsPublished(match, published),
       ),
   );

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { useNavigator, usePageScoped } from "core_router";
+import { useNavigator, usePageScoped, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { failureMessage } from "sports_community_bloc";
 import {
@@ -69,13 +68,14 @@ export function TipsEditWidget({ bloc }: { bloc: TipsEditBloc }) {
 
 /** The author's edit of a tips text; closes with the edited tips. */
 export function TipsEditPage({ id }: { id: number }) {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "TipsEditPage.bloc",
     () =>
       new TipsEditBloc(
-        Ioc.get(ILogger) as ILogger,
-        Ioc.getRequired(ISportsCommunityFootballRemoteService),
-        Ioc.getRequired(ISportsCommunityFootballRepository),
+        services.get(ILogger) as ILogger,
+        services.getRequired(ISportsCommunityFootballRemoteService),
+        services.getRequired(ISportsCommunityFootballRepository),
         id,
       ),
   );

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
 import { failureMessage } from "sports_community_bloc";
@@ -53,11 +52,12 @@ function TipsSections({ items }: { items: readonly TopicListItem[] }) {
 
 /** The match detail's tips tab: the community topics of one match, paged. */
 export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "MatchDetailRecommendTipsPage.bloc",
     () =>
       new MatchDetailRecommendTipsBloc(
-        Ioc.getRequired(ISportsCommunityFootballRepository),
+        services.getRequired(ISportsCommunityFootballRepository),
         matchId,
       ),
   );
@@ -68,7 +68,7 @@ export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
     runDetached(bloc.reload(show), "MatchDetailRecommendTipsPage", "reload");
   }, [bloc, show]);
   const fetchGroups = usePostingGroups(show);
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   return (
     <FootballCommunityThemeScope className={styles.tab}>
       <div className={styles.page}>

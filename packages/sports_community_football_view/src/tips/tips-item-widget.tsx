@@ -1,7 +1,6 @@
 import { formatDate } from "core";
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { memo, useLayoutEffect, useRef, useState } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { type AgreeBloc, AgreeType } from "sports_community_bloc";
@@ -41,9 +40,10 @@ export const TipsItemWidget = memo(function TipsItemWidget({
   item: TipsItemModel;
   agree: AgreeBloc;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const { show: prompt } = usePromptState();
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
   // The like shown comes from the item when first drawn; a successful like sets it for good.
   const [isLiked, setIsLiked] = useState(item.isAgree);

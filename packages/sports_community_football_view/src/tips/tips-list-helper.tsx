@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { useContext, useState } from "react";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import { AgreeBloc } from "sports_community_bloc";
@@ -21,13 +21,14 @@ export function useLiveTipsRows(items: readonly TipsItemModel[]): readonly TipsI
 
 /** One block of tips rows, each with the page's like bloc. */
 export function TipsList({ items }: { items: readonly TipsItemModel[] }) {
+  const services = useServiceContainer();
   const rows = useLiveTipsRows(items);
   const provided = useContext(TipsAgreeBlocContext);
   // A page that does not provide its like bloc still gets one per block, not one per row.
   const [own] = useState(() =>
     provided
       ? undefined
-      : new AgreeBloc(Ioc.get(ILogger), Ioc.getRequired(ISportsCommunityRemoteService)),
+      : new AgreeBloc(services.get(ILogger), services.getRequired(ISportsCommunityRemoteService)),
   );
   const agree = provided ?? own;
   if (rows.length === 0 || agree === undefined) return null;

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { logFailure } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { AgreeType, CommentListItemModel } from "sports_community_bloc";
 import type { TopicInfoModel } from "sports_community_football_bloc";
@@ -23,13 +22,14 @@ export function TopicDetailBottomBar({
   blocs: TopicDetailBlocs;
   reload: () => void;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const send = useSendAgree(blocs.agree, reload);
   const isAgree = topic.isAgree === true;
   const comment = async () => {
     // The login comes first here: a page opened behind the router's login guard hands its
     // result to the guard, and the new comment would not reach the list.
-    const login = userLoginStatusOf(Ioc.getRequired(IUserLoginManager), context);
+    const login = userLoginStatusOf(services.getRequired(IUserLoginManager), context);
     if (!(await login.checkAndLogin())) return;
     const id = blocs.topic.currentContent?.id ?? topic.id;
     const added = await PageRouter.navigate<unknown>(context, new PublishComment(id)).catch(
@@ -62,7 +62,8 @@ export function TopicDetailBottomBar({
         className={styles.icon}
         aria-label={FootballCommunityS.detailShareButtonTitle}
         onClick={() =>
-          void Ioc.get(IShareService)
+          void services
+            .get(IShareService)
             ?.shareApp()
             .catch((error: unknown) =>
               logFailure(undefined, "TopicDetailBottomBar", "shareApp", error),

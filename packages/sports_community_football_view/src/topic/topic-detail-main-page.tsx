@@ -1,5 +1,11 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext, useNavigator, usePageScoped, useRoute } from "core_router";
+import {
+  PageRouter,
+  useBuildContext,
+  useNavigator,
+  usePageScoped,
+  useRoute,
+  useServiceContainer,
+} from "core_router";
 import { useCallback, useEffect, useRef } from "react";
 import { failureMessage, IBlacklistService } from "sports_community_bloc";
 import { type TopicInfoModel, TopicSettingChangeBloc } from "sports_community_football_bloc";
@@ -15,6 +21,7 @@ import { TopicDetailMainWidget } from "./topic-detail-main-widget";
 
 /** One topic's page: the app bar, the content, and the page kept in step with other pages. */
 export function TopicDetailMainPage({ id }: { id: number }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const { show: prompt } = usePromptState();
   // The blocs outlive a redraw of the page; their messages go to the page on screen now.
@@ -37,7 +44,7 @@ export function TopicDetailMainPage({ id }: { id: number }) {
     const close = () => {
       if (route) navigator.removeRoute(route);
     };
-    const blacklist = Ioc.get(IBlacklistService);
+    const blacklist = services.get(IBlacklistService);
     const subscriptions = [
       TopicSettingChangeBloc.localContent.subscribe((changed) => {
         if (changed.id === id) blocs.topic.content.next(changed);
@@ -56,7 +63,7 @@ export function TopicDetailMainPage({ id }: { id: number }) {
     return () => {
       for (const subscription of subscriptions) subscription?.unsubscribe();
     };
-  }, [id, blocs, navigator, route]);
+  }, [id, blocs, navigator, route, services]);
 
   const group = topic?.group;
   return (

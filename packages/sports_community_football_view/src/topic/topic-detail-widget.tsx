@@ -1,7 +1,6 @@
 import { formatDate, safeHttpUrl } from "core";
-import { Ioc } from "core_injector";
 import { logFailure } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useEffect, useMemo } from "react";
 import { map } from "rxjs";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -65,10 +64,11 @@ function AuthorFollow({
   authorName: string;
   reload: () => void;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const { show: prompt } = usePromptState();
-  const users = Ioc.getRequired(IUserLoginManager);
-  const follows = Ioc.getRequired(FollowUserBloc);
+  const users = services.getRequired(IUserLoginManager);
+  const follows = services.getRequired(FollowUserBloc);
   useEffect(() => {
     const changes = follows.followChanges.subscribe((c) => {
       if (c.userId === bloc.currentContent?.author?.id) bloc.setIsFollowedAuthor(c.isFollow);
@@ -118,6 +118,7 @@ export function TopicDetailWidget({
   agree: AgreeBloc;
   reload: () => void;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const send = useSendAgree(agree, reload);
   const locale = useAppLocaleText();
@@ -274,7 +275,8 @@ export function TopicDetailWidget({
           {TopicHelper.createTopicActionButton(
             SvgImage.asset(footballCommunityImage("share.svg"), { width: 18, height: 18 }),
             () =>
-              void Ioc.get(IShareService)
+              void services
+                .get(IShareService)
                 ?.shareApp()
                 .catch((error: unknown) =>
                   logFailure(undefined, "TopicDetailWidget", "shareApp", error),

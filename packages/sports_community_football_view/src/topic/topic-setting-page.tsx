@@ -1,6 +1,11 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
+import {
+  PageRouter,
+  useBuildContext,
+  useNavigator,
+  usePageScoped,
+  useServiceContainer,
+} from "core_router";
 import { useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { IBlacklistService, ReportType } from "sports_community_bloc";
@@ -30,17 +35,18 @@ import { topicSettingRolesOf } from "./topic-setting-roles";
 
 /** What can be done to one topic: edit, hot, pin, close comments, shield, report and delete. */
 export function TopicSettingPage({ topicInfoModel }: { topicInfoModel: TopicInfoModel }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const navigator = useNavigator();
   const { show: prompt } = usePromptState();
-  const users = Ioc.getRequired(IUserLoginManager);
-  const blacklist = Ioc.getRequired(IBlacklistService);
+  const users = services.getRequired(IUserLoginManager);
+  const blacklist = services.getRequired(IBlacklistService);
   const bloc = usePageScoped(
     "TopicSettingPage.bloc",
     () =>
       new TopicSettingBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsCommunityFootballRemoteService),
+        services.getRequired(ILogger),
+        services.getRequired(ISportsCommunityFootballRemoteService),
         topicInfoModel,
       ),
   );

@@ -1,7 +1,12 @@
 import { EmptyFailure } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
+import {
+  PageRouter,
+  useBuildContext,
+  useNavigator,
+  usePageScoped,
+  useServiceContainer,
+} from "core_router";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { SportsType } from "sports";
 import { IUserLoginManager } from "sports_account";
@@ -79,6 +84,7 @@ function Editor({ bloc, model }: { bloc: AnalystManageBloc; model: AnalystManage
 }
 
 function EmptySubscribers({ bloc }: { bloc: AnalystManageBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const navigator = useNavigator();
   const { show: prompt } = usePromptState();
@@ -97,10 +103,11 @@ function EmptySubscribers({ bloc }: { bloc: AnalystManageBloc }) {
       (m) => {
         prompt(m);
         // The profile loses the tipster flag; a failed refresh is logged, the next one mends it.
-        Ioc.get(IUserLoginManager)
+        services
+          .get(IUserLoginManager)
           ?.refreshUserInfo()
           .catch((error: unknown) =>
-            Ioc.get(ILogger)?.e("AnalystManagePage - refreshUserInfo 发生错误", error),
+            services.get(ILogger)?.e("AnalystManagePage - refreshUserInfo 发生错误", error),
           );
         navigator.pop();
       },
@@ -126,19 +133,20 @@ function EmptySubscribers({ bloc }: { bloc: AnalystManageBloc }) {
 
 /** The tipster's own page: the bio within the server's allowance, the subscribers, the removal. */
 export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const bloc = usePageScoped(
     "sports_community_view.AnalystManageBloc",
     () =>
       new AnalystManageBloc(
         sportsType,
-        Ioc.get(ILogger),
-        Ioc.getRequired(ISportsCommunityRepository),
-        Ioc.getRequired(ISportsCommunityRemoteService),
+        services.get(ILogger),
+        services.getRequired(ISportsCommunityRepository),
+        services.getRequired(ISportsCommunityRemoteService),
       ),
   );
   const { show: prompt } = usePromptState();
-  const blacklist = Ioc.getRequired(IBlacklistService);
+  const blacklist = services.getRequired(IBlacklistService);
   const { value: blocked } = useStreamValue(
     blacklist.userBlacklists,
     blacklist.currentUserBlacklists,

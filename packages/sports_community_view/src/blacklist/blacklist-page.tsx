@@ -1,5 +1,5 @@
 import { Empty } from "core";
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { of } from "rxjs";
 import { failureMessage, IBlacklistService } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
@@ -11,7 +11,8 @@ const emptyState = of(new Empty());
 
 /** The users blocked on this device, newest first, each with a Remove button. */
 export function BlacklistPage() {
-  const service = Ioc.getRequired(IBlacklistService);
+  const services = useServiceContainer();
+  const service = services.getRequired(IBlacklistService);
   const { show: prompt } = usePromptState();
   const { value: list } = useStreamValue(service.userBlacklists, service.currentUserBlacklists);
   return (

@@ -1,7 +1,13 @@
 import { Empty } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { type BuildContext, RouteKind, useNavigator, usePageScoped, useRoute } from "core_router";
+import {
+  type BuildContext,
+  RouteKind,
+  useNavigator,
+  usePageScoped,
+  useRoute,
+  useServiceContainer,
+} from "core_router";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import { ReportBloc, type ReportType } from "sports_community_bloc";
@@ -12,13 +18,19 @@ import styles from "./comment-actions.module.css";
 
 /** The report page: the server's reasons for reporting a topic or comment, one to choose. */
 export function ReportDialog({ type, id }: { type: ReportType; id: number }) {
+  const services = useServiceContainer();
   const navigator = useNavigator();
   const route = useRoute()?.route;
   const { show: prompt } = usePromptState();
   const bloc = usePageScoped(
     "sports_community_view.ReportBloc",
     () =>
-      new ReportBloc(Ioc.get(ILogger), Ioc.getRequired(ISportsCommunityRemoteService), type, id),
+      new ReportBloc(
+        services.get(ILogger),
+        services.getRequired(ISportsCommunityRemoteService),
+        type,
+        id,
+      ),
   );
   useEffect(() => {
     runDetached(

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useNavigator, usePageScoped, useRoute } from "core_router";
+import { useNavigator, usePageScoped, useRoute, useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import { PublishCommentBloc } from "sports_community_bloc";
@@ -27,6 +26,7 @@ export function PublishCommentPage({
   commentId?: number;
   hintText?: string;
 }) {
+  const services = useServiceContainer();
   const navigator = useNavigator();
   const route = useRoute()?.route;
   const { show: prompt } = usePromptState();
@@ -34,8 +34,8 @@ export function PublishCommentPage({
     "sports_community_view.PublishCommentBloc",
     () =>
       new PublishCommentBloc(
-        Ioc.get(ILogger),
-        Ioc.getRequired(ISportsCommunityRemoteService),
+        services.get(ILogger),
+        services.getRequired(ISportsCommunityRemoteService),
         topicId,
         commentId,
         hintText,

@@ -1,7 +1,6 @@
 import { EmptyFailure, EmptyLoading, type EmptyState } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useContext, useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { type GroupMemberType, GroupMemberType as MemberType } from "sports_community";
@@ -127,13 +126,14 @@ function useCommentCallbacks(
   bloc: TopicCommentListBloc,
   groupMemberType: GroupMemberType | undefined,
 ): CommentCallbacks {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const { show: prompt } = usePromptState();
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
   const agree = useMemo(
-    () => new AgreeBloc(Ioc.get(ILogger), Ioc.getRequired(ISportsCommunityRemoteService)),
-    [],
+    () => new AgreeBloc(services.get(ILogger), services.getRequired(ISportsCommunityRemoteService)),
+    [services],
   );
   return useMemo(() => {
     const show = (message: string) => {
@@ -187,7 +187,9 @@ function useCommentCallbacks(
         if (choice === "follow") {
           if (!(await login.checkAndLogin())) return;
           await withHud(() =>
-            Ioc.getRequired(FollowUserBloc).follow(writer.id, writer.isFollow !== true, show, show),
+            services
+              .getRequired(FollowUserBloc)
+              .follow(writer.id, writer.isFollow !== true, show, show),
           );
         } else if (choice === "report") {
           void showReportDialog(context, ReportType.comment, comment.id);
@@ -196,19 +198,20 @@ function useCommentCallbacks(
         }
       },
     } satisfies CommentCallbacks;
-  }, [agree, bloc, context, groupMemberType, login, prompt, users]);
+  }, [agree, bloc, context, groupMemberType, login, prompt, users, services]);
 }
 
 /** A topic's comments page by page, with their replies; the bloc comes from the topic page. */
 export function TopicCommentListWidget({ groupMemberType }: { groupMemberType?: GroupMemberType }) {
+  const services = useServiceContainer();
   const bloc = useTopicCommentListBloc();
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
-    const follows = Ioc.get(FollowUserBloc)?.followChanges.subscribe((c) =>
-      bloc.setIsFollowedAuthor(c.userId, c.isFollow),
-    );
+    const follows = services
+      .get(FollowUserBloc)
+      ?.followChanges.subscribe((c) => bloc.setIsFollowedAuthor(c.userId, c.isFollow));
     return () => follows?.unsubscribe();
-  }, [bloc]);
+  }, [bloc, services]);
   const locale = useAppLocaleText();
   const { value: comments } = useStreamValue(
     useMemo(() => bloc.commentList, [bloc]),

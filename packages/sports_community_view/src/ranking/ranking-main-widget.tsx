@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useRef, useState } from "react";
 import { ISportsCommunityRepository } from "sports_community_api";
 import {
@@ -25,9 +24,10 @@ const titleOf = (type: RankingType): string =>
 
 /** The ranking tab: Paid Views, Like and Follower; each list loads when first shown and stays. */
 export function RankingMainWidget() {
+  const services = useServiceContainer();
   const blocs = usePageScoped("sports_community_view.RankingBlocs", () => {
-    const logger = Ioc.get(ILogger);
-    const repository = Ioc.getRequired(ISportsCommunityRepository);
+    const logger = services.get(ILogger);
+    const repository = services.getRequired(ISportsCommunityRepository);
     return {
       [RankingType.viewed]: new ViewedRankingBloc(logger, repository),
       [RankingType.agree]: new AgreeRankingBloc(logger, repository),

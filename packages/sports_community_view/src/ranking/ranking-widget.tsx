@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { AuthorInfo } from "sports_community";
@@ -18,11 +17,12 @@ import styles from "./ranking.module.css";
 
 /** One ranking list: loads when first shown, follows from its rows, patched by follow events. */
 export function RankingWidget({ bloc }: { bloc: RankingBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const login = useMemo(() => userLoginStatusOf(users, context), [users, context]);
-  const blacklist = Ioc.getRequired(IBlacklistService);
-  const follows = Ioc.getRequired(FollowUserBloc);
+  const blacklist = services.getRequired(IBlacklistService);
+  const follows = services.getRequired(FollowUserBloc);
   // Prompts of a list the user has left are dropped, not toasted over the next page.
   const { show: prompt } = usePromptState();
   const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);

@@ -1,4 +1,5 @@
 import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { of } from "rxjs";
 import type { AuthorInfo } from "sports_community";
@@ -24,7 +25,8 @@ export function newTipsText(count: number): string | undefined {
 
 /** The red count of new tips over an avatar; fades in and out. */
 export function NewTipsBadge({ author }: { author: AuthorInfo }) {
-  const service = Ioc.isSet ? Ioc.get(IUserReadRecordService) : undefined;
+  const services = useServiceContainer();
+  const service = Ioc.isSet ? services.get(IUserReadRecordService) : undefined;
   const stream = useMemo(() => service?.userReadRecords ?? of(null), [service]);
   const { value: records } = useStreamValue(stream, null);
   const label = newTipsText(newTipsCount(author, records));

@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { BaseballTeamStandingsBloc } from "sports_database_baseball_bloc";
 import { useLoadedBloc } from "sports_database_view";
@@ -16,6 +16,7 @@ export function BaseballTeamStandingsWidget({
   teamID: number;
   season: string;
 }) {
+  const services = useServiceContainer();
   const bloc = useLoadedBloc(
     () => {
       const { appService, repository } = baseballDatabaseServices();
@@ -32,7 +33,7 @@ export function BaseballTeamStandingsWidget({
             standing={standing}
             mode="team"
             highlightTeamId={teamID}
-            onTapTeam={(id) => Ioc.get(ILogger)?.d(`选中「积分排名」的球队 - ${id}`)}
+            onTapTeam={(id) => services.get(ILogger)?.d(`选中「积分排名」的球队 - ${id}`)}
           />
         ),
         stateStream,

@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import type { ReactNode } from "react";
 import { SportsType } from "sports";
 import { IFootballDatabaseFollowedService } from "sports_database_football";
@@ -13,13 +13,14 @@ import { FootballDatabaseS } from "../texts/football-database-s";
  * countries of the selected one with their competitions.
  */
 export function DatabaseFootballIndexPage({ title }: { title?: ReactNode }) {
+  const services = useServiceContainer();
   return (
     <DatabaseContinentIndexPage
       title={title ?? FootballDatabaseS.databaseFootballIndexPageTitle}
       searchHint={FootballDatabaseS.databaseFootballIndexPageSearch}
       followedTitle={FootballDatabaseS.databaseFootballIndexMyFollowed}
       sportsType={SportsType.football}
-      followedService={Ioc.getRequired(IFootballDatabaseFollowedService)}
+      followedService={services.getRequired(IFootballDatabaseFollowedService)}
       createBloc={() => {
         const { appService, repository } = databaseServices();
         return new DatabaseFootballIndexBloc(appService, repository);

@@ -1,6 +1,5 @@
 import { formatDate } from "core";
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -81,20 +80,21 @@ function ScoreBlock({ header }: { header: BasketballMatchDetailHeaderModel }) {
 
 /** The detail page's header: league, kick-off, both teams with their follow stars and the score. */
 export function BasketballMatchDetailHeader({ bloc }: { bloc: BasketballAnalysisHeaderBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const stream = useMemo(() => bloc.matchInfo, [bloc]);
   const { value: header } = useStreamValue(stream, bloc.matchInfoValue);
   const homeFollow = useMemo(() => bloc.homeTeamFollowStream, [bloc]);
   const awayFollow = useMemo(() => bloc.awayTeamFollowStream, [bloc]);
   if (!header) return <div className={styles.header} />;
-  const manager = Ioc.get(IUserLoginManager);
+  const manager = services.get(IUserLoginManager);
   const follow = (teamId: number, isHome: boolean) =>
     bloc.followClick(teamId, isHome, manager?.isLogged ?? false, (limit) => {
       const login = manager ? userLoginStatusOf(manager, context) : undefined;
       void FollowTeamHelper.onReachMax(
         context,
         limit,
-        (message) => Ioc.get(IToastService)?.show(message),
+        (message) => services.get(IToastService)?.show(message),
         () => void login?.checkAndLogin(),
       );
     });

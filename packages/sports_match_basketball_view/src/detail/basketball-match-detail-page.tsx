@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { PageRouter, useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService, IBasketballUserFollowedService } from "sports";
 import { BasketballMatchStatusExt } from "sports_basketball";
@@ -36,7 +35,8 @@ export function openingTabOf(matchStatus: number | undefined): number {
 }
 
 function MatchFollowButton({ matchId }: { matchId: number }) {
-  const follow = Ioc.getRequired(BasketballMatchFollowBloc);
+  const services = useServiceContainer();
+  const follow = services.getRequired(BasketballMatchFollowBloc);
   const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const { value: ids } = useStreamValue(stream, follow.currentMatchIds);
   const [busy, setBusy] = useState(false);
@@ -75,11 +75,12 @@ function BasketballMatchDetailPageBody({
   matchId: number;
   matchStatus?: number;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   // The page's blocs live as long as the page (the scope disposes them when it leaves).
-  const logger = Ioc.getRequired(ILogger);
-  const app = Ioc.getRequired(IAppService);
-  const repository = Ioc.getRequired(ISportsMatchBasketballRepository);
+  const logger = services.getRequired(ILogger);
+  const app = services.getRequired(IAppService);
+  const repository = services.getRequired(ISportsMatchBasketballRepository);
   const blocs = {
     header: usePageScoped(
       "basketball.detail.header",
@@ -89,8 +90,8 @@ function BasketballMatchDetailPageBody({
           repository,
           app,
           logger,
-          Ioc.getRequired(IBasketballUserFollowedService),
-          Ioc.getRequired(BasketballMatchChangeBloc),
+          services.getRequired(IBasketballUserFollowedService),
+          services.getRequired(BasketballMatchChangeBloc),
         ),
     ),
     now: usePageScoped(
@@ -120,7 +121,7 @@ function BasketballMatchDetailPageBody({
   const pointStream = useMemo(() => blocs.header.hasPointStream, [blocs.header]);
   const { value: hasPoint } = useStreamValue(pointStream, true);
   const share = () =>
-    void Ioc.get(IShareService)?.shareApp({
+    void services.get(IShareService)?.shareApp({
       text: BasketballMatchS.basketballMatchDetailShareContent,
     });
   const trailing = hasPoint ? (

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { OddCompany } from "sports";
 import {
@@ -121,7 +120,8 @@ function OddsLine({
   line: OddsDetailModel | undefined;
   kind: BasketballOddsPlayType;
 }) {
-  const displayType = Ioc.getRequired(IBasketballMatchSettingManager).currentSetting
+  const services = useServiceContainer();
+  const displayType = services.getRequired(IBasketballMatchSettingManager).currentSetting
     .oddsDisplayType;
   if (line?.isClosed) {
     return (

@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import { IAppService, LanguageExt, LanguageType } from "sports";
@@ -59,14 +59,15 @@ export function BasketballMatchNowTab({
   bloc: BasketballMatchNowBloc;
   matchId: number;
 }) {
+  const services = useServiceContainer();
   const sections = useMemo(() => new ExpandableSectionHelper(), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isChinese = useMemo(
     () =>
       LanguageExt.isChinese(
-        Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
+        services.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
       ),
-    [],
+    [services],
   );
   const started = useRef(false);
   useEffect(() => {
@@ -78,7 +79,7 @@ export function BasketballMatchNowTab({
   const reload = () =>
     bloc.load((error) => {
       const message = userMessageOf(error);
-      if (message) Ioc.get(IToastService)?.show(message);
+      if (message) services.get(IToastService)?.show(message);
     });
   const S = BasketballMatchS;
   const sectionsOf = (model: BasketballMatchNowModel) => {

@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import type { BasketballLeagueModel, BasketballMatchInfoModel } from "sports_basketball";
 import { BasketballLeagueFilterBloc } from "sports_match_basketball_bloc";
@@ -44,12 +44,18 @@ function sourceOf(bloc: BasketballLeagueFilterBloc): FilterListSource<Basketball
 
 /** The basketball league filter; the confirmed league ids are the page's result. */
 export function BasketballLeagueFilterPage(props: BasketballLeagueFilterPageProps) {
+  const services = useServiceContainer();
   const theme = useBasketballMatchTheme().leagueFilterTheme;
   return (
     <SportLeagueFilterPage
       {...props}
       createBloc={(leagues, matches, selected) =>
-        new BasketballLeagueFilterBloc(Ioc.getRequired(IAppService), leagues, matches, selected)
+        new BasketballLeagueFilterBloc(
+          services.getRequired(IAppService),
+          leagues,
+          matches,
+          selected,
+        )
       }
       sourceOf={sourceOf}
       title={BasketballMatchS.basketballMatchLeagueFilterPageTitle}

@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { IBasketballUserFollowedService } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
@@ -13,20 +13,21 @@ import { BasketballMyTeamsDetail } from "../route/route-arguments";
 
 /** The home page's my-teams channel for basketball. */
 export function BasketballMyTeamsPage({ sportSelector }: { sportSelector?: ReactNode }) {
+  const container = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const services = useMemo(() => basketballListServicesOf(iocContainer), []);
-  const followed = Ioc.getRequired(IBasketballUserFollowedService);
+  const followed = container.getRequired(IBasketballUserFollowedService);
   return (
     <BasketballListContext.Provider value={services}>
       <MyTeamsPageFrame<BasketballMatchInfoModel>
         title={sportSelector}
         makeBloc={(app) =>
           new BasketballMyTeamsBloc(
-            Ioc.getRequired(ILogger),
+            container.getRequired(ILogger),
             app,
-            Ioc.getRequired(ISportsMatchBasketballRepository),
+            container.getRequired(ISportsMatchBasketballRepository),
             followed,
-            Ioc.getRequired(BasketballMatchBloc),
+            container.getRequired(BasketballMatchBloc),
           )
         }
         unfollowTeam={(id) => followed.deleteTeamId(id)}

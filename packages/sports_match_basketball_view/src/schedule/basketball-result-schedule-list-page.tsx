@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useBuildContext, usePageScoped } from "core_router";
+import { useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
@@ -19,15 +18,16 @@ const rows = (matches: readonly BasketballMatchInfoModel[]) => (
 
 /** The basketball matches over in about the last day, in day sections, newest first. */
 export function BasketballResultScheduleListPage() {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   const bloc = usePageScoped(
     "basketball.BasketballResultScheduleBloc",
     () =>
       new BasketballResultScheduleBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsMatchBasketballRepository),
-        Ioc.getRequired(IAppService),
+        services.getRequired(ILogger),
+        services.getRequired(ISportsMatchBasketballRepository),
+        services.getRequired(IAppService),
       ),
   );
   return (

@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
@@ -16,6 +16,7 @@ const renderDay = (content: BasketballMatchInfoModel[] | undefined) => (
 
 /** The basketball fixtures of fifteen days around today, one tab a day, today selected. */
 export function BasketballScheduleListPage() {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   return (
     <FilteredScheduleTabsPage<BasketballMatchInfoModel[] | undefined, BasketballScheduleBloc>
@@ -23,9 +24,9 @@ export function BasketballScheduleListPage() {
       filterIcon={basketballImage("filter.svg")}
       createDay={(d) =>
         new BasketballScheduleBloc(
-          Ioc.getRequired(ILogger),
-          Ioc.getRequired(ISportsMatchBasketballRepository),
-          Ioc.getRequired(IAppService),
+          services.getRequired(ILogger),
+          services.getRequired(ISportsMatchBasketballRepository),
+          services.getRequired(IAppService),
           d,
         )
       }

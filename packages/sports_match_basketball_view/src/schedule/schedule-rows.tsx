@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { type BasketballMatchInfoModel, IBasketballMatchSettingManager } from "sports_basketball";
 import { useStreamValue } from "sports_widget";
@@ -11,7 +11,8 @@ export function BasketballScheduleRows({
 }: {
   matches: readonly BasketballMatchInfoModel[];
 }) {
-  const manager = Ioc.getRequired(IBasketballMatchSettingManager);
+  const services = useServiceContainer();
+  const manager = services.getRequired(IBasketballMatchSettingManager);
   const stream = useMemo(() => manager.settingSubject.asObservable(), [manager]);
   const { value: setting } = useStreamValue(stream, manager.currentSetting);
   return (

@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { BasketballGoalSoundType, IBasketballMatchSettingManager } from "sports_basketball";
 import { BasketballPushSettingBloc } from "sports_match_basketball_bloc";
@@ -38,9 +38,10 @@ const soundMenu = [
 
 /** basketball settings: alerts, sounds, push, pinning, odds format and rankings. */
 export function BasketballMatchSettingPage() {
-  const manager = Ioc.getRequired(IBasketballMatchSettingManager);
-  const pushBloc = Ioc.getRequired(BasketballPushSettingBloc);
-  const toast = Ioc.get(IToastService);
+  const services = useServiceContainer();
+  const manager = services.getRequired(IBasketballMatchSettingManager);
+  const pushBloc = services.getRequired(BasketballPushSettingBloc);
+  const toast = services.get(IToastService);
   return (
     <SportMatchSettingPage
       title={BasketballMatchS.basketballMatchSettingPageTitle}

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { IAppService, IFootballUserFollowedService, type LanguageType } from "sports";
 import type { MatchInfoModel } from "sports_football";
@@ -10,15 +9,16 @@ import { MyTeamsDetail } from "../route/route-arguments";
 
 /** The followed football teams, each with its recent results and its matches as live rows. */
 export function MyTeamsWidget({ bloc }: { bloc: MyTeamsListSource<MatchInfoModel> }) {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
-  const app = Ioc.get(IAppService);
+  const app = services.get(IAppService);
   const languages = useMemo(() => app?.languageType.asObservable(), [app]);
   const { value: language } = useStreamValue<LanguageType | undefined>(
     languages,
     app?.languageType.valueOrUndefined,
   );
-  const followed = Ioc.get(IFootballUserFollowedService);
+  const followed = services.get(IFootballUserFollowedService);
   return (
     <MyTeamsListFrame<MatchInfoModel>
       source={bloc}

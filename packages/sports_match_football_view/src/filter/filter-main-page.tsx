@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
@@ -28,8 +27,9 @@ export interface FilterMainPageProps {
 
 /** The live list's football filter: a league tab and a country tab, each confirming on its own. */
 export function FilterMainPage(props: FilterMainPageProps) {
+  const services = useServiceContainer();
   const theme = useFootballMatchTheme().matchFilterTheme;
-  const app = Ioc.getRequired(IAppService);
+  const app = services.getRequired(IAppService);
   const leagueBloc = usePageScoped(
     "FilterMainPage.leagueBloc",
     () => new LeagueFilterBloc(app, props.leagues, props.matches, props.selectedLeagueIds),

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
@@ -25,12 +24,13 @@ export interface LeagueFilterPageProps {
 
 /** The football league filter alone; the confirmed league ids are the page's result. */
 export function LeagueFilterPage(props: LeagueFilterPageProps) {
+  const services = useServiceContainer();
   const theme = useFootballMatchTheme().matchFilterTheme;
   const bloc = usePageScoped(
     "LeagueFilterPage.bloc",
     () =>
       new LeagueFilterBloc(
-        Ioc.getRequired(IAppService),
+        services.getRequired(IAppService),
         props.leagues,
         props.matches,
         props.selectedLeagueIds,

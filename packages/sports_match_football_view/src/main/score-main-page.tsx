@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import { IFootballUserFollowedService, SportsType } from "sports";
@@ -51,6 +50,7 @@ export function ScoreMainPage({
   sportSelector?: ReactNode;
   loginViewBuilder?: LoginViewBuilder;
 }) {
+  const container = useServiceContainer();
   const context = useBuildContext();
   const services = useViewScoped(() => footballListServicesOf(iocContainer));
   // The channel owns its blocs: disposed when another sport's channel takes its place.
@@ -61,7 +61,7 @@ export function ScoreMainPage({
 
   useLiveScoreScrollLink(SportsType.football, tab === TabType.liveScore, scrollRef);
 
-  const followed = Ioc.getRequired(IFootballUserFollowedService);
+  const followed = container.getRequired(IFootballUserFollowedService);
   const badgeStream = useMemo(
     () =>
       followed.matchIds.asObservable().pipe(

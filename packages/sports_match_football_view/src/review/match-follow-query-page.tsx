@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { useBuildContext, usePageScoped, useViewScoped } from "core_router";
+import { useBuildContext, usePageScoped, useServiceContainer, useViewScoped } from "core_router";
 import type { ReactNode } from "react";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { FootballDAO } from "sports_football_db";
@@ -32,12 +31,17 @@ function leaguesOf(matches: readonly MatchInfoModel[]): LeagueModel[] {
 
 /** Review of the followed matches stored on the device, by month and day, with a league filter. */
 export function MatchFollowQueryPage({ title }: { title?: ReactNode }) {
+  const container = useServiceContainer();
   const context = useBuildContext();
   const services = useViewScoped(() => footballListServicesOf(iocContainer));
   // Made at the page's first render and disposed when the page leaves the navigator.
   const bloc = usePageScoped(
     "football.MatchFollowQueryBloc",
-    () => new MatchFollowQueryBloc(Ioc.getRequired(MatchFollowBloc), Ioc.getRequired(FootballDAO)),
+    () =>
+      new MatchFollowQueryBloc(
+        container.getRequired(MatchFollowBloc),
+        container.getRequired(FootballDAO),
+      ),
   );
   const openFilter = async () => {
     const matches = bloc.currentFullContent ?? [];

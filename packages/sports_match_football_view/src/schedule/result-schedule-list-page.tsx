@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useBuildContext, usePageScoped } from "core_router";
+import { useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
@@ -18,6 +17,7 @@ const rows = (matches: readonly MatchInfoModel[]) => <ScheduleRows matches={matc
 
 /** The football matches finished in about the last day, in day sections, newest first. */
 export function ResultScheduleListPage() {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   // Made at the page's first render and disposed when the page leaves the navigator.
@@ -25,10 +25,10 @@ export function ResultScheduleListPage() {
     "football.ResultScheduleBloc",
     () =>
       new ResultScheduleBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsMatchFootballRepository),
-        Ioc.getRequired(IAppService),
-        Ioc.getRequired(IOddSettingService),
+        services.getRequired(ILogger),
+        services.getRequired(ISportsMatchFootballRepository),
+        services.getRequired(IAppService),
+        services.getRequired(IOddSettingService),
       ),
   );
   return (

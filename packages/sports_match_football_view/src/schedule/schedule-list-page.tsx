@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
@@ -16,6 +16,7 @@ const renderDay = (content: MatchInfoModel[] | undefined) => (
 
 /** The football schedule of fifteen days around today, one tab a day, today selected. */
 export function ScheduleListPage() {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   return (
     <FilteredScheduleTabsPage<MatchInfoModel[] | undefined, ScheduleBloc>
@@ -23,10 +24,10 @@ export function ScheduleListPage() {
       filterIcon={footballImage("filter.svg")}
       createDay={(d) =>
         new ScheduleBloc(
-          Ioc.getRequired(ILogger),
-          Ioc.getRequired(ISportsMatchFootballRepository),
-          Ioc.getRequired(IAppService),
-          Ioc.getRequired(IOddSettingService),
+          services.getRequired(ILogger),
+          services.getRequired(ISportsMatchFootballRepository),
+          services.getRequired(IAppService),
+          services.getRequired(IOddSettingService),
           d,
         )
       }

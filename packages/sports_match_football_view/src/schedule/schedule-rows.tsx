@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { IMatchSettingManager } from "sports_match_football_bloc";
@@ -8,8 +8,9 @@ import { ScoreListItemWidget } from "../list/score-list-item-widget";
 
 /** Rows of a schedule or result list: no live marks, no star, the leading side in bold. */
 export function ScheduleRows({ matches }: { matches: readonly MatchInfoModel[] }) {
-  const manager = Ioc.getRequired(IMatchSettingManager);
-  const odds = Ioc.getRequired(IOddSettingService);
+  const services = useServiceContainer();
+  const manager = services.getRequired(IMatchSettingManager);
+  const odds = services.getRequired(IOddSettingService);
   const settingStream = useMemo(() => manager.setting.asObservable(), [manager]);
   const { value: setting } = useStreamValue(settingStream, manager.currentSetting);
   const { value: oddSetting } = useStreamValue(odds.oddSettingModel, odds.currentOddSettingModel);

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useBuildContext } from "core_router";
+import { useBuildContext, useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import { IAppService, IDeviceService, OddCompany } from "sports";
@@ -45,10 +44,11 @@ const soundText = (type: GoalSoundType) =>
 
 /** The football settings: alerts, goal sounds, push, pinning, row statistics and odds display. */
 export function MatchSettingPage() {
+  const services = useServiceContainer();
   return (
     <MatchSettingFrame
       title={FootballMatchS.footballMatchSettingPageTitle}
-      notifications={Ioc.get(INotificationSettings)}
+      notifications={services.get(INotificationSettings)}
     >
       <MatchSettingWidget />
     </MatchSettingFrame>
@@ -56,19 +56,20 @@ export function MatchSettingPage() {
 }
 
 function MatchSettingWidget() {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const manager = Ioc.getRequired(IMatchSettingManager);
-  const odds = Ioc.getRequired(IOddSettingService);
-  const toast = Ioc.get(IToastService);
+  const manager = services.getRequired(IMatchSettingManager);
+  const odds = services.getRequired(IOddSettingService);
+  const toast = services.get(IToastService);
   const pushBloc = useMemo(
     () =>
       new FootballPushSettingBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(IDeviceService),
-        Ioc.getRequired(IAppService),
-        Ioc.getRequired(ISportsMatchFootballRemoteService),
+        services.getRequired(ILogger),
+        services.getRequired(IDeviceService),
+        services.getRequired(IAppService),
+        services.getRequired(ISportsMatchFootballRemoteService),
       ),
-    [],
+    [services],
   );
   const settingStream = useMemo(() => manager.setting.asObservable(), [manager]);
   const { value: model } = useStreamValue<MatchSettingModel | undefined>(settingStream, undefined);

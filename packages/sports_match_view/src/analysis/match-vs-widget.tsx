@@ -1,5 +1,5 @@
 import { formatDate } from "core";
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { useState } from "react";
 import { IAppService, type LanguageType } from "sports";
 import type { PanKouResult, VsData } from "sports_match";
@@ -97,7 +97,8 @@ function OddsColumn({
 
 /** The head-to-head and recent-form list: one row per past match. */
 export function MatchVsWidget(props: MatchVsWidgetProps) {
-  const [appService] = useState(() => props.appService ?? Ioc.get(IAppService));
+  const services = useServiceContainer();
+  const [appService] = useState(() => props.appService ?? services.get(IAppService));
   const language = appService?.languageType.valueOrUndefined;
   const colors = resultColors(language);
   const pick = (list: readonly PanKouResult[] | undefined) =>

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { IAppService, type LanguageType } from "sports";
 import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
@@ -27,8 +26,9 @@ export function MyTeamsPageFrame<M>({
   matchKey: (match: M) => number;
   onLoadError: (error: unknown) => void;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const app = Ioc.getRequired(IAppService);
+  const app = services.getRequired(IAppService);
   // One bloc for the view's life.
   const bloc = useViewScoped(() => makeBloc(app));
   const languages = useMemo(() => app.languageType.asObservable(), [app]);

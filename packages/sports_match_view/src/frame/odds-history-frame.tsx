@@ -1,5 +1,5 @@
 import type { EmptyState } from "core";
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import type { Observable } from "rxjs";
 import { IAppService, type LanguageType } from "sports";
@@ -39,7 +39,8 @@ export function OddsHistoryFrame({
   companiesWidth: number;
   onLoadError: (error: unknown) => void;
 }) {
-  const app = Ioc.getRequired(IAppService);
+  const services = useServiceContainer();
+  const app = services.getRequired(IAppService);
   const languages = useMemo(() => app.languageType.asObservable(), [app]);
   const { value: language } = useStreamValue<LanguageType | undefined>(
     languages,

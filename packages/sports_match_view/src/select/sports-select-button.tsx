@@ -1,7 +1,7 @@
 import { showAsDropDown } from "core_dropdown_menu";
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { NavigatorContext, useNavigator } from "core_router";
+import { NavigatorContext, useNavigator, useServiceContainer } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { useContext, useRef, useState } from "react";
 import type { IAppService, SportsType } from "sports";
@@ -39,6 +39,7 @@ export function SportsSelectButton({
   /** Times the arrow's turn back before the choice is reported. */
   clock?: Pick<Clock, "setTimeout">;
 }) {
+  const services = useServiceContainer();
   const navigator = useContext(NavigatorContext);
   const ref = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
@@ -58,7 +59,8 @@ export function SportsSelectButton({
         <SportsSelectPopup appService={appService} createBloc={createBloc} />,
       );
     } catch (error) {
-      if (Ioc.isSet) Ioc.get(ILogger)?.e("SportsSelectButton - showAsDropDown 发生错误", error);
+      if (Ioc.isSet)
+        services.get(ILogger)?.e("SportsSelectButton - showAsDropDown 发生错误", error);
     }
     setOpen(false);
     await new Promise<void>((done) => clock.setTimeout(done, turnMs));

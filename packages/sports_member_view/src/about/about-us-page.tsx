@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { logFailure, runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useEffect, useState } from "react";
 import { IPackageInfo, type PackageInfo } from "sports";
 import { appSettings } from "sports_http";
@@ -18,11 +17,13 @@ export function privacyPolicyUrl(): string {
 
 /** The app's logo and version and its two legal pages. */
 export function AboutUsPage() {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const [info, setInfo] = useState<PackageInfo | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    Ioc.get(IPackageInfo)
+    services
+      .get(IPackageInfo)
       ?.read()
       .then((read) => {
         if (alive) setInfo(read);
@@ -31,7 +32,7 @@ export function AboutUsPage() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [services]);
   const open = (url: string, title: string) => () =>
     runDetached(PageRouter.navigate(context, new Web(url, title)), "AboutUsPage", "navigate");
   return (

@@ -1,7 +1,6 @@
 import { formatDate } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useRef } from "react";
 import { ResponseError } from "sports_api";
 import { IMemberRemoteService } from "sports_member_api";
@@ -56,17 +55,19 @@ function FeedbackRecords({ bloc }: { bloc: FeedbackRecordsBloc }) {
 
 /** Feedback to the operator, and the earlier feedback with its replies. */
 export function FeedbackPage() {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "sports_member_view.FeedbackBloc",
-    () => new FeedbackBloc(Ioc.getRequired(ILogger), Ioc.getRequired(IMemberRemoteService)),
+    () =>
+      new FeedbackBloc(services.getRequired(ILogger), services.getRequired(IMemberRemoteService)),
   );
   const records = usePageScoped(
     "sports_member_view.FeedbackRecordsBloc",
     () =>
       new FeedbackRecordsBloc(
-        Ioc.getRequired(IMemberRemoteService),
-        Ioc.getRequired(INotReadService),
-        Ioc.get(ILogger),
+        services.getRequired(IMemberRemoteService),
+        services.getRequired(INotReadService),
+        services.get(ILogger),
       ),
   );
   const { show } = usePromptState();

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { useEffect, useRef } from "react";
 import { filter } from "rxjs";
 import { IUserLoginManager } from "sports_account";
@@ -17,6 +16,7 @@ import { ThirdPartyLoginView } from "./third-party-login-view";
  * outside-identity buttons. Any published user (this form's login or another) reports success.
  */
 export function LoginWidget({ successCallback }: { successCallback?: () => void }) {
+  const services = useServiceContainer();
   // Each form has its own bloc, so a form embedded in another page ends with the form.
   const bloc = useViewScoped(() => makeLoginBloc());
   const context = useBuildContext();
@@ -25,11 +25,12 @@ export function LoginWidget({ successCallback }: { successCallback?: () => void 
   callback.current = successCallback;
 
   useEffect(() => {
-    const subscription = Ioc.getRequired(IUserLoginManager)
+    const subscription = services
+      .getRequired(IUserLoginManager)
       .currentUser.pipe(filter((user) => user !== null && user !== undefined))
       .subscribe(() => callback.current?.());
     return () => subscription.unsubscribe();
-  }, []);
+  }, [services]);
 
   // The login itself closes the page that holds the form, often before its stored token is
   // written: the success is told by the app's toast service, which the page's prompt would drop

@@ -1,7 +1,6 @@
 import { formatDate } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IMemberRemoteService } from "sports_member_api";
 import { INotReadService, MyMessageBloc, type MyMessageInfo } from "sports_member_bloc";
@@ -31,13 +30,14 @@ function MessageItem({ message }: { message: MyMessageInfo }) {
 
 /** The operator's system messages, page by page; opening them clears the unread dot. */
 export function MyMessagePage() {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "sports_member_view.MyMessageBloc",
     () =>
       new MyMessageBloc(
-        Ioc.getRequired(IMemberRemoteService),
-        Ioc.getRequired(INotReadService),
-        Ioc.get(ILogger),
+        services.getRequired(IMemberRemoteService),
+        services.getRequired(INotReadService),
+        services.get(ILogger),
       ),
   );
   const view = useMemo(() => bloc.pagingView, [bloc]);

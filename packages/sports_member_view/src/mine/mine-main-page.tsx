@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import type { ReactNode } from "react";
 import { IShareService } from "sports_share";
 import { useSelfTheme } from "sports_theme";
@@ -34,6 +33,7 @@ function Group({ rows }: { rows: ReactNode[] }) {
 
 /** The Mine tab: the user header and the menu of account, community and app pages. */
 export function MineMainPage({ bottomInset = 0 }: { bottomInset?: number }) {
+  const services = useServiceContainer();
   const bloc = useMineMainBloc();
   const context = useBuildContext();
   const { show } = usePromptState();
@@ -48,9 +48,12 @@ export function MineMainPage({ bottomInset = 0 }: { bottomInset?: number }) {
     regionItem(title, { icon: icon(iconName), onClick, info, theme: regionTheme });
   const blacklist = row(MemberS.memberBlacklist, "blacklist.svg", open(new CommunityBlacklist()));
   const share = () => {
-    Ioc.get(IShareService)
+    services
+      .get(IShareService)
       ?.shareApp()
-      .catch((error: unknown) => Ioc.get(ILogger)?.e("MineMainPage - shareApp 发生错误", error));
+      .catch((error: unknown) =>
+        services.get(ILogger)?.e("MineMainPage - shareApp 发生错误", error),
+      );
   };
   const group2: ReactNode[] = [
     ...(user ? [] : [blacklist]),

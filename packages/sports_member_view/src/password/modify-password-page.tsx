@@ -1,6 +1,11 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useNavigator, usePageScoped, useRoute } from "core_router";
+import {
+  PageRouter,
+  useNavigator,
+  usePageScoped,
+  useRoute,
+  useServiceContainer,
+} from "core_router";
 import { IUserLoginManager } from "sports_account";
 import { IMemberRemoteService } from "sports_member_api";
 import { ModifyPasswordBloc } from "sports_member_bloc";
@@ -43,14 +48,15 @@ function PasswordRow({
 
 /** The password change; afterwards the user is logged out onto one fresh home page. */
 export function ModifyPasswordPage() {
-  const users = Ioc.getRequired(IUserLoginManager);
+  const services = useServiceContainer();
+  const users = services.getRequired(IUserLoginManager);
   const bloc = usePageScoped(
     "sports_member_view.ModifyPasswordBloc",
     () =>
       new ModifyPasswordBloc(
-        Ioc.getRequired(ILogger),
+        services.getRequired(ILogger),
         users,
-        Ioc.getRequired(IMemberRemoteService),
+        services.getRequired(IMemberRemoteService),
       ),
   );
   const navigator = useNavigator();

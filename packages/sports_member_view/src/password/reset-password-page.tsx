@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useNavigator, usePageScoped } from "core_router";
+import { useNavigator, usePageScoped, useServiceContainer } from "core_router";
 import { type PointerEvent, useRef } from "react";
 import { IMemberRemoteService } from "sports_member_api";
 import { ResetPasswordBloc } from "sports_member_bloc";
@@ -25,9 +24,14 @@ function onBodyPointerDown(event: PointerEvent<HTMLDivElement>): void {
  * that succeeds slides out to the left (kept, with its text) and the next comes in.
  */
 export function ResetPasswordPage() {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "sports_member_view.ResetPasswordBloc",
-    () => new ResetPasswordBloc(Ioc.getRequired(ILogger), Ioc.getRequired(IMemberRemoteService)),
+    () =>
+      new ResetPasswordBloc(
+        services.getRequired(ILogger),
+        services.getRequired(IMemberRemoteService),
+      ),
   );
   const navigator = useNavigator();
   const { show } = usePromptState();

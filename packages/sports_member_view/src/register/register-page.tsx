@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { useNavigator, useRoute } from "core_router";
+import { useNavigator, useRoute, useServiceContainer } from "core_router";
 import { useEffect, useRef } from "react";
 import { filter } from "rxjs";
 import { IUserLoginManager } from "sports_account";
@@ -17,6 +16,7 @@ import { UserGuidelineAgreeButton } from "./user-guideline-agree-button";
 
 /** Registration by e-mail code; the page closes as soon as a user is logged in. */
 export function RegisterPage() {
+  const services = useServiceContainer();
   const bloc = useRegisterBloc();
   const loginBloc = useLoginBloc();
   const navigator = useNavigator();
@@ -26,13 +26,14 @@ export function RegisterPage() {
   routeRef.current = route;
 
   useEffect(() => {
-    const subscription = Ioc.getRequired(IUserLoginManager)
+    const subscription = services
+      .getRequired(IUserLoginManager)
       .currentUser.pipe(filter((user) => user !== null && user !== undefined))
       .subscribe(() => {
         if (routeRef.current) navigator.removeRoute(routeRef.current);
       });
     return () => subscription.unsubscribe();
-  }, [navigator]);
+  }, [navigator, services]);
 
   const sendCode = () =>
     bloc.getVerificationCode(

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useNavigator, usePageScoped, useRoute } from "core_router";
+import { useNavigator, usePageScoped, useRoute, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useRef } from "react";
 import { combineLatest, filter } from "rxjs";
 import { detectClientPlatform, IPackageInfo } from "sports";
@@ -30,16 +29,17 @@ function signInBaseUrl(): string {
 
 /** Creates the account of an outside identity that has none; closes once a user is logged in. */
 export function RegisterWithThirdPartyPage(props: RegisterWithThirdPartyArguments) {
+  const services = useServiceContainer();
   const bloc = usePageScoped(
     "sports_member_view.RegisterWithThirdPartyBloc",
     () =>
       new RegisterWithThirdPartyBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(IMemberRemoteService),
-        Ioc.get(IAnalyticsService),
-        Ioc.get(IAuthService),
+        services.getRequired(ILogger),
+        services.getRequired(IMemberRemoteService),
+        services.get(IAnalyticsService),
+        services.get(IAuthService),
         {
-          packageName: async () => (await Ioc.get(IPackageInfo)?.read())?.packageName ?? "",
+          packageName: async () => (await services.get(IPackageInfo)?.read())?.packageName ?? "",
           isIos: detectClientPlatform() === "ios",
           signInBaseUrl: signInBaseUrl(),
           dynamicLinkDomain: globalThis.location?.host ?? "",
@@ -56,13 +56,14 @@ export function RegisterWithThirdPartyPage(props: RegisterWithThirdPartyArgument
   showRef.current = show;
 
   useEffect(() => {
-    const subscription = Ioc.getRequired(IUserLoginManager)
+    const subscription = services
+      .getRequired(IUserLoginManager)
       .currentUser.pipe(filter((user) => user !== null && user !== undefined))
       .subscribe(() => {
         if (routeRef.current) navigator.removeRoute(routeRef.current);
       });
     return () => subscription.unsubscribe();
-  }, [navigator]);
+  }, [navigator, services]);
 
   useEffect(() => {
     if (bloc.isNoNeedToValidateTheEmailAgain) return;

@@ -1,6 +1,12 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, useNavigator, usePageScoped, useRoute } from "core_router";
+import {
+  PageRouter,
+  useBuildContext,
+  useNavigator,
+  usePageScoped,
+  useRoute,
+  useServiceContainer,
+} from "core_router";
 import type { ReactNode } from "react";
 import { actsAsAndroid, detectClientPlatform, IAppService, LanguageType } from "sports";
 import { IUserLoginManager, type UserInfo } from "sports_account";
@@ -75,20 +81,21 @@ const placeholder = () => SvgImage.asset(memberImage("avatar.svg"), { width: 30,
 
 /** The user's settings: avatar, password, e-mail, linked accounts and logout. */
 export function UserSettingPage() {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const navigator = useNavigator();
   const route = useRoute()?.route;
   const { show } = usePromptState();
   const regionTheme = useSelfTheme()?.regionTheme;
-  const users = Ioc.getRequired(IUserLoginManager);
+  const users = services.getRequired(IUserLoginManager);
   const user = useStreamValue(users.currentUser, users.currentUserValue ?? null).value;
   const avatarBloc = usePageScoped(
     "sports_member_view.ModifyAvatarBloc",
     () =>
       new ModifyAvatarBloc(
-        Ioc.getRequired(ILogger),
-        () => Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
-        Ioc.getRequired(IMemberRemoteService),
+        services.getRequired(ILogger),
+        () => services.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
+        services.getRequired(IMemberRemoteService),
         users,
       ),
   );
@@ -96,10 +103,10 @@ export function UserSettingPage() {
     "sports_member_view.LinkOrUnlinkThirdPartyBloc",
     () =>
       new LinkOrUnlinkThirdPartyBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.get(IAuthService),
+        services.getRequired(ILogger),
+        services.get(IAuthService),
         users,
-        Ioc.getRequired(IMemberRemoteService),
+        services.getRequired(IMemberRemoteService),
       ),
   );
 
@@ -125,7 +132,7 @@ export function UserSettingPage() {
         (text) => show(text ?? MemberS.modifyAvatarUploadError),
       );
     } catch (error) {
-      Ioc.get(ILogger)?.d(`UserSettingPage - modifyAvatar: ${String(error)}`);
+      services.get(ILogger)?.d(`UserSettingPage - modifyAvatar: ${String(error)}`);
     } finally {
       ThisProgressHud.dismiss();
     }

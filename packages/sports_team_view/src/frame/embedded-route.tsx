@@ -1,6 +1,6 @@
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, type RouteType, useBuildContext } from "core_router";
+import { PageRouter, type RouteType, useBuildContext, useServiceContainer } from "core_router";
 import { useEffect } from "react";
 import styles from "./embedded-route.module.css";
 
@@ -9,14 +9,15 @@ import styles from "./embedded-route.module.css";
  * an empty view (and a log line) while no route of that name is registered.
  */
 export function EmbeddedRoute({ route, argument }: { route: RouteType; argument: object }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const builder = PageRouter.getPageBuilder(route);
   const name = PageRouter.getRouterName(route);
   useEffect(() => {
     if (builder) return;
-    const logger = Ioc.isSet ? Ioc.get(ILogger) : undefined;
+    const logger = Ioc.isSet ? services.get(ILogger) : undefined;
     logger?.e("EmbeddedRoute - build 发生错误", new Error(`no route registered as ${name}`));
-  }, [builder, name]);
+  }, [builder, name, services]);
   if (!builder) return <div data-testid="team-standings-missing" />;
   return (
     <div className={`team-standings ${styles.fullHeight}`} data-testid="team-standings">

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { type ReactNode, useEffect, useMemo } from "react";
 import type { Observable } from "rxjs";
@@ -80,8 +79,9 @@ const isFilledRow = (row: { homeValue: string; awayValue: string }) => {
 };
 
 function OddsBody({ bloc }: { bloc: BasketballAnalysisBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const settings = Ioc.getRequired(IBasketballMatchSettingManager);
+  const settings = services.getRequired(IBasketballMatchSettingManager);
   const itemStream = useMemo(() => bloc.oddsListStream, [bloc]);
   const kindStream = useMemo(() => bloc.oddsPlayTypeStream, [bloc]);
   const { value: items } = useStreamValue(itemStream, undefined);
@@ -407,6 +407,7 @@ export function BasketballAnalysisWidget({
   bloc: BasketballAnalysisBloc;
   headerBloc: BasketballAnalysisHeaderBloc;
 }) {
+  const services = useServiceContainer();
   useEffect(() => {
     const s = headerBloc.matchInfo.subscribe((h) =>
       bloc.setTeamIds(h.homeTeam.scoreInfo.teamId, h.awayTeam.scoreInfo.teamId),
@@ -417,7 +418,7 @@ export function BasketballAnalysisWidget({
   const reload = () =>
     bloc.load((error) => {
       const message = userMessageOf(error);
-      if (message) Ioc.get(IToastService)?.show(message);
+      if (message) services.get(IToastService)?.show(message);
     });
   return (
     <AnalysisTabFrame<BasketballAnalysisModel>

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import {
@@ -33,8 +32,9 @@ const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
 
 /** The odds tab: per kind, each bookmaker's opening and current odds; a row opens its history. */
 export function BasketballMatchDetailOddsWidget({ bloc }: { bloc: BasketballMatchDetailOddsBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const settings = Ioc.getRequired(IBasketballMatchSettingManager);
+  const settings = services.getRequired(IBasketballMatchSettingManager);
   const sections = useMemo(() => new ExpandableSectionHelper(), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
@@ -49,7 +49,7 @@ export function BasketballMatchDetailOddsWidget({ bloc }: { bloc: BasketballMatc
   const reload = () =>
     bloc.load((error) => {
       const message = userMessageOf(error);
-      if (message) Ioc.get(IToastService)?.show(message);
+      if (message) services.get(IToastService)?.show(message);
     });
   const displayType = settings.currentSetting.oddsDisplayType;
 

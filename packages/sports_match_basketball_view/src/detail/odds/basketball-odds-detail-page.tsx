@@ -1,7 +1,6 @@
 import { formatDate } from "core";
-import { Ioc } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IAppService, LanguageType } from "sports";
 import { basketballOddsPlayTypeOf, IBasketballMatchSettingManager } from "sports_basketball";
@@ -71,13 +70,14 @@ export interface BasketballOddsDetailPageProps {
 
 /** How one bookmaker's odds of one kind moved, with a column to switch bookmakers. */
 export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
-  const app = Ioc.getRequired(IAppService);
+  const services = useServiceContainer();
+  const app = services.getRequired(IAppService);
   const bloc = usePageScoped(
     "basketball.oddsDetail",
     () =>
       new BasketballOddsDetailBloc(
-        Ioc.getRequired(ISportsMatchBasketballRepository),
-        Ioc.getRequired(ILogger),
+        services.getRequired(ISportsMatchBasketballRepository),
+        services.getRequired(ILogger),
         props.matchId,
         props.oddsDataList,
         props.selectedCompanyId,
@@ -91,7 +91,7 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
   }, [bloc]);
   const kind = bloc.filterTypeValue;
   const language = useMemo(() => app.languageType.valueOrUndefined ?? LanguageType.english, [app]);
-  const displayType = Ioc.getRequired(IBasketballMatchSettingManager).currentSetting
+  const displayType = services.getRequired(IBasketballMatchSettingManager).currentSetting
     .oddsDisplayType;
   const selectedStream = useMemo(() => bloc.selectedCompanyIdStream, [bloc]);
   const companiesStream = useMemo(() => bloc.companiesMapStream, [bloc]);

@@ -1,6 +1,5 @@
 import type { EmptyState } from "core";
-import { Ioc } from "core_injector";
-import { useViewScoped } from "core_router";
+import { useServiceContainer, useViewScoped } from "core_router";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import type { Observable } from "rxjs";
 import { IAppService, LanguageType } from "sports";
@@ -38,11 +37,12 @@ export function AnalysisTabFrame<M>({
   className,
   attributes,
 }: AnalysisTabFrameProps<M>) {
+  const services = useServiceContainer();
   const sections = useViewScoped(() => new ExpandableSectionHelper());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const language = useMemo(
-    () => Ioc.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
-    [],
+    () => services.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
+    [services],
   );
   const started = useRef(false);
   const startRef = useRef(start);

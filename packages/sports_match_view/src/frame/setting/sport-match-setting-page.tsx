@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import type { Observable } from "rxjs";
 import { INotificationSettings } from "../../setting/i-notification-settings";
 import { MatchSettingFrame } from "./setting-rows";
@@ -41,8 +41,9 @@ export function SportMatchSettingPage<S, M extends SportMatchSettingModel<S, M>>
   texts,
   rankingId,
 }: SportMatchSettingPageProps<S, M>) {
+  const services = useServiceContainer();
   return (
-    <MatchSettingFrame title={title} notifications={Ioc.get(INotificationSettings)}>
+    <MatchSettingFrame title={title} notifications={services.get(INotificationSettings)}>
       <SportMatchSettingRows<S, M>
         source={{
           settings,
