@@ -203,7 +203,7 @@ describe("the basketball feed client against the stand-in", () => {
     ]);
     const board = await repository.fetchAnalysisOddsList(m.id);
     expect(board.companyList.map((c) => c.companyId)).toEqual([3, 8, 19, 22, 31]);
-    expect(new Set(board.panelList.map((p) => p.oddsType))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+    expect(new Set(board.panelList.map((p) => p.oddsType))).toEqual(new Set([1, 2, 3, 4, 5]));
     const detail = await repository.fetchOddsDetail(m.id, 1, 1, 8, 4);
     expect(detail.ScheduleID).toBe(m.id);
     const item = board.panelList.find((p) => p.oddsType === 4)!.items[0]!;

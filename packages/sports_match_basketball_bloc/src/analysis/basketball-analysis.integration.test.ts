@@ -8,9 +8,27 @@ import { BasketballAnalysisBloc } from "./basketball-analysis-bloc";
 
 const standIn = useBasketballStandIn();
 
+interface ListedMatch {
+  readonly id: number;
+  readonly homeTeamId: number;
+  readonly guestTeamId: number;
+}
+
+const listed = async (status: number) => {
+  const reply = await fetch(`${standIn.url}/__sim/basketball/matches?status=${status}`);
+  return (await reply.json()) as ListedMatch[];
+};
+
+/**
+ * A match still to come whose home side has finished matches to show: recent matches are the
+ * ones played before it.
+ */
 const comingMatchId = async () => {
-  const reply = await fetch(`${standIn.url}/__sim/basketball/matches?status=0`);
-  return ((await reply.json()) as { id: number }[])[0]!.id;
+  const finished = await listed(-1);
+  const played = new Set(finished.flatMap((m) => [m.homeTeamId, m.guestTeamId]));
+  const coming = (await listed(0)).find((m) => played.has(m.homeTeamId));
+  if (!coming) throw new Error("the stand-in's day list has no coming match of a side that played");
+  return coming.id;
 };
 
 describe("the basketball analysis tab's bloc against the stand-in", () => {
