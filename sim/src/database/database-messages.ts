@@ -9,11 +9,12 @@ import {
 } from "sports_database_football_api/proto";
 import { encode } from "../football/messages";
 import { type FootballWorld, type SimLeague, Status } from "../football/world";
+import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { EXTRA_COMPETITIONS, MISSING_DEFAULT_LEAGUE } from "./index-text";
 
-const zh = (language: number) => language === 0 || language === 1 || language === 2;
+const zh = isChinese;
 const DAY_S = 86_400;
 
 /** Seasons as the server spells them, newest first. */

@@ -8,13 +8,14 @@ import {
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
 import type { SimFeature } from "../server";
+import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { bytesReply, jsonReply, notFound } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { tennisWorlds } from "../tennis/tennis-feature";
 
-const zh = (language: number) => language === 0 || language === 1 || language === 2;
+const zh = isChinese;
 const DAY = 86_400_000;
 
 /** Ranking groups and their types; group 11 comes first in the rankings reply. */
