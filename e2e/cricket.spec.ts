@@ -436,3 +436,11 @@ test("a refused push change shows the server's message and the switch stays on",
   await expect(push).toHaveAttribute("aria-checked", "true");
   await page.screenshot({ path: "/tmp/shots-35b/push-refused.png" });
 });
+
+test("the followed matches by date open by path, titled Following", async ({ page }) => {
+  await openCricket(page);
+  await page.goto("/route/CricketMatchFollowQuery");
+  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name: "Finished" })).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/shots-cri/follow-query.png" });
+});
