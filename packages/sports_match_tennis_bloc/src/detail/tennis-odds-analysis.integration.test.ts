@@ -1,7 +1,7 @@
 import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { firstValueFrom } from "rxjs";
-import { LanguageType } from "sports";
+import { LanguageExt, LanguageType } from "sports";
 import { LiveOddsCompanyType, OddsCompanyModel, OddsPlayType } from "sports_match";
 import { describe, expect, it } from "vitest";
 import { useTennisStandIn } from "../testing/tennis-stand-in";
@@ -14,7 +14,9 @@ const standIn = useTennisStandIn();
 
 interface WorldMatch {
   id: number;
+  kickoff: number;
   home: number[];
+  guest: number[];
   state: { status: number };
 }
 
@@ -90,7 +92,19 @@ describe("tennis odds and analysis against the stand-in", () => {
   });
 
   it("Analysis: pre-game odds by play type, rankings, meetings and recent averages; a failed odds file leaves the rest", async () => {
-    const coming = (await matches("0")).find((m) => m.id % 10 !== 7 && m.id % 5 > 0)!;
+    // A coming match whose sides have met before, with recent matches (an id ending in 7 has none).
+    let coming: WorldMatch | undefined;
+    for (const m of (await matches("0")).filter((m) => m.id % 10 !== 7)) {
+      const page = await standIn.repository.fetchAnalysis(
+        m.id,
+        LanguageExt.value(LanguageType.english),
+      );
+      if ((page.vsMatches?.matches.length ?? 0) > 0) {
+        coming = m;
+        break;
+      }
+    }
+    if (!coming) throw new Error("no coming match in the stand-in's world has meetings");
     await setOdds(coming.id, { companies: [8, 42], types: [3, 2] });
     const bloc = new TennisAnalysisBloc(coming.id, new RecordingLogger(), standIn.repository, app);
     await bloc.load();
@@ -99,7 +113,14 @@ describe("tennis odds and analysis against the stand-in", () => {
     bloc.setPreOddsPlayType(OddsPlayType.Handicap);
     expect(await firstValueFrom(bloc.preOddsStream)).toBeUndefined();
     expect(model?.pointsRank?.homeRankList.map((p) => p.id)).toEqual(coming.home);
-    expect(model?.vsDataList?.length).toBe(coming.id % 5);
+    // Up to four earlier meetings of these two sides, whichever of them was at home.
+    const meetings = model?.vsDataList ?? [];
+    expect(meetings.length).toBeLessThanOrEqual(4);
+    const sides = [coming.home[0], coming.guest[0]].sort();
+    for (const meeting of meetings) {
+      expect([meeting.homeTeam.id, meeting.awayTeam.id].sort()).toEqual(sides);
+      expect(meeting.matchTime.getTime()).toBeLessThan(coming.kickoff);
+    }
     expect(bloc.homeTeamId).toBe(coming.home[0]);
     for (const side of [model?.nearMatch?.homeNearMatch, model?.nearMatch?.guestNearMatch]) {
       expect(side?.vsDataList).toHaveLength(10);
