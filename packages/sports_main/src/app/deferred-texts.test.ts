@@ -11,7 +11,11 @@ function catalogsOf(delegate: ShellTextDelegate): [string, Catalogs] {
 }
 
 describe("texts that come with code fetched after the first screen", () => {
-  it("answer only keys of their own, so their later registration changes no other text", async () => {
+  // Fetching every later feature's code imports most of the app inside the test: on a machine
+  // busy with the whole suite that alone outlasts the default limit.
+  it("answer only keys of their own, so their later registration changes no other text", {
+    timeout: 60_000,
+  }, async () => {
     const late: ShellTextDelegate[] = [];
     for (const feature of features) {
       const load = feature.deferred?.load;

@@ -65,7 +65,11 @@ describe("the shell's registry", () => {
     expect(failuresOf()).toEqual([]);
   });
 
-  it("resolves every token once the code fetched after the first screen has arrived", async () => {
+  // Fetching every later feature's code imports most of the app inside the test: on a machine
+  // busy with the whole suite that alone outlasts the default limit.
+  it("resolves every token once the code fetched after the first screen has arrived", {
+    timeout: 60_000,
+  }, async () => {
     const arrivals: ShellFeature[] = [];
     for (const feature of features) {
       const load = feature.deferred?.load;
