@@ -1,6 +1,6 @@
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { useRef } from "react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type LiveSection, LiveSectionList } from "./live-section-list";
 
 function Harness({ sections, onItem }: { sections: LiveSection<number>[]; onItem: () => void }) {
@@ -88,6 +88,9 @@ describe("LiveSectionList", () => {
       } as DOMRect;
     });
   });
+  // Unmounted after each case: a list left mounted draws its later frame after the test file's
+  // window is gone.
+  afterEach(cleanup);
   afterAll(() => vi.restoreAllMocks());
 
   it("builds only the rows of the first screen of a long list", () => {
