@@ -19,6 +19,7 @@ export {
   type CricketPlayerStat_Team,
   type CricketScoreInfo,
   type CricketScoreInfo_ScoreInfo,
+  CricketScoreInfoSchema,
   type CricketTechStat,
   CricketTechStat_CompareKind,
 } from "./gen/cricket_alive_page_pb";

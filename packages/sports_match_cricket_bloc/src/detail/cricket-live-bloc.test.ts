@@ -1,10 +1,13 @@
+import { create } from "@bufbuild/protobuf";
 import { EmptyFailure } from "core";
 import { RecordingLogger } from "core_logger";
 import type { Clock } from "core_rx";
 import { LanguageType } from "sports";
-import { CricketMatchStatus } from "sports_cricket";
+import { CricketMatchSpecialStatus, CricketMatchStatus } from "sports_cricket";
+import { CricketScoreInfoSchema } from "sports_match_cricket_api";
 import { describe, expect, it, vi } from "vitest";
 import { CricketLiveBloc } from "./cricket-live-bloc";
+import { toLiveScoreModel } from "./cricket-live-models";
 
 /** A clock whose one interval fires when the test says. */
 function tickingClock() {
@@ -66,5 +69,20 @@ describe("the Details tab's load", () => {
     expect(fetchMatchDetailLive).toHaveBeenCalledTimes(1);
     expect(shown.at(-1)).toBeInstanceOf(EmptyFailure);
     bloc.dispose();
+  });
+});
+
+describe("the score block's explanation line", () => {
+  it.each([
+    ["sent with a text", { explain: "Rain stopped play" }, "Rain stopped play"],
+    // An empty line sent on purpose hides the tied text too.
+    ["sent empty", { explain: "" }, ""],
+    ["not sent", {}, undefined],
+  ])("%s", (_, fields, explain) => {
+    const model = toLiveScoreModel(
+      create(CricketScoreInfoSchema, { matchState: -1, matchStatus: 1, ...fields }),
+    );
+    expect(model.explain).toBe(explain);
+    expect(model.specialStatus).toBe(CricketMatchSpecialStatus.tied);
   });
 });

@@ -1,3 +1,4 @@
+import { isFieldSet } from "@bufbuild/protobuf";
 import {
   type CricketMatchSpecialStatus,
   type CricketMatchType,
@@ -18,6 +19,7 @@ import {
   type CricketPlayerStat_Team,
   type CricketScoreInfo,
   type CricketScoreInfo_ScoreInfo,
+  CricketScoreInfoSchema,
   type CricketTechStat,
   CricketTechStat_CompareKind,
 } from "sports_match_cricket_api";
@@ -126,7 +128,8 @@ export function toLiveScoreModel(info: CricketScoreInfo): CricketLiveScoreModel 
     awayScore: side(info.awaySocre),
     matchType: cricketMatchTypeOf(info.sclassType),
     specialStatus: cricketMatchSpecialStatusOf(info.matchStatus),
-    explain: info.explain || undefined,
+    // A line sent empty stays empty: it hides the special outcome's text as well.
+    explain: isFieldSet(info, CricketScoreInfoSchema.field.explain) ? info.explain : undefined,
   };
 }
 
