@@ -1,4 +1,3 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { useServiceContainer } from "core_router";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
@@ -42,7 +41,7 @@ export function PopupWindow({ position, semanticLabel, children }: PopupWindowPr
   const [place, setPlace] = useState<PopupWindowPlace>({ x: 0, y: Math.max(0, position.top) });
   const [direction, setDirection] = useState<"ltr" | "rtl">("ltr");
 
-  if (Ioc.isSet) services.get(ILogger)?.d(`位置：${position.toString()}`);
+  services.get(ILogger)?.d(`位置：${position.toString()}`);
 
   useLayoutEffect(() => {
     const element = ref.current;

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import type Quill from "quill";
 import { Delta } from "quill";
 import { type ReactNode, useContext, useEffect } from "react";
@@ -43,10 +42,7 @@ export async function handleImageButtonTap(
   try {
     address = await onImagePick(imageSource);
   } catch (error) {
-    (logger ?? (Ioc.isSet ? Ioc.get(ILogger) : undefined))?.e(
-      "ImageButton - _handleImageButtonTap 发生错误",
-      error,
-    );
+    logFailure(logger, "ImageButton", "_handleImageButtonTap", error);
     return;
   }
   if (address === undefined || address === null || address === "") return;

@@ -1,7 +1,16 @@
-import { iocContainer, type Key, type ObjectContainer } from "core_injector";
+import { Ioc, type Key, type ObjectContainer } from "core_injector";
 import { createContext, type ReactNode, useContext } from "react";
 
-const ServiceContainerContext = createContext<ObjectContainer>(iocContainer);
+/**
+ * The app's published container, read at each lookup. Before the app has published one (a view
+ * rendered on its own) an optional service is simply absent; a required one still fails.
+ */
+const publishedContainer: ObjectContainer = {
+  get: (key) => (Ioc.isSet ? Ioc.get(key) : undefined),
+  getRequired: (key) => Ioc.getRequired(key),
+};
+
+const ServiceContainerContext = createContext<ObjectContainer>(publishedContainer);
 
 /** Props of {@link ServiceContainerProvider}. */
 export interface ServiceContainerProviderProps {

@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import type { ObjectContainer } from "core_injector";
 import { ILogger } from "core_logger";
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
 import { IAppService, IBaseballUserFollowedService } from "sports";
@@ -30,17 +30,17 @@ import { BaseballMyTeamsS } from "./texts/baseball-my-teams-s";
 // The page's services register with its code, loaded at its first showing.
 ensureBaseballTeamServices();
 
-const services = () => ({
-  repository: Ioc.getRequired(ISportsTeamBaseballRepository),
-  app: Ioc.getRequired(IAppService),
-  logger: Ioc.getRequired(ILogger),
+const teamServices = (services: ObjectContainer) => ({
+  repository: services.getRequired(ISportsTeamBaseballRepository),
+  app: services.getRequired(IAppService),
+  logger: services.getRequired(ILogger),
 });
 
 function MatchTab({ teamId }: { teamId: number }) {
   const context = useBuildContext();
   // Made the first time the tab is built, disposed with the page.
-  const bloc = usePageScoped(`sports_team_baseball_view.schedule.${teamId}`, () => {
-    const { repository, app, logger } = services();
+  const bloc = usePageScoped(`sports_team_baseball_view.schedule.${teamId}`, (services) => {
+    const { repository, app, logger } = teamServices(services);
     return new BaseballTeamScheduleInfoBloc(teamId, repository, app, logger);
   });
   return (
@@ -67,8 +67,8 @@ function MatchTab({ teamId }: { teamId: number }) {
 }
 
 function LineupTab({ teamId }: { teamId: number }) {
-  const bloc = usePageScoped(`sports_team_baseball_view.lineup.${teamId}`, () => {
-    const { repository, app, logger } = services();
+  const bloc = usePageScoped(`sports_team_baseball_view.lineup.${teamId}`, (services) => {
+    const { repository, app, logger } = teamServices(services);
     return new BaseballTeamLineupBloc(teamId, repository, app, logger);
   });
   return (
@@ -93,14 +93,14 @@ function LineupTab({ teamId }: { teamId: number }) {
 
 /** A baseball team: name and heart, the name strip, Match, Standings and Line-up. */
 export function BaseballTeamDetailPage({ teamId }: { teamId: number }) {
-  const detail = usePageScoped(`sports_team_baseball_view.detail.${teamId}`, () => {
-    const { repository, app, logger } = services();
+  const detail = usePageScoped(`sports_team_baseball_view.detail.${teamId}`, (services) => {
+    const { repository, app, logger } = teamServices(services);
     return new BaseballTeamDetailBloc(
       teamId,
       repository,
       app,
       logger,
-      Ioc.getRequired(IBaseballUserFollowedService),
+      services.getRequired(IBaseballUserFollowedService),
     );
   });
   const { info, followed } = useTeamHeader(detail);

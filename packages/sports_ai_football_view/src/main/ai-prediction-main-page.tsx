@@ -1,6 +1,6 @@
-import { Ioc } from "core_injector";
+import type { ObjectContainer } from "core_injector";
 import { ILogger, runDetached } from "core_logger";
-import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { useEffect, useState } from "react";
 import { distinctUntilChanged, map, skip, startWith } from "rxjs";
 import {
@@ -28,9 +28,16 @@ ensureAiServices();
 
 /** The page's blocs: today's list and the banners now, the history list at its first showing. */
 class AiMainBlocs {
-  readonly activity = new AiActivityBloc(Ioc.get(ILogger), Ioc.getRequired(ISportsAiRepository));
+  readonly activity: AiActivityBloc;
   readonly today = new AiTodayListBloc();
   private historyBloc: AiHistoricalListBloc | undefined;
+
+  constructor(services: ObjectContainer) {
+    this.activity = new AiActivityBloc(
+      services.get(ILogger),
+      services.getRequired(ISportsAiRepository),
+    );
+  }
 
   get history(): AiHistoricalListBloc {
     this.historyBloc ??= new AiHistoricalListBloc();
@@ -46,16 +53,17 @@ class AiMainBlocs {
 
 /** Today's and past predictions in two tabs under the banners, with the rules behind Help. */
 export function AiPredictionMainPage() {
+  const container = useServiceContainer();
   const context = useBuildContext();
   const isDark = useIsDarkMode();
   // The channel owns its blocs: they go when it leaves the home page (a sport switch).
-  const blocs = useViewScoped(() => new AiMainBlocs());
+  const blocs = useViewScoped((services) => new AiMainBlocs(services));
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
     void blocs.activity.fetchAd(SportsTypeX.value(SportsType.football));
     // A change of the logged-in user reloads today's list, when it shows rows.
-    const users = Ioc.get(IUserLoginManager);
+    const users = container.get(IUserLoginManager);
     const changes = users?.currentUser
       .pipe(
         map((u) => u?.userId),
@@ -69,10 +77,10 @@ export function AiPredictionMainPage() {
           runDetached(blocs.today.reload(), "AiPredictionMainPage", "reload");
       });
     return () => changes?.unsubscribe();
-  }, [blocs]);
+  }, [blocs, container]);
 
   const openRules = () => {
-    const app = Ioc.get(IAppService);
+    const app = container.get(IAppService);
     const language = app?.languageType.valueOrUndefined ?? LanguageType.english;
     const url = UrlConstant.aiPredictionRule(
       { feedBase: appSettings().baseUrls.data, siteBase: appSettings().baseUrls.web },

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import type { BuildContext } from "core_router";
+import { type BuildContext, useOptionalService } from "core_router";
 import { IToastService } from "core_toast";
 import { Fragment } from "react";
 import { PlayKind } from "sports_community_football_api";
@@ -23,6 +22,42 @@ const oddsText = (odds: number | undefined): string | undefined =>
 
 function tapOf(index: number, onOption: OnPlayOption | undefined): (() => void) | undefined {
   return onOption ? () => onOption(index) : undefined;
+}
+
+/** Home / Draw / Away with their odds; a tap on a price at or under the limit says why it is refused. */
+function OneX2OptionButtons({
+  oddsList,
+  optionIndex,
+  limit,
+  onOption,
+}: {
+  oddsList: readonly number[];
+  optionIndex: number | undefined | null;
+  limit: number | undefined;
+  onOption: OnPlayOption | undefined;
+}) {
+  const toast = useOptionalService(IToastService);
+  const titles = [FootballCommunityS.home, FootballCommunityS.draw, FootballCommunityS.away];
+  return (
+    <div className={styles.row}>
+      {titles.map((title, index) => (
+        <Fragment key={title}>
+          {TopicHelper.createPlayOptionButton(title, {
+            subtitle: oddsText(oddsList[index]),
+            isSelected: optionIndex === index,
+            onTap: isOddsAboveLimit(oddsList[index], limit) ? tapOf(index, onOption) : undefined,
+            onRefusedTap:
+              onOption && limit !== undefined && Number.isFinite(oddsList[index])
+                ? () =>
+                    toast?.show(
+                      FootballCommunityS.onex2OddsLimitTips({ limit: oddsText(limit) ?? "" }),
+                    )
+                : undefined,
+          })}
+        </Fragment>
+      ))}
+    </div>
+  );
 }
 
 /** The pieces of the publishing forms that carry a match pick. */
@@ -76,26 +111,13 @@ export const PublishHelper = {
     limit: number | undefined,
     onOption: OnPlayOption | undefined,
   ) {
-    const titles = [FootballCommunityS.home, FootballCommunityS.draw, FootballCommunityS.away];
     return (
-      <div className={styles.row}>
-        {titles.map((title, index) => (
-          <Fragment key={title}>
-            {TopicHelper.createPlayOptionButton(title, {
-              subtitle: oddsText(oddsList[index]),
-              isSelected: optionIndex === index,
-              onTap: isOddsAboveLimit(oddsList[index], limit) ? tapOf(index, onOption) : undefined,
-              onRefusedTap:
-                onOption && limit !== undefined && Number.isFinite(oddsList[index])
-                  ? () =>
-                      Ioc.get(IToastService)?.show(
-                        FootballCommunityS.onex2OddsLimitTips({ limit: oddsText(limit) ?? "" }),
-                      )
-                  : undefined,
-            })}
-          </Fragment>
-        ))}
-      </div>
+      <OneX2OptionButtons
+        oddsList={oddsList}
+        optionIndex={optionIndex}
+        limit={limit}
+        onOption={onOption}
+      />
     );
   },
 

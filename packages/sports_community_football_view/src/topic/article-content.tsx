@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
-import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { logFailure, runDetached } from "core_logger";
+import { PageRouter, useBuildContext, useOptionalService } from "core_router";
 import parse, { type DOMNode, domToReact, Element } from "html-react-parser";
 import { useMemo } from "react";
 import { appSettings } from "sports_http";
@@ -19,20 +18,26 @@ export function pictureOf(url: string): ImageProvider {
  * Opens a link of a member's article: the operator's and the app's own pages in the in-app web
  * view, any other address in the browser, so an outside site never shows under the app's bar.
  */
-function openArticleLink(context: Parameters<typeof PageRouter.navigate>[0], href: string): void {
+function openArticleLink(
+  context: Parameters<typeof PageRouter.navigate>[0],
+  href: string,
+  launcher: IUrlLauncher,
+): void {
   if (appOperatorHosts().includes(href)) {
     runDetached(PageRouter.navigate(context, new Web(href)), "openArticleLink", "navigate");
     return;
   }
-  const launcher = (Ioc.isSet ? Ioc.get(IUrlLauncher) : undefined) ?? new BrowserUrlLauncher();
   launcher.launch(href).catch((error: unknown) => {
-    console.error("ArticleContent - openArticleLink 发生错误", error);
+    logFailure(undefined, "ArticleContent", "openArticleLink", error);
   });
 }
+
+const browserLauncher = new BrowserUrlLauncher();
 
 /** An article's body: sanitised markup; a link opens its page, a picture the gallery. */
 export function ArticleContent({ html }: { html: string }) {
   const context = useBuildContext();
+  const launcher = useOptionalService(IUrlLauncher) ?? browserLauncher;
   const nodes = useMemo(() => {
     const clean = sanitizeArticleHtml(html, appSettings().baseUrls.web);
     return parse(clean, {
@@ -48,7 +53,7 @@ export function ArticleContent({ html }: { html: string }) {
               rel="noopener noreferrer"
               onClick={(event) => {
                 event.preventDefault();
-                if (href) openArticleLink(context, href);
+                if (href) openArticleLink(context, href, launcher);
               }}
             >
               {domToReact(node.children as DOMNode[])}
@@ -72,6 +77,6 @@ export function ArticleContent({ html }: { html: string }) {
         return undefined;
       },
     });
-  }, [html, context]);
+  }, [html, context, launcher]);
   return <div className={styles.article}>{nodes}</div>;
 }

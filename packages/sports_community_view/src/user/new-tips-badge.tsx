@@ -1,4 +1,3 @@
-import { Ioc } from "core_injector";
 import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { of } from "rxjs";
@@ -26,7 +25,7 @@ export function newTipsText(count: number): string | undefined {
 /** The red count of new tips over an avatar; fades in and out. */
 export function NewTipsBadge({ author }: { author: AuthorInfo }) {
   const services = useServiceContainer();
-  const service = Ioc.isSet ? services.get(IUserReadRecordService) : undefined;
+  const service = services.get(IUserReadRecordService);
   const stream = useMemo(() => service?.userReadRecords ?? of(null), [service]);
   const { value: records } = useStreamValue(stream, null);
   const label = newTipsText(newTipsCount(author, records));

@@ -1,3 +1,4 @@
+import { useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { HttpService } from "sports_http";
@@ -5,7 +6,7 @@ import { BasketballMatchFollowQueryBloc } from "sports_match_basketball_bloc";
 import { FollowedPageFrame } from "sports_match_view";
 import { BasketballListContext } from "../list/basketball-list-context";
 import { BasketballRowEntry } from "../list/basketball-row-entry";
-import { basketballListServicesOf, iocContainer } from "../main/basketball-page-services";
+import { basketballListServicesOf } from "../main/basketball-page-services";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 
 const serverNow = () => HttpService.serverClock.now();
@@ -23,8 +24,9 @@ const renderContent = (content: BasketballMatchInfoModel[] | undefined) => (
  * channel (with the sport selector as its title) and the page of the followed-matches route.
  */
 export function BasketballMatchFollowQueryPage({ sportSelector }: { sportSelector?: ReactNode }) {
-  const services = useMemo(() => basketballListServicesOf(iocContainer), []);
-  const bloc = useMemo(() => iocContainer.getRequired(BasketballMatchFollowQueryBloc), []);
+  const container = useServiceContainer();
+  const services = useMemo(() => basketballListServicesOf(container), [container]);
+  const bloc = useMemo(() => container.getRequired(BasketballMatchFollowQueryBloc), [container]);
   return (
     <BasketballListContext.Provider value={services}>
       <FollowedPageFrame<BasketballMatchInfoModel[] | undefined>

@@ -8,14 +8,15 @@ import { BasketballMatchBloc, BasketballMyTeamsBloc } from "sports_match_basketb
 import { MyTeamsPageFrame, useLoadErrorPrompt } from "sports_match_view";
 import { BasketballListContext } from "../list/basketball-list-context";
 import { BasketballRowEntry } from "../list/basketball-row-entry";
-import { basketballListServicesOf, iocContainer } from "../main/basketball-page-services";
+import { basketballListServicesOf } from "../main/basketball-page-services";
 import { BasketballMyTeamsDetail } from "../route/route-arguments";
 
 /** The home page's my-teams channel for basketball. */
 export function BasketballMyTeamsPage({ sportSelector }: { sportSelector?: ReactNode }) {
+  const serviceContainer = useServiceContainer();
   const container = useServiceContainer();
   const loadError = useLoadErrorPrompt();
-  const services = useMemo(() => basketballListServicesOf(iocContainer), []);
+  const services = useMemo(() => basketballListServicesOf(serviceContainer), [serviceContainer]);
   const followed = container.getRequired(IBasketballUserFollowedService);
   return (
     <BasketballListContext.Provider value={services}>

@@ -1,4 +1,4 @@
-import { useViewScoped } from "core_router";
+import { useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import { BasketballMatchBloc } from "sports_match_basketball_bloc";
@@ -13,18 +13,15 @@ import {
 } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { basketballImage } from "../util/assets";
-import {
-  basketballListServicesOf,
-  basketballScoreBlocOf,
-  iocContainer,
-} from "./basketball-page-services";
+import { basketballListServicesOf, basketballScoreBlocOf } from "./basketball-page-services";
 
 /** The basketball match channel: the live list with sort, filter, results and schedule. */
 export function BasketballScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) {
-  const services = useMemo(() => basketballListServicesOf(iocContainer), []);
-  const engine = useMemo(() => iocContainer.getRequired(BasketballMatchBloc), []);
+  const container = useServiceContainer();
+  const services = useMemo(() => basketballListServicesOf(container), [container]);
+  const engine = useMemo(() => container.getRequired(BasketballMatchBloc), [container]);
   // The channel owns its score bloc: disposed when another sport's channel takes its place.
-  const scoreBloc = useViewScoped(() => basketballScoreBlocOf(iocContainer));
+  const scoreBloc = useViewScoped((services) => basketballScoreBlocOf(services));
   return (
     <BasketballListContext.Provider value={services}>
       <SportScoreMainPage

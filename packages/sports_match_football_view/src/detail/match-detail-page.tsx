@@ -20,7 +20,6 @@ import {
   ThisScaffold,
   useStreamValue,
 } from "sports_widget";
-import { iocContainer } from "../main/football-page-services";
 import {
   DatabaseFootballLeagueOrCupMain,
   MyTeamsDetail,
@@ -142,7 +141,7 @@ function MatchDetailPageBody({ args }: { args: MatchDetailPageArguments }) {
   // The page's blocs live in its page scope: made once, disposed when the page leaves.
   const scope = usePageScoped(
     "MatchDetailScope",
-    () => new MatchDetailScope(args.scheduleId, iocContainer),
+    (services) => new MatchDetailScope(args.scheduleId, services),
   );
   const [tabIndex, setTabIndex] = useState(() =>
     openingTabIndex(args.tabType, args.matchStatus, MatchStatusExt.isInvalidOrNotStarted),

@@ -1,20 +1,22 @@
 import type { ObjectContainer } from "core_injector";
-import { useViewScoped } from "core_router";
+import { useServiceContainer, useViewScoped } from "core_router";
 import type { ReactNode } from "react";
 import { ThisAppBar, ThisScaffold } from "sports_widget";
 import { FootballListContext } from "../list/football-list-context";
-import { footballListServicesOf, iocContainer } from "../main/football-page-services";
+import { footballListServicesOf } from "../main/football-page-services";
 import { myTeamsBlocOf } from "./my-teams-bloc-of";
 import { MyTeamsWidget } from "./my-teams-widget";
 
 /** The home page's my-teams channel for football: the followed teams under the sport selector. */
 export function MyTeamsPage({
   sportSelector,
-  container = iocContainer,
+  container: given,
 }: {
   sportSelector?: ReactNode;
   container?: ObjectContainer;
 }) {
+  const fromView = useServiceContainer();
+  const container = given ?? fromView;
   const bloc = useViewScoped(() => myTeamsBlocOf(container));
   const services = useViewScoped(() => footballListServicesOf(container));
   return (

@@ -22,7 +22,7 @@ import {
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
 import { BarButton } from "../util/bar-button";
-import { footballListServicesOf, iocContainer, ScoreMainBlocs } from "./football-page-services";
+import { footballListServicesOf, ScoreMainBlocs } from "./football-page-services";
 import styles from "./score-main-page.module.css";
 
 const TabType = { liveScore: 0, favourites: 1 } as const;
@@ -52,9 +52,9 @@ export function ScoreMainPage({
 }) {
   const container = useServiceContainer();
   const context = useBuildContext();
-  const services = useViewScoped(() => footballListServicesOf(iocContainer));
+  const services = useViewScoped((services) => footballListServicesOf(services));
   // The channel owns its blocs: disposed when another sport's channel takes its place.
-  const blocs = useViewScoped(() => new ScoreMainBlocs(iocContainer));
+  const blocs = useViewScoped((services) => new ScoreMainBlocs(services));
   const [tab, setTab] = useState<number>(TabType.liveScore);
   const [favouritesType, setFavouritesType] = useState<FavouritesType | undefined>(undefined);
   const scrollRef = useRef<HTMLDivElement | null>(null);

@@ -7,7 +7,7 @@ import { FollowedPageFrame, shownIds } from "sports_match_view";
 import { LeagueFilterPage } from "../filter/league-filter-page";
 import { FootballListContext } from "../list/football-list-context";
 import { MatchRowEntry } from "../list/match-row-entry";
-import { footballListServicesOf, iocContainer } from "../main/football-page-services";
+import { footballListServicesOf } from "../main/football-page-services";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
 import { BarButton } from "../util/bar-button";
@@ -33,7 +33,7 @@ function leaguesOf(matches: readonly MatchInfoModel[]): LeagueModel[] {
 export function MatchFollowQueryPage({ title }: { title?: ReactNode }) {
   const container = useServiceContainer();
   const context = useBuildContext();
-  const services = useViewScoped(() => footballListServicesOf(iocContainer));
+  const services = useViewScoped((services) => footballListServicesOf(services));
   // Made at the page's first render and disposed when the page leaves the navigator.
   const bloc = usePageScoped(
     "football.MatchFollowQueryBloc",

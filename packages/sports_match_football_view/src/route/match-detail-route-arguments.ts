@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailureText } from "core_logger";
 import { RouteArgumentReader, RouteObjectError } from "core_router";
 import { type MatchStatus, matchStatusOf } from "sports_football";
 import { MatchDetail, type MatchDetailTabType, matchDetailTabTypes } from "./route-arguments";
@@ -18,7 +18,7 @@ export interface MatchDetailPageArguments {
  */
 export function readMatchDetailArguments(
   routeObject: unknown,
-  logger: ILogger | undefined,
+  logger?: ILogger,
 ): MatchDetailPageArguments {
   let scheduleId: number;
   let code: number | undefined;
@@ -37,7 +37,11 @@ export function readMatchDetailArguments(
     try {
       matchStatus = matchStatusOf(code);
     } catch (error) {
-      logger?.e(`MatchDetailPage - matchStatus ${code} is no match state, read as absent`, error);
+      logFailureText(
+        logger,
+        `MatchDetailPage - matchStatus ${code} is no match state, read as absent`,
+        error,
+      );
     }
   }
   const tabType = index === undefined ? undefined : matchDetailTabTypes[index];

@@ -1,5 +1,3 @@
-import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
 import { RouteObjectError, type RouteTable } from "core_router";
 import { lazyPage } from "sports_router";
 import { readMatchDetailArguments } from "../route/match-detail-route-arguments";
@@ -58,7 +56,7 @@ export const FootballMatchRouter: { readonly routerList: RouteTable } = {
     [MatchDetail.routeName]: {
       fromParams: (params) => MatchDetail.fromJson(params),
       builder: (_context, routeObject) => {
-        const args = readMatchDetailArguments(routeObject, Ioc.get(ILogger));
+        const args = readMatchDetailArguments(routeObject);
         return <MatchDetailPage key={args.scheduleId} args={args} />;
       },
     },

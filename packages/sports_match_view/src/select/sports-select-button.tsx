@@ -1,6 +1,5 @@
 import { showAsDropDown } from "core_dropdown_menu";
-import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, logFailure } from "core_logger";
 import { NavigatorContext, useNavigator, useServiceContainer } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { useContext, useRef, useState } from "react";
@@ -59,8 +58,7 @@ export function SportsSelectButton({
         <SportsSelectPopup appService={appService} createBloc={createBloc} />,
       );
     } catch (error) {
-      if (Ioc.isSet)
-        services.get(ILogger)?.e("SportsSelectButton - showAsDropDown 发生错误", error);
+      logFailure(services.get(ILogger), "SportsSelectButton", "showAsDropDown", error);
     }
     setOpen(false);
     await new Promise<void>((done) => clock.setTimeout(done, turnMs));

@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { logFailure } from "core_logger";
+import { useServiceContainer } from "core_router";
 import type { ReactNode } from "react";
 import { WidgetS } from "sports_widget";
 import { MatchS } from "../generated/match-s";
@@ -23,11 +23,13 @@ const accent = "var(--match-setting-color1)";
 
 function NotificationNotOpenTips({
   onClose,
-  settings,
+  settings: given,
 }: {
   onClose: () => void;
-  settings: INotificationSettings;
+  settings?: INotificationSettings;
 }) {
+  const services = useServiceContainer();
+  const settings = given ?? services.getRequired(INotificationSettings);
   return (
     <div data-testid="notification-tips" className={styles.settingRow}>
       <AssetImage
@@ -77,11 +79,8 @@ function NotificationNotOpenTips({
 
 /** The match settings pages' helpers. */
 export const MatchSettingHelper = {
-  /** The banner shown while notifications are off; `settings` from the container when left out. */
-  createNotificationNotOpenTips(
-    onClose: () => void,
-    settings: INotificationSettings = Ioc.getRequired(INotificationSettings),
-  ): ReactNode {
+  /** The banner shown while notifications are off; `settings` from the view's services when left out. */
+  createNotificationNotOpenTips(onClose: () => void, settings?: INotificationSettings): ReactNode {
     return <NotificationNotOpenTips onClose={onClose} settings={settings} />;
   },
 };

@@ -1,4 +1,3 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { PageRouter, type RouteType, useBuildContext, useServiceContainer } from "core_router";
 import { useEffect } from "react";
@@ -15,7 +14,7 @@ export function EmbeddedRoute({ route, argument }: { route: RouteType; argument:
   const name = PageRouter.getRouterName(route);
   useEffect(() => {
     if (builder) return;
-    const logger = Ioc.isSet ? services.get(ILogger) : undefined;
+    const logger = services.get(ILogger);
     logger?.e("EmbeddedRoute - build 发生错误", new Error(`no route registered as ${name}`));
   }, [builder, name, services]);
   if (!builder) return <div data-testid="team-standings-missing" />;

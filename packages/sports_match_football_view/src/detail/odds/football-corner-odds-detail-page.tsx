@@ -1,5 +1,5 @@
 import { ILogger } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IAppService, LanguageType } from "sports";
 import { IOddSettingService, OddType, oddTypeValues } from "sports_football";
@@ -19,7 +19,6 @@ import {
   ThisScaffold,
   useStreamValue,
 } from "sports_widget";
-import { iocContainer } from "../../main/football-page-services";
 import type { FootballCornerOddsDetail } from "../../route/route-arguments";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { FootballDetailThemeScope } from "../../theme/football-detail-theme-scope";
@@ -39,8 +38,9 @@ export function cornerLabels(type: OddType): string[] {
 }
 
 function CornerBody({ bloc }: { bloc: FootballCornerOddsDetailBloc }) {
-  const appService = iocContainer.getRequired(IAppService);
-  const settings = iocContainer.getRequired(IOddSettingService);
+  const services = useServiceContainer();
+  const appService = services.getRequired(IAppService);
+  const settings = services.getRequired(IOddSettingService);
   useEffect(() => {
     void bloc.load();
   }, [bloc]);
@@ -121,12 +121,12 @@ function CornerBody({ bloc }: { bloc: FootballCornerOddsDetailBloc }) {
 export function FootballCornerOddsDetailPage({ args }: { args: FootballCornerOddsDetail }) {
   const bloc = usePageScoped(
     "FootballCornerOddsDetailBloc",
-    () =>
+    (services) =>
       new FootballCornerOddsDetailBloc(
         args.matchId,
-        iocContainer.getRequired(ISportsMatchFootballRepository),
-        iocContainer.getRequired(ILogger),
-        iocContainer.getRequired(IAppService),
+        services.getRequired(ISportsMatchFootballRepository),
+        services.getRequired(ILogger),
+        services.getRequired(IAppService),
         oddTypeValues[args.oddsType] ?? OddType.none,
       ),
   );

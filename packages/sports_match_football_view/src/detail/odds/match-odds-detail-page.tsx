@@ -1,4 +1,4 @@
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IAppService, LanguageType } from "sports";
 import { IOddSettingService, OddType, OddTypeExt, oddTypeValues } from "sports_football";
@@ -20,7 +20,6 @@ import {
   ThisScaffold,
   useStreamValue,
 } from "sports_widget";
-import { iocContainer } from "../../main/football-page-services";
 import type { MatchOddsDetail } from "../../route/route-arguments";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { FootballDetailThemeScope } from "../../theme/football-detail-theme-scope";
@@ -71,13 +70,14 @@ function CompanyHistory({
   oddsId: number;
   isHalf: boolean;
 }) {
+  const services = useServiceContainer();
   // One bloc per bookmaker tab for the page's life: a tab shown again keeps what it loaded.
   const bloc = usePageScoped(
     `football.oddsDetail.${oddType}.${isHalf}.${companyId}`,
-    () =>
+    (services) =>
       new MatchOddsDetailBloc(
-        iocContainer.getRequired(ISportsMatchFootballRepository),
-        iocContainer.getRequired(IAppService),
+        services.getRequired(ISportsMatchFootballRepository),
+        services.getRequired(IAppService),
         matchId,
         oddType,
         companyId,
@@ -85,8 +85,8 @@ function CompanyHistory({
         isHalf,
       ),
   );
-  const appService = iocContainer.getRequired(IAppService);
-  const settings = iocContainer.getRequired(IOddSettingService);
+  const appService = services.getRequired(IAppService);
+  const settings = services.getRequired(IOddSettingService);
   const special = OddTypeExt.isSpecialOdd(oddType);
   // Each bookmaker's tab keeps its own play: it changes only through this tab's switch.
   useEffect(() => {
