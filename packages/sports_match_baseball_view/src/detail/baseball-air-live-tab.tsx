@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import {
   BaseballMatchStatus,
@@ -264,8 +263,9 @@ function Lineups({ list }: { list: readonly BaseballAirLiveLineupModel[] }) {
 
 /** The Details tab: live odds of two bookmakers, the inning table, statistics and line-ups. */
 export function BaseballAirLiveTab({ bloc }: { bloc: BaseballAirLiveBloc }) {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
-  const manager = Ioc.getRequired(IBaseballMatchSettingManager);
+  const manager = services.getRequired(IBaseballMatchSettingManager);
   const sections = useViewScoped(() => new ExpandableSectionHelper());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loaded = useRef(false);

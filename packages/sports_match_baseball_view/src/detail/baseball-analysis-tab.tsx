@@ -1,5 +1,6 @@
-import { Ioc } from "core_injector";
+import type { ObjectContainer } from "core_injector";
 import { runDetached } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { Fragment, type ReactNode, useMemo } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
@@ -83,6 +84,7 @@ function sectionsOf(
   bloc: BaseballAnalysisBloc,
   streams: Streams,
   language: LanguageType,
+  services: ObjectContainer,
 ): MatchDetailSection[] {
   const S = BaseballMatchS;
   const header = (title: string, actions?: ReactNode[]) =>
@@ -104,7 +106,7 @@ function sectionsOf(
         },
         odds: streams.preOdds,
         displayType: () =>
-          Ioc.getRequired(IBaseballMatchSettingManager).currentSetting.oddsDisplayType,
+          services.getRequired(IBaseballMatchSettingManager).currentSetting.oddsDisplayType,
         oddsDetail: (companyId, companies, playType) =>
           new BaseballOddsDetail(bloc.matchId, companyId, playType, companies),
       }),
@@ -227,6 +229,7 @@ function sectionsOf(
  * players and upcoming matches, each a foldable section with its filter.
  */
 export function BaseballAnalysisTab({ bloc }: { bloc: BaseballAnalysisBloc }) {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const streams = useMemo(() => streamsOf(bloc), [bloc]);
   return (
@@ -234,7 +237,7 @@ export function BaseballAnalysisTab({ bloc }: { bloc: BaseballAnalysisBloc }) {
       contentEmptyState={bloc.contentEmptyState}
       start={() => runDetached(bloc.load(), "BaseballAnalysisTab", "load")}
       onLoad={() => bloc.load(loadError)}
-      sectionsOf={(model, language) => sectionsOf(model, bloc, streams, language)}
+      sectionsOf={(model, language) => sectionsOf(model, bloc, streams, language, services)}
       emptyLayoutAdapter={emptyLayoutAdapter}
       className={styles.tab}
       attributes={{ "data-analysis-tab": "" }}

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger, logFailure } from "core_logger";
-import { PageRouter, useBuildContext, usePageScopedGroup } from "core_router";
+import { PageRouter, useBuildContext, usePageScopedGroup, useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService, IBaseballUserFollowedService } from "sports";
@@ -42,7 +41,8 @@ export function initialDetailTab(status: BaseballMatchStatus): number {
 }
 
 function MatchFollowButton({ matchId }: { matchId: number }) {
-  const follow = Ioc.getRequired(BaseballMatchFollowBloc);
+  const services = useServiceContainer();
+  const follow = services.getRequired(BaseballMatchFollowBloc);
   const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const { value: ids } = useStreamValue<number[] | undefined>(
     stream,
@@ -88,19 +88,20 @@ function BaseballMatchDetailPageBody({
   matchId: number;
   matchStatus: BaseballMatchStatus;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const blocs = usePageScopedGroup("baseball.detail", () => {
-    const logger = Ioc.getRequired(ILogger);
-    const app = Ioc.getRequired(IAppService);
-    const repository = Ioc.getRequired(ISportsMatchBaseballRepository);
+    const logger = services.getRequired(ILogger);
+    const app = services.getRequired(IAppService);
+    const repository = services.getRequired(ISportsMatchBaseballRepository);
     return {
       header: new BaseballMatchDetailHeaderBloc(
         matchId,
         logger,
         app,
         repository,
-        Ioc.getRequired(IBaseballUserFollowedService),
-        Ioc.getRequired(BaseballMatchChangeBloc),
+        services.getRequired(IBaseballUserFollowedService),
+        services.getRequired(BaseballMatchChangeBloc),
       ),
       airLive: new BaseballAirLiveBloc(matchId, app, repository, logger),
       odds: new BaseballMatchDetailOddsBloc(matchId, app, repository, logger),
@@ -127,8 +128,8 @@ function BaseballMatchDetailPageBody({
     setShown((s) => (s.has(i) ? s : new Set([...s, i])));
   };
   const onFollowTeam = (teamId: number) => {
-    const toast = Ioc.get(IToastService);
-    const manager = Ioc.get(IUserLoginManager);
+    const toast = services.get(IToastService);
+    const manager = services.get(IUserLoginManager);
     blocs.header.followClick(teamId, manager?.isLogged ?? false, (limit) => {
       const login = manager ? userLoginStatusOf(manager, context) : undefined;
       void FollowTeamHelper.onReachMax(
@@ -141,11 +142,9 @@ function BaseballMatchDetailPageBody({
   };
   const share = () => {
     const address = appSettings().baseUrls.web;
-    void Ioc.get(IShareService)?.share(
-      BaseballMatchS.baseballMatchDetailShareContent({ address }),
-      "share app",
-      "app",
-    );
+    void services
+      .get(IShareService)
+      ?.share(BaseballMatchS.baseballMatchDetailShareContent({ address }), "share app", "app");
   };
   return (
     <DetailPageFrame

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import type { OddsCompanyModel } from "sports_match";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
@@ -17,21 +16,23 @@ export interface BaseballOddsDetailPageProps {
 
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function BaseballOddsDetailPage(props: BaseballOddsDetailPageProps) {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
   const bloc = usePageScoped(
     "BaseballOddsDetailPage.bloc",
     () =>
       new BaseballOddsDetailBloc(
-        Ioc.getRequired(ISportsMatchBaseballRepository),
-        Ioc.getRequired(ILogger),
+        services.getRequired(ISportsMatchBaseballRepository),
+        services.getRequired(ILogger),
         matchId,
         companyDataList,
         selectedCompanyId,
         filterType,
       ),
   );
-  const displayType = Ioc.getRequired(IBaseballMatchSettingManager).currentSetting.oddsDisplayType;
+  const displayType = services.getRequired(IBaseballMatchSettingManager).currentSetting
+    .oddsDisplayType;
   return (
     <OddsHistoryFrame
       bloc={bloc}

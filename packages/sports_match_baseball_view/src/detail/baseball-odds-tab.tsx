@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { OddsPlayTypeExt } from "sports_match";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
 import type { BaseballMatchDetailOddsBloc } from "sports_match_baseball_bloc";
@@ -9,9 +8,10 @@ import styles from "./baseball-match-detail.module.css";
 
 /** The Odds tab: 1X2, Asian Handicap and Over/Under, a row opens the bookmaker's history. */
 export function BaseballOddsTab({ bloc }: { bloc: BaseballMatchDetailOddsBloc }) {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
-  const manager = Ioc.getRequired(IBaseballMatchSettingManager);
+  const manager = services.getRequired(IBaseballMatchSettingManager);
   return (
     <OddsTabFrame
       bloc={bloc}

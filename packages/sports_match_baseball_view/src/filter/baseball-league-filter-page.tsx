@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import type { BaseballLeagueModel, BaseballMatchInfoModel } from "sports_baseball";
 import { BaseballLeagueFilterBloc } from "sports_match_baseball_bloc";
@@ -39,11 +39,12 @@ function sourceOf(bloc: BaseballLeagueFilterBloc): FilterListSource<BaseballMatc
 
 /** The baseball league filter; the confirmed league ids are the page's result. */
 export function BaseballLeagueFilterPage(props: BaseballLeagueFilterPageProps) {
+  const services = useServiceContainer();
   return (
     <SportLeagueFilterPage
       {...props}
       createBloc={(leagues, matches, selected) =>
-        new BaseballLeagueFilterBloc(Ioc.getRequired(IAppService), leagues, matches, selected)
+        new BaseballLeagueFilterBloc(services.getRequired(IAppService), leagues, matches, selected)
       }
       sourceOf={sourceOf}
       title={BaseballMatchS.baseballMatchLeagueFilterPageTitle}

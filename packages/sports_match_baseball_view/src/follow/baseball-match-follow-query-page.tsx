@@ -1,3 +1,4 @@
+import { useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import { HttpService } from "sports_http";
@@ -5,7 +6,7 @@ import { BaseballMatchFollowQueryBloc } from "sports_match_baseball_bloc";
 import { FollowedPageFrame } from "sports_match_view";
 import { BaseballListContext } from "../list/baseball-list-context";
 import { BaseballRowEntry } from "../list/baseball-row-entry";
-import { baseballListServicesOf, iocContainer } from "../main/baseball-page-services";
+import { baseballListServicesOf } from "../main/baseball-page-services";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 
 const serverNow = () => HttpService.serverClock.now();
@@ -23,8 +24,9 @@ const renderContent = (content: BaseballMatchInfoModel[] | undefined) => (
  * channel (with the sport selector as its title) and the page of the followed-matches route.
  */
 export function BaseballMatchFollowQueryPage({ sportSelector }: { sportSelector?: ReactNode }) {
-  const services = useMemo(() => baseballListServicesOf(iocContainer), []);
-  const bloc = useMemo(() => iocContainer.getRequired(BaseballMatchFollowQueryBloc), []);
+  const container = useServiceContainer();
+  const services = useMemo(() => baseballListServicesOf(container), [container]);
+  const bloc = useMemo(() => container.getRequired(BaseballMatchFollowQueryBloc), [container]);
   return (
     <BaseballListContext.Provider value={services}>
       <FollowedPageFrame<BaseballMatchInfoModel[] | undefined>

@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { IBaseballUserFollowedService } from "sports";
 import type { BaseballMatchInfoModel } from "sports_baseball";
@@ -8,26 +8,27 @@ import { BaseballMatchBloc, BaseballMyTeamsBloc } from "sports_match_baseball_bl
 import { MyTeamsPageFrame, useLoadErrorPrompt } from "sports_match_view";
 import { BaseballListContext } from "../list/baseball-list-context";
 import { BaseballRowEntry } from "../list/baseball-row-entry";
-import { baseballListServicesOf, iocContainer } from "../main/baseball-page-services";
+import { baseballListServicesOf } from "../main/baseball-page-services";
 import { BaseballMyTeamDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 
 /** The home page's my-teams channel for baseball: each followed team and its matches, live. */
 export function BaseballMyTeamsPage({ sportSelector }: { sportSelector?: ReactNode }) {
+  const container = useServiceContainer();
   const loadError = useLoadErrorPrompt();
-  const services = useMemo(() => baseballListServicesOf(iocContainer), []);
-  const followed = Ioc.getRequired(IBaseballUserFollowedService);
+  const services = useMemo(() => baseballListServicesOf(container), [container]);
+  const followed = container.getRequired(IBaseballUserFollowedService);
   return (
     <BaseballListContext.Provider value={services}>
       <MyTeamsPageFrame<BaseballMatchInfoModel>
         title={sportSelector ?? BaseballMatchS.baseballMatchMyTeamsPageTitle}
         makeBloc={(app) =>
           new BaseballMyTeamsBloc(
-            Ioc.getRequired(ILogger),
+            container.getRequired(ILogger),
             app,
-            Ioc.getRequired(ISportsMatchBaseballRepository),
+            container.getRequired(ISportsMatchBaseballRepository),
             followed,
-            Ioc.getRequired(BaseballMatchBloc),
+            container.getRequired(BaseballMatchBloc),
           )
         }
         unfollowTeam={(id) => followed.deleteTeamId(id)}

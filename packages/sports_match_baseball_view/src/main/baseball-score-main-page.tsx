@@ -1,4 +1,4 @@
-import { useViewScoped } from "core_router";
+import { useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import { BaseballMatchBloc } from "sports_match_baseball_bloc";
@@ -13,18 +13,15 @@ import {
 } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { baseballImage } from "../util/assets";
-import {
-  baseballListServicesOf,
-  baseballScoreBlocOf,
-  iocContainer,
-} from "./baseball-page-services";
+import { baseballListServicesOf, baseballScoreBlocOf } from "./baseball-page-services";
 
 /** The baseball match channel: the live list with sort, filter, results and schedule. */
 export function BaseballScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) {
-  const services = useMemo(() => baseballListServicesOf(iocContainer), []);
-  const engine = useMemo(() => iocContainer.getRequired(BaseballMatchBloc), []);
+  const container = useServiceContainer();
+  const services = useMemo(() => baseballListServicesOf(container), [container]);
+  const engine = useMemo(() => container.getRequired(BaseballMatchBloc), [container]);
   // The channel owns its score bloc: disposed when another sport's channel takes its place.
-  const scoreBloc = useViewScoped(() => baseballScoreBlocOf(iocContainer));
+  const scoreBloc = useViewScoped((services) => baseballScoreBlocOf(services));
   return (
     <BaseballListContext.Provider value={services}>
       <SportScoreMainPage

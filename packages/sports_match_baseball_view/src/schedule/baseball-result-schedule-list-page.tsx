@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useBuildContext, usePageScoped } from "core_router";
+import { useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
@@ -19,15 +18,16 @@ const rows = (matches: readonly BaseballMatchInfoModel[]) => (
 
 /** The baseball matches over in about the last day, in day sections, latest first. */
 export function BaseballResultScheduleListPage() {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   const bloc = usePageScoped(
     "baseball.BaseballResultScheduleBloc",
     () =>
       new BaseballResultScheduleBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsMatchBaseballRepository),
-        Ioc.getRequired(IAppService),
+        services.getRequired(ILogger),
+        services.getRequired(ISportsMatchBaseballRepository),
+        services.getRequired(IAppService),
       ),
   );
   return (

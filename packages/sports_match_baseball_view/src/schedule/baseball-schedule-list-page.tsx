@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
@@ -16,6 +16,7 @@ const renderDay = (content: BaseballMatchInfoModel[] | undefined) => (
 
 /** The baseball fixtures of fifteen days around today, one tab a day, today selected. */
 export function BaseballScheduleListPage() {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   return (
     <FilteredScheduleTabsPage<BaseballMatchInfoModel[] | undefined, BaseballScheduleBloc>
@@ -23,9 +24,9 @@ export function BaseballScheduleListPage() {
       filterIcon={baseballImage("filter.svg")}
       createDay={(d) =>
         new BaseballScheduleBloc(
-          Ioc.getRequired(ILogger),
-          Ioc.getRequired(ISportsMatchBaseballRepository),
-          Ioc.getRequired(IAppService),
+          services.getRequired(ILogger),
+          services.getRequired(ISportsMatchBaseballRepository),
+          services.getRequired(IAppService),
           d,
         )
       }

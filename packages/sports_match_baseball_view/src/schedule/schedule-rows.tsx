@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
@@ -8,7 +8,8 @@ import { BaseballScoreListItemWidget } from "../list/baseball-score-list-item-wi
 
 /** Rows of a fixture or result list: no live marks, no star, the leading side in bold. */
 export function BaseballScheduleRows({ matches }: { matches: readonly BaseballMatchInfoModel[] }) {
-  const manager = Ioc.getRequired(IBaseballMatchSettingManager);
+  const services = useServiceContainer();
+  const manager = services.getRequired(IBaseballMatchSettingManager);
   const stream = useMemo(() => manager.settingSubject.asObservable(), [manager]);
   const { value: setting } = useStreamValue(stream, manager.currentSetting);
   return (

@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { BaseballGoalSoundType, IBaseballMatchSettingManager } from "sports_match_baseball";
 import { BaseballPushSettingBloc } from "sports_match_baseball_bloc";
@@ -30,9 +30,10 @@ const texts = (): SportMatchSettingTexts => ({
 
 /** baseball settings: alerts, sounds, push, pinning and the odds format. */
 export function BaseballMatchSettingPage() {
-  const manager = Ioc.getRequired(IBaseballMatchSettingManager);
-  const pushBloc = Ioc.getRequired(BaseballPushSettingBloc);
-  const toast = Ioc.get(IToastService);
+  const services = useServiceContainer();
+  const manager = services.getRequired(IBaseballMatchSettingManager);
+  const pushBloc = services.getRequired(BaseballPushSettingBloc);
+  const toast = services.get(IToastService);
   return (
     <SportMatchSettingPage
       title={BaseballMatchS.baseballMatchSettingPageTitle}

@@ -1,5 +1,6 @@
-import { Ioc } from "core_injector";
+import type { ObjectContainer } from "core_injector";
 import { runDetached } from "core_logger";
+import { useServiceContainer } from "core_router";
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
@@ -50,6 +51,7 @@ function sectionsOf(
   model: CricketAnalysisModel,
   bloc: CricketAnalysisBloc,
   language: LanguageType,
+  services: ObjectContainer,
 ): MatchDetailSection[] {
   const S = CricketMatchS;
   const header = (title: string, actions?: ReactNode[]) =>
@@ -70,7 +72,7 @@ function sectionsOf(
         },
         odds: bloc.preOddsStream,
         displayType: () =>
-          Ioc.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType,
+          services.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType,
         oddsDetail: (companyId, companies, playType) =>
           new CricketOddsDetail(bloc.matchId, companyId, playType, companies),
         noData: true,
@@ -157,13 +159,14 @@ function sectionsOf(
  * with a same-home-away filter), the last-ten comparison and the next fixtures, each foldable.
  */
 export function CricketAnalysisTab({ bloc }: { bloc: CricketAnalysisBloc }) {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   return (
     <AnalysisTabFrame<CricketAnalysisModel | undefined>
       contentEmptyState={bloc.contentEmptyState}
       start={() => runDetached(bloc.load(), "CricketAnalysisTab", "load")}
       onLoad={() => bloc.load(loadError)}
-      sectionsOf={(model, language) => sectionsOf(model, bloc, language)}
+      sectionsOf={(model, language) => sectionsOf(model, bloc, language, services)}
       emptyLayoutAdapter={emptyAdapter}
       className={styles.tab}
       attributes={{ "data-testid": "cricket-analysis-tab" }}

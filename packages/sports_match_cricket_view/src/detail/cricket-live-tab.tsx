@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import { type LiveOddsListModel, OddsCompanyModel, OddsPlayTypeExt } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
@@ -35,8 +34,10 @@ const companyName = (companyId: number) =>
     : MatchS.liveCompanyName18bet;
 
 function LiveOdds({ bloc }: { bloc: CricketLiveBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
-  const displayType = Ioc.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType;
+  const displayType = services.getRequired(ICricketMatchSettingManager).currentSetting
+    .oddsDisplayType;
   const { value: rows } = useStreamValue<LiveOddsListModel[] | undefined>(
     bloc.oddsStream,
     undefined,

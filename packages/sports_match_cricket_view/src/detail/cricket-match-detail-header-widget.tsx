@@ -1,6 +1,5 @@
 import { formatDate } from "core";
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -58,13 +57,14 @@ function TeamCell({
  * "VS". Score and state belong to the Details tab. Before the header file comes it is empty.
  */
 export function CricketMatchDetailHeaderWidget({ bloc }: { bloc: CricketMatchDetailHeaderBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const stream = useMemo(() => bloc.headerModelStream, [bloc]);
   const { value: model } = useStreamValue(stream, bloc.headerModelValue);
   const homeFollow = useMemo(() => bloc.homeTeamFollowStream, [bloc]);
   const awayFollow = useMemo(() => bloc.awayTeamFollowStream, [bloc]);
   if (!model) return <div className={styles.header} data-testid="match-header" />;
-  const manager = Ioc.get(IUserLoginManager);
+  const manager = services.get(IUserLoginManager);
   const follow = (teamId: number) => {
     const isLogged = manager?.isLogged ?? false;
     bloc.followClick(teamId, isLogged, (limit) => {
@@ -72,7 +72,7 @@ export function CricketMatchDetailHeaderWidget({ bloc }: { bloc: CricketMatchDet
       void FollowTeamHelper.onReachMax(
         context,
         limit,
-        (message) => Ioc.get(IToastService)?.show(message),
+        (message) => services.get(IToastService)?.show(message),
         () => void login?.checkAndLogin(),
         isLogged,
       );

@@ -1,6 +1,6 @@
-import { Ioc } from "core_injector";
+import type { ObjectContainer } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, usePageScoped } from "core_router";
+import { PageRouter, useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { type ReactNode, useMemo, useState } from "react";
 import { IAppService, ICricketUserFollowedService } from "sports";
 import { CricketMatchStatus, cricketMatchStatusOf } from "sports_cricket";
@@ -36,21 +36,25 @@ class CricketMatchDetailScope {
   private live?: CricketLiveBloc;
   private analysis?: CricketAnalysisBloc;
   private odds?: CricketMatchDetailOddsBloc;
-  private readonly logger = Ioc.getRequired(ILogger);
-  private readonly app = Ioc.getRequired(IAppService);
-  private readonly repository = Ioc.getRequired(ISportsMatchCricketRepository);
+  private readonly logger: ILogger;
+  private readonly app: IAppService;
+  private readonly repository: ISportsMatchCricketRepository;
 
   constructor(
     readonly matchId: number,
     private readonly status: CricketMatchStatus,
+    services: ObjectContainer,
   ) {
+    this.logger = services.getRequired(ILogger);
+    this.app = services.getRequired(IAppService);
+    this.repository = services.getRequired(ISportsMatchCricketRepository);
     this.header = new CricketMatchDetailHeaderBloc(
       matchId,
       this.logger,
       this.repository,
       this.app,
-      Ioc.getRequired(ICricketUserFollowedService),
-      Ioc.getRequired(CricketMatchChangeBloc),
+      services.getRequired(ICricketUserFollowedService),
+      services.getRequired(CricketMatchChangeBloc),
     );
   }
 
@@ -87,7 +91,8 @@ class CricketMatchDetailScope {
 }
 
 function MatchStar({ matchId }: { matchId: number }) {
-  const follow = Ioc.getRequired(CricketMatchFollowBloc);
+  const services = useServiceContainer();
+  const follow = services.getRequired(CricketMatchFollowBloc);
   const ids = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const { value } = useStreamValue<readonly number[] | undefined>(ids, undefined);
   const [busy, setBusy] = useState(false);
@@ -160,10 +165,11 @@ function CricketMatchDetailPageBody({
   matchId: number;
   matchStatus: number;
 }) {
+  const container = useServiceContainer();
   const status = cricketMatchStatusOf(matchStatus);
   const scope = usePageScoped(
     `cricket.CricketMatchDetailScope.${matchId}`,
-    () => new CricketMatchDetailScope(matchId, status),
+    (services) => new CricketMatchDetailScope(matchId, status, services),
   );
   const [tab, setTab] = useState(status === CricketMatchStatus.notStarted ? 1 : 0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tab]));
@@ -172,7 +178,9 @@ function CricketMatchDetailPageBody({
     setShown((s) => (s.has(i) ? s : new Set([...s, i])));
   };
   const share = () =>
-    void Ioc.get(IShareService)?.shareApp({ text: CricketMatchS.cricketMatchDetailShareContent });
+    void container
+      .get(IShareService)
+      ?.shareApp({ text: CricketMatchS.cricketMatchDetailShareContent });
   // A tab's bloc is made when the tab is first shown.
   const panes: ReactNode[] = [
     shown.has(0) ? <CricketLiveTab key="live" bloc={scope.liveBloc()} /> : <div key="live" />,

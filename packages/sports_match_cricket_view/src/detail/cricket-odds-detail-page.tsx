@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import type { OddsCompanyModel } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
@@ -17,21 +16,23 @@ export interface CricketOddsDetailPageProps {
 
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
   const bloc = usePageScoped(
     "CricketOddsDetailPage.bloc",
     () =>
       new CricketOddsDetailBloc(
-        Ioc.getRequired(ISportsMatchCricketRepository),
-        Ioc.getRequired(ILogger),
+        services.getRequired(ISportsMatchCricketRepository),
+        services.getRequired(ILogger),
         matchId,
         companyDataList,
         selectedCompanyId,
         filterType,
       ),
   );
-  const displayType = Ioc.getRequired(ICricketMatchSettingManager).currentSetting.oddsDisplayType;
+  const displayType = services.getRequired(ICricketMatchSettingManager).currentSetting
+    .oddsDisplayType;
   return (
     <OddsHistoryFrame
       bloc={bloc}

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { OddsPlayTypeExt } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
 import type { CricketMatchDetailOddsBloc } from "sports_match_cricket_bloc";
@@ -12,9 +11,10 @@ import styles from "./cricket-match-detail.module.css";
  * live odds in the user's odds format; a row opens that bookmaker's history of the market.
  */
 export function CricketOddsTab({ bloc }: { bloc: CricketMatchDetailOddsBloc }) {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
-  const settings = Ioc.getRequired(ICricketMatchSettingManager);
+  const settings = services.getRequired(ICricketMatchSettingManager);
   return (
     <div className={styles.pane} data-testid="cricket-odds-tab">
       <OddsTabFrame

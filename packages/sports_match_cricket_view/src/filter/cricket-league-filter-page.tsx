@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import type { CricketLeagueModel, CricketMatchInfoModel } from "sports_cricket";
 import { CricketLeagueFilterBloc } from "sports_match_cricket_bloc";
@@ -42,11 +42,12 @@ const noSearch = { background: "transparent", hint: "transparent", icon: "transp
 
 /** The cricket league filter; the confirmed league ids are the page's result. */
 export function CricketLeagueFilterPage(props: CricketLeagueFilterPageProps) {
+  const services = useServiceContainer();
   return (
     <SportLeagueFilterPage
       {...props}
       createBloc={(leagues, matches, selected) =>
-        new CricketLeagueFilterBloc(Ioc.getRequired(IAppService), leagues, matches, selected)
+        new CricketLeagueFilterBloc(services.getRequired(IAppService), leagues, matches, selected)
       }
       sourceOf={sourceOf}
       title={CricketMatchS.cricketMatchLeagueFilterPageTitle}

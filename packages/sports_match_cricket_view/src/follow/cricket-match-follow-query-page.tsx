@@ -1,3 +1,4 @@
+import { useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { HttpService } from "sports_http";
@@ -5,7 +6,7 @@ import { CricketMatchFollowQueryBloc } from "sports_match_cricket_bloc";
 import { FollowedPageFrame } from "sports_match_view";
 import { CricketListContext } from "../list/cricket-list-context";
 import { CricketRowEntry } from "../list/cricket-row-entry";
-import { cricketListServicesOf, iocContainer } from "../main/cricket-page-services";
+import { cricketListServicesOf } from "../main/cricket-page-services";
 import { cricketMatchFollowPageTitle } from "../texts/cricket-match-s";
 
 const serverNow = () => HttpService.serverClock.now();
@@ -23,8 +24,9 @@ const renderContent = (content: CricketMatchInfoModel[] | undefined) => (
  * channel (with the sport selector as its title) and the page of the followed-matches route.
  */
 export function CricketMatchFollowQueryPage({ sportSelector }: { sportSelector?: ReactNode }) {
-  const services = useMemo(() => cricketListServicesOf(iocContainer), []);
-  const bloc = useMemo(() => iocContainer.getRequired(CricketMatchFollowQueryBloc), []);
+  const container = useServiceContainer();
+  const services = useMemo(() => cricketListServicesOf(container), [container]);
+  const bloc = useMemo(() => container.getRequired(CricketMatchFollowQueryBloc), [container]);
   return (
     <CricketListContext.Provider value={services}>
       <FollowedPageFrame<CricketMatchInfoModel[] | undefined>

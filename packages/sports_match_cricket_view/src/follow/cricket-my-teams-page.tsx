@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { ICricketUserFollowedService } from "sports";
 import type { CricketMatchInfoModel } from "sports_cricket";
@@ -8,25 +8,26 @@ import { CricketMatchBloc, CricketMyTeamsBloc } from "sports_match_cricket_bloc"
 import { MyTeamsPageFrame, useLoadErrorPrompt } from "sports_match_view";
 import { CricketListContext } from "../list/cricket-list-context";
 import { CricketRowEntry } from "../list/cricket-row-entry";
-import { cricketListServicesOf, iocContainer } from "../main/cricket-page-services";
+import { cricketListServicesOf } from "../main/cricket-page-services";
 import { CricketMyTeamsDetail } from "../route/route-arguments";
 
 /** The home page's my-teams channel for cricket. */
 export function CricketMyTeamsPage({ sportSelector }: { sportSelector?: ReactNode }) {
+  const container = useServiceContainer();
   const loadError = useLoadErrorPrompt();
-  const services = useMemo(() => cricketListServicesOf(iocContainer), []);
-  const followed = Ioc.getRequired(ICricketUserFollowedService);
+  const services = useMemo(() => cricketListServicesOf(container), [container]);
+  const followed = container.getRequired(ICricketUserFollowedService);
   return (
     <CricketListContext.Provider value={services}>
       <MyTeamsPageFrame<CricketMatchInfoModel>
         title={sportSelector}
         makeBloc={(app) =>
           new CricketMyTeamsBloc(
-            Ioc.getRequired(ILogger),
+            container.getRequired(ILogger),
             app,
-            Ioc.getRequired(ISportsMatchCricketRepository),
+            container.getRequired(ISportsMatchCricketRepository),
             followed,
-            Ioc.getRequired(CricketMatchBloc),
+            container.getRequired(CricketMatchBloc),
           )
         }
         unfollowTeam={(id) => followed.deleteTeamId(id)}

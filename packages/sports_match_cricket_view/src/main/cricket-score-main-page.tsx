@@ -1,4 +1,4 @@
-import { useViewScoped } from "core_router";
+import { useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import { CricketMatchBloc } from "sports_match_cricket_bloc";
@@ -13,14 +13,15 @@ import {
 } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
-import { cricketListServicesOf, cricketScoreBlocOf, iocContainer } from "./cricket-page-services";
+import { cricketListServicesOf, cricketScoreBlocOf } from "./cricket-page-services";
 
 /** The cricket match channel: the live list with sort, filter, results and schedule. */
 export function CricketScoreMainPage({ sportSelector }: { sportSelector?: ReactNode }) {
-  const services = useMemo(() => cricketListServicesOf(iocContainer), []);
-  const engine = useMemo(() => iocContainer.getRequired(CricketMatchBloc), []);
+  const container = useServiceContainer();
+  const services = useMemo(() => cricketListServicesOf(container), [container]);
+  const engine = useMemo(() => container.getRequired(CricketMatchBloc), [container]);
   // The channel owns its score bloc: disposed when another sport's channel takes its place.
-  const scoreBloc = useViewScoped(() => cricketScoreBlocOf(iocContainer));
+  const scoreBloc = useViewScoped((services) => cricketScoreBlocOf(services));
   return (
     <CricketListContext.Provider value={services}>
       <SportScoreMainPage

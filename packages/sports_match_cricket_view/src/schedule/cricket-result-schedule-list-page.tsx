@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useBuildContext, usePageScoped } from "core_router";
+import { useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
@@ -19,15 +18,16 @@ const rows = (matches: readonly CricketMatchInfoModel[]) => (
 
 /** The cricket matches over in about the last day, in day sections, newest first. */
 export function CricketResultScheduleListPage() {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   const context = useBuildContext();
   const bloc = usePageScoped(
     "cricket.CricketResultScheduleBloc",
     () =>
       new CricketResultScheduleBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsMatchCricketRepository),
-        Ioc.getRequired(IAppService),
+        services.getRequired(ILogger),
+        services.getRequired(ISportsMatchCricketRepository),
+        services.getRequired(IAppService),
       ),
   );
   return (

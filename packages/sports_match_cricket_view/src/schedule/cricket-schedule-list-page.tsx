@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
@@ -16,6 +16,7 @@ const renderDay = (content: CricketMatchInfoModel[] | undefined) => (
 
 /** The cricket fixtures of fifteen days around today, one tab a day, today selected. */
 export function CricketScheduleListPage() {
+  const services = useServiceContainer();
   const loadError = useLoadErrorPrompt();
   return (
     <FilteredScheduleTabsPage<CricketMatchInfoModel[] | undefined, CricketScheduleBloc>
@@ -23,9 +24,9 @@ export function CricketScheduleListPage() {
       filterIcon={cricketImage("filter.svg")}
       createDay={(d) =>
         new CricketScheduleBloc(
-          Ioc.getRequired(ILogger),
-          Ioc.getRequired(ISportsMatchCricketRepository),
-          Ioc.getRequired(IAppService),
+          services.getRequired(ILogger),
+          services.getRequired(ISportsMatchCricketRepository),
+          services.getRequired(IAppService),
           d,
         )
       }

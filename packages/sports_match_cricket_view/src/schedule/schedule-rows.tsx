@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
@@ -8,7 +8,8 @@ import { CricketScoreListItemWidget } from "../list/cricket-score-list-item-widg
 
 /** Rows of a fixture or result list: no live marks, no star, the leading side in bold. */
 export function CricketScheduleRows({ matches }: { matches: readonly CricketMatchInfoModel[] }) {
-  const manager = Ioc.getRequired(ICricketMatchSettingManager);
+  const services = useServiceContainer();
+  const manager = services.getRequired(ICricketMatchSettingManager);
   const stream = useMemo(() => manager.setting.asObservable(), [manager]);
   const { value: setting } = useStreamValue(stream, manager.currentSetting);
   return (

@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { CricketGoalSoundType, ICricketMatchSettingManager } from "sports_match_cricket";
 import { CricketPushSettingBloc } from "sports_match_cricket_bloc";
@@ -30,9 +30,10 @@ const texts = (): SportMatchSettingTexts => ({
 
 /** cricket settings: alerts, sounds, push, pinning and the odds format (never the rankings). */
 export function CricketMatchSettingPage() {
-  const manager = Ioc.getRequired(ICricketMatchSettingManager);
-  const pushBloc = Ioc.getRequired(CricketPushSettingBloc);
-  const toast = Ioc.get(IToastService);
+  const services = useServiceContainer();
+  const manager = services.getRequired(ICricketMatchSettingManager);
+  const pushBloc = services.getRequired(CricketPushSettingBloc);
+  const toast = services.get(IToastService);
   return (
     <SportMatchSettingPage
       title={CricketMatchS.cricketMatchSettingPageTitle}

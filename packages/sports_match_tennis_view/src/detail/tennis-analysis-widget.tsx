@@ -1,5 +1,6 @@
-import { Ioc } from "core_injector";
+import type { ObjectContainer } from "core_injector";
 import { runDetached } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
@@ -13,6 +14,7 @@ import {
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
   preOddsSection,
+  useLoadErrorPrompt,
 } from "sports_match_view";
 import { TennisOddsDetail } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
@@ -20,7 +22,6 @@ import styles from "./tennis-analysis.module.css";
 import { TennisAnalysisNearMatchWidget } from "./tennis-analysis-near-match-widget";
 import { TennisAnalysisPointsRankWidget } from "./tennis-analysis-points-rank-widget";
 import { TennisAnalysisVsList } from "./tennis-analysis-vs-list";
-import { toastTennisLoadError } from "./tennis-load-error";
 
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
 
@@ -29,6 +30,7 @@ function sectionsOf(
   bloc: TennisAnalysisBloc,
   preOdds: Observable<MatchDetailOddsModel | undefined>,
   language: LanguageType,
+  services: ObjectContainer,
 ): MatchDetailSection[] {
   const S = TennisMatchS;
   const header = (title: string, actions?: ReactNode[]) =>
@@ -50,7 +52,7 @@ function sectionsOf(
         },
         odds: preOdds,
         displayType: () =>
-          Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType,
+          services.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType,
         oddsDetail: (companyId, companies, playType) =>
           new TennisOddsDetail(bloc.matchId, companyId, playType, companies),
         noData: true,
@@ -104,14 +106,16 @@ function sectionsOf(
  * with averages and the last-10 comparison, each foldable; loaded when first shown.
  */
 export function TennisAnalysisWidget({ bloc }: { bloc: TennisAnalysisBloc }) {
+  const services = useServiceContainer();
+  const loadError = useLoadErrorPrompt();
   // The getter makes a new stream at each read: one for the tab's life.
   const preOdds = useMemo(() => bloc.preOddsStream, [bloc]);
   return (
     <AnalysisTabFrame<TennisAnalysisModel | undefined>
       contentEmptyState={bloc.contentEmptyState}
       start={() => runDetached(bloc.load(), "TennisAnalysisWidget", "load")}
-      onLoad={() => bloc.load(toastTennisLoadError)}
-      sectionsOf={(model, language) => sectionsOf(model, bloc, preOdds, language)}
+      onLoad={() => bloc.load(loadError)}
+      sectionsOf={(model, language) => sectionsOf(model, bloc, preOdds, language, services)}
       emptyLayoutAdapter={emptyAdapter}
       className={styles.tab}
       attributes={{ "data-testid": "tennis-analysis-tab" }}

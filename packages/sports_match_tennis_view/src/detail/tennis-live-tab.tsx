@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import {
   LiveOddsCompanyType,
@@ -27,6 +26,7 @@ import {
   MatchDetailWidgetHelper,
   MatchEmptyLayoutAdapter,
   MatchS,
+  useLoadErrorPrompt,
 } from "sports_match_view";
 import { TennisMatchStatus, TennisMatchStatusExt } from "sports_tennis";
 import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
@@ -34,7 +34,6 @@ import { TennisOddsDetail } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { tennisImage } from "../util/assets";
 import styles from "./tennis-live.module.css";
-import { toastTennisLoadError } from "./tennis-load-error";
 
 const emptyAdapter = new MatchEmptyLayoutAdapter(tennisImage("tennis_match_empty_list.svg"));
 /** Column widths (see the styles): the label 3 parts, each set and the sets won 1, the last 2. */
@@ -188,11 +187,13 @@ function CompanyActions({ bloc }: { bloc: TennisLiveBloc }) {
 
 /** The chosen bookmaker's live odds; a row opens that line's history. */
 function LiveOddsBody({ bloc }: { bloc: TennisLiveBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const rows = useMemo(() => bloc.oddsStream, [bloc]);
   const { value: list } = useStreamValue(rows, undefined);
   if (!list) return null;
-  const displayType = Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType;
+  const displayType = services.getRequired(ITennisMatchSettingManager).currentSetting
+    .oddsDisplayType;
   const open = (entry: LiveOddsListModel) => {
     const item = entry.item;
     void PageRouter.navigate(
@@ -242,6 +243,7 @@ function sectionsOf(model: TennisLiveModel, bloc: TennisLiveBloc): MatchDetailSe
 
 /** The Details tab: live odds, the score table by set and game, then the statistics. */
 export function TennisLiveTab({ bloc }: { bloc: TennisLiveBloc }) {
+  const loadError = useLoadErrorPrompt();
   const sections = useViewScoped(() => new ExpandableSectionHelper());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loaded = useRef(false);
@@ -262,6 +264,6 @@ export function TennisLiveTab({ bloc }: { bloc: TennisLiveBloc }) {
       </div>
     ),
     stream,
-    { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(toastTennisLoadError) },
+    { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(loadError) },
   );
 }

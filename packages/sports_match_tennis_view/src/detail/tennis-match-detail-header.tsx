@@ -1,6 +1,5 @@
 import { formatDate } from "core";
-import { Ioc } from "core_injector";
-import { PageRouter, useBuildContext } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
@@ -127,6 +126,7 @@ function SidePlayers({
 
 /** The expanded header: tournament, time and surface, the players around the score and state. */
 export function TennisMatchDetailHeader({ bloc }: { bloc: TennisMatchDetailHeaderBloc }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const stream = useMemo(() => bloc.headerModelStream, [bloc]);
   const { value: model, version } = useStreamValue(stream, bloc.headerModelValue);
@@ -135,7 +135,7 @@ export function TennisMatchDetailHeader({ bloc }: { bloc: TennisMatchDetailHeade
   const homeFollow = useMemo(() => bloc.homeTeamFollowStream, [bloc]);
   const guestFollow = useMemo(() => bloc.guestTeamFollowStream, [bloc]);
   if (!model) return <div className={styles.header} />;
-  const manager = Ioc.get(IUserLoginManager);
+  const manager = services.get(IUserLoginManager);
   const logged = manager?.isLogged ?? false;
   // Logged out at the limit of three the user is asked to log in; otherwise told the limit.
   const onReachMax = (limit: number) => {
@@ -143,7 +143,7 @@ export function TennisMatchDetailHeader({ bloc }: { bloc: TennisMatchDetailHeade
     void FollowTeamHelper.onReachMax(
       context,
       limit,
-      (message) => Ioc.get(IToastService)?.show(message),
+      (message) => services.get(IToastService)?.show(message),
       () => void login?.checkAndLogin(),
       logged,
     );

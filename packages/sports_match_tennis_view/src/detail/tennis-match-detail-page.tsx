@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { PageRouter, useBuildContext, usePageScopedGroup } from "core_router";
+import { PageRouter, useBuildContext, usePageScopedGroup, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useState } from "react";
 import { IAppService, ITennisUserFollowedService } from "sports";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
@@ -25,7 +24,8 @@ import { TennisDetailTitle, TennisMatchDetailHeader } from "./tennis-match-detai
 import { TennisMatchDetailOddsWidget } from "./tennis-match-detail-odds-widget";
 
 function MatchFollowButton({ matchId }: { matchId: number }) {
-  const follow = Ioc.getRequired(TennisMatchFollowQueryBloc);
+  const services = useServiceContainer();
+  const follow = services.getRequired(TennisMatchFollowQueryBloc);
   const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const { value: ids } = useStreamValue(stream, follow.currentMatchIds);
   const [busy, setBusy] = useState(false);
@@ -70,19 +70,20 @@ export function TennisMatchDetailPage({
   matchId: number;
   matchStatus?: number;
 }) {
+  const services = useServiceContainer();
   const context = useBuildContext();
   const blocs = usePageScopedGroup("tennis.detail", () => {
-    const logger = Ioc.getRequired(ILogger);
-    const app = Ioc.getRequired(IAppService);
-    const repository = Ioc.getRequired(ISportsMatchTennisRepository);
+    const logger = services.getRequired(ILogger);
+    const app = services.getRequired(IAppService);
+    const repository = services.getRequired(ISportsMatchTennisRepository);
     return {
       header: new TennisMatchDetailHeaderBloc(
         matchId,
         logger,
         repository,
         app,
-        Ioc.getRequired(TennisMatchChangeBloc),
-        Ioc.getRequired(ITennisUserFollowedService),
+        services.getRequired(TennisMatchChangeBloc),
+        services.getRequired(ITennisUserFollowedService),
       ),
       live: new TennisLiveBloc(matchId, logger, repository, app),
       analysis: new TennisAnalysisBloc(matchId, logger, repository, app),
@@ -94,7 +95,9 @@ export function TennisMatchDetailPage({
   }, [blocs]);
   const [tab, setTab] = useState(() => initialTennisDetailTab(matchStatus));
   const share = () =>
-    void Ioc.get(IShareService)?.shareApp({ text: TennisMatchS.tennisMatchDetailShareContent });
+    void services
+      .get(IShareService)
+      ?.shareApp({ text: TennisMatchS.tennisMatchDetailShareContent });
   return (
     <DetailPageFrame
       header={<TennisMatchDetailHeader bloc={blocs.header} />}

@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { usePageScoped } from "core_router";
+import { usePageScoped, useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { IAppService, type LanguageType } from "sports";
 import type { OddsCompanyModel, OddsDetailModel } from "sports_match";
@@ -23,11 +22,13 @@ export interface TennisOddsDetailPageProps {
 
 /** The history list and the bookmaker column of {@link TennisOddsDetailPage}. */
 function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
+  const services = useServiceContainer();
   const language = useMemo<LanguageType | undefined>(
-    () => Ioc.get(IAppService)?.languageType.valueOrUndefined,
-    [],
+    () => services.get(IAppService)?.languageType.valueOrUndefined,
+    [services],
   );
-  const displayType = Ioc.getRequired(ITennisMatchSettingManager).currentSetting.oddsDisplayType;
+  const displayType = services.getRequired(ITennisMatchSettingManager).currentSetting
+    .oddsDisplayType;
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const names = useMemo(() => bloc.companiesMapStream.asObservable(), [bloc]);
   const selected = useMemo(() => bloc.selectedCompanyIdStream.asObservable(), [bloc]);
@@ -53,13 +54,14 @@ function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
 
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function TennisOddsDetailPage(props: TennisOddsDetailPageProps) {
+  const services = useServiceContainer();
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
   const bloc = usePageScoped(
     "tennis.oddsDetail",
     () =>
       new TennisOddsDetailBloc(
-        Ioc.getRequired(ISportsMatchTennisRepository),
-        Ioc.getRequired(ILogger),
+        services.getRequired(ISportsMatchTennisRepository),
+        services.getRequired(ILogger),
         matchId,
         companyDataList,
         selectedCompanyId,

@@ -1,4 +1,4 @@
-import { Ioc } from "core_injector";
+import { useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { HttpService } from "sports_http";
 import { TennisMatchFollowReviewBloc } from "sports_match_tennis_bloc";
@@ -23,8 +23,9 @@ const renderContent = (content: TennisMatchInfoModel[] | undefined) => (
  * channel (with the sport selector as its title) and the page of the followed-matches route.
  */
 export function TennisMatchFollowQueryPage({ sportSelector }: { sportSelector?: ReactNode }) {
+  const container = useServiceContainer();
   const services = useMemo(() => tennisListServices(), []);
-  const bloc = useMemo(() => Ioc.getRequired(TennisMatchFollowReviewBloc), []);
+  const bloc = useMemo(() => container.getRequired(TennisMatchFollowReviewBloc), [container]);
   return (
     <TennisListContext.Provider value={services}>
       <FollowedPageFrame<TennisMatchInfoModel[] | undefined>

@@ -1,15 +1,14 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
-import { useBuildContext, usePageScoped } from "core_router";
+import { useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisResultScheduleBloc } from "sports_match_tennis_bloc";
-import { BarButton, ResultsFrame } from "sports_match_view";
+import { BarButton, ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { tennisImage } from "../util/assets";
 import { showTennisLeagueFilter } from "./show-tennis-league-filter";
-import { TennisScheduleRows, toastTennisLoadError } from "./tennis-schedule-rows";
+import { TennisScheduleRows } from "./tennis-schedule-rows";
 
 const timeOf = (m: TennisMatchInfoModel) => m.match.matchTime;
 const keyOf = (m: TennisMatchInfoModel) => m.match.matchId;
@@ -17,14 +16,16 @@ const rows = (matches: readonly TennisMatchInfoModel[]) => <TennisScheduleRows m
 
 /** The tennis matches over in about the last day, in day sections, newest first. */
 export function TennisResultScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
+  const services = useServiceContainer();
   const context = useBuildContext();
   const bloc = usePageScoped(
     "tennis.TennisResultScheduleBloc",
     () =>
       new TennisResultScheduleBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(ISportsMatchTennisRepository),
-        Ioc.getRequired(IAppService),
+        services.getRequired(ILogger),
+        services.getRequired(ISportsMatchTennisRepository),
+        services.getRequired(IAppService),
       ),
   );
   return (
@@ -43,7 +44,7 @@ export function TennisResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
-      onLoadError={toastTennisLoadError}
+      onLoadError={loadError}
     />
   );
 }

@@ -1,14 +1,14 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { IAppService } from "sports";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisScheduleBloc } from "sports_match_tennis_bloc";
-import { FilteredScheduleTabsPage } from "sports_match_view";
+import { FilteredScheduleTabsPage, useLoadErrorPrompt } from "sports_match_view";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { tennisImage } from "../util/assets";
 import { showTennisLeagueFilter } from "./show-tennis-league-filter";
-import { TennisScheduleRows, toastTennisLoadError } from "./tennis-schedule-rows";
+import { TennisScheduleRows } from "./tennis-schedule-rows";
 
 const renderDay = (content: TennisMatchInfoModel[] | undefined) => (
   <TennisScheduleRows matches={content ?? []} />
@@ -16,20 +16,22 @@ const renderDay = (content: TennisMatchInfoModel[] | undefined) => (
 
 /** The tennis fixtures of fifteen days around today, one tab a day, today selected. */
 export function TennisScheduleListPage() {
+  const loadError = useLoadErrorPrompt();
+  const services = useServiceContainer();
   return (
     <FilteredScheduleTabsPage<TennisMatchInfoModel[] | undefined, TennisScheduleBloc>
       title={TennisMatchS.tennisMatchFixtureScheduleListPageTitle}
       filterIcon={tennisImage("filter.svg")}
       createDay={(d) =>
         new TennisScheduleBloc(
-          Ioc.getRequired(ILogger),
-          Ioc.getRequired(ISportsMatchTennisRepository),
-          Ioc.getRequired(IAppService),
+          services.getRequired(ILogger),
+          services.getRequired(ISportsMatchTennisRepository),
+          services.getRequired(IAppService),
           d,
         )
       }
       renderDay={renderDay}
-      onLoadError={toastTennisLoadError}
+      onLoadError={loadError}
       onFilter={showTennisLeagueFilter}
     />
   );

@@ -1,7 +1,5 @@
-import { Ioc } from "core_injector";
-import { IToastService } from "core_toast";
+import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
-import { userMessageOf } from "sports_match_bloc";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import { useStreamValue } from "sports_widget";
@@ -10,7 +8,8 @@ import { TennisScoreListItemWidget } from "../score/tennis-score-list-item-widge
 
 /** Rows of a fixture or result list: no live marks, no star, the side ahead in bold. */
 export function TennisScheduleRows({ matches }: { matches: readonly TennisMatchInfoModel[] }) {
-  const manager = Ioc.getRequired(ITennisMatchSettingManager);
+  const services = useServiceContainer();
+  const manager = services.getRequired(ITennisMatchSettingManager);
   const stream = useMemo(() => manager.setting.asObservable(), [manager]);
   const { value: setting } = useStreamValue(stream, manager.currentSetting);
   return (
@@ -28,10 +27,4 @@ export function TennisScheduleRows({ matches }: { matches: readonly TennisMatchI
       ))}
     </>
   );
-}
-
-/** A failed load: the server's message as a toast; other failures show nothing. */
-export function toastTennisLoadError(error: unknown): void {
-  const message = userMessageOf(error);
-  if (message !== undefined) Ioc.get(IToastService)?.show(message);
 }

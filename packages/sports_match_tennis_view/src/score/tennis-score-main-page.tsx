@@ -1,6 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
-import { PageRouter, useBuildContext, useViewScoped } from "core_router";
+import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo, useRef } from "react";
 import { ITennisUserFollowedService, SportsType } from "sports";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
@@ -49,17 +48,21 @@ export interface TennisScoreMainPageProps {
  * settings, sort and tournament filter buttons in the bar.
  */
 export function TennisScoreMainPage({ sportSelector }: TennisScoreMainPageProps) {
+  const container = useServiceContainer();
   const context = useBuildContext();
-  const engine = useMemo(() => Ioc.getRequired(TennisMatchBloc), []);
-  const settingManager = useMemo(() => Ioc.getRequired(ITennisMatchSettingManager), []);
+  const engine = useMemo(() => container.getRequired(TennisMatchBloc), [container]);
+  const settingManager = useMemo(
+    () => container.getRequired(ITennisMatchSettingManager),
+    [container],
+  );
   // The channel owns its score bloc: disposed when another sport's channel takes its place.
   const scoreBloc = useViewScoped(
     () =>
       new TennisScoreBloc(
-        Ioc.getRequired(ILocalStorage),
+        container.getRequired(ILocalStorage),
         engine,
         settingManager,
-        Ioc.getRequired(ITennisUserFollowedService),
+        container.getRequired(ITennisUserFollowedService),
       ),
   );
   const services = useMemo(() => tennisListServices(), []);

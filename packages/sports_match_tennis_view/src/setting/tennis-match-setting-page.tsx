@@ -1,5 +1,5 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
+import { useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useMemo } from "react";
 import { IAppService, IDeviceService } from "sports";
@@ -33,17 +33,18 @@ const texts = (): SportMatchSettingTexts => ({
 
 /** The tennis settings: alerts, sounds, push, pinning, odds format and rankings. */
 export function TennisMatchSettingPage() {
-  const manager = Ioc.getRequired(ITennisMatchSettingManager);
-  const toast = Ioc.get(IToastService);
+  const services = useServiceContainer();
+  const manager = services.getRequired(ITennisMatchSettingManager);
+  const toast = services.get(IToastService);
   const pushBloc = useMemo(
     () =>
       new TennisPushSettingBloc(
-        Ioc.getRequired(ILogger),
-        Ioc.getRequired(IDeviceService),
-        Ioc.getRequired(IAppService),
-        Ioc.getRequired(ISportsMatchRemoteService),
+        services.getRequired(ILogger),
+        services.getRequired(IDeviceService),
+        services.getRequired(IAppService),
+        services.getRequired(ISportsMatchRemoteService),
       ),
-    [],
+    [services],
   );
   return (
     <SportMatchSettingPage
