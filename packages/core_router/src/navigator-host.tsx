@@ -1,4 +1,3 @@
-import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import type { Clock } from "core_rx";
 import {
@@ -21,6 +20,7 @@ import { PageScopeProvider } from "./page-scope-provider";
 import { RouteErrorBoundary } from "./route-error-boundary";
 import { createRouteGenerator } from "./route-generator";
 import { RouteKind } from "./route-kind";
+import { useServiceContainer } from "./service-container";
 import { TransitionStyle } from "./transition-style";
 import { useRouteFocus } from "./use-route-focus";
 
@@ -48,10 +48,6 @@ export interface NavigatorHostProps {
    * the user typed stay.
    */
   readonly rebuildKey?: string;
-}
-
-function defaultLogger(): ILogger | undefined {
-  return Ioc.isSet ? Ioc.get(ILogger) : undefined;
 }
 
 function defaultHistory(): INavigatorHistory | undefined {
@@ -93,6 +89,7 @@ function animationName(
 
 /** The one navigator: draws the page stack, keeps covered pages mounted and gives pages `useNavigator`. */
 export function NavigatorHost(props: NavigatorHostProps) {
+  const services = useServiceContainer();
   const [controller] = useState(
     () =>
       props.controller ??
@@ -106,7 +103,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
         transitionStyle: props.transitionStyle,
         history: props.history === null ? undefined : (props.history ?? defaultHistory()),
         clock: props.clock,
-        logger: props.logger ?? defaultLogger(),
+        logger: props.logger ?? services.get(ILogger),
         onRouteError: props.onRouteError,
         onCurrentPage: props.onCurrentPage,
       }),

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { ILogger, logFailure } from "core_logger";
+import { logFailure } from "core_logger";
 import { isLoggedRequired, markLoggedRequired } from "core_router";
 import { Component, isValidElement, type ReactNode, Suspense, use, useState } from "react";
 import { PageCodeFailure } from "./page-code-failure";
@@ -30,7 +29,7 @@ class CodeBoundary extends Component<BoundaryProps, { readonly error: unknown }>
 
   override componentDidCatch(error: unknown): void {
     if (!(error instanceof CodeFetchError)) return;
-    logFailure(Ioc.isSet ? Ioc.get(ILogger) : undefined, "afterCode", "ready", error.cause);
+    logFailure(undefined, "afterCode", "ready", error.cause);
   }
 
   override render(): ReactNode {

@@ -1,6 +1,5 @@
 import { textCatalogsSettled } from "core";
-import { Ioc } from "core_injector";
-import { ILogger, logFailure } from "core_logger";
+import { logFailure } from "core_logger";
 import { type ComponentType, useEffect, useState } from "react";
 import { PageCodeFailure } from "./page-code-failure";
 
@@ -30,7 +29,7 @@ class PageCode<P extends object> {
 }
 
 function reportFailure(error: unknown): void {
-  logFailure(Ioc.isSet ? Ioc.get(ILogger) : undefined, "lazyPage", "load", error);
+  logFailure(undefined, "lazyPage", "load", error);
 }
 
 function LazyPageView<P extends object>({ code, props }: { code: PageCode<P>; props: P }) {
