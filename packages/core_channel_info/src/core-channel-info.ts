@@ -1,3 +1,4 @@
+import { logFailure } from "core_logger";
 import { type ChannelInfoPlugin, channelInfoPlugin } from "./channel-info-plugin";
 
 /** The channel when the native side names none. */
@@ -25,7 +26,7 @@ export const CoreChannelInfo = {
  */
 export async function readChannel(
   onFailure: (error: unknown) => void = (error) =>
-    console.warn("CoreChannelInfo - channelInfo 发生错误", error),
+    logFailure(undefined, "CoreChannelInfo", "channelInfo", error),
 ): Promise<string> {
   try {
     return (await CoreChannelInfo.channelInfo()) ?? defaultChannel;

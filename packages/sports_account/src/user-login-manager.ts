@@ -1,5 +1,5 @@
 import type { ILocalStorage } from "core_local_storage";
-import { type ILogger, runDetached } from "core_logger";
+import { type ILogger, logFailureText, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import type { IUserLoginManager } from "./i-user-login-manager";
@@ -108,11 +108,7 @@ export class UserLoginManager implements IUserLoginManager {
     try {
       return this.storage.get(currentUserKey, (json) => UserInfo.fromJson(json));
     } catch (error) {
-      this.logger.e(
-        "UserLoginManager - 解析本地用户信息发生错误",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailureText(this.logger, "UserLoginManager - 解析本地用户信息发生错误", error);
       return undefined;
     }
   }

@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { AdImageModel } from "sports_ad_self";
@@ -24,11 +25,7 @@ export class AiActivityBloc {
       const list = await this.repository.fetchAdImages(kind);
       this.banners.next(list.records.map((img) => AdImageModel.fromAdImg(img)));
     } catch (error) {
-      this.log?.e(
-        "AiActivityBloc - fetchAdImages 发生错误",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailure(this.log, "AiActivityBloc", "fetchAdImages", error);
     }
   }
 

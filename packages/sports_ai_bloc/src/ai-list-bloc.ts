@@ -1,6 +1,6 @@
 import { Paging } from "core";
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, logFailure } from "core_logger";
 import { RxPagingBloc } from "core_rx_bloc";
 import { SportsType } from "sports";
 import type { AiInfoModel } from "sports_ai";
@@ -32,11 +32,7 @@ export class AiListBloc extends RxPagingBloc<AiInfoModel> {
           : await this.repository.fetchHistoricalAiList(this.sportsType, nextPageFlag);
       return new Paging(list.records.map(AIInfoExt.toAiInfoModel), list.nextPageFlag);
     } catch (error) {
-      this.log?.e(
-        "AiListBloc - fetchAiList 发生错误",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailure(this.log, "AiListBloc", "fetchAiList", error);
       throw error;
     }
   }

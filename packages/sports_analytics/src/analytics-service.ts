@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailureText } from "core_logger";
 import type { Locale, SportsType, ThemeMode } from "sports";
 import type { Brightness } from "./brightness";
 import type { IAnalyticsService } from "./i-analytics-service";
@@ -75,11 +76,7 @@ export class AnalyticsService implements IAnalyticsService {
     try {
       await call(analytics);
     } catch (error) {
-      this.logger.e(
-        `AnalyticsService - google analytics ${step} 发生错误`,
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailureText(this.logger, `AnalyticsService - google analytics ${step} 发生错误`, error);
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import type { ActionCodeSettings, IFirebaseAuth, UserCredential } from "./firebase-auth";
 import type { AuthErrorCallback, IAuthService } from "./i-auth-service";
 import { AppleAuthorizationError, type IIdentityProviders } from "./identity-providers";
@@ -159,10 +160,6 @@ export class AuthService implements IAuthService {
   }
 
   private log(step: string, error: unknown): void {
-    this.logger.e(
-      `AuthService - ${step} 发生错误`,
-      error,
-      error instanceof Error ? error.stack : undefined,
-    );
+    logFailure(this.logger, "AuthService", step, error);
   }
 }

@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailureText } from "core_logger";
 import { type AsyncLock, ConflictAlgorithm } from "core_sqlite";
 import type { TopicBlacklist, UserBlacklist, UserReadRecord } from "./entities";
 import type {
@@ -85,7 +86,7 @@ export class CommunityDAO implements CommunityDAORead, CommunityDAOWrite {
     try {
       return await this.lock.synchronized(action, communityWriteTimeoutMs);
     } catch (error) {
-      this.logger?.e(`CommunityDAO - 写Community数据库发生错误 ${operation}`, error);
+      logFailureText(this.logger, `CommunityDAO - 写Community数据库发生错误 ${operation}`, error);
       throw error;
     }
   }

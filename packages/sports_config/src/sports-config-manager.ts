@@ -2,6 +2,7 @@ import type { IDispose } from "core";
 import { token } from "core_injector";
 import { type ILocalStorage, readStored } from "core_local_storage";
 import type { ILogger } from "core_logger";
+import { logFailure, logFailureText } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { ClientPlatform, detectClientPlatform } from "sports";
@@ -44,14 +45,18 @@ export class SportsConfigManager implements ISportsConfigManager {
       KEY,
       () => storage?.getString(KEY),
       (message, error) =>
-        this.logger.e(`SportsConfigManager - readStoredConfig 发生错误: ${message}`, error),
+        logFailureText(
+          this.logger,
+          `SportsConfigManager - readStoredConfig 发生错误: ${message}`,
+          error,
+        ),
     );
     if (stored !== undefined) {
       try {
         this.subject.next(appConfigFromStored(stored, this.ios));
       } catch (error) {
         // An unreadable copy is dropped; the fetch below brings the current one.
-        this.logger.e("SportsConfigManager - readStoredConfig 发生错误", error);
+        logFailure(this.logger, "SportsConfigManager", "readStoredConfig", error);
         void storage?.remove(KEY);
       }
     }
@@ -76,11 +81,7 @@ export class SportsConfigManager implements ISportsConfigManager {
       if (config === undefined) await this.storage.remove(KEY);
       else await this.storage.putString(KEY, appConfigToStored(config));
     } catch (error) {
-      this.logger.e(
-        "SportsConfigManager - fetchConfig 发生错误",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailure(this.logger, "SportsConfigManager", "fetchConfig", error);
     }
   }
 

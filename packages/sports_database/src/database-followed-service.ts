@@ -1,5 +1,6 @@
 import type { ILocalStorage } from "core_local_storage";
 import type { ILogger } from "core_logger";
+import { logFailureText } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { type SportsType, SportsTypeX } from "sports";
 
@@ -71,7 +72,7 @@ export class DatabaseFollowedService implements IDatabaseFollowedService {
         if (!stored) this.logger?.i(`DatabaseFollowedService - save ${this.key}: not stored`);
       },
       (error: unknown) =>
-        this.logger?.e(`DatabaseFollowedService - save ${this.key} 发生错误`, error),
+        logFailureText(this.logger, `DatabaseFollowedService - save ${this.key} 发生错误`, error),
     );
   }
 }

@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailureText } from "core_logger";
 import type { IDnsService } from "sports";
 import { type HttpReply, RemoteService, ResponseDataNullError } from "sports_api";
 import type { HttpClient } from "sports_http";
@@ -51,11 +52,7 @@ export class DatabaseRemoteSteps extends RemoteService {
               emptyBody: kind === "record" ? "none" : "message",
             });
     } catch (error) {
-      this.logger.e(
-        `${this.serviceName} - ${operation} 发生错误`,
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailureText(this.logger, `${this.serviceName} - ${operation} 发生错误`, error);
       throw error;
     }
     if (result === undefined) throw new ResponseDataNullError();

@@ -1,5 +1,6 @@
 import { token } from "core_injector";
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import { LanguageType, SportsType } from "sports";
 import { DatabaseLeagueOrCupDetailParameter } from "sports_database";
 import type { SportsTeamSearch } from "sports_database_api";
@@ -98,7 +99,7 @@ export class DatabaseFootballRepository implements IDatabaseFootballRepository {
     // Only a text that decodes and holds something is kept, so a bad reply is asked for again.
     if (text !== "") {
       this.local.saveDatabaseFootballIndex(language, text).catch((error: unknown) => {
-        this.logger?.e("DatabaseFootballRepository - saveDatabaseFootballIndex 发生错误", error);
+        logFailure(this.logger, "DatabaseFootballRepository", "saveDatabaseFootballIndex", error);
       });
     }
     return index;

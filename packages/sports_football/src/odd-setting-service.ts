@@ -1,6 +1,7 @@
 import { token } from "core_injector";
 import type { ILocalStorage } from "core_local_storage";
 import type { ILogger } from "core_logger";
+import { logFailureText } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable, type Subscription, skip } from "rxjs";
 import { type IAppService, LanguageType, OddCompany, oddCompanies } from "sports";
@@ -166,7 +167,7 @@ export class OddSettingService implements IOddSettingService {
     try {
       return read();
     } catch (error) {
-      this.logger?.e(`OddSettingService - read ${key} 发生错误`, error);
+      logFailureText(this.logger, `OddSettingService - read ${key} 发生错误`, error);
       return fallback;
     }
   }

@@ -1,5 +1,5 @@
 import { type ILocalStorage, readStored } from "core_local_storage";
-import { type ILogger, runDetached } from "core_logger";
+import { type ILogger, logFailure, runDetached } from "core_logger";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { IToastService } from "core_toast";
 import type { Subscription } from "rxjs";
@@ -26,10 +26,6 @@ export interface PushAppInfo {
 const registeredTokensKey = "RegisteredPushTokens";
 const throttleMs = 5000;
 const appFrom = 44;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** Registers the device once and tells the server which push tokens reach it. */
 export class PushManager {
@@ -105,7 +101,7 @@ export class PushManager {
       );
       this.deviceService.deviceId = await this.remoteService.registerDevice(parameter);
     } catch (error) {
-      this.logger.e("PushTokenManager - registerDevice 发生错误", error, stackOf(error));
+      logFailure(this.logger, "PushTokenManager", "registerDevice", error);
       throw error;
     }
   }
@@ -181,7 +177,7 @@ export class PushManager {
         );
       }
     } catch (error) {
-      this.logger.e("PushTokenManager - registerPushTokens 发生错误", error, stackOf(error));
+      logFailure(this.logger, "PushTokenManager", "registerPushTokens", error);
       if (error instanceof ResponseError && error.title) this.toast.show(error.title);
     }
   }
@@ -196,11 +192,7 @@ export class PushManager {
         tokens.push(PushToken.fromJson(JSON.parse(text)));
       } catch (error) {
         // An unreadable entry is skipped; the server gets the current token list anyway.
-        this.logger.e(
-          "PushTokenManager - readRegisteredPushTokens 发生错误",
-          error,
-          stackOf(error),
-        );
+        logFailure(this.logger, "PushTokenManager", "readRegisteredPushTokens", error);
       }
     }
     return tokens;

@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import { type Clock, systemClock } from "core_rx";
 import type { IFirebaseMessaging, NotificationPermissionRequest } from "./i-firebase-messaging";
 import type { RemoteMessage } from "./remote-message";
@@ -17,10 +18,6 @@ interface PollAnswer {
 
 const tokenKey = "marlex.pushHubToken";
 const retryMs = 3000;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /**
  * Messaging through a development message hub: the hub hands out a token and holds the messages
@@ -109,7 +106,7 @@ export class HubMessaging implements IFirebaseMessaging {
         }
       } catch (error) {
         if (signal.aborted) return;
-        this.logger.e("HubMessaging - poll 发生错误", error, stackOf(error));
+        logFailure(this.logger, "HubMessaging", "poll", error);
         await new Promise<void>((done) => this.clock.setTimeout(done, retryMs));
       }
     }

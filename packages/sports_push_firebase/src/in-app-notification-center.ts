@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 
@@ -48,11 +49,7 @@ export class InAppNotificationCenter {
     try {
       this.onSelect?.(notification.payload);
     } catch (error) {
-      this.logger?.e(
-        "InAppNotificationCenter - tap 发生错误",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailure(this.logger, "InAppNotificationCenter", "tap", error);
     }
   }
 

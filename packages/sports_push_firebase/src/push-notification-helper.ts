@@ -1,10 +1,7 @@
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import { type Channel, type NotificationInfo, PushRouterHelper } from "sports_push";
 import type { ILocalNotifications } from "./i-local-notifications";
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** Shows push messages as local notifications and turns a tapped one into a match route. */
 export class PushNotificationHelper {
@@ -37,7 +34,7 @@ export class PushNotificationHelper {
         info.customContent,
       );
     } catch (error) {
-      this.logger?.e("PushNotificationHelper - showNotification 发生错误", error, stackOf(error));
+      logFailure(this.logger, "PushNotificationHelper", "showNotification", error);
     }
   }
 
@@ -59,7 +56,7 @@ export class PushNotificationHelper {
         },
       );
     } catch (error) {
-      this.logger?.e("PushNotificationHelper - init 发生错误", error, stackOf(error));
+      logFailure(this.logger, "PushNotificationHelper", "init", error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import type { ILogger } from "core_logger";
+import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock } from "core_rx";
 import {
   type IPushService,
@@ -55,7 +55,7 @@ export class PushService implements IPushService {
           sound: true,
         })
         .catch((error: unknown) =>
-          this.logger.e("PushService - requestPermission 发生错误", error, stackOf(error)),
+          logFailure(this.logger, "PushService", "requestPermission", error),
         );
     }
     this.listenOnce();
@@ -125,7 +125,7 @@ export class PushService implements IPushService {
     try {
       return RemoteMessageExt.toNotificationInfo(message);
     } catch (error) {
-      this.logger.e(`PushService - ${step} 发生错误`, error, stackOf(error));
+      logFailure(this.logger, "PushService", step, error);
       return undefined;
     }
   }

@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import pushWorkerUrl from "../assets/push-sw.js?url&no-inline";
 import type {
   AndroidNotificationDetails,
@@ -8,10 +9,6 @@ import type {
 import type { InAppNotificationCenter } from "./in-app-notification-center";
 
 const clickType = "marlex-notification-click";
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** The service worker script that hands notification taps back to the page. */
 export function defaultNotificationWorkerUrl(): string {
@@ -47,7 +44,7 @@ export class ServiceWorkerNotifications implements ILocalNotifications {
     try {
       this.registration = await container.register(this.workerUrl);
     } catch (error) {
-      this.logger.e("ServiceWorkerNotifications - register 发生错误", error, stackOf(error));
+      logFailure(this.logger, "ServiceWorkerNotifications", "register", error);
     }
   }
 
@@ -68,11 +65,7 @@ export class ServiceWorkerNotifications implements ILocalNotifications {
         });
         return;
       } catch (error) {
-        this.logger.e(
-          "ServiceWorkerNotifications - showNotification 发生错误",
-          error,
-          stackOf(error),
-        );
+        logFailure(this.logger, "ServiceWorkerNotifications", "showNotification", error);
       }
     }
     this.fallback.show({ id, title, body, payload });

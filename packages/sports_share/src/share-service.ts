@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailureText } from "core_logger";
 import type { IAppAnalytics } from "sports_analytics";
 import type { IShareService } from "./i-share-service";
 import type { IShareSheet } from "./i-share-sheet";
@@ -14,11 +15,7 @@ export class ShareService implements IShareService {
 
   share(text: string, contentType: string, itemId: string): Promise<void> {
     this.analytics?.logShare(contentType, itemId, "native").catch((error: unknown) => {
-      this.logger.e(
-        "ShareService - google analytics设置分享日志发生错误",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailureText(this.logger, "ShareService - google analytics设置分享日志发生错误", error);
     });
     return this.sheet.share(text);
   }

@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import { EventSubject } from "core_rx";
 import type { IToastService } from "core_toast";
 import type { Observable } from "rxjs";
@@ -37,11 +38,7 @@ export class JsBridgeService implements IJsBridgeService {
       await this.run(host, JsBridge.fromJson(JSON.parse(message)), message, callback);
     } catch (error) {
       // The web view does not wait for the bridge; a bad message must not become an unhandled failure.
-      this.logger.e(
-        "JsBridgeService - executeMethod 发生错误",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailure(this.logger, "JsBridgeService", "executeMethod", error);
     }
   }
 
@@ -96,11 +93,7 @@ export class JsBridgeService implements IJsBridgeService {
         // The pushed page's result is not awaited: the bridge goes on while the page shows.
         if (path) {
           host.navigatePath(path).catch((error: unknown) => {
-            this.logger.e(
-              "JsBridgeService - navigator.push 发生错误",
-              error,
-              error instanceof Error ? error.stack : undefined,
-            );
+            logFailure(this.logger, "JsBridgeService", "navigator.push", error);
           });
         }
         return;

@@ -1,5 +1,6 @@
 import { token } from "core_injector";
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import type { BasketballPlayerStatisticsKind } from "sport_database_basketball";
 import { LanguageType, SportsType } from "sports";
 import { DatabaseLeagueOrCupDetailParameter } from "sports_database";
@@ -92,8 +93,10 @@ export class DatabaseBasketballRepository implements IDatabaseBasketballReposito
     const message = await this.remote.fetchDatabaseBasketballInfoIndex(l);
     const text = toFieldNumberJson(BasketballInfoIndexSchema, message);
     this.local.saveDatabaseBasketballInfoIndex(l, text).catch((error: unknown) => {
-      this.logger?.e(
-        "DatabaseBasketballRepository - saveDatabaseBasketballInfoIndex 发生错误",
+      logFailure(
+        this.logger,
+        "DatabaseBasketballRepository",
+        "saveDatabaseBasketballInfoIndex",
         error,
       );
     });

@@ -1,3 +1,4 @@
+import { logFailure } from "core_logger";
 import { type Clock, systemClock, type TimerHandle } from "core_rx";
 
 /** Whether the page is hidden, and a way to hear when that changes. */
@@ -61,7 +62,7 @@ export class SecondClock {
       try {
         listener(now);
       } catch (error) {
-        console.error("SecondClock - tick 发生错误", error);
+        logFailure(undefined, "SecondClock", "tick", error);
       }
     }
   }

@@ -1,5 +1,5 @@
 import { EmptyFailure } from "core";
-import { ILogger, runDetached } from "core_logger";
+import { ILogger, logFailure, runDetached } from "core_logger";
 import {
   PageRouter,
   useBuildContext,
@@ -107,7 +107,7 @@ function EmptySubscribers({ bloc }: { bloc: AnalystManageBloc }) {
           .get(IUserLoginManager)
           ?.refreshUserInfo()
           .catch((error: unknown) =>
-            services.get(ILogger)?.e("AnalystManagePage - refreshUserInfo 发生错误", error),
+            logFailure(services.get(ILogger), "AnalystManagePage", "refreshUserInfo", error),
           );
         navigator.pop();
       },

@@ -1,5 +1,6 @@
 import { token } from "core_injector";
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import { LanguageType } from "sports";
 import { fromFieldNumberJson, toFieldNumberJson } from "sports_database_api";
 import {
@@ -65,7 +66,7 @@ export class DatabaseBaseballRepository implements IDatabaseBaseballRepository {
     const message = await this.remote.fetchBaseballInfoIndex(l);
     const text = toFieldNumberJson(BaseballInfoIndexSchema, message);
     this.local.saveBaseballInfoIndex(l, text).catch((error: unknown) => {
-      this.logger?.e("DatabaseBaseballRepository - saveBaseballInfoIndex 发生错误", error);
+      logFailure(this.logger, "DatabaseBaseballRepository", "saveBaseballInfoIndex", error);
     });
     return fromFieldNumberJson(BaseballInfoIndexSchema, text);
   }

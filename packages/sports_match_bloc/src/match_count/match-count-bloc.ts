@@ -1,4 +1,5 @@
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import { RxContentBloc } from "core_rx_bloc";
 import { type IAppService, LanguageExt, LanguageType, UnsupportedError } from "sports";
 import type { ISportsMatchRepository } from "sports_match_api";
@@ -34,11 +35,7 @@ export class MatchCountBloc extends RxContentBloc<MatchCountModel> {
     try {
       return MatchCountModel.from(await this.repository.fetchMatchCount());
     } catch (error) {
-      this.log.e(
-        "MatchCountBloc - fetchMatchCount 发生错误",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      logFailure(this.log, "MatchCountBloc", "fetchMatchCount", error);
       throw error;
     }
   }

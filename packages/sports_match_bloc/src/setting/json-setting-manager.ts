@@ -1,5 +1,5 @@
 import type { ILocalStorage, JsonValue } from "core_local_storage";
-import { type ILogger, runDetached } from "core_logger";
+import { type ILogger, logFailureText, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import type { Subscription } from "rxjs";
 import { skip } from "rxjs";
@@ -52,7 +52,7 @@ export class JsonSettingManager<T> {
   ) {
     // A damaged stored value must not fail every later lookup: bad parts read as defaults.
     const invalid = (field: string, error: unknown) =>
-      logger?.e(`${codec.owner} - read ${field} 发生错误`, error);
+      logFailureText(logger, `${codec.owner} - read ${field} 发生错误`, error);
     this.setting = new ValueSubject<T>(
       codec.fromJson(readObject(storage, codec.key, invalid), invalid),
     );

@@ -1,5 +1,5 @@
 import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { ILogger, logFailure } from "core_logger";
 import { RxContentBloc } from "core_rx_bloc";
 import type { IAppService } from "sports";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
@@ -23,8 +23,10 @@ export class MatchOddsBloc extends RxContentBloc<MatchOddsModel | undefined> {
     // The tab is made without a logger; the container's one then hears of skipped rows.
     const log = this.log ?? (Ioc.isSet ? Ioc.get(ILogger) : undefined);
     return MatchOddsModel.transform(language, odds, (companyId, oddsId) =>
-      log?.e(
-        "MatchOddsBloc - transform 发生错误",
+      logFailure(
+        log,
+        "MatchOddsBloc",
+        "transform",
         new Error(`odds row ${oddsId} names bookmaker ${companyId}, which the company list lacks`),
       ),
     );

@@ -1,3 +1,4 @@
+import { logFailure } from "core_logger";
 import type { pinyin as Pinyin } from "pinyin-pro";
 import { LanguageExt, type LanguageType } from "sports";
 
@@ -37,7 +38,7 @@ export const WordHelper = {
       return;
     }
     WordHelper.load().then(build, (error: unknown) =>
-      console.error("WordHelper - load 发生错误", error),
+      logFailure(undefined, "WordHelper", "load", error),
     );
   },
 

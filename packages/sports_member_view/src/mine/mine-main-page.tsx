@@ -1,4 +1,4 @@
-import { ILogger } from "core_logger";
+import { ILogger, logFailure } from "core_logger";
 import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import type { ReactNode } from "react";
 import { IShareService } from "sports_share";
@@ -52,7 +52,7 @@ export function MineMainPage({ bottomInset = 0 }: { bottomInset?: number }) {
       .get(IShareService)
       ?.shareApp()
       .catch((error: unknown) =>
-        services.get(ILogger)?.e("MineMainPage - shareApp 发生错误", error),
+        logFailure(services.get(ILogger), "MineMainPage", "shareApp", error),
       );
   };
   const group2: ReactNode[] = [

@@ -1,5 +1,6 @@
 import type { ILocalStorage } from "core_local_storage";
 import type { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import type { IImageCache } from "../platform/image-cache";
 import type { IScreenWakeLock } from "../platform/screen-wake-lock";
 import type { ISettingManager } from "./i-setting-manager";
@@ -31,7 +32,7 @@ export class SettingManager implements ISettingManager {
       return this.storage?.getBool(automaticLockScreenKey, false) ?? false;
     } catch (error) {
       // A value of another kind under the key must not stop the settings from loading.
-      this.logger.e("SettingManager - constructor 发生错误", error);
+      logFailure(this.logger, "SettingManager", "constructor", error);
       return false;
     }
   }

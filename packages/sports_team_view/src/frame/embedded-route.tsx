@@ -1,4 +1,4 @@
-import { ILogger } from "core_logger";
+import { ILogger, logFailure } from "core_logger";
 import { PageRouter, type RouteType, useBuildContext, useServiceContainer } from "core_router";
 import { useEffect } from "react";
 import styles from "./embedded-route.module.css";
@@ -15,7 +15,7 @@ export function EmbeddedRoute({ route, argument }: { route: RouteType; argument:
   useEffect(() => {
     if (builder) return;
     const logger = services.get(ILogger);
-    logger?.e("EmbeddedRoute - build 发生错误", new Error(`no route registered as ${name}`));
+    logFailure(logger, "EmbeddedRoute", "build", new Error(`no route registered as ${name}`));
   }, [builder, name, services]);
   if (!builder) return <div data-testid="team-standings-missing" />;
   return (
