@@ -58,7 +58,7 @@ export class TennisMatchDetailHeaderBloc {
         TennisMatchTypeExt.isSingle(model.matchType) && model.matchType !== undefined,
       );
     } catch (error) {
-      logFailure(this.logger, "TennisMatchDetailHeaderBloc", "fetchData", error);
+      logFailure(this.logger, "TennisMatchDetailHeaderBloc", "fetchMatchDetailHeader", error);
     }
   }
 
