@@ -144,15 +144,16 @@ try {
   );
   await page.goto("http://bench.local/");
   await page.waitForFunction(() => "rowsBench" in window);
-  const figures = await page.evaluate((rounds) =>
-    (
-      window as unknown as {
-        rowsBench(rounds: number): Promise<{
-          rows: { change: number; every: number; reload: number }[];
-          drawn: number;
-        }>;
-      }
-    ).rowsBench(rounds),
+  const figures = await page.evaluate(
+    (rounds) =>
+      (
+        window as unknown as {
+          rowsBench(rounds: number): Promise<{
+            rows: { change: number; every: number; reload: number }[];
+            drawn: number;
+          }>;
+        }
+      ).rowsBench(rounds),
     roundsOf(21),
   );
   const against = (baseline: "every" | "reload") =>

@@ -11,7 +11,10 @@ interface RankingsRenderResult {
   fullRows: number;
 }
 
-const results = await loadTestPageResults<RankingsRenderResult>("database-tennis-rankings", roundsOf(9));
+const results = await loadTestPageResults<RankingsRenderResult>(
+  "database-tennis-rankings",
+  roundsOf(9),
+);
 const last = results.at(-1) as RankingsRenderResult;
 console.log(`rows built: table ${last.tableRows}, every row ${last.fullRows}`);
 report(

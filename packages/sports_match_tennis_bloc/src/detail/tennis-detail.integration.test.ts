@@ -115,7 +115,9 @@ describe("the tennis detail against the stand-in", () => {
     );
     await missing.fetchData();
     expect(missing.headerModelValue).toBeUndefined();
-    expect(logger.entries[0]?.message).toBe("TennisMatchDetailHeaderBloc - fetchMatchDetailHeader 发生错误");
+    expect(logger.entries[0]?.message).toBe(
+      "TennisMatchDetailHeaderBloc - fetchMatchDetailHeader 发生错误",
+    );
     expect(await firstValueFrom(missing.isSingleStream)).toBe(false);
     missing.dispose();
   });
