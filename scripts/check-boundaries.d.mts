@@ -13,3 +13,5 @@ export function checkBoundaries(
   root: string,
   options?: { layers?: Map<string, PackageLayer> | false },
 ): string[];
+export function disposedStateValues(text: string): string[];
+export function readsGlobalContainer(file: string, text: string): boolean;

@@ -102,6 +102,24 @@ export function disposedStateValues(text) {
   });
 }
 
+/**
+ * The app's wiring, which registers what the container holds and reads it directly: the feature
+ * profiles, the root application and the container's own access point.
+ */
+const CONTAINER_WIRING =
+  /(?:-feature\.tsx|sports_main[\\/]src[\\/]app[\\/]application\.tsx|core_router[\\/]src[\\/]service-container\.tsx)$/;
+
+/**
+ * Whether a component file reads the app's one container (`Ioc.…`, `iocContainer`) instead of
+ * the services its view is handed (`useService`, `useServiceContainer`), so that a page renders
+ * with the services a test or a preview gives it.
+ */
+export function readsGlobalContainer(file, text) {
+  if (!file.endsWith(".tsx") || isTestSource(file) || CONTAINER_WIRING.test(file)) return false;
+  const code = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/\/\/.*$/gm, "");
+  return /\bIoc\.|\biocContainer\b/.test(code);
+}
+
 /** A test, or a helper of the tests in a testing/ folder. */
 function isTestSource(file) {
   return /\.test\.(ts|tsx|mts)$/.test(file) || file.split(sep).includes("testing");
@@ -158,6 +176,10 @@ export function checkBoundaries(root, options = {}) {
           problems.push(
             `${relative(root, file)}: "${name}" is kept in useState/useMemo and disposed in an effect; make it with usePageScoped or useViewScoped`,
           );
+      if (readsGlobalContainer(file, text))
+        problems.push(
+          `${relative(root, file)}: a component reads the app's container directly; take its services with useService or useServiceContainer (core_router)`,
+        );
       for (const match of text.matchAll(importPattern)) {
         const spec = match[1] ?? match[2] ?? match[3];
         const where = relative(root, file);

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { checkBoundaries, readmeLayers } from "./check-boundaries.mjs";
+import { checkBoundaries, readmeLayers, readsGlobalContainer } from "./check-boundaries.mjs";
 
 let root: string;
 
@@ -70,6 +70,35 @@ describe("a package's folder entries", () => {
     expect(checkBoundaries(root)).toEqual([
       'packages/sports_widget/src/widget.ts: "core_rx/src/live/poller" reaches inside core_rx; import "core_rx" or an entry it lists',
     ]);
+  });
+});
+
+describe("components and the app's container", () => {
+  it.each([
+    ["a component reading Ioc", "src/page.tsx", "const a = Ioc.getRequired(IApp);", true],
+    [
+      "a component handed the published container",
+      "src/page.tsx",
+      "useViewScoped(() => f(iocContainer));",
+      true,
+    ],
+    [
+      "a component on its view's services",
+      "src/page.tsx",
+      "const s = useServiceContainer();",
+      false,
+    ],
+    ["a mention in a comment", "src/page.tsx", "// not Ioc.get: the view's services", false],
+    [
+      "a feature profile, which wires the container",
+      "src/x-feature.tsx",
+      "Ioc.getRequired(IApp);",
+      false,
+    ],
+    ["a bloc file", "src/bloc.ts", "Ioc.getRequired(IApp);", false],
+    ["a test", "src/page.test.tsx", "Ioc.getRequired(IApp);", false],
+  ])("%s: %s", (_case, file, text, refused) => {
+    expect(readsGlobalContainer(join("/w/packages/p", file), text)).toBe(refused);
   });
 });
 

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { ILogger } from "core_logger";
+import { logFailure } from "core_logger";
 import type { RouteTable } from "core_router";
 import { from, switchMap } from "rxjs";
 import { afterCode, type ChannelPageProps, type ShellFeature } from "sports_router";
@@ -45,9 +44,7 @@ function gated(feature: ShellFeature, deferred: DeferredFeatures): ShellFeature 
           .then(() => {
             if (!stopped) stop = row.start(host);
           })
-          .catch((error: unknown) =>
-            Ioc.get(ILogger)?.e("HomePage - startSportHome 发生错误", error),
-          );
+          .catch((error: unknown) => logFailure(undefined, "HomePage", "startSportHome", error));
         return () => {
           stopped = true;
           stop?.();

@@ -1,7 +1,7 @@
-import { Ioc } from "core_injector";
+import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
-import { NavigatorContext, useViewScoped } from "core_router";
+import { NavigatorContext, useServiceContainer, useViewScoped } from "core_router";
 import { useContext, useEffect, useMemo, useRef } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { IAppService, type SportsType } from "sports";
@@ -33,18 +33,20 @@ function homeHost(show: PromptShow): SportHomeHost {
   };
 }
 
-function refreshUserOnMine(): void {
-  const manager = Ioc.get(IUserLoginManager);
+/** Opening Mine refreshes a logged-in member's details; a failure is only noted. */
+function refreshUserOnMine(services: ObjectContainer): void {
+  const manager = services.get(IUserLoginManager);
   if (!manager?.isLogged) return;
   manager.refreshUserInfo().catch((error: unknown) => {
-    Ioc.get(ILogger)?.d(`HomePage - refreshUserInfo: ${String(error)}`);
+    services.get(ILogger)?.d(`HomePage - refreshUserInfo: ${String(error)}`);
   });
 }
 
 /** One sport's home: its channels' pages above the bar, and its alerts while it is selected. */
 function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }) {
+  const services = useServiceContainer();
   const shell = useShell();
-  const appService = Ioc.getRequired(IAppService);
+  const appService = services.getRequired(IAppService);
   const rows = useMemo(() => channelRowsOf(sport, shell.channels), [sport, shell.channels]);
   const channels = useMemo(() => rows.map((row) => row.channel), [rows]);
   const builtIndexes = useRef<Set<number> | undefined>(undefined);
@@ -74,7 +76,7 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
       guard
         .allow(context, sport)
         .catch((error: unknown) => {
-          Ioc.get(ILogger)?.e("HomePage - tryToShowCommunityAgreement 发生错误", error);
+          services.get(ILogger)?.e("HomePage - tryToShowCommunityAgreement 发生错误", error);
           return false;
         })
         .then((allowed) => {
@@ -87,7 +89,7 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
       live = false;
       subscription.unsubscribe();
     };
-  }, [bloc, channels, context, shell.channelGuards, sport]);
+  }, [bloc, channels, context, shell.channelGuards, sport, services]);
 
   useEffect(() => {
     const host = homeHost(show);
@@ -97,14 +99,14 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
         try {
           return [row.start(host)];
         } catch (error) {
-          Ioc.get(ILogger)?.e("HomePage - startSportHome 发生错误", error);
+          services.get(ILogger)?.e("HomePage - startSportHome 发生错误", error);
           return [];
         }
       });
     return () => {
       for (const stop of stops) stop();
     };
-  }, [shell.sportHomes, sport, show]);
+  }, [shell.sportHomes, sport, show, services]);
 
   const displayed = useMemo(
     () => ScrollOffsetBloc.isLiveScoreDisplay(sport).asObservable(),
@@ -165,14 +167,18 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
 
 /** The main screen: the selected sport's channels with a bottom bar; a sport change rebuilds it. */
 export function HomePage() {
+  const container = useServiceContainer();
   const shell = useShell();
-  const appService = Ioc.getRequired(IAppService);
+  const appService = container.getRequired(IAppService);
   const sports = useMemo(
     () => appService.sportsType.asObservable().pipe(distinctUntilChanged()),
     [appService],
   );
   const sport = useStreamValue(sports, appService.sportsType.valueOrUndefined).value;
-  const bloc = useViewScoped(() => new HomeChannelBloc(Ioc.get(ILocalStorage), refreshUserOnMine));
+  const bloc = useViewScoped(
+    (services) =>
+      new HomeChannelBloc(services.get(ILocalStorage), () => refreshUserOnMine(services)),
+  );
   useEffect(() => shell.homeJobs?.start(), [shell.homeJobs]);
   if (sport === undefined) return null;
   return <SportHome key={sport} sport={sport} bloc={bloc} />;

@@ -1,5 +1,4 @@
-import { Ioc } from "core_injector";
-import { useNavigator } from "core_router";
+import { useNavigator, useServiceContainer } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { useEffect, useState } from "react";
 import { IPackageInfo } from "sports";
@@ -22,12 +21,13 @@ export function WelcomePage({
   configure: (brightness: "light" | "dark") => void;
   clock?: Pick<Clock, "setTimeout" | "clearTimeout">;
 }) {
+  const services = useServiceContainer();
   const navigator = useNavigator();
   const isDarkMode = useIsDarkMode();
   const [name, setName] = useState("");
 
   useEffect(() => {
-    const info = (Ioc.isSet ? Ioc.get(IPackageInfo) : undefined) ?? new BuildPackageInfo();
+    const info = services.get(IPackageInfo) ?? new BuildPackageInfo();
     let live = true;
     info
       .read()
@@ -38,7 +38,7 @@ export function WelcomePage({
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
 
   // Effects run after the first frame is committed: the configuration starts from there.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, after the first frame
