@@ -244,7 +244,7 @@ test("the odds tab opens a handicap history from the line history and an odd/eve
     .toBe(true);
 });
 
-test("a coming basketball match opens on its analysis; a text id opens nothing, a bare path or a link to the odds history is not found", async ({
+test("a coming basketball match opens on its analysis; a text id or an odds history link without its bookmakers opens nothing, a bare path is not found", async ({
   page,
 }) => {
   await openBasketball(page);
@@ -265,10 +265,15 @@ test("a coming basketball match opens on its analysis; a text id opens nothing, 
   await expect(page.locator("[data-detail-header]")).toHaveCount(0);
   await page.goto("/route/BasketballMatchDetail");
   await expect(page.getByText("Page not found")).toBeVisible();
+  // The history reads its bookmakers from "oddsDataList": an address without them is refused
+  // by its reader, so nothing is pushed over the home page.
   await page.goto(
     `/route/BasketballOddsDetail?${JSON.stringify({ matchId: 1, selectedCompanyId: 8, isHalf: false, filterType: 1, companyDataList: [] })}`,
   );
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-odds-history]")).toHaveCount(0);
+  await expect(page.getByText("Page not found")).toHaveCount(0);
 });
 
 interface SimWorld {

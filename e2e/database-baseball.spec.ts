@@ -237,12 +237,17 @@ test("failures: a failing table shows a toast and the failure view, a tap loads 
   // League 5's third request fails alone: the whole page fails.
   const since = Date.now();
   await page.locator('[data-league="5"] button').click();
+  // League 7's failed page may still be sliding out: wait for league 5's three requests, then
+  // for its failure.
+  await expect
+    .poll(
+      () => sent(since, "bfmatch/api/info/bq/leaguepara").filter((t) => t.includes("sclassid=5&")),
+      { timeout: 15_000 },
+    )
+    .toHaveLength(3);
   await expect(page.locator('[data-empty="failure"]:visible').first()).toBeVisible({
     timeout: 15_000,
   });
-  expect(
-    (await sent(since, "bfmatch/api/info/bq/leaguepara")).filter((t) => t.includes("sclassid=5&")),
-  ).toHaveLength(3);
   await expect(page.getByRole("tab", { name: "Standings" })).toHaveCount(0);
   await page.goBack();
   await fail(page, "bfmatch/api/info/bq/leaguepara", "malformed");

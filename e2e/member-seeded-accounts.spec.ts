@@ -60,6 +60,9 @@ test("a feedback's reply lights the Feedback dot until the records are read, als
 }) => {
   await logInFirst(page, "tester3");
   await openMine(page);
+  // The stored profile is read after the first frame and brings the member's rows above the
+  // menu: a click before that may land on another row.
+  await expect(page.getByText("tester3", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: /^Feedback/ }).click();
   await page.getByRole("textbox", { name: /Please describe your problem/ }).fill("No sound");
   await page.getByRole("textbox", { name: /Contact/ }).fill("tester3@example.com");
