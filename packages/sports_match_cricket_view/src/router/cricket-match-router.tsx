@@ -90,8 +90,7 @@ export const CricketMatchRouter: { readonly routerList: RouteTable } = {
         );
       },
     },
-    // Opened from inside the app only: a link cannot carry the bookmaker objects, so by link
-    // it shows "Page not found".
+    // An address opens it with the bookmakers it carries; one its reader refuses opens nothing.
     [CricketOddsDetail.routeName]: {
       fromParams: (params) => CricketOddsDetail.fromJson(params),
       builder: (_context, routeObject) => {
