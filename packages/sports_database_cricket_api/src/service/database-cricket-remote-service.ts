@@ -74,7 +74,8 @@ export class DatabaseCricketRemoteService implements IDatabaseCricketRemoteServi
       CricketBases.dataApi(),
       `${PREFIX}infoIndex`,
       { lang: LanguageExt.value(language) },
-      "record",
+      // An empty index is a real answer: a world of no areas, shown as the empty layout.
+      "bare",
       (bytes) => fromBinary(CricketInfoIndexSchema, bytes),
     );
   }
