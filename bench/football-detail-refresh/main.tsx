@@ -19,7 +19,7 @@ import {
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api";
-import { MatchNowBloc } from "sports_match_football_bloc";
+import { MatchNowBloc } from "sports_match_football_bloc/now";
 import {
   type MatchDetailScope,
   MatchDetailScopeContext,

@@ -31,7 +31,8 @@ import { memberFeature } from "sports_member_view";
 import { pushHubUrl } from "sports_push_firebase";
 import { createWebPush } from "sports_push_firebase/testing";
 import type { ShellFeature } from "sports_router";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 
 function CommunityTestPage() {
   const context = useBuildContext();

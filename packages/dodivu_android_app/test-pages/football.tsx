@@ -13,14 +13,14 @@ import {
   OddSettingModel,
   OddType,
 } from "sports_football";
-import { FootballChangeType, FootballMatchEvent } from "sports_match_football_bloc";
+import { FootballChangeType, FootballMatchEvent } from "sports_match_football_bloc/live";
 import { ScoreListItemWidget } from "sports_match_football_view";
 import {
   FootballListContext,
   type FootballListServices,
   MatchRowEntry,
 } from "sports_match_football_view/testing";
-import { LiveSectionList } from "sports_match_view";
+import { LiveSectionList } from "sports_match_view/frame";
 import { measureListRender } from "./list-render-page";
 import { installRowDrawCounter } from "./row-draw-counter";
 

@@ -32,41 +32,38 @@ import {
   ThisPageSlider,
   type ThisPageSliderState,
 } from "sports_view";
+import { SportsWidget } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { OutlineButtonCheckView } from "sports_widget/check_view";
+import { TitleCheckbox } from "sports_widget/checkbox";
+import { ConfirmDialog, InfoDialog } from "sports_widget/dialog";
+import { DropdownMenuOutlineButton } from "sports_widget/dropdown_menu";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import {
-  ArrowPopupMenuButton,
-  ConfirmDialog,
-  CustomSearchDelegate,
   DefaultEmptyLayoutAdapter,
-  DropdownMenuOutlineButton,
-  EasyRefreshHelper,
   EmptyLayout,
   EmptyLayoutConfig,
-  InfoDialog,
-  LazyIndexedStack,
-  ModalPopupItem,
-  OutlineButtonCheckView,
-  ProgressButton,
-  ProgressHudHost,
-  regionItem,
-  regionItemWithSwitch,
+} from "sports_widget/empty_layout";
+import { ThisCachedNetworkImage } from "sports_widget/image";
+import { WidgetLocalizationsDelegate } from "sports_widget/l10n";
+import {
   type SectionListHandle,
   SectionListView,
   SideIndexColumn,
-  SportsWidget,
   sectionListBuilder,
-  showGenerallyBottomModalPopup,
-  showSearch,
-  TabView,
-  ThisAppBar,
-  ThisCachedNetworkImage,
-  ThisCupertinoSlidingSegmentedControl,
-  ThisProgressHud,
-  ThisScaffold,
-  ThisSwitch,
-  TitleCheckbox,
-  TitleRadio,
-  WidgetLocalizationsDelegate,
-} from "sports_widget";
+} from "sports_widget/listview";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { ArrowPopupMenuButton } from "sports_widget/popup_menu";
+import { ProgressHudHost, ThisProgressHud } from "sports_widget/progress";
+import { ProgressButton } from "sports_widget/progress_button";
+import { TitleRadio } from "sports_widget/radio";
+import { regionItem, regionItemWithSwitch } from "sports_widget/region";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { CustomSearchDelegate, showSearch } from "sports_widget/search";
+import { ThisCupertinoSlidingSegmentedControl } from "sports_widget/segmented";
+import { LazyIndexedStack } from "sports_widget/stack";
+import { ThisSwitch } from "sports_widget/switch";
+import { TabView } from "sports_widget/tab_view";
 import { textsReady } from "./texts-ready";
 
 const query = new URLSearchParams(location.search);

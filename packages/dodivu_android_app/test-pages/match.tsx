@@ -46,26 +46,23 @@ import {
 } from "sports_match";
 import { MatchApi } from "sports_match_api";
 import { WordHelper } from "sports_match_mix";
+import { MatchFutureWidget, MatchVsWidget } from "sports_match_view/analysis";
 import {
   ExpandableSectionHelper,
-  MatchDetailOddsHelper,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
-  MatchFilterHelper,
-  MatchFutureWidget,
-  MatchLocalizationsDelegate,
-  MatchSettingHelper,
-  MatchVsWidget,
-  MyTeamsSectionHelper,
-  OddsDetailHelper,
-  ScheduleListHelper,
-  SportsMatchThemeScope,
-  SportsSelectButton,
-} from "sports_match_view";
+} from "sports_match_view/detail";
+import { MatchFilterHelper } from "sports_match_view/filter";
+import { MyTeamsSectionHelper, ScheduleListHelper } from "sports_match_view/list";
+import { MatchDetailOddsHelper, OddsDetailHelper } from "sports_match_view/odds";
+import { SportsSelectButton } from "sports_match_view/select";
+import { MatchSettingHelper } from "sports_match_view/setting";
 import { MemoryNotificationSettings } from "sports_match_view/testing";
+import { MatchLocalizationsDelegate } from "sports_match_view/texts";
+import { SportsMatchThemeScope } from "sports_match_view/theme";
 import { ThemeScope } from "sports_theme";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { textsReady } from "./texts-ready";
 
 const state = { unhandledRejections: 0, plays: [] as boolean[] };

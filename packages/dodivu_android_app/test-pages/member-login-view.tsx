@@ -13,7 +13,8 @@ import { memberFeature } from "sports_member_view";
 import { pushHubUrl } from "sports_push_firebase";
 import { createWebPush } from "sports_push_firebase/testing";
 import type { ChannelPageProps, ShellFeature } from "sports_router";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 
 function EmbeddingPage({ loginViewBuilder }: ChannelPageProps) {
   const context = useBuildContext();

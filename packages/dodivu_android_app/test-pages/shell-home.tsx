@@ -12,7 +12,8 @@ import { footballServiceRows, shellRows } from "sports_main/testing";
 import { pushHubUrl } from "sports_push_firebase";
 import { createWebPush } from "sports_push_firebase/testing";
 import type { ChannelPageProps, ShellChannelRow, ShellFeature } from "sports_router";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 
 function pageOf(label: string) {
   return function ChannelPage({ sportSelector }: ChannelPageProps) {

@@ -3,7 +3,7 @@
 // every row drawn as the baseline.
 import { NavigatorContext } from "core_router";
 import type { ReactNode } from "react";
-import { LiveSectionList } from "sports_match_view";
+import { LiveSectionList } from "sports_match_view/frame";
 import { measureListRender, stillNavigator } from "./list-render-page";
 
 /** What every sport's match of the measured day has in common. */

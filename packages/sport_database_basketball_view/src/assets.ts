@@ -1,4 +1,4 @@
-import { registerAssets } from "sports_widget";
+import { registerAssets } from "sports_widget/image";
 
 const folder = "packages/sport_database_basketball_view/assets/images";
 

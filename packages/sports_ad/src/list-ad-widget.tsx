@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import type { IGoogleAdService } from "./i-google-ad-service";
 import styles from "./list-ad-widget.module.css";
 

@@ -1,5 +1,5 @@
 import { safeHttpUrl } from "core";
-import { WidgetS } from "sports_widget";
+import { WidgetS } from "sports_widget/l10n";
 import type { BannerAd, BannerAdListener, IBannerAdPlatform } from "./i-banner-ad-platform";
 
 /** What the banner server answers for a unit: the picture and where a tap leads. */

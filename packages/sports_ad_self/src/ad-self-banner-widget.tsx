@@ -3,7 +3,7 @@ import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { WidgetS } from "sports_widget";
+import { WidgetS } from "sports_widget/l10n";
 import type { AdImageModel } from "./ad-image-model";
 import { adRouteOf } from "./ad-open-rule";
 import styles from "./ad-self-banner-widget.module.css";

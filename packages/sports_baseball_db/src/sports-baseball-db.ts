@@ -1,4 +1,4 @@
-import { sportDatabaseRegistration } from "sports_match_bloc";
+import { sportDatabaseRegistration } from "sports_match_bloc/follow";
 import { BaseballDAO } from "./baseball-dao";
 import { BaseballDbContext } from "./baseball-db-context";
 import {

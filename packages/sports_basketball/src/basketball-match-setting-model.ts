@@ -8,7 +8,7 @@ import {
   matchSettingDefaults,
   readMatchSettingFields,
   rethrowInvalidSetting,
-} from "sports_match_bloc";
+} from "sports_match_bloc/setting";
 import {
   BasketballGoalSoundType,
   BasketballGoalSoundTypeExt,

@@ -10,7 +10,7 @@ import {
   type TableProfile,
   writeOptionalColumns,
 } from "core_sqlite";
-import { readStoredMatchHead, writeStoredMatchHead } from "sports_match_bloc";
+import { readStoredMatchHead, writeStoredMatchHead } from "sports_match_bloc/follow";
 import type { BasketballDbContext } from "./basketball-db-context";
 import type { Country, League, Match } from "./entities";
 

@@ -1,4 +1,4 @@
-import { sportDatabaseRegistration } from "sports_match_bloc";
+import { sportDatabaseRegistration } from "sports_match_bloc/follow";
 import { BasketballDAO } from "./basketball-dao";
 import { BasketballDbContext } from "./basketball-db-context";
 import {

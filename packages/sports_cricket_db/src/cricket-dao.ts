@@ -3,7 +3,7 @@ import {
   followedMatchDates,
   type SportFollowedMatchWrite,
   sportFollowedMatchDAO,
-} from "sports_match_bloc";
+} from "sports_match_bloc/follow";
 import type { Country, League, Match } from "./entities";
 
 /** Reads of the followed cricket matches. */

@@ -10,7 +10,11 @@ import {
   type TableProfile,
   writeOptionalColumns,
 } from "core_sqlite";
-import { readStoredMatchHead, storedCountryTable, writeStoredMatchHead } from "sports_match_bloc";
+import {
+  readStoredMatchHead,
+  storedCountryTable,
+  writeStoredMatchHead,
+} from "sports_match_bloc/follow";
 import type { CricketDbContext } from "./cricket-db-context";
 import type { Country, League, Match } from "./entities";
 

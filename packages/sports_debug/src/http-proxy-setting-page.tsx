@@ -2,7 +2,8 @@ import { useNavigator, useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { useState } from "react";
 import { IHttpProxyManager } from "sports_http";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 import styles from "./http-proxy-setting-page.module.css";
 
 const buttonStyle = {

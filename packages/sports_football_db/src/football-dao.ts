@@ -4,7 +4,7 @@ import {
   type FollowedMatchRead,
   SportFollowedMatchDAO,
   type SportFollowedMatchWrite,
-} from "sports_match_bloc";
+} from "sports_match_bloc/follow";
 import type { Country, League, Match } from "./entities";
 import type { ICountryRepository, ILeagueRepository, IMatchRepository } from "./repositories";
 

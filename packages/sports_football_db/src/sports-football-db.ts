@@ -1,4 +1,4 @@
-import { sportDatabaseRegistration } from "sports_match_bloc";
+import { sportDatabaseRegistration } from "sports_match_bloc/follow";
 import { FootballDAO } from "./football-dao";
 import { FootballDbContext } from "./football-db-context";
 import {

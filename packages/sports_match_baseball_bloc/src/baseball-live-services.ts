@@ -2,7 +2,7 @@ import { IBaseballUserFollowedService, SportsType } from "sports";
 import { BaseballDAO } from "sports_baseball_db";
 import { ISportsMatchRemoteService } from "sports_match_api";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { pushSettingRegistration, sportLiveServices } from "sports_match_bloc";
+import { pushSettingRegistration, sportLiveServices } from "sports_match_bloc/live";
 import { BaseballMatchFollowBloc } from "./follow/baseball-match-follow-bloc";
 import { BaseballMatchFollowQueryBloc } from "./follow/baseball-match-follow-query-bloc";
 import { BaseballMatchBloc } from "./live/baseball-match-bloc";

@@ -1,5 +1,5 @@
 import { SportsType } from "sports";
-import { sportMatchFeature } from "sports_match_view";
+import { sportMatchFeature } from "sports_match_view/feature";
 import { BaseballMatchRouter } from "./router/baseball-match-router";
 import { getBaseballMatchTheme } from "./theme/baseball-match-theme";
 

@@ -4,7 +4,7 @@ import {
   ISportsMatchBasketballRemoteService,
   ISportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
-import { pushSettingRegistration, sportLiveServices } from "sports_match_bloc";
+import { pushSettingRegistration, sportLiveServices } from "sports_match_bloc/live";
 import { BasketballMatchFollowBloc } from "./follow/basketball-match-follow-bloc";
 import { BasketballMatchFollowQueryBloc } from "./follow/basketball-match-follow-query-bloc";
 import { BasketballMatchBloc } from "./live/basketball-match-bloc";

@@ -1,5 +1,5 @@
 import { SportsType } from "sports";
-import { sportMatchFeature } from "sports_match_view";
+import { sportMatchFeature } from "sports_match_view/feature";
 import { BasketballMatchRouter } from "./router/basketball-match-router";
 import { getBasketballMatchTheme } from "./theme/basketball-match-theme";
 

@@ -2,7 +2,7 @@ import { token } from "core_injector";
 import type { ILocalStorage } from "core_local_storage";
 import type { ILogger } from "core_logger";
 import type { ValueSubject } from "core_rx";
-import { JsonSettingManager } from "sports_match_bloc";
+import { JsonSettingManager } from "sports_match_bloc/setting";
 import { CricketMatchSettingModel } from "./cricket-match-setting-model";
 
 /** The cricket match settings; the current record is always present. */

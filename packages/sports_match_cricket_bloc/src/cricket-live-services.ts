@@ -1,7 +1,7 @@
 import { ICricketUserFollowedService, SportsType } from "sports";
 import { CricketDAO } from "sports_cricket_db";
 import { ISportsMatchRemoteService } from "sports_match_api";
-import { pushSettingRegistration, sportLiveServices } from "sports_match_bloc";
+import { pushSettingRegistration, sportLiveServices } from "sports_match_bloc/live";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketMatchFollowBloc } from "./follow/cricket-match-follow-bloc";
 import { CricketMatchFollowQueryBloc } from "./follow/cricket-match-follow-query-bloc";

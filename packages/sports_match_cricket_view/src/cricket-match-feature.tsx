@@ -1,5 +1,5 @@
 import { SportsType } from "sports";
-import { sportMatchFeature } from "sports_match_view";
+import { sportMatchFeature } from "sports_match_view/feature";
 import { CricketMatchRouter } from "./router/cricket-match-router";
 import { getCricketMatchTheme } from "./theme/cricket-match-theme";
 

@@ -4,7 +4,7 @@ import { ILogger } from "core_logger";
 import { IFootballUserFollowedService, SportsType } from "sports";
 import { FootballDAO } from "sports_football_db";
 import { HttpService } from "sports_http";
-import { sportLiveServices } from "sports_match_bloc";
+import { sportLiveServices } from "sports_match_bloc/live";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { MatchFollowBloc } from "./follow/match-follow-bloc";
 import { MatchBloc } from "./live/match-bloc";

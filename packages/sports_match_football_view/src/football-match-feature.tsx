@@ -1,6 +1,6 @@
 import { SportsType } from "sports";
 import { FootballLocalizationsDelegate } from "sports_football";
-import { sportMatchFeature } from "sports_match_view";
+import { sportMatchFeature } from "sports_match_view/feature";
 import { startFootballAlerts } from "./alert/football-alerts";
 import { ScoreMainPage } from "./main/score-main-page";
 import { FootballMatchRouter } from "./router/football-match-router";

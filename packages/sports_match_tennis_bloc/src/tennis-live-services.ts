@@ -1,6 +1,6 @@
 import { ITennisUserFollowedService, SportsType } from "sports";
 import { ISportsMatchRemoteService } from "sports_match_api";
-import { pushSettingRegistration, sportLiveServices } from "sports_match_bloc";
+import { pushSettingRegistration, sportLiveServices } from "sports_match_bloc/live";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisDAO } from "sports_tennis_db";
 import { TennisMatchFollowQueryBloc } from "./follow/tennis-match-follow-query-bloc";

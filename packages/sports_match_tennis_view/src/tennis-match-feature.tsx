@@ -1,5 +1,5 @@
 import { SportsType } from "sports";
-import { sportMatchFeature } from "sports_match_view";
+import { sportMatchFeature } from "sports_match_view/feature";
 import { TennisMatchRouter } from "./router/tennis-match-router";
 import { getTennisMatchTheme } from "./theme/tennis-match-theme";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "./in-app-notification-banner.module.css";
 import type { InAppNotificationCenter } from "./in-app-notification-center";
 

@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget";
+import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget/empty_layout";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { afterCode } from "./deferred-view";
 

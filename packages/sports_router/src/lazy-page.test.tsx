@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget";
+import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget/empty_layout";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { lazyPage } from "./lazy-page";
 

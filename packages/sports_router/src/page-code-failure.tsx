@@ -1,6 +1,8 @@
 import { EmptyFailure } from "core";
 import { BehaviorSubject } from "rxjs";
-import { ReloadEmptyLayout, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ReloadEmptyLayout } from "sports_widget/empty_layout";
+import { ThisScaffold } from "sports_widget/scaffold";
 
 // The failure view's state never changes: one stream serves every such page.
 const failed = new BehaviorSubject(new EmptyFailure());

@@ -17,7 +17,7 @@ import {
   useMyTeamsTheme,
   useTeamHeader,
 } from "sports_team_view";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { basketballStatusOrScore } from "./basketball-rows";
 import { BasketballTeamBlocs } from "./basketball-team-blocs";
 import { groupLineup } from "./group-lineup";

@@ -1,4 +1,4 @@
-import { registerAssets } from "sports_widget";
+import { registerAssets } from "sports_widget/image";
 
 const folder = "packages/sports_team_view/assets/images";
 

@@ -10,7 +10,7 @@ import {
   type TableProfile,
   writeOptionalColumns,
 } from "core_sqlite";
-import { storedCountryTable } from "sports_match_bloc";
+import { storedCountryTable } from "sports_match_bloc/follow";
 import {
   type Country,
   type League,

@@ -1,4 +1,4 @@
-import { sportDatabaseRegistration } from "sports_match_bloc";
+import { sportDatabaseRegistration } from "sports_match_bloc/follow";
 import {
   CountryRepository,
   ICountryRepository,

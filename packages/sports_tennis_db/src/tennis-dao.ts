@@ -2,7 +2,7 @@ import {
   type FollowedMatchRead,
   type SportFollowedMatchWrite,
   sportFollowedMatchDAO,
-} from "sports_match_bloc";
+} from "sports_match_bloc/follow";
 import type { Country, League, Match } from "./entities";
 
 /** Reads of the followed tennis matches. */

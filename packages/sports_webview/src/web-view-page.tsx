@@ -1,7 +1,9 @@
 import { useServiceContainer, useViewScoped } from "core_router";
 import type { ReactNode } from "react";
 import { IJsBridgeService } from "sports_web";
-import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { JsBridgeProvider } from "./js-bridge-context";
 import styles from "./web-view-page.module.css";
 import { WebViewWidget } from "./web-view-widget";

@@ -1,7 +1,8 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { appOperatorHosts, type JsBridgeHost, type PageCallbackRunner } from "sports_web";
-import { ActivityIndicator, ConfirmDialog } from "sports_widget";
+import { ConfirmDialog } from "sports_widget/dialog";
+import { ActivityIndicator } from "sports_widget/empty_layout";
 import { framePolicyOf, withBridgeToken } from "./frame-policy";
 import { useJsBridgeService } from "./js-bridge-context";
 import styles from "./web-view-widget.module.css";

@@ -8,7 +8,8 @@ import {
 } from "sport_database_basketball_bloc";
 import { DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EmptyLayout, useStreamValue } from "sports_widget";
+import { EmptyLayout } from "sports_widget/empty_layout";
+import { useStreamValue } from "sports_widget/stream";
 import { decimalText, streakText } from "../helper/descriptions";
 import styles from "../helper/rows.module.css";
 import { SchedulesRow } from "../helper/schedules-row";

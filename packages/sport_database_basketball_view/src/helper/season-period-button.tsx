@@ -3,7 +3,7 @@ import type {
   BasketballLeagueSeasonPeriodModel,
   BasketballSeasonPeriodBloc,
 } from "sport_database_basketball_bloc";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { seasonPeriodDescriptionOf } from "./descriptions";
 import { SheetButton } from "./sheet-button";
 

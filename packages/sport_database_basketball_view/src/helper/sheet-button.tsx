@@ -1,9 +1,6 @@
 import { useBuildContext } from "core_router";
-import {
-  DropdownMenuOutlineButton,
-  ModalPopupItem,
-  showGenerallyBottomModalPopup,
-} from "sports_widget";
+import { DropdownMenuOutlineButton } from "sports_widget/dropdown_menu";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
 
 /** An outlined drop-down button that offers its choices in the bottom sheet. */
 export function SheetButton<T>({

@@ -1,6 +1,6 @@
 import { DatabaseTableRow } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { sectionArrowAsset } from "../assets";
 import { BasketballDatabaseS } from "../texts/basketball-database-s";
 import { useBasketballDatabaseTheme } from "../theme/basketball-database-theme";

@@ -7,7 +7,8 @@ import {
 } from "sport_database_basketball_bloc";
 import { DatabaseEmptyLayoutAdapter, DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import { playerStatisticsKindOf } from "../helper/descriptions";
 import styles from "../helper/rows.module.css";
 import { SeasonPeriodButton, useSelectedSeasonPeriod } from "../helper/season-period-button";

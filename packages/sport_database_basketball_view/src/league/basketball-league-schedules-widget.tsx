@@ -16,7 +16,7 @@ import {
   useLoadedBloc,
 } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import styles from "../helper/rows.module.css";
 import { SchedulesRow, SchedulesSectionHeader } from "../helper/schedules-row";
 import { SeasonPeriodButton, useSelectedSeasonPeriod } from "../helper/season-period-button";

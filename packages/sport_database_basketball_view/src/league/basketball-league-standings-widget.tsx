@@ -5,7 +5,7 @@ import {
   type BasketballLeagueStandingsModel,
 } from "sport_database_basketball_bloc";
 import { DatabaseEmptyLayoutAdapter, DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { floatText, streakText } from "../helper/descriptions";
 import styles from "../helper/rows.module.css";
 import {

@@ -13,7 +13,8 @@ import {
   useLoadedBloc,
 } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EasyRefreshHelper, SvgImage } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
 import { sortedAsset } from "../assets";
 import styles from "../helper/rows.module.css";
 import { SeasonPeriodButton, useSelectedSeasonPeriod } from "../helper/season-period-button";

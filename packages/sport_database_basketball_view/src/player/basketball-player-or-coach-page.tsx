@@ -6,7 +6,10 @@ import {
 } from "sport_database_basketball_bloc";
 import { DatabaseItemNoData, DatabaseTableRow, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { decimalText } from "../helper/descriptions";
 import { StandingsSectionHeader } from "../helper/standings-row";
 import { databaseServices, toastError } from "../services";

@@ -21,7 +21,10 @@ import {
   OddDisplay,
   OddType,
 } from "sports_football";
-import { EmptyLayout, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EmptyLayout } from "sports_widget/empty_layout";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { ensureAiServices } from "../ai-services";
 import { statusOf } from "../list/ai-list-item-widget";
 import { dayMonth, hourMinute } from "../list/ai-time";

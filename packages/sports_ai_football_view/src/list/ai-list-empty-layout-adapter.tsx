@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { DefaultEmptyLayoutAdapter, WidgetS } from "sports_widget";
+import { DefaultEmptyLayoutAdapter } from "sports_widget/empty_layout";
+import { WidgetS } from "sports_widget/l10n";
 import styles from "./ai-list-empty-layout-adapter.module.css";
 import noData from "./no-data.svg?url";
 

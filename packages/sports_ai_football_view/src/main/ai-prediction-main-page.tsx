@@ -17,7 +17,9 @@ import { AiActivityBloc, AiHistoricalListBloc, AiTodayListBloc } from "sports_ai
 import { appSettings } from "sports_http";
 import { useIsDarkMode } from "sports_theme";
 import { Web } from "sports_web";
-import { TabRow, TabView, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { TabRow, TabView } from "sports_widget/tab_view";
 import { ensureAiServices } from "../ai-services";
 import { AiPredictionList } from "../list/ai-prediction-list";
 import { SportsAiFootballS } from "../texts/sports-ai-football-s";

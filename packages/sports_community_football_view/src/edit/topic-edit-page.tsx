@@ -14,7 +14,9 @@ import {
 } from "sports_community_football_bloc";
 import { blurOnOutsideTap } from "sports_community_view";
 import { usePromptState } from "sports_view";
-import { SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { SvgImage } from "sports_widget/image";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { footballCommunityImage } from "../assets";
 import { RichEditorHelper } from "../editor/rich-editor-helper";
 import { uploadPickedPicture } from "../publish/publish-article-topic-widget";

@@ -20,11 +20,11 @@ import {
   EasyRefreshHelper,
   GeneralEasyRefreshFooter,
   GeneralEasyRefreshHeader,
-  LazyIndexedStack,
-  ThisCupertinoSlidingSegmentedControl,
-  ThisProgressHud,
-  useStreamValue,
-} from "sports_widget";
+} from "sports_widget/easy_refresh";
+import { ThisProgressHud } from "sports_widget/progress";
+import { ThisCupertinoSlidingSegmentedControl } from "sports_widget/segmented";
+import { LazyIndexedStack } from "sports_widget/stack";
+import { useStreamValue } from "sports_widget/stream";
 import type { CommunityMainBlocs } from "../main/community-main-blocs";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { TopicListHelper } from "../topic/topic-list-helper";

@@ -11,7 +11,9 @@ import {
 } from "sports_community_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
 import { usePromptState } from "sports_view";
-import { EasyRefreshHelper, ThisProgressHud, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisProgressHud } from "sports_widget/progress";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "./my-attention.module.css";
 import { MyMemberEmptyLayoutAdapter } from "./my-member-empty-layout-adapter";
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { DefaultEmptyLayoutAdapter, SvgImage } from "sports_widget";
+import { DefaultEmptyLayoutAdapter } from "sports_widget/empty_layout";
+import { SvgImage } from "sports_widget/image";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./my-attention.module.css";

@@ -8,13 +8,11 @@ import {
   GroupTopicType,
   type TopicListItem,
 } from "sports_community_football_bloc";
-import {
-  EasyRefreshHelper,
-  SvgImage,
-  TabIndicator,
-  useRovingFocus,
-  useStreamValue,
-} from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
+import { useRovingFocus } from "sports_widget/keyboard";
+import { useStreamValue } from "sports_widget/stream";
+import { TabIndicator } from "sports_widget/tab_view";
 import { footballCommunityImage } from "../assets";
 import { PublishTopic } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";

@@ -8,7 +8,7 @@ import { IUserLoginManager } from "sports_account";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { ChannelListSchema } from "sports_community_football_api/proto";
 import { GroupListBloc } from "sports_community_football_bloc";
-import { WidgetLocalizationsDelegate } from "sports_widget";
+import { WidgetLocalizationsDelegate } from "sports_widget/l10n";
 import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 

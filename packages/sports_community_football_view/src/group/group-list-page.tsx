@@ -9,7 +9,10 @@ import { ISportsCommunityFootballRepository } from "sports_community_football_ap
 import { GroupListBloc } from "sports_community_football_bloc";
 import { AvatarHelper } from "sports_community_view";
 import { usePromptState } from "sports_view";
-import { EasyRefreshHelper, SvgImage, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";

@@ -9,13 +9,10 @@ import { INotReadService } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { ChannelInfoBloc, GroupHomePageContentBloc } from "sports_community_football_bloc";
 import { IShareService } from "sports_share";
-import {
-  CollapsingHeader,
-  SvgImage,
-  ThisScaffold,
-  useCollapsingHeader,
-  useStreamValue,
-} from "sports_widget";
+import { CollapsingHeader, useCollapsingHeader } from "sports_widget/appbar";
+import { SvgImage } from "sports_widget/image";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { GroupAnalystApply } from "../apply/group-analyst-apply-route";
 import { footballCommunityImage } from "../assets";
 import { createRedDot } from "../main/community-main-page";

@@ -6,7 +6,7 @@ import { of } from "rxjs";
 import { IUserLoginManager } from "sports_account";
 import { IBlacklistService } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import { WidgetLocalizationsDelegate } from "sports_widget";
+import { WidgetLocalizationsDelegate } from "sports_widget/l10n";
 import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { FootballCommunityLocalizationsDelegate } from "../texts/football-community-localizations-delegate";

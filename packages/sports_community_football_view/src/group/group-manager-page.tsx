@@ -8,7 +8,11 @@ import {
   GroupManagerSettingBloc,
   GroupMemberListBloc,
 } from "sports_community_football_bloc";
-import { BackIcon, SportsWidget, TabRow, ThisAppBar, ThisScaffold, WidgetS } from "sports_widget";
+import { SportsWidget } from "sports_widget";
+import { BackIcon, ThisAppBar } from "sports_widget/appbar";
+import { WidgetS } from "sports_widget/l10n";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { TabRow } from "sports_widget/tab_view";
 import { FootballCommunityS } from "../texts/football-community-s";
 import tabRow from "../theme/community-tabs.module.css";
 import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";

@@ -3,11 +3,8 @@ import { InjectorObjectContainer } from "core_injector";
 import { resetIocForTests } from "core_injector/testing";
 import { RecordingLogger } from "core_logger";
 import { GroupManagerSettingBloc } from "sports_community_football_bloc";
-import {
-  DefaultEmptyLayoutAdapter,
-  EmptyLayoutConfig,
-  WidgetLocalizationsDelegate,
-} from "sports_widget";
+import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget/empty_layout";
+import { WidgetLocalizationsDelegate } from "sports_widget/l10n";
 import { afterEach, expect, it, vi } from "vitest";
 import { FootballCommunityLocalizationsDelegate } from "../texts/football-community-localizations-delegate";
 import { GroupManagerSettingWidget } from "./group-manager-setting-widget";

@@ -8,7 +8,8 @@ import {
   GroupPermissionTypeExt,
 } from "sports_community_football_bloc";
 import { usePromptState } from "sports_view";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";
 

@@ -10,15 +10,11 @@ import type {
 } from "sports_community_football_bloc";
 import { PersonalMainPage, UserItem } from "sports_community_view";
 import { usePromptState } from "sports_view";
-import {
-  ConfirmDialog,
-  ConfirmDialogResult,
-  EasyRefreshHelper,
-  ModalPopupItem,
-  SvgImage,
-  showGenerallyBottomModalPopup,
-  useStreamValue,
-} from "sports_widget";
+import { ConfirmDialog, ConfirmDialogResult } from "sports_widget/dialog";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { useStreamValue } from "sports_widget/stream";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";

@@ -9,13 +9,11 @@ import type {
 } from "sports_community_football_bloc";
 import { AvatarHelper, PersonalMainPage } from "sports_community_view";
 import { usePromptState } from "sports_view";
-import {
-  DefaultEmptyLayoutAdapter,
-  EasyRefreshHelper,
-  SvgImage,
-  ThisSwitch,
-  useStreamValue,
-} from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { DefaultEmptyLayoutAdapter } from "sports_widget/empty_layout";
+import { SvgImage } from "sports_widget/image";
+import { useStreamValue } from "sports_widget/stream";
+import { ThisSwitch } from "sports_widget/switch";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";

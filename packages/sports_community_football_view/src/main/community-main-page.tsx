@@ -15,14 +15,11 @@ import { RankingMain } from "sports_community_view";
 import { appSettings } from "sports_http";
 import { useIsDarkMode } from "sports_theme";
 import { Web } from "sports_web";
-import {
-  SvgImage,
-  TabLabel,
-  TabView,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { SvgImage } from "sports_widget/image";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
+import { TabLabel, TabView } from "sports_widget/tab_view";
 import { footballCommunityImage } from "../assets";
 import { FollowMainWidget } from "../following/follow-main-widget";
 import { GroupListWidget } from "../group/group-list-page";

@@ -9,7 +9,9 @@ import type {
   TopicListItem,
 } from "sports_community_football_bloc";
 import { usePromptState } from "sports_view";
-import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
+import { useStreamValue } from "sports_widget/stream";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { TopicListHelper } from "../topic/topic-list-helper";

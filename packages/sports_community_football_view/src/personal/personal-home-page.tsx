@@ -23,18 +23,14 @@ import {
 import { AnalystManage, CommunityS, showReportDialog } from "sports_community_view";
 import { IShareService } from "sports_share";
 import { usePromptState } from "sports_view";
-import {
-  ConfirmDialog,
-  ConfirmDialogResult,
-  DefaultEmptyLayoutAdapter,
-  ModalPopupItem,
-  SvgImage,
-  showGenerallyBottomModalPopup,
-  TabRow,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ConfirmDialog, ConfirmDialogResult } from "sports_widget/dialog";
+import { DefaultEmptyLayoutAdapter } from "sports_widget/empty_layout";
+import { SvgImage } from "sports_widget/image";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
+import { TabRow } from "sports_widget/tab_view";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import tabRow from "../theme/community-tabs.module.css";

@@ -1,7 +1,8 @@
 import { Paging } from "core";
 import type { BuildContext, RouteSpec } from "core_router";
 import { GroupInfo, GroupMemberType } from "sports_community";
-import { ConfirmDialogResult, ThisProgressHud } from "sports_widget";
+import { ConfirmDialogResult } from "sports_widget/dialog";
+import { ThisProgressHud } from "sports_widget/progress";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PublishTopic } from "../router/football-community-route-arguments";
 import { GroupMemberTypeHelper } from "./group-member-type-helper";

@@ -7,7 +7,8 @@ import { ISportsCommunityFootballRepository } from "sports_community_football_ap
 import { MyGroupListOfCanPostBloc } from "sports_community_football_bloc";
 import { AvatarHelper } from "sports_community_view";
 import { usePromptState } from "sports_view";
-import { EasyRefreshHelper, SvgImage } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";

@@ -2,7 +2,7 @@ import { useNavigator } from "core_router";
 import { useMemo, useState } from "react";
 import { type Observable, of } from "rxjs";
 import { usePromptState } from "sports_view";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./publish-topic.module.css";
 

@@ -10,7 +10,10 @@ import {
   PublishRecommendTopicBloc,
   PublishVoteTopicBloc,
 } from "sports_community_football_bloc";
-import { EasyRefreshHelper, TabRow, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { TabRow } from "sports_widget/tab_view";
 import { PublishRecommendTopicWidget } from "../recommend/publish-recommend-topic-widget";
 import { FootballCommunityS } from "../texts/football-community-s";
 import tabRow from "../theme/community-tabs.module.css";

@@ -8,7 +8,7 @@ import {
   serverMessageOf,
 } from "sports_community_football_bloc";
 import { usePromptState } from "sports_view";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 
 /**
  * The publishing configuration of a group or of a match, loaded while the page is open: a failed

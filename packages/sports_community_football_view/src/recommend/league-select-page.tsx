@@ -10,16 +10,16 @@ import {
   serverMessageOf,
 } from "sports_community_football_bloc";
 import { usePromptState } from "sports_view";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EmptyLayout } from "sports_widget/empty_layout";
 import {
-  EmptyLayout,
   type SectionListHandle,
   SectionListView,
   SideIndexColumn,
   sectionListBuilder,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+} from "sports_widget/listview";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import {

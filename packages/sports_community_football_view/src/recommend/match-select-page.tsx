@@ -1,6 +1,7 @@
 import { useNavigator } from "core_router";
 import type { MatchInfo } from "sports_community_football_bloc";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";
 import styles from "./league-select.module.css";
 import { dayHourMinute } from "./match-time";

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from "react";
 import type { Observable } from "rxjs";
 import type { PlayKind } from "sports_community_football_api";
 import type { MatchInfo } from "sports_community_football_bloc";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { openPickValues, type PublishedLists } from "./play-kinds";
 import { createPlaySelect } from "./play-select";
 import styles from "./recommend.module.css";

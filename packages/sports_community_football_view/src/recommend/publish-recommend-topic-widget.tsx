@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 import type { PublishRecommendTopicBloc } from "sports_community_football_bloc";
 import { blurOnOutsideTap } from "sports_community_view";
-import { SvgImage, useStreamValue } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
+import { useStreamValue } from "sports_widget/stream";
 import { footballCommunityImage } from "../assets";
 import { PublishTextField } from "../publish/publish-text-field";
 import { FootballCommunityS } from "../texts/football-community-s";

@@ -1,7 +1,7 @@
 import { logFailure } from "core_logger";
 import { type BuildContext, useBuildContext } from "core_router";
 import type { MatchInfo } from "sports_community_football_bloc";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { LeagueSelectPage } from "./league-select-page";

@@ -1,7 +1,7 @@
 import { logFailure } from "core_logger";
 import { useState } from "react";
 import type { Observable } from "rxjs";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./tips-edit.module.css";
 

@@ -9,7 +9,9 @@ import {
 import { TipsChangeBloc, TipsEditBloc, type TipsItemModel } from "sports_community_football_bloc";
 import { blurOnOutsideTap } from "sports_community_view";
 import { usePromptState } from "sports_view";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { PublishTextField } from "../publish/publish-text-field";
 import { createPlayDisplay } from "../recommend/play-display";
 import { FootballCommunityS } from "../texts/football-community-s";

@@ -5,7 +5,7 @@ import { IUserLoginManager } from "sports_account";
 import { failureMessage } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { MatchDetailRecommendTipsBloc, type TopicListItem } from "sports_community_football_bloc";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import "../assets";
 import { usePromptState } from "sports_view";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";

@@ -5,7 +5,7 @@ import { useMemo } from "react";
 import { appSettings } from "sports_http";
 import { navigateToImageGallery } from "sports_view";
 import { appOperatorHosts, BrowserUrlLauncher, IUrlLauncher, Web } from "sports_web";
-import type { ImageProvider } from "sports_widget";
+import type { ImageProvider } from "sports_widget/image";
 import { sanitizeArticleHtml } from "./article-html";
 import styles from "./topic-detail.module.css";
 

@@ -1,6 +1,6 @@
 import type { TopicAuthorGoodBloc, TopicAuthorGoodModel } from "sports_community_football_bloc";
 import { TopicHelper } from "sports_community_view";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { TipsListHelper } from "../tips/tips-list-helper";
 import styles from "./topic-detail.module.css";

@@ -5,7 +5,7 @@ import { AgreeType, CommentListItemModel } from "sports_community_bloc";
 import type { TopicInfoModel } from "sports_community_football_bloc";
 import { PublishComment } from "sports_community_view";
 import { IShareService } from "sports_share";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import type { TopicDetailBlocs } from "./topic-detail-blocs";

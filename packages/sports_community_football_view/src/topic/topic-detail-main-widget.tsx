@@ -11,12 +11,12 @@ import {
   TopicCommentListTopBar,
 } from "sports_community_view";
 import {
-  DefaultEmptyLayoutAdapter,
   EasyRefresh,
   GeneralEasyRefreshFooter,
   GeneralEasyRefreshHeader,
-  useStreamValue,
-} from "sports_widget";
+} from "sports_widget/easy_refresh";
+import { DefaultEmptyLayoutAdapter } from "sports_widget/empty_layout";
+import { useStreamValue } from "sports_widget/stream";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { TipsAgreeBlocContext } from "../tips/tips-agree-context";
 import { TopicAuthorGood } from "./topic-author-good";

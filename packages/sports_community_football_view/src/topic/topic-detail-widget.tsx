@@ -20,7 +20,9 @@ import {
 import { MatchStatus, MatchStatusExt } from "sports_football";
 import { IShareService } from "sports_share";
 import { navigateToImageGallery, usePromptState } from "sports_view";
-import { SvgImage, ThisProgressHud, useStreamValue } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
+import { ThisProgressHud } from "sports_widget/progress";
+import { useStreamValue } from "sports_widget/stream";
 import { footballCommunityImage } from "../assets";
 import { PublishHelper } from "../publish-helpers/publish-helper";
 import { MatchDetail } from "../router/football-community-route-arguments";

@@ -5,7 +5,7 @@ import { PageRouter, useBuildContext } from "core_router";
 import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { MatchInfo, TopicListItem } from "sports_community_football_bloc";
 import { PersonalMainPage, TimeAgo, TopicHelper, useAppLocaleText } from "sports_community_view";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage, TopicDetailMain } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";

@@ -17,16 +17,12 @@ import {
 } from "sports_community_football_bloc";
 import { CommunityS, showReportDialog } from "sports_community_view";
 import { usePromptState } from "sports_view";
-import {
-  ConfirmDialog,
-  ConfirmDialogResult,
-  regionItem,
-  regionItemWithSwitch,
-  ThisAppBar,
-  ThisProgressHud,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ConfirmDialog, ConfirmDialogResult } from "sports_widget/dialog";
+import { ThisProgressHud } from "sports_widget/progress";
+import { regionItem, regionItemWithSwitch } from "sports_widget/region";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { TopicEdit } from "../edit/topic-edit-route";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { FootballCommunityThemeScope } from "../theme/football-community-theme-scope";

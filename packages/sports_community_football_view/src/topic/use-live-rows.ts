@@ -6,7 +6,7 @@ import {
   type TopicBlacklistModel,
   type UserBlacklistModel,
 } from "sports_community_bloc";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 
 /** One app-wide event stream that edits a block's copy of its rows. */
 export interface LiveRowsEdit<T, E = never> {

@@ -4,7 +4,7 @@ import { useCallback, useRef } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { AgreeBloc, AgreeType } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
-import { ThisProgressHud } from "sports_widget";
+import { ThisProgressHud } from "sports_widget/progress";
 
 /**
  * A like or vote of the topic page: a login first when needed, then the call under the progress

@@ -9,7 +9,7 @@ import { LanguageExt, type LanguageType, type SportsType, SportsTypeX, UrlConsta
 import { appSettings } from "sports_http";
 import { useIsDarkMode } from "sports_theme";
 import { WebViewPage } from "sports_webview";
-import { closeRoute } from "sports_widget";
+import { closeRoute } from "sports_widget/dialog";
 import { CommunityS } from "../texts/community-s";
 import styles from "./community-agreement.module.css";
 

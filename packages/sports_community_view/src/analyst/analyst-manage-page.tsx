@@ -19,16 +19,12 @@ import {
   IBlacklistService,
 } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
-import {
-  CircularProgress,
-  ConfirmDialog,
-  ConfirmDialogResult,
-  EasyRefreshHelper,
-  ProgressButton,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ConfirmDialog, ConfirmDialogResult } from "sports_widget/dialog";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { PersonalMainPage } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
 import { useCommunityThemeStyle } from "../theme/use-community-theme";

@@ -3,7 +3,10 @@ import { useServiceContainer } from "core_router";
 import { of } from "rxjs";
 import { failureMessage, IBlacklistService } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
-import { EmptyLayout, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EmptyLayout } from "sports_widget/empty_layout";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { CommunityS } from "../texts/community-s";
 import styles from "./blacklist.module.css";
 

@@ -12,7 +12,10 @@ import { type ReactNode, useEffect, useMemo } from "react";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import { ReportBloc, type ReportType } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
-import { closeRoute, EmptyLayout, TitleRadio, useStreamValue } from "sports_widget";
+import { closeRoute } from "sports_widget/dialog";
+import { EmptyLayout } from "sports_widget/empty_layout";
+import { TitleRadio } from "sports_widget/radio";
+import { useStreamValue } from "sports_widget/stream";
 import { CommunityS } from "../texts/community-s";
 import styles from "./comment-actions.module.css";
 

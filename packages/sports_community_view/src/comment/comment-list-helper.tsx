@@ -1,5 +1,5 @@
 import type { CommentListItemModel, CommentReplyModel } from "sports_community_bloc";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { communityImage } from "../assets";
 import { TopicHelper } from "../helpers/topic-helper";
 import { TimeAgo } from "../helpers/use-time-ago";

@@ -4,14 +4,11 @@ import { useMemo } from "react";
 import { ISportsCommunityRemoteService } from "sports_community_api";
 import { PublishCommentBloc } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
-import {
-  CircularProgress,
-  closeRoute,
-  ProgressButton,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { closeRoute } from "sports_widget/dialog";
+import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { blurOnOutsideTap } from "../helpers/blur-outside";
 import { CommunityS } from "../texts/community-s";
 import styles from "./publish-comment.module.css";

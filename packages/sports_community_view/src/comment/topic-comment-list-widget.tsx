@@ -17,13 +17,10 @@ import {
   type TopicCommentListBloc,
 } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
-import {
-  EasyRefreshHelper,
-  ModalPopupItem,
-  showGenerallyBottomModalPopup,
-  ThisProgressHud,
-  useStreamValue,
-} from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { ThisProgressHud } from "sports_widget/progress";
+import { useStreamValue } from "sports_widget/stream";
 import { useAppLocaleText } from "../helpers/use-app-locale";
 import { PersonalMainPage, PublishComment } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";

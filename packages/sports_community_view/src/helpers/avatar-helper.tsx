@@ -1,4 +1,4 @@
-import { SvgImage, ThisCachedNetworkImage } from "sports_widget";
+import { SvgImage, ThisCachedNetworkImage } from "sports_widget/image";
 import { communityImage } from "../assets";
 import styles from "./topic-helper.module.css";
 

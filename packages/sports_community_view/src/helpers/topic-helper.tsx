@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { communityImage } from "../assets";
 import { CommunityS } from "../texts/community-s";
 import { AvatarHelper } from "./avatar-helper";

@@ -8,7 +8,8 @@ import {
   RankingType,
   ViewedRankingBloc,
 } from "sports_community_bloc";
-import { LazyIndexedStack, ThisCupertinoSlidingSegmentedControl } from "sports_widget";
+import { ThisCupertinoSlidingSegmentedControl } from "sports_widget/segmented";
+import { LazyIndexedStack } from "sports_widget/stack";
 import { CommunityS } from "../texts/community-s";
 import styles from "./ranking.module.css";
 import { RankingWidget } from "./ranking-widget";

@@ -10,7 +10,9 @@ import {
   type RankingBloc,
 } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
-import { EasyRefreshHelper, ThisProgressHud, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisProgressHud } from "sports_widget/progress";
+import { useStreamValue } from "sports_widget/stream";
 import { PersonalMainPage } from "../router/community-route-arguments";
 import { UserList } from "../user/user-list-helper";
 import styles from "./ranking.module.css";

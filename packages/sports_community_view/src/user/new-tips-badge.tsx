@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { of } from "rxjs";
 import type { AuthorInfo } from "sports_community";
 import { IUserReadRecordService, type UserReadRecordModel } from "sports_community_bloc";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "./new-tips-badge.module.css";
 
 /** The author's posts after the member last read the author's tips; every post while never read. */

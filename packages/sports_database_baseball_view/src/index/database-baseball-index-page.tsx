@@ -6,7 +6,9 @@ import {
   DatabaseBaseballIndexBloc,
 } from "sports_database_baseball_bloc";
 import { CountrySectionHeader, useLoadedBloc } from "sports_database_view";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { DatabaseBaseballLeagueMain } from "../router/route-arguments";
 import { baseballDatabaseServices, toastError } from "../services";
 import { BaseballDatabaseS } from "../texts/baseball-database-s";

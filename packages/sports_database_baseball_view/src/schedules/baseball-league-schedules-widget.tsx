@@ -19,12 +19,9 @@ import {
   ScrollToCurrentView,
   useLoadedBloc,
 } from "sports_database_view";
-import {
-  EasyRefreshHelper,
-  ModalPopupItem,
-  showGenerallyBottomModalPopup,
-  useStreamValue,
-} from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { useStreamValue } from "sports_widget/stream";
 import { BaseballMatchDetail } from "../router/route-arguments";
 import { baseballDatabaseServices, toastError } from "../services";
 import { BaseballDatabaseS } from "../texts/baseball-database-s";

@@ -5,7 +5,7 @@ import {
   DatabaseBaseballLeagueStandingsBloc,
 } from "sports_database_baseball_bloc";
 import { useLoadedBloc } from "sports_database_view";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { BaseballMyTeamDetail } from "../router/route-arguments";
 import { baseballDatabaseServices, toastError } from "../services";
 import { BaseballStandingsTable } from "./baseball-standings-table";

@@ -3,7 +3,7 @@ import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { BaseballTeamStandingsBloc } from "sports_database_baseball_bloc";
 import { useLoadedBloc } from "sports_database_view";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { baseballDatabaseServices, toastError } from "../services";
 import { BaseballStandingsTable } from "./baseball-standings-table";
 import styles from "./standings.module.css";

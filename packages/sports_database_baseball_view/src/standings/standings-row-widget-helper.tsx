@@ -1,6 +1,6 @@
 import { DatabaseTableRow } from "sports_database_view";
 import { argbToCss, SelfColor } from "sports_theme";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { rightArrowAsset } from "../assets";
 import { BaseballDatabaseS } from "../texts/baseball-database-s";
 import { useBaseballDatabaseTheme } from "../theme/baseball-database-theme";

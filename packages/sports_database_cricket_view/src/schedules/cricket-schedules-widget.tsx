@@ -26,12 +26,9 @@ import {
   useLoadedBloc,
 } from "sports_database_view";
 import { argbToCss, SelfColor, useIsDarkMode, useSelfTheme } from "sports_theme";
-import {
-  EasyRefreshHelper,
-  ModalPopupItem,
-  showGenerallyBottomModalPopup,
-  useStreamValue,
-} from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { useStreamValue } from "sports_widget/stream";
 import { CricketMatchDetail } from "../router/route-arguments";
 import { cricketDatabaseServices, toastError } from "../services";
 import { CricketDatabaseS } from "../texts/cricket-database-s";

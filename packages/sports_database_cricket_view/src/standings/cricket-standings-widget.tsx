@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { CricketStandingsBloc, type CricketStandingsModel } from "sports_database_cricket_bloc";
 import { DatabaseEmptyView, DatabaseTableRow, useLoadedBloc } from "sports_database_view";
 import { argbToCss, SelfColor } from "sports_theme";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { cricketDatabaseServices, toastError } from "../services";
 import { CricketDatabaseS } from "../texts/cricket-database-s";
 import { useCricketDatabaseTheme } from "../theme/cricket-database-theme";

@@ -7,13 +7,10 @@ import {
 } from "sports_database_football_bloc";
 import { useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import {
-  EmptyLayout,
-  ModalPopupItem,
-  SvgImage,
-  showGenerallyBottomModalPopup,
-  useStreamValue,
-} from "sports_widget";
+import { EmptyLayout } from "sports_widget/empty_layout";
+import { SvgImage } from "sports_widget/image";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { useStreamValue } from "sports_widget/stream";
 import { dropDownAsset } from "../assets";
 import { databaseServices, toastError } from "../services";
 import { FootballDatabaseS } from "../texts/football-database-s";

@@ -1,6 +1,6 @@
 import { StringExt } from "sports";
 import { argbToCss } from "sports_theme";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { sectionArrowAsset } from "../assets";
 import { FootballDatabaseS } from "../texts/football-database-s";
 import { useFootballDatabaseTheme } from "../theme/football-database-theme";

@@ -1,5 +1,6 @@
 import { useBuildContext } from "core_router";
-import { ModalPopupItem, SvgImage, showGenerallyBottomModalPopup } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
 import { dropDownAsset } from "../assets";
 import styles from "./helper.module.css";
 

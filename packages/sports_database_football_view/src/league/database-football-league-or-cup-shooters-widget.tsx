@@ -6,7 +6,7 @@ import {
 } from "sports_database_football_bloc";
 import { DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import helper from "../helper/helper.module.css";
 import { FootballPlayerDetail, MyTeamsDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";

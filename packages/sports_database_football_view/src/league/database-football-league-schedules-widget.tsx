@@ -11,7 +11,8 @@ import {
   type DatabaseScheduleRoundsHandle,
   ScrollToCurrentView,
 } from "sports_database_view";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import { fixtureStatusOf, SchedulesRow, SchedulesSectionHeader } from "../helper/schedules-row";
 import { SubLeagueSelector } from "../helper/sub-league-selector";
 import { MatchDetail } from "../router/route-arguments";

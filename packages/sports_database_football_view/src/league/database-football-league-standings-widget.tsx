@@ -10,12 +10,12 @@ import {
 } from "sports_database_football_bloc";
 import { DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
 import { argbToCss, useSelfTheme } from "sports_theme";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import {
-  EasyRefreshHelper,
   slidingSegmentedProps,
   ThisCupertinoSlidingSegmentedControl,
-  useStreamValue,
-} from "sports_widget";
+} from "sports_widget/segmented";
+import { useStreamValue } from "sports_widget/stream";
 import helper from "../helper/helper.module.css";
 import { leagueStandingsHeader, StandingsRow, zoneColorOf } from "../helper/standings-row";
 import { SubLeagueSelector } from "../helper/sub-league-selector";

@@ -7,13 +7,11 @@ import {
 } from "sports_database_football_bloc";
 import { DatabaseItemNoData, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import {
-  EasyRefreshHelper,
-  SvgImage,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { sectionArrowAsset } from "../assets";
 import { databaseServices, toastError } from "../services";
 import { FootballDatabaseS as S } from "../texts/football-database-s";

@@ -16,14 +16,11 @@ import {
   SearchResultList,
 } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import {
-  CustomSearchDelegate,
-  EasyRefreshHelper,
-  SvgImage,
-  showSearch,
-  ThisAppBar,
-  ThisScaffold,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { CustomSearchDelegate, showSearch } from "sports_widget/search";
 import { rightArrowAsset } from "../assets";
 import { DatabaseTennisOpenMain, DatabaseTennisRankingsMain } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";

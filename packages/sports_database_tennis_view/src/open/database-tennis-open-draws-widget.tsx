@@ -8,7 +8,9 @@ import {
 } from "sports_database_tennis_bloc";
 import { DatabaseEmptyLayoutAdapter, DatabaseEmptyView } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
+import { useStreamValue } from "sports_widget/stream";
 import { drawLeftAsset, drawRightAsset } from "../assets";
 import { TennisMatchDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";

@@ -9,15 +9,12 @@ import {
 } from "sports_database_tennis_bloc";
 import { DatabaseEmptyView, DatabaseTabPage, seasonText } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import {
-  ModalPopupItem,
-  ReloadEmptyLayout,
-  SvgImage,
-  showGenerallyBottomModalPopup,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ReloadEmptyLayout } from "sports_widget/empty_layout";
+import { SvgImage } from "sports_widget/image";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { downArrowAsset } from "../assets";
 import { databaseServices, toastError } from "../services";
 import { TennisDatabaseS } from "../texts/tennis-database-s";

@@ -8,7 +8,8 @@ import {
 } from "sports_database_tennis_bloc";
 import { DatabaseEmptyLayoutAdapter, DatabaseEmptyView } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { EasyRefreshHelper, SectionListView } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SectionListView } from "sports_widget/listview";
 import { TennisMatchDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
 import { useTennisDatabaseTheme } from "../theme/tennis-database-theme";

@@ -1,4 +1,4 @@
-import { animateScroll } from "sports_widget";
+import { animateScroll } from "sports_widget/listview";
 
 /** Width of one round chip in the strip. */
 export const roundChipWidth = 80;

@@ -11,14 +11,12 @@ import {
 import { DatabaseItemNoData } from "sports_database_view";
 import { TennisMatchStatus, TennisMatchStatusHelper, tennisMatchStatusOf } from "sports_tennis";
 import { argbToCss, SelfColor } from "sports_theme";
-import {
-  EasyRefreshHelper,
-  SvgImage,
-  ThisAppBar,
-  ThisScaffold,
-  TitleCheckbox,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { TitleCheckbox } from "sports_widget/checkbox";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { rightArrowAsset } from "../assets";
 import { DatabaseTennisOpenMain, TennisMatchDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";

@@ -8,12 +8,10 @@ import {
 } from "sports_database_tennis_bloc";
 import { DatabaseEmptyView, DatabaseTabPage } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import {
-  EasyRefreshHelper,
-  ThisAppBar,
-  ThisCupertinoSlidingSegmentedControl,
-  ThisScaffold,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { ThisCupertinoSlidingSegmentedControl } from "sports_widget/segmented";
 import { DatabaseTennisPlayerMain } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
 import { TennisDatabaseS } from "../texts/tennis-database-s";

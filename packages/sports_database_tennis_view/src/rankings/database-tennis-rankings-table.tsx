@@ -1,7 +1,8 @@
 import { type DatabaseTennisRankingsItem, rankMoveOf } from "sports_database_tennis_bloc";
 import { DatabaseEmptyView } from "sports_database_view";
 import { argbToCss } from "sports_theme";
-import { SectionListView, SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
+import { SectionListView } from "sports_widget/listview";
 import { decreaseAsset, increaseAsset } from "../assets";
 import { TennisDatabaseS } from "../texts/tennis-database-s";
 import { useTennisDatabaseTheme } from "../theme/tennis-database-theme";

@@ -2,15 +2,12 @@ import { type EmptyState, HasContent } from "core";
 import { useBuildContext } from "core_router";
 import { type ReactNode, useMemo, useState } from "react";
 import type { Observable } from "rxjs";
-import {
-  ModalPopupItem,
-  ReloadEmptyLayout,
-  SvgImage,
-  showGenerallyBottomModalPopup,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ReloadEmptyLayout } from "sports_widget/empty_layout";
+import { SvgImage } from "sports_widget/image";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { DatabaseTabIndexScope } from "./database-tab-index-scope";
 import styles from "./frames.module.css";
 

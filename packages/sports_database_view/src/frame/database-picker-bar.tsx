@@ -1,5 +1,5 @@
 import { useSelfTheme } from "sports_theme";
-import { DropdownMenuOutlineButton } from "sports_widget";
+import { DropdownMenuOutlineButton } from "sports_widget/dropdown_menu";
 import styles from "./database-picker-bar.module.css";
 
 /** One picker of the bar: its title, and what a tap does (open a sheet, choose, reload). */

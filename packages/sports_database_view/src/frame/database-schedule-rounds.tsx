@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useImperativeHandle, useRef } from "react";
-import { animateScroll } from "sports_widget";
+import { animateScroll } from "sports_widget/listview";
 
 /** One round of a schedule: its header (none for a single round) and its rows. */
 export interface DatabaseScheduleRound {

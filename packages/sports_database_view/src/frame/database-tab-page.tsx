@@ -1,5 +1,5 @@
 import { type ReactNode, useId, useState } from "react";
-import { TabView, tabViewIds } from "sports_widget";
+import { TabView, tabViewIds } from "sports_widget/tab_view";
 import { DatabaseTabIndexScope, useDatabaseTabIndexHolder } from "./database-tab-index-scope";
 import styles from "./database-tab-page.module.css";
 

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import type { SportsType } from "sports";
 import type { GenericItem, IDatabaseFollowedService } from "sports_database";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { ContinentGrid } from "../widgets/continent-grid";
 import { CountrySectionHeader } from "../widgets/country-section-header";
 import type { DatabaseSectionModel } from "../widgets/database-section-model";

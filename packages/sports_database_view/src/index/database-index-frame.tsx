@@ -2,13 +2,10 @@ import type { EmptyState } from "core";
 import { useBuildContext } from "core_router";
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
-import {
-  CustomSearchDelegate,
-  EasyRefreshHelper,
-  showSearch,
-  ThisAppBar,
-  ThisScaffold,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { CustomSearchDelegate, showSearch } from "sports_widget/search";
 import { DatabaseIndexSearchBar } from "../widgets/database-index-search-bar";
 import styles from "./database-index-frame.module.css";
 

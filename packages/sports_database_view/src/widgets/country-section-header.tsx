@@ -1,7 +1,7 @@
 import type { SportsType } from "sports";
 import { argbToCss, useSportsDatabaseTheme } from "sports_theme";
 import { CountryImage } from "sports_view";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { databaseImage } from "../assets";
 import styles from "./database-widgets.module.css";
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { DefaultEmptyLayoutAdapter, SvgImage } from "sports_widget";
+import { DefaultEmptyLayoutAdapter } from "sports_widget/empty_layout";
+import { SvgImage } from "sports_widget/image";
 import { databaseImage } from "../assets";
 import { SportsDatabaseS } from "../texts/sports-database-s";
 import styles from "./database-widgets.module.css";

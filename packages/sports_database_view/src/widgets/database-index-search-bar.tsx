@@ -1,5 +1,5 @@
 import { argbToCss, textStyleCss, useSportsDatabaseTheme } from "sports_theme";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { databaseImage } from "../assets";
 import styles from "./database-widgets.module.css";
 

@@ -1,4 +1,4 @@
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { databaseImage } from "../assets";
 import styles from "./database-widgets.module.css";
 

@@ -8,7 +8,7 @@ import type {
   ShellFeature,
   SportHomeHost,
 } from "sports_router";
-import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget";
+import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget/empty_layout";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DeferredFeatures } from "../startup/deferred-features";
 import { withDeferredGates } from "./deferred-gates";

@@ -1,4 +1,4 @@
-import { registerAssets } from "sports_widget";
+import { registerAssets } from "sports_widget/image";
 
 const files = import.meta.glob("../../assets/images/*.svg", {
   eager: true,

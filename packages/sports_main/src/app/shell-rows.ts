@@ -1,11 +1,12 @@
 import { SportsMatchLocalizationsDelegate } from "sports_match";
-import { getSportsMatchTheme, MatchLocalizationsDelegate } from "sports_match_view";
+import { MatchLocalizationsDelegate } from "sports_match_view/texts";
+import { getSportsMatchTheme } from "sports_match_view/theme";
 import type { ShellFeature } from "sports_router";
 import { SettingLocalizationsDelegate, SettingRouter } from "sports_setting";
 import { ShareLocalizationsDelegate } from "sports_share";
 import { getSelfTheme, getSportsDatabaseTheme } from "sports_theme";
 import { WebRouter } from "sports_webview";
-import { WidgetLocalizationsDelegate } from "sports_widget";
+import { WidgetLocalizationsDelegate } from "sports_widget/l10n";
 import { MainRouter } from "../home/main-router";
 import { MainLocalizationsDelegate } from "../texts/main-localizations-delegate";
 import { getMainTheme } from "./main-theme";

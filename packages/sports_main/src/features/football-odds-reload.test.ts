@@ -5,7 +5,7 @@ import { Subject } from "rxjs";
 import { type IAppService, LanguageType, OddCompany, SportsType } from "sports";
 import { OddSettingService } from "sports_football";
 import type { ISportsMatchFootballRepository, MatchLiveOddsModel } from "sports_match_football_api";
-import { OddsBloc, OddsChangeBloc } from "sports_match_football_bloc";
+import { OddsBloc, OddsChangeBloc } from "sports_match_football_bloc/odds";
 import { describe, expect, it, vi } from "vitest";
 import { reloadOddsOnChange } from "./football-odds-reload";
 

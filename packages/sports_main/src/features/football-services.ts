@@ -6,14 +6,11 @@ import {
   ISportsMatchFootballRemoteService,
   ISportsMatchFootballRepository,
 } from "sports_match_football_api";
-import {
-  FootballLiveServices,
-  FootballPushSettingBloc,
-  IMatchSettingManager,
-  MatchBloc,
-  OddsBloc,
-  OddsChangeBloc,
-} from "sports_match_football_bloc";
+import { FootballLiveServices } from "sports_match_football_bloc";
+import { MatchBloc } from "sports_match_football_bloc/live";
+import { OddsBloc, OddsChangeBloc } from "sports_match_football_bloc/odds";
+import { FootballPushSettingBloc } from "sports_match_football_bloc/push";
+import { IMatchSettingManager } from "sports_match_football_bloc/setting";
 import type { ShellFeature } from "sports_router";
 import { reloadOddsOnChange } from "./football-odds-reload";
 

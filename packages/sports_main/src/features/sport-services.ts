@@ -1,6 +1,6 @@
 import { iocContainer, type Key, type ObjectContainerRegister } from "core_injector";
 import { ILogger, logFailure } from "core_logger";
-import type { SportLiveServices } from "sports_match_bloc";
+import type { SportLiveServices } from "sports_match_bloc/live";
 import type { ShellDeferredRows, ShellTextDelegate } from "sports_router";
 
 /** What the shell reads of a sport's match settings. */

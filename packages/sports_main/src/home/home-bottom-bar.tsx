@@ -1,7 +1,9 @@
 import { useMemo } from "react";
 import { type Observable, of } from "rxjs";
 import { type HomePageChannel, HomePageChannelExt, type ShellChannelRow } from "sports_router";
-import { SvgImage, useRovingFocus, useStreamValue } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
+import { useRovingFocus } from "sports_widget/keyboard";
+import { useStreamValue } from "sports_widget/stream";
 import { mainImage } from "../app/main-assets";
 import { MainS } from "../texts/main-s";
 import { channelLabel } from "./channel-label";

@@ -10,7 +10,7 @@ import { IToastService, ToastService } from "core_toast";
 import { RecordingToastDisplay } from "core_toast/testing";
 import { useEffect } from "react";
 import { AppService, IAppService, Locale, SportsType } from "sports";
-import { ScrollOffsetBloc } from "sports_match_bloc";
+import { ScrollOffsetBloc } from "sports_match_bloc/scroll";
 import type {
   ChannelPageProps,
   HomePageChannel,

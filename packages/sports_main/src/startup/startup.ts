@@ -54,14 +54,15 @@ import { appSettings, IHttpAuthenticationTokenManager, SportsHttp } from "sports
 import { MatchApi } from "sports_match_api";
 import { SportsMatchBloc } from "sports_match_bloc";
 import { FootballMatchApi } from "sports_match_football_api";
-import { INotificationSettings, WebNotificationSettings } from "sports_match_view";
+import { INotificationSettings, WebNotificationSettings } from "sports_match_view/setting";
 import { IMemberRemoteService } from "sports_member_api";
 import { BrowserPushDeviceInfo, IPushDeviceInfo, IPushService, SportsPush } from "sports_push";
 import type { ShellDeferredRows, ShellFeature, ShellPushSettingRow } from "sports_router";
 import { SportsSetting } from "sports_setting";
 import { SportsShare } from "sports_share";
 import { BrowserUrlLauncher, IUrlLauncher, SportsWeb } from "sports_web";
-import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, SportsWidget } from "sports_widget";
+import { SportsWidget } from "sports_widget";
+import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget/empty_layout";
 import { BuildPackageInfo } from "../platform/package-info";
 import { MainS } from "../texts/main-s";
 import { versionFetcherOf } from "../version/version-fetcher";

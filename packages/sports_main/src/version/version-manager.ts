@@ -11,7 +11,7 @@ import {
   type VersionForUpgrade,
 } from "sports";
 import type { IUrlLauncher } from "sports_web";
-import { ConfirmDialog, ConfirmDialogResult } from "sports_widget";
+import { ConfirmDialog, ConfirmDialogResult } from "sports_widget/dialog";
 import { MainS } from "../texts/main-s";
 
 /** Fetches the newer version the server offers, or nothing. */

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { IPackageInfo } from "sports";
 import { Home } from "sports_router";
 import { useIsDarkMode } from "sports_theme";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { mainImage } from "../app/main-assets";
 import { BuildPackageInfo } from "../platform/package-info";
 import styles from "./welcome-page.module.css";

@@ -6,7 +6,7 @@ import type { IAppService } from "sports";
 import type { MatchDetailStatisticModel } from "sports_match";
 import { OddsPlayTypeExt } from "sports_match";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { languageOrEnglish } from "sports_match_bloc";
+import { languageOrEnglish } from "sports_match_bloc/common";
 import {
   apiPlayPanelListExt,
   apiSportsLiveupExt,

@@ -11,7 +11,7 @@ import {
   type VsData,
 } from "sports_match";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { languageOrEnglish } from "sports_match_bloc";
+import { languageOrEnglish } from "sports_match_bloc/common";
 import {
   decimalOf,
   toAnalysisCurrentPoint,

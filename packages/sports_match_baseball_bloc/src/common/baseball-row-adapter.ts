@@ -1,6 +1,6 @@
 import { SportsType } from "sports";
 import { type BaseballMatchInfoModel, BaseballMatchStatusExt } from "sports_baseball";
-import { type MatchRowAdapter, sportRowAdapter } from "sports_match_bloc";
+import { type MatchRowAdapter, sportRowAdapter } from "sports_match_bloc/row";
 import { sortMatchList } from "../live/sort-match-list";
 
 /** How the shared list blocs read a baseball row. */

@@ -1,5 +1,5 @@
 import type { VsData } from "sports_match";
-import { nearAveragesOf } from "sports_match_bloc";
+import { nearAveragesOf } from "sports_match_bloc/analysis";
 import type { BaseballNearMatchModel } from "../analysis/baseball-analysis-models";
 
 /** One decimal, an exact half going up (2.25 reads 2.3). */

@@ -1,6 +1,6 @@
 import type { IAppService } from "sports";
 import type { BaseballLeagueModel, BaseballMatchInfoModel } from "sports_baseball";
-import { SportLeagueFilterBloc } from "sports_match_bloc";
+import { SportLeagueFilterBloc } from "sports_match_bloc/filter";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 
 /** The league filter screen of the baseball lists: sections by initial, no hot leagues, no search. */

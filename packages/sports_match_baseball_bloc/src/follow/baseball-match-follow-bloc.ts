@@ -6,7 +6,11 @@ import type {
   Match as DbMatch,
 } from "sports_baseball_db";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { type FollowProfile, sportFollowBloc, storedRowConversions } from "sports_match_bloc";
+import {
+  type FollowProfile,
+  sportFollowBloc,
+  storedRowConversions,
+} from "sports_match_bloc/follow";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 import { BaseballModelDbExt } from "../ext/db-ext";
 import { scheduleRows } from "../ext/schedule-ext";

@@ -1,6 +1,6 @@
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import type { Match as DbMatch } from "sports_baseball_db";
-import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc";
+import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc/follow";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 import { BaseballDbModelExt } from "../ext/db-ext";
 import { sortMatchList } from "../live/sort-match-list";

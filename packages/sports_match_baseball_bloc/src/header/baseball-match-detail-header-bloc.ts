@@ -7,12 +7,9 @@ import type {
   BaseballLiveChangeModel,
   ISportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import {
-  type LiveChangeFeed,
-  languageOrEnglish,
-  teamFollowedStream,
-  toggleTeamFollow,
-} from "sports_match_bloc";
+import { languageOrEnglish } from "sports_match_bloc/common";
+import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc/follow";
+import type { LiveChangeFeed } from "sports_match_bloc/live";
 import {
   type BaseballMatchBaseInfoModel,
   toMatchBaseInfoModel,

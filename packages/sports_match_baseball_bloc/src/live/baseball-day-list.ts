@@ -4,7 +4,7 @@ import {
   BaseballMatchInfoModel,
 } from "sports_baseball";
 import type { BaseballLiveMatchList } from "sports_match_baseball_api";
-import { type PairedDayList, pairDayList } from "sports_match_bloc";
+import { type PairedDayList, pairDayList } from "sports_match_bloc/live";
 import {
   toBaseballCountryModel,
   toBaseballLeagueModel,

@@ -13,7 +13,7 @@ import type {
   BaseballLiveChangeModel,
   ISportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import { dayListLanguage, LiveListBloc } from "sports_match_bloc";
+import { dayListLanguage, LiveListBloc } from "sports_match_bloc/live";
 import { pairBaseballDayList } from "./baseball-day-list";
 import { BaseballMatchEvent } from "./baseball-match-event";
 import { BaseballMatchUpdateHelper } from "./baseball-match-update-helper";

@@ -5,7 +5,7 @@ import type {
   BaseballLiveChangeModel,
   ISportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import { LiveChangePoller } from "sports_match_bloc";
+import { LiveChangePoller } from "sports_match_bloc/live";
 
 /** The baseball change poller: "phone/baseball/scoreChange.txt" every 4 s while baseball is selected. */
 export class BaseballMatchChangeBloc extends LiveChangePoller<BaseballLiveChangeModel> {

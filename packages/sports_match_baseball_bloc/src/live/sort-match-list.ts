@@ -1,5 +1,5 @@
 import { type BaseballMatchInfoModel, BaseballMatchStatusExt } from "sports_baseball";
-import { type SortKey, sortByKeys } from "sports_match_bloc";
+import { type SortKey, sortByKeys } from "sports_match_bloc/live";
 
 /** The live list's order: status sort value, start time, league order, league id (a missing one last). */
 const keys: readonly SortKey<BaseballMatchInfoModel>[] = [

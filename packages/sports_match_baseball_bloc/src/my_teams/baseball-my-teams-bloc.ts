@@ -3,7 +3,8 @@ import type { Clock } from "core_rx";
 import { type IAppService, type IUserFollowedService, LanguageExt } from "sports";
 import { BaseballMatchInfoModel } from "sports_baseball";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { type LiveRowEvents, type LiveRowSource, MyTeamsListBloc } from "sports_match_bloc";
+import type { LiveRowEvents, LiveRowSource } from "sports_match_bloc/common";
+import { MyTeamsListBloc } from "sports_match_bloc/my_teams";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 import { ApiSportsMyTeamMyTeamScheduleInfoExt } from "../ext/my-team-ext";
 

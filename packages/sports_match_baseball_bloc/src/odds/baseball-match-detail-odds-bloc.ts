@@ -3,7 +3,7 @@ import { RxContentBloc } from "core_rx_bloc";
 import type { IAppService } from "sports";
 import { type MatchDetailOddsModel, OddsPlayTypeExt } from "sports_match";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { languageOrEnglish } from "sports_match_bloc";
+import { languageOrEnglish } from "sports_match_bloc/common";
 import { combineCompanyName, isFullPanel, PlayPanelExt } from "../ext/odds-ext";
 
 /** The Odds tab of one match: the whole-match panels by play type, 1X2 first. */

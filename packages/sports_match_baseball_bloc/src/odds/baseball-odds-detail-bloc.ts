@@ -1,7 +1,7 @@
 import type { ILogger } from "core_logger";
 import type { OddsCompanyModel } from "sports_match";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { SportOddsDetailBloc } from "sports_match_bloc";
+import { SportOddsDetailBloc } from "sports_match_bloc/odds";
 import { OddsDetailItemExt } from "../ext/odds-ext";
 
 /** Raised when the selected bookmaker is not among the page's bookmakers. */

@@ -11,7 +11,7 @@ import {
   type ScheduleListProfile,
   sportDayScheduleBloc,
   sportResultScheduleBloc,
-} from "sports_match_bloc";
+} from "sports_match_bloc/schedule";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 import { ApiSportsSclassExt, scheduleRows } from "../ext/schedule-ext";
 

@@ -7,7 +7,7 @@ import {
   BaseballMatchModel,
   BaseballMatchStatus,
 } from "sports_baseball";
-import { readStoredFilter } from "sports_match_bloc";
+import { readStoredFilter } from "sports_match_bloc/score";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseballScoreBloc, baseballOneDayMatchFilterKey } from "./baseball-score-bloc";
 

@@ -2,12 +2,8 @@ import type { ILocalStorage } from "core_local_storage";
 import type { Clock } from "core_rx";
 import type { IUserFollowedService } from "sports";
 import type { BaseballMatchInfoModel } from "sports_baseball";
-import {
-  type LiveRowEvents,
-  type LiveRowSource,
-  ScoreListBloc,
-  type StickSettingSource,
-} from "sports_match_bloc";
+import type { LiveRowEvents, LiveRowSource, StickSettingSource } from "sports_match_bloc/common";
+import { ScoreListBloc } from "sports_match_bloc/score";
 import { baseballRowAdapter } from "../common/baseball-row-adapter";
 
 /** Key of baseball's filter of the day: its "day" and the full "date" it was made for. */

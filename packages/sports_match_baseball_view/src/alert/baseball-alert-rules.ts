@@ -1,6 +1,6 @@
 import { BaseballChangeType, type BaseballMatchSettingModel } from "sports_match_baseball";
 import type { BaseballMatchEvent } from "sports_match_baseball_bloc";
-import { type MatchAlertRules, sideScoreAlertRules } from "sports_match_view";
+import { type MatchAlertRules, sideScoreAlertRules } from "sports_match_view/alert";
 import { BaseballPlayAudioHelper } from "../util/baseball-play-audio-helper";
 
 /** Baseball's alerts: each side's runs with that side's sound; hits alert nothing; no pop-up. */

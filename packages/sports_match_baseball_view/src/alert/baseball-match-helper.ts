@@ -5,7 +5,8 @@ import {
   BaseballMatchFollowBloc,
   baseballOneDayMatchFilterKey,
 } from "sports_match_baseball_bloc";
-import { StoredFilterAlertCore, sportAlertStarter, WebVibrator } from "sports_match_view";
+import { StoredFilterAlertCore, sportAlertStarter } from "sports_match_view/alert";
+import { WebVibrator } from "sports_match_view/frame";
 import { baseballAlertRules } from "./baseball-alert-rules";
 
 /**

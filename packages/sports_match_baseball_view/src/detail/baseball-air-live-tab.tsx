@@ -30,9 +30,10 @@ import {
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
-  useLoadErrorPrompt,
-} from "sports_match_view";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+} from "sports_match_view/detail";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import { BaseballOddsDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import styles from "./baseball-match-detail.module.css";

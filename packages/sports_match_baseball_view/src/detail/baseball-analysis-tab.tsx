@@ -15,15 +15,17 @@ import {
   AnalysisTabFrame,
   HeaderChips,
   LatestDefined,
-  MatchDetailEmptyLayoutAdapter,
-  MatchDetailSection,
-  MatchDetailStatisticWidget,
-  MatchDetailWidgetHelper,
   MatchFutureWidget,
   preOddsSection,
   StreamTitleCheckbox,
-  useLoadErrorPrompt,
-} from "sports_match_view";
+} from "sports_match_view/analysis";
+import {
+  MatchDetailSection,
+  MatchDetailStatisticWidget,
+  MatchDetailWidgetHelper,
+} from "sports_match_view/detail";
+import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 import { BaseballOddsDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import styles from "./analysis/baseball-analysis.module.css";

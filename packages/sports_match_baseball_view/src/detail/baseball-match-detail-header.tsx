@@ -10,8 +10,8 @@ import type {
   BaseballMatchBaseInfoModel,
   BaseballMatchDetailHeaderBloc,
 } from "sports_match_baseball_bloc";
-import { MatchDetailWidgetHelper } from "sports_match_view";
-import { useStreamValue } from "sports_widget";
+import { MatchDetailWidgetHelper } from "sports_match_view/detail";
+import { useStreamValue } from "sports_widget/stream";
 import { BaseballMyTeamDetail } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import styles from "./baseball-match-detail.module.css";

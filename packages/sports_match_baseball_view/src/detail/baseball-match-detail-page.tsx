@@ -19,9 +19,12 @@ import {
   BaseballMatchDetailOddsBloc,
   BaseballMatchFollowBloc,
 } from "sports_match_baseball_bloc";
-import { AssetImage, DetailPageFrame, FollowTeamHelper } from "sports_match_view";
+import { DetailPageFrame } from "sports_match_view/frame";
+import { FollowTeamHelper } from "sports_match_view/list";
+import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
-import { CircularProgress, useStreamValue } from "sports_widget";
+import { CircularProgress } from "sports_widget/progress_button";
+import { useStreamValue } from "sports_widget/stream";
 import { DatabaseBaseballLeagueMain } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { BaseballDetailThemeScope } from "../theme/baseball-detail-theme-scope";

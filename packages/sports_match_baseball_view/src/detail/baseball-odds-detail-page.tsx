@@ -4,7 +4,8 @@ import type { OddsCompanyModel } from "sports_match";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballOddsDetailBloc } from "sports_match_baseball_bloc";
-import { OddsHistoryFrame, useLoadErrorPrompt } from "sports_match_view";
+import { OddsHistoryFrame } from "sports_match_view/frame";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 
 /** Props of {@link BaseballOddsDetailPage}. */
 export interface BaseballOddsDetailPageProps {

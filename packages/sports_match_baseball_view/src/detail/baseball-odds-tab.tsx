@@ -2,7 +2,8 @@ import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { OddsPlayTypeExt } from "sports_match";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
 import type { BaseballMatchDetailOddsBloc } from "sports_match_baseball_bloc";
-import { OddsTabFrame, useLoadErrorPrompt } from "sports_match_view";
+import { OddsTabFrame } from "sports_match_view/frame";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 import { BaseballOddsDetail } from "../route/route-arguments";
 import styles from "./baseball-match-detail.module.css";
 

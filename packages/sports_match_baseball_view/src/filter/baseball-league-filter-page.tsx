@@ -5,10 +5,10 @@ import { BaseballLeagueFilterBloc } from "sports_match_baseball_bloc";
 import {
   type FilterListSource,
   type FilterTexts,
-  leagueFilterOpener,
   leagueFilterSource,
   SportLeagueFilterPage,
-} from "sports_match_view";
+} from "sports_match_view/filter";
+import { leagueFilterOpener } from "sports_match_view/schedule";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 
 /** Props of {@link BaseballLeagueFilterPage}. */

@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from "react";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import { HttpService } from "sports_http";
 import { BaseballMatchFollowQueryBloc } from "sports_match_baseball_bloc";
-import { FollowedPageFrame } from "sports_match_view";
+import { FollowedPageFrame } from "sports_match_view/frame";
 import { BaseballListContext } from "../list/baseball-list-context";
 import { BaseballRowEntry } from "../list/baseball-row-entry";
 import { baseballListServicesOf } from "../main/baseball-page-services";

@@ -1,6 +1,6 @@
 import type { BaseballMatchSettingModel } from "sports_match_baseball";
 import type { BaseballMatchEvent } from "sports_match_baseball_bloc";
-import type { SportListServices, SportRowSettings } from "sports_match_view";
+import type { SportListServices, SportRowSettings } from "sports_match_view/list";
 
 /** What the rows read of the match settings manager. */
 export type BaseballRowSettings = SportRowSettings<BaseballMatchSettingModel>;

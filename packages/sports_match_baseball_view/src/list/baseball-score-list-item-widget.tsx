@@ -7,16 +7,16 @@ import {
   BaseballMatchStatusHelper,
   BattingTeam,
 } from "sports_baseball";
+import { FollowStar } from "sports_match_view/frame";
 import {
-  FollowStar,
   leagueCssColor,
   type ScoreRowBaseProps,
   ScoreRowFrame,
   ScoreRowLeague,
   ScoreRowTeams,
   useRowFollowed,
-} from "sports_match_view";
-import { SvgImage } from "sports_widget";
+} from "sports_match_view/list";
+import { SvgImage } from "sports_widget/image";
 import { BaseballMatchDetail, DatabaseBaseballLeagueMain } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { baseballRowThemeStyle } from "../theme/baseball-row-theme-style";

@@ -2,7 +2,7 @@ import { useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import { BaseballMatchBloc } from "sports_match_baseball_bloc";
-import { SportScoreMainPage } from "sports_match_view";
+import { SportScoreMainPage } from "sports_match_view/frame";
 import { BaseballLeagueFilterPage } from "../filter/baseball-league-filter-page";
 import { BaseballListContext } from "../list/baseball-list-context";
 import { BaseballScoreListWidget } from "../list/baseball-score-list-widget";

@@ -2,7 +2,7 @@ import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import { IBaseballMatchSettingManager } from "sports_match_baseball";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "../list/baseball-score-list-item.module.css";
 import { BaseballScoreListItemWidget } from "../list/baseball-score-list-item-widget";
 

@@ -2,7 +2,7 @@ import { useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { BaseballGoalSoundType, IBaseballMatchSettingManager } from "sports_match_baseball";
 import { BaseballPushSettingBloc } from "sports_match_baseball_bloc";
-import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view";
+import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view/setting";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { BaseballPlayAudioHelper } from "../util/baseball-play-audio-helper";
 

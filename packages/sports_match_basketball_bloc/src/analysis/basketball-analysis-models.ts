@@ -29,7 +29,7 @@ import type {
   PanKouResult as WirePanKouResult,
   VsData as WireVsData,
 } from "sports_match_basketball_api";
-import { nearAveragesOf } from "sports_match_bloc";
+import { nearAveragesOf } from "sports_match_bloc/analysis";
 import type { BasketballAnalysisOdds } from "../odds/basketball-odds-models";
 
 /** One table row of a team in the league standings. */

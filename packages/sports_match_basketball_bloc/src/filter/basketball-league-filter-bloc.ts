@@ -1,6 +1,6 @@
 import type { IAppService } from "sports";
 import type { BasketballLeagueModel, BasketballMatchInfoModel } from "sports_basketball";
-import { SportLeagueFilterBloc } from "sports_match_bloc";
+import { SportLeagueFilterBloc } from "sports_match_bloc/filter";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 
 /** The league the quick choice "NBA" keeps. */

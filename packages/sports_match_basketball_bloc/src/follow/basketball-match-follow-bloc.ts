@@ -6,7 +6,11 @@ import type {
   Match as DbMatch,
 } from "sports_basketball_db";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
-import { type FollowProfile, sportFollowBloc, storedRowConversions } from "sports_match_bloc";
+import {
+  type FollowProfile,
+  sportFollowBloc,
+  storedRowConversions,
+} from "sports_match_bloc/follow";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 import { BasketballModelDbExt } from "../ext/db-ext";
 import { pairBasketballDayList } from "../live/basketball-day-list";

@@ -1,6 +1,6 @@
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import type { Match as DbMatch } from "sports_basketball_db";
-import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc";
+import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc/follow";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 import { BasketballDbModelExt } from "../ext/db-ext";
 import { sortMatchList } from "../live/sort-match-list";

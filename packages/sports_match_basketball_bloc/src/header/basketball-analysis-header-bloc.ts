@@ -12,7 +12,8 @@ import {
   type BasketballLiveChangeModel,
   type ISportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
-import { type LiveChangeFeed, toggleTeamFollow } from "sports_match_bloc";
+import { toggleTeamFollow } from "sports_match_bloc/follow";
+import type { LiveChangeFeed } from "sports_match_bloc/live";
 import type {
   BasketBallMatchDetailTeamScoreInfo,
   BasketballMatchDetailHeaderModel,

@@ -13,7 +13,7 @@ import type {
   BasketballLiveChangeModel,
   ISportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
-import { LiveListEngine } from "sports_match_bloc";
+import { LiveListEngine } from "sports_match_bloc/live";
 import { pairBasketballDayList, readsExportDayList } from "./basketball-day-list";
 import { BasketballMatchEvent } from "./basketball-match-event";
 import { BasketballMatchUpdateHelper } from "./basketball-match-update-helper";

@@ -5,7 +5,7 @@ import type {
   BasketballLiveChangeModel,
   ISportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
-import { LiveChangePoller } from "sports_match_bloc";
+import { LiveChangePoller } from "sports_match_bloc/live";
 
 /** Options of the basketball change poller. */
 export interface BasketballMatchChangeBlocOptions {

@@ -4,7 +4,7 @@ import {
   type BasketballMatchInfoModel,
   isImportantBasketballChange,
 } from "sports_basketball";
-import { LiveTiming, wholeSecondsBetween } from "sports_match_bloc";
+import { LiveTiming, wholeSecondsBetween } from "sports_match_bloc/live";
 
 /** What one change record changed in one row, with the device time it was made. */
 export class BasketballMatchEvent {

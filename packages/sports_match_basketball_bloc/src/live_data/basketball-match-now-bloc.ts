@@ -12,7 +12,7 @@ import {
 import { type BasketballMatchStatus, BasketballMatchStatusExt } from "sports_basketball";
 import type { MatchDetailStatisticModel } from "sports_match";
 import type { ISportsMatchBasketballRepository, LqAirlive } from "sports_match_basketball_api";
-import { PeriodicTask } from "sports_match_bloc";
+import { PeriodicTask } from "sports_match_bloc/common";
 import type { BasketballDataStatistic } from "./basketball-data-statistic";
 import { BasketballDataStatisticDecoder } from "./basketball-data-statistic-decoder";
 import {

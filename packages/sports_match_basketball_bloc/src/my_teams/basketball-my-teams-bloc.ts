@@ -3,7 +3,8 @@ import type { Clock } from "core_rx";
 import { type IAppService, type IUserFollowedService, LanguageExt } from "sports";
 import { BasketballMatchInfoModel } from "sports_basketball";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
-import { type LiveRowEvents, type LiveRowSource, MyTeamsListBloc } from "sports_match_bloc";
+import type { LiveRowEvents, LiveRowSource } from "sports_match_bloc/common";
+import { MyTeamsListBloc } from "sports_match_bloc/my_teams";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 import { toBasketballMyTeamModel } from "../ext/my-team-ext";
 

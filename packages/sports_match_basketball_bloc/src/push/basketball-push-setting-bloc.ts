@@ -1,7 +1,7 @@
 import type { ILogger } from "core_logger";
 import { type IAppService, type IDeviceService, LanguageExt } from "sports";
 import type { ISportsMatchBasketballRemoteService } from "sports_match_basketball_api";
-import { SportPushSettingBloc } from "sports_match_bloc";
+import { SportPushSettingBloc } from "sports_match_bloc/push";
 
 /**
  * Tells the push server whether this device wants basketball push messages: basketball's own

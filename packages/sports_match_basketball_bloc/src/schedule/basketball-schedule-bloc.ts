@@ -12,7 +12,7 @@ import {
   type ScheduleListProfile,
   sportDayScheduleBloc,
   sportResultScheduleBloc,
-} from "sports_match_bloc";
+} from "sports_match_bloc/schedule";
 import { basketballRowAdapter } from "../common/basketball-row-adapter";
 import { ApiLqDateSchedulesMatchExt, ApiLqLeagueExt } from "../ext/schedule-ext";
 

@@ -4,7 +4,7 @@ import { flushTurns } from "core_rx/testing";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { OneDayMatchFilter } from "sports_match";
 import type { BasketballMatch } from "sports_match_basketball_api";
-import { oneDayMatchFilterKey, readStoredFilter } from "sports_match_bloc";
+import { oneDayMatchFilterKey, readStoredFilter } from "sports_match_bloc/score";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pairBasketballDayList } from "../live/basketball-day-list";
 import { feedLeague, feedMatch } from "../live/test-fixtures";

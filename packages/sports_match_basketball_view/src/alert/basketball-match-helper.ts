@@ -5,7 +5,7 @@ import {
   BasketballMatchFollowBloc,
   basketballOneDayMatchFilterKey,
 } from "sports_match_basketball_bloc";
-import { StoredFilterAlertCore, sportAlertStarter } from "sports_match_view";
+import { StoredFilterAlertCore, sportAlertStarter } from "sports_match_view/alert";
 import { basketballAlertRules } from "./basketball-alert-rules";
 
 /**

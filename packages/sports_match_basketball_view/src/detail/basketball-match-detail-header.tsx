@@ -12,8 +12,9 @@ import type {
   BasketballAnalysisHeaderBloc,
   BasketballMatchDetailHeaderModel,
 } from "sports_match_basketball_bloc";
-import { FollowTeamHelper, MatchDetailWidgetHelper } from "sports_match_view";
-import { useStreamValue } from "sports_widget";
+import { MatchDetailWidgetHelper } from "sports_match_view/detail";
+import { FollowTeamHelper } from "sports_match_view/list";
+import { useStreamValue } from "sports_widget/stream";
 import { BasketballMyTeamsDetail } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { BasketballMatchStatusHelper } from "../util/basketball-match-status-helper";

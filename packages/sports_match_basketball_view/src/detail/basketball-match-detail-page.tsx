@@ -12,9 +12,11 @@ import {
   BasketballMatchFollowBloc,
   BasketballMatchNowBloc,
 } from "sports_match_basketball_bloc";
-import { AssetImage, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view";
+import { DetailPageFrame, toggleFollowUnderHud } from "sports_match_view/frame";
+import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
-import { CircularProgress, useStreamValue } from "sports_widget";
+import { CircularProgress } from "sports_widget/progress_button";
+import { useStreamValue } from "sports_widget/stream";
 import { BasketballLeagueOrCupMain } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { BasketballDetailThemeScope } from "../theme/basketball-detail-theme-scope";

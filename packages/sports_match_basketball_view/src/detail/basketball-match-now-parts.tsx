@@ -20,8 +20,9 @@ import {
   type BasketballPlayerDataStatistic,
   type OddsDetailModel,
 } from "sports_match_basketball_bloc";
-import { ItemNoDataWidget } from "sports_match_view";
-import { TitleCheckbox, useStreamValue } from "sports_widget";
+import { ItemNoDataWidget } from "sports_match_view/detail";
+import { TitleCheckbox } from "sports_widget/checkbox";
+import { useStreamValue } from "sports_widget/stream";
 import { BasketballOddsDetail, BasketballPlayerOrCoachDetail } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import styles from "./basketball-match-detail.module.css";

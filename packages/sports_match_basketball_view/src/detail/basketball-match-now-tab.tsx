@@ -4,15 +4,16 @@ import { IToastService } from "core_toast";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import { IAppService, LanguageExt, LanguageType } from "sports";
 import type { BasketballMatchNowBloc, BasketballMatchNowModel } from "sports_match_basketball_bloc";
-import { userMessageOf } from "sports_match_bloc";
+import { userMessageOf } from "sports_match_bloc/my_teams";
 import {
   ExpandableSectionHelper,
-  MatchDetailEmptyLayoutAdapter,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
-} from "sports_match_view";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+} from "sports_match_view/detail";
+import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import styles from "./basketball-match-detail.module.css";
 import {

@@ -5,10 +5,10 @@ import { BasketballLeagueFilterBloc } from "sports_match_basketball_bloc";
 import {
   type FilterListSource,
   type FilterTexts,
-  leagueFilterOpener,
   leagueFilterSource,
   SportLeagueFilterPage,
-} from "sports_match_view";
+} from "sports_match_view/filter";
+import { leagueFilterOpener } from "sports_match_view/schedule";
 import { argbToCss } from "sports_theme";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";

@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from "react";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { HttpService } from "sports_http";
 import { BasketballMatchFollowQueryBloc } from "sports_match_basketball_bloc";
-import { FollowedPageFrame } from "sports_match_view";
+import { FollowedPageFrame } from "sports_match_view/frame";
 import { BasketballListContext } from "../list/basketball-list-context";
 import { BasketballRowEntry } from "../list/basketball-row-entry";
 import { basketballListServicesOf } from "../main/basketball-page-services";

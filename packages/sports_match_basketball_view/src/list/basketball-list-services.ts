@@ -1,6 +1,6 @@
 import type { BasketballMatchSettingModel } from "sports_basketball";
 import type { BasketballMatchEvent } from "sports_match_basketball_bloc";
-import type { SportListServices, SportRowSettings } from "sports_match_view";
+import type { SportListServices, SportRowSettings } from "sports_match_view/list";
 
 /** What the rows read of the match settings manager. */
 export type BasketballRowSettings = SportRowSettings<BasketballMatchSettingModel>;

@@ -1,7 +1,8 @@
 import { memo } from "react";
 import { BasketballChangeType, type BasketballMatchInfoModel } from "sports_basketball";
 import { BasketballMatchEvent } from "sports_match_basketball_bloc";
-import { type RowMatchProfile, useSportRow } from "sports_match_view";
+import type { RowMatchProfile } from "sports_match_view/frame";
+import { useSportRow } from "sports_match_view/list";
 import { useBasketballListServices } from "./basketball-list-context";
 import styles from "./basketball-score-list-item.module.css";
 import { BasketballScoreListItemWidget } from "./basketball-score-list-item-widget";

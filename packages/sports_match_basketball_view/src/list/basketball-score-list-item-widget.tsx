@@ -6,15 +6,15 @@ import {
   BasketballMatchStatus,
   BasketballMatchStatusExt,
 } from "sports_basketball";
+import { RowFollowStar } from "sports_match_view/frame";
 import {
   leagueCssColor,
-  RowFollowStar,
   type ScoreRowBaseProps,
   ScoreRowFrame,
   ScoreRowLeague,
   ScoreRowTeams,
   useRowFollowed,
-} from "sports_match_view";
+} from "sports_match_view/list";
 import { BasketballLeagueOrCupMain, BasketballMatchDetail } from "../route/route-arguments";
 import { basketballRowThemeStyle } from "../theme/basketball-row-theme-style";
 import { useBasketballMatchTheme } from "../theme/use-basketball-match-theme";

@@ -1,12 +1,12 @@
 import { SportsType } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import type { BasketballScoreBloc } from "sports_match_basketball_bloc";
+import { MatchEmptyLayoutAdapter } from "sports_match_view/empty";
 import {
   GroupedScoreList,
-  MatchEmptyLayoutAdapter,
   ScoreLeagueHeader,
   type ScoreListWidgetProps,
-} from "sports_match_view";
+} from "sports_match_view/list";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
 import { BasketballLeagueOrCupMain } from "../route/route-arguments";

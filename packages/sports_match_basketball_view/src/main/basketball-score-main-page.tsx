@@ -2,7 +2,7 @@ import { useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import { BasketballMatchBloc } from "sports_match_basketball_bloc";
-import { SportScoreMainPage } from "sports_match_view";
+import { SportScoreMainPage } from "sports_match_view/frame";
 import { BasketballLeagueFilterPage } from "../filter/basketball-league-filter-page";
 import { BasketballListContext } from "../list/basketball-list-context";
 import { BasketballScoreListWidget } from "../list/basketball-score-list-widget";

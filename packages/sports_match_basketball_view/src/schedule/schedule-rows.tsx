@@ -1,7 +1,7 @@
 import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { type BasketballMatchInfoModel, IBasketballMatchSettingManager } from "sports_basketball";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "../list/basketball-score-list-item.module.css";
 import { BasketballScoreListItemWidget } from "../list/basketball-score-list-item-widget";
 

@@ -2,7 +2,7 @@ import { useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { BasketballGoalSoundType, IBasketballMatchSettingManager } from "sports_basketball";
 import { BasketballPushSettingBloc } from "sports_match_basketball_bloc";
-import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view";
+import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view/setting";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { BasketballPlayAudioHelper } from "../util/basketball-play-audio-helper";
 

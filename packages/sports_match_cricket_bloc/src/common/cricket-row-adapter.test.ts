@@ -1,4 +1,4 @@
-import { groupMatches } from "sports_match_bloc";
+import { groupMatches } from "sports_match_bloc/score";
 import { describe, expect, it } from "vitest";
 import { pairCricketDayList } from "../live/cricket-day-list";
 import { countryRecord, leagueRecord, matchRecord } from "../live/test-fixtures";

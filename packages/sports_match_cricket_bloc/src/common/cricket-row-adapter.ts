@@ -1,6 +1,6 @@
 import { SportsType } from "sports";
 import { type CricketMatchInfoModel, CricketMatchStatusExt } from "sports_cricket";
-import { type MatchRowAdapter, sportRowAdapter } from "sports_match_bloc";
+import { type MatchRowAdapter, sportRowAdapter } from "sports_match_bloc/row";
 import { sortMatchList } from "../live/sort-match-list";
 
 /** How the shared list blocs read a cricket row. */

@@ -5,7 +5,7 @@ import { combineLatest, map, type Observable } from "rxjs";
 import { type IAppService, LanguageExt, LanguageType } from "sports";
 import { CricketMatchStatus, cricketMatchStatusOf } from "sports_cricket";
 import { type LiveOddsListModel, type LiveOddsModel, OddsPlayTypeExt } from "sports_match";
-import { PeriodicTask } from "sports_match_bloc";
+import { PeriodicTask } from "sports_match_bloc/common";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { apiPlayPanelListExt } from "../ext/odds-ext";
 import {

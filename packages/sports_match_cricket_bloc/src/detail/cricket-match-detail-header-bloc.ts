@@ -9,7 +9,8 @@ import {
   LanguageType,
 } from "sports";
 import { type CricketMatchType, cricketMatchTypeOf } from "sports_cricket";
-import { type LiveChangeFeed, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
+import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc/follow";
+import type { LiveChangeFeed } from "sports_match_bloc/live";
 import {
   type CricketScheduleHeader,
   type CricketScheduleHeader_CricketTeamInfo,

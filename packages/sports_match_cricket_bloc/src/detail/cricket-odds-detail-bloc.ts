@@ -1,6 +1,6 @@
 import type { ILogger } from "core_logger";
 import type { OddsCompanyModel } from "sports_match";
-import { apiOddsDetailItemExt, SportOddsDetailBloc } from "sports_match_bloc";
+import { apiOddsDetailItemExt, SportOddsDetailBloc } from "sports_match_bloc/odds";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 
 /** One history row; each part only where the wire carried it. */

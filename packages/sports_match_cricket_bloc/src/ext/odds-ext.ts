@@ -1,6 +1,6 @@
 import { type LiveOddsModel, OddsPlayType } from "sports_match";
 import type { PanelList } from "sports_match_api";
-import { type PanelSkip, apiPlayPanelListExt as sharedPanelListExt } from "sports_match_bloc";
+import { type PanelSkip, apiPlayPanelListExt as sharedPanelListExt } from "sports_match_bloc/odds";
 
 export {
   apiOddsItemExt,
@@ -8,7 +8,7 @@ export {
   apiSportsAnalysisOddsListExt,
   fullPanels,
   type PanelSkip,
-} from "sports_match_bloc";
+} from "sports_match_bloc/odds";
 
 export const apiPlayPanelListExt = {
   /** Cricket's live odds leave the handicap out. */

@@ -1,6 +1,6 @@
 import type { IAppService } from "sports";
 import type { CricketLeagueModel, CricketMatchInfoModel } from "sports_cricket";
-import { SportLeagueFilterBloc } from "sports_match_bloc";
+import { SportLeagueFilterBloc } from "sports_match_bloc/filter";
 import { cricketRowAdapter } from "../common/cricket-row-adapter";
 
 /** The league filter screen of the cricket lists: sections by initial, the working selection. */

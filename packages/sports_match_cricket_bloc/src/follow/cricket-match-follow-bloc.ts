@@ -1,7 +1,11 @@
 import { LanguageExt, type ServerClock } from "sports";
 import { type CricketMatchInfoModel, CricketMatchStatus } from "sports_cricket";
 import type { Country as DbCountry, League as DbLeague, Match as DbMatch } from "sports_cricket_db";
-import { type FollowProfile, sportFollowBloc, storedRowConversions } from "sports_match_bloc";
+import {
+  type FollowProfile,
+  sportFollowBloc,
+  storedRowConversions,
+} from "sports_match_bloc/follow";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { cricketRowAdapter } from "../common/cricket-row-adapter";
 import { CricketModelDbExt } from "../ext/db-ext";

@@ -1,6 +1,6 @@
 import type { CricketMatchInfoModel } from "sports_cricket";
 import type { Match as DbMatch } from "sports_cricket_db";
-import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc";
+import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc/follow";
 import { cricketRowAdapter } from "../common/cricket-row-adapter";
 import { CricketDbModelExt } from "../ext/db-ext";
 import { sortMatchList } from "../live/sort-match-list";

@@ -3,7 +3,7 @@ import {
   type CricketLeagueModel,
   CricketMatchInfoModel,
 } from "sports_cricket";
-import { type PairedDayList, pairDayList } from "sports_match_bloc";
+import { type PairedDayList, pairDayList } from "sports_match_bloc/live";
 import type { CricketLiveMatchList } from "sports_match_cricket_api";
 import {
   toCricketCountryModel,

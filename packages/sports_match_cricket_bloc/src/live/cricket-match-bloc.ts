@@ -8,7 +8,7 @@ import {
   type CricketMatchInfoModel,
   CricketMatchStatusExt,
 } from "sports_cricket";
-import { dayListLanguage, LiveListBloc } from "sports_match_bloc";
+import { dayListLanguage, LiveListBloc } from "sports_match_bloc/live";
 import { CricketChangeType } from "sports_match_cricket";
 import type {
   CricketLiveChangeModel,

@@ -1,5 +1,5 @@
 import { type CricketMatchInfoModel, CricketMatchStatusExt } from "sports_cricket";
-import { type SortKey, sortByKeys } from "sports_match_bloc";
+import { type SortKey, sortByKeys } from "sports_match_bloc/live";
 
 /** The live list's order: status sort value, start time, league order, league id, sub-league id (a missing one last). */
 const keys: readonly SortKey<CricketMatchInfoModel>[] = [

@@ -10,7 +10,7 @@ import {
   type ScheduleListProfile,
   sportDayScheduleBloc,
   sportResultScheduleBloc,
-} from "sports_match_bloc";
+} from "sports_match_bloc/schedule";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { cricketRowAdapter } from "../common/cricket-row-adapter";
 import { scheduleRows } from "../ext/schedule-ext";

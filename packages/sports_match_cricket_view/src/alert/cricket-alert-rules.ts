@@ -1,6 +1,6 @@
 import { CricketChangeType, type CricketMatchSettingModel } from "sports_match_cricket";
 import type { CricketMatchEvent } from "sports_match_cricket_bloc";
-import { type MatchAlertRules, sideScoreAlertRules } from "sports_match_view";
+import { type MatchAlertRules, sideScoreAlertRules } from "sports_match_view/alert";
 import { CricketPlayAudioHelper } from "../util/cricket-play-audio-helper";
 
 /**

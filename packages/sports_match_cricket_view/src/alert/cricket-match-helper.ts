@@ -5,7 +5,7 @@ import {
   CricketMatchFollowBloc,
   cricketOneDayMatchFilterKey,
 } from "sports_match_cricket_bloc";
-import { StoredFilterAlertCore, sportAlertStarter } from "sports_match_view";
+import { StoredFilterAlertCore, sportAlertStarter } from "sports_match_view/alert";
 import { cricketAlertRules } from "./cricket-alert-rules";
 
 /**

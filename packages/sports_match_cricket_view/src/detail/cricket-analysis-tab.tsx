@@ -9,17 +9,19 @@ import { ICricketMatchSettingManager } from "sports_match_cricket";
 import type { CricketAnalysisBloc, CricketAnalysisModel } from "sports_match_cricket_bloc";
 import {
   AnalysisTabFrame,
-  ItemNoDataWidget,
   LatestValue,
-  MatchDetailEmptyLayoutAdapter,
-  MatchDetailSection,
-  MatchDetailStatisticWidget,
-  MatchDetailWidgetHelper,
   MatchFutureWidget,
   preOddsSection,
   StreamTitleCheckbox,
-  useLoadErrorPrompt,
-} from "sports_match_view";
+} from "sports_match_view/analysis";
+import {
+  ItemNoDataWidget,
+  MatchDetailSection,
+  MatchDetailStatisticWidget,
+  MatchDetailWidgetHelper,
+} from "sports_match_view/detail";
+import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 import { CricketOddsDetail } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import styles from "./cricket-analysis.module.css";

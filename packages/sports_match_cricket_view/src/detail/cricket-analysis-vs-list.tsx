@@ -1,7 +1,7 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { CricketMatchStatus, CricketMatchStatusExt } from "sports_cricket";
 import { CommonOddsUtil, OddsDisplayType, OddsPlayType, type VsData } from "sports_match";
-import { MatchVsWidget } from "sports_match_view";
+import { MatchVsWidget } from "sports_match_view/analysis";
 import { CricketMatchDetail } from "../route/route-arguments";
 
 /** Over/under lines of past matches in the Hong Kong style, whatever the user's odds setting. */

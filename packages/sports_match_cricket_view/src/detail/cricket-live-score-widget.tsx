@@ -9,7 +9,7 @@ import {
   type CricketLiveScoreInfoModel,
   type CricketLiveScoreModel,
 } from "sports_match_cricket_bloc";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { CricketScoreExplainWidget } from "../list/cricket-score-explain-widget";
 import { CricketScoreFormatHelper } from "../list/cricket-score-format-helper";
 import { CricketMatchS } from "../texts/cricket-match-s";

@@ -10,15 +10,16 @@ import {
 } from "sports_match_cricket_bloc";
 import {
   ExpandableSectionHelper,
-  LiveOddsWidget,
-  MatchDetailEmptyLayoutAdapter,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
-  MatchS,
-  useLoadErrorPrompt,
-} from "sports_match_view";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+} from "sports_match_view/detail";
+import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { LiveOddsWidget } from "sports_match_view/odds";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
+import { MatchS } from "sports_match_view/texts";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import { CricketOddsDetail } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import styles from "./cricket-analysis.module.css";

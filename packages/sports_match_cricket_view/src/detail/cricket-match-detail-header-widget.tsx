@@ -8,8 +8,10 @@ import type {
   CricketMatchDetailHeaderBloc,
   CricketMatchDetailTeamInfoModel,
 } from "sports_match_cricket_bloc";
-import { DetailTimeRow, FollowTeamHelper, MatchDetailWidgetHelper } from "sports_match_view";
-import { useStreamValue } from "sports_widget";
+import { MatchDetailWidgetHelper } from "sports_match_view/detail";
+import { DetailTimeRow } from "sports_match_view/frame";
+import { FollowTeamHelper } from "sports_match_view/list";
+import { useStreamValue } from "sports_widget/stream";
 import { CricketMyTeamsDetail } from "../route/route-arguments";
 import styles from "./cricket-match-detail.module.css";
 

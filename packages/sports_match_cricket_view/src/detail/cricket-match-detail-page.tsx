@@ -13,14 +13,10 @@ import {
   CricketMatchDetailOddsBloc,
   CricketMatchFollowBloc,
 } from "sports_match_cricket_bloc";
-import {
-  AssetImage,
-  DetailPageFrame,
-  DetailVersusTitle,
-  toggleFollowUnderHud,
-} from "sports_match_view";
+import { DetailPageFrame, DetailVersusTitle, toggleFollowUnderHud } from "sports_match_view/frame";
+import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { CricketDetailThemeScope } from "../theme/cricket-detail-theme-scope";

@@ -4,7 +4,8 @@ import type { OddsCompanyModel } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketOddsDetailBloc } from "sports_match_cricket_bloc";
-import { OddsHistoryFrame, useLoadErrorPrompt } from "sports_match_view";
+import { OddsHistoryFrame } from "sports_match_view/frame";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 
 /** Props of {@link CricketOddsDetailPage}. */
 export interface CricketOddsDetailPageProps {

@@ -2,7 +2,8 @@ import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { OddsPlayTypeExt } from "sports_match";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
 import type { CricketMatchDetailOddsBloc } from "sports_match_cricket_bloc";
-import { OddsTabFrame, useLoadErrorPrompt } from "sports_match_view";
+import { OddsTabFrame } from "sports_match_view/frame";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 import { CricketOddsDetail } from "../route/route-arguments";
 import styles from "./cricket-match-detail.module.css";
 

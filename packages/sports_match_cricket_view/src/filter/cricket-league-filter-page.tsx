@@ -5,10 +5,10 @@ import { CricketLeagueFilterBloc } from "sports_match_cricket_bloc";
 import {
   type FilterListSource,
   type FilterTexts,
-  leagueFilterOpener,
   leagueFilterSource,
   SportLeagueFilterPage,
-} from "sports_match_view";
+} from "sports_match_view/filter";
+import { leagueFilterOpener } from "sports_match_view/schedule";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
 

@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from "react";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { HttpService } from "sports_http";
 import { CricketMatchFollowQueryBloc } from "sports_match_cricket_bloc";
-import { FollowedPageFrame } from "sports_match_view";
+import { FollowedPageFrame } from "sports_match_view/frame";
 import { CricketListContext } from "../list/cricket-list-context";
 import { CricketRowEntry } from "../list/cricket-row-entry";
 import { cricketListServicesOf } from "../main/cricket-page-services";

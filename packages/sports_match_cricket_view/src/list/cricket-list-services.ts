@@ -1,6 +1,6 @@
 import type { CricketMatchSettingModel } from "sports_match_cricket";
 import type { CricketMatchEvent } from "sports_match_cricket_bloc";
-import type { SportListServices, SportRowSettings } from "sports_match_view";
+import type { SportListServices, SportRowSettings } from "sports_match_view/list";
 
 /** What the rows read of the match settings manager. */
 export type CricketRowSettings = SportRowSettings<CricketMatchSettingModel>;

@@ -6,16 +6,16 @@ import {
   CricketMatchStatusExt,
   CricketMatchStatusHelper,
 } from "sports_cricket";
+import { RowFollowStar } from "sports_match_view/frame";
 import {
-  RowFollowStar,
   type ScoreRowBaseProps,
   ScoreRowFrame,
   ScoreRowLeague,
   ScoreRowTeams,
   useRowFollowed,
-} from "sports_match_view";
+} from "sports_match_view/list";
 import { argbToCss } from "sports_theme";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { CricketMatchDetail, DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";
 import { cricketRowThemeStyle } from "../theme/cricket-row-theme-style";
 import { useCricketMatchTheme } from "../theme/use-cricket-match-theme";

@@ -1,12 +1,12 @@
 import { SportsType } from "sports";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import type { CricketScoreBloc } from "sports_match_cricket_bloc";
+import { MatchEmptyLayoutAdapter } from "sports_match_view/empty";
 import {
   GroupedScoreList,
-  MatchEmptyLayoutAdapter,
   ScoreLeagueHeader,
   type ScoreListWidgetProps,
-} from "sports_match_view";
+} from "sports_match_view/list";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
 import { DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";

@@ -2,7 +2,7 @@ import { useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { SportsType } from "sports";
 import { CricketMatchBloc } from "sports_match_cricket_bloc";
-import { SportScoreMainPage } from "sports_match_view";
+import { SportScoreMainPage } from "sports_match_view/frame";
 import { CricketLeagueFilterPage } from "../filter/cricket-league-filter-page";
 import { CricketListContext } from "../list/cricket-list-context";
 import { CricketScoreListWidget } from "../list/cricket-score-list-widget";

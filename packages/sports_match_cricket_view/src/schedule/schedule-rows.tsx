@@ -2,7 +2,7 @@ import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { ICricketMatchSettingManager } from "sports_match_cricket";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "../list/cricket-score-list-item.module.css";
 import { CricketScoreListItemWidget } from "../list/cricket-score-list-item-widget";
 

@@ -2,7 +2,7 @@ import { useServiceContainer } from "core_router";
 import { IToastService } from "core_toast";
 import { CricketGoalSoundType, ICricketMatchSettingManager } from "sports_match_cricket";
 import { CricketPushSettingBloc } from "sports_match_cricket_bloc";
-import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view";
+import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view/setting";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { CricketPlayAudioHelper } from "../util/cricket-play-audio-helper";
 

@@ -1,1 +1,1 @@
-export { delay } from "sports_match_bloc";
+export { delay } from "sports_match_bloc/common";

@@ -1,6 +1,6 @@
 import { SportsType } from "sports";
 import { type MatchInfoModel, MatchStatusExt } from "sports_football";
-import type { MatchRowAdapter } from "sports_match_bloc";
+import type { MatchRowAdapter } from "sports_match_bloc/row";
 import { sortFollowedMatches } from "../follow/sort-followed-matches";
 
 const ABSENT_ORDER = 999999;

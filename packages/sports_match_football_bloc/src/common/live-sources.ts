@@ -1,9 +1,9 @@
 import type { Observable } from "rxjs";
 import type { MatchInfoModel } from "sports_football";
-import type { FollowRowSource, LiveRowEvents, LiveRowSource } from "sports_match_bloc";
+import type { FollowRowSource, LiveRowEvents, LiveRowSource } from "sports_match_bloc/common";
 import type { FootballLiveChangeModel } from "sports_match_football_api";
 
-export type { Listenable, StickSettingSource } from "sports_match_bloc";
+export type { Listenable, StickSettingSource } from "sports_match_bloc/common";
 
 /** What the list blocs read of the live engine (`MatchBloc`). */
 export type LiveMatchSource = LiveRowSource<MatchInfoModel>;

@@ -1,1 +1,1 @@
-export { PeriodicTask } from "sports_match_bloc";
+export { PeriodicTask } from "sports_match_bloc/common";

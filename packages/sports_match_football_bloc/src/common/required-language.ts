@@ -1,1 +1,5 @@
-export { languageOrEnglish, MissingArgumentError, requiredLanguage } from "sports_match_bloc";
+export {
+  languageOrEnglish,
+  MissingArgumentError,
+  requiredLanguage,
+} from "sports_match_bloc/common";

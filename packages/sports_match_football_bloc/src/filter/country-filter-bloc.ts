@@ -3,7 +3,7 @@ import type { MatchInfoModel } from "sports_football";
 import {
   type CountrySection as RowCountrySection,
   SportCountryFilterBloc,
-} from "sports_match_bloc";
+} from "sports_match_bloc/filter";
 import { footballRowAdapter } from "../common/football-row-adapter";
 
 /** A country section: the country's name over its matches. */

@@ -1,9 +1,12 @@
 import type { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
-import { type LeagueSection as RowLeagueSection, SportLeagueFilterBloc } from "sports_match_bloc";
+import {
+  type LeagueSection as RowLeagueSection,
+  SportLeagueFilterBloc,
+} from "sports_match_bloc/filter";
 import { footballRowAdapter } from "../common/football-row-adapter";
 
-export { compareCodes, initialOf } from "sports_match_bloc";
+export { compareCodes, initialOf } from "sports_match_bloc/filter";
 
 /** A league section: the league's display name over its matches. */
 export type LeagueSection = RowLeagueSection<MatchInfoModel>;

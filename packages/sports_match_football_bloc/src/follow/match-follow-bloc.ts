@@ -9,7 +9,11 @@ import type {
   FootballDAOWrite,
 } from "sports_football_db";
 import type { ISportsMatchRemoteService } from "sports_match_api";
-import { FollowedMatchesBloc, type FollowProfile, MatchNotFoundError } from "sports_match_bloc";
+import {
+  FollowedMatchesBloc,
+  type FollowProfile,
+  MatchNotFoundError,
+} from "sports_match_bloc/follow";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { footballRowAdapter } from "../common/football-row-adapter";
 import { CountryModelExt, LeagueModelExt } from "../ext/league-ext";

@@ -3,7 +3,7 @@ import type { Clock } from "core_rx";
 import type { IUserFollowedService } from "sports";
 import type { MatchInfoModel } from "sports_football";
 import type { FootballDAORead } from "sports_football_db";
-import { CurrentFollowedBloc, followCurrentMinReloadSeconds } from "sports_match_bloc";
+import { CurrentFollowedBloc, followCurrentMinReloadSeconds } from "sports_match_bloc/follow";
 import { footballRowAdapter } from "../common/football-row-adapter";
 import type { LiveMatchEvents, LiveMatchSource, MatchFollowSource } from "../common/live-sources";
 

@@ -1,6 +1,6 @@
 import { type Clock, systemClock } from "core_rx";
 import type { MatchInfoModel } from "sports_football";
-import { LiveTiming, wholeSecondsBetween } from "sports_match_bloc";
+import { LiveTiming, wholeSecondsBetween } from "sports_match_bloc/live";
 import { FootballChangeType } from "./football-change-type";
 
 const importantKinds: readonly FootballChangeType[] = [

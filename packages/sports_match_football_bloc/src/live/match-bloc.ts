@@ -8,7 +8,7 @@ import {
   type MatchInfoModel,
   MatchStatusExt,
 } from "sports_football";
-import { LiveListEngine } from "sports_match_bloc";
+import { LiveListEngine } from "sports_match_bloc/live";
 import {
   type FootballLiveChangeModel,
   type ISportsMatchFootballRepository,

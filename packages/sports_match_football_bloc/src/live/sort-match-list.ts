@@ -1,5 +1,5 @@
 import { type MatchInfoModel, MatchStatusExt } from "sports_football";
-import { type SortKey, sortByKeys } from "sports_match_bloc";
+import { type SortKey, sortByKeys } from "sports_match_bloc/live";
 
 /** The live list's order: status sort value, match time, league order, league id, sub-league id (a missing one last). */
 const keys: readonly SortKey<MatchInfoModel>[] = [

@@ -3,7 +3,7 @@ import type { Clock } from "core_rx";
 import type { Observable } from "rxjs";
 import { type IAppService, type IUserFollowedService, OddCompanyExtension } from "sports";
 import { type IOddSettingService, MatchInfoModel } from "sports_football";
-import { MyTeamsListBloc } from "sports_match_bloc";
+import { MyTeamsListBloc } from "sports_match_bloc/my_teams";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { footballRowAdapter } from "../common/football-row-adapter";
 import { toMyTeamModel } from "../ext/my-team-ext";

@@ -1,6 +1,7 @@
 import type { ILogger } from "core_logger";
 import { type IAppService, type IDeviceService, LanguageExt } from "sports";
-import { MissingArgumentError, PushSettingFlow, requiredLanguage } from "sports_match_bloc";
+import { MissingArgumentError, requiredLanguage } from "sports_match_bloc/common";
+import { PushSettingFlow } from "sports_match_bloc/push";
 import type { ISportsMatchFootballRemoteService } from "sports_match_football_api";
 
 /** The five football push flags as the settings hold them. */

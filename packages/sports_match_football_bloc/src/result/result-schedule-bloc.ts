@@ -11,7 +11,7 @@ import {
   groupByDay as groupRowsByDay,
   LeagueFilteredListBloc,
   resultWindow,
-} from "sports_match_bloc";
+} from "sports_match_bloc/schedule";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { footballRowAdapter } from "../common/football-row-adapter";
 import { scheduleRows } from "../schedule/schedule-rows";

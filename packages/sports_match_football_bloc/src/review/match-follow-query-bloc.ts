@@ -2,7 +2,7 @@ import type { ServerClock } from "sports";
 import type { MatchInfoModel } from "sports_football";
 import type { Match as DbMatch, FootballDAORead } from "sports_football_db";
 import { HttpService } from "sports_http";
-import { FollowReviewBloc, type FollowEvents as RowFollowEvents } from "sports_match_bloc";
+import { FollowReviewBloc, type FollowEvents as RowFollowEvents } from "sports_match_bloc/review";
 import { footballRowAdapter } from "../common/football-row-adapter";
 import { DbMatchExt } from "../ext/match-ext";
 import { sortMatchList } from "../live/sort-match-list";

@@ -6,7 +6,7 @@ import {
   type MatchInfoModel,
   MatchStatusExt,
 } from "sports_football";
-import { LeagueFilteredListBloc, scheduleDayWindow } from "sports_match_bloc";
+import { LeagueFilteredListBloc, scheduleDayWindow } from "sports_match_bloc/schedule";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { footballRowAdapter } from "../common/football-row-adapter";
 import { scheduleRows } from "./schedule-rows";

@@ -1,6 +1,6 @@
 import type { OddCompany } from "sports";
 import { type LeagueModel, MatchInfoModel, type MatchStatus, matchStatusOf } from "sports_football";
-import type { LeagueListLoad } from "sports_match_bloc";
+import type { LeagueListLoad } from "sports_match_bloc/schedule";
 import type { DateSchedules } from "sports_match_football_api";
 import { ApiCountryExt, ApiFootballLeagueExt } from "../ext/league-ext";
 import { ApiDateSchedulesMatchExt } from "../ext/match-ext";

@@ -9,7 +9,7 @@ import {
   oneDayMatchFilterKey,
   ScoreListBloc,
   stickFollowedModels as stickRows,
-} from "sports_match_bloc";
+} from "sports_match_bloc/score";
 import { footballRowAdapter } from "../common/football-row-adapter";
 import type { LiveMatchSource, StickSettingSource } from "../common/live-sources";
 
@@ -19,7 +19,7 @@ export {
   oneDayMatchFilterKey,
   readStoredFilter,
   type StoredDayFilter,
-} from "sports_match_bloc";
+} from "sports_match_bloc/score";
 
 /** The Livescore tab's sections of the football day list. */
 export class ScoreBloc extends ScoreListBloc<MatchInfoModel> {

@@ -2,7 +2,7 @@ import { token } from "core_injector";
 import type { ILocalStorage } from "core_local_storage";
 import type { ILogger } from "core_logger";
 import type { ValueSubject } from "core_rx";
-import { JsonSettingManager } from "sports_match_bloc";
+import { JsonSettingManager } from "sports_match_bloc/setting";
 import { MatchSettingModel } from "./match-setting-model";
 
 /** The football match settings; the current model is always present. */

@@ -1,9 +1,6 @@
-import {
-  FootballChangeType,
-  type FootballMatchEvent,
-  type MatchSettingModel,
-} from "sports_match_football_bloc";
-import type { AlertActions, MatchAlertRules } from "sports_match_view";
+import { FootballChangeType, type FootballMatchEvent } from "sports_match_football_bloc/live";
+import type { MatchSettingModel } from "sports_match_football_bloc/setting";
+import type { AlertActions, MatchAlertRules } from "sports_match_view/alert";
 import { FootballPlayAudioHelper } from "../util/football-play-audio-helper";
 
 const { homeScore, guestScore, homeRedCard, guestRedCard } = FootballChangeType;

@@ -1,6 +1,8 @@
 import { ILocalStorage } from "core_local_storage";
-import { IMatchSettingManager, MatchBloc, MatchFollowBloc } from "sports_match_football_bloc";
-import { InAppAlerts, sportAlertStarter } from "sports_match_view";
+import { MatchFollowBloc } from "sports_match_football_bloc/follow";
+import { MatchBloc } from "sports_match_football_bloc/live";
+import { IMatchSettingManager } from "sports_match_football_bloc/setting";
+import { InAppAlerts, sportAlertStarter } from "sports_match_view/alert";
 import { MatchEventToast, matchEventAlertLayer } from "./match-event-toast";
 import { MatchHelper } from "./match-helper";
 

@@ -3,9 +3,9 @@ import {
   FootballChangeType,
   type FootballMatchEvent,
   FootballMatchPastime,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/live";
 import { argbToCss } from "sports_theme";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { footballImage } from "../util/assets";
 import styles from "./match-event-card.module.css";

@@ -1,6 +1,6 @@
 import { resetTextsForTests } from "core/testing";
 import { FootballLocalizationsDelegate, MatchStatus } from "sports_football";
-import { FootballChangeType, FootballMatchEvent } from "sports_match_football_bloc";
+import { FootballChangeType, FootballMatchEvent } from "sports_match_football_bloc/live";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { matchRow } from "../list/test-fixtures";
 import { FootballMatchLocalizationsDelegate } from "../texts/football-match-localizations-delegate";

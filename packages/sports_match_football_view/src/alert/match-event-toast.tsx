@@ -1,5 +1,5 @@
-import { FootballChangeType, type FootballMatchEvent } from "sports_match_football_bloc";
-import { AlertToastStore, type InAppAlertLayer } from "sports_match_view";
+import { FootballChangeType, type FootballMatchEvent } from "sports_match_football_bloc/live";
+import { AlertToastStore, type InAppAlertLayer } from "sports_match_view/alert";
 import { FootballMatchS } from "../texts/football-match-s";
 import { eventMinuteText, MatchEventCard } from "./match-event-card";
 

@@ -11,12 +11,8 @@ import {
 } from "sports_football";
 import { PlayAudioHelper } from "sports_match";
 import { MemorySoundPool } from "sports_match/testing";
-import {
-  FootballChangeType,
-  FootballMatchEvent,
-  type MatchSettingFields,
-  MatchSettingModel,
-} from "sports_match_football_bloc";
+import { FootballChangeType, FootballMatchEvent } from "sports_match_football_bloc/live";
+import { type MatchSettingFields, MatchSettingModel } from "sports_match_football_bloc/setting";
 import { MemoryVibrator } from "sports_match_view/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchHelper } from "./match-helper";

@@ -1,16 +1,10 @@
 import type { ILocalStorage } from "core_local_storage";
 import type { Observable } from "rxjs";
-import {
-  type FootballMatchEvent,
-  type MatchSettingModel,
-  readStoredFilter,
-} from "sports_match_football_bloc";
-import {
-  type AlertFollow,
-  type AppLifecycle,
-  type IVibrator,
-  MatchAlertCore,
-} from "sports_match_view";
+import type { FootballMatchEvent } from "sports_match_football_bloc/live";
+import { readStoredFilter } from "sports_match_football_bloc/score";
+import type { MatchSettingModel } from "sports_match_football_bloc/setting";
+import { type AlertFollow, MatchAlertCore } from "sports_match_view/alert";
+import type { AppLifecycle, IVibrator } from "sports_match_view/frame";
 import type { Watched } from "../list/football-list-services";
 import { footballAlertRules } from "./football-alert-rules";
 

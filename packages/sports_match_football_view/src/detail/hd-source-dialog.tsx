@@ -1,8 +1,8 @@
 import { safeHttpUrl } from "core";
 import { type BuildContext, PageRouter } from "core_router";
-import type { ExternalVideoLinkModel } from "sports_match_football_bloc";
+import type { ExternalVideoLinkModel } from "sports_match_football_bloc/detail";
 import { Web } from "sports_web";
-import { InfoDialog } from "sports_widget";
+import { InfoDialog } from "sports_widget/dialog";
 import { FootballMatchS } from "../texts/football-match-s";
 import styles from "./hd-source-dialog.module.css";
 

@@ -1,8 +1,9 @@
 import { useMemo } from "react";
 import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sports_football";
 import type { MatchBaseModel } from "sports_match_football_api";
-import { FootballMatchPastime, type MatchDetailBloc } from "sports_match_football_bloc";
-import { useStreamValue } from "sports_widget";
+import type { MatchDetailBloc } from "sports_match_football_bloc/detail";
+import { FootballMatchPastime } from "sports_match_football_bloc/live";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "./match-detail-header.module.css";
 
 const red = "#D8474F";

@@ -10,16 +10,18 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { of } from "rxjs";
 import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sports_football";
-import type { MatchBaseExtendedModel, MatchHeaderLoadState } from "sports_match_football_bloc";
-import { AssetImage, DetailPageFrame, type DetailPageTab } from "sports_match_view";
+import type {
+  MatchBaseExtendedModel,
+  MatchHeaderLoadState,
+} from "sports_match_football_bloc/detail";
+import { DetailPageFrame, type DetailPageTab } from "sports_match_view/frame";
+import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
-import {
-  CircularProgress,
-  EasyRefreshHelper,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { CircularProgress } from "sports_widget/progress_button";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import {
   DatabaseFootballLeagueOrCupMain,
   MyTeamsDetail,

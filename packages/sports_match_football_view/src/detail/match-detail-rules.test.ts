@@ -1,13 +1,13 @@
 import { MatchStatus, OddType } from "sports_football";
+import { Player } from "sports_match_football_bloc/model";
 import {
   ChangePlayerEvent,
   GoalInEvent,
   Kind,
   MatchEvent,
-  MatchOddsModel,
-  Player,
   YellowCardEvent,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/now";
+import { MatchOddsModel } from "sports_match_football_bloc/odds_tab";
 import { describe, expect, it, vi } from "vitest";
 import { readMatchDetailArguments } from "../route/match-detail-route-arguments";
 import { MatchDetail } from "../route/route-arguments";

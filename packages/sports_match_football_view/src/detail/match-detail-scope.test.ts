@@ -7,8 +7,9 @@ import { IAppService, IFootballUserFollowedService } from "sports";
 import { ResponseError } from "sports_api";
 import { IOddSettingService } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
-import { MatchChangeBloc, MatchFollowBloc } from "sports_match_football_bloc";
-import { WidgetS } from "sports_widget";
+import { MatchFollowBloc } from "sports_match_football_bloc/follow";
+import { MatchChangeBloc } from "sports_match_football_bloc/live";
+import { WidgetS } from "sports_widget/l10n";
 import { describe, expect, it } from "vitest";
 import { MatchDetailScope } from "./match-detail-scope";
 

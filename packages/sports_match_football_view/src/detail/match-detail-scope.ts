@@ -6,15 +6,12 @@ import { createContext, useContext } from "react";
 import { IAppService, IFootballUserFollowedService } from "sports";
 import { IOddSettingService } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
-import {
-  AnalysisBloc,
-  FootballMatchHasTipsBloc,
-  MatchChangeBloc,
-  MatchDetailBloc,
-  MatchFollowBloc,
-  MatchNowBloc,
-} from "sports_match_football_bloc";
-import { WidgetS } from "sports_widget";
+import { AnalysisBloc } from "sports_match_football_bloc/analysis";
+import { FootballMatchHasTipsBloc, MatchDetailBloc } from "sports_match_football_bloc/detail";
+import { MatchFollowBloc } from "sports_match_football_bloc/follow";
+import { MatchChangeBloc } from "sports_match_football_bloc/live";
+import { MatchNowBloc } from "sports_match_football_bloc/now";
+import { WidgetS } from "sports_widget/l10n";
 
 /**
  * What the detail page hands its header and tabs: the page's blocs (made here, disposed with

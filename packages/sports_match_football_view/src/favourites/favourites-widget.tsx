@@ -1,4 +1,4 @@
-import { FavouritesFrame, type FavouritesType } from "sports_match_view";
+import { FavouritesFrame, type FavouritesType } from "sports_match_view/frame";
 import type { ScoreMainBlocs } from "../main/football-page-services";
 import { FootballMatchS } from "../texts/football-match-s";
 import { MatchFollowCurrentWidget } from "./match-follow-current-widget";

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from "react";
 import type { MatchInfoModel } from "sports_football";
-import type { MatchFollowCurrentBloc } from "sports_match_football_bloc";
-import { MatchFollowEmptyLayoutAdapter } from "sports_match_view";
-import { EasyRefreshHelper } from "sports_widget";
+import type { MatchFollowCurrentBloc } from "sports_match_football_bloc/follow";
+import { MatchFollowEmptyLayoutAdapter } from "sports_match_view/empty";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { MatchRowEntry } from "../list/match-row-entry";
 
 const emptyAdapter = new MatchFollowEmptyLayoutAdapter();

@@ -3,7 +3,8 @@ import { ILogger } from "core_logger";
 import { IAppService, IFootballUserFollowedService } from "sports";
 import { IOddSettingService } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
-import { MatchBloc, MyTeamsBloc } from "sports_match_football_bloc";
+import { MatchBloc } from "sports_match_football_bloc/live";
+import { MyTeamsBloc } from "sports_match_football_bloc/my_teams";
 
 /** A my-teams bloc with the container's services; the page that makes it disposes it. */
 export function myTeamsBlocOf(c: ObjectContainer): MyTeamsBloc {

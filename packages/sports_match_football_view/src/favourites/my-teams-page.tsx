@@ -1,7 +1,8 @@
 import type { ObjectContainer } from "core_injector";
 import { useServiceContainer, useViewScoped } from "core_router";
 import type { ReactNode } from "react";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { FootballListContext } from "../list/football-list-context";
 import { footballListServicesOf } from "../main/football-page-services";
 import { myTeamsBlocOf } from "./my-teams-bloc-of";

@@ -2,8 +2,9 @@ import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { IAppService, IFootballUserFollowedService, type LanguageType } from "sports";
 import type { MatchInfoModel } from "sports_football";
-import { MyTeamsListFrame, type MyTeamsListSource, useLoadErrorPrompt } from "sports_match_view";
-import { useStreamValue } from "sports_widget";
+import { MyTeamsListFrame, type MyTeamsListSource } from "sports_match_view/frame";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
+import { useStreamValue } from "sports_widget/stream";
 import { MatchRowEntry } from "../list/match-row-entry";
 import { MyTeamsDetail } from "../route/route-arguments";
 

@@ -2,8 +2,8 @@ import { usePageScoped, useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { IAppService } from "sports";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
-import { CountryFilterBloc, LeagueFilterBloc } from "sports_match_football_bloc";
-import { FilterMainFrame } from "sports_match_view";
+import { CountryFilterBloc, LeagueFilterBloc } from "sports_match_football_bloc/filter";
+import { FilterMainFrame } from "sports_match_view/filter";
 import { FootballMatchS } from "../texts/football-match-s";
 import { useFootballMatchTheme } from "../theme/use-football-match-theme";
 import { countryFilterSource, leagueFilterSource } from "./filter-sources";
@@ -13,7 +13,7 @@ import {
   footballSearchIcon,
 } from "./football-filter-texts";
 
-export { MatchFilterType } from "sports_match_view";
+export { MatchFilterType } from "sports_match_view/filter";
 
 /** Props of {@link FilterMainPage}. */
 export interface FilterMainPageProps {

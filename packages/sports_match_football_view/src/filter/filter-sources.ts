@@ -1,7 +1,7 @@
 import type { SectionModel } from "core_rx_bloc";
 import type { MatchInfoModel } from "sports_football";
-import type { CountryFilterBloc, LeagueFilterBloc } from "sports_match_football_bloc";
-import type { FilterListSource } from "sports_match_view";
+import type { CountryFilterBloc, LeagueFilterBloc } from "sports_match_football_bloc/filter";
+import type { FilterListSource } from "sports_match_view/filter";
 
 /** The league filter bloc as a filter list. */
 export function leagueFilterSource(bloc: LeagueFilterBloc): FilterListSource<MatchInfoModel> {

@@ -1,4 +1,4 @@
-import type { FilterSearchColors, FilterTexts } from "sports_match_view";
+import type { FilterSearchColors, FilterTexts } from "sports_match_view/filter";
 import { argbToCss } from "sports_theme";
 import { FootballMatchS } from "../texts/football-match-s";
 import type { MatchFilterTheme } from "../theme/football-match-theme";

@@ -1,5 +1,5 @@
 import { type MatchModel, MatchStatusExt } from "sports_football";
-import { ThisProgressHud } from "sports_widget";
+import { ThisProgressHud } from "sports_widget/progress";
 import type { FollowSource } from "./football-list-services";
 
 /**

@@ -6,11 +6,8 @@ import type {
   MatchInfoModel,
   ScheduleOddsModel,
 } from "sports_football";
-import type {
-  FootballMatchEvent,
-  FootballMatchPastime,
-  FootballOddsChangedEvent,
-} from "sports_match_football_bloc";
+import type { FootballMatchEvent, FootballMatchPastime } from "sports_match_football_bloc/live";
+import type { FootballOddsChangedEvent } from "sports_match_football_bloc/odds";
 
 /** Something with a current value that can be listened to (the subjects of core_rx). */
 export interface Watched<T> {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { type Navigator, NavigatorContext } from "core_router";
 import { of } from "rxjs";
 import { LeagueModel, MatchStatus, OddDisplay, OddType } from "sports_football";
-import { FootballMatchPastime } from "sports_match_football_bloc";
+import { FootballMatchPastime } from "sports_match_football_bloc/live";
 import { describe, expect, it, vi } from "vitest";
 import { MatchDetail } from "../route/route-arguments";
 import { ScoreListItemWidget, type ScoreListItemWidgetProps } from "./score-list-item-widget";

@@ -15,16 +15,18 @@ import {
   type OddType,
   type ScheduleOddsModel,
 } from "sports_football";
-import { FootballMatchPastime } from "sports_match_football_bloc";
+import { FootballMatchPastime } from "sports_match_football_bloc/live";
+import { FollowStar as SharedFollowStar } from "sports_match_view/frame";
 import {
   ScoreRowFrame,
   ScoreRowLeague,
   type ScoreRowSide,
   ScoreRowTeams,
-  FollowStar as SharedFollowStar,
-} from "sports_match_view";
+} from "sports_match_view/list";
 import { type Argb, argbToCss } from "sports_theme";
-import { ArrowPopupMenuButton, SvgImage, useStreamValue } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
+import { ArrowPopupMenuButton } from "sports_widget/popup_menu";
+import { useStreamValue } from "sports_widget/stream";
 import {
   DatabaseFootballLeagueOrCupMain,
   MatchDetail,

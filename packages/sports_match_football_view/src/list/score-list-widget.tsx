@@ -3,16 +3,15 @@ import { SportsType } from "sports";
 import type { IGoogleAdService } from "sports_ad";
 import { ListAdWidget } from "sports_ad";
 import type { MatchInfoModel } from "sports_football";
-import type { ScoreBloc } from "sports_match_football_bloc";
+import type { ScoreBloc } from "sports_match_football_bloc/score";
+import { MatchEmptyLayoutAdapter } from "sports_match_view/empty";
 import {
   type LiveEngineStatusSource,
   LiveSectionList,
-  MatchEmptyLayoutAdapter,
-  ScoreLeagueHeader,
   type ScoreListAdType,
-  ScoreListBody,
   withBanner,
-} from "sports_match_view";
+} from "sports_match_view/frame";
+import { ScoreLeagueHeader, ScoreListBody } from "sports_match_view/list";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";
 import { DatabaseFootballLeagueOrCupMain } from "../route/route-arguments";

@@ -5,17 +5,16 @@ import {
   FootballChangeType,
   FootballMatchEvent,
   type FootballMatchPastime,
-  type FootballOddsChangedEvent,
-  rowOddsChange,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/live";
+import { type FootballOddsChangedEvent, rowOddsChange } from "sports_match_football_bloc/odds";
 import {
   type RowMatchProfile,
   type RowOddsSource,
   useLiveRowEvent,
   useRowOdds,
   useRowSetting,
-} from "sports_match_view";
-import { useStreamValue } from "sports_widget";
+} from "sports_match_view/frame";
+import { useStreamValue } from "sports_widget/stream";
 import type { FootballListServices, RowDisplaySetting } from "./football-list-services";
 import type { ScoreListItemWidgetProps } from "./score-list-item-widget";
 

@@ -4,12 +4,10 @@ import { resetIocForTests } from "core_injector/testing";
 import { ServiceContainerProvider, useViewScoped } from "core_router";
 import { AdConfig, IGoogleAdService } from "sports_ad";
 import { IOddSettingService } from "sports_football";
-import {
-  IMatchSettingManager,
-  MatchBloc,
-  MatchFollowBloc,
-  OddsBloc,
-} from "sports_match_football_bloc";
+import { MatchFollowBloc } from "sports_match_football_bloc/follow";
+import { MatchBloc } from "sports_match_football_bloc/live";
+import { OddsBloc } from "sports_match_football_bloc/odds";
+import { IMatchSettingManager } from "sports_match_football_bloc/setting";
 import { afterEach, describe, expect, it } from "vitest";
 import { footballListServicesOf } from "./football-page-services";
 

@@ -5,15 +5,12 @@ import { IFootballUserFollowedService } from "sports";
 import { AdConfig, IGoogleAdService } from "sports_ad";
 import { IOddSettingService } from "sports_football";
 import { FootballDAO } from "sports_football_db";
-import {
-  IMatchSettingManager,
-  MatchBloc,
-  MatchFollowBloc,
-  MatchFollowCurrentBloc,
-  type MyTeamsBloc,
-  OddsBloc,
-  ScoreBloc,
-} from "sports_match_football_bloc";
+import { MatchFollowBloc, MatchFollowCurrentBloc } from "sports_match_football_bloc/follow";
+import { MatchBloc } from "sports_match_football_bloc/live";
+import type { MyTeamsBloc } from "sports_match_football_bloc/my_teams";
+import { OddsBloc } from "sports_match_football_bloc/odds";
+import { ScoreBloc } from "sports_match_football_bloc/score";
+import { IMatchSettingManager } from "sports_match_football_bloc/setting";
 import { myTeamsBlocOf } from "../favourites/my-teams-bloc-of";
 import type { FootballListServices } from "../list/football-list-services";
 

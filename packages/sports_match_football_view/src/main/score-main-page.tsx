@@ -7,9 +7,9 @@ import {
   ScoreMainFrame,
   shownIds,
   useLiveScoreScrollLink,
-} from "sports_match_view";
+} from "sports_match_view/frame";
 import { type LoginViewBuilder, lazyPage } from "sports_router";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { FavouritesType } from "../favourites/favourites-type";
 import { FootballListContext } from "../list/football-list-context";
 import { ScoreListWidget } from "../list/score-list-widget";

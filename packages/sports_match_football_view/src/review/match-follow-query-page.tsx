@@ -2,8 +2,9 @@ import { useBuildContext, usePageScoped, useServiceContainer, useViewScoped } fr
 import type { ReactNode } from "react";
 import type { LeagueModel, MatchInfoModel } from "sports_football";
 import { FootballDAO } from "sports_football_db";
-import { MatchFollowBloc, MatchFollowQueryBloc } from "sports_match_football_bloc";
-import { FollowedPageFrame, shownIds } from "sports_match_view";
+import { MatchFollowBloc } from "sports_match_football_bloc/follow";
+import { MatchFollowQueryBloc } from "sports_match_football_bloc/review";
+import { FollowedPageFrame, shownIds } from "sports_match_view/frame";
 import { LeagueFilterPage } from "../filter/league-filter-page";
 import { FootballListContext } from "../list/football-list-context";
 import { MatchRowEntry } from "../list/match-row-entry";

@@ -3,8 +3,9 @@ import { useBuildContext, usePageScoped, useServiceContainer } from "core_router
 import { IAppService } from "sports";
 import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
-import { ResultScheduleBloc } from "sports_match_football_bloc";
-import { ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
+import { ResultScheduleBloc } from "sports_match_football_bloc/result";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
+import { ResultsFrame } from "sports_match_view/schedule";
 import { showLeagueFilter } from "../filter/league-filter-page";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";

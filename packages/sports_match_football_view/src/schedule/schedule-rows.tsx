@@ -1,8 +1,8 @@
 import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { IOddSettingService, type MatchInfoModel } from "sports_football";
-import { IMatchSettingManager } from "sports_match_football_bloc";
-import { useStreamValue } from "sports_widget";
+import { IMatchSettingManager } from "sports_match_football_bloc/setting";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "../list/score-list-item.module.css";
 import { ScoreListItemWidget } from "../list/score-list-item-widget";
 

@@ -5,13 +5,13 @@ import { useMemo } from "react";
 import { IAppService, IDeviceService, OddCompany } from "sports";
 import { IOddSettingService, OddDisplay, type OddType } from "sports_football";
 import { ISportsMatchFootballRemoteService } from "sports_match_football_api";
+import { FootballPushSettingBloc } from "sports_match_football_bloc/push";
 import {
-  FootballPushSettingBloc,
   GoalSoundType,
   IMatchSettingManager,
   type MatchSettingFields,
   type MatchSettingModel,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/setting";
 import {
   GoalSoundChooser,
   INotificationSettings,
@@ -23,8 +23,9 @@ import {
   SettingSeparator,
   SettingSwitchRow,
   settingCheck,
-} from "sports_match_view";
-import { ThisProgressHud, useStreamValue } from "sports_widget";
+} from "sports_match_view/setting";
+import { ThisProgressHud } from "sports_widget/progress";
+import { useStreamValue } from "sports_widget/stream";
 import { FootballMatchS } from "../texts/football-match-s";
 import { FootballPlayAudioHelper } from "../util/football-play-audio-helper";
 import { oddTypeToggleOf } from "./odd-type-rule";

@@ -1,5 +1,6 @@
-import type { FootballPushFlags, MatchSettingModel } from "sports_match_football_bloc";
-import { changeSportPush, pushFailureText } from "sports_match_view";
+import type { FootballPushFlags } from "sports_match_football_bloc/push";
+import type { MatchSettingModel } from "sports_match_football_bloc/setting";
+import { changeSportPush, pushFailureText } from "sports_match_view/setting";
 
 /** What the push settings page needs of its collaborators. */
 export interface PushChangeDeps {

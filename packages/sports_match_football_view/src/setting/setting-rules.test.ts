@@ -1,6 +1,6 @@
 import { ResponseError } from "sports_api";
 import { OddType } from "sports_football";
-import { MatchSettingModel } from "sports_match_football_bloc";
+import { MatchSettingModel } from "sports_match_football_bloc/setting";
 import { describe, expect, it, vi } from "vitest";
 import { oddTypeToggleOf } from "./odd-type-rule";
 import { changePush, pushFailureText } from "./push-change";

@@ -1,2 +1,2 @@
 // The app bar picture lives with the common match frames.
-export { BarIcon } from "sports_match_view";
+export { BarIcon } from "sports_match_view/frame";

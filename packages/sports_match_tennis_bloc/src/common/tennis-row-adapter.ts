@@ -1,5 +1,5 @@
 import { SportsType } from "sports";
-import { type MatchRowAdapter, sportRowAdapter } from "sports_match_bloc";
+import { type MatchRowAdapter, sportRowAdapter } from "sports_match_bloc/row";
 import { type TennisMatchInfoModel, TennisMatchStatusExt } from "sports_tennis";
 import { sortMatchList } from "../live/sort-match-list";
 

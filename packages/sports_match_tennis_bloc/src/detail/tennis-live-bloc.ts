@@ -10,7 +10,7 @@ import {
   type LiveOddsModel,
   OddsPlayTypeExt,
 } from "sports_match";
-import { apiPlayPanelListExt } from "sports_match_bloc";
+import { apiPlayPanelListExt } from "sports_match_bloc/odds";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { tennisOddsCompanies } from "../ext/odds-ext";
 import { fillLiveModel } from "./tennis-detail-ext";

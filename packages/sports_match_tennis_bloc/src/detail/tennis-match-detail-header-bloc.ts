@@ -7,7 +7,8 @@ import {
   LanguageExt,
   LanguageType,
 } from "sports";
-import { type LiveChangeFeed, teamFollowedStream, toggleTeamFollow } from "sports_match_bloc";
+import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc/follow";
+import type { LiveChangeFeed } from "sports_match_bloc/live";
 import type { ISportsMatchTennisRepository, TennisLiveChangeModel } from "sports_match_tennis_api";
 import { TennisMatchTypeExt } from "sports_tennis";
 import { toHeaderModel } from "./tennis-detail-ext";

@@ -1,6 +1,6 @@
 import type { ILogger } from "core_logger";
 import type { OddsCompanyModel } from "sports_match";
-import { SportOddsDetailBloc } from "sports_match_bloc";
+import { SportOddsDetailBloc } from "sports_match_bloc/odds";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 
 /** One bookmaker's odds history of a tennis match for one play type. */

@@ -2,7 +2,7 @@ import { type ILogger, logFailure } from "core_logger";
 import { LanguageType } from "sports";
 import type { MatchDetailOddsModel } from "sports_match";
 import type { SportsOddsList } from "sports_match_api";
-import { apiPlayPanelExt, apiSportsAnalysisOddsListExt, fullPanels } from "sports_match_bloc";
+import { apiPlayPanelExt, apiSportsAnalysisOddsListExt, fullPanels } from "sports_match_bloc/odds";
 
 /** The bookmakers tennis reads of an odds file: bet365, 18bet and 24. */
 export const tennisOddsCompanies: ReadonlySet<number> = new Set([8, 42, 24]);

@@ -1,6 +1,10 @@
 import { distinctUntilChanged, map, type Observable } from "rxjs";
 import { LanguageExt, type ServerClock } from "sports";
-import { type FollowProfile, sportFollowBloc, storedRowConversions } from "sports_match_bloc";
+import {
+  type FollowProfile,
+  sportFollowBloc,
+  storedRowConversions,
+} from "sports_match_bloc/follow";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { type TennisMatchInfoModel, TennisMatchStatus } from "sports_tennis";
 import type { Country as DbCountry, League as DbLeague, Match as DbMatch } from "sports_tennis_db";

@@ -1,4 +1,4 @@
-import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc";
+import { skipUnreadableRow, sportFollowQueryBloc } from "sports_match_bloc/follow";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import type { Match as DbMatch } from "sports_tennis_db";
 import { tennisRowAdapter } from "../common/tennis-row-adapter";

@@ -1,4 +1,4 @@
-import { type SortKey, sortByKeys } from "sports_match_bloc";
+import { type SortKey, sortByKeys } from "sports_match_bloc/live";
 import { type TennisMatchInfoModel, TennisMatchStatusExt } from "sports_tennis";
 
 /** The live list's order: status sort value, match time, league order, league id (a missing one last). */

@@ -2,7 +2,7 @@ import type { ILogger } from "core_logger";
 import { type Clock, systemClock } from "core_rx";
 import type { Observable } from "rxjs";
 import { type IAppService, LanguageExt, SportsType } from "sports";
-import { LiveListBloc } from "sports_match_bloc";
+import { LiveListBloc } from "sports_match_bloc/live";
 import { TennisChangeType } from "sports_match_tennis";
 import type { ISportsMatchTennisRepository, TennisLiveChangeModel } from "sports_match_tennis_api";
 import {

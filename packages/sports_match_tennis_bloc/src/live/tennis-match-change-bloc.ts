@@ -1,7 +1,7 @@
 import type { ILogger } from "core_logger";
 import { type Clock, systemClock } from "core_rx";
 import { type IAppService, SportsType } from "sports";
-import { LiveChangePoller } from "sports_match_bloc";
+import { LiveChangePoller } from "sports_match_bloc/live";
 import type { ISportsMatchTennisRepository, TennisLiveChangeModel } from "sports_match_tennis_api";
 
 /**

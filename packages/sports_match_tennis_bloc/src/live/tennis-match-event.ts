@@ -1,5 +1,5 @@
 import { type Clock, systemClock } from "core_rx";
-import { LiveMatchEvent } from "sports_match_bloc";
+import { LiveMatchEvent } from "sports_match_bloc/live";
 import { importantTennisChanges, type TennisChangeType } from "sports_match_tennis";
 import type { TennisMatchInfoModel } from "sports_tennis";
 

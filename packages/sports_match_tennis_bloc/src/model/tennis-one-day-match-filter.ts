@@ -1,5 +1,5 @@
 import type { JsonValue } from "core_local_storage";
-import { dateKey } from "sports_match_bloc";
+import { dateKey } from "sports_match_bloc/score";
 import { TennisMatchFilterModel } from "./tennis-match-filter-model";
 
 /** Key of the tennis live list's filter of the day. */

@@ -1,7 +1,8 @@
 import type { ILogger } from "core_logger";
 import type { Clock } from "core_rx";
 import { type IAppService, type IUserFollowedService, LanguageExt } from "sports";
-import { type LiveRowEvents, type LiveRowSource, MyTeamsListBloc } from "sports_match_bloc";
+import type { LiveRowEvents, LiveRowSource } from "sports_match_bloc/common";
+import { MyTeamsListBloc } from "sports_match_bloc/my_teams";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisMatchInfoModel } from "sports_tennis";
 import { tennisRowAdapter } from "../common/tennis-row-adapter";

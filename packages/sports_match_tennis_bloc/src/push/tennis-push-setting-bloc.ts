@@ -1,7 +1,7 @@
 import type { ILogger } from "core_logger";
 import { type IAppService, type IDeviceService, SportsType } from "sports";
 import type { ISportsMatchRemoteService } from "sports_match_api";
-import { SportPushSettingBloc } from "sports_match_bloc";
+import { SportPushSettingBloc } from "sports_match_bloc/push";
 
 /** Tells the push server whether this device wants tennis push messages ("sportskind" 4). */
 export class TennisPushSettingBloc extends SportPushSettingBloc {

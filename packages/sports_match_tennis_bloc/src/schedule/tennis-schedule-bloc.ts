@@ -7,7 +7,7 @@ import {
   type LeagueListLoad,
   resultWindow,
   scheduleDayWindow,
-} from "sports_match_bloc";
+} from "sports_match_bloc/schedule";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import {
   type TennisLeagueModel,

@@ -3,12 +3,8 @@ import { type Clock, systemClock, ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from "rxjs";
 import type { IUserFollowedService } from "sports";
-import {
-  delay,
-  type LiveRowSource,
-  type StickSettingSource,
-  stickFollowedModels,
-} from "sports_match_bloc";
+import { delay, type LiveRowSource, type StickSettingSource } from "sports_match_bloc/common";
+import { stickFollowedModels } from "sports_match_bloc/score";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import { tennisRowAdapter } from "../common/tennis-row-adapter";
 import { TennisMatchFilterModel } from "../model/tennis-match-filter-model";

@@ -1,6 +1,6 @@
 import { TennisChangeType, type TennisMatchSettingModel } from "sports_match_tennis";
 import type { TennisMatchEvent } from "sports_match_tennis_bloc";
-import { type MatchAlertRules, sideScoreAlertRules } from "sports_match_view";
+import { type MatchAlertRules, sideScoreAlertRules } from "sports_match_view/alert";
 import { TennisPlayAudioHelper } from "../util/tennis-play-audio-helper";
 
 /**

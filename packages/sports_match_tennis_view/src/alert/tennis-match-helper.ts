@@ -10,12 +10,10 @@ import {
 import {
   type AlertEngine,
   type AlertFollow,
-  type AppLifecycle,
-  type IVibrator,
   MatchAlertCore,
   sportAlertStarter,
-  WebVibrator,
-} from "sports_match_view";
+} from "sports_match_view/alert";
+import { type AppLifecycle, type IVibrator, WebVibrator } from "sports_match_view/frame";
 import { tennisAlertRules } from "./tennis-alert-rules";
 
 /** What the alerts read of the live engine. */

@@ -1,6 +1,6 @@
 import { LanguageType as Languages, type LanguageType } from "sports";
 import type { TennisNearMatchItemModel, TennisNearMatchModel } from "sports_match_tennis_bloc";
-import { ItemNoDataWidget } from "sports_match_view";
+import { ItemNoDataWidget } from "sports_match_view/detail";
 import { isRedForWinLanguage } from "sports_theme";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import styles from "./tennis-analysis.module.css";

@@ -2,7 +2,7 @@ import type {
   TennisAnalysisPointsRankItemModel,
   TennisAnalysisPointsRankModel,
 } from "sports_match_tennis_bloc";
-import { ItemNoDataWidget } from "sports_match_view";
+import { ItemNoDataWidget } from "sports_match_view/detail";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import styles from "./tennis-analysis.module.css";
 

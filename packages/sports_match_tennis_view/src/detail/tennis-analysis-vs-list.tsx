@@ -1,6 +1,6 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { CommonOddsUtil, OddsDisplayType, OddsPlayType, type VsData } from "sports_match";
-import { MatchVsWidget } from "sports_match_view";
+import { MatchVsWidget } from "sports_match_view/analysis";
 import { TennisMatchStatus, TennisMatchStatusExt } from "sports_tennis";
 import { TennisMatchDetail } from "../route/route-arguments";
 

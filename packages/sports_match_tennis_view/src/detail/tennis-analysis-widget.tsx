@@ -7,15 +7,14 @@ import type { LanguageType } from "sports";
 import { type MatchDetailOddsModel, OddsPlayType } from "sports_match";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import type { TennisAnalysisBloc, TennisAnalysisModel } from "sports_match_tennis_bloc";
+import { AnalysisTabFrame, preOddsSection } from "sports_match_view/analysis";
 import {
-  AnalysisTabFrame,
-  MatchDetailEmptyLayoutAdapter,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
-  preOddsSection,
-  useLoadErrorPrompt,
-} from "sports_match_view";
+} from "sports_match_view/detail";
+import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 import { TennisOddsDetail } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import styles from "./tennis-analysis.module.css";

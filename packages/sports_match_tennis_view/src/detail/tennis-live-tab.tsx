@@ -20,16 +20,18 @@ import type {
 import {
   ExpandableSectionHelper,
   ItemNoDataWidget,
-  LiveOddsWidget,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
-  MatchEmptyLayoutAdapter,
-  MatchS,
-  useLoadErrorPrompt,
-} from "sports_match_view";
+} from "sports_match_view/detail";
+import { MatchEmptyLayoutAdapter } from "sports_match_view/empty";
+import { LiveOddsWidget } from "sports_match_view/odds";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
+import { MatchS } from "sports_match_view/texts";
 import { TennisMatchStatus, TennisMatchStatusExt } from "sports_tennis";
-import { EasyRefreshHelper, SvgImage, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { SvgImage } from "sports_widget/image";
+import { useStreamValue } from "sports_widget/stream";
 import { TennisOddsDetail } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { tennisImage } from "../util/assets";

@@ -8,12 +8,9 @@ import type {
   TennisMatchDetailHeaderModel,
   TennisMatchDetailTeamInfo,
 } from "sports_match_tennis_bloc";
-import {
-  DetailTimeRow,
-  DetailVersusTitle,
-  FollowTeamHelper,
-  MatchDetailWidgetHelper,
-} from "sports_match_view";
+import { MatchDetailWidgetHelper } from "sports_match_view/detail";
+import { DetailTimeRow, DetailVersusTitle } from "sports_match_view/frame";
+import { FollowTeamHelper } from "sports_match_view/list";
 import {
   isTennisMatchStatusCode,
   TennisMatchStatus,
@@ -21,7 +18,7 @@ import {
   TennisMatchStatusHelper,
   tennisMatchStatusOf,
 } from "sports_tennis";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { DatabaseTennisPlayerMain } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import styles from "./tennis-match-detail.module.css";

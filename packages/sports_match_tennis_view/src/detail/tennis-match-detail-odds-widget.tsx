@@ -2,7 +2,8 @@ import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { OddsPlayTypeExt } from "sports_match";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import type { TennisMatchDetailOddsBloc } from "sports_match_tennis_bloc";
-import { OddsTabFrame, useLoadErrorPrompt } from "sports_match_view";
+import { OddsTabFrame } from "sports_match_view/frame";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 import { TennisOddsDetail } from "../route/route-arguments";
 import styles from "./tennis-odds-detail.module.css";
 

@@ -11,10 +11,12 @@ import {
   TennisMatchDetailOddsBloc,
   TennisMatchFollowQueryBloc,
 } from "sports_match_tennis_bloc";
-import { AssetImage, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view";
+import { DetailPageFrame, toggleFollowUnderHud } from "sports_match_view/frame";
+import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
 import { isTennisMatchStatusCode, tennisMatchStatusOf } from "sports_tennis";
-import { CircularProgress, useStreamValue } from "sports_widget";
+import { CircularProgress } from "sports_widget/progress_button";
+import { useStreamValue } from "sports_widget/stream";
 import { DatabaseTennisOpenMain } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { TennisAnalysisWidget } from "./tennis-analysis-widget";

@@ -6,8 +6,11 @@ import type { OddsCompanyModel, OddsDetailModel } from "sports_match";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisOddsDetailBloc } from "sports_match_tennis_bloc";
-import { MatchDetailEmptyLayoutAdapter, OddsDetailHelper } from "sports_match_view";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
+import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { OddsDetailHelper } from "sports_match_view/odds";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
 import styles from "./tennis-odds-detail.module.css";
 
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();

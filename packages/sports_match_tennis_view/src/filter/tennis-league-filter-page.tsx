@@ -11,13 +11,14 @@ import {
   type FilterListSource,
   type FilterTexts,
   usePageBloc,
-} from "sports_match_view";
+} from "sports_match_view/filter";
 import {
   type TennisLeagueModel,
   type TennisMatchInfoModel,
   TennisMatchTypeExt,
 } from "sports_tennis";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { TennisMatchS } from "../texts/tennis-match-s";
 
 /** Props of {@link TennisLeagueFilterPage}. */

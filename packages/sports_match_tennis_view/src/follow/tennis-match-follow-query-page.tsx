@@ -2,7 +2,7 @@ import { useServiceContainer } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { HttpService } from "sports_http";
 import { TennisMatchFollowReviewBloc } from "sports_match_tennis_bloc";
-import { FollowedPageFrame } from "sports_match_view";
+import { FollowedPageFrame } from "sports_match_view/frame";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import { TennisListContext, tennisListServices } from "../score/tennis-list-context";
 import { TennisMatchRowEntry } from "../score/tennis-match-row-entry";

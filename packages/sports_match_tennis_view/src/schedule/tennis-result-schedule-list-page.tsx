@@ -3,7 +3,9 @@ import { useBuildContext, usePageScoped, useServiceContainer } from "core_router
 import { IAppService } from "sports";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisResultScheduleBloc } from "sports_match_tennis_bloc";
-import { BarButton, ResultsFrame, useLoadErrorPrompt } from "sports_match_view";
+import { BarButton } from "sports_match_view/frame";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
+import { ResultsFrame } from "sports_match_view/schedule";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { tennisImage } from "../util/assets";

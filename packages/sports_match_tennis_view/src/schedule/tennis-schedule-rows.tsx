@@ -2,7 +2,7 @@ import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import type { TennisMatchInfoModel } from "sports_tennis";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "../score/tennis-score-list-item.module.css";
 import { TennisScoreListItemWidget } from "../score/tennis-score-list-item-widget";
 

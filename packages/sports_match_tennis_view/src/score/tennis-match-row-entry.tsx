@@ -1,7 +1,8 @@
 import { memo } from "react";
 import { TennisChangeType } from "sports_match_tennis";
 import { TennisMatchEvent } from "sports_match_tennis_bloc";
-import { type RowMatchProfile, useSportRow } from "sports_match_view";
+import type { RowMatchProfile } from "sports_match_view/frame";
+import { useSportRow } from "sports_match_view/list";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import { useTennisListServices } from "./tennis-list-context";
 import styles from "./tennis-score-list-item.module.css";

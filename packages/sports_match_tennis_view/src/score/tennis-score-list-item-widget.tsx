@@ -1,14 +1,14 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { memo, type ReactNode } from "react";
+import { RowFollowStar } from "sports_match_view/frame";
 import {
   leagueCssColor,
-  RowFollowStar,
   type ScoreRowBaseProps,
   ScoreRowFrame,
   ScoreRowLeague,
   ScoreRowTeams,
   useRowFollowed,
-} from "sports_match_view";
+} from "sports_match_view/list";
 import {
   type TennisMatchInfoModel,
   type TennisMatchModel,
@@ -18,7 +18,7 @@ import {
   TennisMatchTypeExt,
   TennisServer,
 } from "sports_tennis";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { DatabaseTennisOpenMain, TennisMatchDetail } from "../route/route-arguments";
 import { tennisRowThemeStyle } from "../theme/tennis-row-theme-style";
 import { useTennisMatchTheme } from "../theme/use-tennis-match-theme";

@@ -1,11 +1,11 @@
 import { SportsType } from "sports";
 import type { TennisScoreBloc } from "sports_match_tennis_bloc";
+import { MatchEmptyLayoutAdapter } from "sports_match_view/empty";
 import {
   GroupedScoreList,
-  MatchEmptyLayoutAdapter,
   ScoreLeagueHeader,
   type ScoreListWidgetProps,
-} from "sports_match_view";
+} from "sports_match_view/list";
 import { type TennisMatchInfoModel, TennisMatchTypeExt } from "sports_tennis";
 import { argbToCss } from "sports_theme";
 import { CountryImage } from "sports_view";

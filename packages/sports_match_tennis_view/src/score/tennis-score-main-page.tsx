@@ -4,8 +4,8 @@ import { type ReactNode, useMemo, useRef } from "react";
 import { ITennisUserFollowedService, SportsType } from "sports";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import { TennisMatchBloc, TennisMatchFilterModel, TennisScoreBloc } from "sports_match_tennis_bloc";
-import { BarButton, ScoreMainFrame, useLiveScoreScrollLink } from "sports_match_view";
-import { useStreamValue } from "sports_widget";
+import { BarButton, ScoreMainFrame, useLiveScoreScrollLink } from "sports_match_view/frame";
+import { useStreamValue } from "sports_widget/stream";
 import { TennisLeagueFilterPage } from "../filter/tennis-league-filter-page";
 import {
   TennisFixtureScheduleList,

@@ -6,7 +6,7 @@ import { IAppService, IDeviceService } from "sports";
 import { ISportsMatchRemoteService } from "sports_match_api";
 import { ITennisMatchSettingManager, TennisGoalSoundType } from "sports_match_tennis";
 import { TennisPushSettingBloc } from "sports_match_tennis_bloc";
-import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view";
+import { SportMatchSettingPage, type SportMatchSettingTexts } from "sports_match_view/setting";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { TennisPlayAudioHelper } from "../util/tennis-play-audio-helper";
 

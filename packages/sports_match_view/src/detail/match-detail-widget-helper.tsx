@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { oneLine, textStyle } from "../widget/css";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { DefaultEmptyLayoutAdapter } from "sports_widget";
+import { DefaultEmptyLayoutAdapter } from "sports_widget/empty_layout";
 import { MatchS } from "../generated/match-s";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { SideIndexColumn, sideIndexAt } from "sports_widget";
+import { SideIndexColumn, sideIndexAt } from "sports_widget/listview";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { oneLine, pageBackground, textStyle } from "../widget/css";

@@ -1,4 +1,4 @@
-import { resolveAsset } from "sports_widget";
+import { resolveAsset } from "sports_widget/image";
 import styles from "./bar-icon.module.css";
 
 /** A picture of the app bar, painted in the bar's icon colour. */

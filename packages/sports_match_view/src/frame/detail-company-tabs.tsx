@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { TabView, tabViewIds, useRovingFocus } from "sports_widget";
+import { useRovingFocus } from "sports_widget/keyboard";
+import { TabView, tabViewIds } from "sports_widget/tab_view";
 import styles from "./detail-company-tabs.module.css";
 
 /** The tab to open first: the selected bookmaker's position, the first tab when it is unknown. */

@@ -3,12 +3,10 @@ import {
   CollapsingHeader,
   collapsingPinnedHeight,
   fadingTitleOpacity,
-  TabLabel,
-  TabView,
-  tabViewIds,
   useCollapsingHeader,
-  useRovingFocus,
-} from "sports_widget";
+} from "sports_widget/appbar";
+import { useRovingFocus } from "sports_widget/keyboard";
+import { TabLabel, TabView, tabViewIds } from "sports_widget/tab_view";
 import styles from "./detail-page-frame.module.css";
 
 /** Height of the pinned bar the header collapses to (under the top safe-area inset). */

@@ -1,6 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useSelfTheme } from "sports_theme";
-import { slidingSegmentedProps, ThisCupertinoSlidingSegmentedControl } from "sports_widget";
+import {
+  slidingSegmentedProps,
+  ThisCupertinoSlidingSegmentedControl,
+} from "sports_widget/segmented";
 import styles from "./favourites-frame.module.css";
 import { FavouritesType } from "./favourites-type";
 import { KeepAlivePanes } from "./keep-alive-panes";

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { CircularProgress } from "sports_widget";
+import { CircularProgress } from "sports_widget/progress_button";
 import { MatchS } from "../generated/match-s";
 import styles from "./follow-star.module.css";
 

@@ -1,4 +1,4 @@
-import { ThisProgressHud } from "sports_widget";
+import { ThisProgressHud } from "sports_widget/progress";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { toggleFollowUnderHud } from "./follow-under-hud";
 

@@ -1,4 +1,4 @@
-import { ThisProgressHud } from "sports_widget";
+import { ThisProgressHud } from "sports_widget/progress";
 
 /**
  * A star's action: follows or unfollows under the progress overlay (`entry`, the row the star

@@ -1,7 +1,9 @@
 import type { EmptyState } from "core";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import type { Observable } from "rxjs";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { MatchFollowEmptyLayoutAdapter } from "../empty/match-empty-layout-adapters";
 import { type FollowDates, MatchFollowQueryHelper } from "../list/match-follow-query-helper";
 import styles from "./followed-page-frame.module.css";

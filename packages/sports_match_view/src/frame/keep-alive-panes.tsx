@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { LazyIndexedStack } from "sports_widget";
+import { LazyIndexedStack } from "sports_widget/stack";
 import styles from "./keep-alive-panes.module.css";
 
 /** Props of {@link KeepAlivePanes}. */

@@ -3,7 +3,7 @@ import { type Key, type ReactNode, useMemo } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
 import type { MyTeamModel } from "sports_match";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { MyTeamsEmptyLayoutAdapter } from "../empty/match-empty-layout-adapters";
 import { MyTeamsSectionHelper } from "../list/my-teams-section-helper";
 import styles from "./my-teams-list-frame.module.css";

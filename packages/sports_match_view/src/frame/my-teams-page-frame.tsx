@@ -1,7 +1,9 @@
 import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
 import { type ReactNode, useMemo } from "react";
 import { IAppService, type LanguageType } from "sports";
-import { ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { MyTeamsListFrame, type MyTeamsListSource } from "./my-teams-list-frame";
 
 /**

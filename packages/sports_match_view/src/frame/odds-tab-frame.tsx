@@ -4,7 +4,7 @@ import { useViewScoped } from "core_router";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import type { Observable } from "rxjs";
 import type { MatchDetailOddsModel, OddsDisplayType } from "sports_match";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { MatchDetailEmptyLayoutAdapter } from "../empty/match-empty-layout-adapters";
 import { MatchDetailOddsHelper, type OddsRowTap } from "../odds/match-detail-odds-helper";
 

@@ -1,4 +1,4 @@
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { FollowStar } from "./follow-star";
 import styles from "./row-follow-star.module.css";
 

@@ -1,5 +1,8 @@
 import { type ReactNode, useId } from "react";
-import { TabView, ThisAppBar, ThisScaffold, useRovingFocus } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { useRovingFocus } from "sports_widget/keyboard";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { TabView } from "sports_widget/tab_view";
 import styles from "./score-main-frame.module.css";
 
 /** One tab of the score main page. */

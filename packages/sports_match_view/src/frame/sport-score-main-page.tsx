@@ -1,8 +1,8 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
 import type { SportsType } from "sports";
-import type { ScoreListBloc } from "sports_match_bloc";
-import { useStreamValue } from "sports_widget";
+import type { ScoreListBloc } from "sports_match_bloc/score";
+import { useStreamValue } from "sports_widget/stream";
 import { BarButton } from "./bar-button";
 import { ScoreMainFrame } from "./score-main-frame";
 import { useLiveScoreScrollLink } from "./use-live-score-scroll-link";

@@ -2,7 +2,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { ValueSubject } from "core_rx";
 import { SteppedClock } from "core_rx/testing";
 import { NEVER } from "rxjs";
-import { LiveMatchEvent } from "sports_match_bloc";
+import { LiveMatchEvent } from "sports_match_bloc/live";
 import { afterEach, describe, expect, it } from "vitest";
 import { type RowMatchProfile, useLiveRowEvent } from "./use-live-row";
 

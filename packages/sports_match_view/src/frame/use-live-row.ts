@@ -1,8 +1,8 @@
 import { type Clock, systemClock } from "core_rx";
 import { useEffect, useMemo, useReducer } from "react";
 import { distinctUntilChanged, filter, map, type Observable, startWith } from "rxjs";
-import { LiveTiming } from "sports_match_bloc";
-import { useStreamValue } from "sports_widget";
+import { LiveTiming } from "sports_match_bloc/live";
+import { useStreamValue } from "sports_widget/stream";
 
 /** Something with a current value that can be listened to (the subjects of core_rx). */
 export interface WatchedList<T> {

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from "react";
 import type { SportsType } from "sports";
-import { ScrollOffsetBloc } from "sports_match_bloc";
+import { ScrollOffsetBloc } from "sports_match_bloc/scroll";
 
 /**
  * Links a sport's live list with the home page's bottom bar: whether the live tab is shown,

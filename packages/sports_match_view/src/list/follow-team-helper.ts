@@ -1,5 +1,5 @@
 import type { BuildContext } from "core_router";
-import { ConfirmDialog, ConfirmDialogResult } from "sports_widget";
+import { ConfirmDialog, ConfirmDialogResult } from "sports_widget/dialog";
 import { MatchS } from "../generated/match-s";
 
 /** The followed-teams limit for users who are not logged in. */

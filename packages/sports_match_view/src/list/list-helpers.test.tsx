@@ -4,7 +4,7 @@ import type { BuildContext } from "core_router";
 import { ValueSubject } from "core_rx";
 import { LanguageType } from "sports";
 import { VsResultType } from "sports_match";
-import { ConfirmDialogResult } from "sports_widget";
+import { ConfirmDialogResult } from "sports_widget/dialog";
 import { describe, expect, it, vi } from "vitest";
 import { renderInNavigator } from "../testing/render-in-navigator";
 import { withEnglishMatchTexts } from "../testing/with-english-match-texts";

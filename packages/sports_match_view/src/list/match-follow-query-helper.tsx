@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { dropdownMenuOutlineButtonTheme, useIsDarkMode } from "sports_theme";
-import { DropdownMenuOutlineButton, useStreamValue } from "sports_widget";
+import { DropdownMenuOutlineButton } from "sports_widget/dropdown_menu";
+import { useStreamValue } from "sports_widget/stream";
 import { Divider } from "../widget/divider";
 import { dayTitle } from "./day-title";
 import styles from "./match-follow-query-helper.module.css";

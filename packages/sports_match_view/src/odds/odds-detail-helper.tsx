@@ -8,7 +8,7 @@ import {
   type OddsDisplayType,
   OddsPlayType,
 } from "sports_match";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { MatchS } from "../generated/match-s";
 import { cardBackground, oneLine, red, stripBackground, textStyle } from "../widget/css";
 import { Divider } from "../widget/divider";

@@ -11,7 +11,7 @@ import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { LanguageType, SportsType } from "sports";
 import { MatchCount, MatchCountItem } from "sports_match_api";
-import { MatchCountBloc } from "sports_match_bloc";
+import { MatchCountBloc } from "sports_match_bloc/match_count";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { renderInNavigator } from "../testing/render-in-navigator";
 import { SportsSelectButton } from "./sports-select-button";

@@ -4,7 +4,7 @@ import { useServiceContainer } from "core_router";
 import { useEffect, useRef, useState } from "react";
 import { IAppService, type SportsType } from "sports";
 import { ISportsMatchRepository } from "sports_match_api";
-import { MatchCountBloc } from "sports_match_bloc";
+import { MatchCountBloc } from "sports_match_bloc/match_count";
 import { SportsSelectWidget } from "./sports-select-widget";
 
 /** Makes the drop-down's count bloc; from the view's services unless a test hands its own. */

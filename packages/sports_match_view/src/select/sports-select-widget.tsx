@@ -1,8 +1,12 @@
 import { runDetached } from "core_logger";
 import { useEffect } from "react";
 import type { IAppService, SportsType } from "sports";
-import type { MatchCountBloc, MatchCountItemModel, MatchCountModel } from "sports_match_bloc";
-import { useStreamValue } from "sports_widget";
+import type {
+  MatchCountBloc,
+  MatchCountItemModel,
+  MatchCountModel,
+} from "sports_match_bloc/match_count";
+import { useStreamValue } from "sports_widget/stream";
 import { MatchS } from "../generated/match-s";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";

@@ -1,7 +1,7 @@
 import { logFailure } from "core_logger";
 import { useServiceContainer } from "core_router";
 import type { ReactNode } from "react";
-import { WidgetS } from "sports_widget";
+import { WidgetS } from "sports_widget/l10n";
 import { MatchS } from "../generated/match-s";
 import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";

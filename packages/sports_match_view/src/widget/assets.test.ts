@@ -1,4 +1,4 @@
-import { registerAssets } from "sports_widget";
+import { registerAssets } from "sports_widget/image";
 import { describe, expect, it } from "vitest";
 import { assetUrl, imagePath } from "./assets";
 

@@ -1,4 +1,4 @@
-import { resolveAsset } from "sports_widget";
+import { resolveAsset } from "sports_widget/image";
 
 // Asset URLs keyed by their bundle path ("packages/sports_match_view/assets/…").
 const files = import.meta.glob("../../assets/images/*.svg", {

@@ -6,13 +6,10 @@ import { ResponseError } from "sports_api";
 import { IMemberRemoteService } from "sports_member_api";
 import { FeedbackBloc, FeedbackRecordsBloc, INotReadService } from "sports_member_bloc";
 import { usePromptState } from "sports_view";
-import {
-  CircularProgress,
-  ProgressButton,
-  ThisAppBar,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { hideKeyboard } from "../form/submit-button";
 import { MemberS } from "../texts/member-s";
 import styles from "./feedback.module.css";

@@ -1,5 +1,5 @@
 import type { ClipboardEvent, HTMLInputTypeAttribute, ReactNode } from "react";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { memberImage } from "../util/assets";
 import styles from "./member-form.module.css";
 

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import type { Observable } from "rxjs";
-import { CircularProgress, ProgressButton, useStreamValue } from "sports_widget";
+import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "./member-form.module.css";
 
 /** Moves the focus off the fields, so a phone's keyboard closes. */

@@ -1,6 +1,7 @@
 import { PageRouter, type ReturnRouterInfo, useNavigator, useRoute } from "core_router";
 import { useRef } from "react";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { MemberS } from "../texts/member-s";
 import { LoginWidget } from "./login-widget";
 

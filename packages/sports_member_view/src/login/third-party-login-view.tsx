@@ -4,7 +4,12 @@ import { SportsMemberConfig } from "sports_member";
 import { ThirdPartyType } from "sports_member_api";
 import type { LoginBloc } from "sports_member_bloc";
 import { usePromptState } from "sports_view";
-import { CircularProgress, ProgressButton, ProgressButtonType, SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
+import {
+  CircularProgress,
+  ProgressButton,
+  ProgressButtonType,
+} from "sports_widget/progress_button";
 import { hideKeyboard } from "../form/submit-button";
 import { RegisterWithThirdParty } from "../router/member-route-arguments";
 import { MemberS } from "../texts/member-s";

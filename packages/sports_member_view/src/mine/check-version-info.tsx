@@ -1,5 +1,5 @@
 import type { MineMainBloc } from "sports_member_bloc";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { MemberS } from "../texts/member-s";
 import styles from "./mine-main.module.css";
 

@@ -1,6 +1,6 @@
 import { PageRouter, useBuildContext } from "core_router";
 import type { UserInfo } from "sports_account";
-import { resolveAsset, SvgImage, ThisCachedNetworkImage } from "sports_widget";
+import { resolveAsset, SvgImage, ThisCachedNetworkImage } from "sports_widget/image";
 import { Login, MyMessage, Register, UserSetting } from "../router/member-route-arguments";
 import { MemberS } from "../texts/member-s";
 import { useMemberTheme } from "../theme/use-member-theme";

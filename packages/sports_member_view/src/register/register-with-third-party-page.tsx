@@ -13,7 +13,11 @@ import {
   RegisterWithThirdPartyBloc,
 } from "sports_member_bloc";
 import { usePromptState } from "sports_view";
-import { SvgImage, ThisAppBar, ThisProgressHud, ThisScaffold, useStreamValue } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { SvgImage } from "sports_widget/image";
+import { ThisProgressHud } from "sports_widget/progress";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "../form/member-form.module.css";
 import { MemberTextField } from "../form/member-text-field";
 import { hideKeyboard, SubmitButton } from "../form/submit-button";

@@ -3,8 +3,8 @@ import {
   CircularProgress,
   ProgressButton,
   ProgressButtonType,
-  useStreamValue,
-} from "sports_widget";
+} from "sports_widget/progress_button";
+import { useStreamValue } from "sports_widget/stream";
 import { hideKeyboard } from "../form/submit-button";
 import { MemberS } from "../texts/member-s";
 import styles from "./register-helper.module.css";

@@ -4,7 +4,7 @@ import type { Observable } from "rxjs";
 import { actsAsAndroid, detectClientPlatform } from "sports";
 import { appSettings } from "sports_http";
 import { Web } from "sports_web";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { MemberS } from "../texts/member-s";
 import styles from "./register-helper.module.css";
 

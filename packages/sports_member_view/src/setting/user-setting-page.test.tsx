@@ -11,7 +11,7 @@ import { IUserLoginManager, UserInfo, UserLoginManager } from "sports_account";
 import { ResponseDataNullError, ResponseError } from "sports_api";
 import { IMemberRemoteService } from "sports_member_api";
 import { ToastServiceContext } from "sports_view";
-import { WidgetLocalizationsDelegate } from "sports_widget";
+import { WidgetLocalizationsDelegate } from "sports_widget/l10n";
 import { afterEach, describe, expect, it } from "vitest";
 import { MemberLocalizationsDelegate } from "../texts/member-localizations-delegate";
 import { UserSettingPage } from "./user-setting-page";

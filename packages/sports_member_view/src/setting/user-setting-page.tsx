@@ -16,22 +16,20 @@ import { IMemberRemoteService, ThirdPartyType } from "sports_member_api";
 import { LinkOrUnlinkThirdPartyBloc, ModifyAvatarBloc } from "sports_member_bloc";
 import { useSelfTheme } from "sports_theme";
 import { usePromptState } from "sports_view";
+import { ThisAppBar } from "sports_widget/appbar";
+import { SvgImage, ThisCachedNetworkImage } from "sports_widget/image";
+import { pickImageFile } from "sports_widget/image_picker";
+import { WidgetS } from "sports_widget/l10n";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { ThisProgressHud } from "sports_widget/progress";
 import {
   CircularProgress,
-  ModalPopupItem,
   ProgressButton,
   ProgressButtonType,
-  pickImageFile,
-  regionItem,
-  SvgImage,
-  showGenerallyBottomModalPopup,
-  ThisAppBar,
-  ThisCachedNetworkImage,
-  ThisProgressHud,
-  ThisScaffold,
-  useStreamValue,
-  WidgetS,
-} from "sports_widget";
+} from "sports_widget/progress_button";
+import { regionItem } from "sports_widget/region";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { ModifyPassword } from "../router/member-route-arguments";
 import { MemberS } from "../texts/member-s";
 import { memberImage } from "../util/assets";

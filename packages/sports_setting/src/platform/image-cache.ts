@@ -1,5 +1,5 @@
 import { token } from "core_injector";
-import { NetworkImageCache } from "sports_widget";
+import { NetworkImageCache } from "sports_widget/image";
 
 /** The in-memory cache of decoded pictures, as the settings page measures and clears it. */
 export interface IImageCache {

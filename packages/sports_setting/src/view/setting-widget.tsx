@@ -4,13 +4,9 @@ import type { ReactNode } from "react";
 import { LanguageExt, type LanguageType, languageTypeOf, ThemeMode } from "sports";
 import { argbToCss, useSelfTheme } from "sports_theme";
 import { usePromptState } from "sports_view";
-import {
-  ModalPopupItem,
-  regionItem,
-  regionItemWithSwitch,
-  showGenerallyBottomModalPopup,
-  useStreamValue,
-} from "sports_widget";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { regionItem, regionItemWithSwitch } from "sports_widget/region";
+import { useStreamValue } from "sports_widget/stream";
 import { SettingS } from "../texts/setting-s";
 import { useSettingBloc } from "./setting-context";
 import styles from "./setting-widget.module.css";

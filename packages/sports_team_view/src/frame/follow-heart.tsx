@@ -1,4 +1,4 @@
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { heartHollowAsset, heartSolidAsset } from "../assets";
 import styles from "./team-frame.module.css";
 

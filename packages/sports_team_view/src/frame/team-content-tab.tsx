@@ -1,6 +1,6 @@
 import type { RxContentBloc } from "core_rx_bloc";
 import { type ReactNode, useEffect, useMemo } from "react";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { sportsTeamEmptyLayoutAdapter } from "../list/sports-team-empty-layout-adapter";
 import styles from "./team-frame.module.css";
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { FollowHeart } from "./follow-heart";
 import styles from "./team-frame.module.css";
 import { type TeamTab, TeamTabs } from "./team-tabs";

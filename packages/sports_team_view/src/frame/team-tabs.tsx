@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useId, useState } from "react";
-import { TabView, tabViewIds } from "sports_widget";
+import { TabView, tabViewIds } from "sports_widget/tab_view";
 import styles from "./team-frame.module.css";
 
 /** One tab of a team page. */

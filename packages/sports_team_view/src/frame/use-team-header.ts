@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import type { TeamHeaderBloc } from "sports_team_bloc";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 
 /** What a team page's header shows: the team's info once loaded, and whether it is followed. */
 export interface TeamHeaderValues<M> {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { DefaultEmptyLayoutAdapter, SvgImage } from "sports_widget";
+import { DefaultEmptyLayoutAdapter } from "sports_widget/empty_layout";
+import { SvgImage } from "sports_widget/image";
 import { noDataAsset } from "../assets";
 import { MyTeamsS } from "../texts/my-teams-s";
 import styles from "./sports-team-empty-layout-adapter.module.css";

@@ -1,7 +1,7 @@
 import { formatDate } from "core";
 import type { ReactNode } from "react";
 import { type Argb, argbToCss } from "sports_theme";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { transferInAsset, transferOutAsset } from "../assets";
 import { useMyTeamsTheme } from "../theme/my-teams-theme";
 import styles from "./team-rows.module.css";

@@ -2,7 +2,7 @@ import { formatDate } from "core";
 import type { ReactNode } from "react";
 import type { TeamSchedule, TeamScheduleInfo } from "sports_team_bloc";
 import { type Argb, argbToCss } from "sports_theme";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 import { arrowRightAsset } from "../assets";
 import { useMyTeamsTheme } from "../theme/my-teams-theme";
 import { getOddsColor } from "./result-badge";

@@ -1,6 +1,8 @@
 import { type BuildContext, RouteKind } from "core_router";
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from "react";
-import { type ImageProvider, ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import type { ImageProvider } from "sports_widget/image";
+import { ThisScaffold } from "sports_widget/scaffold";
 import {
   clampPan,
   galleryTitle,

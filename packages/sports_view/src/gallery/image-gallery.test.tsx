@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { PageRouter } from "core_router";
-import type { ImageProvider } from "sports_widget";
+import type { ImageProvider } from "sports_widget/image";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderWithNavigatorForView } from "../testing/render-with-navigator";
 import { clampPan, galleryTitle, pinchScale, resistDrag, settlePage } from "./gallery-gestures";

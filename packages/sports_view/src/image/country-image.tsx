@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import type { SportsType } from "sports";
-import { type BoxFit, registerAssets, resolveAsset } from "sports_widget";
+import { type BoxFit, registerAssets, resolveAsset } from "sports_widget/image";
 import { defaultFlagId, flagAssetPath, flagIdOf } from "./country-flags";
 
 const files = import.meta.glob("../../assets/images/country/*.png", {

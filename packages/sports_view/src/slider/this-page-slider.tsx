@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { LinearController } from "sports_widget";
+import { LinearController } from "sports_widget/animation";
 import styles from "./this-page-slider.module.css";
 
 /** What the owner reaches through the slider's ref. */

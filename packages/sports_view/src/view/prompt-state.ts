@@ -1,7 +1,7 @@
 import { NavigatorContext } from "core_router";
 import type { IToastService } from "core_toast";
 import { useCallback, useContext, useEffect, useRef } from "react";
-import { ConfirmDialog } from "sports_widget";
+import { ConfirmDialog } from "sports_widget/dialog";
 import { ToastServiceContext } from "./toast-service-context";
 
 /** Tells the user about an outcome: a toast, or with `alert` a dialog to acknowledge. */

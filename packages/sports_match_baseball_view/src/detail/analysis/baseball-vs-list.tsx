@@ -1,7 +1,7 @@
 import { PageRouter, useBuildContext } from "core_router";
 import { BaseballMatchStatus, BaseballMatchStatusExt } from "sports_baseball";
 import { CommonOddsUtil, OddsDisplayType, OddsPlayType, type VsData } from "sports_match";
-import { MatchVsWidget } from "sports_match_view";
+import { MatchVsWidget } from "sports_match_view/analysis";
 import { BaseballMatchDetail } from "../../route/route-arguments";
 
 /** Lines of past matches in the Hong Kong style, whatever the user's odds setting. */

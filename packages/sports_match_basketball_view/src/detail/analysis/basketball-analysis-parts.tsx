@@ -10,9 +10,10 @@ import {
 } from "sports_basketball";
 import { OddsDisplayType, type VsData } from "sports_match";
 import type { BasketballNearMatchModel, BasketballPoint } from "sports_match_basketball_bloc";
-import { ItemNoDataWidget, MatchVsWidget } from "sports_match_view";
+import { MatchVsWidget } from "sports_match_view/analysis";
+import { ItemNoDataWidget } from "sports_match_view/detail";
 import { isRedForWinLanguage } from "sports_theme";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { BasketballMatchDetail, BasketballPlayerOrCoachDetail } from "../../route/route-arguments";
 import { BasketballMatchS } from "../../texts/basketball-match-s";
 import styles from "./basketball-analysis.module.css";

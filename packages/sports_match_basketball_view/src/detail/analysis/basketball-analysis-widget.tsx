@@ -16,18 +16,21 @@ import type {
   BasketballAnalysisHeaderBloc,
   BasketballAnalysisModel,
 } from "sports_match_basketball_bloc";
-import { userMessageOf } from "sports_match_bloc";
+import { userMessageOf } from "sports_match_bloc/my_teams";
 import {
   AnalysisTabFrame,
-  ItemNoDataWidget,
   LatestValue,
+  MatchFutureWidget,
+  StreamTitleCheckbox,
+} from "sports_match_view/analysis";
+import {
+  ItemNoDataWidget,
   MatchDetailSection,
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
-  MatchFutureWidget,
-  StreamTitleCheckbox,
-} from "sports_match_view";
-import { TitleCheckbox, useStreamValue } from "sports_widget";
+} from "sports_match_view/detail";
+import { TitleCheckbox } from "sports_widget/checkbox";
+import { useStreamValue } from "sports_widget/stream";
 import { BasketballOddsDetail } from "../../route/route-arguments";
 import { BasketballMatchS } from "../../texts/basketball-match-s";
 import { BasketballOddsTriple } from "../odds/basketball-odds-triple";

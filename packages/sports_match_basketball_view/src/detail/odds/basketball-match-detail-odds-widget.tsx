@@ -8,15 +8,16 @@ import {
   IBasketballMatchSettingManager,
 } from "sports_basketball";
 import type { BasketballMatchDetailOddsBloc, PlayPanel } from "sports_match_basketball_bloc";
-import { userMessageOf } from "sports_match_bloc";
+import { userMessageOf } from "sports_match_bloc/my_teams";
 import {
-  AssetImage,
   ExpandableSectionHelper,
-  MatchDetailEmptyLayoutAdapter,
   MatchDetailSection,
   MatchDetailWidgetHelper,
-} from "sports_match_view";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+} from "sports_match_view/detail";
+import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { AssetImage } from "sports_match_view/widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import { BasketballOddsDetail } from "../../route/route-arguments";
 import { BasketballMatchS } from "../../texts/basketball-match-s";
 import styles from "./basketball-odds.module.css";

@@ -11,8 +11,11 @@ import {
   BasketballSpecialOddsDetailType,
   type OddsCompanyDataModel,
 } from "sports_match_basketball_bloc";
-import { MatchS } from "sports_match_view";
-import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useStreamValue } from "sports_widget";
+import { MatchS } from "sports_match_view/texts";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { useStreamValue } from "sports_widget/stream";
 import { BasketballMatchS } from "../../texts/basketball-match-s";
 import { BasketballDetailThemeScope } from "../../theme/basketball-detail-theme-scope";
 import styles from "./basketball-odds.module.css";

@@ -5,7 +5,7 @@ import {
   type Point,
   PointsKind,
   TransferType,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/analysis";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   InjuryTables,

@@ -2,8 +2,6 @@ import { formatFromFractionDigits } from "core";
 import { LanguageExt, type LanguageType } from "sports";
 import { type OddDisplay, OddsUtil, type OddType, poundFeeText } from "sports_football";
 import {
-  type FootballCupPointModel,
-  type FootballRecordStatistic,
   formatTimeStamp,
   type Injury,
   type InjuryPlayer,
@@ -14,7 +12,11 @@ import {
   type TeamTransfer,
   type TransferDetail,
   TransferType,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/analysis";
+import type {
+  FootballCupPointModel,
+  FootballRecordStatistic,
+} from "sports_match_football_bloc/model";
 import { isRedForWinLanguage } from "sports_theme";
 import { FootballMatchS } from "../../texts/football-match-s";
 import styles from "../now/now-sections.module.css";

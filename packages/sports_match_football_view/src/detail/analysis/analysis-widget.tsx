@@ -10,16 +10,16 @@ import {
   LeaguePointType,
   type NearMatchModel,
   SbPreviousOddsKind,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/analysis";
+import { AveragesLine, MatchFutureWidget, MatchVsWidget } from "sports_match_view/analysis";
 import {
-  AveragesLine,
   ExpandableSectionHelper,
   MatchDetailSection,
   MatchDetailWidgetHelper,
-  MatchFutureWidget,
-  MatchVsWidget,
-} from "sports_match_view";
-import { EasyRefreshHelper, TitleCheckbox, useStreamValue } from "sports_widget";
+} from "sports_match_view/detail";
+import { TitleCheckbox } from "sports_widget/checkbox";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import { MatchDetail } from "../../route/route-arguments";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { useMatchDetailScope } from "../match-detail-scope";

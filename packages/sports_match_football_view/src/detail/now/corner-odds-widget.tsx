@@ -1,6 +1,7 @@
 import { type OddDisplay, OddType } from "sports_football";
-import type { FootballMatchLiveCornerOddsModel } from "sports_match_football_bloc";
-import { ItemNoDataWidget, MatchS } from "sports_match_view";
+import type { FootballMatchLiveCornerOddsModel } from "sports_match_football_bloc/model";
+import { ItemNoDataWidget } from "sports_match_view/detail";
+import { MatchS } from "sports_match_view/texts";
 import { FootballMatchS } from "../../texts/football-match-s";
 import styles from "./now-sections.module.css";
 import { OddsTriple } from "./odds-triple";

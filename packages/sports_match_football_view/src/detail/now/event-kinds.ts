@@ -1,3 +1,4 @@
+import type { Player } from "sports_match_football_bloc/model";
 import {
   type BaseEvent,
   ChangePlayerEvent,
@@ -6,10 +7,9 @@ import {
   OwnGoalEvent,
   PenaltyKickEvent,
   PenaltyKickMissEvent,
-  type Player,
   RedCardEvent,
   YellowCardEvent,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/now";
 
 /** The icon file of an event's kind; undefined for no kind. */
 export function imageFor(event: BaseEvent | undefined): string | undefined {

@@ -3,8 +3,8 @@ import {
   type MatchAirLiveOddRecordDetail,
   MatchAirLiveOddType,
   type MatchAirLiveOddTypeSegment,
-} from "sports_match_football_bloc";
-import { TitleCheckbox } from "sports_widget";
+} from "sports_match_football_bloc/now";
+import { TitleCheckbox } from "sports_widget/checkbox";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { descriptionOfMatchAirLiveOddType } from "../../util/odds-descriptions";
 import styles from "./now-sections.module.css";

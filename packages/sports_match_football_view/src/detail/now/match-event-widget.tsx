@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from "react";
+import type { Player } from "sports_match_football_bloc/model";
 import {
   ChangePlayerEvent,
   GoalInEvent,
   Kind,
   type MatchEvent,
   PenaltyEvent,
-  type Player,
-} from "sports_match_football_bloc";
-import { AssetImage } from "sports_match_view";
+} from "sports_match_football_bloc/now";
+import { AssetImage } from "sports_match_view/widget";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { footballImage } from "../../util/assets";
 import { imageFor, knownPlayer } from "./event-kinds";

@@ -1,11 +1,6 @@
-import {
-  ChangePlayerEvent,
-  Kind,
-  type MatchEvent,
-  type MatchLineup,
-  type Player,
-} from "sports_match_football_bloc";
-import { AssetImage } from "sports_match_view";
+import type { MatchLineup, Player } from "sports_match_football_bloc/model";
+import { ChangePlayerEvent, Kind, type MatchEvent } from "sports_match_football_bloc/now";
+import { AssetImage } from "sports_match_view/widget";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { footballImage } from "../../util/assets";
 import { imageFor } from "./event-kinds";

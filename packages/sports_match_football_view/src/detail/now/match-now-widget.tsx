@@ -7,23 +7,27 @@ import { type MatchStatus, MatchStatusExt, OddTypeExt } from "sports_football";
 import { appSettings } from "sports_http";
 import { EnumCount } from "sports_match_football_api";
 import {
-  type FootballMatchLiveCornerOddsModel,
-  type MatchAirLive,
   MatchAirLiveOddCompany,
   MatchAirLiveOddCompanyExtension,
-  type MatchAirLiveOddType,
-  type MatchNowBloc,
-  type Player,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/ext";
+import type { FootballMatchLiveCornerOddsModel, Player } from "sports_match_football_bloc/model";
+import type {
+  MatchAirLive,
+  MatchAirLiveOddType,
+  MatchNowBloc,
+} from "sports_match_football_bloc/now";
 import {
-  AssetImage,
   ExpandableSectionHelper,
   MatchDetailSection,
   MatchDetailWidgetHelper,
-} from "sports_match_view";
+} from "sports_match_view/detail";
+import { AssetImage } from "sports_match_view/widget";
 import { useIsDarkMode } from "sports_theme";
 import { BridgelessFrame } from "sports_webview";
-import { EasyRefreshHelper, InfoDialog, TitleCheckbox, useStreamValue } from "sports_widget";
+import { TitleCheckbox } from "sports_widget/checkbox";
+import { InfoDialog } from "sports_widget/dialog";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import {
   FootballCornerOddsDetail,
   FootballPlayerDetail,

@@ -1,5 +1,5 @@
 import { type OddDisplay, OddsUtil, type OddType } from "sports_football";
-import type { MatchAirLiveOddRecordDetailOdd } from "sports_match_football_bloc";
+import type { MatchAirLiveOddRecordDetailOdd } from "sports_match_football_bloc/model";
 import styles from "./now-sections.module.css";
 
 /** Which odds of a row: the first (early) ones on their shade, the live ones on theirs. */

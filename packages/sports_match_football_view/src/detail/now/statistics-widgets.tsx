@@ -1,4 +1,4 @@
-import type { JsqInfo, MatchTechStatItem } from "sports_match_football_bloc";
+import type { JsqInfo, MatchTechStatItem } from "sports_match_football_bloc/now";
 import { FootballMatchS } from "../../texts/football-match-s";
 import styles from "./now-sections.module.css";
 

@@ -8,17 +8,17 @@ import {
   FootballCornerOddsDetailBloc,
   type FootballCornerOddsDetailModel,
   FootballCornerOddsType,
-} from "sports_match_football_bloc";
-import { MatchS } from "sports_match_view";
+} from "sports_match_football_bloc/corner";
+import { MatchS } from "sports_match_view/texts";
 import { useSelfTheme } from "sports_theme";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisScaffold } from "sports_widget/scaffold";
 import {
-  EasyRefreshHelper,
   slidingSegmentedProps,
-  ThisAppBar,
   ThisCupertinoSlidingSegmentedControl,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+} from "sports_widget/segmented";
+import { useStreamValue } from "sports_widget/stream";
 import type { FootballCornerOddsDetail } from "../../route/route-arguments";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { FootballDetailThemeScope } from "../../theme/football-detail-theme-scope";

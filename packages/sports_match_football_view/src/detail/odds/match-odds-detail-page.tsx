@@ -8,18 +8,19 @@ import {
   MatchOddsDetailBloc,
   MatchOddsDetailInfoType,
   type MatchOddsDetailModel,
-} from "sports_match_football_bloc";
-import { DetailCompanyTabs, MatchDetailEmptyLayoutAdapter } from "sports_match_view";
+} from "sports_match_football_bloc/odds_detail";
+import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { DetailCompanyTabs } from "sports_match_view/frame";
 import { useSelfTheme } from "sports_theme";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { ThisProgressHud } from "sports_widget/progress";
+import { ThisScaffold } from "sports_widget/scaffold";
 import {
-  EasyRefreshHelper,
   slidingSegmentedProps,
-  ThisAppBar,
   ThisCupertinoSlidingSegmentedControl,
-  ThisProgressHud,
-  ThisScaffold,
-  useStreamValue,
-} from "sports_widget";
+} from "sports_widget/segmented";
+import { useStreamValue } from "sports_widget/stream";
 import type { MatchOddsDetail } from "../../route/route-arguments";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { FootballDetailThemeScope } from "../../theme/football-detail-theme-scope";

@@ -1,7 +1,7 @@
 import type { LanguageType } from "sports";
 import { type OddDisplay, OddsUtil, OddType } from "sports_football";
-import type { MatchOddsPlayDetail } from "sports_match_football_bloc";
-import { AssetImage } from "sports_match_view";
+import type { MatchOddsPlayDetail } from "sports_match_football_bloc/odds_tab";
+import { AssetImage } from "sports_match_view/widget";
 import { argbToCss } from "sports_theme";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { footballImage } from "../../util/assets";

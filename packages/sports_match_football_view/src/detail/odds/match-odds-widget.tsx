@@ -10,20 +10,20 @@ import {
   type MatchOddsModel,
   type MatchOddsPlay,
   type MatchOddsPlayDetail,
-} from "sports_match_football_bloc";
+} from "sports_match_football_bloc/odds_tab";
 import {
   ExpandableSectionHelper,
-  MatchDetailEmptyLayoutAdapter,
   MatchDetailSection,
   MatchDetailWidgetHelper,
-} from "sports_match_view";
+} from "sports_match_view/detail";
+import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
 import { useSelfTheme } from "sports_theme";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import {
-  EasyRefreshHelper,
   slidingSegmentedProps,
   ThisCupertinoSlidingSegmentedControl,
-  useStreamValue,
-} from "sports_widget";
+} from "sports_widget/segmented";
+import { useStreamValue } from "sports_widget/stream";
 import { MatchOddsDetail } from "../../route/route-arguments";
 import { halfKindDescriptionOf, oddTypeDescription } from "../../util/odds-descriptions";
 import { useMatchDetailScope } from "../match-detail-scope";

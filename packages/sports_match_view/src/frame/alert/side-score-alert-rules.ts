@@ -1,4 +1,4 @@
-import type { MatchSettingFields } from "sports_match_bloc";
+import type { MatchSettingFields } from "sports_match_bloc/setting";
 import type { AlertActions, MatchAlertRules } from "./match-alert-core";
 
 /** What the rules read of a live event whose change kinds are `T`. */

@@ -1,4 +1,4 @@
-import { readStoredFilter } from "sports_match_bloc";
+import { readStoredFilter } from "sports_match_bloc/score";
 import type { AppLifecycle } from "../app-lifecycle";
 import type { IVibrator } from "../vibrator";
 import {

@@ -1,7 +1,7 @@
 import { PageRouter, useBuildContext } from "core_router";
 import type { Observable } from "rxjs";
 import type { MatchDetailOddsModel, OddsCompanyModel, OddsDisplayType } from "sports_match";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { ItemNoDataWidget } from "../../detail/item-no-data-widget";
 import { AnalysisPreOddsWidget } from "../../odds/analysis-pre-odds-widget";
 

@@ -3,8 +3,8 @@ import { useServiceContainer, useViewScoped } from "core_router";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import type { Observable } from "rxjs";
 import { IAppService, LanguageType } from "sports";
-import type { EmptyLayoutAdapter } from "sports_widget";
-import { EasyRefreshHelper } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import type { EmptyLayoutAdapter } from "sports_widget/empty_layout";
 import { ExpandableSectionHelper } from "../../detail/expandable-section-helper";
 import type { MatchDetailSection } from "../../detail/match-detail-section";
 

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import { MatchDetailWidgetHelper } from "../../detail/match-detail-widget-helper";
 import styles from "./header-chips.module.css";
 

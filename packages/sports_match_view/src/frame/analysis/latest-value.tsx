@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 
 /** Draws the latest value of `stream`, `initial` until it speaks. */
 export function LatestValue<T>({

@@ -1,5 +1,6 @@
 import type { Observable } from "rxjs";
-import { TitleCheckbox, useStreamValue } from "sports_widget";
+import { TitleCheckbox } from "sports_widget/checkbox";
+import { useStreamValue } from "sports_widget/stream";
 
 /** A titled checkbox whose tick follows `stream` (unticked until it speaks). */
 export function StreamTitleCheckbox({

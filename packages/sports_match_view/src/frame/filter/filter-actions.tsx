@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { map } from "rxjs";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "./filter-frame.module.css";
 import type { FilterListSource, FilterTexts } from "./filter-list-source";
 

@@ -1,6 +1,7 @@
 import { Empty } from "core";
 import { type ReactNode, useMemo, useRef } from "react";
-import { DefaultEmptyLayoutAdapter, EmptyLayout, useStreamValue } from "sports_widget";
+import { DefaultEmptyLayoutAdapter, EmptyLayout } from "sports_widget/empty_layout";
+import { useStreamValue } from "sports_widget/stream";
 import { MatchFilterHelper } from "../../filter/match-filter-helper";
 import { FilterActions } from "./filter-actions";
 import styles from "./filter-frame.module.css";

@@ -1,11 +1,9 @@
 import { useNavigator } from "core_router";
 import { type ReactNode, useState } from "react";
-import {
-  TabView,
-  ThisAppBar,
-  ThisCupertinoSlidingSegmentedControl,
-  ThisScaffold,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { ThisCupertinoSlidingSegmentedControl } from "sports_widget/segmented";
+import { TabView } from "sports_widget/tab_view";
 import styles from "./filter-frame.module.css";
 import { FilterListFrame } from "./filter-list-frame";
 import type { FilterListSource, FilterSearchColors, FilterTexts } from "./filter-list-source";

@@ -1,5 +1,6 @@
 import { useNavigator } from "core_router";
-import { ThisAppBar, ThisScaffold } from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { ThisScaffold } from "sports_widget/scaffold";
 import { FilterListFrame } from "./filter-list-frame";
 import type { FilterListSource, FilterSearchColors, FilterTexts } from "./filter-list-source";
 import { FilterSearchRow } from "./filter-search-row";

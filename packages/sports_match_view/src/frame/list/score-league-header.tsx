@@ -1,6 +1,6 @@
 import { PageRouter, useBuildContext } from "core_router";
 import type { ReactNode } from "react";
-import { SvgImage } from "sports_widget";
+import { SvgImage } from "sports_widget/image";
 
 /** The league and country of a section's first row, as the header reads them. */
 export interface ScoreLeagueHeaderRow {

@@ -1,7 +1,8 @@
 import type { EmptyState } from "core";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from "react";
 import type { Observable } from "rxjs";
-import { EasyRefreshHelper, useStreamValue } from "sports_widget";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useStreamValue } from "sports_widget/stream";
 import type { MatchEmptyLayoutAdapter } from "../../empty/match-empty-layout-adapters";
 import { type LiveEngineStatusSource, liveListState } from "../live-list-state";
 

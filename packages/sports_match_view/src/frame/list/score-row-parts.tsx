@@ -2,7 +2,7 @@ import { type ReactNode, useMemo, useRef } from "react";
 import type { Observable } from "rxjs";
 import { StringExt } from "sports";
 import { argbToCss } from "sports_theme";
-import { useStreamValue } from "sports_widget";
+import { useStreamValue } from "sports_widget/stream";
 import styles from "./score-row.module.css";
 import { useFitFont } from "./use-fit-font";
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from "react";
-import { userMessageOf } from "sports_match_bloc";
+import { userMessageOf } from "sports_match_bloc/my_teams";
 import { usePromptState } from "sports_view";
 
 /** The text a failure is told with; none shows nothing. */

@@ -1,13 +1,11 @@
 import type { EmptyState } from "core";
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { Observable } from "rxjs";
-import {
-  EasyRefreshHelper,
-  TabView,
-  ThisAppBar,
-  ThisScaffold,
-  useRovingFocus,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { useRovingFocus } from "sports_widget/keyboard";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { TabView } from "sports_widget/tab_view";
 import { ScheduleListHelper } from "../../list/schedule-list-helper";
 import styles from "./schedule-frames.module.css";
 

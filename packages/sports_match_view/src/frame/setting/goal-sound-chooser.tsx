@@ -1,5 +1,5 @@
 import { useSelfTheme } from "sports_theme";
-import { DropdownMenuOutlineButton } from "sports_widget";
+import { DropdownMenuOutlineButton } from "sports_widget/dropdown_menu";
 import styles from "./setting-rows.module.css";
 
 /**

@@ -1,13 +1,10 @@
 import type { BuildContext } from "core_router";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import {
-  ModalPopupItem,
-  showGenerallyBottomModalPopup,
-  ThisAppBar,
-  ThisScaffold,
-  ThisSwitch,
-  TitleCheckbox,
-} from "sports_widget";
+import { ThisAppBar } from "sports_widget/appbar";
+import { TitleCheckbox } from "sports_widget/checkbox";
+import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
+import { ThisScaffold } from "sports_widget/scaffold";
+import { ThisSwitch } from "sports_widget/switch";
 import type { INotificationSettings } from "../../setting/i-notification-settings";
 import { MatchSettingHelper } from "../../setting/match-setting-helper";
 import { useNotificationNotOpenTips } from "../../setting/use-notification-not-open-tips";

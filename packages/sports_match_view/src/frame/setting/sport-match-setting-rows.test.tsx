@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { ValueSubject } from "core_rx";
 import { OddsDisplayType } from "sports_match";
-import { type MatchSettingFields, matchSettingDefaults } from "sports_match_bloc";
+import { type MatchSettingFields, matchSettingDefaults } from "sports_match_bloc/setting";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInNavigator } from "../../testing/render-in-navigator";
 import { withEnglishMatchTexts } from "../../testing/with-english-match-texts";

@@ -1,0 +1,2 @@
+// What sports_widget offers under "sports_widget/switch".
+export { ThisSwitch, type ThisSwitchProps } from "../switch/this-switch";
