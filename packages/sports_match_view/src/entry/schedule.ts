@@ -1,5 +1,9 @@
 // What sports_match_view offers under "sports_match_view/schedule".
 export {
+  FilteredResultsPage,
+  type FilteredResultsPageProps,
+} from "../frame/schedule/filtered-results-page";
+export {
   FilteredScheduleTabsPage,
   type FilteredScheduleTabsPageProps,
   type OwnedScheduleDay,
