@@ -5,13 +5,13 @@ describe("FootballMatchRouter", () => {
   it("registers the package's pages; routes without fields ignore their parameters", () => {
     const table = FootballMatchRouter.routerList;
     expect(Object.keys(table)).toEqual([
-      "MatchDetail",
-      "MatchOddsDetail",
-      "FootballCornerOddsDetail",
       "ResultScheduleList",
       "ScheduleList",
       "MatchSetting",
       "MatchFollowQuery",
+      "MatchDetail",
+      "MatchOddsDetail",
+      "FootballCornerOddsDetail",
     ]);
     for (const name of ["ResultScheduleList", "ScheduleList", "MatchSetting", "MatchFollowQuery"]) {
       expect(table[name]?.fromParams?.({ any: "thing" })).toBeUndefined();

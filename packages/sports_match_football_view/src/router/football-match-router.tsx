@@ -50,9 +50,28 @@ function routeObjectOf<T>(
   }
 }
 
-/** The football match pages by route name; routes without fields ignore their parameters. */
+/**
+ * The football match pages by route name, the list pages before the detail pages; routes without
+ * fields ignore their parameters.
+ */
 export const FootballMatchRouter: { readonly routerList: RouteTable } = {
   routerList: {
+    [ResultScheduleList.routeName]: {
+      fromParams: () => undefined,
+      builder: () => <ResultScheduleListPage />,
+    },
+    [ScheduleList.routeName]: {
+      fromParams: () => undefined,
+      builder: () => <ScheduleListPage />,
+    },
+    [MatchSetting.routeName]: {
+      fromParams: () => undefined,
+      builder: () => <MatchSettingPage />,
+    },
+    [MatchFollowQuery.routeName]: {
+      fromParams: () => undefined,
+      builder: () => <MatchFollowQueryPage />,
+    },
     [MatchDetail.routeName]: {
       fromParams: (params) => MatchDetail.fromJson(params),
       builder: (_context, routeObject) => {
@@ -85,22 +104,6 @@ export const FootballMatchRouter: { readonly routerList: RouteTable } = {
           )}
         />
       ),
-    },
-    [ResultScheduleList.routeName]: {
-      fromParams: () => undefined,
-      builder: () => <ResultScheduleListPage />,
-    },
-    [ScheduleList.routeName]: {
-      fromParams: () => undefined,
-      builder: () => <ScheduleListPage />,
-    },
-    [MatchSetting.routeName]: {
-      fromParams: () => undefined,
-      builder: () => <MatchSettingPage />,
-    },
-    [MatchFollowQuery.routeName]: {
-      fromParams: () => undefined,
-      builder: () => <MatchFollowQueryPage />,
     },
   },
 };
