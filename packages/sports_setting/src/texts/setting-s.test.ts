@@ -13,6 +13,9 @@ describe("SettingS", () => {
     ["id", "外观", "成功清理缓存：2.5M"],
     ["en", "Appearance", "Cache Cleared: 2.5M"],
     ["th", "รูปร่าง ", "ล้างแคชเรียบร้อยแล้ว：2.5M"],
+    // No catalog matches: the simplified Chinese built-in texts answer, not the English ones.
+    ["zh", "外观", "成功清理缓存：2.5M"],
+    ["de_DE", "外观", "成功清理缓存：2.5M"],
   ])("%s", (locale, appearance, cleared) => {
     SettingLocalizationsDelegate.load(locale);
     setTextLocale(locale);
