@@ -1,10 +1,16 @@
 import { defineTextClass, text, textWith } from "core";
 import { shareCatalogs } from "./share-catalogs";
 
-const texts = defineTextClass("sports_share", shareCatalogs, {
-  shareAppText: textWith<{ url: string }>(),
-  copiedToClipboard: text,
-});
+// A locale without a catalog shares the simplified Chinese text, the package's built-in one.
+const texts = defineTextClass(
+  "sports_share",
+  shareCatalogs,
+  {
+    shareAppText: textWith<{ url: string }>(),
+    copiedToClipboard: text,
+  },
+  { fallbackLocale: "zh_CN" },
+);
 
 let productWebAddress = "https://www.marlex.app/";
 

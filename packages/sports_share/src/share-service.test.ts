@@ -44,6 +44,11 @@ describe("ShareService", () => {
       "id",
       "分享一个快速准确的足球应用，值得一试。Marlex：最新、最专业的体育App。https://www.marlex.app/",
     ],
+    // No catalog matches: the simplified Chinese text is shared.
+    [
+      "de_DE",
+      "分享一个快速准确的足球应用，值得一试。Marlex：最新、最专业的体育App。https://www.marlex.app/",
+    ],
     [
       "vi",
       "App Marlex, một app cung cấp tỷ lệ và tỷ số trực tuyến bóng rổ chính xác và nhanh nhất!",
