@@ -48,7 +48,8 @@ export function halfOf(t: BasketballMatchDetailHeaderModel["homeTeam"]): number 
   return s.rdScore === undefined ? undefined : (s.stScore ?? 0) + (s.ndScore ?? 0);
 }
 
-function ScoreBlock({ header }: { header: BasketballMatchDetailHeaderModel }) {
+/** The header's score: "VS", the status text, or the coloured totals over the first-half line. */
+export function ScoreBlock({ header }: { header: BasketballMatchDetailHeaderModel }) {
   const status = headerStatusOf(header.matchState);
   if (status === undefined || BasketballMatchStatusExt.isInvalidOrNotStarted(status)) {
     return (
@@ -72,9 +73,6 @@ function ScoreBlock({ header }: { header: BasketballMatchDetailHeaderModel }) {
           ({homeHalf} : {awayHalf ?? ""})
         </span>
       )}
-      <span className={styles.status}>
-        {BasketballMatchStatusHelper.matchStatusDescription(status, header.leagueId)}
-      </span>
     </span>
   );
 }
