@@ -159,6 +159,21 @@ const companyText = (c: OddCompany) =>
     ? BasketballMatchS.basketballMatchCompanyNameBet365
     : BasketballMatchS.basketballMatchCompanyNameSbobet;
 
+/**
+ * The odds history's bookmaker entries for a tapped live-odds row: one per odds kind shown that
+ * the row's bookmaker offers.
+ */
+export function liveOddsCompanyEntries(
+  rows: readonly BasketballLiveOddsModel[],
+  companyName: string,
+  companyId: number,
+  isHalf: boolean,
+): { companyId: number; companyName: string; isHalf: boolean }[] {
+  return rows
+    .filter((r) => r.companyId === companyId)
+    .map((r) => ({ companyId: r.companyId, companyName, isHalf }));
+}
+
 /** The bookmaker buttons of the live odds header. */
 export function BasketballLiveOddsCompanies({ bloc }: { bloc: BasketballMatchNowBloc }) {
   const stream = useMemo(() => bloc.oddsCompanyStream, [bloc]);
@@ -200,11 +215,7 @@ export function BasketballLiveOdds({
     if (row.playType === BasketballOddsPlayType.NoneBBOddsType) return;
     const company = bloc.oddsCompanyValue ?? OddCompany.bet365;
     const isHalf = part === BasketballLiveOddsFilterType.Half;
-    const entries = (rows ?? []).map((r) => ({
-      companyId: r.companyId,
-      companyName: companyText(company),
-      isHalf,
-    }));
+    const entries = liveOddsCompanyEntries(rows ?? [], companyText(company), row.companyId, isHalf);
     void PageRouter.navigate(
       context,
       new BasketballOddsDetail(

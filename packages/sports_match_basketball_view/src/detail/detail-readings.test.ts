@@ -1,5 +1,5 @@
 import { LanguageType } from "sports";
-import { BasketballLocalizationsDelegate } from "sports_basketball";
+import { BasketballLocalizationsDelegate, BasketballOddsPlayType } from "sports_basketball";
 import type { BasketballMatchDetailHeaderModel } from "sports_match_basketball_bloc";
 import { beforeAll, describe, expect, it } from "vitest";
 import { BasketballMatchDetail } from "../route/route-arguments";
@@ -7,6 +7,7 @@ import { BasketballMatchLocalizationsDelegate } from "../texts/basketball-match-
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { compactScoreText, halfOf } from "./basketball-match-detail-header";
 import { openingTabOf } from "./basketball-match-detail-page";
+import { liveOddsCompanyEntries } from "./basketball-match-now-parts";
 import { trendColor } from "./odds/basketball-odds-detail-page";
 
 const header = (
@@ -79,5 +80,23 @@ describe("basketball detail readings", () => {
   it("builds the count texts without a blank where the catalog has none", () => {
     expect(BasketballMatchS.basketballMatchDetailNearlyVsRecordShort({ count: 10 })).toBe("Last10");
     expect(BasketballMatchS.basketballMatchLeagueFilterHideTips({ count: "-" })).toBe("Hide - ");
+  });
+
+  it("lists the odds history's bookmaker entries of the tapped row's bookmaker, one per kind", () => {
+    const row = (playType: BasketballOddsPlayType, companyId: number) => ({
+      kindName: playType,
+      playType,
+      companyId,
+    });
+    const rows = [
+      row(BasketballOddsPlayType.BasketAsianHandicap, 8),
+      row(BasketballOddsPlayType.BasketOverUnder, 8),
+      row(BasketballOddsPlayType.BasketEuroOdds, 3),
+    ];
+    expect(liveOddsCompanyEntries(rows, "bet365", 8, true)).toEqual([
+      { companyId: 8, companyName: "bet365", isHalf: true },
+      { companyId: 8, companyName: "bet365", isHalf: true },
+    ]);
+    expect(liveOddsCompanyEntries([], "bet365", 8, false)).toEqual([]);
   });
 });
