@@ -55,8 +55,8 @@ async function filledRecommendation(
 
 describe("publishing a pick", () => {
   it.each([
-    ["a 1X2 outcome outside the odds list", { onex2OddsList: [1.5, 3.2, 4] }, PlayKind.onex2, 3],
     ["a handicap on a match without that line", { onex2OddsList: [1.5, 3.2, 4] }, PlayKind.ah, 0],
+    ["a 1X2 outcome on a match without 1X2 odds", { ahHandicap: -0.5 }, PlayKind.onex2, 0],
   ])(
     "%s sends nothing, reports nothing and leaves the button enabled",
     async (_n, odds, kind, option) => {
@@ -67,6 +67,53 @@ describe("publishing a pick", () => {
       bloc.setPlayOptionIndex(option);
       await bloc.submit(noCallback, noCallback);
       expect(publishRecommendTopic).not.toHaveBeenCalled();
+      expect(await firstValueFrom(bloc.isCanSubmit)).toBe(true);
+    },
+  );
+
+  it.each([
+    [
+      "recommendation",
+      "PublishRecommendTopicBloc - publishRecommendTopic 发生错误",
+      (logger: RecordingLogger, send: ReturnType<typeof vi.fn>) =>
+        new PublishRecommendTopicBloc(
+          31,
+          1.3,
+          new Map(),
+          logger,
+          remoteWith({ publishRecommendTopic: send as never }),
+          new MemoryLocalStorage(),
+          [0],
+        ),
+    ],
+    [
+      "tips",
+      "PublishRecommendTipsBloc - publishRecommendTips 发生错误",
+      (logger: RecordingLogger, send: ReturnType<typeof vi.fn>) =>
+        new PublishRecommendTipsBloc(
+          1.3,
+          new Map(),
+          logger,
+          remoteWith({ publishRecommendTips: send as never }),
+          new MemoryLocalStorage(),
+        ),
+    ],
+  ])(
+    "%s: a 1X2 outcome outside the match's odds list is a failed post, logged and reported without a message",
+    async (_n, logLine, make) => {
+      const logger = new RecordingLogger();
+      const send = vi.fn();
+      const bloc = make(logger, send);
+      if (bloc instanceof PublishRecommendTopicBloc) bloc.onTitleChanged("T");
+      bloc.onContentChanged("C");
+      bloc.setMatchInfo(match(9, { onex2OddsList: [1.5, 3.2, 4] }));
+      bloc.setPlayKind(PlayKind.onex2);
+      bloc.setPlayOptionIndex(3);
+      const onError = vi.fn();
+      await bloc.submit(onError, noCallback);
+      expect(send).not.toHaveBeenCalled();
+      expect(onError.mock.calls).toEqual([[undefined]]);
+      expect(logger.messages(LogLevel.error)).toEqual([logLine]);
       expect(await firstValueFrom(bloc.isCanSubmit)).toBe(true);
     },
   );
