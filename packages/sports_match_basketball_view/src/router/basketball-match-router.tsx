@@ -73,6 +73,19 @@ export const BasketballMatchRouter: { readonly routerList: RouteTable } = {
       fromParams: () => undefined,
       builder: () => <BasketballMatchFollowQueryPage />,
     },
+    [BasketballMatchDetail.routeName]: {
+      fromParams: (params) => BasketballMatchDetail.fromJson(params),
+      builder: (_context, routeObject) => {
+        const args = readBasketballMatchDetail(routeObject);
+        return (
+          <BasketballMatchDetailPage
+            key={args.matchId}
+            matchId={args.matchId}
+            matchStatus={args.matchStatus}
+          />
+        );
+      },
+    },
     [BasketballOddsDetail.routeName]: {
       fromParams: (params) => BasketballOddsDetail.fromJson(params),
       builder: (_context, routeObject) => {
@@ -84,19 +97,6 @@ export const BasketballMatchRouter: { readonly routerList: RouteTable } = {
             isHalf={args.isHalf}
             filterType={args.filterType}
             oddsDataList={args.oddsDataList}
-          />
-        );
-      },
-    },
-    [BasketballMatchDetail.routeName]: {
-      fromParams: (params) => BasketballMatchDetail.fromJson(params),
-      builder: (_context, routeObject) => {
-        const args = readBasketballMatchDetail(routeObject);
-        return (
-          <BasketballMatchDetailPage
-            key={args.matchId}
-            matchId={args.matchId}
-            matchStatus={args.matchStatus}
           />
         );
       },
