@@ -9,7 +9,11 @@ import {
 import { describe, expect, it } from "vitest";
 import { DatabaseTennisIndexInfoModel } from "./database-tennis-index-info-model";
 import { DatabaseTennisOpenSchedulesModel } from "./database-tennis-open-models";
-import { DatabaseTennisPlayerModel, resultFor } from "./database-tennis-player-model";
+import {
+  DatabaseTennisPlayerModel,
+  recentSideLabel,
+  resultFor,
+} from "./database-tennis-player-model";
 import {
   DatabaseTennisRankingsModel,
   initialListOf,
@@ -125,6 +129,23 @@ describe("player model", () => {
     ["a name spelt otherwise", ["ann", ""], ["Y", ""], 2, 0, 0],
   ] as const)("%s gives %s", (_case, h, g, hs, gs, result) => {
     expect(resultFor(schedule([...h], [...g], hs, gs), "Ann")).toBe(result);
+  });
+
+  it.each([
+    ["singles: the first short name only", ["A. Bee", ""], "A. Bee"],
+    ["doubles: both short names", ["A. Bee", "C. Dee"], "A. Bee/C. Dee"],
+    // The full names are never shown in their place, as in the draw and the fixtures.
+    ["no short names: nothing", ["", ""], ""],
+  ] as const)("a recent match side, %s", (_case, [one, two], label) => {
+    const item = {
+      ...schedule(["Ann Bee", "Cat Dee"], ["Gus Hay", "Ivy Jay"], 1, 0),
+      hPlayerShortNameOne: one,
+      hPlayerShortNameTwo: two,
+      gPlayerShortNameOne: one,
+      gPlayerShortNameTwo: two,
+    };
+    expect(recentSideLabel(item, "home")).toBe(label);
+    expect(recentSideLabel(item, "guest")).toBe(label);
   });
 });
 

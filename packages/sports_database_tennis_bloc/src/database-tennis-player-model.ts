@@ -112,6 +112,18 @@ export class DatabaseTennisPlayerModel {
   }
 }
 
+/** A side of a recent match by its short names: "A", or "A/B" in doubles. */
+export function recentSideLabel(
+  item: DatabaseTennisPlayerScheduleItem,
+  side: "home" | "guest",
+): string {
+  const [one, two] =
+    side === "home"
+      ? [item.hPlayerShortNameOne, item.hPlayerShortNameTwo]
+      : [item.gPlayerShortNameOne, item.gPlayerShortNameTwo];
+  return two === "" ? one : `${one}/${two}`;
+}
+
 /** The match's result for the player, by full name: 1 won, -1 lost, 0 level or not in it. */
 export function resultFor(item: DatabaseTennisPlayerScheduleItem, playerName: string): number {
   if (playerName === "") return 0;

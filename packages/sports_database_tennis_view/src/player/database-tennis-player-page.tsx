@@ -6,6 +6,7 @@ import {
   DatabaseTennisPlayerBloc,
   type DatabaseTennisPlayerModel,
   type DatabaseTennisPlayerScheduleItem,
+  recentSideLabel,
   resultFor,
 } from "sports_database_tennis_bloc";
 import { DatabaseItemNoData } from "sports_database_view";
@@ -122,7 +123,6 @@ function MatchRow({
       : result < 0
         ? SelfColor.lossColor(context, language)
         : undefined;
-  const side = (one: string, two: string) => (two === "" ? one : `${one}/${two}`);
   const flex = [78, 125, 50, 125, 40];
   const f = (i: number) => ({ flex: `${flex[i]} ${flex[i]} 0` });
   return (
@@ -141,10 +141,7 @@ function MatchRow({
         className={`${styles.cell} ${styles.right} ${item.gScore < item.hScore ? styles.bold : ""}`}
         style={f(1)}
       >
-        {side(
-          item.hPlayerShortNameOne || item.hPlayerNameOne,
-          item.hPlayerShortNameTwo || item.hPlayerNameTwo,
-        )}
+        {recentSideLabel(item, "home")}
       </span>
       <span className={styles.cell} style={{ ...f(2), color: ended ? "#d8474f" : undefined }}>
         {ended
@@ -157,10 +154,7 @@ function MatchRow({
         className={`${styles.cell} ${styles.left} ${item.hScore < item.gScore ? styles.bold : ""}`}
         style={f(3)}
       >
-        {side(
-          item.gPlayerShortNameOne || item.gPlayerNameOne,
-          item.gPlayerShortNameTwo || item.gPlayerNameTwo,
-        )}
+        {recentSideLabel(item, "guest")}
       </span>
       <span className={styles.cell} style={f(4)}>
         {result !== 0 && markColor !== undefined && (
