@@ -180,7 +180,11 @@ function MatchSettingWidget() {
         value={model.isStickMyFavorites}
         onChanged={(v) => store({ isStickMyFavorites: v })}
       />
-      <SettingRow id="stats" label={FootballMatchS.footballMatchSettingLabelDisplaySetting}>
+      <SettingRow
+        id="stats"
+        label={FootballMatchS.footballMatchSettingLabelDisplaySetting}
+        startAtEnd
+      >
         {check(FootballMatchS.footballMatchSettingShowCornerKick, model.isShowCornerKick, (v) =>
           store({ isShowCornerKick: v }),
         )}
