@@ -1,3 +1,4 @@
+import { formatFromFractionDigits } from "core";
 import { PageRouter, useBuildContext } from "core_router";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
@@ -112,8 +113,8 @@ export function BasketballLeaguePointsWidget({
   );
 }
 
-const averageText = (v: number) =>
-  new Intl.NumberFormat(undefined, { maximumFractionDigits: 1 }).format(v);
+/** An average in the app's language (not the browser's), at most one fraction digit. */
+export const nearAverageText = (v: number): string => formatFromFractionDigits(v, 1);
 
 /** One team's recent matches with its scoring averages over them. */
 export function BasketballNearMatchWidget({
@@ -136,10 +137,10 @@ export function BasketballNearMatchWidget({
         {BasketballMatchS.basketballMatchDetailNearlyVsRecordShort({ count: model.data.length })}
         {"   "}
         {BasketballMatchS.basketballMatchDetailAvgGoal}:
-        <span style={{ color: win }}>{averageText(model.avgGet)}</span>
+        <span style={{ color: win }}>{nearAverageText(model.avgGet)}</span>
         {"   "}
         {BasketballMatchS.basketballMatchDetailLossGoal}:
-        <span style={{ color: loss }}>{averageText(model.avgLoss)}</span>
+        <span style={{ color: loss }}>{nearAverageText(model.avgLoss)}</span>
       </div>
     </div>
   );
