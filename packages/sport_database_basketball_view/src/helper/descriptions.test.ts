@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { getTextLocale, setTextLocale } from "core";
+import { afterEach, describe, expect, it } from "vitest";
 import { ageText, bodyText, salaryText } from "../player/person-texts";
-import { decimalText, floatText } from "./descriptions";
+import { decimalText, floatText, scheduleDayTitle } from "./descriptions";
 
 describe("number texts", () => {
   it.each([
@@ -33,5 +34,20 @@ describe("number texts", () => {
     expect(ageText(31, 0)).toBe("31");
     expect(ageText(0, new Date(1996, 4, 17).getTime())).toBe("- (17/05/1996)");
     expect(bodyText(0, 85)).toMatch(/^-\/85/);
+  });
+});
+
+describe("fixture day titles", () => {
+  const before = getTextLocale();
+  afterEach(() => setTextLocale(before));
+
+  it.each([
+    ["en", "20260329", "29/03/2026 Sunday"],
+    ["zh_CN", "20260329", "29/03/2026 星期日"],
+    ["vi", "20260330", "30/03/2026 Thứ Hai"],
+    ["en", "2026032", ""],
+  ])("in %s the day %s reads %s", (locale, key, title) => {
+    setTextLocale(locale);
+    expect(scheduleDayTitle(key)).toBe(title);
   });
 });

@@ -1,3 +1,4 @@
+import { formatDate, getTextLocale } from "core";
 import type { BasketballPlayerStatisticsKind } from "sport_database_basketball";
 import type { BasketballLeagueSeasonPeriod } from "sport_database_basketball_bloc";
 import { BasketballDatabaseS } from "../texts/basketball-database-s";
@@ -54,4 +55,14 @@ export function streakText(streak: number): string {
   return streak > 0
     ? t.basketballMatchStreakOfWin({ n: streak })
     : t.basketballMatchStreakOfLoss({ n: -streak });
+}
+
+/** A day key yyyyMMdd as "dd/MM/yyyy EEEE", the weekday in the app's language; "" for no date. */
+export function scheduleDayTitle(key: string): string {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(key);
+  if (!m) return "";
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(date.getTime())
+    ? ""
+    : formatDate(date, "dd/MM/yyyy EEEE", { locale: getTextLocale() });
 }

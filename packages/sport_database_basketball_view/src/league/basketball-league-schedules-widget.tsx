@@ -1,4 +1,3 @@
-import { formatDate } from "core";
 import { PageRouter, useBuildContext } from "core_router";
 import { type ReactNode, useMemo, useRef } from "react";
 import {
@@ -17,6 +16,7 @@ import {
 } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { scheduleDayTitle } from "../helper/descriptions";
 import styles from "../helper/rows.module.css";
 import { SchedulesRow, SchedulesSectionHeader } from "../helper/schedules-row";
 import { SeasonPeriodButton, useSelectedSeasonPeriod } from "../helper/season-period-button";
@@ -25,14 +25,6 @@ import { BasketballMatchDetail } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
 import { BasketballDatabaseS } from "../texts/basketball-database-s";
 import { useBasketballDatabaseTheme } from "../theme/basketball-database-theme";
-
-/** A day key yyyyMMdd as "dd/MM/yyyy EEEE"; "" for a key that is no date. */
-function dayTitle(key: string): string {
-  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(key);
-  if (!m) return "";
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isNaN(date.getTime()) ? "" : formatDate(date, "dd/MM/yyyy EEEE");
-}
 
 /** A league season's fixtures by month and day, or by playoff round and series. */
 export function BasketballLeagueSchedulesWidget({
@@ -69,7 +61,7 @@ export function BasketballLeagueSchedulesWidget({
     const sections: DatabaseScheduleRound[] = model.groups.map((g) => {
       const title =
         shown === "regular" || shown === "pre"
-          ? dayTitle(g.title)
+          ? scheduleDayTitle(g.title)
           : shown === "playoff"
             ? g.title
             : "";
