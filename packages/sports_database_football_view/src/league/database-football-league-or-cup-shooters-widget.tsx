@@ -2,6 +2,7 @@ import { PageRouter, useBuildContext } from "core_router";
 import { useMemo } from "react";
 import {
   DatabaseFootballLeagueOrCupShootersBloc,
+  type DatabaseFootballLeagueShooterItem,
   type DatabaseFootballLeagueShooterList,
 } from "sports_database_football_bloc";
 import { DatabaseEmptyView, useLoadedBloc } from "sports_database_view";
@@ -62,6 +63,44 @@ function ShootersRow({
   );
 }
 
+/** The header row and one row per scorer in the server's order; "No Data" when there is none. */
+export function ShootersList({
+  list,
+  onPlayerTap,
+  onTeamTap,
+}: {
+  list: DatabaseFootballLeagueShooterList;
+  onPlayerTap: (item: DatabaseFootballLeagueShooterItem) => void;
+  onTeamTap: (item: DatabaseFootballLeagueShooterItem) => void;
+}) {
+  if (list.items.length === 0) return <DatabaseEmptyView />;
+  return (
+    <div data-testid="shooters">
+      <ShootersRow
+        texts={FootballDatabaseS.leagueShootersListViewHeaderItemsNames.split(",")}
+        isHeader
+      />
+      {list.items.map((item, i) => (
+        <ShootersRow
+          // A player who scored for two teams of the league is listed twice under one id: the
+          // position tells the rows apart, so a reload cannot leave a stale row behind.
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order.
+          key={i}
+          texts={[
+            String(item.rank),
+            item.playerName ?? "",
+            item.teamName,
+            String(item.homeGoals),
+            String(item.awayGoals),
+          ]}
+          onPlayerTap={() => onPlayerTap(item)}
+          onTeamTap={() => onTeamTap(item)}
+        />
+      ))}
+    </div>
+  );
+}
+
 /** A league's or cup's scorers as the server ranks them. */
 export function DatabaseFootballLeagueOrCupShootersWidget({
   leagueOrCupID,
@@ -84,33 +123,15 @@ export function DatabaseFootballLeagueOrCupShootersWidget({
     (b) => b.load(toastError),
   );
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  const build = (list: DatabaseFootballLeagueShooterList) => {
-    if (list.items.length === 0) return <DatabaseEmptyView />;
-    return (
-      <div data-testid="shooters">
-        <ShootersRow
-          texts={FootballDatabaseS.leagueShootersListViewHeaderItemsNames.split(",")}
-          isHeader
-        />
-        {list.items.map((item) => (
-          <ShootersRow
-            key={item.playerId}
-            texts={[
-              String(item.rank),
-              item.playerName ?? "",
-              item.teamName,
-              String(item.homeGoals),
-              String(item.awayGoals),
-            ]}
-            onPlayerTap={() =>
-              void PageRouter.navigate(context, new FootballPlayerDetail(item.playerId))
-            }
-            onTeamTap={() => void PageRouter.navigate(context, new MyTeamsDetail(item.teamId))}
-          />
-        ))}
-      </div>
-    );
-  };
+  const build = (list: DatabaseFootballLeagueShooterList) => (
+    <ShootersList
+      list={list}
+      onPlayerTap={(item) =>
+        void PageRouter.navigate(context, new FootballPlayerDetail(item.playerId))
+      }
+      onTeamTap={(item) => void PageRouter.navigate(context, new MyTeamsDetail(item.teamId))}
+    />
+  );
   return (
     <div className={styles.tab}>
       <div className={styles.list}>
