@@ -2,7 +2,7 @@ import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
-import { ResponseError } from "sports_api";
+import { ResponseDataNullError, ResponseError } from "sports_api";
 import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
@@ -94,7 +94,7 @@ describe("the cricket database requests", () => {
     expect(list.scheduleList.some((s) => s.explain !== "")).toBe(true);
   });
 
-  it("passes a failure on once logged, and reads an empty body as an empty index", async () => {
+  it("passes a failure on once logged, and reads an empty body of the index as no data", async () => {
     await fail("bfmatch/api/info/cricket/leaguepara", "500");
     const before = logger.entries.length;
     await expect(repository.fetchCricketHeaderInfo(undefined, 1)).rejects.toBeInstanceOf(
@@ -103,8 +103,10 @@ describe("the cricket database requests", () => {
     expect(logger.entries.slice(before).map((e) => e.message)).toEqual([
       "DatabaseCricketRemoteService - fetchCricketHeaderInfo 发生错误",
     ]);
+    // A page of defaults would read as a real index: the page shows its failure view instead.
     await fail("bfmatch/api/info/cricket/infoIndex", "empty");
-    const index = await repository.fetchDatabaseCricketIndex(undefined);
-    expect(index.areaList).toEqual([]);
+    await expect(repository.fetchDatabaseCricketIndex(undefined)).rejects.toBeInstanceOf(
+      ResponseDataNullError,
+    );
   });
 });

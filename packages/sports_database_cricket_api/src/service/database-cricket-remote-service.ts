@@ -74,8 +74,7 @@ export class DatabaseCricketRemoteService implements IDatabaseCricketRemoteServi
       CricketBases.dataApi(),
       `${PREFIX}infoIndex`,
       { lang: LanguageExt.value(language) },
-      // An empty index is a real answer: a world of no areas, shown as the empty layout.
-      "bare",
+      "record",
       (bytes) => fromBinary(CricketInfoIndexSchema, bytes),
     );
   }
