@@ -1,4 +1,4 @@
-import { formatDate, safeHttpUrl } from "core";
+import { formatDate, getTextLocale, safeHttpUrl } from "core";
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { GenericItem } from "sports_database";
@@ -31,7 +31,7 @@ import styles from "./index-page.module.css";
 /** A month's full name in the current locale; "" for a number outside 1 to 12. */
 export function monthTitle(month: number): string {
   if (!Number.isInteger(month) || month < 1 || month > 12) return "";
-  return formatDate(new Date(2000, month - 1, 1), "MMMM");
+  return formatDate(new Date(2000, month - 1, 1), "MMMM", { locale: getTextLocale() });
 }
 
 function TournamentRow({
