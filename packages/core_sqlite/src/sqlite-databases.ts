@@ -1,4 +1,3 @@
-import { logFailure, logFailureText } from "core_logger";
 import type { Database, SqlJsStatic } from "sql.js";
 import { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file-store";
 import { IndexedDbFileStore } from "./indexed-db-file-store";
@@ -29,9 +28,9 @@ export class SqliteDatabases {
     readonly fileStore: DatabaseFileStore,
     private readonly sqlJs: () => Promise<SqlJsStatic> = loadSqlJs,
     private readonly onPersistError: (error: unknown) => void = (error) =>
-      logFailure(undefined, "SqliteConnection", "persist", error),
+      console.error("SqliteConnection - persist 发生错误", error),
     private readonly onProblem: (message: string, error: unknown) => void = (message, error) =>
-      logFailureText(undefined, message, error),
+      console.error(message, error),
   ) {}
 
   openDatabase(name: string, options: OpenDatabaseOptions): Promise<SqliteConnection> {
