@@ -9,6 +9,7 @@ import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
 import type { Names } from "../football/names";
 import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
+import { wonByWickets, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { type CricketLeague, type CricketWorld, HOUR } from "./world";
 
@@ -166,13 +167,7 @@ export function cricketSchedules(
         guestTeam: side(guest, guestRuns),
         ...(finished
           ? {
-              explain: named(
-                {
-                  en: `${world.team(home).name.en} won by ${1 + (k % 9)} wickets`,
-                  zh: `${world.team(home).name.zh}以${1 + (k % 9)}个小门获胜`,
-                },
-                language,
-              ),
+              explain: wordIn(wonByWickets(world.team(home).name, 1 + (k % 9)), language),
             }
           : {}),
       });

@@ -141,6 +141,16 @@ export const CRICKET_WORDS = {
   tied: w("Match tied", "打成平手", "เสมอกัน", "Imbang", "Hòa điểm"),
 } as const;
 
+/** "<team> won by <n> wickets", the team named in each script. */
+export const wonByWickets = (name: { en: string; zh: string }, wickets: number): Words =>
+  w(
+    `${name.en} won by ${wickets} wickets`,
+    `${name.zh}以${wickets}个小门获胜`,
+    `${name.en} ชนะ ${wickets} วิกเก็ต`,
+    `${name.en} menang dengan ${wickets} wicket`,
+    `${name.en} thắng ${wickets} wicket`,
+  );
+
 /** "<team> won", the team named in each script. */
 export const wonBy = (name: { en: string; zh: string }): Words =>
   w(`${name.en} won`, `${name.zh}获胜`, `${name.en} ชนะ`, `${name.en} menang`, `${name.en} thắng`);

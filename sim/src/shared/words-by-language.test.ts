@@ -7,6 +7,7 @@ import { AnalysisPageSchema } from "sports_match_football_api/proto";
 import { TennisScheduleHeaderSchema } from "sports_match_tennis_api/proto";
 import { describe, expect, it } from "vitest";
 import { simplifiedOnlyCharactersIn } from "../../../scripts/simplified-only-characters";
+import { CRICKET_SEASONS, cricketSchedules } from "../cricket/database-messages";
 import { analysisPage as cricketAnalysis, scheduleList } from "../cricket/messages";
 import { CricketWorld } from "../cricket/world";
 import { analysisPage as footballAnalysis } from "../football/messages";
@@ -106,4 +107,24 @@ describe("the words of the stand-in's replies", () => {
       if (language <= 2) expect(won.every((e) => !latin.test(e))).toBe(true);
     },
   );
+
+  it.each([
+    [4, / won by \d+ wickets$/],
+    [0, /以\d+个小门获胜$/],
+    [1, /以\d+個小門獲勝$/],
+    [3, / ชนะ \d+ วิกเก็ต$/],
+    [5, / menang dengan \d+ wicket$/],
+    [6, / thắng \d+ wicket$/],
+  ])("the cricket database's result lines in language %i are in its words", (language, line) => {
+    const league = cricket.leagues[0];
+    const results = [1, 2].flatMap((kind) =>
+      fromBinary(
+        CricketScheduleListSchema,
+        cricketSchedules(cricket, league, CRICKET_SEASONS[0], kind, 11, language, NOW),
+      ).scheduleList.map((s) => s.explain),
+    );
+    const written = results.filter((e) => e !== "");
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.every((e) => line.test(e))).toBe(true);
+  });
 });
