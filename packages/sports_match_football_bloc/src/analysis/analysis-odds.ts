@@ -32,9 +32,10 @@ export class SbOdds {
 
   constructor(
     readonly kind: SbPreviousOddsKind,
-    readonly odds: OddsCommonFormat | undefined,
+    readonly odds: OddsCommonFormat,
   ) {}
 
+  /** A row whose message carries no odds still shows, with every value 0. */
   static from(message: SbPreviousOdds_SbOdds): SbOdds {
     const kind =
       message.kind === SbPreviousOdds_Kind.EURO
@@ -43,19 +44,16 @@ export class SbOdds {
           ? SbPreviousOddsKind.OU
           : SbPreviousOddsKind.ASIAN;
     const o = message.odds;
-    return new SbOdds(
-      kind,
-      o && {
-        oddsId: o.oddsId,
-        companyId: o.companyId,
-        firstHomeOdds: o.firstHomeOdds,
-        firstDrawOdds: o.firstDrawOdds,
-        firstAwayOdds: o.firstAwayOdds,
-        homeOdds: o.homeOdds,
-        drawOdds: o.drawOdds,
-        awayOdds: o.awayOdds,
-      },
-    );
+    return new SbOdds(kind, {
+      oddsId: o?.oddsId ?? 0,
+      companyId: o?.companyId ?? 0,
+      firstHomeOdds: o?.firstHomeOdds ?? 0,
+      firstDrawOdds: o?.firstDrawOdds ?? 0,
+      firstAwayOdds: o?.firstAwayOdds ?? 0,
+      homeOdds: o?.homeOdds ?? 0,
+      drawOdds: o?.drawOdds ?? 0,
+      awayOdds: o?.awayOdds ?? 0,
+    });
   }
 }
 
@@ -105,7 +103,7 @@ const markOf = (previous: number, next: number): OddsStatus =>
 export function compareOddsList(oldRows: readonly SbOdds[], newRows: readonly SbOdds[]): void {
   for (const old of oldRows) {
     for (const row of newRows) {
-      if (!old.odds || !row.odds || old.odds.oddsId !== row.odds.oddsId) continue;
+      if (old.odds.oddsId !== row.odds.oddsId) continue;
       row.homeStatus = markOf(old.odds.homeOdds, row.odds.homeOdds);
       row.awayStatus = markOf(old.odds.awayOdds, row.odds.awayOdds);
     }
