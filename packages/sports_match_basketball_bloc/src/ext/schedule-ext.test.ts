@@ -60,6 +60,17 @@ describe("basketball schedule and my-teams conversions", () => {
     ]);
   });
 
+  it("reads a match sent without a league as league id 0 with the empty league model", () => {
+    const m = create(LqDateSchedules_MatchSchema, { id: 5, matchState: 0 });
+    expect(ApiLqDateSchedulesMatchExt.toBasketballMatchModel(m).leagueId).toBe(0);
+    expect(ApiLqLeagueExt.toBasketballLeagueModel(m.league)).toMatchObject({
+      id: 0,
+      shortName: "",
+      fullName: undefined,
+      leagueColor: undefined,
+    });
+  });
+
   it("sums overtime only when the list has entries and drops unknown recent results", () => {
     const team = toBasketballMyTeamModel(
       create(MyTeam_MyTeamScheduleInfoSchema, {

@@ -1,4 +1,4 @@
-import { isFieldSet } from "@bufbuild/protobuf";
+import { create, isFieldSet } from "@bufbuild/protobuf";
 import {
   BasketballLeagueModel,
   BasketballMatchModel,
@@ -20,14 +20,17 @@ const teamValue = (team: LqDateSchedules_Match_Team | undefined, field: TeamFiel
 
 /** Leagues of the dated schedule reply as list models. */
 export const ApiLqLeagueExt = {
-  toBasketballLeagueModel: (league: LqLeague): BasketballLeagueModel =>
-    new BasketballLeagueModel(
+  /** A match the reply sends without its league gets the empty league (id 0, no name). */
+  toBasketballLeagueModel: (wire: LqLeague | undefined): BasketballLeagueModel => {
+    const league = wire ?? create(LqLeagueSchema);
+    return new BasketballLeagueModel(
       league.id,
       league.shortName,
       isFieldSet(league, LqLeagueSchema.field.fullName) ? league.fullName : undefined,
       league.isLevel1,
       isFieldSet(league, LqLeagueSchema.field.color) ? league.color : undefined,
-    ),
+    );
+  },
 } as const;
 
 /** Matches of the dated schedule reply as list models; a value the reply leaves out stays absent. */

@@ -35,7 +35,8 @@ async function loadWindow(
   for (const m of reply.matches) {
     // An unknown status raises and fails the whole load.
     if (!keep(basketballMatchStatusOf(m.matchState))) continue;
-    const league = m.league ? ApiLqLeagueExt.toBasketballLeagueModel(m.league) : undefined;
+    // Every row of the schedules has a league model, the empty one when the reply sends none.
+    const league = ApiLqLeagueExt.toBasketballLeagueModel(m.league);
     matches.push(
       new BasketballMatchInfoModel(ApiLqDateSchedulesMatchExt.toBasketballMatchModel(m), league),
     );
@@ -43,7 +44,7 @@ async function loadWindow(
   const ids = new Set(matches.map((m) => m.match.leagueId));
   const leagues = reply.leagues
     .filter((l) => ids.has(l.id))
-    .map(ApiLqLeagueExt.toBasketballLeagueModel);
+    .map((l) => ApiLqLeagueExt.toBasketballLeagueModel(l));
   return { matches, leagues };
 }
 
