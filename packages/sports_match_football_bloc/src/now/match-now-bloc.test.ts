@@ -181,16 +181,18 @@ describe("MatchNowBloc refresh", () => {
     t.bloc.dispose();
   });
 
-  it("logs a failed tick and keeps refreshing", async () => {
+  it("keeps the shown data after a failed tick, logs nothing, and keeps refreshing", async () => {
     const t = setup({ techStat: { itemList: [stat(0, 1)] } });
     await t.bloc.load();
     t.bloc.startOrStopDataRefresh(5, "secondHalf");
     t.reply(new Error("timeout"));
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(t.logger.errors.map((e) => e.message)).toEqual([
-      "MatchNowBloc - refreshAirLive 发生错误",
-    ]);
+    t.reply({ techStat: { itemList: [stat(0, 4)] } });
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(t.bloc.currentContent?.techStat?.[0]?.away?.value).toBe(1);
+    expect(t.logger.errors).toEqual([]);
+    await vi.advanceTimersByTimeAsync(15_000);
     expect(t.calls.filter((c) => c === "reduced")).toHaveLength(2);
+    expect(t.bloc.currentContent?.techStat?.[0]?.away?.value).toBe(4);
     t.bloc.dispose();
   });
 });

@@ -184,7 +184,7 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
 
   /**
    * Refreshes every 15 s while the status is playing; any other status stops. A tick that comes
-   * while the previous fetch is still out is skipped.
+   * while the previous fetch is still out is skipped; a failed fetch changes nothing.
    */
   startOrStopDataRefresh(matchId: number, status: MatchStatus): void {
     this.stopDataRefresh();
@@ -192,11 +192,18 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
     this.refresh = new PeriodicTask(
       liveDataRefreshMs,
       async () => {
-        const reply = await this.repository.fetchAirLive(
-          languageOrEnglish(this.appService),
-          matchId,
-          false,
-        );
+        let reply: Parameters<typeof MatchAirLive.map>[0];
+        try {
+          reply = await this.repository.fetchAirLive(
+            languageOrEnglish(this.appService),
+            matchId,
+            false,
+          );
+        } catch {
+          // A lost refresh keeps what is shown and is not reported: the next tick, 15 s on,
+          // asks again, so a dropped connection does not fill the log every 15 s.
+          return;
+        }
         if (this.content.isClosed) return;
         this.tryUpdateData(this.mapLiveData(reply));
       },
