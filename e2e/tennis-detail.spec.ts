@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { wcagViolations } from "./axe-checks";
+import { failOwn } from "./sim-control";
 import { openTennis, tennisControl } from "./tennis-pages";
 
 const shard = (id: number) => {
@@ -94,6 +95,31 @@ test("a coming match opens on Analysis with 1X2 first; AH without a handicap pan
   await expect(companies.getByTestId("odds-company-8")).toBeVisible();
   await expect(companies.getByTestId("odds-company-17")).toHaveCount(0);
   await expect(page.getByTestId("odds-history-row").first()).toBeVisible();
+});
+
+test("an empty odds history shows the plain empty layout beside the bookmaker column, not the Odds tab's no-data picture", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const control = tennisControl(page);
+  const coming = (await control.matches("0")).find((m) => m.id % 10 !== 7)!;
+  await page.request.post("/__sim/tennis/odds", {
+    data: { matchId: coming.id, companies: [8, 42], types: [3] },
+  });
+  // A reply that parses to a history without rows (one unknown field, so the body is not empty).
+  await failOwn(page, "bfmatch/api/analysis/odds/tennis/details", "malformed", "UAA=", 60);
+  await openDetail(page, coming.id, 0);
+  await page.getByRole("tab", { name: "Odds" }).click();
+  const tab = page.locator("[data-odds-tab]");
+  await tab.getByTestId("odds-market-EuroOdds").getByTestId("odds-row").first().click();
+  const companies = page.getByTestId("odds-companies");
+  await expect(companies.getByTestId("odds-company-8")).toBeVisible({ timeout: 15_000 });
+  await expect(companies.getByTestId("odds-company-42")).toBeVisible();
+  const empty = page.locator('[data-odds-detail] [data-empty="empty"]');
+  await expect(empty).toHaveText("No data", { timeout: 15_000 });
+  await expect(empty.locator("img")).toHaveCount(0);
+  await expect(page.getByTestId("odds-history-row")).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/shots-ten2/tennis-odds-history-empty.png" });
 });
 
 test("a changed setting survives a reload: TennisMatchSetting stored, the settings page reads it back", async ({

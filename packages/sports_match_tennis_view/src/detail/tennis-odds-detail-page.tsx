@@ -6,14 +6,11 @@ import type { OddsCompanyModel, OddsDetailModel } from "sports_match";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisOddsDetailBloc } from "sports_match_tennis_bloc";
-import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
 import { OddsDetailHelper } from "sports_match_view/odds";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { ThisScaffold } from "sports_widget/scaffold";
 import styles from "./tennis-odds-detail.module.css";
-
-const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
 
 /** Props of {@link TennisOddsDetailPage}. */
 export interface TennisOddsDetailPageProps {
@@ -43,11 +40,12 @@ function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
           {OddsDetailHelper.companiesListWidget(selected, names, (id) => bloc.setCompanyId(id))}
         </div>
         <div className={styles.history}>
+          {/* The app's plain empty layout: the no-data picture belongs to the Odds tab only. */}
           {EasyRefreshHelper.fromEmptyState(
             (rows: OddsDetailModel[]) =>
               OddsDetailHelper.oddsListWidget(rows, displayType, bloc.filterTypeValue, language),
             stream,
-            { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load() },
+            { onLoad: () => bloc.load() },
           )}
         </div>
       </div>
