@@ -16,7 +16,7 @@ export {
   type PairedDayList,
   pairDayList,
 } from "../live/pair-day-list";
-export { type SortKey, sortByKeys } from "../live/sort-by-keys";
+export { compareByKeys, type SortKey, sortByKeys } from "../live/sort-by-keys";
 export {
   type PushSettingRegistration,
   pushSettingRegistration,

@@ -5,6 +5,7 @@ import type { IAppService, LanguageType } from "sports";
 import type { LiveEvent, LiveListLoad, LiveListProfile } from "./live-list-profile";
 import { LiveTiming, wholeSecondsBetween } from "./live-timing";
 import { LoopTimers } from "./loop-timers";
+import { sortNearlySorted } from "./sort-nearly-sorted";
 
 interface IndexEntry<R> {
   readonly row: R;
@@ -178,7 +179,9 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     const open: R[] = [];
     const done: R[] = [];
     for (const row of rows) (this.profile.isFinished(row) ? done : open).push(row);
-    this.publishRows([...open, ...this.profile.sort(done)]);
+    const compare = this.profile.compare;
+    const ordered = compare ? sortNearlySorted(done, compare) : this.profile.sort(done);
+    this.publishRows([...open, ...ordered]);
   }
 
   private publishRows(rows: R[]): void {

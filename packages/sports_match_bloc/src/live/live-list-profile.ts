@@ -39,6 +39,11 @@ export interface LiveListProfile<R, C, T, E extends LiveEvent, L, K> {
   isFinished(row: R): boolean;
   /** The sport's list order. */
   sort(rows: readonly R[]): R[];
+  /**
+   * The same order as a comparison of two rows. With it, the re-sort after a finish puts the
+   * newly finished rows in among the already ordered ones instead of sorting them all again.
+   */
+  compare?(a: R, b: R): number;
   /** The start time of a row, for the earliest time of the list. */
   timeOf(row: R): Date | undefined;
   makeEvent(row: R, kinds: ReadonlySet<T>): E;

@@ -62,6 +62,8 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     private readonly storage: ILocalStorage,
     private readonly matchBloc: LiveRowSource<R> & {
       readonly matchPastime?: Observable<MatchPastimeTick>;
+      /** One match's minutes, made by the engine for those who listen only. */
+      pastimeOf?(matchId: number): Observable<MatchPastimeTick>;
     },
     settingManager: StickSettingSource,
     private readonly followedService: Pick<IUserFollowedService, "matchIds">,
@@ -98,7 +100,8 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
       followedService.matchIds.asObservable().subscribe((ids) => this.onFollowedIds(ids)),
       matchBloc.earliestMatchTime.asObservable().subscribe((time) => this.onDayChange(time)),
     );
-    if (matchBloc.matchPastime) {
+    // An engine that hands out one match's minutes is asked for them per row instead.
+    if (matchBloc.matchPastime && !matchBloc.pastimeOf) {
       // One lookup per tick: only rows that listen to their match get its minute.
       this.subscriptions.push(
         matchBloc.matchPastime
@@ -152,6 +155,7 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
 
   /** The running minutes of one match, so that a row listens to its own match only. */
   pastimeOf(matchId: number): Observable<MatchPastimeTick> {
+    if (this.matchBloc.pastimeOf) return this.matchBloc.pastimeOf(matchId);
     let channel = this.pastimeChannels.get(matchId);
     if (!channel) {
       channel = new Subject<MatchPastimeTick>();

@@ -3,12 +3,13 @@ import { ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import { LanguageType, ServerTime, SportsType } from "sports";
-import { MatchStatus } from "sports_football";
+import { MatchStatus, MatchStatusExt } from "sports_football";
 import type { FootballLiveChangeModel, LiveMatchList } from "sports_match_football_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pairFootballDayList } from "./football-day-list";
 import type { FootballMatchPastime } from "./football-match-pastime";
 import { MatchBloc } from "./match-bloc";
+import { sortMatchList } from "./sort-match-list";
 import { changeOf, feedLeague, feedMatch } from "./test-fixtures";
 
 describe("pairing of the day list", () => {
@@ -45,12 +46,13 @@ function setup(
     feedMatch(101, 1, 7, { matchStatus: MatchStatus.half, homeScore: 0 }),
     feedMatch(102, 1, 7, { matchStatus: MatchStatus.secondHalf }),
   ],
+  leagues: LiveMatchList["leagues"] = [feedLeague(1, 7)],
 ) {
   const app = {
     sportsType: new ValueSubject<SportsType>(SportsType.football),
     languageType: new ValueSubject<LanguageType>(language),
   };
-  const list: LiveMatchList = { leagues: [feedLeague(1, 7)], matches };
+  const list: LiveMatchList = { leagues, matches };
   const repository = {
     fetchLiveSchedule: vi.fn(async () => list),
     fetchLiveScheduleForExport: vi.fn(async () => list),
@@ -145,5 +147,78 @@ describe("MatchBloc", () => {
     expect(seen.map((p) => p.scheduleId)).toEqual([100, 102, 100, 102]);
     expect(seen.map((p) => p.isSignal)).toEqual([false, false, true, true]);
     expect(seen[0]?.pastimeText).toBeUndefined();
+  });
+
+  it("re-orders the day after finishes as sorting all its finished matches would", async () => {
+    const statuses = [
+      MatchStatus.end,
+      MatchStatus.secondHalf,
+      MatchStatus.cancel,
+      MatchStatus.firstHalf,
+      MatchStatus.postpone,
+      MatchStatus.notStarted,
+    ];
+    // Few kick-off times and three leagues: many rows tie on the first keys.
+    const t = setup(
+      LanguageType.english,
+      Array.from({ length: 60 }, (_, i) =>
+        feedMatch(i + 1, 1 + (i % 3), 7, {
+          matchStatus: statuses[i % statuses.length],
+          matchTime: new Date(Date.UTC(2026, 11, 21, 18) + (i % 4) * 900_000),
+        }),
+      ),
+      [feedLeague(1, 7), feedLeague(2, 7), feedLeague(3, 7)],
+    );
+    bloc = t.bloc;
+    await flushTurns();
+    const day = t.bloc.currentMatchList ?? [];
+    const playing = day.filter((r) => MatchStatusExt.isPlaying(r.match.matchStatus));
+    const [first, second, third] = playing;
+    const finished = day.find((r) => r.match.matchStatus === MatchStatus.end);
+    if (!first || !second || !third || !finished) throw new Error("fixture");
+    t.changes.next([
+      changeOf(first, { matchStatus: MatchStatus.end }),
+      changeOf(second, { matchStatus: MatchStatus.cancel }),
+    ]);
+    await vi.advanceTimersByTimeAsync(3_000);
+    // A finished match's kick-off corrected: the finished rows are no longer in order.
+    t.changes.next([
+      changeOf(third, { matchStatus: MatchStatus.end }),
+      changeOf(finished, { matchTime: new Date(Date.UTC(2026, 11, 21, 17)) }),
+    ]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    const isOver = (r: (typeof day)[number]) => MatchStatusExt.isIndifference(r.match.matchStatus);
+    const expected = [...day.filter((r) => !isOver(r)), ...sortMatchList(day.filter(isOver))];
+    const ids = (rows: readonly (typeof day)[number][] | undefined) =>
+      rows?.map((r) => r.match.scheduleId);
+    expect(t.bloc.currentMatchList).not.toBe(day);
+    expect(ids(t.bloc.currentMatchList)).toEqual(ids(expected));
+  });
+
+  it("hands a row its own match's minute each second while in play, from the current time on", async () => {
+    const t = setup(LanguageType.english, [
+      feedMatch(100, 1, 7, { matchStatus: MatchStatus.firstHalf }),
+      feedMatch(102, 1, 7, {
+        matchStatus: MatchStatus.secondHalf,
+        actualStartTime: new Date(Date.UTC(2026, 11, 21, 19, 50)),
+      }),
+    ]);
+    bloc = t.bloc;
+    await flushTurns();
+    // A row that comes on screen after a minute of ticks reads the minute of now.
+    await vi.advanceTimersByTimeAsync(60_000);
+    const seen: Array<string | undefined> = [];
+    const listening = t.bloc.pastimeOf(102).subscribe((p) => {
+      expect(p.scheduleId).toBe(102);
+      seen.push(p.pastimeText);
+    });
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(seen).toEqual(["57", "57"]);
+    const row = t.bloc.rowOf(102);
+    if (!row) throw new Error("no row");
+    t.changes.next([changeOf(row, { matchStatus: MatchStatus.end })]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(seen).toHaveLength(2);
+    listening.unsubscribe();
   });
 });

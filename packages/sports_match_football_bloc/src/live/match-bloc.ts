@@ -1,5 +1,5 @@
 import type { ILogger } from "core_logger";
-import { type Clock, EventSubject, systemClock, type ValueSubject } from "core_rx";
+import { type Clock, systemClock, type ValueSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import { type IAppService, type ServerClock, SportsType } from "sports";
 import {
@@ -17,9 +17,10 @@ import {
 import { FootballChangeType } from "./football-change-type";
 import { pairFootballDayList, readsExportDayList } from "./football-day-list";
 import { FootballMatchEvent } from "./football-match-event";
-import { FootballMatchPastime } from "./football-match-pastime";
+import type { FootballMatchPastime } from "./football-match-pastime";
 import { FootballMatchUpdater } from "./football-match-updater";
-import { sortMatchList } from "./sort-match-list";
+import { PastimeTicker } from "./pastime-ticker";
+import { compareMatchList, sortMatchList } from "./sort-match-list";
 
 /** Options of the football list engine. */
 export interface MatchBlocOptions {
@@ -45,7 +46,7 @@ type Engine = LiveListEngine<
  */
 export class MatchBloc {
   private readonly engine: Engine;
-  private readonly pastime = new EventSubject<FootballMatchPastime>();
+  private readonly pastime: PastimeTicker;
 
   /** The list order of every football list: status, time, league order, league, sub-league. */
   static sortMatchList(list: readonly MatchInfoModel[]): MatchInfoModel[] {
@@ -63,8 +64,7 @@ export class MatchBloc {
     options: MatchBlocOptions = {},
   ) {
     const clock = options.clock ?? systemClock;
-    const serverClock = options.serverClock;
-    const pastime = this.pastime;
+    this.pastime = new PastimeTicker(options.serverClock);
     this.engine = new LiveListEngine(
       {
         sport: SportsType.football,
@@ -87,22 +87,10 @@ export class MatchBloc {
           MatchStatusExt.isIndifference(row.match.matchStatus),
         isFinished: (row) => MatchStatusExt.isIndifference(row.match.matchStatus),
         sort: sortMatchList,
+        compare: compareMatchList,
         timeOf: (row) => row.match.matchTime,
         makeEvent: (row, kinds) => new FootballMatchEvent(row, kinds, clock),
-        onTick(rows) {
-          for (const row of rows) {
-            const m = row.match;
-            // Only matches in play tick; the rest of the day costs no work.
-            if (!FootballMatchPastime.isTicking(m.matchStatus)) continue;
-            const value = new FootballMatchPastime(
-              m.scheduleId,
-              m.matchStatus,
-              m.actualStartTime,
-              serverClock,
-            );
-            if (value.isSignal !== undefined) pastime.next(value);
-          }
-        },
+        onTick: (rows) => this.pastime.tick(rows, (matchId) => this.engine.rowOf(matchId)),
       },
       logger,
       appService,
@@ -126,7 +114,11 @@ export class MatchBloc {
   }
   /** The live minute of every match in play, once per second. */
   get matchPastime(): Observable<FootballMatchPastime> {
-    return this.pastime.asObservable();
+    return this.pastime.allMatches;
+  }
+  /** The live minute of one match, once per second while it is in play. */
+  pastimeOf(matchId: number): Observable<FootballMatchPastime> {
+    return this.pastime.of(matchId);
   }
   get earliestMatchTime(): ValueSubject<Date | undefined> {
     return this.engine.earliestMatchTime;

@@ -1,5 +1,5 @@
 import { type MatchInfoModel, MatchStatusExt } from "sports_football";
-import { type SortKey, sortByKeys } from "sports_match_bloc/live";
+import { compareByKeys, type SortKey, sortByKeys } from "sports_match_bloc/live";
 
 /** The live list's order: status sort value, match time, league order, league id, sub-league id (a missing one last). */
 const keys: readonly SortKey<MatchInfoModel>[] = [
@@ -14,3 +14,7 @@ const keys: readonly SortKey<MatchInfoModel>[] = [
 export function sortMatchList(list: readonly MatchInfoModel[]): MatchInfoModel[] {
   return sortByKeys(list, keys);
 }
+
+/** The live list's order as a comparison of two rows. */
+export const compareMatchList: (a: MatchInfoModel, b: MatchInfoModel) => number =
+  compareByKeys(keys);

@@ -26,6 +26,8 @@ export interface LiveEngineSource {
   readonly matchEventList: Watched<FootballMatchEvent[]>;
   readonly currentMatchEventList: FootballMatchEvent[] | undefined;
   readonly matchPastime: Observable<FootballMatchPastime>;
+  /** One match's minutes; without it a row picks its own out of `matchPastime`. */
+  pastimeOf?(matchId: number): Observable<FootballMatchPastime>;
   readonly currentMatchList: MatchInfoModel[] | undefined;
   readonly currentLeagueList: LeagueModel[] | undefined;
 }

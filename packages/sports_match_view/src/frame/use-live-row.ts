@@ -22,6 +22,11 @@ export interface RowEngineSource<E, P> {
   readonly matchEventList: WatchedList<E[]>;
   readonly currentMatchEventList: E[] | undefined;
   readonly matchPastime: Observable<P>;
+  /**
+   * One match's minutes. An engine that has it makes the minutes of the rows that listen only;
+   * without it a row picks its own out of `matchPastime`.
+   */
+  pastimeOf?(matchId: number): Observable<P>;
 }
 
 /** How a sport's rows find their own match in the engine's streams. */
@@ -85,7 +90,10 @@ export function useLiveRowEvent<M, E extends RowEvent, P>(
   }, [engine, profile, id, item]);
   const { value, version } = useStreamValue<E | undefined>(eventStream, undefined);
   const pastimeStream = useMemo<Observable<P>>(
-    () => engine.matchPastime.pipe(filter((p) => profile.pastimeMatchIdOf(p) === id)),
+    () =>
+      engine.pastimeOf
+        ? engine.pastimeOf(id)
+        : engine.matchPastime.pipe(filter((p) => profile.pastimeMatchIdOf(p) === id)),
     [engine, profile, id],
   );
   const event = value ?? profile.emptyEvent(item);
