@@ -119,6 +119,14 @@ test("an empty odds history shows the plain empty layout beside the bookmaker co
   await expect(empty).toHaveText("No data", { timeout: 15_000 });
   await expect(empty.locator("img")).toHaveCount(0);
   await expect(page.getByTestId("odds-history-row")).toHaveCount(0);
+  // A full-width line parts the header from the bookmaker column and the list.
+  const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+  const header = await box('[data-testid="odds-detail-header"]');
+  const line = await box("[data-odds-detail-divider]");
+  const column = await companies.boundingBox();
+  expect([line.height, line.width]).toEqual([1, header.width]);
+  expect(line.y).toBeCloseTo(header.y + header.height, 0);
+  expect(column?.y).toBeCloseTo(line.y + 1, 0);
   await page.screenshot({ path: "/tmp/shots-ten2/tennis-odds-history-empty.png" });
 });
 

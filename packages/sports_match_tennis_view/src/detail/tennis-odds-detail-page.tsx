@@ -35,6 +35,7 @@ function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
   return (
     <div className={styles.page} data-odds-detail="">
       {OddsDetailHelper.createHeaderWidget(bloc.filterTypeValue)}
+      <div className={styles.divider} data-odds-detail-divider="" />
       <div className={styles.body}>
         <div className={styles.companies}>
           {OddsDetailHelper.companiesListWidget(selected, names, (id) => bloc.setCompanyId(id))}
