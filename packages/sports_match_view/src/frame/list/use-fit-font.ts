@@ -1,5 +1,104 @@
 import { type RefObject, useLayoutEffect } from "react";
 
+/** One text to fit: its element, the size it starts from and the size it stops at. */
+interface FitText {
+  readonly node: HTMLElement;
+  readonly size: number;
+  readonly minSize: number;
+}
+
+/** A line that holds fitted texts, with the width they were last fitted to. */
+interface FitLine {
+  width: number | undefined;
+  readonly texts: Set<FitText>;
+}
+
+/**
+ * Texts wait here for the end of the render that showed them and are fitted all together: the
+ * reads of every text share one layout and the writes of a step are made before the next read,
+ * so a list of many rows costs a few layouts in all, not several for each row.
+ */
+const waiting = new Set<FitText>();
+let flushQueued = false;
+const lines = new Map<Element, FitLine>();
+let lineObserver: ResizeObserver | undefined;
+let measureRange: Range | undefined;
+
+// Fractional widths: a text a fraction of a pixel too long already shows its ellipsis.
+function overflows(node: HTMLElement): boolean {
+  measureRange ??= document.createRange();
+  measureRange.selectNodeContents(node);
+  return measureRange.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.1;
+}
+
+/** Shrinks each text in 1 px steps until it fits or reaches its smallest size. */
+function fitWaiting(): void {
+  flushQueued = false;
+  const texts = [...waiting].filter((text) => text.node.isConnected);
+  waiting.clear();
+  for (const { node } of texts) if (node.style.fontSize) node.style.fontSize = "";
+  // Only a text that overflows writes a size, so texts that fit cost the one shared layout.
+  let open = texts
+    .filter((text) => {
+      const line = text.node.parentElement && lines.get(text.node.parentElement);
+      if (line) line.width = text.node.parentElement?.clientWidth;
+      return overflows(text.node);
+    })
+    .map((text) => ({
+      text,
+      px: Math.min(text.size, Number.parseFloat(getComputedStyle(text.node).fontSize) || text.size),
+    }));
+  while (open.length > 0) {
+    open = open.filter((step) => step.px > step.text.minSize);
+    for (const step of open) {
+      step.px--;
+      step.text.node.style.fontSize = `${step.px}px`;
+    }
+    open = open.filter((step) => overflows(step.text.node));
+  }
+}
+
+function queueFit(text: FitText): void {
+  waiting.add(text);
+  if (flushQueued) return;
+  flushQueued = true;
+  // After the render's other layout effects, before the frame is drawn.
+  queueMicrotask(fitWaiting);
+}
+
+// The line's width comes from the row, not from its text, so fitting cannot loop.
+function onLinesResized(entries: readonly ResizeObserverEntry[]): void {
+  for (const entry of entries) {
+    const line = lines.get(entry.target);
+    if (!line) continue;
+    const width = (entry.target as HTMLElement).clientWidth;
+    if (line.width === undefined || line.width === width) continue;
+    line.width = width;
+    for (const text of line.texts) queueFit(text);
+  }
+}
+
+/** Fits the text again whenever its line changes width; returns the stop. */
+function watchLine(text: FitText): () => void {
+  const element = text.node.parentElement;
+  if (!element || typeof ResizeObserver === "undefined") return () => {};
+  lineObserver ??= new ResizeObserver(onLinesResized);
+  let line = lines.get(element);
+  if (!line) {
+    line = { width: undefined, texts: new Set() };
+    lines.set(element, line);
+    lineObserver.observe(element);
+  }
+  line.texts.add(text);
+  const watched = line;
+  return () => {
+    watched.texts.delete(text);
+    if (watched.texts.size > 0) return;
+    lines.delete(element);
+    lineObserver?.unobserve(element);
+  };
+}
+
 /**
  * Shrinks the one-line text of `ref` in 1 px steps from its own size (at most `size`) down to
  * `minSize` until it fits; a still longer text keeps its ellipsis. It measures again when the
@@ -17,33 +116,12 @@ export function useFitFont(
   useLayoutEffect(() => {
     const node = ref.current;
     if (!enabled || !node) return;
-    // Fractional widths: a text a fraction of a pixel too long already shows its ellipsis.
-    const range = document.createRange();
-    const overflows = () => {
-      range.selectNodeContents(node);
-      return range.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.1;
+    const fitText: FitText = { node, size, minSize };
+    queueFit(fitText);
+    const stopWatching = watchLine(fitText);
+    return () => {
+      waiting.delete(fitText);
+      stopWatching();
     };
-    // Only a text that overflows writes a size, so rows that fit cost one shared layout.
-    const fit = () => {
-      if (node.style.fontSize) node.style.fontSize = "";
-      if (!overflows()) return;
-      let px = Math.min(size, Number.parseFloat(getComputedStyle(node).fontSize) || size);
-      while (px > minSize && overflows()) {
-        px--;
-        node.style.fontSize = `${px}px`;
-      }
-    };
-    fit();
-    // The line's width comes from the row, not from this text, so fitting cannot loop.
-    const line = node.parentElement;
-    if (!line || typeof ResizeObserver === "undefined") return;
-    let width = line.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (line.clientWidth === width) return;
-      width = line.clientWidth;
-      fit();
-    });
-    observer.observe(line);
-    return () => observer.disconnect();
   }, [ref, text, enabled, size, minSize]);
 }
