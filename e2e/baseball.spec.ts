@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
+import { failOwn } from "./sim-control";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, storedSetting } from "./sport-pages";
 
 interface SimBaseballMatch {
@@ -165,6 +166,51 @@ test("a match opens on Details with its inning table and live odds; the odds tab
     .click();
   await expect(page.locator("[data-odds-detail]")).toBeVisible();
   await page.screenshot({ path: `${shots}/history.png` });
+});
+
+test("an empty odds history shows the plain empty layout; a line parts the header from the column and the list", async ({
+  page,
+}) => {
+  const live = (await control(page).matches()).find((m) => m.state.status > 0);
+  if (!live) throw new Error("no live baseball match");
+  // A reply that parses to a history without rows (one unknown field, so the body is not empty).
+  await failOwn(page, "bfmatch/api/analysis/odds/baseball/details", "malformed", "UAA=", 60);
+  await page.goto(
+    `/route/BaseballMatchDetail?${JSON.stringify({ matchId: live.id, matchStatus: live.state.status })}`,
+  );
+  await page.getByRole("tab", { name: "Odds" }).click();
+  await page
+    .locator('[data-testid="odds-market-Handicap"] [data-testid="odds-row"]')
+    .first()
+    .click({ timeout: 20_000 });
+  const companies = page.getByTestId("odds-companies");
+  await expect(companies.getByTestId("odds-company-8")).toBeVisible({ timeout: 15_000 });
+  // The default empty layout: its text alone, not the Odds tab's no-data picture.
+  const empty = page.locator('[data-odds-detail] [data-empty="empty"]');
+  await expect(empty).toHaveText("No data", { timeout: 15_000 });
+  await expect(empty.locator("img")).toHaveCount(0);
+  await expect(page.getByTestId("odds-history-row")).toHaveCount(0);
+
+  // The theme's divider runs the page's width right under the header; the column starts below it.
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  const header = await box(page.getByTestId("odds-detail-header"));
+  const line = await box(page.locator("[data-odds-detail] > hr"));
+  expect(line.width).toBe(header.width);
+  expect(line.height).toBeGreaterThan(0);
+  expect(line.height).toBeLessThanOrEqual(1);
+  expect(line.y).toBeCloseTo(header.y + header.height, 0);
+  const column = await box(companies);
+  expect(column.y).toBeCloseTo(line.y + line.height, 0);
+  // An 80 wide column under the header's company cell, then a 1 px light line before the list.
+  expect(column.width).toBe(80);
+  const edge = await companies.evaluate((e) => {
+    const style = getComputedStyle(e.parentElement!);
+    return [style.borderRightWidth, style.borderRightStyle, style.borderRightColor];
+  });
+  expect(edge).toEqual(["1px", "solid", "rgb(235, 235, 235)"]);
+  const list = await box(empty);
+  expect(list.x).toBeGreaterThanOrEqual(column.x + column.width + 1);
+  await page.screenshot({ path: `${shots}/history-empty.png` });
 });
 
 test("settings: Ding Ding for Away plays its tone and is stored as 2; the push switch posts its body", async ({

@@ -8,11 +8,9 @@ import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
-import { MatchDetailEmptyLayoutAdapter } from "../empty/match-empty-layout-adapters";
 import { OddsDetailHelper } from "../odds/odds-detail-helper";
+import { Divider } from "../widget/divider";
 import styles from "./odds-history-frame.module.css";
-
-const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
 
 /** What the page reads of a sport's odds history bloc. */
 export interface OddsHistorySource {
@@ -58,11 +56,13 @@ export function OddsHistoryFrame({
       body={
         <div className={styles.page} data-odds-detail="">
           {OddsDetailHelper.createHeaderWidget(bloc.filterTypeValue)}
+          <Divider />
           <div className={styles.body}>
             <div className={styles.companies} style={{ width: companiesWidth }}>
               {OddsDetailHelper.companiesListWidget(selected, names, (id) => bloc.setCompanyId(id))}
             </div>
             <div className={styles.history}>
+              {/* The app's plain empty layout: the no-data picture belongs to the Odds tab only. */}
               {EasyRefreshHelper.fromEmptyState(
                 (rows: OddsDetailModel[]) =>
                   OddsDetailHelper.oddsListWidget(
@@ -72,7 +72,7 @@ export function OddsHistoryFrame({
                     language,
                   ),
                 stream,
-                { emptyLayoutAdapter: emptyAdapter, onLoad: () => bloc.load(onLoadError) },
+                { onLoad: () => bloc.load(onLoadError) },
               )}
             </div>
           </div>
