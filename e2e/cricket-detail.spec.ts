@@ -105,6 +105,8 @@ test("team cells open the team page; the odds sections fold; a row opens its boo
   // The history names the bookmakers as the odds tab does.
   await expect(companies).toContainText("bet365");
   await expect(companies).toContainText("18bet");
+  // The column is as wide as the header's company cell above it.
+  expect((await companies.boundingBox())?.width).toBe(80);
 });
 
 test("the Odds tab writes every value in the chosen odds format; a failed refresh keeps the rows and toasts", async ({

@@ -38,7 +38,7 @@ export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
     <OddsHistoryFrame
       bloc={bloc}
       displayType={displayType}
-      companiesWidth={88}
+      companiesWidth={80}
       onLoadError={loadError}
     />
   );
