@@ -8,10 +8,15 @@ export const PlatformBrightnessContext = createContext<Brightness | undefined>(u
 
 const darkQuery = "(prefers-color-scheme: dark)";
 
+// One list for the page: its `matches` follows the platform, and every view reading the
+// brightness on every render would otherwise make a list of its own each time.
+let shared: MediaQueryList | undefined;
+
 function mediaList(): MediaQueryList | undefined {
-  return typeof window !== "undefined" && typeof window.matchMedia === "function"
-    ? window.matchMedia(darkQuery)
-    : undefined;
+  if (shared !== undefined) return shared;
+  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return undefined;
+  shared = window.matchMedia(darkQuery);
+  return shared;
 }
 
 function subscribe(listener: () => void): () => void {
