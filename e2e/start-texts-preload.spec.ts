@@ -13,12 +13,19 @@ interface Fetch {
   readonly end: number;
 }
 
-/** Before any script: notes when the first live row is drawn. */
+/**
+ * Before any script: notes when the first live row is drawn, and the text chunks preloaded by
+ * then (code fetched later, the deferred features', adds preload links of its own).
+ */
 async function watchFirstRow(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector("[data-match-row]")) return;
-      (window as unknown as { firstRow: number }).firstRow = performance.now();
+      const seen = window as unknown as { firstRow: number; preloadedByFirstRow: string[] };
+      seen.firstRow = performance.now();
+      seen.preloadedByFirstRow = [
+        ...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'),
+      ].map((link) => link.href);
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -28,7 +35,10 @@ async function watchFirstRow(page: Page): Promise<void> {
 /** The scripts fetched before the first row, and the text chunks the page itself preloads. */
 async function startFetches(page: Page): Promise<{ fetched: Fetch[]; preloaded: string[] }> {
   return page.evaluate(() => {
-    const firstRow = (window as unknown as { firstRow: number }).firstRow;
+    const { firstRow, preloadedByFirstRow } = window as unknown as {
+      firstRow: number;
+      preloadedByFirstRow: string[];
+    };
     const fetched = performance
       .getEntriesByType("resource")
       .map((entry) => entry as PerformanceResourceTiming)
@@ -38,8 +48,8 @@ async function startFetches(page: Page): Promise<{ fetched: Fetch[]; preloaded: 
         start: entry.startTime,
         end: entry.responseEnd,
       }));
-    const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')]
-      .map((link) => new URL(link.href).pathname)
+    const preloaded = preloadedByFirstRow
+      .map((href) => new URL(href).pathname)
       .filter((path) => /\/messages-[\w-]+\.js$/.test(path));
     return { fetched, preloaded };
   });
