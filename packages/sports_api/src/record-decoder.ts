@@ -233,7 +233,16 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
   private readonly separator: string;
   /** Column bounds of the record being read: column i runs from bounds[2i] to bounds[2i + 1]. */
   private readonly bounds: Int32Array;
-  private readonly readFields: FieldsReader;
+  /**
+   * Compiled at the first record rather than at construction: the decoders of every kind a page
+   * may meet are made when its code loads, most before any record of theirs arrives.
+   */
+  private readFields: FieldsReader = (record, count, bounds) => {
+    this.readFields =
+      compileFieldsReader(this.names, this.fields) ??
+      ((next, nextCount, nextBounds) => this.loopFields(next, nextCount, nextBounds));
+    return this.readFields(record, count, bounds);
+  };
 
   constructor(readonly kind: RecordKind<F>) {
     const entries = Object.entries(kind.fields);
@@ -243,9 +252,6 @@ export class RecordDecoder<F extends FieldSpecs> implements ITextDecoder<RecordO
     let columns = Math.max(1, kind.minFields);
     for (const field of this.fields) columns = Math.max(columns, field.at + 1);
     this.bounds = new Int32Array(2 * columns);
-    this.readFields =
-      compileFieldsReader(this.names, this.fields) ??
-      ((record, count, bounds) => this.loopFields(record, count, bounds));
   }
 
   decode(record: string | null | undefined): RecordOf<F> {
