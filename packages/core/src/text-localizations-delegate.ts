@@ -9,13 +9,21 @@ const replacedLanguages: Readonly<Record<string, string>> = {
   jw: "jv",
 };
 
+// Every package's delegate asks for the same few locales at start, each several times over.
+const localeNames = new Map<string, string>();
+
 /**
  * The name the lookup is given for a locale: its language (by its current code), then its script
  * and country, joined by "_" ("en-us" → "en_US", "in_ID" → "id_ID").
  */
 export function textLocaleName(locale: string): string {
-  const [language = "", ...rest] = canonicalTextLocale(locale).split("_");
-  return [replacedLanguages[language] ?? language, ...rest].join("_");
+  let name = localeNames.get(locale);
+  if (name === undefined) {
+    const [language = "", ...rest] = canonicalTextLocale(locale).split("_");
+    name = [replacedLanguages[language] ?? language, ...rest].join("_");
+    localeNames.set(locale, name);
+  }
+  return name;
 }
 
 function languageOf(locale: string): string {
