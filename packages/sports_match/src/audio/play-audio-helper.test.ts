@@ -102,6 +102,22 @@ describe("WebAudioSoundPool", () => {
     expect(context.resume).toHaveBeenCalledOnce();
   });
 
+  it("makes no audio context before the first gesture, and plays a sound loaded before it", async () => {
+    const context = new FakeAudioContext();
+    const target = new EventTarget();
+    const makeContext = vi.fn(() => context as unknown as AudioContext);
+    const fetcher = async () => new Response(new Uint8Array(8));
+    const pool = new WebAudioSoundPool(undefined, fetcher, target, makeContext);
+    const early = await pool.load("/a.mp3");
+    await expect(pool.play(await pool.load("/a.mp3"))).rejects.toThrow(/locked/);
+    expect(makeContext).not.toHaveBeenCalled();
+    target.dispatchEvent(new Event("pointerdown"));
+    await vi.waitFor(() => expect(pool.state).toBe("running"));
+    await pool.play(early);
+    expect(context.started).toEqual([{ length: 8 }]);
+    expect(makeContext).toHaveBeenCalledOnce();
+  });
+
   it("rejects the load of a missing asset", async () => {
     const { pool } = setUp();
     await expect(pool.load("/missing.mp3")).rejects.toThrow(/not found/);

@@ -8,10 +8,14 @@ const gestureEvents = ["pointerdown", "keydown", "touchend"] as const;
  * is refused rather than queued, since a late alert sound would be misleading.
  */
 export class WebAudioSoundPool implements ISoundPool {
-  private readonly context: AudioContext;
-  private readonly buffers = new Map<number, AudioBuffer>();
+  private context: AudioContext | undefined;
+  /** Decoded sounds, and the bytes of those loaded before audio had a context. */
+  private readonly sounds = new Map<number, AudioBuffer | ArrayBuffer>();
   private nextId = 1;
   private readonly unlock = () => {
+    // Made at the first gesture, not at the first alert: making an audio context is a long task,
+    // and before a gesture its sounds could not play anyway.
+    this.context ??= this.makeContext();
     void this.context.resume().then(
       () => this.removeGestureListeners(),
       () => {},
@@ -19,40 +23,43 @@ export class WebAudioSoundPool implements ISoundPool {
   };
 
   constructor(
-    context: AudioContext = new AudioContext(),
+    context?: AudioContext,
     private readonly fetcher: (url: string) => Promise<Response> = (url) => fetch(url),
     private readonly target: EventTarget | undefined = globalThis.document,
+    private readonly makeContext: () => AudioContext = () => new AudioContext(),
   ) {
     this.context = context;
-    if (this.context.state !== "running")
+    if (context?.state !== "running")
       for (const name of gestureEvents)
         this.target?.addEventListener(name, this.unlock, { capture: true, passive: true });
   }
 
   /** "running" once audio is unlocked. */
   get state(): AudioContextState {
-    return this.context.state;
+    return this.context?.state ?? "suspended";
   }
 
   async load(url: string): Promise<number> {
     const response = await this.fetcher(url);
     if (!response.ok) throw new Error(`sound not found: ${url} (${response.status})`);
-    const buffer = await this.context.decodeAudioData(await response.arrayBuffer());
+    const bytes = await response.arrayBuffer();
+    const sound = this.context ? await this.context.decodeAudioData(bytes) : bytes;
     const id = this.nextId++;
-    this.buffers.set(id, buffer);
+    this.sounds.set(id, sound);
     return id;
   }
 
   async play(soundId: number): Promise<void> {
     // Every play loads its sound anew, so an id plays once and its buffer is let go here.
-    const buffer = this.buffers.get(soundId);
-    this.buffers.delete(soundId);
-    if (!buffer) throw new Error(`unknown sound ${soundId}`);
-    if (this.context.state !== "running")
-      throw new Error("audio is locked until the user interacts");
-    const source = this.context.createBufferSource();
+    const sound = this.sounds.get(soundId);
+    this.sounds.delete(soundId);
+    if (!sound) throw new Error(`unknown sound ${soundId}`);
+    const context = this.context;
+    if (context?.state !== "running") throw new Error("audio is locked until the user interacts");
+    const buffer = sound instanceof ArrayBuffer ? await context.decodeAudioData(sound) : sound;
+    const source = context.createBufferSource();
     source.buffer = buffer;
-    source.connect(this.context.destination);
+    source.connect(context.destination);
     source.onended = () => source.disconnect();
     source.start();
   }
