@@ -3,12 +3,14 @@
 // modules a pattern names, which modules of that code import them. This is how to find the edge
 // that pulls a module onto the first screen.
 //
-//   npx tsx bench/entry-modules.ts                       sizes by package
+//   npx tsx bench/entry-modules.ts                       sizes by package (code before
+//                                                        minifying, and minified gzip alone)
 //   npx tsx bench/entry-modules.ts --modules '_pb\.ts$'  the matching modules, largest first
 //   npx tsx bench/entry-modules.ts --importers '@bufbuild/protobuf/dist/esm/from-binary'
 
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
+import { transformSync } from "esbuild";
 import { build, type Plugin, type Rollup } from "vite";
 import { workspaceRoot } from "./build-app";
 
@@ -56,8 +58,22 @@ function report(context: Rollup.PluginContext, bundle: Rollup.OutputBundle): voi
     const byOwner = new Map<string, number>();
     for (const [id, length] of modules)
       byOwner.set(ownerOf(id), (byOwner.get(ownerOf(id)) ?? 0) + length);
-    for (const [owner, length] of [...byOwner].sort((a, b) => b[1] - a[1]))
-      console.log(`${kb(length).padStart(10)}  ${owner}`);
+    // A package's own code, minified and compressed on its own: what leaving the first load
+    // would save, give or take the compression it shares with the rest.
+    const codeOf = new Map<string, string[]>();
+    for (const chunk of chunks)
+      for (const [id, module] of Object.entries(chunk.modules))
+        if (module.code) codeOf.set(ownerOf(id), [...(codeOf.get(ownerOf(id)) ?? []), module.code]);
+    console.log(`${"code".padStart(10)}  ${"gzip".padStart(9)}  package`);
+    for (const [owner, length] of [...byOwner].sort((a, b) => b[1] - a[1])) {
+      const minified = transformSync((codeOf.get(owner) ?? []).join("\n"), {
+        minify: true,
+        loader: "js",
+      }).code;
+      console.log(
+        `${kb(length).padStart(10)}  ${kb(gzipSync(minified).length).padStart(9)}  ${owner}`,
+      );
+    }
     return;
   }
   const matching = [...modules].filter(([id]) => new RegExp(pattern).test(id));
