@@ -2,7 +2,7 @@ import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
 import { NavigatorContext, useServiceContainer, useViewScoped } from "core_router";
-import { useContext, useEffect, useMemo, useRef } from "react";
+import { startTransition, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { IAppService, type SportsType } from "sports";
 import { IUserLoginManager } from "sports_account";
@@ -61,6 +61,11 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
   }
   const current = useStreamValue(bloc.current.asObservable(), bloc.current.valueOrUndefined).value;
   const shown = current !== undefined && channels.includes(current) ? current : undefined;
+  // The channel pages follow the bar and the selector in a render of their own, which React
+  // does in slices with the browser free to draw between them: the home page's first showing
+  // is then no single long task.
+  const [pagesBuilt, setPagesBuilt] = useState(false);
+  useEffect(() => startTransition(() => setPagesBuilt(true)), []);
 
   useEffect(() => {
     if (shown === undefined) bloc.resolve(channels);
@@ -150,7 +155,7 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
         aria-labelledby={shown !== undefined ? homeChannelTabId(shown) : undefined}
         className={styles.body}
       >
-        {shown !== undefined && (
+        {shown !== undefined && pagesBuilt && (
           <LazyIndexedStack index={channels.indexOf(shown)} builtIndexes={builtIndexes.current}>
             {rows.map((row) => (
               <row.page
