@@ -24,6 +24,7 @@ import { databaseServices, toastError } from "../services";
 import { TennisDatabaseS } from "../texts/tennis-database-s";
 import { useTennisDatabaseTheme } from "../theme/tennis-database-theme";
 import styles from "./player.module.css";
+import { PlayerSectionHeader } from "./player-section-header";
 
 const t = TennisDatabaseS;
 
@@ -50,15 +51,18 @@ function Cells({
   texts,
   flex,
   header,
+  background,
 }: {
   texts: readonly ReactNode[];
   flex: readonly number[];
   header?: boolean;
+  /** A data row's run-time colour; the header keeps the kit's. */
+  background?: string;
 }) {
   return (
     <div
       className={header ? `${styles.row} ${styles.header}` : styles.row}
-      style={{ height: header ? 25 : 35 }}
+      style={{ height: header ? 25 : 35, background }}
     >
       {flex.map((f, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: cells in column order.
@@ -66,40 +70,6 @@ function Cells({
           {texts[i] ?? ""}
         </span>
       ))}
-    </div>
-  );
-}
-
-function SectionHeader({
-  title,
-  folded,
-  onTap,
-  indicator,
-}: {
-  title: string;
-  folded: boolean;
-  onTap: () => void;
-  indicator?: ReactNode;
-}) {
-  const theme = useTennisDatabaseTheme();
-  const accent = theme && argbToCss(theme.sectionAccentColor);
-  return (
-    <div
-      className={styles.sectionHeader}
-      style={{ background: theme && argbToCss(theme.contentBackgroundColor) }}
-    >
-      <button type="button" className={styles.foldButton} aria-expanded={!folded} onClick={onTap}>
-        <span className={styles.mark} style={{ background: accent }} />
-        {title}
-      </button>
-      <span className={styles.indicator}>{indicator}</span>
-      {SvgImage.asset(rightArrowAsset, {
-        width: 8,
-        height: 12,
-        color: theme?.sectionAccentColor,
-        className: styles.arrow,
-        style: { transform: folded ? undefined : "rotate(90deg)" },
-      })}
     </div>
   );
 }
@@ -228,7 +198,7 @@ export function DatabaseTennisPlayerPage({ playerID }: { playerID: number }) {
           <div className={styles.gap} />
         </section>
         <section data-section={1}>
-          <SectionHeader
+          <PlayerSectionHeader
             title={t.tennisPlayerDetailRankingStatistic}
             folded={folded.includes(1)}
             onTap={() => toggle(1)}
@@ -256,6 +226,7 @@ export function DatabaseTennisPlayerPage({ playerID }: { playerID: number }) {
                     <Cells
                       key={`${x.rank}-${x.points}-${x.score}`}
                       flex={rankFlex}
+                      background={content}
                       texts={[x.rank, x.thisYearCount, x.points, x.thisScore, x.score]}
                     />
                   ))
@@ -265,7 +236,7 @@ export function DatabaseTennisPlayerPage({ playerID }: { playerID: number }) {
           <div className={styles.gap} />
         </section>
         <section data-section={2}>
-          <SectionHeader
+          <PlayerSectionHeader
             title={t.tennisPlayerDetailRecentMatch}
             folded={folded.includes(2)}
             onTap={() => toggle(2)}
