@@ -236,21 +236,32 @@ export function ScoreTable({ score }: { score: BaseballAirLiveScoreModel }) {
   );
 }
 
-function Lineups({ list }: { list: readonly BaseballAirLiveLineupModel[] }) {
+/**
+ * The line-ups, one group under its title: home players at the left reading left to right,
+ * away players at the right mirrored (the number at the outer edge, the name inside).
+ */
+export function Lineups({ list }: { list: readonly BaseballAirLiveLineupModel[] }) {
   const side = (players: BaseballAirLiveLineupModel["homePlayers"], away: boolean) => (
-    <div className={away ? `${styles.lineupSide} ${styles.awaySide}` : styles.lineupSide}>
+    <div
+      className={away ? `${styles.lineupSide} ${styles.awaySide}` : styles.lineupSide}
+      data-lineup-side={away ? "away" : "home"}
+    >
       {(players ?? []).map((p) => (
-        <div key={`${p.playerId}-${p.number}`} className={styles.player}>
-          <span className={styles.number}>{p.number}</span>
-          <span className={styles.playerName}>{p.name}</span>
+        <div key={`${p.playerId}-${p.number}`} className={styles.player} data-player="">
+          {away && <span className={styles.playerName}>{p.name}</span>}
+          <span className={styles.number} data-number="">
+            {p.number}
+          </span>
+          {!away && <span className={styles.playerName}>{p.name}</span>}
         </div>
       ))}
     </div>
   );
   return (
     <div data-lineups="">
-      {list.map((group) => (
-        <div key={group.title}>
+      {list.map((group, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: groups keep their order and may lack a title
+        <div key={i}>
           <div className={styles.lineupTitle}>{group.title}</div>
           <div className={styles.lineupRow}>
             {side(group.homePlayers, false)}

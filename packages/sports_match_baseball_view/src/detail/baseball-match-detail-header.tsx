@@ -115,6 +115,7 @@ export function BaseballMatchDetailHeader({
           </button>
         </div>
       </div>
+      <div className={styles.headerDivider} />
     </div>
   );
 }
