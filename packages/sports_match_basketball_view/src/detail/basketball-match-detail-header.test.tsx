@@ -1,8 +1,13 @@
 import { render } from "@testing-library/react";
+import { type Navigator, NavigatorContext } from "core_router";
+import { BehaviorSubject } from "rxjs";
 import { BasketballLocalizationsDelegate } from "sports_basketball";
-import type { BasketballMatchDetailHeaderModel } from "sports_match_basketball_bloc";
+import type {
+  BasketballAnalysisHeaderBloc,
+  BasketballMatchDetailHeaderModel,
+} from "sports_match_basketball_bloc";
 import { beforeAll, describe, expect, it } from "vitest";
-import { ScoreBlock } from "./basketball-match-detail-header";
+import { BasketballMatchDetailHeader, ScoreBlock } from "./basketball-match-detail-header";
 
 type ScoreInfo = BasketballMatchDetailHeaderModel["homeTeam"]["scoreInfo"];
 
@@ -59,5 +64,26 @@ describe("the detail header's score block", () => {
       <ScoreBlock header={header(state, { totalScore: 0 }, { totalScore: 0 })} />,
     ).container;
     expect(c.textContent).toBe(text);
+  });
+});
+
+describe("the detail header", () => {
+  it("ends on a divider under the teams and score", () => {
+    const model = header(2, { totalScore: 45 }, { totalScore: 38 });
+    const bloc = {
+      matchInfo: new BehaviorSubject(model),
+      matchInfoValue: model,
+      homeTeamFollowStream: new BehaviorSubject(false),
+      awayTeamFollowStream: new BehaviorSubject(false),
+    } as unknown as BasketballAnalysisHeaderBloc;
+    const navigator = {} as Navigator;
+    const c = render(
+      <NavigatorContext.Provider value={navigator}>
+        <BasketballMatchDetailHeader bloc={bloc} />
+      </NavigatorContext.Provider>,
+    ).container;
+    const root = c.querySelector("[data-detail-header]");
+    expect(root?.lastElementChild?.hasAttribute("data-header-divider")).toBe(true);
+    expect(root?.textContent).toContain("45 : 38");
   });
 });

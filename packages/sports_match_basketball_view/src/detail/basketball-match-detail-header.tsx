@@ -140,6 +140,7 @@ export function BasketballMatchDetailHeader({ bloc }: { bloc: BasketballAnalysis
           {team(away.teamName, away.teamId, "away")}
         </div>
       </div>
+      <div className={styles.headerDivider} data-header-divider="" />
     </div>
   );
 }
