@@ -13,6 +13,16 @@ test("the channel opens on Hot: the first notice, the banner and the hot topics"
   await expect(page.getByText("Derby week: post your tips")).toBeVisible();
   await expect(page.getByText("Community rules updated")).toHaveCount(0);
   await expect(page.locator("article").first()).toBeVisible();
+  // The pinned topic leads the list; its flag stands 3 after the title.
+  const flagGap = await page
+    .locator("article h2")
+    .first()
+    .evaluate((title) => {
+      const text = title.querySelector("button")?.getBoundingClientRect();
+      const flag = title.querySelector(":scope > span")?.getBoundingClientRect();
+      return text && flag ? flag.left - text.right : undefined;
+    });
+  expect(flagGap).toBeCloseTo(3, 0);
   // The banner shows its picture, not an empty box.
   const banner = page.locator('img[src*="/community/banners/"]').first();
   await expect(banner).toBeVisible();
