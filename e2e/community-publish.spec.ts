@@ -168,6 +168,11 @@ test("a vote posts options 1, 2 and 4 in order; the page reopens on the last tab
     .last()
     .fill("Who scores first?");
   await page.getByRole("textbox", { name: "Please enter content" }).last().fill("Pick one");
+  // Every option field leads with the vote picture.
+  const prefixes = page.locator("label:has(input[placeholder^='Option']) img");
+  await expect(prefixes).toHaveCount(5);
+  for (const prefix of await prefixes.all())
+    expect(await prefix.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByLabel("Option 1", { exact: true }).fill("Home");
   await expect(submit).toBeDisabled();
   await page.getByLabel("Option 2", { exact: true }).fill("Away");

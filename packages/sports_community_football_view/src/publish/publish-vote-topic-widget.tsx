@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 import type { PublishVoteTopicBloc } from "sports_community_football_bloc";
+import { SvgImage } from "sports_widget/image";
+import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { PublishTextField } from "./publish-text-field";
 import styles from "./publish-topic.module.css";
@@ -57,7 +59,9 @@ export function PublishVoteTopicWidget({ bloc }: { bloc: PublishVoteTopicBloc })
       <div className={styles.voteOptions}>
         {options.map((hint, i) => (
           <label key={hint} className={styles.option}>
-            <span className={styles.optionIcon} aria-hidden="true" />
+            <span className={styles.optionIcon} aria-hidden="true">
+              {SvgImage.asset(footballCommunityImage("vote_prefix.svg"), { width: 18, height: 18 })}
+            </span>
             <input
               className={styles.optionInput}
               type="text"
