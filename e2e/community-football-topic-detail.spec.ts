@@ -54,6 +54,23 @@ test("logged out, a vote opens the login; then the shares show and the options a
   await page.screenshot({ path: `${shots}/community-football-vote-result.png` });
 });
 
+test("a recommendation's match card: the teams 8 below the time, the author's pick 10 below them", async ({
+  page,
+}) => {
+  await openTopic(page, 3);
+  const card = page.locator("article section").first();
+  const teams = card.getByRole("button").first();
+  const pick = card.locator("button[aria-pressed='true']");
+  await expect(pick).toHaveCount(1);
+  const [time, row, options] = await Promise.all([
+    card.locator("span").first().boundingBox(),
+    teams.boundingBox(),
+    pick.boundingBox(),
+  ]);
+  expect(Math.round((row?.y ?? 0) - ((time?.y ?? 0) + (time?.height ?? 0)))).toBe(8);
+  expect(Math.round((options?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0)))).toBe(10);
+});
+
 test("a topic that fails to load shows the failure view; a tap reloads", async ({ page }) => {
   let fail = true;
   await page.route("**/topic/detial/**", (route) => (fail ? route.abort() : route.fallback()));

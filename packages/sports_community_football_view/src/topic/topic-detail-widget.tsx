@@ -200,16 +200,19 @@ export function TopicDetailWidget({
               {SvgImage.asset(footballCommunityImage("right_arrow.svg"), { width: 16, height: 16 })}
             </span>
           </button>
-          {play.playKind &&
-            PublishHelper.createPlayOptionButtons(
-              context,
-              match.ahHandicap,
-              match.onex2OddsList,
-              play.options,
-              match.ouHandicap,
-              play.playKind,
-              () => {},
-            )}
+          {play.playKind && (
+            <div className={styles.playOptions}>
+              {PublishHelper.createPlayOptionButtons(
+                context,
+                match.ahHandicap,
+                match.onex2OddsList,
+                play.options,
+                match.ouHandicap,
+                play.playKind,
+                () => {},
+              )}
+            </div>
+          )}
         </section>
       )}
       {topic.topicType === TopicType.article ? (
