@@ -203,6 +203,12 @@ for (const scheme of ["light", "dark"] as const) {
       "src",
       /team_(solid|stroke)_star/,
     );
+    // The bar's follow-match button is 35 wide; the "Database" link takes a quarter of the tab
+    // row, as wide as each of the three tabs.
+    expect((await page.getByTestId("match-follow-star").boundingBox())?.width).toBe(35);
+    const tabWidth = (await page.getByRole("tab", { name: "Details" }).boundingBox())!.width;
+    const linkCell = (await page.getByTestId("database-link").locator("..").boundingBox())!.width;
+    expect(Math.abs(linkCell - tabWidth)).toBeLessThan(1);
 
     // Details: the points beside the label, sets won coloured, the statistics under their header.
     const table = page.locator("[data-score-table]");

@@ -35,7 +35,7 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
   return (
     <button
       type="button"
-      className={styles.action}
+      className={`${styles.action} ${styles.followAction}`}
       aria-label="follow match"
       aria-pressed={followed}
       data-testid="match-follow-star"
@@ -125,6 +125,8 @@ export function TennisMatchDetailPage({
       ]}
       tabIndex={tab}
       onTabChange={setTab}
+      // Three tabs and the "Database" link, a quarter of the row each.
+      tabsShare={3}
       trailing={
         <button
           type="button"

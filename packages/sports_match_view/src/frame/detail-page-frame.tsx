@@ -38,6 +38,11 @@ export interface DetailPageFrameProps {
   onTabChange: (index: number) => void;
   /** The link beside the tabs (a fifth of the row); it is never a tab. */
   trailing?: ReactNode;
+  /**
+   * The tabs' share of the row against the link's one (4 unless given): a sport with three tabs
+   * gives 3, so that the link is as wide as each tab.
+   */
+  tabsShare?: number;
   /** Tab id prefix, unique on the page. */
   idPrefix: string;
   /** One page per tab, kept alive once shown. */
@@ -59,6 +64,7 @@ export function DetailPageFrame({
   tabIndex,
   onTabChange,
   trailing,
+  tabsShare,
   idPrefix,
   children,
 }: DetailPageFrameProps) {
@@ -80,7 +86,12 @@ export function DetailPageFrame({
         {header}
       </CollapsingHeader>
       <div className={styles.tabRow}>
-        <div className={styles.tabs} role="tablist" onKeyDown={roving.onKeyDown}>
+        <div
+          className={styles.tabs}
+          style={tabsShare === undefined ? undefined : { flex: tabsShare }}
+          role="tablist"
+          onKeyDown={roving.onKeyDown}
+        >
           {tabs.map((tab, i) => {
             const ids = tabViewIds(idPrefix, i);
             return (
