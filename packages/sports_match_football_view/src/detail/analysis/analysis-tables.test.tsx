@@ -6,8 +6,10 @@ import {
   PointsKind,
   TransferType,
 } from "sports_match_football_bloc/analysis";
+import { FootballCupPointModel } from "sports_match_football_bloc/model";
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  CupStandingsTable,
   InjuryTables,
   injuryPlayerName,
   RecordStatisticsTable,
@@ -68,6 +70,36 @@ describe("record statistics", () => {
     expect(screen.getAllByTestId("record-statistics-row")).toHaveLength(1);
     rerender(<RecordStatisticsTable rows={[header]} />);
     expect(screen.queryAllByTestId("record-statistics-row")).toHaveLength(0);
+  });
+});
+
+describe("cup and record tables", () => {
+  it.each([
+    [
+      "cup standings",
+      () => (
+        <CupStandingsTable rows={[new FootballCupPointModel(1, "Lions", 1, 3, 2, 1, 0, 4, 7)]} />
+      ),
+      "cup-standings-head",
+      "cup-standings-row",
+    ],
+    [
+      "record statistics",
+      () => (
+        <RecordStatisticsTable
+          rows={[
+            { title: "", win: "W", draw: "D", loss: "L" },
+            { title: "Home", win: "3", draw: "1", loss: "1" },
+          ]}
+        />
+      ),
+      "record-statistics-head",
+      "record-statistics-row",
+    ],
+  ])("%s: the heading row stands on the header band, the rows do not", (_, table, head, row) => {
+    render(table());
+    expect(screen.getByTestId(head).className).toMatch(/headerBand/);
+    expect(screen.getByTestId(row).className).not.toMatch(/headerBand/);
   });
 });
 

@@ -173,7 +173,7 @@ export function CupStandingsTable({ rows }: { rows: readonly FootballCupPointMod
     value === undefined || value === "" ? "-" : String(value);
   return (
     <div className={styles.content} data-testid="cup-standings">
-      <div className={styles.headRow}>
+      <div className={`${styles.headRow} ${ownStyles.headerBand}`} data-testid="cup-standings-head">
         {heads.map((h, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: columns by position.
           <span key={i} className={styles.headCell} style={{ flex: cupFlex(i) }}>
@@ -212,7 +212,7 @@ export function RecordStatisticsTable({ rows }: { rows: readonly FootballRecordS
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order sent.
             key={i}
-            className={`${header ? styles.headRow : styles.row} ${ownStyles.padded}`}
+            className={`${header ? `${styles.headRow} ${ownStyles.headerBand}` : styles.row} ${ownStyles.padded}`}
             data-testid={header ? "record-statistics-head" : "record-statistics-row"}
           >
             <span className={`${cell} ${ownStyles.leagueCell}`}>{r.title}</span>
