@@ -37,6 +37,11 @@ test.describe("basketball", () => {
         ),
       );
     expect(arrows).toEqual(["in", "out", null]);
+    // The other club ends 10 before the row's right edge.
+    const item = page.getByTestId("team-transfer").first();
+    const row = (await item.boundingBox())!;
+    const club = (await item.locator("[data-role=club]").boundingBox())!;
+    expect(Math.round(row.x + row.width - (club.x + club.width))).toBe(10);
   });
 
   test("league 3 has two tabs; a squad with a member of no known kind fails", async ({ page }) => {

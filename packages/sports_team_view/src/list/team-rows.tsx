@@ -111,7 +111,12 @@ export function TeamTransferRow({
     <>
       <Arrow direction={direction} />
       <span className={styles.arrowGap} />
-      <span className={`${clubAtEnd ? styles.endClub : styles.club} ${styles.text}`}>{club}</span>
+      <span
+        className={`${clubAtEnd ? styles.endClub : styles.club} ${styles.text}`}
+        data-role="club"
+      >
+        {club}
+      </span>
     </>
   );
   return (
