@@ -57,6 +57,31 @@ for (const scheme of ["light", "dark"] as const) {
       /team_(solid|stroke)_star/,
     );
     expect(await isWhole(header.locator("[data-testid=team-and-ranking] span"))).toBe(true);
+    // The bar's follow-match button is 35 wide; the "Database" link takes a quarter of the tab
+    // row, as wide as each of the three tabs.
+    expect((await page.getByTestId("match-follow-star").boundingBox())?.width).toBe(35);
+    const tabWidth = (await page.getByRole("tab", { name: "Details" }).boundingBox())!.width;
+    const linkCell = (await page.getByTestId("database-link").locator("..").boundingBox())!.width;
+    expect(Math.abs(linkCell - tabWidth)).toBeLessThan(1);
+    if (scheme === "light") {
+      // While the follow is on its way the star turns into a spinner of its own (no page-wide
+      // overlay), and it comes back solid.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route("**/PushConfig/Subscribe*", async (route) => {
+        await held;
+        await route.continue();
+      });
+      const star = page.getByTestId("match-follow-star");
+      await star.click();
+      await expect(star.getByRole("progressbar")).toBeVisible();
+      release();
+      await expect(star).toHaveAttribute("aria-pressed", "true");
+      await expect(star.getByRole("progressbar")).toHaveCount(0);
+      await page.unroute("**/PushConfig/Subscribe*");
+    }
     await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 20_000 });
     await expect(page.locator("[data-score-table]")).toContainText(/\d+/);
     await page.screenshot({ path: `${shots}/cricket-detail-${scheme}.png` });

@@ -13,9 +13,10 @@ import {
   CricketMatchDetailOddsBloc,
   CricketMatchFollowBloc,
 } from "sports_match_cricket_bloc";
-import { DetailPageFrame, DetailVersusTitle, toggleFollowUnderHud } from "sports_match_view/frame";
+import { DetailPageFrame, DetailVersusTitle } from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
+import { CircularProgress } from "sports_widget/progress_button";
 import { useStreamValue } from "sports_widget/stream";
 import { DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
@@ -103,14 +104,22 @@ function MatchStar({ matchId }: { matchId: number }) {
       disabled={busy}
       onClick={() => {
         setBusy(true);
-        void toggleFollowUnderHud(follow, matchId).finally(() => setBusy(false));
+        // The follow bloc reports its own failures; the star comes back from the ids.
+        void follow
+          .toggle(matchId)
+          .catch(() => undefined)
+          .finally(() => setBusy(false));
       }}
     >
-      <AssetImage
-        path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
-        width={22}
-        height={22}
-      />
+      {busy ? (
+        <CircularProgress size={16} strokeWidth={2} color="#ffffff" />
+      ) : (
+        <AssetImage
+          path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
+          width={22}
+          height={22}
+        />
+      )}
     </button>
   );
 }
@@ -219,6 +228,8 @@ function CricketMatchDetailPageBody({
       ]}
       tabIndex={tab}
       onTabChange={change}
+      // Three tabs and the link: each as wide as the others.
+      tabsShare={3}
       trailing={<DatabaseLink scope={scope} />}
     >
       {panes}
