@@ -91,7 +91,8 @@ export function BasketballScoreTable({ score }: { score: BasketBallMatchNowScore
   }
   return (
     <div data-score-table={halves ? "halves" : "quarters"}>
-      <table className={styles.table}>
+      <div className={styles.divider} data-score-divider="" />
+      <table className={`${styles.table} ${styles.scoreTable}`}>
         <thead>
           <tr>
             <th className={styles.name}>
