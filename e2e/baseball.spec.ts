@@ -156,6 +156,10 @@ test("a match opens on Details with its inning table and live odds; the odds tab
   const table = page.locator("[data-score-table]");
   await expect(table.locator("thead th")).toHaveCount(12);
   await expect(page.locator("[data-live-odds] [data-odds-row]").first()).toBeVisible();
+  // The three tabs take three quarters of the row, the Database link the last quarter.
+  const tabWidth = (await page.getByRole("tab", { name: "Details" }).boundingBox())!.width;
+  const linkWidth = (await page.locator('[data-action="database"]').boundingBox())!.width;
+  expect(Math.abs(tabWidth - linkWidth)).toBeLessThan(2);
   await page.screenshot({ path: `${shots}/detail.png` });
   await page.getByRole("tab", { name: "Odds" }).click();
   await expect(page.locator('[data-testid="odds-market-EuroOdds"]')).toBeVisible();

@@ -180,6 +180,8 @@ function BaseballMatchDetailPageBody({
       ]}
       tabIndex={tab}
       onTabChange={changeTab}
+      // Three tabs and the Database link: each a quarter of the row.
+      tabsShare={3}
       trailing={
         <button
           type="button"
