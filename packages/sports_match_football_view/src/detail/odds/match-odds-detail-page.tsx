@@ -26,6 +26,7 @@ import { FootballMatchS } from "../../texts/football-match-s";
 import { FootballDetailThemeScope } from "../../theme/football-detail-theme-scope";
 import { oddTypeDescription } from "../../util/odds-descriptions";
 import { HeadingRow, HistoryRow } from "./history-row";
+import { MatchOddsEmptyLayoutAdapter } from "./match-odds-empty-layout-adapter";
 import styles from "./odds-views.module.css";
 
 const plays = [
@@ -54,6 +55,8 @@ export function outcomeLabels(type: OddType): [string, string, string] {
   const [a = "", b = "", c = ""] = text.split(",");
   return [a, b, c];
 }
+
+const emptyHistory = new MatchOddsEmptyLayoutAdapter();
 
 const FLEX = [60, 70, 210, 75] as const;
 const HEAD_FLEX = [60, 70, 70, 70, 70, 75];
@@ -165,7 +168,7 @@ function CompanyHistory({
       {(special || play !== undefined) && <HeadingRow labels={labels} flex={HEAD_FLEX} />}
       <div className={styles.body}>
         {EasyRefreshHelper.fromEmptyState(rows, stream, {
-          emptyLayoutAdapter: new MatchDetailEmptyLayoutAdapter(),
+          emptyLayoutAdapter: emptyHistory,
           onLoad: () => bloc.load(),
         })}
       </div>
