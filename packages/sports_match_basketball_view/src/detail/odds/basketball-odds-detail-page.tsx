@@ -126,6 +126,7 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
                     kind={kind}
                     displayType={displayType}
                     small={false}
+                    even
                     colors={[
                       trendColor(row.homeOdds, next?.homeOdds, language),
                       trendColor(row.drawOdds, next?.drawOdds, language),

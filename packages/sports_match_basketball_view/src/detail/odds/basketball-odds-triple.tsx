@@ -14,6 +14,7 @@ export function BasketballOddsTriple({
   accentLine,
   colors,
   small = true,
+  even = false,
 }: {
   values: readonly [number | undefined, number | undefined, number | undefined];
   kind: BasketballOddsPlayType;
@@ -23,6 +24,8 @@ export function BasketballOddsTriple({
   colors?: readonly (string | undefined)[];
   /** Smaller text for fractional odds and totals. */
   small?: boolean;
+  /** Three equal cells, under the three equal value titles of the history. */
+  even?: boolean;
 }) {
   const smaller =
     small && (displayType === OddsDisplayType.fractional || kind === Kind.BasketOverUnder);
@@ -33,10 +36,13 @@ export function BasketballOddsTriple({
           // biome-ignore lint/suspicious/noArrayIndexKey: the three cells are positional
           key={i}
           className={
-            i === 1
-              ? `${styles.cell} ${styles.lineValue} ${accentLine ? styles.accentLine : ""}`
-              : `${styles.cell} ${styles.sideValue}`
+            even
+              ? `${styles.cell} ${styles.evenValue}`
+              : i === 1
+                ? `${styles.cell} ${styles.lineValue} ${accentLine ? styles.accentLine : ""}`
+                : `${styles.cell} ${styles.sideValue}`
           }
+          data-odds-share={even ? 1 : i === 1 ? 2 : 3}
           data-odds-cell=""
           style={colors?.[i] === undefined ? undefined : { color: colors[i] }}
         >
