@@ -132,6 +132,8 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   const header = page.getByTestId("match-header");
   await expect(header.getByTestId("league-title")).not.toBeEmpty();
   await expect(header.getByTestId("kick-off")).toContainText(/\d\d\/\d\d\/\d{4} \d\d:\d\d/);
+  // The header ends with a divider above the tab bar.
+  await expect(header.getByTestId("header-divider")).toBeVisible();
   await expect(header.getByTestId("home-score")).toHaveCSS("color", "rgb(81, 150, 8)");
   const mark = header.getByTestId("minute-mark");
   await expect(mark).toHaveText("'");

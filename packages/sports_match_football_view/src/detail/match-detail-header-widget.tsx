@@ -157,6 +157,7 @@ export function MatchDetailHeaderWidget({
           </button>
         </div>
       )}
+      <div className={styles.divider} data-testid="header-divider" />
     </div>
   );
 }
