@@ -252,6 +252,12 @@ test.describe("the football database", () => {
     await page.getByRole("tab", { name: "Fixtures" }).click();
     await expect(page.getByTestId("cup-schedules")).toBeVisible();
     await expect(page.getByTestId("cup-schedules")).toContainText("Fixtures");
+    // The group button's arrow is tinted like the group name beside it.
+    const arrowTint = await page.getByTestId("cup-group").evaluate((button) => {
+      const arrow = button.querySelector('[aria-hidden="true"]') as HTMLElement;
+      return [getComputedStyle(arrow).backgroundColor, getComputedStyle(button).color];
+    });
+    expect(arrowTint[0]).toBe(arrowTint[1]);
     const since = Date.now();
     await page.getByTestId("cup-group").click();
     await page.getByText("Knockout").last().click();

@@ -6,7 +6,7 @@ import {
   DatabaseFootballCupMainBloc,
 } from "sports_database_football_bloc";
 import { useLoadedBloc } from "sports_database_view";
-import { argbToCss } from "sports_theme";
+import { argbToCss, getTheme, useIsDarkMode } from "sports_theme";
 import { EmptyLayout } from "sports_widget/empty_layout";
 import { SvgImage } from "sports_widget/image";
 import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
@@ -29,6 +29,8 @@ export function DatabaseFootballCupMainWidget({
 }) {
   const context = useBuildContext();
   const theme = useFootballDatabaseTheme();
+  // The group button's arrow is drawn in the colour of the group name beside it.
+  const textColor = getTheme({ isDarkMode: useIsDarkMode() }).textTheme.bodyText2?.color;
   const bloc = useLoadedBloc(
     () => {
       const { appService, repository } = databaseServices();
@@ -94,7 +96,7 @@ export function DatabaseFootballCupMainWidget({
             data-testid="cup-group"
           >
             <span>{info.selectedGroup?.name ?? ""}</span>
-            {SvgImage.asset(dropDownAsset, { width: 10, height: 10, color: 0xff8c8c8c })}
+            {SvgImage.asset(dropDownAsset, { width: 10, height: 10, color: textColor })}
           </button>
         ) : (
           <span />

@@ -1,4 +1,5 @@
 import { useBuildContext } from "core_router";
+import { getTheme, useIsDarkMode } from "sports_theme";
 import { SvgImage } from "sports_widget/image";
 import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
 import { dropDownAsset } from "../assets";
@@ -19,6 +20,8 @@ export function SubLeagueSelector({
   onChoose: (id: number) => void;
 }) {
   const context = useBuildContext();
+  // The arrow takes the caption colour of the name beside it (dark text on light, light on dark).
+  const captionColor = getTheme({ isDarkMode: useIsDarkMode() }).textTheme.caption?.color;
   if (subLeagues.length <= 1) return null;
   const selected = subLeagues.find((s) => s.isSelected) ?? subLeagues[0];
   const pick = async () => {
@@ -36,7 +39,7 @@ export function SubLeagueSelector({
       data-testid="sub-league"
     >
       <span>{selected?.name}</span>
-      {SvgImage.asset(dropDownAsset, { width: 10, height: 10, color: 0xff8c8c8c })}
+      {SvgImage.asset(dropDownAsset, { width: 10, height: 10, color: captionColor })}
     </button>
   );
 }
