@@ -178,8 +178,12 @@ test("a vote posts options 1, 2 and 4 in order; the page reopens on the last tab
   await page.getByLabel("Option 2", { exact: true }).fill("Away");
   await page.getByLabel("Option 4 (Optional)").fill("Nobody");
   await expect(submit).toBeEnabled();
+  // The tabs stand on the app's tab-bar colour in either mode.
+  const tabBar = page.getByRole("tab", { name: "Vote" }).locator("xpath=..");
+  const tabBarColour = { light: "rgb(245, 245, 245)", dark: "rgb(38, 38, 38)" };
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
+    await expect(tabBar).toHaveCSS("background-color", tabBarColour[scheme]);
     await page.screenshot({ path: `${shots}/community-publish-vote-${scheme}.png` });
   }
   await page.emulateMedia({ colorScheme: "light" });
