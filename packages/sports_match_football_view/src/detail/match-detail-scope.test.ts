@@ -13,7 +13,18 @@ import { WidgetS } from "sports_widget/l10n";
 import { describe, expect, it } from "vitest";
 import { MatchDetailScope } from "./match-detail-scope";
 
+// The container's registry is one per process: it is filled once, and each test makes a scope of
+// its own on it whose toasts go to the list the test gives.
+let sink: string[] = [];
+let container: InjectorObjectContainer | undefined;
+
 function scopeWith(shown: string[]) {
+  sink = shown;
+  container ??= containerOf();
+  return new MatchDetailScope(7, container);
+}
+
+function containerOf() {
   const c = new InjectorObjectContainer();
   const stub =
     <T>(value: unknown) =>
@@ -22,13 +33,13 @@ function scopeWith(shown: string[]) {
   c.registerSingleton(ILogger, stub({ log: () => {}, error: () => {}, info: () => {} }));
   c.registerSingleton(IAppService, stub({ languageType: new ValueSubject(undefined) }));
   c.registerSingleton(IOddSettingService, stub({}));
-  c.registerSingleton(IToastService, () => ({ show: (text: string) => void shown.push(text) }));
+  c.registerSingleton(IToastService, () => ({ show: (text: string) => void sink.push(text) }));
   c.registerSingleton(ILocalStorage, () => new MemoryLocalStorage());
   c.registerSingleton(ISportsMatchFootballRepository, stub({}));
   c.registerSingleton(MatchFollowBloc, stub({}));
   c.registerSingleton(IFootballUserFollowedService, stub({ teamIds: new ValueSubject([]) }));
   c.registerSingleton(MatchChangeBloc, stub({ changeList: new ValueSubject([]) }));
-  return new MatchDetailScope(7, c);
+  return c;
 }
 
 describe("MatchDetailScope prompts", () => {
@@ -42,5 +53,17 @@ describe("MatchDetailScope prompts", () => {
     scope.showError(new ResponseError(500, "Late failure"));
     scope.prompt("Late message");
     expect(shown).toEqual(["Service busy", WidgetS.loadFailed, "Followed"]);
+  });
+
+  it("tell only a failure's own message where the page asks for that", () => {
+    const shown: string[] = [];
+    const scope = scopeWith(shown);
+    scope.showMessageOf(new ResponseError(500, "Service busy"));
+    scope.showMessageOf(new ResponseError(500, ""));
+    scope.showMessageOf(new Error(""));
+    scope.showMessageOf("no error object");
+    scope.dispose();
+    scope.showMessageOf(new ResponseError(500, "Late failure"));
+    expect(shown).toEqual(["Service busy"]);
   });
 });

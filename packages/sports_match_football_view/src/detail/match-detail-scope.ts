@@ -73,6 +73,12 @@ export class MatchDetailScope {
     this.prompt(message || WidgetS.loadFailed);
   }
 
+  /** Shows a failure's own message only: one without a message shows nothing. */
+  showMessageOf(error: unknown): void {
+    const message = error instanceof Error ? error.message : "";
+    if (message) this.prompt(message);
+  }
+
   /** Toasts a message of the page; dropped once the page has left. */
   prompt(message: string): void {
     if (!this.disposed) this.toast?.show(message);

@@ -465,7 +465,8 @@ export function AnalysisWidget({
           />
         ),
         stream,
-        { onLoad: () => bloc.load((error) => scope.showError(error)) },
+        // A reload that fails toasts the failure's own message; one without a message is silent.
+        { onLoad: () => bloc.load((error) => scope.showMessageOf(error)) },
       )}
     </div>
   );
