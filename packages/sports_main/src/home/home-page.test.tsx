@@ -111,12 +111,13 @@ describe("HomePage", () => {
     mounts.length = 0;
     act(() => appService.setSportsType(SportsType.basketball));
     await settle();
-    // Basketball keeps the database channel; its followed page is built before a visit.
+    // Basketball keeps the database channel; its followed page is built before a visit, right
+    // after the page shown.
     expect(mounts).toEqual([
       "-football match",
       "-football database",
-      "+basketball followed",
       "+basketball database",
+      "+basketball followed",
     ]);
     expect(screen.getByRole("tab", { name: /Database/ }).getAttribute("aria-selected")).toBe(
       "true",

@@ -53,19 +53,16 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
   const rows = useMemo(() => channelRowsOf(sport, shell.channels), [sport, shell.channels]);
   const channels = useMemo(() => rows.map((row) => row.channel), [rows]);
   const builtIndexes = useRef<Set<number> | undefined>(undefined);
-  if (builtIndexes.current === undefined) {
-    builtIndexes.current = new Set();
-    // The followed matches are built at once, so their badge count is there before a visit.
-    const followed = channels.indexOf("followed");
-    if (followed >= 0) builtIndexes.current.add(followed);
-  }
+  builtIndexes.current ??= new Set();
   const current = useStreamValue(bloc.current.asObservable(), bloc.current.valueOrUndefined).value;
   const shown = current !== undefined && channels.includes(current) ? current : undefined;
-  // The channel pages follow the bar and the selector in a render of their own, which React
-  // does in slices with the browser free to draw between them: the home page's first showing
-  // is then no single long task.
-  const [pagesBuilt, setPagesBuilt] = useState(false);
-  useEffect(() => startTransition(() => setPagesBuilt(true)), []);
+  // The followed matches are built without a visit, so their badge count is there before one:
+  // in a render of their own after the shown page's, which React does in slices with the
+  // browser free to draw between them, so the home page's first showing is no single long task.
+  const [followedBuilt, setFollowedBuilt] = useState(false);
+  useEffect(() => startTransition(() => setFollowedBuilt(true)), []);
+  const followed = channels.indexOf("followed");
+  if (followedBuilt && followed >= 0) builtIndexes.current.add(followed);
 
   useEffect(() => {
     if (shown === undefined) bloc.resolve(channels);
@@ -155,7 +152,7 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
         aria-labelledby={shown !== undefined ? homeChannelTabId(shown) : undefined}
         className={styles.body}
       >
-        {shown !== undefined && pagesBuilt && (
+        {shown !== undefined && (
           <LazyIndexedStack index={channels.indexOf(shown)} builtIndexes={builtIndexes.current}>
             {rows.map((row) => (
               <row.page
