@@ -9,8 +9,8 @@ export function SheetButton<T>({
   onChosen,
 }: {
   title: string;
-  /** Read when tapped: the choices of the content on screen then. */
-  items: () => readonly { title: string; value: T }[];
+  /** Read when tapped: the choices of the content on screen then; none opens no sheet. */
+  items: () => readonly { title: string; value: T }[] | undefined;
   onChosen: (value: T) => void;
 }) {
   const context = useBuildContext();
@@ -18,9 +18,11 @@ export function SheetButton<T>({
     <DropdownMenuOutlineButton
       title={title}
       onClick={async () => {
+        const choices = items();
+        if (choices === undefined) return;
         const chosen = await showGenerallyBottomModalPopup(
           context,
-          items().map((i) => new ModalPopupItem(i.title, { value: i.value })),
+          choices.map((i) => new ModalPopupItem(i.title, { value: i.value })),
         );
         if (chosen !== undefined) onChosen(chosen.value);
       }}

@@ -105,13 +105,16 @@ export function BasketballLeagueSchedulesWidget({
       <div className={styles.bar}>
         {hasValue && period && <SeasonPeriodButton bloc={bloc} period={period} onChosen={load} />}
         <span className={styles.grow} />
-        {hasValue && period && period.period !== "unknown" && (
+        {hasValue && period && (
+          // An unknown period keeps an untitled button that opens nothing.
           <SheetButton<string | number>
             title={choiceTitle}
             items={() =>
               period.period === "playoff"
                 ? bloc.playoffList.map((p) => ({ title: p.name, value: p.id }))
-                : bloc.monthList.map((m) => ({ title: m.name, value: m.name }))
+                : period.period === "unknown"
+                  ? undefined
+                  : bloc.monthList.map((m) => ({ title: m.name, value: m.name }))
             }
             onChosen={(v) => {
               if (typeof v === "number") bloc.setSelectedPlayoff(v);
