@@ -134,6 +134,7 @@ export function TennisLeagueFilterPage({
           layout="rows"
           sideIndex={false}
           keepUntitled
+          fixedActionWidths
           // The confirmed selection is the bloc's, in its order.
           onConfirm={() => navigator.pop([...bloc.currentSelectedList])}
         />

@@ -12,11 +12,18 @@ export function FilterActions<M>({
   source,
   texts,
   onConfirm,
+  fixedWidths = false,
 }: {
   source: FilterListSource<M>;
   texts: FilterTexts;
   onConfirm: (ids: number[]) => void;
+  /**
+   * The measured bar of the tennis filter: ALL 50 and CLEAR 65 wide from the bar's left edge,
+   * dividers 24 short of both ends, 10 before the count; otherwise buttons fit their texts.
+   */
+  fixedWidths?: boolean;
 }) {
+  const divider = fixedWidths ? `${styles.vdivider} ${styles.insetDivider}` : styles.vdivider;
   const { value: hidden, hasValue } = useStreamValue(source.hiddenMatchCount, 0);
   const canConfirmStream = useMemo(
     () => source.selected.asObservable().pipe(map((ids) => Array.isArray(ids) && ids.length > 0)),
@@ -24,7 +31,10 @@ export function FilterActions<M>({
   );
   const { value: canConfirm } = useStreamValue(canConfirmStream, false);
   return (
-    <div className={styles.actions}>
+    <div
+      className={fixedWidths ? `${styles.actions} ${styles.fixedActions}` : styles.actions}
+      data-fixed-widths={fixedWidths ? "" : undefined}
+    >
       {source.selectHot && (
         <>
           <button
@@ -35,27 +45,27 @@ export function FilterActions<M>({
           >
             {texts.selectHot}
           </button>
-          <span className={styles.vdivider} />
+          <span className={divider} />
         </>
       )}
       <button
         type="button"
-        className={styles.textButton}
+        className={fixedWidths ? `${styles.textButton} ${styles.allButton}` : styles.textButton}
         onClick={() => source.selectAll()}
         data-filter-all=""
       >
         {texts.selectAll}
       </button>
-      <span className={styles.vdivider} />
+      <span className={divider} />
       <button
         type="button"
-        className={styles.textButton}
+        className={fixedWidths ? `${styles.textButton} ${styles.clearButton}` : styles.textButton}
         onClick={() => source.clearAll()}
         data-filter-clear=""
       >
         {texts.clearAll}
       </button>
-      <span className={styles.vdivider} />
+      <span className={divider} />
       <span className={styles.hidden} data-filter-hidden="" aria-live="polite">
         {texts.hideTips(hasValue ? hidden : "-")}
       </span>

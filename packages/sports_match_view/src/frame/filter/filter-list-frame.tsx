@@ -23,6 +23,8 @@ export interface FilterListFrameProps<M> {
    * name); otherwise such an entry shows nothing.
    */
   keepUntitled?: boolean;
+  /** The actions bar's measured layout (see {@link FilterActions}). */
+  fixedActionWidths?: boolean;
 }
 
 const empty = new Empty();
@@ -40,6 +42,7 @@ export function FilterListFrame<M>({
   searchRow,
   sideIndex = true,
   keepUntitled = false,
+  fixedActionWidths = false,
 }: FilterListFrameProps<M>) {
   const sectionsStream = useMemo(() => source.sectionModelList.asObservable(), [source]);
   const { value: sections } = useStreamValue(sectionsStream, []);
@@ -75,7 +78,12 @@ export function FilterListFrame<M>({
           (EmptyLayout.create(empty) ?? fallback.getWidget(empty))
         ) : (
           <>
-            <div className={styles.scroller} ref={scroller}>
+            <div
+              className={
+                sideIndex ? `${styles.scroller} ${styles.scrollerIndexed}` : styles.scroller
+              }
+              ref={scroller}
+            >
               {sections.map((section, s) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: sections are rebuilt as a whole
                 <section key={s} data-filter-section={s}>
@@ -128,7 +136,12 @@ export function FilterListFrame<M>({
         )}
       </div>
       <div className={styles.divider} />
-      <FilterActions source={source} texts={texts} onConfirm={onConfirm} />
+      <FilterActions
+        source={source}
+        texts={texts}
+        onConfirm={onConfirm}
+        fixedWidths={fixedActionWidths}
+      />
       <div className={styles.safeArea} />
     </div>
   );
