@@ -57,4 +57,18 @@ describe("the football settings page", () => {
     // The alert rows lay their boxes out plainly.
     expect(stripOf("goal").scrollLeft).toBe(0);
   });
+
+  it("ends its column with a blank 50 high under the last row", async () => {
+    const fixture = createTestNavigator(
+      <ServiceContainerProvider container={container()}>
+        <MatchSettingPage />
+      </ServiceContainerProvider>,
+      "FootballSettingTestHome",
+    );
+    const view = render(fixture.element);
+    await act(async () => {});
+    const end = view.container.querySelector<HTMLElement>("[data-setting-end]");
+    expect(end?.style.height).toBe("50px");
+    expect(end?.nextElementSibling).toBeNull();
+  });
 });

@@ -50,6 +50,7 @@ export function MatchSettingPage() {
     <MatchSettingFrame
       title={FootballMatchS.footballMatchSettingPageTitle}
       notifications={services.get(INotificationSettings)}
+      endSpace={50}
     >
       <MatchSettingWidget />
     </MatchSettingFrame>

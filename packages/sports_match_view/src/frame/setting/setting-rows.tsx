@@ -163,10 +163,13 @@ function NotificationBanner({ settings }: { settings: INotificationSettings }) {
 export function MatchSettingFrame({
   title,
   notifications,
+  endSpace,
   children,
 }: {
   title: string;
   notifications: INotificationSettings | undefined;
+  /** The blank under the last row, when the sport's page wants another height than the 40 of the frame. */
+  endSpace?: number;
   children: ReactNode;
 }) {
   return (
@@ -176,7 +179,11 @@ export function MatchSettingFrame({
         <div className={styles.page} data-match-setting="">
           {notifications && <NotificationBanner settings={notifications} />}
           {children}
-          <div className={styles.end} />
+          <div
+            className={styles.end}
+            style={endSpace === undefined ? undefined : { height: endSpace }}
+            data-setting-end=""
+          />
         </div>
       }
     />
