@@ -137,6 +137,10 @@ test.describe("the football database", () => {
     await expect(zone).toHaveCSS("background-color", "rgb(191, 191, 0)");
     await expect(page.getByTestId("zone-legend")).toContainText("Champions round");
     await expect(page.getByText("Competition format:")).toBeVisible();
+    // Column titles are in the grey caption style, the rows in the body style.
+    const columnTitle = page.getByTestId("standings").getByText("Team", { exact: true });
+    await expect(columnTitle).toHaveCSS("color", "rgb(140, 140, 140)");
+    await expect(columnTitle).toHaveCSS("font-size", "12px");
     await shot(page, "database-league-standings");
 
     for (const [label, kind] of [
@@ -213,6 +217,10 @@ test.describe("the football database", () => {
 
     await page.getByRole("tab", { name: "Scorers" }).click();
     await expect(page.getByTestId("shooters")).toBeVisible();
+    await expect(page.getByTestId("shooters").getByText("Player", { exact: true })).toHaveCSS(
+      "color",
+      "rgb(140, 140, 140)",
+    );
     await shot(page, "database-league-scorers");
     await page
       .getByTestId("shooters")
@@ -275,6 +283,10 @@ test.describe("the football database", () => {
     await expect(page.getByText("183cm/77kg")).toBeVisible();
     await expect(page.getByText("£2.5M")).toBeVisible();
     await expect(page.getByText("Avelia,Brenaland")).toBeVisible();
+    await expect(page.getByText("Position", { exact: true })).toHaveCSS(
+      "color",
+      "rgb(140, 140, 140)",
+    );
     const photo = page.getByTestId("player-data").locator("img");
     await expect
       .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))

@@ -41,7 +41,7 @@ export function StandingsRow({
   return (
     <>
       <div
-        className={styles.row}
+        className={isHeader ? `${styles.row} ${styles.headerText}` : styles.row}
         style={{ height: isHeader ? 25 : 34, background }}
         data-highlight={isHighlight || undefined}
       >

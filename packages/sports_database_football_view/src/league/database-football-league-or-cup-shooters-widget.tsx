@@ -31,7 +31,7 @@ function ShootersRow({
   const theme = useFootballDatabaseTheme();
   return (
     <div
-      className={helper.row}
+      className={isHeader ? `${helper.row} ${helper.headerText}` : helper.row}
       style={{
         height: isHeader ? 25 : 34,
         background: isHeader && theme ? argbToCss(theme.headerBackgroundColor) : undefined,

@@ -137,7 +137,7 @@ function TableRow({
   const theme = useFootballDatabaseTheme();
   return (
     <div
-      className={styles.table}
+      className={header ? `${styles.table} ${styles.headerText}` : styles.table}
       style={{
         height: header ? 25 : 30,
         background: header && theme ? argbToCss(theme.headerBackgroundColor) : undefined,
