@@ -571,6 +571,11 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(page.getByTestId("match-now").getByTestId("section-1")).toBeVisible({
       timeout: 15_000,
     });
+    // The live odds' kind selector stands on the detail theme's selector colour.
+    await expect(page.getByTestId("live-odds-kinds")).toHaveCSS(
+      "background-color",
+      scheme === "light" ? "rgb(255, 255, 255)" : "rgb(38, 38, 38)",
+    );
     await page.screenshot({ path: `${shots}/detail-${scheme}-now.png` });
     await scrollTab(page, "match-now", 1400);
     await page.screenshot({ path: `${shots}/detail-${scheme}-now-lower.png` });

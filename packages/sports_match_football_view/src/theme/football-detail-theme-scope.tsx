@@ -5,6 +5,7 @@ import { useFootballMatchTheme } from "./use-football-match-theme";
 export const FootballDetailThemeScope = themePropertiesScope(
   {
     "--football-detail-header": (theme) => theme.headerBackgroundColor,
+    "--football-detail-section-header": (theme) => theme.sectionHeaderBackgroundColor,
     "--football-detail-tv": (theme) => theme.tvBackgroundColor,
     "--football-detail-time-line": (theme) => theme.timeLineColor,
     "--football-detail-statistics": (theme) => theme.statisticsBackgroundColor,

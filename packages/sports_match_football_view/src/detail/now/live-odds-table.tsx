@@ -44,7 +44,7 @@ export function LiveOddsTable({
   return (
     <div className={styles.content} data-testid="live-odds">
       {segment.items.length > 0 && (
-        <div className={styles.selector}>
+        <div className={styles.selector} data-testid="live-odds-kinds">
           {segment.items.map((item) => (
             <TitleCheckbox
               key={item}
