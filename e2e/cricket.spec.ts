@@ -265,6 +265,14 @@ test("dark mode: the grouped list with flags, a league filter that holds after a
   await page.screenshot({ path: "/tmp/shots-cri/grouped-dark.png" });
   const league = await headers.first().getAttribute("data-league-header");
   await page.locator('[data-action="filter"]:visible').click();
+  // The bar: "All" 50 and "Clear" 65 wide from its left edge, dividers 12 of its 60 high; the
+  // letter sections have no side index, so the rows take the full width.
+  const bar = (await page.locator("[data-filter-confirm]").locator("..").boundingBox())!;
+  const all = (await page.locator("[data-filter-all]").boundingBox())!;
+  expect([all.x - bar.x, all.width]).toEqual([0, 50]);
+  expect((await page.locator("[data-filter-clear]").boundingBox())?.width).toBe(65);
+  expect((await page.locator("[data-filter-all] + span").boundingBox())?.height).toBe(12);
+  expect((await page.locator("[data-filter-item]").first().boundingBox())?.width).toBe(bar.width);
   await page.locator("[data-filter-clear]").click();
   await page
     .locator(`[data-filter-item="${league}"]`)

@@ -54,6 +54,9 @@ export function CricketLeagueFilterPage(props: CricketLeagueFilterPageProps) {
       texts={cricketFilterTexts()}
       searchColors={noSearch}
       searchIcon={cricketImage("search.svg")}
+      // Letter sections without a side index; the bar's buttons have their measured widths.
+      sideIndex={false}
+      fixedActionWidths
     />
   );
 }

@@ -15,6 +15,8 @@ export interface LeagueFilterFrameProps<M> {
   searchIcon: string;
   /** The side index of the sections (on by default). */
   sideIndex?: boolean;
+  /** The actions bar's measured layout (see `FilterActions`). */
+  fixedActionWidths?: boolean;
 }
 
 /** The league filter alone; the confirmed league ids are the page's result. */
@@ -25,6 +27,7 @@ export function LeagueFilterFrame<M>({
   searchColors,
   searchIcon,
   sideIndex,
+  fixedActionWidths,
 }: LeagueFilterFrameProps<M>) {
   const navigator = useNavigator();
   return (
@@ -36,6 +39,7 @@ export function LeagueFilterFrame<M>({
           texts={texts}
           layout="rows"
           sideIndex={sideIndex}
+          fixedActionWidths={fixedActionWidths}
           onConfirm={(ids) => navigator.pop(ids)}
           searchRow={
             source.search && (
