@@ -40,6 +40,10 @@ test.describe("the tennis league database", () => {
       "WTA - Singles",
       "WTA - Doubles",
     ]);
+    await expect(page.getByTestId("database-grid").getByRole("button").first()).toHaveCSS(
+      "color",
+      "rgb(140, 140, 140)",
+    );
     // A title too long for its button at phone width is shrunk whole, never cut.
     const fits = await page
       .getByTestId("database-grid")
