@@ -49,6 +49,10 @@ describe("useLoadedBloc", () => {
     const language = new ValueSubject<number>(1);
     const page = mount(language, true);
     await flush();
+    // The current value sent again is no change.
+    language.next(1);
+    await flush();
+    expect(page.bloc().loads).toBe(1);
     language.next(2);
     await flush();
     expect(page.bloc().loads).toBe(2);

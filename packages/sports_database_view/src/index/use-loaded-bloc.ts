@@ -27,7 +27,9 @@ export function useLoadedBloc<B extends { dispose(): void }>(
     const trigger = triggerRef.current?.();
     const reloads = trigger
       ?.asObservable()
-      .pipe(skip(trigger.hasValue ? 1 : 0), distinctUntilChanged())
+      // Repeats are dropped before the current value is skipped, so the current value sent
+      // again asks for nothing either.
+      .pipe(distinctUntilChanged(), skip(trigger.hasValue ? 1 : 0))
       .subscribe(() => void loadRef.current(bloc));
     return () => reloads?.unsubscribe();
   }, [bloc]);
