@@ -68,6 +68,11 @@ test.describe("the tennis league database", () => {
     await expect(
       page.getByTestId("database-index").locator("[data-picture]").first(),
     ).toBeVisible();
+    // The group strip stands on its own light grey, not the card white of the rows.
+    await expect(page.getByRole("tab", { name: "WTA" })).toHaveCSS(
+      "background-color",
+      "rgb(245, 245, 245)",
+    );
     await shot(page, "tennis-index");
     await page.getByRole("tab", { name: "WTA" }).click();
     await expect(page.locator("[data-month]")).toHaveCount(2);

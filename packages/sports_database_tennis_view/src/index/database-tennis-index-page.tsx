@@ -134,16 +134,14 @@ export function DatabaseTennisIndexPage({ title }: { title?: ReactNode }) {
           </section>
         )}
         {model.leagues.length > 0 && (
-          <div style={{ background: theme && argbToCss(theme.indexGridBackgroundColor) }}>
-            <ContinentGrid
-              items={model.leagues.map(
-                (g, i): GenericItem<number> => ({ title: g.name, value: i }),
-              )}
-              selectedIndex={selected}
-              crossAxisCount={model.leagues.length}
-              onTap={setSelectedLeagueIndex}
-            />
-          </div>
+          // The cells paint the strip's colour themselves, over the kit's card colour.
+          <ContinentGrid
+            items={model.leagues.map((g, i): GenericItem<number> => ({ title: g.name, value: i }))}
+            selectedIndex={selected}
+            crossAxisCount={model.leagues.length}
+            onTap={setSelectedLeagueIndex}
+            backgroundColor={theme && argbToCss(theme.indexGridBackgroundColor)}
+          />
         )}
         {group?.schedules.map((m, k) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: months in reply order.
