@@ -67,6 +67,24 @@ describe("ExpandableSectionHelper", () => {
       sectionStyles.spacer7,
     );
   });
+
+  it("takes a page's own gaps and arrow width, and keeps the 7-high gaps without them", () => {
+    const { rerender } = render(
+      <Page
+        helper={new ExpandableSectionHelper({ bodyGap: 0, headerlessGap: 6, arrowWidth: 32 })}
+        count={2}
+        headless={0}
+      />,
+    );
+    const gaps = () => ({
+      headerless: (screen.getByTestId("section-0").firstChild as HTMLElement).style.height,
+      body: (screen.getByTestId("section-body-1").lastChild as HTMLElement).style.height,
+      arrow: screen.getByTestId("section-header-1").querySelector("button")?.style.width,
+    });
+    expect(gaps()).toEqual({ headerless: "6px", body: "0px", arrow: "32px" });
+    rerender(<Page helper={new ExpandableSectionHelper()} count={2} headless={0} />);
+    expect(gaps()).toEqual({ headerless: "", body: "", arrow: "" });
+  });
 });
 
 describe("MatchDetailWidgetHelper", () => {

@@ -7,16 +7,30 @@ import type { MatchDetailSection } from "./match-detail-section";
 
 const turnMs = 200;
 
+/** Spacing of a section list whose page lays its sections out differently from the 7-high gaps. */
+export interface ExpandableSectionLayout {
+  /** The blank under each open body (7 unless given). */
+  readonly bodyGap?: number;
+  /** The blank in place of a headerless section's header (7 unless given). */
+  readonly headerlessGap?: number;
+  /** The width of the arrow's box at a header's end (40 unless given). */
+  readonly arrowWidth?: number;
+}
+
+const gapStyle = (height: number | undefined) => (height === undefined ? undefined : { height });
+
 function SectionHeader({
   header,
   expanded,
   onTap,
   index,
+  arrowWidth,
 }: {
   header: MatchDetailSection["header"];
   expanded: boolean;
   onTap: () => void;
   index: number;
+  arrowWidth: number | undefined;
 }) {
   return (
     // A tap anywhere else on the header folds it, as the arrow button does for keyboards and
@@ -45,6 +59,7 @@ function SectionHeader({
             onTap();
           }}
           className={styles.toggle}
+          style={arrowWidth === undefined ? undefined : { width: arrowWidth }}
         >
           <AssetImage
             path={imagePath("icon_arrow_down.svg")}
@@ -70,6 +85,8 @@ function SectionHeader({
 export class ExpandableSectionHelper {
   private expanded: boolean[] = [];
 
+  constructor(private readonly layout: ExpandableSectionLayout = {}) {}
+
   /** `onSetState(change)` runs `change` inside the page's state update, so the page rebuilds. */
   createList(
     sections: readonly MatchDetailSection[],
@@ -85,19 +102,20 @@ export class ExpandableSectionHelper {
             // biome-ignore lint/suspicious/noArrayIndexKey: sections have no identity but their place.
             <section key={i} data-testid={`section-${i}`} data-expanded={open}>
               {section.header === undefined ? (
-                <div className={styles.spacer7} />
+                <div className={styles.spacer7} style={gapStyle(this.layout.headerlessGap)} />
               ) : (
                 <SectionHeader
                   index={i}
                   header={section.header}
                   expanded={open}
                   onTap={() => onSetState(() => this.toggle(i))}
+                  arrowWidth={this.layout.arrowWidth}
                 />
               )}
               {open && (
                 <div data-testid={`section-body-${i}`}>
                   {section.body}
-                  <div className={styles.spacer7} />
+                  <div className={styles.spacer7} style={gapStyle(this.layout.bodyGap)} />
                 </div>
               )}
             </section>

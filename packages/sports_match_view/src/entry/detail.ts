@@ -1,5 +1,8 @@
 // What sports_match_view offers under "sports_match_view/detail".
-export { ExpandableSectionHelper } from "../detail/expandable-section-helper";
+export {
+  ExpandableSectionHelper,
+  type ExpandableSectionLayout,
+} from "../detail/expandable-section-helper";
 export { ItemNoDataWidget } from "../detail/item-no-data-widget";
 export { MatchDetailSection } from "../detail/match-detail-section";
 export { MatchDetailStatisticWidget } from "../detail/match-detail-statistic-widget";

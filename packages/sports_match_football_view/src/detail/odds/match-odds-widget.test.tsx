@@ -62,4 +62,27 @@ describe("odds tab", () => {
     await Promise.resolve();
     expect(ads.dispose).toHaveBeenCalledTimes(1);
   });
+
+  it("spaces its sections as the tab does: no gap under a play, 6 over the banner, 32-wide arrows", async () => {
+    const ads: IGoogleAdService = {
+      adIsShow: of(false),
+      loadBannerAd: vi.fn(),
+      bannerView: () => undefined,
+      dispose: vi.fn(),
+    };
+    const { scope } = scopeWith(ads);
+    render(
+      <NavigatorContext.Provider value={{ routes: [] } as never}>
+        <MatchDetailScopeContext.Provider value={scope}>
+          <MatchOddsWidget matchId={1} />
+        </MatchDetailScopeContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    const play = await screen.findByTestId("odds-play-europe");
+    expect((play.nextElementSibling as HTMLElement).style.height).toBe("0px");
+    const banner = screen.getByTestId("section-1");
+    expect((banner.firstElementChild as HTMLElement).style.height).toBe("6px");
+    const arrow = screen.getByTestId("section-header-0").querySelector("button");
+    expect(arrow?.style.width).toBe("32px");
+  });
 });

@@ -68,6 +68,10 @@ export function oddsDetailOf(
 
 const halves = [MatchOddHalfKind.total, MatchOddHalfKind.first] as const;
 
+// A play's body ends with its own 10-high band and the next header starts with a divider; the
+// banner stands under a 6-high band; the arrows sit in 32-wide boxes.
+const oddsSectionLayout = { bodyGap: 0, headerlessGap: 6, arrowWidth: 32 } as const;
+
 /** The Odds tab: each play's bookmakers for the full match or the first half, then a banner. */
 export function MatchOddsWidget({ matchId }: { matchId: number }) {
   const scope = useMatchDetailScope();
@@ -78,7 +82,7 @@ export function MatchOddsWidget({ matchId }: { matchId: number }) {
   // One ad service per tab; the banner is asked for once, not at every build.
   const adService = useViewScoped(() => scope.container.get(IGoogleAdService));
   const [half, setHalf] = useState<MatchOddHalfKind>(MatchOddHalfKind.total);
-  const [helper, setHelper] = useState(() => new ExpandableSectionHelper());
+  const [helper, setHelper] = useState(() => new ExpandableSectionHelper(oddsSectionLayout));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     void bloc.load();
@@ -138,7 +142,7 @@ export function MatchOddsWidget({ matchId }: { matchId: number }) {
           onValueChanged={(value: MatchOddHalfKind) => {
             if (value === half) return;
             // Every section of the other half starts open.
-            setHelper(new ExpandableSectionHelper());
+            setHelper(new ExpandableSectionHelper(oddsSectionLayout));
             setHalf(value);
           }}
         />
