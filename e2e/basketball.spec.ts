@@ -181,6 +181,10 @@ test("a live basketball match opens on its detail: live data of bookmaker 8, box
   await expect(page.locator("[data-leaders]")).toBeVisible({ timeout: 10_000 });
   await expect(page.locator("[data-box-score]")).toHaveCount(2);
   await expect(page.locator("[data-live-odds-row]").first()).toBeVisible();
+  // The three tabs take three quarters of the row, the Database link the last quarter.
+  const tabWidth = (await page.getByRole("tab", { name: "Detail" }).boundingBox())!.width;
+  const linkWidth = (await page.getByTestId("database-link").boundingBox())!.width;
+  expect(Math.abs(tabWidth - linkWidth)).toBeLessThan(2);
   const paths = (await control(page).log(since)).map((e) => e.target);
   expect(paths.some((p) => p.includes("LqTeamTechnic.aspx") && p.includes("companyId=8"))).toBe(
     true,

@@ -165,6 +165,8 @@ function BasketballMatchDetailPageBody({
       ]}
       tabIndex={tab}
       onTabChange={setTab}
+      // Three tabs and the Database link: each a quarter of the row.
+      tabsShare={3}
       trailing={trailing}
       idPrefix={`basketball-detail-${matchId}`}
     >
