@@ -576,6 +576,14 @@ for (const scheme of ["light", "dark"] as const) {
       "background-color",
       scheme === "light" ? "rgb(255, 255, 255)" : "rgb(38, 38, 38)",
     );
+    // The "Database" link reads like a tab that is not chosen.
+    const font = (el: Element) => {
+      const style = getComputedStyle(el);
+      return [style.fontSize, style.fontWeight, style.color];
+    };
+    expect(await page.getByTestId("database-link").evaluate(font)).toEqual(
+      await page.getByRole("tab", { name: "Analysis" }).evaluate(font),
+    );
     await page.screenshot({ path: `${shots}/detail-${scheme}-now.png` });
     await scrollTab(page, "match-now", 1400);
     await page.screenshot({ path: `${shots}/detail-${scheme}-now-lower.png` });
