@@ -209,6 +209,23 @@ for (const scheme of ["light", "dark"] as const) {
     const tabWidth = (await page.getByRole("tab", { name: "Details" }).boundingBox())!.width;
     const linkCell = (await page.getByTestId("database-link").locator("..").boundingBox())!.width;
     expect(Math.abs(linkCell - tabWidth)).toBeLessThan(1);
+    // The match star follows and unfollows with its own spinner, never the full-screen one.
+    await page.evaluate(() => {
+      const seen = { hud: false };
+      (window as unknown as { hudSeen: typeof seen }).hudSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="progress-hud"]')) seen.hud = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const star = page.getByTestId("match-follow-star");
+    const before = await star.getAttribute("aria-pressed");
+    await star.click();
+    await expect(star).not.toHaveAttribute("aria-pressed", before!);
+    await star.click();
+    await expect(star).toHaveAttribute("aria-pressed", before!);
+    expect(
+      await page.evaluate(() => (window as unknown as { hudSeen: { hud: boolean } }).hudSeen.hud),
+    ).toBe(false);
 
     // Details: the points beside the label, sets won coloured, the statistics under their header.
     const table = page.locator("[data-score-table]");

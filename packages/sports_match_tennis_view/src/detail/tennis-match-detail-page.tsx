@@ -11,7 +11,7 @@ import {
   TennisMatchDetailOddsBloc,
   TennisMatchFollowQueryBloc,
 } from "sports_match_tennis_bloc";
-import { DetailPageFrame, toggleFollowUnderHud } from "sports_match_view/frame";
+import { DetailPageFrame } from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
 import { isTennisMatchStatusCode, tennisMatchStatusOf } from "sports_tennis";
@@ -42,7 +42,12 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
       onClick={() => {
         if (busy) return;
         setBusy(true);
-        void toggleFollowUnderHud(follow, matchId).finally(() => setBusy(false));
+        // The button's own spinner marks the wait; no full-screen indicator covers the page.
+        // A refused follow is reported by the follow bloc.
+        follow
+          .addOrDeleteMatch(matchId)
+          .catch(() => {})
+          .finally(() => setBusy(false));
       }}
     >
       {busy ? (
