@@ -308,6 +308,15 @@ test("schedule has 15 day tabs with today selected; results come in day sections
   page,
 }) => {
   await openLivescore(page);
+  // The two buttons beside the tabs read like the tab that is not chosen.
+  const look = (el: Element) => {
+    const style = getComputedStyle(el);
+    return [style.fontSize, style.fontWeight, style.color];
+  };
+  const unselected = await page.getByRole("tab", { name: /Favourites/ }).evaluate(look);
+  expect(unselected[1]).toBe("400");
+  for (const name of ["Finished", "Schedule"])
+    expect(await page.getByRole("button", { name }).evaluate(look)).toEqual(unselected);
   await page.getByRole("button", { name: "Schedule" }).click();
   const tabs = page.getByRole("tablist", { name: "days" }).getByRole("tab");
   await expect(tabs).toHaveCount(15);
