@@ -428,6 +428,8 @@ test("Analysis shows signed goal differences, one-digit rates, the recent averag
   // Home: 12 scored, 15 conceded, 4 wins of 12; away: 15 and 9, 5 of 10.
   await expect(cells(0)).toHaveText(["Home", "12", "4", "4", "4", "-3", "16", /\d+/, "33.3%"]);
   await expect(cells(1)).toHaveText(["Away", "10", "5", "3", "2", "6", "18", /\d+/, "50%"]);
+  // The heading line is as high as a team's line.
+  await expect(analysis.getByTestId("standings-head")).toHaveCSS("height", "30px");
   const averages = analysis.getByTestId("averages-line").first();
   await expect(averages).toHaveText(/^Last\d+ {3}Avg Get:\d+(\.\d)? {3}Avg Miss:\d+(\.\d)?$/);
   const colour = (kind: string) =>

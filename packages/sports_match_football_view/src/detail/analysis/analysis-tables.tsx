@@ -117,7 +117,7 @@ const standingsColumn = (i: number): string =>
 function StandingsLine({ texts, header }: { texts: string[]; header?: boolean }) {
   return (
     <div
-      className={header ? styles.headRow : styles.row}
+      className={`${header ? styles.headRow : styles.row} ${ownStyles.standingsLine}`}
       data-testid={header ? "standings-head" : "standings-row"}
     >
       {texts.map((text, i) => (
