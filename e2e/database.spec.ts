@@ -131,6 +131,23 @@ test.describe("the football database", () => {
     const start = now.getUTCMonth() >= 7 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
     await expect(page.getByTestId("season-picker")).toHaveText(`${start}/${start + 1}`);
     await expect(page.getByTestId("standings")).toBeVisible();
+    // The theme's tab bar: 16-point labels and a 3-high line under the chosen label only.
+    const chosenTab = page.getByRole("tab", { name: "Standings" });
+    await expect(chosenTab).toHaveCSS("font-size", "16px");
+    const line = await chosenTab.evaluate((tab) => {
+      const mark = tab.querySelector("[data-tab-indicator]") as HTMLElement;
+      const label = mark.parentElement as HTMLElement;
+      return [
+        getComputedStyle(mark).height,
+        label.offsetWidth - mark.offsetWidth,
+        mark.offsetWidth < tab.clientWidth,
+      ];
+    });
+    // Under the label, 5 in from each end, not across the whole tab.
+    expect(line).toEqual(["3px", 10, true]);
+    await expect(
+      page.getByRole("tab", { name: "Fixtures" }).locator("[data-tab-indicator]"),
+    ).toHaveCount(0);
     await expect(page.locator('[data-conference="East"]')).toBeVisible();
     await expect(page.locator('[data-conference="West"]')).toBeVisible();
     const zone = page.locator("[data-zone]").first();

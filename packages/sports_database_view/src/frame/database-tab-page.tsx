@@ -1,5 +1,5 @@
 import { type ReactNode, useId, useState } from "react";
-import { TabView, tabViewIds } from "sports_widget/tab_view";
+import { TabLabel, TabView, tabViewIds } from "sports_widget/tab_view";
 import { DatabaseTabIndexScope, useDatabaseTabIndexHolder } from "./database-tab-index-scope";
 import styles from "./database-tab-page.module.css";
 
@@ -41,7 +41,7 @@ export function DatabaseTabPage({
             className={i === index ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
             onClick={() => setIndex(i)}
           >
-            {tab.title}
+            <TabLabel selected={i === index}>{tab.title}</TabLabel>
           </button>
         ))}
       </div>
