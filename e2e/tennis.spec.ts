@@ -327,6 +327,11 @@ test("settings: the rows with Show Ranking; Ding Ding for Away plays and is stor
   // Seven setting rows; the eighth, the notification warning, shows only while notifications are off.
   await expect(page.locator("[data-match-setting] [data-setting-row]")).toHaveCount(7);
   await expect(page.locator('[data-setting-row="showRanking"]')).toContainText("Show Ranking");
+  // Voice and Vibration stand 30 apart.
+  const checks = page.locator('[data-setting-row="goal"] label');
+  const voice = (await checks.nth(0).boundingBox())!;
+  const vibration = (await checks.nth(1).boundingBox())!;
+  expect(Math.round(vibration.x - (voice.x + voice.width))).toBe(30);
   // The sound drops down under its button, two per row; tapping outside keeps the sound.
   const away = page.locator('[data-sound="guestGoalSoundType"]');
   const before = await away.textContent();

@@ -16,6 +16,7 @@ import {
   SettingSwitchRow,
   settingCheck,
 } from "./setting-rows";
+import styles from "./setting-rows.module.css";
 
 /** The odds formats in the order the choice lists them. */
 const oddsDisplayTypes: readonly OddsDisplayType[] = [
@@ -129,8 +130,13 @@ export function SportMatchSettingRows<S, M extends SportMatchSettingModel<S, M>>
         onChanged={(v) => store({ isOnlyPopupForMyFavorites: v })}
       />
       <SettingRow id="goal" label={texts.goal}>
-        {settingCheck(texts.voice, model.isGoalVoice, (v) => store({ isGoalVoice: v }))}
-        {settingCheck(texts.vibration, model.isGoalVibration, (v) => store({ isGoalVibration: v }))}
+        {/* The two alert kinds stand 30 apart at the row's end. */}
+        <span className={styles.alertChecks}>
+          {settingCheck(texts.voice, model.isGoalVoice, (v) => store({ isGoalVoice: v }))}
+          {settingCheck(texts.vibration, model.isGoalVibration, (v) =>
+            store({ isGoalVibration: v }),
+          )}
+        </span>
       </SettingRow>
       <SettingRow id="sound" label={texts.sound} startAtEnd>
         <span>{texts.home}</span>
