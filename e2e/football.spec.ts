@@ -327,9 +327,17 @@ test("schedule has 15 day tabs with today selected; results come in day sections
   await expect(page.locator('[data-day-list="7"] [data-match-row]').first()).toBeVisible({
     timeout: 20_000,
   });
+  // Each list leaves room for the bottom edge of the screen after its last row.
+  await expect(page.locator('[data-day-list="7"] [data-bottom-inset]')).toHaveCount(1);
   await page.goBack();
   await page.getByRole("button", { name: "Finished" }).click();
   await expect(page.locator("[data-result-section]").first()).toBeVisible({ timeout: 20_000 });
+  expect(
+    await page
+      .locator("[data-result-section]")
+      .last()
+      .evaluate((s) => s.nextElementSibling?.hasAttribute("data-bottom-inset")),
+  ).toBe(true);
   await page.goBack();
   // The favourites' review opens on the followed matches stored on the device.
   await page.getByRole("tab", { name: /Favourites/ }).click();

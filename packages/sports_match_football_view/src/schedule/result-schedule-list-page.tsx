@@ -7,7 +7,7 @@ import { FilteredResultsPage } from "sports_match_view/schedule";
 import { showLeagueFilter } from "../filter/league-filter-page";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
-import { ScheduleRows } from "./schedule-rows";
+import { BottomInset, ScheduleRows } from "./schedule-rows";
 
 const timeOf = (m: MatchInfoModel) => m.match.matchTime;
 const keyOf = (m: MatchInfoModel) => m.match.scheduleId;
@@ -32,6 +32,7 @@ export function ResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
+      footer={<BottomInset />}
     />
   );
 }

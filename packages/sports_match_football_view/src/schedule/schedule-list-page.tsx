@@ -9,10 +9,13 @@ import { FilteredScheduleTabsPage } from "sports_match_view/schedule";
 import { showLeagueFilter } from "../filter/league-filter-page";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
-import { ScheduleRows } from "./schedule-rows";
+import { BottomInset, ScheduleRows } from "./schedule-rows";
 
 const renderDay = (content: MatchInfoModel[] | undefined) => (
-  <ScheduleRows matches={content ?? []} />
+  <>
+    <ScheduleRows matches={content ?? []} />
+    <BottomInset />
+  </>
 );
 
 /** The football schedule of fifteen days around today, one tab a day, today selected. */

@@ -20,6 +20,8 @@ export interface FilteredResultsPageProps<M, B extends ResultsSource<M>> {
   timeOf: (match: M) => Date;
   sectionKey: (first: M) => string | number;
   renderMatches: (matches: readonly M[]) => ReactNode;
+  /** Drawn after the last section. */
+  footer?: ReactNode;
 }
 
 /**
@@ -50,6 +52,7 @@ export function FilteredResultsPage<M, B extends ResultsSource<M>>(
       sectionKey={props.sectionKey}
       renderMatches={props.renderMatches}
       onLoadError={loadError}
+      footer={props.footer}
     />
   );
 }

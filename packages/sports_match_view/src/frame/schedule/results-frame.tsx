@@ -23,6 +23,8 @@ export interface ResultsFrameProps<M> {
   sectionKey: (first: M) => string | number;
   renderMatches: (matches: readonly M[]) => ReactNode;
   onLoadError?: (error: unknown) => void;
+  /** Drawn after the last section (a sport's room for the bottom of the screen). */
+  footer?: ReactNode;
 }
 
 /** A sport's finished matches: day sections, newest first, each day's title pinned on top. */
@@ -34,6 +36,7 @@ export function ResultsFrame<M>({
   sectionKey,
   renderMatches,
   onLoadError,
+  footer,
 }: ResultsFrameProps<M>) {
   useEffect(() => {
     void source.load(onLoadError);
@@ -55,6 +58,7 @@ export function ResultsFrame<M>({
                 </section>
               ),
             )}
+            {footer}
           </div>
         ),
         stream,
