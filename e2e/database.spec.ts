@@ -71,6 +71,20 @@ test.describe("the football database", () => {
     await shot(page, "database-index");
   });
 
+  test("in dark mode the continents and countries lie on the cell colour of the league rows", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    await openDatabase(page);
+    const cells = {
+      continent: page.getByRole("tab", { name: "Americas" }),
+      country: page.locator("[data-country]").first(),
+    };
+    for (const cell of Object.values(cells))
+      await expect(cell).toHaveCSS("background-color", "rgb(38, 38, 38)");
+    await shot(page, "database-index-dark");
+  });
+
   test("a starred league ends My Leagues and stays after a reload without a request; traditional Chinese asks once with lang=1", async ({
     page,
   }) => {
