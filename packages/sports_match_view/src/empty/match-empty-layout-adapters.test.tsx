@@ -54,3 +54,29 @@ describe("match empty layouts", () => {
     expect(container.textContent).toBe("");
   });
 });
+
+describe("match empty layout texts", () => {
+  it.each([
+    [
+      "followed matches",
+      new MatchFollowEmptyLayoutAdapter(),
+      "Select your games by clicking the star icon next to the game",
+      "16px",
+    ],
+    [
+      "my teams",
+      new MyTeamsEmptyLayoutAdapter(),
+      "You can follow the team by clicking the icon next to the name",
+      "var(--kit-body1-size, 14px)",
+    ],
+  ])("the %s hint is written in its secondary body size", (_, adapter, hint, size) => {
+    render(<>{adapter.getWidget(new Empty())}</>);
+    expect(screen.getByText(hint).style.fontSize).toBe(size);
+  });
+
+  it("writes the main tip in the medium-weight title style", () => {
+    render(<>{new MatchEmptyLayoutAdapter(baseballImage).getWidget(new Empty())}</>);
+    const tip = screen.getByText("No Match");
+    expect([tip.style.fontSize, tip.style.fontWeight]).toEqual(["16px", "500"]);
+  });
+});

@@ -12,7 +12,15 @@ const column = {
   alignItems: "center",
   height: "100%",
 } as const;
-const extraText = { fontSize: 16, color: "var(--kit-body1-color)", textAlign: "center" } as const;
+// The palette's own title style: 16, medium weight.
+const extraText = {
+  fontSize: 16,
+  fontWeight: 500,
+  color: "var(--kit-body1-color)",
+  textAlign: "center",
+} as const;
+// The secondary text set's second body style is the larger one (16).
+const secondaryBody2 = { ...textStyle.secondaryBody, fontSize: 16, textAlign: "center" } as const;
 const space = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
 /** The empty view of a sport's match list, with that sport's own picture. */
@@ -44,9 +52,7 @@ export class MatchFollowEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
         {space(23)}
         <span style={extraText}>{MatchS.followEmptyTips1}</span>
         {space(12)}
-        <span style={{ ...textStyle.secondaryBody, textAlign: "center" }}>
-          {MatchS.followEmptyTips2}
-        </span>
+        <span style={secondaryBody2}>{MatchS.followEmptyTips2}</span>
       </div>
     );
   }
