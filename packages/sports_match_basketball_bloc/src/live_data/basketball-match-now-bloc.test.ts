@@ -151,6 +151,8 @@ describe("the live tab's helpers", () => {
     ["5-11(45%)", "7-15(48.7%)", false],
     ["40%", "35%", true],
     ["(40%)", "40", false],
+    ["5-11", "3-9", false],
+    [" 7.5 ", "7", true],
   ])("isMax(%s, %s) is %s", (a, b, result) => {
     expect(isMax(a, b)).toBe(result);
   });

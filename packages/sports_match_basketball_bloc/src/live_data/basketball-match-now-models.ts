@@ -110,9 +110,11 @@ export function scoreModelOf(base: LqAirliveBaseInfo): BasketBallMatchNowScoreMo
   };
 }
 
+// The whole text must be a number: "5-11" is no number and reads as 0, not as 5.
+const realNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const real = (text: string) => {
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? value : 0;
+  const trimmed = text.trim();
+  return realNumber.test(trimmed) ? Number(trimmed) : 0;
 };
 const percentPart = (text: string) => {
   const open = text.indexOf("(");
