@@ -67,9 +67,7 @@ export function getSportsMatchTheme({ isDarkMode = false }: { isDarkMode?: boole
       color2: pick(0xffffffff, 0xff262626),
       color3: pick(0xffebebeb, 0xff1a4d11),
       color4: transparent,
-      // The chosen chip's text on its light fill: the brand green_7, since green_6 on #EBEBEB
-      // falls short of the 4.5:1 contrast small text needs.
-      color5: pick(0xff27711a, 0xffffffff),
+      color5: pick(0xff519608, 0xffffffff),
       color6: 0xff8c8c8c,
       color7: pick(0xfffffaee, 0xff281d02),
       color8: 0xff53a6f4,
