@@ -332,6 +332,16 @@ test("settings: the rows with Show Ranking; Ding Ding for Away plays and is stor
   const voice = (await checks.nth(0).boundingBox())!;
   const vibration = (await checks.nth(1).boundingBox())!;
   expect(Math.round(vibration.x - (voice.x + voice.width))).toBe(30);
+  // "Away" sits 8 before its sound menu.
+  const awayText = (await page
+    .locator('[data-setting-row="sound"]')
+    .getByText("Away")
+    .boundingBox())!;
+  const awayMenu = (await page.locator('[data-sound="guestGoalSoundType"]').boundingBox())!;
+  expect(Math.round(awayMenu.x - (awayText.x + awayText.width))).toBe(8);
+  // Between the sides, a divider 26 high.
+  const divider = page.locator('[data-setting-row="sound"] > div > span').nth(1);
+  expect((await divider.boundingBox())?.height).toBe(26);
   // The sound drops down under its button, two per row; tapping outside keeps the sound.
   const away = page.locator('[data-sound="guestGoalSoundType"]');
   const before = await away.textContent();

@@ -139,11 +139,16 @@ export function SportMatchSettingRows<S, M extends SportMatchSettingModel<S, M>>
         </span>
       </SettingRow>
       <SettingRow id="sound" label={texts.sound} startAtEnd>
-        <span>{texts.home}</span>
-        {soundButton("homeGoalSoundType")}
+        {/* Each side's name sits 8 before its menu; the sides stand 12 from the divider. */}
+        <span className={styles.soundSide}>
+          <span>{texts.home}</span>
+          {soundButton("homeGoalSoundType")}
+        </span>
         <SettingSeparator />
-        <span>{texts.away}</span>
-        {soundButton("guestGoalSoundType")}
+        <span className={styles.soundSide}>
+          <span>{texts.away}</span>
+          {soundButton("guestGoalSoundType")}
+        </span>
       </SettingRow>
       <SettingGap />
       <SettingSwitchRow
