@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { MatchSettingFrame } from "../frame/setting/setting-rows";
+import { renderInNavigator } from "../testing/render-in-navigator";
 import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
 import { MatchSettingHelper } from "./match-setting-helper";
 import { MemoryNotificationSettings } from "./memory-notification-settings";
@@ -65,5 +67,25 @@ describe("notification permission banner", () => {
     await settle();
     expect(screen.getByTestId("notification-tips")).toBeTruthy();
     expect(settings.opened).toBe(0);
+  });
+});
+
+describe("notification banner on a match settings page", () => {
+  it("stands first, with a divider under it, and leaves no divider once closed", async () => {
+    const settings = new MemoryNotificationSettings(false);
+    renderInNavigator(
+      <MatchSettingFrame title="Settings" notifications={settings}>
+        <div data-testid="first-row" />
+      </MatchSettingFrame>,
+    );
+    await settle();
+    const page = document.querySelector("[data-match-setting]")!;
+    const [banner, divider, row] = Array.from(page.children);
+    expect(banner?.getAttribute("data-testid")).toBe("notification-tips");
+    expect(divider?.tagName).toBe("HR");
+    expect(row?.getAttribute("data-testid")).toBe("first-row");
+    fireEvent.click(screen.getByTestId("notification-tips-close"));
+    expect(page.querySelector("hr")).toBeNull();
+    expect(page.firstElementChild?.getAttribute("data-testid")).toBe("first-row");
   });
 });

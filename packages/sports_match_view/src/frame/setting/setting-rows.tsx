@@ -8,6 +8,7 @@ import { ThisSwitch } from "sports_widget/switch";
 import type { INotificationSettings } from "../../setting/i-notification-settings";
 import { MatchSettingHelper } from "../../setting/match-setting-helper";
 import { useNotificationNotOpenTips } from "../../setting/use-notification-not-open-tips";
+import { Divider } from "../../widget/divider";
 import styles from "./setting-rows.module.css";
 
 /**
@@ -153,7 +154,12 @@ export function PushSwitchRows<K extends string>({
 function NotificationBanner({ settings }: { settings: INotificationSettings }) {
   const [shown, close] = useNotificationNotOpenTips(settings);
   if (!shown) return null;
-  return MatchSettingHelper.createNotificationNotOpenTips(close, settings);
+  return (
+    <>
+      {MatchSettingHelper.createNotificationNotOpenTips(close, settings)}
+      <Divider />
+    </>
+  );
 }
 
 /**
