@@ -131,7 +131,7 @@ function MatchSettingWidget() {
   const pushOn = model.isFollowMatchPush === true;
   const offered = odds.setableOddTypeList();
   const onOddType = (type: OddType) => {
-    const rule = oddTypeToggleOf(type, oddModel.types, offered);
+    const rule = oddTypeToggleOf(type, oddModel.types);
     if (rule === "tooMany") toast?.show(FootballMatchS.footballMatchOddTypeSelectedTips);
     else if (rule === "atLeastOne")
       toast?.show(FootballMatchS.footballMatchOddTypeSelectedTipsAtLeastOne);

@@ -4,18 +4,13 @@ import type { OddType } from "sports_football";
 export type OddTypeToggle = "toggle" | "tooMany" | "atLeastOne";
 
 /**
- * The two-kinds limit, counted over the kinds the current bookmaker and language offer: a kind
- * kept from another bookmaker is not shown and cannot be unticked, so counting it could leave the
- * user unable to tick anything.
+ * The two-kinds limit. It counts every selected kind, a kind the current bookmaker or language
+ * does not show included: such a kind (DC kept from English) is never the only way out, since
+ * unticking the shown one beside it is allowed and a kind can then be ticked again.
  */
-export function oddTypeToggleOf(
-  type: OddType,
-  selected: readonly OddType[],
-  offered: readonly OddType[],
-): OddTypeToggle {
-  const shown = selected.filter((t) => offered.includes(t));
-  const isSelected = shown.includes(type);
-  if (!isSelected && shown.length >= 2) return "tooMany";
-  if (isSelected && shown.length <= 1) return "atLeastOne";
+export function oddTypeToggleOf(type: OddType, selected: readonly OddType[]): OddTypeToggle {
+  const isSelected = selected.includes(type);
+  if (!isSelected && selected.length >= 2) return "tooMany";
+  if (isSelected && selected.length <= 1) return "atLeastOne";
   return "toggle";
 }

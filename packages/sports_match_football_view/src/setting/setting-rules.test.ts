@@ -9,26 +9,15 @@ const { europe, asian, overUnder, doubleWin } = OddType;
 
 describe("the two-kinds limit", () => {
   it.each([
-    ["a third kind", overUnder, [europe, asian], [europe, asian, overUnder], "tooMany"],
-    ["the last kind", asian, [asian], [europe, asian, overUnder], "atLeastOne"],
-    ["a second kind", europe, [asian], [europe, asian, overUnder], "toggle"],
-    // doubleWin kept from bet365 is not offered by sbobet and must not block a second kind.
-    [
-      "a kind hidden by the bookmaker does not count",
-      overUnder,
-      [asian, doubleWin],
-      [europe, asian, overUnder],
-      "toggle",
-    ],
-    [
-      "unticking the only shown kind beside a hidden one",
-      asian,
-      [asian, doubleWin],
-      [europe, asian, overUnder],
-      "atLeastOne",
-    ],
-  ] as const)("%s", (_name, type, selected, offered, expected) => {
-    expect(oddTypeToggleOf(type, selected, offered)).toBe(expected);
+    ["a third kind", overUnder, [europe, asian], "tooMany"],
+    ["the last kind", asian, [asian], "atLeastOne"],
+    ["a second kind", europe, [asian], "toggle"],
+    // DC kept after a change of language is no longer shown, yet it still counts.
+    ["a kind the page does not show still counts", overUnder, [asian, doubleWin], "tooMany"],
+    ["unticking the shown kind beside a hidden one", asian, [asian, doubleWin], "toggle"],
+    ["ticking beside a hidden kind alone", europe, [doubleWin], "toggle"],
+  ] as const)("%s", (_name, type, selected, expected) => {
+    expect(oddTypeToggleOf(type, selected)).toBe(expected);
   });
 });
 
