@@ -260,6 +260,28 @@ test.describe("the football database", () => {
     await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
   });
 
+  test("on a narrow phone a fixture's date shrinks to fit its cell, never cut", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 300, height: 640 });
+    await openDatabase(page);
+    await openLeague(page, "Lumoea First Division");
+    await page.getByRole("tab", { name: "Fixtures" }).click();
+    await expect(page.locator("[data-fixture]").first()).toBeVisible();
+    const dates = await page.locator("[data-fixture]").evaluateAll((rows) =>
+      rows.slice(0, 5).map((row) => {
+        const cell = row.querySelector("span") as HTMLElement;
+        const text = cell.querySelector("span span") as HTMLElement;
+        const room = cell.getBoundingClientRect().width - 4;
+        return [text.textContent, text.getBoundingClientRect().width <= room + 0.5];
+      }),
+    );
+    for (const [text, fits] of dates) {
+      expect(text).toMatch(/^\d\d\/\d\d\/\d\d$/);
+      expect(fits).toBe(true);
+    }
+  });
+
   test("a league outside the scorers set has two tabs; a cup in it has scorers, groups, segments and folding", async ({
     page,
   }) => {

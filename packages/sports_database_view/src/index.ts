@@ -47,5 +47,6 @@ export { DatabaseIndexSearchBar } from "./widgets/database-index-search-bar";
 export type { DatabaseSectionModel } from "./widgets/database-section-model";
 export { DatabaseItemNoData } from "./widgets/database-section-widgets";
 export { type DatabaseTableCell, DatabaseTableRow } from "./widgets/database-table-row";
+export { ScaleDownText } from "./widgets/scale-down-text";
 export { ScrollToCurrentView } from "./widgets/scroll-to-current-view";
 export { SearchResultList } from "./widgets/search-result-list";

@@ -1,6 +1,7 @@
 import { formatDate } from "core";
 import { FootballExplainDecoder } from "sports_api";
 import type { DatabaseFootballLeagueOrCupScheduleItem } from "sports_database_football_bloc";
+import { ScaleDownText } from "sports_database_view";
 import { FootBallS, MatchStatus, MatchStatusHelper, matchStatusOf } from "sports_football";
 import { argbToCss } from "sports_theme";
 import { FootballDatabaseS } from "../texts/football-database-s";
@@ -70,8 +71,10 @@ export function SchedulesRow({
   return (
     <button type="button" className={styles.scheduleRow} onClick={onTap} data-fixture={item.id}>
       <div className={styles.scheduleCells}>
-        <span className={`${styles.cell} ${styles.oneLine} ${styles.dateCell}`}>
-          {formatDate(item.matchTime * 1000, FootballDatabaseS.matchTimeFormatPattern)}
+        <span className={styles.dateCell}>
+          <ScaleDownText
+            text={formatDate(item.matchTime * 1000, FootballDatabaseS.matchTimeFormatPattern)}
+          />
         </span>
         <span
           className={`${styles.cell} ${styles.right} ${item.homeScore > item.awayScore ? styles.bold : ""} ${styles.homeCell}`}
