@@ -57,6 +57,21 @@ test("Today: banners, rows with scores, Analyzing, records and the win mark; pag
   await openAi(page);
   await expect(todayRows(page)).toHaveCount(10, { timeout: 15_000 });
   await expect(page.locator('[data-ai-list="today"] img').first()).toBeVisible();
+  // The Today/History bar lies on the rows' white surface, a divider under it.
+  const aiTabs = page
+    .getByRole("tablist")
+    .filter({ has: page.getByRole("tab", { name: "History" }) });
+  const bar = await aiTabs.evaluate((el) => {
+    const next = el.nextElementSibling;
+    return {
+      background: getComputedStyle(el).backgroundColor,
+      dividerHeight: next ? next.getBoundingClientRect().height : 0,
+      dividerColor: next ? getComputedStyle(next).backgroundColor : "",
+    };
+  });
+  expect(bar.background).toBe("rgb(255, 255, 255)");
+  expect(bar.dividerHeight).toBe(1);
+  expect(bar.dividerColor).not.toBe("rgba(0, 0, 0, 0)");
   const first = todayRows(page).nth(0);
   await expect(first).toContainText(/\d\d\/\d\d\s*\d\d:\d\d/);
   // The score of a finished match in the palette's red.

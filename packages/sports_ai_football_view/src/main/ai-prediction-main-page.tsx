@@ -121,7 +121,8 @@ export function AiPredictionMainPage() {
       body={
         // The home page puts its bar below the channel: the lists run down to it.
         <div className={styles.page}>
-          <TabRow titles={titles} index={tab} onSelect={setTab} />
+          <TabRow className={styles.tabs} titles={titles} index={tab} onSelect={setTab} />
+          <div className={styles.divider} />
           <div className={styles.body}>
             <TabView index={tab} onIndexChange={setTab} keepAlive>
               {[
