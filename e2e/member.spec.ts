@@ -74,6 +74,9 @@ test("a wrong password shows the server's message; the right one logs in and is 
   await expect(page.getByText("Follower: 12")).toBeVisible();
   await expect(page.getByTestId("message-dot")).toBeVisible();
   await expect(page.getByTestId("feedback-dot")).toBeVisible();
+  // Both dots in the palette's red.
+  for (const id of ["message-dot", "feedback-dot"])
+    await expect(page.getByTestId(id)).toHaveCSS("background-color", "rgb(216, 71, 79)");
   await expect(
     page
       .getByRole("tablist", { name: "channels" })
@@ -128,6 +131,11 @@ test("Register: the mailed code, the resend wait, and a submit that logs in and 
   expect(mail).toBeDefined();
   await page.getByRole("textbox", { name: "Verification Code" }).fill(mail?.code ?? "");
   await page.getByRole("checkbox").check();
+  // The guidelines' name is drawn in the palette's green.
+  await expect(page.getByRole("button", { name: /User Guidelines/ })).toHaveCSS(
+    "color",
+    "rgb(81, 150, 8)",
+  );
   await page.screenshot({ path: `${shots}/member-register.png` });
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Registration Success")).toBeVisible();
@@ -278,6 +286,17 @@ test("a password reset in three steps, then a change that logs out onto a fresh 
   await page.getByPlaceholder("Old Password").fill("first123");
   await page.getByPlaceholder("New Password", { exact: true }).fill("second12");
   await page.getByPlaceholder("New Password Again").fill("second12");
+  // Each label takes a 140-wide area, right-aligned, its field 10 after it.
+  const labelArea = await page.getByPlaceholder("Old Password").evaluate((input) => {
+    const label = input.previousElementSibling as HTMLElement;
+    const box = label.getBoundingClientRect();
+    return {
+      width: box.width,
+      align: getComputedStyle(label).textAlign,
+      gap: input.getBoundingClientRect().left - box.right,
+    };
+  });
+  expect(labelArea).toEqual({ width: 140, align: "right", gap: 10 });
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByRole("heading", { name: "Change Password" })).toHaveCount(0, {
     timeout: 15_000,
@@ -292,6 +311,14 @@ test("a password reset in three steps, then a change that logs out onto a fresh 
   await page.getByRole("button", { name: "Login" }).click();
   await page.getByRole("button", { name: "Forgot Password?" }).click();
   await page.getByRole("textbox", { name: "Email Address" }).fill(email);
+  // The step's field and its 45-high button stand 30 apart.
+  const step = await page.getByRole("textbox", { name: "Email Address" }).evaluate((input) => {
+    const field = input.parentElement as HTMLElement;
+    const button = field.nextElementSibling as HTMLElement;
+    const box = button.getBoundingClientRect();
+    return { gap: box.top - field.getBoundingClientRect().bottom, height: box.height };
+  });
+  expect(step).toEqual({ gap: 30, height: 45 });
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByRole("textbox", { name: "Verification Code" })).toBeVisible();
   const mail = (await state(page)).mailbox.filter((m) => m.email === email && m.kind === "reset");

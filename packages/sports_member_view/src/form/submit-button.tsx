@@ -15,15 +15,18 @@ export function SubmitButton({
   enabled,
   onSubmit,
   title,
+  className = styles.submit,
 }: {
   enabled: Observable<boolean>;
   onSubmit: () => Promise<unknown>;
   title: string;
+  /** The box around the button, where a page sets its own spacing. */
+  className?: string;
 }) {
   const stream = useMemo(() => enabled, [enabled]);
   const isEnabled = useStreamValue(stream, false).value;
   return (
-    <div className={styles.submit}>
+    <div className={className}>
       <ProgressButton
         height={45}
         onPressed={

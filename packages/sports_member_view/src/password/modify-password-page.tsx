@@ -115,7 +115,12 @@ export function ModifyPasswordPage() {
             onChanged={bloc.onConfirmPasswordChanged}
           />
           <div className={styles.submit}>
-            <SubmitButton enabled={bloc.isCanConfirm} onSubmit={submit} title={MemberS.submit} />
+            <SubmitButton
+              enabled={bloc.isCanConfirm}
+              onSubmit={submit}
+              title={MemberS.submit}
+              className={styles.fullButton}
+            />
           </div>
         </div>
       }

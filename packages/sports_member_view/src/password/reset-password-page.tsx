@@ -51,6 +51,7 @@ export function ResetPasswordPage() {
       <SubmitButton
         enabled={bloc.isCanRequestVerificationCode}
         title={MemberS.submit}
+        className={styles.stepSubmit}
         onSubmit={() =>
           bloc.getVerificationCode(
             (text) => show(text ?? MemberS.getVerificationCodeError),
@@ -72,6 +73,7 @@ export function ResetPasswordPage() {
       <SubmitButton
         enabled={bloc.isCanCheckVerificationCode}
         title={MemberS.submit}
+        className={styles.stepSubmit}
         onSubmit={() =>
           bloc.checkVerificationCode(
             (text) => show(text ?? MemberS.resetPasswordCheckVerificationCodeError),
@@ -91,6 +93,7 @@ export function ResetPasswordPage() {
       <SubmitButton
         enabled={bloc.isCanChangePassword}
         title={MemberS.submit}
+        className={styles.stepSubmit}
         onSubmit={() =>
           bloc.changePassword(
             (text) => show(text ?? MemberS.resetPasswordChangePasswordError),
