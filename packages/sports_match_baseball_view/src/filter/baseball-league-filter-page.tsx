@@ -51,7 +51,9 @@ export function BaseballLeagueFilterPage(props: BaseballLeagueFilterPageProps) {
       texts={baseballFilterTexts()}
       searchColors={{ background: "", hint: "", icon: "" }}
       searchIcon=""
+      // Letter sections without a side index; the bar's buttons have their measured widths.
       sideIndex={false}
+      fixedActionWidths
     />
   );
 }
