@@ -60,7 +60,7 @@ export function ReportDialog({ type, id }: { type: ReportType; id: number }) {
           <TitleRadio
             // Two reasons may read the same: the server's id keys them.
             key={reason.id}
-            title={reason.content}
+            title={<span className={styles.reasonTitle}>{reason.content}</span>}
             value={index}
             groupValue={selected ?? -1}
             onChanged={(i) => bloc.setSelectedReportIndex(i)}
