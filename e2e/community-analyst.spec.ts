@@ -61,6 +61,10 @@ test("AnalystManage: Submit only for a changed bio of 1 to 100 characters; the c
   await expect(submit).toBeDisabled();
   await bio.fill("Derbies, cups and the odd\nleague night.");
   await expect(submit).toBeEnabled();
+  // A tap beside the field that no control takes lets it go, so a phone's keyboard closes.
+  await bio.focus();
+  await page.getByText("Note: (3 times left)").dispatchEvent("pointerdown");
+  await expect(bio).not.toBeFocused();
   await page.screenshot({ path: `${shots}/community-analyst.png` });
   await submit.click();
   await expect(page.getByText("Note: (2 times left)")).toBeVisible();

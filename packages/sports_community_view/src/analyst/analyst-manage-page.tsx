@@ -25,6 +25,7 @@ import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
+import { blurOnOutsideTap } from "../helpers/blur-outside";
 import { PersonalMainPage } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
 import { useCommunityThemeStyle } from "../theme/use-community-theme";
@@ -169,7 +170,8 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
       body={
         <div className={styles.page} style={themeStyle}>
           {model && (
-            <>
+            // A tap beside the bio field lets it go, which hides the keyboard.
+            <div onPointerDown={blurOnOutsideTap}>
               <Editor bloc={bloc} model={model} />
               <div className={styles.section}>
                 <span className={styles.bar} />
@@ -178,7 +180,7 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
                   <span className={styles.sectionCount}>{`(${model.subscribers.length})`}</span>
                 )}
               </div>
-            </>
+            </div>
           )}
           <div className={styles.lower}>
             {EasyRefreshHelper.fromEmptyState<AnalystManageModel | undefined>(
