@@ -126,7 +126,21 @@ test("Register: the mailed code, the resend wait, and a submit that logs in and 
   await page.getByLabel("6-12 Characters").fill("pass1234");
   await page.getByRole("textbox", { name: "Email Address (can't change)" }).fill(email);
   await page.getByRole("button", { name: "Send" }).click();
-  await expect(page.getByRole("button", { name: /Resend\(1(19|20)seconds\)/ })).toBeVisible();
+  const resend = page.getByRole("button", { name: /Resend\(1(19|20)seconds\)/ });
+  await expect(resend).toBeVisible();
+  // The countdown label is shown whole: cut neither by the button nor by the field's edge.
+  const label = await resend.evaluate((el) => {
+    const field = el.closest("div:has(> input)")?.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return {
+      overflow: el.scrollWidth - el.clientWidth,
+      width: box.width,
+      past: box.right - (field ? field.right : 0),
+    };
+  });
+  expect(label.overflow).toBeLessThanOrEqual(0);
+  expect(label.width).toBeGreaterThanOrEqual(100);
+  expect(label.past).toBeLessThanOrEqual(0);
   const mail = (await state(page)).mailbox.find((m) => m.email === email);
   expect(mail).toBeDefined();
   await page.getByRole("textbox", { name: "Verification Code" }).fill(mail?.code ?? "");
