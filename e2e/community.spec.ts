@@ -90,6 +90,26 @@ test("Not Yet answers false and stores nothing; Agree stores the football flag",
   expect((await stored()).some((k) => k.endsWith("IsCommunityAgreementAgreed_1"))).toBe(true);
 });
 
+test("in the dark the ranking bar and the agreement dialog sit on the kit's dark background", async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await openTestPage(page);
+  const background = (el: Element) => getComputedStyle(el).backgroundColor;
+  // The bar is the 50 px row (its divider below) that holds the segmented control.
+  const bar = page
+    .getByRole("radio", { name: "Paid Views" })
+    .locator("xpath=ancestor::div[contains(@class, '_segments_')][1]/parent::div");
+  await expect(bar).toBeVisible();
+  expect(await bar.evaluate((el) => el.clientHeight)).toBe(50);
+  expect(await bar.evaluate(background)).toBe("rgb(38, 38, 38)");
+  await page.getByRole("button", { name: "ask agreement" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByRole("button", { name: "Agree" })).toBeVisible();
+  expect(await dialog.evaluate(background)).toBe("rgb(38, 38, 38)");
+  await dialog.getByRole("button", { name: "Not Yet" }).click();
+});
+
 test("a follow from a row adds one fan in every open list", async ({ page }) => {
   await openTestPage(page);
   // The lists of the tabs stay mounted; only the shown tab's rows are visible.
