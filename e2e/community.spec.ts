@@ -90,7 +90,7 @@ test("Not Yet answers false and stores nothing; Agree stores the football flag",
   expect((await stored()).some((k) => k.endsWith("IsCommunityAgreementAgreed_1"))).toBe(true);
 });
 
-test("in the dark the ranking bar and the agreement dialog sit on the kit's dark background", async ({
+test("in the dark the ranking bar, its rows and the agreement dialog sit on the kit's dark background", async ({
   page,
 }) => {
   await page.emulateMedia({ colorScheme: "dark" });
@@ -103,6 +103,7 @@ test("in the dark the ranking bar and the agreement dialog sit on the kit's dark
   await expect(bar).toBeVisible();
   expect(await bar.evaluate((el) => el.clientHeight)).toBe(50);
   expect(await bar.evaluate(background)).toBe("rgb(38, 38, 38)");
+  expect(await rows(page).first().evaluate(background)).toBe("rgb(38, 38, 38)");
   await page.getByRole("button", { name: "ask agreement" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("button", { name: "Agree" })).toBeVisible();
