@@ -127,6 +127,14 @@ test("History loads when first shown; a row opens its detail with chart and odds
   await expect(page.getByTestId("ai-status")).toHaveCSS("color", "rgb(24, 144, 255)");
   await expect(page.getByText(/\d\d\/\d\d\/ \d\d:\d\d/)).toBeVisible();
   await expect(page.getByText(/Near-term limit:\d+/)).toBeVisible();
+  // The limit number follows the colon directly.
+  const limitGap = await page.getByTestId("ai-win-limit").evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el.firstChild as Node);
+    const textEnd = range.getBoundingClientRect().right;
+    return (el.lastElementChild as HTMLElement).getBoundingClientRect().left - textEnd;
+  });
+  expect(Math.abs(limitGap)).toBeLessThan(1);
   await expect(page.getByTestId("ai-trend-point")).toHaveCount(10);
   await expect(page.getByTestId("ai-trend-chart").getByText("Draw")).toBeVisible();
   await expect(page.getByTestId("ai-odds-europe")).toBeVisible({ timeout: 10_000 });

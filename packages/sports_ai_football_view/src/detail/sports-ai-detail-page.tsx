@@ -164,8 +164,11 @@ export function SportsAiDetailWidget({ bloc }: { bloc: SportsAiFootballDetailBlo
       <Header model={model} />
       {model.winLimit !== undefined && (
         <Section>
-          {`${model.match.homeTeam.name} ${SportsAiFootballS.sportsAiFootballExtremeEvents}:`}
-          <span className={styles.red}>{model.winLimit}</span>
+          {/* One text run: the number follows the colon with no gap. */}
+          <span data-testid="ai-win-limit">
+            {`${model.match.homeTeam.name} ${SportsAiFootballS.sportsAiFootballExtremeEvents}:`}
+            <span className={styles.red}>{model.winLimit}</span>
+          </span>
         </Section>
       )}
       {points && points.length > 0 && (
