@@ -3,7 +3,7 @@ import { readChannel } from "core_channel_info";
 import { type LocalStorage, MemoryLocalStorage, LocalStorage as Store } from "core_local_storage";
 import { Logger } from "core_logger";
 import { deferSqlJsUntil } from "core_sqlite";
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AppService } from "sports";
 import { analyticsCollectorUrl, CollectorAnalytics } from "sports_analytics";
@@ -147,7 +147,10 @@ async function main(): Promise<void> {
   // The development build (and a build with VITE_STRICT_MODE=1) mounts every view twice, so that
   // a page that disposes a bloc it then reuses shows at once.
   const strict = import.meta.env.DEV || import.meta.env.VITE_STRICT_MODE === "1";
-  createRoot(container).render(strict ? <StrictMode>{views}</StrictMode> : views);
+  // The first render is a transition, which React does in slices with the browser free between
+  // them; the boot picture covers the page until it is drawn.
+  const root = createRoot(container);
+  startTransition(() => root.render(strict ? <StrictMode>{views}</StrictMode> : views));
   replaceBootWelcomeWhenDrawn(5_000);
   styleAndroidStatusBar();
 }

@@ -2,6 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -91,21 +92,28 @@ export function LiveSectionList<T>({
   );
   const getScrollElement = useCallback(() => scrollRef.current, [scrollRef]);
 
-  // The first drawing builds the rows on screen only; those just past its edges come in a later
-  // frame, so the first rows show that much sooner on a slow phone.
+  // The rows follow the list's frame in a render of their own, which React does in slices with
+  // the browser free to draw between them: a day's first list is then no single long task on a
+  // slow phone.
+  const [rowsBuilt, setRowsBuilt] = useState(false);
+  useEffect(() => startTransition(() => setRowsBuilt(true)), []);
+
+  // The first drawing of rows builds those on screen only; those just past its edges come in a
+  // later frame, so the first rows show that much sooner on a slow phone.
   const [withOverscan, setWithOverscan] = useState(false);
   useEffect(() => {
-    if (withOverscan) return;
+    if (withOverscan || !rowsBuilt) return;
     if (typeof requestAnimationFrame === "undefined") {
       setWithOverscan(true);
       return;
     }
     const frame = requestAnimationFrame(() => setWithOverscan(true));
     return () => cancelAnimationFrame(frame);
-  }, [withOverscan]);
+  }, [withOverscan, rowsBuilt]);
 
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    // Laying out a long day's rows is part of the rows' own render, not of the frame's.
+    count: rowsBuilt ? rows.length : 0,
     getScrollElement,
     estimateSize,
     getItemKey,
