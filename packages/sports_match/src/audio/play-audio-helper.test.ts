@@ -118,6 +118,22 @@ describe("WebAudioSoundPool", () => {
     expect(makeContext).toHaveBeenCalledOnce();
   });
 
+  it("made after the user's first gesture, it plays at once", async () => {
+    const context = new FakeAudioContext();
+    const makeContext = vi.fn(() => context as unknown as AudioContext);
+    const fetcher = async () => new Response(new Uint8Array(8));
+    const pool = new WebAudioSoundPool(
+      undefined,
+      fetcher,
+      new EventTarget(),
+      makeContext,
+      () => true,
+    );
+    await pool.play(await pool.load("/a.mp3"));
+    expect(context.started).toEqual([{ length: 8 }]);
+    expect(makeContext).toHaveBeenCalledOnce();
+  });
+
   it("rejects the load of a missing asset", async () => {
     const { pool } = setUp();
     await expect(pool.load("/missing.mp3")).rejects.toThrow(/not found/);

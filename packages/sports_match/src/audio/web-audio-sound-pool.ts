@@ -27,6 +27,8 @@ export class WebAudioSoundPool implements ISoundPool {
     private readonly fetcher: (url: string) => Promise<Response> = (url) => fetch(url),
     private readonly target: EventTarget | undefined = globalThis.document,
     private readonly makeContext: () => AudioContext = () => new AudioContext(),
+    private readonly pageHasBeenActive: () => boolean = () =>
+      globalThis.navigator?.userActivation?.hasBeenActive === true,
   ) {
     this.context = context;
     if (context?.state !== "running")
@@ -54,6 +56,13 @@ export class WebAudioSoundPool implements ISoundPool {
     const sound = this.sounds.get(soundId);
     this.sounds.delete(soundId);
     if (!sound) throw new Error(`unknown sound ${soundId}`);
+    // A pool made after the user's first gesture (the first alert comes later) has missed it; the
+    // page's own record of that gesture lets audio start now.
+    if (this.context?.state !== "running" && this.pageHasBeenActive()) {
+      this.context ??= this.makeContext();
+      await this.context.resume().catch(() => {});
+      if (this.context.state === "running") this.removeGestureListeners();
+    }
     const context = this.context;
     if (context?.state !== "running") throw new Error("audio is locked until the user interacts");
     const buffer = sound instanceof ArrayBuffer ? await context.decodeAudioData(sound) : sound;
