@@ -19,11 +19,10 @@ import {
   BaseballMatchDetailOddsBloc,
   BaseballMatchFollowBloc,
 } from "sports_match_baseball_bloc";
-import { DetailPageFrame } from "sports_match_view/frame";
+import { DetailFollowStar, DetailPageFrame } from "sports_match_view/frame";
 import { FollowTeamHelper } from "sports_match_view/list";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
-import { CircularProgress } from "sports_widget/progress_button";
 import { useStreamValue } from "sports_widget/stream";
 import { DatabaseBaseballLeagueMain } from "../route/route-arguments";
 import { BaseballMatchS } from "../texts/baseball-match-s";
@@ -51,35 +50,19 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
     stream,
     follow.matchIds.valueOrUndefined,
   );
-  const [busy, setBusy] = useState(false);
   const followed = (ids ?? []).includes(matchId);
-  const press = () => {
-    if (busy) return;
-    setBusy(true);
+  const toggle = () =>
     follow
       .toggle(matchId)
-      .catch((error: unknown) => logFailure(undefined, "BaseballMatchDetailPage", "toggle", error))
-      .finally(() => setBusy(false));
-  };
+      .catch((error: unknown) => logFailure(undefined, "BaseballMatchDetailPage", "toggle", error));
   return (
-    <button
-      type="button"
+    <DetailFollowStar
+      followed={followed}
       className={styles.barButton}
-      aria-pressed={followed}
-      data-match-follow={followed ? "solid" : "hollow"}
-      disabled={busy}
-      onClick={press}
-    >
-      {busy ? (
-        <CircularProgress size={14} strokeWidth={2} color="#ffffff" />
-      ) : (
-        <AssetImage
-          path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
-          width={20}
-          height={20}
-        />
-      )}
-    </button>
+      onPressed={toggle}
+      iconSize={20}
+      spinnerSize={14}
+    />
   );
 }
 

@@ -12,10 +12,9 @@ import {
   BasketballMatchFollowBloc,
   BasketballMatchNowBloc,
 } from "sports_match_basketball_bloc";
-import { DetailPageFrame, toggleFollowUnderHud } from "sports_match_view/frame";
+import { DetailFollowStar, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
-import { CircularProgress } from "sports_widget/progress_button";
 import { useStreamValue } from "sports_widget/stream";
 import { BasketballLeagueOrCupMain } from "../route/route-arguments";
 import { BasketballMatchS } from "../texts/basketball-match-s";
@@ -41,31 +40,13 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
   const follow = services.getRequired(BasketballMatchFollowBloc);
   const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const { value: ids } = useStreamValue(stream, follow.currentMatchIds);
-  const [busy, setBusy] = useState(false);
   const followed = ids?.includes(matchId) ?? false;
   return (
-    <button
-      type="button"
+    <DetailFollowStar
+      followed={followed}
       className={styles.action}
-      aria-label="follow match"
-      aria-pressed={followed}
-      data-testid="match-follow-star"
-      onClick={() => {
-        if (busy) return;
-        setBusy(true);
-        void toggleFollowUnderHud(follow, matchId).finally(() => setBusy(false));
-      }}
-    >
-      {busy ? (
-        <CircularProgress size={16} strokeWidth={2} color="#ffffff" />
-      ) : (
-        <AssetImage
-          path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
-          width={22}
-          height={22}
-        />
-      )}
-    </button>
+      onPressed={() => toggleFollowUnderHud(follow, matchId)}
+    />
   );
 }
 

@@ -13,10 +13,9 @@ import {
   CricketMatchDetailOddsBloc,
   CricketMatchFollowBloc,
 } from "sports_match_cricket_bloc";
-import { DetailPageFrame, DetailVersusTitle } from "sports_match_view/frame";
+import { DetailFollowStar, DetailPageFrame, DetailVersusTitle } from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
-import { CircularProgress } from "sports_widget/progress_button";
 import { useStreamValue } from "sports_widget/stream";
 import { DatabaseCricketLeagueOrCupMain } from "../route/route-arguments";
 import { CricketMatchS } from "../texts/cricket-match-s";
@@ -92,35 +91,14 @@ function MatchStar({ matchId }: { matchId: number }) {
   const follow = services.getRequired(CricketMatchFollowBloc);
   const ids = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const { value } = useStreamValue<readonly number[] | undefined>(ids, undefined);
-  const [busy, setBusy] = useState(false);
   const followed = (value ?? []).includes(matchId);
+  // The follow bloc reports its own failures; the star comes back from the ids.
   return (
-    <button
-      type="button"
+    <DetailFollowStar
+      followed={followed}
       className={styles.star}
-      aria-label="follow match"
-      aria-pressed={followed}
-      data-testid="match-follow-star"
-      disabled={busy}
-      onClick={() => {
-        setBusy(true);
-        // The follow bloc reports its own failures; the star comes back from the ids.
-        void follow
-          .toggle(matchId)
-          .catch(() => undefined)
-          .finally(() => setBusy(false));
-      }}
-    >
-      {busy ? (
-        <CircularProgress size={16} strokeWidth={2} color="#ffffff" />
-      ) : (
-        <AssetImage
-          path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
-          width={22}
-          height={22}
-        />
-      )}
-    </button>
+      onPressed={() => follow.toggle(matchId)}
+    />
   );
 }
 

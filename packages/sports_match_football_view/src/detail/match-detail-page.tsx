@@ -14,12 +14,11 @@ import type {
   MatchBaseExtendedModel,
   MatchHeaderLoadState,
 } from "sports_match_football_bloc/detail";
-import { DetailPageFrame, type DetailPageTab } from "sports_match_view/frame";
+import { DetailFollowStar, DetailPageFrame, type DetailPageTab } from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
-import { CircularProgress } from "sports_widget/progress_button";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
 import {
@@ -69,39 +68,15 @@ function DetailTitle({ model }: { model: MatchBaseExtendedModel | undefined }) {
 function FollowStar({ scope }: { scope: MatchDetailScope }) {
   const ids = useMemo(() => scope.matchFollowBloc.matchIds.asObservable(), [scope]);
   const { value } = useStreamValue<readonly number[]>(ids, []);
-  const [busy, setBusy] = useState(false);
   const followed = value.includes(scope.matchId);
-  const onTap = () => {
-    if (busy) return;
+  const toggle = () => {
     const header = scope.detailBloc.currentMatchBase;
     const flag = header !== undefined && !MatchStatusExt.isIndifference(header.data.matchStatus);
-    setBusy(true);
-    void Promise.resolve(scope.matchFollowBloc.addOrDeleteMatch(scope.matchId, flag))
-      .catch((error: unknown) =>
-        logFailure(undefined, "MatchDetailPage", "addOrDeleteMatch", error),
-      )
-      .finally(() => setBusy(false));
+    return Promise.resolve(scope.matchFollowBloc.addOrDeleteMatch(scope.matchId, flag)).catch(
+      (error: unknown) => logFailure(undefined, "MatchDetailPage", "addOrDeleteMatch", error),
+    );
   };
-  return (
-    <button
-      type="button"
-      className={styles.star}
-      aria-label="follow match"
-      aria-pressed={followed}
-      data-testid="match-follow-star"
-      onClick={onTap}
-    >
-      {busy ? (
-        <CircularProgress size={16} strokeWidth={2} color="#ffffff" />
-      ) : (
-        <AssetImage
-          path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
-          width={22}
-          height={22}
-        />
-      )}
-    </button>
-  );
+  return <DetailFollowStar followed={followed} className={styles.star} onPressed={toggle} />;
 }
 
 /** The Tips tab's badge, shown while the match has hot tips. */

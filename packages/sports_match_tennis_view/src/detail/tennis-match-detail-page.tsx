@@ -11,11 +11,10 @@ import {
   TennisMatchDetailOddsBloc,
   TennisMatchFollowQueryBloc,
 } from "sports_match_tennis_bloc";
-import { DetailPageFrame } from "sports_match_view/frame";
+import { DetailFollowStar, DetailPageFrame } from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
 import { isTennisMatchStatusCode, tennisMatchStatusOf } from "sports_tennis";
-import { CircularProgress } from "sports_widget/progress_button";
 import { useStreamValue } from "sports_widget/stream";
 import { DatabaseTennisOpenMain } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
@@ -30,36 +29,14 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
   const follow = services.getRequired(TennisMatchFollowQueryBloc);
   const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
   const { value: ids } = useStreamValue(stream, follow.currentMatchIds);
-  const [busy, setBusy] = useState(false);
   const followed = ids?.includes(matchId) ?? false;
+  // A refused follow is reported by the follow bloc.
   return (
-    <button
-      type="button"
+    <DetailFollowStar
+      followed={followed}
       className={`${styles.action} ${styles.followAction}`}
-      aria-label="follow match"
-      aria-pressed={followed}
-      data-testid="match-follow-star"
-      onClick={() => {
-        if (busy) return;
-        setBusy(true);
-        // The button's own spinner marks the wait; no full-screen indicator covers the page.
-        // A refused follow is reported by the follow bloc.
-        follow
-          .addOrDeleteMatch(matchId)
-          .catch(() => {})
-          .finally(() => setBusy(false));
-      }}
-    >
-      {busy ? (
-        <CircularProgress size={16} strokeWidth={2} color="#ffffff" />
-      ) : (
-        <AssetImage
-          path={`packages/sports_match_view/assets/images/${followed ? "match_detail_solid_stars.svg" : "match_detail_hollow_stars.svg"}`}
-          width={22}
-          height={22}
-        />
-      )}
-    </button>
+      onPressed={() => follow.addOrDeleteMatch(matchId)}
+    />
   );
 }
 

@@ -7,6 +7,7 @@ export {
 export { BarButton } from "../frame/bar-button";
 export { BarIcon } from "../frame/bar-icon";
 export { DetailCompanyTabs, type DetailCompanyTabsProps } from "../frame/detail-company-tabs";
+export { DetailFollowStar, type DetailFollowStarProps } from "../frame/detail-follow-star";
 export {
   DetailPageFrame,
   type DetailPageFrameProps,
