@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
+import { expectMeasuredFilterBar } from "./filter-bar";
 import { failOwn } from "./sim-control";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, storedSetting } from "./sport-pages";
 
@@ -291,12 +292,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.locator('[data-action="filter"]:visible').click();
     const filter = page.locator('[data-filter="league"]');
     await expect(filter).toBeVisible();
-    // The bar: "All" 50 and "Clear" 65 wide from its left edge, dividers 12 of its 60 high.
-    const bar = (await filter.locator("[data-filter-confirm]").locator("..").boundingBox())!;
-    const all = (await filter.locator("[data-filter-all]").boundingBox())!;
-    expect([all.x - bar.x, all.width]).toEqual([0, 50]);
-    expect((await filter.locator("[data-filter-clear]").boundingBox())?.width).toBe(65);
-    expect((await filter.locator("[data-filter-all] + span").boundingBox())?.height).toBe(12);
+    await expectMeasuredFilterBar(filter);
     await filter.locator("[data-filter-clear]").click();
     await expect(filter.locator("[data-filter-hidden]")).toContainText("Hide ");
     const first = filter.locator("[data-filter-item]").first();

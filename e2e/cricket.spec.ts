@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectMeasuredFilterBar } from "./filter-bar";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, seedSetting } from "./sport-pages";
 
 interface SimCricketMatch {
@@ -212,7 +213,8 @@ test("cricket settings: a sound choice plays; push off posts IsPush false with s
   // A later start sends no set-up: the stored choice stands.
   const reloaded = Date.now();
   await page.reload();
-  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  // The address names the settings page, so the reload opens it again over the list.
+  await expect(page.locator("[data-match-setting]")).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(2_000);
   const later = (await control(page).log(reloaded)).filter(
     (e) => e.path.includes("PushConfig/Setting") && e.target.includes("sportskind=5"),
@@ -265,13 +267,8 @@ test("dark mode: the grouped list with flags, a league filter that holds after a
   await page.screenshot({ path: "/tmp/shots-cri/grouped-dark.png" });
   const league = await headers.first().getAttribute("data-league-header");
   await page.locator('[data-action="filter"]:visible').click();
-  // The bar: "All" 50 and "Clear" 65 wide from its left edge, dividers 12 of its 60 high; the
-  // letter sections have no side index, so the rows take the full width.
-  const bar = (await page.locator("[data-filter-confirm]").locator("..").boundingBox())!;
-  const all = (await page.locator("[data-filter-all]").boundingBox())!;
-  expect([all.x - bar.x, all.width]).toEqual([0, 50]);
-  expect((await page.locator("[data-filter-clear]").boundingBox())?.width).toBe(65);
-  expect((await page.locator("[data-filter-all] + span").boundingBox())?.height).toBe(12);
+  // The letter sections have no side index, so the rows take the full width.
+  const bar = await expectMeasuredFilterBar(page);
   expect((await page.locator("[data-filter-item]").first().boundingBox())?.width).toBe(bar.width);
   await page.locator("[data-filter-clear]").click();
   await page

@@ -102,7 +102,8 @@ test("an empty odds history shows the plain empty layout beside the bookmaker co
 }) => {
   test.setTimeout(90_000);
   const control = tennisControl(page);
-  const coming = (await control.matches("0")).find((m) => m.id % 10 !== 7)!;
+  // Another coming match than the test above takes, whose odds it sets at the same time.
+  const coming = (await control.matches("0")).filter((m) => m.id % 10 !== 7)[1]!;
   await page.request.post("/__sim/tennis/odds", {
     data: { matchId: coming.id, companies: [8, 42], types: [3] },
   });

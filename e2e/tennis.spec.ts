@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
+import { expectMeasuredFilterBar } from "./filter-bar";
 import { showFollowedRow } from "./followed-pages";
 import { seedSetting } from "./sport-pages";
 import {
@@ -147,12 +148,8 @@ test("the tournament filter: type-and-kind sections, one tournament's singles ch
   // Let the page's slide-in end before the picture.
   await page.waitForTimeout(500);
   await page.screenshot({ path: "/tmp/shots-ten/tennis-filter.png" });
-  // The bar: "All" 50 and "Clear All" 65 wide from its left edge, dividers 12 of its 60 high.
-  const bar = (await page.locator("[data-filter-confirm]").locator("..").boundingBox())!;
-  const all = (await page.locator("[data-filter-all]").boundingBox())!;
-  expect([all.x - bar.x, all.width]).toEqual([0, 50]);
-  expect((await page.locator("[data-filter-clear]").boundingBox())?.width).toBe(65);
-  expect((await page.locator("[data-filter-all] + span").boundingBox())?.height).toBe(12);
+  // "Clear All" is the tennis bar's second button.
+  const bar = await expectMeasuredFilterBar(page);
   // Without a side index the rows take the full width.
   expect((await page.locator("[data-filter-item]").first().boundingBox())?.width).toBe(bar.width);
   // A tournament listed under both a singles and a doubles section.

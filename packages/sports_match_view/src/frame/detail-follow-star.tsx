@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from "react";
 import { CircularProgress } from "sports_widget/progress_button";
 import { AssetImage } from "../widget/asset-image";
+import { useBusyPress } from "./use-busy-press";
 
 /** Props of {@link DetailFollowStar}. */
 export interface DetailFollowStarProps {
@@ -13,10 +13,7 @@ export interface DetailFollowStarProps {
   spinnerSize?: number;
 }
 
-/**
- * The follow star in a match detail page's bar. Only the button waits on its spinner: no
- * full-screen indicator covers the page while a follow is on its way.
- */
+/** The follow star in a match detail page's bar, with its own spinner while a follow runs. */
 export function DetailFollowStar({
   followed,
   onPressed,
@@ -24,24 +21,7 @@ export function DetailFollowStar({
   iconSize = 22,
   spinnerSize = 16,
 }: DetailFollowStarProps) {
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const press = () => {
-    if (busy) return;
-    setBusy(true);
-    // The caller reports its own failures; the star comes back from the followed ids.
-    onPressed()
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setBusy(false);
-      });
-  };
+  const { busy, press } = useBusyPress(onPressed);
   return (
     <button
       type="button"

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { CircularProgress } from "sports_widget/progress_button";
 import { MatchS } from "../generated/match-s";
 import styles from "./follow-star.module.css";
+import { useBusyPress } from "./use-busy-press";
 
 /** Props of {@link FollowStar}. */
 export interface FollowStarProps {
@@ -30,25 +31,8 @@ export function FollowStar({
   solidIcon,
   hollowIcon,
 }: FollowStarProps) {
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const press = () => {
-    if (busy) return;
-    setBusy(true);
-    onPressed()
-      .catch(() => {
-        // The follow bloc reports its own failures; the star follows the followed ids.
-      })
-      .finally(() => {
-        if (mounted.current) setBusy(false);
-      });
-  };
+  // The follow bloc reports its own failures; the star follows the followed ids.
+  const { busy, press } = useBusyPress(onPressed);
   const side = Math.max(size, 24);
   return (
     <button
