@@ -93,3 +93,32 @@ test("football's filter page: segment labels white and white at 70 %; Confirm ap
     .toEqual([countryId]);
   await page.screenshot({ path: `${shots}/football-filter-confirmed.png` });
 });
+
+test("at a slow phone's speed the live list shows that it is loading until its first rows are drawn, never an empty list", async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  // Each frame notes the list's rows and whether its loading indicator shows, until rows come.
+  await page.addInitScript(() => {
+    const frames: { rows: number; loading: boolean }[] = [];
+    (window as unknown as { listFrames: typeof frames }).listFrames = frames;
+    const look = () => {
+      const list = document.querySelector("[data-live-section-list]");
+      if (list) {
+        const rows = list.querySelectorAll("[data-match-row]").length;
+        frames.push({ rows, loading: list.querySelector('[role="progressbar"]') !== null });
+        if (rows > 0) return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto("/");
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 30_000 });
+  const frames = await page.evaluate(
+    () => (window as unknown as { listFrames: { rows: number; loading: boolean }[] }).listFrames,
+  );
+  expect(frames.at(-1)?.rows).toBeGreaterThan(0);
+  expect(frames.filter((f) => f.rows === 0 && !f.loading)).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { EmptyLoading } from "core";
 import {
   type ReactNode,
   type RefObject,
@@ -9,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { EmptyLayout } from "sports_widget/empty_layout";
 import styles from "./live-section-list.module.css";
 
 /** One section of a live list: an optional header over its items. */
@@ -157,6 +159,8 @@ export function LiveSectionList<T>({
           <div data-pinned-section={pinned}>{sections[pinned]?.header}</div>
         </div>
       )}
+      {/* Until the rows' own render has landed, the list keeps showing that it is loading. */}
+      {!rowsBuilt && rows.length > 0 && EmptyLayout.create(new EmptyLoading())}
       <div className={styles.sectionBlock} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((v) => {
           const row = rows[v.index]!;
