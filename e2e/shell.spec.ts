@@ -85,7 +85,8 @@ test("an unknown route shows its name", async ({ page }) => {
 
 test("a marlexapp link handed to the running app opens its page", async ({ page }) => {
   await page.goto("/");
-  await expect(page.locator('[data-page="welcome"]')).toBeHidden();
+  // Running: the home page is up (the welcome page is also "hidden" before the first render).
+  await expect(page.getByTestId("sports-select-button")).toBeVisible({ timeout: 20_000 });
   await page.evaluate(() =>
     window.dispatchEvent(new CustomEvent("marlexapp:link", { detail: "marlexapp://open/Setting" })),
   );
