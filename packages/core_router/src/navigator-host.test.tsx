@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { RecordingLogger } from "core_logger";
-import { memo, StrictMode, useState } from "react";
+import { memo, StrictMode, use, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { markLoggedRequired } from "./logged-required";
 import { MemoryHistory } from "./memory-history";
@@ -43,6 +43,24 @@ const Heading = memo(function Heading() {
 
 function FailingView(): never {
   throw new Error("view failed");
+}
+
+// A page that cannot finish drawing until its data is let through: the change that shows it
+// stays pending, with the stack before it on screen.
+let slowData: Promise<void> = Promise.resolve();
+let releaseSlowData: () => void = () => {};
+function SlowPage() {
+  use(slowData);
+  return <p>slow page</p>;
+}
+
+function Opener() {
+  navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.pushNamed("Slow")}>
+      open
+    </button>
+  );
 }
 
 const Settings = markLoggedRequired(() => <p>user settings</p>);
@@ -258,5 +276,66 @@ describe("NavigatorHost", () => {
       navigator.pop();
     });
     expect(screen.getByText("home:1")).toBeTruthy();
+  });
+
+  describe("while a change is still being drawn", () => {
+    function slowSetup() {
+      slowData = new Promise<void>((resolve) => {
+        releaseSlowData = resolve;
+      });
+      PageRouter.register({
+        Home: { builder: () => <Opener /> },
+        Slow: { builder: () => <SlowPage /> },
+        Detail: { builder: (_, routeObject) => <p>{`detail ${(routeObject as Detail).id}`}</p> },
+      });
+      const { container } = render(
+        <NavigatorHost initialRoute="Home" history={null} transitionStyle={TransitionStyle.none} />,
+      );
+      const drawnRoutes = () =>
+        [...container.querySelectorAll<HTMLElement>("[data-route]")].map(
+          (layer) => layer.dataset.route,
+        );
+      return { release: () => act(async () => releaseSlowData()), drawnRoutes };
+    }
+
+    it("ends on the latest stack when changes follow one another before the first is drawn", async () => {
+      const { release, drawnRoutes } = slowSetup();
+      let slow: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        slow = navigator.pushNamed("Slow");
+      });
+      expect(screen.queryByText("slow page")).toBeNull();
+      expect(screen.getByText("open").closest("section")?.hasAttribute("inert")).toBe(false);
+
+      await act(async () => {
+        navigator.pop("left before shown");
+        void PageRouter.navigate(navigator, new Detail(7));
+      });
+      await expect(slow).resolves.toBe("left before shown");
+      expect(screen.getByText("detail 7")).toBeTruthy();
+      expect(screen.getByText("open").closest("section")?.hasAttribute("inert")).toBe(true);
+
+      await release();
+      expect(screen.queryByText("slow page")).toBeNull();
+      expect(drawnRoutes()).toEqual(["Home", "Detail"]);
+    });
+
+    it("does not act on a second tap on the page the stack has already left", async () => {
+      const { release } = slowSetup();
+      const open = screen.getByText("open");
+      const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
+      await tap(open);
+      await tap(open);
+      expect(navigator.canPop()).toBe(true);
+      await act(async () => {
+        navigator.pop();
+      });
+      // Had the second tap pushed too, a page would remain above the home page.
+      expect(navigator.canPop()).toBe(false);
+      await release();
+      expect(screen.queryByText("slow page")).toBeNull();
+      await tap(screen.getByText("open"));
+      expect(screen.getByText("slow page")).toBeTruthy();
+    });
   });
 });

@@ -2,12 +2,13 @@ import { ILogger } from "core_logger";
 import type { Clock } from "core_rx";
 import {
   type CSSProperties,
+  type MouseEvent,
   type ReactNode,
+  startTransition,
   useEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { BrowserHistory } from "./browser-history";
 import type { Route, RouteGenerator } from "./navigator";
@@ -87,6 +88,41 @@ function animationName(
   return entering ? names.in : names.out;
 }
 
+/**
+ * The stack as drawn, following the controller's changes as transitions: a new page (the home
+ * page after the welcome, a match's detail) is built in slices with the browser free to draw and
+ * answer input between them, where a store read would build it in one long task. Each change
+ * hands over the controller's stack as it is then, so however changes overlap, the last drawn is
+ * the latest.
+ */
+function useShownStack(controller: NavigatorController): readonly RouteView[] {
+  const [views, setViews] = useState(controller.getSnapshot);
+  useEffect(() => {
+    const show = () => {
+      const latest = controller.getSnapshot();
+      startTransition(() => setViews(latest));
+    };
+    const unsubscribe = controller.subscribe(show);
+    // A change between this view's render and its subscription would otherwise not be drawn.
+    show();
+    return unsubscribe;
+  }, [controller]);
+  return views;
+}
+
+/**
+ * While a change is still being drawn, the route that was on top shows on; a tap on it then (a
+ * second tap on the button that opened a page, on a dialog's answer or its barrier) must not act
+ * a second time on a stack that has moved on.
+ */
+function ignoreWhenLeft(controller: NavigatorController, route: Route) {
+  return (event: MouseEvent) => {
+    if (controller.routes.at(-1) === route) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+}
+
 /** The one navigator: draws the page stack, keeps covered pages mounted and gives pages `useNavigator`. */
 export function NavigatorHost(props: NavigatorHostProps) {
   const services = useServiceContainer();
@@ -119,11 +155,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [controller]);
-  const views = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const views = useShownStack(controller);
   const style = controller.transitionStyle;
 
   let current = -1;
@@ -204,6 +236,7 @@ function RouteLayer({
     </RouteContext.Provider>
   );
   const name = route.settings.name;
+  const onClickCapture = isCurrent ? ignoreWhenLeft(controller, route) : undefined;
 
   if (route.kind === RouteKind.page) {
     return (
@@ -215,6 +248,7 @@ function RouteLayer({
         data-phase={view.phase}
         inert={!isCurrent}
         aria-hidden={!isCurrent}
+        onClickCapture={onClickCapture}
       >
         <div
           className="core-nav-page"
@@ -237,6 +271,7 @@ function RouteLayer({
       data-phase={view.phase}
       inert={!isCurrent}
       aria-hidden={!isCurrent}
+      onClickCapture={onClickCapture}
     >
       <button
         type="button"
