@@ -141,6 +141,52 @@ describe("opening from asset scripts", () => {
   });
 });
 
+describe("a creation in steps", () => {
+  async function openEmpty() {
+    return memoryDatabases().openDatabase("db_steps", { version: 1, onCreate: () => {} });
+  }
+
+  it("runs each statement in a task of its own, so other tasks run between them", async () => {
+    const db = await openEmpty();
+    let turns = 0;
+    let done = false;
+    const ticking = (async () => {
+      while (!done) {
+        await new Promise((r) => setImmediate(r));
+        turns++;
+      }
+    })();
+    await db.executeInSteps([
+      "CREATE TABLE a (id INTEGER)",
+      "CREATE TABLE b (id INTEGER)",
+      "CREATE TABLE c (id INTEGER)",
+    ]);
+    done = true;
+    await ticking;
+    expect(turns).toBeGreaterThanOrEqual(2);
+    expect(db.rawQuery("SELECT name FROM sqlite_master ORDER BY name").map((r) => r.name)).toEqual([
+      "a",
+      "b",
+      "c",
+    ]);
+  });
+
+  it("keeps none of its statements when a later one fails, and leaves no transaction open", async () => {
+    const db = await openEmpty();
+    await expect(
+      db.executeInSteps([
+        "CREATE TABLE a (id INTEGER)",
+        "INSERT INTO a VALUES (1)",
+        "INSERT INTO nowhere VALUES (1)",
+      ]),
+    ).rejects.toThrow(/no such table/);
+    expect(db.rawQuery("SELECT name FROM sqlite_master")).toEqual([]);
+    // A transaction left open would swallow this write into one never committed.
+    db.execute("CREATE TABLE kept (id INTEGER)");
+    expect(() => db.execute("COMMIT")).toThrow(/no transaction/);
+  });
+});
+
 describe("DbContext.database", () => {
   it("shares one opening between overlapping first uses", async () => {
     const databases = memoryDatabases();
@@ -245,7 +291,7 @@ describe("persisting", () => {
     const context = new ScriptedDbContext("db_s", 3, scriptSourceOf(matchScripts), databases);
     const repository = new MatchRepository(context);
     const opened = context.database;
-    while (releases.length === 0) await Promise.resolve();
+    while (releases.length === 0) await new Promise((r) => setImmediate(r));
     releases.shift()?.();
     await opened;
 

@@ -42,9 +42,7 @@ async function runScripts(
   if (names.length === 0) return;
   // Every script is loaded before anything runs, so a missing one changes nothing.
   const texts = await Promise.all(names.map(source));
-  const batch = db.batch();
-  for (const text of texts) for (const statement of splitScript(text)) batch.execute(statement);
-  await batch.commit();
+  await db.executeInSteps(texts.flatMap(splitScript));
 }
 
 /** Opens a file that its asset scripts create ("InitialCreate", then "V2" …) and upgrade. */

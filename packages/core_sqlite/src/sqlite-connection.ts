@@ -1,6 +1,7 @@
 import type { Database } from "sql.js";
 import { ConflictAlgorithm as Conflict, type ConflictAlgorithm } from "./conflict-algorithm";
 import type { DatabaseFileStore } from "./database-file-store";
+import { nextTask } from "./next-task";
 import type { ResultRow, RowMap } from "./sql-value";
 import { SqliteBatch } from "./sqlite-batch";
 import {
@@ -85,6 +86,29 @@ export class SqliteConnection {
   /** A batch of statements committed in one transaction. */
   batch(): SqliteBatch {
     return new SqliteBatch((statements) => this.commitBatch(statements));
+  }
+
+  /**
+   * Runs statements in one transaction, each in a task of its own: a file's creation or upgrade
+   * is the engine's first work, long in one piece. Only for the opening, while no one else holds
+   * the connection: another write between the steps would join the transaction. All of them
+   * take effect, or none.
+   */
+  async executeInSteps(statements: readonly string[]): Promise<void> {
+    this.ensureOpen();
+    this.db.run("BEGIN");
+    try {
+      for (const sql of statements) {
+        this.runStatement({ sql, args: [] });
+        await nextTask();
+        this.ensureOpen();
+      }
+      this.db.run("COMMIT");
+    } catch (error) {
+      if (!this.closed) this.db.run("ROLLBACK");
+      throw error;
+    }
+    this.schedulePersist();
   }
 
   /**

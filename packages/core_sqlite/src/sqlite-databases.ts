@@ -1,6 +1,7 @@
 import type { Database, SqlJsStatic } from "sql.js";
 import { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file-store";
 import { IndexedDbFileStore } from "./indexed-db-file-store";
+import { nextTask } from "./next-task";
 import { loadSqlJs } from "./sql-js-loader";
 import { SqliteConnection } from "./sqlite-connection";
 
@@ -60,6 +61,7 @@ export class SqliteDatabases {
 
   private async openFile(name: string, options: OpenDatabaseOptions): Promise<SqliteConnection> {
     const SQL = await this.sqlJs();
+    await nextTask();
     const db = await this.readFile(SQL, name);
     const connection = new SqliteConnection(
       db,
@@ -71,7 +73,10 @@ export class SqliteDatabases {
       },
     );
     try {
+      // The engine's first statements are its slowest: each step below has a task of its own.
+      await nextTask();
       const current = connection.getVersion();
+      await nextTask();
       if (current === 0 && options.onCreate) {
         await options.onCreate(connection, options.version);
         connection.execute(`PRAGMA user_version = ${versionNumber(options.version)}`);
@@ -79,6 +84,8 @@ export class SqliteDatabases {
         await options.onUpgrade?.(connection, current, options.version);
         connection.execute(`PRAGMA user_version = ${versionNumber(options.version)}`);
       }
+      // Saving exports the whole file: apart from the writes before it.
+      await nextTask();
       connection.startPersisting();
       await connection.flush();
     } catch (error) {
@@ -100,6 +107,7 @@ export class SqliteDatabases {
     let db: Database | undefined;
     try {
       db = new SQL.Database(bytes);
+      await nextTask();
       // sql.js reads the header lazily: the first statement finds a file that is not a database.
       db.exec("SELECT count(*) FROM sqlite_master");
       return db;
