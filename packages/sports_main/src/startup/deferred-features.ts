@@ -65,9 +65,10 @@ export class DeferredFeatures {
   /** Fetches the code of every feature that has some; settles when all of it has arrived. */
   loadAll(): Promise<void> {
     const all = this.features.filter((feature) => feature.deferred?.load !== undefined);
-    // One feature's fetch starts per task: each start adds its chunks' preload tags, which
-    // together would hold the page for a long while.
-    const turns = new StepTurns();
+    // One feature's fetch starts per task, when the page is idle: each start adds its chunks'
+    // preload tags and each arrival runs its code, which together would hold the page for a long
+    // while, and the user's first scroll and taps come before code no one has asked for yet.
+    const turns = new StepTurns("background");
     const loads = all.map(
       (feature) =>
         new Promise<void>((resolve, reject) =>

@@ -245,17 +245,10 @@ export class Startup {
     const pushSettings = rows.pushSettings;
     // Decided now: a push set-up still to come takes the arrived rows itself.
     const pushNow = pushConfigured && pushSettings;
-    const push = () => {
-      if (pushNow) guarded("push", () => runPushSettings(pushNow, Ioc.getRequired(ILogger)));
-    };
-    if (configured && configure) {
-      turns.add(() => {
-        guarded(`configure ${feature.name}`, configure);
-        push();
-      });
-    } else {
-      push();
-    }
+    // Each in a task of its own, the push settings after the configuration.
+    if (configured && configure) turns.add(() => guarded(`configure ${feature.name}`, configure));
+    if (pushNow)
+      turns.add(() => guarded("push", () => runPushSettings(pushNow, Ioc.getRequired(ILogger))));
   }
 
   /**

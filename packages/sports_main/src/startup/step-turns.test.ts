@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { StepTurns } from "./step-turns";
 
 describe("StepTurns", () => {
@@ -30,5 +30,41 @@ describe("StepTurns", () => {
     turns.add(() => ran.push("after"));
     await turns.settled();
     expect(ran).toEqual(["after"]);
+  });
+});
+
+describe("StepTurns in the background", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["a task scheduler", "scheduler"],
+    ["only idle callbacks", "idle"],
+  ])("waits for the page to be idle on a browser with %s", async (_name, kind) => {
+    const asked: unknown[] = [];
+    if (kind === "scheduler") {
+      vi.stubGlobal("scheduler", {
+        postTask: (task: () => void, options: unknown) => {
+          asked.push(options);
+          return Promise.resolve().then(task);
+        },
+      });
+    } else {
+      vi.stubGlobal("requestIdleCallback", (run: () => void, options: unknown) => {
+        asked.push(options);
+        setTimeout(run, 0);
+        return 1;
+      });
+    }
+    const turns = new StepTurns("background");
+    const ran: string[] = [];
+    turns.add(() => ran.push("first"));
+    turns.add(() => ran.push("second"));
+    await turns.settled();
+    expect(ran).toEqual(["first", "second"]);
+    expect(asked).toEqual(
+      kind === "scheduler"
+        ? [{ priority: "background" }, { priority: "background" }]
+        : [{ timeout: expect.any(Number) }, { timeout: expect.any(Number) }],
+    );
   });
 });

@@ -1,11 +1,25 @@
+/** How soon a step runs: as the page's own work, or only when nothing else waits (idle). */
+export type TurnPriority = "user-visible" | "background";
+
+type PostTask = (task: () => void, options: { priority: TurnPriority }) => Promise<unknown>;
+
+/** An idle turn comes at the latest after this long, even on a page that is never idle. */
+const idleTimeoutMs = 2_000;
+
 /** Runs `run` in a task of its own, after what the page has waiting (a frame, an input). */
-function inNextTask(run: () => void): void {
-  const scheduler = (
-    globalThis as { scheduler?: { postTask?: (task: () => void) => Promise<unknown> } }
-  ).scheduler;
+function inNextTask(run: () => void, priority: TurnPriority = "user-visible"): void {
+  const scope = globalThis as {
+    scheduler?: { postTask?: PostTask };
+    requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  };
   // Unlike a chain of timeouts, posted tasks are not held back once nested.
-  if (scheduler?.postTask) void scheduler.postTask(run).catch(() => undefined);
-  else setTimeout(run, 0);
+  if (scope.scheduler?.postTask) {
+    void scope.scheduler.postTask(run, { priority }).catch(() => undefined);
+  } else if (priority === "background" && scope.requestIdleCallback) {
+    scope.requestIdleCallback(run, { timeout: idleTimeoutMs });
+  } else {
+    setTimeout(run, 0);
+  }
 }
 
 /**
@@ -17,12 +31,15 @@ export class StepTurns {
   private running = false;
   private waiters: (() => void)[] = [];
 
+  /** `background`: each step waits until the page has nothing else to do (its first scroll and taps come first). */
+  constructor(private readonly priority: TurnPriority = "user-visible") {}
+
   /** Queues `step` after the steps already queued. */
   add(step: () => void): void {
     this.queue.push(step);
     if (!this.running) {
       this.running = true;
-      inNextTask(() => this.runNext());
+      inNextTask(() => this.runNext(), this.priority);
     }
   }
 
@@ -44,7 +61,7 @@ export class StepTurns {
       step?.();
     } finally {
       if (this.queue.length > 0) {
-        inNextTask(() => this.runNext());
+        inNextTask(() => this.runNext(), this.priority);
       } else {
         this.running = false;
         const waiters = this.waiters;
