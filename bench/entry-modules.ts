@@ -29,7 +29,7 @@ function ownerOf(id: string): string {
   return npm ? npm[1] : shortName(id);
 }
 
-/** The entry chunk and every chunk it imports, directly or through another. */
+/** The entry chunk, the start stages it imports on demand, and every chunk they import. */
 function firstLoad(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -39,7 +39,10 @@ function firstLoad(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
     seen.add(chunk.fileName);
     for (const name of chunk.imports) visit(byName.get(name));
   };
-  visit(chunks.find((c) => c.isEntry));
+  const entry = chunks.find((c) => c.isEntry);
+  visit(entry);
+  // The stages the entry itself imports as it starts are part of every start.
+  for (const name of entry?.dynamicImports ?? []) visit(byName.get(name));
   return chunks.filter((c) => seen.has(c.fileName));
 }
 

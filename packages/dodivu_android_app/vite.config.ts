@@ -4,7 +4,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { compiledTexts } from "./compiled-texts-plugin";
 import { shellWorker } from "./shell-worker-plugin";
+import { startStagesPreload } from "./start-stages-preload-plugin";
 import { startTextsPreload } from "./start-texts-preload-plugin";
+import { xhrOnlyAxios } from "./xhr-only-axios-plugin";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -15,7 +17,14 @@ export default defineConfig({
   // Settings (VITE_…) come from the workspace root's .env files.
   envDir: resolve(here, "../.."),
   base: "/",
-  plugins: [compiledTexts(), react(), shellWorker(), startTextsPreload()],
+  plugins: [
+    xhrOnlyAxios(),
+    compiledTexts(),
+    react(),
+    shellWorker(),
+    startTextsPreload(),
+    startStagesPreload(),
+  ],
   build: {
     // MARLEX_DIST lets parallel test runs each build into a folder of their own.
     outDir: process.env.MARLEX_DIST ?? resolve(here, "dist"),

@@ -137,8 +137,15 @@ describe("the start locale's text chunks", () => {
     [
       chunk("main.js", "main.tsx", {
         imports: ["shared.js"],
-        dynamicImports: ["en-1.js", "hk-1.js", "page.js", "all.js"],
+        dynamicImports: ["en-1.js", "hk-1.js", "page.js", "all.js", "stage.js"],
       }),
+      // A stage of the start is part of the entry's code: the catalogs it fetches count too.
+      {
+        ...chunk("stage.js", "x", { imports: ["stage-lib.js"] }),
+        facadeModuleId: "/app/src/start-stages/application.tsx",
+      },
+      chunk("stage-lib.js", "lib.ts", { dynamicImports: ["en-4.js"] }),
+      chunk("en-4.js", "messages-en.ts", { imports: ["stage-lib.js"] }),
       chunk("shared.js", "shared.ts", { dynamicImports: ["en-2.js", "hk-2.js"] }),
       // Texts a catalog borrows from another locale come with it; what the entry has does not.
       chunk("hk-1.js", "messages-zh-hk.ts", { imports: ["cn-1.js", "shared.js"] }),
@@ -156,7 +163,7 @@ describe("the start locale's text chunks", () => {
 
   it("are the catalogs the entry's own modules fetch, with what they import beyond the entry", () => {
     expect(startTextChunks(bundle, "main.js", ["en", "zh_HK"], "/app/")).toEqual({
-      en: ["/app/en-1.js", "/app/en-2.js"],
+      en: ["/app/en-1.js", "/app/en-2.js", "/app/en-4.js"],
       zh_HK: ["/app/cn-1.js", "/app/hk-1.js", "/app/hk-2.js"],
     });
   });

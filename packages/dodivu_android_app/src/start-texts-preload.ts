@@ -3,6 +3,8 @@
 // app does and asks for those text chunks at once, beside the entry code, so that they no longer
 // wait for it. The build fills in the tables (start-texts-preload-plugin.ts).
 
+import { chunkWithImports, startCodeChunks } from "./start-code-chunks";
+
 /** The app's choice of the start locale as tables, and the text chunks of each locale. */
 export interface StartLocaleRules {
   /** The page storage key of the stored language choice (a JSON integer). */
@@ -98,18 +100,6 @@ function catalogFileName(locale: string): string {
   return `messages-${locale.toLowerCase().replace(/_/g, "-")}.ts`;
 }
 
-/** `start` and every chunk it imports, directly or not. */
-function withImports(bundle: Readonly<Record<string, BuiltChunk>>, start: string): Set<string> {
-  const seen = new Set<string>();
-  const visit = (fileName: string) => {
-    if (seen.has(fileName)) return;
-    seen.add(fileName);
-    for (const imported of bundle[fileName]?.imports ?? []) visit(imported);
-  };
-  visit(start);
-  return seen;
-}
-
 /**
  * The URLs of the text chunks that the entry's code fetches for each locale (the catalogs of its
  * own modules, which the app awaits before its first frame), with the chunks they import that
@@ -122,7 +112,7 @@ export function startTextChunks(
   locales: readonly string[],
   base: string,
 ): Record<string, string[]> {
-  const entry = withImports(bundle, entryFileName);
+  const entry = startCodeChunks(bundle, entryFileName);
   const fetched = [...entry].flatMap((fileName) => bundle[fileName]?.dynamicImports ?? []);
   const chunks: Record<string, string[]> = {};
   for (const locale of locales) {
@@ -131,7 +121,8 @@ export function startTextChunks(
     for (const fileName of fetched) {
       const facade = bundle[fileName]?.facadeModuleId ?? "";
       if (facade.split(/[\\/]/).at(-1) !== name) continue;
-      for (const needed of withImports(bundle, fileName)) if (!entry.has(needed)) own.add(needed);
+      for (const needed of chunkWithImports(bundle, fileName))
+        if (!entry.has(needed)) own.add(needed);
     }
     if (own.size === 0) {
       throw new Error(`The entry ${entryFileName} fetches no text catalog ${name} for ${locale}`);

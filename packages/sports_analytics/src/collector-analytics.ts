@@ -52,6 +52,9 @@ export class CollectorAnalytics implements IAppAnalytics {
   }
 
   private async post(record: AnalyticsRecord): Promise<void> {
+    // Each record leaves in a task of its own: recording a screen view or a few properties
+    // while a page is being built never makes that task longer by the cost of starting requests.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const response = await this.fetchFn(this.collectorUrl, {
       method: "POST",
       headers: { "content-type": "application/json" },
