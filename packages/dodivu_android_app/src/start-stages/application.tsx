@@ -21,8 +21,8 @@ import {
   type TokenStore,
 } from "sports_push_firebase";
 import { replaceBootWelcomeWhenDrawn } from "../boot-welcome";
-import { nextTask } from "./next-task";
 import { supportedLocales } from "../supported-locales";
+import { nextTask } from "./next-task";
 
 async function openStorage(): Promise<LocalStorage> {
   try {
