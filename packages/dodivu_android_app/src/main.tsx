@@ -6,7 +6,10 @@ import { nextTask } from "./start-stages/next-task";
  * preloads them); each stage is evaluated in a task of its own, so a slow phone is never held by
  * one long evaluation of everything.
  */
-const stages = [() => import("./start-stages/ui-library")];
+const stages = [
+  () => import("./start-stages/ui-library"),
+  () => import("./start-stages/libraries"),
+];
 
 async function main(): Promise<void> {
   // A stage's exports stay referenced, so the bundler keeps its modules in its own stage.
