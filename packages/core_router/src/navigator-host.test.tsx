@@ -8,6 +8,7 @@ import type { Navigator } from "./navigator";
 import { useBuildContext, useNavigator, useRoute } from "./navigator-context";
 import { NavigatorHost } from "./navigator-host";
 import { PageRouter } from "./page-router";
+import { usePageScoped } from "./page-scope-provider";
 import { createRouteGenerator } from "./route-generator";
 import { RouteKind } from "./route-kind";
 import { RouteObjectError } from "./router-handler";
@@ -49,7 +50,19 @@ function FailingView(): never {
 // stays pending, with the stack before it on screen.
 let slowData: Promise<void> = Promise.resolve();
 let releaseSlowData: () => void = () => {};
+// What the slow page made for itself and let go of, in order.
+let slowJournal: string[] = [];
+class SlowBloc {
+  constructor() {
+    slowJournal.push("make");
+  }
+  dispose(): void {
+    slowJournal.push("dispose");
+  }
+}
+
 function SlowPage() {
+  usePageScoped("slow", () => new SlowBloc());
   use(slowData);
   return <p>slow page</p>;
 }
@@ -280,6 +293,7 @@ describe("NavigatorHost", () => {
 
   describe("while a change is still being drawn", () => {
     function slowSetup() {
+      slowJournal = [];
       slowData = new Promise<void>((resolve) => {
         releaseSlowData = resolve;
       });
@@ -318,6 +332,8 @@ describe("NavigatorHost", () => {
       await release();
       expect(screen.queryByText("slow page")).toBeNull();
       expect(drawnRoutes()).toEqual(["Home", "Detail"]);
+      // The page never shown still lets go of what its unfinished drawing made.
+      expect(slowJournal).toEqual(["make", "dispose"]);
     });
 
     it("does not act on a second tap on the page the stack has already left", async () => {

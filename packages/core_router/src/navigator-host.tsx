@@ -17,10 +17,12 @@ import { NavigatorController, type RouteView } from "./navigator-controller";
 import type { INavigatorHistory } from "./navigator-history";
 import { navigatorCss } from "./navigator-styles";
 import { NotFoundPage } from "./not-found-page";
+import type { PageScope } from "./page-scope";
 import { PageScopeProvider } from "./page-scope-provider";
 import { RouteErrorBoundary } from "./route-error-boundary";
 import { createRouteGenerator } from "./route-generator";
 import { RouteKind } from "./route-kind";
+import { RouteScopes } from "./route-scopes";
 import { useServiceContainer } from "./service-container";
 import { TransitionStyle } from "./transition-style";
 import { useRouteFocus } from "./use-route-focus";
@@ -156,6 +158,12 @@ export function NavigatorHost(props: NavigatorHostProps) {
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [controller]);
   const views = useShownStack(controller);
+  const [scopes] = useState(() => new RouteScopes());
+  useEffect(() => {
+    // Routes still coming (their change not drawn yet) keep their scopes too.
+    const onStack = [...views, ...controller.getSnapshot()].map((view) => view.route.key);
+    scopes.keepOnly(new Set(onStack));
+  }, [views, controller, scopes]);
   const style = controller.transitionStyle;
 
   let current = -1;
@@ -183,6 +191,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
               key={view.route.key}
               view={view}
               controller={controller}
+              scope={scopes.of(view.route.key)}
               rebuildKey={props.rebuildKey}
               style={style}
               isCurrent={index === current}
@@ -203,6 +212,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
 interface RouteLayerProps {
   readonly view: RouteView;
   readonly controller: NavigatorController;
+  readonly scope: PageScope;
   readonly rebuildKey: string | undefined;
   readonly style: TransitionStyle;
   readonly isCurrent: boolean;
@@ -213,6 +223,7 @@ interface RouteLayerProps {
 function RouteLayer({
   view,
   controller,
+  scope,
   rebuildKey,
   style,
   isCurrent,
@@ -225,7 +236,7 @@ function RouteLayer({
   useRouteFocus(layer, isCurrent, route.kind !== RouteKind.page);
   const content = (
     <RouteContext.Provider value={routeContext}>
-      <PageScopeProvider>
+      <PageScopeProvider scope={scope}>
         <RouteErrorBoundary
           fallback={(error) => controller.failedView(route, error)}
           onError={(error) => controller.reportBuildError(route, error)}

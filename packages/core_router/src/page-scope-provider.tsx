@@ -15,6 +15,8 @@ function useHeldScope(scope: PageScope | undefined): void {
 
 /** Props of {@link PageScopeProvider}. */
 export interface PageScopeProviderProps {
+  /** A scope its owner keeps (the navigator's, per route); otherwise the provider makes one. */
+  scope?: PageScope;
   children?: ReactNode;
 }
 
@@ -22,8 +24,9 @@ export interface PageScopeProviderProps {
  * Gives the views below one {@link PageScope}, disposed when they unmount for good (the page has
  * left the navigator); the navigator puts one around every route.
  */
-export function PageScopeProvider({ children }: PageScopeProviderProps) {
-  const [scope] = useState(() => new PageScope());
+export function PageScopeProvider({ scope: given, children }: PageScopeProviderProps) {
+  const [own] = useState(() => (given ? undefined : new PageScope()));
+  const scope = given ?? own!;
   useHeldScope(scope);
   return <PageScopeContext.Provider value={scope}>{children}</PageScopeContext.Provider>;
 }

@@ -59,6 +59,15 @@ export class PageScope {
   }
 
   /**
+   * Its owner no longer needs it: disposed in a later microtask unless a view holds it or takes
+   * it first, as when the last view releases it.
+   */
+  letGo(): void {
+    this.retain();
+    this.release();
+  }
+
+  /**
    * Disposes what the scope made, the last made first; a failing dispose is logged and does not
    * stop the rest. Later calls do nothing.
    */
