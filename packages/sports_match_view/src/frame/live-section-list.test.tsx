@@ -43,6 +43,58 @@ function Pinned() {
 
 const dayOfItems = Array.from({ length: 12_000 }, (_, i) => i);
 
+function Day({ items }: { items: readonly number[] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={ref} style={{ height: 800, overflowY: "auto" }}>
+      <LiveSectionList
+        sections={[{ items }]}
+        scrollRef={ref}
+        itemKey={(n) => n}
+        renderItem={(n) => <div data-item={n}>{n}</div>}
+      />
+    </div>
+  );
+}
+
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/**
+ * The browser's size reports, which happy-dom never makes: the list's rows are reported on
+ * demand, as the browser does after its layout.
+ */
+class ReportingResizeObserver {
+  static all: ReportingResizeObserver[] = [];
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    ReportingResizeObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.observed.add(target);
+  }
+  unobserve(target: Element) {
+    this.observed.delete(target);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  static report(target: Element, blockSize: number) {
+    for (const observer of ReportingResizeObserver.all) {
+      if (!observer.observed.has(target)) continue;
+      const entry = {
+        target,
+        borderBoxSize: [{ blockSize, inlineSize: 390 }],
+        contentBoxSize: [{ blockSize, inlineSize: 390 }],
+        contentRect: { height: blockSize, width: 390 },
+      } as unknown as ResizeObserverEntry;
+      observer.callback([entry], observer as unknown as ResizeObserver);
+    }
+  }
+}
+
+const rowAt = (container: HTMLElement, item: number) =>
+  container.querySelector(`[data-item="${item}"]`)?.parentElement as HTMLElement;
+
 /** A long day whose key function counts its calls. */
 function Counting({ counted }: { counted: { keys: number } }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -103,6 +155,55 @@ describe("LiveSectionList", () => {
     expect(shown).toBeLessThan(30);
     // Far fewer than the 1,200 items, also where the tests draw twice (StrictMode).
     expect(built).toBeLessThan(120);
+  });
+
+  it("draws the first screen's rows first and those just past it in a later frame", async () => {
+    const view = render(<Day items={dayOfItems} />);
+    const shown = () => view.container.querySelectorAll("[data-item]").length;
+    // 800 px of 79 px rows: the eleventh is cut at the bottom edge.
+    expect(shown()).toBe(11);
+    await nextFrame();
+    expect(shown()).toBe(15);
+  });
+
+  it("commits its rows without reading their heights", () => {
+    const reads = vi.mocked(
+      Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight")!.get!,
+    );
+    reads.mockClear();
+    const view = render(<Day items={dayOfItems} />);
+    expect(view.container.querySelectorAll("[data-item]").length).toBeGreaterThan(0);
+    const rowReads = reads.mock.contexts.filter((node) =>
+      (node as HTMLElement).hasAttribute("data-index"),
+    );
+    expect(rowReads).toHaveLength(0);
+  });
+
+  describe("with the browser's size reports", () => {
+    beforeAll(() => vi.stubGlobal("ResizeObserver", ReportingResizeObserver));
+    afterAll(() => vi.unstubAllGlobals());
+    afterEach(() => {
+      ReportingResizeObserver.all = [];
+    });
+
+    it("moves the rows below a row reported taller before the frame is painted", () => {
+      const view = render(<Day items={dayOfItems} />);
+      expect(rowAt(view.container, 1).style.transform).toBe("translateY(79px)");
+      // Reported from the observer's callback, outside any render: the rows are redrawn at once.
+      ReportingResizeObserver.report(rowAt(view.container, 0), 120);
+      expect(rowAt(view.container, 1).style.transform).toBe("translateY(120px)");
+      expect(rowAt(view.container, 2).style.transform).toBe("translateY(199px)");
+    });
+
+    it("draws nothing again when a row is reported at its estimate", () => {
+      let drawn = 0;
+      const items = Array.from({ length: 100 }, (_, i) => i);
+      const view = render(<Harness sections={[{ items }]} onItem={() => drawn++} />);
+      const before = drawn;
+      ReportingResizeObserver.report(rowAt(view.container, 3), 79);
+      expect(drawn).toBe(before);
+      expect(rowAt(view.container, 4).style.transform).toBe("translateY(316px)");
+    });
   });
 
   it("lays out a long list once, not again at every scroll frame", () => {

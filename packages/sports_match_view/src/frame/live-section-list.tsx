@@ -7,10 +7,13 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import { EmptyLayout } from "sports_widget/empty_layout";
+import { measureRowAfterLayout, takeAfterLayoutReport } from "./after-layout-sizes";
 import styles from "./live-section-list.module.css";
 
 /** One section of a live list: an optional header over its items. */
@@ -92,26 +95,42 @@ export function LiveSectionList<T>({
     },
     [rows],
   );
-  const getScrollElement = useCallback(() => scrollRef.current, [scrollRef]);
-
-  // The rows follow the list's frame in a render of their own, which React does in slices with
-  // the browser free to draw between them: a day's first list is then no single long task on a
-  // slow phone.
-  const [rowsBuilt, setRowsBuilt] = useState(false);
-  useEffect(() => startTransition(() => setRowsBuilt(true)), []);
+  // The list comes in three renders, each its own task on a slow phone: the frame; then the
+  // scroller attached, whose reads of its size and offset lay out the page drawn so far; then
+  // the rows, which React renders in slices with the browser free to draw between them. Attached
+  // in the rows' own commit, those reads would force the rows' layout inside it.
+  const [stage, setStage] = useState<"frame" | "attached" | "rows">("frame");
+  useEffect(() => {
+    if (stage === "rows") return;
+    startTransition(() => setStage(stage === "frame" ? "attached" : "rows"));
+  }, [stage]);
+  const rowsBuilt = stage === "rows";
+  const attached = stage !== "frame";
+  const getScrollElement = useCallback(
+    () => (attached ? scrollRef.current : null),
+    [scrollRef, attached],
+  );
 
   // The first drawing of rows builds those on screen only; those just past its edges come in a
-  // later frame, so the first rows show that much sooner on a slow phone.
+  // later, interruptible render, so the first rows show that much sooner on a slow phone. A
+  // scroll meanwhile draws the rows it brings on screen at once, as it always does.
   const [withOverscan, setWithOverscan] = useState(false);
   useEffect(() => {
     if (withOverscan || !rowsBuilt) return;
+    const addOverscan = () => startTransition(() => setWithOverscan(true));
     if (typeof requestAnimationFrame === "undefined") {
-      setWithOverscan(true);
+      addOverscan();
       return;
     }
-    const frame = requestAnimationFrame(() => setWithOverscan(true));
+    const frame = requestAnimationFrame(addOverscan);
     return () => cancelAnimationFrame(frame);
   }, [withOverscan, rowsBuilt]);
+
+  // Sizes read after the browser's layout that move rows are drawn before that frame is painted.
+  const [, drawNow] = useReducer((n: number) => n + 1, 0);
+  const onChange = useCallback(() => {
+    if (takeAfterLayoutReport()) flushSync(drawNow);
+  }, []);
 
   const virtualizer = useVirtualizer({
     // Laying out a long day's rows is part of the rows' own render, not of the frame's.
@@ -121,6 +140,10 @@ export function LiveSectionList<T>({
     getItemKey,
     overscan: withOverscan ? overscan : 0,
     initialRect: { width: 390, height: 800 },
+    // A row committed is not read at once, which would force the browser to lay the rows out
+    // inside the commit; its size comes from the observer after the browser's own layout.
+    measureElement: measureRowAfterLayout,
+    onChange,
   });
 
   const [scrollTop, setScrollTop] = useState(0);

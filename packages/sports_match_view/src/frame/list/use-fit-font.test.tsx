@@ -117,6 +117,15 @@ describe("useFitFont", () => {
     expect(layouts).toBeLessThanOrEqual(5);
   });
 
+  it("fits the texts of a render in the next frame, not in the render's own task", async () => {
+    const view = render(<Name text="ABCDEFGHIJ" width={60} />);
+    // The render's effects and microtasks are done: no size has been read yet.
+    await Promise.resolve();
+    expect(layouts).toBe(0);
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(view.container.querySelector<HTMLElement>("[data-name]")?.style.fontSize).toBe("12px");
+  });
+
   it("a new, shorter text is measured afresh from its own size", async () => {
     const { sizes, redraw } = await drawn([{ text: "ABCDEFGHIJKL", width: 70 }]);
     expect(sizes()).toEqual(["11px"]);

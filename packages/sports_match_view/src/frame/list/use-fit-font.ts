@@ -14,12 +14,13 @@ interface FitLine {
 }
 
 /**
- * Texts wait here for the end of the render that showed them and are fitted all together: the
+ * Texts wait here after the render that showed them and are fitted all together: the
  * reads of every text share one layout and the writes of a step are made before the next read,
  * so a list of many rows costs a few layouts in all, not several for each row.
  */
 const waiting = new Set<FitText>();
-let flushQueued = false;
+let fitQueuedNow = false;
+let fitQueuedForFrame = false;
 const lines = new Map<Element, FitLine>();
 let lineObserver: ResizeObserver | undefined;
 let measureRange: Range | undefined;
@@ -33,7 +34,8 @@ function overflows(node: HTMLElement): boolean {
 
 /** Shrinks each text in 1 px steps until it fits or reaches its smallest size. */
 function fitWaiting(): void {
-  flushQueued = false;
+  fitQueuedNow = false;
+  fitQueuedForFrame = false;
   const texts = [...waiting].filter((text) => text.node.isConnected);
   waiting.clear();
   for (const { node } of texts) if (node.style.fontSize) node.style.fontSize = "";
@@ -58,12 +60,24 @@ function fitWaiting(): void {
   }
 }
 
-function queueFit(text: FitText): void {
+/**
+ * Texts drawn by a render are fitted in the next animation frame, where the browser lays the
+ * page out anyway: read at the end of the commit, the first size would force that layout inside
+ * the commit's own task. A line resized is reported after a layout, so its texts are fitted at
+ * once, before that frame is painted.
+ */
+function queueFit(text: FitText, afterLayout = false): void {
   waiting.add(text);
-  if (flushQueued) return;
-  flushQueued = true;
-  // After the render's other layout effects, before the frame is drawn.
-  queueMicrotask(fitWaiting);
+  const now = afterLayout || typeof requestAnimationFrame === "undefined";
+  if (now ? fitQueuedNow : fitQueuedForFrame) return;
+  // A fit made now also takes the texts waiting for the frame; the frame's then finds none.
+  if (now) {
+    fitQueuedNow = true;
+    queueMicrotask(fitWaiting);
+  } else {
+    fitQueuedForFrame = true;
+    requestAnimationFrame(fitWaiting);
+  }
 }
 
 // The line's width comes from the row, not from its text, so fitting cannot loop.
@@ -74,7 +88,7 @@ function onLinesResized(entries: readonly ResizeObserverEntry[]): void {
     const width = (entry.target as HTMLElement).clientWidth;
     if (line.width === undefined || line.width === width) continue;
     line.width = width;
-    for (const text of line.texts) queueFit(text);
+    for (const text of line.texts) queueFit(text, true);
   }
 }
 
