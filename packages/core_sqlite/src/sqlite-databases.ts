@@ -3,7 +3,7 @@ import { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file
 import { IndexedDbFileStore } from "./indexed-db-file-store";
 import { nextTask } from "./next-task";
 import { loadSqlJs } from "./sql-js-loader";
-import { SqliteConnection } from "./sqlite-connection";
+import type { SqliteConnection } from "./sqlite-connection";
 
 /** How a database file is brought to its schema version. */
 export interface OpenDatabaseOptions {
@@ -60,7 +60,11 @@ export class SqliteDatabases {
   }
 
   private async openFile(name: string, options: OpenDatabaseOptions): Promise<SqliteConnection> {
-    const SQL = await this.sqlJs();
+    // The connection's code comes with the engine, at the first use, not with the first screen.
+    const [SQL, { SqliteConnection }] = await Promise.all([
+      this.sqlJs(),
+      import("./sqlite-connection"),
+    ]);
     await nextTask();
     const db = await this.readFile(SQL, name);
     const connection = new SqliteConnection(
