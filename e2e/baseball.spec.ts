@@ -197,6 +197,11 @@ test("an empty odds history shows the plain empty layout; a line parts the heade
   await expect(page.getByTestId("odds-history-row")).toHaveCount(0);
 
   // The theme's divider runs the page's width right under the header; the column starts below it.
+  // Measured once the page has come in: its content may show while it still slides into place.
+  await expect(page.locator('[data-route="BaseballOddsDetail"]')).toHaveAttribute(
+    "data-phase",
+    "idle",
+  );
   const box = async (locator: Locator) => (await locator.boundingBox())!;
   const header = await box(page.getByTestId("odds-detail-header"));
   const line = await box(page.locator("[data-odds-detail] > hr"));
