@@ -60,11 +60,10 @@ export class SqliteDatabases {
   }
 
   private async openFile(name: string, options: OpenDatabaseOptions): Promise<SqliteConnection> {
-    // The connection's code comes with the engine, at the first use, not with the first screen.
-    const [SQL, { SqliteConnection }] = await Promise.all([
-      this.sqlJs(),
-      import("./sqlite-connection"),
-    ]);
+    const SQL = await this.sqlJs();
+    // The connection's code comes after the engine (which waits for the first screen), at the
+    // first use: not with the first screen's script.
+    const { SqliteConnection } = await import("./sqlite-connection");
     await nextTask();
     const db = await this.readFile(SQL, name);
     const connection = new SqliteConnection(
