@@ -147,10 +147,9 @@ export function LiveSectionList<T>({
   });
 
   const [scrollTop, setScrollTop] = useState(0);
-  // The outside scroller's ref is set after this list's layout effects; draw again once it is.
-  const [, setMounted] = useState(false);
+  // The outside scroller's ref is set after this list's layout effects: it is read here, and
+  // attached to the virtualizer in a later render.
   useEffect(() => {
-    setMounted(true);
     const el = scrollRef.current;
     if (!el) return;
     const onScroll = () => setScrollTop(el.scrollTop);
