@@ -21,11 +21,12 @@ export const RouteContext = createContext<RouteContextValue | undefined>(undefin
 export const RebuildContext = createContext<unknown>(undefined);
 
 /**
- * Makes the calling view draw again whenever the navigator rebuilds its pages in place. Views
- * that take the build context depend on it already.
+ * Makes the calling view draw again whenever the navigator rebuilds its pages in place, and
+ * gives the rebuild's key (for a view's memoised parts). Views that take the build context
+ * depend on it already.
  */
-export function useRebuildDependency(): void {
-  useContext(RebuildContext);
+export function useRebuildDependency(): unknown {
+  return useContext(RebuildContext);
 }
 
 /** The navigator the calling view is shown in; throws outside a navigator. */

@@ -31,8 +31,12 @@ describe("HomeChannelBloc selection", () => {
     ["a stored value of another kind falls back", "x", "match", 1],
   ])("%s", (_name, stored, shown, kept) => {
     const { bloc, storage } = make(stored);
+    // The first render draws the choice before resolving it; the choice changes nothing.
+    expect(bloc.choice(football)).toBe(shown);
+    expect(bloc.current.hasValue).toBe(false);
     expect(bloc.resolve(football)).toBe(shown);
     expect(storage.getInt(selectedChannelKey)).toBe(kept);
+    expect(bloc.channelHistory).toEqual([shown]);
   });
 
   it("keeps a channel the new sport has and falls back when it has not", () => {
@@ -41,6 +45,7 @@ describe("HomeChannelBloc selection", () => {
     bloc.select("database");
     expect(bloc.resolve(football)).toBe("database");
     bloc.select("mine");
+    expect(bloc.choice(basketball)).toBe("match");
     expect(bloc.resolve(basketball)).toBe("match");
   });
 

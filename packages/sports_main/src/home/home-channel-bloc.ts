@@ -30,24 +30,33 @@ export class HomeChannelBloc {
   }
 
   /**
+   * The channel `resolve` would settle on, changing nothing: the first render of a sport's home
+   * draws that channel's page at once, before its effect resolves it.
+   */
+  choice(channels: readonly HomePageChannel[]): HomePageChannel | undefined {
+    const current = this.current.valueOrUndefined;
+    if (current !== undefined && channels.includes(current)) return current;
+    if (current === undefined) {
+      const stored = homePageChannelOf(this.readStored());
+      if (stored !== undefined && channels.includes(stored)) return stored;
+    }
+    return channels[0];
+  }
+
+  /**
    * The channel to show for a sport's list: the current one when the list has it; else, on the
    * first call, the stored one when the list has it; else the list's first (stored).
    */
   resolve(channels: readonly HomePageChannel[]): HomePageChannel | undefined {
     const current = this.current.valueOrUndefined;
     if (current !== undefined && channels.includes(current)) return current;
-    if (current === undefined) {
-      const stored = homePageChannelOf(this.readStored());
-      if (stored !== undefined && channels.includes(stored)) {
-        this.add(stored);
-        return stored;
-      }
-    }
-    const first = channels[0];
-    if (first === undefined) return undefined;
-    this.store(first);
-    this.add(first);
-    return first;
+    const chosen = this.choice(channels);
+    if (chosen === undefined) return undefined;
+    // A restored choice is stored already; the list's first is written back.
+    const restored = current === undefined && homePageChannelOf(this.readStored()) === chosen;
+    if (!restored) this.store(chosen);
+    this.add(chosen);
+    return chosen;
   }
 
   /** A tap on a bar item, also on the current one: selected and stored. */

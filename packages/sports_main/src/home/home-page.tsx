@@ -1,8 +1,13 @@
 import type { ObjectContainer } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
-import { NavigatorContext, useServiceContainer, useViewScoped } from "core_router";
-import { startTransition, useContext, useEffect, useMemo, useRef, useState } from "react";
+import {
+  NavigatorContext,
+  useRebuildDependency,
+  useServiceContainer,
+  useViewScoped,
+} from "core_router";
+import { startTransition, useContext, useEffect, useMemo, useState } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { IAppService, type SportsType } from "sports";
 import { IUserLoginManager } from "sports_account";
@@ -52,21 +57,23 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
   const appService = services.getRequired(IAppService);
   const rows = useMemo(() => channelRowsOf(sport, shell.channels), [sport, shell.channels]);
   const channels = useMemo(() => rows.map((row) => row.channel), [rows]);
-  const builtIndexes = useRef<Set<number> | undefined>(undefined);
-  builtIndexes.current ??= new Set();
+  const [builtIndexes] = useState(() => new Set<number>());
   const current = useStreamValue(bloc.current.asObservable(), bloc.current.valueOrUndefined).value;
-  const shown = current !== undefined && channels.includes(current) ? current : undefined;
+  // The first render already draws the channel the effect below settles on: the home page is
+  // then built in the navigator's sliced render, not in a second, synchronous one once resolved.
+  const settled = current !== undefined && channels.includes(current);
+  const shown = settled ? current : bloc.choice(channels);
   // The followed matches are built without a visit, so their badge count is there before one:
   // in a render of their own after the shown page's, which React does in slices with the
   // browser free to draw between them, so the home page's first showing is no single long task.
   const [followedBuilt, setFollowedBuilt] = useState(false);
   useEffect(() => startTransition(() => setFollowedBuilt(true)), []);
   const followed = channels.indexOf("followed");
-  if (followedBuilt && followed >= 0) builtIndexes.current.add(followed);
+  if (followedBuilt && followed >= 0) builtIndexes.add(followed);
 
   useEffect(() => {
-    if (shown === undefined) bloc.resolve(channels);
-  }, [bloc, channels, shown]);
+    if (!settled) bloc.resolve(channels);
+  }, [bloc, channels, settled]);
 
   // Each selection of a guarded channel (also a restored one) asks its question again.
   const context = useContext(NavigatorContext);
@@ -125,12 +132,36 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
   const offset = useStreamValue(offsets, 0).value;
   const toTop = isCanTapToTop(isDisplayed, offset, "match", shown);
 
-  const selector = (
-    <SportsSelectButton
-      sportsType={sport}
-      onChanged={(next) => appService.setSportsType(next)}
-      appService={appService}
-    />
+  const selector = useMemo(
+    () => (
+      <SportsSelectButton
+        sportsType={sport}
+        onChanged={(next) => appService.setSportsType(next)}
+        appService={appService}
+      />
+    ),
+    [sport, appService],
+  );
+  // The pages stay the same elements while only the bar's state moves (the channel settling,
+  // the list's scroll offset), so those renders do not go through every page again; a rebuild
+  // in place (a new language) draws them anew.
+  const rebuild = useRebuildDependency();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the followed page joins the built ones once followedBuilt is set
+  const pages = useMemo(
+    () =>
+      shown === undefined ? undefined : (
+        <LazyIndexedStack index={channels.indexOf(shown)} builtIndexes={builtIndexes}>
+          {rows.map((row) => (
+            <row.page
+              key={row.channel}
+              sportSelector={selector}
+              bottomInset={barHeight}
+              loginViewBuilder={shell.loginViewBuilder}
+            />
+          ))}
+        </LazyIndexedStack>
+      ),
+    [shown, channels, rows, selector, shell.loginViewBuilder, builtIndexes, followedBuilt, rebuild],
   );
 
   if (rows.length === 0) {
@@ -152,18 +183,7 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
         aria-labelledby={shown !== undefined ? homeChannelTabId(shown) : undefined}
         className={styles.body}
       >
-        {shown !== undefined && (
-          <LazyIndexedStack index={channels.indexOf(shown)} builtIndexes={builtIndexes.current}>
-            {rows.map((row) => (
-              <row.page
-                key={row.channel}
-                sportSelector={selector}
-                bottomInset={barHeight}
-                loginViewBuilder={shell.loginViewBuilder}
-              />
-            ))}
-          </LazyIndexedStack>
-        )}
+        {pages}
       </div>
       <HomeBottomBar rows={rows} selected={shown} toTop={toTop} onTap={onTap} />
     </div>

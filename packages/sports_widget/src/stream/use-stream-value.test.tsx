@@ -25,6 +25,17 @@ describe("useStreamValue", () => {
     expect(screen.getByText("home 1")).toBeTruthy();
   });
 
+  it("ends on the latest value when a delivery follows the first before it is drawn", () => {
+    // The first delivery is drawn in a transition, the next at once: the later one must win.
+    const stream = new Subject<{ home: number }>();
+    render(<Score stream={stream} />);
+    act(() => {
+      stream.next({ home: 1 });
+      stream.next({ home: 2 });
+    });
+    expect(screen.getByText("home 2")).toBeTruthy();
+  });
+
   it("follows a replayed subject that delivers in a later turn", async () => {
     const subject = new ValueSubject({ home: 2 });
     render(<Score stream={subject} />);
