@@ -115,7 +115,13 @@ test("a damaged football database file is set aside and made afresh, and follows
     if (message.type() === "error") errors.push(message.text());
   });
   await openLivescore(page);
-  const [id] = await unfollowedRows(page, 1);
+  const [first, id] = await unfollowedRows(page, 2);
+  // The app opens its database at its first use, after the first screen: a follow makes it and
+  // saves it before the test damages the file, so no save of the app's writes over the damage.
+  await follow(page, first!);
+  await expect
+    .poll(() => fileHead(page, "db_football"), { timeout: 20_000 })
+    .toBe("SQLite format 3");
   await page.evaluate(
     () =>
       new Promise<void>((resolve, reject) => {

@@ -120,7 +120,12 @@ test("an empty odds history shows the plain empty layout beside the bookmaker co
   await expect(empty).toHaveText("No data", { timeout: 15_000 });
   await expect(empty.locator("img")).toHaveCount(0);
   await expect(page.getByTestId("odds-history-row")).toHaveCount(0);
-  // A full-width line parts the header from the bookmaker column and the list.
+  // A full-width line parts the header from the bookmaker column and the list. Measured once the
+  // page has come in: its content may show while it still slides into place.
+  await expect(page.locator('[data-route="TennisOddsDetail"]')).toHaveAttribute(
+    "data-phase",
+    "idle",
+  );
   const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
   const header = await box('[data-testid="odds-detail-header"]');
   const line = await box("[data-odds-detail-divider]");
