@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { type DatabaseFileStore, MemoryDatabaseFileStore } from "./database-file-store";
 import { DatabaseOpenTimeoutError } from "./db-context";
+import { scriptSourceOf } from "./script-source";
 import { ScriptedDbContext } from "./scripted-db-context";
-import { scriptNamesFor, scriptSourceOf, splitScript } from "./scripts";
-import { SqliteDatabases, setAsideName } from "./sqlite-databases";
+import { scriptNamesFor, splitScript } from "./scripts";
+import { SqliteDatabases, setAsideName, sqliteDatabases } from "./sqlite-databases";
 import {
   CountingContext,
   MatchRepository,
@@ -231,6 +232,17 @@ describe("DbContext.database", () => {
       new CountingContext("db_a", open).database,
     ]);
     expect(a).toBe(b);
+  });
+
+  it("opens through the process-wide opener when given none, fetched at the first use", async () => {
+    const contexts = [0, 1].map(
+      () => new ScriptedDbContext("db_default", 3, scriptSourceOf(matchScripts)),
+    );
+    const [a, b] = await Promise.all(contexts.map((context) => context.database));
+    expect(a).toBe(b);
+    expect(a?.getVersion()).toBe(3);
+    expect(await sqliteDatabases().exists("db_default")).toBe(true);
+    await sqliteDatabases().deleteDatabase("db_default");
   });
 
   it("lets go of a connection to another file and opens its own", async () => {

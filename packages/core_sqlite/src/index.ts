@@ -3,6 +3,7 @@ export { ConflictAlgorithm } from "./conflict-algorithm";
 export type { DatabaseFileStore } from "./database-file-store";
 export { DatabaseOpenTimeoutError, DbContext, type DbContextOptions } from "./db-context";
 export { DbEvent, DbOperationType } from "./db-event";
+export { DeferredRepository, deferredRepositoryOf } from "./deferred-repository";
 export {
   type OptionalColumns,
   readOptionalColumns,
@@ -11,13 +12,19 @@ export {
 export { QueryComposer } from "./query-composer";
 export { type InsertOptions, type IRepository, type QueryOptions, Repository } from "./repository";
 export { RowRead } from "./row-read";
+export { type ScriptSource, scriptSourceOf } from "./script-source";
 export {
   type ScriptedDatabaseProfile,
   ScriptedDbContext,
   scriptedDbContextOf,
 } from "./scripted-db-context";
-export { type ScriptSource, scriptSourceOf } from "./scripts";
-export { deferSqlJsUntil, SqlJsStartError } from "./sql-js-loader";
+export { deferSqlJsUntil } from "./sql-js-gate";
+export { SqlJsStartError } from "./sql-js-loader";
 export type { ResultRow, RowMap, SqlValue } from "./sql-value";
 export { type OpenDatabaseOptions, SqliteDatabases, sqliteDatabases } from "./sqlite-databases";
-export { ProfiledRepository, repositoryOf, type TableProfile } from "./table-profile";
+export {
+  ProfiledRepository,
+  repositoryOf,
+  type TableMapping,
+  type TableProfile,
+} from "./table-profile";

@@ -3,8 +3,8 @@ import { firstValueFrom, take, timeout, toArray } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { DbEvent, DbOperationType } from "./db-event";
 import { QueryComposer } from "./query-composer";
+import { scriptSourceOf } from "./script-source";
 import { ScriptedDbContext } from "./scripted-db-context";
-import { scriptSourceOf } from "./scripts";
 import { type Match, MatchRepository, matchScripts, memoryDatabases } from "./test-fixtures";
 
 async function setUp() {

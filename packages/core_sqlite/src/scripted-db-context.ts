@@ -1,23 +1,36 @@
 import { DbContext, type DbContextOptions } from "./db-context";
-import { openDatabaseFromScripts, type ScriptSource } from "./scripts";
+import type { ScriptSource } from "./script-source";
 import type { SqliteConnection } from "./sqlite-connection";
-import { type SqliteDatabases, sqliteDatabases } from "./sqlite-databases";
+import type { SqliteDatabases } from "./sqlite-databases";
 
-/** A context whose file is created and upgraded by its package's asset scripts. */
+/** The process-wide opener, whose code (and that of its file store) is fetched at the first use. */
+async function defaultDatabases(): Promise<SqliteDatabases> {
+  return (await import("./sqlite-databases")).sqliteDatabases();
+}
+
+/**
+ * A context whose file is created and upgraded by its package's asset scripts. The context is
+ * made at start, with the services over it; the code that opens its file comes at its first use.
+ */
 export class ScriptedDbContext extends DbContext {
   constructor(
     name: string,
     /** The schema version the scripts lead to. */
     readonly version: number,
     private readonly scripts: ScriptSource,
-    private readonly databases: SqliteDatabases = sqliteDatabases(),
+    /** The process-wide opener unless given. */
+    private readonly databases?: SqliteDatabases,
     options?: DbContextOptions,
   ) {
     super(name, options);
   }
 
-  protected override createDatabase(name: string): Promise<SqliteConnection | undefined> {
-    return openDatabaseFromScripts(this.databases, name, this.version, this.scripts);
+  protected override async createDatabase(name: string): Promise<SqliteConnection | undefined> {
+    const [{ openDatabaseFromScripts }, databases] = await Promise.all([
+      import("./scripts"),
+      this.databases ?? defaultDatabases(),
+    ]);
+    return openDatabaseFromScripts(databases, name, this.version, this.scripts);
   }
 }
 
@@ -40,7 +53,7 @@ export function scriptedDbContextOf(profile: ScriptedDatabaseProfile) {
     static readonly schemaVersion = profile.schemaVersion;
 
     constructor(
-      databases: SqliteDatabases = sqliteDatabases(),
+      databases?: SqliteDatabases,
       options?: DbContextOptions,
       scripts: ScriptSource = profile.scripts,
     ) {

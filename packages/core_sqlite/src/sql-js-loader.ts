@@ -1,15 +1,9 @@
 import type { SqlJsStatic } from "sql.js";
+import { sqlJsGate } from "./sql-js-gate";
+
+export { deferSqlJsUntil } from "./sql-js-gate";
 
 let loading: Promise<SqlJsStatic> | undefined;
-let gate: Promise<unknown> = Promise.resolve();
-
-/**
- * Holds back fetching the engine until `until` settles, however it settles: the application lets
- * its first screen draw before the engine and its wasm compete with it for the network and CPU.
- */
-export function deferSqlJsUntil(until: Promise<unknown>): void {
-  gate = until.catch(() => undefined);
-}
 
 function isNode(): boolean {
   const process = (globalThis as { process?: { versions?: { node?: string } } }).process;
@@ -62,7 +56,7 @@ async function browserWasmBytes(): Promise<Uint8Array> {
  */
 export function loadSqlJs(): Promise<SqlJsStatic> {
   loading ??= (async () => {
-    await gate;
+    await sqlJsGate();
     const [{ default: initSqlJs }, wasmBinary] = await Promise.all([
       import("sql.js"),
       isNode() ? nodeWasmBytes() : browserWasmBytes(),

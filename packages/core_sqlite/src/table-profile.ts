@@ -2,13 +2,17 @@ import type { DbContext } from "./db-context";
 import { Repository } from "./repository";
 import type { ResultRow, RowMap } from "./sql-value";
 
-/** One table described as data: its entity's name and how an entity maps to a row and back. */
-export interface TableProfile<T> {
-  /** The entity type's name, the table's in lower case ("Match" lives in match). */
-  readonly entityName: string;
+/** How an entity of one table maps to a row and back. */
+export interface TableMapping<T> {
   toMap(entity: T): RowMap;
   fromMap(row: ResultRow): T;
   getId(entity: T): unknown;
+}
+
+/** One table described as data: its entity's name and how an entity maps to a row and back. */
+export interface TableProfile<T> extends TableMapping<T> {
+  /** The entity type's name, the table's in lower case ("Match" lives in match). */
+  readonly entityName: string;
 }
 
 /** The repository of one table profile. */

@@ -4,7 +4,6 @@ import {
   type ScriptSource,
   type SqliteDatabases,
   scriptSourceOf,
-  sqliteDatabases,
 } from "core_sqlite";
 
 /** The asset scripts of db_community, as the bundler (or Vitest) loads them. */
@@ -18,7 +17,8 @@ export class CommunityDbContext extends ScriptedDbContext {
   static readonly schemaVersion = 2;
 
   constructor(
-    databases: SqliteDatabases = sqliteDatabases(),
+    /** The process-wide opener unless given. */
+    databases?: SqliteDatabases,
     options?: DbContextOptions,
     scripts: ScriptSource = communityDbScripts,
   ) {
