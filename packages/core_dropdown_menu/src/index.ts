@@ -1,12 +1,14 @@
+export { type CodeOnDemand, codeOnDemand } from "./code-on-demand";
+export {
+  SingleSelectionDropdownItemView,
+  SingleSelectionDropdownView,
+} from "./on-demand-views";
+export { prefetchPopupWindow } from "./popup-code";
 export type { PopupWindowProps } from "./popup-window";
 export type { PopupWindowPlace } from "./popup-window-layout";
 export { type PopupWindowOptions, showAsDropDown, showPopupWindow } from "./show-popup-window";
-export {
-  SingleSelectionDropdownItemView,
-  type SingleSelectionDropdownItemViewProps,
-} from "./single-selection-dropdown-item-view";
-export {
-  type DividerStyle,
-  SingleSelectionDropdownView,
-  type SingleSelectionDropdownViewProps,
+export type { SingleSelectionDropdownItemViewProps } from "./single-selection-dropdown-item-view";
+export type {
+  DividerStyle,
+  SingleSelectionDropdownViewProps,
 } from "./single-selection-dropdown-view";

@@ -1,6 +1,6 @@
 import { type BuildContext, findNavigatorOverlay, RouteKind } from "core_router";
 import type { ReactNode } from "react";
-import { PopupWindow } from "./popup-window";
+import { type PopupParts, popupCode } from "./popup-code";
 import { RelativeRect } from "./relative-rect";
 
 /** Options of the pop-up window. */
@@ -14,6 +14,7 @@ export interface PopupWindowOptions {
 /**
  * Shows `child` in a window at `position` (relative to the overlay); completes with the value the
  * content pops the route with, or with none when it is closed otherwise (a tap outside, back).
+ * Fails, showing nothing, when the window's code cannot be fetched; the next call fetches again.
  */
 export function showPopupWindow<T>(
   context: BuildContext,
@@ -23,18 +24,23 @@ export function showPopupWindow<T>(
 ): Promise<T | undefined> {
   const semanticLabel =
     options.semanticLabel === null ? undefined : (options.semanticLabel ?? "Popup menu");
-  return context.navigator.push<T>({
-    kind: RouteKind.popup,
-    transitionDurationMs: 60,
-    barrierDismissible: true,
-    barrierColor: "transparent",
-    barrierLabel: options.barrierLabel ?? "Dismiss",
-    build: () => (
-      <PopupWindow position={position} semanticLabel={semanticLabel}>
-        {child}
-      </PopupWindow>
-    ),
-  });
+  const push = ({ PopupWindow }: PopupParts) =>
+    context.navigator.push<T>({
+      kind: RouteKind.popup,
+      transitionDurationMs: 60,
+      barrierDismissible: true,
+      barrierColor: "transparent",
+      barrierLabel: options.barrierLabel ?? "Dismiss",
+      build: () => (
+        <PopupWindow position={position} semanticLabel={semanticLabel}>
+          {child}
+        </PopupWindow>
+      ),
+    });
+  // With the code in (fetched ahead, or by an earlier window), the route is pushed in this very
+  // call, as a window always was.
+  const parts = popupCode.current;
+  return parts !== undefined ? push(parts) : popupCode.get().then(push);
 }
 
 /** The line along the anchor's bottom edge, relative to the overlay the anchor is drawn in. */

@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { type Navigator, NavigatorHost, TransitionStyle, useNavigator } from "core_router";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { prefetchPopupWindow, SingleSelectionDropdownView, showPopupWindow } from "./index";
 import { RelativeRect } from "./relative-rect";
-import { showPopupWindow } from "./show-popup-window";
-import { SingleSelectionDropdownView } from "./single-selection-dropdown-view";
 
 let navigator: Navigator;
 function Capture() {
@@ -36,6 +35,8 @@ function open<T>(items: readonly T[], selectedItem?: T, columnCount = 2) {
   return result;
 }
 
+// With the window's code in, as after a pointer down, a window opens within the call.
+beforeAll(prefetchPopupWindow);
 afterEach(cleanup);
 
 describe("SingleSelectionDropdownView", () => {

@@ -7,6 +7,7 @@ import {
   waitFor,
   within,
 } from "@testing-library/react";
+import { prefetchPopupWindow } from "core_dropdown_menu";
 import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { LanguageType, SportsType } from "sports";
@@ -62,6 +63,8 @@ async function openList() {
   return screen.findByTestId("sports-select-list");
 }
 
+// The list's code in, as after a pointer down, so the first tap opens it as quickly as later ones.
+beforeAll(() => Promise.all([prefetchPopupWindow(), import("./sports-select-popup")]));
 afterEach(cleanup);
 
 // These tests count renders, effects and log lines as a production build makes them, once each;

@@ -1,6 +1,6 @@
-import { showAsDropDown } from "core_dropdown_menu";
+import { codeOnDemand, prefetchPopupWindow, showAsDropDown } from "core_dropdown_menu";
 import { ILogger, logFailure } from "core_logger";
-import { NavigatorContext, useNavigator, useServiceContainer } from "core_router";
+import { NavigatorContext, useServiceContainer } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { useContext, useRef, useState } from "react";
 import type { IAppService, SportsType } from "sports";
@@ -8,16 +8,16 @@ import { AssetImage } from "../widget/asset-image";
 import { imagePath } from "../widget/assets";
 import { sportImage, sportName } from "./sport-assets";
 import styles from "./sports-select-button.module.css";
-import { type MatchCountBlocFactory, SportsSelectView } from "./sports-select-view";
+import type { MatchCountBlocFactory } from "./sports-select-view";
 
 const turnMs = 200;
 
-type SelectViewProps = Omit<Parameters<typeof SportsSelectView>[0], "onSelect">;
+// The list and its counts only show on a tap: their code comes apart from the button's.
+const popupContent = codeOnDemand(() => import("./sports-select-popup"));
 
-/** The list inside the pop-up route: a choice pops it with the sport. */
-function SportsSelectPopup(props: SelectViewProps) {
-  const navigator = useNavigator();
-  return <SportsSelectView {...props} onSelect={(sport) => navigator.pop(sport)} />;
+function prefetchPopup(): void {
+  prefetchPopupWindow();
+  popupContent.prefetch();
 }
 
 /**
@@ -52,6 +52,7 @@ export function SportsSelectButton({
     setOpen(true);
     let chosen: SportsType | undefined;
     try {
+      const { SportsSelectPopup } = popupContent.current ?? (await popupContent.get());
       chosen = await showAsDropDown<SportsType>(
         { navigator },
         anchor,
@@ -72,6 +73,8 @@ export function SportsSelectButton({
       type="button"
       data-testid="sports-select-button"
       aria-expanded={open}
+      // The list's code is fetched as the finger goes down, so it is in by the tap.
+      onPointerDown={prefetchPopup}
       onClick={onTap}
       className={styles.button}
     >

@@ -1,4 +1,8 @@
-import { SingleSelectionDropdownView, showAsDropDown } from "core_dropdown_menu";
+import {
+  prefetchPopupWindow,
+  SingleSelectionDropdownView,
+  showAsDropDown,
+} from "core_dropdown_menu";
 import { logFailure } from "core_logger";
 import { NavigatorContext } from "core_router";
 import { useContext, useEffect, useRef, useState } from "react";
@@ -83,6 +87,8 @@ export function DropdownMenuOutlineButton<T>(props: DropdownMenuOutlineButtonPro
       type="button"
       className={`${styles.button} ${styles.outlined}`}
       style={{ ...buttonStyleCss(theme?.buttonTheme, false), height: theme?.height }}
+      // The dropdown's code is fetched as the finger goes down, so it is in by the tap.
+      onPointerDown={props.onClick ? undefined : prefetchPopupWindow}
       onClick={() => void press()}
       aria-expanded={open}
     >

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { prefetchPopupWindow } from "core_dropdown_menu";
 import { PageRouter } from "core_router";
 import { getSelfTheme } from "sports_theme";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { OutlineButtonCheckView } from "../check_view/outline-button-check-view";
 import { TitleCheckbox } from "../checkbox/title-checkbox";
 import { DropdownMenuOutlineButton } from "../dropdown_menu/dropdown-menu-outline-button";
@@ -9,6 +10,8 @@ import { TitleRadio } from "../radio/title-radio";
 import { renderWithNavigator } from "../testing/navigator-fixture";
 import { createRegionItemInfo, regionItem, regionItemWithSwitch } from "./region";
 
+// The dropdown's code in, as after a pointer down: a tap opens it at once.
+beforeAll(prefetchPopupWindow);
 afterEach(() => {
   cleanup();
   PageRouter.resetForTests();

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { prefetchPopupWindow } from "core_dropdown_menu";
 import { ValueSubject } from "core_rx";
 import { OddsDisplayType } from "sports_match";
 import { type MatchSettingFields, matchSettingDefaults } from "sports_match_bloc/setting";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { renderInNavigator } from "../../testing/render-in-navigator";
 import { withEnglishMatchTexts } from "../../testing/with-english-match-texts";
 import {
@@ -13,6 +14,8 @@ import {
 } from "./sport-match-setting-rows";
 
 withEnglishMatchTexts();
+// The dropdown's code in, as after a pointer down: a tap opens it at once.
+beforeAll(prefetchPopupWindow);
 afterEach(cleanup);
 
 type Sound = "fa" | "didi" | "dudu";
