@@ -4,6 +4,7 @@ import { DbEvent, DbOperationType } from "./db-event";
 import { deferredRepositoryOf } from "./deferred-repository";
 import { scriptSourceOf } from "./script-source";
 import { ScriptedDbContext } from "./scripted-db-context";
+import { deferSqlJsUntil } from "./sql-js-gate";
 import type { TableMapping } from "./table-profile";
 import { type Match, matchScripts, memoryDatabases } from "./test-fixtures";
 
@@ -71,5 +72,22 @@ describe("a repository whose mapping comes at its first use", () => {
     await repository.insert({ id: 1, name: "a", matchTime: 1 });
     expect(await repository.query()).toEqual([{ id: 1, name: "a", matchTime: 1 }]);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches nothing while the engine is held back for the first screen", async () => {
+    let draw: () => void = () => {};
+    deferSqlJsUntil(new Promise<void>((drawn) => (draw = drawn)));
+    try {
+      const load = vi.fn(async () => matchRows);
+      const { repository } = setUp(load);
+      const rows = repository.query();
+      await flushTurns();
+      expect(load).not.toHaveBeenCalled();
+      draw();
+      expect(await rows).toEqual([]);
+      expect(load).toHaveBeenCalledOnce();
+    } finally {
+      deferSqlJsUntil(Promise.resolve());
+    }
   });
 });

@@ -1,6 +1,7 @@
 import type { ConflictAlgorithm } from "./conflict-algorithm";
 import type { DbContext } from "./db-context";
 import type { InsertOptions, IRepository, QueryOptions } from "./repository";
+import { sqlJsGate } from "./sql-js-gate";
 import type { ProfiledRepository, TableMapping } from "./table-profile";
 
 /**
@@ -42,7 +43,9 @@ export class DeferredRepository<T> implements IRepository<T> {
   }
 
   private repository(): Promise<ProfiledRepository<T>> {
-    this.loading ??= Promise.all([import("./table-profile"), this.loadMapping()])
+    // Fetched with the engine: a use before the first screen is drawn waits for it anyway.
+    this.loading ??= sqlJsGate()
+      .then(() => Promise.all([import("./table-profile"), this.loadMapping()]))
       .then(
         ([{ ProfiledRepository }, mapping]) =>
           new ProfiledRepository<T>(this.context, {

@@ -1,5 +1,6 @@
 import { DbContext, type DbContextOptions } from "./db-context";
 import type { ScriptSource } from "./script-source";
+import { sqlJsGate } from "./sql-js-gate";
 import type { SqliteConnection } from "./sqlite-connection";
 import type { SqliteDatabases } from "./sqlite-databases";
 
@@ -26,6 +27,8 @@ export class ScriptedDbContext extends DbContext {
   }
 
   protected override async createDatabase(name: string): Promise<SqliteConnection | undefined> {
+    // A use before the first screen is drawn fetches nothing until then, as the engine does.
+    await sqlJsGate();
     const [{ openDatabaseFromScripts }, databases] = await Promise.all([
       import("./scripts"),
       this.databases ?? defaultDatabases(),
