@@ -100,7 +100,8 @@ for (const { name, stored, device, locale, tab, also } of cases) {
       const entry = fetched.find((fetch) => /\/assets\/main-[\w-]+\.js$/.test(fetch.path));
       expect(entry).toBeDefined();
       const texts = fetched.filter((fetch) => catalogLocale(`http://x${fetch.path}`));
-      expect(texts.length).toBeGreaterThan(10);
+      // The first screen's catalogs: the shell's, the shared views' and football's.
+      expect(texts.length).toBeGreaterThan(5);
       // Every text chunk the first frame needed was asked for by the page itself, before the
       // entry code had even arrived.
       expect([...new Set(texts.map((fetch) => fetch.path))].sort()).toEqual([...preloaded].sort());

@@ -5,7 +5,7 @@ import { Logger } from "core_logger";
 import { createRoot } from "react-dom/client";
 import { AppService, Locale } from "sports";
 import { appSettings } from "sports_http";
-import { Application, features, initApplication } from "sports_main";
+import { Application, firstScreenFeatures, initApplication, laterFeatures } from "sports_main";
 import { pushHubUrl } from "sports_push_firebase";
 import { createWebPush } from "sports_push_firebase/testing";
 
@@ -27,7 +27,8 @@ async function start(): Promise<void> {
         },
       },
     },
-    features,
+    firstScreenFeatures,
+    laterFeatures,
   );
   await app.textsReady;
   createRoot(document.getElementById("root")!).render(<Application app={app} />);

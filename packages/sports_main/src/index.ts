@@ -3,7 +3,7 @@ export { IPackageInfo, type PackageInfo } from "sports";
 export { Application, initApplication, type ShellApp } from "./app/application";
 export { getMainTheme, MainTheme } from "./app/main-theme";
 /** The shell's own rows and those of the shared packages below every feature. */
-export { features } from "./features";
+export { firstScreenFeatures, laterFeatures } from "./features";
 /** The football services the shell registers: live singletons, match settings, push setting. */
 export type { HomeJobsDeps } from "./home/home-jobs";
 export { HomePage } from "./home/home-page";

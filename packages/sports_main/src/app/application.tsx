@@ -1,4 +1,4 @@
-import { getTextLocale, loadTextLocale } from "core";
+import { getTextLocale, loadTextLocale, textCatalogsSettled } from "core";
 import { Ioc } from "core_injector";
 import { ILocalStorage } from "core_local_storage";
 import { ILogger } from "core_logger";
@@ -16,8 +16,8 @@ import {
 } from "core_router";
 import { CustomThemes } from "core_theme";
 import { IToastService, ToastHost } from "core_toast";
-import { useEffect, useMemo } from "react";
-import { EMPTY, filter, fromEvent, type Observable } from "rxjs";
+import { type ReactNode, useEffect, useMemo } from "react";
+import { BehaviorSubject, EMPTY, filter, fromEvent, type Observable } from "rxjs";
 import { type AppService, IVersionManager, Locale } from "sports";
 import { IUserLoginManager, Login } from "sports_account";
 import { IAnalyticsService } from "sports_analytics";
@@ -25,17 +25,19 @@ import { SportsCrashlytics } from "sports_crashlytics";
 import { InAppAlertHost } from "sports_match_view/alert";
 import { SportsMatchThemeScope } from "sports_match_view/theme";
 import { PushRouterHelper } from "sports_push";
-import { type ShellFeature, type ShellTextDelegate, SportsRouter } from "sports_router";
+import { afterCode, type ShellFeature, type ShellTextDelegate, SportsRouter } from "sports_router";
 import { getSelfColorData, SelfColor, ThemeScope } from "sports_theme";
 import { ToastServiceContext } from "sports_view";
 import { SportsWidget } from "sports_widget";
 import { ProgressHudHost } from "sports_widget/progress";
 import { useStreamValue } from "sports_widget/stream";
 import { HomeJobs } from "../home/home-jobs";
+import { pendingChannelRows, withPendingChannels } from "../home/pending-channel-rows";
 import { ILinkSource, platformLinkSource } from "../link/link-source";
 import { routeAddress } from "../link/route-address";
 import { BrowserAppBadge, IAppBadge } from "../platform/app-badge";
 import { DeferredFeatures } from "../startup/deferred-features";
+import { LaterFeaturesLoader } from "../startup/later-features-loader";
 import { Startup, type StartupServices } from "../startup/startup";
 import { WelcomePage } from "../welcome/welcome-page";
 import { withDeferredGates } from "./deferred-gates";
@@ -45,13 +47,22 @@ import { useShownTextLocale } from "./use-shown-text-locale";
 import "./main-assets";
 import styles from "./application.module.css";
 
+/** The features the shell shows so far, and what its pages read of them. */
+export interface ShownFeatures {
+  readonly features: readonly ShellFeature[];
+  readonly context: ShellContextValue;
+}
+
 /** The running application as the root view draws it. */
 export interface ShellApp {
   readonly appService: AppService;
-  readonly features: readonly ShellFeature[];
+  /** The features shown so far: those of the start, then with those that came after it. */
+  readonly shown: BehaviorSubject<ShownFeatures>;
   readonly navigator: NavigatorController;
-  readonly context: ShellContextValue;
-  /** Fetches the code of every deferred feature (for the background, once the first screen is drawn). */
+  /**
+   * Fetches the features after the first screen's, then the code of every deferred feature (for
+   * the background, once the first screen is drawn).
+   */
   readonly loadDeferred: () => Promise<void>;
   /** Every feature's text delegates so far, with those of code that has arrived, in the features' order. */
   readonly textDelegates: () => ShellTextDelegate[];
@@ -85,14 +96,23 @@ function deviceLocales(): Locale[] {
   return tags.map((tag) => Locale.parse(tag));
 }
 
+/** A page of a feature still to come: built as the route generator gives it once it has come. */
+function RegeneratedRoute({ build }: { build: () => ReactNode }) {
+  return build();
+}
+
 /**
  * Makes the application ready before its first frame: the palette, every route table in the
  * features' order (a later table wins a name), the container, the navigator with its login guard.
  * Prints how long it took.
+ *
+ * `later` fetches the features after the first screen's: their rows join every table after the
+ * others once they arrive. Until then their pages, links and channels wait for them.
  */
 export function initApplication(
   services: StartupServices,
-  features: readonly ShellFeature[],
+  startFeatures: readonly ShellFeature[],
+  later?: () => Promise<readonly ShellFeature[]>,
 ): ShellApp {
   const started = performance.now();
   // The start locale is known now (the stored choice, else the device's): its texts are fetched
@@ -104,6 +124,7 @@ export function initApplication(
     (error: unknown) => console.error("Application - loadTextLocale 发生错误", error),
   );
   SelfColor.data = getSelfColorData();
+  const features = [...startFeatures];
   const arrivedTexts = new Map<ShellFeature, readonly ShellTextDelegate[]>();
   const deferred = new DeferredFeatures(features, (feature, rows) => {
     Startup.codeArrived(feature, rows);
@@ -117,6 +138,27 @@ export function initApplication(
     for (const table of feature.routeTables ?? []) PageRouter.register(table);
   }
   Startup.configureServices(services, features);
+  // Shows the features that came after the start; set once the views' registries exist.
+  let arrive: (list: readonly ShellFeature[]) => void = () => undefined;
+  const laterFeatures = new LaterFeaturesLoader(later, async (list) => {
+    features.push(...list);
+    deferred.add(list);
+    Startup.featuresArrived(list);
+    // Their texts in the language shown, before any of their pages is.
+    loadTextDelegates(
+      list.flatMap((feature) => feature.textDelegates ?? []),
+      getTextLocale(),
+    );
+    await textCatalogsSettled();
+    const arrived = withDeferredGates(list, deferred);
+    for (const feature of arrived) {
+      for (const table of feature.routeTables ?? []) PageRouter.register(table);
+    }
+    arrive(arrived);
+    // Their start-up steps run before their pages and links are opened: a step may read the
+    // address the app was opened at, which the first page opened afterwards replaces.
+    await Startup.settled();
+  });
   // From here on, failures nothing catches become crash reports.
   if (typeof window !== "undefined") SportsCrashlytics.reportUncaughtErrors(window);
 
@@ -139,6 +181,17 @@ export function initApplication(
     if (settings.name === welcomeRoute && !welcomeServed) {
       welcomeServed = true;
       return { settings, build: () => <WelcomePage configure={(b) => Startup.configure(b)} /> };
+    }
+    if (!laterFeatures.arrived && !PageRouter.containsName(settings.name)) {
+      // A page of a feature still to come: it waits for the feature, then is what it would be.
+      return {
+        settings,
+        build: (context) =>
+          afterCode(
+            () => laterFeatures.ready(),
+            <RegeneratedRoute build={() => generate(settings).build(context)} />,
+          ),
+      };
     }
     return SportsRouter.onGenerateRoute(
       settings,
@@ -177,26 +230,39 @@ export function initApplication(
     linkSource: Ioc.get(ILinkSource) ?? platformLinkSource(),
     badge: Ioc.get(IAppBadge) ?? new BrowserAppBadge(),
     pushRoutes: PushRouterHelper.routes,
+    routesReady: () => laterFeatures.ready(),
+    routesArrived: () => laterFeatures.whenArrived(),
     resumed: resumedEvents(),
     onInitialLink: () => {
       addressHeld = false;
       shownNavigator.showCurrentAddress();
     },
   });
-  const context: ShellContextValue = {
-    channels: shown.flatMap((feature) => feature.channels ?? []),
-    sportHomes: shown.flatMap((feature) => feature.sportHomes ?? []),
-    channelGuards: shown.flatMap((feature) => feature.channelGuards ?? []),
-    homeJobs,
-    loginViewBuilder: shown.find((feature) => feature.loginView)?.loginView,
-  };
+  // Made once, so the bar's waiting tabs stay the same pages until their features come.
+  const pendingChannels = laterFeatures.arrived
+    ? undefined
+    : pendingChannelRows(() => laterFeatures.ready());
+  const shownOf = (list: readonly ShellFeature[], arrived: boolean): ShownFeatures => ({
+    features: list,
+    context: {
+      channels: withPendingChannels(
+        list.flatMap((feature) => feature.channels ?? []),
+        arrived ? undefined : pendingChannels,
+      ),
+      sportHomes: list.flatMap((feature) => feature.sportHomes ?? []),
+      channelGuards: list.flatMap((feature) => feature.channelGuards ?? []),
+      homeJobs,
+      loginViewBuilder: list.find((feature) => feature.loginView)?.loginView,
+    },
+  });
+  const shownFeatures = new BehaviorSubject(shownOf(shown, laterFeatures.arrived));
+  arrive = (list) => shownFeatures.next(shownOf([...shownFeatures.value.features, ...list], true));
   console.log(`application 初始化耗时：${Math.round(performance.now() - started)}ms`);
   return {
     appService: services.appService,
-    features: shown,
+    shown: shownFeatures,
     navigator,
-    context,
-    loadDeferred: () => deferred.loadAll(),
+    loadDeferred: () => laterFeatures.ready().then(() => deferred.loadAll()),
     textsReady,
     textDelegates: () =>
       features.flatMap((feature) => [
@@ -208,7 +274,9 @@ export function initApplication(
 
 /** The root view: follows the theme mode and the locale, installs themes and texts, shows the navigator. */
 export function Application({ app }: { app: ShellApp }) {
-  const { appService, features, navigator, context, textDelegates } = app;
+  const { appService, navigator, textDelegates } = app;
+  const shownFeatures = useMemo(() => app.shown.asObservable(), [app]);
+  const { features, context } = useStreamValue(shownFeatures, app.shown.value).value;
   const themeMode = useStreamValue(
     appService.themeMode.asObservable(),
     appService.themeMode.valueOrUndefined,

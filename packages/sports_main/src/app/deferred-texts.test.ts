@@ -1,7 +1,7 @@
 import { loadAllTextLocales } from "core";
 import type { ShellTextDelegate } from "sports_router";
 import { describe, expect, it } from "vitest";
-import { features } from "../features";
+import { allFeatures as features } from "../testing/all-features";
 
 type Catalogs = Readonly<Record<string, Readonly<Record<string, string>> | undefined>>;
 

@@ -26,7 +26,9 @@ function make({
   version,
   stored,
   webLinks,
+  routesReady,
 }: {
+  routesReady?: () => Promise<void>;
   initialLink?: string;
   version?: (options: CheckVersionOptions, onNone: () => void) => void;
   stored?: number;
@@ -71,6 +73,7 @@ function make({
     linkSource,
     badge: { isSupported: async () => true, remove: async () => void badgeRemovals++ },
     pushRoutes: pushRoutes.asObservable(),
+    routesReady,
     resumed,
     clock: { now: () => 5_000_000_000 },
     webLinks,
@@ -129,6 +132,34 @@ describe("HomeJobs", () => {
     links.next("marlexapp://h/Setting");
     await flushTurns();
     expect(linkOpened).toEqual([seen]);
+  });
+
+  it("reads the launching link once the routes that come after the first screen are in", async () => {
+    let registered: () => void = () => {};
+    const routes = new Promise<void>((resolve) => {
+      registered = () => {
+        PageRouter.register({
+          MatchDetail: {
+            fromParams: (params) => new MatchDetail(Number(params.scheduleId)),
+            builder: () => null,
+          },
+        });
+        resolve();
+      };
+    });
+    const routesReady = () => routes;
+    const { jobs, pushed, linkOpened } = make({
+      initialLink: "marlexapp://h/MatchDetail?scheduleId=7",
+      routesReady,
+    });
+    jobs.start();
+    await flushTurns();
+    // The address the app was opened at stays while the routes are still to come.
+    expect(linkOpened).toEqual([]);
+    registered();
+    await flushTurns();
+    expect(pushed).toEqual(['MatchDetail {"scheduleId":7}']);
+    expect(linkOpened).toEqual([['MatchDetail {"scheduleId":7}']]);
   });
 
   it.each([

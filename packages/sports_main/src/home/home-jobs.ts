@@ -21,6 +21,13 @@ export interface HomeJobsDeps {
   readonly badge: IAppBadge;
   /** Route arguments that tapped push messages ask for (replays its latest). */
   readonly pushRoutes: Observable<object>;
+  /**
+   * Settles once every route a link may name is registered (features that come after the first
+   * screen); a link is read only then, so its parameters are read by its own route table.
+   */
+  readonly routesReady?: () => Promise<void>;
+  /** Settles once those routes are registered, fetched for another need, without fetching them. */
+  readonly routesArrived?: () => Promise<void>;
   /** Fires when the app returns to the foreground. */
   readonly resumed: Observable<unknown>;
   readonly clock?: Pick<Clock, "now">;
@@ -69,24 +76,34 @@ export class HomeJobs {
         logFailure(logger, "HomePage", "getInitialLink", error);
         return undefined;
       })
-      .then((link) => {
+      .then(async (link) => {
+        // The launching link is asked for first; links that come while it waits for its route
+        // open after it, in the order they came.
+        const opened = this.handleLink(link);
+        if (this.started) {
+          this.subscriptions.push(
+            linkSource.links.subscribe({
+              next: (next) => void this.handleLink(next),
+              error: (error: unknown) => logger.e("HomePage - handleLink 发生错误", error),
+            }),
+          );
+        }
         try {
-          this.handleLink(link);
+          // The address stays until the features after the first screen have started, as
+          // their start may read it (a mailed sign-in link), even when it names no route.
+          await opened;
+          await this.deps.routesArrived?.();
         } finally {
           this.deps.onInitialLink?.();
         }
-        if (!this.started) return;
-        this.subscriptions.push(
-          linkSource.links.subscribe({
-            next: (next) => this.handleLink(next),
-            error: (error: unknown) => logger.e("HomePage - handleLink 发生错误", error),
-          }),
-        );
       });
   }
 
-  /** Opens the route a deep link names; links that do not match the accepted forms are ignored. */
-  handleLink(link: string | undefined): void {
+  /**
+   * Opens the route a deep link names; links that do not match the accepted forms are ignored.
+   * Settles once the route has been asked for (or the link was dropped).
+   */
+  async handleLink(link: string | undefined): Promise<void> {
     const routeText = routeTextOfLink(link);
     if (routeText === undefined) return;
     const decision = (this.deps.webLinks ?? appDeepLinkWebPolicy())?.decide(routeText);
@@ -96,6 +113,16 @@ export class HomeJobs {
         .launch(decision.url)
         .catch((error: unknown) => this.deps.logger.e("HomePage - handleLink 发生错误", error));
       return;
+    }
+    const routesReady = this.deps.routesReady;
+    if (routesReady) {
+      try {
+        await routesReady();
+      } catch (error) {
+        // The routes could not be fetched: the link cannot be read, and the app stays at home.
+        logFailure(this.deps.logger, "HomePage", "handleLink", error);
+        return;
+      }
     }
     try {
       PageRouter.navigatePath(this.deps.navigator, routeText).catch(() => {

@@ -28,6 +28,7 @@ import { HomeChannelBloc } from "./home-channel-bloc";
 import styles from "./home-page.module.css";
 import { channelRowsOf } from "./sport-channels";
 import { isCanTapToTop } from "./to-top";
+import { useSameItems } from "./use-same-items";
 
 const barHeight = 56;
 
@@ -103,22 +104,24 @@ function SportHome({ sport, bloc }: { sport: SportsType; bloc: HomeChannelBloc }
     };
   }, [bloc, channels, context, shell.channelGuards, sport, services]);
 
+  // The same rows when the features after the first screen join, so the alerts run on.
+  const sportHomes = useSameItems(
+    useMemo(() => shell.sportHomes.filter((row) => row.sport === sport), [shell.sportHomes, sport]),
+  );
   useEffect(() => {
     const host = homeHost(show);
-    const stops = shell.sportHomes
-      .filter((row) => row.sport === sport)
-      .flatMap((row) => {
-        try {
-          return [row.start(host)];
-        } catch (error) {
-          services.get(ILogger)?.e("HomePage - startSportHome 发生错误", error);
-          return [];
-        }
-      });
+    const stops = sportHomes.flatMap((row) => {
+      try {
+        return [row.start(host)];
+      } catch (error) {
+        services.get(ILogger)?.e("HomePage - startSportHome 发生错误", error);
+        return [];
+      }
+    });
     return () => {
       for (const stop of stops) stop();
     };
-  }, [shell.sportHomes, sport, show, services]);
+  }, [sportHomes, show, services]);
 
   const displayed = useMemo(
     () => ScrollOffsetBloc.isLiveScoreDisplay(sport).asObservable(),

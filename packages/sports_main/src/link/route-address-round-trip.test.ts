@@ -37,7 +37,7 @@ import { CricketMyTeamsDetail } from "sports_team_cricket_view";
 import { MyTeamsDetail } from "sports_team_football_view";
 import { Web } from "sports_web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { features } from "../features";
+import { allFeatures as features } from "../testing/all-features";
 import { routeAddress } from "./route-address";
 import { routeTextOfLink } from "./route-text-of-link";
 

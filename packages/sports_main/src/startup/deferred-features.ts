@@ -16,10 +16,19 @@ export class DeferredFeatures {
   private readonly arrived = new Set<ShellFeature>();
   private readonly waiting: { feature: ShellFeature; resolve: () => void }[] = [];
 
+  private readonly features: ShellFeature[];
+
   constructor(
-    private readonly features: readonly ShellFeature[],
+    features: readonly ShellFeature[],
     private readonly onArrival: DeferredArrival,
-  ) {}
+  ) {
+    this.features = [...features];
+  }
+
+  /** Takes features whose rows arrived after the start (after the others in every table). */
+  add(features: readonly ShellFeature[]): void {
+    this.features.push(...features);
+  }
 
   /** The features with code of their own whose code the pages of `feature` wait for. */
   neededBy(feature: ShellFeature): ShellFeature[] {

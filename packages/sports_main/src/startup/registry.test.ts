@@ -7,7 +7,7 @@ import { SportsConfigManager } from "sports_config";
 import type { IPushService } from "sports_push";
 import type { ShellFeature } from "sports_router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { features } from "../features";
+import { allFeatures as features } from "../testing/all-features";
 import { Startup } from "./startup";
 
 /** The container of the shell, keeping the order in which every key was registered. */

@@ -1,9 +1,11 @@
+import { create } from "@bufbuild/protobuf";
 import { Ioc, token } from "core_injector";
 import { resetIocForTests } from "core_injector/testing";
 import { ILocalStorage, MemoryLocalStorage } from "core_local_storage";
 import { flushTurns } from "core_rx/testing";
 import { ToastConfig, ToastLength } from "core_toast";
 import { resetToastConfigForTests } from "core_toast/testing";
+import { of } from "rxjs";
 import { AppService, IAppService, Locale, SportsType, SportsTypeX } from "sports";
 import { AppServiceKeys } from "sports/testing";
 import { IUserLoginManager, UserInfo } from "sports_account";
@@ -11,11 +13,13 @@ import { IGoogleAdService } from "sports_ad";
 import { RecordingAnalytics } from "sports_analytics/testing";
 import { IFirebaseAuth } from "sports_auth";
 import { SportsConfigManager } from "sports_config";
+import { AndroidConfigSchema } from "sports_config/proto";
 import { AuthenticationToken, Encipher, IHttpAuthenticationTokenManager } from "sports_http";
 import { IPushService, SportsPush } from "sports_push";
 import type { ShellDeferredRows, ShellFeature } from "sports_router";
 import { IJsBridgeService } from "sports_web";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { signInRows } from "../features/sign-in-rows";
 import { Startup } from "./startup";
 
 const userFields = {
@@ -159,7 +163,7 @@ describe("Startup.configure links", () => {
     vi.restoreAllMocks();
   });
 
-  function configured() {
+  function configured(features: readonly ShellFeature[] = []) {
     vi.spyOn(SportsConfigManager.prototype, "refreshConfig").mockResolvedValue();
     const storage = new MemoryLocalStorage();
     const appService = new AppService("marlex", storage, [
@@ -169,7 +173,7 @@ describe("Startup.configure links", () => {
     const analytics = new RecordingAnalytics();
     Startup.configureServices(
       { storage, appService, pushService: {} as IPushService, analytics },
-      [],
+      features,
     );
     Startup.configure(undefined);
     return { appService, settled: Startup.settled() };
@@ -192,7 +196,7 @@ describe("Startup.configure links", () => {
   });
 
   it("gives the sign-in service the language of each locale", async () => {
-    const { appService, settled } = configured();
+    const { appService, settled } = configured([signInRows]);
     await settled;
     appService.localeListResolutionCallback([new Locale("zh", "HK")]);
     await flushTurns();
@@ -280,4 +284,78 @@ describe("Startup with code that arrives after the first screen", () => {
     Startup.dispose();
     expect(log).toEqual([]);
   });
+});
+
+describe("Startup with features whose rows arrive after the first screen", () => {
+  afterEach(() => {
+    Startup.dispose();
+    resetIocForTests();
+    resetToastConfigForTests();
+    vi.restoreAllMocks();
+  });
+
+  const late = token<string>("test.LaterFeature");
+  const config = create(AndroidConfigSchema, {
+    dictSetting: [{ key: "laterKey", value: "set by the server" }],
+  });
+
+  function startWith(log: string[]) {
+    vi.spyOn(SportsConfigManager.prototype, "refreshConfig").mockResolvedValue();
+    vi.spyOn(SportsConfigManager.prototype, "appConfig", "get").mockReturnValue(of(config));
+    let pushed: () => void = () => {};
+    vi.spyOn(SportsPush, "configure").mockReturnValue(
+      new Promise<void>((resolve) => {
+        pushed = resolve;
+      }),
+    );
+    const feature: ShellFeature = {
+      name: "later",
+      configureServices: (c) => c.registerSingleton(late, () => "registered"),
+      configure: () => void log.push("configure"),
+      dispose: () => void log.push("dispose"),
+      appConfig: [{ key: "laterKey", kind: "text", set: (value) => log.push(`config ${value}`) }],
+      pushSettings: [
+        {
+          sport: SportsType.tennis,
+          setup: () => {
+            log.push("push");
+            return true;
+          },
+          storeFollowMatchPush: () => {},
+        },
+      ],
+    };
+    const storage = new MemoryLocalStorage();
+    const appService = new AppService("marlex", storage, [new Locale("en")]);
+    const analytics = new RecordingAnalytics();
+    Startup.configureServices(
+      { storage, appService, pushService: {} as IPushService, analytics },
+      [],
+    );
+    return { arrive: () => Startup.featuresArrived([feature]), pushed: () => pushed() };
+  }
+
+  it.each([
+    ["before the start-up configuration", ["arrive", "configure", "push"]],
+    ["after it, before the push set-up", ["configure", "arrive", "push"]],
+    ["after the push set-up", ["configure", "push", "arrive"]],
+  ])(
+    "registers, configures, applies the app configuration and sends the push setting once when they arrive %s",
+    async (_name, steps) => {
+      const log: string[] = [];
+      const { arrive, pushed } = startWith(log);
+      expect(Ioc.get(late)).toBeUndefined();
+      for (const step of steps) {
+        if (step === "arrive") arrive();
+        if (step === "configure") Startup.configure(undefined);
+        if (step === "push") pushed();
+        await Startup.settled();
+        await flushTurns();
+      }
+      expect(Ioc.getRequired(late)).toBe("registered");
+      expect([...log].sort()).toEqual(["config set by the server", "configure", "push"]);
+      Startup.dispose();
+      expect(log.at(-1)).toBe("dispose");
+    },
+  );
 });

@@ -33,15 +33,7 @@ import {
   SportsAnalytics,
 } from "sports_analytics";
 import { SportsApi } from "sports_api";
-import {
-  authSettings,
-  HttpFirebaseAuth,
-  IFirebaseAuth,
-  IIdentityProviders,
-  PopupIdentityProviders,
-  SportsAuth,
-} from "sports_auth";
-import { ISportsConfigManager, SportsConfig } from "sports_config";
+import { type AppConfig, ISportsConfigManager, SportsConfig } from "sports_config";
 import {
   CollectorCrashlytics,
   crashCollectorUrl,
@@ -81,7 +73,8 @@ let configured = false;
 let pushConfigured = false;
 let stopStorageFullToast: (() => void) | undefined;
 let appConfigSubscriber: Subscription | undefined;
-let localeSubscriber: Subscription | undefined;
+/** The app configuration applied last, for the rows of features that arrive after it. */
+let lastAppConfig: AppConfig | undefined;
 /** The post-start configuration's steps, one task each, so the first screen draws between them. */
 const turns = new StepTurns();
 
@@ -134,6 +127,7 @@ export class Startup {
     arrived.clear();
     configured = false;
     pushConfigured = false;
+    lastAppConfig = undefined;
     const webBase = appSettings().baseUrls.web;
     const analyticsUrl = analyticsCollectorUrl(webBase);
     const appAnalytics =
@@ -176,13 +170,6 @@ export class Startup {
     SportsConfig.configureServices(container);
     SportsApi.configureServices(container);
     EmptyLayoutConfig.get().configureOnce(new DefaultEmptyLayoutAdapter());
-    const auth = authSettings(webBase);
-    container.registerSingleton(IFirebaseAuth, () => new HttpFirebaseAuth(auth.authUrl));
-    container.registerSingleton(
-      IIdentityProviders,
-      () => new PopupIdentityProviders(auth.signInUrl),
-    );
-    SportsAuth.configureServices(container);
     container.registerSingleton(
       IPushDeviceInfo,
       () => new BrowserPushDeviceInfo(appSettings().appId),
@@ -229,6 +216,36 @@ export class Startup {
       }
     }
     container.initIoc();
+  }
+
+  /**
+   * Takes features whose rows arrive after the start (after the others in every table): registers
+   * their services, and runs their configuration, app configuration rows and push settings when
+   * the shell's have run already; a post-start configuration still to come takes them itself.
+   */
+  static featuresArrived(featureList: readonly ShellFeature[]): void {
+    features = [...features, ...featureList];
+    const container = filled;
+    for (const feature of featureList) {
+      const register = feature.configureServices;
+      if (container && register)
+        guarded(`configureServices ${feature.name}`, () => register(container));
+    }
+    if (configured) {
+      for (const feature of featureList) {
+        const configure = feature.configure;
+        if (configure) turns.add(() => guarded(`configure ${feature.name}`, configure));
+      }
+      const config = lastAppConfig;
+      const rows = featureList.flatMap((feature) => feature.appConfig ?? []);
+      if (config && rows.length > 0)
+        turns.add(() => guarded("appConfig", () => applyAppConfig(config, rows)));
+    }
+    const pushSettings = featureList.flatMap((feature) => feature.pushSettings ?? []);
+    if (pushConfigured && pushSettings.length > 0)
+      turns.add(() =>
+        guarded("push", () => runPushSettings(pushSettings, Ioc.getRequired(ILogger))),
+      );
   }
 
   /**
@@ -297,24 +314,19 @@ export class Startup {
     inTurn("appConfig", () => {
       const manager = Ioc.get(ISportsConfigManager);
       if (!manager) return;
-      const rows = [...shellConfigRows, ...features.flatMap((feature) => feature.appConfig ?? [])];
       appConfigSubscriber?.unsubscribe();
       appConfigSubscriber = manager.appConfig.subscribe((config) => {
+        lastAppConfig = config;
+        // The rows of every feature so far: features arriving later get the last one then.
+        const rows = [
+          ...shellConfigRows,
+          ...features.flatMap((feature) => feature.appConfig ?? []),
+        ];
         try {
           applyAppConfig(config, rows);
         } catch (error) {
           report("appConfig", error);
         }
-      });
-    });
-    inTurn("locale", () => {
-      const appService = Ioc.get(IAppService);
-      if (!appService) return;
-      localeSubscriber?.unsubscribe();
-      // The sign-in service writes its mails in the app's language.
-      localeSubscriber = appService.locale.subscribe((locale) => {
-        const auth = Ioc.get(IFirebaseAuth);
-        if (auth) auth.languageCode = locale.languageCode;
       });
     });
   }
@@ -345,8 +357,6 @@ export class Startup {
     guarded("dispose config", () => SportsConfig.dispose());
     appConfigSubscriber?.unsubscribe();
     appConfigSubscriber = undefined;
-    localeSubscriber?.unsubscribe();
-    localeSubscriber = undefined;
     guarded("dispose match", () => SportsMatchBloc.dispose());
     guarded("dispose crashlytics", () => SportsCrashlytics.dispose());
     guarded("dispose analytics", () => SportsAnalytics.dispose());
