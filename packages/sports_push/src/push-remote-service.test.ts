@@ -18,11 +18,12 @@ import { ResponseError } from "sports_api";
 import { SportsHttp } from "sports_http";
 import { configureSettings, resetSettingsForTests } from "sports_http/testing";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { DeferredPushManager } from "./deferred-push-manager";
 import { IPushRemoteService } from "./i-push-remote-service";
 import { IPushService } from "./i-push-service";
 import { MemoryPushDeviceInfo } from "./memory-push-device-info";
 import { IPushDeviceInfo } from "./push-device-info";
-import { PushManager } from "./push-manager";
+import type { PushManager } from "./push-manager";
 import { PushTokenType } from "./push-token-type";
 import { RegisterPushTokensParameter } from "./register-push-tokens-parameter";
 import { SportsPush } from "./sports-push";
@@ -68,7 +69,7 @@ describe("push registration over the wire", () => {
     const since = Date.now();
     await SportsPush.configure();
     await flushTurns();
-    await c.getRequired(PushManager).whenIdle();
+    await c.getRequired(DeferredPushManager).current?.whenIdle();
     const calls = sim.context.control.log.filter(
       (e) => e.at >= since && e.path.startsWith("api/PushConfig/"),
     );

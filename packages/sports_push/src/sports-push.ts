@@ -1,50 +1,27 @@
 import { Ioc, type ObjectContainerRegister } from "core_injector";
-import { ILocalStorage } from "core_local_storage";
-import { ILogger } from "core_logger";
-import { IToastService } from "core_toast";
-import { IAppService, IDeviceService, IDnsService } from "sports";
-import { getDio, IHttpAuthenticationTokenManager } from "sports_http";
+import { DeferredPushManager } from "./deferred-push-manager";
+import { DeferredPushRemoteService } from "./deferred-push-remote-service";
 import { IPushRemoteService } from "./i-push-remote-service";
-import { IPushService } from "./i-push-service";
-import { IPushDeviceInfo } from "./push-device-info";
-import { PushManager } from "./push-manager";
-import { PushRemoteService } from "./push-remote-service";
 import { PushRouterHelper } from "./push-router-helper";
 
-/** The push registration package's entry. */
+/**
+ * The push registration package's entry. The registration's code is fetched when the set-up
+ * runs, which is after the first screen: the start carries only these registrations.
+ */
 export class SportsPush {
   static configureServices(container: ObjectContainerRegister): void {
-    container.registerSingleton(
-      IPushRemoteService,
-      (c) =>
-        new PushRemoteService(
-          getDio(c.getRequired(IHttpAuthenticationTokenManager), c.getRequired(IAppService)),
-          c.getRequired(IDnsService),
-        ),
-    );
-    container.registerSingleton(
-      PushManager,
-      () =>
-        new PushManager(
-          Ioc.getRequired(ILogger),
-          Ioc.getRequired(IToastService),
-          Ioc.get(ILocalStorage),
-          Ioc.getRequired(IAppService),
-          Ioc.getRequired(IDeviceService),
-          Ioc.getRequired(IPushRemoteService),
-          Ioc.getRequired(IPushService),
-          Ioc.getRequired(IPushDeviceInfo),
-        ),
-    );
+    container.registerSingleton(IPushRemoteService, (c) => new DeferredPushRemoteService(c));
+    container.registerSingleton(DeferredPushManager, (c) => new DeferredPushManager(c));
   }
 
   /** The push set-up of this run; the per-sport push settings wait for it. */
-  static configure(): Promise<void> {
-    return Ioc.getRequired(PushManager).setupPush();
+  static async configure(): Promise<void> {
+    const manager = await Ioc.getRequired(DeferredPushManager).load();
+    return manager.setupPush();
   }
 
   static dispose(): void {
-    if (Ioc.isSet) Ioc.get(PushManager)?.dispose();
+    if (Ioc.isSet) Ioc.get(DeferredPushManager)?.dispose();
     PushRouterHelper.dispose();
   }
 }
