@@ -9,15 +9,11 @@ import { AppService } from "sports";
 import { analyticsCollectorUrl, CollectorAnalytics } from "sports_analytics";
 import { appSettings } from "sports_http";
 import { Application, features, initApplication } from "sports_main";
-import { Channel } from "sports_push";
 import {
-  HubMessaging,
-  InAppNotificationBanner,
-  InAppNotificationCenter,
-  PushNotificationHelper,
-  PushService,
+  DeferredInAppNotificationBanner,
+  type DeferredWebPush,
+  deferredWebPush,
   pushHubUrl,
-  ServiceWorkerNotifications,
   type TokenStore,
 } from "sports_push_firebase";
 import { replaceBootWelcomeWhenDrawn } from "../boot-welcome";
@@ -32,11 +28,6 @@ async function openStorage(): Promise<LocalStorage> {
     console.warn("main - LocalStorage.init 发生错误, using memory", error);
     return new MemoryLocalStorage();
   }
-}
-
-/** The local-notification channel of push messages. */
-function notificationChannel(): Channel {
-  return new Channel("channel_id", "channel_name", "channel_description", "@mipmap/ic_launcher");
 }
 
 /** The page's web storage, or memory where the browser refuses it (private modes). */
@@ -55,16 +46,17 @@ function webStorage(): TokenStore {
   }
 }
 
-function webPush() {
-  const logger = new Logger();
-  const center = new InAppNotificationCenter(logger);
-  const messaging = new HubMessaging(pushHubUrl(appSettings().baseUrls.web), logger, webStorage());
-  const helper = new PushNotificationHelper(
-    new ServiceWorkerNotifications(center, logger),
-    notificationChannel(),
-    logger,
+/**
+ * Push in a browser: its messaging, notifications and banner are fetched when it is set up, and
+ * not before the first screen is drawn.
+ */
+function webPush(firstScreen: Promise<void>): DeferredWebPush {
+  return deferredWebPush(
+    new Logger(),
+    pushHubUrl(appSettings().baseUrls.web),
+    webStorage(),
+    firstScreen,
   );
-  return { center, pushService: new PushService(messaging, helper, logger) };
 }
 
 interface StatusBarPlugin {
@@ -124,7 +116,7 @@ export async function startApplication(): Promise<void> {
   const storage = await openStorage();
   const channel = await readChannel();
   await nextTask();
-  const push = webPush();
+  const push = webPush(drawn);
   await nextTask();
   const collector = analyticsCollectorUrl();
   const appService = new AppService(channel, storage, supportedLocales);
@@ -132,7 +124,7 @@ export async function startApplication(): Promise<void> {
     {
       storage,
       appService,
-      pushService: push.pushService,
+      pushService: push,
       analytics: collector ? new CollectorAnalytics(collector) : undefined,
     },
     features,
@@ -149,7 +141,7 @@ export async function startApplication(): Promise<void> {
   const views = (
     <>
       <Application app={app} />
-      <InAppNotificationBanner center={push.center} />
+      <DeferredInAppNotificationBanner push={push} />
     </>
   );
   // The development build (and a build with VITE_STRICT_MODE=1) mounts every view twice, so that
