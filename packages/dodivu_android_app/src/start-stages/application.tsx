@@ -8,7 +8,7 @@ import { createRoot } from "react-dom/client";
 import { AppService } from "sports";
 import { analyticsCollectorUrl, CollectorAnalytics } from "sports_analytics";
 import { appSettings } from "sports_http";
-import { Application, features, initApplication } from "sports_main";
+import { Application, firstScreenFeatures, initApplication, laterFeatures } from "sports_main";
 import {
   DeferredInAppNotificationBanner,
   type DeferredWebPush,
@@ -127,10 +127,11 @@ export async function startApplication(): Promise<void> {
       pushService: push,
       analytics: collector ? new CollectorAnalytics(collector) : undefined,
     },
-    features,
+    firstScreenFeatures,
+    laterFeatures,
   );
   await nextTask();
-  // The other sports' and features' code comes once the first screen is on it.
+  // The other sports' and features' rows and code come once the first screen is on it.
   void drawn
     .then(() => app.loadDeferred())
     .catch((error: unknown) => console.warn("main - loadDeferred 发生错误", error));
