@@ -113,8 +113,9 @@ describe("useFitFont", () => {
     // 20 characters in 70 px: 7 px would fit, 10 is the floor.
     expect(sizes().filter((size) => size === "10px")).toHaveLength(30);
     expect(sizes().filter((size) => size === "")).toHaveLength(30);
-    // One for the first reads and one after each of the four steps from 14 down to 10.
-    expect(layouts).toBeLessThanOrEqual(5);
+    // One for the first reads, one after the guess in proportion and one for the step up from
+    // it, whatever the distance from 14 down to 10.
+    expect(layouts).toBeLessThanOrEqual(3);
   });
 
   it("fits the texts of a render in the next frame, not in the render's own task", async () => {

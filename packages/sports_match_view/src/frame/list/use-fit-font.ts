@@ -25,14 +25,42 @@ const lines = new Map<Element, FitLine>();
 let lineObserver: ResizeObserver | undefined;
 let measureRange: Range | undefined;
 
-// Fractional widths: a text a fraction of a pixel too long already shows its ellipsis.
-function overflows(node: HTMLElement): boolean {
+/** How wide a text's content is, and how wide its box. */
+function widthsOf(node: HTMLElement): { content: number; box: number } {
   measureRange ??= document.createRange();
   measureRange.selectNodeContents(node);
-  return measureRange.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.1;
+  return {
+    content: measureRange.getBoundingClientRect().width,
+    box: node.getBoundingClientRect().width,
+  };
 }
 
-/** Shrinks each text in 1 px steps until it fits or reaches its smallest size. */
+// Fractional widths: a text a fraction of a pixel too long already shows its ellipsis.
+function overflows(node: HTMLElement): boolean {
+  const { content, box } = widthsOf(node);
+  return content > box + 0.1;
+}
+
+/** A text being fitted: the size it has now and the largest it may take. */
+interface FitStep {
+  readonly text: FitText;
+  /** The size that overflowed at first: every size below it is a candidate. */
+  readonly start: number;
+  px: number;
+}
+
+function setSize(step: FitStep, px: number): void {
+  step.px = px;
+  step.text.node.style.fontSize = `${px}px`;
+}
+
+/**
+ * Gives each text the largest whole size that fits, or its smallest size. A text's width grows
+ * with its size about in proportion, so the first guess is the size in that proportion; steps
+ * of 1 px down, then up, make it exact. Every step writes all sizes before it reads any, so the
+ * texts of a list share each layout, and a list costs about three layouts, however far its
+ * texts shrink.
+ */
 function fitWaiting(): void {
   fitQueuedNow = false;
   fitQueuedForFrame = false;
@@ -40,23 +68,37 @@ function fitWaiting(): void {
   waiting.clear();
   for (const { node } of texts) if (node.style.fontSize) node.style.fontSize = "";
   // Only a text that overflows writes a size, so texts that fit cost the one shared layout.
-  let open = texts
-    .filter((text) => {
-      const line = text.node.parentElement && lines.get(text.node.parentElement);
-      if (line) line.width = text.node.parentElement?.clientWidth;
-      return overflows(text.node);
-    })
-    .map((text) => ({
-      text,
-      px: Math.min(text.size, Number.parseFloat(getComputedStyle(text.node).fontSize) || text.size),
-    }));
+  const steps: (FitStep & { readonly ratio: number })[] = [];
+  for (const text of texts) {
+    const line = text.node.parentElement && lines.get(text.node.parentElement);
+    if (line) line.width = text.node.parentElement?.clientWidth;
+    const { content, box } = widthsOf(text.node);
+    if (content <= box + 0.1) continue;
+    const px = Math.min(
+      text.size,
+      Number.parseFloat(getComputedStyle(text.node).fontSize) || text.size,
+    );
+    steps.push({ text, start: px, px, ratio: content > 0 ? box / content : 0 });
+  }
+  const shrinking = steps.filter((step) => step.px > step.text.minSize);
+  for (const step of shrinking) {
+    const guess = Math.floor(step.px * step.ratio);
+    setSize(step, Math.max(step.text.minSize, Math.min(step.px - 1, guess)));
+  }
+  // Down while a text still overflows.
+  let open = shrinking.filter((step) => overflows(step.text.node));
   while (open.length > 0) {
     open = open.filter((step) => step.px > step.text.minSize);
-    for (const step of open) {
-      step.px--;
-      step.text.node.style.fontSize = `${step.px}px`;
-    }
+    for (const step of open) setSize(step, step.px - 1);
     open = open.filter((step) => overflows(step.text.node));
+  }
+  // Up while the next size still fits: the guess may fall short by a pixel.
+  let growing = shrinking.filter((step) => step.px + 1 < step.start);
+  while (growing.length > 0) {
+    for (const step of growing) setSize(step, step.px + 1);
+    const tooLong = growing.filter((step) => overflows(step.text.node));
+    for (const step of tooLong) setSize(step, step.px - 1);
+    growing = growing.filter((step) => !tooLong.includes(step) && step.px + 1 < step.start);
   }
 }
 
