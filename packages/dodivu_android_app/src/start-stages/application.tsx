@@ -126,6 +126,7 @@ export async function startApplication(): Promise<void> {
       appService,
       pushService: push,
       analytics: collector ? new CollectorAnalytics(collector) : undefined,
+      firstScreen: drawn,
     },
     firstScreenFeatures,
     laterFeatures,

@@ -16,7 +16,7 @@ import {
 } from "core_router";
 import { CustomThemes } from "core_theme";
 import { IToastService, ToastHost } from "core_toast";
-import { type ReactNode, useEffect, useMemo } from "react";
+import { type ReactNode, startTransition, useEffect, useMemo } from "react";
 import { BehaviorSubject, EMPTY, filter, fromEvent, type Observable } from "rxjs";
 import { type AppService, IVersionManager, Locale } from "sports";
 import { IUserLoginManager, Login } from "sports_account";
@@ -256,7 +256,12 @@ export function initApplication(
     },
   });
   const shownFeatures = new BehaviorSubject(shownOf(shown, laterFeatures.arrived));
-  arrive = (list) => shownFeatures.next(shownOf([...shownFeatures.value.features, ...list], true));
+  // Drawn as a transition: the themes and the home page take them in slices, with the page free
+  // to answer input in between.
+  arrive = (list) =>
+    startTransition(() =>
+      shownFeatures.next(shownOf([...shownFeatures.value.features, ...list], true)),
+    );
   console.log(`application 初始化耗时：${Math.round(performance.now() - started)}ms`);
   return {
     appService: services.appService,

@@ -359,3 +359,32 @@ describe("Startup with features whose rows arrive after the first screen", () =>
     },
   );
 });
+
+describe("Startup's push set-up", () => {
+  afterEach(() => {
+    Startup.dispose();
+    resetIocForTests();
+    resetToastConfigForTests();
+    vi.restoreAllMocks();
+  });
+
+  it("waits for the first screen to be drawn", async () => {
+    vi.spyOn(SportsConfigManager.prototype, "refreshConfig").mockResolvedValue();
+    const configure = vi.spyOn(SportsPush, "configure").mockResolvedValue();
+    let drawn: () => void = () => {};
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+    const storage = new MemoryLocalStorage();
+    const appService = new AppService("marlex", storage, [new Locale("en")]);
+    Startup.configureServices(
+      { storage, appService, pushService: {} as IPushService, firstScreen },
+      [],
+    );
+    Startup.configure(undefined);
+    await Startup.settled();
+    await flushTurns();
+    expect(configure).not.toHaveBeenCalled();
+    drawn();
+    await flushTurns();
+    expect(configure).toHaveBeenCalledTimes(1);
+  });
+});

@@ -70,6 +70,7 @@ let filled: InjectorObjectContainer | undefined;
 /** The rows of deferred features whose code has arrived. */
 const arrived = new Map<ShellFeature, ShellDeferredRows>();
 let configured = false;
+let firstScreen: Promise<void> | undefined;
 let pushConfigured = false;
 let stopStorageFullToast: (() => void) | undefined;
 let appConfigSubscriber: Subscription | undefined;
@@ -108,6 +109,11 @@ export interface StartupServices {
   readonly analytics?: IAppAnalytics;
   /** The banner units of each platform; by default those of the build's settings. */
   readonly adUnits?: AdUnitSettings;
+  /**
+   * Settles once the first screen is drawn: the push set-up, whose code and requests the first
+   * screen does not need, waits for it. Absent: it runs in its turn.
+   */
+  readonly firstScreen?: Promise<void>;
 }
 
 /** The shell's set-up: the container at start, the post-start configuration and the shutdown. */
@@ -117,7 +123,7 @@ export class Startup {
    * the list), sets the toast defaults and the primal sport, and publishes the container.
    */
   static configureServices(
-    { storage, appService, pushService, analytics, adUnits }: StartupServices,
+    { storage, appService, pushService, analytics, adUnits, firstScreen: drawn }: StartupServices,
     featureList: readonly ShellFeature[],
     container: InjectorObjectContainer = new InjectorObjectContainer(),
   ): void {
@@ -128,6 +134,7 @@ export class Startup {
     configured = false;
     pushConfigured = false;
     lastAppConfig = undefined;
+    firstScreen = drawn;
     const webBase = appSettings().baseUrls.web;
     const analyticsUrl = analyticsCollectorUrl(webBase);
     const appAnalytics =
@@ -290,6 +297,7 @@ export class Startup {
     inTurn("setting", () => SportsSetting.configure());
     inTurn("widget", () => SportsWidget.configure());
     inTurn("push", async () => {
+      await firstScreen;
       await SportsPush.configure();
       pushConfigured = true;
       runPushSettings(
