@@ -8,8 +8,12 @@ export interface INotReadService extends IDispose {
   readonly messageCountText: Observable<string | undefined>;
   /** The same for unread feedback replies. */
   readonly feedbackReplyCountText: Observable<string | undefined>;
-  /** Starts polling while a user is logged in, and the reset at logout. */
-  configure(): void;
+  /**
+   * Starts polling while a user is logged in, and the reset at logout. Settles once the first
+   * count has been asked for and answered (at once while nobody is logged in): its reply is the
+   * start's first word on whether the login still holds.
+   */
+  configure(): Promise<void>;
   /** Zeroes the message count locally (a page of messages arrived). */
   readMessage(): void;
   /** Zeroes the feedback-reply count locally (the records arrived). */

@@ -46,6 +46,21 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("member unread counts", () => {
+  it("settles its start once the first count is answered, at once while nobody is logged in", async () => {
+    const loggedOut = setup(async () => count(0, 0));
+    await loggedOut.service.configure();
+    let answer: (value: NoReadCount) => void = () => {};
+    const { users, service } = setup(() => new Promise((resolve) => (answer = resolve)));
+    users.login(user);
+    let settled = false;
+    void service.configure().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    answer(count(1, 0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+  });
+
   it("fetches nothing until a login, then at once and every 180 seconds", async () => {
     const { users, remote, service, last } = setup(async () => count(120, 0));
     service.configure();

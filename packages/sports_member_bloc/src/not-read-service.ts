@@ -41,7 +41,13 @@ export class NotReadService implements INotReadService {
     .asObservable()
     .pipe(map(countText));
 
-  configure(): void {
+  configure(): Promise<void> {
+    let answered: () => void = () => {};
+    const first = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    // Nobody logged in: there is no login to ask about.
+    if (!this.userLoginManager.isLogged) answered();
     const ticks = new RxObservable<number>((subscriber) => {
       let count = 0;
       const handle = this.clock.setInterval(
@@ -53,7 +59,7 @@ export class NotReadService implements INotReadService {
     this.subscriptions.add(
       combineLatest([ticks, this.userLoginManager.currentUser])
         .pipe(filter(([, user]) => user !== null && user !== undefined))
-        .subscribe(() => void this.getNotRead()),
+        .subscribe(() => void this.getNotRead().finally(answered)),
     );
     this.subscriptions.add(
       this.userLoginManager.currentUser.pipe(filter((user) => user === null)).subscribe(() => {
@@ -62,6 +68,7 @@ export class NotReadService implements INotReadService {
         this.feedbackReplyCount.next(0);
       }),
     );
+    return first;
   }
 
   private async getNotRead(): Promise<void> {

@@ -21,7 +21,7 @@ export const SportsMemberBloc = {
   },
 
   async configure(): Promise<void> {
-    Ioc.getRequired(INotReadService).configure();
+    await Ioc.getRequired(INotReadService).configure();
   },
 
   dispose(): void {

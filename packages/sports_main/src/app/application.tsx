@@ -188,7 +188,9 @@ export function initApplication(
         settings,
         build: (context) =>
           afterCode(
-            () => laterFeatures.ready(),
+            // Their start-up steps first: one may find that the login has ended, and the page
+            // may be one only a logged-in user sees.
+            () => laterFeatures.ready().then(() => Startup.arrivedStartSettled()),
             <RegeneratedRoute build={() => generate(settings).build(context)} />,
           ),
       };
@@ -230,7 +232,7 @@ export function initApplication(
     linkSource: Ioc.get(ILinkSource) ?? platformLinkSource(),
     badge: Ioc.get(IAppBadge) ?? new BrowserAppBadge(),
     pushRoutes: PushRouterHelper.routes,
-    routesReady: () => laterFeatures.ready(),
+    routesReady: () => laterFeatures.ready().then(() => Startup.arrivedStartSettled()),
     routesArrived: () => laterFeatures.whenArrived(),
     resumed: resumedEvents(),
     onInitialLink: () => {

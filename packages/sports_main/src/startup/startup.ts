@@ -76,6 +76,8 @@ let stopStorageFullToast: (() => void) | undefined;
 let appConfigSubscriber: Subscription | undefined;
 /** The app configuration applied last, for the rows of features that arrive after it. */
 let lastAppConfig: AppConfig | undefined;
+/** What the start-up steps of features that arrived after the start are still doing. */
+const arrivedRuns: Promise<void>[] = [];
 /** The post-start configuration's steps, one task each, so the first screen draws between them. */
 const turns = new StepTurns();
 
@@ -90,14 +92,18 @@ function report(step: string, error: unknown): void {
   else console.error(`Startup - ${step} 发生错误`, error);
 }
 
-/** Runs one step; a failure is logged and the next step runs, so the app still comes up. */
-function guarded(step: string, run: () => void | Promise<void>): void {
+/**
+ * Runs one step; a failure is logged and the next step runs, so the app still comes up. Settles
+ * once the step has, failed or not.
+ */
+function guarded(step: string, run: () => void | Promise<void>): Promise<void> {
   try {
     const result = run();
-    if (result instanceof Promise) result.catch((error: unknown) => report(step, error));
+    if (result instanceof Promise) return result.catch((error: unknown) => report(step, error));
   } catch (error) {
     report(step, error);
   }
+  return Promise.resolve();
 }
 
 /** What the root view hands to the registration. */
@@ -130,6 +136,7 @@ export class Startup {
     features = featureList;
     filled = container;
     turns.clear();
+    arrivedRuns.length = 0;
     arrived.clear();
     configured = false;
     pushConfigured = false;
@@ -241,7 +248,8 @@ export class Startup {
     if (configured) {
       for (const feature of featureList) {
         const configure = feature.configure;
-        if (configure) turns.add(() => guarded(`configure ${feature.name}`, configure));
+        if (configure)
+          turns.add(() => void arrivedRuns.push(guarded(`configure ${feature.name}`, configure)));
       }
       const config = lastAppConfig;
       const rows = featureList.flatMap((feature) => feature.appConfig ?? []);
@@ -337,6 +345,18 @@ export class Startup {
         }
       });
     });
+  }
+
+  /**
+   * Settles once the start-up steps of the features that arrived after the start have run and
+   * what they started has settled (the member centre's first word on whether a login still
+   * holds), or after `capMs`: a link opened at start waits for it, so a page only a logged-in
+   * user may see is not opened on a login the server has ended.
+   */
+  static arrivedStartSettled(capMs = 3_000): Promise<void> {
+    const settled = turns.settled().then(() => Promise.allSettled(arrivedRuns));
+    const cap = new Promise<void>((resolve) => setTimeout(resolve, capMs));
+    return Promise.race([settled.then(() => undefined), cap]);
   }
 
   /** Settles once the configuration's steps queued so far have run (tests). */

@@ -55,7 +55,7 @@ class ControlledVersionManager implements IVersionManager {
 const notRead: INotReadService = {
   messageCountText: of(undefined),
   feedbackReplyCountText: of(undefined),
-  configure: () => {},
+  configure: async () => {},
   readMessage: () => {},
   readFeedbackReply: () => {},
   dispose: () => {},
