@@ -2,7 +2,7 @@ import { SportsType } from "sports";
 import { FootballLocalizationsDelegate } from "sports_football";
 import { sportMatchFeature } from "sports_match_view/feature";
 import { startFootballAlerts } from "./alert/football-alerts";
-import { ScoreMainPage } from "./main/score-main-page";
+import { ScoreMainPage, scoreMainPagePictures } from "./main/score-main-page";
 import { FootballMatchRouter } from "./router/football-match-router";
 import { FootballMatchLocalizationsDelegate } from "./texts/football-match-localizations-delegate";
 import { getFootballMatchTheme } from "./theme/football-match-theme";
@@ -20,6 +20,7 @@ export const footballMatchFeature = sportMatchFeature({
   theme: getFootballMatchTheme,
   texts: [FootballMatchLocalizationsDelegate, FootballLocalizationsDelegate],
   match: ScoreMainPage,
+  matchPictures: scoreMainPagePictures,
   myTeams: { load: async () => (await import("./favourites/my-teams-page")).MyTeamsPage },
   alerts: startFootballAlerts,
 });

@@ -40,6 +40,13 @@ export interface ShellChannelRow {
   readonly countBadge?: () => Observable<number | undefined>;
   /** A red dot on the bar icon while true, e.g. unread messages. */
   readonly dotBadge?: () => Observable<boolean>;
+  /**
+   * The bundle paths of the pictures the page shows when first drawn; the welcome page fetches
+   * them while it waits, so the page draws without waiting for them.
+   */
+  readonly pictures?: readonly string[];
+  /** The same for pictures the page paints through a CSS mask (its bar icons). */
+  readonly maskPictures?: readonly string[];
 }
 
 /** What the sport home view offers the sport's alerts: toasts shown on the home page. */

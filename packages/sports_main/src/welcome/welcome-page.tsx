@@ -1,11 +1,14 @@
+import { ILocalStorage } from "core_local_storage";
 import { useNavigator, useServiceContainer } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { useEffect, useState } from "react";
-import { IPackageInfo } from "sports";
+import { IAppService, IPackageInfo } from "sports";
 import { Home } from "sports_router";
 import { useIsDarkMode } from "sports_theme";
-import { SvgImage } from "sports_widget/image";
+import { SvgImage, warmPictures } from "sports_widget/image";
 import { mainImage } from "../app/main-assets";
+import { useShell } from "../app/shell-context";
+import { homePictures } from "../home/home-pictures";
 import { BuildPackageInfo } from "../platform/package-info";
 import styles from "./welcome-page.module.css";
 
@@ -24,6 +27,7 @@ export function WelcomePage({
   const services = useServiceContainer();
   const navigator = useNavigator();
   const isDarkMode = useIsDarkMode();
+  const shell = useShell();
   const [name, setName] = useState("");
 
   useEffect(() => {
@@ -47,6 +51,13 @@ export function WelcomePage({
       configure(isDarkMode ? "dark" : "light");
     } catch (error) {
       console.error("WelcomePage - configure 发生错误", error);
+    }
+    // The wait is idle time: the home page's pictures are fetched meanwhile.
+    const sport = services.get(IAppService)?.sportsType.valueOrUndefined;
+    if (sport !== undefined) {
+      const { images, masks } = homePictures(sport, shell.channels, services.get(ILocalStorage));
+      warmPictures(images);
+      warmPictures(masks, { masked: true });
     }
     const timer = clock.setTimeout(() => {
       navigator.pushReplacementNamed(Home.routeName, new Home()).catch((error: unknown) => {

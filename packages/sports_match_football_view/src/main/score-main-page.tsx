@@ -39,6 +39,14 @@ const iconButton = (asset: string, onClick: () => void, label: string, key: stri
   <BarButton key={key} asset={footballImage(asset)} label={label} action={key} onClick={onClick} />
 );
 
+/** The pictures of the channel's first frame: the rows' follow stars and the bar's buttons. */
+export const scoreMainPagePictures = {
+  images: ["hollow_star.svg"].map(footballImage),
+  masks: ["match_setting.svg", "normal_sort.svg", "league_sort.svg", "filter.svg"].map(
+    footballImage,
+  ),
+};
+
 /**
  * The football match channel: Livescore and Favourites tabs with the finished and schedule
  * buttons; the lists below it reach the home page's login form through `LoginViewContext`.

@@ -51,6 +51,11 @@ export interface SportMatchProfile<Code = never> {
   readonly texts: Loadable<readonly ShellTextDelegate[]>;
   /** The live list channel. */
   readonly match: Loadable<ChannelPage>;
+  /** The bundle paths of the pictures the live list channel shows when first drawn. */
+  readonly matchPictures?: {
+    readonly images: readonly string[];
+    readonly masks: readonly string[];
+  };
   readonly followed?: FollowedChannel<Code>;
   readonly myTeams: Loadable<ChannelPage>;
   /** The alerts run while the sport is selected. */
@@ -83,7 +88,15 @@ function startAlerts(alerts: Loadable<StartSportAlerts>, host: SportHomeHost): (
  */
 export function sportMatchFeature<Code = never>(profile: SportMatchProfile<Code>): ShellFeature {
   const { sport, texts, followed } = profile;
-  const channels: ShellChannelRow[] = [{ sport, channel: "match", page: pageOf(profile.match) }];
+  const channels: ShellChannelRow[] = [
+    {
+      sport,
+      channel: "match",
+      page: pageOf(profile.match),
+      pictures: profile.matchPictures?.images,
+      maskPictures: profile.matchPictures?.masks,
+    },
+  ];
   if (followed !== undefined) {
     channels.push({
       sport,

@@ -20,6 +20,11 @@ function prefetchPopup(): void {
   popupContent.prefetch();
 }
 
+/** The pictures the button shows for `sport`. */
+export function sportsSelectButtonPictures(sport: SportsType): readonly string[] {
+  return [sportImage(sport), imagePath("solid_down_arrow.svg")];
+}
+
 /**
  * The current sport with a turning arrow; a tap drops down the five sports and reports the choice
  * (also the current one; `AppService.setSportsType` ignores an unchanged sport).

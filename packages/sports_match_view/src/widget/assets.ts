@@ -1,4 +1,4 @@
-import { resolveAsset } from "sports_widget/image";
+import { registerAssets, resolveAsset } from "sports_widget/image";
 
 // Asset URLs keyed by their bundle path ("packages/sports_match_view/assets/…").
 const files = import.meta.glob("../../assets/images/*.svg", {
@@ -14,6 +14,10 @@ export const sportsMatchViewAssets: Readonly<Record<string, string>> = Object.fr
     url,
   ]),
 );
+
+// In the kit's bundle too, so what reads pictures by path alone (the warming of a page's
+// pictures ahead of it) finds these.
+registerAssets(sportsMatchViewAssets);
 
 /** The bundle path of one of this package's images. */
 export const imagePath = (name: string): string =>

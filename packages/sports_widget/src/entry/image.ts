@@ -2,6 +2,7 @@
 export { registerAssets, resolveAsset } from "../image/asset-bundle";
 export { type BoxFit, NetworkImageCache } from "../image/network-image-cache";
 export { SvgImage, type SvgImageProps } from "../image/svg-image";
+export { warmedPictureUrls, warmPictures } from "../image/warm-pictures";
 export {
   type ImageProvider,
   ThisCachedNetworkImage,

@@ -1,0 +1,48 @@
+import { MemoryLocalStorage } from "core_local_storage";
+import { SportsType } from "sports";
+import type { ShellChannelRow } from "sports_router";
+import { describe, expect, it } from "vitest";
+import { selectedChannelKey } from "./home-channel-bloc";
+import { homePictures } from "./home-pictures";
+
+const page = () => null;
+const rows: ShellChannelRow[] = [
+  {
+    sport: SportsType.football,
+    channel: "match",
+    page,
+    pictures: ["star.svg"],
+    maskPictures: ["filter.svg"],
+  },
+  { sport: SportsType.football, channel: "community", page, pictures: ["post.svg"] },
+  { sport: SportsType.basketball, channel: "match", page, pictures: ["ball.svg"] },
+];
+const bar = (name: string) => `packages/sports_main/assets/images/${name}_bar_icon`;
+
+describe("homePictures", () => {
+  it.each([
+    [
+      "a first start opens the live list",
+      undefined,
+      "score",
+      "community",
+      ["star.svg"],
+      ["filter.svg"],
+    ],
+    ["a stored channel opens with its own pictures", 5, "community", "score", ["post.svg"], []],
+  ])("%s", (_name, stored, selected, other, images, masks) => {
+    const storage = new MemoryLocalStorage(stored ? { [selectedChannelKey]: stored } : {});
+    const pictures = homePictures(SportsType.football, rows, storage);
+    expect(pictures.images).toContain(`${bar(selected)}_selected.svg`);
+    expect(pictures.images).toContain(`${bar(other)}.svg`);
+    expect(pictures.images).toContain("packages/sports_match_view/assets/images/football.svg");
+    // Only football's rows: basketball's pictures are not its first screen's.
+    expect(pictures.images).not.toContain("ball.svg");
+    expect(pictures.images.slice(-images.length || undefined)).toEqual(
+      images.length ? images : pictures.images.slice(pictures.images.length),
+    );
+    expect(pictures.masks).toEqual(masks);
+    // Reading the choice stores nothing: the home page still resolves it itself.
+    expect(storage.getInt(selectedChannelKey)).toBe(stored);
+  });
+});
