@@ -26,21 +26,24 @@ describe("homePictures", () => {
       undefined,
       "score",
       "community",
-      ["star.svg"],
+      "star.svg",
       ["filter.svg"],
     ],
-    ["a stored channel opens with its own pictures", 5, "community", "score", ["post.svg"], []],
-  ])("%s", (_name, stored, selected, other, images, masks) => {
+    ["a stored channel opens with its own pictures", 5, "community", "score", "post.svg", []],
+  ])("%s", (_name, stored, selected, other, page, masks) => {
     const storage = new MemoryLocalStorage(stored ? { [selectedChannelKey]: stored } : {});
     const pictures = homePictures(SportsType.football, rows, storage);
-    expect(pictures.images).toContain(`${bar(selected)}_selected.svg`);
-    expect(pictures.images).toContain(`${bar(other)}.svg`);
-    expect(pictures.images).toContain("packages/sports_match_view/assets/images/football.svg");
-    // Only football's rows: basketball's pictures are not its first screen's.
-    expect(pictures.images).not.toContain("ball.svg");
-    expect(pictures.images.slice(-images.length || undefined)).toEqual(
-      images.length ? images : pictures.images.slice(pictures.images.length),
+    expect(pictures.images).toEqual(
+      expect.arrayContaining([
+        `${bar(selected)}_selected.svg`,
+        `${bar(other)}.svg`,
+        "packages/sports_match_view/assets/images/football.svg",
+        page,
+      ]),
     );
+    // Only the opened channel's page, and only football's rows.
+    const others = ["star.svg", "post.svg", "ball.svg"].filter((name) => name !== page);
+    expect(pictures.images.filter((name) => others.includes(name))).toEqual([]);
     expect(pictures.masks).toEqual(masks);
     // Reading the choice stores nothing: the home page still resolves it itself.
     expect(storage.getInt(selectedChannelKey)).toBe(stored);
