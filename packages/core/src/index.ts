@@ -24,6 +24,7 @@ export {
 } from "./relative-time-messages";
 export { Failure, type Result, ResultExt, Success } from "./result";
 export { type SafeHttpUrlOptions, safeHttpUrl } from "./safe-http-url";
+export { SerialPoster } from "./serial-poster";
 export { StandardExt } from "./standard-ext";
 export {
   TEXT_LOCALES,

@@ -1,3 +1,4 @@
+import { SerialPoster } from "core";
 import type { IAppAnalytics } from "./i-app-analytics";
 
 /** One record posted to the collector. */
@@ -6,12 +7,20 @@ export type AnalyticsRecord =
   | { kind: "userProperty"; name: string; value: string }
   | { kind: "userId"; id: string };
 
-/** Analytics posted as JSON to a configured collector; a refused post fails its call. */
+/**
+ * Analytics posted as JSON to a configured collector, one record at a time; a refused post or
+ * one the collector leaves unanswered fails its call.
+ */
 export class CollectorAnalytics implements IAppAnalytics {
+  private readonly poster: SerialPoster;
+
   constructor(
     private readonly collectorUrl: string,
-    private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
-  ) {}
+    fetchFn?: typeof fetch,
+    timeoutMs?: number,
+  ) {
+    this.poster = new SerialPoster(fetchFn, timeoutMs);
+  }
 
   logLogin(method: string): Promise<void> {
     return this.event("login", { method });
@@ -55,11 +64,10 @@ export class CollectorAnalytics implements IAppAnalytics {
     // Each record leaves in a task of its own: recording a screen view or a few properties
     // while a page is being built never makes that task longer by the cost of starting requests.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const response = await this.fetchFn(this.collectorUrl, {
-      method: "POST",
+    const status = await this.poster.post(this.collectorUrl, {
       headers: { "content-type": "application/json" },
       body: JSON.stringify(record),
     });
-    if (!response.ok) throw new Error(`analytics collector: HTTP ${response.status}`);
+    if (status < 200 || status > 299) throw new Error(`analytics collector: HTTP ${status}`);
   }
 }

@@ -1,3 +1,4 @@
+import { SerialPoster } from "core";
 import type { ICrashlytics } from "./i-crashlytics";
 
 /** One report posted to the collector. */
@@ -11,17 +12,21 @@ export interface CrashReport {
 }
 
 /**
- * Crash reports posted as JSON to a configured collector. The reporter never fails its caller:
- * a report that cannot be sent is dropped.
+ * Crash reports posted as JSON to a configured collector, one at a time. The reporter never
+ * fails its caller: a report that cannot be sent is dropped.
  */
 export class CollectorCrashlytics implements ICrashlytics {
   private userId: string | undefined;
   private readonly keys: Record<string, string> = {};
+  private readonly poster: SerialPoster;
 
   constructor(
     private readonly collectorUrl: string,
-    private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
-  ) {}
+    fetchFn?: typeof fetch,
+    timeoutMs?: number,
+  ) {
+    this.poster = new SerialPoster(fetchFn, timeoutMs);
+  }
 
   async setUserId(id: string): Promise<void> {
     this.userId = id;
@@ -41,8 +46,7 @@ export class CollectorCrashlytics implements ICrashlytics {
         userId: this.userId,
         keys: { ...this.keys },
       };
-      await this.fetchFn(this.collectorUrl, {
-        method: "POST",
+      await this.poster.post(this.collectorUrl, {
         headers: { "content-type": "application/json" },
         body: JSON.stringify(report),
       });
