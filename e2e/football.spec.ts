@@ -102,6 +102,12 @@ test("Livescore: the day list in the language's path, live minutes, then a goal 
   const signal = row.locator("[data-signal]");
   const first = await signal.getAttribute("data-signal");
   await expect(signal).not.toHaveAttribute("data-signal", first ?? "", { timeout: 3_000 });
+  // The mark shows exactly while its signal is on.
+  expect(
+    await signal.evaluate(
+      (e) => `${e.getAttribute("data-signal")} ${getComputedStyle(e).visibility}`,
+    ),
+  ).toMatch(/^(on visible|off hidden)$/);
 
   // A gesture unlocks audio.
   await page.locator('[role="tab"]').first().click();

@@ -131,8 +131,13 @@ function StatusText({
     <span className={styles.statusText} style={{ color: css }} data-status="">
       {signal !== undefined && <span className={styles.invisible}>'</span>}
       {text}
+      {/* The mark blinks on every live row each second: a change of visibility is painted
+          alone, where a change of opacity on an inline box lays out its whole line again. */}
       {signal !== undefined && (
-        <span style={{ opacity: signal ? 1 : 0 }} data-signal={signal ? "on" : "off"}>
+        <span
+          style={{ visibility: signal ? "visible" : "hidden" }}
+          data-signal={signal ? "on" : "off"}
+        >
           '
         </span>
       )}
