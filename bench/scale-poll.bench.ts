@@ -175,14 +175,15 @@ try {
   console.log(
     `blocking time over ${pollWindowMs / 1000} s of polls, 12,000 matches: ${blocking.measured.toFixed(0)} ms; 1,200 matches: ${blocking.baseline.toFixed(0)} ms; ${formatRatio(blocking)}`,
   );
-  const dropped = ratioStats(
-    pairs.map((p) => ({
-      measured: p.large.flingDropped / Math.max(1, p.large.flingFrames + p.large.flingDropped),
-      baseline: p.usual.flingDropped / Math.max(1, p.usual.flingFrames + p.usual.flingDropped),
-    })),
-  );
+  // Frames are dropped in whole frames: a fling that drops none reads as one dropped, as a
+  // task under 50 ms reads as 50, so a round whose smaller world drops nothing still compares.
+  const flingShare = (run: Run) =>
+    Math.max(1, run.flingDropped) / Math.max(1, run.flingFrames + run.flingDropped);
+  const dropped = stats(flingShare);
+  const droppedOfAll = (runs: readonly Run[]) =>
+    `${runs.reduce((sum, run) => sum + run.flingDropped, 0)} of ${runs.reduce((sum, run) => sum + run.flingFrames + run.flingDropped, 0)}`;
   console.log(
-    `fling at 4x CPU, share of frames dropped, 12,000 matches: ${(dropped.measured * 100).toFixed(0)} %; 1,200 matches: ${(dropped.baseline * 100).toFixed(0)} %; ${formatRatio(dropped)} (aim: at most 1.5)`,
+    `fling at 4x CPU, share of frames dropped, 12,000 matches: ${(dropped.measured * 100).toFixed(1)} %; 1,200 matches: ${(dropped.baseline * 100).toFixed(1)} %; ${formatRatio(dropped)} (aim: at most 1.5; no frame dropped reads as one); frames dropped in all rounds: ${droppedOfAll(pairs.map((p) => p.large))} (12,000), ${droppedOfAll(pairs.map((p) => p.usual))} (1,200)`,
   );
 } finally {
   await browser.close();
