@@ -411,13 +411,15 @@ test("a change feed failing 20 s leaves the list; after two switches the basebal
 }) => {
   await ownFailures(page, "baseball-feed");
   await openBaseball(page);
-  const rows = await page.locator("[data-match-row]").count();
   const since = (await (await page.request.get("/__sim/clock")).json()).now as number;
   await page.request.post("/__sim/fail", {
     data: { path: "phone/baseball/scoreChange.txt", mode: "500", seconds: 20 },
   });
   await page.waitForTimeout(21_000);
-  await expect(page.locator("[data-match-row]")).toHaveCount(rows);
+  // The list still shows its rows, never a failure layout. How many fit on screen may change:
+  // the day moves on, and a feed quiet for 11 s brings a full reload.
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible();
+  await expect(page.locator('[data-empty="failure"]:visible')).toHaveCount(0);
   const feed = async () =>
     (await control(page).log(since)).filter((e) => e.path.endsWith("scoreChange.txt")).length;
   const during = await feed();

@@ -396,13 +396,15 @@ test("a change feed failing 20 s leaves the list, then polls again; each sport's
   test.setTimeout(90_000);
   await ownFailures(page, "tennis-feed");
   await openTennis(page);
-  const rows = await page.locator("[data-match-row]:visible").count();
   const since = (await (await page.request.get("/__sim/clock")).json()).now as number;
   await page.request.post("/__sim/fail", {
     data: { path: "phone/tennis/scoreChange.txt", mode: "500", seconds: 20 },
   });
   await page.waitForTimeout(21_000);
-  await expect(page.locator("[data-match-row]:visible")).toHaveCount(rows);
+  // The list still shows its rows, never a failure layout. How many fit on screen may change:
+  // the day moves on, and a feed quiet for 11 s brings a full reload.
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible();
+  await expect(page.locator('[data-empty="failure"]:visible')).toHaveCount(0);
   const feed = async () =>
     (await tennisControl(page).log(since)).filter((e) => e.path.endsWith("tennis/scoreChange.txt"))
       .length;
