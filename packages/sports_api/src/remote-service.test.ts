@@ -223,39 +223,28 @@ describe("RemoteService.request failures against the stand-in", () => {
     expect(error).toBe(thrown);
   });
 
+  // A success whose message holds only defaults is zero bytes on the wire, envelope or bare.
   it.each([
-    ["no data by default", {}, undefined],
-    ["its empty payload when asked", { emptyBody: "message" as const }, 0],
-  ])("reads a zero-length envelope as %s", async (_, reading, expected) => {
+    ["an envelope's empty payload by default", "shell", {}, 0],
+    ["an envelope's empty payload when asked", "shell", { emptyBody: "message" as const }, 0],
+    ["no envelope when asked", "shell", { emptyBody: "none" as const }, undefined],
+    ["an empty message by default", "bare", {}, 0],
+    ["an empty message when asked", "bare", { emptyBody: "message" as const }, 0],
+    ["no body when asked", "bare", { emptyBody: "none" as const }, undefined],
+  ])("reads a zero-length 200 as %s", async (_, kind, reading, expected) => {
     failWith("empty");
     let decoded = false;
-    const payload = await service.requestProtoShell(
-      service.get(client, echoPath, appSettings().baseUrls.dataApi),
-      (data) => {
-        decoded = true;
-        return data.length;
-      },
-      reading,
-    );
+    const reply = service.get(client, echoPath, appSettings().baseUrls.dataApi);
+    const decode = (bytes: Uint8Array) => {
+      decoded = true;
+      return bytes.length;
+    };
+    const payload =
+      kind === "shell"
+        ? await service.requestProtoShell(reply, decode, reading)
+        : await service.request(reply, decode, reading);
     expect(payload).toBe(expected);
     expect(decoded).toBe(expected !== undefined);
-  });
-
-  it.each([
-    ["an empty message by default", {}, { id: "", n: 0 }],
-    ["an empty message when asked", { emptyBody: "message" as const }, { id: "", n: 0 }],
-    ["no body when asked", { emptyBody: "none" as const }, undefined],
-  ])("reads a zero-length 200 as %s", async (_, reading, expected) => {
-    failWith("empty");
-    const decoded = await service.request(
-      service.get(client, echoPath, appSettings().baseUrls.dataApi),
-      (bytes) => {
-        const shell = fromBinary(ProtoShellResponseSchema, bytes);
-        return { id: shell.message, n: shell.status };
-      },
-      reading,
-    );
-    expect(decoded).toEqual(expected);
   });
 
   it("decodes a body with bytes whatever the empty-body reading", async () => {

@@ -32,11 +32,12 @@ export interface PostArguments extends GetArguments {
 /** How `request` reads a successful reply. */
 export interface RequestReading {
   /**
-   * What a zero-length body is: `"message"` hands the decoder zero bytes, which a protobuf
-   * message reads as its defaults; `"none"` reads it as no body, so the call yields nothing and
-   * the caller raises `ResponseDataNullError`. A bare reply reads as `"message"` unless told,
-   * an envelope as `"none"`: a whole envelope always carries its version field, so zero bytes
-   * there is a reply that lost its body, never an answer.
+   * What a zero-length body is: `"message"` (the default) hands the decoder zero bytes, which a
+   * protobuf message reads as its defaults: a message whose fields all hold their defaults is
+   * zero bytes on the wire, the envelope of a success without payload included, so an empty
+   * body is a real answer (no entries, no unread messages). `"none"` reads it as no body, so the
+   * call yields nothing and the caller raises `ResponseDataNullError`: only for the few files
+   * that are never written empty while they exist (a match's header or live file).
    */
   emptyBody?: "message" | "none";
 }
@@ -128,8 +129,9 @@ export abstract class RemoteService {
   }
 
   /**
-   * Unwraps a `ProtoShellResponse`: a non-zero status fails, else the payload is decoded; a
-   * zero-length body yields nothing (see `RequestReading`).
+   * Unwraps a `ProtoShellResponse`: a non-zero status fails, else the payload is decoded. A
+   * zero-length body is the envelope of a success without payload, so the decoder gets zero
+   * bytes (see `RequestReading`).
    */
   requestProtoShell<T>(
     reply: HttpReply,
@@ -143,7 +145,7 @@ export abstract class RemoteService {
         if (shell.status !== 0) throw new ResponseError(shell.status, shell.message);
         return decoder(shell.data);
       },
-      { emptyBody: "none", ...reading },
+      reading,
     );
   }
 

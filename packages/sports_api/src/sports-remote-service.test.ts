@@ -71,8 +71,20 @@ describe("SportsRemoteService.checkVersionForUpgrade", () => {
     expect(log).toMatchObject({ path: "cf/phonecf/android/foreignmarle.txt", signed: false });
   });
 
-  it("gives an empty version record when the payload has none", async () => {
-    serve(new Uint8Array());
+  // A success without payload is zero bytes whole when the envelope leaves its version out.
+  it.each([
+    ["an envelope without payload", () => serve(new Uint8Array())],
+    [
+      "a zero-byte envelope",
+      () =>
+        sim.context.control.fail({
+          path: "cf/phonecf/android/foreignmarle.txt",
+          mode: "empty",
+          until: Date.now() + 60_000,
+        }),
+    ],
+  ])("gives an empty version record for %s", async (_, arrange) => {
+    arrange();
     const result = await remote().checkVersionForUpgrade();
     expect(result?.version).toMatchObject({ code: "", tips: "", downloadUrl: "" });
   });
@@ -88,15 +100,6 @@ describe("SportsRemoteService.checkVersionForUpgrade", () => {
       code: "42",
       tips: "new",
     });
-  });
-
-  it("hands on none for a reply that lost its whole envelope", async () => {
-    sim.context.control.fail({
-      path: "cf/phonecf/android/foreignmarle.txt",
-      mode: "empty",
-      until: Date.now() + 60_000,
-    });
-    expect(await remote().checkVersionForUpgrade()).toBeUndefined();
   });
 
   it("raises the envelope's non-zero status", async () => {
