@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
-import { clearOwnFailures, failOwn } from "./sim-control";
+import { clearOwnFailures, failOwn, useFixture } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-db20";
 
@@ -53,6 +53,9 @@ test.describe("the football database", () => {
   test("the channel: search, My Leagues without the absent default, the second continent, countries as name(count)", async ({
     page,
   }) => {
+    // A default followed league the index no longer lists, and a country without competitions.
+    await useFixture(page, "football-database-missing-default-league");
+    await useFixture(page, "football-database-empty-country");
     const since = Date.now();
     await openDatabase(page);
     await expect(

@@ -38,3 +38,13 @@ export async function ensureSimClient(page: Page): Promise<void> {
 export async function clearOwnFailures(page: Page): Promise<void> {
   await page.request.post("/__sim/clear-failures?own=1");
 }
+
+/**
+ * Turns a stand-in fixture on (or off) for this browser only: a case the everyday world leaves
+ * out, such as a followed league the database index no longer lists.
+ */
+export async function useFixture(page: Page, name: string, on = true): Promise<void> {
+  await ensureSimClient(page);
+  const reply = await page.request.post("/__sim/fixture", { data: { name, on } });
+  expect(reply.ok()).toBe(true);
+}

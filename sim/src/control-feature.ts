@@ -36,5 +36,11 @@ export const controlFeature: SimFeature = (context) => {
       ),
     );
   });
+  // A fixture a browser turns on or off for itself (every request's without a client cookie).
+  context.controlRoutes.post("data", "fixture", (request) => {
+    const { name, on } = JSON.parse(request.body.toString("utf8")) as { name: string; on: boolean };
+    context.control.setFixture(name, on !== false, simClientOf(request.headers.cookie));
+    return json({ ok: true });
+  });
   context.controlRoutes.get("data", "clock", () => json({ now: context.clock.now() }));
 };

@@ -1,4 +1,8 @@
 export { aiInfoOf } from "./ai/ai-feature";
+export {
+  EMPTY_COUNTRY_FIXTURE,
+  MISSING_DEFAULT_LEAGUE_FIXTURE,
+} from "./database/index-text";
 export { SimHosts } from "./hosts";
 export type { SimHandler, SimRequest, SimResponse } from "./routes";
 export {

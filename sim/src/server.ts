@@ -28,6 +28,8 @@ export interface SimOptions {
   pageClock?: boolean;
   /** How many times the usual number of football matches the world holds (load tests). */
   scale?: number;
+  /** Test fixtures on for every request (see `SimControl.setFixture`); none by default. */
+  fixtures?: readonly string[];
   /** Folder of the built application; default the app package's dist. */
   appDir?: string;
   /** Folder of the built browser-test pages, served under "/test-pages/"; default beside appDir. */
@@ -172,6 +174,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     controlRoutes: new SimRoutes(),
     guards: [],
   };
+  for (const name of options.fixtures ?? []) context.control.setFixture(name, true);
   for (const feature of features) feature(context);
   const appDir = resolve(options.appDir ?? defaultAppDir);
   // The browser tests' pages are built apart from the application (MARLEX_TEST_PAGES_DIST, else

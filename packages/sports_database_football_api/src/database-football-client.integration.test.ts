@@ -1,6 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { devSigningKey, type RunningSim, startSim } from "sim";
+import { devSigningKey, MISSING_DEFAULT_LEAGUE_FIXTURE, type RunningSim, startSim } from "sim";
 import { AppService, DnsService, LanguageType, Locale } from "sports";
 import { ResponseError } from "sports_api";
 import { getDio, HttpAuthenticationTokenManager } from "sports_http";
@@ -28,7 +28,13 @@ const requests = async (): Promise<Logged[]> =>
   (await (await fetch(`${sim.url}/__sim/log`)).json()) as Logged[];
 
 beforeAll(async () => {
-  sim = await startSim({ port: 0, start: Date.UTC(2026, 11, 21, 11), seed: 11 });
+  // A default followed league the operator no longer lists: the index must read without it.
+  sim = await startSim({
+    port: 0,
+    start: Date.UTC(2026, 11, 21, 11),
+    seed: 11,
+    fixtures: [MISSING_DEFAULT_LEAGUE_FIXTURE],
+  });
   configureSettings({ origin: sim.url, signingKey: devSigningKey() });
   const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
   await tokens.ready;

@@ -1,5 +1,7 @@
 import { footballWorlds } from "../football/football-feature";
+import type { SimRequest } from "../routes";
 import type { SimFeature } from "../server";
+import { fixtureOn } from "../shared/fixtures";
 import { playerPhotos } from "../shared/player-photo";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
 import { bytesReply, notFound, textReply } from "../shared/responses";
@@ -15,7 +17,12 @@ import {
   shooterList,
   teamSearch,
 } from "./database-messages";
-import { indexText } from "./index-text";
+import {
+  EMPTY_COUNTRY_FIXTURE,
+  type IndexFixtures,
+  indexText,
+  MISSING_DEFAULT_LEAGUE_FIXTURE,
+} from "./index-text";
 import { leagueDetailAnswer } from "./league-detail-kinds";
 
 const refused = (message: string) => shellRefusal(1, message);
@@ -25,12 +32,18 @@ export const databaseFeature: SimFeature = (context) => {
   const world = footballWorlds.of(context);
   const { routes } = context;
   const now = () => context.clock.now();
+  const fixtures = (request: SimRequest): IndexFixtures => ({
+    emptyCountry: fixtureOn(context, request, EMPTY_COUNTRY_FIXTURE),
+    missingDefaultLeague: fixtureOn(context, request, MISSING_DEFAULT_LEAGUE_FIXTURE),
+  });
+  const competition = (request: SimRequest, id: string | null) =>
+    competitionOf(world, int(id) ?? -1, fixtures(request).missingDefaultLeague);
 
   routes.get("legacy", "phone/InfoIndex.aspx", (request) => {
     const lang = language(request);
     // The index is served in English for id and vi: those two never ask for it.
     if (lang === undefined || lang === 5 || lang === 6) return notFound;
-    return textReply(fieldsFor(lang, indexText(world, lang)));
+    return textReply(fieldsFor(lang, indexText(world, lang, fixtures(request))));
   });
 
   routes.get("dataApi", "bfmatch/api/info/fb/search", (request) => {
@@ -44,7 +57,7 @@ export const databaseFeature: SimFeature = (context) => {
     // Another sport's kind goes to that sport's database world.
     if (kind !== "1") return leagueDetailAnswer(context, kind)?.(request) ?? notFound;
     const lang = language(request);
-    const c = competitionOf(world, int(request.query.get("sid")) ?? -1);
+    const c = competition(request, request.query.get("sid"));
     if (lang === undefined || !c) return notFound;
     return bytesReply(leagueDetail(c, lang));
   });
@@ -59,7 +72,7 @@ export const databaseFeature: SimFeature = (context) => {
   routes.get("legacy", "Phone/FBDataBase/LeaguePoints.aspx", (request) => {
     const q = request.query;
     const lang = language(request);
-    const c = competitionOf(world, int(q.get("sclassid")) ?? -1);
+    const c = competition(request, q.get("sclassid"));
     const kind = int(q.get("pointsKind"));
     const sub = int(q.get("subid"));
     if (lang === undefined || !c || kind === undefined || kind < 0 || kind > 3 || sub === undefined)
@@ -70,7 +83,7 @@ export const databaseFeature: SimFeature = (context) => {
   routes.get("legacy", "Phone/FBDataBase/LeagueSchedules.aspx", (request) => {
     const q = request.query;
     const lang = language(request);
-    const c = competitionOf(world, int(q.get("sclassid")) ?? -1);
+    const c = competition(request, q.get("sclassid"));
     const sub = int(q.get("subid"));
     if (lang === undefined || !c || sub === undefined || q.get("fall") !== "1")
       return refused("bad parameters");
@@ -78,7 +91,7 @@ export const databaseFeature: SimFeature = (context) => {
   });
 
   routes.get("legacy", "Phone/FBDataBase/InfoShooterList.aspx", (request) => {
-    const c = competitionOf(world, int(request.query.get("id")) ?? -1);
+    const c = competition(request, request.query.get("id"));
     if (language(request) === undefined || !c) return refused("bad parameters");
     return bytesReply(protoShell(shooterList(world, c)));
   });
@@ -86,7 +99,7 @@ export const databaseFeature: SimFeature = (context) => {
   routes.get("legacy", "Phone/FBDataBase/CupInfo.aspx", (request) => {
     const q = request.query;
     const lang = language(request);
-    const c = competitionOf(world, int(q.get("id")) ?? -1);
+    const c = competition(request, q.get("id"));
     const group = int(q.get("groupid"));
     if (lang === undefined || !c || group === undefined) return refused("bad parameters");
     return bytesReply(protoShell(cupInfo(world, c, lang, group, now())));

@@ -45,14 +45,19 @@ interface Competition {
   teamIds: number[];
 }
 
-export function competitionOf(world: FootballWorld, id: number): Competition | undefined {
+export function competitionOf(
+  world: FootballWorld,
+  id: number,
+  /** The missing default league's fixture is on: that league is refused. */
+  missingDefaultLeague = false,
+): Competition | undefined {
   const extra = EXTRA_COMPETITIONS.find((c) => c.id === id);
   if (extra) {
     const teams = world.leagues.slice(0, 4).flatMap((l) => l.teamIds.slice(0, 3));
     return { id, kind: extra.kind, en: extra.en, zh: extra.zh, teamIds: teams };
   }
   const league: SimLeague | undefined = world.league(id);
-  if (!league || id === MISSING_DEFAULT_LEAGUE) return undefined;
+  if (!league || (missingDefaultLeague && id === MISSING_DEFAULT_LEAGUE)) return undefined;
   return {
     id,
     kind: league.isCup ? 2 : 1,

@@ -44,11 +44,34 @@ export interface LoggedRequest {
   body: string;
 }
 
-/** Test control: failures injected per path and the log of received requests. */
+/** Test control: failures injected per path, fixture switches and the log of received requests. */
 export class SimControl {
   private failures: Failure[] = [];
   readonly log: LoggedRequest[] = [];
   private static readonly LOG_LIMIT = 5000;
+  /** Fixtures on for every request (the key "") or for one browser context (its client id). */
+  private readonly fixtures = new Map<string, Set<string>>();
+
+  /**
+   * Turns a named fixture on or off: a case only tests want (a league the index leaves out, a
+   * country without competitions), kept out of the world every user meets. With `client` it
+   * holds for that browser context only, so parallel browser tests do not see each other's.
+   */
+  setFixture(name: string, on: boolean, client?: string): void {
+    const key = client ?? "";
+    const names = this.fixtures.get(key) ?? new Set<string>();
+    if (on) names.add(name);
+    else names.delete(name);
+    this.fixtures.set(key, names);
+  }
+
+  /** Whether a fixture is on for a request from `client` (or for every request). */
+  fixtureOn(name: string, client?: string): boolean {
+    return (
+      (this.fixtures.get("")?.has(name) ?? false) ||
+      (client !== undefined && (this.fixtures.get(client)?.has(name) ?? false))
+    );
+  }
 
   fail(failure: Failure): void {
     this.failures.push(failure);
