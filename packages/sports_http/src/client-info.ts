@@ -9,11 +9,13 @@ export interface ClientInfo {
   readonly version: string;
 }
 
-/** The client type of a platform: the browser sends Android's value, as it acts as Android. */
+/**
+ * The client type of a platform. The servers know only the two phone clients, so a browser names
+ * none and its requests go without "KD-Client".
+ */
 export function getClientType(platform: string = detectClientPlatform()): number | undefined {
   switch (platform as ClientPlatform) {
     case "android":
-    case "web":
       return 5;
     case "ios":
       return 6;

@@ -104,8 +104,7 @@ describe("getClientType", () => {
   it.each([
     ["android", 5],
     ["ios", 6],
-    // The browser speaks to the servers as Android does.
-    ["web", 5],
+    ["web", undefined],
     ["electron", undefined],
   ])("%s is %j", (platform, type) => {
     expect(getClientType(platform)).toBe(type);

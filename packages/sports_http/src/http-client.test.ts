@@ -48,8 +48,9 @@ describe("an HTTP client against the stand-in", () => {
     expect(reply.data).toBeInstanceOf(Uint8Array);
     const entry = lastLog();
     expect(entry).toMatchObject({ signed: true, verified: true, status: 200 });
+    // A browser is neither phone client: it names none, and the stand-in still serves it.
+    expect(entry.headers["kd-client"]).toBeUndefined();
     expect(entry.headers).toMatchObject({
-      "kd-client": "5",
       "kd-language": "4",
       "kd-user-language": "4",
       "accept-language": "en-GB,de-DE",

@@ -1,3 +1,4 @@
+import { type ClientPlatform, detectClientPlatform } from "sports";
 import type { AndroidDeviceInfo, IosDeviceInfo, IPushDeviceInfo } from "./push-device-info";
 
 interface NavigatorFacts {
@@ -7,16 +8,19 @@ interface NavigatorFacts {
 }
 
 /**
- * A browser registers as the Android client does, so following matches and push settings work;
- * the device facts come from what the browser tells about itself.
+ * The device facts as the web view tells them. An iOS install registers as the iOS client; a
+ * browser registers as the Android client does, so following matches and push settings work.
  */
 export class BrowserPushDeviceInfo implements IPushDeviceInfo {
-  readonly platform = "android" as const;
+  readonly platform: "android" | "ios";
 
   constructor(
     private readonly applicationId: string,
+    clientPlatform: ClientPlatform = detectClientPlatform(),
     private readonly nav: NavigatorFacts = globalThis.navigator,
-  ) {}
+  ) {
+    this.platform = clientPlatform === "ios" ? "ios" : "android";
+  }
 
   async androidInfo(): Promise<AndroidDeviceInfo> {
     const agent = this.nav.userAgent;
@@ -32,7 +36,16 @@ export class BrowserPushDeviceInfo implements IPushDeviceInfo {
   }
 
   async iosInfo(): Promise<IosDeviceInfo> {
-    throw new Error("a browser registers as an Android client");
+    const agent = this.nav.userAgent;
+    const model = /\b(iPad|iPod|iPhone)\b/.exec(agent)?.[1] ?? "iPhone";
+    const name = model === "iPod" ? "iPod touch" : model;
+    // A web view does not expose the hardware code name; the model is the nearest fact it has.
+    return {
+      systemName: model === "iPad" ? "iPadOS" : "iOS",
+      model: name,
+      modelIdentifier: name,
+      localizedModel: name,
+    };
   }
 
   async packageName(): Promise<string> {

@@ -3,9 +3,11 @@ import { RecordingLogger } from "core_logger";
 import type { IToastService } from "core_toast";
 import { ResponseError } from "sports_api";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BrowserPushDeviceInfo } from "./browser-push-device-info";
 import type { IPushRemoteService } from "./i-push-remote-service";
 import type { IPushService } from "./i-push-service";
 import { MemoryPushDeviceInfo } from "./memory-push-device-info";
+import type { IPushDeviceInfo } from "./push-device-info";
 import { PushManager } from "./push-manager";
 import { PushToken } from "./push-token";
 import { PushTokenType } from "./push-token-type";
@@ -36,6 +38,7 @@ function setup(
     storage?: MemoryLocalStorage | null;
     deviceId?: number;
     platform?: "android" | "ios" | "other";
+    deviceInfo?: IPushDeviceInfo;
   } = {},
 ) {
   const storage =
@@ -57,7 +60,7 @@ function setup(
     device,
     remote,
     pushService,
-    new MemoryPushDeviceInfo(options.platform ?? "android"),
+    options.deviceInfo ?? new MemoryPushDeviceInfo(options.platform ?? "android"),
   );
   const settle = async () => {
     await vi.advanceTimersByTimeAsync(0);
@@ -116,6 +119,73 @@ describe("device registration", () => {
       "localizedModel",
     ]);
   });
+
+  const iphone =
+    "Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
+  const ipad =
+    "Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
+  const chrome =
+    "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36";
+  it.each([
+    {
+      platform: "ios",
+      agent: iphone,
+      kind: 2,
+      info: {
+        systemName: "iOS",
+        model: "iPhone",
+        modelIdentifier: "iPhone",
+        localizedModel: "iPhone",
+      },
+    },
+    {
+      platform: "ios",
+      agent: ipad,
+      kind: 2,
+      info: {
+        systemName: "iPadOS",
+        model: "iPad",
+        modelIdentifier: "iPad",
+        localizedModel: "iPad",
+      },
+    },
+    {
+      platform: "android",
+      agent: chrome,
+      kind: 1,
+      info: {
+        systemName: "Android",
+        brand: "Browser",
+        model: "Chrome 120.0.0.0",
+        recommendType: 7,
+      },
+    },
+    {
+      platform: "web",
+      agent: chrome,
+      kind: 1,
+      info: {
+        systemName: "Android",
+        brand: "Browser",
+        model: "Chrome 120.0.0.0",
+        recommendType: 7,
+      },
+    },
+  ] as const)(
+    "a $platform web view registers with kind $kind and its own information keys",
+    async ({ platform, agent, kind, info }) => {
+      const deviceInfo = new BrowserPushDeviceInfo("com.marlex.app", platform, {
+        userAgent: agent,
+      });
+      const { remote, manager } = setup({ deviceInfo });
+      await manager.tryRegisterDevice(PushTokenType.firebase);
+      const body = remote.devices[0].toJson();
+      expect(body.Kind).toBe(kind);
+      const sent = JSON.parse(body.Info as string);
+      expect(sent).toMatchObject(info);
+      expect(Object.keys(sent)).toHaveLength(kind === 2 ? 4 : 8);
+    },
+  );
 
   it("sends nothing when a device id exists or the platform registers no device", async () => {
     const known = setup({ deviceId: 5 });

@@ -186,7 +186,7 @@ export class Startup {
     EmptyLayoutConfig.get().configureOnce(new DefaultEmptyLayoutAdapter());
     container.registerSingleton(
       IPushDeviceInfo,
-      () => new BrowserPushDeviceInfo(appSettings().appId),
+      () => new BrowserPushDeviceInfo(appSettings().appId, detectClientPlatform()),
     );
     SportsPush.configureServices(container);
     // The about page and the e-mail sign-in link read the build's package facts too.
