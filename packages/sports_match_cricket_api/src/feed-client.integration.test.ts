@@ -153,7 +153,9 @@ describe("the cricket feed client against the stand-in", () => {
       ]),
     );
     // The client's identifying headers go with every feed request.
-    expect(log.every((r) => r.headers["kd-language"] === "4" && r.headers["kd-channel"])).toBe(true);
+    expect(log.every((r) => r.headers["kd-language"] === "4" && r.headers["kd-channel"])).toBe(
+      true,
+    );
   });
 
   it("runs, a wicket and a ball made through the control API are in the next change feed", async () => {
