@@ -42,7 +42,20 @@ export function initialDetailTab(status: BaseballMatchStatus): number {
   return BaseballMatchStatusExt.isInvalidOrNotStarted(status) ? 1 : 0;
 }
 
-function MatchFollowButton({ matchId }: { matchId: number }) {
+/** Whether the header shows the match over; `undefined` before it is read. */
+function headerOver(bloc: BaseballMatchDetailHeaderBloc): boolean | undefined {
+  const code = bloc.baseInfoModel?.matchState;
+  const status = code === undefined ? undefined : tryBaseballMatchStatusOf(code);
+  return status === undefined ? undefined : BaseballMatchStatusExt.isIndifference(status);
+}
+
+function MatchFollowButton({
+  matchId,
+  over,
+}: {
+  matchId: number;
+  over: () => boolean | undefined;
+}) {
   const services = useServiceContainer();
   const follow = services.getRequired(BaseballMatchFollowBloc);
   const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
@@ -53,7 +66,7 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
   const followed = (ids ?? []).includes(matchId);
   const toggle = () =>
     follow
-      .toggle(matchId)
+      .toggleShown(matchId, over())
       .catch((error: unknown) => logFailure(undefined, "BaseballMatchDetailPage", "toggle", error));
   return (
     <DetailFollowStar
@@ -140,7 +153,7 @@ function BaseballMatchDetailPageBody({
       title={<BaseballMatchDetailTitle bloc={blocs.header} />}
       actions={
         <>
-          <MatchFollowButton matchId={matchId} />
+          <MatchFollowButton matchId={matchId} over={() => headerOver(blocs.header)} />
           <button
             type="button"
             className={styles.barButton}

@@ -35,7 +35,19 @@ export function openingTabOf(matchStatus: number | undefined): number {
   return status === undefined || BasketballMatchStatusExt.isInvalidOrNotStarted(status) ? 1 : 0;
 }
 
-function MatchFollowButton({ matchId }: { matchId: number }) {
+/** Whether the header shows the match over; `undefined` before it is read. */
+function headerOver(bloc: BasketballAnalysisHeaderBloc): boolean | undefined {
+  const status = headerStatusOf(bloc.matchInfoValue?.matchState);
+  return status === undefined ? undefined : BasketballMatchStatusExt.isIndifference(status);
+}
+
+function MatchFollowButton({
+  matchId,
+  over,
+}: {
+  matchId: number;
+  over: () => boolean | undefined;
+}) {
   const services = useServiceContainer();
   const follow = services.getRequired(BasketballMatchFollowBloc);
   const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
@@ -45,7 +57,9 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
     <DetailFollowStar
       followed={followed}
       className={styles.action}
-      onPressed={() => toggleFollowUnderHud(follow, matchId)}
+      onPressed={() =>
+        toggleFollowUnderHud({ toggle: (id) => follow.toggleShown(id, over()) }, matchId)
+      }
     />
   );
 }
@@ -129,7 +143,7 @@ function BasketballMatchDetailPageBody({
       title={<BasketballDetailTitle bloc={blocs.header} />}
       actions={
         <>
-          <MatchFollowButton matchId={matchId} />
+          <MatchFollowButton matchId={matchId} over={() => headerOver(blocs.header)} />
           <button type="button" className={styles.action} aria-label="share" onClick={share}>
             <AssetImage
               path="packages/sports_match_view/assets/images/share.svg"

@@ -188,6 +188,16 @@ export class FollowedMatchesBloc<R, C, L, M> {
     await this.addOrDeleteMatch(matchId, pushable);
   }
 
+  /**
+   * As {@link toggle}, from a page that shows the match itself (a detail page's header): `over`,
+   * whether it shows the match finished, decides as the followed entry would; `undefined` while
+   * the page has read nothing yet leaves it to what the bloc knows.
+   */
+  async toggleShown(matchId: number, over: boolean | undefined): Promise<void> {
+    const finished = over ?? (await this.isKnownFinished(matchId, undefined));
+    await this.addOrDeleteMatch(matchId, !finished);
+  }
+
   /** Unfollows; see {@link toggle} for when the push subscription is removed. */
   async unfollow(matchId: number, entry?: R): Promise<boolean> {
     return this.deleteMatch(matchId, !(await this.isKnownFinished(matchId, entry)));

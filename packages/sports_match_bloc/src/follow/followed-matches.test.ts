@@ -141,6 +141,21 @@ describe("the shared follow bloc over a second sport", () => {
     }
   });
 
+  // A detail page knows the match from its header, not from a followed row.
+  it.each<[string, boolean | undefined, boolean]>([
+    ["a header showing it finished drops it without a push call", true, true],
+    ["a header showing it to come needs the push call first", false, false],
+    ["before the header is read the push call is needed", undefined, false],
+  ])("unfollowing from a detail page, in neither list: %s", async (_name, over, dropped) => {
+    const t = setup({ kv: [6], deviceId: undefined });
+    await t.follow.ready;
+    const done = t.follow.toggleShown(6, over);
+    if (dropped) await done;
+    else await expect(done).rejects.toThrow();
+    expect(t.steps).toEqual([]);
+    expect(t.kv.value).toEqual(dropped ? [] : [6]);
+  });
+
   it("reports a match the server does not know", async () => {
     const t = setup();
     const errors: unknown[] = [];

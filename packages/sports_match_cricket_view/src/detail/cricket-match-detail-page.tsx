@@ -3,7 +3,7 @@ import { ILogger } from "core_logger";
 import { PageRouter, useBuildContext, usePageScoped, useServiceContainer } from "core_router";
 import { type ReactNode, useMemo, useState } from "react";
 import { IAppService, ICricketUserFollowedService } from "sports";
-import { CricketMatchStatus, cricketMatchStatusOf } from "sports_cricket";
+import { CricketMatchStatus, CricketMatchStatusExt, cricketMatchStatusOf } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import {
   CricketAnalysisBloc,
@@ -86,7 +86,18 @@ class CricketMatchDetailScope {
   }
 }
 
-function MatchStar({ matchId }: { matchId: number }) {
+/** Whether the header shows the match over; `undefined` before it is read or for an unknown state. */
+function headerOver(bloc: CricketMatchDetailHeaderBloc): boolean | undefined {
+  const code = bloc.headerModelValue?.matchState;
+  if (code === undefined) return undefined;
+  try {
+    return CricketMatchStatusExt.isIndifference(cricketMatchStatusOf(code));
+  } catch {
+    return undefined;
+  }
+}
+
+function MatchStar({ matchId, over }: { matchId: number; over: () => boolean | undefined }) {
   const services = useServiceContainer();
   const follow = services.getRequired(CricketMatchFollowBloc);
   const ids = useMemo(() => follow.matchIds.asObservable(), [follow]);
@@ -97,7 +108,7 @@ function MatchStar({ matchId }: { matchId: number }) {
     <DetailFollowStar
       followed={followed}
       className={styles.star}
-      onPressed={() => follow.toggle(matchId)}
+      onPressed={() => follow.toggleShown(matchId, over())}
     />
   );
 }
@@ -183,7 +194,7 @@ function CricketMatchDetailPageBody({
       title={<Title scope={scope} />}
       actions={
         <>
-          <MatchStar matchId={matchId} />
+          <MatchStar matchId={matchId} over={() => headerOver(scope.header)} />
           <button
             type="button"
             className={styles.share}

@@ -71,8 +71,8 @@ function FollowStar({ scope }: { scope: MatchDetailScope }) {
   const followed = value.includes(scope.matchId);
   const toggle = () => {
     const header = scope.detailBloc.currentMatchBase;
-    const flag = header !== undefined && !MatchStatusExt.isIndifference(header.data.matchStatus);
-    return Promise.resolve(scope.matchFollowBloc.addOrDeleteMatch(scope.matchId, flag)).catch(
+    const over = header && MatchStatusExt.isIndifference(header.data.matchStatus);
+    return Promise.resolve(scope.matchFollowBloc.toggleShown(scope.matchId, over)).catch(
       (error: unknown) => logFailure(undefined, "MatchDetailPage", "addOrDeleteMatch", error),
     );
   };

@@ -14,7 +14,7 @@ import {
 import { DetailFollowStar, DetailPageFrame } from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
-import { isTennisMatchStatusCode, tennisMatchStatusOf } from "sports_tennis";
+import { isTennisMatchStatusCode, TennisMatchStatusExt, tennisMatchStatusOf } from "sports_tennis";
 import { useStreamValue } from "sports_widget/stream";
 import { DatabaseTennisOpenMain } from "../route/route-arguments";
 import { TennisMatchS } from "../texts/tennis-match-s";
@@ -24,7 +24,20 @@ import styles from "./tennis-match-detail.module.css";
 import { TennisDetailTitle, TennisMatchDetailHeader } from "./tennis-match-detail-header";
 import { TennisMatchDetailOddsWidget } from "./tennis-match-detail-odds-widget";
 
-function MatchFollowButton({ matchId }: { matchId: number }) {
+/** Whether the header shows the match over; `undefined` before it is read or for an unknown state. */
+function headerOver(bloc: TennisMatchDetailHeaderBloc): boolean | undefined {
+  const code = bloc.headerModelValue?.matchState;
+  if (code === undefined || !isTennisMatchStatusCode(code)) return undefined;
+  return TennisMatchStatusExt.isIndifference(tennisMatchStatusOf(code));
+}
+
+function MatchFollowButton({
+  matchId,
+  over,
+}: {
+  matchId: number;
+  over: () => boolean | undefined;
+}) {
   const services = useServiceContainer();
   const follow = services.getRequired(TennisMatchFollowQueryBloc);
   const stream = useMemo(() => follow.matchIds.asObservable(), [follow]);
@@ -35,7 +48,7 @@ function MatchFollowButton({ matchId }: { matchId: number }) {
     <DetailFollowStar
       followed={followed}
       className={`${styles.action} ${styles.followAction}`}
-      onPressed={() => follow.addOrDeleteMatch(matchId)}
+      onPressed={() => follow.toggleShown(matchId, over())}
     />
   );
 }
@@ -90,7 +103,7 @@ export function TennisMatchDetailPage({
       title={<TennisDetailTitle bloc={blocs.header} />}
       actions={
         <>
-          <MatchFollowButton matchId={matchId} />
+          <MatchFollowButton matchId={matchId} over={() => headerOver(blocs.header)} />
           <button type="button" className={styles.action} aria-label="share" onClick={share}>
             <AssetImage
               path="packages/sports_match_view/assets/images/share.svg"
