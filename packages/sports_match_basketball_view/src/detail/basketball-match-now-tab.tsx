@@ -1,10 +1,8 @@
 import { runDetached } from "core_logger";
 import { useServiceContainer } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import { IAppService, LanguageExt, LanguageType } from "sports";
 import type { BasketballMatchNowBloc, BasketballMatchNowModel } from "sports_match_basketball_bloc";
-import { userMessageOf } from "sports_match_bloc/my_teams";
 import {
   ExpandableSectionHelper,
   MatchDetailSection,
@@ -12,6 +10,7 @@ import {
   MatchDetailWidgetHelper,
 } from "sports_match_view/detail";
 import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { useStreamValue } from "sports_widget/stream";
 import { BasketballMatchS } from "../texts/basketball-match-s";
@@ -77,11 +76,9 @@ export function BasketballMatchNowTab({
     runDetached(bloc.load(), "BasketballMatchNowTab", "load");
   }, [bloc]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  const reload = () =>
-    bloc.load((error) => {
-      const message = userMessageOf(error);
-      if (message) services.get(IToastService)?.show(message);
-    });
+  // A failure that comes back after the page has gone is not shown over the next page.
+  const loadError = useLoadErrorPrompt();
+  const reload = () => bloc.load(loadError);
   const S = BasketballMatchS;
   const sectionsOf = (model: BasketballMatchNowModel) => {
     const out = [

@@ -1,6 +1,5 @@
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
-import { IToastService } from "core_toast";
 import { type ReactNode, useEffect, useMemo } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
@@ -16,7 +15,6 @@ import type {
   BasketballAnalysisHeaderBloc,
   BasketballAnalysisModel,
 } from "sports_match_basketball_bloc";
-import { userMessageOf } from "sports_match_bloc/my_teams";
 import {
   AnalysisTabFrame,
   LatestValue,
@@ -29,6 +27,7 @@ import {
   MatchDetailStatisticWidget,
   MatchDetailWidgetHelper,
 } from "sports_match_view/detail";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 import { TitleCheckbox } from "sports_widget/checkbox";
 import { useStreamValue } from "sports_widget/stream";
 import { BasketballOddsDetail } from "../../route/route-arguments";
@@ -410,7 +409,6 @@ export function BasketballAnalysisWidget({
   bloc: BasketballAnalysisBloc;
   headerBloc: BasketballAnalysisHeaderBloc;
 }) {
-  const services = useServiceContainer();
   useEffect(() => {
     const s = headerBloc.matchInfo.subscribe((h) =>
       bloc.setTeamIds(h.homeTeam.scoreInfo.teamId, h.awayTeam.scoreInfo.teamId),
@@ -418,11 +416,9 @@ export function BasketballAnalysisWidget({
     return () => s.unsubscribe();
   }, [bloc, headerBloc]);
   const streams = useMemo(() => streamsOf(bloc), [bloc]);
-  const reload = () =>
-    bloc.load((error) => {
-      const message = userMessageOf(error);
-      if (message) services.get(IToastService)?.show(message);
-    });
+  // A failure that comes back after the page has gone is not shown over the next page.
+  const loadError = useLoadErrorPrompt();
+  const reload = () => bloc.load(loadError);
   return (
     <AnalysisTabFrame<BasketballAnalysisModel>
       contentEmptyState={bloc.contentEmptyState}

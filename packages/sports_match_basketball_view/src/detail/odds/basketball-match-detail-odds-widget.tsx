@@ -1,6 +1,5 @@
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
-import { IToastService } from "core_toast";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import {
   BasketballOddsPlayTypeExt,
@@ -8,13 +7,13 @@ import {
   IBasketballMatchSettingManager,
 } from "sports_basketball";
 import type { BasketballMatchDetailOddsBloc, PlayPanel } from "sports_match_basketball_bloc";
-import { userMessageOf } from "sports_match_bloc/my_teams";
 import {
   ExpandableSectionHelper,
   MatchDetailSection,
   MatchDetailWidgetHelper,
 } from "sports_match_view/detail";
 import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
+import { useLoadErrorPrompt } from "sports_match_view/prompt";
 import { AssetImage } from "sports_match_view/widget";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { useStreamValue } from "sports_widget/stream";
@@ -47,11 +46,9 @@ export function BasketballMatchDetailOddsWidget({ bloc }: { bloc: BasketballMatc
   const filterStream = useMemo(() => bloc.oddsFilterType, [bloc]);
   const { value: filter } = useStreamValue(filterStream, bloc.oddsFilterValue);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
-  const reload = () =>
-    bloc.load((error) => {
-      const message = userMessageOf(error);
-      if (message) services.get(IToastService)?.show(message);
-    });
+  // A failure that comes back after the page has gone is not shown over the next page.
+  const loadError = useLoadErrorPrompt();
+  const reload = () => bloc.load(loadError);
   const displayType = settings.currentSetting.oddsDisplayType;
 
   const open = (panel: PlayPanel, companyId: number) =>
