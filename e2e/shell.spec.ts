@@ -78,9 +78,17 @@ test("six taps on the settings title within 1.6 s open the proxy page", async ({
   expect(await page.evaluate(() => JSON.stringify(localStorage))).toContain("127.0.0.1:8888");
 });
 
-test("an unknown route shows its name", async ({ page }) => {
+test("an unknown route shows the not-found page with its name and a Back that leads home", async ({
+  page,
+}) => {
   await page.goto("/route/NoSuchPage");
-  await expect(page.getByText("No route defined for NoSuchPage")).toBeVisible();
+  const notFound = page.getByRole("alert").filter({ hasText: "Page not found" });
+  await expect(notFound).toBeVisible({ timeout: 20_000 });
+  await expect(notFound.getByText("No route defined for NoSuchPage")).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots-starts/unknown-route.png" });
+  await notFound.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("sports-select-button")).toBeVisible();
+  await expect(page.getByText("No route defined for NoSuchPage")).toHaveCount(0);
 });
 
 test("a marlexapp link handed to the running app opens its page", async ({ page }) => {

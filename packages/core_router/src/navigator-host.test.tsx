@@ -162,6 +162,12 @@ describe("NavigatorHost", () => {
       PageRouter.navigatePath(navigator, "Nowhere?x=1");
     });
     expect(screen.getByText("No route defined for Nowhere")).toBeTruthy();
+    // The page is the not-found page with its way back, not a dead end.
+    expect(screen.getByRole("alert").textContent).toContain("Page not found");
+    act(() => {
+      fireEvent.click(screen.getByText("Back"));
+    });
+    expect(screen.queryByText("No route defined for Nowhere")).toBeNull();
   });
 
   it("shows the not-found page for a failing builder and logs the failure", () => {

@@ -1,9 +1,9 @@
-import styles from "./unknown-route-page.module.css";
-/** The page of a name that no table registers. */
+import { NotFoundPage } from "./not-found-page";
+
+/**
+ * The page of a name that no table registers (a link from another version, a typo in a shared
+ * address): the not-found page with its way back, naming the route it could not open.
+ */
 export function UnknownRoutePage({ name }: { name: string }) {
-  return (
-    <div className={styles.page}>
-      <span>{`No route defined for ${name}`}</span>
-    </div>
-  );
+  return <NotFoundPage detail={`No route defined for ${name}`} />;
 }

@@ -27,8 +27,3 @@ export function replaceBootWelcomeWhenDrawn(capMs: number): void {
   };
   requestAnimationFrame(check);
 }
-
-/** Takes the welcome picture away at once (a start that failed shows its message). */
-export function removeBootWelcome(): void {
-  document.getElementById(bootId)?.remove();
-}

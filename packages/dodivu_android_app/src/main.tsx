@@ -1,4 +1,3 @@
-import { removeBootWelcome } from "./boot-welcome";
 import { nextTask } from "./start-stages/next-task";
 
 /**
@@ -25,9 +24,10 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   console.error("main - start 发生错误", error, error instanceof Error ? error.stack : undefined);
-  removeBootWelcome();
+  // index.html's own script draws the message with its Reload button, as for an entry that
+  // never arrived; a start that drew a page already keeps it.
   const container = document.getElementById("root");
-  if (container && container.childElementCount === 0) {
-    container.textContent = "marlex could not start. Please reload.";
+  if (!container || container.childElementCount === 0) {
+    window.dispatchEvent(new Event("marlex-start-failed"));
   }
 });
