@@ -2,7 +2,7 @@ import { type DescMessage, fromBinary, type MessageShape } from "@bufbuild/proto
 import type { IDnsService } from "sports";
 import { AiBases } from "sports_ai_api";
 import { type AIInfo, AIInfoSchema } from "sports_ai_api/proto";
-import { RemoteService, ResponseDataNullError } from "sports_api";
+import { namedRecord, RemoteService, ResponseDataNullError } from "sports_api";
 import type { HttpClient } from "sports_http";
 import { type FootballMatchOdds, FootballMatchOddsSchema } from "sports_match_football_api/proto";
 import type { ISportsAiFootballRemoteService } from "./i-sports-ai-football-remote-service";
@@ -20,25 +20,25 @@ export class SportsAiFootballRemoteService
     super();
   }
 
-  /** `record`: the reply is one record (a prediction), so zero bytes is no data, never defaults. */
   private async fetch<T extends DescMessage>(
     schema: T,
     base: string,
     path: string,
-    record = false,
+    check: (message: MessageShape<T>) => MessageShape<T> = (message) => message,
   ): Promise<MessageShape<T>> {
     const url = await this.dns.getUrl(base);
-    const value = await this.request(
-      this.get(this.client, path, url),
-      (bytes) => fromBinary(schema, bytes),
-      { emptyBody: record ? "none" : "message" },
+    const value = await this.request(this.get(this.client, path, url), (bytes) =>
+      check(fromBinary(schema, bytes)),
     );
     if (value === undefined) throw new ResponseDataNullError();
     return value;
   }
 
   fetchAiDetail(id: number): Promise<AIInfo> {
-    return this.fetch(AIInfoSchema, AiBases.api(), `api/ai/match/detail/v1?id=${id}`, true);
+    // A prediction without its id is the message of an empty reply, not a prediction to show.
+    return this.fetch(AIInfoSchema, AiBases.api(), `api/ai/match/detail/v1?id=${id}`, (info) =>
+      namedRecord(info, (i) => i.id),
+    );
   }
 
   fetchMatchOdds(matchId: number): Promise<FootballMatchOdds> {

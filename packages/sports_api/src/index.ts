@@ -9,6 +9,7 @@ export {
 } from "./gen/api_status_result_pb";
 export { JsonShellResponse } from "./json-shell-response";
 export { type LazyDecoders, lazyDecoders } from "./lazy-decoders";
+export { namedRecord } from "./named-record";
 export {
   Field,
   type FieldSpec,

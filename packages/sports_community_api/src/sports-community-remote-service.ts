@@ -93,18 +93,6 @@ export class SportsCommunityRemoteService
     return value;
   }
 
-  // One record (a settings page): zero bytes is a reply that lost its body, never defaults.
-  private async record<T extends DescMessage>(
-    reply: HttpReply,
-    schema: T,
-  ): Promise<MessageShape<T>> {
-    const value = await this.request(reply, (bytes) => fromBinary(schema, bytes), {
-      emptyBody: "none",
-    });
-    if (value === undefined) throw new ResponseDataNullError();
-    return value;
-  }
-
   private message<T extends DescMessage>(reply: HttpReply, schema: T): Promise<MessageShape<T>> {
     return this.decoded(reply, (bytes) => fromBinary(schema, bytes));
   }
@@ -193,7 +181,7 @@ export class SportsCommunityRemoteService
   }
 
   fetchSubscribeManage(kind: number): Promise<SubscribeManage> {
-    return this.record(
+    return this.message(
       this.getFrom("api/community/analyst/manage/v1", { kind }),
       SubscribeManageSchema,
     );

@@ -106,18 +106,6 @@ export class SportsCommunityFootballRemoteService
     return value;
   }
 
-  // One record (a settings page): zero bytes is a reply that lost its body, never defaults.
-  private async record<T extends DescMessage>(
-    reply: HttpReply,
-    schema: T,
-  ): Promise<MessageShape<T>> {
-    const value = await this.request(reply, (bytes) => fromBinary(schema, bytes), {
-      emptyBody: "none",
-    });
-    if (value === undefined) throw new ResponseDataNullError();
-    return value;
-  }
-
   private message<T extends DescMessage>(reply: HttpReply, schema: T): Promise<MessageShape<T>> {
     return this.decoded(reply, (bytes) => fromBinary(schema, bytes));
   }
@@ -334,7 +322,7 @@ export class SportsCommunityFootballRemoteService
   }
 
   fetchGroupManagerSetting(groupId: number): Promise<PostChannelSet> {
-    return this.record(
+    return this.message(
       this.read(`api/community/channel/postset/v1?id=${groupId}`),
       PostChannelSetSchema,
     );

@@ -5,11 +5,11 @@ import { type HttpReply, RemoteService, ResponseDataNullError } from "sports_api
 import type { HttpClient } from "sports_http";
 
 /**
- * How a reply's body is read: the message itself, the message of one record (an index, a
- * league's or a player's details: zero bytes there is a reply that lost its body, never a record
- * of defaults), or the payload of the protobuf envelope.
+ * How a reply's body is read: the message itself, or the payload of the protobuf envelope. Zero
+ * bytes is the message of defaults either way; a record that must name its league or player
+ * checks that in its decoder (`namedRecord`).
  */
-export type DatabaseReplyKind = "bare" | "record" | "shell";
+export type DatabaseReplyKind = "bare" | "shell";
 
 /**
  * The steps every database request runs: the base through the DNS hook, one GET of the path with
@@ -48,9 +48,7 @@ export class DatabaseRemoteSteps extends RemoteService {
       result =
         kind === "shell"
           ? await this.requestProtoShell(reply, decode)
-          : await this.request(reply, decode, {
-              emptyBody: kind === "record" ? "none" : "message",
-            });
+          : await this.request(reply, decode);
     } catch (error) {
       logFailureText(this.logger, `${this.serviceName} - ${operation} 发生错误`, error);
       throw error;

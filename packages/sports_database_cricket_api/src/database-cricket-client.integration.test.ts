@@ -94,7 +94,7 @@ describe("the cricket database requests", () => {
     expect(list.scheduleList.some((s) => s.explain !== "")).toBe(true);
   });
 
-  it("passes a failure on once logged, and reads an empty body of the index as no data", async () => {
+  it("passes a failure on once logged", async () => {
     await fail("bfmatch/api/info/cricket/leaguepara", "500");
     const before = logger.entries.length;
     await expect(repository.fetchCricketHeaderInfo(undefined, 1)).rejects.toBeInstanceOf(
@@ -103,9 +103,15 @@ describe("the cricket database requests", () => {
     expect(logger.entries.slice(before).map((e) => e.message)).toEqual([
       "DatabaseCricketRemoteService - fetchCricketHeaderInfo 发生错误",
     ]);
-    // A page of defaults would read as a real index: the page shows its failure view instead.
+  });
+
+  it("reads an empty index as one without areas, and an empty league as no league", async () => {
     await fail("bfmatch/api/info/cricket/infoIndex", "empty");
-    await expect(repository.fetchDatabaseCricketIndex(undefined)).rejects.toBeInstanceOf(
+    const index = await repository.fetchDatabaseCricketIndex(undefined);
+    expect(index).toMatchObject({ areaList: [], sclassInfos: [] });
+    // A league without its id would show defaults as a real league: the page fails instead.
+    await fail("bfmatch/api/info/cricket/leaguepara", "empty");
+    await expect(repository.fetchCricketHeaderInfo(undefined, 1)).rejects.toBeInstanceOf(
       ResponseDataNullError,
     );
   });

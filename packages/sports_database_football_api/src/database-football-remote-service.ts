@@ -2,6 +2,7 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { token } from "core_injector";
 import type { ILogger } from "core_logger";
 import { type IDnsService, LanguageExt, LanguageType } from "sports";
+import { namedRecord } from "sports_api";
 import type { DatabaseLeagueOrCupDetailParameter } from "sports_database";
 import { DatabaseRemoteSteps, SportsTeamSearch } from "sports_database_api";
 import type { HttpClient } from "sports_http";
@@ -81,7 +82,7 @@ export class DatabaseFootballRemoteService implements IDatabaseFootballRemoteSer
       this.baseUrl,
       "phone/InfoIndex.aspx",
       { lang: indexLanguageValue(language) },
-      "record",
+      "bare",
       (bytes) => strictUtf8.decode(bytes),
       { "content-type": "multipart/form-data" },
     );
@@ -105,8 +106,8 @@ export class DatabaseFootballRemoteService implements IDatabaseFootballRemoteSer
       FootballBases.dataApi(),
       "bfmatch/api/database/v1/leaguedetail",
       parameter.toJson(),
-      "record",
-      (bytes) => fromBinary(DatabaseFootballLeagueDetailSchema, bytes),
+      "bare",
+      (bytes) => namedRecord(fromBinary(DatabaseFootballLeagueDetailSchema, bytes), (l) => l.id),
     );
   }
 
@@ -160,8 +161,9 @@ export class DatabaseFootballRemoteService implements IDatabaseFootballRemoteSer
       FootballBases.dataApi(),
       "bfmatch/api/info/fb/player",
       { lang: LanguageExt.value(language), playerId: playerID },
-      "record",
-      (bytes) => fromBinary(DatabaseFootballPlayerSchema, bytes),
+      "bare",
+      (bytes) =>
+        namedRecord(fromBinary(DatabaseFootballPlayerSchema, bytes), (p) => p.baseInfo?.playerId),
     );
   }
 }

@@ -2,6 +2,7 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { token } from "core_injector";
 import type { ILogger } from "core_logger";
 import { type IDnsService, LanguageExt, type LanguageType } from "sports";
+import { namedRecord } from "sports_api";
 import { DatabaseRemoteSteps } from "sports_database_api";
 import { appSettings, type HttpClient } from "sports_http";
 import {
@@ -67,7 +68,7 @@ export class DatabaseTennisRemoteService implements IDatabaseTennisRemoteService
       this.base(),
       "bfmatch/api/info/tennis/infoIndex",
       query,
-      "record",
+      "bare",
       (bytes) => fromBinary(DatabaseTennisIndexInfoSchema, bytes),
     );
   }
@@ -78,7 +79,7 @@ export class DatabaseTennisRemoteService implements IDatabaseTennisRemoteService
       this.base(),
       "bfmatch/api/info/tennis/rankings",
       { lang: LanguageExt.value(language) },
-      "record",
+      "bare",
       (bytes) => fromBinary(DatabaseTennisRankingsSchema, bytes),
     );
   }
@@ -89,7 +90,7 @@ export class DatabaseTennisRemoteService implements IDatabaseTennisRemoteService
       this.base(),
       "bfmatch/api/info/tennis/leagueParam",
       { lang: LanguageExt.value(language), sclassid: sclassId },
-      "record",
+      "bare",
       (bytes) => fromBinary(DatabaseTennisOpenDetailInfoSchema, bytes),
     );
   }
@@ -117,8 +118,9 @@ export class DatabaseTennisRemoteService implements IDatabaseTennisRemoteService
       this.base(),
       "bfmatch/api/info/tennis/player",
       { lang: LanguageExt.value(language), playerid: playerId },
-      "record",
-      (bytes) => fromBinary(DatabaseTennisPlayerSchema, bytes),
+      "bare",
+      (bytes) =>
+        namedRecord(fromBinary(DatabaseTennisPlayerSchema, bytes), (p) => p.playerInfo?.playerId),
     );
   }
 }

@@ -92,7 +92,9 @@ function matchFile(folder: string, scheduleId: number, language?: LanguageType):
 
 /**
  * The baseball feed client over the service's own HTTP client and the DNS hook. Every protobuf
- * reply is the bare message; a zero-length body is no data.
+ * reply is the bare message. A match's own files (header, live, analysis, odds) are never written
+ * empty while they exist, so zero bytes there is no data; an answer of the data API is the
+ * message even when empty (a day without matches is zero bytes).
  */
 export class SportsMatchBaseballRemoteService
   extends RemoteService
@@ -122,9 +124,12 @@ export class SportsMatchBaseballRemoteService
     return required(await this.request(reply, decode));
   }
 
+  private async matchFile<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
+    return required(await this.request(reply, decode, { emptyBody: "none" }));
+  }
+
   private message<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
-    // A zero-length protobuf body would parse as the empty message; it is no data.
-    return this.bare(reply, (bytes) => (bytes.length === 0 ? undefined : decode(bytes)));
+    return this.bare(reply, decode);
   }
 
   async fetchLiveSchedule(languageValue: number, signal?: AbortSignal) {
@@ -145,28 +150,28 @@ export class SportsMatchBaseballRemoteService
   }
 
   fetchMatchDetailBaseInfo(scheduleId: number, language: LanguageType, signal?: AbortSignal) {
-    return this.message(
+    return this.matchFile(
       this.getFrom(BaseballBases.textFeed(), matchFile("header", scheduleId, language), signal),
       (b) => fromBinary(SportsScheduleInfoSchema, b),
     );
   }
 
   fetchAirLive(scheduleId: number, language: LanguageType, signal?: AbortSignal) {
-    return this.message(
+    return this.matchFile(
       this.getFrom(BaseballBases.textFeed(), matchFile("airlive", scheduleId, language), signal),
       (b) => fromBinary(SportsAlivePageSchema, b),
     );
   }
 
   fetchAnalysis(scheduleId: number, language: LanguageType, signal?: AbortSignal) {
-    return this.message(
+    return this.matchFile(
       this.getFrom(BaseballBases.textFeed(), matchFile("analysis", scheduleId, language), signal),
       (b) => fromBinary(AnalysisPageSchema, b),
     );
   }
 
   fetchMatchDetailOdds(scheduleId: number, signal?: AbortSignal) {
-    return this.message(
+    return this.matchFile(
       this.getFrom(BaseballBases.textFeed(), matchFile("odds", scheduleId), signal),
       (b) => fromBinary(SportsAnalysisOddsListSchema, b),
     );

@@ -140,11 +140,6 @@ export class SportsMatchBasketballRemoteService
     return required(await this.request(reply, decode));
   }
 
-  /** A bare reply of one record (a match's header): zero bytes is no record, never defaults. */
-  private async record<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
-    return required(await this.request(reply, decode, { emptyBody: "none" }));
-  }
-
   private async shell<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
     return required(await this.requestProtoShell(reply, decode));
   }
@@ -211,7 +206,7 @@ export class SportsMatchBasketballRemoteService
   async fetchBasketballMatchDetailHeader(matchId: number, signal?: AbortSignal) {
     // Built before anything is sent: an id of fewer than three digits has no file.
     const path = `phone/txt/lqanalysisheader/${Utils.leadingDigitsPath(matchId)}/${matchId}.txt`;
-    return this.record(this.getFrom(BasketballBases.textFeed(), path, signal), (b) =>
+    return this.bare(this.getFrom(BasketballBases.textFeed(), path, signal), (b) =>
       fromBinary(AnalysisHeaderSchema, b),
     );
   }

@@ -132,6 +132,7 @@ export class SportsMatchTennisRemoteService
     );
   }
 
+  /** A file that is never written empty while it exists: zero bytes there is no data. */
   private async record<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
     return required(await this.request(reply, decode, { emptyBody: "none" }));
   }
@@ -155,7 +156,6 @@ export class SportsMatchTennisRemoteService
   }
 
   async fetchMatchDetailHeader(matchId: number, language: number, signal?: AbortSignal) {
-    // One record: zero bytes is a reply that lost its body, never a header of defaults.
     return this.record(
       this.getFrom(
         appSettings().baseUrls.data,

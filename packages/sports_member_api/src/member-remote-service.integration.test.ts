@@ -232,6 +232,54 @@ describe("avatar, messages, feedback and counts", () => {
   });
 });
 
+// A message whose fields all hold their defaults is zero bytes: an answer, not a lost reply.
+describe("zero-byte answers", () => {
+  it.each([
+    [
+      "no unread messages or replies",
+      "api/community/tip/noreadcount/v1",
+      () => remote.getMessageAndFeedbackNotReadCount(),
+      { messageCount: 0, feedBackCount: 0 },
+    ],
+    [
+      "no messages",
+      "api/community/message/v1",
+      () => remote.fetchMyMessageList(),
+      { records: [] },
+    ],
+    [
+      "no feedback",
+      "api/community/feedback/v1",
+      () => remote.getFeedbackRecords(),
+      { records: [] },
+    ],
+    [
+      "a success without a message",
+      "api/register/v1/changepwd",
+      () => remote.modifyPassword("secret123", "secret456", "secret456"),
+      { code: 0, message: "" },
+    ],
+  ])("reads %s", async (_name, path, call, expected) => {
+    await remote.login("tester", "secret123");
+    await control("fail", { path, mode: "empty", seconds: 60 });
+    try {
+      expect(await call()).toMatchObject(expected);
+    } finally {
+      await control("clear-failures", {});
+    }
+  });
+
+  it("reads a profile without its member as no data", async () => {
+    await remote.login("tester", "secret123");
+    await control("fail", { path: "api/user/v1/info", mode: "empty", seconds: 60 });
+    try {
+      await expect(remote.getUserInfo()).rejects.toBeInstanceOf(ResponseDataNullError);
+    } finally {
+      await control("clear-failures", {});
+    }
+  });
+});
+
 describe("replies the service cannot use", () => {
   it.each([
     ["an empty body", "empty", undefined],

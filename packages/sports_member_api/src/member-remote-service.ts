@@ -4,6 +4,7 @@ import {
   type ApiStatusResult,
   type HttpReply,
   lazyDecoders,
+  namedRecord,
   type ProblemDetails,
   RemoteService,
   ResponseDataNullError,
@@ -73,13 +74,14 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
     return this.get(this.client, path, url, { queryParameters });
   }
 
-  // A message the operation must return: a reply without a body is a failure.
+  // A message the operation must return: a reply without a body is a failure. Zero bytes is the
+  // message of defaults (no unread messages, an empty list, a success without a message text).
   private async message<T>(
     reply: HttpReply,
     pick: (messages: MemberProtobuf) => (bytes: Uint8Array) => T,
   ): Promise<T> {
     const decode = await protobuf(pick, reply);
-    const value = await this.request(reply, decode, { emptyBody: "none" });
+    const value = await this.request(reply, decode);
     if (value === undefined) throw new ResponseDataNullError();
     return value;
   }
@@ -231,7 +233,8 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
       this.getFrom(MemberBases.api, "api/user/v1/info"),
       (m) => m.userBasicInfoResp,
     );
-    return userInfoOf(info);
+    // A profile without its member is an empty reply, never a member of defaults.
+    return userInfoOf(namedRecord(info, (i) => i.userId));
   }
 
   async uploadAvatarFile(
@@ -321,7 +324,10 @@ export class MemberRemoteService extends RemoteService implements IMemberRemoteS
   }
 
   userLogin(reply: PostLoginInfoResp, encipher: Encipher): UserInfo {
-    if (reply.info.case !== "basicInfo") throw new ResponseDataNullError();
+    // A login reply without its member (zero bytes among them) logs nobody in.
+    if (reply.info.case !== "basicInfo" || !reply.info.value.userId) {
+      throw new ResponseDataNullError();
+    }
     this.tokenManager.setAuthenticationToken(new AuthenticationToken(encipher, reply.tokenId));
     const user = userInfoOf(reply.info.value);
     this.userLoginManager.login(user);

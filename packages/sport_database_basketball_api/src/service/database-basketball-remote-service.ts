@@ -6,6 +6,7 @@ import {
   BasketballPlayerStatisticsKindExt,
 } from "sport_database_basketball";
 import { type IDnsService, LanguageExt, type LanguageType } from "sports";
+import { namedRecord } from "sports_api";
 import type { DatabaseLeagueOrCupDetailParameter } from "sports_database";
 import { DatabaseRemoteSteps, SportsTeamSearch } from "sports_database_api";
 import type { HttpClient } from "sports_http";
@@ -118,7 +119,7 @@ export class DatabaseBasketballRemoteService implements IDatabaseBasketballRemot
       BasketballBases.dataApi(),
       "bfmatch/api/lqinfodb/v1/index",
       { lang: LanguageExt.value(language), tag: "marle" },
-      "record",
+      "bare",
       (bytes) => fromBinary(BasketballInfoIndexSchema, bytes),
     );
   }
@@ -140,8 +141,12 @@ export class DatabaseBasketballRemoteService implements IDatabaseBasketballRemot
       BasketballBases.dataApi(),
       "bfmatch/api/info/bb/player",
       { lang: LanguageExt.value(language), playerId },
-      "record",
-      (bytes) => fromBinary(BasketballPlayerOrCoachInfoSchema, bytes),
+      "bare",
+      (bytes) =>
+        namedRecord(
+          fromBinary(BasketballPlayerOrCoachInfoSchema, bytes),
+          (p) => p.baseInfo?.playerId,
+        ),
     );
   }
 
@@ -151,8 +156,8 @@ export class DatabaseBasketballRemoteService implements IDatabaseBasketballRemot
       BasketballBases.dataApi(),
       "bfmatch/api/database/v1/leaguedetail",
       parameter.toJson(),
-      "record",
-      (bytes) => fromBinary(BasketballLeagueOrCupDetailsSchema, bytes),
+      "bare",
+      (bytes) => namedRecord(fromBinary(BasketballLeagueOrCupDetailsSchema, bytes), (l) => l.id),
     );
   }
 

@@ -2,6 +2,7 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { token } from "core_injector";
 import type { ILogger } from "core_logger";
 import { type IDnsService, LanguageExt, type LanguageType } from "sports";
+import { namedRecord } from "sports_api";
 import { DatabaseRemoteSteps } from "sports_database_api";
 import type { HttpClient } from "sports_http";
 import { BaseballBases } from "sports_match_baseball_api";
@@ -86,7 +87,7 @@ export class DatabaseBaseballRemoteService implements IDatabaseBaseballRemoteSer
       BaseballBases.dataApi(),
       "bfmatch/api/info/bq/infoIndex",
       { lang: LanguageExt.value(language) },
-      "record",
+      "bare",
       (bytes) => fromBinary(BaseballInfoIndexSchema, bytes),
     );
   }
@@ -97,8 +98,8 @@ export class DatabaseBaseballRemoteService implements IDatabaseBaseballRemoteSer
       BaseballBases.dataApi(),
       "bfmatch/api/info/bq/leaguepara",
       { lang: LanguageExt.value(language), sclassid: leagueId, league: dataKind },
-      "record",
-      (bytes) => fromBinary(SportsLeagueInfoSchema, bytes),
+      "bare",
+      (bytes) => namedRecord(fromBinary(SportsLeagueInfoSchema, bytes), (l) => l.sclassId),
     );
   }
 

@@ -2,6 +2,7 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { token } from "core_injector";
 import type { ILogger } from "core_logger";
 import { type IDnsService, LanguageExt, type LanguageType } from "sports";
+import { namedRecord } from "sports_api";
 import { DatabaseRemoteSteps } from "sports_database_api";
 import type { HttpClient } from "sports_http";
 import {
@@ -74,7 +75,7 @@ export class DatabaseCricketRemoteService implements IDatabaseCricketRemoteServi
       CricketBases.dataApi(),
       `${PREFIX}infoIndex`,
       { lang: LanguageExt.value(language) },
-      "record",
+      "bare",
       (bytes) => fromBinary(CricketInfoIndexSchema, bytes),
     );
   }
@@ -85,8 +86,8 @@ export class DatabaseCricketRemoteService implements IDatabaseCricketRemoteServi
       CricketBases.dataApi(),
       `${PREFIX}leaguepara`,
       { lang: LanguageExt.value(language), sclassid: leagueId },
-      "record",
-      (bytes) => fromBinary(CricketLeagueInfoSchema, bytes),
+      "bare",
+      (bytes) => namedRecord(fromBinary(CricketLeagueInfoSchema, bytes), (l) => l.sclassId),
     );
   }
 
