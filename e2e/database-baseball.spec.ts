@@ -13,6 +13,7 @@ import {
   recordRequests,
   shot,
 } from "./database-pages";
+import { useFixture } from "./sim-control";
 
 interface BaseballWorld {
   seasons: string[];
@@ -116,6 +117,7 @@ test("a league: three details at once, the default season, standings by division
 });
 
 test("a table without names: one unfoldable group headed Team", async ({ page }) => {
+  await useFixture(page, "baseball-nameless-table");
   await openDatabaseOf(page, "baseball");
   await openLeague(page, 2);
   const table = page.getByTestId("baseball-standings");
@@ -196,6 +198,7 @@ test("the team standings view by deep link, its row highlighted; a text team id 
 }) => {
   const w = await world(page);
   const team = w.leagues[1]!.table[2]!;
+  await useFixture(page, "baseball-nameless-table");
   await openRoute(page, "BaseballTeamStandings", { teamID: team.teamId, season: "2026-2027" });
   const highlighted = page.locator("[data-highlight]");
   await expect(highlighted).toHaveCount(1);
@@ -227,6 +230,8 @@ test("failures: a failing table shows a toast and the failure view, a tap loads 
   await page.locator('[data-empty="failure"]:visible').first().click();
   await expect(page.getByTestId("baseball-standings")).toBeVisible({ timeout: 15_000 });
   await page.goBack();
+  await useFixture(page, "baseball-unknown-period");
+  await useFixture(page, "baseball-failing-detail");
   // League 7 lists a period its kind list lacks: the page cannot be built.
   await page.locator('[data-league="7"] button').click();
   await expect(page.locator('[data-empty="failure"]:visible').first()).toBeVisible({
@@ -277,6 +282,7 @@ test("the index opened by route is titled Database, not the sport selector", asy
 test("a league without seasons: the bare arrow and blank tabs; a team's season without a table: No Data", async ({
   page,
 }) => {
+  await useFixture(page, "baseball-no-seasons");
   await openDatabaseOf(page, "baseball");
   await page.locator('[data-league="6"] button').click();
   await expect(page.getByRole("tab", { name: "Fixtures" })).toBeVisible({ timeout: 15_000 });

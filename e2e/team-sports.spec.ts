@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { useFixture } from "./sim-control";
 import { openRoute, teamFacts, teamTab, teamTitle } from "./team-pages";
 
 const heart = (page: Page) => page.getByTestId("team-follow-heart");
@@ -48,6 +49,7 @@ test.describe("basketball", () => {
     await openRoute(page, "BasketballMyTeamsDetail", { teamId: 17 });
     await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
     await expect(tabs(page)).toHaveText(["Match", "Standings"]);
+    await useFixture(page, "basketball-bad-squad");
     await openRoute(page, "BasketballMyTeamsDetail", { teamId: 4 });
     await teamTab(page, "Line-up").click();
     await expect(page.getByText("Loading failed")).toBeVisible({ timeout: 20_000 });

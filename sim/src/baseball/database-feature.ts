@@ -1,9 +1,11 @@
+import type { SimRequest } from "../routes";
 import type { SimFeature } from "../server";
+import { simClientOf } from "../shared/control";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import { intParam as int, langParam as lang } from "../shared/sport-feature";
 import { baseballWorlds } from "./baseball-feature";
 import {
-  BASEBALL_FAILING_DETAIL_LEAGUE,
+  BASEBALL_CASES,
   BASEBALL_NOW_QUALIFY,
   BASEBALL_SEASONS,
   baseballInfoIndex,
@@ -21,6 +23,10 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
   const { routes } = context;
   const now = () => context.clock.now();
   const league = (id: number | undefined) => world.leagues.find((l) => l.id === id);
+  // Whether a test switched the odd case on for this browser, and the league is the case's.
+  const odd = (request: SimRequest, kind: keyof typeof BASEBALL_CASES, leagueId?: number) =>
+    BASEBALL_CASES[kind].league === leagueId &&
+    context.control.fixtureOn(BASEBALL_CASES[kind].name, simClientOf(request.headers.cookie));
 
   routes.get("dataApi", "bfmatch/api/info/bq/infoIndex", (request) => {
     const language = lang(request.query.get("lang"));
@@ -34,18 +40,29 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
     const kind = int(q.get("league"));
     if (language === undefined || !found || kind === undefined || kind < 0 || kind > 2)
       return notFound;
-    // One request of the three failing alone: league 5's fixtures parameters.
-    if (found.id === BASEBALL_FAILING_DETAIL_LEAGUE && kind === 2)
+    if (kind === 2 && odd(request, "failingDetail", found.id))
       return { status: 500, body: "server error" };
-    return bytes(baseballLeaguePara(found, kind, language, now()));
+    return bytes(
+      baseballLeaguePara(found, kind, language, now(), {
+        noSeasons: odd(request, "noSeasons", found.id),
+        unknownPeriod: odd(request, "unknownPeriod", found.id),
+      }),
+    );
   });
 
   routes.get("dataApi", "bfmatch/api/info/bq/leaguetable", (request) => {
     const q = request.query;
     const language = lang(q.get("lang"));
     if (language === undefined || int(q.get("kind")) === undefined) return notFound;
+    const found = league(int(q.get("sclassid")));
     return bytes(
-      baseballPoints(world, league(int(q.get("sclassid"))), q.get("matchseason") ?? "", language),
+      baseballPoints(
+        world,
+        found,
+        q.get("matchseason") ?? "",
+        language,
+        odd(request, "namelessTable", found?.id),
+      ),
     );
   });
 
@@ -78,7 +95,13 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
     if (language === undefined || teamId === undefined) return notFound;
     const team = world.teams.find((t) => t.id === teamId);
     return bytes(
-      baseballPoints(world, team && league(team.leagueId), q.get("matchseason") ?? "", language),
+      baseballPoints(
+        world,
+        team && league(team.leagueId),
+        q.get("matchseason") ?? "",
+        language,
+        odd(request, "namelessTable", team?.leagueId),
+      ),
     );
   });
 

@@ -14,13 +14,21 @@ import { type BaseballLeague, type BaseballWorld, HOUR } from "./world";
 const DAY = 24 * HOUR;
 /** The current season first; the oldest is listed only in the reply of data kind 0. */
 export const BASEBALL_SEASONS = ["2026-2027", "2025-2026", "2024-2025"] as const;
-/** League 7 lists a season period the league's kind list lacks; league 6 has no seasons. */
-export const BASEBALL_UNKNOWN_KIND_LEAGUE = 7;
-export const BASEBALL_NO_SEASON_LEAGUE = 6;
-/** League 5's league parameters of data kind 2 answer 500: one of the page's three fails. */
-export const BASEBALL_FAILING_DETAIL_LEAGUE = 5;
-/** League 2's table carries no division or conference names. */
-export const BASEBALL_NAMELESS_TABLE_LEAGUE = 2;
+/**
+ * Odd replies a test turns on by name as a fixture (the stand-in's "fixture" control), each on one
+ * league: a season period the kind list lacks, no seasons at all, the parameters of data kind 2
+ * answering 500 (one of the page's three requests failing alone), a table without division or
+ * conference names.
+ */
+export const BASEBALL_CASES = {
+  unknownPeriod: { name: "baseball-unknown-period", league: 7 },
+  noSeasons: { name: "baseball-no-seasons", league: 6 },
+  failingDetail: { name: "baseball-failing-detail", league: 5 },
+  namelessTable: { name: "baseball-nameless-table", league: 2 },
+} as const;
+export type BaseballCase = keyof typeof BASEBALL_CASES;
+/** Which odd cases a request meets. */
+export type BaseballCases = Partial<Record<BaseballCase, boolean>>;
 
 export interface BaseballSeries {
   id: number;
@@ -70,13 +78,13 @@ export function baseballLeaguePara(
   dataKind: number,
   language: number,
   now: number,
+  cases: BaseballCases = {},
 ): Uint8Array {
-  const seasons =
-    league.id === BASEBALL_NO_SEASON_LEAGUE
-      ? []
-      : dataKind === 0
-        ? BASEBALL_SEASONS
-        : BASEBALL_SEASONS.slice(0, 2);
+  const seasons = cases.noSeasons
+    ? []
+    : dataKind === 0
+      ? BASEBALL_SEASONS
+      : BASEBALL_SEASONS.slice(0, 2);
   const months = regularMonths(now);
   const periodsOf = (season: string) => {
     const current = season === BASEBALL_SEASONS[0];
@@ -94,8 +102,7 @@ export function baseballLeaguePara(
       },
       { kindId: 3, time: [months[0]!], qualifyInfos: [] },
     ];
-    if (league.id === BASEBALL_UNKNOWN_KIND_LEAGUE)
-      periods.push({ kindId: 4, time: [], qualifyInfos: [] });
+    if (cases.unknownPeriod) periods.push({ kindId: 4, time: [], qualifyInfos: [] });
     return periods;
   };
   return encodeIn(language, SportsLeagueInfoSchema, {
@@ -124,8 +131,12 @@ const CONFERENCES = [
 ];
 
 /** A league's table: wins and losses by position, the first team at 100%, the second at 62.5%. */
-export function baseballTable(world: BaseballWorld, league: BaseballLeague, language: number) {
-  const nameless = league.id === BASEBALL_NAMELESS_TABLE_LEAGUE;
+export function baseballTable(
+  world: BaseballWorld,
+  league: BaseballLeague,
+  language: number,
+  nameless = false,
+) {
   const record: [number, number, number][] = [
     [8, 0, 8],
     [5, 3, 3],
@@ -162,10 +173,11 @@ export function baseballPoints(
   league: BaseballLeague | undefined,
   season: string,
   language: number,
+  nameless = false,
 ): Uint8Array {
   const known = league !== undefined && (BASEBALL_SEASONS as readonly string[]).includes(season);
   return encodeIn(language, SportsPointsSchema, {
-    teamPoints: known ? baseballTable(world, league, language) : [],
+    teamPoints: known ? baseballTable(world, league, language, nameless) : [],
   });
 }
 

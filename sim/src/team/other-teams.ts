@@ -95,8 +95,9 @@ function rowsOf(
 
 /** League 1: all four tabs, a coach last in the squad. */
 export const BASKETBALL_TEAM = 1;
-/** League 1 as well, with a squad member of kind 0, which fails the squad. */
+/** League 1 as well; with the "basketball-bad-squad" fixture on its squad has a member of kind 0. */
 export const BASKETBALL_BAD_SQUAD_TEAM = 4;
+export const BASKETBALL_BAD_SQUAD_FIXTURE = "basketball-bad-squad";
 /** League 3: two tabs. */
 export const BASKETBALL_LEAGUE3_TEAM = 17;
 
@@ -154,7 +155,12 @@ export function basketballTeamSchedule(
   });
 }
 
-export function basketballTeamLineup(world: BasketballWorld, id: number, language: number) {
+export function basketballTeamLineup(
+  world: BasketballWorld,
+  id: number,
+  language: number,
+  badSquad = false,
+) {
   const zh = isChinese(language);
   const guard = zh ? "后卫" : "Guard";
   const centre = zh ? "中锋" : "Centre";
@@ -172,7 +178,7 @@ export function basketballTeamLineup(world: BasketballWorld, id: number, languag
       member(2, 0, guard, 2),
       member(3, 12, centre, 1),
       member(4, 3, guard, 1),
-      member(5, 21, centre, id === BASKETBALL_BAD_SQUAD_TEAM ? 0 : 1),
+      member(5, 21, centre, badSquad && id === BASKETBALL_BAD_SQUAD_TEAM ? 0 : 1),
     ],
   });
 }
@@ -287,8 +293,12 @@ export function baseballTeamLineup(_world: BaseballWorld, id: number, language: 
 // Cricket ------------------------------------------------------------------------------------
 
 export const CRICKET_TEAM = 65;
-/** A league id that the schedule's league list leaves out. */
+/**
+ * With the "cricket-missing-league" fixture on, a schedule row's league is one the schedule's league
+ * list leaves out.
+ */
 export const CRICKET_MISSING_LEAGUE = 99;
+export const CRICKET_MISSING_LEAGUE_FIXTURE = "cricket-missing-league";
 
 /** The cricket league database's current season, whose table the page embeds. */
 const CRICKET_SEASON = CRICKET_SEASONS[0];
@@ -322,6 +332,7 @@ export function cricketTeamSchedule(
   id: number,
   language: number,
   now: number,
+  missingLeague = false,
 ) {
   const team = teamOf(world, id)!;
   const own = team.leagueId;
@@ -353,7 +364,7 @@ export function cricketTeamSchedule(
     [own, 7, 0, [210], [64], false],
     [other, -5, 3, [], [], true],
     [other, -2, 4, [], [], false],
-    [CRICKET_MISSING_LEAGUE, -1, 5, [140], [140], true],
+    [missingLeague ? CRICKET_MISSING_LEAGUE : other, -1, 5, [140], [140], true],
   ];
   return encodeIn(language, CricketScheduleListSchema, {
     sclassList: [own, other].map((leagueId) => {

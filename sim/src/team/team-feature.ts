@@ -4,6 +4,7 @@ import { cricketWorlds } from "../cricket/cricket-feature";
 import { footballWorlds } from "../football/football-feature";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
+import { simClientOf } from "../shared/control";
 import { jsonReply, notFound } from "../shared/responses";
 import { langQuery as queryLanguage } from "../shared/sport-feature";
 import {
@@ -14,6 +15,7 @@ import {
   footballTeamTransfers,
 } from "./football-team";
 import {
+  BASKETBALL_BAD_SQUAD_FIXTURE,
   baseballTeamFacts,
   baseballTeamInfo,
   baseballTeamLineup,
@@ -23,6 +25,7 @@ import {
   basketballTeamLineup,
   basketballTeamSchedule,
   basketballTeamTransfers,
+  CRICKET_MISSING_LEAGUE_FIXTURE,
   cricketTeamFacts,
   cricketTeamInfo,
   cricketTeamSchedule,
@@ -99,7 +102,16 @@ function basketballTeams(context: SimContext): TeamSport {
       {
         path: `${base}lineup`,
         query: ["lang", "teamId"],
-        reply: (id, l) => basketballTeamLineup(world, id, l),
+        reply: (id, l, request) =>
+          basketballTeamLineup(
+            world,
+            id,
+            l,
+            context.control.fixtureOn(
+              BASKETBALL_BAD_SQUAD_FIXTURE,
+              simClientOf(request.headers.cookie),
+            ),
+          ),
       },
       {
         path: `${base}playerTransfer`,
@@ -156,7 +168,17 @@ function cricketTeams(context: SimContext): TeamSport {
       {
         path: `${base}schedules`,
         query: ["lang", "teamId"],
-        reply: (id, l) => cricketTeamSchedule(world, id, l, now()),
+        reply: (id, l, request) =>
+          cricketTeamSchedule(
+            world,
+            id,
+            l,
+            now(),
+            context.control.fixtureOn(
+              CRICKET_MISSING_LEAGUE_FIXTURE,
+              simClientOf(request.headers.cookie),
+            ),
+          ),
       },
     ],
   };
