@@ -241,12 +241,7 @@ describe("zero-byte answers", () => {
       () => remote.getMessageAndFeedbackNotReadCount(),
       { messageCount: 0, feedBackCount: 0 },
     ],
-    [
-      "no messages",
-      "api/community/message/v1",
-      () => remote.fetchMyMessageList(),
-      { records: [] },
-    ],
+    ["no messages", "api/community/message/v1", () => remote.fetchMyMessageList(), { records: [] }],
     [
       "no feedback",
       "api/community/feedback/v1",
