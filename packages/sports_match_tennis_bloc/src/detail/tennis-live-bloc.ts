@@ -23,7 +23,7 @@ type Repository = Pick<ISportsMatchTennisRepository, "fetchAirLive" | "fetchMatc
  * live file's score table and statistics, filled into one held model; loaded when the tab is first
  * shown and on each pull.
  */
-export class TennisLiveBloc extends RxContentBloc<TennisLiveModel | undefined> {
+export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
   readonly oddsCompany = new ValueSubject<LiveOddsCompanyType>(LiveOddsCompanyType.TypeBet365);
   readonly oddsLists = new ValueSubject<LiveOddsModel[]>();
   private readonly contentSubscription: Subscription;
@@ -91,8 +91,11 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel | undefined> {
     }
   }
 
-  /** None when the match has neither odds, score nor statistics yet: the tab shows its empty layout. */
-  async getContentData(signal: AbortSignal): Promise<TennisLiveModel | undefined> {
+  /**
+   * The held model, whatever parts the files gave: a match without odds, score or statistics
+   * yet is still a match whose tab shows its sections, each with its no-data row.
+   */
+  async getContentData(signal: AbortSignal): Promise<TennisLiveModel> {
     // The odds and the live page are asked together: a live page that cannot be had fails the
     // tab without waiting for the odds as well.
     const odds = this.fetchOdds(signal);
@@ -104,8 +107,7 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel | undefined> {
         signal,
       );
       await odds;
-      const model = fillLiveModel(this.content.valueOrUndefined ?? {}, page);
-      return model.oddsList || model.scoreModel || model.statisticList ? model : undefined;
+      return fillLiveModel(this.content.valueOrUndefined ?? {}, page);
     } catch (error) {
       if (!signal.aborted) logFailure(this.log, "TennisLiveBloc", "fetchAirLive", error);
       throw error;

@@ -219,6 +219,9 @@ function LiveOddsBody({ bloc }: { bloc: TennisLiveBloc }) {
 
 function sectionsOf(model: TennisLiveModel, bloc: TennisLiveBloc): MatchDetailSection[] {
   const out: MatchDetailSection[] = [];
+  // A match the files tell nothing about yet shows the score and statistics with their no-data
+  // rows rather than a blank tab.
+  const bare = !model.oddsList && !model.scoreModel && !model.statisticList;
   if (model.oddsList)
     out.push(
       new MatchDetailSection(
@@ -229,9 +232,9 @@ function sectionsOf(model: TennisLiveModel, bloc: TennisLiveBloc): MatchDetailSe
         <LiveOddsBody bloc={bloc} />,
       ),
     );
-  if (model.scoreModel)
+  if (model.scoreModel || bare)
     out.push(new MatchDetailSection(undefined, <TennisLiveScoreWidget model={model.scoreModel} />));
-  if (model.statisticList)
+  if (model.statisticList || bare)
     out.push(
       new MatchDetailSection(
         MatchDetailWidgetHelper.createSectionHeader({
@@ -256,7 +259,6 @@ export function TennisLiveTab({ bloc }: { bloc: TennisLiveBloc }) {
   }, [bloc]);
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   return EasyRefreshHelper.fromEmptyState(
-    // Content is drawn only when there is some: a tab without any shows its empty layout.
     (content: TennisLiveModel | undefined) => (
       <div className={styles.tab} data-live-tab="">
         {sections.createList(sectionsOf(content ?? {}, bloc), (change) => {
