@@ -31,12 +31,14 @@ export abstract class BasketballSeasonPeriodBloc<
     return this.currentContent?.seasonPeriods ?? [];
   }
 
-  /** The period the content marks; a content marking none gives nothing. */
-  get selectedSeasonPeriod(): Observable<BasketballLeagueSeasonPeriodModel> {
+  /**
+   * The period each content marks; a content marking none gives `undefined`, so a button left
+   * from an earlier content goes away with it.
+   */
+  get selectedSeasonPeriod(): Observable<BasketballLeagueSeasonPeriodModel | undefined> {
     return this.content.asObservable().pipe(
       filter((c): c is C => c !== undefined),
       map((c) => selectedPeriodOf(c.seasonPeriods)),
-      filter((p): p is BasketballLeagueSeasonPeriodModel => p !== undefined),
     );
   }
 
