@@ -253,6 +253,44 @@ test.describe("the tennis tournament page", () => {
     await expect(page.getByTestId("tennis-draw")).toBeHidden();
   });
 
+  test("a tap where a hidden connector stands opens nothing: the left ones on round 0, the right one on the last round", async ({
+    page,
+  }) => {
+    const w = await world(page);
+    await page.goto(open({ leagueID: w.tournaments[0]!.id }));
+    const draw = page.getByTestId("tennis-draw");
+    await expect(draw.locator("[data-draw-match]").first()).toBeVisible({ timeout: 20_000 });
+    const tapHidden = async (round: string) => {
+      await draw.getByRole("tab", { name: round, exact: true }).click();
+      await expect(draw.getByRole("tab", { name: round, exact: true })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      const hidden = draw.locator("[data-draw-match]").first().locator("[data-hidden-connector]");
+      await expect(hidden.first()).toBeAttached();
+      for (const connector of await hidden.all()) {
+        const box = (await connector.boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await expect(draw).toBeVisible();
+        await expect(draw.getByRole("tab", { name: round, exact: true })).toHaveAttribute(
+          "aria-selected",
+          "true",
+        );
+      }
+    };
+    await tapHidden("Round of 32");
+    await expect(draw.getByRole("button", { name: "previous round" })).toHaveCount(0);
+    await shot(page, "tennis-draw-first-round");
+    await tapHidden("Final");
+    await expect(draw.getByRole("button", { name: "next round" })).toHaveCount(0);
+    await shot(page, "tennis-draw-last-round");
+    // Beside them, the match itself still opens.
+    const first = draw.locator("[data-draw-match]").first();
+    const player = (await first.locator("[data-winner]").first().boundingBox())!;
+    await page.mouse.click(player.x + player.width / 2, player.y + player.height / 2);
+    await expect(draw).toBeHidden();
+  });
+
   test("a text leagueID opens nothing; the schedule at 500 shows a toast and the failure view, a tap reloads", async ({
     page,
   }) => {

@@ -86,7 +86,10 @@ export function DatabaseTennisOpenDrawsWidget({
       ended && home === homeWins ? theme && argbToCss(theme.drawWinnerColor) : box;
     const player = (home: boolean) => (
       <div className={styles.playerRow}>
-        <div className={index === 0 ? `${styles.prev} ${styles.hidden}` : styles.prev}>
+        <div
+          className={index === 0 ? `${styles.prev} ${styles.hidden}` : styles.prev}
+          data-hidden-connector={index === 0 ? "" : undefined}
+        >
           <span className={styles.line} style={{ background: lineColor }} />
           {arrow(drawLeftAsset, () => bloc.jumpToPreviousRound(), "previous round")}
         </div>
@@ -107,16 +110,21 @@ export function DatabaseTennisOpenDrawsWidget({
       <div
         key={m.scheduleId}
         className={styles.item}
-        onClick={() =>
-          void PageRouter.navigate(context, new TennisMatchDetail(m.scheduleId, m.matchState))
-        }
+        onClick={(e) => {
+          // A tap where a hidden connector stands changes nothing.
+          if (e.target instanceof Element && e.target.closest("[data-hidden-connector]")) return;
+          void PageRouter.navigate(context, new TennisMatchDetail(m.scheduleId, m.matchState));
+        }}
         data-draw-match={m.scheduleId}
       >
         <div className={styles.pair}>
           {player(true)}
           {player(false)}
         </div>
-        <div className={nextHidden ? `${styles.next} ${styles.hidden}` : styles.next}>
+        <div
+          className={nextHidden ? `${styles.next} ${styles.hidden}` : styles.next}
+          data-hidden-connector={nextHidden ? "" : undefined}
+        >
           <span className={styles.bracketLine} style={{ background: lineColor }} />
           <span className={styles.bracketTop} style={{ background: lineColor }} />
           <span className={styles.bracketBottom} style={{ background: lineColor }} />
@@ -125,8 +133,9 @@ export function DatabaseTennisOpenDrawsWidget({
           </span>
         </div>
         <span
-          className={nextHidden ? `${styles.nextTail} ${styles.hidden}` : styles.nextTail}
-          style={{ background: lineColor }}
+          className={styles.nextTail}
+          style={nextHidden ? undefined : { background: lineColor }}
+          data-hidden-connector={nextHidden ? "" : undefined}
         />
       </div>
     );
