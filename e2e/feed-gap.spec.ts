@@ -1,11 +1,24 @@
 // A match page open while the phone is offline for longer than the change feed reaches back
 // (20 s): the goal scored meanwhile is no longer in the feed when the phone is back, and the page
 // shows it all the same within one poll.
-import { expect, test } from "@playwright/test";
+import { type APIRequestContext, expect, test } from "@playwright/test";
 
 interface SimMatch {
   readonly id: number;
   readonly state: { readonly status: number; readonly homeScore?: number };
+}
+
+/** A match being played, `fromEnd` from the end of the list (runs share the stand-in). */
+async function playedMatch(request: APIRequestContext, fromEnd: number): Promise<number> {
+  const playing = (await (
+    await request.get("/__sim/football/matches?status=3")
+  ).json()) as SimMatch[];
+  const firstHalf = (await (
+    await request.get("/__sim/football/matches?status=1")
+  ).json()) as SimMatch[];
+  const match = [...firstHalf, ...playing].at(-fromEnd);
+  expect(match, "a match being played").toBeDefined();
+  return match!.id;
 }
 
 test("a goal scored while offline for 30 s is on the match page within one poll of coming back", async ({
@@ -14,16 +27,7 @@ test("a goal scored while offline for 30 s is on the match page within one poll 
   request,
 }) => {
   test.setTimeout(90_000);
-  const playing = (await (
-    await request.get("/__sim/football/matches?status=3")
-  ).json()) as SimMatch[];
-  const firstHalf = (await (
-    await request.get("/__sim/football/matches?status=1")
-  ).json()) as SimMatch[];
-  // Runs share the stand-in: this one takes a match near the end of the list.
-  const match = [...firstHalf, ...playing].at(-3);
-  expect(match, "a match being played").toBeDefined();
-  const id = match!.id;
+  const id = await playedMatch(request, 3);
 
   await page.goto(`/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: id }))}`);
   const header = page.getByTestId("match-header");
@@ -44,4 +48,30 @@ test("a goal scored while offline for 30 s is on the match page within one poll 
   // One poll (4 s after the last failed one) and the header's load.
   await expect(homeScore).toHaveText(String(before + 2), { timeout: 9_000 });
   await page.screenshot({ path: `${process.env.E2E_SHOTS ?? "e2e/screenshots"}/feed-gap.png` });
+});
+
+test("a goal scored while offline is on the match page even when no change poll had succeeded before", async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const id = await playedMatch(request, 4);
+  // The connection is gone for the change feed from the start: no poll succeeds before it drops.
+  let connected = false;
+  await page.route(/\/phone\/livechange\.txt/, (route) =>
+    connected ? route.continue() : route.abort("internetdisconnected"),
+  );
+  await page.goto(`/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: id }))}`);
+  const homeScore = page.getByTestId("match-header").getByTestId("home-score");
+  await expect(homeScore).toHaveText(/^\d+$/, { timeout: 20_000 });
+  const before = Number(await homeScore.textContent());
+  await context.setOffline(true);
+  await request.post("/__sim/football/goal", { data: { matchId: id, side: "home" } });
+  await page.waitForTimeout(30_000);
+  await expect(homeScore).toHaveText(String(before));
+  connected = true;
+  await context.setOffline(false);
+
+  await expect(homeScore).toHaveText(String(before + 1), { timeout: 9_000 });
 });

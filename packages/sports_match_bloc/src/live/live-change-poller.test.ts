@@ -140,6 +140,13 @@ describe("change poller", () => {
         (call: number) => call >= 2 && call <= 5,
         [],
       ],
+      // Offline from the start: calls 1–5 fail, the first success at 24 s is 24 s after the start.
+      ["when no poll succeeded since the start", (call: number) => call <= 5, [1]],
+      [
+        "not when the first success is within the window of the start",
+        (call: number) => call <= 4,
+        [],
+      ],
       ["not while every poll answers", () => false, []],
     ])("tells %s, after that poll's batch", async (_, failing, told) => {
       const t = gapSetup(failing);

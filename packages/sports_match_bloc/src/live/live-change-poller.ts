@@ -36,8 +36,11 @@ export class LiveChangePoller<C> implements LiveChangeFeed<C> {
   private readonly changes = new EventSubject<C[]>();
   private readonly gaps = new EventSubject<void>();
   private readonly timers: LoopTimers;
-  /** When the last successful poll was sent; none before the first. */
-  private lastPollStart: number | undefined;
+  /**
+   * When the last successful poll was sent; the poller's own start before the first, so a
+   * connection lost before any poll succeeded is a gap as well.
+   */
+  private lastPollStart: number;
 
   constructor(
     private readonly profile: LiveChangeFeedProfile<C>,
@@ -45,6 +48,7 @@ export class LiveChangePoller<C> implements LiveChangeFeed<C> {
     private readonly clock: Clock = systemClock,
   ) {
     this.timers = new LoopTimers(clock);
+    this.lastPollStart = clock.now();
     void this.run();
   }
 
@@ -55,7 +59,7 @@ export class LiveChangePoller<C> implements LiveChangeFeed<C> {
 
   /**
    * Told after the batch of a poll that came longer than the feed's window after the previous
-   * successful one (offline, failed polls, the sport not selected, a hidden page's slowed timers):
+   * successful one, or after the poller's start for the first (offline, failed polls, the sport not selected, a hidden page's slowed timers):
    * the feed no longer holds what changed in between, so whoever follows it reloads what it shows.
    */
   get feedGaps(): Observable<void> {
@@ -80,9 +84,7 @@ export class LiveChangePoller<C> implements LiveChangeFeed<C> {
       if (!this.profile.isSelected()) return;
       const started = this.clock.now();
       const reply = await this.profile.fetch();
-      const missed =
-        this.lastPollStart !== undefined &&
-        this.clock.now() - this.lastPollStart > LiveTiming.changeFeedWindowMs;
+      const missed = this.clock.now() - this.lastPollStart > LiveTiming.changeFeedWindowMs;
       this.lastPollStart = started;
       if (Array.isArray(reply)) {
         this.changes.next(reply);
