@@ -100,8 +100,8 @@ function liveLines(
         company,
       },
       {
+        // A basketball 1X2 line is two-way: no draw price on the wire, so the row leaves it blank.
         homeOdds: o.euro.home,
-        drawOdds: 0,
         awayOdds: o.euro.away,
         isInitial: opening,
         isClosed: false,

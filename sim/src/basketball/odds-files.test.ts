@@ -1,7 +1,13 @@
-import { fromBinary } from "@bufbuild/protobuf";
-import { LqAnalysisOddsListSchema, LqDateSchedulesSchema } from "sports_match_basketball_api/proto";
+import { fromBinary, isFieldSet } from "@bufbuild/protobuf";
+import {
+  LqAirliveSchema,
+  LqAnalysisOddsListSchema,
+  LqDateSchedulesSchema,
+  OddsKind,
+  QtOddsProtoSchema,
+} from "sports_match_basketball_api/proto";
 import { describe, expect, it } from "vitest";
-import { analysisOddsList, dateSchedules } from "./messages";
+import { airlive, analysisOddsList, dateSchedules } from "./messages";
 import { BasketballWorld, HOUR } from "./world";
 
 const ORIGIN = Date.UTC(2026, 11, 21, 12);
@@ -33,6 +39,20 @@ describe("basketball's odds in its files", () => {
       for (const item of board.panelList.flatMap((p) => p.items))
         for (const values of [item.firstOdds, item.realOdds])
           expect([values?.homeOdds, values?.awayOdds]).not.toContain(0);
+    }
+  });
+
+  it("writes the live tab's 1X2 lines two-way: no draw price, where the other lines carry theirs", () => {
+    const live = world.matches.filter((m) => world.state(m, ORIGIN).status > 0).slice(0, 10);
+    expect(live.length).toBeGreaterThan(0);
+    for (const match of live) {
+      const reply = fromBinary(LqAirliveSchema, airlive(world, match, 6, 8, ORIGIN));
+      const lines = reply.odds?.oddsList ?? [];
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines)
+        expect(isFieldSet(line, QtOddsProtoSchema.field.drawOdds), OddsKind[line.kind]).toBe(
+          line.kind !== OddsKind.ODDS_1X2,
+        );
     }
   });
 });
