@@ -4,10 +4,12 @@ import {
   type CricketPlayerStatisticTeamModel,
   CricketPlayerStatisticType,
 } from "sports_match_cricket_bloc";
+import { FitText } from "sports_match_view/detail";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import styles from "./cricket-live-player-statistic.module.css";
 
 const shares = [6, 2, 2, 2, 2, 2, 3] as const;
+const wholeWords = { wordBreak: "normal", overflowWrap: "normal", lineHeight: 1.15 } as const;
 const rate = (n: number) => (Number.isFinite(n) ? n.toFixed(2) : "");
 
 function Row({
@@ -28,7 +30,12 @@ function Row({
           className={`${styles.cell} ${i === 0 ? styles.name : ""}`}
           style={{ flex: shares[i] }}
         >
-          {v}
+          {title && i > 0 ? (
+            // Titles are read whole: two lines, words kept whole, smaller where a word is long.
+            <FitText text={String(v)} size={12} minSize={8} style={wholeWords} />
+          ) : (
+            v
+          )}
         </span>
       ))}
     </div>

@@ -1,6 +1,9 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 
-/** Text of at most `maxLines` lines that shrinks in 1 px steps down to `minSize`, then ellipsises. */
+/**
+ * Text of at most `maxLines` lines that shrinks in 1 px steps down to `minSize`, then ellipsises.
+ * A word wider than the box (where the style keeps words whole) shrinks the text too.
+ */
 export function FitText({
   text,
   size = 14,
@@ -20,8 +23,10 @@ export function FitText({
   useLayoutEffect(() => setFontSize(size), [text, size]);
   useLayoutEffect(() => {
     const node = ref.current;
-    if (node && fontSize > minSize && node.scrollHeight > node.clientHeight + 1)
-      setFontSize(fontSize - 1);
+    const overflows =
+      node &&
+      (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1);
+    if (node && fontSize > minSize && overflows) setFontSize(fontSize - 1);
   }, [fontSize, minSize]);
   return (
     <span

@@ -3,6 +3,7 @@ export {
   ExpandableSectionHelper,
   type ExpandableSectionLayout,
 } from "../detail/expandable-section-helper";
+export { FitText } from "../detail/fit-text";
 export { ItemNoDataWidget } from "../detail/item-no-data-widget";
 export { MatchDetailSection } from "../detail/match-detail-section";
 export { MatchDetailStatisticWidget } from "../detail/match-detail-statistic-widget";
