@@ -26,7 +26,12 @@ interface World {
   leagues: { id: number; en: string; teamIds: number[] }[];
   teams: { id: number; en: string }[];
   coachId: number;
+  /** Newest (the one under way) first, as "2026-2027". */
+  seasons: string[];
+  /** League 1's table under way, by conference id, best first. */
+  standings: Record<string, { winCha: number; streak: number }[]>;
 }
+const slashed = (season: string) => season.replace("-", "/");
 const world = async (page: Page) =>
   (await (await page.request.get("/__sim/database/basketball/world")).json()) as World;
 
@@ -143,16 +148,18 @@ test.describe("the basketball league database", () => {
     const east = page.locator('[data-conference="1"]');
     await expect(east.getByText("W4", { exact: true })).toHaveCSS("color", "rgb(216, 71, 79)");
     await expect(east.getByText("L3", { exact: true })).toHaveCSS("color", "rgb(81, 150, 8)");
-    await expect(east.getByText("2.5", { exact: true })).toBeVisible();
-    await expect(east.getByText("0.1", { exact: true })).toBeVisible();
+    // Games behind: half the wins and losses between a team and the leader.
+    const gb = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
+    for (const row of w.standings["1"]!.slice(1))
+      await expect(east.getByText(gb(row.winCha), { exact: true }).first()).toBeVisible();
     await shot(page, "bb-standings");
     await standings.getByRole("button", { name: "Eastern Conference" }).click();
     await expect(east.getByText("W4")).toHaveCount(0);
     await page.getByRole("tab", { name: "Player" }).click();
     const since = Date.now();
     await page.getByTestId("season-picker").click();
-    await page.getByText("2023/2024").last().click();
-    await expect(page.getByTestId("season-picker")).toHaveText("2023/2024");
+    await page.getByText(slashed(w.seasons[1]!)).last().click();
+    await expect(page.getByTestId("season-picker")).toHaveText(slashed(w.seasons[1]!));
     // Another season builds the page anew, back on its first tab.
     await expect(page.getByRole("tab", { name: "Standings" })).toHaveAttribute(
       "aria-selected",
@@ -162,7 +169,7 @@ test.describe("the basketball league database", () => {
       .poll(async () =>
         (await queries(page, since, "phone/LqJifen.aspx")).map((q) => q.get("season")),
       )
-      .toContain("2023-2024");
+      .toContain(w.seasons[1]);
   });
 
   test("fixtures: the server's choice first, days by date, playoffs by series, a round, a match opens", async ({
@@ -300,7 +307,7 @@ test.describe("the basketball league database", () => {
     await page.goto(
       route("DatabaseBasketballStanding", {
         leagueID: 1,
-        season: "2024-2025",
+        season: w.seasons[0],
         highlightTeamID: team,
       }),
     );

@@ -146,7 +146,7 @@ const routePages: readonly RoutePage[] = [
   { route: "BasketballPlayerOrCoachDetail", args: { playerOrCoachID: 100 } },
   {
     route: "DatabaseBasketballStanding",
-    args: { leagueID: 1, season: "2024-2025", highlightTeamID: 1 },
+    args: { leagueID: 1, season: "2026-2027", highlightTeamID: 1 },
   },
   // Baseball
   { route: "BaseballMatchDetail", args: detail("baseball", "matchId") },

@@ -58,26 +58,27 @@ describe("the basketball database client against the stand-in", () => {
 
   it("reads a competition as kind 2 and its standings without a language", async () => {
     const detail = await repository.fetchBasketballLeagueOrCupDetail(undefined, 1);
-    expect(detail.seasonList).toEqual(["2024-2025", "2023-2024"]);
-    const info = await repository.fetchBasketballLeagueStandings(1, "2024-2025");
+    expect(detail.seasonList).toEqual(["2026-2027", "2025-2026"]);
+    const info = await repository.fetchBasketballLeagueStandings(1, "2026-2027");
     expect(info.pointHash.map((h) => h.teamLocationID)).toEqual([1, 2]);
-    // The float games-behind reads back as its 32-bit value.
-    expect(info.pointHash[0]?.detail[2]?.winCha).toBe(Math.fround(0.1));
+    // Games behind read back as sent: half the wins and losses between a team and the leader.
+    const [leader, third] = [info.pointHash[0]!.detail[0]!, info.pointHash[0]!.detail[2]!];
+    expect(third.winCha).toBe((leader.win - third.win + third.loss - leader.loss) / 2);
     expect((await targets("phone/LqJifen.aspx")).at(-1)?.toString()).toBe(
-      "id=1&season=2024-2025&subversion=2",
+      "id=1&season=2026-2027&subversion=2",
     );
     expect((await targets("bfmatch/api/database/v1/leaguedetail")).at(-1)?.get("kind")).toBe("2");
   });
 
   it.each([
-    [undefined, undefined, undefined, "sclassid=1&season=2024-2025&lang=4"],
-    [1, undefined, "2026-11", "sclassid=1&season=2024-2025&lang=4&kind=1&m=2026-11"],
-    [2, 13, "2026-11", "sclassid=1&season=2024-2025&lang=4&kind=2&pid=13"],
+    [undefined, undefined, undefined, "sclassid=1&season=2026-2027&lang=4"],
+    [1, undefined, "2026-11", "sclassid=1&season=2026-2027&lang=4&kind=1&m=2026-11"],
+    [2, 13, "2026-11", "sclassid=1&season=2026-2027&lang=4&kind=2&pid=13"],
   ])("a schedule of kind %s sends only what the kind reads", async (kind, pid, month, sent) => {
     const s = await repository.fetchBasketballLeagueSchedule(
       undefined,
       1,
-      "2024-2025",
+      "2026-2027",
       kind,
       pid,
       month,
@@ -92,19 +93,19 @@ describe("the basketball database client against the stand-in", () => {
     const p = await repository.fetchBasketballLeaguePlayerStatistics(
       undefined,
       1,
-      "2024-2025",
+      "2026-2027",
       undefined,
       BasketballPlayerStatisticsKind.rebounds,
     );
     expect(p.players[0]).toMatchObject({ playerName: "Player", secondValue: "REB" });
     expect(p.players[1]?.playerID).toBe(100);
     expect((await targets("phone/LqPlayerTechnic.aspx")).at(-1)?.toString()).toBe(
-      "id=1&season=2024-2025&lang=4&type=5",
+      "id=1&season=2026-2027&lang=4&type=5",
     );
     const t = await repository.fetchBasketballLeagueTeamStatistics(
       LanguageType.th,
       1,
-      "2024-2025",
+      "2026-2027",
       2,
     );
     expect(t.teams).toHaveLength(8);
@@ -112,7 +113,7 @@ describe("the basketball database client against the stand-in", () => {
   });
 
   it("reads a cup's groups and a coach", async () => {
-    const cup = await repository.fetchBasketballCupInfo(30, 0, "2024-2025");
+    const cup = await repository.fetchBasketballCupInfo(30, 0, "2026-2027");
     expect(cup.pointHash.map((h) => h.pointGroupName)).toEqual(["Group A", "Group B", "Group C"]);
     const coach = await repository.fetchBasketballPlayerOrCoach(undefined, 990_001);
     expect(coach.baseInfo?.typeId).toBe(2);

@@ -23,20 +23,19 @@ import {
   DEFAULT_ROUND,
   NAMELESS_TEAM_OF_LEAGUE_2,
   PLAYOFF_ROUNDS,
-  SEASONS,
   STATISTICS_LEAGUES,
 } from "./database-world";
+import { conferenceRecords } from "./standings-records";
 
 const refused = (message: string) => shellRefusal(1, message);
-const seasonOk = (season: string | null) =>
-  season !== null && (SEASONS as readonly string[]).includes(season);
 
 /** The basketball league database: index, search, competitions, tables, fixtures and people. */
 export const basketballDatabaseFeature: SimFeature = (context) => {
   const world = basketballWorlds.of(context);
-  const db = new BasketballDatabaseWorld(world);
-  const { routes } = context;
   const now = () => context.clock.now();
+  const db = new BasketballDatabaseWorld(world, now);
+  const { routes } = context;
+  const seasonOk = (season: string | null) => season !== null && db.seasons().includes(season);
 
   routes.get("dataApi", "bfmatch/api/lqinfodb/v1/index", (request) => {
     const lang = language(request);
@@ -129,7 +128,17 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
 
   context.controlRoutes.get("data", "database/basketball/world", () =>
     jsonReply({
-      seasons: SEASONS,
+      seasons: db.seasons(),
+      // League 1's table of the season under way, by conference: what its standings show.
+      standings: Object.fromEntries(
+        (CONFERENCES[1] ?? []).map((c, k) => [
+          c,
+          conferenceRecords(1, c, 4, false).map((r, rank) => ({
+            teamId: db.league(1)!.teamIds[k * 4 + rank],
+            ...r,
+          })),
+        ]),
+      ),
       statisticsLeagues: STATISTICS_LEAGUES,
       cupId: CUP_ID,
       coachId: COACH_ID,

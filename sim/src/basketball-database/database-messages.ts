@@ -16,9 +16,9 @@ import {
   CUP_SERIES,
   type DatabaseLeague,
   NAMELESS_TEAM_OF_LEAGUE_2,
-  SEASONS,
   zh,
 } from "./database-world";
+import { conferenceRecords } from "./standings-records";
 
 const utf8 = new TextEncoder();
 
@@ -48,7 +48,7 @@ export function leagueDetail(db: BasketballDatabaseWorld, l: DatabaseLeague, lan
     id: l.id,
     name: db.name(l, language),
     kind: l.kind,
-    seasonList: [...SEASONS],
+    seasonList: db.seasons(),
     hasPoints: true,
   });
 }
@@ -85,39 +85,26 @@ function teamNames(db: BasketballDatabaseWorld, teamIds: readonly number[]) {
 }
 
 /** A season's offset from the newest, so older seasons read differently. */
-const seasonShift = (season: string) => Math.max(0, SEASONS.indexOf(season as never));
+const seasonShift = (db: BasketballDatabaseWorld, season: string) =>
+  Math.max(0, db.seasons().indexOf(season));
 
 export function standings(db: BasketballDatabaseWorld, l: DatabaseLeague, season: string) {
   const conferences = CONFERENCES[l.id] ?? [9];
   const per = Math.ceil(l.teamIds.length / conferences.length);
-  const shift = seasonShift(season);
+  const shift = seasonShift(db, season);
   return encode(BasketballLeagueStandingInfoSchema, {
-    pointSeason: { selectedIndex: shift, season: [...SEASONS] },
+    pointSeason: { selectedIndex: shift, season: db.seasons() },
     leagueID: l.id,
     language: teamNames(db, l.teamIds),
     pointHash: conferences.map((teamLocationID, c) => {
       const ids = l.teamIds.slice(c * per, (c + 1) * per);
       if (shift > 0) ids.reverse();
+      const records = conferenceRecords(l.id, teamLocationID, ids.length, shift > 0);
       return {
         teamLocationID,
         detail: ids.map((teamID, k) => {
-          const win = 40 - k * 3;
-          const loss = 10 + k * 3;
-          // 2.5 games behind for the second, 0.1 (as a 32-bit float) for the third.
-          const winCha = k === 0 ? 0 : k === 1 ? 2.5 : k === 2 ? 0.1 : k * 3;
-          return {
-            teamID,
-            rank: k + 1,
-            win,
-            loss,
-            winScale: win / (win + loss),
-            winCha,
-            conferenceWin: win - 5,
-            conferenceLoss: loss - 2,
-            last10Win: 7 - (k % 4),
-            last10Loss: 3 + (k % 4),
-            streak: k === 0 ? 4 : k === 1 ? -3 : k === 2 ? 0 : k % 2 === 0 ? 1 : -1,
-          };
+          const r = records[k]!;
+          return { teamID, rank: k + 1, ...r, winScale: r.win / (r.win + r.loss) };
         }),
       };
     }),
@@ -146,7 +133,7 @@ export function cupInfo(
       ];
   let k = 0;
   return encode(BasketballCupInfoSchema, {
-    pointSeason: { selectedIndex: seasonShift(season), season: [...SEASONS] },
+    pointSeason: { selectedIndex: seasonShift(db, season), season: db.seasons() },
     pointGroup: {
       selectedIndex: selected,
       groupName: CUP_SERIES.map((s) => ({

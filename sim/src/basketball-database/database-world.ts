@@ -2,9 +2,8 @@
 
 import type { BasketballWorld } from "../basketball/world";
 import { isChinese } from "../shared/languages";
+import { crossYearSeasons } from "../shared/seasons";
 
-/** Seasons as the server spells them, newest first. */
-export const SEASONS = ["2024-2025", "2023-2024"] as const;
 /** Leagues whose pages carry team and player statistics. */
 export const STATISTICS_LEAGUES = [1, 2, 5] as const;
 /** Competitions only the database knows: two leagues and a cup on other leagues' teams. */
@@ -46,7 +45,11 @@ export const zh = isChinese;
 export class BasketballDatabaseWorld {
   readonly leagues: DatabaseLeague[] = [];
 
-  constructor(readonly world: BasketballWorld) {
+  /** `now` reads the world clock: the seasons served follow it. */
+  constructor(
+    readonly world: BasketballWorld,
+    private readonly now: () => number = () => world.origin,
+  ) {
     for (const l of world.leagues) {
       this.leagues.push({
         id: l.id,
@@ -79,6 +82,11 @@ export class BasketballDatabaseWorld {
       countryId: 1,
       teamIds: [...world.league(1).teamIds.slice(0, 4), ...world.league(2).teamIds.slice(0, 4)],
     });
+  }
+
+  /** The seasons the database serves, newest (the one under way) first. */
+  seasons(): string[] {
+    return crossYearSeasons(this.now(), 2);
   }
 
   league(id: number): DatabaseLeague | undefined {

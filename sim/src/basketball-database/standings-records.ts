@@ -1,0 +1,68 @@
+// A conference's records as a season leaves them: each team's own wins and losses, the leader
+// first, games behind counted from the leader, and the parts (conference games, the last ten, the
+// streak) never more than the whole.
+import { hash01 } from "../shared/random";
+
+export interface StandingRecord {
+  win: number;
+  loss: number;
+  /** Games behind the leader: half the wins and losses between them. */
+  winCha: number;
+  conferenceWin: number;
+  conferenceLoss: number;
+  last10Win: number;
+  last10Loss: number;
+  /** Wins (positive) or losses (negative) in a row; 0 for none. */
+  streak: number;
+}
+
+/** Games a team has played by the end of December, and in a whole season. */
+const PLAYED_NOW = 30;
+const PLAYED_SEASON = 82;
+
+/**
+ * The records of a conference of `size` teams, best first: `conference` and `league` pick them, so
+ * two conferences do not share one; `past` is a finished season.
+ */
+export function conferenceRecords(
+  league: number,
+  conference: number,
+  size: number,
+  past: boolean,
+): StandingRecord[] {
+  const base = past ? PLAYED_SEASON : PLAYED_NOW;
+  const raw = Array.from({ length: size }, (_, k) => {
+    // Teams a game apart in the games played, as schedules leave them mid-season.
+    const played = past ? base : base - Math.floor(hash01(league, conference, k, 3) * 3);
+    const win = Math.round((0.2 + 0.65 * hash01(league, conference, k, past ? 2 : 1)) * played);
+    return { win, loss: played - win };
+  });
+  raw.sort((a, b) => b.win - b.loss - (a.win - a.loss) || b.win - a.win);
+  const leader = raw[0]!;
+  return raw.map(({ win, loss }, k) => {
+    const u = hash01(league, conference, k, 7);
+    // The last ten near the season's rate, within what the wins and losses allow.
+    const form = Math.round((10 * win) / (win + loss) + (u - 0.5) * 4);
+    const last10Win = Math.min(Math.min(10, win), Math.max(Math.max(0, 10 - loss), form));
+    const last10Loss = 10 - last10Win;
+    // The leader on a run, the second after a few defeats, the others either way.
+    const streak =
+      k === 0
+        ? Math.min(4, last10Win)
+        : k === 1
+          ? -Math.min(3, last10Loss)
+          : u < 0.5
+            ? Math.min(1 + Math.floor(u * 4), last10Win)
+            : -Math.min(1 + Math.floor((u - 0.5) * 4), last10Loss);
+    return {
+      win,
+      loss,
+      winCha: (leader.win - win + (loss - leader.loss)) / 2,
+      conferenceWin: Math.round(win * 0.6),
+      conferenceLoss: Math.round(loss * 0.6),
+      last10Win,
+      last10Loss,
+      streak,
+    };
+  });
+}
