@@ -84,6 +84,23 @@ describe("the baseball league page's details", () => {
     bloc.dispose();
   });
 
+  it("has nothing to show for a league without seasons: the page's empty state", async () => {
+    const bloc = new DatabaseBaseballLeagueBloc(
+      app,
+      repositoryOf(async () => info([])),
+      1,
+    );
+    const states: string[] = [];
+    const subscription = bloc.contentEmptyState.asObservable().subscribe((s) => {
+      states.push(s.kind);
+    });
+    await bloc.load();
+    expect(states.at(-1)).toBe("empty");
+    expect(bloc.seasonList).toEqual([]);
+    subscription.unsubscribe();
+    bloc.dispose();
+  });
+
   it("reads a period code missing from the kind list as its own error type", async () => {
     const { DatabaseBaseballLeagueDetail } = await import(
       "./model/database-baseball-league-detail"

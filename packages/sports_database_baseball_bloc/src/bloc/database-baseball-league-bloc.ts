@@ -15,10 +15,12 @@ const KINDS = [
 
 /**
  * A league's details of the three data kinds, loaded together (one failing fails the load), and
- * the season the page shows: the first one of the first detail until the user picks another.
+ * the season the page shows: the first one of the first detail until the user picks another. A
+ * league whose first detail lists no season has nothing to show: the load gives none, so the page
+ * shows its empty layout.
  */
 export class DatabaseBaseballLeagueBloc extends RxContentBloc<
-  readonly DatabaseBaseballLeagueDetail[]
+  readonly DatabaseBaseballLeagueDetail[] | undefined
 > {
   /** "" while no season is chosen. */
   readonly selectedSeason = new ValueSubject<string>("");
@@ -41,14 +43,15 @@ export class DatabaseBaseballLeagueBloc extends RxContentBloc<
     return "DatabaseBaseballLeagueBloc";
   }
 
-  async getContentData(): Promise<readonly DatabaseBaseballLeagueDetail[]> {
+  async getContentData(): Promise<readonly DatabaseBaseballLeagueDetail[] | undefined> {
     const language = languageOf(this.appService);
     const replies = await Promise.all(
       KINDS.map((kind) =>
         this.repository.fetchBaseballLeagueDetails(language, this.leagueId, kind),
       ),
     );
-    return replies.map((reply) => DatabaseBaseballLeagueDetail.transform(reply));
+    const details = replies.map((reply) => DatabaseBaseballLeagueDetail.transform(reply));
+    return details[0]?.seasons.length ? details : undefined;
   }
 
   /** The seasons of the first detail; none without content. */

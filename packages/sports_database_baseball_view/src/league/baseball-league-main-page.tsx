@@ -70,7 +70,7 @@ export function BaseballLeagueMainPage({ leagueID }: { leagueID: number }) {
   );
   // A season pick loads the three details again (they carry no season) and rebuilds the tabs.
   const source = useMemo(
-    (): DatabaseLeagueOrCupSource<readonly DatabaseBaseballLeagueDetail[]> => ({
+    (): DatabaseLeagueOrCupSource<readonly DatabaseBaseballLeagueDetail[] | undefined> => ({
       contentEmptyState: bloc.contentEmptyState,
       selectedSeason: bloc.selectedSeason,
       leagueOrCupTitelStream: bloc.leagueTitleStream,
@@ -91,9 +91,9 @@ export function BaseballLeagueMainPage({ leagueID }: { leagueID: number }) {
       onReload={() => bloc.load(toastError)}
       // The tab bar lives as long as the page; only the tab views start afresh for a season.
       keepTabAcrossSeasons
-      renderBody={(details, season) => (
-        <BaseballLeagueSeasonTabs details={details} season={season} />
-      )}
+      renderBody={(details, season) =>
+        details && <BaseballLeagueSeasonTabs details={details} season={season} />
+      }
     />
   );
 }

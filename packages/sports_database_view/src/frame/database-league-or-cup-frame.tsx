@@ -66,7 +66,8 @@ export function DatabaseLeagueOrCupFrame<D>({
           {title}
         </span>
       )}
-      {hasSeason && (
+      {/* A league without seasons has nothing to pick: no bare arrow. */}
+      {hasSeason && season !== "" && (
         <button
           type="button"
           className={styles.season}
