@@ -80,7 +80,9 @@ export function HomeBottomBar({
               {SvgImage.asset(icon, { width: 24, height: 24 })}
               <Badge row={row} />
             </span>
-            <span>{isToTop ? MainS.matchChannelToTop : channelLabel(row.channel)}</span>
+            <span className={styles.label}>
+              {isToTop ? MainS.matchChannelToTop : channelLabel(row.channel)}
+            </span>
           </button>
         );
       })}
