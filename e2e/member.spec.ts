@@ -463,3 +463,52 @@ test("About Us: the 150 px logo, the version, and the privacy policy served at i
     page.frameLocator("iframe").getByRole("heading", { name: "Privacy Policy" }),
   ).toBeVisible();
 });
+
+// A count of none and a list of none are written as zero bytes: answers the pages must read.
+test("unread counts of 0/0 clear the badges; no feedback clears its dot; no messages show the empty layout, which loads again on a tap", async ({
+  page,
+}) => {
+  const { name } = await registerFresh(page, "nil");
+  // The login is stored: the app starts again on a clock the test moves on to the next polls.
+  await page.clock.install();
+  await page.goto("/");
+  const counts = (messageCount: number, feedBackCount: number) =>
+    page.request.post("/__sim/member/counts", {
+      data: { userName: name, messageCount, feedBackCount },
+    });
+  const myTab = page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" });
+  const tabDot = myTab.locator('[data-badge="dot"]');
+  await myTab.click();
+
+  // A reply waits unread; the member has no feedback records, which reads as none and clears it.
+  await counts(0, 1);
+  await page.clock.fastForward(181_000);
+  await expect(tabDot).toBeVisible();
+  await page.getByRole("button", { name: /^Feedback/ }).click();
+  await expect(page.getByRole("button", { name: "Submit" })).toBeVisible();
+  await expect(page.getByText("Feedback Record")).toHaveCount(0);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(tabDot).toHaveCount(0);
+
+  // The next poll answers 0/0: the message dot clears, and stays so at the poll after.
+  await counts(2, 0);
+  await page.clock.fastForward(181_000);
+  await expect(page.getByTestId("message-dot")).toBeVisible();
+  await counts(0, 0);
+  await page.clock.fastForward(181_000);
+  await expect(page.getByTestId("message-dot")).toHaveCount(0);
+  await expect(tabDot).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/member-unread-cleared.png` });
+  await page.clock.fastForward(181_000);
+  await expect(tabDot).toHaveCount(0);
+
+  await failOwn(page, "api/community/message/v1", "empty");
+  await page.goto("/route/MyMessage");
+  const empty = page.locator('[data-empty="empty"]:visible');
+  await expect(empty).toContainText("No data");
+  await expect(page.locator('[data-empty="failure"]')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/member-messages-empty.png` });
+  await clearOwnFailures(page);
+  await empty.click();
+  await expect(page.getByText(/^System message 1:/)).toBeVisible();
+});
