@@ -38,6 +38,7 @@ import { BASKETBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { fieldsFor, traditional } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { boxScore, gameMinutes, sideTotals } from "./box-score";
 import { zhLanguages } from "./text-feeds";
 import { type BasketballMatch, type BasketballWorld, BOARD_COMPANIES, HOUR, MINUTE } from "./world";
 
@@ -151,25 +152,33 @@ export function airlive(
     ]),
   };
   const live = s.status !== 0 || at >= match.kickoff - HOUR;
+  // The side's statistics are its box score's totals.
+  const totals = (side: 0 | 1, points: number | undefined) =>
+    sideTotals(boxScore(match.id, side, points ?? 0, gameMinutes(match, s)));
+  const percent = (t: ReturnType<typeof totals>) =>
+    t.fieldGoalsAttempted === 0
+      ? "0%"
+      : `${Math.round((100 * t.fieldGoalsMade) / t.fieldGoalsAttempted)}%`;
+  const [home, guest] = [totals(0, s.homeScore), totals(1, s.guestScore)];
   const tech =
     s.homeScore === undefined
       ? undefined
       : {
           detailList: [
             {
-              homeData: String(Math.floor(s.homeScore / 2.2)),
+              homeData: String(home.fieldGoalsMade),
               name: wordIn(BASKETBALL_WORDS["Field goals"]!, language),
-              awayData: String(Math.floor((s.guestScore ?? 0) / 2.2)),
+              awayData: String(guest.fieldGoalsMade),
             },
             {
-              homeData: "45%",
+              homeData: percent(home),
               name: wordIn(BASKETBALL_WORDS["FG%"]!, language),
-              awayData: "41%",
+              awayData: percent(guest),
             },
             {
-              homeData: "12",
+              homeData: String(home.rebounds),
               name: wordIn(BASKETBALL_WORDS.Rebounds!, language),
-              awayData: "12",
+              awayData: String(guest.rebounds),
             },
           ],
         };
@@ -650,7 +659,7 @@ export function analysisPage(
     teamId,
     teamName: nameOf(world, teamId, language),
     leagueId: world.team(teamId).leagueId,
-    leagueName: world.league(world.team(teamId).leagueId).short.en,
+    leagueName: nameIn(world.league(world.team(teamId).leagueId).short, language),
     area: { zone: wordIn(BASKETBALL_WORDS.East!, language) },
     points: [
       CurrentPoints_PointsKind.ALL,
@@ -658,7 +667,7 @@ export function analysisPage(
       CurrentPoints_PointsKind.AWAY,
       CurrentPoints_PointsKind.NEAR,
     ].map((pointKind, k) => ({
-      name: ["总", "主", "客", "近"][k],
+      name: wordIn(BASKETBALL_WORDS[["Total", "Home", "Away", "Recent"][k]!]!, language),
       total: 20,
       win: 12 - k,
       loss: 8 + k,
@@ -951,10 +960,20 @@ export function analysisPage(
       })),
     },
     averageScore: {
-      nearAveragePoint: [{ nearKind: NearKind.NEAR_10, teamAvgPoint: [detail("得分")] }],
+      nearAveragePoint: [
+        {
+          nearKind: NearKind.NEAR_10,
+          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Points!, language))],
+        },
+      ],
     },
     averageLoss: {
-      nearAveragePoint: [{ nearKind: NearKind.NEAR_10, teamAvgPoint: [detail("失分")] }],
+      nearAveragePoint: [
+        {
+          nearKind: NearKind.NEAR_10,
+          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Conceded!, language))],
+        },
+      ],
     },
     fullScoreDistribution: {
       nearScoreDistribution: [
@@ -974,7 +993,15 @@ export function analysisPage(
           homeGCount: 5,
           awayHCount: 5,
           awayGCount: 5,
-          detailList: [{ homeH: "2", homeG: "1", kindName: "胜/胜", awayH: "1", awayG: "2" }],
+          detailList: [
+            {
+              homeH: "2",
+              homeG: "1",
+              kindName: wordIn(BASKETBALL_WORDS["Win/Win"]!, language),
+              awayH: "1",
+              awayG: "2",
+            },
+          ],
         },
       ],
     },

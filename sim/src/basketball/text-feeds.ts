@@ -3,6 +3,7 @@
 import { CHINESE_LANGUAGES } from "../shared/languages";
 import { fieldsFor } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
+import { boxScore, gameMinutes } from "./box-score";
 import type { BasketballLeague, BasketballMatch, BasketballState, BasketballWorld } from "./world";
 
 /** Language wire numbers that read Chinese names. */
@@ -184,46 +185,43 @@ export function playersScript(
   match: BasketballMatch,
   state: BasketballState,
 ): string {
-  const team = (teamId: number, total: number | undefined) => {
-    const rows: string[] = [];
-    let left = total ?? 0;
-    for (let k = 0; k < 8; k++) {
+  const minutes = gameMinutes(match, state);
+  const team = (teamId: number, side: 0 | 1, total: number | undefined) => {
+    const lines = boxScore(match.id, side, total ?? 0, total === undefined ? 0 : minutes);
+    const rows = lines.map((line, k) => {
       const p = world.player(teamId, k);
-      const points = k === 7 ? left : Math.min(left, Math.floor((total ?? 0) / 8));
-      left -= points;
-      rows.push(
-        fields(24, {
-          0: String(p.id),
-          1: `${world.team(teamId).name.zh}${k + 1}号`,
-          3: p.name,
-          4: k < 5 ? "1" : "0",
-          6: String(total === undefined ? 0 : 12 + k),
-          7: String(Math.floor(points / 2)),
-          8: String(points),
-          9: "1",
-          10: "3",
-          11: "2",
-          12: "2",
-          13: "0",
-          14: "0",
-          15: String(k + 1),
-          16: String(k % 4),
-          17: String(k % 3),
-          18: "1",
-          19: "1",
-          20: "0",
-          21: String(points),
-          23: p.name,
-        }),
-      );
-    }
+      return fields(24, {
+        0: String(p.id),
+        // The file is one for every language: the players' names are the same in each.
+        1: p.name,
+        3: p.name,
+        4: k < 5 && state.status > 0 ? "1" : "0",
+        6: String(line.minutes),
+        7: String(line.fieldGoalsMade),
+        8: String(line.fieldGoalsAttempted),
+        9: String(line.threesMade),
+        10: String(line.threesAttempted),
+        11: String(line.freeThrowsMade),
+        12: String(line.freeThrowsAttempted),
+        13: "0",
+        14: "0",
+        15: String(line.rebounds),
+        16: String(line.assists),
+        17: String(line.fouls),
+        18: String(line.steals),
+        19: String(line.turnovers),
+        20: String(line.blocks),
+        21: String(line.points),
+        23: p.name,
+      });
+    });
     // Besides the player lines: a 7-field note that the second player's line begins with (it is
     // no player line and must not clip that one), a 15-field team line and the total line ("-").
     const note = rows[1]!.split("^").slice(0, 7).join("^");
     rows.splice(1, 0, note);
-    rows.push(fields(15, { 0: "-", 1: "全队", 3: "Team", 6: "240" }));
+    rows.push(fields(15, { 0: "-", 1: "全队", 3: "Team", 6: String(minutes * 5) }));
     rows.push(fields(24, { 0: "-", 1: "合计", 3: "Total", 21: String(total ?? 0) }));
     return rows.join("!");
   };
-  return `${match.id}$${team(match.homeTeamId, state.homeScore)}$${team(match.guestTeamId, state.guestScore)}`;
+  return `${match.id}$${team(match.homeTeamId, 0, state.homeScore)}$${team(match.guestTeamId, 1, state.guestScore)}`;
 }

@@ -112,6 +112,10 @@ export const BASKETBALL_WORDS: Readonly<Record<string, Words>> = {
   "Win rate": w("Win rate", "胜率", "อัตราชนะ", "Rasio menang", "Tỷ lệ thắng"),
   Points: w("Points", "得分", "คะแนน", "Poin", "Điểm"),
   Conceded: w("Conceded", "失分", "เสียคะแนน", "Kemasukan", "Điểm thua"),
+  Home: w("Home", "主", "เหย้า", "Kandang", "Sân nhà"),
+  Away: w("Away", "客", "เยือน", "Tandang", "Sân khách"),
+  Recent: w("Recent", "近", "ล่าสุด", "Terkini", "Gần đây"),
+  "Win/Win": w("W/W", "胜/胜", "ชนะ/ชนะ", "M/M", "T/T"),
 };
 
 /** Baseball's line of a match gone to extra innings. */
