@@ -74,6 +74,40 @@ test("a bridge message that does not come from the framed page is ignored", asyn
   await expect(page.getByText("Hello from the page")).toHaveCount(0);
 });
 
+test("a page of the app's own origin keeps its bridge when it reloads and when it moves on", async ({
+  page,
+}) => {
+  await page.goto("/test-pages/account-web.html");
+  await page.getByRole("button", { name: "open web page" }).click();
+  const frame = page.frameLocator("iframe").first();
+  await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
+  await settled(page);
+  await frame.getByRole("button", { name: "App info" }).click();
+  await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
+  const framed = () => page.frames().find((f) => f.url().includes("bridge-test.html"));
+
+  // Reloaded, with the spent token still in its address.
+  await framed()?.evaluate(() => location.reload());
+  await expect(frame.getByText("appKind 44, channel marlex")).toHaveCount(0);
+  await frame.getByRole("button", { name: "App info" }).click();
+  await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
+
+  // Moved on by a link to the next page of its host.
+  await frame.getByRole("link", { name: "Next page" }).click();
+  await expect.poll(() => framed()?.url()).toContain("page=2");
+  await frame.getByRole("button", { name: "Set title" }).click();
+  await expect(page.getByRole("heading", { name: "Rules" })).toBeVisible();
+  await frame.getByRole("button", { name: "App info" }).click();
+  await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots-starts/web-bridge-moved-on.png" });
+
+  // The frame's history is the page's own: back leads to the first page, which talks too.
+  await framed()?.evaluate(() => history.back());
+  await expect.poll(() => framed()?.url()).not.toContain("page=2");
+  await frame.getByRole("button", { name: "Toast" }).click();
+  await expect(page.getByText("Hello from the page")).toBeVisible();
+});
+
 // What the application would show had an outside page reached the bridge.
 async function expectNothingMoved(page: Page, title: string): Promise<void> {
   await expect(page.getByRole("heading", { name: title })).toBeVisible();
@@ -116,14 +150,14 @@ test.describe("a page of another origin in the frame", () => {
     });
     await expectNothingMoved(page, "Start");
 
-    // Back on the operator page, loaded anew: its token answered the first load's greeting, so
-    // this document gets no channel either.
+    // Back on the operator page, loaded anew: the app loads its address again with a fresh
+    // token, and the outside page never had a channel.
     const outside = page.frames().find((f) => f.url().includes("hostile"));
     await outside?.evaluate(() => history.back());
     await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
     await frame.getByRole("button", { name: "Set title" }).click();
-    await page.waitForTimeout(500);
-    await expectNothingMoved(page, "Start");
+    await expect(page.getByRole("heading", { name: "Rules" })).toBeVisible();
+    await expect(page.getByText("Hijacked toast")).toHaveCount(0);
   });
 
   test("handed the bridge token by a careless link, it gets no answer and moves nothing", async ({

@@ -92,7 +92,9 @@ describe("the framed page's channel", () => {
   function framed(url: string, service: IJsBridgeService = bridge()) {
     inNavigator(<WebViewPage title="Start" url={url} bridge={service} />);
     const iframe = document.querySelector("iframe")!;
-    Object.defineProperty(iframe, "contentWindow", { value: { postMessage: vi.fn() } });
+    Object.defineProperty(iframe, "contentWindow", {
+      value: { postMessage: vi.fn(), location: { replace: vi.fn() } },
+    });
     const token = /jsbridge=([\w-]+)/.exec(new URL(iframe.src).hash)?.[1];
     return { iframe, token };
   }
@@ -109,13 +111,19 @@ describe("the framed page's channel", () => {
     });
   }
   /** Greets as a page would and returns the page's end of the channel. */
-  async function greet(source: unknown, origin: string, token: unknown, withPort = true) {
+  async function greet(
+    source: unknown,
+    origin: string,
+    token: unknown,
+    withPort = true,
+    address?: string,
+  ) {
     const channel = new MessageChannel();
     ports.push(channel.port1, channel.port2);
     await dispatch({
       source,
       origin,
-      data: { channel: "JsBridgeHello", token },
+      data: { channel: "JsBridgeHello", token, address },
       ports: withPort ? [channel.port2] : [],
     });
     return channel.port1;
@@ -202,6 +210,89 @@ describe("the framed page's channel", () => {
     expect(screen.getByRole("heading").textContent).toBe("Start");
     expect(heard).toEqual([{ channel: "JsBridgeCallback", name: "onInfo", argument: 1 }]);
     expect(leakedHeard).toEqual([]);
+  });
+});
+
+describe("a load the app did not start", () => {
+  // The same helpers as above, on a frame whose window records where the app sends it.
+  const ports: MessagePort[] = [];
+  afterEach(() => {
+    for (const port of ports.splice(0)) port.close();
+  });
+  function framed() {
+    inNavigator(<WebViewPage title="Start" url="/web/rules.html" bridge={bridge()} />);
+    const iframe = document.querySelector("iframe")!;
+    const replace = vi.fn();
+    Object.defineProperty(iframe, "contentWindow", { value: { location: { replace } } });
+    const token = /jsbridge=([\w-]+)/.exec(new URL(iframe.src).hash)?.[1];
+    return { target: iframe.contentWindow, token, replace };
+  }
+  async function greet(source: unknown, token: unknown, address?: string) {
+    const channel = new MessageChannel();
+    ports.push(channel.port1, channel.port2);
+    const event = Object.assign(new Event("message"), {
+      source,
+      origin: "null",
+      data: { channel: "JsBridgeHello", token, address },
+      ports: [channel.port2],
+    });
+    await act(async () => {
+      window.dispatchEvent(event);
+      await flushTurns();
+    });
+    const port = channel.port1;
+    return async (title: string) => {
+      port.postMessage({
+        channel: "JsBridge",
+        message: JSON.stringify({ method: "setWebPage", params: { title } }),
+      });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        await flushTurns();
+      });
+    };
+  }
+  const handed = (replace: ReturnType<typeof vi.fn>, call: number) =>
+    /jsbridge=([\w-]+)/.exec(new URL(replace.mock.calls[call]?.[0] as string).hash)?.[1];
+
+  it("is loaded anew with a fresh token that talks, while the spent one buys nothing", async () => {
+    const { target, token, replace } = framed();
+    await (await greet(target, token))("First");
+    const own = new URL("/web/next.html?page=2#top", location.origin);
+    // The reloaded or next page greets with the spent token and its address.
+    const spent = await greet(target, token, `${own.href}&jsbridge=${token}`);
+    await spent("Spent");
+    expect(screen.getByRole("heading").textContent).toBe("First");
+    expect(replace).toHaveBeenCalledTimes(1);
+    const fresh = handed(replace, 0);
+    expect(fresh).toMatch(/^[\w-]{20,}$/);
+    expect(fresh).not.toBe(token);
+    expect(replace.mock.calls[0]?.[0]).toBe(
+      `${own.origin}${own.pathname}${own.search}#top&jsbridge=${fresh}`,
+    );
+    await (await greet(target, fresh))("Second");
+    expect(screen.getByRole("heading").textContent).toBe("Second");
+    // The fresh token is spent in its turn.
+    await (await greet(target, fresh))("Again");
+    expect(screen.getByRole("heading").textContent).toBe("Second");
+  });
+
+  it.each([
+    ["another origin", "https://evil.example/web/rules.html"],
+    ["no web address", "javascript:alert(1)"],
+    ["no address at all", undefined],
+  ])("naming %s, is handed nothing", async (_, address) => {
+    const { target, token, replace } = framed();
+    await greet(target, token);
+    await greet(target, undefined, address);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it("is handed a token a few times in a row at most when it never greets back with one", async () => {
+    const { target, replace } = framed();
+    const address = new URL("/web/rules.html", location.origin).href;
+    for (let i = 0; i < 6; i++) await greet(target, undefined, address);
+    expect(replace).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -11,7 +11,13 @@ interface ChannelMessage {
   channel?: unknown;
   message?: unknown;
   token?: unknown;
+  /** A greeting's own address, by which a load the app did not start asks for a token. */
+  address?: unknown;
 }
+
+// Loads in a row the app hands a token to without one greeting back with it: a page whose
+// script never reads its token is not reloaded for ever.
+const maxUnansweredHandOuts = 3;
 
 function newToken(): string {
   return globalThis.crypto.randomUUID();
@@ -29,8 +35,13 @@ function newToken(): string {
  * greeting: every page of an app-origin frame has the origin "null", so a page the frame moved on
  * to that was handed the token (a link carrying the fragment) must not get a channel with it. A
  * port belongs to the document that made it, so when the frame navigates away (anywhere, even
- * back to the first address) the bridge is gone with it. Pages off the app's and the operator's
- * hosts get no token.
+ * back to the first address) the bridge is gone with it.
+ *
+ * A load the app did not start (the page reloads, or moves on in the frame) greets with a spent
+ * token or none, and names its address. Its claim is not believed: when the address is one the
+ * frame's policy offers the bridge, the app loads that address itself, with a fresh token, in
+ * place of the document that asked, so only a document served from there can read the token.
+ * Pages off the app's and the operator's hosts get no token.
  */
 export function WebViewWidget({ url }: { url: string }): ReactNode {
   const bridge = useJsBridgeService();
@@ -38,10 +49,12 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
   const frame = useRef<HTMLIFrameElement>(null);
   const [isLoading, setIsLoading] = useState(true);
   const token = useMemo(newToken, []);
-  const policy = useMemo(() => {
+  const policyOf = useMemo(() => {
     const hosts = appOperatorHosts();
-    return framePolicyOf(url, hosts.appOrigin, (address) => hosts.includes(address));
-  }, [url]);
+    return (address: string) =>
+      framePolicyOf(address, hosts.appOrigin, (candidate) => hosts.includes(candidate));
+  }, []);
+  const policy = useMemo(() => policyOf(url), [policyOf, url]);
   const src =
     policy.src !== undefined && policy.bridgeOrigin !== undefined
       ? withBridgeToken(policy.src, token)
@@ -54,7 +67,10 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
   // The page's channel outlives re-renders (the build context is a new object each time); it
   // is closed when the web view goes.
   const channel = useRef<MessagePort>(undefined);
-  const greeted = useRef(false);
+  // The one token a greeting may still bring (each answers one greeting), and how many loads in
+  // a row were handed one without greeting back.
+  const liveToken = useRef<string | undefined>(undefined);
+  const unanswered = useRef(0);
   const onChannelMessage = useRef<(port: MessagePort, data: ChannelMessage | null) => void>(
     () => undefined,
   );
@@ -80,24 +96,43 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
   useEffect(() => {
     const bridgeOrigin = policy.bridgeOrigin;
     if (bridgeOrigin === undefined) return;
+    liveToken.current = token;
+    unanswered.current = 0;
+    const handFreshToken = (target: Window, address: unknown) => {
+      if (typeof address !== "string" || unanswered.current >= maxUnansweredHandOuts) return;
+      const claimed = policyOf(address);
+      if (claimed.src === undefined || claimed.bridgeOrigin !== bridgeOrigin) return;
+      const fresh = newToken();
+      liveToken.current = fresh;
+      unanswered.current++;
+      // Replacing the frame's document keeps its history as the page left it.
+      try {
+        target.location.replace(withBridgeToken(claimed.src, fresh));
+      } catch (error) {
+        console.warn("WebViewWidget - handFreshToken 发生错误", error);
+      }
+    };
     const onGreeting = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
       if (!target || event.source !== target || event.origin !== bridgeOrigin) return;
       const data = event.data as ChannelMessage | null;
       const port = event.ports[0];
-      if (data?.channel !== "JsBridgeHello" || data.token !== token || !port) return;
-      if (greeted.current) {
-        // The token is spent: whoever greets with it again is not the page it was given to.
+      if (data?.channel !== "JsBridgeHello" || !port) return;
+      if (liveToken.current === undefined || data.token !== liveToken.current) {
+        // A spent token, a guessed one or none buys nothing: at most its address is loaded anew.
         port.close();
+        handFreshToken(target, data.address);
         return;
       }
-      greeted.current = true;
+      liveToken.current = undefined;
+      unanswered.current = 0;
+      channel.current?.close();
       channel.current = port;
       port.onmessage = (message) => onChannelMessage.current(port, message.data);
     };
     window.addEventListener("message", onGreeting);
     return () => window.removeEventListener("message", onGreeting);
-  }, [policy, token]);
+  }, [policy, policyOf, token]);
 
   useEffect(
     () => () => {

@@ -2,8 +2,8 @@ import { bridgeScript } from "./bridge-script";
 
 /**
  * A page for the in-app web view: its buttons send bridge messages to the application through
- * the bridge script, and the application answers a callback on the page's own channel. Two links
- * lead to a page of another origin, which the frame must not let talk to the application: one
+ * the bridge script, and the application answers a callback on the page's own channel. One link
+ * moves on to the next page of the same host; two lead to a page of another origin, which the frame must not let talk to the application: one
  * plain, one handing on the page's fragment with its bridge token.
  */
 export const bridgeTestPage = `<!doctype html>
@@ -25,6 +25,7 @@ export const bridgeTestPage = `<!doctype html>
 <button id="push">Push page</button>
 <button id="pop">Pop</button>
 <p id="info"></p>
+<a id="next" href="bridge-test.html?page=2">Next page</a>
 <a id="outside" href="#">Outside page</a>
 <a id="leak" href="#">Outside page with the token</a>
 <script>
