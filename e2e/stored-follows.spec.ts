@@ -152,3 +152,35 @@ test("a damaged football database file is set aside and made afresh, and follows
   await scrollToRow(page, id!);
   await expect(star(page, id!)).toHaveAttribute("aria-pressed", "true");
 });
+
+test.describe("a stored followed list the store cannot read is kept aside, not written over", () => {
+  for (const [name, raw] of [
+    ["text that is no JSON", "1,2,3"],
+    ["a JSON object", '{"ids":[1,2,3]}'],
+  ] as const) {
+    test(`when it is ${name}`, async ({ page }) => {
+      await openLivescore(page);
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+        followedKey,
+        raw,
+      ] as const);
+      await page.reload();
+      await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+      const [id] = await unfollowedRows(page, 1);
+      await follow(page, id!);
+      const stored = await page.evaluate(
+        (key) => [localStorage.getItem(key), localStorage.getItem(`${key}.damaged`)],
+        followedKey,
+      );
+      expect(stored).toEqual([JSON.stringify(String(id)), JSON.stringify(raw)]);
+      // The follow holds over a restart, and what was aside stays aside.
+      await page.reload();
+      await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+      await scrollToRow(page, id!);
+      await expect(star(page, id!)).toHaveAttribute("aria-pressed", "true");
+      expect(
+        await page.evaluate((key) => localStorage.getItem(`${key}.damaged`), followedKey),
+      ).toBe(JSON.stringify(raw));
+    });
+  }
+});

@@ -17,6 +17,11 @@ export interface ILocalStorage {
   putString(key: string, value: string): Promise<boolean>;
   /** The stored text, or `defValue` only when the key is absent. */
   getString(key: string, defValue?: string): string | undefined;
+  /**
+   * The platform store's text under a key that reads as absent because it holds no value at all
+   * (not JSON, or a JSON object), so that its owner can keep it aside before writing over it.
+   */
+  getUnreadableText(key: string): string | undefined;
   putInt(key: string, value: number): Promise<boolean>;
   getInt(key: string, defValue?: number): number | undefined;
   putBool(key: string, value: boolean): Promise<boolean>;

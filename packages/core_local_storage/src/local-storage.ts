@@ -86,6 +86,10 @@ export class LocalStorage implements ILocalStorage {
     return this.store.getString(key) ?? defValue;
   }
 
+  getUnreadableText(key: string): string | undefined {
+    return this.store.unreadableText(key);
+  }
+
   putInt(key: string, value: number): Promise<boolean> {
     return this.store.setInt(key, value);
   }

@@ -70,6 +70,12 @@ export class PreferencesStore {
     );
   }
 
+  /** The persisted text of the key when it holds no value the store could read (see the backend). */
+  unreadableText(key: string): string | undefined {
+    if (this.values.has(key)) return undefined;
+    return this.backend.unreadable?.(key);
+  }
+
   getString(key: string): string | undefined {
     return this.read(key, "text", (v): v is string => typeof v === "string");
   }

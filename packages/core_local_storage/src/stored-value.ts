@@ -19,4 +19,9 @@ export interface PreferencesBackend {
   read?(key: string): StoredValue | undefined | null;
   /** Hears the writes of others; returns the way to stop. */
   watch?(listener: ExternalChange): () => void;
+  /**
+   * The persisted text of an entry that holds no value of the store (not JSON, or JSON of
+   * another shape), so that its owner can keep it aside; undefined when there is none.
+   */
+  unreadable?(key: string): string | undefined;
 }

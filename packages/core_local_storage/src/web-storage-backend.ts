@@ -62,6 +62,15 @@ export class WebStorageBackend implements PreferencesBackend {
     return text === null ? undefined : (parseStored(text) ?? null);
   }
 
+  unreadable(key: string): string | undefined {
+    try {
+      const text = this.storage.getItem(webStorageKeyPrefix + key);
+      return text !== null && parseStored(text) === undefined ? text : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Another tab's writes arrive as `storage` events of the same storage area. */
   watch(listener: ExternalChange): () => void {
     const target = globalThis as { addEventListener?: typeof addEventListener };

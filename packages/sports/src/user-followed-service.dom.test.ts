@@ -8,9 +8,9 @@ import { UserFollowedService } from "./user-followed-service";
 afterEach(() => localStorage.clear());
 
 /** One tab of the app: its own store over the shared localStorage. */
-async function tab(sport = SportsType.basketball) {
+async function tab(sport = SportsType.basketball, log?: (message: string) => void) {
   const storage = await LocalStorage.open(new WebStorageBackend(localStorage, () => {}));
-  return new UserFollowedService(storage, [1, 4], sport);
+  return new UserFollowedService(storage, [1, 4], sport, undefined, log);
 }
 
 /** What the browser tells the other tabs after a write. */
@@ -57,4 +57,37 @@ describe("followed ids in two tabs", () => {
     expect(a.matchIds.value).toBeUndefined();
     b.dispose();
   });
+});
+
+describe("a stored list the store cannot read at all", () => {
+  const matchKey = "kv:UserFollowedMatchList_2";
+  const teamKey = "kv:UserFollowedTeamList_2";
+  it.each([
+    ["text that is no JSON", "5,6", "1,2"],
+    ["a JSON object", '{"ids":[5,6]}', '{"0":1}'],
+  ])(
+    "is kept aside when it is %s, and the next follow loses nothing",
+    async (_, matches, teams) => {
+      localStorage.setItem(matchKey, matches);
+      localStorage.setItem(teamKey, teams);
+      const logged: string[] = [];
+      const service = await tab(SportsType.basketball, (message) => logged.push(message));
+      expect(service.matchIds.value).toBeUndefined();
+      expect(service.teamIds.value).toEqual([1, 4]);
+      expect(localStorage.getItem(`${matchKey}.damaged`)).toBe(JSON.stringify(matches));
+      expect(localStorage.getItem(`${teamKey}.damaged`)).toBe(JSON.stringify(teams));
+      expect(logged).toEqual([
+        'UserFollowedService - read "UserFollowedMatchList_2": not a list of ids, kept under "UserFollowedMatchList_2.damaged"',
+        'UserFollowedService - read "UserFollowedTeamList_2": not a list of ids, kept under "UserFollowedTeamList_2.damaged"',
+      ]);
+      service.addMatchId(9);
+      service.addTeamId(7);
+      expect(localStorage.getItem(matchKey)).toBe('"9"');
+      expect(localStorage.getItem(teamKey)).toBe('"1,4,7"');
+      expect(localStorage.getItem(`${matchKey}.damaged`)).toBe(JSON.stringify(matches));
+      expect(localStorage.getItem(`${teamKey}.damaged`)).toBe(JSON.stringify(teams));
+      expect(logged).toHaveLength(2);
+      service.dispose();
+    },
+  );
 });

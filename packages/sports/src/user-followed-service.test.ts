@@ -128,8 +128,8 @@ describe("stored values that are no list of ids", () => {
     ["lists", { [matchKey]: ["5"], [teamKey]: ["7"] }, ['["5"]', '["7"]'], [], [25, 84]],
     [
       "texts with other pieces",
-      { [matchKey]: "3,,x,4,3,1.5", [teamKey]: "[1,2]" },
-      ["3,,x,4,3,1.5", "[1,2]"],
+      { [matchKey]: "3,,x,4,-2,3,1.5", [teamKey]: "[1,2]" },
+      ["3,,x,4,-2,3,1.5", "[1,2]"],
       [3, 4, 3],
       [],
     ],

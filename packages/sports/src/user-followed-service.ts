@@ -19,11 +19,12 @@ export function damagedFollowedKey(key: string): string {
   return `${key}.damaged`;
 }
 
-/** A stored "1,2,3" list: its integer pieces, and whether any piece was something else. */
+/** A stored "1,2,3" list: its id pieces, and whether any piece was something else. */
 function parseIds(text: string | undefined): { ids: number[] | undefined; damaged: boolean } {
   if (text === undefined || text === "") return { ids: undefined, damaged: false };
   const pieces = text.split(",").map((piece) => parseIntStrict(piece));
-  const ids = pieces.filter((id): id is number => id !== undefined);
+  // No match or team has a negative id.
+  const ids = pieces.filter((id): id is number => id !== undefined && id >= 0);
   return { ids, damaged: ids.length !== pieces.length };
 }
 
@@ -83,9 +84,10 @@ export class UserFollowedService implements ILimitedUserFollowedService {
   }
 
   /**
-   * A stored list of ids. A value that is no such list (another kind, or pieces that are not
-   * integers) is logged and kept aside under its side key, so the next write does not lose what
-   * it held; the ids that can be read are read, and a value of another kind reads as absent.
+   * A stored list of ids. A value that is no such list (another kind, text that is no JSON or a
+   * JSON object, or pieces that are not ids) is logged and kept aside under its side key, so the
+   * next write does not lose what it held; the ids that can be read are read, and a value of
+   * another kind reads as absent.
    */
   private storedIds(key: string, absent?: string): number[] | undefined {
     let text: string | undefined;
@@ -95,6 +97,7 @@ export class UserFollowedService implements ILimitedUserFollowedService {
       this.keepAside(key, rawValueText(this.storage, key), error);
       return parseIds(absent).ids;
     }
+    if (text === undefined) this.keepAside(key, this.storage.getUnreadableText(key));
     const { ids, damaged } = parseIds(text ?? absent);
     if (damaged && text !== undefined) this.keepAside(key, text);
     return ids;
