@@ -79,10 +79,22 @@ describe("built files from the stand-in", () => {
     expect(reply.headers["cache-control"]).toBe(cacheControl);
   });
 
+  it.each([
+    ["/", "frame-ancestors 'self'"],
+    ["/route/Setting", "frame-ancestors 'self'"],
+    ["/test-pages/kit.html", "frame-ancestors 'self'"],
+    ["/assets/index-D4x_9kQa.js", undefined],
+  ])("lets only its own origin frame %s", async (path, policy) => {
+    const reply = await get(`${sim.url}${path}`, { "accept-encoding": "br" });
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-security-policy"]).toBe(policy);
+  });
+
   it("leaves the feeds' own headers alone", async () => {
     const reply = await get(`${sim.url}/data/phone/nothing-here.txt`, { "accept-encoding": "br" });
     expect(reply.headers["cache-control"]).toBe("no-store");
     expect(reply.headers["content-encoding"]).toBeUndefined();
+    expect(reply.headers["content-security-policy"]).toBeUndefined();
   });
 
   it.each(["/route/%E0%A4%A", "/assets/%E0%A4%A.js", "/%C0"])(

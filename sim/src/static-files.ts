@@ -37,6 +37,9 @@ const hashedAsset = /(^|\/)assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 
 type Encoding = "br" | "gzip" | "identity";
 
+/** The policy every page of the application is served with. */
+export const frameAncestors = "frame-ancestors 'self'";
+
 /** The best encoding the client accepts (brotli before gzip), by its Accept-Encoding header. */
 export function chooseEncoding(header: string | string[] | undefined): Encoding {
   const accepted = new Map<string, number>();
@@ -59,8 +62,9 @@ interface Cached {
 
 /**
  * The built application's files as a production host serves them: compressed by the client's
- * Accept-Encoding, hashed assets cached for a year as immutable, everything else revalidated;
- * unknown paths without an extension get the application page (its routes are client-side).
+ * Accept-Encoding, hashed assets cached for a year as immutable, everything else revalidated,
+ * pages framed by their own origin only; unknown paths without an extension get the application
+ * page (its routes are client-side).
  */
 export class StaticFiles {
   private readonly cache = new Map<string, Cached>();
@@ -113,6 +117,9 @@ export class StaticFiles {
       vary: "Accept-Encoding",
     };
     if (encoding !== "identity") headers["content-encoding"] = encoding;
+    // Only the app's own origin may frame its pages: another site could lay them under its own
+    // and lead taps on them (clickjacking).
+    if (extension === ".html") headers["content-security-policy"] = frameAncestors;
     const body = this.body(file, encoding);
     headers["content-length"] = String(body.byteLength);
     res.writeHead(200, headers);
