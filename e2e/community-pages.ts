@@ -1,12 +1,27 @@
 // Steps shared by the browser runs of the community.
 import { expect, type Locator, type Page } from "@playwright/test";
 
-/** Opens the football community channel, agreeing to its terms if it asks. */
+/** Whether this browser has agreed to the football community's terms. */
+export function hasAgreedFootball(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).some(
+      (key) => key.endsWith("IsCommunityAgreementAgreed_1") && localStorage.getItem(key) === "true",
+    ),
+  );
+}
+
+/** Opens the football community channel, agreeing to its terms when they have not been yet. */
 export async function openCommunity(page: Page): Promise<void> {
   await page.goto("/");
+  const agreed = await hasAgreedFootball(page);
   await page.getByRole("tab", { name: "Community", exact: true }).click();
-  const agree = page.getByRole("button", { name: "Agree", exact: true });
-  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+  if (!agreed) {
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: "Agree", exact: true })
+      .click({ timeout: 20_000 });
+  }
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByRole("tab", { name: "Hot" })).toHaveAttribute("aria-selected", "true");
 }
 

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { fillLogin } from "./member-pages";
+import { openCommunity } from "./community-pages";
+import { fillLogin, myAttentionLink } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const channels = (page: Page) => page.getByRole("tablist", { name: "channels" });
@@ -61,7 +62,7 @@ test.describe("the welcome page exists once per start", () => {
 test("the progress indicator covers an avatar upload and refuses taps below it", async ({
   page,
 }) => {
-  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
+  await page.goto(myAttentionLink);
   await fillLogin(page, "tester3");
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   await openHome(page);
@@ -295,7 +296,7 @@ test.describe("headings and names", () => {
       tab("AI Prediction"),
       (page) => page.locator('[data-ai-list="today"] li').first(),
     ],
-    ["Community", tab("Community"), (page) => page.locator("article[data-topic-id]").first()],
+    ["Community", openCommunity, (page) => page.locator("article[data-topic-id]").first()],
     ["Database", tab("Database"), (page) => page.getByRole("heading", { name: "My Leagues" })],
     ["My", tab("My"), (page) => page.getByRole("button", { name: "Login" })],
     [
