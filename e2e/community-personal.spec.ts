@@ -129,7 +129,7 @@ test("Tipster application: an empty profile is refused; sent, it closes; reopene
   page,
 }) => {
   // Logged in on a page that asks for it, as the group page's visitors are.
-  await page.goto(route("MyAttention", {}));
+  await page.goto(route("MyAttention", { userID: 501 }));
   await logInHere(page);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   const apply = page.getByRole("button", { name: "Apply", exact: true });

@@ -14,7 +14,7 @@ interface SimTopic {
 test("an edited tips text shows in the open topic page's tips row without a reload", async ({
   page,
 }) => {
-  await page.goto(route("MyAttention", {}));
+  await page.goto(route("MyAttention", { userID: 501 }));
   await fillLogin(page);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   const { topics } = (await (await page.request.get("/__sim/community/football/state")).json()) as {
@@ -39,4 +39,17 @@ test("an edited tips text shows in the open topic page's tips row without a relo
   await expect(page.getByRole("heading", { name: "Edit Tips" })).toHaveCount(0);
   await expect(row).toContainText(text);
   await expect(row).not.toContainText(old);
+});
+
+test("a tips edit link opened logged out shows the login page first, then the edit page", async ({
+  page,
+}) => {
+  await page.goto(route("TipsEdit", { id: 1 }));
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("heading", { name: "Edit Tips" })).toHaveCount(0);
+  await expect(page.getByRole("textbox", { name: "Please enter user name/email" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots-comm/tips-edit-logged-out.png" });
+  await fillLogin(page);
+  await expect(page.getByRole("heading", { name: "Edit Tips" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Login" })).toHaveCount(0);
 });

@@ -13,12 +13,18 @@ export async function fillLogin(page: Page, user: SimAccount = "tester"): Promis
 }
 
 /**
+ * A page behind the login: the viewer's follows. Its link must name a user id, but the page
+ * shows the viewer's own whatever id it names.
+ */
+export const myAttentionLink = `/route/MyAttention?${encodeURIComponent('{"userID":501}')}`;
+
+/**
  * Logs in through a page that asks for it and waits until that page shows: the login page closes
  * only once the login is stored, so a later reload or `goto` keeps it. (The address bar does not
  * tell: it names the guarded page while the login page stands in for it.)
  */
 export async function logInFirst(page: Page, user: SimAccount = "tester"): Promise<void> {
-  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
+  await page.goto(myAttentionLink);
   await fillLogin(page, user);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { logInFirst, signInWithIdentity } from "./member-pages";
+import { logInFirst, myAttentionLink, signInWithIdentity } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const myTab = (page: Page) =>
@@ -19,7 +19,7 @@ test("the account made through Google: its picture in the header and the setting
   page,
 }) => {
   // A page behind the login: it shows once the login is stored.
-  await page.goto(`/route/MyAttention?${encodeURIComponent("{}")}`);
+  await page.goto(myAttentionLink);
   await signInWithIdentity(page, "Google", /Ada Lovelace/);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   await openMine(page);

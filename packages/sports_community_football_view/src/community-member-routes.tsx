@@ -32,11 +32,13 @@ const PublishTipsPage = markLoggedRequired(
   lazyPage(async () => (await import("./publish-tips/publish-tips-page")).PublishTipsPage),
 );
 
-const TipsEditPage = lazyPage(
-  async () => (await import("./tips-edit/tips-edit-page")).TipsEditPage,
+const TipsEditPage = markLoggedRequired(
+  lazyPage(async () => (await import("./tips-edit/tips-edit-page")).TipsEditPage),
 );
 
-const TopicEditPage = lazyPage(async () => (await import("./edit/topic-edit-page")).TopicEditPage);
+const TopicEditPage = markLoggedRequired(
+  lazyPage(async () => (await import("./edit/topic-edit-page")).TopicEditPage),
+);
 
 /** The personal pages, the follows and the tipster application of the football community. */
 export const communityMemberRoutes: RouteTable = {
@@ -51,7 +53,7 @@ export const communityMemberRoutes: RouteTable = {
   [MyAttention.routeName]: {
     fromParams: (params) => MyAttention.fromJson(params),
     builder: (_context, routeObject) => (
-      <MyAttentionPage userID={RouteArgumentReader.typed(routeObject).optionalInt("userID")} />
+      <MyAttentionPage userID={RouteArgumentReader.typed(routeObject).int("userID")} />
     ),
   },
   [GroupHomePageManager.routeName]: {

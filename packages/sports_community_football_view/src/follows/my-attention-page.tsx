@@ -16,7 +16,7 @@ import { MyAttentionAuthorWidget } from "./my-attention-author-widget";
 import { MyAttentionGroupWidget } from "./my-attention-group-widget";
 
 /** What the logged-in user follows: authors and joined groups, on two tabs. */
-export function MyAttentionPage(_props: { userID?: number }) {
+export function MyAttentionPage(_props: { userID: number }) {
   const services = useServiceContainer();
   const [tab, setTab] = useState(0);
   const blocs = usePageScopedGroup("MyAttentionPage.blocs", () => {

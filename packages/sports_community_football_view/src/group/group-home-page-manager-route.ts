@@ -12,15 +12,15 @@ export class GroupHomePageManager {
     readonly isToRecruitAnalystIndex: boolean,
   ) {}
 
-  /** A role code outside 0 to 3 counts as none. */
+  /** Only the role may be absent; a role code outside 0 to 3 counts as none. */
   static fromJson(json: Record<string, unknown>): GroupHomePageManager {
     const reader = RouteArgumentReader.typed(json);
     const code = reader.optionalInt("memberType");
     return new GroupHomePageManager(
       code === undefined ? undefined : groupMemberTypeOf(code),
       reader.int("groupId"),
-      reader.optionalBool("isRecruitAnalyst") ?? false,
-      reader.optionalBool("isToRecruitAnalystIndex") ?? false,
+      reader.bool("isRecruitAnalyst"),
+      reader.bool("isToRecruitAnalystIndex"),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { RouteArgumentError } from "core_router";
+import { isLoggedRequired, RouteArgumentError } from "core_router";
 import { isValidElement } from "react";
 import { TopicInfoModel, TopicType } from "sports_community_football_bloc";
 import { describe, expect, it } from "vitest";
@@ -50,8 +50,28 @@ describe("route parameters", () => {
     ["GroupAnalystApply", { groupId: "3" }],
     ["PersonalMainPage", { userId: "5" }],
     ["MyAttention", { userID: "5" }],
+    // The field is "userID" with a capital D, and it is required.
+    ["MyAttention", { userId: 5 }],
+    ["MyAttention", {}],
+    // Only the role may be absent.
+    ["GroupHomePageManager", { groupId: 31, isToRecruitAnalystIndex: false }],
+    ["GroupHomePageManager", { groupId: 31, isRecruitAnalyst: true }],
   ])("%s refuses %j", (name, params) => {
     expect(() => table[name]?.fromParams?.(params)).toThrow(TypeError);
+  });
+
+  it("GroupHomePageManager builds without a role", () => {
+    const route = table.GroupHomePageManager?.fromParams?.({
+      groupId: 31,
+      isRecruitAnalyst: true,
+      isToRecruitAnalystIndex: false,
+    });
+    expect(route).toMatchObject({
+      memberType: undefined,
+      groupId: 31,
+      isRecruitAnalyst: true,
+      isToRecruitAnalystIndex: false,
+    });
   });
 
   it.each(["TopicSetting", "TopicEdit", "MyPublish", "GroupList"])(
@@ -64,6 +84,17 @@ describe("route parameters", () => {
 });
 
 describe("page builders", () => {
+  it.each([
+    ["TipsEdit", { id: 3 }, true],
+    ["TopicEdit", { initModel: topic }, true],
+    ["PublishTopic", { groupId: 5 }, true],
+    ["PublishTips", {}, true],
+    ["MyAttention", { userID: 5 }, true],
+    ["TopicDetailMain", { id: 12 }, false],
+  ])("%s needs a logged-in user: %s", (name, routeObject, required) => {
+    expect(isLoggedRequired(build(name, routeObject))).toBe(required);
+  });
+
   it("read fields by name from an argument object of any class", () => {
     class Other {
       constructor(readonly id: number) {}
@@ -77,6 +108,8 @@ describe("page builders", () => {
     ["TopicDetailMain", undefined],
     ["TopicSetting", { topicInfoModel: { id: 12 } }],
     ["TopicSetting", undefined],
+    ["MyAttention", { userId: 5 }],
+    ["MyAttention", undefined],
   ])("%s fails on %j", (name, routeObject) => {
     expect(() => build(name, routeObject)).toThrow(RouteArgumentError);
   });
