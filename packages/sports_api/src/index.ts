@@ -40,4 +40,5 @@ export { ISportsRemoteService, SportsRemoteService } from "./sports-remote-servi
 export { TextBoolDecoder } from "./text-bool-decoder";
 export { TextListDecoder } from "./text-list-decoder";
 export { TextWormDateDecoder } from "./text-worm-date-decoder";
+export { tolerantFromBinary } from "./tolerant-from-binary";
 export { withRecordText } from "./with-record-text";

@@ -5,6 +5,7 @@ import { devSigningKey, type RunningSim, startSim } from "sim";
 import { AppService, DeviceService, DnsService, Locale, SportsType } from "sports";
 import { UserLoginManager } from "sports_account";
 import { ResponseError } from "sports_api";
+import { UserInfoSchema } from "sports_community_api";
 import { getDio, HttpAuthenticationTokenManager } from "sports_http";
 import {
   configureSettings,
@@ -135,6 +136,47 @@ describe("replies", () => {
     expect(topic.checkCoin?.coin).toBeTypeOf("number");
     const permission = await repository.fetchPublishPermission(31, 1);
     expect(isFieldSet(permission, PublicationRestrictionsSchema.field.isSpeak)).toBe(false);
+  });
+
+  it("a field of the wrong wire type reads as absent, at any depth; the rest of the reply stays", async () => {
+    const field = (tag: number, body: number[]) => [tag, body.length, ...body];
+    // id 3; title (a string) as a varint; the author with a name (a string) as a fixed32 and
+    // id 8; the like count (an int32) as a fixed64; the hot flag.
+    const topic = [
+      0x08,
+      0x03,
+      0x18,
+      0x05,
+      ...field(0x22, [0x15, 1, 2, 3, 4, 0x08, 0x08]),
+      0x39,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0x48,
+      0x01,
+    ];
+    sim.context.control.fail({
+      path: "api/community/topic/detial/v1",
+      mode: "malformed",
+      until: Date.now() + 5_000,
+      body: Buffer.from(topic).toString("base64"),
+    });
+    try {
+      const read = await remote.fetchTopicInfo(3);
+      const set = (field: keyof typeof TopicInfoSchema.field) =>
+        isFieldSet(read, TopicInfoSchema.field[field]);
+      expect([read.id, read.isHot]).toEqual([3, true]);
+      expect([set("title"), set("agreeCount"), set("author")]).toEqual([false, false, true]);
+      expect(read.author?.id).toBe(8);
+      expect(isFieldSet(read.author!, UserInfoSchema.field.name)).toBe(false);
+    } finally {
+      sim.context.control.clearFailures();
+    }
   });
 
   it("an undecodable reply fails as a ResponseError without code", async () => {

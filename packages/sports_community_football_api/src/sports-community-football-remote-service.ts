@@ -1,4 +1,4 @@
-import { type DescMessage, fromBinary, type MessageShape } from "@bufbuild/protobuf";
+import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
 import { Paging } from "core";
 import { type IDnsService, type SportsType, SportsTypeX } from "sports";
 import { type Match, MatchSchema } from "sports_ai_api/proto";
@@ -8,6 +8,7 @@ import {
   type HttpReply,
   RemoteService,
   ResponseDataNullError,
+  tolerantFromBinary,
 } from "sports_api";
 import {
   type ChannelInfo,
@@ -107,12 +108,12 @@ export class SportsCommunityFootballRemoteService
   }
 
   private message<T extends DescMessage>(reply: HttpReply, schema: T): Promise<MessageShape<T>> {
-    return this.decoded(reply, (bytes) => fromBinary(schema, bytes));
+    return this.decoded(reply, (bytes) => tolerantFromBinary(schema, bytes));
   }
 
   private topicPage(reply: HttpReply): Promise<Paging<TopicInfo>> {
     return this.decoded(reply, (bytes) => {
-      const list = fromBinary(TopicListSchema, bytes);
+      const list = tolerantFromBinary(TopicListSchema, bytes);
       return new Paging(list.records, list.nextPageFlag);
     });
   }
@@ -120,7 +121,7 @@ export class SportsCommunityFootballRemoteService
   private statusText(path: string, body: Record<string, unknown>): Promise<string> {
     return this.decoded(
       this.write(path, body),
-      (bytes) => fromBinary(ApiStatusResultSchema, bytes).message,
+      (bytes) => tolerantFromBinary(ApiStatusResultSchema, bytes).message,
     );
   }
 
@@ -231,7 +232,7 @@ export class SportsCommunityFootballRemoteService
   fetchRecommendMatch(sport: SportsType, signal?: AbortSignal): Promise<Match[]> {
     return this.decoded(
       this.read("api/community/match/select/v1", { kind: SportsTypeX.value(sport) }, signal),
-      (bytes) => fromBinary(MatchListSchema, bytes).records,
+      (bytes) => tolerantFromBinary(MatchListSchema, bytes).records,
     );
   }
 
