@@ -37,20 +37,19 @@ export const TopicSettingChangeBloc = {
     TopicSettingChangeBloc.commentCountChange.complete();
   },
   /**
-   * A list with the changed topic's row updated (hot, top, title, like count); the same list when
-   * none matches.
+   * A list whose first row of the changed topic takes its hot flag, top flag and title; the
+   * row's other fields (its counts among them) stay. An unchanged copy when none matches.
    */
   applyChange(rows: readonly TopicListItem[], topic: TopicInfoModel): TopicListItem[] {
-    return rows.map((row) =>
-      row.id === topic.id
-        ? row.copyWith({
-            isHot: topic.isHot,
-            isTop: topic.isTop,
-            title: topic.title,
-            agreeCount: topic.agreeCount,
-          })
-        : row,
-    );
+    const index = rows.findIndex((row) => row.id === topic.id);
+    if (index < 0) return [...rows];
+    const next = [...rows];
+    next[index] = rows[index]!.copyWith({
+      isHot: topic.isHot,
+      isTop: topic.isTop,
+      title: topic.title,
+    });
+    return next;
   },
   /** A list whose row of the topic counts the added or deleted comment. */
   applyCommentCount(

@@ -138,7 +138,7 @@ describe("live topic rows", () => {
     expect(result.current.map((r) => r.id)).toEqual([1, 3]);
   });
 
-  it("a like on the topic page and comments written or deleted there reach the topic's row", async () => {
+  it("a change from the topic page keeps the row's like count; comments written or deleted there count on it", async () => {
     const items = [topicRow(1), topicRow(2)];
     const { result } = renderHook(() => useLiveTopicRows(items));
     await act(async () => {
@@ -150,7 +150,7 @@ describe("live topic rows", () => {
     });
     expect(result.current.map((r) => [r.agreeCount, r.commentCount])).toEqual([
       [0, 0],
-      [4, 2],
+      [0, 2],
     ]);
   });
 });

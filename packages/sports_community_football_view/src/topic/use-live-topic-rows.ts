@@ -26,8 +26,9 @@ const topicEdits: readonly (
 ];
 
 /**
- * Topic rows kept current while shown: changed topics take their new title, flags and like
- * count, comments written or deleted count on their topic's row, deleted topics go, shielded topics and blocked authors' topics are left out.
+ * Topic rows kept current while shown: a changed topic's row takes its new title and flags,
+ * comments written or deleted count on their topic's row, deleted topics go, shielded topics and
+ * blocked authors' topics are left out.
  */
 export function useLiveTopicRows(items: readonly TopicListItem[]): readonly TopicListItem[] {
   return useLiveRows(items, topicEdits, visibleTopicRows);
