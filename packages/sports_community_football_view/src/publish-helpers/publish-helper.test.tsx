@@ -70,8 +70,9 @@ describe("option buttons", () => {
     fireEvent.click(cells()[0]!);
     fireEvent.click(cells()[1]!);
     expect(onOption.mock.calls).toEqual([[1]]);
-    // The refused price says why instead of doing nothing.
-    expect(shown).toEqual([FootballCommunityS.onex2OddsLimitTips({ limit: "1.90" })]);
+    // The price at the limit is not selectable: no action, nothing said.
+    expect(cells()[0]).toHaveProperty("disabled", true);
+    expect(shown).toEqual([]);
   });
 
   it.each([

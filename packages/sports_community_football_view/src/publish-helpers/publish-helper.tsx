@@ -1,5 +1,4 @@
-import { type BuildContext, useOptionalService } from "core_router";
-import { IToastService } from "core_toast";
+import type { BuildContext } from "core_router";
 import { Fragment } from "react";
 import { PlayKind } from "sports_community_football_api";
 import { TopicHelper } from "sports_community_view";
@@ -24,7 +23,7 @@ function tapOf(index: number, onOption: OnPlayOption | undefined): (() => void) 
   return onOption ? () => onOption(index) : undefined;
 }
 
-/** Home / Draw / Away with their odds; a tap on a price at or under the limit says why it is refused. */
+/** Home / Draw / Away with their odds; a price at or under the limit is not selectable. */
 function OneX2OptionButtons({
   oddsList,
   optionIndex,
@@ -36,7 +35,6 @@ function OneX2OptionButtons({
   limit: number | undefined;
   onOption: OnPlayOption | undefined;
 }) {
-  const toast = useOptionalService(IToastService);
   const titles = [FootballCommunityS.home, FootballCommunityS.draw, FootballCommunityS.away];
   return (
     <div className={styles.row}>
@@ -46,13 +44,6 @@ function OneX2OptionButtons({
             subtitle: oddsText(oddsList[index]),
             isSelected: optionIndex === index,
             onTap: isOddsAboveLimit(oddsList[index], limit) ? tapOf(index, onOption) : undefined,
-            onRefusedTap:
-              onOption && limit !== undefined && Number.isFinite(oddsList[index])
-                ? () =>
-                    toast?.show(
-                      FootballCommunityS.onex2OddsLimitTips({ limit: oddsText(limit) ?? "" }),
-                    )
-                : undefined,
           })}
         </Fragment>
       ))}

@@ -1,4 +1,4 @@
-import { defineTextClass, text, textWith } from "core";
+import { defineTextClass, text } from "core";
 import { footballCommunityCatalogs } from "./football-community-catalogs";
 
 /** Keys the catalogs keep that no page reads. */
@@ -61,7 +61,6 @@ export const FootballCommunityS = defineTextClass(
     over: text,
     under: text,
     publishPlayKindSelect: text,
-    onex2OddsLimitTips: textWith<{ limit: string }>(),
     publishMatchSelect: text,
     publishMainPageTitle: text,
     publishArticleTabTitle: text,

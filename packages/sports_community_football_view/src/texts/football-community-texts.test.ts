@@ -8,20 +8,16 @@ const read = (key: string) => (FootballCommunityS as unknown as Record<string, s
 describe("FootballCommunityS", () => {
   afterEach(() => setTextLocale("en"));
 
-  it("has 144 getters over 151 keys, the English getters matching the English catalog", () => {
+  it("has 143 getters over 150 keys, the English getters matching the English catalog", () => {
     const info = textClassInfo(FootballCommunityS)!;
-    expect(info.keys).toHaveLength(144);
-    expect(Object.keys(footballCommunityCatalogs.en!)).toHaveLength(151);
+    expect(info.keys).toHaveLength(143);
+    expect(Object.keys(footballCommunityCatalogs.en!)).toHaveLength(150);
     for (const key of FOOTBALL_COMMUNITY_KEYS_WITHOUT_GETTER) {
       expect(read(key)).toBeUndefined();
       expect(info.keys).not.toContain(key);
     }
     setTextLocale("en");
-    for (const key of info.keys.filter((k) => k !== "onex2OddsLimitTips"))
-      expect(read(key)).toBe(footballCommunityCatalogs.en![key]);
-    expect(FootballCommunityS.onex2OddsLimitTips({ limit: "1.50" })).toBe(
-      "Only odds above 1.50 can be picked",
-    );
+    for (const key of info.keys) expect(read(key)).toBe(footballCommunityCatalogs.en![key]);
   });
 
   // Keys sharing an English text are looked up by key, so their translations differ.

@@ -58,13 +58,10 @@ describe("play-option button", () => {
     expect(screen.getByRole("button", { name: "Away" }).getAttribute("aria-pressed")).toBe("true");
   });
 
-  it("a refused option stays tappable to say why but reads disabled", () => {
-    const onRefusedTap = vi.fn();
-    render(TopicHelper.createPlayOptionButton("Home", { onRefusedTap, subtitle: "" }));
+  it("an empty subtitle draws no second line", () => {
+    render(TopicHelper.createPlayOptionButton("Home", { subtitle: "" }));
     const button = screen.getByRole("button", { name: "Home" });
-    fireEvent.click(button);
-    expect(onRefusedTap).toHaveBeenCalledTimes(1);
-    expect(button.getAttribute("aria-disabled")).toBe("true");
+    expect(button).toHaveProperty("disabled", true);
     expect(button.querySelectorAll("span")).toHaveLength(1);
   });
 });

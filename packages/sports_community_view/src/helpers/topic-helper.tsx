@@ -22,8 +22,6 @@ export interface PlayOptionButtonOptions {
   /** Absent: the option cannot be chosen and is drawn filled, without a border. */
   onTap?: () => void;
   subtitle?: string;
-  /** For an option that cannot be chosen: says why when it is tapped anyway. */
-  onRefusedTap?: () => void;
 }
 
 export interface TopicActionButtonOptions {
@@ -126,23 +124,20 @@ export const TopicHelper = {
    */
   createPlayOptionButton: (
     title: string,
-    { isSelected = false, onTap, subtitle, onRefusedTap }: PlayOptionButtonOptions = {},
+    { isSelected = false, onTap, subtitle }: PlayOptionButtonOptions = {},
   ) => {
     const look = isSelected
       ? styles.optionSelected
       : onTap
         ? styles.optionActive
         : styles.optionDisabled;
-    // A refused option stays tappable to say why, but reads as disabled.
-    const refused = !onTap && onRefusedTap !== undefined;
     return (
       <button
         type="button"
         className={`${styles.option} ${look}`}
         aria-pressed={isSelected}
-        disabled={!onTap && !refused}
-        aria-disabled={refused || undefined}
-        onClick={onTap ?? onRefusedTap}
+        disabled={!onTap}
+        onClick={onTap}
       >
         <span className={styles.optionTitle}>{title}</span>
         {subtitle !== undefined && subtitle !== "" && <span>{subtitle}</span>}

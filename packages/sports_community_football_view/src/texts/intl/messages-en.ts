@@ -47,7 +47,6 @@ export const messagesEn: TextCatalog = {
   over: "Over",
   under: "Under",
   publishPlayKindSelect: "Odds",
-  onex2OddsLimitTips: "Only odds above {limit} can be picked",
   publishMatchSelect: "Please select the game",
   publishMainPageTitle: "Post",
   publishArticleTabTitle: "Topic",

@@ -47,7 +47,6 @@ export const messagesId: TextCatalog = {
   over: "Over",
   under: "Under",
   publishPlayKindSelect: "Odds",
-  onex2OddsLimitTips: "Hanya odds di atas {limit} yang dapat dipilih",
   publishMatchSelect: "Silakan pilih pertandingan",
   publishMainPageTitle: "Posting",
   publishArticleTabTitle: "Topik",

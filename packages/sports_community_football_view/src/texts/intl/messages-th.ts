@@ -47,7 +47,6 @@ export const messagesTh: TextCatalog = {
   over: "สูง",
   under: "ต่ำ",
   publishPlayKindSelect: "ราคาต่อรอง",
-  onex2OddsLimitTips: "เลือกได้เฉพาะราคาต่อรองที่สูงกว่า {limit}",
   publishMatchSelect: "กรุณาเลือกการแข่งขัน",
   publishMainPageTitle: "โพสต์",
   publishArticleTabTitle: "ทอปปิค",

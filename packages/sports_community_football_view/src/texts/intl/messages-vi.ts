@@ -47,7 +47,6 @@ export const messagesVi: TextCatalog = {
   over: "Tài",
   under: "Xỉu",
   publishPlayKindSelect: "Tỷ lệ",
-  onex2OddsLimitTips: "Chỉ có thể chọn tỷ lệ cao hơn {limit}",
   publishMatchSelect: "Vui lòng chọn trận đấu",
   publishMainPageTitle: "Đăng bài",
   publishArticleTabTitle: "Bài viết",

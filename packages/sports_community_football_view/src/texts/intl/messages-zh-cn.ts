@@ -46,7 +46,6 @@ export const messagesZhCn: TextCatalog = {
   over: "大",
   under: "小",
   publishPlayKindSelect: "玩法",
-  onex2OddsLimitTips: "只能选择高于 {limit} 的赔率",
   publishMatchSelect: "请选择比赛",
   publishMainPageTitle: "发布",
   publishArticleTabTitle: "话题",

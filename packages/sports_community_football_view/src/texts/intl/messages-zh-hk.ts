@@ -46,7 +46,6 @@ export const messagesZhHk: TextCatalog = {
   over: "大",
   under: "小",
   publishPlayKindSelect: "玩法",
-  onex2OddsLimitTips: "只能選擇高於 {limit} 的賠率",
   publishMatchSelect: "請選擇比賽",
   publishMainPageTitle: "發佈",
   publishArticleTabTitle: "話題",
