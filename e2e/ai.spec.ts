@@ -6,7 +6,18 @@ import { clearOwnFailures, ensureSimClient, failOwn } from "./sim-control";
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
 interface AiWorld {
-  today: Array<{ id: number; matchId: number; leagueName: string; recentRecord?: string }>;
+  today: Array<{
+    id: number;
+    matchId: number;
+    leagueName: string;
+    recentRecord?: string;
+    homeName: string;
+    status: number;
+    kickoff: number;
+    predictContent?: string;
+    homeScore?: number;
+    guestScore?: number;
+  }>;
 }
 
 const listRequests = (page: Page, path: string): string[] => {
@@ -20,8 +31,8 @@ const listRequests = (page: Page, path: string): string[] => {
 async function openAi(page: Page): Promise<void> {
   await openLivescore(page);
   await page
-    .getByRole("tablist", { name: "channels" })
-    .getByRole("tab", { name: /AI Prediction/ })
+    .getByRole("tablist", { name: /channels|頻道/ })
+    .getByRole("tab", { name: /AI Prediction|AI預測/ })
     .click();
 }
 
@@ -46,12 +57,19 @@ async function scrollToEnd(page: Page, list: string): Promise<void> {
 // keep whole lists.
 test.beforeEach(async ({ page }) => {
   await ensureSimClient(page);
-  await page.request.post("/__sim/ai/world", { data: { today: 25, history: 15 } });
+  await page.request.post("/__sim/ai/world", {
+    data: { today: 25, history: 15, edgeCases: false },
+  });
 });
+
+/** Today leads with the records the rows must cope with, for this browser. */
+const withEdgeCases = (page: Page) =>
+  page.request.post("/__sim/ai/world", { data: { edgeCases: true } });
 
 test("Today: banners, rows with scores, Analyzing, records and the win mark; pages to its end", async ({
   page,
 }) => {
+  await withEdgeCases(page);
   const today = listRequests(page, "api/ai/today/match/list/v1");
   const world = (await (await page.request.get("/__sim/ai/world")).json()) as AiWorld;
   await openAi(page);
@@ -111,6 +129,7 @@ test("Today: banners, rows with scores, Analyzing, records and the win mark; pag
 test("History loads when first shown; a row opens its detail with chart and odds tables", async ({
   page,
 }) => {
+  await withEdgeCases(page);
   const history = listRequests(page, "api/ai/yesterday/match/list/v1");
   await openAi(page);
   await expect(todayRows(page).first()).toBeVisible({ timeout: 15_000 });
@@ -146,6 +165,48 @@ test("History loads when first shown; a row opens its detail with chart and odds
   await page.screenshot({ path: `${shots}/ai-detail-light.png`, fullPage: true });
 });
 
+for (const [label, stored, analyzing] of [
+  ["English", undefined, "Analyzing"],
+  ["traditional Chinese", "1", "分析中"],
+] as const) {
+  test(`Today in ${label}: as the world's matches stand, in kick-off order`, async ({ page }) => {
+    if (stored) {
+      await page.addInitScript((s) => localStorage.setItem("kv:LanguageMode", s), stored);
+    }
+    await openAi(page);
+    await expect(todayRows(page)).toHaveCount(10, { timeout: 15_000 });
+    // The world as this browser's language reads it.
+    const world = (await (
+      await page.request.get("/__sim/ai/world", {
+        headers: { "kd-user-language": stored ?? "4" },
+      })
+    ).json()) as AiWorld;
+    const now = Number(
+      ((await (await page.request.get("/__sim/clock")).json()) as { now: number }).now,
+    );
+    for (const [i, p] of world.today.slice(0, 10).entries()) {
+      const row = todayRows(page).nth(i);
+      await expect(row).toContainText(p.homeName);
+      if (p.status === -1) await expect(row).toContainText(`${p.homeScore}-${p.guestScore}`);
+      else await expect(row).toContainText("VS");
+      // A match under way or over has its pick; only one still to come may be analysed.
+      if (p.kickoff <= now) await expect(row).not.toContainText(analyzing);
+      if (p.predictContent) await expect(row).toContainText(p.predictContent);
+    }
+    const times = await todayRows(page).evaluateAll((rows) =>
+      rows.map((r) =>
+        /(\d\d)\/(\d\d)\s*(\d\d):(\d\d)/
+          .exec(r.textContent ?? "")
+          ?.slice(1)
+          .join(""),
+      ),
+    );
+    const keys = times.map((t) => `${t?.slice(2, 4)}${t?.slice(0, 2)}${t?.slice(4)}`);
+    expect(keys).toEqual([...keys].sort());
+    await page.screenshot({ path: `/tmp/shots-simC/ai-today-${stored ? "zh-hk" : "en"}.png` });
+  });
+}
+
 test("Help opens the English light rules page", async ({ page }) => {
   await openAi(page);
   await page.getByRole("button", { name: "AI Prediction" }).click();
@@ -169,6 +230,7 @@ test("a failing list shows a toast and the failure layout; a tap reloads", async
 for (const scheme of ["dark"] as const) {
   test(`Today, History and a detail in ${scheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
+    await withEdgeCases(page);
     await openAi(page);
     await expect(todayRows(page)).toHaveCount(10, { timeout: 15_000 });
     await page.screenshot({ path: `${shots}/ai-today-${scheme}.png` });

@@ -38,7 +38,7 @@ beforeEach(async () => {
   repository = new SportsAiRepository(
     new SportsAiRemoteService(getDio(tokens, app), new DnsService()),
   );
-  await control({ today: 25, history: 15 });
+  await control({ today: 25, history: 15, edgeCases: true });
   sim.context.control.clearFailures();
 });
 

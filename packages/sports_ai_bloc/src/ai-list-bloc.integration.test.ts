@@ -39,7 +39,7 @@ beforeEach(async () => {
   );
   logger = new RecordingLogger();
   sim.context.control.clearFailures();
-  await control({ today: 25, history: 15 });
+  await control({ today: 25, history: 15, edgeCases: true });
 });
 
 describe("AiListBloc", () => {

@@ -7,7 +7,11 @@ import { footballWorldOf } from "../football/football-feature";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimFeature } from "../server";
 import { simClientOf } from "../shared/control";
+import { ENGLISH, htmlLanguage } from "../shared/languages";
+import { wordIn } from "../shared/phrasebook";
+import { languageOf } from "../shared/reader-language";
 import { jsonReply, notFound } from "../shared/responses";
+import { langParam } from "../shared/sport-feature";
 import { timestampFromMs } from "../shared/whole-seconds";
 import {
   AI_PAGE,
@@ -16,6 +20,23 @@ import {
   DEFAULT_SIZES,
   type SimPrediction,
 } from "./ai-world";
+
+const AI_RULES = {
+  title: {
+    en: "AI Prediction rules",
+    zh: "AI预测规则",
+    th: "กติกาการทำนายด้วย AI",
+    id: "Aturan Prediksi AI",
+    vi: "Quy tắc dự đoán AI",
+  },
+  text: {
+    en: "Predictions are made by a model from form and odds; a hit counts when the pick comes true.",
+    zh: "预测由模型根据状态和赔率作出；推荐结果成真即计为命中。",
+    th: "การทำนายสร้างโดยโมเดลจากฟอร์มและราคาต่อรอง จะนับว่าถูกเมื่อผลเป็นไปตามที่ทำนาย",
+    id: "Prediksi dibuat oleh model dari performa dan odds; tebakan dihitung tepat bila terjadi.",
+    vi: "Dự đoán do mô hình đưa ra từ phong độ và tỷ lệ; tính là trúng khi kết quả đúng như dự đoán.",
+  },
+};
 
 const protobuf = <T extends Message>(schema: GenMessage<T>, value: T): SimResponse => ({
   headers: { "content-type": "application/x-protobuf" },
@@ -108,7 +129,7 @@ export const aiFeature: SimFeature = (context) => {
   const lists = (request: SimRequest) => {
     const world = footballWorldOf(context);
     if (!world) throw new Error("the predictions need the football world");
-    return buildPredictions(world, context.clock.now(), sizesOf(request));
+    return buildPredictions(world, context.clock.now(), sizesOf(request), languageOf(request));
   };
 
   const listRoute = (path: string, pick: (l: ReturnType<typeof lists>) => SimPrediction[]) =>
@@ -158,16 +179,21 @@ export const aiFeature: SimFeature = (context) => {
     ),
   );
 
+  // The rules page in the language its name carries ("airule_<language>_<sport>.html").
   routes.get("web", /^templatedata\/airule_\d+_\d+\.html$/, (request) => {
     const dark = request.query.get("color") === "true";
+    const language = langParam(/airule_(\d+)_/.exec(request.path)?.[1]) ?? ENGLISH;
+    const title = wordIn(AI_RULES.title, language);
+    const text = wordIn(AI_RULES.text, language);
     return {
       headers: { "content-type": "text/html; charset=utf-8" },
-      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>AI Prediction rules</title></head><body style="background:${dark ? "#111" : "#fff"};color:${dark ? "#eee" : "#111"}"><h1>AI Prediction rules</h1><p>Predictions are made by a model from form and odds; a hit counts when the pick comes true.</p></body></html>`,
+      body: `<!doctype html><html lang="${htmlLanguage(language)}"><head><meta charset="utf-8"><title>${title}</title></head><body style="background:${dark ? "#111" : "#fff"};color:${dark ? "#eee" : "#111"}"><h1>${title}</h1><p>${text}</p></body></html>`,
     };
   });
 
-  // Test control: the list sizes (0 empties a list) and what the lists hold now. Asked from a
-  // browser, they are that browser's; asked without one, everyone's.
+  // Test control: the list sizes (0 empties a list), whether Today leads with the edge cases, and
+  // what the lists hold now. Asked from a browser, they are that browser's; asked without one,
+  // everyone's.
   controlRoutes.get("data", "ai/world", (request) =>
     jsonReply({ sizes: sizesOf(request), ...lists(request) }),
   );
@@ -185,6 +211,11 @@ export const aiFeature: SimFeature = (context) => {
       if (typeof value !== "number" || !Number.isSafeInteger(value) || value < 0)
         return jsonReply({ error: `${key} must be a count` }, 400);
       next[key] = value;
+    }
+    if (body.edgeCases !== undefined) {
+      if (typeof body.edgeCases !== "boolean")
+        return jsonReply({ error: "edgeCases must be true or false" }, 400);
+      next.edgeCases = body.edgeCases;
     }
     const client = simClientOf(request.headers.cookie);
     if (client === undefined) Object.assign(sizes, next);

@@ -57,3 +57,8 @@ export function nameIn(names: Names, language: number): string {
   if (language === CANTONESE) return traditional(names.zh);
   return isChinese(language) ? names.zh : names.en;
 }
+
+/** The language's tag for a web page's "lang" attribute. */
+export function htmlLanguage(language: number): string {
+  return ["zh-CN", "zh-HK", "zh-CN", "th", "en", "id", "vi"][language] ?? "en";
+}
