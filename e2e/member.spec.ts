@@ -186,7 +186,7 @@ test.describe("on a touch screen", () => {
     // Ada has no password of her own: her identity is Google's.
     await signInWithIdentity(page, "Google", /Ada Lovelace/);
     await expect(page.getByText("System Message", { exact: true })).toBeVisible();
-    await expect(page.getByText(/^System message 1:/)).toBeVisible();
+    await expect(page.getByText(/^Welcome! Follow your teams/)).toBeVisible();
     // Scrolled to the end, a finger pulls beyond it: the next page loads.
     const scroller = page.locator("[data-refresh-bottom]").first();
     await scroller.evaluate((el) => {
@@ -206,7 +206,7 @@ test.describe("on a touch screen", () => {
       });
     }
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await expect(page.getByText(/^System message 15:/)).toBeAttached();
+    await expect(page.getByText(/^Thank you for joining the community\./)).toBeAttached();
     await page.screenshot({ path: `${shots}/member-messages.png` });
     // Back on the Mine tab, the messages read: no message dot.
     await page.getByRole("button", { name: "Back" }).click();

@@ -24,15 +24,19 @@ export function simAvatarSvg(userId: number, name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="hsl(${hue} 60% 45%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="52" font-weight="700" fill="#fff">${initials}</text></svg>`;
 }
 
-/** Serves the pictures of the users `nameOf` knows; any other number is not found. */
+/** Serves the pictures of the users and groups the lookups know; any other number is not found. */
 export function registerCommunityAvatarRoutes(
   routes: SimRoutes,
   nameOf: (userId: number) => string | undefined,
+  groupNameOf: (groupId: number) => string | undefined,
 ): void {
-  // A group's picture: its initial and number.
+  // A group's picture: the initials of its name.
   routes.get("web", /^community\/groups\/\d+\.svg$/, (request) => {
     const id = Number(/(\d+)\.svg$/.exec(request.path)?.[1] ?? "0");
-    return { headers: { "content-type": "image/svg+xml" }, body: simAvatarSvg(id, `Group ${id}`) };
+    const name = groupNameOf(id);
+    return name === undefined
+      ? { status: 404, body: "not found" }
+      : { headers: { "content-type": "image/svg+xml" }, body: simAvatarSvg(id, name) };
   });
   routes.get("web", /^community\/avatars\/\d+\.svg$/, (request) => {
     const id = Number(/(\d+)\.svg$/.exec(request.path)?.[1] ?? "0");

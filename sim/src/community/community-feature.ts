@@ -1,4 +1,5 @@
 import type { SimFeature } from "../server";
+import { ReaderLanguageRoutes } from "../shared/reader-language";
 import { registerCommunityAvatarRoutes } from "./community-avatars";
 import { registerCommunityCommentRoutes } from "./community-comment-routes";
 import { registerCommunityControlRoutes } from "./community-control-routes";
@@ -14,16 +15,22 @@ import { registerFootballCommunity } from "./football-community-feature";
  * a login: none is refused with 400, a token the member server no longer knows with 101.
  */
 export const communityFeature: SimFeature = (context) => {
-  const { routes, clock } = context;
+  const { clock } = context;
+  // Every reply is in the language its request asks in.
+  const routes = new ReaderLanguageRoutes(context.routes);
   const state = new CommunityState(clock.now(), routes);
   registerCommunityCommentRoutes(routes, clock, state);
   registerCommunityPeopleRoutes(routes, clock, state);
   registerCommunityNoticeRoutes(routes, state);
   registerCommunityUploadRoutes(routes, state);
-  registerCommunityAvatarRoutes(routes, (id) => {
-    const user = state.userById(id);
-    return user?.avatarUrl ? user.name : undefined;
-  });
+  registerCommunityAvatarRoutes(
+    routes,
+    (id) => {
+      const user = state.userById(id);
+      return user?.avatarUrl ? user.name : undefined;
+    },
+    (id) => state.football?.groupById(id)?.name,
+  );
   state.football = registerFootballCommunity(context, {
     world: state.world,
     userInfo: state.userInfo,

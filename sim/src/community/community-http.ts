@@ -1,10 +1,32 @@
-import { fromBinary } from "@bufbuild/protobuf";
+import { fromBinary, type Message } from "@bufbuild/protobuf";
+import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { UserBasicInfoRespSchema } from "sports_member_api/proto";
 import type { SimRequest, SimResponse, SimRoutes } from "../routes";
-import { refuse } from "../shared/api-replies";
+import { protobuf as bareProtobuf, refuse } from "../shared/api-replies";
+import { readerLanguage } from "../shared/reader-language";
+import { communityText } from "./community-phrases";
 
 // The community server answers with the same reply shapes as the member server.
-export { jsonOf, ok, protobuf, refuse, status } from "../shared/api-replies";
+export { jsonOf, ok, refuse, status } from "../shared/api-replies";
+
+// Fields that name a message type or a oneof's member: never text for a reader.
+const NOT_TEXT = new Set(["$typeName", "case"]);
+
+/** A copy of `value` with every seeded text in `language`; the messages keep their kind. */
+function textsIn<T>(value: T, language: number): T {
+  if (typeof value === "string") return communityText(value, language) as T;
+  if (Array.isArray(value)) return value.map((v) => textsIn(v, language)) as T;
+  if (value === null || typeof value !== "object" || value instanceof Uint8Array) return value;
+  const copy = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
+  for (const [key, field] of Object.entries(value)) {
+    copy[key] = NOT_TEXT.has(key) ? field : textsIn(field, language);
+  }
+  return copy as T;
+}
+
+/** A bare protobuf reply with the community's seeded texts in the reader's language. */
+export const protobuf = <T extends Message>(schema: GenMessage<T>, value: T): SimResponse =>
+  bareProtobuf(schema, textsIn(value, readerLanguage()));
 
 export const intOf = (value: unknown): number | undefined =>
   typeof value === "number" && Number.isSafeInteger(value) ? value : undefined;

@@ -51,11 +51,14 @@ export function registerCommunityNoticeRoutes(routes: SimRoutes, state: Communit
       const client = simClientOf(request.headers.cookie);
       const counts = (client !== undefined ? clientCounts.get(client)?.get(sport) : undefined) ??
         world.counts.get(sport) ?? { count: 0, tipCount: 0 };
-      // Football topics by people the viewer follows count on top of what a test set.
-      const unread = sport === 1 ? (world.unreadTopics.get(viewer) ?? 0) : 0;
+      // Football topics and tips by people the viewer follows count on top of what a test set.
+      const football = sport === 1;
       return protobuf(
         NoReadTopicCountSchema,
-        create(NoReadTopicCountSchema, { ...counts, count: counts.count + unread }),
+        create(NoReadTopicCountSchema, {
+          count: counts.count + (football ? (world.unreadTopics.get(viewer) ?? 0) : 0),
+          tipCount: counts.tipCount + (football ? (world.unreadTips.get(viewer) ?? 0) : 0),
+        }),
       );
     }),
   );

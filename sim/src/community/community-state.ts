@@ -9,6 +9,7 @@ import {
 } from "sports_community_api/proto";
 import { UserBaseInfoSchema } from "sports_member_api/proto";
 import type { SimRoutes } from "../routes";
+import { readerLanguage } from "../shared/reader-language";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { originOf, simAvatarAt, simGroupPicturePath } from "./community-avatars";
 import { communityViewers } from "./community-http";
@@ -33,6 +34,8 @@ export interface CommunityWorld {
   counts: Map<number, { count: number; tipCount: number }>;
   /** Per user: football topics posted by people they follow since they last opened that list. */
   unreadTopics: Map<number, number>;
+  /** Per user: the tips among those topics. */
+  unreadTips: Map<number, number>;
   reports: Array<{ userId: number; kind: number; id: number; content: string }>;
   agrees: Array<{ userId: number; kind: number; id: number }>;
   posts: Array<{ userId: number; kind: number; id: number; content: string }>;
@@ -97,6 +100,7 @@ function seedWorld(now: number): CommunityWorld {
     ]),
     counts: new Map([1, 2, 3, 4, 5].map((sport) => [sport, { count: 0, tipCount: 0 }])),
     unreadTopics: new Map(),
+    unreadTips: new Map(),
     reports: [],
     agrees: [],
     posts: [],
@@ -178,7 +182,7 @@ export class CommunityState {
       isSilence: group.id === 33,
       analystCount: group.isRecruitAnalyst ? 2 : 0,
       analystMaxCount: group.isRecruitAnalyst ? 5 : 0,
-      lang: 4,
+      lang: readerLanguage(),
       isPay: false,
     });
   }
@@ -212,7 +216,13 @@ export class CommunityState {
       toCheckTopicCount: user.toCheckTopicCount,
       toCheckTopicCount7day: user.toCheckTopicCount7day,
       aveOdds: user.aveOdds,
-      postTimes: [timestampFromMs(now - 3_600_000), timestampFromMs(now - 86_400_000)],
+      // The user's topics of the last day, newest first: new posts for a reader who has not
+      // seen them.
+      postTimes: (this.football?.topics ?? [])
+        .filter((t) => t.authorId === user.id && t.at > now - 86_400_000)
+        .map((t) => t.at)
+        .sort((a, b) => b - a)
+        .map(timestampFromMs),
       commentCount: (user.id * 7) % 40,
       followCount: (user.id * 3) % 25,
       winRate: 0.55,

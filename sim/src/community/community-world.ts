@@ -109,10 +109,12 @@ export function seedCommunityUsers(): SimCommunityUser[] {
     recentRecord: `${(i * 3) % 10}W${i % 4}L`,
     fansCount: 10 + ((i * 37) % 90),
     topicCount: 5 + ((i * 11) % 40),
-    payTopicCount: (i * 7) % 12,
+    // Priced topics are some of the topics.
+    payTopicCount: Math.min((i * 7) % 12, 5 + ((i * 11) % 40)),
     agreeCount: 20 + ((i * 53) % 300),
     toCheckTopicCount: 100 + ((i * 71) % 900),
-    toCheckTopicCount7day: 10 + ((i * 13) % 90),
+    // A week's views follow the views of all time, so the views ranking reads in order by both.
+    toCheckTopicCount7day: Math.floor((100 + ((i * 71) % 900)) / 9),
     aveOdds: 1.5 + ((i * 17) % 100) / 100,
     groupId: simGroups[i % 3]?.id,
   });

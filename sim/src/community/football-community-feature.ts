@@ -1,4 +1,5 @@
 import type { SimContext } from "../server";
+import { ReaderLanguageRoutes } from "../shared/reader-language";
 import { registerFootballCommunityControlRoutes } from "./football-community-control-routes";
 import { type FootballCommunityDeps, FootballCommunityState } from "./football-community-state";
 import { registerFootballGroupReadRoutes } from "./football-group-read-routes";
@@ -18,7 +19,8 @@ export function registerFootballCommunity(
   context: SimContext,
   deps: FootballCommunityDeps,
 ): FootballCommunityState {
-  const { routes } = context;
+  // Every reply is in the language its request asks in.
+  const routes = new ReaderLanguageRoutes(context.routes);
   const state = new FootballCommunityState(context, deps);
   registerFootballTopicReadRoutes(routes, state);
   registerFootballGroupReadRoutes(routes, state);

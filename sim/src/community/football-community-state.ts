@@ -16,6 +16,8 @@ import { footballWorldOf } from "../football/football-feature";
 import { FootballWorld } from "../football/world";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext } from "../server";
+import { nameIn } from "../shared/languages";
+import { readerLanguage } from "../shared/reader-language";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { simGroupPicturePath } from "./community-avatars";
 import {
@@ -29,6 +31,7 @@ import {
 } from "./community-http";
 import type { CommunityWorld } from "./community-state";
 import type { SimCommunityUser } from "./community-world";
+import { seedReadersState } from "./football-community-readers";
 import {
   DEMO_USER,
   pickMatches,
@@ -113,6 +116,7 @@ export class FootballCommunityState {
           t.pick.kind,
         ]);
     }
+    seedReadersState(world, this.topics, start);
     const fullyPublished = this.matches.find((m) => m.match.id === this.pickCases.fullyPublishedId);
     for (const kind of fullyPublished ? offeredKinds(fullyPublished) : []) {
       const id = fullyPublished?.match.id as number;
@@ -159,13 +163,16 @@ export class FootballCommunityState {
       ...(role === undefined ? {} : { memberType: role }),
       isRecruitAnalyst: group.isRecruitAnalyst,
       kind: 1,
+      lang: readerLanguage(),
       ...(role !== undefined && MANAGER.has(role)
         ? { newApplayAnalystCount: group.applications.length }
         : {}),
     });
   };
 
+  /** The match as the football world names it in the reader's language. */
   readonly matchOf = (m: SimPickMatch | SimSettledMatch): Match => {
+    const language = readerLanguage();
     const league = this.football.league(m.match.leagueId);
     const home = this.football.team(m.match.homeTeamId);
     const guest = this.football.team(m.match.guestTeamId);
@@ -173,15 +180,15 @@ export class FootballCommunityState {
       id: m.match.id,
       league: {
         id: m.match.leagueId,
-        name: m.leagueName ?? league?.short.en ?? "",
+        name: m.leagueName ?? (league ? nameIn(league.short, language) : ""),
         ...(league && league.id % 2 === 0 && m.leagueName === undefined
-          ? { fullName: league.full.en }
+          ? { fullName: nameIn(league.full, language) }
           : {}),
         isHot: league?.isLevel1 ?? false,
       },
       matchTime: timestampFromMs(m.match.kickoff),
-      homeTeam: { id: home.id, name: home.name.en },
-      guestTeam: { id: guest.id, name: guest.name.en },
+      homeTeam: { id: home.id, name: nameIn(home.name, language) },
+      guestTeam: { id: guest.id, name: nameIn(guest.name, language) },
       kind: 1,
       ...("score" in m
         ? { matchStatus: -1, homeScore: m.score[0], guestScore: m.score[1] }

@@ -49,6 +49,7 @@ export function registerFootballTopicReadRoutes(
       const followed = world.follows.get(viewer) ?? new Set<number>();
       // The followed topics are read once their list is open.
       world.unreadTopics.delete(viewer);
+      world.unreadTips.delete(viewer);
       return topicPage(
         newestFirst(topics.filter((t) => followed.has(t.authorId))),
         request,

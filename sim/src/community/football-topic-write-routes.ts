@@ -128,8 +128,11 @@ export function registerFootballTopicWriteRoutes(
       topics.unshift(topic);
       // Everyone who follows the author has one more unread topic.
       for (const [follower, followed] of state.world.follows)
-        if (followed.has(viewer) && follower !== viewer)
-          state.world.unreadTopics.set(follower, (state.world.unreadTopics.get(follower) ?? 0) + 1);
+        if (followed.has(viewer) && follower !== viewer) {
+          const { unreadTopics, unreadTips } = state.world;
+          unreadTopics.set(follower, (unreadTopics.get(follower) ?? 0) + 1);
+          if (kind === 4) unreadTips.set(follower, (unreadTips.get(follower) ?? 0) + 1);
+        }
       return status(DONE, "Published");
     }),
   );

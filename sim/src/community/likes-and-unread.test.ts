@@ -68,6 +68,7 @@ describe("community likes and unread topics", () => {
       JSON.stringify({ id: 501, kind: 1 }),
     );
     expect(await unread("tester2")).toBe(0);
+    const before = await unread("tester");
     let published = false;
     for (let group = 1; group <= 40 && !published; group++) {
       const reply = await call(
@@ -81,7 +82,7 @@ describe("community likes and unread topics", () => {
     expect(published).toBe(true);
     expect(await unread("tester2")).toBe(1);
     // The author's own topic is not unread to the author.
-    expect(await unread("tester")).toBe(0);
+    expect(await unread("tester")).toBe(before);
     await call("tester2", "GET", "api/community/topic/follow/v1");
     expect(await unread("tester2")).toBe(0);
   });

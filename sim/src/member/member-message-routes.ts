@@ -3,6 +3,7 @@ import { NoReadCountSchema } from "sports_member_api/proto";
 import type { SimResponse, SimRoutes } from "../routes";
 import type { SimContext } from "../server";
 import { jsonOf, ok, protobuf, refuse } from "../shared/api-replies";
+import { languageOf } from "../shared/reader-language";
 import { feedbackList, messagePage } from "./member-messages";
 import { text } from "./member-requests";
 import type { MemberState } from "./member-state";
@@ -24,16 +25,16 @@ export function registerMemberMessageRoutes(context: SimContext, state: MemberSt
       const page = Number(request.query.get("page") ?? 1);
       // Messages delivered are read: the unread count starts again from none.
       member.messageCount = 0;
-      return bytes(messagePage(page === 2 ? 2 : 1, clock.now()));
+      return bytes(messagePage(page === 2 ? 2 : 1, clock.now(), languageOf(request)));
     }),
   );
 
   routes.get(
     "api",
     "api/community/feedback/v1",
-    state.withMember((member) => {
+    state.withMember((member, request) => {
       const list = world.feedback.get(member.userId) ?? [];
-      const reply = bytes(feedbackList(member, state.avatarOf(member), list));
+      const reply = bytes(feedbackList(member, state.avatarOf(member), list, languageOf(request)));
       // The replies shown are read.
       member.feedBackCount = 0;
       for (const f of list) for (const r of f.replies) r.isRead = true;

@@ -1,20 +1,23 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import { FeedBackListSchema, MessageListSchema } from "sports_member_api/proto";
+import { ENGLISH } from "../shared/languages";
+import { wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { FEEDBACK_WORDS, MEMBER_NOTICES } from "./member-notices";
 
 /** Messages per page, and the pages every member has. */
 export const messagePageSize = 10;
-const messageTotal = 15;
+const messageTotal = MEMBER_NOTICES.length;
 
-/** Page `page` (1 or 2) of a member's system messages; page 1 points at page 2. */
-export function messagePage(page: number, now: number): Uint8Array {
+/** Page `page` (1 or 2) of a member's system messages in `language`; page 1 points at page 2. */
+export function messagePage(page: number, now: number, language = ENGLISH): Uint8Array {
   const first = (page - 1) * messagePageSize;
   const records = [];
   for (let i = first; i < Math.min(first + messagePageSize, messageTotal); i++) {
     records.push({
       id: 9000 + i,
       sendTime: timestampFromMs(now - i * 3_600_000),
-      content: `System message ${i + 1}: the stand-in's notice number ${i + 1}.`,
+      content: wordIn(MEMBER_NOTICES[i] as (typeof MEMBER_NOTICES)[number], language),
       MsgKind: 1,
       isRead: i >= 3,
     });
@@ -45,13 +48,13 @@ export function seedFeedback(now: number): Map<number, SimFeedback[]> {
       [
         {
           id: 1,
-          content: "The live scores stopped at half-time.",
+          content: FEEDBACK_WORDS.liveStopped.en,
           contact: "tester@example.com",
           at: now - 2 * 86_400_000,
           replies: [
             {
               id: 100,
-              content: "Fixed in the latest version, thank you.",
+              content: FEEDBACK_WORDS.fixed.en,
               at: now - 86_400_000,
               isRead: false,
             },
@@ -62,14 +65,21 @@ export function seedFeedback(now: number): Map<number, SimFeedback[]> {
   ]);
 }
 
-/** A member's feedback with the operator's replies, newest first. */
+/** The seeded feedback and replies in `language`; what a member typed stays as typed. */
+function feedbackText(text: string, language: number): string {
+  const words = Object.values(FEEDBACK_WORDS).find((wordsOf) => wordsOf.en === text);
+  return words ? wordIn(words, language) : text;
+}
+
+/** A member's feedback with the operator's replies, newest first, in `language`. */
 export function feedbackList(
   user: { userId: number; userName: string },
   avatarUrl: string,
   feedback: SimFeedback[],
+  language = ENGLISH,
 ): Uint8Array {
   const author = { id: user.userId, name: user.userName, avatarUrl };
-  const admin = { id: 1, name: "Admin", avatarUrl: "" };
+  const admin = { id: 1, name: wordIn(FEEDBACK_WORDS.admin, language), avatarUrl: "" };
   return toBinary(
     FeedBackListSchema,
     create(FeedBackListSchema, {
@@ -77,12 +87,12 @@ export function feedbackList(
         id: f.id,
         user: author,
         sendTime: timestampFromMs(f.at),
-        content: f.content,
+        content: feedbackText(f.content, language),
         records: f.replies.map((r) => ({
           id: r.id,
           user: admin,
           sendTime: timestampFromMs(r.at),
-          content: r.content,
+          content: feedbackText(r.content, language),
           isRead: r.isRead,
         })),
       })),

@@ -1,0 +1,140 @@
+import { type DescMessage, fromBinary } from "@bufbuild/protobuf";
+import {
+  CommentListSchema,
+  NoReadTopicCountSchema,
+  NotifyListSchema,
+  ReportListSchema,
+  type UserInfo,
+  UserListSchema,
+} from "sports_community_api/proto";
+import {
+  ChannelListSchema,
+  MatchListSchema,
+  TopicListSchema,
+} from "sports_community_football_api/proto";
+import { MessageListSchema } from "sports_member_api/proto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { footballWorldOf } from "../football/football-feature";
+import { type RunningSim, startSim } from "../server";
+import { ENGLISH, nameIn } from "../shared/languages";
+import { wordIn } from "../shared/phrasebook";
+import { scriptFaults, textsIn } from "../shared/reader-script";
+import { callRoute, loginToken } from "../shared/route-call";
+import { SEEDED_PHRASES } from "./community-phrases";
+
+// The default world's community and member centre as each reader gets them: every seeded text
+// in the reader's language, and figures a server could send.
+
+const START = Date.UTC(2026, 11, 29, 23, 30);
+const LANGUAGES = [0, 1, 2, 3, 4, 5, 6];
+// Handles the members chose and marks that are no words.
+const ALLOWED = new Set(["tester", "ada", "Ada", "Lovelace", "AI", "VS"]);
+
+let sim: RunningSim;
+let token: string;
+beforeAll(async () => {
+  sim = await startSim({ port: 0, start: START, fast: 0 });
+  token = await loginToken(sim, "tester");
+});
+afterAll(() => sim.close());
+
+async function read<S extends DescMessage>(schema: S, path: string, language: number, query = "") {
+  const reply = await callRoute(sim, path, { query, language, token });
+  expect(reply.status ?? 200).toBe(200);
+  return fromBinary(schema, reply.body as Uint8Array);
+}
+
+/** The replies a reader of the community's pages and the member centre's messages gets. */
+async function replies(language: number) {
+  return {
+    notices: await read(NotifyListSchema, "api/community/notify/v1", language),
+    hot: await read(TopicListSchema, "api/community/topic/hot/v1", language),
+    hotNext: await read(TopicListSchema, "api/community/topic/hot/v1", language, "p=2"),
+    groups: await read(ChannelListSchema, "api/community/channel/list/v1", language),
+    groupsNext: await read(ChannelListSchema, "api/community/channel/list/v1", language, "p=2"),
+    views: await read(UserListSchema, "api/community/ranking/v1", language, "kind=1&type=4"),
+    likes: await read(UserListSchema, "api/community/ranking/v1", language, "kind=1&type=2"),
+    fans: await read(UserListSchema, "api/community/ranking/v1", language, "kind=1&type=3"),
+    comments: await read(
+      CommentListSchema,
+      "api/community/comment/list/v1",
+      language,
+      "id=5&sort=2",
+    ),
+    reasons: await read(ReportListSchema, "api/community/report/list/v1", language),
+    matches: await read(MatchListSchema, "api/community/match/select/v1", language),
+    messages: await read(MessageListSchema, "api/community/message/v1", language),
+  };
+}
+
+describe("the community of the default world", () => {
+  it.each(LANGUAGES)("language %i: every text in the reader's language", async (language) => {
+    const got = await replies(language);
+    expect(scriptFaults(got, language, ALLOWED)).toEqual([]);
+    // No seeded text reaches a reader in the English form when their language writes it otherwise.
+    const texts = new Set(textsIn(got));
+    const untranslated = SEEDED_PHRASES.filter(
+      (words) => wordIn(words, language) !== words.en && texts.has(words.en),
+    ).map((words) => words.en);
+    expect(untranslated).toEqual([]);
+    // Teams and leagues carry the football world's names in the reader's language.
+    const world = footballWorldOf(sim.context);
+    if (!world) throw new Error("no football world");
+    for (const m of got.matches.records) {
+      const match = world.matches.find((x) => x.id === m.id);
+      if (!match) throw new Error(`no match ${m.id}`);
+      expect(m.homeTeam?.name).toBe(nameIn(world.team(match.homeTeamId).name, language));
+      expect(m.guestTeam?.name).toBe(nameIn(world.team(match.guestTeamId).name, language));
+    }
+    expect(got.groups.records.every((g) => g.lang === language)).toBe(true);
+  });
+
+  it("ranks by the figure its tab shows, varies the new-post badges and the group pictures", async () => {
+    const got = await replies(ENGLISH);
+    const order = (users: UserInfo[], figure: (u: UserInfo) => number) =>
+      users.map(figure).every((v, i, all) => i === 0 || (all[i - 1] as number) >= v);
+    expect(order(got.views.records, (u) => u.toCheckTopicCount7day ?? 0)).toBe(true);
+    expect(order(got.views.records, (u) => u.toCheckTopicCount ?? 0)).toBe(true);
+    expect(order(got.likes.records, (u) => u.agreeCount ?? 0)).toBe(true);
+    expect(order(got.fans.records, (u) => u.fansCount ?? 0)).toBe(true);
+    const users = [...got.views.records, ...got.likes.records];
+    for (const u of users) {
+      expect(u.payTopicCount ?? 0).toBeLessThanOrEqual(u.topicCount ?? 0);
+      expect(u.toCheckTopicCount7day ?? 0).toBeLessThanOrEqual(u.toCheckTopicCount ?? 0);
+    }
+    expect(new Set(users.map((u) => u.postTimes.length)).size).toBeGreaterThan(1);
+    const pictures = new Set<string>();
+    for (const g of [...got.groups.records, ...got.groupsNext.records]) {
+      const path = (g.avatarUrl ?? "").replace(/^.*\/web\//, "");
+      const picture = await callRoute(sim, path, { host: "web" });
+      pictures.add(String(/<text[^>]*>([^<]*)</.exec(String(picture.body))?.[1]));
+    }
+    expect(pictures.size).toBeGreaterThan(10);
+  });
+
+  it("marks what the member liked and counts what is unread to them", async () => {
+    const got = await replies(ENGLISH);
+    const topics = [...got.hot.records, ...got.hotNext.records];
+    expect(topics.some((t) => t.isAgree)).toBe(true);
+    expect(topics.some((t) => t.contentDetail?.pk.some((o) => o.isAgree))).toBe(true);
+    expect(got.comments.records.some((c) => c.isAgree)).toBe(true);
+    const unread = await read(
+      NoReadTopicCountSchema,
+      "api/community/topic/noreadcount/v1",
+      ENGLISH,
+      "kind=1",
+    );
+    expect(unread.count).toBeGreaterThan(0);
+    expect(unread.tipCount).toBeLessThanOrEqual(unread.count);
+    // A list and the topic page agree on a topic's comments.
+    for (const t of topics.filter((x) => x.id === 5)) {
+      const comments = await read(
+        CommentListSchema,
+        "api/community/comment/list/v1",
+        ENGLISH,
+        "id=5",
+      );
+      expect(t.commentCount).toBeGreaterThanOrEqual(comments.records.length);
+    }
+  });
+});
