@@ -521,3 +521,41 @@ for (const scheme of ["light", "dark"] as const) {
       .toBe(true);
   });
 }
+
+// A list without entries is zero bytes on the wire: the server's answer "no matches".
+test("a fixture day without matches and followed matches the server no longer knows show the empty layout, never a failure", async ({
+  page,
+}) => {
+  const unknown = [987_654_321, 987_654_322];
+  await page.addInitScript((ids) => {
+    if (sessionStorage.getItem("followed-seeded")) return;
+    sessionStorage.setItem("followed-seeded", "1");
+    localStorage.setItem("kv:UserFollowedMatchList_3", JSON.stringify(ids.join(",")));
+  }, unknown);
+  const since = await openBaseball(page);
+  // A week ahead the stand-in has no fixtures.
+  await page.getByRole("button", { name: "Schedule" }).click();
+  const tabs = page.locator("[data-day-tab]");
+  await tabs.nth(14).click();
+  await expect(tabs.nth(14)).toHaveAttribute("aria-selected", "true");
+  const day = page.locator('[data-day-list="14"]');
+  await expect(day.locator('[data-empty="empty"]')).toContainText("No data", { timeout: 10_000 });
+  await expect(page.locator('[data-empty="failure"]:visible')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/fixtures-empty-day.png` });
+  await page.goBack();
+
+  // The followed page asks for the two ids and gets none back: empty, no toast, the ids kept.
+  await page.getByRole("tab", { name: /My Game/ }).click();
+  await expect(page.getByText("You haven't selected any game yet")).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.locator('[data-empty="failure"]:visible')).toHaveCount(0);
+  await expect(page.getByText("Loading failed")).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/followed-unknown.png` });
+  const asked = (await control(page).log(since)).map((e) => e.target);
+  expect(asked.filter((t) => t.includes("bq/"))).toContainEqual(
+    expect.stringContaining(`matchids=${unknown.join(",")}`),
+  );
+  const stored = await page.evaluate(() => localStorage.getItem("kv:UserFollowedMatchList_3"));
+  for (const id of unknown) expect(stored).toContain(String(id));
+});
