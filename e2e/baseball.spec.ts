@@ -329,6 +329,8 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(page.locator('[data-day-list="7"] [data-match-row]').first()).toBeVisible({
       timeout: 10_000,
     });
+    // Each list leaves room for the bottom edge of the screen after its last row.
+    await expect(page.locator('[data-day-list="7"] [data-bottom-inset]')).toHaveCount(1);
     await page.screenshot({ path: `${shots}/fixtures-${scheme}.png` });
     // Another day's tab asks for that day's window (23 to 25 hours) once it is shown.
     const dayWindows = async (from: number) =>
@@ -352,6 +354,12 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(page.locator("[data-match-row]:visible [data-state]").first()).toHaveText(
       /FT|Post\.|Canc\.|Int\.|Pend\./,
     );
+    expect(
+      await page
+        .locator("[data-result-section]:visible")
+        .last()
+        .evaluate((s) => s.nextElementSibling?.hasAttribute("data-bottom-inset")),
+    ).toBe(true);
     await page.screenshot({ path: `${shots}/results-${scheme}.png` });
     await page.goBack();
 

@@ -231,6 +231,8 @@ test("fixtures: fifteen day tabs with today selected and no match in play; resul
   await expect(page.locator('[data-day-tab="7"]')).toHaveAttribute("aria-selected", "true");
   const today = page.locator('[data-day-list="7"] [data-match-row]');
   await expect(today.first()).toBeVisible({ timeout: 15_000 });
+  // Each list leaves room for the bottom edge of the screen after its last row.
+  await expect(page.locator('[data-day-list="7"] [data-bottom-inset]')).toHaveCount(1);
   await page.waitForTimeout(400);
   await page.screenshot({ path: "/tmp/shots-ten/tennis-fixtures.png" });
   const statuses = await page
@@ -244,6 +246,9 @@ test("fixtures: fifteen day tabs with today selected and no match in play; resul
   await page.getByRole("button", { name: "Finished" }).click();
   const sections = page.locator("[data-result-section]");
   await expect(sections.first()).toBeVisible({ timeout: 15_000 });
+  expect(
+    await sections.last().evaluate((s) => s.nextElementSibling?.hasAttribute("data-bottom-inset")),
+  ).toBe(true);
   await page.waitForTimeout(400);
   await page.screenshot({ path: "/tmp/shots-ten/tennis-results.png" });
   const finished = await sections

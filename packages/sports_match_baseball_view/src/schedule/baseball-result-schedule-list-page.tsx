@@ -3,7 +3,7 @@ import { IAppService } from "sports";
 import type { BaseballMatchInfoModel } from "sports_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballResultScheduleBloc } from "sports_match_baseball_bloc";
-import { FilteredResultsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredResultsPage } from "sports_match_view/schedule";
 import { showBaseballLeagueFilter } from "../filter/baseball-league-filter-page";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { baseballImage } from "../util/assets";
@@ -33,6 +33,7 @@ export function BaseballResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
+      footer={<BottomInset />}
     />
   );
 }

@@ -5,14 +5,17 @@ import type { BaseballMatchInfoModel } from "sports_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballScheduleBloc } from "sports_match_baseball_bloc";
 import { useLoadErrorPrompt } from "sports_match_view/prompt";
-import { FilteredScheduleTabsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredScheduleTabsPage } from "sports_match_view/schedule";
 import { showBaseballLeagueFilter } from "../filter/baseball-league-filter-page";
 import { BaseballMatchS } from "../texts/baseball-match-s";
 import { baseballImage } from "../util/assets";
 import { BaseballScheduleRows } from "./schedule-rows";
 
 const renderDay = (content: BaseballMatchInfoModel[] | undefined) => (
-  <BaseballScheduleRows matches={content ?? []} />
+  <>
+    <BaseballScheduleRows matches={content ?? []} />
+    <BottomInset />
+  </>
 );
 
 /** The baseball fixtures of fifteen days around today, one tab a day, today selected. */

@@ -3,7 +3,7 @@ import { IAppService } from "sports";
 import type { BasketballMatchInfoModel } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import { BasketballResultScheduleBloc } from "sports_match_basketball_bloc";
-import { FilteredResultsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredResultsPage } from "sports_match_view/schedule";
 import { showBasketballLeagueFilter } from "../filter/basketball-league-filter-page";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { basketballImage } from "../util/assets";
@@ -33,6 +33,7 @@ export function BasketballResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
+      footer={<BottomInset />}
     />
   );
 }

@@ -5,14 +5,17 @@ import type { BasketballMatchInfoModel } from "sports_basketball";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import { BasketballScheduleBloc } from "sports_match_basketball_bloc";
 import { useLoadErrorPrompt } from "sports_match_view/prompt";
-import { FilteredScheduleTabsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredScheduleTabsPage } from "sports_match_view/schedule";
 import { showBasketballLeagueFilter } from "../filter/basketball-league-filter-page";
 import { BasketballMatchS } from "../texts/basketball-match-s";
 import { basketballImage } from "../util/assets";
 import { BasketballScheduleRows } from "./schedule-rows";
 
 const renderDay = (content: BasketballMatchInfoModel[] | undefined) => (
-  <BasketballScheduleRows matches={content ?? []} />
+  <>
+    <BasketballScheduleRows matches={content ?? []} />
+    <BottomInset />
+  </>
 );
 
 /** The basketball fixtures of fifteen days around today, one tab a day, today selected. */

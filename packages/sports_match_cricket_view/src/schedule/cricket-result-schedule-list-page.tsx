@@ -3,7 +3,7 @@ import { IAppService } from "sports";
 import type { CricketMatchInfoModel } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketResultScheduleBloc } from "sports_match_cricket_bloc";
-import { FilteredResultsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredResultsPage } from "sports_match_view/schedule";
 import { showCricketLeagueFilter } from "../filter/cricket-league-filter-page";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
@@ -33,6 +33,7 @@ export function CricketResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
+      footer={<BottomInset />}
     />
   );
 }

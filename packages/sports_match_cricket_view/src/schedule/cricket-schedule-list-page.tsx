@@ -5,14 +5,17 @@ import type { CricketMatchInfoModel } from "sports_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketScheduleBloc } from "sports_match_cricket_bloc";
 import { useLoadErrorPrompt } from "sports_match_view/prompt";
-import { FilteredScheduleTabsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredScheduleTabsPage } from "sports_match_view/schedule";
 import { showCricketLeagueFilter } from "../filter/cricket-league-filter-page";
 import { CricketMatchS } from "../texts/cricket-match-s";
 import { cricketImage } from "../util/assets";
 import { CricketScheduleRows } from "./schedule-rows";
 
 const renderDay = (content: CricketMatchInfoModel[] | undefined) => (
-  <CricketScheduleRows matches={content ?? []} />
+  <>
+    <CricketScheduleRows matches={content ?? []} />
+    <BottomInset />
+  </>
 );
 
 /** The cricket fixtures of fifteen days around today, one tab a day, today selected. */

@@ -3,11 +3,11 @@ import { IAppService } from "sports";
 import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { ResultScheduleBloc } from "sports_match_football_bloc/result";
-import { FilteredResultsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredResultsPage } from "sports_match_view/schedule";
 import { showLeagueFilter } from "../filter/league-filter-page";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
-import { BottomInset, ScheduleRows } from "./schedule-rows";
+import { ScheduleRows } from "./schedule-rows";
 
 const timeOf = (m: MatchInfoModel) => m.match.matchTime;
 const keyOf = (m: MatchInfoModel) => m.match.scheduleId;

@@ -5,11 +5,11 @@ import { IOddSettingService, type MatchInfoModel } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { ScheduleBloc } from "sports_match_football_bloc/schedule";
 import { useLoadErrorPrompt } from "sports_match_view/prompt";
-import { FilteredScheduleTabsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredScheduleTabsPage } from "sports_match_view/schedule";
 import { showLeagueFilter } from "../filter/league-filter-page";
 import { FootballMatchS } from "../texts/football-match-s";
 import { footballImage } from "../util/assets";
-import { BottomInset, ScheduleRows } from "./schedule-rows";
+import { ScheduleRows } from "./schedule-rows";
 
 const renderDay = (content: MatchInfoModel[] | undefined) => (
   <>

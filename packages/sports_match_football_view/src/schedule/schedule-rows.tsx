@@ -5,12 +5,6 @@ import { IMatchSettingManager } from "sports_match_football_bloc/setting";
 import { useStreamValue } from "sports_widget/stream";
 import styles from "../list/score-list-item.module.css";
 import { ScoreListItemWidget } from "../list/score-list-item-widget";
-import own from "./schedule-rows.module.css";
-
-/** Room under a list's last row for the bottom edge of the screen (a phone's home indicator). */
-export function BottomInset() {
-  return <div className={own.bottomInset} data-bottom-inset="" />;
-}
 
 /** Rows of a schedule or result list: no live marks, no star, the leading side in bold. */
 export function ScheduleRows({ matches }: { matches: readonly MatchInfoModel[] }) {

@@ -2,7 +2,7 @@ import { ILogger } from "core_logger";
 import { IAppService } from "sports";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisResultScheduleBloc } from "sports_match_tennis_bloc";
-import { FilteredResultsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredResultsPage } from "sports_match_view/schedule";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { tennisImage } from "../util/assets";
@@ -31,6 +31,7 @@ export function TennisResultScheduleListPage() {
       timeOf={timeOf}
       sectionKey={keyOf}
       renderMatches={rows}
+      footer={<BottomInset />}
     />
   );
 }

@@ -4,7 +4,7 @@ import { IAppService } from "sports";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisScheduleBloc } from "sports_match_tennis_bloc";
 import { useLoadErrorPrompt } from "sports_match_view/prompt";
-import { FilteredScheduleTabsPage } from "sports_match_view/schedule";
+import { BottomInset, FilteredScheduleTabsPage } from "sports_match_view/schedule";
 import type { TennisMatchInfoModel } from "sports_tennis";
 import { TennisMatchS } from "../texts/tennis-match-s";
 import { tennisImage } from "../util/assets";
@@ -12,7 +12,10 @@ import { showTennisLeagueFilter } from "./show-tennis-league-filter";
 import { TennisScheduleRows } from "./tennis-schedule-rows";
 
 const renderDay = (content: TennisMatchInfoModel[] | undefined) => (
-  <TennisScheduleRows matches={content ?? []} />
+  <>
+    <TennisScheduleRows matches={content ?? []} />
+    <BottomInset />
+  </>
 );
 
 /** The tennis fixtures of fifteen days around today, one tab a day, today selected. */

@@ -1,4 +1,5 @@
 // What sports_match_view offers under "sports_match_view/schedule".
+export { BottomInset } from "../frame/schedule/bottom-inset";
 export {
   FilteredResultsPage,
   type FilteredResultsPageProps,
