@@ -29,6 +29,29 @@ async function openIndex(page: Page): Promise<void> {
   await expect(page.getByTestId("database-index")).toBeVisible({ timeout: 20_000 });
 }
 
+/** The rankings' segmented bar as drawn: track, border, thumb, chosen label, other labels. */
+async function segmentedLook(page: Page): Promise<string[]> {
+  const bar = page.getByTestId("tennis-rankings").getByRole("radiogroup").first();
+  await expect(bar.locator("[data-thumb]")).toBeVisible();
+  return bar.evaluate((el) => {
+    const css = getComputedStyle(el);
+    const thumb = getComputedStyle(el.querySelector("[data-thumb]")!);
+    const label = (checked: boolean) => {
+      const radio = [...el.querySelectorAll('[role="radio"]')].find(
+        (r) => r.getAttribute("aria-checked") === String(checked),
+      );
+      return getComputedStyle(radio!.querySelector("span")!).color;
+    };
+    return [
+      css.backgroundColor,
+      css.borderTopColor,
+      thumb.backgroundColor,
+      label(true),
+      label(false),
+    ];
+  });
+}
+
 test.describe("the tennis league database", () => {
   test("index: ranking buttons by group, the group strip, months and tournament rows", async ({
     page,
@@ -130,6 +153,14 @@ test.describe("the tennis league database", () => {
     await expect(visible.nth(2).locator("[data-move]")).toHaveText("-");
     // A move that is not a whole number shows "-".
     await expect(visible.nth(3).locator("[data-move]")).toHaveText("-");
+    // The type switch takes the app theme's segmented look.
+    expect(await segmentedLook(page)).toEqual([
+      "rgb(245, 245, 245)",
+      "rgb(217, 217, 217)",
+      "rgb(39, 113, 26)",
+      "rgb(255, 255, 255)",
+      "rgb(140, 140, 140)",
+    ]);
     await shot(page, "tennis-rankings");
     // Only the rows on screen are built.
     expect(await rankings.locator("[data-player]").count()).toBeLessThan(40);
@@ -143,6 +174,13 @@ test.describe("the tennis league database", () => {
     await expect(page.getByTestId("tennis-rankings").locator("[data-player]").first()).toBeVisible({
       timeout: 15_000,
     });
+    expect(await segmentedLook(page)).toEqual([
+      "rgb(38, 38, 38)",
+      "rgb(67, 67, 67)",
+      "rgb(26, 77, 17)",
+      "rgb(255, 255, 255)",
+      "rgb(140, 140, 140)",
+    ]);
     await shot(page, "tennis-rankings-dark");
   });
 });

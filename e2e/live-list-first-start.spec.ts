@@ -58,12 +58,29 @@ test("football's filter page: segment labels white and white at 70 %; Confirm ap
       .evaluate((el) => getComputedStyle(el).color);
   expect(await color("league")).toBe("rgb(255, 255, 255)");
   expect(await color("country")).toBe("rgba(255, 255, 255, 0.7)");
+  // The thumb, black at 20 %, sits under the chosen segment.
+  const bar = page
+    .getByRole("radiogroup")
+    .filter({ has: page.locator('[data-segment-label="league"]') });
+  const thumb = bar.locator("[data-thumb]");
+  await expect(thumb).toHaveCSS("background-color", "rgba(0, 0, 0, 0.2)");
+  const under = async (segment: string) => {
+    const t = (await thumb.boundingBox())!;
+    const l = (await bar
+      .locator(`[data-segment-label="${segment}"]:visible`)
+      .first()
+      .boundingBox())!;
+    return t.x <= l.x && l.x + l.width <= t.x + t.width;
+  };
+  await expect.poll(() => under("league")).toBe(true);
+  await page.screenshot({ path: `${shots}/football-filter-league.png` });
   // ALL under By League, then By Country: what that tab shows ticked is what Confirm applies.
   await page.locator('[data-filter="league"] [data-filter-all]').click();
   await page.locator('[data-segment-label="country"]:visible').first().click();
   const country = page.locator('[data-filter="country"]');
   await expect(country).toBeVisible();
   expect(await color("country")).toBe("rgb(255, 255, 255)");
+  await expect.poll(() => under("country")).toBe(true);
   await country.locator("[data-filter-clear]").click();
   const first = country.locator("[data-filter-item]").first();
   const countryId = Number(await first.getAttribute("data-filter-item"));

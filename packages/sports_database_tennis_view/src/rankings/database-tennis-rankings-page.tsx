@@ -7,11 +7,14 @@ import {
   initialListOf,
 } from "sports_database_tennis_bloc";
 import { DatabaseEmptyView, DatabaseTabPage } from "sports_database_view";
-import { argbToCss } from "sports_theme";
+import { argbToCss, useSelfTheme } from "sports_theme";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { ThisScaffold } from "sports_widget/scaffold";
-import { ThisCupertinoSlidingSegmentedControl } from "sports_widget/segmented";
+import {
+  slidingSegmentedProps,
+  ThisCupertinoSlidingSegmentedControl,
+} from "sports_widget/segmented";
 import { DatabaseTennisPlayerMain } from "../router/route-arguments";
 import { databaseServices, toastError } from "../services";
 import { TennisDatabaseS } from "../texts/tennis-database-s";
@@ -30,6 +33,7 @@ function GroupTab({
 }) {
   const context = useBuildContext();
   const theme = useTennisDatabaseTheme();
+  const segmented = useSelfTheme()?.slidingSegmented;
   const [typeName, setTypeName] = useState(
     () => initialListOf(lists, initialMatchType)?.typeName ?? "",
   );
@@ -38,6 +42,7 @@ function GroupTab({
   if (lists.length === 0) return <DatabaseEmptyView />;
   const names = [...new Set(lists.map((l) => l.typeName))];
   const items = lists.find((l) => l.typeName === typeName)?.items ?? [];
+  const look = slidingSegmentedProps(segmented, new Map(names.map((n) => [n, n])), typeName);
   return (
     <div className={styles.column}>
       <div
@@ -49,11 +54,8 @@ function GroupTab({
           label={TennisDatabaseS.databaseTennisRankingsPageTitle}
           groupValue={typeName}
           onValueChanged={setTypeName}
-          thumbColor={{ light: 0xffffffff, dark: 0xff434343 }}
-          backgroundColor={{ light: 0xfff5f5f5, dark: 0xff262626 }}
-        >
-          {new Map(names.map((n) => [n, <span key={n}>{n}</span>]))}
-        </ThisCupertinoSlidingSegmentedControl>
+          {...look}
+        />
       </div>
       <div ref={table} className={styles.table}>
         <DatabaseTennisRankingsTable

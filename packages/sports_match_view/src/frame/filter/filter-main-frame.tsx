@@ -60,6 +60,8 @@ export function FilterMainFrame<M>(props: FilterMainFrameProps<M>) {
           title={
             <div className={styles.segment}>
               <ThisCupertinoSlidingSegmentedControl<MatchFilterType>
+                // On the app bar the thumb is a shade of black over the bar's own colour.
+                thumbColor={0x33000000}
                 groupValue={type}
                 onValueChanged={setType}
               >
