@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
-import { expectMeasuredFilterBar } from "./filter-bar";
+import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
 import { failOwn } from "./sim-control";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, storedSetting } from "./sport-pages";
 
@@ -298,6 +298,7 @@ for (const scheme of ["light", "dark"] as const) {
     const filter = page.locator('[data-filter="league"]');
     await expect(filter).toBeVisible();
     await expectMeasuredFilterBar(filter);
+    expect(await firstRowMarkSide(filter)).toBe("right");
     await filter.locator("[data-filter-clear]").click();
     await expect(filter.locator("[data-filter-hidden]")).toContainText("Hide ");
     const first = filter.locator("[data-filter-item]").first();

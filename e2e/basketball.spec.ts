@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
+import { firstRowMarkSide } from "./filter-bar";
 import {
   chooseAwaySound,
   openSport,
@@ -294,6 +295,7 @@ test("the league filter: search league 1, NBA, Confirm keeps league 1 only, also
   await page.locator("[data-filter-search]").fill(nba);
   await page.locator("[data-filter-search]").press("Enter");
   await page.locator("[data-filter-hot]").click();
+  expect(await firstRowMarkSide(page)).toBe("left");
   await page.screenshot({ path: "/tmp/shots-bb/filter.png" });
   await page.locator("[data-filter-confirm]").click();
   const leagueNames = () =>

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectMeasuredFilterBar } from "./filter-bar";
+import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, seedSetting } from "./sport-pages";
 
 interface SimCricketMatch {
@@ -269,6 +269,7 @@ test("dark mode: the grouped list with flags, a league filter that holds after a
   await page.locator('[data-action="filter"]:visible').click();
   // The letter sections have no side index, so the rows take the full width.
   const bar = await expectMeasuredFilterBar(page);
+  expect(await firstRowMarkSide(page)).toBe("right");
   expect((await page.locator("[data-filter-item]").first().boundingBox())?.width).toBe(bar.width);
   await page.locator("[data-filter-clear]").click();
   await page

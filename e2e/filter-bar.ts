@@ -12,3 +12,14 @@ export async function expectMeasuredFilterBar(scope: Page | Locator) {
   expect((await scope.locator("[data-filter-all] + span").boundingBox())?.height).toBe(12);
   return bar;
 }
+
+/** Which edge of the first filter row its selected or unselected mark stands at. */
+export async function firstRowMarkSide(scope: Page | Locator): Promise<"left" | "right"> {
+  const row = scope.locator("[data-filter-item]:visible").first();
+  await expect(row).toBeVisible();
+  return row.evaluate((el) => {
+    const mark = el.querySelector('[data-asset$="selected.svg"]')!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return mark.left - box.left < box.right - mark.right ? "left" : "right";
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { firstRowMarkSide } from "./filter-bar";
 import { openLivescore } from "./football-pages";
 import { openSport, scrollToRow } from "./sport-pages";
 
@@ -73,6 +74,7 @@ test("football's filter page: segment labels white and white at 70 %; Confirm ap
     return t.x <= l.x && l.x + l.width <= t.x + t.width;
   };
   await expect.poll(() => under("league")).toBe(true);
+  expect(await firstRowMarkSide(page.locator('[data-filter="league"]'))).toBe("left");
   await page.screenshot({ path: `${shots}/football-filter-league.png` });
   // ALL under By League, then By Country: what that tab shows ticked is what Confirm applies.
   await page.locator('[data-filter="league"] [data-filter-all]').click();

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
-import { expectMeasuredFilterBar } from "./filter-bar";
+import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
 import { showFollowedRow } from "./followed-pages";
 import { seedSetting } from "./sport-pages";
 import {
@@ -150,6 +150,7 @@ test("the tournament filter: type-and-kind sections, one tournament's singles ch
   await page.screenshot({ path: "/tmp/shots-ten/tennis-filter.png" });
   // "Clear All" is the tennis bar's second button.
   const bar = await expectMeasuredFilterBar(page);
+  expect(await firstRowMarkSide(page)).toBe("right");
   // Without a side index the rows take the full width.
   expect((await page.locator("[data-filter-item]").first().boundingBox())?.width).toBe(bar.width);
   // A tournament listed under both a singles and a doubles section.

@@ -48,6 +48,7 @@ export function BasketballLeagueFilterPage(props: BasketballLeagueFilterPageProp
   const theme = useBasketballMatchTheme().leagueFilterTheme;
   return (
     <SportLeagueFilterPage
+      rowDirection="rtl"
       {...props}
       createBloc={(leagues, matches, selected) =>
         new BasketballLeagueFilterBloc(

@@ -41,6 +41,7 @@ export function LeagueFilterPage(props: LeagueFilterPageProps) {
   const source = useMemo(() => leagueFilterSource(bloc), [bloc]);
   return (
     <LeagueFilterFrame
+      rowDirection="rtl"
       source={source}
       title={FootballMatchS.footballMatchLeagueFilterPageTitle}
       texts={footballFilterTexts()}

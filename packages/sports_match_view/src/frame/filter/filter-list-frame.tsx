@@ -25,6 +25,8 @@ export interface FilterListFrameProps<M> {
   keepUntitled?: boolean;
   /** The actions bar's measured layout (see {@link FilterActions}). */
   fixedActionWidths?: boolean;
+  /** "rtl" lays each row out from the right, so its tick stands at the left edge; else at the right. */
+  rowDirection?: "ltr" | "rtl";
 }
 
 const empty = new Empty();
@@ -43,6 +45,7 @@ export function FilterListFrame<M>({
   sideIndex = true,
   keepUntitled = false,
   fixedActionWidths = false,
+  rowDirection = "ltr",
 }: FilterListFrameProps<M>) {
   const sectionsStream = useMemo(() => source.sectionModelList.asObservable(), [source]);
   const { value: sections } = useStreamValue(sectionsStream, []);
@@ -112,7 +115,7 @@ export function FilterListFrame<M>({
                             source.isSelected(id),
                             entry.title ?? "",
                             () => source.addOrRemove(id),
-                            { textDirection: "rtl" },
+                            { textDirection: rowDirection },
                           )}
                         </div>
                       );

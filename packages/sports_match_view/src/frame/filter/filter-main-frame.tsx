@@ -76,6 +76,7 @@ export function FilterMainFrame<M>(props: FilterMainFrameProps<M>) {
           <TabView index={order.indexOf(type)} swipeable={false}>
             <div className={styles.column} data-filter-tab={0}>
               <FilterListFrame
+                rowDirection="rtl"
                 source={props.leagueSource}
                 texts={props.texts}
                 layout="rows"
@@ -94,6 +95,7 @@ export function FilterMainFrame<M>(props: FilterMainFrameProps<M>) {
             </div>
             <div className={styles.column} data-filter-tab={1}>
               <FilterListFrame
+                rowDirection="rtl"
                 source={props.countrySource}
                 texts={props.texts}
                 layout="grid"

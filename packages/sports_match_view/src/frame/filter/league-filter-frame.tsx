@@ -17,6 +17,8 @@ export interface LeagueFilterFrameProps<M> {
   sideIndex?: boolean;
   /** The actions bar's measured layout (see `FilterActions`). */
   fixedActionWidths?: boolean;
+  /** Where each row's tick stands (see `FilterListFrame`); at the right by default. */
+  rowDirection?: "ltr" | "rtl";
 }
 
 /** The league filter alone; the confirmed league ids are the page's result. */
@@ -28,6 +30,7 @@ export function LeagueFilterFrame<M>({
   searchIcon,
   sideIndex,
   fixedActionWidths,
+  rowDirection,
 }: LeagueFilterFrameProps<M>) {
   const navigator = useNavigator();
   return (
@@ -40,6 +43,7 @@ export function LeagueFilterFrame<M>({
           layout="rows"
           sideIndex={sideIndex}
           fixedActionWidths={fixedActionWidths}
+          rowDirection={rowDirection}
           onConfirm={(ids) => navigator.pop(ids)}
           searchRow={
             source.search && (
