@@ -74,7 +74,15 @@ describe("FilterListFrame", () => {
 
   it("lays out HOT, ALL, CLEAR, the hidden count and confirm, and indexes even one section", () => {
     const source = sourceOf([{ items: [league(1, "Premier", 3)] }], [1]);
-    render(<FilterListFrame source={source} texts={texts} layout="rows" onConfirm={() => {}} />);
+    render(
+      <FilterListFrame
+        source={source}
+        texts={texts}
+        layout="rows"
+        rowDirection="rtl"
+        onConfirm={() => {}}
+      />,
+    );
     const actions = screen.getByText("Confirm").parentElement!;
     expect([...actions.children].map((c) => c.textContent).filter(Boolean)).toEqual([
       "HOT",
@@ -103,6 +111,9 @@ describe("FilterListFrame", () => {
     const grid = screen.getByText("Albania").closest("[data-filter-item]")!.parentElement!;
     expect(grid.children).toHaveLength(2);
     expect(grid.className).toMatch(/grid/);
+    // Without a direction the mark stands at the row's right edge.
+    const row = screen.getByText("Albania").closest('[role="checkbox"]')!;
+    expect(row.querySelector("[dir]")!.getAttribute("dir")).toBe("ltr");
   });
 
   it.each([
