@@ -41,7 +41,8 @@ for (const scheme of ["light", "dark"] as const) {
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.setViewportSize({ width: 390, height: 844 });
-    const live = (await matches(page, "6"))[0]!;
+    // A live match bet365 prices (every fifth match it does not).
+    const live = (await matches(page, "6")).find((m) => m.id % 5 !== 0)!;
     await openDetail(page, live.id, live.state.status);
     const header = page.getByTestId("match-header");
     await expect(header.getByTestId("home-team")).toBeVisible({ timeout: 20_000 });
@@ -109,7 +110,7 @@ for (const scheme of ["light", "dark"] as const) {
 test("team cells open the team page; the odds sections fold; a row opens its bookmaker's history", async ({
   page,
 }) => {
-  const live = (await matches(page, "6"))[0]!;
+  const live = (await matches(page, "6")).find((m) => m.id % 5 !== 0)!;
   await openDetail(page, live.id, live.state.status);
   await page.getByTestId("match-header").getByTestId("guest-team").click();
   await expect(page.getByRole("tab", { name: "Match" })).toBeVisible({ timeout: 20_000 });
@@ -139,7 +140,7 @@ test("the Odds tab writes every value in the chosen odds format; a failed refres
 }) => {
   // Stored wire value 2: American odds.
   await seedSetting(page, "CricketMatchSetting", { oddsDisplayType: 2 });
-  const live = (await matches(page, "6"))[0]!;
+  const live = (await matches(page, "6")).find((m) => m.id % 5 !== 0)!;
   await openDetail(page, live.id, live.state.status);
   await page.getByRole("tab", { name: "Odds" }).click();
   const tab = page.getByTestId("cricket-odds-tab");
@@ -157,7 +158,7 @@ test("the Odds tab writes every value in the chosen odds format; a failed refres
 });
 
 test("the header, Details and Odds pass the WCAG 2.2 AA checks", async ({ page }) => {
-  const live = (await matches(page, "6"))[0]!;
+  const live = (await matches(page, "6")).find((m) => m.id % 5 !== 0)!;
   await openDetail(page, live.id, live.state.status);
   await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 20_000 });
   expect(await wcagViolations(page)).toEqual([]);

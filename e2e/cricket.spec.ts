@@ -6,6 +6,8 @@ interface SimCricketMatch {
   id: number;
   leagueId: number;
   matchType: number;
+  homeTeamId: number;
+  guestTeamId: number;
   state: { status: number; batting?: number };
 }
 
@@ -94,7 +96,8 @@ test("a live match opens on Details, a coming one on Analysis; the Odds tab open
 }) => {
   await openCricket(page);
   const api = control(page);
-  const live = (await api.matches("6"))[0]!;
+  // A live match that bet365 prices (every fifth match it does not).
+  const live = (await api.matches("6")).find((m) => m.id % 5 !== 0)!;
   await openRow(page, live.id);
   await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 20_000 });
   await expect(page.locator("[data-batter]").first()).toBeVisible();
@@ -114,7 +117,11 @@ test("a live match opens on Details, a coming one on Analysis; the Odds tab open
   await page.getByTestId("odds-market-OverUnder").getByTestId("odds-row").first().click();
   await expect(page.locator("[data-odds-detail]")).toBeVisible();
   await page.screenshot({ path: "/tmp/shots-cri/odds-history.png" });
-  const coming = (await api.matches("0"))[0]!;
+  // A coming match of sides that have played already, so its analysis has their recent form.
+  const played = new Set((await api.matches("-1")).flatMap((m) => [m.homeTeamId, m.guestTeamId]));
+  const coming = (await api.matches("0")).find(
+    (m) => played.has(m.homeTeamId) && played.has(m.guestTeamId),
+  )!;
   await page.goBack();
   await page.goBack();
   await openRow(page, coming.id);
@@ -340,7 +347,11 @@ test("switching sports: football's follow and setting survive two switches, cric
   });
   await openCricket(page);
   const api = control(page);
-  const coming = (await api.matches("0"))[0]!;
+  // A coming match of sides that have played already, so its analysis has their recent form.
+  const played = new Set((await api.matches("-1")).flatMap((m) => [m.homeTeamId, m.guestTeamId]));
+  const coming = (await api.matches("0")).find(
+    (m) => played.has(m.homeTeamId) && played.has(m.guestTeamId),
+  )!;
   await openRowOnly(page, coming.id);
   await page
     .locator(`[data-match-row="${coming.id}"]:visible`)

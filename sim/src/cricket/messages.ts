@@ -13,15 +13,18 @@ import {
   CricketPerformance_NearKind,
   CricketScheduleHeaderSchema,
   CricketScheduleListSchema,
+  CricketTechStat_CompareKind,
 } from "sports_match_cricket_api/proto";
 import { encode } from "../football/messages";
 import { bookmakerName, companyObj } from "../shared/bookmakers";
 import { isChinese } from "../shared/languages";
 import { totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
-import { CRICKET_WORDS, wordIn } from "../shared/phrasebook";
+import { CRICKET_GROUPS, CRICKET_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { cricketTable } from "./database-messages";
+import { playerGroups } from "./player-figures";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
 import { HOUR } from "./world";
 
@@ -249,32 +252,35 @@ export function alivePage(
     outCount2: side[1]?.wickets,
     matchStatus: special ?? 0,
   });
-  const players = (teamId: number) => ({
-    teamId,
-    teamName: name(teamId),
-    position: [1, 2, 3].map((type) => ({
-      type,
-      typeName: ["", "Batters", "Bowlers", "All-rounders"][type]!,
-      player: Array.from({ length: 3 }, (_, k) => {
-        const h = hash01(match.id, teamId, type, k);
-        return {
-          playerId: teamId * 100 + type * 10 + k,
-          playerName: `${name(teamId).split(" ")[0]} P${type}${k}`,
-          runs: Math.floor(h * 90),
-          balls: type === 1 ? Math.floor(h * 70) + 1 : 0,
-          playingTime: type === 1 ? Math.floor(h * 120) : 0,
-          fourPoints: Math.floor(h * 8),
-          sixPoints: Math.floor(h * 3),
-          SR: type === 1 ? Math.round(h * 15000) / 100 : 0,
-          overs: type === 2 ? Math.floor(h * 10) : 0,
-          maidenOvers: type === 2 ? Math.floor(h * 2) : 0,
-          wickets: type === 2 ? Math.floor(h * 4) : 0,
-          ER: type === 2 ? Math.round(h * 1000) / 100 : 0,
-          matchState: 0,
-        };
-      }),
-    })),
-  });
+  const players = (teamId: number) => {
+    const home = teamId === match.homeTeamId;
+    return {
+      teamId,
+      teamName: name(teamId),
+      position: playerGroups(
+        match.id,
+        teamId,
+        home ? state.home : state.guest,
+        home ? state.guest : state.home,
+      ).map((group) => ({
+        type: group.type,
+        typeName: wordIn(CRICKET_GROUPS[group.type - 1]!, language),
+        player: group.players,
+      })),
+    };
+  };
+  // The last ten matches of each side: wins (with their share), runs per over, wickets a match.
+  const form = (teamId: number) => {
+    const wins = 2 + Math.floor(hash01(match.id, teamId, 1) * 7);
+    return [
+      wins,
+      Math.round((6 + 3 * hash01(match.id, teamId, 2)) * 100) / 100,
+      Math.round((4 + 5 * hash01(match.id, teamId, 3)) * 10) / 10,
+    ];
+  };
+  const [homeForm, guestForm] = [form(match.homeTeamId), form(match.guestTeamId)];
+  const formText = (values: number[], k: number) =>
+    k === 0 ? `${values[0]} (${values[0]! * 10}%)` : String(values[k]);
   // Match 345 sends no score block, as a file written before the toss.
   return encodeIn(language, CricketAlivePageSchema, {
     scoreInfo:
@@ -293,9 +299,14 @@ export function alivePage(
       nearPerformance: [CRICKET_WORDS.wins, CRICKET_WORDS.runsPerOver, CRICKET_WORDS.wickets].map(
         (kind, k) => ({
           kind: wordIn(kind, language),
-          homeRate: `${k + 3} (${40 + k * 10}%)`,
-          awayRate: `${k + 2} (${30 + k * 10}%)`,
-          compareResult: k,
+          homeRate: formText(homeForm, k),
+          awayRate: formText(guestForm, k),
+          compareResult:
+            homeForm[k] === guestForm[k]
+              ? CricketTechStat_CompareKind.EQUAL
+              : homeForm[k]! > guestForm[k]!
+                ? CricketTechStat_CompareKind.HOME
+                : CricketTechStat_CompareKind.AWAY,
         }),
       ),
     },
@@ -383,17 +394,23 @@ export function analysisPage(
       m.kickoff < match.kickoff &&
       world.state(m, at).status === -1,
   );
-  const points = (teamId: number, rank: number) => ({
-    teamId,
-    teamName: name(teamId),
-    win: (teamId % 7) + 1,
-    loss: teamId % 5,
-    draw: teamId % 2,
-    nr: teamId % 3 === 0 ? 1 : 0,
-    nrr: Math.round((hash01(teamId) * 4 - 2) * 1000) / 1000,
-    point: ((teamId % 7) + 1) * 2,
-    rank,
-  });
+  // A side's row of its league's table, as the league database shows it.
+  const points = (teamId: number) => {
+    const row = cricketTable(world, world.league(world.team(teamId).leagueId), language).find(
+      (r) => r.teamId === teamId,
+    )!;
+    return {
+      teamId,
+      teamName: name(teamId),
+      win: row.win,
+      loss: row.loss,
+      draw: row.Draw,
+      nr: row.Nr,
+      nrr: row.Nrr,
+      point: row.points,
+      rank: row.rank,
+    };
+  };
   const future = (teamId: number) => ({
     teamId,
     teamName: name(teamId),
@@ -419,8 +436,8 @@ export function analysisPage(
   return encodeIn(language, CricketAnalysisPageSchema, {
     scheduleId: match.id,
     currentPoints: {
-      homePoints: points(match.homeTeamId, 1),
-      awayPoints: points(match.guestTeamId, 4),
+      homePoints: points(match.homeTeamId),
+      awayPoints: points(match.guestTeamId),
     },
     vsMatches: {
       homeTeamId: match.homeTeamId,

@@ -93,8 +93,24 @@ const COLOURS = ["#C8102E", "1D428A", "#FF00A651", "F58426", "", "FF7A00FF", "#0
 // States that hold without the clock, so every one -7..15 is on the list at the origin.
 const SHOWCASE = [-7, -6, -5, -4, -3, -2, 1, 2, 3, 4, 5, 8, 9, 10, 11, 12, 13, 14, 15];
 
-/** Innings end, tea, lunch and a plain break. */
-const RESTING = new Set([9, 10, 11, 12]);
+/** Held states in which nothing is bowled: the figures stay as they were when the world began. */
+const RESTING = new Set([-6, -3, -2, 1, 2, 3, 4, 5, 9, 10, 11, 12, 13]);
+/** Held states of a match that never started: no figures at all. */
+const UNPLAYED = new Set([-7, -5, -4, 14, 15]);
+/** States only a test match reaches: a day's close, a declaration, lunch and tea. */
+const TEST_ONLY = new Set([1, 2, 3, 4, 5, 9, 10, 11]);
+/** Innings played before the break or close a held state shows. */
+const INNINGS_BEFORE: Partial<Record<number, number>> = {
+  1: 1,
+  2: 2,
+  3: 3,
+  4: 3,
+  5: 3,
+  9: 0.5,
+  10: 3,
+  11: 2,
+  12: 1,
+};
 const whole = (ms: number) => Math.floor(ms / 1000) * 1000;
 const oversOf = (balls: number) => Math.floor(balls / 6) + (balls % 6) / 10;
 
@@ -104,6 +120,8 @@ export class CricketWorld {
   readonly teams: CricketTeam[] = [];
   readonly matches: CricketMatch[] = [];
   private readonly byId = new Map<number, CricketMatch>();
+  /** The matches placed to show a state at the origin; the others keep out of their way. */
+  private readonly shown = new Set<CricketMatch>();
 
   constructor(
     readonly seed: number,
@@ -184,12 +202,11 @@ export class CricketWorld {
    */
   private keepApart(start: number): void {
     const calendar = new TeamCalendar(4.5 * 60 * MINUTE);
-    const shown = (k: number) => k < 3 || (k >= 10 && k < 10 + SHOWCASE.length);
-    const entries = [...this.matches.entries()];
-    for (const [k, m] of entries)
-      if (shown(k)) calendar.add([m.homeTeamId, m.guestTeamId], m.kickoff);
-    for (const [k, m] of entries)
-      if (!shown(k))
+    const shown = (m: CricketMatch) => this.shown.has(m);
+    for (const m of this.matches)
+      if (shown(m)) calendar.add([m.homeTeamId, m.guestTeamId], m.kickoff);
+    for (const m of this.matches)
+      if (!shown(m))
         m.kickoff = calendar.place(
           [m.homeTeamId, m.guestTeamId],
           m.kickoff,
@@ -216,10 +233,39 @@ export class CricketWorld {
     c!.kickoff = whole(this.origin - 100 * MINUTE);
     // Its drawn guest plays a showcase match of its own then.
     c!.guestTeamId = this.league(c!.leagueId).teamIds[2]!;
+    for (const m of [a!, b!, c!]) this.shown.add(m);
+    // Each held state on a match of a format that reaches it, of teams no other shown match has,
+    // started at a minute of its own: the playing ones mid-innings, those at a break at the
+    // break, a day's close or a declaration just after the innings it ends.
+    const busy = new Set([a!, b!, c!].flatMap((m) => [m.homeTeamId, m.guestTeamId]));
     SHOWCASE.forEach((status, k) => {
-      const m = this.matches[10 + k]!;
+      const fits = (x: CricketMatch, i: number) =>
+        i >= 3 &&
+        !this.shown.has(x) &&
+        (this.league(x.leagueId).matchType === 2) === TEST_ONLY.has(status) &&
+        this.league(x.leagueId).matchType !== 0;
+      const m =
+        this.matches.find(
+          (x, i) => fits(x, i) && !busy.has(x.homeTeamId) && !busy.has(x.guestTeamId),
+        ) ?? this.matches.find(fits)!;
+      this.shown.add(m);
+      busy.add(m.homeTeamId).add(m.guestTeamId);
       m.fixedStatus = status;
-      m.kickoff = whole(this.origin - (status > 0 ? 40 : status === -7 ? -60 : 300) * MINUTE);
+      m.outcome = undefined;
+      m.homeDeclares = status === 9;
+      const innings = (TEST_ONLY.has(status) ? 30 * 2 : 20 * 4) * MINUTE;
+      // The innings played before a break or close: half of one for a declaration, two for lunch
+      // and the second day's close, three for tea and the later days'.
+      const before = INNINGS_BEFORE[status];
+      const ago =
+        status === -7
+          ? -60 * MINUTE
+          : UNPLAYED.has(status)
+            ? (120 + 15 * k) * MINUTE
+            : before !== undefined
+              ? before * innings + (Math.ceil(before) - 1) * BREAK + BREAK / 2
+              : (25 + 7 * k) * MINUTE;
+      m.kickoff = whole(this.origin - ago);
     });
   }
 
@@ -252,6 +298,8 @@ export class CricketWorld {
     const overMs = (test ? 2 : 4) * MINUTE;
     const inningsMs = overs * overMs;
     const state: CricketState = { status: 0, home: [], guest: [] };
+    if (match.fixedStatus !== undefined && UNPLAYED.has(match.fixedStatus))
+      return { ...state, status: match.fixedStatus };
     if (at < match.kickoff && match.fixedStatus === undefined) return state;
     const finished = match.finishedAt !== undefined && at >= match.finishedAt;
     let elapsed = Math.max(0, at - match.kickoff) + match.skipped;
@@ -293,7 +341,9 @@ export class CricketWorld {
     }
     if (match.fixedStatus !== undefined && !finished) {
       state.status = match.fixedStatus;
-      if (match.fixedStatus <= 0) state.batting = undefined;
+      // Nobody is at the crease while play is held up or between innings.
+      if (RESTING.has(match.fixedStatus) && match.fixedStatus !== 13) state.batting = undefined;
+      if (state.status !== -1) state.explain = undefined;
     }
     if (match.remark && at >= match.remark.at) state.explain = sameInEvery(match.remark.text);
     return state;

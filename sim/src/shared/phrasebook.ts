@@ -145,6 +145,13 @@ export const CRICKET_WORDS = {
   tied: w("Match tied", "打成平手", "เสมอกัน", "Imbang", "Hòa điểm"),
 } as const;
 
+/** Cricket's player groups: batters, bowlers, all-rounders. */
+export const CRICKET_GROUPS: readonly Words[] = [
+  w("Batters", "击球手", "ผู้ตี", "Pemukul", "Người đánh bóng"),
+  w("Bowlers", "投球手", "ผู้โยน", "Pelempar", "Người ném bóng"),
+  w("All-rounders", "全能球员", "ออลราวด์เดอร์", "Serba bisa", "Cầu thủ toàn diện"),
+];
+
 /** "<team> won by <n> wickets", the team named in each script. */
 export const wonByWickets = (name: { en: string; zh: string }, wickets: number): Words =>
   w(
