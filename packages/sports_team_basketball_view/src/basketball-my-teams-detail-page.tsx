@@ -1,12 +1,12 @@
 import { PageRouter, useBuildContext, usePageScoped } from "core_router";
-import { useEffect, useMemo } from "react";
+import { useEffect } from "react";
 import type { BasketballTransferModel } from "sports_team_basketball_bloc";
 import {
   EmbeddedRoute,
   followToggleOf,
   MyTeamsS,
-  sportsTeamEmptyLayoutAdapter,
   TeamContentTab,
+  TeamHeaderPlaceholder,
   TeamInfoBand,
   TeamPageFrame,
   TeamPlayerRow,
@@ -17,7 +17,6 @@ import {
   useMyTeamsTheme,
   useTeamHeader,
 } from "sports_team_view";
-import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { basketballStatusOrScore } from "./basketball-rows";
 import { BasketballTeamBlocs } from "./basketball-team-blocs";
 import { groupLineup } from "./group-lineup";
@@ -138,7 +137,6 @@ export function BasketballMyTeamsDetailPage({ teamId }: { teamId: number }) {
   const blocs = useBlocs(teamId);
   const { detail } = blocs;
   const { info, followed } = useTeamHeader(detail);
-  const headerState = useMemo(() => detail.headerState.asObservable(), [detail]);
   useEffect(() => blocs.start(), [blocs]);
   const toggle = followToggleOf(detail);
   const tabs = [];
@@ -169,10 +167,7 @@ export function BasketballMyTeamsDetailPage({ teamId }: { teamId: number }) {
       onToggleFollow={toggle}
       header={<TeamInfoBand city={info?.city} venue={info?.homeStadium} />}
       tabs={tabs}
-      placeholder={EasyRefreshHelper.fromEmptyState(() => null, headerState, {
-        emptyLayoutAdapter: sportsTeamEmptyLayoutAdapter,
-        onLoad: () => blocs.reloadHeader(),
-      })}
+      placeholder={<TeamHeaderPlaceholder detail={detail} onReload={() => blocs.reloadHeader()} />}
     />
   );
 }

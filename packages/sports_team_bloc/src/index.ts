@@ -1,3 +1,4 @@
+export { namedTeam, TeamWithoutIdError } from "./named-team";
 export { SeasonContentBloc } from "./season-content-bloc";
 export { TeamContentBloc } from "./team-content-bloc";
 export { TeamHeaderBloc } from "./team-header-bloc";

@@ -6,6 +6,7 @@ import type {
   CricketSclass,
 } from "sports_match_cricket_api/proto";
 import {
+  namedTeam,
   TeamContentBloc,
   TeamHeaderBloc,
   type TeamSchedule,
@@ -93,8 +94,9 @@ export const apiCricketScheduleExt = {
 } as const;
 
 /**
- * The cricket team page's header and follow heart. Making it starts the one header load; a
- * failed load is logged and ends there. Following has no limit on this page.
+ * The cricket team page's header and follow heart. Making it starts the header load; a failed
+ * load is logged and shown as the page's failure view, whose tap loads again. Following has no
+ * limit on this page.
  */
 export class CricketTeamInfoBloc extends TeamHeaderBloc<CricketTeamInfoModel> {
   constructor(
@@ -105,14 +107,22 @@ export class CricketTeamInfoBloc extends TeamHeaderBloc<CricketTeamInfoModel> {
     logger: ILogger,
   ) {
     super(teamId, followedTeams, logger);
-    this.loadHeader(
+    void this.fetchData();
+  }
+
+  /** Loads the header; settles when done, failed or not (the failure is logged and shown). */
+  fetchData(): Promise<void> {
+    return this.loadHeader(
       async () =>
         apiCricketTeamInfoExt.toTeamInfoModel(
-          await this.repository.fetchTeamInfo(this.teamId, teamLanguageCode(this.appService)),
+          namedTeam(
+            await this.repository.fetchTeamInfo(this.teamId, teamLanguageCode(this.appService)),
+            "CricketTeamInfoBloc",
+          ),
         ),
       ["CricketTeamInfoBloc", "fetchTeamInfo"],
     ).catch(() => {
-      // Logged above; the title, strip and standings stay empty.
+      // Logged by the load; the page shows its failure view until a reload.
     });
   }
 

@@ -6,6 +6,7 @@ import { CricketTeamInfoBloc, CricketTeamScheduleInfoBloc } from "sports_team_cr
 import {
   EmbeddedRoute,
   TeamContentTab,
+  TeamHeaderPlaceholder,
   TeamNameStrip,
   TeamPageFrame,
   TeamScheduleListHelper,
@@ -66,22 +67,26 @@ export function CricketTeamDetailPage({ teamId }: { teamId: number }) {
       ),
   );
   const { info, followed } = useTeamHeader(detail);
-  const tabs = [
-    {
-      title: CricketMyTeamsS.cricketTeamDetailTabScheduleTitle,
-      page: <MatchTab teamId={teamId} />,
-    },
-    {
-      title: CricketMyTeamsS.cricketTeamDetailTabStandingTitle,
-      page:
-        info === undefined ? null : (
-          <EmbeddedRoute
-            route={CricketTeamStanding}
-            argument={new CricketTeamStanding(info.sclassId, info.season, info.id)}
-          />
-        ),
-    },
-  ];
+  // The tabs come with the header: until it has loaded the page shows its loading or failure
+  // view, whose tap loads the header, and the tabs then load as they are first shown.
+  const tabs =
+    info === undefined
+      ? []
+      : [
+          {
+            title: CricketMyTeamsS.cricketTeamDetailTabScheduleTitle,
+            page: <MatchTab teamId={teamId} />,
+          },
+          {
+            title: CricketMyTeamsS.cricketTeamDetailTabStandingTitle,
+            page: (
+              <EmbeddedRoute
+                route={CricketTeamStanding}
+                argument={new CricketTeamStanding(info.sclassId, info.season, info.id)}
+              />
+            ),
+          },
+        ];
   return (
     <TeamPageFrame
       title={info?.name ?? ""}
@@ -89,6 +94,7 @@ export function CricketTeamDetailPage({ teamId }: { teamId: number }) {
       onToggleFollow={() => detail.followClick()}
       header={<TeamNameStrip name={info?.name} />}
       tabs={tabs}
+      placeholder={<TeamHeaderPlaceholder detail={detail} onReload={() => detail.fetchData()} />}
     />
   );
 }

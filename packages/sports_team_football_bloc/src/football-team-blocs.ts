@@ -1,6 +1,7 @@
 import type { ILogger } from "core_logger";
 import type { IAppService, IFootballUserFollowedService } from "sports";
 import {
+  namedTeam,
   SeasonContentBloc,
   TeamContentBloc,
   TeamHeaderBloc,
@@ -30,7 +31,10 @@ export class DetailBloc extends TeamHeaderBloc<TeamInfoModel> {
     return this.loadHeader(
       async () =>
         TeamInfoModelExt.toTeamInfo(
-          await this.repository.fetchTeamInfo(teamLanguage(this.appService), this.teamId),
+          namedTeam(
+            await this.repository.fetchTeamInfo(teamLanguage(this.appService), this.teamId),
+            "DetailBloc",
+          ),
         ),
       ["DetailBloc", "fetchTeamInfo"],
     );

@@ -3,6 +3,7 @@ import "./assets";
 export { EmbeddedRoute } from "./frame/embedded-route";
 export { followToggleOf, type LimitedFollowHeader } from "./frame/follow-toggle";
 export { TeamContentTab } from "./frame/team-content-tab";
+export { TeamHeaderPlaceholder } from "./frame/team-header-placeholder";
 export { TeamInfoBand, TeamNameStrip } from "./frame/team-info-band";
 export { TeamPageFrame, type TeamPageFrameProps } from "./frame/team-page-frame";
 export type { TeamTab } from "./frame/team-tabs";

@@ -9,6 +9,7 @@ import type { ISportsCommunityFootballRepository } from "sports_community_footba
 import { ApiGoodTipsExt, ApiTopicInfoExt, ApiUserInfoExt } from "../extension/dto-ext";
 import type { CommunityUserInfo } from "../model/community-user-info";
 import { TopicAuthorGoodModel } from "../model/small-models";
+import { namedRecord } from "./named-record";
 
 /** Under an open topic, the best of its author: a topic or tips, or the priced topics. */
 export class TopicAuthorGoodBloc
@@ -96,7 +97,12 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
     if (!shown) this.loadStateSubject.next("loading");
     try {
       this.userInfoSubject.next(
-        ApiUserInfoExt.toUserInfo(await this.repository.fetchUserInfo(this.userId)),
+        ApiUserInfoExt.toUserInfo(
+          namedRecord(
+            await this.repository.fetchUserInfo(this.userId),
+            "PersonalHomePageUserInfoBloc",
+          ),
+        ),
       );
       this.loadStateSubject.next("loaded");
     } catch (error) {

@@ -1,5 +1,12 @@
 import { isFieldSet } from "@bufbuild/protobuf";
-import { type IDispose, Paging } from "core";
+import {
+  EmptyFailure,
+  EmptyLoading,
+  type EmptyState,
+  HasContent,
+  type IDispose,
+  Paging,
+} from "core";
 import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
@@ -27,6 +34,7 @@ import {
   JoinOrLeaveGroup,
   JoinsOrLeaveGroupExt,
 } from "../type/group-types";
+import { namedRecord } from "./named-record";
 
 const DONE = 100;
 const groupsOf = (list: ChannelList): Paging<GroupInfo> =>
@@ -121,6 +129,11 @@ export class MyAttentionGroupBloc extends RxPagingBloc<AttentionChannelInfo> {
 /** A group's header: name, avatar, counts, bio, the user's role, joined and recruiting. */
 export class ChannelInfoBloc implements IDispose {
   private readonly group = new ValueSubject<GroupInfo>();
+  /**
+   * The header's load as the page shows it: loading, the group, or a failure while no group has
+   * loaded yet (a later failure keeps the group shown).
+   */
+  readonly headerState = new ValueSubject<EmptyState<GroupInfo>>(new EmptyLoading());
   private readonly avatar = new ValueSubject<string>();
   private readonly groupName = new ValueSubject<string>("--");
   private readonly members = new ValueSubject<string>("--");
@@ -150,16 +163,24 @@ export class ChannelInfoBloc implements IDispose {
     });
   }
 
+  /** Loads the header; a failure is logged and, while no group is shown, shown as such. */
   async fetchData(): Promise<void> {
+    if (!this.group.hasValue) this.headerState.next(new EmptyLoading());
     try {
-      const info = await this.repository.fetchGroupChannelInfo(this.groupId);
+      const info = namedRecord(
+        await this.repository.fetchGroupChannelInfo(this.groupId),
+        "ChannelInfoBloc",
+      );
       if (isFieldSet(info, ChannelInfoSchema.field.newApplayAnalystCount))
         this.notRead.resetAnalystApplyCount(SportsType.football, {
           count: info.newApplayAnalystCount,
         });
-      this.group.next(ApiChannelInfo.toGroupInfo(info));
+      const group = ApiChannelInfo.toGroupInfo(info);
+      this.group.next(group);
+      this.headerState.next(new HasContent(group));
     } catch (error) {
       logFailure(this.log, "ChannelInfoBloc", "fetchGroupChannelInfo", error);
+      if (!this.group.hasValue) this.headerState.next(new EmptyFailure());
     }
   }
 
@@ -211,6 +232,7 @@ export class ChannelInfoBloc implements IDispose {
 
   dispose(): void {
     this.group.complete();
+    this.headerState.complete();
     this.fanOut.unsubscribe();
     for (const subject of [
       this.avatar,

@@ -1,7 +1,8 @@
-import { safeHttpUrl } from "core";
+import { EmptyFailure, type EmptyState, safeHttpUrl } from "core";
 import { ILogger, logFailure } from "core_logger";
 import { PageRouter, useBuildContext, usePageScopedGroup, useServiceContainer } from "core_router";
 import { useEffect, useMemo } from "react";
+import { of } from "rxjs";
 import { SportsType } from "sports";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import { GroupMemberType } from "sports_community";
@@ -9,7 +10,8 @@ import { INotReadService } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { ChannelInfoBloc, GroupHomePageContentBloc } from "sports_community_football_bloc";
 import { IShareService } from "sports_share";
-import { CollapsingHeader, useCollapsingHeader } from "sports_widget/appbar";
+import { CollapsingHeader, ThisAppBar, useCollapsingHeader } from "sports_widget/appbar";
+import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { SvgImage } from "sports_widget/image";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
@@ -177,6 +179,26 @@ function GroupMainWidget({
   );
 }
 
+const headerFailure = new EmptyFailure();
+
+/**
+ * The page while its group failed to load and none is shown: a bar to go back and the failure
+ * view, whose tap loads the group again (the topics load as they come back with it).
+ */
+function GroupHeaderFailure({ onReload }: { onReload: () => Promise<void> }) {
+  const stream = useMemo(() => of<EmptyState<never>>(headerFailure), []);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title="" />}
+      body={
+        <div className={styles.failure} data-testid="group-header-failure">
+          {EasyRefreshHelper.fromEmptyState(() => null, stream, { onLoad: onReload })}
+        </div>
+      }
+    />
+  );
+}
+
 /** One football group's home page. */
 export function GroupMainPage({ groupId }: { groupId: number }) {
   const services = useServiceContainer();
@@ -202,6 +224,12 @@ export function GroupMainPage({ groupId }: { groupId: number }) {
       recruit.unsubscribe();
     };
   }, [blocs, groupId]);
+  const { value: header } = useStreamValue<EmptyState<unknown>>(
+    useMemo(() => blocs.channel.headerState.asObservable(), [blocs.channel]),
+    blocs.channel.headerState.value,
+  );
+  if (header instanceof EmptyFailure)
+    return <GroupHeaderFailure onReload={() => blocs.channel.fetchData()} />;
   return (
     <ThisScaffold body={<GroupMainWidget channel={blocs.channel} content={blocs.content} />} />
   );

@@ -7,7 +7,12 @@ import type {
   BaseballLiveChangeModel,
   ISportsMatchBaseballRepository,
 } from "sports_match_baseball_api";
-import { languageOrEnglish } from "sports_match_bloc/common";
+import {
+  HeaderLoad,
+  HeaderWithoutIdError,
+  languageOrEnglish,
+  type MatchHeaderLoadState,
+} from "sports_match_bloc/common";
 import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc/follow";
 import type { LiveChangeFeed } from "sports_match_bloc/live";
 import {
@@ -24,6 +29,7 @@ export class BaseballMatchDetailHeaderBloc {
   private readonly homeId = new ValueSubject<number>();
   private readonly awayId = new ValueSubject<number>();
   private load: AbortController | undefined;
+  private readonly loadState = new HeaderLoad();
   private readonly gaps: Subscription | undefined;
 
   constructor(
@@ -44,6 +50,11 @@ export class BaseballMatchDetailHeaderBloc {
     });
   }
 
+  /** The header load's standing, for the page's failure view while it has no header. */
+  get headerLoadState(): Observable<MatchHeaderLoadState> {
+    return this.loadState.stream;
+  }
+
   get baseInfoModel(): BaseballMatchBaseInfoModel | undefined {
     return this.model.valueOrUndefined;
   }
@@ -57,17 +68,24 @@ export class BaseballMatchDetailHeaderBloc {
     const abort = new AbortController();
     this.load = abort;
     try {
-      const language = languageOrEnglish(this.appService);
-      const info = await this.repository.fetchMatchDetailBaseInfo(
-        this.matchId,
-        language,
-        abort.signal,
+      await this.loadState.track(
+        () => this.model.hasValue,
+        async () => {
+          const language = languageOrEnglish(this.appService);
+          const info = await this.repository.fetchMatchDetailBaseInfo(
+            this.matchId,
+            language,
+            abort.signal,
+          );
+          if (abort.signal.aborted) return;
+          // A record without its match is no header: its defaults would read as a real match.
+          if (!info.scheduleId) throw new HeaderWithoutIdError("BaseballMatchBaseInfoBloc");
+          const model = toMatchBaseInfoModel(info);
+          this.model.next(model);
+          this.homeId.next(model.homeTeam.teamId);
+          this.awayId.next(model.awayTeam.teamId);
+        },
       );
-      if (abort.signal.aborted || this.model.isClosed) return;
-      const model = toMatchBaseInfoModel(info);
-      this.model.next(model);
-      this.homeId.next(model.homeTeam.teamId);
-      this.awayId.next(model.awayTeam.teamId);
     } catch (error) {
       if (abort.signal.aborted) return;
       logFailure(this.logger, "BaseballMatchBaseInfoBloc", "fetchMatchDetailBaseInfo", error);
@@ -113,6 +131,7 @@ export class BaseballMatchDetailHeaderBloc {
     this.gaps?.unsubscribe();
     this.load?.abort();
     this.model.complete();
+    this.loadState.dispose();
     this.homeId.complete();
     this.awayId.complete();
   }

@@ -19,7 +19,12 @@ import {
   BaseballMatchDetailOddsBloc,
   BaseballMatchFollowBloc,
 } from "sports_match_baseball_bloc";
-import { DetailFollowStar, DetailPageFrame } from "sports_match_view/frame";
+import {
+  DetailFollowStar,
+  DetailPageFrame,
+  detailHeaderFailure,
+  useHeaderLoadState,
+} from "sports_match_view/frame";
 import { FollowTeamHelper } from "sports_match_view/list";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
@@ -122,6 +127,7 @@ function BaseballMatchDetailPageBody({
   const [tab, setTab] = useState(() => initialDetailTab(matchStatus));
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tab]));
   const { value: header } = useHeaderModel(blocs.header);
+  const loadState = useHeaderLoadState(useMemo(() => blocs.header.headerLoadState, [blocs.header]));
   const changeTab = (i: number) => {
     setTab(i);
     setShown((s) => (s.has(i) ? s : new Set([...s, i])));
@@ -145,6 +151,12 @@ function BaseballMatchDetailPageBody({
       .get(IShareService)
       ?.share(BaseballMatchS.baseballMatchDetailShareContent({ address }), "share app", "app");
   };
+  // Without a header the page is its failure view; its tap loads the header, and the tabs load
+  // again as they come back with it.
+  const failure = detailHeaderFailure(loadState, () =>
+    blocs.header.fetchBaseInfo().catch(() => undefined),
+  );
+  if (failure) return failure;
   return (
     <DetailPageFrame
       header={<BaseballMatchDetailHeader bloc={blocs.header} onFollowTeam={onFollowTeam} />}

@@ -12,6 +12,11 @@ import {
   type BasketballLiveChangeModel,
   type ISportsMatchBasketballRepository,
 } from "sports_match_basketball_api";
+import {
+  HeaderLoad,
+  HeaderWithoutIdError,
+  type MatchHeaderLoadState,
+} from "sports_match_bloc/common";
 import { toggleTeamFollow } from "sports_match_bloc/follow";
 import type { LiveChangeFeed } from "sports_match_bloc/live";
 import type {
@@ -68,7 +73,8 @@ export function headerModelOf(
   language: LanguageType,
 ): BasketballMatchDetailHeaderModel {
   const detail = header.detail;
-  if (!detail) throw new TypeError("The header file has no detail");
+  // A record without its match is no header: its defaults would read as a real match.
+  if (!detail?.scheduleID) throw new HeaderWithoutIdError("BasketballAnalysisHeaderBloc");
   return {
     matchTime: TextWormDateDecoder.decode(detail.matchTime),
     matchState: detail.matchState,
@@ -107,6 +113,7 @@ export class BasketballAnalysisHeaderBloc {
   private readonly homeFollowed = new ValueSubject<boolean>();
   private readonly awayFollowed = new ValueSubject<boolean>();
   private readonly hasPoint = new ValueSubject<boolean>(true);
+  private readonly loadState = new HeaderLoad();
   private readonly subscription: Subscription;
 
   constructor(
@@ -141,25 +148,33 @@ export class BasketballAnalysisHeaderBloc {
   get awayTeamFollowStream(): Observable<boolean> {
     return this.awayFollowed.asObservable().pipe(distinctUntilChanged());
   }
+  /** The header load's standing, for the page's failure view while it has no header. */
+  get headerLoadState(): Observable<MatchHeaderLoadState> {
+    return this.loadState.stream;
+  }
   get hasPointStream(): Observable<boolean> {
     return this.hasPoint.asObservable();
   }
 
   /**
    * Loads the header, again after a gap in the change feed. A failure is logged and leaves the
-   * header as it was.
+   * header as it was; without a header the load state turns to its failure.
    */
   async fetchHeader(): Promise<void> {
     try {
-      const file = await this.repository.fetchBasketballMatchDetailHeader(this.matchId);
-      const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
-      const model = headerModelOf(file, language);
-      if (this.header.isClosed) return;
-      this.header.next(model);
-      const teams = this.followedService.teamIds.valueOrUndefined ?? [];
-      this.homeFollowed.next(teams.includes(model.homeTeam.scoreInfo.teamId));
-      this.awayFollowed.next(teams.includes(model.awayTeam.scoreInfo.teamId));
-      this.hasPoint.next(file.controller?.isHavePoint ?? false);
+      await this.loadState.track(
+        () => this.header.hasValue,
+        async () => {
+          const file = await this.repository.fetchBasketballMatchDetailHeader(this.matchId);
+          const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
+          const model = headerModelOf(file, language);
+          this.header.next(model);
+          const teams = this.followedService.teamIds.valueOrUndefined ?? [];
+          this.homeFollowed.next(teams.includes(model.homeTeam.scoreInfo.teamId));
+          this.awayFollowed.next(teams.includes(model.awayTeam.scoreInfo.teamId));
+          this.hasPoint.next(file.controller?.isHavePoint ?? false);
+        },
+      );
     } catch (error) {
       logFailure(
         this.logger,
@@ -218,5 +233,6 @@ export class BasketballAnalysisHeaderBloc {
     this.homeFollowed.complete();
     this.awayFollowed.complete();
     this.hasPoint.complete();
+    this.loadState.dispose();
   }
 }

@@ -12,7 +12,13 @@ import {
   BasketballMatchFollowBloc,
   BasketballMatchNowBloc,
 } from "sports_match_basketball_bloc";
-import { DetailFollowStar, DetailPageFrame, toggleFollowUnderHud } from "sports_match_view/frame";
+import {
+  DetailFollowStar,
+  DetailPageFrame,
+  detailHeaderFailure,
+  toggleFollowUnderHud,
+  useHeaderLoadState,
+} from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
 import { useStreamValue } from "sports_widget/stream";
@@ -117,6 +123,7 @@ function BasketballMatchDetailPageBody({
   const [tab, setTab] = useState(() => openingTabOf(matchStatus));
   const pointStream = useMemo(() => blocs.header.hasPointStream, [blocs.header]);
   const { value: hasPoint } = useStreamValue(pointStream, true);
+  const loadState = useHeaderLoadState(useMemo(() => blocs.header.headerLoadState, [blocs.header]));
   const share = () =>
     void services.get(IShareService)?.shareApp({
       text: BasketballMatchS.basketballMatchDetailShareContent,
@@ -135,6 +142,10 @@ function BasketballMatchDetailPageBody({
       {BasketballMatchS.basketballMatchDetailTabStanding}
     </button>
   ) : undefined;
+  // Without a header the page is its failure view; its tap loads the header, and the tabs load
+  // again as they come back with it.
+  const failure = detailHeaderFailure(loadState, () => blocs.header.fetchHeader());
+  if (failure) return failure;
   return (
     <DetailPageFrame
       header={<BasketballMatchDetailHeader bloc={blocs.header} />}

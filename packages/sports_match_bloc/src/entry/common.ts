@@ -1,5 +1,10 @@
 // What sports_match_bloc offers under "sports_match_bloc/common".
 export { delay } from "../common/delay";
+export {
+  HeaderLoad,
+  HeaderWithoutIdError,
+  type MatchHeaderLoadState,
+} from "../common/header-load";
 export type {
   FollowRowSource,
   Listenable,

@@ -9,6 +9,11 @@ import {
   LanguageType,
 } from "sports";
 import { type CricketMatchType, cricketMatchTypeOf } from "sports_cricket";
+import {
+  HeaderLoad,
+  HeaderWithoutIdError,
+  type MatchHeaderLoadState,
+} from "sports_match_bloc/common";
 import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc/follow";
 import type { LiveChangeFeed } from "sports_match_bloc/live";
 import {
@@ -63,14 +68,16 @@ export function toHeaderModel(h: CricketScheduleHeader): CricketMatchDetailHeade
 }
 
 /**
- * The header of one match page: loaded at construction and again after a gap in the change
- * feed, and the follow state of both teams. A failed load is logged and leaves the header empty; it never goes unhandled.
+ * The header of one match page: loaded at construction, at the failure view's tap and again
+ * after a gap in the change feed, and the follow state of both teams. A failed load is logged
+ * and leaves the header as it was; it never goes unhandled.
  */
 export class CricketMatchDetailHeaderBloc {
   private readonly model = new ValueSubject<CricketMatchDetailHeaderModel>();
   private readonly homeId = new ValueSubject<number>();
   private readonly awayId = new ValueSubject<number>();
   private readonly abort = new AbortController();
+  private readonly loadState = new HeaderLoad();
   /** Settles when the first load is over, failed or not. */
   readonly loaded: Promise<void>;
   private readonly gaps: Subscription | undefined;
@@ -87,25 +94,42 @@ export class CricketMatchDetailHeaderBloc {
     changeFeed?: Pick<LiveChangeFeed<unknown>, "feedGaps">,
   ) {
     // `fetchData` logs its own failure; `loaded` only says when the first try is over.
-    this.loaded = this.fetchData().catch(() => undefined);
+    this.loaded = this.reload();
     // The match's state changed while the change feed could not be read for longer than it
     // reaches back: the header file is read again.
-    this.gaps = changeFeed?.feedGaps?.subscribe(() => void this.fetchData().catch(() => undefined));
+    this.gaps = changeFeed?.feedGaps?.subscribe(() => void this.reload());
+  }
+
+  /** The header load's standing, for the page's failure view while it has no header. */
+  get headerLoadState(): Observable<MatchHeaderLoadState> {
+    return this.loadState.stream;
+  }
+
+  /** Loads the header again; settles when done, failed or not (the failure is logged). */
+  reload(): Promise<void> {
+    return this.fetchData().catch(() => undefined);
   }
 
   private async fetchData(): Promise<void> {
     try {
-      const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
-      const header = await this.repository.fetchMatchDetailHeader(
-        this.matchId,
-        LanguageExt.value(language),
-        this.abort.signal,
+      await this.loadState.track(
+        () => this.model.hasValue,
+        async () => {
+          const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
+          const header = await this.repository.fetchMatchDetailHeader(
+            this.matchId,
+            LanguageExt.value(language),
+            this.abort.signal,
+          );
+          if (this.abort.signal.aborted) return;
+          // A record without its match is no header: its defaults would read as "Home VS Away".
+          if (!header.scheduleId) throw new HeaderWithoutIdError("CricketMatchDetailHeaderBloc");
+          const model = toHeaderModel(header);
+          this.model.next(model);
+          if (model.homeTeam) this.homeId.next(model.homeTeam.id);
+          if (model.guestTeam) this.awayId.next(model.guestTeam.id);
+        },
       );
-      if (this.abort.signal.aborted) return;
-      const model = toHeaderModel(header);
-      this.model.next(model);
-      if (model.homeTeam) this.homeId.next(model.homeTeam.id);
-      if (model.guestTeam) this.awayId.next(model.guestTeam.id);
     } catch (error) {
       if (this.abort.signal.aborted) return;
       logFailure(this.logger, "CricketMatchDetailHeaderBloc", "fetchMatchDetailHeader", error);
@@ -138,6 +162,7 @@ export class CricketMatchDetailHeaderBloc {
     this.gaps?.unsubscribe();
     this.abort.abort();
     this.model.complete();
+    this.loadState.dispose();
     this.homeId.complete();
     this.awayId.complete();
   }

@@ -13,7 +13,13 @@ import {
   CricketMatchDetailOddsBloc,
   CricketMatchFollowBloc,
 } from "sports_match_cricket_bloc";
-import { DetailFollowStar, DetailPageFrame, DetailVersusTitle } from "sports_match_view/frame";
+import {
+  DetailFollowStar,
+  DetailPageFrame,
+  DetailVersusTitle,
+  detailHeaderFailure,
+  useHeaderLoadState,
+} from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
 import { useStreamValue } from "sports_widget/stream";
@@ -175,6 +181,11 @@ function CricketMatchDetailPageBody({
     void container
       .get(IShareService)
       ?.shareApp({ text: CricketMatchS.cricketMatchDetailShareContent });
+  const loadState = useHeaderLoadState(useMemo(() => scope.header.headerLoadState, [scope]));
+  // Without a header the page is its failure view; its tap loads the header, and the tabs load
+  // again as they come back with it.
+  const failure = detailHeaderFailure(loadState, () => scope.header.reload());
+  if (failure) return failure;
   // A tab's bloc is made when the tab is first shown.
   const panes: ReactNode[] = [
     shown.has(0) ? <CricketLiveTab key="live" bloc={scope.liveBloc()} /> : <div key="live" />,

@@ -2,8 +2,8 @@ import { type ILogger, logFailure } from "core_logger";
 import { type Clock, EventSubject, systemClock, ValueSubject } from "core_rx";
 import { distinctUntilChanged, type Observable, type Subscription } from "rxjs";
 import type { IAppService, ILimitedUserFollowedService, ServerClock } from "sports";
-import { ResponseError } from "sports_api";
 import { HttpService } from "sports_http";
+import { HeaderLoad, type MatchHeaderLoadState } from "sports_match_bloc/common";
 import type {
   FootballLiveChangeModel,
   ISportsMatchFootballRepository,
@@ -18,11 +18,7 @@ import { type ExternalVideoLinkModel, MatchBaseExtendedModel } from "./match-bas
 /** Period of the header's minute ticker. */
 export const headerPastimeTickMs = 1_000;
 
-/**
- * How the header's load stands while no header is shown: loading, failed (tap to load again) or
- * not found (the servers do not know the match); "loaded" once a header came.
- */
-export type MatchHeaderLoadState = "loading" | "loaded" | "failed" | "notFound";
+export type { MatchHeaderLoadState } from "sports_match_bloc/common";
 
 /** Clocks of the header bloc; the defaults are the device clock and the servers' clock. */
 export interface MatchDetailBlocOptions {
@@ -36,7 +32,7 @@ export interface MatchDetailBlocOptions {
  */
 export class MatchDetailBloc {
   private readonly header = new ValueSubject<MatchBaseExtendedModel>();
-  private readonly loadState = new ValueSubject<MatchHeaderLoadState>("loading");
+  private readonly loadState = new HeaderLoad();
   private readonly pastime = new EventSubject<FootballMatchPastime>();
   private readonly homeFollow = new ValueSubject<boolean>();
   private readonly guestFollow = new ValueSubject<boolean>();
@@ -78,7 +74,7 @@ export class MatchDetailBloc {
 
   /** The header load's standing; replayed, "loading" before the first answer. */
   get headerLoadState(): Observable<MatchHeaderLoadState> {
-    return this.loadState.asObservable().pipe(distinctUntilChanged());
+    return this.loadState.stream;
   }
 
   get currentMatchBase(): MatchBaseExtendedModel | undefined {
@@ -113,26 +109,31 @@ export class MatchDetailBloc {
   async fetchData(matchId: number): Promise<void> {
     this.matchId = matchId;
     try {
-      if (!this.header.hasValue) this.loadState.next("loading");
-      const language = languageOrEnglish(this.appService);
-      const record = await this.repository.fetchAnalysisHeader(language, matchId);
-      if (this.header.isClosed) return;
-      this.loadState.next("loaded");
-      this.header.next(
-        new MatchBaseExtendedModel(record, matchId, this.appService.languageType.valueOrUndefined),
+      await this.loadState.track(
+        () => this.header.hasValue,
+        async () => {
+          const language = languageOrEnglish(this.appService);
+          const record = await this.repository.fetchAnalysisHeader(language, matchId);
+          this.header.next(
+            new MatchBaseExtendedModel(
+              record,
+              matchId,
+              this.appService.languageType.valueOrUndefined,
+            ),
+          );
+          const teams = this.followedService.teamIds.valueOrUndefined;
+          if (teams) {
+            this.homeFollow.next(
+              record.homeTeamId !== undefined && teams.includes(record.homeTeamId),
+            );
+            this.guestFollow.next(
+              record.guestTeamId !== undefined && teams.includes(record.guestTeamId),
+            );
+          }
+        },
       );
-      const teams = this.followedService.teamIds.valueOrUndefined;
-      if (teams) {
-        this.homeFollow.next(record.homeTeamId !== undefined && teams.includes(record.homeTeamId));
-        this.guestFollow.next(
-          record.guestTeamId !== undefined && teams.includes(record.guestTeamId),
-        );
-      }
     } catch (error) {
       logFailure(this.logger, "MatchDetailBloc", "fetchAnalysisHeader", error);
-      if (this.header.isClosed || this.header.hasValue) return;
-      const unknown = error instanceof ResponseError && error.code === 404;
-      this.loadState.next(unknown ? "notFound" : "failed");
     }
   }
 
@@ -172,7 +173,7 @@ export class MatchDetailBloc {
 
   dispose(): void {
     this.header.complete();
-    this.loadState.complete();
+    this.loadState.dispose();
     this.pastime.complete();
     this.guestFollow.complete();
     this.homeFollow.complete();

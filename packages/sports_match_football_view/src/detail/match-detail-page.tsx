@@ -1,25 +1,17 @@
-import { EmptyFailure, type EmptyState } from "core";
 import { logFailure } from "core_logger";
-import {
-  NotFoundPage,
-  PageRouter,
-  useBuildContext,
-  useNavigator,
-  usePageScoped,
-} from "core_router";
+import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { of } from "rxjs";
 import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sports_football";
-import type {
-  MatchBaseExtendedModel,
-  MatchHeaderLoadState,
-} from "sports_match_football_bloc/detail";
-import { DetailFollowStar, DetailPageFrame, type DetailPageTab } from "sports_match_view/frame";
+import type { MatchBaseExtendedModel } from "sports_match_football_bloc/detail";
+import {
+  DetailFollowStar,
+  DetailPageFrame,
+  type DetailPageTab,
+  detailHeaderFailure,
+  useHeaderLoadState,
+} from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
-import { ThisAppBar } from "sports_widget/appbar";
-import { EasyRefreshHelper } from "sports_widget/easy_refresh";
-import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
 import {
   DatabaseFootballLeagueOrCupMain,
@@ -91,23 +83,6 @@ function TipsBadge({ scope }: { scope: MatchDetailScope }) {
   );
 }
 
-const failureState = new EmptyFailure();
-
-/** The page while its header failed to load: a bar to go back and the failure view. */
-function HeaderFailure({ onReload }: { onReload: () => Promise<void> }) {
-  const stream = useMemo(() => of<EmptyState<never>>(failureState), []);
-  return (
-    <ThisScaffold
-      appBar={<ThisAppBar title="" />}
-      body={
-        <div className={styles.failure} data-testid="match-detail-failure">
-          {EasyRefreshHelper.fromEmptyState(() => null, stream, { onLoad: onReload })}
-        </div>
-      }
-    />
-  );
-}
-
 /**
  * The football match detail page: the collapsing header, the title that fades in, the follow
  * star and share, and the Detail, Analysis, Tips and Odds tabs with the league database link.
@@ -152,8 +127,7 @@ function MatchDetailPageBody({ args }: { args: MatchDetailPageArguments }) {
       live.current = false;
     };
   }, [loadHeader]);
-  const loadStream = useMemo(() => scope.detailBloc.headerLoadState, [scope]);
-  const { value: loadState } = useStreamValue<MatchHeaderLoadState>(loadStream, "loading");
+  const loadState = useHeaderLoadState(useMemo(() => scope.detailBloc.headerLoadState, [scope]));
 
   const changeTab = useCallback((index: number) => {
     setTabIndex((current) => {
@@ -232,8 +206,8 @@ function MatchDetailPageBody({ args }: { args: MatchDetailPageArguments }) {
   );
   // Without a header the page has nothing to show: a match the servers do not know takes the
   // not-found page, any other failure the failure view, whose tap loads the header again.
-  if (!model && loadState === "notFound") return <NotFoundPage />;
-  if (!model && loadState === "failed") return <HeaderFailure onReload={loadHeader} />;
+  const failure = model ? undefined : detailHeaderFailure(loadState, loadHeader);
+  if (failure) return failure;
   return (
     <MatchDetailScopeContext.Provider value={scope}>
       <DetailPageFrame

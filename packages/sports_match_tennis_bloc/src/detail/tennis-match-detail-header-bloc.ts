@@ -7,6 +7,11 @@ import {
   LanguageExt,
   LanguageType,
 } from "sports";
+import {
+  HeaderLoad,
+  HeaderWithoutIdError,
+  type MatchHeaderLoadState,
+} from "sports_match_bloc/common";
 import { teamFollowedStream, toggleTeamFollow } from "sports_match_bloc/follow";
 import type { LiveChangeFeed } from "sports_match_bloc/live";
 import type { ISportsMatchTennisRepository, TennisLiveChangeModel } from "sports_match_tennis_api";
@@ -24,6 +29,7 @@ export class TennisMatchDetailHeaderBloc {
   private readonly single = new ValueSubject<boolean>(false);
   private readonly header = new ValueSubject<TennisMatchDetailHeaderModel>();
   private loads = 0;
+  private readonly loadState = new HeaderLoad();
   private readonly gaps: Subscription | undefined;
 
   constructor(
@@ -41,26 +47,41 @@ export class TennisMatchDetailHeaderBloc {
     this.gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchData());
   }
 
-  /** Loads the header file; a failure is logged and publishes nothing, nor does a superseded load. */
+  /**
+   * Loads the header file; a failure is logged and publishes nothing, nor does a superseded load.
+   * Without a header the load state turns to its failure.
+   */
   async fetchData(): Promise<void> {
     const load = ++this.loads;
     try {
-      const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
-      const reply = await this.repository.fetchMatchDetailHeader(
-        this.matchId,
-        LanguageExt.value(language),
-      );
-      if (load !== this.loads || this.header.isClosed) return;
-      const model = toHeaderModel(reply);
-      this.header.next(model);
-      this.homeId.next(model.homeTeam.playerId);
-      this.guestId.next(model.guestTeam.playerId);
-      this.single.next(
-        TennisMatchTypeExt.isSingle(model.matchType) && model.matchType !== undefined,
+      await this.loadState.track(
+        () => this.header.hasValue,
+        async () => {
+          const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
+          const reply = await this.repository.fetchMatchDetailHeader(
+            this.matchId,
+            LanguageExt.value(language),
+          );
+          if (load !== this.loads) return;
+          // A record without its match is no header: its defaults would read as a real match.
+          if (!reply.scheduleId) throw new HeaderWithoutIdError("TennisMatchDetailHeaderBloc");
+          const model = toHeaderModel(reply);
+          this.header.next(model);
+          this.homeId.next(model.homeTeam.playerId);
+          this.guestId.next(model.guestTeam.playerId);
+          this.single.next(
+            TennisMatchTypeExt.isSingle(model.matchType) && model.matchType !== undefined,
+          );
+        },
       );
     } catch (error) {
       logFailure(this.logger, "TennisMatchDetailHeaderBloc", "fetchMatchDetailHeader", error);
     }
+  }
+
+  /** The header load's standing, for the page's failure view while it has no header. */
+  get headerLoadState(): Observable<MatchHeaderLoadState> {
+    return this.loadState.stream;
   }
 
   /** The header with every change-feed batch merged into it. */
@@ -125,5 +146,6 @@ export class TennisMatchDetailHeaderBloc {
     this.guestId.complete();
     this.single.complete();
     this.header.complete();
+    this.loadState.dispose();
   }
 }

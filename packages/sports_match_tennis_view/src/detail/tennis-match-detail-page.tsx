@@ -11,7 +11,12 @@ import {
   TennisMatchDetailOddsBloc,
   TennisMatchFollowQueryBloc,
 } from "sports_match_tennis_bloc";
-import { DetailFollowStar, DetailPageFrame } from "sports_match_view/frame";
+import {
+  DetailFollowStar,
+  DetailPageFrame,
+  detailHeaderFailure,
+  useHeaderLoadState,
+} from "sports_match_view/frame";
 import { AssetImage } from "sports_match_view/widget";
 import { IShareService } from "sports_share";
 import { isTennisMatchStatusCode, TennisMatchStatusExt, tennisMatchStatusOf } from "sports_tennis";
@@ -91,10 +96,15 @@ export function TennisMatchDetailPage({
     void blocs.header.fetchData();
   }, [blocs]);
   const [tab, setTab] = useState(() => initialTennisDetailTab(matchStatus));
+  const loadState = useHeaderLoadState(useMemo(() => blocs.header.headerLoadState, [blocs.header]));
   const share = () =>
     void services
       .get(IShareService)
       ?.shareApp({ text: TennisMatchS.tennisMatchDetailShareContent });
+  // Without a header the page is its failure view; its tap loads the header, and the tabs load
+  // again as they come back with it.
+  const failure = detailHeaderFailure(loadState, () => blocs.header.fetchData());
+  if (failure) return failure;
   return (
     <DetailPageFrame
       header={<TennisMatchDetailHeader bloc={blocs.header} />}

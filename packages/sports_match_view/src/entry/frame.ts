@@ -8,6 +8,7 @@ export { BarButton } from "../frame/bar-button";
 export { BarIcon } from "../frame/bar-icon";
 export { DetailCompanyTabs, type DetailCompanyTabsProps } from "../frame/detail-company-tabs";
 export { DetailFollowStar, type DetailFollowStarProps } from "../frame/detail-follow-star";
+export { detailHeaderFailure, useHeaderLoadState } from "../frame/detail-header-failure";
 export {
   DetailPageFrame,
   type DetailPageFrameProps,

@@ -8,6 +8,7 @@ import {
   MyTeamsS,
   sportsTeamEmptyLayoutAdapter,
   TeamContentTab,
+  TeamHeaderPlaceholder,
   TeamInfoBand,
   TeamPageFrame,
   TeamScheduleListHelper,
@@ -55,8 +56,7 @@ function MatchTab({ teamId }: { teamId: number }) {
   );
 }
 
-function StandingsTab({ teamId, info }: { teamId: number; info: TeamInfoModel | undefined }) {
-  if (info === undefined) return null;
+function StandingsTab({ teamId, info }: { teamId: number; info: TeamInfoModel }) {
   if (info.sclassKind !== LeagueTypeExt.value(LeagueType.league)) {
     return <>{sportsTeamEmptyLayoutAdapter.createEmptyView()}</>;
   }
@@ -92,12 +92,20 @@ export function MyTeamsDetailPage({ teamId }: { teamId: number }) {
   const { info, followed } = useTeamHeader(detail);
   useEffect(() => blocs.start(), [blocs]);
   const toggle = followToggleOf(detail);
-  const tabs = [
-    { title: MyTeamsS.detailTabMatch, page: <MatchTab teamId={teamId} /> },
-    { title: MyTeamsS.detailTabMatchStandings, page: <StandingsTab teamId={teamId} info={info} /> },
-    { title: MyTeamsS.detailTabMatchLineup, page: <LineupTab teamId={teamId} /> },
-    { title: MyTeamsS.detailTabMatchTransfer, page: <TransferTab teamId={teamId} /> },
-  ];
+  // The tabs come with the header: until it has loaded the page shows its loading or failure
+  // view, whose tap loads the header, and the tabs then load as they are first shown.
+  const tabs =
+    info === undefined
+      ? []
+      : [
+          { title: MyTeamsS.detailTabMatch, page: <MatchTab teamId={teamId} /> },
+          {
+            title: MyTeamsS.detailTabMatchStandings,
+            page: <StandingsTab teamId={teamId} info={info} />,
+          },
+          { title: MyTeamsS.detailTabMatchLineup, page: <LineupTab teamId={teamId} /> },
+          { title: MyTeamsS.detailTabMatchTransfer, page: <TransferTab teamId={teamId} /> },
+        ];
   return (
     <TeamPageFrame
       title={info?.name ?? ""}
@@ -105,6 +113,7 @@ export function MyTeamsDetailPage({ teamId }: { teamId: number }) {
       onToggleFollow={toggle}
       header={<TeamInfoBand city={info?.city} venue={info?.homeStadium} />}
       tabs={tabs}
+      placeholder={<TeamHeaderPlaceholder detail={detail} onReload={() => blocs.reloadHeader()} />}
     />
   );
 }

@@ -1,0 +1,76 @@
+import { ResponseError } from "sports_api";
+import { describe, expect, it } from "vitest";
+import { HeaderLoad, type MatchHeaderLoadState } from "./header-load";
+
+function record(load: HeaderLoad): MatchHeaderLoadState[] {
+  const states: MatchHeaderLoadState[] = [];
+  load.stream.subscribe((s) => states.push(s));
+  return states;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("HeaderLoad", () => {
+  it.each([
+    ["a failure", new Error("down"), "failed"],
+    ["a 404", new ResponseError(404), "notFound"],
+    ["a server's 500", new ResponseError(500), "failed"],
+  ] as const)(
+    "without a header, %s is its failure state and a retry loads",
+    async (_n, error, state) => {
+      const load = new HeaderLoad();
+      const states = record(load);
+      await expect(
+        load.track(
+          () => false,
+          () => Promise.reject(error),
+        ),
+      ).rejects.toBe(error);
+      await settle();
+      expect(load.value).toBe(state);
+      await expect(
+        load.track(
+          () => false,
+          async () => 7,
+        ),
+      ).resolves.toBe(7);
+      await settle();
+      expect(states).toEqual(["loading", state, "loading", "loaded"]);
+    },
+  );
+
+  it("a shown header stays: a later failure leaves the state loaded", async () => {
+    const load = new HeaderLoad();
+    await load.track(
+      () => false,
+      async () => 1,
+    );
+    await expect(
+      load.track(
+        () => true,
+        () => Promise.reject(new Error("gap")),
+      ),
+    ).rejects.toThrow();
+    expect(load.value).toBe("loaded");
+  });
+
+  it("of overlapping loads the latest decides: an older success ending late is not a header", async () => {
+    const load = new HeaderLoad();
+    let endOlder: (value: number) => void = () => undefined;
+    const older = load.track(
+      () => false,
+      () =>
+        new Promise<number>((r) => {
+          endOlder = r;
+        }),
+    );
+    const newer = load.track(
+      () => false,
+      () => Promise.reject(new Error("down")),
+    );
+    await expect(newer).rejects.toThrow();
+    endOlder(1);
+    await older;
+    expect(load.value).toBe("failed");
+  });
+});
