@@ -1,5 +1,5 @@
 // Baseball's match page when its header cannot be loaded: nothing goes unhandled (no rejection
-// reaches the window), and the page stands with its frame and tabs.
+// reaches the window), and the page stands with its failure view and its way back.
 import { expect, test } from "@playwright/test";
 import { clearOwnFailures, ensureSimClient, failOwn } from "./sim-control";
 
@@ -34,8 +34,9 @@ test("a failed header load of a baseball match page is never an unhandled reject
       (await (await page.request.get("/__sim/log?since=0&own=1")).json()) as { path: string }[]
     ).filter((entry) => entry.path.includes("phone/txt/baseball/header/")).length;
   await expect.poll(headerAsks, { timeout: 20_000 }).toBeGreaterThan(0);
-  // The page stands, with its frame and tabs.
-  await expect(page.getByRole("tab").first()).toBeVisible();
+  // The page stands, with its failure view and its way back.
+  await expect(page.locator('[data-empty="failure"]:visible')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("button").first()).toBeVisible();
   await page.waitForTimeout(1_000);
   expect(unhandled).toEqual([]);
   await clearOwnFailures(page);

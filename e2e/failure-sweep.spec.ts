@@ -66,7 +66,15 @@ interface RoutePage {
   readonly args?: Args;
   readonly login?: boolean;
   readonly loads?: false;
+  /** Where the page's header stands: after the retry it reads as the page opened afresh. */
+  readonly header?: string;
 }
+
+/** The header of a match page: the collapsing part above the tabs, with its pinned title. */
+const detailHeader = '[data-testid="detail-frame"] > div:first-child';
+/** A team page's title and the band or strip under it. */
+const teamHeader =
+  '[data-testid="team-title"], [data-testid="team-info-band"], [data-testid="team-name-strip"]';
 
 /** A sport's pages that open without arguments: schedule, results, followed, settings. */
 const sportPages = (prefix: string, fixtures: string, myTeams?: string): RoutePage[] => [
@@ -104,7 +112,7 @@ const oddsArgs =
 
 const routePages: readonly RoutePage[] = [
   // Football
-  { route: "MatchDetail", args: detail("football", "scheduleId") },
+  { route: "MatchDetail", args: detail("football", "scheduleId"), header: detailHeader },
   {
     route: "MatchOddsDetail",
     args: async (page) => ({
@@ -120,7 +128,7 @@ const routePages: readonly RoutePage[] = [
     route: "FootballCornerOddsDetail",
     args: async (page) => ({ matchId: (await openMatch(page, "football")).id, oddsType: 1 }),
   },
-  { route: "MyTeamsDetail", args: { teamId: 25 } },
+  { route: "MyTeamsDetail", args: { teamId: 25 }, header: teamHeader },
   { route: "DatabaseFootballIndexMain" },
   { route: "DatabaseFootballLeagueOrCupMain", args: { leagueOrCupID: 36 } },
   {
@@ -139,8 +147,8 @@ const routePages: readonly RoutePage[] = [
     },
   },
   // Basketball
-  { route: "BasketballMatchDetail", args: detail("basketball", "matchId") },
-  { route: "BasketballMyTeamsDetail", args: { teamId: 1 } },
+  { route: "BasketballMatchDetail", args: detail("basketball", "matchId"), header: detailHeader },
+  { route: "BasketballMyTeamsDetail", args: { teamId: 1 }, header: teamHeader },
   { route: "DatabaseBasketballIndexMain" },
   { route: "BasketballLeagueOrCupMain", args: { leagueOrCupID: 7 } },
   { route: "BasketballPlayerOrCoachDetail", args: { playerOrCoachID: 100 } },
@@ -149,17 +157,17 @@ const routePages: readonly RoutePage[] = [
     args: { leagueID: 1, season: "2026-2027", highlightTeamID: 1 },
   },
   // Baseball
-  { route: "BaseballMatchDetail", args: detail("baseball", "matchId") },
+  { route: "BaseballMatchDetail", args: detail("baseball", "matchId"), header: detailHeader },
   {
     route: "BaseballOddsDetail",
     args: oddsArgs("baseball", 1, (id) => id * 10 + 8 + 1),
   },
-  { route: "BaseballMyTeamDetail", args: { teamId: 19 } },
+  { route: "BaseballMyTeamDetail", args: { teamId: 19 }, header: teamHeader },
   { route: "DatabaseBaseballIndexMain" },
   { route: "DatabaseBaseballLeagueMain", args: { leagueID: 1 } },
   { route: "BaseballTeamStandings", args: { teamID: 19, season: "2026-2027" } },
   // Tennis
-  { route: "TennisMatchDetail", args: detail("tennis", "matchId") },
+  { route: "TennisMatchDetail", args: detail("tennis", "matchId"), header: detailHeader },
   {
     route: "TennisOddsDetail",
     args: oddsArgs("tennis", 3, (id) => id * 100 + 8 * 2 + 3),
@@ -172,8 +180,8 @@ const routePages: readonly RoutePage[] = [
   },
   { route: "DatabaseTennisRankingsMain", args: {} },
   // Cricket
-  { route: "CricketMatchDetail", args: detail("cricket", "matchId") },
-  { route: "CricketMyTeamsDetail", args: { teamId: 65 } },
+  { route: "CricketMatchDetail", args: detail("cricket", "matchId"), header: detailHeader },
+  { route: "CricketMyTeamsDetail", args: { teamId: 65 }, header: teamHeader },
   { route: "DatabaseCricketIndexMain" },
   { route: "DatabaseCricketLeagueOrCupMain", args: { id: 1 } },
   {
@@ -201,8 +209,12 @@ const routePages: readonly RoutePage[] = [
       return { matchId };
     },
   },
-  { route: "GroupHomePage", args: { groupId: 31 } },
-  { route: "PersonalMainPage", args: { userId: 1001 } },
+  { route: "GroupHomePage", args: { groupId: 31 }, header: '[data-testid="group-header"]' },
+  {
+    route: "PersonalMainPage",
+    args: { userId: 1001 },
+    header: '[data-testid="personal-header"]',
+  },
   { route: "MyAttention", args: { userID: 501 }, login: true },
   { route: "AnalystManage", args: { sportsType: 1 }, login: true },
   { route: "GroupHomePageManager", args: { groupId: 31, memberType: 1 }, login: true },
@@ -251,6 +263,37 @@ async function expectFailureThenRetry(page: Page, fault: Fault, shot: string): P
   await expect(topRoute(page)).not.toBeEmpty();
 }
 
+/** The text of every element the selector finds, as one. */
+const textOf = async (locator: ReturnType<Page["locator"]>) =>
+  (await locator.allTextContents()).join(" ").replace(/\s+/g, " ").trim();
+
+/**
+ * After the retry the page's header reads as it does on the same page opened afresh with nothing
+ * failing: its names and score are back, never left blank or as a message's defaults. Both read
+ * the same live changes, so they are compared until they agree.
+ */
+async function expectHeaderBack(page: Page, link: string, route: string, header: string) {
+  const routes = page.locator("section.core-nav-route");
+  const opened = await routes.count();
+  const retried = routes.nth(opened - 1).locator(header);
+  await expect
+    .poll(async () => (await textOf(retried)).length, { message: "the retried page's header" })
+    .toBeGreaterThan(0);
+  await openLink(page, link);
+  await expect(routes).toHaveCount(opened + 1, { timeout: 20_000 });
+  await expect(topRoute(page)).toHaveAttribute("data-route", route, { timeout: 20_000 });
+  const fresh = topRoute(page).locator(header);
+  await expect
+    .poll(
+      async () => {
+        const [then, now] = [await textOf(retried), await textOf(fresh)];
+        return then === now ? "the same" : `retried "${then}", fresh "${now}"`;
+      },
+      { message: "the retried page's header reads as the fresh page's", timeout: 20_000 },
+    )
+    .toBe("the same");
+}
+
 /** A page that needs no server shows its own content under the fault: something to read. */
 async function expectShown(page: Page): Promise<void> {
   await expect
@@ -297,7 +340,10 @@ for (const fault of faults) {
       await openLink(page, link);
       await expect(topRoute(page)).toHaveAttribute("data-route", p.route, { timeout: 20_000 });
       if (p.loads === false) await expectShown(page);
-      else await expectFailureThenRetry(page, fault, `sweep-${p.route}-${fault.mode}`);
+      else {
+        await expectFailureThenRetry(page, fault, `sweep-${p.route}-${fault.mode}`);
+        if (p.header) await expectHeaderBack(page, link, p.route, p.header);
+      }
     });
   }
 

@@ -6,6 +6,7 @@ import type {
   SportsTeamLineup_Player,
 } from "sports_team_baseball_api";
 import {
+  namedTeam,
   TeamContentBloc,
   TeamHeaderBloc,
   type TeamSchedule,
@@ -65,8 +66,9 @@ export const apiSportsTeamLineupPlayerExt = {
 } as const;
 
 /**
- * The baseball team page's header and follow heart. Making it starts the one header load; a
- * failed load is logged and ends there. Following has no limit on this page.
+ * The baseball team page's header and follow heart. Making it starts the header load; a failed
+ * load is logged and shown as the page's failure view, whose tap loads again. Following has no
+ * limit on this page.
  */
 export class BaseballTeamDetailBloc extends TeamHeaderBloc<BaseballTeamInfoModel> {
   constructor(
@@ -77,14 +79,22 @@ export class BaseballTeamDetailBloc extends TeamHeaderBloc<BaseballTeamInfoModel
     private readonly followedTeams: IBaseballUserFollowedService,
   ) {
     super(teamId, followedTeams, logger);
-    this.loadHeader(
+    void this.fetchData();
+  }
+
+  /** Loads the header; settles when done, failed or not (the failure is logged and shown). */
+  fetchData(): Promise<void> {
+    return this.loadHeader(
       async () =>
         apiSportsTeamInfoExt.toTeamInfoModel(
-          await this.repository.fetchTeamInfo(this.teamId, teamLanguageCode(this.appService)),
+          namedTeam(
+            await this.repository.fetchTeamInfo(this.teamId, teamLanguageCode(this.appService)),
+            "BaseballTeamDetailBloc",
+          ),
         ),
       ["BaseballTeamDetailBloc", "fetchTeamInfo"],
     ).catch(() => {
-      // Logged above; the title, strip and standings stay empty.
+      // Logged by the load; the page shows its failure view until a reload.
     });
   }
 

@@ -11,6 +11,7 @@ import {
 import {
   EmbeddedRoute,
   TeamContentTab,
+  TeamHeaderPlaceholder,
   TeamNameStrip,
   TeamPageFrame,
   TeamPlayerRow,
@@ -104,26 +105,30 @@ export function BaseballTeamDetailPage({ teamId }: { teamId: number }) {
     );
   });
   const { info, followed } = useTeamHeader(detail);
-  const tabs = [
-    {
-      title: BaseballMyTeamsS.baseballTeamDetailTabScheduleTitle,
-      page: <MatchTab teamId={teamId} />,
-    },
-    {
-      title: BaseballMyTeamsS.baseballTeamDetailTabStandingTitle,
-      page:
-        info === undefined ? null : (
-          <EmbeddedRoute
-            route={BaseballTeamStandings}
-            argument={new BaseballTeamStandings(info.id, info.season)}
-          />
-        ),
-    },
-    {
-      title: BaseballMyTeamsS.baseballTeamDetailTabLineupTitle,
-      page: <LineupTab teamId={teamId} />,
-    },
-  ];
+  // The tabs come with the header: until it has loaded the page shows its loading or failure
+  // view, whose tap loads the header, and the tabs then load as they are first shown.
+  const tabs =
+    info === undefined
+      ? []
+      : [
+          {
+            title: BaseballMyTeamsS.baseballTeamDetailTabScheduleTitle,
+            page: <MatchTab teamId={teamId} />,
+          },
+          {
+            title: BaseballMyTeamsS.baseballTeamDetailTabStandingTitle,
+            page: (
+              <EmbeddedRoute
+                route={BaseballTeamStandings}
+                argument={new BaseballTeamStandings(info.id, info.season)}
+              />
+            ),
+          },
+          {
+            title: BaseballMyTeamsS.baseballTeamDetailTabLineupTitle,
+            page: <LineupTab teamId={teamId} />,
+          },
+        ];
   return (
     <TeamPageFrame
       title={info?.name ?? ""}
@@ -131,6 +136,7 @@ export function BaseballTeamDetailPage({ teamId }: { teamId: number }) {
       onToggleFollow={() => detail.followClick()}
       header={<TeamNameStrip name={info?.name} />}
       tabs={tabs}
+      placeholder={<TeamHeaderPlaceholder detail={detail} onReload={() => detail.fetchData()} />}
     />
   );
 }

@@ -7,6 +7,7 @@ import type {
   LqTeamTransferDetail_LqTransfer,
 } from "sports_team_basketball_api";
 import {
+  namedTeam,
   SeasonContentBloc,
   TeamContentBloc,
   TeamHeaderBloc,
@@ -79,7 +80,10 @@ export class BasketballTeamDetailBloc extends TeamHeaderBloc<TeamInfoModel> {
     return this.loadHeader(
       async () =>
         BasketballTeamInfoExt.toTeamInfoModel(
-          await this.repository.fetchTeamInfo(teamLanguage(this.appService), this.teamId),
+          namedTeam(
+            await this.repository.fetchTeamInfo(teamLanguage(this.appService), this.teamId),
+            "TeamDetailBloc",
+          ),
         ),
       ["TeamDetailBloc", "fetchTeamInfo"],
     );

@@ -10,7 +10,7 @@ export class TeamWithoutIdError extends Error {
  * The record when it names its team; one without its id is no data (its defaults would read as
  * a real team), so it fails as a load does.
  */
-export function namedTeam<T extends { readonly teamId: number }>(record: T, owner: string): T {
+export function namedTeam<T extends { readonly teamId?: number }>(record: T, owner: string): T {
   if (!record.teamId) throw new TeamWithoutIdError(owner);
   return record;
 }

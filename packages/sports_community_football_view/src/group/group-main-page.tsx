@@ -168,7 +168,7 @@ function GroupMainWidget({
           </>
         }
       >
-        <div className={styles.panel}>
+        <div className={styles.panel} data-testid="group-header">
           <GroupHomePageHeaderWidget bloc={channel} />
         </div>
       </CollapsingHeader>

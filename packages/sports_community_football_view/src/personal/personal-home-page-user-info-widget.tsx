@@ -72,7 +72,7 @@ export function PersonalHomePageUserInfoWidget({ bloc }: { bloc: PersonalHomePag
   const author = info.authorInfo;
   const avatar = safeHttpUrl(author.avatarUrl, { image: true });
   return (
-    <header className={styles.header}>
+    <header className={styles.header} data-testid="personal-header">
       <div className={styles.firstLine}>
         {avatar && AvatarHelper.loadCircleAvatar(avatar, 48)}
         <div className={styles.names}>
