@@ -84,4 +84,16 @@ describe("the cricket team blocs", () => {
     bloc.dispose();
     await vi.waitFor(() => expect(closed).toBe(2));
   });
+
+  it("a team record without its id (an empty reply) is the failure view; a reload shows the team", async () => {
+    const followed = new CricketUserFollowedService(new MemoryLocalStorage());
+    repository.fetchTeamInfo.mockResolvedValueOnce(create(CricketTeamInfoSchema));
+    const bloc = new CricketTeamInfoBloc(65, followed, repository, app, new RecordingLogger());
+    await vi.waitFor(() => expect(bloc.headerState.value.kind).toBe("emptyFailure"));
+    expect(bloc.teamInfo.hasValue).toBe(false);
+    await bloc.fetchData();
+    expect(bloc.headerState.value.kind).toBe("hasContent");
+    expect(bloc.teamInfo.value).toMatchObject({ id: 65 });
+    bloc.dispose();
+  });
 });

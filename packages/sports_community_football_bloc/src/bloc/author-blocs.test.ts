@@ -64,6 +64,19 @@ describe("a personal page's user", () => {
     expect(states.at(-1)).toBe(state);
   });
 
+  it("a record without its id (an empty reply) fails the load, and a reload shows the user", async () => {
+    let reply = create(UserInfoSchema);
+    const { bloc, states } = setUp(async () => reply);
+    await expect(bloc.fetchUserInfo()).rejects.toThrow("names nobody");
+    await flushTurns();
+    expect(states.at(-1)).toBe("failed");
+    expect(bloc.userInfo).toBeUndefined();
+    reply = user(false);
+    await bloc.fetchUserInfo();
+    await flushTurns();
+    expect(states.at(-1)).toBe("loaded");
+  });
+
   it("a failed reload keeps the user on screen", async () => {
     let fail = false;
     const { bloc, states } = setUp(() =>

@@ -185,6 +185,39 @@ describe("BasketballAnalysisHeaderBloc", () => {
     );
   });
 
+  it.each([
+    [
+      "a failed load",
+      () => {
+        throw new Error("down");
+      },
+    ],
+    ["a record without its match (an empty reply)", () => create(AnalysisHeaderSchema)],
+  ])(
+    "%s without a header is the failure state; the retry and a feed gap load it",
+    async (_n, broken) => {
+      let reply: () => ReturnType<typeof fileOf> = broken;
+      const s = setup(() => reply());
+      const states: string[] = [];
+      s.bloc.headerLoadState.subscribe((v) => states.push(v));
+      await s.bloc.fetchHeader();
+      await flushTurns();
+      expect(states.at(-1)).toBe("failed");
+      expect(s.bloc.matchInfoValue).toBeUndefined();
+      // The change feed's gap reload loads a header that failed, as the page's retry does.
+      reply = () => fileOf();
+      s.gaps.next();
+      await flushTurns();
+      expect(states.at(-1)).toBe("loaded");
+      expect(s.bloc.matchInfoValue?.homeTeam.scoreInfo.teamName).toBe("home-en");
+      // A later failure keeps the header shown.
+      reply = broken;
+      await s.bloc.fetchHeader();
+      await flushTurns();
+      expect(states.at(-1)).toBe("loaded");
+    },
+  );
+
   it("follows flags; the limit refuses a follow, an unfollow is never refused", async () => {
     const s = setup();
     await s.bloc.fetchHeader();
