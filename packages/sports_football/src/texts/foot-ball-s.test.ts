@@ -72,6 +72,10 @@ describe("FootballLocalizationsDelegate", () => {
     ["zh_TW", "zh_CN"],
     ["zh", "zh_CN"],
     ["zh_Hant_HK", "zh_CN"],
+    // Any other language without a catalog reads them too, not the English ones.
+    ["fr", "zh_CN"],
+    ["de_DE", "zh_CN"],
+    ["ja", "zh_CN"],
   ])("serves %s from the %s words", (locale, catalog) => {
     FootballLocalizationsDelegate.load(locale);
     expect(catalogShown()).toBe(catalog);
