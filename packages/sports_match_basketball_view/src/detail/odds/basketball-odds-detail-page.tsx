@@ -8,10 +8,8 @@ import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import {
   BasketballOddsDetailBloc,
   type BasketballOddsDetailModel,
-  BasketballSpecialOddsDetailType,
   type OddsCompanyDataModel,
 } from "sports_match_basketball_bloc";
-import { MatchS } from "sports_match_view/texts";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { ThisScaffold } from "sports_widget/scaffold";
@@ -19,7 +17,11 @@ import { useStreamValue } from "sports_widget/stream";
 import { BasketballMatchS } from "../../texts/basketball-match-s";
 import { BasketballDetailThemeScope } from "../../theme/basketball-detail-theme-scope";
 import styles from "./basketball-odds.module.css";
-import { basketballOddsTypeName, basketballOddsValueTitles } from "./basketball-odds-texts";
+import {
+  basketballOddsStageText,
+  basketballOddsTypeName,
+  basketballOddsValueTitles,
+} from "./basketball-odds-texts";
 import { BasketballOddsTriple } from "./basketball-odds-triple";
 
 const green = "#519608";
@@ -40,21 +42,6 @@ export function trendColor(
   if (value === undefined || next === undefined || value === next) return undefined;
   const colors = trendColors(language);
   return value > next ? colors.higher : colors.lower;
-}
-
-function stageText(row: BasketballOddsDetailModel): string {
-  switch (row.detailType) {
-    case undefined:
-      return row.score ?? "";
-    case BasketballSpecialOddsDetailType.early:
-      return MatchS.oddsDetailTypeEarly;
-    case BasketballSpecialOddsDetailType.live:
-      return MatchS.oddsDetailTypeLive;
-    case BasketballSpecialOddsDetailType.inplay:
-      return MatchS.oddsDetailTypeRun;
-    default:
-      return "";
-  }
 }
 
 function timeText(row: BasketballOddsDetailModel): string {
@@ -114,7 +101,9 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
               className={i % 2 === 1 ? `${styles.historyRow} ${styles.striped}` : styles.historyRow}
               data-odds-history-row=""
             >
-              <span className={`${styles.cell} ${styles.companyColumn}`}>{stageText(row)}</span>
+              <span className={`${styles.cell} ${styles.companyColumn}`}>
+                {basketballOddsStageText(row)}
+              </span>
               {row.isClosed === true ? (
                 <span className={styles.closed}>
                   {BasketballMatchS.basketballMatchDetailOddsClosed}

@@ -1,4 +1,9 @@
 import { BasketballOddsPlayType } from "sports_basketball";
+import {
+  type BasketballOddsDetailModel,
+  BasketballSpecialOddsDetailType,
+} from "sports_match_basketball_bloc";
+import { MatchS } from "sports_match_view/texts";
 import { BasketballMatchS } from "../../texts/basketball-match-s";
 
 /** The name of an odds kind; none for no kind. */
@@ -49,5 +54,23 @@ export function basketballOddsValueTitles(type: BasketballOddsPlayType): [string
       ];
     default:
       return ["", "", ""];
+  }
+}
+
+/** A history row's stage cell: its score while it has no stage, else the stage's word. */
+export function basketballOddsStageText(
+  row: Pick<BasketballOddsDetailModel, "detailType" | "score">,
+): string {
+  switch (row.detailType) {
+    case undefined:
+      return row.score ?? "";
+    case BasketballSpecialOddsDetailType.early:
+      return MatchS.oddsDetailEarly;
+    case BasketballSpecialOddsDetailType.live:
+      return MatchS.oddsDetailLive;
+    case BasketballSpecialOddsDetailType.inplay:
+      return MatchS.oddsDetailRun;
+    default:
+      return "";
   }
 }
