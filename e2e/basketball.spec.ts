@@ -270,10 +270,10 @@ test("a coming basketball match opens on its analysis; a text id or an odds hist
   await expect(page.locator("[data-detail-header]")).toHaveCount(0);
   await page.goto("/route/BasketballMatchDetail");
   await expect(page.getByText("Page not found")).toBeVisible();
-  // The history reads its bookmakers from "oddsDataList": an address without them is refused
+  // The history reads its bookmakers from "companyDataList": an address without them is refused
   // by its reader, so nothing is pushed over the home page.
   await page.goto(
-    `/route/BasketballOddsDetail?${JSON.stringify({ matchId: 1, selectedCompanyId: 8, isHalf: false, filterType: 1, companyDataList: [] })}`,
+    `/route/BasketballOddsDetail?${JSON.stringify({ matchId: 1, selectedCompanyId: 8, isHalf: false, filterType: 1, oddsDataList: [] })}`,
   );
   await expect(page.locator('[data-page="welcome"]')).toBeHidden();
   await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });

@@ -98,7 +98,7 @@ const listRoutes: readonly ListRoute[] = [
       selectedCompanyId: 8,
       isHalf: false,
       filterType: 1,
-      oddsDataList: companies((c) => m.id * 10 + c),
+      companyDataList: companies((c) => m.id * 10 + c),
     }),
     rows: (top) => top.locator("[data-odds-history-row]"),
   },

@@ -5,6 +5,7 @@ export {
   BasketballMatchDetail,
   BasketballMatchFollowQuery,
   BasketballMatchSetting,
+  BasketballOddsDetail,
   BasketballResultScheduleList,
 } from "./route/route-arguments";
 export { BasketballMatchRouter } from "./router/basketball-match-router";

@@ -27,7 +27,7 @@ import {
 } from "sports_database_tennis_view";
 import { OddsCompanyModel } from "sports_match";
 import { BaseballMatchDetail, BaseballOddsDetail } from "sports_match_baseball_view";
-import { BasketballMatchDetail } from "sports_match_basketball_view";
+import { BasketballMatchDetail, BasketballOddsDetail } from "sports_match_basketball_view";
 import { CricketMatchDetail, CricketOddsDetail } from "sports_match_cricket_view";
 import { FootballCornerOddsDetail, MatchDetail, MatchOddsDetail } from "sports_match_football_view";
 import { Login, RegisterWithThirdParty } from "sports_member_view";
@@ -139,16 +139,10 @@ const samples: Record<string, unknown> = {
   BasketballResultScheduleList: noArguments,
   BasketballMatchSetting: noArguments,
   BasketballMatchFollowQuery: noArguments,
-  BasketballOddsDetail: {
-    matchId: 700,
-    selectedCompanyId: 3,
-    isHalf: false,
-    filterType: 1,
-    oddsDataList: [
-      { companyId: 3, companyName: "Crown", isHalf: false, oddsId: 91 },
-      { companyId: 8, isHalf: true },
-    ],
-  },
+  BasketballOddsDetail: new BasketballOddsDetail(700, 3, false, 1, [
+    { companyId: 3, companyName: "Crown", isHalf: false, oddsId: 91 },
+    { companyId: 8, isHalf: true },
+  ]),
   BasketballMatchDetail: new BasketballMatchDetail(700, 1),
   BaseballMatchSetting: noArguments,
   BaseballMatchFollowQuery: noArguments,

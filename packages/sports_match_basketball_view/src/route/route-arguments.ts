@@ -85,18 +85,30 @@ export class BasketballOddsDetail {
 
   /**
    * The fields by name, from an address or an argument object of any package: whole numbers, the
-   * half flag and the bookmaker entries one by one; a list of the wrong shape raises.
+   * half flag and the bookmaker entries one by one under "companyDataList"; a list of the wrong
+   * shape raises.
    */
   static fromJson(json: unknown): BasketballOddsDetail {
     const r = RouteArgumentReader.typed(json);
-    const list = (json as { oddsDataList?: unknown }).oddsDataList;
-    if (!Array.isArray(list)) throw new RouteArgumentError("oddsDataList");
+    const list = (json as { companyDataList?: unknown }).companyDataList;
+    if (!Array.isArray(list)) throw new RouteArgumentError("companyDataList");
     return new BasketballOddsDetail(
       r.int("matchId"),
       r.int("selectedCompanyId"),
       r.bool("isHalf"),
       r.int("filterType"),
-      list.map((entry, index) => readOddsEntry(entry, `oddsDataList[${index}]`)),
+      list.map((entry, index) => readOddsEntry(entry, `companyDataList[${index}]`)),
     );
+  }
+
+  /** The page's address carries the bookmakers under the key {@link fromJson} reads back. */
+  toJSON(): Record<string, unknown> {
+    return {
+      matchId: this.matchId,
+      selectedCompanyId: this.selectedCompanyId,
+      isHalf: this.isHalf,
+      filterType: this.filterType,
+      companyDataList: this.oddsDataList,
+    };
   }
 }
