@@ -31,7 +31,7 @@ const listRequests = (page: Page, path: string): string[] => {
 async function openAi(page: Page): Promise<void> {
   await openLivescore(page);
   await page
-    .getByRole("tablist", { name: /channels|頻道/ })
+    .getByRole("tablist", { name: /channels|頻道/i })
     .getByRole("tab", { name: /AI Prediction|AI預測/ })
     .click();
 }

@@ -125,14 +125,18 @@ export class CommunityState {
   readonly clientCounts = new Map<string, Map<number, UnreadCounts>>();
   /** Where the app last reached the stand-in: users' pictures are whole addresses on it. */
   private origin = "http://127.0.0.1";
-  private nextCommentId = 800;
-  private nextReplyId = 9100;
+  // New comments and replies take ids after the seeded ones: an id names one comment only.
+  private nextCommentId: number;
+  private nextReplyId: number;
 
   constructor(
     readonly now: number,
     routes: SimRoutes,
   ) {
     this.world = seedWorld(now);
+    const { comments } = this.world;
+    this.nextCommentId = Math.max(0, ...comments.map((c) => c.id)) + 1;
+    this.nextReplyId = Math.max(0, ...comments.flatMap((c) => c.replies.map((r) => r.id))) + 1;
     const { withViewer } = communityViewers(routes);
     this.withViewer = (handler, optional) =>
       withViewer((viewer, request) => {

@@ -135,7 +135,43 @@ export function seedComments(now: number): SimComment[] {
     ...topicComments(now, 5, 700, 9000),
     ...topicComments(now, 14, 750, 9050),
     ...topicComments(now, 28, 800, 9100),
+    ...discussion(now),
   ];
+}
+
+// A few readers' words under some other free topics.
+const DISCUSSED: ReadonlyArray<[topicId: number, count: number]> = [
+  [2, 3],
+  [7, 4],
+  [10, 2],
+  [16, 1],
+  [20, 1],
+  [31, 4],
+  [34, 3],
+  [38, 2],
+];
+const REMARKS = [
+  "Good read, thanks.",
+  "I see it the other way.",
+  "The numbers back this up.",
+  "Watching this one closely.",
+];
+
+function discussion(now: number): SimComment[] {
+  let id = 900;
+  return DISCUSSED.flatMap(([topicId, count]) =>
+    Array.from({ length: count }, (_, k) => ({
+      id: id++,
+      topicId,
+      authorId: 1001 + ((topicId + k * 5) % 22),
+      content: REMARKS[(topicId + k) % REMARKS.length] as string,
+      agreeCount: (topicId * 3 + k) % 7,
+      agreedBy: new Set<number>(),
+      at: now - (k + 1) * 20 * 60_000,
+      replies: [],
+      kind: 0,
+    })),
+  );
 }
 
 /** Fifteen comments on a topic, ids from `firstId + 0`, reply ids from `firstReplyId + 1`. */
@@ -204,8 +240,8 @@ export const simBanners = [
 export const simBannersAt = (origin: string) =>
   simBanners.map((banner) => ({ ...banner, address: `${origin}/web/${banner.address}` }));
 
-/** A banner picture: a wide coloured card with its number. */
+/** A banner picture: a wide coloured card with a ball and its number, words in no language. */
 export function simBannerSvg(n: number): string {
   const hue = (n * 67) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200" viewBox="0 0 690 200"><rect width="690" height="200" rx="12" fill="hsl(${hue} 55% 42%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">Community ${n}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200" viewBox="0 0 690 200"><rect width="690" height="200" rx="12" fill="hsl(${hue} 55% 42%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">⚽ ${n}</text></svg>`;
 }

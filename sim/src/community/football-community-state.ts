@@ -215,6 +215,10 @@ export class FootballCommunityState {
   readonly topicMatchById = (id: number | undefined) =>
     this.pickMatchById(id) ?? this.settledMatches.find((m) => m.match.id === id);
 
+  /** How many comments a topic has: the list's count is the topic page's. */
+  readonly commentsOn = (topicId: number) =>
+    this.world.comments.filter((c) => c.topicId === topicId).length;
+
   readonly agreesOf = (kind: number, id: number) =>
     this.world.agrees.filter((a) => a.kind === kind && a.id === id);
 
@@ -229,7 +233,7 @@ export class FootballCommunityState {
       title: t.title,
       ...(author ? { author: this.deps.userInfo(author, viewer) } : {}),
       ...(group ? { channel: this.channelOf(group, viewer) } : {}),
-      commentCount: t.commentCount,
+      commentCount: this.commentsOn(t.id),
       agreeCount: t.agreeCount + topicAgrees.length,
       isAgree: topicAgrees.some((a) => a.userId === viewer),
       isHot: t.isHot,

@@ -27,7 +27,6 @@ export interface SimTopic {
   pick?: SimPick;
   /** The price of a recommendation; 0 for a free one, none for other kinds. */
   coin?: number;
-  commentCount: number;
   agreeCount: number;
   isHot: boolean;
   isTop: boolean;
@@ -154,7 +153,6 @@ export function seedTopics(
       content: "",
       pictures: [],
       options: [],
-      commentCount: (i * 3) % 17,
       agreeCount: (i * 7) % 40,
       isHot: i % 5 === 0,
       isTop: i === 1,
@@ -299,7 +297,6 @@ export function seedSettledTips(
       pictures: [],
       options: [],
       pick: { matchId: match.id, kind: 1, option, goal: euro[option] },
-      commentCount: 0,
       agreeCount: 3 + i,
       isHot: false,
       isTop: false,

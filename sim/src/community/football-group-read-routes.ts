@@ -76,7 +76,7 @@ export function registerFootballGroupReadRoutes(
         topics.filter((t) => t.groupId === group.id && kinds.includes(t.kind)),
       );
       if (queryInt(request, "sort") === 2)
-        list = [...list].sort((a, b) => b.commentCount - a.commentCount);
+        list = [...list].sort((a, b) => state.commentsOn(b.id) - state.commentsOn(a.id));
       return topicPage(list, request, viewer);
     }, true),
   );

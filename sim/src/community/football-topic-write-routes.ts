@@ -68,7 +68,6 @@ export function registerFootballTopicWriteRoutes(
         content,
         pictures: [],
         options: [],
-        commentCount: 0,
         agreeCount: 0,
         isHot: false,
         isTop: false,

@@ -61,6 +61,7 @@ async function replies(language: number) {
       language,
       "id=5&sort=2",
     ),
+    remarks: await read(CommentListSchema, "api/community/comment/list/v1", language, "id=7"),
     reasons: await read(ReportListSchema, "api/community/report/list/v1", language),
     matches: await read(MatchListSchema, "api/community/match/select/v1", language),
     messages: await read(MessageListSchema, "api/community/message/v1", language),
@@ -127,14 +128,21 @@ describe("the community of the default world", () => {
     expect(unread.count).toBeGreaterThan(0);
     expect(unread.tipCount).toBeLessThanOrEqual(unread.count);
     // A list and the topic page agree on a topic's comments.
-    for (const t of topics.filter((x) => x.id === 5)) {
-      const comments = await read(
-        CommentListSchema,
-        "api/community/comment/list/v1",
-        ENGLISH,
-        "id=5",
-      );
-      expect(t.commentCount).toBeGreaterThanOrEqual(comments.records.length);
+    for (const t of topics) {
+      let shown = 0;
+      let next: string | undefined = "p=1";
+      while (next !== undefined) {
+        const page = await read(
+          CommentListSchema,
+          "api/community/comment/list/v1",
+          ENGLISH,
+          `id=${t.id}&${next}`,
+        );
+        shown += page.records.length;
+        next = page.nextPageFlag;
+      }
+      expect([t.id, t.commentCount]).toEqual([t.id, shown]);
     }
+    expect(topics.filter((t) => (t.commentCount ?? 0) > 0).length).toBeGreaterThan(5);
   });
 });
