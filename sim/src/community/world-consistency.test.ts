@@ -132,7 +132,7 @@ describe("the community of the default world", () => {
       let shown = 0;
       let next: string | undefined = "p=1";
       while (next !== undefined) {
-        const page = await read(
+        const page: { records: unknown[]; nextPageFlag?: string } = await read(
           CommentListSchema,
           "api/community/comment/list/v1",
           ENGLISH,
