@@ -14,6 +14,7 @@ import {
 } from "sports_community_bloc";
 import type { TopicListItem } from "sports_community_football_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
+import { useSelfTheme } from "sports_theme";
 import { usePromptState } from "sports_view";
 import {
   EasyRefresh,
@@ -22,7 +23,10 @@ import {
   GeneralEasyRefreshHeader,
 } from "sports_widget/easy_refresh";
 import { ThisProgressHud } from "sports_widget/progress";
-import { ThisCupertinoSlidingSegmentedControl } from "sports_widget/segmented";
+import {
+  slidingSegmentedProps,
+  ThisCupertinoSlidingSegmentedControl,
+} from "sports_widget/segmented";
 import { LazyIndexedStack } from "sports_widget/stack";
 import { useStreamValue } from "sports_widget/stream";
 import type { CommunityMainBlocs } from "../main/community-main-blocs";
@@ -173,13 +177,14 @@ export function FollowMainWidget({
     [blocs, onShowRanking],
   );
   // The chosen label sits on the green thumb: it is drawn white to stay readable.
-  const label = (index: number, text: string) => (
-    <span className={index === segment ? styles.chosenSegment : undefined}>{text}</span>
+  const look = slidingSegmentedProps(
+    useSelfTheme()?.slidingSegmented,
+    new Map([
+      [0, FootballCommunityS.followTopicTabTitle],
+      [1, FootballCommunityS.followAuthorsTabTitle],
+    ]),
+    segment,
   );
-  const segments = new Map([
-    [0, label(0, FootballCommunityS.followTopicTabTitle)],
-    [1, label(1, FootballCommunityS.followAuthorsTabTitle)],
-  ]);
   const children =
     userId === undefined
       ? [
@@ -225,15 +230,12 @@ export function FollowMainWidget({
       <div className={styles.bar}>
         <div className={styles.segments}>
           <ThisCupertinoSlidingSegmentedControl
+            {...look}
             fullWidth
             label={FootballCommunityS.communityFollowTabTitle}
             groupValue={segment}
             onValueChanged={setSegment}
-            thumbColor={{ light: 0xff27711a, dark: 0xff1a4d11 }}
-            backgroundColor={{ light: 0xfff5f5f5, dark: 0xff262626 }}
-          >
-            {segments}
-          </ThisCupertinoSlidingSegmentedControl>
+          />
         </div>
       </div>
       <div className={styles.content}>

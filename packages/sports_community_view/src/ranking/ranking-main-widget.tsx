@@ -8,7 +8,11 @@ import {
   RankingType,
   ViewedRankingBloc,
 } from "sports_community_bloc";
-import { ThisCupertinoSlidingSegmentedControl } from "sports_widget/segmented";
+import { useSelfTheme } from "sports_theme";
+import {
+  slidingSegmentedProps,
+  ThisCupertinoSlidingSegmentedControl,
+} from "sports_widget/segmented";
 import { LazyIndexedStack } from "sports_widget/stack";
 import { CommunityS } from "../texts/community-s";
 import styles from "./ranking.module.css";
@@ -40,21 +44,22 @@ export function RankingMainWidget() {
   });
   const [selected, setSelected] = useState<RankingType>(RankingType.viewed);
   const built = useRef(new Set<number>());
-  const segments = new Map(shown.map((type) => [type, titleOf(type)] as const));
+  const look = slidingSegmentedProps(
+    useSelfTheme()?.slidingSegmented,
+    new Map(shown.map((type) => [type, titleOf(type)] as const)),
+    selected,
+  );
   return (
     <div className={styles.main}>
       <div className={styles.bar}>
         <div className={styles.segments}>
           <ThisCupertinoSlidingSegmentedControl
+            {...look}
             fullWidth
             label={CommunityS.rankingViewedTabTitle}
             groupValue={selected}
             onValueChanged={setSelected}
-            thumbColor={{ light: 0xff27711a, dark: 0xff1a4d11 }}
-            backgroundColor={{ light: 0xfff5f5f5, dark: 0xff262626 }}
-          >
-            {segments}
-          </ThisCupertinoSlidingSegmentedControl>
+          />
         </div>
       </div>
       <div className={styles.lists}>
