@@ -84,3 +84,42 @@ test("a restored Community channel asks too; refused, the sport's first other ch
   await expect(channel(page, "Community")).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("tab", { name: "Hot" })).toBeVisible();
 });
+
+test("the agreement dialog lies above a goal pop-up, its buttons free to tap", async ({ page }) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
+  const live = (
+    (await (await page.request.get("/__sim/football/matches?status=1")).json()) as { id: number }[]
+  ).map((m) => m.id);
+  const shown = await page
+    .locator("[data-match-row]")
+    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute("data-match-row"))));
+  // The last live match on screen: other runs sharing the stand-in take the first ones.
+  const id = shown.filter((s) => live.includes(s)).at(-1) ?? live.at(-1)!;
+
+  await channel(page, "Community").click();
+  const dialog = agreement(page);
+  await expect(dialog.frameLocator("iframe").getByRole("heading")).toHaveText(
+    "Welcome to the community",
+  );
+  await page.request.post("/__sim/football/goal", { data: { matchId: id, side: "home" } });
+  const card = page.locator(`[data-alert-card="${id}"]`);
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  // Where the pop-up and the dialog overlap, the dialog is what a finger meets.
+  const hit = await page.evaluate((matchId) => {
+    const box = document.querySelector(`[data-alert-card="${matchId}"]`)!.getBoundingClientRect();
+    const shown = document.querySelector('[role="dialog"]')!;
+    const area = shown.getBoundingClientRect();
+    const y = Math.max(box.top, area.top) + 5;
+    const x = area.left + area.width / 4;
+    return {
+      overlap: box.bottom > area.top && box.top < area.bottom,
+      onDialog: shown.contains(document.elementFromPoint(x, y)),
+    };
+  }, id);
+  expect(hit).toEqual({ overlap: true, onDialog: true });
+  await page.screenshot({ path: shot("agreement-over-goal") });
+  await dialog.getByRole("button", { name: "Agree" }).click({ trial: true });
+  await dialog.getByRole("button", { name: "Not Yet" }).click({ trial: true });
+});

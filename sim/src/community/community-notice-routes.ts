@@ -65,9 +65,19 @@ export function registerCommunityNoticeRoutes(routes: SimRoutes, state: Communit
 
   routes.get("web", /^templatedata\/communitywelcome_\d+_\d+\.html$/, (request) => {
     const dark = request.query.get("color") === "1";
+    const [background, text, muted] = dark
+      ? ["#262626", "#eee", "#aaa"]
+      : ["#fff", "#111", "#595959"];
+    const rules = [
+      "Be kind: no insults, threats or harassment.",
+      "Stay on topic: football, matches and tips.",
+      "Never share personal details, yours or anyone else's.",
+      "No advertising, spam or links to unknown sites.",
+      "Tips are opinions, not promises: bet responsibly.",
+    ];
     return {
       headers: { "content-type": "text/html; charset=utf-8" },
-      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Welcome to the community</title></head><body style="background:${dark ? "#111" : "#fff"};color:${dark ? "#eee" : "#111"}"><h1>Welcome to the community</h1><p>Be kind, stay on topic, and never share personal details.</p></body></html>`,
+      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Welcome to the community</title><style>body{margin:0;padding:20px 18px;font:15px/1.5 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:${background};color:${text}}h1{margin:0 0 12px;font-size:20px;font-weight:600}p{margin:0 0 12px;color:${muted}}ol{margin:0;padding-left:20px}li{margin:0 0 10px}</style></head><body><h1>Welcome to the community</h1><p>Before you join in, please agree to the community rules:</p><ol>${rules.map((rule) => `<li>${rule}</li>`).join("")}</ol><p>Posts that break them are removed, and repeated breaches close the account's community access.</p></body></html>`,
     };
   });
 }
