@@ -8,6 +8,7 @@ import {
   RecommendedTopicsSchema,
   TopicInfoSchema,
 } from "sports_community_football_api/proto";
+import { MatchHotTipSchema } from "sports_match_football_api/proto";
 import type { SimRoutes } from "../routes";
 import { protobuf, queryInt, refuse, status } from "./community-http";
 import type { FootballCommunityState } from "./football-community-state";
@@ -76,6 +77,12 @@ export function registerFootballTopicReadRoutes(
       return topicPage(newestFirst(topics.filter((t) => t.pick?.matchId === id)), request, viewer);
     }, true),
   );
+  // The Tips tab's mark: whether the match has hot topics, the ones its topic list shows.
+  routes.get("api", "api/community/match/ishottopic/v1", (request) => {
+    const id = queryInt(request, "id");
+    const isHot = topics.some((t) => t.pick?.matchId === id && t.isHot);
+    return protobuf(MatchHotTipSchema, create(MatchHotTipSchema, { isHot }));
+  });
   routes.get(
     "api",
     "api/community/topic/detial/v1",

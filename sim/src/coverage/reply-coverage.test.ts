@@ -198,6 +198,12 @@ describe("every field of the stand-in's protobuf replies", () => {
     // Cup ties: neutral grounds, extra time and shoot-outs with their remarks.
     const cupTies = fw.matches.filter((m) => fw.league(m.leagueId)?.isCup).slice(0, 6);
     pools.football.teams.push(...cupTies.flatMap((m) => [m.homeTeamId, m.guestTeamId]));
+    // A match with a hot community topic, whose Tips tab carries the hot mark.
+    const community = (await (await fetch(`${sim.url}/__sim/community/football/state`)).json()) as {
+      topics: { isHot: boolean; pick?: { matchId: number } }[];
+    };
+    const hotPick = community.topics.find((t) => t.isHot && t.pick)?.pick?.matchId;
+    if (hotPick !== undefined) pools.football.matches.push(hotPick);
     const bw = basketballWorldOf(context)!;
     pools.basketball = spread(bw.matches, bw.leagues);
     // Matches gone to overtime carry its points.

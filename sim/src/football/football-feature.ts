@@ -35,7 +35,6 @@ import {
   analysisRefresh,
   cornerOdds,
   dateSchedules,
-  hotTip,
   matchOdds,
   myTeam,
   oddsDetail,
@@ -238,11 +237,6 @@ export const footballFeature: SimFeature = (context) => {
     return match
       ? bytes(oddsDetailSpecial(world, match, int(request.query.get("type")) ?? 4, now()))
       : notFound;
-  });
-
-  routes.get("api", "api/community/match/ishottopic/v1", (request) => {
-    const match = byId(int(request.query.get("id")));
-    return match ? bytes(hotTip(match)) : notFound;
   });
 
   // Loopback-only control: make things happen in a match, read the world's truth.

@@ -16,7 +16,6 @@ import {
   MatchAirLiveSchema,
   MatchEvents_Event_Kind,
   MatchEvents_Event_MatchProcess,
-  MatchHotTipSchema,
   MatchTechStat_Kind,
   MyTeam_OddType,
   MyTeam_ResultEnum,
@@ -493,10 +492,6 @@ export function streamPage(stream: string, matchId: number): string {
 .bar{width:60%;height:6px;background:#333;margin-top:16px;overflow:hidden}.bar i{display:block;width:30%;height:100%;background:#519608;animation:m 2s linear infinite}
 @keyframes m{from{transform:translateX(-100%)}to{transform:translateX(340%)}}</style></head>
 <body><div data-stream="${stream}">Stream ${stream.toUpperCase()} · match ${matchId}</div><div class="bar"><i></i></div></body></html>`;
-}
-
-export function hotTip(match: SimMatch): Uint8Array {
-  return encode(MatchHotTipSchema, { isHot: match.id % 4 === 0 });
 }
 
 /**
