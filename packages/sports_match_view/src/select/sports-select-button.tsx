@@ -1,6 +1,6 @@
 import { codeOnDemand, prefetchPopupWindow, showAsDropDown } from "core_dropdown_menu";
 import { ILogger, logFailure } from "core_logger";
-import { NavigatorContext, useServiceContainer } from "core_router";
+import { NavigatorContext, useRebuildDependency, useServiceContainer } from "core_router";
 import { type Clock, systemClock } from "core_rx";
 import { useContext, useRef, useState } from "react";
 import type { IAppService, SportsType } from "sports";
@@ -44,6 +44,8 @@ export function SportsSelectButton({
   clock?: Pick<Clock, "setTimeout">;
 }) {
   const services = useServiceContainer();
+  // Its owner keeps it as one element across renders; its name follows a new language all the same.
+  useRebuildDependency();
   const navigator = useContext(NavigatorContext);
   const ref = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
