@@ -237,7 +237,11 @@ test("failures: a failing table shows a toast and the failure view, a tap loads 
   await expect(page.locator('[data-empty="failure"]:visible').first()).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.locator("[data-gravity]").first()).toContainText("unknown season period 4");
+  // The toast tells the user what the page tells, never the app's own reason, which is logged.
+  const toast = page.locator("[data-gravity]").first();
+  await expect(toast).toHaveText("Loading failed");
+  await expect(page.getByText(/unknown season period|DatabaseBaseball/)).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/shots-starts/internal-error-toast.png" });
   await page.goBack();
   // League 5's third request fails alone: the whole page fails.
   const since = Date.now();

@@ -34,6 +34,7 @@ export {
   type ProblemDetails,
   ResponseDataNullError,
   ResponseError,
+  responseMessageOf,
 } from "./response-error";
 export { SportsApi } from "./sports-api";
 export { ISportsRemoteService, SportsRemoteService } from "./sports-remote-service";

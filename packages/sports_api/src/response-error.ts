@@ -42,6 +42,15 @@ export class HttpFailureError extends ResponseError {
   }
 }
 
+/**
+ * The text a page may show of a failure: a `ResponseError`'s message (the server's own, or the
+ * HTTP client's description of a reply that failed). Anything else is the app's own failure,
+ * whose text is for the log, never for the user.
+ */
+export function responseMessageOf(error: unknown): string | undefined {
+  return error instanceof ResponseError && error.message !== "" ? error.message : undefined;
+}
+
 /** What `RemoteService.onError` receives of an HTTP 400 reply. */
 export interface ProblemDetails {
   readonly code: number;

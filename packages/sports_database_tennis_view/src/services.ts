@@ -1,5 +1,4 @@
 import { Ioc } from "core_injector";
-import { IToastService } from "core_toast";
 import { IAppService } from "sports";
 import { IDatabaseTennisRepository } from "sports_database_tennis_api";
 
@@ -11,8 +10,4 @@ export function databaseServices() {
   };
 }
 
-/** A failed load as a toast: the failure's message, or its text form. */
-export function toastError(error: unknown): void {
-  const message = error instanceof Error && error.message !== "" ? error.message : String(error);
-  Ioc.get(IToastService)?.show(message);
-}
+export { toastDatabaseError as toastError } from "sports_database_view";

@@ -1,8 +1,15 @@
 import { Ioc } from "core_injector";
+import { ILogger, logFailure } from "core_logger";
 import { IToastService } from "core_toast";
+import { responseMessageOf } from "sports_api";
+import { WidgetS } from "sports_widget/l10n";
 
-/** A failed database load as a toast: the failure's message, or its text form when it has none. */
+/**
+ * A failed database load as a toast: the reply's own message, or the pages' "Loading failed" for
+ * a failure of the app's own (a record it cannot read, say), whose detail goes to the log.
+ */
 export function toastDatabaseError(error: unknown): void {
-  const message = error instanceof Error && error.message !== "" ? error.message : String(error);
-  Ioc.get(IToastService)?.show(message);
+  const message = responseMessageOf(error);
+  if (message === undefined) logFailure(Ioc.get(ILogger), "DatabaseView", "toastError", error);
+  Ioc.get(IToastService)?.show(message ?? WidgetS.loadFailed);
 }

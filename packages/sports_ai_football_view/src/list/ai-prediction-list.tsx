@@ -4,19 +4,22 @@ import { useCallback, useEffect, useMemo } from "react";
 import { AdSelfBannerWidget } from "sports_ad_self";
 import type { AiInfoModel } from "sports_ai";
 import type { AiActivityBloc, AiListBloc } from "sports_ai_bloc";
-import { ResponseError } from "sports_api";
+import { responseMessageOf } from "sports_api";
 import { usePromptState } from "sports_view";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { WidgetS } from "sports_widget/l10n";
 import { useStreamValue } from "sports_widget/stream";
 import { SportsAiFootballAiDetail } from "../router/ai-route-arguments";
 import { AiListEmptyLayoutAdapter } from "./ai-list-empty-layout-adapter";
 import { AiListItemWidget } from "./ai-list-item-widget";
 import styles from "./ai-prediction-list.module.css";
 
-/** A server message when there is one, else the failure's text. */
+/**
+ * The reply's own message when there is one; a failure of the app's own (which its bloc has
+ * logged) reads as the list's "Loading failed".
+ */
 export function failureText(error: unknown): string {
-  if (error instanceof ResponseError && error.message !== "") return error.message;
-  return String(error);
+  return responseMessageOf(error) ?? WidgetS.loadFailed;
 }
 
 const emptyAdapter = new AiListEmptyLayoutAdapter();
