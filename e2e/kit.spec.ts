@@ -351,6 +351,21 @@ test.describe("UI kit", () => {
     await expect(page.getByText("1 / 3")).toBeVisible();
     const body = page.locator("[data-gallery-page]");
     const box = (await body.boundingBox())!;
+    // The first picture, 150 by 100, is drawn as large as fits in the view: here the full width.
+    const first = body.locator("img").first();
+    await expect
+      .poll(() => first.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBe(150);
+    const drawn = await first.evaluate((el) => {
+      const img = el as HTMLImageElement;
+      const fit = Math.min(
+        img.clientWidth / img.naturalWidth,
+        img.clientHeight / img.naturalHeight,
+      );
+      return [Math.round(img.naturalWidth * fit), Math.round(img.naturalHeight * fit)];
+    });
+    expect(drawn).toEqual([Math.round(box.width), Math.round((box.width * 2) / 3)]);
+    await page.screenshot({ path: "/tmp/shots-sport67/kit-gallery-small.png" });
     const cdp = await touch(page);
     const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await drag(cdp, line({ x: mid.x + 120, y: mid.y }, { x: mid.x - 120, y: mid.y }));

@@ -74,12 +74,13 @@ SelfColor.data = getSelfColorData();
 EmptyLayoutConfig.get().configureOnce(new DefaultEmptyLayoutAdapter());
 WidgetLocalizationsDelegate.load(query.get("locale") ?? "en");
 
-function picture(label: string, color: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400"><rect width="600" height="400" fill="${color}"/><circle cx="300" cy="200" r="120" fill="#ffffff" opacity="0.5"/><text x="300" y="215" font-size="48" text-anchor="middle" fill="#262626">${label}</text></svg>`;
+function picture(label: string, color: string, width = 600): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${(width * 2) / 3}" viewBox="0 0 600 400"><rect width="600" height="400" fill="${color}"/><circle cx="300" cy="200" r="120" fill="#ffffff" opacity="0.5"/><text x="300" y="215" font-size="48" text-anchor="middle" fill="#262626">${label}</text></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 const pictures = [
-  picture("one", "#53a6f4"),
+  // Smaller than a phone's screen: the gallery scales it up to fit.
+  picture("one", "#53a6f4", 150),
   picture("two", "#f0a34a"),
   picture("three", "#519608"),
 ];
