@@ -92,14 +92,17 @@ export class DatabaseBasketballRepository implements IDatabaseBasketballReposito
     }
     const message = await this.remote.fetchDatabaseBasketballInfoIndex(l);
     const text = toFieldNumberJson(BasketballInfoIndexSchema, message);
-    this.local.saveDatabaseBasketballInfoIndex(l, text).catch((error: unknown) => {
-      logFailure(
-        this.logger,
-        "DatabaseBasketballRepository",
-        "saveDatabaseBasketballInfoIndex",
-        error,
-      );
-    });
+    // Only an index that lists something is kept: an empty answer is asked for again next time.
+    if (message.inters.length > 0 || message.hot.length > 0) {
+      this.local.saveDatabaseBasketballInfoIndex(l, text).catch((error: unknown) => {
+        logFailure(
+          this.logger,
+          "DatabaseBasketballRepository",
+          "saveDatabaseBasketballInfoIndex",
+          error,
+        );
+      });
+    }
     return fromFieldNumberJson(BasketballInfoIndexSchema, text);
   }
 

@@ -65,9 +65,12 @@ export class DatabaseBaseballRepository implements IDatabaseBaseballRepository {
     }
     const message = await this.remote.fetchBaseballInfoIndex(l);
     const text = toFieldNumberJson(BaseballInfoIndexSchema, message);
-    this.local.saveBaseballInfoIndex(l, text).catch((error: unknown) => {
-      logFailure(this.logger, "DatabaseBaseballRepository", "saveBaseballInfoIndex", error);
-    });
+    // Only an index that lists something is kept: an empty answer is asked for again next time.
+    if (message.infos.length > 0) {
+      this.local.saveBaseballInfoIndex(l, text).catch((error: unknown) => {
+        logFailure(this.logger, "DatabaseBaseballRepository", "saveBaseballInfoIndex", error);
+      });
+    }
     return fromFieldNumberJson(BaseballInfoIndexSchema, text);
   }
 

@@ -16,6 +16,11 @@ export interface DatabaseCricketIndexCountry {
 export class DatabaseCricketIndexModel {
   constructor(readonly countries: readonly DatabaseCricketIndexCountry[]) {}
 
+  /** Its areas: an index without any is an empty page, not content (an empty reply). */
+  [Symbol.iterator](): Iterator<DatabaseCricketIndexCountry> {
+    return this.countries[Symbol.iterator]();
+  }
+
   static transform(index: CricketInfoIndex): DatabaseCricketIndexModel {
     return new DatabaseCricketIndexModel(
       index.areaList.map((area) => ({
