@@ -1,4 +1,4 @@
-import { fromBinary } from "@bufbuild/protobuf";
+import { fromBinary, isFieldSet } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { devSigningKey, type RunningSim, startSim } from "sim";
@@ -15,6 +15,7 @@ import { EImgUploadStatus, MemberRemoteService } from "sports_member_api";
 import { EImgChannelType } from "sports_member_api/proto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ImgBatchUploadRequestSchema } from "./gen/community_img_batch_pb";
+import { AdImgSchema } from "./gen/community_pb";
 import { SportsCommunityRemoteService } from "./sports-community-remote-service";
 import { SportsCommunityRepository } from "./sports-community-repository";
 
@@ -221,6 +222,28 @@ describe("reads", () => {
       const load = remote.fetchAdImages(1);
       if (outcome === "resolves") expect((await load).records).toEqual([]);
       else await expect(load).rejects.toBeInstanceOf(ResponseError);
+    } finally {
+      await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
+    }
+  });
+
+  it("a field of the wrong wire type reads as absent and the rest of the reply stays", async () => {
+    // One banner: its address "a", its kind (an int32) sent as a text.
+    const banner = [0x12, 0x01, 0x61, 0x1a, 0x01, 0x33];
+    await fetch(`${sim.url}/__sim/fail`, {
+      method: "POST",
+      body: JSON.stringify({
+        path: "api/community/adimg/v1",
+        mode: "malformed",
+        seconds: 5,
+        body: Buffer.from([0x0a, banner.length, ...banner]).toString("base64"),
+      }),
+    });
+    try {
+      const { records } = await remote.fetchAdImages(1);
+      expect(records.map((r) => [r.address, isFieldSet(r, AdImgSchema.field.kind)])).toEqual([
+        ["a", false],
+      ]);
     } finally {
       await fetch(`${sim.url}/__sim/clear-failures`, { method: "POST" });
     }

@@ -1,10 +1,4 @@
-import {
-  create,
-  type DescMessage,
-  fromBinary,
-  type MessageShape,
-  toBinary,
-} from "@bufbuild/protobuf";
+import { create, type DescMessage, type MessageShape, toBinary } from "@bufbuild/protobuf";
 import { Paging } from "core";
 import type { IDnsService } from "sports";
 import {
@@ -12,6 +6,7 @@ import {
   type HttpReply,
   RemoteService,
   ResponseDataNullError,
+  tolerantFromBinary,
 } from "sports_api";
 import type { HttpClient } from "sports_http";
 import { EImgChannelType, ImgUploadRequestSchema } from "sports_member_api/proto";
@@ -94,14 +89,14 @@ export class SportsCommunityRemoteService
   }
 
   private message<T extends DescMessage>(reply: HttpReply, schema: T): Promise<MessageShape<T>> {
-    return this.decoded(reply, (bytes) => fromBinary(schema, bytes));
+    return this.decoded(reply, (bytes) => tolerantFromBinary(schema, bytes));
   }
 
   // An action answers an `ApiStatusResult`; its message is the result, whatever its code.
   private action(path: string, body?: Record<string, unknown>): Promise<string> {
     return this.decoded(
       this.postTo(CommunityBases.apiSecure, path, body),
-      (bytes) => fromBinary(ApiStatusResultSchema, bytes).message,
+      (bytes) => tolerantFromBinary(ApiStatusResultSchema, bytes).message,
     );
   }
 
@@ -119,7 +114,7 @@ export class SportsCommunityRemoteService
         signal,
       ),
       (bytes) => {
-        const list = fromBinary(CommentListSchema, bytes);
+        const list = tolerantFromBinary(CommentListSchema, bytes);
         return new Paging(list.records, list.nextPageFlag);
       },
     );
@@ -198,7 +193,7 @@ export class SportsCommunityRemoteService
   fetchNotify(kind: number): Promise<Notify[]> {
     return this.decoded(
       this.getFrom("api/community/notify/v1", { kind }),
-      (bytes) => fromBinary(NotifyListSchema, bytes).records,
+      (bytes) => tolerantFromBinary(NotifyListSchema, bytes).records,
     );
   }
 
