@@ -32,7 +32,8 @@ test("logged out: the name fades in between 15 and 20 px; Join logs in first and
 }) => {
   await page.goto(groupPage(33));
   const header = page.locator("main");
-  await expect(header.getByText("Open Terrace").first()).toBeVisible();
+  // The app's first start in a fresh browser can take longer than an assertion's wait.
+  await expect(header.getByText("Open Terrace").first()).toBeVisible({ timeout: 20_000 });
   await expect(header.getByText(/^Member：\d+$/)).toBeVisible();
   await expect(header.getByText(/^Post：\d+$/)).toBeVisible();
   await expect(page.getByText("Group Tipster Recruiting")).toBeVisible();
@@ -148,7 +149,7 @@ test("a signed-in tipster sees no recruiting bar, whatever the group's role", as
   await expect(page.getByText("Group Tipster Recruiting")).toBeVisible();
 });
 
-test("a group that cannot be loaded keeps the page usable: placeholders, no Join, no recruiting bar", async ({
+test("a group that cannot be loaded shows its failure view with the way back: no Join, no recruiting bar, never placeholders as counts", async ({
   page,
 }) => {
   await page.goto("/");
@@ -157,20 +158,18 @@ test("a group that cannot be loaded keeps the page usable: placeholders, no Join
     data: { path: "community/channel/detial/v1", mode: "500", seconds: 30 },
   });
   await page.goto(groupPage(32));
-  const header = page.locator("main");
-  await expect(header.getByText("Member：--")).toBeVisible();
-  await expect(header.getByText("Post：--")).toBeVisible();
-  await expect(page.getByTestId("group-title")).toHaveText("--");
-  await expect(page.getByRole("button", { name: "Group Management" })).toBeVisible();
-  // The topics come from their own request.
-  await expect(page.locator("article").first()).toBeVisible();
+  await expect(page.locator('[data-empty="failure"]:visible')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+  await expect(page.getByText(/Member：/)).toHaveCount(0);
   await expect(page.getByRole("button", { name: /^(Join|Leave)$/ })).toHaveCount(0);
   await expect(page.getByText("Group Tipster Recruiting")).toHaveCount(0);
 });
 
 test("the group page passes the WCAG checks", async ({ page }) => {
   await page.goto(groupPage(33));
-  await expect(page.getByRole("button", { name: "Join", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Join", exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.locator("article").first()).toBeVisible();
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"])

@@ -130,11 +130,11 @@ test("Line-up: values in millions and thousands, birthdays for coaches, no badge
   await page.screenshot({ path: "/tmp/shots-39/football-lineup-light.png" });
 });
 
-test("Transfer sends the header's season, even when opened before the header came", async ({
+test("Transfer sends the header's season: the tabs wait for the header, so none asks before it", async ({
   page,
 }) => {
   const facts = await teamFacts<Facts>(page, "football", 84);
-  // Hold the header back until the transfer tab has asked once.
+  // Hold the header back: the page shows its loading view, no tab to open yet.
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -145,14 +145,14 @@ test("Transfer sends the header's season, even when opened before the header cam
   });
   const since = Date.now();
   await openRoute(page, "MyTeamsDetail", { teamId: 84 });
-  await teamTab(page, "Transfer").click();
-  await expect(page.getByText("No data")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("team-title")).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByRole("tab")).toHaveCount(0);
   release();
+  await teamTab(page, "Transfer").click();
   const items = page.getByTestId("team-transfer");
   await expect(items).toHaveCount(4);
   const targets = await loggedTargets(page, "bfmatch/api/team/playerTransfer", since);
   expect(targets.map((t) => t.replace(/.*season=/, ""))).toEqual([
-    "",
     encodeURIComponent(facts.season),
   ]);
   // Arrows for in and out, none for no move and for a type the message does not list.
@@ -214,7 +214,7 @@ test("a follow in a match's header shows on the team page when coming back", asy
   await expect(heart(page)).toHaveAttribute("aria-pressed", "true");
 });
 
-test("a failing match list offers a reload; a failing header leaves the title and band empty", async ({
+test("a failing match list offers a reload; a failing header shows the page's failure view, whose tap brings the header and tabs", async ({
   page,
 }) => {
   let failing = true;
@@ -227,12 +227,20 @@ test("a failing match list offers a reload; a failing header leaves the title an
   await page.getByText("Loading failed").click();
   await expect(rows(page).first()).toBeVisible();
 
+  let headerFails = true;
   await page.route("**/bfmatch/api/team/teamInfo*", (route) =>
-    route.fulfill({ status: 500, body: "" }),
+    headerFails ? route.fulfill({ status: 500, body: "" }) : route.continue(),
   );
-  await openTeam(page, 25);
+  await openRoute(page, "MyTeamsDetail", { teamId: 25 });
+  const failure = page.locator('[data-empty="failure"]:visible');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
   await expect(teamTitle(page)).toHaveText("");
-  await expect(page.getByTestId("team-info-band")).toHaveCount(0);
+  await expect(page.getByRole("tab")).toHaveCount(0);
+  headerFails = false;
+  await failure.click();
+  const facts = await teamFacts<Facts>(page, "football", 25);
+  await expect(teamTitle(page)).toHaveText(facts.name);
+  await expect(page.getByTestId("team-info-band")).toBeVisible();
   await teamTab(page, "Line-up").click();
   await expect(page.getByTestId("team-lineup")).toBeVisible();
 });
