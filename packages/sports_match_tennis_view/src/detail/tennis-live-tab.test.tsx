@@ -1,0 +1,44 @@
+import { create } from "@bufbuild/protobuf";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { resetTextsForTests } from "core/testing";
+import { RecordingLogger } from "core_logger";
+import { ValueSubject } from "core_rx";
+import { flushTurns } from "core_rx/testing";
+import { LanguageType } from "sports";
+import { SportsOddsListSchema } from "sports_match_api";
+import { TennisAirlivePageSchema } from "sports_match_tennis_api";
+import { TennisLiveBloc } from "sports_match_tennis_bloc";
+import { TennisLocalizationsDelegate } from "sports_tennis";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TennisMatchLocalizationsDelegate } from "../texts/tennis-match-localizations-delegate";
+import { TennisLiveTab } from "./tennis-live-tab";
+
+beforeEach(() => {
+  TennisLocalizationsDelegate.load("en");
+  TennisMatchLocalizationsDelegate.load("en");
+});
+afterEach(() => {
+  cleanup();
+  resetTextsForTests();
+});
+
+describe("the Details tab of a match the files tell nothing about yet", () => {
+  it("shows the score and statistics sections with their no-data rows, not the empty layout", async () => {
+    const repository = {
+      fetchMatchDetailOdds: async () => create(SportsOddsListSchema),
+      fetchAirLive: async () => create(TennisAirlivePageSchema),
+    };
+    const app = { languageType: new ValueSubject<LanguageType>(LanguageType.english) };
+    const bloc = new TennisLiveBloc(7, new RecordingLogger(), repository, app);
+    render(<TennisLiveTab bloc={bloc} />);
+    await act(async () => {
+      await flushTurns();
+      await bloc.load();
+      await flushTurns();
+    });
+    expect(screen.getByText("Statistics")).toBeTruthy();
+    expect(screen.getAllByTestId("item-no-data")).toHaveLength(2);
+    expect(screen.queryByText("Live")).toBeNull();
+    bloc.dispose();
+  });
+});
