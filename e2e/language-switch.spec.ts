@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
 
+/** Chooses `sport` in the selector, which then reads `name`. */
+async function chooseSport(page: Page, sport: string, name: string): Promise<void> {
+  const selector = page.locator('[data-testid="sports-select-button"]:visible');
+  await selector.click();
+  await page.getByTestId(`sport-row-${sport}`).click();
+  await expect(selector).toHaveText(name);
+  await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 20_000 });
+}
+
 /** The visible live rows' texts that hold a Latin word (the names and marks are Chinese). */
 function latinRows(page: Page): Promise<string[]> {
   return page
@@ -13,10 +22,14 @@ test("a language switch turns every text on the home page, the sport selector an
   page,
 }) => {
   await page.goto("/");
-  const selector = page.getByTestId("sports-select-button");
+  const selector = page.locator('[data-testid="sports-select-button"]:visible');
   await expect(selector).toHaveText("Football", { timeout: 20_000 });
   await expect(page.locator("[data-match-row]").first()).toBeVisible();
   expect((await latinRows(page)).length).toBeGreaterThan(0);
+  // Basketball's rows are loaded in English too before the switch.
+  await chooseSport(page, "basketball", "Basketball");
+  await expect.poll(async () => (await latinRows(page)).length).toBeGreaterThan(0);
+  await chooseSport(page, "football", "Football");
 
   // The settings page opened in the running app, over the loaded list.
   await page.evaluate(() =>
@@ -43,4 +56,9 @@ test("a language switch turns every text on the home page, the sport selector an
   await page.mouse.wheel(0, 2500);
   await expect.poll(() => latinRows(page)).toEqual([]);
   await page.screenshot({ path: "/tmp/shots-starts/language-switch.png" });
+
+  // The other sport's rows, loaded in English before, come in the new language.
+  await chooseSport(page, "basketball", "籃球");
+  await expect.poll(() => latinRows(page)).toEqual([]);
+  await page.screenshot({ path: "/tmp/shots-starts/language-switch-basketball.png" });
 });
