@@ -40,7 +40,13 @@ let repository: DatabaseFootballRepository;
 let app: AppService;
 
 beforeAll(async () => {
-  sim = await startSim({ port: 0, start: Date.UTC(2026, 11, 21, 11), seed: 11 });
+  // A country without competitions is a fixture the everyday world leaves out.
+  sim = await startSim({
+    port: 0,
+    start: Date.UTC(2026, 11, 21, 11),
+    seed: 11,
+    fixtures: ["football-database-empty-country"],
+  });
   configureSettings({ origin: sim.url, signingKey: devSigningKey() });
   const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
   await tokens.ready;

@@ -27,7 +27,8 @@ const repository = {
     fromBinary(LqTeamScheduleInfoSchema, standIn.schedule(id)),
   ),
   fetchTeamLineup: vi.fn(async (_l: LanguageType, id: number) =>
-    fromBinary(LqTeamLineupSchema, standIn.lineup(id)),
+    // Team 4's squad is the stand-in's bad-squad fixture: a member of kind 0.
+    fromBinary(LqTeamLineupSchema, standIn.lineup(id, 4, id === 4)),
   ),
   fetchTransferDetail: vi.fn(async (_l: LanguageType, id: number, season: string) =>
     fromBinary(LqTeamTransferDetailSchema, standIn.transfers(id, season)),

@@ -19,7 +19,8 @@ const repository = {
     fromBinary(CricketTeamInfoSchema, standIn.info(id, l)),
   ),
   fetchScheduleList: vi.fn(async (id: number, l: number) =>
-    fromBinary(CricketScheduleListSchema, standIn.schedule(id, l)),
+    // The stand-in's missing-league fixture: a row whose league the list does not carry.
+    fromBinary(CricketScheduleListSchema, standIn.schedule(id, l, true)),
   ),
 } satisfies ISportsTeamCricketRepository;
 const app = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);

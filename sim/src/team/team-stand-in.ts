@@ -42,7 +42,9 @@ export class TeamStandIn {
     return {
       info: (id: number, language = 4) => basketballTeamInfo(world, id, language),
       schedule: (id: number, language = 4) => basketballTeamSchedule(world, id, language, this.now),
-      lineup: (id: number, language = 4) => basketballTeamLineup(world, id, language),
+      /** `badSquad`: the "basketball-bad-squad" fixture's squad. */
+      lineup: (id: number, language = 4, badSquad = false) =>
+        basketballTeamLineup(world, id, language, badSquad),
       transfers: (id: number, season: string, language = 4) =>
         basketballTeamTransfers(world, id, language, season),
     };
@@ -61,7 +63,9 @@ export class TeamStandIn {
     const world = this.cricket;
     return {
       info: (id: number, language = 4) => cricketTeamInfo(world, id, language),
-      schedule: (id: number, language = 4) => cricketTeamSchedule(world, id, language, this.now),
+      /** `missingLeague`: the "cricket-missing-league" fixture's schedule. */
+      schedule: (id: number, language = 4, missingLeague = false) =>
+        cricketTeamSchedule(world, id, language, this.now, missingLeague),
     };
   }
 
