@@ -165,17 +165,61 @@ describe("the baseball feed client against the stand-in", () => {
     await expect(repository.fetchMatchDetailOdds(4)).rejects.toBeInstanceOf(ResponseError);
   });
 
-  it("a zero-length protobuf body is no data", async () => {
+  // A match's own files are never written empty; an answer of the data API with no entries is
+  // zero bytes on the wire.
+  it.each([
+    [
+      "the header file",
+      "phone/txt/baseball/header/",
+      () => repository.fetchMatchDetailBaseInfo(123, LanguageType.english),
+      undefined,
+    ],
+    [
+      "the live file",
+      "phone/txt/baseball/airlive/",
+      () => repository.fetchAirLive(123, LanguageType.english),
+      undefined,
+    ],
+    [
+      "the analysis file",
+      "phone/txt/baseball/analysis/",
+      () => repository.fetchAnalysis(123, LanguageType.english),
+      undefined,
+    ],
+    [
+      "the odds file",
+      "phone/txt/baseball/odds/",
+      () => repository.fetchMatchDetailOdds(123),
+      undefined,
+    ],
+    [
+      "a day's schedule",
+      "bfmatch/api/info/bq/schedule",
+      () => repository.fetchScheduleByDate(0, 86_400, 4),
+      { schedule: [], sclass: [] },
+    ],
+    [
+      "followed matches",
+      "bfmatch/api/info/bq/schedule",
+      () => repository.fetchScheduleList(4, [1, 2]),
+      { schedule: [] },
+    ],
+    [
+      "my teams",
+      "bfmatch/api/team/baseball/myteam",
+      () => repository.fetchMyTeams(4, [19]),
+      { myTeams: [] },
+    ],
+  ] as const)("zero bytes of %s", async (_, path, call, expected) => {
     await control("clear-failures", {});
-    await control("fail", { path: "phone/txt/baseball/header/", mode: "empty", seconds: 5 });
-    await expect(
-      repository.fetchMatchDetailBaseInfo(123, LanguageType.english),
-    ).rejects.toBeInstanceOf(ResponseDataNullError);
-    await control("fail", { path: "phone/txt/baseball/analysis/", mode: "empty", seconds: 5 });
-    await expect(repository.fetchAnalysis(123, LanguageType.english)).rejects.toBeInstanceOf(
-      ResponseDataNullError,
-    );
-    await control("clear-failures", {});
+    await control("fail", { path, mode: "empty", seconds: 5 });
+    try {
+      if (expected === undefined)
+        await expect(call()).rejects.toBeInstanceOf(ResponseDataNullError);
+      else expect(await call()).toMatchObject(expected);
+    } finally {
+      await control("clear-failures", {});
+    }
   });
 
   it("schedules by window and by ids, my teams and an odds history from the data API", async () => {

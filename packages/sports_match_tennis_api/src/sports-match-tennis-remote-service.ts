@@ -132,11 +132,6 @@ export class SportsMatchTennisRemoteService
     );
   }
 
-  /** A file that is never written empty while it exists: zero bytes there is no data. */
-  private async record<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
-    return required(await this.request(reply, decode, { emptyBody: "none" }));
-  }
-
   /** A bare protobuf reply: an empty body is the message's defaults, only no body is no data. */
   private message<T>(reply: HttpReply, decode: (bytes: Uint8Array) => T): Promise<T> {
     return this.bare(reply, decode);
@@ -156,7 +151,7 @@ export class SportsMatchTennisRemoteService
   }
 
   async fetchMatchDetailHeader(matchId: number, language: number, signal?: AbortSignal) {
-    return this.record(
+    return this.message(
       this.getFrom(
         appSettings().baseUrls.data,
         tennisMatchFilePath("header", matchId, language),
