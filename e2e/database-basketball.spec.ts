@@ -23,7 +23,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 interface World {
-  leagues: { id: number; en: string; teamIds: number[] }[];
+  leagues: { id: number; en: string; short: string; teamIds: number[] }[];
   teams: { id: number; en: string }[];
   coachId: number;
   /** Newest (the one under way) first, as "2026-2027". */
@@ -126,7 +126,8 @@ test.describe("the basketball league database", () => {
     await expect(page.getByRole("button", { name: team }).first()).toBeVisible();
     await shot(page, "bb-search");
     expect(await queries(page, since, "bfmatch/api/info/bb/search")).toHaveLength(1);
-    await field.fill("B1");
+    const short = w.leagues[0]!.short;
+    await field.fill(short);
     await field.press("Enter");
     await expect(page.getByRole("button", { name: w.leagues[0]!.en })).toBeVisible();
     // The leagues show at once; the team search goes out after them.
@@ -134,7 +135,7 @@ test.describe("the basketball league database", () => {
       .poll(async () =>
         (await queries(page, since, "bfmatch/api/info/bb/search")).map((q) => q.get("key")),
       )
-      .toEqual([word, "B1"]);
+      .toEqual([word, short]);
   });
 
   test("league 1: four tabs, East and West fold, streaks, GB, another season", async ({ page }) => {

@@ -11,9 +11,11 @@
 // meeting without 8. The ALL standings rows leave their kind out (it reads as ALL).
 
 import { AnalysisPageSchema } from "sports_match_baseball_api/proto";
+import { playerName } from "../football/names";
 import { bookmakerName } from "../shared/bookmakers";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
+import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { zhLanguages } from "./text-feeds";
@@ -157,18 +159,19 @@ export function analysisPage(
     points: kinds.map((k) => point(teamId, k)),
   });
   const zh = zhLanguages.has(language);
+  const word = (name: string) => wordIn(BASEBALL_WORDS[name]!, language);
   const rows: [string, string, string][] = [
-    [zh ? "得分" : "Runs", "4.6", "3.9"],
-    [zh ? "安打" : "Hits", "8.2", "8.2"],
-    [zh ? "失误" : "Errors", "0.0", "-"],
-    [zh ? "全垒打" : "Home runs", "1.1", "1.4"],
+    [word("Runs"), "4.6", "3.9"],
+    [word("Hits"), "8.2", "8.2"],
+    [word("Errors"), "0.0", "-"],
+    [word("Home runs"), "1.1", "1.4"],
   ];
   const injured = (teamId: number, count: number) => ({
     injuryPlayer: Array.from({ length: count }, (_, k) => ({
       playerId: teamId * 100 + k,
-      playerName: `${nameOf(world, teamId, 4).split(" ")[0]} I${k + 1}`,
+      playerName: playerName(teamId * 13 + k + 5),
       position: "P",
-      reason: "Arm",
+      reason: word("Arm"),
       number: String(((teamId * 3 + k * 7) % 60) + 1),
     })),
   });

@@ -13,8 +13,10 @@ import {
   SportsScheduleListSchema,
 } from "sports_match_baseball_api/proto";
 import { encode } from "../football/messages";
+import { playerName } from "../football/names";
 import { companyObj } from "../shared/bookmakers";
 import { encodeIn } from "../shared/message-encode";
+import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { zhLanguages } from "./text-feeds";
@@ -96,19 +98,39 @@ export function alivePage(
   const state = world.state(match, at);
   const started = state.status !== 0 && state.home.length + state.guest.length > 0;
   const zh = zhLanguages.has(language);
-  const kinds = zh
-    ? ["安打", "全垒打", "三振", "保送"]
-    : ["Hits", "Home runs", "Strikeouts", "Walks"];
+  const kinds = ["Hits", "Home runs", "Strikeouts", "Walks"].map((k) =>
+    wordIn(BASEBALL_WORDS[k]!, language),
+  );
+  // Each side's figures as its innings leave them: home runs are among its hits and never more
+  // than its runs; strikeouts and walks come with the half-innings it has batted.
+  const halves =
+    (state.home.filter((r) => r !== undefined).length +
+      state.guest.filter((r) => r !== undefined).length) /
+    2;
+  const figures = (side: 0 | 1) => {
+    const hits = (side === 0 ? state.homeHit : state.guestHit) ?? 0;
+    const runs = (side === 0 ? state.homeScore : state.guestScore) ?? 0;
+    const u = (k: number) => hash01(match.id, side, k);
+    return [
+      hits,
+      Math.min(hits, runs, Math.floor(u(1) * (runs / 2 + 1))),
+      Math.round(halves * (0.6 + 0.8 * u(2))),
+      Math.round(halves * (0.2 + 0.4 * u(3))),
+    ];
+  };
+  const [homeFigures, guestFigures] = [figures(0), figures(1)];
   const player = (teamId: number, k: number) => ({
     number: String(((teamId * 7 + k * 3) % 60) + 1),
-    name: `${nameOf(world, teamId, 4).split(" ")[0]} P${k + 1}`,
+    name: playerName(teamId * 11 + k),
     playerId: teamId * 100 + k,
   });
   const group = (teamId: number, name: string, size: number, from: number) => ({
     name,
     player: Array.from({ length: size }, (_, k) => player(teamId, from + k)),
   });
-  const groups = zh ? ["投手", "捕手", "内野手"] : ["Pitchers", "Catchers", "Infielders"];
+  const groups = ["Pitchers", "Catchers", "Infielders"].map((g) =>
+    wordIn(BASEBALL_WORDS[g]!, language),
+  );
   return encodeIn(language, SportsAlivePageSchema, {
     scoreInfo: {
       homeScore: scoreRow(
@@ -134,8 +156,8 @@ export function alivePage(
       nearPerformance: started
         ? kinds.map((kind, k) => ({
             kind,
-            homeRate: String(Math.floor(hash01(match.id, k, 1) * 10)),
-            awayRate: String(Math.floor(hash01(match.id, k, 2) * 10)),
+            homeRate: String(homeFigures[k]),
+            awayRate: String(guestFigures[k]),
           }))
         : [],
     },

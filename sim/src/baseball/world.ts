@@ -1,6 +1,7 @@
 // The stand-in's baseball world: leagues, teams and ~100 matches from the seed, played live on the
 // shared clock. A half-inning runs six minutes of the world clock, so nine innings take 108.
 import { countryName, type Names, teamName } from "../football/names";
+import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
 
 export const MINUTE = 60_000;
@@ -74,6 +75,9 @@ export interface BaseballState {
   guestFault?: number;
 }
 
+const FIRST = leagueKind("Baseball League", "棒球联赛", "BBL", "棒联");
+const MINOR = leagueKind("Minor Baseball League", "棒球小联盟", "MBL", "棒小");
+
 const whole = (ms: number) => Math.floor(ms / 1000) * 1000;
 
 export class BaseballWorld {
@@ -105,14 +109,8 @@ export class BaseballWorld {
       this.leagues.push({
         id,
         countryId: id === 8 ? undefined : country.id,
-        short: {
-          en: `${country.name.en.slice(0, 3).toUpperCase()} BB${id}`,
-          zh: `${country.name.zh.slice(0, 2)}棒${id}`,
-        },
-        full: {
-          en: `${country.name.en} Baseball League ${id}`,
-          zh: `${country.name.zh}棒球联赛${id}`,
-        },
+        // A country's first league, then its minor league.
+        ...countryLeague(country.name, id <= this.countries.length ? FIRST : MINOR),
         hasDatabase: id % 3 !== 0,
         color: colors[id - 1]!,
         order: id % 4 === 0 ? undefined : 9 - id,

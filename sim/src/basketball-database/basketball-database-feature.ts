@@ -152,6 +152,7 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
         kind: l.kind,
         en: l.en,
         zh: l.zh,
+        short: l.short,
         countryId: l.countryId,
         teamIds: l.teamIds,
       })),

@@ -74,7 +74,9 @@ function liveLines(
   company: number,
   at: number,
   scale: number,
+  language: number,
 ) {
+  const kindName = (name: string) => wordIn(BASKETBALL_WORDS[name]!, language);
   const lines = [];
   for (const opening of [true, false]) {
     const o = world.odds(match, company, at, opening);
@@ -87,7 +89,7 @@ function liveLines(
         isInitial: opening,
         isClosed: closed,
         kind: OddsKind.HANDICAP,
-        KindName: "让分",
+        KindName: kindName("Handicap"),
         company,
       },
       {
@@ -97,7 +99,7 @@ function liveLines(
         isInitial: opening,
         isClosed: false,
         kind: OddsKind.OVER_UNDER,
-        KindName: "总分",
+        KindName: kindName("Total points"),
         company,
       },
       {
@@ -107,7 +109,7 @@ function liveLines(
         isInitial: opening,
         isClosed: false,
         kind: OddsKind.ODDS_1X2,
-        KindName: "欧赔",
+        KindName: kindName("1X2"),
         company,
       },
     );
@@ -186,12 +188,12 @@ export function airlive(
     baseInfo,
     ...(live
       ? {
-          odds: { oddsList: liveLines(world, match, company, at, 1) },
-          oddsHalf: { oddsList: liveLines(world, match, company, at, 0.5) },
+          odds: { oddsList: liveLines(world, match, company, at, 1, language) },
+          oddsHalf: { oddsList: liveLines(world, match, company, at, 0.5, language) },
         }
       : {}),
     ...(live && match.id % 2 === 0
-      ? { oddsOne: { oddsList: liveLines(world, match, company, at, 0.25) } }
+      ? { oddsOne: { oddsList: liveLines(world, match, company, at, 0.25, language) } }
       : {}),
     ...(tech ? { tech } : {}),
   });

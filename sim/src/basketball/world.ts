@@ -1,6 +1,7 @@
 // The stand-in's basketball world: leagues, teams and ~300 matches from the seed, played live on
 // the shared clock. Quarters run ten minutes of the world clock, the break fifteen, overtimes five.
 import { countryName, type Names, playerName, teamName } from "../football/names";
+import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
 import { TeamCalendar } from "../shared/team-calendar";
 
@@ -118,6 +119,10 @@ const mmss = (ms: number) => {
   return `${String(Math.floor(s / 60)).padStart(2, "0")}:${String(s % 60).padStart(2, "0")}`;
 };
 
+const FIRST = leagueKind("Basketball League", "篮球联赛", "BL", "篮联");
+const SECOND = leagueKind("Basketball Division Two", "篮球乙级联赛", "B2", "篮乙");
+const COLLEGE = leagueKind("College Basketball", "大学篮球联赛", "CB", "大篮");
+
 export class BasketballWorld {
   readonly countries: BasketballCountry[] = [];
   readonly leagues: BasketballLeague[] = [];
@@ -136,17 +141,12 @@ export class BasketballWorld {
     for (let id = 1; id <= 12; id++) {
       const country = this.countries[(id - 1) % this.countries.length]!;
       const halves = id === HALVES_LEAGUE;
+      // A country's first league, then its second (one of them its college league).
+      const kind = halves ? COLLEGE : id <= this.countries.length ? FIRST : SECOND;
       this.leagues.push({
         id,
         countryId: country.id,
-        short: {
-          en: `${country.name.en.slice(0, 3).toUpperCase()} B${id}`,
-          zh: `${country.name.zh.slice(0, 2)}篮${id}`,
-        },
-        full: {
-          en: `${country.name.en} ${halves ? "College Basketball" : "Basketball League"} ${id}`,
-          zh: `${country.name.zh}${halves ? "大学篮球" : "篮球联赛"}${id}`,
-        },
+        ...countryLeague(country.name, kind),
         isLevel1: id <= 4,
         hasDatabase: id % 3 !== 0,
         color: colors[id % colors.length]!,

@@ -4,6 +4,7 @@
 // first, two in the second.
 
 import { countryName, type Names, teamName } from "../football/names";
+import { countryLeague, leagueKind } from "../shared/league-names";
 import { CRICKET_WORDS, sameInEvery, type Words, wonBy } from "../shared/phrasebook";
 import { hash01, Random } from "../shared/random";
 import { TeamCalendar } from "../shared/team-calendar";
@@ -111,6 +112,13 @@ const INNINGS_BEFORE: Partial<Record<number, number>> = {
   11: 2,
   12: 1,
 };
+// The kinds of a country's competitions: its first (a league or test series), then its second.
+const LEAGUE = leagueKind("Cricket League", "板球联赛", "CL", "板联");
+const CUP = leagueKind("Twenty20 Cup", "T20杯赛", "T20", "板杯");
+const TEST = leagueKind("Test Championship", "测试锦标赛", "TC", "测锦");
+const TEST_TROPHY = leagueKind("Test Trophy", "测试奖杯赛", "TT", "测杯");
+const INVITATIONAL = leagueKind("Cricket Invitational", "板球邀请赛", "CI", "板邀");
+
 const whole = (ms: number) => Math.floor(ms / 1000) * 1000;
 const oversOf = (balls: number) => Math.floor(balls / 6) + (balls % 6) / 10;
 
@@ -134,19 +142,22 @@ export class CricketWorld {
     for (let id = 1; id <= 20; id++) {
       const country = this.countries[(id - 1) % this.countries.length]!;
       const type = id === 20 ? 0 : id % 4 === 0 ? 2 : 1;
-      const kind = type === 2 ? ["Test", "测试赛"] : ["Cricket League", "板球联赛"];
+      const first = id <= this.countries.length;
+      const kind =
+        type === 0
+          ? INVITATIONAL
+          : type === 2
+            ? first
+              ? TEST
+              : TEST_TROPHY
+            : first
+              ? LEAGUE
+              : CUP;
       this.leagues.push({
         id,
         matchType: type,
         countryId: id === 19 ? undefined : country.id,
-        short: {
-          en: `${country.name.en.slice(0, 3).toUpperCase()} C${id}`,
-          zh: `${country.name.zh.slice(0, 2)}板${id}`,
-        },
-        full: {
-          en: `${country.name.en} ${kind[0]} ${id}`,
-          zh: `${country.name.zh}${kind[1]}${id}`,
-        },
+        ...countryLeague(country.name, kind),
         hasDatabase: id % 3 !== 0,
         color: COLOURS[id % COLOURS.length]!,
         order: id % 5 === 0 ? undefined : 21 - id,

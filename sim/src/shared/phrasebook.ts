@@ -116,6 +116,23 @@ export const BASKETBALL_WORDS: Readonly<Record<string, Words>> = {
   Away: w("Away", "客", "เยือน", "Tandang", "Sân khách"),
   Recent: w("Recent", "近", "ล่าสุด", "Terkini", "Gần đây"),
   "Win/Win": w("W/W", "胜/胜", "ชนะ/ชนะ", "M/M", "T/T"),
+  Handicap: w("Handicap", "让分", "แฮนดิแคป", "Voor", "Chấp"),
+  "Total points": w("Total points", "总分", "คะแนนรวม", "Total poin", "Tổng điểm"),
+  "1X2": w("1X2", "欧赔", "1X2", "1X2", "1X2"),
+};
+
+/** Baseball's statistics, player groups and injuries, by their English names. */
+export const BASEBALL_WORDS: Readonly<Record<string, Words>> = {
+  Hits: w("Hits", "安打", "ฮิต", "Pukulan", "Cú đánh"),
+  "Home runs": w("Home runs", "全垒打", "โฮมรัน", "Home run", "Home run"),
+  Strikeouts: w("Strikeouts", "三振", "สไตรค์เอาต์", "Strikeout", "Strikeout"),
+  Walks: w("Walks", "保送", "วอล์ก", "Walk", "Walk"),
+  Runs: w("Runs", "得分", "รัน", "Run", "Điểm"),
+  Errors: w("Errors", "失误", "ข้อผิดพลาด", "Kesalahan", "Lỗi"),
+  Pitchers: w("Pitchers", "投手", "พิตเชอร์", "Pelempar", "Người ném bóng"),
+  Catchers: w("Catchers", "捕手", "แคตเชอร์", "Penangkap", "Người bắt bóng"),
+  Infielders: w("Infielders", "内野手", "อินฟิลเดอร์", "Pemain dalam", "Cầu thủ trong sân"),
+  Arm: w("Arm", "手臂伤", "บาดเจ็บแขน", "Lengan", "Cánh tay"),
 };
 
 /** Baseball's line of a match gone to extra innings. */

@@ -13,10 +13,14 @@ const PAIRS =
   "预預则則为為来來显顯团團点點补補远遠装裝备備长長传傳娅婭丝絲纳納罗羅玛瑪专專优優价價猎獵" +
   "经經验驗与與边邊简簡说說这這压壓变變图圖炉爐没沒还還广廣骂罵离離题題欢歡关關码碼请請设設" +
   "页頁护護较較阅閱读讀现現机機谢謝馈饋们們复復启啟动動扰擾头頭过過审審盖蓋员員报報谁誰选選" +
-  "项項条條评評论論写寫荐薦据據";
+  "项項条條评評论論写寫荐薦据據锦錦标標奖獎";
 
 const TRADITIONAL = new Map<string, string>();
 for (let i = 0; i < PAIRS.length; i += 2) TRADITIONAL.set(PAIRS[i]!, PAIRS[i + 1]!);
+const TRADITIONAL_FORMS = new Set(TRADITIONAL.values());
+
+/** Whether a character is the traditional form of one the stand-in writes simplified. */
+export const isTraditionalForm = (character: string): boolean => TRADITIONAL_FORMS.has(character);
 
 /** The Cantonese content language's number in the servers' requests. */
 export const CANTONESE = 1;

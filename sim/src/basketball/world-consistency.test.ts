@@ -1,0 +1,118 @@
+import { fromBinary } from "@bufbuild/protobuf";
+import { BasketballLeagueStandingInfoSchema } from "sport_database_basketball_api/proto";
+import { AnalysisPageSchema, LqAirliveSchema } from "sports_match_basketball_api/proto";
+import { describe, expect, it } from "vitest";
+import { leagueDetail, standings } from "../basketball-database/database-messages";
+import { BasketballDatabaseWorld } from "../basketball-database/database-world";
+import { CONTENT_LANGUAGES, foreignTexts, scriptFault } from "../shared/world-consistency";
+import { airlive, analysisPage } from "./messages";
+import { encodeDayList, playersScript } from "./text-feeds";
+import { BasketballWorld } from "./world";
+
+// The default world on the day a new user meets it: every match, league and language.
+const NOW = Date.UTC(2026, 11, 30, 4);
+const world = new BasketballWorld(20261221, NOW);
+const db = new BasketballDatabaseWorld(world, () => NOW);
+
+/** A box-score side's player lines, as "^" fields; the total line and notes left out. */
+const sideLines = (section: string) =>
+  section
+    .split("!")
+    .map((r) => r.split("^").map(Number))
+    .filter((f) => f.length === 24 && Number.isInteger(f[0]));
+
+describe("the basketball world a new user meets", () => {
+  it("writes every reply in the reader's language and script", () => {
+    const faults: string[] = [];
+    for (const language of CONTENT_LANGUAGES) {
+      // The lottery's match number ("周3123") is a code every language gets alike.
+      const list = encodeDayList(world, world.matches, NOW, language, false).replace(/周\d+/g, "");
+      const fault = scriptFault(list, language);
+      if (fault) faults.push(`day list ${language}: ${fault}`);
+      // Every match in one language in turn, the first ones in all: every language meets every
+      // kind of match while the test stays quick.
+      for (const [k, match] of world.matches.entries()) {
+        if (k >= 20 && k % CONTENT_LANGUAGES.length !== language) continue;
+        for (const [schema, bytes] of [
+          [AnalysisPageSchema, analysisPage(world, match, language, NOW)],
+          [LqAirliveSchema, airlive(world, match, language, 8, NOW)],
+        ] as const)
+          for (const text of foreignTexts(schema, bytes, language))
+            faults.push(`${match.id} ${schema.typeName} ${language}: ${text}`);
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("gives every player shooting that adds up to his points, and each side its score", () => {
+    let finished = 0;
+    for (const match of world.matches) {
+      const state = world.state(match, NOW);
+      if (state.homeScore === undefined) continue;
+      const [, home, guest] = playersScript(world, match, state).split("$");
+      for (const [section, score] of [
+        [home!, state.homeScore],
+        [guest!, state.guestScore ?? 0],
+      ] as const) {
+        const lines = sideLines(section);
+        let points = 0;
+        let rebounds = 0;
+        for (const f of lines) {
+          const [fgm, fga, tpm, tpa, ftm, fta] = [f[7]!, f[8]!, f[9]!, f[10]!, f[11]!, f[12]!];
+          expect(2 * (fgm - tpm) + 3 * tpm + ftm, `${match.id}`).toBe(f[21]);
+          expect(fgm <= fga && tpm <= tpa && tpa <= fga && tpm <= fgm && ftm <= fta).toBe(true);
+          points += f[21]!;
+          rebounds += f[15]!;
+        }
+        expect(points).toBe(score);
+        // A finished game of forty minutes: rebounds as real games have them.
+        if (state.status === -1) {
+          finished++;
+          expect(rebounds, `${match.id}`).toBeGreaterThanOrEqual(30);
+          expect(rebounds).toBeLessThanOrEqual(60);
+        }
+      }
+      // The live statistics are the box score's totals.
+      const live = fromBinary(LqAirliveSchema, airlive(world, match, 4, 8, NOW));
+      const boxRebounds = sideLines(home!).reduce((a, f) => a + f[15]!, 0);
+      expect(live.tech?.detailList[2]?.homeData).toBe(String(boxRebounds));
+    }
+    expect(finished).toBeGreaterThan(10);
+  });
+
+  it("serves the season under way first, and standings a season can end with", () => {
+    for (const league of db.leagues.filter((l) => l.kind === 1)) {
+      expect(db.seasons()[0]).toBe("2026-2027");
+      const detail = leagueDetail(db, league, 4);
+      expect(new TextDecoder().decode(detail)).toContain("2026-2027");
+      const table = fromBinary(
+        BasketballLeagueStandingInfoSchema,
+        standings(db, league, db.seasons()[0]!),
+      );
+      const records = table.pointHash.map((c) => c.detail.map((d) => `${d.win}-${d.loss}`));
+      // No two conferences share their records.
+      expect(new Set(records.map((r) => r.join())).size).toBe(records.length);
+      for (const conference of table.pointHash) {
+        const [leader] = conference.detail;
+        for (const row of conference.detail) {
+          expect(row.winCha).toBe((leader!.win - row.win + row.loss - leader!.loss) / 2);
+          expect(row.last10Win + row.last10Loss).toBe(10);
+          expect(row.last10Win <= row.win && row.last10Loss <= row.loss).toBe(true);
+          expect(row.conferenceWin + row.conferenceLoss).toBeLessThanOrEqual(row.win + row.loss);
+          expect(Math.abs(row.streak)).toBeLessThanOrEqual(
+            row.streak > 0 ? row.last10Win : row.last10Loss,
+          );
+        }
+      }
+    }
+  });
+
+  it("names every league on its own, with no number to tell it apart", () => {
+    for (const key of ["full", "short"] as const)
+      for (const script of ["en", "zh"] as const) {
+        const names = world.leagues.map((l) => l[key][script]);
+        expect(new Set(names).size).toBe(names.length);
+        if (key === "full") expect(names.filter((n) => /\d/.test(n))).toEqual([]);
+      }
+  });
+});

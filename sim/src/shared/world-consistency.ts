@@ -1,0 +1,63 @@
+// What the consistency tests of the sports' worlds share: the texts of a protobuf reply and the
+// check that each is in the reader's language and script.
+import { type DescMessage, fromBinary, type Message } from "@bufbuild/protobuf";
+import { CANTONESE, isChinese } from "./languages";
+import { isTraditionalForm, traditional } from "./traditional-text";
+
+const HAN = /\p{Script=Han}/u;
+/** The past lines' result codes (won, lost, void, over, under): one set for every language. */
+const RESULT_CODES = /^[赢输走大小]+$/;
+
+/**
+ * Fields that carry another language beside the asked one by design (the Chinese names, line-ups
+ * and injuries sent with every language, a name in every script), left out of the check.
+ */
+const BESIDE = /(Cn|Hk|En|^cn|^hk|^en|^sb|^th|^vn)$/;
+
+/** Every text of a message and the messages below it, with its field name. */
+export function textsOf(schema: DescMessage, bytes: Uint8Array): [field: string, text: string][] {
+  const out: [string, string][] = [];
+  const walk = (type: DescMessage, message: Message) => {
+    const record = message as unknown as Record<string, unknown>;
+    for (const field of type.fields) {
+      if (BESIDE.test(field.localName)) continue;
+      const value = record[field.localName];
+      const items = Array.isArray(value)
+        ? value
+        : field.fieldKind === "map"
+          ? Object.values((value ?? {}) as object)
+          : [value];
+      for (const item of items) {
+        if (typeof item === "string" && item !== "") out.push([field.localName, item]);
+        else if (field.message && item && typeof item === "object")
+          walk(field.message, item as Message);
+      }
+    }
+  };
+  walk(schema, fromBinary(schema, bytes));
+  return out;
+}
+
+/**
+ * Why a text is not in the script of `language`, if it is not: a Chinese character for a reader
+ * of Latin or Thai script, a simplified one for a traditional reader, a traditional one for a
+ * simplified reader.
+ */
+export function scriptFault(text: string, language: number): string | undefined {
+  const chars = [...text];
+  if (!isChinese(language)) return chars.some((c) => HAN.test(c)) ? "Chinese" : undefined;
+  if (language === CANTONESE)
+    return chars.some((c) => traditional(c) !== c) ? "simplified" : undefined;
+  return chars.some(isTraditionalForm) ? "traditional" : undefined;
+}
+
+/** The texts of a reply that are not in the reader's script, as "field: text (fault)". */
+export function foreignTexts(schema: DescMessage, bytes: Uint8Array, language: number): string[] {
+  return textsOf(schema, bytes).flatMap(([field, text]) => {
+    const fault = RESULT_CODES.test(text) ? undefined : scriptFault(text, language);
+    return fault ? [`${field}: ${text} (${fault})`] : [];
+  });
+}
+
+/** The content languages' wire numbers. */
+export const CONTENT_LANGUAGES = [0, 1, 2, 3, 4, 5, 6] as const;
