@@ -2,12 +2,19 @@ import { fromBinary, type Message } from "@bufbuild/protobuf";
 import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { UserBasicInfoRespSchema } from "sports_member_api/proto";
 import type { SimRequest, SimResponse, SimRoutes } from "../routes";
-import { protobuf as bareProtobuf, refuse } from "../shared/api-replies";
+import { protobuf as bareProtobuf, status as bareStatus } from "../shared/api-replies";
 import { readerLanguage } from "../shared/reader-language";
 import { communityText } from "./community-phrases";
 
 // The community server answers with the same reply shapes as the member server.
-export { jsonOf, ok, refuse, status } from "../shared/api-replies";
+export { jsonOf } from "../shared/api-replies";
+
+/** An `ApiStatusResult` reply, its message in the reader's language. */
+export const status = (code: number, message: string, httpStatus = 200): SimResponse =>
+  bareStatus(code, communityText(message, readerLanguage()), httpStatus);
+/** A refusal: HTTP 400 with the status record. */
+export const refuse = (code: number, message: string): SimResponse => status(code, message, 400);
+export const ok = (): SimResponse => status(0, "OK");
 
 // Fields that name a message type or a oneof's member: never text for a reader.
 const NOT_TEXT = new Set(["$typeName", "case"]);

@@ -6,9 +6,82 @@ import {
 } from "sports_community_api/proto";
 import type { SimRoutes } from "../routes";
 import { simClientOf } from "../shared/control";
+import { ENGLISH, htmlLanguage } from "../shared/languages";
+import { type Words, wordIn } from "../shared/phrasebook";
+import { langParam } from "../shared/sport-feature";
 import { protobuf, queryInt } from "./community-http";
 import type { CommunityState } from "./community-state";
 import { simBannerSvg, simBannersAt } from "./community-world";
+
+const w = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
+  en,
+  zh,
+  th,
+  id,
+  vi,
+});
+
+/** The welcome page: the community rules a reader agrees to before joining in. */
+const WELCOME = {
+  title: w(
+    "Welcome to the community",
+    "欢迎来到社区",
+    "ยินดีต้อนรับสู่ชุมชน",
+    "Selamat datang di komunitas",
+    "Chào mừng đến với cộng đồng",
+  ),
+  intro: w(
+    "Before you join in, please agree to the community rules:",
+    "参与讨论之前，请先同意社区规则：",
+    "ก่อนเข้าร่วม โปรดยอมรับกฎของชุมชน:",
+    "Sebelum bergabung, setujui dulu aturan komunitas:",
+    "Trước khi tham gia, vui lòng đồng ý với quy định cộng đồng:",
+  ),
+  rules: [
+    w(
+      "Be kind: no insults, threats or harassment.",
+      "友善发言：不得辱骂、威胁或骚扰他人。",
+      "สุภาพ: ห้ามดูหมิ่น ข่มขู่ หรือคุกคาม",
+      "Bersikap ramah: tanpa hinaan, ancaman, atau pelecehan.",
+      "Lịch sự: không xúc phạm, đe dọa hay quấy rối.",
+    ),
+    w(
+      "Stay on topic: football, matches and tips.",
+      "不要离题：只谈足球、比赛和推荐。",
+      "อยู่ในหัวข้อ: ฟุตบอล การแข่งขัน และทีเด็ด",
+      "Tetap pada topik: sepak bola, laga, dan tip.",
+      "Đúng chủ đề: bóng đá, trận đấu và nhận định.",
+    ),
+    w(
+      "Never share personal details, yours or anyone else's.",
+      "不要透露个人信息，无论是你自己的还是他人的。",
+      "ห้ามเปิดเผยข้อมูลส่วนตัว ทั้งของคุณและของผู้อื่น",
+      "Jangan bagikan data pribadi, milik Anda atau orang lain.",
+      "Không chia sẻ thông tin cá nhân, của bạn hay của người khác.",
+    ),
+    w(
+      "No advertising, spam or links to unknown sites.",
+      "不得发布广告、垃圾信息或来历不明的链接。",
+      "ห้ามโฆษณา สแปม หรือลิงก์ไปยังเว็บที่ไม่รู้จัก",
+      "Tanpa iklan, spam, atau tautan ke situs tak dikenal.",
+      "Không quảng cáo, spam hay liên kết tới trang lạ.",
+    ),
+    w(
+      "Tips are opinions, not promises: bet responsibly.",
+      "推荐只是观点，不是保证：请理性投注。",
+      "ทีเด็ดเป็นเพียงความเห็น ไม่ใช่คำสัญญา: โปรดเดิมพันอย่างรับผิดชอบ",
+      "Tip adalah pendapat, bukan janji: bertaruhlah secara bertanggung jawab.",
+      "Nhận định là ý kiến, không phải lời hứa: hãy cá cược có trách nhiệm.",
+    ),
+  ],
+  outro: w(
+    "Posts that break them are removed, and repeated breaches close the account's community access.",
+    "违反规则的帖子会被删除，屡次违规的账户将被停止使用社区。",
+    "โพสต์ที่ผิดกฎจะถูกลบ และการทำผิดซ้ำจะทำให้บัญชีถูกปิดการใช้ชุมชน",
+    "Kiriman yang melanggar dihapus, dan pelanggaran berulang menutup akses komunitas akun.",
+    "Bài vi phạm sẽ bị xóa, vi phạm nhiều lần sẽ bị khóa quyền dùng cộng đồng.",
+  ),
+};
 
 export const simNotices = [
   { title: "Derby week: post your tips", id: 5, kind: 1 },
@@ -63,21 +136,18 @@ export function registerCommunityNoticeRoutes(routes: SimRoutes, state: Communit
     }),
   );
 
+  // The welcome page in the language its name carries ("communitywelcome_<language>_<sport>").
   routes.get("web", /^templatedata\/communitywelcome_\d+_\d+\.html$/, (request) => {
     const dark = request.query.get("color") === "1";
     const [background, text, muted] = dark
       ? ["#262626", "#eee", "#aaa"]
       : ["#fff", "#111", "#595959"];
-    const rules = [
-      "Be kind: no insults, threats or harassment.",
-      "Stay on topic: football, matches and tips.",
-      "Never share personal details, yours or anyone else's.",
-      "No advertising, spam or links to unknown sites.",
-      "Tips are opinions, not promises: bet responsibly.",
-    ];
+    const language = langParam(/communitywelcome_(\d+)_/.exec(request.path)?.[1]) ?? ENGLISH;
+    const say = (words: Words) => wordIn(words, language);
+    const title = say(WELCOME.title);
     return {
       headers: { "content-type": "text/html; charset=utf-8" },
-      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Welcome to the community</title><style>body{margin:0;padding:20px 18px;font:15px/1.5 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:${background};color:${text}}h1{margin:0 0 12px;font-size:20px;font-weight:600}p{margin:0 0 12px;color:${muted}}ol{margin:0;padding-left:20px}li{margin:0 0 10px}</style></head><body><h1>Welcome to the community</h1><p>Before you join in, please agree to the community rules:</p><ol>${rules.map((rule) => `<li>${rule}</li>`).join("")}</ol><p>Posts that break them are removed, and repeated breaches close the account's community access.</p></body></html>`,
+      body: `<!doctype html><html lang="${htmlLanguage(language)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{margin:0;padding:20px 18px;font:15px/1.5 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:${background};color:${text}}h1{margin:0 0 12px;font-size:20px;font-weight:600}p{margin:0 0 12px;color:${muted}}ol{margin:0;padding-left:20px}li{margin:0 0 10px}</style></head><body><h1>${title}</h1><p>${say(WELCOME.intro)}</p><ol>${WELCOME.rules.map((rule) => `<li>${say(rule)}</li>`).join("")}</ol><p>${say(WELCOME.outro)}</p></body></html>`,
     };
   });
 }

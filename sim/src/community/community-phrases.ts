@@ -3,6 +3,7 @@
 // the community of their language. Texts the members typed into this run stay as typed.
 import { ENGLISH } from "../shared/languages";
 import { type Words, wordIn } from "../shared/phrasebook";
+import { COMMUNITY_MESSAGES } from "./community-messages";
 
 const w = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
   en,
@@ -232,7 +233,7 @@ const PHRASES: readonly Words[] = [
   w("Off topic", "离题", "นอกเรื่อง", "Di luar topik", "Lạc đề"),
 ];
 
-const BY_ENGLISH = new Map(PHRASES.map((words) => [words.en, words]));
+const BY_ENGLISH = new Map([...PHRASES, ...COMMUNITY_MESSAGES].map((words) => [words.en, words]));
 
 /** Texts with a number or a name in them: a pattern over the English and its words. */
 const PATTERNS: ReadonlyArray<[RegExp, (m: RegExpExecArray) => Words]> = [
@@ -335,4 +336,4 @@ export function communityText(text: string, language: number): string {
 }
 
 /** Every seeded phrase, for the tests that check no reader meets one in another language. */
-export const SEEDED_PHRASES: readonly Words[] = PHRASES;
+export const SEEDED_PHRASES: readonly Words[] = [...PHRASES, ...COMMUNITY_MESSAGES];

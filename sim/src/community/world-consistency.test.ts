@@ -1,4 +1,5 @@
 import { type DescMessage, fromBinary } from "@bufbuild/protobuf";
+import { ApiStatusResultSchema } from "sports_api/proto";
 import {
   CommentListSchema,
   NoReadTopicCountSchema,
@@ -15,12 +16,13 @@ import {
 import { MessageListSchema } from "sports_member_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { footballWorldOf } from "../football/football-feature";
+import { memberMessage } from "../member/member-replies";
 import { type RunningSim, startSim } from "../server";
 import { ENGLISH, nameIn } from "../shared/languages";
 import { wordIn } from "../shared/phrasebook";
 import { scriptFaults, textsIn } from "../shared/reader-script";
 import { callRoute, loginToken } from "../shared/route-call";
-import { SEEDED_PHRASES } from "./community-phrases";
+import { communityText, SEEDED_PHRASES } from "./community-phrases";
 
 // The default world's community and member centre as each reader gets them: every seeded text
 // in the reader's language, and figures a server could send.
@@ -88,6 +90,33 @@ describe("the community of the default world", () => {
       expect(m.guestTeam?.name).toBe(nameIn(world.team(match.guestTeamId).name, language));
     }
     expect(got.groups.records.every((g) => g.lang === language)).toBe(true);
+    // The server's own messages too.
+    const refusal = await callRoute(sim, "api/community/do/comment/add/v1", {
+      method: "POST",
+      body: JSON.stringify({ kind: 0, id: 5, content: " " }),
+      language,
+      token,
+    });
+    const { message } = fromBinary(ApiStatusResultSchema, refusal.body as Uint8Array);
+    expect(message).toBe(communityText("Please enter the comment", language));
+    expect(scriptFaults(message, language)).toEqual([]);
+    const login = await callRoute(sim, "api/user/v1/login", {
+      method: "POST",
+      body: JSON.stringify({
+        authentication: { email: "tester", password: "not-it" },
+        encipher: { iv: "abcdefghijklmnop", key: "ponmlkjihgfedcba" },
+      }),
+      language,
+    });
+    const refused = fromBinary(ApiStatusResultSchema, login.body as Uint8Array).message;
+    expect(refused).toBe(memberMessage("Incorrect user name or password", language));
+    expect(scriptFaults(refused, language)).toEqual([]);
+    // The web pages the app opens with the language in their names.
+    for (const page of [`communitywelcome_${language}_1`, `airule_${language}_1`]) {
+      const html = await callRoute(sim, `templatedata/${page}.html`, { host: "web" });
+      const shown = String(html.body).replace(/<style>[^<]*<\/style>|<[^>]*>/g, " ");
+      expect(scriptFaults(shown, language, ALLOWED)).toEqual([]);
+    }
   });
 
   it("ranks by the figure its tab shows, varies the new-post badges and the group pictures", async () => {

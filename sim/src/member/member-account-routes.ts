@@ -9,8 +9,8 @@ import {
   UserBasicInfoRespSchema,
 } from "sports_member_api/proto";
 import type { SimRoutes } from "../routes";
-import { jsonOf, ok, protobuf, refuse } from "../shared/api-replies";
 import { jpegSize } from "./jpeg-size";
+import { jsonOf, ok, protobuf, refuse } from "./member-replies";
 import { claimsOf, text } from "./member-requests";
 import type { MemberState } from "./member-state";
 import { hashPassword, passwordMatches } from "./member-world";

@@ -1,6 +1,6 @@
 import type { SimRoutes } from "../routes";
-import { jsonOf } from "../shared/api-replies";
 import { jsonReply } from "../shared/responses";
+import { jsonOf } from "./member-replies";
 import { text } from "./member-requests";
 import type { MemberState } from "./member-state";
 

@@ -1,4 +1,5 @@
 import type { SimFeature } from "../server";
+import { ReaderLanguageRoutes } from "../shared/reader-language";
 import { registerMemberAccountRoutes } from "./member-account-routes";
 import { registerMemberControlRoutes } from "./member-control-routes";
 import { registerMemberLoginRoutes } from "./member-login-routes";
@@ -13,10 +14,12 @@ import { MemberState } from "./member-state";
  */
 export const memberFeature: SimFeature = (context) => {
   const state = new MemberState(context.clock.now());
-  registerMemberLoginRoutes(context.routes, state);
-  registerMemberRegistrationRoutes(context.routes, state);
-  registerMemberAccountRoutes(context.routes, state);
-  registerMemberMessageRoutes(context, state);
-  registerMemberLegalRoutes(context.routes);
+  // Every reply is in the language its request asks in.
+  const routes = new ReaderLanguageRoutes(context.routes);
+  registerMemberLoginRoutes(routes, state);
+  registerMemberRegistrationRoutes(routes, state);
+  registerMemberAccountRoutes(routes, state);
+  registerMemberMessageRoutes({ ...context, routes }, state);
+  registerMemberLegalRoutes(routes);
   registerMemberControlRoutes(context.controlRoutes, state);
 };

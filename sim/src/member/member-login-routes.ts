@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { PostLoginInfoRespSchema } from "sports_member_api/proto";
 import type { SimRoutes } from "../routes";
-import { jsonOf, protobuf, refuse } from "../shared/api-replies";
+import { jsonOf, protobuf, refuse } from "./member-replies";
 import { claimsOf, text } from "./member-requests";
 import type { MemberState } from "./member-state";
 import { passwordMatches, type SimMember } from "./member-world";

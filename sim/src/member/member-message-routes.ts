@@ -2,9 +2,9 @@ import { create } from "@bufbuild/protobuf";
 import { NoReadCountSchema } from "sports_member_api/proto";
 import type { SimResponse, SimRoutes } from "../routes";
 import type { SimContext } from "../server";
-import { jsonOf, ok, protobuf, refuse } from "../shared/api-replies";
 import { languageOf } from "../shared/reader-language";
 import { feedbackList, messagePage } from "./member-messages";
+import { jsonOf, ok, protobuf, refuse } from "./member-replies";
 import { text } from "./member-requests";
 import type { MemberState } from "./member-state";
 

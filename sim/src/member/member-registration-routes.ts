@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import { create } from "@bufbuild/protobuf";
 import { PostVerificationCodeRespSchema } from "sports_member_api/proto";
 import type { SimRoutes } from "../routes";
-import { jsonOf, ok, protobuf, refuse } from "../shared/api-replies";
+import { jsonOf, ok, protobuf, refuse } from "./member-replies";
 import { formOf, text } from "./member-requests";
 import type { MemberState } from "./member-state";
 import { hashPassword, newMember } from "./member-world";

@@ -8,8 +8,8 @@ import {
 } from "sports_member_api/proto";
 import { originOf, simAvatarAt } from "../community/community-avatars";
 import type { SimRequest, SimResponse } from "../routes";
-import { protobuf, refuse } from "../shared/api-replies";
 import { type SimFeedback, seedFeedback } from "./member-messages";
+import { protobuf, refuse } from "./member-replies";
 import { isKeyText } from "./member-requests";
 import { type SimMail, type SimMember, type SimSession, seedMembers } from "./member-world";
 
