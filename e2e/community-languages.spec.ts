@@ -13,6 +13,8 @@ for (const reader of [
     tabs: ["Hot", "Ranking", "Groups"],
     notice: "Derby week: post your tips",
     group: "Derby Watchers",
+    agree: "Agree",
+    welcome: "Welcome to the community",
   },
   {
     label: "traditional Chinese",
@@ -21,6 +23,8 @@ for (const reader of [
     tabs: ["熱門", "排行榜", "圈子"],
     notice: "德比周：快來發布你的推薦",
     group: "德比觀察團",
+    agree: "同意",
+    welcome: "歡迎來到社區",
   },
 ] as const) {
   test(`the community's Hot, Ranking and Groups in ${reader.label}`, async ({ page }) => {
@@ -30,8 +34,17 @@ for (const reader of [
     }
     await page.goto("/");
     await page.getByRole("tab", { name: reader.channel, exact: true }).click();
-    const agree = page.getByRole("button", { name: /Agree|同意/ });
-    if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+    // The community's terms first: the welcome page in the reader's language.
+    const terms = page.getByRole("dialog");
+    await expect(terms.getByRole("button", { name: reader.agree, exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(terms.frameLocator("iframe").getByRole("heading")).toHaveText(reader.welcome);
+    await page.screenshot({
+      path: `${shots}/community-terms-${reader.stored ? "zh-hk" : "en"}.png`,
+    });
+    await terms.getByRole("button", { name: reader.agree, exact: true }).click();
+    await expect(terms).toHaveCount(0);
     const [hot, ranking, groups] = reader.tabs;
     await expect(page.getByRole("tab", { name: hot })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByText(reader.notice).first()).toBeVisible({ timeout: 15_000 });

@@ -510,5 +510,5 @@ test("unread counts of 0/0 clear the badges; no feedback clears its dot; no mess
   await page.screenshot({ path: `${shots}/member-messages-empty.png` });
   await clearOwnFailures(page);
   await empty.click();
-  await expect(page.getByText(/^System message 1:/)).toBeVisible();
+  await expect(page.getByText(/^Welcome! Follow your teams/)).toBeVisible();
 });
