@@ -1,0 +1,109 @@
+import { fromBinary } from "@bufbuild/protobuf";
+import {
+  SportsLeagueInfoSchema,
+  SportsPointsSchema,
+  SportsScheduleListSchema,
+} from "sports_database_baseball_api/proto";
+import { AnalysisPageSchema, SportsAlivePageSchema } from "sports_match_baseball_api/proto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningSim, startSim } from "../server";
+import { CONTENT_LANGUAGES, foreignTexts } from "../shared/world-consistency";
+import { signedFetch } from "../transport/signed-fetch";
+import { analysisPage } from "./analysis";
+import { baseballWorldOf } from "./baseball-feature";
+import { alivePage } from "./messages";
+import type { BaseballWorld } from "./world";
+
+// The default world on the day a new user meets it: every league, match and language.
+const NOW = Date.UTC(2026, 11, 30, 4);
+let sim: RunningSim;
+let world: BaseballWorld;
+const get = async (path: string) => {
+  const reply = await signedFetch(`${sim.url}/data-api/${path}`);
+  return { status: reply.status, bytes: new Uint8Array(await reply.arrayBuffer()) };
+};
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, seed: 20261221, start: NOW, fast: 0 });
+  world = baseballWorldOf(sim.context)!;
+});
+afterAll(() => sim.close());
+
+describe("the baseball world a new user meets", () => {
+  it("opens every league of the database with seasons of the world's year and named groups", async () => {
+    for (const league of world.leagues) {
+      for (const kind of [0, 1, 2]) {
+        const reply = await get(
+          `bfmatch/api/info/bq/leaguepara?lang=4&sclassid=${league.id}&league=${kind}`,
+        );
+        expect(reply.status, `league ${league.id} kind ${kind}`).toBe(200);
+        const para = fromBinary(SportsLeagueInfoSchema, reply.bytes);
+        expect(para.nowSeason).toContain("2026");
+        expect(para.matchList.length).toBeGreaterThan(0);
+        // Every period a season lists is one the kind list names.
+        const kinds = new Set(para.kindList.map((k) => k.kindId));
+        for (const season of para.matchList)
+          for (const period of season.seasonList) expect(kinds.has(period.kindId)).toBe(true);
+      }
+      const table = fromBinary(
+        SportsPointsSchema,
+        (
+          await get(
+            `bfmatch/api/info/bq/leaguetable?lang=4&matchseason=2026-2027&sclassid=${league.id}&kind=1`,
+          )
+        ).bytes,
+      );
+      expect(table.teamPoints.length).toBeGreaterThan(0);
+      expect(table.teamPoints.every((p) => p.cName !== "" && p.cSubName !== "")).toBe(true);
+    }
+  });
+
+  it("writes every reply in the reader's language and script", async () => {
+    const faults: string[] = [];
+    for (const language of CONTENT_LANGUAGES) {
+      for (const league of world.leagues.slice(0, 2)) {
+        const para = await get(
+          `bfmatch/api/info/bq/leaguepara?lang=${language}&sclassid=${league.id}&league=0`,
+        );
+        faults.push(...foreignTexts(SportsLeagueInfoSchema, para.bytes, language));
+        const fixtures = await get(
+          `bfmatch/api/info/bq/schedulelist?lang=${language}&matchseason=2026-2027&sclassid=${league.id}&kind=1&date=2026-12`,
+        );
+        faults.push(...foreignTexts(SportsScheduleListSchema, fixtures.bytes, language));
+      }
+      for (const match of world.matches)
+        for (const [schema, bytes] of [
+          [SportsAlivePageSchema, alivePage(world, match, language, NOW)],
+          [AnalysisPageSchema, analysisPage(world, match, language) ?? new Uint8Array()],
+        ] as const)
+          for (const text of foreignTexts(schema, bytes, language))
+            faults.push(`${match.id} ${schema.typeName} ${language}: ${text}`);
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("counts home runs among a side's hits and within its runs", () => {
+    for (const match of world.matches) {
+      const state = world.state(match, NOW);
+      const page = fromBinary(SportsAlivePageSchema, alivePage(world, match, 4, NOW));
+      const rows = page.techStat?.nearPerformance ?? [];
+      if (rows.length === 0) continue;
+      for (const [side, runs] of [
+        ["homeRate", state.homeScore ?? 0],
+        ["awayRate", state.guestScore ?? 0],
+      ] as const) {
+        const [hits, homeRuns] = [Number(rows[0]![side]), Number(rows[1]![side])];
+        expect(homeRuns, `${match.id}`).toBeLessThanOrEqual(Math.min(hits, runs));
+      }
+    }
+  });
+
+  it("names every league on its own, with no number to tell it apart", () => {
+    for (const key of ["full", "short"] as const)
+      for (const script of ["en", "zh"] as const) {
+        const names = world.leagues.map((l) => l[key][script]);
+        expect(new Set(names).size).toBe(names.length);
+        if (key === "full") expect(names.filter((n) => /\d/.test(n))).toEqual([]);
+      }
+  });
+});
