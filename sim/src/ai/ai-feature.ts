@@ -162,8 +162,8 @@ export const aiFeature: SimFeature = (context) => {
     const wide = kind === "banners";
     return {
       headers: { "content-type": "image/svg+xml" },
-      // Banners carry a mark and their number: words in no language.
-      body: pictureSvg(wide ? `AI ⚽ ${n}` : `T${n}`, (n * 47) % 360, wide),
+      // Banners carry the mark and their number: words in no language.
+      body: pictureSvg(wide ? `AI ${n}` : `T${n}`, (n * 47) % 360, wide),
     };
   });
 
