@@ -6,6 +6,8 @@ import { clearOwnFailures, failOwn } from "./sim-control";
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-database";
 
 for (const [sport, path, index] of [
+  ["Football", "phone/InfoIndex.aspx", "database-index"],
+  ["Basketball", "bfmatch/api/lqinfodb/v1/index", "database-index"],
   ["Baseball", "bfmatch/api/info/bq/infoIndex", "baseball-index"],
   ["Cricket", "bfmatch/api/info/cricket/infoIndex", "cricket-index"],
   ["Tennis", "bfmatch/api/info/tennis/infoIndex", "database-index"],

@@ -68,6 +68,11 @@ interface RoutePage {
   readonly loads?: false;
   /** Where the page's header stands: after the retry it reads as the page opened afresh. */
   readonly header?: string;
+  /**
+   * A 200 without a body is a whole answer of this page, not a lost one: its message of
+   * defaults is a real state (a tipster without subscribers), so the page shows it.
+   */
+  readonly emptyIsAnswer?: true;
 }
 
 /** The header of a match page: the collapsing part above the tabs, with its pinned title. */
@@ -216,7 +221,7 @@ const routePages: readonly RoutePage[] = [
     header: '[data-testid="personal-header"]',
   },
   { route: "MyAttention", args: { userID: 501 }, login: true },
-  { route: "AnalystManage", args: { sportsType: 1 }, login: true },
+  { route: "AnalystManage", args: { sportsType: 1 }, login: true, emptyIsAnswer: true },
   { route: "GroupHomePageManager", args: { groupId: 31, memberType: 1 }, login: true },
   { route: "GroupList" },
   // The blacklist and the member's settings are read from the device.
@@ -328,8 +333,8 @@ test.describe.configure({ mode: "parallel" });
 
 for (const fault of faults) {
   for (const p of routePages) {
-    const shows =
-      p.loads === false ? "shows what it has" : "shows the failure layout and reloads on a tap";
+    const answered = p.loads === false || (p.emptyIsAnswer && fault.mode === "empty");
+    const shows = answered ? "shows what it has" : "shows the failure layout and reloads on a tap";
     test(`${p.route} under a ${fault.label} reply ${shows}`, async ({ page }) => {
       test.fixme(isKnownGap(p.route, fault), "a known gap of this page");
       if (p.login) await logInFirst(page);
@@ -339,7 +344,7 @@ for (const fault of faults) {
       await failOwn(page, "", fault.mode, fault.body, 120);
       await openLink(page, link);
       await expect(topRoute(page)).toHaveAttribute("data-route", p.route, { timeout: 20_000 });
-      if (p.loads === false) await expectShown(page);
+      if (answered) await expectShown(page);
       else {
         await expectFailureThenRetry(page, fault, `sweep-${p.route}-${fault.mode}`);
         if (p.header) await expectHeaderBack(page, link, p.route, p.header);

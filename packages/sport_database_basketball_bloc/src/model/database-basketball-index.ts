@@ -22,6 +22,11 @@ export interface DatabaseBasketballContinent {
 export class DatabaseBasketballIndex {
   constructor(readonly continents: readonly DatabaseBasketballContinent[]) {}
 
+  /** Its continents: an index without any is an empty page, not content (an empty reply). */
+  [Symbol.iterator](): Iterator<DatabaseBasketballContinent> {
+    return this.continents[Symbol.iterator]();
+  }
+
   static transform(message: BasketballInfoIndex): DatabaseBasketballIndex {
     return new DatabaseBasketballIndex(
       message.inters.map((c) => ({
