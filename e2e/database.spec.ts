@@ -333,7 +333,7 @@ test.describe("the football database", () => {
 
   test("a player shows photo, H/W and fees; a coach has no statistics", async ({ page }) => {
     await openLivescore(page);
-    await page.goto(`/route/FootballPlayerDetail?${encodeURIComponent('{"playerID":50001}')}`);
+    await page.goto(`/route/FootballPlayerDetail?${encodeURIComponent('{"playerID":500001}')}`);
     await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText("H/W:")).toBeVisible();
     await expect(page.getByText("183cm/77kg")).toBeVisible();
@@ -348,7 +348,7 @@ test.describe("the football database", () => {
       .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
     await shot(page, "database-player");
-    await page.goto(`/route/FootballPlayerDetail?${encodeURIComponent('{"playerID":60001}')}`);
+    await page.goto(`/route/FootballPlayerDetail?${encodeURIComponent('{"playerID":600001}')}`);
     await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText("Recent Statistics")).toHaveCount(0);
     await expect(page.getByText("Fee")).toHaveCount(0);

@@ -75,10 +75,8 @@ describe("the football database client against the stand-in", () => {
   it("reads a league's detail, standings, fixtures and scorers with the season as given", async () => {
     const detail = await repository.fetchFootballLeagueOrCupDetail(LanguageType.id, 36);
     expect(detail.kind).toBe(1);
-    // The season under way (August to July) first, then the one before.
-    const now = new Date();
-    const start = now.getUTCMonth() >= 7 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
-    expect(detail.seasonList).toEqual([`${start}-${start + 1}`, `${start - 1}-${start}`]);
+    // The season the world's clock (21 December 2026) is in first, then the one before.
+    expect(detail.seasonList).toEqual(["2026-2027", "2025-2026"]);
     const points = await repository.fetchFootballLeaguePoints(
       LanguageType.english,
       36,
@@ -117,7 +115,7 @@ describe("the football database client against the stand-in", () => {
     const cup = await repository.fetchFootballCupInfo(LanguageType.english, 650, "2024-2025", 2);
     expect([...cup.cupGroups].map((g) => g.isSelected)).toEqual([false, true]);
     expect(cup.rankGroups.length).toBe(0);
-    const coach = await repository.fetchFootballPlayer(LanguageType.english, 60_001);
+    const coach = await repository.fetchFootballPlayer(LanguageType.english, 600_001);
     expect(coach.baseInfo?.coachTypeId).toBe(0);
     expect(coach.techStatistics).toBeUndefined();
   });

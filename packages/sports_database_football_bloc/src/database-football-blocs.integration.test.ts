@@ -183,14 +183,14 @@ describe("the league blocs", () => {
 describe("the player", () => {
   it("joins two nationalities, puts the photo under the domain, and tells a coach by the presence of the type", async () => {
     SportsDatabaseConfig.footballPlayerDomain = "/data/player/football/";
-    const player = new DatabaseFootballPlayerBloc(app, repository, 50_001);
+    const player = new DatabaseFootballPlayerBloc(app, repository, 500_001);
     await loaded(player);
     const model = player.currentContent;
     expect(model?.info.country).toBe("Avelia,Brenaland");
-    expect(model?.info.playerPic).toBe("/data/player/football/50001.svg");
+    expect(model?.info.playerPic).toBe("/data/player/football/500001.svg");
     expect(model?.isCoach).toBe(false);
     expect(model?.techStatistics.length).toBe(1);
-    const coach = new DatabaseFootballPlayerBloc(app, repository, 60_001);
+    const coach = new DatabaseFootballPlayerBloc(app, repository, 600_001);
     await loaded(coach);
     expect(coach.currentContent?.isCoach).toBe(true);
     expect(coach.currentContent?.techStatistics).toEqual([]);

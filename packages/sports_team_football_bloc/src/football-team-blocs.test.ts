@@ -72,7 +72,7 @@ describe("the football header bloc", () => {
     expect(repository.fetchTeamInfo).toHaveBeenCalledWith(LanguageType.english, 84);
     expect(bloc.teamInfo.value).toMatchObject({
       city: "",
-      season: "2024 Autumn",
+      season: "2026 Autumn",
       sclassId: 2,
       sclassKind: 2,
       id: undefined,
@@ -173,27 +173,27 @@ describe("the football tabs", () => {
     const bloc = shown(new TeamTransferDetailBloc(84, repository, app, logger));
     await bloc.load();
     expect(bloc.contentEmptyState.value).toBeInstanceOf(Empty);
-    bloc.season = "2024 Autumn";
+    bloc.season = "2026 Autumn";
     await vi.waitFor(() => expect(bloc.currentContent?.length).toBe(4));
     expect(repository.fetchTeamTransferDetail.mock.calls.map((c) => c[2])).toEqual([
       "",
-      "2024 Autumn",
+      "2026 Autumn",
     ]);
     expect(bloc.currentContent!.map((t) => t.tranType)).toEqual([1, 2, 0, 0]);
     expect(bloc.currentContent![2]!.transferTime).toBe(0);
-    bloc.season = "2024 Autumn";
+    bloc.season = "2026 Autumn";
     expect(repository.fetchTeamTransferDetail).toHaveBeenCalledTimes(2);
   });
 
   it("sends the season it holds without loading when the tab was never shown", async () => {
     const bloc = shown(new TeamTransferDetailBloc(84, repository, app, logger));
-    bloc.season = "2024 Autumn";
+    bloc.season = "2026 Autumn";
     expect(repository.fetchTeamTransferDetail).not.toHaveBeenCalled();
     await bloc.load();
     expect(repository.fetchTeamTransferDetail).toHaveBeenCalledWith(
       LanguageType.english,
       84,
-      "2024 Autumn",
+      "2026 Autumn",
     );
   });
 });

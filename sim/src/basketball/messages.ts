@@ -22,7 +22,7 @@ import {
   VsOddsData_OddsCompany,
 } from "sports_match_basketball_api/proto";
 import { encode } from "../football/messages";
-import { BOOKMAKER_NAMES } from "../shared/bookmakers";
+import { BOOKMAKER_NAMES, bookmakerName } from "../shared/bookmakers";
 import {
   CANTONESE,
   CROWN,
@@ -448,11 +448,8 @@ export function analysisOddsList(
   match: BasketballMatch,
   at: number,
 ): Uint8Array {
-  // The shared names, with sbobet written as basketball's own bookmaker chip writes it.
-  const names: Record<number, readonly [string, string]> = {
-    ...BOOKMAKER_NAMES,
-    31: ["利记", "sbobet"],
-  };
+  // The shared names: a bookmaker reads the same in every sport's files.
+  const names = BOOKMAKER_NAMES;
   const panels = [];
   // Handicap, total, 1X2, money line and odd/even: the board has no panel without a play.
   for (const oddsType of [1, 2, 3, 4, 5])
@@ -702,8 +699,8 @@ export function analysisPage(
       id: m.id,
       companyOddsList: (
         [
-          [VsOddsData_OddsCompany.CROWN_LETGOAL, 3, "Crown"],
-          [VsOddsData_OddsCompany.BET365_OU, 8, "Bet365"],
+          [VsOddsData_OddsCompany.CROWN_LETGOAL, 3, bookmakerName(3, zhLanguages.has(language))],
+          [VsOddsData_OddsCompany.BET365_OU, 8, bookmakerName(8, zhLanguages.has(language))],
         ] as const
       ).map(([company, companyId, companyName]) => {
         const result = (opening: boolean) => {

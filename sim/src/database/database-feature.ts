@@ -59,13 +59,15 @@ export const databaseFeature: SimFeature = (context) => {
     const lang = language(request);
     const c = competition(request, request.query.get("sid"));
     if (lang === undefined || !c) return notFound;
-    return bytesReply(leagueDetail(c, lang));
+    return bytesReply(leagueDetail(world, c, lang));
   });
 
   routes.get("dataApi", "bfmatch/api/info/fb/player", (request) => {
+    // The language first: a refused request has no player's message made for it.
     const lang = language(request);
-    const bytes = player(world, int(request.query.get("playerId")) ?? -1);
-    if (lang === undefined || !bytes) return notFound;
+    if (lang === undefined) return notFound;
+    const bytes = player(world, int(request.query.get("playerId")) ?? -1, lang);
+    if (!bytes) return notFound;
     return bytesReply(bytes);
   });
 

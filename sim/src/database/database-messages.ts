@@ -9,23 +9,19 @@ import {
 } from "sports_database_football_api/proto";
 import { encode } from "../football/messages";
 import { type FootballWorld, type SimLeague, Status } from "../football/world";
-import { isChinese } from "../shared/languages";
+import { isChinese, nameIn } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
+import { splitSeason } from "../shared/seasons";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { EXTRA_COMPETITIONS, MISSING_DEFAULT_LEAGUE } from "./index-text";
 
 const zh = isChinese;
 const DAY_S = 86_400;
 
-/** Seasons as the server spells them, newest first. */
-/** The season now under way (August to July) first, then the one before, as the operator lists them. */
-const seasonStartYear = (() => {
-  const today = new Date();
-  return today.getUTCMonth() >= 7 ? today.getUTCFullYear() : today.getUTCFullYear() - 1;
-})();
-export const SEASONS: readonly string[] = [
-  `${seasonStartYear}-${seasonStartYear + 1}`,
-  `${seasonStartYear - 1}-${seasonStartYear}`,
+/** The world's seasons as the server spells them, newest first: the one under way, then the last. */
+export const footballSeasons = (world: FootballWorld): readonly string[] => [
+  splitSeason(world.origin),
+  splitSeason(world.origin, 1),
 ];
 /** The league with sub-leagues, conferences, zones and a play-off stage without fixtures. */
 export const FEATURE_LEAGUE = 36;
@@ -33,9 +29,11 @@ export const PLAYOFF_SUB = 362;
 export const CURRENT_ROUND = 4;
 /** A fixture state code the status table does not list. */
 export const UNLISTED_STATE = 17;
-export const PLAYER_ID = 50_001;
-export const SPARSE_PLAYER_ID = 50_002;
-export const COACH_ID = 60_001;
+// The database's own people lie above every squad player's id (team id × 100 + shirt), so no
+// team's squad lists one of them under another name.
+export const PLAYER_ID = 500_001;
+export const SPARSE_PLAYER_ID = 500_002;
+export const COACH_ID = 600_001;
 
 interface Competition {
   id: number;
@@ -70,12 +68,12 @@ export function competitionOf(
 const teamName = (world: FootballWorld, id: number, language: number) =>
   zh(language) ? world.team(id).name.zh : world.team(id).name.en;
 
-export function leagueDetail(c: Competition, language: number): Uint8Array {
+export function leagueDetail(world: FootballWorld, c: Competition, language: number): Uint8Array {
   return encodeIn(language, DatabaseFootballLeagueDetailSchema, {
     id: c.id,
     name: zh(language) ? c.zh : c.en,
     kind: c.kind,
-    seasonList: [...SEASONS],
+    seasonList: [...footballSeasons(world)],
   });
 }
 
@@ -89,7 +87,7 @@ export function leaguePoints(
   pointsKind: number,
 ): Uint8Array {
   const featured = c.id === FEATURE_LEAGUE;
-  const shift = (SEASONS.indexOf(season) + 1) * 3 + pointsKind;
+  const shift = (footballSeasons(world).indexOf(season) + 1) * 3 + pointsKind;
   const teams = c.teamIds.map((id, i) => {
     const total = 20 - pointsKind * 5;
     const win = Math.max(0, 14 - i - (shift % 3));
@@ -344,54 +342,67 @@ export function cupInfo(
 
 const ms = (iso: string) => timestampFromMs(Date.parse(iso));
 
+/** The words of the player pages, in the reader's script (traditional is derived). */
+const PLAYER_WORDS = {
+  coach: { en: "Head coach", zh: "主教练" },
+  forward: { en: "Forward", zh: "前锋" },
+  player: { en: "Player", zh: "球员" },
+  right: { en: "Right", zh: "右脚" },
+  nationalTeam: { en: "national team", zh: "国家队" },
+} as const;
+
 /** A player with every field, a player with the optional ones absent, and a coach. */
-export function player(world: FootballWorld, id: number): Uint8Array | undefined {
+export function player(world: FootballWorld, id: number, language: number): Uint8Array | undefined {
+  const word = (key: keyof typeof PLAYER_WORDS) => nameIn(PLAYER_WORDS[key], language);
+  const club = (teamId: number) => nameIn(world.team(teamId).name, language);
+  const country = (countryId: number) => nameIn(world.country(countryId)!.name, language);
   if (id === COACH_ID) {
-    return encode(DatabaseFootballPlayerSchema, {
+    return encodeIn(language, DatabaseFootballPlayerSchema, {
       baseInfo: {
         playerId: id,
         playerName: "Marten Oakley",
-        country: "Avelia",
+        country: country(1),
         age: 52,
         coachTypeId: 0,
         playerPic: `${id}.svg`,
       },
-      currentTeam: [{ teamName: world.team(1).name.en, number: -1, position: "Head coach" }],
-      transferInfo: [
-        { transferTime: ms("2021-07-01T00:00:00Z"), tranTeamName: world.team(2).name.en, money: 0 },
-      ],
+      currentTeam: [{ teamName: club(1), number: -1, position: word("coach") }],
+      transferInfo: [{ transferTime: ms("2021-07-01T00:00:00Z"), tranTeamName: club(2), money: 0 }],
     });
   }
   if (id === SPARSE_PLAYER_ID) {
-    return encode(DatabaseFootballPlayerSchema, {
+    return encodeIn(language, DatabaseFootballPlayerSchema, {
       baseInfo: {
         playerId: id,
         playerName: "Ivo Brandt",
-        country: "Brenaland",
+        country: country(2),
         height: 180,
         playerPic: `${id}.svg`,
       },
     });
   }
-  if (id < PLAYER_ID || id >= PLAYER_ID + 10) return squadPlayer(world, id);
-  return encode(DatabaseFootballPlayerSchema, {
+  if (id < PLAYER_ID || id >= PLAYER_ID + 10) return squadPlayer(world, id, language);
+  const national = zh(language)
+    ? `${country(1)}${word("nationalTeam")}`
+    : `${country(1)} ${word("nationalTeam")}`;
+  return encodeIn(language, DatabaseFootballPlayerSchema, {
     baseInfo: {
       playerId: id,
       playerName: `Striker ${id - PLAYER_ID + 1} Full Name`,
       playerShortName: `Striker ${id - PLAYER_ID + 1}`,
-      country: "Avelia",
-      country2: "Brenaland",
+      country: country(1),
+      country2: country(2),
       age: 25,
       birthDay: ms("2000-03-14T00:00:00Z"),
       height: 183,
       weight: 77,
       playerTypeId: 4,
       playerPic: `${id}.svg`,
-      idiomaticFeet: "Right",
+      idiomaticFeet: word("right"),
     },
     currentTeam: [
-      { teamName: world.team(1).name.en, number: 9, position: "Forward" },
-      { teamName: "Avelia national team", number: 0, position: "Forward" },
+      { teamName: club(1), number: 9, position: word("forward") },
+      { teamName: national, number: 0, position: word("forward") },
     ],
     techStatistics: {
       count: 15,
@@ -402,12 +413,8 @@ export function player(world: FootballWorld, id: number): Uint8Array | undefined
       yellowCards: 2,
     },
     transferInfo: [
-      { transferTime: ms("2023-07-01T00:00:00Z"), tranTeamName: world.team(1).name.en, money: 250 },
-      {
-        transferTime: ms("2021-01-15T00:00:00Z"),
-        tranTeamName: world.team(2).name.en,
-        money: 45.5,
-      },
+      { transferTime: ms("2023-07-01T00:00:00Z"), tranTeamName: club(1), money: 250 },
+      { transferTime: ms("2021-01-15T00:00:00Z"), tranTeamName: club(2), money: 45.5 },
     ],
   });
 }
@@ -416,23 +423,31 @@ export function player(world: FootballWorld, id: number): Uint8Array | undefined
  * A player of a team's squad as the line-ups, events and squads number them (team id × 100 +
  * shirt position): the page of every player a match or team page links to.
  */
-function squadPlayer(world: FootballWorld, id: number): Uint8Array | undefined {
+function squadPlayer(world: FootballWorld, id: number, language: number): Uint8Array | undefined {
   const teamId = Math.floor(id / 100);
   const position = id % 100;
-  if (!world.teams.has(teamId) || position < 1 || position > 40) return undefined;
-  return encode(DatabaseFootballPlayerSchema, {
+  const team = world.teams.get(teamId);
+  if (!team || position < 1 || position > 40) return undefined;
+  const league = world.league(team.leagueId);
+  return encodeIn(language, DatabaseFootballPlayerSchema, {
     baseInfo: {
       playerId: id,
       playerName: world.playerName(id),
       playerShortName: world.playerName(id),
-      country: "Avelia",
+      country: nameIn(world.country(league?.countryId ?? 1)!.name, language),
       age: 20 + (id % 15),
       height: 170 + (id % 25),
       weight: 65 + (id % 20),
       playerTypeId: position === 1 ? 1 : 4,
       playerPic: `${id}.svg`,
     },
-    currentTeam: [{ teamName: world.team(teamId).name.en, number: position, position: "Player" }],
+    currentTeam: [
+      {
+        teamName: nameIn(team.name, language),
+        number: position,
+        position: nameIn(PLAYER_WORDS.player, language),
+      },
+    ],
   });
 }
 

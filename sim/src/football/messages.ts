@@ -1,4 +1,5 @@
 // Protobuf replies built with the shared generated schemas (the wire contract).
+
 import { create, type DescMessage, type MessageShape, toBinary } from "@bufbuild/protobuf";
 import {
   AnalysisPageSchema,
@@ -28,7 +29,8 @@ import {
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
-import { halfLine, handicapLetter, totalLetter } from "../shared/line-results";
+import { companyObj } from "../shared/bookmakers";
+import { halfLine, handicapLetter, resultLetters, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -534,13 +536,13 @@ function vsData(
     letgoal: [
       {
         panKou: f32(closing.asian.middle),
-        result: handicapLetter(settled, focusTeamId, closing.asian.middle),
+        result: handicapLetter(settled, focusTeamId, closing.asian.middle, resultLetters(language)),
       },
     ],
     ou: [
       {
         panKou: f32(closing.overUnder.middle),
-        result: totalLetter(settled, closing.overUnder.middle),
+        result: totalLetter(settled, closing.overUnder.middle, resultLetters(language)),
       },
     ],
     isNeutrality: m.neutral,
@@ -784,10 +786,7 @@ export function matchOdds(world: FootballWorld, match: SimMatch, now: number): U
     [3, "europe"],
   ];
   return encode(FootballMatchOddsSchema, {
-    companyList: [
-      { companyId: 8, companyNameCn: "Bet365", companyNameEn: "Bet365" },
-      { companyId: 31, companyNameCn: "利记", companyNameEn: "Sbobet" },
-    ],
+    companyList: COMPANIES.map(companyObj),
     panelList: plays.flatMap(([oddsType, key]) =>
       [PlayPanel_EnumListType.Full, PlayPanel_EnumListType.FirstHalf].map((listType) => ({
         oddsType,

@@ -5,6 +5,8 @@
 // …) is half a stake on each of the two lines beside it, so a half win counts as a win and a half
 // loss as a loss, and a win on one half with a loss on the other is a push.
 
+import { isChinese } from "./languages";
+
 export type LineOutcome = "win" | "push" | "loss";
 export type TotalOutcome = "over" | "push" | "under";
 
@@ -52,6 +54,10 @@ export const CHINESE_LETTERS = {
 } as const satisfies Record<LineOutcome | TotalOutcome, string>;
 
 export type ResultLetters = Record<LineOutcome | TotalOutcome, string>;
+
+/** The letters of a reply in `language`: the Chinese words for every Chinese reader, else Latin. */
+export const resultLetters = (language: number): ResultLetters =>
+  isChinese(language) ? CHINESE_LETTERS : LATIN_LETTERS;
 
 /** A finished match's score and sides, as the letters below read it. */
 export interface SettledScore {

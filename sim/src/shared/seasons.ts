@@ -8,7 +8,23 @@ const HOUR = 3_600_000;
  * one under way at `now` (UTC+8, as the servers count) first. A season starts in August.
  */
 export function crossYearSeasons(now: number, count: number): string[] {
-  const d = new Date(now + 8 * HOUR);
-  const first = d.getUTCMonth() >= 7 ? d.getUTCFullYear() : d.getUTCFullYear() - 1;
+  const first = seasonStartYear(now);
   return Array.from({ length: count }, (_, k) => `${first - k}-${first - k + 1}`);
+}
+
+/** The year the season across the new year under way at `now` began in (UTC+8). */
+export function seasonStartYear(now: number): number {
+  const d = new Date(now + 8 * HOUR);
+  return d.getUTCMonth() >= 7 ? d.getUTCFullYear() : d.getUTCFullYear() - 1;
+}
+
+/** The season across the new year ("2026-2027") under way at `now`, or the one `back` before. */
+export function splitSeason(now: number, back = 0): string {
+  return crossYearSeasons(now, back + 1)[back]!;
+}
+
+/** A season of one half-year at `now`, spring (January to July) or autumn ("2026 Autumn"). */
+export function halfYearSeason(now: number): string {
+  const d = new Date(now + 8 * HOUR);
+  return `${d.getUTCFullYear()} ${d.getUTCMonth() >= 7 ? "Autumn" : "Spring"}`;
 }

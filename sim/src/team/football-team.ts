@@ -11,6 +11,7 @@ import {
 import { PLAYER_ID } from "../database/database-messages";
 import { DAY, type FootballWorld, Status } from "../football/world";
 import { encodeIn } from "../shared/message-encode";
+import { halfYearSeason, seasonStartYear, splitSeason } from "../shared/seasons";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { isChinese } from "./team-replies";
 
@@ -63,7 +64,8 @@ export function footballTeamFacts(world: FootballWorld, id: number): FootballTea
     name: team.name.en,
     city: cup || id === FOOTBALL_BARE_TEAM ? "" : team.city,
     venue: id === FOOTBALL_BARE_TEAM ? "" : team.stadium,
-    season: cup ? "2024 Autumn" : "2024-2025",
+    // The season the world's clock is in; the cup's is spelled by its half of the year.
+    season: cup ? halfYearSeason(world.origin) : splitSeason(world.origin),
     leagueId: cup ? CUP_LEAGUE : team.leagueId,
     leagueKind: cup || world.league(team.leagueId)?.isCup ? 2 : 1,
   };
@@ -227,7 +229,7 @@ export function footballTeamTransfers(
     return encodeIn(language, TeamTransferDetailSchema, {});
   const zh = isChinese(language);
   const club = (k: number) => world.team(((id + k * 7) % 1200) + 1).name[zh ? "zh" : "en"];
-  const at = Date.UTC(2024, 6, 1 + (id % 20), 10);
+  const at = Date.UTC(seasonStartYear(world.origin), 6, 1 + (id % 20), 10);
   return encodeIn(language, TeamTransferDetailSchema, {
     transferDetail: [
       {

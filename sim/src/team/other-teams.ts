@@ -21,11 +21,13 @@ import type { CricketWorld } from "../cricket/world";
 import type { Names } from "../football/names";
 import { playerName } from "../football/names";
 import { encodeIn } from "../shared/message-encode";
+import { seasonStartYear, splitSeason } from "../shared/seasons";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { isChinese } from "./team-replies";
 
 const DAY = 86_400_000;
-const SEASON = "2024-2025";
+/** The season the world's clock is in (the basketball and baseball databases' first). */
+const seasonOf = (world: { origin: number }) => splitSeason(world.origin);
 
 interface World {
   teams: { id: number; leagueId: number; name: Names }[];
@@ -108,7 +110,7 @@ export function basketballTeamFacts(world: BasketballWorld, id: number) {
     id,
     name: team.name.en,
     fullName: `${team.name.en} Basketball Club`,
-    season: SEASON,
+    season: seasonOf(world),
     leagueId: team.leagueId,
   };
 }
@@ -122,7 +124,7 @@ export function basketballTeamInfo(world: BasketballWorld, id: number, language:
     teamCountry: "",
     teamCity: isChinese(language) ? "北城" : "North City",
     teamHomeStadium: isChinese(language) ? "北城体育馆" : "North Arena",
-    currentSeasion: SEASON,
+    currentSeasion: seasonOf(world),
     sclassId: team.leagueId,
     sclassKind: 1,
     teamFullName: isChinese(language) ? `${name}篮球俱乐部` : `${name} Basketball Club`,
@@ -189,11 +191,11 @@ export function basketballTeamTransfers(
   language: number,
   season: string,
 ) {
-  if (season !== SEASON) return encodeIn(language, LqTeamTransferDetailSchema, {});
+  if (season !== seasonOf(world)) return encodeIn(language, LqTeamTransferDetailSchema, {});
   const zh = isChinese(language);
   const club = (k: number) =>
     nameOf(world.teams[(id + k * 5) % world.teams.length]!.name, language);
-  const at = Date.UTC(2024, 7, 1, 10);
+  const at = Date.UTC(seasonStartYear(world.origin), 7, 1, 10);
   return encodeIn(language, LqTeamTransferDetailSchema, {
     transferDetail: [
       {
@@ -235,14 +237,14 @@ export const BASEBALL_TEAM = 19;
 
 export function baseballTeamFacts(world: BaseballWorld, id: number) {
   const team = teamOf(world, id);
-  return team && { id, name: team.name.en, season: SEASON, leagueId: team.leagueId };
+  return team && { id, name: team.name.en, season: seasonOf(world), leagueId: team.leagueId };
 }
 
 export function baseballTeamInfo(world: BaseballWorld, id: number, language: number) {
   const team = teamOf(world, id)!;
   return encodeIn(language, SportsTeamInfoSchema, {
     teamName: nameOf(team.name, language),
-    currentSeasion: SEASON,
+    currentSeasion: seasonOf(world),
     teamId: id,
     sclassId: team.leagueId,
   });

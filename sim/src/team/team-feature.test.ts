@@ -49,7 +49,7 @@ describe("the team endpoints", () => {
       leagueKind: number;
       city: string;
     };
-    expect(facts).toMatchObject({ season: "2024 Autumn", leagueKind: 2, city: "" });
+    expect(facts).toMatchObject({ season: "2026 Autumn", leagueKind: 2, city: "" });
     expect((await fetch(`${sim.url}/__sim/team/cricket?id=9999`)).status).toBe(404);
   });
 });

@@ -14,6 +14,7 @@ import { bytesReply, jsonReply, notFound } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { tennisWorlds } from "../tennis/tennis-feature";
+import { kindGenders, type TennisPlayer } from "../tennis/world";
 
 const zh = isChinese;
 const DAY = 86_400_000;
@@ -41,10 +42,14 @@ export const RANKING_GROUPS = [
 ] as const;
 /** Rank moves of the first three rows of every list: a rise of 3, a fall of 2, none. */
 export const MOVES = ["3", "-2", "0", "x"] as const;
-export const SEASONS = ["2026", "2025"] as const;
+/** The world's seasons, calendar years, the one under way first. */
+export const tennisSeasons = (origin: number): readonly string[] => {
+  const year = new Date(origin).getUTCFullYear();
+  return [String(year), String(year - 1)];
+};
 /** The season's own tournament id: the current one keeps the tournament's id. */
-export const seasonSclassId = (id: number, season: string) =>
-  season === SEASONS[0] ? id : id + 5000;
+export const seasonSclassId = (id: number, season: string, origin: number) =>
+  season === tennisSeasons(origin)[0] ? id : id + 5000;
 export const ROUNDS = [
   { round: 1, en: "Round of 32", zh: "32强" },
   { round: 2, en: "Round of 16", zh: "16强" },
@@ -66,17 +71,36 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     return p ? (zh(lang) ? p.name.zh : p.name.en) : "";
   };
   const tournaments = world.leagues;
+  const countryName = (id: number, lang: number) => {
+    const c = world.countries.find((x) => x.id === id);
+    return c ? (zh(lang) ? c.name.zh : c.name.en) : "";
+  };
+  /**
+   * The top 40 of a ranking list: the women's tour for group 11, the men's for group 1; the
+   * doubles list (WTA type 2) by doubles rank, the others by singles rank (the race as well).
+   */
+  const rankingList = (group: number, type: number) => {
+    const gender = group === 11 ? "women" : "men";
+    const doubles = group === 11 && type === 2;
+    const rank = (p: TennisPlayer) => (doubles ? p.doublesRanking : p.ranking);
+    return world.players
+      .filter((p) => p.gender === gender && rank(p) !== undefined)
+      .sort((a, b) => rank(a)! - rank(b)!)
+      .slice(0, 40);
+  };
   // Three league groups: ATP months 1, 3, 7; WTA months 2, 7; Challenger month 5 and a month 13.
+  // Each group lists its own tours' tournaments (the slams on both tours), two a month.
   const groups = [
-    { en: "ATP", zh: "男子", months: [1, 3, 7] },
-    { en: "WTA", zh: "女子", months: [2, 7] },
-    { en: "Challenger", zh: "挑战赛", months: [5, 13] },
+    { en: "ATP", zh: "男子", months: [1, 3, 7], types: [1, 5] },
+    { en: "WTA", zh: "女子", months: [2, 7], types: [2, 5] },
+    { en: "Challenger", zh: "挑战赛", months: [5, 13], types: [4, 3] },
   ];
+  const seasons = tennisSeasons(world.origin);
 
   routes.get("dataApi", "bfmatch/api/info/tennis/infoIndex", (request) => {
     const lang = language(request);
     if (lang === undefined) return notFound;
-    let t = 0;
+    let shown = 0;
     return bytesReply(
       encodeIn(lang, DatabaseTennisIndexInfoSchema, {
         // Out of group order on purpose: the page sorts the buttons by group.
@@ -106,26 +130,33 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
             matchKindName: zh(lang) ? "双打" : "Doubles",
           },
         ],
-        leangueInfo: groups.map((g) => ({
-          leagueName: zh(lang) ? g.zh : g.en,
-          sclassList: g.months.map((month) => ({
-            month,
-            sclass: [0, 1].map(() => {
-              const l = tournaments[t++ % tournaments.length]!;
-              const begin = Date.UTC(2026, Math.min(month, 12) - 1, 3);
-              return {
-                sclassId: l.id,
-                // The first tournament has no picture.
-                sclassImg: t === 1 ? "" : `tournament/${l.id}.svg`,
-                sclassName: zh(lang) ? l.full.zh : l.full.en,
-                sclassShortName: zh(lang) ? l.short.zh : l.short.en,
-                beginTime: timestampFromMs(begin),
-                endTime: timestampFromMs(begin + 13 * DAY),
-                matchSeason: SEASONS[0],
-              };
-            }),
-          })),
-        })),
+        leangueInfo: groups.map((g) => {
+          const pool = g.types.flatMap((type) => tournaments.filter((l) => l.type === type));
+          return {
+            leagueName: zh(lang) ? g.zh : g.en,
+            sclassList: g.months.map((month, m) => ({
+              month,
+              sclass: pool.slice(m * 2, m * 2 + 2).map((l) => {
+                shown++;
+                const begin = Date.UTC(
+                  new Date(world.origin).getUTCFullYear(),
+                  Math.min(month, 12) - 1,
+                  3,
+                );
+                return {
+                  sclassId: l.id,
+                  // The first tournament has no picture.
+                  sclassImg: shown === 1 ? "" : `tournament/${l.id}.svg`,
+                  sclassName: zh(lang) ? l.full.zh : l.full.en,
+                  sclassShortName: zh(lang) ? l.short.zh : l.short.en,
+                  beginTime: timestampFromMs(begin),
+                  endTime: timestampFromMs(begin + 13 * DAY),
+                  matchSeason: seasons[0],
+                };
+              }),
+            })),
+          };
+        }),
       }),
     );
   });
@@ -141,15 +172,15 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
             sclassName: zh(lang) ? g.zh : g.en,
             type: type.type,
             typeName: zh(lang) ? type.zh : type.en,
-            rankingsList: world.players.slice(0, 40).map((p, k) => ({
+            rankingsList: rankingList(g.group, type.type).map((p, k) => ({
               ranking: k + 1,
               move: MOVES[k] ?? String((k % 5) - 2),
               playerId: p.id,
               playerName: zh(lang) ? p.name.zh : p.name.en,
               playerShortName: p.name.en.split(" ")[1] ?? "",
-              country: "Spain",
+              country: countryName(p.countryId, lang),
               points: 9000 - k * 150 - type.type * 7 - g.group,
-              countryShort: "ESP",
+              countryShort: world.countries.find((c) => c.id === p.countryId)?.code ?? "",
             })),
           })),
         ),
@@ -165,9 +196,9 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     const name = zh(lang) ? l.full.zh : l.full.en;
     return bytesReply(
       encodeIn(lang, DatabaseTennisOpenDetailInfoSchema, {
-        sclassList: SEASONS.map((season, s) => ({
+        sclassList: seasons.map((season, s) => ({
           season,
-          sclassId: seasonSclassId(l.id, season),
+          sclassId: seasonSclassId(l.id, season, world.origin),
           sclassName: name,
           sclassShortName: zh(lang) ? l.short.zh : l.short.en,
           matchKindList:
@@ -200,13 +231,18 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
       !season
     )
       return notFound;
-    const doubles = matchKind >= 3;
     const base = now() - 6 * DAY;
-    let next = (id * 31 + matchKind) % 300;
-    const pick = () => world.players[next++ % world.players.length]!.id;
+    // The draw of a kind is played by that kind's players: men, women or a mixed pair.
+    const genders = kindGenders(matchKind);
+    const pools = genders.map((g) => world.players.filter((p) => p.gender === g));
+    let next = (id * 31 + matchKind) % 100;
+    const pick = (place: number) => {
+      const pool = pools[place]!;
+      return pool[next++ % pool.length]!.id;
+    };
     const side = (score: number) => {
-      const a = pick();
-      const b = doubles ? pick() : 0;
+      const a = pick(0);
+      const b = genders.length > 1 ? pick(1) : 0;
       return {
         playerId: a,
         playerName: playerName(a, lang),
@@ -274,29 +310,36 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
           playerId: id,
           playerName: zh(lang) ? p.name.zh : p.name.en,
           playerShortName: p.name.en.split(" ")[1] ?? "",
-          country: "Spain",
+          country: countryName(p.countryId, lang),
           birthday: timestampFromMs(Date.UTC(1999, 2, 8)),
           height: "185",
           weight: "80",
           // An odd id plays with a letter, an even one with the word.
-          plays: id % 2 === 1 ? "r" : "Right",
-          countryShort: "ESP",
+          plays: id % 2 === 1 ? "r" : zh(lang) ? "右手" : "Right",
+          countryShort: world.countries.find((c) => c.id === p.countryId)?.code ?? "",
           playerPic: `${id}.svg`,
           age: 27,
         },
-        playerRankList: [3, 0, 1].map((type) => ({
-          playerRankType: type,
-          playerRankTypeName: ["Overall", "Singles", "", "Doubles"][type] ?? "",
-          playerRank: [
-            {
-              rank: id,
-              thisYearCount: 40,
-              points: 5000 - id,
-              thisScore: "30-10",
-              score: "250-120",
-            },
-          ],
-        })),
+        // The player's own ranks (overall and singles by the singles rank, doubles by the
+        // doubles one); a list where the player holds no rank is left out, never "Rank 0".
+        playerRankList: [3, 0, 1]
+          .map((type) => ({ type, rank: type === 3 ? p.doublesRanking : p.ranking }))
+          .filter((r) => r.rank !== undefined)
+          .map(({ type, rank }) => ({
+            playerRankType: type,
+            playerRankTypeName: zh(lang)
+              ? (["总排名", "单打", "", "双打"][type] ?? "")
+              : (["Overall", "Singles", "", "Doubles"][type] ?? ""),
+            playerRank: [
+              {
+                rank,
+                thisYearCount: 40,
+                points: Math.max(10, 5000 - rank! * 20),
+                thisScore: "30-10",
+                score: "250-120",
+              },
+            ],
+          })),
         playerSchedule: [...byTournament].map(([leagueId, matches]) => {
           const l = world.league(leagueId);
           return {
@@ -331,7 +374,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
   context.controlRoutes.get("data", "database/tennis/world", () =>
     jsonReply({
       rankingGroups: RANKING_GROUPS,
-      seasons: SEASONS,
+      seasons,
       rounds: ROUNDS,
       drawCurrentRound: DRAW_CURRENT_ROUND,
       tournaments: tournaments.map((l) => ({ id: l.id, en: l.full.en, short: l.short.en })),

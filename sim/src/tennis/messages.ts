@@ -27,6 +27,7 @@ const places = (values: (number | undefined)[]) =>
 
 function side(
   world: TennisWorld,
+  type: number,
   players: number[],
   state: TennisState,
   home: boolean,
@@ -40,8 +41,9 @@ function side(
   const [first, second] = players;
   const games = home ? state.home : state.guest;
   const [s1, s2, s3, s4, s5] = games;
-  const ranking = first === undefined ? undefined : world.player(first)?.ranking;
-  const secondRanking = second === undefined ? undefined : world.player(second)?.ranking;
+  // A doubles side's ranks are the doubles list's.
+  const ranking = first === undefined ? undefined : world.rankIn(first, type);
+  const secondRanking = second === undefined ? undefined : world.rankIn(second, type);
   return {
     ...(first === undefined ? {} : { firstPlayerId: first }),
     firstPlayerName: name(first),
@@ -103,8 +105,8 @@ function scheduleListFields(
         matchTime: timestampFromMs(match.kickoff),
         matchState: state.status,
         ...(state.server === undefined ? {} : { serve: state.server }),
-        homeTeam: side(world, match.home, state, true, language),
-        guestTeam: side(world, match.guest, state, false, language),
+        homeTeam: side(world, match.type, match.home, state, true, language),
+        guestTeam: side(world, match.type, match.guest, state, false, language),
         matchKind: match.type,
         matchKindName: kindNames[match.type]?.[zh ? "zh" : "en"] ?? "",
       };
@@ -194,7 +196,7 @@ export function scheduleHeader(
       return p ? (zh ? p.name.zh : p.name.en) : "";
     };
     const [first, second] = players;
-    const ranking = first === undefined ? undefined : world.player(first)?.ranking;
+    const ranking = first === undefined ? undefined : world.rankIn(first, match.type);
     return {
       playerId: first ?? 0,
       playerName: name(first),

@@ -12,7 +12,7 @@ import {
   TennisAnalysisPageSchema,
 } from "sports_match_tennis_api/proto";
 import { encode } from "../football/messages";
-import { companyObj } from "../shared/bookmakers";
+import { bookmakerName, companyObj } from "../shared/bookmakers";
 import { isChinese } from "../shared/languages";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
@@ -170,9 +170,12 @@ function historyOf(world: TennisWorld, side: number[], other: number[]): PastTen
   const firstDay = Math.floor(world.origin / DAY) * DAY - 3 * DAY;
   const busy = new Set([...side, ...other]);
   const opponent = (k: number) => {
+    // Each place against a player of the same tour as the side's player there.
     const picked: number[] = [];
     for (let n = 0; picked.length < side.length; n++) {
-      const p = world.players[Math.floor(hash01(hash, k, 9, n) * world.players.length)]!.id;
+      const gender = world.player(side[picked.length]!)?.gender;
+      const pool = world.players.filter((p) => p.gender === gender);
+      const p = pool[Math.floor(hash01(hash, k, 9, n) * pool.length)]!.id;
       if (!busy.has(p) && !picked.includes(p)) picked.push(p);
     }
     return picked;
@@ -210,9 +213,9 @@ export function tennisAnalysisPage(
     playerPoint: players.map((id) => ({
       playerId: id,
       playerName: name(id),
-      point: Math.round(8000 / ((world.player(id)?.ranking ?? 400) + 1)) * 10,
+      point: Math.round(8000 / ((world.rankIn(id, match.type) ?? 400) + 1)) * 10,
       matchCount: 10 + (id % 30),
-      order: world.player(id)?.ranking ?? 0,
+      order: world.rankIn(id, match.type),
     })),
   });
   const team = (players: number[], score: number, totalScore: number) => ({
@@ -266,8 +269,8 @@ export function tennisAnalysisPage(
     };
   };
   const companyList = [
-    { companyId: 8, companyName: "bet365" },
-    { companyId: 42, companyName: "18bet" },
+    { companyId: 8, companyName: bookmakerName(8, zh) },
+    { companyId: 42, companyName: bookmakerName(42, zh) },
   ];
   const meetings = meetingsOf(world, match.home, match.guest);
   const recent = (side: number[], other: number[]) => {
@@ -283,7 +286,11 @@ export function tennisAnalysisPage(
   const C = Performance_CompareKind;
   return encodeIn(language, TennisAnalysisPageSchema, {
     scheduleId: match.id,
-    currentPoint: { homeTeam: points(match.home), guestTeam: points(match.guest) },
+    // Ranking points only where every player holds a rank in the match kind's list: an unranked
+    // player has none to show, never a rank of 0.
+    ...([...match.home, ...match.guest].every((id) => world.rankIn(id, match.type) !== undefined)
+      ? { currentPoint: { homeTeam: points(match.home), guestTeam: points(match.guest) } }
+      : {}),
     vsMatches: {
       homePlayer1Id: match.home[0] ?? 0,
       homePlayer2Id: match.home[1] ?? 0,

@@ -55,7 +55,7 @@ export function matchRecord(
     return player ? (zh ? player.name.zh : player.name.en) : "";
   };
   const ranking = (id: number | undefined) =>
-    num(id === undefined ? undefined : world.player(id)?.ranking);
+    num(id === undefined ? undefined : world.rankIn(id, match.type));
   return [
     String(match.id),
     seconds(match.kickoff),

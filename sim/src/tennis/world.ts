@@ -35,10 +35,17 @@ export interface TennisTournament {
   gameCounts: Record<number, 3 | 5>;
 }
 
+export type Gender = "men" | "women";
+
 export interface TennisPlayer {
   id: number;
   name: Names;
+  gender: Gender;
+  countryId: number;
+  /** Singles rank within the player's tour; none for an unranked player. */
   ranking?: number;
+  /** Doubles rank within the player's tour: every player has one. */
+  doublesRanking: number;
 }
 
 /** Points a test forced through the control API, at world time `at`. */
@@ -88,67 +95,76 @@ export interface TennisState {
   guestGame?: string;
 }
 
-const firstNames = [
-  "Álvaro",
-  "Zoë",
-  "Jiří",
-  "Łukasz",
-  "Ana",
-  "Björn",
-  "Chloé",
-  "Dário",
-  "Émile",
-  "Gaël",
-  "Håkon",
-  "Iñigo",
-  "Joël",
-  "Kateřina",
-  "Léa",
-  "Mirjam",
-  "Noé",
-  "Oğuz",
-  "Petra",
-  "Renée",
+// First names by tour, and last names, each with its Chinese transliteration: every player of a
+// tour has a name of their own.
+const menFirst: readonly Names[] = [
+  { en: "Álvaro", zh: "阿尔瓦罗" },
+  { en: "Jiří", zh: "伊日" },
+  { en: "Łukasz", zh: "武卡什" },
+  { en: "Björn", zh: "比约恩" },
+  { en: "Dário", zh: "达里奥" },
+  { en: "Émile", zh: "埃米尔" },
+  { en: "Gaël", zh: "加埃尔" },
+  { en: "Håkon", zh: "霍空" },
+  { en: "Iñigo", zh: "伊尼戈" },
+  { en: "Joël", zh: "若埃尔" },
+  { en: "Noé", zh: "诺埃" },
+  { en: "Oğuz", zh: "奥乌兹" },
 ];
-const lastNames = [
-  "Müller",
-  "Novák",
-  "Østergaard",
-  "Peña",
-  "Sørensen",
-  "Łopata",
-  "Dvořák",
-  "García",
-  "Hernández",
-  "Kovač",
-  "Lindström",
-  "Nuñez",
-  "Özdemir",
-  "Šimek",
-  "Tomé",
-  "Vázquez",
-  "Wójcik",
-  "Čapek",
-  "Brönner",
-  "Ibáñez",
+const womenFirst: readonly Names[] = [
+  { en: "Zoë", zh: "佐伊" },
+  { en: "Ana", zh: "安娜" },
+  { en: "Chloé", zh: "克洛伊" },
+  { en: "Kateřina", zh: "卡特日娜" },
+  { en: "Léa", zh: "莉亚" },
+  { en: "Mirjam", zh: "米里亚姆" },
+  { en: "Petra", zh: "佩特拉" },
+  { en: "Renée", zh: "勒妮" },
+  { en: "Inès", zh: "伊内丝" },
+  { en: "Sólveig", zh: "索尔维格" },
+  { en: "Ágnes", zh: "阿格妮丝" },
+  { en: "Małgorzata", zh: "玛戈扎塔" },
 ];
-const zhFirst = [
-  "安",
-  "博",
-  "辰",
-  "达",
-  "恩",
-  "芳",
-  "冠",
-  "海",
-  "佳",
-  "凯",
-  "丽",
-  "明",
-  "娜",
-  "鹏",
+const lastNames: readonly Names[] = [
+  { en: "Müller", zh: "米勒" },
+  { en: "Novák", zh: "诺瓦克" },
+  { en: "Østergaard", zh: "厄斯特高" },
+  { en: "Peña", zh: "佩尼亚" },
+  { en: "Sørensen", zh: "索伦森" },
+  { en: "Łopata", zh: "沃帕塔" },
+  { en: "Dvořák", zh: "德沃夏克" },
+  { en: "García", zh: "加西亚" },
+  { en: "Hernández", zh: "埃尔南德斯" },
+  { en: "Kovač", zh: "科瓦奇" },
+  { en: "Lindström", zh: "林德斯特伦" },
+  { en: "Nuñez", zh: "努涅斯" },
+  { en: "Özdemir", zh: "厄兹德米尔" },
+  { en: "Šimek", zh: "希梅克" },
+  { en: "Tomé", zh: "托梅" },
+  { en: "Vázquez", zh: "巴斯克斯" },
+  { en: "Wójcik", zh: "武伊奇克" },
+  { en: "Čapek", zh: "恰佩克" },
+  { en: "Brönner", zh: "布伦纳" },
+  { en: "Ibáñez", zh: "伊瓦涅斯" },
 ];
-const zhLast = ["米勒", "诺瓦克", "佩尼亚", "索伦森", "加西亚", "科瓦奇", "林德", "托梅", "恰佩克"];
+
+/** The genders of a match kind's two places of a side: 1 and 3 men, 2 and 4 women, 5 mixed. */
+export function kindGenders(type: number): readonly Gender[] {
+  if (type === 1) return ["men"];
+  if (type === 2) return ["women"];
+  if (type === 3) return ["men", "men"];
+  if (type === 4) return ["women", "women"];
+  return ["men", "women"];
+}
+
+/** The match kinds a tour plays: the men's and women's tours their own, the slams all five. */
+export const TOUR_KINDS: Readonly<Record<number, readonly number[]>> = {
+  1: [1, 3],
+  2: [2, 4],
+  3: [1, 2, 3, 4],
+  4: [1, 3],
+  5: [1, 2, 3, 4, 5],
+};
 
 const countries: TennisCountry[] = [
   { id: 1, name: { en: "España", zh: "西班牙" }, code: "ES" },
@@ -168,17 +184,28 @@ const types: Array<{ type: number; name: Names }> = [
   { type: 4, name: { en: "Challenger", zh: "挑战赛" } },
   { type: 5, name: { en: "Grand Slam", zh: "大满贯" } },
 ];
-const cities = ["Sevilla", "Brno", "Kitzbühel", "Lyon", "Antalya", "Bergen", "Perth", "Mérida"];
-const zhCities = [
-  "塞维利亚",
-  "布尔诺",
-  "基茨比厄尔",
-  "里昂",
-  "安塔利亚",
-  "卑尔根",
-  "珀斯",
-  "梅里达",
+/** The tournaments, each named by its city and kind (the tour's name goes beside it, not in it). */
+const tournaments: ReadonlyArray<{ type: number; countryId: number; en: string; zh: string }> = [
+  { type: 1, countryId: 1, en: "Sevilla Open", zh: "塞维利亚公开赛" },
+  { type: 2, countryId: 2, en: "Brno Ladies Open", zh: "布尔诺女子公开赛" },
+  { type: 3, countryId: 3, en: "Kitzbühel Futures", zh: "基茨比厄尔希望赛" },
+  { type: 4, countryId: 4, en: "Lyon Challenger", zh: "里昂挑战赛" },
+  { type: 5, countryId: 7, en: "Perth Championships", zh: "珀斯锦标赛" },
+  { type: 1, countryId: 6, en: "Bergen Indoor", zh: "卑尔根室内赛" },
+  { type: 2, countryId: 5, en: "Antalya Ladies Classic", zh: "安塔利亚女子精英赛" },
+  { type: 3, countryId: 8, en: "Mérida Futures", zh: "梅里达希望赛" },
+  { type: 4, countryId: 1, en: "Valencia Challenger", zh: "瓦伦西亚挑战赛" },
+  { type: 5, countryId: 4, en: "Paris Championships", zh: "巴黎锦标赛" },
+  { type: 1, countryId: 3, en: "Graz Open", zh: "格拉茨公开赛" },
+  { type: 2, countryId: 8, en: "Monterrey Ladies Open", zh: "蒙特雷女子公开赛" },
+  { type: 3, countryId: 5, en: "Izmir Futures", zh: "伊兹密尔希望赛" },
+  { type: 4, countryId: 2, en: "Ostrava Challenger", zh: "俄斯特拉发挑战赛" },
 ];
+/** A tournament's short name: its city. */
+const shortOf = (name: Names): Names => ({
+  en: name.en.split(" ")[0]!,
+  zh: name.zh.replace(/(女子公开赛|女子精英赛|公开赛|希望赛|挑战赛|锦标赛|室内赛)$/, ""),
+});
 
 /** The whole tennis world of one seed, built around `origin` (epoch ms). */
 export class TennisWorld {
@@ -195,36 +222,37 @@ export class TennisWorld {
     readonly origin: number,
   ) {
     const random = new Random(seed ^ 0x7e115);
-    // Ids 1 to 400 (the followed defaults 3 and 340 among them), then a few large ones.
+    // Ids 1 to 400 (the followed defaults 3 and 340 among them), then a few large ones; the
+    // even places play the men's tour, the odd ones the women's.
+    const tourSize = 230;
     for (let i = 0; i < 460; i++) {
       const id = i < 400 ? i + 1 : 100_000 + i * 7;
-      const first = firstNames[(i * 7) % firstNames.length] as string;
-      const last = lastNames[Math.floor(i / 3) % lastNames.length] as string;
+      const gender: Gender = i % 2 === 0 ? "men" : "women";
+      const k = Math.floor(i / 2);
+      const firsts = gender === "men" ? menFirst : womenFirst;
+      const first = firsts[k % firsts.length]!;
+      const last = lastNames[Math.floor(k / firsts.length) % lastNames.length]!;
       const player: TennisPlayer = {
         id,
-        name: {
-          en: `${first} ${last}`,
-          zh: `${zhFirst[i % zhFirst.length]}·${zhLast[Math.floor(i / 5) % zhLast.length]}`,
-        },
-        ranking: i % 9 === 4 ? undefined : i + 1,
+        name: { en: `${first.en} ${last.en}`, zh: `${first.zh}·${last.zh}` },
+        gender,
+        countryId: countries[(k * 3 + i) % countries.length]!.id,
+        ranking: i % 9 === 4 ? undefined : k + 1,
+        // A rank of its own within the tour (7 and the tour's size share no factor).
+        doublesRanking: ((k * 7) % tourSize) + 1,
       };
       this.players.push(player);
       this.playerById.set(id, player);
     }
-    for (let i = 0; i < 14; i++) {
-      const type = types[i % types.length]!;
-      const country = countries[i % countries.length]!;
-      const city = i % cities.length;
+    tournaments.forEach((t, i) => {
+      const type = types.find((x) => x.type === t.type)!;
       const league: TennisTournament = {
         id: 11 + i * 13,
-        countryId: country.id,
+        countryId: t.countryId,
         type: type.type,
         typeName: type.name,
-        full: {
-          en: `${cities[city]} ${type.name.en} Open ${i + 1}`,
-          zh: `${zhCities[city]}${type.name.zh}公开赛${i + 1}`,
-        },
-        short: { en: `${cities[city]!.slice(0, 4)} ${i + 1}`, zh: `${zhCities[city]}${i + 1}` },
+        full: { en: t.en, zh: t.zh },
+        short: shortOf(t),
         color: `${i % 2 === 0 ? "#" : ""}${random.int(0x202020, 0xdfdfdf).toString(16).padStart(6, "0")}`,
         hasDatabase: i % 3 !== 2,
         order: i + 1,
@@ -234,34 +262,41 @@ export class TennisWorld {
       };
       this.leagues.push(league);
       this.leagueById.set(league.id, league);
-    }
+    });
     for (let i = 0; i < 320; i++) {
       // A dozen under way at the origin; the rest spread from 30 h before to 42 h after it.
       const kickoff =
         i < 12
           ? origin - (10 + i * 11) * MINUTE
           : origin + Math.round((random.next() * 72 - 30) * 12) * 5 * MINUTE;
-      const league = this.leagues[random.int(0, this.leagues.length - 1)]!;
-      const type = random.int(1, 5);
+      // The followed defaults' matches are a men's and a women's singles.
+      const wanted = i === 0 ? 1 : i === 1 ? 2 : undefined;
+      const open = this.leagues.filter(
+        (l) => wanted === undefined || TOUR_KINDS[l.type]!.includes(wanted),
+      );
+      const league = open[random.int(0, open.length - 1)]!;
+      const kinds = TOUR_KINDS[league.type]!;
+      const type = wanted ?? kinds[random.int(0, kinds.length - 1)]!;
       // A drawn player already on court, or busy within five hours of this start, gives way to
       // the next free one: nobody plays two matches at once or partners himself.
       // Players 3 and 340 play the first two matches, so the followed defaults have matches.
       const taken = new Set<number>(i === 0 ? [3] : i === 1 ? [340] : []);
-      const pick = () => {
-        let k = random.int(0, this.players.length - 1);
-        for (let tries = 0; tries < this.players.length; tries++) {
-          const id = this.players[(k + tries) % this.players.length]!.id;
+      const pick = (gender: Gender) => {
+        const pool = this.players.filter((p) => p.gender === gender);
+        let k = random.int(0, pool.length - 1);
+        for (let tries = 0; tries < pool.length; tries++) {
+          const id = pool[(k + tries) % pool.length]!.id;
           if (taken.has(id) || this.busy(id, kickoff)) continue;
-          k = (k + tries) % this.players.length;
+          k = (k + tries) % pool.length;
           break;
         }
-        const id = this.players[k]!.id;
+        const id = pool[k]!.id;
         taken.add(id);
         return id;
       };
-      const single = type <= 2;
-      const home = single ? [pick()] : [pick(), pick()];
-      const guest = single ? [pick()] : [pick(), pick()];
+      const genders = kindGenders(type);
+      const home = genders.map(pick);
+      const guest = genders.map(pick);
       const match: TennisMatch = {
         id: 900 + i * 37,
         leagueId: league.id,
@@ -282,8 +317,8 @@ export class TennisWorld {
         match.fixedFrom = match.fixedStatus === -2 ? kickoff + 30 * MINUTE : kickoff - HOUR;
       }
       // Both are singles, so each side has one player.
-      if (i === 0) Object.assign(match, { home: [3], guest: guest.slice(0, 1), type: 1 });
-      if (i === 1) Object.assign(match, { home: home.slice(0, 1), guest: [340], type: 2 });
+      if (i === 0) match.home = [3];
+      if (i === 1) match.guest = [340];
       this.matches.push(match);
       this.byId.set(match.id, match);
     }
@@ -308,6 +343,12 @@ export class TennisWorld {
 
   player(id: number): TennisPlayer | undefined {
     return this.playerById.get(id);
+  }
+
+  /** A player's rank in a match kind's list: the doubles rank in doubles, else the singles one. */
+  rankIn(id: number, type: number): number | undefined {
+    const player = this.playerById.get(id);
+    return type >= 3 ? player?.doublesRanking : player?.ranking;
   }
 
   /** The match as it stands at `at`. */

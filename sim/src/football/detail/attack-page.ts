@@ -6,7 +6,8 @@ const escapeHtml = (value: string): string =>
 
 /**
  * The attack-process page of a match: a small self-contained page whose bars show each side's
- * pressure; it reads whether it was framed with an origin of its own, so a test can see it has none.
+ * pressure. It is the operator's English page (the address carries no language), and it notes in
+ * an attribute, out of sight, the origin it was framed with, so a test can see it has none.
  */
 export function attackPage(
   world: FootballWorld,
@@ -25,8 +26,8 @@ export function attackPage(
 <style>body{margin:0;font:12px sans-serif;background:${dark ? "#141414" : "#fff"};color:${dark ? "#ddd" : "#333"}}
 .row{display:flex;justify-content:space-between;padding:4px 8px}.bars{position:relative;height:70vh;display:flex;gap:2%;padding:0 8px}
 .bars i{position:relative;flex:1;display:block;position:relative}.mid{position:absolute;left:0;right:0;top:50%;border-top:1px solid #8c8c8c}</style></head>
-<body><div class="row"><span>${home}</span><span id="origin"></span><span>${guest}</span></div>
+<body><div class="row"><span>${home}</span><span>${guest}</span></div>
 <div class="bars"><div class="mid"></div>${bars}</div>
-<script>document.getElementById("origin").textContent = "origin " + String(self.origin);</script></body></html>`;
+<script>document.body.dataset.origin = String(self.origin);</script></body></html>`;
   return { headers: { "content-type": "text/html; charset=utf-8" }, body };
 }

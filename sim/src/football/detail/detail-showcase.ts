@@ -29,7 +29,7 @@ import {
   ZqOddsRecords_ZqOddsOneRecordSchema,
 } from "sports_match_football_api/proto";
 import { nameIn } from "../../shared/languages";
-import { halfLine, handicapLetter, totalLetter } from "../../shared/line-results";
+import { halfLine, handicapLetter, resultLetters, totalLetter } from "../../shared/line-results";
 import { FOOTBALL_WORDS, wordIn } from "../../shared/phrasebook";
 import { statisticLabel } from "../statistic-labels";
 import { type FootballWorld, MINUTE, type SimMatch, Status } from "../world";
@@ -347,14 +347,14 @@ export function showcaseAnalysis(
         create(PanKouResultSchema, {
           kind: MatchStateKind.HALF_TIME,
           panKou: f32(handicap),
-          result: handicapLetter(settled, focus, handicap),
+          result: handicapLetter(settled, focus, handicap, resultLetters(language)),
         }),
       );
       m.ou.push(
         create(PanKouResultSchema, {
           kind: MatchStateKind.HALF_TIME,
           panKou: f32(total),
-          result: totalLetter(settled, total),
+          result: totalLetter(settled, total, resultLetters(language)),
         }),
       );
     }
