@@ -226,7 +226,11 @@ describe("every field of the stand-in's protobuf replies", () => {
     // Five-set matches that reached a fourth or a fifth set.
     const longSets = (set: number) =>
       tw.matches.filter((m) => tw.state(m, WORLD_START).home[set] !== undefined).slice(0, 2);
-    pools.tennis.matches.unshift(...[...longSets(4), ...longSets(3)].map((m) => m.id));
+    // And a set settled in a tie-break, with its points.
+    const tieBreak = tw.matches
+      .filter((m) => tw.state(m, WORLD_START).homeTieBreaks.some((v) => v !== undefined))
+      .slice(0, 1);
+    pools.tennis.matches.unshift(...[...longSets(4), ...longSets(3), ...tieBreak].map((m) => m.id));
     pools.tennis.players = tw.players.slice(0, 8).map((p) => p.id);
     const cw = cricketWorldOf(context)!;
     pools.cricket = spread(cw.matches, cw.leagues);

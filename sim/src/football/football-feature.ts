@@ -140,7 +140,9 @@ export const footballFeature: SimFeature = (context) => {
 
   routes.get("data", /^phone\/txt\/football\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = road.shardFile(request);
-    return found ? bytes(showcaseMatchOdds(matchOdds(world, found.match, now()))) : notFound;
+    return found
+      ? bytes(showcaseMatchOdds(matchOdds(world, found.match, now()), world, found.match, now()))
+      : notFound;
   });
 
   routes.get("legacy", "phone/schedule.aspx", (request) => {

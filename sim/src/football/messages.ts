@@ -36,7 +36,15 @@ import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/ph
 import { timestampFromMs } from "../shared/whole-seconds";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
-import { COMPANIES, type FootballWorld, MINUTE, type SimMatch, Status, wallMinute } from "./world";
+import {
+  COMPANIES,
+  type FootballWorld,
+  MINUTE,
+  type SimEvent,
+  type SimMatch,
+  Status,
+  wallMinute,
+} from "./world";
 
 export function encode<S extends DescMessage>(
   schema: S,
@@ -240,6 +248,38 @@ function player(world: FootballWorld, id: number) {
   return { id, name: world.playerName(id) };
 }
 
+/** An event of the time line as the live file writes it; a goal moves the running `score`. */
+function eventOf(world: FootballWorld, e: SimEvent, score: [number, number]) {
+  const who = { player: player(world, e.playerId) };
+  const spot = () => ({ ...who, homeScore: score[0], guestScore: score[1] });
+  switch (e.kind) {
+    case "goal":
+      score[e.side]++;
+      if (e.goal === "penalty") return { case: "penaltyKick" as const, value: spot() };
+      if (e.goal === "own") return { case: "ownGoal" as const, value: who };
+      return {
+        case: "goalIn" as const,
+        value: e.assistId === undefined ? who : { ...who, playerAssist: player(world, e.assistId) },
+      };
+    case "penaltyMiss":
+      return { case: "penaltyKickMiss" as const, value: spot() };
+    case "red":
+      return { case: "redCard" as const, value: who };
+    case "secondYellow":
+      return { case: "doubleYellowToRed" as const, value: who };
+    case "sub":
+      return {
+        case: "changePlayer" as const,
+        value: {
+          onPlayer: player(world, e.playerId),
+          offPlayer: player(world, e.offPlayerId ?? e.playerId),
+        },
+      };
+    default:
+      return { case: "yellowCard" as const, value: who };
+  }
+}
+
 function lineupPlayers(teamId: number, from: number, to: number) {
   const out: number[] = [];
   for (let n = from; n <= to; n++) out.push(teamId * 100 + n);
@@ -305,6 +345,8 @@ export function airLive(
       (e.at ?? match.kickoff + wallMinute(e.minute) * MINUTE) <= now &&
       elapsed >= 0,
   );
+  // The running score, for the spot kicks' lines.
+  const score: [number, number] = [0, 0];
   const stat = (seed: number) => ({
     itemList: techKinds.map((kind, i) => {
       const h =
@@ -398,13 +440,7 @@ export function airLive(
     event: has("a")
       ? {
           eventList: happened.map((e) => {
-            const body = { player: player(world, e.playerId) };
-            const event =
-              e.kind === "goal"
-                ? { case: "goalIn" as const, value: body }
-                : e.kind === "red"
-                  ? { case: "redCard" as const, value: body }
-                  : { case: "yellowCard" as const, value: body };
+            const event = eventOf(world, e, score);
             return {
               time: String(e.minute),
               kind: e.side === 0 ? MatchEvents_Event_Kind.HOME : MatchEvents_Event_Kind.AWAY,
@@ -802,7 +838,27 @@ export function matchOdds(world: FootballWorld, match: SimMatch, now: number): U
   });
 }
 
-/** Odds history of one market: one row per five-minute move since the day before kick-off. */
+/**
+ * The instants of an odds history, newest first: every half hour from six hours before kick-off,
+ * then in play every five minutes (the prices' own step) up to the end of play, whose final
+ * prices close it.
+ */
+function historyTimes(match: SimMatch, now: number): number[] {
+  const playEnd = Math.min(
+    match.finishedAt ?? Number.POSITIVE_INFINITY,
+    match.fixedFrom ?? Number.POSITIVE_INFINITY,
+    match.kickoff + (match.extraTime ? 156 : 111) * MINUTE,
+  );
+  const end = Math.min(now, playEnd);
+  const times: number[] = [];
+  for (let at = match.kickoff - 6 * 3_600_000; at < match.kickoff && at <= end; at += 30 * MINUTE)
+    times.push(at);
+  for (let at = match.kickoff; at <= end; at += 5 * MINUTE) times.push(at);
+  if (end >= match.kickoff && times.at(-1) !== end) times.push(end);
+  return times.reverse();
+}
+
+/** Odds history of one market, newest first. */
 function history(
   world: FootballWorld,
   match: SimMatch,
@@ -810,11 +866,7 @@ function history(
   key: "asian" | "europe" | "overUnder",
   now: number,
 ) {
-  const rows: Array<{ at: number; g: { home: number; middle: number; away: number } }> = [];
-  const end = Math.min(now, match.kickoff + 120 * MINUTE);
-  for (let at = match.kickoff - 6 * 3_600_000; at <= end; at += 30 * MINUTE)
-    rows.push({ at, g: world.odds(match, company, at)[key] });
-  return rows.reverse();
+  return historyTimes(match, now).map((at) => ({ at, g: world.odds(match, company, at)[key] }));
 }
 
 // The history page numbers its plays 1 handicap, 2 over/under and 4 for 1X2.
@@ -858,18 +910,21 @@ export function oddsDetailSpecial(
   type: number,
   now: number,
 ): Uint8Array {
+  // Each play's own prices, in play following the score; the European handicap is the home side's −1.
   return encode(FootballMatchOddsDetailSpecialSchema, {
-    list: history(world, match, 8, "europe", now).map(({ at, g }) => ({
-      detailType:
-        at >= match.kickoff
-          ? FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.RollingBall
-          : FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.Early,
-      goal: type === 6 ? -0.5 : 0,
-      homeScore: g.home,
-      drawScore: g.middle,
-      guestScore: g.away,
-      addTime: timestampFromMs(at),
-    })),
+    list: historyTimes(match, now)
+      .map((at) => ({ at, g: world.specialOdds(match, 8, type, at) }))
+      .map(({ at, g }) => ({
+        detailType:
+          at >= match.kickoff
+            ? FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.RollingBall
+            : FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.Early,
+        goal: type === 6 ? -1 : 0,
+        homeScore: g.home,
+        drawScore: g.middle,
+        guestScore: g.away,
+        addTime: timestampFromMs(at),
+      })),
   });
 }
 

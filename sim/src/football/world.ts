@@ -9,6 +9,14 @@ import {
   teamName,
   tierCount,
 } from "./names";
+import {
+  chanceOf,
+  decimalPrice,
+  type FinalScores,
+  finalScores,
+  hongKongPrice,
+  resultChances,
+} from "./prices";
 
 export const MINUTE = 60_000;
 export const DAY = 86_400_000;
@@ -60,15 +68,27 @@ export interface SimTeam {
   stadium: string;
 }
 
-export type EventKind = "goal" | "red" | "yellow" | "corner";
+/**
+ * What happened: a goal, a straight red, a yellow, a player's second yellow (sent off), a corner,
+ * a penalty missed (no goal) and a substitution.
+ */
+export type EventKind =
+  "goal" | "red" | "yellow" | "secondYellow" | "corner" | "penaltyMiss" | "sub";
 
 export interface SimEvent {
   kind: EventKind;
-  /** 0 home, 1 away. */
+  /** 0 home, 1 away: the side the event counts for (an own goal's is the side it scores for). */
   side: 0 | 1;
   /** Match minute (1 to 120). */
   minute: number;
+  /** The player: the scorer (of the other side for an own goal), the carded, the one coming on. */
   playerId: number;
+  /** A goal's way in: open play (the default), from the spot, or turned in by a defender. */
+  goal?: "penalty" | "own";
+  /** The player who set up an open-play goal. */
+  assistId?: number;
+  /** The player a substitution takes off. */
+  offPlayerId?: number;
   /** Wall time of the event when a test made it; otherwise derived from the minute. */
   at?: number;
 }
@@ -139,6 +159,8 @@ export function wallMinute(minute: number): number {
 }
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
+/** A whole number from `from` to `to` for a draw `k` in [0, 1). */
+const shirtIn = (k: number, from: number, to: number) => from + Math.floor(k * (to - from + 1));
 /** Ids of earlier seasons' meetings start here, above any scheduled match. */
 const PAST_MEETING_IDS = 50_000_000;
 
@@ -347,6 +369,7 @@ export class FootballWorld {
       if (random.chance(0.08))
         events.push({ kind: "red", side, minute: random.int(20, 90), playerId: player(side) });
     }
+    this.detailEvents(id, homeTeamId, guestTeamId, events);
     let extraTime = false;
     let penalties: [number, number] | undefined;
     if (league.isCup && goals[0] === goals[1]) {
@@ -392,6 +415,69 @@ export class FootballWorld {
       match.fixedFrom = undefined;
     } else this.matches.push(match);
     this.byId.set(id, match);
+  }
+
+  /**
+   * Details of a match's events, drawn from its id so that the world's other draws stay as they
+   * are: how goals went in (a penalty, an own goal, open play with an assist), a missed penalty,
+   * a second yellow for a player already booked (in place of a straight red), and each side's
+   * substitutions in the second half. Every event names its player.
+   */
+  private detailEvents(id: number, homeTeamId: number, guestTeamId: number, events: SimEvent[]) {
+    const teams = [homeTeamId * 100, guestTeamId * 100] as const;
+    // Only the starting eleven (shirts 1 to 11) are on the pitch before a substitution.
+    for (const e of events) {
+      const team = e.playerId - (e.playerId % 100);
+      e.playerId = team + (((e.playerId % 100) - 1) % 11) + 1;
+    }
+    for (let i = 0; i < events.length; i++) {
+      const e = events[i]!;
+      if (e.kind !== "goal") continue;
+      const way = hash01(id, i, 1);
+      if (way < 0.1) e.goal = "penalty";
+      else if (way < 0.15) {
+        e.goal = "own";
+        e.playerId = teams[1 - e.side]! + shirtIn(hash01(id, i, 2), 2, 5);
+      } else if (hash01(id, i, 3) < 0.7) {
+        const mate = teams[e.side] + shirtIn(hash01(id, i, 4), 2, 11);
+        if (mate !== e.playerId) e.assistId = mate;
+      }
+    }
+    if (hash01(id, 5) < 0.1) {
+      const side = hash01(id, 6) < 0.5 ? 0 : 1;
+      const minute = shirtIn(hash01(id, 7), 5, 88);
+      events.push({ kind: "penaltyMiss", side, minute, playerId: teams[side] + 10 });
+    }
+    // A straight red becomes a second yellow when its side already has a booking before it.
+    for (const red of events) {
+      if (red.kind !== "red" || hash01(id, red.minute, 8) >= 0.6) continue;
+      for (const e of events)
+        if (e.kind === "yellow" && e.side === red.side && e.minute < red.minute) {
+          red.kind = "secondYellow";
+          red.playerId = e.playerId;
+          break;
+        }
+    }
+    // Three substitutions a side, each taking off a different starter who has no other event.
+    const involved = new Set<number>();
+    for (const e of events) {
+      involved.add(e.playerId);
+      if (e.assistId !== undefined) involved.add(e.assistId);
+    }
+    for (const side of [0, 1] as const) {
+      const free: number[] = [];
+      for (let k = 2; k <= 11; k++) if (!involved.has(teams[side] + k)) free.push(teams[side] + k);
+      const subs = Math.min(3, free.length);
+      for (let k = 0; k < subs; k++)
+        events.push({
+          kind: "sub",
+          side,
+          minute: shirtIn(hash01(id, side, k, 9), 55, 88),
+          playerId: teams[side] + 12 + k,
+          // Consecutive places of the free starters: each taken off once.
+          offPlayerId: free[(id + k) % free.length]!,
+        });
+    }
   }
 
   /**
@@ -463,7 +549,11 @@ export class FootballWorld {
         if (event.minute <= 45) half[event.side]++;
       } else if (event.kind === "red") red[event.side]++;
       else if (event.kind === "yellow") yellow[event.side]++;
-      else corner[event.side]++;
+      else if (event.kind === "secondYellow") {
+        // A second booking is a yellow and a sending-off.
+        yellow[event.side]++;
+        red[event.side]++;
+      } else if (event.kind === "corner") corner[event.side]++;
     }
     const state: MatchState = {
       status,
@@ -501,32 +591,139 @@ export class FootballWorld {
     return state;
   }
 
-  /** A company's odds of a match at wall time `now`; they move every five minutes. */
-  odds(match: SimMatch, company: number, now: number): MatchOdds {
+  /** The strength gap of a match, the home side's ground counted unless it is neutral. */
+  private strengthGap(match: SimMatch): number {
     const home = this.team(match.homeTeamId);
     const guest = this.team(match.guestTeamId);
-    const diff = home.strength - guest.strength + (match.neutral ? 0 : 0.1);
-    const bucket = Math.floor(now / (5 * MINUTE));
+    return home.strength - guest.strength + (match.neutral ? 0 : 0.1);
+  }
+
+  /** Each side's mean goals over ninety minutes, from the strength gap. */
+  private goalMeans(match: SimMatch): [number, number] {
+    const diff = this.strengthGap(match);
+    const clamp = (v: number) => Math.min(3.2, Math.max(0.25, v));
+    return [clamp(1.35 + diff * 1.1), clamp(1.15 - diff * 1.1)];
+  }
+
+  /**
+   * The chances of the final scores of regular time at wall time `at`, once play has begun: the
+   * score so far and the minutes left (the clock stands over half-time; play stopped by an
+   * interruption or the final whistle leaves none). None before kick-off or for a match called
+   * off before it began.
+   */
+  finalScoresAt(match: SimMatch, at: number): FinalScores | undefined {
+    if (at < match.kickoff) return undefined;
+    if (match.fixedStatus !== undefined && match.fixedFrom === undefined) return undefined;
+    const regularEnd = match.kickoff + 111 * MINUTE;
+    const stops = [at, regularEnd, match.finishedAt ?? at, match.fixedFrom ?? at];
+    const until = Math.min(...stops);
+    const wall = (until - match.kickoff) / MINUTE;
+    const played = wall <= 45 ? wall : wall < 62 ? 45 : Math.min(90, 45 + (wall - 62));
+    const over = until < at || until === regularEnd;
+    const s = this.state(match, until);
+    const [homeMean, awayMean] = this.goalMeans(match);
+    const left = over ? 0 : (90 - played) / 90;
+    return finalScores(s.homeScore ?? 0, s.guestScore ?? 0, homeMean, awayMean, left);
+  }
+
+  /**
+   * The 1X2 chances at `at`: before kick-off the pre-match ones; in play the score's chances
+   * over the minutes left, each weighed by how the pre-match price read it against the goal
+   * model, so that the prices run on from the pre-match ones and end in the result.
+   */
+  private resultChancesAt(match: SimMatch, at: number, pre: [number, number, number]) {
+    const scores = this.finalScoresAt(match, at);
+    if (!scores) return pre;
+    const [homeMean, awayMean] = this.goalMeans(match);
+    const start = resultChances(finalScores(0, 0, homeMean, awayMean, 1));
+    const live = resultChances(scores);
+    const weighed = live.map((p, k) => (p * pre[k]!) / start[k]!);
+    const sum = weighed.reduce((a, b) => a + b, 0);
+    return weighed.map((p) => p / sum) as [number, number, number];
+  }
+
+  /**
+   * A special play's prices at `now`, as the special plays write them (what a stake of 1 wins on
+   * top): 4 double chance (1X, 12, X2), 5 draw no bet, 6 the home side at −1 (three ways),
+   * 7 odd/even goals, 8 both teams to score (yes, no). They follow the score in play.
+   */
+  specialOdds(match: SimMatch, company: number, type: number, now: number): OddsGroup {
+    const margin = company === 8 ? 1.06 : 1.05;
+    const [pHome, pDraw, pAway] = this.resultChancesAt(match, now, this.preMatchChances(match));
+    const [homeMean, awayMean] = this.goalMeans(match);
+    const scores = this.finalScoresAt(match, now) ?? finalScores(0, 0, homeMean, awayMean, 1);
+    const price = (chance: number) => hongKongPrice(chance, margin);
+    if (type === 4)
+      return {
+        home: price(pHome + pDraw),
+        middle: price(pHome + pAway),
+        away: price(pDraw + pAway),
+      };
+    if (type === 5) {
+      const home = pHome / Math.max(1e-9, pHome + pAway);
+      return { home: price(home), middle: 0, away: price(1 - home) };
+    }
+    if (type === 6)
+      return {
+        home: price(chanceOf(scores, (h, a) => h - a >= 2)),
+        middle: price(chanceOf(scores, (h, a) => h - a === 1)),
+        away: price(chanceOf(scores, (h, a) => h - a <= 0)),
+      };
+    if (type === 7) {
+      const odd = chanceOf(scores, (h, a) => (h + a) % 2 === 1);
+      return { home: price(odd), middle: 0, away: price(1 - odd) };
+    }
+    const both = chanceOf(scores, (h, a) => h > 0 && a > 0);
+    return { home: price(both), middle: 0, away: price(1 - both) };
+  }
+
+  /** The pre-match 1X2 chances the prices are made from. */
+  private preMatchChances(match: SimMatch): [number, number, number] {
+    const diff = this.strengthGap(match);
+    const pHome = Math.min(0.8, Math.max(0.1, 0.4 + diff * 0.4));
+    const pAway = Math.min(0.8, Math.max(0.1, 0.33 - diff * 0.4));
+    const pDraw = Math.max(0.1, 1 - pHome - pAway);
+    return [pHome, pDraw, pAway];
+  }
+
+  /**
+   * A company's odds of a match at wall time `now`; they move every five minutes, the 1X2 and
+   * double chance in play with the score and the clock, and stand still once play is over.
+   */
+  odds(match: SimMatch, company: number, now: number): MatchOdds {
+    const diff = this.strengthGap(match);
+    // Once play is over no price moves again.
+    const playEnd = Math.min(
+      match.finishedAt ?? Number.POSITIVE_INFINITY,
+      match.fixedFrom ?? Number.POSITIVE_INFINITY,
+      match.kickoff + (match.extraTime ? 156 : 111) * MINUTE,
+    );
+    const bucket = Math.floor(Math.min(now, playEnd) / (5 * MINUTE));
     const jitter = (k: number) => (hash01(match.id, company, bucket, k) - 0.5) * 0.08;
     const shift = match.oddsShifts
       .filter((s) => s.company === company && s.at <= now)
       .reduce((sum, s) => sum + s.shift, 0);
     const line = Math.max(-2.5, Math.min(2.5, Math.round(diff * 8) / 4));
-    const pHome = Math.min(0.8, Math.max(0.1, 0.4 + diff * 0.4));
-    const pAway = Math.min(0.8, Math.max(0.1, 0.33 - diff * 0.4));
-    const pDraw = Math.max(0.1, 1 - pHome - pAway);
+    const pre = this.preMatchChances(match);
     const margin = company === 8 ? 1.06 : 1.05;
+    const inPlay = this.finalScoresAt(match, now) !== undefined;
+    const [pHome, pDraw, pAway] = this.resultChancesAt(match, now, pre);
+    // In play a price is made from its chance (jittered a little), bounded as a price can be.
+    const live = (chance: number, k: number) =>
+      decimalPrice(Math.min(0.995, chance * (1 + jitter(k))), margin);
     const odds: MatchOdds = {
       asian: {
         home: round2(0.9 + jitter(1) + shift),
         middle: -line,
         away: round2(0.95 - jitter(1) - shift),
       },
-      europe: {
-        home: round2(1 / (pHome * margin) + jitter(2)),
-        middle: round2(1 / (pDraw * margin) + jitter(3)),
-        away: round2(1 / (pAway * margin) + jitter(4)),
-      },
+      europe: inPlay
+        ? { home: live(pHome, 2), middle: live(pDraw, 3), away: live(pAway, 4) }
+        : {
+            home: round2(1 / (pHome * margin) + jitter(2)),
+            middle: round2(1 / (pDraw * margin) + jitter(3)),
+            away: round2(1 / (pAway * margin) + jitter(4)),
+          },
       overUnder: {
         home: round2(0.88 + jitter(5)),
         middle: 2.5 + (Math.round(hash01(match.id, 99) * 4) - 2) * 0.25,
@@ -534,10 +731,15 @@ export class FootballWorld {
       },
     };
     if (company === 8) {
+      // Double chance as the special plays write it, what a stake of 1 wins on top.
+      const net = (chance: number, k: number) =>
+        inPlay
+          ? hongKongPrice(Math.min(0.995, chance * (1 + jitter(k))), margin)
+          : Math.max(0.01, round2(1 / (chance * margin) - 1 + jitter(k)));
       odds.doubleWin = {
-        home: round2(1 / ((pHome + pDraw) * margin) - 1 + jitter(6)),
-        middle: round2(1 / ((pHome + pAway) * margin) - 1 + jitter(7)),
-        away: round2(1 / ((pDraw + pAway) * margin) - 1 + jitter(8)),
+        home: net(pHome + pDraw, 6),
+        middle: net(pHome + pAway, 7),
+        away: net(pDraw + pAway, 8),
       };
     }
     return odds;

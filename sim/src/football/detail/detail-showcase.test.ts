@@ -54,13 +54,26 @@ describe("detail showcase", () => {
     expect(fields[29]).toBe("1");
   });
 
-  it("sends every event kind, statistics kinds 2 and 16 and the Crown records", async () => {
+  it("sends every event kind over the matches played, statistics kinds 2 and 16 and the Crown records", async () => {
     const m = playing();
-    const reply = await signedFetch(
-      `${sim.url}/data-api/phone/zq/airlive?scheid=${m.id}&panel=abehj12`,
-    );
-    const live = fromBinary(MatchAirLiveSchema, new Uint8Array(await reply.arrayBuffer()));
-    const kinds = new Set(live.event?.eventList.map((e) => e.event.case));
+    const airlive = async (id: number) =>
+      fromBinary(
+        MatchAirLiveSchema,
+        new Uint8Array(
+          await (
+            await signedFetch(`${sim.url}/data-api/phone/zq/airlive?scheid=${id}&panel=abehj12`)
+          ).arrayBuffer(),
+        ),
+      );
+    const live = await airlive(m.id);
+    // Each match has the events its play had; the day's finished matches have every kind.
+    const world = footballWorldOf(sim.context)!;
+    const finished = world.matches
+      .filter((x) => world.state(x, start).status === Status.end)
+      .slice(0, 120);
+    const kinds = new Set<string | undefined>();
+    for (const x of finished)
+      for (const e of (await airlive(x.id)).event?.eventList ?? []) kinds.add(e.event.case);
     for (const k of [
       "goalIn",
       "redCard",

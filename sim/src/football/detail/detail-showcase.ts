@@ -90,97 +90,34 @@ export function showcaseAirLive(
     const id = (side === 0 ? match.homeTeamId : match.guestTeamId) * 100 + n;
     return { id, name: world.playerName(id) };
   };
-  const noPlayer = { id: 0, name: "" };
   const started = s.status !== Status.notStarted && minutes > 0;
   if (message.event && started) {
-    const regular = MatchEvents_Event_MatchProcess.Regular;
     const home = MatchEvents_Event_Kind.HOME;
     const away = MatchEvents_Event_Kind.AWAY;
-    const extra = [
-      {
-        at: 3,
-        kind: home,
-        event: {
-          case: "goalIn" as const,
-          value: { player: playerOf(0, 9), playerAssist: playerOf(0, 7) },
-        },
-      },
-      {
-        at: 8,
-        kind: away,
-        event: {
-          case: "penaltyKick" as const,
-          value: { player: playerOf(1, 10), homeScore: 1, guestScore: 1 },
-        },
-      },
-      {
-        at: 12,
-        kind: home,
-        event: {
-          case: "penaltyKickMiss" as const,
-          value: { player: playerOf(0, 10), homeScore: 1, guestScore: 1 },
-        },
-      },
-      {
-        at: 15,
-        kind: away,
-        event: { case: "ownGoal" as const, value: { player: playerOf(1, 4) } },
-      },
-      {
-        at: 18,
-        kind: home,
-        event: { case: "yellowCard" as const, value: { player: playerOf(0, 5) } },
-      },
-      {
-        at: 22,
-        kind: home,
-        event: { case: "doubleYellowToRed" as const, value: { player: playerOf(0, 5) } },
-      },
-      {
-        at: 25,
-        kind: away,
-        event: {
-          case: "changePlayer" as const,
-          value: { onPlayer: playerOf(1, 14), offPlayer: playerOf(1, 8) },
-        },
-      },
-      // A card without a known player: no mark, no tap.
-      { at: 28, kind: away, event: { case: "redCard" as const, value: { player: noPlayer } } },
-    ].filter((e) => e.at <= minutes);
-    message.event.eventList.push(
-      ...extra.map((e) =>
-        create(MatchEvents_EventSchema, {
-          time: `${e.at}'`,
-          kind: e.kind,
-          event: e.event,
-          process: regular,
-        }),
-      ),
-    );
-    // The time line comes in match order.
-    const minuteOf = (time: string) => Number.parseInt(time, 10) || 0;
-    message.event.eventList.sort((a, b) => minuteOf(a.time) - minuteOf(b.time));
-    if (match.penalties || s.status === Status.penalty) {
-      const kicks: Array<[0 | 1, boolean, number, number]> = [
-        [0, true, 1, 0],
-        [1, true, 1, 1],
-        [0, false, 1, 1],
-        [1, true, 1, 2],
-      ];
+    // The shoot-out kick by kick, a minute apart from the start of the shoot-out, ending in its
+    // result: each side takes five, the misses falling where the result leaves them.
+    const result = match.penalties;
+    if (result && (s.status === Status.penalty || s.status === Status.end)) {
+      const misses = (side: 0 | 1, round: number) =>
+        side === 0 ? round >= result[0] : result[1] < 5 && round === (result[0] >= 5 ? 4 : 0);
+      const running: [number, number] = [0, 0];
+      const kicks: Array<{ side: 0 | 1; scored: boolean; h: number; g: number }> = [];
+      for (let round = 0; round < 5; round++)
+        for (const side of [0, 1] as const) {
+          const scored = !misses(side, round);
+          if (scored) running[side]++;
+          kicks.push({ side, scored, h: running[0], g: running[1] });
+        }
+      const taken = s.status === Status.end ? kicks.length : Math.max(0, minutes - 146);
       message.event.eventList.push(
-        ...kicks.map(([side, scored, h, g], i) =>
+        ...kicks.slice(0, taken).map(({ side, scored, h, g }, i) =>
           create(MatchEvents_EventSchema, {
             time: "120'",
             kind: side === 0 ? home : away,
-            event: scored
-              ? {
-                  case: "penaltyKick" as const,
-                  value: { player: playerOf(side, 2 + i), homeScore: h, guestScore: g },
-                }
-              : {
-                  case: "penaltyKickMiss" as const,
-                  value: { player: playerOf(side, 2 + i), homeScore: h, guestScore: g },
-                },
+            event: {
+              case: scored ? ("penaltyKick" as const) : ("penaltyKickMiss" as const),
+              value: { player: playerOf(side, 2 + (i >> 1)), homeScore: h, guestScore: g },
+            },
             process: MatchEvents_Event_MatchProcess.Penalty,
           }),
         ),
@@ -401,15 +338,22 @@ export function showcaseAnalysis(
 }
 
 /** The Odds tab: plays 1 to 8 in full time and first half, and one second-half play. */
-export function showcaseMatchOdds(bytes: Uint8Array): Uint8Array {
+export function showcaseMatchOdds(
+  bytes: Uint8Array,
+  world: FootballWorld,
+  match: SimMatch,
+  now: number,
+): Uint8Array {
   const message = fromBinary(FootballMatchOddsSchema, bytes);
   const template = message.panelList[0];
   if (!template) return bytes;
-  const value = (h: number, d: number, a: number) => ({
-    homeOdds: f32(h),
-    drawOdds: f32(d),
-    awayOdds: f32(a),
+  const value = (g: { home: number; middle: number; away: number }) => ({
+    homeOdds: f32(g.home),
+    drawOdds: f32(g.middle),
+    awayOdds: f32(g.away),
   });
+  // Each special play's own prices, opening the day before kick-off and now; the first half's
+  // as the full match's (the stand-in prices no half of its own).
   const special = [4, 5, 6, 7, 8];
   for (const listType of [PlayPanel_EnumListType.Full, PlayPanel_EnumListType.FirstHalf]) {
     for (const oddsType of special) {
@@ -417,11 +361,13 @@ export function showcaseMatchOdds(bytes: Uint8Array): Uint8Array {
         create(PlayPanelSchema, {
           oddsType,
           listType,
-          items: template.items.map((item, i) => ({
+          items: template.items.map((item) => ({
             oddsId: item.oddsId + oddsType * 1000,
             companyId: item.companyId,
-            firstOdds: value(1.8 + i / 10, 3.1, 2.0),
-            realOdds: value(1.85 + i / 10, 3.1, 1.95),
+            firstOdds: value(
+              world.specialOdds(match, item.companyId, oddsType, match.kickoff - 86_400_000),
+            ),
+            realOdds: value(world.specialOdds(match, item.companyId, oddsType, now)),
           })),
         }),
       );
