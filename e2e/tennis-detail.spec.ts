@@ -163,7 +163,10 @@ test("a changed setting survives a reload: TennisMatchSetting stored, the settin
 test("the detail tabs and the odds history in dark mode", async ({ page }) => {
   test.setTimeout(60_000);
   await page.emulateMedia({ colorScheme: "dark" });
-  const live = (await tennisControl(page).matches("live")).find((m) => m.state.status >= 1)!;
+  // A match in play whose analysis has recent matches.
+  const live = (await tennisControl(page).matches("live")).find(
+    (m) => m.state.status >= 1 && m.hasAnalysis && m.id % 10 !== 7,
+  )!;
   await openDetail(page, live.id, live.state.status);
   await expect(page.locator("[data-live-odds] [data-testid=odds-row]").first()).toBeVisible({
     timeout: 20_000,

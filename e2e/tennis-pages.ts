@@ -9,6 +9,8 @@ export interface SimTennisMatch {
   kickoff: number;
   type: number;
   gameCount: 3 | 5;
+  /** Whether the match has an analysis file (an id ending in 7 has no recent matches in it). */
+  hasAnalysis: boolean;
   state: {
     status: number;
     server?: number;

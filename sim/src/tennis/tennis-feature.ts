@@ -67,6 +67,7 @@ export const tennisFeature: SimFeature = (context) => {
     kickoff: match.kickoff,
     type: match.type,
     gameCount: match.gameCount,
+    hasAnalysis: match.hasAnalysis,
     home: match.home,
     guest: match.guest,
     state: world.state(match, now()),
