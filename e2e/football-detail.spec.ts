@@ -10,6 +10,23 @@ interface SimMatch {
   homeTeam: { en: string; zh: string };
   guestTeam: { en: string; zh: string };
   state: { status: number; homeScore?: number; guestScore?: number };
+  /** The sides' rows of their league's table; none for a cup. */
+  table?: Record<"home" | "guest", TableRow>;
+}
+
+interface TableRecord {
+  played: number;
+  win: number;
+  draw: number;
+  loss: number;
+  goalsFor: number;
+  goalsAgainst: number;
+}
+
+interface TableRow {
+  rank: number;
+  deduction: number;
+  total: TableRecord;
 }
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -415,8 +432,10 @@ test("Analysis shows signed goal differences, one-digit rates, the recent averag
   const played = new Set(
     (await control(page).matches(-1)).flatMap((m) => [m.homeTeamId, m.guestTeamId]),
   );
-  const match = (await control(page).matches(3)).find((m) => played.has(m.homeTeamId));
-  if (!match) throw new Error("no match in play whose home side has played");
+  const match = (await control(page).matches(3)).find(
+    (m) => played.has(m.homeTeamId) && m.table !== undefined,
+  );
+  if (!match?.table) throw new Error("no league match in play whose home side has played");
   await openLivescore(page);
   await page.goto(
     `/route/MatchDetail?${encodeURIComponent(JSON.stringify({ scheduleId: match.id, tabTypeIndex: 1 }))}`,
@@ -425,9 +444,21 @@ test("Analysis shows signed goal differences, one-digit rates, the recent averag
   const rows = analysis.getByTestId("standings-row");
   await expect(rows).toHaveCount(2, { timeout: 20_000 });
   const cells = (row: number) => rows.nth(row).locator("span");
-  // Home: 12 scored, 15 conceded, 4 wins of 12; away: 15 and 9, 5 of 10.
-  await expect(cells(0)).toHaveText(["Home", "12", "4", "4", "4", "-3", "16", /\d+/, "33.3%"]);
-  await expect(cells(1)).toHaveText(["Away", "10", "5", "3", "2", "6", "18", /\d+/, "50%"]);
+  // Each side's row of the league table: played, won, drawn, lost, the signed goal difference,
+  // the points after any deduction, the place and the share of wins to one decimal.
+  const expected = (side: string, { total: r, deduction, rank }: TableRow) => [
+    side,
+    String(r.played),
+    String(r.win),
+    String(r.draw),
+    String(r.loss),
+    String(r.goalsFor - r.goalsAgainst),
+    String(r.win * 3 + r.draw - deduction),
+    String(rank),
+    `${Math.round((r.win / r.played) * 1000) / 10}%`,
+  ];
+  await expect(cells(0)).toHaveText(expected("Home", match.table.home));
+  await expect(cells(1)).toHaveText(expected("Away", match.table.guest));
   // The heading line is as high as a team's line.
   await expect(analysis.getByTestId("standings-head")).toHaveCSS("height", "30px");
   const averages = analysis.getByTestId("averages-line").first();

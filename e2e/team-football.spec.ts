@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
+import { useFixture } from "./sim-control";
 import { loggedTargets, openRoute, teamFacts, teamTab, teamTitle } from "./team-pages";
 
 interface Facts {
@@ -23,6 +24,8 @@ test("Favourites → Teams → a team: name, heart, city and venue, the matches 
   page,
 }) => {
   const facts = await teamFacts<Facts>(page, "football", 25);
+  // With a cup row of a state no status table lists.
+  await useFixture(page, "football-team-unlisted-state");
   await openLivescore(page);
   await page.getByRole("tab", { name: /Favourites/ }).click();
   await page.getByRole("radio", { name: "Teams" }).click();

@@ -196,6 +196,18 @@ describe("every field of the stand-in's protobuf replies", () => {
     pools.football.players.push(PLAYER_ID, SPARSE_PLAYER_ID, COACH_ID);
     pools.football.teams.unshift(FOOTBALL_TEAM, FOOTBALL_CUP_TEAM, FOOTBALL_BARE_TEAM);
     // Cup ties: neutral grounds, extra time and shoot-outs with their remarks.
+    // A finished match with each kind of event on its time line.
+    const ended = fw.matches.filter((m) => fw.state(m, WORLD_START).status === -1);
+    for (const has of [
+      (e: { kind: string }) => e.kind === "red",
+      (e: { kind: string }) => e.kind === "secondYellow",
+      (e: { kind: string }) => e.kind === "penaltyMiss",
+      (e: { goal?: string }) => e.goal === "own",
+      (e: { goal?: string }) => e.goal === "penalty",
+    ]) {
+      const found = ended.find((m) => m.events.some(has));
+      if (found) pools.football.matches.push(found.id);
+    }
     const cupTies = fw.matches.filter((m) => fw.league(m.leagueId)?.isCup).slice(0, 6);
     pools.football.teams.push(...cupTies.flatMap((m) => [m.homeTeamId, m.guestTeamId]));
     // A match with a hot community topic, whose Tips tab carries the hot mark.

@@ -7,6 +7,7 @@ import {
   DatabaseFootballPlayerSchema,
   DatabaseFootballShooterListSchema,
 } from "sports_database_football_api/proto";
+import { partTable, pointsOf } from "../football/league-table";
 import { encode } from "../football/messages";
 import { type FootballWorld, type SimLeague, Status } from "../football/world";
 import { isChinese, nameIn } from "../shared/languages";
@@ -87,37 +88,44 @@ export function leaguePoints(
   pointsKind: number,
 ): Uint8Array {
   const featured = c.id === FEATURE_LEAGUE;
-  const shift = (footballSeasons(world).indexOf(season) + 1) * 3 + pointsKind;
-  const teams = c.teamIds.map((id, i) => {
-    const total = 20 - pointsKind * 5;
-    const win = Math.max(0, 14 - i - (shift % 3));
-    const draw = (i + shift) % 4;
-    return {
-      rank: i + 1,
-      teamId: id,
-      name: teamName(world, id, language),
-      total,
-      win,
-      draw,
-      loss: Math.max(0, total - win - draw),
-      getScore: 40 - i * 2 + shift,
-      lossScore: 15 + i,
-      totalPoints: win * 3 + draw,
-      cupQualityColor: !featured
-        ? ""
-        : i < 2
-          ? "#ffff00"
-          : i < 4
-            ? "#4caf50"
-            : i === c.teamIds.length - 1
-              ? "red"
-              : "",
-      explainEn: featured && i === 2 ? "3 points deducted" : "",
-      explainCn: featured && i === 2 ? "扣3分" : "",
-      deduct: featured && i === 2 ? 3 : 0,
-      conference: featured ? (i % 2 === 0 ? 1 : 2) : 0,
-    };
-  });
+  // The league's own table (the one every page shows), of the season asked for, in the view
+  // asked for: whole matches, first halves, home or away matches.
+  const back = Math.max(0, footballSeasons(world).indexOf(season));
+  const part = (["total", "half", "home", "away"] as const)[pointsKind] ?? "total";
+  const table = world.league(c.id)
+    ? partTable(world, c.id, part, back)
+    : c.teamIds.map((teamId, i) => ({
+        teamId,
+        rank: i + 1,
+        deduction: 0,
+        record: { played: 0, win: 0, draw: 0, loss: 0, goalsFor: 0, goalsAgainst: 0 },
+      }));
+  const last = table.length - 1;
+  const teams = table.map(({ teamId: id, rank, deduction, record: r }, i) => ({
+    rank,
+    teamId: id,
+    name: teamName(world, id, language),
+    total: r.played,
+    win: r.win,
+    draw: r.draw,
+    loss: r.loss,
+    getScore: r.goalsFor,
+    lossScore: r.goalsAgainst,
+    totalPoints: pointsOf(r, deduction),
+    cupQualityColor: !featured
+      ? ""
+      : i < 2
+        ? "#ffff00"
+        : i < 4
+          ? "#4caf50"
+          : i === last
+            ? "red"
+            : "",
+    explainEn: deduction > 0 ? `${deduction} points deducted` : "",
+    explainCn: deduction > 0 ? `扣${deduction}分` : "",
+    deduct: deduction,
+    conference: featured ? (i % 2 === 0 ? 1 : 2) : 0,
+  }));
   const selected = subId === PLAYOFF_SUB ? PLAYOFF_SUB : FEATURE_LEAGUE * 10 + 1;
   const rules = ["", "", "", "", "", "", ""];
   rules[language] = zh(language) ? "双循环赛制" : "Double round robin; the top two qualify.";
@@ -267,6 +275,26 @@ export function shooterList(world: FootballWorld, c: Competition): Uint8Array {
   return encode(DatabaseFootballShooterListSchema, { items });
 }
 
+/**
+ * A group of four after three rounds, top to bottom: wins, draws and losses that add up between
+ * the four (two drawn matches), goals scored and let in that balance, points of those results.
+ */
+const GROUP_RECORDS = [
+  [2, 1, 0, 6, 2],
+  [1, 2, 0, 4, 3],
+  [1, 0, 2, 3, 4],
+  [0, 1, 2, 1, 5],
+].map(([win, draw, loss, getScore, lossScore]) => ({
+  total: 3,
+  win: win!,
+  draw: draw!,
+  loss: loss!,
+  getScore: getScore!,
+  lossScore: lossScore!,
+  net: getScore! - lossScore!,
+  points: win! * 3 + draw!,
+}));
+
 /** Two groups: a group stage with tables and fixtures, and a knockout stage with fixtures only. */
 export function cupInfo(
   world: FootballWorld,
@@ -292,14 +320,7 @@ export function cupInfo(
       teamId,
       teamName: teamName(world, teamId, language),
       color: i < 2 ? "#4caf50" : i === 3 ? "not-a-colour" : "",
-      total: 3,
-      win: 3 - i,
-      draw: i === 3 ? 0 : i % 2,
-      loss: i,
-      getScore: 7 - i,
-      lossScore: 2 + i,
-      net: 5 - 2 * i,
-      points: (3 - i) * 3,
+      ...GROUP_RECORDS[i % GROUP_RECORDS.length]!,
     }));
   const match = (k: number, home: number, away: number, state: number) =>
     fixture(

@@ -29,6 +29,7 @@ import {
   showcaseHeader,
   showcaseMatchOdds,
 } from "./detail/detail-showcase";
+import { tableRowOf } from "./league-table";
 import {
   airLive,
   analysisPage,
@@ -257,6 +258,13 @@ export const footballFeature: SimFeature = (context) => {
       hasCornerData: match.hasCornerData,
       state: world.state(match, at),
       odds: Object.fromEntries(COMPANIES.map((c) => [c, world.odds(match, c, at)])),
+      // The sides' rows of their league's table (none for a cup).
+      table: world.league(match.leagueId)?.isCup
+        ? undefined
+        : {
+            home: tableRowOf(world, match.leagueId, match.homeTeamId),
+            guest: tableRowOf(world, match.leagueId, match.guestTeamId),
+          },
     };
   };
   const { onMatch, oddsShift } = road.controls({
@@ -279,7 +287,8 @@ export const footballFeature: SimFeature = (context) => {
         kind: kindOf(request),
         side: side(body(request).side),
         minute: currentMinute(match),
-        playerId: match.homeTeamId * 100 + 10,
+        playerId:
+          (side(body(request).side) === 0 ? match.homeTeamId : match.guestTeamId) * 100 + 10,
         at: now(),
       });
       return json(describe(match));

@@ -34,6 +34,7 @@ import { halfLine, handicapLetter, resultLetters, totalLetter } from "../shared/
 import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { deductionOf, partTable, pointsOf, type TablePart } from "./league-table";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
 import {
@@ -634,32 +635,44 @@ export function analysisPage(
       .slice(-4)
       .map((m) => vsData(world, m, language, now, teamId));
   };
-  // The rate is sent in percent, as the operator's files carry it (33.333 means 33.333 %).
-  const points = (
-    teamId: number,
-    rank: number,
-    [total, win, draw, getGoal, lossGoal]: readonly number[],
-  ) => ({
+  // The sides' rows of the league table, whole, at home and away, and of the first halves. The
+  // rate is sent in percent, as the operator's files carry it (33.333 means 33.333 %).
+  const points = (teamId: number, parts: ReadonlyArray<readonly [TablePart, number]>) => ({
     teamId,
     teamName: name(world, teamId, language),
-    // Points taken off the side this season (every seventh team).
-    reductPoint: teamId % 7 === 0 ? 2 : 0,
-    points: [
-      {
-        name: "Total",
-        total,
-        win,
-        draw,
-        loss: total - win - draw,
-        getGoal,
-        lossGoal,
-        netGoal: getGoal - lossGoal,
-        point: win * 3 + draw,
-        rank,
-        winScale: (win / total) * 100,
-      },
-    ],
+    reductPoint: deductionOf(teamId),
+    points: parts.map(([part, pointsKind]) => {
+      const row = partTable(world, match.leagueId, part).find((r) => r.teamId === teamId);
+      const r = row?.record ?? {
+        played: 0,
+        win: 0,
+        draw: 0,
+        loss: 0,
+        goalsFor: 0,
+        goalsAgainst: 0,
+      };
+      return {
+        name: { total: "Total", home: "Home", away: "Away", half: "Total" }[part],
+        total: r.played,
+        win: r.win,
+        draw: r.draw,
+        loss: r.loss,
+        getGoal: r.goalsFor,
+        lossGoal: r.goalsAgainst,
+        netGoal: r.goalsFor - r.goalsAgainst,
+        point: pointsOf(r, row?.deduction ?? 0),
+        rank: row?.rank ?? 0,
+        winScale: r.played === 0 ? 0 : (r.win / r.played) * 100,
+        pointsKind,
+      };
+    }),
   });
+  const full = [
+    ["total", 0],
+    ["home", 1],
+    ["away", 2],
+  ] as const;
+  const firstHalves = [["half", 0]] as const;
   // Who misses the match: every fifth match has nobody out, so the section is left out there.
   const words = FOOTBALL_WORDS;
   const line = (say: (name: string) => Words, teamId: number) =>
@@ -680,10 +693,15 @@ export function analysisPage(
         }));
   return encodeIn(language, AnalysisPageSchema, {
     scheduleId: match.id,
-    leaguePoints: {
-      homePoints: points(match.homeTeamId, match.homeRank, [12, 4, 4, 12, 15]),
-      awayPoints: points(match.guestTeamId, match.guestRank, [10, 5, 3, 15, 9]),
-    },
+    // A cup has no league table.
+    leaguePoints: world.league(match.leagueId)?.isCup
+      ? undefined
+      : {
+          homePoints: points(match.homeTeamId, full),
+          awayPoints: points(match.guestTeamId, full),
+          halfHomePoints: points(match.homeTeamId, firstHalves),
+          halfAwayPoints: points(match.guestTeamId, firstHalves),
+        },
     vsMatches: {
       homeTeamId: match.homeTeamId,
       awayTeamId: match.guestTeamId,

@@ -1,5 +1,6 @@
 import { hash01, Random } from "../shared/random";
 import { TeamCalendar } from "../shared/team-calendar";
+import { leagueTable } from "./league-table";
 import {
   countryName,
   isCupTier,
@@ -160,6 +161,11 @@ export function wallMinute(minute: number): number {
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
 /** A whole number from `from` to `to` for a draw `k` in [0, 1). */
+/**
+ * The clock the prices are made on: they move every five minutes, and at once with a goal (the
+ * score is read at the instant itself).
+ */
+const priceClock = (at: number) => Math.floor(at / (5 * MINUTE)) * 5 * MINUTE;
 const shirtIn = (k: number, from: number, to: number) => from + Math.floor(k * (to - from + 1));
 /** Ids of earlier seasons' meetings start here, above any scheduled match. */
 const PAST_MEETING_IDS = 50_000_000;
@@ -174,6 +180,7 @@ export class FootballWorld {
   /** Earlier meetings of a pair of teams, by "lower-higher" team id, made on first use. */
   private readonly meetings = new Map<string, SimMatch[]>();
   private readonly meetingSeed: number;
+  private readonly ranks = new Map<number, number>();
 
   constructor(
     seed: number,
@@ -189,6 +196,18 @@ export class FootballWorld {
 
   match(id: number): SimMatch | undefined {
     return this.byId.get(id);
+  }
+
+  /** A side's place in a league's table (0 for a side the league does not have). */
+  rankIn(leagueId: number, teamId: number): number {
+    const key = leagueId * 100_000 + teamId;
+    let rank = this.ranks.get(key);
+    if (rank === undefined) {
+      for (const row of leagueTable(this, leagueId))
+        this.ranks.set(leagueId * 100_000 + row.teamId, row.rank);
+      rank = this.ranks.get(key) ?? 0;
+    }
+    return rank;
   }
 
   league(id: number): SimLeague | undefined {
@@ -389,8 +408,9 @@ export class FootballWorld {
       kickoff,
       homeTeamId,
       guestTeamId,
-      homeRank: 1 + league.teamIds.indexOf(homeTeamId),
-      guestRank: 1 + league.teamIds.indexOf(guestTeamId),
+      // The sides' places in their league's table, as every page shows them.
+      homeRank: this.rankIn(league.id, homeTeamId),
+      guestRank: this.rankIn(league.id, guestTeamId),
       neutral: league.isCup && random.chance(0.3),
       hasLineup: random.chance(0.6),
       hasCornerData: random.chance(0.8),
@@ -611,13 +631,14 @@ export class FootballWorld {
    * interruption or the final whistle leaves none). None before kick-off or for a match called
    * off before it began.
    */
-  finalScoresAt(match: SimMatch, at: number): FinalScores | undefined {
+  finalScoresAt(match: SimMatch, at: number, clockAt = at): FinalScores | undefined {
     if (at < match.kickoff) return undefined;
     if (match.fixedStatus !== undefined && match.fixedFrom === undefined) return undefined;
     const regularEnd = match.kickoff + 111 * MINUTE;
     const stops = [at, regularEnd, match.finishedAt ?? at, match.fixedFrom ?? at];
     const until = Math.min(...stops);
-    const wall = (until - match.kickoff) / MINUTE;
+    // The minutes left as the prices' clock reads them; the score as it stands.
+    const wall = (Math.min(until, Math.max(match.kickoff, clockAt)) - match.kickoff) / MINUTE;
     const played = wall <= 45 ? wall : wall < 62 ? 45 : Math.min(90, 45 + (wall - 62));
     const over = until < at || until === regularEnd;
     const s = this.state(match, until);
@@ -632,7 +653,7 @@ export class FootballWorld {
    * model, so that the prices run on from the pre-match ones and end in the result.
    */
   private resultChancesAt(match: SimMatch, at: number, pre: [number, number, number]) {
-    const scores = this.finalScoresAt(match, at);
+    const scores = this.finalScoresAt(match, at, priceClock(at));
     if (!scores) return pre;
     const [homeMean, awayMean] = this.goalMeans(match);
     const start = resultChances(finalScores(0, 0, homeMean, awayMean, 1));
@@ -651,7 +672,8 @@ export class FootballWorld {
     const margin = company === 8 ? 1.06 : 1.05;
     const [pHome, pDraw, pAway] = this.resultChancesAt(match, now, this.preMatchChances(match));
     const [homeMean, awayMean] = this.goalMeans(match);
-    const scores = this.finalScoresAt(match, now) ?? finalScores(0, 0, homeMean, awayMean, 1);
+    const scores =
+      this.finalScoresAt(match, now, priceClock(now)) ?? finalScores(0, 0, homeMean, awayMean, 1);
     const price = (chance: number) => hongKongPrice(chance, margin);
     if (type === 4)
       return {

@@ -27,6 +27,11 @@ export const FRIENDLY_LEAGUE = 9_999;
 export const MADE_UP_MATCH = 9_100_000;
 /** A match state that no status table lists. */
 export const UNLISTED_STATE = 17;
+/**
+ * The fixture that adds a cup row of that state with the score "3 : x": a reply an operator
+ * might send, which the everyday team pages leave out.
+ */
+export const UNLISTED_STATE_FIXTURE = "football-team-unlisted-state";
 
 const CUP_LEAGUE = 2;
 
@@ -87,7 +92,13 @@ export function footballTeamInfo(world: FootballWorld, id: number, language: num
 }
 
 /** The world's matches of the team, then made-up ones of every state in three leagues. */
-function rowsOf(world: FootballWorld, id: number, now: number, language: number): Row[] {
+function rowsOf(
+  world: FootballWorld,
+  id: number,
+  now: number,
+  language: number,
+  unlisted: boolean,
+): Row[] {
   const zh = isChinese(language);
   const team = world.team(id);
   const leagueName = (leagueId: number) => {
@@ -123,7 +134,7 @@ function rowsOf(world: FootballWorld, id: number, now: number, language: number)
     // The cup: postponed, abandoned, and a match of a state no table lists.
     [CUP_LEAGUE, Status.postpone, 5, "", "", true],
     [CUP_LEAGUE, Status.cut, 6, "", "", false],
-    [CUP_LEAGUE, UNLISTED_STATE, 7, "3", "x", true],
+    ...(unlisted ? [[CUP_LEAGUE, UNLISTED_STATE, 7, "3", "x", true] as const] : []),
     // Friendlies, which cannot be opened: to come, and called off.
     [FRIENDLY_LEAGUE, Status.notStarted, -3, "", "", true],
     [FRIENDLY_LEAGUE, Status.cancel, 8, "", "", false],
@@ -157,11 +168,12 @@ export function footballTeamSchedule(
   id: number,
   language: number,
   now: number,
+  unlisted = false,
 ): Uint8Array {
   const zh = isChinese(language);
   const name = (teamId: number) => (zh ? world.team(teamId).name.zh : world.team(teamId).name.en);
   return encodeIn(language, MyTeamScheduleSchema, {
-    scheduleInfos: rowsOf(world, id, now, language).map((row) => ({
+    scheduleInfos: rowsOf(world, id, now, language, unlisted).map((row) => ({
       sclassName: row.league,
       homeTeamName: name(row.homeTeamId),
       guestTeamName: name(row.guestTeamId),

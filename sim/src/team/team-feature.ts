@@ -5,6 +5,7 @@ import { footballWorlds } from "../football/football-feature";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
 import { simClientOf } from "../shared/control";
+import { fixtureOn } from "../shared/fixtures";
 import { jsonReply, notFound } from "../shared/responses";
 import { langQuery as queryLanguage } from "../shared/sport-feature";
 import {
@@ -13,6 +14,7 @@ import {
   footballTeamLineup,
   footballTeamSchedule,
   footballTeamTransfers,
+  UNLISTED_STATE_FIXTURE,
 } from "./football-team";
 import {
   BASKETBALL_BAD_SQUAD_FIXTURE,
@@ -63,7 +65,14 @@ function footballTeams(context: SimContext): TeamSport {
       {
         path: "bfmatch/api/team/schedules",
         query: ["teamId", "lang"],
-        reply: (id, lang) => footballTeamSchedule(world, id, lang, now()),
+        reply: (id, lang, request) =>
+          footballTeamSchedule(
+            world,
+            id,
+            lang,
+            now(),
+            fixtureOn(context, request, UNLISTED_STATE_FIXTURE),
+          ),
       },
       {
         path: "bfmatch/api/team/lineup",

@@ -68,12 +68,19 @@ describe("detail showcase", () => {
     const live = await airlive(m.id);
     // Each match has the events its play had; the day's finished matches have every kind.
     const world = footballWorldOf(sim.context)!;
-    const finished = world.matches
-      .filter((x) => world.state(x, start).status === Status.end)
-      .slice(0, 120);
+    const finished = world.matches.filter((x) => world.state(x, start).status === Status.end);
     const kinds = new Set<string | undefined>();
-    for (const x of finished)
-      for (const e of (await airlive(x.id)).event?.eventList ?? []) kinds.add(e.event.case);
+    for (const has of [
+      (e: { kind: string }) => e.kind === "secondYellow",
+      (e: { kind: string }) => e.kind === "penaltyMiss",
+      (e: { kind: string }) => e.kind === "red",
+      (e: { goal?: string }) => e.goal === "own",
+      (e: { goal?: string }) => e.goal === "penalty",
+    ]) {
+      const x = finished.find((f) => f.events.some(has));
+      for (const e of x ? ((await airlive(x.id)).event?.eventList ?? []) : [])
+        kinds.add(e.event.case);
+    }
     for (const k of [
       "goalIn",
       "redCard",
@@ -136,8 +143,9 @@ describe("detail showcase", () => {
           ),
         ),
       ).list[0]?.odds;
+    // The newest row is the prices of now, in play.
     const world = footballWorldOf(sim.context);
-    const odds = world?.odds(m, 8, m.kickoff + 200 * 60_000);
+    const odds = world?.odds(m, 8, sim.context.clock.now());
     expect((await history(4))?.drawOdds).toBeCloseTo(odds?.europe.middle ?? 0, 1);
     expect((await history(1))?.drawOdds).toBeCloseTo(odds?.asian.middle ?? 0, 1);
   });

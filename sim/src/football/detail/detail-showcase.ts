@@ -226,24 +226,6 @@ export function showcaseAnalysis(
   language = 4,
 ): Uint8Array {
   const message = fromBinary(AnalysisPageSchema, bytes);
-  const points = message.leaguePoints;
-  if (points) {
-    for (const team of [points.homePoints, points.awayPoints]) {
-      const total = team?.points[0];
-      if (!team || !total) continue;
-      team.points.push(
-        { ...total, name: "Home", total: 5, win: 3, draw: 1, loss: 1, point: 10, pointsKind: 1 },
-        { ...total, name: "Away", total: 5, win: 2, draw: 2, loss: 1, point: 8, pointsKind: 2 },
-      );
-    }
-    const half = (team: typeof points.homePoints) =>
-      team && {
-        ...team,
-        points: team.points.map((p) => ({ ...p, point: Math.floor(p.point / 2) })),
-      };
-    points.halfHomePoints = half(points.homePoints);
-    points.halfAwayPoints = half(points.awayPoints);
-  }
   if (world.league(match.leagueId)?.isCup) {
     message.cupPoints = create(CupPointsSchema, {
       points: [match.homeTeamId, match.guestTeamId].map((teamId, i) => ({
