@@ -276,9 +276,17 @@ describe("every field of the stand-in's protobuf replies", () => {
         headers: { ...headers, "content-type": "application/json" },
         body: Buffer.from(body),
       };
+      const from = encoded.length;
       const reply = await handler(request);
-      if ((reply.status ?? 200) === 200 && reply.body instanceof Uint8Array)
-        answered.add(`${host} ${handler.name || path.replace(/\d+/g, "#")}`);
+      const ok = (reply.status ?? 200) === 200 && reply.body instanceof Uint8Array;
+      if (ok) answered.add(`${host} ${handler.name || path.replace(/\d+/g, "#")}`);
+      // Only what a client receives counts (a refusal's status record too): a message made and
+      // then not sent (a "not found" in its place) or rebuilt before it went out fills no field.
+      const received = reply.body instanceof Uint8Array ? Buffer.from(reply.body) : undefined;
+      const sent = encoded
+        .splice(from)
+        .filter(({ bytes }) => received !== undefined && received.indexOf(Buffer.from(bytes)) >= 0);
+      encoded.push(...sent);
       return reply;
     };
     // The account made through an outside identity: its picture, links and missing password.

@@ -3,7 +3,7 @@
 // A market's prices then come from its outcomes' chances and the bookmaker's margin, so that no
 // price says less than a certainty or contradicts the score.
 
-const MAX_GOALS = 10;
+const MAX_GOALS = 8;
 
 /** Chances of 0 to MAX_GOALS goals at a mean of `mean`. */
 function poisson(mean: number): number[] {
@@ -43,19 +43,26 @@ export function finalScores(
 /** The summed chance of the final scores for which `holds(home, away)` is true. */
 export function chanceOf(scores: FinalScores, holds: (home: number, away: number) => boolean) {
   let sum = 0;
-  for (const [i, row] of scores.chance.entries())
-    for (const [j, p] of row.entries())
-      if (holds(scores.homeGoals + i, scores.awayGoals + j)) sum += p;
+  const { chance, homeGoals, awayGoals } = scores;
+  for (let i = 0; i < chance.length; i++) {
+    const row = chance[i]!;
+    for (let j = 0; j < row.length; j++) if (holds(homeGoals + i, awayGoals + j)) sum += row[j]!;
+  }
   return sum;
 }
 
 /** The 1X2 chances (home, draw, away) of the final scores. */
 export function resultChances(scores: FinalScores): [number, number, number] {
-  return [
-    chanceOf(scores, (h, a) => h > a),
-    chanceOf(scores, (h, a) => h === a),
-    chanceOf(scores, (h, a) => h < a),
-  ];
+  const out: [number, number, number] = [0, 0, 0];
+  const { chance, homeGoals, awayGoals } = scores;
+  for (let i = 0; i < chance.length; i++) {
+    const row = chance[i]!;
+    for (let j = 0; j < row.length; j++) {
+      const diff = homeGoals + i - (awayGoals + j);
+      out[diff > 0 ? 0 : diff === 0 ? 1 : 2] += row[j]!;
+    }
+  }
+  return out;
 }
 
 const round2 = (v: number) => Math.round(v * 100) / 100;

@@ -181,6 +181,8 @@ export class FootballWorld {
   private readonly meetings = new Map<string, SimMatch[]>();
   private readonly meetingSeed: number;
   private readonly ranks = new Map<number, number>();
+  /** The goal model's 1X2 chances of each match before a ball is kicked. */
+  private readonly startChances = new Map<number, [number, number, number]>();
 
   constructor(
     seed: number,
@@ -478,6 +480,21 @@ export class FootballWorld {
           break;
         }
     }
+    // In match order: a player's second booking sends him off, and nothing is his after that
+    // (a later event goes to the next teammate still on the pitch).
+    const booked = new Set<number>();
+    const off = new Set<number>();
+    for (const e of [...events].sort((a, b) => a.minute - b.minute)) {
+      if (e.kind === "corner" || (e.kind === "goal" && e.goal === "own")) continue;
+      while (off.has(e.playerId)) {
+        const team = e.playerId - (e.playerId % 100);
+        e.playerId = team + ((e.playerId % 100) % 11) + 1;
+      }
+      if (e.kind === "secondYellow" && !booked.has(e.playerId)) e.kind = "red";
+      if (e.kind === "yellow" && booked.has(e.playerId)) e.kind = "secondYellow";
+      if (e.kind === "yellow") booked.add(e.playerId);
+      if (e.kind === "red" || e.kind === "secondYellow") off.add(e.playerId);
+    }
     // Three substitutions a side, each taking off a different starter who has no other event.
     const involved = new Set<number>();
     for (const e of events) {
@@ -652,11 +669,19 @@ export class FootballWorld {
    * over the minutes left, each weighed by how the pre-match price read it against the goal
    * model, so that the prices run on from the pre-match ones and end in the result.
    */
-  private resultChancesAt(match: SimMatch, at: number, pre: [number, number, number]) {
-    const scores = this.finalScoresAt(match, at, priceClock(at));
+  private resultChancesAt(
+    match: SimMatch,
+    at: number,
+    pre: [number, number, number],
+    scores = this.finalScoresAt(match, at, priceClock(at)),
+  ) {
     if (!scores) return pre;
-    const [homeMean, awayMean] = this.goalMeans(match);
-    const start = resultChances(finalScores(0, 0, homeMean, awayMean, 1));
+    let start = this.startChances.get(match.id);
+    if (!start) {
+      const [homeMean, awayMean] = this.goalMeans(match);
+      start = resultChances(finalScores(0, 0, homeMean, awayMean, 1));
+      this.startChances.set(match.id, start);
+    }
     const live = resultChances(scores);
     const weighed = live.map((p, k) => (p * pre[k]!) / start[k]!);
     const sum = weighed.reduce((a, b) => a + b, 0);
@@ -670,10 +695,15 @@ export class FootballWorld {
    */
   specialOdds(match: SimMatch, company: number, type: number, now: number): OddsGroup {
     const margin = company === 8 ? 1.06 : 1.05;
-    const [pHome, pDraw, pAway] = this.resultChancesAt(match, now, this.preMatchChances(match));
+    const live = this.finalScoresAt(match, now, priceClock(now));
+    const [pHome, pDraw, pAway] = this.resultChancesAt(
+      match,
+      now,
+      this.preMatchChances(match),
+      live,
+    );
     const [homeMean, awayMean] = this.goalMeans(match);
-    const scores =
-      this.finalScoresAt(match, now, priceClock(now)) ?? finalScores(0, 0, homeMean, awayMean, 1);
+    const scores = live ?? finalScores(0, 0, homeMean, awayMean, 1);
     const price = (chance: number) => hongKongPrice(chance, margin);
     if (type === 4)
       return {
@@ -728,8 +758,9 @@ export class FootballWorld {
     const line = Math.max(-2.5, Math.min(2.5, Math.round(diff * 8) / 4));
     const pre = this.preMatchChances(match);
     const margin = company === 8 ? 1.06 : 1.05;
-    const inPlay = this.finalScoresAt(match, now) !== undefined;
-    const [pHome, pDraw, pAway] = this.resultChancesAt(match, now, pre);
+    const scores = this.finalScoresAt(match, now, priceClock(now));
+    const inPlay = scores !== undefined;
+    const [pHome, pDraw, pAway] = this.resultChancesAt(match, now, pre, scores);
     // In play a price is made from its chance (jittered a little), bounded as a price can be.
     const live = (chance: number, k: number) =>
       decimalPrice(Math.min(0.995, chance * (1 + jitter(k))), margin);

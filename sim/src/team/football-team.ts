@@ -10,6 +10,7 @@ import {
 } from "sports_team_football_api/proto";
 import { PLAYER_ID } from "../database/database-messages";
 import { DAY, type FootballWorld, Status } from "../football/world";
+import { nameIn } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { halfYearSeason, seasonStartYear, splitSeason } from "../shared/seasons";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -205,7 +206,9 @@ export function footballTeamLineup(world: FootballWorld, id: number, language: n
     expectedValue,
     birthday: birthday === undefined ? undefined : timestampFromMs(birthday),
     playerId: id === FOOTBALL_TEAM && k === 1 ? PLAYER_ID : id * 100 + k,
-    country: ["Avelia"],
+    country: [
+      nameIn(world.country(world.league(world.team(id).leagueId)?.countryId ?? 1)!.name, language),
+    ],
     age: 20 + k,
   });
   return encodeIn(language, TeamLineupSchema, {

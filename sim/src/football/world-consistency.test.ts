@@ -1,0 +1,295 @@
+// The football world a new user meets, walked as the app reads it: every match of the day list
+// opens, in every content language, in that language's script, with figures a match can have.
+import type { DescMessage } from "@bufbuild/protobuf";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { EMPTY_COUNTRY, MISSING_DEFAULT_LEAGUE } from "../database/index-text";
+import { type RunningSim, startSim } from "../server";
+import { idPath12, idPath22 } from "../shared/id-path";
+import {
+  type BookmakerNames,
+  bookmakerClashes,
+  CONTENT_LANGUAGES,
+  getRoute,
+  noteBookmakers,
+  scriptFaults,
+  textsIn,
+} from "../shared/reply-audit";
+import { splitSeason } from "../shared/seasons";
+import { FOOTBALL_TEAM } from "../team/football-team";
+import { footballWorldOf } from "./football-feature";
+import { leagueTable, pointsOf } from "./league-table";
+import { type FootballWorld, MINUTE, Status } from "./world";
+
+// Every message the stand-in encodes, with its schema, so that a reply's texts can be read.
+const encoded = vi.hoisted(() => [] as Array<{ schema: DescMessage; bytes: Uint8Array }>);
+vi.mock("@bufbuild/protobuf", async (original) => {
+  const actual = await original<typeof import("@bufbuild/protobuf")>();
+  return {
+    ...actual,
+    toBinary: ((schema, message, options) => {
+      const bytes = actual.toBinary(schema, message, options);
+      encoded.push({ schema, bytes });
+      return bytes;
+    }) as typeof actual.toBinary,
+  };
+});
+const { fromBinary } =
+  await vi.importActual<typeof import("@bufbuild/protobuf")>("@bufbuild/protobuf");
+
+// The world's clock: 30 December 2026, midday.
+const START = Date.UTC(2026, 11, 30, 12);
+let sim: RunningSim;
+let world: FootballWorld;
+beforeAll(async () => {
+  sim = await startSim({ port: 0, start: START, fast: 0 });
+  world = footballWorldOf(sim.context)!;
+});
+afterAll(() => sim.close());
+
+const DIRS = ["cn", "big", "sb", "th", "en", "idn", "vn"];
+const FOLDERS = ["cn", "hk", "sb", "th", "en", "idn", "vn"];
+
+/** The day list's match ids, in list order. */
+async function dayListIds(): Promise<number[]> {
+  const reply = await getRoute(sim.context, "data", "phone/schedule_4_0.txt");
+  const body = String(reply?.body ?? "");
+  const records = body.split("$$")[1] ?? "";
+  return records
+    .split("!")
+    .map((r) => Number(r.split("^")[0]))
+    .filter((id) => id > 0);
+}
+
+describe("the football world a user meets", () => {
+  it("opens every listed match's pages and its league's database, each in the reader's script", async () => {
+    const ids = await dayListIds();
+    expect(ids.length).toBeGreaterThan(300);
+    const matches = ids.map((id) => world.match(id)!);
+    // Every match of the list, of every status, in English and traditional Chinese; a spread of
+    // them in every other language.
+    const failing: string[] = [];
+    const faults = new Set<string>();
+    const bookmakers: BookmakerNames = new Map();
+    const englishNames = new Set<string>([
+      ...[...world.teams.values()].map((t) => t.name.en),
+      ...world.leagues.flatMap((l) => [l.full.en, l.short.en]),
+      ...world.countries.map((c) => c.name.en),
+    ]);
+    const read = (language: number, what: string, texts: string[]) => {
+      for (const text of texts)
+        for (const fault of scriptFaults(text, language, englishNames))
+          faults.add(`${language} ${what}: ${fault}`);
+    };
+    const call = async (
+      language: number,
+      what: string,
+      host: Parameters<typeof getRoute>[1],
+      path: string,
+      query: Record<string, string | number> = {},
+    ) => {
+      const from = encoded.length;
+      const reply = await getRoute(sim.context, host, path, query);
+      if (!reply || (reply.status ?? 200) !== 200) failing.push(`${what} ${path}`);
+      // A header record's names (its Cantonese names and weather code aside).
+      if (typeof reply?.body === "string" && path.includes("analysisheader")) {
+        const fields = reply.body.split("^");
+        read(
+          language,
+          what,
+          [fields[0], fields[1], fields[15]].filter((f) => f !== undefined),
+        );
+      }
+      for (const { schema, bytes } of encoded.slice(from)) {
+        const message = fromBinary(schema, bytes);
+        read(language, what, textsIn(message, language));
+        noteBookmakers(message, language, bookmakers);
+      }
+      encoded.length = from;
+    };
+    const leagues = new Set<number>();
+    for (const [k, m] of matches.entries()) {
+      // Every match's header and live file in English, every fourth one's analysis; every
+      // eighth in traditional Chinese too, every 24th in every language.
+      const languages = k % 24 === 0 ? CONTENT_LANGUAGES : k % 8 === 0 ? [4, 1] : [4];
+      for (const language of languages) {
+        const what = `match ${m.id}`;
+        await call(
+          language,
+          what,
+          "data",
+          `phone/txt/analysisheader/${DIRS[language]}/${idPath12(m.id)}.txt`,
+        );
+        await call(language, what, "dataApi", "phone/zq/airlive", {
+          scheid: m.id,
+          panel: "abcehj12",
+          lang: language,
+        });
+        if (k % 4 === 0)
+          await call(
+            language,
+            what,
+            "data",
+            `phone/txt/zqanalysis/${FOLDERS[language]}/${idPath22(m.id)}.txt`,
+          );
+      }
+      await call(4, `odds ${m.id}`, "data", `phone/txt/football/odds/${idPath22(m.id)}.txt`);
+      leagues.add(m.leagueId);
+    }
+    for (const leagueId of leagues)
+      for (const language of [4, 1, 0]) {
+        const what = `league ${leagueId}`;
+        await call(language, what, "dataApi", "bfmatch/api/database/v1/leaguedetail", {
+          kind: 1,
+          sid: leagueId,
+          lang: language,
+        });
+        if (world.league(leagueId)?.isCup) continue;
+        await call(language, what, "legacy", "Phone/FBDataBase/LeaguePoints.aspx", {
+          sclassid: leagueId,
+          season: splitSeason(START),
+          subid: 0,
+          lang: language,
+          pointsKind: 0,
+        });
+      }
+    for (const language of CONTENT_LANGUAGES) {
+      await call(language, "day list", "data", `phone/schedule_${language}_0.txt`);
+      // The team routes read their parameters in their own order.
+      const team = { teamId: FOOTBALL_TEAM, lang: language };
+      await call(language, "team", "dataApi", "bfmatch/api/team/teamInfo", team);
+      await call(language, "team", "dataApi", "bfmatch/api/team/schedules", team);
+      await call(language, "team", "dataApi", "bfmatch/api/team/lineup", {
+        lang: language,
+        teamId: FOOTBALL_TEAM,
+      });
+      await call(language, "player", "dataApi", "bfmatch/api/info/fb/player", {
+        playerId: FOOTBALL_TEAM * 100 + 3,
+        lang: language,
+      });
+    }
+    expect(failing.slice(0, 20)).toEqual([]);
+    expect([...faults].slice(0, 20)).toEqual([]);
+    expect(bookmakerClashes(bookmakers)).toEqual([]);
+  }, 120_000);
+
+  it("lists no test fixture: every league in the index, no country without competitions", async () => {
+    const index = String(
+      (await getRoute(sim.context, "legacy", "phone/InfoIndex.aspx", { lang: 4 }))?.body,
+    );
+    const [, countries, leagues] = index.split("$$");
+    expect(leagues?.split("!").some((l) => l.startsWith(`${MISSING_DEFAULT_LEAGUE}^`))).toBe(true);
+    expect(countries?.split("!").some((c) => c.startsWith(`${EMPTY_COUNTRY.id}^`))).toBe(false);
+    // Every country the index lists has a competition.
+    const withLeagues = new Set(leagues?.split("!").map((l) => l.split("^")[1]));
+    for (const c of countries?.split("!") ?? []) expect(withLeagues).toContain(c.split("^")[0]);
+  });
+
+  it("plays the season its clock is in", async () => {
+    const detail = await getRoute(sim.context, "dataApi", "bfmatch/api/database/v1/leaguedetail", {
+      kind: 1,
+      sid: 36,
+      lang: 4,
+    });
+    expect(Buffer.from(detail?.body as Uint8Array).toString("latin1")).toContain("2026-2027");
+    const info = await getRoute(sim.context, "dataApi", "bfmatch/api/team/teamInfo", {
+      teamId: FOOTBALL_TEAM,
+      lang: 4,
+    });
+    expect(Buffer.from(info?.body as Uint8Array).toString("latin1")).toContain("2026-2027");
+  });
+});
+
+/** The matches of the world as they stand at `at`, with their state. */
+const statesAt = (at: number) => world.matches.map((m) => ({ m, s: world.state(m, at) }));
+
+describe("the football world's figures", () => {
+  it("prices a match as its score and clock allow, each market from its own chances", () => {
+    const faults: string[] = [];
+    for (const { m, s } of statesAt(START)) {
+      const o = world.odds(m, 8, START);
+      const implied = 1 / o.europe.home + 1 / o.europe.middle + 1 / o.europe.away;
+      if (implied < 0.98 || implied > 1.2) faults.push(`${m.id} 1X2 sums to ${implied}`);
+      // Late in a match two goals up, the leader is all but certain.
+      const lead = (s.homeScore ?? 0) - (s.guestScore ?? 0);
+      const late = s.status === Status.secondHalf && START - m.kickoff > 105 * MINUTE;
+      if (late && lead >= 2 && o.europe.home > 1.2) faults.push(`${m.id} leads 2 at the end`);
+      // Double chance covers two outcomes of three: each under evens and the three summing to
+      // about two in chance.
+      const dc = o.doubleWin!;
+      const chances = [dc.home, dc.middle, dc.away].map((p) => 1 / (p + 1));
+      const sum = chances.reduce((a, b) => a + b, 0);
+      if (sum < 1.9 || sum > 2.3) faults.push(`${m.id} double chance sums to ${sum}`);
+      // Until a match is all but settled its two-way plays each have prices of their own.
+      const open =
+        s.status === Status.notStarted || (s.status > 0 && START - m.kickoff < 80 * MINUTE);
+      const specials = [5, 7, 8].map((type) => world.specialOdds(m, 8, type, START));
+      const same = specials.every(
+        (g) => g.home === specials[0]!.home && g.away === specials[0]!.away,
+      );
+      if (open && same) faults.push(`${m.id} draw no bet, odd/even and both to score alike`);
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("ends a finished match's odds history at its end, not before", () => {
+    const m = statesAt(START).find(({ s }) => s.status === Status.end)!.m;
+    const o = world.odds(m, 8, START);
+    const finalWhistle = m.kickoff + (m.extraTime ? 156 : 111) * MINUTE;
+    expect(world.odds(m, 8, finalWhistle)).toEqual(o);
+    expect(world.odds(m, 8, finalWhistle - 30 * MINUTE)).not.toEqual(o);
+  });
+
+  it("keeps every league table whole: records add up, points and places agree", () => {
+    for (const league of world.leagues) {
+      const table = leagueTable(world, league.id);
+      table.forEach((row, i) => {
+        const r = row.total;
+        expect(r.win + r.draw + r.loss).toBe(r.played);
+        for (const part of [row.home, row.away])
+          expect(Math.min(part.win, part.draw, part.loss)).toBeGreaterThanOrEqual(0);
+        expect(row.home.win + row.away.win).toBe(r.win);
+        expect(row.rank).toBe(i + 1);
+        if (i > 0) {
+          const above = table[i - 1]!;
+          expect(pointsOf(above.total, above.deduction)).toBeGreaterThanOrEqual(
+            pointsOf(r, row.deduction),
+          );
+        }
+      });
+      // The ranks beside the names in the lists are the table's.
+      for (const m of world.matches.filter((x) => x.leagueId === league.id).slice(0, 3))
+        expect(m.homeRank).toBe(table.find((row) => row.teamId === m.homeTeamId)?.rank);
+    }
+  });
+
+  it("names every carded player, books a second yellow only after a first, and counts both", () => {
+    for (const m of world.matches) {
+      const cards = m.events.filter((e) => e.kind === "yellow" || e.kind === "secondYellow");
+      for (const e of m.events.filter((x) => x.kind === "secondYellow")) {
+        expect(
+          cards.some(
+            (y) => y.kind === "yellow" && y.playerId === e.playerId && y.minute <= e.minute,
+          ),
+        ).toBe(true);
+      }
+      for (const e of m.events) {
+        expect(world.playerName(e.playerId)).toMatch(/\S/);
+        expect(Math.floor(e.playerId / 100)).toBe(
+          (e.kind === "goal" && e.goal === "own") === (e.side === 0) ? m.guestTeamId : m.homeTeamId,
+        );
+      }
+      // A player is booked at most twice, the second time sent off.
+      const bookings = new Map<number, number>();
+      for (const e of cards) bookings.set(e.playerId, (bookings.get(e.playerId) ?? 0) + 1);
+      expect(Math.max(0, ...bookings.values())).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it("gives no player two places in a match: substitutes come on once, for a starter", () => {
+    for (const m of world.matches.slice(0, 400)) {
+      const subs = m.events.filter((e) => e.kind === "sub");
+      expect(new Set(subs.map((e) => e.offPlayerId)).size).toBe(subs.length);
+      for (const e of subs) expect((e.offPlayerId ?? 0) % 100).toBeLessThanOrEqual(11);
+    }
+  });
+});
