@@ -189,22 +189,22 @@ const tournaments: ReadonlyArray<{ type: number; countryId: number; en: string; 
   { type: 1, countryId: 1, en: "Sevilla Open", zh: "塞维利亚公开赛" },
   { type: 2, countryId: 2, en: "Brno Ladies Open", zh: "布尔诺女子公开赛" },
   { type: 3, countryId: 3, en: "Kitzbühel Futures", zh: "基茨比厄尔希望赛" },
-  { type: 4, countryId: 4, en: "Lyon Challenger", zh: "里昂挑战赛" },
+  { type: 4, countryId: 4, en: "Lyon Trophy", zh: "里昂奖杯赛" },
   { type: 5, countryId: 7, en: "Perth Championships", zh: "珀斯锦标赛" },
   { type: 1, countryId: 6, en: "Bergen Indoor", zh: "卑尔根室内赛" },
   { type: 2, countryId: 5, en: "Antalya Ladies Classic", zh: "安塔利亚女子精英赛" },
   { type: 3, countryId: 8, en: "Mérida Futures", zh: "梅里达希望赛" },
-  { type: 4, countryId: 1, en: "Valencia Challenger", zh: "瓦伦西亚挑战赛" },
+  { type: 4, countryId: 1, en: "Valencia Classic", zh: "瓦伦西亚经典赛" },
   { type: 5, countryId: 4, en: "Paris Championships", zh: "巴黎锦标赛" },
   { type: 1, countryId: 3, en: "Graz Open", zh: "格拉茨公开赛" },
   { type: 2, countryId: 8, en: "Monterrey Ladies Open", zh: "蒙特雷女子公开赛" },
   { type: 3, countryId: 5, en: "Izmir Futures", zh: "伊兹密尔希望赛" },
-  { type: 4, countryId: 2, en: "Ostrava Challenger", zh: "俄斯特拉发挑战赛" },
+  { type: 4, countryId: 2, en: "Ostrava Trophy", zh: "俄斯特拉发奖杯赛" },
 ];
 /** A tournament's short name: its city. */
 const shortOf = (name: Names): Names => ({
   en: name.en.split(" ")[0]!,
-  zh: name.zh.replace(/(女子公开赛|女子精英赛|公开赛|希望赛|挑战赛|锦标赛|室内赛)$/, ""),
+  zh: name.zh.replace(/(女子公开赛|女子精英赛|公开赛|希望赛|奖杯赛|经典赛|锦标赛|室内赛)$/, ""),
 });
 
 /** The whole tennis world of one seed, built around `origin` (epoch ms). */
