@@ -19,5 +19,7 @@ describe("the football world's size option", () => {
       expect(large.match(m.id)).toBe(m);
       expect(m.homeTeamId).not.toBe(m.guestTeamId);
     }
-  });
+    // Three worlds, one of them ten times the size: more than a unit test's usual few seconds on a
+    // busy machine.
+  }, 20_000);
 });
