@@ -236,9 +236,11 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     const genders = kindGenders(matchKind);
     const pools = genders.map((g) => world.players.filter((p) => p.gender === g));
     let next = (id * 31 + matchKind) % 100;
+    // Spread over the tour (a step sharing no factor with its size), so a round's players are
+    // not a run of one family name.
     const pick = (place: number) => {
       const pool = pools[place]!;
-      return pool[next++ % pool.length]!.id;
+      return pool[(next++ * 37) % pool.length]!.id;
     };
     const side = (score: number) => {
       const a = pick(0);
