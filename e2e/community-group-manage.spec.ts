@@ -4,8 +4,11 @@ import { logInFirst } from "./member-pages";
 import { clearOwnFailures, failOwn } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
+// A link names both recruitment flags; only the member type may be left out.
 const manager = (args: object) =>
-  `/route/GroupHomePageManager?${encodeURIComponent(JSON.stringify(args))}`;
+  `/route/GroupHomePageManager?${encodeURIComponent(
+    JSON.stringify({ isRecruitAnalyst: false, isToRecruitAnalystIndex: false, ...args }),
+  )}`;
 
 for (const scheme of ["light", "dark"] as const) {
   test(`${scheme}: the admin moves a permission tick and approves an applicant with operation 5`, async ({

@@ -78,7 +78,12 @@ for (const scheme of ["light", "dark"] as const) {
 
       await logInFirst(page);
       await page.goto(
-        route("GroupHomePageManager", { memberType: 1, groupId: 31, isRecruitAnalyst: true }),
+        route("GroupHomePageManager", {
+          memberType: 1,
+          groupId: 31,
+          isRecruitAnalyst: true,
+          isToRecruitAnalystIndex: false,
+        }),
       );
       await page.getByRole("tab", { name: "Recruitment" }).click();
       await expect(page.locator("li[data-user-id]").first()).toBeVisible();

@@ -222,7 +222,11 @@ const routePages: readonly RoutePage[] = [
   },
   { route: "MyAttention", args: { userID: 501 }, login: true },
   { route: "AnalystManage", args: { sportsType: 1 }, login: true, emptyIsAnswer: true },
-  { route: "GroupHomePageManager", args: { groupId: 31, memberType: 1 }, login: true },
+  {
+    route: "GroupHomePageManager",
+    args: { groupId: 31, memberType: 1, isRecruitAnalyst: false, isToRecruitAnalystIndex: false },
+    login: true,
+  },
   { route: "GroupList" },
   // The blacklist and the member's settings are read from the device.
   { route: "CommunityBlacklist", login: true, loads: false },
@@ -358,6 +362,8 @@ for (const fault of faults) {
     test.fixme(isKnownGap("channels", fault), "a known gap of the home channels");
     // Under a time-out each channel waits out the client's time-out before it shows its failure.
     if (fault.mode === "timeout") test.slow();
+    // A user who agreed to the community's terms before: the channel opens on its page.
+    await page.addInitScript(() => localStorage.setItem("kv:IsCommunityAgreementAgreed_1", "true"));
     await openHome(page);
     const channels = await page
       .locator("[data-channel]")

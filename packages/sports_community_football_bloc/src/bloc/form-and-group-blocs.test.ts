@@ -343,6 +343,25 @@ describe("group settings and pages", () => {
     expect(bloc.settingEnable).toBe(true);
   });
 
+  it.each([
+    ["both settings", settings, "HasContent"],
+    [
+      "the post setting alone",
+      create(PostChannelSetSchema, { topicSet: { kind: 1 } }),
+      "HasContent",
+    ],
+    ["neither setting (an empty reply)", create(PostChannelSetSchema, {}), "Empty"],
+  ])("a settings reply with %s loads as %s", async (_, reply, state) => {
+    const bloc = new GroupManagerSettingBloc(
+      31,
+      GroupMemberType.admin,
+      new RecordingLogger(),
+      repositoryWith({ fetchGroupManagerSetting: async () => reply }),
+    );
+    await flushTurns();
+    expect((await firstValueFrom(bloc.settingLoadState)).constructor.name).toBe(state);
+  });
+
   it("a group page's dispose also ends its paging", async () => {
     const page = new GroupHomePageContentBloc(31, repositoryWith({}));
     page.dispose();

@@ -1,4 +1,5 @@
 import {
+  Empty,
   EmptyFailure,
   EmptyLoading,
   type EmptyState,
@@ -212,7 +213,11 @@ export class GroupManagerSettingBloc {
             ForbiddenTime.from(reply.commentSet.silence),
           ),
         );
-      this.settingLoad.next(new HasContent(true));
+      // A reply that carries neither setting has nothing to draw: the tab's empty layout, which
+      // asks again on a tap, rather than a blank tab.
+      this.settingLoad.next(
+        reply.topicSet || reply.commentSet ? new HasContent(true) : new Empty(),
+      );
     } catch (error) {
       logFailure(this.log, "GroupManagerSettingBloc", "_fetchSetting", error);
       this.settingLoad.next(new EmptyFailure());
