@@ -162,7 +162,8 @@ test("the team standing by deep link: the team's row highlighted; a text id open
     highlightTeamID: team.teamId,
   });
   const highlighted = page.locator("[data-highlight]");
-  await expect(highlighted).toHaveCount(1);
+  // The link starts the app: its first page comes after the start-up.
+  await expect(highlighted).toHaveCount(1, { timeout: 20_000 });
   await expect(highlighted).toContainText(team.name);
   await shot(page, "cricket-team-standing-light");
   await page.emulateMedia({ colorScheme: "dark" });
