@@ -1,14 +1,8 @@
 // The community server's status messages, which the app shows as they come: in each content
 // language, as the operator writes them.
-import type { Words } from "../shared/phrasebook";
+import { phrase, type Words } from "../shared/phrasebook";
 
-const w = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
-  en,
-  zh,
-  th,
-  id,
-  vi,
-});
+const w = phrase;
 
 export const COMMUNITY_MESSAGES: readonly Words[] = [
   w("OK", "成功", "สำเร็จ", "Berhasil", "Thành công"),

@@ -7,19 +7,13 @@ import {
 import type { SimRoutes } from "../routes";
 import { simClientOf } from "../shared/control";
 import { ENGLISH, htmlLanguage } from "../shared/languages";
-import { type Words, wordIn } from "../shared/phrasebook";
+import { phrase, type Words, wordIn } from "../shared/phrasebook";
 import { langParam } from "../shared/sport-feature";
 import { protobuf, queryInt } from "./community-http";
 import type { CommunityState } from "./community-state";
 import { simBannerSvg, simBannersAt } from "./community-world";
 
-const w = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
-  en,
-  zh,
-  th,
-  id,
-  vi,
-});
+const w = phrase;
 
 /** The welcome page: the community rules a reader agrees to before joining in. */
 const WELCOME = {

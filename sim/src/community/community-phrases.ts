@@ -2,16 +2,10 @@
 // comments, report reasons) as the operator serves them in each content language: a reader gets
 // the community of their language. Texts the members typed into this run stay as typed.
 import { ENGLISH } from "../shared/languages";
-import { type Words, wordIn } from "../shared/phrasebook";
+import { phrase, type Words, wordIn } from "../shared/phrasebook";
 import { COMMUNITY_MESSAGES } from "./community-messages";
 
-const w = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
-  en,
-  zh,
-  th,
-  id,
-  vi,
-});
+const w = phrase;
 /** A person's name: Chinese readers read it in Chinese, the others as written. */
 const person = (en: string, zh: string): Words => w(en, zh, en, en, en);
 

@@ -1,13 +1,7 @@
 // The operator's system messages to every member, newest first, in each content language.
-import type { Words } from "../shared/phrasebook";
+import { phrase, type Words } from "../shared/phrasebook";
 
-const w = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
-  en,
-  zh,
-  th,
-  id,
-  vi,
-});
+const w = phrase;
 
 export const MEMBER_NOTICES: readonly Words[] = [
   w(

@@ -2,18 +2,12 @@
 // operator writes them; a message it has no words for goes out as written.
 import type { SimResponse } from "../routes";
 import { status as bareStatus } from "../shared/api-replies";
-import { type Words, wordIn } from "../shared/phrasebook";
+import { phrase, type Words, wordIn } from "../shared/phrasebook";
 import { readerLanguage } from "../shared/reader-language";
 
 export { jsonOf, protobuf } from "../shared/api-replies";
 
-const w = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
-  en,
-  zh,
-  th,
-  id,
-  vi,
-});
+const w = phrase;
 
 const MESSAGES: readonly Words[] = [
   w("OK", "成功", "สำเร็จ", "Berhasil", "Thành công"),

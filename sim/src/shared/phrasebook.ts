@@ -32,13 +32,15 @@ export const sameInEvery = (text: string): Words => ({
   vi: text,
 });
 
-const w = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
+/** One phrase in the five content scripts: English, Chinese, Thai, Indonesian, Vietnamese. */
+export const phrase = (en: string, zh: string, th: string, id: string, vi: string): Words => ({
   en,
   zh,
   th,
   id,
   vi,
 });
+const w = phrase;
 
 /** Football's analysis: form lines, injuries and suspensions. */
 export const FOOTBALL_WORDS = {
