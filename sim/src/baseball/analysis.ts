@@ -169,7 +169,7 @@ export function analysisPage(
   const injured = (teamId: number, count: number) => ({
     injuryPlayer: Array.from({ length: count }, (_, k) => ({
       playerId: teamId * 100 + k,
-      playerName: playerName(teamId * 13 + k + 5),
+      playerName: playerName(teamId * 89 + k * 8 + 3),
       position: "P",
       reason: word("Arm"),
       number: String(((teamId * 3 + k * 7) % 60) + 1),

@@ -97,7 +97,6 @@ export function alivePage(
 ): Uint8Array {
   const state = world.state(match, at);
   const started = state.status !== 0 && state.home.length + state.guest.length > 0;
-  const zh = zhLanguages.has(language);
   const kinds = ["Hits", "Home runs", "Strikeouts", "Walks"].map((k) =>
     wordIn(BASEBALL_WORDS[k]!, language),
   );
@@ -121,7 +120,7 @@ export function alivePage(
   const [homeFigures, guestFigures] = [figures(0), figures(1)];
   const player = (teamId: number, k: number) => ({
     number: String(((teamId * 7 + k * 3) % 60) + 1),
-    name: playerName(teamId * 11 + k),
+    name: playerName(teamId * 97 + k * 8),
     playerId: teamId * 100 + k,
   });
   const group = (teamId: number, name: string, size: number, from: number) => ({

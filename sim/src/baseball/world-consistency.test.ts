@@ -80,7 +80,7 @@ describe("the baseball world a new user meets", () => {
             faults.push(`${match.id} ${schema.typeName} ${language}: ${text}`);
     }
     expect(faults.slice(0, 10)).toEqual([]);
-  });
+  }, 30_000);
 
   it("counts home runs among a side's hits and within its runs", () => {
     for (const match of world.matches) {

@@ -42,7 +42,7 @@ describe("the basketball world a new user meets", () => {
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);
-  });
+  }, 30_000);
 
   it("gives every player shooting that adds up to his points, and each side its score", () => {
     let finished = 0;

@@ -86,7 +86,7 @@ export function playerGroups(
     const sixes = Math.min(Math.floor((r - 4 * fours) / 12), b - fours);
     return {
       playerId: teamId * 100 + type * 10 + k,
-      playerName: playerName(teamId * 7 + type * 3 + k),
+      playerName: playerName(teamId * 97 + (type * 3 + k) * 8),
       runs: batting === undefined ? c : r,
       balls: b,
       playingTime: Math.round(b * 1.4),

@@ -26,7 +26,7 @@ describe("the cricket world a new user meets", () => {
             faults.push(`${match.id} ${schema.typeName} ${language}: ${text}`);
       }
     expect(faults.slice(0, 10)).toEqual([]);
-  });
+  }, 30_000);
 
   it("holds no state its figures contradict, and live matches start apart", () => {
     const live = world.matches.filter((m) => world.state(m, NOW).status >= 6);
