@@ -81,7 +81,8 @@ export function playerGroups(
     const r = batting === undefined ? 0 : runs[batting]!;
     const b = batting === undefined ? 0 : balls[batting]!;
     const o = bowling === undefined ? 0 : overs[bowling]!;
-    const c = bowling === undefined ? 0 : conceded[bowling]!;
+    // A bowler without a whole over has nothing against his name yet.
+    const c = bowling === undefined || o === 0 ? 0 : conceded[bowling]!;
     const fours = Math.min(Math.floor((r * (0.3 + 0.3 * hash01(matchId, teamId, type, k))) / 4), b);
     const sixes = Math.min(Math.floor((r - 4 * fours) / 12), b - fours);
     return {
@@ -95,7 +96,7 @@ export function playerGroups(
       SR: b === 0 ? 0 : round2((100 * r) / b),
       overs: o,
       maidenOvers: o === 0 ? 0 : Math.min(o, Math.floor(o * 0.15 * hash01(matchId, teamId, k))),
-      wickets: bowling === undefined ? 0 : taken[bowling]!,
+      wickets: bowling === undefined || o === 0 ? 0 : taken[bowling]!,
       ER: o === 0 ? 0 : round2(c / o),
       matchState: 0,
     };

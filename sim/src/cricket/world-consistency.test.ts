@@ -70,6 +70,7 @@ describe("the cricket world a new user meets", () => {
           expect(p.playerName).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+$/);
           expect(p.SR).toBeCloseTo(p.balls === 0 ? 0 : (100 * p.runs) / p.balls, 1);
           expect(p.maidenOvers).toBeLessThanOrEqual(p.overs);
+          if (p.overs === 0 && p.balls === 0) expect([p.runs, p.wickets]).toEqual([0, 0]);
         }
       }
       // "6 (60%)": a share of the last ten that is its count.
