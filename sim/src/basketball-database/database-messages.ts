@@ -18,7 +18,7 @@ import {
   NAMELESS_TEAM_OF_LEAGUE_2,
   zh,
 } from "./database-world";
-import { conferenceRecords } from "./standings-records";
+import { leagueTable } from "./standings-records";
 
 const utf8 = new TextEncoder();
 
@@ -89,25 +89,15 @@ const seasonShift = (db: BasketballDatabaseWorld, season: string) =>
   Math.max(0, db.seasons().indexOf(season));
 
 export function standings(db: BasketballDatabaseWorld, l: DatabaseLeague, season: string) {
-  const conferences = CONFERENCES[l.id] ?? [9];
-  const per = Math.ceil(l.teamIds.length / conferences.length);
   const shift = seasonShift(db, season);
   return encode(BasketballLeagueStandingInfoSchema, {
     pointSeason: { selectedIndex: shift, season: db.seasons() },
     leagueID: l.id,
     language: teamNames(db, l.teamIds),
-    pointHash: conferences.map((teamLocationID, c) => {
-      const ids = l.teamIds.slice(c * per, (c + 1) * per);
-      if (shift > 0) ids.reverse();
-      const records = conferenceRecords(l.id, teamLocationID, ids.length, shift > 0);
-      return {
-        teamLocationID,
-        detail: ids.map((teamID, k) => {
-          const r = records[k]!;
-          return { teamID, rank: k + 1, ...r, winScale: r.win / (r.win + r.loss) };
-        }),
-      };
-    }),
+    pointHash: leagueTable(l.id, l.teamIds, CONFERENCES[l.id] ?? [9], shift > 0).map((c) => ({
+      teamLocationID: c.teamLocationID,
+      detail: c.detail.map((r) => ({ ...r, winScale: r.win / (r.win + r.loss) })),
+    })),
   });
 }
 

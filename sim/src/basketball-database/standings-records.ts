@@ -66,3 +66,31 @@ export function conferenceRecords(
     };
   });
 }
+
+/** One team's line of a league table: its conference, place and record. */
+export interface TableRow extends StandingRecord {
+  teamID: number;
+  rank: number;
+}
+
+/**
+ * A league's table as the database serves it: its teams split evenly over `conferences` in
+ * their order (the other way round in a past season), each conference best first.
+ */
+export function leagueTable(
+  league: number,
+  teamIds: readonly number[],
+  conferences: readonly number[],
+  past: boolean,
+): { teamLocationID: number; detail: TableRow[] }[] {
+  const per = Math.ceil(teamIds.length / conferences.length);
+  return conferences.map((teamLocationID, c) => {
+    const ids = teamIds.slice(c * per, (c + 1) * per);
+    if (past) ids.reverse();
+    const records = conferenceRecords(league, teamLocationID, ids.length, past);
+    return {
+      teamLocationID,
+      detail: ids.map((teamID, k) => ({ teamID, rank: k + 1, ...records[k]! })),
+    };
+  });
+}

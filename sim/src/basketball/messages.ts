@@ -21,6 +21,8 @@ import {
   PlayPanel_EnumListType,
   VsOddsData_OddsCompany,
 } from "sports_match_basketball_api/proto";
+import { CONFERENCES } from "../basketball-database/database-world";
+import { leagueTable, type TableRow } from "../basketball-database/standings-records";
 import { encode } from "../football/messages";
 import { BOOKMAKER_NAMES, bookmakerName } from "../shared/bookmakers";
 import {
@@ -583,6 +585,38 @@ export function specialOddsDetail(
   });
 }
 
+/** A team's line of its league's table this season, as the league database serves it. */
+function tableRow(world: BasketballWorld, teamId: number): TableRow {
+  const leagueId = world.team(teamId).leagueId;
+  const table = leagueTable(
+    leagueId,
+    world.league(leagueId).teamIds,
+    CONFERENCES[leagueId] ?? [9],
+    false,
+  );
+  return table.flatMap((c) => c.detail).find((r) => r.teamID === teamId)!;
+}
+
+/**
+ * The wins and losses of one kind of a record: all games, at home, away (the other games), or
+ * the last ten.
+ */
+function splitRecord(r: TableRow, kind: number): [number, number] {
+  if (kind === 0) return [r.win, r.loss];
+  if (kind === 3) return [r.last10Win, r.last10Loss];
+  const games = r.win + r.loss;
+  const homeGames = Math.ceil(games / 2);
+  // Teams win a little more at home, within what the games allow.
+  const homeWin = Math.min(
+    r.win,
+    homeGames,
+    Math.max(r.win - (games - homeGames), Math.round(r.win * 0.55)),
+  );
+  return kind === 1
+    ? [homeWin, homeGames - homeWin]
+    : [r.win - homeWin, games - homeGames - (r.win - homeWin)];
+}
+
 /** The pre-match analysis: standings, meetings, recent and coming matches, line-ups, injuries, form. */
 export function analysisPage(
   world: BasketballWorld,
@@ -654,6 +688,7 @@ export function analysisPage(
       ou: [closingResults(m, focus).ou],
     };
   };
+  const row = (teamId: number) => tableRow(world, teamId);
   const points = (teamId: number) => ({
     teamId,
     teamName: nameOf(world, teamId, language),
@@ -665,18 +700,25 @@ export function analysisPage(
       CurrentPoints_PointsKind.HOME,
       CurrentPoints_PointsKind.AWAY,
       CurrentPoints_PointsKind.NEAR,
-    ].map((pointKind, k) => ({
-      name: wordIn(BASKETBALL_WORDS[["Total", "Home", "Away", "Recent"][k]!]!, language),
-      total: 20,
-      win: 12 - k,
-      loss: 8 + k,
-      avgGet: 101.5,
-      avgLoss: 99.25,
-      avgNet: 2.25,
-      rank: (teamId % 8) + 1,
-      winScale: 0.6,
-      pointKind,
-    })),
+    ].map((pointKind, k) => {
+      const [win, loss] = splitRecord(row(teamId), k);
+      const winScale = win + loss === 0 ? 0 : win / (win + loss);
+      // Points for and against that lean the way the record does.
+      const avgGet = Math.round((104 + 8 * (winScale - 0.5)) * 100) / 100;
+      const avgLoss = Math.round((104 - 8 * (winScale - 0.5)) * 100) / 100;
+      return {
+        name: wordIn(BASKETBALL_WORDS[["Total", "Home", "Away", "Recent"][k]!]!, language),
+        total: win + loss,
+        win,
+        loss,
+        avgGet,
+        avgLoss,
+        avgNet: Math.round((avgGet - avgLoss) * 100) / 100,
+        rank: row(teamId).rank,
+        winScale: Math.round(winScale * 1000) / 1000,
+        pointKind,
+      };
+    }),
   });
   const players = (teamId: number) =>
     Array.from({ length: 5 }, (_, k) => world.player(teamId, k + 2)).map((p, k) => ({

@@ -107,6 +107,33 @@ describe("the basketball world a new user meets", () => {
     }
   });
 
+  it("gives each side of an analysis its own line of the league table the database serves", () => {
+    const lines = new Map<number, string>();
+    for (const league of db.leagues.filter((l) => world.leagues.some((w) => w.id === l.id))) {
+      const table = fromBinary(
+        BasketballLeagueStandingInfoSchema,
+        standings(db, league, db.seasons()[0]!),
+      );
+      for (const c of table.pointHash)
+        for (const d of c.detail) lines.set(d.teamID, `${d.win}-${d.loss} #${d.rank}`);
+    }
+    for (const match of world.matches.slice(0, 40)) {
+      const page = fromBinary(AnalysisPageSchema, analysisPage(world, match, 4, NOW));
+      const sides = [page.currentPoints?.homePoints, page.currentPoints?.awayPoints].map((p) => {
+        const [all, home, away, recent] = p!.points;
+        expect(home!.win + away!.win).toBe(all!.win);
+        expect(home!.loss + away!.loss).toBe(all!.loss);
+        expect(recent!.win + recent!.loss).toBe(10);
+        expect(all!.avgGet - all!.avgLoss).toBeCloseTo(all!.avgNet, 2);
+        return `${all!.win}-${all!.loss} #${all!.rank}`;
+      });
+      expect(sides, `${match.id}`).toEqual([
+        lines.get(match.homeTeamId),
+        lines.get(match.guestTeamId),
+      ]);
+    }
+  });
+
   it("names every league on its own, with no number to tell it apart", () => {
     for (const key of ["full", "short"] as const)
       for (const script of ["en", "zh"] as const) {
