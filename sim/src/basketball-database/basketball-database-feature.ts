@@ -1,6 +1,7 @@
 import { basketballWorlds } from "../basketball/basketball-feature";
 import { answerLeagueDetail } from "../database/league-detail-kinds";
 import type { SimFeature } from "../server";
+import { fixtureOn } from "../shared/fixtures";
 import { playerPhotos } from "../shared/player-photo";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
 import { bytesReply, jsonReply, notFound, textReply } from "../shared/responses";
@@ -21,6 +22,7 @@ import {
   CUP_ID,
   CUP_SERIES,
   DEFAULT_ROUND,
+  NAMELESS_TEAM_FIXTURE,
   NAMELESS_TEAM_OF_LEAGUE_2,
   PLAYOFF_ROUNDS,
   STATISTICS_LEAGUES,
@@ -68,7 +70,8 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const l = db.league(int(q.get("id")) ?? -1);
     if (l?.kind !== 1 || !seasonOk(q.get("season")) || q.get("subversion") !== "2")
       return refused("bad parameters");
-    return bytesReply(protoShell(standings(db, l, q.get("season")!)));
+    const nameless = fixtureOn(context, request, NAMELESS_TEAM_FIXTURE);
+    return bytesReply(protoShell(standings(db, l, q.get("season")!, nameless)));
   });
 
   routes.get("legacy", "phone/LqCupSaiCheng.aspx", (request) => {
@@ -144,6 +147,7 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
       coachId: COACH_ID,
       conferences: CONFERENCES,
       namelessTeam: NAMELESS_TEAM_OF_LEAGUE_2,
+      namelessTeamFixture: NAMELESS_TEAM_FIXTURE,
       playoffRounds: PLAYOFF_ROUNDS,
       defaultRound: DEFAULT_ROUND,
       cupSeries: CUP_SERIES,

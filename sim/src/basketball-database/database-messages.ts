@@ -67,10 +67,10 @@ export function teamSearch(db: BasketballDatabaseWorld, keyword: string, languag
 }
 
 /** Every name field of a team: cantonese reads "cn" (traditional), mandarin "hk" (simplified). */
-function teamNames(db: BasketballDatabaseWorld, teamIds: readonly number[]) {
+function teamNames(db: BasketballDatabaseWorld, teamIds: readonly number[], namelessTeam: boolean) {
   const team: Record<number, Record<string, Uint8Array>> = {};
   for (const id of teamIds) {
-    if (id === NAMELESS_TEAM_OF_LEAGUE_2) continue;
+    if (namelessTeam && id === NAMELESS_TEAM_OF_LEAGUE_2) continue;
     const n = db.world.team(id).name;
     team[id] = {
       cn: utf8.encode(nameIn(n, CANTONESE)),
@@ -88,12 +88,18 @@ function teamNames(db: BasketballDatabaseWorld, teamIds: readonly number[]) {
 const seasonShift = (db: BasketballDatabaseWorld, season: string) =>
   Math.max(0, db.seasons().indexOf(season));
 
-export function standings(db: BasketballDatabaseWorld, l: DatabaseLeague, season: string) {
+/** `namelessTeam`: the name map leaves one team of league 2 out, as a test fixture. */
+export function standings(
+  db: BasketballDatabaseWorld,
+  l: DatabaseLeague,
+  season: string,
+  namelessTeam = false,
+) {
   const shift = seasonShift(db, season);
   return encode(BasketballLeagueStandingInfoSchema, {
     pointSeason: { selectedIndex: shift, season: db.seasons() },
     leagueID: l.id,
-    language: teamNames(db, l.teamIds),
+    language: teamNames(db, l.teamIds, namelessTeam),
     pointHash: leagueTable(l.id, l.teamIds, CONFERENCES[l.id] ?? [9], shift > 0).map((c) => ({
       teamLocationID: c.teamLocationID,
       detail: c.detail.map((r) => ({ ...r, winScale: r.win / (r.win + r.loss) })),

@@ -15,8 +15,9 @@ export const CUP_ID = 30;
 export const COACH_ID = 990_001;
 /** The conferences of each league's table; any other league plays one table of id 9. */
 export const CONFERENCES: Record<number, readonly number[]> = { 1: [1, 2], 2: [12, 37], 5: [9] };
-/** A team the standings' name map leaves out. */
+/** A team the standings' name map leaves out while the "basketball-nameless-team" fixture is on. */
 export const NAMELESS_TEAM_OF_LEAGUE_2 = 16;
+export const NAMELESS_TEAM_FIXTURE = "basketball-nameless-team";
 export const PLAYOFF_ROUNDS = [
   { id: 11, en: "First Round", zh: "首轮" },
   { id: 12, en: "Semifinals", zh: "半决赛" },

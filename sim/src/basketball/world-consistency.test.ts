@@ -3,7 +3,10 @@ import { BasketballLeagueStandingInfoSchema } from "sport_database_basketball_ap
 import { AnalysisPageSchema, LqAirliveSchema } from "sports_match_basketball_api/proto";
 import { describe, expect, it } from "vitest";
 import { leagueDetail, standings } from "../basketball-database/database-messages";
-import { BasketballDatabaseWorld } from "../basketball-database/database-world";
+import {
+  BasketballDatabaseWorld,
+  NAMELESS_TEAM_OF_LEAGUE_2,
+} from "../basketball-database/database-world";
 import { CONTENT_LANGUAGES, foreignTexts, scriptFault } from "../shared/world-consistency";
 import { airlive, analysisPage } from "./messages";
 import { encodeDayList, playersScript } from "./text-feeds";
@@ -131,6 +134,23 @@ describe("the basketball world a new user meets", () => {
         lines.get(match.homeTeamId),
         lines.get(match.guestTeamId),
       ]);
+    }
+  });
+
+  it("names every team of every table, one left out only by its fixture", () => {
+    for (const league of db.leagues.filter((l) => l.kind === 1)) {
+      const nameless = (fixture: boolean) => {
+        const table = fromBinary(
+          BasketballLeagueStandingInfoSchema,
+          standings(db, league, db.seasons()[0]!, fixture),
+        );
+        const named = table.language?.team ?? {};
+        return table.pointHash
+          .flatMap((c) => c.detail.map((d) => d.teamID))
+          .filter((id) => !named[id]);
+      };
+      expect(nameless(false), `${league.id}`).toEqual([]);
+      if (league.id === 2) expect(nameless(true)).toEqual([NAMELESS_TEAM_OF_LEAGUE_2]);
     }
   });
 
