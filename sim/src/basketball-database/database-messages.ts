@@ -140,7 +140,7 @@ export function cupInfo(
       })),
     },
     leagueID: l.id,
-    language: teamNames(db, teams),
+    language: teamNames(db, teams, false),
     pointHash: groups.map((g) => ({
       pointGroupName: g.name,
       pointDetail: knockout
