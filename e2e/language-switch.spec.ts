@@ -9,13 +9,21 @@ async function chooseSport(page: Page, sport: string, name: string): Promise<voi
   await expect(page.locator("[data-match-row]:visible").first()).toBeVisible({ timeout: 20_000 });
 }
 
-/** The visible live rows' texts that hold a Latin word (the names and marks are Chinese). */
+/**
+ * The visible live rows' texts that hold a Latin word (the names and marks are Chinese). An
+ * operator's remark under a row is the operator's own words, as other browser tests post them
+ * to the shared stand-in: it is left out.
+ */
 function latinRows(page: Page): Promise<string[]> {
-  return page
-    .locator("[data-match-row]:visible")
-    .evaluateAll((rows) =>
-      rows.map((row) => row.textContent ?? "").filter((text) => /[A-Za-z]{2,}/.test(text)),
-    );
+  return page.locator("[data-match-row]:visible").evaluateAll((rows) =>
+    rows
+      .map((row) => {
+        const copy = row.cloneNode(true) as Element;
+        for (const remark of copy.querySelectorAll("[data-explain]")) remark.remove();
+        return copy.textContent ?? "";
+      })
+      .filter((text) => /[A-Za-z]{2,}/.test(text)),
+  );
 }
 
 test("a language switch turns every text on the home page, the sport selector and the live rows included", async ({

@@ -261,6 +261,27 @@ describe("full loads", () => {
     expect(t.published.at(-1)?.map((r) => r.at)).toEqual([1050, 1051, 1052]);
   });
 
+  it("reloads a list left in the old language at once when its sport is selected again", async () => {
+    const t = make({ manual: true });
+    await t.advance(0);
+    t.loads[0]?.resolve(rows(3));
+    await t.advance(0);
+    t.app.sportsType.next(SportsType.football);
+    t.app.languageType.next(LanguageType.cantonese);
+    await t.advance(0);
+    expect(t.loads).toHaveLength(1);
+    t.app.sportsType.next(SportsType.tennis);
+    await t.advance(0);
+    expect(t.loads.map((l) => l.language)).toEqual([LanguageType.english, LanguageType.cantonese]);
+    // Selected again later in the same language: nothing is pending, no load at once.
+    t.loads[1]?.resolve(rows(3, "zh"));
+    await t.advance(0);
+    t.app.sportsType.next(SportsType.football);
+    t.app.sportsType.next(SportsType.tennis);
+    await t.advance(0);
+    expect(t.loads).toHaveLength(2);
+  });
+
   it("skips a second load of the same language while one runs", async () => {
     const t = make({ manual: true });
     await t.advance(0);

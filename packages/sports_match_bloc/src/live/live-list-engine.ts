@@ -37,6 +37,9 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
   private readonly timers: LoopTimers;
   private readonly changeSubscription: Subscription;
   private readonly languageSubscription: Subscription;
+  private readonly sportSubscription: Subscription;
+  /** The language changed while another sport was selected: this list still reads the old one. */
+  private languagePending = false;
 
   constructor(
     private readonly profile: LiveListProfile<R, C, T, E, L, K>,
@@ -56,6 +59,10 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
       .asObservable()
       .pipe(distinctUntilChanged(), skip(1))
       .subscribe(() => this.onLanguageChange());
+    this.sportSubscription = appService.sportsType
+      .asObservable()
+      .pipe(distinctUntilChanged())
+      .subscribe((sport) => this.onSportSelected(sport));
   }
 
   // Rows already loaded carry the names of the old language: the list is loaded again in the
@@ -63,7 +70,22 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
   private onLanguageChange(): void {
     if (this.isDisposed) return;
     this.lastChangeTime = this.clock.now() - LiveTiming.startAgeMs;
-    if (this.appService.sportsType.valueOrUndefined !== this.profile.sport) return;
+    if (this.appService.sportsType.valueOrUndefined !== this.profile.sport) {
+      this.languagePending = true;
+      return;
+    }
+    this.reloadNow();
+  }
+
+  // A list left in the old language is loaded again as soon as its sport is selected, not at the
+  // data loop's next turn: its rows would read the old language until then.
+  private onSportSelected(sport: unknown): void {
+    if (this.isDisposed || sport !== this.profile.sport || !this.languagePending) return;
+    this.languagePending = false;
+    this.reloadNow();
+  }
+
+  private reloadNow(): void {
     this.fetchData().catch((error: unknown) =>
       logFailure(this.logger, this.profile.logName, "fetchLiveSchedule", error),
     );
@@ -288,6 +310,7 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     this.loadAbort?.abort();
     this.changeSubscription.unsubscribe();
     this.languageSubscription.unsubscribe();
+    this.sportSubscription.unsubscribe();
     this.timers.cancelAll();
     this.matchList.complete();
     this.leagueList.complete();
