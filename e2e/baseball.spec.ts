@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
 import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
-import { failOwn } from "./sim-control";
+import { failOwn, useFixture } from "./sim-control";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, storedSetting } from "./sport-pages";
 
 interface SimBaseballMatch {
@@ -511,6 +511,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.locator('[data-point-kind="HOME"] [data-testid="section-header-action"]').click();
     await expect(page.locator('[data-points-row="away"]')).toHaveText(/Away0000\s*0-/);
     // A file with head-to-head alone: one section; a past match opens on Details.
+    await useFixture(page, "baseball-thin-match");
     await open(7, 3);
     await expect(page.locator('[data-analysis-tab] [data-testid="section-header-row"]')).toHaveText(
       [/Pre-game Odds/, /Head to Head/],

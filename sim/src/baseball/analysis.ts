@@ -1,8 +1,8 @@
 // The baseball analysis file of a match, built with the shared generated schemas.
 //
 // Every match carries all six blocks, except:
-// - 7: only the head-to-head block;
-// - 45: no analysis file at all (its odds file is there);
+// - 7, with the "baseball-thin-match" fixture on: only the head-to-head block;
+// - 45, with the "baseball-no-analysis" fixture on: no analysis file at all (its odds file is there);
 // - 345: the away team has no away-games standings row;
 // - 678: the home team's recent list is empty;
 // - 999: an injury block without players.
@@ -103,13 +103,19 @@ const opponents = (world: BaseballWorld, match: BaseballMatch, teamId: number) =
     .league(match.leagueId)
     .teamIds.filter((t) => t !== match.homeTeamId && t !== match.guestTeamId && t !== teamId);
 
-/** The analysis file; none for match 45. */
+/** Match 45 sends no analysis file while this fixture is on. */
+export const NO_ANALYSIS_FIXTURE = "baseball-no-analysis";
+/** Match 7's analysis is head-to-head alone and its live file has no line-ups while this is on. */
+export const THIN_MATCH_FIXTURE = "baseball-thin-match";
+
+/** The analysis file; `fixtureOn` tells which of the cases above are turned on. */
 export function analysisPage(
   world: BaseballWorld,
   match: BaseballMatch,
   language: number,
+  fixtureOn: (name: string) => boolean = () => false,
 ): Uint8Array | undefined {
-  if (match.id === 45) return undefined;
+  if (match.id === 45 && fixtureOn(NO_ANALYSIS_FIXTURE)) return undefined;
   const { homeTeamId: home, guestTeamId: away } = match;
   const meetings = pastMatches(match, 15, 0, (k) =>
     Math.floor(k / 3) % 2 === 0 ? [home, away] : [away, home],
@@ -121,7 +127,7 @@ export function analysisPage(
     odds: oddsOf(meetings, home),
     companyList: [{ companyId: 8, companyName: bookmakerName(8, zhLanguages.has(language)) }],
   };
-  if (match.id === 7)
+  if (match.id === 7 && fixtureOn(THIN_MATCH_FIXTURE))
     return encodeIn(language, AnalysisPageSchema, { scheduleId: match.id, vsMatches });
 
   const recent = (teamId: number, salt: number, count: number) => {

@@ -1,5 +1,6 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext, SimFeature } from "../server";
+import { fixtureOn } from "../shared/fixtures";
 import { type ListOrder, statusRanks } from "../shared/live-order";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import {
@@ -10,7 +11,7 @@ import {
   sportWorlds,
 } from "../shared/sport-feature";
 import { startSportFeature } from "../shared/sport-start";
-import { analysisPage } from "./analysis";
+import { analysisPage, THIN_MATCH_FIXTURE } from "./analysis";
 import {
   alivePage,
   analysisOddsList,
@@ -56,8 +57,12 @@ export const baseballFeature: SimFeature = (context) => {
 
   // Per-match files below a reversed-id shard; the language segment is its wire number.
   matchFile("header", (match, language, at) => scheduleInfo(world, match, language, at));
-  matchFile("airlive", (match, language, at) => alivePage(world, match, language, at));
-  matchFile("analysis", (match, language) => analysisPage(world, match, language));
+  matchFile("airlive", (match, language, at, request) =>
+    alivePage(world, match, language, at, fixtureOn(context, request, THIN_MATCH_FIXTURE)),
+  );
+  matchFile("analysis", (match, language, _at, request) =>
+    analysisPage(world, match, language, (name) => fixtureOn(context, request, name)),
+  );
   routes.get("data", /^phone\/txt\/baseball\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = road.shardFile(request);
     return found ? bytes(analysisOddsList(world, found.match, now())) : notFound;

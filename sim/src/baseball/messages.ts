@@ -87,13 +87,15 @@ function scoreRow(
 
 /**
  * The air-live file: the inning table, statistics (none for matches not started) and line-ups,
- * where the away side has one group more than the home side. Match 7 sends no line-ups.
+ * where the away side has one group more than the home side. Match 7 sends no line-ups with the
+ * "baseball-thin-match" fixture on (`noLineups`).
  */
 export function alivePage(
   world: BaseballWorld,
   match: BaseballMatch,
   language: number,
   at: number,
+  noLineups = false,
 ): Uint8Array {
   const state = world.state(match, at);
   const started = state.status !== 0 && state.home.length + state.guest.length > 0;
@@ -160,7 +162,7 @@ export function alivePage(
           }))
         : [],
     },
-    ...(match.id === 7
+    ...(match.id === 7 && noLineups
       ? {}
       : {
           liveup: {

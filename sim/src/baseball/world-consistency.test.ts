@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../server";
 import { CONTENT_LANGUAGES, foreignTexts } from "../shared/world-consistency";
 import { signedFetch } from "../transport/signed-fetch";
-import { analysisPage } from "./analysis";
+import { analysisPage, NO_ANALYSIS_FIXTURE, THIN_MATCH_FIXTURE } from "./analysis";
 import { baseballWorldOf } from "./baseball-feature";
 import { alivePage } from "./messages";
 import type { BaseballWorld } from "./world";
@@ -81,6 +81,25 @@ describe("the baseball world a new user meets", () => {
     }
     expect(faults.slice(0, 10)).toEqual([]);
   }, 30_000);
+
+  it("gives every match its analysis and line-ups; the thin cases only with their fixtures", () => {
+    for (const match of world.matches) {
+      const analysis = analysisPage(world, match, 4);
+      expect(analysis, `${match.id}`).toBeDefined();
+      expect(fromBinary(AnalysisPageSchema, analysis!).currentPoints, `${match.id}`).toBeDefined();
+      const live = fromBinary(SportsAlivePageSchema, alivePage(world, match, 4, NOW));
+      expect(live.liveup?.homePlayers.length, `${match.id}`).toBeGreaterThan(0);
+    }
+    const on = (name: string) => name === NO_ANALYSIS_FIXTURE || name === THIN_MATCH_FIXTURE;
+    const [m7, m45] = [7, 45].map((id) => world.matches.find((m) => m.id === id)!);
+    expect(analysisPage(world, m45!, 4, on)).toBeUndefined();
+    expect(
+      fromBinary(AnalysisPageSchema, analysisPage(world, m7!, 4, on)!).currentPoints,
+    ).toBeUndefined();
+    expect(
+      fromBinary(SportsAlivePageSchema, alivePage(world, m7!, 4, NOW, true)).liveup,
+    ).toBeUndefined();
+  });
 
   it("counts home runs among a side's hits and within its runs", () => {
     for (const match of world.matches) {

@@ -1,5 +1,6 @@
 // The start every sport feature shares: its world, its road, and the feeds that differ between
 // sports only by a folder, a file name or an encoder, as the sport's profile gives them.
+import type { SimRequest } from "../routes";
 import type { SimContext } from "../server";
 import { languageOfCode } from "./languages";
 import type { ListOrder } from "./live-order";
@@ -39,7 +40,13 @@ export interface SportProfile<W, M, S> extends Omit<SportRoadOptions<M>, "listOr
 }
 
 /** Builds a per-match file of the match in `language` at `at`; undefined when it has none. */
-type MatchFileBuilder<M> = (match: M, language: number, at: number) => Uint8Array | undefined;
+/** A per-match file; `request` tells the fixtures the asking browser turned on. */
+type MatchFileBuilder<M> = (
+  match: M,
+  language: number,
+  at: number,
+  request: SimRequest,
+) => Uint8Array | undefined;
 
 /** Makes a sport's world and road, and registers the feeds its profile names. */
 export function startSportFeature<
@@ -87,7 +94,7 @@ export function startSportFeature<
       new RegExp(`^phone/txt/${folder}/${kind}/\\d/\\d+/\\d+/\\d+\\.txt$`),
       (r) => {
         const found = road.shardFile(r, lang);
-        const file = found && build(found.match, found.language, now());
+        const file = found && build(found.match, found.language, now(), r);
         return file ? bytes(file) : notFound;
       },
     );
