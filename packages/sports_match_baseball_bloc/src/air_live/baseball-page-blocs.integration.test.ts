@@ -43,7 +43,16 @@ const requests = async () =>
     .filter((t) => t.includes("baseball") || t.includes("/bq/"));
 
 beforeAll(async () => {
-  session = await StandInSession.open(await startSim({ port: 0, start, seed: 7 }), devSigningKey());
+  session = await StandInSession.open(
+    await startSim({
+      port: 0,
+      start,
+      seed: 7,
+      // Match 7 with head-to-head alone, match 45 without an analysis file.
+      fixtures: ["baseball-thin-match", "baseball-no-analysis"],
+    }),
+    devSigningKey(),
+  );
   app = session.app;
   app.setSportsType(SportsType.baseball);
   repository = new SportsMatchBaseballRepository(
