@@ -43,7 +43,7 @@ describe("the baseball team blocs", () => {
     );
     expect(repo.fetchTeamInfo).toHaveBeenCalledWith(19, 4);
     await vi.waitFor(() => expect(bloc.teamInfo.hasValue).toBe(true));
-    expect(bloc.teamInfo.value).toEqual({ id: 19, name: expect.any(String), season: "2024-2025" });
+    expect(bloc.teamInfo.value).toEqual({ id: 19, name: expect.any(String), season: "2026-2027" });
   });
 
   it("logs a failed header without an unhandled rejection; the heart still works", async () => {

@@ -82,7 +82,7 @@ describe("the basketball team blocs", () => {
 
   it("reads the transfer directions of the season", async () => {
     const bloc = shown(new BasketballTeamTransferBloc(1, repository, app, logger));
-    bloc.season = "2024-2025";
+    bloc.season = "2026-2027";
     await bloc.load();
     expect(bloc.currentContent!.map((t) => t.transferType)).toEqual(["In", "Out", "None"]);
     expect(bloc.currentContent![2]!.transferTime).toBe(0);

@@ -45,7 +45,7 @@ describe("the football team client against the stand-in", () => {
     expect(info).toMatchObject({
       teamId: 84,
       teamCity: "",
-      currentSeasion: "2024 Autumn",
+      currentSeasion: "2026 Autumn",
       sclassId: 2,
       sclassKind: 2,
     });
@@ -77,7 +77,7 @@ describe("the football team client against the stand-in", () => {
     const detail = await repository.fetchTeamTransferDetail(
       LanguageType.english,
       84,
-      "2024 Autumn",
+      "2026 Autumn",
     );
     expect(detail.transferDetail.map((t) => t.tranType)).toEqual([
       Type.IN,
@@ -87,7 +87,7 @@ describe("the football team client against the stand-in", () => {
     ]);
     expect(detail.transferDetail[2]!.transferTime).toBeUndefined();
     expect(await lastTarget("bfmatch/api/team/playerTransfer")).toMatch(
-      /\?lang=4&teamId=84&season=2024%20Autumn$/,
+      /\?lang=4&teamId=84&season=2026%20Autumn$/,
     );
     const none = await repository.fetchTeamTransferDetail(LanguageType.english, 84, "");
     expect(none.transferDetail).toEqual([]);
