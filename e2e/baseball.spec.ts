@@ -517,10 +517,12 @@ for (const scheme of ["light", "dark"] as const) {
       [/Pre-game Odds/, /Head to Head/],
       { timeout: 15_000 },
     );
+    // The meeting opens its own match page, which asks for that match's header. The stand-in
+    // keeps files only for the matches of its days, so a meeting of past seasons has none.
     await page.locator('[data-testid="match-vs-row"]').first().click();
-    await expect(page.getByRole("tab", { name: "Details" })).toHaveAttribute(
-      "aria-selected",
-      "true",
+    await expect(page.locator("section.core-nav-route:not([inert])").last()).toHaveAttribute(
+      "data-route",
+      "BaseballMatchDetail",
     );
     await expect
       .poll(async () =>
