@@ -1,6 +1,6 @@
-import type { SimFeature } from "./server";
 import { type FailureMode, simClientOf } from "./shared/control";
 import { jsonReply as json } from "./shared/responses";
+import type { SimFeature } from "./sim-context";
 
 /** The generic test endpoints: make a path fail for a while, clear failures, read the request log. */
 export const controlFeature: SimFeature = (context) => {

@@ -9,7 +9,10 @@ import { isLoopback } from "./loopback";
 import { type SimRequest, type SimResponse, SimRoutes } from "./routes";
 import { SimClock } from "./shared/clock";
 import { SIM_CLIENT_COOKIE, SimControl, simClientOf } from "./shared/control";
+import type { RunningSim, SimContext } from "./sim-context";
 import { StaticFiles } from "./static-files";
+
+export type { RunningSim, SimContext, SimFeature } from "./sim-context";
 
 export interface SimOptions {
   port?: number;
@@ -34,29 +37,6 @@ export interface SimOptions {
   appDir?: string;
   /** Folder of the built browser-test pages, served under "/test-pages/"; default beside appDir. */
   testPagesDir?: string;
-}
-
-/** What every feature of the stand-in gets to add its world, routes and control endpoints. */
-export interface SimContext {
-  readonly seed: number;
-  /** The world's size against the usual one (`SimOptions.scale`); absent is 1. */
-  readonly scale?: number;
-  readonly clock: SimClock;
-  readonly control: SimControl;
-  readonly routes: SimRoutes;
-  /** Loopback-only test endpoints under "/__sim/" (path below it, e.g. "football/goal"). */
-  readonly controlRoutes: SimRoutes;
-  /** Checks of a request before its route runs (the signature check); a response refuses it. */
-  readonly guards: Array<(request: SimRequest) => SimResponse | undefined>;
-}
-
-export type SimFeature = (context: SimContext) => void;
-
-export interface RunningSim {
-  url: string;
-  port: number;
-  context: SimContext;
-  close(): Promise<void>;
 }
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimFeature } from "../server";
 import { jsonReply as json } from "../shared/responses";
+import type { SimFeature } from "../sim-context";
 import { bridgeTestPage } from "./bridge-page";
 import { hostilePage } from "./hostile-page";
 import { type IdentityChoice, identityPage, simIdentities } from "./identity-page";

@@ -1,5 +1,5 @@
-import type { SimFeature } from "../server";
 import { jsonReply } from "../shared/responses";
+import type { SimFeature } from "../sim-context";
 
 /** A unit id as it may appear in a picture's path and text. */
 const unitPattern = /^[A-Za-z0-9_-]{1,64}$/;

@@ -5,7 +5,6 @@ import { AdImgListSchema } from "sports_community_api/proto";
 import { simBannersAt } from "../community/community-world";
 import { footballWorldOf } from "../football/football-feature";
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimFeature } from "../server";
 import { simClientOf } from "../shared/control";
 import { ENGLISH, htmlLanguage } from "../shared/languages";
 import { wordIn } from "../shared/phrasebook";
@@ -13,6 +12,7 @@ import { languageOf } from "../shared/reader-language";
 import { jsonReply, notFound } from "../shared/responses";
 import { langParam } from "../shared/sport-feature";
 import { timestampFromMs } from "../shared/whole-seconds";
+import type { SimFeature } from "../sim-context";
 import {
   AI_PAGE,
   type AiListSizes,

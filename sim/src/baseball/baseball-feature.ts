@@ -1,5 +1,4 @@
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimContext, SimFeature } from "../server";
 import { fixtureOn } from "../shared/fixtures";
 import { type ListOrder, statusRanks } from "../shared/live-order";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
@@ -11,6 +10,7 @@ import {
   sportWorlds,
 } from "../shared/sport-feature";
 import { startSportFeature } from "../shared/sport-start";
+import type { SimContext, SimFeature } from "../sim-context";
 import { analysisPage, THIN_MATCH_FIXTURE } from "./analysis";
 import {
   alivePage,

@@ -1,8 +1,8 @@
 import type { SimRequest } from "../routes";
-import type { SimFeature } from "../server";
 import { simClientOf } from "../shared/control";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import { intParam as int, langParam as lang } from "../shared/sport-feature";
+import type { SimFeature } from "../sim-context";
 import { baseballWorlds } from "./baseball-feature";
 import {
   BASEBALL_CASES,

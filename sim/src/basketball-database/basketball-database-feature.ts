@@ -1,12 +1,12 @@
 import { basketballWorlds } from "../basketball/basketball-feature";
 import { answerLeagueDetail } from "../database/league-detail-kinds";
-import type { SimFeature } from "../server";
 import { fixtureOn } from "../shared/fixtures";
 import { playerPhotos } from "../shared/player-photo";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
 import { bytesReply, jsonReply, notFound, textReply } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import { fieldsFor } from "../shared/traditional-text";
+import type { SimFeature } from "../sim-context";
 import {
   archiveMatchId,
   feedTime,

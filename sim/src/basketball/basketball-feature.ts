@@ -1,5 +1,4 @@
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimContext, SimFeature } from "../server";
 import { inLiveOrder, type ListOrder, statusRanks } from "../shared/live-order";
 import { protoShell } from "../shared/proto-shell";
 import {
@@ -17,6 +16,7 @@ import {
   sportWorlds,
 } from "../shared/sport-feature";
 import { startSportFeature } from "../shared/sport-start";
+import type { SimContext, SimFeature } from "../sim-context";
 import {
   airlive,
   analysisHeader,

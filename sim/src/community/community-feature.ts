@@ -1,5 +1,5 @@
-import type { SimFeature } from "../server";
 import { ReaderLanguageRoutes } from "../shared/reader-language";
+import type { SimFeature } from "../sim-context";
 import { registerCommunityAvatarRoutes } from "./community-avatars";
 import { registerCommunityCommentRoutes } from "./community-comment-routes";
 import { registerCommunityControlRoutes } from "./community-control-routes";

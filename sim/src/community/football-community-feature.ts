@@ -1,5 +1,5 @@
-import type { SimContext } from "../server";
 import { ReaderLanguageRoutes } from "../shared/reader-language";
+import type { SimContext } from "../sim-context";
 import { registerFootballCommunityControlRoutes } from "./football-community-control-routes";
 import { type FootballCommunityDeps, FootballCommunityState } from "./football-community-state";
 import { registerFootballGroupReadRoutes } from "./football-group-read-routes";

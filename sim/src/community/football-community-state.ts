@@ -15,10 +15,10 @@ import {
 import { footballWorldOf } from "../football/football-feature";
 import { FootballWorld } from "../football/world";
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimContext } from "../server";
 import { nameIn } from "../shared/languages";
 import { readerLanguage } from "../shared/reader-language";
 import { timestampFromMs } from "../shared/whole-seconds";
+import type { SimContext } from "../sim-context";
 import { simGroupPicturePath } from "./community-avatars";
 import {
   intOf,

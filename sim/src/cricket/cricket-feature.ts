@@ -1,5 +1,4 @@
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimContext, SimFeature } from "../server";
 import type { ListOrder } from "../shared/live-order";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import {
@@ -10,6 +9,7 @@ import {
   sportWorlds,
 } from "../shared/sport-feature";
 import { startSportFeature } from "../shared/sport-start";
+import type { SimContext, SimFeature } from "../sim-context";
 import {
   alivePage,
   analysisPage,

@@ -1,6 +1,6 @@
-import type { SimFeature } from "../server";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import { intParam as int, langParam as lang } from "../shared/sport-feature";
+import type { SimFeature } from "../sim-context";
 import { cricketWorlds } from "./cricket-feature";
 import {
   CRICKET_NO_AREA_ID,

@@ -1,12 +1,12 @@
 import { footballWorlds } from "../football/football-feature";
 import type { SimRequest } from "../routes";
-import type { SimFeature } from "../server";
 import { fixtureOn } from "../shared/fixtures";
 import { playerPhotos } from "../shared/player-photo";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
 import { bytesReply, notFound, textReply } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import { fieldsFor } from "../shared/traditional-text";
+import type { SimFeature } from "../sim-context";
 import {
   competitionOf,
   cupInfo,

@@ -1,5 +1,5 @@
 import type { SimHandler } from "../routes";
-import type { SimContext } from "../server";
+import type { SimContext } from "../sim-context";
 
 const answers = new WeakMap<SimContext, Map<string, SimHandler>>();
 

@@ -1,5 +1,4 @@
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimContext, SimFeature } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
 import { languageOfCode } from "../shared/languages";
 import { statusRanks } from "../shared/live-order";
@@ -21,6 +20,7 @@ import {
   sportWorlds,
 } from "../shared/sport-feature";
 import { fieldsFor } from "../shared/traditional-text";
+import type { SimContext, SimFeature } from "../sim-context";
 import { attackPage } from "./detail/attack-page";
 import {
   showcaseAirLive,

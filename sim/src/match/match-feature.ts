@@ -1,7 +1,7 @@
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimContext, SimFeature } from "../server";
 import { jsonReply as json, textReply } from "../shared/responses";
 import { sportCountsAt } from "../shared/sport-counts";
+import type { SimContext, SimFeature } from "../sim-context";
 
 /** Sport codes of the match-count feed, in the order the feed lists them. */
 const countCodes = [100, 101, 2, 4, 10] as const;

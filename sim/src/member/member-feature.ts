@@ -1,5 +1,5 @@
-import type { SimFeature } from "../server";
 import { ReaderLanguageRoutes } from "../shared/reader-language";
+import type { SimFeature } from "../sim-context";
 import { registerMemberAccountRoutes } from "./member-account-routes";
 import { registerMemberControlRoutes } from "./member-control-routes";
 import { registerMemberLoginRoutes } from "./member-login-routes";

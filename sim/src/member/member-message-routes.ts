@@ -1,8 +1,8 @@
 import { create } from "@bufbuild/protobuf";
 import { NoReadCountSchema } from "sports_member_api/proto";
 import type { SimResponse, SimRoutes } from "../routes";
-import type { SimContext } from "../server";
 import { languageOf } from "../shared/reader-language";
+import type { SimContext } from "../sim-context";
 import { feedbackList, messagePage } from "./member-messages";
 import { jsonOf, ok, protobuf, refuse } from "./member-replies";
 import { text } from "./member-requests";

@@ -1,5 +1,5 @@
 import type { SimRequest } from "../routes";
-import type { SimContext } from "../server";
+import type { SimContext } from "../sim-context";
 import { simClientOf } from "./control";
 
 /**

@@ -4,7 +4,7 @@
 import { simplifiedOnlyCharactersIn } from "../../../scripts/simplified-only-characters";
 import type { SimHostName } from "../hosts";
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimContext } from "../server";
+import type { SimContext } from "../sim-context";
 import { CANTONESE, isChinese } from "./languages";
 
 /** Every content language the app asks in. */

@@ -4,7 +4,7 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { PostLoginInfoRespSchema } from "sports_member_api/proto";
 import type { SimHostName } from "../hosts";
 import type { SimRequest, SimResponse } from "../routes";
-import type { RunningSim } from "../server";
+import type { RunningSim } from "../sim-context";
 
 export interface RouteCall {
   method?: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { SimContext } from "../server";
+import type { SimContext } from "../sim-context";
 import { registerSportCounts, sportCountsAt } from "./sport-counts";
 
 describe("sport counts", () => {

@@ -1,4 +1,4 @@
-import type { SimContext } from "../server";
+import type { SimContext } from "../sim-context";
 
 /** One sport's row of the match-count feed: matches in its day list, and of these in play. */
 export interface SportCount {

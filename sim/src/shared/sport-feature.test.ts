@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type SimRequest, SimRoutes } from "../routes";
-import type { SimContext } from "../server";
+import type { SimContext } from "../sim-context";
 import { SimClock } from "./clock";
 import { SimControl } from "./control";
 import { sportCountsAt } from "./sport-counts";

@@ -1,5 +1,5 @@
 import type { SimHandler, SimRequest, SimResponse } from "../routes";
-import type { SimContext } from "../server";
+import type { SimContext } from "../sim-context";
 import { idPath22 } from "./id-path";
 import { languageOfCode } from "./languages";
 import { inLiveOrder, type ListOrder } from "./live-order";

@@ -1,7 +1,7 @@
 // The start every sport feature shares: its world, its road, and the feeds that differ between
 // sports only by a folder, a file name or an encoder, as the sport's profile gives them.
 import type { SimRequest } from "../routes";
-import type { SimContext } from "../server";
+import type { SimContext } from "../sim-context";
 import { languageOfCode } from "./languages";
 import type { ListOrder } from "./live-order";
 import { bytesReply as bytes, notFound, textReply as text } from "./responses";

@@ -1,5 +1,5 @@
 import { bridgeScript } from "../account/bridge-script";
-import type { SimFeature } from "../server";
+import type { SimFeature } from "../sim-context";
 
 /**
  * A page for the application's deep-link test: opened in the in-app web view, it sets the page

@@ -3,11 +3,11 @@ import { basketballWorlds } from "../basketball/basketball-feature";
 import { cricketWorlds } from "../cricket/cricket-feature";
 import { footballWorlds } from "../football/football-feature";
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimContext, SimFeature } from "../server";
 import { simClientOf } from "../shared/control";
 import { fixtureOn } from "../shared/fixtures";
 import { jsonReply, notFound } from "../shared/responses";
 import { langQuery as queryLanguage } from "../shared/sport-feature";
+import type { SimContext, SimFeature } from "../sim-context";
 import {
   footballTeamFacts,
   footballTeamInfo,

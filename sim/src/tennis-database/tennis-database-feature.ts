@@ -7,12 +7,12 @@ import {
   DatabaseTennisPlayerSchema,
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
-import type { SimFeature } from "../server";
 import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { bytesReply, jsonReply, notFound } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import { timestampFromMs } from "../shared/whole-seconds";
+import type { SimFeature } from "../sim-context";
 import { tennisWorlds } from "../tennis/tennis-feature";
 import { kindGenders, type TennisPlayer } from "../tennis/world";
 

@@ -1,8 +1,8 @@
 import type { SimRequest } from "../routes";
-import type { SimContext } from "../server";
 import { idPath22 } from "../shared/id-path";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import { controlBody, intParam as int, langParam as lang } from "../shared/sport-feature";
+import type { SimContext } from "../sim-context";
 import {
   defaultTennisCompanies,
   TENNIS_PLAY_TYPES,

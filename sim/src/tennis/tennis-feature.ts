@@ -1,5 +1,4 @@
 import type { SimRequest } from "../routes";
-import type { SimContext, SimFeature } from "../server";
 import { type ListOrder, statusRanks } from "../shared/live-order";
 import { bytesReply as bytes, jsonReply as json } from "../shared/responses";
 import {
@@ -9,6 +8,7 @@ import {
   sportWorlds,
 } from "../shared/sport-feature";
 import { startSportFeature } from "../shared/sport-start";
+import type { SimContext, SimFeature } from "../sim-context";
 import { alivePage, myTeam, scheduleHeader, scheduleList } from "./messages";
 import { registerTennisOdds } from "./odds-feature";
 import { changeRecord, encodeDayList } from "./text-feeds";

@@ -4,8 +4,8 @@ import { CheckVersionForUpgradeResultSchema, ProtoShellResponseSchema } from "sp
 import { AndroidConfigSchema, IosConfigSchema } from "sports_config/proto";
 import type { SimHostName } from "../hosts";
 import type { SimRequest, SimResponse } from "../routes";
-import type { SimFeature } from "../server";
 import { jsonReply as json } from "../shared/responses";
+import type { SimFeature } from "../sim-context";
 import { devPublicKey } from "./dev-keys";
 import { needsSignature, publicKeyOf, verifySignature } from "./signature";
 import { type ConfigWorld, defaultConfigWorld } from "./transport-world";
