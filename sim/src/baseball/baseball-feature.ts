@@ -42,8 +42,6 @@ export const baseballFeature: SimFeature = (context) => {
   const { world, road, now, byId, routes, matchFile } = startSportFeature(context, baseballWorlds, {
     folder: "baseball",
     code: 2,
-    hoursBack: 30,
-    hoursAhead: 50,
     listOrder,
     changeFile: {
       path: "phone/baseball/scoreChange.txt",

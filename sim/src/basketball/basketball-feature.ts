@@ -58,8 +58,6 @@ export const basketballFeature: SimFeature = (context) => {
   const { world, road, now, dayList, byId, routes } = startSportFeature(context, basketballWorlds, {
     folder: "lqscore",
     code: 101,
-    hoursBack: 36,
-    hoursAhead: 60,
     listOrder,
     // Every match whose state differs from 20 real seconds ago; always 200, empty when none.
     changeFile: {

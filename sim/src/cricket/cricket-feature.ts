@@ -49,8 +49,6 @@ export const cricketFeature: SimFeature = (context) => {
   const { world, road, now, byId, routes, matchFile } = startSportFeature(context, cricketWorlds, {
     folder: "cricket",
     code: 10,
-    hoursBack: 24,
-    hoursAhead: 72,
     countedStatus: (status) => (status >= 14 ? -1 : status),
     listOrder,
     changeFile: {

@@ -72,8 +72,6 @@ export const footballFeature: SimFeature = (context) => {
   // play. Changes are those of the last 20 real seconds, whatever the clock's speed.
   const road = new SportRoad(context, world, {
     code: 100,
-    hoursBack: 48,
-    hoursAhead: 72,
     changeWindow: realChangeWindow,
     listOrder: {
       // The shoot-out first down to the first half, then to come, finished and called off.

@@ -68,8 +68,6 @@ async function body(routes: SimRoutes, path: string, query = ""): Promise<string
 function roadOf(context: SimContext, changeWindow?: ChangeWindowRule) {
   const road = new SportRoad(context, world, {
     code: 7,
-    hoursBack: 2,
-    hoursAhead: 2,
     changeWindow,
     listOrder: { statusRank: (status) => -status, leagueKeys: () => [] },
   });

@@ -41,19 +41,30 @@ export const changeWindow: ChangeWindowRule = (context) =>
 export const realChangeWindow: ChangeWindowRule = (context) => context.clock.span(20_000);
 
 /**
- * A day list: kick-offs from `hoursBack` before to `hoursAhead` after, and every match in play,
- * in the live tab's order as the list stands at the moment it is asked for.
+ * How far an operator's day list reaches either side of now: one day in all, the day's results,
+ * what is to come tonight, and in the morning the late results of the night before. The coming
+ * days belong to the Fixtures tab, the past ones to the Results tab.
+ */
+export const DAY_LIST_HOURS_BACK = 12;
+export const DAY_LIST_HOURS_AHEAD = 12;
+
+/**
+ * A day list: kick-offs within the operator's day around `at`, and every match in play, in the
+ * live tab's order as the list stands at the moment it is asked for.
  */
 function dayListOf<M extends { kickoff: number }>(
   matches: () => readonly M[],
   statusAt: (match: M, at: number) => number,
   options: SportRoadOptions<M>,
 ): (at: number) => M[] {
-  const { hoursBack, hoursAhead, listOrder } = options;
+  const { listOrder } = options;
   return (at) =>
     inLiveOrder(
       matches().filter((m) => {
-        if (m.kickoff >= at - hoursBack * 3_600_000 && m.kickoff < at + hoursAhead * 3_600_000)
+        if (
+          m.kickoff >= at - DAY_LIST_HOURS_BACK * 3_600_000 &&
+          m.kickoff < at + DAY_LIST_HOURS_AHEAD * 3_600_000
+        )
           return true;
         return m.kickoff < at && statusAt(m, at) > 0;
       }),
@@ -198,9 +209,6 @@ export interface SportWorld<M, S extends { status: number }> {
 export interface SportRoadOptions<M> {
   /** The sport's code in the match counts. */
   code: number;
-  /** The day list: kick-offs from this many hours back to `hoursAhead`, and the matches in play. */
-  hoursBack: number;
-  hoursAhead: number;
   /** The day list's order, the sport's live tab's. */
   listOrder: ListOrder<M>;
   /** The status the match counts take as in play (above 0); default the match's own. */

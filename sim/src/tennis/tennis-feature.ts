@@ -36,8 +36,6 @@ export const tennisFeature: SimFeature = (context) => {
   const { world, road, now, byId, routes, matchFile } = startSportFeature(context, tennisWorlds, {
     folder: "tennis",
     code: 4,
-    hoursBack: 30,
-    hoursAhead: 42,
     listOrder,
     changeFile: {
       path: "phone/tennis/scoreChange.txt",
