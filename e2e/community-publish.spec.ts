@@ -178,6 +178,11 @@ test("a vote posts options 1, 2 and 4 in order; the page reopens on the last tab
   await page.getByLabel("Option 2", { exact: true }).fill("Away");
   await page.getByLabel("Option 4 (Optional)").fill("Nobody");
   await expect(submit).toBeEnabled();
+  // A tap that no control takes, on the bar as on the form, lets the focused field go.
+  const fourth = page.getByLabel("Option 4 (Optional)");
+  await expect(fourth).toBeFocused();
+  await page.getByRole("heading", { name: "Post" }).click();
+  await expect(fourth).not.toBeFocused();
   // The tabs stand on the app's tab-bar colour in either mode.
   const tabBar = page.getByRole("tab", { name: "Vote" }).locator("xpath=..");
   const tabBarColour = { light: "rgb(245, 245, 245)", dark: "rgb(38, 38, 38)" };

@@ -10,6 +10,7 @@ import {
   PublishRecommendTopicBloc,
   PublishVoteTopicBloc,
 } from "sports_community_football_bloc";
+import { blurOnOutsideTap } from "sports_community_view";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { ThisScaffold } from "sports_widget/scaffold";
@@ -95,28 +96,31 @@ export function PublishTopicPage({ groupId }: { groupId: number }) {
 
   return (
     <FootballCommunityThemeScope>
-      <ThisScaffold
-        appBar={
-          <ThisAppBar
-            title={FootballCommunityS.publishMainPageTitle}
-            actions={loaded !== undefined ? [<SubmitButton key="submit" bloc={current} />] : []}
-          />
-        }
-        body={EasyRefreshHelper.fromEmptyState(
-          () => (
-            <div className={styles.page}>
-              <TabRow titles={titles} index={tab} onSelect={choose} classes={tabRow} />
-              {views.map((view, i) => (
-                // Every form stays mounted, so what was typed survives a tab change.
-                <div key={titles[i]} role="tabpanel" className={styles.panel} hidden={tab !== i}>
-                  {view}
-                </div>
-              ))}
-            </div>
-          ),
-          emptyStates,
-        )}
-      />
+      {/* A tap that no control takes closes the keyboard, on every tab and the bar alike. */}
+      <div className={styles.tapArea} onPointerDown={blurOnOutsideTap}>
+        <ThisScaffold
+          appBar={
+            <ThisAppBar
+              title={FootballCommunityS.publishMainPageTitle}
+              actions={loaded !== undefined ? [<SubmitButton key="submit" bloc={current} />] : []}
+            />
+          }
+          body={EasyRefreshHelper.fromEmptyState(
+            () => (
+              <div className={styles.page}>
+                <TabRow titles={titles} index={tab} onSelect={choose} classes={tabRow} />
+                {views.map((view, i) => (
+                  // Every form stays mounted, so what was typed survives a tab change.
+                  <div key={titles[i]} role="tabpanel" className={styles.panel} hidden={tab !== i}>
+                    {view}
+                  </div>
+                ))}
+              </div>
+            ),
+            emptyStates,
+          )}
+        />
+      </div>
     </FootballCommunityThemeScope>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
 import type { PublishRecommendTopicBloc } from "sports_community_football_bloc";
-import { blurOnOutsideTap } from "sports_community_view";
 import { SvgImage } from "sports_widget/image";
 import { useStreamValue } from "sports_widget/stream";
 import { footballCommunityImage } from "../assets";
@@ -64,7 +63,7 @@ export function PublishRecommendTopicWidget({ bloc }: { bloc: PublishRecommendTo
   const { value: price } = useStreamValue(prices, 0);
 
   return (
-    <div className={`${styles.form} ${theme.theme}`} onPointerDown={blurOnOutsideTap}>
+    <div className={`${styles.form} ${theme.theme}`}>
       <div className={styles.title}>
         <PublishTextField
           value={title}

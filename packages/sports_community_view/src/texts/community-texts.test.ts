@@ -38,4 +38,17 @@ describe("CommunityS", () => {
     expect(CommunityS.analystManageBioUpdateTips({ count: 3 })).toBe(note);
     expect(CommunityS.hot).toBe(hot);
   });
+
+  // The member centre's Submit reads this key too, so the Indonesian one is Indonesian.
+  it.each([
+    ["en", "Submit"],
+    ["id", "Kirim"],
+    ["th", "ส่ง"],
+    ["vi", "Gửi "],
+    ["zh_CN", "提交"],
+    ["zh_HK", "提交"],
+  ])("%s: Submit reads %j", (locale, submit) => {
+    setTextLocale(locale);
+    expect(CommunityS.submit).toBe(submit);
+  });
 });

@@ -26,7 +26,7 @@ export const messagesId: TextCatalog = {
   confirm: "确认",
   publishCommentPageTitle: "Kirim komentar",
   publishCommentContentHintText: "Silakan masukkan isi",
-  submit: "提交",
+  submit: "Kirim",
   communityBlacklist: "Daftar Hitam",
   communityBlacklistPageRemoveButtonTitle: "Hapus",
   rankingActiveTabTitle: "Postingan",
