@@ -146,6 +146,20 @@ test("like adds one; a reply to a reply lands under its comment; report sends th
   await expect(own).toHaveCount(0);
 });
 
+test("Reply logged out leads through Login to the editor; the reply shows under its comment at once", async ({
+  page,
+}) => {
+  await openComments(page);
+  const comment = comments(page).filter({ hasText: "Agreed, the press was relentless." });
+  await comment.getByRole("button", { name: "Reply", exact: true }).click();
+  await fillLogin(page);
+  await expect(page.getByRole("heading", { name: "Post comment" })).toBeVisible();
+  await page.getByRole("textbox").fill("Logged in to say so");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("heading", { name: "Topic 5" })).toBeVisible();
+  await expect(comment.getByRole("button", { name: /Logged in to say so/ })).toBeVisible();
+});
+
 test("in zh_HK comment times read in Traditional Chinese", async ({ page }) => {
   await openTestPageRoute(page, "CommentTest", "?locale=zh_HK");
   await expect(comments(page).first()).toBeVisible();

@@ -57,4 +57,5 @@ export {
 } from "./service-container";
 export { TransitionStyle } from "./transition-style";
 export { UnknownRoutePage } from "./unknown-route-page";
+export { usePageBuilder } from "./use-page-builder";
 export { useViewScoped, useViewScopedBy } from "./view-scoped";

@@ -11,6 +11,8 @@ import type {
 } from "./router-handler";
 
 const registry = new Map<string, RouterHandler>();
+// Views that embed another feature's page hear when a later feature brings its routes.
+const registrationListeners = new Set<() => void>();
 
 function find(name: string): RouterHandler | undefined {
   return registry.get(name.toLowerCase());
@@ -27,6 +29,15 @@ export class PageRouter {
     for (const [name, handler] of Object.entries(table)) {
       registry.set(name.toLowerCase(), handler);
     }
+    for (const listener of [...registrationListeners]) listener();
+  }
+
+  /** Calls `listener` after every {@link PageRouter.register}; returns the call that stops it. */
+  static onRegistered(listener: () => void): () => void {
+    registrationListeners.add(listener);
+    return () => {
+      registrationListeners.delete(listener);
+    };
   }
 
   static contains(type: RouteType): boolean {

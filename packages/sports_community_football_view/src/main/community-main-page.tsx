@@ -1,5 +1,11 @@
 import { logFailure } from "core_logger";
-import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from "core_router";
+import {
+  PageRouter,
+  useBuildContext,
+  usePageBuilder,
+  useServiceContainer,
+  useViewScoped,
+} from "core_router";
 import { useMemo, useState } from "react";
 import { distinctUntilChanged, map } from "rxjs";
 import {
@@ -63,7 +69,7 @@ export function communityRuleUrl(language: LanguageType | undefined, isDark: boo
 
 function RankingTab() {
   const context = useBuildContext();
-  const builder = PageRouter.getPageBuilderFromName(RankingMain.routeName);
+  const builder = usePageBuilder(RankingMain.routeName);
   return builder ? builder(context, new RankingMain()) : <div className={styles.none} />;
 }
 

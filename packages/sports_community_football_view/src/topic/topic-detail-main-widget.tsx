@@ -1,6 +1,6 @@
 import { EmptyFailure, EmptyLoading, type EmptyState, HasContent, type PagingViewInfo } from "core";
 import { runDetached } from "core_logger";
-import { PageRouter, useBuildContext } from "core_router";
+import { useBuildContext, usePageBuilder } from "core_router";
 import { type ReactNode, useEffect, useMemo } from "react";
 import type { CommentListItemModel } from "sports_community_bloc";
 import type { TopicInfoModel } from "sports_community_football_bloc";
@@ -93,9 +93,9 @@ function OrdinaryTopic({ topic, blocs, onError, reload }: TopicBodyProps) {
     useMemo(() => blocs.topic.isCanComment, [blocs]),
     !topic.isCloseComment,
   );
+  const topBar = usePageBuilder(TopicCommentListTopBar);
+  const list = usePageBuilder(TopicCommentList);
   if (view === undefined) return <div className={styles.none} />;
-  const topBar = PageRouter.getPageBuilder(TopicCommentListTopBar);
-  const list = PageRouter.getPageBuilder(TopicCommentList);
   return (
     <div className={styles.ordinary}>
       <div className={styles.listArea}>

@@ -159,6 +159,9 @@ function useCommentCallbacks(
         );
       },
       onReply: async (commentId, replyId, repliedText) => {
+        // The login comes first: an editor opened behind the router's login guard hands its
+        // result to the guard, and the reply would not reach the list until a reload.
+        if (!(await login.checkAndLogin())) return;
         const item = await PageRouter.navigate(
           context,
           new PublishComment(

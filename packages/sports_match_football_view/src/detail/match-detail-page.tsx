@@ -1,5 +1,11 @@
 import { logFailure } from "core_logger";
-import { PageRouter, useBuildContext, useNavigator, usePageScoped } from "core_router";
+import {
+  PageRouter,
+  useBuildContext,
+  useNavigator,
+  usePageBuilder,
+  usePageScoped,
+} from "core_router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FootBallS, MatchStatus, MatchStatusExt, MatchStatusHelper } from "sports_football";
 import type { MatchBaseExtendedModel } from "sports_match_football_bloc/detail";
@@ -69,6 +75,20 @@ function FollowStar({ scope }: { scope: MatchDetailScope }) {
     );
   };
   return <DetailFollowStar followed={followed} className={styles.star} onPressed={toggle} />;
+}
+
+/**
+ * The community's tips of this match, drawn as soon as the community has registered its page:
+ * a page opened before the later features arrived gains the tab when they do.
+ */
+function TipsPane({ matchId }: { matchId: number }) {
+  const context = useBuildContext();
+  const builder = usePageBuilder("MatchDetailRecommendTips");
+  return (
+    <div className={styles.empty} data-testid="tips-tab">
+      {builder?.(context, { matchId })}
+    </div>
+  );
 }
 
 /** The Tips tab's badge, shown while the match has hot tips. */
@@ -193,16 +213,11 @@ function MatchDetailPageBody({ args }: { args: MatchDetailPageArguments }) {
               homeTeamId={scope.detailBloc.currentMatchBase?.data.homeTeamId}
               awayTeamId={scope.detailBloc.currentMatchBase?.data.guestTeamId}
             />,
-            // The community's tips of this match, when the community registered its page.
-            <div key="tips" className={styles.empty} data-testid="tips-tab">
-              {PageRouter.getPageBuilderFromName("MatchDetailRecommendTips")?.(context, {
-                matchId: scope.matchId,
-              })}
-            </div>,
+            <TipsPane key="tips" matchId={scope.matchId} />,
             <MatchOddsWidget key="odds" matchId={scope.matchId} />,
           ]
         : [0, 1, 2, 3].map((i) => <div key={i} className={styles.empty} />),
-    [ready, scope, args.matchStatus, context],
+    [ready, scope, args.matchStatus],
   );
   // Without a header the page has nothing to show: a match the servers do not know takes the
   // not-found page, any other failure the failure view, whose tap loads the header again.

@@ -1,5 +1,11 @@
 import { ILogger, logFailure } from "core_logger";
-import { PageRouter, type RouteType, useBuildContext, useServiceContainer } from "core_router";
+import {
+  PageRouter,
+  type RouteType,
+  useBuildContext,
+  usePageBuilder,
+  useServiceContainer,
+} from "core_router";
 import { useEffect } from "react";
 import styles from "./embedded-route.module.css";
 
@@ -10,7 +16,7 @@ import styles from "./embedded-route.module.css";
 export function EmbeddedRoute({ route, argument }: { route: RouteType; argument: object }) {
   const services = useServiceContainer();
   const context = useBuildContext();
-  const builder = PageRouter.getPageBuilder(route);
+  const builder = usePageBuilder(route);
   const name = PageRouter.getRouterName(route);
   useEffect(() => {
     if (builder) return;
