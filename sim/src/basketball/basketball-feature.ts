@@ -1,6 +1,8 @@
 import type { SimRequest, SimResponse } from "../routes";
 import { inLiveOrder, type ListOrder, statusRanks } from "../shared/live-order";
 import { protoShell } from "../shared/proto-shell";
+import { languageOf } from "../shared/reader-language";
+import { badParameters } from "../shared/refusals";
 import {
   bytesReply as bytes,
   jsonReply as json,
@@ -112,7 +114,7 @@ export const basketballFeature: SimFeature = (context) => {
       q.get("ver") !== "2" ||
       q.get("datatype") !== "0"
     )
-      return bytes(protoShell(new Uint8Array(), 1, "参数错误"));
+      return bytes(protoShell(new Uint8Array(), 1, badParameters(languageOf(request))));
     return bytes(protoShell(dateSchedules(world, begin, end, language, now())));
   });
 

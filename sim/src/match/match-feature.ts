@@ -1,4 +1,6 @@
 import type { SimRequest, SimResponse } from "../routes";
+import { languageOf } from "../shared/reader-language";
+import { badParameters } from "../shared/refusals";
 import { jsonReply as json, textReply } from "../shared/responses";
 import { sportCountsAt } from "../shared/sport-counts";
 import type { SimContext, SimFeature } from "../sim-context";
@@ -81,7 +83,7 @@ export function createMatchFeature(world?: (w: MatchWorld) => void): SimFeature 
         !isInt(body.MatchId) ||
         !ballTypes.has(body.BallType as number)
       )
-        return envelope(1001, "参数错误");
+        return envelope(1001, badParameters(languageOf(request)));
       const entry = {
         deviceId: body.DID,
         matchId: body.MatchId,
@@ -110,7 +112,7 @@ export function createMatchFeature(world?: (w: MatchWorld) => void): SimFeature 
         !languages.has(body.Lang as number) ||
         typeof body.IsPush !== "boolean"
       )
-        return envelope(1001, "参数错误");
+        return envelope(1001, badParameters(languageOf(request)));
       state.settings.set(`${body.DID}:${sport}`, {
         isPush: body.IsPush,
         lang: body.Lang as number,

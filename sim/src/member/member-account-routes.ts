@@ -14,6 +14,7 @@ import { jsonOf, ok, protobuf, refuse } from "./member-replies";
 import { claimsOf, text } from "./member-requests";
 import type { MemberState } from "./member-state";
 import { hashPassword, passwordMatches } from "./member-world";
+import { newPasswordRefusal } from "./password-rule";
 
 /** A signed-in member's own account: password change, profile, avatar, outside-identity links. */
 export function registerMemberAccountRoutes(routes: SimRoutes, state: MemberState): void {
@@ -27,8 +28,8 @@ export function registerMemberAccountRoutes(routes: SimRoutes, state: MemberStat
       if (member.password !== undefined && !passwordMatches(member.password, text(body.origin)))
         return refuse(2010, "The old password is wrong");
       const password = text(body.newPwd);
-      if (password === "" || password !== body.newPwdConfirm)
-        return refuse(2003, "The passwords differ");
+      const refusal = newPasswordRefusal(password, body.newPwdConfirm);
+      if (refusal) return refusal;
       member.password = hashPassword(password);
       return ok();
     }),

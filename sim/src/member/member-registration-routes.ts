@@ -6,6 +6,7 @@ import { jsonOf, ok, protobuf, refuse } from "./member-replies";
 import { formOf, text } from "./member-requests";
 import type { MemberState } from "./member-state";
 import { hashPassword, newMember } from "./member-world";
+import { newPasswordRefusal } from "./password-rule";
 
 /** Registration by e-mail code, and the password reset by e-mail code. */
 export function registerMemberRegistrationRoutes(routes: SimRoutes, state: MemberState): void {
@@ -25,8 +26,8 @@ export function registerMemberRegistrationRoutes(routes: SimRoutes, state: Membe
     const userName = text(body.username);
     const email = text(body.email);
     const password = text(body.password);
-    if (password === "" || password !== body.confirmPassword)
-      return refuse(2003, "The passwords differ");
+    const refusal = newPasswordRefusal(password, body.confirmPassword);
+    if (refusal) return refusal;
     if (text(body.deviceId) === "") return refuse(2004, "Device id missing");
     if (state.byNameOrEmail(userName) || state.byNameOrEmail(email))
       return refuse(2005, "This user name is taken");
@@ -69,8 +70,8 @@ export function registerMemberRegistrationRoutes(routes: SimRoutes, state: Membe
     const member = world.members.find((m) => m.email === email);
     if (!member) return refuse(2009, "The reset has expired, please start again");
     const password = text(body.password);
-    if (password === "" || password !== body.confirmPassword)
-      return refuse(2003, "The passwords differ");
+    const refusal = newPasswordRefusal(password, body.confirmPassword);
+    if (refusal) return refusal;
     tempIds2.delete(text(body.tempId2));
     member.password = hashPassword(password);
     return ok();

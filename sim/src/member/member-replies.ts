@@ -68,6 +68,13 @@ const MESSAGES: readonly Words[] = [
     "Mật khẩu cũ không đúng",
   ),
   w(
+    "The password must be 6 to 12 characters",
+    "密码须为6至12个字符",
+    "รหัสผ่านต้องมี 6 ถึง 12 ตัวอักษร",
+    "Kata sandi harus 6 sampai 12 karakter",
+    "Mật khẩu phải có từ 6 đến 12 ký tự",
+  ),
+  w(
     "The passwords differ",
     "两次密码不一致",
     "รหัสผ่านไม่ตรงกัน",

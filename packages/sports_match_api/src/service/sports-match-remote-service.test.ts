@@ -127,10 +127,10 @@ describe("SportsMatchRemoteService against the stand-in", () => {
       .pushSubscribe(new PushSubscribeParameter(true, 1.5, 4242, SportsType.football))
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ResponseError);
-    expect(failure).toMatchObject({ code: 1001, title: "参数错误" });
+    expect(failure).toMatchObject({ code: 1001, title: "Invalid parameters" });
     const setting = await service
       .pushSetting(LanguageType.english, SportsType.tennis, 1.5, true)
       .catch((error: unknown) => error);
-    expect(setting).toMatchObject({ code: 1001, title: "参数错误" });
+    expect(setting).toMatchObject({ code: 1001, title: "Invalid parameters" });
   });
 });
