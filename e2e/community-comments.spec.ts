@@ -150,7 +150,10 @@ test("Reply logged out leads through Login to the editor; the reply shows under 
   page,
 }) => {
   await openComments(page);
+  await page.getByRole("button", { name: "In order" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Reverse order" }).click();
   const comment = comments(page).filter({ hasText: "Agreed, the press was relentless." });
+  await expect(comment).toHaveCount(1);
   await comment.getByRole("button", { name: "Reply", exact: true }).click();
   await fillLogin(page);
   await expect(page.getByRole("heading", { name: "Post comment" })).toBeVisible();

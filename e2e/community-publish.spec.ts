@@ -181,7 +181,8 @@ test("a vote posts options 1, 2 and 4 in order; the page reopens on the last tab
   // A tap that no control takes, on the bar as on the form, lets the focused field go.
   const fourth = page.getByLabel("Option 4 (Optional)");
   await expect(fourth).toBeFocused();
-  await page.getByRole("heading", { name: "Post" }).click();
+  // The title lets the bar take the tap, as a finger on it would.
+  await page.getByRole("heading", { name: "Post" }).click({ force: true });
   await expect(fourth).not.toBeFocused();
   // The tabs stand on the app's tab-bar colour in either mode.
   const tabBar = page.getByRole("tab", { name: "Vote" }).locator("xpath=..");
