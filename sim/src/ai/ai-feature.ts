@@ -100,9 +100,20 @@ const picturesOf = (request: SimRequest): string =>
   `http://${request.headers.host ?? "127.0.0.1"}/web/ai/`;
 
 /** A round badge with the first letters of a name: the stand-in's logos and banners. */
-function pictureSvg(label: string, hue: number, wide: boolean): string {
-  const [w, h] = wide ? [690, 200] : [88, 88];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="${wide ? 12 : 44}" fill="hsl(${hue} 55% 45%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 56 : 22}" font-weight="700" fill="#fff">${label}</text></svg>`;
+function pictureSvg(hue: number, wide: boolean): string {
+  const fill = `hsl(${hue} 55% 45%)`;
+  if (!wide) {
+    // A crest: a shield split in the club's two shades, words in no language.
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 0 88 88"><path d="M44 6 78 18v24c0 20-14 34-34 40C24 76 10 62 10 42V18Z" fill="${fill}"/><path d="M44 6 78 18v24c0 20-14 34-34 40Z" fill="hsl(${hue} 55% 30%)"/><circle cx="44" cy="42" r="12" fill="none" stroke="#fff" stroke-width="4"/></svg>`;
+  }
+  // A banner: a pitch seen from above with a rising line of form across it.
+  const bars = [40, 64, 52, 88, 110, 132]
+    .map(
+      (height, i) =>
+        `<rect x="${400 + i * 44}" y="${170 - height}" width="28" height="${height}" rx="4" fill="#fff" opacity="${0.35 + i * 0.1}"/>`,
+    )
+    .join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200" viewBox="0 0 690 200"><rect width="690" height="200" rx="12" fill="${fill}"/><g fill="none" stroke="#fff" stroke-opacity=".55" stroke-width="3"><rect x="24" y="24" width="320" height="152"/><line x1="184" y1="24" x2="184" y2="176"/><circle cx="184" cy="100" r="30"/><rect x="24" y="62" width="44" height="76"/><rect x="300" y="62" width="44" height="76"/></g>${bars}<polyline points="414,120 458,96 502,108 546,72 590,50 634,28" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 }
 
 /** The page of a "p=N" cursor, 1 without one. */
@@ -162,8 +173,8 @@ export const aiFeature: SimFeature = (context) => {
     const wide = kind === "banners";
     return {
       headers: { "content-type": "image/svg+xml" },
-      // Banners carry the mark and their number: words in no language.
-      body: pictureSvg(wide ? `AI ${n}` : `T${n}`, (n * 47) % 360, wide),
+      // Pictures in no language: each number its own shade.
+      body: pictureSvg((n * 47) % 360, wide),
     };
   });
 

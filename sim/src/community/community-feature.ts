@@ -1,5 +1,5 @@
 import { ReaderLanguageRoutes } from "../shared/reader-language";
-import type { SimFeature } from "../sim-context";
+import type { SimContext, SimFeature } from "../sim-context";
 import { registerCommunityAvatarRoutes } from "./community-avatars";
 import { registerCommunityCommentRoutes } from "./community-comment-routes";
 import { registerCommunityControlRoutes } from "./community-control-routes";
@@ -8,6 +8,25 @@ import { registerCommunityPeopleRoutes } from "./community-people-routes";
 import { CommunityState } from "./community-state";
 import { registerCommunityUploadRoutes } from "./community-upload-routes";
 import { registerFootballCommunity } from "./football-community-feature";
+
+const communityStates = new WeakMap<SimContext, CommunityState>();
+
+/**
+ * A tipster's subscriptions as the community holds them (running at `now`, and all), for the
+ * member centre, which shows the same person's counts; undefined for someone who is no tipster.
+ */
+export function communityTipsterOf(
+  context: SimContext,
+  userId: number,
+  now: number,
+): { current: number; total: number } | undefined {
+  const analyst = communityStates.get(context)?.world.analysts.get(userId);
+  if (!analyst) return undefined;
+  return {
+    current: analyst.subscribers.filter((s) => s.endTime > now).length,
+    total: analyst.subscribers.length,
+  };
+}
 
 /**
  * The community's server: comments with replies, likes, reports, follows, rankings, the tipster's
@@ -19,6 +38,7 @@ export const communityFeature: SimFeature = (context) => {
   // Every reply is in the language its request asks in.
   const routes = new ReaderLanguageRoutes(context.routes);
   const state = new CommunityState(clock.now(), routes);
+  communityStates.set(context, state);
   registerCommunityCommentRoutes(routes, clock, state);
   registerCommunityPeopleRoutes(routes, clock, state);
   registerCommunityNoticeRoutes(routes, state);

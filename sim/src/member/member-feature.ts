@@ -1,3 +1,4 @@
+import { communityTipsterOf } from "../community/community-feature";
 import { ReaderLanguageRoutes } from "../shared/reader-language";
 import type { SimFeature } from "../sim-context";
 import { registerMemberAccountRoutes } from "./member-account-routes";
@@ -13,7 +14,9 @@ import { MemberState } from "./member-state";
  * system messages, feedback with replies and unread counts; failures as HTTP 400 `ApiStatusResult`.
  */
 export const memberFeature: SimFeature = (context) => {
-  const state = new MemberState(context.clock.now());
+  const state = new MemberState(context.clock.now(), (userId) =>
+    communityTipsterOf(context, userId, context.clock.now()),
+  );
   // Every reply is in the language its request asks in.
   const routes = new ReaderLanguageRoutes(context.routes);
   registerMemberLoginRoutes(routes, state);

@@ -46,8 +46,16 @@ export class MemberState {
   // The demo account's seeded feedback has the first id.
   private nextFeedbackId = 2;
 
-  /** `now` is the world's start: seeded feedback counts back from it. */
-  constructor(now: number) {
+  /**
+   * `now` is the world's start: seeded feedback counts back from it. `tipsterOf` reads a
+   * member's tipster counts where the community keeps them, so both servers tell one story.
+   */
+  constructor(
+    now: number,
+    private readonly tipsterOf: (
+      userId: number,
+    ) => { current: number; total: number } | undefined = () => undefined,
+  ) {
     this.world = {
       members: seedMembers(),
       sessions: new Map(),
@@ -86,6 +94,7 @@ export class MemberState {
   }
 
   basicInfo(m: SimMember) {
+    const tipster = this.tipsterOf(m.userId);
     return create(UserBasicInfoRespSchema, {
       userName: m.userName,
       avatar: this.avatarOf(m),
@@ -96,10 +105,10 @@ export class MemberState {
       minDrawLimit: 10,
       fansCount: m.fansCount,
       agreeCount: m.agreeCount,
-      currentSubscribeCount: m.tipster?.current ?? 0,
-      subscribeCount: m.tipster?.total ?? 0,
-      isAnalyst: m.tipster !== undefined,
-      isPayTopic: m.tipster?.paidTips ?? false,
+      currentSubscribeCount: tipster?.current ?? 0,
+      subscribeCount: tipster?.total ?? 0,
+      isAnalyst: tipster !== undefined,
+      isPayTopic: tipster !== undefined && m.paidTips === true,
       isLinkedFacebook: "facebook.com" in m.links,
       isLinkedGoogle: "google.com" in m.links,
       isLinkedApple: "apple.com" in m.links,

@@ -16,8 +16,8 @@ export interface SimMember {
   feedBackCount: number;
   fansCount: number;
   agreeCount: number;
-  /** A tipster's subscribers, now and ever, and whether it may publish paid tips. */
-  tipster?: { current: number; total: number; paidTips: boolean };
+  /** Whether the member may publish paid tips (a tipster's counts are the community's). */
+  paidTips?: boolean;
 }
 
 /** A login the stand-in handed out: the token and the AES material the client sent with it. */
@@ -78,8 +78,8 @@ export function newMember(
 /**
  * The seeded accounts: three with a password, one without it linked to four outside accounts.
  * The demo account has three unread system messages and an unread reply to its earlier feedback,
- * and no picture; the outside-identity account is a tipster (its community subscribers: one
- * running, one ended) with a picture.
+ * and no picture; it and the outside-identity account, which has a picture and may sell its
+ * tips, are the community's tipsters, whose subscribers the community keeps.
  */
 export function seedMembers(): SimMember[] {
   return [
@@ -126,7 +126,7 @@ export function seedMembers(): SimMember[] {
       feedBackCount: 0,
       fansCount: 3,
       agreeCount: 5,
-      tipster: { current: 1, total: 2, paidTips: true },
+      paidTips: true,
     },
   ];
 }
