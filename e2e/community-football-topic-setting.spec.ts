@@ -15,7 +15,7 @@ const row = (page: Page, title: string) =>
 
 test("as the group's admin: Pin marks the list's row without a reload", async ({ page }) => {
   await loginAndOpenHot(page);
-  const title = "Match report 1";
+  const title = "Three things we learned from the weekend";
   await row(page, title).click();
   await page.getByRole("button", { name: "Topic Setting" }).click();
   await expect(page.getByRole("heading", { name: "Topic Setting" })).toBeVisible();
@@ -38,7 +38,7 @@ test("as the group's admin: Pin marks the list's row without a reload", async ({
 // Shield hides the author for this user, Delete removes a topic nobody else's run opens.
 for (const [action, title] of [
   ["Shield", "Derby line-ups and a warning"],
-  ["Delete", "Match report 19"],
+  ["Delete", "A title race that will go to the wire"],
 ] as const) {
   test(`${action} closes the topic and drops its row`, async ({ page }) => {
     await loginAndOpenHot(page);

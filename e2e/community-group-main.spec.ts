@@ -7,6 +7,20 @@ const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const groupPage = (groupId: number) =>
   `/route/GroupHomePage?${encodeURIComponent(JSON.stringify({ groupId }))}`;
 
+/**
+ * Logs in the demo member, the admin of group 31, with its login's profile read as no tipster's
+ * (its profile, field 2, once more with only field 12 off): a tipster never sees the recruiting
+ * bar, and the demo member is one, so these tests of the bar take the admin without the mark.
+ */
+async function logInAsAdminWithoutTipsterMark(page: Page): Promise<void> {
+  await page.route("**/api/user/v1/login*", async (route) => {
+    const response = await route.fetch();
+    const body = Buffer.concat([await response.body(), Buffer.from([0x12, 0x02, 0x60, 0x00])]);
+    await route.fulfill({ response, body });
+  });
+  await logInFirst(page);
+}
+
 /** Scrolls the group's topic list to `offset` and answers the pinned title's opacity. */
 async function titleOpacityAt(page: Page, offset: number): Promise<number> {
   await page
@@ -82,7 +96,7 @@ test("logged out: the name fades in between 15 and 20 px; Join logs in first and
 test("the admin: the red dot opens the recruitment and is gone after; publish opens on the last tab and the post heads the list", async ({
   page,
 }) => {
-  await logInFirst(page);
+  await logInAsAdminWithoutTipsterMark(page);
   await page.goto(groupPage(31));
   await expect(page.locator("main").getByText("Derby Watchers").first()).toBeVisible();
   // Managers neither join nor leave.
@@ -183,7 +197,7 @@ test("the group page passes the WCAG checks", async ({ page }) => {
 test("recruiting closed in the manager page and left by the browser's back clears the recruiting bar", async ({
   page,
 }) => {
-  await logInFirst(page);
+  await logInAsAdminWithoutTipsterMark(page);
   // The stand-in accepts the change for this page only, so parallel runs keep group 31 recruiting.
   await page.route("**/do/channel2/operate/v1", (route) =>
     route.fulfill({

@@ -4,6 +4,7 @@
 import { ENGLISH } from "../shared/languages";
 import { phrase, type Words, wordIn } from "../shared/phrasebook";
 import { COMMUNITY_MESSAGES } from "./community-messages";
+import { TITLE_PHRASES } from "./community-titles";
 
 const w = phrase;
 /** A person's name: Chinese readers read it in Chinese, the others as written. */
@@ -227,32 +228,12 @@ const PHRASES: readonly Words[] = [
   w("Off topic", "离题", "นอกเรื่อง", "Di luar topik", "Lạc đề"),
 ];
 
-const BY_ENGLISH = new Map([...PHRASES, ...COMMUNITY_MESSAGES].map((words) => [words.en, words]));
+const BY_ENGLISH = new Map(
+  [...PHRASES, ...TITLE_PHRASES, ...COMMUNITY_MESSAGES].map((words) => [words.en, words]),
+);
 
 /** Texts with a number or a name in them: a pattern over the English and its words. */
 const PATTERNS: ReadonlyArray<[RegExp, (m: RegExpExecArray) => Words]> = [
-  [
-    /^Match report (\d+)$/,
-    ([, n]) =>
-      w(
-        `Match report ${n}`,
-        `赛事报告 ${n}`,
-        `รายงานการแข่งขัน ${n}`,
-        `Laporan laga ${n}`,
-        `Tường thuật trận ${n}`,
-      ),
-  ],
-  [
-    /^Best bet of the day (\d+)$/,
-    ([, n]) =>
-      w(
-        `Best bet of the day ${n}`,
-        `今日最佳推荐 ${n}`,
-        `ทีเด็ดประจำวัน ${n}`,
-        `Tip terbaik hari ini ${n}`,
-        `Kèo ngon nhất ngày ${n}`,
-      ),
-  ],
   [
     /^Who takes it\? \((\d+) choices\)$/,
     ([, n]) =>
@@ -286,20 +267,6 @@ const PATTERNS: ReadonlyArray<[RegExp, (m: RegExpExecArray) => Words]> = [
         "Viết về bóng đá.",
       ),
   ],
-  [
-    /^(.+) talk football\.$/,
-    ([, name]) => {
-      const group =
-        BY_ENGLISH.get(name ?? "") ?? w(name ?? "", name ?? "", name ?? "", name ?? "", name ?? "");
-      return w(
-        `${group.en} talk football.`,
-        `${group.zh}，一起聊足球。`,
-        `${group.th} คุยเรื่องฟุตบอล`,
-        `${group.id} ngobrol sepak bola.`,
-        `${group.vi} cùng bàn chuyện bóng đá.`,
-      );
-    },
-  ],
 ];
 
 /** The seeded text's words, or undefined for a text nobody seeded. */
@@ -330,4 +297,8 @@ export function communityText(text: string, language: number): string {
 }
 
 /** Every seeded phrase, for the tests that check no reader meets one in another language. */
-export const SEEDED_PHRASES: readonly Words[] = [...PHRASES, ...COMMUNITY_MESSAGES];
+export const SEEDED_PHRASES: readonly Words[] = [
+  ...PHRASES,
+  ...TITLE_PHRASES,
+  ...COMMUNITY_MESSAGES,
+];

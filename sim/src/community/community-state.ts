@@ -13,6 +13,7 @@ import { readerLanguage } from "../shared/reader-language";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { originOf, simAvatarAt, simGroupPicturePath } from "./community-avatars";
 import { communityViewers } from "./community-http";
+import { groupBio } from "./community-titles";
 import {
   type SimAnalyst,
   type SimComment,
@@ -177,7 +178,7 @@ export class CommunityState {
       id: group.id,
       name: group.name,
       avatarUrl: this.pictureAt(simGroupPicturePath(group.id)),
-      bio: `${group.name} talk football.`,
+      bio: groupBio(group.id),
       fansCount: 100 + group.id,
       topicCount: 40,
       ...(group.memberType === undefined ? {} : { memberType: group.memberType }),

@@ -1,4 +1,5 @@
 import { type FootballWorld, type SimMatch, Status } from "../football/world";
+import { articleTitle, groupBio, tipTitle } from "./community-titles";
 
 /** A pick on a match: play kind 1 1X2, 2 handicap, 3 over/under, and the outcome's index. */
 export interface SimPick {
@@ -139,6 +140,9 @@ export function seedTopics(
 ): SimTopic[] {
   const withOdds = matches.filter((m) => m.hasOdds);
   const topics: SimTopic[] = [];
+  // Titles in seeding order: every article has its own.
+  let articles = 0;
+  let tips = 0;
   for (let i = 0; i < TOPIC_COUNT; i++) {
     const id = i + 1;
     const kind = id === 5 ? 1 : (KINDS[i % KINDS.length] as number);
@@ -161,7 +165,7 @@ export function seedTopics(
       at: id === TOPIC_COUNT ? now - OLD_TOPIC_AGE_MS : now - (i + 1) * 37 * 60_000,
     };
     if (kind === 1) {
-      topic.title = id === 5 ? "Derby line-ups and a warning" : `Match report ${id}`;
+      topic.title = id === 5 ? "Derby line-ups and a warning" : articleTitle(articles++);
       topic.content = id === 5 ? UNSAFE_ARTICLE : ARTICLE;
       topic.pictures = ["/web/community/pictures/1.svg"];
     } else if (kind === 3) {
@@ -185,7 +189,7 @@ export function seedTopics(
       };
       topic.content = kind === 2 ? "Form and price both point one way." : "Quick tip.";
       if (kind === 2) {
-        topic.title = `Best bet of the day ${id}`;
+        topic.title = tipTitle(tips++);
         topic.coin = PRICES[i % PRICES.length];
       }
     }
@@ -206,7 +210,7 @@ export function seedGroupStates(now: number): SimGroupState[] {
     {
       id: 31,
       name: "Derby Watchers",
-      bio: "Derby Watchers talk football.",
+      bio: groupBio(31),
       members: members([[DEMO_USER, 1], [1001, 2], [1002, 3], ...range(1003, 1010)]),
       muted: new Set(),
       applications: [
@@ -220,7 +224,7 @@ export function seedGroupStates(now: number): SimGroupState[] {
     {
       id: 32,
       name: "Corner Kings",
-      bio: "Corner Kings talk football.",
+      bio: groupBio(32),
       members: members([
         [1004, 1],
         [DEMO_USER, 0],
@@ -237,7 +241,7 @@ export function seedGroupStates(now: number): SimGroupState[] {
     {
       id: 33,
       name: "Open Terrace",
-      bio: "Open Terrace talk football.",
+      bio: groupBio(33),
       members: members([[502, 1], ...range(1018, 1022)]),
       muted: new Set(),
       applications: [],
@@ -338,7 +342,7 @@ export function seedOpenGroups(): SimGroupState[] {
   return OPEN_GROUP_NAMES.map((name, i) => ({
     id: 34 + i,
     name,
-    bio: `${name} talk football.`,
+    bio: groupBio(34 + i),
     members: new Map<number, number>([
       [1001 + (i % 22), 1],
       [1001 + ((i + 7) % 22), 0],
