@@ -164,6 +164,8 @@ export class FootballCommunityState {
       isRecruitAnalyst: group.isRecruitAnalyst,
       kind: 1,
       lang: readerLanguage(),
+      // A plain member who is a tipster of the community takes the group's paid mark.
+      isPay: role === 0 && this.deps.world.analysts.has(viewer),
       ...(role !== undefined && MANAGER.has(role)
         ? { newApplayAnalystCount: group.applications.length }
         : {}),
