@@ -75,6 +75,37 @@ describe("the league-or-cup frame", () => {
     expect(s.built).not.toContain("");
   });
 
+  it('shows a competition without seasons with a bare arrow, an empty pop-up and the body of the season ""', async () => {
+    const s = source();
+    const { element } = createTestNavigator(
+      <DatabaseLeagueOrCupFrame
+        source={s.value}
+        dropDownAsset="none.svg"
+        renderBody={(_d, season) => {
+          s.built.push(season);
+          return <span data-testid="body">{season}</span>;
+        }}
+      />,
+      "FrameNoSeasons",
+    );
+    render(element);
+    s.state.next(new HasContent({ name: "League", seasons: [] }));
+    await flush();
+    // No season chosen yet: neither the picker nor the body.
+    expect(screen.queryByTestId("season-picker")).toBeNull();
+    s.selectedSeason.next("");
+    await flush();
+    expect(screen.getByTestId("league-title").textContent).toBe("League");
+    const picker = screen.getByTestId("season-picker");
+    expect(picker.textContent).toBe("");
+    // The empty season text, then the arrow.
+    expect(picker.children).toHaveLength(2);
+    expect(screen.getByTestId("body").textContent).toBe("");
+    fireEvent.click(picker);
+    await flush();
+    expect(screen.getByRole("menu").querySelectorAll('[role="menuitem"]')).toHaveLength(0);
+  });
+
   it.each([
     { keep: false, selectedAfter: "Standings" },
     { keep: true, selectedAfter: "Fixtures" },
