@@ -84,7 +84,7 @@ describe("the baseball league page's details", () => {
     bloc.dispose();
   });
 
-  it("has nothing to show for a league without seasons: the page's empty state", async () => {
+  it('shows a league without seasons as content: its name, no season list, the season ""', async () => {
     const bloc = new DatabaseBaseballLeagueBloc(
       app,
       repositoryOf(async () => info([])),
@@ -95,8 +95,12 @@ describe("the baseball league page's details", () => {
       states.push(s.kind);
     });
     await bloc.load();
-    expect(states.at(-1)).toBe("empty");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(states.at(-1)).toBe("hasContent");
+    expect(bloc.currentContent).toHaveLength(3);
+    expect(await firstValueFrom(bloc.leagueTitleStream)).toBe("League");
     expect(bloc.seasonList).toEqual([]);
+    expect(bloc.selectedSeason.value).toBe("");
     subscription.unsubscribe();
     bloc.dispose();
   });
