@@ -5,11 +5,13 @@ import { firstValueFrom } from "rxjs";
 import { type IAppService, LanguageType } from "sports";
 import type { IDatabaseBaseballRepository, SportsLeagueInfo } from "sports_database_baseball_api";
 import {
+  BaseballInfoIndexSchema,
   SportsLeagueInfoSchema,
   SportsPointsSchema,
   SportsScheduleListSchema,
 } from "sports_database_baseball_api/proto";
 import { describe, expect, it, vi } from "vitest";
+import { DatabaseBaseballIndexBloc } from "./bloc/database-baseball-index-bloc";
 import { DatabaseBaseballLeagueBloc } from "./bloc/database-baseball-league-bloc";
 import { DatabaseBaseballLeagueSchedulesBloc } from "./bloc/database-baseball-league-schedules-bloc";
 import { BaseballLeagueSeasonPeriod } from "./model/baseball-league-season-period";
@@ -42,6 +44,25 @@ function repositoryOf(details: (kind: number) => Promise<SportsLeagueInfo>) {
     fetchBaseballLeagueSchedules: ReturnType<typeof vi.fn>;
   };
 }
+
+describe("the baseball index", () => {
+  it("shows an index with no leagues as content with no rows, not the empty layout", async () => {
+    const repository = {
+      fetchDatabaseBaseballInfoIndex: async () => create(BaseballInfoIndexSchema, {}),
+    } as unknown as IDatabaseBaseballRepository;
+    const bloc = new DatabaseBaseballIndexBloc(app, repository);
+    const states: string[] = [];
+    const subscription = bloc.contentEmptyState.asObservable().subscribe((s) => {
+      states.push(s.kind);
+    });
+    await bloc.load();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(states.at(-1)).toBe("hasContent");
+    expect(bloc.currentContent?.leagues).toEqual([]);
+    subscription.unsubscribe();
+    bloc.dispose();
+  });
+});
 
 describe("the baseball league page's details", () => {
   it("asks the three data kinds at once and chooses the first season once", async () => {
