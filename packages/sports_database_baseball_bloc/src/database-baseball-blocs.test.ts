@@ -51,15 +51,11 @@ describe("the baseball index", () => {
       fetchDatabaseBaseballInfoIndex: async () => create(BaseballInfoIndexSchema, {}),
     } as unknown as IDatabaseBaseballRepository;
     const bloc = new DatabaseBaseballIndexBloc(app, repository);
-    const states: string[] = [];
-    const subscription = bloc.contentEmptyState.asObservable().subscribe((s) => {
-      states.push(s.kind);
-    });
+    void bloc.contentEmptyState;
     await bloc.load();
     await new Promise((r) => setTimeout(r, 0));
-    expect(states.at(-1)).toBe("hasContent");
+    expect(bloc.contentEmptyState.value.kind).toBe("hasContent");
     expect(bloc.currentContent?.leagues).toEqual([]);
-    subscription.unsubscribe();
     bloc.dispose();
   });
 });
@@ -111,18 +107,14 @@ describe("the baseball league page's details", () => {
       repositoryOf(async () => info([])),
       1,
     );
-    const states: string[] = [];
-    const subscription = bloc.contentEmptyState.asObservable().subscribe((s) => {
-      states.push(s.kind);
-    });
+    void bloc.contentEmptyState;
     await bloc.load();
     await new Promise((r) => setTimeout(r, 0));
-    expect(states.at(-1)).toBe("hasContent");
+    expect(bloc.contentEmptyState.value.kind).toBe("hasContent");
     expect(bloc.currentContent).toHaveLength(3);
     expect(await firstValueFrom(bloc.leagueTitleStream)).toBe("League");
     expect(bloc.seasonList).toEqual([]);
     expect(bloc.selectedSeason.value).toBe("");
-    subscription.unsubscribe();
     bloc.dispose();
   });
 

@@ -1,6 +1,5 @@
 import { create } from "@bufbuild/protobuf";
 import { ValueSubject } from "core_rx";
-import type { Observable } from "rxjs";
 import { type IAppService, LanguageType } from "sports";
 import type { IDatabaseTennisRepository } from "sports_database_tennis_api";
 import {
@@ -20,7 +19,7 @@ const repository = {
 
 /** What the table reads of either bloc. */
 interface LoadedBloc {
-  readonly contentEmptyState: { asObservable(): Observable<{ readonly kind: string }> };
+  readonly contentEmptyState: { readonly value: { readonly kind: string } };
   load(): Promise<void>;
   dispose(): void;
 }
@@ -46,15 +45,11 @@ describe("a tennis reply that lists nothing", () => {
     },
   ])("is content, not the empty layout: $page", async ({ make }) => {
     const { bloc, counts }: { bloc: LoadedBloc; counts: () => (number | undefined)[] } = make();
-    const states: string[] = [];
-    const subscription = bloc.contentEmptyState.asObservable().subscribe((s) => {
-      states.push(s.kind);
-    });
+    void bloc.contentEmptyState;
     await bloc.load();
     await new Promise((r) => setTimeout(r, 0));
-    expect(states.at(-1)).toBe("hasContent");
+    expect(bloc.contentEmptyState.value.kind).toBe("hasContent");
     expect(counts().every((n) => n === 0)).toBe(true);
-    subscription.unsubscribe();
     bloc.dispose();
   });
 });
