@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { wcagViolations } from "./axe-checks";
+import { pullDown } from "./pull-refresh";
 import { clearOwnFailures, failOwn } from "./sim-control";
 import { seedSetting } from "./sport-pages";
 
@@ -21,17 +22,6 @@ const isWhole = (locator: Locator) =>
   locator.evaluateAll((els) =>
     els.every((e) => e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1),
   );
-
-// Drags the tab down from its top: a pull-to-refresh.
-async function pull(page: Page, scroller: Locator) {
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
-}
 
 test.afterEach(({ page }) => clearOwnFailures(page));
 
@@ -150,7 +140,7 @@ test("the Odds tab writes every value in the chosen odds format; a failed refres
   await expect(overUnder.getByTestId("odds-cell").first()).toHaveText(/^[+-]\d+$/);
 
   await failOwn(page, "phone/txt/cricket/odds/", "500", undefined, 10);
-  await pull(page, tab.locator("[data-refresh-top]").first());
+  await pullDown(page, tab.locator("[data-refresh-top]").first());
   await expect(page.getByRole("status").filter({ hasText: /./ }).first()).toBeVisible({
     timeout: 10_000,
   });

@@ -283,22 +283,9 @@ test("the index opened by route is titled Database, not the sport selector", asy
   await expectIndexByRoute(page, "baseball");
 });
 
-test("a league without seasons shows its empty layout, which loads again on a tap; a team's season without a table: No Data", async ({
-  page,
-}) => {
-  await useFixture(page, "baseball-no-seasons");
-  await openDatabaseOf(page, "baseball");
-  await page.locator('[data-league="6"] button').click();
-  const empty = page.locator('[data-empty="empty"]:visible');
-  await expect(empty).toContainText("No data", { timeout: 15_000 });
-  await expect(page.getByTestId("season-picker")).toHaveCount(0);
-  await expect(page.getByRole("tab")).toHaveCount(0);
-  await shot(page, "baseball-league-without-seasons");
-  // Once the league has seasons again, the tap shows them.
-  await useFixture(page, "baseball-no-seasons", false);
-  await empty.click();
-  await expect(page.getByRole("tab", { name: "Fixtures" })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId("season-picker")).not.toHaveText("");
+test("a team's season without a table: No Data", async ({ page }) => {
   await openRoute(page, "BaseballTeamStandings", { teamID: 3, season: "1999" });
-  await expect(page.locator('[data-empty="empty"]:visible').first()).toContainText("No Data");
+  await expect(page.locator('[data-empty="empty"]:visible').first()).toContainText("No Data", {
+    timeout: 15_000,
+  });
 });

@@ -168,7 +168,8 @@ const routePages: readonly RoutePage[] = [
     args: oddsArgs("baseball", 1, (id) => id * 10 + 8 + 1),
   },
   { route: "BaseballMyTeamDetail", args: { teamId: 19 }, header: teamHeader },
-  { route: "DatabaseBaseballIndexMain" },
+  // An index without leagues is an empty list.
+  { route: "DatabaseBaseballIndexMain", emptyIsAnswer: true },
   { route: "DatabaseBaseballLeagueMain", args: { leagueID: 1 } },
   { route: "BaseballTeamStandings", args: { teamID: 19, season: "2026-2027" } },
   // Tennis
@@ -177,13 +178,15 @@ const routePages: readonly RoutePage[] = [
     route: "TennisOddsDetail",
     args: oddsArgs("tennis", 3, (id) => id * 100 + 8 * 2 + 3),
   },
-  { route: "DatabaseTennisIndexMain" },
+  // An index without rankings or league groups is the search bar over an empty list.
+  { route: "DatabaseTennisIndexMain", emptyIsAnswer: true },
   { route: "DatabaseTennisPlayerMain", args: { playerID: 3 } },
   {
     route: "DatabaseTennisOpenMain",
     args: async (page) => ({ leagueID: (await openMatch(page, "tennis")).leagueId }),
   },
-  { route: "DatabaseTennisRankingsMain", args: {} },
+  // Rankings without lists are an empty tab bar.
+  { route: "DatabaseTennisRankingsMain", args: {}, emptyIsAnswer: true },
   // Cricket
   { route: "CricketMatchDetail", args: detail("cricket", "matchId"), header: detailHeader },
   { route: "CricketMyTeamsDetail", args: { teamId: 65 }, header: teamHeader },

@@ -5,11 +5,13 @@ import { firstValueFrom } from "rxjs";
 import { type IAppService, LanguageType } from "sports";
 import type { IDatabaseBaseballRepository, SportsLeagueInfo } from "sports_database_baseball_api";
 import {
+  BaseballInfoIndexSchema,
   SportsLeagueInfoSchema,
   SportsPointsSchema,
   SportsScheduleListSchema,
 } from "sports_database_baseball_api/proto";
 import { describe, expect, it, vi } from "vitest";
+import { DatabaseBaseballIndexBloc } from "./bloc/database-baseball-index-bloc";
 import { DatabaseBaseballLeagueBloc } from "./bloc/database-baseball-league-bloc";
 import { DatabaseBaseballLeagueSchedulesBloc } from "./bloc/database-baseball-league-schedules-bloc";
 import { BaseballLeagueSeasonPeriod } from "./model/baseball-league-season-period";
@@ -42,6 +44,21 @@ function repositoryOf(details: (kind: number) => Promise<SportsLeagueInfo>) {
     fetchBaseballLeagueSchedules: ReturnType<typeof vi.fn>;
   };
 }
+
+describe("the baseball index", () => {
+  it("shows an index with no leagues as content with no rows, not the empty layout", async () => {
+    const repository = {
+      fetchDatabaseBaseballInfoIndex: async () => create(BaseballInfoIndexSchema, {}),
+    } as unknown as IDatabaseBaseballRepository;
+    const bloc = new DatabaseBaseballIndexBloc(app, repository);
+    void bloc.contentEmptyState;
+    await bloc.load();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.contentEmptyState.value.kind).toBe("hasContent");
+    expect(bloc.currentContent?.leagues).toEqual([]);
+    bloc.dispose();
+  });
+});
 
 describe("the baseball league page's details", () => {
   it("asks the three data kinds at once and chooses the first season once", async () => {
@@ -84,20 +101,20 @@ describe("the baseball league page's details", () => {
     bloc.dispose();
   });
 
-  it("has nothing to show for a league without seasons: the page's empty state", async () => {
+  it('shows a league without seasons as content: its name, no season list, the season ""', async () => {
     const bloc = new DatabaseBaseballLeagueBloc(
       app,
       repositoryOf(async () => info([])),
       1,
     );
-    const states: string[] = [];
-    const subscription = bloc.contentEmptyState.asObservable().subscribe((s) => {
-      states.push(s.kind);
-    });
+    void bloc.contentEmptyState;
     await bloc.load();
-    expect(states.at(-1)).toBe("empty");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.contentEmptyState.value.kind).toBe("hasContent");
+    expect(bloc.currentContent).toHaveLength(3);
+    expect(await firstValueFrom(bloc.leagueTitleStream)).toBe("League");
     expect(bloc.seasonList).toEqual([]);
-    subscription.unsubscribe();
+    expect(bloc.selectedSeason.value).toBe("");
     bloc.dispose();
   });
 

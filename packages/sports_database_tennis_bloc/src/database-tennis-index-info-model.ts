@@ -40,12 +40,6 @@ export class DatabaseTennisIndexInfoModel {
     readonly leagues: readonly DatabaseTennisIndexLeague[],
   ) {}
 
-  /** Its rankings and tournaments: an index without any is an empty page (an empty reply). */
-  *[Symbol.iterator](): Iterator<DatabaseTennisIndexRanking | DatabaseTennisIndexLeague> {
-    yield* this.rankings;
-    yield* this.leagues;
-  }
-
   static transform(
     info: DatabaseTennisIndexInfo,
     pictureBase: string | undefined,

@@ -33,11 +33,6 @@ export const rankMoveOf = (move: string): number | undefined => parseIntStrict(m
 export class DatabaseTennisRankingsModel {
   constructor(readonly lists: readonly DatabaseTennisRankingsList[]) {}
 
-  /** Its lists: rankings without any are an empty page, not content (an empty reply). */
-  [Symbol.iterator](): Iterator<DatabaseTennisRankingsList> {
-    return this.lists[Symbol.iterator]();
-  }
-
   static transform(reply: DatabaseTennisRankings): DatabaseTennisRankingsModel {
     return new DatabaseTennisRankingsModel(
       reply.sclass.map((s) => ({

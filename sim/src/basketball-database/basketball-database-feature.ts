@@ -24,6 +24,8 @@ import {
   DEFAULT_ROUND,
   NAMELESS_TEAM_FIXTURE,
   NAMELESS_TEAM_OF_LEAGUE_2,
+  NO_SEASONS_FIXTURE,
+  NO_SEASONS_LEAGUE,
   PLAYOFF_ROUNDS,
   STATISTICS_LEAGUES,
 } from "./database-world";
@@ -62,7 +64,8 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const lang = language(request);
     const l = db.league(int(request.query.get("sid")) ?? -1);
     if (lang === undefined || !l) return notFound;
-    return bytesReply(leagueDetail(db, l, lang));
+    const noSeasons = l.id === NO_SEASONS_LEAGUE && fixtureOn(context, request, NO_SEASONS_FIXTURE);
+    return bytesReply(leagueDetail(db, l, lang, noSeasons));
   });
 
   routes.get("legacy", "phone/LqJifen.aspx", (request) => {

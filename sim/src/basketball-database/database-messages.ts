@@ -43,12 +43,18 @@ export function index(db: BasketballDatabaseWorld, language: number): Uint8Array
   });
 }
 
-export function leagueDetail(db: BasketballDatabaseWorld, l: DatabaseLeague, language: number) {
+/** `noSeasons`: the league lists no season, as a test fixture. */
+export function leagueDetail(
+  db: BasketballDatabaseWorld,
+  l: DatabaseLeague,
+  language: number,
+  noSeasons = false,
+) {
   return encodeIn(language, BasketballLeagueOrCupDetailsSchema, {
     id: l.id,
     name: db.name(l, language),
     kind: l.kind,
-    seasonList: db.seasons(),
+    seasonList: noSeasons ? [] : db.seasons(),
     hasPoints: true,
   });
 }

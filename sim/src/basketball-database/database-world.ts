@@ -18,6 +18,9 @@ export const CONFERENCES: Record<number, readonly number[]> = { 1: [1, 2], 2: [1
 /** A team the standings' name map leaves out while the "basketball-nameless-team" fixture is on. */
 export const NAMELESS_TEAM_OF_LEAGUE_2 = 16;
 export const NAMELESS_TEAM_FIXTURE = "basketball-nameless-team";
+/** A league whose detail lists no season while the "basketball-database-no-seasons" fixture is on. */
+export const NO_SEASONS_LEAGUE = 19;
+export const NO_SEASONS_FIXTURE = "basketball-database-no-seasons";
 export const PLAYOFF_ROUNDS = [
   { id: 11, en: "First Round", zh: "首轮" },
   { id: 12, en: "Semifinals", zh: "半决赛" },

@@ -22,6 +22,8 @@ import {
   type IndexFixtures,
   indexText,
   MISSING_DEFAULT_LEAGUE_FIXTURE,
+  NO_SEASONS_FIXTURE,
+  NO_SEASONS_LEAGUE,
 } from "./index-text";
 import { leagueDetailAnswer } from "./league-detail-kinds";
 
@@ -59,7 +61,8 @@ export const databaseFeature: SimFeature = (context) => {
     const lang = language(request);
     const c = competition(request, request.query.get("sid"));
     if (lang === undefined || !c) return notFound;
-    return bytesReply(leagueDetail(world, c, lang));
+    const noSeasons = c.id === NO_SEASONS_LEAGUE && fixtureOn(context, request, NO_SEASONS_FIXTURE);
+    return bytesReply(leagueDetail(world, c, lang, noSeasons));
   });
 
   routes.get("dataApi", "bfmatch/api/info/fb/player", (request) => {

@@ -69,12 +69,18 @@ export function competitionOf(
 const teamName = (world: FootballWorld, id: number, language: number) =>
   zh(language) ? world.team(id).name.zh : world.team(id).name.en;
 
-export function leagueDetail(world: FootballWorld, c: Competition, language: number): Uint8Array {
+/** `noSeasons`: the competition lists no season, as a test fixture. */
+export function leagueDetail(
+  world: FootballWorld,
+  c: Competition,
+  language: number,
+  noSeasons = false,
+): Uint8Array {
   return encodeIn(language, DatabaseFootballLeagueDetailSchema, {
     id: c.id,
     name: zh(language) ? c.zh : c.en,
     kind: c.kind,
-    seasonList: [...footballSeasons(world)],
+    seasonList: noSeasons ? [] : [...footballSeasons(world)],
   });
 }
 

@@ -28,6 +28,10 @@ export const EMPTY_COUNTRY_FIXTURE = "football-database-empty-country";
 export const MISSING_DEFAULT_LEAGUE = 103;
 export const MISSING_DEFAULT_LEAGUE_FIXTURE = "football-database-missing-default-league";
 
+/** A league of the index whose detail lists no season; only under its fixture. */
+export const NO_SEASONS_LEAGUE = 900;
+export const NO_SEASONS_FIXTURE = "football-database-no-seasons";
+
 /** The index's test fixtures that are on for a request. */
 export interface IndexFixtures {
   emptyCountry: boolean;

@@ -16,11 +16,10 @@ const KINDS = [
 /**
  * A league's details of the three data kinds, loaded together (one failing fails the load), and
  * the season the page shows: the first one of the first detail until the user picks another. A
- * league whose first detail lists no season has nothing to show: the load gives none, so the page
- * shows its empty layout.
+ * league whose first detail lists no season is content all the same: its season stays "".
  */
 export class DatabaseBaseballLeagueBloc extends RxContentBloc<
-  readonly DatabaseBaseballLeagueDetail[] | undefined
+  readonly DatabaseBaseballLeagueDetail[]
 > {
   /** "" while no season is chosen. */
   readonly selectedSeason = new ValueSubject<string>("");
@@ -43,15 +42,14 @@ export class DatabaseBaseballLeagueBloc extends RxContentBloc<
     return "DatabaseBaseballLeagueBloc";
   }
 
-  async getContentData(): Promise<readonly DatabaseBaseballLeagueDetail[] | undefined> {
+  async getContentData(): Promise<readonly DatabaseBaseballLeagueDetail[]> {
     const language = languageOf(this.appService);
     const replies = await Promise.all(
       KINDS.map((kind) =>
         this.repository.fetchBaseballLeagueDetails(language, this.leagueId, kind),
       ),
     );
-    const details = replies.map((reply) => DatabaseBaseballLeagueDetail.transform(reply));
-    return details[0]?.seasons.length ? details : undefined;
+    return replies.map((reply) => DatabaseBaseballLeagueDetail.transform(reply));
   }
 
   /** The seasons of the first detail; none without content. */

@@ -11,11 +11,6 @@ export interface DatabaseBaseballIndexLeagueOrCup {
 export class DatabaseBaseballIndex {
   constructor(readonly leagues: readonly DatabaseBaseballIndexLeagueOrCup[]) {}
 
-  /** Its leagues: an index without any is an empty page, not content (an empty reply). */
-  [Symbol.iterator](): Iterator<DatabaseBaseballIndexLeagueOrCup> {
-    return this.leagues[Symbol.iterator]();
-  }
-
   static transform(index: BaseballInfoIndex): DatabaseBaseballIndex {
     return new DatabaseBaseballIndex(
       index.infos.map((l) => ({ id: l.leagueId, name: l.leagueName, countryId: l.countryId })),

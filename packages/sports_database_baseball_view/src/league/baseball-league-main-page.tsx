@@ -4,6 +4,7 @@ import {
   type DatabaseBaseballLeagueDetail,
 } from "sports_database_baseball_bloc";
 import {
+  DatabaseEmptyView,
   DatabaseLeagueOrCupFrame,
   type DatabaseLeagueOrCupSource,
   DatabaseTabPage,
@@ -26,6 +27,9 @@ function BaseballLeagueSeasonTabs({
   const standings = details[1]?.seasons.find((s) => s.season === season);
   const schedulesDetail = details[2];
   const schedules = schedulesDetail?.seasons.find((s) => s.season === season);
+  // A tab without its season says so, unless the default season is still on its way.
+  const waiting = season === "" && (details[0]?.seasons.length ?? 0) > 0;
+  const none = waiting ? null : <DatabaseEmptyView />;
   return (
     <DatabaseTabPage
       // The tabs are not kept: one that leaves the screen loads again when shown.
@@ -39,7 +43,9 @@ function BaseballLeagueSeasonTabs({
               leagueId={details[1]!.id}
               season={standings}
             />
-          ) : null,
+          ) : (
+            none
+          ),
         },
         {
           title: BaseballDatabaseS.baseballLeagueMainSegmentTitleSchedules,
@@ -52,7 +58,9 @@ function BaseballLeagueSeasonTabs({
                 currentSeriesId={schedulesDetail.currentSeriesId}
                 season={schedules}
               />
-            ) : null,
+            ) : (
+              none
+            ),
         },
       ]}
     />
@@ -70,7 +78,7 @@ export function BaseballLeagueMainPage({ leagueID }: { leagueID: number }) {
   );
   // A season pick loads the three details again (they carry no season) and rebuilds the tabs.
   const source = useMemo(
-    (): DatabaseLeagueOrCupSource<readonly DatabaseBaseballLeagueDetail[] | undefined> => ({
+    (): DatabaseLeagueOrCupSource<readonly DatabaseBaseballLeagueDetail[]> => ({
       contentEmptyState: bloc.contentEmptyState,
       selectedSeason: bloc.selectedSeason,
       leagueOrCupTitelStream: bloc.leagueTitleStream,
@@ -91,9 +99,9 @@ export function BaseballLeagueMainPage({ leagueID }: { leagueID: number }) {
       onReload={() => bloc.load(toastError)}
       // The tab bar lives as long as the page; only the tab views start afresh for a season.
       keepTabAcrossSeasons
-      renderBody={(details, season) =>
-        details && <BaseballLeagueSeasonTabs details={details} season={season} />
-      }
+      renderBody={(details, season) => (
+        <BaseballLeagueSeasonTabs details={details} season={season} />
+      )}
     />
   );
 }

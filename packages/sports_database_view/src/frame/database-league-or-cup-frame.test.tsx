@@ -42,25 +42,31 @@ function Page({ name, season, log }: { name: string; season: string; log: string
   return <span>{`${name} ${season}`}</span>;
 }
 
+/** The frame over a body that shows, and records, the season it is built for. */
+function renderSeasonBody() {
+  const s = source();
+  const { element } = createTestNavigator(
+    <DatabaseLeagueOrCupFrame
+      source={s.value}
+      dropDownAsset="none.svg"
+      renderBody={(_d, season) => {
+        s.built.push(season);
+        return <span data-testid="body">{season}</span>;
+      }}
+    />,
+    "FrameTest",
+  );
+  render(element);
+  return s;
+}
+
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 afterEach(cleanup);
 
 describe("the league-or-cup frame", () => {
   it("hosts the body only once a season is chosen, and builds it anew for another season", async () => {
-    const s = source();
-    const { element } = createTestNavigator(
-      <DatabaseLeagueOrCupFrame
-        source={s.value}
-        dropDownAsset="none.svg"
-        renderBody={(_d, season) => {
-          s.built.push(season);
-          return <span data-testid="body">{season}</span>;
-        }}
-      />,
-      "FrameTest",
-    );
-    render(element);
+    const s = renderSeasonBody();
     s.state.next(new HasContent({ name: "League", seasons: ["2024-2025"] }));
     await flush();
     expect(screen.queryByTestId("body")).toBeNull();
@@ -73,6 +79,25 @@ describe("the league-or-cup frame", () => {
     await flush();
     expect(screen.getByTestId("body").textContent).toBe("2023-2024");
     expect(s.built).not.toContain("");
+  });
+
+  it('shows a competition without seasons with a bare arrow, an empty pop-up and the body of the season ""', async () => {
+    const s = renderSeasonBody();
+    s.state.next(new HasContent({ name: "League", seasons: [] }));
+    await flush();
+    // No season chosen yet: neither the picker nor the body.
+    expect(screen.queryByTestId("season-picker")).toBeNull();
+    s.selectedSeason.next("");
+    await flush();
+    expect(screen.getByTestId("league-title").textContent).toBe("League");
+    const picker = screen.getByTestId("season-picker");
+    expect(picker.textContent).toBe("");
+    // The empty season text, then the arrow.
+    expect(picker.children).toHaveLength(2);
+    expect(screen.getByTestId("body").textContent).toBe("");
+    fireEvent.click(picker);
+    await flush();
+    expect(screen.getByRole("menu").querySelectorAll('[role="menuitem"]')).toHaveLength(0);
   });
 
   it.each([

@@ -66,8 +66,8 @@ export function DatabaseLeagueOrCupFrame<D>({
           {title}
         </span>
       )}
-      {/* A league without seasons has nothing to pick: no bare arrow. */}
-      {hasSeason && season !== "" && (
+      {/* Once a season is chosen, "" included (a competition without seasons), the arrow shows. */}
+      {hasSeason && (
         <button
           type="button"
           className={styles.season}
