@@ -80,7 +80,8 @@ describe("review date bar", () => {
       </>,
     );
     fireEvent.click(await screen.findByRole("button", { name: /^All/ }));
-    const dialog = await screen.findByRole("dialog");
+    // The dialog is a route of its own: on a busy machine it may take more than the default second.
+    const dialog = await screen.findByRole("dialog", {}, { timeout: 5_000 });
     expect(
       within(dialog)
         .getAllByRole("button")
