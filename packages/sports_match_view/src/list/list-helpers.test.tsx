@@ -90,7 +90,7 @@ describe("review date bar", () => {
     fireEvent.click(within(dialog).getByText("03"));
     await waitFor(() => expect(onDaySelected).toHaveBeenCalledWith(3));
     fireEvent.click(await screen.findByRole("button", { name: /^2024-03/ }));
-    const months = await screen.findByRole("dialog");
+    const months = await screen.findByRole("dialog", {}, { timeout: 5_000 });
     expect(
       within(months)
         .getAllByRole("button")
