@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { SimMatch } from "./sim-control";
 
 /** Chooses `sport` in the selector, which then reads `name`. */
 async function chooseSport(page: Page, sport: string, name: string): Promise<void> {
@@ -10,21 +11,29 @@ async function chooseSport(page: Page, sport: string, name: string): Promise<voi
 }
 
 /**
- * The visible live rows' texts that hold a Latin word (the names and marks are Chinese). An
- * operator's remark under a row is the operator's own words, as other browser tests post them
- * to the shared stand-in: it is left out.
+ * The visible live rows' texts that hold a match of `script`. An operator's remark under a row is
+ * the operator's own words, as other browser tests post them to the shared stand-in: it is left
+ * out.
  */
-function latinRows(page: Page): Promise<string[]> {
-  return page.locator("[data-match-row]:visible").evaluateAll((rows) =>
-    rows
-      .map((row) => {
-        const copy = row.cloneNode(true) as Element;
-        for (const remark of copy.querySelectorAll("[data-explain]")) remark.remove();
-        return copy.textContent ?? "";
-      })
-      .filter((text) => /[A-Za-z]{2,}/.test(text)),
+function rowsIn(page: Page, script: RegExp): Promise<string[]> {
+  return page.locator("[data-match-row]:visible").evaluateAll(
+    (rows, source) =>
+      rows
+        .map((row) => {
+          const copy = row.cloneNode(true) as Element;
+          for (const remark of copy.querySelectorAll("[data-explain]")) remark.remove();
+          return copy.textContent ?? "";
+        })
+        .filter((text) => new RegExp(source).test(text)),
+    script.source,
   );
 }
+
+/** The visible live rows that hold a Latin word (the names and marks are Chinese). */
+const latinRows = (page: Page) => rowsIn(page, /[A-Za-z]{2,}/);
+
+/** The visible live rows that hold a Chinese character (the names and marks are English). */
+const chineseRows = (page: Page) => rowsIn(page, /[\u3400-\u9fff]/);
 
 test("a language switch turns every text on the home page, the sport selector and the live rows included", async ({
   page,
@@ -70,24 +79,6 @@ test("a language switch turns every text on the home page, the sport selector an
   await expect.poll(() => latinRows(page)).toEqual([]);
   await page.screenshot({ path: "/tmp/shots-starts/language-switch-basketball.png" });
 });
-
-/** The visible live rows' texts that hold a Chinese character (the names and marks are English). */
-function chineseRows(page: Page): Promise<string[]> {
-  return page.locator("[data-match-row]:visible").evaluateAll((rows) =>
-    rows
-      .map((row) => {
-        const copy = row.cloneNode(true) as Element;
-        for (const remark of copy.querySelectorAll("[data-explain]")) remark.remove();
-        return copy.textContent ?? "";
-      })
-      .filter((text) => /[\u3400-\u9fff]/.test(text)),
-  );
-}
-
-interface SimMatch {
-  readonly id: number;
-  readonly state: { readonly status: number };
-}
 
 /** The visible rows' matches being played, as the stand-in has them. */
 async function visiblePlayed(page: Page): Promise<number[]> {

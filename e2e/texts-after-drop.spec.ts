@@ -3,23 +3,11 @@
 // never a text's key, once its retry (where it shows its failure view) has been tapped.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { linkTo, openLink, topRoute } from "./route-links";
+import { openSimMatch } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 /** The chunks of the text catalogues, one a package and locale. */
 const textCatalogue = /\/assets\/messages-[\w-]+\.js$/;
-
-interface SimMatch {
-  readonly id: number;
-  readonly state: { readonly status: number };
-}
-
-/** A match of the sport that has not finished, as the stand-in has it. */
-async function openMatch(page: Page, sport: string): Promise<SimMatch> {
-  const all = (await (await page.request.get(`/__sim/${sport}/matches`)).json()) as SimMatch[];
-  const open = all.find((m) => m.state.status >= 0) ?? all[0];
-  expect(open, `a ${sport} match`).toBeDefined();
-  return open!;
-}
 
 /** Words of the page that read as a text's key ("tennisMatchHome"), not as a text. */
 async function keysShown(route: Locator): Promise<string[]> {
@@ -83,7 +71,7 @@ test("pages opened after the connection dropped right after the first row read t
   await page.waitForTimeout(3_000);
 
   // A page opened while its texts cannot be fetched shows its failure view, not their keys.
-  const tennis = await openMatch(page, "tennis");
+  const tennis = await openSimMatch(page, "tennis");
   const tennisArgs = { matchId: tennis.id, matchStatus: tennis.state.status };
   await openLink(page, linkTo("TennisMatchDetail", tennisArgs));
   const top = topRoute(page);
@@ -97,7 +85,7 @@ test("pages opened after the connection dropped right after the first row read t
   // Back online: the tap on the failure view asks for them again.
   offline = false;
   await readOpenedPage(page, "TennisMatchDetail", /^Home$/);
-  const cricket = await openMatch(page, "cricket");
+  const cricket = await openSimMatch(page, "cricket");
   await readPage(
     page,
     "CricketMatchDetail",
