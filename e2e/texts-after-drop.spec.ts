@@ -1,6 +1,7 @@
-// The connection drops right after the first live row, while the code and texts of the later
-// pages are still on their way, and comes back: every page opened afterwards reads its texts,
-// never a text's key, once its retry (where it shows its failure view) has been tapped.
+// The connection drops right after the first live row, as the later features' code has come and
+// their text catalogues are on their way, and comes back: every page opened afterwards reads its
+// texts, never a text's key, once its retry (where it shows its failure view) has been tapped.
+// (Code that could not be fetched either is the failure sweep's case.)
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { linkTo, openLink, topRoute } from "./route-links";
 import { openSimMatch } from "./sim-control";
@@ -90,7 +91,7 @@ test("pages opened after the connection dropped right after the first row read t
     page,
     "CricketMatchDetail",
     { matchId: cricket.id, matchStatus: cricket.state.status },
-    /^(Live|Odds|Detail|Analysis)$/,
+    /^Analysis$/,
   );
   await readPage(page, "DatabaseBaseballIndexMain", undefined, /^Database$/);
 });
