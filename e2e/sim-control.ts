@@ -48,3 +48,17 @@ export async function useFixture(page: Page, name: string, on = true): Promise<v
   const reply = await page.request.post("/__sim/fixture", { data: { name, on } });
   expect(reply.ok()).toBe(true);
 }
+
+/** A match as the stand-in's match lists give it. */
+export interface SimMatch {
+  readonly id: number;
+  readonly state: { readonly status: number };
+}
+
+/** A match of the sport that has not finished (coming or live), as the stand-in has it. */
+export async function openSimMatch(page: Page, sport: string): Promise<SimMatch> {
+  const all = (await (await page.request.get(`/__sim/${sport}/matches`)).json()) as SimMatch[];
+  const open = all.find((m) => m.state.status >= 0) ?? all[0];
+  expect(open, `a ${sport} match`).toBeDefined();
+  return open!;
+}

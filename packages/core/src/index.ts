@@ -40,6 +40,7 @@ export {
   loadTextLocale,
   type TextCatalogLoader,
   type TextCatalogLoaders,
+  textCatalogsReady,
   textCatalogsSettled,
 } from "./text-catalog-loading";
 export {

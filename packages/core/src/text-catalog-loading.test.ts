@@ -5,6 +5,7 @@ import {
   loadAllTextLocales,
   loadableTextCatalogs,
   loadTextLocale,
+  textCatalogsReady,
   textCatalogsSettled,
 } from "./text-catalog-loading";
 import { defineTextClass, text } from "./text-class";
@@ -96,5 +97,55 @@ describe("loadable catalogs", () => {
       zh_CN: { title: `${name} zh_CN` },
       zh: { title: `${name} zh_CN` },
     });
+  });
+});
+
+describe("textCatalogsReady", () => {
+  /** A catalog of `locale` whose fetches fail while `network.down`. */
+  function flaky(locale: TextLocale) {
+    const network = { down: true };
+    const fetch = vi.fn(async (): Promise<TextCatalog> => {
+      if (network.down) throw new TypeError("Failed to fetch dynamically imported module");
+      return { title: `flaky ${locale}` };
+    });
+    const catalogs = loadableTextCatalogs({ [locale]: fetch });
+    return { network, fetch, catalogs };
+  }
+
+  it("asks again for a catalog whose fetch failed, fails while it still cannot be fetched, and settles once it is in", async () => {
+    await loadTextLocale("th");
+    setTextLocale("th");
+    // Code that arrives while the connection is down: its texts fail at once.
+    const { network, fetch, catalogs } = flaky("th");
+    await textCatalogsSettled();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await expect(textCatalogsReady()).rejects.toThrow("Failed to fetch");
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(isTextLocaleLoaded("th")).toBe(false);
+
+    network.down = false;
+    await textCatalogsReady();
+    expect(catalogs.th).toEqual({ title: "flaky th" });
+    expect(fetch).toHaveBeenCalledTimes(3);
+    // In now: nothing is fetched again.
+    await textCatalogsReady();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it("needs the locale shown, not a change to another that could not be fetched", async () => {
+    await loadTextLocale("zh_HK");
+    setTextLocale("zh_HK");
+    const { network } = flaky("zh_CN");
+    // The pages stay in the language they show.
+    await expect(loadTextLocale("zh_CN")).rejects.toThrow("Failed to fetch");
+    await expect(textCatalogsReady()).resolves.toBeUndefined();
+    network.down = false;
+  });
+
+  it("needs nothing before a locale was asked for", async () => {
+    const { fetch, network } = flaky("id");
+    await textCatalogsReady();
+    expect(fetch).not.toHaveBeenCalled();
+    network.down = false;
   });
 });

@@ -144,27 +144,49 @@ export function loadTextLocale(locale: string): Promise<void> {
   return Promise.all(loadables.map((set) => loadFor(set, locale))).then(() => undefined);
 }
 
+/** Whether `set` holds the texts `locale` reads (its own catalog, else its fallbacks'). */
+function holdsLocale(set: LoadableCatalogs, locale: string): boolean {
+  const serving = localeServing(set, locale);
+  const needed = serving
+    ? [serving]
+    : set.fallbacks.size > 0
+      ? [...set.fallbacks]
+      : [FALLBACK_TEXT_LOCALE];
+  return needed.every((name) => !set.loaders[name] || set.target[name] !== undefined);
+}
+
 /** Whether every loadable catalog made so far holds the texts `locale` reads. */
 export function isTextLocaleLoaded(locale: string): boolean {
-  return loadables.every((set) => {
-    const serving = localeServing(set, locale);
-    const needed = serving
-      ? [serving]
-      : set.fallbacks.size > 0
-        ? [...set.fallbacks]
-        : [FALLBACK_TEXT_LOCALE];
-    return needed.every((name) => !set.loaders[name] || set.target[name] !== undefined);
-  });
+  return loadables.every((set) => holdsLocale(set, locale));
 }
 
 /**
  * Settles once no catalog fetch is under way, also those started by code that arrived meanwhile:
- * a page whose code has just arrived waits for it before it shows its texts. Failed fetches are
- * not reported here; the next {@link loadTextLocale} tries them again.
+ * failed fetches are not reported here; {@link textCatalogsReady} and the next
+ * {@link loadTextLocale} try them again.
  */
 export async function textCatalogsSettled(): Promise<void> {
   while (inFlight.size > 0) {
     await Promise.allSettled([...inFlight]);
+  }
+}
+
+/**
+ * Settles once every loadable catalog made so far holds the texts of the locale shown (the one
+ * asked for last while no change is under way), also those of code that arrives meanwhile: a
+ * catalog whose fetch failed (a lost connection) is asked for again now, and this fails when one
+ * still cannot be fetched. A page waits for it when it opens and when its retry is tapped, so it
+ * shows its texts, never their keys.
+ */
+export async function textCatalogsReady(): Promise<void> {
+  for (;;) {
+    await textCatalogsSettled();
+    const [latest, shown] = localesInUse();
+    const locale = shown ?? latest;
+    if (locale === undefined) return;
+    const missing = loadables.filter((set) => !holdsLocale(set, locale));
+    if (missing.length === 0) return;
+    await Promise.all(missing.map((set) => loadFor(set, locale)));
   }
 }
 

@@ -1,4 +1,12 @@
-import { act, render } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import {
+  loadableTextCatalogs,
+  loadTextLocale,
+  setTextLocale,
+  type TextCatalog,
+  textCatalogsSettled,
+} from "core";
+import { resetTextsForTests } from "core/testing";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget/empty_layout";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { afterCode } from "./deferred-view";
@@ -41,5 +49,36 @@ describe("afterCode", () => {
     expect(unhandled).toEqual([]);
     expect(view?.container.querySelector('[data-empty="failure"]')).not.toBeNull();
     expect(view?.container.textContent).not.toContain("late page");
+  });
+
+  it("shows the failure layout while texts that failed before cannot be fetched, and a tap asks for them again", async () => {
+    await loadTextLocale("th");
+    setTextLocale("th");
+    let down = true;
+    const fetchThai = vi.fn(async (): Promise<TextCatalog> => {
+      if (down) throw new TypeError("Failed to fetch dynamically imported module");
+      return { title: "th" };
+    });
+    // The page's code arrived, but its texts' fetch failed as the connection went.
+    const catalogs = loadableTextCatalogs({ th: fetchThai });
+    await textCatalogsSettled();
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      let view: ReturnType<typeof render> | undefined;
+      await act(async () => {
+        view = render(afterCode(() => Promise.resolve(), <p>late page</p>));
+      });
+      const failure = view?.container.querySelector('[data-empty="failure"]');
+      expect(failure).not.toBeNull();
+      expect(view?.container.textContent).not.toContain("late page");
+
+      down = false;
+      await act(async () => fireEvent.click(failure!));
+      expect(screen.getByText("late page")).toBeTruthy();
+      expect(catalogs.th).toEqual({ title: "th" });
+    } finally {
+      quiet.mockRestore();
+      resetTextsForTests();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { textCatalogsReady } from "core";
 import { logFailure } from "core_logger";
 import { isLoggedRequired, markLoggedRequired } from "core_router";
 import { Component, isValidElement, type ReactNode, Suspense, use, useState } from "react";
@@ -64,9 +65,13 @@ function Await({
 }
 
 function waitFor(ready: () => Promise<void>): Promise<void> {
-  const waiting = ready().catch((error: unknown) => {
-    throw new CodeFetchError(error);
-  });
+  // Each opening and each retry asks again for texts whose fetch failed (a lost connection), so
+  // that the page shows its texts, never their keys.
+  const waiting = ready()
+    .then(textCatalogsReady)
+    .catch((error: unknown) => {
+      throw new CodeFetchError(error);
+    });
   // Met by the boundary when shown; a wait React dropped (StrictMode makes the state twice)
   // must not be reported as unhandled.
   waiting.catch(() => undefined);
@@ -89,9 +94,10 @@ const LoggedGate = markLoggedRequired((props: GateProps) => <Gate {...props} />)
 
 /**
  * Shows `view` once the promise of `ready` has settled (nothing until then), for pages whose
- * services arrive with code fetched later. The view keeps its key and its login mark. Code that
- * cannot be fetched shows the page frame with the failure layout; a tap on it calls `ready`
- * again, which must then fetch again.
+ * services arrive with code fetched later, and once the texts of the locale shown are in. The view
+ * keeps its key and its login mark. Code or texts that cannot be fetched show the page frame with
+ * the failure layout; a tap on it calls `ready` again, which must then fetch again, and asks for
+ * the texts again.
  */
 export function afterCode(ready: () => Promise<void>, view: ReactNode): ReactNode {
   const Type = isLoggedRequired(view) ? LoggedGate : Gate;

@@ -1,4 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import {
+  loadableTextCatalogs,
+  loadTextLocale,
+  setTextLocale,
+  type TextCatalog,
+  textCatalogsSettled,
+} from "core";
+import { resetTextsForTests } from "core/testing";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig } from "sports_widget/empty_layout";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { lazyPage } from "./lazy-page";
@@ -53,5 +61,34 @@ describe("lazyPage when its code cannot be fetched", () => {
     render(<Page name="again" />);
     expect(screen.getByText("page again")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the failure layout while its texts cannot be fetched, and a tap asks for them again without fetching the code", async () => {
+    await loadTextLocale("vi");
+    setTextLocale("vi");
+    let down = true;
+    const catalogs = loadableTextCatalogs({
+      vi: async (): Promise<TextCatalog> => {
+        if (down) throw new TypeError("Failed to fetch dynamically imported module");
+        return { title: "vi" };
+      },
+    });
+    await textCatalogsSettled();
+    const load = vi.fn(async () => ({ name }: { name: string }) => <p>page {name}</p>);
+    const Page = lazyPage(load);
+    try {
+      const view = render(<Page name="texts" />);
+      await act(async () => {});
+      const failure = view.container.querySelector('[data-empty="failure"]');
+      expect(failure).not.toBeNull();
+      expect(view.container.textContent).not.toContain("page texts");
+      down = false;
+      await act(async () => fireEvent.click(failure!));
+      expect(screen.getByText("page texts")).toBeTruthy();
+      expect(catalogs.vi).toEqual({ title: "vi" });
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      resetTextsForTests();
+    }
   });
 });

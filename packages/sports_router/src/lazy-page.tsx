@@ -1,10 +1,11 @@
-import { textCatalogsSettled } from "core";
+import { textCatalogsReady } from "core";
 import { logFailure } from "core_logger";
 import { type ComponentType, useEffect, useState } from "react";
 import { PageCodeFailure } from "./page-code-failure";
 
-/** The code of one page: fetched once, and fetched again after a failure. */
+/** The code of one page and its texts: fetched once, and fetched again after a failure. */
 class PageCode<P extends object> {
+  private code: ComponentType<P> | undefined;
   private page: ComponentType<P> | undefined;
   private pending: Promise<void> | undefined;
 
@@ -16,9 +17,10 @@ class PageCode<P extends object> {
 
   fetch(): Promise<void> {
     this.pending ??= (async () => {
-      const page = await this.load();
-      await textCatalogsSettled();
-      this.page = page;
+      this.code ??= await this.load();
+      // The texts that came with the code, and any whose fetch failed before: never a key.
+      await textCatalogsReady();
+      this.page = this.code;
     })().catch((error: unknown) => {
       // Forgotten, so the next showing fetches again instead of meeting the same failure.
       this.pending = undefined;
@@ -67,9 +69,10 @@ function LazyPageView<P extends object>({ code, props }: { code: PageCode<P>; pr
 /**
  * A page whose code is fetched when its route is first shown, so that route tables do not pull
  * every later feature into the first screen's bundle. Nothing shows while the code loads, nor
- * while the texts of the current locale that came with the code are fetched; code that cannot be
- * fetched (no network) shows the page frame with the failure layout, and a tap on it fetches
- * again. Made once per page at module level.
+ * while the texts of the current locale are fetched (those that came with the code, and those
+ * whose fetch failed before); code or texts that cannot be fetched (no network) show the page
+ * frame with the failure layout, and a tap on it fetches again. Made once per page at module
+ * level.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,

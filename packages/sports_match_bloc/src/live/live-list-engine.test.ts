@@ -282,6 +282,39 @@ describe("full loads", () => {
     expect(t.loads).toHaveLength(2);
   });
 
+  it.each([
+    ["a switch of language, with a batch applied while the new list was asked for", "th"],
+    ["a reload in the same language (the list pulled down)", "en"],
+  ] as const)("leave no event of the rows they replace after %s", async (_, to) => {
+    const t = make({ manual: true });
+    await t.advance(0);
+    t.loads[0]?.resolve(rows(3));
+    await t.advance(0);
+    t.changes.next([{ id: 1, score: 1 }]);
+    await t.advance(0);
+    const old = t.engine.currentMatchList;
+    if (to === "th") t.app.languageType.next(LanguageType.th);
+    else {
+      await t.advance(4_000);
+      void t.engine.tryFetchData();
+    }
+    await t.advance(0);
+    expect(t.loads).toHaveLength(2);
+    // A goal lands while the new list is on its way: it changes the rows on screen.
+    t.changes.next([{ id: 2, score: 1 }]);
+    await t.advance(0);
+    expect(t.engine.currentMatchEventList?.map((e) => e.row)).toEqual([old?.[1]]);
+    t.loads[1]?.resolve(rows(3, to));
+    await t.advance(0);
+    const list = t.engine.currentMatchList ?? [];
+    expect(list).not.toBe(old);
+    expect(t.engine.currentMatchEventList).toEqual([]);
+    // The next batch's events are of the new rows.
+    t.changes.next([{ id: 3, score: 2 }]);
+    await t.advance(0);
+    expect(t.engine.currentMatchEventList?.map((e) => e.row)).toEqual([list[2]]);
+  });
+
   it("skips a second load of the same language while one runs", async () => {
     const t = make({ manual: true });
     await t.advance(0);

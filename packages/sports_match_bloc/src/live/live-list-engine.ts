@@ -294,6 +294,10 @@ export class LiveListEngine<R, C, T, E extends LiveEvent, L, K> {
     // A pending re-sort belongs to the list this load replaces.
     this.timers.cancel(this.resortTimer);
     this.resortTimer = undefined;
+    // Events hold the rows they changed, and rows show their match from their latest event: an
+    // event of the replaced list would put its row (the old language, a score no batch changes
+    // any more) back on screen in place of the new one.
+    if ((this.matchEventList.valueOrUndefined?.length ?? 0) > 0) this.matchEventList.next([]);
     this.publishRows(load.matches);
     this.leagueList.next(load.leagues);
     this.countryList.next(load.countries);
