@@ -212,7 +212,8 @@ describe("the basketball feed client against the stand-in", () => {
   });
 
   it("schedule by date and my teams", async () => {
-    const begin = Math.floor((start - 30 * 3_600_000) / 1000);
+    // Inside the day list's reach, whose matches the stand-in's truth lists.
+    const begin = Math.floor((start - 10 * 3_600_000) / 1000);
     const end = Math.floor(start / 1000);
     const dates = await repository.fetchScheduleByDate(begin, end, 0);
     const expected = truth
