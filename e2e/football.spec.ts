@@ -249,7 +249,7 @@ test("odds shown in the rows; switching the bookmaker changes the files requeste
   await openSettings(page);
   await page.locator("[data-odd-company]").click();
   const before = requested.length;
-  await page.getByText("Sbobet", { exact: true }).last().click();
+  await page.getByRole("menuitem", { name: "Sbobet", exact: true }).click();
   await expect(page.locator("[data-odd-company]")).toHaveText("Sbobet");
   const switched = requested.length;
   await back(page);

@@ -182,7 +182,7 @@ test.describe("on a touch screen", () => {
       data: { userName: "ada@example.com", messageCount: 2, feedBackCount: 0 },
     });
     await page.goto("/route/MyMessage");
-    await expect(page.getByText("Login", { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
     // Ada has no password of her own: her identity is Google's.
     await signInWithIdentity(page, "Google", /Ada Lovelace/);
     await expect(page.getByText("System Message", { exact: true })).toBeVisible();
