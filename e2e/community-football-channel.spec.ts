@@ -45,7 +45,10 @@ test("help opens the English light rules page", async ({ page }) => {
 test("Following, logged out: recommended users in both segments", async ({ page }) => {
   await openCommunity(page);
   await page.getByRole("tab", { name: "Following" }).click();
-  await expect(page.getByText("Follow users for more information").first()).toBeVisible();
+  // The shown segment's invitation, not the other segment's kept copy.
+  await expect(
+    page.getByText("Follow users for more information").filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByRole("button", { name: "See More" }).first()).toBeVisible();
   // The chosen segment's label is white on the green thumb.
   await expect(
