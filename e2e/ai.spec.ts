@@ -140,10 +140,10 @@ test("History loads when first shown; a row opens its detail with chart and odds
   await page.screenshot({ path: `${shots}/ai-history-light.png` });
 
   await page.getByRole("tab", { name: "Today" }).click();
-  // Half time: the status in blue.
+  // Half time: the status in the palette's blue.
   await todayRows(page).nth(2).getByRole("button").click();
   await expect(page.getByText("Detail")).toBeVisible();
-  await expect(page.getByTestId("ai-status")).toHaveCSS("color", "rgb(24, 144, 255)");
+  await expect(page.getByTestId("ai-status")).toHaveCSS("color", "rgb(83, 166, 244)");
   await expect(page.getByText(/\d\d\/\d\d\/ \d\d:\d\d/)).toBeVisible();
   await expect(page.getByText(/Near-term limit:\d+/)).toBeVisible();
   // The limit number follows the colon directly.
@@ -207,9 +207,18 @@ for (const [label, stored, analyzing] of [
   });
 }
 
-test("Help opens the English light rules page", async ({ page }) => {
+test("Help, a drawn help picture, opens the English light rules page", async ({ page }) => {
   await openAi(page);
-  await page.getByRole("button", { name: "AI Prediction" }).click();
+  const help = page.getByRole("button", { name: "AI Prediction" });
+  // The package's picture, drawn, and no text of its own.
+  const picture = help.locator("img");
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(help).toHaveText("");
+  await help.screenshot({ path: "/tmp/shots-ai-help.png" });
+  await help.click();
   await expect(
     page.locator('iframe[src*="templatedata/airule_4_1.html?color=false"]'),
   ).toBeAttached({ timeout: 10_000 });

@@ -181,7 +181,13 @@ test("a live basketball match opens on its detail: live data of bookmaker 8, box
   await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 15_000 });
   await expect(page.locator("[data-leaders]")).toBeVisible({ timeout: 10_000 });
   await expect(page.locator("[data-box-score]")).toHaveCount(2);
-  await expect(page.locator("[data-live-odds-row]").first()).toBeVisible();
+  const liveOdds = page.locator("[data-live-odds-row]").first();
+  await expect(liveOdds).toBeVisible();
+  // The opening line lies on the detail theme's first-odds colour.
+  await expect(liveOdds.locator(":scope > span").nth(1)).toHaveCSS(
+    "background-color",
+    "rgb(255, 250, 238)",
+  );
   // The three tabs take three quarters of the row, the Database link the last quarter.
   const tabWidth = (await page.getByRole("tab", { name: "Detail" }).boundingBox())!.width;
   const linkWidth = (await page.getByTestId("database-link").boundingBox())!.width;
@@ -215,6 +221,11 @@ test("the odds tab opens a handicap history from the line history and an odd/eve
   const handicap = page.locator('[data-odds-panel="BasketAsianHandicap"]');
   await expect(handicap).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: "/tmp/shots-bb/odds.png" });
+  // A bookmaker's opening odds on the same first-odds colour.
+  await expect(handicap.locator("[data-odds-row] > span").nth(1)).toHaveCSS(
+    "background-color",
+    "rgb(255, 250, 238)",
+  );
   await handicap.locator("[data-odds-row]").first().click();
   await expect(page.locator("[data-odds-history-row]").first()).toBeVisible({ timeout: 10_000 });
   // Rows before the start carry no game time: "Updated" is the change's local day and time.

@@ -45,13 +45,19 @@ test("help opens the English light rules page", async ({ page }) => {
 test("Following, logged out: recommended users in both segments", async ({ page }) => {
   await openCommunity(page);
   await page.getByRole("tab", { name: "Following" }).click();
-  await expect(page.getByText("Follow users for more information").first()).toBeVisible();
+  // The shown segment's invitation, not the other segment's kept copy.
+  await expect(
+    page.getByText("Follow users for more information").filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByRole("button", { name: "See More" }).first()).toBeVisible();
   // The chosen segment's label is white on the green thumb.
-  await expect(page.getByText("Topic", { exact: true }).first()).toHaveCSS(
-    "color",
-    "rgb(255, 255, 255)",
-  );
+  await expect(
+    page
+      .getByRole("radio", { name: "Topic", exact: true })
+      .getByText("Topic", { exact: true })
+      // The drawn label, not the segment's hidden sizing copy.
+      .filter({ visible: true }),
+  ).toHaveCSS("color", "rgb(255, 255, 255)");
   await page.screenshot({ path: `${shots}/community-football-following.png` });
   await page.getByRole("radio", { name: "Authors" }).or(page.getByText("Authors")).first().click();
   await expect(page.getByRole("button", { name: "See More" }).last()).toBeVisible();

@@ -21,7 +21,9 @@ test("as the group's admin: Pin marks the list's row without a reload", async ({
   await expect(page.getByRole("heading", { name: "Topic Setting" })).toBeVisible();
   // The manager's rows come once the group's roles have loaded, slower on a loaded machine.
   for (const item of ["Edit Topic", "Hot", "Pin", "Close Comment", "Shield", "Delete"])
-    await expect(page.getByText(item, { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page.locator('section[data-route="TopicSetting"]').getByText(item, { exact: true }),
+    ).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${shots}/community-football-topic-setting.png` });
   await page.emulateMedia({ colorScheme: "dark" });
   await page.screenshot({ path: `${shots}/community-football-topic-setting-dark.png` });

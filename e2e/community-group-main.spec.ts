@@ -45,9 +45,9 @@ test("logged out: the name fades in between 15 and 20 px; Join logs in first and
   page,
 }) => {
   await page.goto(groupPage(33));
-  const header = page.locator("main");
+  const header = page.getByTestId("group-header");
   // The app's first start in a fresh browser can take longer than an assertion's wait.
-  await expect(header.getByText("Open Terrace").first()).toBeVisible({ timeout: 20_000 });
+  await expect(header.getByText("Open Terrace", { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(header.getByText(/^Member：\d+$/)).toBeVisible();
   await expect(header.getByText(/^Post：\d+$/)).toBeVisible();
   await expect(page.getByText("Group Tipster Recruiting")).toBeVisible();
@@ -98,7 +98,9 @@ test("the admin: the red dot opens the recruitment and is gone after; publish op
 }) => {
   await logInAsAdminWithoutTipsterMark(page);
   await page.goto(groupPage(31));
-  await expect(page.locator("main").getByText("Derby Watchers").first()).toBeVisible();
+  await expect(
+    page.getByTestId("group-header").getByText("Derby Watchers", { exact: true }),
+  ).toBeVisible();
   // Managers neither join nor leave.
   await expect(page.getByRole("button", { name: /^(Join|Leave)$/ })).toHaveCount(0);
   const settings = page.getByRole("button", { name: "Group Management" });
@@ -149,7 +151,9 @@ test("a signed-in tipster sees no recruiting bar, whatever the group's role", as
   await logInFirst(page, "tester2");
   expect(logins).toBe(1);
   await page.goto(groupPage(33));
-  await expect(page.locator("main").getByText("Open Terrace").first()).toBeVisible();
+  await expect(
+    page.getByTestId("group-header").getByText("Open Terrace", { exact: true }),
+  ).toBeVisible();
   await expect(page.locator("article").first()).toBeVisible();
   await expect(page.getByText("Group Tipster Recruiting")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Apply" })).toHaveCount(0);

@@ -26,7 +26,7 @@ for (const scheme of ["light", "dark"] as const) {
     });
     await page.goto(route("PersonalMainPage", { userId: 1002 }));
     await expect(page.getByRole("heading", { name: "Homepage" })).toBeVisible();
-    await expect(page.getByText("Bruno Kade").first()).toBeVisible();
+    await expect(page.getByTestId("personal-header").getByText("Bruno Kade")).toBeVisible();
     // A group manager: statistics and the Tips and Topic tabs.
     await expect(page.getByText("1.96", { exact: true })).toBeVisible();
     await expect(page.getByText("Avg. Odds")).toBeVisible();
@@ -82,7 +82,7 @@ test("Shield: confirming closes the page, and the user's page closes at once aft
   await page.goto("/");
   await expect(page.getByRole("tab", { name: "Livescore" })).toBeVisible({ timeout: 15_000 });
   await page.goto(route("PersonalMainPage", { userId: 1004 }));
-  await expect(page.getByText("Dario Voss").first()).toBeVisible();
+  await expect(page.getByTestId("personal-header").getByText("Dario Voss")).toBeVisible();
   await page.getByRole("button", { name: "Shield" }).click();
   await page.getByRole("menuitem", { name: "Shield" }).click();
   await expect(page.getByText("Mute the member")).toBeVisible();

@@ -12,14 +12,14 @@ test("a writer with a picture shows it on the personal page, one without shows n
   page,
 }) => {
   await page.goto(route("PersonalMainPage", { userId: 1001 }));
-  await expect(page.getByText("Aria Wells").first()).toBeVisible();
+  await expect(page.getByTestId("personal-header").getByText("Aria Wells")).toBeVisible();
   const picture = page.locator('header img[src*="community/avatars/1001.svg"]');
   await expect(picture).toBeVisible();
   expect(await drawn(picture)).toBe(true);
   await page.screenshot({ path: `${shots}/community-seeded-avatar.png` });
 
   await page.goto(route("PersonalMainPage", { userId: 1002 }));
-  await expect(page.getByText("Bruno Kade").first()).toBeVisible();
+  await expect(page.getByTestId("personal-header").getByText("Bruno Kade")).toBeVisible();
   await expect(page.locator('header img[src*="community/avatars/"]')).toHaveCount(0);
 });
 

@@ -105,7 +105,9 @@ for (const scheme of ["light", "dark"] as const) {
       const underline = await style(tips, "box-shadow");
       expect(underline).not.toBe("none");
       expect(underline).not.toContain(RED);
-      expect(await style(page.getByText("Bruno Kade").first(), "color")).not.toBe(RED);
+      expect(
+        await style(page.getByTestId("personal-header").getByText("Bruno Kade"), "color"),
+      ).not.toBe(RED);
       await page.screenshot({ path: `${shots}/community-personal-tabs-${scheme}.png` });
     });
   });

@@ -166,7 +166,7 @@ test("a personal page that fails to load shows the failure view and loads on a t
   await page.screenshot({ path: `${shots}/community-personal-failure.png` });
   await clearOwnFailures(page);
   await failure.click();
-  await expect(page.getByText("Cora Lind").first()).toBeVisible();
+  await expect(page.getByTestId("personal-header").getByText("Cora Lind")).toBeVisible();
   await expect(failure).toHaveCount(0);
 
   await page.goto(route("PersonalMainPage", { userId: 999_999 }));

@@ -159,7 +159,7 @@ test.describe("the basketball league database", () => {
     await page.getByRole("tab", { name: "Player" }).click();
     const since = Date.now();
     await page.getByTestId("season-picker").click();
-    await page.getByText(slashed(w.seasons[1]!)).last().click();
+    await page.getByRole("menuitem", { name: slashed(w.seasons[1]!), exact: true }).click();
     await expect(page.getByTestId("season-picker")).toHaveText(slashed(w.seasons[1]!));
     // Another season builds the page anew, back on its first tab.
     await expect(page.getByRole("tab", { name: "Standings" })).toHaveAttribute(
@@ -191,7 +191,7 @@ test.describe("the basketball league database", () => {
     await expect.poll(() => currentDayOffset(page), { timeout: 5_000 }).toBeLessThan(2);
     await shot(page, "bb-fixtures");
     await page.getByRole("button", { name: "Regulars" }).click();
-    await page.getByText("Playoffs", { exact: true }).last().click();
+    await page.getByRole("menuitem", { name: "Playoffs", exact: true }).click();
     await expect(page.getByText(/ \(3-1\) /)).toBeVisible();
     const playoffs = (await queries(page, since, "phone/LqSaiCheng2.aspx")).at(-1)!;
     expect([playoffs.get("kind"), playoffs.has("m"), playoffs.has("pid")]).toEqual([
@@ -201,7 +201,7 @@ test.describe("the basketball league database", () => {
     ]);
     await shot(page, "bb-fixtures-playoffs");
     await page.getByRole("button", { name: "Semifinals" }).click();
-    await page.getByText("Finals", { exact: true }).last().click();
+    await page.getByRole("menuitem", { name: "Finals", exact: true }).click();
     await expect
       .poll(async () => (await queries(page, since, "phone/LqSaiCheng2.aspx")).at(-1)?.get("pid"))
       .toBe("13");
@@ -244,7 +244,7 @@ test.describe("the basketball league database", () => {
     await page.getByRole("tab", { name: "Player" }).click();
     await expect(page.getByTestId("player-statistics")).toBeVisible();
     await page.getByRole("button", { name: "PPG" }).click();
-    await page.getByText("REB", { exact: true }).last().click();
+    await page.getByRole("menuitem", { name: "REB", exact: true }).click();
     await expect
       .poll(async () =>
         (await queries(page, since, "phone/LqPlayerTechnic.aspx")).at(-1)?.get("type"),
@@ -289,7 +289,7 @@ test.describe("the basketball league database", () => {
     await expect(page.getByTestId("cup-schedules").locator("[data-fixture]").first()).toBeVisible();
     await shot(page, "bb-cup-fixtures");
     await page.getByRole("button", { name: "Group Stage" }).click();
-    await page.getByText("Knockout", { exact: true }).last().click();
+    await page.getByRole("menuitem", { name: "Knockout", exact: true }).click();
     await expect
       .poll(async () =>
         (await queries(page, since, "phone/LqCupSaiCheng.aspx")).map((q) => q.get("groupID")),

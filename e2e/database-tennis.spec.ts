@@ -272,13 +272,13 @@ test.describe("the tennis tournament page", () => {
     ).toBeVisible();
     await shot(page, "tennis-fixtures");
     await page.getByTestId("kind-picker").click();
-    await page.getByText("Men's Doubles", { exact: true }).last().click();
+    await page.getByRole("menuitem", { name: "Men's Doubles", exact: true }).click();
     await expect(page.getByRole("tab", { name: "Draw" })).toHaveAttribute("aria-selected", "true");
     await expect(
       page.getByTestId("tennis-draw").locator("[data-draw-match]").first(),
     ).toContainText("/");
     await page.getByTestId("season-picker").click();
-    await page.getByText("2025", { exact: true }).last().click();
+    await page.getByRole("menuitem", { name: "2025", exact: true }).click();
     await expect(page.getByTestId("kind-picker")).toHaveText("Women's Singles");
     await expect
       .poll(async () => (await schedules(page, since)).at(-1)?.get("sclassid"))

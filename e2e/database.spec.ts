@@ -190,7 +190,7 @@ test.describe("the football database", () => {
 
     let since = Date.now();
     await page.getByTestId("sub-league").click();
-    await page.getByText("Play-offs").last().click();
+    await page.getByRole("menuitem", { name: "Play-offs" }).click();
     await waitForRequest(
       page,
       since,
@@ -199,10 +199,7 @@ test.describe("the football database", () => {
 
     since = Date.now();
     await page.getByTestId("season-picker").click();
-    await page
-      .getByText(`${start - 1}/${start}`)
-      .last()
-      .click();
+    await page.getByRole("menuitem", { name: `${start - 1}/${start}`, exact: true }).click();
     await waitForRequest(page, since, (l) => l.target.includes(`season=${start - 1}-${start}`));
     await expect(page.getByTestId("season-picker")).toHaveText(`${start - 1}/${start}`);
     await shot(page, "database-league-season");
@@ -241,12 +238,12 @@ test.describe("the football database", () => {
     // A stage without fixtures shows "No Data" and keeps the picker, to switch back.
     const picker = page.locator('[data-testid="sub-league"]:visible');
     await picker.click();
-    await page.getByText("Play-offs").last().click();
+    await page.getByRole("menuitem", { name: "Play-offs" }).click();
     await expect(page.locator('[data-empty="empty"]:visible')).toContainText("No Data");
     await expect(picker).toHaveText("Play-offs");
     await shot(page, "database-league-fixtures-empty-stage");
     await picker.click();
-    await page.getByText("Regular Season").last().click();
+    await page.getByRole("menuitem", { name: "Regular Season" }).click();
     await expect(page.locator('[data-round-index="2"]')).toContainText("Round 4");
 
     await page.getByRole("tab", { name: "Scorers" }).click();
@@ -324,7 +321,7 @@ test.describe("the football database", () => {
     expect(arrowTint[0]).toBe(arrowTint[1]);
     const since = Date.now();
     await page.getByTestId("cup-group").click();
-    await page.getByText("Knockout").last().click();
+    await page.getByRole("menuitem", { name: "Knockout" }).click();
     await waitForRequest(page, since, (l) => l.target.includes("groupid=2"));
     await expect(page.getByTestId("cup-group")).toHaveText("Knockout");
     await expect(page.getByTestId("cup-schedules")).toContainText("Final");

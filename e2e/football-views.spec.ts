@@ -314,7 +314,7 @@ test.describe("odds on the rows", () => {
 
     await openSettings(page);
     await page.locator("[data-odd-company]").click();
-    await page.getByText("Sbobet", { exact: true }).last().click();
+    await page.getByRole("menuitem", { name: "Sbobet", exact: true }).click();
     await expect(page.locator("[data-odd-company]")).toHaveText("Sbobet");
     await back(page);
 

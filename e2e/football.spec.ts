@@ -249,7 +249,7 @@ test("odds shown in the rows; switching the bookmaker changes the files requeste
   await openSettings(page);
   await page.locator("[data-odd-company]").click();
   const before = requested.length;
-  await page.getByText("Sbobet", { exact: true }).last().click();
+  await page.getByRole("menuitem", { name: "Sbobet", exact: true }).click();
   await expect(page.locator("[data-odd-company]")).toHaveText("Sbobet");
   const switched = requested.length;
   await back(page);
@@ -397,7 +397,8 @@ test("the live list builds only the rows on screen, and a poll redraws only the 
     `day list ${world.dayList} matches, ${mounted} rows built, ${await rendered()} row draws`,
   );
   expect(mounted).toBeLessThan(30);
-  expect(world.dayList).toBeGreaterThan(1_000);
+  // A day list many times longer than the rows built, whatever the world's size.
+  expect(world.dayList).toBeGreaterThan(mounted * 10);
 
   // Twenty changed matches in one poll: the rows on screen that changed draw again, nothing else does.
   // Away goals in first halves: the other runs check home scores and second-half cards only.

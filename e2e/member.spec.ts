@@ -182,11 +182,17 @@ test.describe("on a touch screen", () => {
       data: { userName: "ada@example.com", messageCount: 2, feedBackCount: 0 },
     });
     await page.goto("/route/MyMessage");
-    await expect(page.getByText("Login", { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
     // Ada has no password of her own: her identity is Google's.
     await signInWithIdentity(page, "Google", /Ada Lovelace/);
     await expect(page.getByText("System Message", { exact: true })).toBeVisible();
-    await expect(page.getByText(/^Welcome! Follow your teams/)).toBeVisible();
+    const welcome = page.getByText(/^Welcome! Follow your teams/);
+    await expect(welcome).toBeVisible();
+    // A message's text is in the theme's body colour: dark on light, light on dark.
+    await expect(welcome).toHaveCSS("color", "rgb(38, 38, 38)");
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(welcome).toHaveCSS("color", "rgb(245, 245, 245)");
+    await page.emulateMedia({ colorScheme: "light" });
     // Scrolled to the end, a finger pulls beyond it: the next page loads.
     const scroller = page.locator("[data-refresh-bottom]").first();
     await scroller.evaluate((el) => {

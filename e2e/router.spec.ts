@@ -108,10 +108,53 @@ test("shows a dialog as a route over the page and returns its answer", async ({ 
   await expect(page.getByText("result undefined")).toBeVisible();
 });
 
-test("slides pages in the iOS style", async ({ page }) => {
+test("slides pages in the iOS style; an unknown name's page still comes in the Material way", async ({
+  page,
+}) => {
   await page.goto("/test-pages/router.html?style=cupertino");
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+  // Every animation a page frame is given, with the page it shows, however briefly it runs.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { pageAnimations: string[] }).pageAnimations = seen;
+    const note = (frame: HTMLElement) => {
+      if (frame.style.animationName !== "")
+        seen.push(`${frame.style.animationName} ${frame.textContent?.slice(0, 24)}`);
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const changed = [change.target, ...change.addedNodes].filter(
+          (node): node is HTMLElement => node instanceof HTMLElement,
+        );
+        for (const node of changed) {
+          if (node.classList.contains("core-nav-page")) note(node);
+          for (const frame of node.querySelectorAll<HTMLElement>(".core-nav-page")) note(frame);
+        }
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["style"],
+    });
+  });
+  const seen = () =>
+    page.evaluate(() => (window as unknown as { pageAnimations: string[] }).pageAnimations);
   await page.getByRole("button", { name: "open detail" }).click();
   await expect(page.getByText("id 7 (number)")).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Detail" })).toHaveCount(0);
+  await openPath(page, "Nowhere");
+  await expect(page.getByText("No route defined for Nowhere")).toBeVisible();
+  await expect
+    .poll(seen)
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^core-nav-cupertino-in Detail/),
+        expect.stringMatching(/^core-nav-material-in No route defined for Now/),
+      ]),
+    );
+  expect((await seen()).filter((shown) => shown.includes("No route"))).not.toContainEqual(
+    expect.stringMatching(/cupertino/),
+  );
 });

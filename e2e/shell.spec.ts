@@ -78,13 +78,20 @@ test("six taps on the settings title within 1.6 s open the proxy page", async ({
   expect(await page.evaluate(() => JSON.stringify(localStorage))).toContain("127.0.0.1:8888");
 });
 
-test("an unknown route shows the not-found page with its name and a Back that leads home", async ({
+test("an unknown route shows only its name, centred, and a Back that leads home", async ({
   page,
 }) => {
   await page.goto("/route/NoSuchPage");
-  const notFound = page.getByRole("alert").filter({ hasText: "Page not found" });
+  const notFound = page.getByRole("alert");
   await expect(notFound).toBeVisible({ timeout: 20_000 });
-  await expect(notFound.getByText("No route defined for NoSuchPage")).toBeVisible();
+  const text = notFound.getByText("No route defined for NoSuchPage", { exact: true });
+  await expect(text).toBeVisible();
+  await expect(page.getByText("Page not found")).toHaveCount(0);
+  // Centred across the page, each way.
+  const [box, frame] = await Promise.all([text.boundingBox(), notFound.boundingBox()]);
+  expect(Math.abs(box!.x + box!.width / 2 - (frame!.x + frame!.width / 2))).toBeLessThan(2);
+  expect(box!.y).toBeGreaterThan(frame!.y + frame!.height / 3);
+  expect(box!.y).toBeLessThan(frame!.y + frame!.height / 2);
   await page.screenshot({ path: "/tmp/shots-starts/unknown-route.png" });
   await notFound.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("sports-select-button")).toBeVisible();

@@ -73,11 +73,8 @@ async function expectWorkingApp(page: Page, errors: string[]): Promise<void> {
   await expect(page.getByText("could not start")).toHaveCount(0);
   await expect(page.getByText("Page not found")).toHaveCount(0);
   // The tab may carry a count: a text such as "5" is a list of followed ids.
-  await page
-    .getByText(/^Favourites/)
-    .first()
-    .click();
-  await page.getByText("Livescore", { exact: true }).click();
+  await page.getByRole("tab", { name: /^Favourites/ }).click();
+  await page.getByRole("tab", { name: "Livescore", exact: true }).click();
   await expect(page.locator("[data-match-row]").first()).toBeVisible();
   expect(errors).toEqual([]);
 }

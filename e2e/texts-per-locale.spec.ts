@@ -125,7 +125,7 @@ test("a language change redraws the pages in place: what was typed below stays, 
   await expect(page.getByRole("button", { name: /語言/ })).toContainText("繁體中文");
   await page.goBack();
   await expect(page.getByRole("textbox", { name: "用戶名稱" })).toHaveValue("halfway");
-  await expect(page.getByText("註冊").first()).toBeVisible();
+  await expect(page.getByRole("heading", { name: "註冊" })).toBeVisible();
   await expect(page.getByRole("textbox", { name: "User Name" })).toHaveCount(0);
   await page.evaluate(() =>
     Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),

@@ -298,7 +298,9 @@ export class NavigatorController implements Navigator {
   private durationOf(kind: RouteKind, spec: RouteSpec): number {
     if (this.style === TransitionStyle.none) return 0;
     if (spec.transitionDurationMs !== undefined) return Math.max(0, spec.transitionDurationMs);
-    return kind === RouteKind.page ? pageDurations[this.style] : modalDurations[kind];
+    return kind === RouteKind.page
+      ? pageDurations[spec.transitionStyle ?? this.style]
+      : modalDurations[kind];
   }
 
   /** Runs a stack change, then moves the history by the change in depth and redraws. */

@@ -78,7 +78,7 @@ function Opener() {
 
 const Settings = markLoggedRequired(() => <p>user settings</p>);
 
-function setup(options: { isLogged?: boolean } = {}) {
+function setup(options: { isLogged?: boolean; style?: TransitionStyle } = {}) {
   PageRouter.register({
     Home: { builder: () => <Counter label="home" /> },
     Detail: { builder: (_, routeObject) => <p>{`detail ${(routeObject as Detail).id}`}</p> },
@@ -99,7 +99,7 @@ function setup(options: { isLogged?: boolean } = {}) {
       history={history}
       logger={logger}
       onRouteError={(error) => routeErrors.push(error)}
-      transitionStyle={TransitionStyle.none}
+      transitionStyle={options.style ?? TransitionStyle.none}
       onGenerateRoute={createRouteGenerator({
         isLogged: () => options.isLogged ?? false,
         loginPageBuilder: (name) => <p>{`login, then ${name}`}</p>,
@@ -161,13 +161,31 @@ describe("NavigatorHost", () => {
     act(() => {
       PageRouter.navigatePath(navigator, "Nowhere?x=1");
     });
-    expect(screen.getByText("No route defined for Nowhere")).toBeTruthy();
-    // The page is the not-found page with its way back, not a dead end.
-    expect(screen.getByRole("alert").textContent).toContain("Page not found");
+    // Only the name it could not open, and the way back, not a dead end.
+    expect(screen.getByRole("alert").textContent).toBe("No route defined for NowhereBack");
     act(() => {
       fireEvent.click(screen.getByText("Back"));
     });
     expect(screen.queryByText("No route defined for Nowhere")).toBeNull();
+  });
+
+  it("brings an unknown name's page in the Material way even where pages slide in the iOS way", () => {
+    setup({ style: TransitionStyle.cupertino });
+    const pageOf = (text: string) => screen.getByText(text).closest<HTMLElement>(".core-nav-page");
+    act(() => {
+      navigator.pushNamed("Nowhere");
+    });
+    expect(pageOf("No route defined for Nowhere")?.style.animation).toMatch(
+      /^core-nav-material-in 300ms/,
+    );
+    // The page under it stays in place rather than moving aside.
+    expect(pageOf("home:0")?.dataset.covered).toBe("none");
+    act(() => {
+      navigator.pop();
+      PageRouter.navigate(navigator, new Detail(5));
+    });
+    expect(pageOf("detail 5")?.style.animation).toMatch(/^core-nav-cupertino-in 400ms/);
+    expect(pageOf("home:0")?.dataset.covered).toBe("cupertino");
   });
 
   it("shows the not-found page for a failing builder and logs the failure", () => {

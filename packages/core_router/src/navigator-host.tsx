@@ -86,7 +86,9 @@ function animationName(
   const entering = view.phase === "entering";
   if (barrier) return entering ? "core-nav-fade-in" : "core-nav-fade-out";
   const names =
-    view.route.kind === RouteKind.page ? pageAnimations[style] : modalAnimations[view.route.kind];
+    view.route.kind === RouteKind.page
+      ? pageAnimations[view.spec.transitionStyle ?? style]
+      : modalAnimations[view.route.kind];
   return entering ? names.in : names.out;
 }
 
@@ -172,7 +174,12 @@ export function NavigatorHost(props: NavigatorHostProps) {
     if (view.phase === "entering" || view.phase === "idle") current = index;
     if (view.route.kind === RouteKind.page && view.phase === "idle") opaqueTop = index;
   });
-  const topIsPage = current >= 0 && views[current].route.kind === RouteKind.page;
+  // Only a page coming in the iOS way pushes the page under it aside.
+  const topSlides =
+    style !== TransitionStyle.none &&
+    current >= 0 &&
+    views[current].route.kind === RouteKind.page &&
+    (views[current].spec.transitionStyle ?? style) === TransitionStyle.cupertino;
   let below = -1;
   for (let index = current - 1; index >= 0; index--) {
     if (views[index].phase === "idle" || views[index].phase === "entering") {
@@ -196,11 +203,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
               style={style}
               isCurrent={index === current}
               hidden={index < opaqueTop}
-              covered={
-                style === TransitionStyle.cupertino && topIsPage && index === below
-                  ? "cupertino"
-                  : "none"
-              }
+              covered={topSlides && index === below ? "cupertino" : "none"}
             />
           ))}
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { RouteKind } from "./route-kind";
 import type { BuildContext } from "./router-handler";
+import type { TransitionStyle } from "./transition-style";
 
 /** The name and route object a route was pushed with. */
 export interface RouteSettings {
@@ -23,6 +24,8 @@ export interface RouteSpec {
   readonly barrierLabel?: string;
   /** Overrides the transition's duration. */
   readonly transitionDurationMs?: number;
+  /** A page's own transition in place of the navigator's (a navigator without transitions keeps none). */
+  readonly transitionStyle?: TransitionStyle;
 }
 
 /** A route on the stack; identity is the object. */

@@ -3,6 +3,7 @@ import { isLoggedRequired } from "./logged-required";
 import type { RouteGenerator } from "./navigator";
 import { PageRouter } from "./page-router";
 import { RouteObjectError } from "./router-handler";
+import { TransitionStyle } from "./transition-style";
 import { UnknownRoutePage } from "./unknown-route-page";
 
 /** The app shell's hook points of the route generator. */
@@ -22,7 +23,11 @@ export function createRouteGenerator(options: RouteGeneratorOptions = {}): Route
   return (settings) => {
     const builder = PageRouter.getPageBuilderFromName(settings.name);
     if (builder === undefined) {
-      return { build: () => <UnknownRoutePage name={settings.name} /> };
+      // Material-style on every platform, and without the name's settings.
+      return {
+        transitionStyle: TransitionStyle.material,
+        build: () => <UnknownRoutePage name={settings.name} />,
+      };
     }
     return {
       settings,

@@ -35,7 +35,7 @@ describe("wire users and groups as models", () => {
         id: 9,
         bio: "",
         analyst: {},
-        ChannelInfo: { id: 3 },
+        channelInfo: { id: 3 },
         postTimes: [{ seconds: 1_600_000_000n, nanos: 999_000_000 }],
       }),
     );

@@ -44,9 +44,9 @@ export const ApiUserInfoExt = {
       toCheckTopicCount7day: info.toCheckTopicCount7day,
       postTimes: info.postTimes.map(secondsMs),
       group:
-        info.ChannelInfo === undefined
+        info.channelInfo === undefined
           ? undefined
-          : ApiChannelInfoExt.toGroupInfo(info.ChannelInfo),
+          : ApiChannelInfoExt.toGroupInfo(info.channelInfo),
     });
   },
 };

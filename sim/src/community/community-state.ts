@@ -204,7 +204,7 @@ export class CommunityState {
       fansCount: user.fansCount,
       topicCount: user.topicCount,
       agreeCount: user.agreeCount,
-      ChannelInfo: this.channelOf(user.groupId),
+      channelInfo: this.channelOf(user.groupId),
       isFollow: this.world.follows.get(viewer)?.has(user.id) ?? false,
       ...(analyst
         ? {

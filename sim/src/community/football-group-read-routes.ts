@@ -109,7 +109,7 @@ export function registerFootballGroupReadRoutes(
       const ids = [...group.members.keys()];
       if (queryInt(request, "sort") === 2) ids.reverse();
       return usersPage(ids, request, viewer, (info, id) => {
-        info.ChannelInfo = channelOf(group, id);
+        info.channelInfo = channelOf(group, id);
       });
     }, true),
   );

@@ -24,6 +24,7 @@ import { ensureAiServices } from "../ai-services";
 import { AiPredictionList } from "../list/ai-prediction-list";
 import { SportsAiFootballS } from "../texts/sports-ai-football-s";
 import styles from "./ai-prediction-main-page.module.css";
+import help from "./help.svg?url";
 
 // The prediction services register with this page's code, loaded at its first showing.
 ensureAiServices();
@@ -113,7 +114,7 @@ export function AiPredictionMainPage() {
               aria-label={SportsAiFootballS.sportsAiFootballPredictionRulePageTitle}
               onClick={openRules}
             >
-              <span className={styles.mark}>?</span>
+              <img src={help} alt="" width={24} height={24} draggable={false} />
             </button>,
           ]}
         />

@@ -62,7 +62,7 @@ export const ApiUserInfoExt = {
     return new CommunityUserInfo(
       CoreUserInfoExt.toAuthorInfo(info),
       info.commentCount,
-      ApiChannelInfoExt.toGroupInfo(info.ChannelInfo ?? create(ChannelInfoSchema)),
+      ApiChannelInfoExt.toGroupInfo(info.channelInfo ?? create(ChannelInfoSchema)),
       info.analyst === undefined ? undefined : ApiAnalystInfoExt.toAnalystInfo(info.analyst),
       info.isPay,
       info.subscribe !== undefined,

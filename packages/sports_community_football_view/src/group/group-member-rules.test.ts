@@ -19,7 +19,7 @@ const member = (
     create(UserInfoSchema, {
       id,
       name: `user ${id}`,
-      ChannelInfo: create(ChannelInfoSchema, {
+      channelInfo: create(ChannelInfoSchema, {
         id: 31,
         ...(memberType === undefined ? {} : { memberType }),
       }),
@@ -96,7 +96,7 @@ describe("member row statistics", () => {
         name: "m",
         topicCount: 7,
         commentCount: 12,
-        ChannelInfo: create(ChannelInfoSchema, { id: 31, memberType: 0 }),
+        channelInfo: create(ChannelInfoSchema, { id: 31, memberType: 0 }),
       }),
     );
     expect(shown(user)).toEqual([

@@ -13,7 +13,7 @@ const userOf = (memberType: number | "no group" | "no role", tipster: boolean) =
       ...(memberType === "no group"
         ? {}
         : {
-            ChannelInfo: create(ChannelInfoSchema, {
+            channelInfo: create(ChannelInfoSchema, {
               id: 31,
               ...(memberType === "no role" ? {} : { memberType }),
             }),
