@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
 import { fillLogin } from "./member-pages";
 import { clearOwnFailures, ensureSimClient, failOwn } from "./sim-control";
+import { expectToasts } from "./toasts";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -230,7 +231,8 @@ test("a failing list shows a toast and the failure layout; a tap reloads", async
   await expect(page.locator('[data-ai-list="today"] [data-empty="failure"]')).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.getByText(/status code 500/)).toBeVisible();
+  // The toast is the page's own text: the HTTP client's words stay in the log.
+  await expectToasts(page, "Loading failed");
   await clearOwnFailures(page);
   await page.locator('[data-ai-list="today"] [data-empty="failure"]').click();
   await expect(todayRows(page)).toHaveCount(10, { timeout: 10_000 });

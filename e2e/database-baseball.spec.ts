@@ -14,6 +14,7 @@ import {
   shot,
 } from "./database-pages";
 import { useFixture } from "./sim-control";
+import { expectToasts } from "./toasts";
 
 interface BaseballWorld {
   seasons: string[];
@@ -224,7 +225,7 @@ test("failures: a failing table shows a toast and the failure view, a tap loads 
   await expect(page.locator('[data-empty="failure"]:visible').first()).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
+  await expectToasts(page, "Loading failed");
   await shot(page, "baseball-standings-failure");
   await clearFailures(page);
   await page.locator('[data-empty="failure"]:visible').first().click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { failOwn } from "./sim-control";
+import { expectToasts } from "./toasts";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-bbdb";
 
@@ -340,7 +341,7 @@ test.describe("the basketball league database", () => {
     const opened = Date.now();
     await page.goto(route("BasketballLeagueOrCupMain", { leagueOrCupID: 1 }));
     await expect(page.locator('[data-empty="failure"]')).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
+    await expectToasts(page, "Loading failed");
     await shot(page, "bb-standings-failure");
     await page.waitForTimeout(Math.max(0, opened + 6500 - Date.now()));
     await page.locator('[data-empty="failure"]').click();

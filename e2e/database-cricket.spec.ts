@@ -14,6 +14,7 @@ import {
   recordRequests,
   shot,
 } from "./database-pages";
+import { expectToasts } from "./toasts";
 
 interface CricketWorld {
   seasons: string[];
@@ -186,7 +187,7 @@ test("a failing table: a toast and the failure view, and a tap loads again", asy
   await area(page, first.id).getByRole("button", { name: w.leagues[0]!.name, exact: true }).click();
   const failure = page.locator('[data-empty="failure"]:visible').first();
   await expect(failure).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
+  await expectToasts(page, "Loading failed");
   await shot(page, "cricket-standings-failure");
   await clearFailures(page);
   await failure.click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { recordRequests } from "./database-pages";
+import { expectToasts } from "./toasts";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-bbdb";
 
@@ -341,7 +342,7 @@ test.describe("the tennis tournament page", () => {
     const opened = Date.now();
     await page.goto(open({ leagueID: w.tournaments[0]!.id }));
     await expect(page.locator('[data-empty="failure"]').first()).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
+    await expectToasts(page, "Loading failed");
     await shot(page, "tennis-draw-failure");
     await page.waitForTimeout(Math.max(0, opened + 5500 - Date.now()));
     await page.locator('[data-empty="failure"]').first().click();

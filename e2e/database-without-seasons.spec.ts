@@ -1,5 +1,6 @@
 // A competition whose detail lists no season: its name in the bar, the season line as the bare
-// arrow, a pop-up without items on a tap, and the page below it (baseball: its two tabs).
+// arrow, a pop-up without items on a tap, and the page below it (basketball and baseball: their two
+// tabs, each with nothing in it, and no toast).
 import { expect, type Page, test } from "@playwright/test";
 import { databaseWorld, openDatabaseOf, openRoute, ownFailures, shot } from "./database-pages";
 import { useFixture } from "./sim-control";
@@ -25,6 +26,7 @@ const cases: {
       await openRoute(page, "BasketballLeagueOrCupMain", { leagueOrCupID: 19 });
       return "Island Pro League";
     },
+    tabs: ["Standings", "Fixtures"],
   },
   {
     sport: "baseball",
@@ -69,6 +71,8 @@ for (const { sport, fixture, open, tabs } of cases) {
         );
       }
     }
+    // The season "" is a season like any other: nothing failed, so nothing is toasted.
+    await expect(page.locator("[data-gravity]")).toHaveCount(0);
     await shot(page, `${sport}-without-seasons`);
     await picker.click();
     const menu = page.getByRole("menu");

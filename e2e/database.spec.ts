@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
 import { clearOwnFailures, failOwn, useFixture } from "./sim-control";
+import { expectToasts } from "./toasts";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-db20";
 
@@ -377,7 +378,7 @@ test.describe("the football database", () => {
       .getByRole("tab", { name: /Database/ })
       .click();
     await expect(page.locator('[data-empty="failure"]')).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator("[data-gravity]").first()).not.toBeEmpty();
+    await expectToasts(page, "Loading failed");
     await shot(page, "database-index-failure");
     await clearOwnFailures(page);
     await page.locator('[data-empty="failure"]').click();

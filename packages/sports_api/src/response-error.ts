@@ -2,7 +2,7 @@
 export class ResponseError extends Error {
   /** The server's status code, the HTTP status of a failed reply, or an envelope's status. */
   readonly code: number | undefined;
-  /** The text for the user: the server's message or the HTTP client's description. */
+  /** The server's message, or (an `HttpFailureError`) the HTTP client's description. */
   readonly title: string | undefined;
   /** Never set by the transport; kept for printing. */
   readonly detail: unknown;
@@ -33,7 +33,7 @@ export class ResponseDataNullError extends ResponseError {
 
 /**
  * A reply that failed without the server's own answer (an HTTP error status, no network, a time-out):
- * its message is the HTTP client's description, so a page may show its own text instead.
+ * its message is the HTTP client's description, for the log; a page shows its own text instead.
  */
 export class HttpFailureError extends ResponseError {
   constructor(status: number | undefined, description: string) {
@@ -43,12 +43,13 @@ export class HttpFailureError extends ResponseError {
 }
 
 /**
- * The text a page may show of a failure: a `ResponseError`'s message (the server's own, or the
- * HTTP client's description of a reply that failed). Anything else is the app's own failure,
- * whose text is for the log, never for the user.
+ * The text a page may show of a failure: the server's own message. The HTTP client's description
+ * of a reply that failed ("Request failed with status code 404") and the app's own failures are
+ * for the log, never for the user: the page shows its generic text for them.
  */
 export function responseMessageOf(error: unknown): string | undefined {
-  return error instanceof ResponseError && error.message !== "" ? error.message : undefined;
+  if (!(error instanceof ResponseError) || error instanceof HttpFailureError) return undefined;
+  return error.message !== "" ? error.message : undefined;
 }
 
 /** What `RemoteService.onError` receives of an HTTP 400 reply. */

@@ -2,7 +2,7 @@ import { InjectorObjectContainer } from "core_injector";
 import { resetIocForTests } from "core_injector/testing";
 import { ILogger, RecordingLogger } from "core_logger";
 import { IToastService } from "core_toast";
-import { HttpFailureError, ResponseError } from "sports_api";
+import { DecodeError, DecodeErrorType, HttpFailureError, ResponseError } from "sports_api";
 import { afterEach, describe, expect, it } from "vitest";
 import { toastDatabaseError } from "./toast-database-error";
 
@@ -21,13 +21,34 @@ function setup() {
 describe("toastDatabaseError", () => {
   it.each([
     ["the server's own message", new ResponseError(1, "Service busy"), "Service busy", false],
+    // The HTTP client's words are not the server's: the user reads the page's own text.
     [
-      "the HTTP client's word on a failed reply",
-      new HttpFailureError(500, "Request failed with status code 500"),
-      "Request failed with status code 500",
-      false,
+      "a reply refused with an HTTP status",
+      new HttpFailureError(404, "Request failed with status code 404"),
+      "Loading failed",
+      true,
+    ],
+    [
+      "a reply that never came",
+      new HttpFailureError(undefined, "Network Error"),
+      "Loading failed",
+      true,
     ],
     ["a reply failed without a message", new ResponseError(500), "Loading failed", true],
+    [
+      "a record it cannot read",
+      new DecodeError(DecodeErrorType.dataInvalid),
+      "Loading failed",
+      true,
+    ],
+    [
+      "a record it cannot read, as the transport passes it on",
+      new ResponseError(undefined, undefined, undefined, {
+        cause: new DecodeError(DecodeErrorType.empty),
+      }),
+      "Loading failed",
+      true,
+    ],
     [
       "a failure of the app's own",
       new Error("DatabaseBaseballLeagueDetail - unknown season period 4"),

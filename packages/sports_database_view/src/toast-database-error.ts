@@ -5,8 +5,9 @@ import { responseMessageOf } from "sports_api";
 import { WidgetS } from "sports_widget/l10n";
 
 /**
- * A failed database load as a toast: the reply's own message, or the pages' "Loading failed" for
- * a failure of the app's own (a record it cannot read, say), whose detail goes to the log.
+ * A failed database load as a toast: the server's own message, or the pages' "Loading failed" for
+ * a reply that failed without one (an HTTP status, no network) and for a failure of the app's own
+ * (a record it cannot read, say), whose detail goes to the log.
  */
 export function toastDatabaseError(error: unknown): void {
   const message = responseMessageOf(error);

@@ -1,5 +1,6 @@
 import { basketballWorlds } from "../basketball/basketball-feature";
 import { answerLeagueDetail } from "../database/league-detail-kinds";
+import type { SimRequest } from "../routes";
 import { fixtureOn } from "../shared/fixtures";
 import { playerPhotos } from "../shared/player-photo";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
@@ -9,18 +10,28 @@ import { fieldsFor } from "../shared/traditional-text";
 import type { SimFeature } from "../sim-context";
 import {
   archiveMatchId,
+  emptyScheduleFeed,
   feedTime,
   playerTechnicFeed,
   scheduleFeed,
   teamCountFeed,
 } from "./database-feeds";
-import { cupInfo, index, leagueDetail, person, standings, teamSearch } from "./database-messages";
+import {
+  cupInfo,
+  emptyStandings,
+  index,
+  leagueDetail,
+  person,
+  standings,
+  teamSearch,
+} from "./database-messages";
 import {
   BasketballDatabaseWorld,
   COACH_ID,
   CONFERENCES,
   CUP_ID,
   CUP_SERIES,
+  type DatabaseLeague,
   DEFAULT_ROUND,
   NAMELESS_TEAM_FIXTURE,
   NAMELESS_TEAM_OF_LEAGUE_2,
@@ -40,6 +51,11 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
   const db = new BasketballDatabaseWorld(world, now);
   const { routes } = context;
   const seasonOk = (season: string | null) => season !== null && db.seasons().includes(season);
+  const noSeasons = (request: SimRequest, l: DatabaseLeague) =>
+    l.id === NO_SEASONS_LEAGUE && fixtureOn(context, request, NO_SEASONS_FIXTURE);
+  // That league's pages ask for its tables of the season "": they answer empty, not refused.
+  const seasonless = (request: SimRequest, l: DatabaseLeague) =>
+    request.query.get("season") === "" && noSeasons(request, l);
 
   routes.get("dataApi", "bfmatch/api/lqinfodb/v1/index", (request) => {
     const lang = language(request);
@@ -64,13 +80,14 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const lang = language(request);
     const l = db.league(int(request.query.get("sid")) ?? -1);
     if (lang === undefined || !l) return notFound;
-    const noSeasons = l.id === NO_SEASONS_LEAGUE && fixtureOn(context, request, NO_SEASONS_FIXTURE);
-    return bytesReply(leagueDetail(db, l, lang, noSeasons));
+    return bytesReply(leagueDetail(db, l, lang, noSeasons(request, l)));
   });
 
   routes.get("legacy", "phone/LqJifen.aspx", (request) => {
     const q = request.query;
     const l = db.league(int(q.get("id")) ?? -1);
+    if (l?.kind === 1 && q.get("subversion") === "2" && seasonless(request, l))
+      return bytesReply(protoShell(emptyStandings(l)));
     if (l?.kind !== 1 || !seasonOk(q.get("season")) || q.get("subversion") !== "2")
       return refused("bad parameters");
     const nameless = fixtureOn(context, request, NAMELESS_TEAM_FIXTURE);
@@ -102,14 +119,15 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const q = request.query;
     const lang = language(request);
     const l = db.league(int(q.get("sclassid")) ?? -1);
-    if (lang === undefined || !l || !seasonOk(q.get("season"))) return notFound;
-    const kind = int(q.get("kind"));
-    const feed = scheduleFeed(db, l, lang, now(), {
-      kind,
+    const asked = {
+      kind: int(q.get("kind")),
       month: q.get("m") ?? undefined,
       pid: int(q.get("pid")),
-    });
-    return textReply(fieldsFor(lang, feed));
+    };
+    if (lang !== undefined && l && seasonless(request, l))
+      return textReply(emptyScheduleFeed(asked));
+    if (lang === undefined || !l || !seasonOk(q.get("season"))) return notFound;
+    return textReply(fieldsFor(lang, scheduleFeed(db, l, lang, now(), asked)));
   });
 
   routes.get("legacy", "phone/LqPlayerTechnic.aspx", (request) => {

@@ -40,6 +40,13 @@ export interface ScheduleQuery {
 /** Ids of matches only the database lists (past days, playoffs, preseason). */
 export const archiveMatchId = (leagueId: number, k: number) => 8_000_000 + leagueId * 1000 + k;
 
+/** The three season periods, the asked one marked. */
+const periodsOf = (kind: number) => [1, 2, 3].map((p) => `${p}^${p === kind ? 1 : 0}`).join("!");
+
+/** The fixtures of a league without seasons: the asked period, with no month, round or match. */
+export const emptyScheduleFeed = (q: ScheduleQuery): string =>
+  [periodsOf(q.kind ?? 1), "", ""].join("$$");
+
 export function scheduleFeed(
   db: BasketballDatabaseWorld,
   l: DatabaseLeague,
@@ -51,7 +58,7 @@ export function scheduleFeed(
   const name = (id: number) => db.teamName(id, language);
   const teams = l.teamIds;
   const kind = q.kind ?? 1;
-  const periods = [1, 2, 3].map((p) => `${p}^${p === kind ? 1 : 0}`).join("!");
+  const periods = periodsOf(kind);
   if (kind === 2) {
     const pid = PLAYOFF_ROUNDS.some((r) => r.id === q.pid) ? q.pid! : DEFAULT_ROUND;
     const rounds = PLAYOFF_ROUNDS.map(

@@ -94,6 +94,10 @@ function teamNames(db: BasketballDatabaseWorld, teamIds: readonly number[], name
 const seasonShift = (db: BasketballDatabaseWorld, season: string) =>
   Math.max(0, db.seasons().indexOf(season));
 
+/** The table of a league without seasons: no season, no team. */
+export const emptyStandings = (l: DatabaseLeague) =>
+  encode(BasketballLeagueStandingInfoSchema, { leagueID: l.id });
+
 /** `namelessTeam`: the name map leaves one team of league 2 out, as a test fixture. */
 export function standings(
   db: BasketballDatabaseWorld,

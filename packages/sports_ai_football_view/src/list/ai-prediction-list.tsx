@@ -15,8 +15,8 @@ import { AiListItemWidget } from "./ai-list-item-widget";
 import styles from "./ai-prediction-list.module.css";
 
 /**
- * The reply's own message when there is one; a failure of the app's own (which its bloc has
- * logged) reads as the list's "Loading failed".
+ * The server's own message when there is one; a reply that failed without one and a failure of
+ * the app's own (which its bloc has logged) read as the list's "Loading failed".
  */
 export function failureText(error: unknown): string {
   return responseMessageOf(error) ?? WidgetS.loadFailed;
