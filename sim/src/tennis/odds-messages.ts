@@ -147,7 +147,7 @@ function meetingsOf(world: TennisWorld, a: number[], b: number[]): PastTennis[] 
     number[],
   ];
   const hash = keyHash(`${sideKey(low)}-${sideKey(high)}`);
-  const firstDay = Math.floor(world.origin / DAY) * DAY - 3 * DAY;
+  const firstDay = Math.floor(world.firstKickoff / DAY) * DAY - 3 * DAY;
   return Array.from({ length: hash % 5 }, (_, k) =>
     pastOf(
       world,
@@ -167,7 +167,7 @@ function meetingsOf(world: TennisWorld, a: number[], b: number[]): PastTennis[] 
  */
 function historyOf(world: TennisWorld, side: number[], other: number[]): PastTennis[] {
   const hash = keyHash(sideKey(side));
-  const firstDay = Math.floor(world.origin / DAY) * DAY - 3 * DAY;
+  const firstDay = Math.floor(world.firstKickoff / DAY) * DAY - 3 * DAY;
   const busy = new Set([...side, ...other]);
   const opponent = (k: number) => {
     // Each place against a player of the same tour as the side's player there.
