@@ -19,6 +19,7 @@ import { encodeIn } from "../shared/message-encode";
 import { TENNIS_SURFACES, TENNIS_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { type TennisQuote, tennisQuotes } from "./prices";
 import { HOUR, type TennisMatch, type TennisWorld } from "./world";
 
 /** Bookmakers of a tennis odds file: bet365 (8), 18bet (42), 24, and one the app does not read. */
@@ -35,64 +36,70 @@ export const tennisOddsIdOf = (match: TennisMatch, company: number, type: number
 export const defaultTennisCompanies = (match: TennisMatch): number[] =>
   TENNIS_ODDS_COMPANIES.filter((c) => c !== 42 || match.id % 4 !== 0);
 
-const price = (match: TennisMatch, c: number, t: number, n: number) =>
-  Math.round((1.3 + hash01(match.id, c, t, n) * 1.5) * 100) / 100;
-/** A handicap in games or a total of games; a 1X2 has no middle value. */
-const line = (match: TennisMatch, t: number) =>
-  t === 1
-    ? -(Math.round(hash01(match.id, 1) * 8) / 2 + 0.5)
-    : t === 2
-      ? 20.5 + (match.id % 4)
-      : undefined;
+/** A quote as the odds files write it: home, the line (none for a winner market), away. */
+const valuesOf = (type: number, quote: TennisQuote) => ({
+  homeOdds: quote.home,
+  ...(type === 3 ? {} : { drawOdds: quote.line }),
+  awayOdds: quote.away,
+});
 
-/** The odds file of a match with the given bookmakers and play types. */
+/**
+ * The odds file of a match with the given bookmakers and play types: each bookmaker's opening
+ * quote and its latest, the one its history ends at.
+ */
 export function tennisOddsList(
+  world: TennisWorld,
   match: TennisMatch,
   companies: readonly number[],
   types: readonly number[],
   at: number,
 ): Uint8Array {
-  const values = (c: number, t: number, n: number) => ({
-    homeOdds: price(match, c, t, n),
-    ...(t === 3 ? {} : { drawOdds: line(match, t) }),
-    awayOdds: price(match, c, t, n + 100),
-  });
   return encode(SportsOddsListSchema, {
     companyList: companies.map(companyObj),
     panelList: types.map((t) => ({
       oddsType: t,
       // Tennis quotes the whole match only; the cricket list leaves the part out.
       listType: PanelList_EnumListType.Full,
-      items: companies.map((c) => ({
-        oddsId: tennisOddsIdOf(match, c, t),
-        companyId: c,
-        firstOdds: values(c, t, 0),
-        realOdds: at >= match.kickoff ? values(c, t, 1) : undefined,
-        odds: values(c, t, 2),
-      })),
+      items: companies.map((c) => {
+        const quotes = tennisQuotes(world, match, c, t, at);
+        const latest = valuesOf(t, quotes.at(-1)!.quote);
+        return {
+          oddsId: tennisOddsIdOf(match, c, t),
+          companyId: c,
+          firstOdds: valuesOf(t, quotes[0]!.quote),
+          realOdds: at >= match.kickoff ? latest : undefined,
+          odds: latest,
+        };
+      }),
     })),
-    matchInfo: { matchState: 0, matchTime: BigInt(Math.floor(match.kickoff / 1000)) },
+    matchInfo: {
+      matchState: world.state(match, at).status,
+      matchTime: BigInt(Math.floor(match.kickoff / 1000)),
+    },
   });
 }
 
-/** The odds history of one bookmaker and play type: early rows, then live ones once started. */
+const PHASES = {
+  early: SpecialOddsDetail_OddsDetailItem_EnumDetailType.Early,
+  live: SpecialOddsDetail_OddsDetailItem_EnumDetailType.Live,
+  inPlay: SpecialOddsDetail_OddsDetailItem_EnumDetailType.RollingBall,
+} as const;
+
+/** The odds history of one bookmaker and play type, newest first, as the server sends it. */
 export function tennisOddsDetail(
+  world: TennisWorld,
   match: TennisMatch,
   company: number,
   type: number,
   at: number,
 ): Uint8Array {
-  const T = SpecialOddsDetail_OddsDetailItem_EnumDetailType;
-  const row = (detailType: number, n: number, time: number) => ({
-    detailType,
-    ...(type === 3 ? {} : { goal: line(match, type) }),
-    homeScore: price(match, company, type, n),
-    guestScore: price(match, company, type, n + 100),
+  const list = tennisQuotes(world, match, company, type, at).map(({ at: time, phase, quote }) => ({
+    detailType: PHASES[phase],
+    ...(type === 3 ? {} : { goal: quote.line }),
+    homeScore: quote.home,
+    guestScore: quote.away,
     addTime: timestampFromMs(time),
-  });
-  const list = [0, 1, 2].map((n) => row(T.Early, n, match.kickoff - (6 - n) * HOUR));
-  if (at >= match.kickoff) list.push(row(T.Live, 3, match.kickoff + 10 * 60_000));
-  // Newest first, as the server sends it.
+  }));
   return encode(SpecialOddsDetailSchema, { list: list.reverse() });
 }
 
@@ -104,8 +111,6 @@ interface PastTennis {
   home: number[];
   away: number[];
   homeWon: boolean;
-  winnerGames: number;
-  loserGames: number;
 }
 
 const DAY = 24 * HOUR;
@@ -132,8 +137,6 @@ function pastOf(
     home,
     away,
     homeWon: hash01(hash, k, 1) < 0.5,
-    winnerGames: 12 + Math.floor(hash01(hash, k, 2) * 5),
-    loserGames: 4 + Math.floor(hash01(hash, k, 3) * 7),
   };
 }
 
@@ -231,16 +234,31 @@ export function tennisAnalysisPage(
     const won = Math.ceil(bestOf / 2);
     return [won, Math.floor(hash01(past.id, 4) * won)] as const;
   };
+  // The winner's and the loser's games, set by set: the loser's sets first, each set won 6-0 to
+  // 6-4, 7-5 or 7-6.
+  const games = (past: PastTennis) => {
+    const [won, lost] = sets(past);
+    let winner = 0;
+    let loser = 0;
+    for (let i = 0; i < won + lost; i++) {
+      const beaten = Math.floor(hash01(past.id, 10 + i) * 7);
+      const [high, low] = beaten <= 4 ? [6, beaten] : [7, beaten];
+      if (i < lost) [winner, loser] = [winner + low, loser + high];
+      else [winner, loser] = [winner + high, loser + low];
+    }
+    return { winnerGames: winner, loserGames: loser };
+  };
   const vsData = (past: PastTennis) => {
     const [winnerSets, loserSets] = sets(past);
+    const { winnerGames, loserGames } = games(past);
     const w = past.homeWon;
     return {
       scheduleId: past.id,
       leagueId: past.leagueId,
       leagueName: zh ? world.league(past.leagueId).short.zh : world.league(past.leagueId).short.en,
       matchTime: timestampFromMs(past.at),
-      homeTeam: team(past.home, w ? winnerSets : loserSets, w ? past.winnerGames : past.loserGames),
-      awayTeam: team(past.away, w ? loserSets : winnerSets, w ? past.loserGames : past.winnerGames),
+      homeTeam: team(past.home, w ? winnerSets : loserSets, w ? winnerGames : loserGames),
+      awayTeam: team(past.away, w ? loserSets : winnerSets, w ? loserGames : winnerGames),
       floor: wordIn(TENNIS_SURFACES[past.id % TENNIS_SURFACES.length]!, language),
       matchKind: match.type,
     };
@@ -248,22 +266,24 @@ export function tennisAnalysisPage(
   // Each book's game handicap and total of a past match, settled against its games and seen
   // from `focus`, the side whose list it is.
   const oddsOf = (focus: number[]) => (past: PastTennis) => {
-    const games = {
+    const { winnerGames, loserGames } = games(past);
+    const played = {
       homeTeamId: 1,
       awayTeamId: 2,
-      homeScore: past.homeWon ? past.winnerGames : past.loserGames,
-      awayScore: past.homeWon ? past.loserGames : past.winnerGames,
+      homeScore: past.homeWon ? winnerGames : loserGames,
+      awayScore: past.homeWon ? loserGames : winnerGames,
     };
     const focusSide = sideKey(focus) === sideKey(past.away) ? 2 : 1;
     return {
       id: past.id,
       companyOddsList: [8, 42].map((companyId, c) => {
         const handicap = -(Math.round(hash01(past.id, 1) * 8) / 2 + 0.5) + c;
-        const total = 20.5 + (past.id % 4) + c;
+        // A total three or five sets can be played to, about what they usually come to.
+        const total = (bestOf === 5 ? 36.5 : 20.5) + (past.id % 4) + c;
         return {
           companyId,
-          firstLetgoal: [{ panKou: handicap, result: handicapLetter(games, focusSide, handicap) }],
-          firstOu: [{ panKou: total, result: totalLetter(games, total) }],
+          firstLetgoal: [{ panKou: handicap, result: handicapLetter(played, focusSide, handicap) }],
+          firstOu: [{ panKou: total, result: totalLetter(played, total) }],
         };
       }),
     };

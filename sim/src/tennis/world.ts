@@ -340,7 +340,7 @@ export class TennisWorld {
         // Men hold serve more often than women; the better side a little more than the other.
         const base = fields.type === 1 || fields.type === 3 ? 0.64 : fields.type === 5 ? 0.6 : 0.57;
         const gap =
-          (edge(fields.home) - edge(fields.guest)) * 0.03 + (hash01(id, seed, 5) - 0.5) * 0.02;
+          (edge(fields.home) - edge(fields.guest)) * 0.012 + (hash01(id, seed, 5) - 0.5) * 0.02;
         const retires = hash01(id, seed, 6) < 0.04;
         const match: TennisMatch = {
           ...fields,
