@@ -30,8 +30,12 @@ export const drawSize = (kind: number): number => (kind <= 2 ? 16 : 8);
 
 /** Days of an edition: the singles' four rounds; the doubles begin a day later. */
 const EDITION_DAYS = 4;
-/** The editions a year before this year's. */
-const LAST_YEAR = 364 * DAY;
+/** The same day a calendar year before. */
+const yearBefore = (day: number) => {
+  const d = new Date(day);
+  d.setUTCFullYear(d.getUTCFullYear() - 1);
+  return d.getTime();
+};
 
 export interface DrawInput {
   seed: number;
@@ -52,10 +56,11 @@ export function makeDraws(input: DrawInput): TennisMatch[] {
   const today = Math.floor(input.origin / DAY) * DAY;
   const busy = new Map<number, number[]>();
   const out: TennisMatch[] = [];
-  for (const back of [LAST_YEAR, 0])
+  for (const lastYear of [true, false])
     for (const league of input.leagues) {
-      const first = today + league.firstDay * DAY - back;
-      const forced = back === 0 ? input.entries.filter((e) => e.leagueId === league.id) : [];
+      const day = today + league.firstDay * DAY;
+      const first = lastYear ? yearBefore(day) : day;
+      const forced = lastYear ? [] : input.entries.filter((e) => e.leagueId === league.id);
       const kinds = TOUR_KINDS[league.type]!;
       const sides = new Map(
         kinds.map((kind) => [kind, enter(input, random, busy, first, kind, forced)]),

@@ -19,3 +19,12 @@ export const TOUR_KINDS: Readonly<Record<number, readonly number[]>> = {
   4: [1, 3],
   5: [1, 2, 3, 4, 5],
 };
+
+/** The names of the match kinds 1 to 5. */
+export const KIND_NAMES: Readonly<Record<number, { en: string; zh: string }>> = {
+  1: { en: "Men's Singles", zh: "男单" },
+  2: { en: "Women's Singles", zh: "女单" },
+  3: { en: "Men's Doubles", zh: "男双" },
+  4: { en: "Women's Doubles", zh: "女双" },
+  5: { en: "Mixed Doubles", zh: "混双" },
+};

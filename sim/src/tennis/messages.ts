@@ -12,9 +12,10 @@ import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { TENNIS_SURFACES, TENNIS_WORDS, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { KIND_NAMES } from "./kinds";
 import type { TennisMatch, TennisState, TennisWorld } from "./world";
 
-/** "Léa Müller" → "L. Müller"; a one-word name stays whole. */
+/** "Léa Müller" → "L. Müller"; a one-word name (a Chinese one) stays whole. */
 export function shortName(name: string): string {
   const parts = name.split(" ");
   return parts.length < 2 ? name : `${parts[0]!.slice(0, 1)}. ${parts.slice(1).join(" ")}`;
@@ -68,15 +69,6 @@ function side(
   };
 }
 
-/** The names of the match kinds 1 to 5. */
-const kindNames: Record<number, { en: string; zh: string }> = {
-  1: { en: "Men's Singles", zh: "男单" },
-  2: { en: "Women's Singles", zh: "女单" },
-  3: { en: "Men's Doubles", zh: "男双" },
-  4: { en: "Women's Doubles", zh: "女双" },
-  5: { en: "Mixed Doubles", zh: "混双" },
-};
-
 /** The schedule reply's message fields (for nesting in other replies). */
 function scheduleListFields(
   world: TennisWorld,
@@ -108,7 +100,7 @@ function scheduleListFields(
         homeTeam: side(world, match.type, match.home, state, true, language),
         guestTeam: side(world, match.type, match.guest, state, false, language),
         matchKind: match.type,
-        matchKindName: kindNames[match.type]?.[zh ? "zh" : "en"] ?? "",
+        matchKindName: KIND_NAMES[match.type]?.[zh ? "zh" : "en"] ?? "",
       };
     }),
   };
@@ -142,7 +134,7 @@ export function myTeam(
           info: {
             playerId: player.id,
             playerName: zh ? player.name.zh : player.name.en,
-            playerShortName: shortName(player.name.en),
+            playerShortName: shortName(zh ? player.name.zh : player.name.en),
             // Where the player comes from, in the reader's language.
             location: (() => {
               const country = world.countries[player.id % world.countries.length]!;

@@ -36,7 +36,10 @@ const chanceAbove = (chances: Map<number, number>, line: number) => {
   return sum;
 };
 
-/** The half line that splits the chances nearest to evens. */
+/**
+ * The half line that splits the chances nearest to evens; of two as near, the higher, so that a
+ * total the score has settled is quoted above what it already is.
+ */
 function evenLine(chances: Map<number, number>, sign: 1 | -1): number {
   const values = [...chances.keys()];
   let best = 0.5;
@@ -44,7 +47,7 @@ function evenLine(chances: Map<number, number>, sign: 1 | -1): number {
   for (let v = Math.min(...values) - 1; v <= Math.max(...values); v++) {
     const line = v + 0.5;
     const d = Math.abs(chanceAbove(chances, line) - 0.5);
-    if (d < gap) {
+    if (d <= gap) {
       gap = d;
       best = line;
     }

@@ -114,7 +114,8 @@ export class Score {
 
   state(status: number): TennisState {
     const five = <T>(f: (i: number) => T | undefined) => [0, 1, 2, 3, 4].map(f);
-    if (!this.started)
+    // Called to court with no point played yet, a match still shows its first set at 0-0.
+    if (!this.started && status <= 0)
       return {
         status,
         home: five(() => undefined),
