@@ -57,7 +57,26 @@ export function editionById(world: TennisWorld, id: number): Edition | undefined
 export const kindName = (kind: number, language: number) =>
   KIND_NAMES[kind]?.[isChinese(language) ? "zh" : "en"] ?? "";
 
-/** The rounds of one kind of an edition with their matches, as they stand at `at`. */
+/**
+ * Whether a match's sides are known at `at`: a first round's from the draw, a later round's once
+ * the two matches before it in the draw have ended.
+ */
+function drawnBy(world: TennisWorld, edition: Edition, m: TennisMatch, at: number): boolean {
+  if (m.draw.round === drawRounds(drawSize(m.type))[0]) return true;
+  return edition.matches
+    .filter(
+      (f) =>
+        f.type === m.type &&
+        f.draw.round === m.draw.round - 1 &&
+        Math.floor(f.draw.slot / 2) === m.draw.slot,
+    )
+    .every((f) => world.endOf(f, at) !== undefined);
+}
+
+/**
+ * The rounds of one kind of an edition with the matches whose sides are known at `at`, as they
+ * stand then.
+ */
 export function editionRounds(
   world: TennisWorld,
   edition: Edition,
@@ -66,10 +85,7 @@ export function editionRounds(
   at: number,
 ) {
   const zh = isChinese(language);
-  const name = (id: number | undefined) => {
-    const p = id === undefined ? undefined : world.player(id);
-    return p ? (zh ? p.name.zh : p.name.en) : "";
-  };
+  const name = (id: number | undefined) => world.nameOf(id, zh);
   const rounds = edition.kinds.includes(kind) ? drawRounds(drawSize(kind)) : [];
   const side = (players: number[], score: number) => ({
     playerId: players[0] ?? 0,
@@ -88,7 +104,7 @@ export function editionRounds(
     scheduleList: rounds.map((round) => ({
       round,
       scheduleList: edition.matches
-        .filter((m) => m.type === kind && m.draw.round === round)
+        .filter((m) => m.type === kind && m.draw.round === round && drawnBy(world, edition, m, at))
         .sort((a, b) => a.draw.slot - b.draw.slot)
         .map((m) => {
           const state = world.state(m, at);

@@ -35,10 +35,7 @@ function side(
   language: number,
 ) {
   const zh = isChinese(language);
-  const name = (id: number | undefined) => {
-    const p = id === undefined ? undefined : world.player(id);
-    return p ? (zh ? p.name.zh : p.name.en) : "";
-  };
+  const name = (id: number | undefined) => world.nameOf(id, zh);
   const [first, second] = players;
   const games = home ? state.home : state.guest;
   const [s1, s2, s3, s4, s5] = games;
@@ -183,10 +180,7 @@ export function scheduleHeader(
   const state = world.state(match, at);
   const league = world.league(match.leagueId);
   const team = (players: number[], home: boolean) => {
-    const name = (id: number | undefined) => {
-      const p = id === undefined ? undefined : world.player(id);
-      return p ? (zh ? p.name.zh : p.name.en) : "";
-    };
+    const name = (id: number | undefined) => world.nameOf(id, zh);
     const [first, second] = players;
     const ranking = first === undefined ? undefined : world.rankIn(first, match.type);
     return {

@@ -208,10 +208,7 @@ export function tennisAnalysisPage(
   language: number,
 ): Uint8Array {
   const zh = isChinese(language);
-  const name = (id: number | undefined) => {
-    const p = id === undefined ? undefined : world.player(id);
-    return p ? (zh ? p.name.zh : p.name.en) : "";
-  };
+  const name = (id: number | undefined) => world.nameOf(id, zh);
   const points = (players: number[]) => ({
     playerPoint: players.map((id) => ({
       playerId: id,

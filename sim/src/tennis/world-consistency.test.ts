@@ -414,7 +414,7 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
       },
     ],
     [
-      "the database's draws are the world's: every round named in full, one match a player",
+      "the database's draws are the world's: sides named as the lists name them, one match a player a round, an ended edition in full",
       () =>
         w.leagues.flatMap((l) =>
           editionsOf(w, l).flatMap((edition) =>
@@ -447,8 +447,10 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
                       }
                     }
                   }
+                  // A round lists its matches once their sides are known: all of them by the end.
                   const size = drawSize(kind) >> (round.round - drawRounds(drawSize(kind))[0]! + 1);
-                  if (round.scheduleList.length !== size)
+                  const ended = edition.matches.every((m) => w.endOf(m, START) !== undefined);
+                  if (ended && round.scheduleList.length !== size)
                     faults.push(
                       `${edition.id}/${kind} round ${round.round}: ${round.scheduleList.length}`,
                     );

@@ -383,6 +383,12 @@ export class TennisWorld {
     return this.playerById.get(id);
   }
 
+  /** A player's name in the reader's script (Chinese for the Chinese readers); "" for none. */
+  nameOf(id: number | undefined, zh: boolean): string {
+    const p = id === undefined ? undefined : this.playerById.get(id);
+    return p ? (zh ? p.name.zh : p.name.en) : "";
+  }
+
   /** A player's rank in a match kind's list: the doubles rank in doubles, else the singles one. */
   rankIn(id: number, type: number): number | undefined {
     const player = this.playerById.get(id);
