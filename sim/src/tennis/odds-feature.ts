@@ -52,7 +52,7 @@ export function registerTennisOdds(
     const match = fromShard(rest);
     const code = lang(language);
     if (!match || code === undefined) return notFound;
-    return bytes(tennisAnalysisPage(world, match, code));
+    return bytes(tennisAnalysisPage(world, match, code, now()));
   });
 
   routes.get("data", /^phone\/txt\/tennis\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {

@@ -103,7 +103,10 @@ export function tennisOddsDetail(
   return encode(SpecialOddsDetailSchema, { list: list.reverse() });
 }
 
-/** A finished match of the past, before every match of the world's few days. */
+/**
+ * A finished match before this one: one of the world's, with its sets and games, or one of the
+ * past before the world's first match, made from a hash.
+ */
 interface PastTennis {
   id: number;
   leagueId: number;
@@ -111,6 +114,8 @@ interface PastTennis {
   home: number[];
   away: number[];
   homeWon: boolean;
+  /** A world match's sets and games won (home, away) and its best-of. */
+  played?: { sets: [number, number]; games: [number, number]; bestOf: 3 | 5 };
 }
 
 const DAY = 24 * HOUR;
@@ -140,18 +145,60 @@ function pastOf(
   };
 }
 
+/** The world's matches of `side` (against `other` when given) over by `at` and before `before`. */
+function playedBy(
+  world: TennisWorld,
+  side: number[],
+  before: number,
+  at: number,
+  other?: number[],
+): PastTennis[] {
+  const key = sideKey(side);
+  return world.matches.flatMap((m) => {
+    if (m.kickoff >= before || world.endOf(m, at) === undefined) return [];
+    const [h, g] = [sideKey(m.home), sideKey(m.guest)];
+    if (h !== key && g !== key) return [];
+    if (other && ![h, g].includes(sideKey(other))) return [];
+    const s = world.state(m, at);
+    if (s.status !== -1) return [];
+    const games = (list: (number | undefined)[]) => list.reduce<number>((a, v) => a + (v ?? 0), 0);
+    return [
+      {
+        id: m.id,
+        leagueId: m.leagueId,
+        at: m.kickoff,
+        home: m.home,
+        away: m.guest,
+        homeWon: (s.homeScore ?? 0) > (s.guestScore ?? 0),
+        played: {
+          sets: [s.homeScore ?? 0, s.guestScore ?? 0],
+          games: [games(s.home), games(s.guest)],
+          bestOf: m.gameCount,
+        },
+      },
+    ];
+  });
+}
+
 /**
- * The meetings of two sides, newest first: none to four, a few months apart and all before the
- * world's first day, the same on both sides' pages whichever side is at home now.
+ * The meetings of two sides, newest first: the world's before this match, then none to four
+ * a few months apart before the world's first match, the same on both sides' pages whichever
+ * side is at home now.
  */
-function meetingsOf(world: TennisWorld, a: number[], b: number[]): PastTennis[] {
+function meetingsOf(
+  world: TennisWorld,
+  a: number[],
+  b: number[],
+  before: number,
+  at: number,
+): PastTennis[] {
   const [low, high] = [a, b].sort((x, y) => sideKey(x).localeCompare(sideKey(y))) as [
     number[],
     number[],
   ];
   const hash = keyHash(`${sideKey(low)}-${sideKey(high)}`);
   const firstDay = Math.floor(world.firstKickoff / DAY) * DAY - 3 * DAY;
-  return Array.from({ length: hash % 5 }, (_, k) =>
+  const past = Array.from({ length: hash % 5 }, (_, k) =>
     pastOf(
       world,
       hash,
@@ -161,14 +208,21 @@ function meetingsOf(world: TennisWorld, a: number[], b: number[]): PastTennis[] 
       k % 2 === 0 ? high : low,
     ),
   );
+  return [...playedBy(world, a, before, at, b), ...past].sort((x, y) => y.at - x.at);
 }
 
 /**
- * A side's twelve latest matches before the world's first day, newest first: its meetings with
- * this match's other side and matches against other sides of as many players (a pair meets a
- * pair), none of them from this match.
+ * A side's twelve latest matches before this one, newest first: the world's, then before the
+ * world's first match its meetings with this match's other side and matches against other
+ * sides of as many players (a pair meets a pair).
  */
-function historyOf(world: TennisWorld, side: number[], other: number[]): PastTennis[] {
+function historyOf(
+  world: TennisWorld,
+  side: number[],
+  other: number[],
+  before: number,
+  at: number,
+): PastTennis[] {
   const hash = keyHash(sideKey(side));
   const firstDay = Math.floor(world.firstKickoff / DAY) * DAY - 3 * DAY;
   const busy = new Set([...side, ...other]);
@@ -194,7 +248,12 @@ function historyOf(world: TennisWorld, side: number[], other: number[]): PastTen
       k % 2 === 0 ? against : side,
     );
   });
-  return [...meetingsOf(world, side, other), ...others].sort((x, y) => y.at - x.at).slice(0, 12);
+  const played = playedBy(world, side, before, at).filter(
+    (m) => ![sideKey(m.home), sideKey(m.away)].includes(sideKey(other)),
+  );
+  return [...played, ...meetingsOf(world, side, other, before, at), ...others]
+    .sort((x, y) => y.at - x.at)
+    .slice(0, 12);
 }
 
 /**
@@ -206,6 +265,7 @@ export function tennisAnalysisPage(
   world: TennisWorld,
   match: TennisMatch,
   language: number,
+  at: number = match.kickoff,
 ): Uint8Array {
   const zh = isChinese(language);
   const name = (id: number | undefined) => world.nameOf(id, zh);
@@ -227,13 +287,22 @@ export function tennisAnalysisPage(
     totalScore,
   });
   const bestOf = match.gameCount;
+  // The winner's and the loser's sets.
   const sets = (past: PastTennis) => {
+    if (past.played) {
+      const [h, a] = past.played.sets;
+      return [Math.max(h, a), Math.min(h, a)] as const;
+    }
     const won = Math.ceil(bestOf / 2);
     return [won, Math.floor(hash01(past.id, 4) * won)] as const;
   };
   // The winner's and the loser's games, set by set: the loser's sets first, each set won 6-0 to
   // 6-4, 7-5 or 7-6.
   const games = (past: PastTennis) => {
+    if (past.played) {
+      const [h, a] = past.played.games;
+      return past.homeWon ? { winnerGames: h, loserGames: a } : { winnerGames: a, loserGames: h };
+    }
     const [won, lost] = sets(past);
     let winner = 0;
     let loser = 0;
@@ -276,7 +345,7 @@ export function tennisAnalysisPage(
       companyOddsList: [8, 42].map((companyId, c) => {
         const handicap = -(Math.round(hash01(past.id, 1) * 8) / 2 + 0.5) + c;
         // A total three or five sets can be played to, about what they usually come to.
-        const total = (bestOf === 5 ? 36.5 : 20.5) + (past.id % 4) + c;
+        const total = ((past.played?.bestOf ?? bestOf) === 5 ? 36.5 : 20.5) + (past.id % 4) + c;
         return {
           companyId,
           firstLetgoal: [{ panKou: handicap, result: handicapLetter(played, focusSide, handicap) }],
@@ -289,9 +358,9 @@ export function tennisAnalysisPage(
     { companyId: 8, companyName: bookmakerName(8, zh) },
     { companyId: 42, companyName: bookmakerName(42, zh) },
   ];
-  const meetings = meetingsOf(world, match.home, match.guest);
+  const meetings = meetingsOf(world, match.home, match.guest, match.kickoff, at);
   const recent = (side: number[], other: number[]) => {
-    const list = historyOf(world, side, other);
+    const list = historyOf(world, side, other, match.kickoff, at);
     return {
       player1Id: side[0] ?? 0,
       player2Id: side[1] ?? 0,
