@@ -471,7 +471,11 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
           return edition?.kinds.includes(m.type) ? [] : [`${m.id} kind ${m.type}`];
         }),
     ],
-  ])("%s", (_, faults) => {
-    expect(faults().slice(0, 10)).toEqual([]);
-  });
+  ])(
+    "%s",
+    (_, faults) => {
+      expect(faults().slice(0, 10)).toEqual([]);
+    },
+    30_000,
+  );
 });

@@ -272,6 +272,7 @@ export class TennisWorld {
   private readonly leagueById = new Map<number, TennisTournament>();
   /** Each match's course once over, kept while no test has changed it. */
   private readonly finals = new Map<number, { key: string; replay: Replay }>();
+  private recent?: { match: TennisMatch; key: string; at: number; replay: Replay };
 
   constructor(
     readonly seed: number,
@@ -433,9 +434,13 @@ export class TennisWorld {
     const key = `${match.kickoff} ${match.forced.length}`;
     const kept = this.finals.get(match.id);
     if (kept?.key === key && at >= kept.replay.at) return kept.replay;
+    // The last course asked for, as the prices of a file ask for one course a dozen times.
+    const recent = this.recent;
+    if (recent?.match === match && recent.key === key && recent.at === at) return recent.replay;
     const replay = this.replay(match, at);
     if (replay.score.over || replay.retired !== undefined)
       this.finals.set(match.id, { key, replay });
+    this.recent = { match, key, at, replay };
     return replay;
   }
 
