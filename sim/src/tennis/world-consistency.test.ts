@@ -63,6 +63,21 @@ async function messagesOf(...args: Parameters<typeof getRoute>) {
 }
 
 describe("the tennis world's figures", () => {
+  it("lists one operator's day: starts within twelve hours either side, and the matches in play", async () => {
+    const reply = await getRoute(sim.context, "data", "phone/tennis/schs_e.txt");
+    const ids = String(reply?.body ?? "")
+      .split("$$")[1]!
+      .split("!!")
+      .map((r) => Number(r.split("^")[0]));
+    expect(ids.length).toBeGreaterThan(30);
+    const wide = ids
+      .map((id) => world.match(id)!)
+      .filter(
+        (m) => Math.abs(m.kickoff - START) > 12 * 3_600_000 && world.state(m, START).status <= 0,
+      );
+    expect(wide.map((m) => m.id)).toEqual([]);
+  });
+
   it("plays each tour's own matches: men's and women's kinds by their players, mixed pairs at the slams", () => {
     for (const m of world.matches) {
       const tour = world.league(m.leagueId).type;
