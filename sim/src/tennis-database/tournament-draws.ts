@@ -58,22 +58,6 @@ export const kindName = (kind: number, language: number) =>
   KIND_NAMES[kind]?.[isChinese(language) ? "zh" : "en"] ?? "";
 
 /**
- * Whether a match's sides are known at `at`: a first round's from the draw, a later round's once
- * the two matches before it in the draw have ended.
- */
-function drawnBy(world: TennisWorld, edition: Edition, m: TennisMatch, at: number): boolean {
-  if (m.draw.round === drawRounds(drawSize(m.type))[0]) return true;
-  return edition.matches
-    .filter(
-      (f) =>
-        f.type === m.type &&
-        f.draw.round === m.draw.round - 1 &&
-        Math.floor(f.draw.slot / 2) === m.draw.slot,
-    )
-    .every((f) => world.endOf(f, at) !== undefined);
-}
-
-/**
  * The rounds of one kind of an edition with the matches whose sides are known at `at`, as they
  * stand then.
  */
@@ -104,7 +88,7 @@ export function editionRounds(
     scheduleList: rounds.map((round) => ({
       round,
       scheduleList: edition.matches
-        .filter((m) => m.type === kind && m.draw.round === round && drawnBy(world, edition, m, at))
+        .filter((m) => m.type === kind && m.draw.round === round && world.drawnBy(m, at))
         .sort((a, b) => a.draw.slot - b.draw.slot)
         .map((m) => {
           const state = world.state(m, at);

@@ -119,9 +119,9 @@ export function myTeam(
       .map((id) => world.player(id))
       .filter((p) => p !== undefined)
       .map((player) => {
-        const own = world.matches.filter(
-          (m) => m.home.includes(player.id) || m.guest.includes(player.id),
-        );
+        const own = world
+          .listedAt(at)
+          .filter((m) => m.home.includes(player.id) || m.guest.includes(player.id));
         const over = own.filter((m) => world.state(m, at).status === -1);
         const shown = [
           ...over.slice(-2),

@@ -282,6 +282,23 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
       },
     ],
     [
+      "no match is listed before its sides are known: one match to come a player in a draw",
+      () => {
+        const faults: string[] = [];
+        for (let at = START; at <= START + WEEK; at += 3_600_000) {
+          const open = new Map<string, number>();
+          for (const m of w.listedAt(at))
+            if (w.endOf(m, at) === undefined)
+              for (const p of [...m.home, ...m.guest]) {
+                const key = `${p} in ${m.leagueId} ${m.draw.season} ${m.type}`;
+                if (open.has(key)) faults.push(`${key} at ${at}: ${open.get(key)} and ${m.id}`);
+                open.set(key, m.id);
+              }
+        }
+        return faults;
+      },
+    ],
+    [
       "a round's winners meet in the next round",
       () =>
         w.matches.flatMap((m) => {

@@ -273,6 +273,7 @@ export class TennisWorld {
   /** Each match's course once over, kept while no test has changed it. */
   private readonly finals = new Map<number, { key: string; replay: Replay }>();
   private recent?: { match: TennisMatch; key: string; at: number; replay: Replay };
+  private readonly feeders = new Map<number, TennisMatch[]>();
 
   constructor(
     readonly seed: number,
@@ -366,6 +367,14 @@ export class TennisWorld {
       },
     });
     this.matches.push(...made);
+    // Each match's two matches of the round before, by their places in the draw.
+    const spot = (m: TennisMatch, round: number, slot: number) =>
+      `${m.leagueId} ${m.draw.season} ${m.type} ${round} ${slot}`;
+    const bySpot = new Map(made.map((m) => [spot(m, m.draw.round, m.draw.slot), m]));
+    for (const m of made) {
+      const before = [0, 1].map((k) => bySpot.get(spot(m, m.draw.round - 1, m.draw.slot * 2 + k)));
+      if (before.every((f) => f !== undefined)) this.feeders.set(m.id, before as TennisMatch[]);
+    }
     this.firstKickoff = Math.min(...made.map((m) => m.kickoff));
   }
 
@@ -374,6 +383,24 @@ export class TennisWorld {
 
   match(id: number): TennisMatch | undefined {
     return this.byId.get(id);
+  }
+
+  /** The two matches of the round before whose winners meet in `match` (none in a first round). */
+  feedersOf(match: TennisMatch): TennisMatch[] {
+    return this.feeders.get(match.id) ?? [];
+  }
+
+  /**
+   * Whether a match's sides are known at `at`: a first round's from the draw, a later round's
+   * once the two matches before it have ended. The operator lists no match before.
+   */
+  drawnBy(match: TennisMatch, at: number): boolean {
+    return this.feedersOf(match).every((f) => this.endOf(f, at) !== undefined);
+  }
+
+  /** The matches whose sides are known at `at`. */
+  listedAt(at: number): TennisMatch[] {
+    return this.matches.filter((m) => this.drawnBy(m, at));
   }
 
   league(id: number): TennisTournament {
