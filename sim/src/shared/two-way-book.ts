@@ -19,3 +19,6 @@ export function twoWayPrices(chance: number, margin: number): [number, number] {
 /** The book of two decimal prices: the sum of their implied chances (1.05 for 105 %). */
 export const bookOf = (prices: readonly number[]): number =>
   prices.reduce((sum, price) => sum + 1 / price, 0);
+
+/** A decimal price in Hong Kong form, as handicap and total markets are sent: the net win. */
+export const hongKongForm = (decimal: number): number => round2(decimal - 1);

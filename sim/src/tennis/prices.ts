@@ -3,7 +3,7 @@
 // the two sides' serve, until the market closes with the match. One list of quotes makes both
 // the odds file's opening and latest prices and the odds history, so they always agree.
 import { hash01 } from "../shared/random";
-import { twoWayPrices } from "../shared/two-way-book";
+import { hongKongForm, twoWayPrices } from "../shared/two-way-book";
 import { type MatchOutlook, matchOutlook } from "./in-play-chances";
 import type { GameBreak } from "./score";
 import type { TennisMatch, TennisWorld } from "./world";
@@ -14,7 +14,10 @@ const DAY = 24 * HOUR;
 /** Each bookmaker's margin: its book adds up to this over the two outcomes. */
 const MARGINS: Readonly<Record<number, number>> = { 8: 1.06, 42: 1.075, 24: 1.09, 17: 1.05 };
 
-/** One market's quote: the home (or over) price, the line where it has one, the other price. */
+/**
+ * One market's quote: the home (or over) price, the line where it has one, the other price; a
+ * winner's prices are decimal, a handicap's and a total's in Hong Kong form.
+ */
 export interface TennisQuote {
   home: number;
   line?: number;
@@ -110,9 +113,10 @@ function quoteOf(odds: Odds, type: number, margin: number, shift: number): Tenni
     const [home, away] = twoWayPrices(moved(odds.homeWins), margin);
     return { home, away };
   }
+  // The handicap and the total are sent in Hong Kong form, what a stake of one wins on top.
   const [line, chance] = type === 1 ? [odds.handicap, odds.handicapWins] : [odds.total, odds.over];
-  const [home, away] = twoWayPrices(moved(chance), margin);
-  return { home, line, away };
+  const [home, away] = twoWayPrices(moved(chance), margin).map(hongKongForm);
+  return { home: home!, line, away: away! };
 }
 
 const START: Pick<GameBreak, "setsWon" | "pastGames" | "games" | "server"> = {

@@ -372,7 +372,9 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
               TENNIS_PLAY_TYPES.flatMap((t) => {
                 const q = tennisQuotes(w, m, c, t, at).at(-1)!.quote;
                 const faults: string[] = [];
-                const book = bookOf([q.home, q.away]);
+                // A handicap's and a total's prices come in Hong Kong form, the stake left out.
+                const stake = t === 3 ? 0 : 1;
+                const book = bookOf([q.home + stake, q.away + stake]);
                 if (book < 1 || book > 1.15) faults.push(`${m.id} ${c}/${t}: book ${book}`);
                 if (t === 3 && s.status > 0) {
                   const needed = Math.ceil(m.gameCount / 2);
