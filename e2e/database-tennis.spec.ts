@@ -13,7 +13,12 @@ async function shot(page: Page, name: string): Promise<void> {
 
 interface World {
   players: { id: number; en: string }[];
-  tournaments: { id: number; en: string; short: string }[];
+  tournaments: {
+    id: number;
+    en: string;
+    short: string;
+    editions: { id: number; season: string; kinds: number[] }[];
+  }[];
 }
 const world = async (page: Page) =>
   (await (await page.request.get("/__sim/database/tennis/world")).json()) as World;
@@ -229,40 +234,44 @@ test.describe("the tennis tournament page", () => {
       .filter((l) => l.path === "bfmatch/api/info/tennis/leagueSchedule")
       .map((l) => new URL(l.target, "http://x").searchParams);
 
-  test("only leagueID: the first season and kind; Draw on the computed round, arrows hidden at the ends; fixtures; another season and kind", async ({
+  test("only leagueID: the first season and kind; Draw on the computed round (an ended edition's final), arrows hidden at the ends; fixtures; another season and kind", async ({
     page,
   }) => {
     const w = await world(page);
     const id = w.tournaments[0]!.id;
     const since = Date.now();
     await page.goto(open({ leagueID: id }));
-    await expect(page.getByTestId("season-picker")).toHaveText("2026", { timeout: 20_000 });
+    const [thisYear, lastYear] = w.tournaments[0]!.editions;
+    await expect(page.getByTestId("season-picker")).toHaveText(thisYear!.season, {
+      timeout: 20_000,
+    });
     await expect(page.getByTestId("kind-picker")).toHaveText("Men's Singles");
     const draw = page.getByTestId("tennis-draw");
-    // Rounds 1 to 3 ended; the semifinals hold the latest match.
-    await expect(draw.getByRole("tab", { name: "Semifinals" })).toHaveAttribute(
+    // The first tournament's edition of this year has ended: the draw opens on its final.
+    await expect(draw.getByRole("tab", { name: "Final", exact: true })).toHaveAttribute(
       "aria-selected",
       "true",
     );
-    await expect(draw.locator("[data-draw-match]")).toHaveCount(2);
-    // The strip eases towards 80 per round before it: as far as it goes for the semifinals.
+    await expect(draw.locator("[data-draw-match]")).toHaveCount(1);
+    // The strip eases towards 80 per round before the final, as far as it can go.
     const strip = draw.getByRole("tablist", { name: "rounds" });
     const left = () => strip.evaluate((el) => [el.scrollLeft, el.scrollWidth - el.clientWidth]);
     await expect
       .poll(async () => {
         const [at, end] = await left();
-        return end! > 0 && Math.abs(at! - end!) < 1;
+        return Math.abs(at! - Math.min(3 * 80, end!)) < 1;
       })
       .toBe(true);
     await shot(page, "tennis-draw");
     await draw.getByRole("button", { name: "previous round" }).first().click();
-    await expect(draw.getByRole("tab", { name: "Quarterfinals" })).toHaveAttribute(
+    await expect(draw.getByRole("tab", { name: "Semifinals" })).toHaveAttribute(
       "aria-selected",
       "true",
     );
+    await expect(draw.locator("[data-draw-match]")).toHaveCount(2);
     await expect(draw.locator('[data-winner="true"]').first()).toBeVisible();
     await shot(page, "tennis-draw-ended");
-    await draw.getByRole("tab", { name: "Round of 32" }).click();
+    await draw.getByRole("tab", { name: "Round of 16" }).click();
     await expect(draw.getByRole("button", { name: "previous round" }).first()).toBeHidden();
     await expect.poll(async () => (await left())[0]).toBe(0);
     await draw.getByRole("tab", { name: "Final", exact: true }).click();
@@ -279,11 +288,12 @@ test.describe("the tennis tournament page", () => {
       page.getByTestId("tennis-draw").locator("[data-draw-match]").first(),
     ).toContainText("/");
     await page.getByTestId("season-picker").click();
-    await page.getByRole("menuitem", { name: "2025", exact: true }).click();
-    await expect(page.getByTestId("kind-picker")).toHaveText("Women's Singles");
+    await page.getByRole("menuitem", { name: lastYear!.season, exact: true }).click();
+    // Last year's edition, on its first kind.
+    await expect(page.getByTestId("kind-picker")).toHaveText("Men's Singles");
     await expect
       .poll(async () => (await schedules(page, since)).at(-1)?.get("sclassid"))
-      .toBe(String(id + 5000));
+      .toBe(String(lastYear!.id));
     await page
       .getByTestId("tennis-draw")
       .locator("[data-draw-match]")
@@ -317,7 +327,7 @@ test.describe("the tennis tournament page", () => {
         );
       }
     };
-    await tapHidden("Round of 32");
+    await tapHidden("Round of 16");
     await expect(draw.getByRole("button", { name: "previous round" })).toHaveCount(0);
     await shot(page, "tennis-draw-first-round");
     await tapHidden("Final");

@@ -242,7 +242,16 @@ describe("every field of the stand-in's protobuf replies", () => {
     const tieBreak = tw.matches
       .filter((m) => tw.state(m, WORLD_START).homeTieBreaks.some((v) => v !== undefined))
       .slice(0, 1);
-    pools.tennis.matches.unshift(...[...longSets(4), ...longSets(3), ...tieBreak].map((m) => m.id));
+    // And one in a set under way, with its server and points.
+    const inSet = tw.matches
+      .filter((m) => {
+        const s = tw.state(m, WORLD_START);
+        return s.status >= 1 && s.status <= 5 && s.server !== undefined;
+      })
+      .slice(0, 1);
+    pools.tennis.matches.unshift(
+      ...[...longSets(4), ...longSets(3), ...tieBreak, ...inSet].map((m) => m.id),
+    );
     pools.tennis.players = tw.players.slice(0, 8).map((p) => p.id);
     const cw = cricketWorldOf(context)!;
     pools.cricket = spread(cw.matches, cw.leagues);

@@ -39,7 +39,7 @@ describe("the odds files' bookmakers", () => {
         const match = tennis.matches[1]!;
         return fromBinary(
           SportsOddsListSchema,
-          tennisOddsList(match, defaultTennisCompanies(match), [3, 2, 1], origin),
+          tennisOddsList(tennis, match, defaultTennisCompanies(match), [3, 2, 1], origin),
         );
       },
     ],

@@ -28,3 +28,8 @@ export function halfYearSeason(now: number): string {
   const d = new Date(now + 8 * HOUR);
   return `${d.getUTCFullYear()} ${d.getUTCMonth() >= 7 ? "Autumn" : "Spring"}`;
 }
+
+/** A season of one calendar year at `now` (UTC+8, as the servers count): "2026". */
+export function yearSeason(now: number): string {
+  return String(new Date(now + 8 * HOUR).getUTCFullYear());
+}

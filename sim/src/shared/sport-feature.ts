@@ -53,14 +53,14 @@ export const DAY_LIST_HOURS_AHEAD = 12;
  * live tab's order as the list stands at the moment it is asked for.
  */
 function dayListOf<M extends { kickoff: number }>(
-  matches: () => readonly M[],
+  matches: (at: number) => readonly M[],
   statusAt: (match: M, at: number) => number,
   options: SportRoadOptions<M>,
 ): (at: number) => M[] {
   const { listOrder } = options;
   return (at) =>
     inLiveOrder(
-      matches().filter((m) => {
+      matches(at).filter((m) => {
         if (
           m.kickoff >= at - DAY_LIST_HOURS_BACK * 3_600_000 &&
           m.kickoff < at + DAY_LIST_HOURS_AHEAD * 3_600_000
@@ -204,6 +204,8 @@ export interface SportWorld<M, S extends { status: number }> {
   readonly matches: readonly M[];
   match(id: number): M | undefined;
   state(match: M, at: number): S;
+  /** The matches the operator lists at `at`, where it lists fewer than all (a draw's later rounds). */
+  listedAt?(at: number): readonly M[];
 }
 
 export interface SportRoadOptions<M> {
@@ -243,7 +245,8 @@ export class SportRoad<M extends SportMatch, S extends { status: number }> {
     options: SportRoadOptions<M>,
   ) {
     const statusAt = (match: M, at: number) => world.state(match, at).status;
-    this.dayList = dayListOf(() => world.matches, statusAt, options);
+    const listed = (at: number) => world.listedAt?.(at) ?? world.matches;
+    this.dayList = dayListOf(listed, statusAt, options);
     const counted = options.countedStatus;
     registerDayListCounts(
       context,
@@ -291,7 +294,8 @@ export class SportRoad<M extends SportMatch, S extends { status: number }> {
     const begin = intParam(query.get("begintime"));
     const end = intParam(query.get("endtime"));
     if (begin === undefined || end === undefined) return undefined;
-    return this.world.matches.filter((m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000);
+    const listed = this.world.listedAt?.(this.now()) ?? this.world.matches;
+    return listed.filter((m) => m.kickoff >= begin * 1000 && m.kickoff < end * 1000);
   }
 
   /** The start of the change window that ends at `at`. */

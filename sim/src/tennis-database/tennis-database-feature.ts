@@ -13,8 +13,10 @@ import { bytesReply, jsonReply, notFound } from "../shared/responses";
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import { timestampFromMs } from "../shared/whole-seconds";
 import type { SimFeature } from "../sim-context";
+import { shortName } from "../tennis/messages";
 import { tennisWorlds } from "../tennis/tennis-feature";
-import { kindGenders, type TennisPlayer } from "../tennis/world";
+import type { TennisPlayer } from "../tennis/world";
+import { editionById, editionRounds, editionsOf, kindName, ROUNDS } from "./tournament-draws";
 
 const zh = isChinese;
 const DAY = 86_400_000;
@@ -42,24 +44,6 @@ export const RANKING_GROUPS = [
 ] as const;
 /** Rank moves of the first three rows of every list: a rise of 3, a fall of 2, none. */
 export const MOVES = ["3", "-2", "0", "x"] as const;
-/** The world's seasons, calendar years, the one under way first. */
-export const tennisSeasons = (origin: number): readonly string[] => {
-  const year = new Date(origin).getUTCFullYear();
-  return [String(year), String(year - 1)];
-};
-/** The season's own tournament id: the current one keeps the tournament's id. */
-export const seasonSclassId = (id: number, season: string, origin: number) =>
-  season === tennisSeasons(origin)[0] ? id : id + 5000;
-export const ROUNDS = [
-  { round: 1, en: "Round of 32", zh: "32强" },
-  { round: 2, en: "Round of 16", zh: "16强" },
-  { round: 3, en: "Quarterfinals", zh: "1/4决赛" },
-  { round: 4, en: "Semifinals", zh: "半决赛" },
-  { round: 5, en: "Final", zh: "决赛" },
-] as const;
-/** Rounds 1 to 3 have ended; the semifinals are the round of the latest-scheduled match. */
-export const DRAW_CURRENT_ROUND = 4;
-
 /** The tennis league database: index, rankings, tournaments, draws and players. */
 export const tennisDatabaseFeature: SimFeature = (context) => {
   const world = tennisWorlds.of(context);
@@ -95,7 +79,8 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     { en: "WTA", zh: "女子", months: [2, 7], types: [2, 5] },
     { en: "Challenger", zh: "挑战赛", months: [5, 13], types: [4, 3] },
   ];
-  const seasons = tennisSeasons(world.origin);
+  // The season under way: this year's editions'.
+  const season = (l: (typeof tournaments)[number]) => editionsOf(world, l)[0]?.season ?? "";
 
   routes.get("dataApi", "bfmatch/api/info/tennis/infoIndex", (request) => {
     const lang = language(request);
@@ -151,7 +136,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
                   sclassShortName: zh(lang) ? l.short.zh : l.short.en,
                   beginTime: timestampFromMs(begin),
                   endTime: timestampFromMs(begin + 13 * DAY),
-                  matchSeason: seasons[0],
+                  matchSeason: season(l),
                 };
               }),
             })),
@@ -177,7 +162,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
               move: MOVES[k] ?? String((k % 5) - 2),
               playerId: p.id,
               playerName: zh(lang) ? p.name.zh : p.name.en,
-              playerShortName: p.name.en.split(" ")[1] ?? "",
+              playerShortName: shortName(zh(lang) ? p.name.zh : p.name.en),
               country: countryName(p.countryId, lang),
               points: 9000 - k * 150 - type.type * 7 - g.group,
               countryShort: world.countries.find((c) => c.id === p.countryId)?.code ?? "",
@@ -196,21 +181,16 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     const name = zh(lang) ? l.full.zh : l.full.en;
     return bytesReply(
       encodeIn(lang, DatabaseTennisOpenDetailInfoSchema, {
-        sclassList: seasons.map((season, s) => ({
-          season,
-          sclassId: seasonSclassId(l.id, season, world.origin),
+        // Each edition with the kinds its draws played, this year's first.
+        sclassList: editionsOf(world, l).map((edition) => ({
+          season: edition.season,
+          sclassId: edition.id,
           sclassName: name,
           sclassShortName: zh(lang) ? l.short.zh : l.short.en,
-          matchKindList:
-            s === 0
-              ? [
-                  // The kinds played this season, women's singles among them, so that a
-                  // women's match opens the women's draw.
-                  { matchKind: 1, matchKindName: zh(lang) ? "男单" : "Men's Singles" },
-                  { matchKind: 2, matchKindName: zh(lang) ? "女单" : "Women's Singles" },
-                  { matchKind: 3, matchKindName: zh(lang) ? "男双" : "Men's Doubles" },
-                ]
-              : [{ matchKind: 2, matchKindName: zh(lang) ? "女单" : "Women's Singles" }],
+          matchKindList: edition.kinds.map((matchKind) => ({
+            matchKind,
+            matchKindName: kindName(matchKind, lang),
+          })),
         })),
       }),
     );
@@ -231,55 +211,16 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
       !season
     )
       return notFound;
-    const base = now() - 6 * DAY;
-    // The draw of a kind is played by that kind's players: men, women or a mixed pair.
-    const genders = kindGenders(matchKind);
-    const pools = genders.map((g) => world.players.filter((p) => p.gender === g));
-    let next = (id * 31 + matchKind) % 100;
-    // Spread over the tour (a step sharing no factor with its size), so a round's players are
-    // not a run of one family name.
-    const pick = (place: number) => {
-      const pool = pools[place]!;
-      return pool[(next++ * 37) % pool.length]!.id;
-    };
-    const side = (score: number) => {
-      const a = pick(0);
-      const b = genders.length > 1 ? pick(1) : 0;
-      return {
-        playerId: a,
-        playerName: playerName(a, lang),
-        playerShortName: playerName(a, 4).split(" ")[1] ?? "",
-        secondPlayerId: b,
-        secondPlayerName: b ? playerName(b, lang) : "",
-        secondPlayerShortName: b ? (playerName(b, 4).split(" ")[1] ?? "") : "",
-        score,
-      };
-    };
-    let matchId = id * 1000 + matchKind * 100;
-    const scheduleList = ROUNDS.map((r, ri) => {
-      const count = 16 >> ri;
-      const ended = r.round < DRAW_CURRENT_ROUND;
-      return {
-        round: r.round,
-        scheduleList: Array.from({ length: count }, (_, k) => {
-          // One ended match of the first round has equal scores (a retirement).
-          const equal = ri === 0 && k === 1;
-          return {
-            scheduleId: matchId++,
-            matchKind,
-            matchState: ended ? -1 : 0,
-            matchTime: timestampFromMs(base + ri * DAY + k * 3_600_000 + (kind === 0 ? 0 : 0)),
-            homeTeam: side(ended ? (equal ? 1 : 2) : 0),
-            awayTeam: side(ended ? (equal ? 1 : k % 2) : 0),
-          };
-        }),
-      };
-    });
+    // The edition's draw of the kind, as its matches stand; another season's label asks for
+    // an edition the id does not name.
+    const edition = editionById(world, id);
+    if (!edition || edition.season !== season) return notFound;
     return bytesReply(
-      encodeIn(lang, DatabaseTennisOpenSchedulesSchema, {
-        roundList: ROUNDS.map((r) => ({ round: r.round, roundName: zh(lang) ? r.zh : r.en })),
-        scheduleList,
-      }),
+      encodeIn(
+        lang,
+        DatabaseTennisOpenSchedulesSchema,
+        editionRounds(world, edition, matchKind, lang, now()),
+      ),
     );
   });
 
@@ -299,19 +240,13 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
       byTournament.set(m.leagueId, [...(byTournament.get(m.leagueId) ?? []), m]);
     const name = (ids: number[], k: number) =>
       ids[k] === undefined ? "" : playerName(ids[k]!, lang);
-    // "R. Nadal" from "Rafa Nadal"; a one-word name stays whole.
-    const short = (ids: number[], k: number) => {
-      const parts = name(ids, k).split(" ");
-      return parts.length < 2
-        ? (parts[0] ?? "")
-        : `${parts[0]!.slice(0, 1)}. ${parts.slice(1).join(" ")}`;
-    };
+    const short = (ids: number[], k: number) => shortName(name(ids, k));
     return bytesReply(
       encodeIn(lang, DatabaseTennisPlayerSchema, {
         playerInfo: {
           playerId: id,
           playerName: zh(lang) ? p.name.zh : p.name.en,
-          playerShortName: p.name.en.split(" ")[1] ?? "",
+          playerShortName: shortName(zh(lang) ? p.name.zh : p.name.en),
           country: countryName(p.countryId, lang),
           birthday: timestampFromMs(Date.UTC(1999, 2, 8)),
           height: "185",
@@ -376,10 +311,13 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
   context.controlRoutes.get("data", "database/tennis/world", () =>
     jsonReply({
       rankingGroups: RANKING_GROUPS,
-      seasons,
       rounds: ROUNDS,
-      drawCurrentRound: DRAW_CURRENT_ROUND,
-      tournaments: tournaments.map((l) => ({ id: l.id, en: l.full.en, short: l.short.en })),
+      tournaments: tournaments.map((l) => ({
+        id: l.id,
+        en: l.full.en,
+        short: l.short.en,
+        editions: editionsOf(world, l).map((e) => ({ id: e.id, season: e.season, kinds: e.kinds })),
+      })),
       players: world.players.slice(0, 40).map((p) => ({ id: p.id, en: p.name.en })),
     }),
   );

@@ -12,9 +12,10 @@ import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { TENNIS_SURFACES, TENNIS_WORDS, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { KIND_NAMES } from "./kinds";
 import type { TennisMatch, TennisState, TennisWorld } from "./world";
 
-/** "Léa Müller" → "L. Müller"; a one-word name stays whole. */
+/** "Léa Müller" → "L. Müller"; a one-word name (a Chinese one) stays whole. */
 export function shortName(name: string): string {
   const parts = name.split(" ");
   return parts.length < 2 ? name : `${parts[0]!.slice(0, 1)}. ${parts.slice(1).join(" ")}`;
@@ -34,10 +35,7 @@ function side(
   language: number,
 ) {
   const zh = isChinese(language);
-  const name = (id: number | undefined) => {
-    const p = id === undefined ? undefined : world.player(id);
-    return p ? (zh ? p.name.zh : p.name.en) : "";
-  };
+  const name = (id: number | undefined) => world.nameOf(id, zh);
   const [first, second] = players;
   const games = home ? state.home : state.guest;
   const [s1, s2, s3, s4, s5] = games;
@@ -67,15 +65,6 @@ function side(
     ...(secondRanking === undefined ? {} : { secondPlayerOrder: String(secondRanking) }),
   };
 }
-
-/** The names of the match kinds 1 to 5. */
-const kindNames: Record<number, { en: string; zh: string }> = {
-  1: { en: "Men's Singles", zh: "男单" },
-  2: { en: "Women's Singles", zh: "女单" },
-  3: { en: "Men's Doubles", zh: "男双" },
-  4: { en: "Women's Doubles", zh: "女双" },
-  5: { en: "Mixed Doubles", zh: "混双" },
-};
 
 /** The schedule reply's message fields (for nesting in other replies). */
 function scheduleListFields(
@@ -108,7 +97,7 @@ function scheduleListFields(
         homeTeam: side(world, match.type, match.home, state, true, language),
         guestTeam: side(world, match.type, match.guest, state, false, language),
         matchKind: match.type,
-        matchKindName: kindNames[match.type]?.[zh ? "zh" : "en"] ?? "",
+        matchKindName: KIND_NAMES[match.type]?.[zh ? "zh" : "en"] ?? "",
       };
     }),
   };
@@ -130,9 +119,9 @@ export function myTeam(
       .map((id) => world.player(id))
       .filter((p) => p !== undefined)
       .map((player) => {
-        const own = world.matches.filter(
-          (m) => m.home.includes(player.id) || m.guest.includes(player.id),
-        );
+        const own = world
+          .listedAt(at)
+          .filter((m) => m.home.includes(player.id) || m.guest.includes(player.id));
         const over = own.filter((m) => world.state(m, at).status === -1);
         const shown = [
           ...over.slice(-2),
@@ -142,7 +131,7 @@ export function myTeam(
           info: {
             playerId: player.id,
             playerName: zh ? player.name.zh : player.name.en,
-            playerShortName: shortName(player.name.en),
+            playerShortName: shortName(zh ? player.name.zh : player.name.en),
             // Where the player comes from, in the reader's language.
             location: (() => {
               const country = world.countries[player.id % world.countries.length]!;
@@ -191,10 +180,7 @@ export function scheduleHeader(
   const state = world.state(match, at);
   const league = world.league(match.leagueId);
   const team = (players: number[], home: boolean) => {
-    const name = (id: number | undefined) => {
-      const p = id === undefined ? undefined : world.player(id);
-      return p ? (zh ? p.name.zh : p.name.en) : "";
-    };
+    const name = (id: number | undefined) => world.nameOf(id, zh);
     const [first, second] = players;
     const ranking = first === undefined ? undefined : world.rankIn(first, match.type);
     return {

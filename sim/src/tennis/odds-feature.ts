@@ -52,7 +52,7 @@ export function registerTennisOdds(
     const match = fromShard(rest);
     const code = lang(language);
     if (!match || code === undefined) return notFound;
-    return bytes(tennisAnalysisPage(world, match, code));
+    return bytes(tennisAnalysisPage(world, match, code, now()));
   });
 
   routes.get("data", /^phone\/txt\/tennis\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
@@ -60,7 +60,7 @@ export function registerTennisOdds(
     if (!match) return notFound;
     const { companies, types } = oddsOf(match);
     if (companies.length === 0) return notFound;
-    return bytes(tennisOddsList(match, companies, types, now()));
+    return bytes(tennisOddsList(world, match, companies, types, now()));
   });
 
   routes.get("dataApi", "bfmatch/api/analysis/odds/tennis/details", (request) => {
@@ -71,7 +71,7 @@ export function registerTennisOdds(
     if (!match || oddsId === undefined || type === undefined) return notFound;
     const company = oddsOf(match).companies.find((c) => tennisOddsIdOf(match, c, type) === oddsId);
     if (company === undefined) return notFound;
-    return bytes(tennisOddsDetail(match, company, type, now()));
+    return bytes(tennisOddsDetail(world, match, company, type, now()));
   });
 
   context.controlRoutes.post("data", "tennis/odds", (request) => {

@@ -19,6 +19,7 @@ import { encodeIn } from "../shared/message-encode";
 import { TENNIS_SURFACES, TENNIS_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { type TennisQuote, tennisQuotes } from "./prices";
 import { HOUR, type TennisMatch, type TennisWorld } from "./world";
 
 /** Bookmakers of a tennis odds file: bet365 (8), 18bet (42), 24, and one the app does not read. */
@@ -35,68 +36,77 @@ export const tennisOddsIdOf = (match: TennisMatch, company: number, type: number
 export const defaultTennisCompanies = (match: TennisMatch): number[] =>
   TENNIS_ODDS_COMPANIES.filter((c) => c !== 42 || match.id % 4 !== 0);
 
-const price = (match: TennisMatch, c: number, t: number, n: number) =>
-  Math.round((1.3 + hash01(match.id, c, t, n) * 1.5) * 100) / 100;
-/** A handicap in games or a total of games; a 1X2 has no middle value. */
-const line = (match: TennisMatch, t: number) =>
-  t === 1
-    ? -(Math.round(hash01(match.id, 1) * 8) / 2 + 0.5)
-    : t === 2
-      ? 20.5 + (match.id % 4)
-      : undefined;
+/** A quote as the odds files write it: home, the line (none for a winner market), away. */
+const valuesOf = (type: number, quote: TennisQuote) => ({
+  homeOdds: quote.home,
+  ...(type === 3 ? {} : { drawOdds: quote.line }),
+  awayOdds: quote.away,
+});
 
-/** The odds file of a match with the given bookmakers and play types. */
+/**
+ * The odds file of a match with the given bookmakers and play types: each bookmaker's opening
+ * quote and its latest, the one its history ends at.
+ */
 export function tennisOddsList(
+  world: TennisWorld,
   match: TennisMatch,
   companies: readonly number[],
   types: readonly number[],
   at: number,
 ): Uint8Array {
-  const values = (c: number, t: number, n: number) => ({
-    homeOdds: price(match, c, t, n),
-    ...(t === 3 ? {} : { drawOdds: line(match, t) }),
-    awayOdds: price(match, c, t, n + 100),
-  });
   return encode(SportsOddsListSchema, {
     companyList: companies.map(companyObj),
     panelList: types.map((t) => ({
       oddsType: t,
       // Tennis quotes the whole match only; the cricket list leaves the part out.
       listType: PanelList_EnumListType.Full,
-      items: companies.map((c) => ({
-        oddsId: tennisOddsIdOf(match, c, t),
-        companyId: c,
-        firstOdds: values(c, t, 0),
-        realOdds: at >= match.kickoff ? values(c, t, 1) : undefined,
-        odds: values(c, t, 2),
-      })),
+      items: companies.map((c) => {
+        const quotes = tennisQuotes(world, match, c, t, at);
+        const latest = valuesOf(t, quotes.at(-1)!.quote);
+        return {
+          oddsId: tennisOddsIdOf(match, c, t),
+          companyId: c,
+          firstOdds: valuesOf(t, quotes[0]!.quote),
+          realOdds: at >= match.kickoff ? latest : undefined,
+          odds: latest,
+        };
+      }),
     })),
-    matchInfo: { matchState: 0, matchTime: BigInt(Math.floor(match.kickoff / 1000)) },
+    matchInfo: {
+      matchState: world.state(match, at).status,
+      matchTime: BigInt(Math.floor(match.kickoff / 1000)),
+    },
   });
 }
 
-/** The odds history of one bookmaker and play type: early rows, then live ones once started. */
+const PHASES = {
+  early: SpecialOddsDetail_OddsDetailItem_EnumDetailType.Early,
+  live: SpecialOddsDetail_OddsDetailItem_EnumDetailType.Live,
+  inPlay: SpecialOddsDetail_OddsDetailItem_EnumDetailType.RollingBall,
+} as const;
+
+/** The odds history of one bookmaker and play type, newest first, as the server sends it. */
 export function tennisOddsDetail(
+  world: TennisWorld,
   match: TennisMatch,
   company: number,
   type: number,
   at: number,
 ): Uint8Array {
-  const T = SpecialOddsDetail_OddsDetailItem_EnumDetailType;
-  const row = (detailType: number, n: number, time: number) => ({
-    detailType,
-    ...(type === 3 ? {} : { goal: line(match, type) }),
-    homeScore: price(match, company, type, n),
-    guestScore: price(match, company, type, n + 100),
+  const list = tennisQuotes(world, match, company, type, at).map(({ at: time, phase, quote }) => ({
+    detailType: PHASES[phase],
+    ...(type === 3 ? {} : { goal: quote.line }),
+    homeScore: quote.home,
+    guestScore: quote.away,
     addTime: timestampFromMs(time),
-  });
-  const list = [0, 1, 2].map((n) => row(T.Early, n, match.kickoff - (6 - n) * HOUR));
-  if (at >= match.kickoff) list.push(row(T.Live, 3, match.kickoff + 10 * 60_000));
-  // Newest first, as the server sends it.
+  }));
   return encode(SpecialOddsDetailSchema, { list: list.reverse() });
 }
 
-/** A finished match of the past, before every match of the world's few days. */
+/**
+ * A finished match before this one: one of the world's, with its sets and games, or one of the
+ * past before the world's first match, made from a hash.
+ */
 interface PastTennis {
   id: number;
   leagueId: number;
@@ -104,8 +114,8 @@ interface PastTennis {
   home: number[];
   away: number[];
   homeWon: boolean;
-  winnerGames: number;
-  loserGames: number;
+  /** A world match's sets and games won (home, away) and its best-of. */
+  played?: { sets: [number, number]; games: [number, number]; bestOf: 3 | 5 };
 }
 
 const DAY = 24 * HOUR;
@@ -132,23 +142,63 @@ function pastOf(
     home,
     away,
     homeWon: hash01(hash, k, 1) < 0.5,
-    winnerGames: 12 + Math.floor(hash01(hash, k, 2) * 5),
-    loserGames: 4 + Math.floor(hash01(hash, k, 3) * 7),
   };
 }
 
+/** The world's matches of `side` (against `other` when given) over by `at` and before `before`. */
+function playedBy(
+  world: TennisWorld,
+  side: number[],
+  before: number,
+  at: number,
+  other?: number[],
+): PastTennis[] {
+  const key = sideKey(side);
+  return world.matches.flatMap((m) => {
+    if (m.kickoff >= before || world.endOf(m, at) === undefined) return [];
+    const [h, g] = [sideKey(m.home), sideKey(m.guest)];
+    if (h !== key && g !== key) return [];
+    if (other && ![h, g].includes(sideKey(other))) return [];
+    const s = world.state(m, at);
+    if (s.status !== -1) return [];
+    const games = (list: (number | undefined)[]) => list.reduce<number>((a, v) => a + (v ?? 0), 0);
+    return [
+      {
+        id: m.id,
+        leagueId: m.leagueId,
+        at: m.kickoff,
+        home: m.home,
+        away: m.guest,
+        homeWon: (s.homeScore ?? 0) > (s.guestScore ?? 0),
+        played: {
+          sets: [s.homeScore ?? 0, s.guestScore ?? 0],
+          games: [games(s.home), games(s.guest)],
+          bestOf: m.gameCount,
+        },
+      },
+    ];
+  });
+}
+
 /**
- * The meetings of two sides, newest first: none to four, a few months apart and all before the
- * world's first day, the same on both sides' pages whichever side is at home now.
+ * The meetings of two sides, newest first: the world's before this match, then none to four
+ * a few months apart before the world's first match, the same on both sides' pages whichever
+ * side is at home now.
  */
-function meetingsOf(world: TennisWorld, a: number[], b: number[]): PastTennis[] {
+function meetingsOf(
+  world: TennisWorld,
+  a: number[],
+  b: number[],
+  before: number,
+  at: number,
+): PastTennis[] {
   const [low, high] = [a, b].sort((x, y) => sideKey(x).localeCompare(sideKey(y))) as [
     number[],
     number[],
   ];
   const hash = keyHash(`${sideKey(low)}-${sideKey(high)}`);
-  const firstDay = Math.floor(world.origin / DAY) * DAY - 3 * DAY;
-  return Array.from({ length: hash % 5 }, (_, k) =>
+  const firstDay = Math.floor(world.firstKickoff / DAY) * DAY - 3 * DAY;
+  const past = Array.from({ length: hash % 5 }, (_, k) =>
     pastOf(
       world,
       hash,
@@ -158,16 +208,23 @@ function meetingsOf(world: TennisWorld, a: number[], b: number[]): PastTennis[] 
       k % 2 === 0 ? high : low,
     ),
   );
+  return [...playedBy(world, a, before, at, b), ...past].sort((x, y) => y.at - x.at);
 }
 
 /**
- * A side's twelve latest matches before the world's first day, newest first: its meetings with
- * this match's other side and matches against other sides of as many players (a pair meets a
- * pair), none of them from this match.
+ * A side's twelve latest matches before this one, newest first: the world's, then before the
+ * world's first match its meetings with this match's other side and matches against other
+ * sides of as many players (a pair meets a pair).
  */
-function historyOf(world: TennisWorld, side: number[], other: number[]): PastTennis[] {
+function historyOf(
+  world: TennisWorld,
+  side: number[],
+  other: number[],
+  before: number,
+  at: number,
+): PastTennis[] {
   const hash = keyHash(sideKey(side));
-  const firstDay = Math.floor(world.origin / DAY) * DAY - 3 * DAY;
+  const firstDay = Math.floor(world.firstKickoff / DAY) * DAY - 3 * DAY;
   const busy = new Set([...side, ...other]);
   const opponent = (k: number) => {
     // Each place against a player of the same tour as the side's player there.
@@ -191,7 +248,12 @@ function historyOf(world: TennisWorld, side: number[], other: number[]): PastTen
       k % 2 === 0 ? against : side,
     );
   });
-  return [...meetingsOf(world, side, other), ...others].sort((x, y) => y.at - x.at).slice(0, 12);
+  const played = playedBy(world, side, before, at).filter(
+    (m) => ![sideKey(m.home), sideKey(m.away)].includes(sideKey(other)),
+  );
+  return [...played, ...meetingsOf(world, side, other, before, at), ...others]
+    .sort((x, y) => y.at - x.at)
+    .slice(0, 12);
 }
 
 /**
@@ -203,12 +265,10 @@ export function tennisAnalysisPage(
   world: TennisWorld,
   match: TennisMatch,
   language: number,
+  at: number = match.kickoff,
 ): Uint8Array {
   const zh = isChinese(language);
-  const name = (id: number | undefined) => {
-    const p = id === undefined ? undefined : world.player(id);
-    return p ? (zh ? p.name.zh : p.name.en) : "";
-  };
+  const name = (id: number | undefined) => world.nameOf(id, zh);
   const points = (players: number[]) => ({
     playerPoint: players.map((id) => ({
       playerId: id,
@@ -227,20 +287,44 @@ export function tennisAnalysisPage(
     totalScore,
   });
   const bestOf = match.gameCount;
+  // The winner's and the loser's sets.
   const sets = (past: PastTennis) => {
+    if (past.played) {
+      const [h, a] = past.played.sets;
+      return [Math.max(h, a), Math.min(h, a)] as const;
+    }
     const won = Math.ceil(bestOf / 2);
     return [won, Math.floor(hash01(past.id, 4) * won)] as const;
   };
+  // The winner's and the loser's games, set by set: the loser's sets first, each set won 6-0 to
+  // 6-4, 7-5 or 7-6.
+  const games = (past: PastTennis) => {
+    if (past.played) {
+      const [h, a] = past.played.games;
+      return past.homeWon ? { winnerGames: h, loserGames: a } : { winnerGames: a, loserGames: h };
+    }
+    const [won, lost] = sets(past);
+    let winner = 0;
+    let loser = 0;
+    for (let i = 0; i < won + lost; i++) {
+      const beaten = Math.floor(hash01(past.id, 10 + i) * 7);
+      const [high, low] = beaten <= 4 ? [6, beaten] : [7, beaten];
+      if (i < lost) [winner, loser] = [winner + low, loser + high];
+      else [winner, loser] = [winner + high, loser + low];
+    }
+    return { winnerGames: winner, loserGames: loser };
+  };
   const vsData = (past: PastTennis) => {
     const [winnerSets, loserSets] = sets(past);
+    const { winnerGames, loserGames } = games(past);
     const w = past.homeWon;
     return {
       scheduleId: past.id,
       leagueId: past.leagueId,
       leagueName: zh ? world.league(past.leagueId).short.zh : world.league(past.leagueId).short.en,
       matchTime: timestampFromMs(past.at),
-      homeTeam: team(past.home, w ? winnerSets : loserSets, w ? past.winnerGames : past.loserGames),
-      awayTeam: team(past.away, w ? loserSets : winnerSets, w ? past.loserGames : past.winnerGames),
+      homeTeam: team(past.home, w ? winnerSets : loserSets, w ? winnerGames : loserGames),
+      awayTeam: team(past.away, w ? loserSets : winnerSets, w ? loserGames : winnerGames),
       floor: wordIn(TENNIS_SURFACES[past.id % TENNIS_SURFACES.length]!, language),
       matchKind: match.type,
     };
@@ -248,22 +332,24 @@ export function tennisAnalysisPage(
   // Each book's game handicap and total of a past match, settled against its games and seen
   // from `focus`, the side whose list it is.
   const oddsOf = (focus: number[]) => (past: PastTennis) => {
-    const games = {
+    const { winnerGames, loserGames } = games(past);
+    const played = {
       homeTeamId: 1,
       awayTeamId: 2,
-      homeScore: past.homeWon ? past.winnerGames : past.loserGames,
-      awayScore: past.homeWon ? past.loserGames : past.winnerGames,
+      homeScore: past.homeWon ? winnerGames : loserGames,
+      awayScore: past.homeWon ? loserGames : winnerGames,
     };
     const focusSide = sideKey(focus) === sideKey(past.away) ? 2 : 1;
     return {
       id: past.id,
       companyOddsList: [8, 42].map((companyId, c) => {
         const handicap = -(Math.round(hash01(past.id, 1) * 8) / 2 + 0.5) + c;
-        const total = 20.5 + (past.id % 4) + c;
+        // A total three or five sets can be played to, about what they usually come to.
+        const total = ((past.played?.bestOf ?? bestOf) === 5 ? 36.5 : 20.5) + (past.id % 4) + c;
         return {
           companyId,
-          firstLetgoal: [{ panKou: handicap, result: handicapLetter(games, focusSide, handicap) }],
-          firstOu: [{ panKou: total, result: totalLetter(games, total) }],
+          firstLetgoal: [{ panKou: handicap, result: handicapLetter(played, focusSide, handicap) }],
+          firstOu: [{ panKou: total, result: totalLetter(played, total) }],
         };
       }),
     };
@@ -272,9 +358,9 @@ export function tennisAnalysisPage(
     { companyId: 8, companyName: bookmakerName(8, zh) },
     { companyId: 42, companyName: bookmakerName(42, zh) },
   ];
-  const meetings = meetingsOf(world, match.home, match.guest);
+  const meetings = meetingsOf(world, match.home, match.guest, match.kickoff, at);
   const recent = (side: number[], other: number[]) => {
-    const list = historyOf(world, side, other);
+    const list = historyOf(world, side, other, match.kickoff, at);
     return {
       player1Id: side[0] ?? 0,
       player2Id: side[1] ?? 0,

@@ -50,10 +50,7 @@ export function matchRecord(
   language: number,
 ): string {
   const zh = isChinese(language);
-  const name = (id: number | undefined) => {
-    const player = id === undefined ? undefined : world.player(id);
-    return player ? (zh ? player.name.zh : player.name.en) : "";
-  };
+  const name = (id: number | undefined) => world.nameOf(id, zh);
   const ranking = (id: number | undefined) =>
     num(id === undefined ? undefined : world.rankIn(id, match.type));
   return [

@@ -1,6 +1,7 @@
 // The tennis world a new user meets: who plays what, what the tournaments are called, and the
 // database's and analysis's ranks, in every content language's script.
 import type { DescMessage } from "@bufbuild/protobuf";
+import { SpecialOddsDetailSchema, SportsOddsListSchema } from "sports_match_api/proto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type RunningSim, startSim } from "../server";
 import { idPath22 } from "../shared/id-path";
@@ -13,8 +14,21 @@ import {
   scriptFaults,
   textsIn,
 } from "../shared/reply-audit";
+import { yearSeason } from "../shared/seasons";
+import { bookOf } from "../shared/two-way-book";
+import { editionRounds, editionsOf } from "../tennis-database/tournament-draws";
+import { drawRounds, drawSize } from "./draws";
+import {
+  defaultTennisCompanies,
+  TENNIS_ODDS_COMPANIES,
+  TENNIS_PLAY_TYPES,
+  tennisOddsDetail,
+  tennisOddsIdOf,
+  tennisOddsList,
+} from "./odds-messages";
+import { tennisQuotes } from "./prices";
 import { tennisWorldOf } from "./tennis-feature";
-import { kindGenders, type TennisWorld, TOUR_KINDS } from "./world";
+import { kindGenders, type TennisMatch, type TennisState, TennisWorld, TOUR_KINDS } from "./world";
 
 const encoded = vi.hoisted(() => [] as Array<{ schema: DescMessage; bytes: Uint8Array }>);
 vi.mock("@bufbuild/protobuf", async (original) => {
@@ -49,6 +63,21 @@ async function messagesOf(...args: Parameters<typeof getRoute>) {
 }
 
 describe("the tennis world's figures", () => {
+  it("lists one operator's day: starts within twelve hours either side, and the matches in play", async () => {
+    const reply = await getRoute(sim.context, "data", "phone/tennis/schs_e.txt");
+    const ids = String(reply?.body ?? "")
+      .split("$$")[1]!
+      .split("!!")
+      .map((r) => Number(r.split("^")[0]));
+    expect(ids.length).toBeGreaterThan(30);
+    const wide = ids
+      .map((id) => world.match(id)!)
+      .filter(
+        (m) => Math.abs(m.kickoff - START) > 12 * 3_600_000 && world.state(m, START).status <= 0,
+      );
+    expect(wide.map((m) => m.id)).toEqual([]);
+  });
+
   it("plays each tour's own matches: men's and women's kinds by their players, mixed pairs at the slams", () => {
     for (const m of world.matches) {
       const tour = world.league(m.leagueId).type;
@@ -162,4 +191,325 @@ describe("the tennis pages in every language", () => {
     expect([...faults].slice(0, 20)).toEqual([]);
     expect(bookmakerClashes(bookmakers)).toEqual([]);
   }, 60_000);
+});
+
+// A week of the world walked match by match, the clock stepped through each match's course.
+const STEP = 15 * 60_000;
+const WEEK = 7 * 24 * 3_600_000;
+const SEEDS = [20261221, 7, 4242, 99991];
+
+/** Each match's states from an hour before its start to its end, and the prices quoted then. */
+function walk(w: TennisWorld) {
+  const steps = new Map<number, Array<{ at: number; state: TennisState }>>();
+  for (const m of w.matches) {
+    const list: Array<{ at: number; state: TennisState }> = [];
+    const from = Math.max(START, m.kickoff - 3_600_000);
+    for (let at = Math.ceil(from / STEP) * STEP; at <= START + WEEK; at += STEP) {
+      const state = w.state(m, at);
+      list.push({ at, state });
+      if (state.status < 0) break;
+    }
+    steps.set(m.id, list);
+  }
+  return steps;
+}
+
+const setsOf = (s: TennisState) =>
+  s.home.flatMap((h, i) => (h === undefined ? [] : [[h, s.guest[i] ?? 0, i] as const]));
+
+/** Why a set's score cannot be, if it cannot: six by two, 7-5, or 7-6 after a tie-break. */
+function setFault(
+  s: TennisState,
+  h: number,
+  g: number,
+  i: number,
+  over: boolean,
+): string | undefined {
+  const [hi, lo] = h > g ? [h, g] : [g, h];
+  const tieBreak = s.homeTieBreaks[i] !== undefined;
+  if (!over) return hi > 7 || (hi === 7 && lo < 5) ? `${h}-${g} under way` : undefined;
+  if (tieBreak) {
+    const [a, b] = [s.homeTieBreaks[i]!, s.guestTieBreaks[i]!];
+    const [ta, tb] = a > b ? [a, b] : [b, a];
+    const ok = hi === 7 && lo === 6 && ta >= 7 && ta - tb >= 2 && (ta === 7 || ta - tb === 2);
+    return ok && a > b === h > g ? undefined : `${h}-${g} (${a}-${b})`;
+  }
+  return (hi === 6 && lo <= 4) || (hi === 7 && lo === 5) ? undefined : `${h}-${g}`;
+}
+
+/** The fewest games the match can still end at from this score. */
+function fewestGames(s: TennisState, bestOf: 3 | 5): number {
+  const sets = setsOf(s);
+  const played = sets.reduce((sum, [h, g]) => sum + h + g, 0);
+  const needed = Math.ceil(bestOf / 2);
+  const [hs, gs] = [s.homeScore ?? 0, s.guestScore ?? 0];
+  const inSet = s.status >= 1 && s.status <= 5;
+  const [h, g] = inSet ? [s.home[s.status - 1] ?? 0, s.guest[s.status - 1] ?? 0] : [0, 0];
+  // The current set won by whichever side needs fewer games, then sets to love.
+  const toSet = (a: number, b: number) => (a >= 5 && b >= 5 ? 7 - a : Math.max(6 - a, 0));
+  const finish = inSet ? Math.min(toSet(h, g), toSet(g, h)) : 0;
+  const setsLeft = Math.min(needed - hs, needed - gs) - (inSet ? 1 : 0);
+  return played + finish + Math.max(0, setsLeft) * 6;
+}
+
+describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) => {
+  const w = new TennisWorld(seed, START);
+  const course = walk(w);
+  const thisYear = w.matches.filter((m) => m.kickoff >= START - WEEK);
+  const quoted = thisYear.filter((m) => m.kickoff < START + WEEK);
+
+  it.each<[string, () => string[]]>([
+    [
+      "each player plays one match a round and never two at once",
+      () => {
+        const faults: string[] = [];
+        const byPlayer = new Map<number, TennisMatch[]>();
+        for (const m of w.matches)
+          for (const p of [...m.home, ...m.guest]) byPlayer.set(p, [...(byPlayer.get(p) ?? []), m]);
+        for (const [p, list] of byPlayer) {
+          const rounds = new Set<string>();
+          const sorted = [...list].sort((a, b) => a.kickoff - b.kickoff);
+          for (const [k, m] of sorted.entries()) {
+            const key = `${m.leagueId} ${m.draw.season} ${m.type} ${m.draw.round}`;
+            if (rounds.has(key)) faults.push(`${p} twice in ${key}`);
+            rounds.add(key);
+            const next = sorted[k + 1];
+            const end = w.endOf(m, Number.POSITIVE_INFINITY) ?? m.kickoff;
+            if (next && next.kickoff < end) faults.push(`${p}: ${m.id} runs into ${next.id}`);
+          }
+        }
+        return faults;
+      },
+    ],
+    [
+      "no match is listed before its sides are known: one match to come a player in a draw",
+      () => {
+        const faults: string[] = [];
+        for (let at = START; at <= START + WEEK; at += 3_600_000) {
+          const open = new Map<string, number>();
+          for (const m of w.listedAt(at))
+            if (w.endOf(m, at) === undefined)
+              for (const p of [...m.home, ...m.guest]) {
+                const key = `${p} in ${m.leagueId} ${m.draw.season} ${m.type}`;
+                if (open.has(key)) faults.push(`${key} at ${at}: ${open.get(key)} and ${m.id}`);
+                open.set(key, m.id);
+              }
+        }
+        return faults;
+      },
+    ],
+    [
+      "a round's winners meet in the next round",
+      () =>
+        w.matches.flatMap((m) => {
+          if (m.draw.round === 2 || (m.type >= 3 && m.draw.round === 3)) return [];
+          const feeders = w.matches.filter(
+            (f) =>
+              f.leagueId === m.leagueId &&
+              f.draw.season === m.draw.season &&
+              f.type === m.type &&
+              f.draw.round === m.draw.round - 1 &&
+              Math.floor(f.draw.slot / 2) === m.draw.slot,
+          );
+          const winners = feeders
+            .sort((a, b) => a.draw.slot - b.draw.slot)
+            .map((f) => {
+              const s = w.state(f, Number.POSITIVE_INFINITY);
+              const homeWon =
+                s.status === -6 || (s.status === -1 && (s.homeScore ?? 0) > (s.guestScore ?? 0));
+              return (homeWon ? f.home : f.guest).join("/");
+            });
+          const sides = [m.home.join("/"), m.guest.join("/")];
+          return JSON.stringify(winners) === JSON.stringify(sides) ? [] : [`${m.id}: ${sides}`];
+        }),
+    ],
+    [
+      "every match runs to a result best-of allows, set by set",
+      () =>
+        thisYear.flatMap((m) => {
+          const s = w.state(m, Number.POSITIVE_INFINITY);
+          const needed = Math.ceil(m.gameCount / 2);
+          const sets = setsOf(s);
+          const faults = sets.flatMap(([h, g, i]) => {
+            const over = s.status === -1 || i < sets.length - 1;
+            const fault = setFault(s, h, g, i, over);
+            return fault ? [`${m.id} set ${i + 1}: ${fault}`] : [];
+          });
+          if (s.status === -1 && Math.max(s.homeScore!, s.guestScore!) !== needed)
+            faults.push(`${m.id}: ${s.homeScore}-${s.guestScore} in a best of ${m.gameCount}`);
+          if (s.status !== -1 && s.status !== -5 && s.status !== -6)
+            faults.push(`${m.id} never ends: ${s.status}`);
+          if (sets.length > m.gameCount) faults.push(`${m.id}: ${sets.length} sets`);
+          return faults;
+        }),
+    ],
+    [
+      "a live state is where the course stands: the set under way, its break, a game's points",
+      () =>
+        thisYear.flatMap((m) =>
+          course.get(m.id)!.flatMap(({ at, state: s }) => {
+            const done = (s.homeScore ?? 0) + (s.guestScore ?? 0);
+            if (s.status === 0) return at < m.kickoff ? [] : [`${m.id} not begun at ${at}`];
+            if (s.status >= 1 && s.status <= 5) {
+              const ok =
+                s.status === done + 1 &&
+                s.server !== undefined &&
+                /^(0|15|30|40|AD|\d+)$/.test(s.homeGame ?? "") &&
+                /^(0|15|30|40|AD|\d+)$/.test(s.guestGame ?? "");
+              return ok ? [] : [`${m.id} at ${at}: set ${s.status} after ${done} sets`];
+            }
+            if (s.status > 10) return s.status === 11 * done ? [] : [`${m.id}: ${s.status}`];
+            return at >= m.kickoff ? [] : [`${m.id} ended before its start`];
+          }),
+        ),
+    ],
+    [
+      "books within 100 % and 115 %, the side ahead shorter, lines the score can still reach",
+      () =>
+        quoted.flatMap((m) =>
+          course.get(m.id)!.flatMap(({ at, state: s }) =>
+            TENNIS_ODDS_COMPANIES.flatMap((c) =>
+              TENNIS_PLAY_TYPES.flatMap((t) => {
+                const q = tennisQuotes(w, m, c, t, at).at(-1)!.quote;
+                const faults: string[] = [];
+                // A handicap's and a total's prices come in Hong Kong form, the stake left out.
+                const stake = t === 3 ? 0 : 1;
+                const book = bookOf([q.home + stake, q.away + stake]);
+                if (book < 1 || book > 1.15) faults.push(`${m.id} ${c}/${t}: book ${book}`);
+                if (t === 3 && s.status > 0) {
+                  const needed = Math.ceil(m.gameCount / 2);
+                  const [hs, gs] = [s.homeScore ?? 0, s.guestScore ?? 0];
+                  const set = s.status <= 5 ? s.status - 1 : -1;
+                  const games = set < 0 ? 0 : (s.home[set] ?? 0) - (s.guest[set] ?? 0);
+                  // A set from the match while the other is two or more away, and not behind
+                  // in the set under way.
+                  const ahead =
+                    hs === needed - 1 && gs < hs && games >= 0
+                      ? 0
+                      : gs === needed - 1 && hs < gs && games <= 0
+                        ? 1
+                        : -1;
+                  if (ahead === 0 && q.home > q.away)
+                    faults.push(`${m.id} ${c}: leader ${q.home}/${q.away}`);
+                  if (ahead === 1 && q.away > q.home)
+                    faults.push(`${m.id} ${c}: leader ${q.home}/${q.away}`);
+                }
+                if (t === 2 && s.status > 0 && q.line! < fewestGames(s, m.gameCount))
+                  faults.push(`${m.id} ${c}: total ${q.line} under ${fewestGames(s, m.gameCount)}`);
+                return faults;
+              }),
+            ),
+          ),
+        ),
+    ],
+    [
+      "every odds history ends at the price its tab shows, by the list's play types",
+      () =>
+        quoted
+          .filter((_, k) => k % 3 === 0)
+          .flatMap((m) =>
+            course
+              .get(m.id)!
+              .filter((_, k) => k % 4 === 0)
+              .flatMap(({ at }) => {
+                const list = fromBinary(
+                  SportsOddsListSchema,
+                  tennisOddsList(w, m, defaultTennisCompanies(m), TENNIS_PLAY_TYPES, at),
+                );
+                return list.panelList.flatMap((panel) =>
+                  panel.items.flatMap((item) => {
+                    const type = panel.oddsType;
+                    const detail = fromBinary(
+                      SpecialOddsDetailSchema,
+                      tennisOddsDetail(w, m, item.companyId, type, at),
+                    );
+                    const newest = detail.list[0];
+                    const same =
+                      newest?.homeScore === item.odds?.homeOdds &&
+                      newest?.guestScore === item.odds?.awayOdds &&
+                      (newest?.goal ?? 0) === (item.odds?.drawOdds ?? 0) &&
+                      tennisOddsIdOf(m, item.companyId, type) === item.oddsId;
+                    return same ? [] : [`${m.id} ${item.companyId}/${type} at ${at}`];
+                  }),
+                );
+              }),
+          ),
+    ],
+    [
+      "seasons are the years of the editions' first days, this year's and last",
+      () => {
+        const years = new Set(w.matches.map((m) => m.draw.season));
+        const expected = new Set(
+          [START - 400 * 86_400_000, START - 300 * 86_400_000, START - WEEK, START + WEEK].map(
+            yearSeason,
+          ),
+        );
+        return [...years].filter((y) => !expected.has(y));
+      },
+    ],
+    [
+      "the database's draws are the world's: sides named as the lists name them, one match a player a round, an ended edition in full",
+      () =>
+        w.leagues.flatMap((l) =>
+          editionsOf(w, l).flatMap((edition) =>
+            edition.kinds.flatMap((kind) =>
+              [4, 1].flatMap((language) => {
+                const rounds = editionRounds(w, edition, kind, language, START);
+                const faults: string[] = [];
+                for (const round of rounds.scheduleList) {
+                  const seen = new Set<number>();
+                  for (const match of round.scheduleList) {
+                    const m = w.match(match.scheduleId)!;
+                    for (const [side, ids] of [
+                      [match.homeTeam, m.home],
+                      [match.awayTeam, m.guest],
+                    ] as const) {
+                      const names = ids.map((id) => {
+                        const p = w.player(id)!;
+                        return language === 1 ? p.name.zh : p.name.en;
+                      });
+                      if (
+                        side.playerName !== names[0] ||
+                        (names[1] ?? "") !== side.secondPlayerName
+                      )
+                        faults.push(
+                          `${edition.id}/${kind} ${match.scheduleId}: ${side.playerName}`,
+                        );
+                      for (const id of ids) {
+                        if (seen.has(id)) faults.push(`${edition.id}/${kind}: ${id} twice`);
+                        seen.add(id);
+                      }
+                    }
+                  }
+                  // A round lists its matches once their sides are known: all of them by the end.
+                  const size = drawSize(kind) >> (round.round - drawRounds(drawSize(kind))[0]! + 1);
+                  const ended = edition.matches.every((m) => w.endOf(m, START) !== undefined);
+                  if (ended && round.scheduleList.length !== size)
+                    faults.push(
+                      `${edition.id}/${kind} round ${round.round}: ${round.scheduleList.length}`,
+                    );
+                }
+                return faults;
+              }),
+            ),
+          ),
+        ),
+    ],
+    [
+      "every match's tournament lists its kind in the match's season",
+      () =>
+        w.matches.flatMap((m) => {
+          const edition = editionsOf(w, w.league(m.leagueId)).find(
+            (e) => e.season === m.draw.season,
+          );
+          return edition?.kinds.includes(m.type) ? [] : [`${m.id} kind ${m.type}`];
+        }),
+    ],
+  ])(
+    "%s",
+    (_, faults) => {
+      expect(faults().slice(0, 10)).toEqual([]);
+    },
+    30_000,
+  );
 });

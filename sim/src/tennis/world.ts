@@ -1,12 +1,20 @@
-// The stand-in's tennis world: tournaments, players and a few hundred singles and doubles matches
-// from the seed, played point by point on the shared clock. A point takes 40 s of the world
-// clock and the break after a set three minutes; a set goes to a tie-break at 6-6.
-import { hash01, Random } from "../shared/random";
+// The stand-in's tennis world: tournaments, players and the draws of each tournament's editions
+// (this year's around the world clock's day, last year's a year before), played point by point
+// on the shared clock. A point takes 40 s of the world clock and the break after a set three
+// minutes; a set goes to a tie-break at 6-6.
+import { hash01 } from "../shared/random";
+import { type DrawSpot, makeDraws } from "./draws";
+import type { Gender } from "./kinds";
+import { type GameBreak, Score, type TennisState } from "./score";
+
+export { type Gender, kindGenders, TOUR_KINDS } from "./kinds";
+export type { TennisState } from "./score";
 
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const POINT = 40_000;
 export const SET_BREAK = 3 * MINUTE;
+export const DAY = 24 * HOUR;
 
 export interface Names {
   en: string;
@@ -33,9 +41,11 @@ export interface TennisTournament {
   order: number;
   /** Best of 3 or of 5 by match kind; the slams play both. */
   gameCounts: Record<number, 3 | 5>;
+  /** The day of this year's edition's first round, from the world clock's day. */
+  firstDay: number;
+  /** The hour (UTC) the day's order of play begins, in the morning where it is played. */
+  startHour: number;
 }
-
-export type Gender = "men" | "women";
 
 export interface TennisPlayer {
   id: number;
@@ -64,8 +74,10 @@ export interface TennisMatch {
   guest: number[];
   /** Best of 3 or 5 sets. */
   gameCount: 3 | 5;
-  /** The home side's chance of each point. */
-  homeEdge: number;
+  /** The chance of each side winning a point on its own serve. */
+  serve: [home: number, guest: number];
+  /** Where the match stands in its tournament's draw. */
+  draw: DrawSpot;
   hasAnalysis: boolean;
   /** The point count after which a side retires (status -5 home, -6 guest). */
   retireAfter?: { points: number; side: 0 | 1 };
@@ -76,23 +88,6 @@ export interface TennisMatch {
   forced: ForcedPoint[];
   /** World times at which a test handed the serve to the other side. */
   serverSwaps?: number[];
-}
-
-/** Everything a feed shows of a match at one instant. */
-export interface TennisState {
-  status: number;
-  /** 1 home, 2 guest; none when not under way. */
-  server?: number;
-  homeScore?: number;
-  guestScore?: number;
-  /** Games per set, five places; none for sets not played. */
-  home: (number | undefined)[];
-  guest: (number | undefined)[];
-  /** Tie-break points per set, five places; none where a set had no tie-break. */
-  homeTieBreaks: (number | undefined)[];
-  guestTieBreaks: (number | undefined)[];
-  homeGame?: string;
-  guestGame?: string;
 }
 
 // First names by tour, and last names, each with its Chinese transliteration: every player of a
@@ -146,25 +141,17 @@ const lastNames: readonly Names[] = [
   { en: "Čapek", zh: "恰佩克" },
   { en: "Brönner", zh: "布伦纳" },
   { en: "Ibáñez", zh: "伊瓦涅斯" },
+  { en: "Kowalczyk", zh: "科瓦尔奇克" },
+  { en: "Aalto", zh: "阿尔托" },
+  { en: "Bakır", zh: "巴克尔" },
+  { en: "Castaño", zh: "卡斯塔尼奥" },
+  { en: "Dufresne", zh: "迪弗雷纳" },
+  { en: "Eriksson", zh: "埃里克松" },
+  { en: "Fontaine", zh: "方丹" },
+  { en: "Gašparík", zh: "加什帕里克" },
+  { en: "Holm", zh: "霍尔姆" },
+  { en: "Iglesias", zh: "伊格莱西亚斯" },
 ];
-
-/** The genders of a match kind's two places of a side: 1 and 3 men, 2 and 4 women, 5 mixed. */
-export function kindGenders(type: number): readonly Gender[] {
-  if (type === 1) return ["men"];
-  if (type === 2) return ["women"];
-  if (type === 3) return ["men", "men"];
-  if (type === 4) return ["women", "women"];
-  return ["men", "women"];
-}
-
-/** The match kinds a tour plays: the men's and women's tours their own, the slams all five. */
-export const TOUR_KINDS: Readonly<Record<number, readonly number[]>> = {
-  1: [1, 3],
-  2: [2, 4],
-  3: [1, 2, 3, 4],
-  4: [1, 3],
-  5: [1, 2, 3, 4, 5],
-};
 
 const countries: TennisCountry[] = [
   { id: 1, name: { en: "España", zh: "西班牙" }, code: "ES" },
@@ -184,28 +171,95 @@ const types: Array<{ type: number; name: Names }> = [
   { type: 4, name: { en: "Challenger", zh: "挑战赛" } },
   { type: 5, name: { en: "Grand Slam", zh: "大满贯" } },
 ];
-/** The tournaments, each named by its city and kind (the tour's name goes beside it, not in it). */
-const tournaments: ReadonlyArray<{ type: number; countryId: number; en: string; zh: string }> = [
-  { type: 1, countryId: 1, en: "Sevilla Open", zh: "塞维利亚公开赛" },
-  { type: 2, countryId: 2, en: "Brno Ladies Open", zh: "布尔诺女子公开赛" },
-  { type: 3, countryId: 3, en: "Kitzbühel Futures", zh: "基茨比厄尔希望赛" },
-  { type: 4, countryId: 4, en: "Lyon Trophy", zh: "里昂奖杯赛" },
-  { type: 5, countryId: 7, en: "Perth Championships", zh: "珀斯锦标赛" },
-  { type: 1, countryId: 6, en: "Bergen Indoor", zh: "卑尔根室内赛" },
-  { type: 2, countryId: 5, en: "Antalya Ladies Classic", zh: "安塔利亚女子精英赛" },
-  { type: 3, countryId: 8, en: "Mérida Futures", zh: "梅里达希望赛" },
-  { type: 4, countryId: 1, en: "Valencia Classic", zh: "瓦伦西亚经典赛" },
-  { type: 5, countryId: 4, en: "Paris Championships", zh: "巴黎锦标赛" },
-  { type: 1, countryId: 3, en: "Graz Open", zh: "格拉茨公开赛" },
-  { type: 2, countryId: 8, en: "Monterrey Ladies Open", zh: "蒙特雷女子公开赛" },
-  { type: 3, countryId: 5, en: "Izmir Futures", zh: "伊兹密尔希望赛" },
-  { type: 4, countryId: 2, en: "Ostrava Trophy", zh: "俄斯特拉发奖杯赛" },
+/**
+ * The tournaments, each named by its city and kind (the tour's name goes beside it, not in it),
+ * with the day of this year's first round from the world clock's day and the hour (UTC) of the
+ * morning where it is played, so that some tournament is on court at most hours.
+ */
+const tournaments: ReadonlyArray<{
+  type: number;
+  countryId: number;
+  en: string;
+  zh: string;
+  firstDay: number;
+  startHour: number;
+}> = [
+  { type: 1, countryId: 1, en: "Sevilla Open", zh: "塞维利亚公开赛", firstDay: -6, startHour: 9 },
+  {
+    type: 2,
+    countryId: 2,
+    en: "Brno Ladies Open",
+    zh: "布尔诺女子公开赛",
+    firstDay: -1,
+    startHour: 9,
+  },
+  {
+    type: 3,
+    countryId: 3,
+    en: "Kitzbühel Futures",
+    zh: "基茨比厄尔希望赛",
+    firstDay: 2,
+    startHour: 9,
+  },
+  { type: 4, countryId: 4, en: "Lyon Trophy", zh: "里昂奖杯赛", firstDay: -2, startHour: 9 },
+  {
+    type: 5,
+    countryId: 7,
+    en: "Perth Championships",
+    zh: "珀斯锦标赛",
+    firstDay: -1,
+    startHour: 1,
+  },
+  { type: 1, countryId: 6, en: "Bergen Indoor", zh: "卑尔根室内赛", firstDay: 1, startHour: 10 },
+  {
+    type: 2,
+    countryId: 5,
+    en: "Antalya Ladies Classic",
+    zh: "安塔利亚女子精英赛",
+    firstDay: -5,
+    startHour: 7,
+  },
+  { type: 3, countryId: 8, en: "Mérida Futures", zh: "梅里达希望赛", firstDay: 3, startHour: 15 },
+  {
+    type: 4,
+    countryId: 1,
+    en: "Valencia Classic",
+    zh: "瓦伦西亚经典赛",
+    firstDay: -4,
+    startHour: 9,
+  },
+  { type: 5, countryId: 4, en: "Paris Championships", zh: "巴黎锦标赛", firstDay: 4, startHour: 9 },
+  { type: 1, countryId: 3, en: "Graz Open", zh: "格拉茨公开赛", firstDay: 0, startHour: 9 },
+  {
+    type: 2,
+    countryId: 8,
+    en: "Monterrey Ladies Open",
+    zh: "蒙特雷女子公开赛",
+    firstDay: -2,
+    startHour: 16,
+  },
+  { type: 3, countryId: 5, en: "Izmir Futures", zh: "伊兹密尔希望赛", firstDay: -3, startHour: 7 },
+  {
+    type: 4,
+    countryId: 2,
+    en: "Ostrava Trophy",
+    zh: "俄斯特拉发奖杯赛",
+    firstDay: 1,
+    startHour: 9,
+  },
 ];
 /** A tournament's short name: its city. */
 const shortOf = (name: Names): Names => ({
   en: name.en.split(" ")[0]!,
   zh: name.zh.replace(/(女子公开赛|女子精英赛|公开赛|希望赛|奖杯赛|经典赛|锦标赛|室内赛)$/, ""),
 });
+
+/**
+ * A player's standing on the tour, from -1 to 1: the top of the rankings 1, the foot -1, an
+ * unranked player lower still.
+ */
+const standing = (rank: number | undefined) =>
+  rank === undefined ? -1.2 : 1 - (2 * (rank - 1)) / 299;
 
 /** The whole tennis world of one seed, built around `origin` (epoch ms). */
 export class TennisWorld {
@@ -216,16 +270,19 @@ export class TennisWorld {
   private readonly byId = new Map<number, TennisMatch>();
   private readonly playerById = new Map<number, TennisPlayer>();
   private readonly leagueById = new Map<number, TennisTournament>();
+  /** Each match's course once over, kept while no test has changed it. */
+  private readonly finals = new Map<number, { key: string; replay: Replay }>();
+  private recent?: { match: TennisMatch; key: string; at: number; replay: Replay };
+  private readonly feeders = new Map<number, TennisMatch[]>();
 
   constructor(
     readonly seed: number,
     readonly origin: number,
   ) {
-    const random = new Random(seed ^ 0x7e115);
-    // Ids 1 to 400 (the followed defaults 3 and 340 among them), then a few large ones; the
-    // even places play the men's tour, the odd ones the women's.
-    const tourSize = 230;
-    for (let i = 0; i < 460; i++) {
+    // Ids 1 to 400 (the followed defaults 3 and 340 among them), then larger ones; the even
+    // places play the men's tour, the odd ones the women's.
+    const tourSize = 300;
+    for (let i = 0; i < 2 * tourSize; i++) {
       const id = i < 400 ? i + 1 : 100_000 + i * 7;
       const gender: Gender = i % 2 === 0 ? "men" : "women";
       const k = Math.floor(i / 2);
@@ -253,88 +310,97 @@ export class TennisWorld {
         typeName: type.name,
         full: { en: t.en, zh: t.zh },
         short: shortOf(t),
-        color: `${i % 2 === 0 ? "#" : ""}${random.int(0x202020, 0xdfdfdf).toString(16).padStart(6, "0")}`,
+        color: `${i % 2 === 0 ? "#" : ""}${Math.floor(0x202020 + hash01(seed, i) * 0xbfbfbf)
+          .toString(16)
+          .padStart(6, "0")}`,
         hasDatabase: i % 3 !== 2,
         order: i + 1,
         // The slams play men's singles over five sets and everything else over three.
         gameCounts:
           type.type === 5 ? { 1: 5, 2: 3, 3: 5, 4: 3, 5: 3 } : { 1: 3, 2: 3, 3: 3, 4: 3, 5: 3 },
+        firstDay: t.firstDay,
+        startHour: t.startHour,
       };
       this.leagues.push(league);
       this.leagueById.set(league.id, league);
     });
-    for (let i = 0; i < 320; i++) {
-      // A dozen under way at the origin; the rest spread from 30 h before to 42 h after it.
-      const kickoff =
-        i < 12
-          ? origin - (10 + i * 11) * MINUTE
-          : origin + Math.round((random.next() * 72 - 30) * 12) * 5 * MINUTE;
-      // The followed defaults' matches are a men's and a women's singles.
-      const wanted = i === 0 ? 1 : i === 1 ? 2 : undefined;
-      const open = this.leagues.filter(
-        (l) => wanted === undefined || TOUR_KINDS[l.type]!.includes(wanted),
-      );
-      const league = open[random.int(0, open.length - 1)]!;
-      const kinds = TOUR_KINDS[league.type]!;
-      const type = wanted ?? kinds[random.int(0, kinds.length - 1)]!;
-      // A drawn player already on court, or busy within five hours of this start, gives way to
-      // the next free one: nobody plays two matches at once or partners himself.
-      // Players 3 and 340 play the first two matches, so the followed defaults have matches.
-      const taken = new Set<number>(i === 0 ? [3] : i === 1 ? [340] : []);
-      const pick = (gender: Gender) => {
-        const pool = this.players.filter((p) => p.gender === gender);
-        let k = random.int(0, pool.length - 1);
-        for (let tries = 0; tries < pool.length; tries++) {
-          const id = pool[(k + tries) % pool.length]!.id;
-          if (taken.has(id) || this.busy(id, kickoff)) continue;
-          k = (k + tries) % pool.length;
-          break;
-        }
-        const id = pool[k]!.id;
-        taken.add(id);
-        return id;
-      };
-      const genders = kindGenders(type);
-      const home = genders.map(pick);
-      const guest = genders.map(pick);
-      const match: TennisMatch = {
-        id: 900 + i * 37,
-        leagueId: league.id,
-        kickoff,
-        type,
-        home,
-        guest,
-        gameCount: league.gameCounts[type] ?? 3,
-        homeEdge: 0.4 + random.next() * 0.2,
-        hasAnalysis: random.chance(0.7),
-        retireAfter: random.chance(0.04)
-          ? { points: random.int(30, 120), side: random.chance(0.5) ? 0 : 1 }
-          : undefined,
-        forced: [],
-      };
-      if (random.chance(0.02)) {
-        match.fixedStatus = random.pick([-2, -3, -4]);
-        match.fixedFrom = match.fixedStatus === -2 ? kickoff + 30 * MINUTE : kickoff - HOUR;
-      }
-      // Both are singles, so each side has one player.
-      if (i === 0) match.home = [3];
-      if (i === 1) match.guest = [340];
-      this.matches.push(match);
-      this.byId.set(match.id, match);
+    let n = 0;
+    const made = makeDraws({
+      seed,
+      origin,
+      players: this.players,
+      leagues: this.leagues,
+      // The followed defaults play this year's singles at Graz and Brno, on the clock's day.
+      entries: [
+        { player: 3, leagueId: 11 + 10 * 13, kind: 1 },
+        { player: 340, leagueId: 11 + 1 * 13, kind: 2 },
+      ],
+      match: (fields) => {
+        const id = 900 + n++ * 37;
+        const edge = (side: number[]) =>
+          side.reduce((sum, p) => sum + standing(this.rankIn(p, fields.type)), 0) / side.length;
+        // Men hold serve more often than women; the better side a little more than the other.
+        const base = fields.type === 1 || fields.type === 3 ? 0.64 : fields.type === 5 ? 0.6 : 0.57;
+        const gap =
+          (edge(fields.home) - edge(fields.guest)) * 0.012 + (hash01(id, seed, 5) - 0.5) * 0.02;
+        const retires = hash01(id, seed, 6) < 0.04;
+        const match: TennisMatch = {
+          ...fields,
+          id,
+          serve: [base + gap, base - gap],
+          hasAnalysis: hash01(id, seed, 7) < 0.7,
+          retireAfter: retires
+            ? {
+                points: 30 + Math.floor(hash01(id, seed, 8) * 90),
+                side: hash01(id, seed, 9) < 0.5 ? 0 : 1,
+              }
+            : undefined,
+          forced: [],
+        };
+        this.byId.set(id, match);
+        return match;
+      },
+      winner: (match) => {
+        const { score, retired } = this.replay(match, Number.POSITIVE_INFINITY);
+        if (retired !== undefined) return retired === 0 ? 1 : 0;
+        return score.winner ?? 0;
+      },
+    });
+    this.matches.push(...made);
+    // Each match's two matches of the round before, by their places in the draw.
+    const spot = (m: TennisMatch, round: number, slot: number) =>
+      `${m.leagueId} ${m.draw.season} ${m.type} ${round} ${slot}`;
+    const bySpot = new Map(made.map((m) => [spot(m, m.draw.round, m.draw.slot), m]));
+    for (const m of made) {
+      const before = [0, 1].map((k) => bySpot.get(spot(m, m.draw.round - 1, m.draw.slot * 2 + k)));
+      if (before.every((f) => f !== undefined)) this.feeders.set(m.id, before as TennisMatch[]);
     }
+    this.firstKickoff = Math.min(...made.map((m) => m.kickoff));
   }
+
+  /** The first match's start: the world's past lies before it. */
+  readonly firstKickoff: number;
 
   match(id: number): TennisMatch | undefined {
     return this.byId.get(id);
   }
 
-  /** Whether a player has a match starting within five hours of `kickoff` (a long match's span). */
-  private busy(playerId: number, kickoff: number): boolean {
-    return this.matches.some(
-      (m) =>
-        Math.abs(m.kickoff - kickoff) < 5 * HOUR &&
-        (m.home.includes(playerId) || m.guest.includes(playerId)),
-    );
+  /** The two matches of the round before whose winners meet in `match` (none in a first round). */
+  feedersOf(match: TennisMatch): TennisMatch[] {
+    return this.feeders.get(match.id) ?? [];
+  }
+
+  /**
+   * Whether a match's sides are known at `at`: a first round's from the draw, a later round's
+   * once the two matches before it have ended. The operator lists no match before.
+   */
+  drawnBy(match: TennisMatch, at: number): boolean {
+    return this.feedersOf(match).every((f) => this.endOf(f, at) !== undefined);
+  }
+
+  /** The matches whose sides are known at `at`. */
+  listedAt(at: number): TennisMatch[] {
+    return this.matches.filter((m) => this.drawnBy(m, at));
   }
 
   league(id: number): TennisTournament {
@@ -345,27 +411,29 @@ export class TennisWorld {
     return this.playerById.get(id);
   }
 
+  /** A player's name in the reader's script (Chinese for the Chinese readers); "" for none. */
+  nameOf(id: number | undefined, zh: boolean): string {
+    const p = id === undefined ? undefined : this.playerById.get(id);
+    return p ? (zh ? p.name.zh : p.name.en) : "";
+  }
+
   /** A player's rank in a match kind's list: the doubles rank in doubles, else the singles one. */
   rankIn(id: number, type: number): number | undefined {
     const player = this.playerById.get(id);
     return type >= 3 ? player?.doublesRanking : player?.ranking;
   }
 
-  /** The match as it stands at `at`. */
-  state(match: TennisMatch, at: number): TennisState {
-    const fixed =
-      match.fixedStatus !== undefined && match.fixedFrom !== undefined && at >= match.fixedFrom
-        ? match.fixedStatus
-        : undefined;
-    const upTo = Math.min(at, match.fixedFrom ?? at, match.finishedAt ?? at);
+  /**
+   * The match's course up to `upTo`: its points in order, the natural ones from its seed at one a
+   * point's length (a set's break between sets), the forced ones at their times.
+   */
+  private replay(match: TennisMatch, upTo: number): Replay {
     const score = new Score(match.gameCount);
-    if (at < match.kickoff && match.forced.length === 0) return score.state(fixed ?? 0);
     let t = match.kickoff;
     let natural = 0;
     let forced = 0;
     const forcedPoints = match.forced;
     while (!score.over) {
-      // The next set's first point comes after the break.
       const naturalAt = t + (score.inBreak ? SET_BREAK : 0) + POINT;
       const nextForced = forcedPoints[forced];
       let side: 0 | 1;
@@ -375,16 +443,67 @@ export class TennisWorld {
         t = Math.max(t, nextForced.at);
       } else {
         if (naturalAt > upTo) break;
-        side = hash01(match.id, natural, this.seed) < match.homeEdge ? 0 : 1;
+        // The server's chance of the point, the home side's on its serve, the guest's on its.
+        const home = score.server === 0 ? match.serve[0] : 1 - match.serve[1];
+        side = hash01(match.id, natural, this.seed) < home ? 0 : 1;
         natural++;
         t = naturalAt;
       }
-      score.point(side);
+      score.point(side, t);
       if (match.retireAfter && natural + forced >= match.retireAfter.points && !score.over)
-        return score.state(match.retireAfter.side === 0 ? -5 : -6);
+        return { score, retired: match.retireAfter.side, at: t };
     }
+    return { score, at: t };
+  }
+
+  /** The course up to `at`, from the cache once the match is over and untouched since. */
+  private courseTo(match: TennisMatch, at: number): Replay {
+    const key = `${match.kickoff} ${match.forced.length}`;
+    const kept = this.finals.get(match.id);
+    if (kept?.key === key && at >= kept.replay.at) return kept.replay;
+    // The last course asked for, as the prices of a file ask for one course a dozen times.
+    const recent = this.recent;
+    if (recent?.match === match && recent.key === key && recent.at === at) return recent.replay;
+    const replay = this.replay(match, at);
+    if (replay.score.over || replay.retired !== undefined)
+      this.finals.set(match.id, { key, replay });
+    this.recent = { match, key, at, replay };
+    return replay;
+  }
+
+  /** When the match ended (its last point, a retirement, a test's finish), if it has by `at`. */
+  endOf(match: TennisMatch, at: number): number | undefined {
+    if (match.finishedAt !== undefined && at >= match.finishedAt) return match.finishedAt;
+    const replay = this.courseTo(match, at);
+    return replay.score.over || replay.retired !== undefined ? replay.at : undefined;
+  }
+
+  /** The score after each game played by `at` (none after the match was called off). */
+  gameBreaks(match: TennisMatch, at: number): GameBreak[] {
+    const upTo = Math.min(at, match.fixedFrom ?? at, match.finishedAt ?? at);
+    if (upTo < match.kickoff && match.forced.length === 0) return [];
+    return this.courseTo(match, upTo).score.breaks.filter((b) => b.at <= upTo);
+  }
+
+  /** The match as it stands at `at`. */
+  state(match: TennisMatch, at: number): TennisState {
+    const fixed =
+      match.fixedStatus !== undefined && match.fixedFrom !== undefined && at >= match.fixedFrom
+        ? match.fixedStatus
+        : undefined;
+    const upTo = Math.min(at, match.fixedFrom ?? at, match.finishedAt ?? at);
+    if (at < match.kickoff && match.forced.length === 0)
+      return new Score(match.gameCount).state(fixed ?? 0);
+    const { score, retired } = this.courseTo(match, upTo);
+    if (retired !== undefined && fixed === undefined) return score.state(retired === 0 ? -5 : -6);
     const swaps = (match.serverSwaps ?? []).filter((t) => t <= upTo).length;
-    if (swaps % 2 === 1) score.server = score.server === 0 ? 1 : 0;
+    if (swaps % 2 === 1) score.swapServer();
+    const state = this.stateOf(score, fixed, match, at);
+    if (swaps % 2 === 1) score.swapServer();
+    return state;
+  }
+
+  private stateOf(score: Score, fixed: number | undefined, match: TennisMatch, at: number) {
     if (fixed !== undefined) return score.state(fixed);
     if (match.finishedAt !== undefined && at >= match.finishedAt) return score.state(-1);
     if (score.over) return score.state(-1);
@@ -411,83 +530,9 @@ export class TennisWorld {
   }
 }
 
-const pointTexts = ["0", "15", "30", "40"];
-
-/** Tennis scoring of one match, point by point. */
-class Score {
-  readonly sets: Array<[number, number]> = [[0, 0]];
-  readonly tieBreaks: Array<[number, number] | undefined> = [];
-  setIndex = 0;
-  setsWon: [number, number] = [0, 0];
-  points: [number, number] = [0, 0];
-  tieBreak = false;
-  server: 0 | 1 = 0;
-  over = false;
-  inBreak = false;
-  started = false;
-
-  constructor(private readonly gameCount: 3 | 5) {}
-
-  point(side: 0 | 1): void {
-    this.started = true;
-    this.inBreak = false;
-    const other = side === 0 ? 1 : 0;
-    this.points[side]++;
-    const target = this.tieBreak ? 7 : 4;
-    if (this.points[side] >= target && this.points[side] - this.points[other] >= 2) this.game(side);
-  }
-
-  private game(side: 0 | 1): void {
-    const other = side === 0 ? 1 : 0;
-    const set = this.sets[this.setIndex]!;
-    if (this.tieBreak) this.tieBreaks[this.setIndex] = [this.points[0], this.points[1]];
-    set[side]++;
-    this.points = [0, 0];
-    this.server = this.server === 0 ? 1 : 0;
-    const won = this.tieBreak || (set[side] >= 6 && set[side] - set[other] >= 2);
-    this.tieBreak = !won && set[0] === 6 && set[1] === 6;
-    if (!won) return;
-    this.setsWon[side]++;
-    if (this.setsWon[side] > this.gameCount / 2) {
-      this.over = true;
-      return;
-    }
-    this.inBreak = true;
-    this.setIndex++;
-    this.sets.push([0, 0]);
-  }
-
-  state(status: number): TennisState {
-    const five = <T>(f: (i: number) => T | undefined) => [0, 1, 2, 3, 4].map(f);
-    if (!this.started)
-      return {
-        status,
-        home: five(() => undefined),
-        guest: five(() => undefined),
-        homeTieBreaks: five(() => undefined),
-        guestTieBreaks: five(() => undefined),
-      };
-    // In a break the next set is not begun yet.
-    const played = this.inBreak || this.over ? this.setIndex : this.setIndex + 1;
-    const shown = this.over ? this.sets.length : played;
-    const live = status > 0 && !this.inBreak && !this.over;
-    const text = (side: 0 | 1): string => {
-      const [a, b] = side === 0 ? this.points : [this.points[1], this.points[0]];
-      if (this.tieBreak) return String(a);
-      if (a >= 3 && b >= 3) return a > b ? "AD" : "40";
-      return pointTexts[Math.min(a, 3)]!;
-    };
-    return {
-      status,
-      server: live ? this.server + 1 : undefined,
-      homeScore: this.setsWon[0],
-      guestScore: this.setsWon[1],
-      home: five((i) => (i < shown ? this.sets[i]![0] : undefined)),
-      guest: five((i) => (i < shown ? this.sets[i]![1] : undefined)),
-      homeTieBreaks: five((i) => this.tieBreaks[i]?.[0]),
-      guestTieBreaks: five((i) => this.tieBreaks[i]?.[1]),
-      homeGame: live ? text(0) : undefined,
-      guestGame: live ? text(1) : undefined,
-    };
-  }
+/** A match's course replayed to an instant: the score, who retired, the last point's time. */
+interface Replay {
+  score: Score;
+  retired?: 0 | 1;
+  at: number;
 }
