@@ -1,0 +1,33 @@
+// A bookmaker's prices for a market from its outcomes' chances: each price the inverse of its
+// chance under the margin, so the book stays between evens and the margin, and the likelier side
+// is always the shorter price.
+
+/** The shortest and longest prices quoted. */
+const SHORTEST = 1.01;
+const LONGEST = 67;
+/** No outcome is priced as if it could not happen. */
+const LEAST_CHANCE = 0.01;
+
+const round2 = (v: number) => Math.round(v * 100) / 100;
+
+/**
+ * Decimal prices for outcomes of `chances` (any positive weights; they are normalised) under
+ * `margin` (1.04 is a book of 104 %). Keep the margin at 1.12 or under for a book of at most 115 %.
+ */
+export function bookPrices(chances: readonly number[], margin: number): number[] {
+  const floored = chances.map((c) => Math.max(LEAST_CHANCE, Number.isFinite(c) ? c : 0));
+  const sum = floored.reduce((a, b) => a + b, 0);
+  return floored.map((c) =>
+    Math.min(LONGEST, Math.max(SHORTEST, round2(1 / ((c / sum) * margin)))),
+  );
+}
+
+/** The book of some prices: the sum of their inverses (1.06 is 106 %). */
+export const bookOf = (prices: readonly number[]): number => prices.reduce((a, p) => a + 1 / p, 0);
+
+/** The chance a normal variable of `mean` and `spread` ends above `line`. */
+export function chanceAbove(mean: number, spread: number, line: number): number {
+  const z = (mean - line) / Math.max(1e-9, spread);
+  // The logistic curve close to the normal one.
+  return 1 / (1 + Math.exp(-1.7 * z));
+}
