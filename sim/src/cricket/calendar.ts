@@ -38,6 +38,8 @@ export function leagueFixtures(
   // Leagues of a format start their rounds on different days.
   const offset = Math.floor((leagueId * spacing) / 5) % spacing;
   const first = localDay(origin) - DAYS_BACK * DAY + offset * DAY;
+  // The leagues play in their countries' hours: some in the operator's evening, some at night.
+  const shift = ((leagueId % 6) * 4 - 8) * HOUR;
   const fixtures: Fixture[] = [];
   const count = Math.floor((DAYS_BACK + DAYS_AHEAD) / spacing);
   for (let round = 0; round < count; round++) {
@@ -49,7 +51,7 @@ export function leagueFixtures(
         id: 10_000 + leagueId * 1_000 + round * 10 + k,
         leagueId,
         round,
-        kickoff: first + round * spacing * DAY + STARTS[kind][k % STARTS[kind].length]!,
+        kickoff: first + round * spacing * DAY + STARTS[kind][k % STARTS[kind].length]! + shift,
         homeTeamId: swapped ? guest : home,
         guestTeamId: swapped ? home : guest,
       });

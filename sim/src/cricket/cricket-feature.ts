@@ -52,7 +52,8 @@ export const cricketFeature: SimFeature = (context) => {
     listOrder,
     changeFile: {
       path: "phone/cricket/scoreChange.txt",
-      hoursBack: 24,
+      // A test plays on for five days after its start.
+      hoursBack: 5 * 24,
       separator: "!!",
       record: changeRecord,
     },

@@ -30,6 +30,12 @@ export interface OddsRow {
 }
 
 const half = (v: number) => Math.floor(v) + 0.5;
+/** Handicap and over/under prices are written as what a stake of 1 wins on top. */
+const hongKong = (decimal: number) => Math.round((decimal - 1) * 100) / 100;
+
+/** The decimal prices of a play type's values, for the book's sum. */
+export const decimalPrices = (type: number, v: OddsValues): number[] =>
+  type === 3 ? [v.homeOdds, v.drawOdds, v.awayOdds] : [v.homeOdds + 1, v.awayOdds + 1];
 
 /** One bookmaker's prices of a play type at world time `at`; `opening` leans to evens. */
 export function pricesAt(
@@ -51,7 +57,7 @@ export function pricesAt(
   const [mean, line] =
     type === 2 ? [view.total, half(view.total)] : [view.margin, half(view.margin)];
   const over = lean(chanceAbove(mean, view.spread, line));
-  const [homeOdds, awayOdds] = bookPrices([over, 1 - over], margin);
+  const [homeOdds, awayOdds] = bookPrices([over, 1 - over], margin).map(hongKong);
   return { homeOdds: homeOdds!, drawOdds: line, awayOdds: awayOdds! };
 }
 

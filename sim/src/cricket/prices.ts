@@ -60,11 +60,14 @@ export function outlook(world: CricketWorld, match: CricketMatch, at: number): M
   const lead = home - guest + 35 * (fallen(state.guest) - fallen(state.home));
   const decided = Math.min(0.92, Math.max(0.06, 0.25 + 0.7 * left));
   const homeShare = logistic(edge + lead / 90);
-  const ballsLeft = (left * TEST_DAYS * DAY_PLAY_MS) / format.ballMs;
+  // A test's over/under is on the innings in play: its runs and about forty a wicket to come.
+  const innings = [state.home[0], state.guest[0], state.home[1], state.guest[1]];
+  const current = innings.filter(Boolean).at(-1);
+  const standing = current ? 10 - current.wickets : 10;
   return {
     chances: [decided * homeShare, 1 - decided, decided * (1 - homeShare)],
-    total: home + guest + Math.min(ballsLeft * rate, 4 * format.par - home - guest + 100),
+    total: current ? current.runs + standing * (format.par / 10) : format.par,
     margin: lead,
-    spread: spreadOf(ballsLeft) + 10,
+    spread: Math.sqrt(standing) * 25 + 10,
   };
 }

@@ -4,7 +4,7 @@
 import { bookOf } from "../shared/two-way-book";
 import { DAY, HOUR, STATUS, TEST_DAYS } from "./formats";
 import { leagueTable } from "./league-table";
-import { pricesAt } from "./odds";
+import { decimalPrices, pricesAt } from "./odds";
 import {
   ballsOf,
   type CricketInnings,
@@ -122,9 +122,7 @@ export const MATCH_RULES: [name: string, check: (step: Step) => string | undefin
       for (const company of [8, 42, 24])
         for (const type of [3, 2, 1]) {
           const p = pricesAt(world, match, company, type, at);
-          const prices =
-            type === 3 ? [p.homeOdds, p.drawOdds, p.awayOdds] : [p.homeOdds, p.awayOdds];
-          const book = bookOf(prices);
+          const book = bookOf(decimalPrices(type, p));
           if (book < 1 || book > 1.15) return `book ${book.toFixed(3)} ${company}/${type}`;
         }
       // A chase nearly won or nearly lost.

@@ -305,8 +305,27 @@ export const CRICKET_MISSING_LEAGUE_FIXTURE = "cricket-missing-league";
 
 export function cricketTeamFacts(world: CricketWorld, id: number, now: number) {
   const team = teamOf(world, id);
+  const runs = (side: readonly ({ runs: number } | undefined)[]) =>
+    side.some(Boolean) ? side.reduce((a, i) => a + (i?.runs ?? 0), 0) : undefined;
   return (
-    team && { id, name: team.name.en, season: cricketSeasons(now)[0], leagueId: team.leagueId }
+    team && {
+      id,
+      name: team.name.en,
+      season: cricketSeasons(now)[0],
+      leagueId: team.leagueId,
+      // The team's matches as its page lists them, with each side's runs.
+      matches: world.matches
+        .filter((m) => m.homeTeamId === id || m.guestTeamId === id)
+        .map((m) => {
+          const state = world.state(m, now);
+          return {
+            id: m.id,
+            status: state.status,
+            home: runs(state.home),
+            guest: runs(state.guest),
+          };
+        }),
+    }
   );
 }
 
