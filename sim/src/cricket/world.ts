@@ -6,7 +6,7 @@ import { countryName, type Names, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { sameInEvery, type Words } from "../shared/phrasebook";
 import { hash01, Random } from "../shared/random";
-import { leagueFixtures } from "./calendar";
+import { type Fixture, leagueFixtures } from "./calendar";
 import { type MatchCourse, playCourse } from "./course";
 import { type CricketFormat, FORMATS, type FormatKind, HOUR, MINUTE, STATUS } from "./formats";
 import { type PlayClock, playClock } from "./play-clock";
@@ -51,13 +51,7 @@ export interface CricketAddition {
   balls: number;
 }
 
-export interface CricketMatch {
-  id: number;
-  leagueId: number;
-  round: number;
-  kickoff: number;
-  homeTeamId: number;
-  guestTeamId: number;
+export interface CricketMatch extends Fixture {
   /** A state a control gave the match from `fixedFrom` on; its figures stand as they were then. */
   fixedStatus?: number;
   fixedFrom?: number;
