@@ -45,6 +45,17 @@ export const MATCH_RULES: [name: string, check: (step: Step) => string | undefin
         : undefined,
   ],
   [
+    "the first innings in play is status 6, the second 7",
+    ({ world, match, state }) => {
+      if (!IN_PLAY.has(state.status)) return undefined;
+      const innings = sides(state).filter(Boolean).length;
+      const second = world.isTest(match) ? innings > 2 : innings > 1;
+      return second !== (state.status === 7)
+        ? `status ${state.status} in innings ${innings}`
+        : undefined;
+    },
+  ],
+  [
     "lunch, tea and the close of play belong to test matches",
     ({ world, match, state }) =>
       TEST_ONLY.has(state.status) && !world.isTest(match) ? `status ${state.status}` : undefined,

@@ -279,7 +279,9 @@ export class CricketWorld {
       state.status = point.status === STATUS.cut ? STATUS.cut : STATUS.end;
     } else if (point.status === STATUS.inning1) {
       if (playing !== undefined) {
-        state.status = playing < 2 ? STATUS.inning1 : STATUS.inning2;
+        // A limited-overs match's second innings, a test's sides' second innings.
+        const second = format.innings === 4 ? playing >= 2 : playing >= 1;
+        state.status = second ? STATUS.inning2 : STATUS.inning1;
         state.batting = course.innings[playing]!.side + 1;
       } else
         state.status = course.innings[after ?? 0]!.declared ? STATUS.inningEnd : STATUS.breakTime;
