@@ -329,7 +329,10 @@ export function analysisPage(
   // Each bookmaker's opening over/under line of a past match, settled by its runs.
   const oddsOf = (m: CricketMatch) => {
     const s = world.state(m, at);
-    const runs = { homeScore: total(s.home), awayScore: total(s.guest) };
+    // A test's line is on its first innings, a limited-overs match's on the match's runs.
+    const runs = world.isTest(m)
+      ? { homeScore: s.home[0]?.runs ?? 0, awayScore: 0 }
+      : { homeScore: total(s.home), awayScore: total(s.guest) };
     return {
       id: m.id,
       companyOddsList: ODDS_COMPANIES.map((companyId) => {
