@@ -34,6 +34,23 @@ const control = (page: Page) => ({
   },
 });
 
+/**
+ * The `k`-th match in play, held at a break by the control API from now on (its
+ * figures stand still), so that only the test's own runs and wickets move it.
+ */
+async function holdAtBreak(
+  page: Page,
+  k: number,
+): Promise<SimCricketMatch & { side: "home" | "guest" }> {
+  const live = (await control(page).matches()).filter(
+    (m) => [6, 7].includes(m.state.status) && m.state.batting !== undefined,
+  );
+  const match = live[k % live.length]!;
+  await control(page).post("status", { matchId: match.id, status: 12 });
+  // The runs and wickets the tests post go to the innings of the side that was batting.
+  return { ...match, side: match.state.batting === 1 ? "home" : "guest" };
+}
+
 /** Opens the app on football, then chooses cricket and waits for its live rows. */
 // Football rows have scores too: wait for cricket's own league text.
 const openCricket = (page: Page) => openSport(page, "cricket", "[data-league-text]");
@@ -117,11 +134,9 @@ test("a live match opens on Details, a coming one on Analysis; the Odds tab open
   await page.getByTestId("odds-market-OverUnder").getByTestId("odds-row").first().click();
   await expect(page.locator("[data-odds-detail]")).toBeVisible();
   await page.screenshot({ path: "/tmp/shots-cri/odds-history.png" });
-  // A coming match of sides that have played already, so its analysis has their recent form.
-  const played = new Set((await api.matches("-1")).flatMap((m) => [m.homeTeamId, m.guestTeamId]));
-  const coming = (await api.matches("0")).find(
-    (m) => played.has(m.homeTeamId) && played.has(m.guestTeamId),
-  )!;
+  // A coming match: its sides have played their league's earlier rounds, so its analysis has
+  // their recent form.
+  const coming = (await api.matches("0"))[0]!;
   await page.goBack();
   await page.goBack();
   await openRow(page, coming.id);
@@ -156,11 +171,14 @@ test("a followed cricket match: the star posts BallType 5, runs highlight the si
   await seedSetting(page, "CricketMatchSetting", { isOnlyPopupForMyFavorites: true });
   const since = await openCricket(page);
   const api = control(page);
-  // A match at tea moves only through the control API.
-  const resting = (await api.matches("10"))[0]!;
+  // A match held at a break moves only through the control API; the other tests hold others.
+  const resting = await holdAtBreak(page, 1);
   await openRowOnly(page, resting.id);
   const row = page.locator(`[data-match-row="${resting.id}"]:visible`);
-  await expect(row.locator("[data-status]")).toHaveCSS("color", "rgb(83, 166, 244)");
+  // The break reaches the list with the next change file.
+  await expect(row.locator("[data-status]")).toHaveCSS("color", "rgb(83, 166, 244)", {
+    timeout: 15_000,
+  });
   await row.getByRole("button", { name: /^Follow/ }).click();
   await expect(row.getByRole("button", { name: /^Follow/ })).toHaveAttribute(
     "aria-pressed",
@@ -181,8 +199,8 @@ test("a followed cricket match: the star posts BallType 5, runs highlight the si
     .toBe(true);
   // The followed channel's badge counts it.
   await expect(page.getByRole("tab", { name: /My Game/ })).toContainText("1");
-  await api.post("runs", { matchId: resting.id, side: "home", count: 4 });
-  const home = row.locator('[data-score="home"]');
+  await api.post("runs", { matchId: resting.id, side: resting.side, count: 4 });
+  const home = row.locator(`[data-score="${resting.side}"]`);
   await expect(home).toHaveAttribute("data-change-now", "", { timeout: 10_000 });
   await page.screenshot({ path: "/tmp/shots-cri/runs.png" });
   const sounds = () =>
@@ -192,7 +210,7 @@ test("a followed cricket match: the star posts BallType 5, runs highlight the si
     );
   await expect.poll(sounds).toBe(1);
   await expect(home).not.toHaveAttribute("data-change-now", "", { timeout: 9_000 });
-  await api.post("wicket", { matchId: resting.id, side: "home" });
+  await api.post("wicket", { matchId: resting.id, side: resting.side });
   await expect(home).toHaveAttribute("data-change-now", "", { timeout: 10_000 });
   expect(await sounds()).toBe(1);
 });
@@ -324,12 +342,12 @@ test("a finish shows FT and moves finished rows to the end 10 s later; a feed fa
     data: { path: "phone/cricket/scoreChange.txt", mode: "500", seconds: 20 },
   });
   await page.waitForTimeout(20_000);
-  // A match at a break: the alert tests post runs to the ones at tea and lunch.
-  const other = (await api.matches("12"))[0]!;
+  // A match at a break: the alert tests hold and post runs to others.
+  const other = await holdAtBreak(page, 3);
   await openRowOnly(page, other.id);
-  const score = page.locator(`[data-match-row="${other.id}"]:visible [data-score="home"]`);
+  const score = page.locator(`[data-match-row="${other.id}"]:visible [data-score="${other.side}"]`);
   const before = await score.textContent();
-  await api.post("runs", { matchId: other.id, side: "home", count: 6 });
+  await api.post("runs", { matchId: other.id, side: other.side, count: 6 });
   await expect(score).not.toHaveText(before ?? "", { timeout: 15_000 });
 });
 
@@ -347,11 +365,9 @@ test("switching sports: football's follow and setting survive two switches, cric
   });
   await openCricket(page);
   const api = control(page);
-  // A coming match of sides that have played already, so its analysis has their recent form.
-  const played = new Set((await api.matches("-1")).flatMap((m) => [m.homeTeamId, m.guestTeamId]));
-  const coming = (await api.matches("0")).find(
-    (m) => played.has(m.homeTeamId) && played.has(m.guestTeamId),
-  )!;
+  // A coming match: its sides have played their league's earlier rounds, so its analysis has
+  // their recent form.
+  const coming = (await api.matches("0"))[0]!;
   await openRowOnly(page, coming.id);
   await page
     .locator(`[data-match-row="${coming.id}"]:visible`)
@@ -411,8 +427,8 @@ test("with vibration on, runs of a followed match vibrate once", async ({ page }
   });
   await openCricket(page);
   const api = control(page);
-  // A match at lunch: the other alert tests post runs to the one at tea.
-  const resting = (await api.matches("11"))[0]!;
+  // A match at a break: the other alert tests hold others.
+  const resting = await holdAtBreak(page, 2);
   await openRowOnly(page, resting.id);
   const row = page.locator(`[data-match-row="${resting.id}"]:visible`);
   await row.getByRole("button", { name: /^Follow/ }).click();
@@ -423,10 +439,14 @@ test("with vibration on, runs of a followed match vibrate once", async ({ page }
   const vibrations = () =>
     page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.length);
   expect(await vibrations()).toBe(0);
-  await api.post("runs", { matchId: resting.id, side: "home", count: 6 });
-  await expect(row.locator('[data-score="home"]')).toHaveAttribute("data-change-now", "", {
-    timeout: 10_000,
-  });
+  await api.post("runs", { matchId: resting.id, side: resting.side, count: 6 });
+  await expect(row.locator(`[data-score="${resting.side}"]`)).toHaveAttribute(
+    "data-change-now",
+    "",
+    {
+      timeout: 10_000,
+    },
+  );
   await expect.poll(vibrations).toBe(1);
   // The highlight's later redraws announce nothing again.
   await page.waitForTimeout(8_000);

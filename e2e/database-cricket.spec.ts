@@ -25,7 +25,7 @@ interface CricketWorld {
     id: number;
     name: string;
     areaId: number;
-    table: { teamId: number; name: string }[];
+    table: { teamId: number; name: string; Nrr: number; points: number }[];
   }[];
 }
 const world = (page: Page) => databaseWorld<CricketWorld>(page, "cricket");
@@ -87,16 +87,21 @@ test("a league: net run rates coloured, whole points, fixtures latest day first 
   let since = Date.now();
   await openLeague(page, w);
   expect(await sent(since, "bfmatch/api/info/cricket/leagueRanking")).toEqual([
-    `/bfmatch/api/info/cricket/leagueRanking?lang=4&sclassId=${w.leagues[0]!.id}&matchSeason=2026-2027`,
+    `/bfmatch/api/info/cricket/leagueRanking?lang=4&sclassId=${w.leagues[0]!.id}&matchSeason=${w.seasons[0]}`,
   ]);
   const table = page.getByTestId("cricket-standings");
   const cell = (row: number, k: number) =>
     `[data-testid="cricket-standings"] > :nth-child(${row + 2}) > span:nth-child(${k + 1})`;
-  await expect(page.locator(cell(0, 6))).toHaveText("1.500");
-  expect(await colourOf(page, cell(0, 6))).toBe(RED);
-  await expect(page.locator(cell(3, 6))).toHaveText("-0.123");
-  expect(await colourOf(page, cell(3, 6))).toBe(GREEN);
-  await expect(page.locator(cell(0, 7))).toHaveText("6");
+  // The table is the league's results: net run rates with three decimals, red above nought and
+  // green below it.
+  const rows = w.leagues[0]!.table;
+  await expect(page.locator(cell(0, 6))).toHaveText(rows[0]!.Nrr.toFixed(3));
+  for (const [k, colour] of [
+    [rows.findIndex((r) => r.Nrr > 0), RED],
+    [rows.findIndex((r) => r.Nrr < 0), GREEN],
+  ] as const)
+    if (k >= 0) expect(await colourOf(page, cell(k, 6))).toBe(colour);
+  await expect(page.locator(cell(0, 7))).toHaveText(String(rows[0]!.points));
   await expect(table.locator("> :first-child")).toContainText("NRR");
   await shot(page, "cricket-standings-light");
   await page.emulateMedia({ colorScheme: "dark" });
@@ -107,10 +112,10 @@ test("a league: net run rates coloured, whole points, fixtures latest day first 
   await page.getByRole("tab", { name: "Fixtures" }).click();
   await expect(page.locator("[data-fixture]").first()).toBeVisible();
   expect((await sent(since, "bfmatch/api/info/cricket/schedulelist")).at(-1)).toBe(
-    `/bfmatch/api/info/cricket/schedulelist?lang=4&matchseason=2026-2027&sclassid=${w.leagues[0]!.id}&kind=1&qualifyid=11`,
+    `/bfmatch/api/info/cricket/schedulelist?lang=4&matchseason=${w.seasons[0]}&sclassid=${w.leagues[0]!.id}&kind=1&qualifyid=11`,
   );
   await expect(page.getByTestId("period-picker")).toHaveText("Group stage");
-  await expect(page.getByTestId("series-picker")).toHaveText("Group A");
+  await expect(page.getByTestId("series-picker")).toHaveText("First leg");
   // Latest day first: the day titles run backwards.
   const titles = await page.locator("[data-round-index] > div:first-child").allTextContents();
   const days = titles.map((t) => t.slice(0, 10).split("/").reverse().join(""));
@@ -130,20 +135,23 @@ test("a league: net run rates coloured, whole points, fixtures latest day first 
   await expect
     .poll(async () => (await sent(since, "bfmatch/api/info/cricket/schedulelist")).at(-1))
     .toBe(
-      `/bfmatch/api/info/cricket/schedulelist?lang=4&matchseason=2026-2027&sclassid=${w.leagues[0]!.id}&kind=2`,
+      `/bfmatch/api/info/cricket/schedulelist?lang=4&matchseason=${w.seasons[0]}&sclassid=${w.leagues[0]!.id}&kind=2`,
     );
-  // A state no table knows shows an empty centre, and the list still renders.
-  await expect(page.locator("[data-fixture]").first()).toBeVisible();
+  // The knock-outs are still to be drawn.
+  await expect(page.locator('[data-empty="empty"]:visible').first()).toContainText("No Data");
   await page.emulateMedia({ colorScheme: "dark" });
   await shot(page, "cricket-knockout-dark");
   await page.emulateMedia({ colorScheme: "light" });
+  // A group-stage fixture opens its match.
+  await page.getByTestId("period-picker").getByRole("button").click();
+  await page.getByRole("menuitem", { name: "Group stage" }).click();
   await page.locator("[data-fixture]").first().click();
   await expect(page.locator('[data-route="CricketMatchDetail"]')).toBeVisible();
   await page.goBack();
 
   // A season without periods: "No Data", and no fixtures request.
   await page.getByTestId("season-picker").click();
-  await page.getByRole("menuitem", { name: "2025", exact: true }).click();
+  await page.getByRole("menuitem", { name: w.seasons[1], exact: true }).click();
   since = Date.now();
   await page.getByRole("tab", { name: "Fixtures" }).click();
   await expect(page.locator('[data-empty="empty"]:visible').first()).toContainText("No Data");
@@ -159,7 +167,7 @@ test("the team standing by deep link: the team's row highlighted; a text id open
   const team = league.table[2]!;
   await openRoute(page, "CricketTeamStanding", {
     leagueOrCupID: league.id,
-    season: "2026-2027",
+    season: w.seasons[0],
     highlightTeamID: team.teamId,
   });
   const highlighted = page.locator("[data-highlight]");
@@ -172,7 +180,7 @@ test("the team standing by deep link: the team's row highlighted; a text id open
   await openRoute(
     page,
     "CricketTeamStanding",
-    `leagueOrCupID=${league.id}&season=2026-2027&highlightTeamID=${team.teamId}`,
+    `leagueOrCupID=${league.id}&season=${w.seasons[0]}&highlightTeamID=${team.teamId}`,
   );
   await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-route="CricketTeamStanding"]')).toHaveCount(0);

@@ -84,21 +84,23 @@ test.describe("baseball", () => {
 });
 
 test.describe("cricket", () => {
-  test("two tabs; runs of two innings add up; a lunch break in blue, pending ' : ' in red", async ({
+  test("two tabs; a result's runs as the team's matches have them, the coming ones VS", async ({
     page,
   }) => {
     await openRoute(page, "CricketMyTeamsDetail", { teamId: 65 });
     await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
     await expect(tabs(page)).toHaveText(["Match", "Standings"]);
-    await expect(statuses(page).filter({ hasText: /^205 : 180$/ })).toHaveCount(1);
-    const lunch = statuses(page).filter({ hasText: /^96 : $/ });
-    await expect(lunch).toHaveCSS("color", "rgb(83, 166, 244)");
-    const pending = statuses(page).filter({ hasText: /^ : $/ });
-    await expect(pending.first()).toHaveCSS("color", "rgb(216, 71, 79)");
-    await expect(statuses(page).first()).toHaveText("VS");
+    const facts = await teamFacts<{
+      name: string;
+      matches: { status: number; home?: number; guest?: number }[];
+    }>(page, "cricket", 65);
+    const last = facts.matches.filter((m) => m.status === -1).at(-1)!;
+    await expect(
+      statuses(page).filter({ hasText: new RegExp(`^${last.home} : ${last.guest}$`) }),
+    ).not.toHaveCount(0);
+    await expect(statuses(page).filter({ hasText: /^VS$/ })).not.toHaveCount(0);
     await page.screenshot({ path: "/tmp/shots-39/cricket-match-light.png" });
     // The league table of the cricket league database, with the team's row in it.
-    const facts = await teamFacts<{ name: string }>(page, "cricket", 65);
     await teamTab(page, "Standings").click();
     await expect(page.getByTestId("team-standings")).toContainText(facts.name, { timeout: 20_000 });
   });

@@ -255,6 +255,12 @@ describe("every field of the stand-in's protobuf replies", () => {
     pools.tennis.players = tw.players.slice(0, 8).map((p) => p.id);
     const cw = cricketWorldOf(context)!;
     pools.cricket = spread(cw.matches, cw.leagues);
+    // A test in its second innings carries them.
+    const secondInnings = cw.matches.filter((m) => cw.state(m, WORLD_START).home[1] !== undefined);
+    pools.cricket.matches.unshift(...secondInnings.slice(0, 1).map((m) => m.id));
+    // And a league whose table has a drawn match.
+    const drawn = cw.matches.find((m) => cw.state(m, WORLD_START).matchSpecial === 2);
+    if (drawn) pools.cricket.leagues.unshift(drawn.leagueId);
     pools.community = {
       matches: [...Array.from({ length: 24 }, (_, i) => i + 1), 31, 32, 33, 501, 502, 503, 1001],
       teams: [],

@@ -14,13 +14,13 @@ import {
   alivePage,
   analysisPage,
   myTeam,
-  ODDS_COMPANIES,
   oddsIdOf,
   scheduleHeader,
   scheduleList,
   specialOddsDetail,
   sportsOddsList,
 } from "./messages";
+import { ODDS_COMPANIES } from "./odds";
 import { changeRecord, encodeDayList, subLeagueOf } from "./text-feeds";
 import { type CricketMatch, CricketWorld, HOUR } from "./world";
 
@@ -44,8 +44,7 @@ const listOrder = (world: CricketWorld): ListOrder<CricketMatch> => ({
 
 /** The cricket world and its feeds on the operator's hosts, with the loopback controls. */
 export const cricketFeature: SimFeature = (context) => {
-  // Four days: yesterday to two days ahead, and every match still in play. Judged (14) and
-  // direct (15) wins are results, not play: the live count leaves them out.
+  // Judged (14) and direct (15) wins are results, not play: the live count leaves them out.
   const { world, road, now, byId, routes, matchFile } = startSportFeature(context, cricketWorlds, {
     folder: "cricket",
     code: 10,
@@ -53,7 +52,8 @@ export const cricketFeature: SimFeature = (context) => {
     listOrder,
     changeFile: {
       path: "phone/cricket/scoreChange.txt",
-      hoursBack: 24,
+      // A test plays on for five days after its start.
+      hoursBack: 5 * 24,
       separator: "!!",
       record: changeRecord,
     },
@@ -68,7 +68,7 @@ export const cricketFeature: SimFeature = (context) => {
 
   routes.get("data", /^phone\/txt\/cricket\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = road.shardFile(request);
-    return found ? bytes(sportsOddsList(found.match, now())) : notFound;
+    return found ? bytes(sportsOddsList(world, found.match, now())) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/team/cricket/myteam", (request) => {
@@ -87,7 +87,7 @@ export const cricketFeature: SimFeature = (context) => {
       return notFound;
     const company = ODDS_COMPANIES.find((c) => oddsIdOf(match, c, type) === oddsId);
     if (company === undefined) return notFound;
-    return bytes(specialOddsDetail(match, company, type, now()));
+    return bytes(specialOddsDetail(world, match, company, type, now()));
   });
 
   // Loopback-only control: make things happen in a match, read the world's truth.
@@ -159,9 +159,10 @@ export const cricketFeature: SimFeature = (context) => {
     const status = body(request).status;
     if (!match) return json({ error: "no such match" }, 404);
     if (status === null) match.fixedStatus = undefined;
-    else if (Number.isInteger(status) && (status as number) >= -7 && (status as number) <= 15)
+    else if (Number.isInteger(status) && (status as number) >= -7 && (status as number) <= 15) {
       match.fixedStatus = status as number;
-    else return json({ error: "status is -7 to 15, or null" }, 400);
+      match.fixedFrom = now();
+    } else return json({ error: "status is -7 to 15, or null" }, 400);
     return json(describe(match));
   });
   control.post("data", "cricket/finish", finish(HOUR));

@@ -5,12 +5,12 @@ import { cricketWorlds } from "./cricket-feature";
 import {
   CRICKET_NO_AREA_ID,
   CRICKET_PERIODS,
-  CRICKET_SEASONS,
   CRICKET_TWO_AREA_LEAGUE,
   cricketInfoIndex,
   cricketLeaguePara,
   cricketPoints,
   cricketSchedules,
+  cricketSeasons,
   cricketTable,
 } from "./database-messages";
 
@@ -31,7 +31,9 @@ export const cricketDatabaseFeature: SimFeature = (context) => {
   routes.get("dataApi", `${PREFIX}leaguepara`, (request) => {
     const language = lang(request.query.get("lang"));
     const found = league(int(request.query.get("sclassid")));
-    return language === undefined || !found ? notFound : bytes(cricketLeaguePara(found, language));
+    return language === undefined || !found
+      ? notFound
+      : bytes(cricketLeaguePara(found, language, now()));
   });
 
   // This endpoint's names are cased "sclassId" and "matchSeason"; the lower-cased ones are refused.
@@ -40,7 +42,13 @@ export const cricketDatabaseFeature: SimFeature = (context) => {
     const language = lang(q.get("lang"));
     if (language === undefined || !q.has("sclassId") || !q.has("matchSeason")) return notFound;
     return bytes(
-      cricketPoints(world, league(int(q.get("sclassId"))), q.get("matchSeason") ?? "", language),
+      cricketPoints(
+        world,
+        league(int(q.get("sclassId"))),
+        q.get("matchSeason") ?? "",
+        language,
+        now(),
+      ),
     );
   });
 
@@ -65,7 +73,7 @@ export const cricketDatabaseFeature: SimFeature = (context) => {
   // Loopback-only: what the database serves, for the browser tests' expectations.
   context.controlRoutes.get("data", "database/cricket/world", () =>
     json({
-      seasons: CRICKET_SEASONS,
+      seasons: cricketSeasons(now()),
       periods: CRICKET_PERIODS,
       twoAreaLeague: CRICKET_TWO_AREA_LEAGUE,
       noAreaId: CRICKET_NO_AREA_ID,
@@ -74,7 +82,7 @@ export const cricketDatabaseFeature: SimFeature = (context) => {
         id: l.id,
         name: l.full.en,
         areaId: l.countryId ?? CRICKET_NO_AREA_ID,
-        table: cricketTable(world, l, 4),
+        table: cricketTable(world, l, 4, now()),
       })),
     }),
   );

@@ -9,15 +9,18 @@ import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
 import type { Names } from "../football/names";
 import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
-import { wonByWickets, wordIn } from "../shared/phrasebook";
-import { timestampFromMs } from "../shared/whole-seconds";
-import { type CricketLeague, type CricketWorld, HOUR } from "./world";
+import { seasonStartYear, splitSeason } from "../shared/seasons";
+import { leagueTable } from "./league-table";
+import { scheduleList } from "./messages";
+import type { CricketLeague, CricketWorld } from "./world";
 
-const DAY = 24 * HOUR;
 const named = (names: Names, language: number) => (isChinese(language) ? names.zh : names.en);
 
-/** The current season has periods; the older one has none. */
-export const CRICKET_SEASONS = ["2026-2027", "2025"] as const;
+/** The seasons the database lists at `now`: the current one (with periods), then last year's. */
+export const cricketSeasons = (now: number): [string, string] => [
+  splitSeason(now),
+  String(seasonStartYear(now) - 1),
+];
 /** League 1 is listed under two areas; league 19 under an area the index does not have. */
 export const CRICKET_TWO_AREA_LEAGUE = 1;
 export const CRICKET_NO_AREA_ID = 99;
@@ -28,8 +31,8 @@ export const CRICKET_PERIODS = [
   { kindId: 9, name: undefined, series: [] as number[] },
 ] as const;
 const SERIES_NAMES: Record<number, Names> = {
-  11: { en: "Group A", zh: "A组" },
-  12: { en: "Group B", zh: "B组" },
+  11: { en: "First leg", zh: "首回合" },
+  12: { en: "Return leg", zh: "次回合" },
 };
 
 export function cricketInfoIndex(world: CricketWorld, language: number): Uint8Array {
@@ -55,13 +58,18 @@ export function cricketInfoIndex(world: CricketWorld, language: number): Uint8Ar
   });
 }
 
-export function cricketLeaguePara(league: CricketLeague, language: number): Uint8Array {
+export function cricketLeaguePara(
+  league: CricketLeague,
+  language: number,
+  now: number,
+): Uint8Array {
+  const seasons = cricketSeasons(now);
   return encodeIn(language, CricketLeagueInfoSchema, {
     sclassId: league.id,
     sclassName: named(league.full, language),
     seasonList: [
       {
-        season: CRICKET_SEASONS[0],
+        season: seasons[0],
         seasonList: CRICKET_PERIODS.map((p) => ({
           kindId: p.kindId,
           qualifyInfos: p.series.map((id) => ({
@@ -70,7 +78,7 @@ export function cricketLeaguePara(league: CricketLeague, language: number): Uint
           })),
         })),
       },
-      { season: CRICKET_SEASONS[1], seasonList: [] },
+      { season: seasons[1], seasonList: [] },
     ],
     kindList: CRICKET_PERIODS.filter((p) => p.name !== undefined).map((p) => ({
       kindId: p.kindId,
@@ -79,32 +87,24 @@ export function cricketLeaguePara(league: CricketLeague, language: number): Uint
   });
 }
 
-/** Net run rates and points as the table shows them: -0.1234 → "-0.123", 1.5 → "1.500". */
-const TABLE: [number, number, number, number, number, number][] = [
-  // win, draw, loss, no result, net run rate, points
-  [3, 0, 0, 0, 1.5, 6],
-  [2, 1, 0, 0, 0.25, 5],
-  [2, 0, 1, 0, 0, 4],
-  [1, 0, 1, 1, -0.1234, 3],
-  [0, 1, 2, 0, -0.5, 1],
-  [0, 0, 3, 0, -1.275, 0],
-];
-
-export function cricketTable(world: CricketWorld, league: CricketLeague, language: number) {
-  return league.teamIds.map((teamId, k) => {
-    const [win, draw, loss, nr, nrr, points] = TABLE[k % TABLE.length]!;
-    return {
-      rank: k + 1,
-      teamId,
-      name: named(world.team(teamId).name, language),
-      win,
-      loss,
-      Draw: draw,
-      Nr: nr,
-      Nrr: nrr,
-      points,
-    };
-  });
+/** The league's table rows as the database sends them, from its fixtures' results at `now`. */
+export function cricketTable(
+  world: CricketWorld,
+  league: CricketLeague,
+  language: number,
+  now: number,
+) {
+  return leagueTable(world, league.id, now).map((row) => ({
+    rank: row.rank,
+    teamId: row.teamId,
+    name: named(world.team(row.teamId).name, language),
+    win: row.win,
+    loss: row.loss,
+    Draw: row.draw,
+    Nr: row.noResult,
+    Nrr: row.netRunRate,
+    points: row.points,
+  }));
 }
 
 export function cricketPoints(
@@ -112,17 +112,18 @@ export function cricketPoints(
   league: CricketLeague | undefined,
   season: string,
   language: number,
+  now: number,
 ): Uint8Array {
-  const known = league !== undefined && season === CRICKET_SEASONS[0];
+  const known = league !== undefined && season === cricketSeasons(now)[0];
   return encodeIn(language, CricketPointsSchema, {
-    teamPoints: known ? cricketTable(world, league, language) : [],
+    teamPoints: known ? cricketTable(world, league, language, now) : [],
   });
 }
 
 /**
- * Two matches a day from three days ago to three days ahead (12:30 and 19:00 UTC+8): the past
- * ones finished with an explain line, the coming ones not started. The first finished match
- * sends no first-innings runs for its home side; knock-outs hold one state no table knows.
+ * A league's fixtures of a period and series: the group stage's first leg and return leg are
+ * the rounds in which each side has met every other once; the knock-outs are still to be drawn.
+ * Latest first is the page's order; the reply gives them in date order.
  */
 export function cricketSchedules(
   world: CricketWorld,
@@ -134,48 +135,15 @@ export function cricketSchedules(
   now: number,
 ): Uint8Array {
   const period = CRICKET_PERIODS.find((p) => p.kindId === kind);
-  if (!league || season !== CRICKET_SEASONS[0] || !period || period.name === undefined)
-    return encodeIn(language, CricketScheduleListSchema, {});
-  if (period.series.length > 0 && !(period.series as readonly number[]).includes(qualifyId ?? -1))
-    return encodeIn(language, CricketScheduleListSchema, {});
-  const shift = qualifyId === 12 ? 3 : kind === 2 ? 1 : 0;
-  const dayStart = Math.floor((now + 8 * HOUR) / DAY) * DAY - 8 * HOUR;
-  const t = league.teamIds;
-  const scheduleList = [];
-  let k = 0;
-  for (let day = -3; day <= 3; day++) {
-    for (const minutes of [12 * 60 + 30, 19 * 60]) {
-      const time = dayStart + day * DAY + minutes * 60_000;
-      const home = t[(k + shift) % 6]!;
-      const guest = t[(k + shift + 1) % 6]!;
-      const finished = time + 8 * HOUR < now;
-      const id = 900_000 + league.id * 1000 + kind * 100 + shift * 20 + k;
-      const side = (teamId: number, runs: number | undefined) => ({
-        teamId,
-        teamName: named(world.team(teamId).name, language),
-        teamNameShort: named(world.team(teamId).name, language).slice(0, 3),
-        ...(runs === undefined ? {} : { soure1: runs }),
-      });
-      const homeRuns = finished && k > 0 ? 150 + ((id * 7) % 60) : undefined;
-      const guestRuns = finished ? 140 + ((id * 11) % 60) : undefined;
-      scheduleList.push({
-        scheduleId: id,
-        sclassId: league.id,
-        matchTime: timestampFromMs(time),
-        matchState: kind === 2 && k === 1 ? 42 : finished ? -1 : time <= now ? 6 : 0,
-        homeTeam: side(home, homeRuns),
-        guestTeam: side(guest, guestRuns),
-        ...(finished
-          ? {
-              explain: wordIn(wonByWickets(world.team(home).name, 1 + (k % 9)), language),
-            }
-          : {}),
-      });
-      k++;
-    }
-  }
-  return encodeIn(language, CricketScheduleListSchema, {
-    sclassList: [{ sclassId: league.id, sclassName: named(league.full, language) }],
-    scheduleList,
-  });
+  const empty = () => encodeIn(language, CricketScheduleListSchema, {});
+  if (!league || season !== cricketSeasons(now)[0] || !period || period.name === undefined)
+    return empty();
+  if (period.series.length === 0) return empty();
+  if (!(period.series as readonly number[]).includes(qualifyId ?? -1)) return empty();
+  const legs = league.teamIds.length - 1;
+  const returnLeg = qualifyId === 12;
+  const matches = world.matches.filter(
+    (m) => m.leagueId === league.id && (Math.floor(m.round / legs) % 2 === 1) === returnLeg,
+  );
+  return scheduleList(world, matches, language, now);
 }

@@ -10,6 +10,7 @@ import {
   CricketAnalysisPageSchema,
   type CricketMyTeam_ResultEnum,
   CricketMyTeamSchema,
+  CricketPerformance_CompareKind,
   CricketPerformance_NearKind,
   CricketScheduleHeaderSchema,
   CricketScheduleListSchema,
@@ -21,15 +22,12 @@ import { isChinese } from "../shared/languages";
 import { totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { CRICKET_GROUPS, CRICKET_WORDS, wordIn } from "../shared/phrasebook";
-import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { cricketTable } from "./database-messages";
+import { ODDS_COMPANIES, oddsHistory, PLAY_TYPES, pricesAt } from "./odds";
 import { playerGroups } from "./player-figures";
+import { type Form, formOf, resultCode } from "./team-form";
 import type { CricketInnings, CricketMatch, CricketState, CricketWorld } from "./world";
-import { HOUR } from "./world";
-
-/** Bookmakers of the odds history; 8 and 42 are the listed ones. */
-export const ODDS_COMPANIES = [8, 42, 24] as const;
 
 const names = (world: CricketWorld, language: number) => (id: number) =>
   isChinese(language) ? world.team(id).name.zh : world.team(id).name.en;
@@ -70,7 +68,8 @@ function schedule(world: CricketWorld, match: CricketMatch, state: CricketState,
   };
 }
 
-function scheduleListOf(
+/** The schedule reply's fields of some matches at `at`. */
+export function cricketScheduleReply(
   world: CricketWorld,
   matches: readonly CricketMatch[],
   language: number,
@@ -103,7 +102,7 @@ export function scheduleList(
   return encodeIn(
     language,
     CricketScheduleListSchema,
-    scheduleListOf(world, matches, language, at),
+    cricketScheduleReply(world, matches, language, at),
   );
 }
 
@@ -126,15 +125,13 @@ export function myTeam(
           teamName: names(world, language)(id),
           location: id % 3 === 0 ? "" : world.league(world.team(id).leagueId).full.en,
           nearMatchesResult: finished.map(
-            (m) => Math.floor(hash01(m.id, id) * 3) as CricketMyTeam_ResultEnum,
+            (m) => resultCode(m, world.state(m, at), id) as CricketMyTeam_ResultEnum,
           ),
           lastMatchTime: finished.length
             ? timestampFromMs(finished[finished.length - 1]!.kickoff)
             : undefined,
         },
-        // Team 68 is sent without its matches.
-        scheduleInfos:
-          id === 68 ? undefined : scheduleListOf(world, [...finished, ...coming], language, at),
+        scheduleInfos: cricketScheduleReply(world, [...finished, ...coming], language, at),
       };
     });
   return encodeIn(language, CricketMyTeamSchema, { myTeams });
@@ -144,63 +141,58 @@ export function myTeam(
 export const oddsIdOf = (match: CricketMatch, company: number, type: number) =>
   match.id * 100 + company + type;
 
-/** The odds history of one bookmaker and play type (1 1X2, 2 handicap, 3 over/under). */
+const DETAIL_STAGE = {
+  1: SpecialOddsDetail_OddsDetailItem_EnumDetailType.Early,
+  2: SpecialOddsDetail_OddsDetailItem_EnumDetailType.Live,
+  3: SpecialOddsDetail_OddsDetailItem_EnumDetailType.RollingBall,
+  4: SpecialOddsDetail_OddsDetailItem_EnumDetailType.Closed,
+} as const;
+
+/**
+ * The odds history of one bookmaker and play type, numbered as the odds file numbers them (1
+ * handicap, 2 over/under, 3 1X2), newest first: the middle figure is the line, or 1X2's draw price.
+ */
 export function specialOddsDetail(
+  world: CricketWorld,
   match: CricketMatch,
   company: number,
   type: number,
   at: number,
 ): Uint8Array {
-  const T = SpecialOddsDetail_OddsDetailItem_EnumDetailType;
-  const price = (n: number) => Math.round((1.5 + hash01(match.id, company, type, n)) * 100) / 100;
-  const row = (detailType: number, n: number, when: number | undefined) => ({
-    detailType,
-    goal: type === 1 ? 0 : Math.round(hash01(match.id, type) * 40) / 2 + 140,
-    homeScore: price(n),
-    drawScore: type === 1 ? price(n + 50) : 0,
-    guestScore: price(n + 100),
-    addTime: when === undefined ? undefined : timestampFromMs(when),
-  });
-  // Every detail type; the oldest early line has no time.
-  const list = [
-    row(T.Early, 0, undefined),
-    row(T.Early, 1, match.kickoff - 24 * HOUR),
-    row(T.Score, 2, match.kickoff - 2 * HOUR),
-    row(T.Live, 3, match.kickoff - HOUR),
-  ];
-  if (at >= match.kickoff) list.push(row(T.RollingBall, 4, match.kickoff + HOUR / 2));
-  if (at >= match.kickoff + HOUR) list.push(row(T.Closed, 5, match.kickoff + HOUR));
+  const list = oddsHistory(world, match, company, type, at).map((row) => ({
+    detailType: DETAIL_STAGE[row.stage],
+    goal: row.values.drawOdds,
+    homeScore: row.values.homeOdds,
+    drawScore: type === 3 ? row.values.drawOdds : 0,
+    guestScore: row.values.awayOdds,
+    addTime: timestampFromMs(row.at),
+  }));
   return encode(SpecialOddsDetailSchema, { list: list.reverse() });
 }
 
 /**
- * The odds file of a match: 1X2 (3) above over/under (2) and handicap (1), bookmakers 8, 42, 17.
- * Every fifth match lacks bookmaker 8; every seventh carries a panel of an unknown play type (7);
- * bookmaker 24 has no opening home price.
+ * The odds file of a match: 1X2 (3) above over/under (2) and handicap (1), bookmakers 8, 42, 24,
+ * each the first and the latest row of its history; every fifth match lacks bookmaker 8.
  */
-export function sportsOddsList(match: CricketMatch, at: number): Uint8Array {
+export function sportsOddsList(world: CricketWorld, match: CricketMatch, at: number): Uint8Array {
   const companies = ODDS_COMPANIES.filter((c) => c !== 8 || match.id % 5 !== 0);
-  const price = (c: number, t: number, n: number) =>
-    Math.round((1.4 + hash01(match.id, c, t, n)) * 100) / 100;
-  const line = (t: number) =>
-    t === 3 ? undefined : Math.round(hash01(match.id, t) * 40) / 2 + 140;
-  const values = (c: number, t: number, n: number) => ({
-    homeOdds: price(c, t, n),
-    drawOdds: t === 3 ? price(c, t, n + 50) : line(t),
-    awayOdds: price(c, t, n + 100),
-  });
-  const item = (c: number, t: number) => ({
-    oddsId: oddsIdOf(match, c, t),
-    companyId: c,
-    firstOdds: c === 24 ? { drawOdds: line(t) ?? 3.1, awayOdds: price(c, t, 9) } : values(c, t, 0),
-    realOdds: at >= match.kickoff ? values(c, t, 1) : undefined,
-    odds: values(c, t, 2),
-  });
-  const types = match.id % 7 === 0 ? [3, 2, 1, 7] : [3, 2, 1];
+  const status = world.state(match, at).status;
+  const item = (c: number, t: number) => {
+    const rows = oddsHistory(world, match, c, t, at);
+    const latest = rows.at(-1)!.values;
+    return {
+      oddsId: oddsIdOf(match, c, t),
+      companyId: c,
+      firstOdds: rows[0]!.values,
+      // The in-play price while the match is on, its last one after.
+      realOdds: rows.some((r) => r.stage >= 3) && status !== 0 ? latest : undefined,
+      odds: latest,
+    };
+  };
   return encode(SportsOddsListSchema, {
     companyList: companies.map(companyObj),
-    panelList: types.map((t) => ({ oddsType: t, items: companies.map((c) => item(c, t)) })),
-    matchInfo: { matchState: 0, matchTime: BigInt(Math.floor(match.kickoff / 1000)) },
+    panelList: PLAY_TYPES.map((t) => ({ oddsType: t, items: companies.map((c) => item(c, t)) })),
+    matchInfo: { matchState: status, matchTime: BigInt(Math.floor(match.kickoff / 1000)) },
   });
 }
 
@@ -271,30 +263,24 @@ export function alivePage(
   };
   // The last ten matches of each side: wins (with their share), runs per over, wickets a match.
   const form = (teamId: number) => {
-    const wins = 2 + Math.floor(hash01(match.id, teamId, 1) * 7);
-    return [
-      wins,
-      Math.round((6 + 3 * hash01(match.id, teamId, 2)) * 100) / 100,
-      Math.round((4 + 5 * hash01(match.id, teamId, 3)) * 10) / 10,
-    ];
+    const f = formOf(world, teamId, at, match.kickoff);
+    return [f.wins, f.runsPerOver, f.averageWickets, f.played];
   };
   const [homeForm, guestForm] = [form(match.homeTeamId), form(match.guestTeamId)];
   const formText = (values: number[], k: number) =>
-    k === 0 ? `${values[0]} (${values[0]! * 10}%)` : String(values[k]);
-  // Match 345 sends no score block, as a file written before the toss.
+    k === 0
+      ? `${values[0]} (${Math.round((100 * values[0]!) / Math.max(1, values[3]!))}%)`
+      : String(values[k]);
   return encodeIn(language, CricketAlivePageSchema, {
-    scoreInfo:
-      match.id === 345
-        ? undefined
-        : {
-            matchState: state.status,
-            battingRights: state.batting ?? 0,
-            homeScore: score(match.homeTeamId, state.home, state.homeSpecial),
-            awaySocre: score(match.guestTeamId, state.guest, state.guestSpecial),
-            explain: state.explain && wordIn(state.explain, language),
-            sclassType: world.league(match.leagueId).matchType,
-            matchStatus: state.matchSpecial ?? 0,
-          },
+    scoreInfo: {
+      matchState: state.status,
+      battingRights: state.batting ?? 0,
+      homeScore: score(match.homeTeamId, state.home, state.homeSpecial),
+      awaySocre: score(match.guestTeamId, state.guest, state.guestSpecial),
+      explain: state.explain && wordIn(state.explain, language),
+      sclassType: world.league(match.leagueId).matchType,
+      matchStatus: state.matchSpecial ?? 0,
+    },
     techStat: {
       nearPerformance: [CRICKET_WORDS.wins, CRICKET_WORDS.runsPerOver, CRICKET_WORDS.wickets].map(
         (kind, k) => ({
@@ -316,8 +302,7 @@ export function alivePage(
 
 /**
  * The analysis file: standings, head to head, the twelve latest finished matches of each side
- * with bookmakers 8, 42 and 17, the recent-form comparison and the next fixtures. Match 6789
- * sends only its id.
+ * with bookmakers 8, 42 and 17, the recent-form comparison and the next fixtures.
  */
 export function analysisPage(
   world: CricketWorld,
@@ -325,8 +310,6 @@ export function analysisPage(
   language: number,
   at: number,
 ): Uint8Array {
-  if (match.id === 6789)
-    return encodeIn(language, CricketAnalysisPageSchema, { scheduleId: match.id });
   const name = names(world, language);
   const zh = isChinese(language);
   const leagueName = (id: number) => (zh ? world.league(id).short.zh : world.league(id).short.en);
@@ -343,24 +326,23 @@ export function analysisPage(
       awayTeam: { id: m.guestTeamId, name: name(m.guestTeamId), score: total(s.guest) },
     };
   };
-  const oddsOf = (m: CricketMatch) => ({
-    id: m.id,
-    companyOddsList: ODDS_COMPANIES.map((companyId) => ({
-      companyId,
-      firstOu: [
-        {
-          panKou: 280 + Math.round(hash01(m.id, companyId) * 40) / 2,
-          result: totalLetter(
-            {
-              homeScore: total(world.state(m, at).home),
-              awayScore: total(world.state(m, at).guest),
-            },
-            280 + Math.round(hash01(m.id, companyId) * 40) / 2,
-          ),
-        },
-      ],
-    })),
-  });
+  // Each bookmaker's opening over/under line of a past match, settled by its runs.
+  const oddsOf = (m: CricketMatch) => {
+    const s = world.state(m, at);
+    // A test's line is on its first innings, a limited-overs match's on the match's runs.
+    const runs = world.isTest(m)
+      ? { homeScore: s.home[0]?.runs ?? 0, awayScore: 0 }
+      : { homeScore: total(s.home), awayScore: total(s.guest) };
+    return {
+      id: m.id,
+      companyOddsList: ODDS_COMPANIES.map((companyId) => {
+        const line = pricesAt(world, m, companyId, 2, m.kickoff - 1, true).drawOdds;
+        return { companyId, firstOu: [{ panKou: line, result: totalLetter(runs, line) }] };
+      }),
+    };
+  };
+  const homeForm = formOf(world, match.homeTeamId, at, match.kickoff);
+  const awayForm = formOf(world, match.guestTeamId, at, match.kickoff);
   const companyList = ODDS_COMPANIES.map((companyId) => ({
     companyId,
     companyName: bookmakerName(companyId, zh),
@@ -396,7 +378,7 @@ export function analysisPage(
   );
   // A side's row of its league's table, as the league database shows it.
   const points = (teamId: number) => {
-    const row = cricketTable(world, world.league(world.team(teamId).leagueId), language).find(
+    const row = cricketTable(world, world.league(world.team(teamId).leagueId), language, at).find(
       (r) => r.teamId === teamId,
     )!;
     return {
@@ -456,12 +438,21 @@ export function analysisPage(
             CRICKET_WORDS.wins,
             CRICKET_WORDS.averageRuns,
             CRICKET_WORDS.averageWickets,
-          ].map((kind, k) => ({
-            kind: wordIn(kind, language),
-            homeRate: String(5 + k),
-            awayRate: String(4 + k),
-            compareResult: k,
-          })),
+          ].map((kind, k) => {
+            const pick = (f: Form) => [f.wins, f.averageRuns, f.averageWickets][k]!;
+            const [home, away] = [homeForm, awayForm].map(pick) as [number, number];
+            return {
+              kind: wordIn(kind, language),
+              homeRate: String(home),
+              awayRate: String(away),
+              compareResult:
+                home === away
+                  ? CricketPerformance_CompareKind.EQUAL
+                  : home > away
+                    ? CricketPerformance_CompareKind.HOME
+                    : CricketPerformance_CompareKind.AWAY,
+            };
+          }),
         },
       ],
     },

@@ -21,13 +21,16 @@ function sum(innings: readonly (CricketInnings | undefined)[]) {
   let runs = 0;
   let wickets = 0;
   let balls = 0;
+  let overs = 0;
   for (const i of innings) {
     if (!i) continue;
     runs += i.runs;
     wickets += i.wickets;
     balls += ballsOf(i.overs);
+    // An over left unfinished at the end of an innings is no whole over.
+    overs += Math.floor(ballsOf(i.overs) / 6);
   }
-  return { runs, wickets, balls };
+  return { runs, wickets, balls, overs };
 }
 
 /** Splits `total` in whole parts by `shares`, none above its share, together at most `total`. */
@@ -65,7 +68,7 @@ export function playerGroups(
   const balls = parts(bat.balls, BATTING_SHARES);
   // A batter scores at most six a ball.
   const runs = parts(bat.runs, BATTING_SHARES).map((r, k) => Math.min(r, 6 * balls[k]!));
-  const overs = parts(Math.floor(bowl.balls / 6), BOWLING_SHARES);
+  const overs = parts(bowl.overs, BOWLING_SHARES);
   const conceded = parts(bowl.runs, BOWLING_SHARES);
   const taken = parts(bowl.wickets, BOWLING_SHARES);
   // The wickets the shares leave over go to the first bowlers, one each, none without an over.

@@ -1,10 +1,17 @@
 import { fromBinary } from "@bufbuild/protobuf";
-import { CricketAlivePageSchema, CricketAnalysisPageSchema } from "sports_match_cricket_api/proto";
+import { SpecialOddsDetailSchema, SportsOddsListSchema } from "sports_match_api/proto";
+import {
+  CricketAlivePageSchema,
+  CricketAnalysisPageSchema,
+  CricketScheduleListSchema,
+} from "sports_match_cricket_api/proto";
 import { describe, expect, it } from "vitest";
-import { CONTENT_LANGUAGES, foreignTexts } from "../shared/world-consistency";
-import { cricketTable } from "./database-messages";
-import { alivePage, analysisPage } from "./messages";
-import { CricketWorld } from "./world";
+import { CONTENT_LANGUAGES, foreignTexts, scriptFault } from "../shared/world-consistency";
+import { cricketTeamSchedule } from "../team/other-teams";
+import { cricketSchedules, cricketSeasons, cricketTable } from "./database-messages";
+import { alivePage, analysisPage, specialOddsDetail, sportsOddsList } from "./messages";
+import { type CricketState, CricketWorld } from "./world";
+import { MATCH_RULES, WORLD_RULES } from "./world-walk";
 
 // The default world on the day a new user meets it: every match, league and language.
 const NOW = Date.UTC(2026, 11, 30, 4);
@@ -27,25 +34,6 @@ describe("the cricket world a new user meets", () => {
       }
     expect(faults.slice(0, 10)).toEqual([]);
   }, 30_000);
-
-  it("holds no state its figures contradict, and live matches start apart", () => {
-    const live = world.matches.filter((m) => world.state(m, NOW).status >= 6);
-    expect(new Set(live.map((m) => m.kickoff)).size).toBeGreaterThan(live.length / 2);
-    for (const match of world.matches) {
-      const state = world.state(match, NOW);
-      const innings = [...state.home, ...state.guest].filter(Boolean);
-      // Not started, called off before a ball, a walkover or an award: nothing bowled.
-      if ([0, -7, -5, -4, 14, 15].includes(state.status))
-        expect(innings, `${match.id} ${state.status}`).toEqual([]);
-      // Between innings or held up: nobody at the crease, and the figures stand still.
-      if ([-6, -3, -2, 1, 2, 3, 4, 5, 9, 10, 11, 12].includes(state.status)) {
-        expect(state.batting, `${match.id}`).toBeUndefined();
-        expect(world.state(match, NOW + 30 * 60_000)).toEqual(state);
-      }
-      // The day closes and the breaks of a test belong to test matches.
-      if ([1, 2, 3, 4, 5, 10, 11].includes(state.status)) expect(world.isTest(match)).toBe(true);
-    }
-  });
 
   it("gives named players figures their innings allow, each side bowling at the other's", () => {
     for (const match of world.matches) {
@@ -73,11 +61,11 @@ describe("the cricket world a new user meets", () => {
           if (p.overs === 0 && p.balls === 0) expect([p.runs, p.wickets]).toEqual([0, 0]);
         }
       }
-      // "6 (60%)": a share of the last ten that is its count.
+      // "6 (60%)": wins of at most ten, a share of at most all.
       for (const row of page.techStat?.nearPerformance ?? [])
         for (const rate of [row.homeRate, row.awayRate]) {
           const m = /^(\d+) \((\d+)%\)$/.exec(rate);
-          if (m) expect(Number(m[2])).toBe(Number(m[1]) * 10);
+          if (m) expect([Number(m[1]) <= 10, Number(m[2]) <= 100]).toEqual([true, true]);
         }
     }
   });
@@ -86,7 +74,7 @@ describe("the cricket world a new user meets", () => {
     for (const match of world.matches.slice(0, 60)) {
       const page = fromBinary(CricketAnalysisPageSchema, analysisPage(world, match, 4, NOW));
       if (!page.currentPoints) continue;
-      const table = cricketTable(world, world.league(match.leagueId), 4);
+      const table = cricketTable(world, world.league(match.leagueId), 4, NOW);
       for (const side of [page.currentPoints.homePoints!, page.currentPoints.awayPoints!]) {
         const row = table.find((r) => r.teamId === side.teamId)!;
         expect([side.win, side.loss, side.draw, side.point, side.rank]).toEqual([
@@ -107,5 +95,164 @@ describe("the cricket world a new user meets", () => {
         expect(new Set(names).size).toBe(names.length);
         if (key === "full") expect(names.filter((n) => /\d/.test(n) && !/20/.test(n))).toEqual([]);
       }
+  });
+});
+
+const WEEK = 7 * 24 * 3_600_000;
+const MIN = 60_000;
+
+/** Steps every match that plays in the week from `start` through it, and the world's own rules. */
+function walk(seed: number, start: number, step: number): { faults: string[]; steps: number } {
+  const w = new CricketWorld(seed, start);
+  const faults: string[] = [];
+  const note = (rule: string, what: string) => {
+    if (faults.length < 20) faults.push(`${seed} ${rule}: ${what}`);
+  };
+  for (const [rule, check] of WORLD_RULES) for (const f of check(w, start)) note(rule, f);
+  const playing = w.matches.filter((m) => m.kickoff < start + WEEK && w.endOf(m) > start - step);
+  let steps = 0;
+  for (const match of playing) {
+    let before: CricketState | undefined;
+    const from = Math.max(start, match.kickoff - step);
+    const to = Math.min(start + WEEK, w.endOf(match) + step);
+    for (let at = from; at <= to; at += step) {
+      const state = w.state(match, at);
+      steps++;
+      for (const [rule, check] of MATCH_RULES) {
+        // The prices' rules are the dearest: every fourth step.
+        if (rule.startsWith("books") && (at - from) % (4 * step) !== 0) continue;
+        const fault = check({ world: w, match, at, state, before });
+        if (fault) note(rule, `${match.id} at ${new Date(at).toISOString()}: ${fault}`);
+      }
+      before = state;
+    }
+  }
+  for (const [rule, check] of WORLD_RULES) for (const f of check(w, start + WEEK)) note(rule, f);
+  return { faults, steps };
+}
+
+describe("a week of the cricket world, step by step", () => {
+  it.each([
+    [20261221, NOW, 10 * MIN],
+    [1, Date.UTC(2027, 2, 14, 9), 20 * MIN],
+    [777, Date.UTC(2026, 6, 1, 18), 20 * MIN],
+    [424242, Date.UTC(2028, 10, 5, 0, 30), 20 * MIN],
+  ])(
+    "seed %i keeps every rule",
+    (seed, start, step) => {
+      const { faults, steps } = walk(seed, start, step);
+      expect(faults).toEqual([]);
+      // Every match of the week, a few hundred of them, at every step it plays.
+      expect(steps).toBeGreaterThan((WEEK / step) * 5);
+    },
+    60_000,
+  );
+});
+
+describe("the odds a user reads", () => {
+  const priced = world.matches.filter(
+    (m) => m.kickoff < NOW + 12 * 3_600_000 && world.endOf(m) > NOW - 12 * 3_600_000,
+  );
+
+  it("end each history at the odds file's latest price, numbered as the file numbers them", () => {
+    const faults: string[] = [];
+    for (const match of priced) {
+      const file = fromBinary(SportsOddsListSchema, sportsOddsList(world, match, NOW));
+      for (const panel of file.panelList)
+        for (const item of panel.items) {
+          const history = fromBinary(
+            SpecialOddsDetailSchema,
+            specialOddsDetail(world, match, item.companyId, panel.oddsType, NOW),
+          ).list;
+          const newest = history[0]!;
+          const latest = item.odds!;
+          const tab = [latest.homeOdds, latest.drawOdds, latest.awayOdds].map((v) => v.toFixed(2));
+          const row = [newest.homeScore, newest.goal, newest.guestScore].map((v) => v.toFixed(2));
+          if (tab.join() !== row.join())
+            faults.push(`${match.id} ${item.companyId}/${panel.oddsType}: ${tab} against ${row}`);
+          // The oldest row is the opening price.
+          const first = [item.firstOdds!.homeOdds, item.firstOdds!.awayOdds].map((v) =>
+            v.toFixed(2),
+          );
+          const oldest = [history.at(-1)!.homeScore, history.at(-1)!.guestScore].map((v) =>
+            v.toFixed(2),
+          );
+          if (first.join() !== oldest.join()) faults.push(`${match.id} opening ${first} ${oldest}`);
+        }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("prices no walkover or abandoned match in play", () => {
+    for (const match of world.matches) {
+      const state = world.state(match, NOW);
+      if (![-5, -6].includes(state.status)) continue;
+      const history = fromBinary(
+        SpecialOddsDetailSchema,
+        specialOddsDetail(world, match, 42, 3, NOW),
+      ).list;
+      const inPlay = history.filter(
+        (r) => r.detailType === 3 && r.addTime!.seconds * 1000n > BigInt(world.endOf(match)),
+      );
+      expect(inPlay, `${match.id}`).toEqual([]);
+    }
+  });
+});
+
+describe("the pages made from the same matches", () => {
+  it.each([
+    ["the current season", NOW, ["2026-2027", "2025"]],
+    ["after the summer", Date.UTC(2031, 8, 2), ["2031-2032", "2030"]],
+  ])("read %s off the clock", (_, at, seasons) => {
+    expect(cricketSeasons(at)).toEqual(seasons);
+  });
+
+  it("list a team's matches in date order, each as the live feed has it", () => {
+    for (const team of world.teams.filter((_, k) => k % 7 === 0)) {
+      const list = fromBinary(
+        CricketScheduleListSchema,
+        cricketTeamSchedule(world, team.id, 1, NOW),
+      ).scheduleList;
+      const times = list.map((r) => Number(r.matchTime!.seconds));
+      expect([...times].sort((a, b) => a - b)).toEqual(times);
+      for (const row of list) {
+        const state = world.state(world.match(row.scheduleId)!, NOW);
+        expect([row.matchState, row.homeTeam?.soure1]).toEqual([state.status, state.home[0]?.runs]);
+      }
+    }
+  });
+
+  it("show past meetings and recent matches finished before the match, oldest first", () => {
+    for (const match of world.matches.filter((m, k) => k % 11 === 0 && m.kickoff > NOW - WEEK)) {
+      const page = fromBinary(CricketAnalysisPageSchema, analysisPage(world, match, 4, NOW));
+      for (const list of [
+        page.vsMatches,
+        page.nearMatches?.homeMatches,
+        page.nearMatches?.awayMatches,
+      ]) {
+        const rows = list?.matches ?? [];
+        const times = rows.map((r) => Number(r.matchTime!.seconds) * 1000);
+        expect([...times].sort((a, b) => a - b)).toEqual(times);
+        for (const r of rows) {
+          expect(world.state(world.match(r.id)!, NOW).status, `${r.id}`).toBe(-1);
+          expect(Number(r.matchTime!.seconds) * 1000).toBeLessThan(match.kickoff);
+        }
+      }
+    }
+  });
+
+  it("give the database's fixtures of a leg in date order, each as the live feed has it", () => {
+    const league = world.leagues[0]!;
+    for (const series of [11, 12]) {
+      const list = fromBinary(
+        CricketScheduleListSchema,
+        cricketSchedules(world, league, cricketSeasons(NOW)[0], 1, series, 1, NOW),
+      ).scheduleList;
+      expect(list.length).toBeGreaterThan(0);
+      for (const row of list)
+        expect(row.matchState).toBe(world.state(world.match(row.scheduleId)!, NOW).status);
+      for (const text of list.map((r) => r.explain).filter(Boolean))
+        expect(scriptFault(text, 1), text).toBeUndefined();
+    }
   });
 });

@@ -1,17 +1,18 @@
-// The stand-in's cricket world: 20 leagues, their teams and about 300 matches over four days from
-// the seed, played ball by ball on the shared clock. A limited-overs match is two innings of 20
-// overs, a test match four innings of 30 overs; an over takes four minutes of world time in the
-// first, two in the second.
+// The stand-in's cricket world: 20 leagues of six teams, each playing its format's calendar
+// (Twenty20, one-day or test matches) from three weeks before the origin to two weeks after, and
+// every match playing its course ball by ball on the shared clock.
 
 import { countryName, type Names, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
-import { CRICKET_WORDS, sameInEvery, type Words, wonBy } from "../shared/phrasebook";
+import { sameInEvery, type Words } from "../shared/phrasebook";
 import { hash01, Random } from "../shared/random";
-import { TeamCalendar } from "../shared/team-calendar";
+import { type Fixture, leagueFixtures } from "./calendar";
+import { type MatchCourse, playCourse } from "./course";
+import { type CricketFormat, FORMATS, type FormatKind, HOUR, MINUTE, STATUS } from "./formats";
+import { type PlayClock, playClock } from "./play-clock";
+import { type CricketResult, resultOf, resultWords } from "./results";
 
-export const MINUTE = 60_000;
-export const HOUR = 60 * MINUTE;
-const BREAK = 10 * MINUTE;
+export { HOUR, MINUTE };
 
 export interface CricketCountry {
   id: number;
@@ -22,6 +23,8 @@ export interface CricketLeague {
   id: number;
   /** 1 limited overs, 2 test, 0 none. */
   matchType: number;
+  /** How its matches are played: Twenty20, one-day or test. */
+  format: FormatKind;
   countryId?: number;
   short: Names;
   full: Names;
@@ -48,23 +51,23 @@ export interface CricketAddition {
   balls: number;
 }
 
-export interface CricketMatch {
-  id: number;
-  leagueId: number;
-  kickoff: number;
-  homeTeamId: number;
-  guestTeamId: number;
-  /** A state held whatever the clock says (the states out of the normal run). */
+export interface CricketMatch extends Fixture {
+  /** A state a control gave the match from `fixedFrom` on; its figures stand as they were then. */
   fixedStatus?: number;
+  fixedFrom?: number;
   /** A remark a test gave the match from world time `at` on. */
   remark?: { text: string; at: number };
-  /** The home side declares its first innings of a test. */
+  /** The home side declares its first innings of a test once it has enough runs. */
   homeDeclares: boolean;
-  /** 1 tied, 2 drawn, 3 no result, for a finished match. */
-  outcome?: number;
+  /** A start held back by the weather or the ground. */
+  delayMs: number;
+  /** Rain stopping a limited-overs match after `atPlay` of play for `ms`, for good if infinite. */
+  rain?: { atPlay: number; ms: number };
+  /** Called off before it began. */
+  postponed: boolean;
   /** Set by the control API: the match ends at this world time. */
   finishedAt?: number;
-  /** World time added by the control API to skip to a later innings. */
+  /** Play time added by the control API to skip to a later innings. */
   skipped: number;
   additions: CricketAddition[];
 }
@@ -86,32 +89,17 @@ export interface CricketState {
   homeSpecial?: number;
   guestSpecial?: number;
   explain?: Words;
+  /** The result of a finished match. */
+  result?: CricketResult;
+  /** Play time the match stands at (for the prices). */
+  played: number;
 }
 
 // Country ids of the cricket flag table.
 const COUNTRY_IDS = [1, 2, 3, 6, 7, 8, 9, 10, 11, 12];
 const COLOURS = ["#C8102E", "1D428A", "#FF00A651", "F58426", "", "FF7A00FF", "#0C2340", "xyz"];
-// States that hold without the clock, so every one -7..15 is on the list at the origin.
-const SHOWCASE = [-7, -6, -5, -4, -3, -2, 1, 2, 3, 4, 5, 8, 9, 10, 11, 12, 13, 14, 15];
-
-/** Held states in which nothing is bowled: the figures stay as they were when the world began. */
-const RESTING = new Set([-6, -3, -2, 1, 2, 3, 4, 5, 9, 10, 11, 12, 13]);
-/** Held states of a match that never started: no figures at all. */
-const UNPLAYED = new Set([-7, -5, -4, 14, 15]);
-/** States only a test match reaches: a day's close, a declaration, lunch and tea. */
-const TEST_ONLY = new Set([1, 2, 3, 4, 5, 9, 10, 11]);
-/** Innings played before the break or close a held state shows. */
-const INNINGS_BEFORE: Partial<Record<number, number>> = {
-  1: 1,
-  2: 2,
-  3: 3,
-  4: 3,
-  5: 3,
-  9: 0.5,
-  10: 3,
-  11: 2,
-  12: 1,
-};
+/** States a control holds in which there are no figures at all. */
+const UNPLAYED = new Set([-5, -4, 14, 15]);
 // The kinds of a country's competitions: its first (a league or test series), then its second.
 const LEAGUE = leagueKind("Cricket League", "板球联赛", "CL", "板联");
 const CUP = leagueKind("Twenty20 Cup", "T20杯赛", "T20", "板杯");
@@ -119,8 +107,8 @@ const TEST = leagueKind("Test Championship", "测试锦标赛", "TC", "测锦");
 const TEST_TROPHY = leagueKind("Test Trophy", "测试奖杯赛", "TT", "测杯");
 const INVITATIONAL = leagueKind("Cricket Invitational", "板球邀请赛", "CI", "板邀");
 
-const whole = (ms: number) => Math.floor(ms / 1000) * 1000;
-const oversOf = (balls: number) => Math.floor(balls / 6) + (balls % 6) / 10;
+export const oversOf = (balls: number) => Math.floor(balls / 6) + (balls % 6) / 10;
+export const ballsOf = (overs: number) => Math.floor(overs) * 6 + Math.round((overs % 1) * 10);
 
 export class CricketWorld {
   readonly countries: CricketCountry[] = [];
@@ -128,8 +116,7 @@ export class CricketWorld {
   readonly teams: CricketTeam[] = [];
   readonly matches: CricketMatch[] = [];
   private readonly byId = new Map<number, CricketMatch>();
-  /** The matches placed to show a state at the origin; the others keep out of their way. */
-  private readonly shown = new Set<CricketMatch>();
+  private readonly courses = new Map<number, MatchCourse>();
 
   constructor(
     readonly seed: number,
@@ -156,6 +143,7 @@ export class CricketWorld {
       this.leagues.push({
         id,
         matchType: type,
+        format: type === 2 ? "test" : kind === LEAGUE ? "oneDay" : "t20",
         countryId: id === 19 ? undefined : country.id,
         ...countryLeague(country.name, kind),
         hasDatabase: id % 3 !== 0,
@@ -177,107 +165,33 @@ export class CricketWorld {
         league.teamIds.push(teamId);
       }
     }
-    const start = Math.floor(origin / (15 * MINUTE)) * 15 * MINUTE;
-    for (let i = 0; i < 300; i++) {
-      const league = this.leagues[i % this.leagues.length]!;
-      const pair = Math.floor(i / this.leagues.length);
-      const home = league.teamIds[pair % 6]!;
-      const guest = league.teamIds[(pair + 1 + (pair % 4)) % 6]!;
-      this.matches.push({
-        // Ids of two to six digits.
-        id:
-          i < 3
-            ? [12, 345, 6789][i]!
-            : i < 40
-              ? 10_000 + i * 587 + random.int(0, 9)
-              : 100_000 + i * 2953 + random.int(0, 9),
-        leagueId: league.id,
-        kickoff: start - 24 * HOUR + Math.floor(random.next() * 96 * 4) * 15 * MINUTE,
-        homeTeamId: home,
-        guestTeamId: guest === home ? league.teamIds[(pair + 1) % 6]! : guest,
-        homeDeclares: league.matchType === 2 && random.chance(0.5),
-        outcome: random.chance(0.2) ? random.int(1, 3) : undefined,
-        skipped: 0,
-        additions: [],
-      });
-    }
-    this.showcase();
-    this.keepApart(start);
+    for (const league of this.leagues)
+      for (const fixture of leagueFixtures(league.id, league.teamIds, league.format, origin)) {
+        const h = hash01(seed, fixture.id, 7);
+        const limited = league.format !== "test";
+        const overs = FORMATS[league.format].overs ?? 0;
+        const inningsMs = overs * FORMATS[league.format].ballMs;
+        this.matches.push({
+          ...fixture,
+          homeDeclares: !limited && hash01(seed, fixture.id, 3) < 0.5,
+          // A few limited-overs matches meet the weather: called off, a late start, a shower,
+          // or rain that never stops.
+          postponed: limited && h < 0.02,
+          delayMs:
+            limited && h >= 0.02 && h < 0.06 ? (30 + (Math.floor(h * 1000) % 4) * 10) * MINUTE : 0,
+          rain:
+            limited && h >= 0.06 && h < 0.12
+              ? {
+                  atPlay: Math.floor(hash01(seed, fixture.id, 4) * 1.8 * inningsMs),
+                  ms: h < 0.1 ? 40 * MINUTE : Number.POSITIVE_INFINITY,
+                }
+              : undefined,
+          skipped: 0,
+          additions: [],
+        });
+      }
     this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
     for (const m of this.matches) this.byId.set(m.id, m);
-  }
-
-  /**
-   * Moves a drawn match whose side is still playing another to the next quarter hour at which
-   * neither is (a test with its breaks lasts under four and a half hours); the showcase's stay.
-   */
-  private keepApart(start: number): void {
-    const calendar = new TeamCalendar(4.5 * 60 * MINUTE);
-    const shown = (m: CricketMatch) => this.shown.has(m);
-    for (const m of this.matches)
-      if (shown(m)) calendar.add([m.homeTeamId, m.guestTeamId], m.kickoff);
-    for (const m of this.matches)
-      if (!shown(m))
-        m.kickoff = calendar.place(
-          [m.homeTeamId, m.guestTeamId],
-          m.kickoff,
-          15 * MINUTE,
-          start - 24 * HOUR,
-          start + 72 * HOUR,
-        );
-  }
-
-  // The first matches play at the origin (teams 65 and 68 among them, a test in its third
-  // innings) and one holds each state outside the clock's run.
-  private showcase(): void {
-    const [a, b, c] = this.matches;
-    a!.leagueId = 1;
-    a!.homeTeamId = 65;
-    a!.guestTeamId = 68;
-    a!.kickoff = whole(this.origin - 30 * MINUTE);
-    b!.leagueId = 4;
-    b!.homeTeamId = this.league(4).teamIds[0]!;
-    // Team 79 plays a showcase match of its own then.
-    b!.guestTeamId = this.league(4).teamIds[2]!;
-    b!.homeDeclares = true;
-    b!.kickoff = whole(this.origin - 2 * 60 * MINUTE - 2 * BREAK - 10 * MINUTE);
-    c!.kickoff = whole(this.origin - 100 * MINUTE);
-    // Its drawn guest plays a showcase match of its own then.
-    c!.guestTeamId = this.league(c!.leagueId).teamIds[2]!;
-    for (const m of [a!, b!, c!]) this.shown.add(m);
-    // Each held state on a match of a format that reaches it, of teams no other shown match has,
-    // started at a minute of its own: the playing ones mid-innings, those at a break at the
-    // break, a day's close or a declaration just after the innings it ends.
-    const busy = new Set([a!, b!, c!].flatMap((m) => [m.homeTeamId, m.guestTeamId]));
-    SHOWCASE.forEach((status, k) => {
-      const fits = (x: CricketMatch, i: number) =>
-        i >= 3 &&
-        !this.shown.has(x) &&
-        (this.league(x.leagueId).matchType === 2) === TEST_ONLY.has(status) &&
-        this.league(x.leagueId).matchType !== 0;
-      const m =
-        this.matches.find(
-          (x, i) => fits(x, i) && !busy.has(x.homeTeamId) && !busy.has(x.guestTeamId),
-        ) ?? this.matches.find(fits)!;
-      this.shown.add(m);
-      busy.add(m.homeTeamId).add(m.guestTeamId);
-      m.fixedStatus = status;
-      m.outcome = undefined;
-      m.homeDeclares = status === 9;
-      const innings = (TEST_ONLY.has(status) ? 30 * 2 : 20 * 4) * MINUTE;
-      // The innings played before a break or close: half of one for a declaration, two for lunch
-      // and the second day's close, three for tea and the later days'.
-      const before = INNINGS_BEFORE[status];
-      const ago =
-        status === -7
-          ? -60 * MINUTE
-          : UNPLAYED.has(status)
-            ? (120 + 15 * k) * MINUTE
-            : before !== undefined
-              ? before * innings + (Math.ceil(before) - 1) * BREAK + BREAK / 2
-              : (25 + 7 * k) * MINUTE;
-      m.kickoff = whole(this.origin - ago);
-    });
   }
 
   match(id: number): CricketMatch | undefined {
@@ -292,6 +206,10 @@ export class CricketWorld {
     return this.teams.find((t) => t.id === id)!;
   }
 
+  format(match: CricketMatch): CricketFormat {
+    return FORMATS[this.league(match.leagueId).format];
+  }
+
   /** The ranking text of a team, none for some. */
   ranking(teamId: number): string | undefined {
     return teamId % 4 === 0 ? undefined : String((teamId % 12) + 1);
@@ -301,75 +219,95 @@ export class CricketWorld {
     return this.league(match.leagueId).matchType === 2;
   }
 
+  /** The match's course ball by ball, drawn on first use. */
+  course(match: CricketMatch): MatchCourse {
+    let course = this.courses.get(match.id);
+    if (!course) {
+      course = playCourse(this.seed, match.id, this.format(match), match.homeDeclares);
+      this.courses.set(match.id, course);
+    }
+    return course;
+  }
+
+  /** How world time maps onto the match's play. */
+  clock(match: CricketMatch): PlayClock {
+    return playClock(match, this.format(match), this.course(match).playMs);
+  }
+
+  /** The world time the match ends at, as its course runs (a control's finish aside). */
+  endOf(match: CricketMatch): number {
+    if (match.postponed) return match.kickoff;
+    if (match.finishedAt !== undefined) return match.finishedAt;
+    return this.clock(match).endAt;
+  }
+
   /** The match's figures at world time `at`. */
   state(match: CricketMatch, at: number): CricketState {
-    const test = this.isTest(match);
-    const innings = test ? 4 : 2;
-    const overs = test ? 30 : 20;
-    const overMs = (test ? 2 : 4) * MINUTE;
-    const inningsMs = overs * overMs;
-    const state: CricketState = { status: 0, home: [], guest: [] };
-    if (match.fixedStatus !== undefined && UNPLAYED.has(match.fixedStatus))
-      return { ...state, status: match.fixedStatus };
-    if (at < match.kickoff && match.fixedStatus === undefined) return state;
+    const empty: CricketState = { status: STATUS.notStarted, home: [], guest: [], played: 0 };
+    const held = match.fixedStatus !== undefined && at >= (match.fixedFrom ?? 0);
+    if (held && UNPLAYED.has(match.fixedStatus!)) return { ...empty, status: match.fixedStatus! };
+    if (match.postponed) return { ...empty, status: STATUS.postpone };
     const finished = match.finishedAt !== undefined && at >= match.finishedAt;
-    let elapsed = Math.max(0, at - match.kickoff) + match.skipped;
-    if (finished) elapsed = Math.max(0, match.finishedAt! - match.kickoff) + match.skipped;
-    // A match held at a break bowls nothing: its figures stay those it had when the world began.
-    if (match.fixedStatus !== undefined && RESTING.has(match.fixedStatus) && !finished)
-      elapsed = Math.min(elapsed, Math.max(0, this.origin - match.kickoff) + match.skipped);
-    // Home bats first; a test alternates home, guest, home, guest.
-    for (let i = 0; i < innings; i++) {
-      const side = i % 2 === 0 ? state.home : state.guest;
-      const slot = test && i >= 2 ? 1 : 0;
-      const declared = test && i === 0 && match.homeDeclares;
-      const length = declared ? inningsMs / 2 : inningsMs;
-      const ms = Math.min(elapsed, length);
-      if (elapsed <= 0 && i > 0) break;
-      side[slot] = this.innings(match, i, Math.floor(ms / (overMs / 6)));
-      if (elapsed < length && !finished) {
-        state.status = test ? (i < 2 ? 6 : 7) : i === 0 ? 6 : 7;
-        state.batting = i % 2 === 0 ? 1 : 2;
-        break;
+    let when = at;
+    if (finished) when = Math.min(when, match.finishedAt!);
+    if (held) when = Math.min(when, match.fixedFrom!);
+    const course = this.course(match);
+    const format = this.format(match);
+    const point = this.clock(match).at(when);
+    if (point.status === STATUS.notStarted || point.status === STATUS.delay)
+      return { ...empty, status: held ? match.fixedStatus! : point.status };
+    const played = Math.min(course.playMs, point.play + match.skipped);
+    const state: CricketState = { status: point.status, home: [], guest: [], played };
+    let playing: number | undefined;
+    let after: number | undefined;
+    for (const [i, inn] of course.innings.entries()) {
+      if (i > 0 && played <= inn.startPlay) break;
+      const balls = Math.min(inn.balls, Math.floor((played - inn.startPlay) / format.ballMs));
+      (inn.side === 0 ? state.home : state.guest)[i >= 2 ? 1 : 0] = {
+        runs: balls === 0 ? 0 : inn.runs[balls - 1]!,
+        wickets: balls === 0 ? 0 : inn.wickets[balls - 1]!,
+        overs: oversOf(balls),
+      };
+      if (balls < inn.balls) playing = i;
+      else {
+        after = i;
+        if (inn.declared) state.homeSpecial = 1;
       }
-      elapsed -= length;
-      if (declared) state.homeSpecial = 1;
-      if (i === innings - 1 || finished) {
-        state.status = -1;
-        break;
-      }
-      if (elapsed < BREAK) {
-        // Between innings: declared, a day's close, lunch or tea, or a plain break.
-        state.status = declared ? 9 : test ? [1, 11, 10][i]! : 12;
-        break;
-      }
-      elapsed -= BREAK;
     }
+    if (played >= course.playMs) {
+      // Rain that never stopped leaves the match abandoned, anything else is over.
+      state.status = point.status === STATUS.cut ? STATUS.cut : STATUS.end;
+    } else if (point.status === STATUS.inning1) {
+      if (playing !== undefined) {
+        // A limited-overs match's second innings, a test's sides' second innings.
+        const second = format.innings === 4 ? playing >= 2 : playing >= 1;
+        state.status = second ? STATUS.inning2 : STATUS.inning1;
+        state.batting = course.innings[playing]!.side + 1;
+      } else
+        state.status = course.innings[after ?? 0]!.declared ? STATUS.inningEnd : STATUS.breakTime;
+    }
+    if (finished) state.status = STATUS.end;
     this.apply(match, state, at);
-    if (state.status === -1) {
-      if (match.outcome !== undefined) state.matchSpecial = match.outcome;
-      state.explain = this.result(match, state);
+    if (state.status === STATUS.end || state.status === STATUS.cut) {
+      state.result = resultOf(state, format, course, finished);
+      state.matchSpecial = state.result.special;
+      state.explain = resultWords(
+        state.result,
+        (side) => this.team(side === 0 ? match.homeTeamId : match.guestTeamId).name,
+      );
     }
-    if (match.fixedStatus !== undefined && !finished) {
-      state.status = match.fixedStatus;
+    if (held && !finished) {
+      state.status = match.fixedStatus!;
       // Nobody is at the crease while play is held up or between innings.
-      if (RESTING.has(match.fixedStatus) && match.fixedStatus !== 13) state.batting = undefined;
-      if (state.status !== -1) state.explain = undefined;
+      if (![6, 7, 8, 13].includes(state.status)) state.batting = undefined;
+      if (state.status !== STATUS.end) {
+        state.explain = undefined;
+        state.result = undefined;
+        state.matchSpecial = undefined;
+      }
     }
     if (match.remark && at >= match.remark.at) state.explain = sameInEvery(match.remark.text);
     return state;
-  }
-
-  private innings(match: CricketMatch, index: number, balls: number): CricketInnings {
-    let runs = 0;
-    let wickets = 0;
-    let bowled = 0;
-    for (; bowled < balls && wickets < 10; bowled++) {
-      const h = hash01(this.seed, match.id, index, bowled);
-      if (h < 0.045) wickets++;
-      else runs += h < 0.4 ? 0 : h < 0.75 ? 1 : h < 0.85 ? 2 : h < 0.93 ? 4 : h < 0.97 ? 6 : 3;
-    }
-    return { runs, wickets, overs: oversOf(bowled) };
   }
 
   // The control API's additions go to the side's latest innings.
@@ -381,29 +319,15 @@ export class CricketWorld {
       if (!target) continue;
       target.runs += add.runs;
       target.wickets = Math.min(10, target.wickets + add.wickets);
-      const balls = Math.round(Math.floor(target.overs) * 6 + (target.overs % 1) * 10) + add.balls;
-      target.overs = oversOf(balls);
+      target.overs = oversOf(ballsOf(target.overs) + add.balls);
     }
-  }
-
-  private result(match: CricketMatch, state: CricketState): Words | undefined {
-    if (state.matchSpecial === 3) return CRICKET_WORDS.noResult;
-    if (state.matchSpecial === 2) return CRICKET_WORDS.drawn;
-    if (state.matchSpecial === 1) return CRICKET_WORDS.tied;
-    const total = (side: [CricketInnings?, CricketInnings?]) =>
-      (side[0]?.runs ?? 0) + (side[1]?.runs ?? 0);
-    const home = total(state.home);
-    const guest = total(state.guest);
-    if (home === guest) return undefined;
-    return wonBy(this.team(home > guest ? match.homeTeamId : match.guestTeamId).name);
   }
 
   /** Skips the current innings: the next starts now. */
   nextInnings(match: CricketMatch, at: number): void {
-    const test = this.isTest(match);
-    const inningsMs = (test ? 30 * 2 : 20 * 4) * MINUTE;
-    const elapsed = at - match.kickoff + match.skipped;
-    const step = inningsMs + BREAK;
-    match.skipped += step - (elapsed % step);
+    const course = this.course(match);
+    const played = this.clock(match).at(at).play + match.skipped;
+    const next = course.innings.find((inn) => inn.startPlay > played);
+    match.skipped += (next?.startPlay ?? course.playMs) - played;
   }
 }

@@ -31,7 +31,11 @@ describe("the odds files' bookmakers", () => {
     ],
     [
       "cricket",
-      () => fromBinary(SportsOddsListSchema, sportsOddsList(cricket.matches[1]!, origin)),
+      () =>
+        fromBinary(
+          SportsOddsListSchema,
+          sportsOddsList(cricket, cricket.matches.find((m) => m.id % 5 !== 0)!, origin),
+        ),
     ],
     [
       "tennis",

@@ -316,11 +316,16 @@ describe("baseball, tennis and cricket Analysis records", () => {
         page.nearMatches?.awayMatches,
       ])
         for (const m of list?.matches ?? []) {
+          // A test's over/under is on its first innings.
+          const past = world.match(m.id)!;
+          const firstInnings = world.isTest(past)
+            ? world.state(past, LATER).home[0]?.runs
+            : undefined;
           const row = {
             home: m.homeTeam?.id ?? 0,
             away: m.awayTeam?.id ?? 0,
-            homeScore: m.homeTeam?.score ?? 0,
-            awayScore: m.awayTeam?.score ?? 0,
+            homeScore: firstInnings ?? m.homeTeam?.score ?? 0,
+            awayScore: firstInnings === undefined ? (m.awayTeam?.score ?? 0) : 0,
             at: seconds(m.matchTime),
           };
           expect(row.at).toBeLessThan(match.kickoff);

@@ -7,7 +7,7 @@ import { AnalysisPageSchema } from "sports_match_football_api/proto";
 import { TennisScheduleHeaderSchema } from "sports_match_tennis_api/proto";
 import { describe, expect, it } from "vitest";
 import { simplifiedOnlyCharactersIn } from "../../../scripts/simplified-only-characters";
-import { CRICKET_SEASONS, cricketSchedules } from "../cricket/database-messages";
+import { cricketSchedules, cricketSeasons } from "../cricket/database-messages";
 import { analysisPage as cricketAnalysis, scheduleList } from "../cricket/messages";
 import { CricketWorld } from "../cricket/world";
 import { analysisPage as footballAnalysis } from "../football/messages";
@@ -89,14 +89,17 @@ describe("the words of the stand-in's replies", () => {
   );
 
   it.each([
-    [4, / won$/],
+    [4, / won by /],
     [0, /获胜$/],
     [1, /獲勝$/],
-    [3, / ชนะ$/],
+    [3, / ชนะ/],
   ])(
     "cricket's result line in language %i names the winner in the language's words",
     (language, ending) => {
-      const finished = cricket.matches.filter((m) => cricket.state(m, NOW).status === -1);
+      // Team 179's name looks like markup, in Latin letters in every language.
+      const finished = cricket.matches.filter(
+        (m) => cricket.state(m, NOW).status === -1 && m.homeTeamId !== 179 && m.guestTeamId !== 179,
+      );
       const list = fromBinary(
         CricketScheduleListSchema,
         scheduleList(cricket, finished, language, NOW),
@@ -109,18 +112,21 @@ describe("the words of the stand-in's replies", () => {
   );
 
   it.each([
-    [4, / won by \d+ wickets$/],
-    [0, /以\d+个小门获胜$/],
-    [1, /以\d+個小門獲勝$/],
-    [3, / ชนะ \d+ วิกเก็ต$/],
-    [5, / menang dengan \d+ wicket$/],
-    [6, / thắng \d+ wicket$/],
+    [4, / won by (\d+ wickets?|\d+ runs?|an innings and \d+ runs?)$|^(Match tied|No result)$/],
+    [0, /以(\d+个小门|\d+分|一局又\d+分)获胜$|^(打成平手|无结果)$/],
+    [1, /以(\d+個小門|\d+分|一局又\d+分)獲勝$|^(打成平手|無結果)$/],
+    [3, / ชนะ(หนึ่งอินนิงส์กับ)? \d+ (วิกเก็ต|รัน)$|^(เสมอกัน|ไม่มีผล)$/],
+    [
+      5,
+      / menang (dengan \d+ wicket|dengan selisih \d+ run|satu inning dan \d+ run)$|^(Imbang|Tanpa hasil)$/,
+    ],
+    [6, / thắng (\d+ wicket|cách biệt \d+ run|một lượt và \d+ run)$|^(Hòa điểm|Không có kết quả)$/],
   ])("the cricket database's result lines in language %i are in its words", (language, line) => {
     const league = cricket.leagues[0];
     const results = [1, 2].flatMap((kind) =>
       fromBinary(
         CricketScheduleListSchema,
-        cricketSchedules(cricket, league, CRICKET_SEASONS[0], kind, 11, language, NOW),
+        cricketSchedules(cricket, league, cricketSeasons(NOW)[0], kind, 11, language, NOW),
       ).scheduleList.map((s) => s.explain),
     );
     const written = results.filter((e) => e !== "");

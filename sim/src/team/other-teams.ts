@@ -16,7 +16,8 @@ import {
 import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
 import type { BaseballWorld } from "../baseball/world";
 import type { BasketballWorld } from "../basketball/world";
-import { CRICKET_SEASONS } from "../cricket/database-messages";
+import { cricketSeasons } from "../cricket/database-messages";
+import { cricketScheduleReply } from "../cricket/messages";
 import type { CricketWorld } from "../cricket/world";
 import type { Names } from "../football/names";
 import { playerName } from "../football/names";
@@ -302,21 +303,39 @@ export const CRICKET_TEAM = 65;
 export const CRICKET_MISSING_LEAGUE = 99;
 export const CRICKET_MISSING_LEAGUE_FIXTURE = "cricket-missing-league";
 
-/** The cricket league database's current season, whose table the page embeds. */
-const CRICKET_SEASON = CRICKET_SEASONS[0];
-
-export function cricketTeamFacts(world: CricketWorld, id: number) {
+export function cricketTeamFacts(world: CricketWorld, id: number, now: number) {
   const team = teamOf(world, id);
-  return team && { id, name: team.name.en, season: CRICKET_SEASON, leagueId: team.leagueId };
+  const runs = (side: readonly ({ runs: number } | undefined)[]) =>
+    side.some(Boolean) ? side.reduce((a, i) => a + (i?.runs ?? 0), 0) : undefined;
+  return (
+    team && {
+      id,
+      name: team.name.en,
+      season: cricketSeasons(now)[0],
+      leagueId: team.leagueId,
+      // The team's matches as its page lists them, with each side's runs.
+      matches: world.matches
+        .filter((m) => m.homeTeamId === id || m.guestTeamId === id)
+        .map((m) => {
+          const state = world.state(m, now);
+          return {
+            id: m.id,
+            status: state.status,
+            home: runs(state.home),
+            guest: runs(state.guest),
+          };
+        }),
+    }
+  );
 }
 
-export function cricketTeamInfo(world: CricketWorld, id: number, language: number) {
+export function cricketTeamInfo(world: CricketWorld, id: number, language: number, now: number) {
   const team = teamOf(world, id)!;
   const league = leagueOf(world, team.leagueId)!;
   return encodeIn(language, CricketTeamInfoSchema, {
     teamName: nameOf(team.name, language),
     teamNameShort: team.name.en.slice(0, 3).toUpperCase(),
-    currentSeasion: CRICKET_SEASON,
+    currentSeasion: cricketSeasons(now)[0],
     teamId: id,
     sclassId: team.leagueId,
     sclassName: nameOf(league.short, language),
@@ -326,9 +345,11 @@ export function cricketTeamInfo(world: CricketWorld, id: number, language: numbe
   });
 }
 
-/** Runs of a side's innings: none for an innings not batted. */
-type Innings = readonly [first?: number, second?: number];
-
+/**
+ * The team's matches of its league in date order, as the live feeds show them: results, the
+ * match in play and those to come. With the fixture on, its first result names a league the
+ * reply's league list leaves out.
+ */
 export function cricketTeamSchedule(
   world: CricketWorld,
   id: number,
@@ -336,61 +357,11 @@ export function cricketTeamSchedule(
   now: number,
   missingLeague = false,
 ) {
-  const team = teamOf(world, id)!;
-  const own = team.leagueId;
-  const other = world.leagues.find((l) => l.id !== own)!.id;
-  const opponent = (k: number) =>
-    world.teams.filter((t) => t.leagueId === own && t.id !== id)[k % 3]!;
   const matches = world.matches.filter((m) => m.homeTeamId === id || m.guestTeamId === id);
-  const side = (teamId: number, innings: Innings) => ({
-    teamId,
-    teamName: nameOf(teamOf(world, teamId)!.name, language),
-    teamNameShort: "",
-    soure1: innings[0],
-    soure2: innings[1],
-  });
-  const rows: [
-    leagueId: number,
-    state: number,
-    daysAgo: number,
-    home: Innings,
-    guest: Innings,
-    atHome: boolean,
-  ][] = [
-    [own, 0, -2, [], [], true],
-    // Two innings: 120 and 85 make 205.
-    [own, -1, 1, [120, 85], [180], true],
-    // The team away, with fewer runs.
-    [own, -1, 2, [180], [150], false],
-    [own, 11, 0, [96], [], true],
-    [own, 7, 0, [210], [64], false],
-    [other, -5, 3, [], [], true],
-    [other, -2, 4, [], [], false],
-    [missingLeague ? CRICKET_MISSING_LEAGUE : other, -1, 5, [140], [140], true],
-  ];
-  return encodeIn(language, CricketScheduleListSchema, {
-    sclassList: [own, other].map((leagueId) => {
-      const league = leagueOf(world, leagueId)!;
-      return {
-        sclassId: leagueId,
-        sclassName: nameOf(league.short, language),
-        sclassNameShort: league.short.en,
-        sclassColor: "",
-        sclassType: 1,
-      };
-    }),
-    scheduleList: rows.map(([leagueId, state, daysAgo, home, guest, atHome], k) => {
-      const rival = opponent(k).id;
-      return {
-        scheduleId: matches[k]?.id ?? 7_100_000 + id * 100 + k,
-        sclassId: leagueId,
-        matchTime: timestampFromMs(Math.floor(now / DAY) * DAY - daysAgo * DAY + 9 * 3_600_000),
-        matchState: state,
-        battingRights: 1,
-        homeTeam: side(atHome ? id : rival, home),
-        guestTeam: side(atHome ? rival : id, guest),
-        matchStatus: 0,
-      };
-    }),
-  });
+  const reply = cricketScheduleReply(world, matches, language, now);
+  if (missingLeague) {
+    const row = reply.scheduleList.find((r) => r.matchState === -1) ?? reply.scheduleList[0];
+    if (row) row.sclassId = CRICKET_MISSING_LEAGUE;
+  }
+  return encodeIn(language, CricketScheduleListSchema, reply);
 }

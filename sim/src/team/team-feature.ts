@@ -167,12 +167,12 @@ function cricketTeams(context: SimContext): TeamSport {
   return {
     name: "cricket",
     knows: (id) => world.teams.some((t) => t.id === id),
-    facts: (id) => cricketTeamFacts(world, id),
+    facts: (id) => cricketTeamFacts(world, id, now()),
     endpoints: [
       {
         path: `${base}teamInfo`,
         query: ["lang", "teamId"],
-        reply: (id, l) => cricketTeamInfo(world, id, l),
+        reply: (id, l) => cricketTeamInfo(world, id, l, now()),
       },
       {
         path: `${base}schedules`,

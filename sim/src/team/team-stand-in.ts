@@ -62,7 +62,7 @@ export class TeamStandIn {
   get cricketTeam() {
     const world = this.cricket;
     return {
-      info: (id: number, language = 4) => cricketTeamInfo(world, id, language),
+      info: (id: number, language = 4) => cricketTeamInfo(world, id, language, this.now),
       /** `missingLeague`: the "cricket-missing-league" fixture's schedule. */
       schedule: (id: number, language = 4, missingLeague = false) =>
         cricketTeamSchedule(world, id, language, this.now, missingLeague),
