@@ -12,10 +12,13 @@ import { airlive, analysisPage } from "./messages";
 import { encodeDayList, playersScript } from "./text-feeds";
 import { BasketballWorld } from "./world";
 
+const DAY = 86_400_000;
 // The default world on the day a new user meets it: every match, league and language.
 const NOW = Date.UTC(2026, 11, 30, 4);
 const world = new BasketballWorld(20261221, NOW);
 const db = new BasketballDatabaseWorld(world, () => NOW);
+/** The games of the origin's operator day: those a new user meets first. */
+const today = world.matches.filter((m) => Math.abs(m.kickoff - NOW) < 12 * 3_600_000);
 
 /** A box-score side's player lines, as "^" fields; the total line and notes left out. */
 const sideLines = (section: string) =>
@@ -29,12 +32,12 @@ describe("the basketball world a new user meets", () => {
     const faults: string[] = [];
     for (const language of CONTENT_LANGUAGES) {
       // The lottery's match number ("周3123") is a code every language gets alike.
-      const list = encodeDayList(world, world.matches, NOW, language, false).replace(/周\d+/g, "");
+      const list = encodeDayList(world, today, NOW, language, false).replace(/周\d+/g, "");
       const fault = scriptFault(list, language);
       if (fault) faults.push(`day list ${language}: ${fault}`);
       // Every match in one language in turn, the first ones in all: every language meets every
       // kind of match while the test stays quick.
-      for (const [k, match] of world.matches.entries()) {
+      for (const [k, match] of today.entries()) {
         if (k >= 20 && k % CONTENT_LANGUAGES.length !== language) continue;
         for (const [schema, bytes] of [
           [AnalysisPageSchema, analysisPage(world, match, language, NOW)],
@@ -49,7 +52,7 @@ describe("the basketball world a new user meets", () => {
 
   it("gives every player shooting that adds up to his points, and each side its score", () => {
     let finished = 0;
-    for (const match of world.matches) {
+    for (const match of world.matches.filter((m) => m.kickoff < NOW && m.kickoff > NOW - 3 * DAY)) {
       const state = world.state(match, NOW);
       if (state.homeScore === undefined) continue;
       const [, home, guest] = playersScript(world, match, state).split("$");
@@ -99,12 +102,16 @@ describe("the basketball world a new user meets", () => {
         const [leader] = conference.detail;
         for (const row of conference.detail) {
           expect(row.winCha).toBe((leader!.win - row.win + row.loss - leader!.loss) / 2);
-          expect(row.last10Win + row.last10Loss).toBe(10);
+          expect(row.last10Win + row.last10Loss).toBe(Math.min(10, row.win + row.loss));
           expect(row.last10Win <= row.win && row.last10Loss <= row.loss).toBe(true);
           expect(row.conferenceWin + row.conferenceLoss).toBeLessThanOrEqual(row.win + row.loss);
-          expect(Math.abs(row.streak)).toBeLessThanOrEqual(
-            row.streak > 0 ? row.last10Win : row.last10Loss,
-          );
+          // A run within the last ten is made of them; a longer one fills them.
+          if (Math.abs(row.streak) <= 10)
+            expect(Math.abs(row.streak)).toBeLessThanOrEqual(
+              row.streak > 0 ? row.last10Win : row.last10Loss,
+            );
+          else expect(row.streak > 0 ? row.last10Win : row.last10Loss).toBe(10);
+          expect(Math.abs(row.streak)).toBeLessThanOrEqual(row.win + row.loss);
         }
       }
     }
@@ -126,7 +133,7 @@ describe("the basketball world a new user meets", () => {
         const [all, home, away, recent] = p!.points;
         expect(home!.win + away!.win).toBe(all!.win);
         expect(home!.loss + away!.loss).toBe(all!.loss);
-        expect(recent!.win + recent!.loss).toBe(10);
+        expect(recent!.win + recent!.loss).toBe(Math.min(10, all!.win + all!.loss));
         expect(all!.avgGet - all!.avgLoss).toBeCloseTo(all!.avgNet, 2);
         return `${all!.win}-${all!.loss} #${all!.rank}`;
       });

@@ -463,7 +463,8 @@ export class BasketballWorld {
     // The line before the game moves a little each hour of the last two days.
     const when = opening ? match.kickoff - 2 * DAY : Math.min(at, this.marketsClose(match));
     const pregame = when <= match.kickoff;
-    const drift = opening ? 0 : (hash01(match.id, company, Math.floor(when / HOUR)) - 0.5) * 2;
+    const moving = !opening && when > match.kickoff - 2 * DAY;
+    const drift = moving ? (hash01(match.id, company, Math.floor(when / HOUR)) - 0.5) * 2 : 0;
     const s = pregame ? undefined : this.state(match, when);
     const prices = gamePrices(
       {
