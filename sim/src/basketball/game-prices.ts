@@ -10,6 +10,8 @@ const TOTAL_SPREAD = 15;
 /** The shortest and the longest decimal price: a book of the two stays above 100 %. */
 const SHORTEST = 1.01;
 const LONGEST = 51;
+/** The least expected margin of a side ahead, in points. */
+const LEADER_EDGE = 0.5;
 
 /** Where a game stands for its prices. */
 export interface GameStanding {
@@ -70,8 +72,9 @@ export function gamePrices(s: GameStanding, margin: number, lineShift: number): 
   const left = Math.max(0, Math.min(1, s.left));
   const lead = s.homeScore - s.guestScore;
   let margin0 = lead + left * s.expectedMargin;
-  // A side ahead stays the favourite, however strong the other.
-  if (lead !== 0 && Math.sign(margin0) !== Math.sign(lead)) margin0 = Math.sign(lead) * 0.25;
+  // A side ahead stays the favourite, however strong the other, by enough to show in its price.
+  if (lead !== 0 && margin0 * Math.sign(lead) < LEADER_EDGE)
+    margin0 = Math.sign(lead) * LEADER_EDGE;
   const marginSpread = MARGIN_SPREAD * Math.sqrt(left);
   const total0 = s.homeScore + s.guestScore + left * s.expectedTotal;
   const totalSpread = TOTAL_SPREAD * Math.sqrt(left);
