@@ -1,7 +1,6 @@
 // A basketball league's calendar: rounds on some days and not others, every side once a round,
-// tip-offs in the league's evening slot. On the showcase day a league plays round 0 and rests the
-// day before and after, so its games there can be moved to the clock without any side playing
-// twice in a day.
+// tip-offs in the league's evening slot. On the showcase day a league plays round 0, and rests
+// the day before or after where its games moved to the clock would come too near that day's.
 import { hash01 } from "../shared/random";
 import { roundPairs } from "../shared/round-robin";
 
@@ -35,9 +34,14 @@ export function showcaseDay(leagueId: number, at: number): number {
 
 const firstHour = (leagueId: number) => FIRST_HOURS[(leagueId - 1) % FIRST_HOURS.length]!;
 
+/** The least time between two games of a team. */
+export const LEAST_REST = 20 * HOUR;
+/** The earliest a showcase game tips off before the origin (six overtimes played). */
+const SHOWCASE_LEAD = 3 * HOUR;
+
 /**
  * The fixtures of a league of `teams` over the days [firstDay, lastDay], round by round; the
- * showcase day plays round 0, or none when `showcase` is undefined.
+ * showcase day (the one whose games are moved to `origin`) plays round 0.
  */
 export function leagueFixtures(
   seed: number,
@@ -45,15 +49,24 @@ export function leagueFixtures(
   teams: readonly number[],
   firstDay: number,
   lastDay: number,
-  showcase: number | undefined,
+  showcase: { day: number; origin: number } | undefined,
 ): Fixture[] {
-  const plays = (day: number) => {
-    if (showcase !== undefined && Math.abs(day - showcase) === 1) return false;
-    return day === showcase || hash01(seed, leagueId, day, 0x1d) < PLAY_SHARE;
+  const first = (day: number) => day * DAY + firstHour(leagueId) * HOUR;
+  const last = (day: number) => first(day) + 3 * SLOT_MINUTES * 60_000;
+  const rests = (day: number) => {
+    if (!showcase) return false;
+    if (day === showcase.day + 1) return first(day) - showcase.origin < LEAST_REST;
+    if (day === showcase.day - 1) return showcase.origin - SHOWCASE_LEAD - last(day) < LEAST_REST;
+    return false;
   };
+  // The showcase's league plays the next day too where it may, so its next round is in sight.
+  const plays = (day: number) =>
+    day === showcase?.day ||
+    (!rests(day) &&
+      (day === (showcase?.day ?? 0) + 1 || hash01(seed, leagueId, day, 0x1d) < PLAY_SHARE));
   const days: number[] = [];
   for (let day = firstDay; day <= lastDay; day++) if (plays(day)) days.push(day);
-  const zero = showcase === undefined ? 0 : days.indexOf(showcase);
+  const zero = showcase === undefined ? 0 : days.indexOf(showcase.day);
   const out: Fixture[] = [];
   for (const [k, day] of days.entries()) {
     const round = k - zero;
@@ -65,7 +78,7 @@ export function leagueFixtures(
       out.push({
         home: teams[a]!,
         guest: teams[b]!,
-        kickoff: day * DAY + firstHour(leagueId) * HOUR + slot * SLOT_MINUTES * 60_000,
+        kickoff: first(day) + slot * SLOT_MINUTES * 60_000,
         day,
         slot,
         round,

@@ -33,7 +33,12 @@ import {
   THAI,
   VIETNAMESE,
 } from "../shared/languages";
-import { CHINESE_LETTERS, handicapLetter, totalLetter } from "../shared/line-results";
+import {
+  CHINESE_LETTERS,
+  handicapLetter,
+  LATIN_LETTERS,
+  totalLetter,
+} from "../shared/line-results";
 import { BASKETBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { splitSeason } from "../shared/seasons";
 import { teamCity } from "../shared/team-city";
@@ -829,25 +834,68 @@ export function analysisPage(
         };
       }),
     }));
-  const panlu = (teamId: number, shift: number) => ({
-    teamId,
-    teamName: nameOf(world, teamId, language),
-    panlus: [
-      {
-        name: wordIn(BASKETBALL_WORDS.Total!, language),
-        win: 10 + shift,
-        zou: 1,
-        loss: 9 - shift,
-        winScale: (10 + shift) / 20,
-        over: 11 - shift,
-        zouOu: shift % 2,
-        under: 9 + shift - (shift % 2),
-        overScale: (11 - shift) / 20,
-      },
-    ],
-    near6Letgoal: ["赢", "输", "赢", "走", "输", "赢"].slice(shift),
-    near6Ou: ["大", "小", "大"],
-  });
+  // A side's record against its closing lines over `games` (the whole game or the first half):
+  // covered, pushed and failed handicaps, overs, pushes and unders, the last six as letters.
+  const panlu = (teamId: number, games: readonly BasketballMatch[], half: boolean) => {
+    const lines = games.map((m) => {
+      const r = closingResults(m, teamId);
+      return { letgoal: r.letgoal[half ? 1 : 0]!.result, ou: half ? undefined : r.ou.result };
+    });
+    const count = (pick: (l: (typeof lines)[number]) => string | undefined, letter: string) =>
+      lines.filter((l) => pick(l) === letter).length;
+    const win = count((l) => l.letgoal, CHINESE_LETTERS.win);
+    const over = count((l) => l.ou, CHINESE_LETTERS.over);
+    return {
+      teamId,
+      teamName: nameOf(world, teamId, language),
+      panlus: [
+        {
+          name: wordIn(BASKETBALL_WORDS.Total!, language),
+          win,
+          zou: count((l) => l.letgoal, CHINESE_LETTERS.push),
+          loss: count((l) => l.letgoal, CHINESE_LETTERS.loss),
+          winScale: lines.length === 0 ? 0 : Math.round((win / lines.length) * 1000) / 1000,
+          over,
+          zouOu: count((l) => l.ou, CHINESE_LETTERS.push),
+          under: count((l) => l.ou, CHINESE_LETTERS.under),
+          overScale: lines.length === 0 ? 0 : Math.round((over / lines.length) * 1000) / 1000,
+        },
+      ],
+      near6Letgoal: lines.slice(-6).map((l) => l.letgoal),
+      near6Ou: lines.slice(-6).flatMap((l) => (l.ou ? [l.ou] : [])),
+    };
+  };
+  /** A side's last five results, handicaps and totals as the feed's letters, newest last. */
+  const formLetters = (teamId: number) => {
+    const last = season(teamId).slice(-5);
+    const score = (m: BasketballMatch) => settled(m, false);
+    const closing = (m: BasketballMatch) => world.odds(m, 8, m.kickoff, false);
+    return {
+      nearResults: last
+        .map((m) => {
+          const s = score(m);
+          const mine =
+            m.homeTeamId === teamId ? s.homeScore - s.awayScore : s.awayScore - s.homeScore;
+          return mine > 0 ? "W" : "L";
+        })
+        .join(""),
+      nearPanlu: last
+        .map((m) => handicapLetter(score(m), teamId, closing(m).handicap.line, LATIN_LETTERS))
+        .join(""),
+      nearOuPanlu: last
+        .map((m) => totalLetter(score(m), closing(m).overUnder.line, LATIN_LETTERS))
+        .join(""),
+    };
+  };
+  /** A side's finished games of the season before this one, oldest first. */
+  const season = (teamId: number) =>
+    world.matches.filter(
+      (m) =>
+        (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
+        m.kickoff < match.kickoff &&
+        world.seasonOf(m) === world.seasonOf(match) &&
+        world.state(m, at).status === -1,
+    );
   const future = (teamId: number) => ({
     teamId,
     teamName: nameOf(world, teamId, language),
@@ -969,20 +1017,20 @@ export function analysisPage(
       },
     },
     leaguePanlu: {
-      homePanlus: panlu(h, 0),
-      awayPanlus: panlu(g, 1),
+      homePanlus: panlu(h, season(h), false),
+      awayPanlus: panlu(g, season(g), false),
       nearList: [
         {
           kind: MatchStateKind.FULL_TIME,
           nearCount: 6,
-          homePanlus: panlu(h, 2),
-          awayPanlus: panlu(g, 3),
+          homePanlus: panlu(h, season(h).slice(-6), false),
+          awayPanlus: panlu(g, season(g).slice(-6), false),
         },
         {
           kind: MatchStateKind.HALF_TIME,
           nearCount: 6,
-          homePanlus: panlu(h, 1),
-          awayPanlus: panlu(g, 2),
+          homePanlus: panlu(h, season(h).slice(-6), true),
+          awayPanlus: panlu(g, season(g).slice(-6), true),
         },
       ],
     },
@@ -1029,9 +1077,7 @@ export function analysisPage(
         {
           teamId: h,
           teamName: nameOf(world, h, language),
-          nearResults: "WWLWL",
-          nearPanlu: "WLWWL",
-          nearOuPanlu: "OUOUO",
+          ...formLetters(h),
         },
       ],
       remarks: "Home side in form",

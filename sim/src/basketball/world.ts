@@ -180,7 +180,9 @@ export class BasketballWorld {
     const showcaseLeagues = new Set(SHOWCASE.map((s) => s.leagueId));
     const fixtures: (Fixture & { leagueId: number })[] = [];
     for (const league of this.leagues) {
-      const day = showcaseLeagues.has(league.id) ? showcaseDay(league.id, this.origin) : undefined;
+      const day = showcaseLeagues.has(league.id)
+        ? { day: showcaseDay(league.id, this.origin), origin: this.origin }
+        : undefined;
       for (const f of leagueFixtures(
         this.seed,
         league.id,
