@@ -110,9 +110,11 @@ export function courseOf(game: CourseInput, rates: [number, number]): Course {
     const last = drawn[drawn.length - 1]!;
     if (forced > 0) {
       last[1] += diff;
-      if (last[1] < 4) {
-        last[0] += 4 - last[1];
-        last[1] = 4;
+      // Both sides' last period lifted alike where the levelling left one too few points.
+      const least = Math.round((periods[periods.length - 1]!.length / MINUTE) * RATE * 0.7);
+      if (last[1] < least) {
+        last[0] += least - last[1];
+        last[1] = least;
       }
     } else if (diff === 0) last[0] += 2;
   }

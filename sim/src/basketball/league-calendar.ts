@@ -64,8 +64,12 @@ export function leagueFixtures(
     day === showcase?.day ||
     (!rests(day) &&
       (day === (showcase?.day ?? 0) + 1 || hash01(seed, leagueId, day, 0x1d) < PLAY_SHARE));
+  // No side plays three days running.
   const days: number[] = [];
-  for (let day = firstDay; day <= lastDay; day++) if (plays(day)) days.push(day);
+  for (let day = firstDay; day <= lastDay; day++) {
+    const third = days.at(-1) === day - 1 && days.at(-2) === day - 2;
+    if (plays(day) && (!third || day === showcase?.day)) days.push(day);
+  }
   const zero = showcase === undefined ? 0 : days.indexOf(showcase.day);
   const out: Fixture[] = [];
   for (const [k, day] of days.entries()) {

@@ -395,7 +395,9 @@ const RULES: [string, Rule][] = [
             ];
             for (const [market, b] of books)
               if (b < 1 || b > 1.15) faults.push(`${id} ${company} ${market}: ${b.toFixed(3)}`);
-            const lead = (state.homeScore ?? 0) - (state.guestScore ?? 0);
+            // The markets close a minute before the end: their last prices are of that score.
+            const priced = world.state(m, Math.min(at, world.marketsClose(m)));
+            const lead = (priced.homeScore ?? 0) - (priced.guestScore ?? 0);
             if (state.status > 0 && lead !== 0 && lead > 0 !== o.euro.home < o.euro.away)
               faults.push(
                 `${id} ${company}: ${state.homeScore}-${state.guestScore} at ${o.euro.home}/${o.euro.away}`,
