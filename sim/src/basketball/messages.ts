@@ -424,8 +424,8 @@ export function myTeam(
         }),
         scheduleInfos: [...past, ...coming.filter((m) => !past.includes(m))].map((m) => {
           const s = world.state(m, at);
-          const ot = (v: number | undefined) =>
-            v === undefined ? [] : [Math.ceil(v / 2), Math.floor(v / 2)].filter((x) => x > 0);
+          // Each overtime's points of a side.
+          const ot = (side: 0 | 1) => (s.overtimePoints ?? []).map((p) => p[side]);
           return {
             leagueName: zhLanguages.has(language)
               ? world.league(m.leagueId).short.zh
@@ -433,8 +433,8 @@ export function myTeam(
             homeTeamName: nameOf(world, m.homeTeamId, language),
             guestTeamName: nameOf(world, m.guestTeamId, language),
             matchTime: timestampFromMs(m.kickoff),
-            homeOtScore: ot(s.homeOt),
-            guestOtScore: ot(s.guestOt),
+            homeOtScore: ot(0),
+            guestOtScore: ot(1),
             homeOreder: world.ranking(m.homeTeamId, zhLanguages.has(language), at),
             guestOreder: world.ranking(m.guestTeamId, zhLanguages.has(language), at),
             ...(s.explainEn !== undefined
@@ -954,17 +954,94 @@ export function analysisPage(
           ou: results.ou,
         };
       });
-  const detail = (kind: string) => ({
-    homeTotal: "101.2",
-    homeH: "104.0",
-    homeG: "98.4",
-    kind,
-    awayTotal: "99.8",
-    awayH: "102.1",
-    awayG: "97.5",
-  });
   const h = match.homeTeamId;
   const g = match.guestTeamId;
+  /** A side's points for or against a game over its last `count` games: all, at home, away. */
+  const averages = (teamId: number, count: number, against: boolean) => {
+    const games = season(teamId).slice(-count);
+    const mean = (list: readonly BasketballMatch[]) => {
+      if (list.length === 0) return "0.0";
+      const sum = list.reduce((a, m) => {
+        const s = settled(m, false);
+        const home = m.homeTeamId === teamId;
+        return a + ((home !== against ? s.homeScore : s.awayScore) ?? 0);
+      }, 0);
+      return (sum / list.length).toFixed(1);
+    };
+    return {
+      total: mean(games),
+      home: mean(games.filter((m) => m.homeTeamId === teamId)),
+      away: mean(games.filter((m) => m.guestTeamId === teamId)),
+    };
+  };
+  const detail = (kind: string, against: boolean) => {
+    const [home, away] = [averages(h, 10, against), averages(g, 10, against)];
+    return {
+      homeTotal: home.total,
+      homeH: home.home,
+      homeG: home.away,
+      kind,
+      awayTotal: away.total,
+      awayH: away.home,
+      awayG: away.away,
+    };
+  };
+  /** How many of a side's last `count` games ended (or reached half-time) 0 to 5 points apart. */
+  const closeGames = (kind: string, count: number, half: boolean) => {
+    const tally = (teamId: number) => {
+      const games = season(teamId).slice(-count);
+      const close = (list: readonly BasketballMatch[]) =>
+        String(
+          list.filter((m) => {
+            const s = settled(m, half);
+            return Math.abs(s.homeScore - s.awayScore) <= 5;
+          }).length,
+        );
+      return {
+        total: close(games),
+        home: close(games.filter((m) => m.homeTeamId === teamId)),
+        away: close(games.filter((m) => m.guestTeamId === teamId)),
+      };
+    };
+    const [home, away] = [tally(h), tally(g)];
+    return {
+      homeTotal: home.total,
+      homeH: home.home,
+      homeG: home.away,
+      kind,
+      awayTotal: away.total,
+      awayH: away.home,
+      awayG: away.away,
+    };
+  };
+  /** Which side a row's figures favour: the greater one, or the smaller where less is better. */
+  const favours = (home: number, away: number, less: boolean) =>
+    home === away
+      ? Performance_CompareKind.EQUAL
+      : home > away !== less
+        ? Performance_CompareKind.HOME
+        : Performance_CompareKind.AWAY;
+  const performanceRows = (count: number) => {
+    const rate = (teamId: number) => {
+      const games = season(teamId).slice(-count);
+      const won = games.filter((m) => {
+        const s = settled(m, false);
+        return m.homeTeamId === teamId ? s.homeScore > s.awayScore : s.awayScore > s.homeScore;
+      }).length;
+      return games.length === 0 ? 0 : Math.round((100 * won) / games.length);
+    };
+    const rows: [string, string, string, boolean][] = [
+      ["Win rate", `${rate(h)}%`, `${rate(g)}%`, false],
+      ["Points", averages(h, count, false).total, averages(g, count, false).total, false],
+      ["Conceded", averages(h, count, true).total, averages(g, count, true).total, true],
+    ];
+    return rows.map(([word, homeRate, awayRate, less]) => ({
+      kind: wordIn(BASKETBALL_WORDS[word]!, language),
+      homeRate,
+      awayRate,
+      compareResult: favours(Number.parseFloat(homeRate), Number.parseFloat(awayRate), less),
+    }));
+  };
   const injured = (chinese: boolean, lang: number) =>
     [h, g].map((teamId) => {
       const p = world.player(teamId, 6);
@@ -1086,33 +1163,14 @@ export function analysisPage(
     performance: {
       nearPerformance: [NearKind.NEAR_10, NearKind.NEAR_20].map((nearKind) => ({
         nearKind,
-        teamPerformance: [
-          {
-            kind: wordIn(BASKETBALL_WORDS["Win rate"]!, language),
-            homeRate: "60%",
-            awayRate: "50%",
-            compareResult: Performance_CompareKind.HOME,
-          },
-          {
-            kind: wordIn(BASKETBALL_WORDS.Points!, language),
-            homeRate: "101.2",
-            awayRate: "103.4",
-            compareResult: Performance_CompareKind.AWAY,
-          },
-          {
-            kind: wordIn(BASKETBALL_WORDS.Conceded!, language),
-            homeRate: "99.0",
-            awayRate: "99.0",
-            compareResult: Performance_CompareKind.EQUAL,
-          },
-        ],
+        teamPerformance: performanceRows(nearKind === NearKind.NEAR_10 ? 10 : 20),
       })),
     },
     averageScore: {
       nearAveragePoint: [
         {
           nearKind: NearKind.NEAR_10,
-          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Points!, language))],
+          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Points!, language), false)],
         },
       ],
     },
@@ -1120,18 +1178,18 @@ export function analysisPage(
       nearAveragePoint: [
         {
           nearKind: NearKind.NEAR_10,
-          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Conceded!, language))],
+          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Conceded!, language), true)],
         },
       ],
     },
     fullScoreDistribution: {
       nearScoreDistribution: [
-        { nearKind: NearKind.NEAR_10, teamScoreDistribution: [detail("0-5")] },
+        { nearKind: NearKind.NEAR_10, teamScoreDistribution: [closeGames("0-5", 10, false)] },
       ],
     },
     halfScoreDistribution: {
       nearScoreDistribution: [
-        { nearKind: NearKind.NEAR_20, teamScoreDistribution: [detail("0-5")] },
+        { nearKind: NearKind.NEAR_20, teamScoreDistribution: [closeGames("0-5", 20, true)] },
       ],
     },
     halfAllResult: {

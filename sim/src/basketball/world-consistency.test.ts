@@ -526,6 +526,30 @@ const RULES: [string, Rule][] = [
     },
   ],
   [
+    "an analysis's records, handicap records and form are its sides' games of the season",
+    ({ world, read }) => {
+      const faults: string[] = [];
+      for (const { match, at } of read.filter((_, k) => k % 5 === 0)) {
+        const page = fromBinary(AnalysisPageSchema, analysisPage(world, match, 4, at));
+        const sides = [
+          [page.currentPoints?.homePoints, page.leaguePanlu?.homePanlus, match.homeTeamId],
+          [page.currentPoints?.awayPoints, page.leaguePanlu?.awayPanlus, match.guestTeamId],
+        ] as const;
+        for (const [points, panlu, teamId] of sides) {
+          const all = points?.points[0];
+          const lines = panlu?.panlus[0];
+          const games = (lines?.win ?? 0) + (lines?.zou ?? 0) + (lines?.loss ?? 0);
+          if (!all || games !== all.total)
+            faults.push(`${match.id} ${teamId}: ${games} handicap records of ${all?.total} games`);
+          const form = page.xinShuiRecommend?.nearStates.find((n) => n.teamId === teamId);
+          if (form && form.nearResults.length !== Math.min(5, all?.total ?? 0))
+            faults.push(`${match.id} ${teamId}: form ${form.nearResults}`);
+        }
+      }
+      return faults;
+    },
+  ],
+  [
     "team pages list the games in date order, the one in play not as a final",
     ({ world, read }) => {
       const faults: string[] = [];

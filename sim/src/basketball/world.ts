@@ -86,8 +86,9 @@ export interface BasketballState {
   guest: (number | undefined)[];
   homeOt?: number;
   guestOt?: number;
-  /** The overtimes begun. */
+  /** The overtimes begun, and each one's points of the home and the guest side. */
   overtimes?: number;
+  overtimePoints?: [number, number][];
   homeScore?: number;
   guestScore?: number;
   homeHalf?: number;
@@ -378,9 +379,11 @@ export class BasketballWorld {
         state.home[p.slot] = pts(0);
         state.guest[p.slot] = pts(1);
       } else {
-        homeOt = (homeOt ?? 0) + pts(0);
-        guestOt = (guestOt ?? 0) + pts(1);
+        const points: [number, number] = [pts(0), pts(1)];
+        homeOt = (homeOt ?? 0) + points[0];
+        guestOt = (guestOt ?? 0) + points[1];
         state.overtimes = p.status - 4;
+        state.overtimePoints = [...(state.overtimePoints ?? []), points];
       }
       if (fraction < 1) {
         state.status = p.status;
