@@ -341,7 +341,9 @@ export class BasketballWorld {
       match.fixedStatus !== undefined &&
       (match.fixedFrom === undefined || at >= match.fixedFrom)
     ) {
-      if (match.fixedFrom === undefined) return { ...empty, status: match.fixedStatus };
+      // Called off before the tip-off: no score to stand.
+      if (match.fixedFrom === undefined || match.fixedFrom <= match.kickoff)
+        return { ...empty, status: match.fixedStatus };
       // Interrupted while playing: the scores stand as they were.
       return {
         ...this.played(match, match.fixedFrom),
