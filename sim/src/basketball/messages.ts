@@ -908,7 +908,7 @@ export function analysisPage(
         id: m.id,
         matchTime: seconds(m.kickoff),
         leagueId: m.leagueId,
-        leagueName: world.league(m.leagueId).short.en,
+        leagueName: nameIn(world.league(m.leagueId).short, language),
         homeTeamId: m.homeTeamId,
         homeTeam: nameOf(world, m.homeTeamId, language),
         awayTeamId: m.guestTeamId,
@@ -936,7 +936,7 @@ export function analysisPage(
         return {
           id: m.id,
           leagueId: m.leagueId,
-          leagueName: world.league(m.leagueId).short.en,
+          leagueName: nameIn(world.league(m.leagueId).short, language),
           matchTime: seconds(m.kickoff),
           homeTeam: {
             id: m.homeTeamId,
