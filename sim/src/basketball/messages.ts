@@ -677,6 +677,9 @@ function splitRecord(
   return { win, loss: games.length - win, pointsFor, pointsAgainst };
 }
 
+/** A side's figure over all its games, at home and away, as the analysis writes it. */
+type Split = { total: string; home: string; away: string };
+
 /** The pre-match analysis: standings, meetings, recent and coming matches, line-ups, injuries, form. */
 export function analysisPage(
   world: BasketballWorld,
@@ -974,18 +977,18 @@ export function analysisPage(
       away: mean(games.filter((m) => m.guestTeamId === teamId)),
     };
   };
-  const detail = (kind: string, against: boolean) => {
-    const [home, away] = [averages(h, 10, against), averages(g, 10, against)];
-    return {
-      homeTotal: home.total,
-      homeH: home.home,
-      homeG: home.away,
-      kind,
-      awayTotal: away.total,
-      awayH: away.home,
-      awayG: away.away,
-    };
-  };
+  /** A row of both sides' figures over all their games, at home and away. */
+  const sidesRow = (kind: string, home: Split, away: Split) => ({
+    homeTotal: home.total,
+    homeH: home.home,
+    homeG: home.away,
+    kind,
+    awayTotal: away.total,
+    awayH: away.home,
+    awayG: away.away,
+  });
+  const detail = (kind: string, against: boolean) =>
+    sidesRow(kind, averages(h, 10, against), averages(g, 10, against));
   /** How many of a side's last `count` games ended (or reached half-time) 0 to 5 points apart. */
   const closeGames = (kind: string, count: number, half: boolean) => {
     const tally = (teamId: number) => {
@@ -1003,16 +1006,7 @@ export function analysisPage(
         away: close(games.filter((m) => m.guestTeamId === teamId)),
       };
     };
-    const [home, away] = [tally(h), tally(g)];
-    return {
-      homeTotal: home.total,
-      homeH: home.home,
-      homeG: home.away,
-      kind,
-      awayTotal: away.total,
-      awayH: away.home,
-      awayG: away.away,
-    };
+    return sidesRow(kind, tally(h), tally(g));
   };
   /** Which side a row's figures favour: the greater one, or the smaller where less is better. */
   const favours = (home: number, away: number, less: boolean) =>
