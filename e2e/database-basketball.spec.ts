@@ -148,15 +148,21 @@ test.describe("the basketball league database", () => {
     await expect(standings.getByRole("button", { name: "Eastern Conference" })).toBeVisible();
     await expect(standings.getByRole("button", { name: "Western Conference" })).toBeVisible();
     const east = page.locator('[data-conference="1"]');
-    await expect(east.getByText("W4", { exact: true })).toHaveCSS("color", "rgb(216, 71, 79)");
-    await expect(east.getByText("L3", { exact: true })).toHaveCSS("color", "rgb(81, 150, 8)");
+    // The streaks as the season's games left them: a run of wins in red, of defeats in green.
+    const streak = (r: { streak: number }) => (r.streak > 0 ? `W${r.streak}` : `L${-r.streak}`);
+    const shown = w.standings["1"]!.filter((r) => r.streak !== 0);
+    for (const r of shown)
+      await expect(east.getByText(streak(r), { exact: true }).first()).toHaveCSS(
+        "color",
+        r.streak > 0 ? "rgb(216, 71, 79)" : "rgb(81, 150, 8)",
+      );
     // Games behind: half the wins and losses between a team and the leader.
     const gb = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
     for (const row of w.standings["1"]!.slice(1))
       await expect(east.getByText(gb(row.winCha), { exact: true }).first()).toBeVisible();
     await shot(page, "bb-standings");
     await standings.getByRole("button", { name: "Eastern Conference" }).click();
-    await expect(east.getByText("W4")).toHaveCount(0);
+    await expect(east.getByText(streak(shown[0]!), { exact: true })).toHaveCount(0);
     await page.getByRole("tab", { name: "Player" }).click();
     const since = Date.now();
     await page.getByTestId("season-picker").click();

@@ -23,6 +23,7 @@ import {
   leagueDetail,
   person,
   standings,
+  tableOf,
   teamSearch,
 } from "./database-messages";
 import {
@@ -40,7 +41,6 @@ import {
   PLAYOFF_ROUNDS,
   STATISTICS_LEAGUES,
 } from "./database-world";
-import { conferenceRecords } from "./standings-records";
 
 const refused = (message: string) => shellRefusal(1, message);
 
@@ -155,12 +155,9 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
       seasons: db.seasons(),
       // League 1's table of the season under way, by conference: what its standings show.
       standings: Object.fromEntries(
-        (CONFERENCES[1] ?? []).map((c, k) => [
-          c,
-          conferenceRecords(1, c, 4, false).map((r, rank) => ({
-            teamId: db.league(1)!.teamIds[k * 4 + rank],
-            ...r,
-          })),
+        tableOf(db, db.league(1)!, 0).map((c) => [
+          c.teamLocationID,
+          c.detail.map(({ teamID, ...r }) => ({ teamId: teamID, ...r })),
         ]),
       ),
       statisticsLeagues: STATISTICS_LEAGUES,

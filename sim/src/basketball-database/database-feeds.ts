@@ -121,11 +121,17 @@ export function scheduleFeed(
   const month = months.includes(q.month ?? "") ? q.month! : months[1]!;
   // Finished days: two of the previous month and three just before now.
   const [py, pm] = months[0]!.split("-").map(Number) as [number, number];
-  const pastDays = [
-    Date.UTC(py, pm - 1, 10, 4),
-    Date.UTC(py, pm - 1, 20, 4),
-    ...[5, 4, 3].map((d) => now - d * DAY),
-  ];
+  const own = world.matches.filter((m) => m.leagueId === l.id);
+  // The world's leagues list their own games alone; a competition only the database holds has
+  // finished days of its own.
+  const pastDays =
+    own.length > 0
+      ? []
+      : [
+          Date.UTC(py, pm - 1, 10, 4),
+          Date.UTC(py, pm - 1, 20, 4),
+          ...[5, 4, 3].map((d) => now - d * DAY),
+        ];
   const past = pastDays.flatMap((day, d) =>
     [0, 1].map((k) => {
       const home = teams[(d * 2 + k) % teams.length]!;
@@ -141,20 +147,18 @@ export function scheduleFeed(
       };
     }),
   );
-  const live = world.matches
-    .filter((m) => teams.includes(m.homeTeamId) && m.leagueId === l.id)
-    .map((m) => {
-      const state = world.state(m, now);
-      return {
-        time: m.kickoff,
-        state: state.status,
-        home: m.homeTeamId,
-        guest: m.guestTeamId,
-        hs: state.homeScore ?? 0,
-        gs: state.guestScore ?? 0,
-        id: m.id,
-      };
-    });
+  const live = own.map((m) => {
+    const state = world.state(m, now);
+    return {
+      time: m.kickoff,
+      state: state.status,
+      home: m.homeTeamId,
+      guest: m.guestTeamId,
+      hs: state.homeScore ?? 0,
+      gs: state.guestScore ?? 0,
+      id: m.id,
+    };
+  });
   const rows = [...past, ...live]
     .filter((r) => monthOf(r.time) === month)
     .sort((a, b) => a.time - b.time)

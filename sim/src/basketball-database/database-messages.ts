@@ -7,6 +7,7 @@ import {
 } from "sport_database_basketball_api/proto";
 import { SportsTeamSearchSchema } from "sports_database_api/proto";
 import { encode } from "../football/messages";
+import { playerName } from "../football/names";
 import { CANTONESE, CROWN, ENGLISH, MANDARIN, nameIn, THAI, VIETNAMESE } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -18,7 +19,7 @@ import {
   NAMELESS_TEAM_OF_LEAGUE_2,
   zh,
 } from "./database-world";
-import { leagueTable } from "./standings-records";
+import { leagueTable, playedTable } from "./standings-records";
 
 const utf8 = new TextEncoder();
 
@@ -97,6 +98,15 @@ const seasonShift = (db: BasketballDatabaseWorld, season: string) =>
 /** The table of a league without seasons: no season, no team. */
 export const emptyStandings = (l: DatabaseLeague) =>
   encode(BasketballLeagueStandingInfoSchema, { leagueID: l.id });
+/**
+ * A league's table of a season: the world's leagues this season as their games have left it; an
+ * earlier season, and the competitions only the database holds, as they ended.
+ */
+export function tableOf(db: BasketballDatabaseWorld, l: DatabaseLeague, shift: number) {
+  const played = db.world.leagues.some((w) => w.id === l.id);
+  if (shift === 0 && played) return playedTable(db.world.tables.table(l.id, l.teamIds, db.now()));
+  return leagueTable(l.id, l.teamIds, CONFERENCES[l.id] ?? [9], shift > 0);
+}
 
 /** `namelessTeam`: the name map leaves one team of league 2 out, as a test fixture. */
 export function standings(
@@ -110,9 +120,12 @@ export function standings(
     pointSeason: { selectedIndex: shift, season: db.seasons() },
     leagueID: l.id,
     language: teamNames(db, l.teamIds, namelessTeam),
-    pointHash: leagueTable(l.id, l.teamIds, CONFERENCES[l.id] ?? [9], shift > 0).map((c) => ({
+    pointHash: tableOf(db, l, shift).map((c) => ({
       teamLocationID: c.teamLocationID,
-      detail: c.detail.map((r) => ({ ...r, winScale: r.win / (r.win + r.loss) })),
+      detail: c.detail.map((r) => ({
+        ...r,
+        winScale: r.win + r.loss === 0 ? 0 : r.win / (r.win + r.loss),
+      })),
     })),
   });
 }
@@ -198,12 +211,14 @@ export function person(
   const teamId = coach ? 1 : Math.max(1, Math.floor(id / 100));
   const team = db.world.teams[teamId - 1] ?? db.world.teams[0]!;
   const k = id % 100;
-  const name = coach ? (zh(language) ? "教练 甲" : "Coach Able") : db.world.player(team.id, k).name;
+  // The coach is a person of the world as the players are, named the same way.
+  const name = coach ? playerName(team.id * 13 + 90) : db.world.player(team.id, k).name;
+  const country = db.world.country(db.world.league(team.leagueId).countryId);
   return encodeIn(language, BasketballPlayerOrCoachInfoSchema, {
     baseInfo: {
       playerId: id,
       playerName: name,
-      country: zh(language) ? "美国" : "United States",
+      country: country ? nameIn(country.name, language) : "",
       age: coach ? 0 : 24 + (k % 10),
       birthDay: timestampFromMs(Date.UTC(1996, 4, 17)),
       height: coach ? 0 : 201,

@@ -52,7 +52,7 @@ export class BasketballDatabaseWorld {
   /** `now` reads the world clock: the seasons served follow it. */
   constructor(
     readonly world: BasketballWorld,
-    private readonly now: () => number = () => world.origin,
+    readonly now: () => number = () => world.origin,
   ) {
     for (const l of world.leagues) {
       this.leagues.push({

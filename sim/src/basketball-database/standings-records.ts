@@ -1,6 +1,7 @@
 // A conference's records as a season leaves them: each team's own wins and losses, the leader
 // first, games behind counted from the leader, and the parts (conference games, the last ten, the
 // streak) never more than the whole.
+import type { ConferenceTable, TeamRecord } from "../basketball/season-table";
 import { hash01 } from "../shared/random";
 
 export interface StandingRecord {
@@ -91,6 +92,39 @@ export function leagueTable(
     return {
       teamLocationID,
       detail: ids.map((teamID, k) => ({ teamID, rank: k + 1, ...records[k]! })),
+    };
+  });
+}
+
+/** The last ten and the run of a record's results, newest last. */
+export function formOf(r: TeamRecord): { last10Win: number; last10Loss: number; streak: number } {
+  const last10 = r.results.slice(-10);
+  const last10Win = last10.filter(Boolean).length;
+  let streak = 0;
+  const newest = r.results.at(-1);
+  for (let k = r.results.length - 1; k >= 0 && r.results[k] === newest; k--)
+    streak += newest ? 1 : -1;
+  return { last10Win, last10Loss: last10.length - last10Win, streak };
+}
+
+/** A season's table as its games have left it, in the lines the database serves. */
+export function playedTable(tables: readonly ConferenceTable[]) {
+  return tables.map((c) => {
+    const leader = c.detail[0];
+    return {
+      teamLocationID: c.teamLocationID,
+      detail: c.detail.map(
+        (r): TableRow => ({
+          teamID: r.teamId,
+          rank: r.rank,
+          win: r.win,
+          loss: r.loss,
+          winCha: leader ? (leader.win - r.win + r.loss - leader.loss) / 2 : 0,
+          conferenceWin: r.conferenceWin,
+          conferenceLoss: r.conferenceLoss,
+          ...formOf(r),
+        }),
+      ),
     };
   });
 }

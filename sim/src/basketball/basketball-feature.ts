@@ -222,7 +222,7 @@ export const basketballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(LIVE_COMPANIES.map((c) => [c, world.odds(match, c, at, false)])),
     };
   };
-  const { onMatch, remark, oddsShift, finish, fixStatus } = road.controls({
+  const { onMatch, remark, oddsShift, finish, fixStatus, target } = road.controls({
     name: "basketball",
     describe,
     facts: () => ({
@@ -261,7 +261,17 @@ export const basketballFeature: SimFeature = (context) => {
     }),
   );
   control.post("data", "basketball/status", fixStatus([-5, -4, -3, -2]));
-  control.post("data", "basketball/finish", finish(70 * 60_000));
+  // The end a test calls: a game it leaves level is settled by a last free throw, as no final is.
+  const end = finish(70 * 60_000);
+  control.post("data", "basketball/finish", (request) => {
+    const reply = end(request);
+    const match = target(request);
+    if (!match || match.finishedAt === undefined) return reply;
+    const s = world.state(match, match.finishedAt);
+    if (s.homeScore !== s.guestScore) return reply;
+    match.scores.push({ side: 0, points: 1, at: match.finishedAt - 1 });
+    return json(describe(match));
+  });
   control.post(
     "data",
     "basketball/odds",

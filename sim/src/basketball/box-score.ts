@@ -2,7 +2,8 @@
 // players and made of twos, threes and free throws, so every player's shooting adds up to his
 // points and the side's lines add up to its score, rebounds and assists of a real game.
 import { hash01 } from "../shared/random";
-import { type BasketballMatch, type BasketballState, HALVES_LEAGUE } from "./world";
+import { periodLength } from "./game-course";
+import type { BasketballMatch, BasketballState } from "./world";
 
 /** One player's line; counts as in the box score's fields. */
 export interface PlayerLine {
@@ -31,13 +32,10 @@ const REBOUND_SHARES = [0.08, 0.1, 0.15, 0.2, 0.24, 0.07, 0.09, 0.07];
 
 /** The game minutes played so far: whole periods, less what the running one has left. */
 export function gameMinutes(match: BasketballMatch, state: BasketballState): number {
-  const period = match.leagueId === HALVES_LEAGUE ? 20 : 10;
+  const period = periodLength(match.leagueId) / 60_000;
   let minutes = 0;
   for (const points of state.home) if (points !== undefined) minutes += period;
-  if (state.homeOt !== undefined) {
-    const running = state.status > 4 && state.status < 50 ? state.status - 4 : 0;
-    minutes += 5 * (running || Math.max(1, match.overtimes));
-  }
+  minutes += 5 * (state.overtimes ?? 0);
   const [mm, ss] = (state.remainTime ?? "").split(":").map(Number);
   if (mm !== undefined && ss !== undefined && !Number.isNaN(mm) && !Number.isNaN(ss))
     minutes -= mm + ss / 60;

@@ -21,8 +21,6 @@ import {
   PlayPanel_EnumListType,
   VsOddsData_OddsCompany,
 } from "sports_match_basketball_api/proto";
-import { CONFERENCES } from "../basketball-database/database-world";
-import { leagueTable, type TableRow } from "../basketball-database/standings-records";
 import { encode } from "../football/messages";
 import { BOOKMAKER_NAMES, bookmakerName } from "../shared/bookmakers";
 import {
@@ -35,12 +33,20 @@ import {
   THAI,
   VIETNAMESE,
 } from "../shared/languages";
-import { CHINESE_LETTERS, handicapLetter, totalLetter } from "../shared/line-results";
+import {
+  CHINESE_LETTERS,
+  handicapLetter,
+  LATIN_LETTERS,
+  totalLetter,
+} from "../shared/line-results";
 import { BASKETBALL_WORDS, wordIn } from "../shared/phrasebook";
+import { splitSeason } from "../shared/seasons";
+import { teamCity } from "../shared/team-city";
 import { fieldsFor, traditional } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { boxScore, gameMinutes, sideTotals } from "./box-score";
+import type { TeamRecord } from "./season-table";
 import { zhLanguages } from "./text-feeds";
 import { type BasketballMatch, type BasketballWorld, BOARD_COMPANIES, HOUR, MINUTE } from "./world";
 
@@ -52,6 +58,11 @@ const encodeFor = <S extends DescMessage>(
   init: Parameters<typeof encode<S>>[1],
 ): Uint8Array => encode(schema, fieldsFor(language, init));
 const seconds = (ms: number) => BigInt(Math.floor(ms / 1000));
+/** A team's home arena: its town's, in either script. */
+const arenaOf = (name: { en: string; zh: string }) => {
+  const city = teamCity(name);
+  return { en: `${city.en} Arena`, zh: `${city.zh}体育馆` };
+};
 const nameOf = (world: BasketballWorld, teamId: number, language: number) =>
   zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
 
@@ -70,6 +81,19 @@ function present<T extends string>(entries: [T, number | undefined][]): Partial<
   return out;
 }
 
+/**
+ * Whether a live market of a period's lines (`scale` 1 the game, 0.5 the first half, 0.25 the
+ * first quarter) is closed at `at`: the game's in its breaks and at its end, a part's once the
+ * part is over.
+ */
+function closedAt(world: BasketballWorld, match: BasketballMatch, scale: number, at: number) {
+  if (world.marketsClosed(match, at)) return true;
+  const s = world.state(match, at);
+  if (scale === 1 || s.status <= 0) return false;
+  const halves = match.leagueId === 8;
+  return scale === 0.5 ? s.status >= 3 : s.status >= (halves ? 3 : 2);
+}
+
 function liveLines(
   world: BasketballWorld,
   match: BasketballMatch,
@@ -82,7 +106,7 @@ function liveLines(
   const lines = [];
   for (const opening of [true, false]) {
     const o = world.odds(match, company, at, opening);
-    const closed = !opening && world.state(match, at).status === 50;
+    const closed = !opening && closedAt(world, match, scale, at);
     lines.push(
       {
         homeOdds: o.handicap.home,
@@ -99,7 +123,7 @@ function liveLines(
         drawOdds: Math.round(o.overUnder.line * scale * 2) / 2,
         awayOdds: o.overUnder.away,
         isInitial: opening,
-        isClosed: false,
+        isClosed: closed,
         kind: OddsKind.OVER_UNDER,
         KindName: kindName("Total points"),
         company,
@@ -109,7 +133,7 @@ function liveLines(
         homeOdds: o.euro.home,
         awayOdds: o.euro.away,
         isInitial: opening,
-        isClosed: false,
+        isClosed: closed,
         kind: OddsKind.ODDS_1X2,
         KindName: kindName("1X2"),
         company,
@@ -225,8 +249,8 @@ export function analysisHeader(
   };
   const league = world.league(match.leagueId);
   const order = (teamId: number) => {
-    const r = world.ranking(teamId, false);
-    const z = world.ranking(teamId, true);
+    const r = world.ranking(teamId, false, at);
+    const z = world.ranking(teamId, true, at);
     return {
       cn: utf8(traditional(z)),
       hk: utf8(z),
@@ -383,10 +407,10 @@ export function myTeam(
         info: {
           teamId,
           teamName: nameOf(world, teamId, language),
-          teamCountry: world.country(league.countryId)?.name.en ?? "",
-          teamCity: team.name.en.split(" ")[0],
-          teamHomeStadium: `${team.name.en} Arena`,
-          currentSeasion: "2026-2027",
+          teamCountry: nameIn(world.country(league.countryId)!.name, language),
+          teamCity: nameIn(teamCity(team.name), language),
+          teamHomeStadium: nameIn(arenaOf(team.name), language),
+          currentSeasion: splitSeason(at),
           sclassId: league.id,
           sclassKind: 1,
         },
@@ -400,8 +424,8 @@ export function myTeam(
         }),
         scheduleInfos: [...past, ...coming.filter((m) => !past.includes(m))].map((m) => {
           const s = world.state(m, at);
-          const ot = (v: number | undefined) =>
-            v === undefined ? [] : [Math.ceil(v / 2), Math.floor(v / 2)].filter((x) => x > 0);
+          // Each overtime's points of a side.
+          const ot = (side: 0 | 1) => (s.overtimePoints ?? []).map((p) => p[side]);
           return {
             leagueName: zhLanguages.has(language)
               ? world.league(m.leagueId).short.zh
@@ -409,10 +433,10 @@ export function myTeam(
             homeTeamName: nameOf(world, m.homeTeamId, language),
             guestTeamName: nameOf(world, m.guestTeamId, language),
             matchTime: timestampFromMs(m.kickoff),
-            homeOtScore: ot(s.homeOt),
-            guestOtScore: ot(s.guestOt),
-            homeOreder: world.ranking(m.homeTeamId, zhLanguages.has(language)),
-            guestOreder: world.ranking(m.guestTeamId, zhLanguages.has(language)),
+            homeOtScore: ot(0),
+            guestOtScore: ot(1),
+            homeOreder: world.ranking(m.homeTeamId, zhLanguages.has(language), at),
+            guestOreder: world.ranking(m.guestTeamId, zhLanguages.has(language), at),
             ...(s.explainEn !== undefined
               ? { explain: zhLanguages.has(language) ? s.explainZh : s.explainEn }
               : {}),
@@ -514,6 +538,38 @@ export function analysisOddsList(
   });
 }
 
+/** How a history row names the moment of a game it was priced at ("Q2 05:14", "HT", "OT1 02:10"). */
+function gameMoment(match: BasketballMatch, s: ReturnType<BasketballWorld["state"]>): string {
+  if (s.status === 50) return "HT";
+  const period =
+    s.status >= 5
+      ? `OT${s.status - 4}`
+      : match.leagueId === 8
+        ? `H${s.status === 1 ? 1 : 2}`
+        : `Q${s.status}`;
+  return `${period} ${s.remainTime ?? ""}`.trim();
+}
+
+/**
+ * The instants of a bookmaker's price history up to `at`, oldest first: the opening two days
+ * before the tip-off, the moves of the last twelve hours before it, every six minutes in play,
+ * and last the price of now (or of the markets' close), which the Odds tab shows.
+ */
+export function historyInstants(world: BasketballWorld, match: BasketballMatch, at: number) {
+  const last = Math.min(at, world.marketsClose(match));
+  const out: { at: number; opening: boolean }[] = [];
+  for (const before of [48, 12, 4, 1]) {
+    const t = match.kickoff - before * HOUR;
+    if (t < last) out.push({ at: t, opening: before === 48 });
+  }
+  for (let t = match.kickoff + 6 * MINUTE; t < last; t += 6 * MINUTE) {
+    const status = world.state(match, t).status;
+    if (status > 0 && status !== 50) out.push({ at: t, opening: false });
+  }
+  out.push({ at: last, opening: false });
+  return out;
+}
+
 /** The history of one bookmaker's handicap, total or 1X2 line. */
 export function sbDetail(
   world: BasketballWorld,
@@ -527,42 +583,35 @@ export function sbDetail(
     oddsType === 1
       ? [o.handicap.home, o.handicap.line * (isHalf ? 0.5 : 1), o.handicap.away]
       : oddsType === 2
-        ? [o.overUnder.home, o.overUnder.line, o.overUnder.away]
+        ? [
+            o.overUnder.home,
+            isHalf ? Math.round(o.overUnder.line * 0.5 * 2) / 2 : o.overUnder.line,
+            o.overUnder.away,
+          ]
         : [o.euro.home, undefined, o.euro.away];
-  const rows = [];
-  for (let k = 0; k < 4; k++) {
-    const time = match.kickoff - (4 - k) * HOUR;
-    const o = world.odds(match, company, Math.min(at, time), k === 0);
-    const v = market(o);
-    // Every row is from before the start: no game time or score, the app shows the row's time.
-    rows.push({
+  const rows = historyInstants(world, match, at).map((instant) => {
+    const v = market(world.odds(match, company, instant.at, instant.opening));
+    const s = world.state(match, instant.at);
+    // A row from before the start has no game time or score: the app shows the row's time.
+    const inPlay = instant.at > match.kickoff && s.homeScore !== undefined;
+    return {
+      ...(inPlay
+        ? { happenTime: gameMoment(match, s), score: `${s.homeScore}-${s.guestScore ?? 0}` }
+        : {}),
       homeOdds: v[0],
       drawOdds: v[1],
       awayOdds: v[2],
-      matchTime: seconds(time),
-      isClosed: k === 3 && match.id % 3 === 0,
-    });
-  }
-  // In play the bookmaker moves the line at each quarter's middle: those rows carry the game
-  // time and the score at their moment.
-  for (let t = match.kickoff + 5 * MINUTE; t <= at; t += 12 * MINUTE) {
-    const s = world.state(match, t);
-    if (s.status < 1 || s.status > 4 || s.homeScore === undefined) continue;
-    const o = world.odds(match, company, t, false);
-    const v = market(o);
-    rows.push({
-      happenTime: `Q${s.status} ${s.remainTime ?? ""}`.trim(),
-      score: `${s.homeScore}-${s.guestScore ?? 0}`,
-      homeOdds: v[0],
-      drawOdds: v[1],
-      awayOdds: v[2],
-      matchTime: seconds(t),
-    });
-  }
+      matchTime: seconds(instant.at),
+      isClosed: inPlay && world.marketsClosed(match, instant.at),
+    };
+  });
   return encode(LqSbDetailSchema, { ScheduleID: match.id, detailList: rows });
 }
 
-/** The history of the money line or odd/even market. */
+/**
+ * The history of the money line or odd/even market: the early price, the pre-game one, the
+ * price in play and the closing one, as far as the game has come; the last is the Odds tab's.
+ */
 export function specialOddsDetail(
   world: BasketballWorld,
   match: BasketballMatch,
@@ -570,52 +619,66 @@ export function specialOddsDetail(
   at: number,
 ): Uint8Array {
   const T = SpecialOddsDetail_OddsDetailItem_EnumDetailType;
-  const kinds = [T.Early, T.Live, T.RollingBall, T.Closed];
+  const close = world.marketsClose(match);
+  const moments: [number, number, boolean][] = [[T.Early, match.kickoff - 48 * HOUR, true]];
+  if (at > match.kickoff - 48 * HOUR) moments.push([T.Live, Math.min(at, match.kickoff), false]);
+  if (at > match.kickoff) moments.push([T.RollingBall, Math.min(at, close), false]);
+  if (at >= close) moments.push([T.Closed, close, false]);
   return encode(SpecialOddsDetailSchema, {
-    list: kinds.map((detailType, k) => {
-      const o = world.odds(match, 8, at, k === 0);
+    list: moments.map(([detailType, time, opening]) => {
+      const o = world.odds(match, 8, time, opening);
       const v = oddsType === 5 ? o.oddEven : o.moneyLine;
       return {
         detailType,
         homeScore: v.home,
         guestScore: v.away,
-        addTime: timestampFromMs(match.kickoff - (4 - k) * HOUR),
+        addTime: timestampFromMs(time),
       };
     }),
   });
 }
 
-/** A team's line of its league's table this season, as the league database serves it. */
-function tableRow(world: BasketballWorld, teamId: number): TableRow {
+/** A team's record this season at `at` and its place, as the league database's table has it. */
+function tableRow(world: BasketballWorld, teamId: number, at: number) {
   const leagueId = world.team(teamId).leagueId;
-  const table = leagueTable(
-    leagueId,
-    world.league(leagueId).teamIds,
-    CONFERENCES[leagueId] ?? [9],
-    false,
-  );
-  return table.flatMap((c) => c.detail).find((r) => r.teamID === teamId)!;
+  const table = world.tables.table(leagueId, world.league(leagueId).teamIds, at);
+  return table.flatMap((c) => c.detail).find((r) => r.teamId === teamId)!;
 }
 
 /**
- * The wins and losses of one kind of a record: all games, at home, away (the other games), or
- * the last ten.
+ * The wins, losses and points of one kind of a record: all games, at home, away, or the last
+ * ten; points for and against as totals.
  */
-function splitRecord(r: TableRow, kind: number): [number, number] {
-  if (kind === 0) return [r.win, r.loss];
-  if (kind === 3) return [r.last10Win, r.last10Loss];
-  const games = r.win + r.loss;
-  const homeGames = Math.ceil(games / 2);
-  // Teams win a little more at home, within what the games allow.
-  const homeWin = Math.min(
-    r.win,
-    homeGames,
-    Math.max(r.win - (games - homeGames), Math.round(r.win * 0.55)),
-  );
-  return kind === 1
-    ? [homeWin, homeGames - homeWin]
-    : [r.win - homeWin, games - homeGames - (r.win - homeWin)];
+function splitRecord(
+  r: TeamRecord,
+  kind: number,
+  teamId: number,
+  world: BasketballWorld,
+  at: number,
+) {
+  const games =
+    kind === 0
+      ? r.games
+      : kind === 3
+        ? r.games.slice(-10)
+        : r.games.filter((m) => (m.homeTeamId === teamId) === (kind === 1));
+  let win = 0;
+  let pointsFor = 0;
+  let pointsAgainst = 0;
+  for (const m of games) {
+    const s = world.state(m, at);
+    const home = m.homeTeamId === teamId;
+    const mine = (home ? s.homeScore : s.guestScore) ?? 0;
+    const theirs = (home ? s.guestScore : s.homeScore) ?? 0;
+    if (mine > theirs) win++;
+    pointsFor += mine;
+    pointsAgainst += theirs;
+  }
+  return { win, loss: games.length - win, pointsFor, pointsAgainst };
 }
+
+/** A side's figure over all its games, at home and away, as the analysis writes it. */
+type Split = { total: string; home: string; away: string };
 
 /** The pre-match analysis: standings, meetings, recent and coming matches, line-ups, injuries, form. */
 export function analysisPage(
@@ -688,7 +751,7 @@ export function analysisPage(
       ou: [closingResults(m, focus).ou],
     };
   };
-  const row = (teamId: number) => tableRow(world, teamId);
+  const row = (teamId: number) => tableRow(world, teamId, at);
   const points = (teamId: number) => ({
     teamId,
     teamName: nameOf(world, teamId, language),
@@ -701,14 +764,21 @@ export function analysisPage(
       CurrentPoints_PointsKind.AWAY,
       CurrentPoints_PointsKind.NEAR,
     ].map((pointKind, k) => {
-      const [win, loss] = splitRecord(row(teamId), k);
-      const winScale = win + loss === 0 ? 0 : win / (win + loss);
-      // Points for and against that lean the way the record does.
-      const avgGet = Math.round((104 + 8 * (winScale - 0.5)) * 100) / 100;
-      const avgLoss = Math.round((104 - 8 * (winScale - 0.5)) * 100) / 100;
+      const { win, loss, pointsFor, pointsAgainst } = splitRecord(
+        row(teamId),
+        k,
+        teamId,
+        world,
+        at,
+      );
+      const games = win + loss;
+      const winScale = games === 0 ? 0 : win / games;
+      const avg = (v: number) => (games === 0 ? 0 : Math.round((v / games) * 100) / 100);
+      const avgGet = avg(pointsFor);
+      const avgLoss = avg(pointsAgainst);
       return {
         name: wordIn(BASKETBALL_WORDS[["Total", "Home", "Away", "Recent"][k]!]!, language),
-        total: win + loss,
+        total: games,
         win,
         loss,
         avgGet,
@@ -767,25 +837,68 @@ export function analysisPage(
         };
       }),
     }));
-  const panlu = (teamId: number, shift: number) => ({
-    teamId,
-    teamName: nameOf(world, teamId, language),
-    panlus: [
-      {
-        name: wordIn(BASKETBALL_WORDS.Total!, language),
-        win: 10 + shift,
-        zou: 1,
-        loss: 9 - shift,
-        winScale: (10 + shift) / 20,
-        over: 11 - shift,
-        zouOu: shift % 2,
-        under: 9 + shift - (shift % 2),
-        overScale: (11 - shift) / 20,
-      },
-    ],
-    near6Letgoal: ["赢", "输", "赢", "走", "输", "赢"].slice(shift),
-    near6Ou: ["大", "小", "大"],
-  });
+  // A side's record against its closing lines over `games` (the whole game or the first half):
+  // covered, pushed and failed handicaps, overs, pushes and unders, the last six as letters.
+  const panlu = (teamId: number, games: readonly BasketballMatch[], half: boolean) => {
+    const lines = games.map((m) => {
+      const r = closingResults(m, teamId);
+      return { letgoal: r.letgoal[half ? 1 : 0]!.result, ou: half ? undefined : r.ou.result };
+    });
+    const count = (pick: (l: (typeof lines)[number]) => string | undefined, letter: string) =>
+      lines.filter((l) => pick(l) === letter).length;
+    const win = count((l) => l.letgoal, CHINESE_LETTERS.win);
+    const over = count((l) => l.ou, CHINESE_LETTERS.over);
+    return {
+      teamId,
+      teamName: nameOf(world, teamId, language),
+      panlus: [
+        {
+          name: wordIn(BASKETBALL_WORDS.Total!, language),
+          win,
+          zou: count((l) => l.letgoal, CHINESE_LETTERS.push),
+          loss: count((l) => l.letgoal, CHINESE_LETTERS.loss),
+          winScale: lines.length === 0 ? 0 : Math.round((win / lines.length) * 1000) / 1000,
+          over,
+          zouOu: count((l) => l.ou, CHINESE_LETTERS.push),
+          under: count((l) => l.ou, CHINESE_LETTERS.under),
+          overScale: lines.length === 0 ? 0 : Math.round((over / lines.length) * 1000) / 1000,
+        },
+      ],
+      near6Letgoal: lines.slice(-6).map((l) => l.letgoal),
+      near6Ou: lines.slice(-6).flatMap((l) => (l.ou ? [l.ou] : [])),
+    };
+  };
+  /** A side's last five results, handicaps and totals as the feed's letters, newest last. */
+  const formLetters = (teamId: number) => {
+    const last = season(teamId).slice(-5);
+    const score = (m: BasketballMatch) => settled(m, false);
+    const closing = (m: BasketballMatch) => world.odds(m, 8, m.kickoff, false);
+    return {
+      nearResults: last
+        .map((m) => {
+          const s = score(m);
+          const mine =
+            m.homeTeamId === teamId ? s.homeScore - s.awayScore : s.awayScore - s.homeScore;
+          return mine > 0 ? "W" : "L";
+        })
+        .join(""),
+      nearPanlu: last
+        .map((m) => handicapLetter(score(m), teamId, closing(m).handicap.line, LATIN_LETTERS))
+        .join(""),
+      nearOuPanlu: last
+        .map((m) => totalLetter(score(m), closing(m).overUnder.line, LATIN_LETTERS))
+        .join(""),
+    };
+  };
+  /** A side's finished games of the season before this one, oldest first. */
+  const season = (teamId: number) =>
+    world.matches.filter(
+      (m) =>
+        (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
+        m.kickoff < match.kickoff &&
+        world.seasonOf(m) === world.seasonOf(match) &&
+        world.state(m, at).status === -1,
+    );
   const future = (teamId: number) => ({
     teamId,
     teamName: nameOf(world, teamId, language),
@@ -798,7 +911,7 @@ export function analysisPage(
         id: m.id,
         matchTime: seconds(m.kickoff),
         leagueId: m.leagueId,
-        leagueName: world.league(m.leagueId).short.en,
+        leagueName: nameIn(world.league(m.leagueId).short, language),
         homeTeamId: m.homeTeamId,
         homeTeam: nameOf(world, m.homeTeamId, language),
         awayTeamId: m.guestTeamId,
@@ -826,7 +939,7 @@ export function analysisPage(
         return {
           id: m.id,
           leagueId: m.leagueId,
-          leagueName: world.league(m.leagueId).short.en,
+          leagueName: nameIn(world.league(m.leagueId).short, language),
           matchTime: seconds(m.kickoff),
           homeTeam: {
             id: m.homeTeamId,
@@ -844,17 +957,85 @@ export function analysisPage(
           ou: results.ou,
         };
       });
-  const detail = (kind: string) => ({
-    homeTotal: "101.2",
-    homeH: "104.0",
-    homeG: "98.4",
-    kind,
-    awayTotal: "99.8",
-    awayH: "102.1",
-    awayG: "97.5",
-  });
   const h = match.homeTeamId;
   const g = match.guestTeamId;
+  /** A side's points for or against a game over its last `count` games: all, at home, away. */
+  const averages = (teamId: number, count: number, against: boolean) => {
+    const games = season(teamId).slice(-count);
+    const mean = (list: readonly BasketballMatch[]) => {
+      if (list.length === 0) return "0.0";
+      const sum = list.reduce((a, m) => {
+        const s = settled(m, false);
+        const home = m.homeTeamId === teamId;
+        return a + ((home !== against ? s.homeScore : s.awayScore) ?? 0);
+      }, 0);
+      return (sum / list.length).toFixed(1);
+    };
+    return {
+      total: mean(games),
+      home: mean(games.filter((m) => m.homeTeamId === teamId)),
+      away: mean(games.filter((m) => m.guestTeamId === teamId)),
+    };
+  };
+  /** A row of both sides' figures over all their games, at home and away. */
+  const sidesRow = (kind: string, home: Split, away: Split) => ({
+    homeTotal: home.total,
+    homeH: home.home,
+    homeG: home.away,
+    kind,
+    awayTotal: away.total,
+    awayH: away.home,
+    awayG: away.away,
+  });
+  const detail = (kind: string, against: boolean) =>
+    sidesRow(kind, averages(h, 10, against), averages(g, 10, against));
+  /** How many of a side's last `count` games ended (or reached half-time) 0 to 5 points apart. */
+  const closeGames = (kind: string, count: number, half: boolean) => {
+    const tally = (teamId: number) => {
+      const games = season(teamId).slice(-count);
+      const close = (list: readonly BasketballMatch[]) =>
+        String(
+          list.filter((m) => {
+            const s = settled(m, half);
+            return Math.abs(s.homeScore - s.awayScore) <= 5;
+          }).length,
+        );
+      return {
+        total: close(games),
+        home: close(games.filter((m) => m.homeTeamId === teamId)),
+        away: close(games.filter((m) => m.guestTeamId === teamId)),
+      };
+    };
+    return sidesRow(kind, tally(h), tally(g));
+  };
+  /** Which side a row's figures favour: the greater one, or the smaller where less is better. */
+  const favours = (home: number, away: number, less: boolean) =>
+    home === away
+      ? Performance_CompareKind.EQUAL
+      : home > away !== less
+        ? Performance_CompareKind.HOME
+        : Performance_CompareKind.AWAY;
+  const performanceRows = (count: number) => {
+    const rate = (teamId: number) => {
+      const games = season(teamId).slice(-count);
+      const won = games.filter((m) => {
+        const s = settled(m, false);
+        return m.homeTeamId === teamId ? s.homeScore > s.awayScore : s.awayScore > s.homeScore;
+      }).length;
+      return games.length === 0 ? 0 : Math.round((100 * won) / games.length);
+    };
+    const rows: [string, string, string, boolean][] = [
+      ["Win rate", `${rate(h)}%`, `${rate(g)}%`, false],
+      ["Points", averages(h, count, false).total, averages(g, count, false).total, false],
+      ["Conceded", averages(h, count, true).total, averages(g, count, true).total, true],
+    ];
+    return rows.map(([word, homeRate, awayRate, less]) => ({
+      kind: wordIn(BASKETBALL_WORDS[word]!, language),
+      homeRate,
+      awayRate,
+      compareResult: favours(Number.parseFloat(homeRate), Number.parseFloat(awayRate), less),
+    }));
+  };
   const injured = (chinese: boolean, lang: number) =>
     [h, g].map((teamId) => {
       const p = world.player(teamId, 6);
@@ -907,20 +1088,20 @@ export function analysisPage(
       },
     },
     leaguePanlu: {
-      homePanlus: panlu(h, 0),
-      awayPanlus: panlu(g, 1),
+      homePanlus: panlu(h, season(h), false),
+      awayPanlus: panlu(g, season(g), false),
       nearList: [
         {
           kind: MatchStateKind.FULL_TIME,
           nearCount: 6,
-          homePanlus: panlu(h, 2),
-          awayPanlus: panlu(g, 3),
+          homePanlus: panlu(h, season(h).slice(-6), false),
+          awayPanlus: panlu(g, season(g).slice(-6), false),
         },
         {
           kind: MatchStateKind.HALF_TIME,
           nearCount: 6,
-          homePanlus: panlu(h, 1),
-          awayPanlus: panlu(g, 2),
+          homePanlus: panlu(h, season(h).slice(-6), true),
+          awayPanlus: panlu(g, season(g).slice(-6), true),
         },
       ],
     },
@@ -967,9 +1148,7 @@ export function analysisPage(
         {
           teamId: h,
           teamName: nameOf(world, h, language),
-          nearResults: "WWLWL",
-          nearPanlu: "WLWWL",
-          nearOuPanlu: "OUOUO",
+          ...formLetters(h),
         },
       ],
       remarks: "Home side in form",
@@ -978,33 +1157,14 @@ export function analysisPage(
     performance: {
       nearPerformance: [NearKind.NEAR_10, NearKind.NEAR_20].map((nearKind) => ({
         nearKind,
-        teamPerformance: [
-          {
-            kind: wordIn(BASKETBALL_WORDS["Win rate"]!, language),
-            homeRate: "60%",
-            awayRate: "50%",
-            compareResult: Performance_CompareKind.HOME,
-          },
-          {
-            kind: wordIn(BASKETBALL_WORDS.Points!, language),
-            homeRate: "101.2",
-            awayRate: "103.4",
-            compareResult: Performance_CompareKind.AWAY,
-          },
-          {
-            kind: wordIn(BASKETBALL_WORDS.Conceded!, language),
-            homeRate: "99.0",
-            awayRate: "99.0",
-            compareResult: Performance_CompareKind.EQUAL,
-          },
-        ],
+        teamPerformance: performanceRows(nearKind === NearKind.NEAR_10 ? 10 : 20),
       })),
     },
     averageScore: {
       nearAveragePoint: [
         {
           nearKind: NearKind.NEAR_10,
-          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Points!, language))],
+          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Points!, language), false)],
         },
       ],
     },
@@ -1012,18 +1172,18 @@ export function analysisPage(
       nearAveragePoint: [
         {
           nearKind: NearKind.NEAR_10,
-          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Conceded!, language))],
+          teamAvgPoint: [detail(wordIn(BASKETBALL_WORDS.Conceded!, language), true)],
         },
       ],
     },
     fullScoreDistribution: {
       nearScoreDistribution: [
-        { nearKind: NearKind.NEAR_10, teamScoreDistribution: [detail("0-5")] },
+        { nearKind: NearKind.NEAR_10, teamScoreDistribution: [closeGames("0-5", 10, false)] },
       ],
     },
     halfScoreDistribution: {
       nearScoreDistribution: [
-        { nearKind: NearKind.NEAR_20, teamScoreDistribution: [detail("0-5")] },
+        { nearKind: NearKind.NEAR_20, teamScoreDistribution: [closeGames("0-5", 20, true)] },
       ],
     },
     halfAllResult: {

@@ -47,6 +47,7 @@ export function matchRecord(
   state: BasketballState,
   language: number,
   isExport: boolean,
+  at: number,
 ): string {
   const zh = zhLanguages.has(language);
   const home = zh ? world.team(match.homeTeamId).name.zh : world.team(match.homeTeamId).name.en;
@@ -57,8 +58,8 @@ export function matchRecord(
   const [ndH, ndG] = q(1);
   const [rdH, rdG] = q(2);
   const [thH, thG] = q(3);
-  const rankH = world.ranking(match.homeTeamId, zh);
-  const rankG = world.ranking(match.guestTeamId, zh);
+  const rankH = world.ranking(match.homeTeamId, zh, at);
+  const rankG = world.ranking(match.guestTeamId, zh, at);
   const leagueType = String(match.leagueId === 8 ? 2 : 1);
   if (isExport) {
     return fields(25, {
@@ -89,8 +90,8 @@ export function matchRecord(
       24: String(world.league(match.leagueId).order),
     });
   }
-  const odds = world.odds(match, 8, world.origin, false);
-  const opening = world.odds(match, 8, world.origin, true);
+  const odds = world.odds(match, 8, at, false);
+  const opening = world.odds(match, 8, at, true);
   return fields(37, {
     0: String(match.id),
     1: String(match.leagueId),
@@ -149,7 +150,7 @@ export function encodeDayList(
     .map((id) => leagueRecord(world.league(id), language, leagueLayoutExport))
     .join("!");
   const records = matches
-    .map((m) => matchRecord(world, m, world.state(m, at), language, isExport))
+    .map((m) => matchRecord(world, m, world.state(m, at), language, isExport, at))
     .join("!");
   return fieldsFor(language, `${leagues}$$${records}`);
 }

@@ -1,21 +1,50 @@
 import { fromBinary } from "@bufbuild/protobuf";
 import { BasketballLeagueStandingInfoSchema } from "sport_database_basketball_api/proto";
-import { AnalysisPageSchema, LqAirliveSchema } from "sports_match_basketball_api/proto";
+import { SpecialOddsDetailSchema } from "sports_match_api/proto";
+import {
+  AnalysisPageSchema,
+  TeamInfoSchema as BasketballTeamInfoSchema,
+  LqAirliveSchema,
+  LqAnalysisOddsListSchema,
+  LqSbDetailSchema,
+  MyTeamSchema,
+  PlayPanel_EnumListType,
+} from "sports_match_basketball_api/proto";
+import { LqTeamScheduleInfoSchema } from "sports_team_basketball_api/proto";
 import { describe, expect, it } from "vitest";
 import { leagueDetail, standings } from "../basketball-database/database-messages";
 import {
   BasketballDatabaseWorld,
   NAMELESS_TEAM_OF_LEAGUE_2,
 } from "../basketball-database/database-world";
+import { seasonStartYear, splitSeason } from "../shared/seasons";
+import { utc8 } from "../shared/utc8";
 import { CONTENT_LANGUAGES, foreignTexts, scriptFault } from "../shared/world-consistency";
-import { airlive, analysisPage } from "./messages";
+import { basketballTeamInfo, basketballTeamSchedule } from "../team/other-teams";
+import { periodLength } from "./game-course";
+import {
+  airlive,
+  analysisOddsList,
+  analysisPage,
+  myTeam,
+  sbDetail,
+  specialOddsDetail,
+} from "./messages";
 import { encodeDayList, playersScript } from "./text-feeds";
-import { BasketballWorld } from "./world";
+import {
+  type BasketballMatch,
+  type BasketballState,
+  BasketballWorld,
+  LIVE_COMPANIES,
+} from "./world";
 
+const DAY = 86_400_000;
 // The default world on the day a new user meets it: every match, league and language.
 const NOW = Date.UTC(2026, 11, 30, 4);
 const world = new BasketballWorld(20261221, NOW);
 const db = new BasketballDatabaseWorld(world, () => NOW);
+/** The games of the origin's operator day: those a new user meets first. */
+const today = world.matches.filter((m) => Math.abs(m.kickoff - NOW) < 12 * 3_600_000);
 
 /** A box-score side's player lines, as "^" fields; the total line and notes left out. */
 const sideLines = (section: string) =>
@@ -29,12 +58,12 @@ describe("the basketball world a new user meets", () => {
     const faults: string[] = [];
     for (const language of CONTENT_LANGUAGES) {
       // The lottery's match number ("周3123") is a code every language gets alike.
-      const list = encodeDayList(world, world.matches, NOW, language, false).replace(/周\d+/g, "");
+      const list = encodeDayList(world, today, NOW, language, false).replace(/周\d+/g, "");
       const fault = scriptFault(list, language);
       if (fault) faults.push(`day list ${language}: ${fault}`);
       // Every match in one language in turn, the first ones in all: every language meets every
       // kind of match while the test stays quick.
-      for (const [k, match] of world.matches.entries()) {
+      for (const [k, match] of today.entries()) {
         if (k >= 20 && k % CONTENT_LANGUAGES.length !== language) continue;
         for (const [schema, bytes] of [
           [AnalysisPageSchema, analysisPage(world, match, language, NOW)],
@@ -49,7 +78,7 @@ describe("the basketball world a new user meets", () => {
 
   it("gives every player shooting that adds up to his points, and each side its score", () => {
     let finished = 0;
-    for (const match of world.matches) {
+    for (const match of world.matches.filter((m) => m.kickoff < NOW && m.kickoff > NOW - 3 * DAY)) {
       const state = world.state(match, NOW);
       if (state.homeScore === undefined) continue;
       const [, home, guest] = playersScript(world, match, state).split("$");
@@ -99,12 +128,16 @@ describe("the basketball world a new user meets", () => {
         const [leader] = conference.detail;
         for (const row of conference.detail) {
           expect(row.winCha).toBe((leader!.win - row.win + row.loss - leader!.loss) / 2);
-          expect(row.last10Win + row.last10Loss).toBe(10);
+          expect(row.last10Win + row.last10Loss).toBe(Math.min(10, row.win + row.loss));
           expect(row.last10Win <= row.win && row.last10Loss <= row.loss).toBe(true);
           expect(row.conferenceWin + row.conferenceLoss).toBeLessThanOrEqual(row.win + row.loss);
-          expect(Math.abs(row.streak)).toBeLessThanOrEqual(
-            row.streak > 0 ? row.last10Win : row.last10Loss,
-          );
+          // A run within the last ten is made of them; a longer one fills them.
+          if (Math.abs(row.streak) <= 10)
+            expect(Math.abs(row.streak)).toBeLessThanOrEqual(
+              row.streak > 0 ? row.last10Win : row.last10Loss,
+            );
+          else expect(row.streak > 0 ? row.last10Win : row.last10Loss).toBe(10);
+          expect(Math.abs(row.streak)).toBeLessThanOrEqual(row.win + row.loss);
         }
       }
     }
@@ -126,7 +159,7 @@ describe("the basketball world a new user meets", () => {
         const [all, home, away, recent] = p!.points;
         expect(home!.win + away!.win).toBe(all!.win);
         expect(home!.loss + away!.loss).toBe(all!.loss);
-        expect(recent!.win + recent!.loss).toBe(10);
+        expect(recent!.win + recent!.loss).toBe(Math.min(10, all!.win + all!.loss));
         expect(all!.avgGet - all!.avgLoss).toBeCloseTo(all!.avgNet, 2);
         return `${all!.win}-${all!.loss} #${all!.rank}`;
       });
@@ -163,3 +196,442 @@ describe("the basketball world a new user meets", () => {
       }
   });
 });
+
+// The walk: every game of a world over a week, the clock stepped a minute at a time, each
+// rule of the sport a row of the table below. Four worlds: the default one and three seeds
+// started at other moments.
+const WALK_STEP = 60_000;
+const WALK_DAYS = 7;
+/** Every this many steps the walk also reads the replies of the games in play. */
+const REPLY_EVERY = 30;
+const WORLDS: [seed: number, origin: number][] = [
+  [20261221, NOW],
+  [7, Date.UTC(2026, 11, 28, 23, 37, 12)],
+  [424242, Date.UTC(2027, 0, 14, 9, 5)],
+  [31337, Date.UTC(2026, 10, 20, 16, 45, 30)],
+];
+
+/** A status's place in a game's course: not started, the periods and breaks in order, the end. */
+const courseRank = (status: number) =>
+  status === 0 ? 0 : status === 50 ? 2.5 : status === -1 ? 20 : status < 0 ? 30 : status;
+
+const seconds = (text: string | undefined) => {
+  const [m, s] = (text ?? "").split(":").map(Number);
+  return m === undefined || s === undefined ? Number.NaN : m * 60 + s;
+};
+
+/** A two-way book's sum of chances: Hong Kong prices win what they say on top of the stake. */
+const book = (home: number, away: number, hongKong: boolean) =>
+  1 / (home + (hongKong ? 1 : 0)) + 1 / (away + (hongKong ? 1 : 0));
+
+interface Walked {
+  world: BasketballWorld;
+  db: BasketballDatabaseWorld;
+  origin: number;
+  end: number;
+  /** Each game's states at each step it was under way, with the step's time. */
+  states: Map<number, { at: number; state: BasketballState }[]>;
+  /** The games whose replies the walk read, with the time. */
+  read: { match: BasketballMatch; at: number }[];
+  clock: { now: number };
+}
+
+function walk(seed: number, origin: number): Walked {
+  const clock = { now: origin };
+  const world = new BasketballWorld(seed, origin);
+  const db = new BasketballDatabaseWorld(world, () => clock.now);
+  const end = origin + WALK_DAYS * DAY;
+  const states = new Map<number, { at: number; state: BasketballState }[]>();
+  const read: { match: BasketballMatch; at: number }[] = [];
+  const games = world.matches.filter((m) => m.kickoff < end && m.kickoff + 4 * 3_600_000 > origin);
+  for (let at = origin, step = 0; at <= end; at += WALK_STEP, step++) {
+    for (const m of games) {
+      if (m.kickoff > at + WALK_STEP || m.kickoff + 4 * 3_600_000 < at) continue;
+      const state = world.state(m, at);
+      const list = states.get(m.id) ?? [];
+      list.push({ at, state });
+      states.set(m.id, list);
+      if (
+        step % REPLY_EVERY === 0 &&
+        (state.status > 0 || (m.kickoff - at < 3_600_000 && m.kickoff > at))
+      )
+        read.push({ match: m, at });
+    }
+  }
+  return { world, db, origin, end, states, read, clock };
+}
+
+type Rule = (w: Walked) => string[];
+
+const RULES: [string, Rule][] = [
+  [
+    "a team plays at most one game a day, never two within twenty hours",
+    ({ world }) => {
+      const faults: string[] = [];
+      const byTeam = new Map<number, BasketballMatch[]>();
+      for (const m of world.matches)
+        for (const t of [m.homeTeamId, m.guestTeamId]) byTeam.set(t, [...(byTeam.get(t) ?? []), m]);
+      for (const [team, list] of byTeam) {
+        const dates = list.map((m) => utc8(m.kickoff).slice(0, 8));
+        if (new Set(dates).size !== dates.length) faults.push(`${team}: two games on one date`);
+        for (let k = 1; k < list.length; k++)
+          if (list[k]!.kickoff - list[k - 1]!.kickoff < 20 * 3_600_000)
+            faults.push(`${team}: ${list[k - 1]!.id} and ${list[k]!.id}`);
+      }
+      return faults;
+    },
+  ],
+  [
+    "a game's status runs its course: periods and breaks in order, then the end",
+    ({ states }) => {
+      const faults: string[] = [];
+      for (const [id, list] of states)
+        for (let k = 1; k < list.length; k++)
+          if (courseRank(list[k]!.state.status) < courseRank(list[k - 1]!.state.status))
+            faults.push(`${id}: ${list[k - 1]!.state.status} then ${list[k]!.state.status}`);
+      return faults;
+    },
+  ],
+  [
+    "a period's clock never shows more than its length and runs down with the world's",
+    ({ world, states }) => {
+      const faults: string[] = [];
+      for (const [id, list] of states) {
+        const m = world.match(id)!;
+        const length = periodLength(m.leagueId) / 1000;
+        for (const [k, { state }] of list.entries()) {
+          if (state.remainTime === undefined) continue;
+          const left = seconds(state.remainTime);
+          const most = state.status >= 5 && state.status <= 10 ? 300 : length;
+          if (!(left >= 0 && left <= most))
+            faults.push(`${id}: ${state.status} ${state.remainTime}`);
+          const before = list[k - 1]?.state;
+          if (before?.status === state.status && before.remainTime !== undefined && left > 0) {
+            const ran = seconds(before.remainTime) - left;
+            if (ran !== WALK_STEP / 1000) faults.push(`${id}: ran ${ran} s in a minute`);
+          }
+        }
+      }
+      return faults;
+    },
+  ],
+  [
+    "each live game's clock is its own: games tipped off apart show clocks apart",
+    ({ world, origin }) => {
+      const live = world.matches
+        .map((m) => ({ m, s: world.state(m, origin) }))
+        .filter(({ s }) => s.remainTime !== undefined && s.remainTime !== "00:00");
+      const clocks = new Set(
+        live.map(({ m, s }) => `${periodLength(m.leagueId)}:${s.status}:${s.remainTime}`),
+      );
+      return clocks.size >= live.length - 1 ? [] : [`${live.length} games, ${clocks.size} clocks`];
+    },
+  ],
+  [
+    "scores only grow, and the periods add up to them",
+    ({ states }) => {
+      const faults: string[] = [];
+      for (const [id, list] of states)
+        for (const [k, { state }] of list.entries()) {
+          const sum = (q: (number | undefined)[], ot?: number) =>
+            q.reduce<number>((a, x) => a + (x ?? 0), 0) + (ot ?? 0);
+          if (state.homeScore !== undefined && state.homeScore !== sum(state.home, state.homeOt))
+            faults.push(
+              `${id}: home ${state.homeScore} of its periods ${sum(state.home, state.homeOt)}`,
+            );
+          if (
+            state.guestScore !== undefined &&
+            state.guestScore !== sum(state.guest, state.guestOt)
+          )
+            faults.push(`${id}: guest ${state.guestScore}`);
+          const before = list[k - 1]?.state;
+          if (
+            before?.homeScore !== undefined &&
+            ((state.homeScore ?? 0) < before.homeScore ||
+              (state.guestScore ?? 0) < (before.guestScore ?? 0))
+          )
+            faults.push(
+              `${id}: ${before.homeScore}-${before.guestScore} then ${state.homeScore}-${state.guestScore}`,
+            );
+        }
+      return faults;
+    },
+  ],
+  [
+    "a final is never level; overtime follows a level regulation, five minutes' points each",
+    ({ states }) => {
+      const faults: string[] = [];
+      for (const [id, list] of states) {
+        const last = list[list.length - 1]!.state;
+        if (last.status !== -1) continue;
+        if (last.homeScore === last.guestScore) faults.push(`${id}: final ${last.homeScore} all`);
+        const overtimes = last.overtimes ?? 0;
+        if (last.homeOt === undefined) continue;
+        const regular = [last.homeScore! - last.homeOt, last.guestScore! - (last.guestOt ?? 0)];
+        if (regular[0] !== regular[1]) faults.push(`${id}: overtime after ${regular.join("-")}`);
+        if (!(overtimes >= 1 && Math.max(last.homeOt, last.guestOt ?? 0) <= 20 * overtimes))
+          faults.push(`${id}: ${last.homeOt}-${last.guestOt} in ${overtimes} overtimes`);
+        if (!last.explainEn?.startsWith(`Regular time ${regular.join("-")}`))
+          faults.push(`${id}: ${last.explainEn}`);
+      }
+      return faults;
+    },
+  ],
+  [
+    "books in play stay between 100 % and 115 %, the side ahead the shorter price",
+    ({ world, states }) => {
+      const faults: string[] = [];
+      for (const [id, list] of states) {
+        const m = world.match(id)!;
+        for (const { at, state } of list.filter((_, k) => k % 5 === 0)) {
+          for (const company of LIVE_COMPANIES) {
+            const o = world.odds(m, company, at, false);
+            const books: [string, number][] = [
+              ["handicap", book(o.handicap.home, o.handicap.away, true)],
+              ["total", book(o.overUnder.home, o.overUnder.away, true)],
+              ["1X2", book(o.euro.home, o.euro.away, false)],
+              ["money line", book(o.moneyLine.home, o.moneyLine.away, true)],
+              ["odd/even", book(o.oddEven.home, o.oddEven.away, true)],
+            ];
+            for (const [market, b] of books)
+              if (b < 1 || b > 1.15) faults.push(`${id} ${company} ${market}: ${b.toFixed(3)}`);
+            // The markets close a minute before the end: their last prices are of that score.
+            const priced = world.state(m, Math.min(at, world.marketsClose(m)));
+            const lead = (priced.homeScore ?? 0) - (priced.guestScore ?? 0);
+            if (state.status > 0 && lead !== 0 && lead > 0 !== o.euro.home < o.euro.away)
+              faults.push(
+                `${id} ${company}: ${state.homeScore}-${state.guestScore} at ${o.euro.home}/${o.euro.away}`,
+              );
+          }
+        }
+      }
+      return faults;
+    },
+  ],
+  [
+    "prices in play follow the score: the total line moves off the opening one",
+    ({ world, states }) => {
+      const faults: string[] = [];
+      for (const [id, list] of states) {
+        const m = world.match(id)!;
+        const inPlay = list.filter(({ state }) => state.status > 0);
+        if (inPlay.length < 30) continue;
+        const opening = world.odds(m, 8, m.kickoff, true).overUnder.line;
+        if (inPlay.every(({ at }) => world.odds(m, 8, at, false).overUnder.line === opening))
+          faults.push(`${id}: total ${opening} throughout`);
+      }
+      return faults;
+    },
+  ],
+  [
+    "every odds history ends at the price the Odds tab shows",
+    ({ world, read }) => {
+      const faults: string[] = [];
+      for (const { match, at } of read) {
+        const board = fromBinary(LqAnalysisOddsListSchema, analysisOddsList(world, match, at));
+        for (const panel of board.panelList) {
+          if (panel.listType > PlayPanel_EnumListType.FirstHalf) continue;
+          for (const item of panel.items) {
+            const tab = item.finalOdds!;
+            const newest =
+              panel.oddsType <= 3
+                ? (() => {
+                    const rows = fromBinary(
+                      LqSbDetailSchema,
+                      sbDetail(
+                        world,
+                        match,
+                        panel.oddsType,
+                        panel.listType === 1,
+                        item.companyId,
+                        at,
+                      ),
+                    ).detailList;
+                    const r = rows[rows.length - 1]!;
+                    return [r.homeOdds, panel.oddsType === 3 ? 0 : r.drawOdds, r.awayOdds];
+                  })()
+                : item.companyId === 8 && panel.listType === 0
+                  ? (() => {
+                      const rows = fromBinary(
+                        SpecialOddsDetailSchema,
+                        specialOddsDetail(world, match, panel.oddsType, at),
+                      ).list;
+                      const r = rows[rows.length - 1]!;
+                      return [r.homeScore, 0, r.guestScore];
+                    })()
+                  : undefined;
+            if (!newest) continue;
+            const shown = [tab.homeOdds, panel.oddsType >= 3 ? 0 : tab.drawOdds, tab.awayOdds];
+            if (JSON.stringify(newest) !== JSON.stringify(shown))
+              faults.push(
+                `${match.id} ${item.companyId} ${panel.oddsType}/${panel.listType}: ${newest} vs ${shown}`,
+              );
+          }
+        }
+      }
+      return faults;
+    },
+  ],
+  [
+    "live markets are closed in the breaks and open while a period runs",
+    ({ world, read }) => {
+      const faults: string[] = [];
+      for (const { match, at } of read) {
+        const s = world.state(match, at);
+        if (s.status <= 0) continue;
+        const live = fromBinary(LqAirliveSchema, airlive(world, match, 4, 8, at));
+        const current = live.odds?.oddsList.filter((o) => !o.isInitial) ?? [];
+        const inBreak = s.status === 50 || s.remainTime === "00:00";
+        if (current.length === 0 || current.some((o) => o.isClosed !== inBreak))
+          faults.push(
+            `${match.id} ${s.status} ${s.remainTime}: closed ${current.map((o) => o.isClosed)}`,
+          );
+      }
+      return faults;
+    },
+  ],
+  [
+    "tables are the games' results: the database's standings, rankings and analysis lines",
+    ({ world, db, clock, end }) => {
+      clock.now = end;
+      const faults: string[] = [];
+      for (const league of world.leagues) {
+        const wins = new Map<number, [number, number]>(league.teamIds.map((t) => [t, [0, 0]]));
+        for (const m of world.matches) {
+          if (m.leagueId !== league.id || seasonStartYear(m.kickoff) !== seasonStartYear(end))
+            continue;
+          const s = world.state(m, end);
+          if (s.status !== -1) continue;
+          const home = (s.homeScore ?? 0) > (s.guestScore ?? 0);
+          wins.get(m.homeTeamId)![home ? 0 : 1]++;
+          wins.get(m.guestTeamId)![home ? 1 : 0]++;
+        }
+        const table = fromBinary(
+          BasketballLeagueStandingInfoSchema,
+          standings(db, db.league(league.id)!, db.seasons()[0]!),
+        );
+        for (const c of table.pointHash)
+          for (const row of c.detail) {
+            const [win, loss] = wins.get(row.teamID)!;
+            if (row.win !== win || row.loss !== loss)
+              faults.push(
+                `${league.id}/${row.teamID}: table ${row.win}-${row.loss}, games ${win}-${loss}`,
+              );
+            const rank = world.ranking(row.teamID, false, end).replace(/\D/g, "");
+            if (Number(rank) !== row.rank)
+              faults.push(`${row.teamID}: ranked ${rank}, table ${row.rank}`);
+          }
+      }
+      return faults;
+    },
+  ],
+  [
+    "an analysis's records, handicap records and form are its sides' games of the season",
+    ({ world, read }) => {
+      const faults: string[] = [];
+      for (const { match, at } of read.filter((_, k) => k % 5 === 0)) {
+        const page = fromBinary(AnalysisPageSchema, analysisPage(world, match, 4, at));
+        const sides = [
+          [page.currentPoints?.homePoints, page.leaguePanlu?.homePanlus, match.homeTeamId],
+          [page.currentPoints?.awayPoints, page.leaguePanlu?.awayPanlus, match.guestTeamId],
+        ] as const;
+        for (const [points, panlu, teamId] of sides) {
+          const all = points?.points[0];
+          const lines = panlu?.panlus[0];
+          const games = (lines?.win ?? 0) + (lines?.zou ?? 0) + (lines?.loss ?? 0);
+          if (!all || games !== all.total)
+            faults.push(`${match.id} ${teamId}: ${games} handicap records of ${all?.total} games`);
+          const form = page.xinShuiRecommend?.nearStates.find((n) => n.teamId === teamId);
+          if (form && form.nearResults.length !== Math.min(5, all?.total ?? 0))
+            faults.push(`${match.id} ${teamId}: form ${form.nearResults}`);
+        }
+      }
+      return faults;
+    },
+  ],
+  [
+    "team pages list the games in date order, the one in play not as a final",
+    ({ world, read }) => {
+      const faults: string[] = [];
+      for (const { match, at } of read.filter((_, k) => k % 7 === 0)) {
+        for (const team of [match.homeTeamId, match.guestTeamId]) {
+          const rows = fromBinary(
+            LqTeamScheduleInfoSchema,
+            basketballTeamSchedule(world, team, 1, at),
+          ).scheduleInfos;
+          const times = rows.map((r) => Number(r.matchTime?.seconds ?? 0));
+          if (times.some((t, k) => k > 0 && t < times[k - 1]!))
+            faults.push(`${team}: out of order`);
+          for (const r of rows) {
+            const s = world.state(world.match(r.scheduleId)!, at);
+            if (r.state !== s.status || (r.result !== "") !== (s.status === -1))
+              faults.push(
+                `${team} ${r.scheduleId}: row ${r.state} "${r.result}", game ${s.status}`,
+              );
+          }
+        }
+      }
+      return faults;
+    },
+  ],
+  [
+    "seasons come from the clock",
+    ({ world, db, read }) => {
+      const faults: string[] = [];
+      for (const { match, at } of read.filter((_, k) => k % 11 === 0)) {
+        const season = splitSeason(at);
+        const mine = fromBinary(MyTeamSchema, myTeam(world, [match.homeTeamId], 4, at));
+        if (mine.myTeams[0]?.info?.currentSeasion !== season)
+          faults.push(`${at}: my team ${mine.myTeams[0]?.info?.currentSeasion}`);
+        const info = fromBinary(
+          BasketballTeamInfoSchema,
+          basketballTeamInfo(world, match.homeTeamId, 4, at),
+        );
+        if (info.currentSeasion !== season) faults.push(`${at}: team ${info.currentSeasion}`);
+      }
+      if (db.seasons()[0] !== splitSeason(db.now())) faults.push(`database ${db.seasons()[0]}`);
+      return faults;
+    },
+  ],
+  [
+    "every reply read names its people and places in the reader's language and script",
+    ({ world, read }) => {
+      const faults: string[] = [];
+      // Every other game read, each in the next language: every language meets every kind.
+      for (const [k, { match, at }] of read.filter((_, k) => k % 2 === 0).entries()) {
+        const language = CONTENT_LANGUAGES[k % CONTENT_LANGUAGES.length]!;
+        for (const [schema, bytes] of [
+          [AnalysisPageSchema, analysisPage(world, match, language, at)],
+          [LqAirliveSchema, airlive(world, match, language, 8, at)],
+          [MyTeamSchema, myTeam(world, [match.homeTeamId], language, at)],
+          [BasketballTeamInfoSchema, basketballTeamInfo(world, match.guestTeamId, language, at)],
+          [
+            LqTeamScheduleInfoSchema,
+            basketballTeamSchedule(world, match.guestTeamId, language, at),
+          ],
+        ] as const)
+          for (const text of foreignTexts(schema, bytes, language))
+            faults.push(`${match.id} ${schema.typeName} ${language}: ${text}`);
+      }
+      return faults;
+    },
+  ],
+];
+
+describe.each(WORLDS)(
+  "the basketball world of seed %d walked for a week from %d",
+  (seed, origin) => {
+    const walked = walk(seed, origin);
+    it("reads games of every kind on the way", () => {
+      const statuses = new Set(
+        [...walked.states.values()].flatMap((l) => l.map((x) => x.state.status)),
+      );
+      for (const status of [0, 1, 2, 50, 3, 4, 5, -1])
+        expect(statuses, `${status}`).toContain(status);
+      expect(walked.read.length).toBeGreaterThan(100);
+    });
+    it.each(RULES)("%s", (_name, rule) => {
+      expect(rule(walked).slice(0, 8)).toEqual([]);
+    });
+  },
+);

@@ -1,24 +1,37 @@
-// The stand-in's basketball world: leagues, teams and ~300 matches from the seed, played live on
-// the shared clock. Quarters run ten minutes of the world clock, the break fifteen, overtimes five.
+// The stand-in's basketball world: leagues and teams from the seed, each league's calendar of
+// rounds over the weeks around the origin, and every game played on the world clock from its
+// tip-off by the course its points give (game-course.ts). On the origin's day the showcase
+// leagues' games tip off at times that put one game in each playing status at the origin.
 import { countryName, type Names, playerName, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
-import { TeamCalendar } from "../shared/team-calendar";
+import { seasonStartYear } from "../shared/seasons";
+import {
+  addedPoints,
+  type Course,
+  courseOf,
+  HALVES_LEAGUE,
+  MINUTE,
+  regulation,
+  regulationMinutes,
+  type ScoreEvent,
+  sideRate,
+} from "./game-course";
+import { type GamePrices, gamePrices } from "./game-prices";
+import { DAY, type Fixture, leagueFixtures, showcaseDay } from "./league-calendar";
+import { SeasonTables } from "./season-table";
 
-export const MINUTE = 60_000;
+export { HALVES_LEAGUE, MINUTE, type ScoreEvent };
 export const HOUR = 60 * MINUTE;
 /** Bookmakers of the live odds (bet365, sbobet). */
 export const LIVE_COMPANIES = [8, 31] as const;
 /** Bookmakers of the pre-game odds board. */
 export const BOARD_COMPANIES = [3, 8, 19, 22, 31] as const;
-/** The league whose periods are two halves. */
-export const HALVES_LEAGUE = 8;
-/** The first drawn matches the showcase sets: eleven live ones, one of halves, six labels. */
-const SHOWCASE_COUNT = 18;
-
-export const QUARTER = 10 * MINUTE;
-export const BREAK = 15 * MINUTE;
-export const OVERTIME = 5 * MINUTE;
+/** The days of games the world holds before and after its origin. */
+const DAYS_BACK = 60;
+const DAYS_AHEAD = 21;
+/** The team whose calendar holds one game of each called-off kind (its team page shows them). */
+export const CALLED_OFF_TEAM = 1;
 
 export interface BasketballCountry {
   id: number;
@@ -46,27 +59,20 @@ export interface BasketballTeam {
   strength: number;
 }
 
-/** Points a test added through the control API, from wall time `at` on. */
-export interface ScoreEvent {
-  side: 0 | 1;
-  points: number;
-  at: number;
-}
-
 export interface BasketballMatch {
   id: number;
   leagueId: number;
   kickoff: number;
   homeTeamId: number;
   guestTeamId: number;
-  /** Overtime periods this match will need (0 to 6). */
-  overtimes: number;
-  /** A called-off status (-5 to -2) from `fixedFrom` on. */
+  /** Overtimes a showcase game is drawn to need; others go as their points fall. */
+  overtimes?: number;
+  /** A called-off status (-5 to -2) from `fixedFrom` on (from the start when none). */
   fixedStatus?: number;
   /** A remark a test gave the match from world time `at` on, shown while it is played. */
   remark?: { text: string; at: number };
   fixedFrom?: number;
-  /** Set by the control API: the match ends at this wall time. */
+  /** Set by the control API: the match ends at this world time. */
   finishedAt?: number;
   scores: ScoreEvent[];
   oddsShifts: { company: number; shift: number; at: number }[];
@@ -80,38 +86,15 @@ export interface BasketballState {
   guest: (number | undefined)[];
   homeOt?: number;
   guestOt?: number;
+  /** The overtimes begun, and each one's points of the home and the guest side. */
+  overtimes?: number;
+  overtimePoints?: [number, number][];
   homeScore?: number;
   guestScore?: number;
   homeHalf?: number;
   guestHalf?: number;
   explainZh?: string;
   explainEn?: string;
-}
-
-/** The timeline of a match: period status and its start and length from tip-off. */
-export function periodsOf(
-  match: BasketballMatch,
-): { status: number; from: number; length: number }[] {
-  const halves = match.leagueId === HALVES_LEAGUE;
-  const out: { status: number; from: number; length: number }[] = [];
-  let t = 0;
-  const add = (status: number, length: number) => {
-    out.push({ status, from: t, length });
-    t += length;
-  };
-  if (halves) {
-    add(1, 2 * QUARTER);
-    add(50, BREAK);
-    add(3, 2 * QUARTER);
-  } else {
-    add(1, QUARTER);
-    add(2, QUARTER);
-    add(50, BREAK);
-    add(3, QUARTER);
-    add(4, QUARTER);
-  }
-  for (let i = 1; i <= match.overtimes; i++) add(4 + i, OVERTIME);
-  return out;
 }
 
 const mmss = (ms: number) => {
@@ -123,12 +106,31 @@ const FIRST = leagueKind("Basketball League", "篮球联赛", "BL", "篮联");
 const SECOND = leagueKind("Basketball Division Two", "篮球乙级联赛", "B2", "篮乙");
 const COLLEGE = leagueKind("College Basketball", "大学篮球联赛", "CB", "大篮");
 
+/** The showcase: the playing statuses held at the origin, league by league. */
+const SHOWCASE: { leagueId: number; pair: [number, number]; status: number }[] = [
+  { leagueId: 1, pair: [0, 3], status: 1 },
+  { leagueId: 1, pair: [1, 4], status: 2 },
+  { leagueId: 1, pair: [2, 5], status: 50 },
+  { leagueId: 1, pair: [6, 7], status: 3 },
+  { leagueId: 2, pair: [0, 1], status: 4 },
+  { leagueId: 3, pair: [0, 1], status: 5 },
+  { leagueId: 4, pair: [0, 1], status: 6 },
+  { leagueId: 5, pair: [0, 1], status: 7 },
+  { leagueId: 6, pair: [0, 1], status: 8 },
+  { leagueId: 7, pair: [0, 1], status: 9 },
+  { leagueId: 9, pair: [0, 1], status: 10 },
+  { leagueId: HALVES_LEAGUE, pair: [0, 1], status: 1 },
+];
+
 export class BasketballWorld {
   readonly countries: BasketballCountry[] = [];
   readonly leagues: BasketballLeague[] = [];
   readonly teams: BasketballTeam[] = [];
   readonly matches: BasketballMatch[] = [];
   private readonly byId = new Map<number, BasketballMatch>();
+  private readonly courses = new WeakMap<BasketballMatch, { key: string; course: Course }>();
+  /** The league tables of the games played, as the database and the feeds serve them. */
+  readonly tables: SeasonTables;
 
   constructor(
     readonly seed: number,
@@ -166,120 +168,122 @@ export class BasketballWorld {
         league.teamIds.push(teamId);
       }
     }
-    // ~300 matches from 36 hours before the origin to 60 hours after it.
-    const start = Math.floor(origin / (15 * MINUTE)) * 15 * MINUTE;
-    for (let i = 0; i < 300; i++) {
-      const league = this.leagues[i % this.leagues.length]!;
-      const pair = Math.floor(i / this.leagues.length);
-      const home = league.teamIds[(pair * 2) % 8]!;
-      let guest = league.teamIds[(pair * 2 + 1 + (pair % 3)) % 8]!;
-      if (guest === home) guest = league.teamIds[(pair * 2 + 1) % 8]!;
+    this.draw(random);
+    this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+    for (const m of this.matches) this.byId.set(m.id, m);
+    this.callOffSome(random);
+    this.tables = new SeasonTables(this);
+  }
+
+  /** Every league's calendar, the showcase leagues' games of the origin's day moved to it. */
+  private draw(random: Random): void {
+    const originDay = Math.floor(this.origin / DAY);
+    const showcaseLeagues = new Set(SHOWCASE.map((s) => s.leagueId));
+    const fixtures: (Fixture & { leagueId: number })[] = [];
+    for (const league of this.leagues) {
+      const day = showcaseLeagues.has(league.id)
+        ? { day: showcaseDay(league.id, this.origin), origin: this.origin }
+        : undefined;
+      for (const f of leagueFixtures(
+        this.seed,
+        league.id,
+        league.teamIds,
+        originDay - DAYS_BACK,
+        originDay + DAYS_AHEAD,
+        day,
+      ))
+        fixtures.push({ ...f, leagueId: league.id });
+    }
+    fixtures.sort((a, b) => a.kickoff - b.kickoff || a.leagueId - b.leagueId);
+    const days = new Map<BasketballMatch, number>();
+    for (const [i, f] of fixtures.entries()) {
       const match: BasketballMatch = {
-        // Four digits and more: 1000 up to about a million.
-        id: 1000 + i * 3331 + random.int(0, 9),
-        leagueId: league.id,
-        kickoff: start - 36 * HOUR + Math.floor(random.next() * 96 * 4) * 15 * MINUTE,
-        homeTeamId: home,
-        guestTeamId: guest,
-        overtimes: random.chance(0.12) ? random.int(1, 2) : 0,
+        // Four digits and more: 1000 up to about six million.
+        id: 1000 + i * 2711 + random.int(0, 9),
+        leagueId: f.leagueId,
+        kickoff: f.kickoff,
+        homeTeamId: f.home,
+        guestTeamId: f.guest,
         scores: [],
         oddsShifts: [],
       };
-      const r = random.next();
-      if (r < 0.02) match.fixedStatus = -5;
-      else if (r < 0.035) match.fixedStatus = -4;
-      else if (r < 0.05) match.fixedStatus = -2;
-      else if (r < 0.06) {
-        match.fixedStatus = -3;
-        match.fixedFrom = match.kickoff + 15 * MINUTE;
-      }
       this.matches.push(match);
+      days.set(match, f.day);
     }
-    this.showcase(start);
-    this.keepApart(start);
-    this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
-    for (const m of this.matches) this.byId.set(m.id, m);
+    for (const league of this.leagues.filter((l) => showcaseLeagues.has(l.id))) {
+      const day = showcaseDay(league.id, this.origin);
+      const games = this.matches.filter((m) => m.leagueId === league.id && days.get(m) === day);
+      this.showcase(league, games);
+    }
   }
 
   /**
-   * Moves a drawn match whose side is still playing another to the next quarter hour at which
-   * neither is: the showcase's matches stay where they are.
+   * The league's games of its showcase day: those the showcase names tip off so that each is in
+   * its status at the origin, each at its own point of it; league 1 plays the showcase's pairs.
    */
-  private keepApart(start: number): void {
-    const calendar = new TeamCalendar(3 * HOUR);
-    for (const [k, m] of this.matches.entries()) {
-      const teams = [m.homeTeamId, m.guestTeamId];
-      if (k < SHOWCASE_COUNT) {
-        calendar.add(teams, m.kickoff);
-        continue;
+  private showcase(league: BasketballLeague, games: readonly BasketballMatch[]): void {
+    const wanted = SHOWCASE.filter((s) => s.leagueId === league.id);
+    const teams = league.teamIds;
+    if (league.id === 1)
+      games.forEach((m, k) => {
+        const pair = wanted[k]?.pair;
+        if (!pair) return;
+        m.homeTeamId = teams[pair[0]]!;
+        m.guestTeamId = teams[pair[1]]!;
+      });
+    for (const [k, s] of wanted.entries()) {
+      const m =
+        league.id === 1
+          ? games[k]
+          : games.find((g) => [g.homeTeamId, g.guestTeamId].includes(teams[s.pair[0]]!));
+      if (!m) continue;
+      m.overtimes = s.status >= 5 && s.status <= 10 ? s.status - 4 : 0;
+      const course = this.course(m);
+      const into = 0.15 + 0.6 * hash01(this.seed, m.id, 0x5c);
+      let offset: number;
+      if (s.status === 50) {
+        const second = course.periods[1]!;
+        offset = second.from + second.length + (2 + 4 * into) * MINUTE;
+      } else {
+        const p = course.periods.find((x) => x.status === s.status)!;
+        offset = p.from + p.length * into;
       }
-      const kickoff = calendar.place(
-        teams,
-        m.kickoff,
-        15 * MINUTE,
-        start - 36 * HOUR,
-        start + 60 * HOUR,
-      );
-      if (m.fixedFrom !== undefined) m.fixedFrom += kickoff - m.kickoff;
-      m.kickoff = kickoff;
+      // Whole seconds, as the feeds carry them.
+      m.kickoff = Math.floor((this.origin - offset) / 1000) * 1000;
     }
   }
 
-  // The first matches hold every playing status at the origin (overtime six included), so each
-  // can be seen without waiting; the teams 1 and 4 of league 1 meet in the first of them.
-  private showcase(start: number): void {
-    const statuses = [1, 2, 50, 3, 4, 5, 6, 7, 8, 9, 10];
-    statuses.forEach((status, k) => {
-      const m = this.matches[k]!;
-      // All play at once, so each side plays one of them: four in league 1 (teams 1 and 4 in
-      // the first), one in each of the next leagues of quarters.
-      const quarterLeagues = this.leagues.filter((l) => l.id !== 1 && l.id !== HALVES_LEAGUE);
-      const league = k < 4 ? this.leagues[0]! : quarterLeagues[k - 4]!;
-      const [home, guest] =
-        k < 4
-          ? ([
-              [0, 3],
-              [1, 4],
-              [2, 5],
-              [6, 7],
-            ][k] as [number, number])
-          : [0, 1];
-      m.leagueId = league.id;
-      m.homeTeamId = league.teamIds[home]!;
-      m.guestTeamId = league.teamIds[guest]!;
-      m.overtimes = status > 4 && status < 50 ? status - 4 : 0;
-      m.fixedStatus = undefined;
-      m.fixedFrom = undefined;
-      const period = periodsOf(m).find((p) => p.status === status)!;
-      m.kickoff = whole(this.origin - period.from - Math.min(2 * MINUTE, period.length / 3));
-    });
-    // League 8 plays halves: one in the first half at the origin.
-    const halves = this.matches[statuses.length]!;
-    halves.leagueId = HALVES_LEAGUE;
-    const league8 = this.leagues[HALVES_LEAGUE - 1]!;
-    halves.homeTeamId = league8.teamIds[0]!;
-    halves.guestTeamId = league8.teamIds[1]!;
-    halves.overtimes = 0;
-    halves.fixedStatus = undefined;
-    halves.kickoff = whole(this.origin - 5 * MINUTE);
-    const labels: [number, number][] = [
-      [-5, 0],
-      [-4, 1],
-      [-3, 2],
-      [-2, 3],
-      [-1, 4],
-      [0, 5],
+  /**
+   * Some games called off across the calendar, none of the showcase's; the team of
+   * CALLED_OFF_TEAM has one of each kind among its last games and none more.
+   */
+  private callOffSome(random: Random): void {
+    const near = (m: BasketballMatch) => Math.abs(m.kickoff - this.origin) < 4 * HOUR;
+    const isOwn = (m: BasketballMatch) =>
+      m.homeTeamId === CALLED_OFF_TEAM || m.guestTeamId === CALLED_OFF_TEAM;
+    for (const m of this.matches) {
+      if (near(m) || isOwn(m)) continue;
+      const r = random.next();
+      if (r < 0.012) m.fixedStatus = -5;
+      else if (r < 0.02) m.fixedStatus = -4;
+      else if (r < 0.025) m.fixedStatus = -2;
+      else if (r < 0.03) {
+        m.fixedStatus = -3;
+        m.fixedFrom = m.kickoff + 25 * MINUTE;
+      }
+    }
+    const past = this.matches.filter((m) => isOwn(m) && m.kickoff < this.origin - DAY);
+    const kinds: [number, number][] = [
+      [-5, 2],
+      [-4, 4],
+      [-3, 6],
+      [-2, 8],
     ];
-    for (const [status, k] of labels) {
-      const m = this.matches[statuses.length + 1 + k]!;
-      // In leagues 9 to 12, by sides that play none of the live ones around them.
-      const league = this.leagues[8 + (k % 4)]!;
-      m.leagueId = league.id;
-      m.homeTeamId = league.teamIds[k < 4 ? 2 : 4]!;
-      m.guestTeamId = league.teamIds[k < 4 ? 3 : 5]!;
-      m.fixedStatus = status < -1 ? status : undefined;
-      m.fixedFrom = undefined;
-      m.kickoff = status === -1 ? start - 3 * HOUR : status === 0 ? start + 2 * HOUR : start - HOUR;
+    for (const [status, back] of kinds) {
+      const m = past[past.length - back];
+      if (!m) continue;
+      m.fixedStatus = status;
+      m.fixedFrom = status === -3 ? m.kickoff + 25 * MINUTE : undefined;
     }
   }
 
@@ -296,52 +300,67 @@ export class BasketballWorld {
     return this.countries[id - 1];
   }
 
-  /** Ranking texts "[E3]"/"[东3]" of a team in its league. */
-  ranking(teamId: number, zh: boolean): string {
-    const team = this.team(teamId);
-    const place = (this.league(team.leagueId).teamIds.indexOf(teamId) % 8) + 1;
-    return zh ? `[东${place}]` : `[E${place}]`;
+  /** Ranking texts "[E3]"/"[东3]" of a team: its place in its conference's table at `at`. */
+  ranking(teamId: number, zh: boolean, at: number = this.origin): string {
+    const { place, west } = this.tables.place(teamId, at);
+    return zh ? `[${west ? "西" : "东"}${place}]` : `[${west ? "W" : "E"}${place}]`;
   }
 
-  /** The per-period points a side scores in a full period. */
-  private periodPoints(
-    match: BasketballMatch,
-    period: number,
-    side: 0 | 1,
-    length: number,
-  ): number {
-    const base = length === OVERTIME ? 6 : length > QUARTER ? 38 : 18;
-    return (
-      base + Math.floor(hash01(match.id, period, side, this.seed) * (length === OVERTIME ? 9 : 14))
-    );
+  /** The points a minute each side scores on average in this game. */
+  rates(match: BasketballMatch): [number, number] {
+    return [
+      sideRate(this.team(match.homeTeamId).strength),
+      sideRate(this.team(match.guestTeamId).strength),
+    ];
+  }
+
+  /** The game's course from its tip-off, drawn again after a control added points. */
+  course(match: BasketballMatch): Course {
+    const key = `${match.kickoff}:${match.scores.length}:${match.overtimes}`;
+    const cached = this.courses.get(match);
+    if (cached?.key === key) return cached.course;
+    const course = courseOf(match, this.rates(match));
+    this.courses.set(match, { key, course });
+    return course;
+  }
+
+  /** When the game ends on the clock (finished or the control's end); none if called off. */
+  endsAt(match: BasketballMatch): number | undefined {
+    if (match.fixedStatus !== undefined) return undefined;
+    return match.finishedAt ?? match.kickoff + this.course(match).end;
+  }
+
+  /** The season a game belongs to: the year (UTC+8) its season across the new year began. */
+  seasonOf(match: BasketballMatch): number {
+    return seasonStartYear(match.kickoff);
   }
 
   state(match: BasketballMatch, at: number): BasketballState {
-    const halves = match.leagueId === HALVES_LEAGUE;
     const empty: BasketballState = { status: 0, home: [], guest: [] };
     if (
       match.fixedStatus !== undefined &&
       (match.fixedFrom === undefined || at >= match.fixedFrom)
     ) {
-      if (match.fixedFrom === undefined) return { ...empty, status: match.fixedStatus };
+      // Called off before the tip-off: no score to stand.
+      if (match.fixedFrom === undefined || match.fixedFrom <= match.kickoff)
+        return { ...empty, status: match.fixedStatus };
       // Interrupted while playing: the scores stand as they were.
       return {
-        ...this.played(match, match.fixedFrom, halves),
+        ...this.played(match, match.fixedFrom),
         status: match.fixedStatus,
         remainTime: undefined,
       };
     }
-    if (at < match.kickoff) return empty;
-    const until = match.finishedAt !== undefined && at >= match.finishedAt ? match.finishedAt : at;
-    const state = this.played(match, until, halves);
-    if (match.finishedAt !== undefined && at >= match.finishedAt)
-      return { ...state, status: -1, remainTime: undefined };
-    return state;
+    if (at <= match.kickoff) return empty;
+    const ended = match.finishedAt !== undefined && at >= match.finishedAt;
+    const state = this.played(match, ended ? match.finishedAt! : at);
+    return ended ? { ...state, status: -1, remainTime: undefined } : state;
   }
 
-  private played(match: BasketballMatch, at: number, halves: boolean): BasketballState {
+  private played(match: BasketballMatch, at: number): BasketballState {
+    const halves = match.leagueId === HALVES_LEAGUE;
+    const course = this.course(match);
     const elapsed = at - match.kickoff;
-    const periods = periodsOf(match);
     const state: BasketballState = {
       status: -1,
       home: [undefined, undefined, undefined, undefined],
@@ -350,67 +369,51 @@ export class BasketballWorld {
     let homeOt: number | undefined;
     let guestOt: number | undefined;
     let running = false;
-    for (const p of periods) {
+    let done = -1;
+    for (const [k, p] of course.periods.entries()) {
       if (elapsed < p.from) break;
-      if (p.status === 50) {
-        if (elapsed < p.from + p.length) {
-          state.status = 50;
-          running = true;
-        }
-        continue;
-      }
       const fraction = Math.min(1, (elapsed - p.from) / p.length);
+      const [from, to] = course.windows[k]!;
       const pts = (side: 0 | 1) =>
-        Math.floor(this.periodPoints(match, p.status, side, p.length) * fraction);
-      const index = p.status <= 4 ? p.status - 1 : -1;
-      if (index >= 0) {
-        state.home[index] = pts(0);
-        state.guest[index] = pts(1);
+        Math.floor(course.drawn[k]![side] * fraction) +
+        addedPoints(match.scores, side, from, Math.min(to, at + 1));
+      if (p.slot >= 0) {
+        state.home[p.slot] = pts(0);
+        state.guest[p.slot] = pts(1);
       } else {
-        homeOt = (homeOt ?? 0) + pts(0);
-        guestOt = (guestOt ?? 0) + pts(1);
+        const points: [number, number] = [pts(0), pts(1)];
+        homeOt = (homeOt ?? 0) + points[0];
+        guestOt = (guestOt ?? 0) + points[1];
+        state.overtimes = p.status - 4;
+        state.overtimePoints = [...(state.overtimePoints ?? []), points];
       }
       if (fraction < 1) {
         state.status = p.status;
         state.remainTime = mmss(p.from + p.length - elapsed);
         running = true;
-      }
+      } else done = k;
     }
-    if (
-      !running &&
-      elapsed < periods[periods.length - 1]!.from + periods[periods.length - 1]!.length
-    )
-      state.status = 0;
-    // Points added by tests count in the period running when they were scored.
-    for (const e of match.scores) {
-      if (e.at > at) continue;
-      const p = [...periods]
-        .reverse()
-        .find((x) => e.at - match.kickoff >= x.from && x.status !== 50);
-      const index = p && p.status <= 4 ? p.status - 1 : -1;
-      const sideArr = e.side === 0 ? state.home : state.guest;
-      if (index >= 0) sideArr[index] = (sideArr[index] ?? 0) + e.points;
-      else if (e.side === 0) homeOt = (homeOt ?? 0) + e.points;
-      else guestOt = (guestOt ?? 0) + e.points;
+    if (!running && elapsed < course.end) {
+      // A break: half-time after the first half, else the period just played at its end.
+      const last = course.periods[done]!;
+      const isHalfTime = halves ? last.status === 1 : last.status === 2;
+      state.status = isHalfTime ? 50 : last.status;
+      if (!isHalfTime) state.remainTime = "00:00";
     }
     state.homeOt = homeOt;
     state.guestOt = guestOt;
     const sum = (xs: (number | undefined)[], ot?: number) =>
-      xs.some((x) => x !== undefined)
-        ? xs.reduce<number>((a, x) => a + (x ?? 0), 0) + (ot ?? 0)
-        : undefined;
+      xs.reduce<number>((a, x) => a + (x ?? 0), 0) + (ot ?? 0);
     state.homeScore = sum(state.home, homeOt);
     state.guestScore = sum(state.guest, guestOt);
     const firstHalf = halves ? [0] : [0, 1];
-    if (state.status >= 3 || state.status === -1 || state.status === 50) {
-      if (state.status !== 50 || !halves) {
-        state.homeHalf = firstHalf.reduce((a, i) => a + (state.home[i] ?? 0), 0);
-        state.guestHalf = firstHalf.reduce((a, i) => a + (state.guest[i] ?? 0), 0);
-      }
+    if (state.status >= 3 || state.status === -1) {
+      state.homeHalf = firstHalf.reduce((a, i) => a + (state.home[i] ?? 0), 0);
+      state.guestHalf = firstHalf.reduce((a, i) => a + (state.guest[i] ?? 0), 0);
     }
     if (homeOt !== undefined) {
-      const regH = (state.homeScore ?? 0) - homeOt;
-      const regG = (state.guestScore ?? 0) - (guestOt ?? 0);
+      const regH = state.homeScore - homeOt;
+      const regG = state.guestScore - (guestOt ?? 0);
       state.explainZh = `常规时间 ${regH}-${regG}<br>加时赛`;
       state.explainEn = `Regular time ${regH}-${regG}<br>Overtime`;
     }
@@ -419,6 +422,24 @@ export class BasketballWorld {
       state.explainEn = match.remark.text;
     }
     return state;
+  }
+
+  /**
+   * The share of a regulation's playing time left at `at`: 1 before the tip-off, 0 at the end;
+   * in an overtime (or the break before it) what is left of that overtime.
+   */
+  timeLeft(match: BasketballMatch, at: number): number {
+    const course = this.course(match);
+    const whole = regulation(match.leagueId).reduce((a, p) => a + p.length, 0);
+    const elapsed = at - match.kickoff;
+    if (elapsed >= course.end) return 0;
+    let played = 0;
+    for (const p of course.periods) {
+      if (p.slot >= 0) played += Math.max(0, Math.min(p.length, elapsed - p.from));
+      else if (elapsed < p.from + p.length)
+        return Math.min(p.length, p.from + p.length - elapsed) / whole;
+    }
+    return Math.max(0, 1 - played / whole);
   }
 
   /** A player's id and name of a team (five starters and a few more). */
@@ -430,39 +451,54 @@ export class BasketballWorld {
     };
   }
 
-  /** Odds of a bookmaker, before tip-off (opening) or at `at` (current). */
-  odds(match: BasketballMatch, company: number, at: number, opening: boolean) {
-    const h = this.team(match.homeTeamId).strength;
-    const g = this.team(match.guestTeamId).strength;
-    const base = Math.round((g - h) * 20) / 2;
-    const c = hash01(match.id, company) * 0.1;
+  /** When a game's markets close: the end of its last period, or of its run to a control's end. */
+  marketsClose(match: BasketballMatch): number {
+    return (match.finishedAt ?? match.kickoff + this.course(match).end) - MINUTE;
+  }
+
+  /**
+   * Odds of a bookmaker: the opening ones, or those at `at` — before the tip-off the pre-game
+   * line as it moved, in play the price of the score and the time left, after the markets close
+   * their last price.
+   */
+  odds(match: BasketballMatch, company: number, at: number, opening: boolean): GamePrices {
+    const [rh, rg] = this.rates(match);
+    const minutes = regulationMinutes(match.leagueId);
+    const margin = 1.04 + 0.03 * hash01(match.id, company, 0x3a);
+    const lineShift = Math.round(hash01(match.id, company, 0x3b) * 2) - 1;
+    const expected = { expectedMargin: (rh - rg) * minutes, expectedTotal: (rh + rg) * minutes };
+    // The line before the game moves a little each hour of the last two days.
+    const when = opening ? match.kickoff - 2 * DAY : Math.min(at, this.marketsClose(match));
+    const pregame = when <= match.kickoff;
+    const moving = !opening && when > match.kickoff - 2 * DAY;
+    const drift = moving ? (hash01(match.id, company, Math.floor(when / HOUR)) - 0.5) * 2 : 0;
+    const s = pregame ? undefined : this.state(match, when);
+    const prices = gamePrices(
+      {
+        homeScore: s?.homeScore ?? 0,
+        guestScore: s?.guestScore ?? 0,
+        left: pregame ? 1 : this.timeLeft(match, when),
+        expectedMargin: expected.expectedMargin + (pregame ? drift : 0),
+        expectedTotal: expected.expectedTotal + (pregame ? 2 * drift : 0),
+      },
+      margin,
+      lineShift,
+    );
     let shift = 0;
     if (!opening)
-      for (const s of match.oddsShifts) if (s.company === company && s.at <= at) shift += s.shift;
-    const drift = opening
-      ? 0
-      : Math.round(hash01(match.id, company, Math.floor(at / (5 * MINUTE))) * 4) / 4 - 0.5;
-    const line = base + drift;
-    const total = 200.5 + Math.round(hash01(match.id, 7) * 30);
-    const home = 0.8 + c + shift;
-    return {
-      handicap: { home: round2(home), line, away: round2(1.75 - home) },
-      overUnder: {
-        home: round2(0.85 + c),
-        line: total + (opening ? 0 : drift),
-        away: round2(0.95 - c),
-      },
-      euro: {
-        home: round2(1.4 + (g - h + 1) * 0.6 + c),
-        draw: 0,
-        away: round2(1.4 + (h - g + 1) * 0.6 - c),
-      },
-      moneyLine: { home: round2(0.5 + (g - h + 1) * 0.4), away: round2(0.5 + (h - g + 1) * 0.4) },
-      oddEven: { home: round2(0.9 + c / 2), away: round2(0.9 - c / 2) },
-    };
+      for (const o of match.oddsShifts) if (o.company === company && o.at <= at) shift += o.shift;
+    if (shift !== 0) {
+      prices.handicap.home = round2(prices.handicap.home + shift);
+      prices.handicap.away = round2(Math.max(0.01, prices.handicap.away - shift));
+    }
+    return prices;
+  }
+
+  /** Whether a game's live markets are closed at `at`: in a break, once over or called off. */
+  marketsClosed(match: BasketballMatch, at: number): boolean {
+    const s = this.state(match, at);
+    return s.status < 0 || s.status === 50 || s.remainTime === "00:00";
   }
 }
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
-// Feeds carry whole seconds.
-const whole = (ms: number) => Math.floor(ms / 1000) * 1000;

@@ -1,24 +1,36 @@
+// The pairings of a league's rounds by the circle method: in each cycle of n − 1 rounds every
+// side meets every other once, the first side fixed and the others turning round it. Round 0
+// pairs the first side with the second.
+
+/** The pairs (indexes into the league's sides) of round `round` of `sides` (an even number). */
+export function roundPairs(sides: number, round: number): [number, number][] {
+  const turning = sides - 1;
+  const r = ((round % turning) + turning) % turning;
+  // [1, 2, …, n − 1] turned so that round 0 puts side 1 opposite side 0.
+  const others = Array.from({ length: turning }, (_, k) => ((k + r) % turning) + 1);
+  const order = [0, ...others.slice(1), others[0]!];
+  const pairs: [number, number][] = [];
+  for (let k = 0; k < sides / 2; k++) {
+    const a = order[k]!;
+    const b = order[sides - 1 - k]!;
+    // Home and away change from cycle to cycle and from round to round.
+    const swap = (Math.floor(round / turning) + r + k) % 2 === 1;
+    pairs.push(swap ? [b, a] : [a, b]);
+  }
+  return pairs;
+}
+
 /**
- * The rounds of a league in which each of `teams` meets every other once (the circle method):
- * an odd number of teams gives one a rest each round. Pairs alternate home and away, so a side is
- * at home about every other round.
+ * The rounds of a league in which each of `teams` meets every other once, as [home, guest]
+ * pairs: an odd number of teams gives one a rest each round.
  */
 export function roundRobin(teams: readonly number[]): [home: number, guest: number][][] {
-  const ring: (number | undefined)[] = [...teams];
-  if (ring.length % 2 === 1) ring.push(undefined);
-  const n = ring.length;
-  const rounds: [number, number][][] = [];
-  for (let r = 0; r < n - 1; r++) {
-    const round: [number, number][] = [];
-    for (let k = 0; k < n / 2; k++) {
-      const a = ring[k];
-      const b = ring[n - 1 - k];
-      if (a === undefined || b === undefined) continue;
-      round.push((r + k) % 2 === 0 ? [a, b] : [b, a]);
-    }
-    rounds.push(round);
-    // The first stays; the others turn one place.
-    ring.splice(1, 0, ring.pop());
-  }
-  return rounds;
+  // With an odd number, the extra place is the rest.
+  const sides = teams.length % 2 === 0 ? teams.length : teams.length + 1;
+  if (sides < 2) return [];
+  return Array.from({ length: sides - 1 }, (_, round) =>
+    roundPairs(sides, round).flatMap(([a, b]): [number, number][] =>
+      a < teams.length && b < teams.length ? [[teams[a]!, teams[b]!]] : [],
+    ),
+  );
 }

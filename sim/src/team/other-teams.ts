@@ -23,6 +23,7 @@ import type { Names } from "../football/names";
 import { playerName } from "../football/names";
 import { encodeIn } from "../shared/message-encode";
 import { seasonStartYear, splitSeason } from "../shared/seasons";
+import { teamCity } from "../shared/team-city";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { isChinese } from "./team-replies";
 
@@ -116,45 +117,75 @@ export function basketballTeamFacts(world: BasketballWorld, id: number) {
   };
 }
 
-export function basketballTeamInfo(world: BasketballWorld, id: number, language: number) {
+export function basketballTeamInfo(
+  world: BasketballWorld,
+  id: number,
+  language: number,
+  now: number = world.origin,
+) {
   const team = teamOf(world, id)!;
   const name = nameOf(team.name, language);
+  const city = teamCity(team.name);
+  const country = world.country(world.league(team.leagueId).countryId);
   return encodeIn(language, BasketballTeamInfoSchema, {
     teamId: id,
     teamName: name,
-    teamCountry: "",
-    teamCity: isChinese(language) ? "北城" : "North City",
-    teamHomeStadium: isChinese(language) ? "北城体育馆" : "North Arena",
-    currentSeasion: seasonOf(world),
+    teamCountry: country ? nameOf(country.name, language) : "",
+    teamCity: nameOf(city, language),
+    teamHomeStadium: nameOf({ en: `${city.en} Arena`, zh: `${city.zh}体育馆` }, language),
+    currentSeasion: splitSeason(now),
     sclassId: team.leagueId,
     sclassKind: 1,
     teamFullName: isChinese(language) ? `${name}篮球俱乐部` : `${name} Basketball Club`,
   });
 }
 
+/** Rows a team's schedule shows: its latest games of the season and those to come. */
+const BASKETBALL_PAST_ROWS = 15;
+const BASKETBALL_COMING_ROWS = 5;
+
+/**
+ * A team's games in date order, as the world plays them: the season's latest, the one in play
+ * with its score so far, and the next few; a result letter only on a final.
+ */
 export function basketballTeamSchedule(
   world: BasketballWorld,
   id: number,
   language: number,
   now: number,
 ) {
-  const own = teamOf(world, id)!.leagueId;
-  const made: Made[] = [
-    [own, 0, -2, "", "", true],
-    [own, -1, 1, "101", "99", true],
-    [own, -1, 2, "88", "90", true],
-    [own, 3, 0, "60", "58", false],
-    [8, -5, 3, "", "", true],
-    [8, -4, 4, "", "", false],
-    [8, -3, 5, "40", "38", true],
-    [8, -2, 6, "", "", false],
-  ];
-  // Basketball's schedule names the guest's id field awayTeamId.
+  const season = seasonStartYear(now);
+  const own = world.matches.filter(
+    (m) => (m.homeTeamId === id || m.guestTeamId === id) && seasonStartYear(m.kickoff) === season,
+  );
+  const started = own.filter((m) => m.kickoff < now).slice(-BASKETBALL_PAST_ROWS);
+  const coming = own.filter((m) => m.kickoff >= now).slice(0, BASKETBALL_COMING_ROWS);
+  const letters = isChinese(language) ? ["胜", "负"] : ["W", "L"];
   return encodeIn(language, LqTeamScheduleInfoSchema, {
-    scheduleInfos: rowsOf(world, id, language, now, made).map(({ guestTeamId, ...row }) => ({
-      ...row,
-      awayTeamId: guestTeamId,
-    })),
+    scheduleInfos: [...started, ...coming].map((m) => {
+      const s = world.state(m, now);
+      const score = (v: number | undefined) => (s.status === 0 || v === undefined ? "" : String(v));
+      const mine = m.homeTeamId === id ? s.homeScore : s.guestScore;
+      const theirs = m.homeTeamId === id ? s.guestScore : s.homeScore;
+      const explain = isChinese(language) ? s.explainZh : s.explainEn;
+      return {
+        sclassName: nameOf(world.league(m.leagueId).short, language),
+        homeTeamName: nameOf(world.team(m.homeTeamId).name, language),
+        guestTeamName: nameOf(world.team(m.guestTeamId).name, language),
+        homeScore: score(s.homeScore),
+        guestScore: score(s.guestScore),
+        state: s.status,
+        matchTime: timestampFromMs(m.kickoff),
+        result: s.status === -1 ? letters[(mine ?? 0) > (theirs ?? 0) ? 0 : 1]! : "",
+        // The operator's remark on a row (not carried into the page).
+        scheduleExplain: s.status === -1 && explain ? explain.replace(/<br>/g, " ") : "",
+        homeTeamId: m.homeTeamId,
+        awayTeamId: m.guestTeamId,
+        scheduleId: m.id,
+        sclassId: m.leagueId,
+        IsShowLeagueInfo: true,
+      };
+    }),
   });
 }
 
@@ -167,10 +198,11 @@ export function basketballTeamLineup(
   const zh = isChinese(language);
   const guard = zh ? "后卫" : "Guard";
   const centre = zh ? "中锋" : "Centre";
+  // The squad's players are those of the box scores and line-ups.
   const member = (k: number, number: number, position: string, positionKind: number) => ({
     number,
-    name: playerName(id * 1000 + k),
-    playerId: id * 100 + k,
+    name: world.player(id, k).name,
+    playerId: world.player(id, k).id,
     position,
     positionShortName: position.slice(0, 1),
     positionKind,

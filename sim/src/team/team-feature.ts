@@ -101,7 +101,7 @@ function basketballTeams(context: SimContext): TeamSport {
       {
         path: `${base}teamInfo`,
         query: ["lang", "teamId"],
-        reply: (id, l) => basketballTeamInfo(world, id, l),
+        reply: (id, l) => basketballTeamInfo(world, id, l, now()),
       },
       {
         path: `${base}schedules`,
