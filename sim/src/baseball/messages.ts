@@ -20,7 +20,13 @@ import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { zhLanguages } from "./text-feeds";
-import { type BaseballMatch, type BaseballWorld, HOUR, ODDS_COMPANIES } from "./world";
+import {
+  type BaseballMatch,
+  type BaseballWorld,
+  HOUR,
+  ODDS_COMPANIES,
+  winnerSettles,
+} from "./world";
 
 const nameOf = (world: BaseballWorld, teamId: number, language: number) =>
   zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
@@ -189,7 +195,6 @@ export function analysisOddsList(
   match: BaseballMatch,
   at: number,
 ): Uint8Array {
-  const state = world.state(match, at);
   const values = (company: number, playType: number, when: number) => {
     const o = world.odds(match, company, playType, when);
     return { homeOdds: o.home, drawOdds: o.middle, awayOdds: o.away };
@@ -204,14 +209,19 @@ export function analysisOddsList(
         oddsId: match.id * 10 + companyId + oddsType,
         companyId,
         firstOdds: values(companyId, oddsType, match.kickoff - 24 * HOUR),
-        ...(state.status > 0 ? { realOdds: values(companyId, oddsType, at) } : {}),
+        // Live odds once the first pitch is thrown, the closing ones after the end.
+        ...(world.hasStarted(match, at) ? { realOdds: values(companyId, oddsType, at) } : {}),
         odds: values(companyId, oddsType, at),
       })),
     })),
   });
 }
 
-/** The odds history of one line: early, then live changes, closed after a finish. */
+/**
+ * The odds history of one line: a row at each move of the book up to `at`, early before the
+ * first pitch, live in play, and the closing row once the game is over; newest first, so the
+ * first row is the price the odds file shows.
+ */
 export function specialOddsDetail(
   world: BaseballWorld,
   match: BaseballMatch,
@@ -221,8 +231,8 @@ export function specialOddsDetail(
 ): Uint8Array {
   const state = world.state(match, at);
   const T = SpecialOddsDetail_OddsDetailItem_EnumDetailType;
-  const row = (detailType: number, when: number) => {
-    const o = world.odds(match, company, playType, when);
+  const row = (detailType: number, when: number, quoted = when) => {
+    const o = world.odds(match, company, playType, quoted);
     return {
       detailType,
       goal: o.middle,
@@ -232,10 +242,20 @@ export function specialOddsDetail(
       addTime: timestampFromMs(when),
     };
   };
-  const list = [row(T.Early, match.kickoff - 24 * HOUR), row(T.Early, match.kickoff - 2 * HOUR)];
-  if (state.status > 0 || state.status === -1)
-    list.push(row(T.Live, Math.min(at, match.kickoff + HOUR)));
-  if (state.status === -1) list.push(row(T.Closed, match.kickoff + 2 * HOUR));
+  // The winner market is settled after nine innings and moves no more.
+  const settled = playType === 3 ? winnerSettles(match) : Number.POSITIVE_INFINITY;
+  const moves = [
+    ...world.lineChanges(match).filter((when) => when <= settled),
+    ...match.oddsShifts.filter((s) => s.company === company).map((s) => s.at),
+  ];
+  const list = [...new Set(moves)]
+    .filter((when) => when <= at)
+    .sort((a, b) => a - b)
+    .map((when) => row(when < match.kickoff ? T.Early : T.Live, when));
+  if (state.status === -1) {
+    const end = Math.min(world.courseOf(match).end, match.finishedAt ?? Number.POSITIVE_INFINITY);
+    list.push(row(T.Closed, Math.min(end, at), at));
+  }
   return encode(SpecialOddsDetailSchema, { list: list.reverse() });
 }
 
