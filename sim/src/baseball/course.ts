@@ -36,6 +36,17 @@ function runsOf(u: number): number {
   return u < 0.62 ? 0 : u < 0.82 ? 1 : u < 0.92 ? 2 : u < 0.97 ? 3 : 4;
 }
 
+/**
+ * The half-inning a test's play counts in: the one in play when its side bats, else that side's
+ * last one (its first, before it has batted).
+ */
+function halfOfPlay(play: PlayEvent, kickoff: number): number {
+  const now = Math.max(0, Math.floor((play.at - kickoff) / HALF_INNING));
+  const batting = now % 2 === 0 ? 1 : 0;
+  if (batting === play.side) return now;
+  return now === 0 ? 1 : now - 1;
+}
+
 /** Times spread evenly through a half-inning starting at `start`. */
 const spread = (start: number, count: number, offset: number) =>
   Array.from({ length: count }, (_, j) => start + Math.round((HALF_INNING * (j + offset)) / count));
@@ -65,7 +76,7 @@ export function courseOf(
       hits: spread(start, hits, 0.4),
     };
     for (const play of plays) {
-      if (play.side !== side || play.at < start || play.at >= start + HALF_INNING) continue;
+      if (play.side !== side || halfOfPlay(play, kickoff) !== h) continue;
       (play.kind === "run" ? half.runs : half.hits).push(play.at);
     }
     half.runs.sort((a, b) => a - b);
