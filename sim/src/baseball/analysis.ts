@@ -19,7 +19,7 @@ import { encodeIn } from "../shared/message-encode";
 import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
-import { byStanding, teamRecords, winPercent } from "./standings";
+import { divisionStandings, winPercent } from "./standings";
 import { zhLanguages } from "./text-feeds";
 import type { BaseballMatch, BaseballWorld } from "./world";
 
@@ -165,26 +165,17 @@ export function analysisPage(
   };
   // The league's table as it stood at the first pitch: all games, at home, away.
   const league = world.league(match.leagueId);
-  const records = teamRecords(
+  const places = divisionStandings(
     world,
     league.teamIds,
     world.seasonGames(0, league.id),
     match.kickoff,
   );
-  const record = (teamId: number) => records.find((r) => r.teamId === teamId)!;
-  const rankOf = (teamId: number) => {
-    const division = league.teamIds.indexOf(teamId) < 5 ? 0 : 1;
-    return (
-      records
-        .filter((r) => (league.teamIds.indexOf(r.teamId) < 5 ? 0 : 1) === division)
-        .sort(byStanding)
-        .findIndex((r) => r.teamId === teamId) + 1
-    );
-  };
+  const placeOf = (teamId: number) => places.find((p) => p.record.teamId === teamId)!;
   const average = (runs: number, games: number) =>
     games === 0 ? 0 : Math.round((runs / games) * 10) / 10;
   const point = (teamId: number, kind: 0 | 1 | 2) => {
-    const r = record(teamId);
+    const { record: r, place } = placeOf(teamId);
     const [win, loss, runs] =
       kind === 0
         ? [r.win, r.loss, [r.runsFor, r.runsAgainst]]
@@ -198,7 +189,7 @@ export function analysisPage(
       loss,
       avgGet: average(runs[0]!, win + loss),
       avgLoss: average(runs[1]!, win + loss),
-      rank: rankOf(teamId),
+      rank: place,
       winScale: Math.round(winPercent(win, loss) * 10) / 10,
       ...(kind === 0 ? {} : { pointKind: kind }),
     };

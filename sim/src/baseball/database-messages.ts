@@ -9,7 +9,7 @@ import {
 import { encodeIn } from "../shared/message-encode";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { monthOf } from "./calendar";
-import { byStanding, teamRecords, winPercent } from "./standings";
+import { divisionStandings, winPercent } from "./standings";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballLeague, type BaseballWorld, HOUR } from "./world";
 
@@ -123,28 +123,23 @@ export function baseballTable(
   back = 0,
   nameless = false,
 ) {
-  const records = teamRecords(world, league.teamIds, world.seasonGames(back, league.id), at);
-  return DIVISIONS.flatMap((division, d) =>
-    records
-      .filter((_, k) => (k < 5 ? 0 : 1) === d)
-      .sort(byStanding)
-      .map((r, rank) => {
-        const k = league.teamIds.indexOf(r.teamId);
-        const conference = CONFERENCES[k % 5 < 3 ? 0 : 1]!;
-        return {
-          rank: rank + 1,
-          teamId: r.teamId,
-          name: named(world.team(r.teamId).name, language),
-          total: r.win + r.loss,
-          win: r.win,
-          loss: r.loss,
-          winProbability: winPercent(r.win, r.loss),
-          state: r.streak,
-          cName: nameless ? "" : named(division, language),
-          cSubName: nameless ? "" : named(conference, language),
-        };
-      }),
-  );
+  const games = world.seasonGames(back, league.id);
+  return divisionStandings(world, league.teamIds, games, at).map(({ division, place, record }) => {
+    const k = league.teamIds.indexOf(record.teamId);
+    const conference = CONFERENCES[k % 5 < 3 ? 0 : 1]!;
+    return {
+      rank: place,
+      teamId: record.teamId,
+      name: named(world.team(record.teamId).name, language),
+      total: record.win + record.loss,
+      win: record.win,
+      loss: record.loss,
+      winProbability: winPercent(record.win, record.loss),
+      state: record.streak,
+      cName: nameless ? "" : named(DIVISIONS[division]!, language),
+      cSubName: nameless ? "" : named(conference, language),
+    };
+  });
 }
 
 export function baseballPoints(

@@ -93,3 +93,26 @@ export const winPercent = (win: number, loss: number): number =>
 /** Records best first: by winning percentage, then wins, then the team's id. */
 export const byStanding = (a: TeamRecord, b: TeamRecord): number =>
   winPercent(b.win, b.loss) - winPercent(a.win, a.loss) || b.win - a.win || a.teamId - b.teamId;
+
+/** A record with its division (0 north, 1 south: the league's first five teams and the rest) and place. */
+export interface DivisionPlace {
+  division: number;
+  place: number;
+  record: TeamRecord;
+}
+
+/** Each division's teams best first, the first division's before the second's. */
+export function divisionStandings(
+  world: BaseballWorld,
+  teamIds: readonly number[],
+  games: readonly BaseballMatch[],
+  at: number,
+): DivisionPlace[] {
+  const records = teamRecords(world, teamIds, games, at);
+  return [0, 1].flatMap((division) =>
+    records
+      .filter((_, k) => (k < 5 ? 0 : 1) === division)
+      .sort(byStanding)
+      .map((record, k) => ({ division, place: k + 1, record })),
+  );
+}
