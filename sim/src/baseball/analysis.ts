@@ -19,7 +19,7 @@ import { encodeIn } from "../shared/message-encode";
 import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
-import { divisionStandings, winPercent } from "./standings";
+import { groupStandings, winPercent } from "./standings";
 import { zhLanguages } from "./text-feeds";
 import type { BaseballMatch, BaseballWorld } from "./world";
 
@@ -165,7 +165,7 @@ export function analysisPage(
   };
   // The league's table as it stood at the first pitch: all games, at home, away.
   const league = world.league(match.leagueId);
-  const places = divisionStandings(
+  const places = groupStandings(
     world,
     league.teamIds,
     world.seasonGames(0, league.id),

@@ -92,11 +92,11 @@ export function leagueCalendar(
     const index = day - days.first;
     const series = Math.floor(index / 3);
     const round = series % 9;
-    // Each pair's next series is at the other side's ground.
-    const swap = Math.floor(series / 9) % 2 === 1;
     pairings(round).forEach(([a, b], k) => {
-      const hostFirst = ((round + k) % 2 === 0) !== swap;
-      const [home, guest] = hostFirst ? [a, b] : [b, a];
+      // The lower index hosts in even series, the higher in odd ones: as nine series make a
+      // round of the league, each pair's next series is at the other side's ground.
+      const [low, high] = a < b ? [a, b] : [b, a];
+      const [home, guest] = series % 2 === 0 ? [low, high] : [high, low];
       const kickoff =
         dayStart(day) +
         evening +

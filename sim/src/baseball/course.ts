@@ -33,7 +33,7 @@ export interface Course {
 
 /** Runs of a half-inning from a uniform draw: mostly none, now and then a big inning. */
 function runsOf(u: number): number {
-  return u < 0.62 ? 0 : u < 0.82 ? 1 : u < 0.92 ? 2 : u < 0.97 ? 3 : 4;
+  return u < 0.7 ? 0 : u < 0.86 ? 1 : u < 0.94 ? 2 : u < 0.98 ? 3 : 4;
 }
 
 /**

@@ -9,7 +9,7 @@ import {
 import { encodeIn } from "../shared/message-encode";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { monthOf } from "./calendar";
-import { divisionStandings, winPercent } from "./standings";
+import { groupStandings, winPercent } from "./standings";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballLeague, type BaseballWorld, HOUR } from "./world";
 
@@ -124,11 +124,10 @@ export function baseballTable(
   nameless = false,
 ) {
   const games = world.seasonGames(back, league.id);
-  return divisionStandings(world, league.teamIds, games, at).map(({ division, place, record }) => {
-    const k = league.teamIds.indexOf(record.teamId);
-    const conference = CONFERENCES[k % 5 < 3 ? 0 : 1]!;
+  return groupStandings(world, league.teamIds, games, at).map((group) => {
+    const { record } = group;
     return {
-      rank: place,
+      rank: group.place,
       teamId: record.teamId,
       name: named(world.team(record.teamId).name, language),
       total: record.win + record.loss,
@@ -136,8 +135,8 @@ export function baseballTable(
       loss: record.loss,
       winProbability: winPercent(record.win, record.loss),
       state: record.streak,
-      cName: nameless ? "" : named(DIVISIONS[division]!, language),
-      cSubName: nameless ? "" : named(conference, language),
+      cName: nameless ? "" : named(DIVISIONS[group.division]!, language),
+      cSubName: nameless ? "" : named(CONFERENCES[group.conference]!, language),
     };
   });
 }

@@ -2,12 +2,12 @@
 // half-innings left may add (normal, at each half's mean and spread of runs), priced under the
 // book's margin. The run line and the total are two-way; the winner after nine innings is
 // three-way, with the tie.
-import { decimalPrice } from "../football/prices";
+import { decimalPrice, hongKongPrice } from "../football/prices";
 import { chanceAbove, keptOff } from "../shared/normal-chance";
 import { hash01 } from "../shared/random";
 
 export interface BookQuote {
-  /** Home (or over) price. */
+  /** Home (or over) price: decimal for the winner market, Hong Kong for the run line and total. */
   home: number;
   /** The tie's price of the winner market; the line of the run line and the total. */
   middle: number;
@@ -58,10 +58,11 @@ export function quoteAt(
   const lead = (at?.homeScore ?? 0) - (at?.guestScore ?? 0);
   const mean = lead + (edgeOf(id) + drift) * (left / 18) + RUNS_PER_HALF * (homeLeft - guestLeft);
   const sd = Math.sqrt(VARIANCE_PER_HALF * left + FLOOR_VARIANCE);
+  // The run line's and the total's prices go out in Hong Kong form (the winnings on a stake of 1).
   const two = (chance: number, middle: number): BookQuote => ({
-    home: round2(decimalPrice(keptOff(chance), margin) + shift),
+    home: round2(hongKongPrice(keptOff(chance), margin) + shift),
     middle,
-    away: round2(decimalPrice(keptOff(1 - chance), margin) - shift),
+    away: round2(hongKongPrice(keptOff(1 - chance), margin) - shift),
   });
   if (playType === 1) {
     // The side favoured before the game gives a run and a half.

@@ -94,25 +94,32 @@ export const winPercent = (win: number, loss: number): number =>
 export const byStanding = (a: TeamRecord, b: TeamRecord): number =>
   winPercent(b.win, b.loss) - winPercent(a.win, a.loss) || b.win - a.win || a.teamId - b.teamId;
 
-/** A record with its division (0 north, 1 south: the league's first five teams and the rest) and place. */
-export interface DivisionPlace {
+/**
+ * A record with its place in its group: division 0 (north: the league's first five teams) or 1
+ * (south), and in each division conference 0 (east: its first three) or 1 (west).
+ */
+export interface GroupPlace {
   division: number;
+  conference: number;
   place: number;
   record: TeamRecord;
 }
 
-/** Each division's teams best first, the first division's before the second's. */
-export function divisionStandings(
+/** Each group's teams best first, the groups in order: north east, north west, south east, south west. */
+export function groupStandings(
   world: BaseballWorld,
   teamIds: readonly number[],
   games: readonly BaseballMatch[],
   at: number,
-): DivisionPlace[] {
+): GroupPlace[] {
   const records = teamRecords(world, teamIds, games, at);
+  const groupOf = (k: number) => [k < 5 ? 0 : 1, k % 5 < 3 ? 0 : 1] as const;
   return [0, 1].flatMap((division) =>
-    records
-      .filter((_, k) => (k < 5 ? 0 : 1) === division)
-      .sort(byStanding)
-      .map((record, k) => ({ division, place: k + 1, record })),
+    [0, 1].flatMap((conference) =>
+      records
+        .filter((_, k) => groupOf(k)[0] === division && groupOf(k)[1] === conference)
+        .sort(byStanding)
+        .map((record, k) => ({ division, conference, place: k + 1, record })),
+    ),
   );
 }

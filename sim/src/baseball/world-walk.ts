@@ -153,7 +153,9 @@ function books(world: BaseballWorld, match: BaseballMatch, s: BaseballState, at:
   for (const company of ODDS_COMPANIES)
     for (const type of [1, 2, 3]) {
       const o = world.odds(match, company, type, at);
-      const book = 1 / o.home + 1 / o.away + (type === 3 ? 1 / o.middle : 0);
+      // The winner market in decimal prices, the others in Hong Kong ones (the stake left out).
+      const book =
+        type === 3 ? 1 / o.home + 1 / o.middle + 1 / o.away : 1 / (1 + o.home) + 1 / (1 + o.away);
       const where = `${match.id} ${company}/${type} in ${s.status}`;
       if (!(book >= 1 && book <= 1.15)) out.push(`${where}: book ${(book * 100).toFixed(1)} %`);
       // The winner market, settled after nine innings, through the ninth.

@@ -8,7 +8,7 @@ import { crossYearSeasons } from "../shared/seasons";
 import { type CalendarGame, leagueCalendar, seasonDays, seasonMonths } from "./calendar";
 import { type Course, courseOf, HALF_INNING, MINUTE, type PlayEvent } from "./course";
 import { type BookQuote, type QuotedState, quoteAt } from "./prices";
-import { divisionStandings } from "./standings";
+import { groupStandings } from "./standings";
 
 /** The half-innings of nine innings: the winner market is settled after them. */
 const REGULATION_HALVES = 18;
@@ -93,7 +93,7 @@ export class BaseballWorld {
   private readonly byId = new Map<number, BaseballMatch>();
   private readonly courses = new Map<number, { key: string; course: Course }>();
   private readonly past = new Map<number, BaseballMatch[]>();
-  private readonly places = new Map<number, Map<number, [division: number, place: number]>>();
+  private readonly places = new Map<number, Map<number, [conference: number, place: number]>>();
 
   constructor(
     readonly seed: number,
@@ -244,8 +244,8 @@ export class BaseballWorld {
   }
 
   /**
-   * Ranking text of a team: its division ("N", "S") and place in it as the season stood when the
-   * world began ("N3"); none for every fourth team.
+   * Ranking text of a team: its conference ("E", "W") and place in its group of the table as the
+   * season stood when the world began ("E3"); none for every fourth team.
    */
   ranking(teamId: number, zh: boolean): string | undefined {
     if (teamId % 4 === 0) return undefined;
@@ -255,15 +255,15 @@ export class BaseballWorld {
     if (!places) {
       const games = this.seasonGames(0, league.id);
       places = new Map(
-        divisionStandings(this, league.teamIds, games, this.origin).map((p) => [
+        groupStandings(this, league.teamIds, games, this.origin).map((p) => [
           p.record.teamId,
-          [p.division, p.place],
+          [p.conference, p.place],
         ]),
       );
       this.places.set(league.id, places);
     }
-    const [division, place] = places.get(teamId)!;
-    return `${(zh ? ["北", "南"] : ["N", "S"])[division]}${place}`;
+    const [conference, place] = places.get(teamId)!;
+    return `${(zh ? ["东", "西"] : ["E", "W"])[conference]}${place}`;
   }
 
   /** A game's course, kept until a test adds a play to it or moves its first pitch. */
