@@ -9,6 +9,7 @@ import {
 import { encodeIn } from "../shared/message-encode";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { monthOf } from "./calendar";
+import { scheduleEntry } from "./messages";
 import { groupStandings, winPercent } from "./standings";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballLeague, type BaseballWorld, HOUR } from "./world";
@@ -191,18 +192,7 @@ export function baseballSchedules(
   return encodeIn(language, SportsScheduleListSchema, {
     sclass,
     // The server sends them newest first; the page sorts.
-    schedule: games.reverse().map((m) => {
-      const s = world.state(m, now);
-      return {
-        scheduleId: m.id,
-        sclassId: league.id,
-        matchTime: timestampFromMs(m.kickoff),
-        matchState: s.status,
-        homeTeamInfo: team(m.homeTeamId, s.homeScore, s.homeHit),
-        guestTeamInfo: team(m.guestTeamId, s.guestScore, s.guestHit),
-        battingTeam: s.batting ?? 0,
-      };
-    }),
+    schedule: games.reverse().map((m) => scheduleEntry(world, m, language, now)),
   });
 }
 

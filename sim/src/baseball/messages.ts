@@ -294,19 +294,27 @@ export function scheduleList(
         sclassFullName: zh ? l.full.zh : l.full.en,
       };
     }),
-    schedule: matches.map((m) => {
-      const s = world.state(m, at);
-      return {
-        scheduleId: m.id,
-        sclassId: m.leagueId,
-        matchTime: timestampFromMs(m.kickoff),
-        matchState: s.status,
-        homeTeamInfo: scheduleTeam(world, m.homeTeamId, language, s.homeScore, s.homeHit),
-        guestTeamInfo: scheduleTeam(world, m.guestTeamId, language, s.guestScore, s.guestHit),
-        ...(s.batting === undefined ? {} : { battingTeam: s.batting }),
-      };
-    }),
+    schedule: matches.map((m) => scheduleEntry(world, m, language, at)),
   });
+}
+
+/** A game as the schedule replies list it: its state, each side's runs and hits, the side at bat. */
+export function scheduleEntry(
+  world: BaseballWorld,
+  m: BaseballMatch,
+  language: number,
+  at: number,
+) {
+  const s = world.state(m, at);
+  return {
+    scheduleId: m.id,
+    sclassId: m.leagueId,
+    matchTime: timestampFromMs(m.kickoff),
+    matchState: s.status,
+    homeTeamInfo: scheduleTeam(world, m.homeTeamId, language, s.homeScore, s.homeHit),
+    guestTeamInfo: scheduleTeam(world, m.guestTeamId, language, s.guestScore, s.guestHit),
+    ...(s.batting === undefined ? {} : { battingTeam: s.batting }),
+  };
 }
 
 /** The my-teams reply: each known team with its results and its latest and next matches. */
@@ -349,15 +357,9 @@ export function myTeam(
               : {}),
           },
           scheduleInfos: shown.map((m) => {
-            const s = world.state(m, at);
             const l = world.league(m.leagueId);
             return {
-              scheduleId: m.id,
-              matchTime: timestampFromMs(m.kickoff),
-              matchState: s.status,
-              homeTeamInfo: scheduleTeam(world, m.homeTeamId, language, s.homeScore, s.homeHit),
-              guestTeamInfo: scheduleTeam(world, m.guestTeamId, language, s.guestScore, s.guestHit),
-              ...(s.batting === undefined ? {} : { battingTeam: s.batting }),
+              ...scheduleEntry(world, m, language, at),
               sclassName: zh ? l.short.zh : l.short.en,
               sclassId: l.id,
               sclassColor: l.color,
