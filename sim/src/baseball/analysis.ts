@@ -12,13 +12,13 @@
 // 8. The ALL standings rows leave their kind out (it reads as ALL).
 
 import { AnalysisPageSchema } from "sports_match_baseball_api/proto";
-import { playerName } from "../football/names";
 import { bookmakerName } from "../shared/bookmakers";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { rosterId, rosterName } from "./roster";
 import { groupStandings, winPercent } from "./standings";
 import { zhLanguages } from "./text-feeds";
 import type { BaseballMatch, BaseballWorld } from "./world";
@@ -218,8 +218,8 @@ export function analysisPage(
   ];
   const injured = (teamId: number, count: number) => ({
     injuryPlayer: Array.from({ length: count }, (_, k) => ({
-      playerId: teamId * 100 + k,
-      playerName: playerName(teamId * 89 + k * 8 + 3),
+      playerId: rosterId(teamId, k),
+      playerName: rosterName(teamId, k, language),
       position: "P",
       reason: word("Arm"),
       number: String(((teamId * 3 + k * 7) % 60) + 1),

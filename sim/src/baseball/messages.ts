@@ -13,12 +13,12 @@ import {
   SportsScheduleListSchema,
 } from "sports_match_baseball_api/proto";
 import { encode } from "../football/messages";
-import { playerName } from "../football/names";
 import { companyObj } from "../shared/bookmakers";
 import { encodeIn } from "../shared/message-encode";
 import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { rosterId, rosterName } from "./roster";
 import { zhLanguages } from "./text-feeds";
 import {
   type BaseballMatch,
@@ -128,8 +128,8 @@ export function alivePage(
   const [homeFigures, guestFigures] = [figures(0), figures(1)];
   const player = (teamId: number, k: number) => ({
     number: String(((teamId * 7 + k * 3) % 60) + 1),
-    name: playerName(teamId * 97 + k * 8),
-    playerId: teamId * 100 + k,
+    name: rosterName(teamId, k, language),
+    playerId: rosterId(teamId, k),
   });
   const group = (teamId: number, name: string, size: number, from: number) => ({
     name,

@@ -5,9 +5,12 @@ import {
   SportsScheduleListSchema,
 } from "sports_database_baseball_api/proto";
 import { AnalysisPageSchema, SportsAlivePageSchema } from "sports_match_baseball_api/proto";
+import { SportsTeamLineupSchema } from "sports_team_baseball_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../server";
+import { isChinese } from "../shared/languages";
 import { CONTENT_LANGUAGES, foreignTexts } from "../shared/world-consistency";
+import { baseballTeamLineup } from "../team/other-teams";
 import { signedFetch } from "../transport/signed-fetch";
 import { analysisPage, NO_ANALYSIS_FIXTURE, THIN_MATCH_FIXTURE } from "./analysis";
 import { baseballWorldOf } from "./baseball-feature";
@@ -104,6 +107,36 @@ describe("the baseball world a new user meets", () => {
     expect(
       fromBinary(SportsAlivePageSchema, alivePage(world, m7!, 4, NOW, true)).liveup,
     ).toBeUndefined();
+  });
+
+  it("names each player once, in the reader's script, on the live file, the analysis and the team page", () => {
+    const names = new Map<string, string>();
+    const faults: string[] = [];
+    const note = (language: number, id: number, name: string) => {
+      const key = `${language}:${id}`;
+      if (names.has(key) && names.get(key) !== name)
+        faults.push(`${key}: ${names.get(key)} and ${name}`);
+      names.set(key, name);
+      if (isChinese(language) === /[A-Za-z]/.test(name)) faults.push(`${key}: ${name}`);
+    };
+    for (const language of [1, 4])
+      for (const match of today(world).slice(0, 12)) {
+        const live = fromBinary(SportsAlivePageSchema, alivePage(world, match, language, NOW));
+        for (const group of [
+          ...(live.liveup?.homePlayers ?? []),
+          ...(live.liveup?.awayPlayers ?? []),
+        ])
+          for (const p of group.player) note(language, p.playerId, p.name);
+        const analysis = fromBinary(AnalysisPageSchema, analysisPage(world, match, language)!);
+        for (const side of [analysis.injury?.homeInjury, analysis.injury?.awayInjury])
+          for (const p of side?.injuryPlayer ?? []) note(language, p.playerId, p.playerName);
+        const squad = fromBinary(
+          SportsTeamLineupSchema,
+          baseballTeamLineup(world, match.homeTeamId, language),
+        );
+        for (const p of squad.player) note(language, p.playerId, p.name);
+      }
+    expect(faults.slice(0, 5)).toEqual([]);
   });
 
   it("counts home runs among a side's hits and within its runs", () => {

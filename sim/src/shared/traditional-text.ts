@@ -15,7 +15,8 @@ const PAIRS =
   "页頁护護较較阅閱读讀现現机機谢謝馈饋们們复復启啟动動扰擾头頭过過审審盖蓋员員报報谁誰选選" +
   "项項条條评評论論写寫荐薦据據锦錦标標奖獎绝絕闭閉录錄该該户戶样樣编編辑輯择擇订訂确確账賬" +
   "邮郵尽盡处處旧舊认認证證册冊讨討胁脅骚騷谈談历歷链鏈违違删刪屡屢" +
-  "兹茲";
+  "兹茲" +
+  "莱萊乔喬汤湯费費扬揚";
 
 const TRADITIONAL = new Map<string, string>();
 for (let i = 0; i < PAIRS.length; i += 2) TRADITIONAL.set(PAIRS[i]!, PAIRS[i + 1]!);

@@ -14,6 +14,7 @@ import {
   LqTeamTransferDetail_LqTeamTransferType as LqType,
 } from "sports_team_basketball_api/proto";
 import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
+import { rosterId, rosterName } from "../baseball/roster";
 import type { BaseballWorld } from "../baseball/world";
 import type { BasketballWorld } from "../basketball/world";
 import { CRICKET_SEASONS } from "../cricket/database-messages";
@@ -305,8 +306,8 @@ export function baseballTeamLineup(_world: BaseballWorld, id: number, language: 
   const zh = isChinese(language);
   const row = (k: number, number: string, position: string, positionKind: number) => ({
     number,
-    name: playerName(id * 1000 + 500 + k),
-    playerId: id * 100 + k,
+    name: rosterName(id, k, language),
+    playerId: rosterId(id, k),
     position,
     positionShortName: position.slice(0, 1),
     positionKind,
