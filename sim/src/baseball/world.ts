@@ -92,6 +92,7 @@ export class BaseballWorld {
   readonly matches: BaseballMatch[] = [];
   private readonly byId = new Map<number, BaseballMatch>();
   private readonly courses = new Map<number, { key: string; course: Course }>();
+  private readonly changes = new Map<number, { key: string; times: number[] }>();
   private readonly past = new Map<number, BaseballMatch[]>();
   private readonly places = new Map<number, Map<number, [conference: number, place: number]>>();
 
@@ -382,6 +383,15 @@ export class BaseballWorld {
 
   /** The times a game's lines move, oldest first (see `lastChange`). */
   lineChanges(match: BaseballMatch): number[] {
+    const key = `${match.kickoff}:${match.plays.length}:${match.finishedAt}:${match.fixedStatus}:${match.fixedFrom}`;
+    const kept = this.changes.get(match.draw);
+    if (kept?.key === key) return kept.times;
+    const times = this.drawLineChanges(match);
+    this.changes.set(match.draw, { key, times });
+    return times;
+  }
+
+  private drawLineChanges(match: BaseballMatch): number[] {
     const open = [match.kickoff - 24 * HOUR, match.kickoff - 2 * HOUR];
     if (match.fixedStatus !== undefined && match.fixedFrom === undefined) return open;
     const course = this.courseOf(match);
