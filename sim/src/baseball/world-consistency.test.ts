@@ -9,6 +9,7 @@ import { SportsTeamLineupSchema } from "sports_team_baseball_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../server";
 import { isChinese } from "../shared/languages";
+import { getRoute } from "../shared/reply-audit";
 import { CONTENT_LANGUAGES, foreignTexts } from "../shared/world-consistency";
 import { baseballTeamLineup } from "../team/other-teams";
 import { signedFetch } from "../transport/signed-fetch";
@@ -153,6 +154,21 @@ describe("the baseball world a new user meets", () => {
         expect(homeRuns, `${match.id}`).toBeLessThanOrEqual(Math.min(hits, runs));
       }
     }
+  });
+
+  it("lists one operator's day: kick-offs within twelve hours of the clock, and the games in play", async () => {
+    const reply = await getRoute(sim.context, "data", "phone/baseball/schs_e.txt");
+    const records = String(reply?.body ?? "")
+      .split("$$")[1]!
+      .split("!!");
+    expect(records.length).toBeGreaterThan(20);
+    const outside = records
+      .map((r) => r.split("^"))
+      .filter(([, kickoff, status]) => {
+        const away = Math.abs(Number(kickoff) * 1000 - NOW);
+        return away >= 12 * HOUR && !(Number(status) > 0);
+      });
+    expect(outside).toEqual([]);
   });
 
   it("names every league on its own, with no number to tell it apart", () => {
