@@ -72,7 +72,10 @@ const innings = [
   "ninth",
 ] as const;
 
-/** One team's inning row: innings not reached are absent; match 123 marks its ninth inning 99. */
+/**
+ * One team's inning row: innings not reached are absent; a home side that won without batting
+ * in the ninth has it marked 99.
+ */
 function scoreRow(
   teamId: number,
   name: string,
@@ -146,7 +149,9 @@ export function alivePage(
         state.home,
         state.homeEi,
         started ? state.homeScore : undefined,
-        match.id === 123,
+        state.status === -1 &&
+          state.home.length === 8 &&
+          (state.homeScore ?? 0) > (state.guestScore ?? 0),
       ),
       awaySocre: scoreRow(
         match.guestTeamId,
