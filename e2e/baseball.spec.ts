@@ -18,6 +18,8 @@ const control = (page: Page) => ({
     (await page.request.get(`/__sim/baseball/matches${status ? `?status=${status}` : ""}`)).json(),
   post: (path: string, body: unknown) =>
     page.request.post(`/__sim/baseball/${path}`, { data: body }),
+  meetings: async (id: number): Promise<{ ids: number[]; sameSides: number }> =>
+    (await page.request.get(`/__sim/baseball/meetings?id=${id}`)).json(),
   log: async (since: number): Promise<{ path: string; target: string; body: string }[]> =>
     (await page.request.get(`/__sim/log?since=${since}&own=1`)).json(),
 });
@@ -476,11 +478,12 @@ for (const scheme of ["light", "dark"] as const) {
 
     // Standings: a row per team, the percentage with one decimal.
     await expect(tab.locator('[data-points-row="away"]')).toContainText(/\d+\.\d%/);
-    // Head to head: ten of fifteen meetings; the same sides only, nine.
+    // Head to head: ten of the meetings at most; then those with the same sides only.
+    const meetings = await control(page).meetings(123);
     const h2h = tab.locator('[data-vs-matches] [data-testid="match-vs-row"]');
-    await expect(h2h).toHaveCount(10);
+    await expect(h2h).toHaveCount(Math.min(10, meetings.ids.length));
     await titles.nth(2).getByRole("checkbox").check();
-    await expect(h2h).toHaveCount(9);
+    await expect(h2h).toHaveCount(Math.min(10, meetings.sameSides));
     // Recent: each side's list with its averages.
     await expect(tab.locator("[data-near-matches]").first()).toContainText(
       /Last 10\s+PPG:\d\.\d\s+OPPG:\d\.\d/,
@@ -517,8 +520,10 @@ for (const scheme of ["light", "dark"] as const) {
       [/Pre-game Odds/, /Head to Head/],
       { timeout: 15_000 },
     );
-    // The meeting opens its own match page, which asks for that match's header. The stand-in
-    // keeps files only for the matches of its days, so a meeting of past seasons has none.
+    // The meeting opens its own match page, which asks for that match's header (below its
+    // reversed id's first two pairs of digits).
+    const [latest] = (await control(page).meetings(7)).ids;
+    const shard = String(latest).split("").reverse().join("");
     await page.locator('[data-testid="match-vs-row"]').first().click();
     await expect(page.locator("section.core-nav-route:not([inert])").last()).toHaveAttribute(
       "data-route",
@@ -527,7 +532,9 @@ for (const scheme of ["light", "dark"] as const) {
     await expect
       .poll(async () =>
         (await control(page).log(since)).some((r) =>
-          r.target.includes("phone/txt/baseball/header/4/05/30/500350.txt"),
+          r.target.includes(
+            `phone/txt/baseball/header/4/${shard.slice(0, 2)}/${shard.slice(2, 4)}/${latest}.txt`,
+          ),
         ),
       )
       .toBe(true);

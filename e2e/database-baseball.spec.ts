@@ -23,9 +23,12 @@ interface BaseballWorld {
     id: number;
     name: string;
     countryId: number;
-    table: { teamId: number; name: string }[];
+    table: { teamId: number; name: string; winProbability: number; state: number }[];
   }[];
 }
+
+/** A winning percentage as the league's table writes it: a whole 100, else one decimal. */
+const leaguePercent = (value: number) => `${value >= 100 ? Math.round(value) : value.toFixed(1)}%`;
 const world = (page: Page) => databaseWorld<BaseballWorld>(page, "baseball");
 
 async function openLeague(page: Page, id: number): Promise<void> {
@@ -81,25 +84,21 @@ test("a league: three details at once, the default season, standings by division
   ]);
   const table = page.getByTestId("baseball-standings");
   await expect(table.getByRole("button", { name: "North Division" })).toBeVisible();
-  await expect(table).toContainText("62.5%");
-  await expect(table).toContainText("100%");
-  // Streaks: wins red, losses green, none uncoloured.
+  // The league's table as its games stand: each division's leader with its percentage.
   const row = (name: string) => table.getByRole("button", { name: new RegExp(`^\\d ${name} `) });
   const first = w.leagues[0]!.table;
-  await expect(row(first[0]!.name).locator("span").nth(5)).toHaveText("W8");
-  expect(
-    await row(first[0]!.name)
-      .locator("span")
-      .nth(5)
-      .evaluate((e) => getComputedStyle(e).color),
-  ).toBe(RED);
-  expect(
-    await row(first[3]!.name)
-      .locator("span")
-      .nth(5)
-      .evaluate((e) => getComputedStyle(e).color),
-  ).toBe(GREEN);
-  await expect(row(first[3]!.name).locator("span").nth(5)).toHaveText("L2");
+  for (const leader of [first[0]!, first[5]!])
+    await expect(row(leader.name)).toContainText(leaguePercent(leader.winProbability));
+  // Streaks: wins red, losses green.
+  for (const [streak, text, color] of [
+    [first.find((r) => r.state > 0), (n: number) => `W${n}`, RED],
+    [first.find((r) => r.state < 0), (n: number) => `L${-n}`, GREEN],
+  ] as const) {
+    if (!streak) continue;
+    const cell = row(streak.name).locator("span").nth(5);
+    await expect(cell).toHaveText(text(streak.state));
+    expect(await cell.evaluate((e) => getComputedStyle(e).color)).toBe(color);
+  }
   await shot(page, "baseball-standings-light");
   // Folding one division leaves the other open.
   await table.getByRole("button", { name: "North Division" }).click();
@@ -160,7 +159,8 @@ test("fixtures by month, by play-off series, and a season pick reloading everyth
   );
   const t = w.leagues[0]!.table;
   const summary = page.locator("[data-round-index]").first();
-  await expect(summary.locator("div").first()).toHaveText(`${t[0]!.name}3(7)1${t[5]!.name}`);
+  // The season under way has its play-offs to come: the division leaders, no wins yet.
+  await expect(summary.locator("div").first()).toHaveText(`${t[0]!.name}0(7)0${t[5]!.name}`);
   await expect(page.locator('[data-round-index="1"] [data-fixture]')).toHaveCount(0);
   await page.emulateMedia({ colorScheme: "dark" });
   await shot(page, "baseball-playoffs-dark");
@@ -206,7 +206,7 @@ test("the team standings view by deep link, its row highlighted; a text team id 
   await expect(highlighted).toContainText(team.name);
   // The team view leaves a nameless group's name empty and writes 100.0%.
   await expect(page.getByTestId("baseball-standings")).not.toContainText("Team");
-  await expect(page.getByTestId("baseball-standings")).toContainText("100.0%");
+  await expect(highlighted).toContainText(`${team.winProbability.toFixed(1)}%`);
   await shot(page, "baseball-team-standings-light");
   await page.emulateMedia({ colorScheme: "dark" });
   await shot(page, "baseball-team-standings-dark");

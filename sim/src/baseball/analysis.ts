@@ -6,64 +6,90 @@
 // - 345: the away team has no away-games standings row;
 // - 678: the home team's recent list is empty;
 // - 999: an injury block without players.
-// Head-to-head has 15 meetings, the sides swapping every third one; each meeting's bookmaker
-// results hold company 3, and 8 once or twice (the later one is the one to read), every fifth
-// meeting without 8. The ALL standings rows leave their kind out (it reads as ALL).
+// The meetings, recent games, standings and fixtures are the world's own games of this season
+// and the one before, as they stood at the first pitch. Each meeting's bookmaker results hold
+// company 3, and 8 once or twice (the later one is the one to read), every fifth meeting without
+// 8. The ALL standings rows leave their kind out (it reads as ALL).
 
 import { AnalysisPageSchema } from "sports_match_baseball_api/proto";
-import { playerName } from "../football/names";
 import { bookmakerName } from "../shared/bookmakers";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { rosterId, rosterName } from "./roster";
+import { groupStandings, winPercent } from "./standings";
 import { zhLanguages } from "./text-feeds";
-import { type BaseballMatch, type BaseballWorld, HOUR } from "./world";
-
-const DAY = 24 * HOUR;
+import type { BaseballMatch, BaseballWorld } from "./world";
 
 const nameOf = (world: BaseballWorld, teamId: number, language: number) =>
   zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
 
 interface Past {
   id: number;
+  leagueId: number;
   home: number;
   away: number;
   homeRuns: number;
   awayRuns: number;
+  homeHits: number;
+  awayHits: number;
   at: number;
 }
 
-/** Past matches of a pair of teams, or of one team against its league. */
-function pastMatches(
+/** The games played before `match`'s first pitch that `holds`, newest first, at most `count`. */
+function pastGames(
+  world: BaseballWorld,
   match: BaseballMatch,
   count: number,
-  salt: number,
-  pair: (k: number) => [number, number],
+  holds: (game: BaseballMatch) => boolean,
 ): Past[] {
-  return Array.from({ length: count }, (_, k) => {
-    const [home, away] = pair(k);
-    return {
-      id: 500_000 + match.id * 50 + salt * 20 + k,
-      home,
-      away,
-      homeRuns: Math.floor(hash01(match.id, salt, k, 1) * 9),
-      awayRuns: Math.floor(hash01(match.id, salt, k, 2) * 9),
-      at: match.kickoff - (k + 1) * (salt === 0 ? 30 : 4) * DAY,
-    };
-  });
+  const out: Past[] = [];
+  for (const season of [world.matches, world.pastSeason(1)]) {
+    for (let k = season.length - 1; k >= 0 && out.length < count; k--) {
+      const game = season[k]!;
+      if (game.kickoff >= match.kickoff || game === match || !holds(game)) continue;
+      const s = world.state(game, match.kickoff);
+      if (s.status !== -1) continue;
+      out.push({
+        id: game.id,
+        leagueId: game.leagueId,
+        home: game.homeTeamId,
+        away: game.guestTeamId,
+        homeRuns: s.homeScore ?? 0,
+        awayRuns: s.guestScore ?? 0,
+        homeHits: s.homeHit ?? 0,
+        awayHits: s.guestHit ?? 0,
+        at: game.kickoff,
+      });
+    }
+  }
+  return out;
 }
 
-function vsDataOf(world: BaseballWorld, match: BaseballMatch, p: Past, language: number) {
-  const league = world.league(match.leagueId);
+const plays = (teamId: number) => (game: BaseballMatch) =>
+  game.homeTeamId === teamId || game.guestTeamId === teamId;
+
+function vsDataOf(world: BaseballWorld, p: Past, language: number) {
+  const league = world.league(p.leagueId);
   return {
     id: p.id,
     leagueId: league.id,
     leagueName: zhLanguages.has(language) ? league.short.zh : league.short.en,
     matchTime: timestampFromMs(p.at),
-    homeTeam: { id: p.home, name: nameOf(world, p.home, language), score: p.homeRuns, hits: 7 },
-    awayTeam: { id: p.away, name: nameOf(world, p.away, language), score: p.awayRuns, hits: 5 },
+    homeTeam: {
+      id: p.home,
+      name: nameOf(world, p.home, language),
+      score: p.homeRuns,
+      hits: p.homeHits,
+    },
+    awayTeam: {
+      id: p.away,
+      name: nameOf(world, p.away, language),
+      score: p.awayRuns,
+      hits: p.awayHits,
+    },
   };
 }
 
@@ -98,10 +124,9 @@ function oddsOf(list: Past[], focus: number) {
   }));
 }
 
-const opponents = (world: BaseballWorld, match: BaseballMatch, teamId: number) =>
-  world
-    .league(match.leagueId)
-    .teamIds.filter((t) => t !== match.homeTeamId && t !== match.guestTeamId && t !== teamId);
+/** The last fifteen meetings of a game's sides before it, newest first. */
+export const meetingsOf = (world: BaseballWorld, match: BaseballMatch): Past[] =>
+  pastGames(world, match, 15, (g) => plays(match.homeTeamId)(g) && plays(match.guestTeamId)(g));
 
 /** Match 45 sends no analysis file while this fixture is on. */
 export const NO_ANALYSIS_FIXTURE = "baseball-no-analysis";
@@ -117,44 +142,55 @@ export function analysisPage(
 ): Uint8Array | undefined {
   if (match.id === 45 && fixtureOn(NO_ANALYSIS_FIXTURE)) return undefined;
   const { homeTeamId: home, guestTeamId: away } = match;
-  const meetings = pastMatches(match, 15, 0, (k) =>
-    Math.floor(k / 3) % 2 === 0 ? [home, away] : [away, home],
-  );
+  const meetings = meetingsOf(world, match);
   const vsMatches = {
     homeTeamId: home,
     awayTeamId: away,
-    matches: meetings.map((p) => vsDataOf(world, match, p, language)),
+    matches: meetings.map((p) => vsDataOf(world, p, language)),
     odds: oddsOf(meetings, home),
     companyList: [{ companyId: 8, companyName: bookmakerName(8, zhLanguages.has(language)) }],
   };
   if (match.id === 7 && fixtureOn(THIN_MATCH_FIXTURE))
     return encodeIn(language, AnalysisPageSchema, { scheduleId: match.id, vsMatches });
 
-  const recent = (teamId: number, salt: number, count: number) => {
-    const others = opponents(world, match, teamId);
-    const list = pastMatches(match, count, salt, (k) => {
-      const other = others[k % others.length]!;
-      return k % 2 === 0 ? [teamId, other] : [other, teamId];
-    });
+  const recentOf = (teamId: number, count: number) => pastGames(world, match, count, plays(teamId));
+  const recent = (teamId: number, count: number) => {
+    const list = recentOf(teamId, count);
     return {
       teamId,
       teamName: nameOf(world, teamId, language),
-      matches: list.map((p) => vsDataOf(world, match, p, language)),
+      matches: list.map((p) => vsDataOf(world, p, language)),
       odds: oddsOf(list, teamId),
     };
   };
+  // The league's table as it stood at the first pitch: all games, at home, away.
+  const league = world.league(match.leagueId);
+  const places = groupStandings(
+    world,
+    league.teamIds,
+    world.seasonGames(0, league.id),
+    match.kickoff,
+  );
+  const placeOf = (teamId: number) => places.find((p) => p.record.teamId === teamId)!;
+  const average = (runs: number, games: number) =>
+    games === 0 ? 0 : Math.round((runs / games) * 10) / 10;
   const point = (teamId: number, kind: 0 | 1 | 2) => {
-    const win = Math.floor(hash01(teamId, kind, 3) * 40) + 5;
-    const loss = Math.floor(hash01(teamId, kind, 4) * 40) + 5;
+    const { record: r, place } = placeOf(teamId);
+    const [win, loss, runs] =
+      kind === 0
+        ? [r.win, r.loss, [r.runsFor, r.runsAgainst]]
+        : kind === 1
+          ? [r.homeWin, r.homeLoss, r.homeRuns]
+          : [r.awayWin, r.awayLoss, r.awayRuns];
     return {
       name: String(kind),
       total: win + loss,
       win,
       loss,
-      avgGet: 2 + Math.round(hash01(teamId, kind, 5) * 40) / 10,
-      avgLoss: 2 + Math.round(hash01(teamId, kind, 6) * 40) / 10,
-      rank: (teamId % 10) + 1,
-      winScale: Math.round((win / (win + loss)) * 1000) / 10,
+      avgGet: average(runs[0]!, win + loss),
+      avgLoss: average(runs[1]!, win + loss),
+      rank: place,
+      winScale: Math.round(winPercent(win, loss) * 10) / 10,
       ...(kind === 0 ? {} : { pointKind: kind }),
     };
   };
@@ -166,44 +202,47 @@ export function analysisPage(
   });
   const zh = zhLanguages.has(language);
   const word = (name: string) => wordIn(BASEBALL_WORDS[name]!, language);
+  // The last ten games' averages of each side.
+  const lastTen = (teamId: number, figure: (p: Past, home: boolean) => number) => {
+    const list = recentOf(teamId, 10);
+    const sum = list.reduce((a, p) => a + figure(p, p.home === teamId), 0);
+    return (list.length === 0 ? 0 : sum / list.length).toFixed(1);
+  };
+  const runsOf = (p: Past, atHome: boolean) => (atHome ? p.homeRuns : p.awayRuns);
+  const hitsOf = (p: Past, atHome: boolean) => (atHome ? p.homeHits : p.awayHits);
   const rows: [string, string, string][] = [
-    [word("Runs"), "4.6", "3.9"],
-    [word("Hits"), "8.2", "8.2"],
+    [word("Runs"), lastTen(home, runsOf), lastTen(away, runsOf)],
+    [word("Hits"), lastTen(home, hitsOf), lastTen(away, hitsOf)],
     [word("Errors"), "0.0", "-"],
     [word("Home runs"), "1.1", "1.4"],
   ];
   const injured = (teamId: number, count: number) => ({
     injuryPlayer: Array.from({ length: count }, (_, k) => ({
-      playerId: teamId * 100 + k,
-      playerName: playerName(teamId * 89 + k * 8 + 3),
+      playerId: rosterId(teamId, k),
+      playerName: rosterName(teamId, k, language),
       position: "P",
       reason: word("Arm"),
       number: String(((teamId * 3 + k * 7) % 60) + 1),
     })),
   });
-  const future = (teamId: number, salt: number, count: number) => {
-    const others = opponents(world, match, teamId);
-    return {
-      teamId,
-      teamName: nameOf(world, teamId, language),
-      matches: Array.from({ length: count }, (_, k) => {
-        const other = others[(k + salt) % others.length]!;
-        const [h, a] = k % 2 === 0 ? [teamId, other] : [other, teamId];
-        return {
-          id: 700_000 + match.id * 10 + salt * 5 + k,
-          matchTime: timestampFromMs(match.kickoff + (k + 2 + salt) * DAY),
-          leagueId: match.leagueId,
-          leagueName: zh
-            ? world.league(match.leagueId).short.zh
-            : world.league(match.leagueId).short.en,
-          homeTeamId: h,
-          homeTeam: nameOf(world, h, language),
-          awayTeamId: a,
-          awayTeam: nameOf(world, a, language),
-        };
-      }),
-    };
-  };
+  // The next games of each side after this one.
+  const future = (teamId: number, count: number) => ({
+    teamId,
+    teamName: nameOf(world, teamId, language),
+    matches: world.matches
+      .filter((g) => g.kickoff > match.kickoff && plays(teamId)(g))
+      .slice(0, count)
+      .map((g) => ({
+        id: g.id,
+        matchTime: timestampFromMs(g.kickoff),
+        leagueId: g.leagueId,
+        leagueName: zh ? world.league(g.leagueId).short.zh : world.league(g.leagueId).short.en,
+        homeTeamId: g.homeTeamId,
+        homeTeam: nameOf(world, g.homeTeamId, language),
+        awayTeamId: g.guestTeamId,
+        awayTeam: nameOf(world, g.guestTeamId, language),
+      })),
+  });
   return encodeIn(language, AnalysisPageSchema, {
     scheduleId: match.id,
     currentPoints: {
@@ -212,8 +251,8 @@ export function analysisPage(
     },
     vsMatches,
     nearMatches: {
-      homeMatches: recent(home, 1, match.id === 678 ? 0 : 12),
-      awayMatches: recent(away, 2, 11),
+      homeMatches: recent(home, match.id === 678 ? 0 : 12),
+      awayMatches: recent(away, 11),
       leagueId: match.leagueId,
     },
     performance: {
@@ -228,6 +267,6 @@ export function analysisPage(
       match.id === 999
         ? { homeInjury: {}, awayInjury: {} }
         : { homeInjury: injured(home, 2), awayInjury: injured(away, match.id === 123 ? 0 : 3) },
-    futureMatches: { homeMatches: future(home, 0, 2), awayMatches: future(away, 1, 1) },
+    futureMatches: { homeMatches: future(home, 2), awayMatches: future(away, 1) },
   });
 }

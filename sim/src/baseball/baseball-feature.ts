@@ -11,7 +11,7 @@ import {
 } from "../shared/sport-feature";
 import { startSportFeature } from "../shared/sport-start";
 import type { SimContext, SimFeature } from "../sim-context";
-import { analysisPage, THIN_MATCH_FIXTURE } from "./analysis";
+import { analysisPage, meetingsOf, THIN_MATCH_FIXTURE } from "./analysis";
 import {
   alivePage,
   analysisOddsList,
@@ -118,6 +118,16 @@ export const baseballFeature: SimFeature = (context) => {
       match.plays.push({ side: body(request).side === "away" ? 1 : 0, kind, at: now() });
       return json(describe(match));
     };
+  // The head-to-head meetings a game's analysis lists, for the browser tests' expectations.
+  control.get("data", "baseball/meetings", (request) => {
+    const match = byId(int(request.query.get("id")));
+    if (!match) return json({ error: "no such match" }, 404);
+    const meetings = meetingsOf(world, match);
+    return json({
+      ids: meetings.map((p) => p.id),
+      sameSides: meetings.filter((p) => p.home === match.homeTeamId).length,
+    });
+  });
   control.post("data", "baseball/run", play("run"));
   control.post("data", "baseball/hit", play("hit"));
   control.post("data", "baseball/status", fixStatus([-5, -4, -3, -2]));

@@ -7,14 +7,12 @@ import { baseballWorlds } from "./baseball-feature";
 import {
   BASEBALL_CASES,
   BASEBALL_NOW_QUALIFY,
-  BASEBALL_SEASONS,
   baseballInfoIndex,
   baseballLeaguePara,
   baseballPoints,
   baseballSchedules,
   baseballTable,
   monthOf,
-  regularMonths,
 } from "./database-messages";
 
 /** The baseball league database: index, league parameters, tables and fixtures. */
@@ -43,7 +41,7 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
     if (kind === 2 && odd(request, "failingDetail", found.id))
       return { status: 500, body: "server error" };
     return bytes(
-      baseballLeaguePara(found, kind, language, now(), {
+      baseballLeaguePara(world, found, kind, language, now(), {
         noSeasons: odd(request, "noSeasons", found.id),
         unknownPeriod: odd(request, "unknownPeriod", found.id),
       }),
@@ -61,6 +59,7 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
         found,
         q.get("matchseason") ?? "",
         language,
+        now(),
         odd(request, "namelessTable", found?.id),
       ),
     );
@@ -100,6 +99,7 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
         team && league(team.leagueId),
         q.get("matchseason") ?? "",
         language,
+        now(),
         odd(request, "namelessTable", team?.leagueId),
       ),
     );
@@ -108,15 +108,15 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
   // Loopback-only: what the database serves, for the browser tests' expectations.
   context.controlRoutes.get("data", "database/baseball/world", () =>
     json({
-      seasons: BASEBALL_SEASONS,
+      seasons: world.seasonNames(),
       nowMonth: monthOf(now()),
-      months: regularMonths(now()),
+      months: world.regularMonths(),
       nowQualify: BASEBALL_NOW_QUALIFY,
       leagues: world.leagues.map((l) => ({
         id: l.id,
         name: l.full.en,
         countryId: l.countryId ?? 0,
-        table: baseballTable(world, l, 4),
+        table: baseballTable(world, l, 4, now()),
       })),
     }),
   );

@@ -8,12 +8,15 @@ import {
 } from "sports_database_baseball_api/proto";
 import { encodeIn } from "../shared/message-encode";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { monthOf } from "./calendar";
+import { scheduleEntry } from "./messages";
+import { groupStandings, winPercent } from "./standings";
 import { zhLanguages } from "./text-feeds";
 import { type BaseballLeague, type BaseballWorld, HOUR } from "./world";
 
+export { monthOf } from "./calendar";
+
 const DAY = 24 * HOUR;
-/** The current season first; the oldest is listed only in the reply of data kind 0. */
-export const BASEBALL_SEASONS = ["2026-2027", "2025-2026", "2024-2025"] as const;
 /**
  * Odd replies a test turns on by name as a fixture (the stand-in's "fixture" control), each on one
  * league: a season period the kind list lacks, no seasons at all, the parameters of data kind 2
@@ -42,23 +45,6 @@ const SERIES: BaseballSeries[] = [
 /** The series the league marks as current. */
 export const BASEBALL_NOW_QUALIFY = 102;
 
-const pad = (n: number) => String(n).padStart(2, "0");
-/** "2026-12" for a time, in UTC+8 as the servers write. */
-export const monthOf = (ms: number): string => {
-  const d = new Date(ms + 8 * HOUR);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}`;
-};
-/** The regular season's months: three before the current one, the current and the next. */
-export function regularMonths(now: number): string[] {
-  const d = new Date(now + 8 * HOUR);
-  const months: string[] = [];
-  for (let k = -3; k <= 1; k++) {
-    const m = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + k, 1));
-    months.push(`${m.getUTCFullYear()}-${pad(m.getUTCMonth() + 1)}`);
-  }
-  return months;
-}
-
 const named = (names: { en: string; zh: string }, language: number) =>
   zhLanguages.has(language) ? names.zh : names.en;
 
@@ -74,21 +60,17 @@ export function baseballInfoIndex(world: BaseballWorld, language: number): Uint8
 }
 
 export function baseballLeaguePara(
+  world: BaseballWorld,
   league: BaseballLeague,
   dataKind: number,
   language: number,
   now: number,
   cases: BaseballCases = {},
 ): Uint8Array {
-  const seasons = cases.noSeasons
-    ? []
-    : dataKind === 0
-      ? BASEBALL_SEASONS
-      : BASEBALL_SEASONS.slice(0, 2);
-  const months = regularMonths(now);
+  const all = world.seasonNames();
+  const seasons = cases.noSeasons ? [] : dataKind === 0 ? all : all.slice(0, 2);
   const periodsOf = (season: string) => {
-    const current = season === BASEBALL_SEASONS[0];
-    const regular = current ? months : ["2025-10", "2025-11"];
+    const regular = world.regularMonths(all.indexOf(season));
     const periods = [
       { kindId: 1, time: regular, qualifyInfos: [] },
       {
@@ -100,7 +82,7 @@ export function baseballLeaguePara(
           roundCount: 7,
         })),
       },
-      { kindId: 3, time: [months[0]!], qualifyInfos: [] },
+      { kindId: 3, time: [regular[0]!], qualifyInfos: [] },
     ];
     if (cases.unknownPeriod) periods.push({ kindId: 4, time: [], qualifyInfos: [] });
     return periods;
@@ -114,7 +96,7 @@ export function baseballLeaguePara(
       { kindId: 2, kindName: named({ en: "Playoffs", zh: "季后赛" }, language) },
       { kindId: 3, kindName: named({ en: "Pre-season", zh: "季前赛" }, language) },
     ],
-    nowSeason: BASEBALL_SEASONS[0],
+    nowSeason: all[0],
     nowMonth: monthOf(now),
     nowKind: 1,
     nowQualify: BASEBALL_NOW_QUALIFY,
@@ -130,40 +112,32 @@ const CONFERENCES = [
   { en: "West", zh: "西部" },
 ];
 
-/** A league's table: wins and losses by position, the first team at 100%, the second at 62.5%. */
+/**
+ * A league's table in a season (`back` seasons before the one under way) as its games stand at
+ * `at`: each division's teams best first, with their records and streaks.
+ */
 export function baseballTable(
   world: BaseballWorld,
   league: BaseballLeague,
   language: number,
+  at: number,
+  back = 0,
   nameless = false,
 ) {
-  const record: [number, number, number][] = [
-    [8, 0, 8],
-    [5, 3, 3],
-    [4, 4, 0],
-    [3, 5, -2],
-    [2, 6, -4],
-    [6, 2, 1],
-    [5, 3, -1],
-    [4, 4, 0],
-    [3, 5, 2],
-    [1, 7, -5],
-  ];
-  return league.teamIds.map((teamId, k) => {
-    const [win, loss, state] = record[k % record.length]!;
-    const division = DIVISIONS[k < 5 ? 0 : 1]!;
-    const conference = CONFERENCES[k % 5 < 3 ? 0 : 1]!;
+  const games = world.seasonGames(back, league.id);
+  return groupStandings(world, league.teamIds, games, at).map((group) => {
+    const { record } = group;
     return {
-      rank: (k % 5) + 1,
-      teamId,
-      name: named(world.team(teamId).name, language),
-      total: win + loss,
-      win,
-      loss,
-      winProbability: (win / (win + loss)) * 100,
-      state,
-      cName: nameless ? "" : named(division, language),
-      cSubName: nameless ? "" : named(conference, language),
+      rank: group.place,
+      teamId: record.teamId,
+      name: named(world.team(record.teamId).name, language),
+      total: record.win + record.loss,
+      win: record.win,
+      loss: record.loss,
+      winProbability: winPercent(record.win, record.loss),
+      state: record.streak,
+      cName: nameless ? "" : named(DIVISIONS[group.division]!, language),
+      cSubName: nameless ? "" : named(CONFERENCES[group.conference]!, language),
     };
   });
 }
@@ -173,41 +147,17 @@ export function baseballPoints(
   league: BaseballLeague | undefined,
   season: string,
   language: number,
+  now: number,
   nameless = false,
 ): Uint8Array {
-  const known = league !== undefined && (BASEBALL_SEASONS as readonly string[]).includes(season);
+  const back = world.seasonBack(season);
   return encodeIn(language, SportsPointsSchema, {
-    teamPoints: known ? baseballTable(world, league, language, nameless) : [],
+    teamPoints:
+      league !== undefined && back !== undefined
+        ? baseballTable(world, league, language, now, back, nameless)
+        : [],
   });
 }
-
-/** A day's fixtures: two a day at 19:05 and 21:35 UTC+8, every third day of the month. */
-function monthFixtures(league: BaseballLeague, month: string, now: number) {
-  const [y, m] = month.split("-").map(Number) as [number, number];
-  const days = new Date(Date.UTC(y, m, 0)).getUTCDate();
-  const fixtures: { id: number; time: number; home: number; guest: number; k: number }[] = [];
-  let k = 0;
-  for (let day = 1; day <= days; day += 3) {
-    for (const minutes of [19 * 60 + 5, 21 * 60 + 35]) {
-      const time = Date.UTC(y, m - 1, day) - 8 * HOUR + minutes * 60_000;
-      const home = league.teamIds[(k * 2) % 10]!;
-      const guest = league.teamIds[(k * 2 + 1) % 10]!;
-      fixtures.push({
-        id: 500_000 + league.id * 10_000 + (y % 10) * 1000 + m * 60 + k,
-        time,
-        home,
-        guest,
-        k,
-      });
-      k++;
-    }
-  }
-  void now;
-  return fixtures;
-}
-
-/** A played match's runs from its id; a match of the future is not started. */
-const runs = (id: number, side: number) => (id * 7 + side * 3) % 9;
 
 export function baseballSchedules(
   world: BaseballWorld,
@@ -219,78 +169,82 @@ export function baseballSchedules(
   language: number,
   now: number,
 ): Uint8Array {
-  if (!league || !(BASEBALL_SEASONS as readonly string[]).includes(season)) {
-    return encodeIn(language, SportsScheduleListSchema, {});
-  }
-  const team = (id: number, score: number) => ({
+  const back = world.seasonBack(season);
+  if (!league || back === undefined) return encodeIn(language, SportsScheduleListSchema, {});
+  const team = (id: number, score?: number, hits?: number) => ({
     teamId: id,
     teamName: named(world.team(id).name, language),
-    score,
-    hits: score + 2,
+    ...(score === undefined ? {} : { score }),
+    ...(hits === undefined ? {} : { hits }),
     order: "",
   });
-  const schedule = (
-    id: number,
-    time: number,
-    home: number,
-    guest: number,
-    unknownState = false,
-  ) => {
-    const played = time + 3 * HOUR < now;
-    return {
-      scheduleId: id,
-      sclassId: league.id,
-      matchTime: timestampFromMs(time),
-      // One match of the earliest month sends a state no table knows.
-      matchState: unknownState ? 77 : played ? -1 : time <= now ? 5 : 0,
-      homeTeamInfo: team(home, played ? runs(id, 0) : 0),
-      guestTeamInfo: team(guest, played ? runs(id, 1) : 0),
-      battingTeam: 0,
-    };
-  };
+  const sclass = [{ sclassId: league.id, sclassName: named(league.short, language) }];
   if (period === 2) {
     const series = SERIES.find((s) => s.id === qualifyId);
     if (!series) return encodeIn(language, SportsScheduleListSchema, {});
-    const t = league.teamIds;
-    const [a, b, c, d] = [t[0]!, t[5]!, t[1]!, t[6]!];
-    const start = Date.UTC(2026, 9, 1) + (series.id - 101) * 10 * DAY;
-    // The second match-up has no games in the list.
-    const games = [0, 1, 2, 3].map((g) =>
-      schedule(series.id * 100 + g, start + g * DAY, g % 2 ? b : a, g % 2 ? a : b),
-    );
     return encodeIn(language, SportsScheduleListSchema, {
-      sclass: [{ sclassId: league.id, sclassName: named(league.short, language) }],
-      schedule: games,
-      scheduleCompete: [
-        {
-          homeTeamId: a,
-          awayTeamId: b,
-          homeTeamName: named(world.team(a).name, language),
-          awayTeamName: named(world.team(b).name, language),
-          homeWin: 3,
-          awayWin: 1,
-          matchCount: 7,
-        },
-        {
-          homeTeamId: c,
-          awayTeamId: d,
-          homeTeamName: named(world.team(c).name, language),
-          awayTeamName: named(world.team(d).name, language),
-          homeWin: 2,
-          awayWin: 2,
-          matchCount: 7,
-        },
-      ],
+      sclass,
+      ...playoffSeries(world, league, series, back, now, language, team),
     });
   }
   if (!/^\d{4}-\d{2}$/.test(month)) return encodeIn(language, SportsScheduleListSchema, {});
-  const earliest = regularMonths(now)[0];
-  const fixtures = monthFixtures(league, month, now);
+  const games = world.seasonGames(back, league.id).filter((m) => monthOf(m.kickoff) === month);
   return encodeIn(language, SportsScheduleListSchema, {
-    sclass: [{ sclassId: league.id, sclassName: named(league.short, language) }],
+    sclass,
     // The server sends them newest first; the page sorts.
-    schedule: fixtures
-      .reverse()
-      .map((f) => schedule(f.id, f.time, f.home, f.guest, month === earliest && f.k === 0)),
+    schedule: games.reverse().map((m) => scheduleEntry(world, m, language, now)),
   });
+}
+
+/**
+ * A play-off series between division leaders (first against first, second against second),
+ * after the regular season: played in a season gone by, still to come in the one under way. The
+ * second match-up's games are not in the list.
+ */
+function playoffSeries(
+  world: BaseballWorld,
+  league: BaseballLeague,
+  series: BaseballSeries,
+  back: number,
+  now: number,
+  language: number,
+  team: (id: number, score?: number, hits?: number) => object,
+) {
+  const table = baseballTable(world, league, 4, now, back);
+  const [a, b, c, d] = [0, 5, 1, 6].map((k) => table[k]!.teamId) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+  const months = world.regularMonths(back);
+  const [y, m] = months[4]!.split("-").map(Number) as [number, number];
+  const start = Date.UTC(y, m, 1, 11) + (series.id - 101) * 10 * DAY;
+  const played = back > 0;
+  // The higher seed wins three of the first four.
+  const games = [0, 1, 2, 3].map((g) => {
+    const [home, guest] = g % 2 ? [b, a] : [a, b];
+    const winnerHome = [true, false, true, true][g] === (home === a);
+    const [hs, gs] = winnerHome ? [5 - (g % 2), 2] : [1, 4 + (g % 2)];
+    return {
+      scheduleId: 900_000 + league.id * 1000 + back * 100 + series.id * 4 + g,
+      sclassId: league.id,
+      matchTime: timestampFromMs(start + g * DAY),
+      matchState: played ? -1 : 0,
+      homeTeamInfo: played ? team(home, hs, hs + 3) : team(home),
+      guestTeamInfo: played ? team(guest, gs, gs + 4) : team(guest),
+      battingTeam: 0,
+    };
+  });
+  const name = (id: number) => named(world.team(id).name, language);
+  const pair = (home: number, away: number, homeWin: number, awayWin: number) => ({
+    homeTeamId: home,
+    awayTeamId: away,
+    homeTeamName: name(home),
+    awayTeamName: name(away),
+    homeWin: played ? homeWin : 0,
+    awayWin: played ? awayWin : 0,
+    matchCount: 7,
+  });
+  return { schedule: games, scheduleCompete: [pair(a, b, 3, 1), pair(c, d, 2, 2)] };
 }

@@ -13,14 +13,20 @@ import {
   SportsScheduleListSchema,
 } from "sports_match_baseball_api/proto";
 import { encode } from "../football/messages";
-import { playerName } from "../football/names";
 import { companyObj } from "../shared/bookmakers";
 import { encodeIn } from "../shared/message-encode";
 import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { rosterId, rosterName } from "./roster";
 import { zhLanguages } from "./text-feeds";
-import { type BaseballMatch, type BaseballWorld, HOUR, ODDS_COMPANIES } from "./world";
+import {
+  type BaseballMatch,
+  type BaseballWorld,
+  HOUR,
+  ODDS_COMPANIES,
+  winnerSettles,
+} from "./world";
 
 const nameOf = (world: BaseballWorld, teamId: number, language: number) =>
   zhLanguages.has(language) ? world.team(teamId).name.zh : world.team(teamId).name.en;
@@ -66,7 +72,10 @@ const innings = [
   "ninth",
 ] as const;
 
-/** One team's inning row: innings not reached are absent; match 123 marks its ninth inning 99. */
+/**
+ * One team's inning row: innings not reached are absent; a home side that won without batting
+ * in the ninth has it marked 99.
+ */
 function scoreRow(
   teamId: number,
   name: string,
@@ -122,8 +131,8 @@ export function alivePage(
   const [homeFigures, guestFigures] = [figures(0), figures(1)];
   const player = (teamId: number, k: number) => ({
     number: String(((teamId * 7 + k * 3) % 60) + 1),
-    name: playerName(teamId * 97 + k * 8),
-    playerId: teamId * 100 + k,
+    name: rosterName(teamId, k, language),
+    playerId: rosterId(teamId, k),
   });
   const group = (teamId: number, name: string, size: number, from: number) => ({
     name,
@@ -140,7 +149,9 @@ export function alivePage(
         state.home,
         state.homeEi,
         started ? state.homeScore : undefined,
-        match.id === 123,
+        state.status === -1 &&
+          state.home.length === 8 &&
+          (state.homeScore ?? 0) > (state.guestScore ?? 0),
       ),
       awaySocre: scoreRow(
         match.guestTeamId,
@@ -189,7 +200,6 @@ export function analysisOddsList(
   match: BaseballMatch,
   at: number,
 ): Uint8Array {
-  const state = world.state(match, at);
   const values = (company: number, playType: number, when: number) => {
     const o = world.odds(match, company, playType, when);
     return { homeOdds: o.home, drawOdds: o.middle, awayOdds: o.away };
@@ -204,14 +214,19 @@ export function analysisOddsList(
         oddsId: match.id * 10 + companyId + oddsType,
         companyId,
         firstOdds: values(companyId, oddsType, match.kickoff - 24 * HOUR),
-        ...(state.status > 0 ? { realOdds: values(companyId, oddsType, at) } : {}),
+        // Live odds once the first pitch is thrown, the closing ones after the end.
+        ...(world.hasStarted(match, at) ? { realOdds: values(companyId, oddsType, at) } : {}),
         odds: values(companyId, oddsType, at),
       })),
     })),
   });
 }
 
-/** The odds history of one line: early, then live changes, closed after a finish. */
+/**
+ * The odds history of one line: a row at each move of the book up to `at`, early before the
+ * first pitch, live in play, and the closing row once the game is over; newest first, so the
+ * first row is the price the odds file shows.
+ */
 export function specialOddsDetail(
   world: BaseballWorld,
   match: BaseballMatch,
@@ -221,8 +236,8 @@ export function specialOddsDetail(
 ): Uint8Array {
   const state = world.state(match, at);
   const T = SpecialOddsDetail_OddsDetailItem_EnumDetailType;
-  const row = (detailType: number, when: number) => {
-    const o = world.odds(match, company, playType, when);
+  const row = (detailType: number, when: number, quoted = when) => {
+    const o = world.odds(match, company, playType, quoted);
     return {
       detailType,
       goal: o.middle,
@@ -232,10 +247,20 @@ export function specialOddsDetail(
       addTime: timestampFromMs(when),
     };
   };
-  const list = [row(T.Early, match.kickoff - 24 * HOUR), row(T.Early, match.kickoff - 2 * HOUR)];
-  if (state.status > 0 || state.status === -1)
-    list.push(row(T.Live, Math.min(at, match.kickoff + HOUR)));
-  if (state.status === -1) list.push(row(T.Closed, match.kickoff + 2 * HOUR));
+  // The winner market is settled after nine innings and moves no more.
+  const settled = playType === 3 ? winnerSettles(match) : Number.POSITIVE_INFINITY;
+  const moves = [
+    ...world.lineChanges(match).filter((when) => when <= settled),
+    ...match.oddsShifts.filter((s) => s.company === company).map((s) => s.at),
+  ];
+  const list = [...new Set(moves)]
+    .filter((when) => when <= at)
+    .sort((a, b) => a - b)
+    .map((when) => row(when < match.kickoff ? T.Early : T.Live, when));
+  if (state.status === -1) {
+    const end = Math.min(world.courseOf(match).end, match.finishedAt ?? Number.POSITIVE_INFINITY);
+    list.push(row(T.Closed, Math.min(end, at), at));
+  }
   return encode(SpecialOddsDetailSchema, { list: list.reverse() });
 }
 
@@ -274,19 +299,27 @@ export function scheduleList(
         sclassFullName: zh ? l.full.zh : l.full.en,
       };
     }),
-    schedule: matches.map((m) => {
-      const s = world.state(m, at);
-      return {
-        scheduleId: m.id,
-        sclassId: m.leagueId,
-        matchTime: timestampFromMs(m.kickoff),
-        matchState: s.status,
-        homeTeamInfo: scheduleTeam(world, m.homeTeamId, language, s.homeScore, s.homeHit),
-        guestTeamInfo: scheduleTeam(world, m.guestTeamId, language, s.guestScore, s.guestHit),
-        ...(s.batting === undefined ? {} : { battingTeam: s.batting }),
-      };
-    }),
+    schedule: matches.map((m) => scheduleEntry(world, m, language, at)),
   });
+}
+
+/** A game as the schedule replies list it: its state, each side's runs and hits, the side at bat. */
+export function scheduleEntry(
+  world: BaseballWorld,
+  m: BaseballMatch,
+  language: number,
+  at: number,
+) {
+  const s = world.state(m, at);
+  return {
+    scheduleId: m.id,
+    sclassId: m.leagueId,
+    matchTime: timestampFromMs(m.kickoff),
+    matchState: s.status,
+    homeTeamInfo: scheduleTeam(world, m.homeTeamId, language, s.homeScore, s.homeHit),
+    guestTeamInfo: scheduleTeam(world, m.guestTeamId, language, s.guestScore, s.guestHit),
+    ...(s.batting === undefined ? {} : { battingTeam: s.batting }),
+  };
 }
 
 /** The my-teams reply: each known team with its results and its latest and next matches. */
@@ -329,15 +362,9 @@ export function myTeam(
               : {}),
           },
           scheduleInfos: shown.map((m) => {
-            const s = world.state(m, at);
             const l = world.league(m.leagueId);
             return {
-              scheduleId: m.id,
-              matchTime: timestampFromMs(m.kickoff),
-              matchState: s.status,
-              homeTeamInfo: scheduleTeam(world, m.homeTeamId, language, s.homeScore, s.homeHit),
-              guestTeamInfo: scheduleTeam(world, m.guestTeamId, language, s.guestScore, s.guestHit),
-              ...(s.batting === undefined ? {} : { battingTeam: s.batting }),
+              ...scheduleEntry(world, m, language, at),
               sclassName: zh ? l.short.zh : l.short.en,
               sclassId: l.id,
               sclassColor: l.color,

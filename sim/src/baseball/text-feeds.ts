@@ -3,7 +3,13 @@
 import { CHINESE_LANGUAGES, isChinese } from "../shared/languages";
 import { EXTRA_INNINGS, wordIn } from "../shared/phrasebook";
 import { fieldsFor } from "../shared/traditional-text";
-import type { BaseballLeague, BaseballMatch, BaseballState, BaseballWorld } from "./world";
+import {
+  type BaseballLeague,
+  type BaseballMatch,
+  type BaseballState,
+  type BaseballWorld,
+  EXTRA_INNINGS_STATUS,
+} from "./world";
 
 /** Language wire numbers that read Chinese names. */
 export const zhLanguages = CHINESE_LANGUAGES;
@@ -60,7 +66,7 @@ export function matchRecord(
     num(state.guestHit),
     num(state.homeFault),
     num(state.guestFault),
-    match.extraInnings > 0 && state.status === 10 ? wordIn(EXTRA_INNINGS, language) : "",
+    state.status === EXTRA_INNINGS_STATUS ? wordIn(EXTRA_INNINGS, language) : "",
   ].join("^");
 }
 

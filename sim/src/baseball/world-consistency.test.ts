@@ -5,17 +5,26 @@ import {
   SportsScheduleListSchema,
 } from "sports_database_baseball_api/proto";
 import { AnalysisPageSchema, SportsAlivePageSchema } from "sports_match_baseball_api/proto";
+import { SportsTeamLineupSchema } from "sports_team_baseball_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../server";
+import { isChinese } from "../shared/languages";
+import { getRoute } from "../shared/reply-audit";
 import { CONTENT_LANGUAGES, foreignTexts } from "../shared/world-consistency";
+import { baseballTeamLineup } from "../team/other-teams";
 import { signedFetch } from "../transport/signed-fetch";
 import { analysisPage, NO_ANALYSIS_FIXTURE, THIN_MATCH_FIXTURE } from "./analysis";
 import { baseballWorldOf } from "./baseball-feature";
+import { baseballLeaguePara } from "./database-messages";
 import { alivePage } from "./messages";
-import type { BaseballWorld } from "./world";
+import { BaseballWorld, HOUR } from "./world";
+import { WALK_RULES, type WalkRule, walkWeek } from "./world-walk";
 
 // The default world on the day a new user meets it: every league, match and language.
 const NOW = Date.UTC(2026, 11, 30, 4);
+/** The games of the clock's day: those a user opens from the day list. */
+const today = (w: BaseballWorld) =>
+  w.matches.filter((m) => Math.abs(m.kickoff - NOW) < 12 * HOUR || w.state(m, NOW).status > 0);
 let sim: RunningSim;
 let world: BaseballWorld;
 const get = async (path: string) => {
@@ -71,7 +80,7 @@ describe("the baseball world a new user meets", () => {
         );
         faults.push(...foreignTexts(SportsScheduleListSchema, fixtures.bytes, language));
       }
-      for (const match of world.matches)
+      for (const match of today(world))
         for (const [schema, bytes] of [
           [SportsAlivePageSchema, alivePage(world, match, language, NOW)],
           [AnalysisPageSchema, analysisPage(world, match, language) ?? new Uint8Array()],
@@ -83,7 +92,7 @@ describe("the baseball world a new user meets", () => {
   }, 30_000);
 
   it("gives every match its analysis and line-ups; the thin cases only with their fixtures", () => {
-    for (const match of world.matches) {
+    for (const match of today(world)) {
       const analysis = analysisPage(world, match, 4);
       expect(analysis, `${match.id}`).toBeDefined();
       expect(fromBinary(AnalysisPageSchema, analysis!).currentPoints, `${match.id}`).toBeDefined();
@@ -101,8 +110,38 @@ describe("the baseball world a new user meets", () => {
     ).toBeUndefined();
   });
 
+  it("names each player once, in the reader's script, on the live file, the analysis and the team page", () => {
+    const names = new Map<string, string>();
+    const faults: string[] = [];
+    const note = (language: number, id: number, name: string) => {
+      const key = `${language}:${id}`;
+      if (names.has(key) && names.get(key) !== name)
+        faults.push(`${key}: ${names.get(key)} and ${name}`);
+      names.set(key, name);
+      if (isChinese(language) === /[A-Za-z]/.test(name)) faults.push(`${key}: ${name}`);
+    };
+    for (const language of [1, 4])
+      for (const match of today(world).slice(0, 12)) {
+        const live = fromBinary(SportsAlivePageSchema, alivePage(world, match, language, NOW));
+        for (const group of [
+          ...(live.liveup?.homePlayers ?? []),
+          ...(live.liveup?.awayPlayers ?? []),
+        ])
+          for (const p of group.player) note(language, p.playerId, p.name);
+        const analysis = fromBinary(AnalysisPageSchema, analysisPage(world, match, language)!);
+        for (const side of [analysis.injury?.homeInjury, analysis.injury?.awayInjury])
+          for (const p of side?.injuryPlayer ?? []) note(language, p.playerId, p.playerName);
+        const squad = fromBinary(
+          SportsTeamLineupSchema,
+          baseballTeamLineup(world, match.homeTeamId, language),
+        );
+        for (const p of squad.player) note(language, p.playerId, p.name);
+      }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+
   it("counts home runs among a side's hits and within its runs", () => {
-    for (const match of world.matches) {
+    for (const match of today(world)) {
       const state = world.state(match, NOW);
       const page = fromBinary(SportsAlivePageSchema, alivePage(world, match, 4, NOW));
       const rows = page.techStat?.nearPerformance ?? [];
@@ -117,6 +156,21 @@ describe("the baseball world a new user meets", () => {
     }
   });
 
+  it("lists one operator's day: kick-offs within twelve hours of the clock, and the games in play", async () => {
+    const reply = await getRoute(sim.context, "data", "phone/baseball/schs_e.txt");
+    const records = String(reply?.body ?? "")
+      .split("$$")[1]!
+      .split("!!");
+    expect(records.length).toBeGreaterThan(20);
+    const outside = records
+      .map((r) => r.split("^"))
+      .filter(([, kickoff, status]) => {
+        const away = Math.abs(Number(kickoff) * 1000 - NOW);
+        return away >= 12 * HOUR && !(Number(status) > 0);
+      });
+    expect(outside).toEqual([]);
+  });
+
   it("names every league on its own, with no number to tell it apart", () => {
     for (const key of ["full", "short"] as const)
       for (const script of ["en", "zh"] as const) {
@@ -125,4 +179,57 @@ describe("the baseball world a new user meets", () => {
         if (key === "full") expect(names.filter((n) => /\d/.test(n))).toEqual([]);
       }
   });
+});
+
+describe("the baseball world's seasons", () => {
+  it.each([
+    [
+      Date.UTC(2026, 11, 30, 4),
+      "2026-2027",
+      ["2026-09", "2026-10", "2026-11", "2026-12", "2027-01"],
+    ],
+    [
+      Date.UTC(2029, 4, 10, 4),
+      "2028-2029",
+      ["2029-02", "2029-03", "2029-04", "2029-05", "2029-06"],
+    ],
+  ])("come from the clock: a world started at %i plays %s", (start, season, months) => {
+    const w = new BaseballWorld(20261221, start);
+    const para = fromBinary(
+      SportsLeagueInfoSchema,
+      baseballLeaguePara(w, w.league(1), 0, 4, start),
+    );
+    expect(para.nowSeason).toBe(season);
+    expect(para.matchList[0]!.seasonList[0]!.time).toEqual(months);
+    // The season before is a whole one of its own, played out.
+    const before = w.seasonGames(1, 1);
+    expect(before.length).toBeGreaterThan(500);
+    expect(
+      before.every((m) => w.state(m, start).status === -1 || w.state(m, start).status < -1),
+    ).toBe(true);
+    expect(w.matches.some((m) => w.state(m, start).status > 0)).toBe(true);
+  });
+});
+
+// Every game of a week of the world, its clock stepped ten minutes at a time, for the default
+// seed and three others: each rule of the walk finds nothing.
+const SEEDS = [20261221, 7, 424_242, 90_210];
+const walks = new Map<number, Map<WalkRule, string[]>>();
+const walkOf = (seed: number) => {
+  let walk = walks.get(seed);
+  if (!walk) {
+    walk = walkWeek(new BaseballWorld(seed, NOW), NOW);
+    walks.set(seed, walk);
+  }
+  return walk;
+};
+
+describe.each(SEEDS)("a week of the baseball world of seed %i", (seed) => {
+  it.each(WALK_RULES)(
+    "%s",
+    (rule) => {
+      expect(walkOf(seed).get(rule)!.slice(0, 5)).toEqual([]);
+    },
+    30_000,
+  );
 });

@@ -1,12 +1,23 @@
-// The stand-in's baseball world: leagues, teams and ~100 matches from the seed, played live on the
-// shared clock. A half-inning runs six minutes of the world clock, so nine innings take 108.
+// The stand-in's baseball world: leagues and teams from the seed, each league's calendar of the
+// season under way (from its first month to a week past the clock's start), and every game
+// played on the shared clock by its course.
 import { countryName, type Names, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
+import { crossYearSeasons } from "../shared/seasons";
+import { type CalendarGame, leagueCalendar, seasonDays, seasonMonths } from "./calendar";
+import { type Course, courseOf, HALF_INNING, MINUTE, type PlayEvent } from "./course";
+import { type BookQuote, type QuotedState, quoteAt } from "./prices";
+import { groupStandings } from "./standings";
 
-export const MINUTE = 60_000;
+/** The half-innings of nine innings: the winner market is settled after them. */
+const REGULATION_HALVES = 18;
+/** The last move of a game's winner market: the start of the ninth inning's second half. */
+export const winnerSettles = (match: { kickoff: number }): number =>
+  match.kickoff + (REGULATION_HALVES - 1) * HALF_INNING;
+
+export { HALF_INNING, MINUTE, type PlayEvent } from "./course";
 export const HOUR = 60 * MINUTE;
-export const HALF_INNING = 6 * MINUTE;
 /** Bookmakers of the odds file: bet365, 18bet and 24, which no bookmaker choice offers. */
 export const ODDS_COMPANIES = [8, 42, 24] as const;
 
@@ -34,22 +45,9 @@ export interface BaseballTeam {
   name: Names;
 }
 
-/** Runs or hits a test added through the control API, from world time `at` on. */
-export interface PlayEvent {
-  side: 0 | 1;
-  kind: "run" | "hit";
-  at: number;
-}
-
-export interface BaseballMatch {
+export interface BaseballMatch extends CalendarGame {
   id: number;
-  leagueId: number;
-  kickoff: number;
-  homeTeamId: number;
-  guestTeamId: number;
-  /** Extra innings this match will need (0 to 2). */
-  extraInnings: number;
-  /** A called-off status (-5 to -2) from `fixedFrom` on. */
+  /** A called-off status (-5 to -2) from `fixedFrom` on (from the start without one). */
   fixedStatus?: number;
   fixedFrom?: number;
   /** Set by the control API: the match ends at this world time. */
@@ -62,6 +60,8 @@ export interface BaseballState {
   status: number;
   /** 1 home, 2 guest; none outside play. */
   batting?: number;
+  /** Outs in the half-inning in play. */
+  outs?: number;
   /** Runs per inning 1..9; none for an inning not reached. */
   home: (number | undefined)[];
   guest: (number | undefined)[];
@@ -75,17 +75,26 @@ export interface BaseballState {
   guestFault?: number;
 }
 
+/** The status of a game in extra innings. */
+export const EXTRA_INNINGS_STATUS = 10;
+
 const FIRST = leagueKind("Baseball League", "棒球联赛", "BBL", "棒联");
 const MINOR = leagueKind("Minor Baseball League", "棒球小联盟", "MBL", "棒小");
 
-const whole = (ms: number) => Math.floor(ms / 1000) * 1000;
+/** Ids of games the fixtures and tests name, given to games of the clock's day. */
+const NAMED_IDS = { live: [123, 7], toCome: [45, 345], played: [678, 999] } as const;
 
 export class BaseballWorld {
   readonly countries: BaseballCountry[] = [];
   readonly leagues: BaseballLeague[] = [];
   readonly teams: BaseballTeam[] = [];
+  /** The season under way: from its first day to a week after the clock's start. */
   readonly matches: BaseballMatch[] = [];
   private readonly byId = new Map<number, BaseballMatch>();
+  private readonly courses = new Map<number, { key: string; course: Course }>();
+  private readonly changes = new Map<number, { key: string; times: number[] }>();
+  private readonly past = new Map<number, BaseballMatch[]>();
+  private readonly places = new Map<number, Map<number, [conference: number, place: number]>>();
 
   constructor(
     readonly seed: number,
@@ -125,71 +134,101 @@ export class BaseballWorld {
         league.teamIds.push(teamId);
       }
     }
-    const start = Math.floor(origin / (15 * MINUTE)) * 15 * MINUTE;
-    for (let i = 0; i < 100; i++) {
-      const league = this.leagues[i % this.leagues.length]!;
-      const pair = Math.floor(i / this.leagues.length);
-      const home = league.teamIds[(pair * 2) % 10]!;
-      const guest = league.teamIds[(pair * 2 + 1 + (pair % 3) * 2) % 10]!;
-      const match: BaseballMatch = {
-        // Ids below 1000 for the first few, up to about 330 000 after them.
-        id: i < 6 ? [7, 45, 123, 345, 678, 999][i]! : 1000 + i * 3331 + random.int(0, 9),
-        leagueId: league.id,
-        kickoff: start - 30 * HOUR + Math.floor(random.next() * 80 * 4) * 15 * MINUTE,
-        homeTeamId: home,
-        guestTeamId: guest === home ? league.teamIds[(pair * 2 + 1) % 10]! : guest,
-        extraInnings: random.chance(0.15) ? random.int(1, 2) : 0,
-        plays: [],
-        oddsShifts: [],
-      };
-      const r = random.next();
-      if (r < 0.03) match.fixedStatus = -5;
-      else if (r < 0.05) match.fixedStatus = -4;
-      else if (r < 0.07) match.fixedStatus = -2;
-      else if (r < 0.08) {
-        match.fixedStatus = -3;
-        match.fixedFrom = match.kickoff + 40 * MINUTE;
-      }
-      this.matches.push(match);
-    }
-    this.showcase(start);
+    this.matches.push(...this.season(0, 100_000));
+    this.nameGames();
     this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
     for (const m of this.matches) this.byId.set(m.id, m);
   }
 
-  // The first matches hold every inning at the origin (extra innings included), and one of each
-  // state out of play, so each can be seen without waiting; teams 19 and 79 play live.
-  private showcase(start: number): void {
-    for (let inning = 1; inning <= 10; inning++) {
-      const m = this.matches[inning - 1]!;
-      m.fixedStatus = undefined;
-      m.fixedFrom = undefined;
-      m.extraInnings = inning === 10 ? 1 : 0;
-      // Early in the inning's second half, so the home side is at bat.
-      m.kickoff = whole(this.origin - ((inning - 1) * 2 + 1) * HALF_INNING - 2 * MINUTE);
+  /** The games of the season `back` seasons before the one under way, ids from `firstId`. */
+  private season(back: number, firstId: number): BaseballMatch[] {
+    const days = seasonDays(this.origin, back);
+    const games: BaseballMatch[] = [];
+    let id = firstId;
+    const endOf = (draw: number, kickoff: number) => courseOf(draw, this.seed, kickoff).end;
+    for (const league of this.leagues)
+      for (const game of leagueCalendar(league.id, league.teamIds, days, this.seed, id, endOf)) {
+        const match: BaseballMatch = { ...game, id: game.draw, plays: [], oddsShifts: [] };
+        id = game.draw + 1;
+        this.callOff(match, back === 0);
+        games.push(match);
+      }
+    return games.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+  }
+
+  /**
+   * Now and then a game is called off: postponed or cancelled before its first pitch, a coming
+   * one's time still to be fixed, or one of the clock's day suspended in play.
+   */
+  private callOff(match: BaseballMatch, current: boolean): void {
+    if (match.doubleheader) return;
+    const u = hash01(match.id, this.seed, 41);
+    const day = 24 * HOUR;
+    if (u < 0.02) match.fixedStatus = -4;
+    else if (u < 0.03) match.fixedStatus = -5;
+    else if (current && u < 0.045 && match.kickoff > this.origin + day / 2) match.fixedStatus = -2;
+    else if (current && u < 0.06 && Math.abs(match.kickoff - this.origin) < day) {
+      match.fixedStatus = -3;
+      match.fixedFrom = match.kickoff + (5 + Math.floor(hash01(match.id, 3) * 8)) * HALF_INNING;
     }
-    const a = this.matches[1]!;
-    a.leagueId = 2;
-    a.homeTeamId = 19;
-    a.guestTeamId = 12;
-    const b = this.matches[2]!;
-    b.leagueId = 8;
-    b.homeTeamId = 71;
-    b.guestTeamId = 79;
-    const labels: [number, number][] = [
-      [-5, 10],
-      [-4, 11],
-      [-3, 12],
-      [-2, 13],
-      [-1, 14],
-      [0, 15],
-    ];
-    for (const [status, k] of labels) {
-      const m = this.matches[k]!;
-      m.fixedStatus = status < -1 ? status : undefined;
-      m.fixedFrom = undefined;
-      m.kickoff = status === -1 ? start - 4 * HOUR : status === 0 ? start + 2 * HOUR : start - HOUR;
+  }
+
+  /**
+   * The games other servers' files and tests name by id (the analysis's and live file's odd
+   * cases) take those ids: games of the clock's day in play, to come and played.
+   */
+  private nameGames(): void {
+    const at = this.origin;
+    const today = this.matches.filter(
+      (m) => Math.abs(m.kickoff - at) < 12 * HOUR && m.fixedStatus === undefined,
+    );
+    const taken = new Set<BaseballMatch>();
+    const give = (ids: readonly number[], suits: (m: BaseballMatch) => boolean) => {
+      for (const id of ids) {
+        const m = today.find((g) => !taken.has(g) && suits(g)) ?? today.find((g) => !taken.has(g));
+        if (!m) return;
+        taken.add(m);
+        m.id = id;
+      }
+    };
+    const status = (m: BaseballMatch) => this.state(m, at).status;
+    // In play in leagues with a database, as the analysis's cases are read with it.
+    give(NAMED_IDS.live, (m) => status(m) > 0 && status(m) <= 6 && m.leagueId % 3 !== 0);
+    give(NAMED_IDS.toCome, (m) => status(m) === 0);
+    give(NAMED_IDS.played, (m) => status(m) === -1);
+  }
+
+  /**
+   * The seasons the world knows, newest first: the one under way at its start and two before.
+   * A season's calendar is drawn once, so its months are those of the world's start.
+   */
+  seasonNames(): string[] {
+    return crossYearSeasons(this.origin, 3);
+  }
+  /** How many seasons back `season` is (0 the one under way); none for another. */
+  seasonBack(season: string): number | undefined {
+    const k = this.seasonNames().indexOf(season);
+    return k < 0 ? undefined : k;
+  }
+  /** The regular season's months of the season `back` seasons before the one under way. */
+  regularMonths(back = 0): string[] {
+    return seasonMonths(this.origin, back);
+  }
+
+  /** The games of a season `back` seasons gone by, all played (made when first asked). */
+  pastSeason(back: number): readonly BaseballMatch[] {
+    let games = this.past.get(back);
+    if (!games) {
+      games = this.season(back, back * 1_000_000);
+      this.past.set(back, games);
     }
+    return games;
+  }
+
+  /** The games of a season (0 the one under way) in a league, by kick-off. */
+  seasonGames(back: number, leagueId: number): BaseballMatch[] {
+    const all = back === 0 ? this.matches : this.pastSeason(back);
+    return all.filter((m) => m.leagueId === leagueId);
   }
 
   match(id: number): BaseballMatch | undefined {
@@ -205,99 +244,169 @@ export class BaseballWorld {
     return id === undefined ? undefined : this.countries[id - 1];
   }
 
-  /** Ranking text of a team ("3", "W3"); none for every fourth team. */
+  /**
+   * Ranking text of a team: its conference ("E", "W") and place in its group of the table as the
+   * season stood when the world began ("E3"); none for every fourth team.
+   */
   ranking(teamId: number, zh: boolean): string | undefined {
     if (teamId % 4 === 0) return undefined;
-    const place = (teamId % 10) + 1;
-    return zh ? `东${place}` : `E${place}`;
+    const team = this.team(teamId);
+    const league = this.league(team.leagueId);
+    let places = this.places.get(league.id);
+    if (!places) {
+      const games = this.seasonGames(0, league.id);
+      places = new Map(
+        groupStandings(this, league.teamIds, games, this.origin).map((p) => [
+          p.record.teamId,
+          [p.conference, p.place],
+        ]),
+      );
+      this.places.set(league.id, places);
+    }
+    const [conference, place] = places.get(teamId)!;
+    return `${(zh ? ["东", "西"] : ["E", "W"])[conference]}${place}`;
   }
 
-  /** Half-innings a match plays: nine innings and its extra ones. */
-  private halves(match: BaseballMatch): number {
-    return (9 + match.extraInnings) * 2;
+  /** A game's course, kept until a test adds a play to it or moves its first pitch. */
+  courseOf(match: BaseballMatch): Course {
+    const key = `${match.kickoff}:${match.plays.length}`;
+    const kept = this.courses.get(match.draw);
+    if (kept && kept.key === key) return kept.course;
+    const course = courseOf(match.draw, this.seed, match.kickoff, match.plays);
+    this.courses.set(match.draw, { key, course });
+    return course;
+  }
+
+  /** Whether a game's first pitch was thrown by `at` (a game called off before never starts). */
+  hasStarted(match: BaseballMatch, at: number): boolean {
+    return (
+      at >= match.kickoff && !(match.fixedStatus !== undefined && match.fixedFrom === undefined)
+    );
   }
 
   /** The state of a match at world time `at`. */
   state(match: BaseballMatch, at: number): BaseballState {
-    const home: (number | undefined)[] = [];
-    const guest: (number | undefined)[] = [];
-    const empty: BaseballState = { status: 0, home, guest };
+    const empty: BaseballState = { status: 0, home: [], guest: [] };
     if (match.fixedStatus !== undefined && at >= (match.fixedFrom ?? Number.NEGATIVE_INFINITY)) {
       if (match.fixedFrom === undefined) return { ...empty, status: match.fixedStatus };
-      return {
-        ...this.state({ ...match, fixedStatus: undefined }, match.fixedFrom),
-        status: match.fixedStatus,
-        batting: undefined,
-      };
+      const {
+        batting: _,
+        outs: __,
+        ...stood
+      } = this.state({ ...match, fixedStatus: undefined }, match.fixedFrom);
+      return { ...stood, status: match.fixedStatus };
     }
     if (at < match.kickoff) return empty;
-    const total = this.halves(match);
-    let played = Math.floor((at - match.kickoff) / HALF_INNING);
-    const over = played >= total || (match.finishedAt !== undefined && at >= match.finishedAt);
-    if (over) played = Math.min(played, total);
-    let homeScore = 0;
-    let guestScore = 0;
-    let homeHit = 0;
-    let guestHit = 0;
-    let homeEi: number | undefined;
-    let guestEi: number | undefined;
-    // Half-inning h: even ones the guests bat, odd ones the home side; runs count when it is over.
-    const reached = over ? played : played + 1;
-    for (let h = 0; h < reached; h++) {
+    const course = this.courseOf(match);
+    const stopped = match.finishedAt !== undefined && at >= match.finishedAt;
+    const over = stopped || at >= course.end;
+    const t = stopped ? Math.min(match.finishedAt!, course.end) : Math.min(at, course.end);
+    const home: (number | undefined)[] = [];
+    const guest: (number | undefined)[] = [];
+    const sum = { runs: [0, 0], hits: [0, 0], extra: [0, 0], faults: [0, 0] };
+    const extraReached = [false, false];
+    let h = 0;
+    for (; h < course.halves.length; h++) {
+      const half = course.halves[h]!;
+      if (half.start > t) break;
+      const side = h % 2 === 0 ? 1 : 0;
       const inning = Math.floor(h / 2);
-      const done = h < played;
-      const u = hash01(match.id, h, this.seed);
-      const runs = done ? (u < 0.6 ? 0 : u < 0.85 ? 1 : u < 0.95 ? 2 : 3) : 0;
-      const hits = done ? Math.floor(hash01(h, match.id) * 3) + (runs > 0 ? 1 : 0) : 0;
-      const isHome = h % 2 === 1;
-      if (isHome) {
-        homeScore += runs;
-        homeHit += hits;
-        if (inning < 9) home[inning] = (home[inning] ?? 0) + runs;
-        else homeEi = (homeEi ?? 0) + runs;
-      } else {
-        guestScore += runs;
-        guestHit += hits;
-        if (inning < 9) guest[inning] = (guest[inning] ?? 0) + runs;
-        else guestEi = (guestEi ?? 0) + runs;
+      const runs = half.runs.filter((x) => x <= t).length;
+      sum.runs[side]! += runs;
+      sum.hits[side]! += half.hits.filter((x) => x <= t).length;
+      // An error of the side in the field now and then.
+      if (hash01(match.draw, h, 77) < 0.18 && half.start + HALF_INNING / 2 <= t)
+        sum.faults[1 - side]! += 1;
+      const row = side === 0 ? home : guest;
+      if (inning < 9) row[inning] = (row[inning] ?? 0) + runs;
+      else {
+        sum.extra[side]! += runs;
+        extraReached[side] = true;
       }
     }
-    for (const play of match.plays) {
-      if (play.at > at) continue;
-      if (play.kind === "run") {
-        if (play.side === 0) homeScore++;
-        else guestScore++;
-      } else if (play.side === 0) homeHit++;
-      else guestHit++;
-    }
-    const inning = Math.min(Math.floor(played / 2) + 1, 10);
+    const current = h - 1;
+    const inning = Math.floor(current / 2) + 1;
+    const into = (t - course.halves[current]!.start) / HALF_INNING;
     return {
-      status: over ? -1 : inning,
-      batting: over ? undefined : played % 2 === 1 ? 1 : 2,
+      status: over ? -1 : Math.min(inning, EXTRA_INNINGS_STATUS),
+      ...(over
+        ? {}
+        : { batting: current % 2 === 1 ? 1 : 2, outs: Math.min(2, Math.floor(into * 3)) }),
       home,
       guest,
-      homeEi,
-      guestEi,
-      homeScore,
-      guestScore,
-      homeHit,
-      guestHit,
-      homeFault: Math.floor(hash01(match.id, 7) * 3),
-      guestFault: played > 4 ? Math.floor(hash01(match.id, 8) * 3) : 0,
+      ...(extraReached[0] ? { homeEi: sum.extra[0] } : {}),
+      ...(extraReached[1] ? { guestEi: sum.extra[1] } : {}),
+      homeScore: sum.runs[0],
+      guestScore: sum.runs[1],
+      homeHit: sum.hits[0],
+      guestHit: sum.hits[1],
+      homeFault: sum.faults[0],
+      guestFault: sum.faults[1],
     };
   }
 
-  /** Odds of a bookmaker's line at `at`: handicap, total or 1X2 by `playType`. */
-  odds(match: BaseballMatch, company: number, playType: number, at: number) {
-    const base = hash01(match.id, company, playType);
+  /**
+   * A bookmaker's line at `at`: handicap (1), total (2) or the winner (3), as the book stood at
+   * the last change before `at`. Before the first pitch the pre-game line; in play it follows
+   * the score and the innings left; after the end the closing line stays.
+   */
+  odds(match: BaseballMatch, company: number, playType: number, at: number): BookQuote {
     let shift = 0;
     for (const s of match.oddsShifts) if (s.company === company && s.at <= at) shift += s.shift;
-    const round = (v: number) => Math.round(v * 100) / 100;
-    const line = playType === 2 ? 7.5 + Math.floor(base * 4) : playType === 1 ? -1.5 : 0;
-    return {
-      home: round(1.7 + base * 0.4 + shift),
-      middle: playType === 3 ? round(8 + base * 4) : line,
-      away: round(2.1 - base * 0.4 - shift),
-    };
+    // The winner market is settled after nine innings: it keeps its line from then on.
+    const until = playType === 3 ? winnerSettles(match) : at;
+    const changed = this.lastChange(match, Math.min(at, until));
+    const opening = changed < match.kickoff - 2 * HOUR;
+    let stood: QuotedState | undefined;
+    if (changed >= match.kickoff) {
+      const state = this.state(match, changed);
+      stood = {
+        homeScore: state.homeScore ?? 0,
+        guestScore: state.guestScore ?? 0,
+        halvesDone: this.halvesPlayed(match, changed),
+      };
+    }
+    return quoteAt(match.draw, company, playType, stood, opening, shift);
+  }
+
+  /**
+   * When a bookmaker last moved its lines up to `at`: the opening a day before the first pitch,
+   * again two hours before it, then at the start of each half-inning and at each run; none
+   * after the end.
+   */
+  lastChange(match: BaseballMatch, at: number): number {
+    const changes = this.lineChanges(match);
+    let last = changes[0]!;
+    for (const c of changes) if (c <= at) last = c;
+    return last;
+  }
+
+  /** The times a game's lines move, oldest first (see `lastChange`). */
+  lineChanges(match: BaseballMatch): number[] {
+    const key = `${match.kickoff}:${match.plays.length}:${match.finishedAt}:${match.fixedStatus}:${match.fixedFrom}`;
+    const kept = this.changes.get(match.draw);
+    if (kept?.key === key) return kept.times;
+    const times = this.drawLineChanges(match);
+    this.changes.set(match.draw, { key, times });
+    return times;
+  }
+
+  private drawLineChanges(match: BaseballMatch): number[] {
+    const open = [match.kickoff - 24 * HOUR, match.kickoff - 2 * HOUR];
+    if (match.fixedStatus !== undefined && match.fixedFrom === undefined) return open;
+    const course = this.courseOf(match);
+    const stop = Math.min(
+      course.end,
+      match.finishedAt ?? Number.POSITIVE_INFINITY,
+      match.fixedFrom ?? Number.POSITIVE_INFINITY,
+    );
+    const inPlay = course.halves.flatMap((h) => [h.start, ...h.runs]).filter((s) => s < stop);
+    return [...open, ...new Set(inPlay)];
+  }
+
+  /** Half-innings whose start lies at or before `at`. */
+  private halvesPlayed(match: BaseballMatch, at: number): number {
+    if (at < match.kickoff) return 0;
+    return this.courseOf(match).halves.filter((h) => h.start <= at).length - 1;
   }
 }

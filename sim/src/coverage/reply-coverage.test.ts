@@ -1,7 +1,6 @@
 import type { DescMessage } from "@bufbuild/protobuf";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { baseballWorldOf } from "../baseball/baseball-feature";
-import { BASEBALL_SEASONS } from "../baseball/database-messages";
 import { basketballWorldOf } from "../basketball/basketball-feature";
 import { COACH_ID as BASKETBALL_COACH, CUP_ID } from "../basketball-database/database-world";
 import { cricketWorldOf } from "../cricket/cricket-feature";
@@ -233,6 +232,12 @@ describe("every field of the stand-in's protobuf replies", () => {
     // Games gone to extra innings carry their runs.
     const extras = sw.matches.filter((m) => sw.state(m, WORLD_START).homeEi !== undefined);
     pools.baseball.matches.unshift(...extras.slice(0, 2).map((m) => m.id));
+    // And one in play, whose side at bat its team's page shows.
+    const batting = sw.matches.find((m) => (sw.state(m, WORLD_START + 789).status ?? 0) > 0);
+    if (batting) {
+      pools.baseball.matches.unshift(batting.id);
+      pools.baseball.teams.unshift(batting.homeTeamId);
+    }
     const tw = tennisWorldOf(context)!;
     pools.tennis = spread(tw.matches, tw.leagues);
     // Five-set matches that reached a fourth or a fifth set.
@@ -365,16 +370,18 @@ describe("every field of the stand-in's protobuf replies", () => {
       // Baseball's fixtures are asked by month, its play-offs by series.
       if (fixed === "bfmatch/api/info/bq/schedulelist")
         for (const league of pool.leagues.slice(0, 3))
-          for (const period of [
-            "kind=1&date=2026-11",
-            "kind=1&date=2026-12",
-            "kind=2&qualifyid=101",
-          ])
+          for (const [season, period] of [
+            [0, "kind=1&date=2026-11"],
+            [0, "kind=1&date=2026-12"],
+            [0, "kind=2&qualifyid=101"],
+            // A season gone by has its play-offs played.
+            [1, "kind=2&qualifyid=101"],
+          ] as const)
             await call(
               "GET",
               route.host,
               fixed,
-              `sclassid=${league}&lang=4&matchseason=${BASEBALL_SEASONS[0]}&${period}`,
+              `sclassid=${league}&lang=4&matchseason=${sw.seasonNames()[season]}&${period}`,
             );
       // The special plays are asked by their own type numbers.
       if (fixed === "bfmatch/api/analysis/odds/zq/special")

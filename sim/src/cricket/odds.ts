@@ -1,7 +1,8 @@
 // A bookmaker's cricket prices over a match's life, one history for the odds file and the odds
 // history alike: the opening line, the line before the start, a row every half hour of play, and
 // the price now; so the history's newest row is the price the odds file lists.
-import { bookPrices, chanceAbove } from "../shared/two-way-book";
+import { chanceAbove } from "../shared/normal-chance";
+import { bookPrices } from "../shared/two-way-book";
 import { HOUR, MINUTE } from "./formats";
 import { outlook } from "./prices";
 import type { CricketMatch, CricketWorld } from "./world";

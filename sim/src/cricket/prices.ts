@@ -1,8 +1,9 @@
 // The chances of a cricket match's outcomes as it stands, for its prices: before the start the
 // sides' strength; in play each side's projected total from its runs, the balls left and the
 // wickets in hand, against par or the target; a test's draw likelier as its time runs out.
+
+import { chanceAbove } from "../shared/normal-chance";
 import { hash01 } from "../shared/random";
-import { chanceAbove } from "../shared/two-way-book";
 import { DAY_PLAY_MS, TEST_DAYS } from "./formats";
 import { ballsOf, type CricketInnings, type CricketMatch, type CricketWorld } from "./world";
 

@@ -271,6 +271,23 @@ const lastNames = [
   "Vidal",
 ];
 
+/** The first and last names above as Chinese readers write them, in the same order. */
+const zhFirstNames =
+  "亚历克斯 本 卡尔 丹 伊莱 芬恩 格斯 雨果 伊沃 乔恩 凯 利奥 马克斯 尼科 奥托 保 鲁伊 萨姆 汤姆 乌韦".split(
+    " ",
+  );
+const zhLastNames =
+  "伯格 科斯塔 达尔 埃文斯 费罗 吉尔 霍尔姆 艾弗斯 扬科 克利 伦德 莫罗 纳吉 奥尔森 平托 奎斯特 罗西 席尔瓦 托雷斯 比达尔".split(
+    " ",
+  );
+
+/** A player's name in both scripts: the one `playerName` gives, and its Chinese form. */
+export function playerNames(seed: number): Names {
+  const first = seed % firstNames.length;
+  const last = Math.floor(seed / 7) % lastNames.length;
+  return { en: playerName(seed), zh: `${zhFirstNames[first]}·${zhLastNames[last]}` };
+}
+
 export function playerName(seed: number): string {
   return `${firstNames[seed % firstNames.length]} ${lastNames[Math.floor(seed / 7) % lastNames.length]}`;
 }

@@ -35,10 +35,3 @@ export const bookOf = (prices: readonly number[]): number => prices.reduce((a, p
 
 /** A decimal price in Hong Kong form, as handicap and total markets are sent: the net win. */
 export const hongKongForm = (decimal: number): number => round2(decimal - 1);
-
-/** The chance a normal variable of `mean` and `spread` ends above `line`. */
-export function chanceAbove(mean: number, spread: number, line: number): number {
-  const z = (mean - line) / Math.max(1e-9, spread);
-  // The logistic curve close to the normal one.
-  return 1 / (1 + Math.exp(-1.7 * z));
-}

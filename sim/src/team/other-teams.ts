@@ -14,6 +14,7 @@ import {
   LqTeamTransferDetail_LqTeamTransferType as LqType,
 } from "sports_team_basketball_api/proto";
 import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
+import { rosterId, rosterName } from "../baseball/roster";
 import type { BaseballWorld } from "../baseball/world";
 import type { BasketballWorld } from "../basketball/world";
 import { cricketSeasons } from "../cricket/database-messages";
@@ -283,25 +284,54 @@ export function baseballTeamInfo(world: BaseballWorld, id: number, language: num
   });
 }
 
+/** The remark on the second game of a doubleheader. */
+const DOUBLEHEADER_SECOND = { en: "Doubleheader, game 2", zh: "双重赛第二场" };
+/** How far back a baseball team's Match tab reaches: the last three weeks' games. */
+const BASEBALL_SCHEDULE_DAYS = 21;
+
+/**
+ * A baseball team's games from three weeks back to the last one fixed, newest first, each as it
+ * stands at `now`: results with the team's win or loss, the game in play with its score, the
+ * games to come without one.
+ */
 export function baseballTeamSchedule(
   world: BaseballWorld,
   id: number,
   language: number,
   now: number,
 ) {
-  const own = teamOf(world, id)!.leagueId;
-  const other = own === 1 ? 2 : 1;
-  const made: Made[] = [
-    [own, 0, -1, "", "", true],
-    [own, -1, 1, "5", "3", true],
-    [own, -1, 2, "2", "6", true],
-    [own, 5, 0, "1", "1", false],
-    [other, -5, 3, "", "", true],
-    [other, -4, 4, "", "", false],
-    [other, 10, 0, "4", "4", true],
-  ];
+  const letters = isChinese(language) ? ["胜", "负"] : ["W", "L"];
+  const games = world.matches
+    .filter(
+      (m) =>
+        (m.homeTeamId === id || m.guestTeamId === id) &&
+        m.kickoff >= now - BASEBALL_SCHEDULE_DAYS * DAY,
+    )
+    .reverse();
   return encodeIn(language, SportsTeamScheduleInfoSchema, {
-    scheduleInfos: rowsOf(world, id, language, now, made),
+    scheduleInfos: games.map((m) => {
+      const s = world.state(m, now);
+      const started = s.homeScore !== undefined;
+      const mine = m.homeTeamId === id ? s.homeScore : s.guestScore;
+      const theirs = m.homeTeamId === id ? s.guestScore : s.homeScore;
+      return {
+        sclassName: nameOf(world.league(m.leagueId).short, language),
+        homeTeamName: nameOf(world.team(m.homeTeamId).name, language),
+        guestTeamName: nameOf(world.team(m.guestTeamId).name, language),
+        homeScore: started ? String(s.homeScore) : "",
+        guestScore: started ? String(s.guestScore) : "",
+        state: s.status,
+        matchTime: timestampFromMs(m.kickoff),
+        result: s.status === -1 ? letters[(mine ?? 0) > (theirs ?? 0) ? 0 : 1]! : "",
+        // The operator's remark on a row (not carried into the page).
+        scheduleExplain: m.doubleheader ? nameOf(DOUBLEHEADER_SECOND, language) : "",
+        homeTeamId: m.homeTeamId,
+        guestTeamId: m.guestTeamId,
+        scheduleId: m.id,
+        sclassId: m.leagueId,
+        IsShowLeagueInfo: true,
+      };
+    }),
   });
 }
 
@@ -309,8 +339,8 @@ export function baseballTeamLineup(_world: BaseballWorld, id: number, language: 
   const zh = isChinese(language);
   const row = (k: number, number: string, position: string, positionKind: number) => ({
     number,
-    name: playerName(id * 1000 + 500 + k),
-    playerId: id * 100 + k,
+    name: rosterName(id, k, language),
+    playerId: rosterId(id, k),
     position,
     positionShortName: position.slice(0, 1),
     positionKind,
