@@ -210,6 +210,9 @@ describe("every field of the stand-in's protobuf replies", () => {
     }
     const cupTies = fw.matches.filter((m) => fw.league(m.leagueId)?.isCup).slice(0, 6);
     pools.football.teams.push(...cupTies.flatMap((m) => [m.homeTeamId, m.guestTeamId]));
+    // A side in play, whose team rows carry the second half's start.
+    const inPlay = fw.matches.find((m) => fw.state(m, WORLD_START).status === 3);
+    if (inPlay) pools.football.teams.push(inPlay.homeTeamId);
     // A match with a hot community topic, whose Tips tab carries the hot mark.
     const community = (await (await fetch(`${sim.url}/__sim/community/football/state`)).json()) as {
       topics: { isHot: boolean; pick?: { matchId: number } }[];
@@ -326,7 +329,8 @@ describe("every field of the stand-in's protobuf replies", () => {
     ).routes;
     for (const route of routes.filter((r) => r.method === "GET")) {
       const source = route.pattern.source;
-      const pool = poolOf(source);
+      // The sport is read off the path as written, its slashes unescaped.
+      const pool = poolOf(source.replace(/\\\//g, "/"));
       const ids = [...pool.matches, ...pool.leagues, ...pool.teams, ...pool.players];
       const fixed = source.replace(/^\^|\$$/g, "").replace(/\\(.)/g, "$1");
       const literal = !/[[(]|\\d|\+|\*/.test(source.replace(/\\[./-]/g, ""));

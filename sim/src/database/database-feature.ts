@@ -79,7 +79,9 @@ export const databaseFeature: SimFeature = (context) => {
     const sub = int(q.get("subid"));
     if (lang === undefined || !c || kind === undefined || kind < 0 || kind > 3 || sub === undefined)
       return refused("bad parameters");
-    return bytesReply(protoShell(leaguePoints(world, c, lang, q.get("season") ?? "", sub, kind)));
+    return bytesReply(
+      protoShell(leaguePoints(world, c, lang, q.get("season") ?? "", sub, kind, now())),
+    );
   });
 
   routes.get("legacy", "Phone/FBDataBase/LeagueSchedules.aspx", (request) => {

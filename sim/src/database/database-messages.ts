@@ -27,7 +27,6 @@ export const footballSeasons = (world: FootballWorld): readonly string[] => [
 /** The league with sub-leagues, conferences, zones and a play-off stage without fixtures. */
 export const FEATURE_LEAGUE = 36;
 export const PLAYOFF_SUB = 362;
-export const CURRENT_ROUND = 4;
 /** A fixture state code the status table does not list. */
 export const UNLISTED_STATE = 17;
 // The database's own people lie above every squad player's id (team id × 100 + shirt), so no
@@ -86,6 +85,7 @@ export function leaguePoints(
   season: string,
   subId: number,
   pointsKind: number,
+  now = world.origin,
 ): Uint8Array {
   const featured = c.id === FEATURE_LEAGUE;
   // The league's own table (the one every page shows), of the season asked for, in the view
@@ -93,7 +93,7 @@ export function leaguePoints(
   const back = Math.max(0, footballSeasons(world).indexOf(season));
   const part = (["total", "half", "home", "away"] as const)[pointsKind] ?? "total";
   const table = world.league(c.id)
-    ? partTable(world, c.id, part, back)
+    ? partTable(world, c.id, part, back, now)
     : c.teamIds.map((teamId, i) => ({
         teamId,
         rank: i + 1,
@@ -182,7 +182,11 @@ function fixture(
   };
 }
 
-/** Six rounds in ascending order, the fourth current, with every kind of row. */
+/**
+ * A league's season round by round, in ascending order, each match as the clock stands: the round
+ * under way (the first not all played out) is the current one. A competition outside the world's
+ * leagues has none.
+ */
 export function leagueSchedules(
   world: FootballWorld,
   c: Competition,
@@ -190,14 +194,13 @@ export function leagueSchedules(
   subId: number,
   now: number,
 ): Uint8Array {
-  if (c.id === FEATURE_LEAGUE && subId === PLAYOFF_SUB) {
+  const season = world.league(c.id) ? world.seasonOf(c.id) : [];
+  if ((c.id === FEATURE_LEAGUE && subId === PLAYOFF_SUB) || season.length === 0) {
     return encodeIn(language, DatabaseFootballLeagueScheduleListSchema, {
       list: [],
       currentRound: 0,
     });
   }
-  const real = world.matches.filter((m) => m.leagueId === c.id).map((m) => m.id);
-  const base = Math.floor(now / 1000);
   const subs =
     c.id === FEATURE_LEAGUE
       ? [
@@ -210,39 +213,33 @@ export function leagueSchedules(
           { id: PLAYOFF_SUB, name: "Play-offs", isSelected: false, isHavePoint: false },
         ]
       : [];
-  const list = [1, 2, 3, 4, 5, 6].map((round) => {
-    const schedules = [0, 1, 2, 3, 4, 5].map((k) => {
-      const home = c.teamIds[(k * 2 + round) % c.teamIds.length]!;
-      const away = c.teamIds[(k * 2 + 1 + round) % c.teamIds.length]!;
-      const time = base + (round - CURRENT_ROUND) * 7 * DAY_S + k * 3600;
-      const id =
-        round === CURRENT_ROUND && real[k] !== undefined
-          ? real[k]!
-          : 9_000_000 + c.id * 100 + round * 10 + k;
-      if (round < CURRENT_ROUND) {
-        const ot = k === 0 ? "90,1-1;;1,2-1;;1" : "";
-        return fixture(world, id, home, away, time, Status.end, language, [2 + (k % 2), 1], ot);
-      }
-      if (round === CURRENT_ROUND) {
-        const states = [
-          Status.end,
-          Status.firstHalf,
-          Status.half,
-          Status.notStarted,
-          UNLISTED_STATE,
-          Status.notStarted,
-        ];
-        const state = states[k]!;
-        const score: [number, number] = state === Status.notStarted ? [0, 0] : [k % 2, 1];
-        return fixture(world, id, home, away, time, state, language, score);
-      }
-      return fixture(world, id, home, away, time, Status.notStarted, language, [0, 0]);
-    });
-    return { subs, round: { total: 6, current: round }, schedules };
-  });
+  const list = season.map((matches, k) => ({
+    subs,
+    round: { total: season.length, current: k + 1 },
+    schedules: matches.map((m) => {
+      const s = world.state(m, now);
+      const played = s.status !== Status.notStarted && s.homeScore !== undefined;
+      return {
+        id: m.id,
+        matchTime: BigInt(Math.floor(m.kickoff / 1000)),
+        homeTeamId: m.homeTeamId,
+        awayTeamId: m.guestTeamId,
+        homeTeam: teamName(world, m.homeTeamId, language),
+        awayTeam: teamName(world, m.guestTeamId, language),
+        matchState: s.status,
+        homeScore: played ? (s.homeScore ?? 0) : 0,
+        awayScore: played ? (s.guestScore ?? 0) : 0,
+        otExplain: s.explain ?? "",
+        homeHalfScore: s.homeHalf ?? 0,
+        awayHalfScore: s.guestHalf ?? 0,
+        homeOrder: m.homeRank,
+        awayOrder: m.guestRank,
+      };
+    }),
+  }));
   return encodeIn(language, DatabaseFootballLeagueScheduleListSchema, {
     list,
-    currentRound: CURRENT_ROUND,
+    currentRound: world.roundAt(c.id, now) + 1,
   });
 }
 

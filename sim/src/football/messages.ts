@@ -157,10 +157,11 @@ export function myTeam(
       .filter((id) => world.teams.has(id))
       .map((teamId) => {
         const team = world.team(teamId);
-        const matches = world.matches.filter(
-          (m) => m.homeTeamId === teamId || m.guestTeamId === teamId,
-        );
-        const results = matches
+        // The form of the whole season; the schedule's matches as rows.
+        const season = world.teamMatches(teamId);
+        const listed = new Set(world.matches);
+        const matches = season.filter((m) => listed.has(m));
+        const results = season
           .filter((m) => world.state(m, now).status === Status.end)
           .map((m) => {
             const s = world.state(m, now);
@@ -593,23 +594,19 @@ export function analysisPage(
   language: number,
   now: number,
 ): Uint8Array {
+  // The team's matches of its season and of the schedule.
   const finished = (teamId: number) =>
-    world.matches.filter(
+    world.teamMatches(teamId).filter(
       (m) =>
-        (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
         m.id !== match.id &&
         // Only what was played before this match: a page of an old match lists no later one.
         m.kickoff < match.kickoff &&
         world.state(m, now).status === Status.end,
     );
   const coming = (teamId: number) =>
-    world.matches
-      .filter(
-        (m) =>
-          (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
-          m.kickoff > now &&
-          m.id !== match.id,
-      )
+    world
+      .teamMatches(teamId)
+      .filter((m) => m.kickoff > now && m.id !== match.id)
       .slice(0, 3);
   const futureOf = (teamId: number) => ({
     teamId,
@@ -642,7 +639,7 @@ export function analysisPage(
     teamName: name(world, teamId, language),
     reductPoint: deductionOf(teamId),
     points: parts.map(([part, pointsKind]) => {
-      const row = partTable(world, match.leagueId, part).find((r) => r.teamId === teamId);
+      const row = partTable(world, match.leagueId, part, 0, now).find((r) => r.teamId === teamId);
       const r = row?.record ?? {
         played: 0,
         win: 0,
