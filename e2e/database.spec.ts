@@ -214,11 +214,13 @@ test.describe("the football database", () => {
     await openDatabase(page);
     await openLeague(page, "Lumoea First Division");
     await page.getByRole("tab", { name: "Fixtures" }).click();
-    const current = page.locator('[data-round-index="2"]');
-    await expect(current).toContainText("Round 4");
+    // The round under way: the first the clock has not played out.
+    const current = page.locator("section[data-current]");
+    await expect(current).toContainText(/Round \d+/);
+    const round = await current.getAttribute("data-round-index");
     const centred = async () =>
-      page.evaluate(() => {
-        const el = document.querySelector('[data-round-index="2"]') as HTMLElement;
+      page.evaluate((index) => {
+        const el = document.querySelector(`[data-round-index="${index}"]`) as HTMLElement;
         let box = el.parentElement;
         while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
         const r = el.getBoundingClientRect();
@@ -227,7 +229,7 @@ test.describe("the football database", () => {
           Math.abs(r.top + r.height / 2 - (b.top + b.height / 2)) < Math.max(40, b.height / 4) ||
           (r.top >= b.top && r.bottom <= b.bottom)
         );
-      });
+      }, round);
     await expect.poll(centred).toBe(true);
     await expect(page.locator("[data-fixture]").filter({ hasText: "VS" }).first()).toBeVisible();
     await shot(page, "database-league-fixtures");
@@ -247,7 +249,10 @@ test.describe("the football database", () => {
     await shot(page, "database-league-fixtures-empty-stage");
     await picker.click();
     await page.getByText("Regular Season").last().click();
-    await expect(page.locator('[data-round-index="2"]')).toContainText("Round 4");
+    await expect(page.locator("[data-current]:visible")).toHaveAttribute(
+      "data-round-index",
+      round!,
+    );
 
     await page.getByRole("tab", { name: "Scorers" }).click();
     await expect(page.getByTestId("shooters")).toBeVisible();
@@ -359,7 +364,7 @@ test.describe("the football database", () => {
     await openDatabase(page);
     await openLeague(page, "Lumoea First Division");
     await page.getByRole("tab", { name: "Fixtures" }).click();
-    await page.locator('[data-round-index="2"] [data-fixture]').nth(3).click();
+    await page.locator("[data-current] [data-fixture]").nth(3).click();
     await expect(page.getByTestId("database-link")).toBeVisible({ timeout: 20_000 });
     await page.getByTestId("database-link").click();
     // The league page under the match stays mounted; the new one is on top.

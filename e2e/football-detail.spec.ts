@@ -428,12 +428,10 @@ test("a failing header shows the failure view, whose tap loads the page once the
 test("Analysis shows signed goal differences, one-digit rates, the recent averages in the win and loss colours and transfer fees", async ({
   page,
 }) => {
-  // A match in play whose home side has finished a match already, so its recent list is not empty.
-  const played = new Set(
-    (await control(page).matches(-1)).flatMap((m) => [m.homeTeamId, m.guestTeamId]),
-  );
+  // A league match in play: mid-season, its home side has played the earlier rounds, so its
+  // recent list is not empty.
   const match = (await control(page).matches(3)).find(
-    (m) => played.has(m.homeTeamId) && m.table !== undefined,
+    (m) => m.table !== undefined && m.table.home.total.played > 0,
   );
   if (!match?.table) throw new Error("no league match in play whose home side has played");
   await openLivescore(page);

@@ -397,7 +397,8 @@ test("the live list builds only the rows on screen, and a poll redraws only the 
     `day list ${world.dayList} matches, ${mounted} rows built, ${await rendered()} row draws`,
   );
   expect(mounted).toBeLessThan(30);
-  expect(world.dayList).toBeGreaterThan(1_000);
+  // One operator's day of a hundred leagues: far more rows than a screen holds.
+  expect(world.dayList).toBeGreaterThan(150);
 
   // Twenty changed matches in one poll: the rows on screen that changed draw again, nothing else does.
   // Away goals in first halves: the other runs check home scores and second-half cards only.

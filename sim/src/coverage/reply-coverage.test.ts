@@ -213,6 +213,9 @@ describe("every field of the stand-in's protobuf replies", () => {
     // A side in play, whose team rows carry the second half's start.
     const inPlay = fw.matches.find((m) => fw.state(m, WORLD_START).status === 3);
     if (inPlay) pools.football.teams.push(inPlay.homeTeamId);
+    // And a side of a tie with its remark (extra time, a shoot-out or the aggregate).
+    const remarked = fw.matches.find((m) => fw.state(m, WORLD_START).explain !== undefined);
+    if (remarked) pools.football.teams.push(remarked.homeTeamId);
     // A match with a hot community topic, whose Tips tab carries the hot mark.
     const community = (await (await fetch(`${sim.url}/__sim/community/football/state`)).json()) as {
       topics: { isHot: boolean; pick?: { matchId: number } }[];

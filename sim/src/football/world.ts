@@ -306,22 +306,30 @@ export class FootballWorld {
     let matchId = 2_400_000;
     const from = dayStart - 2 * DAY;
     const to = dayStart + 3 * DAY;
+    // The schedule's matches are numbered in kick-off order, across the leagues.
+    const booked: Array<{ league: SimLeague; round: number; k: number; kickoff: number }> = [];
     for (const league of this.leagues) {
       const plan = this.plans.get(league.id) as LeaguePlan;
-      const season: (SimMatch | undefined)[][] = plan.rounds.map((pairs) =>
-        pairs.map(() => undefined),
+      this.scheduled.set(
+        league.id,
+        plan.rounds.map((pairs) => pairs.map(() => undefined)),
       );
       plan.rounds.forEach((pairs, round) => {
         const start = roundStart(plan, round);
         if (start < from || start >= to) return;
-        const draws = pairs.map(() => random.int(0, 95));
-        pairs.forEach(([home, guest], k) => {
-          const kickoff = kickoffIn(plan, round, k, draws[k] as number);
-          const level = round === plan.current && k < plan.levelTies;
-          season[round]![k] = this.addMatch(random, ++matchId, league, home, guest, kickoff, level);
+        pairs.forEach((_, k) => {
+          const kickoff = kickoffIn(plan, round, k, random.int(0, 95));
+          booked.push({ league, round, k, kickoff });
         });
       });
-      this.scheduled.set(league.id, season);
+    }
+    booked.sort((a, b) => a.kickoff - b.kickoff || a.league.id - b.league.id || a.k - b.k);
+    for (const { league, round, k, kickoff } of booked) {
+      const plan = this.plans.get(league.id) as LeaguePlan;
+      const [home, guest] = plan.rounds[round]![k]!;
+      const level = round === plan.current && k < plan.levelTies;
+      const m = this.addMatch(random, ++matchId, league, home, guest, kickoff, level);
+      this.scheduled.get(league.id)![round]![k] = m;
     }
     // A larger world plays each league's rounds again, that many times a day, with its own ids:
     // its sides then play several times a day, which a load test allows; the tables stay those
