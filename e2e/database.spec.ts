@@ -261,10 +261,8 @@ test.describe("the football database", () => {
       "rgb(140, 140, 140)",
     );
     await shot(page, "database-league-scorers");
-    await page
-      .getByTestId("shooters")
-      .getByRole("button", { name: /Striker 1$/ })
-      .click();
+    // The leading scorer, a player of the league's squads.
+    await page.getByTestId("shooters").getByRole("button").first().click();
     await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
   });
 
@@ -337,6 +335,7 @@ test.describe("the football database", () => {
   });
 
   test("a player shows photo, H/W and fees; a coach has no statistics", async ({ page }) => {
+    await useFixture(page, "football-database-test-people");
     await openLivescore(page);
     await page.goto(`/route/FootballPlayerDetail?${encodeURIComponent('{"playerID":500001}')}`);
     await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });

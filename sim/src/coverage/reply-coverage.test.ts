@@ -11,6 +11,7 @@ import {
   PLAYER_ID,
   PLAYOFF_SUB,
   SPARSE_PLAYER_ID,
+  TEST_PEOPLE_FIXTURE,
 } from "../database/database-messages";
 import { EXTRA_COMPETITIONS } from "../database/index-text";
 import { footballWorldOf } from "../football/football-feature";
@@ -182,7 +183,14 @@ describe("every field of the stand-in's protobuf replies", () => {
 
   beforeAll(async () => {
     // A start within a second, as the default start (now) is: times still go out whole.
-    sim = await startSim({ port: 0, seed: 20261221, start: WORLD_START + 789, fast: 0 });
+    sim = await startSim({
+      port: 0,
+      seed: 20261221,
+      start: WORLD_START + 789,
+      fast: 0,
+      // The database's test people carry the player page's every field.
+      fixtures: [TEST_PEOPLE_FIXTURE],
+    });
   });
   afterAll(() => sim.close());
 

@@ -15,6 +15,7 @@ import {
   leagueSchedules,
   player,
   shooterList,
+  TEST_PEOPLE_FIXTURE,
   teamSearch,
 } from "./database-messages";
 import {
@@ -66,7 +67,8 @@ export const databaseFeature: SimFeature = (context) => {
     // The language first: a refused request has no player's message made for it.
     const lang = language(request);
     if (lang === undefined) return notFound;
-    const bytes = player(world, int(request.query.get("playerId")) ?? -1, lang);
+    const testPeople = fixtureOn(context, request, TEST_PEOPLE_FIXTURE);
+    const bytes = player(world, int(request.query.get("playerId")) ?? -1, lang, testPeople);
     if (!bytes) return notFound;
     return bytesReply(bytes);
   });
@@ -97,7 +99,7 @@ export const databaseFeature: SimFeature = (context) => {
   routes.get("legacy", "Phone/FBDataBase/InfoShooterList.aspx", (request) => {
     const c = competition(request, request.query.get("id"));
     if (language(request) === undefined || !c) return refused("bad parameters");
-    return bytesReply(protoShell(shooterList(world, c)));
+    return bytesReply(protoShell(shooterList(world, c, now())));
   });
 
   routes.get("legacy", "Phone/FBDataBase/CupInfo.aspx", (request) => {

@@ -9,8 +9,8 @@ import {
 } from "sports_database_football_api/proto";
 import { partTable, pointsOf } from "../football/league-table";
 import { encode } from "../football/messages";
-import { type FootballWorld, type SimLeague, Status } from "../football/world";
-import { isChinese, nameIn } from "../shared/languages";
+import { type FootballWorld, type SimLeague, Status, wallMinute } from "../football/world";
+import { isChinese, nameIn, namesByCode } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { splitSeason } from "../shared/seasons";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -34,6 +34,11 @@ export const UNLISTED_STATE = 17;
 export const PLAYER_ID = 500_001;
 export const SPARSE_PLAYER_ID = 500_002;
 export const COACH_ID = 600_001;
+/**
+ * The fixture that serves those people (a player with every field, one with the optional ones
+ * absent, a coach): the everyday world names only its squads' players.
+ */
+export const TEST_PEOPLE_FIXTURE = "football-database-test-people";
 
 interface Competition {
   id: number;
@@ -243,30 +248,49 @@ export function leagueSchedules(
   });
 }
 
-/** Ten scorers; the second has no English name, the third no traditional Chinese one. */
-export function shooterList(world: FootballWorld, c: Competition): Uint8Array {
-  const items = c.teamIds.slice(0, 10).map((teamId, i) => {
-    const name = world.team(teamId).name;
-    const player = `${name.en.split(" ")[0]} Striker ${i + 1}`;
-    const names: Record<string, string> = {
-      cn: `${name.zh}前锋${i + 1}`,
-      hk: `${name.zh}前鋒${i + 1}`,
-      en: player,
-      th: player,
-      sb: player,
-      idn: player,
-      vn: player,
-    };
+/**
+ * The league's ten leading scorers of the season as the clock stands: goals the matches gave
+ * (an own goal counts for nobody), home and away, from the spot; more goals first, then fewer
+ * penalties, then the player's id; those level share a rank.
+ */
+export function shooterList(world: FootballWorld, c: Competition, now: number): Uint8Array {
+  const tally = new Map<number, { teamId: number; home: number; away: number; penalty: number }>();
+  for (const m of world.league(c.id) ? world.seasonOf(c.id).flat() : []) {
+    if (m.kickoff > now) continue;
+    for (const e of m.events) {
+      if (
+        e.kind !== "goal" ||
+        e.goal === "own" ||
+        (e.at ?? m.kickoff + wallMinute(e.minute) * 60_000) > now
+      )
+        continue;
+      const teamId = e.side === 0 ? m.homeTeamId : m.guestTeamId;
+      const t = tally.get(e.playerId) ?? { teamId, home: 0, away: 0, penalty: 0 };
+      if (e.side === 0) t.home++;
+      else t.away++;
+      if (e.goal === "penalty") t.penalty++;
+      tally.set(e.playerId, t);
+    }
+  }
+  const total = (t: { home: number; away: number }) => t.home + t.away;
+  const ranked = [...tally.entries()]
+    .sort(([a, x], [b, y]) => total(y) - total(x) || x.penalty - y.penalty || a - b)
+    .slice(0, 10);
+  let rank = 0;
+  const items = ranked.map(([playerId, t], i) => {
+    const above = ranked[i - 1]?.[1];
+    if (!above || total(above) !== total(t) || above.penalty !== t.penalty) rank = i + 1;
+    const name = world.playerName(playerId);
     return {
-      rank: i === 4 ? 4 : i + 1,
-      playerId: PLAYER_ID + i,
-      playerName: names,
-      teamId,
-      teamName: name.en,
-      total: 20 - i,
-      home: 11 - Math.ceil(i / 2),
-      away: 9 - Math.floor(i / 2),
-      penalty: i % 3,
+      rank,
+      playerId,
+      playerName: namesByCode({ en: name, zh: name }),
+      teamId: t.teamId,
+      teamName: world.team(t.teamId).name.en,
+      total: total(t),
+      home: t.home,
+      away: t.away,
+      penalty: t.penalty,
     };
   });
   return encode(DatabaseFootballShooterListSchema, { items });
@@ -370,7 +394,14 @@ const PLAYER_WORDS = {
 } as const;
 
 /** A player with every field, a player with the optional ones absent, and a coach. */
-export function player(world: FootballWorld, id: number, language: number): Uint8Array | undefined {
+export function player(
+  world: FootballWorld,
+  id: number,
+  language: number,
+  testPeople = false,
+): Uint8Array | undefined {
+  const isTestPerson = id === COACH_ID || (id >= PLAYER_ID && id < PLAYER_ID + 10);
+  if (isTestPerson && !testPeople) return undefined;
   const word = (key: keyof typeof PLAYER_WORDS) => nameIn(PLAYER_WORDS[key], language);
   const club = (teamId: number) => nameIn(world.team(teamId).name, language);
   const country = (countryId: number) => nameIn(world.country(countryId)!.name, language);

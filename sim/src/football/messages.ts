@@ -30,6 +30,7 @@ import {
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
 import { companyObj } from "../shared/bookmakers";
+import { namesByCode } from "../shared/languages";
 import { halfLine, handicapLetter, resultLetters, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
@@ -679,10 +680,11 @@ export function analysisPage(
       ? []
       : numbers.map((number, i) => ({
           id: teamId * 100 + number,
-          name: {
+          // Named in every language's entry, as the app reads the reader's one.
+          name: namesByCode({
             en: world.playerName(teamId * 100 + number),
-            cn: world.playerName(teamId * 100 + number),
-          },
+            zh: world.playerName(teamId * 100 + number),
+          }),
           position: { en: POSITIONS[number % POSITIONS.length] as string },
           // A player without a shirt number yet comes as a negative number.
           number: number === 17 ? -1 : number,

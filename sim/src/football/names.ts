@@ -271,6 +271,14 @@ const lastNames = [
   "Vidal",
 ];
 
+/**
+ * A player's name from his id (team id × 100 + shirt): the shirts of one squad step through the
+ * first and family names by a number prime to their count, so no two of a squad share a name and
+ * a squad is not one family.
+ */
 export function playerName(seed: number): string {
-  return `${firstNames[seed % firstNames.length]} ${lastNames[Math.floor(seed / 7) % lastNames.length]}`;
+  const combos = firstNames.length * lastNames.length;
+  const team = Math.floor(seed / 100);
+  const k = (((team * 53 + (seed % 100) * 21) % combos) + combos) % combos;
+  return `${firstNames[k % firstNames.length]} ${lastNames[Math.floor(k / firstNames.length)]}`;
 }

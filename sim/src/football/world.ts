@@ -283,7 +283,7 @@ export class FootballWorld {
   /**
    * Each league's season: a double round robin, a round every three and a half days, each
    * round's kick-offs within one day, so a side's matches lie at least two and a half days apart.
-   * The rounds around the start (two days back to three ahead) are the schedule; the earlier ones
+   * The rounds around the start (four days back to three ahead) are the schedule; the earlier ones
    * are played out and the later ones to come, both made when first asked for (a table, a
    * league's fixtures, a match's page by id).
    */
@@ -293,8 +293,12 @@ export class FootballWorld {
     // Some leagues' rounds begin just before the start, so a fresh world always has play to
     // show; the first cup's begins with two level ties, one in extra time, one in the shoot-out.
     const anchors = new Map<number, number>();
+    // Every other one a top league, which a new user's list shows.
+    const walk = this.leagues.map((_, k) => this.leagues[(k * 7) % this.leagues.length]!);
+    const top = walk.filter((l) => l.isLevel1);
+    const rest = walk.filter((l) => !l.isLevel1);
     for (let k = 0; k < 24; k++) {
-      const league = this.leagues[(k * 7) % this.leagues.length] as SimLeague;
+      const league = (k % 2 === 0 ? top : rest)[Math.floor(k / 2)] as SimLeague;
       anchors.set(league.id, startMinute - (k * 5 + 1) * MINUTE);
     }
     const cup = this.leagues.find((l) => l.isCup) as SimLeague;
@@ -304,7 +308,7 @@ export class FootballWorld {
       this.plans.set(league.id, leaguePlan(league, dayStart, anchor, league === cup ? 2 : 0));
     }
     let matchId = 2_400_000;
-    const from = dayStart - 2 * DAY;
+    const from = dayStart - 4 * DAY;
     const to = dayStart + 3 * DAY;
     // The schedule's matches are numbered in kick-off order, across the leagues.
     const booked: Array<{ league: SimLeague; round: number; k: number; kickoff: number }> = [];

@@ -8,7 +8,6 @@ import {
   TeamTransferDetailSchema,
   TeamTransferDetail_TeamTransferType as Type,
 } from "sports_team_football_api/proto";
-import { PLAYER_ID } from "../database/database-messages";
 import { DAY, type FootballWorld, Status } from "../football/world";
 import { nameIn } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
@@ -205,7 +204,7 @@ export function footballTeamLineup(world: FootballWorld, id: number, language: n
     name: world.playerName(id * 100 + k),
     expectedValue,
     birthday: birthday === undefined ? undefined : timestampFromMs(birthday),
-    playerId: id === FOOTBALL_TEAM && k === 1 ? PLAYER_ID : id * 100 + k,
+    playerId: id * 100 + k,
     country: [
       nameIn(world.country(world.league(world.team(id).leagueId)?.countryId ?? 1)!.name, language),
     ],
