@@ -9,6 +9,7 @@ import {
 } from "sports_database_football_api/proto";
 import { partTable, pointsOf } from "../football/league-table";
 import { encode } from "../football/messages";
+import { ASSISTANT_COACH, ageOf, HEAD_COACH, POSITION_NAMES, positionOf } from "../football/squad";
 import { type FootballWorld, type SimLeague, Status, wallMinute } from "../football/world";
 import { isChinese, nameIn, namesByCode } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
@@ -474,27 +475,43 @@ export function player(
  */
 function squadPlayer(world: FootballWorld, id: number, language: number): Uint8Array | undefined {
   const teamId = Math.floor(id / 100);
-  const position = id % 100;
+  const shirt = id % 100;
   const team = world.teams.get(teamId);
-  if (!team || position < 1 || position > 40) return undefined;
+  const group = positionOf(shirt);
+  const coach = shirt === HEAD_COACH || shirt === ASSISTANT_COACH;
+  if (!team || (group === undefined && !coach)) return undefined;
   const league = world.league(team.leagueId);
+  const country = nameIn(world.country(league?.countryId ?? 1)!.name, language);
+  const club = nameIn(team.name, language);
+  if (coach)
+    return encodeIn(language, DatabaseFootballPlayerSchema, {
+      baseInfo: {
+        playerId: id,
+        playerName: world.playerName(id),
+        country,
+        age: ageOf(id),
+        coachTypeId: 0,
+        playerPic: `${id}.svg`,
+      },
+      currentTeam: [{ teamName: club, number: -1, position: nameIn(PLAYER_WORDS.coach, language) }],
+    });
   return encodeIn(language, DatabaseFootballPlayerSchema, {
     baseInfo: {
       playerId: id,
       playerName: world.playerName(id),
       playerShortName: world.playerName(id),
-      country: nameIn(world.country(league?.countryId ?? 1)!.name, language),
-      age: 20 + (id % 15),
+      country,
+      age: ageOf(id),
       height: 170 + (id % 25),
       weight: 65 + (id % 20),
-      playerTypeId: position === 1 ? 1 : 4,
+      playerTypeId: group,
       playerPic: `${id}.svg`,
     },
     currentTeam: [
       {
-        teamName: nameIn(team.name, language),
-        number: position,
-        position: nameIn(PLAYER_WORDS.player, language),
+        teamName: club,
+        number: shirt,
+        position: nameIn(POSITION_NAMES[group!]!, language),
       },
     ],
   });

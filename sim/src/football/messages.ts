@@ -30,7 +30,7 @@ import {
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
 import { companyObj } from "../shared/bookmakers";
-import { namesByCode } from "../shared/languages";
+import { nameIn, namesByCode } from "../shared/languages";
 import { halfLine, handicapLetter, resultLetters, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
@@ -178,9 +178,15 @@ export function myTeam(
           teamInfo: {
             teamId,
             teamName: name(world, teamId, language),
-            teamCountry: world.country(world.league(team.leagueId)?.countryId ?? 0)?.name.en ?? "",
-            teamCity: team.city,
-            teamHomeStadium: team.stadium,
+            teamCountry: nameIn(
+              world.country(world.league(team.leagueId)?.countryId ?? 0)?.name ?? {
+                en: "",
+                zh: "",
+              },
+              language,
+            ),
+            teamCity: nameIn(team.city, language),
+            teamHomeStadium: nameIn(team.stadium, language),
           },
           nearMatchesResult: results.slice(-5),
           scheduleInfos: matches.map((m) => {

@@ -190,6 +190,14 @@ export function teamName(random: Random, index: number): Names {
   };
 }
 
+/** The place a team of that index is named after, and its ground there. */
+export function placeOf(index: number): { city: Names; stadium: Names } {
+  const a = index % placeStarts.length;
+  const b = Math.floor(index / placeStarts.length) % placeEnds.length;
+  const city = { en: `${placeStarts[a]}${placeEnds[b]}`, zh: `${zhPlace[a]}${zhPlace2[b]}` };
+  return { city, stadium: { en: `${city.en} Park`, zh: `${city.zh}体育场` } };
+}
+
 const leagueTiers = [
   "Premier League",
   "Championship",

@@ -6,6 +6,7 @@ import {
   isCupTier,
   leagueNames,
   type Names,
+  placeOf,
   playerName,
   teamName,
   tierCount,
@@ -65,8 +66,8 @@ export interface SimTeam {
   leagueId: number;
   name: Names;
   strength: number;
-  city: string;
-  stadium: string;
+  city: Names;
+  stadium: Names;
 }
 
 /**
@@ -267,8 +268,7 @@ export class FootballWorld {
             leagueId,
             name,
             strength: random.next(),
-            city: name.en.split(" ")[0] ?? "",
-            stadium: `${name.en.split(" ")[0]} Park`,
+            ...placeOf(teamId),
           });
           league.teamIds.push(teamId);
           teamId++;
