@@ -9,7 +9,13 @@ interface SimMatch {
   guestTeamId: number;
   homeTeam: { en: string; zh: string };
   guestTeam: { en: string; zh: string };
-  state: { status: number; homeScore?: number; guestScore?: number };
+  state: {
+    status: number;
+    homeScore?: number;
+    guestScore?: number;
+    corner: [number, number];
+    yellow: [number, number];
+  };
   /** The sides' rows of their league's table; none for a cup. */
   table?: Record<"home" | "guest", TableRow>;
 }
@@ -135,7 +141,18 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   test.setTimeout(90_000);
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
-  const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
+  // In play with something on its time line already (a match just begun may have nothing yet).
+  const happened = ({ state: s }: SimMatch) =>
+    (s.homeScore ?? 0) +
+      (s.guestScore ?? 0) +
+      s.corner[0] +
+      s.corner[1] +
+      s.yellow[0] +
+      s.yellow[1] >
+    0;
+  const playing = (await control(page).matches(3))
+    .concat(await control(page).matches(1))
+    .filter(happened);
   // Runs share the stand-in: this one takes matches with the HD flag (even ids) and a process page.
   const withProcess: number[] = [];
   for (const m of playing.filter((x) => x.id % 2 === 0)) {

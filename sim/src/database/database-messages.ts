@@ -222,26 +222,28 @@ export function leagueSchedules(
   const list = season.map((matches, k) => ({
     subs,
     round: { total: season.length, current: k + 1 },
-    schedules: matches.map((m) => {
-      const s = world.state(m, now);
-      const played = s.status !== Status.notStarted && s.homeScore !== undefined;
-      return {
-        id: m.id,
-        matchTime: BigInt(Math.floor(m.kickoff / 1000)),
-        homeTeamId: m.homeTeamId,
-        awayTeamId: m.guestTeamId,
-        homeTeam: teamName(world, m.homeTeamId, language),
-        awayTeam: teamName(world, m.guestTeamId, language),
-        matchState: s.status,
-        homeScore: played ? (s.homeScore ?? 0) : 0,
-        awayScore: played ? (s.guestScore ?? 0) : 0,
-        otExplain: s.explain ?? "",
-        homeHalfScore: s.homeHalf ?? 0,
-        awayHalfScore: s.guestHalf ?? 0,
-        homeOrder: m.homeRank,
-        awayOrder: m.guestRank,
-      };
-    }),
+    schedules: [...matches]
+      .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)
+      .map((m) => {
+        const s = world.state(m, now);
+        const played = s.status !== Status.notStarted && s.homeScore !== undefined;
+        return {
+          id: m.id,
+          matchTime: BigInt(Math.floor(m.kickoff / 1000)),
+          homeTeamId: m.homeTeamId,
+          awayTeamId: m.guestTeamId,
+          homeTeam: teamName(world, m.homeTeamId, language),
+          awayTeam: teamName(world, m.guestTeamId, language),
+          matchState: s.status,
+          homeScore: played ? (s.homeScore ?? 0) : 0,
+          awayScore: played ? (s.guestScore ?? 0) : 0,
+          otExplain: s.explain ?? "",
+          homeHalfScore: s.homeHalf ?? 0,
+          awayHalfScore: s.guestHalf ?? 0,
+          homeOrder: m.homeRank,
+          awayOrder: m.guestRank,
+        };
+      }),
   }));
   return encodeIn(language, DatabaseFootballLeagueScheduleListSchema, {
     list,

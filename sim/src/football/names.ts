@@ -287,6 +287,6 @@ const lastNames = [
 export function playerName(seed: number): string {
   const combos = firstNames.length * lastNames.length;
   const team = Math.floor(seed / 100);
-  const k = (((team * 53 + (seed % 100) * 21) % combos) + combos) % combos;
+  const k = (((team * 53 + (seed % 100) * 137) % combos) + combos) % combos;
   return `${firstNames[k % firstNames.length]} ${lastNames[Math.floor(k / firstNames.length)]}`;
 }
