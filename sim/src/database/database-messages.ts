@@ -7,7 +7,7 @@ import {
   DatabaseFootballPlayerSchema,
   DatabaseFootballShooterListSchema,
 } from "sports_database_football_api/proto";
-import { partTable, pointsOf } from "../football/league-table";
+import { emptyRecord, partTable, pointsOf } from "../football/league-table";
 import { encode } from "../football/messages";
 import { ASSISTANT_COACH, ageOf, HEAD_COACH, POSITION_NAMES, positionOf } from "../football/squad";
 import { type FootballWorld, type SimLeague, Status, wallMinute } from "../football/world";
@@ -104,7 +104,7 @@ export function leaguePoints(
         teamId,
         rank: i + 1,
         deduction: 0,
-        record: { played: 0, win: 0, draw: 0, loss: 0, goalsFor: 0, goalsAgainst: 0 },
+        record: emptyRecord(),
       }));
   const last = table.length - 1;
   const teams = table.map(({ teamId: id, rank, deduction, record: r }, i) => ({

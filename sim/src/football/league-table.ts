@@ -38,7 +38,8 @@ export const deductionOf = (teamId: number): number => (teamId % 7 === 0 ? 2 : 0
 /** Matches each side played in a whole season before this one. */
 const PLAYED_OUT = 22;
 
-const emptyRecord = (): Record => ({
+/** A record of no match. */
+export const emptyRecord = (): Record => ({
   played: 0,
   win: 0,
   draw: 0,

@@ -35,7 +35,7 @@ import { halfLine, handicapLetter, resultLetters, totalLetter } from "../shared/
 import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
-import { deductionOf, partTable, pointsOf, type TablePart } from "./league-table";
+import { deductionOf, emptyRecord, partTable, pointsOf, type TablePart } from "./league-table";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
 import {
@@ -647,14 +647,7 @@ export function analysisPage(
     reductPoint: deductionOf(teamId),
     points: parts.map(([part, pointsKind]) => {
       const row = partTable(world, match.leagueId, part, 0, now).find((r) => r.teamId === teamId);
-      const r = row?.record ?? {
-        played: 0,
-        win: 0,
-        draw: 0,
-        loss: 0,
-        goalsFor: 0,
-        goalsAgainst: 0,
-      };
+      const r = row?.record ?? emptyRecord();
       return {
         name: { total: "Total", home: "Home", away: "Away", half: "Total" }[part],
         total: r.played,
