@@ -13,7 +13,6 @@ interface SimMatch {
     status: number;
     homeScore?: number;
     guestScore?: number;
-    corner: [number, number];
     yellow: [number, number];
   };
   /** The sides' rows of their league's table; none for a cup. */
@@ -141,15 +140,9 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   test.setTimeout(90_000);
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
-  // In play with something on its time line already (a match just begun may have nothing yet).
+  // In play with a goal or a booking on its time line already (corners are not events there).
   const happened = ({ state: s }: SimMatch) =>
-    (s.homeScore ?? 0) +
-      (s.guestScore ?? 0) +
-      s.corner[0] +
-      s.corner[1] +
-      s.yellow[0] +
-      s.yellow[1] >
-    0;
+    (s.homeScore ?? 0) + (s.guestScore ?? 0) + s.yellow[0] + s.yellow[1] > 0;
   const playing = (await control(page).matches(3))
     .concat(await control(page).matches(1))
     .filter(happened);

@@ -60,9 +60,9 @@ test("Favourites → Teams → a team: name, heart, city and venue, the matches 
   await expect(rows(page).first().locator("span").first()).toHaveText(/^\d\d\/\d\d\/\d\d$/);
 
   // A win 2 : 1 at home: the score in red, the home name bold, W on green; D gold, L red.
-  const win = rows(page)
-    .filter({ has: page.locator('[data-result="W"]') })
-    .first();
+  // The first made-up row (9_100_000 + team × 100).
+  const win = page.locator('[data-schedule-id="9102500"]');
+  await expect(win.locator('[data-result="W"]')).toBeVisible();
   await expect(statusOf(win)).toHaveText("2 : 1");
   await expect(statusOf(win)).toHaveCSS("color", "rgb(216, 71, 79)");
   await expect(win.locator("[data-side=home]")).toHaveCSS("font-weight", "700");

@@ -127,7 +127,11 @@ export function leaguePoints(
           : i === last
             ? "red"
             : "",
-    explainEn: deduction > 0 ? `${deduction} points deducted` : "",
+    // The note the app shows, in the asked language; the Chinese one beside it.
+    explainEn:
+      deduction > 0
+        ? nameIn({ en: `${deduction} points deducted`, zh: `扣${deduction}分` }, language)
+        : "",
     explainCn: deduction > 0 ? `扣${deduction}分` : "",
     deduct: deduction,
     conference: featured ? (i % 2 === 0 ? 1 : 2) : 0,
