@@ -1,7 +1,10 @@
 // The football world a new user meets, walked as the app reads it: every match of the day list
 // opens, in every content language, in that language's script, with figures a match can have.
 import type { DescMessage } from "@bufbuild/protobuf";
+import { DatabaseFootballShooterListSchema } from "sports_database_football_api/proto";
+import { TeamLineupSchema } from "sports_team_football_api/proto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { competitionOf, shooterList } from "../database/database-messages";
 import { EMPTY_COUNTRY, MISSING_DEFAULT_LEAGUE } from "../database/index-text";
 import { type RunningSim, startSim } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
@@ -16,7 +19,7 @@ import {
   textsIn,
 } from "../shared/reply-audit";
 import { splitSeason } from "../shared/seasons";
-import { FOOTBALL_TEAM } from "../team/football-team";
+import { FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
 import { DAY, type FootballWorld, MINUTE, Status } from "./world";
@@ -346,6 +349,20 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
           if (testOnly(id) || PLACEHOLDER.test(w.playerName(id)))
             note("no placeholder or test-only person", `${m.id}: ${id} ${w.playerName(id)}`);
       }
+    // The people of the pages: each league's scorers and every tenth team's squad.
+    const person = (where: string, id: number, name: string) => {
+      if (testOnly(id) || PLACEHOLDER.test(name))
+        note("no placeholder or test-only person", `${where}: ${id} ${name}`);
+    };
+    for (const league of w.leagues) {
+      const c = competitionOf(w, league.id)!;
+      for (const item of fromBinary(DatabaseFootballShooterListSchema, shooterList(w, c, START))
+        .items)
+        person(`scorers ${league.id}`, item.playerId, item.playerName.en ?? "");
+    }
+    for (const team of [...w.teams.values()].filter((t) => t.id % 10 === 0))
+      for (const group of fromBinary(TeamLineupSchema, footballTeamLineup(w, team.id, 4)).position)
+        for (const p of group.player) person(`squad ${team.id}`, p.playerId, p.name);
     const clock = vi.spyOn(run.context.clock, "now");
     for (let at = START; at <= START + 7 * DAY; at += 3 * HOUR) {
       clock.mockReturnValue(at);
