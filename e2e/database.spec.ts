@@ -212,11 +212,13 @@ test.describe("the football database", () => {
     await openDatabase(page);
     await openLeague(page, "Lumoea First Division");
     await page.getByRole("tab", { name: "Fixtures" }).click();
-    const current = page.locator('[data-round-index="2"]');
-    await expect(current).toContainText("Round 4");
+    // The round under way: the first the clock has not played out.
+    const current = page.locator("section[data-current]");
+    await expect(current).toContainText(/Round \d+/);
+    const round = await current.getAttribute("data-round-index");
     const centred = async () =>
-      page.evaluate(() => {
-        const el = document.querySelector('[data-round-index="2"]') as HTMLElement;
+      page.evaluate((index) => {
+        const el = document.querySelector(`[data-round-index="${index}"]`) as HTMLElement;
         let box = el.parentElement;
         while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
         const r = el.getBoundingClientRect();
@@ -225,7 +227,7 @@ test.describe("the football database", () => {
           Math.abs(r.top + r.height / 2 - (b.top + b.height / 2)) < Math.max(40, b.height / 4) ||
           (r.top >= b.top && r.bottom <= b.bottom)
         );
-      });
+      }, round);
     await expect.poll(centred).toBe(true);
     await expect(page.locator("[data-fixture]").filter({ hasText: "VS" }).first()).toBeVisible();
     await shot(page, "database-league-fixtures");
@@ -245,7 +247,10 @@ test.describe("the football database", () => {
     await shot(page, "database-league-fixtures-empty-stage");
     await picker.click();
     await page.getByRole("menuitem", { name: "Regular Season" }).click();
-    await expect(page.locator('[data-round-index="2"]')).toContainText("Round 4");
+    await expect(page.locator("[data-current]:visible")).toHaveAttribute(
+      "data-round-index",
+      round!,
+    );
 
     await page.getByRole("tab", { name: "Scorers" }).click();
     await expect(page.getByTestId("shooters")).toBeVisible();
@@ -254,10 +259,8 @@ test.describe("the football database", () => {
       "rgb(140, 140, 140)",
     );
     await shot(page, "database-league-scorers");
-    await page
-      .getByTestId("shooters")
-      .getByRole("button", { name: /Striker 1$/ })
-      .click();
+    // The leading scorer, a player of the league's squads.
+    await page.getByTestId("shooters").getByRole("button").first().click();
     await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
   });
 
@@ -330,6 +333,7 @@ test.describe("the football database", () => {
   });
 
   test("a player shows photo, H/W and fees; a coach has no statistics", async ({ page }) => {
+    await useFixture(page, "football-database-test-people");
     await openLivescore(page);
     await page.goto(`/route/FootballPlayerDetail?${encodeURIComponent('{"playerID":500001}')}`);
     await expect(page.getByTestId("player-page")).toBeVisible({ timeout: 15_000 });
@@ -357,7 +361,7 @@ test.describe("the football database", () => {
     await openDatabase(page);
     await openLeague(page, "Lumoea First Division");
     await page.getByRole("tab", { name: "Fixtures" }).click();
-    await page.locator('[data-round-index="2"] [data-fixture]').nth(3).click();
+    await page.locator("[data-current] [data-fixture]").nth(3).click();
     await expect(page.getByTestId("database-link")).toBeVisible({ timeout: 20_000 });
     await page.getByTestId("database-link").click();
     // The league page under the match stays mounted; the new one is on top.

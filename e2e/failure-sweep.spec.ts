@@ -140,7 +140,7 @@ const routePages: readonly RoutePage[] = [
     route: "DatabaseFootballLeagueStandings",
     args: { leagueID: 36, season: "2026-2027", highlightTeamID: 25 },
   },
-  { route: "FootballPlayerDetail", args: { playerID: 500001 } },
+  { route: "FootballPlayerDetail", args: { playerID: 2501 } },
   { route: "FootballAiPredictionMain" },
   {
     route: "SportsAiFootballAiDetail",

@@ -9,7 +9,12 @@ interface SimMatch {
   guestTeamId: number;
   homeTeam: { en: string; zh: string };
   guestTeam: { en: string; zh: string };
-  state: { status: number; homeScore?: number; guestScore?: number };
+  state: {
+    status: number;
+    homeScore?: number;
+    guestScore?: number;
+    yellow: [number, number];
+  };
   /** The sides' rows of their league's table; none for a cup. */
   table?: Record<"home" | "guest", TableRow>;
 }
@@ -135,7 +140,12 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   test.setTimeout(90_000);
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
-  const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
+  // In play with a goal or a booking on its time line already (corners are not events there).
+  const happened = ({ state: s }: SimMatch) =>
+    (s.homeScore ?? 0) + (s.guestScore ?? 0) + s.yellow[0] + s.yellow[1] > 0;
+  const playing = (await control(page).matches(3))
+    .concat(await control(page).matches(1))
+    .filter(happened);
   // Runs share the stand-in: this one takes matches with the HD flag (even ids) and a process page.
   const withProcess: number[] = [];
   for (const m of playing.filter((x) => x.id % 2 === 0)) {
@@ -428,12 +438,10 @@ test("a failing header shows the failure view, whose tap loads the page once the
 test("Analysis shows signed goal differences, one-digit rates, the recent averages in the win and loss colours and transfer fees", async ({
   page,
 }) => {
-  // A match in play whose home side has finished a match already, so its recent list is not empty.
-  const played = new Set(
-    (await control(page).matches(-1)).flatMap((m) => [m.homeTeamId, m.guestTeamId]),
-  );
+  // A league match in play: mid-season, its home side has played the earlier rounds, so its
+  // recent list is not empty.
   const match = (await control(page).matches(3)).find(
-    (m) => played.has(m.homeTeamId) && m.table !== undefined,
+    (m) => m.table !== undefined && m.table.home.total.played > 0,
   );
   if (!match?.table) throw new Error("no league match in play whose home side has played");
   await openLivescore(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
+import { teamFacts } from "./team-pages";
 
 interface SimMatch {
   id: number;
@@ -124,15 +125,11 @@ test("Favourites → Teams lists the default followed teams with their matches",
   const teams = page.locator("[data-my-teams] > section");
   await expect(teams).toHaveCount(2, { timeout: 20_000 });
 
-  const nameOf = new Map<number, string>();
-  for (const m of await matchesOf(page)) {
-    nameOf.set(m.homeTeamId, m.homeTeam.en);
-    nameOf.set(m.guestTeamId, m.guestTeam.en);
-  }
   // A fresh installation follows these two football teams.
   for (const [index, teamId] of [25, 84].entries()) {
     const team = teams.nth(index);
-    await expect(team.getByTestId("my-teams-section")).toContainText(nameOf.get(teamId)!);
+    const { name } = await teamFacts<{ name: string }>(page, "football", teamId);
+    await expect(team.getByTestId("my-teams-section")).toContainText(name);
     const rows = team.locator("[data-match-row]");
     await expect(rows.first()).toBeVisible();
     const ids = await rows.evaluateAll((els) =>

@@ -24,7 +24,8 @@ test("Favourites → Teams → a team: name, heart, city and venue, the matches 
   page,
 }) => {
   const facts = await teamFacts<Facts>(page, "football", 25);
-  // With a cup row of a state no status table lists.
+  // With made-up rows of every state, and a cup row of a state no status table lists.
+  await useFixture(page, "football-team-every-state");
   await useFixture(page, "football-team-unlisted-state");
   await openLivescore(page);
   await page.getByRole("tab", { name: /Favourites/ }).click();
@@ -59,9 +60,9 @@ test("Favourites → Teams → a team: name, heart, city and venue, the matches 
   await expect(rows(page).first().locator("span").first()).toHaveText(/^\d\d\/\d\d\/\d\d$/);
 
   // A win 2 : 1 at home: the score in red, the home name bold, W on green; D gold, L red.
-  const win = rows(page)
-    .filter({ has: page.locator('[data-result="W"]') })
-    .first();
+  // The first made-up row (9_100_000 + team × 100).
+  const win = page.locator('[data-schedule-id="9102500"]');
+  await expect(win.locator('[data-result="W"]')).toBeVisible();
   await expect(statusOf(win)).toHaveText("2 : 1");
   await expect(statusOf(win)).toHaveCSS("color", "rgb(216, 71, 79)");
   await expect(win.locator("[data-side=home]")).toHaveCSS("font-weight", "700");
@@ -79,6 +80,8 @@ test("Favourites → Teams → a team: name, heart, city and venue, the matches 
 test("rows open their match; headers open the league only where it may be opened", async ({
   page,
 }) => {
+  // The friendlies and the cup's rows are made-up ones beside the team's own matches.
+  await useFixture(page, "football-team-every-state");
   await openTeam(page, 25);
   // The friendlies cannot be opened: a tap leaves the page as it is.
   await page.locator('[data-league="Club Friendly"] [data-league-id]').first().click();
@@ -118,6 +121,8 @@ test("Standings embeds the league table with the team highlighted; a cup has no 
 test("Line-up: values in millions and thousands, birthdays for coaches, no badge without a number", async ({
   page,
 }) => {
+  // A squad with the odd entries a reply may carry.
+  await useFixture(page, "football-team-odd-squad");
   await openTeam(page, 25);
   await teamTab(page, "Line-up").click();
   const lineup = page.getByTestId("team-lineup");

@@ -25,7 +25,13 @@ const lastTarget = async (path: string): Promise<string | undefined> => {
 };
 
 beforeAll(async () => {
-  sim = await startSim({ port: 0, start: Date.UTC(2026, 11, 21, 11), seed: 11 });
+  sim = await startSim({
+    port: 0,
+    start: Date.UTC(2026, 11, 21, 11),
+    seed: 11,
+    // The replies with every state and the odd squad entries the client must read.
+    fixtures: ["football-team-every-state", "football-team-odd-squad"],
+  });
   configureSettings({ origin: sim.url, signingKey: devSigningKey() });
   const tokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
   await tokens.ready;

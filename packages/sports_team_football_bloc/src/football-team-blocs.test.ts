@@ -26,6 +26,7 @@ import {
   TeamTransferDetailBloc,
 } from "./football-team-blocs";
 
+// The schedule with made-up rows of every state and the odd squad the blocs must read.
 const standIn = new TeamStandIn(11, Date.UTC(2026, 11, 21, 11)).footballTeam;
 const code = (language: LanguageType | undefined) => (language === LanguageType.mandarin ? 0 : 4);
 
@@ -35,10 +36,10 @@ function repositoryOverStandIn() {
       fromBinary(TeamInfoSchema, standIn.info(id, code(l))),
     ),
     fetchTeamScheduleInfo: vi.fn(async (l: LanguageType, id: number) =>
-      fromBinary(MyTeamScheduleSchema, standIn.schedule(id, code(l))),
+      fromBinary(MyTeamScheduleSchema, standIn.schedule(id, code(l), true)),
     ),
     fetchTeamLineUp: vi.fn(async (l: LanguageType, id: number) =>
-      fromBinary(TeamLineupSchema, standIn.lineup(id, code(l))),
+      fromBinary(TeamLineupSchema, standIn.lineup(id, code(l), true)),
     ),
     fetchTeamTransferDetail: vi.fn(async (l: LanguageType, id: number, season: string) =>
       fromBinary(TeamTransferDetailSchema, standIn.transfers(id, season, code(l))),

@@ -63,7 +63,13 @@ const ODD_NEAR_LOG = "W,d,L,w,w,D,l,W,d,w,L,w,x";
 const OUTCOMES = ["w", "d", "l"];
 
 /** Matches the operator called off before they were played: the model predicts none of them. */
-const CALLED_OFF: ReadonlySet<number> = new Set([Status.cancel, Status.cancel2, Status.postpone]);
+// A match left pending has no date to be played on yet, so the model has nothing to pick.
+const CALLED_OFF: ReadonlySet<number> = new Set([
+  Status.cancel,
+  Status.cancel2,
+  Status.postpone,
+  Status.pending,
+]);
 
 const hash = (...parts: number[]) =>
   parts.reduce((h, p) => Math.imul(h ^ p, 0x9e3779b1) >>> 0, 0x811c9dc5) >>> 0;

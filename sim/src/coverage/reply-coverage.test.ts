@@ -10,6 +10,7 @@ import {
   PLAYER_ID,
   PLAYOFF_SUB,
   SPARSE_PLAYER_ID,
+  TEST_PEOPLE_FIXTURE,
 } from "../database/database-messages";
 import { EXTRA_COMPETITIONS } from "../database/index-text";
 import { footballWorldOf } from "../football/football-feature";
@@ -181,7 +182,14 @@ describe("every field of the stand-in's protobuf replies", () => {
 
   beforeAll(async () => {
     // A start within a second, as the default start (now) is: times still go out whole.
-    sim = await startSim({ port: 0, seed: 20261221, start: WORLD_START + 789, fast: 0 });
+    sim = await startSim({
+      port: 0,
+      seed: 20261221,
+      start: WORLD_START + 789,
+      fast: 0,
+      // The database's test people carry the player page's every field.
+      fixtures: [TEST_PEOPLE_FIXTURE],
+    });
   });
   afterAll(() => sim.close());
 
@@ -209,6 +217,12 @@ describe("every field of the stand-in's protobuf replies", () => {
     }
     const cupTies = fw.matches.filter((m) => fw.league(m.leagueId)?.isCup).slice(0, 6);
     pools.football.teams.push(...cupTies.flatMap((m) => [m.homeTeamId, m.guestTeamId]));
+    // A side in play, whose team rows carry the second half's start.
+    const inPlay = fw.matches.find((m) => fw.state(m, WORLD_START).status === 3);
+    if (inPlay) pools.football.teams.push(inPlay.homeTeamId);
+    // And a side of a tie with its remark (extra time, a shoot-out or the aggregate).
+    const remarked = fw.matches.find((m) => fw.state(m, WORLD_START).explain !== undefined);
+    if (remarked) pools.football.teams.push(remarked.homeTeamId);
     // A match with a hot community topic, whose Tips tab carries the hot mark.
     const community = (await (await fetch(`${sim.url}/__sim/community/football/state`)).json()) as {
       topics: { isHot: boolean; pick?: { matchId: number } }[];
@@ -346,7 +360,8 @@ describe("every field of the stand-in's protobuf replies", () => {
     ).routes;
     for (const route of routes.filter((r) => r.method === "GET")) {
       const source = route.pattern.source;
-      const pool = poolOf(source);
+      // The sport is read off the path as written, its slashes unescaped.
+      const pool = poolOf(source.replace(/\\\//g, "/"));
       const ids = [...pool.matches, ...pool.leagues, ...pool.teams, ...pool.players];
       const fixed = source.replace(/^\^|\$$/g, "").replace(/\\(.)/g, "$1");
       const literal = !/[[(]|\\d|\+|\*/.test(source.replace(/\\[./-]/g, ""));

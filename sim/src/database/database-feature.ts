@@ -15,6 +15,7 @@ import {
   leagueSchedules,
   player,
   shooterList,
+  TEST_PEOPLE_FIXTURE,
   teamSearch,
 } from "./database-messages";
 import {
@@ -69,7 +70,8 @@ export const databaseFeature: SimFeature = (context) => {
     // The language first: a refused request has no player's message made for it.
     const lang = language(request);
     if (lang === undefined) return notFound;
-    const bytes = player(world, int(request.query.get("playerId")) ?? -1, lang);
+    const testPeople = fixtureOn(context, request, TEST_PEOPLE_FIXTURE);
+    const bytes = player(world, int(request.query.get("playerId")) ?? -1, lang, testPeople);
     if (!bytes) return notFound;
     return bytesReply(bytes);
   });
@@ -82,7 +84,9 @@ export const databaseFeature: SimFeature = (context) => {
     const sub = int(q.get("subid"));
     if (lang === undefined || !c || kind === undefined || kind < 0 || kind > 3 || sub === undefined)
       return refused("bad parameters");
-    return bytesReply(protoShell(leaguePoints(world, c, lang, q.get("season") ?? "", sub, kind)));
+    return bytesReply(
+      protoShell(leaguePoints(world, c, lang, q.get("season") ?? "", sub, kind, now())),
+    );
   });
 
   routes.get("legacy", "Phone/FBDataBase/LeagueSchedules.aspx", (request) => {
@@ -98,7 +102,7 @@ export const databaseFeature: SimFeature = (context) => {
   routes.get("legacy", "Phone/FBDataBase/InfoShooterList.aspx", (request) => {
     const c = competition(request, request.query.get("id"));
     if (language(request) === undefined || !c) return refused("bad parameters");
-    return bytesReply(protoShell(shooterList(world, c)));
+    return bytesReply(protoShell(shooterList(world, c, now())));
   });
 
   routes.get("legacy", "Phone/FBDataBase/CupInfo.aspx", (request) => {

@@ -7,10 +7,11 @@ import {
   DatabaseFootballPlayerSchema,
   DatabaseFootballShooterListSchema,
 } from "sports_database_football_api/proto";
-import { partTable, pointsOf } from "../football/league-table";
+import { emptyRecord, partTable, pointsOf } from "../football/league-table";
 import { encode } from "../football/messages";
-import { type FootballWorld, type SimLeague, Status } from "../football/world";
-import { isChinese, nameIn } from "../shared/languages";
+import { ASSISTANT_COACH, ageOf, HEAD_COACH, POSITION_NAMES, positionOf } from "../football/squad";
+import { type FootballWorld, type SimLeague, Status, wallMinute } from "../football/world";
+import { isChinese, nameIn, namesByCode } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { splitSeason } from "../shared/seasons";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -27,7 +28,6 @@ export const footballSeasons = (world: FootballWorld): readonly string[] => [
 /** The league with sub-leagues, conferences, zones and a play-off stage without fixtures. */
 export const FEATURE_LEAGUE = 36;
 export const PLAYOFF_SUB = 362;
-export const CURRENT_ROUND = 4;
 /** A fixture state code the status table does not list. */
 export const UNLISTED_STATE = 17;
 // The database's own people lie above every squad player's id (team id × 100 + shirt), so no
@@ -35,6 +35,11 @@ export const UNLISTED_STATE = 17;
 export const PLAYER_ID = 500_001;
 export const SPARSE_PLAYER_ID = 500_002;
 export const COACH_ID = 600_001;
+/**
+ * The fixture that serves those people (a player with every field, one with the optional ones
+ * absent, a coach): the everyday world names only its squads' players.
+ */
+export const TEST_PEOPLE_FIXTURE = "football-database-test-people";
 
 interface Competition {
   id: number;
@@ -92,6 +97,7 @@ export function leaguePoints(
   season: string,
   subId: number,
   pointsKind: number,
+  now = world.origin,
 ): Uint8Array {
   const featured = c.id === FEATURE_LEAGUE;
   // The league's own table (the one every page shows), of the season asked for, in the view
@@ -99,12 +105,12 @@ export function leaguePoints(
   const back = Math.max(0, footballSeasons(world).indexOf(season));
   const part = (["total", "half", "home", "away"] as const)[pointsKind] ?? "total";
   const table = world.league(c.id)
-    ? partTable(world, c.id, part, back)
+    ? partTable(world, c.id, part, back, now)
     : c.teamIds.map((teamId, i) => ({
         teamId,
         rank: i + 1,
         deduction: 0,
-        record: { played: 0, win: 0, draw: 0, loss: 0, goalsFor: 0, goalsAgainst: 0 },
+        record: emptyRecord(),
       }));
   const last = table.length - 1;
   const teams = table.map(({ teamId: id, rank, deduction, record: r }, i) => ({
@@ -127,7 +133,11 @@ export function leaguePoints(
           : i === last
             ? "red"
             : "",
-    explainEn: deduction > 0 ? `${deduction} points deducted` : "",
+    // The note the app shows, in the asked language; the Chinese one beside it.
+    explainEn:
+      deduction > 0
+        ? nameIn({ en: `${deduction} points deducted`, zh: `扣${deduction}分` }, language)
+        : "",
     explainCn: deduction > 0 ? `扣${deduction}分` : "",
     deduct: deduction,
     conference: featured ? (i % 2 === 0 ? 1 : 2) : 0,
@@ -188,7 +198,11 @@ function fixture(
   };
 }
 
-/** Six rounds in ascending order, the fourth current, with every kind of row. */
+/**
+ * A league's season round by round, in ascending order, each match as the clock stands: the round
+ * under way (the first not all played out) is the current one. A competition outside the world's
+ * leagues has none.
+ */
 export function leagueSchedules(
   world: FootballWorld,
   c: Competition,
@@ -196,14 +210,13 @@ export function leagueSchedules(
   subId: number,
   now: number,
 ): Uint8Array {
-  if (c.id === FEATURE_LEAGUE && subId === PLAYOFF_SUB) {
+  const season = world.league(c.id) ? world.seasonOf(c.id) : [];
+  if ((c.id === FEATURE_LEAGUE && subId === PLAYOFF_SUB) || season.length === 0) {
     return encodeIn(language, DatabaseFootballLeagueScheduleListSchema, {
       list: [],
       currentRound: 0,
     });
   }
-  const real = world.matches.filter((m) => m.leagueId === c.id).map((m) => m.id);
-  const base = Math.floor(now / 1000);
   const subs =
     c.id === FEATURE_LEAGUE
       ? [
@@ -216,66 +229,81 @@ export function leagueSchedules(
           { id: PLAYOFF_SUB, name: "Play-offs", isSelected: false, isHavePoint: false },
         ]
       : [];
-  const list = [1, 2, 3, 4, 5, 6].map((round) => {
-    const schedules = [0, 1, 2, 3, 4, 5].map((k) => {
-      const home = c.teamIds[(k * 2 + round) % c.teamIds.length]!;
-      const away = c.teamIds[(k * 2 + 1 + round) % c.teamIds.length]!;
-      const time = base + (round - CURRENT_ROUND) * 7 * DAY_S + k * 3600;
-      const id =
-        round === CURRENT_ROUND && real[k] !== undefined
-          ? real[k]!
-          : 9_000_000 + c.id * 100 + round * 10 + k;
-      if (round < CURRENT_ROUND) {
-        const ot = k === 0 ? "90,1-1;;1,2-1;;1" : "";
-        return fixture(world, id, home, away, time, Status.end, language, [2 + (k % 2), 1], ot);
-      }
-      if (round === CURRENT_ROUND) {
-        const states = [
-          Status.end,
-          Status.firstHalf,
-          Status.half,
-          Status.notStarted,
-          UNLISTED_STATE,
-          Status.notStarted,
-        ];
-        const state = states[k]!;
-        const score: [number, number] = state === Status.notStarted ? [0, 0] : [k % 2, 1];
-        return fixture(world, id, home, away, time, state, language, score);
-      }
-      return fixture(world, id, home, away, time, Status.notStarted, language, [0, 0]);
-    });
-    return { subs, round: { total: 6, current: round }, schedules };
-  });
+  const list = season.map((matches, k) => ({
+    subs,
+    round: { total: season.length, current: k + 1 },
+    schedules: [...matches]
+      .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)
+      .map((m) => {
+        const s = world.state(m, now);
+        const played = s.status !== Status.notStarted && s.homeScore !== undefined;
+        return {
+          id: m.id,
+          matchTime: BigInt(Math.floor(m.kickoff / 1000)),
+          homeTeamId: m.homeTeamId,
+          awayTeamId: m.guestTeamId,
+          homeTeam: teamName(world, m.homeTeamId, language),
+          awayTeam: teamName(world, m.guestTeamId, language),
+          matchState: s.status,
+          homeScore: played ? (s.homeScore ?? 0) : 0,
+          awayScore: played ? (s.guestScore ?? 0) : 0,
+          otExplain: s.explain ?? "",
+          homeHalfScore: s.homeHalf ?? 0,
+          awayHalfScore: s.guestHalf ?? 0,
+          homeOrder: m.homeRank,
+          awayOrder: m.guestRank,
+        };
+      }),
+  }));
   return encodeIn(language, DatabaseFootballLeagueScheduleListSchema, {
     list,
-    currentRound: CURRENT_ROUND,
+    currentRound: world.roundAt(c.id, now) + 1,
   });
 }
 
-/** Ten scorers; the second has no English name, the third no traditional Chinese one. */
-export function shooterList(world: FootballWorld, c: Competition): Uint8Array {
-  const items = c.teamIds.slice(0, 10).map((teamId, i) => {
-    const name = world.team(teamId).name;
-    const player = `${name.en.split(" ")[0]} Striker ${i + 1}`;
-    const names: Record<string, string> = {
-      cn: `${name.zh}前锋${i + 1}`,
-      hk: `${name.zh}前鋒${i + 1}`,
-      en: player,
-      th: player,
-      sb: player,
-      idn: player,
-      vn: player,
-    };
+/**
+ * The league's ten leading scorers of the season as the clock stands: goals the matches gave
+ * (an own goal counts for nobody), home and away, from the spot; more goals first, then fewer
+ * penalties, then the player's id; those level share a rank.
+ */
+export function shooterList(world: FootballWorld, c: Competition, now: number): Uint8Array {
+  const tally = new Map<number, { teamId: number; home: number; away: number; penalty: number }>();
+  for (const m of world.league(c.id) ? world.seasonOf(c.id).flat() : []) {
+    if (m.kickoff > now) continue;
+    for (const e of m.events) {
+      if (
+        e.kind !== "goal" ||
+        e.goal === "own" ||
+        (e.at ?? m.kickoff + wallMinute(e.minute) * 60_000) > now
+      )
+        continue;
+      const teamId = e.side === 0 ? m.homeTeamId : m.guestTeamId;
+      const t = tally.get(e.playerId) ?? { teamId, home: 0, away: 0, penalty: 0 };
+      if (e.side === 0) t.home++;
+      else t.away++;
+      if (e.goal === "penalty") t.penalty++;
+      tally.set(e.playerId, t);
+    }
+  }
+  const total = (t: { home: number; away: number }) => t.home + t.away;
+  const ranked = [...tally.entries()]
+    .sort(([a, x], [b, y]) => total(y) - total(x) || x.penalty - y.penalty || a - b)
+    .slice(0, 10);
+  let rank = 0;
+  const items = ranked.map(([playerId, t], i) => {
+    const above = ranked[i - 1]?.[1];
+    if (!above || total(above) !== total(t) || above.penalty !== t.penalty) rank = i + 1;
+    const name = world.playerName(playerId);
     return {
-      rank: i === 4 ? 4 : i + 1,
-      playerId: PLAYER_ID + i,
-      playerName: names,
-      teamId,
-      teamName: name.en,
-      total: 20 - i,
-      home: 11 - Math.ceil(i / 2),
-      away: 9 - Math.floor(i / 2),
-      penalty: i % 3,
+      rank,
+      playerId,
+      playerName: namesByCode({ en: name, zh: name }),
+      teamId: t.teamId,
+      teamName: world.team(t.teamId).name.en,
+      total: total(t),
+      home: t.home,
+      away: t.away,
+      penalty: t.penalty,
     };
   });
   return encode(DatabaseFootballShooterListSchema, { items });
@@ -379,7 +407,14 @@ const PLAYER_WORDS = {
 } as const;
 
 /** A player with every field, a player with the optional ones absent, and a coach. */
-export function player(world: FootballWorld, id: number, language: number): Uint8Array | undefined {
+export function player(
+  world: FootballWorld,
+  id: number,
+  language: number,
+  testPeople = false,
+): Uint8Array | undefined {
+  const isTestPerson = id === COACH_ID || (id >= PLAYER_ID && id < PLAYER_ID + 10);
+  if (isTestPerson && !testPeople) return undefined;
   const word = (key: keyof typeof PLAYER_WORDS) => nameIn(PLAYER_WORDS[key], language);
   const club = (teamId: number) => nameIn(world.team(teamId).name, language);
   const country = (countryId: number) => nameIn(world.country(countryId)!.name, language);
@@ -452,27 +487,43 @@ export function player(world: FootballWorld, id: number, language: number): Uint
  */
 function squadPlayer(world: FootballWorld, id: number, language: number): Uint8Array | undefined {
   const teamId = Math.floor(id / 100);
-  const position = id % 100;
+  const shirt = id % 100;
   const team = world.teams.get(teamId);
-  if (!team || position < 1 || position > 40) return undefined;
+  const group = positionOf(shirt);
+  const coach = shirt === HEAD_COACH || shirt === ASSISTANT_COACH;
+  if (!team || (group === undefined && !coach)) return undefined;
   const league = world.league(team.leagueId);
+  const country = nameIn(world.country(league?.countryId ?? 1)!.name, language);
+  const club = nameIn(team.name, language);
+  if (coach)
+    return encodeIn(language, DatabaseFootballPlayerSchema, {
+      baseInfo: {
+        playerId: id,
+        playerName: world.playerName(id),
+        country,
+        age: ageOf(id),
+        coachTypeId: 0,
+        playerPic: `${id}.svg`,
+      },
+      currentTeam: [{ teamName: club, number: -1, position: nameIn(PLAYER_WORDS.coach, language) }],
+    });
   return encodeIn(language, DatabaseFootballPlayerSchema, {
     baseInfo: {
       playerId: id,
       playerName: world.playerName(id),
       playerShortName: world.playerName(id),
-      country: nameIn(world.country(league?.countryId ?? 1)!.name, language),
-      age: 20 + (id % 15),
+      country,
+      age: ageOf(id),
       height: 170 + (id % 25),
       weight: 65 + (id % 20),
-      playerTypeId: position === 1 ? 1 : 4,
+      playerTypeId: group,
       playerPic: `${id}.svg`,
     },
     currentTeam: [
       {
-        teamName: nameIn(team.name, language),
-        number: position,
-        position: nameIn(PLAYER_WORDS.player, language),
+        teamName: club,
+        number: shirt,
+        position: nameIn(POSITION_NAMES[group!]!, language),
       },
     ],
   });

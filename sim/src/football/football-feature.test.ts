@@ -16,12 +16,12 @@ const post = (path: string, body: unknown) =>
   fetch(`${sim.url}/__sim/${path}`, { method: "POST", body: JSON.stringify(body) });
 
 describe("football world", () => {
-  it("holds about 1,200 matches in 100+ leagues with every status", () => {
+  it("holds about 1,300 matches in 100+ leagues with every status", () => {
     const world = footballWorldOf(sim.context);
     expect(world).toBeDefined();
     if (!world) return;
     expect(world.matches.length).toBeGreaterThan(1100);
-    expect(world.matches.length).toBeLessThan(1400);
+    expect(world.matches.length).toBeLessThan(1500);
     expect(world.leagues.length).toBeGreaterThanOrEqual(100);
     const seen = new Set<number>();
     for (const at of [start, start + 3 * 3_600_000, start + 26 * 3_600_000]) {
@@ -58,7 +58,7 @@ describe("football feeds", () => {
     const [leagues, matches] = (await reply.text()).split("$$") as [string, string];
     expect(leagues.split("!").every((l) => l.split("^").length === leagueFields)).toBe(true);
     const records = matches.split("!");
-    expect(records.length).toBeGreaterThan(300);
+    expect(records.length).toBeGreaterThan(150);
     expect(records.every((r) => r.split("^").length === matchFields)).toBe(true);
   });
 

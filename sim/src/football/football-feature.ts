@@ -260,8 +260,8 @@ export const footballFeature: SimFeature = (context) => {
       table: world.league(match.leagueId)?.isCup
         ? undefined
         : {
-            home: tableRowOf(world, match.leagueId, match.homeTeamId),
-            guest: tableRowOf(world, match.leagueId, match.guestTeamId),
+            home: tableRowOf(world, match.leagueId, match.homeTeamId, at),
+            guest: tableRowOf(world, match.leagueId, match.guestTeamId, at),
           },
     };
   };

@@ -1,10 +1,11 @@
 // A football league's table of the season so far, one source for every page that shows it (the
 // league database, the match analysis, the team pages and the ranks beside the names in the
-// lists): each side's record is drawn from its strength and its id, then the sides are ranked by
-// points (after any deduction), goal difference and goals scored.
+// lists): the results of the season's matches played out by the clock, ranked by points (after
+// any deduction), goal difference and goals scored. The season before is played out, each side's
+// record drawn from its strength and its id.
 
 import { hash01 } from "../shared/random";
-import type { FootballWorld } from "./world";
+import { type FootballWorld, type SimMatch, Status } from "./world";
 
 /** A side's record over some of its matches. */
 export interface Record {
@@ -34,8 +35,66 @@ export const pointsOf = (r: Record, deduction = 0): number => r.win * 3 + r.draw
 /** Points taken off a side this season: every seventh team loses two. */
 export const deductionOf = (teamId: number): number => (teamId % 7 === 0 ? 2 : 0);
 
-/** Matches each side has played by the winter break of the season under way, and a whole one. */
-const PLAYED = [15, 22] as const;
+/** Matches each side played in a whole season before this one. */
+const PLAYED_OUT = 22;
+
+/** A record of no match. */
+export const emptyRecord = (): Record => ({
+  played: 0,
+  win: 0,
+  draw: 0,
+  loss: 0,
+  goalsFor: 0,
+  goalsAgainst: 0,
+});
+
+/** Adds a result to a side's record. */
+function addResult(r: Record, own: number, other: number): void {
+  r.played++;
+  if (own > other) r.win++;
+  else if (own === other) r.draw++;
+  else r.loss++;
+  r.goalsFor += own;
+  r.goalsAgainst += other;
+}
+
+/** The rows of the season under way from the matches played out at `at`, unranked. */
+function seasonRows(world: FootballWorld, leagueId: number, teamIds: number[], at: number) {
+  const rows = new Map(
+    teamIds.map((teamId) => [
+      teamId,
+      {
+        teamId,
+        rank: 0,
+        deduction: deductionOf(teamId),
+        total: emptyRecord(),
+        home: emptyRecord(),
+        away: emptyRecord(),
+        half: emptyRecord(),
+      },
+    ]),
+  );
+  const played = (m: SimMatch) => world.state(m, at);
+  for (const m of world.seasonOf(leagueId).flat()) {
+    const s = played(m);
+    if (s.status !== Status.end) continue;
+    const [h, g] = [s.homeScore ?? 0, s.guestScore ?? 0];
+    const [hh, gh] = [s.homeHalf ?? 0, s.guestHalf ?? 0];
+    const home = rows.get(m.homeTeamId);
+    const guest = rows.get(m.guestTeamId);
+    if (home) {
+      addResult(home.total, h, g);
+      addResult(home.home, h, g);
+      addResult(home.half, hh, gh);
+    }
+    if (guest) {
+      addResult(guest.total, g, h);
+      addResult(guest.away, g, h);
+      addResult(guest.half, gh, hh);
+    }
+  }
+  return [...rows.values()];
+}
 
 function recordOf(teamId: number, strength: number, played: number, salt: number): Record {
   const form = Math.min(0.9, Math.max(0.1, strength * 0.7 + hash01(teamId, salt, 1) * 0.3));
@@ -116,33 +175,35 @@ export function rankRows<T extends { teamId: number }>(
 const tables = new WeakMap<FootballWorld, Map<string, TableRow[]>>();
 
 /**
- * The table of a league, ranked: of the season under way (`back` 0) or of the one before
- * (`back` 1, played out).
+ * The table of a league, ranked: of the season under way as the clock stands at `at` (`back` 0),
+ * or of the one before (`back` 1, played out).
  */
-export function leagueTable(world: FootballWorld, leagueId: number, back = 0): TableRow[] {
+export function leagueTable(
+  world: FootballWorld,
+  leagueId: number,
+  back = 0,
+  at = world.origin,
+): TableRow[] {
   let byLeague = tables.get(world);
   if (!byLeague) {
     byLeague = new Map();
     tables.set(world, byLeague);
   }
+  // The table at the start is kept (the ranks beside the names); later ones follow the clock.
   const key = `${leagueId}:${back}`;
-  const cached = byLeague.get(key);
+  const keep = back > 0 || at === world.origin;
+  const cached = keep ? byLeague.get(key) : undefined;
   if (cached) return cached;
   const league = world.league(leagueId);
-  const played = PLAYED[Math.min(1, back)]!;
-  const rows = (league?.teamIds ?? []).map((teamId) => {
-    const total = recordOf(teamId, world.team(teamId).strength, played, 17 + back);
-    const [home, away] = split(total);
-    return {
-      teamId,
-      rank: 0,
-      deduction: back === 0 ? deductionOf(teamId) : 0,
-      total,
-      home,
-      away,
-      half: halfOf(total),
-    };
-  });
+  const teamIds = league?.teamIds ?? [];
+  const rows =
+    back === 0
+      ? seasonRows(world, leagueId, teamIds, at)
+      : teamIds.map((teamId) => {
+          const total = recordOf(teamId, world.team(teamId).strength, PLAYED_OUT, 17 + back);
+          const [home, away] = split(total);
+          return { teamId, rank: 0, deduction: 0, total, home, away, half: halfOf(total) };
+        });
   rankRows(
     rows,
     (r) => r.total,
@@ -150,21 +211,27 @@ export function leagueTable(world: FootballWorld, leagueId: number, back = 0): T
   ).forEach((row, i) => {
     row.rank = i + 1;
   });
-  byLeague.set(key, rows);
+  if (keep) byLeague.set(key, rows);
   return rows;
 }
 
 /** A side's row in its league's table of the season under way. */
-export function tableRowOf(world: FootballWorld, leagueId: number, teamId: number) {
-  return leagueTable(world, leagueId).find((r) => r.teamId === teamId);
+export function tableRowOf(world: FootballWorld, leagueId: number, teamId: number, at?: number) {
+  return leagueTable(world, leagueId, 0, at).find((r) => r.teamId === teamId);
 }
 
 /** The part of a record a table is made of. */
 export type TablePart = "total" | "home" | "away" | "half";
 
 /** The league's table over one part of the records (home matches only, first halves, …), ranked. */
-export function partTable(world: FootballWorld, leagueId: number, part: TablePart, back = 0) {
-  const rows = leagueTable(world, leagueId, back).map((row) => ({
+export function partTable(
+  world: FootballWorld,
+  leagueId: number,
+  part: TablePart,
+  back = 0,
+  at?: number,
+) {
+  const rows = leagueTable(world, leagueId, back, at).map((row) => ({
     teamId: row.teamId,
     record: row[part],
     // A deduction counts against the whole season's table only.

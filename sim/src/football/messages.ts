@@ -30,11 +30,12 @@ import {
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
 import { companyObj } from "../shared/bookmakers";
+import { nameIn, namesByCode } from "../shared/languages";
 import { halfLine, handicapLetter, resultLetters, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
-import { deductionOf, partTable, pointsOf, type TablePart } from "./league-table";
+import { deductionOf, emptyRecord, partTable, pointsOf, type TablePart } from "./league-table";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
 import {
@@ -157,10 +158,11 @@ export function myTeam(
       .filter((id) => world.teams.has(id))
       .map((teamId) => {
         const team = world.team(teamId);
-        const matches = world.matches.filter(
-          (m) => m.homeTeamId === teamId || m.guestTeamId === teamId,
-        );
-        const results = matches
+        // The form of the whole season; the schedule's matches as rows.
+        const season = world.teamMatches(teamId);
+        const listed = new Set(world.matches);
+        const matches = season.filter((m) => listed.has(m));
+        const results = season
           .filter((m) => world.state(m, now).status === Status.end)
           .map((m) => {
             const s = world.state(m, now);
@@ -176,9 +178,15 @@ export function myTeam(
           teamInfo: {
             teamId,
             teamName: name(world, teamId, language),
-            teamCountry: world.country(world.league(team.leagueId)?.countryId ?? 0)?.name.en ?? "",
-            teamCity: team.city,
-            teamHomeStadium: team.stadium,
+            teamCountry: nameIn(
+              world.country(world.league(team.leagueId)?.countryId ?? 0)?.name ?? {
+                en: "",
+                zh: "",
+              },
+              language,
+            ),
+            teamCity: nameIn(team.city, language),
+            teamHomeStadium: nameIn(team.stadium, language),
           },
           nearMatchesResult: results.slice(-5),
           scheduleInfos: matches.map((m) => {
@@ -593,23 +601,19 @@ export function analysisPage(
   language: number,
   now: number,
 ): Uint8Array {
+  // The team's matches of its season and of the schedule.
   const finished = (teamId: number) =>
-    world.matches.filter(
+    world.teamMatches(teamId).filter(
       (m) =>
-        (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
         m.id !== match.id &&
         // Only what was played before this match: a page of an old match lists no later one.
         m.kickoff < match.kickoff &&
         world.state(m, now).status === Status.end,
     );
   const coming = (teamId: number) =>
-    world.matches
-      .filter(
-        (m) =>
-          (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
-          m.kickoff > now &&
-          m.id !== match.id,
-      )
+    world
+      .teamMatches(teamId)
+      .filter((m) => m.kickoff > now && m.id !== match.id)
       .slice(0, 3);
   const futureOf = (teamId: number) => ({
     teamId,
@@ -642,15 +646,8 @@ export function analysisPage(
     teamName: name(world, teamId, language),
     reductPoint: deductionOf(teamId),
     points: parts.map(([part, pointsKind]) => {
-      const row = partTable(world, match.leagueId, part).find((r) => r.teamId === teamId);
-      const r = row?.record ?? {
-        played: 0,
-        win: 0,
-        draw: 0,
-        loss: 0,
-        goalsFor: 0,
-        goalsAgainst: 0,
-      };
+      const row = partTable(world, match.leagueId, part, 0, now).find((r) => r.teamId === teamId);
+      const r = row?.record ?? emptyRecord();
       return {
         name: { total: "Total", home: "Home", away: "Away", half: "Total" }[part],
         total: r.played,
@@ -682,10 +679,11 @@ export function analysisPage(
       ? []
       : numbers.map((number, i) => ({
           id: teamId * 100 + number,
-          name: {
+          // Named in every language's entry, as the app reads the reader's one.
+          name: namesByCode({
             en: world.playerName(teamId * 100 + number),
-            cn: world.playerName(teamId * 100 + number),
-          },
+            zh: world.playerName(teamId * 100 + number),
+          }),
           position: { en: POSITIONS[number % POSITIONS.length] as string },
           // A player without a shirt number yet comes as a negative number.
           number: number === 17 ? -1 : number,

@@ -190,6 +190,14 @@ export function teamName(random: Random, index: number): Names {
   };
 }
 
+/** The place a team of that index is named after, and its ground there. */
+export function placeOf(index: number): { city: Names; stadium: Names } {
+  const a = index % placeStarts.length;
+  const b = Math.floor(index / placeStarts.length) % placeEnds.length;
+  const city = { en: `${placeStarts[a]}${placeEnds[b]}`, zh: `${zhPlace[a]}${zhPlace2[b]}` };
+  return { city, stadium: { en: `${city.en} Park`, zh: `${city.zh}体育场` } };
+}
+
 const leagueTiers = [
   "Premier League",
   "Championship",
@@ -281,13 +289,26 @@ const zhLastNames =
     " ",
   );
 
-/** A player's name in both scripts: the one `playerName` gives, and its Chinese form. */
-export function playerNames(seed: number): Names {
-  const first = seed % firstNames.length;
-  const last = Math.floor(seed / 7) % lastNames.length;
-  return { en: playerName(seed), zh: `${zhFirstNames[first]}·${zhLastNames[last]}` };
+/**
+ * The first and family name of a player's id (team id × 100 + shirt): the shirts of one squad
+ * step through the names by a number prime to their count, so no two of a squad share a name and
+ * a squad is not one family.
+ */
+function namePlaces(seed: number): [first: number, last: number] {
+  const combos = firstNames.length * lastNames.length;
+  const team = Math.floor(seed / 100);
+  const k = (((team * 53 + (seed % 100) * 137) % combos) + combos) % combos;
+  return [k % firstNames.length, Math.floor(k / firstNames.length)];
 }
 
+/** A player's name from his id. */
 export function playerName(seed: number): string {
-  return `${firstNames[seed % firstNames.length]} ${lastNames[Math.floor(seed / 7) % lastNames.length]}`;
+  const [first, last] = namePlaces(seed);
+  return `${firstNames[first]} ${lastNames[last]}`;
+}
+
+/** A player's name in both scripts: the one `playerName` gives, and its Chinese form. */
+export function playerNames(seed: number): Names {
+  const [first, last] = namePlaces(seed);
+  return { en: playerName(seed), zh: `${zhFirstNames[first]}·${zhLastNames[last]}` };
 }

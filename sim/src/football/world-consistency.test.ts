@@ -1,10 +1,14 @@
 // The football world a new user meets, walked as the app reads it: every match of the day list
 // opens, in every content language, in that language's script, with figures a match can have.
 import type { DescMessage } from "@bufbuild/protobuf";
+import { DatabaseFootballShooterListSchema } from "sports_database_football_api/proto";
+import { TeamLineupSchema } from "sports_team_football_api/proto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { competitionOf, shooterList } from "../database/database-messages";
 import { EMPTY_COUNTRY, MISSING_DEFAULT_LEAGUE } from "../database/index-text";
 import { type RunningSim, startSim } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
+import { nameIn } from "../shared/languages";
 import {
   type BookmakerNames,
   bookmakerClashes,
@@ -15,10 +19,12 @@ import {
   textsIn,
 } from "../shared/reply-audit";
 import { splitSeason } from "../shared/seasons";
-import { FOOTBALL_TEAM } from "../team/football-team";
+import { FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
-import { type FootballWorld, MINUTE, Status } from "./world";
+import { DAY, type FootballWorld, MINUTE, Status } from "./world";
+
+const HOUR = 60 * MINUTE;
 
 // Every message the stand-in encodes, with its schema, so that a reply's texts can be read.
 const encoded = vi.hoisted(() => [] as Array<{ schema: DescMessage; bytes: Uint8Array }>);
@@ -63,7 +69,7 @@ async function dayListIds(): Promise<number[]> {
 describe("the football world a user meets", () => {
   it("opens every listed match's pages and its league's database, each in the reader's script", async () => {
     const ids = await dayListIds();
-    expect(ids.length).toBeGreaterThan(300);
+    expect(ids.length).toBeGreaterThan(150);
     const matches = ids.map((id) => world.match(id)!);
     // Every match of the list, of every status, in English and traditional Chinese; a spread of
     // them in every other language.
@@ -292,4 +298,130 @@ describe("the football world's figures", () => {
       for (const e of subs) expect((e.offPlayerId ?? 0) % 100).toBeLessThanOrEqual(11);
     }
   });
+});
+
+/** Whether a name is a stand-in's placeholder: a numbered role or a "Full Name". */
+const PLACEHOLDER = /Striker|Full Name|\d/;
+/** The people a test turns on by a fixture, which the everyday world never names. */
+const testOnly = (id: number) => (id >= 500_001 && id <= 500_010) || id === 600_001;
+
+/**
+ * The walk of a seed's world: the clock stepped through a week from the start, every match of
+ * the schedule and of the leagues' seasons read in process, each rule's faults counted.
+ */
+async function walk(seed: number): Promise<Record<string, string[]>> {
+  const run = await startSim({ port: 0, seed, start: START, fast: 0 });
+  const faults: Record<string, string[]> = {
+    "one match at a time, two days apart": [],
+    "tables as the fixtures' results": [],
+    "the current round follows the played ones": [],
+    "no placeholder or test-only person": [],
+    "names in the reader's script": [],
+    "a day list one day wide": [],
+  };
+  try {
+    const w = footballWorldOf(run.context)!;
+    const note = (rule: string, fault: string) => {
+      if (faults[rule]!.length < 5) faults[rule]!.push(fault);
+    };
+    const names = [
+      ...w.leagues.flatMap((l) => [l.full, l.short]),
+      ...w.countries.map((c) => c.name),
+      ...[...w.teams.values()].map((t) => t.name),
+    ];
+    for (const name of names)
+      for (const language of [0, 1, 4])
+        for (const fault of scriptFaults(nameIn(name, language), language))
+          note("names in the reader's script", `${language} ${name.en}: ${fault}`);
+    for (const team of w.teams.values()) {
+      const own = w.teamMatches(team.id);
+      for (let k = 1; k < own.length; k++)
+        if (own[k]!.kickoff - own[k - 1]!.kickoff < 2 * DAY)
+          note(
+            "one match at a time, two days apart",
+            `team ${team.id}: ${own[k - 1]!.id}, ${own[k]!.id}`,
+          );
+    }
+    for (const m of w.matches)
+      for (const e of m.events) {
+        const ids = [e.playerId, e.assistId, e.offPlayerId].filter((id) => id !== undefined);
+        for (const id of ids)
+          if (testOnly(id) || PLACEHOLDER.test(w.playerName(id)))
+            note("no placeholder or test-only person", `${m.id}: ${id} ${w.playerName(id)}`);
+      }
+    // The people of the pages: each league's scorers and every tenth team's squad.
+    const person = (where: string, id: number, name: string) => {
+      if (testOnly(id) || PLACEHOLDER.test(name))
+        note("no placeholder or test-only person", `${where}: ${id} ${name}`);
+    };
+    for (const league of w.leagues) {
+      const c = competitionOf(w, league.id)!;
+      for (const item of fromBinary(DatabaseFootballShooterListSchema, shooterList(w, c, START))
+        .items)
+        person(`scorers ${league.id}`, item.playerId, item.playerName.en ?? "");
+    }
+    for (const team of [...w.teams.values()].filter((t) => t.id % 10 === 0))
+      for (const group of fromBinary(TeamLineupSchema, footballTeamLineup(w, team.id, 4)).position)
+        for (const p of group.player) person(`squad ${team.id}`, p.playerId, p.name);
+    const clock = vi.spyOn(run.context.clock, "now");
+    for (let at = START; at <= START + 7 * DAY; at += 3 * HOUR) {
+      clock.mockReturnValue(at);
+      for (const league of w.leagues) {
+        const season = w.seasonOf(league.id);
+        const results = new Map(league.teamIds.map((id) => [id, [0, 0, 0]]));
+        for (const m of season.flat()) {
+          const s = w.state(m, at);
+          if (s.status !== Status.end) continue;
+          const [h, g] = [s.homeScore ?? 0, s.guestScore ?? 0];
+          const add = (id: number, own: number, other: number) => {
+            const r = results.get(id)!;
+            r[0]! += 1;
+            r[1]! += own;
+            r[2]! += other;
+          };
+          add(m.homeTeamId, h, g);
+          add(m.guestTeamId, g, h);
+        }
+        for (const row of leagueTable(w, league.id, 0, at)) {
+          const [played, scored, conceded] = results.get(row.teamId)!;
+          const t = row.total;
+          if (t.played !== played || t.goalsFor !== scored || t.goalsAgainst !== conceded)
+            note(
+              "tables as the fixtures' results",
+              `league ${league.id} team ${row.teamId} at ${at}`,
+            );
+        }
+        const current = w.roundAt(league.id, at);
+        const before = season.slice(0, current).flat();
+        if (before.some((m) => w.state(m, at).status !== Status.end))
+          note("the current round follows the played ones", `league ${league.id} at ${at}`);
+      }
+      const list = await getRoute(run.context, "data", "phone/schedule_4_0.txt");
+      const ids = (String(list?.body ?? "").split("$$")[1] ?? "")
+        .split("!")
+        .map((r) => Number(r.split("^")[0]))
+        .filter((id) => id > 0);
+      for (const id of ids) {
+        const m = w.match(id)!;
+        const near = Math.abs(m.kickoff - at) <= 12 * HOUR;
+        if (!near && !(m.kickoff < at && w.state(m, at).status > 0))
+          note("a day list one day wide", `${id} at ${at}`);
+      }
+    }
+    clock.mockRestore();
+  } finally {
+    await run.close();
+  }
+  return faults;
+}
+
+describe("the football world over a week, for four seeds", () => {
+  it.each([20261221, 1, 77, 4242])(
+    "seed %i keeps every rule",
+    async (seed) => {
+      const faults = await walk(seed);
+      expect(faults).toEqual(Object.fromEntries(Object.keys(faults).map((rule) => [rule, []])));
+    },
+    60_000,
+  );
 });

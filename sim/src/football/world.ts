@@ -1,11 +1,12 @@
 import { hash01, Random } from "../shared/random";
-import { TeamCalendar } from "../shared/team-calendar";
+import { kickoffIn, type LeaguePlan, leaguePlan, roundStart } from "./league-calendar";
 import { leagueTable } from "./league-table";
 import {
   countryName,
   isCupTier,
   leagueNames,
   type Names,
+  placeOf,
   playerName,
   teamName,
   tierCount,
@@ -65,8 +66,8 @@ export interface SimTeam {
   leagueId: number;
   name: Names;
   strength: number;
-  city: string;
-  stadium: string;
+  city: Names;
+  stadium: Names;
 }
 
 /**
@@ -169,6 +170,8 @@ const priceClock = (at: number) => Math.floor(at / (5 * MINUTE)) * 5 * MINUTE;
 const shirtIn = (k: number, from: number, to: number) => from + Math.floor(k * (to - from + 1));
 /** Ids of earlier seasons' meetings start here, above any scheduled match. */
 const PAST_MEETING_IDS = 50_000_000;
+/** Ids of the season's rounds outside the schedule: league id × 1000 + round × 10 + place. */
+const SEASON_IDS = 40_000_000;
 
 /** The deterministic football world: countries, leagues, teams and matches around `origin`. */
 export class FootballWorld {
@@ -183,6 +186,10 @@ export class FootballWorld {
   private readonly ranks = new Map<number, number>();
   /** The goal model's 1X2 chances of each match before a ball is kicked. */
   private readonly startChances = new Map<number, [number, number, number]>();
+  private readonly plans = new Map<number, LeaguePlan>();
+  /** Each league's season, round by round; a place is empty until its round is made. */
+  private readonly scheduled = new Map<number, (SimMatch | undefined)[][]>();
+  private readonly seasonsMade = new Set<number>();
 
   constructor(
     seed: number,
@@ -193,10 +200,14 @@ export class FootballWorld {
   ) {
     const random = new Random(seed ^ 0x5eed);
     this.meetingSeed = seed;
-    this.build(random, seed);
+    this.build(random);
   }
 
   match(id: number): SimMatch | undefined {
+    const found = this.byId.get(id);
+    if (found || id < SEASON_IDS || id >= PAST_MEETING_IDS) return found;
+    // A round before or after the schedule: its league's season is made on first use.
+    this.seasonOf(Math.floor((id - SEASON_IDS) / 1000));
     return this.byId.get(id);
   }
 
@@ -226,7 +237,7 @@ export class FootballWorld {
     return team;
   }
 
-  private build(random: Random, seed: number): void {
+  private build(random: Random): void {
     const countryCount = 36;
     for (let i = 0; i < countryCount; i++) {
       this.countries.push({ id: i + 1, name: countryName(random, i), order: i < 30 ? i + 1 : 0 });
@@ -257,8 +268,7 @@ export class FootballWorld {
             leagueId,
             name,
             strength: random.next(),
-            city: name.en.split(" ")[0] ?? "",
-            stadium: `${name.en.split(" ")[0]} Park`,
+            ...placeOf(teamId),
           });
           league.teamIds.push(teamId);
           teamId++;
@@ -267,95 +277,134 @@ export class FootballWorld {
         leagueId++;
       }
     }
-    // About 1,200 matches over four days, from yesterday to two days ahead.
+    this.planRounds(random);
+  }
+
+  /**
+   * Each league's season: a double round robin, a round every three and a half days, each
+   * round's kick-offs within one day, so a side's matches lie at least two and a half days apart.
+   * The rounds around the start (four days back to three ahead) are the schedule; the earlier ones
+   * are played out and the later ones to come, both made when first asked for (a table, a
+   * league's fixtures, a match's page by id).
+   */
+  private planRounds(random: Random): void {
     const dayStart = Math.floor(this.origin / DAY) * DAY;
-    let matchId = 2_400_000;
-    // The matches set around the start are booked first; the drawn ones then go where neither
-    // side is still playing (a match with extra time and a shoot-out lasts about 2.5 hours).
-    const calendar = new TeamCalendar(2.5 * 60 * MINUTE);
     const startMinute = Math.floor(this.origin / MINUTE) * MINUTE;
-    const live = Array.from({ length: 24 }, (_, k) => {
-      const league = this.leagues[(k * 7) % this.leagues.length] as SimLeague;
-      const kickoff = startMinute - (k * 5 + 1) * MINUTE;
-      // Teams 10 and 11, or the next free pair when a league comes round again.
-      let pair = 10;
-      while (
-        pair + 1 < league.teamIds.length &&
-        !calendar.isFree([league.teamIds[pair]!, league.teamIds[pair + 1]!], kickoff)
-      )
-        pair += 2;
-      const [home, guest] = [league.teamIds[pair], league.teamIds[pair + 1]] as [number, number];
-      calendar.add([home, guest], kickoff);
-      return { league, home, guest, kickoff };
-    });
+    // Some leagues' rounds begin just before the start, so a fresh world always has play to
+    // show; the first cup's begins with two level ties, one in extra time, one in the shoot-out.
+    const anchors = new Map<number, number>();
+    // Every other one a top league, which a new user's list shows.
+    const walk = this.leagues.map((_, k) => this.leagues[(k * 7) % this.leagues.length]!);
+    const top = walk.filter((l) => l.isLevel1);
+    const rest = walk.filter((l) => !l.isLevel1);
+    for (let k = 0; k < 24; k++) {
+      const league = (k % 2 === 0 ? top : rest)[Math.floor(k / 2)] as SimLeague;
+      anchors.set(league.id, startMinute - (k * 5 + 1) * MINUTE);
+    }
     const cup = this.leagues.find((l) => l.isCup) as SimLeague;
-    const ties = [120, 150].map((minutesAgo, k) => {
-      const [home, guest] = [cup.teamIds[k * 2], cup.teamIds[k * 2 + 1]] as [number, number];
-      const kickoff = startMinute - minutesAgo * MINUTE;
-      calendar.add([home, guest], kickoff);
-      return { home, guest, kickoff };
-    });
-    // The default followed teams play in the live window too; 84 plays both, three hours apart.
-    const followed = (
-      [
-        [25, 84],
-        [84, 26],
-      ] as const
-    ).map(([home, guest], i) => {
-      const kickoff = startMinute + (i * 180 - 20) * MINUTE;
-      calendar.add([home, guest], kickoff);
-      return { home, guest, kickoff };
-    });
-    for (let day = -1; day <= 2; day++) {
-      for (const league of this.leagues) {
-        const count = random.chance(0.75) ? 3 : 2;
-        const used = new Set<number>();
-        for (let k = 0; k < count; k++) {
-          let home = random.pick(league.teamIds);
-          let guest = random.pick(league.teamIds);
-          while (used.has(home)) home = random.pick(league.teamIds);
-          used.add(home);
-          while (guest === home || used.has(guest)) guest = random.pick(league.teamIds);
-          used.add(guest);
-          // Kick-offs spread over the whole day on quarter hours.
-          const kickoff = calendar.place(
-            [home, guest],
-            dayStart + day * DAY + random.int(0, 95) * 15 * MINUTE,
-            15 * MINUTE,
-            dayStart + day * DAY,
-            dayStart + (day + 1) * DAY,
-          );
-          this.addMatch(random, ++matchId, league, home, guest, kickoff);
-        }
+    anchors.set(cup.id, startMinute - 150 * MINUTE);
+    for (const league of this.leagues) {
+      const anchor = anchors.get(league.id);
+      this.plans.set(league.id, leaguePlan(league, dayStart, anchor, league === cup ? 2 : 0));
+    }
+    let matchId = 2_400_000;
+    const from = dayStart - 4 * DAY;
+    const to = dayStart + 3 * DAY;
+    // The schedule's matches are numbered in kick-off order, across the leagues.
+    const booked: Array<{ league: SimLeague; round: number; k: number; kickoff: number }> = [];
+    for (const league of this.leagues) {
+      const plan = this.plans.get(league.id) as LeaguePlan;
+      this.scheduled.set(
+        league.id,
+        plan.rounds.map((pairs) => pairs.map(() => undefined)),
+      );
+      plan.rounds.forEach((pairs, round) => {
+        const start = roundStart(plan, round);
+        if (start < from || start >= to) return;
+        pairs.forEach((_, k) => {
+          const kickoff = kickoffIn(plan, round, k, random.int(0, 95));
+          booked.push({ league, round, k, kickoff });
+        });
+      });
+    }
+    booked.sort((a, b) => a.kickoff - b.kickoff || a.league.id - b.league.id || a.k - b.k);
+    for (const { league, round, k, kickoff } of booked) {
+      const plan = this.plans.get(league.id) as LeaguePlan;
+      const [home, guest] = plan.rounds[round]![k]!;
+      const level = round === plan.current && k < plan.levelTies;
+      const m = this.addMatch(random, ++matchId, league, home, guest, kickoff, level);
+      this.scheduled.get(league.id)![round]![k] = m;
+    }
+    // A larger world plays each league's rounds again, that many times a day, with its own ids:
+    // its sides then play several times a day, which a load test allows; the tables stay those
+    // of the season's rounds.
+    const base = [...this.matches];
+    for (let copy = 1; copy < this.scale; copy++) {
+      const extra = new Random((this.meetingSeed ^ 0x5ca1e) + copy);
+      for (const m of base) {
+        const league = this.league(m.leagueId) as SimLeague;
+        const kickoff =
+          m.kickoff + Math.round((copy * DAY) / this.scale / (15 * MINUTE)) * 15 * MINUTE;
+        this.addMatch(extra, ++matchId, league, m.homeTeamId, m.guestTeamId, kickoff);
       }
     }
-    // A larger world repeats each league's rounds with its own numbers, so the usual world
-    // stays what it is at scale 1. Teams then play several times a day, which a load test allows.
-    for (let round = 1; round < this.scale; round++) {
-      const extra = new Random((seed ^ 0x5ca1e) + round);
-      for (let day = -1; day <= 2; day++) {
-        for (const league of this.leagues) {
-          const count = extra.chance(0.75) ? 3 : 2;
-          for (let k = 0; k < count; k++) {
-            const home = league.teamIds[(round * 2 + k * 2) % league.teamIds.length] as number;
-            const guest = league.teamIds[(round * 2 + k * 2 + 1) % league.teamIds.length] as number;
-            const kickoff = dayStart + day * DAY + extra.int(0, 95) * 15 * MINUTE;
-            this.addMatch(extra, ++matchId, league, home, guest, kickoff);
-          }
-        }
-      }
-    }
-    // Matches that are live around the start, so a fresh world always has play to show.
-    for (const { league, home, guest, kickoff } of live)
-      this.addMatch(random, ++matchId, league, home, guest, kickoff);
-    // A cup tie in extra time and one in the shoot-out at the start.
-    for (const { home, guest, kickoff } of ties)
-      this.addMatch(random, ++matchId, cup, home, guest, kickoff, true);
     this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
-    for (const { home, guest, kickoff } of followed) {
-      const league = this.league(this.team(home).leagueId) as SimLeague;
-      this.addMatch(random, ++matchId, league, home, guest, kickoff);
+    for (const m of this.matches) this.rank(m);
+  }
+
+  /** The sides' places in their league's table at the start, as every list shows them. */
+  private rank(match: SimMatch): void {
+    match.homeRank = this.rankIn(match.leagueId, match.homeTeamId);
+    match.guestRank = this.rankIn(match.leagueId, match.guestTeamId);
+  }
+
+  /**
+   * Every match of a league's season under way, round by round (the schedule's own among them),
+   * the rounds before and after the schedule's made on first use with draws of their own.
+   */
+  seasonOf(leagueId: number): SimMatch[][] {
+    const plan = this.plans.get(leagueId);
+    const season = this.scheduled.get(leagueId);
+    const league = this.league(leagueId);
+    if (!plan || !season || !league) return [];
+    if (!this.seasonsMade.has(leagueId)) {
+      this.seasonsMade.add(leagueId);
+      const made: SimMatch[] = [];
+      plan.rounds.forEach((pairs, round) => {
+        if (season[round]!.some((m) => m !== undefined)) return;
+        const random = new Random(this.meetingSeed ^ Math.imul(leagueId * 64 + round, 0x2545f491));
+        pairs.forEach(([home, guest], k) => {
+          const kickoff = kickoffIn(plan, round, k, random.int(0, 95));
+          const id = SEASON_IDS + leagueId * 1000 + round * 10 + k;
+          const m = this.addMatch(random, id, league, home, guest, kickoff, false, true);
+          season[round]![k] = m;
+          made.push(m);
+        });
+      });
+      for (const m of made) this.rank(m);
     }
+    return season as SimMatch[][];
+  }
+
+  /** The round (0 first) a league's season is playing at `at`: the first not all played out. */
+  roundAt(leagueId: number, at: number): number {
+    const season = this.seasonOf(leagueId);
+    const open = season.findIndex((round) =>
+      round.some((m) => this.state(m, at).status !== Status.end),
+    );
+    return open === -1 ? season.length - 1 : open;
+  }
+
+  /** A team's matches of its league's season and of the schedule, in kick-off order. */
+  teamMatches(teamId: number): SimMatch[] {
+    const team = this.teams.get(teamId);
+    if (!team) return [];
+    const own = (m: SimMatch) => m.homeTeamId === teamId || m.guestTeamId === teamId;
+    const all = new Set([
+      ...this.seasonOf(team.leagueId).flat().filter(own),
+      ...this.matches.filter(own),
+    ]);
+    return [...all].sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
   }
 
   private addMatch(
@@ -369,7 +418,7 @@ export class FootballWorld {
     toPenalties = false,
     /** Known by id but in no schedule (a meeting of earlier seasons). */
     archived = false,
-  ): void {
+  ): SimMatch {
     const home = this.team(homeTeamId);
     const guest = this.team(guestTeamId);
     const events: SimEvent[] = [];
@@ -410,9 +459,9 @@ export class FootballWorld {
       kickoff,
       homeTeamId,
       guestTeamId,
-      // The sides' places in their league's table, as every page shows them.
-      homeRank: this.rankIn(league.id, homeTeamId),
-      guestRank: this.rankIn(league.id, guestTeamId),
+      // Set once the league's season is made (the table is of its results).
+      homeRank: 0,
+      guestRank: 0,
       neutral: league.isCup && random.chance(0.3),
       hasLineup: random.chance(0.6),
       hasCornerData: random.chance(0.8),
@@ -437,6 +486,7 @@ export class FootballWorld {
       match.fixedFrom = undefined;
     } else this.matches.push(match);
     this.byId.set(id, match);
+    return match;
   }
 
   /**
@@ -539,8 +589,9 @@ export class FootballWorld {
         const id = PAST_MEETING_IDS + (low * 4096 + high) * 8 + k;
         const [home, guest] = k % 2 === 1 ? [high, low] : [low, high];
         const kickoff = day - (k * 182 + random.int(0, 60)) * 86_400_000 + 19 * 3_600_000;
-        this.addMatch(random, id, league, home, guest, kickoff, false, true);
-        found.push(this.byId.get(id) as SimMatch);
+        const meeting = this.addMatch(random, id, league, home, guest, kickoff, false, true);
+        this.rank(meeting);
+        found.push(meeting);
       }
       this.meetings.set(key, found);
     }

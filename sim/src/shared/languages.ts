@@ -58,6 +58,13 @@ export function nameIn(names: Names, language: number): string {
   return isChinese(language) ? names.zh : names.en;
 }
 
+/** A name map keyed by every language's folder code ("cn", "hk", "en", …), each in its script. */
+export function namesByCode(names: Names): Record<string, string> {
+  return Object.fromEntries(
+    CODES.map((codes, language) => [codes.folder, nameIn(names, language)]),
+  );
+}
+
 /** The language's tag for a web page's "lang" attribute. */
 export function htmlLanguage(language: number): string {
   return ["zh-CN", "zh-HK", "zh-CN", "th", "en", "id", "vi"][language] ?? "en";

@@ -34,3 +34,12 @@ export function roundRobin(teams: readonly number[]): [home: number, guest: numb
     ),
   );
 }
+
+/** One meeting of a round: the home side first. */
+export type Pairing = readonly [home: number, guest: number];
+
+/** A league's double round robin: the single one, then again with the grounds swapped. */
+export function doubleRoundRobin(teamIds: readonly number[]): Pairing[][] {
+  const first = roundRobin(teamIds);
+  return [...first, ...first.map((pairs) => pairs.map(([h, g]): Pairing => [g, h]))];
+}

@@ -8,7 +8,14 @@ import {
   TeamTransferDetailSchema,
   TeamTransferDetail_TeamTransferType as Type,
 } from "sports_team_football_api/proto";
-import { PLAYER_ID } from "../database/database-messages";
+import {
+  ASSISTANT_COACH,
+  ageOf,
+  HEAD_COACH,
+  marketValue,
+  POSITION_NAMES,
+  SQUAD_POSITIONS,
+} from "../football/squad";
 import { DAY, type FootballWorld, Status } from "../football/world";
 import { nameIn } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
@@ -33,6 +40,17 @@ export const UNLISTED_STATE = 17;
  * might send, which the everyday team pages leave out.
  */
 export const UNLISTED_STATE_FIXTURE = "football-team-unlisted-state";
+/**
+ * The fixture that adds made-up rows of every state (results of three kinds in the team's league,
+ * a cup's postponed and abandoned matches, friendlies that cannot be opened), beside the team's
+ * own matches.
+ */
+export const EVERY_STATE_FIXTURE = "football-team-every-state";
+/**
+ * The fixture whose squad has the odd entries a reply may carry: values under a million, a value
+ * of 0, a shirt 0, a player without a number, a coach without a birthday.
+ */
+export const ODD_SQUAD_FIXTURE = "football-team-odd-squad";
 
 const CUP_LEAGUE = 2;
 
@@ -68,8 +86,8 @@ export function footballTeamFacts(world: FootballWorld, id: number): FootballTea
   return {
     id,
     name: team.name.en,
-    city: cup || id === FOOTBALL_BARE_TEAM ? "" : team.city,
-    venue: id === FOOTBALL_BARE_TEAM ? "" : team.stadium,
+    city: cup || id === FOOTBALL_BARE_TEAM ? "" : team.city.en,
+    venue: id === FOOTBALL_BARE_TEAM ? "" : team.stadium.en,
     // The season the world's clock is in; the cup's is spelled by its half of the year.
     season: cup ? halfYearSeason(world.origin) : splitSeason(world.origin),
     leagueId: cup ? CUP_LEAGUE : team.leagueId,
@@ -83,8 +101,8 @@ export function footballTeamInfo(world: FootballWorld, id: number, language: num
   return encodeIn(language, TeamInfoSchema, {
     teamName: isChinese(language) ? team.name.zh : team.name.en,
     teamCountry: "",
-    teamCity: facts.city,
-    teamHomeStadium: facts.venue,
+    teamCity: facts.city === "" ? "" : nameIn(team.city, language),
+    teamHomeStadium: facts.venue === "" ? "" : nameIn(team.stadium, language),
     currentSeasion: facts.season,
     teamId: id,
     sclassId: facts.leagueId,
@@ -92,13 +110,17 @@ export function footballTeamInfo(world: FootballWorld, id: number, language: num
   });
 }
 
-/** The world's matches of the team, then made-up ones of every state in three leagues. */
+/**
+ * The team's matches of its season and of the schedule, in date order; with the fixture, made-up
+ * ones of every state in three leagues beside them.
+ */
 function rowsOf(
   world: FootballWorld,
   id: number,
   now: number,
   language: number,
   unlisted: boolean,
+  everyState: boolean,
 ): Row[] {
   const zh = isChinese(language);
   const team = world.team(id);
@@ -106,24 +128,22 @@ function rowsOf(
     const league = world.league(leagueId);
     return league ? (zh ? league.short.zh : league.short.en) : "";
   };
-  const rows: Row[] = world.matches
-    .filter((m) => m.homeTeamId === id || m.guestTeamId === id)
-    .map((m) => {
-      const s = world.state(m, now);
-      const played = s.status !== Status.notStarted && s.homeScore !== undefined;
-      return {
-        id: m.id,
-        leagueId: m.leagueId,
-        league: leagueName(m.leagueId),
-        openable: true,
-        at: m.kickoff,
-        homeTeamId: m.homeTeamId,
-        guestTeamId: m.guestTeamId,
-        state: s.status,
-        home: played ? String(s.homeScore) : "",
-        guest: played ? String(s.guestScore) : "",
-      };
-    });
+  const rows: Row[] = world.teamMatches(id).map((m) => {
+    const s = world.state(m, now);
+    const played = s.status !== Status.notStarted && s.homeScore !== undefined;
+    return {
+      id: m.id,
+      leagueId: m.leagueId,
+      league: leagueName(m.leagueId),
+      openable: true,
+      at: m.kickoff,
+      homeTeamId: m.homeTeamId,
+      guestTeamId: m.guestTeamId,
+      state: s.status,
+      home: played ? String(s.homeScore) : "",
+      guest: played ? String(s.guestScore) : "",
+    };
+  });
   const others = (world.league(team.leagueId)?.teamIds ?? []).filter((t) => t !== id);
   const other = (k: number) => others[k % Math.max(1, others.length)] ?? id;
   const friendly = zh ? "球会友谊" : "Club Friendly";
@@ -152,7 +172,12 @@ function rowsOf(
     home: home as string,
     guest: guest as string,
   }));
-  return [...rows, ...made.map((row, k) => ({ ...row, id: MADE_UP_MATCH + id * 100 + k }))];
+  if (!everyState && !unlisted) return rows;
+  const shown = everyState ? made : made.filter((row) => row.state === UNLISTED_STATE);
+  return [
+    ...rows,
+    ...shown.map((row) => ({ ...row, id: MADE_UP_MATCH + id * 100 + made.indexOf(row) })),
+  ].sort((a, b) => a.at - b.at || a.id - b.id);
 }
 
 /** The letter of a finished match for the team; none before the end. */
@@ -170,11 +195,12 @@ export function footballTeamSchedule(
   language: number,
   now: number,
   unlisted = false,
+  everyState = false,
 ): Uint8Array {
   const zh = isChinese(language);
   const name = (teamId: number) => (zh ? world.team(teamId).name.zh : world.team(teamId).name.en);
   return encodeIn(language, MyTeamScheduleSchema, {
-    scheduleInfos: rowsOf(world, id, now, language, unlisted).map((row) => ({
+    scheduleInfos: rowsOf(world, id, now, language, unlisted, everyState).map((row) => ({
       sclassName: row.league,
       homeTeamName: name(row.homeTeamId),
       guestTeamName: name(row.guestTeamId),
@@ -198,36 +224,63 @@ export function footballTeamSchedule(
 /** The position group whose rows show a birthday in place of a value. */
 export const COACH_POSITION = 7;
 
-export function footballTeamLineup(world: FootballWorld, id: number, language: number): Uint8Array {
+export function footballTeamLineup(
+  world: FootballWorld,
+  id: number,
+  language: number,
+  oddSquad = false,
+): Uint8Array {
   const zh = isChinese(language);
+  const country = nameIn(
+    world.country(world.league(world.team(id).leagueId)?.countryId ?? 1)!.name,
+    language,
+  );
   const player = (k: number, number: number, expectedValue: number, birthday?: number) => ({
     number,
     name: world.playerName(id * 100 + k),
     expectedValue,
     birthday: birthday === undefined ? undefined : timestampFromMs(birthday),
-    playerId: id === FOOTBALL_TEAM && k === 1 ? PLAYER_ID : id * 100 + k,
-    country: [
-      nameIn(world.country(world.league(world.team(id).leagueId)?.countryId ?? 1)!.name, language),
-    ],
-    age: 20 + k,
+    playerId: id * 100 + k,
+    country: [country],
+    age: ageOf(id * 100 + k),
+  });
+  if (oddSquad)
+    return encodeIn(language, TeamLineupSchema, {
+      position: [
+        {
+          name: zh ? "门将" : "Goalkeeper",
+          positionId: 1,
+          player: [player(1, 1, 1500), player(2, -1, 250)],
+        },
+        {
+          name: zh ? "后卫" : "Defender",
+          positionId: 2,
+          player: [player(3, 0, 80), player(4, 4, 99.9), player(5, 5, 100), player(6, 6, 0)],
+        },
+        {
+          name: zh ? "教练" : "Coach",
+          positionId: COACH_POSITION,
+          // 14 March 1975, noon UTC; the assistant has no birthday.
+          player: [player(7, -1, 0, Date.UTC(1975, 2, 14, 12)), player(8, -1, 0)],
+        },
+      ],
+    });
+  // A squad by position, each player under the shirt he wears in the matches, valued at a
+  // million and more; the coaches with their birthdays.
+  const coach = (k: number) => ({
+    ...player(k, -1, 0, Date.UTC(2026 - ageOf(id * 100 + k), (id + k) % 12, 1 + (k % 27), 12)),
   });
   return encodeIn(language, TeamLineupSchema, {
     position: [
-      {
-        name: zh ? "门将" : "Goalkeeper",
-        positionId: 1,
-        player: [player(1, 1, 1500), player(2, -1, 250)],
-      },
-      {
-        name: zh ? "后卫" : "Defender",
-        positionId: 2,
-        player: [player(3, 0, 80), player(4, 4, 99.9), player(5, 5, 100), player(6, 6, 0)],
-      },
+      ...SQUAD_POSITIONS.map(({ positionId, shirts }) => ({
+        name: nameIn(POSITION_NAMES[positionId]!, language),
+        positionId,
+        player: shirts.map((k) => player(k, k, marketValue(id * 100 + k))),
+      })),
       {
         name: zh ? "教练" : "Coach",
         positionId: COACH_POSITION,
-        // 14 March 1975, noon UTC; the assistant has no birthday.
-        player: [player(7, -1, 0, Date.UTC(1975, 2, 14, 12)), player(8, -1, 0)],
+        player: [coach(HEAD_COACH), coach(ASSISTANT_COACH)],
       },
     ],
   });

@@ -9,11 +9,13 @@ import { jsonReply, notFound } from "../shared/responses";
 import { langQuery as queryLanguage } from "../shared/sport-feature";
 import type { SimContext, SimFeature } from "../sim-context";
 import {
+  EVERY_STATE_FIXTURE,
   footballTeamFacts,
   footballTeamInfo,
   footballTeamLineup,
   footballTeamSchedule,
   footballTeamTransfers,
+  ODD_SQUAD_FIXTURE,
   UNLISTED_STATE_FIXTURE,
 } from "./football-team";
 import {
@@ -72,12 +74,14 @@ function footballTeams(context: SimContext): TeamSport {
             lang,
             now(),
             fixtureOn(context, request, UNLISTED_STATE_FIXTURE),
+            fixtureOn(context, request, EVERY_STATE_FIXTURE),
           ),
       },
       {
         path: "bfmatch/api/team/lineup",
         query: ["lang", "teamId"],
-        reply: (id, lang) => footballTeamLineup(world, id, lang),
+        reply: (id, lang, request) =>
+          footballTeamLineup(world, id, lang, fixtureOn(context, request, ODD_SQUAD_FIXTURE)),
       },
       {
         path: "bfmatch/api/team/playerTransfer",

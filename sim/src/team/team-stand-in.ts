@@ -74,8 +74,12 @@ export class TeamStandIn {
     const world = this.football;
     return {
       info: (id: number, language = 4) => footballTeamInfo(world, id, language),
-      schedule: (id: number, language = 4) => footballTeamSchedule(world, id, language, this.now),
-      lineup: (id: number, language = 4) => footballTeamLineup(world, id, language),
+      /** `everyState`: the "football-team-every-state" fixture's made-up rows beside the team's own. */
+      schedule: (id: number, language = 4, everyState = false) =>
+        footballTeamSchedule(world, id, language, this.now, false, everyState),
+      /** `oddSquad`: the "football-team-odd-squad" fixture's squad. */
+      lineup: (id: number, language = 4, oddSquad = false) =>
+        footballTeamLineup(world, id, language, oddSquad),
       transfers: (id: number, season: string, language = 4) =>
         footballTeamTransfers(world, id, language, season),
     };

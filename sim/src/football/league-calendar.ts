@@ -1,0 +1,67 @@
+// When a football league plays: its season's rounds, each over one day, twice a week.
+
+import { doubleRoundRobin, type Pairing } from "../shared/round-robin";
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+/** From one round's first kick-off to the next one's. */
+export const ROUND_GAP = 3.5 * DAY;
+/** How far a round's kick-offs spread from its first. */
+const ROUND_SPAN = 95 * 15 * MINUTE;
+/** The shortest rest a side has between two of its matches. */
+export const SHORTEST_REST = ROUND_GAP - ROUND_SPAN;
+
+export interface LeaguePlan {
+  /** The meetings of each round, in order. */
+  rounds: Pairing[][];
+  /** The round (0 first) whose kick-offs begin at `anchor`. */
+  current: number;
+  anchor: number;
+  /**
+   * 0 for a round spread over its day; otherwise the round's first match kicks off at `anchor`
+   * and, with 2, the second half an hour later, both level after ninety minutes (a cup's ties).
+   */
+  levelTies: number;
+  forced: boolean;
+}
+
+/**
+ * A league's plan: rounds laid twice a week about the day of the start, each league at its own
+ * hour of the cycle so that every day has its matches; an `anchor` puts the first kick-off of
+ * the round under way there.
+ */
+export function leaguePlan(
+  league: { id: number; teamIds: readonly number[] },
+  dayStart: number,
+  anchor: number | undefined,
+  levelTies: number,
+): LeaguePlan {
+  const rounds = doubleRoundRobin(league.teamIds);
+  // Mid-season: a league of twelve has played nine to fourteen of its twenty-two rounds.
+  const current = Math.min(rounds.length - 1, 9 + (league.id % 6));
+  return {
+    rounds,
+    current,
+    anchor: anchor ?? dayStart + (((league.id * 3) % 7) - 3) * 12 * HOUR,
+    levelTies: anchor === undefined ? 0 : levelTies,
+    forced: anchor !== undefined,
+  };
+}
+
+/** The first kick-off of a round. */
+export const roundStart = (plan: LeaguePlan, round: number): number =>
+  plan.anchor + (round - plan.current) * ROUND_GAP;
+
+/**
+ * The kick-off of a round's `k`-th match, on a quarter hour of its day drawn as `draw` (0 to 95);
+ * a round begun at the start has its first match (and a cup's second) at fixed times.
+ */
+export function kickoffIn(plan: LeaguePlan, round: number, k: number, draw: number): number {
+  const start = roundStart(plan, round);
+  if (!plan.forced || round !== plan.current) return start + draw * 15 * MINUTE;
+  if (k === 0) return start;
+  if (k < plan.levelTies) return start + 30 * MINUTE;
+  // The rest of the round later that day.
+  return start + (8 + (draw % 88)) * 15 * MINUTE;
+}
