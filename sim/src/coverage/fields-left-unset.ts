@@ -55,6 +55,7 @@ export const fieldsLeftUnset: Record<string, string> = {
   "PostLoginInfoResp.nextStepInfo":
     "answers only a first outside sign-in, a POST this walk does not make",
   "SportsLeagueInfo.sclassImg": "not read by the app",
+  "SportsScheduleList.SportsSchedule.battingTeam": "not read by the app",
   "SportsScheduleList.SportsSclass.sclassColor": "not read by the app",
   "SportsScheduleList.SportsSclass.sclassFullName": "not read by the app",
   "google.protobuf.Timestamp.nanos": "times go out in whole seconds",
