@@ -30,6 +30,20 @@ const control = (page: Page) => ({
     (await page.request.get(`/__sim/log?since=${since}&own=1`)).json(),
 });
 
+/**
+ * A game in one of its periods: games run their course on the world's clock, so whichever
+ * quarter is being played as the test runs, not a period fixed in advance.
+ */
+async function gameInPlay(page: Page): Promise<SimBasketballMatch> {
+  const all = await control(page).matches();
+  // An early period first: a game in its last quarter may end while the test still reads it.
+  const playing =
+    all.find((m) => m.state.status >= 1 && m.state.status <= 3) ??
+    all.find((m) => m.state.status === 4);
+  if (!playing) throw new Error("no basketball game in a period now");
+  return playing;
+}
+
 /** Opens the app on football, then chooses basketball and waits for its live rows. */
 const openBasketball = (page: Page) => openSport(page, "basketball", "[data-period]");
 
@@ -72,8 +86,7 @@ test("the basketball change feed failing for 20 s leaves the list showing; score
   test.setTimeout(90_000);
   await ownFailures(page, "basketball-feed");
   await openBasketball(page);
-  const [live] = await control(page).matches("2");
-  const id = live!.id;
+  const { id } = await gameInPlay(page);
   await scrollToRow(page, id);
   const row = page.locator(`[data-match-row="${id}"]:visible`);
   await page.request.post("/__sim/fail", {
@@ -173,10 +186,9 @@ test("a live basketball match opens on its detail: live data of bookmaker 8, box
   page,
 }) => {
   const since = await openBasketball(page);
-  const [live] = await control(page).matches("2");
-  expect(live).toBeDefined();
+  const live = await gameInPlay(page);
   await page.goto(
-    `/route/BasketballMatchDetail?${JSON.stringify({ matchId: live!.id, matchStatus: 2 })}`,
+    `/route/BasketballMatchDetail?${JSON.stringify({ matchId: live.id, matchStatus: live.state.status })}`,
   );
   await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 15_000 });
   await expect(page.locator("[data-leaders]")).toBeVisible({ timeout: 10_000 });
@@ -383,8 +395,7 @@ test("in Cantonese basketball asks the export day list and the header shows its 
 
 test("a finish alone shows FT on the row within one poll", async ({ page }) => {
   await openBasketball(page);
-  const [live] = await control(page).matches("2");
-  const id = live!.id;
+  const { id } = await gameInPlay(page);
   await scrollToRow(page, id);
   const row = page.locator(`[data-match-row="${id}"]:visible`);
   await control(page).post("finish", { matchId: id });

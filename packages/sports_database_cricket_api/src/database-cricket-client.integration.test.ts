@@ -66,8 +66,14 @@ describe("the cricket database requests", () => {
 
   it("sends the table's parameters cased as that endpoint names them, floats as floats", async () => {
     const points = await repository.fetchDatabaseCricketPoints(undefined, "2026-2027", 1);
-    expect(points.teamPoints[3]?.Nrr).toBeCloseTo(-0.1234, 5);
-    expect(points.teamPoints[0]?.points).toBe(6);
+    const rows = points.teamPoints;
+    expect(rows.length).toBeGreaterThan(2);
+    // A run rate read as an integer would lose its decimals: the world gives them to 0.001.
+    expect(rows.some((r) => !Number.isInteger(r.Nrr))).toBe(true);
+    for (const row of rows) expect(row.Nrr).toBeCloseTo(Math.round(row.Nrr! * 1000) / 1000, 5);
+    // Two points a win, one a tie, draw or no result, as the table's own counts give them.
+    for (const row of rows) expect(row.points).toBe(2 * row.win! + row.Draw! + row.Nr!);
+    expect(rows[0]?.points).toBeGreaterThan(0);
     expect((await targets("bfmatch/api/info/cricket/leagueRanking")).at(-1)).toBe(
       "/bfmatch/api/info/cricket/leagueRanking?lang=4&sclassId=1&matchSeason=2026-2027",
     );
@@ -89,8 +95,20 @@ describe("the cricket database requests", () => {
 
   it("reads fixtures with explain texts and a side without first-innings runs", async () => {
     const list = await repository.fetchDatabaseCricketSchedules(undefined, "2026-2027", 1, 1, 11);
-    expect(list.scheduleList.length).toBe(14);
-    expect(list.scheduleList[0]?.homeTeam?.soure1).toBeUndefined();
+    // The first leg: in whole rounds (every side once a round), each of the table's sides
+    // meets every other.
+    const sides = (await repository.fetchDatabaseCricketPoints(undefined, "2026-2027", 1))
+      .teamPoints.length;
+    expect(list.scheduleList.length % (sides / 2)).toBe(0);
+    const pairs = new Set(
+      list.scheduleList.map((s) =>
+        [s.homeTeam?.teamId, s.guestTeam?.teamId].sort((a, b) => a! - b!).join("-"),
+      ),
+    );
+    expect(pairs.size).toBe((sides * (sides - 1)) / 2);
+    const played = list.scheduleList.map((s) => s.homeTeam?.soure1 !== undefined);
+    expect(played).toContain(true);
+    expect(played).toContain(false);
     expect(list.scheduleList.some((s) => s.explain !== "")).toBe(true);
   });
 

@@ -96,6 +96,31 @@ const playing = () => truth.find((m) => m.state.status === 3)!;
 
 describe("the basketball feed client against the stand-in", () => {
   it("day lists for mandarin, english and cantonese hold the world's matches and leagues", async () => {
+    // A day's games are called off only now and then, so the kinds the day list lacks are given
+    // by the control: postponed, cancelled and pending to games still to come, interrupted to a
+    // game in play whose period another game also plays, so that every playing status stays on
+    // the list. The games the other tests take (the first in the third quarter, those in the
+    // first, teams 1 v 4) keep their state.
+    const calledOff: Record<number, (m: WorldMatch) => boolean> = {
+      [-5]: (m) => m.state.status === 0,
+      [-4]: (m) => m.state.status === 0,
+      [-3]: (m) =>
+        m.state.status > 1 &&
+        m !== playing() &&
+        truth.some((o) => o !== m && o.state.status === m.state.status),
+      [-2]: (m) => m.state.status === 0,
+    };
+    const given = new Set<number>();
+    for (const [code, fits] of Object.entries(calledOff).map(([c, f]) => [Number(c), f] as const)) {
+      if (truth.some((m) => m.state.status === code)) continue;
+      const match = truth.find(
+        (m) => fits(m) && !given.has(m.id) && !(m.homeTeamId === 1 && m.guestTeamId === 4),
+      );
+      if (!match) throw new Error(`no game of the day list can take the status ${code}`);
+      await control("basketball/status", { matchId: match.id, status: code });
+      given.add(match.id);
+    }
+    truth = await control<WorldMatch[]>("basketball/matches");
     const zh = await repository.fetchLiveSchedule(0, 0);
     const en = await repository.fetchLiveScheduleForExport(4, 0);
     const hk = await repository.fetchLiveScheduleForExport(1, 0);

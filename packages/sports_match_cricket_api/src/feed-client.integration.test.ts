@@ -1,4 +1,4 @@
-import { isFieldSet } from "@bufbuild/protobuf";
+import { clearField, create, isFieldSet, toBinary } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
 import { devSigningKey, type RunningSim, startSim, traditional } from "sim";
 import { AppService, DnsService, Locale } from "sports";
@@ -10,10 +10,12 @@ import {
   MemoryProtectedStorage,
   resetSettingsForTests,
 } from "sports_http/testing";
-import { OddsItem_OddsValuesSchema } from "sports_match_api";
+import { OddsItem_OddsValuesSchema, SportsOddsListSchema } from "sports_match_api";
 import { describeFeedClient } from "sports_match_api/testing";
 import * as vitest from "vitest";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CricketAlivePageSchema } from "./gen/cricket_alive_page_pb";
+import { CricketAnalysisPageSchema } from "./gen/cricket_analysis_page_pb";
 import { SportsMatchCricketRemoteService } from "./sports-match-cricket-remote-service";
 import { SportsMatchCricketRepository } from "./sports-match-cricket-repository";
 
@@ -41,6 +43,7 @@ interface WorldMatch {
     guest: (Innings | null)[];
     matchSpecial?: number;
     homeSpecial?: number;
+    guestSpecial?: number;
   };
 }
 interface World {
@@ -68,6 +71,19 @@ const control = async <T>(path: string, body?: unknown): Promise<T> => {
   );
   return (await reply.json()) as T;
 };
+/** A match's file below its reversed-id shard, as the feeds name it. */
+const shardOf = (id: number) => {
+  const shard = id.toString().padStart(4, "0").split("").reverse().join("");
+  return `${shard.slice(0, 2)}/${shard.slice(2, 4)}/${id}`;
+};
+/** Serves `bytes` in place of the file at `path` for the next 30 s. */
+const serve = (path: string, bytes: Uint8Array) =>
+  control("fail", {
+    path,
+    mode: "malformed",
+    body: Buffer.from(bytes).toString("base64"),
+    seconds: 30,
+  });
 const requested = async () =>
   (await control<{ target: string; headers: Record<string, string> }[]>("log")).filter((r) =>
     r.target.includes("phone/cricket/"),
@@ -96,7 +112,11 @@ describe("the cricket feed client against the stand-in", () => {
   it("day lists in cantonese and english hold the world's matches, leagues and countries", async () => {
     const hk = await repository.fetchLiveSchedule(1);
     const en = await repository.fetchLiveSchedule(4);
-    expect(world.matches).toBe(300);
+    // One operator's day of the world: kick-offs 12 h either side of now, and those in play.
+    expect(truth.length).toBeGreaterThan(0);
+    expect(truth.length).toBeLessThan(world.matches);
+    for (const m of truth)
+      expect(Math.abs(m.kickoff - start) <= 12 * 3_600_000 || m.state.status > 0).toBe(true);
     for (const list of [hk, en])
       expect(list.matches.map((m) => m.scheduleId)).toEqual(truth.map((m) => m.id));
     // Cantonese reads the names in the traditional script.
@@ -122,13 +142,27 @@ describe("the cricket feed client against the stand-in", () => {
         side(m.state.guest, 1)?.overs,
       ]),
     );
-    // Every state of -7..15, ids of two to six digits, teams 65 and 68, tests in a second innings.
-    expect(new Set(en.matches.map((m) => cricketMatchStatusOf(m.matchStatus))).size).toBe(23);
-    const digits = new Set(en.matches.map((m) => String(m.scheduleId).length));
-    expect([2, 3, 4, 5, 6].every((d) => digits.has(d))).toBe(true);
-    expect(en.matches.find((m) => m.homeTeamId === 65 && m.guestTeamId === 68)).toBeDefined();
+    // Each of the day's states reads as a status of its own: to come, in play and finished among
+    // them; the teams and their special states (a declared innings) as the world has them; tests
+    // in a second innings.
+    const statuses = new Set(truth.map((m) => m.state.status));
+    expect([0, -1].every((s) => statuses.has(s))).toBe(true);
+    expect([...statuses].some((s) => s > 0)).toBe(true);
+    expect(new Set(en.matches.map((m) => cricketMatchStatusOf(m.matchStatus))).size).toBe(
+      statuses.size,
+    );
+    expect(en.matches.map((m) => [m.homeTeamId, m.guestTeamId])).toEqual(
+      truth.map((m) => [m.homeTeamId, m.guestTeamId]),
+    );
+    expect(
+      en.matches.map((m) => [
+        m.matchSpecialStatus,
+        m.homeTeamSpecialStatus,
+        m.guestTeamSpecialStatus,
+      ]),
+    ).toEqual(truth.map((m) => [m.state.matchSpecial, m.state.homeSpecial, m.state.guestSpecial]));
+    expect(en.matches.some((m) => m.homeTeamSpecialStatus === 1)).toBe(true);
     expect(en.matches.some((m) => m.homeScore2 !== undefined)).toBe(true);
-    expect(en.matches.some((m) => m.matchSpecialStatus === 1)).toBe(true);
     // Overs are whole overs and balls.
     for (const m of en.matches)
       if (m.homeRound !== undefined)
@@ -198,12 +232,19 @@ describe("the cricket feed client against the stand-in", () => {
     const ids = truth.slice(0, 2).map((m) => m.id);
     const byIds = await repository.fetchScheduleList(4, ids);
     expect(byIds.scheduleList.map((s) => s.scheduleId)).toEqual(ids);
-    const teams = await repository.fetchMyTeams(4, [65, 68]);
-    expect(teams.myTeams.map((t) => t.info?.teamId)).toEqual([65, 68]);
-    expect(teams.myTeams[1]!.scheduleInfos).toBeUndefined();
+    // Both sides of a match of the day: each team's matches hold it.
+    const pair = [live.homeTeamId, live.guestTeamId];
+    const teams = await repository.fetchMyTeams(4, pair);
+    expect(teams.myTeams.map((t) => t.info?.teamId)).toEqual(pair);
+    for (const team of teams.myTeams)
+      expect(team.scheduleInfos?.scheduleList.map((s) => s.scheduleId)).toContain(live.id);
     const oddsId = live.id * 100 + 42 + 2;
     const odds = await repository.fetchOddsDetail(live.id, oddsId, 2);
-    expect(new Set(odds.list.map((i) => i.detailType)).size).toBeGreaterThanOrEqual(4);
+    // Early, live and in-play rows while the match is on; a finished one's history is closed too.
+    expect(new Set(odds.list.map((i) => i.detailType)).size).toBeGreaterThanOrEqual(3);
+    const done = truth.find((m) => m.state.status === -1)!;
+    const closed = await repository.fetchOddsDetail(done.id, done.id * 100 + 42 + 2, 2);
+    expect(new Set(closed.list.map((i) => i.detailType)).size).toBeGreaterThanOrEqual(4);
     await expect(repository.fetchOddsDetail(live.id, 1, 2)).rejects.toBeInstanceOf(ResponseError);
     const gateway = (await control<{ target: string; signed: boolean }[]>("log")).filter((r) =>
       r.target.includes("bfmatch/api/"),
@@ -212,7 +253,7 @@ describe("the cricket feed client against the stand-in", () => {
       expect.arrayContaining([
         expect.stringMatching(/cricket\/schedule\?lang=0&begintime=\d+&endtime=\d+/),
         expect.stringContaining(`cricket/schedule?lang=4&matchids=${ids.join(",")}`),
-        expect.stringContaining("cricket/myteam?lang=4&ids=65,68"),
+        expect.stringContaining(`cricket/myteam?lang=4&ids=${pair.join(",")}`),
         expect.stringContaining(`details?scheduleid=${live.id}&id=${oddsId}&type=2`),
       ]),
     );
@@ -238,28 +279,30 @@ describe("the cricket feed client against the stand-in", () => {
     expect(page.scoreInfo?.homeScore?.score1).toBe(live.state.home[0]!.runs);
     expect(page.scoreInfo?.homeScore?.rounds1).toBe(Math.fround(live.state.home[0]!.overs));
     expect(page.playerStat?.homeTeams?.position.map((p) => p.type)).toEqual([1, 2, 3]);
-    const bare = await repository.fetchMatchDetailLive(345, 4);
+    // The world fills every match's score block: a live file without one, only the sides'
+    // recent form, is a match to come's own file with its block taken out.
+    const coming = truth.find((m) => m.state.status === 0)!;
+    const full = await repository.fetchMatchDetailLive(coming.id, 4);
+    clearField(full, CricketAlivePageSchema.field.scoreInfo);
+    await serve(
+      `phone/txt/cricket/airlive/4/${shardOf(coming.id)}.txt`,
+      toBinary(CricketAlivePageSchema, full),
+    );
+    const bare = await repository.fetchMatchDetailLive(coming.id, 4);
+    await control("clear-failures", {});
     expect([bare.scoreInfo, bare.techStat?.nearPerformance.length]).toEqual([undefined, 3]);
-    const shard = live.id.toString().padStart(4, "0").split("").reverse().join("");
     expect((await control<{ target: string }[]>("log")).map((r) => r.target)).toEqual(
       expect.arrayContaining([
-        `/data/phone/txt/cricket/header/4/${shard.slice(0, 2)}/${shard.slice(2, 4)}/${live.id}.txt`,
-        "/data/phone/txt/cricket/airlive/4/54/30/345.txt",
+        `/data/phone/txt/cricket/header/4/${shardOf(live.id)}.txt`,
+        `/data/phone/txt/cricket/airlive/4/${shardOf(coming.id)}.txt`,
       ]),
     );
     await expect(repository.fetchMatchDetailHeader(live.id, 9)).rejects.toThrow("不支持该语言类型");
   });
 
   it("the analysis file: twelve recent matches a side with three bookmakers; one file with its id only", async () => {
-    const done = truth.filter((m) => m.state.status === -1);
-    const first = done.find((m) =>
-      done.some(
-        (o) =>
-          o.id !== m.id &&
-          o.kickoff < m.kickoff &&
-          [o.homeTeamId, o.guestTeamId].includes(m.homeTeamId),
-      ),
-    )!;
+    // A finished match of the day: its sides have played since the season began.
+    const first = truth.find((m) => m.state.status === -1)!;
     const page = await repository.fetchAnalysis(first.id, 4);
     expect(page.scheduleId).toBe(first.id);
     const home = page.nearMatches?.homeMatches;
@@ -269,9 +312,18 @@ describe("the cricket feed client against the stand-in", () => {
     expect(home?.odds.map((o) => o.id)).toEqual(home?.matches.map((m) => m.id));
     expect(home?.odds[0]?.companyOddsList.map((c) => c.companyId)).toEqual([8, 42, 24]);
     expect(page.performance?.nearPerformance[0]?.teamPerformance).toHaveLength(3);
-    const bare = await repository.fetchAnalysis(6789, 0);
+    // Every match of the world has a full file: one holding its id only is made by hand.
+    await serve(
+      `phone/txt/cricket/analysis/0/${shardOf(first.id)}.txt`,
+      toBinary(
+        CricketAnalysisPageSchema,
+        create(CricketAnalysisPageSchema, { scheduleId: first.id }),
+      ),
+    );
+    const bare = await repository.fetchAnalysis(first.id, 0);
+    await control("clear-failures", {});
     expect([bare.scheduleId, bare.currentPoints, bare.vsMatches, bare.nearMatches]).toEqual([
-      6789,
+      first.id,
       undefined,
       undefined,
       undefined,
@@ -280,7 +332,20 @@ describe("the cricket feed client against the stand-in", () => {
 
   it("the odds file below the reversed id: panels by play type, missing values absent, ids the history takes", async () => {
     const match = truth.find((m) => m.id % 5 === 0 && m.id % 7 === 0) ?? truth[0]!;
+    // The world gives every opening price: the file is the world's own with bookmaker 24's
+    // opening home price of 1X2 taken out.
+    const real = await repository.fetchOdds(match.id);
+    clearField(
+      real.panelList.find((p) => p.oddsType === 3)!.items.find((i) => i.companyId === 24)!
+        .firstOdds!,
+      OddsItem_OddsValuesSchema.field.homeOdds,
+    );
+    await serve(
+      `phone/txt/cricket/odds/${shardOf(match.id)}.txt`,
+      toBinary(SportsOddsListSchema, real),
+    );
     const list = await repository.fetchOdds(match.id);
+    await control("clear-failures", {});
     const types = list.panelList.map((p) => p.oddsType);
     expect(types.slice(0, 3)).toEqual([3, 2, 1]);
     const companies = list.panelList[0]!.items.map((i) => i.companyId);
@@ -295,9 +360,8 @@ describe("the cricket feed client against the stand-in", () => {
     const item = list.panelList[1]!.items[0]!;
     const history = await repository.fetchOddsDetail(match.id, item.oddsId, 2);
     expect(history.list.length).toBeGreaterThan(0);
-    const shard = match.id.toString().padStart(4, "0").split("").reverse().join("");
     expect((await control<{ target: string }[]>("log")).map((r) => r.target)).toContain(
-      `/data/phone/txt/cricket/odds/${shard.slice(0, 2)}/${shard.slice(2, 4)}/${match.id}.txt`,
+      `/data/phone/txt/cricket/odds/${shardOf(match.id)}.txt`,
     );
     await expect(repository.fetchOdds(Number.NaN)).rejects.toThrow(RangeError);
   });

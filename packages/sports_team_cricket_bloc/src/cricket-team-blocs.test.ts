@@ -65,12 +65,31 @@ describe("the cricket team blocs", () => {
     const bloc = new CricketTeamScheduleInfoBloc(65, repository, app, new RecordingLogger());
     void bloc.contentEmptyState;
     await bloc.load();
-    const titles = bloc.currentContent!.map((s) => s.title);
-    expect(titles.at(-1)).toBe("");
-    expect(titles.slice(0, -1).every((t) => t !== "")).toBe(true);
+    // The fixture moves the team's first result to a league the list leaves out.
+    const plain = fromBinary(CricketScheduleListSchema, standIn.schedule(65, 4));
+    const moved = plain.scheduleList.find((r) => r.matchState === -1)!;
+    const sections = bloc.currentContent!;
     expect(
-      bloc.currentContent!.flatMap((s) => s.scheduleInfos.map((r) => r.result)).filter(Boolean),
-    ).toEqual(["W", "L", "D"]);
+      sections.filter((s) => s.title === "").map((s) => s.scheduleInfos.map((r) => r.scheduleId)),
+    ).toEqual([[moved.scheduleId]]);
+    const titled = sections.filter((s) => s.title !== "").flatMap((s) => s.scheduleInfos);
+    expect(titled.map((r) => r.scheduleId).sort()).toEqual(
+      plain.scheduleList
+        .map((r) => r.scheduleId)
+        .filter((id) => id !== moved.scheduleId)
+        .sort(),
+    );
+    // Each result's letter is the team's runs against the other side's, as the world has them.
+    const total = (t?: { soure1?: number; soure2?: number }) => (t?.soure1 ?? 0) + (t?.soure2 ?? 0);
+    const letters = sections.flatMap((s) => s.scheduleInfos).filter((r) => r.result !== "");
+    expect(letters.length).toBeGreaterThan(0);
+    for (const row of letters) {
+      const match = plain.scheduleList.find((r) => r.scheduleId === row.scheduleId)!;
+      const home = match.homeTeam?.teamId === 65;
+      const own = total(home ? match.homeTeam : match.guestTeam);
+      const other = total(home ? match.guestTeam : match.homeTeam);
+      expect(row.result).toBe(own > other ? "W" : own < other ? "L" : "D");
+    }
   });
 
   it("loads the header when made and closes both streams on dispose", async () => {

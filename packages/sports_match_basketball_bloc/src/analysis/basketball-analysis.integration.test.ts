@@ -3,7 +3,7 @@ import { flushTurns } from "core_rx/testing";
 import { firstValueFrom } from "rxjs";
 import { BasketballPointType, EnumListType } from "sports_basketball";
 import { describe, expect, it } from "vitest";
-import { useBasketballStandIn } from "../testing/basketball-stand-in";
+import { basketballWorldStart, useBasketballStandIn } from "../testing/basketball-stand-in";
 import { BasketballAnalysisBloc } from "./basketball-analysis-bloc";
 
 const standIn = useBasketballStandIn();
@@ -19,13 +19,26 @@ const listed = async (status: number) => {
   return (await reply.json()) as ListedMatch[];
 };
 
+/** The ids of the sides that finished a game in the week before the day list's reach. */
+const sidesThatPlayed = async () => {
+  // A team plays at most once a day, so a side on the day list to come has its last games on
+  // the days before; the schedule by date reads them where the day list no longer holds them.
+  const end = Math.floor((basketballWorldStart - 12 * 3_600_000) / 1000);
+  const { matches } = await standIn.repository.fetchScheduleByDate(end - 7 * 86_400, end, 4);
+  return new Set(
+    matches
+      .filter((m) => m.matchState === -1)
+      .flatMap((m) => [m.homeTeam?.id, m.awayTeam?.id])
+      .filter((id): id is number => id !== undefined),
+  );
+};
+
 /**
  * A match still to come whose home side has finished matches to show: recent matches are the
  * ones played before it.
  */
 const comingMatchId = async () => {
-  const finished = await listed(-1);
-  const played = new Set(finished.flatMap((m) => [m.homeTeamId, m.guestTeamId]));
+  const played = await sidesThatPlayed();
   const coming = (await listed(0)).find((m) => played.has(m.homeTeamId));
   if (!coming) throw new Error("the stand-in's day list has no coming match of a side that played");
   return coming.id;

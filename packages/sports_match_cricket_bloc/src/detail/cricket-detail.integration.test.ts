@@ -1,3 +1,4 @@
+import { clearField, toBinary } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import { type Clock, ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
@@ -6,6 +7,7 @@ import { devSigningKey, startSim } from "sim";
 import { type AppService, DnsService, LanguageType } from "sports";
 import { CricketMatchStatus } from "sports_cricket";
 import { OddsCompanyModel } from "sports_match";
+import { OddsItem_OddsValuesSchema, SportsOddsListSchema } from "sports_match_api";
 import { StandInSession } from "sports_match_bloc/testing";
 import {
   SportsMatchCricketRemoteService,
@@ -139,8 +141,22 @@ describe("a cricket match page against the stand-in", () => {
   });
 
   it("Odds: no handicap, an unknown play type skipped and logged; a row's history asks its odds id", async () => {
-    const all = await control<SimMatch[]>("cricket/matches");
-    const match = all.find((m) => m.id % 7 === 0)!;
+    const match = (await control<SimMatch[]>("cricket/matches"))[0]!;
+    // The world quotes only the play types the app knows and every opening price: the odds
+    // file is the world's own, with a panel of play type 7 added and bookmaker 24's opening
+    // home price taken out.
+    const odds = await repository.fetchOdds(match.id);
+    odds.panelList.push({ ...odds.panelList[0]!, oddsType: 7 });
+    const euro = odds.panelList.find((p) => p.oddsType === 3)!;
+    const opening = euro.items.find((i) => i.companyId === 24)!.firstOdds!;
+    clearField(opening, OddsItem_OddsValuesSchema.field.homeOdds);
+    const shard = match.id.toString().padStart(4, "0").split("").reverse().join("");
+    await control("fail", {
+      path: `phone/txt/cricket/odds/${shard.slice(0, 2)}/${shard.slice(2, 4)}/${match.id}.txt`,
+      mode: "malformed",
+      body: Buffer.from(toBinary(SportsOddsListSchema, odds)).toString("base64"),
+      seconds: 30,
+    });
     const logger = new RecordingLogger();
     const bloc = new CricketMatchDetailOddsBloc(match.id, app, repository, logger);
     bloc.content.asObservable().subscribe();
@@ -180,6 +196,7 @@ describe("a cricket match page against the stand-in", () => {
     );
     history.dispose();
     bloc.dispose();
+    await control("clear-failures", {});
   });
 
   it("header: loaded, again after a gap in the change feed, with both teams' follow state; a failed load is logged, not unhandled", async () => {

@@ -24,7 +24,9 @@ let repository: SportsMatchCricketRepository;
 describeLiveRoad<CricketMatchInfoModel, CricketMatchStatus, SimMatch>(vitest, {
   name: "cricket",
   sportsType: SportsType.cricket,
-  start: Date.UTC(2026, 11, 21, 3, 0),
+  // An hour at which the clock has three matches with the home side batting in the first
+  // innings: the score, finish and resume cases each take one.
+  start: Date.UTC(2026, 11, 21, 13, 0),
   open: async (start) => {
     const session = await StandInSession.open(
       await startSim({ port: 0, start, seed: 7 }),
