@@ -53,20 +53,22 @@ test("pages opened after the connection dropped right after the first row read t
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.goto("/");
-  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
-  // The connection drops now, as the later features' code has come and their texts are asked
-  // for: every text catalogue not fetched yet is cut off.
-  const fetched = new Set(
-    await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name)),
-  );
+  // The texts the app awaits before its first frame are the start chunks that index.html names;
+  // every other catalogue is asked for after the first row, as the later features' code comes.
+  // The connection drops for those: on a busy machine they may all be on their way before the
+  // first row is drawn, so they are cut from the start rather than from a moment after it.
+  const html = await (await page.request.get("/")).text();
+  const startChunks = new Set(html.match(/messages-[\w-]+\.js/g) ?? []);
   let offline = true;
   const cut: string[] = [];
   await page.route(textCatalogue, (route) => {
-    if (!offline || fetched.has(route.request().url())) return route.fallback();
+    const chunk = new URL(route.request().url()).pathname.split("/").pop() ?? "";
+    if (!offline || startChunks.has(chunk)) return route.fallback();
     cut.push(route.request().url());
     return route.abort("internetdisconnected");
   });
+  await page.goto("/");
+  await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
   // The later features' code arrives in the background, one feature per idle turn.
   await expect.poll(() => cut.length, { timeout: 20_000 }).toBeGreaterThan(5);
   await page.waitForTimeout(3_000);

@@ -131,7 +131,13 @@ describe("the baseball league requests", () => {
   it("reads a table with divisions and conferences, and the same rows by team", async () => {
     const table = await repository().fetchBaseballLeagueStandings(undefined, 1, "2026-2027", 1);
     expect(new Set(table.teamPoints.map((p) => p.cName)).size).toBe(2);
-    expect(table.teamPoints[1]?.winProbability).toBeCloseTo(62.5);
+    // The percentage arrives as a fraction the row's own record gives, not rounded to whole.
+    expect(table.teamPoints.some((p) => p.win + p.loss > 0)).toBe(true);
+    for (const p of table.teamPoints) {
+      const played = p.win + p.loss;
+      expect(p.winProbability).toBeCloseTo(played === 0 ? 0 : (p.win / played) * 100, 4);
+    }
+    expect(table.teamPoints.some((p) => !Number.isInteger(p.winProbability))).toBe(true);
     const byTeam = await repository().fetchBaseballTeamStandings(undefined, 3, "2026-2027");
     expect(byTeam.teamPoints.map((p) => p.teamId)).toEqual(table.teamPoints.map((p) => p.teamId));
     expect((await targets("bfmatch/api/team/baseball/points")).at(-1)).toBe(

@@ -52,7 +52,18 @@ describe("the tennis database client against the stand-in", () => {
     const detail = await repository.fetchDatabaseTennisOpenDetail(undefined, 11);
     expect(detail.sclassList.map((s) => s.sclassId)).toEqual([11, 5011]);
     const draw = await repository.fetchDatabaseTennisOpenSchedules(undefined, 11, "2026", 3, 1);
-    expect(draw.roundList).toHaveLength(5);
+    // A draw lists its rounds from its first to the final: as many as the first round's
+    // matches take halvings to one, named as the world names them.
+    const world = (await (await fetch(`${sim.url}/__sim/database/tennis/world`)).json()) as {
+      rounds: { round: number; en: string }[];
+    };
+    const opening = draw.scheduleList[0]?.scheduleList.length ?? 0;
+    expect(opening).toBeGreaterThan(1);
+    const named = world.rounds.slice(-(Math.log2(opening) + 1));
+    expect(draw.roundList.map((r) => [r.round, r.roundName])).toEqual(
+      named.map((r) => [r.round, r.en]),
+    );
+    expect(draw.scheduleList.map((r) => r.round)).toEqual(named.map((r) => r.round));
     expect(draw.scheduleList[0]?.scheduleList[0]?.homeTeam?.secondPlayerName).not.toBe("");
     expect((await targets("bfmatch/api/info/tennis/leagueSchedule")).at(-1)).toBe(
       "?lang=4&sclassid=11&season=2026&matchKind=3&kind=1",

@@ -94,8 +94,14 @@ describe("the baseball feed client against the stand-in", () => {
     expect(en.matches.map((m) => [m.homeScore, m.guestHit, m.homeFault])).toEqual(
       truth.map((m) => [m.state.homeScore, m.state.guestHit, m.state.homeFault]),
     );
-    // Every state of -5..10 is in the world, ids below 1000 too.
-    expect(new Set(en.matches.map((m) => baseballMatchStatusOf(m.matchStatus))).size).toBe(16);
+    // One day's list holds matches to come, in play and ended, each read into its own status;
+    // ids below 1000 too.
+    const codes = new Set(truth.map((m) => m.state.status));
+    expect(new Set(en.matches.map((m) => baseballMatchStatusOf(m.matchStatus))).size).toBe(
+      codes.size,
+    );
+    expect([0, -1].every((c) => codes.has(c))).toBe(true);
+    expect([...codes].some((c) => c > 0)).toBe(true);
     expect(en.matches.some((m) => m.scheduleId < 1000)).toBe(true);
     const colors = new Set(en.leagues.map((l) => l.color));
     expect([...colors].some((c) => c?.startsWith("#") && c.length === 9)).toBe(true);
@@ -119,7 +125,7 @@ describe("the baseball feed client against the stand-in", () => {
   });
 
   it("a run through the control API reaches the change feed", async () => {
-    const live = truth.find((m) => m.state.status === 5)!;
+    const live = truth.find((m) => m.state.status > 0)!;
     const after = await control<WorldMatch>("baseball/run", { matchId: live.id, side: "home" });
     const batch = await repository.fetchLiveChange();
     expect(batch.skipped).toEqual([]);
@@ -137,7 +143,16 @@ describe("the baseball feed client against the stand-in", () => {
       small.state.status,
     ]);
     const live = await repository.fetchAirLive(123, LanguageType.cantonese);
-    expect(live.scoreInfo?.homeScore?.ninth).toBe(99);
+    expect(live.scoreInfo?.homeScore?.first).toBe(small.state.home[0] ?? undefined);
+    // A home side that won without batting in the ninth has the ninth marked 99.
+    const unbatted = truth.find(
+      (m) =>
+        m.state.status === -1 &&
+        m.state.home.length === 8 &&
+        (m.state.homeScore ?? 0) > (m.state.guestScore ?? 0),
+    )!;
+    const ended = await repository.fetchAirLive(unbatted.id, LanguageType.english);
+    expect(ended.scoreInfo?.homeScore?.ninth).toBe(99);
     // An inning not reached is absent, a scoreless one a present 0.
     const waiting = truth.find((m) => m.state.status === 0 && m.id !== 7)!;
     const before = await repository.fetchAirLive(waiting.id, LanguageType.english);
@@ -145,7 +160,7 @@ describe("the baseball feed client against the stand-in", () => {
       undefined,
       [],
     ]);
-    const playing = truth.find((m) => m.state.status === 6)!;
+    const playing = truth.find((m) => m.state.status > 0 && m.state.guest?.[0] != null)!;
     const during = await repository.fetchAirLive(playing.id, LanguageType.english);
     expect(during.scoreInfo?.awaySocre?.first).toBe(playing.state.guest?.[0] ?? undefined);
     expect(during.liveup?.awayPlayers.length).toBe((during.liveup?.homePlayers.length ?? 0) + 1);

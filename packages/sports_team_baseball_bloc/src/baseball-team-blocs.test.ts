@@ -87,10 +87,25 @@ describe("the baseball team blocs", () => {
     const bloc = new BaseballTeamScheduleInfoBloc(19, repository(), app, new RecordingLogger());
     void bloc.contentEmptyState;
     await bloc.load();
-    const [first, ...rest] = bloc.currentContent!;
-    expect(first!.scheduleInfos.map((r) => r.state)).toEqual([0]);
-    expect(rest.flatMap((s) => s.scheduleInfos.map((r) => r.state))).toEqual([
-      -1, -1, 5, -5, -4, 10,
-    ]);
+    // The world's calendar decides the team's rows; the bloc must keep every one, coming
+    // matches' sections before all others, each section one league.
+    const rows = fromBinary(SportsTeamScheduleInfoSchema, standIn.schedule(19, 2)).scheduleInfos;
+    const coming = rows.filter((r) => r.state === 0);
+    expect(coming.length).toBeGreaterThan(0);
+    expect(coming.length).toBeLessThan(rows.length);
+    const sections = bloc.currentContent!;
+    const comingLeagues = new Set(coming.map((r) => r.sclassName)).size;
+    const firsts = sections.slice(0, comingLeagues);
+    const rest = sections.slice(comingLeagues);
+    expect(firsts.flatMap((s) => s.scheduleInfos.map((r) => r.state))).toEqual(coming.map(() => 0));
+    expect(rest.flatMap((s) => s.scheduleInfos).every((r) => r.state !== 0)).toBe(true);
+    expect(sections.flatMap((s) => s.scheduleInfos.map((r) => r.scheduleId)).sort()).toEqual(
+      rows.map((r) => r.scheduleId).sort(),
+    );
+    for (const section of sections) {
+      expect(new Set(section.scheduleInfos.map((r) => r.sclassName))).toEqual(
+        new Set([section.title]),
+      );
+    }
   });
 });
