@@ -32,14 +32,20 @@ const control = (page: Page) => ({
 
 /**
  * A game in one of its periods: games run their course on the world's clock, so whichever
- * quarter is being played as the test runs, not a period fixed in advance.
+ * quarter is being played as the test runs, not a period fixed in advance. Tests beside each
+ * other that change a game take different ends of the list, so that one's finish does not meet
+ * the other's points.
  */
-async function gameInPlay(page: Page): Promise<SimBasketballMatch> {
+async function gameInPlay(
+  page: Page,
+  end: "first" | "last" = "first",
+): Promise<SimBasketballMatch> {
   const all = await control(page).matches();
   // An early period first: a game in its last quarter may end while the test still reads it.
-  const playing =
-    all.find((m) => m.state.status >= 1 && m.state.status <= 3) ??
-    all.find((m) => m.state.status === 4);
+  const early = all.filter((m) => m.state.status >= 1 && m.state.status <= 3);
+  const pool =
+    early.length > 1 ? early : all.filter((m) => m.state.status >= 1 && m.state.status <= 4);
+  const playing = end === "first" ? pool[0] : pool.at(-1);
   if (!playing) throw new Error("no basketball game in a period now");
   return playing;
 }
@@ -395,7 +401,7 @@ test("in Cantonese basketball asks the export day list and the header shows its 
 
 test("a finish alone shows FT on the row within one poll", async ({ page }) => {
   await openBasketball(page);
-  const { id } = await gameInPlay(page);
+  const { id } = await gameInPlay(page, "last");
   await scrollToRow(page, id);
   const row = page.locator(`[data-match-row="${id}"]:visible`);
   await control(page).post("finish", { matchId: id });
