@@ -2,9 +2,10 @@
 // half-innings left may add (normal, at each half's mean and spread of runs), priced under the
 // book's margin. The run line and the total are two-way; the winner after nine innings is
 // three-way, with the tie.
-import { decimalPrice, hongKongPrice } from "../football/prices";
+
 import { chanceAbove, keptOff } from "../shared/normal-chance";
 import { hash01 } from "../shared/random";
+import { decimalPrice, hongKongPrice } from "../shared/two-way-book";
 
 export interface BookQuote {
   /** Home (or over) price: decimal for the winner market, Hong Kong for the run line and total. */

@@ -64,18 +64,3 @@ export function resultChances(scores: FinalScores): [number, number, number] {
   }
   return out;
 }
-
-const round2 = (v: number) => Math.round(v * 100) / 100;
-
-/**
- * A decimal price for a chance under the margin: never under 1.01 (a near certainty) and never
- * over 101 (an outcome the score has all but ruled out).
- */
-export function decimalPrice(chance: number, margin: number): number {
-  if (chance <= 1 / (101 * margin)) return 101;
-  return Math.min(101, Math.max(1.01, round2(1 / (chance * margin))));
-}
-
-/** The same price as the special plays write it: what a stake of 1 wins on top (Hong Kong). */
-export const hongKongPrice = (chance: number, margin: number): number =>
-  round2(decimalPrice(chance, margin) - 1);

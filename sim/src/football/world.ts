@@ -1,4 +1,5 @@
 import { hash01, Random } from "../shared/random";
+import { decimalPrice, hongKongPrice } from "../shared/two-way-book";
 import { kickoffIn, type LeaguePlan, leaguePlan, roundStart } from "./league-calendar";
 import { leagueTable } from "./league-table";
 import {
@@ -11,14 +12,7 @@ import {
   teamName,
   tierCount,
 } from "./names";
-import {
-  chanceOf,
-  decimalPrice,
-  type FinalScores,
-  finalScores,
-  hongKongPrice,
-  resultChances,
-} from "./prices";
+import { chanceOf, type FinalScores, finalScores, resultChances } from "./prices";
 
 export const MINUTE = 60_000;
 export const DAY = 86_400_000;

@@ -35,3 +35,16 @@ export const bookOf = (prices: readonly number[]): number => prices.reduce((a, p
 
 /** A decimal price in Hong Kong form, as handicap and total markets are sent: the net win. */
 export const hongKongForm = (decimal: number): number => round2(decimal - 1);
+
+/**
+ * A decimal price for one outcome's chance under the margin: never under 1.01 (a near certainty)
+ * and never over 101 (an outcome the score has all but ruled out).
+ */
+export function decimalPrice(chance: number, margin: number): number {
+  if (chance <= 1 / (101 * margin)) return 101;
+  return Math.min(101, Math.max(1.01, round2(1 / (chance * margin))));
+}
+
+/** The same price as the special plays write it: what a stake of 1 wins on top (Hong Kong). */
+export const hongKongPrice = (chance: number, margin: number): number =>
+  hongKongForm(decimalPrice(chance, margin));
