@@ -161,6 +161,46 @@ describe("password reset and change", () => {
     await remote.login("tester", "secret123");
     expect((await remote.modifyPassword("secret123", "secret123", "secret123")).code).toBe(0);
   });
+
+  it("a changed password ends every login made before it, this one and another phone's", async () => {
+    const otherTokens = new HttpAuthenticationTokenManager(undefined, new MemoryProtectedStorage());
+    await otherTokens.ready;
+    const otherApp = new AppService("marlex", new MemoryLocalStorage(), [new Locale("en")]);
+    const otherUsers = new UserLoginManager(new RecordingLogger(), undefined, () =>
+      otherPhone.getUserInfo(),
+    );
+    const otherPhone: MemberRemoteService = new MemberRemoteService(
+      getDio(otherTokens, otherApp),
+      new DeviceService(new MemoryLocalStorage()),
+      new DnsService(),
+      otherTokens,
+      otherUsers,
+    );
+    await otherPhone.login("tester2", "secret123");
+    await remote.login("tester2", "secret123");
+    expect((await remote.modifyPassword("secret123", "secret123", "secret123")).code).toBe(0);
+    for (const phone of [remote, otherPhone]) {
+      const failure = await phone.getUserInfo().catch((e: unknown) => e);
+      expect((failure as ResponseError).code).toBe(101);
+    }
+    // A login with the new password opens a new session.
+    await remote.login("tester2", "secret123");
+    expect((await remote.getUserInfo()).userName).toBe("tester2");
+  });
+});
+
+describe("user names", () => {
+  it("are taken whatever their letter case", async () => {
+    const email = "case@example.com";
+    const { tempId1 } = await remote.getRegisterVerificationCode(email);
+    const mail = (await control<MemberState>("member/state")).mailbox.find(
+      (m) => m.tempId1 === tempId1,
+    );
+    const failure = await remote
+      .register("TESTER", "pw1234", email, mail?.code ?? "", tempId1)
+      .catch((e: unknown) => e);
+    expect((failure as ResponseError).message).toBe("This user name is taken");
+  });
 });
 
 describe("outside identities", () => {

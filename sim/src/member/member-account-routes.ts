@@ -13,7 +13,7 @@ import { jpegSize } from "./jpeg-size";
 import { jsonOf, ok, protobuf, refuse } from "./member-replies";
 import { claimsOf, text } from "./member-requests";
 import type { MemberState } from "./member-state";
-import { hashPassword, passwordMatches } from "./member-world";
+import { passwordMatches } from "./member-world";
 import { newPasswordRefusal } from "./password-rule";
 
 /** A signed-in member's own account: password change, profile, avatar, outside-identity links. */
@@ -30,7 +30,7 @@ export function registerMemberAccountRoutes(routes: SimRoutes, state: MemberStat
       const password = text(body.newPwd);
       const refusal = newPasswordRefusal(password, body.newPwdConfirm);
       if (refusal) return refusal;
-      member.password = hashPassword(password);
+      state.changePassword(member, password);
       return ok();
     }),
   );

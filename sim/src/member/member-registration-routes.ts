@@ -5,7 +5,7 @@ import type { SimRoutes } from "../routes";
 import { jsonOf, ok, protobuf, refuse } from "./member-replies";
 import { formOf, text } from "./member-requests";
 import type { MemberState } from "./member-state";
-import { hashPassword, newMember } from "./member-world";
+import { newMember } from "./member-world";
 import { newPasswordRefusal } from "./password-rule";
 
 /** Registration by e-mail code, and the password reset by e-mail code. */
@@ -73,7 +73,7 @@ export function registerMemberRegistrationRoutes(routes: SimRoutes, state: Membe
     const refusal = newPasswordRefusal(password, body.confirmPassword);
     if (refusal) return refusal;
     tempIds2.delete(text(body.tempId2));
-    member.password = hashPassword(password);
+    state.changePassword(member, password);
     return ok();
   });
 }

@@ -11,7 +11,13 @@ import type { SimRequest, SimResponse } from "../routes";
 import { type SimFeedback, seedFeedback } from "./member-messages";
 import { protobuf, refuse } from "./member-replies";
 import { isKeyText } from "./member-requests";
-import { type SimMail, type SimMember, type SimSession, seedMembers } from "./member-world";
+import {
+  hashPassword,
+  type SimMail,
+  type SimMember,
+  type SimSession,
+  seedMembers,
+} from "./member-world";
 
 /** What the stand-in recorded of the member centre, for tests. */
 export interface MemberWorld {
@@ -74,10 +80,19 @@ export class MemberState {
     return this.nextFeedbackId++;
   }
 
+  /** A user name, like an e-mail address, names one account whatever its letter case. */
   byNameOrEmail(name: string): SimMember | undefined {
+    const folded = name.toLowerCase();
     return this.world.members.find(
-      (m) => m.userName === name || m.email.toLowerCase() === name.toLowerCase(),
+      (m) => m.userName.toLowerCase() === folded || m.email.toLowerCase() === folded,
     );
+  }
+
+  /** A new password ends every login made with the old one: their tokens are refused from now. */
+  changePassword(member: SimMember, password: string): void {
+    member.password = hashPassword(password);
+    for (const [token, session] of this.world.sessions)
+      if (session.userId === member.userId) this.world.sessions.delete(token);
   }
 
   /** Where the app last reached the stand-in: seeded pictures are whole addresses on it. */
