@@ -12,6 +12,8 @@ import type { CommunityState } from "./community-state";
 import { type SimComment, type SimReply, simReportReasons } from "./community-world";
 
 const COMMENT_PAGE = 10;
+/** The longest comment or reply the forums take, in characters as a reader counts them. */
+export const COMMENT_MAX_CHARACTERS = 2000;
 /** The author of topic 5, whose comments the "author" filter keeps. */
 const TOPIC_AUTHOR = 1001;
 
@@ -61,6 +63,8 @@ export function registerCommunityCommentRoutes(
       const content = typeof body.content === "string" ? body.content : "";
       if (id === undefined || (kind !== 0 && kind !== 1)) return refuse(3001, "Bad request");
       if (content.trim() === "") return refuse(3002, "Please enter the comment");
+      if ([...content].length > COMMENT_MAX_CHARACTERS)
+        return refuse(3008, "A comment may be at most 2000 characters");
       world.posts.push({ userId: viewer, kind, id, content });
       const at = clock.now();
       if (kind === 0) {

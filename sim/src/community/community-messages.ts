@@ -33,6 +33,13 @@ export const COMMUNITY_MESSAGES: readonly Words[] = [
     "Vui lòng nhập bình luận",
   ),
   w(
+    "A comment may be at most 2000 characters",
+    "评论最多2000个字",
+    "ความเห็นยาวได้ไม่เกิน 2000 ตัวอักษร",
+    "Komentar paling banyak 2000 karakter",
+    "Bình luận tối đa 2000 ký tự",
+  ),
+  w(
     "Please enter the content",
     "请填写内容",
     "กรุณาใส่เนื้อหา",

@@ -100,6 +100,19 @@ describe("the community of the default world", () => {
     const { message } = fromBinary(ApiStatusResultSchema, refusal.body as Uint8Array);
     expect(message).toBe(communityText("Please enter the comment", language));
     expect(scriptFaults(message, language)).toEqual([]);
+    // A comment longer than the forums take is refused, and not stored.
+    const long = await callRoute(sim, "api/community/do/comment/add/v1", {
+      method: "POST",
+      body: JSON.stringify({ kind: 0, id: 5, content: "好".repeat(2001) }),
+      language,
+      token,
+    });
+    const tooLong = fromBinary(ApiStatusResultSchema, long.body as Uint8Array);
+    expect([long.status, tooLong.message]).toEqual([
+      400,
+      communityText("A comment may be at most 2000 characters", language),
+    ]);
+    expect(scriptFaults(tooLong.message, language)).toEqual([]);
     const login = await callRoute(sim, "api/user/v1/login", {
       method: "POST",
       body: JSON.stringify({
