@@ -60,6 +60,7 @@ test.beforeEach(async ({ page }) => {
 
 test("an article with bold text and a small JPEG picture survives a reload and is posted", async ({
   page,
+  browser,
 }) => {
   await openPublish(page);
   await page.getByRole("tab", { name: "Topic" }).click();
@@ -81,7 +82,9 @@ test("an article with bold text and a small JPEG picture survives a reload and i
     buffer: await png(page, 2400, 1600),
   });
   const picture = editorBox(page).locator("img");
-  await expect(picture).toHaveAttribute("src", /^https:\/\/img\.example\.com\//);
+  // The picture comes back from the stand-in at an address of its own, and shows.
+  await expect(picture).toHaveAttribute("src", /\/web\/community\/uploads\/[0-9a-f]{24}\.jpeg$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1000);
   expect(uploads).toHaveLength(1);
   // Drawn again as a JPEG within 1000 × 1000, the ratio kept.
   expect(jpegSize(uploads[0] as Buffer)).toEqual({ width: 1000, height: 667 });
@@ -114,8 +117,21 @@ test("an article with bold text and a small JPEG picture survives a reload and i
   const topic = state.topics.find((t: { title: string }) => t.title === "Derby notes");
   expect(topic).toMatchObject({ kind: 1, title: "Derby notes", groupId: 31 });
   expect(topic.content).toMatch(
-    /^<p>Early press <strong>wins it<\/strong><img src="https:\/\/img\.example\.com\/[^"]+"><\/p>$/,
+    /^<p>Early press <strong>wins it<\/strong><img src="[^"]+\/web\/community\/uploads\/[0-9a-f]{24}\.jpeg"><\/p>$/,
   );
+
+  // Another member, reading in traditional Chinese, opens the topic and sees the picture.
+  const reader = await browser.newPage();
+  await logInFirst(reader, "tester2");
+  await reader.evaluate(() => localStorage.setItem("kv:LanguageMode", "1"));
+  await reader.goto(
+    `/route/TopicDetailMain?${encodeURIComponent(JSON.stringify({ id: topic.id }))}`,
+  );
+  const shown = reader.locator("img[src*='/web/community/uploads/']");
+  await expect(shown).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1000);
+  await reader.screenshot({ path: `${shots}/community-topic-uploaded-picture-read.png` });
+  await reader.close();
 
   // The published form starts empty the next time.
   await openPublish(page);

@@ -273,5 +273,13 @@ describe("batch upload", () => {
     expect(sent.ImgList.map((i) => i.ID)).toEqual(ids);
     if (expectedType !== undefined) expect(sent.ImgList[0]?.ChannelType).toBe(expectedType);
     expect(reply.ImgList.map((i) => i.Status)).toEqual(ids.map(() => EImgUploadStatus.Success));
+    // Each picture has an address of its own where any reader, logged in or not, gets its bytes.
+    const addresses = reply.ImgList.map((i) => i.Domain + i.VirtualPath);
+    expect(new Set(addresses).size).toBe(count);
+    for (const [k, address] of addresses.entries()) {
+      const served = await fetch(address);
+      expect(served.status).toBe(200);
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(images[k]);
+    }
   });
 });

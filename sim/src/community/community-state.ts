@@ -122,6 +122,8 @@ export class CommunityState {
   football?: ReturnType<typeof registerFootballCommunity>;
   /** Per browser ("sim-client" cookie): the notice kind a test put first. */
   readonly leadNoticeKind = new Map<string, number>();
+  /** The members' uploaded pictures by their path on the web host. */
+  readonly uploadedPictures = new Map<string, Uint8Array>();
   /** Per browser ("sim-client" cookie): unread counts by sport a test set. */
   readonly clientCounts = new Map<string, Map<number, UnreadCounts>>();
   /** Where the app last reached the stand-in: users' pictures are whole addresses on it. */
