@@ -427,7 +427,9 @@ describe("every field of the stand-in's protobuf replies", () => {
     expect(answered.size).toBeGreaterThanOrEqual(100);
     expect(replies).toBeGreaterThan(5000);
     expect(missing).toEqual([]);
-  }, 120_000);
+    // Some 47,000 replies of every route: about 40 s on an idle machine, so a limit that holds
+    // on one many times busier.
+  }, 600_000);
 
   it("lists only fields that exist and are still never set", () => {
     const unset = new Set(unsetFields(coverage));

@@ -81,11 +81,20 @@ function registerDayListCounts<M>(
   dayList: (at: number) => M[],
   statusAt: (match: M, at: number) => number,
 ): void {
+  // Home asks for the counts of every sport at once, often within one moment of the clock (a
+  // paused or slow one): the last moment's counts are kept.
+  let last: { at: number; counts: { total: number; live: number } } | undefined;
   registerSportCounts(context, {
     code,
     countsAt(at) {
+      if (last?.at === at) return last.counts;
       const matches = dayList(at);
-      return { total: matches.length, live: matches.filter((m) => statusAt(m, at) > 0).length };
+      const counts = {
+        total: matches.length,
+        live: matches.filter((m) => statusAt(m, at) > 0).length,
+      };
+      last = { at, counts };
+      return counts;
     },
   });
 }
