@@ -1,7 +1,7 @@
 // An index without leagues is zero bytes on the wire. Where the page has nothing of its own to
 // show, it shows its empty layout, never a blank page, and a tap asks the server again (an empty
-// answer is not kept as the index); the baseball and tennis indexes and the tennis rankings show
-// their (empty) content, which a pull-down loads again.
+// answer is not kept as the index); the football, baseball and tennis indexes and the tennis
+// rankings show their (empty) content, which a pull-down loads again.
 import { expect, type Page, test } from "@playwright/test";
 import { pullDown } from "./pull-refresh";
 import { clearOwnFailures, failOwn } from "./sim-control";
@@ -20,7 +20,6 @@ const expectListed = (page: Page, index: string) =>
     .toBeGreaterThan(20);
 
 for (const [sport, path, index] of [
-  ["Football", "phone/InfoIndex.aspx", "database-index"],
   ["Basketball", "bfmatch/api/lqinfodb/v1/index", "database-index"],
   ["Cricket", "bfmatch/api/info/cricket/infoIndex", "cricket-index"],
 ] as const) {
@@ -41,6 +40,8 @@ for (const [sport, path, index] of [
 }
 
 for (const [sport, path, index, rows] of [
+  // Football keeps its followed leagues over an empty continent grid, with no country below it.
+  ["Football", "phone/InfoIndex.aspx", "database-index", '[data-section^="country-"]'],
   ["Baseball", "bfmatch/api/info/bq/infoIndex", "baseball-index", "[data-league]"],
   ["Tennis", "bfmatch/api/info/tennis/infoIndex", "database-index", "section"],
 ] as const) {
@@ -52,6 +53,7 @@ for (const [sport, path, index, rows] of [
     const list = page.getByTestId(index);
     await expect(list).toBeAttached({ timeout: 15_000 });
     await expect(list.locator(rows)).toHaveCount(0);
+    if (sport === "Football") await expect(list.getByText("My Leagues")).toBeVisible();
     await expect(page.locator("[data-empty]:visible")).toHaveCount(0);
     await page.screenshot({ path: `${shots}/${sport.toLowerCase()}-index-no-leagues.png` });
     await clearOwnFailures(page);

@@ -1,4 +1,3 @@
-import { DecodeErrorType } from "sports_api";
 import { describe, expect, it } from "vitest";
 import {
   DatabaseFootballIndexDecoder,
@@ -45,14 +44,35 @@ describe("the index text", () => {
   });
 
   it.each([
-    ["a continent", "\u0000\u00ff<html>garbage^^,,\u0007"],
-    ["a country", "1^Europe$$x^1^Lumoea"],
-    ["a competition", "1^Europe$$7^1^Lumoea$$^7^First"],
-  ])("fails the whole text on %s record whose id is no integer", (_, text) => {
-    expect(() => decode(text)).toThrow(
-      expect.objectContaining({ type: DecodeErrorType.dataInvalid }),
-    );
-  });
+    [
+      "a continent",
+      "x^Europe!2^Asia$$7^2^Lumoea$$36^7^First",
+      "continents",
+      { id: 0, name: "Europe" },
+    ],
+    [
+      "a country",
+      "1^Europe$$x^1^Lumoea!8^1^Varo$$36^8^First",
+      "countries",
+      { id: 0, continentID: 1 },
+    ],
+    [
+      "a competition",
+      "1^Europe$$7^1^Lumoea$$^7^First!36^7^Second",
+      "leagueOrCups",
+      { id: 0, name: "First" },
+    ],
+  ] as const)(
+    "keeps %s record whose id is no integer with id 0 and the rest of the index",
+    (_, text, section, first) => {
+      const index = decode(text);
+      expect(index[section]).toHaveLength(2);
+      expect(index[section][0]).toMatchObject(first);
+      expect(index.continents).not.toHaveLength(0);
+      expect(index.countries).not.toHaveLength(0);
+      expect(index.leagueOrCups).not.toHaveLength(0);
+    },
+  );
 
   it.each([["1^A$$$$$$36^x"], ["1^A$$2^1^B$$3^2^C$$"], ["1^A$$$$$$ 8"]])(
     "fails the whole text %j on a hot league id that is no integer",

@@ -22,10 +22,6 @@ const integerAt = (fields: readonly string[], at: number): number | undefined =>
 const intAt = (fields: readonly string[], at: number, fallback = 0): number =>
   integerAt(fields, at) ?? fallback;
 
-// A record without an integer id is no record of the index (an error page, a cut or garbled
-// body), so the load fails rather than show it as an index with nothing to open.
-const idOf = (fields: readonly string[]): number => integerAt(fields, 0) ?? invalidRecord();
-
 function invalidRecord(): never {
   throw new DecodeError(DecodeErrorType.dataInvalid);
 }
@@ -33,14 +29,14 @@ function invalidRecord(): never {
 export const DatabaseFootballContinentDecoder: ITextDecoder<DatabaseFootballInfoContinent> = {
   decode(record) {
     const f = fieldsOf(record);
-    return { id: idOf(f), name: f[1] ?? "" };
+    return { id: intAt(f, 0), name: f[1] ?? "" };
   },
 };
 
 export const DatabaseFootballCountryDecoder: ITextDecoder<DatabaseFootballInfoCountry> = {
   decode(record) {
     const f = fieldsOf(record);
-    return { id: idOf(f), continentID: intAt(f, 1), name: f[2] ?? "" };
+    return { id: intAt(f, 0), continentID: intAt(f, 1), name: f[2] ?? "" };
   },
 };
 
@@ -49,7 +45,7 @@ export const DatabaseFootballLeagueOrCupDecoder: ITextDecoder<DatabaseFootballIn
     const f = fieldsOf(record);
     const extra = f[5];
     return {
-      id: idOf(f),
+      id: intAt(f, 0),
       countryID: intAt(f, 1),
       name: f[2] ?? "",
       shortName: f[3] ?? "",

@@ -15,4 +15,9 @@ export { IProtectedStorage } from "./protected-storage";
 export { RequestSigatureInterceptor, UnsignableBodyError } from "./request-sigature-interceptor";
 export { ResponseInterceptor, type ServerTimeHolder } from "./response-interceptor";
 export { SportsHttp } from "./sports-http";
-export { appSettings, type SportsBaseUrls, type SportsSettings } from "./sports-settings";
+export {
+  appServerBaseUrl,
+  appSettings,
+  type SportsBaseUrls,
+  type SportsSettings,
+} from "./sports-settings";

@@ -9,7 +9,7 @@ import { IHttpAuthenticationTokenManager } from "./http-authentication-token-man
 import { HttpProxyManager, IHttpProxyManager } from "./http-proxy-manager";
 import { IProtectedStorage, MemoryProtectedStorage } from "./protected-storage";
 import { SportsHttp } from "./sports-http";
-import { configureSettings, resetSettingsForTests } from "./sports-settings";
+import { appServerBaseUrl, configureSettings, resetSettingsForTests } from "./sports-settings";
 
 afterEach(() => {
   resetIocForTests();
@@ -98,9 +98,30 @@ describe("settings", () => {
       api: "https://api.example.test/v2/",
       apiSecure: "http://127.0.0.1:4000/app-api/",
       legacy: "http://127.0.0.1:4000/legacy/",
+      legacyIos: "http://127.0.0.1:4000/legacy/",
       web: "http://127.0.0.1:4000/web/",
       upload: "http://127.0.0.1:4000/upload/",
     });
     expect(settings.signingKey).toBe("-----BEGIN X-----\nAB\n-----END X-----");
+  });
+});
+
+describe("app server of the .aspx pages", () => {
+  it.each([
+    ["ios", "https://ios.example.test/"],
+    ["android", "https://app.example.test/"],
+    ["web", "https://app.example.test/"],
+  ] as const)("on %s is %s", (platform, base) => {
+    configureSettings({
+      baseUrls: { legacy: "https://app.example.test", legacyIos: "https://ios.example.test" },
+    });
+    expect(appServerBaseUrl(platform)).toBe(base);
+  });
+
+  it("is read from the settings at each call, for the running platform by default", () => {
+    configureSettings({ baseUrls: { legacy: "https://one.example.test/" } });
+    expect(appServerBaseUrl()).toBe("https://one.example.test/");
+    configureSettings({ baseUrls: { legacy: "https://two.example.test/" } });
+    expect(appServerBaseUrl()).toBe("https://two.example.test/");
   });
 });

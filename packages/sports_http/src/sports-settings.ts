@@ -1,3 +1,5 @@
+import { ClientPlatform, detectClientPlatform } from "sports";
+
 /** The operator's hosts that remote services name their base address by. */
 export interface SportsBaseUrls {
   /** Text feeds and static protobuf files ("phone/…"); the clients' default base. */
@@ -8,8 +10,10 @@ export interface SportsBaseUrls {
   readonly api: string;
   /** The same app API server over HTTPS, for actions (member and community POSTs). */
   readonly apiSecure: string;
-  /** Older ".aspx" pages. */
+  /** The app server of the older ".aspx" pages, as Android and every platform but iOS reach it. */
   readonly legacy: string;
+  /** The app server of the ".aspx" pages as iOS reaches it. */
+  readonly legacyIos: string;
   /** Web pages shown in the in-app web view. */
   readonly web: string;
   /** Image uploads. */
@@ -47,6 +51,7 @@ const developmentBaseUrls: SportsBaseUrls = {
   api: "/app-api/",
   apiSecure: "/app-api/",
   legacy: "/legacy/",
+  legacyIos: "/legacy/",
   web: "/web/",
   upload: "/upload/",
 };
@@ -57,6 +62,7 @@ const envNames: Record<keyof SportsBaseUrls, string> = {
   api: "VITE_API_BASE_URL",
   apiSecure: "VITE_API_SECURE_BASE_URL",
   legacy: "VITE_LEGACY_BASE_URL",
+  legacyIos: "VITE_LEGACY_IOS_BASE_URL",
   web: "VITE_WEB_BASE_URL",
   upload: "VITE_UPLOAD_BASE_URL",
 };
@@ -110,6 +116,12 @@ let current: SportsSettings | undefined;
 export function appSettings(): SportsSettings {
   current ??= build(viteEnv(), {});
   return current;
+}
+
+/** The app server of the ".aspx" pages for a platform: iOS has its own host. */
+export function appServerBaseUrl(platform: ClientPlatform = detectClientPlatform()): string {
+  const { baseUrls } = appSettings();
+  return platform === ClientPlatform.ios ? baseUrls.legacyIos : baseUrls.legacy;
 }
 
 /** Replaces the settings (Node tests point them at a stand-in on loopback). */

@@ -1,5 +1,5 @@
 import type { ClientPlatform } from "sports";
-import { appSettings } from "sports_http";
+import { appServerBaseUrl, appSettings } from "sports_http";
 
 /** The default bases of football calls, read from the deployment settings at each call. */
 export const FootballBases = {
@@ -9,9 +9,6 @@ export const FootballBases = {
   dataApi: (): string => appSettings().baseUrls.dataApi,
   /** The community API (the tips check). */
   communityApi: (): string => appSettings().baseUrls.api,
-  /**
-   * The ".aspx" pages. The deployment settings name one app-server host, which serves iOS and
-   * every other platform alike until a separate iOS host is configured.
-   */
-  appServer: (_platform?: ClientPlatform): string => appSettings().baseUrls.legacy,
+  /** The ".aspx" pages, from the platform's own app-server host, chosen at each call. */
+  appServer: (platform?: ClientPlatform): string => appServerBaseUrl(platform),
 } as const;

@@ -32,11 +32,6 @@ export class DatabaseFootballIndex {
     readonly leagueOrCups: readonly DatabaseFootballLeagueOrCup[],
   ) {}
 
-  /** Its continents: an index without any is an empty page, not content (an empty reply). */
-  [Symbol.iterator](): Iterator<DatabaseFootballContinent> {
-    return this.continents[Symbol.iterator]();
-  }
-
   static transform(info: DatabaseFootballInfoIndex): DatabaseFootballIndex {
     return new DatabaseFootballIndex(
       info.continents.map(({ id, name }) => ({ id, name })),

@@ -1,3 +1,4 @@
+import { setTextLocale } from "core";
 import { resetTextsForTests } from "core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { BaseballMatchLocalizationsDelegate } from "./baseball-match-localizations-delegate";
@@ -33,4 +34,17 @@ describe("BaseballMatchS texts", () => {
     for (const catalog of Object.values(baseballMatchCatalogs))
       expect(String(catalog?.baseballAnalysisStandingHeaderItemNames).split(",")).toHaveLength(7);
   });
+
+  it.each(["zh_TW", "fr"])(
+    "%s, which no catalog holds, reads the simplified-Chinese texts",
+    (locale) => {
+      setTextLocale(locale);
+      expect(BaseballMatchS.baseballMatchSettingPageTitle).toBe(
+        baseballMatchCatalogs.zh_CN?.baseballMatchSettingPageTitle,
+      );
+      expect(BaseballMatchS.baseballMatchSettingPageTitle).not.toBe(
+        baseballMatchCatalogs.en?.baseballMatchSettingPageTitle,
+      );
+    },
+  );
 });

@@ -30,6 +30,8 @@ export function TennisAnalysisVsList({
       isShowLeague={false}
       isShowHandicap
       isFullTime
+      // The model holds each past match's time in UTC, so its day is the UTC day.
+      isUtcDate
       onItemTap={(data) =>
         void PageRouter.navigate(
           context,

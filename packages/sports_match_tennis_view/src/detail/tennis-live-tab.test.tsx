@@ -7,6 +7,7 @@ import { flushTurns } from "core_rx/testing";
 import { LanguageType } from "sports";
 import { SportsOddsListSchema } from "sports_match_api";
 import { TennisAirlivePageSchema } from "sports_match_tennis_api";
+import { TennisTechStatSchema } from "sports_match_tennis_api/proto";
 import { TennisLiveBloc } from "sports_match_tennis_bloc";
 import { TennisLocalizationsDelegate } from "sports_tennis";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -22,23 +23,34 @@ afterEach(() => {
   resetTextsForTests();
 });
 
-describe("the Details tab of a match the files tell nothing about yet", () => {
-  it("shows the score and statistics sections with their no-data rows, not the empty layout", async () => {
-    const repository = {
-      fetchMatchDetailOdds: async () => create(SportsOddsListSchema),
-      fetchAirLive: async () => create(TennisAirlivePageSchema),
-    };
-    const app = { languageType: new ValueSubject<LanguageType>(LanguageType.english) };
-    const bloc = new TennisLiveBloc(7, new RecordingLogger(), repository, app);
-    render(<TennisLiveTab bloc={bloc} />);
-    await act(async () => {
-      await flushTurns();
-      await bloc.load();
-      await flushTurns();
-    });
-    expect(screen.getByText("Statistics")).toBeTruthy();
-    expect(screen.getAllByTestId("item-no-data")).toHaveLength(2);
-    expect(screen.queryByText("Live")).toBeNull();
-    bloc.dispose();
-  });
+describe("the Details tab", () => {
+  it.each([
+    ["a live file that tells nothing", create(TennisAirlivePageSchema), false, 1],
+    [
+      "a live file of statistics without groups",
+      create(TennisAirlivePageSchema, { techStat: create(TennisTechStatSchema) }),
+      true,
+      1,
+    ],
+  ])(
+    "after %s shows the Statistics header: %s, with %i no-data row, never the empty layout",
+    async (_, page, statistics, noDataRows) => {
+      const repository = {
+        fetchMatchDetailOdds: async () => create(SportsOddsListSchema),
+        fetchAirLive: async () => page,
+      };
+      const app = { languageType: new ValueSubject<LanguageType>(LanguageType.english) };
+      const bloc = new TennisLiveBloc(7, new RecordingLogger(), repository, app);
+      render(<TennisLiveTab bloc={bloc} />);
+      await act(async () => {
+        await flushTurns();
+        await bloc.load();
+        await flushTurns();
+      });
+      expect(screen.queryByText("Statistics") !== null).toBe(statistics);
+      expect(screen.getAllByTestId("item-no-data")).toHaveLength(noDataRows);
+      expect(screen.queryByText("Live")).toBeNull();
+      bloc.dispose();
+    },
+  );
 });

@@ -219,8 +219,8 @@ function LiveOddsBody({ bloc }: { bloc: TennisLiveBloc }) {
 
 function sectionsOf(model: TennisLiveModel, bloc: TennisLiveBloc): MatchDetailSection[] {
   const out: MatchDetailSection[] = [];
-  // A match the files tell nothing about yet shows the score and statistics with their no-data
-  // rows rather than a blank tab.
+  // A match the files tell nothing about yet shows the score section's no-data row rather than a
+  // blank tab; the statistics, with a header of their own, wait until the file holds them.
   const bare = !model.oddsList && !model.scoreModel && !model.statisticList;
   if (model.oddsList)
     out.push(
@@ -234,7 +234,7 @@ function sectionsOf(model: TennisLiveModel, bloc: TennisLiveBloc): MatchDetailSe
     );
   if (model.scoreModel || bare)
     out.push(new MatchDetailSection(undefined, <TennisLiveScoreWidget model={model.scoreModel} />));
-  if (model.statisticList || bare)
+  if (model.statisticList)
     out.push(
       new MatchDetailSection(
         MatchDetailWidgetHelper.createSectionHeader({

@@ -15,6 +15,11 @@ export interface ExpandableSectionLayout {
   readonly headerlessGap?: number;
   /** The width of the arrow's box at a header's end (40 unless given). */
   readonly arrowWidth?: number;
+  /**
+   * The folded sections are kept by their index when the number of sections changes (a page
+   * whose reloads add or drop sections, and which unfolds them all itself when it wants to).
+   */
+  readonly keepsFoldsByIndex?: boolean;
 }
 
 const gapStyle = (height: number | undefined) => (height === undefined ? undefined : { height });
@@ -80,9 +85,11 @@ function SectionHeader({
 /**
  * Turns detail sections into one scrolling list with sticky headers that fold their bodies.
  * Belongs to one page: the folded state survives rebuilds while the number of sections stays
- * the same, and every section opens again when that number changes.
+ * the same, and every section opens again when that number changes (unless the layout keeps the
+ * folds by index).
  */
 export class ExpandableSectionHelper {
+  /** Per section index; a section without an entry is open. */
   private expanded: boolean[] = [];
 
   constructor(private readonly layout: ExpandableSectionLayout = {}) {}
@@ -92,12 +99,13 @@ export class ExpandableSectionHelper {
     sections: readonly MatchDetailSection[],
     onSetState: (change: () => void) => void,
   ): ReactElement {
-    if (this.expanded.length !== sections.length) this.expanded = sections.map(() => true);
+    if (!this.layout.keepsFoldsByIndex && this.expanded.length !== sections.length)
+      this.expanded = sections.map(() => true);
     const flags = this.expanded;
     return (
       <div data-testid="expandable-section-list" className={styles.scroller}>
         {sections.map((section, i) => {
-          const open = section.header === undefined || flags[i] === true;
+          const open = section.header === undefined || flags[i] !== false;
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: sections have no identity but their place.
             <section key={i} data-testid={`section-${i}`} data-expanded={open}>
@@ -129,6 +137,8 @@ export class ExpandableSectionHelper {
   dispose(): void {}
 
   private toggle(index: number): void {
-    this.expanded = this.expanded.map((flag, i) => (i === index ? !flag : flag));
+    const next = [...this.expanded];
+    next[index] = next[index] === false;
+    this.expanded = next;
   }
 }

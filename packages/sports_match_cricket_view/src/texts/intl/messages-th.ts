@@ -65,7 +65,7 @@ export const messagesTh = {
   cricketAnalysisNearMatchLast10: "近10场",
   cricketAnalysisNearMatchAvgWin: "场均得分",
   cricketAnalysisNearMatchAvgLoss: "场均失分",
-  cricketAnalysisNearPerformanceTitle: "近10场表现",
+  cricketAnalysisNearPerformanceTitle: "近10场球队表现",
   cricketAnalysisFutureMatchTitle: "未来赛程",
   cricketAnalysisOddsTitle: "赛前赔率",
   cricketAnalysisOddsFilterType1X2: "胜平负",

@@ -70,7 +70,13 @@ const halves = [MatchOddHalfKind.total, MatchOddHalfKind.first] as const;
 
 // A play's body ends with its own 10-high band and the next header starts with a divider; the
 // banner stands under a 6-high band; the arrows sit in 32-wide boxes.
-const oddsSectionLayout = { bodyGap: 0, headerlessGap: 6, arrowWidth: 32 } as const;
+// A reload may bring more or fewer plays; the folds stay until the half changes.
+const oddsSectionLayout = {
+  bodyGap: 0,
+  headerlessGap: 6,
+  arrowWidth: 32,
+  keepsFoldsByIndex: true,
+} as const;
 
 /** The Odds tab: each play's bookmakers for the full match or the first half, then a banner. */
 export function MatchOddsWidget({ matchId }: { matchId: number }) {
