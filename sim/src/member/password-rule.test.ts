@@ -56,8 +56,10 @@ describe("the member server's password rule", () => {
     expect((await change("ab", language)).message).toBe(message);
   });
 
-  it("takes six characters and keeps them as the new password", async () => {
+  it("takes six characters and keeps them as the new password, ending the old logins", async () => {
     expect((await change("abcdef")).code).toBe(0);
+    expect((await change("secret123")).code).toBe(101);
+    token = await loginToken(sim, "tester2", "abcdef");
     expect(
       (
         await answer("api/register/v1/changepwd", {

@@ -44,11 +44,15 @@ export async function callRoute(
 }
 
 /** The token of a seeded member logged in with its password. */
-export async function loginToken(sim: RunningSim, name: string): Promise<string> {
+export async function loginToken(
+  sim: RunningSim,
+  name: string,
+  password = "secret123",
+): Promise<string> {
   const reply = await callRoute(sim, "api/user/v1/login", {
     method: "POST",
     body: JSON.stringify({
-      authentication: { email: name, password: "secret123" },
+      authentication: { email: name, password },
       encipher: { iv: "abcdefghijklmnop", key: "ponmlkjihgfedcba" },
     }),
   });
