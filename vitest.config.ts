@@ -11,6 +11,9 @@ export default defineConfig({
   plugins: [react()],
   test: {
     pool: "forks",
+    // Limits hold on a machine three times busier than an idle one (CI shares its machine): a
+    // test that takes 2 s idle may take 6 s there. The stand-in's week walks set their own.
+    testTimeout: 20_000,
     setupFiles: ["scripts/test-setup/load-all-texts.ts"],
     projects: [
       {

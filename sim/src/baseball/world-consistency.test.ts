@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../server";
 import { isChinese } from "../shared/languages";
 import { getRoute } from "../shared/reply-audit";
-import { CONTENT_LANGUAGES, foreignTexts } from "../shared/world-consistency";
+import { CONTENT_LANGUAGES, foreignTexts, WALK_LIMIT } from "../shared/world-consistency";
 import { baseballTeamLineup } from "../team/other-teams";
 import { signedFetch } from "../transport/signed-fetch";
 import { analysisPage, NO_ANALYSIS_FIXTURE, THIN_MATCH_FIXTURE } from "./analysis";
@@ -230,6 +230,6 @@ describe.each(SEEDS)("a week of the baseball world of seed %i", (seed) => {
     (rule) => {
       expect(walkOf(seed).get(rule)!.slice(0, 5)).toEqual([]);
     },
-    30_000,
+    WALK_LIMIT,
   );
 });

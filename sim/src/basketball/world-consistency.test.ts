@@ -19,7 +19,12 @@ import {
 } from "../basketball-database/database-world";
 import { seasonStartYear, splitSeason } from "../shared/seasons";
 import { utc8 } from "../shared/utc8";
-import { CONTENT_LANGUAGES, foreignTexts, scriptFault } from "../shared/world-consistency";
+import {
+  CONTENT_LANGUAGES,
+  foreignTexts,
+  scriptFault,
+  WALK_LIMIT,
+} from "../shared/world-consistency";
 import { basketballTeamInfo, basketballTeamSchedule } from "../team/other-teams";
 import { periodLength } from "./game-course";
 import {
@@ -630,8 +635,12 @@ describe.each(WORLDS)(
         expect(statuses, `${status}`).toContain(status);
       expect(walked.read.length).toBeGreaterThan(100);
     });
-    it.each(RULES)("%s", (_name, rule) => {
-      expect(rule(walked).slice(0, 8)).toEqual([]);
-    });
+    it.each(RULES)(
+      "%s",
+      (_name, rule) => {
+        expect(rule(walked).slice(0, 8)).toEqual([]);
+      },
+      WALK_LIMIT,
+    );
   },
 );

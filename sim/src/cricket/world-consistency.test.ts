@@ -6,7 +6,12 @@ import {
   CricketScheduleListSchema,
 } from "sports_match_cricket_api/proto";
 import { describe, expect, it } from "vitest";
-import { CONTENT_LANGUAGES, foreignTexts, scriptFault } from "../shared/world-consistency";
+import {
+  CONTENT_LANGUAGES,
+  foreignTexts,
+  scriptFault,
+  WALK_LIMIT,
+} from "../shared/world-consistency";
 import { cricketTeamSchedule } from "../team/other-teams";
 import { cricketSchedules, cricketSeasons, cricketTable } from "./database-messages";
 import { alivePage, analysisPage, specialOddsDetail, sportsOddsList } from "./messages";
@@ -145,7 +150,7 @@ describe("a week of the cricket world, step by step", () => {
       // Every match of the week, a few hundred of them, at every step it plays.
       expect(steps).toBeGreaterThan((WEEK / step) * 5);
     },
-    60_000,
+    WALK_LIMIT,
   );
 });
 

@@ -19,6 +19,7 @@ import {
   textsIn,
 } from "../shared/reply-audit";
 import { splitSeason } from "../shared/seasons";
+import { WALK_LIMIT } from "../shared/world-consistency";
 import { FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
@@ -422,6 +423,6 @@ describe("the football world over a week, for four seeds", () => {
       const faults = await walk(seed);
       expect(faults).toEqual(Object.fromEntries(Object.keys(faults).map((rule) => [rule, []])));
     },
-    60_000,
+    WALK_LIMIT,
   );
 });

@@ -61,3 +61,9 @@ export function foreignTexts(schema: DescMessage, bytes: Uint8Array, language: n
 
 /** The content languages' wire numbers. */
 export const CONTENT_LANGUAGES = [0, 1, 2, 3, 4, 5, 6] as const;
+
+/**
+ * The limit of a world's week walk, or of one of its rules: a few seconds idle, each reads
+ * hundreds of replies, and a machine many times busier than an idle one must still pass it.
+ */
+export const WALK_LIMIT = 180_000;

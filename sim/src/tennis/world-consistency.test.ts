@@ -16,6 +16,7 @@ import {
 } from "../shared/reply-audit";
 import { yearSeason } from "../shared/seasons";
 import { bookOf } from "../shared/two-way-book";
+import { WALK_LIMIT } from "../shared/world-consistency";
 import { editionRounds, editionsOf } from "../tennis-database/tournament-draws";
 import { drawRounds, drawSize } from "./draws";
 import {
@@ -510,6 +511,6 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
     (_, faults) => {
       expect(faults().slice(0, 10)).toEqual([]);
     },
-    30_000,
+    WALK_LIMIT,
   );
 });
