@@ -7,7 +7,7 @@ import { IMemberRemoteService } from "sports_member_api";
 import { FeedbackBloc, FeedbackRecordsBloc, INotReadService } from "sports_member_bloc";
 import { usePromptState } from "sports_view";
 import { ThisAppBar } from "sports_widget/appbar";
-import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
+import { ProgressButton } from "sports_widget/progress_button";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
 import { UserText } from "sports_widget/user_text";
@@ -115,8 +115,9 @@ export function FeedbackPage() {
             <div className={styles.submit}>
               <ProgressButton
                 height={45}
+                animate={false}
                 onPressed={enabled ? submit : undefined}
-                progressChild={<CircularProgress size={20} strokeWidth={2} color="currentColor" />}
+                progressChild={ProgressButton.createProgressWidget(MemberS.submit)}
               >
                 {MemberS.submit}
               </ProgressButton>
