@@ -209,3 +209,38 @@ test("bad route arguments push nothing, whether opened as an address or as an ap
   expect((await posts()).posts.length).toBe(before);
   expect(pageErrors).toEqual([]);
 });
+
+test("a comment whose text carries a right-to-left override shows what was typed, in its order", async ({
+  page,
+}) => {
+  await openComments(page);
+  await page.getByRole("button", { name: "write a comment" }).click();
+  await fillLogin(page);
+  // "gnp.exe" behind U+202E would read as "exe.png" if the override were honoured.
+  await page.getByRole("textbox", { name: "Enter the comment" }).fill("see my photo \u202Egnp.exe");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("heading", { name: "Topic 5" })).toBeVisible();
+  // As the stand-in stored it and hands it back among the user's own comments.
+  await page.getByRole("tab", { name: "Mine" }).click();
+  const posted = comments(page).filter({ hasText: "see my photo" });
+  await expect(posted).toHaveCount(1);
+  const text = posted.locator("p");
+  await expect(text).toHaveText("see my photo gnp.exe");
+  // Where the letters stand on screen: "g" left of "x", as typed, and the writer's name too.
+  const order = await text.evaluate((paragraph) => {
+    const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node !== null && !(node.textContent ?? "").includes("gnp")) node = walker.nextNode();
+    const leftOf = (char: string) => {
+      const range = document.createRange();
+      const at = (node?.textContent ?? "").indexOf(char);
+      range.setStart(node as Node, at);
+      range.setEnd(node as Node, at + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return { g: leftOf("g"), x: leftOf("x"), s: leftOf("s") };
+  });
+  expect(order.s).toBeLessThan(order.g);
+  expect(order.g).toBeLessThan(order.x);
+  await posted.screenshot({ path: `${shots}/community-comment-override.png` });
+});

@@ -158,3 +158,56 @@ test("slides pages in the iOS style; an unknown name's page still comes in the M
     expect.stringMatching(/cupertino/),
   );
 });
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("an iOS-style page follows a swipe from the left edge back to the page under it; a short one puts it back", async ({
+    page,
+  }) => {
+    await page.goto("/test-pages/router.html?style=cupertino");
+    // The page under the current one is left out of the accessibility tree, so by its frame.
+    const home = page.locator('section[data-route="Home"] h1');
+    const detail = page.getByRole("heading", { name: "Detail" });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x = 0) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y: 420 }],
+      });
+    // A finger at a walking pace, held still before it lifts: the release decides by where the
+    // page is, not by how fast it was thrown.
+    const swipeTo = async (xs: number[]) => {
+      await touch("touchStart", 4);
+      for (const x of xs) {
+        await touch("touchMove", x);
+        await page.waitForTimeout(40);
+      }
+      await page.waitForTimeout(200);
+    };
+
+    await page.getByRole("button", { name: "open detail" }).click();
+    await settled(page);
+    await expect(home).toBeHidden();
+
+    await swipeTo([20, 60, 100, 140, 180, 220, 260]);
+    await expect(detail).toBeVisible();
+    await expect(home).toBeVisible();
+    const moved = await detail.evaluate(
+      (heading) =>
+        heading.getBoundingClientRect().left - document.body.getBoundingClientRect().left,
+    );
+    expect(moved).toBeGreaterThan(200);
+    await page.screenshot({ path: "e2e/screenshots/router-back-swipe.png" });
+    await touch("touchEnd");
+    await expect(detail).toHaveCount(0);
+    await expect(page.getByText("result undefined")).toBeVisible();
+
+    await page.getByRole("button", { name: "open detail" }).click();
+    await settled(page);
+    await swipeTo([20, 50, 80, 110]);
+    await touch("touchEnd");
+    await expect(detail).toBeVisible();
+    await expect(home).toBeHidden();
+  });
+});

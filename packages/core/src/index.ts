@@ -2,6 +2,7 @@ export {
   ContentLoaderOperate,
   type LoadErrorCallback,
 } from "./content-loader-operate";
+export { stripDirectionControls } from "./direction-controls";
 export { Empty, EmptyFailure, EmptyLoading, type EmptyState, HasContent } from "./empty-state";
 export { type FormatDateOptions, formatDate } from "./format-date";
 export { formatFromFractionDigits } from "./format-from-fraction-digits";

@@ -1,13 +1,14 @@
 import { type BuildContext, findNavigatorOverlay, RouteKind } from "core_router";
 import type { ReactNode } from "react";
 import { type PopupParts, popupCode } from "./popup-code";
+import { popupWindowLabels } from "./popup-window-labels";
 import { RelativeRect } from "./relative-rect";
 
 /** Options of the pop-up window. */
 export interface PopupWindowOptions {
-  /** The window's accessible label; "Popup menu" by default, none when null (as on iOS). */
+  /** The window's accessible label; none when null; absent: the platform's label. */
   readonly semanticLabel?: string | null;
-  /** The barrier's accessible label. */
+  /** The barrier's accessible label; absent: the platform's label. */
   readonly barrierLabel?: string;
 }
 
@@ -22,15 +23,16 @@ export function showPopupWindow<T>(
   position: RelativeRect,
   options: PopupWindowOptions = {},
 ): Promise<T | undefined> {
+  const labels = popupWindowLabels();
   const semanticLabel =
-    options.semanticLabel === null ? undefined : (options.semanticLabel ?? "Popup menu");
+    options.semanticLabel === null ? undefined : (options.semanticLabel ?? labels.semanticLabel);
   const push = ({ PopupWindow }: PopupParts) =>
     context.navigator.push<T>({
       kind: RouteKind.popup,
       transitionDurationMs: 60,
       barrierDismissible: true,
       barrierColor: "transparent",
-      barrierLabel: options.barrierLabel ?? "Dismiss",
+      barrierLabel: options.barrierLabel ?? labels.barrierLabel,
       build: () => (
         <PopupWindow position={position} semanticLabel={semanticLabel}>
           {child}

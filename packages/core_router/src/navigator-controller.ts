@@ -71,7 +71,8 @@ export class NavigatorController implements Navigator {
   private entries: Entry[] = [];
   private views: readonly RouteView[] = [];
   private readonly listeners = new Set<() => void>();
-  private readonly clock: Clock;
+  /** The clock of the navigator's transitions (and of the gestures on its pages). */
+  readonly clock: Clock;
   private readonly style: TransitionStyle;
   private unlisten: (() => void) | undefined;
   private historyStarted = false;

@@ -25,6 +25,7 @@ import { RouteKind } from "./route-kind";
 import { RouteScopes } from "./route-scopes";
 import { useServiceContainer } from "./service-container";
 import { TransitionStyle } from "./transition-style";
+import { type BackSwipe, type BackSwipePages, useBackSwipe } from "./use-back-swipe";
 import { useRouteFocus } from "./use-route-focus";
 
 /** Props of {@link NavigatorHost}. */
@@ -187,11 +188,22 @@ export function NavigatorHost(props: NavigatorHostProps) {
       break;
     }
   }
+  // A page that came in the iOS way and has settled may be swiped back to the page under it.
+  const swipePages: BackSwipePages | undefined =
+    topSlides && views[current].phase === "idle" && below >= 0 && controller.canPop()
+      ? { topKey: views[current].route.key, belowKey: views[below].route.key }
+      : undefined;
+  const swipe = useBackSwipe(controller, swipePages);
 
   return (
     <RebuildContext.Provider value={props.rebuildKey}>
       <NavigatorContext.Provider value={controller}>
-        <div className="core-nav-host" data-core-nav-host="">
+        <div
+          ref={swipe.hostRef}
+          className="core-nav-host"
+          data-core-nav-host=""
+          {...swipe.handlers}
+        >
           <style>{navigatorCss}</style>
           {views.map((view, index) => (
             <RouteLayer
@@ -202,8 +214,9 @@ export function NavigatorHost(props: NavigatorHostProps) {
               rebuildKey={props.rebuildKey}
               style={style}
               isCurrent={index === current}
-              hidden={index < opaqueTop}
+              hidden={index < opaqueTop && !swipe.uncovers(view.route.key)}
               covered={topSlides && index === below ? "cupertino" : "none"}
+              swipe={swipe}
             />
           ))}
         </div>
@@ -221,6 +234,7 @@ interface RouteLayerProps {
   readonly isCurrent: boolean;
   readonly hidden: boolean;
   readonly covered: "cupertino" | "none";
+  readonly swipe: BackSwipe;
 }
 
 function RouteLayer({
@@ -232,6 +246,7 @@ function RouteLayer({
   isCurrent,
   hidden,
   covered,
+  swipe,
 }: RouteLayerProps) {
   const { route, spec } = view;
   const routeContext = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
@@ -267,7 +282,11 @@ function RouteLayer({
         <div
           className="core-nav-page"
           data-covered={covered}
-          style={animation(animationName(view, style, false), view)}
+          style={swipe.styleOf(route.key) ?? animation(animationName(view, style, false), view)}
+          onTransitionEnd={(event) => {
+            // Only the page's own move; its contents' transitions bubble up here too.
+            if (event.target === event.currentTarget) swipe.onSettled(route.key);
+          }}
         >
           {content}
         </div>

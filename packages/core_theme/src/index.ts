@@ -7,6 +7,7 @@ export {
   useCustomTheme,
 } from "./custom-themes";
 export { type Brightness, usePlatformBrightness } from "./platform-brightness";
+export { PlatformHighContrastContext, usePlatformHighContrast } from "./platform-contrast";
 export {
   type StorageByType,
   StorageByTypeImpl,

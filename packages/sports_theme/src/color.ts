@@ -22,14 +22,27 @@ export function argbToCss(color: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
-/** A colour with a light and a dark variant, resolved by the current brightness. */
+/**
+ * A colour with a light and a dark variant, resolved by the current brightness, and optionally
+ * the variants for a high-contrast setting (absent: the plain variant of the brightness).
+ */
 export interface DynamicColor {
   readonly light: Argb;
   readonly dark: Argb;
+  readonly highContrastLight?: Argb;
+  readonly highContrastDark?: Argb;
 }
 
-/** The variant of `color` for the brightness; a plain colour is returned as it is. */
-export function resolveColor(color: Argb | DynamicColor, isDarkMode: boolean): Argb {
+/** The variant of `color` for the brightness and contrast; a plain colour is returned as it is. */
+export function resolveColor(
+  color: Argb | DynamicColor,
+  isDarkMode: boolean,
+  highContrast = false,
+): Argb {
   if (typeof color === "number") return color;
+  if (highContrast) {
+    const contrasted = isDarkMode ? color.highContrastDark : color.highContrastLight;
+    if (contrasted !== undefined) return contrasted;
+  }
   return isDarkMode ? color.dark : color.light;
 }

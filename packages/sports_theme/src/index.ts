@@ -1,3 +1,5 @@
+// Views of the kit resolve their colours for the platform's contrast setting too.
+export { PlatformHighContrastContext, usePlatformHighContrast } from "core_theme";
 export type { AppBarTheme, AppTheme, CupertinoTheme, TabBarTheme } from "./app-theme";
 export { sportsThemeAssets } from "./assets";
 export type {

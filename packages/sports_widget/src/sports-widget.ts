@@ -1,4 +1,6 @@
+import { setPopupWindowLabels } from "core_dropdown_menu";
 import { ClientPlatform, detectClientPlatform } from "sports";
+import { WidgetS } from "./l10n/widget-s";
 import { ProgressHudStore } from "./progress/progress-hud-store";
 
 let platform: ClientPlatform | undefined;
@@ -20,14 +22,23 @@ export class SportsWidget {
     return SportsWidget.clientPlatform === ClientPlatform.ios;
   }
 
-  /** Once at start: the progress indicator blocks touches without dimming the screen. */
+  /**
+   * Once at start: the progress indicator blocks touches without dimming the screen, and pop-up
+   * windows take the platform's labels in the current language.
+   */
   static configure(): void {
     ProgressHudStore.instance.maskType = "clear";
+    setPopupWindowLabels(() => ({
+      // iOS names no pop-up menu.
+      semanticLabel: SportsWidget.isIos ? undefined : WidgetS.popupMenuLabel,
+      barrierLabel: WidgetS.modalBarrierDismissLabel,
+    }));
   }
 
   /** Forgets the platform and the indicator's settings (tests only). */
   static resetForTests(): void {
     platform = undefined;
     ProgressHudStore.resetForTests();
+    setPopupWindowLabels(undefined);
   }
 }

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from "react";
 import type { AttentionChannelInfo, MyAttentionGroupBloc } from "sports_community_football_bloc";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { SvgImage } from "sports_widget/image";
+import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -53,7 +54,7 @@ function GroupRow({ group }: { group: AttentionChannelInfo }) {
       >
         <GroupImage url={group.avatarUrl} />
         <span className={styles.groupMain}>
-          <span className={styles.groupName}>{group.name}</span>
+          <UserText className={styles.groupName} text={group.name} />
           <span className={styles.groupLine}>
             <span className={styles.groupCell}>
               {FootballCommunityS.myCommunityMember}:{group.fansCount}

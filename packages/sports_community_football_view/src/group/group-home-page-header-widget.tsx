@@ -7,6 +7,7 @@ import { AvatarHelper } from "sports_community_view";
 import { useSelfTheme } from "sports_theme";
 import { OutlineButtonCheckView } from "sports_widget/check_view";
 import { useStreamValue } from "sports_widget/stream";
+import { UserText } from "sports_widget/user_text";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-home-page-header.module.css";
 import { showsJoinButton } from "./group-main-rules";
@@ -76,7 +77,7 @@ export function GroupHomePageHeaderWidget({ bloc }: { bloc: ChannelInfoBloc }) {
       <div className={styles.firstRow}>
         {AvatarHelper.loadRectangleAvatar(avatar)}
         <div className={styles.names}>
-          <span className={styles.name}>{name ?? ""}</span>
+          <UserText className={styles.name} text={name} />
           <span className={styles.counts}>
             <span>{`${FootballCommunityS.group_member}：${members}`}</span>
             <span>{`${FootballCommunityS.group_topic}：${posts}`}</span>
@@ -84,7 +85,9 @@ export function GroupHomePageHeaderWidget({ bloc }: { bloc: ChannelInfoBloc }) {
         </div>
         <JoinButton bloc={bloc} />
       </div>
-      <p className={styles.bio}>{bio}</p>
+      <p className={styles.bio}>
+        <UserText text={bio ?? undefined} />
+      </p>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { SvgImage } from "sports_widget/image";
 import { ThisScaffold } from "sports_widget/scaffold";
+import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -38,7 +39,7 @@ function GroupRow({ group, onJoin }: { group: GroupInfo; onJoin?: () => void }) 
               open();
             }}
           >
-            {group.name}
+            <UserText text={group.name} />
           </button>
           <span className={styles.counts}>
             {`${FootballCommunityS.group_member}:  ${group.fansCount}    ${FootballCommunityS.group_topic}:  ${group.topicCount}`}
@@ -58,7 +59,11 @@ function GroupRow({ group, onJoin }: { group: GroupInfo; onJoin?: () => void }) 
           </button>
         )}
       </div>
-      {group.bio !== "" && <p className={styles.bio}>{group.bio}</p>}
+      {group.bio !== "" && (
+        <p className={styles.bio}>
+          <UserText text={group.bio} />
+        </p>
+      )}
     </article>
   );
 }

@@ -15,6 +15,7 @@ import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { SvgImage } from "sports_widget/image";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
+import { UserText } from "sports_widget/user_text";
 import { GroupAnalystApply } from "../apply/group-analyst-apply-route";
 import { footballCommunityImage } from "../assets";
 import { createRedDot } from "../main/community-main-page";
@@ -148,7 +149,7 @@ function GroupMainWidget({
     >
       <CollapsingHeader
         backdrop={<HeaderBackdrop bloc={channel} />}
-        title={name !== "" && <span className={styles.title}>{name}</span>}
+        title={name !== "" && <UserText className={styles.title} text={name} />}
         titleTestId="group-title"
         actions={
           <>

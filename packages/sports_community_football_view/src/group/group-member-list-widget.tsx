@@ -15,6 +15,7 @@ import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { SvgImage } from "sports_widget/image";
 import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/modal";
 import { useStreamValue } from "sports_widget/stream";
+import { userTextOf } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";
@@ -92,7 +93,7 @@ function MemberRows({
               <button
                 type="button"
                 className={styles.memberOperation}
-                aria-label={user.authorInfo.name}
+                aria-label={userTextOf(user.authorInfo.name)}
                 onClick={() => void operate(user)}
               >
                 {SvgImage.asset(footballCommunityImage("icon_group_member_manager.svg"), {

@@ -14,6 +14,7 @@ import { DefaultEmptyLayoutAdapter } from "sports_widget/empty_layout";
 import { SvgImage } from "sports_widget/image";
 import { useStreamValue } from "sports_widget/stream";
 import { ThisSwitch } from "sports_widget/switch";
+import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./group-manager.module.css";
@@ -57,7 +58,7 @@ function ApplicantRow({ bloc, user }: { bloc: GroupAnalystBloc; user: CommunityU
         >
           {AvatarHelper.loadCircleAvatar(avatar)}
           <span className={styles.applicantMain}>
-            <span className={styles.applicantName}>{author.name}</span>
+            <UserText className={styles.applicantName} text={author.name} />
             <span className={styles.applyTime}>
               {user.analystInfo ? formatDate(user.analystInfo.applyTime, "dd/MM HH:mm") : ""}
             </span>
@@ -74,7 +75,9 @@ function ApplicantRow({ bloc, user }: { bloc: GroupAnalystBloc; user: CommunityU
           {FootballCommunityS.group_manager_analyst_apply_pass}
         </button>
       </div>
-      <p className={styles.applicantBio}>{author.bio ?? ""}</p>
+      <p className={styles.applicantBio}>
+        <UserText text={author.bio} />
+      </p>
     </li>
   );
 }

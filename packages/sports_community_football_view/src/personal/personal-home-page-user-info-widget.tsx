@@ -10,6 +10,7 @@ import { usePromptState } from "sports_view";
 import { OutlineButtonCheckView } from "sports_widget/check_view";
 import { SvgImage } from "sports_widget/image";
 import { useStreamValue } from "sports_widget/stream";
+import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { loadPerViewer } from "./load-per-viewer";
@@ -77,7 +78,7 @@ export function PersonalHomePageUserInfoWidget({ bloc }: { bloc: PersonalHomePag
         {avatar && AvatarHelper.loadCircleAvatar(avatar, 48)}
         <div className={styles.names}>
           <div className={styles.nameLine}>
-            <span className={styles.name}>{author.name}</span>
+            <UserText className={styles.name} text={author.name} />
             {author.recentRecord ? (
               <span className={styles.record}>{author.recentRecord}</span>
             ) : null}
@@ -92,7 +93,11 @@ export function PersonalHomePageUserInfoWidget({ bloc }: { bloc: PersonalHomePag
         </div>
         <FollowArea bloc={bloc} />
       </div>
-      {author.bio ? <p className={styles.bio}>{author.bio}</p> : null}
+      {author.bio ? (
+        <p className={styles.bio}>
+          <UserText text={author.bio} />
+        </p>
+      ) : null}
       {showsStatistics(info) && (
         <dl className={styles.statistics}>
           <div className={styles.cell}>

@@ -9,6 +9,7 @@ import { AvatarHelper } from "sports_community_view";
 import { usePromptState } from "sports_view";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { SvgImage } from "sports_widget/image";
+import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
@@ -38,7 +39,7 @@ function GroupItem({ group, onSelect }: { group: GroupInfo; onSelect: (id: numbe
     <button type="button" className={styles.row} onClick={() => onSelect(group.id)}>
       {AvatarHelper.loadRectangleAvatar(avatar)}
       <span className={styles.names}>
-        <span className={styles.name}>{group.name}</span>
+        <UserText className={styles.name} text={group.name} />
         <span className={styles.role}>{GroupMemberTypeHelper.postingRole(group)}</span>
       </span>
       {SvgImage.asset(footballCommunityImage("right_arrow.svg"), { width: 16, height: 16 })}

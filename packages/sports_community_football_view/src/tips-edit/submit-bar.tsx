@@ -1,6 +1,5 @@
-import { logFailure } from "core_logger";
-import { useState } from "react";
 import type { Observable } from "rxjs";
+import { ProgressButton } from "sports_widget/progress_button";
 import { useStreamValue } from "sports_widget/stream";
 import { FootballCommunityS } from "../texts/football-community-s";
 import styles from "./tips-edit.module.css";
@@ -13,31 +12,32 @@ function SubmitBar({
   onSubmit: () => Promise<unknown>;
 }) {
   const { value: enabled } = useStreamValue(canSubmit, false);
-  const [busy, setBusy] = useState(false);
-  const press = () => {
-    if (busy) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    setBusy(true);
-    void onSubmit()
-      .catch((error: unknown) => logFailure(undefined, "SubmitBar", "onSubmit", error))
-      .finally(() => setBusy(false));
-  };
+  const title = FootballCommunityS.publishSubmitButtonTitle;
   return (
     <div className={styles.bottom}>
-      <button
-        type="button"
-        className={styles.submit}
-        disabled={enabled !== true || busy}
-        aria-busy={busy}
-        onClick={press}
+      <ProgressButton
+        height={44}
+        animate={false}
+        onPressed={
+          enabled === true
+            ? () => {
+                (document.activeElement as HTMLElement | null)?.blur?.();
+                return onSubmit();
+              }
+            : undefined
+        }
+        progressChild={ProgressButton.createProgressWidget(title)}
       >
-        {FootballCommunityS.publishSubmitButtonTitle}
-      </button>
+        {title}
+      </ProgressButton>
     </div>
   );
 }
 
-/** The full-width Submit under a form: enabled while the stream says true, busy while it sends. */
+/**
+ * The full-width Submit under a form: enabled while the stream says true; while the submission
+ * runs it keeps its width, shows a spinner beside its label and takes no second tap.
+ */
 export function createSubmitButton(
   canSubmit: Observable<boolean>,
   onSubmit: () => Promise<unknown>,

@@ -10,6 +10,7 @@ import { usePromptState } from "sports_view";
 import { SvgImage } from "sports_widget/image";
 import { ThisProgressHud } from "sports_widget/progress";
 import { useStreamValue } from "sports_widget/stream";
+import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { FootballCommunityS } from "../texts/football-community-s";
 import { PlayKindHelper } from "../topic/play-kind-helper";
@@ -27,7 +28,7 @@ function Introduction({ text }: { text: string }) {
   return (
     <div className={styles.introWrap}>
       <p ref={ref} className={styles.intro}>
-        {text}
+        <UserText text={text} />
       </p>
       {isCut && <span className={styles.details}>{FootballCommunityS.detail}</span>}
     </div>

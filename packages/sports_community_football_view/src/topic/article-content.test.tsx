@@ -52,3 +52,21 @@ describe("a link in a member's article", () => {
     }
   });
 });
+
+describe("a member's article with direction controls", () => {
+  it("shows its text, links included, in the order it was typed", async () => {
+    const test = createTestNavigator(
+      <ArticleContent
+        html={
+          '<p>see \u202E<a href="https://elsewhere.example/x">gnp.exe</a> and &#x202E;fdp.txt&#x202C;</p><p>مرحبا\u200F</p>'
+        }
+      />,
+      "Article",
+    );
+    render(test.element);
+    const link = await screen.findByRole("link", { name: "gnp.exe" });
+    expect(link.textContent).toBe("gnp.exe");
+    const article = link.closest("[class]") as HTMLElement;
+    expect(article.textContent).toBe("see gnp.exe and fdp.txtمرحبا\u200F");
+  });
+});

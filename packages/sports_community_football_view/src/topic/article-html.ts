@@ -1,4 +1,4 @@
-import { safeHttpUrl } from "core";
+import { safeHttpUrl, stripDirectionControls } from "core";
 import DOMPurify from "dompurify";
 
 /** Text, link, image, list and heading tags; nothing that runs, styles, frames or submits. */
@@ -36,7 +36,8 @@ const ALLOWED_ATTR = ["href", "src", "alt", "title"];
 
 /**
  * An article's HTML reduced to the allowed tags; links and pictures keep only http(s) addresses
- * (others lose the attribute, so they open nothing); relative ones belong to `base`.
+ * (others lose the attribute, so they open nothing); relative ones belong to `base`. Its text
+ * keeps no control that forces a writing direction (written as characters or as references).
  */
 export function sanitizeArticleHtml(html: string, base?: string): string {
   const purify = DOMPurify(globalThis.window);
@@ -51,10 +52,12 @@ export function sanitizeArticleHtml(html: string, base?: string): string {
       else node.removeAttribute(name);
     }
   });
-  return purify.sanitize(html, {
+  const clean = purify.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
   });
+  // Taken out of the sanitised markup, where character references have become characters.
+  return stripDirectionControls(clean);
 }

@@ -14,6 +14,7 @@ import { ThisAppBar } from "sports_widget/appbar";
 import { SvgImage } from "sports_widget/image";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
+import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage, TopicSetting } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -95,7 +96,7 @@ export function TopicDetailMainPage({ id }: { id: number }) {
                 className={styles.groupTitle}
                 onClick={() => void PageRouter.navigate(context, new GroupHomePage(group.id))}
               >
-                {group.name}
+                <UserText text={group.name} />
               </button>
             ) : undefined
           }

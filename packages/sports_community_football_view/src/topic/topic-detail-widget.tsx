@@ -23,6 +23,7 @@ import { navigateToImageGallery, usePromptState } from "sports_view";
 import { SvgImage } from "sports_widget/image";
 import { ThisProgressHud } from "sports_widget/progress";
 import { useStreamValue } from "sports_widget/stream";
+import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { PublishHelper } from "../publish-helpers/publish-helper";
 import { MatchDetail } from "../router/football-community-route-arguments";
@@ -147,7 +148,7 @@ export function TopicDetailWidget({
             >
               {author.avatarUrl && TopicHelper.createAvatar(author.avatarUrl, 40)}
               <span className={styles.authorLines}>
-                <span className={styles.authorName}>{author.name}</span>
+                <UserText className={styles.authorName} text={author.name} />
                 <span className={styles.timeLine}>
                   <span className={styles.time}>
                     <TimeAgo time={topic.publicationTime} locale={locale} />
@@ -166,7 +167,7 @@ export function TopicDetailWidget({
             />
           </div>
           <h1 className={styles.title}>
-            {topic.title}
+            <UserText text={topic.title} />
             {topic.isTop && <span className={styles.flagGap}>{TopicHelper.createTopFlag()}</span>}
             {topic.isHot && <span className={styles.flagGap}>{TopicHelper.createHotFlag()}</span>}
           </h1>
@@ -222,10 +223,14 @@ export function TopicDetailWidget({
           <div className={styles.pennant}>
             {TopicHelper.createKoinobori(FootballCommunityS.recommendAnalysis, "#d8474f")}
           </div>
-          <div className={styles.pricedBox}>{content}</div>
+          <div className={styles.pricedBox}>
+            <UserText text={content} />
+          </div>
         </section>
       ) : (
-        <p className={styles.text}>{content}</p>
+        <p className={styles.text}>
+          <UserText text={content} />
+        </p>
       )}
       {shownPictures.length > 0 && (
         <div className={shownPictures.length > 1 ? styles.pictures : styles.picture}>

@@ -2,6 +2,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { InjectorObjectContainer } from "core_injector";
 import { resetIocForTests } from "core_injector/testing";
 import { flushTurns } from "core_rx/testing";
+import { AuthorInfo, GroupInfo } from "sports_community";
 import { TopicListItem } from "sports_community_football_bloc";
 import { createTestNavigator } from "sports_widget/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -46,5 +47,27 @@ describe("a topic block", () => {
   ])("%s", async (_name, inScroller, count, check) => {
     const n = await drawn(inScroller, items.slice(0, count));
     expect(check(n), `${n} rows drawn`).toBe(true);
+  });
+});
+
+describe("a topic row's member texts", () => {
+  it("draws the title, the writer's and the group's names isolated and without direction overrides", async () => {
+    const row = new TopicListItem({
+      id: 1,
+      title: "Free tips \u202Egnp.exe",
+      isTop: false,
+      isHot: false,
+      commentCount: 0,
+      agreeCount: 0,
+      publicationTime: new Date(0),
+      author: new AuthorInfo({ id: 3, name: "\u2067Ali\u2069" }),
+      group: new GroupInfo(4, "\u202Dפרו", "", "", 0, 0, undefined, false, false),
+    });
+    const nav = createTestNavigator(<TopicList items={[row]} />, "OneRow");
+    const { container } = render(nav.element);
+    await act(flushTurns);
+    const isolated = [...container.querySelectorAll("bdi")].map((bdi) => bdi.textContent);
+    expect(isolated).toEqual(expect.arrayContaining(["Ali", "Free tips gnp.exe", "פרו"]));
+    expect(container.textContent).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
   });
 });

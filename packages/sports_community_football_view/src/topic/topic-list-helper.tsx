@@ -6,6 +6,7 @@ import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { MatchInfo, TopicListItem } from "sports_community_football_bloc";
 import { PersonalMainPage, TimeAgo, TopicHelper, useAppLocaleText } from "sports_community_view";
 import { SvgImage } from "sports_widget/image";
+import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
 import { GroupHomePage, TopicDetailMain } from "../router/football-community-route-arguments";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -67,7 +68,7 @@ export const TopicRow = memo(function TopicRow({
             }}
           >
             {avatar && TopicHelper.createAvatar(avatar, 20)}
-            <span className={styles.authorName}>{author.name}</span>
+            <UserText className={styles.authorName} text={author.name} />
           </button>
           <span className={styles.record}>{author.recentRecord ?? ""}</span>
         </div>
@@ -83,7 +84,7 @@ export const TopicRow = memo(function TopicRow({
             open(new TopicDetailMain(item.id));
           }}
         >
-          {item.title}
+          <UserText text={item.title} />
         </button>
         {item.isTop && <span className={styles.flag}>{TopicHelper.createTopFlag()}</span>}
         {item.isHot && <span className={styles.flag}>{TopicHelper.createHotFlag()}</span>}
@@ -112,7 +113,7 @@ export const TopicRow = memo(function TopicRow({
                 open(new GroupHomePage(item.group?.id ?? 0));
               }}
             >
-              {item.group.name}
+              <UserText text={item.group.name} />
             </button>
           )}
           <span className={styles.counts}>

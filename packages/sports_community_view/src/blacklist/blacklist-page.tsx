@@ -7,6 +7,7 @@ import { ThisAppBar } from "sports_widget/appbar";
 import { EmptyLayout } from "sports_widget/empty_layout";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
+import { UserText } from "sports_widget/user_text";
 import { CommunityS } from "../texts/community-s";
 import styles from "./blacklist.module.css";
 
@@ -26,7 +27,7 @@ export function BlacklistPage() {
           <ul className={styles.list}>
             {list.map((user) => (
               <li key={user.id === 0 ? `u${user.userId}` : user.id} className={styles.row}>
-                <span className={styles.name}>{user.userName}</span>
+                <UserText className={styles.name} text={user.userName} />
                 <button
                   type="button"
                   className={styles.remove}

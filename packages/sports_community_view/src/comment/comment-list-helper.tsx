@@ -1,5 +1,6 @@
 import type { CommentListItemModel, CommentReplyModel } from "sports_community_bloc";
 import { SvgImage } from "sports_widget/image";
+import { UserText, userTextOf } from "sports_widget/user_text";
 import { communityImage } from "../assets";
 import { TopicHelper } from "../helpers/topic-helper";
 import { TimeAgo } from "../helpers/use-time-ago";
@@ -34,7 +35,7 @@ function ReplyItem({
         onAuthor(id);
       }}
     >
-      {name}
+      <UserText text={name} />
     </button>
   );
   return (
@@ -57,7 +58,7 @@ function ReplyItem({
           onReply(reply.id, reply.content);
         }}
       >
-        {reply.content}
+        <UserText text={reply.content} />
       </button>
     </li>
   );
@@ -79,7 +80,7 @@ function CommentItem({
         <button
           type="button"
           className={styles.avatar}
-          aria-label={writer.name}
+          aria-label={userTextOf(writer.name)}
           onClick={() => onAuthor(writer.id)}
         >
           {TopicHelper.createAvatar(writer.avatarUrl, 40)}
@@ -88,7 +89,7 @@ function CommentItem({
       <div className={styles.main}>
         <div className={styles.head}>
           <button type="button" className={styles.author} onClick={() => onAuthor(writer.id)}>
-            {writer.name}
+            <UserText text={writer.name} />
           </button>
           <button
             type="button"
@@ -101,7 +102,9 @@ function CommentItem({
           </button>
         </div>
         {/* User text stays text: React escapes it, and line breaks are kept by the style. */}
-        <p className={styles.content}>{comment.content}</p>
+        <p className={styles.content}>
+          <UserText text={comment.content} />
+        </p>
         <div className={styles.foot}>
           <span className={styles.time} data-publish-time="">
             <TimeAgo time={comment.publicationTime} locale={locale} />

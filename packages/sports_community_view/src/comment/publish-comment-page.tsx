@@ -9,6 +9,7 @@ import { closeRoute } from "sports_widget/dialog";
 import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
+import { userTextOf } from "sports_widget/user_text";
 import { blurOnOutsideTap } from "../helpers/blur-outside";
 import { CommunityS } from "../texts/community-s";
 import styles from "./publish-comment.module.css";
@@ -42,7 +43,8 @@ export function PublishCommentPage({
     useMemo(() => bloc.isCanSubmit, [bloc]),
     false,
   ).value;
-  const hint = bloc.hintText ?? CommunityS.publishCommentContentHintText;
+  // The hint may quote the text answered, someone else's writing.
+  const hint = userTextOf(bloc.hintText ?? CommunityS.publishCommentContentHintText);
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={CommunityS.publishCommentPageTitle} />}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { SvgImage } from "sports_widget/image";
+import { UserText } from "sports_widget/user_text";
 import { communityImage } from "../assets";
 import { CommunityS } from "../texts/community-s";
 import { AvatarHelper } from "./avatar-helper";
@@ -73,7 +74,7 @@ export const TopicHelper = {
             width: 17,
             height: 16,
           })}
-          {text}
+          <UserText text={text} />
         </button>
         <div className={styles.voteBarRow}>
           <div className={styles.voteTrack}>

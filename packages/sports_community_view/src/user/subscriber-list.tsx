@@ -1,4 +1,5 @@
 import type { SubscriberModel, UserBlacklistModel } from "sports_community_bloc";
+import { UserText } from "sports_widget/user_text";
 import { TopicHelper } from "../helpers/topic-helper";
 import { CommunityS } from "../texts/community-s";
 import styles from "./subscriber-list.module.css";
@@ -23,7 +24,7 @@ export function SubscriberItem({
       <button type="button" className={styles.subscriber} onClick={() => onTap?.(subscriber)}>
         {TopicHelper.createAvatar(subscriber.avatarUrl, 50)}
         <span className={styles.main}>
-          <span className={styles.name}>{subscriber.name}</span>
+          <UserText className={styles.name} text={subscriber.name} />
           <span className={styles.line}>
             {CommunityS.analystManageListItemSubscriptionLabel}
             <span className={styles.red}>{` ${subscriber.days ?? 0} `}</span>

@@ -4,6 +4,7 @@ import { type AuthorInfo, GroupMemberType } from "sports_community";
 import type { SubscriberModel, UserBlacklistModel } from "sports_community_bloc";
 import { OutlineButtonCheckView } from "sports_widget/check_view";
 import { SvgImage } from "sports_widget/image";
+import { UserText, userTextOf } from "sports_widget/user_text";
 import { communityImage } from "../assets";
 import { TopicHelper } from "../helpers/topic-helper";
 import { CommunityS } from "../texts/community-s";
@@ -63,7 +64,7 @@ export function FollowButton({
   name: string;
 }) {
   return (
-    <span className={styles.follow} title={name}>
+    <span className={styles.follow} title={userTextOf(name)}>
       <OutlineButtonCheckView
         isFollowed={isFollowed}
         onPressed={onChanged}
@@ -117,7 +118,7 @@ export function UserItem({
           )}
           <span className={styles.main}>
             <span className={styles.nameLine}>
-              <span className={styles.name}>{author.name}</span>
+              <UserText className={styles.name} text={author.name} />
               {isShowRecentWin && author.recentRecord ? (
                 <span className={styles.record}>{author.recentRecord}</span>
               ) : null}
@@ -141,7 +142,11 @@ export function UserItem({
         )}
         {operation}
       </div>
-      {!isHiddenBio && author.bio ? <p className={styles.bio}>{author.bio}</p> : null}
+      {!isHiddenBio && author.bio ? (
+        <p className={styles.bio}>
+          <UserText text={author.bio} />
+        </p>
+      ) : null}
     </li>
   );
 }

@@ -7,9 +7,10 @@ import { IMemberRemoteService } from "sports_member_api";
 import { FeedbackBloc, FeedbackRecordsBloc, INotReadService } from "sports_member_bloc";
 import { usePromptState } from "sports_view";
 import { ThisAppBar } from "sports_widget/appbar";
-import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
+import { ProgressButton } from "sports_widget/progress_button";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
+import { UserText } from "sports_widget/user_text";
 import { hideKeyboard } from "../form/submit-button";
 import { MemberS } from "../texts/member-s";
 import styles from "./feedback.module.css";
@@ -30,7 +31,9 @@ function FeedbackRecords({ bloc }: { bloc: FeedbackRecordsBloc }) {
       {records.map((record, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: records keep the server's order
         <div key={index} className={styles.record}>
-          <div>{record.content}</div>
+          <div>
+            <UserText text={record.content} />
+          </div>
           <div className={styles.time}>
             {formatDate(record.sendTime, "dd/MM HH:mm", {
               utcOffsetMinutes: localOffsetMinutes(record.sendTime),
@@ -40,7 +43,8 @@ function FeedbackRecords({ bloc }: { bloc: FeedbackRecordsBloc }) {
             const key = `${index}-${at}`;
             return (
               <div key={key} className={styles.reply}>
-                {`${MemberS.feedbackReplier}: ${reply.content}`}
+                {`${MemberS.feedbackReplier}: `}
+                <UserText text={reply.content} />
               </div>
             );
           })}
@@ -111,8 +115,9 @@ export function FeedbackPage() {
             <div className={styles.submit}>
               <ProgressButton
                 height={45}
+                animate={false}
                 onPressed={enabled ? submit : undefined}
-                progressChild={<CircularProgress size={20} strokeWidth={2} color="currentColor" />}
+                progressChild={ProgressButton.createProgressWidget(MemberS.submit)}
               >
                 {MemberS.submit}
               </ProgressButton>

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import type { Observable } from "rxjs";
-import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
+import { ProgressButton } from "sports_widget/progress_button";
 import { useStreamValue } from "sports_widget/stream";
 import styles from "./member-form.module.css";
 
@@ -10,7 +10,10 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** A full-width progress button, enabled while the stream's latest value is true. */
+/**
+ * A full-width progress button, enabled while the stream's latest value is true. It keeps its
+ * width while the operation runs and shows a small spinner beside its label.
+ */
 export function SubmitButton({
   enabled,
   onSubmit,
@@ -29,6 +32,7 @@ export function SubmitButton({
     <div className={className}>
       <ProgressButton
         height={45}
+        animate={false}
         onPressed={
           isEnabled
             ? () => {
@@ -37,7 +41,7 @@ export function SubmitButton({
               }
             : undefined
         }
-        progressChild={<CircularProgress size={20} strokeWidth={2} color="currentColor" />}
+        progressChild={ProgressButton.createProgressWidget(title)}
       >
         {title}
       </ProgressButton>

@@ -1,6 +1,7 @@
 import { PageRouter, useBuildContext } from "core_router";
 import type { UserInfo } from "sports_account";
 import { resolveAsset, SvgImage, ThisCachedNetworkImage } from "sports_widget/image";
+import { UserText, userTextOf } from "sports_widget/user_text";
 import { Login, MyMessage, Register, UserSetting } from "../router/member-route-arguments";
 import { MemberS } from "../texts/member-s";
 import { useMemberTheme } from "../theme/use-member-theme";
@@ -33,12 +34,14 @@ export function MineMainHeader({
                 fit="cover"
                 width={68}
                 height={68}
-                alt={user.userName}
+                alt={userTextOf(user.userName)}
                 placeholder={placeholder}
               />
             </div>
             <div className={styles.userColumn}>
-              <div className={styles.userName}>{user.userName}</div>
+              <div className={styles.userName}>
+                <UserText text={user.userName} />
+              </div>
               <div className={styles.counts}>
                 {user.isAnalyst && (
                   <span>

@@ -20,8 +20,12 @@ export const WidgetS = defineTextClass("sports_widget", widgetCatalogs, {
   loadFinish: text,
   loaded: text,
   loading: text,
+  /** The platform's name of a backdrop that closes a modal view. */
+  modalBarrierDismissLabel: text,
   noMore: text,
   noRecord: text,
+  /** The platform's name of a pop-up menu (none is used on iOS). */
+  popupMenuLabel: text,
   pullToRefresh: text,
   pushToLoad: text,
   refreshFailed: text,

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { Activity, StrictMode, useState } from "react";
+import { PlatformHighContrastContext, ThemeScope } from "sports_theme";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ManualFrameSource, setFrameSource } from "../animation/frame-source";
 import { ThisCupertinoSlidingSegmentedControl } from "./this-cupertino-sliding-segmented-control";
@@ -212,4 +213,34 @@ describe("ThisCupertinoSlidingSegmentedControl", () => {
       act(() => frames.runAll());
     },
   );
+});
+
+describe("ThisCupertinoSlidingSegmentedControl's default bar colour", () => {
+  afterEach(cleanup);
+
+  it.each([
+    ["light", false, "rgba(118, 118, 128, 0.118)"],
+    ["dark", false, "rgba(118, 118, 128, 0.239)"],
+    ["light", true, "rgba(118, 118, 128, 0.2)"],
+    ["dark", true, "rgba(118, 118, 128, 0.318)"],
+  ])("%s, high contrast %s: %s; the thumb keeps its colour", (mode, highContrast, bar) => {
+    const { container } = render(
+      <PlatformHighContrastContext.Provider value={highContrast}>
+        <ThemeScope isDarkMode={mode === "dark"}>
+          <ThisCupertinoSlidingSegmentedControl groupValue="a" onValueChanged={() => {}}>
+            {new Map([["a", "Day"]])}
+          </ThisCupertinoSlidingSegmentedControl>
+        </ThemeScope>
+      </PlatformHighContrastContext.Provider>,
+    );
+    const group = container.querySelector<HTMLElement>('[role="radiogroup"]')!;
+    const barElement = [group, ...group.querySelectorAll<HTMLElement>("*")].find(
+      (element) => element.style.background !== "",
+    );
+    expect(barElement?.style.background).toBe(bar);
+    const thumb = container.querySelector<HTMLElement>("[data-thumb]")!;
+    expect(thumb.style.background || thumb.style.backgroundColor).toBe(
+      mode === "dark" ? "#1a4d11" : "#27711a",
+    );
+  });
 });

@@ -8,7 +8,14 @@ import {
   useRef,
   useState,
 } from "react";
-import { type Argb, argbToCss, type DynamicColor, resolveColor, useIsDarkMode } from "sports_theme";
+import {
+  type Argb,
+  argbToCss,
+  type DynamicColor,
+  resolveColor,
+  useIsDarkMode,
+  usePlatformHighContrast,
+} from "sports_theme";
 import { SpringController } from "../animation/spring-controller";
 import { SpringTween } from "../animation/spring-tween";
 import { useRovingFocus } from "../keyboard/use-roving-focus";
@@ -25,7 +32,13 @@ import { SegmentedPointerTracker } from "./segmented-pointer-tracker";
 import styles from "./this-cupertino-sliding-segmented-control.module.css";
 import { paintThumb, type RectTween } from "./thumb-paint";
 
-const tertiaryFill: DynamicColor = { light: 0x1e767680, dark: 0x3d767680 };
+// The system's tertiary fill; its elevated variants equal these.
+const tertiaryFill: DynamicColor = {
+  light: 0x1e767680,
+  dark: 0x3d767680,
+  highContrastLight: 0x33767680,
+  highContrastDark: 0x51767680,
+};
 const defaultThumb: DynamicColor = { light: 0xff27711a, dark: 0xff1a4d11 };
 const pressedThumbScale = 0.95;
 const draggedContentScale = 0.95;
@@ -64,6 +77,7 @@ export function ThisCupertinoSlidingSegmentedControl<T>(
 ) {
   const { children, groupValue, onValueChanged, border, padding = 0, rtl = false } = props;
   const isDark = useIsDarkMode();
+  const highContrast = usePlatformHighContrast();
   const keys = [...children.keys()];
   const n = keys.length;
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
@@ -288,13 +302,17 @@ export function ThisCupertinoSlidingSegmentedControl<T>(
   if (rtl) slots.reverse();
 
   const barStyle: CSSProperties = {
-    background: argbToCss(resolveColor(props.backgroundColor ?? tertiaryFill, isDark)),
+    background: argbToCss(
+      resolveColor(props.backgroundColor ?? tertiaryFill, isDark, highContrast),
+    ),
     borderWidth,
     borderColor: border ? argbToCss(border.color) : "transparent",
     borderStyle: border ? "solid" : "none",
     padding,
   };
-  const thumbColor = argbToCss(resolveColor(props.thumbColor ?? defaultThumb, isDark));
+  const thumbColor = argbToCss(
+    resolveColor(props.thumbColor ?? defaultThumb, isDark, highContrast),
+  );
 
   return (
     <div ref={rootRef} className={styles.root}>
