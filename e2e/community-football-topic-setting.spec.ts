@@ -10,8 +10,9 @@ async function loginAndOpenHot(page: Page): Promise<void> {
   await expect(page.locator("article").first()).toBeVisible();
 }
 
+// By role, so a copy of the row on a covered page or in a kept tab pane is never the one read.
 const row = (page: Page, title: string) =>
-  page.locator("article").filter({ has: page.getByText(title, { exact: true }) });
+  page.getByRole("article").filter({ has: page.getByText(title, { exact: true }) });
 
 test("as the group's admin: Pin marks the list's row without a reload", async ({ page }) => {
   await loginAndOpenHot(page);
