@@ -12,6 +12,8 @@ class NamesBloc extends RxContentBloc<string> {
   season = "2025";
   failNext = false;
   calls = 0;
+  /** Loads of what the host fetches apart from its content (its odds, say). */
+  alongside = 0;
 
   constructor(private readonly follows = true) {
     super();
@@ -19,6 +21,10 @@ class NamesBloc extends RxContentBloc<string> {
 
   protected override get followsContentReloads(): boolean {
     return this.follows;
+  }
+
+  protected override reloadAlongside(): void {
+    this.alongside += 1;
   }
 
   async getContentData(): Promise<string> {
@@ -51,6 +57,7 @@ describe("ContentReloads on a content bloc", () => {
     ContentReloads.request();
     await flushTurns();
     expect(bloc.calls).toBe(2);
+    expect(bloc.alongside).toBe(1);
     expect(bloc.currentContent).toBe("zh:2026");
     // The old content stays drawn while the new one loads: no loading view in between.
     expect(states.at(-2)).toBe("HasContent(en:2025)");
@@ -85,6 +92,7 @@ describe("ContentReloads on a content bloc", () => {
     ContentReloads.request();
     await flushTurns();
     expect(bloc.calls).toBe(before);
+    expect(bloc.alongside).toBe(0);
     bloc.dispose();
   });
 });

@@ -75,7 +75,14 @@ export abstract class RxContentBloc<C> implements IDispose {
     const last = this.contentOperate.valueOrUndefined;
     if (last === undefined) return;
     this.contentOperate.next(new ContentLoaderOperate({ onError: last.onError }));
+    this.reloadAlongside();
   }
+
+  /**
+   * What a host loads for its page beside its content (a list of odds asked for apart), loaded
+   * again with it at an app-wide reload request; nothing unless the host says so.
+   */
+  protected reloadAlongside(): void {}
 
   /** The shared progress of all loads: one `undefined` first, then every progress; no replay. */
   get contentLoad(): Observable<ResultProgress<C> | undefined> {
