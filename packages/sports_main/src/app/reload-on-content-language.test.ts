@@ -19,19 +19,22 @@ describe("reloadOnContentLanguage", () => {
     ["a switch", Language.english, [Language.cantonese], 1],
     ["a switch and back", Language.english, [Language.cantonese, Language.english], 2],
     ["a switch chosen twice", Language.english, [Language.cantonese, Language.cantonese], 1],
-  ])("%s: one reload request per change, none once stopped", async (_name, start, then, expected) => {
-    const languageType = new ValueSubject<LanguageType>();
-    if (start !== undefined) languageType.next(start);
-    const wiring = reloadOnContentLanguage({ languageType });
-    await flushTurns();
-    for (const language of then) {
-      languageType.next(language);
+  ])(
+    "%s: one reload request per change, none once stopped",
+    async (_name, start, then, expected) => {
+      const languageType = new ValueSubject<LanguageType>();
+      if (start !== undefined) languageType.next(start);
+      const wiring = reloadOnContentLanguage({ languageType });
       await flushTurns();
-    }
-    expect(requests.length).toBe(expected);
-    wiring.unsubscribe();
-    languageType.next(Language.th);
-    await flushTurns();
-    expect(requests.length).toBe(expected);
-  });
+      for (const language of then) {
+        languageType.next(language);
+        await flushTurns();
+      }
+      expect(requests.length).toBe(expected);
+      wiring.unsubscribe();
+      languageType.next(Language.th);
+      await flushTurns();
+      expect(requests.length).toBe(expected);
+    },
+  );
 });
