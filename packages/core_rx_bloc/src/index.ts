@@ -3,6 +3,7 @@ export {
   type ContentLoader,
   ContentLoaderExt,
 } from "./content-loader-ext";
+export { ContentReloads } from "./content-reloads";
 export { BehaviorSubjectExt } from "./countdown";
 export { DisposedBlocError } from "./disposed-bloc-error";
 export { PagingLoadOperate, PagingLoadOption } from "./paging-load-operate";

@@ -8,8 +8,16 @@ import {
 } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { combineLatest, distinctUntilChanged, filter, map, type Observable } from "rxjs";
+import {
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  type Observable,
+  type Subscription,
+} from "rxjs";
 import { ContentLoaderExt } from "./content-loader-ext";
+import { ContentReloads } from "./content-reloads";
 import { DisposedBlocError } from "./disposed-bloc-error";
 import { emptyStateOf } from "./empty-state-of";
 import { RxStreamExt } from "./rx-stream-ext";
@@ -35,9 +43,11 @@ export abstract class RxContentBloc<C> implements IDispose {
   private contentSubject: ValueSubject<C | undefined> | undefined;
   private emptyStateSubject: ValueSubject<EmptyState<C>> | undefined;
   private disposed = false;
+  private readonly reloads: Subscription;
 
   constructor(options: RxBlocOptions = {}) {
     this.logger = options.logger;
+    this.reloads = ContentReloads.listen(() => this.reloadForAll());
   }
 
   /** Fetches the content for the bloc's current state; a superseded fetch sees `signal` abort. */
@@ -47,6 +57,32 @@ export abstract class RxContentBloc<C> implements IDispose {
   protected get blocName(): string {
     return this.constructor.name;
   }
+
+  /**
+   * Whether an app-wide reload request ({@link ContentReloads}) loads this bloc again. A host
+   * whose content another loader brings anew by itself answers false.
+   */
+  protected get followsContentReloads(): boolean {
+    return true;
+  }
+
+  /**
+   * A bloc its page has loaded loads again, reporting a failure where the page's last command
+   * did; one never loaded waits for its page.
+   */
+  private reloadForAll(): void {
+    if (this.disposed || !this.followsContentReloads) return;
+    const last = this.contentOperate.valueOrUndefined;
+    if (last === undefined) return;
+    this.contentOperate.next(new ContentLoaderOperate({ onError: last.onError }));
+    this.reloadAlongside();
+  }
+
+  /**
+   * What a host loads for its page beside its content (a list of odds asked for apart), loaded
+   * again with it at an app-wide reload request; nothing unless the host says so.
+   */
+  protected reloadAlongside(): void {}
 
   /** The shared progress of all loads: one `undefined` first, then every progress; no replay. */
   get contentLoad(): Observable<ResultProgress<C> | undefined> {
@@ -115,6 +151,7 @@ export abstract class RxContentBloc<C> implements IDispose {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.reloads.unsubscribe();
     this.contentOperate.complete();
     this.contentSubject?.complete();
     this.emptyStateSubject?.complete();

@@ -9,7 +9,16 @@ import {
 } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { combineLatest, distinctUntilChanged, filter, map, type Observable, startWith } from "rxjs";
+import {
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  type Observable,
+  type Subscription,
+  startWith,
+} from "rxjs";
+import { ContentReloads } from "./content-reloads";
 import { DisposedBlocError } from "./disposed-bloc-error";
 import { emptyStateOf } from "./empty-state-of";
 import { PagingLoadOperate } from "./paging-load-operate";
@@ -33,9 +42,11 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
   /** Waiters of commands that may be dropped after the last page, by command. */
   private readonly dropWaiters = new WeakMap<PagingLoadOperate, () => void>();
   private disposed = false;
+  private readonly reloads: Subscription;
 
   constructor(options: RxBlocOptions = {}) {
     this.logger = options.logger;
+    this.reloads = ContentReloads.listen(() => this.reloadForAll());
   }
 
   /** Loads the page after `nextPageFlag` (the first page when absent). */
@@ -145,6 +156,17 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
     this.listItems.next([]);
   }
 
+  /**
+   * An app-wide reload request ({@link ContentReloads}) loads a list its page has loaded again
+   * from the first page, reporting a failure where the page's last command did.
+   */
+  private reloadForAll(): void {
+    if (this.disposed) return;
+    const last = this.commands.valueOrUndefined;
+    if (last === undefined) return;
+    this.commands.next(new PagingLoadOperate(PagingLoadType.ReLoad, last.onError));
+  }
+
   private command(type: PagingLoadType, onError: LoadErrorCallback | undefined): Promise<void> {
     const method = type === PagingLoadType.ReLoad ? "reload" : "loadNext";
     if (this.disposed) {
@@ -160,6 +182,7 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.reloads.unsubscribe();
     this.commands.complete();
     this.listItemsSubject?.complete();
     this.emptyStateSubject?.complete();

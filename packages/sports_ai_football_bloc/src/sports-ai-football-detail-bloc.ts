@@ -1,5 +1,6 @@
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
+import { ContentReloads } from "core_rx_bloc";
 import type { Observable } from "rxjs";
 import { type IAppService, LanguageType } from "sports";
 import type { ISportsAiFootballRepository } from "sports_ai_football_api";
@@ -17,6 +18,8 @@ export class SportsAiFootballDetailBloc {
   private readonly oddsSubject = new ValueSubject<MatchOddsModel>();
   private readonly failureSubject = new ValueSubject<unknown | undefined>(undefined);
   private disposed = false;
+  /** A new content language: the detail and the odds come again in it. */
+  private readonly reloads = ContentReloads.listen(() => this.load());
 
   constructor(
     readonly id: number,
@@ -43,6 +46,7 @@ export class SportsAiFootballDetailBloc {
 
   /** Starts both requests; neither waits for the other. */
   load(): void {
+    if (this.disposed) return;
     void this.loadDetail();
     void this.loadOdds();
   }
@@ -82,6 +86,7 @@ export class SportsAiFootballDetailBloc {
 
   dispose(): void {
     this.disposed = true;
+    this.reloads.unsubscribe();
     this.detailSubject.complete();
     this.oddsSubject.complete();
     this.failureSubject.complete();

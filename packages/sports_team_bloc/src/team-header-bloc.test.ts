@@ -1,8 +1,9 @@
 import { EmptyFailure, EmptyLoading, HasContent } from "core";
 import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
+import { ContentReloads } from "core_rx_bloc";
 import type { IUserFollowedService } from "sports";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { TeamHeaderBloc } from "./team-header-bloc";
 
 class Header extends TeamHeaderBloc<{ name: string }> {
@@ -32,5 +33,35 @@ describe("a team header's state", () => {
     await expect(header.fetchData()).rejects.toThrow("500");
     expect(header.headerState.value).toEqual(new HasContent({ name: "Elmwick" }));
     header.dispose();
+  });
+});
+
+describe("a team header in a new content language", () => {
+  it("loads again in the language of the moment, keeps the header over a failed reload, and stops when disposed", async () => {
+    let language = "en";
+    let failing = false;
+    const names: Record<string, string> = { en: "Elmwick", zh: "榆林" };
+    const logger = new RecordingLogger();
+    const header = new Header(1, followed as unknown as IUserFollowedService, logger);
+    header.replies.push(async () => {
+      if (failing) throw new Error("offline");
+      return { name: names[language]! };
+    });
+    // Never asked for: a request loads nothing.
+    ContentReloads.request();
+    await header.fetchData();
+    language = "zh";
+    ContentReloads.request();
+    await vi.waitFor(() => expect(header.teamInfo.value).toEqual({ name: "榆林" }));
+    failing = true;
+    ContentReloads.request();
+    await vi.waitFor(() => expect(logger.entries.length).toBeGreaterThan(0));
+    expect(header.headerState.value).toEqual(new HasContent({ name: "榆林" }));
+    header.dispose();
+    failing = false;
+    language = "en";
+    ContentReloads.request();
+    await Promise.resolve();
+    expect(header.teamInfo.valueOrUndefined).toEqual({ name: "榆林" });
   });
 });

@@ -1,6 +1,7 @@
 import { EmptyFailure, EmptyLoading, type EmptyState, HasContent, type IDispose } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
+import { ContentReloads } from "core_rx_bloc";
 import { distinctUntilChanged, map, type Subscription } from "rxjs";
 import type { IUserFollowedService } from "sports";
 
@@ -19,6 +20,12 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
   /** Whether the team is among the sport's followed teams. */
   readonly isFollow = new ValueSubject<boolean>();
   private readonly followed: Subscription;
+  /** The last load asked for, run again in a new content language. */
+  private lastLoad: (() => Promise<void>) | undefined;
+  private readonly reloads = ContentReloads.listen(() => {
+    // Its failure is logged by the load; the header shown stays.
+    this.lastLoad?.().catch(() => undefined);
+  });
   private disposed = false;
 
   constructor(
@@ -44,6 +51,7 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
     fetch: () => Promise<M>,
     failureName: readonly [owner: string, method: string],
   ): Promise<void> {
+    this.lastLoad = () => this.loadHeader(fetch, failureName);
     const loaded = this.teamInfo.hasValue;
     if (!loaded) this.headerState.next(new EmptyLoading());
     try {
@@ -78,6 +86,7 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
     if (this.disposed) return;
     this.disposed = true;
     this.followed.unsubscribe();
+    this.reloads.unsubscribe();
     this.teamInfo.complete();
     this.headerState.dispose();
   }

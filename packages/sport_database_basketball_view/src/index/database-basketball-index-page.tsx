@@ -24,7 +24,6 @@ export function DatabaseBasketballIndexPage({ title }: { title?: ReactNode }) {
       }}
       load={(bloc) => bloc.load(toastError)}
       // Another content language asks for its own index (through the cache).
-      reloadOn={() => databaseServices().appService.languageType}
       countriesOf={(bloc, continent) => bloc.continentFor(continent)}
       // One row holds every continent.
       crossAxisCountOf={(index) => Math.max(1, index.continents.length)}

@@ -1,7 +1,7 @@
 import type { IDispose } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { RxContentBloc } from "core_rx_bloc";
+import { ContentReloads, RxContentBloc } from "core_rx_bloc";
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from "rxjs";
 import type { IUserLoginManager } from "sports_account";
 import { ResponseError } from "sports_api";
@@ -62,6 +62,12 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
   private readonly isFollowSubject = new ValueSubject<boolean>();
   private readonly tipsAccessSubject = new ValueSubject<boolean>(false);
   private readonly own: Subscription;
+  /** Whether the page has asked for the user: only then does a new content language ask again. */
+  private asked = false;
+  private readonly reloads = ContentReloads.listen(() => {
+    // Its failure is logged by the load; the user shown stays.
+    if (this.asked) this.fetchUserInfo().catch(() => undefined);
+  });
 
   constructor(
     readonly userId: number,
@@ -93,6 +99,7 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
   }
 
   async fetchUserInfo(): Promise<void> {
+    this.asked = true;
     const shown = this.userInfoSubject.valueOrUndefined !== undefined;
     if (!shown) this.loadStateSubject.next("loading");
     try {
@@ -137,6 +144,7 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
   }
 
   dispose(): void {
+    this.reloads.unsubscribe();
     this.tipsAccessSubject.complete();
     this.own.unsubscribe();
     this.userInfoSubject.complete();

@@ -9,7 +9,7 @@ import {
 } from "core";
 import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { RxPagingBloc } from "core_rx_bloc";
+import { ContentReloads, RxPagingBloc } from "core_rx_bloc";
 import type { Observable, Subscription } from "rxjs";
 import { SportsType } from "sports";
 import type { GroupInfo, GroupMemberType } from "sports_community";
@@ -143,6 +143,8 @@ export class ChannelInfoBloc implements IDispose {
   private readonly memberType = new ValueSubject<GroupMemberType>();
   private readonly isJoinGroup = new ValueSubject<boolean>();
   private readonly fanOut: Subscription;
+  /** A new content language: the group's name and words come again in it. */
+  private readonly reloads = ContentReloads.listen(() => void this.fetchData());
 
   constructor(
     readonly groupId: number,
@@ -231,6 +233,7 @@ export class ChannelInfoBloc implements IDispose {
   }
 
   dispose(): void {
+    this.reloads.unsubscribe();
     this.group.complete();
     this.headerState.complete();
     this.fanOut.unsubscribe();

@@ -26,7 +26,6 @@ export function DatabaseFootballIndexPage({ title }: { title?: ReactNode }) {
         return new DatabaseFootballIndexBloc(appService, repository);
       }}
       load={(bloc) => bloc.load(toastError)}
-      reloadOn={() => databaseServices().appService.languageType}
       countriesOf={(bloc, continent) =>
         bloc.continentFor(continent).map((group) => ({
           id: group.countryID,

@@ -11,7 +11,7 @@ import {
   type DatabaseIndexSearchSource,
 } from "./database-index-search-results";
 import type { DatabaseIndexLeague } from "./followable-league-cell";
-import { type ReloadTrigger, useLoadedBloc } from "./use-loaded-bloc";
+import { useLoadedBloc } from "./use-loaded-bloc";
 import { useToggledIDs } from "./use-toggled-ids";
 
 /** What the page reads of a sport's index content. */
@@ -42,7 +42,6 @@ export function DatabaseContinentIndexPage<
   followedService,
   createBloc,
   load,
-  reloadOn,
   countriesOf,
   crossAxisCountOf,
   leagueRoute,
@@ -56,8 +55,6 @@ export function DatabaseContinentIndexPage<
   createBloc: () => B;
   /** Loads the index (with the sport's failure toast). */
   load: (bloc: B) => Promise<unknown>;
-  /** What asks for the index again when it changes (the content language). */
-  reloadOn: () => ReloadTrigger;
   /** The countries of the continent at a position, with their competitions. */
   countriesOf: (bloc: B, continent: number) => readonly DatabaseIndexCountry<L>[];
   crossAxisCountOf?: (index: I) => number;
@@ -65,7 +62,7 @@ export function DatabaseContinentIndexPage<
   teamRoute: (teamID: number) => object;
 }) {
   const context = useBuildContext();
-  const bloc = useLoadedBloc(createBloc, load, reloadOn);
+  const bloc = useLoadedBloc(createBloc, load);
   const [selectedContinent, setSelectedContinent] = useState(1);
   const [openedCountries, toggleCountry] = useToggledIDs();
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);

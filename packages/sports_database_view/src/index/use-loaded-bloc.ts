@@ -2,7 +2,10 @@ import { useViewScoped } from "core_router";
 import { useEffect, useRef } from "react";
 import { distinctUntilChanged, type Observable, skip } from "rxjs";
 
-/** A replayed value whose changes ask for a reload (the content language). */
+/**
+ * A replayed value whose changes ask for a reload. The content language needs none: a new one
+ * loads every content bloc again by itself.
+ */
 export interface ReloadTrigger {
   readonly hasValue: boolean;
   asObservable(): Observable<unknown>;

@@ -42,6 +42,7 @@ import { Startup, type StartupServices } from "../startup/startup";
 import { WelcomePage } from "../welcome/welcome-page";
 import { withDeferredGates } from "./deferred-gates";
 import { loadTextDelegates } from "./load-text-delegates";
+import { reloadOnContentLanguage } from "./reload-on-content-language";
 import { ShellContext, type ShellContextValue } from "./shell-context";
 import { useShownTextLocale } from "./use-shown-text-locale";
 import "./main-assets";
@@ -123,6 +124,7 @@ export function initApplication(
   const textsReady = loadTextLocale(services.appService.locale.value.toString()).catch(
     (error: unknown) => console.error("Application - loadTextLocale 发生错误", error),
   );
+  reloadOnContentLanguage(services.appService);
   SelfColor.data = getSelfColorData();
   const features = [...startFeatures];
   const arrivedTexts = new Map<ShellFeature, readonly ShellTextDelegate[]>();

@@ -48,6 +48,10 @@ export class BaseballMatchDetailHeaderBloc {
     this.gaps = changeBloc.feedGaps?.subscribe(() => {
       this.fetchBaseInfo().catch(() => undefined);
     });
+    // A new content language: the names shown come again in it.
+    this.loadState.followContentReloads(() => {
+      this.fetchBaseInfo().catch(() => undefined);
+    });
   }
 
   /** The header load's standing, for the page's failure view while it has no header. */

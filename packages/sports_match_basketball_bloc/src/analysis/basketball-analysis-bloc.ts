@@ -55,6 +55,8 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
   private readonly nearPerformance = new ValueSubject<MatchDetailStatisticModel[]>();
   private readonly samePanKouSameHomeGuest = new ValueSubject<boolean>(false);
   private readonly odds = new ValueSubject<BasketballAnalysisOdds>();
+  /** Whether the page has asked for the pre-game odds. */
+  private oddsAsked = false;
   private readonly oddsFilter = new ValueSubject<EnumListType>(EnumListType.Full);
   private readonly oddsPlayType = new ValueSubject<BasketballOddsPlayType>(
     BasketballOddsPlayType.BasketAsianHandicap,
@@ -147,8 +149,14 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
     }
   }
 
+  /** The pre-game odds name their bookmakers in the content language: they come again in a new one. */
+  protected override reloadAlongside(): void {
+    if (this.oddsAsked) void this.fetchOdds();
+  }
+
   /** Loads the pre-game odds into the model; a failure is only logged. */
   async fetchOdds(): Promise<void> {
+    this.oddsAsked = true;
     try {
       const odds = BasketballAnalysisOdds.form(
         await this.repository.fetchAnalysisOddsList(this.matchId),

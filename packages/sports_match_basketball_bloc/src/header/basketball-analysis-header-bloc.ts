@@ -134,6 +134,8 @@ export class BasketballAnalysisHeaderBloc {
     // Changes the feed no longer holds (a gap longer than it reaches back) come with a new load.
     const gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchHeader());
     if (gaps) this.subscription.add(gaps);
+    // A new content language: the names shown come again in it.
+    this.loadState.followContentReloads(() => void this.fetchHeader());
   }
 
   get matchInfo(): Observable<BasketballMatchDetailHeaderModel> {

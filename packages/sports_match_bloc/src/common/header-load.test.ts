@@ -1,3 +1,4 @@
+import { ContentReloads } from "core_rx_bloc";
 import { ResponseError } from "sports_api";
 import { describe, expect, it } from "vitest";
 import { HeaderLoad, type MatchHeaderLoadState } from "./header-load";
@@ -72,5 +73,27 @@ describe("HeaderLoad", () => {
     endOlder(1);
     await older;
     expect(load.value).toBe("failed");
+  });
+});
+
+describe("HeaderLoad and a new content language", () => {
+  it("reloads a header once one was asked for, and no longer once disposed", async () => {
+    const load = new HeaderLoad();
+    let reloads = 0;
+    load.followContentReloads(() => {
+      reloads += 1;
+    });
+    // The page has not asked for its header yet: it will read the new language when it does.
+    ContentReloads.request();
+    expect(reloads).toBe(0);
+    await load.track(
+      () => false,
+      async () => 1,
+    );
+    ContentReloads.request();
+    expect(reloads).toBe(1);
+    load.dispose();
+    ContentReloads.request();
+    expect(reloads).toBe(1);
   });
 });

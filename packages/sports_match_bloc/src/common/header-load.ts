@@ -1,5 +1,6 @@
 import { ValueSubject } from "core_rx";
-import { distinctUntilChanged, type Observable } from "rxjs";
+import { ContentReloads } from "core_rx_bloc";
+import { distinctUntilChanged, type Observable, type Subscription } from "rxjs";
 import { ResponseError } from "sports_api";
 
 /**
@@ -25,6 +26,7 @@ export class HeaderLoad {
   private readonly state = new ValueSubject<MatchHeaderLoadState>("loading");
   /** The latest load: an older one that ends after it publishes no state. */
   private turn = 0;
+  private reloads: Subscription | undefined;
 
   /** The state, replayed; "loading" before the first answer. */
   get stream(): Observable<MatchHeaderLoadState> {
@@ -56,7 +58,19 @@ export class HeaderLoad {
     }
   }
 
+  /**
+   * Runs `reload` at each app-wide reload request (a new content language) once a header has
+   * been asked for: the names it shows come in the language of the load. Ends with `dispose`.
+   */
+  followContentReloads(reload: () => void): void {
+    this.reloads?.unsubscribe();
+    this.reloads = ContentReloads.listen(() => {
+      if (this.turn > 0) reload();
+    });
+  }
+
   dispose(): void {
+    this.reloads?.unsubscribe();
     this.state.complete();
   }
 }

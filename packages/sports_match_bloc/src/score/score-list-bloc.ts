@@ -147,6 +147,11 @@ export class ScoreListBloc<R> extends RxContentBloc<R[][]> {
     );
   }
 
+  /** The live list loads its rows anew in a new language by itself. */
+  protected override get followsContentReloads(): boolean {
+    return false;
+  }
+
   async getContentData(): Promise<R[][]> {
     await this.matchBloc.tryFetchData();
     await delay(1000, this.clock);

@@ -98,6 +98,8 @@ export class CricketMatchDetailHeaderBloc {
     // The match's state changed while the change feed could not be read for longer than it
     // reaches back: the header file is read again.
     this.gaps = changeFeed?.feedGaps?.subscribe(() => void this.reload());
+    // A new content language: the names shown come again in it.
+    this.loadState.followContentReloads(() => void this.reload());
   }
 
   /** The header load's standing, for the page's failure view while it has no header. */

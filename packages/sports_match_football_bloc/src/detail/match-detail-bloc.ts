@@ -66,6 +66,10 @@ export class MatchDetailBloc {
       if (this.matchId !== undefined) void this.fetchData(this.matchId);
     });
     if (gaps) this.changeSubscription.add(gaps);
+    // A new content language: the names shown come again in it.
+    this.loadState.followContentReloads(() => {
+      if (this.matchId !== undefined) void this.fetchData(this.matchId);
+    });
   }
 
   get matchBase(): Observable<MatchBaseExtendedModel> {

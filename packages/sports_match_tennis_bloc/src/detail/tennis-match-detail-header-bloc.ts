@@ -45,6 +45,8 @@ export class TennisMatchDetailHeaderBloc {
   ) {
     // Changes the feed no longer holds (a gap longer than it reaches back) come with a new load.
     this.gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchData());
+    // A new content language: the names shown come again in it.
+    this.loadState.followContentReloads(() => void this.fetchData());
   }
 
   /**

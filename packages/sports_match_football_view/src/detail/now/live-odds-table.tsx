@@ -1,3 +1,4 @@
+import { useRebuildDependency } from "core_router";
 import { type OddDisplay, OddType } from "sports_football";
 import {
   type MatchAirLiveOddRecordDetail,
@@ -38,6 +39,8 @@ export function LiveOddsTable({
   onRowTap: (type: MatchAirLiveOddType) => void;
   onSelectType: (type: MatchAirLiveOddType) => void;
 }) {
+  // Drawn memoised on its data: a new language must still turn its headings and kinds.
+  useRebuildDependency();
   if (records.length === 0)
     return <div className={styles.noData}>{FootballMatchS.footballMatchNoData}</div>;
   const type = oddTypeOfLive(segment.selected);

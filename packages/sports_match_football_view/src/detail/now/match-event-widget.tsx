@@ -1,3 +1,4 @@
+import { useRebuildDependency } from "core_router";
 import { memo, type ReactNode } from "react";
 import type { Player } from "sports_match_football_bloc/model";
 import {
@@ -96,6 +97,8 @@ interface EventRowProps {
 
 const EventRow = memo(
   function EventRow({ event, first, last, onOpenPlayer }: EventRowProps) {
+    // Drawn memoised on its event: a new language must still turn its words.
+    useRebuildDependency();
     return (
       <div className={styles.line} data-testid="event-row">
         <div className={`${styles.half} ${styles.homeHalf}`}>
