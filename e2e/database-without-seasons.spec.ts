@@ -10,6 +10,8 @@ const cases: {
   fixture: string;
   open: (page: Page) => Promise<string>;
   tabs?: string[];
+  /** What a tab without its season shows: basketball its "No Data", baseball nothing at all. */
+  emptyTab?: "No Data" | "blank";
 }[] = [
   {
     sport: "football",
@@ -27,6 +29,7 @@ const cases: {
       return "Island Pro League";
     },
     tabs: ["Standings", "Fixtures"],
+    emptyTab: "No Data",
   },
   {
     sport: "baseball",
@@ -42,10 +45,11 @@ const cases: {
       return world.leagues.find((l) => l.id === 6)!.name;
     },
     tabs: ["Standings", "Fixtures"],
+    emptyTab: "blank",
   },
 ];
 
-for (const { sport, fixture, open, tabs } of cases) {
+for (const { sport, fixture, open, tabs, emptyTab } of cases) {
   test(`${sport}: a competition without seasons shows its name, the bare arrow and an empty pop-up`, async ({
     page,
   }) => {
@@ -66,9 +70,10 @@ for (const { sport, fixture, open, tabs } of cases) {
       await expect(page.getByRole("tab")).toHaveText(tabs);
       for (const tab of tabs) {
         await page.getByRole("tab", { name: tab }).click();
-        await expect(page.locator('[role="tabpanel"] [data-empty="empty"]:visible')).toHaveText(
-          "No Data",
-        );
+        const panel = page.locator('[role="tabpanel"]:visible');
+        if (emptyTab === "No Data")
+          await expect(panel.locator('[data-empty="empty"]:visible')).toHaveText("No Data");
+        else await expect(panel).toHaveText("");
       }
     }
     // The season "" is a season like any other: nothing failed, so nothing is toasted.
