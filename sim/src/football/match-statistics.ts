@@ -48,14 +48,15 @@ export function matchFigures(
     const own = happened.filter((e) => e.side === side);
     const scored = own.filter((e) => e.kind === "goal" && e.goal !== "own").length;
     const missed = own.filter((e) => e.kind === "penaltyMiss").length;
-    const strength = side === 0 ? home : guest;
+    // The stronger side has more of the attempts too.
+    const edge = side === 0 ? home - guest : guest - home;
     // The other attempts of each minute played: off target, blocked or saved.
     let shots = scored + missed;
     let onTarget = scored;
     let offsides = 0;
     for (let minute = 1; minute <= played; minute++) {
       const roll = hash01(match.id, side, minute, 42);
-      if (roll < 0.09 + 0.06 * strength) {
+      if (roll < 0.12 + 0.05 * edge) {
         shots++;
         if (hash01(match.id, side, minute, 43) < 0.33) onTarget++;
       }

@@ -412,16 +412,19 @@ export function airLive(
   const has = (letter: string) => panel.includes(letter);
   const { ASIAN, EURO, OU } = ZqOddsRecords_OddsType;
   const { FULL, HALF } = ZqOddsRecords_StateKind;
-  // The full match's markets, and the first half's, which stand as the half ended from then on.
+  // The full match's markets, and the first half's, which stand as the half ended from then on;
+  // each beside its price at kick-off.
   const marketLists = (company: number): Listed[] => {
     const o = world.odds(match, company, now);
     const h = world.halfOdds(match, company, now);
+    const o0 = world.odds(match, company, match.kickoff);
+    const h0 = world.halfOdds(match, company, match.kickoff);
     return [
-      { type: ASIAN, kind: FULL, g: o.asian },
-      { type: EURO, kind: FULL, g: o.europe },
-      { type: OU, kind: FULL, g: o.overUnder },
-      { type: ASIAN, kind: HALF, g: h.asian },
-      { type: OU, kind: HALF, g: h.overUnder },
+      { type: ASIAN, kind: FULL, g: o.asian, first: o0.asian },
+      { type: EURO, kind: FULL, g: o.europe, first: o0.europe },
+      { type: OU, kind: FULL, g: o.overUnder, first: o0.overUnder },
+      { type: ASIAN, kind: HALF, g: h.asian, first: h0.asian },
+      { type: OU, kind: HALF, g: h.overUnder, first: h0.overUnder },
     ];
   };
   // The corner handicap and total; the most-corners market only where a test asks for it.

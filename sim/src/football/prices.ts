@@ -7,6 +7,9 @@
 /** The most goals a side is counted to add; corners come far more often. */
 const MAX_GOALS = 8;
 const MAX_CORNERS = 20;
+/** How a lead changes the sides' scoring rates for the rest of a match. */
+const LEADER_PACE = 0.85;
+const CHASER_PACE = 1.25;
 
 /** Chances of 0 to `most` more at a mean of `mean`, the last one taking the tail. */
 function poisson(mean: number, most: number): number[] {
@@ -44,8 +47,13 @@ export function finalScores(
   corners = false,
 ): FinalScores {
   const most = corners ? MAX_CORNERS : MAX_GOALS;
-  const home = poisson(homeMean * Math.max(0, left), most);
-  const away = poisson(awayMean * Math.max(0, left), most);
+  // A side behind pushes on and the one ahead sits back: the goals still to come lean to the
+  // side behind, as in-play prices of a lead read (a lead is less sure than the bare rates say).
+  const lead = corners ? 0 : Math.sign(homeGoals - awayGoals);
+  const [homePace, awayPace] =
+    lead > 0 ? [LEADER_PACE, CHASER_PACE] : lead < 0 ? [CHASER_PACE, LEADER_PACE] : [1, 1];
+  const home = poisson(homeMean * homePace * Math.max(0, left), most);
+  const away = poisson(awayMean * awayPace * Math.max(0, left), most);
   return { homeGoals, awayGoals, chance: home.map((h) => away.map((a) => h * a)) };
 }
 
