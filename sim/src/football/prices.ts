@@ -9,7 +9,7 @@ const MAX_GOALS = 8;
 const MAX_CORNERS = 20;
 /** How a lead changes the sides' scoring rates for the rest of a match. */
 const LEADER_PACE = 0.85;
-const CHASER_PACE = 1.25;
+const CHASER_PACE = 1.3;
 
 /** Chances of 0 to `most` more at a mean of `mean`, the last one taking the tail. */
 function poisson(mean: number, most: number): number[] {

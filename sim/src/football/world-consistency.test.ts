@@ -328,6 +328,7 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "a day list one day wide": [],
     [LINES]: [],
     [FIGURES]: [],
+    [LEAD]: [],
   };
   try {
     const w = footballWorldOf(run.context)!;
@@ -433,6 +434,8 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
 
 const LINES =
   "total lines above the goals (corners) so far, in the odds, the live file and the histories";
+const LEAD =
+  "a one-goal lead with twenty minutes or more to play leaves the draw and the side behind possible";
 const FIGURES =
   "statistics agree: shots on target within shots, possession of a hundred, cards and corners as the events";
 
@@ -468,7 +471,14 @@ async function linesAndFigures(
       !((list.records[0]?.runOdds?.draw ?? 0) > corners)
     )
       note(LINES, `${where}: corner total ${list.records[0]?.runOdds?.draw} at ${corners} corners`);
+  const minute = s.status === Status.secondHalf ? 45 + (at - m.kickoff) / MINUTE - 62 : 0;
+  const lead = (s.homeScore ?? 0) - (s.guestScore ?? 0);
   for (const company of COMPANIES) {
+    const e = w.odds(m, company, at).europe;
+    const [ahead, behind] = lead > 0 ? [e.home, e.away] : [e.away, e.home];
+    const open = ahead >= 1.04 && e.middle <= 12 && behind < 101;
+    if (Math.abs(lead) === 1 && minute >= 55 && minute <= 70 && !open)
+      note(LEAD, `${where} ${company} at ${Math.round(minute)}': ${e.home}/${e.middle}/${e.away}`);
     const half = w.halfOdds(m, company, at).overUnder.middle;
     if (s.status === Status.firstHalf && !(half > goals))
       note(LINES, `${where} ${company}: first-half total ${half}`);

@@ -692,7 +692,7 @@ export class FootballWorld {
    */
   private goalMeans(match: SimMatch): [number, number] {
     const diff = this.strengthGap(match);
-    const clamp = (v: number) => Math.min(2.8, Math.max(0.45, v));
+    const clamp = (v: number) => Math.min(2.8, Math.max(0.6, v));
     const pace = 0.8 + 0.4 * hash01(match.id, 99);
     return [clamp(1.35 + diff * 0.8) * pace, clamp(1.15 - diff * 0.8) * pace];
   }
