@@ -421,8 +421,20 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
       for (const id of ids) {
         const m = w.match(id)!;
         const s = w.state(m, at);
-        if (s.status < Status.firstHalf || s.status > Status.secondHalf) continue;
+        if (s.status < Status.firstHalf || s.status > Status.overTime) continue;
         await linesAndFigures(run, w, m, at, note);
+      }
+      // The list's odds files: each record's total line (its eleventh value) above the goals.
+      for (const company of COMPANIES) {
+        const xml = String((await getRoute(run.context, "data", `phone/goal${company}.xml`))?.body);
+        for (const [, record] of xml.matchAll(/<m>([^<]*)<\/m>/g)) {
+          const values = record!.split(",");
+          const m = w.match(Number(values[0]))!;
+          const s = w.state(m, at);
+          const goals = (s.homeScore ?? 0) + (s.guestScore ?? 0);
+          if (s.status >= Status.firstHalf && !(Number(values[10]) > goals))
+            note(LINES, `${m.id} at ${at} list ${company}: total ${values[10]} at ${goals} goals`);
+        }
       }
     }
     clock.mockRestore();

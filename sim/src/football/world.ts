@@ -713,12 +713,21 @@ export class FootballWorld {
   private playAt(match: SimMatch, at: number, clockAt: number) {
     if (at < match.kickoff) return undefined;
     if (match.fixedStatus !== undefined && match.fixedFrom === undefined) return undefined;
-    const regularEnd = match.kickoff + 111 * MINUTE;
-    const until = Math.min(at, regularEnd, match.finishedAt ?? at, match.fixedFrom ?? at);
+    // Extra time runs from the 111th minute of the wall to the 146th, then the shoot-out.
+    const end = match.kickoff + (match.extraTime ? 146 : 111) * MINUTE;
+    const until = Math.min(at, end, match.finishedAt ?? at, match.fixedFrom ?? at);
     const wall = (Math.min(until, Math.max(match.kickoff, clockAt)) - match.kickoff) / MINUTE;
-    const played = wall <= 45 ? wall : wall < 62 ? 45 : Math.min(90, 45 + (wall - 62));
-    const over = until < at || until === regularEnd;
-    return { state: this.state(match, until), played: over ? 90 : played };
+    const played =
+      wall <= 45
+        ? wall
+        : wall < 62
+          ? 45
+          : wall < 111
+            ? Math.min(90, 45 + (wall - 62))
+            : Math.min(120, 90 + (wall - 111));
+    const over = until < at || until === end;
+    const whole = played > 90 || (over && match.extraTime) ? 120 : 90;
+    return { state: this.state(match, until), played: over ? whole : played, whole };
   }
 
   /**
@@ -740,7 +749,8 @@ export class FootballWorld {
     const play = this.playAt(match, at, clockAt);
     if (!play) return finalScores(0, 0, homeMean, awayMean, 1);
     const s = play.state;
-    const left = this.leftOf(play.played, 90, 2);
+    // In extra time the markets run on to its end, so a line stays above every goal scored.
+    const left = this.leftOf(play.played, play.whole, 2);
     return finalScores(s.homeScore ?? 0, s.guestScore ?? 0, homeMean, awayMean, left);
   }
 
@@ -764,7 +774,8 @@ export class FootballWorld {
     const play = this.playAt(match, at, clockAt);
     if (!play) return finalScores(0, 0, homeMean, awayMean, 1, true);
     const [home, away] = play.state.corner;
-    return finalScores(home, away, homeMean, awayMean, this.leftOf(play.played, 90, 2), true);
+    const left = this.leftOf(Math.min(90, play.played), 90, 2);
+    return finalScores(home, away, homeMean, awayMean, left, true);
   }
 
   /**
