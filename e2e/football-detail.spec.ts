@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { clearOwnFailures, failOwn, type SimFailureMode } from "./sim-control";
+import { clearOwnFailures, failOwn, type SimFailureMode, useFixture } from "./sim-control";
 
 interface SimMatch {
   id: number;
@@ -9,6 +9,8 @@ interface SimMatch {
   guestTeamId: number;
   homeTeam: { en: string; zh: string };
   guestTeam: { en: string; zh: string };
+  /** Whether the match's corners are counted: only such a match has corner odds. */
+  hasCornerData: boolean;
   state: {
     status: number;
     homeScore?: number;
@@ -141,8 +143,8 @@ test("a playing row opens Detail: header, live score, events refresh, sections, 
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
   // In play with a goal or a booking on its time line already (corners are not events there).
-  const happened = ({ state: s }: SimMatch) =>
-    (s.homeScore ?? 0) + (s.guestScore ?? 0) + s.yellow[0] + s.yellow[1] > 0;
+  const happened = ({ state: s, hasCornerData }: SimMatch) =>
+    hasCornerData && (s.homeScore ?? 0) + (s.guestScore ?? 0) + s.yellow[0] + s.yellow[1] > 0;
   const playing = (await control(page).matches(3))
     .concat(await control(page).matches(1))
     .filter(happened);
@@ -264,10 +266,12 @@ test("Odds: plays in order, history by bookmaker, special plays and the corner p
   test.setTimeout(90_000);
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
+  // The corner block's most-corners (1X2) row, which opens no history.
+  await useFixture(page, "football-corner-three-way");
   const playing = (await control(page).matches(3)).concat(await control(page).matches(1));
   await openRow(
     page,
-    playing.filter((m) => m.id % 2 === 1).map((m) => m.id),
+    playing.filter((m) => m.id % 2 === 1 && m.hasCornerData).map((m) => m.id),
   );
   await page.getByRole("tab", { name: "Odds" }).click();
   const odds = page.getByTestId("match-odds");
@@ -605,7 +609,7 @@ for (const scheme of ["light", "dark"] as const) {
     await openRow(
       page,
       playing
-        .filter((m) => m.id % 2 === 0)
+        .filter((m) => m.id % 2 === 0 && m.hasCornerData)
         .map((m) => m.id)
         .sort((a, b) => (scheme === "light" ? a - b : b - a)),
     );

@@ -10,8 +10,6 @@ const TOTAL_SPREAD = 15;
 /** The shortest and the longest decimal price: a book of the two stays above 100 %. */
 const SHORTEST = 1.01;
 const LONGEST = 51;
-/** The least expected margin of a side ahead, in points. */
-const LEADER_EDGE = 0.5;
 
 /** Where a game stands for its prices. */
 export interface GameStanding {
@@ -71,10 +69,9 @@ function twoWay(chance: number, margin: number, hongKong: boolean): TwoWay {
 export function gamePrices(s: GameStanding, margin: number, lineShift: number): GamePrices {
   const left = Math.max(0, Math.min(1, s.left));
   const lead = s.homeScore - s.guestScore;
-  let margin0 = lead + left * s.expectedMargin;
-  // A side ahead stays the favourite, however strong the other, by enough to show in its price.
-  if (lead !== 0 && margin0 * Math.sign(lead) < LEADER_EDGE)
-    margin0 = Math.sign(lead) * LEADER_EDGE;
+  // The sides' strength counts for the time left: an early lead of a few points does not make
+  // the weaker side the favourite, a lead the time left cannot undo does.
+  const margin0 = lead + left * s.expectedMargin;
   const marginSpread = MARGIN_SPREAD * Math.sqrt(left);
   const total0 = s.homeScore + s.guestScore + left * s.expectedTotal;
   const totalSpread = TOTAL_SPREAD * Math.sqrt(left);

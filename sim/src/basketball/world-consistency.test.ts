@@ -383,7 +383,7 @@ const RULES: [string, Rule][] = [
     },
   ],
   [
-    "books in play stay between 100 % and 115 %, the side ahead the shorter price",
+    "books in play stay between 100 % and 115 %, the side ahead late by a few the shorter price",
     ({ world, states }) => {
       const faults: string[] = [];
       for (const [id, list] of states) {
@@ -401,11 +401,46 @@ const RULES: [string, Rule][] = [
             for (const [market, b] of books)
               if (b < 1 || b > 1.15) faults.push(`${id} ${company} ${market}: ${b.toFixed(3)}`);
             // The markets close a minute before the end: their last prices are of that score.
-            const priced = world.state(m, Math.min(at, world.marketsClose(m)));
+            // With under a tenth of play left no strength makes up three points.
+            const pricedAt = Math.min(at, world.marketsClose(m));
+            const priced = world.state(m, pricedAt);
             const lead = (priced.homeScore ?? 0) - (priced.guestScore ?? 0);
-            if (state.status > 0 && lead !== 0 && lead > 0 !== o.euro.home < o.euro.away)
+            const late = world.timeLeft(m, pricedAt) < 0.1;
+            if (
+              state.status > 0 &&
+              late &&
+              Math.abs(lead) >= 3 &&
+              lead > 0 !== o.euro.home < o.euro.away
+            )
               faults.push(
                 `${id} ${company}: ${state.homeScore}-${state.guestScore} at ${o.euro.home}/${o.euro.away}`,
+              );
+          }
+        }
+      }
+      return faults;
+    },
+  ],
+  [
+    "prices keep the sides' strength: a clear favourite a few points down early stays the favourite",
+    ({ world, states }) => {
+      const faults: string[] = [];
+      for (const [id, list] of states) {
+        const m = world.match(id)!;
+        for (const company of LIVE_COMPANIES) {
+          const before = world.odds(m, company, m.kickoff, false).euro;
+          const side = before.home <= 1.3 ? 0 : before.away <= 1.3 ? 1 : -1;
+          if (side < 0) continue;
+          for (const { at, state } of list) {
+            if (state.status <= 0 || world.timeLeft(m, at) <= 0.75) continue;
+            const own = side === 0 ? state.homeScore : state.guestScore;
+            const other = side === 0 ? state.guestScore : state.homeScore;
+            const behind = (other ?? 0) - (own ?? 0);
+            if (behind < 1 || behind > 4) continue;
+            const o = world.odds(m, company, at, false).euro;
+            if ((side === 0 ? o.home : o.away) >= (side === 0 ? o.away : o.home))
+              faults.push(
+                `${id} ${company}: ${before.home}/${before.away} before, ${o.home}/${o.away} at ${state.homeScore}-${state.guestScore}`,
               );
           }
         }

@@ -1,4 +1,5 @@
 import type { SimRequest, SimResponse } from "../routes";
+import { fixtureOn } from "../shared/fixtures";
 import { idPath12, idPath22 } from "../shared/id-path";
 import { languageOfCode } from "../shared/languages";
 import { statusRanks } from "../shared/live-order";
@@ -25,7 +26,6 @@ import { attackPage } from "./detail/attack-page";
 import {
   showcaseAirLive,
   showcaseAnalysis,
-  showcaseCornerOdds,
   showcaseHeader,
   showcaseMatchOdds,
 } from "./detail/detail-showcase";
@@ -55,6 +55,9 @@ import {
 import { COMPANIES, FootballWorld, MINUTE, type SimMatch } from "./world";
 
 export { idPath12, idPath22 };
+
+/** The fixture that adds the most-corners (1X2) market to a match's corner block. */
+export const CORNER_THREE_WAY_FIXTURE = "football-corner-three-way";
 
 /** The football world of each running stand-in, at the stand-in's scale. */
 export const footballWorlds = sportWorlds(
@@ -180,15 +183,16 @@ export const footballFeature: SimFeature = (context) => {
       !COMPANIES.includes(company as 8)
     )
       return shellRefusal(404, "no such odds");
-    return bytes(protoShell(oddsDetail(world, match, oddsType, company, now())));
+    const firstHalf = q.get("isHalf") === "1";
+    return bytes(protoShell(oddsDetail(world, match, oddsType, company, now(), firstHalf)));
   });
 
   routes.get("legacy", "phone/cornerdetail.aspx", (request) => {
     const q = request.query;
     const match = byId(int(q.get("sid")));
     if (!match) return shellRefusal(404, "no such match");
-    const corners = cornerOdds(world, match, now(), lang(q.get("lang")) ?? 4);
-    return bytes(protoShell(showcaseCornerOdds(corners, int(q.get("kind")) ?? 1)));
+    const kind = int(q.get("kind")) === 2 ? 2 : 1;
+    return bytes(protoShell(cornerOdds(world, match, now(), lang(q.get("lang")) ?? 4, kind)));
   });
 
   routes.get("dataApi", "phone/zq/airlive", (request) => {
@@ -196,7 +200,9 @@ export const footballFeature: SimFeature = (context) => {
     if (!match) return notFound;
     const language = lang(request.query.get("lang")) ?? 4;
     const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
-    const live = airLive(world, match, request.query.get("panel") ?? "", now(), language, origin);
+    const threeWay = fixtureOn(context, request, CORNER_THREE_WAY_FIXTURE);
+    const panel = request.query.get("panel") ?? "";
+    const live = airLive(world, match, panel, now(), language, origin, threeWay);
     return bytes(showcaseAirLive(live, world, match, now(), language));
   });
 

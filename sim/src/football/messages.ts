@@ -31,11 +31,12 @@ import {
 } from "sports_match_football_api/proto";
 import { companyObj } from "../shared/bookmakers";
 import { nameIn, namesByCode } from "../shared/languages";
-import { halfLine, handicapLetter, resultLetters, totalLetter } from "../shared/line-results";
+import { handicapLetter, resultLetters, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { deductionOf, emptyRecord, partTable, pointsOf, type TablePart } from "./league-table";
+import { matchFigures, recentFigures, type SideFigures } from "./match-statistics";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
 import {
@@ -312,6 +313,30 @@ const techKinds = [
   MatchTechStat_Kind.TARGET,
   MatchTechStat_Kind.CONTROL_PERCENT,
 ];
+/** The match's own rows: the recent matches' and the first half's corners and the offsides. */
+const liveKinds = [...techKinds, MatchTechStat_Kind.HALF_CORNER, MatchTechStat_Kind.OFFSIDE];
+/** The figure each statistic row shows. */
+const figureOf: Partial<Record<MatchTechStat_Kind, keyof SideFigures>> = {
+  [MatchTechStat_Kind.CORNER]: "corners",
+  [MatchTechStat_Kind.HALF_CORNER]: "halfCorners",
+  [MatchTechStat_Kind.YELLOW]: "yellow",
+  [MatchTechStat_Kind.RED]: "red",
+  [MatchTechStat_Kind.SHOOT]: "shots",
+  [MatchTechStat_Kind.TARGET]: "onTarget",
+  [MatchTechStat_Kind.CONTROL_PERCENT]: "possession",
+  [MatchTechStat_Kind.OFFSIDE]: "offsides",
+};
+/** A side with no match played yet shows noughts. */
+const NO_FIGURES: SideFigures = {
+  corners: 0,
+  halfCorners: 0,
+  yellow: 0,
+  red: 0,
+  shots: 0,
+  onTarget: 0,
+  possession: 0,
+  offsides: 0,
+};
 
 /**
  * The match minute of a live odds record, counted as the app's running minute is: from the
@@ -345,6 +370,8 @@ export function airLive(
   language = 4,
   /** Scheme, host and port the client reached the stand-in by. */
   origin = "http://127.0.0.1",
+  /** The corner block carries the most-corners (1X2) market too, for a test that reads it. */
+  cornerThreeWay = false,
 ): Uint8Array {
   const s = world.state(match, now);
   const elapsed = now - match.kickoff;
@@ -356,93 +383,106 @@ export function airLive(
   );
   // The running score, for the spot kicks' lines.
   const score: [number, number] = [0, 0];
-  const stat = (seed: number) => ({
-    itemList: techKinds.map((kind, i) => {
-      const h =
-        kind === MatchTechStat_Kind.CORNER
-          ? s.corner[0]
-          : kind === MatchTechStat_Kind.YELLOW
-            ? s.yellow[0]
-            : kind === MatchTechStat_Kind.RED
-              ? s.red[0]
-              : kind === MatchTechStat_Kind.CONTROL_PERCENT
-                ? 50 + ((match.id + seed) % 15)
-                : (match.id + i + seed) % 12;
-      const a =
-        kind === MatchTechStat_Kind.CORNER
-          ? s.corner[1]
-          : kind === MatchTechStat_Kind.YELLOW
-            ? s.yellow[1]
-            : kind === MatchTechStat_Kind.RED
-              ? s.red[1]
-              : kind === MatchTechStat_Kind.CONTROL_PERCENT
-                ? 100 - h
-                : (match.id + 2 * i + seed) % 10;
-      const suffix = kind === MatchTechStat_Kind.CONTROL_PERCENT ? "%" : "";
-      return {
-        kind,
-        name: statisticLabel(kind, language),
-        home: { value: h, text: `${h}${suffix}` },
-        away: { value: a, text: `${a}${suffix}` },
-      };
+  // The match's figures as they stand, and each side's averages over its recent matches.
+  const row = (kind: MatchTechStat_Kind, h: number, a: number) => {
+    const suffix = kind === MatchTechStat_Kind.CONTROL_PERCENT ? "%" : "";
+    return {
+      kind,
+      name: statisticLabel(kind, language),
+      home: { value: h, text: `${h}${suffix}` },
+      away: { value: a, text: `${a}${suffix}` },
+    };
+  };
+  const rows = (home: SideFigures, away: SideFigures, kinds: readonly MatchTechStat_Kind[]) => ({
+    itemList: kinds.map((kind) => {
+      const key = figureOf[kind] as keyof SideFigures;
+      return row(kind, home[key], away[key]);
     }),
   });
+  const live = () => {
+    const [home, away] = matchFigures(world, match, now);
+    return rows(home, away, liveKinds);
+  };
+  const recent = (count: number) =>
+    rows(
+      recentFigures(world, match, match.homeTeamId, count, now) ?? NO_FIGURES,
+      recentFigures(world, match, match.guestTeamId, count, now) ?? NO_FIGURES,
+      techKinds,
+    );
   const has = (letter: string) => panel.includes(letter);
+  const { ASIAN, EURO, OU } = ZqOddsRecords_OddsType;
+  const { FULL, HALF } = ZqOddsRecords_StateKind;
+  // The full match's markets, and the first half's, which stand as the half ended from then on;
+  // each beside its price at kick-off.
+  const marketLists = (company: number): Listed[] => {
+    const o = world.odds(match, company, now);
+    const h = world.halfOdds(match, company, now);
+    const o0 = world.odds(match, company, match.kickoff);
+    const h0 = world.halfOdds(match, company, match.kickoff);
+    return [
+      { type: ASIAN, kind: FULL, g: o.asian, first: o0.asian },
+      { type: EURO, kind: FULL, g: o.europe, first: o0.europe },
+      { type: OU, kind: FULL, g: o.overUnder, first: o0.overUnder },
+      { type: ASIAN, kind: HALF, g: h.asian, first: h0.asian },
+      { type: OU, kind: HALF, g: h.overUnder, first: h0.overUnder },
+    ];
+  };
+  // The corner handicap and total; the most-corners market only where a test asks for it.
+  const cornerLists = (): Listed[] => {
+    const c = world.cornerOdds(match, now);
+    const o = world.cornerOdds(match, match.kickoff);
+    const lists: Listed[] = [
+      { type: ASIAN, kind: FULL, g: c.asian, first: o.asian },
+      { type: OU, kind: FULL, g: c.overUnder, first: o.overUnder },
+    ];
+    if (cornerThreeWay) lists.push({ type: EURO, kind: FULL, g: c.europe, first: o.europe });
+    return lists;
+  };
   // The first half's markets trade until half-time: from then on their last record stands,
   // closed, at the minute and score the half ended with.
   const halfOver = s.status !== Status.notStarted && s.status !== Status.firstHalf;
   const halfEnd = match.kickoff + 47 * MINUTE;
   const atHalf = halfOver ? world.state(match, halfEnd) : s;
-  const records = (company: number, halves = true) => {
-    const o = world.odds(match, company, now);
-    const h = world.odds(match, company, halfOver ? halfEnd : now);
-    const half = (g: { home: number; middle: number; away: number }) => ({
-      ...g,
-      middle: halfLine(g.middle),
-    });
+  type Group = { home: number; middle: number; away: number };
+  type Listed = {
+    type: ZqOddsRecords_OddsType;
+    kind: ZqOddsRecords_StateKind;
+    g: Group;
+    /** The opening prices, where the block shows them beside the live ones. */
+    first?: Group;
+  };
+  const records = (company: number, lists: Listed[]) => {
     return {
       company: company === 8 ? ZqOddsRecords_OddsCompany.BET365 : ZqOddsRecords_OddsCompany.SBOBET,
       companyId: company,
       scheduleId: match.id,
-      oddsList: [
-        { type: ZqOddsRecords_OddsType.ASIAN, kind: ZqOddsRecords_StateKind.FULL, g: o.asian },
-        { type: ZqOddsRecords_OddsType.EURO, kind: ZqOddsRecords_StateKind.FULL, g: o.europe },
-        { type: ZqOddsRecords_OddsType.OU, kind: ZqOddsRecords_StateKind.FULL, g: o.overUnder },
-        {
-          type: ZqOddsRecords_OddsType.ASIAN,
-          kind: ZqOddsRecords_StateKind.HALF,
-          g: half(h.asian),
-        },
-        {
-          type: ZqOddsRecords_OddsType.OU,
-          kind: ZqOddsRecords_StateKind.HALF,
-          g: half(h.overUnder),
-        },
-      ]
-        .filter(({ kind }) => halves || kind === ZqOddsRecords_StateKind.FULL)
-        .map(({ type, kind, g }) => {
-          const ended = kind === ZqOddsRecords_StateKind.HALF && halfOver;
-          const at = ended ? atHalf : s;
-          return {
-            type,
-            kind,
-            records: [
-              {
-                oddsId: match.id * 10 + type + kind * 5,
-                matchState: at.status,
-                homeScore: at.homeScore ?? 0,
-                awayScore: at.guestScore ?? 0,
-                firstOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
-                runOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
-                endPlayTime: ended ? "HT" : liveOddsMinute(s.status, s.actualStart, now),
-                modifyTime: seconds(ended ? Math.min(now, halfEnd) : now),
-                isClosed: ended,
-                // The operator's marker of a record that counts; nothing reads it.
-                isCount: true,
+      oddsList: lists.map(({ type, kind, g, first = g }) => {
+        const ended = kind === ZqOddsRecords_StateKind.HALF && halfOver;
+        const at = ended ? atHalf : s;
+        return {
+          type,
+          kind,
+          records: [
+            {
+              oddsId: match.id * 10 + type + kind * 5,
+              matchState: at.status,
+              homeScore: at.homeScore ?? 0,
+              awayScore: at.guestScore ?? 0,
+              firstOdds: {
+                home: f32(first.home),
+                draw: f32(first.middle),
+                away: f32(first.away),
               },
-            ],
-          };
-        }),
+              runOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
+              endPlayTime: ended ? "HT" : liveOddsMinute(s.status, s.actualStart, now),
+              modifyTime: seconds(ended ? Math.min(now, halfEnd) : now),
+              isClosed: ended,
+              // The operator's marker of a record that counts; nothing reads it.
+              isCount: true,
+            },
+          ],
+        };
+      }),
     };
   };
   return encodeIn(language, MatchAirLiveSchema, {
@@ -459,9 +499,9 @@ export function airLive(
           }),
         }
       : undefined,
-    techStat: has("b") && s.status !== 0 ? stat(0) : undefined,
-    lastTechStat: has("c") ? stat(10) : undefined,
-    last3TechStat: has("c") ? stat(3) : undefined,
+    techStat: has("b") && s.status !== 0 ? live() : undefined,
+    lastTechStat: has("c") ? recent(10) : undefined,
+    last3TechStat: has("c") ? recent(3) : undefined,
     lineup:
       has("e") && match.hasLineup
         ? {
@@ -488,8 +528,9 @@ export function airLive(
           })),
         }
       : undefined,
-    oddsRecords: has("j") ? { odds: COMPANIES.map((c) => records(c)) } : undefined,
-    cornerOdds: has("2") ? { odds: [records(8, false)] } : undefined,
+    oddsRecords: has("j") ? { odds: COMPANIES.map((c) => records(c, marketLists(c))) } : undefined,
+    // Only a match whose corners are counted has corner markets.
+    cornerOdds: has("2") && match.hasCornerData ? { odds: [records(8, cornerLists())] } : undefined,
     // The match's moving picture once it runs (the stand-in's stream page).
     processUrl: s.status !== 0 ? `${origin}/web/video/a/${match.id}.html` : undefined,
   });
@@ -782,7 +823,8 @@ export function analysisPage(
 }
 
 function sbOdds(world: FootballWorld, match: SimMatch, company: number, now: number) {
-  const first = world.odds(match, company, match.kickoff - 86_400_000);
+  const opening = match.kickoff - 86_400_000;
+  const first = world.odds(match, company, opening);
   const current = world.odds(match, company, now);
   const entry = (
     kind: SbPreviousOdds_Kind,
@@ -808,7 +850,13 @@ function sbOdds(world: FootballWorld, match: SimMatch, company: number, now: num
       entry(SbPreviousOdds_Kind.ASIAN, first.asian, current.asian),
       entry(SbPreviousOdds_Kind.OU, first.overUnder, current.overUnder),
     ],
-    sbOddsHalf: [entry(SbPreviousOdds_Kind.ASIAN, first.asian, current.asian)],
+    sbOddsHalf: [
+      entry(
+        SbPreviousOdds_Kind.ASIAN,
+        world.halfOdds(match, company, opening).asian,
+        world.halfOdds(match, company, now).asian,
+      ),
+    ],
   };
 }
 
@@ -825,8 +873,11 @@ export function analysisRefresh(world: FootballWorld, match: SimMatch, now: numb
 
 /** The odds tab: one panel per play, one row per bookmaker. */
 export function matchOdds(world: FootballWorld, match: SimMatch, now: number): Uint8Array {
-  const first = (c: number) => world.odds(match, c, match.kickoff - 86_400_000);
-  const current = (c: number) => world.odds(match, c, now);
+  const opening = match.kickoff - 86_400_000;
+  const oddsOf = (listType: PlayPanel_EnumListType, c: number, at: number) =>
+    listType === PlayPanel_EnumListType.FirstHalf
+      ? world.halfOdds(match, c, at)
+      : world.odds(match, c, at);
   const value = (g: { home: number; middle: number; away: number }) => ({
     homeOdds: f32(g.home),
     drawOdds: f32(g.middle),
@@ -846,8 +897,8 @@ export function matchOdds(world: FootballWorld, match: SimMatch, now: number): U
         items: COMPANIES.map((c) => ({
           oddsId: match.id * 100 + oddsType * 10 + (c % 10),
           companyId: c,
-          firstOdds: value(first(c)[key]),
-          realOdds: value(current(c)[key]),
+          firstOdds: value(oddsOf(listType, c, opening)[key]),
+          realOdds: value(oddsOf(listType, c, now)[key]),
         })),
       })),
     ),
@@ -874,15 +925,20 @@ function historyTimes(match: SimMatch, now: number): number[] {
   return times.reverse();
 }
 
-/** Odds history of one market, newest first. */
+/** Odds history of one market, newest first: the full match's or the first half's. */
 function history(
   world: FootballWorld,
   match: SimMatch,
   company: number,
   key: "asian" | "europe" | "overUnder",
   now: number,
+  firstHalf = false,
 ) {
-  return historyTimes(match, now).map((at) => ({ at, g: world.odds(match, company, at)[key] }));
+  const oddsAt = (at: number) =>
+    firstHalf ? world.halfOdds(match, company, at) : world.odds(match, company, at);
+  // The first half's market trades until its whistle.
+  const until = firstHalf ? Math.min(now, match.kickoff + 47 * MINUTE) : now;
+  return historyTimes(match, until).map((at) => ({ at, g: oddsAt(at)[key] }));
 }
 
 // The history page numbers its plays 1 handicap, 2 over/under and 4 for 1X2.
@@ -895,10 +951,11 @@ export function oddsDetail(
   oddsType: number,
   companyId: number,
   now: number,
+  firstHalf = false,
 ): Uint8Array {
   // In play each row carries the match minute and the score at its own time.
   return encode(FootballMatchOddsDetailSchema, {
-    list: history(world, match, companyId, marketOf(oddsType), now).map(({ at, g }) => {
+    list: history(world, match, companyId, marketOf(oddsType), now, firstHalf).map(({ at, g }) => {
       const then = world.state(match, at);
       return {
         happenTime:
@@ -949,8 +1006,11 @@ export function cornerOdds(
   match: SimMatch,
   now: number,
   language: number,
+  /** 1 the corner handicap, 2 the total of corners. */
+  kind = 1,
 ): Uint8Array {
   const s = world.state(match, now);
+  const times = historyTimes(match, now);
   return encodeIn(language, CornerOddsSchema, {
     Sche: {
       ScheduleID: match.id,
@@ -963,25 +1023,28 @@ export function cornerOdds(
       HomeTeam: name(world, match.homeTeamId, language),
       AwayTeam: name(world, match.guestTeamId, language),
     },
-    DetailList: history(world, match, 8, "overUnder", now).map(({ at, g }) => ({
-      // The minute and the score of the row's own time.
-      HappenTime:
-        at >= match.kickoff
-          ? liveOddsMinute(world.state(match, at).status, world.state(match, at).actualStart, at)
-          : "",
-      Score:
-        at >= match.kickoff
-          ? `${world.state(match, at).homeScore ?? 0}-${world.state(match, at).guestScore ?? 0}`
-          : "",
-      HomeOdds: g.home,
-      DrawOdds: 9.5,
-      AwayOdds: g.away,
-      ModifyTime: seconds(at),
-      IsClose: false,
-      Kind:
-        at >= match.kickoff
+    DetailList: times.map((at, k) => {
+      const o = world.cornerOdds(match, at);
+      const g = kind === 2 ? o.overUnder : o.asian;
+      const then = world.state(match, at);
+      const inPlay = at >= match.kickoff;
+      return {
+        // The minute and the score of the row's own time.
+        HappenTime: inPlay ? liveOddsMinute(then.status, then.actualStart, at) : "",
+        Score: inPlay ? `${then.homeScore ?? 0}-${then.guestScore ?? 0}` : "",
+        HomeOdds: g.home,
+        DrawOdds: g.middle,
+        AwayOdds: g.away,
+        ModifyTime: seconds(at),
+        // The bookmaker suspends the market over half-time.
+        IsClose: then.status === Status.half,
+        // Newest first: the oldest row is the opening line, then the pre-match moves, then play.
+        Kind: inPlay
           ? CornerOddsDetail_CORNER_KIND.RUNNING
-          : CornerOddsDetail_CORNER_KIND.EARLY,
-    })),
+          : k === times.length - 1
+            ? CornerOddsDetail_CORNER_KIND.INITIAL
+            : CornerOddsDetail_CORNER_KIND.EARLY,
+      };
+    }),
   });
 }

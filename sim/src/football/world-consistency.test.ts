@@ -1,7 +1,15 @@
 // The football world a new user meets, walked as the app reads it: every match of the day list
 // opens, in every content language, in that language's script, with figures a match can have.
 import type { DescMessage } from "@bufbuild/protobuf";
+import { BinaryReader } from "@bufbuild/protobuf/wire";
 import { DatabaseFootballShooterListSchema } from "sports_database_football_api/proto";
+import {
+  FootballMatchOddsDetailSchema,
+  MatchAirLiveSchema,
+  MatchTechStat_Kind,
+  ZqOddsRecords_OddsType,
+  ZqOddsRecords_StateKind,
+} from "sports_match_football_api/proto";
 import { TeamLineupSchema } from "sports_team_football_api/proto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { competitionOf, shooterList } from "../database/database-messages";
@@ -23,7 +31,7 @@ import { WALK_LIMIT } from "../shared/world-consistency";
 import { FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
-import { DAY, type FootballWorld, MINUTE, Status } from "./world";
+import { COMPANIES, DAY, type FootballWorld, MINUTE, Status, wallMinute } from "./world";
 
 const HOUR = 60 * MINUTE;
 
@@ -319,6 +327,9 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "no placeholder or test-only person": [],
     "names in the reader's script": [],
     "a day list one day wide": [],
+    [LINES]: [],
+    [FIGURES]: [],
+    [LEAD]: [],
   };
   try {
     const w = footballWorldOf(run.context)!;
@@ -408,12 +419,139 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
         if (!near && !(m.kickoff < at && w.state(m, at).status > 0))
           note("a day list one day wide", `${id} at ${at}`);
       }
+      for (const id of ids) {
+        const m = w.match(id)!;
+        const s = w.state(m, at);
+        if (s.status < Status.firstHalf || s.status > Status.overTime) continue;
+        await linesAndFigures(run, w, m, at, note);
+      }
+      // The list's odds files: each record's total line (its eleventh value) above the goals.
+      for (const company of COMPANIES) {
+        const xml = String((await getRoute(run.context, "data", `phone/goal${company}.xml`))?.body);
+        for (const [, record] of xml.matchAll(/<m>([^<]*)<\/m>/g)) {
+          const values = record!.split(",");
+          const m = w.match(Number(values[0]))!;
+          const s = w.state(m, at);
+          const goals = (s.homeScore ?? 0) + (s.guestScore ?? 0);
+          if (s.status >= Status.firstHalf && !(Number(values[10]) > goals))
+            note(LINES, `${m.id} at ${at} list ${company}: total ${values[10]} at ${goals} goals`);
+        }
+      }
     }
     clock.mockRestore();
   } finally {
     await run.close();
   }
   return faults;
+}
+
+const LINES =
+  "total lines above the goals (corners) so far, in the odds, the live file and the histories";
+const LEAD =
+  "a one-goal lead with twenty minutes or more to play leaves the draw and the side behind possible";
+const FIGURES =
+  "statistics agree: shots on target within shots, possession of a hundred, cards and corners as the events";
+
+/** The line and figure rules of one match in play at `at`, read as the app reads them. */
+async function linesAndFigures(
+  run: RunningSim,
+  w: FootballWorld,
+  m: ReturnType<FootballWorld["match"]> & object,
+  at: number,
+  note: (rule: string, fault: string) => void,
+) {
+  const s = w.state(m, at);
+  const goals = (s.homeScore ?? 0) + (s.guestScore ?? 0);
+  const corners = s.corner[0] + s.corner[1];
+  const where = `${m.id} at ${at} (${s.homeScore}-${s.guestScore})`;
+  const reply = await getRoute(run.context, "dataApi", "phone/zq/airlive", {
+    scheid: m.id,
+    panel: "bj2",
+    lang: 4,
+  });
+  const live = fromBinary(MatchAirLiveSchema, reply?.body as Uint8Array);
+  for (const company of live.oddsRecords?.odds ?? [])
+    for (const list of company.oddsList) {
+      if (list.type !== ZqOddsRecords_OddsType.OU || list.kind !== ZqOddsRecords_StateKind.FULL)
+        continue;
+      for (const r of list.records)
+        if (!((r.runOdds?.draw ?? 0) > r.homeScore + r.awayScore))
+          note(LINES, `${where} ${company.companyId}: total ${r.runOdds?.draw}`);
+    }
+  for (const list of live.cornerOdds?.odds[0]?.oddsList ?? [])
+    if (
+      list.type === ZqOddsRecords_OddsType.OU &&
+      !((list.records[0]?.runOdds?.draw ?? 0) > corners)
+    )
+      note(LINES, `${where}: corner total ${list.records[0]?.runOdds?.draw} at ${corners} corners`);
+  const minute = s.status === Status.secondHalf ? 45 + (at - m.kickoff) / MINUTE - 62 : 0;
+  const lead = (s.homeScore ?? 0) - (s.guestScore ?? 0);
+  for (const company of COMPANIES) {
+    const e = w.odds(m, company, at).europe;
+    const [ahead, behind] = lead > 0 ? [e.home, e.away] : [e.away, e.home];
+    const open = ahead >= 1.04 && e.middle <= 12 && behind < 101;
+    if (Math.abs(lead) === 1 && minute >= 55 && minute <= 70 && !open)
+      note(LEAD, `${where} ${company} at ${Math.round(minute)}': ${e.home}/${e.middle}/${e.away}`);
+    const half = w.halfOdds(m, company, at).overUnder.middle;
+    if (s.status === Status.firstHalf && !(half > goals))
+      note(LINES, `${where} ${company}: first-half total ${half}`);
+  }
+  const history = await getRoute(run.context, "legacy", "phone/AnalyOddsDetail.aspx", {
+    scheid: m.id,
+    oddsType: 2,
+    isHalf: 0,
+    companyId: 31,
+    ver: "v2",
+    lang: 4,
+  });
+  for (const row of fromBinary(FootballMatchOddsDetailSchema, shellData(history?.body)).list)
+    if (row.detailType === 0 && !((row.odds?.drawOdds ?? 0) > row.homeScore + row.guestScore))
+      note(LINES, `${where} history ${row.happenTime}: ${row.odds?.drawOdds}`);
+  // The figures against each other and against the events so far.
+  const stat = new Map(
+    (live.techStat?.itemList ?? []).map((i) => [i.kind, [i.home?.value ?? 0, i.away?.value ?? 0]]),
+  );
+  const happened = m.events.filter((e) => m.kickoff + wallMinute(e.minute) * MINUTE <= at);
+  const count = (side: 0 | 1, ...kinds: string[]) =>
+    happened.filter((e) => e.side === side && kinds.includes(e.kind)).length;
+  for (const side of [0, 1] as const) {
+    const [shots, target] = [
+      stat.get(MatchTechStat_Kind.SHOOT)!,
+      stat.get(MatchTechStat_Kind.TARGET)!,
+    ];
+    const scored = happened.filter(
+      (e) => e.side === side && e.kind === "goal" && e.goal !== "own",
+    ).length;
+    if (!(target![side]! <= shots![side]! && target![side]! >= scored))
+      note(
+        FIGURES,
+        `${where}: ${shots![side]} shots, ${target![side]} on target, ${scored} scored`,
+      );
+    const asEvents: [MatchTechStat_Kind, number][] = [
+      [MatchTechStat_Kind.CORNER, count(side, "corner")],
+      [MatchTechStat_Kind.YELLOW, count(side, "yellow", "secondYellow")],
+      [MatchTechStat_Kind.RED, count(side, "red", "secondYellow")],
+    ];
+    for (const [kind, events] of asEvents)
+      if (stat.get(kind)?.[side] !== events)
+        note(
+          FIGURES,
+          `${where}: ${MatchTechStat_Kind[kind]} ${stat.get(kind)?.[side]} of ${events}`,
+        );
+  }
+  const possession = stat.get(MatchTechStat_Kind.CONTROL_PERCENT) ?? [0, 0];
+  if (possession[0]! + possession[1]! !== 100) note(FIGURES, `${where}: possession ${possession}`);
+}
+
+/** The envelope's data field (3) of a protobuf shell reply. */
+function shellData(body: unknown): Uint8Array {
+  const reader = new BinaryReader(body as Uint8Array);
+  while (reader.pos < reader.len) {
+    const [field, type] = reader.tag();
+    if (field === 3) return reader.bytes();
+    reader.skip(type);
+  }
+  return new Uint8Array();
 }
 
 describe("the football world over a week, for four seeds", () => {

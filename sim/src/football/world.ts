@@ -1,5 +1,5 @@
 import { hash01, Random } from "../shared/random";
-import { decimalPrice, hongKongPrice } from "../shared/two-way-book";
+import { decimalPrice, hongKongForm, hongKongPrice, twoWayPrices } from "../shared/two-way-book";
 import { kickoffIn, type LeaguePlan, leaguePlan, roundStart } from "./league-calendar";
 import { leagueTable } from "./league-table";
 import {
@@ -12,7 +12,14 @@ import {
   teamName,
   tierCount,
 } from "./names";
-import { chanceOf, type FinalScores, finalScores, resultChances } from "./prices";
+import {
+  chanceOf,
+  type FinalScores,
+  finalScores,
+  handicapLine,
+  resultChances,
+  totalLine,
+} from "./prices";
 
 export const MINUTE = 60_000;
 export const DAY = 86_400_000;
@@ -178,8 +185,6 @@ export class FootballWorld {
   private readonly meetings = new Map<string, SimMatch[]>();
   private readonly meetingSeed: number;
   private readonly ranks = new Map<number, number>();
-  /** The goal model's 1X2 chances of each match before a ball is kicked. */
-  private readonly startChances = new Map<number, [number, number, number]>();
   private readonly plans = new Map<number, LeaguePlan>();
   /** Each league's season, round by round; a place is empty until its round is made. */
   private readonly scheduled = new Map<number, (SimMatch | undefined)[][]>();
@@ -680,57 +685,97 @@ export class FootballWorld {
     return home.strength - guest.strength + (match.neutral ? 0 : 0.1);
   }
 
-  /** Each side's mean goals over ninety minutes, from the strength gap. */
+  /**
+   * Each side's mean goals over ninety minutes, from the strength gap and the match's pace: some
+   * matches are expected open and some tight, so the totals books open at spread from two goals
+   * to three.
+   */
   private goalMeans(match: SimMatch): [number, number] {
     const diff = this.strengthGap(match);
-    const clamp = (v: number) => Math.min(3.2, Math.max(0.25, v));
-    return [clamp(1.35 + diff * 1.1), clamp(1.15 - diff * 1.1)];
+    const clamp = (v: number) => Math.min(2.8, Math.max(0.6, v));
+    const pace = 0.8 + 0.4 * hash01(match.id, 99);
+    return [clamp(1.35 + diff * 0.8) * pace, clamp(1.15 - diff * 0.8) * pace];
+  }
+
+  /** Each side's mean corners over ninety minutes: the stronger side presses for more. */
+  private cornerMeans(match: SimMatch): [number, number] {
+    const diff = this.strengthGap(match);
+    const pace = 0.85 + 0.3 * hash01(match.id, 98);
+    return [Math.max(1.5, 4.6 + diff * 2.4) * pace, Math.max(1.5, 4.2 - diff * 2.4) * pace];
   }
 
   /**
-   * The chances of the final scores of regular time at wall time `at`, once play has begun: the
-   * score so far and the minutes left (the clock stands over half-time; play stopped by an
-   * interruption or the final whistle leaves none). None before kick-off or for a match called
-   * off before it began.
+   * Where regular time stands at wall time `at` for the prices, once play has begun: the state
+   * play stopped at or stands at now, and the minutes of the ninety played as the prices' clock
+   * (`clockAt`) reads them (the clock stands over half-time; play stopped by an interruption or
+   * the final whistle leaves none). None before kick-off or for a match called off before it.
    */
-  finalScoresAt(match: SimMatch, at: number, clockAt = at): FinalScores | undefined {
+  private playAt(match: SimMatch, at: number, clockAt: number) {
     if (at < match.kickoff) return undefined;
     if (match.fixedStatus !== undefined && match.fixedFrom === undefined) return undefined;
-    const regularEnd = match.kickoff + 111 * MINUTE;
-    const stops = [at, regularEnd, match.finishedAt ?? at, match.fixedFrom ?? at];
-    const until = Math.min(...stops);
-    // The minutes left as the prices' clock reads them; the score as it stands.
+    // Extra time runs from the 111th minute of the wall to the 146th, then the shoot-out.
+    const end = match.kickoff + (match.extraTime ? 146 : 111) * MINUTE;
+    const until = Math.min(at, end, match.finishedAt ?? at, match.fixedFrom ?? at);
     const wall = (Math.min(until, Math.max(match.kickoff, clockAt)) - match.kickoff) / MINUTE;
-    const played = wall <= 45 ? wall : wall < 62 ? 45 : Math.min(90, 45 + (wall - 62));
-    const over = until < at || until === regularEnd;
-    const s = this.state(match, until);
+    const played =
+      wall <= 45
+        ? wall
+        : wall < 62
+          ? 45
+          : wall < 111
+            ? Math.min(90, 45 + (wall - 62))
+            : Math.min(120, 90 + (wall - 111));
+    const over = until < at || until === end;
+    const whole = played > 90 || (over && match.extraTime) ? 120 : 90;
+    return { state: this.state(match, until), played: over ? whole : played, whole };
+  }
+
+  /**
+   * The share of a stretch of play still to come when `played` of the minutes up to `end` are
+   * played: never under the minute or two of added time, so that a price quoted at the whistle
+   * is the last one of play, not a certainty.
+   */
+  private leftOf(played: number, end: number, added: number): number {
+    return Math.max(added, end - played) / 90;
+  }
+
+  /**
+   * The chances of the final scores of regular time at wall time `at`: the score so far and the
+   * minutes left once play has begun, the whole match to come before (or for a match called off
+   * before it began).
+   */
+  finalScoresAt(match: SimMatch, at: number, clockAt = at): FinalScores {
     const [homeMean, awayMean] = this.goalMeans(match);
-    const left = over ? 0 : (90 - played) / 90;
+    const play = this.playAt(match, at, clockAt);
+    if (!play) return finalScores(0, 0, homeMean, awayMean, 1);
+    const s = play.state;
+    // In extra time the markets run on to its end, so a line stays above every goal scored.
+    const left = this.leftOf(play.played, play.whole, 2);
     return finalScores(s.homeScore ?? 0, s.guestScore ?? 0, homeMean, awayMean, left);
   }
 
-  /**
-   * The 1X2 chances at `at`: before kick-off the pre-match ones; in play the score's chances
-   * over the minutes left, each weighed by how the pre-match price read it against the goal
-   * model, so that the prices run on from the pre-match ones and end in the result.
-   */
-  private resultChancesAt(
-    match: SimMatch,
-    at: number,
-    pre: [number, number, number],
-    scores = this.finalScoresAt(match, at, priceClock(at)),
-  ) {
-    if (!scores) return pre;
-    let start = this.startChances.get(match.id);
-    if (!start) {
-      const [homeMean, awayMean] = this.goalMeans(match);
-      start = resultChances(finalScores(0, 0, homeMean, awayMean, 1));
-      this.startChances.set(match.id, start);
-    }
-    const live = resultChances(scores);
-    const weighed = live.map((p, k) => (p * pre[k]!) / start[k]!);
-    const sum = weighed.reduce((a, b) => a + b, 0);
-    return weighed.map((p) => p / sum) as [number, number, number];
+  /** The same for the first half: its score so far and what is left of its forty-five minutes. */
+  private halfScoresAt(match: SimMatch, at: number, clockAt: number): FinalScores {
+    const [homeMean, awayMean] = this.goalMeans(match);
+    const play = this.playAt(match, at, clockAt);
+    if (!play) return finalScores(0, 0, homeMean, awayMean, 0.5);
+    const s = play.state;
+    const inFirst = s.status === Status.firstHalf;
+    const [home, away] = inFirst
+      ? [s.homeScore ?? 0, s.guestScore ?? 0]
+      : [s.homeHalf ?? 0, s.guestHalf ?? 0];
+    const left = this.leftOf(play.played, 45, 1);
+    return finalScores(home, away, homeMean, awayMean, left);
+  }
+
+  /** The same for the corners of regular time. */
+  private cornerScoresAt(match: SimMatch, at: number, clockAt: number): FinalScores {
+    const [homeMean, awayMean] = this.cornerMeans(match);
+    const play = this.playAt(match, at, clockAt);
+    if (!play) return finalScores(0, 0, homeMean, awayMean, 1, true);
+    const [home, away] = play.state.corner;
+    const left = this.leftOf(Math.min(90, play.played), 90, 2);
+    return finalScores(home, away, homeMean, awayMean, left, true);
   }
 
   /**
@@ -740,15 +785,8 @@ export class FootballWorld {
    */
   specialOdds(match: SimMatch, company: number, type: number, now: number): OddsGroup {
     const margin = company === 8 ? 1.06 : 1.05;
-    const live = this.finalScoresAt(match, now, priceClock(now));
-    const [pHome, pDraw, pAway] = this.resultChancesAt(
-      match,
-      now,
-      this.preMatchChances(match),
-      live,
-    );
-    const [homeMean, awayMean] = this.goalMeans(match);
-    const scores = live ?? finalScores(0, 0, homeMean, awayMean, 1);
+    const scores = this.finalScoresAt(match, now, priceClock(now));
+    const [pHome, pDraw, pAway] = resultChances(scores);
     const price = (chance: number) => hongKongPrice(chance, margin);
     if (type === 4)
       return {
@@ -774,66 +812,69 @@ export class FootballWorld {
     return { home: price(both), middle: 0, away: price(1 - both) };
   }
 
-  /** The pre-match 1X2 chances the prices are made from. */
-  private preMatchChances(match: SimMatch): [number, number, number] {
-    const diff = this.strengthGap(match);
-    const pHome = Math.min(0.8, Math.max(0.1, 0.4 + diff * 0.4));
-    const pAway = Math.min(0.8, Math.max(0.1, 0.33 - diff * 0.4));
-    const pDraw = Math.max(0.1, 1 - pHome - pAway);
-    return [pHome, pDraw, pAway];
-  }
-
-  /**
-   * A company's odds of a match at wall time `now`; they move every five minutes, the 1X2 and
-   * double chance in play with the score and the clock, and stand still once play is over.
-   */
-  odds(match: SimMatch, company: number, now: number): MatchOdds {
-    const diff = this.strengthGap(match);
-    // Once play is over no price moves again.
-    const playEnd = Math.min(
+  /** The wall time after which a match's prices no longer move: the end of play. */
+  private playEnd(match: SimMatch): number {
+    return Math.min(
       match.finishedAt ?? Number.POSITIVE_INFINITY,
       match.fixedFrom ?? Number.POSITIVE_INFINITY,
       match.kickoff + (match.extraTime ? 156 : 111) * MINUTE,
     );
-    const bucket = Math.floor(Math.min(now, playEnd) / (5 * MINUTE));
-    const jitter = (k: number) => (hash01(match.id, company, bucket, k) - 0.5) * 0.08;
-    const shift = match.oddsShifts
-      .filter((s) => s.company === company && s.at <= now)
-      .reduce((sum, s) => sum + s.shift, 0);
-    const line = Math.max(-2.5, Math.min(2.5, Math.round(diff * 8) / 4));
-    const pre = this.preMatchChances(match);
-    const margin = company === 8 ? 1.06 : 1.05;
-    const scores = this.finalScoresAt(match, now, priceClock(now));
-    const inPlay = scores !== undefined;
-    const [pHome, pDraw, pAway] = this.resultChancesAt(match, now, pre, scores);
-    // In play a price is made from its chance (jittered a little), bounded as a price can be.
-    const live = (chance: number, k: number) =>
+  }
+
+  /**
+   * The markets of one set of final scores: the handicap and the total at the lines nearest
+   * evens in Hong Kong form, the 1X2 in decimal prices, each moved a little by `jitter` (a
+   * bookmaker's own read) and the handicap by a control's `shift`.
+   */
+  private marketsOf(
+    scores: FinalScores,
+    margin: number,
+    jitter: (k: number) => number,
+    shift: number,
+  ): MatchOdds {
+    const handicap = handicapLine(scores);
+    const total = totalLine(scores);
+    const [pHome, pDraw, pAway] = resultChances(scores);
+    const hongKong = (chance: number, k: number) =>
+      twoWayPrices(Math.min(0.99, Math.max(0.01, chance + jitter(k) / 2)), margin).map(
+        hongKongForm,
+      );
+    const [asianHome, asianAway] = hongKong(handicap.chance, 1) as [number, number];
+    const [over, under] = hongKong(total.chance, 5) as [number, number];
+    const decimal = (chance: number, k: number) =>
       decimalPrice(Math.min(0.995, chance * (1 + jitter(k))), margin);
-    const odds: MatchOdds = {
+    return {
       asian: {
-        home: round2(0.9 + jitter(1) + shift),
-        middle: -line,
-        away: round2(0.95 - jitter(1) - shift),
+        home: round2(Math.max(0.01, asianHome + shift)),
+        middle: handicap.line,
+        away: round2(Math.max(0.01, asianAway - shift)),
       },
-      europe: inPlay
-        ? { home: live(pHome, 2), middle: live(pDraw, 3), away: live(pAway, 4) }
-        : {
-            home: round2(1 / (pHome * margin) + jitter(2)),
-            middle: round2(1 / (pDraw * margin) + jitter(3)),
-            away: round2(1 / (pAway * margin) + jitter(4)),
-          },
-      overUnder: {
-        home: round2(0.88 + jitter(5)),
-        middle: 2.5 + (Math.round(hash01(match.id, 99) * 4) - 2) * 0.25,
-        away: round2(0.98 - jitter(5)),
-      },
+      europe: { home: decimal(pHome, 2), middle: decimal(pDraw, 3), away: decimal(pAway, 4) },
+      overUnder: { home: over, middle: total.line, away: under },
     };
+  }
+
+  /**
+   * A company's odds of a match at wall time `now`, all from the score and the time left (the
+   * whole match to come before kick-off): the handicap and total lines move with the goals, the
+   * total always above those scored. They move every five minutes and at once with a goal, and
+   * stand still once play is over.
+   */
+  odds(match: SimMatch, company: number, now: number): MatchOdds {
+    const at = Math.min(now, this.playEnd(match));
+    const scores = this.finalScoresAt(match, at, priceClock(at));
+    const odds = this.marketsOf(
+      scores,
+      company === 8 ? 1.06 : 1.05,
+      this.jitterOf(match, company, at),
+      this.shiftOf(match, company, now),
+    );
     if (company === 8) {
       // Double chance as the special plays write it, what a stake of 1 wins on top.
+      const [pHome, pDraw, pAway] = resultChances(scores);
+      const jitter = this.jitterOf(match, company, at);
       const net = (chance: number, k: number) =>
-        inPlay
-          ? hongKongPrice(Math.min(0.995, chance * (1 + jitter(k))), margin)
-          : Math.max(0.01, round2(1 / (chance * margin) - 1 + jitter(k)));
+        hongKongPrice(Math.min(0.995, chance * (1 + jitter(k))), 1.06);
       odds.doubleWin = {
         home: net(pHome + pDraw, 6),
         middle: net(pHome + pAway, 7),
@@ -841,6 +882,47 @@ export class FootballWorld {
       };
     }
     return odds;
+  }
+
+  /**
+   * A company's first-half odds at `now`: the half's score and what is left of it; from the
+   * half-time whistle on they stand as the half ended.
+   */
+  halfOdds(match: SimMatch, company: number, now: number): MatchOdds {
+    const at = Math.min(now, this.playEnd(match), match.kickoff + 47 * MINUTE);
+    return this.marketsOf(
+      this.halfScoresAt(match, at, priceClock(at)),
+      company === 8 ? 1.06 : 1.05,
+      this.jitterOf(match, company + 1000, at),
+      this.shiftOf(match, company, now),
+    );
+  }
+
+  /**
+   * Bet365's corner odds at `now`: the corner handicap, the most corners (1X2) and the total of
+   * corners, from the corners so far and the time left; the total always above those taken.
+   */
+  cornerOdds(match: SimMatch, now: number): MatchOdds {
+    const at = Math.min(now, this.playEnd(match));
+    return this.marketsOf(
+      this.cornerScoresAt(match, at, priceClock(at)),
+      1.07,
+      this.jitterOf(match, 2008, at),
+      0,
+    );
+  }
+
+  /** A bookmaker's own small read of the chances, drawn afresh every five minutes. */
+  private jitterOf(match: SimMatch, company: number, at: number) {
+    const bucket = Math.floor(at / (5 * MINUTE));
+    return (k: number) => (hash01(match.id, company, bucket, k) - 0.5) * 0.08;
+  }
+
+  /** The control's moves of a company's Asian prices made by `now`. */
+  private shiftOf(match: SimMatch, company: number, now: number): number {
+    return match.oddsShifts
+      .filter((s) => s.company === company && s.at <= now)
+      .reduce((sum, s) => sum + s.shift, 0);
   }
 
   /** A player's name (ids are team id × 100 + shirt number). */

@@ -234,7 +234,14 @@ export function alivePage(
   };
   const started = state.status !== 0;
   const games = (side: (number | undefined)[]) => side.reduce<number>((a, g) => a + (g ?? 0), 0);
-  const aces = (seed: number) => String((match.id * seed) % 9);
+  const serve = world.serveCounts(match, at);
+  // The side a row has ahead: more aces and games, fewer double faults.
+  const ahead = (home: number, away: number, more = true) =>
+    home === away
+      ? TennisTechStat_CompareKind.EQUAL
+      : home > away === more
+        ? TennisTechStat_CompareKind.HOME
+        : TennisTechStat_CompareKind.AWAY;
   return encodeIn(language, TennisAirlivePageSchema, {
     scoreInfo: {
       matchState: state.status,
@@ -251,15 +258,15 @@ export function alivePage(
               serviceInfo: [
                 {
                   kindName: wordIn(TENNIS_WORDS.Aces!, language),
-                  homeRate: aces(3),
-                  awayRate: aces(7),
-                  compareKind: TennisTechStat_CompareKind.HOME,
+                  homeRate: String(serve.aces[0]),
+                  awayRate: String(serve.aces[1]),
+                  compareKind: ahead(serve.aces[0], serve.aces[1]),
                 },
                 {
                   kindName: wordIn(TENNIS_WORDS["Double Faults"]!, language),
-                  homeRate: aces(5),
-                  awayRate: aces(2),
-                  compareKind: TennisTechStat_CompareKind.AWAY,
+                  homeRate: String(serve.doubleFaults[0]),
+                  awayRate: String(serve.doubleFaults[1]),
+                  compareKind: ahead(serve.doubleFaults[0], serve.doubleFaults[1], false),
                 },
               ],
             },
@@ -270,7 +277,7 @@ export function alivePage(
                   kindName: wordIn(TENNIS_WORDS["Games Won"]!, language),
                   homeRate: String(games(state.home)),
                   awayRate: String(games(state.guest)),
-                  compareKind: TennisTechStat_CompareKind.EQUAL,
+                  compareKind: ahead(games(state.home), games(state.guest)),
                 },
               ],
             },

@@ -2,6 +2,7 @@
 // database's and analysis's ranks, in every content language's script.
 import type { DescMessage } from "@bufbuild/protobuf";
 import { SpecialOddsDetailSchema, SportsOddsListSchema } from "sports_match_api/proto";
+import { TennisAirlivePageSchema } from "sports_match_tennis_api/proto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type RunningSim, startSim } from "../server";
 import { idPath22 } from "../shared/id-path";
@@ -19,6 +20,7 @@ import { bookOf } from "../shared/two-way-book";
 import { WALK_LIMIT } from "../shared/world-consistency";
 import { editionRounds, editionsOf } from "../tennis-database/tournament-draws";
 import { drawRounds, drawSize } from "./draws";
+import { alivePage } from "./messages";
 import {
   defaultTennisCompanies,
   TENNIS_ODDS_COMPANIES,
@@ -402,6 +404,36 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
             ),
           ),
         ),
+    ],
+    [
+      "aces and double faults are counted as points are played: never fewer, more by sixteen games",
+      () =>
+        quoted
+          .filter((_, k) => k % 2 === 0)
+          .flatMap((m) => {
+            const faults: string[] = [];
+            let last = [0, 0, 0, 0];
+            let first: number | undefined;
+            const sum = (c: number[]) => c.reduce((a, b) => a + b, 0);
+            for (const { at, state } of course.get(m.id)!) {
+              if (state.status === 0) continue;
+              const live = fromBinary(TennisAirlivePageSchema, alivePage(w, m, 4, at));
+              const serve = live.techStat?.statList[0]?.serviceInfo ?? [];
+              const counts = serve.flatMap((row) => [Number(row.homeRate), Number(row.awayRate)]);
+              if (counts.length !== 4 || counts.some((c, i) => !(c >= last[i]!)))
+                faults.push(`${m.id} at ${at}: ${last} then ${counts}`);
+              const games = state.home.reduce<number>(
+                (sum, g, i) => sum + (g ?? 0) + (state.guest[i] ?? 0),
+                0,
+              );
+              // From a match met in its first games on.
+              if (first === undefined && games < 4) first = sum(counts);
+              if (first !== undefined && games >= 16 && sum(counts) <= first)
+                faults.push(`${m.id}: ${counts} after ${games} games, ${first} at the start`);
+              last = counts;
+            }
+            return faults;
+          }),
     ],
     [
       "every odds history ends at the price its tab shows, by the list's play types",

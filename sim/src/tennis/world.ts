@@ -433,6 +433,7 @@ export class TennisWorld {
     let natural = 0;
     let forced = 0;
     const forcedPoints = match.forced;
+    const serve: ServeCounts = { aces: [0, 0], doubleFaults: [0, 0] };
     while (!score.over) {
       const naturalAt = t + (score.inBreak ? SET_BREAK : 0) + POINT;
       const nextForced = forcedPoints[forced];
@@ -449,11 +450,24 @@ export class TennisWorld {
         natural++;
         t = naturalAt;
       }
+      // Some of the server's points are aces and some of the returner's double faults.
+      const server = score.server;
+      const how = hash01(match.id, natural + forced, this.seed, 0xace);
+      if (side === server && how < ACE_SHARE) serve.aces[server]++;
+      if (side !== server && how < DOUBLE_FAULT_SHARE) serve.doubleFaults[server]++;
       score.point(side, t);
       if (match.retireAfter && natural + forced >= match.retireAfter.points && !score.over)
-        return { score, retired: match.retireAfter.side, at: t };
+        return { score, retired: match.retireAfter.side, at: t, serve };
     }
-    return { score, at: t };
+    return { score, at: t, serve };
+  }
+
+  /** Each side's aces and double faults over the points played by `at`. */
+  serveCounts(match: TennisMatch, at: number): ServeCounts {
+    const upTo = Math.min(at, match.fixedFrom ?? at, match.finishedAt ?? at);
+    if (upTo < match.kickoff && match.forced.length === 0)
+      return { aces: [0, 0], doubleFaults: [0, 0] };
+    return this.courseTo(match, upTo).serve;
   }
 
   /** The course up to `at`, from the cache once the match is over and untouched since. */
@@ -535,4 +549,15 @@ interface Replay {
   score: Score;
   retired?: 0 | 1;
   at: number;
+  serve: ServeCounts;
 }
+
+/** Each side's aces and double faults (home first). */
+export interface ServeCounts {
+  aces: [number, number];
+  doubleFaults: [number, number];
+}
+
+/** The share of points won on serve that are aces, and of points lost on it double faults. */
+const ACE_SHARE = 0.11;
+const DOUBLE_FAULT_SHARE = 0.07;

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../../server";
 import { signedFetch } from "../../transport/signed-fetch";
 import { footballWorldOf, idPath12, idPath22 } from "../football-feature";
+import { airLive } from "../messages";
 import { Status } from "../world";
 import { WEATHER_WORDS } from "./detail-showcase";
 
@@ -98,7 +99,13 @@ describe("detail showcase", () => {
     expect(sb?.oddsList[0]?.records.map((r) => r.endPlayTime)).toEqual(
       expect.arrayContaining(["早", "Live"]),
     );
-    expect(live.cornerOdds?.odds[0]?.oddsList.map((l) => l.type)).toEqual([1, 2, 0]);
+    // The corner block: the corner handicap and total, the most-corners market by a fixture.
+    expect(live.cornerOdds?.odds[0]?.oddsList.map((l) => l.type)).toEqual([1, 2]);
+    const threeWay = fromBinary(
+      MatchAirLiveSchema,
+      airLive(world, m, "2", sim.context.clock.now(), 4, sim.url, true),
+    );
+    expect(threeWay.cornerOdds?.odds[0]?.oddsList.map((l) => l.type)).toEqual([1, 2, 0]);
   });
 
   it("lists plays 1 to 8 in both halves, and corner rows of every kind", async () => {
@@ -124,8 +131,14 @@ describe("detail showcase", () => {
         ),
       ),
     );
+    // Closed over half-time; the newest row is the corner total of now, above the corners taken.
     expect(corner.DetailList.some((r) => r.IsClose)).toBe(true);
-    expect(corner.DetailList[0]?.DrawOdds).toBe(9.5);
+    expect(new Set(corner.DetailList.map((r) => r.Kind))).toEqual(new Set([0, 1, 3]));
+    const world = footballWorldOf(sim.context)!;
+    const now = sim.context.clock.now();
+    const taken = (corner.Sche?.HomeCorner ?? 0) + (corner.Sche?.AwayCorner ?? 0);
+    expect(corner.DetailList[0]?.DrawOdds).toBe(world.cornerOdds(m, now).overUnder.middle);
+    expect(corner.DetailList[0]?.DrawOdds).toBeGreaterThan(taken);
   });
 
   it("answers the history of play 4 with 1X2 prices and of play 1 with handicap lines", async () => {

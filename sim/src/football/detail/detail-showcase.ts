@@ -5,8 +5,6 @@
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import {
   AnalysisPageSchema,
-  CornerOddsDetail_CORNER_KIND,
-  CornerOddsSchema,
   CupPointsSchema,
   FootballMatchOddsSchema,
   MatchAirLiveSchema,
@@ -15,14 +13,11 @@ import {
   MatchEvents_EventSchema,
   MatchFeature_FeatureSchema,
   MatchStateKind,
-  MatchTechStat_ItemSchema,
-  MatchTechStat_Kind,
   PanKouResultSchema,
   PlayPanel_EnumListType,
   PlayPanelSchema,
   TheSamePanKouSchema,
   ZqOddsRecords_OddsCompany,
-  ZqOddsRecords_OddsListSchema,
   ZqOddsRecords_OddsRecordsSchema,
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
@@ -31,7 +26,6 @@ import {
 import { nameIn } from "../../shared/languages";
 import { halfLine, handicapLetter, resultLetters, totalLetter } from "../../shared/line-results";
 import { FOOTBALL_WORDS, wordIn } from "../../shared/phrasebook";
-import { statisticLabel } from "../statistic-labels";
 import { type FootballWorld, MINUTE, type SimMatch, Status } from "../world";
 
 /** The weather words the header knows, and one it does not ("晴"). */
@@ -81,7 +75,7 @@ export function showcaseAirLive(
   world: FootballWorld,
   match: SimMatch,
   now: number,
-  language = 4,
+  _language = 4,
 ): Uint8Array {
   const message = fromBinary(MatchAirLiveSchema, bytes);
   const s = world.state(match, now);
@@ -123,23 +117,6 @@ export function showcaseAirLive(
         ),
       );
     }
-  }
-  const itemSchema = MatchTechStat_ItemSchema;
-  if (message.techStat) {
-    message.techStat.itemList.push(
-      create(itemSchema, {
-        kind: MatchTechStat_Kind.HALF_CORNER,
-        name: statisticLabel(MatchTechStat_Kind.HALF_CORNER, language),
-        home: { value: 2, text: "2" },
-        away: { value: 1, text: "1" },
-      }),
-      create(itemSchema, {
-        kind: MatchTechStat_Kind.OFFSIDE,
-        name: statisticLabel(MatchTechStat_Kind.OFFSIDE, language),
-        home: { value: 1, text: "1" },
-        away: { value: 3, text: "3" },
-      }),
-    );
   }
   // The last-3 list one row shorter than the last-10 list.
   if (message.last3TechStat) message.last3TechStat.itemList.pop();
@@ -193,24 +170,6 @@ export function showcaseAirLive(
         })),
       }),
     );
-  }
-  if (message.cornerOdds) {
-    const bet365 = message.cornerOdds.odds[0];
-    const asian = bet365?.oddsList[0];
-    if (bet365 && asian) {
-      // Corner lists: AH and O/U (which can be opened) and one 1X2 list (which cannot).
-      bet365.oddsList = [
-        { ...asian, type: ZqOddsRecords_OddsType.ASIAN },
-        { ...asian, type: ZqOddsRecords_OddsType.OU },
-        { ...asian, type: ZqOddsRecords_OddsType.EURO },
-      ].map((list) =>
-        create(ZqOddsRecords_OddsListSchema, {
-          type: list.type,
-          kind: ZqOddsRecords_StateKind.FULL,
-          records: [oneRecord({ home: 0.9, draw: 9.5, away: 0.9 }, "早", false, 0.05)],
-        }),
-      );
-    }
   }
   return toBinary(MatchAirLiveSchema, message);
 }
@@ -369,24 +328,4 @@ export function showcaseMatchOdds(
   // Put the plays out of order, as the file may give them.
   message.panelList.reverse();
   return toBinary(FootballMatchOddsSchema, message);
-}
-
-/** Corner history of one kind (1 AH, 2 O/U): every row kind, one closed row. */
-export function showcaseCornerOdds(bytes: Uint8Array, kind: number): Uint8Array {
-  const message = fromBinary(CornerOddsSchema, bytes);
-  const line = kind === 2 ? 10.5 : -1.5;
-  const kinds = [
-    CornerOddsDetail_CORNER_KIND.RUNNING,
-    CornerOddsDetail_CORNER_KIND.REAL,
-    CornerOddsDetail_CORNER_KIND.EARLY,
-    CornerOddsDetail_CORNER_KIND.INITIAL,
-  ];
-  message.DetailList = message.DetailList.slice(0, 6).map((row, i) => ({
-    ...row,
-    DrawOdds: line - (i === 0 ? 1 : 0),
-    HomeOdds: row.HomeOdds + (kind === 2 ? 0.01 : 0),
-    IsClose: i === 1,
-    Kind: kinds[Math.min(i, kinds.length - 1)] as CornerOddsDetail_CORNER_KIND,
-  }));
-  return toBinary(CornerOddsSchema, message);
 }
