@@ -318,6 +318,8 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "no placeholder or test-only person": [],
     "names in the reader's script": [],
     "a day list one day wide": [],
+    "home and away in turn": [],
+    "kick-offs on the hour, quarter or half hour": [],
   };
   try {
     const w = footballWorldOf(run.context)!;
@@ -342,6 +344,24 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
             `team ${team.id}: ${own[k - 1]!.id}, ${own[k]!.id}`,
           );
     }
+    // A side changes ground from round to round, once in a while twice at one ground running.
+    for (const league of w.leagues)
+      for (const teamId of league.teamIds) {
+        const grounds = w
+          .seasonOf(league.id)
+          .flat()
+          .filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId)
+          .map((m) => (m.homeTeamId === teamId ? "H" : "A"))
+          .join("");
+        if (/HHH|AAA/.test(grounds))
+          note("home and away in turn", `league ${league.id} team ${teamId}: ${grounds}`);
+      }
+    for (const m of [...w.matches, ...w.leagues.flatMap((l) => w.seasonOf(l.id).flat())])
+      if (m.kickoff % (15 * MINUTE) !== 0)
+        note(
+          "kick-offs on the hour, quarter or half hour",
+          `${m.id} at ${new Date(m.kickoff).toISOString()}`,
+        );
     for (const m of w.matches)
       for (const e of m.events) {
         const ids = [e.playerId, e.assistId, e.offPlayerId].filter((id) => id !== undefined);
@@ -383,6 +403,20 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
           add(m.guestTeamId, g, h);
         }
         for (const row of leagueTable(w, league.id, 0, at)) {
+          // A match called off leaves its ground's count behind.
+          const missed = season
+            .flat()
+            .filter(
+              (m) =>
+                (m.homeTeamId === row.teamId || m.guestTeamId === row.teamId) &&
+                m.kickoff < at &&
+                w.state(m, at).status < Status.end,
+            ).length;
+          if (Math.abs(row.home.played - row.away.played) > 2 + missed)
+            note(
+              "home and away in turn",
+              `league ${league.id} team ${row.teamId} at ${at}: ${row.home.played} home, ${row.away.played} away`,
+            );
           const [played, scored, conceded] = results.get(row.teamId)!;
           const t = row.total;
           if (t.played !== played || t.goalsFor !== scored || t.goalsAgainst !== conceded)
