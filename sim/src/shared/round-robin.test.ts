@@ -49,13 +49,36 @@ describe("grounds over a season", () => {
     },
   );
 
-  it.each([6, 10, 12])(
-    "with %i sides rounds played on across cycles, before round 0 too, keep the grounds turning",
-    (n) => {
-      const rounds = Array.from({ length: 4 * (n - 1) }, (_, k) => roundPairs(n, k - 2 * n));
+  it.each([
+    [6, -12],
+    [8, -14],
+    [8, 3],
+    [10, -5],
+    [12, 0],
+    [12, 7],
+    [12, 22],
+  ])(
+    "with %i sides rounds played on across cycles from round %i keep every side near even, never meeting one side twice running",
+    (n, first) => {
+      // Two games from even when counted from a cycle's start, three from inside one.
+      const near = first % (n - 1) === 0 ? 2 : 3;
+      const rounds = Array.from({ length: 5 * (n - 1) }, (_, k) => roundPairs(n, first + k));
       for (const [side, grounds] of groundsOf(rounds)) {
         expect(longestRun(grounds), `${side}: ${grounds}`).toBeLessThanOrEqual(2);
-        expect(Math.abs(grounds.split("H").length - 1 - grounds.length / 2)).toBeLessThanOrEqual(1);
+        let lead = 0;
+        for (const ground of grounds) {
+          lead += ground === "H" ? 1 : -1;
+          expect(Math.abs(lead), `${side}: ${grounds}`).toBeLessThanOrEqual(near);
+        }
+      }
+      for (let k = 1; k < rounds.length; k++) {
+        const before = new Set(
+          rounds[k - 1]!.map(([a, b]) => `${Math.min(a, b)}-${Math.max(a, b)}`),
+        );
+        const again = rounds[k]!.filter(([a, b]) =>
+          before.has(`${Math.min(a, b)}-${Math.max(a, b)}`),
+        );
+        expect(again, `round ${first + k}`).toEqual([]);
       }
     },
   );

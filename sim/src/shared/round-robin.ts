@@ -4,29 +4,29 @@
 //
 // Grounds follow the canonical scheme: the fixed side alternates, and each other pair is turned
 // by its distance round the circle, so that a side changes ground from round to round but once a
-// cycle. The next cycle swaps every ground, and the cycle starts at a round of the scheme where
-// no side's one repeat falls at either end, so across the seam nobody plays three at home or
-// three away running (with six sides or more).
+// cycle. Every other cycle plays the rounds backwards with the grounds swapped: a side's one
+// repeat of a cycle is then undone in the next, and across the seam it changes ground, so nobody
+// plays three at home or three away running nor stands more than two home games from even.
 
-/** The round of the scheme a cycle starts at: one whose first and last rounds hold no repeat. */
-const cycleStart = (turning: number) => (turning >= 5 ? 3 : 0);
-
-/** The pairs (indexes into the league's sides) of round `round` of `sides` (an even number). */
-export function roundPairs(sides: number, round: number): [number, number][] {
+/** The pairs of the scheme's round `i` (0 to sides − 2). */
+function schemeRound(sides: number, i: number): [number, number][] {
   const turning = sides - 1;
-  const start = cycleStart(turning);
-  const at = (x: number) => ((x % turning) + turning) % turning;
-  const i = at(round + start);
-  // Side 1 stands at the scheme's place `start`, so round 0 meets the fixed side with it.
-  const side = (place: number) => at(place - start) + 1;
+  const side = (place: number) => (((place % turning) + turning) % turning) + 1;
   const pairs: [number, number][] = [i % 2 === 0 ? [0, side(i)] : [side(i), 0]];
   for (let k = 1; k < sides / 2; k++) {
     const ahead = side(i + k);
     const behind = side(i - k);
     pairs.push(k % 2 === 1 ? [ahead, behind] : [behind, ahead]);
   }
-  const swapped = Math.floor(round / turning) % 2 !== 0;
-  return swapped ? pairs.map(([a, b]): [number, number] => [b, a]) : pairs;
+  return pairs;
+}
+
+/** The pairs (indexes into the league's sides) of round `round` of `sides` (an even number). */
+export function roundPairs(sides: number, round: number): [number, number][] {
+  const turning = sides - 1;
+  const k = ((round % turning) + turning) % turning;
+  if (Math.floor(round / turning) % 2 === 0) return schemeRound(sides, k);
+  return schemeRound(sides, (turning - k) % turning).map(([a, b]): [number, number] => [b, a]);
 }
 
 /**
