@@ -167,7 +167,7 @@ export class CricketWorld {
     }
     for (const league of this.leagues)
       for (const fixture of leagueFixtures(league.id, league.teamIds, league.format, origin)) {
-        const h = hash01(seed, fixture.id, 7);
+        const h = hash01(seed, 7, fixture.id);
         const limited = league.format !== "test";
         const overs = FORMATS[league.format].overs ?? 0;
         const inningsMs = overs * FORMATS[league.format].ballMs;
@@ -182,7 +182,7 @@ export class CricketWorld {
               ? (30 + (Math.floor(h * 10_000) % 4) * 10) * MINUTE
               : 0,
           rain:
-            limited && h >= 0.02 && h < 0.045
+            limited && h >= 0.02 && h < 0.05
               ? {
                   atPlay: Math.floor(hash01(seed, fixture.id, 4) * 1.8 * inningsMs),
                   ms: h < 0.04 ? 40 * MINUTE : Number.POSITIVE_INFINITY,
