@@ -320,6 +320,7 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "a day list one day wide": [],
     "home and away in turn": [],
     "kick-offs on the hour, quarter or half hour": [],
+    "a match stopped as seldom as a season has it": [],
   };
   try {
     const w = footballWorldOf(run.context)!;
@@ -356,6 +357,24 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
         if (/HHH|AAA/.test(grounds))
           note("home and away in turn", `league ${league.id} team ${teamId}: ${grounds}`);
       }
+    const stopped = w.matches.filter((m) => m.fixedStatus !== undefined);
+    if (stopped.length > w.matches.length * 0.025)
+      note(
+        "a match stopped as seldom as a season has it",
+        `${stopped.length} of ${w.matches.length}`,
+      );
+    for (const m of stopped) {
+      const near = stopped.filter(
+        (o) =>
+          o.leagueId === m.leagueId && o.kickoff >= m.kickoff && o.kickoff - m.kickoff < 11 * DAY,
+      );
+      // A league plays some twenty matches in eleven days: four stopped among them is a run.
+      if (near.length > 3)
+        note(
+          "a match stopped as seldom as a season has it",
+          `league ${m.leagueId}: ${near.map((o) => o.id)}`,
+        );
+    }
     for (const m of [...w.matches, ...w.leagues.flatMap((l) => w.seasonOf(l.id).flat())])
       if (m.kickoff % (15 * MINUTE) !== 0)
         note(
