@@ -1,6 +1,6 @@
 // A basketball league's calendar: rounds on some days and not others, every side once a round,
 // tip-offs on the hour and the half hour of the league's evening slot. On the showcase day a
-// league plays round 0 from a half hour shortly before the clock's start, and rests the day
+// league plays round 0 from a quarter hour shortly before the clock's start, and rests the day
 // before or after where that would bring its games too near that day's.
 import { hash01 } from "../shared/random";
 import { roundPairs } from "../shared/round-robin";
@@ -38,13 +38,13 @@ const firstHour = (leagueId: number) => FIRST_HOURS[(leagueId - 1) % FIRST_HOURS
 /** The least time between two games of a team. */
 export const LEAST_REST = 20 * HOUR;
 /**
- * The first tip-off of a showcase round: on the half hour ten to a hundred minutes before the
- * origin, so that its first games are under way and the later ones to come.
+ * The first tip-off of a showcase round: the `rank`-th showcase league's a quarter hour further
+ * back than the one before it, from a quarter hour before the origin's quarter, so that across
+ * the showcase the games under way at the origin are at different points of their course.
  */
-export function showcaseStart(seed: number, leagueId: number, origin: number): number {
-  const lead = (10 + 90 * hash01(seed, leagueId, 0x5d)) * 60_000;
-  const half = 30 * 60_000;
-  return Math.floor((origin - lead) / half) * half;
+export function showcaseStart(rank: number, origin: number): number {
+  const quarter = 15 * 60_000;
+  return (Math.floor(origin / quarter) - 1 - rank) * quarter;
 }
 
 /**
@@ -57,11 +57,11 @@ export function leagueFixtures(
   teams: readonly number[],
   firstDay: number,
   lastDay: number,
-  showcase: { day: number; origin: number } | undefined,
+  showcase: { day: number; origin: number; rank: number } | undefined,
 ): Fixture[] {
   const first = (day: number) =>
     day === showcase?.day
-      ? showcaseStart(seed, leagueId, showcase.origin)
+      ? showcaseStart(showcase.rank, showcase.origin)
       : day * DAY + firstHour(leagueId) * HOUR;
   const last = (day: number) => first(day) + 3 * SLOT_MINUTES * 60_000;
   const rests = (day: number) => {

@@ -286,10 +286,10 @@ const RULES: [string, Rule][] = [
     },
   ],
   [
-    "games tip off on the hour or the half hour",
+    "games tip off on the hour, the quarter or the half hour",
     ({ world }) =>
       world.matches
-        .filter((m) => m.kickoff % (30 * 60_000) !== 0)
+        .filter((m) => m.kickoff % (15 * 60_000) !== 0)
         .map((m) => `${m.id} at ${new Date(m.kickoff).toISOString()}`),
   ],
   [

@@ -1,7 +1,8 @@
 // The stand-in's basketball world: leagues and teams from the seed, each league's calendar of
 // rounds over the weeks around the origin, and every game played on the world clock from its
 // tip-off by the course its points give (game-course.ts). On the origin's day the showcase
-// leagues' rounds begin shortly before the origin, so a fresh world has games under way.
+// leagues' rounds begin shortly before the origin, a quarter hour apart, so a fresh world has
+// games under way at different points of their course.
 import { countryName, type Names, playerName, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
@@ -103,7 +104,7 @@ const SECOND = leagueKind("Basketball Division Two", "篮球乙级联赛", "B2",
 const COLLEGE = leagueKind("College Basketball", "大学篮球联赛", "CB", "大篮");
 
 /** The leagues whose round of the origin's day is under way at the origin. */
-const SHOWCASE_LEAGUES: ReadonlySet<number> = new Set([1, 2, 3, 4, HALVES_LEAGUE]);
+const SHOWCASE_LEAGUES: readonly number[] = [1, 2, 3, 4, HALVES_LEAGUE];
 
 export class BasketballWorld {
   readonly countries: BasketballCountry[] = [];
@@ -163,9 +164,11 @@ export class BasketballWorld {
     const originDay = Math.floor(this.origin / DAY);
     const fixtures: (Fixture & { leagueId: number })[] = [];
     for (const league of this.leagues) {
-      const day = SHOWCASE_LEAGUES.has(league.id)
-        ? { day: showcaseDay(league.id, this.origin), origin: this.origin }
-        : undefined;
+      const rank = SHOWCASE_LEAGUES.indexOf(league.id);
+      const day =
+        rank >= 0
+          ? { day: showcaseDay(league.id, this.origin), origin: this.origin, rank }
+          : undefined;
       for (const f of leagueFixtures(
         this.seed,
         league.id,
