@@ -321,6 +321,7 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "home and away in turn": [],
     "kick-offs on the hour, quarter or half hour": [],
     "a match stopped as seldom as a season has it": [],
+    "extra time only after a cup tie level at ninety minutes": [],
   };
   try {
     const w = footballWorldOf(run.context)!;
@@ -403,6 +404,16 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
       for (const group of fromBinary(TeamLineupSchema, footballTeamLineup(w, team.id, 4)).position)
         for (const p of group.player) person(`squad ${team.id}`, p.playerId, p.name);
     const clock = vi.spyOn(run.context.clock, "now");
+    // Extra time and shoot-outs come only after a cup tie level at ninety minutes.
+    for (let at = START; at <= START + 7 * DAY; at += 5 * MINUTE)
+      for (const m of w.matches) {
+        const status = w.state(m, at).status;
+        if (status !== Status.overTime && status !== Status.penalty) continue;
+        const inNinety = (side: 0 | 1) =>
+          m.events.filter((e) => e.kind === "goal" && e.side === side && e.minute <= 90).length;
+        if (!w.league(m.leagueId)?.isCup || inNinety(0) !== inNinety(1))
+          note("extra time only after a cup tie level at ninety minutes", `${m.id} at ${at}`);
+      }
     for (let at = START; at <= START + 7 * DAY; at += 3 * HOUR) {
       clock.mockReturnValue(at);
       for (const league of w.leagues) {
