@@ -13,6 +13,8 @@ test.describe("basketball", () => {
     page,
   }) => {
     const facts = await teamFacts<{ fullName: string }>(page, "basketball", 1);
+    // A season stops a game seldom: the fixture gives four of the last ones each kind of stop.
+    await useFixture(page, "basketball-team-called-off");
     await openRoute(page, "BasketballMyTeamsDetail", { teamId: 1 });
     await expect(teamTitle(page)).toHaveText(facts.fullName, { timeout: 20_000 });
     await expect(tabs(page)).toHaveText(["Match", "Standings", "Line-up", "Transfer"]);

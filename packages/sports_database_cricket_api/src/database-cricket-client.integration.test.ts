@@ -106,10 +106,13 @@ describe("the cricket database requests", () => {
       ),
     );
     expect(pairs.size).toBe((sides * (sides - 1)) / 2);
-    const played = list.scheduleList.map((s) => s.homeTeam?.soure1 !== undefined);
+    // The return leg follows the first, its last rounds still to come.
+    const back = await repository.fetchDatabaseCricketSchedules(undefined, "2026-2027", 1, 1, 12);
+    const both = [...list.scheduleList, ...back.scheduleList];
+    const played = both.map((s) => s.homeTeam?.soure1 !== undefined);
     expect(played).toContain(true);
     expect(played).toContain(false);
-    expect(list.scheduleList.some((s) => s.explain !== "")).toBe(true);
+    expect(both.some((s) => s.explain !== "")).toBe(true);
   });
 
   it("passes a failure on once logged", async () => {

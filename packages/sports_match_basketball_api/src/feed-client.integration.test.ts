@@ -92,22 +92,20 @@ afterAll(async () => {
   await sim.close();
 });
 
-const playing = () => truth.find((m) => m.state.status === 3)!;
+/** The games in a period (not a break) at the start, whichever periods the clock gives. */
+const inPeriod = () => truth.filter((m) => m.state.status > 0 && m.state.status !== 50);
+const playing = () => inPeriod()[0]!;
 
 describe("the basketball feed client against the stand-in", () => {
   it("day lists for mandarin, english and cantonese hold the world's matches and leagues", async () => {
     // A day's games are called off only now and then, so the kinds the day list lacks are given
     // by the control: postponed, cancelled and pending to games still to come, interrupted to a
-    // game in play whose period another game also plays, so that every playing status stays on
-    // the list. The games the other tests take (the first in the third quarter, those in the
-    // first, teams 1 v 4) keep their state.
+    // game at half-time. The games the other tests take (those in a period, teams 1 v 4) keep
+    // their state.
     const calledOff: Record<number, (m: WorldMatch) => boolean> = {
       [-5]: (m) => m.state.status === 0,
       [-4]: (m) => m.state.status === 0,
-      [-3]: (m) =>
-        m.state.status > 1 &&
-        m !== playing() &&
-        truth.some((o) => o !== m && o.state.status === m.state.status),
+      [-3]: (m) => m.state.status === 50,
       [-2]: (m) => m.state.status === 0,
     };
     const given = new Set<number>();
@@ -141,9 +139,11 @@ describe("the basketball feed client against the stand-in", () => {
     expect(en.matches.map((m) => [m.matchStatus, m.homeScore, m.remainTimeString])).toEqual(
       truth.map((m) => [m.state.status, m.state.homeScore, m.state.remainTime]),
     );
-    // Every status of the feed is one the enumeration knows, all seventeen among them.
+    // Every status of the feed is one the enumeration knows, the called-off ones among them.
+    const codes = new Set(truth.map((m) => m.state.status));
     const statuses = new Set(zh.matches.map((m) => basketballMatchStatusOf(m.matchStatus)));
-    expect(statuses.size).toBe(17);
+    expect(statuses.size).toBe(codes.size);
+    for (const code of [-5, -4, -3, -2, -1, 0]) expect(codes).toContain(code);
     const league1 = world.leagues[0]!;
     expect(zh.leagues.find((l) => l.id === 1)).toMatchObject({
       shortName: league1.short.zh,
@@ -158,11 +158,20 @@ describe("the basketball feed client against the stand-in", () => {
     const live = playing();
     const row = en.matches.find((m) => m.scheduleId === live.id)!;
     expect([row.stHomeScore, row.ndGuestScore, row.leagueOrder]).toEqual([
-      live.state.home[0],
-      live.state.guest[1],
+      // A quarter not yet begun stands as null in the stand-in's JSON, as none on the row.
+      live.state.home[0] ?? undefined,
+      live.state.guest[1] ?? undefined,
       world.leagues[live.leagueId - 1]!.order,
     ]);
-    const explained = en.matches.find((m) => m.explain !== undefined)!;
+    // A game gone to overtime carries its regular time over a line break; an operator's remark
+    // of two lines reads the same way.
+    const remarked = truth.find((m) => m.state.status === 50 && !given.has(m.id))!;
+    await control("basketball/remark", {
+      matchId: remarked.id,
+      text: "Regular time 88-88<br>Overtime",
+    });
+    const again = await repository.fetchLiveScheduleForExport(4, 0);
+    const explained = again.matches.find((m) => m.explain !== undefined)!;
     expect(explained.explain).toContain("<br>");
   });
 
@@ -190,7 +199,7 @@ describe("the basketball feed client against the stand-in", () => {
   });
 
   it("finish and status controls show in the change feed", async () => {
-    const [a, b] = truth.filter((m) => m.state.status === 1);
+    const [, a, b] = inPeriod();
     await control("basketball/finish", { matchId: a!.id });
     await control("basketball/status", { matchId: b!.id, status: -3 });
     const { changes } = await repository.fetchBasketballLiveChange();
@@ -199,10 +208,11 @@ describe("the basketball feed client against the stand-in", () => {
   });
 
   it("the detail files: header variants, live page with odds, players' script, analysis and odds", async () => {
-    const m = truth.find((x) => x.homeTeamId === 1 && x.guestTeamId === 4)!;
+    // A game under way: the one the score test took.
+    const m = playing();
     const header = await repository.fetchBasketballMatchDetailHeader(m.id);
     expect(header.detail?.scheduleID).toBe(m.id);
-    const team = header.language!.team[1]!;
+    const team = header.language!.team[m.homeTeamId]!;
     const texts = [team.cn, team.hk, team.en, team.sb].map((b) => new TextDecoder().decode(b));
     // The file's own naming: cantonese reads "cn" (traditional), mandarin "hk", crown "sb".
     expect(texts).toEqual([

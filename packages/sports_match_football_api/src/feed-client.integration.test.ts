@@ -165,8 +165,9 @@ describe("the football feed client against the stand-in", () => {
   });
 
   it("fetches one of each detail endpoint, signed where the server checks", async () => {
-    const [world] = await control<WorldMatch[]>("football/matches?status=3");
-    const match = world as WorldMatch;
+    // A league's match in its second half: a cup's has no table for its analysis to show.
+    const inPlay = await control<(WorldMatch & { table?: object })[]>("football/matches?status=3");
+    const match = inPlay.find((m) => m.table !== undefined) as WorldMatch;
     const since = Date.now();
     const live = await repository.fetchAirLive(LanguageType.english, match.id, true);
     expect(live.event?.eventList.length).toBeGreaterThanOrEqual(0);

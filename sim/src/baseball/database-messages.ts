@@ -16,6 +16,13 @@ import { type BaseballLeague, type BaseballWorld, HOUR } from "./world";
 
 export { monthOf } from "./calendar";
 
+/** The month before `month` ("2026-09" gives "2026-08"). */
+function preSeasonMonth(month: string): string {
+  const [y, m] = month.split("-").map(Number) as [number, number];
+  const before = new Date(Date.UTC(y, m - 2, 1));
+  return `${before.getUTCFullYear()}-${String(before.getUTCMonth() + 1).padStart(2, "0")}`;
+}
+
 const DAY = 24 * HOUR;
 /**
  * Odd replies a test turns on by name as a fixture (the stand-in's "fixture" control), each on one
@@ -82,7 +89,8 @@ export function baseballLeaguePara(
           roundCount: 7,
         })),
       },
-      { kindId: 3, time: [regular[0]!], qualifyInfos: [] },
+      // The pre-season is the month before the regular season's first.
+      { kindId: 3, time: [preSeasonMonth(regular[0]!)], qualifyInfos: [] },
     ];
     if (cases.unknownPeriod) periods.push({ kindId: 4, time: [], qualifyInfos: [] });
     return periods;
@@ -188,6 +196,8 @@ export function baseballSchedules(
     });
   }
   if (!/^\d{4}-\d{2}$/.test(month)) return encodeIn(language, SportsScheduleListSchema, {});
+  // The world plays the regular season only: a page of another period holds none of its games.
+  if (period !== 1) return encodeIn(language, SportsScheduleListSchema, { sclass });
   const games = world.seasonGames(back, league.id).filter((m) => monthOf(m.kickoff) === month);
   return encodeIn(language, SportsScheduleListSchema, {
     sclass,

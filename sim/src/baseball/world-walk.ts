@@ -6,7 +6,7 @@ import { SpecialOddsDetailSchema } from "sports_match_api/proto";
 import { SportsAnalysisOddsListSchema } from "sports_match_baseball_api/proto";
 import { SportsTeamScheduleInfoSchema } from "sports_team_baseball_api/proto";
 import { baseballTeamSchedule } from "../team/other-teams";
-import { dayOf } from "./calendar";
+import { dayOf, monthOf } from "./calendar";
 import { baseballSchedules, baseballTable } from "./database-messages";
 import { analysisOddsList, specialOddsDetail } from "./messages";
 import {
@@ -28,10 +28,13 @@ export const WALK_RULES = [
   "an odds history ends at the price the Odds tab shows",
   "a league's table holds the results of its fixtures",
   "a team page lists its games newest first, each as it stands",
+  "a month's page holds that month's games, every game of the season on one",
+  "a game is called off as seldom as a season has it",
 ] as const;
 export type WalkRule = (typeof WALK_RULES)[number];
 
 const STEP = 10 * MINUTE;
+const DAY = 24 * HOUR;
 const IN_PLAY = [1, 2, 3, 4, 5, 6, 7, 8, 9, EXTRA_INNINGS_STATUS];
 const CALLED_OFF = [-5, -4, -3, -2];
 
@@ -70,7 +73,66 @@ export function walkWeek(world: BaseballWorld, from: number, days = 7): Map<Walk
   for (const text of tables(world, to)) fault(WALK_RULES[6], text);
   for (const at of [from, from + 3.5 * 24 * HOUR])
     for (const text of teamPages(world, at)) fault(WALK_RULES[7], text);
+  for (const text of monthPages(world, to)) fault(WALK_RULES[8], text);
+  for (const text of calledOff(world)) fault(WALK_RULES[9], text);
   return faults;
+}
+
+/** Each league's month pages of the season under way and the one before. */
+function monthPages(world: BaseballWorld, at: number): string[] {
+  const out: string[] = [];
+  for (const league of world.leagues)
+    for (const back of [0, 1]) {
+      const season = world.seasonNames()[back]!;
+      const listed: number[] = [];
+      for (const month of world.regularMonths(back)) {
+        const page = fromBinary(
+          SportsScheduleListSchema,
+          baseballSchedules(world, league, season, 1, month, undefined, 4, at),
+        ).schedule;
+        for (const row of page) {
+          listed.push(row.scheduleId);
+          const kickoff = Number(row.matchTime?.seconds ?? 0) * 1000;
+          if (monthOf(kickoff) !== month) out.push(`${league.id} ${month}: ${row.scheduleId}`);
+        }
+      }
+      // The pre-season's page: the world plays no game of it.
+      const pre = fromBinary(
+        SportsScheduleListSchema,
+        baseballSchedules(
+          world,
+          league,
+          season,
+          3,
+          world.regularMonths(back)[0]!,
+          undefined,
+          4,
+          at,
+        ),
+      ).schedule;
+      if (pre.length > 0) out.push(`${league.id} ${season} pre-season: ${pre.length} games`);
+      const games = world.seasonGames(back, league.id).map((m) => m.id);
+      if (listed.length !== games.length || new Set(listed).size !== games.length)
+        out.push(`${league.id} ${season}: ${listed.length} listed of ${games.length}`);
+    }
+  return out;
+}
+
+/** Games called off: a few in a hundred, never a run of them in one league. */
+function calledOff(world: BaseballWorld): string[] {
+  const stopped = world.matches.filter((m) => m.fixedStatus !== undefined);
+  const out =
+    stopped.length > world.matches.length * 0.025
+      ? [`${stopped.length} of ${world.matches.length}`]
+      : [];
+  for (const m of stopped) {
+    const near = stopped.filter(
+      (o) =>
+        o.leagueId === m.leagueId && o.kickoff >= m.kickoff && o.kickoff - m.kickoff < 11 * DAY,
+    );
+    if (near.length > 4) out.push(`league ${m.leagueId}: ${near.map((o) => o.id)}`);
+  }
+  return out;
 }
 
 /** Each team's games in kick-off order: never two at once, at most two a day. */

@@ -157,17 +157,18 @@ export class BaseballWorld {
   }
 
   /**
-   * Now and then a game is called off: postponed or cancelled before its first pitch, a coming
-   * one's time still to be fixed, or one of the clock's day suspended in play.
+   * Now and then, as seldom as a season has it, a game is called off: postponed (most often) or
+   * cancelled before its first pitch, a coming one's time still to be fixed, or one of the
+   * clock's day suspended in play.
    */
   private callOff(match: BaseballMatch, current: boolean): void {
     if (match.doubleheader) return;
-    const u = hash01(match.id, this.seed, 41);
+    const u = hash01(this.seed, 41, match.id);
     const day = 24 * HOUR;
-    if (u < 0.02) match.fixedStatus = -4;
-    else if (u < 0.03) match.fixedStatus = -5;
-    else if (current && u < 0.045 && match.kickoff > this.origin + day / 2) match.fixedStatus = -2;
-    else if (current && u < 0.06 && Math.abs(match.kickoff - this.origin) < day) {
+    if (u < 0.012) match.fixedStatus = -5;
+    else if (u < 0.014) match.fixedStatus = -4;
+    else if (current && u < 0.017 && match.kickoff > this.origin + day / 2) match.fixedStatus = -2;
+    else if (current && u < 0.02 && Math.abs(match.kickoff - this.origin) < day) {
       match.fixedStatus = -3;
       match.fixedFrom = match.kickoff + (5 + Math.floor(hash01(match.id, 3) * 8)) * HALF_INNING;
     }

@@ -2,6 +2,7 @@
 // records "!", fields "^"; playoff series "|"; the statistics feeds' first section uses "^"
 // between records and "," between fields, with true/false flags.
 import type { BasketballWorld } from "../basketball/world";
+import { seasonStartYear } from "../shared/seasons";
 import {
   type BasketballDatabaseWorld,
   type DatabaseLeague,
@@ -96,9 +97,11 @@ export function scheduleFeed(
     return [periods, rounds, series].join("$$");
   }
   if (kind === 3) {
-    const months = ["2026-09", "2026-10"];
+    // September and October of the year the season under way began.
+    const year = seasonStartYear(now);
+    const months = [`${year}-09`, `${year}-10`];
     const month = months.includes(q.month ?? "") ? q.month! : months[1]!;
-    const start = Date.UTC(2026, month === months[0] ? 8 : 9, 12, 3);
+    const start = Date.UTC(year, month === months[0] ? 8 : 9, 12, 3);
     const rows = [0, 1, 2].map((k) =>
       match(
         start + k * DAY,

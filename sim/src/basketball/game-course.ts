@@ -38,8 +38,6 @@ export interface CourseInput {
   id: number;
   leagueId: number;
   kickoff: number;
-  /** Overtimes the game is drawn to need (a showcase game); none given: as the points fall. */
-  overtimes?: number;
   scores: readonly ScoreEvent[];
 }
 
@@ -99,25 +97,10 @@ export const addedPoints = (scores: readonly ScoreEvent[], side: 0 | 1, from: nu
  */
 export function courseOf(game: CourseInput, rates: [number, number]): Course {
   const periods = regulation(game.leagueId);
-  const forced = game.overtimes;
   const drawn: [number, number][] = periods.map((p, k) => [
     drawnPoints(game, k, 0, p.length, rates[0]),
     drawnPoints(game, k, 1, p.length, rates[1]),
   ]);
-  if (forced !== undefined) {
-    // Drawn to go to overtime: the regulation made level in its last period; else kept apart.
-    const diff = drawn.reduce((a, [h, g]) => a + h - g, 0);
-    const last = drawn[drawn.length - 1]!;
-    if (forced > 0) {
-      last[1] += diff;
-      // Both sides' last period lifted alike where the levelling left one too few points.
-      const least = Math.round((periods[periods.length - 1]!.length / MINUTE) * RATE * 0.7);
-      if (last[1] < least) {
-        last[0] += least - last[1];
-        last[1] = least;
-      }
-    } else if (diff === 0) last[0] += 2;
-  }
   const start = (p: Period) => game.kickoff + p.from;
   let end = periods[periods.length - 1]!.from + periods[periods.length - 1]!.length;
   const windows: [number, number][] = periods.map((p, k) => [
@@ -138,8 +121,7 @@ export function courseOf(game: CourseInput, rates: [number, number]): Course {
       drawnPoints(game, k, 0, OVERTIME, rates[0]),
       drawnPoints(game, k, 1, OVERTIME, rates[1]),
     ];
-    if (forced !== undefined && ot < forced) pts[1] = pts[0];
-    else if (pts[0] === pts[1]) pts[hash01(game.id, k) < 0.5 ? 0 : 1] += 1 + (k % 2);
+    if (pts[0] === pts[1]) pts[hash01(game.id, k) < 0.5 ? 0 : 1] += 1 + (k % 2);
     // The break before an overtime belongs to it.
     windows.push([game.kickoff + end, game.kickoff + p.from + p.length]);
     periods.push(p);

@@ -1,13 +1,14 @@
 // A basketball league's calendar: rounds on some days and not others, every side once a round,
-// tip-offs in the league's evening slot. On the showcase day a league plays round 0, and rests
-// the day before or after where its games moved to the clock would come too near that day's.
+// tip-offs on the hour and the half hour of the league's evening slot. On the showcase day a
+// league plays round 0 from a quarter hour shortly before the clock's start, and rests the day
+// before or after where that would bring its games too near that day's.
 import { hash01 } from "../shared/random";
 import { roundPairs } from "../shared/round-robin";
 
 export const DAY = 86_400_000;
 const HOUR = 3_600_000;
 /** Minutes between the tip-offs of one round's games. */
-const SLOT_MINUTES = 40;
+const SLOT_MINUTES = 30;
 /** The share of days a league plays a round on. */
 const PLAY_SHARE = 0.62;
 
@@ -36,12 +37,19 @@ const firstHour = (leagueId: number) => FIRST_HOURS[(leagueId - 1) % FIRST_HOURS
 
 /** The least time between two games of a team. */
 export const LEAST_REST = 20 * HOUR;
-/** The earliest a showcase game tips off before the origin (six overtimes played). */
-const SHOWCASE_LEAD = 3 * HOUR;
+/**
+ * The first tip-off of a showcase round: the `rank`-th showcase league's a quarter hour further
+ * back than the one before it, from a quarter hour before the origin's quarter, so that across
+ * the showcase the games under way at the origin are at different points of their course.
+ */
+export function showcaseStart(rank: number, origin: number): number {
+  const quarter = 15 * 60_000;
+  return (Math.floor(origin / quarter) - 1 - rank) * quarter;
+}
 
 /**
  * The fixtures of a league of `teams` over the days [firstDay, lastDay], round by round; the
- * showcase day (the one whose games are moved to `origin`) plays round 0.
+ * showcase day (the one whose games are moved near `origin`) plays round 0.
  */
 export function leagueFixtures(
   seed: number,
@@ -49,14 +57,17 @@ export function leagueFixtures(
   teams: readonly number[],
   firstDay: number,
   lastDay: number,
-  showcase: { day: number; origin: number } | undefined,
+  showcase: { day: number; origin: number; rank: number } | undefined,
 ): Fixture[] {
-  const first = (day: number) => day * DAY + firstHour(leagueId) * HOUR;
+  const first = (day: number) =>
+    day === showcase?.day
+      ? showcaseStart(showcase.rank, showcase.origin)
+      : day * DAY + firstHour(leagueId) * HOUR;
   const last = (day: number) => first(day) + 3 * SLOT_MINUTES * 60_000;
   const rests = (day: number) => {
     if (!showcase) return false;
-    if (day === showcase.day + 1) return first(day) - showcase.origin < LEAST_REST;
-    if (day === showcase.day - 1) return showcase.origin - SHOWCASE_LEAD - last(day) < LEAST_REST;
+    if (day === showcase.day + 1) return first(day) - last(showcase.day) < LEAST_REST;
+    if (day === showcase.day - 1) return first(showcase.day) - last(day) < LEAST_REST;
     return false;
   };
   // The showcase's league plays the next day too where it may, so its next round is in sight.

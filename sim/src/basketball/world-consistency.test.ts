@@ -270,6 +270,68 @@ type Rule = (w: Walked) => string[];
 
 const RULES: [string, Rule][] = [
   [
+    "a team changes ground from round to round, never three running at one nor far from even",
+    ({ world }) => {
+      const faults: string[] = [];
+      for (const team of world.teams) {
+        const grounds = world.matches
+          .filter((m) => m.homeTeamId === team.id || m.guestTeamId === team.id)
+          .map((m) => (m.homeTeamId === team.id ? "H" : "A"))
+          .join("");
+        // Counted from the calendar's first day, inside a turn of the rounds.
+        let lead = 0;
+        let farthest = 0;
+        for (const ground of grounds) {
+          lead += ground === "H" ? 1 : -1;
+          farthest = Math.max(farthest, Math.abs(lead));
+        }
+        if (/HHH|AAA/.test(grounds) || farthest > 3) faults.push(`${team.id}: ${grounds}`);
+      }
+      return faults;
+    },
+  ],
+  [
+    "games tip off on the hour, the quarter or the half hour",
+    ({ world }) =>
+      world.matches
+        .filter((m) => m.kickoff % (15 * 60_000) !== 0)
+        .map((m) => `${m.id} at ${new Date(m.kickoff).toISOString()}`),
+  ],
+  [
+    "overtimes only as a level regulation gives them: no pile of them at once",
+    ({ states }) => {
+      const faults: string[] = [];
+      const inOvertime = new Map<number, number[]>();
+      for (const [id, list] of states)
+        for (const { at, state } of list) {
+          if (state.status < 5 || state.status > 10) continue;
+          // One overtime settles a game but for the rarest of ties.
+          if (state.status > 6) faults.push(`${id}: overtime ${state.status - 4} at ${at}`);
+          inOvertime.set(at, [...(inOvertime.get(at) ?? []), id]);
+        }
+      for (const [at, ids] of inOvertime)
+        if (ids.length > 2) faults.push(`${ids.length} games in overtime at ${at}: ${ids}`);
+      return faults;
+    },
+  ],
+  [
+    "a game is stopped as seldom as in a season: none at all in most leagues' fortnight",
+    ({ world }) => {
+      const faults: string[] = [];
+      const stopped = world.matches.filter((m) => m.fixedStatus !== undefined);
+      if (stopped.length > world.matches.length / 100)
+        faults.push(`${stopped.length} of ${world.matches.length} stopped`);
+      for (const m of stopped) {
+        const near = stopped.filter(
+          (o) =>
+            o.leagueId === m.leagueId && o.kickoff >= m.kickoff && o.kickoff - m.kickoff < 11 * DAY,
+        );
+        if (near.length > 2) faults.push(`league ${m.leagueId}: ${near.map((o) => o.id)}`);
+      }
+      return faults;
+    },
+  ],
+  [
     "a team plays at most one game a day, never two within twenty hours",
     ({ world }) => {
       const faults: string[] = [];
@@ -329,7 +391,11 @@ const RULES: [string, Rule][] = [
       const clocks = new Set(
         live.map(({ m, s }) => `${periodLength(m.leagueId)}:${s.status}:${s.remainTime}`),
       );
-      return clocks.size >= live.length - 1 ? [] : [`${live.length} games, ${clocks.size} clocks`];
+      // Games of one length tipped off at the same time may well read alike.
+      const tipOffs = new Set(live.map(({ m }) => `${periodLength(m.leagueId)}:${m.kickoff}`));
+      return clocks.size >= tipOffs.size - 1
+        ? []
+        : [`${live.length} games tipped off at ${tipOffs.size} times, ${clocks.size} clocks`];
     },
   ],
   [

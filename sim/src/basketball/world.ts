@@ -1,7 +1,8 @@
 // The stand-in's basketball world: leagues and teams from the seed, each league's calendar of
 // rounds over the weeks around the origin, and every game played on the world clock from its
 // tip-off by the course its points give (game-course.ts). On the origin's day the showcase
-// leagues' games tip off at times that put one game in each playing status at the origin.
+// leagues' rounds begin shortly before the origin, a quarter hour apart, so a fresh world has
+// games under way at different points of their course.
 import { countryName, type Names, playerName, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
@@ -30,8 +31,6 @@ export const BOARD_COMPANIES = [3, 8, 19, 22, 31] as const;
 /** The days of games the world holds before and after its origin. */
 const DAYS_BACK = 60;
 const DAYS_AHEAD = 21;
-/** The team whose calendar holds one game of each called-off kind (its team page shows them). */
-export const CALLED_OFF_TEAM = 1;
 
 export interface BasketballCountry {
   id: number;
@@ -65,8 +64,6 @@ export interface BasketballMatch {
   kickoff: number;
   homeTeamId: number;
   guestTeamId: number;
-  /** Overtimes a showcase game is drawn to need; others go as their points fall. */
-  overtimes?: number;
   /** A called-off status (-5 to -2) from `fixedFrom` on (from the start when none). */
   fixedStatus?: number;
   /** A remark a test gave the match from world time `at` on, shown while it is played. */
@@ -106,21 +103,8 @@ const FIRST = leagueKind("Basketball League", "篮球联赛", "BL", "篮联");
 const SECOND = leagueKind("Basketball Division Two", "篮球乙级联赛", "B2", "篮乙");
 const COLLEGE = leagueKind("College Basketball", "大学篮球联赛", "CB", "大篮");
 
-/** The showcase: the playing statuses held at the origin, league by league. */
-const SHOWCASE: { leagueId: number; pair: [number, number]; status: number }[] = [
-  { leagueId: 1, pair: [0, 3], status: 1 },
-  { leagueId: 1, pair: [1, 4], status: 2 },
-  { leagueId: 1, pair: [2, 5], status: 50 },
-  { leagueId: 1, pair: [6, 7], status: 3 },
-  { leagueId: 2, pair: [0, 1], status: 4 },
-  { leagueId: 3, pair: [0, 1], status: 5 },
-  { leagueId: 4, pair: [0, 1], status: 6 },
-  { leagueId: 5, pair: [0, 1], status: 7 },
-  { leagueId: 6, pair: [0, 1], status: 8 },
-  { leagueId: 7, pair: [0, 1], status: 9 },
-  { leagueId: 9, pair: [0, 1], status: 10 },
-  { leagueId: HALVES_LEAGUE, pair: [0, 1], status: 1 },
-];
+/** The leagues whose round of the origin's day is under way at the origin. */
+const SHOWCASE_LEAGUES: readonly number[] = [1, 2, 3, 4, HALVES_LEAGUE];
 
 export class BasketballWorld {
   readonly countries: BasketballCountry[] = [];
@@ -175,15 +159,16 @@ export class BasketballWorld {
     this.tables = new SeasonTables(this);
   }
 
-  /** Every league's calendar, the showcase leagues' games of the origin's day moved to it. */
+  /** Every league's calendar, the showcase leagues' games of the origin's day moved near it. */
   private draw(random: Random): void {
     const originDay = Math.floor(this.origin / DAY);
-    const showcaseLeagues = new Set(SHOWCASE.map((s) => s.leagueId));
     const fixtures: (Fixture & { leagueId: number })[] = [];
     for (const league of this.leagues) {
-      const day = showcaseLeagues.has(league.id)
-        ? { day: showcaseDay(league.id, this.origin), origin: this.origin }
-        : undefined;
+      const rank = SHOWCASE_LEAGUES.indexOf(league.id);
+      const day =
+        rank >= 0
+          ? { day: showcaseDay(league.id, this.origin), origin: this.origin, rank }
+          : undefined;
       for (const f of leagueFixtures(
         this.seed,
         league.id,
@@ -195,7 +180,6 @@ export class BasketballWorld {
         fixtures.push({ ...f, leagueId: league.id });
     }
     fixtures.sort((a, b) => a.kickoff - b.kickoff || a.leagueId - b.leagueId);
-    const days = new Map<BasketballMatch, number>();
     for (const [i, f] of fixtures.entries()) {
       const match: BasketballMatch = {
         // Four digits and more: 1000 up to about six million.
@@ -208,82 +192,25 @@ export class BasketballWorld {
         oddsShifts: [],
       };
       this.matches.push(match);
-      days.set(match, f.day);
-    }
-    for (const league of this.leagues.filter((l) => showcaseLeagues.has(l.id))) {
-      const day = showcaseDay(league.id, this.origin);
-      const games = this.matches.filter((m) => m.leagueId === league.id && days.get(m) === day);
-      this.showcase(league, games);
     }
   }
 
   /**
-   * The league's games of its showcase day: those the showcase names tip off so that each is in
-   * its status at the origin, each at its own point of it; league 1 plays the showcase's pairs.
-   */
-  private showcase(league: BasketballLeague, games: readonly BasketballMatch[]): void {
-    const wanted = SHOWCASE.filter((s) => s.leagueId === league.id);
-    const teams = league.teamIds;
-    if (league.id === 1)
-      games.forEach((m, k) => {
-        const pair = wanted[k]?.pair;
-        if (!pair) return;
-        m.homeTeamId = teams[pair[0]]!;
-        m.guestTeamId = teams[pair[1]]!;
-      });
-    for (const [k, s] of wanted.entries()) {
-      const m =
-        league.id === 1
-          ? games[k]
-          : games.find((g) => [g.homeTeamId, g.guestTeamId].includes(teams[s.pair[0]]!));
-      if (!m) continue;
-      m.overtimes = s.status >= 5 && s.status <= 10 ? s.status - 4 : 0;
-      const course = this.course(m);
-      const into = 0.15 + 0.6 * hash01(this.seed, m.id, 0x5c);
-      let offset: number;
-      if (s.status === 50) {
-        const second = course.periods[1]!;
-        offset = second.from + second.length + (2 + 4 * into) * MINUTE;
-      } else {
-        const p = course.periods.find((x) => x.status === s.status)!;
-        offset = p.from + p.length * into;
-      }
-      // Whole seconds, as the feeds carry them.
-      m.kickoff = Math.floor((this.origin - offset) / 1000) * 1000;
-    }
-  }
-
-  /**
-   * Some games called off across the calendar, none of the showcase's; the team of
-   * CALLED_OFF_TEAM has one of each kind among its last games and none more.
+   * A few games called off across the calendar, as seldom as a season has them (about one in
+   * two hundred, most of them put off), none near the origin, so a fresh world's list plays on.
    */
   private callOffSome(random: Random): void {
     const near = (m: BasketballMatch) => Math.abs(m.kickoff - this.origin) < 4 * HOUR;
-    const isOwn = (m: BasketballMatch) =>
-      m.homeTeamId === CALLED_OFF_TEAM || m.guestTeamId === CALLED_OFF_TEAM;
     for (const m of this.matches) {
-      if (near(m) || isOwn(m)) continue;
       const r = random.next();
-      if (r < 0.012) m.fixedStatus = -5;
-      else if (r < 0.02) m.fixedStatus = -4;
-      else if (r < 0.025) m.fixedStatus = -2;
-      else if (r < 0.03) {
+      if (near(m)) continue;
+      if (r < 0.003) m.fixedStatus = -5;
+      else if (r < 0.004) m.fixedStatus = -4;
+      else if (r < 0.0045) m.fixedStatus = -2;
+      else if (r < 0.005) {
         m.fixedStatus = -3;
         m.fixedFrom = m.kickoff + 25 * MINUTE;
       }
-    }
-    const past = this.matches.filter((m) => isOwn(m) && m.kickoff < this.origin - DAY);
-    const kinds: [number, number][] = [
-      [-5, 2],
-      [-4, 4],
-      [-3, 6],
-      [-2, 8],
-    ];
-    for (const [status, back] of kinds) {
-      const m = past[past.length - back];
-      if (!m) continue;
-      m.fixedStatus = status;
-      m.fixedFrom = status === -3 ? m.kickoff + 25 * MINUTE : undefined;
     }
   }
 
@@ -316,7 +243,7 @@ export class BasketballWorld {
 
   /** The game's course from its tip-off, drawn again after a control added points. */
   course(match: BasketballMatch): Course {
-    const key = `${match.kickoff}:${match.scores.length}:${match.overtimes}`;
+    const key = `${match.kickoff}:${match.scores.length}`;
     const cached = this.courses.get(match);
     if (cached?.key === key) return cached.course;
     const course = courseOf(match, this.rates(match));

@@ -280,6 +280,9 @@ describe("every field of the stand-in's protobuf replies", () => {
     // And a league whose table has a drawn match.
     const drawn = cw.matches.find((m) => cw.state(m, WORLD_START).matchSpecial === 2);
     if (drawn) pools.cricket.leagues.unshift(drawn.leagueId);
+    // And one whose table has a match the rain left without a result (a rare one).
+    const washedOut = cw.matches.find((m) => cw.state(m, WORLD_START).matchSpecial === 3);
+    if (washedOut) pools.cricket.leagues.unshift(washedOut.leagueId);
     pools.community = {
       matches: [...Array.from({ length: 24 }, (_, i) => i + 1), 31, 32, 33, 501, 502, 503, 1001],
       teams: [],

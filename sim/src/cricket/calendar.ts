@@ -1,7 +1,9 @@
-// Each cricket league's fixtures: its six teams meet in rounds (home and away in turn), a round
-// every few days as the format allows, the round's matches staggered over its day. A team plays
-// once a round, so it is never in two matches at once and rests as long as its format needs.
-import { roundRobin } from "../shared/round-robin";
+// Each cricket league's fixtures: its six teams meet in the rounds of a double round robin (home
+// and away in turn), a round every few days as the format allows, the round's matches staggered
+// over its day. A team plays once a round, so it is never in two matches at once and rests as
+// long as its format needs; the rounds come in their order, the season's group stage no longer
+// than its two legs.
+import { doubleRoundRobin } from "../shared/round-robin";
 import { DAY, FORMATS, type FormatKind, HOUR, MINUTE } from "./formats";
 
 export interface Fixture {
@@ -34,26 +36,23 @@ export function leagueFixtures(
   origin: number,
 ): Fixture[] {
   const spacing = FORMATS[kind].spacingDays;
-  const rounds = roundRobin(teamIds);
+  const rounds = doubleRoundRobin(teamIds);
   // Leagues of a format start their rounds on different days.
   const offset = Math.floor((leagueId * spacing) / 5) % spacing;
   const first = localDay(origin) - DAYS_BACK * DAY + offset * DAY;
   // The leagues play in their countries' hours: some in the operator's evening, some at night.
   const shift = ((leagueId % 6) * 4 - 8) * HOUR;
   const fixtures: Fixture[] = [];
-  const count = Math.floor((DAYS_BACK + DAYS_AHEAD) / spacing);
+  const count = Math.min(rounds.length, Math.floor((DAYS_BACK + DAYS_AHEAD) / spacing));
   for (let round = 0; round < count; round++) {
-    const pairs = rounds[round % rounds.length]!;
-    // The second time round the sides swap grounds.
-    const swapped = Math.floor(round / rounds.length) % 2 === 1;
-    pairs.forEach(([home, guest], k) => {
+    rounds[round]!.forEach(([home, guest], k) => {
       fixtures.push({
         id: 10_000 + leagueId * 1_000 + round * 10 + k,
         leagueId,
         round,
         kickoff: first + round * spacing * DAY + STARTS[kind][k % STARTS[kind].length]! + shift,
-        homeTeamId: swapped ? guest : home,
-        guestTeamId: swapped ? home : guest,
+        homeTeamId: home,
+        guestTeamId: guest,
       });
     });
   }

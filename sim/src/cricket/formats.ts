@@ -46,7 +46,7 @@ export const FORMATS: Record<FormatKind, CricketFormat> = {
       [0.93, 4],
       [1, 6],
     ],
-    spacingDays: 2,
+    spacingDays: 4,
     par: 160,
   },
   oneDay: {
@@ -64,7 +64,7 @@ export const FORMATS: Record<FormatKind, CricketFormat> = {
       [0.97, 4],
       [1, 6],
     ],
-    spacingDays: 3,
+    spacingDays: 4,
     par: 270,
   },
   test: {

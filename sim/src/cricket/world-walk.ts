@@ -152,6 +152,54 @@ export const MATCH_RULES: [name: string, check: (step: Step) => string | undefin
 /** Rules of a whole world: its calendar and its tables. */
 export const WORLD_RULES: [name: string, check: (world: CricketWorld, at: number) => string[]][] = [
   [
+    "a league's rounds come in their order, each over before the next begins, two legs at most",
+    (world) =>
+      world.leagues.flatMap((league) => {
+        const own = world.matches.filter((m) => m.leagueId === league.id);
+        const rounds = Math.max(...own.map((m) => m.round)) + 1;
+        const faults =
+          rounds > 2 * (league.teamIds.length - 1) ? [`${league.id}: ${rounds} rounds`] : [];
+        for (let round = 1; round < rounds; round++) {
+          const ended = Math.max(
+            ...own.filter((m) => m.round === round - 1).map((m) => world.endOf(m)),
+          );
+          const next = Math.min(...own.filter((m) => m.round === round).map((m) => m.kickoff));
+          if (ended > next)
+            faults.push(`${league.id}: round ${round - 1} ends after ${round} begins`);
+        }
+        return faults;
+      }),
+  ],
+  [
+    "a team changes ground from round to round, never three running at one",
+    (world) =>
+      world.teams.flatMap((team) => {
+        const grounds = world.matches
+          .filter((m) => m.homeTeamId === team.id || m.guestTeamId === team.id)
+          .map((m) => (m.homeTeamId === team.id ? "H" : "A"))
+          .join("");
+        return /HHH|AAA/.test(grounds) ? [`${team.id}: ${grounds}`] : [];
+      }),
+  ],
+  [
+    "the weather stops a match as seldom as a season has it",
+    (world) => {
+      const stopped = world.matches.filter((m) => m.postponed || m.rain !== undefined);
+      const faults =
+        stopped.length > world.matches.length / 20
+          ? [`${stopped.length} of ${world.matches.length} stopped`]
+          : [];
+      for (const m of stopped) {
+        const near = stopped.filter(
+          (o) =>
+            o.leagueId === m.leagueId && o.kickoff >= m.kickoff && o.kickoff - m.kickoff < 11 * DAY,
+        );
+        if (near.length > 2) faults.push(`league ${m.leagueId}: ${near.map((o) => o.id)}`);
+      }
+      return faults;
+    },
+  ],
+  [
     "a team plays one match at a time, spaced as its format is",
     (world) => {
       const faults: string[] = [];

@@ -167,23 +167,25 @@ export class CricketWorld {
     }
     for (const league of this.leagues)
       for (const fixture of leagueFixtures(league.id, league.teamIds, league.format, origin)) {
-        const h = hash01(seed, fixture.id, 7);
+        const h = hash01(seed, 7, fixture.id);
         const limited = league.format !== "test";
         const overs = FORMATS[league.format].overs ?? 0;
         const inningsMs = overs * FORMATS[league.format].ballMs;
         this.matches.push({
           ...fixture,
           homeDeclares: !limited && hash01(seed, fixture.id, 3) < 0.5,
-          // A few limited-overs matches meet the weather: called off, a late start, a shower,
-          // or rain that never stops.
-          postponed: limited && h < 0.02,
+          // A few limited-overs matches meet the weather, as seldom as a season has it: called
+          // off, a late start, a shower, or rain that never stops.
+          postponed: limited && h < 0.006,
           delayMs:
-            limited && h >= 0.02 && h < 0.06 ? (30 + (Math.floor(h * 1000) % 4) * 10) * MINUTE : 0,
+            limited && h >= 0.006 && h < 0.02
+              ? (30 + (Math.floor(h * 10_000) % 4) * 10) * MINUTE
+              : 0,
           rain:
-            limited && h >= 0.06 && h < 0.12
+            limited && h >= 0.02 && h < 0.05
               ? {
                   atPlay: Math.floor(hash01(seed, fixture.id, 4) * 1.8 * inningsMs),
-                  ms: h < 0.1 ? 40 * MINUTE : Number.POSITIVE_INFINITY,
+                  ms: h < 0.04 ? 40 * MINUTE : Number.POSITIVE_INFINITY,
                 }
               : undefined,
           skipped: 0,

@@ -16,7 +16,7 @@ const post = (path: string, body: unknown) =>
   fetch(`${sim.url}/__sim/${path}`, { method: "POST", body: JSON.stringify(body) });
 
 describe("football world", () => {
-  it("holds about 1,300 matches in 100+ leagues with every status", () => {
+  it("holds about 1,300 matches in 100+ leagues with every playing status over its days, seldom one stopped", () => {
     const world = footballWorldOf(sim.context);
     expect(world).toBeDefined();
     if (!world) return;
@@ -24,12 +24,17 @@ describe("football world", () => {
     expect(world.matches.length).toBeLessThan(1500);
     expect(world.leagues.length).toBeGreaterThanOrEqual(100);
     const seen = new Set<number>();
-    for (const at of [start, start + 3 * 3_600_000, start + 26 * 3_600_000]) {
+    // Extra time and a shoot-out come only where a cup tie is level after ninety minutes: the
+    // schedule's days are read every five minutes for them.
+    const fiveMinutes = 5 * 60_000;
+    for (let at = start - 2 * 86_400_000; at < start + 2 * 86_400_000; at += fiveMinutes)
       for (const m of world.matches) seen.add(world.state(m, at).status);
-    }
-    expect([...seen].sort((a, b) => a - b)).toEqual(
-      [...new Set(Object.values(Status))].sort((a, b) => a - b),
-    );
+    const played = [Status.end, Status.notStarted, 1, 2, 3, 4, 5];
+    expect([...seen].filter((s) => s >= Status.end).sort((a, b) => a - b)).toEqual(played);
+    // A stopped match is rare, most of them put off; a test wanting another kind sets it.
+    const stopped = world.matches.filter((m) => m.fixedStatus !== undefined);
+    expect(stopped.length / world.matches.length).toBeLessThan(0.025);
+    expect(stopped.map((m) => m.fixedStatus)).toContain(Status.postpone);
     expect(world.matches.some((m) => m.neutral)).toBe(true);
     expect(world.matches.some((m) => m.homeTeamId === 25 || m.guestTeamId === 84)).toBe(true);
   });

@@ -18,11 +18,7 @@ export interface LeaguePlan {
   /** The round (0 first) whose kick-offs begin at `anchor`. */
   current: number;
   anchor: number;
-  /**
-   * 0 for a round spread over its day; otherwise the round's first match kicks off at `anchor`
-   * and, with 2, the second half an hour later, both level after ninety minutes (a cup's ties).
-   */
-  levelTies: number;
+  /** Whether the round under way has its first match at `anchor`, the rest later that day. */
   forced: boolean;
 }
 
@@ -35,7 +31,6 @@ export function leaguePlan(
   league: { id: number; teamIds: readonly number[] },
   dayStart: number,
   anchor: number | undefined,
-  levelTies: number,
 ): LeaguePlan {
   const rounds = doubleRoundRobin(league.teamIds);
   // Mid-season: a league of twelve has played nine to fourteen of its twenty-two rounds.
@@ -44,7 +39,6 @@ export function leaguePlan(
     rounds,
     current,
     anchor: anchor ?? dayStart + (((league.id * 3) % 7) - 3) * 12 * HOUR,
-    levelTies: anchor === undefined ? 0 : levelTies,
     forced: anchor !== undefined,
   };
 }
@@ -55,13 +49,12 @@ export const roundStart = (plan: LeaguePlan, round: number): number =>
 
 /**
  * The kick-off of a round's `k`-th match, on a quarter hour of its day drawn as `draw` (0 to 95);
- * a round begun at the start has its first match (and a cup's second) at fixed times.
+ * a round begun at the start has its first match at its anchor.
  */
 export function kickoffIn(plan: LeaguePlan, round: number, k: number, draw: number): number {
   const start = roundStart(plan, round);
   if (!plan.forced || round !== plan.current) return start + draw * 15 * MINUTE;
   if (k === 0) return start;
-  if (k < plan.levelTies) return start + 30 * MINUTE;
   // The rest of the round later that day.
   return start + (8 + (draw % 88)) * 15 * MINUTE;
 }

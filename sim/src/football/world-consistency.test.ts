@@ -330,6 +330,10 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     [LINES]: [],
     [FIGURES]: [],
     [LEAD]: [],
+    "home and away in turn": [],
+    "kick-offs on the hour, quarter or half hour": [],
+    "a match stopped as seldom as a season has it": [],
+    "extra time only after a cup tie level at ninety minutes": [],
   };
   try {
     const w = footballWorldOf(run.context)!;
@@ -354,6 +358,42 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
             `team ${team.id}: ${own[k - 1]!.id}, ${own[k]!.id}`,
           );
     }
+    // A side changes ground from round to round, once in a while twice at one ground running.
+    for (const league of w.leagues)
+      for (const teamId of league.teamIds) {
+        const grounds = w
+          .seasonOf(league.id)
+          .flat()
+          .filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId)
+          .map((m) => (m.homeTeamId === teamId ? "H" : "A"))
+          .join("");
+        if (/HHH|AAA/.test(grounds))
+          note("home and away in turn", `league ${league.id} team ${teamId}: ${grounds}`);
+      }
+    const stopped = w.matches.filter((m) => m.fixedStatus !== undefined);
+    if (stopped.length > w.matches.length * 0.025)
+      note(
+        "a match stopped as seldom as a season has it",
+        `${stopped.length} of ${w.matches.length}`,
+      );
+    for (const m of stopped) {
+      const near = stopped.filter(
+        (o) =>
+          o.leagueId === m.leagueId && o.kickoff >= m.kickoff && o.kickoff - m.kickoff < 11 * DAY,
+      );
+      // A league plays some twenty matches in eleven days: four stopped among them is a run.
+      if (near.length > 3)
+        note(
+          "a match stopped as seldom as a season has it",
+          `league ${m.leagueId}: ${near.map((o) => o.id)}`,
+        );
+    }
+    for (const m of [...w.matches, ...w.leagues.flatMap((l) => w.seasonOf(l.id).flat())])
+      if (m.kickoff % (15 * MINUTE) !== 0)
+        note(
+          "kick-offs on the hour, quarter or half hour",
+          `${m.id} at ${new Date(m.kickoff).toISOString()}`,
+        );
     for (const m of w.matches)
       for (const e of m.events) {
         const ids = [e.playerId, e.assistId, e.offPlayerId].filter((id) => id !== undefined);
@@ -376,6 +416,16 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
       for (const group of fromBinary(TeamLineupSchema, footballTeamLineup(w, team.id, 4)).position)
         for (const p of group.player) person(`squad ${team.id}`, p.playerId, p.name);
     const clock = vi.spyOn(run.context.clock, "now");
+    // Extra time and shoot-outs come only after a cup tie level at ninety minutes.
+    for (let at = START; at <= START + 7 * DAY; at += 5 * MINUTE)
+      for (const m of w.matches) {
+        const status = w.state(m, at).status;
+        if (status !== Status.overTime && status !== Status.penalty) continue;
+        const inNinety = (side: 0 | 1) =>
+          m.events.filter((e) => e.kind === "goal" && e.side === side && e.minute <= 90).length;
+        if (!w.league(m.leagueId)?.isCup || inNinety(0) !== inNinety(1))
+          note("extra time only after a cup tie level at ninety minutes", `${m.id} at ${at}`);
+      }
     for (let at = START; at <= START + 7 * DAY; at += 3 * HOUR) {
       clock.mockReturnValue(at);
       for (const league of w.leagues) {
@@ -395,6 +445,20 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
           add(m.guestTeamId, g, h);
         }
         for (const row of leagueTable(w, league.id, 0, at)) {
+          // A match called off leaves its ground's count behind.
+          const missed = season
+            .flat()
+            .filter(
+              (m) =>
+                (m.homeTeamId === row.teamId || m.guestTeamId === row.teamId) &&
+                m.kickoff < at &&
+                w.state(m, at).status < Status.end,
+            ).length;
+          if (Math.abs(row.home.played - row.away.played) > 2 + missed)
+            note(
+              "home and away in turn",
+              `league ${league.id} team ${row.teamId} at ${at}: ${row.home.played} home, ${row.away.played} away`,
+            );
           const [played, scored, conceded] = results.get(row.teamId)!;
           const t = row.total;
           if (t.played !== played || t.goalsFor !== scored || t.goalsAgainst !== conceded)

@@ -23,6 +23,7 @@ import {
 
 export const MINUTE = 60_000;
 export const DAY = 86_400_000;
+const QUARTER = 15 * MINUTE;
 /** Bookmakers whose odds the world prices: bet365 and sbobet. */
 export const COMPANIES = [8, 31] as const;
 
@@ -288,9 +289,10 @@ export class FootballWorld {
    */
   private planRounds(random: Random): void {
     const dayStart = Math.floor(this.origin / DAY) * DAY;
-    const startMinute = Math.floor(this.origin / MINUTE) * MINUTE;
-    // Some leagues' rounds begin just before the start, so a fresh world always has play to
-    // show; the first cup's begins with two level ties, one in extra time, one in the shoot-out.
+    // Leagues kick off on the hour, the quarter or the half hour.
+    const lastQuarter = Math.floor(this.origin / QUARTER) * QUARTER;
+    // Some leagues' rounds began in the two hours before the start, so a fresh world always has
+    // play to show: each at a quarter hour of its own, several leagues often at the same one.
     const anchors = new Map<number, number>();
     // Every other one a top league, which a new user's list shows.
     const walk = this.leagues.map((_, k) => this.leagues[(k * 7) % this.leagues.length]!);
@@ -298,14 +300,11 @@ export class FootballWorld {
     const rest = walk.filter((l) => !l.isLevel1);
     for (let k = 0; k < 24; k++) {
       const league = (k % 2 === 0 ? top : rest)[Math.floor(k / 2)] as SimLeague;
-      anchors.set(league.id, startMinute - (k * 5 + 1) * MINUTE);
+      const quartersBack = Math.floor(hash01(this.meetingSeed, league.id, 0x6b0) * 9);
+      anchors.set(league.id, lastQuarter - quartersBack * QUARTER);
     }
-    const cup = this.leagues.find((l) => l.isCup) as SimLeague;
-    anchors.set(cup.id, startMinute - 150 * MINUTE);
-    for (const league of this.leagues) {
-      const anchor = anchors.get(league.id);
-      this.plans.set(league.id, leaguePlan(league, dayStart, anchor, league === cup ? 2 : 0));
-    }
+    for (const league of this.leagues)
+      this.plans.set(league.id, leaguePlan(league, dayStart, anchors.get(league.id)));
     let matchId = 2_400_000;
     const from = dayStart - 4 * DAY;
     const to = dayStart + 3 * DAY;
@@ -330,8 +329,7 @@ export class FootballWorld {
     for (const { league, round, k, kickoff } of booked) {
       const plan = this.plans.get(league.id) as LeaguePlan;
       const [home, guest] = plan.rounds[round]![k]!;
-      const level = round === plan.current && k < plan.levelTies;
-      const m = this.addMatch(random, ++matchId, league, home, guest, kickoff, level);
+      const m = this.addMatch(random, ++matchId, league, home, guest, kickoff);
       this.scheduled.get(league.id)![round]![k] = m;
     }
     // A larger world plays each league's rounds again, that many times a day, with its own ids:
@@ -375,7 +373,7 @@ export class FootballWorld {
         pairs.forEach(([home, guest], k) => {
           const kickoff = kickoffIn(plan, round, k, random.int(0, 95));
           const id = SEASON_IDS + leagueId * 1000 + round * 10 + k;
-          const m = this.addMatch(random, id, league, home, guest, kickoff, false, true);
+          const m = this.addMatch(random, id, league, home, guest, kickoff, true);
           season[round]![k] = m;
           made.push(m);
         });
@@ -413,8 +411,6 @@ export class FootballWorld {
     homeTeamId: number,
     guestTeamId: number,
     kickoff: number,
-    /** A level tie that goes to extra time and penalties. */
-    toPenalties = false,
     /** Known by id but in no schedule (a meeting of earlier seasons). */
     archived = false,
   ): SimMatch {
@@ -427,7 +423,6 @@ export class FootballWorld {
       random.int(0, 2 + Math.round(home.strength * 2)),
       random.int(0, 2 + Math.round(guest.strength * 2)),
     ];
-    if (toPenalties) goals[1] = goals[0] as number;
     for (const side of [0, 1] as const) {
       for (let g = 0; g < (goals[side] ?? 0); g++)
         events.push({ kind: "goal", side, minute: random.int(1, 90), playerId: player(side) });
@@ -443,7 +438,7 @@ export class FootballWorld {
     let penalties: [number, number] | undefined;
     if (league.isCup && goals[0] === goals[1]) {
       extraTime = true;
-      if (!toPenalties && random.chance(0.4)) {
+      if (random.chance(0.4)) {
         const side = random.chance(0.5) ? 0 : 1;
         events.push({ kind: "goal", side, minute: random.int(91, 120), playerId: player(side) });
       } else {
@@ -469,14 +464,15 @@ export class FootballWorld {
       events: events.sort((a, b) => a.minute - b.minute),
       oddsShifts: [],
     };
-    const roll = toPenalties ? 1 : random.next();
-    if (roll < 0.03) match.fixedStatus = Status.postpone;
-    else if (roll < 0.04) match.fixedStatus = random.chance(0.5) ? Status.cancel : Status.cancel2;
-    else if (roll < 0.045) match.fixedStatus = Status.pending;
-    else if (roll < 0.05) {
+    // About one match in sixty is stopped, most of them put off, as a season has them.
+    const roll = random.next();
+    if (roll < 0.008) match.fixedStatus = Status.postpone;
+    else if (roll < 0.011) match.fixedStatus = random.chance(0.5) ? Status.cancel : Status.cancel2;
+    else if (roll < 0.013) match.fixedStatus = Status.pending;
+    else if (roll < 0.0145) {
       match.fixedStatus = Status.interrupt;
       match.fixedFrom = kickoff + random.int(10, 80) * MINUTE;
-    } else if (roll < 0.055) {
+    } else if (roll < 0.016) {
       match.fixedStatus = Status.cut;
       match.fixedFrom = kickoff + random.int(10, 80) * MINUTE;
     }
@@ -588,7 +584,7 @@ export class FootballWorld {
         const id = PAST_MEETING_IDS + (low * 4096 + high) * 8 + k;
         const [home, guest] = k % 2 === 1 ? [high, low] : [low, high];
         const kickoff = day - (k * 182 + random.int(0, 60)) * 86_400_000 + 19 * 3_600_000;
-        const meeting = this.addMatch(random, id, league, home, guest, kickoff, false, true);
+        const meeting = this.addMatch(random, id, league, home, guest, kickoff, true);
         this.rank(meeting);
         found.push(meeting);
       }

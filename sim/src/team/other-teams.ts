@@ -16,7 +16,7 @@ import {
 import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
 import { rosterId, rosterName } from "../baseball/roster";
 import type { BaseballWorld } from "../baseball/world";
-import type { BasketballWorld } from "../basketball/world";
+import type { BasketballMatch, BasketballWorld } from "../basketball/world";
 import { cricketSeasons } from "../cricket/database-messages";
 import { cricketScheduleReply } from "../cricket/messages";
 import type { CricketWorld } from "../cricket/world";
@@ -145,6 +145,19 @@ export function basketballTeamInfo(
 const BASKETBALL_PAST_ROWS = 15;
 const BASKETBALL_COMING_ROWS = 5;
 
+export const BASKETBALL_CALLED_OFF_FIXTURE = "basketball-team-called-off";
+
+/**
+ * The fixture's stopped games, by their place back from the last one begun: put off, called
+ * off, interrupted in the second quarter, to be decided.
+ */
+const CALLED_OFF_ROWS = new Map<number, (m: BasketballMatch) => Partial<BasketballMatch>>([
+  [2, () => ({ fixedStatus: -5, fixedFrom: undefined })],
+  [4, () => ({ fixedStatus: -4, fixedFrom: undefined })],
+  [6, (m) => ({ fixedStatus: -3, fixedFrom: m.kickoff + 25 * 60_000 })],
+  [8, () => ({ fixedStatus: -2, fixedFrom: undefined })],
+]);
+
 /**
  * A team's games in date order, as the world plays them: the season's latest, the one in play
  * with its score so far, and the next few; a result letter only on a final.
@@ -154,6 +167,8 @@ export function basketballTeamSchedule(
   id: number,
   language: number,
   now: number,
+  /** The "basketball-team-called-off" fixture: four of its last games stopped, one of each kind. */
+  calledOff = false,
 ) {
   const season = seasonStartYear(now);
   const own = world.matches.filter(
@@ -164,7 +179,10 @@ export function basketballTeamSchedule(
   const letters = isChinese(language) ? ["胜", "负"] : ["W", "L"];
   return encodeIn(language, LqTeamScheduleInfoSchema, {
     scheduleInfos: [...started, ...coming].map((m) => {
-      const s = world.state(m, now);
+      const stopped = calledOff
+        ? CALLED_OFF_ROWS.get(started.length - started.indexOf(m))
+        : undefined;
+      const s = world.state(stopped ? { ...m, ...stopped(m) } : m, now);
       const score = (v: number | undefined) => (s.status === 0 || v === undefined ? "" : String(v));
       const mine = m.homeTeamId === id ? s.homeScore : s.guestScore;
       const theirs = m.homeTeamId === id ? s.guestScore : s.homeScore;

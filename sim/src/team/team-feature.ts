@@ -20,6 +20,7 @@ import {
 } from "./football-team";
 import {
   BASKETBALL_BAD_SQUAD_FIXTURE,
+  BASKETBALL_CALLED_OFF_FIXTURE,
   baseballTeamFacts,
   baseballTeamInfo,
   baseballTeamLineup,
@@ -110,7 +111,17 @@ function basketballTeams(context: SimContext): TeamSport {
       {
         path: `${base}schedules`,
         query: ["lang", "teamId"],
-        reply: (id, l) => basketballTeamSchedule(world, id, l, now()),
+        reply: (id, l, request) =>
+          basketballTeamSchedule(
+            world,
+            id,
+            l,
+            now(),
+            context.control.fixtureOn(
+              BASKETBALL_CALLED_OFF_FIXTURE,
+              simClientOf(request.headers.cookie),
+            ),
+          ),
       },
       {
         path: `${base}lineup`,

@@ -59,6 +59,10 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     const c = world.countries.find((x) => x.id === id);
     return c ? (zh(lang) ? c.name.zh : c.name.en) : "";
   };
+  const countryShort = (id: number, lang: number) => {
+    const c = world.countries.find((x) => x.id === id);
+    return c ? (zh(lang) ? c.short.zh : c.short.en) : "";
+  };
   /**
    * The top 40 of a ranking list: the women's tour for group 11, the men's for group 1; the
    * doubles list (WTA type 2) by doubles rank, the others by singles rank (the race as well).
@@ -165,7 +169,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
               playerShortName: shortName(zh(lang) ? p.name.zh : p.name.en),
               country: countryName(p.countryId, lang),
               points: 9000 - k * 150 - type.type * 7 - g.group,
-              countryShort: world.countries.find((c) => c.id === p.countryId)?.code ?? "",
+              countryShort: countryShort(p.countryId, lang),
             })),
           })),
         ),
@@ -253,7 +257,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
           weight: "80",
           // An odd id plays with a letter, an even one with the word.
           plays: id % 2 === 1 ? "r" : zh(lang) ? "右手" : "Right",
-          countryShort: world.countries.find((c) => c.id === p.countryId)?.code ?? "",
+          countryShort: countryShort(p.countryId, lang),
           playerPic: `${id}.svg`,
           age: 27,
         },

@@ -26,6 +26,8 @@ export interface TennisCountry {
   name: Names;
   /** Kept in the feed's third column, which the app does not read. */
   code: string;
+  /** The abbreviation a ranking row shows: the sport's three letters, the short Chinese name. */
+  short: Names;
 }
 
 export interface TennisTournament {
@@ -154,14 +156,19 @@ const lastNames: readonly Names[] = [
 ];
 
 const countries: TennisCountry[] = [
-  { id: 1, name: { en: "España", zh: "西班牙" }, code: "ES" },
-  { id: 2, name: { en: "Česko", zh: "捷克" }, code: "CZ" },
-  { id: 3, name: { en: "Österreich", zh: "奥地利" }, code: "AT" },
-  { id: 4, name: { en: "France", zh: "法国" }, code: "FR" },
-  { id: 5, name: { en: "Türkiye", zh: "土耳其" }, code: "TR" },
-  { id: 6, name: { en: "Norge", zh: "挪威" }, code: "NO" },
-  { id: 7, name: { en: "Australia", zh: "澳大利亚" }, code: "AU" },
-  { id: 8, name: { en: "México", zh: "墨西哥" }, code: "MX" },
+  { id: 1, name: { en: "Spain", zh: "西班牙" }, code: "ES", short: { en: "ESP", zh: "西班牙" } },
+  { id: 2, name: { en: "Czechia", zh: "捷克" }, code: "CZ", short: { en: "CZE", zh: "捷克" } },
+  { id: 3, name: { en: "Austria", zh: "奥地利" }, code: "AT", short: { en: "AUT", zh: "奥地利" } },
+  { id: 4, name: { en: "France", zh: "法国" }, code: "FR", short: { en: "FRA", zh: "法国" } },
+  { id: 5, name: { en: "Türkiye", zh: "土耳其" }, code: "TR", short: { en: "TUR", zh: "土耳其" } },
+  { id: 6, name: { en: "Norway", zh: "挪威" }, code: "NO", short: { en: "NOR", zh: "挪威" } },
+  {
+    id: 7,
+    name: { en: "Australia", zh: "澳大利亚" },
+    code: "AU",
+    short: { en: "AUS", zh: "澳洲" },
+  },
+  { id: 8, name: { en: "Mexico", zh: "墨西哥" }, code: "MX", short: { en: "MEX", zh: "墨西哥" } },
 ];
 
 const types: Array<{ type: number; name: Names }> = [
