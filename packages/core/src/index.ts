@@ -38,6 +38,7 @@ export {
   loadAllTextLocales,
   loadableTextCatalogs,
   loadTextLocale,
+  onTextCatalogFetchFailed,
   type TextCatalogLoader,
   type TextCatalogLoaders,
   textCatalogsReady,
