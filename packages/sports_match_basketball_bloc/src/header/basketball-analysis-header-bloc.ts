@@ -134,6 +134,9 @@ export class BasketballAnalysisHeaderBloc {
     // Changes the feed no longer holds (a gap longer than it reaches back) come with a new load.
     const gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchHeader());
     if (gaps) this.subscription.add(gaps);
+    // Open while another sport is selected (a link, an alert, a followed row), the page still
+    // hears its match's changes: the feed is polled for as long as the page is open.
+    this.subscription.add(changeBloc.keepPolling?.());
   }
 
   get matchInfo(): Observable<BasketballMatchDetailHeaderModel> {

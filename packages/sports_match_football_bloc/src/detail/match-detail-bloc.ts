@@ -66,6 +66,9 @@ export class MatchDetailBloc {
       if (this.matchId !== undefined) void this.fetchData(this.matchId);
     });
     if (gaps) this.changeSubscription.add(gaps);
+    // Open while another sport is selected (a link, an alert, a followed row), the page still
+    // hears its match's changes: the feed is polled for as long as the page is open.
+    this.changeSubscription.add(changeBloc.keepPolling?.());
   }
 
   get matchBase(): Observable<MatchBaseExtendedModel> {

@@ -31,6 +31,7 @@ export class TennisMatchDetailHeaderBloc {
   private loads = 0;
   private readonly loadState = new HeaderLoad();
   private readonly gaps: Subscription | undefined;
+  private readonly releasePolling: (() => void) | undefined;
 
   constructor(
     readonly matchId: number,
@@ -45,6 +46,9 @@ export class TennisMatchDetailHeaderBloc {
   ) {
     // Changes the feed no longer holds (a gap longer than it reaches back) come with a new load.
     this.gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchData());
+    // Open while another sport is selected (a link, an alert, a followed row), the page still
+    // hears its match's changes: the feed is polled for as long as the page is open.
+    this.releasePolling = changeBloc.keepPolling?.();
   }
 
   /**
@@ -142,6 +146,7 @@ export class TennisMatchDetailHeaderBloc {
 
   dispose(): void {
     this.gaps?.unsubscribe();
+    this.releasePolling?.();
     this.homeId.complete();
     this.guestId.complete();
     this.single.complete();
