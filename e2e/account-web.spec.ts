@@ -1,4 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { topRoute } from "./route-links";
+
+/** The frame of the web page on top: a page pushed from another stands over that one's frame. */
+const shownFrame = (page: Page) => topRoute(page).frameLocator("iframe");
 
 // A framed page moves with its route's entry animation, so a click aimed before it ends misses.
 async function settled(page: Page): Promise<void> {
@@ -15,7 +19,7 @@ test("a framed page sets the title, shows a toast and an alert, reads the app in
   await page.goto("/test-pages/account-web.html");
   await page.getByRole("button", { name: "open web page" }).click();
   await expect(page.getByRole("heading", { name: "Start" })).toBeVisible();
-  const frame = page.frameLocator("iframe").first();
+  const frame = shownFrame(page);
   await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
   await settled(page);
 
@@ -39,7 +43,7 @@ test("a framed page sets the title, shows a toast and an alert, reads the app in
   await frame.getByRole("button", { name: "Push page" }).click();
   await expect(page.getByRole("heading", { name: "Second" })).toBeVisible();
   await settled(page);
-  await page.frameLocator("iframe").last().getByRole("button", { name: "Pop" }).click();
+  await frame.getByRole("button", { name: "Pop" }).click();
   await expect(page.getByRole("heading", { name: "Rules" })).toBeVisible();
 
   await frame.getByRole("button", { name: "Pop" }).click();
@@ -49,7 +53,7 @@ test("a framed page sets the title, shows a toast and an alert, reads the app in
 test("a bridge message that does not come from the framed page is ignored", async ({ page }) => {
   await page.goto("/test-pages/account-web.html");
   await page.getByRole("button", { name: "open web page" }).click();
-  const frame = page.frameLocator("iframe").first();
+  const frame = shownFrame(page);
   await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
   const message = JSON.stringify({ method: "setWebPage", params: { title: "Hijacked" } });
   // From the application's own origin, and from another frame of the framed page's origin.
@@ -57,7 +61,7 @@ test("a bridge message that does not come from the framed page is ignored", asyn
     (text) => window.postMessage({ channel: "JsBridge", message: text }, "*"),
     message,
   );
-  const framedUrl = await page.locator("iframe").getAttribute("src");
+  const framedUrl = await topRoute(page).locator("iframe").getAttribute("src");
   await page.evaluate((src) => {
     const intruder = document.createElement("iframe");
     intruder.id = "intruder";
@@ -79,7 +83,7 @@ test("a page of the app's own origin keeps its bridge when it reloads and when i
 }) => {
   await page.goto("/test-pages/account-web.html");
   await page.getByRole("button", { name: "open web page" }).click();
-  const frame = page.frameLocator("iframe").first();
+  const frame = shownFrame(page);
   await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
   await settled(page);
   await frame.getByRole("button", { name: "App info" }).click();
@@ -121,7 +125,7 @@ test.describe("a page of another origin in the frame", () => {
   test("framed directly, it gets no answer and moves nothing", async ({ page }) => {
     await page.goto("/test-pages/account-web.html");
     await page.getByRole("button", { name: "open outside page" }).click();
-    const frame = page.frameLocator("iframe").first();
+    const frame = shownFrame(page);
     await expect(frame.getByText("sent without a token")).toBeVisible();
     // Its tries run once at once and once at load; give the application time to (not) react.
     await page.waitForTimeout(1000);
@@ -134,7 +138,7 @@ test.describe("a page of another origin in the frame", () => {
   }) => {
     await page.goto("/test-pages/account-web.html");
     await page.getByRole("button", { name: "open web page" }).click();
-    const frame = page.frameLocator("iframe").first();
+    const frame = shownFrame(page);
     await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
     await settled(page);
     // The operator page has the bridge before it leaves.
@@ -165,7 +169,7 @@ test.describe("a page of another origin in the frame", () => {
   }) => {
     await page.goto("/test-pages/account-web.html");
     await page.getByRole("button", { name: "open web page" }).click();
-    const frame = page.frameLocator("iframe").first();
+    const frame = shownFrame(page);
     await expect(frame.getByRole("heading", { name: "Bridge test" })).toBeVisible();
     await settled(page);
     await frame.getByRole("button", { name: "App info" }).click();

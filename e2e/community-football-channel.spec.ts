@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openCommunity } from "./community-pages";
 import { fillLogin, logInFirst } from "./member-pages";
+import { topRoute } from "./route-links";
 import { clearOwnFailures } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -36,7 +37,8 @@ test("help opens the English light rules page", async ({ page }) => {
   await openCommunity(page);
   await page.getByRole("button", { name: "Community Rule" }).click();
   await expect(page.getByRole("heading", { name: "Community Rule" })).toBeVisible();
-  await expect(page.locator("iframe")).toHaveAttribute(
+  // The rules page's frame: the agreement's may still be leaving beside it.
+  await expect(topRoute(page).locator("iframe")).toHaveAttribute(
     "src",
     /templatedata\/topicrule_4_1\.html\?color=0(#|$)/,
   );
@@ -175,7 +177,10 @@ test("the notice opens its topic; a notice with a web address opens the web page
   await page.request.post("/__sim/community/notices/lead", { data: { kind: 2 } });
   await openCommunity(page);
   await page.getByText("Community rules updated").click();
-  await expect(page.locator("iframe")).toHaveAttribute("src", "https://example.com/rules");
+  await expect(topRoute(page).locator("iframe")).toHaveAttribute(
+    "src",
+    "https://example.com/rules",
+  );
 });
 
 // Drags the list with the mouse: down from its top (a refresh) or up at its end (the next page).

@@ -52,6 +52,19 @@ test.describe("a start that fails ends on its message with a Reload that works",
     });
   }
 
+  test("the start's texts stay out of reach", async ({ page }) => {
+    // The code comes; the text catalogues do not, however often they are asked for again.
+    await page.clock.install();
+    const broken = await failUntilMended(page, /\/assets\/messages-[\w-]+\.js$/, "abort");
+    await page.goto("/");
+    await expect.poll(broken.failures, { timeout: 20_000 }).toBeGreaterThan(1);
+    await expect(page.getByText("could not start")).toHaveCount(0);
+    // Past the start's patience, still short of the page's own limit for a start that never came.
+    await page.clock.fastForward(21_000);
+    await expectStartFailedThenReload(page, broken.mend, "failed-start-texts");
+    await expect(page.getByRole("tab", { name: "Livescore", exact: true })).toBeVisible();
+  });
+
   test("an entry script that never arrives", async ({ page }) => {
     await page.clock.install();
     let hold = true;

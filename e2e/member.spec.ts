@@ -1,6 +1,7 @@
 import { crc32, deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
 import { signInWithIdentity } from "./member-pages";
+import { topRoute } from "./route-links";
 import { clearOwnFailures, failOwn } from "./sim-control";
 
 interface MemberState {
@@ -463,10 +464,11 @@ test("About Us: the 150 px logo, the version, and the privacy policy served at i
   expect(await privacy.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(81, 150, 8)");
   await page.screenshot({ path: `${shots}/member-about.png` });
   await privacy.click();
-  const frame = page.locator("iframe");
+  // The privacy page's own frame, whatever else stands below it.
+  const frame = topRoute(page).locator("iframe");
   await expect(frame).toHaveAttribute("src", /\/cf\/phonecf\/marlex_privacy\.html(#|$)/);
   await expect(
-    page.frameLocator("iframe").getByRole("heading", { name: "Privacy Policy" }),
+    topRoute(page).frameLocator("iframe").getByRole("heading", { name: "Privacy Policy" }),
   ).toBeVisible();
 });
 

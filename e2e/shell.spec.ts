@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { topRoute } from "./route-links";
 
 async function openSettings(page: Page): Promise<void> {
   // The web form of a deep link: "/route/" and the route name.
@@ -119,7 +120,7 @@ test("a Web link opens the page, which sets the title, toasts, reads the app inf
   await page.goto(`/route/Web?url=${url}&title=Loading`);
   await expect(page.getByRole("heading", { name: "Opened by a link" })).toBeVisible();
   await expect(page.getByText("Hello from the link page")).toBeVisible();
-  const frame = page.frameLocator("iframe").first();
+  const frame = topRoute(page).frameLocator("iframe");
   await expect(frame.getByText("appKind 44, channel marlex")).toBeVisible();
   await expect(page.locator("iframe")).toHaveCount(0);
 });
@@ -133,7 +134,7 @@ test("a web-form link decodes its query once: escaped & and + in a value stay & 
   );
   const url = encodeURIComponent("/web/shell/quiet-page.html");
   await page.goto(`/route/Web?url=${url}&title=Q%26A%2B1%2525`);
-  await expect(page.frameLocator("iframe").first().getByText("quiet page")).toBeVisible();
+  await expect(topRoute(page).frameLocator("iframe").getByText("quiet page")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Q&A+1%25", exact: true })).toBeVisible();
 });
 

@@ -39,6 +39,7 @@ export {
   loadAllTextLocales,
   loadableTextCatalogs,
   loadTextLocale,
+  onTextCatalogFetchFailed,
   type TextCatalogLoader,
   type TextCatalogLoaders,
   textCatalogsReady,

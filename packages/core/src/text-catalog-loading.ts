@@ -30,9 +30,24 @@ const byCatalogs = new WeakMap<TextCatalogs, LoadableCatalogs>();
 /** Every locale asked for so far, the latest last. */
 const asked: string[] = [];
 const inFlight = new Set<Promise<void>>();
+const failureListeners = new Set<() => void>();
 onTextsResetForTests(() => {
   asked.length = 0;
+  failureListeners.clear();
 });
+
+/**
+ * Calls `listener` whenever a catalog's fetch fails (a lost connection), so that what shows its
+ * texts can ask again later; returns the unsubscribe.
+ */
+export function onTextCatalogFetchFailed(listener: () => void): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+}
+
+function fetchFailed(): void {
+  for (const listener of [...failureListeners]) listener();
+}
 
 function track(load: Promise<void>): Promise<void> {
   inFlight.add(load);
@@ -56,7 +71,10 @@ function loadOne(set: LoadableCatalogs, locale: TextLocale): Promise<void> {
       }),
     );
     // A failed fetch (a lost connection) is tried again at the next need.
-    load.catch(() => set.loads.delete(locale));
+    load.catch(() => {
+      set.loads.delete(locale);
+      fetchFailed();
+    });
     set.loads.set(locale, load);
   }
   return load;

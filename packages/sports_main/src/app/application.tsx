@@ -14,6 +14,7 @@ import {
   UnknownRoutePage,
   useViewScoped,
 } from "core_router";
+import { systemClock } from "core_rx";
 import { CustomThemes } from "core_theme";
 import { IToastService, ToastHost } from "core_toast";
 import { type ReactNode, startTransition, useEffect, useMemo } from "react";
@@ -40,11 +41,13 @@ import { DeferredFeatures } from "../startup/deferred-features";
 import { LaterFeaturesLoader } from "../startup/later-features-loader";
 import { Startup, type StartupServices } from "../startup/startup";
 import { WelcomePage } from "../welcome/welcome-page";
+import { askUntilFetched } from "./ask-until-fetched";
 import { withDeferredGates } from "./deferred-gates";
 import { loadTextDelegates } from "./load-text-delegates";
 import { reloadOnContentLanguage } from "./reload-on-content-language";
 import { ShellContext, type ShellContextValue } from "./shell-context";
 import { useShownTextLocale } from "./use-shown-text-locale";
+import { useTextsMend } from "./use-texts-mend";
 import "./main-assets";
 import styles from "./application.module.css";
 
@@ -68,11 +71,20 @@ export interface ShellApp {
   /** Every feature's text delegates so far, with those of code that has arrived, in the features' order. */
   readonly textDelegates: () => ShellTextDelegate[];
   /**
-   * Settles when the texts of the locale the app starts in have been fetched (or could not be,
-   * which is logged): the root view draws nothing before, so the first frame waits for it.
+   * Settles when the texts of the locale the app starts in have been fetched, asked for again
+   * while a connection is lost; fails when they still cannot be fetched after a while (the start
+   * then ends on its failure message). The root view draws nothing before, so the first frame
+   * waits for it, and never shows a text's key.
    */
   readonly textsReady: Promise<void>;
 }
+
+/**
+ * How long the start asks again for its texts before it gives up: a connection that drops for a
+ * few seconds is waited for; a longer loss ends on the start's failure message with its Reload,
+ * before the page's own 30 s limit.
+ */
+const startTextsPatienceMs = 20_000;
 
 /** The name of the first route: the welcome page. */
 const welcomeRoute = "/";
@@ -121,10 +133,20 @@ export function initApplication(
   if (!services.appService.locale.hasValue) {
     services.appService.localeListResolutionCallback(deviceLocales());
   }
-  const textsReady = loadTextLocale(services.appService.locale.value.toString()).catch(
-    (error: unknown) => console.error("Application - loadTextLocale 发生错误", error),
+  const startLocale = services.appService.locale.value.toString();
+  const textsReady = askUntilFetched(() => loadTextLocale(startLocale), {
+    clock: systemClock,
+    giveUpAfterMs: startTextsPatienceMs,
+  }).then(
+    () => undefined,
+    (error: unknown) => {
+      console.error("Application - loadTextLocale 发生错误", error);
+      throw error;
+    },
   );
   reloadOnContentLanguage(services.appService);
+  // Met by the start; a caller that draws without waiting must not meet an unhandled failure.
+  textsReady.catch(() => undefined);
   SelfColor.data = getSelfColorData();
   const features = [...startFeatures];
   const arrivedTexts = new Map<ShellFeature, readonly ShellTextDelegate[]>();
@@ -307,6 +329,8 @@ export function Application({ app }: { app: ShellApp }) {
 
   // A new locale is shown once its texts are in, so no page mixes two languages or shows a key.
   const textLocale = useShownTextLocale(locale?.toString());
+  // Texts that could not be fetched are asked for again; the pages redraw once they are in.
+  const textsMended = useTextsMend(textLocale);
   useMemo(() => {
     if (textLocale === undefined) return;
     loadTextDelegates(textDelegates(), textLocale);
@@ -336,9 +360,9 @@ export function Application({ app }: { app: ShellApp }) {
             <div lang={textLocale.replace(/_/g, "-")} className={styles.viewport}>
               {/* Every page (and its dialogs) finds the container's toast service above it. */}
               <ToastServiceContext.Provider value={Ioc.get(IToastService)}>
-                {/* A new locale redraws the pages in place: every text follows at once, while
-                    the stack, the pages' state and half-typed input stay. */}
-                <NavigatorHost controller={navigator} rebuildKey={textLocale} />
+                {/* A new locale, or texts that came late, redraw the pages in place: every text
+                    follows at once, while the stack, the pages' state and half-typed input stay. */}
+                <NavigatorHost controller={navigator} rebuildKey={`${textLocale}:${textsMended}`} />
               </ToastServiceContext.Provider>
             </div>
             <InAppAlertHost />

@@ -31,6 +31,7 @@ export class BaseballMatchDetailHeaderBloc {
   private load: AbortController | undefined;
   private readonly loadState = new HeaderLoad();
   private readonly gaps: Subscription | undefined;
+  private readonly releasePolling: (() => void) | undefined;
 
   constructor(
     private readonly matchId: number,
@@ -52,6 +53,9 @@ export class BaseballMatchDetailHeaderBloc {
     this.loadState.followContentReloads(() => {
       this.fetchBaseInfo().catch(() => undefined);
     });
+    // Open while another sport is selected (a link, an alert, a followed row), the page still
+    // hears its match's changes: the feed is polled for as long as the page is open.
+    this.releasePolling = changeBloc.keepPolling?.();
   }
 
   /** The header load's standing, for the page's failure view while it has no header. */
@@ -133,6 +137,7 @@ export class BaseballMatchDetailHeaderBloc {
 
   dispose(): void {
     this.gaps?.unsubscribe();
+    this.releasePolling?.();
     this.load?.abort();
     this.model.complete();
     this.loadState.dispose();

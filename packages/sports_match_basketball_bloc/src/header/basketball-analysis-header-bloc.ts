@@ -136,6 +136,9 @@ export class BasketballAnalysisHeaderBloc {
     if (gaps) this.subscription.add(gaps);
     // A new content language: the names shown come again in it.
     this.loadState.followContentReloads(() => void this.fetchHeader());
+    // Open while another sport is selected (a link, an alert, a followed row), the page still
+    // hears its match's changes: the feed is polled for as long as the page is open.
+    this.subscription.add(changeBloc.keepPolling?.());
   }
 
   get matchInfo(): Observable<BasketballMatchDetailHeaderModel> {

@@ -67,6 +67,29 @@ describe("change poller", () => {
     expect(t.calls).toEqual([24_000, 28_000, 32_000]);
   });
 
+  it("polls while its match pages are open though the sport is not selected, until the last closes", async () => {
+    const t = setup(async (call) => [call]);
+    current = t;
+    const told: number[] = [];
+    t.poller.feedGaps.subscribe(() => told.push(t.batches.length));
+    t.select(false);
+    // Nobody polled for 30 s; two pages open (a link, then a followed row), one released twice.
+    await advance(30_000);
+    const first = t.poller.keepPolling();
+    const second = t.poller.keepPolling();
+    await advance(8_000);
+    expect(t.calls).toEqual([32_000, 36_000]);
+    first();
+    first();
+    await advance(4_000);
+    expect(t.calls).toEqual([32_000, 36_000, 40_000]);
+    second();
+    await advance(20_000);
+    expect(t.calls).toEqual([32_000, 36_000, 40_000]);
+    // The pages loaded what they show as they opened: the time before is no gap of theirs.
+    expect(told).toEqual([]);
+  });
+
   it("waits 4 s after a slow response before the next request", async () => {
     const t = setup(
       (call) =>

@@ -7,7 +7,10 @@ import { LoopTimers } from "./loop-timers";
 
 /** What a sport's change poller needs to know: its feed and when it may poll. */
 export interface LiveChangeFeedProfile<C> {
-  /** Whether the sport is the selected one now; no request goes out otherwise. */
+  /**
+   * Whether the sport is the selected one now; no request goes out otherwise, unless a match page
+   * of the sport is open (see `keepPolling`).
+   */
   isSelected(): boolean;
   /**
    * One fetch of the whole change feed: its records, or a feed read record by record whose
@@ -26,11 +29,18 @@ export interface LiveChangeFeed<C> {
   readonly changeList: Observable<C[]>;
   /** Told after a batch when changes may have been missed before it (see `feedGaps`). */
   readonly feedGaps?: Observable<void>;
+  /**
+   * Keeps the feed polled while its sport is not the selected one, for as long as the page
+   * that asks is open (it was opened by a link, an alert or a followed row of another sport's
+   * list): the release returned ends it.
+   */
+  keepPolling?(): () => void;
 }
 
 /**
  * The first stage of a live engine: fetches the change feed 4 s after the previous request
- * settled, only while its sport is selected, and publishes every decoded batch (possibly empty).
+ * settled, only while its sport is selected or one of its match pages is open, and publishes
+ * every decoded batch (possibly empty).
  */
 export class LiveChangePoller<C> implements LiveChangeFeed<C> {
   private readonly changes = new EventSubject<C[]>();
@@ -41,6 +51,8 @@ export class LiveChangePoller<C> implements LiveChangeFeed<C> {
    * connection lost before any poll succeeded is a gap as well.
    */
   private lastPollStart: number;
+  /** The open pages that keep the feed polled while the sport is not selected. */
+  private holds = 0;
 
   constructor(
     private readonly profile: LiveChangeFeedProfile<C>,
@@ -66,6 +78,21 @@ export class LiveChangePoller<C> implements LiveChangeFeed<C> {
     return this.gaps.asObservable();
   }
 
+  keepPolling(): () => void {
+    if (this.holds === 0 && !this.profile.isSelected()) {
+      // The page that asks has just loaded what it shows: only changes from now on are its to
+      // miss, not those of the time nobody polled.
+      this.lastPollStart = this.clock.now();
+    }
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+    };
+  }
+
   /** Whether the loop has ended. */
   get isClosed(): boolean {
     return this.changes.isClosed;
@@ -81,7 +108,7 @@ export class LiveChangePoller<C> implements LiveChangeFeed<C> {
 
   private async turn(): Promise<void> {
     try {
-      if (!this.profile.isSelected()) return;
+      if (this.holds === 0 && !this.profile.isSelected()) return;
       const started = this.clock.now();
       const reply = await this.profile.fetch();
       const missed = this.clock.now() - this.lastPollStart > LiveTiming.changeFeedWindowMs;

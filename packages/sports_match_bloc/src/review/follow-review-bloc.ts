@@ -95,7 +95,8 @@ export class FollowReviewBloc<R, S> extends RxContentBloc<R[] | undefined> {
         )
         .subscribe(() => this.reload()),
     );
-    void this.initialise();
+    // The first load reads the stored months and selects the current one.
+    this.reload();
   }
 
   protected override get blocName(): string {
@@ -121,15 +122,6 @@ export class FollowReviewBloc<R, S> extends RxContentBloc<R[] | undefined> {
 
   private now(): Date {
     return this.serverClock.now();
-  }
-
-  private async initialise(): Promise<void> {
-    try {
-      await this.refreshMonths();
-      this.setSelectedDate(FollowReviewBloc.getDate(this.now()));
-    } catch {
-      // A failed month read leaves the page without dates; it was logged by nobody else.
-    }
   }
 
   private reload(): void {
@@ -213,6 +205,14 @@ export class FollowReviewBloc<R, S> extends RxContentBloc<R[] | undefined> {
   }
 
   async getContentData(signal: AbortSignal): Promise<R[] | undefined> {
+    if (!this.selection.hasValue) {
+      // The first load, or a retry after it failed (the database engine could not be fetched):
+      // a failure shows the page's failure layout, whose tap comes back here.
+      await this.refreshMonths();
+      // The selection starts a load of its own, which supersedes this one.
+      this.setSelectedDate(FollowReviewBloc.getDate(this.now()));
+      return undefined;
+    }
     const s = this.selection.valueOrUndefined;
     let list: R[] | undefined;
     if (s) {

@@ -24,4 +24,6 @@ export interface LiveChangeSource {
   readonly changeList: Observable<readonly FootballLiveChangeModel[]>;
   /** Told when the feed may have missed changes: the header is loaded again. */
   readonly feedGaps?: Observable<void>;
+  /** Keeps the feed polled while the page is open, whichever sport is selected. */
+  keepPolling?(): () => void;
 }

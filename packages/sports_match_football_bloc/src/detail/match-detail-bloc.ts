@@ -70,6 +70,9 @@ export class MatchDetailBloc {
     this.loadState.followContentReloads(() => {
       if (this.matchId !== undefined) void this.fetchData(this.matchId);
     });
+    // Open while another sport is selected (a link, an alert, a followed row), the page still
+    // hears its match's changes: the feed is polled for as long as the page is open.
+    this.changeSubscription.add(changeBloc.keepPolling?.());
   }
 
   get matchBase(): Observable<MatchBaseExtendedModel> {

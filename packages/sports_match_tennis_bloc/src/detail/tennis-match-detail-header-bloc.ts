@@ -31,6 +31,7 @@ export class TennisMatchDetailHeaderBloc {
   private loads = 0;
   private readonly loadState = new HeaderLoad();
   private readonly gaps: Subscription | undefined;
+  private readonly releasePolling: (() => void) | undefined;
 
   constructor(
     readonly matchId: number,
@@ -47,6 +48,9 @@ export class TennisMatchDetailHeaderBloc {
     this.gaps = changeBloc.feedGaps?.subscribe(() => void this.fetchData());
     // A new content language: the names shown come again in it.
     this.loadState.followContentReloads(() => void this.fetchData());
+    // Open while another sport is selected (a link, an alert, a followed row), the page still
+    // hears its match's changes: the feed is polled for as long as the page is open.
+    this.releasePolling = changeBloc.keepPolling?.();
   }
 
   /**
@@ -144,6 +148,7 @@ export class TennisMatchDetailHeaderBloc {
 
   dispose(): void {
     this.gaps?.unsubscribe();
+    this.releasePolling?.();
     this.homeId.complete();
     this.guestId.complete();
     this.single.complete();
