@@ -73,6 +73,11 @@ interface RoutePage {
    * defaults is a real state (a tipster without subscribers), so the page shows it.
    */
   readonly emptyIsAnswer?: true;
+  /**
+   * The page reads a text feed whose fields that cannot be read take their defaults, so garbage
+   * is a record of defaults: the page shows it, not a failure.
+   */
+  readonly garbageIsAnswer?: true;
 }
 
 /** The header of a match page: the collapsing part above the tabs, with its pinned title. */
@@ -134,7 +139,8 @@ const routePages: readonly RoutePage[] = [
     args: async (page) => ({ matchId: (await openMatch(page, "football")).id, oddsType: 1 }),
   },
   { route: "MyTeamsDetail", args: { teamId: 25 }, header: teamHeader },
-  { route: "DatabaseFootballIndexMain" },
+  // An empty body is the empty index; garbage, a continent of defaults.
+  { route: "DatabaseFootballIndexMain", emptyIsAnswer: true, garbageIsAnswer: true },
   { route: "DatabaseFootballLeagueOrCupMain", args: { leagueOrCupID: 36 } },
   {
     route: "DatabaseFootballLeagueStandings",
@@ -335,12 +341,17 @@ const isKnownGap = (name: string, fault: Fault) => knownGaps[name]?.includes(fau
 
 /** Channels that ask no server while signed out (the member centre's menu). */
 const staticChannels = new Set(["mine"]);
+/** Channels whose first page reads garbage as a record of defaults (the database's index). */
+const garbageAnsweringChannels = new Set(["database"]);
 
 test.describe.configure({ mode: "parallel" });
 
 for (const fault of faults) {
   for (const p of routePages) {
-    const answered = p.loads === false || (p.emptyIsAnswer && fault.mode === "empty");
+    const answered =
+      p.loads === false ||
+      (p.emptyIsAnswer && fault.mode === "empty") ||
+      (p.garbageIsAnswer && fault.mode === "malformed");
     const shows = answered ? "shows what it has" : "shows the failure layout and reloads on a tap";
     test(`${p.route} under a ${fault.label} reply ${shows}`, async ({ page }) => {
       test.fixme(isKnownGap(p.route, fault), "a known gap of this page");
@@ -380,6 +391,11 @@ for (const fault of faults) {
       await openHome(page);
       if (i > 0) await failOwn(page, "", fault.mode, fault.body, 120);
       await page.locator(`[data-channel="${channel}"]`).click();
+      if (fault.mode === "malformed" && garbageAnsweringChannels.has(channel)) {
+        await expectShown(page);
+        await clearOwnFailures(page);
+        continue;
+      }
       const failure = page.locator(placeholdersOf(fault)).first();
       await expect(failure, `the failure layout of the ${channel} channel`).toBeVisible({
         timeout: 30_000,
