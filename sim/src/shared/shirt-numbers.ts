@@ -1,0 +1,16 @@
+// A squad's shirt numbers: each member his own, drawn from the numbers a sport's players wear.
+
+import { hash01 } from "./random";
+
+/**
+ * `count` distinct numbers out of `numbers` for the team `teamId` (a shuffle seeded by the team),
+ * member k wearing the k-th; the same team always gets the same shirts.
+ */
+export function shirtNumbers(teamId: number, numbers: readonly number[], count: number): number[] {
+  const pool = [...numbers];
+  for (let i = pool.length - 1; i > 0; i--) {
+    const j = Math.floor(hash01(teamId, i, 41) * (i + 1));
+    [pool[i], pool[j]] = [pool[j]!, pool[i]!];
+  }
+  return pool.slice(0, Math.min(count, pool.length));
+}
