@@ -14,7 +14,15 @@ import {
   LqTeamTransferDetail_LqTeamTransferType as LqType,
 } from "sports_team_basketball_api/proto";
 import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
-import { rosterId, rosterName } from "../baseball/roster";
+import {
+  MANAGER,
+  ROSTER_SIZE,
+  roleName,
+  rosterId,
+  rosterName,
+  rosterNumber,
+  rosterRole,
+} from "../baseball/roster";
 import type { BaseballWorld } from "../baseball/world";
 import { coachName, POSITION_WORDS, squadOf, TEAM_COACH } from "../basketball/squad";
 import type { BasketballWorld } from "../basketball/world";
@@ -340,21 +348,30 @@ export function baseballTeamSchedule(
 }
 
 export function baseballTeamLineup(_world: BaseballWorld, id: number, language: number) {
-  const zh = isChinese(language);
-  const row = (k: number, number: string, position: string, positionKind: number) => ({
-    number,
-    name: rosterName(id, k, language),
-    playerId: rosterId(id, k),
-    position,
-    positionShortName: position.slice(0, 1),
-    positionKind,
+  // The whole roster, each with his shirt, the manager last.
+  const players = Array.from({ length: ROSTER_SIZE }, (_, k) => {
+    const position = roleName(rosterRole(k), language);
+    return {
+      number: String(rosterNumber(id, k)),
+      name: rosterName(id, k, language),
+      playerId: rosterId(id, k),
+      position,
+      positionShortName: position.slice(0, 1),
+      positionKind: 1,
+    };
   });
+  const manager = roleName("manager", language);
   return encodeIn(language, SportsTeamLineupSchema, {
     player: [
-      row(1, "12", zh ? "投手" : "Pitcher", 1),
-      row(2, "", zh ? "捕手" : "Catcher", 1),
-      row(3, "3", zh ? "游击手" : "Shortstop", 2),
-      row(4, "", zh ? "主教练" : "Manager", 4),
+      ...players,
+      {
+        number: "",
+        name: rosterName(id, MANAGER, language),
+        playerId: rosterId(id, MANAGER),
+        position: manager,
+        positionShortName: manager.slice(0, 1),
+        positionKind: 4,
+      },
     ],
   });
 }
