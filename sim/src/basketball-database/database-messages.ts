@@ -240,7 +240,7 @@ export function person(
       weight: p.weight,
       typeId: 1,
       playerPic: `${id}.svg`,
-      AnnualSalary: [250, 99, 0][k % 3]!,
+      AnnualSalary: p.salary,
     },
     currenTeam: [
       {

@@ -43,6 +43,8 @@ export interface SquadPlayer {
   birthDay: number;
   height: number;
   weight: number;
+  /** A year's pay in the servers' unit (100 is a million dollars): the starters earn most. */
+  salary: number;
 }
 
 /** The team's member k (0 to 12). */
@@ -64,6 +66,7 @@ export function squadPlayer(teamId: number, k: number): SquadPlayer {
     birthDay: Date.UTC(year, 0, 1 + day),
     height,
     weight,
+    salary: Math.round((k < 5 ? 300 + hash01(id, 5) * 2700 : 90 + hash01(id, 5) * 600) / 5) * 5,
   };
 }
 

@@ -101,6 +101,19 @@ const RELEGATION_COLOUR = "#f44336";
 const conferenceOf = (c: Competition, teamId: number): number =>
   c.teamIds.indexOf(teamId) < c.teamIds.length / 2 ? 1 : 2;
 
+/**
+ * The zone of row `i` by its place within its conference: the top two to the champions round,
+ * the next two to the qualifiers, the last down.
+ */
+function zoneColour(table: { teamId: number }[], i: number, c: Competition): string {
+  const conference = conferenceOf(c, table[i]!.teamId);
+  const mates = table.filter((row) => conferenceOf(c, row.teamId) === conference);
+  const place = mates.findIndex((row) => row.teamId === table[i]!.teamId);
+  if (place < 2) return "#ffff00";
+  if (place < 4) return "#4caf50";
+  return place === mates.length - 1 ? RELEGATION_COLOUR : "";
+}
+
 /** Standings whose numbers move with the season and the view, so a change is visible. */
 export function leaguePoints(
   world: FootballWorld,
@@ -124,7 +137,6 @@ export function leaguePoints(
         deduction: 0,
         record: emptyRecord(),
       }));
-  const last = table.length - 1;
   const teams = table.map(({ teamId: id, rank, deduction, record: r }, i) => ({
     rank,
     teamId: id,
@@ -136,15 +148,7 @@ export function leaguePoints(
     getScore: r.goalsFor,
     lossScore: r.goalsAgainst,
     totalPoints: pointsOf(r, deduction),
-    cupQualityColor: !featured
-      ? ""
-      : i < 2
-        ? "#ffff00"
-        : i < 4
-          ? "#4caf50"
-          : i === last
-            ? RELEGATION_COLOUR
-            : "",
+    cupQualityColor: featured ? zoneColour(table, i, c) : "",
     // The note the app shows, in the asked language; the Chinese one beside it.
     explainEn:
       deduction > 0
