@@ -91,6 +91,14 @@ export function leagueDetail(
   });
 }
 
+/** The featured league's stages and conferences, in the reader's language. */
+const STAGE_NAMES = {
+  regular: { en: "Regular Season", zh: "常规赛" },
+  playoffs: { en: "Play-offs", zh: "季后赛" },
+  east: { en: "East", zh: "东部" },
+  west: { en: "West", zh: "西部" },
+} as const;
+
 /** The zones' colours go out as "#rrggbb", as the app draws a swatch only of such a colour. */
 const RELEGATION_COLOUR = "#f44336";
 
@@ -166,10 +174,14 @@ export function leaguePoints(
       ? [
           {
             id: FEATURE_LEAGUE * 10 + 1,
-            name: "Regular Season",
+            name: nameIn(STAGE_NAMES.regular, language),
             isSelected: selected !== PLAYOFF_SUB,
           },
-          { id: PLAYOFF_SUB, name: "Play-offs", isSelected: selected === PLAYOFF_SUB },
+          {
+            id: PLAYOFF_SUB,
+            name: nameIn(STAGE_NAMES.playoffs, language),
+            isSelected: selected === PLAYOFF_SUB,
+          },
         ]
       : [],
     cupQualities: featured
@@ -180,7 +192,9 @@ export function leaguePoints(
         ]
       : [],
     teamPoints: teams,
-    conferenceName: featured ? { 1: "East", 2: "West" } : {},
+    conferenceName: featured
+      ? { 1: nameIn(STAGE_NAMES.east, language), 2: nameIn(STAGE_NAMES.west, language) }
+      : {},
     leagueRules: featured ? rules : [],
   });
 }
@@ -209,11 +223,16 @@ export function leagueSchedules(
       ? [
           {
             id: FEATURE_LEAGUE * 10 + 1,
-            name: "Regular Season",
+            name: nameIn(STAGE_NAMES.regular, language),
             isSelected: true,
             isHavePoint: true,
           },
-          { id: PLAYOFF_SUB, name: "Play-offs", isSelected: false, isHavePoint: false },
+          {
+            id: PLAYOFF_SUB,
+            name: nameIn(STAGE_NAMES.playoffs, language),
+            isSelected: false,
+            isHavePoint: false,
+          },
         ]
       : [];
   const list = season.map((matches, k) => ({
