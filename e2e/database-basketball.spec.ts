@@ -261,7 +261,7 @@ test.describe("the basketball league database", () => {
     await page.getByTestId("player-statistics").locator("button").first().click();
     await expect(page.getByTestId("person-block")).toBeVisible();
     await expect(page.getByText("H/W:")).toBeVisible();
-    await expect(page.getByText("$2.50M")).toBeVisible();
+    await expect(page.getByText(/^\$\d+\.\d\dM$/)).toBeVisible();
     await shot(page, "bb-player");
   });
 

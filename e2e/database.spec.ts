@@ -316,7 +316,9 @@ test.describe("the football database", () => {
     await expect(groupA.locator("[data-highlight], div >> text=/\\d+\\/\\d+/")).toHaveCount(0);
     await page.getByRole("tab", { name: "Fixtures" }).click();
     await expect(page.getByTestId("cup-schedules")).toBeVisible();
-    await expect(page.getByTestId("cup-schedules")).toContainText("Fixtures");
+    // Each group's fixtures under its own name.
+    await expect(page.getByTestId("cup-schedules")).toContainText("Group A");
+    await expect(page.getByTestId("cup-schedules")).toContainText("Group B");
     // The group button's arrow is tinted like the group name beside it.
     const arrowTint = await page.getByTestId("cup-group").evaluate((button) => {
       const arrow = button.querySelector('[aria-hidden="true"]') as HTMLElement;

@@ -25,11 +25,14 @@ test.describe("basketball", () => {
     }
     await page.screenshot({ path: "/tmp/shots-39/basketball-match-light.png" });
     await teamTab(page, "Line-up").click();
-    const guards = page.locator('[data-testid=team-lineup] section[data-position="Guard"]');
-    await expect(guards.locator("[data-role=shirt-number]")).toHaveText(["3", "7"]);
-    await expect(guards.locator("button").last().locator("[data-role=shirt-number]")).toHaveCount(
-      0,
-    );
+    // A whole squad: five guards, each in his own shirt, and the head coach without one.
+    const lineup = page.getByTestId("team-lineup");
+    const guards = lineup.locator('section[data-position="Guard"]');
+    await expect(guards.locator("[data-role=shirt-number]")).toHaveCount(5);
+    await expect(guards.locator("[data-role=shirt-number]").nth(4)).toHaveText(/^\d+$/);
+    const coach = lineup.locator('section[data-position="Head coach"]');
+    await expect(coach.locator("button")).toHaveCount(1);
+    await expect(coach.locator("[data-role=shirt-number]")).toHaveCount(0);
     await page.screenshot({ path: "/tmp/shots-39/basketball-lineup-light.png" });
     await teamTab(page, "Transfer").click();
     const arrows = await page
@@ -70,10 +73,11 @@ test.describe("baseball", () => {
     await expect(statuses(page).first()).toHaveText("VS");
     await page.screenshot({ path: "/tmp/shots-39/baseball-match-light.png" });
     await teamTab(page, "Line-up").click();
-    await expect(page.locator("[data-testid=team-lineup] [data-role=shirt-number]")).toHaveText([
-      "12",
-    ]);
-    await expect(page.locator("[data-testid=team-lineup] [data-player-row]")).toHaveCount(4);
+    // The whole roster, every player in his shirt, and the manager without one.
+    await expect(page.locator("[data-testid=team-lineup] [data-player-row]")).toHaveCount(27);
+    await expect(page.locator("[data-testid=team-lineup] [data-role=shirt-number]")).toHaveCount(
+      26,
+    );
     // Followed by default: 19 and 79; two more follow without a limit.
     await expect(heart(page)).toHaveAttribute("aria-pressed", "true");
     for (const id of [1, 2]) {

@@ -98,7 +98,8 @@ describe("the basketball database client against the stand-in", () => {
       BasketballPlayerStatisticsKind.rebounds,
     );
     expect(p.players[0]).toMatchObject({ playerName: "Player", secondValue: "REB" });
-    expect(p.players[1]?.playerID).toBe(100);
+    // The leading rebounder is a player of one of the league's teams.
+    expect(Math.floor((p.players[1]?.playerID ?? 0) / 100)).toBe(p.players[1]?.teamID);
     expect((await targets("phone/LqPlayerTechnic.aspx")).at(-1)?.toString()).toBe(
       "id=1&season=2026-2027&lang=4&type=5",
     );
@@ -108,8 +109,15 @@ describe("the basketball database client against the stand-in", () => {
       "2026-2027",
       2,
     );
-    expect(t.teams).toHaveLength(8);
+    // The play-offs have not begun: no team has a game of them.
+    expect(t.teams).toHaveLength(0);
     expect(t.seasonPeriods.find((x) => x.isSelected)?.period).toBe(2);
+    const regular = await repository.fetchBasketballLeagueTeamStatistics(
+      LanguageType.english,
+      1,
+      "2026-2027",
+    );
+    expect(regular.teams).toHaveLength(8);
   });
 
   it("reads a cup's groups and a coach", async () => {

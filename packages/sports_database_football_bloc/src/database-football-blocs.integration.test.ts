@@ -127,7 +127,7 @@ describe("the league blocs", () => {
     const sections = bloc.currentContent?.sections ?? [];
     expect(sections.map((s) => s.title)).toEqual(["East", "West"]);
     expect(sections[0]?.teams[0]?.cupQualityColor).toBe("#bfbf00");
-    expect(bloc.cupQualities.map((q) => q.color)).toEqual(["#bfbf00", "#4caf50", "red"]);
+    expect(bloc.cupQualities.map((q) => q.color)).toEqual(["#bfbf00", "#4caf50", "#f44336"]);
     expect(bloc.currentRule).toMatch(/round robin/);
     bloc.dispose();
   });

@@ -1,4 +1,4 @@
-import { fromBinary } from "@bufbuild/protobuf";
+import { create, fromBinary } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
 import { TeamStandIn } from "sim";
@@ -72,7 +72,16 @@ describe("the baseball team blocs", () => {
   });
 
   it("keeps every squad row, with a kind only for 1 and 4", async () => {
-    const bloc = new BaseballTeamLineupBloc(19, repository(), app, new RecordingLogger());
+    // A squad with a row of an unlisted kind and players without a shirt yet, as a server may
+    // send one.
+    const repo = repository();
+    const row = (number: string, positionKind: number) => ({ number, name: "A", positionKind });
+    repo.fetchTeamLineup.mockResolvedValueOnce(
+      create(SportsTeamLineupSchema, {
+        player: [row("12", 1), row("", 1), row("3", 2), row("", 4)],
+      }),
+    );
+    const bloc = new BaseballTeamLineupBloc(19, repo, app, new RecordingLogger());
     void bloc.contentEmptyState;
     await bloc.load();
     expect(bloc.currentContent!.map((r) => [r.number, r.positionKind])).toEqual([

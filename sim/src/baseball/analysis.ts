@@ -18,7 +18,7 @@ import { encodeIn } from "../shared/message-encode";
 import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
-import { rosterId, rosterName } from "./roster";
+import { rosterId, rosterName, rosterNumber } from "./roster";
 import { groupStandings, winPercent } from "./standings";
 import { zhLanguages } from "./text-feeds";
 import type { BaseballMatch, BaseballWorld } from "./world";
@@ -222,7 +222,7 @@ export function analysisPage(
       playerName: rosterName(teamId, k, language),
       position: "P",
       reason: word("Arm"),
-      number: String(((teamId * 3 + k * 7) % 60) + 1),
+      number: String(rosterNumber(teamId, k)),
     })),
   });
   // The next games of each side after this one.

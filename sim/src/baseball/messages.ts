@@ -18,7 +18,7 @@ import { encodeIn } from "../shared/message-encode";
 import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
 import { timestampFromMs } from "../shared/whole-seconds";
-import { rosterId, rosterName } from "./roster";
+import { rosterId, rosterName, rosterNumber } from "./roster";
 import { zhLanguages } from "./text-feeds";
 import {
   type BaseballMatch,
@@ -130,7 +130,7 @@ export function alivePage(
   };
   const [homeFigures, guestFigures] = [figures(0), figures(1)];
   const player = (teamId: number, k: number) => ({
-    number: String(((teamId * 7 + k * 3) % 60) + 1),
+    number: String(rosterNumber(teamId, k)),
     name: rosterName(teamId, k, language),
     playerId: rosterId(teamId, k),
   });

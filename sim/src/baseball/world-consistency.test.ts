@@ -233,3 +233,43 @@ describe.each(SEEDS)("a week of the baseball world of seed %i", (seed) => {
     WALK_LIMIT,
   );
 });
+
+describe.each(SEEDS)("the baseball squads of seed %i", (seed) => {
+  it("are whole rosters, each player his own shirt, the players of the games among them", () => {
+    const w = new BaseballWorld(seed, NOW);
+    const faults: string[] = [];
+    const rosters = new Map<number, Map<number, string>>();
+    for (const team of w.teams) {
+      const squad = fromBinary(SportsTeamLineupSchema, baseballTeamLineup(w, team.id, 1)).player;
+      const players = squad.filter((p) => p.positionKind === 1);
+      const shirts = new Set(players.map((p) => p.number));
+      rosters.set(team.id, new Map(players.map((p) => [p.playerId, p.number])));
+      if (players.length < 25 || shirts.size !== players.length || shirts.has(""))
+        faults.push(`team ${team.id}: ${players.length} players, ${shirts.size} shirts`);
+      if (squad.at(-1)?.positionKind !== 4) faults.push(`team ${team.id}: no manager last`);
+    }
+    // Whoever a game's line-ups and injuries name is on his team's roster, in the same shirt.
+    for (const match of today(w)) {
+      const live = fromBinary(SportsAlivePageSchema, alivePage(w, match, 4, NOW));
+      const sides = [
+        [match.homeTeamId, live.liveup?.homePlayers ?? []],
+        [match.guestTeamId, live.liveup?.awayPlayers ?? []],
+      ] as const;
+      for (const [teamId, groups] of sides)
+        for (const p of groups.flatMap((g) => g.player))
+          if (rosters.get(teamId)?.get(p.playerId) !== p.number)
+            faults.push(`${match.id} ${p.playerId}: shirt ${p.number}`);
+      const analysis = analysisPage(w, match, 4);
+      if (!analysis) continue;
+      const injury = fromBinary(AnalysisPageSchema, analysis).injury;
+      for (const [teamId, side] of [
+        [match.homeTeamId, injury?.homeInjury],
+        [match.guestTeamId, injury?.awayInjury],
+      ] as const)
+        for (const p of side?.injuryPlayer ?? [])
+          if (rosters.get(teamId)?.get(p.playerId) !== p.number)
+            faults.push(`${match.id} injured ${p.playerId}: shirt ${p.number}`);
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+});

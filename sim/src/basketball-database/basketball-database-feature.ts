@@ -8,14 +8,7 @@ import { bytesReply, jsonReply, notFound, textReply } from "../shared/responses"
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import { fieldsFor } from "../shared/traditional-text";
 import type { SimFeature } from "../sim-context";
-import {
-  archiveMatchId,
-  emptyScheduleFeed,
-  feedTime,
-  playerTechnicFeed,
-  scheduleFeed,
-  teamCountFeed,
-} from "./database-feeds";
+import { archiveMatchId, emptyScheduleFeed, feedTime, scheduleFeed } from "./database-feeds";
 import {
   cupInfo,
   emptyStandings,
@@ -41,6 +34,7 @@ import {
   PLAYOFF_ROUNDS,
   STATISTICS_LEAGUES,
 } from "./database-world";
+import { playerTechnicFeed, teamCountFeed } from "./statistics-feeds";
 
 const refused = (message: string) => shellRefusal(1, message);
 
@@ -73,7 +67,8 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const lang = language(request);
     const id = int(request.query.get("playerId"));
     if (lang === undefined || id === undefined || id <= 0) return notFound;
-    return bytesReply(person(db, id, id === COACH_ID, lang));
+    const page = person(db, id, id === COACH_ID, lang, now());
+    return page ? bytesReply(page) : notFound;
   });
 
   answerLeagueDetail(context, "2", (request) => {
@@ -137,7 +132,8 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const type = int(q.get("type"));
     if (lang === undefined || !l || type === undefined || !seasonOk(q.get("season")))
       return notFound;
-    return textReply(fieldsFor(lang, playerTechnicFeed(db, l, lang, type, int(q.get("kind")))));
+    const feed = playerTechnicFeed(db, l, lang, type, int(q.get("kind")), q.get("season")!, now());
+    return textReply(fieldsFor(lang, feed));
   });
 
   routes.get("legacy", "phone/LqTeamCount.aspx", (request) => {
@@ -145,7 +141,8 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const lang = language(request);
     const l = db.league(int(q.get("id")) ?? -1);
     if (lang === undefined || !l || !seasonOk(q.get("season"))) return notFound;
-    return textReply(fieldsFor(lang, teamCountFeed(db, l, lang, int(q.get("kind")))));
+    const feed = teamCountFeed(db, l, lang, int(q.get("kind")), q.get("season")!, now());
+    return textReply(fieldsFor(lang, feed));
   });
 
   routes.get("data", /^player\/basketball\/\d+\.svg$/, playerPhotos("#f3e3cf", "#c0561b"));

@@ -1,6 +1,5 @@
-// The basketball database's text feeds, written from their record layouts: sections "$$",
-// records "!", fields "^"; playoff series "|"; the statistics feeds' first section uses "^"
-// between records and "," between fields, with true/false flags.
+// The basketball database's schedule feeds, written from their record layouts: sections "$$",
+// records "!", fields "^"; playoff series "|".
 import type { BasketballWorld } from "../basketball/world";
 import { seasonStartYear } from "../shared/seasons";
 import {
@@ -169,69 +168,4 @@ export function scheduleFeed(
   return [periods, months.map((m) => `${m}^${m === month ? 1 : 0}`).join("!"), rows.join("!")].join(
     "$$",
   );
-}
-
-/** Section 0 of the statistics feeds. */
-const statisticsPeriods = (kind: number | undefined) =>
-  [1, 2].map((p) => `${p},${p === (kind ?? 1) ? "true" : "false"}`).join("^");
-
-const TITLES: Record<number, readonly string[]> = {
-  1: ["Player", "Team", "GP", "PTS", "MIN", "FGA", "PPG"],
-  5: ["Player", "Team", "GP", "MIN", "OREB", "REB", "RPG"],
-};
-
-export function playerTechnicFeed(
-  db: BasketballDatabaseWorld,
-  l: DatabaseLeague,
-  language: number,
-  type: number,
-  kind: number | undefined,
-): string {
-  const titles = TITLES[type] ?? ["Player", "Team", "GP", `T${type}`, "V4", "V5", "V6"];
-  const players = l.teamIds.flatMap((teamId) =>
-    [0, 1].map((k) => ({ ...db.world.player(teamId, k), teamId })),
-  );
-  const rows = players.map((p, n) => {
-    const base = 30 - n * 0.7 + type;
-    return [
-      p.name,
-      db.teamName(p.teamId, language),
-      String(60 - n),
-      (base * 60).toFixed(0),
-      (base + 4).toFixed(1),
-      (base / 2).toFixed(1),
-      base.toFixed(1),
-    ].join("^");
-  });
-  const ids = players.map((p) => `${p.id}^${p.teamId}`).join("!");
-  return [statisticsPeriods(kind), [titles.join("^"), ...rows].join("!"), ids].join("$$");
-}
-
-export function teamCountFeed(
-  db: BasketballDatabaseWorld,
-  l: DatabaseLeague,
-  language: number,
-  kind: number | undefined,
-): string {
-  const rows = l.teamIds.map((teamId, k) => {
-    // Matches played and points per game run against each other, so sorting by either shows.
-    const texts = [
-      db.teamName(teamId, language),
-      String(70 + ((k * 5) % 11)),
-      (118.4 - k * 2.1).toFixed(1),
-      (101.2 + k).toFixed(1),
-      "0",
-      "0",
-      "0",
-      (40 + ((k * 3) % 7)).toFixed(1),
-      (20 + k * 0.8).toFixed(1),
-      "0",
-      "0",
-      "0",
-      "0",
-      String(teamId),
-    ];
-    return texts.join("^");
-  });
-  return [statisticsPeriods(kind), rows.join("!")].join("$$");
 }

@@ -6,8 +6,15 @@ import {
   BasketballPlayerOrCoachInfoSchema,
 } from "sport_database_basketball_api/proto";
 import { SportsTeamSearchSchema } from "sports_database_api/proto";
+import {
+  ageAt,
+  coachName,
+  POSITION_WORDS,
+  SQUAD_SIZE,
+  squadPlayer,
+  TEAM_COACH,
+} from "../basketball/squad";
 import { encode } from "../football/messages";
-import { playerName } from "../football/names";
 import { CANTONESE, CROWN, ENGLISH, MANDARIN, nameIn, THAI, VIETNAMESE } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -19,6 +26,7 @@ import {
   NAMELESS_TEAM_OF_LEAGUE_2,
   zh,
 } from "./database-world";
+import { leagueSeason } from "./season-statistics";
 import { leagueTable, playedTable } from "./standings-records";
 
 const utf8 = new TextEncoder();
@@ -207,50 +215,92 @@ export function person(
   id: number,
   coach: boolean,
   language: number,
-): Uint8Array {
-  const teamId = coach ? 1 : Math.max(1, Math.floor(id / 100));
-  const team = db.world.teams[teamId - 1] ?? db.world.teams[0]!;
+  now: number = db.now(),
+): Uint8Array | undefined {
+  const teamId = coach ? 1 : Math.floor(id / 100);
   const k = id % 100;
-  // The coach is a person of the world as the players are, named the same way.
-  const name = coach ? playerName(team.id * 13 + 90) : db.world.player(team.id, k).name;
+  const team = db.world.teams.find((t) => t.id === teamId);
+  const ownCoach = k === TEAM_COACH;
+  if (!team || (!coach && !ownCoach && k >= SQUAD_SIZE)) return undefined;
+  if (coach || ownCoach) return coachPage(db, id, team.id, language);
+  const p = squadPlayer(team.id, k);
   const country = db.world.country(db.world.league(team.leagueId).countryId);
+  // His season in his league: the games of its standings, his box scores added up.
+  const season = leagueSeason(db.world, team.leagueId, [team.id], now).players.get(id);
+  const games = season?.games ?? 0;
+  const average = (total: number) => (games === 0 ? 0 : Math.round((100 * total) / games) / 100);
   return encodeIn(language, BasketballPlayerOrCoachInfoSchema, {
     baseInfo: {
       playerId: id,
-      playerName: name,
+      playerName: p.name,
       country: country ? nameIn(country.name, language) : "",
-      age: coach ? 0 : 24 + (k % 10),
-      birthDay: timestampFromMs(Date.UTC(1996, 4, 17)),
-      height: coach ? 0 : 201,
-      weight: 98,
-      typeId: coach ? 2 : 1,
+      age: ageAt(p.birthDay, now),
+      birthDay: timestampFromMs(p.birthDay),
+      height: p.height,
+      weight: p.weight,
+      typeId: 1,
       playerPic: `${id}.svg`,
-      AnnualSalary: [250, 99, 0][k % 3]!,
+      AnnualSalary: p.salary,
     },
     currenTeam: [
       {
         teamName: db.teamName(team.id, language),
-        number: coach ? -1 : db.world.player(team.id, k).number,
-        position: coach ? (zh(language) ? "主教练" : "Head coach") : "F",
+        number: p.number,
+        position: nameIn(POSITION_WORDS[p.position], language),
         teamId: team.id,
       },
     ],
-    techStatistics: coach
-      ? undefined
-      : {
-          count: 15,
-          startingCount: 12,
-          benchCount: 3,
-          avgPoint: 21.4,
-          avgAssist: 5,
-          avgRebound: 8.25,
-        },
+    techStatistics: {
+      count: games,
+      startingCount: season?.starts ?? 0,
+      benchCount: games - (season?.starts ?? 0),
+      avgPoint: average(season?.points ?? 0),
+      avgAssist: average(season?.assists ?? 0),
+      avgRebound: average(season?.rebounds ?? 0),
+    },
     transferInfo: [
       {
         transferTime: timestampFromMs(Date.UTC(2023, 6, 1)),
         tranTeamName: db.teamName(team.id, language),
         tranKind: zh(language) ? "自由转会" : "Free",
         tranTeamId: team.id,
+        tranKindType: 1,
+      },
+    ],
+  });
+}
+
+/** A team's head coach: a person of the world as the players are, named the same way. */
+function coachPage(db: BasketballDatabaseWorld, id: number, teamId: number, language: number) {
+  const team = db.world.team(teamId);
+  const country = db.world.country(db.world.league(team.leagueId).countryId);
+  return encodeIn(language, BasketballPlayerOrCoachInfoSchema, {
+    baseInfo: {
+      playerId: id,
+      playerName: coachName(teamId),
+      country: country ? nameIn(country.name, language) : "",
+      age: 0,
+      birthDay: timestampFromMs(Date.UTC(1996, 4, 17)),
+      height: 0,
+      weight: 98,
+      typeId: 2,
+      playerPic: `${id}.svg`,
+      AnnualSalary: 0,
+    },
+    currenTeam: [
+      {
+        teamName: db.teamName(teamId, language),
+        number: -1,
+        position: zh(language) ? "主教练" : "Head coach",
+        teamId,
+      },
+    ],
+    transferInfo: [
+      {
+        transferTime: timestampFromMs(Date.UTC(2023, 6, 1)),
+        tranTeamName: db.teamName(teamId, language),
+        tranKind: zh(language) ? "自由转会" : "Free",
+        tranTeamId: teamId,
         tranKindType: 1,
       },
     ],

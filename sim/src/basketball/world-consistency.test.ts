@@ -1,5 +1,8 @@
 import { fromBinary } from "@bufbuild/protobuf";
-import { BasketballLeagueStandingInfoSchema } from "sport_database_basketball_api/proto";
+import {
+  BasketballLeagueStandingInfoSchema,
+  BasketballPlayerOrCoachInfoSchema,
+} from "sport_database_basketball_api/proto";
 import { SpecialOddsDetailSchema } from "sports_match_api/proto";
 import {
   AnalysisPageSchema,
@@ -10,13 +13,15 @@ import {
   MyTeamSchema,
   PlayPanel_EnumListType,
 } from "sports_match_basketball_api/proto";
-import { LqTeamScheduleInfoSchema } from "sports_team_basketball_api/proto";
+import { LqTeamLineupSchema, LqTeamScheduleInfoSchema } from "sports_team_basketball_api/proto";
 import { describe, expect, it } from "vitest";
-import { leagueDetail, standings } from "../basketball-database/database-messages";
+import { leagueDetail, person, standings } from "../basketball-database/database-messages";
 import {
   BasketballDatabaseWorld,
   NAMELESS_TEAM_OF_LEAGUE_2,
+  STATISTICS_LEAGUES,
 } from "../basketball-database/database-world";
+import { playerTechnicFeed, teamCountFeed } from "../basketball-database/statistics-feeds";
 import { seasonStartYear, splitSeason } from "../shared/seasons";
 import { utc8 } from "../shared/utc8";
 import {
@@ -25,7 +30,12 @@ import {
   scriptFault,
   WALK_LIMIT,
 } from "../shared/world-consistency";
-import { basketballTeamInfo, basketballTeamSchedule } from "../team/other-teams";
+import {
+  basketballTeamInfo,
+  basketballTeamLineup,
+  basketballTeamSchedule,
+} from "../team/other-teams";
+import { LINE_PLAYERS } from "./box-score";
 import { periodLength } from "./game-course";
 import {
   airlive,
@@ -676,6 +686,122 @@ const RULES: [string, Rule][] = [
               );
           }
         }
+      }
+      return faults;
+    },
+  ],
+  [
+    "the statistics count the standings' games, each side's box scores added up",
+    (w) => {
+      const faults: string[] = [];
+      for (const at of [w.origin, w.origin + 3 * DAY, w.end]) {
+        w.clock.now = at;
+        for (const leagueId of STATISTICS_LEAGUES) {
+          const l = w.db.league(leagueId)!;
+          const records = w.world.tables.records(leagueId, l.teamIds, at);
+          const season = w.db.seasons()[0]!;
+          const teams = (teamCountFeed(w.db, l, 4, undefined, season, at).split("$$")[1] ?? "")
+            .split("!")
+            .map((r) => r.split("^"));
+          const players = playerTechnicFeed(w.db, l, 4, 1, undefined, season, at).split("$$");
+          const ids = (players[2] ?? "").split("!").map((r) => r.split("^").map(Number));
+          const rows = (players[1] ?? "")
+            .split("!")
+            .slice(1)
+            .map((r) => r.split("^"));
+          for (const texts of teams) {
+            const teamId = Number(texts[13]);
+            const r = records.get(teamId)!;
+            const games = r.win + r.loss;
+            const points = rows
+              .filter((_, k) => ids[k]?.[1] === teamId)
+              .reduce((sum, row) => sum + Number(row[3]), 0);
+            const most = Math.max(
+              0,
+              ...rows.filter((_, k) => ids[k]?.[1] === teamId).map((row) => Number(row[2])),
+            );
+            if (
+              Number(texts[1]) !== games ||
+              texts[2] !== (games === 0 ? 0 : r.pointsFor / games).toFixed(1) ||
+              points !== r.pointsFor ||
+              most > games
+            )
+              faults.push(
+                `${at} team ${teamId}: ${texts[1]} games ${texts[2]} a game, players ${points}; standings ${games} games ${r.pointsFor}`,
+              );
+          }
+        }
+      }
+      return faults;
+    },
+  ],
+  [
+    "each player has his own particulars, and his page his season's games",
+    (w) => {
+      const faults: string[] = [];
+      const at = w.end;
+      w.clock.now = at;
+      const l = w.db.league(1)!;
+      const feed = playerTechnicFeed(w.db, l, 4, 1, undefined, w.db.seasons()[0]!, at).split("$$");
+      const games = new Map(
+        (feed[2] ?? "")
+          .split("!")
+          .map((r, k) => [
+            Number(r.split("^")[0]),
+            Number((feed[1] ?? "").split("!")[k + 1]?.split("^")[2]),
+          ]),
+      );
+      const seen = new Map<string, number>();
+      const positions = new Set<string>();
+      for (const teamId of l.teamIds)
+        for (const member of fromBinary(
+          LqTeamLineupSchema,
+          basketballTeamLineup(w.world, teamId, 4),
+        ).player) {
+          if (member.positionKind !== 1) continue;
+          const page = fromBinary(
+            BasketballPlayerOrCoachInfoSchema,
+            person(w.db, member.playerId, false, 4, at)!,
+          );
+          const b = page.baseInfo!;
+          const key = `${b.birthDay?.seconds}/${b.height}/${b.weight}`;
+          if (seen.has(key)) faults.push(`${member.playerId} and ${seen.get(key)}: ${key}`);
+          seen.set(key, member.playerId);
+          positions.add(page.currenTeam[0]?.position ?? "");
+          if (page.currenTeam[0]?.number !== member.number || b.playerName !== member.name)
+            faults.push(
+              `${member.playerId}: page ${page.currenTeam[0]?.number}, squad ${member.number}`,
+            );
+          if ((page.techStatistics?.count ?? 0) !== (games.get(member.playerId) ?? 0))
+            faults.push(
+              `${member.playerId}: ${page.techStatistics?.count} games, the statistics ${games.get(member.playerId)}`,
+            );
+        }
+      if (positions.size < 3) faults.push(`positions ${[...positions]}`);
+      return faults;
+    },
+  ],
+  [
+    "every squad is whole: the box scores' players among a dozen or more, each his own shirt",
+    ({ world }) => {
+      const faults: string[] = [];
+      for (const team of world.teams) {
+        const squad = fromBinary(
+          LqTeamLineupSchema,
+          basketballTeamLineup(world, team.id, 1),
+        ).player;
+        const players = squad.filter((p) => p.positionKind === 1);
+        const numbers = new Set(players.map((p) => p.number));
+        const ids = new Set(players.map((p) => p.playerId));
+        const boxed = Array.from({ length: LINE_PLAYERS }, (_, k) => world.player(team.id, k).id);
+        if (
+          players.length < 12 ||
+          numbers.size !== players.length ||
+          [...numbers].some((n) => n <= 0) ||
+          boxed.some((id) => !ids.has(id)) ||
+          squad.at(-1)?.positionKind !== 2
+        )
+          faults.push(`team ${team.id}: ${players.length} players, ${numbers.size} shirts`);
       }
       return faults;
     },

@@ -3,7 +3,7 @@
 // tip-off by the course its points give (game-course.ts). On the origin's day the showcase
 // leagues' rounds begin shortly before the origin, a quarter hour apart, so a fresh world has
 // games under way at different points of their course.
-import { countryName, type Names, playerName, teamName } from "../football/names";
+import { countryName, type Names, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
 import { seasonStartYear } from "../shared/seasons";
@@ -21,6 +21,7 @@ import {
 import { type GamePrices, gamePrices } from "./game-prices";
 import { DAY, type Fixture, leagueFixtures, showcaseDay } from "./league-calendar";
 import { SeasonTables } from "./season-table";
+import { squadPlayer } from "./squad";
 
 export { HALVES_LEAGUE, MINUTE, type ScoreEvent };
 export const HOUR = 60 * MINUTE;
@@ -369,13 +370,10 @@ export class BasketballWorld {
     return Math.max(0, 1 - played / whole);
   }
 
-  /** A player's id and name of a team (five starters and a few more). */
+  /** A player of a team's squad: his id, name and shirt (k 0 to 12; the box score's first eight). */
   player(teamId: number, k: number): { id: number; name: string; number: number } {
-    return {
-      id: teamId * 100 + k,
-      name: playerName(teamId * 13 + k),
-      number: k === 6 ? -1 : 4 + k * 3,
-    };
+    const { id, name, number } = squadPlayer(teamId, k);
+    return { id, name, number };
   }
 
   /** When a game's markets close: the end of its last period, or of its run to a control's end. */

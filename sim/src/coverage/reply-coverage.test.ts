@@ -239,7 +239,8 @@ describe("every field of the stand-in's protobuf replies", () => {
       ...[...overtimes.slice(0, 2), ...playing.slice(0, 1)].map((m) => m.id),
     );
     pools.basketball.leagues.push(CUP_ID);
-    pools.basketball.players.push(BASKETBALL_COACH);
+    // The coach, and a player off the bench (the box score's sixth), whose games he came on in.
+    pools.basketball.players.push(BASKETBALL_COACH, BASKETBALL_TEAM * 100 + 5);
     pools.basketball.teams.unshift(BASKETBALL_TEAM, BASKETBALL_BAD_SQUAD_TEAM);
     const sw = baseballWorldOf(context)!;
     pools.baseball = spread(sw.matches, sw.leagues);

@@ -71,7 +71,7 @@ export const databaseFeature: SimFeature = (context) => {
     const lang = language(request);
     if (lang === undefined) return notFound;
     const testPeople = fixtureOn(context, request, TEST_PEOPLE_FIXTURE);
-    const bytes = player(world, int(request.query.get("playerId")) ?? -1, lang, testPeople);
+    const bytes = player(world, int(request.query.get("playerId")) ?? -1, lang, testPeople, now());
     if (!bytes) return notFound;
     return bytesReply(bytes);
   });
@@ -101,8 +101,9 @@ export const databaseFeature: SimFeature = (context) => {
 
   routes.get("legacy", "Phone/FBDataBase/InfoShooterList.aspx", (request) => {
     const c = competition(request, request.query.get("id"));
-    if (language(request) === undefined || !c) return refused("bad parameters");
-    return bytesReply(protoShell(shooterList(world, c, now())));
+    const lang = language(request);
+    if (lang === undefined || !c) return refused("bad parameters");
+    return bytesReply(protoShell(shooterList(world, c, now(), lang)));
   });
 
   routes.get("legacy", "Phone/FBDataBase/CupInfo.aspx", (request) => {

@@ -9,16 +9,18 @@ import {
 } from "sports_database_football_api/proto";
 import { emptyRecord, partTable, pointsOf } from "../football/league-table";
 import { encode } from "../football/messages";
+import { playerNames } from "../football/names";
 import { ASSISTANT_COACH, ageOf, HEAD_COACH, POSITION_NAMES, positionOf } from "../football/squad";
-import { type FootballWorld, type SimLeague, Status, wallMinute } from "../football/world";
+import { type FootballWorld, type SimLeague, Status } from "../football/world";
 import { isChinese, nameIn, namesByCode } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { splitSeason } from "../shared/seasons";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { type CupGame, type CupGroup, cupDraw, groupTable } from "./cup-draw";
 import { EXTRA_COMPETITIONS, MISSING_DEFAULT_LEAGUE } from "./index-text";
+import { playerSeason, type ScorerTally, scorerTallies } from "./player-season";
 
 const zh = isChinese;
-const DAY_S = 86_400;
 
 /** The world's seasons as the server spells them, newest first: the one under way, then the last. */
 export const footballSeasons = (world: FootballWorld): readonly string[] => [
@@ -72,7 +74,7 @@ export function competitionOf(
 }
 
 const teamName = (world: FootballWorld, id: number, language: number) =>
-  zh(language) ? world.team(id).name.zh : world.team(id).name.en;
+  nameIn(world.team(id).name, language);
 
 /** `noSeasons`: the competition lists no season, as a test fixture. */
 export function leagueDetail(
@@ -87,6 +89,37 @@ export function leagueDetail(
     kind: c.kind,
     seasonList: noSeasons ? [] : [...footballSeasons(world)],
   });
+}
+
+/** The featured league's stages and conferences, in the reader's language. */
+const STAGE_NAMES = {
+  regular: { en: "Regular Season", zh: "常规赛" },
+  playoffs: { en: "Play-offs", zh: "季后赛" },
+  east: { en: "East", zh: "东部" },
+  west: { en: "West", zh: "西部" },
+} as const;
+
+/** The zones' colours go out as "#rrggbb", as the app draws a swatch only of such a colour. */
+const RELEGATION_COLOUR = "#f44336";
+
+/**
+ * A team's conference (1 East, 2 West): the first half of the league's teams and the second, so
+ * a team stays in its own whichever table (whole, home, away, first halves) is asked.
+ */
+const conferenceOf = (c: Competition, teamId: number): number =>
+  c.teamIds.indexOf(teamId) < c.teamIds.length / 2 ? 1 : 2;
+
+/**
+ * The zone of row `i` by its place within its conference: the top two to the champions round,
+ * the next two to the qualifiers, the last down.
+ */
+function zoneColour(table: { teamId: number }[], i: number, c: Competition): string {
+  const conference = conferenceOf(c, table[i]!.teamId);
+  const mates = table.filter((row) => conferenceOf(c, row.teamId) === conference);
+  const place = mates.findIndex((row) => row.teamId === table[i]!.teamId);
+  if (place < 2) return "#ffff00";
+  if (place < 4) return "#4caf50";
+  return place === mates.length - 1 ? RELEGATION_COLOUR : "";
 }
 
 /** Standings whose numbers move with the season and the view, so a change is visible. */
@@ -112,7 +145,6 @@ export function leaguePoints(
         deduction: 0,
         record: emptyRecord(),
       }));
-  const last = table.length - 1;
   const teams = table.map(({ teamId: id, rank, deduction, record: r }, i) => ({
     rank,
     teamId: id,
@@ -124,15 +156,7 @@ export function leaguePoints(
     getScore: r.goalsFor,
     lossScore: r.goalsAgainst,
     totalPoints: pointsOf(r, deduction),
-    cupQualityColor: !featured
-      ? ""
-      : i < 2
-        ? "#ffff00"
-        : i < 4
-          ? "#4caf50"
-          : i === last
-            ? "red"
-            : "",
+    cupQualityColor: featured ? zoneColour(table, i, c) : "",
     // The note the app shows, in the asked language; the Chinese one beside it.
     explainEn:
       deduction > 0
@@ -140,7 +164,7 @@ export function leaguePoints(
         : "",
     explainCn: deduction > 0 ? `扣${deduction}分` : "",
     deduct: deduction,
-    conference: featured ? (i % 2 === 0 ? 1 : 2) : 0,
+    conference: featured ? conferenceOf(c, id) : 0,
   }));
   const selected = subId === PLAYOFF_SUB ? PLAYOFF_SUB : FEATURE_LEAGUE * 10 + 1;
   const rules = ["", "", "", "", "", "", ""];
@@ -150,52 +174,29 @@ export function leaguePoints(
       ? [
           {
             id: FEATURE_LEAGUE * 10 + 1,
-            name: "Regular Season",
+            name: nameIn(STAGE_NAMES.regular, language),
             isSelected: selected !== PLAYOFF_SUB,
           },
-          { id: PLAYOFF_SUB, name: "Play-offs", isSelected: selected === PLAYOFF_SUB },
+          {
+            id: PLAYOFF_SUB,
+            name: nameIn(STAGE_NAMES.playoffs, language),
+            isSelected: selected === PLAYOFF_SUB,
+          },
         ]
       : [],
     cupQualities: featured
       ? [
           { color: "#ffff00", nameEn: "Champions round", nameCn: "冠军赛", nameHk: "冠軍賽" },
           { color: "#4caf50", nameEn: "Qualifiers", nameCn: "资格赛", nameHk: "資格賽" },
-          { color: "red", nameEn: "Relegation", nameCn: "降级", nameHk: "降級" },
+          { color: RELEGATION_COLOUR, nameEn: "Relegation", nameCn: "降级", nameHk: "降級" },
         ]
       : [],
     teamPoints: teams,
-    conferenceName: featured ? { 1: "East", 2: "West" } : {},
+    conferenceName: featured
+      ? { 1: nameIn(STAGE_NAMES.east, language), 2: nameIn(STAGE_NAMES.west, language) }
+      : {},
     leagueRules: featured ? rules : [],
   });
-}
-
-function fixture(
-  world: FootballWorld,
-  id: number,
-  home: number,
-  away: number,
-  time: number,
-  state: number,
-  language: number,
-  score: [number, number],
-  otExplain = "",
-) {
-  return {
-    id,
-    matchTime: BigInt(time),
-    homeTeamId: home,
-    awayTeamId: away,
-    homeTeam: teamName(world, home, language),
-    awayTeam: teamName(world, away, language),
-    matchState: state,
-    homeScore: score[0],
-    awayScore: score[1],
-    otExplain,
-    homeHalfScore: Math.floor(score[0] / 2),
-    awayHalfScore: Math.ceil(score[1] / 2),
-    homeOrder: 1 + (home % 18),
-    awayOrder: 1 + (away % 18),
-  };
 }
 
 /**
@@ -222,11 +223,16 @@ export function leagueSchedules(
       ? [
           {
             id: FEATURE_LEAGUE * 10 + 1,
-            name: "Regular Season",
+            name: nameIn(STAGE_NAMES.regular, language),
             isSelected: true,
             isHavePoint: true,
           },
-          { id: PLAYOFF_SUB, name: "Play-offs", isSelected: false, isHavePoint: false },
+          {
+            id: PLAYOFF_SUB,
+            name: nameIn(STAGE_NAMES.playoffs, language),
+            isSelected: false,
+            isHavePoint: false,
+          },
         ]
       : [];
   const list = season.map((matches, k) => ({
@@ -264,28 +270,17 @@ export function leagueSchedules(
 /**
  * The league's ten leading scorers of the season as the clock stands: goals the matches gave
  * (an own goal counts for nobody), home and away, from the spot; more goals first, then fewer
- * penalties, then the player's id; those level share a rank.
+ * penalties, then the player's id; those level share a rank. Names in every script, the club in
+ * the reader's.
  */
-export function shooterList(world: FootballWorld, c: Competition, now: number): Uint8Array {
-  const tally = new Map<number, { teamId: number; home: number; away: number; penalty: number }>();
-  for (const m of world.league(c.id) ? world.seasonOf(c.id).flat() : []) {
-    if (m.kickoff > now) continue;
-    for (const e of m.events) {
-      if (
-        e.kind !== "goal" ||
-        e.goal === "own" ||
-        (e.at ?? m.kickoff + wallMinute(e.minute) * 60_000) > now
-      )
-        continue;
-      const teamId = e.side === 0 ? m.homeTeamId : m.guestTeamId;
-      const t = tally.get(e.playerId) ?? { teamId, home: 0, away: 0, penalty: 0 };
-      if (e.side === 0) t.home++;
-      else t.away++;
-      if (e.goal === "penalty") t.penalty++;
-      tally.set(e.playerId, t);
-    }
-  }
-  const total = (t: { home: number; away: number }) => t.home + t.away;
+export function shooterList(
+  world: FootballWorld,
+  c: Competition,
+  now: number,
+  language = 4,
+): Uint8Array {
+  const tally = world.league(c.id) ? scorerTallies(world, c.id, now) : new Map();
+  const total = (t: ScorerTally) => t.home + t.away;
   const ranked = [...tally.entries()]
     .sort(([a, x], [b, y]) => total(y) - total(x) || x.penalty - y.penalty || a - b)
     .slice(0, 10);
@@ -293,13 +288,12 @@ export function shooterList(world: FootballWorld, c: Competition, now: number): 
   const items = ranked.map(([playerId, t], i) => {
     const above = ranked[i - 1]?.[1];
     if (!above || total(above) !== total(t) || above.penalty !== t.penalty) rank = i + 1;
-    const name = world.playerName(playerId);
     return {
       rank,
       playerId,
-      playerName: namesByCode({ en: name, zh: name }),
+      playerName: namesByCode(playerNames(playerId)),
       teamId: t.teamId,
-      teamName: world.team(t.teamId).name.en,
+      teamName: teamName(world, t.teamId, language),
       total: total(t),
       home: t.home,
       away: t.away,
@@ -310,26 +304,9 @@ export function shooterList(world: FootballWorld, c: Competition, now: number): 
 }
 
 /**
- * A group of four after three rounds, top to bottom: wins, draws and losses that add up between
- * the four (two drawn matches), goals scored and let in that balance, points of those results.
+ * A cup's stages as its draw and games give them: the group stage's tables and fixtures, the
+ * knockout's fixtures.
  */
-const GROUP_RECORDS = [
-  [2, 1, 0, 6, 2],
-  [1, 2, 0, 4, 3],
-  [1, 0, 2, 3, 4],
-  [0, 1, 2, 1, 5],
-].map(([win, draw, loss, getScore, lossScore]) => ({
-  total: 3,
-  win: win!,
-  draw: draw!,
-  loss: loss!,
-  getScore: getScore!,
-  lossScore: lossScore!,
-  net: getScore! - lossScore!,
-  points: win! * 3 + draw!,
-}));
-
-/** Two groups: a group stage with tables and fixtures, and a knockout stage with fixtures only. */
 export function cupInfo(
   world: FootballWorld,
   c: Competition,
@@ -346,54 +323,55 @@ export function cupInfo(
     },
     { id: 2, nameMap: { en: "Knockout", cn: "淘汰赛", hk: "淘汰賽" }, isSelected: selected === 2 },
   ];
-  const teams = c.teamIds.slice(0, 8);
-  const base = Math.floor(now / 1000);
-  const rank = (ids: number[]) =>
-    ids.map((teamId, i) => ({
-      rank: i + 1,
+  const draw = cupDraw(world, c.id, c.teamIds, now);
+  const line = (g: CupGame) => ({
+    id: g.id,
+    matchTime: BigInt(Math.floor(g.kickoff / 1000)),
+    homeTeamId: g.home,
+    awayTeamId: g.away,
+    homeTeam: teamName(world, g.home, language),
+    awayTeam: teamName(world, g.away, language),
+    matchState: g.status,
+    homeScore: g.homeScore,
+    awayScore: g.awayScore,
+    otExplain: g.explain,
+    homeHalfScore: g.homeHalf,
+    awayHalfScore: g.awayHalf,
+    homeOrder: 0,
+    awayOrder: 0,
+  });
+  const byKickoff = (games: CupGame[]) =>
+    [...games].sort((a, b) => a.kickoff - b.kickoff || a.id - b.id).map(line);
+  // The top two of a group go on, so their rows wear the qualifiers' colour.
+  const rankGroup = (group: CupGroup) => ({
+    name: nameIn(group.name, language),
+    items: groupTable(group).map(({ teamId, rank, record: r }) => ({
+      rank,
       teamId,
       teamName: teamName(world, teamId, language),
-      color: i < 2 ? "#4caf50" : i === 3 ? "not-a-colour" : "",
-      ...GROUP_RECORDS[i % GROUP_RECORDS.length]!,
-    }));
-  const match = (k: number, home: number, away: number, state: number) =>
-    fixture(
-      world,
-      9_500_000 + c.id * 100 + selected * 10 + k,
-      home,
-      away,
-      base + k * DAY_S,
-      state,
-      language,
-      state === Status.end ? [2, 1] : [0, 0],
-    );
-  const groupA = teams.slice(0, 4);
-  const groupB = teams.slice(4, 8);
+      color: rank <= 2 ? QUALIFIER_COLOUR : "",
+      total: r.played,
+      win: r.win,
+      draw: r.draw,
+      loss: r.loss,
+      getScore: r.goalsFor,
+      lossScore: r.goalsAgainst,
+      net: r.goalsFor - r.goalsAgainst,
+      points: pointsOf(r),
+    })),
+  });
   return encodeIn(language, DatabaseCupScheduleSchema, {
     cupGroups,
-    rankGroups:
-      selected === 1
-        ? [
-            { name: "Group A", items: rank(groupA) },
-            { name: "Group B", items: rank(groupB) },
-          ]
-        : [],
+    rankGroups: selected === 1 ? draw.groups.map(rankGroup) : [],
     scheduleGroups:
       selected === 1
-        ? [
-            {
-              name: "Group A",
-              items: [
-                match(0, groupA[0]!, groupA[1]!, Status.end),
-                match(1, groupA[2]!, groupA[3]!, Status.notStarted),
-              ],
-            },
-            { name: "", items: [match(2, groupB[0]!, groupB[1]!, Status.end)] },
-          ]
-        : [{ name: "Final", items: [match(3, teams[0]!, teams[4]!, Status.notStarted)] }],
-    cupRule: ["Groups of four; the top two go through."],
+        ? draw.groups.map((g) => ({ name: nameIn(g.name, language), items: byKickoff(g.games) }))
+        : draw.knockout.map((k) => ({ name: nameIn(k.name, language), items: byKickoff(k.games) })),
+    cupRule: [nameIn(draw.rule, language)],
   });
 }
+
+const QUALIFIER_COLOUR = "#4caf50";
 
 const ms = (iso: string) => timestampFromMs(Date.parse(iso));
 
@@ -412,6 +390,7 @@ export function player(
   id: number,
   language: number,
   testPeople = false,
+  now = world.origin,
 ): Uint8Array | undefined {
   const isTestPerson = id === COACH_ID || (id >= PLAYER_ID && id < PLAYER_ID + 10);
   if (isTestPerson && !testPeople) return undefined;
@@ -443,7 +422,7 @@ export function player(
       },
     });
   }
-  if (id < PLAYER_ID || id >= PLAYER_ID + 10) return squadPlayer(world, id, language);
+  if (id < PLAYER_ID || id >= PLAYER_ID + 10) return squadPlayer(world, id, language, now);
   const national = zh(language)
     ? `${country(1)}${word("nationalTeam")}`
     : `${country(1)} ${word("nationalTeam")}`;
@@ -485,7 +464,12 @@ export function player(
  * A player of a team's squad as the line-ups, events and squads number them (team id × 100 +
  * shirt position): the page of every player a match or team page links to.
  */
-function squadPlayer(world: FootballWorld, id: number, language: number): Uint8Array | undefined {
+function squadPlayer(
+  world: FootballWorld,
+  id: number,
+  language: number,
+  now: number,
+): Uint8Array | undefined {
   const teamId = Math.floor(id / 100);
   const shirt = id % 100;
   const team = world.teams.get(teamId);
@@ -495,11 +479,12 @@ function squadPlayer(world: FootballWorld, id: number, language: number): Uint8A
   const league = world.league(team.leagueId);
   const country = nameIn(world.country(league?.countryId ?? 1)!.name, language);
   const club = nameIn(team.name, language);
+  const name = nameIn(playerNames(id), language);
   if (coach)
     return encodeIn(language, DatabaseFootballPlayerSchema, {
       baseInfo: {
         playerId: id,
-        playerName: world.playerName(id),
+        playerName: name,
         country,
         age: ageOf(id),
         coachTypeId: 0,
@@ -510,8 +495,8 @@ function squadPlayer(world: FootballWorld, id: number, language: number): Uint8A
   return encodeIn(language, DatabaseFootballPlayerSchema, {
     baseInfo: {
       playerId: id,
-      playerName: world.playerName(id),
-      playerShortName: world.playerName(id),
+      playerName: name,
+      playerShortName: name,
       country,
       age: ageOf(id),
       height: 170 + (id % 25),
@@ -526,6 +511,8 @@ function squadPlayer(world: FootballWorld, id: number, language: number): Uint8A
         position: nameIn(POSITION_NAMES[group!]!, language),
       },
     ],
+    // The season so far in his league: the goals that put him among its scorers.
+    techStatistics: playerSeason(world, id, now),
   });
 }
 

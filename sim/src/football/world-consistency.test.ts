@@ -2,7 +2,12 @@
 // opens, in every content language, in that language's script, with figures a match can have.
 import type { DescMessage } from "@bufbuild/protobuf";
 import { BinaryReader } from "@bufbuild/protobuf/wire";
-import { DatabaseFootballShooterListSchema } from "sports_database_football_api/proto";
+import {
+  DatabaseCupScheduleSchema,
+  DatabaseFootballLeaguePointSchema,
+  DatabaseFootballPlayerSchema,
+  DatabaseFootballShooterListSchema,
+} from "sports_database_football_api/proto";
 import {
   FootballMatchOddsDetailSchema,
   MatchAirLiveSchema,
@@ -12,7 +17,15 @@ import {
 } from "sports_match_football_api/proto";
 import { TeamLineupSchema } from "sports_team_football_api/proto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { competitionOf, shooterList } from "../database/database-messages";
+import {
+  competitionOf,
+  cupInfo,
+  FEATURE_LEAGUE,
+  footballSeasons,
+  leaguePoints,
+  player,
+  shooterList,
+} from "../database/database-messages";
 import { EMPTY_COUNTRY, MISSING_DEFAULT_LEAGUE } from "../database/index-text";
 import { type RunningSim, startSim } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
@@ -314,6 +327,104 @@ const PLACEHOLDER = /Striker|Full Name|\d/;
 /** The people a test turns on by a fixture, which the everyday world never names. */
 const testOnly = (id: number) => (id >= 500_001 && id <= 500_010) || id === 600_001;
 
+const HK = 1;
+const HEX_COLOUR = /^(#[0-9a-f]{6})?$/i;
+/** A name a traditional reader can read: Han characters, none of them simplified-only. */
+const hkFault = (text: string) =>
+  !/\p{Script=Han}/u.test(text) || scriptFaults(text, HK).length > 0;
+
+/**
+ * The league database's pages at `at`: the featured league's four tables (conferences kept by
+ * team, colours a swatch can draw), every league's scorers against their own pages, and every
+ * cup's tables against its fixtures.
+ */
+function databaseRules(
+  w: FootballWorld,
+  at: number,
+  note: (rule: string, fault: string) => void,
+  conferences: Map<number, number>,
+) {
+  const featured = competitionOf(w, FEATURE_LEAGUE)!;
+  for (const kind of [0, 1, 2, 3]) {
+    const table = fromBinary(
+      DatabaseFootballLeaguePointSchema,
+      leaguePoints(w, featured, HK, footballSeasons(w)[0]!, 0, kind, at),
+    );
+    for (const row of table.teamPoints) {
+      const seen = conferences.get(row.teamId) ?? row.conference;
+      conferences.set(row.teamId, seen);
+      if (seen !== row.conference || row.conference === 0)
+        note("a team's conference the same in every table", `team ${row.teamId} kind ${kind}`);
+      if (!HEX_COLOUR.test(row.cupQualityColor))
+        note("zone colours as #rrggbb", `team ${row.teamId}: ${row.cupQualityColor}`);
+    }
+    for (const zone of table.cupQualities)
+      if (!HEX_COLOUR.test(zone.color) || zone.color === "")
+        note("zone colours as #rrggbb", `legend ${zone.nameEn}: ${zone.color}`);
+  }
+  const scorersRule = "scorers of the league's teams, with their goals on their pages";
+  for (const league of w.leagues) {
+    const c = competitionOf(w, league.id)!;
+    for (const item of fromBinary(DatabaseFootballShooterListSchema, shooterList(w, c, at, HK))
+      .items) {
+      const where = `league ${league.id} ${item.playerId} at ${at}`;
+      if (!league.teamIds.includes(item.teamId) || Math.floor(item.playerId / 100) !== item.teamId)
+        note(scorersRule, `${where}: team ${item.teamId}`);
+      if (hkFault(item.playerName.hk ?? "") || hkFault(item.teamName))
+        note(scorersRule, `${where}: ${item.playerName.hk} ${item.teamName}`);
+      const page = fromBinary(
+        DatabaseFootballPlayerSchema,
+        player(w, item.playerId, HK, false, at)!,
+      );
+      if (
+        page.techStatistics?.goal !== item.total ||
+        page.baseInfo?.playerName !== item.playerName.hk
+      )
+        note(scorersRule, `${where}: ${item.total} goals, page ${page.techStatistics?.goal}`);
+    }
+  }
+  const cups = [...w.leagues.filter((l) => l.isCup).map((l) => l.id), 650, 651];
+  for (const id of cups) {
+    const cup = fromBinary(DatabaseCupScheduleSchema, cupInfo(w, competitionOf(w, id)!, HK, 1, at));
+    const where = `cup ${id} at ${at}`;
+    if (cup.rankGroups.length === 0 || cup.rankGroups.length !== cup.scheduleGroups.length)
+      note("cup tables as the cup's results", `${where}: ${cup.rankGroups.length} groups`);
+    cup.rankGroups.forEach((group, g) => {
+      const games = cup.scheduleGroups[g]?.items ?? [];
+      if (hkFault(group.name) || group.name !== cup.scheduleGroups[g]?.name)
+        note("cup tables as the cup's results", `${where}: group "${group.name}"`);
+      for (const row of group.items) {
+        const own = games.filter(
+          (x) =>
+            x.matchState === Status.end &&
+            (x.homeTeamId === row.teamId || x.awayTeamId === row.teamId),
+        );
+        const scored = own.reduce(
+          (n, x) => n + (x.homeTeamId === row.teamId ? x.homeScore : x.awayScore),
+          0,
+        );
+        const conceded = own.reduce(
+          (n, x) => n + (x.homeTeamId === row.teamId ? x.awayScore : x.homeScore),
+          0,
+        );
+        if (row.total !== own.length || row.getScore !== scored || row.lossScore !== conceded)
+          note("cup tables as the cup's results", `${where}: team ${row.teamId}`);
+      }
+      for (const x of games)
+        if (
+          (x.matchState === Status.end) !== Number(x.matchTime) * 1000 + 112 * MINUTE <= at &&
+          id >= 650
+        )
+          note("cup tables as the cup's results", `${where}: game ${x.id} ${x.matchState}`);
+        else if (x.matchState === Status.end && Number(x.matchTime) * 1000 > at)
+          note("cup tables as the cup's results", `${where}: game ${x.id} played ahead`);
+    });
+    const rows = cup.rankGroups.flatMap((g) => g.items.map((r) => r.teamId));
+    if (new Set(rows).size !== rows.length)
+      note("cup tables as the cup's results", `${where}: a team in two groups`);
+  }
+}
+
 /**
  * The walk of a seed's world: the clock stepped through a week from the start, every match of
  * the schedule and of the leagues' seasons read in process, each rule's faults counted.
@@ -334,6 +445,10 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "kick-offs on the hour, quarter or half hour": [],
     "a match stopped as seldom as a season has it": [],
     "extra time only after a cup tie level at ninety minutes": [],
+    "a team's conference the same in every table": [],
+    "scorers of the league's teams, with their goals on their pages": [],
+    "cup tables as the cup's results": [],
+    "zone colours as #rrggbb": [],
   };
   try {
     const w = footballWorldOf(run.context)!;
@@ -415,6 +530,7 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     for (const team of [...w.teams.values()].filter((t) => t.id % 10 === 0))
       for (const group of fromBinary(TeamLineupSchema, footballTeamLineup(w, team.id, 4)).position)
         for (const p of group.player) person(`squad ${team.id}`, p.playerId, p.name);
+    const conferences = new Map<number, number>();
     const clock = vi.spyOn(run.context.clock, "now");
     // Extra time and shoot-outs come only after a cup tie level at ninety minutes.
     for (let at = START; at <= START + 7 * DAY; at += 5 * MINUTE)
@@ -471,6 +587,9 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
         const before = season.slice(0, current).flat();
         if (before.some((m) => w.state(m, at).status !== Status.end))
           note("the current round follows the played ones", `league ${league.id} at ${at}`);
+      }
+      if ((at - START) % DAY === 0) {
+        databaseRules(w, at, note, conferences);
       }
       const list = await getRoute(run.context, "data", "phone/schedule_4_0.txt");
       const ids = (String(list?.body ?? "").split("$$")[1] ?? "")

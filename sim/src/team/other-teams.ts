@@ -14,8 +14,17 @@ import {
   LqTeamTransferDetail_LqTeamTransferType as LqType,
 } from "sports_team_basketball_api/proto";
 import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
-import { rosterId, rosterName } from "../baseball/roster";
+import {
+  MANAGER,
+  ROSTER_SIZE,
+  roleName,
+  rosterId,
+  rosterName,
+  rosterNumber,
+  rosterRole,
+} from "../baseball/roster";
 import type { BaseballWorld } from "../baseball/world";
+import { coachName, POSITION_WORDS, squadOf, TEAM_COACH } from "../basketball/squad";
 import type { BasketballMatch, BasketballWorld } from "../basketball/world";
 import { cricketSeasons } from "../cricket/database-messages";
 import { cricketScheduleReply } from "../cricket/messages";
@@ -214,26 +223,29 @@ export function basketballTeamLineup(
   language: number,
   badSquad = false,
 ) {
-  const zh = isChinese(language);
-  const guard = zh ? "后卫" : "Guard";
-  const centre = zh ? "中锋" : "Centre";
-  // The squad's players are those of the box scores and line-ups.
-  const member = (k: number, number: number, position: string, positionKind: number) => ({
-    number,
-    name: world.player(id, k).name,
-    playerId: world.player(id, k).id,
-    position,
-    positionShortName: position.slice(0, 1),
-    positionKind,
+  // The squad's players are those of the box scores and line-ups, each with his shirt; the head
+  // coach last.
+  const players = squadOf(id).map((p) => {
+    const position = nameOf(POSITION_WORDS[p.position], language);
+    return {
+      number: p.number,
+      name: p.name,
+      playerId: p.id,
+      position,
+      positionShortName: p.position,
+      positionKind: badSquad && id === BASKETBALL_BAD_SQUAD_TEAM && p.position === "C" ? 0 : 1,
+    };
   });
+  const coach = {
+    number: -1,
+    name: coachName(id),
+    playerId: id * 100 + TEAM_COACH,
+    position: isChinese(language) ? "主教练" : "Head coach",
+    positionShortName: isChinese(language) ? "教练" : "HC",
+    positionKind: 2,
+  };
   return encodeIn(language, LqTeamLineupSchema, {
-    player: [
-      member(1, 7, guard, 1),
-      member(2, 0, guard, 2),
-      member(3, 12, centre, 1),
-      member(4, 3, guard, 1),
-      member(5, 21, centre, badSquad && id === BASKETBALL_BAD_SQUAD_TEAM ? 0 : 1),
-    ],
+    player: teamOf(world, id) ? [...players, coach] : [],
   });
 }
 
@@ -354,21 +366,30 @@ export function baseballTeamSchedule(
 }
 
 export function baseballTeamLineup(_world: BaseballWorld, id: number, language: number) {
-  const zh = isChinese(language);
-  const row = (k: number, number: string, position: string, positionKind: number) => ({
-    number,
-    name: rosterName(id, k, language),
-    playerId: rosterId(id, k),
-    position,
-    positionShortName: position.slice(0, 1),
-    positionKind,
+  // The whole roster, each with his shirt, the manager last.
+  const players = Array.from({ length: ROSTER_SIZE }, (_, k) => {
+    const position = roleName(rosterRole(k), language);
+    return {
+      number: String(rosterNumber(id, k)),
+      name: rosterName(id, k, language),
+      playerId: rosterId(id, k),
+      position,
+      positionShortName: position.slice(0, 1),
+      positionKind: 1,
+    };
   });
+  const manager = roleName("manager", language);
   return encodeIn(language, SportsTeamLineupSchema, {
     player: [
-      row(1, "12", zh ? "投手" : "Pitcher", 1),
-      row(2, "", zh ? "捕手" : "Catcher", 1),
-      row(3, "3", zh ? "游击手" : "Shortstop", 2),
-      row(4, "", zh ? "主教练" : "Manager", 4),
+      ...players,
+      {
+        number: "",
+        name: rosterName(id, MANAGER, language),
+        playerId: rosterId(id, MANAGER),
+        position: manager,
+        positionShortName: manager.slice(0, 1),
+        positionKind: 4,
+      },
     ],
   });
 }

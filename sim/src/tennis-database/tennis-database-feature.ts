@@ -7,6 +7,7 @@ import {
   DatabaseTennisPlayerSchema,
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
+import { fixtureOn } from "../shared/fixtures";
 import { isChinese } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { bytesReply, jsonReply, notFound } from "../shared/responses";
@@ -15,11 +16,17 @@ import { timestampFromMs } from "../shared/whole-seconds";
 import type { SimFeature } from "../sim-context";
 import { shortName } from "../tennis/messages";
 import { tennisWorlds } from "../tennis/tennis-feature";
-import type { TennisPlayer } from "../tennis/world";
-import { editionById, editionRounds, editionsOf, kindName, ROUNDS } from "./tournament-draws";
+import { RANKING_ROWS, rankingListOf, rankingRows } from "./rankings";
+import {
+  editionById,
+  editionDays,
+  editionRounds,
+  editionsOf,
+  kindName,
+  ROUNDS,
+} from "./tournament-draws";
 
 const zh = isChinese;
-const DAY = 86_400_000;
 
 /** Ranking groups and their types; group 11 comes first in the rankings reply. */
 export const RANKING_GROUPS = [
@@ -42,8 +49,15 @@ export const RANKING_GROUPS = [
     ],
   },
 ] as const;
-/** Rank moves of the first three rows of every list: a rise of 3, a fall of 2, none. */
-export const MOVES = ["3", "-2", "0", "x"] as const;
+/**
+ * A fixture for the odd rows a reply may carry, which the everyday world never sends: the first
+ * four rows of every ranking list moved by "3", "-2", "0" and "x" (no whole number), and the
+ * Challenger group's first tournament again under a month 13.
+ */
+export const ODD_ROWS_FIXTURE = "tennis-database-odd-rows";
+const ODD_MOVES = ["3", "-2", "0", "x"];
+const ODD_MONTH = 13;
+
 /** The tennis league database: index, rankings, tournaments, draws and players. */
 export const tennisDatabaseFeature: SimFeature = (context) => {
   const world = tennisWorlds.of(context);
@@ -63,32 +77,20 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     const c = world.countries.find((x) => x.id === id);
     return c ? (zh(lang) ? c.short.zh : c.short.en) : "";
   };
-  /**
-   * The top 40 of a ranking list: the women's tour for group 11, the men's for group 1; the
-   * doubles list (WTA type 2) by doubles rank, the others by singles rank (the race as well).
-   */
-  const rankingList = (group: number, type: number) => {
-    const gender = group === 11 ? "women" : "men";
-    const doubles = group === 11 && type === 2;
-    const rank = (p: TennisPlayer) => (doubles ? p.doublesRanking : p.ranking);
-    return world.players
-      .filter((p) => p.gender === gender && rank(p) !== undefined)
-      .sort((a, b) => rank(a)! - rank(b)!)
-      .slice(0, 40);
-  };
-  // Three league groups: ATP months 1, 3, 7; WTA months 2, 7; Challenger month 5 and a month 13.
-  // Each group lists its own tours' tournaments (the slams on both tours), two a month.
+  const rankingList = (group: number, type: number, at: number) =>
+    rankingRows(world, rankingListOf(group, type), at).slice(0, RANKING_ROWS);
+  // Three league groups, each of its own tours' tournaments (the slams on both tours).
   const groups = [
-    { en: "ATP", zh: "男子", months: [1, 3, 7], types: [1, 5] },
-    { en: "WTA", zh: "女子", months: [2, 7], types: [2, 5] },
-    { en: "Challenger", zh: "挑战赛", months: [5, 13], types: [4, 3] },
+    { en: "ATP", zh: "男子", types: [1, 5] },
+    { en: "WTA", zh: "女子", types: [2, 5] },
+    { en: "Challenger", zh: "挑战赛", types: [4, 3] },
   ];
   // The season under way: this year's editions'.
   const season = (l: (typeof tournaments)[number]) => editionsOf(world, l)[0]?.season ?? "";
-
   routes.get("dataApi", "bfmatch/api/info/tennis/infoIndex", (request) => {
     const lang = language(request);
     if (lang === undefined) return notFound;
+    const oddRows = fixtureOn(context, request, ODD_ROWS_FIXTURE);
     let shown = 0;
     return bytesReply(
       encodeIn(lang, DatabaseTennisIndexInfoSchema, {
@@ -119,19 +121,28 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
             matchKindName: zh(lang) ? "双打" : "Doubles",
           },
         ],
+        // Each group's editions by the month they begin in, in the order they are played.
         leangueInfo: groups.map((g) => {
-          const pool = g.types.flatMap((type) => tournaments.filter((l) => l.type === type));
+          const at = now();
+          const dated = g.types
+            .flatMap((type) => tournaments.filter((l) => l.type === type))
+            .flatMap((l) => {
+              const days = editionDays(world, l, at);
+              return days ? [{ l, ...days }] : [];
+            })
+            .sort((a, b) => a.begin - b.begin || a.l.id - b.l.id);
+          const monthOf = (d: (typeof dated)[number]) => new Date(d.begin).getUTCMonth() + 1;
+          const months = [...new Set(dated.map(monthOf))];
+          const odd = oddRows && g.en === "Challenger" && dated.length > 0;
           return {
             leagueName: zh(lang) ? g.zh : g.en,
-            sclassList: g.months.map((month, m) => ({
+            sclassList: [...months, ...(odd ? [ODD_MONTH] : [])].map((month) => ({
               month,
-              sclass: pool.slice(m * 2, m * 2 + 2).map((l) => {
+              sclass: (month === ODD_MONTH
+                ? dated.slice(0, 1)
+                : dated.filter((d) => monthOf(d) === month)
+              ).map(({ l, begin, end }) => {
                 shown++;
-                const begin = Date.UTC(
-                  new Date(world.origin).getUTCFullYear(),
-                  Math.min(month, 12) - 1,
-                  3,
-                );
                 return {
                   sclassId: l.id,
                   // The first tournament has no picture.
@@ -139,7 +150,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
                   sclassName: zh(lang) ? l.full.zh : l.full.en,
                   sclassShortName: zh(lang) ? l.short.zh : l.short.en,
                   beginTime: timestampFromMs(begin),
-                  endTime: timestampFromMs(begin + 13 * DAY),
+                  endTime: timestampFromMs(end),
                   matchSeason: season(l),
                 };
               }),
@@ -153,6 +164,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
   routes.get("dataApi", "bfmatch/api/info/tennis/rankings", (request) => {
     const lang = language(request);
     if (lang === undefined) return notFound;
+    const oddRows = fixtureOn(context, request, ODD_ROWS_FIXTURE);
     return bytesReply(
       encodeIn(lang, DatabaseTennisRankingsSchema, {
         sclass: RANKING_GROUPS.flatMap((g) =>
@@ -161,16 +173,19 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
             sclassName: zh(lang) ? g.zh : g.en,
             type: type.type,
             typeName: zh(lang) ? type.zh : type.en,
-            rankingsList: rankingList(g.group, type.type).map((p, k) => ({
-              ranking: k + 1,
-              move: MOVES[k] ?? String((k % 5) - 2),
-              playerId: p.id,
-              playerName: zh(lang) ? p.name.zh : p.name.en,
-              playerShortName: shortName(zh(lang) ? p.name.zh : p.name.en),
-              country: countryName(p.countryId, lang),
-              points: 9000 - k * 150 - type.type * 7 - g.group,
-              countryShort: countryShort(p.countryId, lang),
-            })),
+            rankingsList: rankingList(g.group, type.type, now()).map((row) => {
+              const p = player(row.playerId)!;
+              return {
+                ranking: row.ranking,
+                move: (oddRows ? ODD_MOVES[row.ranking - 1] : undefined) ?? String(row.move),
+                playerId: p.id,
+                playerName: zh(lang) ? p.name.zh : p.name.en,
+                playerShortName: shortName(zh(lang) ? p.name.zh : p.name.en),
+                country: countryName(p.countryId, lang),
+                points: row.points,
+                countryShort: countryShort(p.countryId, lang),
+              };
+            }),
           })),
         ),
       }),
@@ -245,6 +260,11 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
     const name = (ids: number[], k: number) =>
       ids[k] === undefined ? "" : playerName(ids[k]!, lang);
     const short = (ids: number[], k: number) => shortName(name(ids, k));
+    // The ranks and points of the rankings lists (the men's doubles have no list here).
+    const rowIn = (group: number, type: number) =>
+      rankingRows(world, rankingListOf(group, type), at).find((r) => r.playerId === id);
+    const singlesRow = rowIn(p.gender === "women" ? 11 : 1, 1);
+    const doublesRow = p.gender === "women" ? rowIn(11, 2) : undefined;
     return bytesReply(
       encodeIn(lang, DatabaseTennisPlayerSchema, {
         playerInfo: {
@@ -264,9 +284,13 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
         // The player's own ranks (overall and singles by the singles rank, doubles by the
         // doubles one); a list where the player holds no rank is left out, never "Rank 0".
         playerRankList: [3, 0, 1]
-          .map((type) => ({ type, rank: type === 3 ? p.doublesRanking : p.ranking }))
+          .map((type) => {
+            const row = type === 3 ? doublesRow : singlesRow;
+            const rank = row?.ranking ?? (type === 3 ? p.doublesRanking : p.ranking);
+            return { type, rank, points: row?.points ?? Math.max(10, 5000 - (rank ?? 0) * 20) };
+          })
           .filter((r) => r.rank !== undefined)
-          .map(({ type, rank }) => ({
+          .map(({ type, rank, points }) => ({
             playerRankType: type,
             playerRankTypeName: zh(lang)
               ? (["总排名", "单打", "", "双打"][type] ?? "")
@@ -275,7 +299,7 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
               {
                 rank,
                 thisYearCount: 40,
-                points: Math.max(10, 5000 - rank! * 20),
+                points,
                 thisScore: "30-10",
                 score: "250-120",
               },

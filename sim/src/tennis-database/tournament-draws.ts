@@ -44,6 +44,22 @@ export function editionsOf(world: TennisWorld, tournament: TennisTournament): Ed
     }));
 }
 
+/** A match's length while it has not ended: the end of an edition still to be played. */
+const MATCH_TIME = 2 * 3_600_000;
+
+/** The days this year's edition is played: its first match's start to its last one's end. */
+export function editionDays(
+  world: TennisWorld,
+  tournament: TennisTournament,
+  at: number,
+): { begin: number; end: number } | undefined {
+  const matches = editionsOf(world, tournament)[0]?.matches ?? [];
+  if (matches.length === 0) return undefined;
+  const begin = Math.min(...matches.map((m) => m.kickoff));
+  const end = Math.max(...matches.map((m) => world.endOf(m, at) ?? m.kickoff + MATCH_TIME));
+  return { begin, end };
+}
+
 /** The edition an id names (this year's by the tournament's id, last year's by its own). */
 export function editionById(world: TennisWorld, id: number): Edition | undefined {
   for (const tournament of world.leagues) {

@@ -18,7 +18,8 @@ import {
 import { yearSeason } from "../shared/seasons";
 import { bookOf } from "../shared/two-way-book";
 import { WALK_LIMIT } from "../shared/world-consistency";
-import { editionRounds, editionsOf } from "../tennis-database/tournament-draws";
+import { lastListDay, rankingListOf, rankingRows } from "../tennis-database/rankings";
+import { editionDays, editionRounds, editionsOf } from "../tennis-database/tournament-draws";
 import { drawRounds, drawSize } from "./draws";
 import { alivePage } from "./messages";
 import {
@@ -262,6 +263,59 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
   const quoted = thisYear.filter((m) => m.kickoff < START + WEEK);
 
   it.each<[string, () => string[]]>([
+    [
+      "the rankings move as the points do: a rise only past players outscored since the last list",
+      () => {
+        const faults: string[] = [];
+        for (const [group, type] of [
+          [11, 1],
+          [11, 2],
+          [1, 1],
+          [1, 2],
+        ] as const) {
+          const list = rankingListOf(group, type);
+          let before = new Map<number, number>();
+          for (let at = START; at <= START + WEEK; at += 24 * 3_600_000) {
+            const rows = rankingRows(w, list, at);
+            const last = new Map(rankingRows(w, list, lastListDay(at)).map((r) => [r.playerId, r]));
+            const top = rows.slice(0, 40);
+            const steps = new Set(top.slice(1).map((r, k) => top[k]!.points - r.points));
+            if (steps.size < 5) faults.push(`${group}/${type} at ${at}: points a fixed step apart`);
+            for (const [k, r] of rows.entries()) {
+              const then = last.get(r.playerId)!;
+              if (r.ranking !== k + 1 || (k > 0 && rows[k - 1]!.points < r.points))
+                faults.push(`${group}/${type} at ${at}: ${r.playerId} out of order`);
+              if (r.move !== then.ranking - r.ranking)
+                faults.push(`${group}/${type} at ${at}: ${r.playerId} moved ${r.move}`);
+              if (r.move > 0 && r.points <= then.points)
+                faults.push(`${group}/${type} at ${at}: ${r.playerId} rose without points`);
+              if (r.points < (before.get(r.playerId) ?? 0))
+                faults.push(`${group}/${type} at ${at}: ${r.playerId}'s points fell`);
+            }
+            before = new Map(rows.map((r) => [r.playerId, r.points]));
+          }
+        }
+        return faults;
+      },
+    ],
+    [
+      "the index dates each tournament's edition from its first match to its last",
+      () => {
+        const faults: string[] = [];
+        for (let at = START; at <= START + WEEK; at += 24 * 3_600_000)
+          for (const l of w.leagues) {
+            const days = editionDays(w, l, at);
+            const matches = editionsOf(w, l)[0]?.matches ?? [];
+            if (matches.length > 0 && !days) faults.push(`${l.id}: no dates`);
+            for (const m of matches) {
+              const end = w.endOf(m, at);
+              if (!days || m.kickoff < days.begin || (end ?? m.kickoff) > days.end)
+                faults.push(`${l.id} at ${at}: ${m.id} outside its edition's days`);
+            }
+          }
+        return faults;
+      },
+    ],
     [
       "each player plays one match a round and never two at once",
       () => {

@@ -1,0 +1,138 @@
+// A league's team and player statistics as the season's finished games give them: every game
+// the standings count, each side's box score (the one its match page shows) added up per player
+// and per team, so the statistics pages count the standings' games.
+
+import { boxScore, gameMinutes, LINE_PLAYERS, type PlayerLine } from "../basketball/box-score";
+import type { BasketballWorld } from "../basketball/world";
+
+/** A player's or a team's sums over the games it played. */
+export interface SeasonLine extends PlayerLine {
+  games: number;
+  /** Games a player started (the box score's first five). */
+  starts: number;
+  doubleDoubles: number;
+  tripleDoubles: number;
+}
+
+export interface TeamSeason extends SeasonLine {
+  pointsAgainst: number;
+}
+
+export interface PlayerSeason extends SeasonLine {
+  playerId: number;
+  teamId: number;
+  /** His place in the squad (the box score's order). */
+  k: number;
+}
+
+export interface LeagueSeason {
+  teams: Map<number, TeamSeason>;
+  players: Map<number, PlayerSeason>;
+}
+
+const STARTERS = 5;
+
+const emptyLine = (): SeasonLine => ({
+  games: 0,
+  starts: 0,
+  doubleDoubles: 0,
+  tripleDoubles: 0,
+  minutes: 0,
+  fieldGoalsMade: 0,
+  fieldGoalsAttempted: 0,
+  threesMade: 0,
+  threesAttempted: 0,
+  freeThrowsMade: 0,
+  freeThrowsAttempted: 0,
+  rebounds: 0,
+  assists: 0,
+  fouls: 0,
+  steals: 0,
+  turnovers: 0,
+  blocks: 0,
+  points: 0,
+});
+
+const COUNTED: (keyof PlayerLine)[] = [
+  "minutes",
+  "fieldGoalsMade",
+  "fieldGoalsAttempted",
+  "threesMade",
+  "threesAttempted",
+  "freeThrowsMade",
+  "freeThrowsAttempted",
+  "rebounds",
+  "assists",
+  "fouls",
+  "steals",
+  "turnovers",
+  "blocks",
+  "points",
+];
+
+function add(to: SeasonLine, line: PlayerLine): void {
+  for (const key of COUNTED) to[key] += line[key];
+}
+
+/** Categories of ten or more in one game: points, rebounds, assists, steals, blocks. */
+const tens = (l: PlayerLine) =>
+  [l.points, l.rebounds, l.assists, l.steals, l.blocks].filter((v) => v >= 10).length;
+
+const cache = new WeakMap<BasketballWorld, Map<string, LeagueSeason>>();
+
+/** The season of a league's teams (`teamIds`) and their players, from the games finished by `at`. */
+export function leagueSeason(
+  world: BasketballWorld,
+  leagueId: number,
+  teamIds: readonly number[],
+  at: number,
+): LeagueSeason {
+  const games = world.tables.finished(leagueId, at);
+  const key = `${leagueId}:${teamIds.join(",")}:${games.length}:${games.at(-1)?.id ?? 0}`;
+  const byWorld = cache.get(world) ?? new Map<string, LeagueSeason>();
+  cache.set(world, byWorld);
+  const known = byWorld.get(key);
+  if (known) return known;
+  const teams = new Map<number, TeamSeason>(
+    teamIds.map((id) => [id, { ...emptyLine(), pointsAgainst: 0 }]),
+  );
+  const players = new Map<number, PlayerSeason>();
+  for (const m of games) {
+    const state = world.state(m, at);
+    const minutes = gameMinutes(m, state);
+    const sides = [
+      [m.homeTeamId, state.homeScore ?? 0, state.guestScore ?? 0],
+      [m.guestTeamId, state.guestScore ?? 0, state.homeScore ?? 0],
+    ] as const;
+    sides.forEach(([teamId, own, other], side) => {
+      const team = teams.get(teamId);
+      if (!team) return;
+      const lines = boxScore(m.id, side as 0 | 1, own, minutes);
+      team.games++;
+      team.pointsAgainst += other;
+      lines.slice(0, LINE_PLAYERS).forEach((line, k) => {
+        add(team, line);
+        if (line.minutes === 0) return;
+        const p = world.player(teamId, k);
+        const player = players.get(p.id) ?? { ...emptyLine(), playerId: p.id, teamId, k };
+        player.games++;
+        if (k < STARTERS) player.starts++;
+        if (tens(line) >= 2) player.doubleDoubles++;
+        if (tens(line) >= 3) player.tripleDoubles++;
+        add(player, line);
+        players.set(p.id, player);
+      });
+    });
+  }
+  const season = { teams, players };
+  byWorld.set(key, season);
+  return season;
+}
+
+/** A figure per game, to one decimal ("0.0" before any game). */
+export const perGame = (total: number, games: number): string =>
+  (games === 0 ? 0 : total / games).toFixed(1);
+
+/** A share made of attempts, in percent to one decimal ("0.0" without any attempt). */
+export const percentOf = (made: number, attempted: number): string =>
+  (attempted === 0 ? 0 : (100 * made) / attempted).toFixed(1);

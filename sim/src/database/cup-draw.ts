@@ -1,0 +1,239 @@
+// A cup's draw and games as the clock stands: its groups, the games each group plays, the tables
+// those games give, and the knockout after them. A cup of the world's leagues plays its season as
+// one league phase; a cup outside them draws its teams into groups of four, each group a round
+// of three matchdays around the clock's start.
+
+import { emptyRecord, type Record, rankRows } from "../football/league-table";
+import type { Names } from "../football/names";
+import { DAY, type FootballWorld, MINUTE, Status } from "../football/world";
+import { hash01 } from "../shared/random";
+
+/** A cup game as its fixture line shows it. */
+export interface CupGame {
+  id: number;
+  kickoff: number;
+  home: number;
+  away: number;
+  status: number;
+  homeScore: number;
+  awayScore: number;
+  homeHalf: number;
+  awayHalf: number;
+  explain: string;
+}
+
+export interface CupGroup {
+  name: Names;
+  teamIds: number[];
+  games: CupGame[];
+}
+
+export interface CupDraw {
+  groups: CupGroup[];
+  knockout: { name: Names; games: CupGame[] }[];
+  rule: Names;
+}
+
+export interface CupRow {
+  teamId: number;
+  rank: number;
+  record: Record;
+}
+
+const GROUP_LETTERS = "ABCDEFGH";
+/** A group's three matchdays, in days from the clock's start's day: one played a week later. */
+const MATCHDAYS = [-9, -2, 3];
+/** The knockout's final, days after the last matchday. */
+const FINAL_AFTER = 7;
+/** Each group's kick-off hour (UTC) on a matchday, so a day's games do not all start at once. */
+const GROUP_HOURS = [18, 20];
+/** The pairings of a group of four over three matchdays: each side meets every other once. */
+const ROUND_OF_FOUR = [
+  [
+    [0, 1],
+    [2, 3],
+  ],
+  [
+    [2, 0],
+    [1, 3],
+  ],
+  [
+    [0, 3],
+    [1, 2],
+  ],
+] as const;
+/** The ids of the cups' own games, apart from every world match. */
+const CUP_GAME_IDS = 9_500_000;
+/** Full time of a game, from its kick-off, with the half-time break. */
+const FULL_TIME = 112 * MINUTE;
+
+/** Goals of a side in one game of a draw: 0 to 4, one or two the likeliest. */
+function goalsOf(...key: number[]): number {
+  const u = hash01(...key);
+  return u < 0.25 ? 0 : u < 0.6 ? 1 : u < 0.85 ? 2 : u < 0.96 ? 3 : 4;
+}
+
+/**
+ * A game of a cup's own draw at `now`: to come before its kick-off, in play with the goals of
+ * the minutes played, played out after full time. Each goal has its minute, so the score
+ * only grows.
+ */
+function ownGame(id: number, kickoff: number, home: number, away: number, now: number): CupGame {
+  const minutes = (side: number) =>
+    Array.from({ length: goalsOf(id, side) }, (_, k) => 1 + Math.floor(hash01(id, side, k) * 90));
+  const [homeGoals, awayGoals] = [minutes(0), minutes(1)];
+  const game = {
+    id,
+    kickoff,
+    home,
+    away,
+    status: Status.notStarted as number,
+    homeScore: 0,
+    awayScore: 0,
+    homeHalf: 0,
+    awayHalf: 0,
+    explain: "",
+  };
+  if (now < kickoff) return game;
+  const wall = (now - kickoff) / MINUTE;
+  // The match minute on the wall clock: 45 first-half minutes, a 17-minute break, 45 more.
+  const minute = wall <= 45 ? wall : wall < 62 ? 45 : Math.min(90, wall - 17);
+  const by = (goals: number[], upTo: number) => goals.filter((m) => m <= upTo).length;
+  game.status =
+    now >= kickoff + FULL_TIME
+      ? Status.end
+      : wall <= 45
+        ? Status.firstHalf
+        : wall < 62
+          ? Status.half
+          : Status.secondHalf;
+  game.homeScore = by(homeGoals, minute);
+  game.awayScore = by(awayGoals, minute);
+  game.homeHalf = by(homeGoals, Math.min(45, minute));
+  game.awayHalf = by(awayGoals, Math.min(45, minute));
+  return game;
+}
+
+/** A group's table: its played-out games, ranked by points, goal difference and goals. */
+export function groupTable(group: CupGroup): CupRow[] {
+  const rows = group.teamIds.map((teamId) => ({ teamId, rank: 0, record: emptyRecord() }));
+  const row = (id: number) => rows.find((r) => r.teamId === id);
+  const add = (r: Record, own: number, other: number) => {
+    r.played++;
+    if (own > other) r.win++;
+    else if (own === other) r.draw++;
+    else r.loss++;
+    r.goalsFor += own;
+    r.goalsAgainst += other;
+  };
+  for (const g of group.games) {
+    if (g.status !== Status.end) continue;
+    const [home, away] = [row(g.home), row(g.away)];
+    if (home) add(home.record, g.homeScore, g.awayScore);
+    if (away) add(away.record, g.awayScore, g.homeScore);
+  }
+  const ranked = rankRows(
+    rows,
+    (r) => r.record,
+    () => 0,
+  );
+  ranked.forEach((r, i) => {
+    r.rank = i + 1;
+  });
+  return ranked;
+}
+
+/** The draw of a cup of the world's leagues: its season as one league phase, then a final. */
+function worldCup(world: FootballWorld, leagueId: number, now: number): CupDraw {
+  const league = world.league(leagueId)!;
+  const season = world.seasonOf(leagueId);
+  const games = season.flat().map((m): CupGame => {
+    const s = world.state(m, now);
+    const played = s.status !== Status.notStarted && s.homeScore !== undefined;
+    return {
+      id: m.id,
+      kickoff: m.kickoff,
+      home: m.homeTeamId,
+      away: m.guestTeamId,
+      status: s.status,
+      homeScore: played ? (s.homeScore ?? 0) : 0,
+      awayScore: played ? (s.guestScore ?? 0) : 0,
+      homeHalf: s.homeHalf ?? 0,
+      awayHalf: s.guestHalf ?? 0,
+      explain: s.explain ?? "",
+    };
+  });
+  const group: CupGroup = {
+    name: { en: "League Phase", zh: "联赛圈" },
+    teamIds: [...league.teamIds],
+    games,
+  };
+  const last = Math.max(...games.map((g) => g.kickoff));
+  return {
+    groups: [group],
+    knockout: [{ name: FINAL, games: [final(leagueId, [group], last, now)] }],
+    rule: {
+      en: "One league phase; the top two meet in the final.",
+      zh: "联赛圈前两名进入决赛",
+    },
+  };
+}
+
+const FINAL: Names = { en: "Final", zh: "决赛" };
+
+/**
+ * The final, a week after the groups' last game, between the leaders as the tables stand (known
+ * for good once the groups are played out).
+ */
+function final(cupId: number, groups: CupGroup[], lastGame: number, now: number): CupGame {
+  const leaders = groups.flatMap((g) => groupTable(g).slice(0, groups.length === 1 ? 2 : 1));
+  const kickoff = Math.floor(lastGame / DAY) * DAY + FINAL_AFTER * DAY + 19 * 60 * MINUTE;
+  const id = CUP_GAME_IDS + cupId * 100 + 99;
+  return ownGame(id, kickoff, leaders[0]!.teamId, leaders[1]!.teamId, now);
+}
+
+/** Two groups of four: the cups outside the world's leagues draw eight teams. */
+const OWN_CUP_TEAMS = 8;
+
+/** The draw of a cup outside the world's leagues: groups of four, three matchdays each. */
+function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: number): CupDraw {
+  const dayStart = Math.floor(origin / DAY) * DAY;
+  const groups: CupGroup[] = [];
+  for (let g = 0; g * 4 + 4 <= teamIds.length && g < GROUP_LETTERS.length; g++) {
+    const members = teamIds.slice(g * 4, g * 4 + 4);
+    const letter = GROUP_LETTERS[g]!;
+    const games = ROUND_OF_FOUR.flatMap((pairs, day) =>
+      pairs.map(([a, b], k) =>
+        ownGame(
+          CUP_GAME_IDS + cupId * 100 + g * 10 + day * 2 + k,
+          dayStart + MATCHDAYS[day]! * DAY + GROUP_HOURS[g % 2]! * 60 * MINUTE + k * 15 * MINUTE,
+          members[a]!,
+          members[b]!,
+          now,
+        ),
+      ),
+    );
+    groups.push({ name: { en: `Group ${letter}`, zh: `${letter}组` }, teamIds: members, games });
+  }
+  const last = Math.max(...groups.flatMap((g) => g.games.map((x) => x.kickoff)));
+  return {
+    groups,
+    knockout: groups.length >= 2 ? [{ name: FINAL, games: [final(cupId, groups, last, now)] }] : [],
+    rule: {
+      en: "Groups of four; the group winners meet in the final.",
+      zh: "四队一组，小组第一进入决赛",
+    },
+  };
+}
+
+/** A cup's draw at `now`: of its league's season, or its own groups of its teams. */
+export function cupDraw(
+  world: FootballWorld,
+  cupId: number,
+  teamIds: readonly number[],
+  now: number,
+): CupDraw {
+  return world.league(cupId)
+    ? worldCup(world, cupId, now)
+    : ownCup(cupId, teamIds.slice(0, OWN_CUP_TEAMS), world.origin, now);
+}

@@ -1,0 +1,98 @@
+// What a league's season gave its players as the clock stands: the goals of the scorers' list and
+// the figures of a player's page come from the same matches, so a scorer's page shows the goals
+// that put him on the list.
+
+import { type FootballWorld, MINUTE, type SimMatch, Status, wallMinute } from "../football/world";
+
+/** A scorer's goals of the season: home and away, and how many from the spot. */
+export interface ScorerTally {
+  teamId: number;
+  home: number;
+  away: number;
+  penalty: number;
+}
+
+/** A player's season: matches (started or from the bench), goals, assists and bookings. */
+export interface PlayerSeason {
+  count: number;
+  startingCount: number;
+  benchCount: number;
+  goal: number;
+  assist: number;
+  yellowCards: number;
+}
+
+/** The shirts that start every match (the line-ups' eleven). */
+const STARTERS = 11;
+
+const eventTime = (m: SimMatch, e: SimMatch["events"][number]) =>
+  e.at ?? m.kickoff + wallMinute(e.minute) * MINUTE;
+
+/**
+ * The league's matches played out or in play at `now` (a postponed or called-off one gave nobody
+ * anything), with only the events that happened by then.
+ */
+function playedSoFar(world: FootballWorld, leagueId: number, now: number) {
+  const under = (m: SimMatch) => {
+    const status = world.state(m, now).status;
+    return status === Status.end || status > Status.notStarted;
+  };
+  return world
+    .seasonOf(leagueId)
+    .flat()
+    .filter((m) => m.kickoff <= now && under(m))
+    .map((m) => ({ match: m, events: m.events.filter((e) => eventTime(m, e) <= now) }));
+}
+
+/** Every scorer of the league's season by player id (an own goal counts for nobody). */
+export function scorerTallies(
+  world: FootballWorld,
+  leagueId: number,
+  now: number,
+): Map<number, ScorerTally> {
+  const tally = new Map<number, ScorerTally>();
+  for (const { match: m, events } of playedSoFar(world, leagueId, now))
+    for (const e of events) {
+      if (e.kind !== "goal" || e.goal === "own") continue;
+      const teamId = e.side === 0 ? m.homeTeamId : m.guestTeamId;
+      const t = tally.get(e.playerId) ?? { teamId, home: 0, away: 0, penalty: 0 };
+      if (e.side === 0) t.home++;
+      else t.away++;
+      if (e.goal === "penalty") t.penalty++;
+      tally.set(e.playerId, t);
+    }
+  return tally;
+}
+
+/** A squad player's season in his team's league (ids are team id × 100 + shirt). */
+export function playerSeason(world: FootballWorld, playerId: number, now: number): PlayerSeason {
+  const teamId = Math.floor(playerId / 100);
+  const shirt = playerId % 100;
+  const season: PlayerSeason = {
+    count: 0,
+    startingCount: 0,
+    benchCount: 0,
+    goal: 0,
+    assist: 0,
+    yellowCards: 0,
+  };
+  const team = world.teams.get(teamId);
+  if (!team) return season;
+  for (const { match: m, events } of playedSoFar(world, team.leagueId, now)) {
+    if (m.homeTeamId !== teamId && m.guestTeamId !== teamId) continue;
+    const side = m.homeTeamId === teamId ? 0 : 1;
+    const cameOn = events.some(
+      (e) => e.kind === "sub" && e.side === side && e.playerId === playerId,
+    );
+    if (shirt <= STARTERS) season.startingCount++;
+    else if (cameOn) season.benchCount++;
+    for (const e of events) {
+      if (e.kind === "goal" && e.goal !== "own" && e.playerId === playerId) season.goal++;
+      if (e.kind === "goal" && e.assistId === playerId) season.assist++;
+      if ((e.kind === "yellow" || e.kind === "secondYellow") && e.playerId === playerId)
+        season.yellowCards++;
+    }
+  }
+  season.count = season.startingCount + season.benchCount;
+  return season;
+}
