@@ -2,6 +2,7 @@
 // records "!", fields "^"; playoff series "|"; the statistics feeds' first section uses "^"
 // between records and "," between fields, with true/false flags.
 import type { BasketballWorld } from "../basketball/world";
+import { nameIn } from "../shared/languages";
 import {
   type BasketballDatabaseWorld,
   type DatabaseLeague,
@@ -191,7 +192,7 @@ export function playerTechnicFeed(
   const rows = players.map((p, n) => {
     const base = 30 - n * 0.7 + type;
     return [
-      p.name,
+      nameIn(p.names, language),
       db.teamName(p.teamId, language),
       String(60 - n),
       (base * 60).toFixed(0),

@@ -6,8 +6,8 @@ import {
   BasketballPlayerOrCoachInfoSchema,
 } from "sport_database_basketball_api/proto";
 import { SportsTeamSearchSchema } from "sports_database_api/proto";
+import { basketballPersonNames } from "../basketball/world";
 import { encode } from "../football/messages";
-import { playerName } from "../football/names";
 import { CANTONESE, CROWN, ENGLISH, MANDARIN, nameIn, THAI, VIETNAMESE } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -212,7 +212,10 @@ export function person(
   const team = db.world.teams[teamId - 1] ?? db.world.teams[0]!;
   const k = id % 100;
   // The coach is a person of the world as the players are, named the same way.
-  const name = coach ? playerName(team.id * 13 + 90) : db.world.player(team.id, k).name;
+  const name = nameIn(
+    coach ? basketballPersonNames(team.id, 90) : db.world.player(team.id, k).names,
+    language,
+  );
   const country = db.world.country(db.world.league(team.leagueId).countryId);
   return encodeIn(language, BasketballPlayerOrCoachInfoSchema, {
     baseInfo: {

@@ -794,14 +794,14 @@ export function analysisPage(
     Array.from({ length: 5 }, (_, k) => world.player(teamId, k + 2)).map((p, k) => ({
       number: p.number,
       position: ["G", "G", "F", "F", "C"][k],
-      name: p.name,
+      name: nameIn(p.names, language),
       playerId: p.id,
     }));
   const bench = (teamId: number) =>
     Array.from({ length: 3 }, (_, k) => world.player(teamId, k + 7)).map((p, k) => ({
       number: p.number,
       position: ["G", "F", "C"][k],
-      name: p.name,
+      name: nameIn(p.names, language),
       playerId: p.id,
     }));
   // The opening and closing lines of the Crown book's handicap and Bet365's total of each past
@@ -1042,7 +1042,7 @@ export function analysisPage(
       return {
         teamId,
         teamName: nameOf(world, teamId, lang),
-        playerName: p.name,
+        playerName: nameIn(p.names, lang),
         position: "F",
         reason: chinese ? "脚踝伤" : "Ankle",
         remarks: chinese ? "每日观察" : "Day to day",

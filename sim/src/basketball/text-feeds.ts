@@ -193,9 +193,10 @@ export function playersScript(
       const p = world.player(teamId, k);
       return fields(24, {
         0: String(p.id),
-        // The file is one for every language: the players' names are the same in each.
-        1: p.name,
-        3: p.name,
+        // The file is one for every language: a Chinese name for the Chinese readers, an English
+        // one for the rest.
+        1: p.names.zh,
+        3: p.names.en,
         4: k < 5 && state.status > 0 ? "1" : "0",
         6: String(line.minutes),
         7: String(line.fieldGoalsMade),
@@ -213,7 +214,7 @@ export function playersScript(
         19: String(line.turnovers),
         20: String(line.blocks),
         21: String(line.points),
-        23: p.name,
+        23: p.names.en,
       });
     });
     // Besides the player lines: a 7-field note that the second player's line begins with (it is

@@ -2,7 +2,7 @@
 // rounds over the weeks around the origin, and every game played on the world clock from its
 // tip-off by the course its points give (game-course.ts). On the origin's day the showcase
 // leagues' games tip off at times that put one game in each playing status at the origin.
-import { countryName, type Names, playerName, teamName } from "../football/names";
+import { countryName, type Names, playerNames, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
 import { seasonStartYear } from "../shared/seasons";
@@ -23,6 +23,10 @@ import { SeasonTables } from "./season-table";
 
 export { HALVES_LEAGUE, MINUTE, type ScoreEvent };
 export const HOUR = 60 * MINUTE;
+/** The names of a basketball team's `k`-th person (below 100; its coach is the 90th). */
+export const basketballPersonNames = (teamId: number, k: number): Names =>
+  playerNames(teamId * 100 + k);
+
 /** Bookmakers of the live odds (bet365, sbobet). */
 export const LIVE_COMPANIES = [8, 31] as const;
 /** Bookmakers of the pre-game odds board. */
@@ -442,11 +446,11 @@ export class BasketballWorld {
     return Math.max(0, 1 - played / whole);
   }
 
-  /** A player's id and name of a team (five starters and a few more). */
-  player(teamId: number, k: number): { id: number; name: string; number: number } {
+  /** A player's id and names of a team (five starters and a few more). */
+  player(teamId: number, k: number): { id: number; names: Names; number: number } {
     return {
       id: teamId * 100 + k,
-      name: playerName(teamId * 13 + k),
+      names: basketballPersonNames(teamId, k),
       number: k === 6 ? -1 : 4 + k * 3,
     };
   }

@@ -254,6 +254,7 @@ export function alivePage(
         teamId,
         home ? state.home : state.guest,
         home ? state.guest : state.home,
+        language,
       ).map((group) => ({
         type: group.type,
         typeName: wordIn(CRICKET_GROUPS[group.type - 1]!, language),

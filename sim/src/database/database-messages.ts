@@ -9,7 +9,15 @@ import {
 } from "sports_database_football_api/proto";
 import { emptyRecord, partTable, pointsOf } from "../football/league-table";
 import { encode } from "../football/messages";
-import { ASSISTANT_COACH, ageOf, HEAD_COACH, POSITION_NAMES, positionOf } from "../football/squad";
+import { playerNames } from "../football/names";
+import {
+  ASSISTANT_COACH,
+  ageOf,
+  HEAD_COACH,
+  POSITION_NAMES,
+  positionOf,
+  shirtOf,
+} from "../football/squad";
 import { type FootballWorld, type SimLeague, Status, wallMinute } from "../football/world";
 import { isChinese, nameIn, namesByCode } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
@@ -293,11 +301,10 @@ export function shooterList(world: FootballWorld, c: Competition, now: number): 
   const items = ranked.map(([playerId, t], i) => {
     const above = ranked[i - 1]?.[1];
     if (!above || total(above) !== total(t) || above.penalty !== t.penalty) rank = i + 1;
-    const name = world.playerName(playerId);
     return {
       rank,
       playerId,
-      playerName: namesByCode({ en: name, zh: name }),
+      playerName: namesByCode(playerNames(playerId)),
       teamId: t.teamId,
       teamName: world.team(t.teamId).name.en,
       total: total(t),
@@ -499,7 +506,7 @@ function squadPlayer(world: FootballWorld, id: number, language: number): Uint8A
     return encodeIn(language, DatabaseFootballPlayerSchema, {
       baseInfo: {
         playerId: id,
-        playerName: world.playerName(id),
+        playerName: world.playerName(id, language),
         country,
         age: ageOf(id),
         coachTypeId: 0,
@@ -510,8 +517,8 @@ function squadPlayer(world: FootballWorld, id: number, language: number): Uint8A
   return encodeIn(language, DatabaseFootballPlayerSchema, {
     baseInfo: {
       playerId: id,
-      playerName: world.playerName(id),
-      playerShortName: world.playerName(id),
+      playerName: world.playerName(id, language),
+      playerShortName: world.playerName(id, language),
       country,
       age: ageOf(id),
       height: 170 + (id % 25),
@@ -522,7 +529,7 @@ function squadPlayer(world: FootballWorld, id: number, language: number): Uint8A
     currentTeam: [
       {
         teamName: club,
-        number: shirt,
+        number: shirtOf(id),
         position: nameIn(POSITION_NAMES[group!]!, language),
       },
     ],

@@ -214,7 +214,7 @@ export const footballFeature: SimFeature = (context) => {
 
   routes.get("dataApi", "bfmatch/api/info/fb/perlineup", (request) => {
     const match = byId(int(request.query.get("scheId")));
-    return match ? bytes(perLineup(world, match)) : notFound;
+    return match ? bytes(perLineup(world, match, lang(request.query.get("lang")) ?? 4)) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/analysis/live/tvlinks", (request) => {

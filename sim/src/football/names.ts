@@ -384,6 +384,3 @@ export function playerNames(id: number): Names {
   const family = familyNames[slotPlace(squad, slot, familyNames.length, 3)] as Names;
   return { en: `${given.en} ${family.en}`, zh: `${given.zh}·${family.zh}` };
 }
-
-/** A player's name from his id, in English. */
-export const playerName = (id: number): string => playerNames(id).en;

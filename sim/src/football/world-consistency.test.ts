@@ -279,7 +279,7 @@ describe("the football world's figures", () => {
         ).toBe(true);
       }
       for (const e of m.events) {
-        expect(world.playerName(e.playerId)).toMatch(/\S/);
+        expect(world.playerName(e.playerId, 4)).toMatch(/\S/);
         expect(Math.floor(e.playerId / 100)).toBe(
           (e.kind === "goal" && e.goal === "own") === (e.side === 0) ? m.guestTeamId : m.homeTeamId,
         );
@@ -346,8 +346,8 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
       for (const e of m.events) {
         const ids = [e.playerId, e.assistId, e.offPlayerId].filter((id) => id !== undefined);
         for (const id of ids)
-          if (testOnly(id) || PLACEHOLDER.test(w.playerName(id)))
-            note("no placeholder or test-only person", `${m.id}: ${id} ${w.playerName(id)}`);
+          if (testOnly(id) || PLACEHOLDER.test(w.playerName(id, 4)))
+            note("no placeholder or test-only person", `${m.id}: ${id} ${w.playerName(id, 4)}`);
       }
     // The people of the pages: each league's scorers and every tenth team's squad.
     const person = (where: string, id: number, name: string) => {

@@ -16,12 +16,12 @@ import {
 import { CricketTeamInfoSchema } from "sports_team_cricket_api/proto";
 import { rosterId, rosterName } from "../baseball/roster";
 import type { BaseballWorld } from "../baseball/world";
-import type { BasketballWorld } from "../basketball/world";
+import { type BasketballWorld, basketballPersonNames } from "../basketball/world";
 import { cricketSeasons } from "../cricket/database-messages";
 import { cricketScheduleReply } from "../cricket/messages";
 import type { CricketWorld } from "../cricket/world";
 import type { Names } from "../football/names";
-import { playerName } from "../football/names";
+import { nameIn } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { seasonStartYear, splitSeason } from "../shared/seasons";
 import { teamCity } from "../shared/team-city";
@@ -202,7 +202,7 @@ export function basketballTeamLineup(
   // The squad's players are those of the box scores and line-ups.
   const member = (k: number, number: number, position: string, positionKind: number) => ({
     number,
-    name: world.player(id, k).name,
+    name: nameIn(world.player(id, k).names, language),
     playerId: world.player(id, k).id,
     position,
     positionShortName: position.slice(0, 1),
@@ -234,7 +234,7 @@ export function basketballTeamTransfers(
     transferDetail: [
       {
         transferTime: timestampFromMs(at),
-        playerName: playerName(id * 1000 + 11),
+        playerName: nameIn(basketballPersonNames(id, 21), language),
         tranType: LqType.IN,
         tranTeamName: club(1),
         tranKindName: zh ? "签约" : "Signed",
@@ -244,7 +244,7 @@ export function basketballTeamTransfers(
       },
       {
         transferTime: timestampFromMs(at + DAY),
-        playerName: playerName(id * 1000 + 12),
+        playerName: nameIn(basketballPersonNames(id, 22), language),
         tranType: LqType.OUT,
         tranTeamName: club(2),
         tranKindName: zh ? "交易" : "Traded",
@@ -253,7 +253,7 @@ export function basketballTeamTransfers(
         transferId: 2,
       },
       {
-        playerName: playerName(id * 1000 + 13),
+        playerName: nameIn(basketballPersonNames(id, 23), language),
         tranType: LqType.NONE,
         tranTeamName: club(3),
         tranKindName: zh ? "续约" : "Re-signed",

@@ -88,7 +88,7 @@ export function showcaseAirLive(
   const minutes = Math.floor((now - match.kickoff) / MINUTE);
   const playerOf = (side: 0 | 1, n: number) => {
     const id = (side === 0 ? match.homeTeamId : match.guestTeamId) * 100 + n;
-    return { id, name: world.playerName(id) };
+    return { id, name: world.playerName(id, language) };
   };
   const started = s.status !== Status.notStarted && minutes > 0;
   if (message.event && started) {
