@@ -1151,8 +1151,8 @@ export function analysisPage(
           ...formLetters(h),
         },
       ],
-      remarks: "Home side in form",
-      remarksCn: "主队状态好",
+      remarks: wordIn(BASKETBALL_WORDS["Home side in form"]!, language),
+      remarksCn: BASKETBALL_WORDS["Home side in form"]!.zh,
     },
     performance: {
       nearPerformance: [NearKind.NEAR_10, NearKind.NEAR_20].map((nearKind) => ({

@@ -1,4 +1,4 @@
-import { hash01, type Random } from "../shared/random";
+import { hash01, Random } from "../shared/random";
 
 const placeStarts = [
   "North",
@@ -357,20 +357,68 @@ const familyNames: readonly Names[] = [
   { en: "Ziegler", zh: "齐格勒" },
   { en: "Aguirre", zh: "阿吉雷" },
   { en: "Campos", zh: "坎波斯" },
+  { en: "Abreu", zh: "阿布雷乌" },
+  { en: "Barros", zh: "巴罗斯" },
+  { en: "Bellini", zh: "贝利尼" },
+  { en: "Brennan", zh: "布伦南" },
+  { en: "Carter", zh: "卡特" },
+  { en: "Coelho", zh: "科埃略" },
+  { en: "Dawson", zh: "道森" },
+  { en: "Delgado", zh: "德尔加多" },
+  { en: "Eder", zh: "埃德尔" },
+  { en: "Ekman", zh: "埃克曼" },
+  { en: "Ferreira", zh: "费雷拉" },
+  { en: "Foster", zh: "福斯特" },
+  { en: "Galli", zh: "加利" },
+  { en: "Graham", zh: "格雷厄姆" },
+  { en: "Hale", zh: "黑尔" },
+  { en: "Hendriks", zh: "亨德里克斯" },
+  { en: "Holt", zh: "霍尔特" },
+  { en: "Ivanov", zh: "伊万诺夫" },
+  { en: "Jonsson", zh: "永松" },
+  { en: "Kerr", zh: "克尔" },
+  { en: "Koch", zh: "科赫" },
+  { en: "Lambert", zh: "兰伯特" },
+  { en: "Lucas", zh: "卢卡斯" },
+  { en: "Myers", zh: "迈尔斯" },
+  { en: "Moretti", zh: "莫雷蒂" },
+  { en: "Navarro", zh: "纳瓦罗" },
+  { en: "Nord", zh: "诺德" },
+  { en: "Ortega", zh: "奥尔特加" },
+  { en: "Pace", zh: "佩斯" },
+  { en: "Rasmussen", zh: "拉斯穆森" },
+  { en: "Reid", zh: "里德" },
+  { en: "Rinaldi", zh: "里纳尔迪" },
+  { en: "Sandberg", zh: "桑德伯格" },
+  { en: "Serra", zh: "塞拉" },
+  { en: "Sims", zh: "西姆斯" },
+  { en: "Strand", zh: "斯特兰德" },
+  { en: "Tavares", zh: "塔瓦雷斯" },
+  { en: "Ventura", zh: "文图拉" },
+  { en: "Visser", zh: "菲瑟" },
+  { en: "Ward", zh: "沃德" },
+  { en: "Wiik", zh: "维克" },
+  { en: "Yates", zh: "耶茨" },
 ];
 
-/** The greatest common divisor, to find steps that visit every name of a list once. */
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+const squadOrders = new Map<number, readonly [given: number[], family: number[]]>();
 
-/**
- * The place in `list` of slot `slot` of squad `squad`: a start and a step of the squad's own,
- * the step prime to the list's length, so the slots of one squad land on different names.
- */
-function slotPlace(squad: number, slot: number, length: number, salt: number): number {
-  const start = Math.floor(hash01(squad, salt) * length);
-  let step = 1 + Math.floor(hash01(squad, salt + 1) * (length - 1));
-  while (gcd(step, length) !== 1) step = (step % (length - 1)) + 1;
-  return (start + slot * step) % length;
+/** A squad's own order of each list: a seeded shuffle, so two squads share few family names. */
+function squadOrder(squad: number): readonly [given: number[], family: number[]] {
+  const known = squadOrders.get(squad);
+  if (known) return known;
+  const random = new Random(Math.floor(hash01(squad, 0x6e) * 2 ** 32));
+  const shuffled = (length: number) => {
+    const order = Array.from({ length }, (_, k) => k);
+    for (let k = length - 1; k > 0; k--) {
+      const j = random.int(0, k);
+      [order[k], order[j]] = [order[j]!, order[k]!];
+    }
+    return order;
+  };
+  const order = [shuffled(givenNames.length), shuffled(familyNames.length)] as const;
+  squadOrders.set(squad, order);
+  return order;
 }
 
 /**
@@ -380,7 +428,8 @@ function slotPlace(squad: number, slot: number, length: number, salt: number): n
 export function playerNames(id: number): Names {
   const squad = Math.floor(id / 100);
   const slot = ((id % 100) + 100) % 100;
-  const given = givenNames[slotPlace(squad, slot, givenNames.length, 7)] as Names;
-  const family = familyNames[slotPlace(squad, slot, familyNames.length, 3)] as Names;
+  const [givenOrder, familyOrder] = squadOrder(squad);
+  const given = givenNames[givenOrder[slot % givenNames.length]!] as Names;
+  const family = familyNames[familyOrder[slot % familyNames.length]!] as Names;
   return { en: `${given.en} ${family.en}`, zh: `${given.zh}·${family.zh}` };
 }

@@ -19,7 +19,8 @@ import {
   textsIn,
 } from "../shared/reply-audit";
 import { splitSeason } from "../shared/seasons";
-import { FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
+import { teamCity } from "../shared/team-city";
+import { COACH_POSITION, FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
 import { DAY, type FootballWorld, MINUTE, Status } from "./world";
@@ -80,6 +81,10 @@ describe("the football world a user meets", () => {
       ...[...world.teams.values()].map((t) => t.name.en),
       ...world.leagues.flatMap((l) => [l.full.en, l.short.en]),
       ...world.countries.map((c) => c.name.en),
+      // The players of every squad, its bench and coaches and the names transfers carry.
+      ...[...world.teams.keys()].flatMap((team) =>
+        Array.from({ length: 40 }, (_, place) => world.playerName(team * 100 + place + 1, 4)),
+      ),
     ]);
     const read = (language: number, what: string, texts: string[]) => {
       for (const text of texts)
@@ -318,6 +323,8 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "no placeholder or test-only person": [],
     "names in the reader's script": [],
     "a day list one day wide": [],
+    "squads as clubs field them": [],
+    "a club's names name one club in both scripts": [],
   };
   try {
     const w = footballWorldOf(run.context)!;
@@ -363,6 +370,45 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     for (const team of [...w.teams.values()].filter((t) => t.id % 10 === 0))
       for (const group of fromBinary(TeamLineupSchema, footballTeamLineup(w, team.id, 4)).position)
         for (const p of group.player) person(`squad ${team.id}`, p.playerId, p.name);
+    // A squad wears numbers of its own, each player his own family name; two squads that meet
+    // share fewer than half of theirs.
+    const familyNames = new Map<number, Set<string>>();
+    for (const team of w.teams.values()) {
+      const players = fromBinary(TeamLineupSchema, footballTeamLineup(w, team.id, 4))
+        .position.filter((group) => group.positionId !== COACH_POSITION)
+        .flatMap((group) => group.player);
+      const shirts = players.map((p) => p.number);
+      const families = new Set(players.map((p) => p.name.split(" ").at(-1)!));
+      if (new Set(shirts).size !== shirts.length || shirts.some((n) => n < 1 || n > 99))
+        note("squads as clubs field them", `team ${team.id} wears ${shirts.join(" ")}`);
+      if (players.every((p) => p.number === p.playerId % 100))
+        note("squads as clubs field them", `team ${team.id} wears its squad places`);
+      if (families.size !== players.length)
+        note("squads as clubs field them", `team ${team.id}: ${[...families].join(" ")}`);
+      familyNames.set(team.id, families);
+    }
+    for (const m of w.matches) {
+      const guests = familyNames.get(m.guestTeamId)!;
+      const shared = [...familyNames.get(m.homeTeamId)!].filter((f) => guests.has(f));
+      if (shared.length >= 9) note("squads as clubs field them", `${m.id}: ${shared.join(" ")}`);
+    }
+    // The place a club is named after reads as one place in both scripts, and as a word.
+    const places = new Map<string, string>();
+    for (const team of w.teams.values()) {
+      const city = teamCity(team.name);
+      for (const [one, other] of [
+        [`en ${city.en}`, `zh ${city.zh}`],
+        [`zh ${city.zh}`, `en ${city.en}`],
+      ] as const)
+        if ((places.get(one) ?? other) !== other)
+          note(
+            "a club's names name one club in both scripts",
+            `${one}: ${places.get(one)}, ${other}`,
+          );
+        else places.set(one, other);
+      if (/(\w)\1\1/.test(team.name.en))
+        note("a club's names name one club in both scripts", team.name.en);
+    }
     const clock = vi.spyOn(run.context.clock, "now");
     for (let at = START; at <= START + 7 * DAY; at += 3 * HOUR) {
       clock.mockReturnValue(at);

@@ -20,7 +20,7 @@ const PAIRS =
   "莱萊乔喬汤湯费費扬揚齐齊当當麦麥库庫鲍鮑迈邁汉漢杨楊丰豐" +
   // Each of these stands for two traditional characters; the common one is taken here and the
   // phrases below take the other.
-  "后後于於";
+  "后後于於万萬";
 
 // Words whose traditional form is not the one the character table gives. Names keep their
 // characters (乌尔里希, 埃里克松), so 里 and 松 change only inside these words.
