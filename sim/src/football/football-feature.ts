@@ -201,7 +201,12 @@ export const footballFeature: SimFeature = (context) => {
   });
 
   routes.get("data", "apien/attackdetail.aspx", (request) =>
-    attackPage(world, byId(int(request.query.get("id"))), request.query.get("isDark") === "1"),
+    attackPage(
+      world,
+      byId(int(request.query.get("id"))),
+      request.query.get("isDark") === "1",
+      String(request.headers["accept-language"] ?? ""),
+    ),
   );
 
   routes.get("dataApi", "bfmatch/api/team/myteam", (request) => {
