@@ -846,7 +846,7 @@ export function matchOdds(world: FootballWorld, match: SimMatch, now: number): U
     [3, "europe"],
   ];
   return encode(FootballMatchOddsSchema, {
-    companyList: COMPANIES.map(companyObj),
+    companyList: COMPANIES.map((c) => companyObj(c, "football")),
     panelList: plays.flatMap(([oddsType, key]) =>
       [PlayPanel_EnumListType.Full, PlayPanel_EnumListType.FirstHalf].map((listType) => ({
         oddsType,
