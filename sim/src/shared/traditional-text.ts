@@ -17,10 +17,11 @@ const PAIRS =
   "项項条條评評论論写寫荐薦据據锦錦标標奖獎绝絕闭閉录錄该該户戶样樣编編辑輯择擇订訂确確账賬" +
   "邮郵尽盡处處旧舊认認证證册冊讨討胁脅骚騷谈談历歷链鏈违違删刪屡屢" +
   "兹茲须須争爭悬懸胶膠着著轻輕绩績对對响響么麼势勢敌敵术術" +
-  "莱萊乔喬汤湯费費扬揚齐齊当當麦麥库庫鲍鮑迈邁汉漢杨楊丰豐" +
+  "莱萊乔喬汤湯费費扬揚齐齊当當麦麥库庫鲍鮑迈邁汉漢杨楊丰豐万萬" +
+  "谨謹线線帅帥临臨节節静靜杀殺键鍵摆擺罚罰纪紀尝嘗挂掛盘盤" +
   // Each of these stands for two traditional characters; the common one is taken here and the
   // phrases below take the other.
-  "后後于於万萬";
+  "后後于於冲衝";
 
 // Words whose traditional form is not the one the character table gives. Names keep their
 // characters (乌尔里希, 埃里克松), so 里 and 松 change only inside these words.
