@@ -392,10 +392,30 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
       const shared = [...familyNames.get(m.homeTeamId)!].filter((f) => guests.has(f));
       if (shared.length >= 9) note("squads as clubs field them", `${m.id}: ${shared.join(" ")}`);
     }
-    // The place a club is named after reads as one place in both scripts, and as a word.
+    // The place a club is named after reads as one place in both scripts, its parts as a reader
+    // of both knows them, and as a word.
     const places = new Map<string, string>();
+    const KNOWN_PARTS: Record<string, string> = {
+      North: "北",
+      South: "南",
+      East: "东",
+      West: "西",
+      New: "新",
+      Red: "红",
+      Stone: "石",
+      River: "河",
+      Lake: "湖",
+      Hill: "山",
+      Iron: "铁",
+      Silver: "银",
+    };
     for (const team of w.teams.values()) {
       const city = teamCity(team.name);
+      const known = Object.entries(KNOWN_PARTS).find(([en]) =>
+        new RegExp(`^${en}[a-z]`).test(city.en),
+      );
+      if (known && !city.zh.startsWith(known[1]))
+        note("a club's names name one club in both scripts", `${team.name.en}: ${team.name.zh}`);
       for (const [one, other] of [
         [`en ${city.en}`, `zh ${city.zh}`],
         [`zh ${city.zh}`, `en ${city.en}`],
