@@ -101,8 +101,9 @@ export const databaseFeature: SimFeature = (context) => {
 
   routes.get("legacy", "Phone/FBDataBase/InfoShooterList.aspx", (request) => {
     const c = competition(request, request.query.get("id"));
-    if (language(request) === undefined || !c) return refused("bad parameters");
-    return bytesReply(protoShell(shooterList(world, c, now())));
+    const lang = language(request);
+    if (lang === undefined || !c) return refused("bad parameters");
+    return bytesReply(protoShell(shooterList(world, c, now(), lang)));
   });
 
   routes.get("legacy", "Phone/FBDataBase/CupInfo.aspx", (request) => {

@@ -274,7 +274,13 @@ export function leagueSchedules(
  * (an own goal counts for nobody), home and away, from the spot; more goals first, then fewer
  * penalties, then the player's id; those level share a rank.
  */
-export function shooterList(world: FootballWorld, c: Competition, now: number): Uint8Array {
+/** A competition's scorers; the team names in the reader's language, the players' in every one. */
+export function shooterList(
+  world: FootballWorld,
+  c: Competition,
+  now: number,
+  language: number,
+): Uint8Array {
   const tally = new Map<number, { teamId: number; home: number; away: number; penalty: number }>();
   for (const m of world.league(c.id) ? world.seasonOf(c.id).flat() : []) {
     if (m.kickoff > now) continue;
@@ -306,7 +312,7 @@ export function shooterList(world: FootballWorld, c: Competition, now: number): 
       playerId,
       playerName: namesByCode(playerNames(playerId)),
       teamId: t.teamId,
-      teamName: world.team(t.teamId).name.en,
+      teamName: nameIn(world.team(t.teamId).name, language),
       total: total(t),
       home: t.home,
       away: t.away,

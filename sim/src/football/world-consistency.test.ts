@@ -154,6 +154,11 @@ describe("the football world a user meets", () => {
           sid: leagueId,
           lang: language,
         });
+        await call(language, what, "legacy", "Phone/FBDataBase/InfoShooterList.aspx", {
+          id: leagueId,
+          season: splitSeason(START),
+          lang: language,
+        });
         if (world.league(leagueId)?.isCup) continue;
         await call(language, what, "legacy", "Phone/FBDataBase/LeaguePoints.aspx", {
           sclassid: leagueId,
@@ -363,7 +368,7 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     };
     for (const league of w.leagues) {
       const c = competitionOf(w, league.id)!;
-      for (const item of fromBinary(DatabaseFootballShooterListSchema, shooterList(w, c, START))
+      for (const item of fromBinary(DatabaseFootballShooterListSchema, shooterList(w, c, START, 4))
         .items)
         person(`scorers ${league.id}`, item.playerId, item.playerName.en ?? "");
     }

@@ -40,6 +40,7 @@ export async function getRoute(
 const CHINESE_KEY = /(Cn|CN|Hk|HK|Cantonese)$|^(cn|hk|big|sb)$/;
 // A name map keyed by every language's folder code holds the Latin names beside the Chinese.
 const ENGLISH_KEY = /(En|EN)$|^(en|th|idn|vn)$/;
+const SIMPLIFIED_KEY = /^(cn|sb)$/;
 const WIRE_CODES = new Set(["早"]);
 
 /**
@@ -61,9 +62,12 @@ export function textsIn(
   seen.add(value);
   if (value instanceof Uint8Array) return out;
   const other = isChinese(language) ? ENGLISH_KEY : CHINESE_KEY;
+  // A traditional reader reads a name map's "hk" entry, not the simplified ones beside it.
+  const otherScript = language === CANTONESE ? SIMPLIFIED_KEY : /^(hk|big)$/;
   const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
   for (const [key, child] of entries)
-    if (typeof key !== "string" || !other.test(key)) textsIn(child, language, out, seen);
+    if (typeof key !== "string" || !(other.test(key) || otherScript.test(key)))
+      textsIn(child, language, out, seen);
   return out;
 }
 
