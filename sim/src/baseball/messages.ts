@@ -206,7 +206,7 @@ export function analysisOddsList(
   };
   const playTypes = match.id === 345 ? [1, 2] : [1, 2, 3];
   return encode(SportsAnalysisOddsListSchema, {
-    companyList: ODDS_COMPANIES.map(companyObj),
+    companyList: ODDS_COMPANIES.map((c) => companyObj(c)),
     panelList: playTypes.map((oddsType) => ({
       oddsType,
       listType: 0,

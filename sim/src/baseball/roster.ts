@@ -3,7 +3,7 @@
 // The roster's order: the three starting pitchers, the two catchers, the infielders, the
 // outfielders, then the bullpen; the manager apart from them.
 import { type Names, playerNames } from "../football/names";
-import { isChinese, nameIn } from "../shared/languages";
+import { nameIn } from "../shared/languages";
 import { shirtNumbers } from "../shared/shirt-numbers";
 
 /** The id of a team's `k`-th player. */
@@ -11,8 +11,7 @@ export const rosterId = (teamId: number, k: number): number => teamId * 100 + k;
 
 /** The name of a team's `k`-th player as a reader of `language` reads it. */
 export function rosterName(teamId: number, k: number, language: number): string {
-  const names = playerNames(teamId * 37 + k * 11);
-  return isChinese(language) ? names.zh : names.en;
+  return nameIn(playerNames(rosterId(teamId, k)), language);
 }
 
 export type RosterRole = "pitcher" | "catcher" | "infielder" | "outfielder";

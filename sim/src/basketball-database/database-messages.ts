@@ -8,7 +8,7 @@ import {
 import { SportsTeamSearchSchema } from "sports_database_api/proto";
 import {
   ageAt,
-  coachName,
+  coachNames,
   POSITION_WORDS,
   SQUAD_SIZE,
   squadPlayer,
@@ -232,7 +232,7 @@ export function person(
   return encodeIn(language, BasketballPlayerOrCoachInfoSchema, {
     baseInfo: {
       playerId: id,
-      playerName: p.name,
+      playerName: nameIn(p.names, language),
       country: country ? nameIn(country.name, language) : "",
       age: ageAt(p.birthDay, now),
       birthDay: timestampFromMs(p.birthDay),
@@ -277,7 +277,7 @@ function coachPage(db: BasketballDatabaseWorld, id: number, teamId: number, lang
   return encodeIn(language, BasketballPlayerOrCoachInfoSchema, {
     baseInfo: {
       playerId: id,
-      playerName: coachName(teamId),
+      playerName: nameIn(coachNames(teamId), language),
       country: country ? nameIn(country.name, language) : "",
       age: 0,
       birthDay: timestampFromMs(Date.UTC(1996, 4, 17)),

@@ -148,7 +148,7 @@ export function playerTechnicFeed(
   );
   const rows = ranked.map((p) =>
     [
-      db.world.player(p.teamId, p.k).name,
+      nameIn(db.world.player(p.teamId, p.k).names, language),
       db.teamName(p.teamId, language),
       String(p.games),
       ...columns.values(p),

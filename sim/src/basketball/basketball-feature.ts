@@ -135,7 +135,7 @@ export const basketballFeature: SimFeature = (context) => {
     if (!match || leadingPath(match.id) !== file) return notFound;
     return {
       headers: { "content-type": "application/javascript; charset=utf-8" },
-      body: playersScript(world, match, world.state(match, now())),
+      body: playersScript(world, match, world.state(match, now()), languageOf(request)),
     };
   });
 

@@ -22,7 +22,7 @@ import {
   VsOddsData_OddsCompany,
 } from "sports_match_basketball_api/proto";
 import { encode } from "../football/messages";
-import { BOOKMAKER_NAMES, bookmakerName } from "../shared/bookmakers";
+import { bookmakerName, companyObj } from "../shared/bookmakers";
 import {
   CANTONESE,
   CROWN,
@@ -474,8 +474,6 @@ export function analysisOddsList(
   match: BasketballMatch,
   at: number,
 ): Uint8Array {
-  // The shared names: a bookmaker reads the same in every sport's files.
-  const names = BOOKMAKER_NAMES;
   const panels = [];
   // Handicap, total, 1X2, money line and odd/even: the board has no panel without a play.
   for (const oddsType of [1, 2, 3, 4, 5])
@@ -529,11 +527,7 @@ export function analysisOddsList(
       });
     }
   return encode(LqAnalysisOddsListSchema, {
-    companyList: BOARD_COMPANIES.map((companyId) => ({
-      companyId,
-      companyNameCn: names[companyId]![0],
-      companyNameEn: names[companyId]![1],
-    })),
+    companyList: BOARD_COMPANIES.map((companyId) => companyObj(companyId, "basketball")),
     panelList: panels,
   });
 }
@@ -794,14 +788,14 @@ export function analysisPage(
     Array.from({ length: 5 }, (_, k) => world.player(teamId, k + 2)).map((p, k) => ({
       number: p.number,
       position: ["G", "G", "F", "F", "C"][k],
-      name: p.name,
+      name: nameIn(p.names, language),
       playerId: p.id,
     }));
   const bench = (teamId: number) =>
     Array.from({ length: 3 }, (_, k) => world.player(teamId, k + 7)).map((p, k) => ({
       number: p.number,
       position: ["G", "F", "C"][k],
-      name: p.name,
+      name: nameIn(p.names, language),
       playerId: p.id,
     }));
   // The opening and closing lines of the Crown book's handicap and Bet365's total of each past
@@ -811,8 +805,16 @@ export function analysisPage(
       id: m.id,
       companyOddsList: (
         [
-          [VsOddsData_OddsCompany.CROWN_LETGOAL, 3, bookmakerName(3, zhLanguages.has(language))],
-          [VsOddsData_OddsCompany.BET365_OU, 8, bookmakerName(8, zhLanguages.has(language))],
+          [
+            VsOddsData_OddsCompany.CROWN_LETGOAL,
+            3,
+            bookmakerName(3, zhLanguages.has(language), "basketball"),
+          ],
+          [
+            VsOddsData_OddsCompany.BET365_OU,
+            8,
+            bookmakerName(8, zhLanguages.has(language), "basketball"),
+          ],
         ] as const
       ).map(([company, companyId, companyName]) => {
         const result = (opening: boolean) => {
@@ -1042,7 +1044,7 @@ export function analysisPage(
       return {
         teamId,
         teamName: nameOf(world, teamId, lang),
-        playerName: p.name,
+        playerName: nameIn(p.names, lang),
         position: "F",
         reason: chinese ? "脚踝伤" : "Ankle",
         remarks: chinese ? "每日观察" : "Day to day",
@@ -1151,8 +1153,8 @@ export function analysisPage(
           ...formLetters(h),
         },
       ],
-      remarks: "Home side in form",
-      remarksCn: "主队状态好",
+      remarks: wordIn(BASKETBALL_WORDS["Home side in form"]!, language),
+      remarksCn: BASKETBALL_WORDS["Home side in form"]!.zh,
     },
     performance: {
       nearPerformance: [NearKind.NEAR_10, NearKind.NEAR_20].map((nearKind) => ({

@@ -2,7 +2,7 @@
 // height and weight, the same on the box scores, the line-ups, the team page and his own page.
 // Member k of a team has the id team id × 100 + k; the box score lists the first eight.
 
-import { type Names, playerName } from "../football/names";
+import { type Names, playerNames } from "../football/names";
 import { hash01 } from "../shared/random";
 import { shirtNumbers } from "../shared/shirt-numbers";
 
@@ -36,7 +36,8 @@ const NUMBERS = [...Array.from({ length: 55 }, (_, k) => k + 1), 77, 88, 99];
 
 export interface SquadPlayer {
   id: number;
-  name: string;
+  /** His name in each script. */
+  names: Names;
   number: number;
   position: Position;
   /** Birthday (UTC midnight, ms). */
@@ -60,7 +61,7 @@ export function squadPlayer(teamId: number, k: number): SquadPlayer {
   const day = Math.floor(hash01(id, 4) * 365);
   return {
     id,
-    name: playerName(teamId * 13 + k),
+    names: playerNames(id),
     number: shirtNumbers(teamId, NUMBERS, SQUAD_SIZE)[k] ?? k,
     position,
     birthDay: Date.UTC(year, 0, 1 + day),
@@ -80,8 +81,8 @@ export const POSITION_WORDS: Record<Position, Names> = {
 /** A team's head coach's place in the ids (team id × 100 + 90), above every player's. */
 export const TEAM_COACH = 90;
 
-/** A team's head coach's name, drawn as the players' are. */
-export const coachName = (teamId: number): string => playerName(teamId * 13 + TEAM_COACH);
+/** A team's head coach's names, drawn as the players' are. */
+export const coachNames = (teamId: number): Names => playerNames(teamId * 100 + TEAM_COACH);
 
 /** A team's whole squad, in order. */
 export const squadOf = (teamId: number): SquadPlayer[] =>

@@ -1,6 +1,6 @@
 // Basketball text-feed encoders written from the record tables on their own: "$$" sections, "!"
 // records, "^" fields; times as 14 digits at UTC+8.
-import { CHINESE_LANGUAGES } from "../shared/languages";
+import { CANTONESE, CHINESE_LANGUAGES, MANDARIN, nameIn } from "../shared/languages";
 import { fieldsFor } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import { boxScore, gameMinutes } from "./box-score";
@@ -185,7 +185,10 @@ export function playersScript(
   world: BasketballWorld,
   match: BasketballMatch,
   state: BasketballState,
+  /** The asker's language: its Chinese names are in the asker's Chinese script. */
+  language = MANDARIN,
 ): string {
+  const chineseScript = language === CANTONESE ? CANTONESE : MANDARIN;
   const minutes = gameMinutes(match, state);
   const team = (teamId: number, side: 0 | 1, total: number | undefined) => {
     const lines = boxScore(match.id, side, total ?? 0, total === undefined ? 0 : minutes);
@@ -193,9 +196,10 @@ export function playersScript(
       const p = world.player(teamId, k);
       return fields(24, {
         0: String(p.id),
-        // The file is one for every language: the players' names are the same in each.
-        1: p.name,
-        3: p.name,
+        // The file is one for every language: a Chinese name for the Chinese readers (in the
+        // asker's script), an English one for the rest.
+        1: nameIn(p.names, chineseScript),
+        3: p.names.en,
         4: k < 5 && state.status > 0 ? "1" : "0",
         6: String(line.minutes),
         7: String(line.fieldGoalsMade),
@@ -213,7 +217,7 @@ export function playersScript(
         19: String(line.turnovers),
         20: String(line.blocks),
         21: String(line.points),
-        23: p.name,
+        23: p.names.en,
       });
     });
     // Besides the player lines: a 7-field note that the second player's line begins with (it is

@@ -91,6 +91,25 @@ describe("the basketball world a new user meets", () => {
     expect(faults.slice(0, 10)).toEqual([]);
   }, 30_000);
 
+  it.each([0, 1, 2])(
+    "names the box score's players in the Chinese script of language %i, in English beside",
+    (language) => {
+      const match = world.matches.find((m) => m.kickoff < NOW && m.kickoff > NOW - DAY)!;
+      const script = playersScript(world, match, world.state(match, NOW), language);
+      const players = script
+        .split("$")
+        .slice(1, 3)
+        .flatMap((section) => section.split("!").map((r) => r.split("^")))
+        .filter((f) => f.length === 24 && /^\d+$/.test(f[0]!));
+      expect(players.length).toBeGreaterThan(8);
+      for (const f of players) {
+        expect(scriptFault(f[1]!, language), f[1]).toBeUndefined();
+        expect(f[1]).toMatch(/\p{Script=Han}/u);
+        expect(f[3]).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+$/);
+      }
+    },
+  );
+
   it("gives every player shooting that adds up to his points, and each side its score", () => {
     let finished = 0;
     for (const match of world.matches.filter((m) => m.kickoff < NOW && m.kickoff > NOW - 3 * DAY)) {

@@ -3,7 +3,7 @@
 // tip-off by the course its points give (game-course.ts). On the origin's day the showcase
 // leagues' rounds begin shortly before the origin, a quarter hour apart, so a fresh world has
 // games under way at different points of their course.
-import { countryName, type Names, teamName } from "../football/names";
+import { countryName, type Names, playerNames, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
 import { seasonStartYear } from "../shared/seasons";
@@ -25,6 +25,10 @@ import { squadPlayer } from "./squad";
 
 export { HALVES_LEAGUE, MINUTE, type ScoreEvent };
 export const HOUR = 60 * MINUTE;
+/** The names of a basketball team's `k`-th person (below 100; its coach is the 90th). */
+export const basketballPersonNames = (teamId: number, k: number): Names =>
+  playerNames(teamId * 100 + k);
+
 /** Bookmakers of the live odds (bet365, sbobet). */
 export const LIVE_COMPANIES = [8, 31] as const;
 /** Bookmakers of the pre-game odds board. */
@@ -370,10 +374,10 @@ export class BasketballWorld {
     return Math.max(0, 1 - played / whole);
   }
 
-  /** A player of a team's squad: his id, name and shirt (k 0 to 12; the box score's first eight). */
-  player(teamId: number, k: number): { id: number; name: string; number: number } {
-    const { id, name, number } = squadPlayer(teamId, k);
-    return { id, name, number };
+  /** A player of a team's squad: his id, names and shirt (k 0 to 12; the box score's first eight). */
+  player(teamId: number, k: number): { id: number; names: Names; number: number } {
+    const { id, names, number } = squadPlayer(teamId, k);
+    return { id, names, number };
   }
 
   /** When a game's markets close: the end of its last period, or of its run to a control's end. */

@@ -5,6 +5,7 @@ import { registerCommunityCommentRoutes } from "./community-comment-routes";
 import { registerCommunityControlRoutes } from "./community-control-routes";
 import { registerCommunityNoticeRoutes } from "./community-notice-routes";
 import { registerCommunityPeopleRoutes } from "./community-people-routes";
+import { registerTopicPictureRoutes } from "./community-pictures";
 import { CommunityState } from "./community-state";
 import { registerCommunityUploadRoutes } from "./community-upload-routes";
 import { registerFootballCommunity } from "./football-community-feature";
@@ -43,6 +44,7 @@ export const communityFeature: SimFeature = (context) => {
   registerCommunityPeopleRoutes(routes, clock, state);
   registerCommunityNoticeRoutes(routes, state);
   registerCommunityUploadRoutes(routes, state);
+  registerTopicPictureRoutes(routes);
   registerCommunityAvatarRoutes(
     routes,
     (id) => {

@@ -101,23 +101,31 @@ export const simGroups: SimGroup[] = [
  * third user, the demo account among them, has no picture, so pages show the default one.
  */
 export function seedCommunityUsers(): SimCommunityUser[] {
-  const base = (id: number, name: string, i: number): SimCommunityUser => ({
-    id,
-    name,
-    bio: i % 4 === 3 ? undefined : `${name.split(" ")[0]} writes about football.`,
-    avatarUrl: i % 3 === 0 ? "" : simAvatarPath(id),
-    recentRecord: `${(i * 3) % 10}W${i % 4}L`,
-    fansCount: 10 + ((i * 37) % 90),
-    topicCount: 5 + ((i * 11) % 40),
-    // Priced topics are some of the topics.
-    payTopicCount: Math.min((i * 7) % 12, 5 + ((i * 11) % 40)),
-    agreeCount: 20 + ((i * 53) % 300),
-    toCheckTopicCount: 100 + ((i * 71) % 900),
-    // A week's views follow the views of all time, so the views ranking reads in order by both.
-    toCheckTopicCount7day: Math.floor((100 + ((i * 71) % 900)) / 9),
-    aveOdds: 1.5 + ((i * 17) % 100) / 100,
-    groupId: simGroups[i % 3]?.id,
-  });
+  const base = (id: number, name: string, i: number): SimCommunityUser => {
+    const topicCount = 5 + ((i * 11) % 40);
+    // Priced tips are some of the topics; their views, results and odds come from them alone,
+    // so a member without one has none of those.
+    const payTopicCount = Math.min((i * 7) % 12, topicCount);
+    const views = payTopicCount * (40 + ((i * 71) % 160));
+    const won = Math.round(payTopicCount * (0.35 + ((i * 13) % 40) / 100));
+    const lost = payTopicCount - won;
+    return {
+      id,
+      name,
+      bio: i % 4 === 3 ? undefined : `${name.split(" ")[0]} writes about football.`,
+      avatarUrl: i % 3 === 0 ? "" : simAvatarPath(id),
+      recentRecord: `${won}W${lost}L`,
+      fansCount: 10 + ((i * 37) % 90),
+      topicCount,
+      payTopicCount,
+      agreeCount: 20 + ((i * 53) % 300),
+      toCheckTopicCount: views,
+      // A week's views follow the views of all time, so the views ranking reads in order by both.
+      toCheckTopicCount7day: Math.floor(views / 9),
+      aveOdds: payTopicCount === 0 ? 0 : 1.5 + ((i * 17) % 100) / 100,
+      groupId: simGroups[i % 3]?.id,
+    };
+  };
   return [
     { ...base(501, "tester", 0), bio: "I call the derbies." },
     { ...base(502, "ada", 1), bio: "Numbers first." },

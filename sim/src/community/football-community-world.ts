@@ -1,4 +1,5 @@
 import { type FootballWorld, type SimMatch, Status } from "../football/world";
+import { topicPicturePath } from "./community-pictures";
 import { articleTitle, groupBio, tipTitle } from "./community-titles";
 
 /** A pick on a match: play kind 1 1X2, 2 handicap, 3 over/under, and the outcome's index. */
@@ -115,13 +116,13 @@ export function pickGoal(m: SimPickMatch, kind: number, option: number): number 
 const ARTICLE = [
   "<p>The derby turned on the press after the hour.</p>",
   '<p>Full numbers: <a href="https://example.com/derby-stats">derby statistics</a>.</p>',
-  '<p><img src="/web/community/pictures/1.svg" alt="Heat map"></p>',
+  `<p><img src="${topicPicturePath(1)}" alt="Heat map"></p>`,
 ].join("");
 // For the page's sanitiser: a script and an inline handler that must never run.
 const UNSAFE_ARTICLE = [
   "<p>Line-ups are in.</p>",
   "<script>window.__unsafe = 1</script>",
-  '<p><img src="/web/community/pictures/2.svg" onerror="window.__unsafe = 2" alt="Line-ups"></p>',
+  `<p><img src="${topicPicturePath(2)}" onerror="window.__unsafe = 2" alt="Line-ups"></p>`,
   '<p><a href="javascript:alert(1)">tap here</a></p>',
 ].join("");
 const VOTE_NAMES = ["Home win", "Draw", "Away win", "Both score", "No goals"];
@@ -167,7 +168,7 @@ export function seedTopics(
     if (kind === 1) {
       topic.title = id === 5 ? "Derby line-ups and a warning" : articleTitle(articles++);
       topic.content = id === 5 ? UNSAFE_ARTICLE : ARTICLE;
-      topic.pictures = ["/web/community/pictures/1.svg"];
+      topic.pictures = [topicPicturePath(1)];
     } else if (kind === 3) {
       const count = 2 + (i % 4);
       topic.title = `Who takes it? (${count} choices)`;
@@ -188,10 +189,9 @@ export function seedTopics(
         goal: pickGoal(m, playKind, option) ?? 0,
       };
       topic.content = kind === 2 ? "Form and price both point one way." : "Quick tip.";
-      if (kind === 2) {
-        topic.title = tipTitle(tips++);
-        topic.coin = PRICES[i % PRICES.length];
-      }
+      // Every tip is headed by what it picks.
+      topic.title = tipTitle(playKind, option, tips++);
+      if (kind === 2) topic.coin = PRICES[i % PRICES.length];
     }
     topics.push(topic);
   }
@@ -294,7 +294,7 @@ export function seedSettledTips(
     topics.push({
       id: TOPIC_COUNT + 1 + i,
       kind: 4,
-      title: "",
+      title: tipTitle(1, option, i),
       authorId: SETTLED_TIPSTER,
       groupId: groups[i % groups.length],
       content: i === 0 ? "Form says it all." : "The price looked too long.",

@@ -144,6 +144,11 @@ describe("the community of the default world", () => {
     for (const u of users) {
       expect(u.payTopicCount ?? 0).toBeLessThanOrEqual(u.topicCount ?? 0);
       expect(u.toCheckTopicCount7day ?? 0).toBeLessThanOrEqual(u.toCheckTopicCount ?? 0);
+      // Views, results and odds are those of the priced tips: none without one.
+      const [won, lost] = (u.recentRecord ?? "0W0L").split(/[WL]/).map(Number);
+      expect(won! + lost!, u.name).toBeLessThanOrEqual(u.payTopicCount ?? 0);
+      if ((u.payTopicCount ?? 0) === 0)
+        expect([u.toCheckTopicCount ?? 0, u.aveOdds ?? 0], u.name).toEqual([0, 0]);
     }
     expect(new Set(users.map((u) => u.postTimes.length)).size).toBeGreaterThan(1);
     const pictures = new Set<string>();
@@ -186,5 +191,63 @@ describe("the community of the default world", () => {
       expect([t.id, t.commentCount]).toEqual([t.id, shown]);
     }
     expect(topics.filter((t) => (t.commentCount ?? 0) > 0).length).toBeGreaterThan(5);
+  });
+
+  // What a tip's English title must say for its pick ("kind option": 1X2, handicap, over/under).
+  const SAYS: Record<string, RegExp> = {
+    "1 0": /^(?!.*(visitor|away|draw)).*\bhome\b/i,
+    "1 1": /draw|even|cancel/i,
+    "1 2": /visitor|away/i,
+    "2 0": /^(?!.*(visitor|away)).*\b(home|hosts)\b/i,
+    "2 1": /visitor|away|start/i,
+    "3 0": /^(?!.*(low|under)).*\b(goals|over)\b/i,
+    "3 1": /low|under/i,
+  };
+
+  it("seeds topics a reader believes: a title on every card, its pictures served, a tip headed by its pick, each group its own introduction", async () => {
+    const handler = sim.context.controlRoutes.find("GET", "data", "community/football/state")!;
+    const reply = await handler({
+      method: "GET",
+      host: "data",
+      path: "community/football/state",
+      target: "/community/football/state",
+      query: new URLSearchParams(),
+      headers: { host: "127.0.0.1" },
+      body: Buffer.alloc(0),
+    });
+    const state = JSON.parse(String(reply.body)) as {
+      topics: {
+        id: number;
+        title: string;
+        content: string;
+        pictures: string[];
+        pick?: { kind: number; option: number };
+      }[];
+      groups: { id: number; bio: string }[];
+    };
+    const faults: string[] = [];
+    for (const topic of state.topics) {
+      if (topic.title.trim() === "") faults.push(`topic ${topic.id}: no title`);
+      const named = [
+        ...topic.pictures,
+        ...[...topic.content.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!),
+      ];
+      for (const address of named) {
+        const picture = await callRoute(sim, address.replace(/^.*?\/web\//, ""), { host: "web" });
+        const type = String(picture.headers?.["content-type"] ?? "");
+        if ((picture.status ?? 200) !== 200 || !type.startsWith("image/"))
+          faults.push(`topic ${topic.id}: ${address} ${picture.status}`);
+      }
+      const says = topic.pick && SAYS[`${topic.pick.kind} ${topic.pick.option}`];
+      if (topic.pick && !says?.test(topic.title))
+        faults.push(
+          `topic ${topic.id}: "${topic.title}" on ${topic.pick.kind} ${topic.pick.option}`,
+        );
+    }
+    const bios = state.groups.map((g) => g.bio);
+    for (const bio of new Set(bios))
+      if (bios.filter((b) => b === bio).length > 1) faults.push(`groups share "${bio}"`);
+    expect(state.groups.length).toBeGreaterThan(20);
+    expect(faults).toEqual([]);
   });
 });

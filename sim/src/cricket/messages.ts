@@ -190,7 +190,7 @@ export function sportsOddsList(world: CricketWorld, match: CricketMatch, at: num
     };
   };
   return encode(SportsOddsListSchema, {
-    companyList: companies.map(companyObj),
+    companyList: companies.map((c) => companyObj(c)),
     panelList: PLAY_TYPES.map((t) => ({ oddsType: t, items: companies.map((c) => item(c, t)) })),
     matchInfo: { matchState: status, matchTime: BigInt(Math.floor(match.kickoff / 1000)) },
   });
@@ -254,6 +254,7 @@ export function alivePage(
         teamId,
         home ? state.home : state.guest,
         home ? state.guest : state.home,
+        language,
       ).map((group) => ({
         type: group.type,
         typeName: wordIn(CRICKET_GROUPS[group.type - 1]!, language),

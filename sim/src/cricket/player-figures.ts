@@ -1,7 +1,8 @@
 // A side's player figures as its innings and the other side's leave them: its batters' runs and
 // balls come out of its own innings, its bowlers' overs, runs and wickets out of the innings it
 // bowled at, so no figure exceeds the score and nobody bowls while his own side bats.
-import { playerName } from "../football/names";
+import { playerNames } from "../football/names";
+import { nameIn } from "../shared/languages";
 import { hash01 } from "../shared/random";
 import type { CricketInnings } from "./world";
 
@@ -55,13 +56,15 @@ export interface PlayerFigures {
 
 /**
  * The groups of side `teamId`: `batted` its own innings, `bowledAt` the other side's. A batter's
- * strike rate is his runs per hundred balls, a bowler's economy his runs conceded per over.
+ * strike rate is his runs per hundred balls, a bowler's economy his runs conceded per over; the
+ * players are named for a reader of `language`.
  */
 export function playerGroups(
   matchId: number,
   teamId: number,
   batted: readonly (CricketInnings | undefined)[],
   bowledAt: readonly (CricketInnings | undefined)[],
+  language: number,
 ) {
   const bat = sum(batted);
   const bowl = sum(bowledAt);
@@ -90,7 +93,7 @@ export function playerGroups(
     const sixes = Math.min(Math.floor((r - 4 * fours) / 12), b - fours);
     return {
       playerId: teamId * 100 + type * 10 + k,
-      playerName: playerName(teamId * 97 + (type * 3 + k) * 8),
+      playerName: nameIn(playerNames(teamId * 100 + (type - 1) * PER_GROUP + k), language),
       runs: batting === undefined ? c : r,
       balls: b,
       playingTime: Math.round(b * 1.4),

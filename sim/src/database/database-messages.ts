@@ -10,7 +10,14 @@ import {
 import { emptyRecord, partTable, pointsOf } from "../football/league-table";
 import { encode } from "../football/messages";
 import { playerNames } from "../football/names";
-import { ASSISTANT_COACH, ageOf, HEAD_COACH, POSITION_NAMES, positionOf } from "../football/squad";
+import {
+  ASSISTANT_COACH,
+  ageOf,
+  HEAD_COACH,
+  POSITION_NAMES,
+  positionOf,
+  shirtOf,
+} from "../football/squad";
 import { type FootballWorld, type SimLeague, Status } from "../football/world";
 import { isChinese, nameIn, namesByCode } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
@@ -273,6 +280,7 @@ export function leagueSchedules(
  * penalties, then the player's id; those level share a rank. Names in every script, the club in
  * the reader's.
  */
+/** A competition's scorers; the team names in the reader's language, the players' in every one. */
 export function shooterList(
   world: FootballWorld,
   c: Competition,
@@ -479,12 +487,11 @@ function squadPlayer(
   const league = world.league(team.leagueId);
   const country = nameIn(world.country(league?.countryId ?? 1)!.name, language);
   const club = nameIn(team.name, language);
-  const name = nameIn(playerNames(id), language);
   if (coach)
     return encodeIn(language, DatabaseFootballPlayerSchema, {
       baseInfo: {
         playerId: id,
-        playerName: name,
+        playerName: world.playerName(id, language),
         country,
         age: ageOf(id),
         coachTypeId: 0,
@@ -495,8 +502,8 @@ function squadPlayer(
   return encodeIn(language, DatabaseFootballPlayerSchema, {
     baseInfo: {
       playerId: id,
-      playerName: name,
-      playerShortName: name,
+      playerName: world.playerName(id, language),
+      playerShortName: world.playerName(id, language),
       country,
       age: ageOf(id),
       height: 170 + (id % 25),
@@ -507,7 +514,7 @@ function squadPlayer(
     currentTeam: [
       {
         teamName: club,
-        number: shirt,
+        number: shirtOf(id),
         position: nameIn(POSITION_NAMES[group!]!, language),
       },
     ],

@@ -207,7 +207,12 @@ export const footballFeature: SimFeature = (context) => {
   });
 
   routes.get("data", "apien/attackdetail.aspx", (request) =>
-    attackPage(world, byId(int(request.query.get("id"))), request.query.get("isDark") === "1"),
+    attackPage(
+      world,
+      byId(int(request.query.get("id"))),
+      request.query.get("isDark") === "1",
+      String(request.headers["accept-language"] ?? ""),
+    ),
   );
 
   routes.get("dataApi", "bfmatch/api/team/myteam", (request) => {
@@ -220,7 +225,7 @@ export const footballFeature: SimFeature = (context) => {
 
   routes.get("dataApi", "bfmatch/api/info/fb/perlineup", (request) => {
     const match = byId(int(request.query.get("scheId")));
-    return match ? bytes(perLineup(world, match)) : notFound;
+    return match ? bytes(perLineup(world, match, lang(request.query.get("lang")) ?? 4)) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/analysis/live/tvlinks", (request) => {

@@ -37,6 +37,8 @@ import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/ph
 import { timestampFromMs } from "../shared/whole-seconds";
 import { deductionOf, emptyRecord, partTable, pointsOf, type TablePart } from "./league-table";
 import { matchFigures, recentFigures, type SideFigures } from "./match-statistics";
+import { playerNames } from "./names";
+import { positionOf, shirtOf } from "./squad";
 import { statisticLabel } from "./statistic-labels";
 import { zhLanguages } from "./text-feeds";
 import {
@@ -254,13 +256,13 @@ export function myTeam(
   });
 }
 
-function player(world: FootballWorld, id: number) {
-  return { id, name: world.playerName(id) };
+function player(world: FootballWorld, id: number, language: number) {
+  return { id, name: world.playerName(id, language) };
 }
 
 /** An event of the time line as the live file writes it; a goal moves the running `score`. */
-function eventOf(world: FootballWorld, e: SimEvent, score: [number, number]) {
-  const who = { player: player(world, e.playerId) };
+function eventOf(world: FootballWorld, e: SimEvent, score: [number, number], language: number) {
+  const who = { player: player(world, e.playerId, language) };
   const spot = () => ({ ...who, homeScore: score[0], guestScore: score[1] });
   switch (e.kind) {
     case "goal":
@@ -269,7 +271,10 @@ function eventOf(world: FootballWorld, e: SimEvent, score: [number, number]) {
       if (e.goal === "own") return { case: "ownGoal" as const, value: who };
       return {
         case: "goalIn" as const,
-        value: e.assistId === undefined ? who : { ...who, playerAssist: player(world, e.assistId) },
+        value:
+          e.assistId === undefined
+            ? who
+            : { ...who, playerAssist: player(world, e.assistId, language) },
       };
     case "penaltyMiss":
       return { case: "penaltyKickMiss" as const, value: spot() };
@@ -281,8 +286,8 @@ function eventOf(world: FootballWorld, e: SimEvent, score: [number, number]) {
       return {
         case: "changePlayer" as const,
         value: {
-          onPlayer: player(world, e.playerId),
-          offPlayer: player(world, e.offPlayerId ?? e.playerId),
+          onPlayer: player(world, e.playerId, language),
+          offPlayer: player(world, e.offPlayerId ?? e.playerId, language),
         },
       };
     default:
@@ -297,11 +302,17 @@ function lineupPlayers(teamId: number, from: number, to: number) {
 }
 
 /** A team's players `from` to `to` of its lineup, with their shirt numbers. */
-function numberedLineup(world: FootballWorld, teamId: number, from: number, to: number) {
+function numberedLineup(
+  world: FootballWorld,
+  teamId: number,
+  from: number,
+  to: number,
+  language: number,
+) {
   return lineupPlayers(teamId, from, to).map((id) => ({
     id,
-    number: String(id % 100),
-    name: world.playerName(id),
+    number: String(shirtOf(id)),
+    name: world.playerName(id, language),
   }));
 }
 
@@ -489,7 +500,7 @@ export function airLive(
     event: has("a")
       ? {
           eventList: happened.map((e) => {
-            const event = eventOf(world, e, score);
+            const event = eventOf(world, e, score, language);
             return {
               time: String(e.minute),
               kind: e.side === 0 ? MatchEvents_Event_Kind.HOME : MatchEvents_Event_Kind.AWAY,
@@ -505,10 +516,10 @@ export function airLive(
     lineup:
       has("e") && match.hasLineup
         ? {
-            homePlayerList: numberedLineup(world, match.homeTeamId, 1, 11),
-            guestPlayerList: numberedLineup(world, match.guestTeamId, 1, 11),
-            homeBakPlayerList: numberedLineup(world, match.homeTeamId, 12, 18),
-            guestBakPlayerList: numberedLineup(world, match.guestTeamId, 12, 18),
+            homePlayerList: numberedLineup(world, match.homeTeamId, 1, 11, language),
+            guestPlayerList: numberedLineup(world, match.guestTeamId, 1, 11, language),
+            homeBakPlayerList: numberedLineup(world, match.homeTeamId, 12, 18, language),
+            guestBakPlayerList: numberedLineup(world, match.guestTeamId, 12, 18, language),
           }
         : undefined,
     jsq: has("h")
@@ -536,17 +547,17 @@ export function airLive(
   });
 }
 
-export function perLineup(world: FootballWorld, match: SimMatch): Uint8Array {
+export function perLineup(world: FootballWorld, match: SimMatch, language: number): Uint8Array {
   const team = (teamId: number) => ({
     teamId,
     regularPlayers: lineupPlayers(teamId, 1, 11).map((playerId) => ({
       playerId,
-      number: String(playerId % 100),
-      name: world.playerName(playerId),
+      number: String(shirtOf(playerId)),
+      name: world.playerName(playerId, language),
     })),
     backupPlayers: lineupPlayers(teamId, 12, 18).map((playerId) => ({
       playerId,
-      name: world.playerName(playerId),
+      name: world.playerName(playerId, language),
     })),
   });
   return encode(PerLineupSchema, {
@@ -721,13 +732,10 @@ export function analysisPage(
       : numbers.map((number, i) => ({
           id: teamId * 100 + number,
           // Named in every language's entry, as the app reads the reader's one.
-          name: namesByCode({
-            en: world.playerName(teamId * 100 + number),
-            zh: world.playerName(teamId * 100 + number),
-          }),
-          position: { en: POSITIONS[number % POSITIONS.length] as string },
+          name: namesByCode(playerNames(teamId * 100 + number)),
+          position: { en: POSITIONS[(positionOf(number) ?? 1) - 1] as string },
           // A player without a shirt number yet comes as a negative number.
-          number: number === 17 ? -1 : number,
+          number: number === 17 ? -1 : shirtOf(teamId * 100 + number),
           reason: wordIn(reasons[i % reasons.length]!, language),
         }));
   return encodeIn(language, AnalysisPageSchema, {
@@ -804,7 +812,7 @@ export function analysisPage(
       homeList: [
         {
           transferTime: seconds(now - 30 * 86_400_000),
-          playerName: world.playerName(match.homeTeamId * 100 + 20),
+          playerName: world.playerName(match.homeTeamId * 100 + 20, language),
           type: TeamTransfer_TransferType.IN,
           // Fees are in tens of thousands of pounds: 250 is £2.5m, 99.5 is £99.5Th.
           money: 250,
@@ -813,7 +821,7 @@ export function analysisPage(
       guestList: [
         {
           transferTime: seconds(now - 40 * 86_400_000),
-          playerName: world.playerName(match.guestTeamId * 100 + 21),
+          playerName: world.playerName(match.guestTeamId * 100 + 21, language),
           type: TeamTransfer_TransferType.OUT,
           money: 99.5,
         },
@@ -889,7 +897,7 @@ export function matchOdds(world: FootballWorld, match: SimMatch, now: number): U
     [3, "europe"],
   ];
   return encode(FootballMatchOddsSchema, {
-    companyList: COMPANIES.map(companyObj),
+    companyList: COMPANIES.map((c) => companyObj(c, "football")),
     panelList: plays.flatMap(([oddsType, key]) =>
       [PlayPanel_EnumListType.Full, PlayPanel_EnumListType.FirstHalf].map((listType) => ({
         oddsType,

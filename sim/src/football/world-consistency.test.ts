@@ -40,8 +40,9 @@ import {
   textsIn,
 } from "../shared/reply-audit";
 import { splitSeason } from "../shared/seasons";
+import { teamCity } from "../shared/team-city";
 import { WALK_LIMIT } from "../shared/world-consistency";
-import { FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
+import { COACH_POSITION, FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
 import { COMPANIES, DAY, type FootballWorld, MINUTE, Status, wallMinute } from "./world";
@@ -102,6 +103,10 @@ describe("the football world a user meets", () => {
       ...[...world.teams.values()].map((t) => t.name.en),
       ...world.leagues.flatMap((l) => [l.full.en, l.short.en]),
       ...world.countries.map((c) => c.name.en),
+      // The players of every squad, its bench and coaches and the names transfers carry.
+      ...[...world.teams.keys()].flatMap((team) =>
+        Array.from({ length: 40 }, (_, place) => world.playerName(team * 100 + place + 1, 4)),
+      ),
     ]);
     const read = (language: number, what: string, texts: string[]) => {
       for (const text of texts)
@@ -169,6 +174,11 @@ describe("the football world a user meets", () => {
         await call(language, what, "dataApi", "bfmatch/api/database/v1/leaguedetail", {
           kind: 1,
           sid: leagueId,
+          lang: language,
+        });
+        await call(language, what, "legacy", "Phone/FBDataBase/InfoShooterList.aspx", {
+          id: leagueId,
+          season: splitSeason(START),
           lang: language,
         });
         if (world.league(leagueId)?.isCup) continue;
@@ -301,7 +311,7 @@ describe("the football world's figures", () => {
         ).toBe(true);
       }
       for (const e of m.events) {
-        expect(world.playerName(e.playerId)).toMatch(/\S/);
+        expect(world.playerName(e.playerId, 4)).toMatch(/\S/);
         expect(Math.floor(e.playerId / 100)).toBe(
           (e.kind === "goal" && e.goal === "own") === (e.side === 0) ? m.guestTeamId : m.homeTeamId,
         );
@@ -449,6 +459,8 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "scorers of the league's teams, with their goals on their pages": [],
     "cup tables as the cup's results": [],
     "zone colours as #rrggbb": [],
+    "squads as clubs field them": [],
+    "a club's names name one club in both scripts": [],
   };
   try {
     const w = footballWorldOf(run.context)!;
@@ -513,8 +525,8 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
       for (const e of m.events) {
         const ids = [e.playerId, e.assistId, e.offPlayerId].filter((id) => id !== undefined);
         for (const id of ids)
-          if (testOnly(id) || PLACEHOLDER.test(w.playerName(id)))
-            note("no placeholder or test-only person", `${m.id}: ${id} ${w.playerName(id)}`);
+          if (testOnly(id) || PLACEHOLDER.test(w.playerName(id, 4)))
+            note("no placeholder or test-only person", `${m.id}: ${id} ${w.playerName(id, 4)}`);
       }
     // The people of the pages: each league's scorers and every tenth team's squad.
     const person = (where: string, id: number, name: string) => {
@@ -523,7 +535,7 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     };
     for (const league of w.leagues) {
       const c = competitionOf(w, league.id)!;
-      for (const item of fromBinary(DatabaseFootballShooterListSchema, shooterList(w, c, START))
+      for (const item of fromBinary(DatabaseFootballShooterListSchema, shooterList(w, c, START, 4))
         .items)
         person(`scorers ${league.id}`, item.playerId, item.playerName.en ?? "");
     }
@@ -531,6 +543,65 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
       for (const group of fromBinary(TeamLineupSchema, footballTeamLineup(w, team.id, 4)).position)
         for (const p of group.player) person(`squad ${team.id}`, p.playerId, p.name);
     const conferences = new Map<number, number>();
+    // A squad wears numbers of its own, each player his own family name; two squads that meet
+    // share fewer than half of theirs.
+    const familyNames = new Map<number, Set<string>>();
+    for (const team of w.teams.values()) {
+      const players = fromBinary(TeamLineupSchema, footballTeamLineup(w, team.id, 4))
+        .position.filter((group) => group.positionId !== COACH_POSITION)
+        .flatMap((group) => group.player);
+      const shirts = players.map((p) => p.number);
+      const families = new Set(players.map((p) => p.name.split(" ").at(-1)!));
+      if (new Set(shirts).size !== shirts.length || shirts.some((n) => n < 1 || n > 99))
+        note("squads as clubs field them", `team ${team.id} wears ${shirts.join(" ")}`);
+      if (players.every((p) => p.number === p.playerId % 100))
+        note("squads as clubs field them", `team ${team.id} wears its squad places`);
+      if (families.size !== players.length)
+        note("squads as clubs field them", `team ${team.id}: ${[...families].join(" ")}`);
+      familyNames.set(team.id, families);
+    }
+    for (const m of w.matches) {
+      const guests = familyNames.get(m.guestTeamId)!;
+      const shared = [...familyNames.get(m.homeTeamId)!].filter((f) => guests.has(f));
+      if (shared.length >= 9) note("squads as clubs field them", `${m.id}: ${shared.join(" ")}`);
+    }
+    // The place a club is named after reads as one place in both scripts, its parts as a reader
+    // of both knows them, and as a word.
+    const places = new Map<string, string>();
+    const KNOWN_PARTS: Record<string, string> = {
+      North: "北",
+      South: "南",
+      East: "东",
+      West: "西",
+      New: "新",
+      Red: "红",
+      Stone: "石",
+      River: "河",
+      Lake: "湖",
+      Hill: "山",
+      Iron: "铁",
+      Silver: "银",
+    };
+    for (const team of w.teams.values()) {
+      const city = teamCity(team.name);
+      const known = Object.entries(KNOWN_PARTS).find(([en]) =>
+        new RegExp(`^${en}[a-z]`).test(city.en),
+      );
+      if (known && !city.zh.startsWith(known[1]))
+        note("a club's names name one club in both scripts", `${team.name.en}: ${team.name.zh}`);
+      for (const [one, other] of [
+        [`en ${city.en}`, `zh ${city.zh}`],
+        [`zh ${city.zh}`, `en ${city.en}`],
+      ] as const)
+        if ((places.get(one) ?? other) !== other)
+          note(
+            "a club's names name one club in both scripts",
+            `${one}: ${places.get(one)}, ${other}`,
+          );
+        else places.set(one, other);
+      if (/(\w)\1\1/.test(team.name.en))
+        note("a club's names name one club in both scripts", team.name.en);
+    }
     const clock = vi.spyOn(run.context.clock, "now");
     // Extra time and shoot-outs come only after a cup tie level at ninety minutes.
     for (let at = START; at <= START + 7 * DAY; at += 5 * MINUTE)

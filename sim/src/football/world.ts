@@ -1,3 +1,4 @@
+import { nameIn } from "../shared/languages";
 import { hash01, Random } from "../shared/random";
 import { decimalPrice, hongKongForm, hongKongPrice, twoWayPrices } from "../shared/two-way-book";
 import { kickoffIn, type LeaguePlan, leaguePlan, roundStart } from "./league-calendar";
@@ -8,7 +9,7 @@ import {
   leagueNames,
   type Names,
   placeOf,
-  playerName,
+  playerNames,
   teamName,
   tierCount,
 } from "./names";
@@ -922,7 +923,8 @@ export class FootballWorld {
   }
 
   /** A player's name (ids are team id × 100 + shirt number). */
-  playerName(id: number): string {
-    return playerName(id);
+  /** A player's name as a reader of `language` reads it. */
+  playerName(id: number, language: number): string {
+    return nameIn(playerNames(id), language);
   }
 }

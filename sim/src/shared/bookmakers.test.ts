@@ -1,11 +1,17 @@
 import { fromBinary } from "@bufbuild/protobuf";
 import { SportsOddsListSchema } from "sports_match_api/proto";
 import { SportsAnalysisOddsListSchema } from "sports_match_baseball_api/proto";
+import { LqAnalysisOddsListSchema } from "sports_match_basketball_api/proto";
+import { FootballMatchOddsSchema } from "sports_match_football_api/proto";
 import { describe, expect, it } from "vitest";
 import { analysisOddsList } from "../baseball/messages";
 import { BaseballWorld } from "../baseball/world";
+import { analysisOddsList as basketballOddsList } from "../basketball/messages";
+import { BasketballWorld } from "../basketball/world";
 import { sportsOddsList } from "../cricket/messages";
 import { CricketWorld } from "../cricket/world";
+import { matchOdds } from "../football/messages";
+import { FootballWorld } from "../football/world";
 import { defaultTennisCompanies, tennisOddsList } from "../tennis/odds-messages";
 import { TennisWorld } from "../tennis/world";
 import { BOOKMAKER_NAMES } from "./bookmakers";
@@ -20,6 +26,8 @@ describe("the odds files' bookmakers", () => {
   const baseball = new BaseballWorld(20261221, origin);
   const cricket = new CricketWorld(20261221, origin);
   const tennis = new TennisWorld(20261221, origin);
+  const football = new FootballWorld(20261221, origin);
+  const basketball = new BasketballWorld(20261221, origin);
   const files: [string, () => File][] = [
     [
       "baseball",
@@ -63,5 +71,30 @@ describe("the odds files' bookmakers", () => {
       expect([c.companyNameCn, c.companyNameEn]).toEqual(BOOKMAKER_NAMES[c.companyId]);
       expect(c.companyNameEn).not.toMatch(/^Bookmaker \d+$/);
     }
+  });
+
+  // Football's pages write "Bet365" and "Sbobet", basketball's "bet365" and "sbobet": each
+  // sport's files spell the names as its pages do, so no page shows two spellings.
+  it.each([
+    [
+      "football",
+      () => fromBinary(FootballMatchOddsSchema, matchOdds(football, football.matches[0]!, origin)),
+      "Bet365",
+      "Sbobet",
+    ],
+    [
+      "basketball",
+      () =>
+        fromBinary(
+          LqAnalysisOddsListSchema,
+          basketballOddsList(basketball, basketball.matches[0]!, origin),
+        ),
+      "bet365",
+      "sbobet",
+    ],
+  ] as const)("%s spells bet365 and sbobet as its pages do", (_, file, bet365, sbobet) => {
+    const names = new Map(file().companyList.map((c) => [c.companyId, c]));
+    expect(names.get(8)).toMatchObject({ companyNameCn: bet365, companyNameEn: bet365 });
+    expect(names.get(31)).toMatchObject({ companyNameCn: "利记", companyNameEn: sbobet });
   });
 });

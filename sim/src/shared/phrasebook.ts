@@ -121,6 +121,13 @@ export const BASKETBALL_WORDS: Readonly<Record<string, Words>> = {
   Handicap: w("Handicap", "让分", "แฮนดิแคป", "Voor", "Chấp"),
   "Total points": w("Total points", "总分", "คะแนนรวม", "Total poin", "Tổng điểm"),
   "1X2": w("1X2", "欧赔", "1X2", "1X2", "1X2"),
+  "Home side in form": w(
+    "Home side in form",
+    "主队状态好",
+    "ทีมเหย้าฟอร์มดี",
+    "Tuan rumah sedang bagus",
+    "Đội nhà đang có phong độ tốt",
+  ),
 };
 
 /** Baseball's statistics, player groups and injuries, by their English names. */

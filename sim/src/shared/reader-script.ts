@@ -4,6 +4,7 @@
 // and only a Thai reader Thai.
 import { simplifiedOnlyCharactersIn } from "../../../scripts/simplified-only-characters";
 import { CANTONESE, isChinese, THAI } from "./languages";
+import { traditional } from "./traditional-text";
 
 const CJK = /[\u3400-\u9fff]/;
 const THAI_LETTERS = /[\u0e00-\u0e7f]/;
@@ -38,6 +39,8 @@ export function scriptFault(
     if (language === CANTONESE) {
       const simplified = simplifiedOnlyCharactersIn(words);
       if (simplified.length > 0) return `simplified ${simplified.join("")}`;
+      // A word the conversion missed (关于 sent as 關于).
+      if (traditional(words) !== words) return `unconverted ${words}`;
     }
   } else if (CJK.test(words)) return "Chinese characters";
   if (language !== THAI && THAI_LETTERS.test(words)) return "Thai letters";

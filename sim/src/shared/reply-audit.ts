@@ -6,6 +6,7 @@ import type { SimHostName } from "../hosts";
 import type { SimRequest, SimResponse } from "../routes";
 import type { SimContext } from "../sim-context";
 import { CANTONESE, isChinese } from "./languages";
+import { traditional } from "./traditional-text";
 
 /** Every content language the app asks in. */
 export const CONTENT_LANGUAGES = [0, 1, 2, 3, 4, 5, 6] as const;
@@ -37,7 +38,9 @@ export async function getRoute(
 // Fields and map keys that carry a name in a script of their own whatever the reader's language
 // (a file with the Chinese and the English name side by side), and the feeds' own codes.
 const CHINESE_KEY = /(Cn|CN|Hk|HK|Cantonese)$|^(cn|hk|big|sb)$/;
-const ENGLISH_KEY = /(En|EN)$|^en$/;
+// A name map keyed by every language's folder code holds the Latin names beside the Chinese.
+const ENGLISH_KEY = /(En|EN)$|^(en|th|idn|vn)$/;
+const SIMPLIFIED_KEY = /^(cn|sb)$/;
 const WIRE_CODES = new Set(["早"]);
 
 /**
@@ -59,9 +62,12 @@ export function textsIn(
   seen.add(value);
   if (value instanceof Uint8Array) return out;
   const other = isChinese(language) ? ENGLISH_KEY : CHINESE_KEY;
+  // A traditional reader reads a name map's "hk" entry, not the simplified ones beside it.
+  const otherScript = language === CANTONESE ? SIMPLIFIED_KEY : /^(hk|big)$/;
   const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
   for (const [key, child] of entries)
-    if (typeof key !== "string" || !other.test(key)) textsIn(child, language, out, seen);
+    if (typeof key !== "string" || !(other.test(key) || otherScript.test(key)))
+      textsIn(child, language, out, seen);
   return out;
 }
 
@@ -81,8 +87,10 @@ export function scriptFaults(
 ): string[] {
   if (!isChinese(language)) return HAN.test(text) ? [text] : [];
   if (englishOnly.has(text)) return [text];
+  // A character the stand-in's table would still convert is one the conversion missed (关于 sent
+  // as 關于), as is one only simplified writing uses.
   if (language === CANTONESE && !RESULT_CODES.has(text))
-    return simplifiedOnlyCharactersIn(text).length > 0 ? [text] : [];
+    return simplifiedOnlyCharactersIn(text).length > 0 || traditional(text) !== text ? [text] : [];
   return [];
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CANTONESE, fieldsFor } from "./traditional-text";
+import { CANTONESE, fieldsFor, traditional } from "./traditional-text";
 
 describe("fieldsFor", () => {
   const message = {
@@ -22,5 +22,29 @@ describe("fieldsFor", () => {
 
   it.each([0, 2, 4])("leaves the reply of language %i as it is", (language) => {
     expect(fieldsFor(language, message)).toBe(message);
+  });
+});
+
+describe("traditional", () => {
+  // A character that stands for two traditional ones takes the one its word needs.
+  it.each([
+    ["关于德比的讨论", "關於德比的討論"],
+    ["后卫和前锋", "後衛和前鋒"],
+    ["一小时后开赛", "一小時後開賽"],
+    ["季后赛的皇后", "季後賽的皇后"],
+    ["点这里回复", "點這裏回覆"],
+    ["重复的首发名单", "重複的首發名單"],
+    ["游骑队轻松获胜", "遊騎隊輕鬆獲勝"],
+    ["90分钟的冲刺", "90分鐘的衝刺"],
+  ])("%s reads %s", (simplified, expected) => {
+    expect(traditional(simplified)).toBe(expected);
+  });
+
+  it.each([
+    ["乌尔里希", "烏爾里希"],
+    ["埃里克松", "埃里克松"],
+    ["丰塞卡", "豐塞卡"],
+  ])("keeps a name's own characters: %s reads %s", (simplified, expected) => {
+    expect(traditional(simplified)).toBe(expected);
   });
 });

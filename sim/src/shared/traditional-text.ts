@@ -1,6 +1,7 @@
 // The stand-in's own Chinese words and names as the operator's servers send them to a client that
-// asks in traditional Chinese (the Cantonese content language): character by character, over the
-// characters the stand-in writes. The result words of past matches (赢, 输) stay as the feeds'
+// asks in traditional Chinese (the Cantonese content language): by phrase where one simplified
+// character stands for several traditional ones (后卫 is 後衛, 这里 is 這裏, 回复 is 回覆), else
+// character by character, over the characters the stand-in writes. The result words of past matches (赢, 输) stay as the feeds'
 // codes, which every Chinese language receives alike.
 
 const PAIRS =
@@ -16,7 +17,73 @@ const PAIRS =
   "项項条條评評论論写寫荐薦据據锦錦标標奖獎绝絕闭閉录錄该該户戶样樣编編辑輯择擇订訂确確账賬" +
   "邮郵尽盡处處旧舊认認证證册冊讨討胁脅骚騷谈談历歷链鏈违違删刪屡屢" +
   "兹茲须須争爭悬懸胶膠着著轻輕绩績对對响響么麼势勢敌敵术術" +
-  "莱萊乔喬汤湯费費扬揚";
+  "莱萊乔喬汤湯费費扬揚齐齊当當麦麥库庫鲍鮑迈邁汉漢杨楊丰豐万萬" +
+  "谨謹线線帅帥临臨节節静靜杀殺键鍵摆擺罚罰纪紀尝嘗挂掛盘盤" +
+  // Each of these stands for two traditional characters; the common one is taken here and the
+  // phrases below take the other.
+  "后後于於冲衝";
+
+// Words whose traditional form is not the one the character table gives. Names keep their
+// characters (乌尔里希, 埃里克松), so 里 and 松 change only inside these words.
+const PHRASES: Readonly<Record<string, string>> = {
+  皇后: "皇后",
+  王后: "王后",
+  这里: "這裏",
+  那里: "那裏",
+  哪里: "哪裏",
+  里面: "裏面",
+  心里: "心裏",
+  头发: "頭髮",
+  理发: "理髮",
+  回复: "回覆",
+  答复: "答覆",
+  反复: "反覆",
+  重复: "重複",
+  复杂: "複雜",
+  复制: "複製",
+  复赛: "複賽",
+  放松: "放鬆",
+  轻松: "輕鬆",
+  松懈: "鬆懈",
+  日历: "日曆",
+  赛历: "賽曆",
+  收获: "收穫",
+  尽管: "儘管",
+  尽量: "儘量",
+  标签: "標籤",
+  抽签: "抽籤",
+  游骑: "遊騎",
+  旅游: "旅遊",
+  游戏: "遊戲",
+  游客: "遊客",
+  面条: "麵條",
+  一只: "一隻",
+  两只: "兩隻",
+  关系: "關係",
+  联系: "聯繫",
+  干净: "乾淨",
+  干燥: "乾燥",
+  制造: "製造",
+  制作: "製作",
+  标准: "標準",
+  准确: "準確",
+  准备: "準備",
+  冲刺: "衝刺",
+  冲突: "衝突",
+  冲击: "衝擊",
+  分钟: "分鐘",
+  范围: "範圍",
+  示范: "示範",
+  战斗: "戰鬥",
+  奋斗: "奮鬥",
+  台风: "颱風",
+};
+const PHRASE = new RegExp(
+  Object.keys(PHRASES)
+    .sort((a, b) => b.length - a.length)
+    .join("|"),
+  "g",
+);
 
 const TRADITIONAL = new Map<string, string>();
 for (let i = 0; i < PAIRS.length; i += 2) TRADITIONAL.set(PAIRS[i]!, PAIRS[i + 1]!);
@@ -28,11 +95,21 @@ export const isTraditionalForm = (character: string): boolean => TRADITIONAL_FOR
 /** The Cantonese content language's number in the servers' requests. */
 export const CANTONESE = 1;
 
-/** `text` in traditional characters. */
-export function traditional(text: string): string {
+const byCharacter = (text: string): string => {
   let out = "";
   for (const ch of text) out += TRADITIONAL.get(ch) ?? ch;
   return out;
+};
+
+/** `text` in traditional characters: its phrases as written above, the rest character by character. */
+export function traditional(text: string): string {
+  let out = "";
+  let from = 0;
+  for (const found of text.matchAll(PHRASE)) {
+    out += byCharacter(text.slice(from, found.index)) + PHRASES[found[0]];
+    from = found.index + found[0].length;
+  }
+  return out + byCharacter(text.slice(from));
 }
 
 /** A message's fields with every text in traditional characters; bytes and numbers unchanged. */

@@ -38,16 +38,22 @@ export function textsOf(schema: DescMessage, bytes: Uint8Array): [field: string,
   return out;
 }
 
+// What a Chinese reader is sent in Latin letters by design: markup, addresses, colours, the
+// feeds' letter codes (W, L, O, U …) and bookmakers' names.
+const NOT_WORDS = /<[^>]*>|https?:\/\/\S*|#?\b[0-9A-Fa-f]{6}\b|\b[A-Z]+\b|\b\w*\d\w*\b/g;
+const LATIN_WORD = /[A-Za-z]{2,}/g;
+
 /**
  * Why a text is not in the script of `language`, if it is not: a Chinese character for a reader
  * of Latin or Thai script, a simplified one for a traditional reader, a traditional one for a
- * simplified reader.
+ * simplified reader, an English word (a player's name) for a Chinese reader.
  */
 export function scriptFault(text: string, language: number): string | undefined {
   const chars = [...text];
   if (!isChinese(language)) return chars.some((c) => HAN.test(c)) ? "Chinese" : undefined;
-  if (language === CANTONESE)
-    return chars.some((c) => traditional(c) !== c) ? "simplified" : undefined;
+  const latin = text.replace(NOT_WORDS, " ").match(LATIN_WORD);
+  if (latin) return `English ${latin.join(" ")}`;
+  if (language === CANTONESE) return traditional(text) !== text ? "simplified" : undefined;
   return chars.some(isTraditionalForm) ? "traditional" : undefined;
 }
 

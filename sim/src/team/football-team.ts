@@ -15,6 +15,7 @@ import {
   marketValue,
   POSITION_NAMES,
   SQUAD_POSITIONS,
+  shirtOf,
 } from "../football/squad";
 import { DAY, type FootballWorld, Status } from "../football/world";
 import { nameIn } from "../shared/languages";
@@ -237,7 +238,7 @@ export function footballTeamLineup(
   );
   const player = (k: number, number: number, expectedValue: number, birthday?: number) => ({
     number,
-    name: world.playerName(id * 100 + k),
+    name: world.playerName(id * 100 + k, language),
     expectedValue,
     birthday: birthday === undefined ? undefined : timestampFromMs(birthday),
     playerId: id * 100 + k,
@@ -275,7 +276,7 @@ export function footballTeamLineup(
       ...SQUAD_POSITIONS.map(({ positionId, shirts }) => ({
         name: nameIn(POSITION_NAMES[positionId]!, language),
         positionId,
-        player: shirts.map((k) => player(k, k, marketValue(id * 100 + k))),
+        player: shirts.map((k) => player(k, shirtOf(id * 100 + k), marketValue(id * 100 + k))),
       })),
       {
         name: zh ? "教练" : "Coach",
@@ -302,7 +303,7 @@ export function footballTeamTransfers(
     transferDetail: [
       {
         transferTime: timestampFromMs(at),
-        playerName: world.playerName(id * 100 + 11),
+        playerName: world.playerName(id * 100 + 11, language),
         position: zh ? "前锋" : "Forward",
         tranType: Type.IN,
         tranKind: Kind.OWNWHOLLY,
@@ -312,7 +313,7 @@ export function footballTeamTransfers(
       },
       {
         transferTime: timestampFromMs(at + 3 * DAY),
-        playerName: world.playerName(id * 100 + 12),
+        playerName: world.playerName(id * 100 + 12, language),
         position: "",
         tranType: Type.OUT,
         tranKind: Kind.LOAN,
@@ -322,7 +323,7 @@ export function footballTeamTransfers(
       },
       {
         // No time, no move: the kind of a contract extension.
-        playerName: world.playerName(id * 100 + 13),
+        playerName: world.playerName(id * 100 + 13, language),
         position: zh ? "后卫" : "Defender",
         tranType: Type.NONE,
         tranKind: Kind.FREE,
@@ -332,7 +333,7 @@ export function footballTeamTransfers(
       },
       {
         transferTime: timestampFromMs(at + 5 * DAY),
-        playerName: world.playerName(id * 100 + 14),
+        playerName: world.playerName(id * 100 + 14, language),
         position: zh ? "中场" : "Midfielder",
         // A type the message does not list.
         tranType: 9 as Type,

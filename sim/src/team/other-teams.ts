@@ -24,13 +24,17 @@ import {
   rosterRole,
 } from "../baseball/roster";
 import type { BaseballWorld } from "../baseball/world";
-import { coachName, POSITION_WORDS, squadOf, TEAM_COACH } from "../basketball/squad";
-import type { BasketballMatch, BasketballWorld } from "../basketball/world";
+import { coachNames, POSITION_WORDS, squadOf, TEAM_COACH } from "../basketball/squad";
+import {
+  type BasketballMatch,
+  type BasketballWorld,
+  basketballPersonNames,
+} from "../basketball/world";
 import { cricketSeasons } from "../cricket/database-messages";
 import { cricketScheduleReply } from "../cricket/messages";
 import type { CricketWorld } from "../cricket/world";
 import type { Names } from "../football/names";
-import { playerName } from "../football/names";
+import { nameIn } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { seasonStartYear, splitSeason } from "../shared/seasons";
 import { teamCity } from "../shared/team-city";
@@ -229,7 +233,7 @@ export function basketballTeamLineup(
     const position = nameOf(POSITION_WORDS[p.position], language);
     return {
       number: p.number,
-      name: p.name,
+      name: nameIn(p.names, language),
       playerId: p.id,
       position,
       positionShortName: p.position,
@@ -238,7 +242,7 @@ export function basketballTeamLineup(
   });
   const coach = {
     number: -1,
-    name: coachName(id),
+    name: nameIn(coachNames(id), language),
     playerId: id * 100 + TEAM_COACH,
     position: isChinese(language) ? "主教练" : "Head coach",
     positionShortName: isChinese(language) ? "教练" : "HC",
@@ -264,7 +268,7 @@ export function basketballTeamTransfers(
     transferDetail: [
       {
         transferTime: timestampFromMs(at),
-        playerName: playerName(id * 1000 + 11),
+        playerName: nameIn(basketballPersonNames(id, 21), language),
         tranType: LqType.IN,
         tranTeamName: club(1),
         tranKindName: zh ? "签约" : "Signed",
@@ -274,7 +278,7 @@ export function basketballTeamTransfers(
       },
       {
         transferTime: timestampFromMs(at + DAY),
-        playerName: playerName(id * 1000 + 12),
+        playerName: nameIn(basketballPersonNames(id, 22), language),
         tranType: LqType.OUT,
         tranTeamName: club(2),
         tranKindName: zh ? "交易" : "Traded",
@@ -283,7 +287,7 @@ export function basketballTeamTransfers(
         transferId: 2,
       },
       {
-        playerName: playerName(id * 1000 + 13),
+        playerName: nameIn(basketballPersonNames(id, 23), language),
         tranType: LqType.NONE,
         tranTeamName: club(3),
         tranKindName: zh ? "续约" : "Re-signed",

@@ -55,7 +55,7 @@ export function tennisOddsList(
   at: number,
 ): Uint8Array {
   return encode(SportsOddsListSchema, {
-    companyList: companies.map(companyObj),
+    companyList: companies.map((c) => companyObj(c)),
     panelList: types.map((t) => ({
       oddsType: t,
       // Tennis quotes the whole match only; the cricket list leaves the part out.

@@ -8,6 +8,7 @@ import {
 } from "sports_match_football_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../../server";
+import { nameIn } from "../../shared/languages";
 import { signedFetch } from "../../transport/signed-fetch";
 import { footballWorldOf, idPath12, idPath22 } from "../football-feature";
 import { airLive } from "../messages";
@@ -170,4 +171,23 @@ describe("detail showcase", () => {
     expect(reply.headers.get("content-type")).toContain("text/html");
     expect(await reply.text()).toContain("#141414");
   });
+
+  it.each([
+    ["zh-HK,zh;q=0.9,en;q=0.8", 1],
+    ["zh-CN", 0],
+    ["en-GB,en", 4],
+    ["th-TH", 4],
+  ])(
+    "names the attack-process page's sides in the browser's language %s",
+    async (tag, language) => {
+      const m = playing();
+      const reply = await fetch(`${sim.url}/data/apien/attackdetail.aspx?id=${m.id}`, {
+        headers: { "accept-language": tag },
+      });
+      const world = footballWorldOf(sim.context)!;
+      const page = await reply.text();
+      for (const teamId of [m.homeTeamId, m.guestTeamId])
+        expect(page).toContain(`<span>${nameIn(world.team(teamId).name, language)}</span>`);
+    },
+  );
 });

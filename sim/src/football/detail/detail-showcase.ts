@@ -75,14 +75,14 @@ export function showcaseAirLive(
   world: FootballWorld,
   match: SimMatch,
   now: number,
-  _language = 4,
+  language = 4,
 ): Uint8Array {
   const message = fromBinary(MatchAirLiveSchema, bytes);
   const s = world.state(match, now);
   const minutes = Math.floor((now - match.kickoff) / MINUTE);
   const playerOf = (side: 0 | 1, n: number) => {
     const id = (side === 0 ? match.homeTeamId : match.guestTeamId) * 100 + n;
-    return { id, name: world.playerName(id) };
+    return { id, name: world.playerName(id, language) };
   };
   const started = s.status !== Status.notStarted && minutes > 0;
   if (message.event && started) {
