@@ -76,6 +76,18 @@ export function matchFigures(
   }) as [SideFigures, SideFigures];
 }
 
+/** A side's figures before it has played: noughts throughout. */
+export const noFigures = (): SideFigures => ({
+  corners: 0,
+  halfCorners: 0,
+  yellow: 0,
+  red: 0,
+  shots: 0,
+  onTarget: 0,
+  possession: 0,
+  offsides: 0,
+});
+
 /**
  * A team's figures on average over its last `count` finished matches before `match`, each its
  * own side's; none when it has played none.
@@ -95,16 +107,7 @@ export function recentFigures(
     )
     .slice(-count);
   if (played.length === 0) return undefined;
-  const sum: SideFigures = {
-    corners: 0,
-    halfCorners: 0,
-    yellow: 0,
-    red: 0,
-    shots: 0,
-    onTarget: 0,
-    possession: 0,
-    offsides: 0,
-  };
+  const sum = noFigures();
   for (const m of played) {
     const figures = matchFigures(world, m, now)[m.homeTeamId === teamId ? 0 : 1];
     for (const key of Object.keys(sum) as (keyof SideFigures)[]) sum[key] += figures[key];

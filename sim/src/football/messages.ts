@@ -36,7 +36,7 @@ import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { deductionOf, emptyRecord, partTable, pointsOf, type TablePart } from "./league-table";
-import { matchFigures, recentFigures, type SideFigures } from "./match-statistics";
+import { matchFigures, noFigures, recentFigures, type SideFigures } from "./match-statistics";
 import { playerNames } from "./names";
 import { positionOf, shirtOf } from "./squad";
 import { statisticLabel } from "./statistic-labels";
@@ -338,16 +338,7 @@ const figureOf: Partial<Record<MatchTechStat_Kind, keyof SideFigures>> = {
   [MatchTechStat_Kind.OFFSIDE]: "offsides",
 };
 /** A side with no match played yet shows noughts. */
-const NO_FIGURES: SideFigures = {
-  corners: 0,
-  halfCorners: 0,
-  yellow: 0,
-  red: 0,
-  shots: 0,
-  onTarget: 0,
-  possession: 0,
-  offsides: 0,
-};
+const NO_FIGURES = noFigures();
 
 /**
  * The match minute of a live odds record, counted as the app's running minute is: from the
