@@ -3,7 +3,7 @@
 // one league phase; a cup outside them draws its teams into groups of four, each group a round
 // of three matchdays around the clock's start.
 
-import { emptyRecord, type Record, rankRows } from "../football/league-table";
+import { addResult, emptyRecord, type Record, rankRows } from "../football/league-table";
 import type { Names } from "../football/names";
 import { DAY, type FootballWorld, MINUTE, Status } from "../football/world";
 import { hash01 } from "../shared/random";
@@ -118,19 +118,11 @@ function ownGame(id: number, kickoff: number, home: number, away: number, now: n
 export function groupTable(group: CupGroup): CupRow[] {
   const rows = group.teamIds.map((teamId) => ({ teamId, rank: 0, record: emptyRecord() }));
   const row = (id: number) => rows.find((r) => r.teamId === id);
-  const add = (r: Record, own: number, other: number) => {
-    r.played++;
-    if (own > other) r.win++;
-    else if (own === other) r.draw++;
-    else r.loss++;
-    r.goalsFor += own;
-    r.goalsAgainst += other;
-  };
   for (const g of group.games) {
     if (g.status !== Status.end) continue;
     const [home, away] = [row(g.home), row(g.away)];
-    if (home) add(home.record, g.homeScore, g.awayScore);
-    if (away) add(away.record, g.awayScore, g.homeScore);
+    if (home) addResult(home.record, g.homeScore, g.awayScore);
+    if (away) addResult(away.record, g.awayScore, g.homeScore);
   }
   const ranked = rankRows(
     rows,

@@ -49,7 +49,7 @@ export const emptyRecord = (): Record => ({
 });
 
 /** Adds a result to a side's record. */
-function addResult(r: Record, own: number, other: number): void {
+export function addResult(r: Record, own: number, other: number): void {
   r.played++;
   if (own > other) r.win++;
   else if (own === other) r.draw++;
