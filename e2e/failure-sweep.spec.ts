@@ -341,8 +341,13 @@ const isKnownGap = (name: string, fault: Fault) => knownGaps[name]?.includes(fau
 
 /** Channels that ask no server while signed out (the member centre's menu). */
 const staticChannels = new Set(["mine"]);
-/** Channels whose first page reads garbage as a record of defaults (the database's index). */
-const garbageAnsweringChannels = new Set(["database"]);
+/**
+ * Channels whose first page reads an empty body or garbage as an answer: the database's index
+ * is then the empty index, or a record of defaults.
+ */
+const answeringChannels: Readonly<Record<string, readonly SimFailureMode[]>> = {
+  database: ["empty", "malformed"],
+};
 
 test.describe.configure({ mode: "parallel" });
 
@@ -391,7 +396,7 @@ for (const fault of faults) {
       await openHome(page);
       if (i > 0) await failOwn(page, "", fault.mode, fault.body, 120);
       await page.locator(`[data-channel="${channel}"]`).click();
-      if (fault.mode === "malformed" && garbageAnsweringChannels.has(channel)) {
+      if (answeringChannels[channel]?.includes(fault.mode)) {
         await expectShown(page);
         await clearOwnFailures(page);
         continue;

@@ -45,8 +45,15 @@ test("a goal scored while offline for 30 s is on the match page within one poll 
   await expect(homeScore).toHaveText(String(before + 1));
   await context.setOffline(false);
 
-  // One poll (4 s after the last failed one) and the header's load.
-  await expect(homeScore).toHaveText(String(before + 2), { timeout: 9_000 });
+  // One poll (4 s after the last failed one) and the header's load: the score the stand-in has,
+  // both goals sent and any the match scored by itself meanwhile.
+  const served = async () =>
+    ((await (await request.get(`/__sim/football/match?id=${id}`)).json()) as SimMatch).state
+      .homeScore ?? 0;
+  expect(await served()).toBeGreaterThanOrEqual(before + 2);
+  await expect
+    .poll(async () => Number(await homeScore.textContent()) - (await served()), { timeout: 9_000 })
+    .toBe(0);
   await page.screenshot({ path: `${process.env.E2E_SHOTS ?? "e2e/screenshots"}/feed-gap.png` });
 });
 

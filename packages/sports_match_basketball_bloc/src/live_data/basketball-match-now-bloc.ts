@@ -1,7 +1,14 @@
 import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
-import { combineLatest, map, type Observable, type Subscription } from "rxjs";
+import {
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  type Observable,
+  type Subscription,
+  startWith,
+} from "rxjs";
 import {
   type IAppService,
   LanguageExt,
@@ -61,7 +68,6 @@ export class BasketballMatchNowBloc extends RxContentBloc<BasketballMatchNowMode
   private readonly score = new ValueSubject<BasketBallMatchNowScoreModel | undefined>(undefined);
   private readonly tech = new ValueSubject<MatchDetailStatisticModel[]>();
   private readonly players = new ValueSubject<BasketballDataStatistic>();
-  private readonly isChinese: boolean;
   private readonly subscription: Subscription;
   private refresh: PeriodicTask | undefined;
   /** Built once: the selected part's odds, `undefined` when the message had none for it. */
@@ -77,16 +83,19 @@ export class BasketballMatchNowBloc extends RxContentBloc<BasketballMatchNowMode
     private readonly clock: Clock = systemClock,
   ) {
     super({ logger: log });
-    this.isChinese = LanguageExt.isChinese(
-      appService.languageType.valueOrUndefined ?? LanguageType.english,
-    );
     this.liveOddsStream = combineLatest([
       this.liveOdds.asObservable(),
       this.filterType.asObservable(),
     ]).pipe(map(([odds, type]) => odds.get(type)));
-    this.topStatisticStream = this.players
-      .asObservable()
-      .pipe(map((statistic) => topStatisticsOf(statistic, this.isChinese)));
+    // The leaders' names in the language shown now: a new language names them again.
+    const chinese = appService.languageType.asObservable().pipe(
+      startWith(appService.languageType.valueOrUndefined),
+      map((language) => LanguageExt.isChinese(language ?? LanguageType.english)),
+      distinctUntilChanged(),
+    );
+    this.topStatisticStream = combineLatest([this.players.asObservable(), chinese]).pipe(
+      map(([statistic, isChinese]) => topStatisticsOf(statistic, isChinese)),
+    );
     // The content is kept from the first load on, so a box score that comes later attaches to it.
     const content = this.content;
     this.subscription = this.players.asObservable().subscribe((statistic) => {

@@ -1,5 +1,5 @@
 import { runDetached } from "core_logger";
-import { useServiceContainer } from "core_router";
+import { useRebuildDependency, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import { IAppService, LanguageExt, LanguageType } from "sports";
 import type { BasketballMatchNowBloc, BasketballMatchNowModel } from "sports_match_basketball_bloc";
@@ -62,12 +62,10 @@ export function BasketballMatchNowTab({
   const services = useServiceContainer();
   const sections = useMemo(() => new ExpandableSectionHelper(), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const isChinese = useMemo(
-    () =>
-      LanguageExt.isChinese(
-        services.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
-      ),
-    [services],
+  // Read at each drawing, and drawn again for a new language: the box score's names follow it.
+  useRebuildDependency();
+  const isChinese = LanguageExt.isChinese(
+    services.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
   );
   const started = useRef(false);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { ILogger } from "core_logger";
-import { usePageScoped, useServiceContainer } from "core_router";
+import { usePageScoped, useRebuildDependency, useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import { IAppService, type LanguageType } from "sports";
 import type { OddsCompanyModel, OddsDetailModel } from "sports_match";
@@ -23,10 +23,10 @@ export interface TennisOddsDetailPageProps {
 /** The history list and the bookmaker column of {@link TennisOddsDetailPage}. */
 function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
   const services = useServiceContainer();
-  const language = useMemo<LanguageType | undefined>(
-    () => services.get(IAppService)?.languageType.valueOrUndefined,
-    [services],
-  );
+  // Read at each drawing, and drawn again for a new language.
+  useRebuildDependency();
+  const language: LanguageType | undefined =
+    services.get(IAppService)?.languageType.valueOrUndefined;
   const displayType = services.getRequired(ITennisMatchSettingManager).currentSetting
     .oddsDisplayType;
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);

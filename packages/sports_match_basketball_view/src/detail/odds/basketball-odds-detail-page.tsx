@@ -1,6 +1,6 @@
 import { formatDate } from "core";
 import { ILogger, runDetached } from "core_logger";
-import { usePageScoped, useServiceContainer } from "core_router";
+import { usePageScoped, useRebuildDependency, useServiceContainer } from "core_router";
 import { useEffect, useMemo } from "react";
 import { IAppService, LanguageType } from "sports";
 import { basketballOddsPlayTypeOf, IBasketballMatchSettingManager } from "sports_basketball";
@@ -80,7 +80,9 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
     runDetached(bloc.load(), "BasketballOddsDetailPage", "load");
   }, [bloc]);
   const kind = bloc.filterTypeValue;
-  const language = useMemo(() => app.languageType.valueOrUndefined ?? LanguageType.english, [app]);
+  // Read at each drawing, and drawn again for a new language.
+  useRebuildDependency();
+  const language = app.languageType.valueOrUndefined ?? LanguageType.english;
   const displayType = services.getRequired(IBasketballMatchSettingManager).currentSetting
     .oddsDisplayType;
   const selectedStream = useMemo(() => bloc.selectedCompanyIdStream, [bloc]);

@@ -1,5 +1,5 @@
 import type { EmptyState } from "core";
-import { useServiceContainer, useViewScoped } from "core_router";
+import { useRebuildDependency, useServiceContainer, useViewScoped } from "core_router";
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import type { Observable } from "rxjs";
 import { IAppService, LanguageType } from "sports";
@@ -40,10 +40,9 @@ export function AnalysisTabFrame<M>({
   const services = useServiceContainer();
   const sections = useViewScoped(() => new ExpandableSectionHelper());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const language = useMemo(
-    () => services.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english,
-    [services],
-  );
+  // Read at each drawing, and drawn again for a new language.
+  useRebuildDependency();
+  const language = services.get(IAppService)?.languageType.valueOrUndefined ?? LanguageType.english;
   const started = useRef(false);
   const startRef = useRef(start);
   startRef.current = start;
