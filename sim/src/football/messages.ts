@@ -548,6 +548,7 @@ export function perLineup(world: FootballWorld, match: SimMatch, language: numbe
     })),
     backupPlayers: lineupPlayers(teamId, 12, 18).map((playerId) => ({
       playerId,
+      number: String(shirtOf(playerId)),
       name: world.playerName(playerId, language),
     })),
   });
