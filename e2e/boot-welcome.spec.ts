@@ -10,17 +10,23 @@ test("on a slow network the page draws the welcome picture before any script, an
   });
   // Each frame notes whether some welcome picture is on screen, until the home page shows.
   await page.addInitScript(() => {
-    const seen = { frames: 0, blank: 0 };
+    const seen = { frames: 0, blank: 0, started: false };
     (window as unknown as { welcomeFrames: typeof seen }).welcomeFrames = seen;
     const look = () => {
       if (document.querySelector("[data-match-row], [data-testid=sports-select-button]")) return;
       const boot = document.getElementById("boot-welcome");
       const app = document.querySelector('[data-page="welcome"]');
+      // The app's welcome page drawn in full; once it has gone, whatever page follows it drawn
+      // in words (Home's frame comes before its rows).
       const appDrawn =
-        app !== null &&
-        (app.textContent ?? "").trim() !== "" &&
-        [...app.querySelectorAll("img")].every((img) => img.complete);
-      if (document.body) {
+        app !== null
+          ? (app.textContent ?? "").trim() !== "" &&
+            [...app.querySelectorAll("img")].every((img) => img.complete)
+          : (document.getElementById("root")?.textContent ?? "").trim() !== "";
+      // Counted from the page's first content on: before the parser reaches the welcome picture
+      // there is nothing of the page to draw yet.
+      seen.started ||= boot !== null;
+      if (document.body && seen.started) {
         seen.frames++;
         if (!boot && !appDrawn) seen.blank++;
       }
