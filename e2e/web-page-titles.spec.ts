@@ -34,10 +34,14 @@ test("a framed page's title and alert with a direction override read in their wr
   });
   const url = encodeURIComponent("/web/shell/link-page.html");
   await page.goto(`/route/Web?url=${url}&title=Loading`);
+  // The alert comes once the page has set its title; the page under it waits for its answer.
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toHaveAccessibleName("reportfdp.exe");
+  expect(await dialog.innerText()).not.toContain("\u202E");
+  await page.screenshot({ path: `${shots}/web-page-alert-override.png` });
+  await dialog.getByRole("button").click();
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "invoicefdp.exe", exact: true })).toHaveText(
     "invoicefdp.exe",
   );
-  const dialog = page.getByRole("alertdialog");
-  await expect(dialog).toContainText("reportfdp.exe");
-  expect(await dialog.innerText()).not.toContain("\u202E");
 });
