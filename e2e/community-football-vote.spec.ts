@@ -27,7 +27,7 @@ test("a vote draft survives a reload; after a submit the form and the draft are 
   page,
 }) => {
   await open(page);
-  const publish = page.getByRole("button", { name: "Post", exact: true });
+  const publish = page.getByRole("button", { name: "Publish" });
   await expect(publish).toBeDisabled();
   await page.getByLabel("Title").fill("Who lifts the cup?");
   await page.getByLabel("Content").fill("Pick one");
