@@ -59,7 +59,10 @@ describe("the cricket match header and the change feed", () => {
 
   it("keeps the feed unasked while another sport is selected, and reloads after a gap once cricket is", async () => {
     const sportsType = new ValueSubject<SportsType>(SportsType.football);
-    const fetchLiveChange = vi.fn(async () => [] as CricketLiveChangeModel[]);
+    const fetchLiveChange = vi.fn(async () => ({
+      changes: [] as CricketLiveChangeModel[],
+      skipped: [],
+    }));
     const feed = new CricketMatchChangeBloc(
       new RecordingLogger(),
       { sportsType },
