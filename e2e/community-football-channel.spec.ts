@@ -71,7 +71,7 @@ test("publishing from Hot with several groups: the picker, then the chosen group
   page,
 }) => {
   await openCommunity(page);
-  await page.getByRole("button", { name: "Publish" }).click();
+  await page.getByRole("button", { name: "Post", exact: true }).click();
   await fillLogin(page);
   const sheet = page.getByRole("region", { name: "Select a group to post" });
   await expect(sheet).toBeVisible();
@@ -96,7 +96,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.goto(
       `/route/MatchDetailRecommendTips?${encodeURIComponent(JSON.stringify({ matchId: 1 }))}`,
     );
-    await expect(page.getByRole("button", { name: "Publish" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Post", exact: true })).toBeVisible();
     await page.screenshot({ path: `${shots}/community-football-tips-${scheme}.png` });
   });
 }

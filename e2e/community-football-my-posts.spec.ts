@@ -34,7 +34,7 @@ test("My Post's publish button: a published vote heads the list", async ({ page 
   await logInFirst(page);
   await page.goto("/route/MyPublish");
   await expect(page.locator("article").first()).toBeVisible();
-  await page.getByRole("button", { name: "Publish" }).click();
+  await page.getByRole("button", { name: "Post", exact: true }).click();
   const sheet = page.getByRole("region", { name: "Select a group to post" });
   await sheet.getByRole("button", { name: /Derby Watchers/ }).click();
   await expect(page.getByRole("heading", { name: "Post", exact: true })).toBeVisible();

@@ -70,7 +70,7 @@ test("publishing from the Tips tab logs in first, then opens the publish page of
   page,
 }) => {
   await open(page, 1);
-  await page.getByRole("button", { name: "Publish" }).click();
+  await page.getByRole("button", { name: "Post", exact: true }).click();
   await fillLogin(page, "tester2");
   await expect(page.getByRole("heading", { name: "Post", exact: true })).toBeVisible();
   await expect(page.getByText("Select a group to post")).toHaveCount(0);
@@ -80,7 +80,7 @@ test("publishing from the Tips tab as a user in no group asks to join one first"
   page,
 }) => {
   await open(page, 1);
-  await page.getByRole("button", { name: "Publish" }).click();
+  await page.getByRole("button", { name: "Post", exact: true }).click();
   await fillLogin(page, "tester3");
   const alert = page.getByRole("alertdialog", { name: "Please join a group first" });
   await expect(alert).toBeVisible();

@@ -275,7 +275,7 @@ for (const { user, groups } of [
     page,
   }) => {
     await page.goto(route("MatchDetailRecommendTips", { matchId: 1 }));
-    await page.getByRole("button", { name: "Publish" }).click();
+    await page.getByRole("button", { name: "Post", exact: true }).click();
     await fillLogin(page, user);
     if (user === "tester") {
       const sheet = page.getByRole("region", { name: "Select a group to post" });

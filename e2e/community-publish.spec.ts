@@ -289,3 +289,28 @@ test("server failures: configuration without Submit; a 500 on upload or post sho
   }
   expect(posted).toHaveLength(cases.length);
 });
+
+test("in traditional Chinese the editor's buttons and the publish icon are named in Chinese", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "1"));
+  await expect(async () => {
+    await page.goto(publish(31));
+    await expect(page.getByRole("heading", { name: "發佈" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "提交" })).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+  await page.getByRole("tab", { name: "話題" }).click();
+  const toolbar = page.getByRole("toolbar");
+  for (const name of ["粗體", "斜體", "底線", "靠左對齊", "置中對齊", "靠右對齊", "圖片", "相機"])
+    await expect(toolbar.getByRole("button", { name, exact: true })).toBeVisible();
+  await expect(toolbar.getByRole("button", { name: /Bold|Picture|Camera/ })).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/community-publish-zh-hk-toolbar.png` });
+
+  await page.goto(
+    `/route/MatchDetailRecommendTips?${encodeURIComponent(JSON.stringify({ matchId: 1 }))}`,
+  );
+  await expect(page.getByRole("button", { name: "發佈", exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole("button", { name: /Publish|Post/ })).toHaveCount(0);
+});

@@ -374,6 +374,21 @@ test.describe("the tennis tournament page", () => {
   });
 });
 
+/** A finger on the page's glass: dragged down in small steps, then lifted. */
+async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    /** Down at x 200 from `fromY` to `toY`, still on the glass. */
+    drag: async (fromY: number, toY: number) => {
+      const at = (i: number) => ({ x: 200, y: fromY + ((toY - fromY) * i) / 14 });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+      for (let i = 1; i <= 14; i++)
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
+    },
+    lift: () => cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+  };
+}
+
 test.describe("pulling the tennis rankings", () => {
   test.use({ hasTouch: true, isMobile: true });
 
@@ -382,15 +397,7 @@ test.describe("pulling the tennis rankings", () => {
   }) => {
     const requests = recordRequests(page);
     const since = Date.now();
-    const cdp = await page.context().newCDPSession(page);
-    /** A finger down at x 200 from `fromY` to `toY` in small steps, still on the glass. */
-    const drag = async (fromY: number, toY: number) => {
-      const at = (i: number) => ({ x: 200, y: fromY + ((toY - fromY) * i) / 14 });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
-      for (let i = 1; i <= 14; i++)
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
-    };
-    const lift = () => cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const { drag, lift } = await finger(page);
     const rankingsRequests = () => requests(since, "bfmatch/api/info/tennis/rankings").length;
     await page.goto(
       `/route/DatabaseTennisRankingsMain?${encodeURIComponent('{"initialLeagueKind":1,"initialMatchType":2}')}`,
@@ -417,5 +424,35 @@ test.describe("pulling the tennis rankings", () => {
     await lift();
     await expect.poll(rankingsRequests).toBe(2);
     await expect(rankings.locator("[data-player]").first()).toBeVisible();
+  });
+
+  test("a tab the user picked goes back to the opening group at a pull-down and at a new screen size", async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    const since = Date.now();
+    const { drag, lift } = await finger(page);
+    await page.goto(
+      `/route/DatabaseTennisRankingsMain?${encodeURIComponent('{"initialLeagueKind":1,"initialMatchType":2}')}`,
+    );
+    const rankings = page.getByTestId("tennis-rankings");
+    const atp = rankings.getByRole("tab", { name: "ATP" });
+    const wta = rankings.getByRole("tab", { name: "WTA" });
+    await expect(atp).toHaveAttribute("aria-selected", "true", { timeout: 20_000 });
+    await wta.click();
+    await expect(wta).toHaveAttribute("aria-selected", "true");
+    await drag(250, 600);
+    await expect(page.getByText("Release to refresh")).toBeVisible();
+    await lift();
+    await expect.poll(() => requests(since, "bfmatch/api/info/tennis/rankings").length).toBe(2);
+    await expect(atp).toHaveAttribute("aria-selected", "true");
+    await expect(rankings.locator("[data-player]:visible").first()).toBeVisible();
+
+    await wta.click();
+    await expect(wta).toHaveAttribute("aria-selected", "true");
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.setViewportSize({ width: size.height, height: size.width });
+    await expect(atp).toHaveAttribute("aria-selected", "true");
+    await shot(page, "tennis-rankings-turned");
   });
 });

@@ -520,3 +520,52 @@ test("unread counts of 0/0 clear the badges; no feedback clears its dot; no mess
   await empty.click();
   await expect(page.getByText(/^Welcome! Follow your teams/)).toBeVisible();
 });
+
+test("while it works, Register's Submit shows a progress circle in place of its label, Login its label beside a spinner", async ({
+  page,
+}) => {
+  /** Holds the requests to `path` until the returned release is called. */
+  const hold = async (path: string) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**/${path}*`, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  };
+  await page.goto("/route/Register");
+  const stamp = Date.now();
+  await page.getByRole("textbox", { name: "User Name" }).fill(`busy${stamp}`);
+  await page.getByLabel("6-12 Characters").fill("pass1234");
+  await page
+    .getByRole("textbox", { name: "Email Address (can't change)" })
+    .fill(`busy${stamp}@example.com`);
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(page.getByRole("button", { name: /Resend\(/ })).toBeVisible();
+  await page.getByRole("textbox", { name: "Verification Code" }).fill("000000");
+  await page.getByRole("checkbox").check();
+  const registering = await hold("api/register/v1/userinfo/v3");
+  const submit = page.getByRole("button", { name: "Submit" });
+  await submit.click();
+  await expect(submit).toHaveAttribute("aria-busy", "true");
+  await expect(submit.getByRole("progressbar")).toBeVisible();
+  await expect(submit).toHaveText("");
+  await page.screenshot({ path: `${shots}/member-register-busy.png` });
+  registering();
+  await expect(submit).toHaveAttribute("aria-busy", "false", { timeout: 15_000 });
+  await expect(submit).toHaveText("Submit");
+
+  await page.goto("/route/Login");
+  const loggingIn = await hold("api/user/v1/login");
+  await logIn(page, "tester", "secret123");
+  const login = page.getByRole("button", { name: "Login", exact: true });
+  await expect(login).toHaveAttribute("aria-busy", "true");
+  await expect(login.getByRole("progressbar")).toBeVisible();
+  await expect(login).toHaveText("Login");
+  await page.screenshot({ path: `${shots}/member-login-busy.png` });
+  loggingIn();
+  await expect(page.getByText("Login Successful")).toBeVisible();
+});

@@ -74,6 +74,22 @@ describe("WebViewPage", () => {
     expect(dispose).toHaveBeenCalledTimes(1);
   });
 
+  // "invoice\u202Efdp.exe" would draw as "invoiceexe.pdf" with the override honoured.
+  it.each([
+    ["the link", "invoice\u202Efdp.exe", undefined],
+    ["the framed page", "Start", "invoice\u202Efdp.exe"],
+  ])(
+    "draws a title from %s isolated and without direction overrides",
+    async (_from, linkTitle, pageTitle) => {
+      const service = bridge();
+      inNavigator(<WebViewPage title={linkTitle} url="about:blank" bridge={service} />);
+      if (pageTitle !== undefined) await pageSetsTitle(service, pageTitle);
+      const heading = screen.getByRole("heading");
+      expect(heading.textContent).toBe("invoicefdp.exe");
+      expect(heading.querySelector("bdi")?.textContent).toBe("invoicefdp.exe");
+    },
+  );
+
   it("shows no app bar when isNotHeader is true", () => {
     inNavigator(<WebViewPage title="Ignored" url="about:blank" isNotHeader bridge={bridge()} />);
     expect(screen.queryByRole("heading")).toBeNull();

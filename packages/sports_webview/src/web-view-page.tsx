@@ -4,6 +4,7 @@ import { IJsBridgeService } from "sports_web";
 import { ThisAppBar } from "sports_widget/appbar";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
+import { UserText } from "sports_widget/user_text";
 import { JsBridgeProvider } from "./js-bridge-context";
 import styles from "./web-view-page.module.css";
 import { WebViewWidget } from "./web-view-widget";
@@ -29,7 +30,9 @@ export function WebViewPage({ title, url, isNotHeader, bridge }: WebViewPageProp
       {isNotHeader === true ? (
         <div className={styles.page}>{body}</div>
       ) : (
-        <ThisScaffold appBar={<ThisAppBar title={shownTitle} />} body={body} />
+        // The title comes from the link or from the framed page: drawn as members' texts are, so
+        // that direction controls in it cannot turn its characters around ("txt.exe" as "exe.txt").
+        <ThisScaffold appBar={<ThisAppBar title={<UserText text={shownTitle} />} />} body={body} />
       )}
     </JsBridgeProvider>
   );

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { appOperatorHosts, type JsBridgeHost, type PageCallbackRunner } from "sports_web";
 import { ConfirmDialog } from "sports_widget/dialog";
 import { ActivityIndicator } from "sports_widget/empty_layout";
+import { UserText, userTextOf } from "sports_widget/user_text";
 import { framePolicyOf, withBridgeToken } from "./frame-policy";
 import { useJsBridgeService } from "./js-bridge-context";
 import styles from "./web-view-widget.module.css";
@@ -77,8 +78,12 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
   onChannelMessage.current = (port, data) => {
     if (port !== channel.current || typeof data?.message !== "string") return;
     const host: JsBridgeHost = {
+      // The framed page's words, drawn as members' texts are: no direction control reorders them.
       showConfirm: (content, title) =>
-        void ConfirmDialog.simple(context, content, { title, isHasCancel: false }),
+        void ConfirmDialog.simple(context, <UserText text={content} />, {
+          title: title === undefined ? undefined : userTextOf(title),
+          isHasCancel: false,
+        }),
       navigatePath: (path) => PageRouter.navigatePath(context, path),
       pop: () => void context.navigator.pop(),
     };
@@ -90,7 +95,7 @@ export function WebViewWidget({ url }: { url: string }): ReactNode {
     };
     if (data.channel === "JsBridge") void bridge.executeMethod(host, data.message, answer);
     else if (data.channel === "Alert")
-      void ConfirmDialog.simple(context, data.message, { isHasCancel: false });
+      void ConfirmDialog.simple(context, <UserText text={data.message} />, { isHasCancel: false });
   };
 
   useEffect(() => {

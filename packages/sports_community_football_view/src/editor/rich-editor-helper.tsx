@@ -3,6 +3,7 @@ import { CoreQuillDelta, type DeltaOperation, QuillDeltaPage } from "core_quill_
 import Quill, { Delta } from "quill";
 import "quill/dist/quill.core.css";
 import { useEffect, useRef, useState } from "react";
+import { FootballCommunityS } from "../texts/football-community-s";
 import { sanitizeEditorHtml } from "./editor-html";
 import styles from "./rich-editor.module.css";
 
@@ -85,51 +86,51 @@ function RichEditorBox({ onReady, onPickImage, hint, label }: RichEditorBoxProps
               attribute={{ key: "bold", value: true }}
               icon={<b>B</b>}
               controller={editor}
-              label="Bold"
+              label={FootballCommunityS.publishEditorBold}
             />
             <ToggleStyleButton
               attribute={{ key: "italic", value: true }}
               icon={<i>I</i>}
               controller={editor}
-              label="Italic"
+              label={FootballCommunityS.publishEditorItalic}
             />
             <ToggleStyleButton
               attribute={{ key: "underline", value: true }}
               icon={<u>U</u>}
               controller={editor}
-              label="Underline"
+              label={FootballCommunityS.publishEditorUnderline}
             />
             <ToggleStyleButton
               attribute={AlignAttributes.left}
               icon="⇤"
               controller={editor}
-              label="Align left"
+              label={FootballCommunityS.publishEditorAlignLeft}
             />
             <ToggleStyleButton
               attribute={AlignAttributes.center}
               icon="↔"
               controller={editor}
-              label="Align center"
+              label={FootballCommunityS.publishEditorAlignCenter}
             />
             <ToggleStyleButton
               attribute={AlignAttributes.right}
               icon="⇥"
               controller={editor}
-              label="Align right"
+              label={FootballCommunityS.publishEditorAlignRight}
             />
             <ImageButton
               icon={<PictureIcon />}
               controller={editor}
               imageSource={ImageSource.gallery}
               onImagePick={onPickImage}
-              label="Picture"
+              label={FootballCommunityS.publishEditorPicture}
             />
             <ImageButton
               icon={<CameraIcon />}
               controller={editor}
               imageSource={ImageSource.camera}
               onImagePick={onPickImage}
-              label="Camera"
+              label={FootballCommunityS.publishEditorCamera}
             />
           </>
         )}

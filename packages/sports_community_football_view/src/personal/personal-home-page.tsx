@@ -228,7 +228,7 @@ export function PersonalHomePage({ userId }: { userId: number }) {
                 key="share"
                 type="button"
                 className={styles.action}
-                aria-label="Share"
+                aria-label={FootballCommunityS.detailShareButtonTitle}
                 onClick={share}
               >
                 {SvgImage.asset(footballCommunityImage("share_bright.svg"), {

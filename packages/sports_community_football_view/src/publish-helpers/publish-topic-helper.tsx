@@ -38,7 +38,7 @@ function PublishButton({
     <button
       type="button"
       className={styles.button}
-      aria-label="Publish"
+      aria-label={FootballCommunityS.publishMainPageTitle}
       onClick={() =>
         void PublishTopicHelper.toPublish(context, fetchGroups, isLogged, { onPublishSuccess })
       }

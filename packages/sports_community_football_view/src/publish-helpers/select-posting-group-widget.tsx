@@ -78,7 +78,12 @@ export function SelectPostingGroupWidget({
     >
       <header className={styles.header}>
         <h2 className={styles.title}>{FootballCommunityS.footballCommunitySelectPostGroupTitle}</h2>
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={FootballCommunityS.footballCommunitySelectPostGroupClose}
+          onClick={onClose}
+        >
           {SvgImage.asset(footballCommunityImage("close.svg"), { width: 18, height: 18 })}
         </button>
       </header>

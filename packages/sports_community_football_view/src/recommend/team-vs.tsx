@@ -63,7 +63,7 @@ function TeamVs({
         <button
           type="button"
           className={styles.delete}
-          aria-label="Delete"
+          aria-label={FootballCommunityS.topicSettingItemDelete}
           onClick={() => onChosen(null)}
         >
           {SvgImage.asset(footballCommunityImage("delete_image.svg"), { width: 18, height: 18 })}

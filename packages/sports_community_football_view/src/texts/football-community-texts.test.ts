@@ -8,10 +8,10 @@ const read = (key: string) => (FootballCommunityS as unknown as Record<string, s
 describe("FootballCommunityS", () => {
   afterEach(() => setTextLocale("en"));
 
-  it("has 143 getters over 150 keys, the English getters matching the English catalog", () => {
+  it("has 152 getters over 159 keys, the English getters matching the English catalog", () => {
     const info = textClassInfo(FootballCommunityS)!;
-    expect(info.keys).toHaveLength(143);
-    expect(Object.keys(footballCommunityCatalogs.en!)).toHaveLength(150);
+    expect(info.keys).toHaveLength(152);
+    expect(Object.keys(footballCommunityCatalogs.en!)).toHaveLength(159);
     for (const key of FOOTBALL_COMMUNITY_KEYS_WITHOUT_GETTER) {
       expect(read(key)).toBeUndefined();
       expect(info.keys).not.toContain(key);

@@ -21,6 +21,7 @@ import { TennisDatabaseS } from "../texts/tennis-database-s";
 import { useTennisDatabaseTheme } from "../theme/tennis-database-theme";
 import { DatabaseTennisRankingsTable } from "./database-tennis-rankings-table";
 import styles from "./rankings.module.css";
+import { useScreenSize } from "./use-screen-size";
 import { useScrolledListKeepsTouches } from "./use-scrolled-list-keeps-touches";
 
 /** One group's tab: a segment per type name (equal names make one) over its table. */
@@ -67,6 +68,34 @@ function GroupTab({
   );
 }
 
+/**
+ * The groups' tabs of one content. The initial group is selected again at every rebuild of the
+ * content, a new reply or a new screen size, whichever tab the user had picked.
+ */
+function RankingsTabs({
+  model,
+  initialLeagueKind,
+  initialMatchType,
+}: {
+  model: DatabaseTennisRankingsModel;
+  initialLeagueKind?: number;
+  initialMatchType?: number;
+}) {
+  const screenSize = useScreenSize();
+  return (
+    <div className={styles.page} data-testid="tennis-rankings">
+      <DatabaseTabPage
+        initialIndex={model.initialGroupIndex(initialLeagueKind)}
+        reselectInitialOn={[model, screenSize]}
+        tabs={model.groups.map((g) => ({
+          title: g.label,
+          page: <GroupTab key={g.key} lists={g.lists} initialMatchType={initialMatchType} />,
+        }))}
+      />
+    </div>
+  );
+}
+
 /** The players' rankings: a tab per group, a segment per type, the rank table. */
 export function DatabaseTennisRankingsPage({
   initialLeagueKind,
@@ -83,20 +112,13 @@ export function DatabaseTennisRankingsPage({
   useEffect(() => {
     void bloc.load(toastError);
   }, [bloc]);
-  const build = (model: DatabaseTennisRankingsModel): ReactNode => {
-    const groups = model.groups;
-    return (
-      <div className={styles.page} data-testid="tennis-rankings">
-        <DatabaseTabPage
-          initialIndex={model.initialGroupIndex(initialLeagueKind)}
-          tabs={groups.map((g) => ({
-            title: g.label,
-            page: <GroupTab key={g.key} lists={g.lists} initialMatchType={initialMatchType} />,
-          }))}
-        />
-      </div>
-    );
-  };
+  const build = (model: DatabaseTennisRankingsModel): ReactNode => (
+    <RankingsTabs
+      model={model}
+      initialLeagueKind={initialLeagueKind}
+      initialMatchType={initialMatchType}
+    />
+  );
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={TennisDatabaseS.databaseTennisRankingsPageTitle} />}

@@ -2,9 +2,14 @@ import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
-import { LanguageType } from "sports";
-import { type CricketScheduleHeader, CricketScheduleHeaderSchema } from "sports_match_cricket_api";
-import { describe, expect, it } from "vitest";
+import { LanguageType, SportsType } from "sports";
+import {
+  type CricketLiveChangeModel,
+  type CricketScheduleHeader,
+  CricketScheduleHeaderSchema,
+} from "sports_match_cricket_api";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CricketMatchChangeBloc } from "../live/cricket-match-change-bloc";
 import { CricketMatchDetailHeaderBloc } from "./cricket-match-detail-header-bloc";
 
 const named = create(CricketScheduleHeaderSchema, {
@@ -46,4 +51,47 @@ describe("the cricket match header's load", () => {
       bloc.dispose();
     },
   );
+});
+
+describe("the cricket match header and the change feed", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("keeps the feed unasked while another sport is selected, and reloads after a gap once cricket is", async () => {
+    const sportsType = new ValueSubject<SportsType>(SportsType.football);
+    const fetchLiveChange = vi.fn(async () => ({
+      changes: [] as CricketLiveChangeModel[],
+      skipped: [],
+    }));
+    const feed = new CricketMatchChangeBloc(
+      new RecordingLogger(),
+      { sportsType },
+      { fetchLiveChange },
+    );
+    const fetchMatchDetailHeader = vi.fn(async () => named);
+    const bloc = new CricketMatchDetailHeaderBloc(
+      9,
+      new RecordingLogger(),
+      { fetchMatchDetailHeader },
+      { languageType: new ValueSubject<LanguageType>(LanguageType.english) },
+      {
+        teamIds: new ValueSubject<number[] | undefined>([]),
+        follow: () => true,
+        deleteTeamId: () => undefined,
+      },
+      feed,
+    );
+    await bloc.loaded;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fetchLiveChange).not.toHaveBeenCalled();
+
+    // The feed was not read for a minute: its first batch is a gap the header answers.
+    sportsType.next(SportsType.cricket);
+    await vi.advanceTimersByTimeAsync(4_000);
+    await flushTurns();
+    expect(fetchLiveChange).toHaveBeenCalledTimes(1);
+    expect(fetchMatchDetailHeader).toHaveBeenCalledTimes(2);
+    bloc.dispose();
+    feed.dispose();
+  });
 });

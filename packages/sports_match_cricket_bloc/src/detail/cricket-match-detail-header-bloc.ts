@@ -81,7 +81,6 @@ export class CricketMatchDetailHeaderBloc {
   /** Settles when the first load is over, failed or not. */
   readonly loaded: Promise<void>;
   private readonly gaps: Subscription | undefined;
-  private readonly releasePolling: (() => void) | undefined;
 
   constructor(
     readonly matchId: number,
@@ -92,7 +91,7 @@ export class CricketMatchDetailHeaderBloc {
       ILimitedUserFollowedService,
       "teamIds" | "follow" | "deleteTeamId"
     >,
-    changeFeed?: Pick<LiveChangeFeed<unknown>, "feedGaps" | "keepPolling">,
+    changeFeed?: Pick<LiveChangeFeed<unknown>, "feedGaps">,
   ) {
     // `fetchData` logs its own failure; `loaded` only says when the first try is over.
     this.loaded = this.reload();
@@ -101,9 +100,8 @@ export class CricketMatchDetailHeaderBloc {
     this.gaps = changeFeed?.feedGaps?.subscribe(() => void this.reload());
     // A new content language: the names shown come again in it.
     this.loadState.followContentReloads(() => void this.reload());
-    // Open while another sport is selected (a link, an alert, a followed row), the page still
-    // hears of the feed's gaps: the feed is polled for as long as the page is open.
-    this.releasePolling = changeFeed?.keepPolling?.();
+    // No view of the page reads the change feed (the header shows no score, the live tab reads
+    // its own file): opened while another sport is selected, it keeps nothing polled.
   }
 
   /** The header load's standing, for the page's failure view while it has no header. */
@@ -166,7 +164,6 @@ export class CricketMatchDetailHeaderBloc {
 
   dispose(): void {
     this.gaps?.unsubscribe();
-    this.releasePolling?.();
     this.abort.abort();
     this.model.complete();
     this.loadState.dispose();

@@ -11,18 +11,26 @@ export function hideKeyboard(): void {
 }
 
 /**
+ * What a busy submit button shows: a small spinner beside its label (login, password and
+ * feedback forms), or a progress circle in place of the label (registration forms).
+ */
+export type SubmitBusyLook = "spinner-beside-label" | "spinner-instead-of-label";
+
+/**
  * A full-width progress button, enabled while the stream's latest value is true. It keeps its
- * width while the operation runs and shows a small spinner beside its label.
+ * width while the operation runs and shows the form's busy look.
  */
 export function SubmitButton({
   enabled,
   onSubmit,
   title,
+  busyLook,
   className = styles.submit,
 }: {
   enabled: Observable<boolean>;
   onSubmit: () => Promise<unknown>;
   title: string;
+  busyLook: SubmitBusyLook;
   /** The box around the button, where a page sets its own spacing. */
   className?: string;
 }) {
@@ -41,7 +49,11 @@ export function SubmitButton({
               }
             : undefined
         }
-        progressChild={ProgressButton.createProgressWidget(title)}
+        progressChild={
+          busyLook === "spinner-beside-label"
+            ? ProgressButton.createProgressWidget(title)
+            : ProgressButton.createPureProgressWidget()
+        }
       >
         {title}
       </ProgressButton>

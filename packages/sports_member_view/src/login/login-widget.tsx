@@ -70,7 +70,12 @@ export function LoginWidget({ successCallback }: { successCallback?: () => void 
           autoComplete="current-password"
           onChanged={bloc.onPasswordChanged}
         />
-        <SubmitButton enabled={bloc.isCanLogin} onSubmit={login} title={MemberS.loginButtonText} />
+        <SubmitButton
+          enabled={bloc.isCanLogin}
+          onSubmit={login}
+          title={MemberS.loginButtonText}
+          busyLook="spinner-beside-label"
+        />
         <div className={styles.links}>
           <button
             type="button"

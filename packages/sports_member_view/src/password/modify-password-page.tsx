@@ -119,6 +119,7 @@ export function ModifyPasswordPage() {
               enabled={bloc.isCanConfirm}
               onSubmit={submit}
               title={MemberS.submit}
+              busyLook="spinner-beside-label"
               className={styles.fullButton}
             />
           </div>

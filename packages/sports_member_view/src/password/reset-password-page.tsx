@@ -51,6 +51,7 @@ export function ResetPasswordPage() {
       <SubmitButton
         enabled={bloc.isCanRequestVerificationCode}
         title={MemberS.submit}
+        busyLook="spinner-beside-label"
         className={styles.stepSubmit}
         onSubmit={() =>
           bloc.getVerificationCode(
@@ -73,6 +74,7 @@ export function ResetPasswordPage() {
       <SubmitButton
         enabled={bloc.isCanCheckVerificationCode}
         title={MemberS.submit}
+        busyLook="spinner-beside-label"
         className={styles.stepSubmit}
         onSubmit={() =>
           bloc.checkVerificationCode(
@@ -93,6 +95,7 @@ export function ResetPasswordPage() {
       <SubmitButton
         enabled={bloc.isCanChangePassword}
         title={MemberS.submit}
+        busyLook="spinner-beside-label"
         className={styles.stepSubmit}
         onSubmit={() =>
           bloc.changePassword(

@@ -104,7 +104,12 @@ export function RegisterPage() {
               agreed={bloc.isAgreeUserGuideline.asObservable()}
               onChanged={bloc.onIsAgreeUserGuidelineChanged}
             />
-            <SubmitButton enabled={bloc.isCanRegister} onSubmit={register} title={MemberS.submit} />
+            <SubmitButton
+              enabled={bloc.isCanRegister}
+              onSubmit={register}
+              title={MemberS.submit}
+              busyLook="spinner-instead-of-label"
+            />
           </form>
           <ThirdPartyLoginView loginBloc={loginBloc} showMessage={(text) => show(text)} />
         </div>

@@ -161,6 +161,7 @@ export function RegisterWithThirdPartyPage(props: RegisterWithThirdPartyArgument
               enabled={bloc.isCanRegisterStream}
               onSubmit={register}
               title={MemberS.registerWithThirdPartySubmitButtonTitle}
+              busyLook="spinner-instead-of-label"
             />
           </form>
         </div>

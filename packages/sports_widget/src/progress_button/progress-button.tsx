@@ -245,6 +245,12 @@ export function ProgressButton(props: ProgressButtonProps) {
           style={look}
           disabled={disabled}
           aria-busy={state === "Processing"}
+          // A spinner alone in place of a text label would leave the busy button unnamed.
+          aria-label={
+            state === "Processing" && typeof props.children === "string"
+              ? props.children
+              : undefined
+          }
           data-state={state}
           onClick={() => void onButtonPressed()}
         >
