@@ -45,7 +45,15 @@ import { WALK_LIMIT } from "../shared/world-consistency";
 import { COACH_POSITION, FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
-import { COMPANIES, DAY, type FootballWorld, MINUTE, Status, wallMinute } from "./world";
+import {
+  COMPANIES,
+  DAY,
+  type FootballWorld,
+  fullTimeMinutes,
+  MINUTE,
+  Status,
+  wallMinute,
+} from "./world";
 
 const HOUR = 60 * MINUTE;
 
@@ -272,7 +280,7 @@ describe("the football world's figures", () => {
   it("ends a finished match's odds history at its end, not before", () => {
     const m = statesAt(START).find(({ s }) => s.status === Status.end)!.m;
     const o = world.odds(m, 8, START);
-    const finalWhistle = m.kickoff + (m.extraTime ? 156 : 111) * MINUTE;
+    const finalWhistle = m.kickoff + fullTimeMinutes(m) * MINUTE;
     expect(world.odds(m, 8, finalWhistle)).toEqual(o);
     expect(world.odds(m, 8, finalWhistle - 30 * MINUTE)).not.toEqual(o);
   });
