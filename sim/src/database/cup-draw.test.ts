@@ -7,7 +7,8 @@ const ORIGIN = Date.UTC(2026, 11, 30, 12);
 const world = { origin: ORIGIN, league: () => undefined } as unknown as FootballWorld;
 const TEAMS = [1, 2, 3, 4, 5, 6, 7, 8];
 
-const finalAt = (cupId: number, at: number) => cupDraw(world, cupId, TEAMS, at).knockout[0]!.games[0]!;
+const finalAt = (cupId: number, at: number) =>
+  cupDraw(world, cupId, TEAMS, at).knockout[0]!.games[0]!;
 
 describe("a cup's own draw", () => {
   it("ends its group games at ninety minutes, level or not, with no note", () => {

@@ -161,9 +161,7 @@ function ownGame(
     const afterExtra = `${played ? 3 : 1},${game.homeScore}-${game.awayScore}`;
     const shot = penalties && game.status === Status.end ? `${penalties[0]}-${penalties[1]}` : "";
     const decided = game.status === Status.end;
-    const winner = penalties
-      ? penalties[0] > penalties[1]
-      : game.homeScore > game.awayScore;
+    const winner = penalties ? penalties[0] > penalties[1] : game.homeScore > game.awayScore;
     game.explain = `90,${ninety};;${afterExtra};${shot};${decided ? (winner ? 1 : 2) : 0}`;
   }
   return game;
