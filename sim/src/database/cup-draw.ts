@@ -64,8 +64,11 @@ const ROUND_OF_FOUR = [
 ] as const;
 /** The ids of the cups' own games, apart from every world match. */
 const CUP_GAME_IDS = 9_500_000;
-/** Full time of a game, from its kick-off, with the half-time break. */
-const FULL_TIME = 112 * MINUTE;
+/** Full time of a game in wall minutes from its kick-off, with the half-time break. */
+const FULL_TIME = 112;
+/** The end of extra time (thirty minutes and a short break), and of a shoot-out after it. */
+const EXTRA_TIME_END = FULL_TIME + 35;
+const SHOOT_OUT_END = EXTRA_TIME_END + 10;
 
 /** Goals of a side in one game of a draw: 0 to 4, one or two the likeliest. */
 function goalsOf(...key: number[]): number {
@@ -73,15 +76,43 @@ function goalsOf(...key: number[]): number {
   return u < 0.25 ? 0 : u < 0.6 ? 1 : u < 0.85 ? 2 : u < 0.96 ? 3 : 4;
 }
 
+/** A draw's goal minutes of a side: `count` of them within `from` to `to`. */
+const goalMinutes = (count: number, from: number, to: number, ...key: number[]) =>
+  Array.from({ length: count }, (_, k) => from + Math.floor(hash01(...key, k) * (to - from + 1)));
+
 /**
  * A game of a cup's own draw at `now`: to come before its kick-off, in play with the goals of
  * the minutes played, played out after full time. Each goal has its minute, so the score
- * only grows.
+ * only grows. A knockout game level after ninety minutes plays thirty more from full time, and
+ * one still level then is settled on penalties, ten minutes more; its note tells the ninety minutes, the extra time, the shoot-out
+ * and who won. A group game ends at ninety minutes, whatever the score.
  */
-function ownGame(id: number, kickoff: number, home: number, away: number, now: number): CupGame {
-  const minutes = (side: number) =>
-    Array.from({ length: goalsOf(id, side) }, (_, k) => 1 + Math.floor(hash01(id, side, k) * 90));
-  const [homeGoals, awayGoals] = [minutes(0), minutes(1)];
+function ownGame(
+  id: number,
+  kickoff: number,
+  home: number,
+  away: number,
+  now: number,
+  knockout = false,
+): CupGame {
+  const [homeGoals, awayGoals] = [0, 1].map((side) =>
+    goalMinutes(goalsOf(id, side), 1, 90, id, side),
+  ) as [number[], number[]];
+  const levelAtNinety = homeGoals.length === awayGoals.length;
+  const extraTime = knockout && levelAtNinety;
+  if (extraTime) {
+    // Mostly one goal or none in extra time.
+    const u = hash01(id, 7);
+    if (u < 0.3) homeGoals.push(...goalMinutes(1, 91, 120, id, 8));
+    else if (u < 0.6) awayGoals.push(...goalMinutes(1, 91, 120, id, 9));
+  }
+  const shootOut = extraTime && homeGoals.length === awayGoals.length;
+  // A shoot-out of five kicks each, the loser missing one or two.
+  const penalties: [number, number] | undefined = shootOut
+    ? hash01(id, 10) < 0.5
+      ? [5, 3 + Math.floor(hash01(id, 11) * 2)]
+      : [3 + Math.floor(hash01(id, 11) * 2), 5]
+    : undefined;
   const game = {
     id,
     kickoff,
@@ -96,21 +127,43 @@ function ownGame(id: number, kickoff: number, home: number, away: number, now: n
   };
   if (now < kickoff) return game;
   const wall = (now - kickoff) / MINUTE;
-  // The match minute on the wall clock: 45 first-half minutes, a 17-minute break, 45 more.
-  const minute = wall <= 45 ? wall : wall < 62 ? 45 : Math.min(90, wall - 17);
+  const end = extraTime ? (shootOut ? SHOOT_OUT_END : EXTRA_TIME_END) : FULL_TIME;
+  // The match minute on the wall clock: 45 first-half minutes, a 17-minute break, 45 more, then
+  // extra time's thirty.
+  const minute =
+    wall <= 45
+      ? wall
+      : wall < 62
+        ? 45
+        : wall < FULL_TIME
+          ? Math.min(90, wall - 17)
+          : Math.min(extraTime ? 120 : 90, 90 + (wall - FULL_TIME));
   const by = (goals: number[], upTo: number) => goals.filter((m) => m <= upTo).length;
   game.status =
-    now >= kickoff + FULL_TIME
+    wall >= end
       ? Status.end
       : wall <= 45
         ? Status.firstHalf
         : wall < 62
           ? Status.half
-          : Status.secondHalf;
+          : wall < FULL_TIME
+            ? Status.secondHalf
+            : wall < EXTRA_TIME_END
+              ? Status.overTime
+              : Status.penalty;
   game.homeScore = by(homeGoals, minute);
   game.awayScore = by(awayGoals, minute);
   game.homeHalf = by(homeGoals, Math.min(45, minute));
   game.awayHalf = by(awayGoals, Math.min(45, minute));
+  if (extraTime && wall >= FULL_TIME) {
+    const ninety = `${by(homeGoals, 90)}-${by(awayGoals, 90)}`;
+    const played = game.status === Status.overTime;
+    const afterExtra = `${played ? 3 : 1},${game.homeScore}-${game.awayScore}`;
+    const shot = penalties && game.status === Status.end ? `${penalties[0]}-${penalties[1]}` : "";
+    const decided = game.status === Status.end;
+    const winner = penalties ? penalties[0] > penalties[1] : game.homeScore > game.awayScore;
+    game.explain = `90,${ninety};;${afterExtra};${shot};${decided ? (winner ? 1 : 2) : 0}`;
+  }
   return game;
 }
 
@@ -181,7 +234,7 @@ function final(cupId: number, groups: CupGroup[], lastGame: number, now: number)
   const leaders = groups.flatMap((g) => groupTable(g).slice(0, groups.length === 1 ? 2 : 1));
   const kickoff = Math.floor(lastGame / DAY) * DAY + FINAL_AFTER * DAY + 19 * 60 * MINUTE;
   const id = CUP_GAME_IDS + cupId * 100 + 99;
-  return ownGame(id, kickoff, leaders[0]!.teamId, leaders[1]!.teamId, now);
+  return ownGame(id, kickoff, leaders[0]!.teamId, leaders[1]!.teamId, now, true);
 }
 
 /** Two groups of four: the cups outside the world's leagues draw eight teams. */

@@ -45,7 +45,15 @@ import { WALK_LIMIT } from "../shared/world-consistency";
 import { COACH_POSITION, FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
-import { COMPANIES, DAY, type FootballWorld, MINUTE, Status, wallMinute } from "./world";
+import {
+  COMPANIES,
+  DAY,
+  type FootballWorld,
+  fullTimeMinutes,
+  MINUTE,
+  Status,
+  wallMinute,
+} from "./world";
 
 const HOUR = 60 * MINUTE;
 
@@ -272,7 +280,7 @@ describe("the football world's figures", () => {
   it("ends a finished match's odds history at its end, not before", () => {
     const m = statesAt(START).find(({ s }) => s.status === Status.end)!.m;
     const o = world.odds(m, 8, START);
-    const finalWhistle = m.kickoff + (m.extraTime ? 156 : 111) * MINUTE;
+    const finalWhistle = m.kickoff + fullTimeMinutes(m) * MINUTE;
     expect(world.odds(m, 8, finalWhistle)).toEqual(o);
     expect(world.odds(m, 8, finalWhistle - 30 * MINUTE)).not.toEqual(o);
   });
@@ -331,6 +339,83 @@ describe("the football world's figures", () => {
     }
   });
 });
+
+const FORMAT =
+  "a league or a league phase ends at ninety minutes; extra time only in a knockout tie level then, a shoot-out only after it";
+const ON_FIELD =
+  "every event by a player on the field: goals from outfield players, substitutes from the bench for a starter";
+const BENCH = "a substitute's page counts the matches he came on in";
+
+/**
+ * What a match's events give to players who were not on the field: the eleven start, a
+ * substitute comes on once from the bench for a starter still on, and nobody acts after he went
+ * off; a keeper (places 1 and 16) scores no goal in open play.
+ */
+function offTheField(m: {
+  homeTeamId: number;
+  guestTeamId: number;
+  events: readonly {
+    kind: string;
+    side: 0 | 1;
+    playerId: number;
+    assistId?: number;
+    offPlayerId?: number;
+    goal?: string;
+  }[];
+}): string[] {
+  const faults: string[] = [];
+  const teams = [m.homeTeamId, m.guestTeamId];
+  const field = teams.map(
+    (team) => new Set(Array.from({ length: 11 }, (_, k) => team * 100 + k + 1)),
+  );
+  const cameOn = new Set<number>();
+  for (const e of m.events) {
+    const own = field[e.side]!;
+    const actor = e.kind === "goal" && e.goal === "own" ? field[1 - e.side]! : own;
+    if (e.kind === "sub") {
+      const off = e.offPlayerId ?? 0;
+      if (e.playerId % 100 <= 11 || cameOn.has(e.playerId) || own.has(e.playerId))
+        faults.push(`${e.playerId} comes on twice or from the eleven`);
+      if (!own.has(off) || off % 100 > 11) faults.push(`${off} goes off but is not a starter on`);
+      own.delete(off);
+      own.add(e.playerId);
+      cameOn.add(e.playerId);
+      continue;
+    }
+    if (!actor.has(e.playerId)) faults.push(`${e.kind} by ${e.playerId}, not on the field`);
+    if (e.assistId !== undefined && !own.has(e.assistId))
+      faults.push(`assist by ${e.assistId}, not on the field`);
+    const keeper = e.playerId % 100 === 1 || e.playerId % 100 === 16;
+    if (e.kind === "goal" && e.goal === undefined && keeper)
+      faults.push(`open-play goal by keeper ${e.playerId}`);
+    if (e.kind === "red" || e.kind === "secondYellow") own.delete(e.playerId);
+  }
+  return faults;
+}
+
+/**
+ * What a knockout game's note and state allow: a note only after ninety minutes level, a
+ * shoot-out only after extra time level, and the side named the winner ahead after all.
+ */
+function knockoutFaults(explain: string, state: number, home: number, away: number): string[] {
+  if (explain === "")
+    return state === Status.overTime || state === Status.penalty ? [`state ${state}, no note`] : [];
+  const [ninety, aggregate, extra, shootOut, winner] = explain.split(";");
+  const level = (score: string | undefined) => {
+    const [h, a] = (score ?? "").split("-");
+    return h !== undefined && h === a;
+  };
+  const faults: string[] = [];
+  if (!level(ninety?.split(",")[1])) faults.push(`extra time after ${ninety}`);
+  if (aggregate !== "") faults.push(`an aggregate ${aggregate} on a single game`);
+  if (shootOut !== "" && !level(extra?.split(",")[1])) faults.push(`a shoot-out after ${extra}`);
+  if (shootOut === "" && state === Status.end && home === away) faults.push("level and no winner");
+  const [p, q] = (shootOut ?? "").split("-").map(Number);
+  const homeWon = shootOut !== "" ? p! > q! : home > away;
+  if (state === Status.end && winner !== (homeWon ? "1" : "2")) faults.push(`winner ${winner}`);
+  if (state !== Status.end && winner !== "0") faults.push(`winner ${winner} before the end`);
+  return faults;
+}
 
 /** Whether a name is a stand-in's placeholder: a numbered role or a "Full Name". */
 const PLACEHOLDER = /Striker|Full Name|\d/;
@@ -393,6 +478,23 @@ function databaseRules(
         note(scorersRule, `${where}: ${item.total} goals, page ${page.techStatistics?.goal}`);
     }
   }
+  // A substitute's page counts the matches he came on in.
+  for (const league of w.leagues.filter((l) => l.id % 9 === 0)) {
+    const cameOn = new Map<number, number>();
+    for (const m of w.seasonOf(league.id).flat()) {
+      const status = w.state(m, at).status;
+      if (status !== Status.end && status < Status.firstHalf) continue;
+      for (const e of m.events)
+        if (e.kind === "sub" && m.kickoff + wallMinute(e.minute) * MINUTE <= at)
+          cameOn.set(e.playerId, (cameOn.get(e.playerId) ?? 0) + 1);
+    }
+    for (const [id, times] of cameOn) {
+      const page = fromBinary(DatabaseFootballPlayerSchema, player(w, id, HK, false, at)!);
+      const stats = page.techStatistics;
+      if (stats?.benchCount !== times || stats.count !== stats.startingCount + times)
+        note(BENCH, `${id} at ${at}: on ${times} times, page ${stats?.benchCount}/${stats?.count}`);
+    }
+  }
   const cups = [...w.leagues.filter((l) => l.isCup).map((l) => l.id), 650, 651];
   for (const id of cups) {
     const cup = fromBinary(DatabaseCupScheduleSchema, cupInfo(w, competitionOf(w, id)!, HK, 1, at));
@@ -429,6 +531,16 @@ function databaseRules(
         else if (x.matchState === Status.end && Number(x.matchTime) * 1000 > at)
           note("cup tables as the cup's results", `${where}: game ${x.id} played ahead`);
     });
+    for (const x of cup.scheduleGroups.flatMap((g) => g.items))
+      if (x.otExplain !== "" || x.matchState === Status.overTime || x.matchState === Status.penalty)
+        note(FORMAT, `${where}: group game ${x.id} ${x.matchState} "${x.otExplain}"`);
+    const knockout = fromBinary(
+      DatabaseCupScheduleSchema,
+      cupInfo(w, competitionOf(w, id)!, HK, 2, at),
+    );
+    for (const x of knockout.scheduleGroups.flatMap((g) => g.items))
+      for (const fault of knockoutFaults(x.otExplain, x.matchState, x.homeScore, x.awayScore))
+        note(FORMAT, `${where}: knockout game ${x.id}: ${fault}`);
     const rows = cup.rankGroups.flatMap((g) => g.items.map((r) => r.teamId));
     if (new Set(rows).size !== rows.length)
       note("cup tables as the cup's results", `${where}: a team in two groups`);
@@ -455,6 +567,9 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "kick-offs on the hour, quarter or half hour": [],
     "a match stopped as seldom as a season has it": [],
     "extra time only after a cup tie level at ninety minutes": [],
+    [FORMAT]: [],
+    [ON_FIELD]: [],
+    [BENCH]: [],
     "a team's conference the same in every table": [],
     "scorers of the league's teams, with their goals on their pages": [],
     "cup tables as the cup's results": [],
@@ -521,6 +636,8 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
           "kick-offs on the hour, quarter or half hour",
           `${m.id} at ${new Date(m.kickoff).toISOString()}`,
         );
+    for (const m of [...w.matches, ...w.leagues.flatMap((l) => w.seasonOf(l.id).flat())])
+      for (const fault of offTheField(m)) note(ON_FIELD, `${m.id}: ${fault}`);
     for (const m of w.matches)
       for (const e of m.events) {
         const ids = [e.playerId, e.assistId, e.offPlayerId].filter((id) => id !== undefined);
@@ -612,6 +729,14 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
           m.events.filter((e) => e.kind === "goal" && e.side === side && e.minute <= 90).length;
         if (!w.league(m.leagueId)?.isCup || inNinety(0) !== inNinety(1))
           note("extra time only after a cup tie level at ninety minutes", `${m.id} at ${at}`);
+      }
+    // The schedule is of leagues and cups' league phases: every match ends at ninety minutes.
+    for (let at = START; at <= START + 7 * DAY; at += HOUR)
+      for (const m of w.matches) {
+        const s = w.state(m, at);
+        if (m.extraTime || s.status === Status.overTime || s.status === Status.penalty)
+          note(FORMAT, `${m.id} at ${at}: status ${s.status}`);
+        if (s.explain !== undefined) note(FORMAT, `${m.id} at ${at}: ${s.explain}`);
       }
     for (let at = START; at <= START + 7 * DAY; at += 3 * HOUR) {
       clock.mockReturnValue(at);

@@ -1,6 +1,7 @@
 import { nameIn } from "../shared/languages";
 import { hash01, Random } from "../shared/random";
 import { decimalPrice, hongKongForm, hongKongPrice, twoWayPrices } from "../shared/two-way-book";
+import { castEvents, substitutions } from "./event-players";
 import { kickoffIn, type LeaguePlan, leaguePlan, roundStart } from "./league-calendar";
 import { leagueTable } from "./league-table";
 import {
@@ -154,6 +155,15 @@ export interface MatchOdds {
   europe: OddsGroup;
   overUnder: OddsGroup;
   doubleWin?: OddsGroup;
+}
+
+/**
+ * The final whistle in wall minutes after kick-off: ninety minutes and the break; extra time
+ * adds thirty-five, and a shoot-out ten more only when extra time left the tie level.
+ */
+export function fullTimeMinutes(match: Pick<SimMatch, "extraTime" | "penalties">): number {
+  if (!match.extraTime) return 111;
+  return match.penalties ? 156 : 146;
 }
 
 /** Wall offset (minutes after kick-off) of a match minute. */
@@ -435,18 +445,6 @@ export class FootballWorld {
         events.push({ kind: "red", side, minute: random.int(20, 90), playerId: player(side) });
     }
     this.detailEvents(id, homeTeamId, guestTeamId, events);
-    let extraTime = false;
-    let penalties: [number, number] | undefined;
-    if (league.isCup && goals[0] === goals[1]) {
-      extraTime = true;
-      if (random.chance(0.4)) {
-        const side = random.chance(0.5) ? 0 : 1;
-        events.push({ kind: "goal", side, minute: random.int(91, 120), playerId: player(side) });
-      } else {
-        const winner = random.chance(0.5) ? 0 : 1;
-        penalties = winner === 0 ? [5, 4] : [3, 4];
-      }
-    }
     const match: SimMatch = {
       id,
       leagueId: league.id,
@@ -460,9 +458,9 @@ export class FootballWorld {
       neutral: league.isCup && random.chance(0.3),
       hasLineup: random.chance(0.6),
       hasCornerData: random.chance(0.8),
-      extraTime,
-      penalties,
-      events: events.sort((a, b) => a.minute - b.minute),
+      // A league, and a cup's league phase, has no extra time, no shoot-out and no aggregate.
+      extraTime: false,
+      events,
       oddsShifts: [],
     };
     // About one match in sixty is stopped, most of them put off, as a season has them.
@@ -487,80 +485,29 @@ export class FootballWorld {
 
   /**
    * Details of a match's events, drawn from its id so that the world's other draws stay as they
-   * are: how goals went in (a penalty, an own goal, open play with an assist), a missed penalty,
-   * a second yellow for a player already booked (in place of a straight red), and each side's
-   * substitutions in the second half. Every event names its player.
+   * are: how goals went in (a penalty, an own goal, open play), a missed penalty and each side's
+   * substitutions; then the match is played through in order, each event going to a player on
+   * the field at its minute (`castEvents`).
    */
   private detailEvents(id: number, homeTeamId: number, guestTeamId: number, events: SimEvent[]) {
-    const teams = [homeTeamId * 100, guestTeamId * 100] as const;
-    // Only the starting eleven (shirts 1 to 11) are on the pitch before a substitution.
-    for (const e of events) {
-      const team = e.playerId - (e.playerId % 100);
-      e.playerId = team + (((e.playerId % 100) - 1) % 11) + 1;
-    }
     for (let i = 0; i < events.length; i++) {
       const e = events[i]!;
       if (e.kind !== "goal") continue;
       const way = hash01(id, i, 1);
       if (way < 0.1) e.goal = "penalty";
-      else if (way < 0.15) {
-        e.goal = "own";
-        e.playerId = teams[1 - e.side]! + shirtIn(hash01(id, i, 2), 2, 5);
-      } else if (hash01(id, i, 3) < 0.7) {
-        const mate = teams[e.side] + shirtIn(hash01(id, i, 4), 2, 11);
-        if (mate !== e.playerId) e.assistId = mate;
-      }
+      else if (way < 0.15) e.goal = "own";
     }
     if (hash01(id, 5) < 0.1) {
       const side = hash01(id, 6) < 0.5 ? 0 : 1;
       const minute = shirtIn(hash01(id, 7), 5, 88);
-      events.push({ kind: "penaltyMiss", side, minute, playerId: teams[side] + 10 });
+      const team = side === 0 ? homeTeamId : guestTeamId;
+      events.push({ kind: "penaltyMiss", side, minute, playerId: team * 100 + 10 });
     }
-    // A straight red becomes a second yellow when its side already has a booking before it.
-    for (const red of events) {
-      if (red.kind !== "red" || hash01(id, red.minute, 8) >= 0.6) continue;
-      for (const e of events)
-        if (e.kind === "yellow" && e.side === red.side && e.minute < red.minute) {
-          red.kind = "secondYellow";
-          red.playerId = e.playerId;
-          break;
-        }
-    }
-    // In match order: a player's second booking sends him off, and nothing is his after that
-    // (a later event goes to the next teammate still on the pitch).
-    const booked = new Set<number>();
-    const off = new Set<number>();
-    for (const e of [...events].sort((a, b) => a.minute - b.minute)) {
-      if (e.kind === "corner" || (e.kind === "goal" && e.goal === "own")) continue;
-      while (off.has(e.playerId)) {
-        const team = e.playerId - (e.playerId % 100);
-        e.playerId = team + ((e.playerId % 100) % 11) + 1;
-      }
-      if (e.kind === "secondYellow" && !booked.has(e.playerId)) e.kind = "red";
-      if (e.kind === "yellow" && booked.has(e.playerId)) e.kind = "secondYellow";
-      if (e.kind === "yellow") booked.add(e.playerId);
-      if (e.kind === "red" || e.kind === "secondYellow") off.add(e.playerId);
-    }
-    // Three substitutions a side, each taking off a different starter who has no other event.
-    const involved = new Set<number>();
-    for (const e of events) {
-      involved.add(e.playerId);
-      if (e.assistId !== undefined) involved.add(e.assistId);
-    }
-    for (const side of [0, 1] as const) {
-      const free: number[] = [];
-      for (let k = 2; k <= 11; k++) if (!involved.has(teams[side] + k)) free.push(teams[side] + k);
-      const subs = Math.min(3, free.length);
-      for (let k = 0; k < subs; k++)
-        events.push({
-          kind: "sub",
-          side,
-          minute: shirtIn(hash01(id, side, k, 9), 55, 88),
-          playerId: teams[side] + 12 + k,
-          // Consecutive places of the free starters: each taken off once.
-          offPlayerId: free[(id + k) % free.length]!,
-        });
-    }
+    const teams = [homeTeamId, guestTeamId] as const;
+    events.push(...substitutions(id, teams));
+    // In minute order, a substitution after what else happened in its minute.
+    events.sort((a, b) => a.minute - b.minute);
+    castEvents(id, teams, events);
   }
 
   /**
@@ -608,7 +555,7 @@ export class FootballWorld {
     if (elapsed < 0) return { status: Status.notStarted, red, yellow, corner };
     const until = fixedNow ? (match.fixedFrom as number) : now;
     const finished = match.finishedAt !== undefined && now >= match.finishedAt;
-    const end = match.extraTime ? 156 : 111;
+    const end = fullTimeMinutes(match);
     let status: number;
     let actualStart: number | undefined;
     if (fixedNow) status = match.fixedStatus as number;
@@ -657,19 +604,9 @@ export class FootballWorld {
       const r = [0, 1].map((s) => regular.filter((e) => e.side === s).length);
       const p = match.penalties;
       const winner = p ? (p[0] > p[1] ? 1 : 2) : score[0] > score[1] ? 1 : 2;
-      state.explain = `90,${r[0]}-${r[1]};;1,${score[0]}-${score[1]};${p && status === Status.end ? `${p[0]}-${p[1]}` : ""};${winner}`;
-      state.explain2 = state.explain;
-    }
-    // Second legs of cup ties carry the aggregate score and who goes through.
-    if (
-      !match.extraTime &&
-      status === Status.end &&
-      match.id % 5 === 0 &&
-      this.league(match.leagueId)?.isCup
-    ) {
-      const aggregate = [score[0] + (match.id % 3), score[1] + (match.id % 2)];
-      const through = aggregate[0] >= (aggregate[1] as number) ? 1 : 2;
-      state.explain = `;${aggregate[0]}-${aggregate[1]};;;${through}`;
+      // Who won is known only once the shoot-out is over.
+      const over = status === Status.end;
+      state.explain = `90,${r[0]}-${r[1]};;1,${score[0]}-${score[1]};${p && over ? `${p[0]}-${p[1]}` : ""};${over ? winner : 0}`;
       state.explain2 = state.explain;
     }
     return state;
@@ -814,7 +751,7 @@ export class FootballWorld {
     return Math.min(
       match.finishedAt ?? Number.POSITIVE_INFINITY,
       match.fixedFrom ?? Number.POSITIVE_INFINITY,
-      match.kickoff + (match.extraTime ? 156 : 111) * MINUTE,
+      match.kickoff + fullTimeMinutes(match) * MINUTE,
     );
   }
 

@@ -1,6 +1,7 @@
 // The detail files of a match with every case the detail page draws: the world's own data
-// plus the kinds of record it never makes by itself (penalties, own goals, substitutions, a
-// shoot-out, closed odds, special plays, cup standings, …). Built on the shared wire contract.
+// (its events, penalties, own goals and substitutions among them) plus the records the world
+// keeps no figures for (a shoot-out's kicks, closed odds, special plays, cup standings, …).
+// Built on the shared wire contract.
 
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import {
@@ -26,6 +27,8 @@ import {
 import { nameIn } from "../../shared/languages";
 import { halfLine, handicapLetter, resultLetters, totalLetter } from "../../shared/line-results";
 import { FOOTBALL_WORDS, wordIn } from "../../shared/phrasebook";
+import { onFieldAfter } from "../event-players";
+import { positionOf } from "../squad";
 import { type FootballWorld, MINUTE, type SimMatch, Status } from "../world";
 
 /** The weather words the header knows, and one it does not ("晴"). */
@@ -80,10 +83,6 @@ export function showcaseAirLive(
   const message = fromBinary(MatchAirLiveSchema, bytes);
   const s = world.state(match, now);
   const minutes = Math.floor((now - match.kickoff) / MINUTE);
-  const playerOf = (side: 0 | 1, n: number) => {
-    const id = (side === 0 ? match.homeTeamId : match.guestTeamId) * 100 + n;
-    return { id, name: world.playerName(id, language) };
-  };
   const started = s.status !== Status.notStarted && minutes > 0;
   if (message.event && started) {
     const home = MatchEvents_Event_Kind.HOME;
@@ -102,6 +101,17 @@ export function showcaseAirLive(
           if (scored) running[side]++;
           kicks.push({ side, scored, h: running[0], g: running[1] });
         }
+      // The kickers are the players on the field when extra time ended, forwards first.
+      const kickers = ([0, 1] as const).map((side) =>
+        onFieldAfter(side === 0 ? match.homeTeamId : match.guestTeamId, side, match.events, 120)
+          .filter((id) => id % 100 !== 1)
+          .sort((a, b) => (positionOf(b % 100) ?? 0) - (positionOf(a % 100) ?? 0) || a - b),
+      );
+      const kicker = (side: 0 | 1, round: number) => {
+        const list = kickers[side]!;
+        const id = list[round % list.length]!;
+        return { id, name: world.playerName(id, language) };
+      };
       const taken = s.status === Status.end ? kicks.length : Math.max(0, minutes - 146);
       message.event.eventList.push(
         ...kicks.slice(0, taken).map(({ side, scored, h, g }, i) =>
@@ -110,7 +120,7 @@ export function showcaseAirLive(
             kind: side === 0 ? home : away,
             event: {
               case: scored ? ("penaltyKick" as const) : ("penaltyKickMiss" as const),
-              value: { player: playerOf(side, 2 + (i >> 1)), homeScore: h, guestScore: g },
+              value: { player: kicker(side, i >> 1), homeScore: h, guestScore: g },
             },
             process: MatchEvents_Event_MatchProcess.Penalty,
           }),
