@@ -48,14 +48,14 @@ export abstract class RxContentBloc<C> implements IDispose {
   private emptyStateSubject: ValueSubject<EmptyState<C>> | undefined;
   private disposed = false;
   private readonly reloads: Subscription;
-  private readonly clock: Pick<Clock, "now" | "setTimeout">;
+  private readonly reloadClock: Pick<Clock, "now" | "setTimeout">;
   /** The command of the app-wide reload being asked, until a newer command replaces it. */
   private reloadCommand: ContentLoaderOperate | undefined;
   private reloadRound = 0;
 
   constructor(options: RxBlocOptions = {}) {
     this.logger = options.logger;
-    this.clock = options.clock ?? systemClock;
+    this.reloadClock = options.clock ?? systemClock;
     this.reloads = ContentReloads.listen(() => this.reloadForAll());
   }
 
@@ -105,12 +105,12 @@ export abstract class RxContentBloc<C> implements IDispose {
       latest: () => this.contentOperate.valueOrUndefined,
       over: () => this.disposed || round !== this.reloadRound,
       onError: last.onError,
-      clock: this.clock,
+      clock: this.reloadClock,
     });
   }
 
   /** The host's fetch; a reload's reply that holds nothing while the page shows content fails. */
-  private async fetchContent(signal: AbortSignal): Promise<C> {
+  private async fetchCheckedContent(signal: AbortSignal): Promise<C> {
     const reloading =
       this.reloadCommand !== undefined &&
       this.contentOperate.valueOrUndefined === this.reloadCommand;
@@ -135,7 +135,7 @@ export abstract class RxContentBloc<C> implements IDispose {
       this.loadStream = new SharedLoadStream(
         ContentLoaderExt.loadBy(
           this.contentOperate.asObservable(),
-          (signal) => this.fetchContent(signal),
+          (signal) => this.fetchCheckedContent(signal),
           (error) => logFailure(this.logger, this.blocName, "load", error),
         ),
       );

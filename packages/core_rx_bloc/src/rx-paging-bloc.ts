@@ -45,14 +45,14 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
   private readonly dropWaiters = new WeakMap<PagingLoadOperate, () => void>();
   private disposed = false;
   private readonly reloads: Subscription;
-  private readonly clock: Pick<Clock, "now" | "setTimeout">;
+  private readonly reloadClock: Pick<Clock, "now" | "setTimeout">;
   /** The command of the app-wide reload being asked, until a newer command replaces it. */
   private reloadCommand: PagingLoadOperate | undefined;
   private reloadRound = 0;
 
   constructor(options: RxBlocOptions = {}) {
     this.logger = options.logger;
-    this.clock = options.clock ?? systemClock;
+    this.reloadClock = options.clock ?? systemClock;
     this.reloads = ContentReloads.listen(() => this.reloadForAll());
   }
 
@@ -70,7 +70,7 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
       this.loadStream = new SharedLoadStream(
         PagingLoaderExt.loadBy<T, F>(
           this.commands.asObservable(),
-          (flag, signal) => this.fetchPage(flag, signal),
+          (flag, signal) => this.fetchCheckedPage(flag, signal),
           {
             onCallbackFailure: (error) => logFailure(this.logger, this.blocName, "onError", error),
             onDropped: (command) => this.dropWaiters.get(command)?.(),
@@ -184,12 +184,12 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
       latest: () => this.commands.valueOrUndefined,
       over: () => this.disposed || round !== this.reloadRound,
       onError: last.onError,
-      clock: this.clock,
+      clock: this.reloadClock,
     });
   }
 
   /** The host's fetch; a reload's empty first page while the list shows items fails. */
-  private async fetchPage(flag: F | undefined, signal: AbortSignal): Promise<Paging<T, F>> {
+  private async fetchCheckedPage(flag: F | undefined, signal: AbortSignal): Promise<Paging<T, F>> {
     const reloading =
       this.reloadCommand !== undefined && this.commands.valueOrUndefined === this.reloadCommand;
     const shown = this.listItemsSubject?.value.length ?? 0;
