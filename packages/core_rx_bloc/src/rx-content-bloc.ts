@@ -109,24 +109,23 @@ export abstract class RxContentBloc<C> implements IDispose {
     });
   }
 
-  /** The host's fetch; a reload's reply that holds nothing while the page shows content fails. */
-  private async fetchCheckedContent(signal: AbortSignal): Promise<C> {
+  /**
+   * The host's fetch; a reload's reply that holds nothing while the page shows content fails.
+   * Other loads get the host's own promise, in the same turns as ever.
+   */
+  private fetchCheckedContent(signal: AbortSignal): Promise<C> {
     const reloading =
       this.reloadCommand !== undefined &&
       this.contentOperate.valueOrUndefined === this.reloadCommand;
     const shown = this.currentContent;
-    const content = await this.getContentData(signal);
-    if (
-      reloading &&
-      shown !== undefined &&
-      this.holdsContent(shown) &&
-      !this.holdsContent(content)
-    ) {
+    const pending = this.getContentData(signal);
+    if (!reloading || shown === undefined || !this.holdsContent(shown)) return pending;
+    return pending.then((content) => {
+      if (this.holdsContent(content)) return content;
       const error = new ReloadWithoutContentError(this.blocName);
       logFailure(this.logger, this.blocName, "getContentData", error);
       throw error;
-    }
-    return content;
+    });
   }
 
   /** The shared progress of all loads: one `undefined` first, then every progress; no replay. */

@@ -188,18 +188,22 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
     });
   }
 
-  /** The host's fetch; a reload's empty first page while the list shows items fails. */
-  private async fetchCheckedPage(flag: F | undefined, signal: AbortSignal): Promise<Paging<T, F>> {
+  /**
+   * The host's fetch; a reload's empty first page while the list shows items fails. Other loads
+   * get the host's own promise, in the same turns as ever.
+   */
+  private fetchCheckedPage(flag: F | undefined, signal: AbortSignal): Promise<Paging<T, F>> {
     const reloading =
       this.reloadCommand !== undefined && this.commands.valueOrUndefined === this.reloadCommand;
     const shown = this.listItemsSubject?.value.length ?? 0;
-    const page = await this.getPagingData(flag, signal);
-    if (reloading && flag === undefined && shown > 0 && page.items.length === 0) {
+    const pending = this.getPagingData(flag, signal);
+    if (!reloading || flag !== undefined || shown === 0) return pending;
+    return pending.then((page) => {
+      if (page.items.length > 0) return page;
       const error = new ReloadWithoutContentError(this.blocName);
       logFailure(this.logger, this.blocName, "getPagingData", error);
       throw error;
-    }
-    return page;
+    });
   }
 
   private command(type: PagingLoadType, onError: LoadErrorCallback | undefined): Promise<void> {
