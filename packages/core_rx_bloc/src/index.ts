@@ -1,3 +1,4 @@
+export { type AskUntilFetchedOptions, askUntilFetched } from "./ask-until-fetched";
 export {
   type CallbackFailureHandler,
   type ContentLoader,
@@ -6,9 +7,11 @@ export {
 export { ContentReloads } from "./content-reloads";
 export { BehaviorSubjectExt } from "./countdown";
 export { DisposedBlocError } from "./disposed-bloc-error";
+export { LatestLoad } from "./latest-load";
 export { PagingLoadOperate, PagingLoadOption } from "./paging-load-operate";
 export { PagingLoadType } from "./paging-load-type";
 export { type PagingLoader, PagingLoaderExt, type PagingLoaderHooks } from "./paging-loader-ext";
+export { ReloadWithoutContentError } from "./reload-without-content-error";
 export { type RxBlocOptions, RxContentBloc } from "./rx-content-bloc";
 export { RxPagingBloc } from "./rx-paging-bloc";
 export { RxStreamExt } from "./rx-stream-ext";

@@ -7,7 +7,7 @@ import {
   type ResultProgress,
 } from "core";
 import { type ILogger, logFailure } from "core_logger";
-import { ValueSubject } from "core_rx";
+import { type Clock, systemClock, ValueSubject } from "core_rx";
 import {
   combineLatest,
   distinctUntilChanged,
@@ -19,7 +19,9 @@ import {
 import { ContentLoaderExt } from "./content-loader-ext";
 import { ContentReloads } from "./content-reloads";
 import { DisposedBlocError } from "./disposed-bloc-error";
-import { emptyStateOf } from "./empty-state-of";
+import { emptyStateOf, hasSomething } from "./empty-state-of";
+import { reloadUntilLoaded } from "./reload-until-loaded";
+import { ReloadWithoutContentError } from "./reload-without-content-error";
 import { RxStreamExt } from "./rx-stream-ext";
 import { SharedLoadStream } from "./shared-load-stream";
 import { waitForComplete } from "./wait-for-complete";
@@ -28,6 +30,8 @@ import { waitForComplete } from "./wait-for-complete";
 export interface RxBlocOptions {
   /** Where failing `onError` callbacks are logged; the container's `ILogger` when left out. */
   logger?: ILogger;
+  /** The timers of the waits between the asks of a failed reload; the device's by default. */
+  clock?: Pick<Clock, "now" | "setTimeout">;
 }
 
 /**
@@ -44,9 +48,14 @@ export abstract class RxContentBloc<C> implements IDispose {
   private emptyStateSubject: ValueSubject<EmptyState<C>> | undefined;
   private disposed = false;
   private readonly reloads: Subscription;
+  private readonly reloadClock: Pick<Clock, "now" | "setTimeout">;
+  /** The command of the app-wide reload being asked, until a newer command replaces it. */
+  private reloadCommand: ContentLoaderOperate | undefined;
+  private reloadRound = 0;
 
   constructor(options: RxBlocOptions = {}) {
     this.logger = options.logger;
+    this.reloadClock = options.clock ?? systemClock;
     this.reloads = ContentReloads.listen(() => this.reloadForAll());
   }
 
@@ -67,22 +76,57 @@ export abstract class RxContentBloc<C> implements IDispose {
   }
 
   /**
+   * Whether a content counts as something the page draws; one that does not is no answer to a
+   * reload while the page shows one that does. Hosts whose content is an object that can stand
+   * empty (a detail without its fields) say what empty is.
+   */
+  protected holdsContent(content: C): boolean {
+    return hasSomething(content);
+  }
+
+  /**
    * A bloc its page has loaded loads again, reporting a failure where the page's last command
-   * did; one never loaded waits for its page.
+   * did; one never loaded waits for its page. A failed reload is asked again, with growing waits,
+   * until it succeeds or a newer command, request or `dispose` ends it; the content shown stays
+   * meanwhile, and only the first failure is reported.
    */
   private reloadForAll(): void {
     if (this.disposed || !this.followsContentReloads) return;
     const last = this.contentOperate.valueOrUndefined;
     if (last === undefined) return;
-    this.contentOperate.next(new ContentLoaderOperate({ onError: last.onError }));
-    this.reloadAlongside();
+    const round = ++this.reloadRound;
+    reloadUntilLoaded({
+      command: (onError) => {
+        this.reloadCommand = new ContentLoaderOperate({ onError });
+        return this.reloadCommand;
+      },
+      push: (command) => this.contentOperate.next(command),
+      progress: this.contentLoad,
+      latest: () => this.contentOperate.valueOrUndefined,
+      over: () => this.disposed || round !== this.reloadRound,
+      onError: last.onError,
+      clock: this.reloadClock,
+    });
   }
 
   /**
-   * What a host loads for its page beside its content (a list of odds asked for apart), loaded
-   * again with it at an app-wide reload request; nothing unless the host says so.
+   * The host's fetch; a reload's reply that holds nothing while the page shows content fails.
+   * Other loads get the host's own promise, in the same turns as ever.
    */
-  protected reloadAlongside(): void {}
+  private fetchCheckedContent(signal: AbortSignal): Promise<C> {
+    const reloading =
+      this.reloadCommand !== undefined &&
+      this.contentOperate.valueOrUndefined === this.reloadCommand;
+    const shown = this.currentContent;
+    const pending = this.getContentData(signal);
+    if (!reloading || shown === undefined || !this.holdsContent(shown)) return pending;
+    return pending.then((content) => {
+      if (this.holdsContent(content)) return content;
+      const error = new ReloadWithoutContentError(this.blocName);
+      logFailure(this.logger, this.blocName, "getContentData", error);
+      throw error;
+    });
+  }
 
   /** The shared progress of all loads: one `undefined` first, then every progress; no replay. */
   get contentLoad(): Observable<ResultProgress<C> | undefined> {
@@ -90,7 +134,7 @@ export abstract class RxContentBloc<C> implements IDispose {
       this.loadStream = new SharedLoadStream(
         ContentLoaderExt.loadBy(
           this.contentOperate.asObservable(),
-          (signal) => this.getContentData(signal),
+          (signal) => this.fetchCheckedContent(signal),
           (error) => logFailure(this.logger, this.blocName, "load", error),
         ),
       );

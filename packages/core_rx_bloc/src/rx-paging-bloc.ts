@@ -8,7 +8,7 @@ import {
   type ResultProgress,
 } from "core";
 import { type ILogger, logFailure } from "core_logger";
-import { ValueSubject } from "core_rx";
+import { type Clock, systemClock, ValueSubject } from "core_rx";
 import {
   combineLatest,
   distinctUntilChanged,
@@ -24,6 +24,8 @@ import { emptyStateOf } from "./empty-state-of";
 import { PagingLoadOperate } from "./paging-load-operate";
 import { PagingLoadType } from "./paging-load-type";
 import { PagingLoaderExt } from "./paging-loader-ext";
+import { reloadUntilLoaded } from "./reload-until-loaded";
+import { ReloadWithoutContentError } from "./reload-without-content-error";
 import type { RxBlocOptions } from "./rx-content-bloc";
 import { RxStreamExt } from "./rx-stream-ext";
 import { SharedLoadStream } from "./shared-load-stream";
@@ -43,9 +45,14 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
   private readonly dropWaiters = new WeakMap<PagingLoadOperate, () => void>();
   private disposed = false;
   private readonly reloads: Subscription;
+  private readonly reloadClock: Pick<Clock, "now" | "setTimeout">;
+  /** The command of the app-wide reload being asked, until a newer command replaces it. */
+  private reloadCommand: PagingLoadOperate | undefined;
+  private reloadRound = 0;
 
   constructor(options: RxBlocOptions = {}) {
     this.logger = options.logger;
+    this.reloadClock = options.clock ?? systemClock;
     this.reloads = ContentReloads.listen(() => this.reloadForAll());
   }
 
@@ -63,7 +70,7 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
       this.loadStream = new SharedLoadStream(
         PagingLoaderExt.loadBy<T, F>(
           this.commands.asObservable(),
-          (flag, signal) => this.getPagingData(flag, signal),
+          (flag, signal) => this.fetchCheckedPage(flag, signal),
           {
             onCallbackFailure: (error) => logFailure(this.logger, this.blocName, "onError", error),
             onDropped: (command) => this.dropWaiters.get(command)?.(),
@@ -158,13 +165,45 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
 
   /**
    * An app-wide reload request ({@link ContentReloads}) loads a list its page has loaded again
-   * from the first page, reporting a failure where the page's last command did.
+   * from the first page, reporting a failure where the page's last command did. A failed reload
+   * is asked again, with growing waits, until it succeeds or a newer command, request or
+   * `dispose` ends it; the list shown stays meanwhile, and only the first failure is reported.
    */
   private reloadForAll(): void {
     if (this.disposed) return;
     const last = this.commands.valueOrUndefined;
     if (last === undefined) return;
-    this.commands.next(new PagingLoadOperate(PagingLoadType.ReLoad, last.onError));
+    const round = ++this.reloadRound;
+    reloadUntilLoaded({
+      command: (onError) => {
+        this.reloadCommand = new PagingLoadOperate(PagingLoadType.ReLoad, onError);
+        return this.reloadCommand;
+      },
+      push: (command) => this.commands.next(command),
+      progress: this.pagingLoad,
+      latest: () => this.commands.valueOrUndefined,
+      over: () => this.disposed || round !== this.reloadRound,
+      onError: last.onError,
+      clock: this.reloadClock,
+    });
+  }
+
+  /**
+   * The host's fetch; a reload's empty first page while the list shows items fails. Other loads
+   * get the host's own promise, in the same turns as ever.
+   */
+  private fetchCheckedPage(flag: F | undefined, signal: AbortSignal): Promise<Paging<T, F>> {
+    const reloading =
+      this.reloadCommand !== undefined && this.commands.valueOrUndefined === this.reloadCommand;
+    const shown = this.listItemsSubject?.value.length ?? 0;
+    const pending = this.getPagingData(flag, signal);
+    if (!reloading || flag !== undefined || shown === 0) return pending;
+    return pending.then((page) => {
+      if (page.items.length > 0) return page;
+      const error = new ReloadWithoutContentError(this.blocName);
+      logFailure(this.logger, this.blocName, "getPagingData", error);
+      throw error;
+    });
   }
 
   private command(type: PagingLoadType, onError: LoadErrorCallback | undefined): Promise<void> {

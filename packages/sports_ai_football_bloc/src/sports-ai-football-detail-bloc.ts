@@ -1,6 +1,6 @@
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { ContentReloads } from "core_rx_bloc";
+import { LatestLoad } from "core_rx_bloc";
 import type { Observable } from "rxjs";
 import { type IAppService, LanguageType } from "sports";
 import type { ISportsAiFootballRepository } from "sports_ai_football_api";
@@ -18,8 +18,9 @@ export class SportsAiFootballDetailBloc {
   private readonly oddsSubject = new ValueSubject<MatchOddsModel>();
   private readonly failureSubject = new ValueSubject<unknown | undefined>(undefined);
   private disposed = false;
-  /** A new content language: the detail and the odds come again in it. */
-  private readonly reloads = ContentReloads.listen(() => this.load());
+  /** Of each part's loads the newest wins; a new content language asks each part again. */
+  private readonly detailLoad = new LatestLoad();
+  private readonly oddsLoad = new LatestLoad();
 
   constructor(
     readonly id: number,
@@ -28,6 +29,8 @@ export class SportsAiFootballDetailBloc {
     private readonly log: ILogger | undefined,
     private readonly appService: IAppService | undefined,
   ) {
+    this.detailLoad.followContentReloads(() => this.loadDetail());
+    this.oddsLoad.followContentReloads(() => this.loadOdds());
     this.load();
   }
 
@@ -61,9 +64,10 @@ export class SportsAiFootballDetailBloc {
 
   private async loadDetail(): Promise<void> {
     try {
-      const info = await this.repository.fetchAiDetail(this.id);
-      if (this.disposed) return;
-      this.detailSubject.next(apiAiInfoExt.toAiInfo(info));
+      await this.detailLoad.run(
+        () => this.repository.fetchAiDetail(this.id),
+        (info) => this.detailSubject.next(apiAiInfoExt.toAiInfo(info)),
+      );
     } catch (error) {
       logFailure(this.log, "SportsAiDetailBloc", "fetchAiDetail", error);
       if (!this.disposed) this.failureSubject.next(error);
@@ -72,13 +76,16 @@ export class SportsAiFootballDetailBloc {
 
   private async loadOdds(): Promise<void> {
     try {
-      const file = await this.repository.fetchMatchOdds(this.matchId);
-      if (this.disposed) return;
-      const language = this.appService?.languageType.hasValue
-        ? this.appService.languageType.value
-        : LanguageType.english;
-      const model = MatchOddsModel.transform(language, file);
-      if (model) this.oddsSubject.next(model);
+      await this.oddsLoad.run(
+        () => this.repository.fetchMatchOdds(this.matchId),
+        (file) => {
+          const language = this.appService?.languageType.hasValue
+            ? this.appService.languageType.value
+            : LanguageType.english;
+          const model = MatchOddsModel.transform(language, file);
+          if (model) this.oddsSubject.next(model);
+        },
+      );
     } catch (error) {
       logFailure(this.log, "SportsAiDetailBloc", "fetchMatchOdds", error);
     }
@@ -86,7 +93,8 @@ export class SportsAiFootballDetailBloc {
 
   dispose(): void {
     this.disposed = true;
-    this.reloads.unsubscribe();
+    this.detailLoad.dispose();
+    this.oddsLoad.dispose();
     this.detailSubject.complete();
     this.oddsSubject.complete();
     this.failureSubject.complete();

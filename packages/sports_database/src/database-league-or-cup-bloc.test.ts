@@ -1,4 +1,5 @@
 import { flushTurns } from "core_rx/testing";
+import { ContentReloads } from "core_rx_bloc";
 import { describe, expect, it } from "vitest";
 import { DatabaseLeagueOrCupBloc } from "./database-league-or-cup-bloc";
 
@@ -9,8 +10,14 @@ interface Detail {
 
 /** Answers the details in turn. */
 class FakeBloc extends DatabaseLeagueOrCupBloc<Detail> {
-  constructor(private readonly replies: Detail[]) {
+  constructor(
+    private readonly replies: Detail[],
+    private readonly everyDetail = true,
+  ) {
     super(36);
+  }
+  protected override get selectsSeasonOfEveryDetail(): boolean {
+    return this.everyDetail;
   }
   async getContentData(): Promise<Detail> {
     const reply = this.replies.shift();
@@ -44,6 +51,41 @@ describe("a league-or-cup bloc", () => {
     await flushTurns();
     expect(bloc.selectedSeason.value).toBe("");
     expect(titles).toEqual(["League", "Renamed"]);
+    bloc.dispose();
+  });
+});
+
+describe("a league-or-cup bloc over a reload in a new language", () => {
+  const english = { name: "League", years: ["2024-2025", "2023-2024"] };
+  const chinese = { name: "聯賽", years: ["2024-2025", "2023-2024"] };
+
+  it.each([
+    ["keeps the season the user picked on a page that selects once", false, "2023-2024"],
+    ["selects the first season again on a page that selects for every detail", true, "2024-2025"],
+  ])("%s", async (_, everyDetail, season) => {
+    const bloc = new FakeBloc([english, chinese], everyDetail);
+    await bloc.load();
+    await flushTurns();
+    bloc.setSelectedSeason("2023-2024");
+    ContentReloads.request();
+    await flushTurns();
+    await flushTurns();
+    expect(bloc.currentContent?.name).toBe("聯賽");
+    expect(bloc.selectedSeason.value).toBe(season);
+    bloc.dispose();
+  });
+
+  it("keeps the detail shown when the reload's reply holds no name and no seasons", async () => {
+    const bloc = new FakeBloc([english, { name: "", years: [] }]);
+    void bloc.contentEmptyState;
+    await bloc.load();
+    await flushTurns();
+    ContentReloads.request();
+    await flushTurns();
+    await flushTurns();
+    expect(bloc.currentContent).toBe(english);
+    expect(bloc.selectedSeason.value).toBe("2024-2025");
+    expect(bloc.contentEmptyState.value.kind).toBe("hasContent");
     bloc.dispose();
   });
 });

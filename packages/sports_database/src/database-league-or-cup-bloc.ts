@@ -3,8 +3,9 @@ import { RxContentBloc } from "core_rx_bloc";
 import { filter, map, type Observable, type Subscription } from "rxjs";
 
 /**
- * A competition's detail and the season its page shows: each detail that arrives selects its
- * first season ("" for none) until the user picks another.
+ * A competition's detail and the season its page shows: a detail that arrives selects its first
+ * season ("" for none), each one or only the first as the sport's page has it, and the user's
+ * pick replaces it.
  */
 export abstract class DatabaseLeagueOrCupBloc<
   D extends { readonly name: string },
@@ -18,7 +19,23 @@ export abstract class DatabaseLeagueOrCupBloc<
     this.subscription = this.content
       .asObservable()
       .pipe(filter((d): d is D => d !== undefined))
-      .subscribe((d) => this.selectedSeason.next(this.seasonsOf(d)[0] ?? ""));
+      .subscribe((d) => {
+        if (this.selectedSeason.hasValue && !this.selectsSeasonOfEveryDetail) return;
+        this.selectedSeason.next(this.seasonsOf(d)[0] ?? "");
+      });
+  }
+
+  /**
+   * Whether every detail that arrives (a reload in a new language too) selects its first season;
+   * a page that answers false keeps the season the user is on once one is selected.
+   */
+  protected get selectsSeasonOfEveryDetail(): boolean {
+    return true;
+  }
+
+  /** A detail without name and seasons (an empty reply) is none to show in place of one. */
+  protected override holdsContent(detail: D): boolean {
+    return detail.name !== "" || this.seasonsOf(detail).length > 0;
   }
 
   /** The seasons of a detail, newest first. */

@@ -1,7 +1,7 @@
 import { EmptyFailure, EmptyLoading, type EmptyState, HasContent, type IDispose } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { ContentReloads } from "core_rx_bloc";
+import { LatestLoad } from "core_rx_bloc";
 import { distinctUntilChanged, map, type Subscription } from "rxjs";
 import type { IUserFollowedService } from "sports";
 
@@ -22,10 +22,8 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
   private readonly followed: Subscription;
   /** The last load asked for, run again in a new content language. */
   private lastLoad: (() => Promise<void>) | undefined;
-  private readonly reloads = ContentReloads.listen(() => {
-    // Its failure is logged by the load; the header shown stays.
-    this.lastLoad?.().catch(() => undefined);
-  });
+  /** The header's loads: the newest wins, and a new content language asks again. */
+  private readonly loads = new LatestLoad();
   private disposed = false;
 
   constructor(
@@ -33,6 +31,8 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
     protected readonly followedService: IUserFollowedService,
     protected readonly logger: ILogger,
   ) {
+    // Its failure is logged by the load; the header shown stays.
+    this.loads.followContentReloads(() => this.lastLoad?.().catch(() => undefined));
     const isFollowed = (ids: readonly number[] | undefined) => ids?.includes(teamId) ?? false;
     this.isFollow.next(isFollowed(followedService.teamIds.valueOrUndefined));
     this.followed = followedService.teamIds
@@ -55,10 +55,10 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
     const loaded = this.teamInfo.hasValue;
     if (!loaded) this.headerState.next(new EmptyLoading());
     try {
-      const info = await fetch();
-      if (this.disposed) return;
-      this.teamInfo.next(info);
-      this.headerState.next(new HasContent(info));
+      await this.loads.run(fetch, (info) => {
+        this.teamInfo.next(info);
+        this.headerState.next(new HasContent(info));
+      });
     } catch (error) {
       logFailure(this.logger, ...failureName, error);
       if (!this.disposed && !this.teamInfo.hasValue) this.headerState.next(new EmptyFailure());
@@ -86,7 +86,7 @@ export abstract class TeamHeaderBloc<M> implements IDispose {
     if (this.disposed) return;
     this.disposed = true;
     this.followed.unsubscribe();
-    this.reloads.unsubscribe();
+    this.loads.dispose();
     this.teamInfo.complete();
     this.headerState.dispose();
   }

@@ -1,7 +1,7 @@
 import type { IDispose } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { ContentReloads, RxContentBloc } from "core_rx_bloc";
+import { LatestLoad, RxContentBloc } from "core_rx_bloc";
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from "rxjs";
 import type { IUserLoginManager } from "sports_account";
 import { ResponseError } from "sports_api";
@@ -62,12 +62,11 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
   private readonly isFollowSubject = new ValueSubject<boolean>();
   private readonly tipsAccessSubject = new ValueSubject<boolean>(false);
   private readonly own: Subscription;
-  /** Whether the page has asked for the user: only then does a new content language ask again. */
-  private asked = false;
-  private readonly reloads = ContentReloads.listen(() => {
-    // Its failure is logged by the load; the user shown stays.
-    if (this.asked) this.fetchUserInfo().catch(() => undefined);
-  });
+  /**
+   * The user's loads: the newest wins, and once the page has asked for the user a new content
+   * language asks again.
+   */
+  private readonly loads = new LatestLoad();
 
   constructor(
     readonly userId: number,
@@ -75,6 +74,8 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
     private readonly repository: ISportsCommunityFootballRepository,
     private readonly loginManager: IUserLoginManager,
   ) {
+    // Its failure is logged by the load; the user shown stays.
+    this.loads.followContentReloads(() => this.fetchUserInfo().catch(() => undefined));
     this.own = this.userInfoSubject.asObservable().subscribe((info) => {
       this.isFollowSubject.next(info?.authorInfo.isFollow ?? false);
       if (info) this.tipsAccessSubject.next(info.hasSubscribe);
@@ -99,19 +100,18 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
   }
 
   async fetchUserInfo(): Promise<void> {
-    this.asked = true;
     const shown = this.userInfoSubject.valueOrUndefined !== undefined;
     if (!shown) this.loadStateSubject.next("loading");
     try {
-      this.userInfoSubject.next(
-        ApiUserInfoExt.toUserInfo(
-          namedRecord(
-            await this.repository.fetchUserInfo(this.userId),
-            "PersonalHomePageUserInfoBloc",
-          ),
-        ),
+      await this.loads.run(
+        () => this.repository.fetchUserInfo(this.userId),
+        (reply) => {
+          this.userInfoSubject.next(
+            ApiUserInfoExt.toUserInfo(namedRecord(reply, "PersonalHomePageUserInfoBloc")),
+          );
+          this.loadStateSubject.next("loaded");
+        },
       );
-      this.loadStateSubject.next("loaded");
     } catch (error) {
       logFailure(this.log, "PersonalHomePageUserInfoBloc", "fetchUserInfo", error);
       if (!shown && !this.loadStateSubject.isClosed) {
@@ -144,7 +144,7 @@ export class PersonalHomePageUserInfoBloc implements IDispose {
   }
 
   dispose(): void {
-    this.reloads.unsubscribe();
+    this.loads.dispose();
     this.tipsAccessSubject.complete();
     this.own.unsubscribe();
     this.userInfoSubject.complete();

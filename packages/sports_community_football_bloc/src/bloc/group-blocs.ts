@@ -9,11 +9,11 @@ import {
 } from "core";
 import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { ContentReloads, RxPagingBloc } from "core_rx_bloc";
+import { LatestLoad, RxPagingBloc } from "core_rx_bloc";
 import type { Observable, Subscription } from "rxjs";
 import { SportsType } from "sports";
 import type { GroupInfo, GroupMemberType } from "sports_community";
-import { ChannelInfoSchema } from "sports_community_api";
+import { type ChannelInfo, ChannelInfoSchema } from "sports_community_api";
 import type { INotReadService } from "sports_community_bloc";
 import {
   type ChannelList,
@@ -143,8 +143,8 @@ export class ChannelInfoBloc implements IDispose {
   private readonly memberType = new ValueSubject<GroupMemberType>();
   private readonly isJoinGroup = new ValueSubject<boolean>();
   private readonly fanOut: Subscription;
-  /** A new content language: the group's name and words come again in it. */
-  private readonly reloads = ContentReloads.listen(() => void this.fetchData());
+  /** The header's loads: the newest wins, and a new content language asks again. */
+  private readonly loads = new LatestLoad();
 
   constructor(
     readonly groupId: number,
@@ -152,6 +152,8 @@ export class ChannelInfoBloc implements IDispose {
     private readonly repository: ISportsCommunityFootballRepository,
     private readonly notRead: INotReadService,
   ) {
+    // A new content language: the group's name and words come again in it.
+    this.loads.followContentReloads(() => this.fetchData());
     void this.fetchData();
     this.fanOut = this.group.asObservable().subscribe((info) => {
       if (info.avatarUrl) this.avatar.next(info.avatarUrl);
@@ -169,21 +171,25 @@ export class ChannelInfoBloc implements IDispose {
   async fetchData(): Promise<void> {
     if (!this.group.hasValue) this.headerState.next(new EmptyLoading());
     try {
-      const info = namedRecord(
-        await this.repository.fetchGroupChannelInfo(this.groupId),
-        "ChannelInfoBloc",
+      await this.loads.run(
+        () => this.repository.fetchGroupChannelInfo(this.groupId),
+        (reply) => this.takeIn(namedRecord(reply, "ChannelInfoBloc")),
       );
-      if (isFieldSet(info, ChannelInfoSchema.field.newApplayAnalystCount))
-        this.notRead.resetAnalystApplyCount(SportsType.football, {
-          count: info.newApplayAnalystCount,
-        });
-      const group = ApiChannelInfo.toGroupInfo(info);
-      this.group.next(group);
-      this.headerState.next(new HasContent(group));
     } catch (error) {
       logFailure(this.log, "ChannelInfoBloc", "fetchGroupChannelInfo", error);
       if (!this.group.hasValue) this.headerState.next(new EmptyFailure());
     }
+  }
+
+  /** Shows a loaded group and passes on its count of new analyst applications. */
+  private takeIn(info: ChannelInfo): void {
+    if (isFieldSet(info, ChannelInfoSchema.field.newApplayAnalystCount))
+      this.notRead.resetAnalystApplyCount(SportsType.football, {
+        count: info.newApplayAnalystCount,
+      });
+    const group = ApiChannelInfo.toGroupInfo(info);
+    this.group.next(group);
+    this.headerState.next(new HasContent(group));
   }
 
   /** Leaves when in the group, else joins; a done reply flips the joined state. */
@@ -233,7 +239,7 @@ export class ChannelInfoBloc implements IDispose {
   }
 
   dispose(): void {
-    this.reloads.unsubscribe();
+    this.loads.dispose();
     this.group.complete();
     this.headerState.complete();
     this.fanOut.unsubscribe();

@@ -20,6 +20,15 @@ export class DatabaseFootballCupMainBloc extends RxContentBloc<DatabaseFootballC
     return "DatabaseFootballCupMainBloc";
   }
 
+  /** A cup without groups, rankings and fixtures (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseFootballCupInfo): boolean {
+    return (
+      content.cupGroups.length > 0 ||
+      content.rankGroups.length > 0 ||
+      content.scheduleGroups.length > 0
+    );
+  }
+
   async getContentData(): Promise<DatabaseFootballCupInfo> {
     const message = await this.repository.fetchFootballCupInfo(
       languageOf(this.appService),

@@ -4,7 +4,10 @@ import type { IDatabaseFootballRepository } from "sports_database_football_api";
 import { DatabaseFootballLeagueOrCupDetail } from "../model/database-football-league-or-cup-detail";
 import { languageOf } from "../model/language-of";
 
-/** A competition's kind and seasons, and the season the page shows. */
+/**
+ * A competition's kind and seasons, and the season the page shows: the first season of the first
+ * detail, then only the one the user picks (a reload in a new language keeps it).
+ */
 export class DatabaseFootballLeagueOrCupMainBloc extends DatabaseLeagueOrCupBloc<DatabaseFootballLeagueOrCupDetail> {
   constructor(
     private readonly appService: IAppService,
@@ -12,6 +15,10 @@ export class DatabaseFootballLeagueOrCupMainBloc extends DatabaseLeagueOrCupBloc
     leagueOrCupID: number,
   ) {
     super(leagueOrCupID);
+  }
+
+  protected override get selectsSeasonOfEveryDetail(): boolean {
+    return false;
   }
 
   protected override get blocName(): string {

@@ -19,6 +19,11 @@ export class DatabaseFootballLeagueOrCupShootersBloc extends RxContentBloc<Datab
     return "DatabaseFootballLeagueOrCupShootersBloc";
   }
 
+  /** A list without scorers (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseFootballLeagueShooterList): boolean {
+    return content.items.length > 0;
+  }
+
   async getContentData(): Promise<DatabaseFootballLeagueShooterList> {
     const message = await this.repository.fetchFootballLeagueShooterList(
       languageOf(this.appService),

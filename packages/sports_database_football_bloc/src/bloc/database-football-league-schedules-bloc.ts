@@ -35,6 +35,11 @@ export class DatabaseFootballLeagueSchedulesBloc extends RxContentBloc<DatabaseF
     return "DatabaseFootballLeagueSchedulesBloc";
   }
 
+  /** A season without rounds (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseFootballLeagueScheduleSeasonList): boolean {
+    return content.rounds.length > 0;
+  }
+
   async getContentData(): Promise<DatabaseFootballLeagueScheduleSeasonList> {
     const message = await this.repository.fetchFootballLeagueSchedulesOfSeason(
       languageOf(this.appService),

@@ -37,6 +37,11 @@ export class DatabaseFootballLeagueStandingsBloc extends RxContentBloc<DatabaseF
     return "DatabaseFootballLeagueStandingsBloc";
   }
 
+  /** A table without teams (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseFootballLeaguePoints): boolean {
+    return content.teams.length > 0 || content.subLeagues.length > 0;
+  }
+
   async getContentData(): Promise<DatabaseFootballLeaguePoints> {
     const message = await this.repository.fetchFootballLeaguePoints(
       languageOf(this.appService),

@@ -15,6 +15,7 @@ import {
   useViewScoped,
 } from "core_router";
 import { systemClock } from "core_rx";
+import { askUntilFetched } from "core_rx_bloc";
 import { CustomThemes } from "core_theme";
 import { IToastService, ToastHost } from "core_toast";
 import { type ReactNode, startTransition, useEffect, useMemo } from "react";
@@ -41,7 +42,6 @@ import { DeferredFeatures } from "../startup/deferred-features";
 import { LaterFeaturesLoader } from "../startup/later-features-loader";
 import { Startup, type StartupServices } from "../startup/startup";
 import { WelcomePage } from "../welcome/welcome-page";
-import { askUntilFetched } from "./ask-until-fetched";
 import { withDeferredGates } from "./deferred-gates";
 import { loadTextDelegates } from "./load-text-delegates";
 import { reloadOnContentLanguage } from "./reload-on-content-language";

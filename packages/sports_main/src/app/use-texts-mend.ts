@@ -5,8 +5,8 @@ import {
   textCatalogsSettled,
 } from "core";
 import { type Clock, systemClock } from "core_rx";
+import { askUntilFetched } from "core_rx_bloc";
 import { useEffect, useState } from "react";
-import { askUntilFetched } from "./ask-until-fetched";
 
 /**
  * How many times texts of `locale` whose fetch had failed (a connection lost at the start or

@@ -28,7 +28,6 @@ export class BaseballMatchDetailHeaderBloc {
   private readonly model = new ValueSubject<BaseballMatchBaseInfoModel>();
   private readonly homeId = new ValueSubject<number>();
   private readonly awayId = new ValueSubject<number>();
-  private load: AbortController | undefined;
   private readonly loadState = new HeaderLoad();
   private readonly gaps: Subscription | undefined;
   private readonly releasePolling: (() => void) | undefined;
@@ -72,20 +71,16 @@ export class BaseballMatchDetailHeaderBloc {
    * logged and passed on; the header shown stays.
    */
   async fetchBaseInfo(): Promise<void> {
-    this.load?.abort();
-    const abort = new AbortController();
-    this.load = abort;
     try {
       await this.loadState.track(
         () => this.model.hasValue,
-        async () => {
-          const language = languageOrEnglish(this.appService);
-          const info = await this.repository.fetchMatchDetailBaseInfo(
+        (signal) =>
+          this.repository.fetchMatchDetailBaseInfo(
             this.matchId,
-            language,
-            abort.signal,
-          );
-          if (abort.signal.aborted) return;
+            languageOrEnglish(this.appService),
+            signal,
+          ),
+        (info) => {
           // A record without its match is no header: its defaults would read as a real match.
           if (!info.scheduleId) throw new HeaderWithoutIdError("BaseballMatchBaseInfoBloc");
           const model = toMatchBaseInfoModel(info);
@@ -95,7 +90,6 @@ export class BaseballMatchDetailHeaderBloc {
         },
       );
     } catch (error) {
-      if (abort.signal.aborted) return;
       logFailure(this.logger, "BaseballMatchBaseInfoBloc", "fetchMatchDetailBaseInfo", error);
       throw error;
     }
@@ -138,7 +132,6 @@ export class BaseballMatchDetailHeaderBloc {
   dispose(): void {
     this.gaps?.unsubscribe();
     this.releasePolling?.();
-    this.load?.abort();
     this.model.complete();
     this.loadState.dispose();
     this.homeId.complete();

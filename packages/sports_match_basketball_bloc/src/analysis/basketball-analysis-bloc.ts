@@ -1,6 +1,6 @@
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { RxContentBloc } from "core_rx_bloc";
+import { LatestLoad, RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
 import { type IAppService, LanguageType } from "sports";
 import {
@@ -55,8 +55,8 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
   private readonly nearPerformance = new ValueSubject<MatchDetailStatisticModel[]>();
   private readonly samePanKouSameHomeGuest = new ValueSubject<boolean>(false);
   private readonly odds = new ValueSubject<BasketballAnalysisOdds>();
-  /** Whether the page has asked for the pre-game odds. */
-  private oddsAsked = false;
+  /** The pre-game odds' loads: the newest wins, and a new content language asks them again. */
+  private readonly oddsLoad = new LatestLoad();
   private readonly oddsFilter = new ValueSubject<EnumListType>(EnumListType.Full);
   private readonly oddsPlayType = new ValueSubject<BasketballOddsPlayType>(
     BasketballOddsPlayType.BasketAsianHandicap,
@@ -70,6 +70,8 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
     private readonly log: ILogger,
   ) {
     super({ logger: log });
+    // The pre-game odds name their bookmakers in the content language.
+    this.oddsLoad.followContentReloads(() => this.fetchOdds());
     this.subscription = this.content.asObservable().subscribe((model) => {
       if (!model) return;
       if (model.points) this.points.next(model.points);
@@ -149,23 +151,20 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
     }
   }
 
-  /** The pre-game odds name their bookmakers in the content language: they come again in a new one. */
-  protected override reloadAlongside(): void {
-    if (this.oddsAsked) void this.fetchOdds();
-  }
-
   /** Loads the pre-game odds into the model; a failure is only logged. */
   async fetchOdds(): Promise<void> {
-    this.oddsAsked = true;
     try {
-      const odds = BasketballAnalysisOdds.form(
-        await this.repository.fetchAnalysisOddsList(this.matchId),
+      await this.oddsLoad.run(
+        () => this.repository.fetchAnalysisOddsList(this.matchId),
+        (list) => {
+          const odds = BasketballAnalysisOdds.form(list);
+          odds.nameItems(this.appService.languageType.valueOrUndefined);
+          if (odds.panelList.length === 0) return;
+          const model = this.currentContent ?? new BasketballAnalysisModel();
+          model.odds = odds;
+          this.content.next(model);
+        },
       );
-      odds.nameItems(this.appService.languageType.valueOrUndefined);
-      if (odds.panelList.length === 0) return;
-      const model = this.currentContent ?? new BasketballAnalysisModel();
-      model.odds = odds;
-      this.content.next(model);
     } catch (error) {
       logFailure(this.log, "BasketballAnalysisBloc", "fetchAnalysisOddsList", error);
     }
@@ -337,6 +336,7 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
 
   override dispose(): void {
     super.dispose();
+    this.oddsLoad.dispose();
     this.subscription.unsubscribe();
     for (const s of [
       this.pointType,

@@ -169,8 +169,8 @@ export class BasketballAnalysisHeaderBloc {
     try {
       await this.loadState.track(
         () => this.header.hasValue,
-        async () => {
-          const file = await this.repository.fetchBasketballMatchDetailHeader(this.matchId);
+        () => this.repository.fetchBasketballMatchDetailHeader(this.matchId),
+        (file) => {
           const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
           const model = headerModelOf(file, language);
           this.header.next(model);

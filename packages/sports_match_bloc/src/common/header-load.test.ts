@@ -21,10 +21,12 @@ describe("HeaderLoad", () => {
     async (_n, error, state) => {
       const load = new HeaderLoad();
       const states = record(load);
+      const shown: number[] = [];
       await expect(
         load.track(
           () => false,
           () => Promise.reject(error),
+          (v) => shown.push(v),
         ),
       ).rejects.toBe(error);
       await settle();
@@ -33,8 +35,10 @@ describe("HeaderLoad", () => {
         load.track(
           () => false,
           async () => 7,
+          (v) => shown.push(v),
         ),
-      ).resolves.toBe(7);
+      ).resolves.toBe(true);
+      expect(shown).toEqual([7]);
       await settle();
       expect(states).toEqual(["loading", state, "loading", "loaded"]);
     },
@@ -45,11 +49,13 @@ describe("HeaderLoad", () => {
     await load.track(
       () => false,
       async () => 1,
+      () => undefined,
     );
     await expect(
       load.track(
         () => true,
         () => Promise.reject(new Error("gap")),
+        () => undefined,
       ),
     ).rejects.toThrow();
     expect(load.value).toBe("loaded");
@@ -57,6 +63,7 @@ describe("HeaderLoad", () => {
 
   it("of overlapping loads the latest decides: an older success ending late is not a header", async () => {
     const load = new HeaderLoad();
+    const shown: number[] = [];
     let endOlder: (value: number) => void = () => undefined;
     const older = load.track(
       () => false,
@@ -64,15 +71,40 @@ describe("HeaderLoad", () => {
         new Promise<number>((r) => {
           endOlder = r;
         }),
+      (v) => shown.push(v),
     );
     const newer = load.track(
       () => false,
       () => Promise.reject(new Error("down")),
+      (v) => shown.push(v),
     );
     await expect(newer).rejects.toThrow();
     endOlder(1);
-    await older;
+    await expect(older).resolves.toBe(false);
     expect(load.value).toBe("failed");
+    expect(shown).toEqual([]);
+  });
+
+  it("an older reply landing after the newer one publishes nothing", async () => {
+    const load = new HeaderLoad();
+    const shown: string[] = [];
+    let endOlder: (value: string) => void = () => undefined;
+    const older = load.track(
+      () => shown.length > 0,
+      () =>
+        new Promise<string>((r) => {
+          endOlder = r;
+        }),
+      (v) => shown.push(v),
+    );
+    await load.track(
+      () => shown.length > 0,
+      async () => "ไทย",
+      (v) => shown.push(v),
+    );
+    endOlder("中文");
+    await older;
+    expect(shown).toEqual(["ไทย"]);
   });
 });
 
@@ -89,6 +121,7 @@ describe("HeaderLoad and a new content language", () => {
     await load.track(
       () => false,
       async () => 1,
+      () => undefined,
     );
     ContentReloads.request();
     expect(reloads).toBe(1);

@@ -1,6 +1,6 @@
 import { ValueSubject } from "core_rx";
-import { ContentReloads } from "core_rx_bloc";
-import { distinctUntilChanged, type Observable, type Subscription } from "rxjs";
+import { LatestLoad } from "core_rx_bloc";
+import { distinctUntilChanged, type Observable } from "rxjs";
 import { ResponseError } from "sports_api";
 
 /**
@@ -18,15 +18,14 @@ export class HeaderWithoutIdError extends Error {
 }
 
 /**
- * The load state of a detail page's header. A header once shown stays shown: a later load that
- * fails (a gap reload, a retry) leaves the state "loaded", so only a page without any header
- * turns to its failure view.
+ * The load state of a detail page's header, and the guard of its loads: of loads that overlap,
+ * only the newest publishes its header and decides the state. A header once shown stays shown:
+ * a later load that fails (a gap reload, a retry) leaves the state "loaded", so only a page
+ * without any header turns to its failure view.
  */
 export class HeaderLoad {
   private readonly state = new ValueSubject<MatchHeaderLoadState>("loading");
-  /** The latest load: an older one that ends after it publishes no state. */
-  private turn = 0;
-  private reloads: Subscription | undefined;
+  private readonly latest = new LatestLoad();
 
   /** The state, replayed; "loading" before the first answer. */
   get stream(): Observable<MatchHeaderLoadState> {
@@ -38,19 +37,23 @@ export class HeaderLoad {
   }
 
   /**
-   * Runs one load of the header and passes its result or failure on; `hasHeader` tells whether
-   * a header is shown (before the load, to show loading; after a failure, to keep it). Of loads
-   * that overlap, the latest decides the state.
+   * Runs one load of the header: `fetch`, then `publish` with its reply unless a newer load began
+   * meanwhile (true once published). `hasHeader` tells whether a header is shown (before the load,
+   * to show loading; after a failure, to keep it). The newest load's failure, of `fetch` or of
+   * `publish` (a reply that names no match), is passed on; a superseded one's is dropped.
    */
-  async track<T>(hasHeader: () => boolean, load: () => Promise<T>): Promise<T> {
-    const turn = ++this.turn;
+  async track<T>(
+    hasHeader: () => boolean,
+    fetch: (signal: AbortSignal) => Promise<T>,
+    publish: (reply: T) => void,
+  ): Promise<boolean> {
     if (!hasHeader()) this.state.next("loading");
     try {
-      const result = await load();
-      if (turn === this.turn) this.state.next("loaded");
-      return result;
+      const published = await this.latest.run(fetch, publish);
+      if (published) this.state.next("loaded");
+      return published;
     } catch (error) {
-      if (turn === this.turn && !hasHeader()) {
+      if (!hasHeader()) {
         const unknown = error instanceof ResponseError && error.code === 404;
         this.state.next(unknown ? "notFound" : "failed");
       }
@@ -60,17 +63,15 @@ export class HeaderLoad {
 
   /**
    * Runs `reload` at each app-wide reload request (a new content language) once a header has
-   * been asked for: the names it shows come in the language of the load. Ends with `dispose`.
+   * been asked for, and again while it fails: the names it shows come in the language of the
+   * load. `reload` begins its load in the turn it is called. Ends with `dispose`.
    */
-  followContentReloads(reload: () => void): void {
-    this.reloads?.unsubscribe();
-    this.reloads = ContentReloads.listen(() => {
-      if (this.turn > 0) reload();
-    });
+  followContentReloads(reload: () => unknown): void {
+    this.latest.followContentReloads(reload);
   }
 
   dispose(): void {
-    this.reloads?.unsubscribe();
+    this.latest.dispose();
     this.state.complete();
   }
 }

@@ -76,7 +76,6 @@ export class CricketMatchDetailHeaderBloc {
   private readonly model = new ValueSubject<CricketMatchDetailHeaderModel>();
   private readonly homeId = new ValueSubject<number>();
   private readonly awayId = new ValueSubject<number>();
-  private readonly abort = new AbortController();
   private readonly loadState = new HeaderLoad();
   /** Settles when the first load is over, failed or not. */
   readonly loaded: Promise<void>;
@@ -118,14 +117,15 @@ export class CricketMatchDetailHeaderBloc {
     try {
       await this.loadState.track(
         () => this.model.hasValue,
-        async () => {
+        (signal) => {
           const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
-          const header = await this.repository.fetchMatchDetailHeader(
+          return this.repository.fetchMatchDetailHeader(
             this.matchId,
             LanguageExt.value(language),
-            this.abort.signal,
+            signal,
           );
-          if (this.abort.signal.aborted) return;
+        },
+        (header) => {
           // A record without its match is no header: its defaults would read as "Home VS Away".
           if (!header.scheduleId) throw new HeaderWithoutIdError("CricketMatchDetailHeaderBloc");
           const model = toHeaderModel(header);
@@ -135,7 +135,6 @@ export class CricketMatchDetailHeaderBloc {
         },
       );
     } catch (error) {
-      if (this.abort.signal.aborted) return;
       logFailure(this.logger, "CricketMatchDetailHeaderBloc", "fetchMatchDetailHeader", error);
       throw error;
     }
@@ -164,7 +163,6 @@ export class CricketMatchDetailHeaderBloc {
 
   dispose(): void {
     this.gaps?.unsubscribe();
-    this.abort.abort();
     this.model.complete();
     this.loadState.dispose();
     this.homeId.complete();

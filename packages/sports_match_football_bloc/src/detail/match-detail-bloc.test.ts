@@ -2,6 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import { EventSubject, ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
+import { ContentReloads } from "core_rx_bloc";
 import { LanguageType } from "sports";
 import { DecodeError, HttpFailureError } from "sports_api";
 import type { MatchStatus } from "sports_football";
@@ -32,7 +33,7 @@ const header = (status: MatchStatus, extra: Partial<MatchBaseModel> = {}): Match
 });
 
 function setup(
-  record: MatchBaseModel | Error | (() => MatchBaseModel | Error),
+  record: MatchBaseModel | Error | (() => MatchBaseModel | Error | Promise<MatchBaseModel>),
   teams: number[] | null = [25],
   language: LanguageType = LanguageType.english,
 ) {
@@ -56,7 +57,7 @@ function setup(
   };
   const repository = {
     fetchAnalysisHeader: async () => {
-      const answer = typeof record === "function" ? record() : record;
+      const answer = await (typeof record === "function" ? record() : record);
       if (answer instanceof Error) throw answer;
       return answer;
     },
@@ -164,6 +165,30 @@ describe("MatchDetailBloc header", () => {
     await flushTurns();
     expect(flags).toBe(0);
     expect(t.bloc.homeTeamFollow).toBe(false);
+    t.bloc.dispose();
+  });
+});
+
+describe("MatchDetailBloc and new content languages", () => {
+  it("keeps the newest language's header when an older language's slow reply lands after it", async () => {
+    let endChinese: (record: MatchBaseModel) => void = () => undefined;
+    const replies: (() => MatchBaseModel | Promise<MatchBaseModel>)[] = [
+      () => header("secondHalf", { homeTeam: "Home" }),
+      () =>
+        new Promise<MatchBaseModel>((resolve) => {
+          endChinese = resolve;
+        }),
+      () => header("secondHalf", { homeTeam: "เจ้าบ้าน" }),
+    ];
+    const t = setup(() => replies.shift()!());
+    await t.bloc.fetchData(7);
+    ContentReloads.request();
+    ContentReloads.request();
+    await flushTurns();
+    endChinese(header("secondHalf", { homeTeam: "主隊" }));
+    await flushTurns();
+    expect(t.bloc.currentMatchBase?.homeTeam).toBe("เจ้าบ้าน");
+    expect(t.headers).toHaveLength(2);
     t.bloc.dispose();
   });
 });

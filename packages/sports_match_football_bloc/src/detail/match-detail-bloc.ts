@@ -118,9 +118,8 @@ export class MatchDetailBloc {
     try {
       await this.loadState.track(
         () => this.header.hasValue,
-        async () => {
-          const language = languageOrEnglish(this.appService);
-          const record = await this.repository.fetchAnalysisHeader(language, matchId);
+        () => this.repository.fetchAnalysisHeader(languageOrEnglish(this.appService), matchId),
+        (record) => {
           this.header.next(
             new MatchBaseExtendedModel(
               record,

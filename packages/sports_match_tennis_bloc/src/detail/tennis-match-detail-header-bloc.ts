@@ -28,7 +28,6 @@ export class TennisMatchDetailHeaderBloc {
   private readonly guestId = new ValueSubject<number>();
   private readonly single = new ValueSubject<boolean>(false);
   private readonly header = new ValueSubject<TennisMatchDetailHeaderModel>();
-  private loads = 0;
   private readonly loadState = new HeaderLoad();
   private readonly gaps: Subscription | undefined;
   private readonly releasePolling: (() => void) | undefined;
@@ -58,17 +57,14 @@ export class TennisMatchDetailHeaderBloc {
    * Without a header the load state turns to its failure.
    */
   async fetchData(): Promise<void> {
-    const load = ++this.loads;
     try {
       await this.loadState.track(
         () => this.header.hasValue,
-        async () => {
+        () => {
           const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
-          const reply = await this.repository.fetchMatchDetailHeader(
-            this.matchId,
-            LanguageExt.value(language),
-          );
-          if (load !== this.loads) return;
+          return this.repository.fetchMatchDetailHeader(this.matchId, LanguageExt.value(language));
+        },
+        (reply) => {
           // A record without its match is no header: its defaults would read as a real match.
           if (!reply.scheduleId) throw new HeaderWithoutIdError("TennisMatchDetailHeaderBloc");
           const model = toHeaderModel(reply);

@@ -1,0 +1,53 @@
+import type { LoadErrorCallback, Progress, Result } from "core";
+import type { Clock } from "core_rx";
+import { filter, firstValueFrom, type Observable } from "rxjs";
+import { askUntilFetched } from "./ask-until-fetched";
+
+/** How a state machine takes one app-wide reload. */
+export interface ReloadSteps<O> {
+  /** A reload command whose failure goes to `onError`. */
+  readonly command: (onError: LoadErrorCallback | undefined) => O;
+  /** Pushes a command into the machine. */
+  readonly push: (command: O) => void;
+  /** The machine's progress of all loads. */
+  readonly progress: Observable<Progress<Result<unknown>> | undefined>;
+  /** The machine's newest command. */
+  readonly latest: () => O | undefined;
+  /** The machine is disposed, or a newer reload request took over. */
+  readonly over: () => boolean;
+  /** Where the page's last command reported its failure. */
+  readonly onError: LoadErrorCallback | undefined;
+  readonly clock: Pick<Clock, "now" | "setTimeout">;
+}
+
+/**
+ * Pushes a reload command, and another with growing waits while it fails, until one succeeds,
+ * a newer command supersedes it (the page loads by itself) or the machine is over. Only the
+ * first failure is reported: the page keeps what it shows while the asking goes on.
+ */
+export function reloadUntilLoaded<O>(steps: ReloadSteps<O>): void {
+  let reported = false;
+  let mine: O | undefined;
+  const report: LoadErrorCallback = (error) => {
+    reported = true;
+    steps.onError?.(error);
+  };
+  void askUntilFetched(
+    async () => {
+      mine = steps.command(reported ? undefined : report);
+      const outcome = firstValueFrom(
+        steps.progress.pipe(filter((progress) => progress?.kind === "complete")),
+      );
+      steps.push(mine);
+      const progress = await outcome;
+      if (progress?.kind === "complete" && progress.result.kind === "failure") {
+        throw progress.result.error;
+      }
+    },
+    {
+      clock: steps.clock,
+      // Before the first ask, the page's own last command is the newest.
+      stopped: () => steps.over() || (mine !== undefined && steps.latest() !== mine),
+    },
+  ).catch(() => undefined);
+}
