@@ -1,6 +1,3 @@
-const NINETY_MINUTES =
-  "the world plays leagues and cups' league phases, which end at ninety minutes with no note; only a cup's final, after the walk's day, goes to extra time";
-
 /**
  * Fields of the stand-in's protobuf replies that no reply sets, each with the reason. The
  * coverage test fails on any other unset field, and on a name here that replies now set.
@@ -52,13 +49,9 @@ export const fieldsLeftUnset: Record<string, string> = {
     "the cricket team header does not carry a team's country or city",
   "CricketInfoIndex.AreaInfo.areaPic": "the app does not use an area's picture",
   "DatabaseCupSchedule.RankGroup.explainMap": "no page shows a group table's notes",
-  "DatabaseFootballScheduleItem.otExplain": NINETY_MINUTES,
-  "DateSchedules.Match.additionalInformation": NINETY_MINUTES,
   "FeedBackList.nextPageFlag":
     "not read: the feedback page asks only the first page of a member's records",
   "ForeignApiModels.Community.UserInfo.isPay": "not read by the app",
-  "MyTeam.ScheduleInfo.explain": NINETY_MINUTES,
-  "MyTeam.ScheduleInfo.explain2": NINETY_MINUTES,
   "PostLoginInfoResp.nextStepInfo":
     "answers only a first outside sign-in, a POST this walk does not make",
   "SportsLeagueInfo.sclassImg": "not read by the app",

@@ -1,11 +1,12 @@
 // A cup's draw and games as the clock stands: its groups, the games each group plays, the tables
-// those games give, and the knockout after them. A cup of the world's leagues plays its season as
-// one league phase; a cup outside them draws its teams into groups of four, each group a round
-// of three matchdays around the clock's start.
+// those games give, and the knockout after them. A cup of the world's leagues plays one league
+// phase and then its knockout, all of them world matches; a cup outside them draws its teams into
+// groups of four, each group a round of three matchdays around the clock's start.
 
+import { KNOCKOUT_RULE, KNOCKOUT_SIDES, KNOCKOUT_STAGES } from "../football/knockout";
 import { addResult, emptyRecord, type Record, rankRows } from "../football/league-table";
 import type { Names } from "../football/names";
-import { DAY, type FootballWorld, MINUTE, Status } from "../football/world";
+import { DAY, type FootballWorld, MINUTE, type SimMatch, Status } from "../football/world";
 import { hash01 } from "../shared/random";
 
 /** A cup game as its fixture line shows it. */
@@ -32,6 +33,8 @@ export interface CupDraw {
   groups: CupGroup[];
   knockout: { name: Names; games: CupGame[] }[];
   rule: Names;
+  /** How many of each group go on. */
+  qualifiers: number;
 }
 
 export interface CupRow {
@@ -188,11 +191,14 @@ export function groupTable(group: CupGroup): CupRow[] {
   return ranked;
 }
 
-/** The draw of a cup of the world's leagues: its season as one league phase, then a final. */
+/**
+ * The draw of a cup of the world's leagues: its league phase, then its knockout stages, each
+ * with both legs of its ties.
+ */
 function worldCup(world: FootballWorld, leagueId: number, now: number): CupDraw {
   const league = world.league(leagueId)!;
-  const season = world.seasonOf(leagueId);
-  const games = season.flat().map((m): CupGame => {
+  const season = world.seasonOf(leagueId).flat();
+  const gameOf = (m: SimMatch): CupGame => {
     const s = world.state(m, now);
     const played = s.status !== Status.notStarted && s.homeScore !== undefined;
     return {
@@ -207,20 +213,20 @@ function worldCup(world: FootballWorld, leagueId: number, now: number): CupDraw 
       awayHalf: s.guestHalf ?? 0,
       explain: s.explain ?? "",
     };
-  });
+  };
   const group: CupGroup = {
     name: { en: "League Phase", zh: "联赛圈" },
     teamIds: [...league.teamIds],
-    games,
+    games: season.filter((m) => !m.knockout).map(gameOf),
   };
-  const last = Math.max(...games.map((g) => g.kickoff));
   return {
     groups: [group],
-    knockout: [{ name: FINAL, games: [final(leagueId, [group], last, now)] }],
-    rule: {
-      en: "One league phase; the top two meet in the final.",
-      zh: "联赛圈前两名进入决赛",
-    },
+    knockout: KNOCKOUT_STAGES.map((stage, s) => ({
+      name: stage.name,
+      games: season.filter((m) => m.knockout?.stage === s).map(gameOf),
+    })),
+    rule: KNOCKOUT_RULE,
+    qualifiers: KNOCKOUT_SIDES,
   };
 }
 
@@ -268,6 +274,7 @@ function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: 
       en: "Groups of four; the group winners meet in the final.",
       zh: "四队一组，小组第一进入决赛",
     },
+    qualifiers: 2,
   };
 }
 

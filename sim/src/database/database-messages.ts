@@ -350,14 +350,14 @@ export function cupInfo(
   });
   const byKickoff = (games: CupGame[]) =>
     [...games].sort((a, b) => a.kickoff - b.kickoff || a.id - b.id).map(line);
-  // The top two of a group go on, so their rows wear the qualifiers' colour.
+  // Those of a group who go on wear the qualifiers' colour.
   const rankGroup = (group: CupGroup) => ({
     name: nameIn(group.name, language),
     items: groupTable(group).map(({ teamId, rank, record: r }) => ({
       rank,
       teamId,
       teamName: teamName(world, teamId, language),
-      color: rank <= 2 ? QUALIFIER_COLOUR : "",
+      color: rank <= draw.qualifiers ? QUALIFIER_COLOUR : "",
       total: r.played,
       win: r.win,
       draw: r.draw,

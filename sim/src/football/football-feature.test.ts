@@ -24,13 +24,15 @@ describe("football world", () => {
     expect(world.matches.length).toBeLessThan(1500);
     expect(world.leagues.length).toBeGreaterThanOrEqual(100);
     const seen = new Set<number>();
-    // Every state of ninety minutes comes up; the schedule holds leagues and cups' league phases
-    // only, so never extra time or a shoot-out. Its days are read every five minutes.
+    // Every playing state comes up, extra time and the shoot-out in the cups' knockout ties.
+    // Its days are read every five minutes.
     const fiveMinutes = 5 * 60_000;
     for (let at = start - 2 * 86_400_000; at < start + 2 * 86_400_000; at += fiveMinutes)
       for (const m of world.matches) seen.add(world.state(m, at).status);
-    const played = [Status.end, Status.notStarted, 1, 2, 3];
-    expect([...seen].filter((s) => s >= Status.end).sort((a, b) => a - b)).toEqual(played);
+    const played = [Status.end, Status.notStarted, 1, 2, 3, Status.overTime, Status.penalty];
+    expect([...seen].filter((s) => s >= Status.end).sort((a, b) => a - b)).toEqual(
+      played.sort((a, b) => a - b),
+    );
     // A stopped match is rare, most of them put off; a test wanting another kind sets it.
     const stopped = world.matches.filter((m) => m.fixedStatus !== undefined);
     expect(stopped.length / world.matches.length).toBeLessThan(0.025);

@@ -1,6 +1,7 @@
 // When a football league plays: its season's rounds, each over one day, twice a week.
 
-import { doubleRoundRobin, type Pairing } from "../shared/round-robin";
+import { doubleRoundRobin, type Pairing, roundRobin } from "../shared/round-robin";
+import { KNOCKOUT_ROUNDS } from "./knockout";
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -20,6 +21,11 @@ export interface LeaguePlan {
   anchor: number;
   /** Whether the round under way has its first match at `anchor`, the rest later that day. */
   forced: boolean;
+  /**
+   * A cup's first knockout round: its rounds from here on are drawn from the results before
+   * them, so their pairings here only hold the places.
+   */
+  knockoutFrom?: number;
 }
 
 /**
@@ -28,19 +34,28 @@ export interface LeaguePlan {
  * the round under way there.
  */
 export function leaguePlan(
-  league: { id: number; teamIds: readonly number[] },
+  league: { id: number; teamIds: readonly number[]; isCup?: boolean },
   dayStart: number,
   anchor: number | undefined,
 ): LeaguePlan {
-  const rounds = doubleRoundRobin(league.teamIds);
-  // Mid-season: a league of twelve has played nine to fourteen of its twenty-two rounds.
-  const current = Math.min(rounds.length - 1, 9 + (league.id % 6));
-  return {
-    rounds,
-    current,
+  const at = {
     anchor: anchor ?? dayStart + (((league.id * 3) % 7) - 3) * 12 * HOUR,
     forced: anchor !== undefined,
   };
+  if (league.isCup) {
+    // A cup: one league phase, each side meeting every other once, then its knockout, some leg
+    // of which is under way whatever the day of the start.
+    const phase = roundRobin(league.teamIds);
+    const knockout = KNOCKOUT_ROUNDS.map((r) =>
+      Array.from({ length: r.ties }, (): Pairing => [0, 0]),
+    );
+    const current = phase.length + (league.id % KNOCKOUT_ROUNDS.length);
+    return { rounds: [...phase, ...knockout], current, knockoutFrom: phase.length, ...at };
+  }
+  const rounds = doubleRoundRobin(league.teamIds);
+  // Mid-season: a league of twelve has played nine to fourteen of its twenty-two rounds.
+  const current = Math.min(rounds.length - 1, 9 + (league.id % 6));
+  return { rounds, current, ...at };
 }
 
 /** The first kick-off of a round. */

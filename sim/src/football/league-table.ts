@@ -75,7 +75,9 @@ function seasonRows(world: FootballWorld, leagueId: number, teamIds: number[], a
     ]),
   );
   const played = (m: SimMatch) => world.state(m, at);
+  // A cup's table is of its league phase; its knockout rounds are still unmade while drawn.
   for (const m of world.seasonOf(leagueId).flat()) {
+    if (!m || m.knockout) continue;
     const s = played(m);
     if (s.status !== Status.end) continue;
     const [h, g] = [s.homeScore ?? 0, s.guestScore ?? 0];

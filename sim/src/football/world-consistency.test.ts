@@ -345,6 +345,7 @@ const FORMAT =
 const ON_FIELD =
   "every event by a player on the field: goals from outfield players, substitutes from the bench for a starter";
 const BENCH = "a substitute's page counts the matches he came on in";
+const WINNERS = "a tie's winner goes on to the next round";
 
 /**
  * What a match's events give to players who were not on the field: the eleven start, a
@@ -394,27 +395,56 @@ function offTheField(m: {
 }
 
 /**
- * What a knockout game's note and state allow: a note only after ninety minutes level, a
- * shoot-out only after extra time level, and the side named the winner ahead after all.
+ * What a knockout game's note and state allow: an aggregate only on a second leg, the sum of the
+ * legs; extra time only after a tie level at ninety minutes (on aggregate for a second leg); a
+ * shoot-out only after extra time level; and the side named the winner ahead after all.
+ * `firstLeg` is a second leg's first leg, its home side's goals first.
  */
-function knockoutFaults(explain: string, state: number, home: number, away: number): string[] {
-  if (explain === "")
-    return state === Status.overTime || state === Status.penalty ? [`state ${state}, no note`] : [];
+function knockoutFaults(
+  explain: string,
+  state: number,
+  home: number,
+  away: number,
+  firstLeg?: readonly [number, number],
+): string[] {
+  if (explain === "") {
+    if (state === Status.overTime || state === Status.penalty) return [`state ${state}, no note`];
+    return firstLeg && state === Status.end ? ["a second leg with no aggregate"] : [];
+  }
   const [ninety, aggregate, extra, shootOut, winner] = explain.split(";");
-  const level = (score: string | undefined) => {
-    const [h, a] = (score ?? "").split("-");
-    return h !== undefined && h === a;
+  // The tie's goals for this game's home side and its guest, after `h`-`a` in this game.
+  const tie = (h: number, a: number) => (firstLeg ? [h + firstLeg[1], a + firstLeg[0]] : [h, a]);
+  const scoreOf = (text: string | undefined) => (text ?? "").split("-").map(Number);
+  const level = (text: string | undefined) => {
+    const [h, a] = scoreOf(text);
+    const [x, y] = tie(h!, a!);
+    return !Number.isNaN(x) && x === y;
   };
   const faults: string[] = [];
-  if (!level(ninety?.split(",")[1])) faults.push(`extra time after ${ninety}`);
-  if (aggregate !== "") faults.push(`an aggregate ${aggregate} on a single game`);
+  const [th, ta] = tie(home, away);
+  if (!firstLeg && aggregate !== "") faults.push(`an aggregate ${aggregate} on a single game`);
+  if (firstLeg && aggregate !== `${th}-${ta}`)
+    faults.push(`aggregate ${aggregate}, the legs ${th}-${ta}`);
+  const extraTime = extra !== "" || state === Status.overTime || state === Status.penalty;
+  if (extraTime && !level(ninety?.split(",")[1])) faults.push(`extra time after ${ninety}`);
   if (shootOut !== "" && !level(extra?.split(",")[1])) faults.push(`a shoot-out after ${extra}`);
-  if (shootOut === "" && state === Status.end && home === away) faults.push("level and no winner");
-  const [p, q] = (shootOut ?? "").split("-").map(Number);
-  const homeWon = shootOut !== "" ? p! > q! : home > away;
+  if (state === Status.penalty && !level(extra?.split(",")[1]))
+    faults.push(`penalties after ${extra}`);
+  if (shootOut === "" && state === Status.end && th === ta) faults.push("level and no winner");
+  const [p, q] = scoreOf(shootOut);
+  const homeWon = shootOut !== "" ? p! > q! : th! > ta!;
   if (state === Status.end && winner !== (homeWon ? "1" : "2")) faults.push(`winner ${winner}`);
   if (state !== Status.end && winner !== "0") faults.push(`winner ${winner} before the end`);
   return faults;
+}
+
+/** A second leg's first leg as `knockoutFaults` takes it: its goals, home side first. */
+function firstLegOf(w: FootballWorld, id: number): [number, number] | undefined {
+  const first = w.match(id)?.knockout?.firstLeg;
+  if (!first) return undefined;
+  const goals = (side: 0 | 1) =>
+    first.events.filter((e) => e.kind === "goal" && e.side === side).length;
+  return [goals(0), goals(1)];
 }
 
 /** Whether a name is a stand-in's placeholder: a numbered role or a "Full Name". */
@@ -538,9 +568,11 @@ function databaseRules(
       DatabaseCupScheduleSchema,
       cupInfo(w, competitionOf(w, id)!, HK, 2, at),
     );
-    for (const x of knockout.scheduleGroups.flatMap((g) => g.items))
-      for (const fault of knockoutFaults(x.otExplain, x.matchState, x.homeScore, x.awayScore))
+    for (const x of knockout.scheduleGroups.flatMap((g) => g.items)) {
+      const first = firstLegOf(w, x.id);
+      for (const fault of knockoutFaults(x.otExplain, x.matchState, x.homeScore, x.awayScore, first))
         note(FORMAT, `${where}: knockout game ${x.id}: ${fault}`);
+    }
     const rows = cup.rankGroups.flatMap((g) => g.items.map((r) => r.teamId));
     if (new Set(rows).size !== rows.length)
       note("cup tables as the cup's results", `${where}: a team in two groups`);
@@ -566,8 +598,8 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "home and away in turn": [],
     "kick-offs on the hour, quarter or half hour": [],
     "a match stopped as seldom as a season has it": [],
-    "extra time only after a cup tie level at ninety minutes": [],
     [FORMAT]: [],
+    [WINNERS]: [],
     [ON_FIELD]: [],
     [BENCH]: [],
     "a team's conference the same in every table": [],
@@ -720,30 +752,66 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
         note("a club's names name one club in both scripts", team.name.en);
     }
     const clock = vi.spyOn(run.context.clock, "now");
-    // Extra time and shoot-outs come only after a cup tie level at ninety minutes.
+    // Extra time and shoot-outs only in a knockout tie's deciding match, level at ninety
+    // minutes (on aggregate for a second leg); a league or a league phase ends at ninety.
+    const ties = w.matches.filter((m) => m.knockout);
     for (let at = START; at <= START + 7 * DAY; at += 5 * MINUTE)
       for (const m of w.matches) {
-        const status = w.state(m, at).status;
-        if (status !== Status.overTime && status !== Status.penalty) continue;
-        const inNinety = (side: 0 | 1) =>
-          m.events.filter((e) => e.kind === "goal" && e.side === side && e.minute <= 90).length;
-        if (!w.league(m.leagueId)?.isCup || inNinety(0) !== inNinety(1))
-          note("extra time only after a cup tie level at ninety minutes", `${m.id} at ${at}`);
-      }
-    // The schedule is of leagues and cups' league phases: every match ends at ninety minutes.
-    for (let at = START; at <= START + 7 * DAY; at += HOUR)
-      for (const m of w.matches) {
         const s = w.state(m, at);
-        if (m.extraTime || s.status === Status.overTime || s.status === Status.penalty)
-          note(FORMAT, `${m.id} at ${at}: status ${s.status}`);
-        if (s.explain !== undefined) note(FORMAT, `${m.id} at ${at}: ${s.explain}`);
+        const tie = m.knockout;
+        if (!tie) {
+          if (s.status === Status.overTime || s.status === Status.penalty || s.explain)
+            note(FORMAT, `${m.id} at ${at}: status ${s.status} "${s.explain}"`);
+          continue;
+        }
+        if (tie.leg === 1 && (m.extraTime || s.explain !== undefined))
+          note(FORMAT, `${m.id} at ${at}: a first leg's "${s.explain}"`);
+        const first = firstLegOf(w, m.id);
+        for (const fault of knockoutFaults(
+          s.explain ?? "",
+          s.status,
+          s.homeScore ?? 0,
+          s.guestScore ?? 0,
+          first,
+        ))
+          note(FORMAT, `${m.id} at ${at}: ${fault}`);
       }
+    if (!ties.some((m) => m.extraTime) || !ties.some((m) => m.knockout?.leg === 2))
+      note(FORMAT, "no second leg or no extra time in the week");
+    // A tie's winner goes on; the league phase's top eight begin the knockout.
+    for (const league of w.leagues.filter((l) => l.isCup)) {
+      const season = w.seasonOf(league.id).flat();
+      const stage = (s: number, leg: number) =>
+        season.filter((m) => m.knockout?.stage === s && m.knockout.leg === leg);
+      const sides = (ms: typeof season) =>
+        ms.flatMap((m) => [m.homeTeamId, m.guestTeamId]).sort((a, b) => a - b);
+      const quarter = stage(0, 1);
+      const top = leagueTable(w, league.id, 0, quarter[0]!.kickoff - HOUR)
+        .slice(0, 8)
+        .map((r) => r.teamId)
+        .sort((a, b) => a - b);
+      if (sides(quarter).join() !== top.join())
+        note(WINNERS, `cup ${league.id}: quarter-finals ${sides(quarter)}, top eight ${top}`);
+      for (const [from, to] of [
+        [stage(0, 2), stage(1, 1)],
+        [stage(1, 2), stage(2, 0)],
+      ] as const) {
+        const winners = from.map((m) => {
+          const s = w.state(m, m.kickoff + 4 * HOUR);
+          const side = s.explain?.split(";")[4];
+          return side === "1" ? m.homeTeamId : side === "2" ? m.guestTeamId : 0;
+        });
+        if (sides(to).join() !== winners.sort((a, b) => a - b).join())
+          note(WINNERS, `cup ${league.id}: ${sides(to)} after winners ${winners}`);
+      }
+    }
     for (let at = START; at <= START + 7 * DAY; at += 3 * HOUR) {
       clock.mockReturnValue(at);
       for (const league of w.leagues) {
         const season = w.seasonOf(league.id);
         const results = new Map(league.teamIds.map((id) => [id, [0, 0, 0]]));
         for (const m of season.flat()) {
+          if (m.knockout) continue;
           const s = w.state(m, at);
           if (s.status !== Status.end) continue;
           const [h, g] = [s.homeScore ?? 0, s.guestScore ?? 0];

@@ -2,6 +2,15 @@ import { nameIn } from "../shared/languages";
 import { hash01, Random } from "../shared/random";
 import { decimalPrice, hongKongForm, hongKongPrice, twoWayPrices } from "../shared/two-way-book";
 import { castEvents, substitutions } from "./event-players";
+import {
+  goalsOf,
+  goesToExtraTime,
+  KNOCKOUT_ROUNDS,
+  type KnockoutLeg,
+  knockoutNote,
+  knockoutPairs,
+  tieWinnerSide,
+} from "./knockout";
 import { kickoffIn, type LeaguePlan, leaguePlan, roundStart } from "./league-calendar";
 import { leagueTable } from "./league-table";
 import {
@@ -116,6 +125,8 @@ export interface SimMatch {
   fixedFrom?: number;
   extraTime: boolean;
   penalties?: [number, number];
+  /** A cup's knockout match: its stage and leg. */
+  knockout?: KnockoutLeg;
   events: SimEvent[];
   /** Set by the control API: the match ends at this wall time. */
   finishedAt?: number;
@@ -185,6 +196,7 @@ const shirtIn = (k: number, from: number, to: number) => from + Math.floor(k * (
 const PAST_MEETING_IDS = 50_000_000;
 /** Ids of the season's rounds outside the schedule: league id × 1000 + round × 10 + place. */
 const SEASON_IDS = 40_000_000;
+const seasonKey = (leagueId: number, round: number, k: number) => leagueId * 1000 + round * 10 + k;
 
 /** The deterministic football world: countries, leagues, teams and matches around `origin`. */
 export class FootballWorld {
@@ -201,6 +213,8 @@ export class FootballWorld {
   /** Each league's season, round by round; a place is empty until its round is made. */
   private readonly scheduled = new Map<number, (SimMatch | undefined)[][]>();
   private readonly seasonsMade = new Set<number>();
+  /** Ids and kick-offs the schedule keeps for the cups' knockout matches it holds. */
+  private readonly reserved = new Map<number, { id: number; kickoff: number }>();
 
   constructor(
     seed: number,
@@ -339,16 +353,23 @@ export class FootballWorld {
     booked.sort((a, b) => a.kickoff - b.kickoff || a.league.id - b.league.id || a.k - b.k);
     for (const { league, round, k, kickoff } of booked) {
       const plan = this.plans.get(league.id) as LeaguePlan;
+      if (plan.knockoutFrom !== undefined && round >= plan.knockoutFrom) {
+        // Drawn from the rounds before it, so made once they are (with the cup's season).
+        this.reserved.set(seasonKey(league.id, round, k), { id: ++matchId, kickoff });
+        continue;
+      }
       const [home, guest] = plan.rounds[round]![k]!;
       const m = this.addMatch(random, ++matchId, league, home, guest, kickoff);
       this.scheduled.get(league.id)![round]![k] = m;
     }
+    for (const league of this.leagues) if (league.isCup) this.seasonOf(league.id);
     // A larger world plays each league's rounds again, that many times a day, with its own ids:
     // its sides then play several times a day, which a load test allows; the tables stay those
     // of the season's rounds.
     const base = [...this.matches];
     for (let copy = 1; copy < this.scale; copy++) {
       const extra = new Random((this.meetingSeed ^ 0x5ca1e) + copy);
+      // A copy of a knockout match is a plain one: the tie is the season's own.
       for (const m of base) {
         const league = this.league(m.leagueId) as SimLeague;
         const kickoff =
@@ -378,13 +399,28 @@ export class FootballWorld {
     if (!this.seasonsMade.has(leagueId)) {
       this.seasonsMade.add(leagueId);
       const made: SimMatch[] = [];
-      plan.rounds.forEach((pairs, round) => {
+      // Round by round, so that a knockout round is drawn from the results before it.
+      plan.rounds.forEach((planned, round) => {
         if (season[round]!.some((m) => m !== undefined)) return;
         const random = new Random(this.meetingSeed ^ Math.imul(leagueId * 64 + round, 0x2545f491));
+        const stage = plan.knockoutFrom === undefined ? -1 : round - plan.knockoutFrom;
+        const pairs = stage < 0 ? planned : this.knockoutRound(leagueId, plan, stage);
         pairs.forEach(([home, guest], k) => {
           const kickoff = kickoffIn(plan, round, k, random.int(0, 95));
-          const id = SEASON_IDS + leagueId * 1000 + round * 10 + k;
-          const m = this.addMatch(random, id, league, home, guest, kickoff, true);
+          const kept = this.reserved.get(seasonKey(leagueId, round, k));
+          const id = kept?.id ?? SEASON_IDS + seasonKey(leagueId, round, k);
+          const tie =
+            stage < 0 ? undefined : this.tieOf(stage, season[round - 1]?.[k]);
+          const m = this.addMatch(
+            random,
+            id,
+            league,
+            home,
+            guest,
+            kept?.kickoff ?? kickoff,
+            !kept,
+            tie,
+          );
           season[round]![k] = m;
           made.push(m);
         });
@@ -392,6 +428,37 @@ export class FootballWorld {
       for (const m of made) this.rank(m);
     }
     return season as SimMatch[][];
+  }
+
+  /** A knockout round's pairs: seeded from the league phase's table, or the ties' winners. */
+  private knockoutRound(leagueId: number, plan: LeaguePlan, stage: number): [number, number][] {
+    const season = this.scheduled.get(leagueId)!;
+    const from = plan.knockoutFrom as number;
+    const previous = (season[from + stage - 1] ?? []).map((m) => ({
+      homeTeamId: m!.homeTeamId,
+      guestTeamId: m!.guestTeamId,
+      winner: this.tieWinner(m!),
+    }));
+    // The phase's table as it stands once the phase is played out, before the knockout begins.
+    const table = () =>
+      leagueTable(this, leagueId, 0, roundStart(plan, from) - MINUTE).map((r) => r.teamId);
+    return knockoutPairs(stage, table, previous);
+  }
+
+  /** A knockout match's stage and leg; a second leg knows its tie's first. */
+  private tieOf(stage: number, before: SimMatch | undefined): KnockoutLeg {
+    const round = KNOCKOUT_ROUNDS[stage]!;
+    const leg: KnockoutLeg = { stage: round.stage, leg: round.leg };
+    if (round.leg === 2 && before) leg.firstLeg = before;
+    return leg;
+  }
+
+  /** The team that wins the tie a knockout match decides; none for a first leg. */
+  tieWinner(match: SimMatch): number | undefined {
+    const leg = match.knockout;
+    if (!leg || leg.leg === 1) return undefined;
+    const score: [number, number] = [goalsOf(match.events, 0), goalsOf(match.events, 1)];
+    return tieWinnerSide(leg, score, match.penalties) === 1 ? match.homeTeamId : match.guestTeamId;
   }
 
   /** The round (0 first) a league's season is playing at `at`: the first not all played out. */
@@ -424,6 +491,8 @@ export class FootballWorld {
     kickoff: number,
     /** Known by id but in no schedule (a meeting of earlier seasons). */
     archived = false,
+    /** A cup's knockout match: its stage and leg. */
+    tie?: KnockoutLeg,
   ): SimMatch {
     const home = this.team(homeTeamId);
     const guest = this.team(guestTeamId);
@@ -444,6 +513,7 @@ export class FootballWorld {
       if (random.chance(0.08))
         events.push({ kind: "red", side, minute: random.int(20, 90), playerId: player(side) });
     }
+    const settled = tie && this.settleTie(random, tie, events, player);
     this.detailEvents(id, homeTeamId, guestTeamId, events);
     const match: SimMatch = {
       id,
@@ -463,6 +533,12 @@ export class FootballWorld {
       events,
       oddsShifts: [],
     };
+    if (tie) {
+      match.knockout = tie;
+      match.neutral = tie.leg === 0;
+      match.extraTime = settled?.extraTime ?? false;
+      match.penalties = settled?.penalties;
+    }
     // About one match in sixty is stopped, most of them put off, as a season has them.
     const roll = random.next();
     if (roll < 0.008) match.fixedStatus = Status.postpone;
@@ -475,12 +551,35 @@ export class FootballWorld {
       match.fixedStatus = Status.cut;
       match.fixedFrom = kickoff + random.int(10, 80) * MINUTE;
     }
-    if (archived) {
+    // A tie is played to its end: its winner goes on.
+    if (archived || tie) {
       match.fixedStatus = undefined;
       match.fixedFrom = undefined;
-    } else this.matches.push(match);
+    }
+    if (!archived) this.matches.push(match);
     this.byId.set(id, match);
     return match;
+  }
+
+  /**
+   * Extra time for a tie level after the ninety minutes of its deciding match, mostly one goal or
+   * none, and a shoot-out of five kicks each, one missed, when it is level after that.
+   */
+  private settleTie(
+    random: Random,
+    tie: KnockoutLeg,
+    events: SimEvent[],
+    player: (side: 0 | 1) => number,
+  ): { extraTime: boolean; penalties?: [number, number] } {
+    if (!goesToExtraTime(tie, goalsOf(events, 0), goalsOf(events, 1))) return { extraTime: false };
+    const u = random.next();
+    if (u < 0.6) {
+      const side = u < 0.3 ? 0 : 1;
+      events.push({ kind: "goal", side, minute: random.int(91, 120), playerId: player(side) });
+    }
+    if (goesToExtraTime(tie, goalsOf(events, 0), goalsOf(events, 1)))
+      return { extraTime: true, penalties: random.chance(0.5) ? [5, 4] : [4, 5] };
+    return { extraTime: true };
   }
 
   /**
@@ -599,14 +698,18 @@ export class FootballWorld {
       state.homeHalf = half[0];
       state.guestHalf = half[1];
     }
-    if (match.extraTime && (status === Status.end || status === Status.penalty) && elapsed >= 111) {
-      const regular = match.events.filter((e) => e.kind === "goal" && e.minute <= 90);
-      const r = [0, 1].map((s) => regular.filter((e) => e.side === s).length);
-      const p = match.penalties;
-      const winner = p ? (p[0] > p[1] ? 1 : 2) : score[0] > score[1] ? 1 : 2;
-      // Who won is known only once the shoot-out is over.
-      const over = status === Status.end;
-      state.explain = `90,${r[0]}-${r[1]};;1,${score[0]}-${score[1]};${p && over ? `${p[0]}-${p[1]}` : ""};${over ? winner : 0}`;
+    // A knockout match's note from the end of its ninety minutes on (none for a match ended
+    // early by a control).
+    const phase =
+      status === Status.overTime
+        ? "overTime"
+        : status === Status.penalty
+          ? "penalty"
+          : status === Status.end && !finished
+            ? "end"
+            : undefined;
+    if (phase && elapsed >= 111) {
+      state.explain = knockoutNote(match.knockout, match, phase, score);
       state.explain2 = state.explain;
     }
     return state;
