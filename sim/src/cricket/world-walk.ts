@@ -31,6 +31,8 @@ const sides = (s: CricketState) =>
 const total = (side: [CricketInnings?, CricketInnings?]) =>
   (side[0]?.runs ?? 0) + (side[1]?.runs ?? 0);
 
+type Tally = "runs" | "wickets" | "balls" | "overs";
+
 /** Rules of one match at one instant. */
 export const MATCH_RULES: [name: string, check: (step: Step) => string | undefined][] = [
   [
@@ -77,7 +79,7 @@ export const MATCH_RULES: [name: string, check: (step: Step) => string | undefin
     ({ world, match, state }) => {
       const cap = world.format(match).overs;
       const totals = (innings: readonly (CricketInnings | undefined)[]) =>
-        (innings.filter(Boolean) as CricketInnings[]).reduce(
+        (innings.filter(Boolean) as CricketInnings[]).reduce<Record<Tally, number>>(
           (a, i) => ({
             runs: a.runs + i.runs,
             wickets: a.wickets + i.wickets,
