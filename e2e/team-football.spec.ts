@@ -9,6 +9,7 @@ interface Facts {
   venue: string;
   season: string;
   leagueId: number;
+  transfers: { direction: "in" | "out" | "none"; kind: string; dated: boolean }[];
 }
 
 const heart = (page: Page) => page.getByTestId("team-follow-heart");
@@ -142,6 +143,7 @@ test("Transfer sends the header's season: the tabs wait for the header, so none 
   page,
 }) => {
   const facts = await teamFacts<Facts>(page, "football", 84);
+  await useFixture(page, "football-team-odd-transfers");
   // Hold the header back: the page shows its loading view, no tab to open yet.
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
@@ -158,7 +160,8 @@ test("Transfer sends the header's season: the tabs wait for the header, so none 
   release();
   await teamTab(page, "Transfer").click();
   const items = page.getByTestId("team-transfer");
-  await expect(items).toHaveCount(4);
+  // The club's own moves, then the fixture's row without a position and of an unlisted type.
+  await expect(items).toHaveCount(facts.transfers.length + 1);
   const targets = await loggedTargets(page, "bfmatch/api/team/playerTransfer", since);
   expect(targets.map((t) => t.replace(/.*season=/, ""))).toEqual([
     encodeURIComponent(facts.season),
@@ -168,9 +171,14 @@ test("Transfer sends the header's season: the tabs wait for the header, so none 
     await items.evaluateAll((all) =>
       all.map((i) => i.querySelector("[data-role=arrow]")?.getAttribute("data-direction") ?? null),
     ),
-  ).toEqual(["in", "out", null, null]);
-  await expect(items.nth(1)).not.toContainText("(");
-  await expect(items.nth(2).locator("span").first()).toHaveText("");
+  ).toEqual([...facts.transfers.map((t) => (t.direction === "none" ? null : t.direction)), null]);
+  await expect(items.last()).not.toContainText("(");
+  await expect(items.first()).toContainText("(");
+  // A renewal comes without a date; every move does with one.
+  const undated = facts.transfers.findIndex((t) => !t.dated);
+  expect(undated).toBeGreaterThan(0);
+  await expect(items.nth(undated).locator("span").first()).toHaveText("");
+  await expect(items.first().locator("span").first()).toHaveText(/^\d{2}\/\d{2}\/\d{2}$/);
   await page.screenshot({ path: "/tmp/shots-39/football-transfer-light.png" });
 
   // A second visit to a tab sends nothing.

@@ -175,13 +175,14 @@ describe("the football tabs", () => {
     await bloc.load();
     expect(bloc.contentEmptyState.value).toBeInstanceOf(Empty);
     bloc.season = "2026 Autumn";
-    await vi.waitFor(() => expect(bloc.currentContent?.length).toBe(4));
+    await vi.waitFor(() => expect(bloc.currentContent?.length).toBe(6));
     expect(repository.fetchTeamTransferDetail.mock.calls.map((c) => c[2])).toEqual([
       "",
       "2026 Autumn",
     ]);
-    expect(bloc.currentContent!.map((t) => t.tranType)).toEqual([1, 2, 0, 0]);
-    expect(bloc.currentContent![2]!.transferTime).toBe(0);
+    // Three departures and a loan signing, then two renewals, which come without a date.
+    expect(bloc.currentContent!.map((t) => t.tranType)).toEqual([2, 2, 2, 1, 0, 0]);
+    expect(bloc.currentContent![4]!.transferTime).toBe(0);
     bloc.season = "2026 Autumn";
     expect(repository.fetchTeamTransferDetail).toHaveBeenCalledTimes(2);
   });

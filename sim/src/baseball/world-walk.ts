@@ -27,7 +27,7 @@ export const WALK_RULES = [
   "books stand between 100 % and 115 %, the side ahead priced shorter",
   "an odds history ends at the price the Odds tab shows",
   "a league's table holds the results of its fixtures",
-  "a team page lists its games newest first, each as it stands",
+  "a team page lists its games in date order, each as it stands",
   "a month's page holds that month's games, every game of the season on one",
   "a game is called off as seldom as a season has it",
 ] as const;
@@ -298,7 +298,7 @@ function teamPages(world: BaseballWorld, at: number): string[] {
     rows.forEach((row, k) => {
       const next = rows[k + 1];
       const time = Number(row.matchTime?.seconds ?? 0);
-      if (next && Number(next.matchTime?.seconds ?? 0) > time)
+      if (next && Number(next.matchTime?.seconds ?? 0) < time)
         out.push(`team ${team.id}: ${next.scheduleId} after ${row.scheduleId}`);
       const match = world.match(row.scheduleId);
       const state = match && world.state(match, at);

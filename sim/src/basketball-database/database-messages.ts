@@ -13,6 +13,7 @@ import {
   SQUAD_SIZE,
   squadPlayer,
   TEAM_COACH,
+  teamCoach,
 } from "../basketball/squad";
 import { encode } from "../football/messages";
 import { CANTONESE, CROWN, ENGLISH, MANDARIN, nameIn, THAI, VIETNAMESE } from "../shared/languages";
@@ -222,7 +223,7 @@ export function person(
   const team = db.world.teams.find((t) => t.id === teamId);
   const ownCoach = k === TEAM_COACH;
   if (!team || (!coach && !ownCoach && k >= SQUAD_SIZE)) return undefined;
-  if (coach || ownCoach) return coachPage(db, id, team.id, language);
+  if (coach || ownCoach) return coachPage(db, id, team.id, language, now);
   const p = squadPlayer(team.id, k);
   const country = db.world.country(db.world.league(team.leagueId).countryId);
   // His season in his league: the games of its standings, his box scores added up.
@@ -271,18 +272,25 @@ export function person(
 }
 
 /** A team's head coach: a person of the world as the players are, named the same way. */
-function coachPage(db: BasketballDatabaseWorld, id: number, teamId: number, language: number) {
+function coachPage(
+  db: BasketballDatabaseWorld,
+  id: number,
+  teamId: number,
+  language: number,
+  now: number,
+) {
   const team = db.world.team(teamId);
+  const person = teamCoach(teamId);
   const country = db.world.country(db.world.league(team.leagueId).countryId);
   return encodeIn(language, BasketballPlayerOrCoachInfoSchema, {
     baseInfo: {
       playerId: id,
       playerName: nameIn(coachNames(teamId), language),
       country: country ? nameIn(country.name, language) : "",
-      age: 0,
-      birthDay: timestampFromMs(Date.UTC(1996, 4, 17)),
-      height: 0,
-      weight: 98,
+      age: ageAt(person.birthDay, now),
+      birthDay: timestampFromMs(person.birthDay),
+      height: person.height,
+      weight: person.weight,
       typeId: 2,
       playerPic: `${id}.svg`,
       AnnualSalary: 0,

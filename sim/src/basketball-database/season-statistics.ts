@@ -3,6 +3,7 @@
 // and per team, so the statistics pages count the standings' games.
 
 import { boxScore, gameMinutes, LINE_PLAYERS, type PlayerLine } from "../basketball/box-score";
+import { gameRoster } from "../basketball/game-roster";
 import type { BasketballWorld } from "../basketball/world";
 
 /** A player's or a team's sums over the games it played. */
@@ -108,13 +109,15 @@ export function leagueSeason(
       const team = teams.get(teamId);
       if (!team) return;
       const lines = boxScore(m.id, side as 0 | 1, own, minutes);
+      const roster = gameRoster(teamId, m.id, m.kickoff);
       team.games++;
       team.pointsAgainst += other;
       lines.slice(0, LINE_PLAYERS).forEach((line, k) => {
         add(team, line);
         if (line.minutes === 0) return;
-        const p = world.player(teamId, k);
-        const player = players.get(p.id) ?? { ...emptyLine(), playerId: p.id, teamId, k };
+        const place = roster[k]!;
+        const p = world.player(teamId, place);
+        const player = players.get(p.id) ?? { ...emptyLine(), playerId: p.id, teamId, k: place };
         player.games++;
         if (k < STARTERS) player.starts++;
         if (tens(line) >= 2) player.doubleDoubles++;

@@ -46,7 +46,9 @@ import { fieldsFor, traditional } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import { timestampFromMs } from "../shared/whole-seconds";
 import { boxScore, gameMinutes, sideTotals } from "./box-score";
+import { gameRoster, injuredPlaces } from "./game-roster";
 import type { TeamRecord } from "./season-table";
+import { squadPlayer } from "./squad";
 import { zhLanguages } from "./text-feeds";
 import { type BasketballMatch, type BasketballWorld, BOARD_COMPANIES, HOUR, MINUTE } from "./world";
 
@@ -784,20 +786,19 @@ export function analysisPage(
       };
     }),
   });
-  const players = (teamId: number) =>
-    Array.from({ length: 5 }, (_, k) => world.player(teamId, k + 2)).map((p, k) => ({
-      number: p.number,
-      position: ["G", "G", "F", "F", "C"][k],
-      name: nameIn(p.names, language),
-      playerId: p.id,
-    }));
-  const bench = (teamId: number) =>
-    Array.from({ length: 3 }, (_, k) => world.player(teamId, k + 7)).map((p, k) => ({
-      number: p.number,
-      position: ["G", "F", "C"][k],
-      name: nameIn(p.names, language),
-      playerId: p.id,
-    }));
+  // The line-ups are those the box score plays: the five starters, then the bench.
+  const dressed = (teamId: number) =>
+    gameRoster(teamId, match.id, match.kickoff).map((k) => {
+      const p = squadPlayer(teamId, k);
+      return {
+        number: p.number,
+        position: p.position,
+        name: nameIn(p.names, language),
+        playerId: p.id,
+      };
+    });
+  const players = (teamId: number) => dressed(teamId).slice(0, 5);
+  const bench = (teamId: number) => dressed(teamId).slice(5);
   // The opening and closing lines of the Crown book's handicap and Bet365's total of each past
   // match, settled against its score and seen from `focus`.
   const pastOdds = (matches: readonly BasketballMatch[], focus: number) =>
@@ -1038,21 +1039,24 @@ export function analysisPage(
       compareResult: favours(Number.parseFloat(homeRate), Number.parseFloat(awayRate), less),
     }));
   };
+  // Those out injured the week of the game, whom its box score leaves out.
   const injured = (chinese: boolean, lang: number) =>
-    [h, g].map((teamId) => {
-      const p = world.player(teamId, 6);
-      return {
-        teamId,
-        teamName: nameOf(world, teamId, lang),
-        playerName: nameIn(p.names, lang),
-        position: "F",
-        reason: chinese ? "脚踝伤" : "Ankle",
-        remarks: chinese ? "每日观察" : "Day to day",
-        date: utc8(match.kickoff - 48 * HOUR).slice(0, 8),
-        playerId: p.id,
-        playerNumber: p.number,
-      };
-    });
+    [h, g].flatMap((teamId) =>
+      injuredPlaces(teamId, match.kickoff).map((k) => {
+        const p = squadPlayer(teamId, k);
+        return {
+          teamId,
+          teamName: nameOf(world, teamId, lang),
+          playerName: nameIn(p.names, lang),
+          position: p.position,
+          reason: chinese ? "脚踝伤" : "Ankle",
+          remarks: chinese ? "每日观察" : "Day to day",
+          date: utc8(match.kickoff - 48 * HOUR).slice(0, 8),
+          playerId: p.id,
+          playerNumber: p.number,
+        };
+      }),
+    );
   const meetings = world.matches.filter(
     (m) =>
       ((m.homeTeamId === h && m.guestTeamId === g) ||

@@ -4,6 +4,7 @@ import { CANTONESE, CHINESE_LANGUAGES, MANDARIN, nameIn } from "../shared/langua
 import { fieldsFor } from "../shared/traditional-text";
 import { utc8 } from "../shared/utc8";
 import { boxScore, gameMinutes } from "./box-score";
+import { gameRoster } from "./game-roster";
 import type { BasketballLeague, BasketballMatch, BasketballState, BasketballWorld } from "./world";
 
 /** Language wire numbers that read Chinese names. */
@@ -192,8 +193,9 @@ export function playersScript(
   const minutes = gameMinutes(match, state);
   const team = (teamId: number, side: 0 | 1, total: number | undefined) => {
     const lines = boxScore(match.id, side, total ?? 0, total === undefined ? 0 : minutes);
+    const roster = gameRoster(teamId, match.id, match.kickoff);
     const rows = lines.map((line, k) => {
-      const p = world.player(teamId, k);
+      const p = world.player(teamId, roster[k]!);
       return fields(24, {
         0: String(p.id),
         // The file is one for every language: a Chinese name for the Chinese readers (in the

@@ -21,6 +21,7 @@ import {
   NAMELESS_TEAM_OF_LEAGUE_2,
   STATISTICS_LEAGUES,
 } from "../basketball-database/database-world";
+import { leagueSeason } from "../basketball-database/season-statistics";
 import { playerTechnicFeed, teamCountFeed } from "../basketball-database/statistics-feeds";
 import { seasonStartYear, splitSeason } from "../shared/seasons";
 import { utc8 } from "../shared/utc8";
@@ -389,9 +390,11 @@ const RULES: [string, Rule][] = [
     },
   ],
   [
-    "a period's clock never shows more than its length and runs down with the world's",
+    "a period's clock never shows more than its length, never outruns the world's and stops as basketball's does",
     ({ world, states }) => {
       const faults: string[] = [];
+      let running = 0;
+      let stepsInPlay = 0;
       for (const [id, list] of states) {
         const m = world.match(id)!;
         const length = periodLength(m.leagueId) / 1000;
@@ -402,29 +405,45 @@ const RULES: [string, Rule][] = [
           if (!(left >= 0 && left <= most))
             faults.push(`${id}: ${state.status} ${state.remainTime}`);
           const before = list[k - 1]?.state;
-          if (before?.status === state.status && before.remainTime !== undefined && left > 0) {
+          if (before?.status === state.status && before.remainTime !== undefined) {
             const ran = seconds(before.remainTime) - left;
-            if (ran !== WALK_STEP / 1000) faults.push(`${id}: ran ${ran} s in a minute`);
+            if (ran < 0 || ran > WALK_STEP / 1000) faults.push(`${id}: ran ${ran} s in a minute`);
+            running += ran;
+            stepsInPlay++;
           }
         }
       }
+      // Over the week the clocks stand at least as long as they run.
+      if (stepsInPlay > 0 && running / stepsInPlay > (0.5 * WALK_STEP) / 1000)
+        faults.push(`the clocks ran ${running} s in ${stepsInPlay} minutes of play`);
       return faults;
     },
   ],
   [
-    "each live game's clock is its own: games tipped off apart show clocks apart",
-    ({ world, origin }) => {
-      const live = world.matches
-        .map((m) => ({ m, s: world.state(m, origin) }))
-        .filter(({ s }) => s.remainTime !== undefined && s.remainTime !== "00:00");
-      const clocks = new Set(
-        live.map(({ m, s }) => `${periodLength(m.leagueId)}:${s.status}:${s.remainTime}`),
-      );
-      // Games of one length tipped off at the same time may well read alike.
-      const tipOffs = new Set(live.map(({ m }) => `${periodLength(m.leagueId)}:${m.kickoff}`));
-      return clocks.size >= tipOffs.size - 1
-        ? []
-        : [`${live.length} games tipped off at ${tipOffs.size} times, ${clocks.size} clocks`];
+    "each live game's clock is its own: games tipped off together soon read apart",
+    ({ world, states }) => {
+      const faults: string[] = [];
+      // Every minute of the walk, the running games that tipped off at one time in one length.
+      const byMinute = new Map<string, string[]>();
+      for (const [id, list] of states) {
+        const m = world.match(id)!;
+        for (const { at, state } of list) {
+          if (state.remainTime === undefined || state.status === 1) continue;
+          const key = `${at} ${periodLength(m.leagueId)} ${m.kickoff}`;
+          byMinute.set(key, [...(byMinute.get(key) ?? []), `${state.status} ${state.remainTime}`]);
+        }
+      }
+      // Past the first quarter, two games read one clock to the second only by chance.
+      let together = 0;
+      let alike = 0;
+      for (const [key, clocks] of byMinute) {
+        if (clocks.length < 2) continue;
+        together++;
+        if (new Set(clocks).size < clocks.length) alike++;
+        if (new Set(clocks).size === 1 && clocks.length > 2) faults.push(`${key}: ${clocks[0]}`);
+      }
+      if (alike > together / 10) faults.push(`${alike} of ${together} minutes read alike`);
+      return faults;
     },
   ],
   [
@@ -797,6 +816,63 @@ const RULES: [string, Rule][] = [
             );
         }
       if (positions.size < 3) faults.push(`positions ${[...positions]}`);
+      return faults;
+    },
+  ],
+  [
+    "no two people of a league share a name, and each coach has his own birthday, age and build",
+    (w) => {
+      const faults: string[] = [];
+      const coaches = new Set<string>();
+      for (const league of w.world.leagues) {
+        const names = new Map<string, number>();
+        for (const teamId of league.teamIds)
+          for (const member of fromBinary(
+            LqTeamLineupSchema,
+            basketballTeamLineup(w.world, teamId, 4),
+          ).player) {
+            const other = names.get(member.name);
+            if (other !== undefined) faults.push(`${member.playerId} and ${other}: ${member.name}`);
+            names.set(member.name, member.playerId);
+            if (member.positionKind !== 2) continue;
+            const b = fromBinary(
+              BasketballPlayerOrCoachInfoSchema,
+              person(w.db, member.playerId, false, 4, w.origin)!,
+            ).baseInfo!;
+            const key = `${b.birthDay?.seconds}/${b.height}/${b.weight}`;
+            if (coaches.has(key) || b.age < 35 || b.age > 70 || b.height === 0)
+              faults.push(`coach ${member.playerId}: ${key}, age ${b.age}`);
+            coaches.add(key);
+          }
+      }
+      return faults;
+    },
+  ],
+  [
+    "players miss games as players do: few play every game, and the injured sit out",
+    (w) => {
+      const faults: string[] = [];
+      for (const league of w.world.leagues) {
+        const season = leagueSeason(w.world, league.id, league.teamIds, w.end);
+        const played = [...season.players.values()];
+        const every = played.filter((p) => p.games === season.teams.get(p.teamId)!.games);
+        if (played.length > 0 && every.length > played.length / 2)
+          faults.push(`league ${league.id}: ${every.length} of ${played.length} play every game`);
+      }
+      // Whoever a game's analysis lists as injured is not on its box score.
+      const seen = new Set<number>();
+      for (const { match, at } of w.read) {
+        if (seen.has(match.id) || seen.size >= 80) continue;
+        seen.add(match.id);
+        const injured = fromBinary(
+          AnalysisPageSchema,
+          analysisPage(w.world, match, 4, at),
+        ).injury?.injuryPlayers.map((p) => p.playerId);
+        const [, home, guest] = playersScript(w.world, match, w.world.state(match, at)).split("$");
+        const boxed = [...sideLines(home ?? ""), ...sideLines(guest ?? "")].map((f) => f[0]);
+        const both = (injured ?? []).filter((id) => boxed.includes(id));
+        if (both.length > 0) faults.push(`${match.id}: injured ${both} on the box score`);
+      }
       return faults;
     },
   ],

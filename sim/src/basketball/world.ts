@@ -3,13 +3,14 @@
 // tip-off by the course its points give (game-course.ts). On the origin's day the showcase
 // leagues' rounds begin shortly before the origin, a quarter hour apart, so a fresh world has
 // games under way at different points of their course.
-import { countryName, type Names, playerNames, teamName } from "../football/names";
+import { countryName, type Names, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
 import { seasonStartYear } from "../shared/seasons";
 import {
   addedPoints,
   type Course,
+  clockIn,
   courseOf,
   HALVES_LEAGUE,
   MINUTE,
@@ -21,13 +22,12 @@ import {
 import { type GamePrices, gamePrices } from "./game-prices";
 import { DAY, type Fixture, leagueFixtures, showcaseDay } from "./league-calendar";
 import { SeasonTables } from "./season-table";
-import { squadPlayer } from "./squad";
+import { personNames, squadPlayer, TEAMS_A_LEAGUE } from "./squad";
 
 export { HALVES_LEAGUE, MINUTE, type ScoreEvent };
 export const HOUR = 60 * MINUTE;
 /** The names of a basketball team's `k`-th person (below 100; its coach is the 90th). */
-export const basketballPersonNames = (teamId: number, k: number): Names =>
-  playerNames(teamId * 100 + k);
+export const basketballPersonNames = (teamId: number, k: number): Names => personNames(teamId, k);
 
 /** Bookmakers of the live odds (bet365, sbobet). */
 export const LIVE_COMPANIES = [8, 31] as const;
@@ -147,7 +147,7 @@ export class BasketballWorld {
     }
     let teamId = 1;
     for (const league of this.leagues) {
-      for (let k = 0; k < 8; k++, teamId++) {
+      for (let k = 0; k < TEAMS_A_LEAGUE; k++, teamId++) {
         this.teams.push({
           id: teamId,
           leagueId: league.id,
@@ -304,7 +304,9 @@ export class BasketballWorld {
     let done = -1;
     for (const [k, p] of course.periods.entries()) {
       if (elapsed < p.from) break;
-      const fraction = Math.min(1, (elapsed - p.from) / p.length);
+      // Points come evenly through the game clock, which stands at every stoppage.
+      const clock = clockIn(p, elapsed - p.from);
+      const fraction = elapsed - p.from >= p.span ? 1 : clock / p.length;
       const [from, to] = course.windows[k]!;
       const pts = (side: 0 | 1) =>
         Math.floor(course.drawn[k]![side] * fraction) +
@@ -321,7 +323,7 @@ export class BasketballWorld {
       }
       if (fraction < 1) {
         state.status = p.status;
-        state.remainTime = mmss(p.from + p.length - elapsed);
+        state.remainTime = mmss(p.length - clock);
         running = true;
       } else done = k;
     }
@@ -367,9 +369,8 @@ export class BasketballWorld {
     if (elapsed >= course.end) return 0;
     let played = 0;
     for (const p of course.periods) {
-      if (p.slot >= 0) played += Math.max(0, Math.min(p.length, elapsed - p.from));
-      else if (elapsed < p.from + p.length)
-        return Math.min(p.length, p.from + p.length - elapsed) / whole;
+      if (p.slot >= 0) played += clockIn(p, elapsed - p.from);
+      else if (elapsed < p.from + p.span) return (p.length - clockIn(p, elapsed - p.from)) / whole;
     }
     return Math.max(0, 1 - played / whole);
   }

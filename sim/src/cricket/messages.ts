@@ -255,6 +255,7 @@ export function alivePage(
         home ? state.home : state.guest,
         home ? state.guest : state.home,
         language,
+        world.format(match).overs,
       ).map((group) => ({
         type: group.type,
         typeName: wordIn(CRICKET_GROUPS[group.type - 1]!, language),

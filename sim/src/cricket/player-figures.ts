@@ -1,6 +1,9 @@
 // A side's player figures as its innings and the other side's leave them: its batters' runs and
 // balls come out of its own innings, its bowlers' overs, runs and wickets out of the innings it
-// bowled at, so no figure exceeds the score and nobody bowls while his own side bats.
+// bowled at, so nobody bowls while his own side bats. Everyone who has batted is listed and the
+// batters' runs and balls add up to the innings; the six bowlers' whole overs, runs conceded and
+// wickets add up to the innings they bowled at, none bowling more than a limited-overs innings
+// allows one bowler, a fifth of its overs.
 import { playerNames } from "../football/names";
 import { nameIn } from "../shared/languages";
 import { hash01 } from "../shared/random";
@@ -8,11 +11,16 @@ import type { CricketInnings } from "./world";
 
 /** The three groups the live file lists: batters, bowlers, all-rounders. */
 export const PLAYER_TYPES = [1, 2, 3] as const;
-const PER_GROUP = 3;
-/** Shares of the runs and balls of the six who bat: batters first, all-rounders after. */
-const BATTING_SHARES = [0.28, 0.22, 0.16, 0.12, 0.09, 0.06];
-/** Shares of the overs of the six who bowl: bowlers first, all-rounders after. */
-const BOWLING_SHARES = [0.24, 0.22, 0.2, 0.14, 0.1, 0.1];
+/** A side's eleven in batting order. */
+const ELEVEN = 11;
+/** The order's places that bowl: the all-rounders at 6 to 8 and the bowlers after them. */
+const BOWLING_PLACES = [10, 9, 8, 7, 6, 5] as const;
+/** The all-rounders' places. */
+const ALL_ROUNDERS = [5, 6, 7] as const;
+/** How much of the runs and balls each place of the order takes, the openers most. */
+const BATTING_WEIGHTS = [16, 15, 14, 13, 11, 9, 7, 5, 4, 3, 3];
+/** How much of the overs each bowler takes: the front-line bowlers most. */
+const BOWLING_WEIGHTS = [24, 22, 20, 14, 10, 10];
 
 const ballsOf = (overs: number) => Math.floor(overs) * 6 + Math.round((overs % 1) * 10);
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -23,20 +31,45 @@ function sum(innings: readonly (CricketInnings | undefined)[]) {
   let wickets = 0;
   let balls = 0;
   let overs = 0;
+  let mostWickets = 0;
+  let begun = false;
   for (const i of innings) {
     if (!i) continue;
+    begun = true;
     runs += i.runs;
     wickets += i.wickets;
+    mostWickets = Math.max(mostWickets, i.wickets);
     balls += ballsOf(i.overs);
     // An over left unfinished at the end of an innings is no whole over.
     overs += Math.floor(ballsOf(i.overs) / 6);
   }
-  return { runs, wickets, balls, overs };
+  return { runs, wickets, balls, overs, mostWickets, begun };
 }
 
-/** Splits `total` in whole parts by `shares`, none above its share, together at most `total`. */
-const parts = (total: number, shares: readonly number[]) =>
-  shares.map((s) => Math.floor(total * s));
+/**
+ * Splits `total` in whole parts by `weights`, together exactly `total` as long as the caps leave
+ * room: each part its floor, then what is left one at a time to the largest remainders.
+ */
+export function allot(total: number, weights: readonly number[], cap = Number.POSITIVE_INFINITY) {
+  const sum = weights.reduce((a, w) => a + w, 0);
+  if (sum <= 0) return weights.map(() => 0);
+  const exact = weights.map((w) => (total * w) / sum);
+  const out = exact.map((x) => Math.min(cap, Math.floor(x)));
+  let left = total - out.reduce((a, b) => a + b, 0);
+  const order = exact
+    .map((x, k) => [x - Math.floor(x), k] as const)
+    .filter(([, k]) => weights[k]! > 0)
+    .sort((a, b) => b[0] - a[0] || a[1] - b[1])
+    .map(([, k]) => k);
+  while (left > 0 && order.some((k) => out[k]! < cap))
+    for (const k of order) {
+      if (left === 0) break;
+      if (out[k]! >= cap) continue;
+      out[k]!++;
+      left--;
+    }
+  return out;
+}
 
 export interface PlayerFigures {
   playerId: number;
@@ -55,9 +88,10 @@ export interface PlayerFigures {
 }
 
 /**
- * The groups of side `teamId`: `batted` its own innings, `bowledAt` the other side's. A batter's
- * strike rate is his runs per hundred balls, a bowler's economy his runs conceded per over; the
- * players are named for a reader of `language`.
+ * The groups of side `teamId`: `batted` its own innings, `bowledAt` the other side's, in a format
+ * of `inningsOvers` an innings (none for a test). A batter's strike rate is his runs per hundred
+ * balls, a bowler's economy his runs conceded per over; the players are named for a reader of
+ * `language`.
  */
 export function playerGroups(
   matchId: number,
@@ -65,50 +99,81 @@ export function playerGroups(
   batted: readonly (CricketInnings | undefined)[],
   bowledAt: readonly (CricketInnings | undefined)[],
   language: number,
+  inningsOvers?: number,
 ) {
   const bat = sum(batted);
   const bowl = sum(bowledAt);
-  const balls = parts(bat.balls, BATTING_SHARES);
-  // A batter scores at most six a ball.
-  const runs = parts(bat.runs, BATTING_SHARES).map((r, k) => Math.min(r, 6 * balls[k]!));
-  const overs = parts(bowl.overs, BOWLING_SHARES);
-  const conceded = parts(bowl.runs, BOWLING_SHARES);
-  const taken = parts(bowl.wickets, BOWLING_SHARES);
-  // The wickets the shares leave over go to the first bowlers, one each, none without an over.
-  let spare = bowl.wickets - taken.reduce((a, b) => a + b, 0);
-  for (let k = 0; spare > 0 && k < taken.length; k++)
-    if (overs[k]! > 0) {
-      taken[k]!++;
-      spare--;
-    }
-  const figures = (type: number, k: number): PlayerFigures => {
-    const batting = type === 2 ? undefined : type === 1 ? k : PER_GROUP + k;
-    const bowling = type === 1 ? undefined : type === 2 ? k : PER_GROUP + k;
-    const r = batting === undefined ? 0 : runs[batting]!;
-    const b = batting === undefined ? 0 : balls[batting]!;
-    const o = bowling === undefined ? 0 : overs[bowling]!;
-    // A bowler without a whole over has nothing against his name yet.
-    const c = bowling === undefined || o === 0 ? 0 : conceded[bowling]!;
-    const fours = Math.min(Math.floor((r * (0.3 + 0.3 * hash01(matchId, teamId, type, k))) / 4), b);
+  const form = (place: number, salt: number) => 0.6 + 0.8 * hash01(matchId, teamId, place, salt);
+  // Those in: the openers, and one more for each wicket fallen.
+  const inCount = bat.begun ? Math.min(ELEVEN, bat.mostWickets + 2) : 0;
+  const order = Array.from({ length: inCount }, (_, place) => place);
+  const balls = allot(
+    bat.balls,
+    order.map((place) => BATTING_WEIGHTS[place]! * form(place, 1)),
+  );
+  const scored = allot(
+    bat.runs,
+    order.map((place) => balls[place]! * form(place, 2)),
+  );
+  // Six bowlers share the whole overs, none past a fifth of a limited innings.
+  const cap = inningsOvers === undefined ? undefined : inningsOvers / 5;
+  const overs = allot(bowl.overs, BOWLING_WEIGHTS, cap);
+  // The runs and wickets go to those who have bowled, each bowler his own day.
+  const day = (salt: number) => overs.map((o, k) => o * form(BOWLING_PLACES[k]!, salt));
+  const conceded = allot(bowl.runs, day(3));
+  const taken = allot(bowl.wickets, day(4));
+
+  const person = (place: number) => ({
+    playerId: teamId * 100 + place + 1,
+    playerName: nameIn(playerNames(teamId * 100 + place), language),
+  });
+  const batting = (place: number) => {
+    const r = scored[place] ?? 0;
+    const b = balls[place] ?? 0;
+    const fours = Math.min(Math.floor((r * (0.3 + 0.3 * hash01(matchId, teamId, place))) / 4), b);
     const sixes = Math.min(Math.floor((r - 4 * fours) / 12), b - fours);
     return {
-      playerId: teamId * 100 + type * 10 + k,
-      playerName: nameIn(playerNames(teamId * 100 + (type - 1) * PER_GROUP + k), language),
-      runs: batting === undefined ? c : r,
+      runs: r,
       balls: b,
       playingTime: Math.round(b * 1.4),
       fourPoints: fours,
       sixPoints: sixes,
       SR: b === 0 ? 0 : round2((100 * r) / b),
-      overs: o,
-      maidenOvers: o === 0 ? 0 : Math.min(o, Math.floor(o * 0.15 * hash01(matchId, teamId, k))),
-      wickets: bowling === undefined || o === 0 ? 0 : taken[bowling]!,
-      ER: o === 0 ? 0 : round2(c / o),
-      matchState: 0,
     };
   };
-  return PLAYER_TYPES.map((type) => ({
-    type,
-    players: Array.from({ length: PER_GROUP }, (_, k) => figures(type, k)),
+  const bowling = (k: number) => {
+    const o = overs[k]!;
+    const c = o === 0 ? 0 : conceded[k]!;
+    // A maiden concedes nothing, so a bowler who conceded runs bowled an over that was not one.
+    const maidens = Math.floor(o * 0.15 * hash01(matchId, teamId, BOWLING_PLACES[k]!, 5));
+    return {
+      overs: o,
+      maidenOvers: o === 0 ? 0 : Math.min(c > 0 ? o - 1 : o, maidens),
+      wickets: o === 0 ? 0 : taken[k]!,
+      ER: o === 0 ? 0 : round2(c / o),
+      conceded: c,
+    };
+  };
+  const none = { overs: 0, maidenOvers: 0, wickets: 0, ER: 0 };
+  const batters: PlayerFigures[] = order.map((place) => ({
+    ...person(place),
+    ...batting(place),
+    ...none,
+    matchState: 0,
   }));
+  const bowlers: PlayerFigures[] = BOWLING_PLACES.map((place, k) => {
+    const { conceded: c, ...figures } = bowling(k);
+    // A bowler's runs are those he conceded.
+    return { ...person(place), ...batting(ELEVEN), ...figures, runs: c, matchState: 0 };
+  });
+  // The all-rounders with what they did with the bat and the ball; the page leaves them out.
+  const allRounders: PlayerFigures[] = ALL_ROUNDERS.map((place) => {
+    const { conceded: _, ...figures } = bowling(BOWLING_PLACES.indexOf(place));
+    return { ...person(place), ...batting(place), ...figures, matchState: 0 };
+  });
+  return [
+    { type: 1, players: batters },
+    { type: 2, players: bowlers },
+    { type: 3, players: allRounders },
+  ];
 }

@@ -51,14 +51,15 @@ describe("the cricket world a new user meets", () => {
         const runs = batted.reduce((a, i) => a + (i?.runs ?? 0), 0);
         const faced = batted.reduce((a, i) => a + balls(i?.overs ?? 0), 0);
         const overs = bowledAt.reduce((a, i) => a + Math.floor(balls(i?.overs ?? 0) / 6), 0);
-        const batters = team.position.filter((p) => p.type !== 2).flatMap((p) => p.player);
-        const bowlers = team.position.filter((p) => p.type !== 1).flatMap((p) => p.player);
-        expect(batters.reduce((a, p) => a + p.runs, 0)).toBeLessThanOrEqual(runs);
-        expect(batters.reduce((a, p) => a + p.balls, 0)).toBeLessThanOrEqual(faced);
+        // The page shows the batters and the bowlers; the all-rounders are among them.
+        const batters = team.position.filter((p) => p.type === 1).flatMap((p) => p.player);
+        const bowlers = team.position.filter((p) => p.type === 2).flatMap((p) => p.player);
+        expect(batters.reduce((a, p) => a + p.runs, 0)).toBe(runs);
+        expect(batters.reduce((a, p) => a + p.balls, 0)).toBe(faced);
         expect(
           bowlers.reduce((a, p) => a + p.overs, 0),
           `${match.id}`,
-        ).toBeLessThanOrEqual(overs);
+        ).toBe(overs);
         for (const p of [...batters, ...bowlers]) {
           expect(p.playerName).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+$/);
           expect(p.SR).toBeCloseTo(p.balls === 0 ? 0 : (100 * p.runs) / p.balls, 1);

@@ -5,6 +5,7 @@ import { bookOf } from "../shared/two-way-book";
 import { DAY, HOUR, STATUS, TEST_DAYS } from "./formats";
 import { leagueTable } from "./league-table";
 import { decimalPrices, pricesAt } from "./odds";
+import { playerGroups } from "./player-figures";
 import {
   ballsOf,
   type CricketInnings,
@@ -29,6 +30,8 @@ const sides = (s: CricketState) =>
   [s.home[0], s.guest[0], s.home[1], s.guest[1]] as (CricketInnings | undefined)[];
 const total = (side: [CricketInnings?, CricketInnings?]) =>
   (side[0]?.runs ?? 0) + (side[1]?.runs ?? 0);
+
+type Tally = "runs" | "wickets" | "balls" | "overs";
 
 /** Rules of one match at one instant. */
 export const MATCH_RULES: [name: string, check: (step: Step) => string | undefined][] = [
@@ -69,6 +72,42 @@ export const MATCH_RULES: [name: string, check: (step: Step) => string | undefin
       )
         ? JSON.stringify(state.home.concat(state.guest))
         : undefined;
+    },
+  ],
+  [
+    "the scorecard adds up to the innings: its batters' runs and balls, its bowlers' overs, runs and wickets, none past his format's share",
+    ({ world, match, state }) => {
+      const cap = world.format(match).overs;
+      const totals = (innings: readonly (CricketInnings | undefined)[]) =>
+        (innings.filter(Boolean) as CricketInnings[]).reduce<Record<Tally, number>>(
+          (a, i) => ({
+            runs: a.runs + i.runs,
+            wickets: a.wickets + i.wickets,
+            balls: a.balls + ballsOf(i.overs),
+            overs: a.overs + Math.floor(ballsOf(i.overs) / 6),
+          }),
+          { runs: 0, wickets: 0, balls: 0, overs: 0 },
+        );
+      for (const [teamId, batted, bowledAt] of [
+        [match.homeTeamId, state.home, state.guest],
+        [match.guestTeamId, state.guest, state.home],
+      ] as const) {
+        const groups = playerGroups(match.id, teamId, batted, bowledAt, 1, cap);
+        const shown = (type: number) => groups.find((g) => g.type === type)!.players;
+        const add = (type: number, key: "balls" | "overs" | "runs" | "wickets") =>
+          shown(type).reduce((a, p) => a + p[key], 0);
+        const bat = totals(batted);
+        if (add(1, "runs") !== bat.runs || add(1, "balls") !== bat.balls)
+          return `${teamId} batting: ${add(1, "runs")} off ${add(1, "balls")} of ${bat.runs} off ${bat.balls}`;
+        const bowl = totals(bowledAt);
+        if (add(2, "overs") !== bowl.overs)
+          return `${teamId}: ${add(2, "overs")} overs of ${bowl.overs}`;
+        if (bowl.overs > 0 && (add(2, "runs") !== bowl.runs || add(2, "wickets") !== bowl.wickets))
+          return `${teamId} bowling: ${add(2, "runs")}/${add(2, "wickets")} of ${bowl.runs}/${bowl.wickets}`;
+        const most = Math.max(...shown(2).map((p) => p.overs));
+        if (cap !== undefined && most > cap / 5) return `${teamId}: a bowler of ${most} overs`;
+      }
+      return undefined;
     },
   ],
   [

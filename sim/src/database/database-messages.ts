@@ -13,6 +13,7 @@ import { playerNames } from "../football/names";
 import {
   ASSISTANT_COACH,
   ageOf,
+  COACH_ROLES,
   HEAD_COACH,
   POSITION_NAMES,
   positionOf,
@@ -497,7 +498,9 @@ function squadPlayer(
         coachTypeId: 0,
         playerPic: `${id}.svg`,
       },
-      currentTeam: [{ teamName: club, number: -1, position: nameIn(PLAYER_WORDS.coach, language) }],
+      currentTeam: [
+        { teamName: club, number: -1, position: nameIn(COACH_ROLES[shirt]!, language) },
+      ],
     });
   return encodeIn(language, DatabaseFootballPlayerSchema, {
     baseInfo: {

@@ -426,9 +426,18 @@ function squadOrder(squad: number): readonly [given: number[], family: number[]]
  * slot of a squad differs from every other slot's, and a given name may repeat.
  */
 export function playerNames(id: number): Names {
-  const squad = Math.floor(id / 100);
-  const slot = ((id % 100) + 100) % 100;
-  const [givenOrder, familyOrder] = squadOrder(squad);
+  return rosterNames(Math.floor(id / 100), ((id % 100) + 100) % 100);
+}
+
+/** How many people a roster can name, each with a family name no other of them has. */
+export const ROSTER_FAMILIES = familyNames.length;
+
+/**
+ * The name of place `slot` of a roster (a squad, or a whole league when no two of its people
+ * may share a name): below `ROSTER_FAMILIES` places, each place's family name is its own.
+ */
+export function rosterNames(roster: number, slot: number): Names {
+  const [givenOrder, familyOrder] = squadOrder(roster);
   const given = givenNames[givenOrder[slot % givenNames.length]!] as Names;
   const family = familyNames[familyOrder[slot % familyNames.length]!] as Names;
   return { en: `${given.en} ${family.en}`, zh: `${given.zh}·${family.zh}` };

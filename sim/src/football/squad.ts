@@ -23,6 +23,11 @@ export const POSITION_NAMES: Readonly<Record<number, Names>> = {
 /** The coaches' places in the ids, above every shirt. */
 export const HEAD_COACH = 40;
 export const ASSISTANT_COACH = 39;
+/** What each coach does, as his team's squad and his own page name it. */
+export const COACH_ROLES: Readonly<Record<number, Names>> = {
+  [HEAD_COACH]: { en: "Head coach", zh: "主教练" },
+  [ASSISTANT_COACH]: { en: "Assistant coach", zh: "助理教练" },
+};
 
 /** The position group of a squad place (undefined for a coach or a place the squad lacks). */
 export const positionOf = (place: number): number | undefined =>

@@ -1,7 +1,11 @@
 import { fromBinary } from "@bufbuild/protobuf";
 import { DatabaseFootballPlayerSchema } from "sports_database_football_api/proto";
 import { TeamInfoSchema } from "sports_match_football_api/proto";
-import { MyTeamScheduleSchema, TeamLineupSchema } from "sports_team_football_api/proto";
+import {
+  MyTeamScheduleSchema,
+  TeamLineupSchema,
+  TeamTransferDetailSchema,
+} from "sports_team_football_api/proto";
 import { describe, expect, it } from "vitest";
 import { simplifiedOnlyCharactersIn } from "../../../scripts/simplified-only-characters";
 import { player } from "../database/database-messages";
@@ -11,9 +15,11 @@ import {
   FOOTBALL_BARE_TEAM,
   FOOTBALL_CUP_TEAM,
   FOOTBALL_TEAM,
+  footballTeamFacts,
   footballTeamInfo,
   footballTeamLineup,
   footballTeamSchedule,
+  footballTeamTransfers,
 } from "./football-team";
 
 const START = Date.UTC(2026, 11, 30, 11);
@@ -57,6 +63,58 @@ describe("a football team's everyday pages", () => {
     for (const text of [info.teamName, info.teamCity, info.teamHomeStadium]) {
       expect(text).toMatch(/\p{Script=Han}/u);
       expect(simplifiedOnlyCharactersIn(text)).toEqual([]);
+    }
+  });
+});
+
+describe.each([20261221, 7, 424_242, 90_210])("the clubs' transfers of seed %i", (seed) => {
+  const w = new FootballWorld(seed, START);
+  const movesOf = (id: number, now = START) =>
+    fromBinary(
+      TeamTransferDetailSchema,
+      footballTeamTransfers(w, id, ENGLISH, footballTeamFacts(w, id)!.season, now),
+    ).transferDetail;
+
+  it("agree with each squad: who joined or stayed is in it under his position, who left is not", () => {
+    const faults: string[] = [];
+    const lists = new Set<string>();
+    for (const id of w.teams.keys()) {
+      const squad = fromBinary(TeamLineupSchema, footballTeamLineup(w, id, ENGLISH)).position;
+      const groupOf = new Map(squad.flatMap((g) => g.player.map((p) => [p.name, g.name])));
+      const moves = movesOf(id);
+      lists.add(moves.map((m) => `${m.playerName} ${m.tranKindName} ${m.money}`).join("|"));
+      const own = w.team(id).name.en;
+      for (const m of moves) {
+        const where = `team ${id}: ${m.playerName} (${m.tranKindName}, ${m.tranType})`;
+        if (m.tranType === 2 ? groupOf.has(m.playerName) : groupOf.get(m.playerName) !== m.position)
+          faults.push(`${where} as ${m.position}, squad ${groupOf.get(m.playerName)}`);
+        // Only a sale or a loan carries a fee; a renewal moves to no other club.
+        if (["Free", "Renewal"].includes(m.tranKindName) && m.money !== 0)
+          faults.push(`${where}: fee ${m.money}`);
+        if (m.tranKindName === "Transfer" && m.money < 100) faults.push(`${where}: fee ${m.money}`);
+        if ((m.tranKindName === "Renewal") !== (m.tranTeamName === "") || m.tranTeamName === own)
+          faults.push(`${where}: other club "${m.tranTeamName}"`);
+        const at = Number(m.transferTime?.seconds ?? 0) * 1000;
+        if ((m.tranKindName === "Renewal") !== (at === 0) || at > START)
+          faults.push(`${where}: at ${new Date(at).toISOString()}`);
+      }
+      const names = moves.map((m) => m.playerName);
+      if (new Set(names).size !== names.length) faults.push(`team ${id}: a player moves twice`);
+      if (!moves.some((m) => m.tranType === 2)) faults.push(`team ${id}: nobody left`);
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+    // Each club its own moves.
+    expect(lists.size).toBe(w.teams.size);
+  });
+
+  it("list only the moves the clock has reached, newest first", () => {
+    const midJuly = Date.UTC(2026, 6, 15, 12);
+    for (const id of [...w.teams.keys()].slice(0, 50)) {
+      const times = movesOf(id, midJuly)
+        .map((m) => Number(m.transferTime?.seconds ?? 0) * 1000)
+        .filter((t) => t > 0);
+      expect(times.every((t) => t <= midJuly)).toBe(true);
+      expect(times).toEqual([...times].sort((a, b) => b - a));
     }
   });
 });

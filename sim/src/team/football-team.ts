@@ -8,9 +8,11 @@ import {
   TeamTransferDetailSchema,
   TeamTransferDetail_TeamTransferType as Type,
 } from "sports_team_football_api/proto";
+import { clubMoves, MOVE_NAMES, type MoveKind, positionNames } from "../football/club-transfers";
 import {
   ASSISTANT_COACH,
   ageOf,
+  COACH_ROLES,
   HEAD_COACH,
   marketValue,
   POSITION_NAMES,
@@ -267,7 +269,7 @@ export function footballTeamLineup(
       ],
     });
   // A squad by position, each player under the shirt he wears in the matches, valued at a
-  // million and more; the coaches with their birthdays.
+  // million and more; each coach under his role, with his birthday.
   const coach = (k: number) => ({
     ...player(k, -1, 0, Date.UTC(2026 - ageOf(id * 100 + k), (id + k) % 12, 1 + (k % 27), 12)),
   });
@@ -278,70 +280,80 @@ export function footballTeamLineup(
         positionId,
         player: shirts.map((k) => player(k, shirtOf(id * 100 + k), marketValue(id * 100 + k))),
       })),
-      {
-        name: zh ? "教练" : "Coach",
+      ...[HEAD_COACH, ASSISTANT_COACH].map((k) => ({
+        name: nameIn(COACH_ROLES[k]!, language),
         positionId: COACH_POSITION,
-        player: [coach(HEAD_COACH), coach(ASSISTANT_COACH)],
-      },
+        player: [coach(k)],
+      })),
     ],
   });
 }
+
+/**
+ * The fixture that adds to a club's transfers the odd rows a reply may carry: one without a
+ * position and of a type the message does not list.
+ */
+export const ODD_TRANSFERS_FIXTURE = "football-team-odd-transfers";
+
+/** What the control endpoint tells a test of a club's transfers: each row's move, in order. */
+export function footballTransferFacts(world: FootballWorld, id: number, now: number) {
+  return clubMoves(id, otherClubs(world, id), world.origin, now).map((move) => ({
+    direction: move.direction,
+    kind: move.kind,
+    dated: move.at !== undefined,
+  }));
+}
+
+/** The clubs a move may name as the other one: never one a reader would take for the club itself. */
+function otherClubs(world: FootballWorld, id: number): number[] {
+  const own = world.team(id).name.en;
+  return [...world.teams.values()].filter((t) => t.name.en !== own).map((t) => t.id);
+}
+
+const TYPES = { in: Type.IN, out: Type.OUT, none: Type.NONE } as const;
+const KINDS: Readonly<Record<MoveKind, Kind>> = {
+  transfer: Kind.OWNWHOLLY,
+  loan: Kind.LOAN,
+  free: Kind.FREE,
+  renewal: Kind.None,
+};
 
 export function footballTeamTransfers(
   world: FootballWorld,
   id: number,
   language: number,
   season: string,
+  now: number,
+  oddRows = false,
 ): Uint8Array {
   // Only the team's own season has transfers; any other (the empty one included) has none.
   if (season !== footballTeamFacts(world, id)?.season)
     return encodeIn(language, TeamTransferDetailSchema, {});
-  const zh = isChinese(language);
-  const club = (k: number) => world.team(((id + k * 7) % 1200) + 1).name[zh ? "zh" : "en"];
-  const at = Date.UTC(seasonStartYear(world.origin), 6, 1 + (id % 20), 10);
-  return encodeIn(language, TeamTransferDetailSchema, {
-    transferDetail: [
-      {
-        transferTime: timestampFromMs(at),
-        playerName: world.playerName(id * 100 + 11, language),
-        position: zh ? "前锋" : "Forward",
-        tranType: Type.IN,
-        tranKind: Kind.OWNWHOLLY,
-        money: 1500,
-        tranTeamName: club(1),
-        tranKindName: zh ? "转会" : "Transfer",
-      },
-      {
-        transferTime: timestampFromMs(at + 3 * DAY),
-        playerName: world.playerName(id * 100 + 12, language),
-        position: "",
-        tranType: Type.OUT,
-        tranKind: Kind.LOAN,
-        money: 80,
-        tranTeamName: club(2),
-        tranKindName: zh ? "租借" : "Loan",
-      },
-      {
-        // No time, no move: the kind of a contract extension.
-        playerName: world.playerName(id * 100 + 13, language),
-        position: zh ? "后卫" : "Defender",
-        tranType: Type.NONE,
-        tranKind: Kind.FREE,
-        money: 0,
-        tranTeamName: "",
-        tranKindName: zh ? "续约" : "Renewal",
-      },
-      {
-        transferTime: timestampFromMs(at + 5 * DAY),
-        playerName: world.playerName(id * 100 + 14, language),
-        position: zh ? "中场" : "Midfielder",
-        // A type the message does not list.
-        tranType: 9 as Type,
-        tranKind: Kind.FREE,
-        money: 250,
-        tranTeamName: club(3),
-        tranKindName: zh ? "自由转会" : "Free",
-      },
-    ],
-  });
+  const club = (teamId: number | undefined) =>
+    teamId === undefined ? "" : nameIn(world.team(teamId).name, language);
+  const moves = clubMoves(id, otherClubs(world, id), world.origin, now);
+  const rows = moves.map((move) => ({
+    transferTime: move.at === undefined ? undefined : timestampFromMs(move.at),
+    playerName: world.playerName(move.playerId, language),
+    position: nameIn(positionNames(move), language),
+    tranType: TYPES[move.direction],
+    tranKind: KINDS[move.kind],
+    money: move.fee,
+    tranTeamName: club(move.otherClubId),
+    tranKindName: nameIn(MOVE_NAMES[move.kind], language),
+  }));
+  if (oddRows)
+    rows.push({
+      transferTime: timestampFromMs(
+        Math.min(now, Date.UTC(seasonStartYear(world.origin), 7, 31, 10)),
+      ),
+      playerName: world.playerName(id * 100 + 38, language),
+      position: "",
+      tranType: 9 as Type,
+      tranKind: Kind.FREE,
+      money: 0,
+      tranTeamName: club(((id + 6) % world.teams.size) + 1),
+      tranKindName: nameIn(MOVE_NAMES.free, language),
+    });
+  return encodeIn(language, TeamTransferDetailSchema, { transferDetail: rows });
 }

@@ -324,8 +324,8 @@ const DOUBLEHEADER_SECOND = { en: "Doubleheader, game 2", zh: "双重赛第二�
 const BASEBALL_SCHEDULE_DAYS = 21;
 
 /**
- * A baseball team's games from three weeks back to the last one fixed, newest first, each as it
- * stands at `now`: results with the team's win or loss, the game in play with its score, the
+ * A baseball team's games from three weeks back to the last one fixed, in date order as the other
+ * sports' schedules come, each as it stands at `now`: results with the team's win or loss, the game in play with its score, the
  * games to come without one.
  */
 export function baseballTeamSchedule(
@@ -341,7 +341,7 @@ export function baseballTeamSchedule(
         (m.homeTeamId === id || m.guestTeamId === id) &&
         m.kickoff >= now - BASEBALL_SCHEDULE_DAYS * DAY,
     )
-    .reverse();
+    .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
   return encodeIn(language, SportsTeamScheduleInfoSchema, {
     scheduleInfos: games.map((m) => {
       const s = world.state(m, now);

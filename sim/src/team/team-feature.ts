@@ -15,7 +15,9 @@ import {
   footballTeamLineup,
   footballTeamSchedule,
   footballTeamTransfers,
+  footballTransferFacts,
   ODD_SQUAD_FIXTURE,
+  ODD_TRANSFERS_FIXTURE,
   UNLISTED_STATE_FIXTURE,
 } from "./football-team";
 import {
@@ -58,7 +60,10 @@ function footballTeams(context: SimContext): TeamSport {
   return {
     name: "football",
     knows: (id) => world.teams.has(id),
-    facts: (id) => footballTeamFacts(world, id),
+    facts: (id) => {
+      const facts = footballTeamFacts(world, id);
+      return facts && { ...facts, transfers: footballTransferFacts(world, id, now()) };
+    },
     endpoints: [
       {
         path: "bfmatch/api/team/teamInfo",
@@ -88,7 +93,14 @@ function footballTeams(context: SimContext): TeamSport {
         path: "bfmatch/api/team/playerTransfer",
         query: ["lang", "teamId", "season"],
         reply: (id, lang, request) =>
-          footballTeamTransfers(world, id, lang, request.query.get("season") ?? ""),
+          footballTeamTransfers(
+            world,
+            id,
+            lang,
+            request.query.get("season") ?? "",
+            now(),
+            fixtureOn(context, request, ODD_TRANSFERS_FIXTURE),
+          ),
       },
     ],
   };

@@ -80,8 +80,9 @@ export class TeamStandIn {
       /** `oddSquad`: the "football-team-odd-squad" fixture's squad. */
       lineup: (id: number, language = 4, oddSquad = false) =>
         footballTeamLineup(world, id, language, oddSquad),
-      transfers: (id: number, season: string, language = 4) =>
-        footballTeamTransfers(world, id, language, season),
+      /** `oddRows`: the "football-team-odd-transfers" fixture's rows after the club's own. */
+      transfers: (id: number, season: string, language = 4, oddRows = false) =>
+        footballTeamTransfers(world, id, language, season, this.now, oddRows),
     };
   }
 }

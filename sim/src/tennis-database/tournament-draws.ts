@@ -24,6 +24,8 @@ export const editionId = (tournament: TennisTournament, back: number) =>
 export interface Edition {
   id: number;
   season: string;
+  /** The tournament's type, which sizes its draws. */
+  type: number;
   kinds: number[];
   matches: TennisMatch[];
 }
@@ -39,6 +41,7 @@ export function editionsOf(world: TennisWorld, tournament: TennisTournament): Ed
     .map(([season, matches], back) => ({
       id: editionId(tournament, back),
       season,
+      type: tournament.type,
       kinds: [...new Set(matches.map((m) => m.type))].sort((a, b) => a - b),
       matches,
     }));
@@ -86,7 +89,7 @@ export function editionRounds(
 ) {
   const zh = isChinese(language);
   const name = (id: number | undefined) => world.nameOf(id, zh);
-  const rounds = edition.kinds.includes(kind) ? drawRounds(drawSize(kind)) : [];
+  const rounds = edition.kinds.includes(kind) ? drawRounds(drawSize(kind, edition.type)) : [];
   const side = (players: number[], score: number) => ({
     playerId: players[0] ?? 0,
     playerName: name(players[0]),

@@ -1,6 +1,6 @@
 // The draws of the tennis world: each tournament holds an edition this year, its first round on
 // its own day around the world clock's, and one a year before. Every kind the tour plays has a
-// draw (sixteen singles players, eight doubles pairs), one round a day, so nobody plays twice in
+// draw (sixteen singles players, thirty-two at a slam; eight doubles pairs), one round a day, so nobody plays twice in
 // a round or two matches at once; the winners of a round meet in the next, and each day's matches
 // go on the tournament's courts one after another from its morning.
 import { Random } from "../shared/random";
@@ -23,13 +23,19 @@ export interface DrawSpot {
 
 /** Round ids of a draw of `size` sides, first round first. */
 export const drawRounds = (size: number): number[] =>
-  size === 16 ? [2, 3, 4, 5] : size === 8 ? [3, 4, 5] : [5];
+  size === 32 ? [1, 2, 3, 4, 5] : size === 16 ? [2, 3, 4, 5] : size === 8 ? [3, 4, 5] : [5];
 
-/** Sides in a kind's draw: sixteen singles players, eight pairs. */
-export const drawSize = (kind: number): number => (kind <= 2 ? 16 : 8);
+/** The tournament type of the slams, the majors whose men's singles go to five sets. */
+export const SLAM = 5;
 
-/** Days of an edition: the singles' four rounds; the doubles begin a day later. */
-const EDITION_DAYS = 4;
+/** Sides in a kind's draw: sixteen singles players (thirty-two at a slam), eight pairs. */
+export const drawSize = (kind: number, type: number): number =>
+  kind <= 2 ? (type === SLAM ? 32 : 16) : 8;
+
+/** Days of an edition of a type: one a round of its singles; the doubles end with them. */
+const editionDays = (type: number) => drawRounds(drawSize(1, type)).length;
+/** The longest edition, so a player entered in one is free of every other over it. */
+const LONGEST_EDITION = editionDays(SLAM);
 /** The same day a calendar year before. */
 const yearBefore = (day: number) => {
   const d = new Date(day);
@@ -63,7 +69,7 @@ export function makeDraws(input: DrawInput): TennisMatch[] {
       const forced = lastYear ? [] : input.entries.filter((e) => e.leagueId === league.id);
       const kinds = TOUR_KINDS[league.type]!;
       const sides = new Map(
-        kinds.map((kind) => [kind, enter(input, random, busy, first, kind, forced)]),
+        kinds.map((kind) => [kind, enter(input, random, busy, first, kind, league.type, forced)]),
       );
       out.push(...playEdition(input, league, first, kinds, sides));
     }
@@ -80,13 +86,14 @@ function enter(
   busy: Map<number, number[]>,
   first: number,
   kind: number,
+  type: number,
   forced: DrawInput["entries"],
 ): number[][] {
   const genders = kindGenders(kind);
-  const size = drawSize(kind);
+  const size = drawSize(kind, type);
   // A player's editions do not overlap.
   const free = (id: number) =>
-    !(busy.get(id) ?? []).some((day) => Math.abs(day - first) < EDITION_DAYS * DAY);
+    !(busy.get(id) ?? []).some((day) => Math.abs(day - first) < LONGEST_EDITION * DAY);
   const mustPlay = new Set(input.entries.map((e) => e.player));
   // One pick a tour: a doubles draw of one tour takes two of its players a side.
   const tours = [...new Set(genders)];
@@ -129,19 +136,21 @@ function playEdition(
   const season = yearSeason(first);
   const out: TennisMatch[] = [];
   const alive = new Map(entrants);
-  for (let day = 0; day < EDITION_DAYS; day++) {
+  const days = editionDays(league.type);
+  const sizeOf = (kind: number) => drawSize(kind, league.type);
+  for (let day = 0; day < days; day++) {
     // As many courts as spread the day's matches over the day, five or so on each.
     const today = kinds.reduce((sum, kind) => {
-      const rounds = drawRounds(drawSize(kind));
-      const k = day - (EDITION_DAYS - rounds.length);
-      return sum + (k < 0 ? 0 : drawSize(kind) >> (k + 1));
+      const rounds = drawRounds(sizeOf(kind));
+      const k = day - (days - rounds.length);
+      return sum + (k < 0 ? 0 : sizeOf(kind) >> (k + 1));
     }, 0);
     const courts = Math.max(1, Math.ceil(today / 5));
     const free = Array.from({ length: courts }, () => first + day * DAY + league.startHour * HOUR);
     const winners = new Map<number, number[][]>();
     for (const kind of kinds) {
-      const rounds = drawRounds(drawSize(kind));
-      const round = rounds[day - (EDITION_DAYS - rounds.length)];
+      const rounds = drawRounds(sizeOf(kind));
+      const round = rounds[day - (days - rounds.length)];
       const sides = alive.get(kind)!;
       if (round === undefined || sides.length < 2) continue;
       const gameCount = league.gameCounts[kind] ?? 3;

@@ -20,7 +20,7 @@ import { bookOf } from "../shared/two-way-book";
 import { WALK_LIMIT } from "../shared/world-consistency";
 import { lastListDay, rankingListOf, rankingRows } from "../tennis-database/rankings";
 import { editionDays, editionRounds, editionsOf } from "../tennis-database/tournament-draws";
-import { drawRounds, drawSize } from "./draws";
+import { drawRounds, drawSize, SLAM } from "./draws";
 import { alivePage } from "./messages";
 import {
   defaultTennisCompanies,
@@ -299,6 +299,37 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
       },
     ],
     [
+      "only a slam's men's singles go to five sets; every other match is won in two",
+      () => {
+        const faults: string[] = [];
+        for (const m of thisYear) {
+          const slamSingles = w.league(m.leagueId).type === SLAM && m.type === 1;
+          if (m.gameCount !== (slamSingles ? 5 : 3)) faults.push(`${m.id}: best of ${m.gameCount}`);
+          const s = w.state(m, START + WEEK + 24 * 3_600_000);
+          const won = Math.max(s.homeScore ?? 0, s.guestScore ?? 0);
+          if (s.status === -1 && won !== Math.ceil(m.gameCount / 2))
+            faults.push(`${m.id}: ${s.homeScore}:${s.guestScore} of best of ${m.gameCount}`);
+        }
+        return faults;
+      },
+    ],
+    [
+      "the rankings read as names do: no family name twice among a list's top ten",
+      () => {
+        const faults: string[] = [];
+        for (const [group, type] of [
+          [11, 1],
+          [1, 2],
+        ] as const) {
+          const top = rankingRows(w, rankingListOf(group, type), START).slice(0, 10);
+          const families = top.map((r) => w.player(r.playerId)!.name.en.split(" ").at(-1));
+          if (new Set(families).size < families.length)
+            faults.push(`${group}/${type}: ${families.join(", ")}`);
+        }
+        return faults;
+      },
+    ],
+    [
       "the index dates each tournament's edition from its first match to its last",
       () => {
         const faults: string[] = [];
@@ -359,7 +390,8 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
       "a round's winners meet in the next round",
       () =>
         w.matches.flatMap((m) => {
-          if (m.draw.round === 2 || (m.type >= 3 && m.draw.round === 3)) return [];
+          const sizes = drawSize(m.type, w.league(m.leagueId).type);
+          if (m.draw.round === drawRounds(sizes)[0]) return [];
           const feeders = w.matches.filter(
             (f) =>
               f.leagueId === m.leagueId &&
@@ -569,7 +601,8 @@ describe.each(SEEDS)("the tennis world of seed %i, walked over a week", (seed) =
                     }
                   }
                   // A round lists its matches once their sides are known: all of them by the end.
-                  const size = drawSize(kind) >> (round.round - drawRounds(drawSize(kind))[0]! + 1);
+                  const whole = drawSize(kind, edition.type);
+                  const size = whole >> (round.round - drawRounds(whole)[0]! + 1);
                   const ended = edition.matches.every((m) => w.endOf(m, START) !== undefined);
                   if (ended && round.scheduleList.length !== size)
                     faults.push(

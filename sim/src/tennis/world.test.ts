@@ -3,7 +3,8 @@ import { HOUR, TennisWorld } from "./world";
 
 const origin = Date.UTC(2026, 11, 21, 11);
 const world = new TennisWorld(20261221, origin);
-const instants = Array.from({ length: 24 }, (_, i) => origin - 12 * HOUR + i * HOUR);
+// Every half hour of the day around the clock, often enough to meet the three minutes between sets.
+const instants = Array.from({ length: 48 }, (_, i) => origin - 12 * HOUR + (i * HOUR) / 2);
 const states = world.matches.flatMap((m) => instants.map((at) => ({ m, s: world.state(m, at) })));
 
 describe("the stand-in's tennis world", () => {

@@ -3,7 +3,7 @@
 // on the shared clock. A point takes 40 s of the world clock and the break after a set three
 // minutes; a set goes to a tie-break at 6-6.
 import { hash01 } from "../shared/random";
-import { type DrawSpot, makeDraws } from "./draws";
+import { type DrawSpot, makeDraws, SLAM } from "./draws";
 import type { Gender } from "./kinds";
 import { type GameBreak, Score, type TennisState } from "./score";
 
@@ -41,7 +41,7 @@ export interface TennisTournament {
   color: string;
   hasDatabase: boolean;
   order: number;
-  /** Best of 3 or of 5 by match kind; the slams play both. */
+  /** Best of 3 or of 5 by match kind: five only in the slams' men's singles. */
   gameCounts: Record<number, 3 | 5>;
   /** The day of this year's edition's first round, from the world clock's day. */
   firstDay: number;
@@ -289,16 +289,26 @@ export class TennisWorld {
     // Ids 1 to 400 (the followed defaults 3 and 340 among them), then larger ones; the even
     // places play the men's tour, the odd ones the women's.
     const tourSize = 300;
+    // Names dealt by place on the tour (the rankings follow the places): family names in turn
+    // by a step that reaches all of them before one comes back, so no two of thirty neighbours
+    // share one; the given name drawn by seed, and moved on each time the family name comes back.
+    const nameOf = (k: number, gender: Gender): Names => {
+      const firsts = gender === "men" ? menFirst : womenFirst;
+      const round = Math.floor(k / lastNames.length);
+      const drawn = Math.floor(
+        hash01(seed, k % lastNames.length, gender === "men" ? 1 : 2) * firsts.length,
+      );
+      const first = firsts[(drawn + round) % firsts.length]!;
+      const last = lastNames[(k * 7 + (seed % lastNames.length)) % lastNames.length]!;
+      return { en: `${first.en} ${last.en}`, zh: `${first.zh}·${last.zh}` };
+    };
     for (let i = 0; i < 2 * tourSize; i++) {
       const id = i < 400 ? i + 1 : 100_000 + i * 7;
       const gender: Gender = i % 2 === 0 ? "men" : "women";
       const k = Math.floor(i / 2);
-      const firsts = gender === "men" ? menFirst : womenFirst;
-      const first = firsts[k % firsts.length]!;
-      const last = lastNames[Math.floor(k / firsts.length) % lastNames.length]!;
       const player: TennisPlayer = {
         id,
-        name: { en: `${first.en} ${last.en}`, zh: `${first.zh}·${last.zh}` },
+        name: nameOf(k, gender),
         gender,
         countryId: countries[(k * 3 + i) % countries.length]!.id,
         ranking: i % 9 === 4 ? undefined : k + 1,
@@ -322,9 +332,8 @@ export class TennisWorld {
           .padStart(6, "0")}`,
         hasDatabase: i % 3 !== 2,
         order: i + 1,
-        // The slams play men's singles over five sets and everything else over three.
-        gameCounts:
-          type.type === 5 ? { 1: 5, 2: 3, 3: 5, 4: 3, 5: 3 } : { 1: 3, 2: 3, 3: 3, 4: 3, 5: 3 },
+        // Only the slams play men's singles over five sets; everything else goes to three.
+        gameCounts: { 1: type.type === SLAM ? 5 : 3, 2: 3, 3: 3, 4: 3, 5: 3 },
         firstDay: t.firstDay,
         startHour: t.startHour,
       };
