@@ -6,8 +6,12 @@ export const simAvatarPath = (userId: number) => `community/avatars/${userId}.sv
 /** Where a community group's picture lives on the web host: every group has one. */
 export const simGroupPicturePath = (groupId: number) => `community/groups/${groupId}.svg`;
 
-/** A picture's whole address on the web host of `origin` ("http://host:port"); "" for none. */
-export const simAvatarAt = (origin: string, path: string) => (path ? `${origin}/web/${path}` : "");
+/**
+ * A picture's whole address on the web host of `origin` ("http://host:port"); "" for none; an
+ * address that is whole already (a member's uploaded picture) as it is.
+ */
+export const simAvatarAt = (origin: string, path: string) =>
+  /^https?:/.test(path) ? path : path ? `${origin}/web/${path}` : "";
 
 /** The origin the app reached the stand-in at, for whole picture addresses. */
 export const originOf = (headers: Record<string, unknown>) =>

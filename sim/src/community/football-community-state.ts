@@ -59,6 +59,8 @@ export const managerOnly = () => refuse(3205, "Only the group's managers may do 
 
 export interface FootballCommunityDeps {
   world: CommunityWorld;
+  /** The community's user of an id, member accounts among them. */
+  userById: (id: number) => SimCommunityUser | undefined;
   userInfo: (user: SimCommunityUser, viewer: number) => UserInfo;
   withViewer: (
     handler: ViewerHandler,
@@ -106,7 +108,7 @@ export class FootballCommunityState {
     const topicGroups = this.groups.slice(0, 3).map((g) => g.id);
     const authors = world.users.filter((u) => u.id > 1000).map((u) => u.id);
     this.topics = seedTopics(authors, this.matches, topicGroups, start);
-    const settled = seedSettledTips(this.football, start, topicGroups);
+    const settled = seedSettledTips(this.football, start);
     this.settledMatches = settled.matches;
     this.topics.push(...settled.topics);
     for (const t of this.topics) {
@@ -138,7 +140,7 @@ export class FootballCommunityState {
     return found;
   };
 
-  readonly userById = (id: number) => this.world.users.find((u) => u.id === id);
+  readonly userById = (id: number) => this.deps.userById(id);
   readonly groupById = (id: number | undefined) => this.groups.find((g) => g.id === id);
   readonly roleOf = (group: SimGroupState, viewer: number) => group.members.get(viewer);
   readonly isManager = (group: SimGroupState, viewer: number) =>

@@ -78,6 +78,10 @@ export const DEMO_USER = 501;
 /** The second account with a password: a plain member of one group only. */
 export const SECOND_USER = 503;
 
+/** When seeded topic `id` was published: 37 minutes apart, the last one months back. */
+export const seededTopicAt = (id: number, now: number): number =>
+  id === TOPIC_COUNT ? now - OLD_TOPIC_AGE_MS : now - id * 37 * 60_000;
+
 /** The next matches to kick off, with some lines held back so every case of a pick shows. */
 export function pickMatches(world: FootballWorld, now: number): SimPickMatch[] {
   const coming = world.matches
@@ -163,7 +167,7 @@ export function seedTopics(
       isTop: i === 1,
       isClose: i === 7,
       // The oldest topic is months old, so its list row and page show its date.
-      at: id === TOPIC_COUNT ? now - OLD_TOPIC_AGE_MS : now - (i + 1) * 37 * 60_000,
+      at: seededTopicAt(id, now),
     };
     if (kind === 1) {
       topic.title = id === 5 ? "Derby line-ups and a warning" : articleTitle(articles++);
@@ -261,16 +265,30 @@ export interface SimSettledMatch extends SimPickMatch {
 }
 
 /**
- * Two 1X2 tips of one tipster on the last two matches of the day before `now`: the first on the
- * result the match then had, so it came in, the second on another, so it did not. Their ids
- * follow the other topics'; each was posted half an hour before its kick-off.
+ * The tipsters with tips on finished matches, each tip's outcome newest first (true: it came
+ * in), and the group each posts them in, one he may post in.
+ */
+export const SETTLED_RECORDS: ReadonlyArray<{
+  authorId: number;
+  groupId: number;
+  outcomes: readonly boolean[];
+}> = [
+  { authorId: SETTLED_TIPSTER, groupId: 32, outcomes: [true, false, true, true, false, true] },
+  { authorId: 1002, groupId: 31, outcomes: [true, true, false] },
+  { authorId: 1004, groupId: 32, outcomes: [false, true, true, false] },
+  { authorId: 1001, groupId: 31, outcomes: [true, false] },
+];
+
+/**
+ * 1X2 tips of the tipsters above on matches that ended more than a day before `now`, one match
+ * each: a tip that came in picks the result the match had, one that did not another. Every tip
+ * was posted before its kick-off, and their ids follow the other topics'.
  */
 export function seedSettledTips(
   world: FootballWorld,
   now: number,
-  groups: number[],
 ): { matches: SimSettledMatch[]; topics: SimTopic[] } {
-  // Matches of the day before: the tips sort after every other topic but the months-old one.
+  // Matches of the days before: the tips sort after every other topic but the months-old one.
   const ended = world.matches
     .filter(
       (m) =>
@@ -278,37 +296,46 @@ export function seedSettledTips(
         m.kickoff < now - 30 * 3_600_000 &&
         world.state(m, now).status === Status.end,
     )
-    .sort((a, b) => b.kickoff - a.kickoff || a.id - b.id)
-    .slice(0, 2);
+    .sort((a, b) => b.kickoff - a.kickoff || a.id - b.id);
   const matches: SimSettledMatch[] = [];
   const topics: SimTopic[] = [];
-  ended.forEach((match, i) => {
-    const state = world.state(match, now);
-    const score: [number, number] = [state.homeScore ?? 0, state.guestScore ?? 0];
-    const odds = world.odds(match, 8, match.kickoff);
-    const euro: [number, number, number] = [odds.europe.home, odds.europe.middle, odds.europe.away];
-    // 0 home, 1 draw, 2 away.
-    const result = score[0] > score[1] ? 0 : score[0] === score[1] ? 1 : 2;
-    const option = i === 0 ? result : (result + 1) % 3;
-    matches.push({ match, euro, hasOdds: true, score });
-    topics.push({
-      id: TOPIC_COUNT + 1 + i,
-      kind: 4,
-      title: tipTitle(1, option, i),
-      authorId: SETTLED_TIPSTER,
-      groupId: groups[i % groups.length],
-      content: i === 0 ? "Form says it all." : "The price looked too long.",
-      pictures: [],
-      options: [],
-      pick: { matchId: match.id, kind: 1, option, goal: euro[option] },
-      agreeCount: 3 + i,
-      isHot: false,
-      isTop: false,
-      isClose: false,
-      at: match.kickoff - 30 * 60_000,
-      isWin: option === result,
+  let next = 0;
+  for (const { authorId, groupId, outcomes } of SETTLED_RECORDS) {
+    outcomes.forEach((cameIn, k) => {
+      const match = ended[next++];
+      if (!match) return;
+      const state = world.state(match, now);
+      const score: [number, number] = [state.homeScore ?? 0, state.guestScore ?? 0];
+      const odds = world.odds(match, 8, match.kickoff);
+      const euro: [number, number, number] = [
+        odds.europe.home,
+        odds.europe.middle,
+        odds.europe.away,
+      ];
+      // 0 home, 1 draw, 2 away.
+      const result = score[0] > score[1] ? 0 : score[0] === score[1] ? 1 : 2;
+      const option = cameIn ? result : (result + 1 + (k % 2)) % 3;
+      matches.push({ match, euro, hasOdds: true, score });
+      topics.push({
+        id: TOPIC_COUNT + 1 + topics.length,
+        kind: 4,
+        title: tipTitle(1, option, topics.length),
+        authorId,
+        groupId,
+        content: cameIn ? "Form says it all." : "The price looked too long.",
+        pictures: [],
+        options: [],
+        pick: { matchId: match.id, kind: 1, option, goal: euro[option] },
+        agreeCount: 3 + k,
+        isHot: false,
+        isTop: false,
+        isClose: false,
+        // Posted between half an hour and three hours before the kick-off.
+        at: match.kickoff - (30 + ((k * 37) % 150)) * 60_000,
+        isWin: cameIn,
+      });
     });
-  });
+  }
   return { matches, topics };
 }
 

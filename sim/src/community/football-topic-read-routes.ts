@@ -144,9 +144,7 @@ export function registerFootballTopicReadRoutes(
       const user = userById(queryInt(request, "userId") ?? 0);
       // A user the server does not know: not found.
       if (!user) return status(3202, "No such user", 404);
-      const info = state.userInfo(user, viewer);
-      info.topicCount = topics.filter((t) => t.authorId === user.id).length;
-      return protobuf(UserInfoSchema, info);
+      return protobuf(UserInfoSchema, state.userInfo(user, viewer));
     }, true),
   );
   routes.get(

@@ -1,4 +1,5 @@
 import { type DescMessage, fromBinary } from "@bufbuild/protobuf";
+import type { Timestamp } from "@bufbuild/protobuf/wkt";
 import { ApiStatusResultSchema } from "sports_api/proto";
 import {
   CommentListSchema,
@@ -6,14 +7,16 @@ import {
   NotifyListSchema,
   ReportListSchema,
   type UserInfo,
+  UserInfoSchema,
   UserListSchema,
 } from "sports_community_api/proto";
 import {
   ChannelListSchema,
   MatchListSchema,
+  type TopicInfo,
   TopicListSchema,
 } from "sports_community_football_api/proto";
-import { MessageListSchema } from "sports_member_api/proto";
+import { MessageListSchema, PostLoginInfoRespSchema } from "sports_member_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { footballWorldOf } from "../football/football-feature";
 import { memberMessage } from "../member/member-replies";
@@ -145,7 +148,7 @@ describe("the community of the default world", () => {
       expect(u.payTopicCount ?? 0).toBeLessThanOrEqual(u.topicCount ?? 0);
       expect(u.toCheckTopicCount7day ?? 0).toBeLessThanOrEqual(u.toCheckTopicCount ?? 0);
       // Views, results and odds are those of the priced tips: none without one.
-      const [won, lost] = (u.recentRecord ?? "0W0L").split(/[WL]/).map(Number);
+      const [won, lost] = (u.recentRecord || "0W0L").split(/[WL]/).map(Number);
       expect(won! + lost!, u.name).toBeLessThanOrEqual(u.payTopicCount ?? 0);
       if ((u.payTopicCount ?? 0) === 0)
         expect([u.toCheckTopicCount ?? 0, u.aveOdds ?? 0], u.name).toEqual([0, 0]);
@@ -249,5 +252,180 @@ describe("the community of the default world", () => {
       if (bios.filter((b) => b === bio).length > 1) faults.push(`groups share "${bio}"`);
     expect(state.groups.length).toBeGreaterThan(20);
     expect(faults).toEqual([]);
+  });
+
+  /** Every page of a paged list, from its first. */
+  async function allPages<T>(
+    schema: DescMessage,
+    path: string,
+    query: string,
+    language = ENGLISH,
+  ): Promise<T[]> {
+    const rows: T[] = [];
+    let next: string | undefined = "p=1";
+    while (next !== undefined) {
+      const page = (await read(schema, path, language, `${query}&${next}`)) as unknown as {
+        records: T[];
+        nextPageFlag?: string;
+      };
+      rows.push(...page.records);
+      next = page.nextPageFlag;
+    }
+    return rows;
+  }
+  const seconds = (t: Timestamp | undefined) => Number(t?.seconds ?? 0n);
+
+  it("counts a tipster's priced tips and record from the tips his page lists", async () => {
+    const everyone = await read(
+      UserListSchema,
+      "api/community/ranking/v1",
+      ENGLISH,
+      "kind=1&type=1&gettop=100",
+    );
+    const records: string[] = [];
+    for (const listed of everyone.records) {
+      const user = await read(
+        UserInfoSchema,
+        "api/community/user/detial/v1",
+        ENGLISH,
+        `userId=${listed.id}`,
+      );
+      const tips = await allPages<TopicInfo>(
+        TopicListSchema,
+        "api/community/user/topic/v1",
+        `userId=${listed.id}&type=2`,
+      );
+      const all = await allPages<TopicInfo>(
+        TopicListSchema,
+        "api/community/user/topic/v1",
+        `userId=${listed.id}`,
+      );
+      // A tip is settled once its match has ended.
+      const settled = tips.filter((t) => t.match?.matchStatus === -1);
+      const won = settled.filter((t) => t.isWin).length;
+      const lost = settled.length - won;
+      const expected = won + lost === 0 ? "" : `${won}W${lost}L`;
+      // The lists, the page's header and the rankings tell one story.
+      for (const info of [user, listed])
+        expect([info.name, info.payTopicCount, info.recentRecord, info.topicCount]).toEqual([
+          user.name,
+          tips.length,
+          expected,
+          all.length,
+        ]);
+      records.push(expected);
+    }
+    // Some tipster has a record long enough to judge him by.
+    expect(records).toContain("4W2L");
+  });
+
+  it("posts every tip before its kick-off and every comment after its topic, every reply after its comment", async () => {
+    const topics = await allPages<TopicInfo>(
+      TopicListSchema,
+      "api/community/topic/hot/v1",
+      "kind=1",
+    );
+    const faults: string[] = [];
+    for (const t of topics) {
+      const posted = seconds(t.publicationTime);
+      if (t.match && posted >= seconds(t.match.matchTime))
+        faults.push(`topic ${t.id} posted after its kick-off`);
+      const comments = await allPages<{
+        id: number;
+        publicationTime?: Timestamp;
+        replyList: { id: number; publicationTime?: Timestamp }[];
+      }>(CommentListSchema, "api/community/comment/list/v1", `id=${t.id}`);
+      for (const c of comments) {
+        if (seconds(c.publicationTime) < posted)
+          faults.push(`comment ${c.id} before topic ${t.id}`);
+        for (const r of c.replyList)
+          if (seconds(r.publicationTime) < seconds(c.publicationTime))
+            faults.push(`reply ${r.id} before comment ${c.id}`);
+      }
+    }
+    expect(topics.filter((t) => t.match?.matchStatus === -1).length).toBeGreaterThan(10);
+    expect(faults).toEqual([]);
+  });
+
+  it("makes a member registered after the start one of the community: every reader sees his name and picture", async () => {
+    const form = new FormData();
+    form.set("email", "newcomer@example.com");
+    const asked = new Response(form);
+    const mailRoute = sim.context.routes.find("POST", "api", "api/register/v1/emails")!;
+    await mailRoute({
+      method: "POST",
+      host: "api",
+      path: "api/register/v1/emails",
+      target: "/api/register/v1/emails",
+      query: new URLSearchParams(),
+      headers: { host: "127.0.0.1", "content-type": asked.headers.get("content-type") ?? "" },
+      body: Buffer.from(await asked.arrayBuffer()),
+    });
+    const stateRoute = sim.context.controlRoutes.find("GET", "data", "member/state")!;
+    const memberState = await stateRoute({
+      method: "GET",
+      host: "data",
+      path: "member/state",
+      target: "/member/state",
+      query: new URLSearchParams(),
+      headers: { host: "127.0.0.1" },
+      body: Buffer.alloc(0),
+    });
+    const mail = (
+      JSON.parse(String(memberState.body)) as {
+        mailbox: { email: string; code: string; tempId1: string }[];
+      }
+    ).mailbox.find((m) => m.email === "newcomer@example.com");
+    const registered = await callRoute(sim, "api/register/v1/userinfo/v3", {
+      method: "POST",
+      body: JSON.stringify({
+        username: "Newcomer",
+        email: "newcomer@example.com",
+        password: "secret123",
+        confirmPassword: "secret123",
+        deviceId: "device-1",
+        code: mail?.code,
+        tempId1: mail?.tempId1,
+        encipher: { iv: "abcdefghijklmnop", key: "ponmlkjihgfedcba" },
+      }),
+    });
+    const login = fromBinary(PostLoginInfoRespSchema, registered.body as Uint8Array);
+    const newcomer = login.info.case === "basicInfo" ? login.info.value.userId : 0;
+    expect(newcomer).toBeGreaterThan(0);
+    const post = (id: number, kind: number, content: string) =>
+      callRoute(sim, "api/community/do/comment/add/v1", {
+        method: "POST",
+        body: JSON.stringify({ kind, id, content }),
+        token: login.tokenId,
+      });
+    await post(7, 0, "First post here");
+    const comment = (
+      await read(CommentListSchema, "api/community/comment/list/v1", ENGLISH, "id=7")
+    ).records.find((c) => c.content === "First post here");
+    await post(comment?.id ?? 0, 1, "And a reply");
+    // Read by the demo member and by a reader without a login alike.
+    for (const reader of [token, undefined]) {
+      const reply = await callRoute(sim, "api/community/comment/list/v1", {
+        query: "id=7",
+        language: ENGLISH,
+        token: reader,
+      });
+      const first = fromBinary(CommentListSchema, reply.body as Uint8Array).records.find(
+        (c) => c.content === "First post here",
+      );
+      expect([first?.content, first?.author?.id, first?.author?.name]).toEqual([
+        "First post here",
+        newcomer,
+        "Newcomer",
+      ]);
+      expect(first?.replyList.at(-1)?.author).toMatchObject({ id: newcomer, name: "Newcomer" });
+    }
+    const page = await read(
+      UserInfoSchema,
+      "api/community/user/detial/v1",
+      ENGLISH,
+      `userId=${newcomer}`,
+    );
+    expect(page.name).toBe("Newcomer");
   });
 });
