@@ -25,6 +25,7 @@ import { ENGLISH, nameIn } from "../shared/languages";
 import { wordIn } from "../shared/phrasebook";
 import { scriptFaults, textsIn } from "../shared/reader-script";
 import { callRoute, loginToken } from "../shared/route-call";
+import { monogram } from "./community-avatars";
 import { communityText, SEEDED_PHRASES } from "./community-phrases";
 
 // The default world's community and member centre as each reader gets them: every seeded text
@@ -93,6 +94,22 @@ describe("the community of the default world", () => {
       expect(m.guestTeam?.name).toBe(nameIn(world.team(match.guestTeamId).name, language));
     }
     expect(got.groups.records.every((g) => g.lang === language)).toBe(true);
+    // Every drawn picture's letters are those of the name the reader reads beside it.
+    const pictured = [
+      ...got.views.records,
+      ...got.comments.records.flatMap((c) => (c.author ? [c.author] : [])),
+      ...got.groups.records,
+    ].filter((p) => p.avatarUrl?.includes("/web/community/"));
+    expect(pictured.length).toBeGreaterThan(10);
+    for (const { name, avatarUrl } of pictured) {
+      const address = new URL(avatarUrl ?? "");
+      const picture = await callRoute(sim, address.pathname.replace(/^\/web\//, ""), {
+        host: "web",
+        query: address.search.slice(1),
+      });
+      const letters = /<text[^>]*>([^<]*)</.exec(String(picture.body))?.[1];
+      expect([name, letters]).toEqual([name, monogram(name ?? "")]);
+    }
     // The server's own messages too.
     const refusal = await callRoute(sim, "api/community/do/comment/add/v1", {
       method: "POST",
@@ -156,7 +173,7 @@ describe("the community of the default world", () => {
     expect(new Set(users.map((u) => u.postTimes.length)).size).toBeGreaterThan(1);
     const pictures = new Set<string>();
     for (const g of [...got.groups.records, ...got.groupsNext.records]) {
-      const path = (g.avatarUrl ?? "").replace(/^.*\/web\//, "");
+      const path = (g.avatarUrl ?? "").replace(/^.*\/web\//, "").replace(/\?.*$/, "");
       const picture = await callRoute(sim, path, { host: "web" });
       pictures.add(String(/<text[^>]*>([^<]*)</.exec(String(picture.body))?.[1]));
     }
