@@ -4,7 +4,9 @@
 import { ENGLISH } from "../shared/languages";
 import { phrase, type Words, wordIn } from "../shared/phrasebook";
 import { COMMUNITY_MESSAGES } from "./community-messages";
+import { POLL_PHRASES } from "./community-polls";
 import { TITLE_PHRASES } from "./community-titles";
+import { OPEN_GROUP_PHRASES } from "./open-group-topics";
 
 const w = phrase;
 /** A person's name: Chinese readers read it in Chinese, the others as written. */
@@ -159,12 +161,6 @@ const PHRASES: readonly Words[] = [
   ),
   w("Line-ups", "首发名单", "รายชื่อตัวจริง", "Susunan pemain", "Đội hình"),
   w("tap here", "点这里", "แตะที่นี่", "ketuk di sini", "chạm vào đây"),
-  // Vote options.
-  w("Home win", "主胜", "เจ้าบ้านชนะ", "Tuan rumah menang", "Chủ nhà thắng"),
-  w("Draw", "平局", "เสมอ", "Seri", "Hòa"),
-  w("Away win", "客胜", "ทีมเยือนชนะ", "Tamu menang", "Đội khách thắng"),
-  w("Both score", "双方进球", "ยิงได้ทั้งสองทีม", "Keduanya mencetak gol", "Cả hai ghi bàn"),
-  w("No goals", "没有进球", "ไม่มีประตู", "Tanpa gol", "Không có bàn thắng"),
   // Comments and replies.
   w(
     "<b>Not bold</b> and a second\nline",
@@ -328,22 +324,13 @@ const PHRASES: readonly Words[] = [
 ];
 
 const BY_ENGLISH = new Map(
-  [...PHRASES, ...TITLE_PHRASES, ...COMMUNITY_MESSAGES].map((words) => [words.en, words]),
+  [...PHRASES, ...TITLE_PHRASES, ...POLL_PHRASES, ...OPEN_GROUP_PHRASES, ...COMMUNITY_MESSAGES].map(
+    (words) => [words.en, words],
+  ),
 );
 
 /** Texts with a number or a name in them: a pattern over the English and its words. */
 const PATTERNS: ReadonlyArray<[RegExp, (m: RegExpExecArray) => Words]> = [
-  [
-    /^Who takes it\? \((\d+) choices\)$/,
-    ([, n]) =>
-      w(
-        `Who takes it? (${n} choices)`,
-        `谁能拿下？（${n}个选项）`,
-        `ใครจะชนะ? (${n} ตัวเลือก)`,
-        `Siapa yang menang? (${n} pilihan)`,
-        `Ai sẽ thắng? (${n} lựa chọn)`,
-      ),
-  ],
   [
     /^(\S+) writes about football\.$/,
     () =>
@@ -388,5 +375,7 @@ export function communityText(text: string, language: number): string {
 export const SEEDED_PHRASES: readonly Words[] = [
   ...PHRASES,
   ...TITLE_PHRASES,
+  ...POLL_PHRASES,
+  ...OPEN_GROUP_PHRASES,
   ...COMMUNITY_MESSAGES,
 ];

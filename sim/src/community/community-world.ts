@@ -260,9 +260,3 @@ export const simBanners = [
 /** The banners with whole picture addresses on the web host of `origin` ("http://host:port"). */
 export const simBannersAt = (origin: string) =>
   simBanners.map((banner) => ({ ...banner, address: `${origin}/web/${banner.address}` }));
-
-/** A banner picture: a wide coloured card with a ball and its number, words in no language. */
-export function simBannerSvg(n: number): string {
-  const hue = (n * 67) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200" viewBox="0 0 690 200"><rect width="690" height="200" rx="12" fill="hsl(${hue} 55% 42%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">${n}</text><circle cx="270" cy="100" r="34" fill="none" stroke="#fff" stroke-width="8"/><circle cx="270" cy="100" r="10" fill="#fff"/></svg>`;
-}

@@ -41,6 +41,7 @@ import {
   type SimTopic,
   seedGroupStates,
   seedOpenGroups,
+  seedOpenGroupTopics,
   seedSettledTips,
   seedTopics,
 } from "./football-community-world";
@@ -110,7 +111,7 @@ export class FootballCommunityState {
     this.topics = seedTopics(authors, this.matches, topicGroups, start);
     const settled = seedSettledTips(this.football, start);
     this.settledMatches = settled.matches;
-    this.topics.push(...settled.topics);
+    this.topics.push(...settled.topics, ...seedOpenGroupTopics(this.groups, start));
     for (const t of this.topics) {
       if (t.pick)
         this.usedOf(t.authorId)[t.kind === 2 ? "topic" : "tips"].push([

@@ -1,6 +1,9 @@
 import { type FootballWorld, type SimMatch, Status } from "../football/world";
+import type { Words } from "../shared/phrasebook";
 import { topicPicturePath } from "./community-pictures";
+import { pollOf } from "./community-polls";
 import { articleTitle, groupBio, tipTitle } from "./community-titles";
+import { OPEN_GROUP_ASK, OPEN_GROUP_TITLES } from "./open-group-topics";
 
 /** A pick on a match: play kind 1 1X2, 2 handicap, 3 over/under, and the outcome's index. */
 export interface SimPick {
@@ -129,12 +132,11 @@ const UNSAFE_ARTICLE = [
   `<p><img src="${topicPicturePath(2)}" onerror="window.__unsafe = 2" alt="Line-ups"></p>`,
   '<p><a href="javascript:alert(1)">tap here</a></p>',
 ].join("");
-const VOTE_NAMES = ["Home win", "Draw", "Away win", "Both score", "No goals"];
 const KINDS = [1, 3, 2, 4, 1, 2, 3, 2, 4];
 const PRICES = [0, 10, 0, 20];
 
 /**
- * The seeded topics, newest first: every kind in every group, votes of two to five options,
+ * The seeded topics, newest first: every kind in every group, polls of two to five options,
  * recommendations and tips on the selectable matches (some free), the demo user's own posts.
  */
 export function seedTopics(
@@ -147,6 +149,7 @@ export function seedTopics(
   const topics: SimTopic[] = [];
   // Titles in seeding order: every article has its own.
   let articles = 0;
+  let polls = 0;
   let tips = 0;
   for (let i = 0; i < TOPIC_COUNT; i++) {
     const id = i + 1;
@@ -174,10 +177,10 @@ export function seedTopics(
       topic.content = id === 5 ? UNSAFE_ARTICLE : ARTICLE;
       topic.pictures = [topicPicturePath(1)];
     } else if (kind === 3) {
-      const count = 2 + (i % 4);
-      topic.title = `Who takes it? (${count} choices)`;
+      const poll = pollOf(polls++);
+      topic.title = poll.title;
       topic.content = "Cast your vote before kick-off.";
-      topic.options = VOTE_NAMES.slice(0, count).map((name, k) => ({
+      topic.options = poll.options.map((name, k) => ({
         id: id * 10 + k,
         name,
         agreeCount: (i + k * 3) % 9,
@@ -361,19 +364,24 @@ const OPEN_GROUP_NAMES = [
   "Underdogs",
 ];
 
+/** The first open group's id; the others follow. */
+const FIRST_OPEN_GROUP = 34;
+
 /**
- * Groups none of the accounts is in, so the group list runs to a second page: a few writers
- * each, nobody applying, no tipster recruiting, anyone may post and comment.
+ * Groups none of the accounts is in, so the group list runs to a second page: an admin and five
+ * to ten writers each, nobody applying, no tipster recruiting, anyone may post and comment.
  */
 export function seedOpenGroups(): SimGroupState[] {
   return OPEN_GROUP_NAMES.map((name, i) => ({
-    id: 34 + i,
+    id: FIRST_OPEN_GROUP + i,
     name,
-    bio: groupBio(34 + i),
+    bio: groupBio(FIRST_OPEN_GROUP + i),
     members: new Map<number, number>([
       [1001 + (i % 22), 1],
-      [1001 + ((i + 7) % 22), 0],
-      [1001 + ((i + 13) % 22), 0],
+      ...Array.from({ length: 5 + (i % 6) }, (_, k): [number, number] => [
+        1001 + ((i + 1 + k * 3) % 22),
+        0,
+      ]).filter(([id]) => id !== 1001 + (i % 22)),
     ]),
     muted: new Set<number>(),
     applications: [],
@@ -381,4 +389,31 @@ export function seedOpenGroups(): SimGroupState[] {
     topicSet: { kind: 3, sTime: "", time: 0 },
     commentSet: { kind: 3, sTime: "", time: 0 },
   }));
+}
+
+/**
+ * One topic in each open group, by one of its own members: older than the other topics, newer
+ * than the tips on finished matches. Ids from 200.
+ */
+export function seedOpenGroupTopics(groups: SimGroupState[], now: number): SimTopic[] {
+  return groups
+    .filter((g) => OPEN_GROUP_TITLES[g.id] !== undefined)
+    .map((group, i) => {
+      const writers = [...group.members.keys()];
+      return {
+        id: 200 + i,
+        kind: 1,
+        title: (OPEN_GROUP_TITLES[group.id] as Words).en,
+        authorId: writers[i % writers.length] as number,
+        groupId: group.id,
+        content: `<p>${OPEN_GROUP_ASK.en}</p>`,
+        pictures: [],
+        options: [],
+        agreeCount: (i * 5) % 17,
+        isHot: false,
+        isTop: false,
+        isClose: false,
+        at: now - 28 * 3_600_000 - i * 5 * 60_000,
+      };
+    });
 }

@@ -56,6 +56,10 @@ async function replies(language: number) {
     notices: await read(NotifyListSchema, "api/community/notify/v1", language),
     hot: await read(TopicListSchema, "api/community/topic/hot/v1", language),
     hotNext: await read(TopicListSchema, "api/community/topic/hot/v1", language, "p=2"),
+    hotRest: [
+      await read(TopicListSchema, "api/community/topic/hot/v1", language, "p=3"),
+      await read(TopicListSchema, "api/community/topic/hot/v1", language, "p=4"),
+    ],
     groups: await read(ChannelListSchema, "api/community/channel/list/v1", language),
     groupsNext: await read(ChannelListSchema, "api/community/channel/list/v1", language, "p=2"),
     views: await read(UserListSchema, "api/community/ranking/v1", language, "kind=1&type=4"),
@@ -238,12 +242,15 @@ describe("the community of the default world", () => {
     const state = JSON.parse(String(reply.body)) as {
       topics: {
         id: number;
+        kind: number;
+        groupId?: number;
+        authorId: number;
         title: string;
         content: string;
         pictures: string[];
         pick?: { kind: number; option: number };
       }[];
-      groups: { id: number; bio: string }[];
+      groups: { id: number; bio: string; members: Record<string, number> }[];
     };
     const faults: string[] = [];
     for (const topic of state.topics) {
@@ -267,6 +274,21 @@ describe("the community of the default world", () => {
     const bios = state.groups.map((g) => g.bio);
     for (const bio of new Set(bios))
       if (bios.filter((b) => b === bio).length > 1) faults.push(`groups share "${bio}"`);
+    // Every poll asks its own question.
+    const polls = state.topics.filter((t) => t.kind === 3).map((t) => t.title);
+    for (const title of new Set(polls))
+      if (polls.filter((p) => p === title).length > 1) faults.push(`polls share "${title}"`);
+    // Every group has people and posts of its own; the open groups' posts are their members'.
+    for (const group of state.groups) {
+      const posts = state.topics.filter((t) => t.groupId === group.id);
+      const members = Object.keys(group.members).length;
+      if (members < 5 || posts.length === 0)
+        faults.push(`group ${group.id}: ${members} members, ${posts.length} posts`);
+      if (group.id > 33)
+        for (const t of posts)
+          if (group.members[t.authorId] === undefined)
+            faults.push(`group ${group.id}: topic ${t.id} by an outsider`);
+    }
     expect(state.groups.length).toBeGreaterThan(20);
     expect(faults).toEqual([]);
   });

@@ -20,7 +20,7 @@ const PAIRS =
   "兹茲须須争爭悬懸胶膠着著轻輕绩績对對响響么麼势勢敌敵术術" +
   "莱萊乔喬汤湯费費扬揚齐齊当當麦麥库庫鲍鮑迈邁汉漢杨楊丰豐万萬" +
   "谨謹线線帅帥临臨节節静靜杀殺键鍵摆擺罚罰纪紀尝嘗挂掛盘盤" +
-  "帮幫买買" +
+  "帮幫买買吗嗎办辦递遞稳穩习習惯慣适適应應网網调調运運气氣从從领領顾顧鉴鑑搅攪" +
   // Each of these stands for two traditional characters; the common one is taken here and the
   // phrases below take the other.
   "后後于於冲衝";
